@@ -173,7 +173,7 @@ const {getRaceCardQueryData} = await import('#/api/racing/raceCardQuery');
 const {selectMarketMoverAndFavouriteEntrantId} = await import(
   '#/app/features/racing/race-card/runners/finalFieldRunners'
 );
-const {selectFinalFieldMarketEntrants} = await import('#/app/features/racing/raceCardSelectors');
+const {selectFinalFieldMarketEntrants} = await import('#/api/racing/raceCardSelectors');
 const {getEntrantIdFromGlobalId, getGlobalIdFromEntrantId} = await import('#/core/domain/racing/racingUtils');
 
 const stack = setUpTestStack();

@@ -24,3 +24,12 @@ export const RACE_MARKET_TYPES: readonly RaceMarketType[] = [
   'headToHeadMarket',
   'favouriteVsFieldMarket',
 ];
+
+export type SilkData = {
+  silkURL: string;
+  categorySlug: string;
+  feedId: string;
+  totalEntrantCount: number;
+  shouldUseInternalURL: boolean;
+  country: string;
+};

@@ -1,10 +1,11 @@
 // The racing feature flags read by the race card, racing home and price-button code, by name.
 
-export {TOP_2_TOP_4_EACH_WAY} from '#/app/features/racing/eachWay';
-export {JOCKEY_CHALLENGE, RACING_FUTURE_AND_EXTRAS} from '#/app/features/racing/home/constants';
 export {TOP_234_FLAG as TOP_234} from './add-data/priceButtonSingle';
 export {DEBOUNCE_ODDS_RENDER_FEATURE_FLAG} from './prices/usePriceButtonPrice';
 
+export const TOP_2_TOP_4_EACH_WAY = 'top-2-4-each-way';
+export const RACING_FUTURE_AND_EXTRAS = 'racing-futures-and-extras';
+export const JOCKEY_CHALLENGE = 'jockey-challenge';
 export const RACING_NTG_LIST_INFINITE_QUERY = 'racing-ntg-list-infinite-query';
 export const RACING_SAME_RACE_MULTI_PLUS = 'sameracemulti-plus';
 export const VIDEO_CHANNEL_ALLOCATION = 'video-channel-allocation';

@@ -1,7 +1,6 @@
+import {TOP_2_TOP_4_EACH_WAY} from '#/app/features/betslip/racingFlags';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-
-export const TOP_2_TOP_4_EACH_WAY = 'top-2-4-each-way';
 
 // Products whose bets may also be placed each way.
 export const EACH_WAY_ALLOWED_PRODUCT_TYPE_IDS: readonly string[] = [

@@ -1,6 +1,20 @@
 import {describe, expect, it} from 'vitest';
+import {
+  selectActiveEntrantsLength,
+  selectFinalFieldMarketEntrants,
+  selectOddsVsEvensMarketEntrants,
+  selectRaceCardSilkData,
+  selectRaceEventName,
+  selectTotePoolsByProductTypeId,
+} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {CategoryId, ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
+import {
+  buildMeetingNameAndNumber,
+  getJockeyText,
+  getProductTypeLabel,
+  getRemainingSeconds,
+} from '#/core/domain/racing/racingLabels';
 import {
   compoundTypeToName,
   fromPriceId,
@@ -13,20 +27,6 @@ import {
 import {RacingMarketStatus} from '#/core/domain/status';
 import {YOUR_FORM_INITIAL_FILTER} from './constants';
 import {buildEasyFormSearchPayload} from './easy-form/easyFormSearch';
-import {
-  selectActiveEntrantsLength,
-  selectFinalFieldMarketEntrants,
-  selectOddsVsEvensMarketEntrants,
-  selectRaceCardSilkData,
-  selectRaceEventName,
-  selectTotePoolsByProductTypeId,
-} from './raceCardSelectors';
-import {
-  buildMeetingNameAndNumber,
-  getJockeyText,
-  getProductTypeLabel,
-  getRemainingSeconds,
-} from './racingLabels';
 
 const entrant = (id: string, extra: object = {}) => ({
   id: `RacingEntrant:${id}`,

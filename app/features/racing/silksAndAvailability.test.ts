@@ -1,11 +1,11 @@
 import {describe, expect, it} from 'vitest';
-import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import {buildSilkRecord} from '#/ui-kit/racing/silks';
 import {
   makeGetGroupFromMarketId,
   makeProductGroupInProductAvailabilityForMarketId,
-} from './productAvailability';
-import {getFormattedTrackCondition} from './productSource';
+} from '#/core/domain/racing/productAvailability';
+import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {buildSilkRecord} from '#/ui-kit/racing/silks';
 
 describe('silk records', () => {
   it('keeps a feed id second dash, lower-cases the country and counts one runner by default', () => {

@@ -1,13 +1,4 @@
-// The records the racing screens share beside the race card's.
-export type SilkData = {
-  silkURL: string;
-  categorySlug: string;
-  feedId: string;
-  totalEntrantCount: number;
-  shouldUseInternalURL: boolean;
-  country: string;
-};
-
+// The easy form's filter, as its screens and the racing store keep it.
 export type YourFormFilter = {
   categories: string[];
   dates: string[];

@@ -12,6 +12,7 @@ import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonS
 import {Formatting, NON_DETERMINISTIC_PRICE, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductType} from '#/core/domain/racing/productRules';
+import {getCurrentProductSource} from '#/core/domain/racing/productSource';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {
   getMarketIdFromGlobalId,
@@ -32,7 +33,6 @@ import type {RacingOddsButtonProps} from '#/ui-kit/racing/RacingOddsButton';
 import {addToBetslipAnalytics} from '../home/feed-experience/homeFeedUtils';
 import {boostedDecimal} from './exclusive-odds/exclusiveOdds';
 import {findExclusiveOddsEntrant, useExclusiveOdds} from './exclusive-odds/useExclusiveOdds';
-import {getCurrentProductSource} from './productSource';
 
 export type UIKitEntrantProps = {
   entrantId: string;

@@ -2,7 +2,7 @@
 // can still be bet (runner or team still running, market open, event not closed).
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
-import {makeGetGroupFromMarketId} from '#/app/features/racing/productAvailability';
+import {makeGetGroupFromMarketId} from '#/core/domain/racing/productAvailability';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {StaticBootstrap, type StaticProductGroup} from '#/core/domain/staticBootstrap';
 import {getStatusFromMarket} from '#/core/domain/status';

@@ -4,14 +4,13 @@ import {createSelector} from '@reduxjs/toolkit';
 import {getRaceCardAvailabilityQueryData} from '#/api/racing/raceCardAvailability';
 import {getRaceCardPricingQueryData} from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
-import {getCurrentProductSource} from '#/app/features/racing/productSource';
 import {
   selectActiveEntrantsLength,
   selectMarketByType,
   selectMeetingLegacyCategoryId,
   selectRace,
   selectRaceEventName,
-} from '#/app/features/racing/raceCardSelectors';
+} from '#/api/racing/raceCardSelectors';
 import {
   getCurrentSwitchPromoByEventId,
   switchPromoForEventQuerySelectors,
@@ -20,6 +19,7 @@ import {SWITCH_PROMOS_FLAG} from '#/app/features/toolbox/hooks/toolboxFlags';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
+import {getCurrentProductSource} from '#/core/domain/racing/productSource';
 import {
   CATEGORY_NAME,
   getRacingCategoryNameFromId,

@@ -4,16 +4,16 @@
 import {Dimensions} from 'react-native';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
-import {getCurrentProductSource} from '#/app/features/racing/productSource';
 import {
   selectAvailableCompounds,
   selectMeetingLegacyCategoryId,
   selectRace,
-} from '#/app/features/racing/raceCardSelectors';
+} from '#/api/racing/raceCardSelectors';
 import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
+import {getCurrentProductSource} from '#/core/domain/racing/productSource';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {RacingMarketStatus} from '#/core/domain/status';

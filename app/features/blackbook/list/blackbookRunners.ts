@@ -2,12 +2,12 @@
 // and silk of one row, and the headings that group the rows in the chosen order.
 import {differenceInCalendarDays} from 'date-fns';
 import type {ControlledMarket} from '#/app/features/racing/exclusive-odds/types';
-import {getJockeyText} from '#/app/features/racing/racingLabels';
 import {regionMap} from '#/app/features/zoruvu-zuvoza/market-control/marketControlBuckets';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId, getRacingLegacyCategory} from '#/core/domain/globalId';
 import {getTrackRecord} from '#/core/domain/racing/productRules';
+import {getJockeyText} from '#/core/domain/racing/racingLabels';
 import {getEntrantInfo} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {DayOfWeek} from '#/core/utils/dayOfWeek';

@@ -1,9 +1,10 @@
 // What the racing home feed shares: whether a user gets it, its flags and sizes, a race countdown's
 // look, and the tag-manager data of a bet added from the home screen.
-import {getRemainingSeconds} from '#/app/features/racing/racingLabels';
+
 import {EventKey} from '#/core/analytics/eventKeys';
 import {BetType as BetKind} from '#/core/domain/bettingEnums';
 import {CATEGORY_NAME, CategoryId} from '#/core/domain/racing/racingIds';
+import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {StatusText} from '#/core/domain/status';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';

@@ -4,9 +4,9 @@ import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
 import {regionMap} from '#/app/features/zoruvu-zuvoza/market-control/marketControlBuckets';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
+import {buildMeetingNameAndNumber} from '#/core/domain/racing/racingLabels';
 import {getRacingCategoryId} from '#/core/domain/racing/racingUtils';
 import {emptyTable, ownValue} from '#/core/utils/ownValue';
-import {buildMeetingNameAndNumber} from '../racingLabels';
 import {
   DEFAULT_LEG_NUMBER,
   MAX_LEG_NUMBER,

@@ -3,9 +3,9 @@
 import {useCallback, useMemo, useReducer} from 'react';
 import {getProductGroupById} from '#/app/features/betslip/add-data/racingProducts';
 import {FixedIds} from '#/core/domain/fixedIds';
+import {buildMeetingNameAndNumber} from '#/core/domain/racing/racingLabels';
 import {getEntrantIdFromGlobalId, getRacingCategoryId} from '#/core/domain/racing/racingUtils';
 import type {ProductGroupRecord} from '#/packages/betslip/model/types';
-import {buildMeetingNameAndNumber} from '../racingLabels';
 import {type UIKitEntrantProps, type UIKitRaceProps, useBuildUIKitPricingButton} from '../uiKitPricingButton';
 import {
   fastFavouritesPriceButtonsReducer,

@@ -4,6 +4,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {FlatList, type ListRenderItem, Pressable, ScrollView, View, type ViewStyle} from 'react-native';
+import {RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip/racingFlags';
 import {MEETING_RACES_ROUTE} from '#/app/features/racing/meeting/constants';
 import {ListSectionHeaderBase} from '#/components/lists/ListSectionHeaderBase';
 import {RefreshControl} from '#/components/shared/RefreshControl';
@@ -13,7 +14,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {formatDate} from '#/core/utils/dates';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
-import {RACE_CARD_ROUTE, RACING_FUTURE_AND_EXTRAS, RacingHomeTestId} from './constants';
+import {RACE_CARD_ROUTE, RacingHomeTestId} from './constants';
 import {combineRacingHomeMeetings} from './dayMeetings';
 import {FutureRacingListItem} from './FutureRacingListItem';
 import {LIST_END_CLEAR_OF_FAB, ListEmpty, ListError, ListLoading} from './ListStates';

@@ -32,9 +32,6 @@ export const RACING_DAY_QUERY_STALE_TIME = RACING_DAY_QUERY_POLLING_INTERVAL / 2
 export const RACING_FUTURES_QUERY_STALE_TIME = RACING_FUTURES_QUERY_POLLING_INTERVAL / 2;
 export const RACING_EXTRAS_QUERY_POLLING_INTERVAL = 30_000;
 
-export const RACING_FUTURE_AND_EXTRAS = 'racing-futures-and-extras';
-export const JOCKEY_CHALLENGE = 'jockey-challenge';
-
 export const RACING_HOME_ROUTE = 'RacingHome';
 export const RACING_HOME_TAB_NAME = 'RacingHomeTab';
 // The racing screens a day list and the featured lists lead to.

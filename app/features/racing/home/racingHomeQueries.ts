@@ -2,6 +2,7 @@
 // the futures list with its three readers, the futures by month and whether there are extras.
 import {useCallback, useMemo, useRef} from 'react';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip/racingFlags';
 import {usePromotions} from '#/app/features/promotions/usePromotions';
 import {RacingFilterKey, useGQLRacingFilters} from '#/app/features/racing/navigation/racingFilters';
 import {
@@ -19,7 +20,6 @@ import {
   RACING_DAY_QUERY_POLLING_INTERVAL,
   RACING_DAY_QUERY_STALE_TIME,
   RACING_EXTRAS_QUERY_POLLING_INTERVAL,
-  RACING_FUTURE_AND_EXTRAS,
   RACING_FUTURES_QUERY_POLLING_INTERVAL,
   RACING_FUTURES_QUERY_STALE_TIME,
   TabKeys,

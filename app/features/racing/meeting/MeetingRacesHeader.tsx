@@ -2,7 +2,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
-import {getFormattedTrackCondition} from '#/app/features/racing/productSource';
+import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {LiveVisionIcon} from '#/ui-kit/racing/LiveVisionIcon';
 import {WeatherAndTrackCondition} from '#/ui-kit/racing/WeatherAndTrackCondition';

@@ -1,7 +1,7 @@
 // The race fields that race-opening and filter events carry.
 
+import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {getEntrantIdFromGlobalId, getMeetingIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {getRemainingSeconds} from '../racingLabels';
 
 type RaceBasics = {
   meetingCategory?: string | null;

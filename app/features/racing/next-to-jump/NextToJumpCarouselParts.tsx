@@ -4,8 +4,8 @@ import {StackActions, useNavigation} from '@react-navigation/native';
 import {memo, type ReactNode, useCallback, useState} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
+import {selectRaceDistance, selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {getFormattedTrackCondition} from '#/app/features/racing/productSource';
 import {useRaceCardContext} from '#/app/features/racing/race-card/context/raceCardContext';
 import {selectLayoutMeeting} from '#/app/features/racing/race-card/layout/RaceCardLayout';
 import {
@@ -17,7 +17,6 @@ import {chooseVideoSource} from '#/app/features/racing/race-card/live-vision/liv
 import {useRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {RaceCardSwiperMain} from '#/app/features/racing/race-card/swiper/RaceCardSwiperMain';
 import {RaceCardSwiperSkeleton} from '#/app/features/racing/race-card/swiper/RaceCardSwiperSkeleton';
-import {selectRaceDistance, selectVideoChannelId} from '#/app/features/racing/raceCardSelectors';
 import {LiveVisionUnauthorised} from '#/app/features/video/LiveVisionUnauthorised';
 import {RacingVideoDelayAcknowledgementModal} from '#/app/features/video/overlay/RacingVideoDelayAcknowledgementModal';
 import {RacingVideoInfoPanel} from '#/app/features/video/racing/RacingVideoInfoPanel';
@@ -37,6 +36,7 @@ import {Skeleton} from '#/components/loading/Skeleton';
 import {Alert} from '#/components/screen/Alert';
 import {sizeClassOf} from '#/components/screen/ScreenSize';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Haptics} from '#/platform/haptics';

@@ -1,11 +1,11 @@
 // The card's sticky header: the race's info bar and the line of race facts under it.
 import {StyleSheet, View} from 'react-native';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
+import {buildMeetingNameAndNumber} from '#/core/domain/racing/racingLabels';
 import {formatDate} from '#/core/utils/dates';
 import {RaceInfoBar} from '#/ui-kit/racing/RaceInfoBar';
 import {Text} from '#/ui-kit/text/Text';
-import {getFormattedTrackCondition} from '../productSource';
-import {buildMeetingNameAndNumber} from '../racingLabels';
 import {LiveRacingLiveBadge} from './alerts/LiveRacingBadges';
 import {RaceAlertsDropdown} from './alerts/RaceAlertsDropdown';
 import {useFinalFieldMarketStatus, useIsLiveRacingMarketStatusLive} from './context/raceCardContext';

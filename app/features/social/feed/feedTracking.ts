@@ -1,10 +1,11 @@
 // The tag-manager report of a feed's shared bet copied into the betslip: by the route showing the feed,
 // and in the fixture feed with what the bet was.
-import {getRemainingSeconds} from '#/app/features/racing/racingLabels';
+
 import {getProductNameByProductTypeId} from '#/app/features/social/bet-share/betShareNavigation';
 import {formatSharedOdds} from '#/app/features/social/bet-share/betShareUtils';
 import type {SharedBet, SharedBetBody} from '#/app/features/social/bet-share/types';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';

@@ -1,7 +1,7 @@
 import {memo} from 'react';
 import {Pressable, type PressableProps, View, type ViewStyle} from 'react-native';
-import {getProductTypeLabel} from '#/app/features/racing/racingLabels';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getProductTypeLabel} from '#/core/domain/racing/racingLabels';
 import {Triangle} from '#/ui-kit/layout/Triangle';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';

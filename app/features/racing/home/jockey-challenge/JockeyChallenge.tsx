@@ -3,10 +3,10 @@
 // would leave the home.
 import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
+import {JOCKEY_CHALLENGE} from '#/app/features/betslip/racingFlags';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {feature} from '#/core/featureFlags/feature';
-import {JOCKEY_CHALLENGE} from '../constants';
 import {JockeyChallengeList} from './JockeyChallengeList';
 
 const IOS_EDGES = ['left', 'right'] as const;

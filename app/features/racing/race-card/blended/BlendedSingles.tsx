@@ -3,6 +3,7 @@
 import {memo, useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import {selectFinalFieldMarketEntrants} from '#/api/racing/raceCardSelectors';
 import {StandAloneFavTag} from '#/app/features/betslip/price-buttons/FavouriteTag';
 import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
 import {addSingleFromPriceButton} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
@@ -10,7 +11,6 @@ import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Text} from '#/ui-kit/text/Text';
-import {selectFinalFieldMarketEntrants} from '../../raceCardSelectors';
 import {useIsMarketStatusNotOpen, useRaceCardHandles, useRaceCardRaceId} from '../context/raceCardContext';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {useRaceCardPrice} from '../price-button/usePriceButtonData';

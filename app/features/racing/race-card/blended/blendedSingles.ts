@@ -3,17 +3,17 @@
 
 import {getRaceCardAvailabilityQueryData} from '#/api/racing/raceCardAvailability';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
-import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
-import {getSingleBetMultiTypes} from '#/app/features/betslip/add-data/priceButtonSingle';
-import {selectProductAvailabilityByMarketId} from '#/app/features/betslip/add-data/racingProducts';
-import {getCurrentProductSource} from '#/app/features/racing/productSource';
 import {
   selectFinalFieldMarketId,
   selectMeetingLegacyCategoryId,
   selectRace,
   selectRaceEventName,
-} from '#/app/features/racing/raceCardSelectors';
+} from '#/api/racing/raceCardSelectors';
+import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
+import {getSingleBetMultiTypes} from '#/app/features/betslip/add-data/priceButtonSingle';
+import {selectProductAvailabilityByMarketId} from '#/app/features/betslip/add-data/racingProducts';
 import type {Odds} from '#/core/domain/formatting';
+import {getCurrentProductSource} from '#/core/domain/racing/productSource';
 import {CategoryId, MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {
   getMarketIdFromGlobalId,

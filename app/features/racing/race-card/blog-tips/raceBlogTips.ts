@@ -1,9 +1,12 @@
 // The race's blog tip: its summary, its author and the blog's first pick still running.
 
-import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {
+  selectBlogTips,
+  selectFinalFieldMarketId,
+  selectRaceCardSilkData,
+} from '#/api/racing/raceCardSelectors';
+import type {RaceCardQueryData, SilkData} from '#/api/racing/raceCardTypes';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {selectBlogTips, selectFinalFieldMarketId, selectRaceCardSilkData} from '../../raceCardSelectors';
-import type {SilkData} from '../../types';
 import type {SuggestedRunner} from '../tips/raceTips';
 
 export type BlogTips = NonNullable<ReturnType<typeof selectBlogTips>>;

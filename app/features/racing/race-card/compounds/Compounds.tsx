@@ -3,6 +3,7 @@
 import {memo, useCallback, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
+import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
 import {getAddCompoundBetPayload} from '#/app/features/betslip/add-data/raceCardMultis';
@@ -23,7 +24,6 @@ import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '../../raceCardSelectors';
 import {
   type RaceProductTab,
   useGetRaceCardRaceId,

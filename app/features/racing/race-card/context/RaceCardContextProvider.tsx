@@ -5,14 +5,14 @@ import {useNavigation} from '@react-navigation/native';
 import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
 import {Animated} from 'react-native';
 import {useRaceCardAvailabilityQuery} from '#/api/racing/raceCardAvailability';
-import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {ExclusiveOddsByEntrantProvider} from '../../exclusive-odds/ExclusiveOddsByEntrant';
 import {
   selectFinalFieldMarketId,
   selectFinalFieldMarketStatus,
   selectLiveRacingMarketStatus,
-} from '../../raceCardSelectors';
+} from '#/api/racing/raceCardSelectors';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {ExclusiveOddsByEntrantProvider} from '../../exclusive-odds/ExclusiveOddsByEntrant';
 import {useRaceMarketStatusSubscription} from '../hooks/useRaceMarketStatusSubscription';
 import {useRaceCardEntrantInfoQuery} from '../queries/raceCardEntrantInfo';
 import {useRaceCardPollingQuery} from '../queries/raceCardQuery';

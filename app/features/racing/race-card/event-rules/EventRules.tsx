@@ -1,10 +1,10 @@
 // The race's place-dividend rule for its number of runners, shown on the win and place tab.
 import {memo} from 'react';
+import {selectActiveEntrantsLength, selectRaceTotePools} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {getEventRulesMessage} from '#/core/racing/placeDividends';
-import {selectActiveEntrantsLength, selectRaceTotePools} from '../../raceCardSelectors';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardNotice} from './RaceCardNotice';
 

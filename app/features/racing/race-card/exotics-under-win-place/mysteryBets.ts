@@ -3,10 +3,10 @@
 
 import {getRaceCardPricingQueryData, type RaceCardPricingData} from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import {selectFinalFieldMarketEntrants, selectRace} from '#/api/racing/raceCardSelectors';
 import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {exoticSelectionLengthFromType} from '#/core/racing/exoticTypes';
-import {selectFinalFieldMarketEntrants, selectRace} from '../../raceCardSelectors';
 import {fixedWinPriceOf, isRunning} from '../extra-markets/extraMarketsData';
 import {FAVOURITE_PRICE_BOUND} from './constants';
 

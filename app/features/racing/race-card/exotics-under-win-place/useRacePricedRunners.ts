@@ -2,8 +2,8 @@
 // what it shows from the prices, so a pushed price redraws it only when that changes.
 import {useCallback, useMemo} from 'react';
 import type {RaceCardPricingData} from '#/api/racing/raceCardPricing';
+import {selectRaceCardSilkData} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {selectRaceCardSilkData} from '../../raceCardSelectors';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {selectSuggestedEntrants} from '../extra-markets/extraMarketsData';
 import {useRaceCardPricesSelected} from '../prices/useRaceCardPricingData';

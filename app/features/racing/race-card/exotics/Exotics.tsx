@@ -4,6 +4,7 @@
 import {useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
 import {BestToteExoticTypeMap} from '#/app/features/betslip/add-data/racingProducts';
@@ -18,7 +19,6 @@ import type {BetslipBet} from '#/packages/betslip/model/types';
 import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '../../raceCardSelectors';
 import {
   type RaceProductTab,
   useGetRaceCardRaceId,

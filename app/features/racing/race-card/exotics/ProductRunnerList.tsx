@@ -3,9 +3,11 @@
 import {memo, type ReactNode, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import type {RaceCardPricingData} from '#/api/racing/raceCardPricing';
+import {selectFinalFieldMarketEntrants, selectMeetingLegacyCategoryId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getJockeyText} from '#/core/domain/racing/racingLabels';
 import {
   getEntrantIdFromGlobalId,
   getPricingKey,
@@ -13,8 +15,6 @@ import {
 } from '#/core/domain/racing/racingUtils';
 import {RaceRunnerItem} from '#/ui-kit/racing/RaceRunnerItem';
 import {Text} from '#/ui-kit/text/Text';
-import {selectFinalFieldMarketEntrants, selectMeetingLegacyCategoryId} from '../../raceCardSelectors';
-import {getJockeyText} from '../../racingLabels';
 import {useRaceCardPricesSelected} from '../prices/useRaceCardPricingData';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 

@@ -4,6 +4,12 @@ import {Dimensions} from 'react-native';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {
+  selectFinalFieldMarket,
+  selectFinalFieldMarketEntrants,
+  selectMeetingLegacyCategoryId,
+  selectRace,
+} from '#/api/racing/raceCardSelectors';
+import {
   finalFieldMarketTypeId,
   getAddSingleBetPayload,
 } from '#/app/features/betslip/add-data/priceButtonSingle';
@@ -13,16 +19,10 @@ import {
   type RaceProductAvailability,
   selectProductAvailabilityByMarketId,
 } from '#/app/features/betslip/add-data/racingProducts';
-import {getCurrentProductSource} from '#/app/features/racing/productSource';
-import {
-  selectFinalFieldMarket,
-  selectFinalFieldMarketEntrants,
-  selectMeetingLegacyCategoryId,
-  selectRace,
-} from '#/app/features/racing/raceCardSelectors';
 import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductMap, ProductType, type ProductVariantKind} from '#/core/domain/racing/productRules';
+import {getCurrentProductSource} from '#/core/domain/racing/productSource';
 import {CategoryId, ProductGroupId, ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
 import {getRacingCategoryNameFromId} from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap, type StaticProductType} from '#/core/domain/staticBootstrap';

@@ -3,7 +3,7 @@
 import {memo, useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {RaceProductAvailabilityByMarket} from '#/api/racing/raceCardAvailability';
-import type {RaceCardEntrant, RaceCardTotePool, RaceMarketType} from '#/api/racing/raceCardTypes';
+import type {RaceCardEntrant, RaceCardTotePool, RaceMarketType, SilkData} from '#/api/racing/raceCardTypes';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
@@ -11,7 +11,6 @@ import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {SilkData} from '../../types';
 import {useIsCarouselRaceCard, useIsMarketStatusNotOpen} from '../context/raceCardContext';
 import {WinPlaceCollapsibleContainer} from '../exotics-under-win-place/WinPlaceCollapsibleContainer';
 import {PriceButton} from '../price-button/PriceButton';

@@ -1,11 +1,11 @@
 // The runners the race's tips suggest, side by side: silk over last starts, and the runner number.
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import type {SilkData} from '#/api/racing/raceCardTypes';
 import {Triangle} from '#/ui-kit/layout/Triangle';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {SilkData} from '../../types';
 import type {SuggestedEntrant} from './extraMarketsData';
 
 type Props = {entrants: readonly SuggestedEntrant[]; silkData?: SilkData};

@@ -8,18 +8,6 @@ import {
   type RaceCardPricingData,
   selectEntrantPriceOddsDecimal,
 } from '#/api/racing/raceCardPricing';
-import type {
-  RaceCardCompound,
-  RaceCardEntrant,
-  RaceCardQueryData,
-  RaceCardTotePool,
-  RaceMarketType,
-} from '#/api/racing/raceCardTypes';
-import {selectAvailableProducts} from '#/app/features/betslip/add-data/racingProducts';
-import {Racing} from '#/core/domain/racing/racing';
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {
   selectAvailableCompounds,
   selectCompoundTotePools,
@@ -32,8 +20,20 @@ import {
   selectRaceCardSilkData,
   selectRaceComments,
   selectRaceTotePools,
-} from '../../raceCardSelectors';
-import type {SilkData} from '../../types';
+} from '#/api/racing/raceCardSelectors';
+import type {
+  RaceCardCompound,
+  RaceCardEntrant,
+  RaceCardQueryData,
+  RaceCardTotePool,
+  RaceMarketType,
+  SilkData,
+} from '#/api/racing/raceCardTypes';
+import {selectAvailableProducts} from '#/app/features/betslip/add-data/racingProducts';
+import {Racing} from '#/core/domain/racing/racing';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {selectAvailableProductTabs} from '../product-tabs/productTabs';
 
 export type SuggestedEntrant = {id: string; number: number; fixed_win_price: number; lastStarts: string};

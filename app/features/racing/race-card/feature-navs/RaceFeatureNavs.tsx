@@ -4,6 +4,7 @@
 import {memo} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import {selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {RACING_RACE_FEATURE_NAVS_FEATURE_FLAG} from '#/app/features/betslip/racingFlags';
 import {getBettingInsightsRacingProps} from '#/app/features/racing/race-card/insights/bettingInsights';
@@ -23,7 +24,6 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {selectVideoChannelId} from '../../raceCardSelectors';
 import {
   useFinalFieldMarketStatus,
   useGetRaceCardRaceId,

@@ -1,11 +1,11 @@
 // The race features the feature row may offer, in row order, and the rule that picks them.
 
+import {selectHasResultsSummary, selectRaceAssistantAvailability} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
 import {SOCIAL_PROFILES_FIXTURE_FEED} from '#/core/featureFlags/socialProfileFlags';
-import {selectHasResultsSummary, selectRaceAssistantAvailability} from '../../raceCardSelectors';
 
 // The icon of the entry points to an activity feed.
 export const ACTIVITY_FEED_ICON_NAME = Brand.select({plunko: 'product-feed', default: 'nav-feed'}) as string;

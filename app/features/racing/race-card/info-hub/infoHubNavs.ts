@@ -1,10 +1,5 @@
 // What the info hub offers for a race, and whether the race has a will-pays page now.
 
-import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {LODESTAR_WILLPAYS_PRODUCT_TYPE_IDS} from '#/shell/webViews/partners/lodestar';
 import {
   selectBlogTips,
   selectFinalFieldMarketEntrants,
@@ -12,7 +7,12 @@ import {
   selectPoolByRaceId,
   selectRaceComments,
   selectTotePoolsByProductTypeId,
-} from '../../raceCardSelectors';
+} from '#/api/racing/raceCardSelectors';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {LODESTAR_WILLPAYS_PRODUCT_TYPE_IDS} from '#/shell/webViews/partners/lodestar';
 
 export type InfoHubNav = {key: InfoHubNavKey; title: string; isNew?: boolean};
 

@@ -2,11 +2,11 @@
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
 import {mapWeatherName} from '#/core/domain/racing/racingUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {getFormattedTrackCondition} from '../../productSource';
 
 export function weatherIconOf(weather: string | undefined, darkIcon = false): string | undefined {
   const name = weather ? mapWeatherName(weather) : '';

@@ -1,8 +1,8 @@
 // The route parameters with which every entry point opens the betting-insights drawer.
 
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import {selectFinalFieldMarketStatus, selectRaceEventName} from '#/api/racing/raceCardSelectors';
 import type {BettingInsightsEventType} from '#/app/features/racing/race-card/bet-ticker/betTickerRequest';
-import {selectFinalFieldMarketStatus, selectRaceEventName} from '#/app/features/racing/raceCardSelectors';
 
 export type BettingInsightsProps = {
   eventType: BettingInsightsEventType;

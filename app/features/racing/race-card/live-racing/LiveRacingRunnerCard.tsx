@@ -3,13 +3,13 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import type {SilkData} from '#/api/racing/raceCardTypes';
 import type {Odds} from '#/core/domain/formatting';
 import {LOGIN_ROUTE_NAME} from '#/shell/navigation/useLazyNavigation';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {SilkData} from '../../types';
 import type {EntrantOddsRef, QuickBetSheetRef, SelectedEntrantRef} from '../quick-bet/types';
 import {LiveRacingTestId} from './constants';
 import {LiveRacingRunnerPrice} from './LiveRacingRunnerPrice';

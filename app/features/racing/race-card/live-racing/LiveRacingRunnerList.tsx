@@ -2,6 +2,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
+import type {SilkData} from '#/api/racing/raceCardTypes';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {Odds} from '#/core/domain/formatting';
@@ -11,7 +12,6 @@ import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {SilkData} from '../../types';
 import {LiveRacingQuickBetSheet} from '../quick-bet/LiveRacingQuickBetSheet';
 import type {QuickBetSheetHandle} from '../quick-bet/types';
 import {LiveRacingTestId} from './constants';

@@ -1,11 +1,11 @@
 // The race's vision: which channel's stream a player takes, and the data the racing site's vision
 // page is handed for races whose vision is only a web page.
 
+import {selectHasWebviewVideoOnly, selectMeetingLegacyCategoryId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import type {RacingVideoChannel} from '#/app/features/video/types';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {selectHasWebviewVideoOnly, selectMeetingLegacyCategoryId} from '../../raceCardSelectors';
 
 export const LIVE_VISION_PATH = '/racing-live-vision';
 

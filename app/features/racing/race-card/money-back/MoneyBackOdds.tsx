@@ -3,6 +3,7 @@
 import {memo, useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import {selectFinalFieldMarketEntrants} from '#/api/racing/raceCardSelectors';
 import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
 import {addSingleFromPriceButton} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {Formatting} from '#/core/domain/formatting';
@@ -10,7 +11,6 @@ import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/rac
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {selectFinalFieldMarketEntrants} from '../../raceCardSelectors';
 import {MoneyBackOddsBanner} from '../blended/ProductExplainerBanner';
 import {useIsMarketStatusNotOpen, useRaceCardHandles, useRaceCardRaceId} from '../context/raceCardContext';
 import {exoticEntrantsToRenderFor, usableWindowHeight} from '../exotics/exoticPayloads';

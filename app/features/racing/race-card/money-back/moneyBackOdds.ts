@@ -3,16 +3,16 @@
 
 import {getRaceCardPricingQueryData} from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
-import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {getProductTypeWithPriceData} from '#/app/features/betslip/add-data/priceButtonSingle';
-import {getCurrentProductSource} from '#/app/features/racing/productSource';
 import {
   selectFinalFieldMarketId,
   selectFinalFieldMarketProductGroups,
   selectMeetingLegacyCategoryId,
   selectRace,
   selectRaceEventName,
-} from '#/app/features/racing/raceCardSelectors';
+} from '#/api/racing/raceCardSelectors';
+import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {getProductTypeWithPriceData} from '#/app/features/betslip/add-data/priceButtonSingle';
+import {getCurrentProductSource} from '#/core/domain/racing/productSource';
 import {CategoryId, MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {
   getEntrantIdFromGlobalId,

@@ -1,6 +1,8 @@
 // The signed-in user's unsettled bets on the race on screen, in a panel above the product tabs.
 import {memo, type ReactElement} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {selectHasResultsSummary, selectRaceCardSilkData} from '#/api/racing/raceCardSelectors';
+import type {SilkData} from '#/api/racing/raceCardTypes';
 import {
   pendingBetsQuerySelectors,
   usePendingBetsQuery,
@@ -16,8 +18,6 @@ import {Divider} from '#/ui-kit/layout/Divider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {selectHasResultsSummary, selectRaceCardSilkData} from '../../raceCardSelectors';
-import type {SilkData} from '../../types';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {CompoundBetRow, ExoticBetRow, MultiBetRow, SameRaceMultiBetRow} from './OtherBetRows';

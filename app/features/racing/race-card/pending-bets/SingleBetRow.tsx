@@ -2,6 +2,7 @@
 // of the bet tool or special product it used, and the footer.
 import type {ReactElement} from 'react';
 import {StyleSheet, View} from 'react-native';
+import type {SilkData} from '#/api/racing/raceCardTypes';
 import {useLongPotAwareFeatureFlag} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {betBacksQuerySelectors, useBetBacksQuery} from '#/app/features/toolbox/hooks/betBacksQuery';
 import {useSwitchPromoForEventQuery} from '#/app/features/toolbox/hooks/switchPromo';
@@ -20,7 +21,6 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {SilkData} from '../../types';
 import {EntrantList} from './EntrantList';
 import {BetCardGroupBet, PendingBetCardEnd, PriceBoostInfoElement} from './PendingBetParts';
 import {entrantNumbersText, propRunnerType, runnerText, singleProductText} from './pendingBetTexts';

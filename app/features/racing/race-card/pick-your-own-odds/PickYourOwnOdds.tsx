@@ -3,13 +3,19 @@
 import {memo, useCallback, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import {
+  selectFinalFieldMarketId,
+  selectMeetingLegacyCategoryId,
+  selectRace,
+  selectRaceEventName,
+} from '#/api/racing/raceCardSelectors';
 import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
 import {getPriceButtonSwitchOfferId} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
 import {addSingleFromPriceButton} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
-import {getCurrentProductSource} from '#/app/features/racing/productSource';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
+import {getCurrentProductSource} from '#/core/domain/racing/productSource';
 import {CategoryId, MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {
   getEntrantIdFromGlobalId,
@@ -24,12 +30,6 @@ import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {
-  selectFinalFieldMarketId,
-  selectMeetingLegacyCategoryId,
-  selectRace,
-  selectRaceEventName,
-} from '../../raceCardSelectors';
 import {useIsMarketStatusNotOpen, useRaceCardRaceId} from '../context/raceCardContext';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';

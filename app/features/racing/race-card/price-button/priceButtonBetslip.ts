@@ -2,6 +2,11 @@
 // single's add data built from the race's cached screen data and price map.
 import {createSelector} from '@reduxjs/toolkit';
 import {type RaceCardPricingData, selectEntrantPriceOdds} from '#/api/racing/raceCardPricing';
+import {
+  selectMarketByType,
+  selectMeetingLegacyCategoryId,
+  selectRaceEventName,
+} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData, RaceMarketType} from '#/api/racing/raceCardTypes';
 import {
   getRemoveSingleBetPayloads,
@@ -20,11 +25,6 @@ import {
 import {StaticBootstrap, type StaticProductGroup} from '#/core/domain/staticBootstrap';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {marketStatusIdOfGraphQLStatus} from '#/packages/betslip/storage/betStatus';
-import {
-  selectMarketByType,
-  selectMeetingLegacyCategoryId,
-  selectRaceEventName,
-} from '../../raceCardSelectors';
 import {productTypeRecordOf} from './priceButtonOdds';
 
 // The betslip rules of every price button: which single is a button's, and which go when it is pressed.

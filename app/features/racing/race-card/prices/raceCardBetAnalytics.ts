@@ -2,6 +2,7 @@
 // pool of an exotic or compound bet, all read from the cached race card.
 
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import {selectCurrentRaceCompoundPools, selectRaceTotePools} from '#/api/racing/raceCardSelectors';
 import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProducts';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting, type Odds} from '#/core/domain/formatting';
@@ -10,7 +11,6 @@ import {ProductType} from '#/core/domain/racing/productRules';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
 import {prepareAnalyticsRaceBasicProperties} from '../../navigation/raceAnalytics';
-import {selectCurrentRaceCompoundPools, selectRaceTotePools} from '../../raceCardSelectors';
 
 export function getAnalyticsRaceBasicPropertiesByRaceId(raceId: string) {
   const race = getRaceCardQueryData(raceId)?.race;

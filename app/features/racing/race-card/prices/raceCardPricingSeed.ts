@@ -1,8 +1,8 @@
 // The first value of a race's price map, taken from the screen query already in the cache.
 
 import type {RaceCardPrice, RaceCardPricingData} from '#/api/racing/raceCardPricing';
+import {selectMarketByType} from '#/api/racing/raceCardSelectors';
 import {RACE_MARKET_TYPES, type RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {selectMarketByType} from '../../raceCardSelectors';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && Number(value) !== 0;
 

@@ -4,18 +4,18 @@
 import {memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, type ScrollViewInstance, StyleSheet, View} from 'react-native';
 import type {RaceProductAvailabilityByMarket} from '#/api/racing/raceCardAvailability';
+import {
+  selectAvailableCompounds,
+  selectFinalFieldMarketId,
+  selectHasResultsSummary,
+  selectIsRaceAbandoned,
+} from '#/api/racing/raceCardSelectors';
 import type {RaceCardCompound, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {OnboardingTooltip} from '#/app/features/onboarding/OnboardingTooltip';
 import {SpotlightHost} from '#/app/features/onboarding/spotlight/SpotlightHost';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {
-  selectAvailableCompounds,
-  selectFinalFieldMarketId,
-  selectHasResultsSummary,
-  selectIsRaceAbandoned,
-} from '../../raceCardSelectors';
 import {
   useIsCarouselRaceCard,
   useRaceProductTypeId,

@@ -1,6 +1,7 @@
 // The product tabs a race offers, worked out from its product availability and its compounds.
 
 import type {AvailabilityDecision} from '#/api/racing/raceCardAvailability';
+import {selectFinalFieldMarketProductGroups} from '#/api/racing/raceCardSelectors';
 import type {RaceCardCompound, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {
   BestToteCompoundTypeMap,
@@ -20,7 +21,6 @@ import {compoundTypeToName, getRaceIdFromGlobalId} from '#/core/domain/racing/ra
 import type {StaticProductType} from '#/core/domain/staticBootstrap';
 import type {BrandSlug} from '#/core/env/brands';
 import {BRAND} from '#/core/env/buildConstants';
-import {selectFinalFieldMarketProductGroups} from '../../raceCardSelectors';
 
 export const RaceCardTabContentKey = {
   WIN_PLACE: 'WIN_PLACE',

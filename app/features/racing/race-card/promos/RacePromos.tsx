@@ -3,6 +3,7 @@ import {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {selectHasResultsSummary} from '#/api/racing/raceCardSelectors';
 import {
   pendingBetsQuerySelectors,
   usePendingBetsQuery,
@@ -21,7 +22,6 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {selectHasResultsSummary} from '../../raceCardSelectors';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {decideRacePromo} from './racePromoDecision';

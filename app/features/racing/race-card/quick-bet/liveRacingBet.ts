@@ -2,10 +2,12 @@
 // builders and posted straight to the betting service, and what its answer or failure tells the user.
 import Decimal from 'decimal.js';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import {selectMeetingLegacyCategoryId, selectRaceEventName} from '#/api/racing/raceCardSelectors';
 import {ApiError} from '#/core/api/ApiError';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {Pricing} from '#/core/domain/racing/pricing';
+import {getCurrentProductSource} from '#/core/domain/racing/productSource';
 import {
   CategoryId,
   getRacingCategoryNameFromId,
@@ -30,8 +32,6 @@ import {BetType, ResponseStatus, TrackingEvent} from '#/packages/betslip/model/e
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {outcomeQueryOf} from '#/packages/betslip/store/placement';
 import {asTrackingData} from '#/packages/betslip/tracking/trackingData';
-import {getCurrentProductSource} from '../../productSource';
-import {selectMeetingLegacyCategoryId, selectRaceEventName} from '../../raceCardSelectors';
 import type {LiveRacingEntrant} from '../live-racing/liveRacingEntrant';
 import {productGroupRecordOf} from '../price-button/priceButtonBetslip';
 import {productTypeRecordOf} from '../price-button/priceButtonOdds';

@@ -2,14 +2,13 @@
 // deductions of late scratchings and finishing margins.
 import {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {RaceCardTotePool} from '#/api/racing/raceCardTypes';
+import type {RaceCardTotePool, SilkData} from '#/api/racing/raceCardTypes';
 import {Formatting} from '#/core/domain/formatting';
 import {formatDate} from '#/core/utils/dates';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {SilkData} from '../../types';
 import {
   formatDeduction,
   formatDividendForResultedPositionTote,

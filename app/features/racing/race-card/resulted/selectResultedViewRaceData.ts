@@ -1,9 +1,5 @@
 // What the resulted view reads of the cached race card.
 
-import type {RaceCardQueryData, RaceCardTotePool} from '#/api/racing/raceCardTypes';
-import {config} from '#/core/config/config';
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {Brand} from '#/core/env/brand';
 import {
   selectActiveEntrantsLength,
   selectCurrentRaceCompoundPools,
@@ -11,8 +7,11 @@ import {
   selectRace,
   selectRaceCardSilkData,
   selectRaceTotePools,
-} from '../../raceCardSelectors';
-import type {SilkData} from '../../types';
+} from '#/api/racing/raceCardSelectors';
+import type {RaceCardQueryData, RaceCardTotePool, SilkData} from '#/api/racing/raceCardTypes';
+import {config} from '#/core/config/config';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {Brand} from '#/core/env/brand';
 import {
   DEFAULT_FIXED_ODDS_EXCLUDED_COUNTRIES,
   PROTEST_FALLBACK_REASON,

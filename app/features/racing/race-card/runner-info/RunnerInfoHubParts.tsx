@@ -3,12 +3,12 @@
 import {memo, useEffect, useMemo, useRef} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {selectFinalFieldMarketId} from '../../raceCardSelectors';
 import {InfoHubNavKey} from '../../store/infoHubKeys';
 import {selectIsInfoHubItemSelected} from '../../store/raceCardSlice';
 import {

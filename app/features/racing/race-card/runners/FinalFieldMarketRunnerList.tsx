@@ -2,13 +2,16 @@
 // bottom slots and the info-hub strips of every row, the favourite and the market mover.
 import {forwardRef, memo, type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {
+  selectMeetingLegacyCategoryId,
+  selectRace,
+  selectRaceCardSilkData,
+} from '#/api/racing/raceCardSelectors';
+import type {RaceCardQueryData, SilkData} from '#/api/racing/raceCardTypes';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
-import {selectMeetingLegacyCategoryId, selectRace, selectRaceCardSilkData} from '../../raceCardSelectors';
-import type {SilkData} from '../../types';
 import {type EntrantRunnerIdMap, useRaceCardEntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';

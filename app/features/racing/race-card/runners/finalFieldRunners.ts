@@ -5,12 +5,12 @@ import {
   type RaceCardPricingData,
   selectEntrantPriceOddsDecimal,
 } from '#/api/racing/raceCardPricing';
+import {selectFinalFieldMarketEntrants, selectRace} from '#/api/racing/raceCardSelectors';
 import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
-import {selectFinalFieldMarketEntrants, selectRace} from '../../raceCardSelectors';
 import type {EntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
 import {RUNNERS_SORT_TYPE, type RunnerSortSetting} from './runnerSorting';
 

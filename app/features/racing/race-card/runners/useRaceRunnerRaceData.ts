@@ -2,8 +2,8 @@
 import {useRoute} from '@react-navigation/native';
 import {useState} from 'react';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import {selectMeetingLegacyCategorySlug} from '#/api/racing/raceCardSelectors';
 import {extractTrackConditions} from '#/core/racing/trackInfo';
-import {selectMeetingLegacyCategorySlug} from '../../raceCardSelectors';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
 
 export type ShortFormRaceData = {

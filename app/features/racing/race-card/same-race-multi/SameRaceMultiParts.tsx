@@ -3,6 +3,7 @@
 
 import {memo, useCallback, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {selectMeetingLegacyCategorySlug} from '#/api/racing/raceCardSelectors';
 import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
 import {OnBoardingStepperDialog} from '#/app/features/betslip/screen/items/OnBoardingStepperDialog';
 import type {StepperStep} from '#/app/features/betslip/screen/items/stepper';
@@ -14,7 +15,6 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {selectMeetingLegacyCategorySlug} from '../../raceCardSelectors';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   getSameRaceMultiBandLabel,

@@ -1,6 +1,7 @@
 // The short form's summary fields, its loading and error states and its footer.
 import {Linking, StyleSheet, View} from 'react-native';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import {selectFullFormUrl} from '#/api/racing/raceCardSelectors';
 import {BLACKBOOK_FEATURE_FLAG} from '#/app/features/blackbook/blackbookFlags';
 import {RaceCardBlackbookControl} from '#/app/features/blackbook/raceCard/RaceCardBlackbookControl';
 import {Skeleton} from '#/components/loading/Skeleton';
@@ -10,7 +11,6 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {selectFullFormUrl} from '../../raceCardSelectors';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {ShortFormTestId} from './constants';
 import {useIsRaceFullFormAvailable} from './useRacingEntrantShortFormQuery';

@@ -5,8 +5,8 @@ import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import {selectFullFormUrl} from '#/api/racing/raceCardSelectors';
 import {getGlobalIdFromEntrantId} from '#/core/domain/racing/racingUtils';
-import {selectFullFormUrl} from '../../raceCardSelectors';
 import {
   useRacingEntrantShortFormQuery as generatedShortFormQuery,
   type RacingEntrantShortFormQuery,

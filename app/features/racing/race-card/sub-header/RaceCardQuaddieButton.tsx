@@ -2,17 +2,17 @@
 // again it goes back to the race and product shown before.
 import {useRef} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
+import {
+  selectAvailableCompounds,
+  selectFinalFieldMarketId,
+  selectHasResultsSummary,
+} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {utils} from '#/core/plugins/utils';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {
-  selectAvailableCompounds,
-  selectFinalFieldMarketId,
-  selectHasResultsSummary,
-} from '../../raceCardSelectors';
 import {useRaceCardRaceId, useRaceProductTypeId, useSetProductType} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';

@@ -1,6 +1,7 @@
 // The row of price buttons for the runners a tipster names: one tap backs a tipped runner.
 import {memo} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
+import type {SilkData} from '#/api/racing/raceCardTypes';
 import {ProductSource} from '#/core/domain/bettingEnums';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
@@ -8,7 +9,6 @@ import {Brand} from '#/core/env/brand';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {SilkData} from '../../types';
 import {useIsMarketStatusNotOpen} from '../context/raceCardContext';
 import {PriceButton} from '../price-button/PriceButton';
 import {useCachedDataOnRaceLoading} from '../product-tabs/useCachedDataOnRaceLoading';

@@ -1,17 +1,16 @@
 // The race's tips and the runners they name, and the product the suggested-runner buttons bet.
 
 import type {RaceProductAvailabilityByMarket} from '#/api/racing/raceCardAvailability';
-import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {selectProductAvailabilityByMarketId} from '#/app/features/betslip/add-data/racingProducts';
-import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {
   selectFinalFieldMarketEntrants,
   selectFinalFieldMarketId,
   selectRaceCardSilkData,
   selectRaceComments,
-} from '../../raceCardSelectors';
-import type {SilkData} from '../../types';
+} from '#/api/racing/raceCardSelectors';
+import type {RaceCardQueryData, SilkData} from '#/api/racing/raceCardTypes';
+import {selectProductAvailabilityByMarketId} from '#/app/features/betslip/add-data/racingProducts';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 
 export const MAX_SUGGESTED_RUNNERS = 4;
 

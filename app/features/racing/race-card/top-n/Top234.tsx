@@ -1,12 +1,12 @@
 // The top 2/3/4 tab: under each runner one fixed price button per offered product (win, top 2, 3, 4).
 import {memo, useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
 import {StandAloneFavTag} from '#/app/features/betslip/price-buttons/FavouriteTag';
 import {useEachWayAllowedProductId} from '#/app/features/racing/eachWay';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {selectFinalFieldMarketId} from '../../raceCardSelectors';
 import {useIsMarketStatusNotOpen} from '../context/raceCardContext';
 import {usableWindowHeight} from '../exotics/exoticPayloads';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';

@@ -1,6 +1,13 @@
 // What the win and place tab reads: its race facts, the product groups the final field offers, the
 // stored group of brand 3 and the tote pools of its header.
 
+import {
+  selectCurrentRaceCompoundPools,
+  selectFinalFieldMarketId,
+  selectHasResultsSummary,
+  selectIsRaceAbandoned,
+  selectRaceTotePools,
+} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData, RaceCardTotePool} from '#/api/racing/raceCardTypes';
 import {
   createDerivedGroupFromMarketAvailability,
@@ -11,13 +18,6 @@ import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';
 import {selectUserSettings} from '#/core/state/settingsSlice';
-import {
-  selectCurrentRaceCompoundPools,
-  selectFinalFieldMarketId,
-  selectHasResultsSummary,
-  selectIsRaceAbandoned,
-  selectRaceTotePools,
-} from '../../raceCardSelectors';
 
 export const RACING_PRESELECTED_PRODUCT_GROUP_ID = 'racingPreselectedProductGroupId';
 

@@ -1,10 +1,10 @@
 // The exotic tab's bar: counts the picks' combinations, summarises them by position, prices fixed-odds
 // exotics through the server, and hands count and price range to the tab for the betslip.
 import {useCallback, useMemo, useState} from 'react';
+import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ProductMap} from '#/core/domain/racing/productRules';
 import {getGlobalIdFromEntrantId, getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '../../../raceCardSelectors';
 import {useRaceCardHandles, useRaceCardRaceId} from '../../context/raceCardContext';
 import {useHandleSlot} from '../../context/useHandleSlot';
 import {type ExoticType, emptyExoticSelections, isFixedExoticProductById} from '../../exotics/exoticPayloads';

@@ -5,15 +5,14 @@ import {useEffect, useMemo, useRef, useState} from 'react';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getRaceCardQueryData, setRaceCardQueryData} from '#/api/racing/raceCardQuery';
-import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {config} from '#/core/config/config';
-import {getGlobalIdFromRaceId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {
   selectFinalFieldMarketEntrants,
   selectLiveRacingMarket,
   selectRaceCardSilkData,
-} from '../../../raceCardSelectors';
-import type {SilkData} from '../../../types';
+} from '#/api/racing/raceCardSelectors';
+import type {RaceCardQueryData, SilkData} from '#/api/racing/raceCardTypes';
+import {config} from '#/core/config/config';
+import {getGlobalIdFromRaceId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useFinalFieldMarketStatus} from '../../context/raceCardContext';
 import {useRaceCardQueryData} from '../../queries/raceCardQuery';
 import {DEFAULT_LIVE_RACING_SLEEP_MS} from '../constants';

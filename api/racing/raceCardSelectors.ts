@@ -1,23 +1,23 @@
 // Pure selectors over a race's cached screen query. Each gives nothing when its part is absent and
 // never throws, so readers can pass them straight to `useRaceCardQueryData` as `select`.
 
-import type {
-  RaceCardEntrant,
-  RaceCardMarket,
-  RaceCardQueryData,
-  RaceCardTotePool,
-  RaceMarketType,
-} from '#/api/racing/raceCardTypes';
 import {getCompoundTypeIdByName} from '#/core/domain/globalId';
 import {getRacingCategorySlugFromId} from '#/core/domain/racing/racingIds';
+import {buildMeetingNameAndNumber} from '#/core/domain/racing/racingLabels';
 import {
   formatMarketFeedId,
   getMarketIdFromGlobalId,
   getRaceIdFromGlobalId,
   getRacingCategoryId,
 } from '#/core/domain/racing/racingUtils';
-import {buildMeetingNameAndNumber} from './racingLabels';
-import type {SilkData} from './types';
+import type {
+  RaceCardEntrant,
+  RaceCardMarket,
+  RaceCardQueryData,
+  RaceCardTotePool,
+  RaceMarketType,
+  SilkData,
+} from './raceCardTypes';
 
 type Data = RaceCardQueryData | null | undefined;
 
