@@ -57,7 +57,7 @@ describe('country switches', () => {
       ...(await original<object>()),
       Brand: createBrand(slug),
     }));
-    const flags = await import('./sportsFlags');
+    const flags = await import('#/core/sports/sportsFlags');
     expect([
       flags.HAS_IN_PLAY_BETTING,
       flags.isNZSubscribeOnlyExpandedEnabled,

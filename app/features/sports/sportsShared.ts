@@ -8,8 +8,8 @@ export {
   SPORTS_HOME_TABS_KEYS,
   SPORTS_STREAM_TITLE,
 } from '#/api/push/sportsConstants';
+export * from '#/core/sports/sportsFlags';
 export {formatCategoriesForLanding} from './formatCategoriesForLanding';
-export * from './sportsFlags';
 export * from './sportsTestIds';
 export {
   trackAddToBetslip,

@@ -1,9 +1,9 @@
 // The flags that decide which players the app may draw.
 
-import {SPORTS_LIVE_VISION, SPORTS_LIVE_VISION_PIP} from '#/app/features/sports/sportsFlags';
 import {CONTENT_HUB_FEATURE_FLAG} from '#/core/featureFlags/contentHubFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OPEN_GROUP_VISION_FEATURE_FLAG} from '#/core/featureFlags/videoFlags';
+import {SPORTS_LIVE_VISION, SPORTS_LIVE_VISION_PIP} from '#/core/sports/sportsFlags';
 
 export const useContentHubEnabled = () => useFeatureFlag(CONTENT_HUB_FEATURE_FLAG);
 export const useIsOpenGroupsVisionEnabled = () => useFeatureFlag(OPEN_GROUP_VISION_FEATURE_FLAG);

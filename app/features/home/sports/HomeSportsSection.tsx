@@ -4,12 +4,12 @@
 import {memo, useMemo} from 'react';
 import {useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {HomeTestId} from '#/components/loading/HomeTestId';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {
   GRAPHQL_SPORTS_LARGE_FEATURED_COMPETITION_EVENT_CARDS,
   GRAPHQL_SPORTS_SUBSCRIPTIONS,
-} from '#/app/features/sports/sportsFlags';
-import {HomeTestId} from '#/components/loading/HomeTestId';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+} from '#/core/sports/sportsFlags';
 import {selectIsHomeSportsTabSelected} from '#/core/state/homeSelectors';
 import {getStoreReference} from '#/core/state/storeReference';
 import {

@@ -6,9 +6,9 @@ import {useMemo} from 'react';
 import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import type {SportingMarketStatus} from '#/api/graphql/schemaTypes.generated';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {GRAPHQL_SPORTS_INCLUDE_LIVE_EVENTS} from '#/app/features/sports/sportsFlags';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GRAPHQL_SPORTS_INCLUDE_LIVE_EVENTS} from '#/core/sports/sportsFlags';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {
   type HomeTikoSportsQuery,

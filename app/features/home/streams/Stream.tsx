@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 import {useIsSportsStreamLive} from '#/app/features/betslip/price-buttons/sports/useIsSportsStreamLive';
 import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
-import {GRAPHQL_SPORTS_LARGE_FEATURED_COMPETITION_EVENT_CARDS} from '#/app/features/sports/sportsFlags';
 import {formatStringAsTestId} from '#/components/legacy/testIds';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
+import {GRAPHQL_SPORTS_LARGE_FEATURED_COMPETITION_EVENT_CARDS} from '#/core/sports/sportsFlags';
 import {mapAnalyticsBetPayload} from '#/packages/betslip';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {Icon} from '#/ui-kit/icons/Icon';

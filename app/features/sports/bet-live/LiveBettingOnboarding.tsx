@@ -6,10 +6,13 @@ import {Modal as LegacyModal} from '#/components/legacy/modal/Modal';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {
+  BETTING_FAST_CODES_EVENT_ONLY,
+  BETTING_FAST_CODES_EVENT_ONLY_ONBOARDING,
+} from '#/core/sports/sportsFlags';
 import {Modal} from '#/ui-kit/modal/Modal';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BETTING_FAST_CODES_EVENT_ONLY, BETTING_FAST_CODES_EVENT_ONLY_ONBOARDING} from '../sportsFlags';
 import {FastCodesTestId} from '../sportsTestIds';
 
 const STEPS = ['1. Full Name', '2. Fast Code', '3. Market Type', '4. Selection'];

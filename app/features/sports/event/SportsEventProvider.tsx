@@ -19,7 +19,7 @@ import {useVideoContextSelector, type VideoContextReadable} from '#/app/features
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {SPORTRADAR_MATCH_CENTRE} from '../sportsFlags';
+import {SPORTRADAR_MATCH_CENTRE} from '#/core/sports/sportsFlags';
 import {
   decideLiveVideoToggle,
   decideMatchCentreToggle,

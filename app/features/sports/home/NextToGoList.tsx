@@ -2,7 +2,6 @@
 // list of its own on a screen.
 import type {ReactElement} from 'react';
 import {View} from 'react-native';
-import {GRAPHQL_SPORTS_NTG_SHOW_H2H_PRICES} from '#/app/features/sports/sportsFlags';
 import {NextToGoSportsTestId} from '#/app/features/sports/sportsTestIds';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {SectionList} from '#/components/lists/SectionList';
@@ -13,6 +12,7 @@ import {RefreshControl} from '#/components/shared/RefreshControl';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useI18n} from '#/core/i18n/useI18n';
+import {GRAPHQL_SPORTS_NTG_SHOW_H2H_PRICES} from '#/core/sports/sportsFlags';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SPORTS_HOME_TABS_KEYS, SportsHomeScreenTestId} from './constants';

@@ -4,10 +4,10 @@ import {useMemo} from 'react';
 import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {usePromotions} from '#/app/features/promotions/usePromotions';
-import {GRAPHQL_SPORTS_IN_PLAY_BETTING} from '#/app/features/sports/sportsFlags';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GRAPHQL_SPORTS_IN_PLAY_BETTING} from '#/core/sports/sportsFlags';
 import {
   FIRST_FEATURED,
   FIRST_QUICK_LINKS,

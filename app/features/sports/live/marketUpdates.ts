@@ -10,8 +10,8 @@ import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {SPORT_PRICES_METHOD} from '#/core/sports/constants';
 import {subscribeToPriceUpdates, unsubscribeFromPriceUpdates} from '#/core/sports/priceSubscriptions';
+import {GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS} from '#/core/sports/sportsFlags';
 import type {EventScreenData, EventScreenGroup, EventScreenMarket} from '../event/types';
-import {GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS} from '../sportsFlags';
 
 export type PushedMarket = {
   is_suspended?: boolean;

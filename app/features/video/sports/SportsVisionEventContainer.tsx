@@ -1,8 +1,8 @@
 // One event's sports vision inline: the message when the viewer may not watch or the stream is not on,
 // else the stream in the app's own player, or in the provider's page while its controls are switched on.
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {SPORTS_BETGENIUS_VIDEO_NATIVE_CONTROLS} from '#/app/features/sports/sportsFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {SPORTS_BETGENIUS_VIDEO_NATIVE_CONTROLS} from '#/core/sports/sportsFlags';
 import {BetGeniusVideoPlayer} from '../players/BetGeniusVideoPlayer';
 import {SPORTS_VISION_DEFAULT_HEIGHT, SportsVisionVideoPlayer} from '../players/SportsVisionVideoPlayer';
 import {rememberProviderPage} from './providerPages';

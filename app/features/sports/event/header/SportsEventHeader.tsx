@@ -6,6 +6,7 @@ import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
+import {SPORTS_EVENT_TIME_TO_START_ALERT} from '#/core/sports/sportsFlags';
 import {formatDate, LONG_DATE_TIME_12H_FORMAT, parseISOString} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {EVENT_HEADER_TEST_ID} from '#/ui-kit/sports/EventHeader';
@@ -14,7 +15,6 @@ import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {plainId} from '../../live/marketUpdates';
-import {SPORTS_EVENT_TIME_TO_START_ALERT} from '../../sportsFlags';
 import {SportsEventTestId} from '../../sportsTestIds';
 import {StartTimeAlert} from './StartTimeAlert';
 import {
