@@ -2,10 +2,10 @@
 // filter above.
 import {useCallback, useMemo} from 'react';
 import {FlatList, type ListRenderItem, View, type ViewStyle} from 'react-native';
-import {RacingFilterKey} from '#/app/features/racing/navigation/racingFilters';
 import {ListSectionHeaderBase} from '#/components/lists/ListSectionHeaderBase';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
+import {RacingFilterKey} from '#/core/racing/racingFilters';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {CategoryFilter} from '#/ui-kit/racing/CategoryFilter';
 import type {BrandTheme} from '#/ui-kit/theme/types';

@@ -4,13 +4,13 @@ import {useCallback, useMemo, useRef} from 'react';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip/racingFlags';
 import {usePromotions} from '#/app/features/promotions/usePromotions';
-import {RacingFilterKey, useGQLRacingFilters} from '#/app/features/racing/navigation/racingFilters';
 import {
   type RacingFuturesListQuery,
   useRacingFuturesListQuery as useGeneratedRacingFuturesListQuery,
 } from '#/app/features/racing/operations/racingLists.generated';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {RacingFilterKey, useGQLRacingFilters} from '#/core/racing/racingFilters';
 import {
   type RacingExtraMarketsListQuery,
   useRacingExtraMarketsListQuery,

@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import {type RacingFilters, useGQLRacingFilters} from '#/app/features/racing/navigation/racingFilters';
+import {type RacingFilters, useGQLRacingFilters} from '#/core/racing/racingFilters';
 import type {FiltersSetter} from '#/ui-kit/racing/categoryFilterEdits';
 
 // The kit's category filter edits plain texts; the stored record keeps only known values.

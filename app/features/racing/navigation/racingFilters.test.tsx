@@ -4,9 +4,9 @@ import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {RacingFilterKey, trackToggleFilter, useGQLRacingFilters} from '#/core/racing/racingFilters';
 import {createAppStore} from '#/core/state/store';
 import {prepareAnalyticsRaceBasicProperties} from './raceAnalytics';
-import {RacingFilterKey, trackToggleFilter, useGQLRacingFilters} from './racingFilters';
 
 const addEvent = vi.fn();
 beforeEach(() => {

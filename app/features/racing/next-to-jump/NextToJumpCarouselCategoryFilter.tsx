@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
 import {useKitRacingFilters} from '#/app/features/racing/home/useKitRacingFilters';
-import {RacingFilterKey} from '#/app/features/racing/navigation/racingFilters';
 import {Brand} from '#/core/env/brand';
+import {RacingFilterKey} from '#/core/racing/racingFilters';
 import {CategoryFilter} from '#/ui-kit/racing/CategoryFilter';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 

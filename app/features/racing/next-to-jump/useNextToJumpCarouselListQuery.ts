@@ -6,9 +6,9 @@ import {useCallback, useMemo, useRef} from 'react';
 import type {AppStateStatus} from 'react-native';
 import {type GeneratedQuery, useGQLInfiniteQuery} from '#/api/graphql/useGQLQuery';
 import {usePromotions} from '#/app/features/promotions/usePromotions';
-import {RacingFilterKey, useGQLRacingFilters} from '#/app/features/racing/navigation/racingFilters';
 import {config} from '#/core/config/config';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
+import {RacingFilterKey, useGQLRacingFilters} from '#/core/racing/racingFilters';
 import {useJSTimer} from '#/core/timer/useJSTimer';
 import {type CarouselRace, carouselRacesOf, nextPageParam} from './carouselList';
 import {

@@ -13,7 +13,7 @@ import {
 } from './allocations';
 
 // Each press hook hands back what it was asked to open.
-vi.mock('#/app/features/racing/navigation/racingNavigation', () => ({
+vi.mock('./racingNavigation', () => ({
   useNavigateToRacing: (categories: string[], domesticOnly: boolean, raceId?: string) => ({
     racing: categories,
     domesticOnly,

@@ -1,18 +1,14 @@
 // The bet-back and SGM-cover allocation lists a tool's details view shows, and the order of the toolbox
 // list.
 
-import type {RacingCategory} from '#/app/features/racing/navigation/racingFilters';
-import {
-  useNavigateToRacing,
-  useNavigateToSports,
-  useNavigateToSportsCompetition,
-} from '#/app/features/racing/navigation/racingNavigation';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import type {RacingCategory} from '#/core/racing/racingFilters';
 import {BETBACK_V2_FLAG, SGM_COVER_V2_FLAG} from '#/packages/toolbox/constants/toolKeys';
 import type {MeetingBalance, MeetingEvent, ToolReference} from '#/packages/toolbox/store/types';
 import {buildBetBackDescription} from './betBackTexts';
+import {useNavigateToRacing, useNavigateToSports, useNavigateToSportsCompetition} from './racingNavigation';
 import {type Allocation, ToolDetailsDisplayType} from './types';
 
 // Among live events of equal expiry the later one in order wins, as the list is read front to back.

@@ -2,12 +2,8 @@
 // the tab opens on the next turn; without it the stack route opens over everything.
 import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
-import {
-  RacingFilterKey,
-  type RacingFilters,
-  useGQLRacingFilters,
-} from '#/app/features/racing/navigation/racingFilters';
 import {Formatting} from '#/core/domain/formatting';
+import {RacingFilterKey, type RacingFilters, useGQLRacingFilters} from '#/core/racing/racingFilters';
 import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
 
 type Target = {screen: string; params: Record<string, unknown>; initial: false};

@@ -3,10 +3,10 @@ import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {Formatting} from '#/core/domain/formatting';
+import {type RacingCategory, RacingFilterKey, storableFilters} from '#/core/racing/racingFilters';
 import {updateSettings} from '#/core/state/settingsSlice';
 import type {AppDispatch} from '#/core/state/store';
 import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
-import {type RacingCategory, RacingFilterKey, storableFilters} from './racingFilters';
 
 type Navigator = {
   navigate: (name: string, params?: object) => void;
