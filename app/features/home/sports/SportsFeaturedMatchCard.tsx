@@ -3,7 +3,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo, useMemo} from 'react';
 import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
-import {SportsEventMarketPriceButtons} from '#/app/features/betslip/price-buttons/sports/SportsPromotedMarkets';
+import {SportsEventMarketPriceButtons} from '#/app/features/sports/event/SportsPromotedMarkets';
 import {SportsInPlayHomeTestId} from '#/app/features/sports/in-play/constants';
 import {TeamScores} from '#/app/features/sports/in-play/TeamScores';
 import {teamScoreList} from '#/app/features/sports/in-play/teamScores';

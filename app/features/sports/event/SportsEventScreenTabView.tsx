@@ -3,10 +3,6 @@
 import {useMemo} from 'react';
 import {Freeze} from 'react-freeze';
 import {View} from 'react-native';
-import {
-  resolvePromotedMarkets,
-  SportsPromotedMarkets,
-} from '#/app/features/betslip/price-buttons/sports/SportsPromotedMarkets';
 import {TabBar} from '#/components/tabBar/TabBar';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
@@ -17,6 +13,7 @@ import {trackSportEventScreenTabView} from '../sportsTracking';
 import {sameGameMultiGroups} from './marketGroups';
 import {SportsEventMarketList} from './SportsEventMarketList';
 import {selectors, useSportsEventContextSelector} from './SportsEventProvider';
+import {resolvePromotedMarkets, SportsPromotedMarkets} from './SportsPromotedMarkets';
 import {SportsEventTab, type SportsEventTabKey} from './sportsEventState';
 import type {EventScreenEvent, EventScreenGroup} from './types';
 

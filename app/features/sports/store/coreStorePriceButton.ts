@@ -8,12 +8,12 @@ import {
   removeSingleFromPriceButton,
   validateMultiGeneration,
 } from '#/app/features/betslip/price-buttons/priceButtonBetslip';
-import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonState';
+import {DEFAULT_SPORTS_SOURCE} from '#/app/features/betslip/price-buttons/sports/sportsPriceButtonParts';
 import {
-  requestSameGameMultiSelectionsPrice,
-  requestSGMSelectionsPrice,
-} from '#/app/features/sports/store/sportsPriceRequests';
-import {type SameGameMultiSelectionLeg, SportsActions} from '#/app/features/sports/store/sportsSlice';
+  eventCardQuerySelectors,
+  useEventCardQuery,
+} from '#/app/features/betslip/price-buttons/sports/useEventCardQuery';
+import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonState';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
@@ -36,8 +36,8 @@ import {addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {findPriceButtonSingle} from '#/packages/betslip/store/removal';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
 import {Haptics} from '#/platform/haptics';
-import {DEFAULT_SPORTS_SOURCE} from './sportsPriceButtonParts';
-import {eventCardQuerySelectors, useEventCardQuery} from './useEventCardQuery';
+import {requestSameGameMultiSelectionsPrice, requestSGMSelectionsPrice} from './sportsPriceRequests';
+import {type SameGameMultiSelectionLeg, SportsActions} from './sportsSlice';
 
 export const SGM_BUILDER_SOURCE = 'SgmBuilder';
 const SAME_GAME_MULTI_FLAG = 'samegamemulti';

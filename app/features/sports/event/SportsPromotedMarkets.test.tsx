@@ -4,11 +4,11 @@ import {configureStore} from '@reduxjs/toolkit';
 import {fireEvent, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
-import type {SingleEvent} from '#/app/features/sports/event/sportsEventSingle';
-import type {EventScreenGroup, EventScreenMarket} from '#/app/features/sports/event/types';
 import {configSlice} from '#/core/config/configSlice';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {PromotedMarketTestId, resolvePromotedMarkets, SportsPromotedMarkets} from './SportsPromotedMarkets';
+import type {SingleEvent} from './sportsEventSingle';
+import type {EventScreenGroup, EventScreenMarket} from './types';
 
 const market = (id: string, name: string) =>
   ({

@@ -1,16 +1,16 @@
 // The promoted markets at the head of a sports event's market list: one brand-bordered card each,
 // open at first, with the market's price buttons and its terms.
 import {View} from 'react-native';
-import {isMarketUnavailable} from '#/app/features/sports/event/SportsEventMarketList';
-import {SportsEventPriceButton} from '#/app/features/sports/event/SportsEventPriceButton';
-import type {SingleEvent} from '#/app/features/sports/event/sportsEventSingle';
-import type {EventScreenGroup, EventScreenMarket} from '#/app/features/sports/event/types';
 import {Alert} from '#/components/screen/Alert';
 import {Brand} from '#/core/env/brand';
 import {ListHeader} from '#/ui-kit/sports/ListHeader';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {isMarketUnavailable} from './SportsEventMarketList';
+import {SportsEventPriceButton} from './SportsEventPriceButton';
+import type {SingleEvent} from './sportsEventSingle';
+import type {EventScreenGroup, EventScreenMarket} from './types';
 
 export type PromotedMarket = {
   market: EventScreenMarket;
