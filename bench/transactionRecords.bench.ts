@@ -1,8 +1,8 @@
 // The pending bets reply at its largest, 250 transactions (150 singles, 50 eight-leg multis, 50 exotics
 // of 12 runners), built into records with the reply indexed once and with a pass over every
 // collection per look-up: both give the same records, and the indexed build stays under its budget.
-import {distributeAndBuildTransactionsData} from '#/app/features/account/my-bets/transactionRecords';
-import {filterPerRowIndex, primeIndex} from '#/app/features/account/my-bets/transactionsIndex';
+import {distributeAndBuildTransactionsData} from '#/api/transactions/transactionRecords';
+import {filterPerRowIndex, primeIndex} from '#/api/transactions/transactionsIndex';
 import {FixedIds} from '#/core/domain/fixedIds';
 import type {BetLegRow, BetRow, SelectionRow, TransactionsData} from '#/core/domain/myBets/types';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';

@@ -1,7 +1,7 @@
 // Races the user holds a pending bet on, read from the pending bets every race screen shares, so the
 // pill row costs no request of its own.
 
-import {usePendingBetsQuery} from '#/app/features/account/my-bets/pendingBetsQuery';
+import {usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
 import type {TransactionObject} from '#/core/domain/myBets/types';
 
 const NONE: ReadonlySet<string> = new Set();

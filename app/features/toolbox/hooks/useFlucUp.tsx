@@ -3,7 +3,7 @@
 import {type ReactElement, useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {getClientDetailsQueryData} from '#/api/client/clientDetails';
-import {fetchPendingBets} from '#/app/features/account/my-bets/pendingBetsQuery';
+import {fetchPendingBets} from '#/api/transactions/pendingBetsQuery';
 import {Formatting} from '#/core/domain/formatting';
 import {Transactions} from '#/core/domain/transactions/transactions';
 import type {BuiltTransaction} from '#/core/domain/transactions/types';

@@ -4,9 +4,9 @@ import {type ReactNode, useMemo} from 'react';
 import {FlatList, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useCreditQuery} from '#/api/client/clientCredit';
+import {usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
 import {MyBetsListItem} from '#/app/features/account/my-bets/my-bets-list/MyBetsListItem';
 import {MyBetsListEmpty} from '#/app/features/account/my-bets/my-bets-list/MyBetsListParts';
-import {usePendingBetsQuery} from '#/app/features/account/my-bets/pendingBetsQuery';
 import {
   GROUP_BETTING_TRANSACTION_TITLE,
   PERSONAL_TRANSACTION_TITLE,

@@ -17,7 +17,7 @@ const query: {current: QueryState} = {
   current: {data: undefined, isError: false, isLoading: true, refetch: () => undefined},
 };
 
-vi.mock('../pendingBetsQuery', () => ({usePendingBetsQuery: () => query.current}));
+vi.mock('#/api/transactions/pendingBetsQuery', () => ({usePendingBetsQuery: () => query.current}));
 vi.mock('./useCardPressHandler', () => ({useCardPressHandler: () => () => undefined}));
 vi.mock('./MaybeFetchGroups', () => ({MaybeFetchGroupsWithContext: () => null}));
 

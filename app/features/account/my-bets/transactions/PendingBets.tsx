@@ -4,6 +4,7 @@ import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {useCreditQuery} from '#/api/client/clientCredit';
+import {usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {RecyclingList} from '#/components/lists/RecyclingList';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -18,7 +19,6 @@ import {BetCard} from '../cards/BetCard';
 import {CashoutContextProvider} from '../cashout/CashoutContext';
 import {useCashoutBetsQuery} from '../cashout/cashoutOffers';
 import {DetailsModal} from '../details/DetailsModal';
-import {usePendingBetsQuery} from '../pendingBetsQuery';
 import {type SortOptions, sortTransactions} from '../sortTransactions';
 import {
   NO_PENDING_BETS_TEXT,

@@ -5,12 +5,12 @@ import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {betStatementQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
+import {readTransactionsData} from '#/api/transactions/readTransactionsData';
+import {distributeAndBuildTransactionsData} from '#/api/transactions/transactionRecords';
 import type {AuthState} from '#/core/auth/authReducer';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {TransactionObject} from '#/core/domain/myBets/types';
 import {isRecord} from '#/core/utils/isRecord';
-import {readTransactionsData} from '../readTransactionsData';
-import {distributeAndBuildTransactionsData} from '../transactionRecords';
 import {type StatementFilterOption, type StatementRequest, statementFilters, statementParams} from './utils';
 
 export type StatementPage = {

@@ -3,10 +3,7 @@ import {memo, type ReactElement} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {selectHasResultsSummary, selectRaceCardSilkData} from '#/api/racing/raceCardSelectors';
 import type {SilkData} from '#/api/racing/raceCardTypes';
-import {
-  pendingBetsQuerySelectors,
-  usePendingBetsQuery,
-} from '#/app/features/account/my-bets/pendingBetsQuery';
+import {pendingBetsQuerySelectors, usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
 import {Badge} from '#/components/shared/Badge';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {pendingBetsQuerySelectors} from '#/app/features/account/my-bets/pendingBetsQuery';
+import {pendingBetsQuerySelectors} from '#/api/transactions/pendingBetsQuery';
 import {singleBetFormattedPlacedOdds} from '#/core/domain/myBets/betOdds';
 import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import type {BetRecord, TransactionBetLeg, TransactionObject} from '#/core/domain/myBets/types';

@@ -4,10 +4,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {selectHasResultsSummary} from '#/api/racing/raceCardSelectors';
-import {
-  pendingBetsQuerySelectors,
-  usePendingBetsQuery,
-} from '#/app/features/account/my-bets/pendingBetsQuery';
+import {pendingBetsQuerySelectors, usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
 import {EventPromoTestId, RacingEventPromo} from '#/app/features/promotions/EventPromo';
 import {useEventPromos} from '#/app/features/promotions/useEventPromos';
 import {

@@ -4,10 +4,7 @@
 import {createSelector} from '@reduxjs/toolkit';
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
-import {
-  pendingBetsQuerySelectors,
-  usePendingBetsQuery,
-} from '#/app/features/account/my-bets/pendingBetsQuery';
+import {pendingBetsQuerySelectors, usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import type {TickerBet} from '#/core/state/bettingSlice';
 import type {RootState} from '#/core/state/store';
