@@ -21,20 +21,23 @@ import {
 } from '#/app/features/social/profiles/profileSettings.generated';
 import {SocialProfileDocument} from '#/app/features/social/profiles/socialProfile.generated';
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
-import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {CategoryId, ProductTypeId, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
 import type {BrandSlug} from '#/core/env/brands';
 import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
+import {BetShareBetType} from '#/packages/betslip/model/enums';
 import type {KeptBet} from '../betting/BetBook';
-import type {PlacedLeg} from '../betting/legChecks';
+import {readPlacement} from '../betting/placementPayload';
 import {stackWorlds} from '../betting/stackBets';
 import {tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
-import type {RacePlan} from '../racing/worldTypes';
+import type {MeetingPlan, RacePlan, RunnerPlan} from '../racing/worldTypes';
+import {priceSameGameMulti} from '../sports/sgm/sgmPricing';
 import {finalFieldLeg} from '../testing/betPayloads';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {apiFailure, askStackGraphQL, stackApiClient} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
-import {autoSharedActivity} from './autoSharedBets';
+import {autoSharedActivity, sharedBetCopyOf} from './autoSharedBets';
 
 const stack = setUpTestStack({}, {pushTickMs: 0});
 const NOW = '2026-03-07T00:30:00Z';
@@ -201,6 +204,94 @@ describe('a bet placed with auto-share on', () => {
     expect(payload.Bet.legs).toHaveLength(2);
   });
 
+  it('of an exotic and a same game multi tops the feed as each kind, and its link copies every selection', async () => {
+    const brand: BrandSlug = 'varrowby';
+    await autoShare(brand, 'alex.tester', true);
+    const [open] = openRaces(brand);
+    if (!open) throw new Error('no open race');
+    const {meeting, race} = stackRacingWorld.event(open.race.id) as {meeting: MeetingPlan; race: RacePlan};
+    const runners = stackRacingWorld.field(race).runners.filter(runner => runner.scratching === null);
+    const trifecta = [0, 1, 2].map(i => ({
+      entrant_id: runners[i]?.id,
+      event_id: race.id,
+      market_id: race.finalFieldMarketId,
+      position: i + 1,
+    }));
+    const now = stackWorlds.sportsNow();
+    const sports = stackWorlds.sports;
+    const match = sports.events
+      .filter(event => event.kind === 'match' && event.start > now + 3_600_000)
+      .flatMap(event => {
+        const legs = event.markets
+          .filter(market => market.sameGameMulti && !sports.marketSuspendedAt(market, now))
+          .flatMap(market => {
+            const entrant = market.entrants.find(e => !sports.entrantSuspendedAt(e, market, now));
+            return entrant ? [{marketId: market.id, entrantId: entrant.id}] : [];
+          })
+          .slice(0, 2);
+        return legs.length === 2 && priceSameGameMulti(sports, event.id, legs, now).ok ? [{event, legs}] : [];
+      })[0];
+    if (!match) throw new Error('no same game multi to place');
+    const legOf = (fields: object) => ({root_category_id: RacingRoot, ...fields}) as unknown as BetLegPayload;
+    const exotic = await place(brand, 'alex.tester', {
+      client_bet_id: 'shared-trifecta',
+      stake: 5,
+      bets: [
+        {
+          legs: [
+            legOf({product_type_id: ProductTypeId.Trifecta, tote_id: meeting.totes[0], selections: trifecta}),
+          ],
+        },
+      ],
+    });
+    const sgm = await place(brand, 'alex.tester', {
+      client_bet_id: 'shared-sgm',
+      stake: 5,
+      bets: [
+        {
+          legs: match.legs.map(({marketId, entrantId}) =>
+            legOf({
+              bet_id: entrantId,
+              product_type_id: 'sports-win',
+              root_category_id: SportsRoot,
+              // Asked under any price the match may move to meanwhile, so it is taken as asked.
+              odds: {decimal: 1.01},
+              selections: [
+                {position: 1, market_id: marketId, event_id: match.event.id, entrant_id: entrantId},
+              ],
+            }),
+          ),
+        },
+      ],
+    });
+    const feed = await placedIn(brand, 'alex.tester', 'sp-alex');
+    const payloadOf = (transactionId: string) =>
+      JSON.parse(
+        feed.find(node => node.id === `SocialProfileActivity:bet-${transactionId}`)?.payload ?? '{}',
+      );
+    expect(payloadOf(exotic.transaction_id)).toMatchObject({
+      bet_type: 'EXOTIC',
+      Bet: {event_id: race.id, combos: 1, positions: {'3': [{number: runners[2]?.number}]}},
+    });
+    expect(payloadOf(sgm.transaction_id)).toMatchObject({
+      bet_type: 'SGM',
+      Bet: {event_id: match.event.id, legs: [{}, {}]},
+    });
+    const sam = await apiOf(brand, 'sam.punter');
+    const copy = (transactionId: string) =>
+      sam.post<{bet_type: string; bets: {legs: unknown[]}[]}>('bet-share', 'GetBet', {
+        shared_bet_id: `shared-bet-${transactionId}`,
+      });
+    expect(await copy(exotic.transaction_id)).toMatchObject({
+      bet_type: 'BET_TYPE_EXOTIC',
+      combos: 1,
+      bets: [
+        {legs: [{product_type_id: ProductTypeId.Trifecta, selections: trifecta, tote_id: meeting.totes[0]}]},
+      ],
+    });
+    expect((await copy(sgm.transaction_id)).bets[0]?.legs).toHaveLength(2);
+  });
+
   it.each<[string, string[], boolean]>([
     ['every category, when none is chosen', [], true],
     ['a chosen category', [CategoryId.Horse], true],
@@ -314,58 +405,344 @@ describe('the profile tasks', () => {
 describe('the shared-bet record of a placed bet', () => {
   const [a, b] = openRaces('varrowby');
   if (!a || !b) throw new Error('no two open races');
-  const runner = (race: RacePlan, index = 0) => stackRacingWorld.field(race).runners[index];
-  const leg = (
-    {race}: {race: RacePlan},
-    productTypeId: string = ProductTypeId.FixedWin,
-    index = 0,
-  ): PlacedLeg => ({
-    betId: undefined,
-    world: 'racing',
-    productTypeId,
-    marketId: race.finalFieldMarketId,
-    eventId: race.id,
-    entrantId: runner(race, index)?.id ?? '',
-    toteId: undefined,
-    odds: undefined,
-    wireOdds: undefined,
+  const runner = (race: RacePlan, index = 0) => stackRacingWorld.field(race).runners[index] as RunnerPlan;
+  const selection = (race: RacePlan, index: number, position = 1) => ({
+    entrant_id: runner(race, index).id,
+    event_id: race.id,
+    market_id: race.finalFieldMarketId,
+    position,
   });
-  const betOf = (entries: PlacedLeg[][], anyWin?: number): KeptBet =>
-    ({
+  const racingLeg = (productTypeId: string, selections: unknown[], extra: object = {}) => ({
+    product_type_id: productTypeId,
+    root_category_id: RacingRoot,
+    selections,
+    ...extra,
+  });
+  const win = (race: RacePlan, index = 0) => racingLeg(ProductTypeId.FixedWin, [selection(race, index)]);
+  const {meeting} = stackRacingWorld.event(a.race.id) as {meeting: MeetingPlan};
+  const tote = {tote_id: meeting.totes[0]};
+  const quaddie = stackRacingWorld
+    .day(stackRacingWorld.today())
+    .meetings.flatMap(candidate => candidate.compounds)
+    .find(compound => compound.productTypeId === ProductTypeId.Quaddie);
+  if (!quaddie) throw new Error('no quaddie');
+  const quaddieRaces = quaddie.raceIds.map(id => (stackRacingWorld.event(id) as {race: RacePlan}).race);
+  const quaddieMeeting = (stackRacingWorld.event(quaddie.raceIds[0] ?? '') as {meeting: MeetingPlan}).meeting;
+  // Two selections of one match that may be combined.
+  const match = stackWorlds.sports.events.find(
+    event => event.kind === 'match' && event.markets.filter(market => market.sameGameMulti).length >= 2,
+  );
+  const [m1, m2] = match?.markets.filter(market => market.sameGameMulti) ?? [];
+  if (!match || !m1 || !m2) throw new Error('no same game multi market');
+  const sportsLeg = (market: typeof m1) => ({
+    product_type_id: 'sports-win',
+    root_category_id: SportsRoot,
+    selections: [{position: 1, market_id: market.id, event_id: match.id, entrant_id: market.entrants[0]?.id}],
+  });
+
+  const kept = (
+    entries: unknown[][],
+    {anyWin, sameGameMulti}: {anyWin?: number; sameGameMulti?: string} = {},
+  ): KeptBet => {
+    const placement = readPlacement({
+      client_bet_id: 'kept',
+      stake: 5,
+      bets: entries.map(legs => ({legs})),
+      ...(anyWin ? {any_win: anyWin} : {}),
+    });
+    return {
       transactionId: 'tx-1',
       placedAt: 1,
-      placement: {entries: entries.map(legs => ({legs, bonus: false})), anyWin},
-      prices: entries.map(legs => ({legs: legs.map(() => ({odds: '3.5'}))})),
-    }) as unknown as KeptBet;
+      placement,
+      prices: placement.entries.map(entry => ({
+        legs: entry.legs.map(() => ({odds: '3.5'})),
+        ...(sameGameMulti ? {sameGameMulti} : {}),
+      })),
+    } as unknown as KeptBet;
+  };
   const ON = {autoShareBet: true, autoShareCategories: []};
+  const shown = (race: RacePlan, index = 0) => ({
+    number: runner(race, index).number,
+    name: runner(race, index).name,
+    silk_data: {barrier_number: runner(race, index).barrier},
+  });
+  const boxed = [0, 1, 2, 3].map(index => selection(a.race, index, 1));
 
-  it.each<[string, string | undefined, KeptBet]>([
-    ['a single', 'SINGLE', betOf([[leg(a)]])],
-    ['an each-way single', 'EACHWAY', betOf([[leg(a)], [leg(a, ProductTypeId.FixedPlace)]])],
-    ['a multi', 'MULTI', betOf([[leg(a), leg(b)]])],
-    ['an any-win multi', 'MULTI_ANY_X_WIN', betOf([[leg(a), leg(b)]], 1)],
-    ['two runners of one race', undefined, betOf([[leg(a), leg(a, ProductTypeId.FixedWin, 1)]])],
-    ['a trifecta', undefined, betOf([[leg(a, ProductTypeId.Trifecta)]])],
-    ['win and place on two runners', undefined, betOf([[leg(a)], [leg(a, ProductTypeId.FixedPlace, 1)]])],
-  ])('of %s is %s', (_case, betType, bet) => {
-    expect(autoSharedActivity(stackWorlds, bet, 'alex.tester', ON)?.payload.bet_type).toBe(betType);
+  it.each<[string, KeptBet, string | undefined, object?]>([
+    ['a single', kept([[win(a.race)]]), 'SINGLE', {entrant: runner(a.race).name, odds: {decimal: 3.5}}],
+    [
+      'a Back Up single',
+      kept([[racingLeg(ProductTypeId.FixedWinBackup, [selection(a.race, 0), selection(a.race, 1, 2)])]]),
+      'SINGLE',
+      {entrant: runner(a.race).name, product_type_id: ProductTypeId.FixedWinBackup, market: 'Final Field'},
+    ],
+    [
+      'a money back single',
+      kept([[racingLeg(ProductTypeId.MoneyBackOdds2, [selection(a.race, 1)])]]),
+      'SINGLE',
+      {entrant: runner(a.race, 1).name, product_type_id: ProductTypeId.MoneyBackOdds2},
+    ],
+    [
+      'an each-way single',
+      kept([[win(a.race)], [racingLeg(ProductTypeId.FixedPlace, [selection(a.race, 0)])]]),
+      'EACHWAY',
+      {fixed_win: {odds: {decimal: 3.5}}, fixed_place: {product_type_id: ProductTypeId.FixedPlace}},
+    ],
+    [
+      'a trifecta',
+      kept([
+        [
+          racingLeg(
+            ProductTypeId.Trifecta,
+            [0, 1, 2].map(i => selection(a.race, i, i + 1)),
+            tote,
+          ),
+        ],
+      ]),
+      'EXOTIC',
+      {
+        event_id: a.race.id,
+        product_type_id: ProductTypeId.Trifecta,
+        combos: 1,
+        positions: {'1': [shown(a.race, 0)], '2': [shown(a.race, 1)], '3': [shown(a.race, 2)]},
+      },
+    ],
+    [
+      'a boxed trifecta',
+      kept([
+        [
+          racingLeg(
+            ProductTypeId.Trifecta,
+            boxed.map(s => ({...s, position: 0})),
+            tote,
+          ),
+        ],
+      ]),
+      'EXOTIC',
+      {combos: 24, positions: {'1': [0, 1, 2, 3].map(i => shown(a.race, i))}},
+    ],
+    [
+      'a same race multi',
+      kept([[racingLeg(ProductTypeId.SameRaceMulti, [selection(a.race, 0, 1), selection(a.race, 1, 2)])]]),
+      'SRM',
+      {odds: {decimal: 3.5}, combos: 1, positions: {'1': [shown(a.race, 0)], '2': [shown(a.race, 1)]}},
+    ],
+    [
+      'a quaddie',
+      kept([
+        [
+          racingLeg(
+            ProductTypeId.Quaddie,
+            quaddieRaces.map((race, i) => selection(race, 0, i + 1)),
+            {compound_id: quaddie.id},
+          ),
+        ],
+      ]),
+      'COMPOUND',
+      {
+        product_type_id: ProductTypeId.Quaddie,
+        meeting_id: quaddieMeeting.id,
+        meeting_name: quaddieMeeting.venue.name,
+        races: `${quaddieRaces[0]?.number}-${quaddieRaces[3]?.number}`,
+        positions: {'4': [shown(quaddieRaces[3] as RacePlan)]},
+      },
+    ],
+    [
+      'a blended single',
+      kept([
+        [
+          racingLeg(
+            ProductTypeId.FixedWinBlended,
+            [0, 1, 2].map(i => selection(a.race, i)),
+          ),
+        ],
+      ]),
+      'BLENDED_SINGLE',
+      {
+        odds: {decimal: 3.5},
+        selections: [0, 1, 2].map(i => ({event_id: a.race.id, entrant: runner(a.race, i).name})),
+      },
+    ],
+    [
+      'a split single',
+      kept([
+        [
+          racingLeg(
+            ProductTypeId.SplitFixedWin,
+            [0, 1].map(i => selection(a.race, i)),
+          ),
+        ],
+      ]),
+      'BLENDED_SPLIT_MULTI',
+      {splits: [{selections: [{entrant: runner(a.race).name}, {entrant: runner(a.race, 1).name}]}]},
+    ],
+    [
+      'a same game multi',
+      kept([[sportsLeg(m1), sportsLeg(m2)]], {sameGameMulti: '4.2'}),
+      'SGM',
+      {
+        event: match.name,
+        event_id: match.id,
+        odds: {decimal: 4.2},
+        legs: [
+          {entrant: m1.entrants[0]?.name, market: m1.name},
+          {entrant: m2.entrants[0]?.name, market: m2.name},
+        ],
+      },
+    ],
+    ['a multi', kept([[win(a.race), win(b.race)]]), 'MULTI', {legs: [{event_id: a.race.id}, {}]}],
+    ['an any-win multi', kept([[win(a.race), win(b.race)]], {anyWin: 1}), 'MULTI_ANY_X_WIN'],
+    [
+      'a multi with a same race multi leg',
+      kept([
+        [
+          win(a.race),
+          racingLeg(ProductTypeId.SameRaceMulti, [selection(b.race, 0, 1), selection(b.race, 1, 2)]),
+        ],
+      ]),
+      'MULTI',
+      {legs: [{entrant: runner(a.race).name}, {bet_type: 'SRM', positions: {'2': [shown(b.race, 1)]}}]},
+    ],
+    [
+      'a multi with a blended leg',
+      kept([
+        [
+          win(a.race),
+          racingLeg(
+            ProductTypeId.FixedWinBlended,
+            [0, 1].map(i => selection(b.race, i)),
+          ),
+        ],
+      ]),
+      'BLENDED_SPLIT_MULTI',
+      {singles: [{entrant: runner(a.race).name}], blended: [{selections: [{}, {}]}], splits: []},
+    ],
+    ['two runners of one race', kept([[win(a.race), win(a.race, 1)]]), undefined],
+    [
+      'a multi with a trifecta leg',
+      kept([
+        [
+          win(a.race),
+          racingLeg(
+            ProductTypeId.Trifecta,
+            [0, 1, 2].map(i => selection(b.race, i, i + 1)),
+          ),
+        ],
+      ]),
+      undefined,
+    ],
+    [
+      'win and place on two runners',
+      kept([[win(a.race)], [racingLeg(ProductTypeId.FixedPlace, [selection(a.race, 1)])]]),
+      undefined,
+    ],
+  ])('of %s is drawn by its kind', (_case, bet, betType, Bet) => {
+    const activity = autoSharedActivity(stackWorlds, bet, 'alex.tester', ON);
+    expect(activity?.payload.bet_type).toBe(betType);
+    if (Bet) expect(activity?.payload.Bet).toMatchObject(Bet);
   });
 
-  it('names the runner and the price taken, and is not made with auto-share off', () => {
-    const bet = betOf([[leg(a)], [leg(a, ProductTypeId.FixedPlace)]]);
-    const activity = autoSharedActivity(stackWorlds, bet, 'alex.tester', ON);
-    expect(activity).toMatchObject({
+  it('joins the feeds of its first race or match, and is not made with auto-share off', () => {
+    const sgm = kept([[sportsLeg(m1), sportsLeg(m2)]], {sameGameMulti: '4.2'});
+    expect(autoSharedActivity(stackWorlds, sgm, 'alex.tester', ON)).toMatchObject({
       id: 'SocialProfileActivity:bet-tx-1',
-      raceId: a.race.id,
-      category: 'RACING',
-      payload: {
-        bet_share_id: 'shared-bet-tx-1',
-        Bet: {
-          fixed_win: {entrant: runner(a.race)?.name, odds: {decimal: 3.5}},
-          fixed_place: {entrant: runner(a.race)?.name, product_type_id: ProductTypeId.FixedPlace},
-        },
-      },
+      raceId: match.id,
+      meetingId: '',
+      category: 'SPORTS',
+      payload: {bet_share_id: 'shared-bet-tx-1'},
     });
-    expect(autoSharedActivity(stackWorlds, bet, 'alex.tester', {...ON, autoShareBet: false})).toBeUndefined();
+    const quaddieBet = kept([
+      [
+        racingLeg(
+          ProductTypeId.Quaddie,
+          quaddieRaces.map((race, i) => selection(race, 0, i + 1)),
+          {
+            compound_id: quaddie.id,
+          },
+        ),
+      ],
+    ]);
+    expect(autoSharedActivity(stackWorlds, quaddieBet, 'alex.tester', ON)).toMatchObject({
+      raceId: quaddieRaces[0]?.id,
+      meetingId: quaddieMeeting.id,
+      category: 'RACING',
+    });
+    expect(autoSharedActivity(stackWorlds, sgm, 'alex.tester', {...ON, autoShareBet: false})).toBeUndefined();
+    // A same game multi's sport is its category: chosen racing alone, it is not shared.
+    expect(
+      autoSharedActivity(stackWorlds, sgm, 'alex.tester', {...ON, autoShareCategories: [CategoryId.Horse]}),
+    ).toBeUndefined();
+  });
+
+  const copyOf = (bet: KeptBet) =>
+    sharedBetCopyOf(
+      stackWorlds,
+      bet,
+      autoSharedActivity(stackWorlds, bet, 'alex.tester', ON)?.payload.bet_type,
+    );
+
+  it.each<[string, KeptBet, object]>([
+    [
+      'a boxed trifecta names every runner at the first place, with its tote and combinations',
+      kept([
+        [
+          racingLeg(
+            ProductTypeId.Trifecta,
+            boxed.map(s => ({...s, position: 0})),
+            tote,
+          ),
+        ],
+      ]),
+      {
+        bet_type: BetShareBetType.Exotic,
+        combos: 24,
+        bets: [{legs: [{product_type_id: ProductTypeId.Trifecta, selections: boxed, ...tote}]}],
+      },
+    ],
+    [
+      'a Back Up single names its runner, then its Back Up runner',
+      kept([[racingLeg(ProductTypeId.FixedWinBackup, [selection(a.race, 0), selection(a.race, 1, 2)])]]),
+      {
+        bet_type: BetShareBetType.Single,
+        bets: [{legs: [{selections: [selection(a.race, 0), selection(a.race, 1, 2)]}]}],
+      },
+    ],
+    [
+      'a quaddie names its pool',
+      kept([
+        [
+          racingLeg(
+            ProductTypeId.Quaddie,
+            quaddieRaces.map((race, i) => selection(race, 0, i + 1)),
+            {
+              compound_id: quaddie.id,
+            },
+          ),
+        ],
+      ]),
+      {bet_type: BetShareBetType.Compound, combos: 1, bets: [{legs: [{compound_id: quaddie.id}]}]},
+    ],
+    [
+      'a same game multi names each selection',
+      kept([[sportsLeg(m1), sportsLeg(m2)]], {sameGameMulti: '4.2'}),
+      {
+        bet_type: BetShareBetType.SameGameMulti,
+        bets: [{legs: [{selections: [{market_id: m1.id, position: 0}]}, {selections: [{market_id: m2.id}]}]}],
+      },
+    ],
+    [
+      'a split single has no type the betslip rebuilds',
+      kept([
+        [
+          racingLeg(
+            ProductTypeId.SplitFixedWin,
+            [0, 1].map(i => selection(a.race, i)),
+          ),
+        ],
+      ]),
+      {bet_type: BetShareBetType.Unspecified},
+    ],
+  ])('copied: %s', (_case, bet, copy) => {
+    expect(copyOf(bet)).toMatchObject({id: 'shared-bet-tx-1', ...copy});
   });
 });

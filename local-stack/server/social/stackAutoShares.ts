@@ -16,6 +16,11 @@ export function shareIfAutoShared(worlds: Worlds, bet: KeptBet): void {
   if (!owner || !profile || GONE.has(profile.state ?? 'ACTIVE')) return;
   const activity = autoSharedActivity(worlds, bet, owner, preferencesOf(bet.brand, owner));
   if (!activity) return;
-  stackSocialActivities.share(bet.brand, bet.transactionId, activity, sharedBetCopyOf(bet));
+  stackSocialActivities.share(
+    bet.brand,
+    bet.transactionId,
+    activity,
+    sharedBetCopyOf(worlds, bet, activity.payload.bet_type),
+  );
   profileAchievementsOf(bet.brand, owner, bet.placedAt);
 }
