@@ -10,13 +10,13 @@ import {
 import {useCountdownTimerPoll} from '#/components/eventCountdown/useCountdownTimerPoll';
 import {toStartSeconds} from '#/components/eventCountdown/utils';
 import {Formatting} from '#/core/domain/formatting';
+import {CAROUSEL_DANGER_SECONDS, NextToJumpCarouselTestIds} from '#/core/racing/nextToJumpConstants';
 import {LiveIndicator} from '#/ui-kit/labels/LiveIndicator';
 import {GoingLiveIndicator} from '#/ui-kit/racing/GoingLiveIndicator';
 import {ntjPillStyles} from '#/ui-kit/racing/NextToJumpEventcountDownPill';
 import {Text} from '#/ui-kit/text/Text';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {carouselStatusText, carouselStatusVariant} from './carouselList';
-import {CAROUSEL_DANGER_SECONDS, NextToJumpCarouselTestIds} from './constants';
 
 export type CarouselListItemStatusProps = {
   isSelected: boolean;

@@ -3,9 +3,9 @@ import {type Ref, useImperativeHandle, useState} from 'react';
 import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
+import {NextToJumpCarouselTestIds, ReturnArrowDirection} from '#/core/racing/nextToJumpConstants';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {NextToJumpCarouselTestIds, ReturnArrowDirection} from './constants';
 
 export type QuickReturnButtonHandle = {setDirection: (direction: ReturnArrowDirection) => void};
 

@@ -4,11 +4,11 @@ import {ActivityIndicator, Pressable, type ViewStyle} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
+import {NextToJumpCarouselTestIds} from '#/core/racing/nextToJumpConstants';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
-import {NextToJumpCarouselTestIds} from './constants';
 
 const FULL_CORNERS = Brand.countrySelect({au: false, nz: true}) ?? false;
 

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import {prefetchRacingRaceCardQuery} from '#/app/features/racing/meeting/prefetchRacingRaceCardQuery';
 import {useRaceCardRaceId, useSetRaceId} from '#/app/features/racing/race-card/context/raceCardContext';
+import {NextToJumpCarouselScreenTestIds, ReturnArrowDirection} from '#/core/racing/nextToJumpConstants';
 import {Haptics} from '#/platform/haptics';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {CarouselListQuickReturnButton, type QuickReturnButtonHandle} from './CarouselListQuickReturnButton';
 import type {CarouselRace} from './carouselList';
-import {NextToJumpCarouselScreenTestIds, ReturnArrowDirection} from './constants';
 import {NextToJumpCarouselListItem} from './NextToJumpCarouselListItem';
 import {usePendingBetRaceIds} from './usePendingBetRaceIds';
 

@@ -3,12 +3,12 @@ import {memo} from 'react';
 import {Pressable, View, type ViewStyle} from 'react-native';
 import {getIconNameFromRacingCategoryId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
+import {NextToJumpCarouselTestIds} from '#/core/racing/nextToJumpConstants';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {CarouselListItemStatus} from './CarouselListItemStatus';
-import {NextToJumpCarouselTestIds} from './constants';
 
 export type NextToJumpCarouselListItemProps = {
   meetingCode: string | null;

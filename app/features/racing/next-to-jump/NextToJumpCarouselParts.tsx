@@ -39,6 +39,7 @@ import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {NextToJumpCarouselScreenTestIds, NextToJumpCarouselTestIds} from '#/core/racing/nextToJumpConstants';
 import {Haptics} from '#/platform/haptics';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -50,7 +51,6 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import type {CarouselRace} from './carouselList';
-import {NextToJumpCarouselScreenTestIds, NextToJumpCarouselTestIds} from './constants';
 
 const CARD_RADIUS = Brand.select({varrowby: 15, plunko: 12, default: 5}) ?? 5;
 const VIDEO_CHANNEL_ALLOCATION_FLAG = 'video-channel-allocation';

@@ -13,11 +13,11 @@ import {RaceCardStartupHooks} from '#/app/features/racing/race-card/start-up/Rac
 import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
+import {NextToJumpCarouselScreenTestIds} from '#/core/racing/nextToJumpConstants';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {CarouselListShowMoreButton} from './CarouselListShowMoreButton';
 import type {CarouselRace} from './carouselList';
-import {NextToJumpCarouselScreenTestIds} from './constants';
 import {NextToJumpCarouselCategoryFilter} from './NextToJumpCarouselCategoryFilter';
 import {NextToJumpCarouselList} from './NextToJumpCarouselList';
 import {

@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {NextToJumpCarouselTestIds} from '#/core/racing/nextToJumpConstants';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {CarouselListItemStatus} from './CarouselListItemStatus';
 import {CarouselListShowMoreButton} from './CarouselListShowMoreButton';
@@ -12,7 +13,6 @@ import {
   NO_RACES,
   nextPageParam,
 } from './carouselList';
-import {NextToJumpCarouselTestIds} from './constants';
 import {carouselRaceIdOf} from './NextToJumpCarouselScreen';
 import type {RacingNextToJumpListQuery} from './operations/nextToJump.generated';
 

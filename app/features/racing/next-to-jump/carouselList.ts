@@ -2,7 +2,7 @@
 
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId} from '#/core/domain/globalId';
-import {CAROUSEL_DANGER_SECONDS} from './constants';
+import {CAROUSEL_DANGER_SECONDS} from '#/core/racing/nextToJumpConstants';
 import type {RacingNextToJumpListQuery} from './operations/nextToJump.generated';
 
 type RaceNode = RacingNextToJumpListQuery['races']['nodes'][number];

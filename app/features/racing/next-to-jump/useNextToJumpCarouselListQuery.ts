@@ -8,15 +8,15 @@ import {type GeneratedQuery, useGQLInfiniteQuery} from '#/api/graphql/useGQLQuer
 import {usePromotions} from '#/app/features/promotions/usePromotions';
 import {config} from '#/core/config/config';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
-import {RacingFilterKey, useGQLRacingFilters} from '#/core/racing/racingFilters';
-import {useJSTimer} from '#/core/timer/useJSTimer';
-import {type CarouselRace, carouselRacesOf, nextPageParam} from './carouselList';
 import {
   DEFAULT_AFTER_ADVERTISED_START_PERIOD,
   DEFAULT_BACKGROUND_REFRESH_MINUTES,
   NEXT_TO_JUMP_PAGE_SIZE,
   NEXT_TO_JUMP_REFRESH_INTERVAL,
-} from './constants';
+} from '#/core/racing/nextToJumpConstants';
+import {RacingFilterKey, useGQLRacingFilters} from '#/core/racing/racingFilters';
+import {useJSTimer} from '#/core/timer/useJSTimer';
+import {type CarouselRace, carouselRacesOf, nextPageParam} from './carouselList';
 import {
   type RacingNextToJumpListQuery,
   type RacingNextToJumpListQueryVariables,

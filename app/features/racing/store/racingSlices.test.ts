@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest';
+import {NHERacingActions, NHERacingReducer, NHERacingSelectors} from '#/core/state/nheRacingSlice';
 import {store} from '#/core/state/store';
 import {YOUR_FORM_INITIAL_FILTER} from '../constants';
 import {InfoHubNavKey} from './infoHubKeys';
-import {NHERacingActions, NHERacingReducer, NHERacingSelectors} from './nheRacingSlice';
 import {
   persistedRaceCardReducer,
   raceCardActions,

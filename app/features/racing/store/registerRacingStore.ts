@@ -3,8 +3,8 @@
 
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {blackbookReducer} from '#/app/features/blackbook/blackbookSlice';
+import {NHERacingReducer} from '#/core/state/nheRacingSlice';
 import {mountStoreParts} from '#/core/state/store';
-import {NHERacingReducer} from './nheRacingSlice';
 import {persistedRaceCardReducer, raceCardReducer} from './raceCardSlice';
 import {racingReducer} from './racingSlice';
 

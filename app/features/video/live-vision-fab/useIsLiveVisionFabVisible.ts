@@ -3,15 +3,15 @@
 import {useEffect, useState, useSyncExternalStore} from 'react';
 import {useSelector} from 'react-redux';
 import {useQuickMultiOnboarding} from '#/app/features/onboarding/useQuickMultiOnboarding';
-import {NEXT_TO_JUMP_CAROUSEL_FLAG} from '#/app/features/racing/next-to-jump/constants';
-import {NHERacingSelectors} from '#/app/features/racing/store/nheRacingSlice';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {navigationRef} from '#/core/navigation/navigationRef';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {NEXT_TO_JUMP_CAROUSEL_FLAG} from '#/core/racing/nextToJumpConstants';
 import {QUICK_MULTI_FEATURE_FLAG} from '#/core/racing/quickMultiConstants';
 import {selectHeaderMenuOpen} from '#/core/state/appInterfaceParts';
 import {getDisableLiveVisionFab} from '#/core/state/homeSelectors';
+import {NHERacingSelectors} from '#/core/state/nheRacingSlice';
 import type {RootState} from '#/core/state/store';
 import {addNetworkListener, fetchNetworkReport} from '#/platform/network';
 import {getActiveRouteFromNavigationState, getActiveTabName} from '#/shell/navigation/NavigationService';
