@@ -8,11 +8,11 @@ export {
   SPORTS_HOME_TABS_KEYS,
   SPORTS_STREAM_TITLE,
 } from '#/api/push/sportsConstants';
+export {trackAddToBetslip} from '#/app/features/betslip/price-buttons/sports/sameGameMultiTracking';
 export * from '#/core/sports/sportsFlags';
 export {formatCategoriesForLanding} from './formatCategoriesForLanding';
 export * from './sportsTestIds';
 export {
-  trackAddToBetslip,
   trackOpenSportCompetition,
   trackOpenSportEvent,
   trackSportEventScreenTabView,

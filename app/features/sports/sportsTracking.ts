@@ -1,51 +1,12 @@
 // Tag-manager events of the sports screens: the same action reports under a different key depending
-// on the route it happened on.
+// on the route it happened on. Adding to the betslip is tracked with the sports price buttons.
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
-import {mapAnalyticsBetPayload} from '#/packages/betslip';
-import type {BetslipBet} from '#/packages/betslip/model/types';
 
 type Choice = {key: EventKey; navMethod: string; isLive?: boolean};
 
-const LIVE_BETTING: Choice = {key: EventKey.LiveBettingAddToBetslip, navMethod: 'live betting', isLive: true};
-
-function addToBetslipChoice(routeName: string, isRegion: boolean, isInPlay: boolean): Choice {
-  switch (routeName) {
-    case 'InPlay':
-      return LIVE_BETTING;
-    case 'SportsHome':
-      return {key: EventKey.SportAllAddToBetslip, navMethod: 'next to go list'};
-    case 'SportsCompetition':
-      return {key: EventKey.SportCompetitionAddToBetslip, navMethod: 'pricebutton'};
-    case 'SportsSportMain':
-      return {
-        key: isRegion ? EventKey.SportRegionAddToBetslip : EventKey.SportAddToBetslip,
-        navMethod: 'next to go list',
-      };
-    case 'SportsSportLeagues':
-      return {key: EventKey.SportAddToBetslip, navMethod: 'next to go list'};
-    default:
-      return isInPlay ? LIVE_BETTING : {key: EventKey.SportAddToBetslip, navMethod: 'pricebutton'};
-  }
-}
-
 const addEvent = (key: EventKey, payload: Record<string, unknown>) =>
   utils().tagManager?.addEvent(key, payload);
-
-export function trackAddToBetslip(
-  routeName: string,
-  odds: string | undefined,
-  bet: BetslipBet,
-  isRegion = false,
-  isInPlay = false,
-): void {
-  const {key, navMethod, isLive} = addToBetslipChoice(routeName, isRegion, isInPlay);
-  addEvent(key, {
-    navMethod,
-    ...mapAnalyticsBetPayload(bet, odds),
-    ...(isLive ? {isLive: true} : {}),
-  });
-}
 
 function openEventChoice(routeName: string, isCompetition: boolean): Choice {
   switch (routeName) {

@@ -10,6 +10,7 @@ import {
 } from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import type {PriceRecord} from '#/app/features/betslip/price-buttons/pricedProductType';
 import {usePushedPrice} from '#/app/features/betslip/price-buttons/pushedPriceReaders';
+import {trackAddToBetslip} from '#/app/features/betslip/price-buttons/sports/sameGameMultiTracking';
 import {sportsSelectionTitle} from '#/app/features/betslip/price-buttons/sports/sportsPriceButtonParts';
 import {makeIsSelectedStore} from '#/app/features/betslip/prices/priceButtonSelection';
 import type {Odds} from '#/core/domain/formatting';
@@ -20,7 +21,6 @@ import {getStoreReference} from '#/core/state/storeReference';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {SportsOddsButton} from '#/ui-kit/sports/SportsOddsButton';
 import {plainId} from '../live/marketUpdates';
-import {trackAddToBetslip} from '../sportsTracking';
 import {requestSameGameMultiSelectionsPrice, requestSGMSelectionsPrice} from '../store/sportsPriceRequests';
 import {type SameGameMultiSelectionLeg, SGM_BUILDER_SOURCE, SportsActions} from '../store/sportsSlice';
 import {

@@ -11,7 +11,6 @@ import {
   validateMultiGeneration,
 } from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonState';
-import {trackAddToBetslip} from '#/app/features/sports/sportsTracking';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting, readDecimal} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -29,6 +28,7 @@ import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {PriceText} from './PriceText';
+import {trackAddToBetslip} from './sameGameMultiTracking';
 import {
   buildSportsNativeSingle,
   buildSportsSingle,

@@ -1,8 +1,13 @@
-// Analytics payloads of same game multis and of sports bets in general.
+// Analytics payloads of same game multis and of sports bets in general, and the add-to-betslip event of
+// the sports price buttons, whose key depends on the route the button sits on.
 
+import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {getSportingCategoryById} from '#/core/domain/globalId';
+import {utils} from '#/core/plugins/utils';
+import {mapAnalyticsBetPayload} from '#/packages/betslip';
 import {BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
 
 type TrackedBet = {labels?: {eventName?: string}; eventId?: string; categoryId?: string};
 
@@ -74,4 +79,43 @@ export function formatBetDataForTagManagerGeneric(bet: GenericTrackedBet): Recor
     payload.category2 = [categoryName(bet.categoryId)];
   }
   return payload;
+}
+
+type Choice = {key: EventKey; navMethod: string; isLive?: boolean};
+
+const LIVE_BETTING: Choice = {key: EventKey.LiveBettingAddToBetslip, navMethod: 'live betting', isLive: true};
+
+function addToBetslipChoice(routeName: string, isRegion: boolean, isInPlay: boolean): Choice {
+  switch (routeName) {
+    case 'InPlay':
+      return LIVE_BETTING;
+    case 'SportsHome':
+      return {key: EventKey.SportAllAddToBetslip, navMethod: 'next to go list'};
+    case 'SportsCompetition':
+      return {key: EventKey.SportCompetitionAddToBetslip, navMethod: 'pricebutton'};
+    case 'SportsSportMain':
+      return {
+        key: isRegion ? EventKey.SportRegionAddToBetslip : EventKey.SportAddToBetslip,
+        navMethod: 'next to go list',
+      };
+    case 'SportsSportLeagues':
+      return {key: EventKey.SportAddToBetslip, navMethod: 'next to go list'};
+    default:
+      return isInPlay ? LIVE_BETTING : {key: EventKey.SportAddToBetslip, navMethod: 'pricebutton'};
+  }
+}
+
+export function trackAddToBetslip(
+  routeName: string,
+  odds: string | undefined,
+  bet: BetslipBet,
+  isRegion = false,
+  isInPlay = false,
+): void {
+  const {key, navMethod, isLive} = addToBetslipChoice(routeName, isRegion, isInPlay);
+  utils().tagManager?.addEvent(key, {
+    navMethod,
+    ...mapAnalyticsBetPayload(bet, odds),
+    ...(isLive ? {isLive: true} : {}),
+  });
 }
