@@ -2,11 +2,11 @@
 import {useCallback} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {
   GROUP_BETTING_TRANSACTION_TITLE,
   PERSONAL_TRANSACTION_TITLE,
-} from '#/app/features/racing/race-card/pending-bets/RacePendingBets';
-import {EventKey} from '#/core/analytics/eventKeys';
+} from '#/core/domain/myBets/transactionTitles';
 import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -7,11 +7,11 @@ import {useCreditQuery} from '#/api/client/clientCredit';
 import {usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
 import {MyBetsListItem} from '#/app/features/account/my-bets/my-bets-list/MyBetsListItem';
 import {MyBetsListEmpty} from '#/app/features/account/my-bets/my-bets-list/MyBetsListParts';
+import {LoadingView} from '#/components/loading/LoadingView';
 import {
   GROUP_BETTING_TRANSACTION_TITLE,
   PERSONAL_TRANSACTION_TITLE,
-} from '#/app/features/racing/race-card/pending-bets/RacePendingBets';
-import {LoadingView} from '#/components/loading/LoadingView';
+} from '#/core/domain/myBets/transactionTitles';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
 import {Icon} from '#/ui-kit/icons/Icon';

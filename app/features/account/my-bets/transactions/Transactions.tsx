@@ -3,16 +3,16 @@
 import {type RouteProp, useIsFocused, useNavigation} from '@react-navigation/native';
 import {useCallback, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
-import {
-  GROUP_BETTING_TRANSACTION_TITLE,
-  PERSONAL_TRANSACTION_TITLE,
-} from '#/app/features/racing/race-card/pending-bets/RacePendingBets';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {NativeRebuildModalHeader} from '#/components/screen/NativeRebuildModalHeader';
 import {TopTabBar} from '#/components/tabBar/TopTabBar';
 import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
+import {
+  GROUP_BETTING_TRANSACTION_TITLE,
+  PERSONAL_TRANSACTION_TITLE,
+} from '#/core/domain/myBets/transactionTitles';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';

@@ -8,6 +8,10 @@ import {Badge} from '#/components/shared/Badge';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {BetType, Product} from '#/core/domain/bettingEnums';
+import {
+  GROUP_BETTING_TRANSACTION_TITLE,
+  PERSONAL_TRANSACTION_TITLE,
+} from '#/core/domain/myBets/transactionTitles';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {isMultipleSinglesFromExternalInterface} from '#/core/domain/racing/racingUtils';
 import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
@@ -19,9 +23,6 @@ import {useRaceCardRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {CompoundBetRow, ExoticBetRow, MultiBetRow, SameRaceMultiBetRow} from './OtherBetRows';
 import {SingleBetRow} from './SingleBetRow';
-
-export const PERSONAL_TRANSACTION_TITLE = 'My Bets';
-export const GROUP_BETTING_TRANSACTION_TITLE = 'Long Pot Bets';
 
 export const RacePendingBetsTestId = {
   Panel: 'race-pending-bets',
