@@ -189,6 +189,10 @@ export const betslipUiReducer = createReducer(initialBetslipUiState, builder => 
 
 export type WithBetslipUiState = {betslip?: BetslipUiState};
 
+// The runner a deep link is about to add: the betslip adds it, a gate that blocks its market drops it.
+export const getBetslipDeeplinkEntrant = (state: {app?: WithBetslipUiState}): DeeplinkEntrant | undefined =>
+  state.app?.betslip?.deeplinkEntrant;
+
 // Wraps the app part's reducer: `betslip` is this reducer's, every other field the part's own.
 export function withBetslipUiState<S extends object>(reducer: Reducer<S, UnknownAction>) {
   return (state: (S & WithBetslipUiState) | undefined, action: UnknownAction): S & WithBetslipUiState => {

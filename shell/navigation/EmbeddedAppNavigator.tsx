@@ -50,7 +50,6 @@ import {
   QUICK_DEPOSIT_WEBVIEW_ROUTE,
   QuickDepositWebview,
 } from '#/app/features/wallet/quick-deposit/QuickDepositWebview';
-import {registerWalletFeature} from '#/app/features/wallet/registerWalletFeature';
 import {AccountZoruvuZuvozaMarketControlLearnMore} from '#/app/features/zoruvu-zuvoza/about/AccountZoruvuZuvozaMarketControlLearnMore';
 import {AccountZoruvuZuvozaBetStakeLimitLearnMore} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/AccountZoruvuZuvozaBetStakeLimitLearnMore';
 import {AccountZoruvuZuvozaDepositLimitsLearnMore} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimitsLearnMore';
@@ -61,6 +60,7 @@ import {StatementsScreens} from '#/app/features/zoruvu-zuvoza/statements/stateme
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {JOIN_ROUTE, MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
+import {registerWalletFeature} from '#/shell/startup/registerWalletFeature';
 import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
 import {BlogWebView} from '#/shell/webViews/blog/BlogWebView';
 import {FreeGamesWebView} from '#/shell/webViews/FreeGamesWebView';

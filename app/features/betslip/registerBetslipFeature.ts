@@ -8,6 +8,7 @@ import {
   betslipSetActiveItem,
   betslipStartAddingFirstBet,
   betslipToggleSection,
+  getBetslipDeeplinkEntrant,
 } from '#/core/state/betslipUiState';
 import {mountStoreParts} from '#/core/state/store';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -15,7 +16,6 @@ import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {registerBetslipUiPort} from './add/betslipUiPort';
 import {betslipEventWatcher} from './events/betslipEventWatcher';
 import {registerNativeBetslipBridge} from './hostBridge/registerNativeBetslipBridge';
-import {getBetslipDeeplinkEntrant} from './ui/betslipUiSelectors';
 import {validateMultiGeneration, validateSameGameMultiGeneration} from './ui/multiGeneration';
 
 let registered = false;

@@ -20,7 +20,6 @@ const getUi = (state: UiRoot): Partial<BetslipUiState> => state.app?.betslip ?? 
 export const selectBetslipNativeBets = createSelector([getBets], toNativeBetslipBets);
 
 export const selectActiveBetItem = (state: UiRoot): string | undefined => getUi(state).activeBetItem;
-export const getBetslipDeeplinkEntrant = (state: UiRoot) => getUi(state).deeplinkEntrant;
 
 const SECTION_BY_KIND: Readonly<Partial<Record<string, keyof BetslipUiState>>> = {
   [BetType.Single]: 'singlesOpen',

@@ -16,7 +16,7 @@ vi.mock('#/core/plugins/utils', () => ({
 }));
 
 const data = await import('./betStakeLimitData');
-const {BetStakeLimitErrorMessage} = await import('./BetStakeLimitModalBetSlip');
+const {BetStakeLimitErrorMessage} = await import('./BetStakeLimitErrorMessage');
 const {useBetStakeLimitQuery} = await import('./betStakeLimit.generated');
 
 const KEY = useBetStakeLimitQuery.getKey();

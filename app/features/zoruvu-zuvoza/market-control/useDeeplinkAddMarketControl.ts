@@ -1,7 +1,7 @@
 // A bet a deep link is about to add is dropped when the gate blocks its category.
 import {useEffect} from 'react';
 import {useSelector} from 'react-redux';
-import {getBetslipDeeplinkEntrant} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {getBetslipDeeplinkEntrant} from '#/core/state/betslipUiState';
 import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {cancelDeeplinkEntrantAdd} from '#/shell/linking/deepLinkActions';
 

@@ -22,7 +22,6 @@ import {BetslipBottomSafeArea} from '#/app/features/betslip/screen/keyboard/Bets
 import {BetslipFooterBettingKeyboard} from '#/app/features/betslip/screen/keyboard/BetslipFooterBettingKeyboard';
 import {BetslipListDataProvider} from '#/app/features/betslip/screen/list/BetslipListDataProvider';
 import {BetslipSectionList} from '#/app/features/betslip/screen/list/BetslipSectionList';
-import {BetStakeLimitModalBetSlip} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/BetStakeLimitModalBetSlip';
 import {useBetStakeLimitValidationEnabled} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/betStakeLimitData';
 import {BetslipDrawerStatusContext, useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -39,6 +38,7 @@ import type {BetslipBet} from '#/packages/betslip/model/types';
 import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
+import {BetStakeLimitModalBetSlip} from './BetStakeLimitModalBetSlip';
 import {BetslipGroup} from './BetslipGroups';
 import {BetslipHapticPlayer, HAPTICS_FLAG, HAPTICS_SETTING} from './BetslipHapticPlayer';
 import {BetslipMainInitHooks} from './BetslipMainInitHooks';

@@ -1,7 +1,7 @@
 // The betslip screen's start-up and clean-up work: it draws nothing.
 import {useEffect, useRef} from 'react';
-import {getBetslipDeeplinkEntrant} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {getBetslipDeeplinkEntrant} from '#/core/state/betslipUiState';
 import {betslipRemoveDeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {getStoreReference} from '#/core/state/storeReference';
 import {

@@ -1,44 +1,25 @@
 // Shown when the place step found stakes above the client's bet stake limit: those stakes are now 0
 // and the client is told the limit, rather than finding the place press did nothing.
-import Decimal from 'decimal.js';
 import {useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
 import {selectActiveBetItem} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {BetStakeLimitErrorMessage} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/BetStakeLimitErrorMessage';
+import {
+  getClientApiBetStakeLimit,
+  useBetStakeLimit,
+  useBetStakeLimitValidationEnabled,
+} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/betStakeLimitData';
+import {
+  BET_STAKE_LIMIT_ERROR_MESSAGE_TITLE,
+  ZoruvuZuvozaBetStakeLimitTestId,
+} from '#/app/features/zoruvu-zuvoza/constants';
 import {ConfirmModal} from '#/components/shared/ConfirmModal';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {betslipClearAllStakes} from '#/core/state/betslipUiState';
 import {BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import {Text} from '#/ui-kit/text/Text';
-import type {TextSize} from '#/ui-kit/theme/types';
-import {
-  BET_STAKE_LIMIT,
-  BET_STAKE_LIMIT_ERROR_MESSAGE_TITLE,
-  PUNTER_ASSIST,
-  ZoruvuZuvozaBetStakeLimitTestId,
-} from '../constants';
-import {
-  getClientApiBetStakeLimit,
-  useBetStakeLimit,
-  useBetStakeLimitValidationEnabled,
-} from './betStakeLimitData';
-
-// Two decimals, no thousands separator: $1250.00.
-export const stakeLimitMoney = (amount: number): string => `$${new Decimal(amount).toFixed(2)}`;
-
-export function BetStakeLimitErrorMessage({amount, fontSize}: {amount: number; fontSize?: TextSize}) {
-  return (
-    <Text fontSize={fontSize}>
-      {`Your chosen stake exceeds your set ${BET_STAKE_LIMIT} amount of `}
-      <Text fontSize={fontSize} semiBold>
-        {stakeLimitMoney(amount)}
-      </Text>
-      {`. You can manage your ${BET_STAKE_LIMIT} in ${PUNTER_ASSIST}.`}
-    </Text>
-  );
-}
 
 export function BetStakeLimitModalBetSlip() {
   const dispatch = useDispatch();

@@ -2,7 +2,7 @@
 // methods and stored cards, read through the wallet's queries.
 import {useCreditCardQuery} from '#/app/features/account/action-required-alerts/creditCardQuery';
 import {registerBetslipDepositReads} from '#/app/features/betslip/context/BetslipContext';
-import {useAvailableDepositMethodsQuery} from './deposit-methods/useAvailableDepositMethodsQuery';
+import {useAvailableDepositMethodsQuery} from '#/app/features/wallet/deposit-methods/useAvailableDepositMethodsQuery';
 
 let registered = false;
 
