@@ -4,7 +4,6 @@ import {useNavigation} from '@react-navigation/native';
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {HomeStartupHooks} from '#/app/features/onboarding/HomeStartupHooks';
 import {OnboardingTooltip} from '#/app/features/onboarding/OnboardingTooltip';
 import {SpotlightHost} from '#/app/features/onboarding/spotlight/SpotlightHost';
 import {useNativeLiveVisionFAB} from '#/app/features/racing/home/useNativeLiveVisionFAB';
@@ -27,6 +26,7 @@ import {HomeFooter} from '../sections/HomeFooter';
 import {HomeSectionButtons} from '../sections/HomeSectionButtons';
 import {HomeSectionPager} from '../sections/HomeSectionPager';
 import {HomeSportsSection} from '../sports/HomeSportsSection';
+import {HomeStartupHooks} from './HomeStartupHooks';
 
 export const HOME_ROUTE = '/';
 export const NEW_PROMO_IMAGE_SIZINGS_FEATURE_FLAG = 'new-promo-image-sizings';
