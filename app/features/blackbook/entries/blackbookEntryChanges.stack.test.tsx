@@ -11,13 +11,13 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {registerRacingStore} from '#/app/features/racing/store/registerRacingStore';
 import {GRAPHQL_URL} from '#/core/env/buildConstants';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {selectEntryPendingDeletion} from '#/core/state/blackbookSlice';
 import {store} from '#/core/state/store';
 import {stackBlackbook, stackRunnerRaces} from '#/local-stack/server/blackbook/stackBlackbook';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {TEST_USERS} from '#/local-stack/server/testUsers';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
-import {selectEntryPendingDeletion} from '../blackbookSlice';
 import {
   DELETE_FAILED_MESSAGE,
   useCreateBlackbookEntry,

@@ -9,10 +9,10 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {utils} from '#/core/plugins/utils';
 import {dismissToast} from '#/core/state/appSlice';
+import {blackbookActions} from '#/core/state/blackbookSlice';
 import {getStoreReference} from '#/core/state/storeReference';
 import {Logger} from '#/core/utils/logger';
 import {PromptId, showError} from '#/shell/toasts/showToast';
-import {blackbookActions} from '../blackbookSlice';
 import {PRESSABLE_TOAST_DURATION, showBlackbookToast, transformToCategory2} from '../blackbookToast';
 import type {
   CreateBlackbookEntryMutationVariables,

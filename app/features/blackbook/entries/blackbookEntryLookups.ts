@@ -8,9 +8,9 @@ import {
 } from '#/app/features/racing/race-card/queries/raceCardEntrantInfo';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {toGlobalId} from '#/core/domain/globalId';
+import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {ownValue} from '#/core/utils/ownValue';
-import {BLACKBOOK_FEATURE_FLAG} from '../blackbookFlags';
 import type {BlackbookEntriesQuery, ListEntrantRunnersQuery} from '../operations/blackbook.generated';
 import {type BlackbookEntryNode, entrantRunnersQuery, entriesQuery} from './blackbookOperations';
 

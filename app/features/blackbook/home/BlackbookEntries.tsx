@@ -6,15 +6,15 @@ import {useDispatch, useSelector} from 'react-redux';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {BLACKBOOK_CATEGORIES} from '#/core/domain/blackbookRules';
+import {BLACKBOOK_FEATURE_FLAG, BLACKBOOK_FILTERS} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {selectEntryPendingDeletion} from '#/core/state/blackbookSlice';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BLACKBOOK_FEATURE_FLAG, BLACKBOOK_FILTERS} from '../blackbookFlags';
-import {selectEntryPendingDeletion} from '../blackbookSlice';
-import {BlackbookTestId} from '../blackbookTestIds';
 import {
   type BlackbookEntriesWithRaces,
   type BlackbookEntryWithRaceNode,

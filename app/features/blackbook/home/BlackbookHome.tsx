@@ -2,11 +2,11 @@
 import {useNavigation} from '@react-navigation/native';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BlackbookTestId} from '../blackbookTestIds';
 import {BlackbookSearchInput} from '../search/BlackbookSearchInput';
 import {BlackbookEntries} from './BlackbookEntries';
 import {SEARCH_MODAL_PARAMS} from './BlackbookListStates';

@@ -2,10 +2,10 @@
 // blackbook with a way to search.
 import {useNavigation} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {Brand} from '#/core/env/brand';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
-import {BlackbookTestId} from '../blackbookTestIds';
 import {BlackbookPicture} from '../ui/BlackbookPicture';
 
 const CTA_VARIANT = Brand.select({varrowby: 'primary', default: 'brand'} as const) ?? 'brand';

@@ -1,13 +1,13 @@
 // The row above the filtered list: the racing categories to show and the order of the list.
 import {useState} from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import type {BlackbookOrder} from '#/core/domain/blackbookRules';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {CategoryFilter} from '#/ui-kit/racing/CategoryFilter';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BlackbookTestId} from '../blackbookTestIds';
 import type {BlackbookFilters} from './useBlackbookInfiniteQuery';
 
 export const ORDER_ROWS: readonly {key: '__HEADER' | BlackbookOrder; label: string}[] = [

@@ -10,11 +10,11 @@ import {
   type BlackbookOrder,
 } from '#/core/domain/blackbookRules';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {gotPricesForMarkets} from '#/core/state/pricingSlice';
 import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
 import type {AppDispatch} from '#/core/state/store';
-import {BLACKBOOK_FEATURE_FLAG} from '../blackbookFlags';
 import {
   type BlackbookEntriesWithRaces,
   type BlackbookEntryWithRaceNode,

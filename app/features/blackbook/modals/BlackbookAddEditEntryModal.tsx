@@ -6,13 +6,13 @@ import {FormProvider, useForm, useWatch} from 'react-hook-form';
 import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
 import {FormField} from '#/components/forms/FormField';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {BLACKBOOK_COMMENT_MAX_LENGTH} from '#/core/domain/blackbookRules';
 import {Brand} from '#/core/env/brand';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BlackbookTestId} from '../blackbookTestIds';
 import {
   type BlackbookModalParams,
   BlackbookModalsEvent,

@@ -3,12 +3,12 @@
 import {useNavigation, useNavigationState} from '@react-navigation/native';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useBackHandler} from '#/components/hooks/navigationHooks';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {ModalClose} from '#/components/shared/ModalClose';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
-import {BlackbookTestId} from '../blackbookTestIds';
 import {BlackbookModalsEvent, BlackbookModalsEventEmitter} from './blackbookModalEvents';
 
 export type BlackbookModalStackHeaderProps = {onBack?: () => void; title: string; initialRoute?: string};

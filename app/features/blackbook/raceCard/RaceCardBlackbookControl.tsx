@@ -4,15 +4,15 @@ import {useNavigation} from '@react-navigation/native';
 import {useRef} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {useRaceCardEntrantRunnerIdMap} from '#/app/features/racing/race-card/queries/raceCardEntrantInfo';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {toGlobalId} from '#/core/domain/globalId';
+import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {ownValue} from '#/core/utils/ownValue';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BLACKBOOK_FEATURE_FLAG} from '../blackbookFlags';
-import {BlackbookTestId} from '../blackbookTestIds';
 import {useBlackbookEntryFromRace} from '../entries/blackbookEntryLookups';
 import {
   BlackbookEditDeleteEntryBottomSheet,

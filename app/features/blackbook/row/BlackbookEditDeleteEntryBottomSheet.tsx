@@ -3,9 +3,9 @@ import {useNavigation} from '@react-navigation/native';
 import {type Ref, useImperativeHandle, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {ModalSheet, type ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
-import {BlackbookTestId} from '../blackbookTestIds';
 import {useDeleteBlackbookEntry} from '../entries/blackbookEntryChanges';
 
 export type EditDeleteSheetHandle = {open: () => void};

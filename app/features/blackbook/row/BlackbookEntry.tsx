@@ -4,6 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {memo, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';
 import {DEFAULT_DATE_FORMAT, formatDate, parseISOString} from '#/core/utils/dates';
@@ -12,7 +13,6 @@ import {RaceRunnerDetail} from '#/ui-kit/racing/RaceRunnerDetail';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BlackbookTestId} from '../blackbookTestIds';
 import type {BlackbookRunnerItem} from '../list/blackbookRunners';
 import {useRacePushGatewayMarketStatus} from '../list/useRacePushGatewayMarketStatus';
 import {

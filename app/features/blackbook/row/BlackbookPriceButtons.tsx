@@ -12,13 +12,13 @@ import {
   useRaceProductAvailabilityQuery,
 } from '#/app/features/racing/availability/raceProductAvailabilityQuery';
 import type {UIKitEntrantProps, UIKitRaceProps} from '#/app/features/racing/uiKitPricingButton';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
 import {updateProductAvailability} from '#/core/state/availabilitySlice';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
-import {BlackbookTestId} from '../blackbookTestIds';
 import {PLACE_PRODUCT_TYPE_ID, WIN_PRODUCT_TYPE_ID} from '../list/blackbookRunners';
 
 const STARTING_PRICE = FixedIds.racingProductTypes.StartingPrice;

@@ -11,8 +11,10 @@ import {
   loadAccountPreferences,
   useUpdateAccountPreferences,
 } from '#/app/features/account/preferences/accountPreferences';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
+import {BLACKBOOK_DAILY_EMAIL} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {utils} from '#/core/plugins/utils';
@@ -23,8 +25,6 @@ import {Switch} from '#/ui-kit/controls/Switch';
 import {Feedback} from '#/ui-kit/feedback/Feedback';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BLACKBOOK_DAILY_EMAIL} from '../blackbookFlags';
-import {BlackbookTestId} from '../blackbookTestIds';
 import {
   type BlackbookModalParams,
   BlackbookModalsEvent,

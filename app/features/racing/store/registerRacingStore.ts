@@ -2,7 +2,7 @@
 // screens are first loaded, before any of them draws.
 
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
-import {blackbookReducer} from '#/app/features/blackbook/blackbookSlice';
+import {blackbookReducer} from '#/core/state/blackbookSlice';
 import {NHERacingReducer} from '#/core/state/nheRacingSlice';
 import {mountStoreParts} from '#/core/state/store';
 import {persistedRaceCardReducer, raceCardReducer} from './raceCardSlice';

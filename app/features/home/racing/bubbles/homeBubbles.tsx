@@ -4,14 +4,14 @@ import {useNavigation} from '@react-navigation/native';
 import {useCallback, useRef} from 'react';
 
 import {useDispatch} from 'react-redux';
-import {BLACKBOOK_FEATURE_FLAG} from '#/app/features/blackbook/blackbookFlags';
-import {BlackbookTestId} from '#/app/features/blackbook/blackbookTestIds';
 import {NavigationChipIds, navigationChipRoutes, openGroupsProductName} from '#/app/features/group-mode';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
 import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
+import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {CONTENT_HUB_FEATURE_FLAG} from '#/core/featureFlags/contentHubFlags';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {OPEN_GROUPS_COMMUNITIES} from '#/core/groupMode/groupModeConstants';

@@ -7,10 +7,9 @@ import {
 } from '#/api/racing/raceScreen.generated';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {getGlobalIdFromRaceId} from '#/core/domain/racing/racingUtils';
+import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useRaceCardRaceId} from '../context/raceCardContext';
-
-export const BLACKBOOK_FEATURE_FLAG = 'blackbook';
 
 export const entrantInfoQuery = useRaceEntrantInfoQuery as unknown as GeneratedQuery<
   RaceEntrantInfoQuery,

@@ -1,11 +1,11 @@
 // The user's blackbook note on a runner inside its short form, with the menu to edit or delete it.
 import {useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {BlackbookTestId} from '#/app/features/blackbook/blackbookTestIds';
 import {
   BlackbookEditDeleteEntryBottomSheet,
   type EditDeleteSheetHandle,
 } from '#/app/features/blackbook/row/BlackbookEditDeleteEntryBottomSheet';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {DEFAULT_DATE_FORMAT, formatDate, parseISOString} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {slop} from '#/ui-kit/layout/slop';

@@ -1,9 +1,9 @@
 // A bookmark over the corner of a runner row whose runner is in the user's blackbook.
 import {StyleSheet, View} from 'react-native';
-import {BLACKBOOK_FEATURE_FLAG} from '#/app/features/blackbook/blackbookFlags';
-import {BlackbookTestId} from '#/app/features/blackbook/blackbookTestIds';
 import {useHasBlackbookEntryByEntrant} from '#/app/features/blackbook/entries/blackbookEntryLookups';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

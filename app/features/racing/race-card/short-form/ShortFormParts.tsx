@@ -2,10 +2,10 @@
 import {Linking, StyleSheet, View} from 'react-native';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectFullFormUrl} from '#/api/racing/raceCardSelectors';
-import {BLACKBOOK_FEATURE_FLAG} from '#/app/features/blackbook/blackbookFlags';
 import {RaceCardBlackbookControl} from '#/app/features/blackbook/raceCard/RaceCardBlackbookControl';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
