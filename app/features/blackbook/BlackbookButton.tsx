@@ -1,12 +1,12 @@
 // The blackbook control of a runner on a bet card: add the runner, or show its entry and comment.
 import {useNavigation} from '@react-navigation/native';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
+import {useBlackbookEntryWithRunner} from '#/app/features/racing/blackbook/blackbookEntryLookups';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {DEFAULT_DATE_FORMAT, formatDate, parseISOString} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {useBlackbookEntryWithRunner} from './entries/blackbookEntryLookups';
 
 export type BlackbookButtonProps = {
   entrantName?: string;

@@ -4,6 +4,11 @@ import {useEffect, useMemo} from 'react';
 import {ActivityIndicator, FlatList, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {
+  type BlackbookEntriesWithRaces,
+  type BlackbookEntryWithRaceNode,
+  entriesWithRacesQuery,
+} from '#/app/features/racing/blackbook/blackbookOperations';
 import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
@@ -15,11 +20,6 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {selectEntryPendingDeletion} from '#/core/state/blackbookSlice';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {
-  type BlackbookEntriesWithRaces,
-  type BlackbookEntryWithRaceNode,
-  entriesWithRacesQuery,
-} from '../entries/blackbookOperations';
 import {
   type BlackbookListElement,
   type BlackbookRunnerItem,

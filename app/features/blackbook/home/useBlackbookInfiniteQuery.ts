@@ -3,6 +3,11 @@
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {useDispatch} from 'react-redux';
 import {useGQLInfiniteQuery} from '#/api/graphql/useGQLQuery';
+import {
+  type BlackbookEntriesWithRaces,
+  type BlackbookEntryWithRaceNode,
+  entriesWithRacesQuery,
+} from '#/app/features/racing/blackbook/blackbookOperations';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {
   BLACKBOOK_CATEGORIES,
@@ -15,11 +20,6 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {gotPricesForMarkets} from '#/core/state/pricingSlice';
 import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
 import type {AppDispatch} from '#/core/state/store';
-import {
-  type BlackbookEntriesWithRaces,
-  type BlackbookEntryWithRaceNode,
-  entriesWithRacesQuery,
-} from '../entries/blackbookOperations';
 import {BLACKBOOK_PERSIST_SETTING} from '../list/blackbookRunners';
 import {useResetInfiniteQueryDataOnFocus} from '../list/useResetInfiniteQueryDataOnFocus';
 

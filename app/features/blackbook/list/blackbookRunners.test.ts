@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
+import type {BlackbookEntryWithRaceNode} from '#/app/features/racing/blackbook/blackbookOperations';
 import {CategoryId, RegionCountryBucket} from '#/core/domain/racing/racingIds';
-import type {BlackbookEntryWithRaceNode} from '../entries/blackbookOperations';
 import {headingOf, transformBlackbookEntriesWithRacesToRunners, withHeadings} from './blackbookRunners';
 
 // Sydney moves its clocks forward on the first Sunday of October: a 23-hour day.

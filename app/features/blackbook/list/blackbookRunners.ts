@@ -1,6 +1,7 @@
 // The blackbook list's rows: each entry with its runner's nearest race turned into the texts, prices
 // and silk of one row, and the headings that group the rows in the chosen order.
 import {differenceInCalendarDays} from 'date-fns';
+import type {BlackbookEntryWithRaceNode} from '#/app/features/racing/blackbook/blackbookOperations';
 import type {ControlledMarket} from '#/app/features/racing/exclusive-odds/types';
 import {regionMap} from '#/app/features/zoruvu-zuvoza/market-control/marketControlBuckets';
 import {FixedIds} from '#/core/domain/fixedIds';
@@ -11,7 +12,6 @@ import {getJockeyText} from '#/core/domain/racing/racingLabels';
 import {getEntrantInfo} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {DayOfWeek} from '#/core/utils/dayOfWeek';
-import type {BlackbookEntryWithRaceNode} from '../entries/blackbookOperations';
 
 export const BLACKBOOK_PERSIST_SETTING = 'gql.blackbook.filters';
 

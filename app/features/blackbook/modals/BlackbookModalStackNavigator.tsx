@@ -5,9 +5,12 @@ import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useEffect, useRef} from 'react';
 import {AccountPreferenceCentre} from '#/app/features/account/preferences/AccountPreferenceCentre';
+import {
+  useCreateBlackbookEntry,
+  useUpdateBlackbookEntry,
+} from '#/app/features/racing/blackbook/blackbookEntryChanges';
+import {showBlackbookToast} from '#/app/features/racing/blackbook/blackbookToast';
 import {showError} from '#/shell/toasts/showToast';
-import {showBlackbookToast} from '../blackbookToast';
-import {useCreateBlackbookEntry, useUpdateBlackbookEntry} from '../entries/blackbookEntryChanges';
 import {BlackbookSearchModal} from '../search/BlackbookSearchModal';
 import {BlackbookNotificationSettingsModal} from '../settings/BlackbookNotificationSettingsModal';
 import {BlackbookAddEditEntryModal} from './BlackbookAddEditEntryModal';

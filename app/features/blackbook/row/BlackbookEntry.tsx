@@ -3,6 +3,10 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {
+  BlackbookEditDeleteEntryBottomSheet,
+  type EditDeleteSheetHandle,
+} from '#/app/features/racing/blackbook/BlackbookEditDeleteEntryBottomSheet';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {fromGlobalId} from '#/core/domain/globalId';
@@ -15,10 +19,6 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BlackbookRunnerItem} from '../list/blackbookRunners';
 import {useRacePushGatewayMarketStatus} from '../list/useRacePushGatewayMarketStatus';
-import {
-  BlackbookEditDeleteEntryBottomSheet,
-  type EditDeleteSheetHandle,
-} from './BlackbookEditDeleteEntryBottomSheet';
 import {BlackbookPriceButtons} from './BlackbookPriceButtons';
 
 const MENU_SLOP = 10;

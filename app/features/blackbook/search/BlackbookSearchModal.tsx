@@ -4,6 +4,7 @@ import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native'
 import {useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useBlackbookEntriesQuery} from '#/app/features/racing/blackbook/blackbookEntryLookups';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {Brand} from '#/core/env/brand';
@@ -12,7 +13,6 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {useBlackbookEntriesQuery} from '../entries/blackbookEntryLookups';
 import type {BlackbookModalParams} from '../modals/blackbookModalEvents';
 import {BlackbookPicture} from '../ui/BlackbookPicture';
 import {BlackbookSearchInput} from './BlackbookSearchInput';

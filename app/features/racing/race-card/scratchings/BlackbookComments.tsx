@@ -4,7 +4,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {
   BlackbookEditDeleteEntryBottomSheet,
   type EditDeleteSheetHandle,
-} from '#/app/features/blackbook/row/BlackbookEditDeleteEntryBottomSheet';
+} from '#/app/features/racing/blackbook/BlackbookEditDeleteEntryBottomSheet';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {DEFAULT_DATE_FORMAT, formatDate, parseISOString} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';

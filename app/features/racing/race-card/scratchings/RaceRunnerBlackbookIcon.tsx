@@ -1,6 +1,6 @@
 // A bookmark over the corner of a runner row whose runner is in the user's blackbook.
 import {StyleSheet, View} from 'react-native';
-import {useHasBlackbookEntryByEntrant} from '#/app/features/blackbook/entries/blackbookEntryLookups';
+import {useHasBlackbookEntryByEntrant} from '#/app/features/racing/blackbook/blackbookEntryLookups';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';

@@ -2,7 +2,7 @@
 // the "Short Form" and "Last Starts" tabs and a footer, read when it opens.
 import {memo, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useBlackbookEntry} from '#/app/features/blackbook/entries/blackbookEntryLookups';
+import {useBlackbookEntry} from '#/app/features/racing/blackbook/blackbookEntryLookups';
 import {Formatting} from '#/core/domain/formatting';
 import {triggerSessionRecordingCustomEvent} from '#/platform/sessionRecording';
 import {Text} from '#/ui-kit/text/Text';

@@ -2,7 +2,7 @@
 import {Linking, StyleSheet, View} from 'react-native';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectFullFormUrl} from '#/api/racing/raceCardSelectors';
-import {RaceCardBlackbookControl} from '#/app/features/blackbook/raceCard/RaceCardBlackbookControl';
+import {RaceCardBlackbookControl} from '#/app/features/racing/blackbook/RaceCardBlackbookControl';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';

@@ -11,7 +11,7 @@ import {toGlobalId} from '#/core/domain/globalId';
 import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {ownValue} from '#/core/utils/ownValue';
-import type {BlackbookEntriesQuery, ListEntrantRunnersQuery} from '../operations/blackbook.generated';
+import type {BlackbookEntriesQuery, ListEntrantRunnersQuery} from './blackbook.generated';
 import {type BlackbookEntryNode, entrantRunnersQuery, entriesQuery} from './blackbookOperations';
 
 export const runnerGlobalIdOf = (plainRunnerId: string | null | undefined) =>

@@ -13,11 +13,11 @@ import {ownValue} from '#/core/utils/ownValue';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {useBlackbookEntryFromRace} from '../entries/blackbookEntryLookups';
 import {
   BlackbookEditDeleteEntryBottomSheet,
   type EditDeleteSheetHandle,
-} from '../row/BlackbookEditDeleteEntryBottomSheet';
+} from './BlackbookEditDeleteEntryBottomSheet';
+import {useBlackbookEntryFromRace} from './blackbookEntryLookups';
 
 export type RaceCardBlackbookControlProps = {
   raceId: string;

@@ -13,12 +13,11 @@ import {blackbookActions} from '#/core/state/blackbookSlice';
 import {getStoreReference} from '#/core/state/storeReference';
 import {Logger} from '#/core/utils/logger';
 import {PromptId, showError} from '#/shell/toasts/showToast';
-import {PRESSABLE_TOAST_DURATION, showBlackbookToast, transformToCategory2} from '../blackbookToast';
 import type {
   CreateBlackbookEntryMutationVariables,
   UpdateBlackbookEntryMutationVariables,
-} from '../operations/blackbook.generated';
-import {useDeleteBlackbookEntryMutation} from '../operations/blackbook.generated';
+} from './blackbook.generated';
+import {useDeleteBlackbookEntryMutation} from './blackbook.generated';
 import {
   type BlackbookEntries,
   type BlackbookEntriesWithRaces,
@@ -28,6 +27,7 @@ import {
   ENTRIES_WITH_RACES_KEY,
   updateEntryMutation,
 } from './blackbookOperations';
+import {PRESSABLE_TOAST_DURATION, showBlackbookToast, transformToCategory2} from './blackbookToast';
 
 const logger = new Logger('[blackbook] ');
 

@@ -6,7 +6,7 @@ import {ModalSheet, type ModalSheetHandle} from '#/components/bottomSheet/ModalS
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
-import {useDeleteBlackbookEntry} from '../entries/blackbookEntryChanges';
+import {useDeleteBlackbookEntry} from './blackbookEntryChanges';
 
 export type EditDeleteSheetHandle = {open: () => void};
 

@@ -20,7 +20,7 @@ import {
   useCreateBlackbookEntryMutation,
   useDeleteBlackbookEntryMutation,
   useUpdateBlackbookEntryMutation,
-} from '../operations/blackbook.generated';
+} from './blackbook.generated';
 
 export const entriesQuery = generatedEntriesQuery as unknown as GeneratedQuery<
   BlackbookEntriesQuery,
