@@ -60,6 +60,7 @@ import {StatementsScreens} from '#/app/features/zoruvu-zuvoza/statements/stateme
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {JOIN_ROUTE, MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
+import {registerVideoMyBetsList} from '#/shell/startup/registerVideoMyBetsList';
 import {registerWalletFeature} from '#/shell/startup/registerWalletFeature';
 import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
 import {BlogWebView} from '#/shell/webViews/blog/BlogWebView';
@@ -91,6 +92,7 @@ registerSocialProfileBridge();
 registerZoruvuZuvozaFeature();
 registerWalletFeature();
 registerVideoFeature();
+registerVideoMyBetsList();
 registerPriorityNotifications();
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();

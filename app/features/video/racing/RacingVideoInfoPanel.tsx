@@ -5,8 +5,6 @@ import {FlatList, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-
 import {useSelector} from 'react-redux';
 import {useCreditQuery} from '#/api/client/clientCredit';
 import {usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
-import {MyBetsListItem} from '#/app/features/account/my-bets/my-bets-list/MyBetsListItem';
-import {MyBetsListEmpty} from '#/app/features/account/my-bets/my-bets-list/MyBetsListParts';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {
   GROUP_BETTING_TRANSACTION_TITLE,
@@ -21,6 +19,7 @@ import {useToggleInfoPanel} from '../overlay/MyBetsButton';
 import {selectIsInfoPanelShowing} from '../racingVideoSlice';
 import {RacingVideoTestId} from '../racingVideoTestIds';
 import {racingMyBetsOf} from './racingMyBets';
+import {videoMyBetsRows} from './videoMyBetsRows';
 
 const SLOP = {top: 10, bottom: 10, left: 10, right: 10};
 
@@ -55,6 +54,7 @@ export function MyBetsList() {
   );
   const {data: bets, isLoading} = usePendingBetsQuery(select);
   const {data: credit = 0} = useCreditQuery();
+  const {MyBetsListItem, MyBetsListEmpty} = videoMyBetsRows();
   if (isLoading)
     return (
       <View style={styles.fill}>
