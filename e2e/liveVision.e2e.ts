@@ -196,10 +196,15 @@ describe.skipIf(!browserAvailable())('racing live vision', () => {
       await page.getByTestId('live-radio-mute-button').click();
       await expect.poll(() => audio.evaluate(element => (element as HTMLAudioElement).muted)).toBe(true);
 
-      // It starts at the top left; dragged more than half way across it snaps to the right side.
+      // It starts at the top left under the header; dragged more than half way across it snaps to the right side.
       const frame = await layer(page).boundingBox();
       const start = await settledBox(page, 'live-radio-bubble');
       if (!frame) throw new Error('The layer is not drawn');
+      await screenshot(page, `live-radio-start-${brand}`);
+      // Below the screen's navigation bar: its back control and title stay clear.
+      const title = await layer(page).locator('h1').filter({visible: true}).first().boundingBox();
+      expect(title).not.toBeNull();
+      if (title) expect(start.y).toBeGreaterThanOrEqual(title.y + title.height);
       expect(start.x - frame.x).toBeLessThan(frame.width / 3);
       await page.mouse.move(start.x + 20, start.y + start.height / 2);
       await page.mouse.down();

@@ -8,6 +8,8 @@ export const TAB_BAR_HEIGHT = 56;
 export const HEADER_HEIGHT = 56;
 // Used on iOS only; elsewhere callers use 0.
 export const STATUS_BAR_HEIGHT = Platform.OS === 'ios' ? Math.max(getTopInset(), 20) : 0;
+// The navigation bar the stack draws over a screen (its own figure on each platform), under the status bar.
+export const STACK_HEADER_HEIGHT = Platform.select({ios: 44, web: 64, default: 56});
 export const FAB_BOTTOM_PADDING = 16;
 // The tallest face of the floating live-vision button.
 export const LIVE_VISION_FAB_HEIGHT = 50;

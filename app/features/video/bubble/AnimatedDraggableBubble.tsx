@@ -2,7 +2,7 @@
 // snaps to the nearer side and keeps above the bottom boundary. It moves by transforms only.
 import {type ReactNode, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, PanResponder, StyleSheet, useWindowDimensions, View} from 'react-native';
-import {STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
+import {STACK_HEADER_HEIGHT, STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {IS_NATIVE_ANDROID} from '#/core/env/platformConstants';
 import {NativeFrame} from '#/platform/host/hostModules';
 import {type BubbleTravel, dragTo, releaseBubble} from './bubbleMaths';
@@ -24,9 +24,13 @@ export type AnimatedDraggableBubbleProps = {
   testID?: string;
 };
 
-// On Android the host reports its own bars; elsewhere the layer's constants hold.
+// On Android the host reports its own bars; elsewhere the layer's constants hold. The top of the
+// travel keeps below the status bar and the screen's navigation bar, so the bubble never covers a
+// screen's back control or title.
+const TOP_BARS = {top: STATUS_BAR_HEIGHT + STACK_HEADER_HEIGHT, tabBar: TAB_BAR_HEIGHT};
+
 function useNativeTabBarHeight() {
-  const [bars, setBars] = useState({top: STATUS_BAR_HEIGHT, tabBar: TAB_BAR_HEIGHT});
+  const [bars, setBars] = useState(TOP_BARS);
   useEffect(() => {
     if (!IS_NATIVE_ANDROID) return;
     let live = true;
