@@ -16,6 +16,7 @@ import {
   CashInRoute,
 } from '#/app/features/wallet/cash-in/AccountDepositCashIn';
 import {AccountDepositCreditCards} from '#/app/features/wallet/credit-card/AccountDepositCreditCards';
+import {AccountZoruvuZuvozaDepositOptions} from '#/app/features/wallet/deposit-options/AccountZoruvuZuvozaDepositOptions';
 import {AccountDepositEFT, AccountDepositPayID} from '#/app/features/wallet/eft/AccountDepositEFT';
 import {AccountDepositGooglePay} from '#/app/features/wallet/google-pay/AccountDepositGooglePay';
 import {AccountDepositEMLCard} from '#/app/features/wallet/merchant-card/AccountDepositEMLCard';
@@ -51,7 +52,6 @@ import {AccountZoruvuZuvozaBlockOut} from '#/app/features/zoruvu-zuvoza/block-ou
 import {AccountZoruvuZuvozaCheckIn} from '#/app/features/zoruvu-zuvoza/check-in/AccountZoruvuZuvozaCheckIn';
 import {AccountZoruvuZuvozaCurfew} from '#/app/features/zoruvu-zuvoza/curfew/AccountZoruvuZuvozaCurfew';
 import {AccountZoruvuZuvozaDepositLimits} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimits';
-import {AccountZoruvuZuvozaDepositOptions} from '#/app/features/zoruvu-zuvoza/deposit-options/AccountZoruvuZuvozaDepositOptions';
 import {AccountZoruvuZuvoza} from '#/app/features/zoruvu-zuvoza/home/AccountZoruvuZuvoza';
 import {MarketControlScreen} from '#/app/features/zoruvu-zuvoza/market-control/MarketControlScreens';
 import {AccountZoruvuZuvozaStatements} from '#/app/features/zoruvu-zuvoza/statements/AccountZoruvuZuvozaStatements';

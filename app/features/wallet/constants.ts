@@ -1,9 +1,6 @@
 // The wallet's fixed amounts and texts.
 import {TransferStatusId} from '#/core/domain/transactions/transferIds';
 
-// Below this the back end takes no deposit, and a limit leaving less blocks deposits.
-export const MINIMUM_DEPOSIT_AMOUNT = 5;
-
 export const APPLE_PAY_FEATURE_FLAG = 'deposit-apple-pay-ios-native-enabled';
 export const GOOGLE_PAY_FEATURE_FLAG = 'deposit-google-pay-enabled';
 export const DEPOSIT_EFT_NPP_FEATURE_FLAG = 'deposit-eft-npp';

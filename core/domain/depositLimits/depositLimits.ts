@@ -1,6 +1,9 @@
 // The back end's "max-deposit-allowed" answer as the app's record, and the checks deposit forms make.
 import {Formatting} from '#/core/domain/formatting';
 
+// Below this the back end takes no deposit, and a limit leaving less blocks deposits.
+export const MINIMUM_DEPOSIT_AMOUNT = 5;
+
 export type MaxDepositAllowedResponse = {
   max_deposit?: number | null;
   limit?: {

@@ -20,7 +20,7 @@ vi.mock('#/api/rest/offersEndpoints', () => ({fetchListDepositOffers: async () =
 vi.mock('#/api/rest/restClients', () => ({
   coreRestApi: () => ({post: async () => ({sane_coupons: answers.coupons})}),
 }));
-vi.mock('#/app/features/wallet/depositStatusQuery', () => ({
+vi.mock('#/app/features/zoruvu-zuvoza/deposit-limits/depositStatusQuery', () => ({
   depositStatusQuerySelectors: {canDeposit: () => answers.canDeposit},
   useDepositStatusQuery: () => ({data: answers.canDeposit}),
 }));

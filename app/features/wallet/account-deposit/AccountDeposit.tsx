@@ -4,11 +4,14 @@ import {StyleSheet} from 'react-native';
 import {BonusOfferAlert} from '#/app/features/promotions/offers/BonusOfferAlert';
 import {PostSignupOfferAlert} from '#/app/features/promotions/post-signup/PostSignupOfferAlert';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {
+  depositStatusQuerySelectors,
+  useDepositStatusQuery,
+} from '#/app/features/zoruvu-zuvoza/deposit-limits/depositStatusQuery';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {PAY_ID_BANNER_FEATURE_FLAG} from '../constants';
-import {depositStatusQuerySelectors, useDepositStatusQuery} from '../depositStatusQuery';
 import {AccountDepositLimitReached} from './AccountDepositLimitReached';
 import {AccountDepositList} from './AccountDepositList';
 import {DepositMethodType} from './depositList';

@@ -10,6 +10,7 @@ import {Card} from '#/components/shared/Card';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
 import type {MaxDepositAllowed} from '#/core/domain/depositLimits/depositLimits';
+import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -21,7 +22,6 @@ import {
   FINANCE_PROVIDER_V2,
   GENERIC_DEPOSIT_ERROR,
   MAXIMUM_CREDITCARD_DEPOSIT_AMOUNT,
-  MINIMUM_DEPOSIT_AMOUNT,
   Providers,
 } from '../constants';
 import {useChosenProvider} from '../deposit-methods/useAvailableDepositMethodsQuery';

@@ -12,10 +12,11 @@ import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView'
 import {Card} from '#/components/shared/Card';
 import {EventKey} from '#/core/analytics/eventKeys';
 import type {MaxDepositAllowed} from '#/core/domain/depositLimits/depositLimits';
+import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';
 import {GooglePayButtonImage} from '#/platform/host/GooglePayButtonImage';
 import {useAccountDeposit} from '../account-deposit/useAccountDeposit';
 import {AmountField} from '../amount-field/AmountField';
-import {DEPOSIT_QUICK_ADD_AMOUNTS, LEGACY_PROVIDER, MINIMUM_DEPOSIT_AMOUNT} from '../constants';
+import {DEPOSIT_QUICK_ADD_AMOUNTS, LEGACY_PROVIDER} from '../constants';
 import {AccountFinanceBaseScreen} from '../finance-frame/AccountFinanceBaseScreen';
 import {formatDepositResponse} from '../provider-deposit/depositErrors';
 import {FINANCE_PROVIDER_DEPOSIT_V2_ROUTE, readFeatureFlag} from '../provider-deposit/processQuickDeposit';

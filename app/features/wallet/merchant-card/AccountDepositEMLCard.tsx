@@ -5,11 +5,11 @@ import {useBalanceQuery} from '#/api/client/clientBalance';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {Card} from '#/components/shared/Card';
+import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';
 import {Brand, getBrandName} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useAccountDeposit} from '../account-deposit/useAccountDeposit';
-import {MINIMUM_DEPOSIT_AMOUNT} from '../constants';
 import {AccountDepositForm} from '../eft/AccountDepositForm';
 import {
   AccountFinanceBalanceSummary,

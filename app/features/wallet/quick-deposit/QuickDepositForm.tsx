@@ -3,9 +3,9 @@ import Decimal from 'decimal.js';
 import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, StyleSheet, View} from 'react-native';
+import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';
 import {Button} from '#/ui-kit/buttons/Button';
 import {AmountField, type AmountFieldProps} from '../amount-field/AmountField';
-import {MINIMUM_DEPOSIT_AMOUNT} from '../constants';
 import {ApplePayButton, GooglePayButton} from './WalletButtons';
 
 export const MINIMUM_DEPOSIT_FIELD_INFO = '$5.00 Minimum deposit';

@@ -7,6 +7,9 @@ import {
 } from '#/app/features/wallet/deposit-methods/depositMethodCatalogue';
 import {useAvailableDepositMethodsQuery} from '#/app/features/wallet/deposit-methods/useAvailableDepositMethodsQuery';
 import type {AvailableDepositMethod} from '#/app/features/wallet/types';
+import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {ZoruvuZuvozaTestId} from '#/app/features/zoruvu-zuvoza/constants';
+import {SessionTimer} from '#/app/features/zoruvu-zuvoza/session-timer/SessionTimer';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -16,9 +19,6 @@ import {Switch} from '#/components/shared/Switch';
 import {showError} from '#/shell/toasts/showToast';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {BetStop} from '../bet-stop/BetStop';
-import {ZoruvuZuvozaTestId} from '../constants';
-import {SessionTimer} from '../session-timer/SessionTimer';
 import {useSaveDepositMethodsMutation} from './depositOptions';
 
 export const DEPOSIT_OPTIONS_SAVE_ERROR = 'Your deposit options could not be saved. Please try again.';

@@ -9,11 +9,11 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {
   type MaxDepositAllowed,
   type MaxDepositAllowedResponse,
+  MINIMUM_DEPOSIT_AMOUNT,
   PeriodicDepositLimitPeriod,
   parseMaxDepositAllowedResponse,
 } from '#/core/domain/depositLimits/depositLimits';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {MINIMUM_DEPOSIT_AMOUNT} from './constants';
 
 export type DepositStatus = {
   canDeposit: boolean;
