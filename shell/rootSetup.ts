@@ -2,6 +2,8 @@
 import {QueryClient} from '@tanstack/react-query';
 import {registerClientDetailsQuery} from '#/api/client/registerClientDetailsQuery';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {NextToGoHomeRacesList} from '#/app/features/home/next-to-go/NextToGoHomeRacesList';
+import {registerNextUpRacesList} from '#/app/features/racing/home/nextUpRacesList';
 import {initialiseTimer} from '#/core/timer/initialiseTimer';
 import {buildTheme} from '#/ui-kit/theme/buildTheme';
 import {
@@ -12,6 +14,7 @@ import {
 import {registerBetslipStore} from './startup/registerBetslipStore';
 
 registerBetslipStore();
+registerNextUpRacesList(NextToGoHomeRacesList);
 
 export const queryClient = new QueryClient();
 persistQueryClientReference(queryClient);

@@ -8,13 +8,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import {NextToGoHomeRacesList} from '#/app/features/home/next-to-go/NextToGoHomeRacesList';
 import {Brand} from '#/core/env/brand';
 import {NEXT_UP_RACE_COUNT, RacingHomeTestId, TabKeys} from './constants';
 import {DayMeetingList} from './DayMeetingList';
 import {ExtrasMeetingCategoryList} from './ExtrasMeetingCategoryList';
 import {FutureRaceList} from './FutureRaceList';
 import {JockeyChallenge} from './jockey-challenge/JockeyChallenge';
+import {NextUpRacesList} from './nextUpRacesList';
 import {markPan, type PanStart, panEndIndex, panOffset} from './pagerGesture';
 import {useRacingHomeRoutes, useRacingHomeTabIndex, useSetRacingHomeTabKey} from './RacingHomeContext';
 
@@ -32,7 +32,7 @@ function Scene({routeKey, isSelected}: {routeKey: string; isSelected: boolean}) 
     case TabKeys.Extras:
       return <ExtrasMeetingCategoryList />;
     case TabKeys.NextUp:
-      return <NextToGoHomeRacesList shouldPoll={isSelected} count={NEXT_UP_RACE_COUNT} />;
+      return <NextUpRacesList shouldPoll={isSelected} count={NEXT_UP_RACE_COUNT} />;
     default:
       return <DayMeetingList date={routeKey} />;
   }
