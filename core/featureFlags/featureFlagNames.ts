@@ -10,6 +10,8 @@ export const GEOLOCATION_TRACKING_PAYLOAD_FEATURE_FLAG = 'geolocation-tracking-p
 export const GEOLOCATION_IN_PLACE_BET_FEATURE_FLAG = 'geolocation-in-place-bet';
 // The middle-name field of the personal details, in signup and on the account's details.
 export const MIDDLE_NAME_FEATURE_FLAG = 'middle-name';
+// Card deposits through the tokenisation service rather than the legacy provider.
+export const NUVOLA_ENABLED = 'deposit-nuvola-enabled';
 export const VERIFICATION_SUMMARY = 'verification-summary';
 export const CLIENT_PRE_REGISTRATION = 'client-pre-registration';
 // Identity verification right after signup; while on, the feature slides wait for a verified client.

@@ -1,6 +1,6 @@
 // The betslip decides between its own quick deposit and the deposit screen from the client's deposit
 // methods and stored cards, read through the wallet's queries.
-import {useCreditCardQuery} from '#/app/features/account/action-required-alerts/creditCardQuery';
+import {useCreditCardQuery} from '#/api/client/creditCardQuery';
 import {registerBetslipDepositReads} from '#/app/features/betslip/context/BetslipContext';
 import {useAvailableDepositMethodsQuery} from '#/app/features/wallet/deposit-methods/useAvailableDepositMethodsQuery';
 

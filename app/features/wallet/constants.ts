@@ -9,8 +9,6 @@ export const WALLET_NATIVE_NAV_ANALYTICS_FEATURE_FLAG = 'wallet-native-nav-analy
 export const IDV_DYNAMIC_DAYS_TILL_VERIFICATION_REQUIRED = 'idv-dynamic-days-till-verification-required';
 export const TRANSACTIONS_PERF_IMPROVEMENTS_FEATURE_FLAG = 'transactions-perf';
 export const AML_ACCOUNT_MANAGEMENT_FORM_FEATURE_FLAG = 'aml-account-management-form';
-// Card deposits through the tokenisation service rather than the legacy provider.
-export const NUVOLA_ENABLED = 'deposit-nuvola-enabled';
 
 export const Providers = {Braintree: 'Braintree', Nuvola: 'Nuvola', Unknown: 'Unknown'} as const;
 export type Provider = (typeof Providers)[keyof typeof Providers];

@@ -2,7 +2,7 @@
 // every mount, and a list with cards reaches the alerts part. An empty list keeps the last count.
 import {useEffect} from 'react';
 import {useDispatch} from 'react-redux';
-import {gotCreditCardVerificationAlertUpdate, useCreditCardQuery} from './creditCardQuery';
+import {gotCreditCardVerificationAlertUpdate, useCreditCardQuery} from '#/api/client/creditCardQuery';
 import {useFetchUserVerificationStatus} from './verificationStatus';
 
 export function useActionRequiredAlertsBadgeCount(): void {

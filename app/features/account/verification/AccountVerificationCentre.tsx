@@ -2,11 +2,11 @@
 // count behind the card-verification alert is read again.
 import {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
+import {creditCardsQuerySelectors, useCreditCardQuery} from '#/api/client/creditCardQuery';
 import {setCreditCardVerificationAlert} from '#/core/state/actionRequiredAlertsSlice';
 import type {WebViewMessageEvent} from '#/platform/webView';
 import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
 import {parseWebviewMessageEvent} from '#/shell/webViews/webViewMessages';
-import {creditCardsQuerySelectors, useCreditCardQuery} from '../action-required-alerts/creditCardQuery';
 
 export const VERIFICATION_CENTRE_PAGE = 'account/verification';
 export const CARD_VERIFICATION_SUCCESS = 'webview_card_verification_success';

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, Linking, StyleSheet, View} from 'react-native';
-import type {StoredCreditCard} from '#/app/features/account/action-required-alerts/creditCardQuery';
+import type {StoredCreditCard} from '#/api/client/creditCardQuery';
 import {Picker} from '#/components/forms/Picker';
 import {Text} from '#/components/legacy/Text';
 import {Card} from '#/components/shared/Card';

@@ -4,12 +4,12 @@
 import {useRoute} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useCallback} from 'react';
-import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {
   CREDIT_CARDS_ERROR,
   creditCardsQuerySelectors,
   useCreditCardQuery,
-} from '#/app/features/account/action-required-alerts/creditCardQuery';
+} from '#/api/client/creditCardQuery';
+import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {config} from '#/core/config/config';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

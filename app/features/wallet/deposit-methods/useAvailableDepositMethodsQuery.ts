@@ -4,9 +4,10 @@ import {useMemo} from 'react';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {NUVOLA_ENABLED} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {showError} from '#/shell/toasts/showToast';
-import {DEPOSIT_METHODS_ERROR, LEGACY_PROVIDER, NUVOLA_ENABLED, type Provider, Providers} from '../constants';
+import {DEPOSIT_METHODS_ERROR, LEGACY_PROVIDER, type Provider, Providers} from '../constants';
 import type {AvailableDepositMethod} from '../types';
 import {
   depositMethodsQuerySelector,

@@ -17,7 +17,7 @@ const m = vi.hoisted(() => ({
 vi.mock('../deposit-methods/useAvailableDepositMethodsQuery', () => ({
   useAvailableDepositMethodsQuery: () => m.methods,
 }));
-vi.mock('#/app/features/account/action-required-alerts/creditCardQuery', async original => ({
+vi.mock('#/api/client/creditCardQuery', async original => ({
   ...(await original<object>()),
   useCreditCardQuery: () => m.cards,
 }));

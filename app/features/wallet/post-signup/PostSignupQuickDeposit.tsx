@@ -8,7 +8,7 @@ import {
   creditCardsQuerySelectors,
   type StoredCreditCard,
   useCreditCardQuery,
-} from '#/app/features/account/action-required-alerts/creditCardQuery';
+} from '#/api/client/creditCardQuery';
 import {BOTTOM_SPACE} from '#/components/screen/layoutConstants';
 import {MENU_TAB_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {Button} from '#/ui-kit/buttons/Button';

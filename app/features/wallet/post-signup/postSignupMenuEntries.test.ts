@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import type {StoredCreditCard} from '#/app/features/account/action-required-alerts/creditCardQuery';
+import type {StoredCreditCard} from '#/api/client/creditCardQuery';
 import type {AvailableDepositMethod} from '../types';
 import {cardIconOf} from './depositMethodRows';
 import {menuEntries, storedCardEntry} from './PostSignupQuickDeposit';

@@ -2,10 +2,7 @@
 // and everything that may block a withdrawal.
 import {useEffect} from 'react';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
-import {
-  creditCardsQuerySelectors,
-  useCreditCardQuery,
-} from '#/app/features/account/action-required-alerts/creditCardQuery';
+import {creditCardsQuerySelectors, useCreditCardQuery} from '#/api/client/creditCardQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {showError} from '#/shell/toasts/showToast';
 import {FAST_WITHDRAW_SHORT_NAME, useAccountWithdraw} from '../../account-deposit/useAccountWithdraw';

@@ -5,10 +5,10 @@ import {useQuery} from '@tanstack/react-query';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {accountQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
-import {NUVOLA_ENABLED} from '#/app/features/wallet/constants';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {config} from '#/core/config/config';
 import {feature} from '#/core/featureFlags/feature';
+import {NUVOLA_ENABLED} from '#/core/featureFlags/featureFlagNames';
 import {
   type ActionRequiredAlertsState,
   setCreditCardVerificationAlert,
