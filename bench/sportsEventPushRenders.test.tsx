@@ -1,6 +1,7 @@
 // The sports event's market rows under pushed prices: 4 opened markets of 3 selections each,
 // and a batch that moves 5 prices and sends 3 others again unchanged. Only the 5 moved buttons draw,
-// once each, with their new odds; the rows, the group and the unchanged buttons draw nothing.
+// once each, with their new odds; the rows, the group and the unchanged buttons draw nothing, and no
+// button runs its selected check, which reads only the betslip.
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {configureStore} from '@reduxjs/toolkit';
@@ -23,6 +24,20 @@ vi.mock('#/ui-kit/sports/SportsOddsButton', async original => {
     SportsOddsButton: (props: Parameters<typeof module.SportsOddsButton>[0]) => {
       counted(`button ${props.testID}`);
       return module.SportsOddsButton(props);
+    },
+  };
+});
+// Each run of a button's selected check.
+vi.mock('#/app/features/betslip/add-data/priceButtonSingle', async original => {
+  const module = await original<typeof import('#/app/features/betslip/add-data/priceButtonSingle')>();
+  return {
+    ...module,
+    makeSelectIsPriceButtonSelectedInBetslip: () => {
+      const select = module.makeSelectIsPriceButtonSelectedInBetslip();
+      return (...args: Parameters<typeof select>) => {
+        counted('selected check');
+        return select(...args);
+      };
     },
   };
 });

@@ -1,11 +1,11 @@
 // A price button's selected state: whether its selection is in the betslip (or the host's betslip, or
 // a same game multi selection set), shown at once when tapped and set again by the betslip's answer.
 import {useCallback, useEffect, useMemo, useState} from 'react';
-import {useSelector} from 'react-redux';
 import {TOP_234_FLAG} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {NativeBetslipModule} from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getStoreReference} from '#/core/state/storeReference';
+import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {useIsNativeBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {BetState} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
@@ -20,6 +20,12 @@ export type PriceButtonStateInput = {
   sgmSource?: string;
   showSelected?: boolean;
 };
+
+type SelectionState = {betslip?: {bets?: unknown}; sports?: {sameGameMultiSelections?: unknown}};
+
+// What the store's selected check reads, so that a price push runs no check.
+const BETSLIP_PARTS: StateParts = (state: SelectionState) => [state.betslip?.bets];
+const SGM_PARTS: StateParts = (state: SelectionState) => [state.sports?.sameGameMultiSelections];
 
 const hasProcessingBet = () =>
   ((getStoreReference().getState() as {betslip?: {bets?: readonly BetslipBet[]}}).betslip?.bets ?? []).some(
@@ -45,7 +51,7 @@ export function usePriceButtonState({
     () => makeIsSelectedStore(sameGameMulti, eventId, sgmSource, top234),
     [sameGameMulti, eventId, sgmSource, top234],
   );
-  const storeValue = useSelector((state: never) => selectIsSelected(state, identity));
+  const storeValue = usePartsSelector(sameGameMulti ? SGM_PARTS : BETSLIP_PARTS, selectIsSelected, identity);
   const [hostValue, setHostValue] = useState(false);
 
   useEffect(() => {

@@ -2,7 +2,7 @@
 // price until one is pushed), in or out of the betslip with a tap.
 import {useRoute} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import {useDispatch} from 'react-redux';
 import {makeSelectIsPriceButtonSelectedInBetslip} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {
   addSingleFromPriceButton,
@@ -18,6 +18,7 @@ import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {sameOdds} from '#/core/domain/sameOdds';
 import {feature} from '#/core/featureFlags/feature';
 import {getStoreReference} from '#/core/state/storeReference';
+import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {SportsOddsButton} from '#/ui-kit/sports/SportsOddsButton';
 import {plainId} from '../live/marketUpdates';
@@ -36,6 +37,21 @@ const singleOdds = (record: PriceRecord | undefined): Odds | undefined => {
   const odds = record?.odds;
   return odds && !Array.isArray(odds) ? odds : undefined;
 };
+
+type SelectionState = {
+  betslip?: {bets?: unknown};
+  config?: unknown;
+  featureFlags?: unknown;
+  sports?: {sameGameMultiSelections?: unknown};
+};
+
+// What the selected check reads: the betslip's bets and the flags, or the same game multi selections.
+const BETSLIP_PARTS: StateParts = (state: SelectionState) => [
+  state.betslip?.bets,
+  state.config,
+  state.featureFlags,
+];
+const SGM_PARTS: StateParts = (state: SelectionState) => [state.sports?.sameGameMultiSelections];
 
 // The single the last tap put in, for its tracking record.
 function addedSingle(entrantId: string): BetslipBet | undefined {
@@ -85,7 +101,7 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
     () => ({entrantId, productTypeId: SPORTS_PRICE_PRODUCT_TYPE_ID, productGroupId: ProductGroupId.Fixed}),
     [entrantId],
   );
-  const selected = useSelector((state: unknown) => selectIsSelected(state as never, query));
+  const selected = usePartsSelector(isSgmView ? SGM_PARTS : BETSLIP_PARTS, selectIsSelected, query);
   const shown = oddsText(odds);
   const unavailable = disabled || entrant.isSuspended || shown === '';
 
