@@ -1,8 +1,13 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {act, renderHook} from '@testing-library/react';
+import {createElement, type ReactNode} from 'react';
+import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId as P, ProductGroupId} from '#/core/domain/racing/racingIds';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {gotPricesWithMarketId, pricingSlice} from '#/core/state/pricingSlice';
 import {Logger} from '#/packages/betslip/model/logger';
 import {
   betLegToISingleBetData,
@@ -11,11 +16,18 @@ import {
   isEachwayAllowed,
   PLACED_BET_LEG_MALFORMED,
   type PlacedBetLeg,
+  useBettableSingleBetData,
 } from './placedBetLegs';
 
 const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
 beforeEach(() => flags.clear());
+// The core store's records, as the hook reads them.
+const core = vi.hoisted(() => ({getters: undefined as unknown}));
+vi.mock('#/core/hooks/coreStoreHooks', () => ({
+  useCoreGetters: () => core.getters,
+  useGetterSelector: () => 'ready',
+}));
 
 const NOW = 1_800_000_000;
 const open = {id: 'm1', market_status_id: RacingMarketStatus.Open};
@@ -166,5 +178,37 @@ describe('priced groups and each way', () => {
     ['nope', undefined],
   ])('the group of %s is %s', (type, group) => {
     expect(getGroupByProductTypeId(type)?.product_group_id).toBe(group);
+  });
+});
+
+describe('the bettable singles of placed legs under pushed prices', () => {
+  it("follow the legs' own market at the coming frame and wake for no other", async () => {
+    core.getters = getters();
+    const store = configureStore({reducer: {pricing: pricingSlice.reducer}});
+    const wrapper = ({children}: {children?: ReactNode}) => createElement(Provider, {store, children});
+    const betLegs = [leg()];
+    let renders = 0;
+    const {result} = renderHook(
+      () => {
+        renders += 1;
+        return useBettableSingleBetData({betLegs});
+      },
+      {wrapper},
+    );
+    const winOdds = () => result.current.data[0]?.productGroup?.win_product_types[0]?.odds;
+    expect(winOdds()).toEqual({decimal: 3.2});
+    const pushed = (marketId: string, decimal: number) => {
+      const key = `e1:${P.FixedWin}:`;
+      return gotPricesWithMarketId({[key]: {key, market_id: marketId, odds: {decimal}}} as never);
+    };
+    const nextFrame = () => act(() => new Promise(done => setTimeout(done, 50)));
+    const before = renders;
+    store.dispatch(pushed('m9', 6));
+    await nextFrame();
+    expect(renders).toBe(before);
+    store.dispatch(pushed('m1', 4.5));
+    await nextFrame();
+    expect(renders).toBe(before + 1);
+    expect(winOdds()).toEqual({decimal: 4.5});
   });
 });

@@ -2,6 +2,7 @@
 // can still be bet (runner or team still running, market open, event not closed).
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
+import {usePushedMarkets} from '#/app/features/betslip/price-buttons/pushedPriceReaders';
 import {makeGetGroupFromMarketId} from '#/core/domain/racing/productAvailability';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {StaticBootstrap, type StaticProductGroup} from '#/core/domain/staticBootstrap';
@@ -385,7 +386,6 @@ export function legReadiness(getters: Getters, leg: PlacedBetLeg): string {
   ]);
 }
 
-const selectLegState = (state: LegState) => state.pricing?.pricesByMarket;
 const selectAvailability = (state: LegState) => state.availability?.marketProductAvailability;
 
 export function useBettableSingleBetData({
@@ -404,7 +404,10 @@ export function useBettableSingleBetData({
     current => betLegs.map(leg => legReadiness(current as Getters, leg)).join('|'),
     {dependencies: [betLegs]},
   );
-  const pricesByMarket = useSelector(selectLegState);
+  // Only the legs' own markets: a push to any other market wakes nothing here.
+  const pricesByMarket = usePushedMarkets(
+    useMemo(() => betLegs.flatMap(leg => leg.selections?.[0]?.marketId ?? []), [betLegs]),
+  ) as NonNullable<LegState['pricing']>['pricesByMarket'];
   const marketProductAvailability = useSelector(selectAvailability);
   // biome-ignore lint/correctness/useExhaustiveDependencies: readiness stands for the core store's records the legs read
   return useMemo(() => {

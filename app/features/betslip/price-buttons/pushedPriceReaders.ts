@@ -2,7 +2,7 @@
 // one listener for them all, and a change tells only the readers of the records that changed, at
 // the coming frame with the other prices of that frame: a push wakes the buttons whose price moved,
 // and runs nothing for the others.
-import {useCallback, useRef, useSyncExternalStore} from 'react';
+import {useCallback, useMemo, useRef, useSyncExternalStore} from 'react';
 import {useStore} from 'react-redux';
 import {priceCommits} from '#/platform/flash';
 import {type PriceRecord, type PricesByMarket, priceUnderKey} from './pricedProductType';
@@ -11,8 +11,11 @@ type Listener = () => void;
 type StoreLike = {getState: () => unknown; subscribe: (listener: Listener) => () => void};
 type PricingState = {pricing?: {pricesByMarket?: PricesByMarket}};
 
-// The prices each store's readers were last told of, and the readers by market and key.
+// The prices each store's readers were last told of, and the readers by market and key; the readers of
+// a whole market are under the key `WHOLE_MARKET`, which no price key is.
 type Readers = {seen: PricesByMarket | undefined; byMarket: Map<string, Map<string, Set<Listener>>>};
+
+const WHOLE_MARKET = '';
 
 const readersByStore = new WeakMap<StoreLike, Readers>();
 
@@ -26,7 +29,11 @@ function commit(store: StoreLike, readers: Readers): void {
   for (const [marketId, keys] of readers.byMarket) {
     if (priceMarket(before, marketId) === priceMarket(after, marketId)) continue;
     for (const [key, listeners] of keys) {
-      if (priceUnderKey(before, marketId, key) === priceUnderKey(after, marketId, key)) continue;
+      if (
+        key !== WHOLE_MARKET &&
+        priceUnderKey(before, marketId, key) === priceUnderKey(after, marketId, key)
+      )
+        continue;
       for (const listener of listeners) listener();
     }
   }
@@ -100,6 +107,40 @@ export function usePushedPrice<T>(
     const value = derive(record);
     cache.current = {record, value: seen && same(seen.value, value) ? seen.value : value};
     return cache.current.value;
+  };
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+// The pushed prices of a few markets, as one map of those markets only: a push to another market, or
+// none, keeps the map (and its reader) as it was. For readers that price a whole bet from its markets.
+export function usePushedMarkets(marketIds: readonly string[]): PricesByMarket {
+  const store = useStore() as unknown as StoreLike;
+  const wanted = marketIds.join('\u0000');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `wanted` stands for the market ids
+  const ids = useMemo(() => [...new Set(marketIds)], [wanted]);
+  const subscribe = useCallback(
+    (listener: Listener) => {
+      const stops = ids.map(id => subscribePushedPrice(store, id, WHOLE_MARKET, listener));
+      return () => {
+        for (const stop of stops) stop();
+      };
+    },
+    [store, ids],
+  );
+  const cache = useRef<{ids: readonly string[]; markets: unknown[]; value: PricesByMarket} | undefined>(
+    undefined,
+  );
+  const read = () => {
+    const seen = readersOf(store).seen;
+    const markets = ids.map(id => priceMarket(seen, id));
+    const last = cache.current;
+    if (last && last.ids === ids && markets.every((market, index) => market === last.markets[index]))
+      return last.value;
+    const value: PricesByMarket = Object.fromEntries(
+      ids.flatMap((id, index) => (markets[index] ? [[id, markets[index]]] : [])),
+    );
+    cache.current = {ids, markets, value};
+    return value;
   };
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -8,13 +8,14 @@ import {RacingMarketStatus} from '#/core/domain/status';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
 import {appSlice} from '#/core/state/appSlice';
 import {withBetslipUiState} from '#/core/state/betslipUiState';
+import {gotPricesWithMarketId, pricingSlice} from '#/core/state/pricingSlice';
 import {settingsReducer} from '#/core/state/settingsSlice';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, Product} from '#/packages/betslip/model/enums';
 import {asSingleBetPerf} from '#/packages/betslip/model/singles';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
-import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {getSingleBetOptions} from '../../add-data/hostAddBet';
 import {BetslipSinglesItem} from './BetslipSinglesItem';
 import {
@@ -182,6 +183,7 @@ function storeWith(bets: SingleBet[]) {
       config: configSlice.reducer,
       featureFlags: featureFlagsSlice.reducer,
       settings: settingsReducer,
+      pricing: pricingSlice.reducer,
     },
     preloadedState: {betslip: betslipWith(bets)},
   });
@@ -234,6 +236,36 @@ describe('single bet item', () => {
       </Provider>,
     );
     expect(screen.getByTestId('item-title').textContent).toBe('1. Rapid Bandit');
+  });
+
+  it('takes a missing price from its own pushed record once there is one, at the coming frame', async () => {
+    // A price gone infinite upstream reads as no price at all.
+    const bet = single({
+      id: 'item',
+      entrantId: 'e1',
+      marketId: 'mk',
+      lockedData: {oddsString: 'Infinity'} as never,
+    });
+    const store = storeWith([bet]);
+    render(
+      <Provider store={store}>
+        <BetslipSinglesItem betId="item" />
+      </Provider>,
+    );
+    expect(screen.getByTestId('odds').textContent).toBe('TBA');
+    const winOdds = () =>
+      (store.getState().betslip.bets[0] as SingleBet | undefined)?.productGroup?.win_product_types[0]?.odds;
+    const pushed = (entrantId: string, decimal: number) => {
+      const key = priceKey(entrantId, ProductTypeId.FixedWin);
+      return gotPricesWithMarketId({[key]: {key, market_id: 'mk', odds: {decimal}}} as never);
+    };
+    const nextFrame = () => act(() => new Promise(done => setTimeout(done, 50)));
+    store.dispatch(pushed('e2', 6));
+    await nextFrame();
+    expect(winOdds()).toEqual({decimal: 3.5});
+    store.dispatch(pushed('e1', 4.5));
+    await nextFrame();
+    expect(winOdds()).toEqual({decimal: 4.5});
   });
 
   it('draws nothing for a bet that is gone', () => {

@@ -3,6 +3,8 @@
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {batch} from 'react-redux';
+import type {PriceRecord} from '#/app/features/betslip/price-buttons/pricedProductType';
+import {usePushedPrice} from '#/app/features/betslip/price-buttons/pushedPriceReaders';
 import {
   EstimatedReturn,
   EstimatedReturnPerf,
@@ -120,26 +122,18 @@ export function BetslipSinglesItemOddsText({bet, oddsString, ...textProps}: Bets
   );
 }
 
-type PricingState = {
-  pricing?: {pricesByMarket?: Record<string, Record<string, {odds?: unknown} | undefined>>};
-};
+const recordOdds = (record: PriceRecord | undefined) => record?.odds ?? undefined;
 
-// A single that came in without a price takes one from the pricing store once there is one.
+// A single that came in without a price takes one from the pricing store once there is one: it reads
+// its own record only, and only while the price is missing.
 function useFillMissingPrice(bet: SingleBet, oddsString: string) {
   const {id, entrantId, productTypeId, marketId} = bet;
+  const missing = oddsString === 'TBA' && !!marketId;
+  const key = `${entrantId}:${productTypeId}:`;
+  const odds = usePushedPrice(missing ? (marketId ?? '') : '', missing ? key : '', recordOdds);
   useEffect(() => {
-    if (oddsString !== 'TBA' || !marketId) return;
-    try {
-      const key = `${entrantId}:${productTypeId}:`;
-      const state = getStoreReference().getState() as PricingState;
-      const market = state.pricing?.pricesByMarket?.[marketId];
-      const price = market && Object.hasOwn(market, key) ? market[key] : undefined;
-      if (!price?.odds) return;
-      dispatch(betslipSlice.actions.updateBetsOdds(id, {[key]: {odds: price.odds}}));
-    } catch {
-      // No price yet: the single keeps reading "TBA".
-    }
-  }, [id, entrantId, productTypeId, marketId, oddsString]);
+    if (missing && odds) dispatch(betslipSlice.actions.updateBetsOdds(id, {[key]: {odds}}));
+  }, [missing, odds, id, key]);
 }
 
 export type BonusStakeProps = {betId: string; coupon: BonusCoupon; disabled?: boolean};

@@ -5,7 +5,6 @@ import {memo, useCallback, useEffect, useImperativeHandle, useRef, useState} fro
 import {LayoutAnimation, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
-import {selectEntrantPriceOdds} from '#/api/racing/raceCardPricing';
 import type {SilkData} from '#/api/racing/raceCardTypes';
 import {BettingKeyboard} from '#/app/features/betslip/screen/keyboard/BettingKeyboard';
 import {interpretBettingKeyboard} from '#/app/features/betslip/screen/stake/interpretBettingKeyboard';
@@ -28,8 +27,8 @@ import {
   formatLiveRacingEntrantSubtitle,
   type LiveRacingEntrant,
 } from '../live-racing/liveRacingEntrant';
+import {useRaceCardPrice} from '../price-button/usePriceButtonData';
 import {trackRacingLiveBet} from '../prices/raceCardBetAnalytics';
-import {useRaceCardPricingData} from '../prices/useRaceCardPricingData';
 import {HeldLiveRacingBet} from './heldLiveRacingBet';
 import {LiveRacingQuickBetAlert, type QuickBetAlertHandle} from './LiveRacingQuickBetAlert';
 import {
@@ -93,12 +92,8 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
   const placedBet = useRef<PlacedBetRecord | undefined>(undefined);
 
   const entrantId = entrant ? getEntrantIdFromGlobalId(entrant.id) : '';
-  const {data: liveOdds} = useRaceCardPricingData(getRaceId(), {
-    select: prices =>
-      entrantId
-        ? selectEntrantPriceOdds(prices, {productTypeId: ProductTypeId.FixedWin, entrantId})
-        : undefined,
-  });
+  // Only the chosen runner's own win price wakes the sheet.
+  const liveOdds = useRaceCardPrice(getRaceId(), entrantId, ProductTypeId.FixedWin, !!entrantId);
   const currentOdds = liveOdds ?? (entrant ? entrantOddsRef.current[entrant.id] : undefined);
   const latestOdds = useRef(currentOdds);
   latestOdds.current = currentOdds;
