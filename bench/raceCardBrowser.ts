@@ -195,6 +195,8 @@ type RunResult = {
   shown: number;
   expected: number;
   longTasks: number[];
+  // Each long task's start, in ms from the first push's arrival.
+  longTaskAt: number[];
   firstPushLongest: number;
   frames: ReturnType<typeof framesOf>;
   goalMs: number;
@@ -272,7 +274,8 @@ async function measure(
       const start = bench.taskStarts[index] ?? -1;
       return start >= first - 50 && start < first + 1000;
     });
-    return {latencies: bench.shown, longTasks: bench.longTasks, firstPush};
+    const at = bench.taskStarts.map(start => start - first);
+    return {latencies: bench.shown, longTasks: bench.longTasks, firstPush, at};
   });
   await context.close();
   const sorted = [...result.latencies].sort((a, b) => a - b);
@@ -283,6 +286,7 @@ async function measure(
     shown: sorted.length,
     expected: pushes * buttons.length,
     longTasks: result.longTasks,
+    longTaskAt: result.at,
     firstPushLongest: Math.max(0, ...result.firstPush),
     frames: framesOf(scriptPerFrame(trace.traceEvents)),
     goalMs: run.goalMs,
@@ -300,6 +304,15 @@ function report(result: RunResult): string[] {
       `, longest in the first push's second ${ms(result.firstPushLongest)}` +
       `; script per frame p50 ${ms(result.frames.p50)}, p95 ${ms(result.frames.p95)}, max ${ms(result.frames.max)} over ${result.frames.count} frames`,
   );
+  if (result.longTasks.length)
+    console.log(
+      `    long tasks (ms, at s after the first push): ${result.longTasks
+        .map(
+          (duration, index) =>
+            `${duration.toFixed(0)} at ${((result.longTaskAt[index] ?? 0) / 1000).toFixed(2)}`,
+        )
+        .join(', ')}`,
+    );
   if (!(result.p95 <= result.goalMs))
     failures.push(`${result.name}: p95 ${ms(result.p95)} over ${ms(result.goalMs)}`);
   if (result.longTasks.some(duration => duration > LONG_TASK_MS))
