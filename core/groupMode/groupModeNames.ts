@@ -1,9 +1,16 @@
 // The display name of group mode, which the join-only form may rename in the configuration.
 import {config} from '#/core/config/config';
+import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
 import {GROUP_MODE_PRODUCT_NAME} from '#/core/groupMode/groupModeProduct';
 
 export const GROUP_MODE_JOIN_ONLY_FLAG = 'group-mode-join-only';
+
+// What the open groups are called, one and many.
+export const openGroupsProductName = {
+  plural: Brand.select({tiko: 'Open Groups', default: 'Communities'}) ?? 'Communities',
+  singular: Brand.select({tiko: 'Open Group', default: 'Community'}) ?? 'Community',
+};
 
 // What a pot's request for more money from its members is called.
 export const topUpProductName = 'Top Up';

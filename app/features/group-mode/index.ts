@@ -12,7 +12,5 @@ export {
   type NavigationChipId,
   NavigationChipIds,
   navigationChipRoutes,
-  openGroupsProductName,
 } from './navigationChips';
-export {useGroupModeAvailability} from './useGroupModeAvailability';
 export {useGroupModeGroups} from './useGroupModeGroups';

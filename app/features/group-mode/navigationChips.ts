@@ -1,5 +1,5 @@
 // The chips across the top of the group-mode home, in the order they show.
-import {Brand} from '#/core/env/brand';
+import {openGroupsProductName} from '#/core/groupMode/groupModeNames';
 
 export const NavigationChipIds = {
   Feed: 'feed',
@@ -8,11 +8,6 @@ export const NavigationChipIds = {
   OpenGroups: 'open-groups',
 } as const;
 export type NavigationChipId = (typeof NavigationChipIds)[keyof typeof NavigationChipIds];
-
-export const openGroupsProductName = {
-  plural: Brand.select({tiko: 'Open Groups', default: 'Communities'}) ?? 'Communities',
-  singular: Brand.select({tiko: 'Open Group', default: 'Community'}) ?? 'Community',
-};
 
 export const navigationChipRoutes: readonly {key: NavigationChipId; title: string}[] = [
   {key: NavigationChipIds.Feed, title: 'Feed'},

@@ -1,7 +1,7 @@
 // When the notice that group mode has moved shows: the bottom sheet first (not while the feature
 // slides are due), then, for a logged-in user, the tooltip; never both at once.
 import {useSelector} from 'react-redux';
-import {useGroupModeAvailability} from '#/app/features/group-mode';
+import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {
   GROUP_MODE_NATIVE_RELOCATION_BOTTOM_SHEET,
   GROUP_MODE_NATIVE_RELOCATION_TOOLTIP,

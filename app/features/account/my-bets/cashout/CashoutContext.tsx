@@ -13,7 +13,7 @@ import {
 } from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {useGroupModeAvailability} from '#/app/features/group-mode';
+import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social/profiles/useSocialProfileFlags';
 import {Text} from '#/components/legacy/Text';
 import {ActionSheet} from '#/components/shared/ActionSheet';

@@ -2,10 +2,10 @@
 // the client, and tells the cash-out context once they are in.
 import {useIsFocused} from '@react-navigation/native';
 import {useEffect} from 'react';
+import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {
   GROUP_MODE_DEFAULT_GROUP_TYPES,
   sendbirdContextSelectors,
-  useGroupModeAvailability,
   useGroupModeGroups,
   useSendBirdSelector,
 } from '#/app/features/group-mode';

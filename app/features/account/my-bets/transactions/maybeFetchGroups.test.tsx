@@ -3,7 +3,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 
 const availability = vi.hoisted(() => ({open: true}));
-vi.mock('#/app/features/group-mode/useGroupModeAvailability', () => ({
+vi.mock('#/api/client/useGroupModeAvailability', () => ({
   useGroupModeAvailability: () => availability.open,
 }));
 

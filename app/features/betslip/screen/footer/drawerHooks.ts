@@ -5,10 +5,10 @@
 import {useCallback} from 'react';
 import {Platform} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {accountOperationQueryKeys} from '#/api/queryKeys/accountOperationQueryCache';
 import {getBetslipBetCounts} from '#/app/features/betslip/tracking/betCounts';
-import {useGroupModeAvailability} from '#/app/features/group-mode';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {feature} from '#/core/featureFlags/feature';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
