@@ -2,13 +2,13 @@
 import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {View} from 'react-native';
-import {EmojiProvider} from '#/app/features/group-mode';
 import {ActivityFeeds} from '#/app/features/social/feed/ActivityFeeds';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {useIsBetStopEnabled} from '#/app/features/zoruvu-zuvoza/bet-stop/useIsBetStopEnabled';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {EmojiProvider} from '#/core/groupMode/EmojiProvider';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

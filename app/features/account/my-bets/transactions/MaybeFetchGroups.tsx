@@ -6,9 +6,9 @@ import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {
   GROUP_MODE_DEFAULT_GROUP_TYPES,
   sendbirdContextSelectors,
-  useGroupModeGroups,
   useSendBirdSelector,
-} from '#/app/features/group-mode';
+} from '#/core/groupMode/chatService';
+import {useGroupModeGroups} from '#/core/groupMode/useGroupModeGroups';
 import {useCashoutContext} from '../cashout/CashoutContext';
 
 type MaybeFetchGroupsProps = {

@@ -7,7 +7,7 @@ vi.mock('#/api/client/useGroupModeAvailability', () => ({
   useGroupModeAvailability: () => availability.open,
 }));
 
-const {installChatService} = await import('#/app/features/group-mode');
+const {installChatService} = await import('#/core/groupMode/chatService');
 const {MaybeFetchGroups} = await import('./MaybeFetchGroups');
 
 describe('the chat-group fetch of the pending list', () => {

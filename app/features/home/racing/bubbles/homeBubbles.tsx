@@ -4,7 +4,6 @@ import {useNavigation} from '@react-navigation/native';
 import {useCallback, useRef} from 'react';
 
 import {useDispatch} from 'react-redux';
-import {NavigationChipIds, navigationChipRoutes} from '#/app/features/group-mode';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -16,6 +15,7 @@ import {CONTENT_HUB_FEATURE_FLAG} from '#/core/featureFlags/contentHubFlags';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {OPEN_GROUPS_COMMUNITIES} from '#/core/groupMode/groupModeConstants';
 import {openGroupsProductName} from '#/core/groupMode/groupModeNames';
+import {NavigationChipIds, navigationChipRoutes} from '#/core/groupMode/navigationChips';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
