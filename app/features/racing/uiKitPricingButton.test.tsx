@@ -10,7 +10,7 @@ import {gotPricesWithMarketId} from '#/core/state/pricingSlice';
 import {mountStoreParts, store} from '#/core/state/store';
 import type {ProductGroupRecord, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
-import {addToBetslipAnalytics, EXCLUSIVE_ODDS_NAV_METHOD} from '../home/feed-experience/homeFeedUtils';
+import {addToBetslipAnalytics, EXCLUSIVE_ODDS_NAV_METHOD} from './homeAddToBetslipAnalytics';
 import {type UIKitPricingButtonInput, useBuildUIKitPricingButton} from './uiKitPricingButton';
 
 const addEvent = vi.fn();

@@ -30,9 +30,9 @@ import type {
 } from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {RacingOddsButtonProps} from '#/ui-kit/racing/RacingOddsButton';
-import {addToBetslipAnalytics} from '../home/feed-experience/homeFeedUtils';
 import {boostedDecimal} from './exclusive-odds/exclusiveOdds';
 import {findExclusiveOddsEntrant, useExclusiveOdds} from './exclusive-odds/useExclusiveOdds';
+import {addToBetslipAnalytics} from './homeAddToBetslipAnalytics';
 
 export type UIKitEntrantProps = {
   entrantId: string;

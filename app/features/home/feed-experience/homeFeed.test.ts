@@ -1,15 +1,11 @@
 import {describe, expect, it, vi} from 'vitest';
+import {homeFeedFormatBetDataForTagManager} from '#/app/features/racing/homeAddToBetslipAnalytics';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {mountStoreParts, store} from '#/core/state/store';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
-import {
-  getEntrantFromBigBet,
-  getEventCountdownVariant,
-  homeFeedFormatBetDataForTagManager,
-  isDowngradedDevice,
-} from './homeFeedUtils';
+import {getEntrantFromBigBet, getEventCountdownVariant, isDowngradedDevice} from './homeFeedUtils';
 
 describe('the home feed rules', () => {
   it.each<[string, Parameters<typeof isDowngradedDevice>[0], boolean, boolean]>([

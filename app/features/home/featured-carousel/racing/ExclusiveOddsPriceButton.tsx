@@ -2,6 +2,7 @@
 // single as the home's exclusive-odds module.
 
 import {useExclusiveOddsPrice} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
+import {EXCLUSIVE_ODDS_NAV_METHOD} from '#/app/features/racing/homeAddToBetslipAnalytics';
 import {
   type UIKitEntrantProps,
   type UIKitPricingButtonInput,
@@ -9,7 +10,6 @@ import {
   useBuildUIKitPricingButton,
 } from '#/app/features/racing/uiKitPricingButton';
 import {RacingOddsButton} from '#/ui-kit/racing/RacingOddsButton';
-import {EXCLUSIVE_ODDS_NAV_METHOD} from '../../feed-experience/homeFeedUtils';
 
 export {useBuildUIKitPricingButton};
 
