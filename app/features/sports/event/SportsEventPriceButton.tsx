@@ -8,7 +8,6 @@ import {
   addSingleFromPriceButton,
   removeSingleFromPriceButton,
 } from '#/app/features/betslip/price-buttons/priceButtonBetslip';
-import type {PriceRecord} from '#/app/features/betslip/price-buttons/pricedProductType';
 import {usePushedPrice} from '#/app/features/betslip/price-buttons/pushedPriceReaders';
 import {trackAddToBetslip} from '#/app/features/betslip/price-buttons/sports/sameGameMultiTracking';
 import {sportsSelectionTitle} from '#/app/features/betslip/price-buttons/sports/sportsPriceButtonParts';
@@ -33,7 +32,8 @@ import {
 } from './sportsEventSingle';
 import type {EventScreenEntrant, EventScreenMarket} from './types';
 
-const singleOdds = (record: PriceRecord | undefined): Odds | undefined => {
+// A pushed price record's odds: pooled odds come as a list and draw no single price.
+const singleOdds = (record: {odds?: Odds | Odds[] | null} | undefined): Odds | undefined => {
   const odds = record?.odds;
   return odds && !Array.isArray(odds) ? odds : undefined;
 };
