@@ -149,4 +149,36 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
     }
     expect(pageErrors).toEqual([]);
   });
+
+  // Another punter's profile is read only while follows are on: without them Find Mates, whose rows
+  // open such profiles, is not offered, and a profile's link does not claim the profile is gone.
+  it.each<BrandSlug>(['varrowby', 'plunko'])(
+    'offers no Find Mates without follows, and a profile link says profiles are unavailable (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {...FEATURES, 'social-profiles-follows': false}},
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await logInAfresh(page, 'alex.tester');
+      await openAccount(page);
+      await layer(page).getByTestId('social-profile-menu-entry-card').click();
+      const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
+      await own.getByTestId('social-profile-edit-profile-button').waitFor({timeout: 15_000});
+      expect(await own.getByTestId('social-profile-find-mates-button').count()).toBe(0);
+      await screenshot(page, `social-own-profile-no-follows-${brand}`);
+
+      const profile = layer(page).getByTestId('social-profile-user-profile-screen');
+      await expect
+        .poll(
+          async () => {
+            await openLink(page, '/profile/sp-mia');
+            return profile.filter({visible: true}).first().textContent({timeout: 2_000});
+          },
+          {timeout: 20_000},
+        )
+        .toContain("Other punters' profiles are not available right now.");
+      await screenshot(page, `social-user-profile-no-follows-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

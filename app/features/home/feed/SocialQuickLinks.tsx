@@ -1,7 +1,8 @@
-// The feed section's own quick links: the user's profile, the feed of the punters they follow, and
-// finding mates to follow.
+// The feed section's own quick links: the user's profile and, while follows are on (the profiles it
+// lists open only then), finding mates to follow.
 import {useNavigation} from '@react-navigation/native';
 import {useMemo} from 'react';
+import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social/profiles/useSocialProfileFlags';
 import type {QuickLinkEntry} from '#/components/links/quickLinksData';
 import {QuickLinks} from '../quick-links/QuickLinks';
 import {useProfileAvatarEmoji} from './useProfileAvatarEmoji';
@@ -20,6 +21,7 @@ type Navigate = (route: string, params?: object) => void;
 export function SocialQuickLinks() {
   const navigation = useNavigation();
   const emoji = useProfileAvatarEmoji();
+  const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
   const links = useMemo<QuickLinkEntry[]>(() => {
     const navigate = navigation.navigate as Navigate;
     return [
@@ -31,14 +33,18 @@ export function SocialQuickLinks() {
         profileEmoji: emoji ?? null,
         action: () => navigate('ProfileHome'),
       },
-      {
-        id: SocialLinkId.FindMates,
-        title: 'Find Mates',
-        icon: 'misc-search',
-        uri: '',
-        action: () => navigate('FindMates'),
-      },
+      ...(isFollowsOn
+        ? [
+            {
+              id: SocialLinkId.FindMates,
+              title: 'Find Mates',
+              icon: 'misc-search',
+              uri: '',
+              action: () => navigate('FindMates'),
+            },
+          ]
+        : []),
     ];
-  }, [navigation, emoji]);
+  }, [navigation, emoji, isFollowsOn]);
   return <QuickLinks links={links} shouldPoll={false} />;
 }

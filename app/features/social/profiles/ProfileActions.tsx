@@ -1,5 +1,5 @@
-// The owner's actions under the own header: edit the profile, find mates and, while private, the
-// follow requests. Its handle reloads the own follower and request pages after a pull to refresh.
+// The owner's actions under the own header: edit the profile, find mates (while follows are on: the
+// profiles it lists open only then) and, while private, the follow requests. Its handle reloads the own follower and request pages after a pull to refresh.
 import {useNavigation} from '@react-navigation/native';
 import {type Ref, useImperativeHandle} from 'react';
 import {View} from 'react-native';
@@ -7,6 +7,7 @@ import {getQueryClientReference} from '#/api/queryClientReference';
 import {getFollowsQueryKey} from '#/api/queryKeys/socialProfileQueryCache';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Button} from '#/ui-kit/buttons/Button';
+import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
 
 export type ProfileActionsHandle = {fetchFollowersList(): void};
 
@@ -27,6 +28,7 @@ export function ProfileActions({
   isPrivate: boolean;
 }) {
   const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
+  const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
   useImperativeHandle(
     profileActionsRef,
     () => ({
@@ -49,14 +51,16 @@ export function ProfileActions({
         onPress={() => navigation.navigate('SocialProfilesCreateStackNavigator', {screen: 'EditProfile'})}
         testID={ProfileActionsTestId.Edit}
       />
-      <Button
-        slim
-        variant="subtle"
-        stroked
-        label="Find Mates"
-        onPress={() => navigation.navigate('FindMates')}
-        testID={ProfileActionsTestId.FindMates}
-      />
+      {isFollowsOn ? (
+        <Button
+          slim
+          variant="subtle"
+          stroked
+          label="Find Mates"
+          onPress={() => navigation.navigate('FindMates')}
+          testID={ProfileActionsTestId.FindMates}
+        />
+      ) : null}
       {isPrivate ? (
         <Button
           slim

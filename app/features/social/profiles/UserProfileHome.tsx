@@ -403,8 +403,18 @@ export const ProfileHeaderCompact = forwardRef<CompactHeaderHandle, {profile?: P
   },
 );
 
+// Another punter's profile is read only while follows are on; without them the page says so rather
+// than that the profile does not exist.
+function missingProfileText(isError: boolean, isFollowsOn: boolean): string {
+  if (isError) return 'Something went wrong.\nPlease try again later.';
+  return isFollowsOn
+    ? 'This profile could not be found.'
+    : "Other punters' profiles are not available right now.";
+}
+
 function UserProfilePage({profileId}: {profileId: string}) {
   const {data, isLoading, isError, refetch} = useSocialProfileById(profileId);
+  const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
   const compact = useRef<CompactHeaderHandle>(null);
   useRefreshOnFocus(refetch);
   if (isLoading) return <LoadingView testID={SocialProfilesTestId.UserProfileHomeLoadingIndicator} />;
@@ -415,9 +425,7 @@ function UserProfilePage({profileId}: {profileId: string}) {
         testID={UserProfileTestId.NotFound}
         style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}
       >
-        <Text align="center">
-          {isError ? 'Something went wrong.\nPlease try again later.' : 'This profile could not be found.'}
-        </Text>
+        <Text align="center">{missingProfileText(isError, isFollowsOn)}</Text>
       </View>
     );
   }
