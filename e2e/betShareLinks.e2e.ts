@@ -3,15 +3,9 @@ import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS} from '#/core/env/brands';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
-import {
-  brandUrl,
-  browserAvailable,
-  logInThroughHost,
-  openGallery,
-  screenshot,
-  useBrowserSession,
-} from './harness';
+import {browserAvailable, logInThroughHost, openGallery, screenshot, useBrowserSession} from './harness';
 import {latestOpenRace, openLink, racingClock} from './racingPages';
+import {sameGameMultiMatch} from './sportsPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -22,26 +16,6 @@ const hostBets = (page: Page) =>
   page.getByTestId('host-betslip').locator('[data-testid^="host-betslip-bet-"]');
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 const betslip = (page: Page) => page.getByTestId('betslip-screen');
-
-type Wire = Record<string, unknown>;
-
-// An upcoming match with two open same-game-multi markets, whose shared same game multi the stack
-// names by the match's id.
-async function upcomingMatch(): Promise<string> {
-  const answer = await fetch(brandUrl('varrowby', '/rest/v1/sport/event-request'));
-  const {events} = (await answer.json()) as {events: Record<string, Wire>};
-  for (const event of Object.values(events)) {
-    if (event.in_play !== false || event.event_type !== 'Match') continue;
-    const card = (await (
-      await fetch(brandUrl('varrowby', `/rest/v1/sport/event-card?id=${event.id as string}`))
-    ).json()) as {markets: Record<string, Wire>};
-    const open = Object.values(card.markets).filter(
-      market => market.same_game_multi_available && !market.is_suspended,
-    );
-    if (open.length >= 2) return event.id as string;
-  }
-  throw new Error('The sports world has no upcoming match with same game multi markets');
-}
 
 async function waitForLinks(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
@@ -69,7 +43,7 @@ describe.skipIf(!browserAvailable())('a share link', () => {
     await expect.poll(() => hostBets(page).count(), {timeout: 15_000}).toBe(1);
     await openLink(page, `/share-bet/shared-exotic-${race.race_id}`);
     await expect.poll(() => hostBets(page).count(), {timeout: 15_000}).toBe(2);
-    await openLink(page, `/share-bet/shared-sgm-${await upcomingMatch()}`);
+    await openLink(page, `/share-bet/shared-sgm-${await sameGameMultiMatch('varrowby')}`);
     await expect.poll(() => hostBets(page).count(), {timeout: 15_000}).toBeGreaterThan(2);
     expect(await page.getByTestId('host-betslip-bets').textContent()).toMatch(
       /Single.*Exotic|Exotic.*Single/,

@@ -1,5 +1,6 @@
 // The betslip as the browser tests drive it.
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
+import {expect} from 'vitest';
 
 export const betslip = (page: Page) => page.getByTestId('betslip-screen');
 
@@ -17,4 +18,34 @@ export async function addRunnerAndStake(page: Page, keys: string[]): Promise<voi
   await slip.getByTestId('betting-keyboard-container').waitFor();
   for (const key of keys) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
   await slip.getByTestId('betting-keyboard-header-done').click();
+}
+
+// The stake typed on the betting keyboard into the field, then placed.
+export async function placeTypedStake(page: Page, stakeField: Locator, stake: string) {
+  const slip = betslip(page);
+  await stakeField.click();
+  await slip.getByTestId('betting-keyboard-container').waitFor();
+  for (const key of stake) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
+  await slip.getByTestId('betting-keyboard-header-done').click();
+  await confirmUntilDone(slip.getByTestId('place-bet-button'));
+}
+
+// Places, then confirms again while a leg shortened on the stack's beat before placing. A placement
+// whose answer is lost is looked up 1, 3 and 9 s later, so a loaded machine gets well over that.
+// Only a Confirm Bets is pressed again: the Processing button takes presses too, and one sent to it
+// can land on the Done it turns into, which closes the betslip with the multi placed.
+export async function confirmUntilDone(primary: Locator) {
+  await primary.click();
+  await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+  await primary.click();
+  await expect
+    .poll(
+      async () => {
+        const text = (await primary.textContent()) ?? '';
+        if (text.includes('Confirm Bets') && (await primary.isEnabled())) await primary.click();
+        return text;
+      },
+      {timeout: 45_000, interval: 1_500},
+    )
+    .toContain('Done');
 }

@@ -1,8 +1,8 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {betslip, confirmUntilDone, placeTypedStake} from './betslipPages';
 import {
-  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -10,80 +10,14 @@ import {
   useBrowserSession,
 } from './harness';
 import {openSportsHome} from './homePages';
+import {layer} from './racingPages';
+import {openSgmTab, pickLegs, threeLegMatch} from './sportsPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: matches in play and to come.
 pinStackClock('2026-03-07T03:00:00Z');
 
-const layer = (page: Page) => page.getByTestId('layer-screen');
-
-type Wire = Record<string, unknown>;
-type Card = {events: Record<string, Wire>; markets: Record<string, Wire>; entrants: Record<string, Wire>};
-
-const MAIN_MARKETS = ['Head To Head', 'Match Result', 'Line'];
-
-// An upcoming match whose head-to-head, line and total markets are open, and one selection of each.
-type Leg = {marketId: string; entrantId: string};
-
-async function threeLegMatch(brand: BrandSlug): Promise<{eventId: string; legs: Leg[]}> {
-  const answer = await fetch(brandUrl(brand, '/rest/v1/sport/event-request'));
-  const {events} = (await answer.json()) as {events: Record<string, Wire>};
-  const matches = Object.values(events).filter(
-    event => event.in_play === false && event.event_type === 'Match',
-  );
-  for (const event of matches) {
-    const card = (await (
-      await fetch(brandUrl(brand, `/rest/v1/sport/event-card?id=${event.id as string}`))
-    ).json()) as Card;
-    const markets = Object.values(card.markets);
-    const pick = (test: (name: string) => boolean) =>
-      markets.find(
-        market => test(market.name as string) && market.same_game_multi_available && !market.is_suspended,
-      );
-    const chosen = [
-      pick(name => MAIN_MARKETS.slice(0, 2).includes(name)),
-      pick(name => name === 'Line'),
-      pick(name => name.startsWith('Total')),
-    ];
-    const legs = chosen.flatMap(market =>
-      market
-        ? [{marketId: market.id as string, entrantId: (market.entrant_ids as string[])[0] as string}]
-        : [],
-    );
-    if (legs.length < 3 || legs.some(leg => card.entrants[leg.entrantId]?.is_suspended)) continue;
-    return {eventId: event.id as string, legs};
-  }
-  throw new Error('The sports world has no upcoming match with open main markets');
-}
-
-async function openSgmTab(page: Page, eventId: string): Promise<void> {
-  await expect
-    .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
-    .toBe(true);
-  await page.getByTestId('host-link-input').fill(`/sports/soccer/league/home-v-away/${eventId}`);
-  await page.getByTestId('host-link-open').click();
-  await layer(page).getByTestId('sports-event-header').waitFor({timeout: 20_000});
-  await layer(page).getByTestId('same-game-multi-tab').click();
-}
-
-// Each leg's market row is opened when it starts closed, then its price tapped.
-async function pickLegs(page: Page, legs: readonly Leg[]): Promise<void> {
-  const view = layer(page).getByTestId('same-game-multi-tab-sgm-view');
-  for (const {marketId, entrantId} of legs) {
-    const price = view.getByTestId(`sports-event-price-${entrantId}`);
-    if (!(await price.isVisible())) {
-      await view
-        .getByTestId(`sports-event-market-${marketId}`)
-        .getByTestId('sports-event-market-list-sub-header')
-        .first()
-        .click();
-    }
-    await price.click({timeout: 5_000});
-  }
-}
-
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
-const betslip = (page: Page) => page.getByTestId('betslip-screen');
 
 async function openLoggedIn(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
   const opened = await session.open(brand);
@@ -95,35 +29,6 @@ async function openLoggedIn(session: ReturnType<typeof useBrowserSession>, brand
   await logInThroughHost(page, 'alex.tester');
   await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
   return opened;
-}
-
-async function placeTypedStake(page: Page, stakeField: ReturnType<Page['locator']>, stake: string) {
-  const slip = betslip(page);
-  await stakeField.click();
-  await slip.getByTestId('betting-keyboard-container').waitFor();
-  for (const key of stake) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
-  await slip.getByTestId('betting-keyboard-header-done').click();
-  await confirmUntilDone(slip.getByTestId('place-bet-button'));
-}
-
-// Places, then confirms again while a leg shortened on the stack's beat before placing. A placement
-// whose answer is lost is looked up 1, 3 and 9 s later, so a loaded machine gets well over that.
-// Only a Confirm Bets is pressed again: the Processing button takes presses too, and one sent to it
-// can land on the Done it turns into, which closes the betslip with the multi placed.
-async function confirmUntilDone(primary: ReturnType<Page['locator']>) {
-  await primary.click();
-  await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
-  await primary.click();
-  await expect
-    .poll(
-      async () => {
-        const text = (await primary.textContent()) ?? '';
-        if (text.includes('Confirm Bets') && (await primary.isEnabled())) await primary.click();
-        return text;
-      },
-      {timeout: 45_000, interval: 1_500},
-    )
-    .toContain('Done');
 }
 
 describe.skipIf(!browserAvailable())('same game multis', () => {

@@ -6,6 +6,7 @@ import type {BrandSlug} from '#/core/env/brands';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {phaseAt} from '../racing/raceState';
 import type {MeetingPlan, RacePlan, RunnerPlan} from '../racing/worldTypes';
+import {runnerRecord} from './sharedBetRecords';
 
 export type SharedActivity = {
   id: string;
@@ -54,12 +55,6 @@ function openingWin(world: RacingWorld, race: RacePlan, runner: RunnerPlan, bran
   const cents = world.book(race, brand).ticks[0]?.win[index] ?? 0;
   return cents > 0 ? cents / 100 : 0;
 }
-
-const runnerOf = (runner: RunnerPlan) => ({
-  number: runner.number,
-  name: runner.name,
-  silk_data: {barrier_number: runner.barrier},
-});
 
 function payloadOf(
   world: RacingWorld,
@@ -124,7 +119,7 @@ function payloadOf(
         ...event,
         product_type_id: ProductTypeId.Trifecta,
         combos: 1,
-        positions: {'1': [runnerOf(first)], '2': [runnerOf(second)], '3': [runnerOf(third)]},
+        positions: {'1': [runnerRecord(first)], '2': [runnerRecord(second)], '3': [runnerRecord(third)]},
       },
     };
   }
@@ -140,7 +135,7 @@ function payloadOf(
         product_type_id: ProductTypeId.SameRaceMulti,
         combos: 1,
         odds: {decimal: decimal.toDecimalPlaces(2).toNumber()},
-        positions: {'1': [runnerOf(first)], '2': [runnerOf(second)]},
+        positions: {'1': [runnerRecord(first)], '2': [runnerRecord(second)]},
       },
     };
   }

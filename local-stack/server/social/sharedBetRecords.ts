@@ -4,6 +4,7 @@ import Decimal from 'decimal.js';
 import type {LegPrice, PlacedLeg, Worlds} from '../betting/legChecks';
 import type {ProductLeg, ProductSelection} from '../racing/products/productLegs';
 import type {MeetingPlan, RacePlan, RunnerPlan} from '../racing/worldTypes';
+import type {EventPlan} from '../sports/SportsWorld';
 
 export type Wire = Record<string, unknown>;
 
@@ -39,6 +40,21 @@ const racing = ({meeting, race}: RaceRef, record: Wire): Shared => ({
   record,
 });
 
+// A match's record, its competition standing for the silk of every selection.
+const sports = (event: EventPlan, record: Wire): Shared => ({
+  categoryIds: [event.sport.categoryId],
+  raceId: event.id,
+  meetingId: '',
+  record: {
+    advertised_start: iso(event.start),
+    category_id: event.sport.categoryId,
+    event: event.name,
+    event_id: event.id,
+    ...record,
+    silk_data: {competition_name: event.competition.plan.name},
+  },
+});
+
 // One runner or selection: a single, a part of an each-way bet, a leg of a multi.
 export function legRecord(worlds: Worlds, leg: PlacedLeg, price: LegPrice | undefined): Shared | undefined {
   const taken = oddsOf(price?.odds);
@@ -47,23 +63,13 @@ export function legRecord(worlds: Worlds, leg: PlacedLeg, price: LegPrice | unde
     const market = worlds.sports.market(leg.marketId);
     const entrant = market?.entrants.find(candidate => candidate.id === leg.entrantId);
     if (!event || !market || !entrant) return undefined;
-    return {
-      categoryIds: [event.sport.categoryId],
-      raceId: event.id,
-      meetingId: '',
-      record: {
-        advertised_start: iso(event.start),
-        category_id: event.sport.categoryId,
-        event: event.name,
-        event_id: event.id,
-        market: market.name,
-        market_id: market.id,
-        entrant: entrant.name,
-        product_type_id: leg.productTypeId,
-        ...taken,
-        silk_data: {competition_name: event.competition.plan.name},
-      },
-    };
+    return sports(event, {
+      market: market.name,
+      market_id: market.id,
+      entrant: entrant.name,
+      product_type_id: leg.productTypeId,
+      ...taken,
+    });
   }
   const ref = raceOf(worlds, leg.eventId);
   const runner = ref && runnerIn(worlds, ref.race, leg.entrantId);
@@ -81,7 +87,8 @@ export function legRecord(worlds: Worlds, leg: PlacedLeg, price: LegPrice | unde
   });
 }
 
-const runnerRecord = (runner: RunnerPlan) => ({
+// A runner of an exotic's or a same race multi's positions.
+export const runnerRecord = (runner: RunnerPlan) => ({
   number: runner.number,
   name: runner.name,
   silk_data: {barrier_number: runner.barrier},
@@ -239,18 +246,5 @@ export function sameGameMultiRecord(
     if (!market || !entrant) return undefined;
     records.push({entrant: entrant.name, market: market.name});
   }
-  return {
-    categoryIds: [event.sport.categoryId],
-    raceId: event.id,
-    meetingId: '',
-    record: {
-      advertised_start: iso(event.start),
-      category_id: event.sport.categoryId,
-      event: event.name,
-      event_id: event.id,
-      ...oddsOf(odds),
-      silk_data: {competition_name: event.competition.plan.name},
-      legs: records,
-    },
-  };
+  return sports(event, {...oddsOf(odds), legs: records});
 }
