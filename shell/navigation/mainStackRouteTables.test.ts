@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
-import {RacingScreens} from '../racing/racingScreens';
-import {SportsScreens} from './sportsScreens';
+import {RacingScreens} from '#/app/features/racing/racingScreens';
+import {SportsScreens} from '#/app/features/sports/sportsScreens';
 
 describe('the main-stack route tables', () => {
   it.each([
