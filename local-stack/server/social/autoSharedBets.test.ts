@@ -27,14 +27,14 @@ import type {BrandSlug} from '#/core/env/brands';
 import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
 import {BetShareBetType} from '#/packages/betslip/model/enums';
 import type {KeptBet} from '../betting/BetBook';
-import {readPlacement} from '../betting/placementPayload';
 import {stackWorlds} from '../betting/stackBets';
 import {tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
-import type {MeetingPlan, RacePlan, RunnerPlan} from '../racing/worldTypes';
+import type {MeetingPlan, RacePlan} from '../racing/worldTypes';
 import {priceSameGameMulti} from '../sports/sgm/sgmPricing';
 import {finalFieldLeg} from '../testing/betPayloads';
 import {setUpTestStack} from '../testing/setUpTestStack';
+import {sharedBetFixtures} from '../testing/sharedBetFixtures';
 import {apiFailure, askStackGraphQL, stackApiClient} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
 import {autoSharedActivity, sharedBetCopyOf} from './autoSharedBets';
@@ -405,61 +405,8 @@ describe('the profile tasks', () => {
 describe('the shared-bet record of a placed bet', () => {
   const [a, b] = openRaces('varrowby');
   if (!a || !b) throw new Error('no two open races');
-  const runner = (race: RacePlan, index = 0) => stackRacingWorld.field(race).runners[index] as RunnerPlan;
-  const selection = (race: RacePlan, index: number, position = 1) => ({
-    entrant_id: runner(race, index).id,
-    event_id: race.id,
-    market_id: race.finalFieldMarketId,
-    position,
-  });
-  const racingLeg = (productTypeId: string, selections: unknown[], extra: object = {}) => ({
-    product_type_id: productTypeId,
-    root_category_id: RacingRoot,
-    selections,
-    ...extra,
-  });
-  const win = (race: RacePlan, index = 0) => racingLeg(ProductTypeId.FixedWin, [selection(race, index)]);
-  const {meeting} = stackRacingWorld.event(a.race.id) as {meeting: MeetingPlan};
-  const tote = {tote_id: meeting.totes[0]};
-  const quaddie = stackRacingWorld
-    .day(stackRacingWorld.today())
-    .meetings.flatMap(candidate => candidate.compounds)
-    .find(compound => compound.productTypeId === ProductTypeId.Quaddie);
-  if (!quaddie) throw new Error('no quaddie');
-  const quaddieRaces = quaddie.raceIds.map(id => (stackRacingWorld.event(id) as {race: RacePlan}).race);
-  const quaddieMeeting = (stackRacingWorld.event(quaddie.raceIds[0] ?? '') as {meeting: MeetingPlan}).meeting;
-  // Two selections of one match that may be combined.
-  const match = stackWorlds.sports.events.find(
-    event => event.kind === 'match' && event.markets.filter(market => market.sameGameMulti).length >= 2,
-  );
-  const [m1, m2] = match?.markets.filter(market => market.sameGameMulti) ?? [];
-  if (!match || !m1 || !m2) throw new Error('no same game multi market');
-  const sportsLeg = (market: typeof m1) => ({
-    product_type_id: 'sports-win',
-    root_category_id: SportsRoot,
-    selections: [{position: 1, market_id: market.id, event_id: match.id, entrant_id: market.entrants[0]?.id}],
-  });
-
-  const kept = (
-    entries: unknown[][],
-    {anyWin, sameGameMulti}: {anyWin?: number; sameGameMulti?: string} = {},
-  ): KeptBet => {
-    const placement = readPlacement({
-      client_bet_id: 'kept',
-      stake: 5,
-      bets: entries.map(legs => ({legs})),
-      ...(anyWin ? {any_win: anyWin} : {}),
-    });
-    return {
-      transactionId: 'tx-1',
-      placedAt: 1,
-      placement,
-      prices: placement.entries.map(entry => ({
-        legs: entry.legs.map(() => ({odds: '3.5'})),
-        ...(sameGameMulti ? {sameGameMulti} : {}),
-      })),
-    } as unknown as KeptBet;
-  };
+  const f = sharedBetFixtures(stackWorlds, a.race);
+  const {runner, selection, racingLeg, win, kept} = f;
   const ON = {autoShareBet: true, autoShareCategories: []};
   const shown = (race: RacePlan, index = 0) => ({
     number: runner(race, index).number,
@@ -495,7 +442,7 @@ describe('the shared-bet record of a placed bet', () => {
           racingLeg(
             ProductTypeId.Trifecta,
             [0, 1, 2].map(i => selection(a.race, i, i + 1)),
-            tote,
+            f.tote,
           ),
         ],
       ]),
@@ -514,7 +461,7 @@ describe('the shared-bet record of a placed bet', () => {
           racingLeg(
             ProductTypeId.Trifecta,
             boxed.map(s => ({...s, position: 0})),
-            tote,
+            f.tote,
           ),
         ],
       ]),
@@ -529,22 +476,14 @@ describe('the shared-bet record of a placed bet', () => {
     ],
     [
       'a quaddie',
-      kept([
-        [
-          racingLeg(
-            ProductTypeId.Quaddie,
-            quaddieRaces.map((race, i) => selection(race, 0, i + 1)),
-            {compound_id: quaddie.id},
-          ),
-        ],
-      ]),
+      kept([[f.quaddieLeg]]),
       'COMPOUND',
       {
         product_type_id: ProductTypeId.Quaddie,
-        meeting_id: quaddieMeeting.id,
-        meeting_name: quaddieMeeting.venue.name,
-        races: `${quaddieRaces[0]?.number}-${quaddieRaces[3]?.number}`,
-        positions: {'4': [shown(quaddieRaces[3] as RacePlan)]},
+        meeting_id: f.quaddieMeeting.id,
+        meeting_name: f.quaddieMeeting.venue.name,
+        races: `${f.quaddieRaces[0]?.number}-${f.quaddieRaces[3]?.number}`,
+        positions: {'4': [shown(f.quaddieRaces[3] as RacePlan)]},
       },
     ],
     [
@@ -578,15 +517,15 @@ describe('the shared-bet record of a placed bet', () => {
     ],
     [
       'a same game multi',
-      kept([[sportsLeg(m1), sportsLeg(m2)]], {sameGameMulti: '4.2'}),
+      kept([[f.sportsLeg(f.m1), f.sportsLeg(f.m2)]], {sameGameMulti: '4.2'}),
       'SGM',
       {
-        event: match.name,
-        event_id: match.id,
+        event: f.match.name,
+        event_id: f.match.id,
         odds: {decimal: 4.2},
         legs: [
-          {entrant: m1.entrants[0]?.name, market: m1.name},
-          {entrant: m2.entrants[0]?.name, market: m2.name},
+          {entrant: f.m1.entrants[0]?.name, market: f.m1.name},
+          {entrant: f.m2.entrants[0]?.name, market: f.m2.name},
         ],
       },
     ],
@@ -643,28 +582,18 @@ describe('the shared-bet record of a placed bet', () => {
   });
 
   it('joins the feeds of its first race or match, and is not made with auto-share off', () => {
-    const sgm = kept([[sportsLeg(m1), sportsLeg(m2)]], {sameGameMulti: '4.2'});
+    const sgm = kept([[f.sportsLeg(f.m1), f.sportsLeg(f.m2)]], {sameGameMulti: '4.2'});
     expect(autoSharedActivity(stackWorlds, sgm, 'alex.tester', ON)).toMatchObject({
       id: 'SocialProfileActivity:bet-tx-1',
-      raceId: match.id,
+      raceId: f.match.id,
       meetingId: '',
       category: 'SPORTS',
       payload: {bet_share_id: 'shared-bet-tx-1'},
     });
-    const quaddieBet = kept([
-      [
-        racingLeg(
-          ProductTypeId.Quaddie,
-          quaddieRaces.map((race, i) => selection(race, 0, i + 1)),
-          {
-            compound_id: quaddie.id,
-          },
-        ),
-      ],
-    ]);
+    const quaddieBet = kept([[f.quaddieLeg]]);
     expect(autoSharedActivity(stackWorlds, quaddieBet, 'alex.tester', ON)).toMatchObject({
-      raceId: quaddieRaces[0]?.id,
-      meetingId: quaddieMeeting.id,
+      raceId: f.quaddieRaces[0]?.id,
+      meetingId: f.quaddieMeeting.id,
       category: 'RACING',
     });
     expect(autoSharedActivity(stackWorlds, sgm, 'alex.tester', {...ON, autoShareBet: false})).toBeUndefined();
@@ -689,14 +618,14 @@ describe('the shared-bet record of a placed bet', () => {
           racingLeg(
             ProductTypeId.Trifecta,
             boxed.map(s => ({...s, position: 0})),
-            tote,
+            f.tote,
           ),
         ],
       ]),
       {
         bet_type: BetShareBetType.Exotic,
         combos: 24,
-        bets: [{legs: [{product_type_id: ProductTypeId.Trifecta, selections: boxed, ...tote}]}],
+        bets: [{legs: [{product_type_id: ProductTypeId.Trifecta, selections: boxed, ...f.tote}]}],
       },
     ],
     [
@@ -709,25 +638,17 @@ describe('the shared-bet record of a placed bet', () => {
     ],
     [
       'a quaddie names its pool',
-      kept([
-        [
-          racingLeg(
-            ProductTypeId.Quaddie,
-            quaddieRaces.map((race, i) => selection(race, 0, i + 1)),
-            {
-              compound_id: quaddie.id,
-            },
-          ),
-        ],
-      ]),
-      {bet_type: BetShareBetType.Compound, combos: 1, bets: [{legs: [{compound_id: quaddie.id}]}]},
+      kept([[f.quaddieLeg]]),
+      {bet_type: BetShareBetType.Compound, combos: 1, bets: [{legs: [{compound_id: f.quaddie.id}]}]},
     ],
     [
       'a same game multi names each selection',
-      kept([[sportsLeg(m1), sportsLeg(m2)]], {sameGameMulti: '4.2'}),
+      kept([[f.sportsLeg(f.m1), f.sportsLeg(f.m2)]], {sameGameMulti: '4.2'}),
       {
         bet_type: BetShareBetType.SameGameMulti,
-        bets: [{legs: [{selections: [{market_id: m1.id, position: 0}]}, {selections: [{market_id: m2.id}]}]}],
+        bets: [
+          {legs: [{selections: [{market_id: f.m1.id, position: 0}]}, {selections: [{market_id: f.m2.id}]}]},
+        ],
       },
     ],
     [
