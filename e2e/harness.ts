@@ -184,6 +184,20 @@ export async function logInOnHostLoginScreen(
   await expect.poll(() => screen.count(), {timeout: 15_000}).toBe(0);
 }
 
+// A tab of the host's bar, tapped until the screen it opens shows: the first tap may land before the
+// layer listens for links.
+export async function tapHostTab(page: Page, tab: string, shows: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.getByTestId(`host-tab-${tab}`).click();
+        return (await shows.filter({visible: true}).count()) > 0;
+      },
+      {timeout: 20_000},
+    )
+    .toBe(true);
+}
+
 // A session of the client's own on the brand's stack, as another device of theirs would open one.
 export async function accessTokenOf(
   brand: BrandSlug,

@@ -1,8 +1,8 @@
-import type {Locator, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {addRunnerAndStake, betslip} from './betslipPages';
-import {browserAvailable, logInOnHostLoginScreen, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, logInOnHostLoginScreen, screenshot, tapHostTab, useBrowserSession} from './harness';
 import {placeASingle} from './myBetsPages';
 import {beforeTheDaysFirstRace, layer, openLink} from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -23,19 +23,6 @@ async function waitForLayer(page: Page): Promise<void> {
 async function logInOnHostScreen(page: Page, username = 'alex.tester'): Promise<void> {
   await logInOnHostLoginScreen(page, username);
   await expect.poll(() => page.getByTestId('host-bar-user').textContent()).toBe(username);
-}
-
-async function tapHostTab(page: Page, tab: string, shows: Locator): Promise<void> {
-  // The first tap may land before the layer listens for links.
-  await expect
-    .poll(
-      async () => {
-        await page.getByTestId(`host-tab-${tab}`).click();
-        return (await shows.filter({visible: true}).count()) > 0;
-      },
-      {timeout: 20_000},
-    )
-    .toBe(true);
 }
 
 type Box = {x: number; y: number; width: number; height: number};
