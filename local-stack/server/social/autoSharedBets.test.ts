@@ -13,6 +13,7 @@ import {
   CreateSocialProfileDocument,
   UpdateSocialProfileDocument,
 } from '#/app/features/social/profiles/profileCreation.generated';
+import {AcceptSocialProfileFollowDocument} from '#/app/features/social/profiles/profileLists.generated';
 import {
   CreateSocialProfileAutoShareCategoriesDocument,
   DeleteSocialProfileAutoShareCategoriesDocument,
@@ -108,6 +109,29 @@ const multi = (brand: BrandSlug, clientBetId: string): BetPayload => {
     bets: [{legs: [winLeg(a, `${clientBetId}-1`), winLeg(b, `${clientBetId}-2`)]}],
   };
 };
+
+const legOf = (fields: object) => ({root_category_id: RacingRoot, ...fields}) as unknown as BetLegPayload;
+
+// A tote trifecta on the first three running runners of the first open race.
+function toteTrifecta(brand: BrandSlug, clientBetId: string) {
+  const [open] = openRaces(brand);
+  if (!open) throw new Error('no open race');
+  const {meeting, race} = stackRacingWorld.event(open.race.id) as {meeting: MeetingPlan; race: RacePlan};
+  const runners = stackRacingWorld.field(race).runners.filter(runner => runner.scratching === null);
+  const trifecta = [0, 1, 2].map(i => ({
+    entrant_id: runners[i]?.id,
+    event_id: race.id,
+    market_id: race.finalFieldMarketId,
+    position: i + 1,
+  }));
+  const toteId = meeting.totes[0];
+  const payload: BetPayload = {
+    client_bet_id: clientBetId,
+    stake: 5,
+    bets: [{legs: [legOf({product_type_id: ProductTypeId.Trifecta, tote_id: toteId, selections: trifecta})]}],
+  };
+  return {payload, race, runners, trifecta, toteId};
+}
 
 async function place(brand: BrandSlug, name: string, payload: BetPayload) {
   const api = await apiOf(brand, name);
@@ -207,16 +231,7 @@ describe('a bet placed with auto-share on', () => {
   it('of an exotic and a same game multi tops the feed as each kind, and its link copies every selection', async () => {
     const brand: BrandSlug = 'varrowby';
     await autoShare(brand, 'alex.tester', true);
-    const [open] = openRaces(brand);
-    if (!open) throw new Error('no open race');
-    const {meeting, race} = stackRacingWorld.event(open.race.id) as {meeting: MeetingPlan; race: RacePlan};
-    const runners = stackRacingWorld.field(race).runners.filter(runner => runner.scratching === null);
-    const trifecta = [0, 1, 2].map(i => ({
-      entrant_id: runners[i]?.id,
-      event_id: race.id,
-      market_id: race.finalFieldMarketId,
-      position: i + 1,
-    }));
+    const {payload: trifectaBet, race, runners, trifecta, toteId} = toteTrifecta(brand, 'shared-trifecta');
     const now = stackWorlds.sportsNow();
     const sports = stackWorlds.sports;
     const match = sports.events
@@ -232,18 +247,7 @@ describe('a bet placed with auto-share on', () => {
         return legs.length === 2 && priceSameGameMulti(sports, event.id, legs, now).ok ? [{event, legs}] : [];
       })[0];
     if (!match) throw new Error('no same game multi to place');
-    const legOf = (fields: object) => ({root_category_id: RacingRoot, ...fields}) as unknown as BetLegPayload;
-    const exotic = await place(brand, 'alex.tester', {
-      client_bet_id: 'shared-trifecta',
-      stake: 5,
-      bets: [
-        {
-          legs: [
-            legOf({product_type_id: ProductTypeId.Trifecta, tote_id: meeting.totes[0], selections: trifecta}),
-          ],
-        },
-      ],
-    });
+    const exotic = await place(brand, 'alex.tester', trifectaBet);
     const sgm = await place(brand, 'alex.tester', {
       client_bet_id: 'shared-sgm',
       stake: 5,
@@ -285,11 +289,38 @@ describe('a bet placed with auto-share on', () => {
     expect(await copy(exotic.transaction_id)).toMatchObject({
       bet_type: 'BET_TYPE_EXOTIC',
       combos: 1,
-      bets: [
-        {legs: [{product_type_id: ProductTypeId.Trifecta, selections: trifecta, tote_id: meeting.totes[0]}]},
-      ],
+      bets: [{legs: [{product_type_id: ProductTypeId.Trifecta, selections: trifecta, tote_id: toteId}]}],
     });
     expect((await copy(sgm.transaction_id)).bets[0]?.legs).toHaveLength(2);
+  });
+
+  it("of a private profile's exotic reaches only its owner and followers, by feed and by link", async () => {
+    const brand: BrandSlug = 'varrowby';
+    await control(brand, '/__stack/balance', {username: 'sam.punter', balance: 100});
+    await autoShare(brand, 'sam.punter', true);
+    const {payload, race} = toteTrifecta(brand, 'sams-trifecta');
+    const {transaction_id: transactionId} = await place(brand, 'sam.punter', payload);
+    const id = `SocialProfileActivity:bet-${transactionId}`;
+    const raceFeedOf = async (name: string) =>
+      (
+        await ask<SocialProfileActivityFeedQuery>(
+          brand,
+          SocialProfileActivityFeedDocument,
+          {groupName: `PUBLIC-${race.id}`, feedType: 'GROUP', profileId: '', first: 50},
+          name,
+        )
+      ).data?.socialProfileActivityFeed?.edges.map(edge => edge?.node?.id);
+    expect((await placedIn(brand, 'sam.punter', 'sp-sam')).map(node => node.id)).toContain(id);
+    expect(await raceFeedOf('sam.punter')).toContain(id);
+    expect(await raceFeedOf('alex.tester')).not.toContain(id);
+    const link = (await apiOf(brand, 'alex.tester')).post('bet-share', 'GetBet', {
+      shared_bet_id: `shared-bet-${transactionId}`,
+    });
+    expect((await apiFailure(link)).cause?.status).toBe(404);
+
+    await ask(brand, FollowSocialProfileDocument, {follow: {profileId: 'sp-sam'}}, 'alex.tester');
+    await ask(brand, AcceptSocialProfileFollowDocument, {follow: {profileId: 'sp-alex'}}, 'sam.punter');
+    expect(await raceFeedOf('alex.tester')).toContain(id);
   });
 
   it.each<[string, string[], boolean]>([
