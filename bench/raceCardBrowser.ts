@@ -4,7 +4,7 @@
 // tasks and script per frame. Run with `npm run bench:browser` (builds the web bundle when stale).
 // BENCH_SECONDS and BENCH_PUSH_EVERY_MS change the run, BENCH_RATES=4 keeps only the throttled run,
 // BENCH_WEB_ROOT=<dir> serves a bundle built before (another commit's, to compare in the same minutes);
-// BENCH_PROFILE=<path> saves a CPU profile and a trace per run, BENCH_TRACE=<path> the trace alone (the
+// BENCH_PROFILE=<path> saves a CPU profile and a trace per run (BENCH_PROFILE_US=<µs> its sampling), BENCH_TRACE=<path> the trace alone (the
 // profiler slows the page), BENCH_SCREENSHOT=<path> a picture of the card mid-run. The machine's load is
 // printed with the figures: on a shared machine they move with it.
 import {mkdtemp, rm, writeFile} from 'node:fs/promises';
@@ -229,6 +229,9 @@ async function measure(
   const profile = process.env.BENCH_PROFILE;
   if (profile) {
     await cdp.send('Profiler.enable');
+    // BENCH_PROFILE_US samples more often than the profiler's default millisecond.
+    if (process.env.BENCH_PROFILE_US)
+      await cdp.send('Profiler.setSamplingInterval', {interval: Number(process.env.BENCH_PROFILE_US)});
     await cdp.send('Profiler.start');
   }
   const pushes = Math.floor((SECONDS * 1000) / PUSH_EVERY_MS);
