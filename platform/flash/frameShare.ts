@@ -60,3 +60,24 @@ export const lookDraws = createFrameShare(8, frame);
 // Pushed prices reach their readers all in the coming frame, in one task just before it is drawn, not
 // by a timer per writer that each runs a render.
 export const priceCommits = createFrameShare(Number.POSITIVE_INFINITY, frame, commit => commit());
+
+// A task of its own once the frame is drawn: a message posted from a frame callback runs after that
+// frame's style, layout and paint, where a timer may come before them.
+function afterFrame(): RequestFrame {
+  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function')
+    return run => setTimeout(run, 0);
+  const waiting: (() => void)[] = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => waiting.shift()?.();
+  // Node's ports would keep a test process alive.
+  (channel.port1 as {unref?: () => void}).unref?.();
+  return run => {
+    waiting.push(run);
+    channel.port2.postMessage(0);
+  };
+}
+
+// What a frame's prices change beyond the prices themselves (a row's marks, the tips, counts over the
+// whole map) is drawn in a task after that frame, all of it together, and shows at the frame after:
+// the frame that writes the prices carries no render of the rest.
+export const afterPriceCommits = createFrameShare(Number.POSITIVE_INFINITY, afterFrame(), commit => commit());

@@ -5,7 +5,13 @@ import {Animated, Easing} from 'react-native';
 import type {FlashViewProps} from './types';
 import {useFlashRun} from './useFlashRun';
 
-export {createFrameShare, type FrameShare, lookDraws, priceCommits} from './frameShare';
+export {
+  afterPriceCommits,
+  createFrameShare,
+  type FrameShare,
+  lookDraws,
+  priceCommits,
+} from './frameShare';
 export type {FlashStop, FlashViewProps} from './types';
 
 export function FlashView({

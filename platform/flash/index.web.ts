@@ -5,7 +5,13 @@ import {View, type ViewStyle} from 'react-native';
 import type {FlashStop, FlashViewProps} from './types';
 import {useFlashRun} from './useFlashRun';
 
-export {createFrameShare, type FrameShare, lookDraws, priceCommits} from './frameShare';
+export {
+  afterPriceCommits,
+  createFrameShare,
+  type FrameShare,
+  lookDraws,
+  priceCommits,
+} from './frameShare';
 export type {FlashStop, FlashViewProps} from './types';
 
 // A layer of its own for good: a run that starts or ends then changes no layers, which the browser

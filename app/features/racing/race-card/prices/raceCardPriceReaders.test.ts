@@ -65,8 +65,13 @@ describe('readers of single race card prices', () => {
     stop();
   });
 
-  it('tells the writes of one frame together, once per reader, and reads the map as last told', async () => {
-    const one = vi.fn(() => readRaceCardPrice(client, 'r1', key('e1')));
+  it('tells the writes of one frame together, once per reader, the whole map after the frame', async () => {
+    // What the whole map's readers had heard once the frame's task was done.
+    const wholeToldInFrame: number[] = [];
+    const one = vi.fn(() => {
+      queueMicrotask(() => wholeToldInFrame.push(whole.mock.calls.length));
+      return readRaceCardPrice(client, 'r1', key('e1'));
+    });
     const whole = vi.fn(() => readRaceCardPrices(client, 'r1')?.[key('e2')]?.odds);
     const stops = [
       subscribeRaceCardPrice(client, 'r1', key('e1'), one),
@@ -79,6 +84,8 @@ describe('readers of single race card prices', () => {
     await settle();
     expect(one.mock.results.map(result => result.value)).toEqual([{numerator: 6, denominator: 1}]);
     expect(whole.mock.results.map(result => result.value)).toEqual([{numerator: 7, denominator: 1}]);
+    // The whole map's readers (marks, tips) draw in a task of their own, after the frame of the prices.
+    expect(wholeToldInFrame).toEqual([0]);
     const query = client.getQueryCache().find({queryKey: getRaceCardPricingQueryKey('r1')});
     for (const stop of stops) stop();
     expect(query?.getObserversCount()).toBe(0);

@@ -6,7 +6,7 @@ import {type QueryClient, QueryObserver} from '@tanstack/react-query';
 import {getRaceCardPricingQueryKey, type RaceCardPricingData} from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {Odds} from '#/core/domain/formatting';
-import {priceCommits} from '#/platform/flash';
+import {afterPriceCommits, priceCommits} from '#/platform/flash';
 import {seedRaceCardPricing} from './raceCardPricingSeed';
 
 type Listener = () => void;
@@ -68,6 +68,11 @@ function commit(prices: RacePrices): void {
     if (before?.[key] === after?.[key]) continue;
     for (const listener of listeners) listener();
   }
+  // The readers of the whole map (marks, tips, counts) draw in a task after this frame.
+  if (prices.mapListeners.size > 0) afterPriceCommits.queue(prices, () => tellMapReaders(prices));
+}
+
+function tellMapReaders(prices: RacePrices): void {
   for (const listener of prices.mapListeners) listener();
 }
 
@@ -82,6 +87,7 @@ function stopWhenUnread(client: QueryClient, prices: RacePrices): void {
   prices.stop?.();
   prices.stop = undefined;
   priceCommits.drop(prices);
+  afterPriceCommits.drop(prices);
   const byRace = races.get(client);
   for (const [id, entry] of byRace ?? []) if (entry === prices) byRace?.delete(id);
 }
