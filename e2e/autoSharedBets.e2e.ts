@@ -110,6 +110,11 @@ describe.skipIf(!browserAvailable())('a bet placed with auto-share on', () => {
       await expect.poll(() => exotic.textContent()).toContain('1st:');
       expect(await exotic.textContent()).toMatch(/2nd:.*3rd:/);
       await screenshot(exotic, `auto-shared-exotic-${brand}`);
+      // Its link rebuilds the trifecta in the betslip.
+      const before = await hostBets(page).count();
+      await exotic.getByTestId('bet-share-add-to-betslip').click();
+      await expect.poll(() => hostBets(page).count(), {timeout: 15_000}).toBe(before + 1);
+      expect(await page.getByTestId('host-betslip-bets').textContent()).toContain('Exotic');
       expect(pageErrors).toEqual([]);
     },
     180_000,
