@@ -78,6 +78,6 @@ function afterFrame(): RequestFrame {
 }
 
 // What a frame's prices change beyond the prices themselves (a row's marks, the tips, counts over the
-// whole map) is drawn in a task after that frame, all of it together, and shows at the frame after:
-// the frame that writes the prices carries no render of the rest.
-export const afterPriceCommits = createFrameShare(Number.POSITIVE_INFINITY, afterFrame(), commit => commit());
+// whole map) is drawn after that frame, each reader in a task of its own, and shows at the frame
+// after: the frame that writes the prices carries no render of the rest, and no one task all of it.
+export const afterPriceCommits = createFrameShare(1, afterFrame(), commit => commit());

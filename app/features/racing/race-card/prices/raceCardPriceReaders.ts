@@ -68,12 +68,8 @@ function commit(prices: RacePrices): void {
     if (before?.[key] === after?.[key]) continue;
     for (const listener of listeners) listener();
   }
-  // The readers of the whole map (marks, tips, counts) draw in a task after this frame.
-  if (prices.mapListeners.size > 0) afterPriceCommits.queue(prices, () => tellMapReaders(prices));
-}
-
-function tellMapReaders(prices: RacePrices): void {
-  for (const listener of prices.mapListeners) listener();
+  // The readers of the whole map (marks, tips, counts) draw after this frame, each in its own task.
+  for (const listener of prices.mapListeners) afterPriceCommits.queue(listener, listener);
 }
 
 function start(prices: RacePrices): void {
@@ -87,7 +83,6 @@ function stopWhenUnread(client: QueryClient, prices: RacePrices): void {
   prices.stop?.();
   prices.stop = undefined;
   priceCommits.drop(prices);
-  afterPriceCommits.drop(prices);
   const byRace = races.get(client);
   for (const [id, entry] of byRace ?? []) if (entry === prices) byRace?.delete(id);
 }
@@ -135,6 +130,7 @@ export function subscribeRaceCardPrices(client: QueryClient, raceId: string, lis
   prices.mapListeners.add(listener);
   return () => {
     prices.mapListeners.delete(listener);
+    afterPriceCommits.drop(listener);
     stopWhenUnread(client, prices);
   };
 }
