@@ -68,4 +68,31 @@ describe.skipIf(!browserAvailable())('profiles opened from a link', () => {
     expect(await page.getByTestId('confirm-profile-sheet').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
+
+  // The sheet's terms link opens the site's terms page in the modal web view, not a page the site
+  // does not have (which the stack answers with the app itself); in the browser, as on Android, the
+  // sheet goes first, or it would hide the page.
+  it.each<BrandSlug>(['tiko', 'plunko'])(
+    "the confirm sheet's terms link opens the site's terms page (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      const {page, pageErrors} = await session.open(brand);
+      await logInAs(page, 'jo.newcomer');
+      expect(await openLink(page, '/profile/sp-mia')).toBe('Opened /profile/sp-mia');
+      const sheet = page.getByTestId('confirm-profile-sheet');
+      await sheet.waitFor({timeout: 15_000});
+      await sheet.getByText('Terms and Conditions', {exact: true}).click();
+      const modal = layer(page).getByTestId('web-view-modal');
+      await modal.waitFor({timeout: 15_000});
+      const terms = () =>
+        page
+          .frames()
+          .find(frame => new URL(frame.url(), 'http://x').pathname === '/rules-terms-and-conditions');
+      await expect.poll(() => terms() !== undefined, {timeout: 15_000}).toBe(true);
+      await terms()?.getByTestId('terms-page-heading').waitFor({timeout: 15_000});
+      expect(await terms()?.locator('[data-testid="layer-screen"]').count()).toBe(0);
+      await screenshot(page, `social-profile-terms-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

@@ -72,7 +72,8 @@ export function buildConstantsFor(settings: BuildSettings) {
         : `${apiHost}/graphql`,
     STATUS_API_URL: useLocalStack ? `${localBase}/status/platform.json` : `${apiHost}/status/platform.json`,
     HELP_SITE_URL: `https://help.${hosts.rootDomain}`,
-    RULES_TERMS_AND_CONDITIONS_URL: `${websiteUrl}/terms-and-conditions`,
+    // The site's terms page, the one every other terms link of the app opens.
+    RULES_TERMS_AND_CONDITIONS_URL: `${websiteUrl}/rules-terms-and-conditions`,
     BET_TICKER_URL: useLocalStack ? `${localBase}/bet-ticker` : `${apiHost}/bet-ticker`,
     VIVERUZ_PROMO_URL: 'promo.viveruz.com',
     BLOG_HOSTNAME_VARROWBY_UAT: 'blog.uat.varrowby.com.au',

@@ -82,8 +82,9 @@ export function TermsAndConditions({onCloseModal}: {onCloseModal?: () => void}) 
         fontSize="sm"
         color={theme.semanticTokens.semanticsContentInfo}
         onPress={() => {
-          // A sheet over the page would hide it on Android.
-          if (Platform.OS === 'android') onCloseModal?.();
+          // A sheet over the page would hide it on Android and in the browser, where the page opens
+          // under it; on iOS the page is presented above the sheet.
+          if (Platform.OS !== 'ios') onCloseModal?.();
           openTerms();
         }}
       >
