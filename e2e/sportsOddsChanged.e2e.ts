@@ -11,7 +11,7 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 
-// A first start has no push addresses, so the screen keeps the price it drew while the stack's moves:
+// A first start has no push addresses, so the betslip keeps the price it took while the stack's moves:
 // the placement is refused at the old price and the betslip offers the new one to place.
 describe.skipIf(!browserAvailable())('a sports bet whose odds moved', () => {
   const session = useBrowserSession();
@@ -34,38 +34,27 @@ describe.skipIf(!browserAvailable())('a sports bet whose odds moved', () => {
         .toBeGreaterThan(0);
       const buttons = layer(page).locator('[data-testid^="sports-event-price-"][role="button"]');
       await expect.poll(() => buttons.count(), {timeout: 10_000}).toBeGreaterThan(1);
-      const entrantIds = (
+      const [entrantId = ''] = (
         await buttons.evaluateAll(elements => elements.map(element => element.getAttribute('data-testid')))
       ).map(testId => (testId ?? '').replace('sports-event-price-', ''));
-      // What the buttons draw, read just before each look at the stack: a screen that refetched meanwhile
-      // draws the stack's price, which then has to move below it again.
-      const shown = async () =>
-        new Map(
-          (
-            await buttons.evaluateAll(elements =>
-              elements.map(element => [element.getAttribute('data-testid') ?? '', element.textContent ?? '']),
-            )
-          ).map(([testId = '', text = '']) => [
-            testId.replace('sports-event-price-', ''),
-            Number(/\d+\.\d{2}/.exec(text)?.[0] ?? 0),
-          ]),
-        );
-
-      // The world runs on until a side's price shortens below what its button shows.
-      let shortened: [string, number] | undefined;
-      for (let step = 0; step < 40 && !shortened; step += 1) {
-        await sportsClockAhead(brand, 30_000);
-        const drawn = await shown();
-        const now = await stackPrices(brand, entrantIds);
-        const found = [...now].find(([entrantId, price]) => price < (drawn.get(entrantId) ?? 0));
-        if (found) shortened = [found[0], drawn.get(found[0]) ?? 0];
-      }
-      if (!shortened) throw new Error('No price of the market shortened');
-      const [entrantId, oldPrice] = shortened;
       await layer(page).locator(`[data-testid="sports-event-price-${entrantId}"][role="button"]`).click();
       const slip = page.getByTestId('betslip-screen');
       await slip.waitFor({timeout: 10_000});
-      await expect.poll(() => slip.textContent()).toContain(oldPrice.toFixed(2));
+      const slipOdds = slip.getByTestId('odds').first();
+      await slipOdds.waitFor({timeout: 10_000});
+      // The slip holds the price it took when the side was added, whatever the screen drew before.
+      const oldPrice = Number(/\d+\.\d{2}/.exec((await slipOdds.textContent()) ?? '')?.[0] ?? 0);
+      expect(oldPrice).toBeGreaterThan(1);
+
+      // The world runs on until that side's price shortens below the slip's.
+      let shortened = false;
+      for (let step = 0; step < 80 && !shortened; step += 1) {
+        await sportsClockAhead(brand, 30_000);
+        const now = (await stackPrices(brand, [entrantId])).get(entrantId) ?? oldPrice;
+        shortened = now < oldPrice;
+      }
+      if (!shortened) throw new Error('The price of the side never shortened');
+      expect(await slipOdds.textContent()).toContain(oldPrice.toFixed(2));
       await slip.locator('[data-testid^="betslip-stake-"]').first().click();
       await slip.getByTestId('betting-keyboard-container').waitFor();
       await slip.getByTestId('betting-keyboard-5-button').click();
