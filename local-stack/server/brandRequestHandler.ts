@@ -1,4 +1,5 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
+import {join, resolve} from 'node:path';
 import type {BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
 import {
@@ -63,7 +64,7 @@ import {handleCardProvider} from './wallet/cardProviderPages';
 import {stackDeposits} from './wallet/stackDeposits';
 import {handleSiteSessionPage} from './webViewPages/quickDepositPages';
 import {stackSiteSessions} from './webViewPages/siteSessions';
-import {answerWebViewPage, sendWebViewPage} from './webViewPages/webViewPages';
+import {answerWebViewPage, sendWebViewPage, siteNotFoundPage} from './webViewPages/webViewPages';
 
 export type BrandContext = RestFrameDeps & {
   brand: BrandSlug;
@@ -358,6 +359,15 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     throw missingBuild
       ? new HttpError(503, 'web-build-missing', 'No web build found: run "npm run build:web"')
       : new HttpError(404, 'not-found', `Nothing at ${pathname}`);
+  }
+  // A web view asks for a page of the site: the app's own page in its place would draw the whole app
+  // inside it, so a path the site does not have gets the site's not-found page.
+  if (
+    req.headers['sec-fetch-dest'] === 'iframe' &&
+    file === join(resolve(context.settings.webRoot), 'index.html')
+  ) {
+    sendWebViewPage(res, siteNotFoundPage(brand), method);
+    return;
   }
   const {host, basePort, env} = context.settings;
   await sendStaticFile(res, file, method, html => injectPageSettings(html, {brand, env, host, basePort}));

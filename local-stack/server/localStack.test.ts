@@ -93,6 +93,25 @@ describe('the configuration document', () => {
   });
 });
 
+// A web view asks for a page of the brand's site; the app's own page answers only the app's window.
+describe('pages in a web view', () => {
+  it.each([
+    ['a path the site lacks, in a web view', '/racing-club', 'iframe', 404, 'site-not-found-heading'],
+    [
+      'a page the site has, in a web view',
+      '/rules-terms-and-conditions',
+      'iframe',
+      200,
+      'terms-page-heading',
+    ],
+    ['a path of the app, in the window', '/racing-club', 'document', 200, '<title>x</title>'],
+  ])('%s', async (_name, path, dest, status, shows) => {
+    const response = await fetch(url('varrowby', path), {headers: {'sec-fetch-dest': dest}});
+    expect(response.status).toBe(status);
+    expect(await response.text()).toContain(shows);
+  });
+});
+
 describe('bad and unknown requests', () => {
   it.each([
     ['an unknown REST route', '/rest/v1/racing/NoSuchMethod', 404, 'unknown-route'],

@@ -337,6 +337,21 @@ const ACCOUNT_PAGES: Readonly<Record<string, {title: string; testId: string; tex
     testId: 'terms-page-heading',
     text: 'Offers are open to eligible customers only. Bonus bet stakes are not returned with winnings.',
   },
+  '/rules-terms-and-conditions/privacy-policy': {
+    title: 'Privacy Policy',
+    testId: 'privacy-page-heading',
+    text: 'We keep your details to run your account and never sell them.',
+  },
+  '/account/deposit/flexepin/find-store': {
+    title: 'Find a Flexepin Store',
+    testId: 'find-store-page-heading',
+    text: 'Flexepin vouchers are sold at newsagents, petrol stations and convenience stores.',
+  },
+  '/account/deposit/cash-in/find-store': {
+    title: 'Find a Cash In Store',
+    testId: 'find-store-page-heading',
+    text: 'Deposit cash at the counter of any participating store.',
+  },
   '/how-to/bonus-bets': {
     title: 'How To Use Bonus Bets',
     testId: 'how-to-page-heading',
@@ -391,6 +406,20 @@ function accountPage(brand: BrandSlug, pathname: string, bodyOnly: boolean): str
   if (settings) return settingsPage(brand, settings[1] ?? '', bodyOnly);
   const known = Object.hasOwn(ACCOUNT_PAGES, path) ? ACCOUNT_PAGES[path] : undefined;
   return known ? plainPage(brand, known.title, known.testId, known.text, bodyOnly) : undefined;
+}
+
+// What the site answers a web view for a page it does not have.
+export function siteNotFoundPage(brand: BrandSlug): WebViewPageAnswer {
+  return {
+    kind: 'page',
+    status: 404,
+    contentType: 'text/html; charset=utf-8',
+    body: page({
+      brand,
+      title: 'Page not found',
+      body: '<h1 data-testid="site-not-found-heading">Page not found</h1><p>This page is not on the site.</p>',
+    }),
+  };
 }
 
 // The page for a path of the web site, or nothing when the path is not one of these pages.
