@@ -22,6 +22,7 @@ describe('icon registries', () => {
     ['brand-plunko-logo-colour', [false, false, false, true]],
     ['brand-plunko-logo-inverse', [false, false, false, true]],
     ['brand-plunko-wordmark-inverse', [false, false, false, true]],
+    ['product-vision-channel-radio-icon', [true, true, true, true]],
     ['video-close', [false, false, false, false]],
   ] as const)('%s is held by varrowby, tiko, zolna, plunko: %j', (name, held) => {
     expect([VarrowbyIcons, TikoIcons, ZolnaIcons, PlunkoIcons].map(r => registryHolds(r, name))).toEqual(
