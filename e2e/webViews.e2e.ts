@@ -9,7 +9,8 @@ import {
   trackedEvents,
   useBrowserSession,
 } from './harness';
-import {openDeveloperLink, readDeveloperValue} from './homePages';
+import {openDeveloperLink, readDeveloperValue, waitForHome} from './homePages';
+import {openLink} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -126,6 +127,31 @@ describe.skipIf(!browserAvailable())('web views against the local stack', () => 
       await screenshot(page, `web-views-deposit-${brand}`);
       await layer(page).getByTestId('web-view-modal-close').click();
       await expect.poll(() => layer(page).getByTestId('web-view-modal').count()).toBe(0);
+      expect(opened.pageErrors).toEqual([]);
+    },
+  );
+
+  // A path no screen knows opens the site's page in the in-app web page; one the site does not have
+  // shows the site's Page not found, never the app drawn inside itself.
+  it.each(['varrowby', 'plunko'] as const)(
+    "shows the site's Page not found for a link neither the app nor the site has on %s",
+    async brand => {
+      const opened = await session.open(brand);
+      const {page} = opened;
+      await waitForHome(page);
+      await expect
+        .poll(
+          async () => {
+            await openLink(page, '/no-such-page');
+            return layer(page).getByTestId('web-view-into-app').count();
+          },
+          {timeout: 15_000},
+        )
+        .toBeGreaterThan(0);
+      const missing = await pageOf(page, 'web-view-into-app-page', '/no-such-page');
+      await missing.getByTestId('site-not-found-heading').waitFor();
+      expect(await missing.locator('[data-testid="layer-screen"]').count()).toBe(0);
+      await screenshot(page, `web-views-not-found-${brand}`);
       expect(opened.pageErrors).toEqual([]);
     },
   );
