@@ -2,60 +2,57 @@
 // which the root offers as well so that links and other features can open them directly.
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
-import {BonusOffers} from '#/app/features/promotions/offers/BonusOffers';
-import {AccountDeposit} from '#/app/features/wallet/account-deposit/AccountDeposit';
-import {DepositScreen} from '#/app/features/wallet/account-deposit/depositList';
-import {AccountDepositApplePay} from '#/app/features/wallet/apple-pay/AccountDepositApplePay';
-import {AccountDepositBPAY} from '#/app/features/wallet/bpay/AccountDepositBPAY';
+import {BonusOffers} from '#/app/features/promotions';
 import {
+  ACCOUNT_PENDING_WITHDRAWALS_ROUTE,
+  AccountDeposit,
+  AccountDepositApplePay,
+  AccountDepositBPAY,
   AccountDepositCashIn,
   AccountDepositCashInCreate,
   AccountDepositCashInHelp,
   AccountDepositCashInRedeem,
   AccountDepositCashInViewCode,
-  CashInRoute,
-} from '#/app/features/wallet/cash-in/AccountDepositCashIn';
-import {AccountDepositCreditCards} from '#/app/features/wallet/credit-card/AccountDepositCreditCards';
-import {AccountZoruvuZuvozaDepositOptions} from '#/app/features/wallet/deposit-options/AccountZoruvuZuvozaDepositOptions';
-import {AccountDepositEFT, AccountDepositPayID} from '#/app/features/wallet/eft/AccountDepositEFT';
-import {AccountDepositGooglePay} from '#/app/features/wallet/google-pay/AccountDepositGooglePay';
-import {AccountDepositEMLCard} from '#/app/features/wallet/merchant-card/AccountDepositEMLCard';
-import {AccountDepositOnlineEftpos} from '#/app/features/wallet/online-eftpos/AccountDepositOnlineEftpos';
-import {
-  ONLINE_EFTPOS_MODAL_ROUTE,
-  OnlineEftposDepositWebViewModal,
-} from '#/app/features/wallet/online-eftpos/OnlineEftposDepositWebViewModal';
-import {AccountDepositPayPal} from '#/app/features/wallet/paypal/AccountDepositPayPal';
-import {
-  ACCOUNT_PENDING_WITHDRAWALS_ROUTE,
-  AccountPendingWithdrawals,
-} from '#/app/features/wallet/pending-withdrawals/AccountPendingWithdrawals';
-import {
+  AccountDepositCreditCards,
+  AccountDepositEFT,
+  AccountDepositEMLCard,
   AccountDepositFlexepin,
   AccountDepositFlexepinRedeem,
+  AccountDepositGooglePay,
+  AccountDepositOnlineEftpos,
+  AccountDepositPayID,
+  AccountDepositPayPal,
+  AccountPendingWithdrawals,
+  AccountWithdraw,
+  AccountWithdrawEFT,
+  AccountWithdrawEMLCard,
+  AccountWithdrawFast,
+  AccountWithdrawFastNew,
+  AccountWithdrawFastResult,
+  AccountWithdrawNZ,
+  AccountWithdrawPayPal,
+  AccountWithdrawResultNZ,
+  AccountZoruvuZuvozaDepositOptions,
+  CashInRoute,
+  DepositScreen,
   FLEXEPIN_REDEEM_ROUTE,
-} from '#/app/features/wallet/voucher/AccountDepositFlexepin';
-import {AccountWithdraw} from '#/app/features/wallet/withdraw/AccountWithdraw';
-import {AccountWithdrawEFT} from '#/app/features/wallet/withdraw/AccountWithdrawEFT';
-import {AccountWithdrawEMLCard} from '#/app/features/wallet/withdraw/AccountWithdrawEMLCard';
-import {AccountWithdrawPayPal} from '#/app/features/wallet/withdraw/AccountWithdrawPayPal';
-import {AccountWithdrawFastNew} from '#/app/features/wallet/withdraw/bank-account/AccountWithdrawFastNew';
-import {WithdrawRoute} from '#/app/features/wallet/withdraw/constants';
-import {AccountWithdrawFast} from '#/app/features/wallet/withdraw/fast/AccountWithdrawFast';
-import {AccountWithdrawFastResult} from '#/app/features/wallet/withdraw/fast/AccountWithdrawFastResult';
-import {AccountWithdrawNZ} from '#/app/features/wallet/withdraw/nz/AccountWithdrawNZ';
-import {AccountWithdrawResultNZ} from '#/app/features/wallet/withdraw/nz/AccountWithdrawResultNZ';
-import {AccountZoruvuZuvozaAccountClosure} from '#/app/features/zoruvu-zuvoza/account-closure/AccountZoruvuZuvozaAccountClosure';
-import {SelfExclusionConfirm} from '#/app/features/zoruvu-zuvoza/account-closure/SelfExclusionConfirm';
-import {BetStakeLimitScreen} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/BetStakeLimitScreen';
-import {AccountZoruvuZuvozaBlockOut} from '#/app/features/zoruvu-zuvoza/block-out/AccountZoruvuZuvozaBlockOut';
-import {AccountZoruvuZuvozaCheckIn} from '#/app/features/zoruvu-zuvoza/check-in/AccountZoruvuZuvozaCheckIn';
-import {AccountZoruvuZuvozaCurfew} from '#/app/features/zoruvu-zuvoza/curfew/AccountZoruvuZuvozaCurfew';
-import {AccountZoruvuZuvozaDepositLimits} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimits';
-import {AccountZoruvuZuvoza} from '#/app/features/zoruvu-zuvoza/home/AccountZoruvuZuvoza';
-import {MarketControlScreen} from '#/app/features/zoruvu-zuvoza/market-control/MarketControlScreens';
-import {AccountZoruvuZuvozaStatements} from '#/app/features/zoruvu-zuvoza/statements/AccountZoruvuZuvozaStatements';
-import {AccountZoruvuZuvozaTakeABreak} from '#/app/features/zoruvu-zuvoza/take-a-break/AccountZoruvuZuvozaTakeABreak';
+  ONLINE_EFTPOS_MODAL_ROUTE,
+  OnlineEftposDepositWebViewModal,
+  WithdrawRoute,
+} from '#/app/features/wallet';
+import {
+  AccountZoruvuZuvoza,
+  AccountZoruvuZuvozaAccountClosure,
+  AccountZoruvuZuvozaBlockOut,
+  AccountZoruvuZuvozaCheckIn,
+  AccountZoruvuZuvozaCurfew,
+  AccountZoruvuZuvozaDepositLimits,
+  AccountZoruvuZuvozaStatements,
+  AccountZoruvuZuvozaTakeABreak,
+  BetStakeLimitScreen,
+  MarketControlScreen,
+  SelfExclusionConfirm,
+} from '#/app/features/zoruvu-zuvoza';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
 import {AccountManagementForm} from './account-management-form/AccountManagementForm';

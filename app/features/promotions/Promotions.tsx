@@ -5,7 +5,7 @@ import {memo, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';

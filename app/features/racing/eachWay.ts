@@ -1,4 +1,4 @@
-import {TOP_2_TOP_4_EACH_WAY} from '#/app/features/betslip/racingFlags';
+import {TOP_2_TOP_4_EACH_WAY} from '#/app/features/betslip';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 

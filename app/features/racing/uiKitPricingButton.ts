@@ -3,12 +3,12 @@
 // adds or removes the single through the betslip's shared price-button path.
 import {useCallback, useMemo, useRef} from 'react';
 import {useSelector} from 'react-redux';
-import {ODDS_QUENTA_PRODUCT_NAME} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {
   addSingleFromPriceButton,
+  ODDS_QUENTA_PRODUCT_NAME,
   removeSingleFromPriceButton,
-} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
-import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonState';
+  usePriceButtonState,
+} from '#/app/features/betslip';
 import {Formatting, NON_DETERMINISTIC_PRICE, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductType} from '#/core/domain/racing/productRules';

@@ -1,8 +1,7 @@
 // The signup flow: one stack from the landing through the form to verification, offers and deposit.
 import {Platform} from 'react-native';
-import {PostSignupOffersScreen} from '#/app/features/promotions/post-signup/PostSignupOffersScreen';
-import {PostSignupOffersTerms} from '#/app/features/promotions/post-signup/PostSignupOffersTerms';
-import {PostSignupQuickDeposit} from '#/app/features/wallet/post-signup/PostSignupQuickDeposit';
+import {PostSignupOffersScreen, PostSignupOffersTerms} from '#/app/features/promotions';
+import {PostSignupQuickDeposit} from '#/app/features/wallet';
 import {SignupStack} from '#/shell/navigation/signupStack';
 import {SignupRoute} from './constants';
 import {Signup} from './form/Signup';

@@ -1,12 +1,8 @@
 // Asks a newly registered client to confirm that they put identity verification off, and says what
 // that means for them meanwhile.
 import {useCallback} from 'react';
-import {
-  type DaysTillVerification,
-  useDaysTillVerificationRequired,
-} from '#/app/features/account/action-required-alerts/verificationStatus';
-import {useDepositLimitsQuery} from '#/app/features/zoruvu-zuvoza/deposit-limits/depositLimitQueries';
-import type {ClientDepositLimit} from '#/app/features/zoruvu-zuvoza/types';
+import {type DaysTillVerification, useDaysTillVerificationRequired} from '#/app/features/account';
+import {type ClientDepositLimit, useDepositLimitsQuery} from '#/app/features/zoruvu-zuvoza';
 import {AlertDialog} from '#/platform/alert';
 
 export const VERIFY_LATER_TITLE = 'Are You Sure?';

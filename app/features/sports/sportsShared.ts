@@ -8,7 +8,7 @@ export {
   SPORTS_HOME_TABS_KEYS,
   SPORTS_STREAM_TITLE,
 } from '#/api/push/sportsConstants';
-export {trackAddToBetslip} from '#/app/features/betslip/price-buttons/sports/sameGameMultiTracking';
+export {trackAddToBetslip} from '#/app/features/betslip';
 export * from '#/core/sports/sportsFlags';
 export {formatCategoriesForLanding} from './formatCategoriesForLanding';
 export * from './sportsTestIds';

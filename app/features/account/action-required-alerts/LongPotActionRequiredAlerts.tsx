@@ -2,7 +2,7 @@
 // every pot the client takes part in, on a pot's own screen for that pot alone. Derived each time
 // from the pot state, never stored.
 import {useSelector} from 'react-redux';
-import {bettingGroups} from '#/app/features/betslip/screen/accountSwitcher/bettingGroupsAccess';
+import {bettingGroups} from '#/app/features/betslip';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {topUpProductName} from '#/core/groupMode/groupModeNames';
 import {ActionRequiredAlert, ActionRequiredAlertHeader} from './ActionRequiredAlerts';

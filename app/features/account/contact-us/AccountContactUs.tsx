@@ -2,7 +2,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ListArrowIcon} from '#/components/shared/ListArrowIcon';

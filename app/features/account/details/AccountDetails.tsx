@@ -3,7 +3,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {fetchAccountDetailsAvailability} from '#/api/rest/clientEndpoints';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Modal as LegacyModal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';

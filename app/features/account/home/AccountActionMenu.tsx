@@ -1,6 +1,6 @@
 // The row of figures at the top of the account home: balance, the brand's card, bonus cash, pending.
 import {Pressable, StyleSheet, View} from 'react-native';
-import {openMerchantCardPage} from '#/app/features/wallet/merchant-card/EMLMigrationAlert';
+import {openMerchantCardPage} from '#/app/features/wallet';
 import {Text} from '#/components/legacy/Text';
 import {Formatting} from '#/core/domain/formatting';
 import {getBrandName} from '#/core/env/brand';

@@ -6,14 +6,14 @@ import {useCallback} from 'react';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {AccountActionRequiredAlerts} from '#/app/features/account/action-required-alerts/ActionRequiredAlerts';
 import {LongPotActionRequiredAlerts} from '#/app/features/account/action-required-alerts/LongPotActionRequiredAlerts';
-import {PromotionMerchantCardBanner} from '#/app/features/promotions/PromotionMerchantCardBanner';
-import {ProfileEntryFromMenuPage} from '#/app/features/social/profiles/ProfileEntryFromMenuPage';
-import {EMLMigrationAlert} from '#/app/features/wallet/merchant-card/EMLMigrationAlert';
+import {PromotionMerchantCardBanner} from '#/app/features/promotions';
+import {ProfileEntryFromMenuPage} from '#/app/features/social';
 import {
   EML_DEFAULT_MERCHANT_MASTERCARD_FEATURE,
+  EMLMigrationAlert,
   useHasEMLMigrationWarning,
-} from '#/app/features/wallet/merchant-card/merchantCardStatus';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+} from '#/app/features/wallet';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';

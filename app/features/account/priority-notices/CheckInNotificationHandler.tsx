@@ -10,7 +10,7 @@ import {
   type ClientNotification,
   type NotificationMap,
 } from '#/api/notifications/notificationsQuery';
-import {CHECK_IN_KINDS, checkInValueText} from '#/app/features/zoruvu-zuvoza/check-in/checkIns';
+import {CHECK_IN_KINDS, checkInValueText} from '#/app/features/zoruvu-zuvoza';
 import {Text} from '#/components/legacy/Text';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';

@@ -3,9 +3,11 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ClientNotification} from '#/api/notifications/notificationsQuery';
-import {BonusOfferModalContent} from '#/app/features/promotions/offers/BonusOfferModalContent';
-import {AML_ACCOUNT_MANAGEMENT_FORM_FALLBACK_TEXT} from '#/app/features/zoruvu-zuvoza/constants';
-import type {SaferGamblingNoticeText} from '#/app/features/zoruvu-zuvoza/safer-gambling/saferGamblingNotices';
+import {BonusOfferModalContent} from '#/app/features/promotions';
+import {
+  AML_ACCOUNT_MANAGEMENT_FORM_FALLBACK_TEXT,
+  type SaferGamblingNoticeText,
+} from '#/app/features/zoruvu-zuvoza';
 import {Text} from '#/components/legacy/Text';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {EventKey} from '#/core/analytics/eventKeys';

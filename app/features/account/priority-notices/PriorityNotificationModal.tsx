@@ -8,11 +8,11 @@ import {
   useNotificationsQuery,
 } from '#/api/notifications/notificationsHooks';
 import type {ClientNotification} from '#/api/notifications/notificationsQuery';
-import {AML_ACCOUNT_MANAGEMENT_FORM_FEATURE_FLAG} from '#/app/features/wallet/constants';
+import {AML_ACCOUNT_MANAGEMENT_FORM_FEATURE_FLAG} from '#/app/features/wallet';
 import {
   useSaferGamblingActiveNotification,
   useSaferGamblingNotificationText,
-} from '#/app/features/zoruvu-zuvoza/safer-gambling/saferGamblingNotices';
+} from '#/app/features/zoruvu-zuvoza';
 import {Modal as LegacyModal} from '#/components/legacy/modal/Modal';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {AccountRoute} from '#/core/navigation/accountRoutes';

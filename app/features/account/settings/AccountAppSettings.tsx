@@ -2,7 +2,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {AppSettingsTestId} from '#/app/features/betslip/screen/testIds';
+import {AppSettingsTestId} from '#/app/features/betslip';
 import {ListItemBase} from '#/components/lists/ListItemBase';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {AccountRoute} from '#/core/navigation/accountRoutes';

@@ -2,7 +2,7 @@
 import {useState} from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {AppSettingsTestId} from '#/app/features/betslip/screen/testIds';
+import {AppSettingsTestId} from '#/app/features/betslip';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';

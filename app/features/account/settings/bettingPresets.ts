@@ -1,5 +1,5 @@
 // The stake presets of the betting keyboard, in amounts or in per cent of the balance.
-import {KEYBOARD_PRESETS_SETTING} from '#/app/features/betslip/screen/keyboard/BetslipFooterBettingKeyboard';
+import {KEYBOARD_PRESETS_SETTING} from '#/app/features/betslip';
 
 export const PERCENTAGE_PRESETS_SETTING = 'betting.keyboardPercentagePresets';
 

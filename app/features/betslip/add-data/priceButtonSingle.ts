@@ -13,9 +13,9 @@ import {
 } from '#/api/racing/raceCardSelectors';
 import {
   getCurrentSwitchPromoByEventId,
+  SWITCH_PROMOS_FLAG,
   switchPromoForEventQuerySelectors,
-} from '#/app/features/toolbox/hooks/switchPromo';
-import {SWITCH_PROMOS_FLAG} from '#/app/features/toolbox/hooks/toolboxFlags';
+} from '#/app/features/toolbox';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';

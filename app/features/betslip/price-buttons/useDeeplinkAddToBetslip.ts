@@ -1,7 +1,7 @@
 // A selection that arrived by deep link is finished by its own price button once that button is shown.
 import {useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
-import {useIsBlockedByMarketControl} from '#/app/features/zoruvu-zuvoza/market-control/marketControlBlockedContext';
+import {useIsBlockedByMarketControl} from '#/app/features/zoruvu-zuvoza';
 import {betslipSetActiveItem, getBetslipDeeplinkEntrant} from '#/core/state/betslipUiState';
 import {betslipRemoveDeeplinkEntrant, type DeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {getStoreReference} from '#/core/state/storeReference';

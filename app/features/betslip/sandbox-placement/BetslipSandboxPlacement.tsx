@@ -3,7 +3,7 @@
 import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {useSingleBetFooterTools} from '#/app/features/toolbox/hooks/footerTools';
+import {useSingleBetFooterTools} from '#/app/features/toolbox';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {useBetFooter} from '#/packages/betslip/store/betFooter';

@@ -8,8 +8,8 @@ import {
   type BlackbookEntriesWithRaces,
   type BlackbookEntryWithRaceNode,
   entriesWithRacesQuery,
-} from '#/app/features/racing/blackbook/blackbookOperations';
-import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList';
+} from '#/app/features/racing';
+import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {RefreshControl} from '#/components/shared/RefreshControl';

@@ -7,7 +7,7 @@ import {
   type BlackbookEntriesWithRaces,
   type BlackbookEntryWithRaceNode,
   entriesWithRacesQuery,
-} from '#/app/features/racing/blackbook/blackbookOperations';
+} from '#/app/features/racing';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {
   BLACKBOOK_CATEGORIES,

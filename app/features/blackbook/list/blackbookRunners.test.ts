@@ -1,5 +1,5 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
-import type {BlackbookEntryWithRaceNode} from '#/app/features/racing/blackbook/blackbookOperations';
+import type {BlackbookEntryWithRaceNode} from '#/app/features/racing';
 import {CategoryId, RegionCountryBucket} from '#/core/domain/racing/racingIds';
 import {headingOf, transformBlackbookEntriesWithRacesToRunners, withHeadings} from './blackbookRunners';
 

@@ -1,9 +1,8 @@
 // The blackbook list's rows: each entry with its runner's nearest race turned into the texts, prices
 // and silk of one row, and the headings that group the rows in the chosen order.
 import {differenceInCalendarDays} from 'date-fns';
-import type {BlackbookEntryWithRaceNode} from '#/app/features/racing/blackbook/blackbookOperations';
-import type {ControlledMarket} from '#/app/features/racing/exclusive-odds/types';
-import {regionMap} from '#/app/features/zoruvu-zuvoza/market-control/marketControlBuckets';
+import type {BlackbookEntryWithRaceNode, ControlledMarket} from '#/app/features/racing';
+import {regionMap} from '#/app/features/zoruvu-zuvoza';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId, getRacingLegacyCategory} from '#/core/domain/globalId';

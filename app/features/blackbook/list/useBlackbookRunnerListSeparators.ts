@@ -1,7 +1,7 @@
 // The blackbook list with its headings, recomputed only when the entries or blocked markets change.
 import {useMemo, useRef} from 'react';
-import type {BlackbookEntryWithRaceNode} from '#/app/features/racing/blackbook/blackbookOperations';
-import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList';
+import type {BlackbookEntryWithRaceNode} from '#/app/features/racing';
+import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
 import {transformBlackbookEntriesWithRacesToRunners, withHeadings} from './blackbookRunners';
 
 export function useBlackbookRunnerListSeparators(

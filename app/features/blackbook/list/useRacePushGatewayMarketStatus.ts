@@ -1,8 +1,5 @@
 // A race's pushed market status for a list row, by the race's global id.
-import {
-  RACECARD_STATUS_TOPIC,
-  useRaceMarketStatusSubscription,
-} from '#/app/features/racing/race-card/hooks/useRaceMarketStatusSubscription';
+import {RACECARD_STATUS_TOPIC, useRaceMarketStatusSubscription} from '#/app/features/racing';
 import {fromGlobalId} from '#/core/domain/globalId';
 
 export function useRacePushGatewayMarketStatus(raceGlobalId: string) {

@@ -4,12 +4,8 @@
 import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useEffect, useRef} from 'react';
-import {AccountPreferenceCentre} from '#/app/features/account/preferences/AccountPreferenceCentre';
-import {
-  useCreateBlackbookEntry,
-  useUpdateBlackbookEntry,
-} from '#/app/features/racing/blackbook/blackbookEntryChanges';
-import {showBlackbookToast} from '#/app/features/racing/blackbook/blackbookToast';
+import {AccountPreferenceCentre} from '#/app/features/account';
+import {showBlackbookToast, useCreateBlackbookEntry, useUpdateBlackbookEntry} from '#/app/features/racing';
 import {showError} from '#/shell/toasts/showToast';
 import {BlackbookSearchModal} from '../search/BlackbookSearchModal';
 import {BlackbookNotificationSettingsModal} from '../settings/BlackbookNotificationSettingsModal';

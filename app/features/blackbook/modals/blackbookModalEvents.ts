@@ -1,7 +1,7 @@
 // How the blackbook's dialogs talk to their modal stack, and what the stack records about where a
 // dialog was opened from and how it was closed.
 
-import {transformToCategory2} from '#/app/features/racing/blackbook/blackbookToast';
+import {transformToCategory2} from '#/app/features/racing';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {AppEventEmitter} from '#/core/navigation/AppEventEmitter';

@@ -3,10 +3,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {
-  BlackbookEditDeleteEntryBottomSheet,
-  type EditDeleteSheetHandle,
-} from '#/app/features/racing/blackbook/BlackbookEditDeleteEntryBottomSheet';
+import {BlackbookEditDeleteEntryBottomSheet, type EditDeleteSheetHandle} from '#/app/features/racing';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {fromGlobalId} from '#/core/domain/globalId';

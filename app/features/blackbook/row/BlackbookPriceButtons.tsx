@@ -3,15 +3,15 @@
 import {useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {getProductGroupById} from '#/app/features/betslip/add-data/racingProducts';
-import {getSingleBetForTracking} from '#/app/features/betslip/tracking/betCounts';
-import {HomeFeedPricingButton} from '#/app/features/racing/availability/HomeFeedPricingButton';
+import {getProductGroupById, getSingleBetForTracking} from '#/app/features/betslip';
 import {
   availabilitySelectors,
+  HomeFeedPricingButton,
   RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES,
+  type UIKitEntrantProps,
+  type UIKitRaceProps,
   useRaceProductAvailabilityQuery,
-} from '#/app/features/racing/availability/raceProductAvailabilityQuery';
-import type {UIKitEntrantProps, UIKitRaceProps} from '#/app/features/racing/uiKitPricingButton';
+} from '#/app/features/racing';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {FixedIds} from '#/core/domain/fixedIds';

@@ -4,7 +4,7 @@ import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native'
 import {useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {useBlackbookEntriesQuery} from '#/app/features/racing/blackbook/blackbookEntryLookups';
+import {useBlackbookEntriesQuery} from '#/app/features/racing';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {Brand} from '#/core/env/brand';

@@ -10,7 +10,7 @@ import {
   getPreferences,
   loadAccountPreferences,
   useUpdateAccountPreferences,
-} from '#/app/features/account/preferences/accountPreferences';
+} from '#/app/features/account';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import type {AccountPreferences} from '#/app/features/account/preferences/accountPreferences';
+import type {AccountPreferences} from '#/app/features/account';
 import {
   dailyEmailChange,
   getBlackbookMarketingChannelsInfo,

@@ -1,5 +1,5 @@
 // Which blackbook notification switches may change, and the line that names the channels in use.
-import type {AccountPreferences} from '#/app/features/account/preferences/accountPreferences';
+import type {AccountPreferences} from '#/app/features/account';
 
 export function isMarketingOn(preferences: AccountPreferences): boolean {
   const {acceptsMarketing, isPaused, channels} = preferences;

@@ -1,5 +1,5 @@
 import {memo} from 'react';
-import {useExclusiveOddsExistence} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
+import {useExclusiveOddsExistence} from '#/app/features/racing';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

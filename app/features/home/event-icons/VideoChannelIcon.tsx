@@ -1,6 +1,6 @@
 import {memo} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
-import {liveChannelConfig} from '#/app/features/video/liveChannelConfig';
+import {liveChannelConfig} from '#/app/features/video';
 import {getLiveVisionEnabled, type RaceVideoRecord} from '#/core/domain/racing/eventIndicators';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';

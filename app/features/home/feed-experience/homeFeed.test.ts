@@ -1,5 +1,5 @@
 import {describe, expect, it, vi} from 'vitest';
-import {homeFeedFormatBetDataForTagManager} from '#/app/features/racing/homeAddToBetslipAnalytics';
+import {homeFeedFormatBetDataForTagManager} from '#/app/features/racing';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {mountStoreParts, store} from '#/core/state/store';

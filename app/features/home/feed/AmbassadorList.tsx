@@ -1,8 +1,11 @@
 // Before the user's feed can show anything: what the feed is, and punters to follow.
 import {useCallback, useRef} from 'react';
 import {FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View} from 'react-native';
-import {PROFILE_ERROR_CONSTANTS, SocialProfilesTestId} from '#/app/features/social/profiles/constants';
-import {SocialProfilesErrorScreen} from '#/app/features/social/profiles/SocialProfilesErrorScreen';
+import {
+  PROFILE_ERROR_CONSTANTS,
+  SocialProfilesErrorScreen,
+  SocialProfilesTestId,
+} from '#/app/features/social';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';

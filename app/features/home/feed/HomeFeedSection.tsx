@@ -2,14 +2,14 @@
 // cannot see one yet, the punters to follow.
 import {memo} from 'react';
 import {View} from 'react-native';
-import {SocialFeedContainer} from '#/app/features/social/feed/SocialFeedContainer';
-import {ConfirmProfileContextProvider} from '#/app/features/social/profiles/ConfirmProfile';
-import {socialProfileQuerySelectors} from '#/app/features/social/profiles/socialProfileSelectors';
-import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
 import {
+  ConfirmProfileContextProvider,
+  SocialFeedContainer,
+  socialProfileQuerySelectors,
   useIsPopulatedFeedsEnabled,
   useIsSocialQuickLinksEnabled,
-} from '#/app/features/social/profiles/useSocialProfileFlags';
+  useSocialProfile,
+} from '#/app/features/social';
 import {HomeTestId} from '#/components/loading/HomeTestId';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';

@@ -2,7 +2,7 @@
 // lists open only then), finding mates to follow.
 import {useNavigation} from '@react-navigation/native';
 import {useMemo} from 'react';
-import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social/profiles/useSocialProfileFlags';
+import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social';
 import type {QuickLinkEntry} from '#/components/links/quickLinksData';
 import {QuickLinks} from '../quick-links/QuickLinks';
 import {useProfileAvatarEmoji} from './useProfileAvatarEmoji';

@@ -1,5 +1,4 @@
-import {socialProfileQuerySelectors} from '#/app/features/social/profiles/socialProfileSelectors';
-import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
+import {socialProfileQuerySelectors, useSocialProfile} from '#/app/features/social';
 
 // The emoji of the user's own avatar, or none before a profile exists.
 export function useProfileAvatarEmoji(): string | undefined {

@@ -1,6 +1,6 @@
 // The punters the feed offers to follow, asked without a login while the home feed is on.
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {useIsSocialProfilesHomeFeedFeatureEnabled} from '#/app/features/social/profiles/useSocialProfileFlags';
+import {useIsSocialProfilesHomeFeedFeatureEnabled} from '#/app/features/social';
 import {
   type SocialProfileListAmbassadorsQuery,
   type SocialProfileListAmbassadorsQueryVariables,

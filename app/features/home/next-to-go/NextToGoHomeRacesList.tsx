@@ -2,8 +2,7 @@
 // filter it shares with the next-to-jump carousel, paged by the flag, each row opening its race card.
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
-import {CarouselFABPaddingBox} from '#/app/features/zoruvu-zuvoza/bet-stop/CarouselFABPaddingBox';
+import {BetStop, CarouselFABPaddingBox} from '#/app/features/zoruvu-zuvoza';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

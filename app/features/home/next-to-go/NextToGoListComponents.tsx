@@ -2,7 +2,7 @@
 // row per race, in a floating card (the home) or a full-width list with refresh and paging.
 import {type ComponentType, type ReactElement, useCallback, useMemo} from 'react';
 import {ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
-import {useExclusiveOdds} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
+import {useExclusiveOdds} from '#/app/features/racing';
 import {FloatingListView} from '#/components/floatingList/FloatingListView';
 import {ListView} from '#/components/lists/ListView';
 import {RefreshControl} from '#/components/shared/RefreshControl';

@@ -2,7 +2,7 @@
 // finger on it starts loading the race card, a press opens it.
 import {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {prefetchRacingRaceCardQuery} from '#/app/features/racing/meeting/prefetchRacingRaceCardQuery';
+import {prefetchRacingRaceCardQuery} from '#/app/features/racing';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {ListArrowIcon} from '#/components/shared/ListArrowIcon';
 import {fromGlobalId, getRacingLegacyCategory} from '#/core/domain/globalId';

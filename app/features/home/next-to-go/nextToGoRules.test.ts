@@ -1,5 +1,5 @@
 import {describe, expect, it, vi} from 'vitest';
-import {isNativeLiveVisionFAB} from '#/app/features/racing/home/useNativeLiveVisionFAB';
+import {isNativeLiveVisionFAB} from '#/app/features/racing';
 import {getLiveVisionEnabled, getPromoIndicators} from '#/core/domain/racing/eventIndicators';
 import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {isListLoading, skeletonRowCount} from './NextToGoListComponents';

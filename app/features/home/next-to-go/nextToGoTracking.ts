@@ -1,5 +1,5 @@
 // What the next-to-go lists tell the trackers.
-import {prepareAnalyticsRaceBasicProperties} from '#/app/features/racing/navigation/raceAnalytics';
+import {prepareAnalyticsRaceBasicProperties} from '#/app/features/racing';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import type {NextToGoRaceNode} from './types';

@@ -3,7 +3,7 @@
 import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {useEffect} from 'react';
 import {useDispatch} from 'react-redux';
-import {useQuickMultiOnboarding} from '#/app/features/onboarding/useQuickMultiOnboarding';
+import {useQuickMultiOnboarding} from '#/app/features/onboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {homeActions} from '#/core/state/homeSlice';
 import {MiniModal} from './MiniModal';

@@ -2,7 +2,7 @@ import {createNavigationContainerRef, useRoute} from '@react-navigation/native';
 import {act, screen, waitFor} from '@testing-library/react';
 import {Text, View} from 'react-native';
 import {afterEach, describe, expect, it} from 'vitest';
-import {ONBOARDING_QUICK_MULTI_FEATURE_FLAG} from '#/app/features/onboarding/constants';
+import {ONBOARDING_QUICK_MULTI_FEATURE_FLAG} from '#/app/features/onboarding';
 import {login, logout} from '#/core/auth/authReducer';
 import {replaceConfig} from '#/core/config/configActions';
 import {

@@ -4,7 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useContext, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
-import {termsListItems} from '#/app/features/promotions/PromotionModal';
+import {termsListItems} from '#/app/features/promotions';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {UnorderedList} from '#/components/lists/UnorderedList';
 import {getBrandName} from '#/core/env/brand';

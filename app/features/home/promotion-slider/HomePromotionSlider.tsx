@@ -4,7 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {usePromotionHeaderStaticContent} from '#/app/features/promotions/promotionHeaderStaticContent';
+import {usePromotionHeaderStaticContent} from '#/app/features/promotions';
 import {Brand} from '#/core/env/brand';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {selectSelectedHomeTabIndex} from '#/core/state/homeSelectors';

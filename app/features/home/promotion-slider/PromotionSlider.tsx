@@ -13,10 +13,7 @@ import {
   View,
 } from 'react-native';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {
-  appendMissingSaferGamblingHeaderTagLine,
-  type PromotionSlide,
-} from '#/app/features/promotions/promotionHeaderStaticContent';
+import {appendMissingSaferGamblingHeaderTagLine, type PromotionSlide} from '#/app/features/promotions';
 import {IMAGE_URL} from '#/core/env/buildConstants';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {

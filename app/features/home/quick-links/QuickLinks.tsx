@@ -5,9 +5,8 @@ import {memo, useCallback, useEffect, useMemo, useRef} from 'react';
 import {FlatList, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
-import {useIsSpotlighting} from '#/app/features/onboarding/spotlight/useFeatureSpotlight';
-import {getBettingInsightsGlobalProps} from '#/app/features/racing/race-card/insights/bettingInsights';
-import {MODAL_BETTING_INSIGHTS} from '#/app/features/racing/race-card/insights/bettingInsightsTypes';
+import {useIsSpotlighting} from '#/app/features/onboarding';
+import {getBettingInsightsGlobalProps, MODAL_BETTING_INSIGHTS} from '#/app/features/racing';
 import {
   BET_TICKER_LINK_ID,
   buildQuickLinks,

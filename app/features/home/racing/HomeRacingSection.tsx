@@ -3,9 +3,8 @@
 import {memo, useMemo} from 'react';
 import {View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {MajorEventNavigation} from '#/app/features/promotions/MajorEventNavigation';
-import {useExclusiveOdds} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
-import {FastFavourites} from '#/app/features/racing/fast-favourites/FastFavourites';
+import {MajorEventNavigation} from '#/app/features/promotions';
+import {FastFavourites, useExclusiveOdds} from '#/app/features/racing';
 import {HomeTestId} from '#/components/loading/HomeTestId';
 import {Brand} from '#/core/env/brand';
 import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';

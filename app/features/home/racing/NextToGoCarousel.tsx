@@ -11,9 +11,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {prefetchRacingRaceCardQuery} from '#/app/features/racing/meeting/prefetchRacingRaceCardQuery';
-import {MARKET_CONTROL_FEATURE_FLAG_V2} from '#/app/features/zoruvu-zuvoza/constants';
-import {MarketControl} from '#/app/features/zoruvu-zuvoza/market-control/MarketControl';
+import {prefetchRacingRaceCardQuery} from '#/app/features/racing';
+import {MARKET_CONTROL_FEATURE_FLAG_V2, MarketControl} from '#/app/features/zoruvu-zuvoza';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {getRacingLegacyCategory} from '#/core/domain/globalId';

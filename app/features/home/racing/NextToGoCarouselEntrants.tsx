@@ -6,7 +6,7 @@ import {StyleSheet, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {selectFinalFieldMarket} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {useRaceCardPollingQuery} from '#/app/features/racing/race-card/queries/raceCardQuery';
+import {useRaceCardPollingQuery} from '#/app/features/racing';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';

@@ -5,7 +5,7 @@ import type {UseQueryResult} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import type {PromotionPosition} from '#/api/graphql/schemaTypes.generated';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {usePromotions} from '#/app/features/promotions/usePromotions';
+import {usePromotions} from '#/app/features/promotions';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {config} from '#/core/config/config';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';

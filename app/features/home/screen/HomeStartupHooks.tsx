@@ -1,6 +1,6 @@
 // What the home screen starts once it shows: the alerts badge count and the feature slides' timer.
-import {useActionRequiredAlertsBadgeCount} from '#/app/features/account/action-required-alerts/useActionRequiredAlertsBadgeCount';
-import {useShouldShowJazzHands} from '#/app/features/onboarding/useShouldShowJazzHands';
+import {useActionRequiredAlertsBadgeCount} from '#/app/features/account';
+import {useShouldShowJazzHands} from '#/app/features/onboarding';
 
 export function HomeStartupHooks(): null {
   useActionRequiredAlertsBadgeCount();

@@ -1,4 +1,4 @@
-import {ResponsibleGamblingFooter} from '#/app/features/zoruvu-zuvoza/bet-stop/ResponsibleGamblingFooter';
+import {ResponsibleGamblingFooter} from '#/app/features/zoruvu-zuvoza';
 import {Space} from '#/ui-kit/layout/Space';
 
 // The end of the home: the responsible-gambling footer of the build's country.

@@ -3,8 +3,8 @@
 import {useCallback, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {OnboardingTooltip} from '#/app/features/onboarding/OnboardingTooltip';
-import {useIsSocialProfilesHomeFeedFeatureEnabled} from '#/app/features/social/profiles/socialProfileHooks';
+import {OnboardingTooltip} from '#/app/features/onboarding';
+import {useIsSocialProfilesHomeFeedFeatureEnabled} from '#/app/features/social';
 import {HomeTestId} from '#/components/loading/HomeTestId';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';

@@ -3,7 +3,7 @@ import {
   useIsPopulatedFeedsEnabled,
   useIsSocialProfilesFollowsNewTagFeatureEnabled,
   useIsSocialProfilesHomeFeedFeatureEnabled,
-} from '#/app/features/social/profiles/socialProfileHooks';
+} from '#/app/features/social';
 import {Brand, type BrandSwitch} from '#/core/env/brand';
 import type {HomeSection} from '../types';
 

@@ -3,10 +3,12 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo, useMemo} from 'react';
 import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
-import {SportsEventMarketPriceButtons} from '#/app/features/sports/event/SportsPromotedMarkets';
-import {SportsInPlayHomeTestId} from '#/app/features/sports/in-play/constants';
-import {TeamScores} from '#/app/features/sports/in-play/TeamScores';
-import {teamScoreList} from '#/app/features/sports/in-play/teamScores';
+import {
+  SportsEventMarketPriceButtons,
+  SportsInPlayHomeTestId,
+  TeamScores,
+  teamScoreList,
+} from '#/app/features/sports';
 import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Button} from '#/ui-kit/buttons/Button';

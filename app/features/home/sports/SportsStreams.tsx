@@ -3,7 +3,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {SPORTS_HOME_TABS_KEYS, SPORTS_STREAM_TITLE} from '#/api/push/sportsConstants';
-import {useSportsVisionCard} from '#/app/features/video/sports/useSportsVisionCard';
+import {useSportsVisionCard} from '#/app/features/video';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {utils} from '#/core/plugins/utils';

@@ -4,9 +4,12 @@ import {act, renderHook, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {describe, expect, it} from 'vitest';
 import {MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
-import {priceButtonTestId} from '#/app/features/sports/event/SportsEventPriceButton';
-import {tennisScoreCells} from '#/app/features/sports/in-play/teamScores';
-import type {PushedEntrants, PushedMarkets} from '#/app/features/sports/live/marketUpdates';
+import {
+  type PushedEntrants,
+  type PushedMarkets,
+  priceButtonTestId,
+  tennisScoreCells,
+} from '#/app/features/sports';
 import {renderStack} from '#/shell/testing/renderWithApp';
 import {
   type FeaturedMarket,

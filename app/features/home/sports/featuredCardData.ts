@@ -1,13 +1,14 @@
 // The featured match card's pure parts: the pushed suspensions merged over a market, the prices put
 // on their entrants, the "View Markets" rule and the split of a match name into its two teams.
-import type {EventScreenEntrant, EventScreenMarket} from '#/app/features/sports/event/types';
 import {
+  type EventScreenEntrant,
+  type EventScreenMarket,
   type PushedEntrant,
   type PushedEntrants,
   type PushedMarket,
   type PushedMarkets,
   plainId,
-} from '#/app/features/sports/live/marketUpdates';
+} from '#/app/features/sports';
 
 export type FeaturedPrice = NonNullable<EventScreenEntrant['price']>;
 export type FeaturedMarket = EventScreenMarket & {prices?: readonly FeaturedPrice[] | null};

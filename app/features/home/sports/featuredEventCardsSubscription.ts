@@ -1,8 +1,7 @@
 // The live market topics of the home's priced sports cards: the featured carousel's events and
 // the leading competitions' large cards. Suspensions pushed on them reach the cards between polls.
 import {useEffect, useMemo} from 'react';
-import {useMarketPushHandler} from '#/app/features/sports/live/marketPushMaps';
-import {subscribeToMarkets, unsubscribeFromMarkets} from '#/app/features/sports/live/marketUpdates';
+import {subscribeToMarkets, unsubscribeFromMarkets, useMarketPushHandler} from '#/app/features/sports';
 import {getIdFromGlobalId} from '#/core/domain/globalIdParts';
 
 type WithId = {id?: string | null} | null | undefined;

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {shouldShowWatchButtonOf} from '#/app/features/video/sports/useSportsVisionCard';
+import {shouldShowWatchButtonOf} from '#/app/features/video';
 import {marketCountText} from '../featured-carousel/sports/FeaturedEventItem';
 import {featuredEventsCarouselIds, nextToGoCompetitionIds} from './featuredEventCardsSubscription';
 import {homeSportsQuerySelectors} from './homeSportsQuery';

@@ -3,7 +3,7 @@
 import {useQuery} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import {ENTRANTS_WEBSOCKET_QUERY_KEY, MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
-import type {PushedEntrants, PushedMarkets} from '#/app/features/sports/live/marketUpdates';
+import type {PushedEntrants, PushedMarkets} from '#/app/features/sports';
 import {
   type FeaturedMarket,
   mergePushedSuspensions,

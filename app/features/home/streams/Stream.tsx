@@ -11,8 +11,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import {useIsSportsStreamLive} from '#/app/features/betslip/price-buttons/sports/useIsSportsStreamLive';
-import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
+import {useIsSportsStreamLive} from '#/app/features/betslip';
+import {PromotionIndicatorTag} from '#/app/features/promotions';
 import {formatStringAsTestId} from '#/components/legacy/testIds';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {EventKey} from '#/core/analytics/eventKeys';

@@ -4,7 +4,7 @@ import {useIsFocused, useRoute} from '@react-navigation/native';
 import {useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Card} from '#/components/shared/Card';

@@ -1,9 +1,6 @@
 // The first deposit offer, above the deposit methods: its text and the terms link.
 import {View, type ViewProps} from 'react-native';
-import {
-  depositStatusQuerySelectors,
-  useDepositStatusQuery,
-} from '#/app/features/zoruvu-zuvoza/deposit-limits/depositStatusQuery';
+import {depositStatusQuerySelectors, useDepositStatusQuery} from '#/app/features/zoruvu-zuvoza';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';

@@ -12,7 +12,7 @@ import {offersScreenQuerySelectors, useOffersQuery} from '#/api/offers/offersQue
 import {offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {fetchBonusCoupons} from '#/api/rest/offersEndpoints';
 import {type OfferRow, type OfferSection, transformOffers} from '#/api/transforms/responseTransforms';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {DividerBranded} from '#/components/header/DividerBranded';
 import {ListHeader} from '#/components/lists/ListHeader';
 import {LoadingView} from '#/components/loading/LoadingView';

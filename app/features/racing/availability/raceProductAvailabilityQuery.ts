@@ -1,7 +1,7 @@
 // A race's product availability as the blackbook, futures and extras screens ask for it, and the
 // selections those screens read from the answer.
 import {useQuery} from '@tanstack/react-query';
-import {normalisePrices} from '#/app/features/betslip/prices/priceKeys';
+import {normalisePrices} from '#/app/features/betslip';
 import {defaultGroups, fetchProductAvailabilityByProductGroup} from '#/core/api/productAvailability';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';

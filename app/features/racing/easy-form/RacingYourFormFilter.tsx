@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import {useDispatch} from 'react-redux';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';

@@ -1,6 +1,6 @@
 // Which of the punter's exclusive-odds offers hold right now, and the boosted price of one.
 import Decimal from 'decimal.js';
-import {regionMap} from '#/app/features/zoruvu-zuvoza/market-control/marketControlBuckets';
+import {regionMap} from '#/app/features/zoruvu-zuvoza';
 import {getRacingCategoryId} from '#/core/domain/racing/racingUtils';
 import type {ControlledMarket, ExclusiveOddsData, ExclusiveOddsEntrant} from './types';
 

@@ -2,7 +2,7 @@
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {useExclusiveOddsQuery} from '#/api/queryKeys/accountOperationQueries';
-import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList';
+import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {GroupBettingType} from '#/core/domain/groupBetting';

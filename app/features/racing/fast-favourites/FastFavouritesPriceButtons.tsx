@@ -2,7 +2,7 @@
 // each later change of them reported once as a fluctuation.
 import {memo, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {usePriceButtonPrice} from '#/app/features/betslip/prices/usePriceButtonPrice';
+import {usePriceButtonPrice} from '#/app/features/betslip';
 import {Formatting} from '#/core/domain/formatting';
 import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {RacingOddsButton} from '#/ui-kit/racing/RacingOddsButton';

@@ -1,5 +1,5 @@
 // The module on a page of its own, opened from the racing home's quick-bet links.
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {FAST_FAVOURITES_TITLE, FastFavourites} from './FastFavourites';
 

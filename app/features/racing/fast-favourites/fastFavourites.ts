@@ -2,7 +2,7 @@
 // of the multi they make. Plain functions and one reducer, so the hook only wires them up.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
-import {regionMap} from '#/app/features/zoruvu-zuvoza/market-control/marketControlBuckets';
+import {regionMap} from '#/app/features/zoruvu-zuvoza';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {buildMeetingNameAndNumber} from '#/core/domain/racing/racingLabels';
 import {getRacingCategoryId} from '#/core/domain/racing/racingUtils';

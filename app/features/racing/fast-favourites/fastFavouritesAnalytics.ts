@@ -1,7 +1,7 @@
 // What the module tells the tag manager: adjusted legs, toggled categories, removed runners and
 // the multi handed to the betslip.
 import Decimal from 'decimal.js';
-import {getBetslipBetCounts} from '#/app/features/betslip/tracking/betCounts';
+import {getBetslipBetCounts} from '#/app/features/betslip';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getRacingCategoryById} from '#/core/domain/globalId';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';

@@ -1,7 +1,5 @@
 // The add data of a favourite's chosen price, and the hand-over of the chosen legs to the betslip.
-import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
-import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
-import {singleProductGroup} from '#/app/features/betslip/price-buttons/pricedProductType';
+import {onAddBetToBetslip, singleProductGroup, validateMultiGeneration} from '#/app/features/betslip';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {
   getEntrantIdFromGlobalId,

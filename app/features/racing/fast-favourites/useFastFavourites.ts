@@ -1,7 +1,7 @@
 // The module's list state: the fetched favourites narrowed by removals, categories and blocked
 // markets, one more page when too few are left, and the legs and odds the user sets.
 import {useCallback, useEffect, useMemo, useReducer, useRef} from 'react';
-import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList';
+import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
 import type {SelectionValue} from './constants';
 import {
   fastFavouritesActions as actions,

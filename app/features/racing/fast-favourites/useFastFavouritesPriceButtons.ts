@@ -1,7 +1,7 @@
 // One fast-favourites row's price buttons: the selection the row holds, and what the shared racing
 // price-button builder says of its win and place products.
 import {useCallback, useMemo, useReducer} from 'react';
-import {getProductGroupById} from '#/app/features/betslip/add-data/racingProducts';
+import {getProductGroupById} from '#/app/features/betslip';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {buildMeetingNameAndNumber} from '#/core/domain/racing/racingLabels';
 import {getEntrantIdFromGlobalId, getRacingCategoryId} from '#/core/domain/racing/racingUtils';

@@ -4,7 +4,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {FlatList, type ListRenderItem, Pressable, ScrollView, View, type ViewStyle} from 'react-native';
-import {RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip/racingFlags';
+import {RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip';
 import {MEETING_RACES_ROUTE} from '#/app/features/racing/meeting/constants';
 import {ListSectionHeaderBase} from '#/components/lists/ListSectionHeaderBase';
 import {RefreshControl} from '#/components/shared/RefreshControl';

@@ -1,5 +1,5 @@
 import {memo} from 'react';
-import {type PromoIndicators, PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
+import {type PromoIndicators, PromotionIndicatorTag} from '#/app/features/promotions';
 import {RaceNumberList} from '#/ui-kit/racing/RaceNumberList';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 

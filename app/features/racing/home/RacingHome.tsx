@@ -2,7 +2,7 @@
 // tab finds them cached, then shows the header, the tabs and the pager.
 import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
-import {LiveVisionFab} from '#/app/features/video/live-vision-fab/LiveVisionFab';
+import {LiveVisionFab} from '#/app/features/video';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {RacingHomeContextProvider} from './RacingHomeContextProvider';

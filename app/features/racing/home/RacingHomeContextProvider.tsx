@@ -1,7 +1,7 @@
 // Holds the racing home's tabs: the days and featured tabs, any day picked in the calendar, and the
 // selected tab, first the one the screen's params ask for.
 import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
-import {JOCKEY_CHALLENGE, RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip/racingFlags';
+import {JOCKEY_CHALLENGE, RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {DEFAULT_TAB_INDEX} from './constants';
 import {type RacingHomeContextValue, RacingHomeValueProvider} from './RacingHomeContext';

@@ -2,8 +2,8 @@
 // the futures list with its three readers, the futures by month and whether there are extras.
 import {useCallback, useMemo, useRef} from 'react';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip/racingFlags';
-import {usePromotions} from '#/app/features/promotions/usePromotions';
+import {RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip';
+import {usePromotions} from '#/app/features/promotions';
 import {
   type RacingFuturesListQuery,
   useRacingFuturesListQuery as useGeneratedRacingFuturesListQuery,

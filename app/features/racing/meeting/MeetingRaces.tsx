@@ -3,7 +3,7 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {SectionList, type SectionListRenderItem, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProducts';
+import {useIsTotePoolsEnabled} from '#/app/features/betslip';
 import {useExclusiveOdds} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {YardCommentaryDismissible} from '#/app/features/racing/yard-commentary/YardCommentaryDismissible';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';

@@ -1,7 +1,7 @@
 import {useIsFocused} from '@react-navigation/native';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProducts';
-import {usePromotions} from '#/app/features/promotions/usePromotions';
+import {useIsTotePoolsEnabled} from '#/app/features/betslip';
+import {usePromotions} from '#/app/features/promotions';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {toGlobalId} from '#/core/domain/globalId';
 import {MEETING_RACES_POLL_INTERVAL, MEETING_RACES_STALE_TIME} from './constants';

@@ -17,21 +17,21 @@ import {chooseVideoSource} from '#/app/features/racing/race-card/live-vision/liv
 import {useRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {RaceCardSwiperMain} from '#/app/features/racing/race-card/swiper/RaceCardSwiperMain';
 import {RaceCardSwiperSkeleton} from '#/app/features/racing/race-card/swiper/RaceCardSwiperSkeleton';
-import {LiveVisionUnauthorised} from '#/app/features/video/LiveVisionUnauthorised';
-import {RacingVideoDelayAcknowledgementModal} from '#/app/features/video/overlay/RacingVideoDelayAcknowledgementModal';
-import {RacingVideoInfoPanel} from '#/app/features/video/racing/RacingVideoInfoPanel';
-import {RacingVideoPlayer} from '#/app/features/video/racing/RacingVideoPlayer';
-import type {VideoSource} from '#/app/features/video/types';
-import {useIsLiveVisionFeedAvailable} from '#/app/features/video/useIsLiveVisionFeedAvailable';
 import {
+  LiveVisionUnauthorised,
+  RacingVideoDelayAcknowledgementModal,
+  RacingVideoInfoPanel,
+  RacingVideoPlayer,
+  useIsLiveVisionFeedAvailable,
   useIsVideoElsewhere,
   useNavigationBackOnPictureInPictureOpen,
+  useRacingVideoAreaHeight,
+  useRacingVideoChannels,
   useRacingVideoRouteParamSource,
-} from '#/app/features/video/usePictureInPicture';
-import {useRacingVideoAreaHeight} from '#/app/features/video/useRacingVideoAreaHeight';
-import {useShouldPlayVideo} from '#/app/features/video/useShouldPlayVideo';
-import {useRacingVideoChannels} from '#/app/features/video/useVideoPlayerSourceTabs';
-import {MarketControl} from '#/app/features/zoruvu-zuvoza/market-control/MarketControl';
+  useShouldPlayVideo,
+  type VideoSource,
+} from '#/app/features/video';
+import {MarketControl} from '#/app/features/zoruvu-zuvoza';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {Alert} from '#/components/screen/Alert';
 import {sizeClassOf} from '#/components/screen/ScreenSize';

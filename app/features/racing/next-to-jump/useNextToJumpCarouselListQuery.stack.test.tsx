@@ -19,7 +19,10 @@ import {useNextToJumpCarouselListQuery} from './useNextToJumpCarouselListQuery';
 const page = new JSDOM('<!doctype html><html><body></body></html>', {url: 'http://localhost/'});
 Object.assign(globalThis, {window: page.window, document: page.window.document});
 
-vi.mock('@react-navigation/native', () => ({useIsFocused: () => true}));
+vi.mock('@react-navigation/native', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useIsFocused: () => true,
+}));
 
 const stack = setUpTestStack();
 let queryClient: QueryClient;

@@ -5,7 +5,7 @@ import {useIsFocused} from '@react-navigation/native';
 import {useCallback, useMemo, useRef} from 'react';
 import type {AppStateStatus} from 'react-native';
 import {type GeneratedQuery, useGQLInfiniteQuery} from '#/api/graphql/useGQLQuery';
-import {usePromotions} from '#/app/features/promotions/usePromotions';
+import {usePromotions} from '#/app/features/promotions';
 import {config} from '#/core/config/config';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList';
+import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
 import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
 import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import type {SnapPoint} from '#/components/bottomSheet/snapPoints';

@@ -3,7 +3,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {getRaceIdFromGlobalId, getRacingCategoryId} from '#/core/domain/racing/racingUtils';
 import {Text} from '#/ui-kit/text/Text';

@@ -4,7 +4,7 @@ import {useFormContext, useWatch} from 'react-hook-form';
 import {StyleSheet, View} from 'react-native';
 import {countryPickerDatasource, statePickerDatasource} from '#/api/transforms/addressPickers';
 import {searchClientAddresses} from '#/api/validation/serverCheckedValidators';
-import {COUNTRY_PICKER_ITEMS} from '#/app/features/account/details/addressForm';
+import {COUNTRY_PICKER_ITEMS} from '#/app/features/account';
 import {AddressAutoCompleteField, type AddressResult} from '#/components/forms/AddressAutoCompleteField';
 import {FormField} from '#/components/forms/FormField';
 import {FormPickerField} from '#/components/forms/FormPickerField';

@@ -1,7 +1,7 @@
 // The single-page form's footer: help, phone and e-mail, then the BetStop line.
 import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {config} from '#/core/config/config';
 import {HELP_SITE_URL} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';

@@ -3,13 +3,13 @@
 import {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {applyIdvLeverageMatch, sendMfaCodeViaSMS} from '#/api/rest/clientEndpoints';
-import {AccountDetailsFields} from '#/app/features/account/details/accountDetailsFields';
-import {useAccountDetailsQuery} from '#/app/features/account/details/accountDetailsView';
-import {getErrorCause} from '#/app/features/account/details/errorCause';
 import {
+  AccountDetailsFields,
+  getErrorCause,
   MultiFactorAuthField,
   type MultiFactorAuthFieldHandle,
-} from '#/app/features/account/mfa/MultiFactorAuthField';
+  useAccountDetailsQuery,
+} from '#/app/features/account';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Logger} from '#/core/utils/logger';
 import {Button} from '#/ui-kit/buttons/Button';

@@ -1,5 +1,5 @@
 // The two-factor screen's decisions: its texts by state, when a code goes, and what a refusal means.
-import {ErrorCause} from '#/app/features/account/details/errorCause';
+import {ErrorCause} from '#/app/features/account';
 
 export const MAX_FAILED_ATTEMPTS = 3;
 export const CODE_LENGTH = 6;

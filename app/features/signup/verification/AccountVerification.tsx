@@ -6,12 +6,10 @@ import {useEffect, useMemo, useRef, useState} from 'react';
 import {AppState, StyleSheet, View} from 'react-native';
 import {
   type ClientGetExternalClientVerificationQuery,
-  useClientGetExternalClientVerificationQuery,
-} from '#/app/features/account/action-required-alerts/externalVerification.generated';
-import {
   clientVerificationStatusSelectors,
   useClientGetExternalClientVerification,
-} from '#/app/features/account/action-required-alerts/verificationStatus';
+  useClientGetExternalClientVerificationQuery,
+} from '#/app/features/account';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Logger} from '#/core/utils/logger';
 import {AlertDialog} from '#/platform/alert';

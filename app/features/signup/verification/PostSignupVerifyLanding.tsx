@@ -3,8 +3,8 @@
 import {type ReactNode, useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
-import {MODAL_ACCOUNT_VERIFICATION_ROUTE} from '#/app/features/account/action-required-alerts/verificationStatus';
-import {WALLET_NATIVE_NAV_ANALYTICS_FEATURE_FLAG} from '#/app/features/wallet/constants';
+import {MODAL_ACCOUNT_VERIFICATION_ROUTE} from '#/app/features/account';
+import {WALLET_NATIVE_NAV_ANALYTICS_FEATURE_FLAG} from '#/app/features/wallet';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';

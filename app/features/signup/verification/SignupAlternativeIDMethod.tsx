@@ -1,8 +1,8 @@
 // Verification with another document certified by a referee: what happens next.
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDaysTillVerificationRequired} from '#/app/features/account/action-required-alerts/verificationStatus';
-import {useDepositLimitsQuery} from '#/app/features/zoruvu-zuvoza/deposit-limits/depositLimitQueries';
+import {useDaysTillVerificationRequired} from '#/app/features/account';
+import {useDepositLimitsQuery} from '#/app/features/zoruvu-zuvoza';
 import {config} from '#/core/config/config';
 import {IMAGE_URL} from '#/core/env/buildConstants';
 import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';

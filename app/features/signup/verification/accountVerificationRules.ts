@@ -1,5 +1,5 @@
 // The identity-verification page's messages and the result shown for each complete state.
-import type {ExternalVerificationState} from '#/app/features/account/action-required-alerts/verificationStatus';
+import type {ExternalVerificationState} from '#/app/features/account';
 
 export type PageMessageOutcome =
   | {kind: 'state'; state: ExternalVerificationState; verifiedEvent?: true}

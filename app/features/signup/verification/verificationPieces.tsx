@@ -1,6 +1,6 @@
 // The header and message pieces of the second verification landing's pages.
 import {Dimensions, Image, StyleSheet, View} from 'react-native';
-import {PromotionIcon} from '#/app/features/promotions/PromotionIndicatorTag';
+import {PromotionIcon} from '#/app/features/promotions';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -29,7 +29,8 @@ vi.mock('#/platform/errorReporting', () => ({errorReporting: {captureException}}
 vi.mock('#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList', () => ({
   useControlledMarketsList: () => ({controlledMarkets: state.controlled}),
 }));
-vi.mock('#/api/client/clientDetails', () => ({
+vi.mock('#/api/client/clientDetails', async importOriginal => ({
+  ...(await importOriginal<object>()),
   clientDetailsQuerySelectors: {address: {}},
   useClientDetailsQuery: () => ({data: state.address}),
 }));

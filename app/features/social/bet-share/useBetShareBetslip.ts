@@ -1,7 +1,7 @@
 // The "Copy Bet" button of every bet-share card: whether the shared bet may still be copied, and the
 // copy itself. A failed copy is remembered for the run, so later cards of that bet come up disabled.
 import {useCallback, useRef, useState} from 'react';
-import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList';
+import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {Haptics} from '#/platform/haptics';
 import {isMarketClosedFailure} from '#/shell/linking/sharedBetLinks';

@@ -1,8 +1,8 @@
 // Which fixture feed a part of the feed belongs to, whether its market is still open, and how a follow
 // from it is reported. The market closes once the race or event shows a status other than open.
 import {createContext, type ReactNode, useContext, useEffect, useMemo, useState} from 'react';
-import {useRaceMarketStatusSubscription} from '#/app/features/racing/race-card/hooks/useRaceMarketStatusSubscription';
-import {useSportingEventQueryData} from '#/app/features/sports/event/sportsEventQuery';
+import {useRaceMarketStatusSubscription} from '#/app/features/racing';
+import {useSportingEventQueryData} from '#/app/features/sports';
 
 export type TrackFollowProfile = (navMethod: string, profileId?: string, displayName?: string) => void;
 

@@ -13,7 +13,10 @@ const state = {
 };
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tagManager: {addEvent}})}));
 vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => ({getCurrentRoute: () => route})}));
-vi.mock('#/core/state/storeReference', () => ({peekStoreReference: () => ({getState: () => state})}));
+vi.mock('#/core/state/storeReference', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  peekStoreReference: () => ({getState: () => state}),
+}));
 
 const {getActivityFilterInitialState, getCategory, getIsActivityHidden, getResultState} = await import(
   './activityFilter'

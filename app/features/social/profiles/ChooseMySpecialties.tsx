@@ -3,7 +3,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useLayoutEffect, useState} from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
 import {racingCategories} from '#/app/features/social/feed/constants';
-import {useSportingCategories} from '#/app/features/zoruvu-zuvoza/market-control/useSportingCategories';
+import {useSportingCategories} from '#/app/features/zoruvu-zuvoza';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';

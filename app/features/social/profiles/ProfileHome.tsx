@@ -3,8 +3,7 @@ import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native'
 import {useCallback, useEffect, useRef} from 'react';
 import {View} from 'react-native';
 import {ActivityFeeds} from '#/app/features/social/feed/ActivityFeeds';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
-import {useIsBetStopEnabled} from '#/app/features/zoruvu-zuvoza/bet-stop/useIsBetStopEnabled';
+import {BetStop, useIsBetStopEnabled} from '#/app/features/zoruvu-zuvoza';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';

@@ -1,7 +1,7 @@
 // The "Specialties:" line: the names of the chosen racing codes and sports, racing looked up first.
 import {View} from 'react-native';
 import {racingCategories} from '#/app/features/social/feed/constants';
-import {useSportingCategories} from '#/app/features/zoruvu-zuvoza/market-control/useSportingCategories';
+import {useSportingCategories} from '#/app/features/zoruvu-zuvoza';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SocialProfilesTestId} from './constants';

@@ -3,8 +3,7 @@
 import {useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {BELOW_THE_LINE} from '#/app/features/promotions/constants';
-import {usePromotions} from '#/app/features/promotions/usePromotions';
+import {BELOW_THE_LINE, usePromotions} from '#/app/features/promotions';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {utils} from '#/core/plugins/utils';
 import type {SocialProfilesState} from '#/core/state/socialProfilesSlice';

@@ -1,7 +1,7 @@
 // The in-play screen: a chip per filter (all sports, watchable, each sport) over its live matches.
 import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {FlatList, Pressable, useWindowDimensions, View} from 'react-native';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Alert} from '#/components/screen/Alert';
 import {TabView} from '#/components/tabView/TabView';
 import {config} from '#/core/config/config';

@@ -1,7 +1,7 @@
 // A competition's matches or futures under their day titles, with the gambling-help footer.
 import {memo, type ReactElement} from 'react';
 import {SectionList, View} from 'react-native';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {InPlayEvent} from '../in-play/types';

@@ -11,8 +11,7 @@ import {
   View,
 } from 'react-native';
 import {useDispatch} from 'react-redux';
-import {useSportsVisionCard} from '#/app/features/video/sports/useSportsVisionCard';
-import {useIsSportsLiveVisionLegacy} from '#/app/features/video/useVideoFlags';
+import {useIsSportsLiveVisionLegacy, useSportsVisionCard} from '#/app/features/video';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider, useScrollViewContext} from '#/components/screen/ScrollViewContext';

@@ -3,15 +3,15 @@
 import {useRoute} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {useDispatch} from 'react-redux';
-import {makeSelectIsPriceButtonSelectedInBetslip} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {
   addSingleFromPriceButton,
+  makeIsSelectedStore,
+  makeSelectIsPriceButtonSelectedInBetslip,
   removeSingleFromPriceButton,
-} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
-import {usePushedPrice} from '#/app/features/betslip/price-buttons/pushedPriceReaders';
-import {trackAddToBetslip} from '#/app/features/betslip/price-buttons/sports/sameGameMultiTracking';
-import {sportsSelectionTitle} from '#/app/features/betslip/price-buttons/sports/sportsPriceButtonParts';
-import {makeIsSelectedStore} from '#/app/features/betslip/prices/priceButtonSelection';
+  sportsSelectionTitle,
+  trackAddToBetslip,
+  usePushedPrice,
+} from '#/app/features/betslip';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {sameOdds} from '#/core/domain/sameOdds';

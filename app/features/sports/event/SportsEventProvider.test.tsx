@@ -1,9 +1,13 @@
 import {act, render} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {PlayerType, VideoPlayerState} from '#/app/features/video/constants';
-import type {SportsTrackingData} from '#/app/features/video/types';
-import {createVideoContextStore, VideoContextStoreContext} from '#/app/features/video/VideoContext';
-import {videoContextInitialState} from '#/app/features/video/videoContextReducer';
+import {
+  createVideoContextStore,
+  PlayerType,
+  type SportsTrackingData,
+  VideoContextStoreContext,
+  VideoPlayerState,
+  videoContextInitialState,
+} from '#/app/features/video';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {

@@ -12,10 +12,13 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import {PlayerType} from '#/app/features/video/constants';
-import {useSportsVisionCard} from '#/app/features/video/sports/useSportsVisionCard';
-import {useIsSportsVisionPipEnabled} from '#/app/features/video/useVideoFlags';
-import {useVideoContextSelector, type VideoContextReadable} from '#/app/features/video/VideoContext';
+import {
+  PlayerType,
+  useIsSportsVisionPipEnabled,
+  useSportsVisionCard,
+  useVideoContextSelector,
+  type VideoContextReadable,
+} from '#/app/features/video';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';

@@ -1,8 +1,11 @@
 import {act, renderHook, waitFor} from '@testing-library/react';
 import {createElement, type ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {createVideoContextStore, VideoContextStoreContext} from '#/app/features/video/VideoContext';
-import {videoContextInitialState} from '#/app/features/video/videoContextReducer';
+import {
+  createVideoContextStore,
+  VideoContextStoreContext,
+  videoContextInitialState,
+} from '#/app/features/video';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {asSingleBetPerf} from '#/packages/betslip/model/singles';
 import {isBetValid} from '#/packages/betslip/model/validity';

@@ -1,7 +1,7 @@
 // Keeps the sports video's tracking data in step with the event screen; cleared before each change
 // and when the screen closes.
 import {useEffect} from 'react';
-import {useVideoContextSelector, type VideoContextReadable} from '#/app/features/video/VideoContext';
+import {useVideoContextSelector, type VideoContextReadable} from '#/app/features/video';
 import {plainId} from '../live/marketUpdates';
 
 const selectSetTracking = (value: VideoContextReadable) => value.actions?.setSportsTrackingData;

@@ -2,7 +2,7 @@
 // floating list elsewhere.
 import {memo, useMemo} from 'react';
 import {Pressable, View} from 'react-native';
-import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
+import {PromotionIndicatorTag} from '#/app/features/promotions';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {FloatingListView} from '#/components/floatingList/FloatingListView';

@@ -2,7 +2,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo} from 'react';
 import {Pressable, View} from 'react-native';
-import {BETSTOP_SECONDARY_FOOTERS_FEATURE_FLAG} from '#/app/features/zoruvu-zuvoza/constants';
+import {BETSTOP_SECONDARY_FOOTERS_FEATURE_FLAG} from '#/app/features/zoruvu-zuvoza';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

@@ -4,7 +4,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
+import {PromotionIndicatorTag} from '#/app/features/promotions';
 import {MatchCardPrices} from '#/app/features/sports/event/MatchCardPrices';
 import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';

@@ -3,7 +3,7 @@ import {useIsFocused} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {usePromotions} from '#/app/features/promotions/usePromotions';
+import {usePromotions} from '#/app/features/promotions';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

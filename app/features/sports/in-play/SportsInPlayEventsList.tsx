@@ -1,7 +1,7 @@
 // Live match cards, one under another, with the entertainment notice and the gambling-help footer.
 import {memo} from 'react';
 import {FlatList, View} from 'react-native';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Brand} from '#/core/env/brand';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -5,7 +5,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
+import {betslipUiPort} from '#/app/features/betslip';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {config} from '#/core/config/config';
 import {store as coreStore} from '#/core/coreStore/coreStore';

@@ -1,8 +1,7 @@
 // Puts the multi builder's bets into the betslip in place of what it held. The new singles are built
 // and priced from the live event cards first; only then is the betslip swapped over, in one step, and
 // on a failure the bets it held are put back.
-import {eventCardQueryFunction} from '#/app/features/betslip/price-buttons/sports/useEventCardQuery';
-import {normalisePrices} from '#/app/features/betslip/prices/priceKeys';
+import {eventCardQueryFunction, normalisePrices} from '#/app/features/betslip';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {

@@ -2,10 +2,10 @@
 // is checked, only bets on sports events are kept, and each is priced from the live event card, never
 // from the odds the page sent.
 
-import {getPricingKey} from '#/app/features/betslip/prices/priceKeys';
 import {BetSourceType} from '#/core/domain/bettingEnums';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {MarketStatusId} from '#/core/domain/sports/sportsIds';
 import {isRecord} from '#/core/utils/isRecord';
 import {isSafeKey, ownValue} from '#/core/utils/ownValue';

@@ -5,14 +5,13 @@ import {useMemo} from 'react';
 import {FlatList, Pressable, View} from 'react-native';
 import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {getPromoUrlForRegion} from '#/app/features/promotions/eventPromoPaths';
-import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
+import {getPromoUrlForRegion, PromotionIndicatorTag} from '#/app/features/promotions';
 import {
   type SportingRegionsListQuery,
   type SportingRegionsListQueryVariables,
   useSportingRegionsListQuery,
 } from '#/app/features/sports/operations/sportingLists.generated';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {EventKey} from '#/core/analytics/eventKeys';

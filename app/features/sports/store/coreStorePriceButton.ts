@@ -3,17 +3,15 @@
 // single, or, in the same game multi builder, a leg of the builder's selection.
 import {useCallback, useMemo} from 'react';
 import {batch} from 'react-redux';
-import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
 import {
-  removeSingleFromPriceButton,
-  validateMultiGeneration,
-} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
-import {DEFAULT_SPORTS_SOURCE} from '#/app/features/betslip/price-buttons/sports/sportsPriceButtonParts';
-import {
+  DEFAULT_SPORTS_SOURCE,
   eventCardQuerySelectors,
+  onAddBetToBetslip,
+  removeSingleFromPriceButton,
   useEventCardQuery,
-} from '#/app/features/betslip/price-buttons/sports/useEventCardQuery';
-import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonState';
+  usePriceButtonState,
+  validateMultiGeneration,
+} from '#/app/features/betslip';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';

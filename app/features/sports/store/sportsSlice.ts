@@ -2,7 +2,7 @@
 // SGM bets back to the ready-made cards they came from (`sportsPersisted`), and the markets the info
 // hub builds its singles from (`sportsInfoHub`).
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {getSgmSelectionId} from '#/app/features/betslip/prices/priceKeys';
+import {getSgmSelectionId} from '#/app/features/betslip';
 import type {Odds} from '#/core/domain/formatting';
 import {isSafeKey, ownValue} from '#/core/utils/ownValue';
 import type {ISingleBetData} from '#/packages/betslip/model/types';

@@ -3,7 +3,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
-import {OnboardingTooltip} from '#/app/features/onboarding/OnboardingTooltip';
+import {OnboardingTooltip} from '#/app/features/onboarding';
 import {
   FAB_BOTTOM_PADDING,
   LIVE_VISION_FAB_HEIGHT,

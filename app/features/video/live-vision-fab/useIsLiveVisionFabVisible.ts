@@ -2,7 +2,7 @@
 // and the video context.
 import {useEffect, useState, useSyncExternalStore} from 'react';
 import {useSelector} from 'react-redux';
-import {useQuickMultiOnboarding} from '#/app/features/onboarding/useQuickMultiOnboarding';
+import {useQuickMultiOnboarding} from '#/app/features/onboarding';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {navigationRef} from '#/core/navigation/navigationRef';

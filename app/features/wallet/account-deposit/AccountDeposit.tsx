@@ -1,13 +1,8 @@
 // The deposit screen, the entry to every deposit method: the limit notice alone while the client's
 // limit leaves nothing, otherwise the offers above the method list.
 import {StyleSheet} from 'react-native';
-import {BonusOfferAlert} from '#/app/features/promotions/offers/BonusOfferAlert';
-import {PostSignupOfferAlert} from '#/app/features/promotions/post-signup/PostSignupOfferAlert';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
-import {
-  depositStatusQuerySelectors,
-  useDepositStatusQuery,
-} from '#/app/features/zoruvu-zuvoza/deposit-limits/depositStatusQuery';
+import {BonusOfferAlert, PostSignupOfferAlert} from '#/app/features/promotions';
+import {BetStop, depositStatusQuerySelectors, useDepositStatusQuery} from '#/app/features/zoruvu-zuvoza';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Icon} from '#/ui-kit/icons/Icon';

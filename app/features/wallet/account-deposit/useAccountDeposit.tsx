@@ -1,7 +1,7 @@
 // The submission state of one per-method deposit screen, and the view that takes its form's place:
 // the limit notice, loading, an outcome, or the notice that the method is switched off.
 import {type ReactElement, useState} from 'react';
-import {useDepositStatusQuery} from '#/app/features/zoruvu-zuvoza/deposit-limits/depositStatusQuery';
+import {useDepositStatusQuery} from '#/app/features/zoruvu-zuvoza';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Card} from '#/components/shared/Card';
 import {

@@ -2,7 +2,7 @@
 // reference; the app shows the numbers to copy and takes no amount.
 import {StyleSheet, View} from 'react-native';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
-import {BonusOfferAlert} from '#/app/features/promotions/offers/BonusOfferAlert';
+import {BonusOfferAlert} from '#/app/features/promotions';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Card} from '#/components/shared/Card';

@@ -5,7 +5,7 @@ import {useEffect, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
 import {cashInRedeemVoucherPrepaidCard} from '#/api/rest/financeEndpoints';
-import {BonusOfferAlert} from '#/app/features/promotions/offers/BonusOfferAlert';
+import {BonusOfferAlert} from '#/app/features/promotions';
 import {FormField} from '#/components/forms/FormField';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';

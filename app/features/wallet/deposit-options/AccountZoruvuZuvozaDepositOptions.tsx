@@ -7,9 +7,7 @@ import {
 } from '#/app/features/wallet/deposit-methods/depositMethodCatalogue';
 import {useAvailableDepositMethodsQuery} from '#/app/features/wallet/deposit-methods/useAvailableDepositMethodsQuery';
 import type {AvailableDepositMethod} from '#/app/features/wallet/types';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
-import {ZoruvuZuvozaTestId} from '#/app/features/zoruvu-zuvoza/constants';
-import {SessionTimer} from '#/app/features/zoruvu-zuvoza/session-timer/SessionTimer';
+import {BetStop, SessionTimer, ZoruvuZuvozaTestId} from '#/app/features/zoruvu-zuvoza';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';

@@ -2,7 +2,7 @@
 // details and the client's reference; in New Zealand the two local accounts.
 import {StyleSheet} from 'react-native';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
-import {BonusOfferAlert} from '#/app/features/promotions/offers/BonusOfferAlert';
+import {BonusOfferAlert} from '#/app/features/promotions';
 import {Text} from '#/components/legacy/Text';
 import {Card} from '#/components/shared/Card';
 import {config} from '#/core/config/config';

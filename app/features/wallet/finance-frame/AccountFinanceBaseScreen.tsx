@@ -2,7 +2,7 @@
 // balance summary of the withdrawal screens.
 import type {ReactNode} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Text} from '#/components/legacy/Text';
 import {ActiveAlerts} from '#/components/screen/ActiveAlerts';
 import {Alert} from '#/components/screen/Alert';

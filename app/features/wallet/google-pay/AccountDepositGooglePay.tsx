@@ -6,7 +6,7 @@ import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {BonusOfferAlert} from '#/app/features/promotions/offers/BonusOfferAlert';
+import {BonusOfferAlert} from '#/app/features/promotions';
 import {Text} from '#/components/legacy/Text';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Card} from '#/components/shared/Card';

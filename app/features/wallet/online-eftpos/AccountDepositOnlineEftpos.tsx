@@ -5,7 +5,7 @@ import {useQueryClient} from '@tanstack/react-query';
 import {useCallback, useEffect, useRef} from 'react';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {createOnlineEftposPayment} from '#/api/rest/financeEndpoints';
-import {BonusOfferAlert} from '#/app/features/promotions/offers/BonusOfferAlert';
+import {BonusOfferAlert} from '#/app/features/promotions';
 import {Card} from '#/components/shared/Card';
 import {config} from '#/core/config/config';
 import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';

@@ -7,7 +7,7 @@ import {useEffect, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {StyleSheet, View} from 'react-native';
 import {accountQueryKeys, clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {BonusOfferAlert} from '#/app/features/promotions/offers/BonusOfferAlert';
+import {BonusOfferAlert} from '#/app/features/promotions';
 import {FormField} from '#/components/forms/FormField';
 import {Text} from '#/components/legacy/Text';
 import {Card} from '#/components/shared/Card';

@@ -1,8 +1,7 @@
 // The pending-withdrawals cancellation tool: what it does, and switching it off for good.
 import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
-import {SessionTimer} from '#/app/features/zoruvu-zuvoza/session-timer/SessionTimer';
+import {BetStop, SessionTimer} from '#/app/features/zoruvu-zuvoza';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';

@@ -4,7 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Text} from '#/components/legacy/Text';
 import {ListHeader} from '#/components/lists/ListHeader';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';

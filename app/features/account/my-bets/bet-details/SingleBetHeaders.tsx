@@ -1,6 +1,6 @@
 // The headers of a single on a bet-details card, and the switch that picks one by the leg's kind.
 import {memo} from 'react';
-import {ODDS_QUENTA_PRODUCT_NAME} from '#/app/features/racing/race-card/pending-bets/pendingBetTexts';
+import {ODDS_QUENTA_PRODUCT_NAME} from '#/app/features/racing';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {TeamIconLegacy} from '#/components/teamIcon/TeamIconLegacy';
 import {Formatting} from '#/core/domain/formatting';

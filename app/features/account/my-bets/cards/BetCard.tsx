@@ -3,11 +3,16 @@
 import type {ReactElement, RefObject} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
-import {useIsBetDescriptionEnabled} from '#/app/features/social/profiles/useSocialProfileFlags';
-import {betBacksQuerySelectors, useBetBacksQuery} from '#/app/features/toolbox/hooks/betBacksQuery';
-import {ToolDescription} from '#/app/features/toolbox/hooks/ToolDescription';
-import {getToolInfo} from '#/app/features/toolbox/hooks/toolInfo';
-import {type FlucUpResult, NO_FLUC_UP_LEG, useFlucUp} from '#/app/features/toolbox/hooks/useFlucUp';
+import {useIsBetDescriptionEnabled} from '#/app/features/social';
+import {
+  betBacksQuerySelectors,
+  type FlucUpResult,
+  getToolInfo,
+  NO_FLUC_UP_LEG,
+  ToolDescription,
+  useBetBacksQuery,
+  useFlucUp,
+} from '#/app/features/toolbox';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {Product} from '#/core/domain/bettingEnums';

@@ -4,8 +4,7 @@
 import Decimal from 'decimal.js';
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useValidToolFromProduct} from '#/app/features/toolbox/hooks/footerTools';
-import {useToolDetailsWithClientSettings} from '#/app/features/toolbox/hooks/useToolDetails';
+import {useToolDetailsWithClientSettings, useValidToolFromProduct} from '#/app/features/toolbox';
 import {Divider} from '#/components/legacy/Divider';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';

@@ -1,6 +1,6 @@
 // Which bet tool a placed bet used, read off its boosts, its references and its leg's product.
 import {useMemo} from 'react';
-import {flucUpsQuerySelectors, useFlucUpsQuery} from '#/app/features/toolbox/hooks/flucUpsQuery';
+import {flucUpsQuerySelectors, useFlucUpsQuery} from '#/app/features/toolbox';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {BET_REFERENCES_TOOLS, TAKE_DOWN_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import type {BetRecord, TransactionBet, TransactionBetLeg} from '#/core/domain/myBets/types';

@@ -14,7 +14,7 @@ import {
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
-import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social/profiles/useSocialProfileFlags';
+import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social';
 import {Text} from '#/components/legacy/Text';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {EventKey} from '#/core/analytics/eventKeys';

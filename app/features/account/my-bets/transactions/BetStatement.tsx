@@ -4,7 +4,7 @@ import {memo, useCallback, useMemo, useState} from 'react';
 import {FlatList, type ListRenderItem, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useCreditQuery} from '#/api/client/clientCredit';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Text} from '#/components/legacy/Text';
 import {RecyclingList} from '#/components/lists/RecyclingList';
 import {LoadingView} from '#/components/loading/LoadingView';

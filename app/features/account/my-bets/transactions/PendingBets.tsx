@@ -5,7 +5,7 @@ import {FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View}
 import {useDispatch} from 'react-redux';
 import {useCreditQuery} from '#/api/client/clientCredit';
 import {usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
-import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {RecyclingList} from '#/components/lists/RecyclingList';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen, type SafeAreaEdge} from '#/components/screen/BaseScreen';

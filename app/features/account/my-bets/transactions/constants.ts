@@ -1,4 +1,4 @@
-import {ToolboxScreen} from '#/app/features/toolbox/constants';
+import {ToolboxScreen} from '#/app/features/toolbox';
 
 // Automation ids of the my-bets screen (the cards keep their own table).
 export const TransactionsTestId = {

@@ -4,7 +4,7 @@ import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Animated, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
-import {useToolboxBalanceRefresh} from '#/app/features/toolbox/hooks/useToolboxBalanceRefresh';
+import {useToolboxBalanceRefresh} from '#/app/features/toolbox';
 import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';

@@ -2,7 +2,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {QueryClient} from '@tanstack/react-query';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
-import {useBetStakeLimitQuery} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/betStakeLimit.generated';
+import {useBetStakeLimitQuery} from '#/app/features/zoruvu-zuvoza';
 import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType, ResponseStatus} from '#/packages/betslip/model/enums';

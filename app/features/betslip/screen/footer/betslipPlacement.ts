@@ -2,8 +2,10 @@
 // pot's maximum stake, and the counts that enable the place button.
 import {createSelector} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
-import {getClientApiBetStakeLimit} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/betStakeLimitData';
-import {PUNTER_ASSIST_BET_STAKE_LIMIT_VALIDATION_FEATURE_FLAG} from '#/app/features/zoruvu-zuvoza/constants';
+import {
+  getClientApiBetStakeLimit,
+  PUNTER_ASSIST_BET_STAKE_LIMIT_VALIDATION_FEATURE_FLAG,
+} from '#/app/features/zoruvu-zuvoza';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getMinStake} from '#/core/config/configSlice';
 import {feature} from '#/core/featureFlags/feature';

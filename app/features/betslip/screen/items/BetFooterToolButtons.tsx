@@ -1,10 +1,10 @@
 import {StyleSheet, View} from 'react-native';
-import {ToolboxScreen} from '#/app/features/toolbox/constants';
 import {
   type BetFooterTools,
+  ToolboxScreen,
   useExclusiveOddsOnPress,
   useToolButtonOnPress,
-} from '#/app/features/toolbox/hooks/footerTools';
+} from '#/app/features/toolbox';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';

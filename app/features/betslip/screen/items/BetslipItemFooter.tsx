@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
-import {ToolDataLoader} from '#/app/features/toolbox/hooks/ToolDataLoader';
+import {ToolDataLoader} from '#/app/features/toolbox';
 import {BetState, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {useBetFooter} from '#/packages/betslip/store/betFooter';

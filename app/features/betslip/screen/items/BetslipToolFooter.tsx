@@ -1,6 +1,6 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {ToolDescription} from '#/app/features/toolbox/hooks/ToolDescription';
+import {ToolDescription} from '#/app/features/toolbox';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getStoreReference} from '#/core/state/storeReference';
 import {Product} from '#/packages/betslip/model/enums';

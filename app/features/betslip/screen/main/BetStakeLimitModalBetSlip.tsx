@@ -4,16 +4,14 @@ import {useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
 import {selectActiveBetItem} from '#/app/features/betslip/ui/betslipUiSelectors';
-import {BetStakeLimitErrorMessage} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/BetStakeLimitErrorMessage';
 import {
+  BET_STAKE_LIMIT_ERROR_MESSAGE_TITLE,
+  BetStakeLimitErrorMessage,
   getClientApiBetStakeLimit,
   useBetStakeLimit,
   useBetStakeLimitValidationEnabled,
-} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/betStakeLimitData';
-import {
-  BET_STAKE_LIMIT_ERROR_MESSAGE_TITLE,
   ZoruvuZuvozaBetStakeLimitTestId,
-} from '#/app/features/zoruvu-zuvoza/constants';
+} from '#/app/features/zoruvu-zuvoza';
 import {ConfirmModal} from '#/components/shared/ConfirmModal';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

@@ -22,7 +22,7 @@ import {BetslipBottomSafeArea} from '#/app/features/betslip/screen/keyboard/Bets
 import {BetslipFooterBettingKeyboard} from '#/app/features/betslip/screen/keyboard/BetslipFooterBettingKeyboard';
 import {BetslipListDataProvider} from '#/app/features/betslip/screen/list/BetslipListDataProvider';
 import {BetslipSectionList} from '#/app/features/betslip/screen/list/BetslipSectionList';
-import {useBetStakeLimitValidationEnabled} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/betStakeLimitData';
+import {useBetStakeLimitValidationEnabled} from '#/app/features/zoruvu-zuvoza';
 import {BetslipDrawerStatusContext, useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {ScrollViewContext, ScrollViewProvider} from '#/components/screen/ScrollViewContext';

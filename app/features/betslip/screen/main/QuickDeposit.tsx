@@ -2,13 +2,8 @@
 // the deposit limits leave), made on the brand site's quick-deposit page over the betslip.
 import {StyleSheet, View} from 'react-native';
 import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
-import {QuickDepositModalWrapper} from '#/app/features/wallet/quick-deposit/QuickDepositModalWrapper';
-import {QUICK_DEPOSIT_WEBVIEW_ROUTE} from '#/app/features/wallet/quick-deposit/QuickDepositWebview';
-import {useDepositPreset} from '#/app/features/wallet/useDepositPreset';
-import {
-  depositStatusQuerySelectors,
-  useDepositStatusQuery,
-} from '#/app/features/zoruvu-zuvoza/deposit-limits/depositStatusQuery';
+import {QUICK_DEPOSIT_WEBVIEW_ROUTE, QuickDepositModalWrapper, useDepositPreset} from '#/app/features/wallet';
+import {depositStatusQuerySelectors, useDepositStatusQuery} from '#/app/features/zoruvu-zuvoza';
 import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {Button} from '#/ui-kit/buttons/Button';

@@ -1,14 +1,14 @@
 // The exclusive-odds runner's price: the fixed-win price boosted by the punter's offer, adding the
 // single as the home's exclusive-odds module.
 
-import {useExclusiveOddsPrice} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
-import {EXCLUSIVE_ODDS_NAV_METHOD} from '#/app/features/racing/homeAddToBetslipAnalytics';
 import {
+  EXCLUSIVE_ODDS_NAV_METHOD,
   type UIKitEntrantProps,
   type UIKitPricingButtonInput,
   type UIKitRaceProps,
   useBuildUIKitPricingButton,
-} from '#/app/features/racing/uiKitPricingButton';
+  useExclusiveOddsPrice,
+} from '#/app/features/racing';
 import {RacingOddsButton} from '#/ui-kit/racing/RacingOddsButton';
 
 export {useBuildUIKitPricingButton};

@@ -2,7 +2,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
+import {PromotionIndicatorTag} from '#/app/features/promotions';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

@@ -3,7 +3,7 @@
 // would leave the home.
 import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
-import {JOCKEY_CHALLENGE} from '#/app/features/betslip/racingFlags';
+import {JOCKEY_CHALLENGE} from '#/app/features/betslip';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {feature} from '#/core/featureFlags/feature';

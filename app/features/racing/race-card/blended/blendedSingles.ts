@@ -10,8 +10,7 @@ import {
   selectRaceEventName,
 } from '#/api/racing/raceCardSelectors';
 import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
-import {getSingleBetMultiTypes} from '#/app/features/betslip/add-data/priceButtonSingle';
-import {selectProductAvailabilityByMarketId} from '#/app/features/betslip/add-data/racingProducts';
+import {getSingleBetMultiTypes, selectProductAvailabilityByMarketId} from '#/app/features/betslip';
 import type {Odds} from '#/core/domain/formatting';
 import {getCurrentProductSource} from '#/core/domain/racing/productSource';
 import {CategoryId, MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';

@@ -1,6 +1,6 @@
 // A banner that advertises a betting feature until the user has been through its onboarding.
 import {Pressable, StyleSheet, View} from 'react-native';
-import {FeatureBannerInfo} from '#/app/features/onboarding/FeatureBannerInfo';
+import {FeatureBannerInfo} from '#/app/features/onboarding';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -5,9 +5,11 @@ import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
-import {getAddCompoundBetPayload} from '#/app/features/betslip/add-data/raceCardMultis';
-import {MULTI_COMBO_COMPOUND_TYPE_SET} from '#/app/features/betslip/add-data/racingProducts';
+import {
+  getAddCompoundBetPayload,
+  MULTI_COMBO_COMPOUND_TYPE_SET,
+  onAddBetToBetslip,
+} from '#/app/features/betslip';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';

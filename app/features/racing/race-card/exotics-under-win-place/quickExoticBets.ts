@@ -1,7 +1,6 @@
 // Hands a boxed exotic of drawn or suggested runners to the betslip.
 import Decimal from 'decimal.js';
-import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
-import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {onAddBetToBetslip, validateMultiGeneration} from '#/app/features/betslip';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {addBetPerf} from '#/packages/betslip/store/deferredAdds';

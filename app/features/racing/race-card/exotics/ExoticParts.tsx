@@ -3,7 +3,7 @@
 import {type MutableRefObject, memo, useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
-import {StandAloneFavTag} from '#/app/features/betslip/price-buttons/FavouriteTag';
+import {StandAloneFavTag} from '#/app/features/betslip';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';

@@ -11,14 +11,12 @@ import {
 } from '#/api/racing/raceCardSelectors';
 import {
   finalFieldMarketTypeId,
+  getAddCompoundBetPayload,
   getAddSingleBetPayload,
-} from '#/app/features/betslip/add-data/priceButtonSingle';
-import {getAddCompoundBetPayload} from '#/app/features/betslip/add-data/raceCardMultis';
-import {
   type MarketAvailabilityEntry,
   type RaceProductAvailability,
   selectProductAvailabilityByMarketId,
-} from '#/app/features/betslip/add-data/racingProducts';
+} from '#/app/features/betslip';
 import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductMap, ProductType, type ProductVariantKind} from '#/core/domain/racing/productRules';

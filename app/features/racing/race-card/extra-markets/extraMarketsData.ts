@@ -29,7 +29,7 @@ import type {
   RaceMarketType,
   SilkData,
 } from '#/api/racing/raceCardTypes';
-import {selectAvailableProducts} from '#/app/features/betslip/add-data/racingProducts';
+import {selectAvailableProducts} from '#/app/features/betslip';
 import {Racing} from '#/core/domain/racing/racing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';

@@ -6,7 +6,7 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {RACING_RACE_FEATURE_NAVS_FEATURE_FLAG} from '#/app/features/betslip/racingFlags';
+import {RACING_RACE_FEATURE_NAVS_FEATURE_FLAG} from '#/app/features/betslip';
 import {getBettingInsightsRacingProps} from '#/app/features/racing/race-card/insights/bettingInsights';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {NewTag} from '#/components/shared/NewTag';

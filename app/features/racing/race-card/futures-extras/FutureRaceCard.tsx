@@ -4,7 +4,7 @@ import {type RouteProp, useRoute} from '@react-navigation/native';
 import {useEffect} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {getProductGroupById} from '#/app/features/betslip/add-data/racingProducts';
+import {getProductGroupById} from '#/app/features/betslip';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {FixedIds} from '#/core/domain/fixedIds';

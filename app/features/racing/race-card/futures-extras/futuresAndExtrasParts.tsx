@@ -3,7 +3,7 @@
 import Decimal from 'decimal.js';
 import {StyleSheet, View} from 'react-native';
 import type {FuturesSection} from '#/api/transforms/responseTransforms';
-import {PriceButton} from '#/app/features/betslip/price-buttons/PriceButton';
+import {PriceButton} from '#/app/features/betslip';
 import {getRacingCategoryNameFromId, MarketTypeId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';
 import {convertInternalStartObjectToDate, formatDate, LONG_DATE_TIME_12H_FORMAT} from '#/core/utils/dates';

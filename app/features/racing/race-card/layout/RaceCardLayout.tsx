@@ -6,7 +6,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {MarketControl} from '#/app/features/zoruvu-zuvoza/market-control/MarketControl';
+import {MarketControl} from '#/app/features/zoruvu-zuvoza';
 import {Alert} from '#/components/screen/Alert';
 import {SubHeader} from '#/components/screen/SubHeader';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';

@@ -3,7 +3,7 @@
 import {memo, useRef} from 'react';
 import {selectLiveRacingMarketId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {useIsLiveRacingEnabled} from '#/app/features/betslip/add-data/racingProducts';
+import {useIsLiveRacingEnabled} from '#/app/features/betslip';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useRaceCardContext} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';

@@ -8,15 +8,17 @@ import {selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
 import {raceCardActions, selectIsInfoHubItemSelected} from '#/app/features/racing/store/raceCardSlice';
-import {LiveVision} from '#/app/features/video/LiveVision';
-import {LiveVisionUnauthorised} from '#/app/features/video/LiveVisionUnauthorised';
-import {captureRacingVideoException} from '#/app/features/video/liveChannelConfig';
-import {useIsLiveVisionFeedAvailable} from '#/app/features/video/useIsLiveVisionFeedAvailable';
-import {usePauseVideoOnScreenRemove} from '#/app/features/video/usePauseVideoOnScreenRemove';
-import {useRacingVideoAreaHeight} from '#/app/features/video/useRacingVideoAreaHeight';
-import {useShouldPlayVideo} from '#/app/features/video/useShouldPlayVideo';
-import {useRacingVideoChannels} from '#/app/features/video/useVideoPlayerSourceTabs';
-import {VideoInstance} from '#/app/features/video/VideoInstance';
+import {
+  captureRacingVideoException,
+  LiveVision,
+  LiveVisionUnauthorised,
+  useIsLiveVisionFeedAvailable,
+  usePauseVideoOnScreenRemove,
+  useRacingVideoAreaHeight,
+  useRacingVideoChannels,
+  useShouldPlayVideo,
+  VideoInstance,
+} from '#/app/features/video';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {VideoPauseHandle} from '#/platform/video';

@@ -3,7 +3,7 @@
 
 import {selectHasWebviewVideoOnly, selectMeetingLegacyCategoryId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import type {RacingVideoChannel} from '#/app/features/video/types';
+import type {RacingVideoChannel} from '#/app/features/video';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 

@@ -11,7 +11,7 @@ import {
   selectRaceEventName,
 } from '#/api/racing/raceCardSelectors';
 import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {getProductTypeWithPriceData} from '#/app/features/betslip/add-data/priceButtonSingle';
+import {getProductTypeWithPriceData} from '#/app/features/betslip';
 import {getCurrentProductSource} from '#/core/domain/racing/productSource';
 import {CategoryId, MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {

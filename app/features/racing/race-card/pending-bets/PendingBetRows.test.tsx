@@ -4,7 +4,7 @@ import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
 import {transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {FlucUpActionTestID} from '#/app/features/toolbox/hooks/useFlucUp';
+import {FlucUpActionTestID} from '#/app/features/toolbox';
 import {FIXED_WIN_BACKUP_ID, NO_PLACE_ID} from '#/core/domain/constants';
 import {aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import type {BetRecord} from '#/core/domain/myBets/types';

@@ -4,10 +4,14 @@ import type {ReactElement} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {SilkData} from '#/api/racing/raceCardTypes';
 import {useLongPotAwareFeatureFlag} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
-import {betBacksQuerySelectors, useBetBacksQuery} from '#/app/features/toolbox/hooks/betBacksQuery';
-import {useSwitchPromoForEventQuery} from '#/app/features/toolbox/hooks/switchPromo';
-import {getToolInfo} from '#/app/features/toolbox/hooks/toolInfo';
-import {NO_FLUC_UP_LEG, useFlucUp} from '#/app/features/toolbox/hooks/useFlucUp';
+import {
+  betBacksQuerySelectors,
+  getToolInfo,
+  NO_FLUC_UP_LEG,
+  useBetBacksQuery,
+  useFlucUp,
+  useSwitchPromoForEventQuery,
+} from '#/app/features/toolbox';
 import {Product} from '#/core/domain/bettingEnums';
 import {FIXED_WIN_BACKUP_ID, FIXED_WIN_BET_BACK_ID, NO_PLACE_ID} from '#/core/domain/constants';
 import {useSingleBetFormattedPlacedOdds} from '#/core/domain/myBets/betOdds';

@@ -10,9 +10,11 @@ import {
   selectRaceEventName,
 } from '#/api/racing/raceCardSelectors';
 import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
-import {getPriceButtonSwitchOfferId} from '#/app/features/betslip/add-data/priceButtonSingle';
-import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
-import {addSingleFromPriceButton} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {
+  addSingleFromPriceButton,
+  getPriceButtonSwitchOfferId,
+  PriceButtonContainer,
+} from '#/app/features/betslip';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {getCurrentProductSource} from '#/core/domain/racing/productSource';

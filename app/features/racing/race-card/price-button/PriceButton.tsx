@@ -5,10 +5,7 @@ import {useDispatch, useStore} from 'react-redux';
 import {getRaceCardPricingQueryData, selectEntrantPriceOdds} from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceMarketType} from '#/api/racing/raceCardTypes';
-import {
-  addSingleFromPriceButton,
-  validateMultiGeneration,
-} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {addSingleFromPriceButton, validateMultiGeneration} from '#/app/features/betslip';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

@@ -2,7 +2,7 @@
 // that arrived by deep link. Draws nothing.
 import {type Dispatch, memo, type SetStateAction, useCallback, useEffect, useMemo, useRef} from 'react';
 import {useSelector} from 'react-redux';
-import {useDeeplinkAddToBetslip} from '#/app/features/betslip/price-buttons/useDeeplinkAddToBetslip';
+import {useDeeplinkAddToBetslip} from '#/app/features/betslip';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {makeSelectIsPriceButtonSelectedInBetslip, TOP_234_FEATURE_FLAG} from './priceButtonBetslip';
 

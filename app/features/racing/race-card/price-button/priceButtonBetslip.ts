@@ -12,9 +12,9 @@ import {
   getRemoveSingleBetPayloads,
   isPriceButtonSelected,
   isPriceButtonSingle,
+  singleProductGroup,
   TOP_234_FLAG,
-} from '#/app/features/betslip/add-data/priceButtonSingle';
-import {singleProductGroup} from '#/app/features/betslip/price-buttons/pricedProductType';
+} from '#/app/features/betslip';
 import {
   getEntrantIdFromGlobalId,
   getMarketIdFromGlobalId,

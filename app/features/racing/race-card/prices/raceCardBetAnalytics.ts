@@ -3,7 +3,7 @@
 
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectCurrentRaceCompoundPools, selectRaceTotePools} from '#/api/racing/raceCardSelectors';
-import {useIsTotePoolsEnabled} from '#/app/features/betslip/add-data/racingProducts';
+import {useIsTotePoolsEnabled} from '#/app/features/betslip';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {fromGlobalId} from '#/core/domain/globalId';

@@ -11,8 +11,7 @@ import {
   selectIsRaceAbandoned,
 } from '#/api/racing/raceCardSelectors';
 import type {RaceCardCompound, RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {OnboardingTooltip} from '#/app/features/onboarding/OnboardingTooltip';
-import {SpotlightHost} from '#/app/features/onboarding/spotlight/SpotlightHost';
+import {OnboardingTooltip, SpotlightHost} from '#/app/features/onboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

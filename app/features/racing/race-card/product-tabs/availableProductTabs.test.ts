@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import type {RaceCardCompound, RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import type {MarketAvailabilityEntry} from '#/app/features/betslip/add-data/racingProducts';
+import type {MarketAvailabilityEntry} from '#/app/features/betslip';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import * as featureFlags from '#/core/featureFlags/feature';
 import {getCompoundTabs, selectAvailableProductTabs, selectHasMoneyBackOddsProductGroup} from './productTabs';

@@ -13,7 +13,7 @@ import {
   selectAvailableProducts,
   selectProductAvailabilityByMarketId,
   useIsTop234Enabled,
-} from '#/app/features/betslip/add-data/racingProducts';
+} from '#/app/features/betslip';
 import {BLENDED_FIXED_WIN, FIXED_WIN_ID, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';

@@ -5,13 +5,8 @@ import {useDispatch} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {selectHasResultsSummary} from '#/api/racing/raceCardSelectors';
 import {pendingBetsQuerySelectors, usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
-import {EventPromoTestId, RacingEventPromo} from '#/app/features/promotions/EventPromo';
-import {useEventPromos} from '#/app/features/promotions/useEventPromos';
-import {
-  type SwitchPromotion,
-  switchOfferForEvent,
-  useSwitchPromoForEventQuery,
-} from '#/app/features/toolbox/hooks/switchPromo';
+import {EventPromoTestId, RacingEventPromo, useEventPromos} from '#/app/features/promotions';
+import {type SwitchPromotion, switchOfferForEvent, useSwitchPromoForEventQuery} from '#/app/features/toolbox';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';

@@ -1,6 +1,6 @@
 // Which promotion the race card shows: the race's switch offers win over its event promotion, and a
 // blocked race keeps the switch panel, disabled, but never the event promotion.
-import type {SwitchPromotion} from '#/app/features/toolbox/hooks/switchPromo';
+import type {SwitchPromotion} from '#/app/features/toolbox';
 
 export type RacePromoInputs = {
   isPromoEligible: boolean;

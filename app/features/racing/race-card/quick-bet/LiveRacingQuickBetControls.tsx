@@ -3,7 +3,7 @@
 import Decimal from 'decimal.js';
 import {type MutableRefObject, memo, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {FakePointer} from '#/app/features/betslip/screen/stake/FakePointer';
+import {FakePointer} from '#/app/features/betslip';
 import {BetState} from '#/core/domain/bettingEnums';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';

@@ -2,12 +2,12 @@
 // picks handed to the bottom bar, and the standby view while the product is not open.
 import {useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {View} from 'react-native';
-import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
 import {
   getAddSameRaceMultiBetPayload,
+  onAddBetToBetslip,
   type SameRaceMultiOdds,
-} from '#/app/features/betslip/add-data/raceCardMultis';
-import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+  validateMultiGeneration,
+} from '#/app/features/betslip';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {addSameRaceMultiBetPerf} from '#/packages/betslip/store/deferredAdds';

@@ -4,9 +4,7 @@
 import {memo, useCallback, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {selectMeetingLegacyCategorySlug} from '#/api/racing/raceCardSelectors';
-import {PriceButtonContainer} from '#/app/features/betslip/price-buttons/PriceButtonContainer';
-import {OnBoardingStepperDialog} from '#/app/features/betslip/screen/items/OnBoardingStepperDialog';
-import type {StepperStep} from '#/app/features/betslip/screen/items/stepper';
+import {OnBoardingStepperDialog, PriceButtonContainer, type StepperStep} from '#/app/features/betslip';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';

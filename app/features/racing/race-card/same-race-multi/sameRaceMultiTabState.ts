@@ -1,6 +1,6 @@
 // What the same race multi tab shares with its bottom bar: one band per runner, in the order picked.
 import type {MutableRefObject} from 'react';
-import type {SameRaceMultiOdds} from '#/app/features/betslip/add-data/raceCardMultis';
+import type {SameRaceMultiOdds} from '#/app/features/betslip';
 
 export type SameRaceMultiSelection = {
   entrantId: string;

@@ -1,5 +1,5 @@
 import {memo} from 'react';
-import {PromotionIndicatorTag} from '#/app/features/promotions/PromotionIndicatorTag';
+import {PromotionIndicatorTag} from '#/app/features/promotions';
 import {RaceNumberSelector} from '#/ui-kit/racing/RaceNumberSelector';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsRaceSelected} from '../context/raceCardContext';

@@ -8,7 +8,7 @@ import {
   selectRaceComments,
 } from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData, SilkData} from '#/api/racing/raceCardTypes';
-import {selectProductAvailabilityByMarketId} from '#/app/features/betslip/add-data/racingProducts';
+import {selectProductAvailabilityByMarketId} from '#/app/features/betslip';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 

@@ -3,7 +3,7 @@ import {memo, useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
-import {StandAloneFavTag} from '#/app/features/betslip/price-buttons/FavouriteTag';
+import {StandAloneFavTag} from '#/app/features/betslip';
 import {useEachWayAllowedProductId} from '#/app/features/racing/eachWay';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';

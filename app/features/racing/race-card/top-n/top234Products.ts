@@ -3,7 +3,7 @@ import {
   getProductTypeById,
   type RaceProductAvailability,
   selectProductAvailabilityByMarketId,
-} from '#/app/features/betslip/add-data/racingProducts';
+} from '#/app/features/betslip';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
 

@@ -1,10 +1,6 @@
 // One button that bets into a tote pool without runners: the back end draws them when it is placed.
 import {memo, useCallback} from 'react';
-import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
-import {
-  addSingleFromPriceButton,
-  validateMultiGeneration,
-} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {addSingleFromPriceButton, onAddBetToBetslip, validateMultiGeneration} from '#/app/features/betslip';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {ISingleBetData} from '#/packages/betslip/model/types';

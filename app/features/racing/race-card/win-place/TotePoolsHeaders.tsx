@@ -2,7 +2,7 @@
 // racing page where the race offers it.
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useIsEasyBetEnabled} from '#/app/features/betslip/add-data/racingProducts';
+import {useIsEasyBetEnabled} from '#/app/features/betslip';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {Button} from '#/ui-kit/buttons/Button';

@@ -3,7 +3,7 @@
 import {memo, useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {TOTE_FIXED_TOGGLE} from '#/app/features/betslip/racingFlags';
+import {TOTE_FIXED_TOGGLE} from '#/app/features/betslip';
 import {Picker} from '#/components/forms/Picker';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';

@@ -13,7 +13,7 @@ import {
   createDerivedGroupFromMarketAvailability,
   type RaceProductAvailability,
   selectProductAvailabilityByMarketId,
-} from '#/app/features/betslip/add-data/racingProducts';
+} from '#/app/features/betslip';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';

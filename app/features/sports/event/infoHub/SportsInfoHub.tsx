@@ -4,10 +4,12 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {Platform, Pressable, ScrollView, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import {getNativeSingleBetOptions} from '#/app/features/betslip/add/getNativeSingleBetOptions';
-import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
-import {NativeBetslipModule} from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
-import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {
+  getNativeSingleBetOptions,
+  NativeBetslipModule,
+  onAddBetToBetslip,
+  validateMultiGeneration,
+} from '#/app/features/betslip';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {NativeRebuildModalHeader} from '#/components/screen/NativeRebuildModalHeader';
 import {ModalClose} from '#/components/shared/ModalClose';

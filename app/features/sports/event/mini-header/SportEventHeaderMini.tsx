@@ -2,9 +2,11 @@
 // it, at the top of the screen, the inline sports vision and the match centre of the event.
 import {memo, useEffect, useRef} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
-import {SportsLiveVisionLegacyArea} from '#/app/features/video/sports/SportsLiveVisionLegacy';
-import {SportsVisionAnimatedContainer} from '#/app/features/video/sports/SportsVisionAnimatedContainer';
-import {useIsSportsLiveVisionLegacy} from '#/app/features/video/useVideoFlags';
+import {
+  SportsLiveVisionLegacyArea,
+  SportsVisionAnimatedContainer,
+  useIsSportsLiveVisionLegacy,
+} from '#/app/features/video';
 import {BleedingGradient} from '#/components/header/BleedingGradient';
 import {Brand} from '#/core/env/brand';
 import {Text} from '#/ui-kit/text/Text';

@@ -1,6 +1,6 @@
 // One event of the switcher: its teams' icons, its name, and its start or live state.
 import {Pressable, View} from 'react-native';
-import {getSportingEventEntrants} from '#/app/features/betslip/price-buttons/sports/sportsPriceButtonParts';
+import {getSportingEventEntrants} from '#/app/features/betslip';
 import {formatDate, LONG_DATE_TIME_12H_WITHOUT_YEAR_FORMAT, parseISOString} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';

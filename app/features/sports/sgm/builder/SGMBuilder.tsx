@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch} from 'react-redux';
-import {getPriceButtonTitle} from '#/app/features/betslip/price-buttons/sports/sportsPriceButtonParts';
-import {useEventCardQuery} from '#/app/features/betslip/price-buttons/sports/useEventCardQuery';
+import {getPriceButtonTitle, useEventCardQuery} from '#/app/features/betslip';
 import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Sports} from '#/core/domain/sports/sports';

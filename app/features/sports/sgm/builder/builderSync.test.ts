@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import type {PriceRecord} from '#/app/features/betslip/prices/priceKeys';
+import type {PriceRecord} from '#/app/features/betslip';
 import type {SameGameMultiSelectionLeg} from '../../store/sportsSlice';
 import {planSyncPass} from './builderSync';
 import {legRuleVerdict} from './useBuilderLegRules';

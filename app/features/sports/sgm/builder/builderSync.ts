@@ -5,9 +5,9 @@ import {useQuery} from '@tanstack/react-query';
 import {useEffect, useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {eventQueryKey} from '#/api/queryKeys/eventQueryKey';
-import type {SportEventCard} from '#/app/features/betslip/price-buttons/sports/useEventCardQuery';
-import {getPricingKey, normalisePrices, type PriceRecord} from '#/app/features/betslip/prices/priceKeys';
+import {normalisePrices, type PriceRecord, type SportEventCard} from '#/app/features/betslip';
 import type {Odds} from '#/core/domain/formatting';
+import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {ownValue} from '#/core/utils/ownValue';
 import {
   getSameGameMultiSelectionsByEventIdAndSource,

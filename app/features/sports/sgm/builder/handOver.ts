@@ -1,5 +1,5 @@
 // Hands the builder's legs to the betslip as one same game multi, or says a leg is missing.
-import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
+import {onAddBetToBetslip} from '#/app/features/betslip';
 import {BetSourceType, ProductSource} from '#/core/domain/bettingEnums';
 import {betslipOnlyShowSections} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';

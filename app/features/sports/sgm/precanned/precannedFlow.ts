@@ -1,8 +1,7 @@
 // The betslip flow of one ready-made same game multi card: add the whole multi as one same game multi,
 // take it out again, and tell from the betslip whether the card's multi is in it.
 
-import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
-import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
+import {betslipUiPort, onAddBetToBetslip} from '#/app/features/betslip';
 import {utils} from '#/core/plugins/utils';
 import {
   betslipOnlyShowSections,

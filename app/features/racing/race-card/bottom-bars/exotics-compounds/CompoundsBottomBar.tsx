@@ -1,7 +1,7 @@
 // The compound tab's bar: counts and summarises the legs' picks, prices fixed-odds compounds through
 // the server, and hands the price range to the tab for the betslip.
 import {useCallback, useState} from 'react';
-import {calculateCompoundNumOfCombinations} from '#/app/features/betslip/add-data/raceCardMultis';
+import {calculateCompoundNumOfCombinations} from '#/app/features/betslip';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {useRaceCardHandles} from '../../context/raceCardContext';
 import {useHandleSlot} from '../../context/useHandleSlot';

@@ -1,0 +1,28 @@
+// What other features use of account: its one way in; everything else is its own.
+
+export type {ClientGetExternalClientVerificationQuery} from './action-required-alerts/externalVerification.generated';
+export {useClientGetExternalClientVerificationQuery} from './action-required-alerts/externalVerification.generated';
+export {useActionRequiredAlertsBadgeCount} from './action-required-alerts/useActionRequiredAlertsBadgeCount';
+export type {
+  DaysTillVerification,
+  ExternalVerificationState,
+} from './action-required-alerts/verificationStatus';
+export {
+  clientVerificationStatusSelectors,
+  MODAL_ACCOUNT_VERIFICATION_ROUTE,
+  useClientGetExternalClientVerification,
+  useDaysTillVerificationRequired,
+} from './action-required-alerts/verificationStatus';
+export {AccountDetailsFields} from './details/accountDetailsFields';
+export {useAccountDetailsQuery} from './details/accountDetailsView';
+export {COUNTRY_PICKER_ITEMS} from './details/addressForm';
+export {ErrorCause, getErrorCause} from './details/errorCause';
+export type {MultiFactorAuthFieldHandle} from './mfa/MultiFactorAuthField';
+export {MultiFactorAuthField} from './mfa/MultiFactorAuthField';
+export {AccountPreferenceCentre} from './preferences/AccountPreferenceCentre';
+export type {AccountPreferences} from './preferences/accountPreferences';
+export {
+  getPreferences,
+  loadAccountPreferences,
+  useUpdateAccountPreferences,
+} from './preferences/accountPreferences';

@@ -1,0 +1,91 @@
+// What other features use of betslip: its one way in; everything else is its own.
+
+export {betslipUiPort} from './add/betslipUiPort';
+export {getNativeSingleBetOptions} from './add/getNativeSingleBetOptions';
+export {onAddBetToBetslip} from './add/onAddBetToBetslip';
+export {useBettableSingleBetData} from './add-data/placedBetLegs';
+export {
+  finalFieldMarketTypeId,
+  getAddSingleBetPayload,
+  getPriceButtonSwitchOfferId,
+  getProductTypeWithPriceData,
+  getRemoveSingleBetPayloads,
+  getSingleBetMultiTypes,
+  isPriceButtonSelected,
+  isPriceButtonSingle,
+  makeSelectIsPriceButtonSelectedInBetslip,
+  ODDS_QUENTA_PRODUCT_NAME,
+  TOP_234_FLAG,
+} from './add-data/priceButtonSingle';
+export type {SameRaceMultiOdds} from './add-data/raceCardMultis';
+export {
+  calculateCompoundNumOfCombinations,
+  getAddCompoundBetPayload,
+  getAddSameRaceMultiBetPayload,
+} from './add-data/raceCardMultis';
+export type {MarketAvailabilityEntry, RaceProductAvailability} from './add-data/racingProducts';
+export {
+  BestToteCompoundTypeMap,
+  BestToteExoticTypeMap,
+  COMPOUND_TYPE_ORDER,
+  createDerivedGroupFromMarketAvailability,
+  getProductGroupById,
+  getProductTypeById,
+  getRegularExoticFromExoticProductTypeId,
+  MULTI_COMBO_COMPOUND_TYPE_SET,
+  selectAvailableProducts,
+  selectProductAvailabilityByMarketId,
+  useIsEasyBetEnabled,
+  useIsLiveRacingEnabled,
+  useIsTop234Enabled,
+  useIsTotePoolsEnabled,
+} from './add-data/racingProducts';
+export {NativeBetslipModule} from './nativeBetslip/NativeBetslipModule';
+export {StandAloneFavTag} from './price-buttons/FavouriteTag';
+export {PriceButton} from './price-buttons/PriceButton';
+export {PriceButtonContainer} from './price-buttons/PriceButtonContainer';
+export {
+  addSingleFromPriceButton,
+  removeSingleFromPriceButton,
+  validateMultiGeneration,
+} from './price-buttons/priceButtonBetslip';
+export {singleProductGroup} from './price-buttons/pricedProductType';
+export {usePushedPrice} from './price-buttons/pushedPriceReaders';
+export {trackAddToBetslip} from './price-buttons/sports/sameGameMultiTracking';
+export {
+  DEFAULT_SPORTS_SOURCE,
+  getPriceButtonTitle,
+  getSportingEventEntrants,
+  sportsSelectionTitle,
+} from './price-buttons/sports/sportsPriceButtonParts';
+export type {SportEventCard} from './price-buttons/sports/useEventCardQuery';
+export {
+  eventCardQueryFunction,
+  eventCardQuerySelectors,
+  useEventCardQuery,
+} from './price-buttons/sports/useEventCardQuery';
+export {useIsSportsStreamLive} from './price-buttons/sports/useIsSportsStreamLive';
+export {useDeeplinkAddToBetslip} from './price-buttons/useDeeplinkAddToBetslip';
+export {makeIsSelectedStore} from './prices/priceButtonSelection';
+export type {PriceRecord} from './prices/priceKeys';
+export {getSgmSelectionId, normalisePrices} from './prices/priceKeys';
+export {usePriceButtonPrice} from './prices/usePriceButtonPrice';
+export {usePriceButtonState} from './prices/usePriceButtonState';
+export {
+  JOCKEY_CHALLENGE,
+  RACING_FUTURE_AND_EXTRAS,
+  RACING_RACE_FEATURE_NAVS_FEATURE_FLAG,
+  TOP_2_TOP_4_EACH_WAY,
+  TOTE_FIXED_TOGGLE,
+} from './racingFlags';
+export {bettingGroups} from './screen/accountSwitcher/bettingGroupsAccess';
+export {ONE_TAP_BET_SETTING} from './screen/footer/BetslipFooter';
+export {OnBoardingStepperDialog} from './screen/items/OnBoardingStepperDialog';
+export type {StepperStep} from './screen/items/stepper';
+export {KEYBOARD_PRESETS_SETTING} from './screen/keyboard/BetslipFooterBettingKeyboard';
+export {BettingKeyboard} from './screen/keyboard/BettingKeyboard';
+export {HAPTICS_SETTING} from './screen/main/BetslipHapticPlayer';
+export {FakePointer} from './screen/stake/FakePointer';
+export {interpretBettingKeyboard} from './screen/stake/interpretBettingKeyboard';
+export {AppSettingsTestId} from './screen/testIds';
+export {getBetslipBetCounts, getSingleBetForTracking} from './tracking/betCounts';

@@ -1,0 +1,2 @@
+// What other features use of blackbook: its one way in; everything else is its own.
+export {useResetInfiniteQueryDataOnFocus} from './list/useResetInfiniteQueryDataOnFocus';

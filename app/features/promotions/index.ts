@@ -1,0 +1,23 @@
+// What other features use of promotions: its one way in; everything else is its own.
+
+export {BELOW_THE_LINE} from './constants';
+export {EventPromoTestId, RacingEventPromo} from './EventPromo';
+export {getPromoUrlForCompetition, getPromoUrlForRegion} from './eventPromoPaths';
+export {MajorEventNavigation} from './MajorEventNavigation';
+export {BonusOfferAlert} from './offers/BonusOfferAlert';
+export {BonusOfferModalContent} from './offers/BonusOfferModalContent';
+export {BonusOffers} from './offers/BonusOffers';
+export type {PromoIndicators} from './PromotionIndicatorTag';
+export {PromotionIcon, PromotionIndicatorTag} from './PromotionIndicatorTag';
+export {PromotionMerchantCardBanner} from './PromotionMerchantCardBanner';
+export {termsListItems} from './PromotionModal';
+export {PostSignupOfferAlert} from './post-signup/PostSignupOfferAlert';
+export {PostSignupOffersScreen} from './post-signup/PostSignupOffersScreen';
+export {PostSignupOffersTerms} from './post-signup/PostSignupOffersTerms';
+export type {PromotionSlide} from './promotionHeaderStaticContent';
+export {
+  appendMissingSaferGamblingHeaderTagLine,
+  usePromotionHeaderStaticContent,
+} from './promotionHeaderStaticContent';
+export {useEventPromos} from './useEventPromos';
+export {usePromotions} from './usePromotions';

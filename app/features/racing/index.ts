@@ -1,0 +1,37 @@
+// What other features use of racing: its one way in; everything else is its own.
+export {HomeFeedPricingButton} from './availability/HomeFeedPricingButton';
+export {
+  availabilitySelectors,
+  RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES,
+  useRaceProductAvailabilityQuery,
+} from './availability/raceProductAvailabilityQuery';
+export type {EditDeleteSheetHandle} from './blackbook/BlackbookEditDeleteEntryBottomSheet';
+export {BlackbookEditDeleteEntryBottomSheet} from './blackbook/BlackbookEditDeleteEntryBottomSheet';
+export {useCreateBlackbookEntry, useUpdateBlackbookEntry} from './blackbook/blackbookEntryChanges';
+export {useBlackbookEntriesQuery, useBlackbookEntryWithRunner} from './blackbook/blackbookEntryLookups';
+export type {BlackbookEntriesWithRaces, BlackbookEntryWithRaceNode} from './blackbook/blackbookOperations';
+export {entriesWithRacesQuery} from './blackbook/blackbookOperations';
+export {showBlackbookToast, transformToCategory2} from './blackbook/blackbookToast';
+export type {ControlledMarket, ExclusiveOddsEntrant} from './exclusive-odds/types';
+export {
+  useExclusiveOdds,
+  useExclusiveOddsExistence,
+  useExclusiveOddsPrice,
+} from './exclusive-odds/useExclusiveOdds';
+export {FastFavourites} from './fast-favourites/FastFavourites';
+export {TabKeys} from './home/constants';
+export {useKitRacingFilters} from './home/useKitRacingFilters';
+export {isNativeLiveVisionFAB, useNativeLiveVisionFAB} from './home/useNativeLiveVisionFAB';
+export {EXCLUSIVE_ODDS_NAV_METHOD, homeFeedFormatBetDataForTagManager} from './homeAddToBetslipAnalytics';
+export {prefetchRacingRaceCardQuery} from './meeting/prefetchRacingRaceCardQuery';
+export {prepareAnalyticsRaceBasicProperties} from './navigation/raceAnalytics';
+export {
+  RACECARD_STATUS_TOPIC,
+  useRaceMarketStatusSubscription,
+} from './race-card/hooks/useRaceMarketStatusSubscription';
+export {getBettingInsightsGlobalProps} from './race-card/insights/bettingInsights';
+export {MODAL_BETTING_INSIGHTS} from './race-card/insights/bettingInsightsTypes';
+export {ODDS_QUENTA_PRODUCT_NAME} from './race-card/pending-bets/pendingBetTexts';
+export {useRaceCardPollingQuery} from './race-card/queries/raceCardQuery';
+export type {UIKitEntrantProps, UIKitPricingButtonInput, UIKitRaceProps} from './uiKitPricingButton';
+export {useBuildUIKitPricingButton} from './uiKitPricingButton';

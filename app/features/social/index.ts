@@ -1,0 +1,16 @@
+// What other features use of social: its one way in; everything else is its own.
+export {SocialFeedContainer} from './feed/SocialFeedContainer';
+export {ConfirmProfileContextProvider} from './profiles/ConfirmProfile';
+export {PROFILE_ERROR_CONSTANTS, SocialProfilesTestId} from './profiles/constants';
+export {ProfileEntryFromMenuPage} from './profiles/ProfileEntryFromMenuPage';
+export {SocialProfilesErrorScreen} from './profiles/SocialProfilesErrorScreen';
+export {socialProfileQuerySelectors} from './profiles/socialProfileSelectors';
+export {useSocialProfile} from './profiles/useSocialProfile';
+export {
+  useIsBetDescriptionEnabled,
+  useIsPopulatedFeedsEnabled,
+  useIsSocialProfilesFollowsFeatureEnabled,
+  useIsSocialProfilesFollowsNewTagFeatureEnabled,
+  useIsSocialProfilesHomeFeedFeatureEnabled,
+  useIsSocialQuickLinksEnabled,
+} from './profiles/useSocialProfileFlags';

@@ -1,0 +1,11 @@
+// What other features use of sports: its one way in; everything else is its own.
+export {priceButtonTestId} from './event/SportsEventPriceButton';
+export {SportsEventMarketPriceButtons} from './event/SportsPromotedMarkets';
+export {useSportingEventQueryData} from './event/sportsEventQuery';
+export type {EventScreenEntrant, EventScreenMarket} from './event/types';
+export {SportsInPlayHomeTestId} from './in-play/constants';
+export {TeamScores} from './in-play/TeamScores';
+export {teamScoreList, tennisScoreCells} from './in-play/teamScores';
+export {useMarketPushHandler} from './live/marketPushMaps';
+export type {PushedEntrant, PushedEntrants, PushedMarket, PushedMarkets} from './live/marketUpdates';
+export {plainId, subscribeToMarkets, unsubscribeFromMarkets} from './live/marketUpdates';

@@ -1,0 +1,28 @@
+// What other features use of toolbox: its one way in; everything else is its own.
+export {ToolboxScreen} from './constants';
+export {betBacksQuerySelectors, useBetBacksQuery} from './hooks/betBacksQuery';
+export {FlucUpTestID} from './hooks/FlucUp';
+export {flucUpsQuerySelectors, useFlucUpsQuery} from './hooks/flucUpsQuery';
+export type {BetFooterTools} from './hooks/footerTools';
+export {
+  useExclusiveOddsOnPress,
+  useSingleBetFooterTools,
+  useToolButtonOnPress,
+  useValidToolFromProduct,
+} from './hooks/footerTools';
+export type {SwitchPromotion} from './hooks/switchPromo';
+export {
+  getCurrentSwitchPromoByEventId,
+  switchOfferForEvent,
+  switchPromoForEventQuerySelectors,
+  useSwitchPromoForEventQuery,
+} from './hooks/switchPromo';
+export {ToolDataLoader} from './hooks/ToolDataLoader';
+export {ToolDescription} from './hooks/ToolDescription';
+export {useToolboxNewFlags} from './hooks/toolboxBalances';
+export {SWITCH_PROMOS_FLAG} from './hooks/toolboxFlags';
+export {getToolInfo} from './hooks/toolInfo';
+export type {FlucUpResult} from './hooks/useFlucUp';
+export {FlucUpActionTestID, NO_FLUC_UP_LEG, useFlucUp} from './hooks/useFlucUp';
+export {useToolboxBalanceRefresh} from './hooks/useToolboxBalanceRefresh';
+export {useToolDetailsWithClientSettings} from './hooks/useToolDetails';
