@@ -3,5 +3,8 @@ const {BUILD_ENV_NAMES} = require('./scripts/build-env-names.cjs');
 
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: [['transform-inline-environment-variables', {include: BUILD_ENV_NAMES}]],
+  plugins: [
+    ['transform-inline-environment-variables', {include: BUILD_ENV_NAMES}],
+    './scripts/frontDoorImports.cjs',
+  ],
 };

@@ -1,11 +1,14 @@
 const path = require('node:path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+const {frontDoorsVersion} = require('./scripts/frontDoorImports.cjs');
 
 const root = __dirname;
 const escapeForRegExp = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const defaultConfig = getDefaultConfig(root);
 
 module.exports = mergeConfig(defaultConfig, {
+  // Imports through the features' front doors are rewritten from what the doors say.
+  cacheVersion: frontDoorsVersion(),
   resolver: {
     // The `#/` alias points at the repository root, as in tsconfig and Vite.
     resolveRequest(context, moduleName, platform) {

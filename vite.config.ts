@@ -48,6 +48,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       input: {main: `${root}web/index.html`, gallery: `${root}web/gallery/index.html`},
+      // A feature's front door only re-exports (no side effects, by rule): a name taken through it
+      // brings its own module alone, not every module the door names.
+      treeshake: {moduleSideEffects: [{test: /\/app\/features\/[^/]+\/index\.ts$/, sideEffects: false}]},
       // Libraries mark their React client modules "use client" for server rendering; a single-page
       // bundle has no server side to keep them apart from, so losing the directive changes nothing.
       onLog(level, log, defaultHandler) {
