@@ -27,9 +27,10 @@ function readDoor(feature) {
   return names;
 }
 
-// What the doors say, for Metro's cache key: a door that changes makes every module transform again.
+// What the doors say (and this plugin), for Metro's cache key: a door that changes makes every module
+// transform again.
 function frontDoorsVersion() {
-  const hash = createHash('sha256');
+  const hash = createHash('sha256').update(readFileSync(__filename));
   for (const feature of readdirSync(FEATURES).sort())
     if (existsSync(doorFile(feature))) hash.update(feature).update(readFileSync(doorFile(feature)));
   return hash.digest('hex').slice(0, 16);
@@ -59,6 +60,14 @@ function frontDoorImports({types: t}) {
     return byModule.size > 0 ? {byModule, kept} : undefined;
   }
   const keyName = key => (t.isIdentifier(key) ? key.name : key.value);
+  // One statement per module in place of the door's, and the door's own for what it does not name.
+  function replace(declaration, found, statement, specifierOf) {
+    const replacements = [...found.byModule].map(([from, specifiers]) =>
+      statement(specifiers.map(specifierOf), t.stringLiteral(from)),
+    );
+    if (found.kept.length > 0) replacements.push(statement(found.kept, declaration.node.source));
+    declaration.replaceWithMultiple(replacements);
+  }
   return {
     name: 'front-door-imports',
     visitor: {
@@ -68,16 +77,10 @@ function frontDoorImports({types: t}) {
           node => node.importKind,
           specifier => (t.isImportSpecifier(specifier) ? keyName(specifier.imported) : undefined),
         );
-        if (!found) return;
-        const replacements = [...found.byModule].map(([from, specifiers]) =>
-          t.importDeclaration(
-            specifiers.map(({specifier, name}) => t.importSpecifier(specifier.local, t.identifier(name))),
-            t.stringLiteral(from),
-          ),
-        );
-        if (found.kept.length > 0)
-          replacements.push(t.importDeclaration(found.kept, declaration.node.source));
-        declaration.replaceWithMultiple(replacements);
+        if (found)
+          replace(declaration, found, t.importDeclaration, ({specifier, name}) =>
+            t.importSpecifier(specifier.local, t.identifier(name)),
+          );
       },
       ExportNamedDeclaration(declaration) {
         if (!declaration.node.source) return;
@@ -86,17 +89,13 @@ function frontDoorImports({types: t}) {
           node => node.exportKind,
           specifier => (t.isExportSpecifier(specifier) ? keyName(specifier.local) : undefined),
         );
-        if (!found) return;
-        const replacements = [...found.byModule].map(([from, specifiers]) =>
-          t.exportNamedDeclaration(
-            null,
-            specifiers.map(({specifier, name}) => t.exportSpecifier(t.identifier(name), specifier.exported)),
-            t.stringLiteral(from),
-          ),
-        );
-        if (found.kept.length > 0)
-          replacements.push(t.exportNamedDeclaration(null, found.kept, declaration.node.source));
-        declaration.replaceWithMultiple(replacements);
+        if (found)
+          replace(
+            declaration,
+            found,
+            (specifiers, source) => t.exportNamedDeclaration(null, specifiers, source),
+            ({specifier, name}) => t.exportSpecifier(t.identifier(name), specifier.exported),
+          );
       },
     },
   };
