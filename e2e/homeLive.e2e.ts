@@ -2,7 +2,14 @@ import {describe, expect, it} from 'vitest';
 import {HomeTikoSportsDocument} from '#/app/features/home/operations/homeSections.generated';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {waitForHome} from './homePages';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -75,6 +82,36 @@ describe.skipIf(!browserAvailable())('the home feed section', () => {
       // Once the pager has slid over.
       await page.clock.runFor(1_500);
       await screenshot(page, `home-feed-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  // A punter who follows no one yet: the empty feed's Find Mates button is clear of the filter pill.
+  it.each<BrandSlug>(['varrowby', 'plunko'])(
+    'leads a punter with an empty feed to Find Mates from its button (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {
+          features: {
+            'social-profiles': true,
+            'social-profiles-follows': true,
+            'social-profiles-home-feed': true,
+            'social-profiles-quick-links': true,
+          },
+        },
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await waitForHome(page);
+      await logInThroughHost(page, 'alex.tester');
+      await layer(page).getByTestId('feed-segmented-control-button').click();
+      const feed = layer(page).getByTestId('home-section-feed');
+      const findMates = feed.getByTestId('social-activity-feed-empty-find-mates');
+      await findMates.waitFor({timeout: 20_000});
+      await page.clock.runFor(1_500);
+      await screenshot(page, `home-feed-empty-${brand}`);
+      // A press lands on the button itself, not on the pill over it.
+      await findMates.click({timeout: 5_000});
+      await layer(page).getByTestId('social-profile-find-mates-screen').waitFor({timeout: 15_000});
       expect(pageErrors).toEqual([]);
     },
   );

@@ -416,13 +416,14 @@ export const ActivityList = forwardRef<FlatList<ActivityFeedItem>, ListProps>(
       [],
     );
     const Divider = useCallback(() => <View style={styles.divider} />, [styles.divider]);
-    const hasRows = (props.data?.length ?? 0) > 0;
+    // Room at the end for the floating filter pill, also under the empty view, whose Find Mates
+    // button it would otherwise cover when the list is shorter than the screen.
     return (
       <FlatList
         ref={ref}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Divider}
-        ListFooterComponent={hasRows ? <View style={styles.footerSpace} /> : undefined}
+        ListFooterComponent={<View style={styles.footerSpace} />}
         testID={ActivityFeedTestId.List}
         {...props}
         renderItem={renderItem}
