@@ -48,6 +48,7 @@ const nextToGoFailures = runBenchInProductionProcess(
 const betModelFailures = (await import('./betModel')).printBetModelBench();
 const betslipFailures = (await import('./betslipStore.bench')).printBetslipStoreBench();
 const selectorFailures = (await import('./betslipSelectors.bench')).printBetslipSelectorsBench();
+const searchFailures = (await import('./searchSelectors.bench')).printSearchSelectorsBench();
 const footerFailures = (await import('./betslipFooter.bench')).printBetslipFooterBench();
 const toolboxFailures = (await import('./toolboxFooters.bench')).printToolboxFootersBench();
 const selectionFailures = runBenchInProductionProcess(
@@ -111,6 +112,7 @@ const allFailures = [
   ...betModelFailures,
   ...betslipFailures,
   ...selectorFailures,
+  ...searchFailures,
   ...footerFailures,
   ...toolboxFailures,
   ...raceCardPriceFailures,

@@ -23,14 +23,6 @@ export const placeholderReducers = {
   sports: inert({sgmSelections: {}}),
   sportsPersisted: inert({popularSgmSelectionsByEvent: {}}),
   sportsInfoHub: inert({markets: {}}),
-  search: inert({
-    query: '',
-    races: [] as unknown[],
-    sports: [] as unknown[],
-    searchType: null,
-    filters: {},
-    loading: false,
-  }),
   mediaVideo: inert({player: null}),
   racingVideo: inert({infoPanel: null}),
   groupMode: inert({

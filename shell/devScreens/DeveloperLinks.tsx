@@ -19,6 +19,7 @@ const SCREENS: readonly {testID: string; label: string; route: string; params?: 
   {testID: 'open-sports-home', label: 'Sports', route: 'SportsHome'},
   {testID: 'open-blackbook', label: 'Blackbook', route: 'BlackbookHome'},
   {testID: 'open-account', label: 'Account', route: MENU_TAB_ROUTE},
+  {testID: 'open-search', label: 'Search', route: 'Search'},
   // No screen leads to the first deposit after signup yet.
   {
     testID: 'open-post-signup-quick-deposit',

@@ -27,6 +27,8 @@ import {PromotionsScreens} from '#/app/features/promotions/promotionsScreens';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
 import {RacingLinkedScreens, RacingScreens} from '#/app/features/racing/racingScreens';
+import {registerSearchFeature} from '#/app/features/search/registerSearchFeature';
+import {SearchScreens} from '#/app/features/search/searchScreens';
 import {SignupStackNavigator} from '#/app/features/signup/SignupStackNavigator';
 import {AccountVerification} from '#/app/features/signup/verification/AccountVerification';
 import {ModalFixtureFeed} from '#/app/features/social/feed/ModalFixtureFeed';
@@ -93,6 +95,7 @@ registerZoruvuZuvozaFeature();
 registerWalletFeature();
 registerVideoFeature();
 registerVideoMyBetsList();
+registerSearchFeature();
 registerPriorityNotifications();
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
@@ -214,6 +217,7 @@ export const FeatureScreens: ModalScreenEntry[] = [
   ...AccountScreens,
   ...StatementsScreens,
   ...ProfileScreens,
+  ...SearchScreens,
 ];
 
 // Screens that links open until their features register their own.

@@ -78,6 +78,15 @@ export function HostTabs({host, links}: {host: TabsHost; links: HostLinks}) {
           <li>
             <BetslipTab host={host} />
           </li>
+          <li>
+            <button
+              type="button"
+              onClick={() => host.screens.openRoute('Search')}
+              data-testid="host-tab-search"
+            >
+              Search
+            </button>
+          </li>
         </ul>
       </nav>
       <AccountButtons host={host} links={links} />

@@ -38,7 +38,7 @@ export function emptyStatePicture(pathname: string): string | undefined {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="120" viewBox="0 0 150 120"><g stroke="${COLOUR[brand]}" stroke-linecap="round" stroke-linejoin="round">${MARKS[name]}</g></svg>`;
 }
 
-const PNG_PATH = /^\/images\/([a-z]+)\/empty-state\/(generic-error-alt-file)\.png$/;
+const PNG_PATH = /^\/images\/([a-z]+)\/empty-state\/(generic-error-alt-file|generic-error-sports)\.png$/;
 const PNG_WIDTH = 110;
 const PNG_HEIGHT = 125;
 
@@ -50,19 +50,30 @@ function toSegment(x: number, y: number, ax: number, ay: number, bx: number, by:
   return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
 }
 
-// The statements' empty list: a page with a cross on it, as a PNG picture.
+const cross = (x: number, y: number, cx: number, cy: number, arm: number) =>
+  Math.min(
+    toSegment(x, y, cx - arm, cy - arm, cx + arm, cy + arm),
+    toSegment(x, y, cx + arm, cy - arm, cx - arm, cy + arm),
+  ) <= 2.5;
+
+// The statements' empty list: a page with a cross on it; the sports search's: a ball with a cross.
+const PNG_MARKS: Readonly<Record<string, (x: number, y: number) => boolean>> = {
+  'generic-error-alt-file': (x, y) =>
+    (inRoundedRect(x, y, 20, 12, 90, 113, 8) && !inRoundedRect(x, y, 25, 17, 85, 108, 4)) ||
+    cross(x, y, 55, 63, 13),
+  'generic-error-sports': (x, y) => {
+    const fromCentre = Math.hypot(x - 55, y - 62);
+    return (fromCentre <= 42 && fromCentre >= 37) || cross(x, y, 55, 62, 14);
+  },
+};
+
+// The empty lists' pictures that the layer draws as images, as PNG.
 export function emptyStatePng(pathname: string): Buffer | null {
-  const [, brand] = PNG_PATH.exec(pathname) ?? [];
-  if (!brand || !isBrandSlug(brand)) return null;
+  const [, brand, name] = PNG_PATH.exec(pathname) ?? [];
+  const mark = name && Object.hasOwn(PNG_MARKS, name) ? PNG_MARKS[name] : undefined;
+  if (!brand || !isBrandSlug(brand) || !mark) return null;
   const [r, g, b] = rgb(COLOUR[brand]);
-  return encodePng(
-    PNG_WIDTH,
-    PNG_HEIGHT,
-    (x, y) => {
-      const page = inRoundedRect(x, y, 20, 12, 90, 113, 8) && !inRoundedRect(x, y, 25, 17, 85, 108, 4);
-      const cross = Math.min(toSegment(x, y, 42, 50, 68, 76), toSegment(x, y, 68, 50, 42, 76)) <= 2.5;
-      return page || cross ? [r, g, b, 255] : [0, 0, 0, 0];
-    },
-    {alpha: true},
-  );
+  return encodePng(PNG_WIDTH, PNG_HEIGHT, (x, y) => (mark(x, y) ? [r, g, b, 255] : [0, 0, 0, 0]), {
+    alpha: true,
+  });
 }

@@ -1,30 +1,150 @@
-// The app-wide text search, both the older search service and the gateway's event search.
+// The app-wide text search, both the older search service and the gateway's event search: a races index
+// over the racing world (the days the app browses and the futures) and a sports index over the sports
+// world, each paged by 20 with its total of hits.
+import {CATEGORY_SLUG} from '#/core/domain/racing/racingIds';
 import {HttpError} from '../http';
+import {futuresRaceOf, staticMarkets} from '../racing/futuresAndExtras';
+import type {RacingWorld} from '../racing/RacingWorld';
+import {phaseAt} from '../racing/raceState';
+import {shiftDate} from '../racing/racingDay';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
+import type {SportsWorld} from '../sports/SportsWorld';
+import {sportsClock} from '../sports/sportsClock';
+import {stackSportsWorld} from '../sports/stackSportsWorld';
 import type {RestCall, RestRoute} from './restRoute';
-import {eventRecord, SPORT_EVENTS} from './sportsFixture';
 
-const SEARCH_PAGE_SIZE = 10;
+export const SEARCH_PAGE_SIZE = 20;
+export const MAX_SEARCH_QUERY_LENGTH = 100;
+export const MAX_SEARCH_OFFSET = 1000;
+// Today and the next days of racing, as far as the racing home lists them.
+const SEARCH_RACING_DAYS = 4;
 
-function answer({params, now}: RestCall) {
-  const query = typeof params.query === 'string' ? params.query.trim().toLowerCase() : '';
-  if (!query) throw new HttpError(400, 'invalid-request', '"query" is required');
-  if (params.index !== 'races' && params.index !== 'sports') {
-    throw new HttpError(400, 'invalid-request', '"index" must be "races" or "sports"');
-  }
-  const offset = Math.max(0, Number(params.offset) || 0);
-  const sports =
-    params.index === 'sports'
-      ? SPORT_EVENTS.filter(event =>
-          [event.name, event.competition, event.sport].some(text => text.toLowerCase().includes(query)),
-        )
-          .slice(offset, offset + SEARCH_PAGE_SIZE)
-          .map(event => ({doc: eventRecord(event, now)}))
-      : [];
-  // Race hits come with the racing world's search.
-  return {body: {data: {results: {races: [], sports}, offset}}};
+type Document = Record<string, unknown>;
+type Entry = {words: readonly string[]; doc: Document};
+
+const wordsOf = (...texts: (string | undefined | null)[]) =>
+  texts.flatMap(text => (text ?? '').toLowerCase().split(/\s+/)).filter(Boolean);
+
+// Every word of the query begins some word of the document, in any order.
+const matches = (query: readonly string[], entry: Entry) =>
+  query.every(word => entry.words.some(candidate => candidate.startsWith(word)));
+
+const seconds = (ms: number) => Math.floor(ms / 1000);
+
+type CategoryName = keyof typeof CATEGORY_SLUG;
+const CATEGORY_NAMES = Object.keys(CATEGORY_SLUG) as CategoryName[];
+
+// "HORSE" or "Horse": the category's slug and name as the race lists give them.
+function categoryOf(code: string): {slug?: string; name: string} {
+  const name = CATEGORY_NAMES.find(candidate => candidate.toLowerCase() === code.toLowerCase());
+  return name ? {slug: CATEGORY_SLUG[name], name} : {name: code};
 }
 
-export const searchRoutes: readonly RestRoute[] = [
-  {handler: 'search', method: 'simple', verbs: ['GET'], auth: 'optional', handle: answer},
-  {handler: 'event', method: 'Search', verbs: ['POST'], auth: 'optional', handle: answer},
-];
+const startOf = (entry: Entry) => {
+  const race = entry.doc.race as {advertised_start?: number} | undefined;
+  const event = entry.doc.event as {advertised_date?: number} | undefined;
+  return race?.advertised_start ?? event?.advertised_date ?? 0;
+};
+
+function raceEntries(world: RacingWorld): Entry[] {
+  const now = world.now();
+  const today = world.today();
+  const entries: Entry[] = [];
+  for (let offset = 0; offset < SEARCH_RACING_DAYS; offset += 1) {
+    const date = shiftDate(today, offset);
+    if (!world.answersFor(date)) continue;
+    for (const meeting of world.day(date).meetings) {
+      const category = categoryOf(meeting.racingCode);
+      for (const race of meeting.races) {
+        if (phaseAt(race, now) === 'final') continue;
+        const runners = world.field(race).runners.map(runner => runner.name);
+        entries.push({
+          words: wordsOf(meeting.venue.name, race.name, ...runners),
+          doc: {
+            race: {
+              id: race.id,
+              number: race.number,
+              name: race.name,
+              advertised_start: seconds(race.advertisedStart),
+            },
+            meeting: {id: meeting.id, name: meeting.venue.name, state: meeting.venue.state},
+            category,
+          },
+        });
+      }
+    }
+  }
+  // A future race has no number: it opens as a future race.
+  for (const market of staticMarkets(now)) {
+    if (futuresRaceOf(market.raceId) !== market) continue;
+    entries.push({
+      words: wordsOf(market.meetingName, market.raceName, ...market.runners.map(runner => runner.name)),
+      doc: {
+        race: {
+          id: market.raceId,
+          number: 0,
+          name: market.raceName,
+          advertised_start: seconds(market.advertisedStart),
+        },
+        meeting: {id: market.meetingId, name: market.meetingName},
+        category: categoryOf(market.category),
+      },
+    });
+  }
+  return entries.sort((a, b) => startOf(a) - startOf(b));
+}
+
+function sportsEntries(world: SportsWorld, now: number): Entry[] {
+  return world.events
+    .filter(event => world.phaseAt(event, now) !== 'finished')
+    .map(event => ({
+      words: wordsOf(event.name, event.competition.plan.name, event.sport.name),
+      doc: {
+        category: event.sport.name,
+        event: {
+          id: event.id,
+          name: event.name,
+          advertised_date: seconds(event.start),
+          in_play: world.phaseAt(event, now) === 'in-play',
+        },
+        competition: {name: event.competition.plan.name},
+      },
+    }))
+    .sort((a, b) => startOf(a) - startOf(b));
+}
+
+function offsetOf(value: unknown): number {
+  if (value === undefined || value === null || value === '') return 0;
+  const offset = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  if (!Number.isInteger(offset) || offset < 0 || offset > MAX_SEARCH_OFFSET) {
+    throw new HttpError(400, 'invalid-request', `"offset" is a whole number from 0 to ${MAX_SEARCH_OFFSET}`);
+  }
+  return offset;
+}
+
+export function createSearchRoutes(racing: RacingWorld, sports: SportsWorld): readonly RestRoute[] {
+  function answer({params, now}: RestCall) {
+    const text = typeof params.query === 'string' ? params.query.trim() : '';
+    if (!text || text.length > MAX_SEARCH_QUERY_LENGTH) {
+      throw new HttpError(400, 'invalid-request', `"query" is 1 to ${MAX_SEARCH_QUERY_LENGTH} characters`);
+    }
+    const index = params.index;
+    if (index !== 'races' && index !== 'sports') {
+      throw new HttpError(400, 'invalid-request', '"index" must be "races" or "sports"');
+    }
+    const offset = offsetOf(params.offset);
+    const query = wordsOf(text);
+    const entries = index === 'races' ? raceEntries(racing) : sportsEntries(sports, sportsClock.now(now));
+    const hits = entries.filter(entry => matches(query, entry));
+    const page = hits.slice(offset, offset + SEARCH_PAGE_SIZE).map((entry, at) => ({
+      doc: {id: `${index}-${offset + at}`, ...entry.doc},
+    }));
+    return {body: {data: {results: {[index]: page}, offset, total: hits.length}}};
+  }
+  return [
+    {handler: 'search', method: 'simple', verbs: ['GET'], auth: 'optional', handle: answer},
+    {handler: 'event', method: 'Search', verbs: ['POST'], auth: 'optional', handle: answer},
+  ];
+}
+
+export const searchRoutes = createSearchRoutes(stackRacingWorld, stackSportsWorld);

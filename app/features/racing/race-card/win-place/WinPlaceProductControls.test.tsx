@@ -70,7 +70,7 @@ describe('win and place product controls', () => {
           setSelectedProductGroupId={set}
         />,
       );
-      fireEvent.click(screen.getByTestId('race_tote_fixed_toggle-Fixed'));
+      fireEvent.click(screen.getByTestId('segment-Fixed'));
       expect(set).toHaveBeenCalledWith(chosen);
       expect(addEvent).toHaveBeenCalledWith(
         'RaceCardToteFixedToggle',
@@ -89,9 +89,7 @@ describe('win and place product controls', () => {
       />,
     );
     for (const segment of ['Fixed', 'Tote'])
-      expect(screen.getByTestId(`race_tote_fixed_toggle-${segment}`).getAttribute('aria-disabled')).toBe(
-        'true',
-      );
+      expect(screen.getByTestId(`segment-${segment}`).getAttribute('aria-disabled')).toBe('true');
   });
 
   it('switches starting price off and reports it without the time to the jump', () => {

@@ -5,6 +5,7 @@ import {Animated, Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {TOTE_FIXED_TOGGLE} from '#/app/features/betslip';
 import {Picker} from '#/components/forms/Picker';
+import {SegmentControl} from '#/components/shared/SegmentControl';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
@@ -160,6 +161,8 @@ export const StartingPriceCheckbox = memo(function StartingPriceCheckbox({
   );
 });
 
+const TOTE_FIXED_SEGMENT_WIDTH = 120;
+
 export const ToteFixedSegmentControl = memo(function ToteFixedSegmentControl({
   productGroups,
   isFixedAvailable,
@@ -187,40 +190,27 @@ export const ToteFixedSegmentControl = memo(function ToteFixedSegmentControl({
       l: segment,
     });
   };
+  const sections = [
+    {key: 'Fixed', title: 'Fixed', disabled},
+    {key: 'Tote', title: 'Tote'},
+  ] as const;
   return (
-    <View
-      style={[styles.segments, {borderColor: tokens.semanticsBorderPrimary}]}
+    <SegmentControl
+      sections={sections}
+      selectedIndex={isTote ? 1 : 0}
+      onSelect={index => choose(index === 1 ? 'Tote' : 'Fixed')}
+      buttonWidth={TOTE_FIXED_SEGMENT_WIDTH}
+      controlStyles={{
+        padding: 0.5,
+        borderWidth: 1,
+        borderColor: tokens.semanticsBorderPrimary,
+        alignSelf: 'center',
+      }}
+      segmentStyles={{backgroundColor: tokens.semanticsBrandBrand, borderRadius: 6}}
+      textStyles={{semiBold: true, bold: false}}
+      disabled={disabled}
       testID={RaceCardTestId.RaceCardToteFixedToggle}
-    >
-      {(['Fixed', 'Tote'] as const).map(segment => {
-        const selected = segment === 'Tote' ? isTote : !isTote;
-        return (
-          <Pressable
-            key={segment}
-            disabled={disabled}
-            onPress={() => choose(segment)}
-            accessibilityRole="button"
-            accessibilityState={{selected, disabled}}
-            style={[styles.segment, selected ? {backgroundColor: tokens.semanticsBrandBrand} : null]}
-            testID={`${RaceCardTestId.RaceCardToteFixedToggle}-${segment}`}
-          >
-            <Text
-              semiBold
-              align="center"
-              color={
-                disabled
-                  ? tokens.semanticsContentDisabled
-                  : selected
-                    ? tokens.semanticsContentInverse
-                    : tokens.semanticsContentPrimary
-              }
-            >
-              {segment}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    />
   );
 });
 
@@ -369,8 +359,6 @@ export const WinPlaceRunnerListHeader = memo(function WinPlaceRunnerListHeader({
 
 const styles = StyleSheet.create({
   picker: {minWidth: 120},
-  segments: {flexDirection: 'row', borderWidth: 1, borderRadius: 6, overflow: 'hidden', alignSelf: 'center'},
-  segment: {width: 120, paddingVertical: 6},
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',

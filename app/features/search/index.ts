@@ -1,0 +1,33 @@
+// What other features use of the search: its loader and its state.
+export {SearchLoader} from './SearchLoader';
+export {SEARCH_ROUTE} from './searchScreens';
+export {
+  fetchMoreSearchResults,
+  fetchSearchResults,
+  filteredRaceDataSelector,
+  filteredSportsDataSelector,
+  isDataEmptySelector,
+  isRacingDataEmptySelector,
+  isSportsDataEmptySelector,
+  LOADING_OFFSET,
+  loadingRacesSelector,
+  loadingSportsSelector,
+  querySelector,
+  raceFiltersSelector,
+  resetSearch,
+  SearchType,
+  searchActions,
+  searchSelector,
+  selectedSearchTypeSelector,
+  setLoading,
+  setQuery,
+  setRaceFilters,
+  setSelectedSearchType,
+  setSportsFilters,
+  showResultSectionSelector,
+  sortedSportsCategoryNamesSelector,
+  sportsCategoriesSelector,
+  sportsFiltersSelector,
+  startNewSearch,
+  totalResultsSelector,
+} from './searchSlice';

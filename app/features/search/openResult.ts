@@ -1,0 +1,29 @@
+// Opening a search result in the tab the punter is on. The host owns the tabs; where the navigator has
+// no route of that tab the screen opens on the navigator's own stack.
+import {type NavigationProp, type ParamListBase, StackActions} from '@react-navigation/native';
+import {getActiveTabName} from '#/shell/navigation/NavigationService';
+import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import type {RaceDocument, SportsDocument} from './searchSlice';
+
+type Navigation = {
+  navigate: NavigationProp<ParamListBase>['navigate'];
+  dispatch: NavigationProp<ParamListBase>['dispatch'];
+  getState: () => {routeNames?: readonly string[]} | undefined;
+};
+
+export function resultRoute(item: {kind: 'race'; doc: RaceDocument} | {kind: 'sport'; doc: SportsDocument}): {
+  screen: string;
+  params: Record<string, unknown>;
+} {
+  if (item.kind === 'sport') return {screen: 'SportsEvent', params: {id: item.doc.event.id}};
+  const {race} = item.doc;
+  return {screen: race.number ? 'RacingRaceCard' : 'RacingFuture', params: {race_id: race.id}};
+}
+
+export function openResult(navigation: Navigation, {screen, params}: {screen: string; params: object}): void {
+  // The flag is read at the press, as the navigator reads it.
+  if (useIsNavigatorRefactorEnabled.getFlagValue()) navigation.dispatch(StackActions.pop());
+  const tab = getActiveTabName();
+  if (navigation.getState()?.routeNames?.includes(tab)) navigation.navigate(tab, {screen, params});
+  else navigation.navigate(screen, params);
+}

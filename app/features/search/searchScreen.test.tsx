@@ -1,0 +1,200 @@
+import {createNavigationContainerRef} from '@react-navigation/native';
+import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {act, fireEvent, screen} from '@testing-library/react';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {search} from '#/api/rest/searchEndpoints';
+import {userSlice} from '#/core/state/userSlice';
+import {browserBackButton} from '#/platform/backHandler/index.web';
+import {renderStack, renderWithApp} from '#/shell/testing/renderWithApp';
+import {matchWords} from './MatchingWords';
+import {resultRoute} from './openResult';
+import {toggleRaceFilter} from './RaceFilter';
+import {RecentSearches} from './RecentSearches';
+import {Search} from './Search';
+import {SearchSportItem} from './SearchSportItem';
+import {sportsFilterDisplayName, toggleSportsFilter} from './SearchSportsFilterBottomSheet';
+import {searchReducer, setQuery} from './searchSlice';
+
+// The empty states' picture comes from the image host, which tests do not reach.
+vi.mock('#/core/hooks/useCachedSVGImage', () => ({useCachedSVGImage: () => ({xml: '', uri: ''})}));
+
+vi.mock('#/api/rest/searchEndpoints', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  search: vi.fn(async (index: string) => ({results: {[index]: []}, total: 0})),
+}));
+
+function makeStore(history: string[] = []) {
+  return configureStore({
+    reducer: combineReducers({search: searchReducer, user: userSlice.reducer}),
+    preloadedState: {user: {...userSlice.getInitialState(), searchHistory: history}},
+  });
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.mocked(search).mockClear();
+});
+
+describe('highlighting the words a query begins', () => {
+  const highlighted = (query: string, text: string) =>
+    matchWords(query, text)
+      .filter(word => word.highlighted)
+      .map(word => word.text.trim());
+
+  it.each([
+    ['two words in another case', 'mel sto', 'Melbourne Storm v Sydney Roosters', ['Melbourne', 'Storm']],
+    ['a word held only inside another', 'bourne', 'Melbourne Storm', []],
+    [
+      'a query ending in a space',
+      'storm ',
+      'Melbourne Storm v Roosters',
+      ['Melbourne', 'Storm', 'v', 'Roosters'],
+    ],
+  ])('%s', (_, query, text, words) => {
+    expect(highlighted(query, text)).toEqual(words);
+  });
+
+  it('keeps a space after every word: no-break after a highlighted one', () => {
+    expect(matchWords('a', 'Ab cd').map(word => word.text)).toEqual(['Ab\u00a0', 'cd ']);
+  });
+});
+
+describe('the filters', () => {
+  it.each([
+    [
+      'unticking the only ticked box ticks all three',
+      {horse: true, greyhound: false, harness: false},
+      'horse',
+      {horse: true, greyhound: true, harness: true},
+    ],
+    [
+      'unticking one of two leaves the other',
+      {horse: true, greyhound: false, harness: true},
+      'harness',
+      {horse: true, greyhound: false, harness: false},
+    ],
+  ] as const)('%s', (_, filters, key, next) => {
+    expect(toggleRaceFilter(filters, key)).toEqual(next);
+  });
+
+  it('adds a sports category last and removes it in place', () => {
+    expect(toggleSportsFilter(['Tennis', 'Soccer'], 'Golf', true)).toEqual(['Tennis', 'Soccer', 'Golf']);
+    expect(toggleSportsFilter(['Tennis', 'Soccer', 'Golf'], 'Soccer', false)).toEqual(['Tennis', 'Golf']);
+  });
+
+  it('names a category by its sporting category, or by itself without one', () => {
+    const categories = [{name: 'Rugby League', slug: 'rugby-league'}];
+    expect(sportsFilterDisplayName('RUGBY LEAGUE', categories)).toBe('Rugby League');
+    expect(sportsFilterDisplayName('Darts', categories)).toBe('Darts');
+    expect(sportsFilterDisplayName('Darts', undefined)).toBe('Darts');
+  });
+});
+
+describe('opening a result', () => {
+  it.each([
+    [
+      'a race with a number',
+      {race: {id: 'r1', number: 3}},
+      {screen: 'RacingRaceCard', params: {race_id: 'r1'}},
+    ],
+    ['a race numbered 0', {race: {id: 'r2', number: 0}}, {screen: 'RacingFuture', params: {race_id: 'r2'}}],
+    ['a race without a number', {race: {id: 'r3'}}, {screen: 'RacingFuture', params: {race_id: 'r3'}}],
+  ])('%s', (_, doc, route) => {
+    expect(resultRoute({kind: 'race', doc: {id: 'x', ...doc}})).toEqual(route);
+  });
+
+  it('opens a sports event by its id', () => {
+    expect(resultRoute({kind: 'sport', doc: {id: 'x', event: {id: 'e1'}}})).toEqual({
+      screen: 'SportsEvent',
+      params: {id: 'e1'},
+    });
+  });
+});
+
+describe('a sports row', () => {
+  const row = (event: object) =>
+    renderWithApp(
+      <SearchSportItem
+        sportItem={{id: 'x', category: 'Soccer', event: {id: 'e1', name: 'A v B', ...event}}}
+        query="a"
+        onPress={() => {}}
+      />,
+    );
+
+  it('shows only the live pill for an event in play with a start time', () => {
+    row({in_play: true, advertised_date: 2_000_000_000});
+    expect(screen.queryByTestId('search-sport-item-countdown')).toBeNull();
+    expect(screen.getByText('LIVE', {exact: false})).toBeTruthy();
+  });
+
+  it('shows nothing on the right without play or a start time', () => {
+    row({});
+    expect(screen.queryByTestId('search-sport-item-countdown')).toBeNull();
+    expect(screen.queryByText('LIVE', {exact: false})).toBeNull();
+  });
+});
+
+describe('the recent searches', () => {
+  it('has no header and no Clear with an empty history', () => {
+    renderWithApp(<RecentSearches />, {store: makeStore()});
+    expect(screen.getByTestId('search-empty-state-title').textContent).toBe('No recent searches');
+    expect(screen.queryByText('Recent searches')).toBeNull();
+    expect(screen.queryByTestId('search-clear-recent-button')).toBeNull();
+  });
+
+  it('searches again at once, and Clear empties the history', async () => {
+    const store = makeStore(['Randwick', 'Storm']);
+    renderWithApp(<RecentSearches />, {store});
+    await act(async () => fireEvent.click(screen.getByTestId('search-recent-item-1')));
+    expect(store.getState().search.query).toBe('Storm');
+    expect(search).toHaveBeenCalledWith('races', 'Storm', 0);
+    fireEvent.click(screen.getByTestId('search-clear-recent-button'));
+    expect(store.getState().user.searchHistory).toEqual([]);
+  });
+});
+
+describe('the search screen', () => {
+  const type = (text: string) =>
+    act(() => {
+      fireEvent.change(screen.getByTestId('search-input-field-text'), {target: {value: text}});
+    });
+
+  function renderSearch(store = makeStore()) {
+    const ref = createNavigationContainerRef();
+    renderStack(ref, {Search}, {store});
+    return store;
+  }
+
+  it('waits for 3 characters, then runs one search 1000 ms after the first qualifying change', async () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'Date']});
+    const store = renderSearch();
+    type('ab');
+    expect(store.getState().search.loading).toEqual({races: false, sports: false});
+    type('abc');
+    expect(store.getState().search.loading).toEqual({races: true, sports: true});
+    await act(async () => vi.advanceTimersByTime(500));
+    type('abcd');
+    expect(search).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(vi.mocked(search).mock.calls).toEqual([
+      ['races', 'abcd', 0],
+      ['sports', 'abcd', 0],
+    ]);
+  });
+
+  it('shows the clear icon from the first character, and it resets the search', () => {
+    const store = renderSearch();
+    expect(screen.queryByTestId('search-input-clear-button')).toBeNull();
+    type('a');
+    fireEvent.click(screen.getByTestId('search-input-clear-button'));
+    expect(store.getState().search.query).toBe('');
+  });
+
+  it('resets the search on a hardware back press and leaves the press to the navigator', () => {
+    const store = makeStore();
+    store.dispatch(setQuery('storm'));
+    renderSearch(store);
+    expect(browserBackButton.press()).toBe(false);
+    expect(store.getState().search.query).toBe('');
+  });
+});

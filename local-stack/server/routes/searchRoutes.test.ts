@@ -1,0 +1,93 @@
+import {describe, expect, it} from 'vitest';
+import type {HttpError} from '../http';
+import {RaceClock} from '../racing/RaceClock';
+import {RacingWorld} from '../racing/RacingWorld';
+import {SportsWorld} from '../sports/SportsWorld';
+import type {RestCall} from './restRoute';
+import {createSearchRoutes, MAX_SEARCH_OFFSET, SEARCH_PAGE_SIZE} from './searchRoutes';
+
+// Saturday afternoon in Sydney: a full card of racing and matches to come.
+const NOW = Date.parse('2026-03-07T03:00:00Z');
+const clock = new RaceClock(() => NOW);
+const [simple, gateway] = createSearchRoutes(new RacingWorld('search-test', clock), new SportsWorld(7, NOW));
+
+type Page = {results: Record<string, Record<string, unknown>[] | undefined>; offset: number; total: number};
+
+async function search(params: Record<string, unknown>, route = simple): Promise<Page> {
+  if (!route) throw new Error('The search routes are missing');
+  const answer = await route.handle({params, now: NOW} as unknown as RestCall);
+  return (answer.body as {data: Page}).data;
+}
+
+describe('the search of races and sports', () => {
+  it('pages each index by 20 from the offset, with the total of its hits', async () => {
+    const first = await search({index: 'races', query: 'r', offset: 0});
+    expect(first.total).toBeGreaterThan(SEARCH_PAGE_SIZE);
+    expect(first.results.races).toHaveLength(SEARCH_PAGE_SIZE);
+    expect(first.results.sports).toBeUndefined();
+    const second = await search({index: 'races', query: 'r', offset: '20'});
+    expect(second.total).toBe(first.total);
+    expect(second.offset).toBe(20);
+    const ids = (page: Page) => page.results.races?.map(hit => (hit.doc as {race: {id: string}}).race.id);
+    expect(ids(second)).not.toEqual(ids(first));
+    const last = await search({index: 'races', query: 'r', offset: first.total - 1});
+    expect(last.results.races).toHaveLength(1);
+  });
+
+  it('finds the races of a meeting by its name, numbered, and the futures with number 0', async () => {
+    const {results} = await search({index: 'races', query: 'r', offset: 0});
+    const doc = results.races?.[0]?.doc as {
+      meeting: {name: string};
+      race: {number: number};
+      category: unknown;
+    };
+    const meeting = doc.meeting.name.split(' ')[0] ?? '';
+    const byMeeting = await search({index: 'races', query: meeting.toUpperCase(), offset: 0});
+    expect(byMeeting.total).toBeGreaterThan(0);
+    for (const hit of byMeeting.results.races ?? []) {
+      const race = (hit.doc as {race: {number: number}}).race;
+      expect(race.number).toBeGreaterThanOrEqual(0);
+    }
+    const futures = await search({index: 'races', query: 'futures', offset: 0});
+    const numbers = futures.results.races?.map(hit => (hit.doc as {race: {number: number}}).race.number);
+    expect(numbers).toContain(0);
+  });
+
+  it('finds sports events by team, competition or sport, with the fields the rows draw', async () => {
+    const any = await search({index: 'sports', query: 'v', offset: 0}, gateway);
+    const doc = any.results.sports?.[0]?.doc as {category: string; event: Record<string, unknown>};
+    expect(doc.category).toEqual(expect.any(String));
+    expect(doc.event).toEqual(
+      expect.objectContaining({
+        id: expect.any(String),
+        name: expect.any(String),
+        in_play: expect.any(Boolean),
+      }),
+    );
+    expect(doc.event.advertised_date).toEqual(expect.any(Number));
+    const team = String(doc.event.name).split(' ')[0] ?? '';
+    const byTeam = await search({index: 'sports', query: team.toLowerCase(), offset: 0}, gateway);
+    expect(byTeam.results.sports?.map(hit => (hit.doc as {event: {id: string}}).event.id)).toContain(
+      doc.event.id,
+    );
+  });
+
+  it('answers no hits for words nothing begins with', async () => {
+    expect(await search({index: 'sports', query: 'zzqx', offset: 0})).toMatchObject({
+      total: 0,
+      results: {sports: []},
+    });
+  });
+
+  it.each([
+    ['an empty query', {index: 'races', query: '  '}],
+    ['a query over 100 characters', {index: 'races', query: 'a'.repeat(101)}],
+    ['an unknown index', {index: 'horses', query: 'abc'}],
+    ['a negative offset', {index: 'races', query: 'abc', offset: -20}],
+    ['a fractional offset', {index: 'races', query: 'abc', offset: 2.5}],
+    ['an offset that is not a number', {index: 'races', query: 'abc', offset: 'twenty'}],
+    ['an offset past the cap', {index: 'sports', query: 'abc', offset: MAX_SEARCH_OFFSET + 20}],
+  ])('refuses %s', async (_, params) => {
+    await expect(search(params)).rejects.toMatchObject({status: 400} satisfies Partial<HttpError>);
+  });
+});
