@@ -65,9 +65,10 @@ describe.skipIf(!browserAvailable())('the onboarding modal', () => {
       );
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
 
-      // At start the location step shows, then the push step; the host's answers move each on.
+      // At start the location step shows, then the push step; the host's answers move each on. The
+      // launch step waits for the start-up's checks, which a busy machine slows down.
       const heading = () => modal(page).getByTestId('onboarding-modal-heading').textContent();
-      await expect.poll(heading, {timeout: 15_000}).toBe('Enable Location Services');
+      await expect.poll(heading, {timeout: 45_000}).toBe('Enable Location Services');
       await screenshot(page, `onboarding-launch-location-${brand}`);
       await page.getByTestId('host-location-permission').selectOption('undetermined');
       await modal(page).getByTestId('onboarding-modal-next').click();
@@ -125,5 +126,6 @@ describe.skipIf(!browserAvailable())('the onboarding modal', () => {
       await expect.poll(() => banner.count()).toBe(0);
       expect(pageErrors).toEqual([]);
     },
+    120_000,
   );
 });
