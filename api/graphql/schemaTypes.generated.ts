@@ -953,6 +953,13 @@ export type Query = {
   /** The price of a same race multi, or of each combination of a combination multi; none for picks that make none. */
   racingCalculateSameRaceMultiOdds?: Maybe<RacingSameRaceMultiOdds>;
   /**
+   * The racing club's ballots: open or closed ones, or those the signed-in member has entered, in list
+   * order or newest first; of the given racing categories only when asked.
+   */
+  racingClubBallots: RacingClubBallotConnection;
+  /** The upcoming races of club runners, with the club runner's entrant, earliest first. */
+  racingClubRaces: RacingClubRaceConnection;
+  /**
    * One racing day's meetings (a "yyyy-MM-dd" date) of the given categories and regions; races whose
    * markets are for logged-in clients only are left out for everyone else.
    */
@@ -1210,6 +1217,22 @@ export type QueryRacingCalculateSameRaceMultiOddsArgs = {
   marketId: Scalars['ID']['input'];
   raceId: Scalars['ID']['input'];
   selections: Array<RacingSameRaceMultiSelectionInput>;
+};
+
+
+export type QueryRacingClubBallotsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  categories?: InputMaybe<Array<RacingCategory>>;
+  enteredOnly?: InputMaybe<Scalars['Boolean']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<RacingClubBallotOrder>;
+  status?: InputMaybe<RacingClubBallotStatus>;
+};
+
+
+export type QueryRacingClubRacesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1552,6 +1575,77 @@ export type RacingCategory =
   | 'HARNESS'
   | 'HORSE'
   | 'UNCATEGORISED';
+
+export type RacingClubBallot = {
+  __typename?: 'RacingClubBallot';
+  bannerUri?: Maybe<Scalars['String']['output']>;
+  closeTime: Scalars['Int']['output'];
+  /** The signed-in member's entry, once they have entered. */
+  entry?: Maybe<RacingClubBallotEntry>;
+  event?: Maybe<RacingClubBallotEvent>;
+  id: Scalars['ID']['output'];
+  runners: Array<RacingClubRunner>;
+  status: RacingClubBallotStatus;
+  title: Scalars['String']['output'];
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingClubBallotConnection = {
+  __typename?: 'RacingClubBallotConnection';
+  edges: Array<Maybe<RacingClubBallotEdge>>;
+  pageInfo: PageInfo;
+};
+
+export type RacingClubBallotEdge = {
+  __typename?: 'RacingClubBallotEdge';
+  cursor: Scalars['String']['output'];
+  node?: Maybe<RacingClubBallot>;
+};
+
+export type RacingClubBallotEntry = {
+  __typename?: 'RacingClubBallotEntry';
+  createdTime?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type RacingClubBallotEvent = {
+  __typename?: 'RacingClubBallotEvent';
+  eventDate?: Maybe<Scalars['Int']['output']>;
+  eventName?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingClubBallotOrder =
+  | 'CREATED_DESC';
+
+export type RacingClubBallotStatus =
+  | 'CLOSED'
+  | 'OPEN';
+
+export type RacingClubRace = {
+  __typename?: 'RacingClubRace';
+  entrant?: Maybe<RacingFinalFieldEntrant>;
+  id: Scalars['ID']['output'];
+  race?: Maybe<RacingRace>;
+};
+
+export type RacingClubRaceConnection = {
+  __typename?: 'RacingClubRaceConnection';
+  nodes: Array<Maybe<RacingClubRace>>;
+  pageInfo: PageInfo;
+};
+
+/** A runner of the racing club; times are whole seconds since the epoch. */
+export type RacingClubRunner = {
+  __typename?: 'RacingClubRunner';
+  age?: Maybe<Scalars['Int']['output']>;
+  bannerUri?: Maybe<Scalars['String']['output']>;
+  category?: Maybe<RacingCategory>;
+  gender?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  state?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
 
 export type RacingCompound = {
   __typename?: 'RacingCompound';

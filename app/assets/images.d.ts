@@ -5,3 +5,10 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+declare module '*.jpg' {
+  import type {ImageSourcePropType} from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

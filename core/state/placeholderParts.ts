@@ -34,5 +34,4 @@ export const placeholderReducers = {
   groupModeChat: inert({groups: {}}),
   groupBetting: inert({selectedGroup: null, selectedBettingGroupType: null as GroupBettingType | null}),
   openGroups: inert({channels: {}}),
-  racingClub: inert({selectedBallotsTab: 0, viewablePosts: [] as string[], playingPosts: [] as string[]}),
 };

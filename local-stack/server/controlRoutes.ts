@@ -24,6 +24,7 @@ import {issueCoupon} from './offers/couponControl';
 import {stackCoupons, stackOfferClaims} from './offers/stackOfferClaims';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
+import {stackRacingClub} from './racingClub/stackRacingClub';
 import {stackAccountRecords, VERIFICATION_PURPOSE} from './routes/accountRoutes';
 import {stackHiddenDepositMethods} from './routes/depositRoutes';
 import {resetNotificationAcknowledgements} from './routes/startupStateRoutes';
@@ -232,6 +233,7 @@ export async function handleControl(
     stackSignups.reset();
     stackIdentityVerifications.reset();
     stackBlackbook.reset();
+    stackRacingClub.reset();
     stackFaults.reset();
     stackAccountRecords.reset();
     stackHiddenDepositMethods.reset();

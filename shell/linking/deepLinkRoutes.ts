@@ -121,6 +121,7 @@ export function getDeeplinkRouteMapping(): DeeplinkRouteMapping {
     '/sports/:category/:competition/:event/:id': {screen: 'SportsEvent'},
     '/promotions': {screen: 'Promotions'},
     '/blackbook': {screen: 'BlackbookHome'},
+    '/racing-club': {screen: 'RacingClubLanding'},
     '/profile': {screen: 'ProfileHome'},
     '/profile/:profileId': {screen: 'UserProfileHome'},
     '/join': {screen: JOIN_ROUTE},

@@ -27,6 +27,11 @@ import {PromotionsScreens} from '#/app/features/promotions/promotionsScreens';
 import {RacingHome} from '#/app/features/racing/home/RacingHome';
 import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
 import {RacingLinkedScreens, RacingScreens} from '#/app/features/racing/racingScreens';
+import {
+  RacingClubModalScreens,
+  RacingClubScreens,
+  registerRacingClubFeature,
+} from '#/app/features/racing-club';
 import {registerSearchFeature} from '#/app/features/search/registerSearchFeature';
 import {SearchScreens} from '#/app/features/search/searchScreens';
 import {SignupStackNavigator} from '#/app/features/signup/SignupStackNavigator';
@@ -82,8 +87,6 @@ import {
   ModalBetSharing,
   RacingClubBallotDetails,
   RacingClubBallotWin,
-  RacingClubOnboarding,
-  RacingClubSettings,
 } from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.
@@ -94,6 +97,7 @@ registerSocialProfileBridge();
 registerZoruvuZuvozaFeature();
 registerWalletFeature();
 registerVideoFeature();
+registerRacingClubFeature();
 registerVideoMyBetsList();
 registerSearchFeature();
 registerPriorityNotifications();
@@ -135,8 +139,16 @@ export const SocialProfilesModals: ModalScreenEntry[] = [
 ];
 
 export const RacingClubModals: ModalScreenEntry[] = [
-  {name: 'RacingClubOnboarding', component: RacingClubOnboarding, options: iosFullScreenOptions},
-  {name: 'RacingClubSettings', component: RacingClubSettings, options: defaultModalScreenOptions},
+  {
+    name: 'RacingClubOnboarding',
+    component: RacingClubModalScreens.RacingClubOnboarding,
+    options: iosFullScreenOptions,
+  },
+  {
+    name: 'RacingClubSettings',
+    component: RacingClubModalScreens.RacingClubSettings,
+    options: defaultModalScreenOptions,
+  },
   {name: 'RacingClubBallotDetails', component: RacingClubBallotDetails, options: defaultModalScreenOptions},
   {name: 'RacingClubBallotWin', component: RacingClubBallotWin, options: defaultModalScreenOptions},
 ];
@@ -218,6 +230,7 @@ export const FeatureScreens: ModalScreenEntry[] = [
   ...StatementsScreens,
   ...ProfileScreens,
   ...SearchScreens,
+  ...RacingClubScreens,
 ];
 
 // Screens that links open until their features register their own.

@@ -3,8 +3,6 @@ import {createPlaceholderScreen} from './PlaceholderScreen';
 
 export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
 
-export const RacingClubOnboarding = createPlaceholderScreen('RacingClubOnboarding');
-export const RacingClubSettings = createPlaceholderScreen('RacingClubSettings');
 export const RacingClubBallotDetails = createPlaceholderScreen('RacingClubBallotDetails');
 export const RacingClubBallotWin = createPlaceholderScreen('RacingClubBallotWin');
 

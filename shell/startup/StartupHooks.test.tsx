@@ -3,6 +3,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {RacingClubEnrolmentPrefetch} from '#/app/features/racing-club';
 import {Auth} from '#/core/auth/authReducer';
 import type {PushClient, PushGatewayMessage} from '#/core/plugins/pushClient';
 import {initPushPlugin} from '#/core/plugins/utils';
@@ -31,7 +32,7 @@ vi.mock('#/shell/pushNotifications/PushNotificationsCore', () => ({
 const freezing = vi.hoisted(() => ({calls: [] as boolean[]}));
 vi.mock('#/platform/screenFreeze', () => ({setScreenFreezing: (on: boolean) => freezing.calls.push(on)}));
 const rest = vi.hoisted(() => ({
-  get: vi.fn(async (_handler: string, _method: string) => ({state: 'ENROLLED'})),
+  get: vi.fn(async (_handler: string, _method: string) => ({state: 'STATE_ACTIVATED'})),
   post: vi.fn(async (_handler: string, _method: string) => ({sane_coupons: []})),
 }));
 vi.mock('#/api/rest/restClients', () => ({restApi: () => rest, coreRestApi: () => rest}));
@@ -111,6 +112,7 @@ describe('StartupHooks', () => {
     ['not without the racing club', [], false],
   ])('warms the racing-club enrolment %s', async (_case, on, fetched) => {
     for (const flag of on) flags.add(flag);
+    registerStartupHookServices({RacingClubEnrolmentPrefetch});
     draw();
     await settle();
     expect(

@@ -6,7 +6,6 @@ import {
 } from '#/api/offers/reactToNewOffersToDisplayBonusModal';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
 import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
-import {usePrefetchRacingClubEnrolment} from '#/api/racingClub/racingClubEnrolment';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useGeolocationStartupHookIsEnabled} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -46,11 +45,6 @@ function ServerStateObservers() {
   return null;
 }
 
-function RacingClubInitHook() {
-  usePrefetchRacingClubEnrolment();
-  return null;
-}
-
 function FeatureAwareFreeze() {
   setScreenFreezing(useIsNavigatorRefactorEnabled());
   return null;
@@ -61,7 +55,11 @@ export function StartupHooks() {
   const geolocation = useGeolocationStartupHookIsEnabled();
   const racingClub = useFeatureFlag(RACING_CLUB_FEATURE_FLAG);
   const follows = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG);
-  const {GeoLocationTracking: UseGeoLocationTracking, BetslipPush} = startupHookServices();
+  const {
+    GeoLocationTracking: UseGeoLocationTracking,
+    BetslipPush,
+    RacingClubEnrolmentPrefetch,
+  } = startupHookServices();
   return (
     <>
       <ClientDetailsInitHook />
@@ -69,7 +67,7 @@ export function StartupHooks() {
       {groupMode ? <InnerGroupModeHook /> : null}
       <ServerStateObservers />
       {geolocation ? <UseGeoLocationTracking /> : null}
-      {racingClub && !follows ? <RacingClubInitHook /> : null}
+      {racingClub && !follows ? <RacingClubEnrolmentPrefetch /> : null}
       <FeatureAwareFreeze />
     </>
   );

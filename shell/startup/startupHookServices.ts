@@ -7,11 +7,19 @@ export type StartupHookServices = {
   GeoLocationTracking: ComponentType;
   // Keeps the betslip's bets subscribed on the push gateway and hears their messages.
   BetslipPush: ComponentType;
+  // Warms the racing-club enrolment once someone is logged in.
+  RacingClubEnrolmentPrefetch: ComponentType;
 };
 
 const Nothing: ComponentType = () => null;
 
-let services: StartupHookServices = {GeoLocationTracking: Nothing, BetslipPush: Nothing};
+const defaults: StartupHookServices = {
+  GeoLocationTracking: Nothing,
+  BetslipPush: Nothing,
+  RacingClubEnrolmentPrefetch: Nothing,
+};
+
+let services: StartupHookServices = {...defaults};
 
 export function startupHookServices(): StartupHookServices {
   return services;
@@ -22,5 +30,5 @@ export function registerStartupHookServices(next: Partial<StartupHookServices>):
 }
 
 export function resetStartupHookServices(): void {
-  services = {GeoLocationTracking: Nothing, BetslipPush: Nothing};
+  services = {...defaults};
 }

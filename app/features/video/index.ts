@@ -5,6 +5,7 @@ export {LiveVision} from './LiveVision';
 export {LiveVisionUnauthorised} from './LiveVisionUnauthorised';
 export {LiveVisionFab} from './live-vision-fab/LiveVisionFab';
 export {captureRacingVideoException, liveChannelConfig} from './liveChannelConfig';
+export {useRadioCheckWhenStartVideo} from './media/mediaVideoHooks';
 export {RacingVideoDelayAcknowledgementModal} from './overlay/RacingVideoDelayAcknowledgementModal';
 export {RacingVideoInfoPanel} from './racing/RacingVideoInfoPanel';
 export {RacingVideoPlayer} from './racing/RacingVideoPlayer';

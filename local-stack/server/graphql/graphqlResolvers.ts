@@ -7,6 +7,7 @@ import {blackbookResolvers} from '../blackbook/blackbookResolvers';
 import {personalisedPromotionOf} from '../content/personalisedPromotions';
 import {type PromotionsListArgs, promotionsListOf} from '../content/promotionsList';
 import {productResolvers} from '../racing/products/productResolvers';
+import {racingClubResolvers} from '../racingClub/racingClubResolvers';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {activityStatementResolvers} from '../statements/activityStatementResolvers';
@@ -138,6 +139,7 @@ export const rootValue = {
     nodes: promotionsListOf(isBtlClient(signedIn(context)), args, context.now()),
   }),
   ...blackbookResolvers,
+  ...racingClubResolvers,
   ...freeToPlayResolvers,
   ...betStakeLimitResolvers,
   ...accountStatementResolvers,

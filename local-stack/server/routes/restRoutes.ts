@@ -1,3 +1,4 @@
+import {racingClubRoutes} from '../racingClub/racingClubRoutes';
 import {accountRoutes} from './accountRoutes';
 import {betShareRoutes} from './betShareRoutes';
 import {betslipRoutes} from './betslipRoutes';
@@ -23,7 +24,6 @@ import {searchRoutes} from './searchRoutes';
 import {signupRoutes} from './signupRoutes';
 import {sportRoutes} from './sportRoutes';
 import {sportsWorldRoutes} from './sportsWorldRoutes';
-import {startupHookRoutes} from './startupHookRoutes';
 import {startupStateRoutes} from './startupStateRoutes';
 import {toolboxRoutes} from './toolboxRoutes';
 import {transactionRoutes} from './transactionRoutes';
@@ -45,7 +45,7 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...searchRoutes,
   ...easyFormRoutes,
   ...betShareRoutes,
-  ...startupHookRoutes,
+  ...racingClubRoutes,
   ...offerRoutes,
   ...pendingRoutes,
   ...errorReportRoutes,

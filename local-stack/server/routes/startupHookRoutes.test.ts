@@ -20,10 +20,10 @@ describe('what the start-up hooks and the host bridge ask of the stack', () => {
   });
 
   it.each([
-    ['alex.tester', 'ENROLLED'],
-    ['jo.newcomer', 'NOT_ENROLLED'],
-  ])('answers the enrolment of %s', async (username, state) => {
+    ['alex.tester', {state: 'STATE_ACTIVATED'}],
+    ['jo.newcomer', {}],
+  ])('answers the enrolment of %s', async (username, enrolment) => {
     const api = await clientOf(username);
-    await expect(api.get('racing-club', 'get-enrolment')).resolves.toEqual({state});
+    await expect(api.get('racing-club', 'get-enrolment')).resolves.toEqual(enrolment);
   });
 });

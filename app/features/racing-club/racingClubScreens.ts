@@ -1,0 +1,20 @@
+// The club's screens in the main stack and its modals, for the root navigator.
+import type {ComponentType} from 'react';
+import {RacingClubLanding} from './RacingClubLanding';
+import {RacingClubOnboarding} from './RacingClubOnboarding';
+import {RacingClubSettings} from './RacingClubSettings';
+
+type ScreenEntry = {name: string; component: ComponentType<object>};
+
+export const RACING_CLUB_LANDING_ROUTE = 'RacingClubLanding';
+
+export const RacingClubScreens: readonly ScreenEntry[] = [
+  {name: RACING_CLUB_LANDING_ROUTE, component: RacingClubLanding},
+];
+
+export const RacingClubModalScreens: Readonly<
+  Record<'RacingClubOnboarding' | 'RacingClubSettings', ComponentType<object>>
+> = {
+  RacingClubOnboarding,
+  RacingClubSettings,
+};

@@ -1,0 +1,18 @@
+// The club joins the app state store, the host bridge and the start-up work before the root first draws.
+import {mountStoreParts} from '#/core/state/store';
+import {registerBridgeServices} from '#/shell/hostBridge/bridgeServices';
+import {registerStartupHookServices} from '#/shell/startup/startupHookServices';
+import {RacingClubEnrolmentPrefetch, useIsRacingClubUserBanned} from './racingClubEnrolment';
+import {racingClubReducer} from './racingClubSlice';
+
+const useIsBanned = () => useIsRacingClubUserBanned().isRacingClubUserBanned;
+
+let registered = false;
+
+export function registerRacingClubFeature(): void {
+  if (registered) return;
+  registered = true;
+  mountStoreParts({racingClub: racingClubReducer});
+  registerBridgeServices({useIsRacingClubUserBanned: useIsBanned});
+  registerStartupHookServices({RacingClubEnrolmentPrefetch});
+}
