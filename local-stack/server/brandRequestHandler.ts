@@ -25,6 +25,7 @@ import {majorEventPicture} from './images/majorEventPictures';
 import {marketControlPicture} from './images/marketControlPictures';
 import {promotionPicture} from './images/promotionPictures';
 import {raceSilkSprite} from './images/raceSilks';
+import {racingClubPicture} from './images/racingClubPictures';
 import {signupPicture} from './images/signupPictures';
 import {sportsSilk} from './images/sportsSilks';
 import {updatePicture} from './images/updatePicture';
@@ -250,6 +251,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     yardCommentsPicture(pathname) ??
     marketControlPicture(pathname) ??
     signupPicture(pathname) ??
+    racingClubPicture(pathname) ??
     promotionPicture(pathname) ??
     majorEventPicture(pathname) ??
     blackbookBubblePicture(pathname) ??

@@ -5,6 +5,7 @@ import {CONTENT_PROXY_PATH} from './content/contentProxy';
 import {CONTENT_ASSET_HOST, CONTENT_IMAGE_HOST, CONTENT_SPACE} from './content/promotionEntries';
 import {MULTI_BUILDER_PAGE_PATH} from './sports/sgm/multiBuilderPage';
 import type {StackEnvironment} from './stackSettings';
+import {CONTENT_HUB_MEDIA_PATH} from './video/contentHubVideos';
 import {RADIO_AUDIO_PATH} from './video/radioAudio';
 import {CARD_TOKENISER_PATH} from './wallet/cardProviderPages';
 import {PROVIDER_SCRIPT_DIGESTS} from './wallet/providerScripts';
@@ -324,6 +325,8 @@ export function configDocument(context: ConfigContext) {
           : ['Australian Drivers Licence', 'Australian Passport', 'Medicare Card'],
       },
     },
+    // The racing club's onboarding plays one of the stack's own clips.
+    'racing-club': {onboardingVideo: `${origin}${CONTENT_HUB_MEDIA_PATH}track-walk.mp4`},
     // The tools the toolbox marks as new, and where its tips are published.
     toolbox: {newTools: ['flucUp', 'sgmCover'], 'toolbox-blog-tips-url': `${origin}/blog/toolbox-tips`},
     api: {url: `${origin}/rest`, alwaysTrack: []},
