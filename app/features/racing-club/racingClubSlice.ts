@@ -103,9 +103,16 @@ export function selectSelectedRacingCategories(state: RacingClubRootState): Raci
   return stored.length > 0 ? stored : getDefaultRacingCategories();
 }
 
+// The configured defaults as one text, so that the memo sees a change of configuration and nothing else.
+const selectDefaultCategoriesText = () => getDefaultRacingCategories().join('|');
+
 export const selectSelectedRacingCategory = createSelector(
-  [selectSelectedRacingCategories],
-  (categories): RacingClubCategory | 'ALL' | undefined => (categories.length > 1 ? 'ALL' : categories[0]),
+  [selectStoredCategories, selectDefaultCategoriesText],
+  (stored, defaults): RacingClubCategory | 'ALL' | undefined => {
+    const categories =
+      stored.length > 0 ? stored : defaults ? (defaults.split('|') as RacingClubCategory[]) : [];
+    return categories.length > 1 ? 'ALL' : categories[0];
+  },
 );
 
 export const selectSelectedBallotsTab = (state: RacingClubRootState) =>
