@@ -6,6 +6,7 @@ import type {RunnerRaces, RunnerStart} from '../blackbook/runnerRaces';
 import {runnerIdOf} from '../blackbook/runnerRaces';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import type {RacingWorld} from '../racing/RacingWorld';
+import {shiftDate} from '../racing/racingDay';
 import type {TestUser} from '../testUsers';
 
 export const ENROLMENT_ACTIVATED = 'STATE_ACTIVATED';
@@ -16,7 +17,7 @@ const SEEDED_MEMBERS: ReadonlySet<string> = new Set(['alex.tester']);
 // Ballots the seeded members have entered, by their place in the ballot list.
 const SEEDED_ENTRIES: Readonly<Record<string, readonly number[]>> = {'alex.tester': [0]};
 
-const CLUB_RUNNERS = 6;
+const RUNNERS_PER_DAY = 4;
 const HOUR_MS = 3_600_000;
 // A ballot closes this long before its runner's race jumps.
 const BALLOT_CLOSE_LEAD_MS = 2 * HOUR_MS;
@@ -58,24 +59,28 @@ export class RacingClubBook {
     this.entries = new ClientRecords('racing-club-ballot-entries', database);
   }
 
-  // The runners of the first races still to run today, one per race: the day's club runners.
+  // Runners of races spread over today and tomorrow, one per race, so that at any hour of the day some
+  // of the club's ballots have closed and others are still open.
   runners(): ClubRunner[] {
     const today = this.world.today();
-    const races = this.world
-      .day(today)
-      .meetings.flatMap(meeting => meeting.races)
-      .sort((a, b) => a.advertisedStart - b.advertisedStart || a.id.localeCompare(b.id));
+    const races = [today, shiftDate(today, 1)]
+      .filter(date => this.world.answersFor(date))
+      .flatMap(date => {
+        const day = this.world
+          .day(date)
+          .meetings.flatMap(meeting => meeting.races)
+          .sort((a, b) => a.advertisedStart - b.advertisedStart || a.id.localeCompare(b.id));
+        const step = Math.max(1, Math.floor(day.length / RUNNERS_PER_DAY));
+        return day.filter((_race, index) => index % step === step - 1).slice(0, RUNNERS_PER_DAY);
+      });
     const runners: ClubRunner[] = [];
     const seen = new Set<string>();
     for (const race of races) {
-      if (runners.length >= CLUB_RUNNERS) break;
-      const field = this.world.field(race);
-      const runner = field.runners[0];
+      const runner = this.world.field(race).runners[0];
       if (!runner) continue;
       const id = runnerIdOf(runner.name);
-      if (seen.has(id)) continue;
       const start = this.runnerRaces.startsOf(id).find(entry => entry.race.id === race.id);
-      if (!start) continue;
+      if (seen.has(id) || !start) continue;
       seen.add(id);
       runners.push({id, name: runner.name, start});
     }

@@ -6,6 +6,7 @@ import {toGlobalId} from '#/core/domain/globalId';
 import type {GraphQLContext} from '../graphql/graphqlResolvers';
 import {raceScreenResolvers} from '../graphql/raceScreenResolvers';
 import {categoryName} from '../graphql/racingWireNames';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {TestUser} from '../testUsers';
 import type {ClubBallot, ClubRunner} from './RacingClubBook';
 import {stackRacingClub} from './stackRacingClub';
@@ -91,7 +92,8 @@ export const racingClubResolvers = {
   racingClubBallots: (args: BallotArgs, context: GraphQLContext) => {
     const user = signedIn(context);
     const entered = stackRacingClub.enteredBallotIds(context.brand, user);
-    let ballots = stackRacingClub.ballots(context.now());
+    // On the racing clock, as the races the ballots belong to.
+    let ballots = stackRacingClub.ballots();
     if (args.enteredOnly) ballots = ballots.filter(ballot => entered.has(ballot.id));
     else if (args.status) ballots = ballots.filter(ballot => ballot.status === args.status);
     const categories = args.categories;
@@ -108,7 +110,7 @@ export const racingClubResolvers = {
   },
 
   racingClubRaces: (args: {first?: number | null; after?: string | null}, context: GraphQLContext) => {
-    const now = context.now();
+    const now = stackRacingWorld.now();
     const starts = stackRacingClub
       .runners()
       .filter(runner => runner.start.race.finalAt > now)
