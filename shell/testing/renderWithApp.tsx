@@ -6,7 +6,7 @@ import {
 import type {Store} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {render} from '@testing-library/react';
-import type {ComponentProps, ReactElement} from 'react';
+import type {ComponentProps, ReactElement, ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
 import {store as appStore} from '#/core/state/store';
@@ -16,7 +16,7 @@ import {EmbeddedAppNavigator} from '#/shell/navigation/EmbeddedAppNavigator';
 type Draw<Result> = (ui: ReactElement) => Result;
 type AppParts = {store?: Store; queryClient?: QueryClient};
 
-function withApp(ui: ReactElement, {store = appStore, queryClient = new QueryClient()}: AppParts = {}) {
+function withApp(ui: ReactNode, {store = appStore, queryClient = new QueryClient()}: AppParts = {}) {
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
@@ -27,6 +27,11 @@ function withApp(ui: ReactElement, {store = appStore, queryClient = new QueryCli
 // `ui` under a store (the app's unless given) and a query cache (a fresh one unless given).
 export function renderWithApp(ui: ReactElement, parts: AppParts = {}): ReturnType<typeof render> {
   return render(withApp(ui, parts));
+}
+
+// The same store and cache as a wrapper, for hooks drawn with `renderHook`.
+export function appWrapper(parts: AppParts = {}) {
+  return ({children}: {children: ReactNode}) => withApp(children, parts);
 }
 
 // The app's navigator as the app mounts it, in the navigation service's container; `draw` is

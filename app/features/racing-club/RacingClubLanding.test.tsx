@@ -1,7 +1,5 @@
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClient} from '@tanstack/react-query';
 import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
-import type {ReactNode} from 'react';
-import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
 import {persistQueryClientReference} from '#/api/queryClientReference';
@@ -14,7 +12,7 @@ import {navigationRef} from '#/core/navigation/navigationRef';
 import {initCoreApiPlugin, initTagManagerPlugin, initTrackingPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
-import {renderStack} from '#/shell/testing/renderWithApp';
+import {appWrapper, renderStack} from '#/shell/testing/renderWithApp';
 import {RacingClubLanding} from './RacingClubLanding';
 import {RacingClubOnboarding} from './RacingClubOnboarding';
 import {RacingClubSettings} from './RacingClubSettings';
@@ -94,15 +92,9 @@ beforeEach(() => {
   initTrackingPlugin({error: trackError} as never);
 });
 
-const wrapperOf =
-  (queryClient: QueryClient) =>
-  ({children}: {children: ReactNode}) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
-
 afterEach(() => vi.unstubAllGlobals());
+
+const wrapperFor = (queryClient: QueryClient) => appWrapper({queryClient});
 
 describe('the racing club ban rule', () => {
   it.each<[string, Seed, boolean]>([
@@ -121,7 +113,7 @@ describe('the racing club ban rule', () => {
     ],
     ['a client who blocked a sport only', {blockedCategories: ['sport-category-1']}, false],
   ])('bans %s as the rule says', (_case, client, banned) => {
-    const {result} = renderHook(() => useIsRacingClubUserBanned(), {wrapper: wrapperOf(seed(client))});
+    const {result} = renderHook(() => useIsRacingClubUserBanned(), {wrapper: wrapperFor(seed(client))});
     expect(result.current).toEqual({isLoading: false, isRacingClubUserBanned: banned});
   });
 });

@@ -1,12 +1,11 @@
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClient} from '@tanstack/react-query';
 import {act, renderHook, waitFor} from '@testing-library/react';
-import type {ReactNode} from 'react';
-import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {Auth} from '#/core/auth/authReducer';
 import {replaceConfig} from '#/core/config/configActions';
 import {dismissToast} from '#/core/state/appSlice';
 import {store} from '#/core/state/store';
+import {appWrapper} from '#/shell/testing/renderWithApp';
 import {
   closingSoonBallots,
   useRacingClubListBallots,
@@ -63,6 +62,8 @@ function page(...nodes: Node[]): RacingClubListBallotsQuery {
 const ids = (pages: RacingClubListBallotsQuery[], enteredOnly = false) =>
   closingSoonBallots(pages, {enteredOnly, now: NOW}).map(ballot => ballot.id);
 
+const wrapperFor = (queryClient: QueryClient) => appWrapper({queryClient});
+
 describe('the closing-soon ballots', () => {
   it.each<[string, RacingClubListBallotsQuery[], boolean, string[]]>([
     [
@@ -100,14 +101,6 @@ describe('the closing-soon ballots', () => {
 const variablesOf = (call: number) => (request.mock.calls.at(call)?.[0] as {variables?: unknown})?.variables;
 
 describe('the ballot list queries', () => {
-  const wrapperOf =
-    (queryClient: QueryClient) =>
-    ({children}: {children: ReactNode}) => (
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      </Provider>
-    );
-
   beforeEach(() => {
     store.dispatch(Auth.login('c-1', 'sam'));
     request.mockReset();
@@ -116,7 +109,7 @@ describe('the ballot list queries', () => {
 
   it('fetches no ballot list with ballots version 2 off, but the recently added ones', async () => {
     store.dispatch(replaceConfig({domain: {features: {'racing-club-ballot-v2': false}}}));
-    const wrapper = wrapperOf(new QueryClient());
+    const wrapper = wrapperFor(new QueryClient());
     const {result: list} = renderHook(() => useRacingClubListBallots(), {wrapper});
     const {result: recent} = renderHook(() => useRacingClubListRecentlyAddedBallots(), {wrapper});
     await waitFor(() => expect(recent.current.data?.map(ballot => ballot.id)).toEqual(['a']));
@@ -128,7 +121,7 @@ describe('the ballot list queries', () => {
   it('switches the sub-tab list to another cache entry', async () => {
     store.dispatch(replaceConfig({domain: {features: {'racing-club-ballot-v2': true}}}));
     const queryClient = new QueryClient();
-    const {result} = renderHook(() => useRacingClubListBallots(), {wrapper: wrapperOf(queryClient)});
+    const {result} = renderHook(() => useRacingClubListBallots(), {wrapper: wrapperFor(queryClient)});
     await waitFor(() => expect(result.current.data?.items.map(ballot => ballot.id)).toEqual(['a']));
     request.mockResolvedValue(page({id: 'mine', closeIn: HOUR, entered: true}));
     act(() => void store.dispatch(racingClubActions.updateSelectedBallotsTab('ENTERED')));
@@ -145,7 +138,9 @@ describe('the ballot list queries', () => {
     request.mockResolvedValue({
       racingClubRaces: {nodes: [race, null], pageInfo: {hasNextPage: false, endCursor: null}},
     });
-    const {result} = renderHook(() => useRacingClubListRacesQuery(), {wrapper: wrapperOf(new QueryClient())});
+    const {result} = renderHook(() => useRacingClubListRacesQuery(), {
+      wrapper: wrapperFor(new QueryClient()),
+    });
     await waitFor(() => expect(result.current.data?.items).toEqual([race]));
     expect(variablesOf(0)).toEqual({first: 50});
   });
