@@ -62,6 +62,8 @@ describe.runIf(browserAvailable())('the racing club in the browser', () => {
       await byId(page, QUICK_LINK).click();
       await expect.poll(() => shown(page, 'racing-club-onboarding-join'), {timeout: 15_000}).toBe(true);
       await expect.poll(() => byId(page, 'racing-club-onboarding').textContent()).toContain('Free to Join');
+      // Only the third brand draws its join picture behind the content.
+      expect(await shown(page, 'racing-club-onboarding-background')).toBe(brand === 'zolna');
       await screenshot(page, `racing-club-onboarding-${brand}`);
       await byId(page, 'racing-club-onboarding-join').click();
       await expect.poll(() => shown(page, 'racing-club-tab-stable'), {timeout: 15_000}).toBe(true);
