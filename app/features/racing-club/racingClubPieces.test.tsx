@@ -1,4 +1,5 @@
-import {act, render, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {FlatList} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {Storage} from '#/core/storage/Storage';
@@ -7,6 +8,7 @@ import {
   RacingClubEmptyView,
   type RacingClubEmptyViewProps,
 } from './RacingClubEmptyView';
+import {RacingClubLandingTabBar} from './RacingClubLanding';
 import {onboardingVideoBox} from './RacingClubOnboarding';
 import {getRacingClubTabChipTestId} from './racingClubTestIds';
 
@@ -121,5 +123,28 @@ describe('the onboarding video box', () => {
     ],
   ])('fills %s', (_case, window, box) => {
     expect(onboardingVideoBox(window)).toMatchObject(box);
+  });
+});
+
+describe('the landing tab bar', () => {
+  const routes = [
+    {key: 'news-feed', title: 'News Feed'},
+    {key: 'stable', title: 'Stable', isNew: true},
+    {key: 'ballots', title: 'Ballots'},
+  ];
+
+  it('switches the tab view and centres the pressed chip, or scrolls by the average chip when not laid out', () => {
+    const toIndex = vi.spyOn(FlatList.prototype, 'scrollToIndex');
+    const toOffset = vi.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const jumpTo = vi.fn();
+    render(<RacingClubLandingTabBar navigationState={{index: 0, routes}} jumpTo={jumpTo} />);
+    toIndex.mockImplementation(function (this: FlatList, {index}) {
+      // Not laid out yet: the list reports the failure as the platform's list does.
+      this.props.onScrollToIndexFailed?.({index, highestMeasuredFrameIndex: 0, averageItemLength: 90});
+    });
+    fireEvent.click(screen.getByTestId('racing-club-tab-ballots'));
+    expect(jumpTo).toHaveBeenCalledWith('ballots');
+    expect(toIndex).toHaveBeenCalledWith({index: 2, viewPosition: 0.5, animated: true});
+    expect(toOffset).toHaveBeenCalledWith({offset: 180, animated: true});
   });
 });
