@@ -12,6 +12,8 @@ import {
   fetchSGMSelectionPrice,
 } from '#/api/rest/sportEndpoints';
 import {initAPIPlugin} from '#/core/plugins/utils';
+import {sportsClock} from '#/local-stack/server/sports/sportsClock';
+import {stackSportsWorld} from '#/local-stack/server/sports/stackSportsWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {
   apiFailure,
@@ -215,8 +217,16 @@ describe('sport, search and bet-share endpoints on the stack', () => {
 
   it('finds sports by name on the older search service', async () => {
     await useSessionOf(null);
-    const data = await search<{results: {sports: {doc: {id: string}}[]}}>('sports', 'storm');
-    expect(data.results.sports.map(hit => hit.doc.id)).toEqual(['sport-event-nrl-1']);
+    const now = sportsClock.now(Date.now());
+    const event = stackSportsWorld.events.find(
+      candidate => candidate.kind === 'match' && stackSportsWorld.phaseAt(candidate, now) !== 'finished',
+    );
+    const data = await search<{results: {sports: {doc: {event: {id: string}}}[]}; total: number}>(
+      'sports',
+      event?.name.toUpperCase() ?? '',
+    );
+    expect(data.total).toBeGreaterThan(0);
+    expect(data.results.sports.map(hit => hit.doc.event.id)).toContain(event?.id);
   });
 
   it('reads a shared bet, and fails clearly for an unknown one', async () => {
