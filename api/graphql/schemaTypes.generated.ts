@@ -157,6 +157,8 @@ export type Client = {
   customerReferenceNumber?: Maybe<Scalars['String']['output']>;
   email: Scalars['String']['output'];
   firstName: Scalars['String']['output'];
+  /** The client's standing with the group-chat service. */
+  groupMode?: Maybe<ClientGroupMode>;
   id: Scalars['ID']['output'];
   lastBetPlaced?: Maybe<Scalars['DateTime']['output']>;
   lastName: Scalars['String']['output'];
@@ -234,6 +236,13 @@ export type ClientContactPreferences = {
   __typename?: 'ClientContactPreferences';
   /** Whether the client accepts marketing at all. */
   marketing?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** The client's side of group mode. */
+export type ClientGroupMode = {
+  __typename?: 'ClientGroupMode';
+  /** The client's chat user; none until one is made. */
+  chat?: Maybe<GroupModeChatUser>;
 };
 
 export type ClientGroupModeSettings = {
@@ -345,6 +354,36 @@ export type CreateBlackbookEntryInput = {
   runnerId: Scalars['ID']['input'];
 };
 
+export type CreateGroupModeChatChannelMemberInput = {
+  channelId: Scalars['Int']['input'];
+  code?: InputMaybe<Scalars['String']['input']>;
+  notificationsSupported?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type CreateGroupModeChatChannelMemberPayload = {
+  __typename?: 'CreateGroupModeChatChannelMemberPayload';
+  userErrors: Array<GroupModeUserError>;
+};
+
+export type CreateGroupModeChatSessionPayload = {
+  __typename?: 'CreateGroupModeChatSessionPayload';
+  expiry?: Maybe<Scalars['DateTime']['output']>;
+  token?: Maybe<Scalars['String']['output']>;
+  userErrors: Array<GroupModeUserError>;
+};
+
+export type CreateGroupModeChatUserInput = {
+  /** A colour: "#" and six hexadecimal digits. */
+  avatarColour: Scalars['String']['input'];
+  nickname: Scalars['String']['input'];
+};
+
+export type CreateGroupModeChatUserPayload = {
+  __typename?: 'CreateGroupModeChatUserPayload';
+  userErrors: Array<GroupModeUserError>;
+  userId?: Maybe<Scalars['String']['output']>;
+};
+
 export type CreateSocialActivityReportInput = {
   activityId: Scalars['ID']['input'];
   description?: InputMaybe<Scalars['String']['input']>;
@@ -377,6 +416,15 @@ export type DeleteBlackbookEntryInput = {
 export type DeletedBlackbookEntry = {
   __typename?: 'DeletedBlackbookEntry';
   id: Scalars['ID']['output'];
+};
+
+export type EnterGroupModeChatChannelMemberInput = {
+  channelId: Scalars['Int']['input'];
+};
+
+export type EnterGroupModeChatChannelMemberPayload = {
+  __typename?: 'EnterGroupModeChatChannelMemberPayload';
+  userErrors: Array<GroupModeUserError>;
 };
 
 export type ExternalClientVerification = {
@@ -473,6 +521,54 @@ export type GroupChatChannelType =
   | 'PRIVATE'
   | 'VENUE';
 
+export type GroupModeBannedChannel = {
+  __typename?: 'GroupModeBannedChannel';
+  id: Scalars['GlobalId']['output'];
+};
+
+export type GroupModeBlockedMarket = {
+  __typename?: 'GroupModeBlockedMarket';
+  categoryId?: Maybe<Scalars['String']['output']>;
+  countryBucket: Scalars['String']['output'];
+};
+
+/** One of the client's chat groups as the operator keeps it; the message key goes to members of private groups only. */
+export type GroupModeChatChannel = {
+  __typename?: 'GroupModeChatChannel';
+  blockedMarkets: Array<GroupModeBlockedMarket>;
+  channelCode: GroupModeChatChannelCode;
+  encryptionKey?: Maybe<Scalars['String']['output']>;
+  fullDescription?: Maybe<Scalars['String']['output']>;
+  id: Scalars['GlobalId']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  isActive: Scalars['Boolean']['output'];
+  memberCapacity: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  promos: Array<Scalars['String']['output']>;
+  shortDescription?: Maybe<Scalars['String']['output']>;
+  startTime?: Maybe<Scalars['DateTime']['output']>;
+  type: GroupChatChannelType;
+  url: Scalars['String']['output'];
+};
+
+export type GroupModeChatChannelCode = {
+  __typename?: 'GroupModeChatChannelCode';
+  code?: Maybe<Scalars['String']['output']>;
+  expiry?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type GroupModeChatUser = {
+  __typename?: 'GroupModeChatUser';
+  /** Groups the chat user is banned from. */
+  bannedChannels: Array<GroupModeBannedChannel>;
+  userId: Scalars['String']['output'];
+};
+
+export type GroupModeUserError = {
+  __typename?: 'GroupModeUserError';
+  message: Scalars['String']['output'];
+};
+
 /** One slide of the home's promotion slider; images are paths under the image host. */
 export type HomePromotionSlide = {
   __typename?: 'HomePromotionSlide';
@@ -549,6 +645,12 @@ export type Mutation = {
   createBetStakeLimit: BetStakeLimitPayload;
   /** Adds a runner to the signed-in client's blackbook; needs a bearer token. */
   createBlackbookEntry: BlackbookEntry;
+  /** Joins the signed-in client to a group; private and venue groups want their unexpired invite code. */
+  createGroupModeChatChannelMember: CreateGroupModeChatChannelMemberPayload;
+  /** A session token for the signed-in client's chat user, ending with their login. */
+  createGroupModeChatSession: CreateGroupModeChatSessionPayload;
+  /** Makes the signed-in client's chat user; a client who has one gets it back. */
+  createGroupModeChatUser: CreateGroupModeChatUserPayload;
   /** Reports an activity to the operator. */
   createSocialActivityReport: SocialReportPayload;
   /** Creates the signed-in customer's profile; a taken or malformed name is a user error with suggestions. */
@@ -567,6 +669,8 @@ export type Mutation = {
   deleteBlackbookEntry: DeletedBlackbookEntry;
   /** Takes categories off the automatically shared ones. */
   deleteSocialProfileAutoShareCategories: SocialProfileAutoShareCategoriesPayload;
+  /** Records that the signed-in client opened a group's chat. */
+  enterGroupModeChatChannelMember: EnterGroupModeChatChannelMemberPayload;
   /** Follows a profile, or asks a private one to be followed; oneself and unknown profiles are user errors. */
   followSocialProfile: FollowSocialProfilePayload;
   /**
@@ -618,6 +722,16 @@ export type MutationCreateBlackbookEntryArgs = {
 };
 
 
+export type MutationCreateGroupModeChatChannelMemberArgs = {
+  input: CreateGroupModeChatChannelMemberInput;
+};
+
+
+export type MutationCreateGroupModeChatUserArgs = {
+  input: CreateGroupModeChatUserInput;
+};
+
+
 export type MutationCreateSocialActivityReportArgs = {
   report: CreateSocialActivityReportInput;
 };
@@ -650,6 +764,11 @@ export type MutationDeleteBlackbookEntryArgs = {
 
 export type MutationDeleteSocialProfileAutoShareCategoriesArgs = {
   categories: SocialProfileCategoriesInput;
+};
+
+
+export type MutationEnterGroupModeChatChannelMemberArgs = {
+  input: EnterGroupModeChatChannelMemberInput;
 };
 
 
@@ -928,6 +1047,10 @@ export type Query = {
   freeToPlayGamesAvailable: FreeToPlayGames;
   /** The signed-in client's group pots by month, newest first, in pages; needs a bearer token. */
   groupBetGroupsMembershipHistory: GroupBetGroupMembershipConnection;
+  /** One of the signed-in client's chat groups; none for a group they are not in. */
+  groupModeChatChannel?: Maybe<GroupModeChatChannel>;
+  /** The signed-in client's chat groups, of the given types and channel urls. */
+  groupModeChatChannels: Array<GroupModeChatChannel>;
   /** Whether a sport, or one region of it, has events in play. */
   hasInPlayEvents: Scalars['Boolean']['output'];
   /** The home slider's promotions of the asked categories. */
@@ -1146,6 +1269,17 @@ export type QueryFreeToPlayGamesAvailableArgs = {
 export type QueryGroupBetGroupsMembershipHistoryArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryGroupModeChatChannelArgs = {
+  id: Scalars['GlobalId']['input'];
+};
+
+
+export type QueryGroupModeChatChannelsArgs = {
+  channelUrls?: InputMaybe<Array<Scalars['String']['input']>>;
+  types?: InputMaybe<Array<GroupChatChannelType>>;
 };
 
 

@@ -16,6 +16,8 @@ import {changeLocation} from './betting/locationControl';
 import {stackBets, stackLocations} from './betting/stackBets';
 import {stackBlackbook} from './blackbook/stackBlackbook';
 import type {ConfigOverrides} from './configOverrides';
+import {GroupChatError} from './groupChat/GroupChatWorld';
+import {stackGroupChat} from './groupChat/stackGroupChat';
 import type {JsonAnswer} from './hostSessionRoutes';
 import {HttpError, requireRecord} from './http';
 import type {LoginThrottle} from './loginThrottle';
@@ -56,7 +58,8 @@ import {
 // plays a network fault ({drop_place_bet_answers: n}: the next n placements are carried out and their
 // connections then dropped, so their answers are lost); "/__stack/offers/coupon" issues a test user a
 // coupon (and pushes its owner an offers summary); "/__stack/deposit-limit-lock" locks or unlocks a
-// test user's deposit limits ({username, locked}); "/__stack/reset" undoes all,
+// test user's deposit limits ({username, locked}); "/__stack/group-chat/message" posts a text as a
+// test user into a group channel they are in ({username, channel_url, text}); "/__stack/reset" undoes all,
 // failed logins included.
 // Every post is JSON (an empty body will do for the reset).
 export async function handleControl(
@@ -199,6 +202,20 @@ export async function handleControl(
       throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
     return {status: 200, body: stackFaults.change(requireRecord(await readControlBody(req)), portBrand)};
   }
+  if (pathname === '/__stack/group-chat/message') {
+    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
+    const body = requireRecord(await readControlBody(req));
+    const {username, channel_url: url, text} = body;
+    if (typeof username !== 'string' || typeof url !== 'string' || typeof text !== 'string' || text === '')
+      throw new HttpError(400, 'invalid-body', 'Give {username, channel_url, text}');
+    try {
+      const message = stackGroupChat.postAs(portBrand, username, url, text);
+      return {status: 200, body: {message_id: message.messageId}};
+    } catch (error) {
+      if (error instanceof GroupChatError) throw new HttpError(409, 'group-chat-refused', error.message);
+      throw error;
+    }
+  }
   if (pathname === '/__stack/reset') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     await readControlBody(req);
@@ -237,6 +254,7 @@ export async function handleControl(
     stackFaults.reset();
     stackAccountRecords.reset();
     stackHiddenDepositMethods.reset();
+    stackGroupChat.reset();
     return {status: 200, body: switches.all()};
   }
   throw new HttpError(404, 'unknown-route', `No control route ${pathname}`);

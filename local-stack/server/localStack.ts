@@ -8,6 +8,8 @@ import {stackSignups} from './account/stackSignups';
 import {stackBets} from './betting/stackBets';
 import {createBrandRequestHandler} from './brandRequestHandler';
 import {ConfigOverrides} from './configOverrides';
+import {createGroupChatGateway} from './groupChat/groupChatGateway';
+import {stackGroupChat} from './groupChat/stackGroupChat';
 import {openStackData} from './ledger/stackData';
 import {LoginThrottle} from './loginThrottle';
 import {isStackHost} from './loopbackGuard';
@@ -110,6 +112,13 @@ export async function startLocalStack(
         ? {client_id: clientId}
         : undefined,
   });
+  const groupChat = createGroupChatGateway({
+    world: stackGroupChat,
+    tokens,
+    now,
+    log,
+    allowHost: host => isStackHost(host, Object.values(ports)),
+  });
   // A balance that moves reaches its owner's sockets on that brand.
   const stopPublishingBalances = stackBalances.onChange((brand, clientId, balances) =>
     push.publishBalance(brand, clientId, balances),
@@ -161,6 +170,7 @@ export async function startLocalStack(
         }
       });
       push.attach(brand, server);
+      groupChat.attach(brand, server);
       servers.push(server);
       await listen(server, ports[brand], settings.host);
     }
@@ -169,6 +179,7 @@ export async function startLocalStack(
     stopPublishingBets();
     stopPublishingCoupons();
     await push.close();
+    await groupChat.close();
     await Promise.all(servers.map(closeServer));
     stored.release();
     throw error;
@@ -188,6 +199,7 @@ export async function startLocalStack(
       stopPublishingBets();
       stopPublishingCoupons();
       await push.close();
+      await groupChat.close();
       await Promise.all(servers.map(closeServer));
       stored.release();
     },

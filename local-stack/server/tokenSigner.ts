@@ -6,6 +6,11 @@ import type {TestUser} from './testUsers';
 
 export type TokenKind = 'access' | 'refresh';
 
+// A group-chat session token: names the chat user, the client it belongs to and the login it came from.
+export type VerifiedChatToken = {chatUserId: string; clientId: string; sessionId: string; expiresAt: number};
+
+const CHAT_TOKEN_KIND = 'chat';
+
 export type TokenPair = {accessToken: string; refreshToken: string; expiresIn: number};
 
 export type VerifiedToken = {
@@ -124,6 +129,53 @@ export function createTokenSigner({
           sessionId: sid,
           expiresAt: (payload.exp ?? 0) * 1000,
         };
+      } catch (error) {
+        if (error instanceof HttpError) throw error;
+        if (error instanceof errors.JWTExpired)
+          throw new HttpError(401, 'token-expired', 'The token has expired');
+        throw new HttpError(401, 'invalid-token', 'The token is not valid');
+      }
+    },
+
+    // A chat session token for the chat user of a client's login; it ends with that login.
+    async signChat(
+      chat: {chatUserId: string; clientId: string; sessionId: string},
+      brand: BrandSlug,
+      ttlSeconds: number,
+    ): Promise<{token: string; expiresAt: number}> {
+      const issuedAt = Math.floor(now() / 1000);
+      const token = await new SignJWT({typ: CHAT_TOKEN_KIND, cid: chat.clientId, sid: chat.sessionId})
+        .setProtectedHeader({alg: ALGORITHM, typ: 'JWT'})
+        .setSubject(chat.chatUserId)
+        .setIssuer(ISSUER)
+        .setAudience(brand)
+        .setJti(randomUUID())
+        .setIssuedAt(issuedAt)
+        .setExpirationTime(issuedAt + ttlSeconds)
+        .sign(key);
+      return {token, expiresAt: (issuedAt + ttlSeconds) * 1000};
+    },
+
+    async verifyChat(token: string, brand: BrandSlug): Promise<VerifiedChatToken> {
+      try {
+        const {payload} = await jwtVerify(token, key, {
+          algorithms: [ALGORITHM],
+          issuer: ISSUER,
+          audience: brand,
+          currentDate: new Date(now()),
+        });
+        const {sub, sid, cid} = payload;
+        if (
+          payload.typ !== CHAT_TOKEN_KIND ||
+          typeof sub !== 'string' ||
+          typeof sid !== 'string' ||
+          typeof cid !== 'string'
+        )
+          throw new HttpError(401, 'invalid-token', 'Not a chat session token');
+        if (revoked.has('session', sid, now()))
+          throw new HttpError(401, 'token-revoked', 'The session has ended');
+        if (isShut(brand, cid)) throw new HttpError(401, 'account-closed', 'The account is closed');
+        return {chatUserId: sub, clientId: cid, sessionId: sid, expiresAt: (payload.exp ?? 0) * 1000};
       } catch (error) {
         if (error instanceof HttpError) throw error;
         if (error instanceof errors.JWTExpired)

@@ -161,17 +161,20 @@ function refuseOversized(document: DocumentNode, variables?: Record<string, unkn
   return null;
 }
 
+type Authenticated = {user: TestUser; sessionId: string};
+
 async function authenticate(
   req: IncomingMessage,
   deps: GraphQLEndpointDeps,
-): Promise<TestUser | null | GraphQLAnswer> {
+): Promise<Authenticated | null | GraphQLAnswer> {
   const header = req.headers.authorization;
   if (!header) return null;
   const match = /^Bearer\s+(\S+)$/i.exec(header);
   if (!match?.[1]) return failure(401, 'The authorization header must be a bearer token', 'UNAUTHENTICATED');
   let clientId: string;
+  let sessionId: string;
   try {
-    ({clientId} = await deps.tokens.verify(match[1], 'access', deps.brand));
+    ({clientId, sessionId} = await deps.tokens.verify(match[1], 'access', deps.brand));
   } catch (error) {
     return failure(401, error instanceof Error ? error.message : 'The token is not valid', 'UNAUTHENTICATED');
   }
@@ -179,7 +182,8 @@ async function authenticate(
   if (sentClientId !== undefined && sentClientId !== clientId) {
     return failure(401, 'The client-id header does not match the token', 'UNAUTHENTICATED');
   }
-  return findTestUserById(clientId) ?? failure(401, 'The token names no known user', 'UNAUTHENTICATED');
+  const user = findTestUserById(clientId);
+  return user ? {user, sessionId} : failure(401, 'The token names no known user', 'UNAUTHENTICATED');
 }
 
 export async function handleGraphQL(
@@ -222,11 +226,13 @@ export async function handleGraphQL(
     return failure(405, 'Mutations are only allowed over POST', 'BAD_REQUEST');
   }
 
-  const user = await authenticate(req, deps);
-  if (user !== null && 'status' in user) return user;
+  const authenticated = await authenticate(req, deps);
+  if (authenticated !== null && 'status' in authenticated) return authenticated;
   const context: GraphQLContext = {
     brand: deps.brand,
-    user,
+    user: authenticated?.user ?? null,
+    sessionId: authenticated?.sessionId,
+    tokens: deps.tokens,
     state,
     now: deps.now,
     vision: deps.vision,

@@ -12,6 +12,7 @@ import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {activityStatementResolvers} from '../statements/activityStatementResolvers';
 import type {TestUser} from '../testUsers';
+import type {TokenSigner} from '../tokenSigner';
 import {accountStatementResolvers} from './accountStatementResolvers';
 import {betStakeLimitResolvers} from './betStakeLimitResolvers';
 import {clientRecordOf, isBtlClient} from './clientResolvers';
@@ -28,6 +29,7 @@ import {
   markNotificationRead,
   notificationsOf,
 } from './graphqlData';
+import {clientGroupModeOf, groupModeMutations, groupModeResolvers} from './groupModeResolvers';
 import {homeResolvers} from './homeResolvers';
 import {marketControlResolvers} from './marketControlResolvers';
 import {meetingListResolvers} from './meetingListResolvers';
@@ -60,6 +62,9 @@ import {type VisionAccess, videoResolvers} from './videoResolvers';
 export type GraphQLContext = {
   brand: BrandSlug;
   user: TestUser | null;
+  // The login the bearer token belongs to, and the signer that issued it.
+  sessionId?: string;
+  tokens?: TokenSigner;
   state: GraphQLStackState;
   now: () => number;
   vision?: VisionAccess;
@@ -141,6 +146,8 @@ export const rootValue = {
   ...blackbookResolvers,
   ...racingClubResolvers,
   ...freeToPlayResolvers,
+  ...groupModeResolvers,
+  ...groupModeMutations,
   ...betStakeLimitResolvers,
   ...accountStatementResolvers,
   ...activityStatementResolvers,
@@ -173,8 +180,10 @@ export const rootValue = {
     serverTime: new Date(context.now()).toISOString(),
   }),
 
-  client: (_args: unknown, context: GraphQLContext) =>
-    clientRecordOf(signedIn(context), context.brand, context.state, context.now()),
+  client: (_args: unknown, context: GraphQLContext) => ({
+    ...clientRecordOf(signedIn(context), context.brand, context.state, context.now()),
+    groupMode: clientGroupModeOf(signedIn(context), context.brand),
+  }),
 
   // Where the client stands with the verification service; a seeded verified client has passed.
   clientGetExternalClientVerification: (_args: unknown, context: GraphQLContext) => {

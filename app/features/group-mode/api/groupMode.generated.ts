@@ -1,0 +1,360 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from '#/api/graphql/schemaTypes.generated';
+
+import type { GraphQLClient } from 'graphql-request';
+import type { RequestInit } from 'graphql-request/dist/types.dom';
+import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+import { useQuery, useMutation, type UseQueryOptions, type UseMutationOptions } from '@tanstack/react-query';
+
+function fetcher<TData, TVariables extends { [key: string]: any }>(client: GraphQLClient, query: TypedDocumentString<unknown, unknown>, variables?: TVariables, requestHeaders?: RequestInit['headers']) {
+  return async (): Promise<TData> => client.request({
+    document: query,
+    variables,
+    requestHeaders
+  });
+}
+export type CreateGroupModeChatChannelMemberInput = {
+  channelId: number;
+  code?: string | null | undefined;
+  notificationsSupported?: boolean | null | undefined;
+};
+
+export type CreateGroupModeChatUserInput = {
+  /** A colour: "#" and six hexadecimal digits. */
+  avatarColour: string;
+  nickname: string;
+};
+
+export type EnterGroupModeChatChannelMemberInput = {
+  channelId: number;
+};
+
+export type GroupChatChannelType =
+  | 'HOSTED'
+  | 'OPEN'
+  | 'PRIVATE'
+  | 'VENUE';
+
+export type ChatUserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ChatUserQuery = { client: { id: string, groupMode: { chat: { userId: string, bannedChannels: Array<{ id: string }> } | null } | null } | null };
+
+export type CreateChatUserMutationVariables = Exact<{
+  input: Types.CreateGroupModeChatUserInput;
+}>;
+
+
+export type CreateChatUserMutation = { createGroupModeChatUser: { userId: string | null, userErrors: Array<{ message: string }> } };
+
+export type CreateChatSessionMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreateChatSessionMutation = { createGroupModeChatSession: { token: string | null, expiry: string | null, userErrors: Array<{ message: string }> } };
+
+export type GroupModeChatChannelsQueryVariables = Exact<{
+  types?: Array<Types.GroupChatChannelType> | Types.GroupChatChannelType | null | undefined;
+  channelUrls?: Array<string> | string | null | undefined;
+}>;
+
+
+export type GroupModeChatChannelsQuery = { groupModeChatChannels: Array<{ id: string, url: string, type: Types.GroupChatChannelType, name: string, image: string | null, shortDescription: string | null, encryptionKey: string | null, startTime: string | null, promos: Array<string>, channelCode: { code: string | null, expiry: string | null } }> };
+
+export type GroupModeChatChannelQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GroupModeChatChannelQuery = { channel: { id: string, url: string, type: Types.GroupChatChannelType, name: string, image: string | null, isActive: boolean, shortDescription: string | null, fullDescription: string | null, encryptionKey: string | null, memberCapacity: number, blockedMarkets: Array<{ categoryId: string | null, countryBucket: string }> } | null };
+
+export type CreateChannelMemberMutationVariables = Exact<{
+  input: Types.CreateGroupModeChatChannelMemberInput;
+}>;
+
+
+export type CreateChannelMemberMutation = { createGroupModeChatChannelMember: { userErrors: Array<{ message: string }> } };
+
+export type EnterChannelMemberMutationVariables = Exact<{
+  input: Types.EnterGroupModeChatChannelMemberInput;
+}>;
+
+
+export type EnterChannelMemberMutation = { enterGroupModeChatChannelMember: { userErrors: Array<{ message: string }> } };
+
+
+export class TypedDocumentString<TResult, TVariables>
+  extends String
+  implements DocumentTypeDecoration<TResult, TVariables>
+{
+  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
+  private value: string;
+  public __meta__?: Record<string, any> | undefined;
+
+  constructor(value: string, __meta__?: Record<string, any> | undefined) {
+    super(value);
+    this.value = value;
+    this.__meta__ = __meta__;
+  }
+
+  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
+    return this.value;
+  }
+}
+
+export const ChatUserDocument = new TypedDocumentString(`
+    query ChatUser {
+  client {
+    id
+    groupMode {
+      chat {
+        userId
+        bannedChannels {
+          id
+        }
+      }
+    }
+  }
+}
+    `);
+
+export const useChatUserQuery = <
+      TData = ChatUserQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables?: ChatUserQueryVariables,
+      options?: Omit<UseQueryOptions<ChatUserQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<ChatUserQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<ChatUserQuery, TError, TData>(
+      {
+    queryKey: variables === undefined ? ['ChatUser'] : ['ChatUser', variables],
+    queryFn: fetcher<ChatUserQuery, ChatUserQueryVariables>(client, ChatUserDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useChatUserQuery.document = ChatUserDocument;
+
+useChatUserQuery.getKey = (variables?: ChatUserQueryVariables) => variables === undefined ? ['ChatUser'] : ['ChatUser', variables];
+
+
+useChatUserQuery.fetcher = (client: GraphQLClient, variables?: ChatUserQueryVariables, headers?: RequestInit['headers']) => fetcher<ChatUserQuery, ChatUserQueryVariables>(client, ChatUserDocument, variables, headers);
+
+export const CreateChatUserDocument = new TypedDocumentString(`
+    mutation CreateChatUser($input: CreateGroupModeChatUserInput!) {
+  createGroupModeChatUser(input: $input) {
+    userId
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useCreateChatUserMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<CreateChatUserMutation, TError, CreateChatUserMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<CreateChatUserMutation, TError, CreateChatUserMutationVariables, TContext>(
+      {
+    mutationKey: ['CreateChatUser'],
+    mutationFn: (variables?: CreateChatUserMutationVariables) => fetcher<CreateChatUserMutation, CreateChatUserMutationVariables>(client, CreateChatUserDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useCreateChatUserMutation.fetcher = (client: GraphQLClient, variables: CreateChatUserMutationVariables, headers?: RequestInit['headers']) => fetcher<CreateChatUserMutation, CreateChatUserMutationVariables>(client, CreateChatUserDocument, variables, headers);
+
+export const CreateChatSessionDocument = new TypedDocumentString(`
+    mutation CreateChatSession {
+  createGroupModeChatSession {
+    token
+    expiry
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useCreateChatSessionMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<CreateChatSessionMutation, TError, CreateChatSessionMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<CreateChatSessionMutation, TError, CreateChatSessionMutationVariables, TContext>(
+      {
+    mutationKey: ['CreateChatSession'],
+    mutationFn: (variables?: CreateChatSessionMutationVariables) => fetcher<CreateChatSessionMutation, CreateChatSessionMutationVariables>(client, CreateChatSessionDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useCreateChatSessionMutation.fetcher = (client: GraphQLClient, variables?: CreateChatSessionMutationVariables, headers?: RequestInit['headers']) => fetcher<CreateChatSessionMutation, CreateChatSessionMutationVariables>(client, CreateChatSessionDocument, variables, headers);
+
+export const GroupModeChatChannelsDocument = new TypedDocumentString(`
+    query GroupModeChatChannels($types: [GroupChatChannelType!], $channelUrls: [String!]) {
+  groupModeChatChannels(types: $types, channelUrls: $channelUrls) {
+    id
+    url
+    type
+    name
+    image
+    shortDescription
+    encryptionKey
+    channelCode {
+      code
+      expiry
+    }
+    startTime
+    promos
+  }
+}
+    `);
+
+export const useGroupModeChatChannelsQuery = <
+      TData = GroupModeChatChannelsQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables?: GroupModeChatChannelsQueryVariables,
+      options?: Omit<UseQueryOptions<GroupModeChatChannelsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<GroupModeChatChannelsQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<GroupModeChatChannelsQuery, TError, TData>(
+      {
+    queryKey: variables === undefined ? ['GroupModeChatChannels'] : ['GroupModeChatChannels', variables],
+    queryFn: fetcher<GroupModeChatChannelsQuery, GroupModeChatChannelsQueryVariables>(client, GroupModeChatChannelsDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useGroupModeChatChannelsQuery.document = GroupModeChatChannelsDocument;
+
+useGroupModeChatChannelsQuery.getKey = (variables?: GroupModeChatChannelsQueryVariables) => variables === undefined ? ['GroupModeChatChannels'] : ['GroupModeChatChannels', variables];
+
+
+useGroupModeChatChannelsQuery.fetcher = (client: GraphQLClient, variables?: GroupModeChatChannelsQueryVariables, headers?: RequestInit['headers']) => fetcher<GroupModeChatChannelsQuery, GroupModeChatChannelsQueryVariables>(client, GroupModeChatChannelsDocument, variables, headers);
+
+export const GroupModeChatChannelDocument = new TypedDocumentString(`
+    query GroupModeChatChannel($id: GlobalId!) {
+  channel: groupModeChatChannel(id: $id) {
+    id
+    url
+    type
+    name
+    image
+    isActive
+    shortDescription
+    fullDescription
+    encryptionKey
+    blockedMarkets {
+      categoryId
+      countryBucket
+    }
+    memberCapacity
+  }
+}
+    `);
+
+export const useGroupModeChatChannelQuery = <
+      TData = GroupModeChatChannelQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables: GroupModeChatChannelQueryVariables,
+      options?: Omit<UseQueryOptions<GroupModeChatChannelQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<GroupModeChatChannelQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<GroupModeChatChannelQuery, TError, TData>(
+      {
+    queryKey: ['GroupModeChatChannel', variables],
+    queryFn: fetcher<GroupModeChatChannelQuery, GroupModeChatChannelQueryVariables>(client, GroupModeChatChannelDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useGroupModeChatChannelQuery.document = GroupModeChatChannelDocument;
+
+useGroupModeChatChannelQuery.getKey = (variables: GroupModeChatChannelQueryVariables) => ['GroupModeChatChannel', variables];
+
+
+useGroupModeChatChannelQuery.fetcher = (client: GraphQLClient, variables: GroupModeChatChannelQueryVariables, headers?: RequestInit['headers']) => fetcher<GroupModeChatChannelQuery, GroupModeChatChannelQueryVariables>(client, GroupModeChatChannelDocument, variables, headers);
+
+export const CreateChannelMemberDocument = new TypedDocumentString(`
+    mutation CreateChannelMember($input: CreateGroupModeChatChannelMemberInput!) {
+  createGroupModeChatChannelMember(input: $input) {
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useCreateChannelMemberMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<CreateChannelMemberMutation, TError, CreateChannelMemberMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<CreateChannelMemberMutation, TError, CreateChannelMemberMutationVariables, TContext>(
+      {
+    mutationKey: ['CreateChannelMember'],
+    mutationFn: (variables?: CreateChannelMemberMutationVariables) => fetcher<CreateChannelMemberMutation, CreateChannelMemberMutationVariables>(client, CreateChannelMemberDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useCreateChannelMemberMutation.fetcher = (client: GraphQLClient, variables: CreateChannelMemberMutationVariables, headers?: RequestInit['headers']) => fetcher<CreateChannelMemberMutation, CreateChannelMemberMutationVariables>(client, CreateChannelMemberDocument, variables, headers);
+
+export const EnterChannelMemberDocument = new TypedDocumentString(`
+    mutation EnterChannelMember($input: EnterGroupModeChatChannelMemberInput!) {
+  enterGroupModeChatChannelMember(input: $input) {
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useEnterChannelMemberMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<EnterChannelMemberMutation, TError, EnterChannelMemberMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<EnterChannelMemberMutation, TError, EnterChannelMemberMutationVariables, TContext>(
+      {
+    mutationKey: ['EnterChannelMember'],
+    mutationFn: (variables?: EnterChannelMemberMutationVariables) => fetcher<EnterChannelMemberMutation, EnterChannelMemberMutationVariables>(client, EnterChannelMemberDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useEnterChannelMemberMutation.fetcher = (client: GraphQLClient, variables: EnterChannelMemberMutationVariables, headers?: RequestInit['headers']) => fetcher<EnterChannelMemberMutation, EnterChannelMemberMutationVariables>(client, EnterChannelMemberDocument, variables, headers);

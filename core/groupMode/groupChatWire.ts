@@ -1,0 +1,100 @@
+// The group-chat service's wire protocol over Socket.IO. The local stack's chat service imports it too,
+// so the two ends cannot disagree. Keep it free of app imports.
+
+// The path the chat service's Socket.IO server answers on, beside the operator's own.
+export const GROUP_CHAT_SOCKET_PATH = '/group-chat/socket.io';
+
+export const GroupChatRequest = {
+  ListChannels: 'channels.list',
+  GetChannel: 'channel.get',
+  TotalUnread: 'unread.total',
+  Emojis: 'emojis',
+  AddReaction: 'reaction.add',
+  DeleteReaction: 'reaction.delete',
+  MarkDelivered: 'channel.delivered',
+  RegisterPushToken: 'pushToken.register',
+  UnregisterPushToken: 'pushToken.unregister',
+  GetPushTrigger: 'pushTrigger.get',
+  SetPushTrigger: 'pushTrigger.set',
+  SetAppState: 'appState.set',
+} as const;
+export type GroupChatRequest = (typeof GroupChatRequest)[keyof typeof GroupChatRequest];
+
+// service → member sockets
+export const GroupChatEvent = {
+  // A channel's record changed for this member (new message, member count, data).
+  ChannelChanged: 'channel.changed',
+  // The member joined or left a channel.
+  ChannelJoined: 'channel.joined',
+  ChannelLeft: 'channel.left',
+  MessageReceived: 'message.received',
+  ReactionUpdated: 'reaction.updated',
+  UnreadChanged: 'unread.changed',
+} as const;
+
+// The service's error codes, with its values.
+export const GroupChatErrorCode = {
+  INVALID_API_TOKEN: 400401,
+  SESSION_TOKEN_EXPIRED: 400309,
+  NOT_A_MEMBER: 900020,
+  CHANNEL_NOT_FOUND: 400201,
+  INVALID_PARAMETER: 400111,
+  MESSAGE_MENTION_ALL_EXCEEDS_LIMIT: 900081,
+  MESSAGE_BLOCKED_BY_DOMAIN_FILTER: 900066,
+  MESSAGE_BLOCKED_BY_PROFANITY_FILTER: 900060,
+} as const;
+
+export type GroupChatMemberState = 'joined' | 'invited' | 'none';
+export type GroupChatRole = 'operator' | 'none';
+export type ReactionOperation = 'ADD' | 'DELETE';
+export type PushTriggerOption = 'all' | 'mention_only' | 'off';
+
+export type GroupChatMessageWire = {
+  messageId: number;
+  channelUrl: string;
+  message: string;
+  customType: string;
+  data: string;
+  createdAt: number;
+  sender: {userId: string; nickname: string};
+  reactions: {key: string; userIds: string[]; updatedAt: number}[];
+};
+
+export type GroupChatChannelWire = {
+  url: string;
+  name: string;
+  customType: string;
+  data: string;
+  isSuper: boolean;
+  isPublic: boolean;
+  isDistinct: boolean;
+  memberCount: number;
+  myMemberState: GroupChatMemberState;
+  myRole: GroupChatRole;
+  unreadMessageCount: number;
+  lastMessage: GroupChatMessageWire | null;
+  createdAt: number;
+};
+
+export type GroupChatReactionEventWire = {
+  messageId: number;
+  userId: string;
+  key: string;
+  operation: ReactionOperation;
+  updatedAt: number;
+};
+
+export type GroupChatChannelQuery = {
+  includeEmpty?: boolean;
+  // "super" gives super channels only, "all" every kind.
+  superChannelFilter?: 'all' | 'super';
+  publicChannelFilter?: 'all' | 'public';
+  customTypes?: string[];
+  limit?: number;
+  // The channels after this one in the order, latest last message first.
+  after?: string;
+};
+
+export type GroupChatAnswer<T> = ({ok: true} & T) | {ok: false; code: number; message: string};
+
+export type GroupChatUnread = {total: number; countByCustomType: Record<string, number>};

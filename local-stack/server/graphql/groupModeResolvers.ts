@@ -1,0 +1,109 @@
+// Group mode on the operator's API: the client's chat user and its session tokens, the client's chat
+// groups (the message key to private-group members only), joining by invite code and entering.
+import {GraphQLError} from 'graphql';
+import {fromGlobalId} from '#/core/domain/globalId';
+import type {BrandSlug} from '#/core/env/brands';
+import {stackGroupChat} from '../groupChat/stackGroupChat';
+import type {TestUser} from '../testUsers';
+import type {GraphQLContext} from './graphqlResolvers';
+
+// A chat session lasts an hour at most, and never beyond the login it came from.
+export const CHAT_SESSION_TTL_SECONDS = 60 * 60;
+const NICKNAME_MAX_LENGTH = 30;
+const AVATAR_COLOUR = /^#[0-9A-Fa-f]{6}$/;
+
+function signedIn(context: GraphQLContext): TestUser {
+  if (!context.user) throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});
+  return context.user;
+}
+
+const userErrors = (message: string | null) => (message ? [{message}] : []);
+
+export function clientGroupModeOf(user: TestUser, brand: BrandSlug) {
+  const record = stackGroupChat.chatUserOf(brand, user.clientId);
+  return {
+    chat: record
+      ? {
+          userId: record.userId,
+          bannedChannels: stackGroupChat.bannedChannelIds(brand, user.clientId).map(id => ({id})),
+        }
+      : null,
+  };
+}
+
+function textList(value: unknown): string[] | null {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : null;
+}
+
+function channelIdOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
+}
+
+export const groupModeResolvers = {
+  groupModeChatChannels: (args: {types?: unknown; channelUrls?: unknown}, context: GraphQLContext) => {
+    const user = signedIn(context);
+    return stackGroupChat.serverRecords(context.brand, user.clientId, {
+      types: textList(args.types),
+      channelUrls: textList(args.channelUrls),
+    });
+  },
+  groupModeChatChannel: (args: {id: string}, context: GraphQLContext) => {
+    const user = signedIn(context);
+    const {type, id} = fromGlobalId(args.id);
+    const channelId = Number(id);
+    if ((type && type !== 'GroupModeChatChannel') || !Number.isSafeInteger(channelId)) return null;
+    return stackGroupChat.serverRecordById(context.brand, user.clientId, channelId);
+  },
+};
+
+export const groupModeMutations = {
+  createGroupModeChatUser: (
+    args: {input: {avatarColour: string; nickname: string}},
+    context: GraphQLContext,
+  ) => {
+    const user = signedIn(context);
+    const nickname = args.input.nickname.trim();
+    if (!nickname || [...nickname].length > NICKNAME_MAX_LENGTH)
+      return {userId: null, userErrors: userErrors(`A nickname has 1 to ${NICKNAME_MAX_LENGTH} characters`)};
+    if (!AVATAR_COLOUR.test(args.input.avatarColour))
+      return {userId: null, userErrors: userErrors('The avatar colour is not a colour')};
+    const record = stackGroupChat.createChatUser(context.brand, user.clientId, {
+      nickname,
+      avatarColour: args.input.avatarColour,
+    });
+    return {userId: record.userId, userErrors: []};
+  },
+
+  createGroupModeChatSession: async (_args: unknown, context: GraphQLContext) => {
+    const user = signedIn(context);
+    const record = stackGroupChat.chatUserOf(context.brand, user.clientId);
+    if (!record) return {token: null, expiry: null, userErrors: userErrors('You have no chat user yet')};
+    if (!context.tokens || !context.sessionId)
+      throw new GraphQLError('The session cannot be told', {extensions: {code: 'UNAUTHENTICATED'}});
+    const {token, expiresAt} = await context.tokens.signChat(
+      {chatUserId: record.userId, clientId: user.clientId, sessionId: context.sessionId},
+      context.brand,
+      CHAT_SESSION_TTL_SECONDS,
+    );
+    return {token, expiry: new Date(expiresAt).toISOString(), userErrors: []};
+  },
+
+  createGroupModeChatChannelMember: (
+    args: {input: {channelId: number; code?: string | null}},
+    context: GraphQLContext,
+  ) => {
+    const user = signedIn(context);
+    const channelId = channelIdOf(args.input.channelId);
+    if (channelId === null) return {userErrors: userErrors('This group does not exist')};
+    return {
+      userErrors: userErrors(stackGroupChat.join(context.brand, user.clientId, channelId, args.input.code)),
+    };
+  },
+
+  enterGroupModeChatChannelMember: (args: {input: {channelId: number}}, context: GraphQLContext) => {
+    const user = signedIn(context);
+    const channelId = channelIdOf(args.input.channelId);
+    if (channelId === null) return {userErrors: userErrors('You are not a member of this group')};
+    return {userErrors: userErrors(stackGroupChat.enter(context.brand, user.clientId, channelId))};
+  },
+};

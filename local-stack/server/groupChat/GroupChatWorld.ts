@@ -1,0 +1,774 @@
+// The hosted group-chat service as the stack plays it: chat users, group channels with their members
+// (role, nickname, metadata, state), messages, reactions, unread counts, each user's "NOTIFICATIONS"
+// channel, the reaction emojis and device push tokens. The operator's records of a channel (type,
+// invite code, message key, capacity) live beside it, since the operator's API and the chat service
+// agree on them. What a client sets (their chat user, joins, entries, push tokens) is kept with the
+// ledger; channels, messages and reactions are seeded per process.
+import {createCipheriv, randomBytes} from 'node:crypto';
+import type {BrandSlug} from '#/core/env/brands';
+import {
+  type GroupChatChannelQuery,
+  type GroupChatChannelWire,
+  GroupChatErrorCode,
+  GroupChatEvent,
+  type GroupChatMessageWire,
+  type GroupChatReactionEventWire,
+  type GroupChatRole,
+  type GroupChatUnread,
+  type PushTriggerOption,
+  type ReactionOperation,
+} from '#/core/groupMode/groupChatWire';
+import {ClientRecords} from '../account/ClientRecords';
+import type {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {findTestUser, findTestUserById} from '../testUsers';
+
+export type GroupType = 'PRIVATE' | 'OPEN' | 'HOSTED' | 'VENUE';
+export const GROUP_TYPES: readonly GroupType[] = ['PRIVATE', 'OPEN', 'HOSTED', 'VENUE'];
+export const NOTIFICATIONS_CUSTOM_TYPE = 'NOTIFICATIONS';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MAX_PAGE = 100;
+
+export class GroupChatError extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+type Member = {
+  userId: string;
+  clientId: string;
+  nickname: string;
+  role: GroupChatRole;
+  metadata: Record<string, string>;
+  state: 'joined';
+  // The last message the member has read.
+  readUpTo: number;
+  joinedAt: number;
+};
+
+type Channel = {
+  id: number;
+  url: string;
+  // Null for a user's notifications channel, which the operator keeps no record of.
+  type: GroupType | null;
+  name: string;
+  image: string;
+  shortDescription: string;
+  fullDescription: string;
+  encryptionKey: string;
+  code: {code: string; expiry: number} | null;
+  isActive: boolean;
+  memberCapacity: number;
+  customType: string;
+  data: string;
+  isSuper: boolean;
+  isPublic: boolean;
+  isDistinct: boolean;
+  members: Map<string, Member>;
+  banned: Set<string>;
+  messages: GroupChatMessageWire[];
+  createdAt: number;
+  blockedMarkets: {categoryId: string | null; countryBucket: string}[];
+};
+
+// What a client keeps at the chat service.
+export type ChatUserRecord = {
+  userId: string;
+  nickname: string;
+  avatarColour: string;
+  pushTokens: string[];
+  pushTrigger: PushTriggerOption;
+  // Channels the client joined themselves (by url), applied over the seeded memberships.
+  joined: string[];
+  // Numeric channel id → time of the last entry reported, ISO text.
+  entered: Record<string, string>;
+};
+
+export type ChannelServerRecord = {
+  id: string;
+  url: string;
+  type: GroupType;
+  name: string;
+  image: string | null;
+  isActive: boolean;
+  shortDescription: string | null;
+  fullDescription: string | null;
+  encryptionKey: string | null;
+  channelCode: {code: string | null; expiry: string | null};
+  blockedMarkets: {categoryId: string | null; countryBucket: string}[];
+  memberCapacity: number;
+  startTime: string;
+  promos: string[];
+};
+
+export type GroupChatListener = (
+  brand: BrandSlug,
+  chatUserId: string,
+  event: (typeof GroupChatEvent)[keyof typeof GroupChatEvent],
+  payload: unknown,
+) => void;
+
+export const REACTION_EMOJIS: readonly {key: string; url: string}[] = [
+  {key: 'sendbird_emoji_thumbsup', url: '/images/group-mode/emoji/thumbsup.png'},
+  {key: 'sendbird_emoji_heart_eyes', url: '/images/group-mode/emoji/heart-eyes.png'},
+  {key: 'sendbird_emoji_laughing', url: '/images/group-mode/emoji/laughing.png'},
+  {key: 'sendbird_emoji_fire', url: '/images/group-mode/emoji/fire.png'},
+  {key: 'sendbird_emoji_sweat_smile', url: '/images/group-mode/emoji/sweat-smile.png'},
+];
+
+const featuresText = (features: Record<string, boolean>) =>
+  JSON.stringify({
+    features: Object.fromEntries(Object.entries(features).map(([key, value]) => [key, {value}])),
+  });
+
+// The message text as the members' apps encipher it: AES-256-GCM, a 12-byte nonce, then the cipher
+// text with its tag, base64 as one text.
+export function encipherText(text: string, keyBase64: string): string {
+  const nonce = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', Buffer.from(keyBase64, 'base64'), nonce);
+  const body = Buffer.concat([cipher.update(text, 'utf8'), cipher.final(), cipher.getAuthTag()]);
+  return Buffer.concat([nonce, body]).toString('base64');
+}
+
+type SeedChannel = {
+  id: number;
+  url: string;
+  type: GroupType;
+  name: string;
+  members: {username: string; role: GroupChatRole}[];
+  banned?: string[];
+  code?: string;
+  capacity?: number;
+  encrypted?: boolean;
+  features: Record<string, boolean>;
+  shortDescription?: string;
+  messages?: {username: string; text: string}[];
+};
+
+const ALEX = 'alex.tester';
+const SAM = 'sam.punter';
+
+// alex.tester and sam.punter share a group of each type; jo.newcomer has no chat user.
+const SEED_CHANNELS: readonly SeedChannel[] = [
+  {
+    id: 101,
+    url: 'group-private-saturday-syndicate',
+    type: 'PRIVATE',
+    name: 'Saturday Syndicate',
+    members: [
+      {username: ALEX, role: 'operator'},
+      {username: SAM, role: 'none'},
+    ],
+    code: 'SYND2026',
+    encrypted: true,
+    features: {encryption: true, reactions: true, pots_short: true, pots_long: true},
+    messages: [{username: ALEX, text: 'Who is in for the Cup this week?'}],
+  },
+  {
+    id: 102,
+    url: 'group-open-racing-community',
+    type: 'OPEN',
+    name: 'Racing Community',
+    members: [
+      {username: ALEX, role: 'none'},
+      {username: SAM, role: 'none'},
+    ],
+    capacity: 5000,
+    features: {reactions: true, mentions: true},
+    shortDescription: 'Talk racing with everyone',
+    messages: [{username: SAM, text: 'Track is rated a Soft 5 today'}],
+  },
+  {
+    id: 103,
+    url: 'group-hosted-expert-tips',
+    type: 'HOSTED',
+    name: 'Expert Tips',
+    members: [
+      {username: ALEX, role: 'operator'},
+      {username: SAM, role: 'none'},
+    ],
+    features: {reactions: true, bet_sharing_admin: true, pin_post: true},
+    shortDescription: 'Tips from the experts',
+  },
+  {
+    id: 104,
+    url: 'group-venue-the-local',
+    type: 'VENUE',
+    name: 'The Local',
+    members: [
+      {username: ALEX, role: 'none'},
+      {username: SAM, role: 'none'},
+    ],
+    code: 'LOCAL888',
+    capacity: 200,
+    features: {reactions: true, members_create_pot: true, pots_long: true},
+    shortDescription: 'Bet along at the pub',
+  },
+  // Full: room for the two of them only.
+  {
+    id: 105,
+    url: 'group-open-two-up',
+    type: 'OPEN',
+    name: 'Two Up',
+    members: [
+      {username: ALEX, role: 'none'},
+      {username: SAM, role: 'none'},
+    ],
+    capacity: 2,
+    features: {reactions: true},
+  },
+  // sam.punter is banned from this one.
+  {
+    id: 106,
+    url: 'group-open-greyhound-fans',
+    type: 'OPEN',
+    name: 'Greyhound Fans',
+    members: [{username: ALEX, role: 'operator'}],
+    banned: [SAM],
+    capacity: 1000,
+    features: {reactions: true},
+  },
+  // A private group neither of them has joined yet.
+  {
+    id: 107,
+    url: 'group-private-office-tipping',
+    type: 'PRIVATE',
+    name: 'Office Tipping',
+    members: [],
+    code: 'OFFICE77',
+    capacity: 20,
+    encrypted: true,
+    features: {encryption: true},
+  },
+];
+
+const SEEDED_CHAT_USERS: readonly string[] = [ALEX, SAM];
+
+function seededChatUserId(username: string): string {
+  return `chat-${username.replace(/\W/g, '-')}`;
+}
+
+type BrandWorld = {channels: Map<string, Channel>; byId: Map<number, Channel>; nextMessageId: number};
+
+export class GroupChatWorld {
+  private readonly worlds = new Map<BrandSlug, BrandWorld>();
+  private readonly users: ClientRecords<ChatUserRecord>;
+  private readonly listeners = new Set<GroupChatListener>();
+
+  constructor(
+    database?: LedgerDatabase,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.users = new ClientRecords<ChatUserRecord>('groupChatUser', database);
+  }
+
+  onEvent(listener: GroupChatListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  reset(): void {
+    this.users.reset();
+    this.worlds.clear();
+  }
+
+  // --- chat users ---
+
+  chatUserOf(brand: BrandSlug, clientId: string): ChatUserRecord | undefined {
+    const kept = this.users.get(brand, clientId);
+    if (kept) return kept;
+    const user = findTestUserById(clientId);
+    if (!user || !SEEDED_CHAT_USERS.includes(user.username)) return undefined;
+    return this.users.update(
+      brand,
+      clientId,
+      existing => existing ?? this.newRecord(seededChatUserId(user.username), user.firstName),
+    );
+  }
+
+  private newRecord(userId: string, nickname: string, avatarColour = '#2D912C'): ChatUserRecord {
+    return {userId, nickname, avatarColour, pushTokens: [], pushTrigger: 'all', joined: [], entered: {}};
+  }
+
+  createChatUser(
+    brand: BrandSlug,
+    clientId: string,
+    input: {nickname: string; avatarColour: string},
+  ): ChatUserRecord {
+    const existing = this.chatUserOf(brand, clientId);
+    if (existing) return existing;
+    const record = this.newRecord(
+      `chat-${randomBytes(8).toString('hex')}`,
+      input.nickname,
+      input.avatarColour,
+    );
+    this.users.set(brand, clientId, record);
+    this.world(brand);
+    return record;
+  }
+
+  private clientOfChatUser(brand: BrandSlug, chatUserId: string): string | undefined {
+    return this.users.all(brand).find(({record}) => record.userId === chatUserId)?.clientId;
+  }
+
+  // --- the world of a brand ---
+
+  private world(brand: BrandSlug): BrandWorld {
+    let world = this.worlds.get(brand);
+    if (world) return world;
+    world = {channels: new Map(), byId: new Map(), nextMessageId: 1};
+    this.worlds.set(brand, world);
+    const at = this.now();
+    for (const seed of SEED_CHANNELS) {
+      const channel: Channel = {
+        id: seed.id,
+        url: seed.url,
+        type: seed.type,
+        name: seed.name,
+        image: `/images/group-mode/${seed.url}.png`,
+        shortDescription: seed.shortDescription ?? '',
+        fullDescription: seed.shortDescription ? `${seed.shortDescription}.` : '',
+        encryptionKey: seed.encrypted ? randomBytes(32).toString('base64') : '',
+        code: seed.code ? {code: seed.code, expiry: at + 30 * DAY_MS} : null,
+        isActive: true,
+        memberCapacity: seed.capacity ?? 50,
+        customType: seed.type,
+        data: featuresText(seed.features),
+        isSuper: seed.type === 'OPEN',
+        isPublic: seed.type === 'OPEN' || seed.type === 'HOSTED',
+        isDistinct: false,
+        members: new Map(),
+        banned: new Set(),
+        messages: [],
+        createdAt: at - 7 * DAY_MS,
+        blockedMarkets: [],
+      };
+      world.channels.set(channel.url, channel);
+      world.byId.set(channel.id, channel);
+      for (const {username, role} of seed.members) {
+        const user = findTestUser(username);
+        const record = user && this.chatUserOf(brand, user.clientId);
+        if (user && record) this.addMember(channel, record, user.clientId, role, at - 7 * DAY_MS);
+      }
+      for (const username of seed.banned ?? []) {
+        const user = findTestUser(username);
+        const record = user && this.chatUserOf(brand, user.clientId);
+        if (record) channel.banned.add(record.userId);
+      }
+      for (const [index, {username, text}] of (seed.messages ?? []).entries()) {
+        const user = findTestUser(username);
+        const record = user && this.chatUserOf(brand, user.clientId);
+        if (record) this.append(world, channel, record.userId, text, at - DAY_MS + index * 60_000);
+      }
+      for (const member of channel.members.values()) member.readUpTo = world.nextMessageId - 1;
+    }
+    // Joins the clients made themselves come back over the seeds.
+    for (const {clientId, record} of this.users.all(brand)) {
+      for (const url of record.joined) {
+        const channel = world.channels.get(url);
+        if (channel && !channel.members.has(record.userId))
+          this.addMember(channel, record, clientId, 'none', at);
+      }
+    }
+    return world;
+  }
+
+  private notificationsChannel(world: BrandWorld, record: ChatUserRecord, clientId: string): Channel {
+    const url = `notifications-${record.userId}`;
+    let channel = world.channels.get(url);
+    if (channel) return channel;
+    channel = {
+      id: 0,
+      url,
+      type: null,
+      name: 'Notifications',
+      image: '',
+      shortDescription: '',
+      fullDescription: '',
+      encryptionKey: '',
+      code: null,
+      isActive: true,
+      memberCapacity: 1,
+      customType: NOTIFICATIONS_CUSTOM_TYPE,
+      data: '',
+      isSuper: false,
+      isPublic: false,
+      isDistinct: true,
+      members: new Map(),
+      banned: new Set(),
+      messages: [],
+      createdAt: this.now(),
+      blockedMarkets: [],
+    };
+    world.channels.set(url, channel);
+    this.addMember(channel, record, clientId, 'none', this.now());
+    return channel;
+  }
+
+  private addMember(
+    channel: Channel,
+    record: ChatUserRecord,
+    clientId: string,
+    role: GroupChatRole,
+    at: number,
+  ) {
+    channel.members.set(record.userId, {
+      userId: record.userId,
+      clientId,
+      nickname: record.nickname,
+      role,
+      metadata: {avatar_colour: record.avatarColour},
+      state: 'joined',
+      readUpTo: channel.messages.at(-1)?.messageId ?? 0,
+      joinedAt: at,
+    });
+  }
+
+  private append(world: BrandWorld, channel: Channel, senderId: string, text: string, at: number) {
+    const sender = channel.members.get(senderId);
+    const message: GroupChatMessageWire = {
+      messageId: world.nextMessageId++,
+      channelUrl: channel.url,
+      message: channel.encryptionKey ? encipherText(text, channel.encryptionKey) : text,
+      customType: '',
+      data: '',
+      createdAt: at,
+      sender: {userId: senderId, nickname: sender?.nickname ?? ''},
+      reactions: [],
+    };
+    channel.messages.push(message);
+    return message;
+  }
+
+  private wireFor(channel: Channel, member: Member | undefined): GroupChatChannelWire {
+    const last = channel.messages.at(-1) ?? null;
+    return {
+      url: channel.url,
+      name: channel.name,
+      customType: channel.customType,
+      data: channel.data,
+      isSuper: channel.isSuper,
+      isPublic: channel.isPublic,
+      isDistinct: channel.isDistinct,
+      memberCount: channel.members.size,
+      myMemberState: member ? 'joined' : 'none',
+      myRole: member?.role ?? 'none',
+      unreadMessageCount: member ? this.unreadIn(channel, member) : 0,
+      lastMessage: last && structuredClone(last),
+      createdAt: channel.createdAt,
+    };
+  }
+
+  private unreadIn(channel: Channel, member: Member): number {
+    let count = 0;
+    for (const message of channel.messages)
+      if (message.messageId > member.readUpTo && message.sender.userId !== member.userId) count += 1;
+    return count;
+  }
+
+  private memberChannel(
+    brand: BrandSlug,
+    chatUserId: string,
+    url: unknown,
+  ): {channel: Channel; member: Member} {
+    const channel = typeof url === 'string' ? this.world(brand).channels.get(url) : undefined;
+    // A channel one is not in is not told apart from one that does not exist.
+    const member = channel?.members.get(chatUserId);
+    if (!channel || !member)
+      throw new GroupChatError(GroupChatErrorCode.NOT_A_MEMBER, 'Not a member of the channel');
+    return {channel, member};
+  }
+
+  // --- what a connected chat user asks ---
+
+  // Called when a chat user connects: makes sure their notifications channel exists.
+  connect(brand: BrandSlug, chatUserId: string): void {
+    const clientId = this.clientOfChatUser(brand, chatUserId);
+    const record = clientId && this.users.get(brand, clientId);
+    if (!clientId || !record)
+      throw new GroupChatError(GroupChatErrorCode.INVALID_API_TOKEN, 'Unknown chat user');
+    this.notificationsChannel(this.world(brand), record, clientId);
+  }
+
+  nicknameOf(brand: BrandSlug, chatUserId: string): string {
+    const clientId = this.clientOfChatUser(brand, chatUserId);
+    return (clientId && this.users.get(brand, clientId)?.nickname) || '';
+  }
+
+  listChannels(
+    brand: BrandSlug,
+    chatUserId: string,
+    query: GroupChatChannelQuery,
+  ): {channels: GroupChatChannelWire[]; next: string | null} {
+    const limit = Math.max(1, Math.min(MAX_PAGE, Math.floor(Number(query.limit) || 20)));
+    const customTypes = Array.isArray(query.customTypes)
+      ? query.customTypes.filter(t => typeof t === 'string')
+      : null;
+    const joined = [...this.world(brand).channels.values()]
+      .filter(channel => channel.members.has(chatUserId))
+      .filter(channel => query.includeEmpty !== false || channel.messages.length > 0)
+      .filter(channel => query.superChannelFilter !== 'super' || channel.isSuper)
+      .filter(channel => query.publicChannelFilter !== 'public' || channel.isPublic)
+      .filter(channel => !customTypes || customTypes.includes(channel.customType))
+      .sort((a, b) => latestAt(b) - latestAt(a) || a.url.localeCompare(b.url));
+    const start = query.after ? joined.findIndex(channel => channel.url === query.after) + 1 : 0;
+    const page = joined.slice(start, start + limit);
+    return {
+      channels: page.map(channel => this.wireFor(channel, channel.members.get(chatUserId))),
+      next: start + limit < joined.length ? (page.at(-1)?.url ?? null) : null,
+    };
+  }
+
+  getChannel(brand: BrandSlug, chatUserId: string, url: unknown): GroupChatChannelWire {
+    const {channel, member} = this.memberChannel(brand, chatUserId, url);
+    return this.wireFor(channel, member);
+  }
+
+  unreadOf(brand: BrandSlug, chatUserId: string, customTypes?: readonly string[]): GroupChatUnread {
+    let total = 0;
+    const countByCustomType: Record<string, number> = Object.create(null);
+    for (const channel of this.world(brand).channels.values()) {
+      const member = channel.members.get(chatUserId);
+      if (!member) continue;
+      const count = this.unreadIn(channel, member);
+      if (!customTypes || customTypes.includes(channel.customType)) total += count;
+      if (channel.customType)
+        countByCustomType[channel.customType] = (countByCustomType[channel.customType] ?? 0) + count;
+    }
+    return {total, countByCustomType};
+  }
+
+  markDelivered(brand: BrandSlug, chatUserId: string, url: unknown): void {
+    this.memberChannel(brand, chatUserId, url);
+  }
+
+  react(
+    brand: BrandSlug,
+    chatUserId: string,
+    url: unknown,
+    messageId: unknown,
+    key: unknown,
+    operation: ReactionOperation,
+  ): GroupChatReactionEventWire {
+    const {channel} = this.memberChannel(brand, chatUserId, url);
+    const message = channel.messages.find(candidate => candidate.messageId === messageId);
+    if (!message || typeof key !== 'string' || !REACTION_EMOJIS.some(emoji => emoji.key === key))
+      throw new GroupChatError(GroupChatErrorCode.INVALID_PARAMETER, 'No such message or reaction');
+    const at = this.now();
+    let reaction = message.reactions.find(candidate => candidate.key === key);
+    if (operation === 'ADD') {
+      if (!reaction) {
+        reaction = {key, userIds: [], updatedAt: at};
+        message.reactions.push(reaction);
+      }
+      if (!reaction.userIds.includes(chatUserId)) reaction.userIds.push(chatUserId);
+      reaction.updatedAt = at;
+    } else if (reaction) {
+      reaction.userIds = reaction.userIds.filter(id => id !== chatUserId);
+      reaction.updatedAt = at;
+      if (reaction.userIds.length === 0) message.reactions = message.reactions.filter(r => r !== reaction);
+    }
+    const event: GroupChatReactionEventWire = {
+      messageId: message.messageId,
+      userId: chatUserId,
+      key,
+      operation,
+      updatedAt: at,
+    };
+    for (const member of channel.members.keys())
+      this.tell(brand, member, GroupChatEvent.ReactionUpdated, {channelUrl: channel.url, event});
+    return event;
+  }
+
+  private record(brand: BrandSlug, chatUserId: string): {clientId: string; record: ChatUserRecord} {
+    const clientId = this.clientOfChatUser(brand, chatUserId);
+    const record = clientId && this.users.get(brand, clientId);
+    if (!clientId || !record)
+      throw new GroupChatError(GroupChatErrorCode.INVALID_API_TOKEN, 'Unknown chat user');
+    return {clientId, record};
+  }
+
+  setPushToken(brand: BrandSlug, chatUserId: string, token: unknown, register: boolean): void {
+    if (typeof token !== 'string' || token === '' || token.length > 512)
+      throw new GroupChatError(GroupChatErrorCode.INVALID_PARAMETER, 'A push token is a text');
+    const {clientId} = this.record(brand, chatUserId);
+    this.users.update(brand, clientId, record => {
+      const kept = (record as ChatUserRecord).pushTokens.filter(held => held !== token);
+      return {...(record as ChatUserRecord), pushTokens: register ? [...kept, token] : kept};
+    });
+  }
+
+  pushTokensOf(brand: BrandSlug, clientId: string): readonly string[] {
+    return this.users.get(brand, clientId)?.pushTokens ?? [];
+  }
+
+  pushTrigger(brand: BrandSlug, chatUserId: string, option?: unknown): PushTriggerOption {
+    const {clientId, record} = this.record(brand, chatUserId);
+    if (option === undefined) return record.pushTrigger;
+    if (option !== 'all' && option !== 'mention_only' && option !== 'off')
+      throw new GroupChatError(GroupChatErrorCode.INVALID_PARAMETER, 'Unknown push trigger option');
+    this.users.update(brand, clientId, held => ({...(held as ChatUserRecord), pushTrigger: option}));
+    return option;
+  }
+
+  // A member posts a text; every member hears of it.
+  post(brand: BrandSlug, chatUserId: string, url: unknown, text: string): GroupChatMessageWire {
+    const {channel} = this.memberChannel(brand, chatUserId, url);
+    const world = this.world(brand);
+    const message = this.append(world, channel, chatUserId, text, this.now());
+    const sender = channel.members.get(chatUserId);
+    if (sender) sender.readUpTo = message.messageId;
+    for (const member of channel.members.values()) {
+      this.tell(brand, member.userId, GroupChatEvent.MessageReceived, {channelUrl: channel.url, message});
+      this.tell(brand, member.userId, GroupChatEvent.ChannelChanged, this.wireFor(channel, member));
+      this.tell(brand, member.userId, GroupChatEvent.UnreadChanged, this.unreadOf(brand, member.userId));
+    }
+    return message;
+  }
+
+  private tell(
+    brand: BrandSlug,
+    chatUserId: string,
+    event: Parameters<GroupChatListener>[2],
+    payload: unknown,
+  ) {
+    for (const listener of this.listeners) listener(brand, chatUserId, event, payload);
+  }
+
+  // --- the operator's side ---
+
+  private serverRecord(
+    channel: Channel & {type: GroupType},
+    member: Member | undefined,
+  ): ChannelServerRecord {
+    return {
+      id: `GroupModeChatChannel:${channel.id}`,
+      url: channel.url,
+      type: channel.type,
+      name: channel.name,
+      image: channel.image || null,
+      isActive: channel.isActive,
+      shortDescription: channel.shortDescription || null,
+      fullDescription: channel.fullDescription || null,
+      // The message key goes to the members of a private group only.
+      encryptionKey:
+        member && channel.type === 'PRIVATE' && channel.encryptionKey ? channel.encryptionKey : null,
+      channelCode:
+        member && channel.code && channel.type !== 'OPEN'
+          ? {code: channel.code.code, expiry: new Date(channel.code.expiry).toISOString()}
+          : {code: null, expiry: null},
+      blockedMarkets: channel.blockedMarkets.map(entry => ({...entry})),
+      memberCapacity: channel.memberCapacity,
+      startTime: new Date(channel.createdAt).toISOString(),
+      promos: [],
+    };
+  }
+
+  // The client's own groups, of the given types and urls.
+  serverRecords(
+    brand: BrandSlug,
+    clientId: string,
+    filter: {types?: readonly string[] | null; channelUrls?: readonly string[] | null},
+  ): ChannelServerRecord[] {
+    const record = this.chatUserOf(brand, clientId);
+    if (!record) return [];
+    const records: ChannelServerRecord[] = [];
+    for (const channel of this.world(brand).channels.values()) {
+      const member = channel.members.get(record.userId);
+      if (!member || !isGroup(channel)) continue;
+      if (filter.types && !filter.types.includes(channel.type)) continue;
+      if (filter.channelUrls && !filter.channelUrls.includes(channel.url)) continue;
+      records.push(this.serverRecord(channel, member));
+    }
+    return records;
+  }
+
+  serverRecordById(brand: BrandSlug, clientId: string, channelId: number): ChannelServerRecord | null {
+    const record = this.chatUserOf(brand, clientId);
+    const channel = this.world(brand).byId.get(channelId);
+    const member = record && channel?.members.get(record.userId);
+    if (!channel || !member || !isGroup(channel)) return null;
+    return this.serverRecord(channel, member);
+  }
+
+  bannedChannelIds(brand: BrandSlug, clientId: string): string[] {
+    const record = this.chatUserOf(brand, clientId);
+    if (!record) return [];
+    return [...this.world(brand).channels.values()]
+      .filter(channel => channel.banned.has(record.userId))
+      .map(channel => `GroupModeChatChannel:${channel.id}`);
+  }
+
+  // The refusal text of a join, or nothing once the client is a member.
+  join(
+    brand: BrandSlug,
+    clientId: string,
+    channelId: number,
+    code: string | null | undefined,
+  ): string | null {
+    const record = this.chatUserOf(brand, clientId);
+    if (!record) return 'You need a chat user to join a group';
+    const channel = this.world(brand).byId.get(channelId);
+    if (!channel || !isGroup(channel) || !channel.isActive) return 'This group does not exist';
+    if (channel.members.has(record.userId)) return null;
+    if (channel.banned.has(record.userId)) return 'You have been banned from this group';
+    if (channel.type === 'PRIVATE' || channel.type === 'VENUE') {
+      const valid =
+        channel.code &&
+        channel.code.expiry > this.now() &&
+        typeof code === 'string' &&
+        code === channel.code.code;
+      if (!valid) return 'The invite code is not valid';
+    }
+    if (channel.members.size >= channel.memberCapacity)
+      return 'This group has reached the maximum number of members';
+    this.addMember(channel, record, clientId, 'none', this.now());
+    this.users.update(brand, clientId, held => {
+      const kept = held as ChatUserRecord;
+      return kept.joined.includes(channel.url) ? kept : {...kept, joined: [...kept.joined, channel.url]};
+    });
+    const wire = this.wireFor(channel, channel.members.get(record.userId));
+    this.tell(brand, record.userId, GroupChatEvent.ChannelJoined, wire);
+    for (const member of channel.members.values())
+      if (member.userId !== record.userId)
+        this.tell(brand, member.userId, GroupChatEvent.ChannelChanged, this.wireFor(channel, member));
+    return null;
+  }
+
+  // The refusal text of an entry, or nothing once it is recorded.
+  enter(brand: BrandSlug, clientId: string, channelId: number): string | null {
+    const record = this.chatUserOf(brand, clientId);
+    const channel = this.world(brand).byId.get(channelId);
+    if (!record || !channel?.members.has(record.userId)) return 'You are not a member of this group';
+    const at = new Date(this.now()).toISOString();
+    this.users.update(brand, clientId, held => ({
+      ...(held as ChatUserRecord),
+      entered: {...(held as ChatUserRecord).entered, [String(channelId)]: at},
+    }));
+    return null;
+  }
+
+  enteredOf(brand: BrandSlug, clientId: string): Readonly<Record<string, string>> {
+    return this.users.get(brand, clientId)?.entered ?? {};
+  }
+
+  // The stack's control route: a test user posts into a channel by its url.
+  postAs(brand: BrandSlug, username: string, url: string, text: string): GroupChatMessageWire {
+    const user = findTestUser(username);
+    const record = user && this.chatUserOf(brand, user.clientId);
+    if (!record)
+      throw new GroupChatError(GroupChatErrorCode.INVALID_API_TOKEN, `${username} has no chat user`);
+    return this.post(brand, record.userId, url, text);
+  }
+}
+
+function isGroup(channel: Channel): channel is Channel & {type: GroupType} {
+  return channel.type !== null;
+}
+
+function latestAt(channel: Channel): number {
+  return channel.messages.at(-1)?.createdAt ?? channel.createdAt;
+}

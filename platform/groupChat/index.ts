@@ -1,0 +1,438 @@
+// The group-chat service's client over its Socket.IO protocol; the same on phones and in the browser.
+import {io, type Socket} from 'socket.io-client';
+import {PushTokenRegistrationState} from '#/core/groupMode/groupChatPushTokens';
+import {
+  GROUP_CHAT_SOCKET_PATH,
+  type GroupChatAnswer,
+  type GroupChatChannelWire,
+  GroupChatErrorCode,
+  GroupChatEvent,
+  type GroupChatMessageWire,
+  GroupChatRequest,
+  type GroupChatUnread,
+  type PushTriggerOption,
+} from '#/core/groupMode/groupChatWire';
+import {
+  type ChannelHandler,
+  type ChatMessage,
+  type ChatUser,
+  type ConnectionHandler,
+  ConnectionState,
+  type EmojiContainer,
+  type GroupChannel,
+  type GroupChannelCollectionHandler,
+  type GroupChannelFilter,
+  type GroupChannelListQuery,
+  type GroupChatClient,
+  GroupChatServiceError,
+  type ReactionEvent,
+  type UserEventHandler,
+} from './types';
+
+export * from './types';
+
+const REQUEST_TIMEOUT_MS = 15_000;
+
+type Ask = <T extends Record<string, unknown>>(request: string, body?: Record<string, unknown>) => Promise<T>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function toMessage(wire: GroupChatMessageWire): ChatMessage {
+  const message: ChatMessage = {
+    ...structuredClone(wire),
+    applyReactionEvent(event) {
+      if (event.messageId !== message.messageId) return;
+      const existing = message.reactions.find(reaction => reaction.key === event.key);
+      if (event.operation === 'ADD') {
+        if (existing) {
+          if (!existing.userIds.includes(event.userId)) existing.userIds.push(event.userId);
+          existing.updatedAt = event.updatedAt;
+        } else {
+          message.reactions.push({key: event.key, userIds: [event.userId], updatedAt: event.updatedAt});
+        }
+      } else if (existing) {
+        existing.userIds = existing.userIds.filter(id => id !== event.userId);
+        existing.updatedAt = event.updatedAt;
+        if (existing.userIds.length === 0) message.reactions = message.reactions.filter(r => r !== existing);
+      }
+    },
+    serialize: () =>
+      JSON.stringify({
+        messageId: message.messageId,
+        channelUrl: message.channelUrl,
+        message: message.message,
+        customType: message.customType,
+        data: message.data,
+        createdAt: message.createdAt,
+        sender: message.sender,
+        reactions: message.reactions,
+      }),
+  };
+  return message;
+}
+
+function isMessageWire(value: unknown): value is GroupChatMessageWire {
+  return (
+    isRecord(value) &&
+    typeof value.messageId === 'number' &&
+    typeof value.channelUrl === 'string' &&
+    typeof value.message === 'string' &&
+    isRecord(value.sender) &&
+    Array.isArray(value.reactions)
+  );
+}
+
+function isChannelWire(value: unknown): value is GroupChatChannelWire {
+  return isRecord(value) && typeof value.url === 'string' && typeof value.memberCount === 'number';
+}
+
+function toChannel(wire: GroupChatChannelWire, ask: Ask): GroupChannel {
+  const react = async (operation: string, messageId: number, key: string) =>
+    (await ask<{event: ReactionEvent}>(operation, {url: wire.url, messageId, key})).event;
+  return {
+    url: wire.url,
+    name: wire.name,
+    customType: wire.customType,
+    data: wire.data,
+    isSuper: wire.isSuper,
+    isPublic: wire.isPublic,
+    isDistinct: wire.isDistinct,
+    memberCount: wire.memberCount,
+    myMemberState: wire.myMemberState,
+    myRole: wire.myRole,
+    unreadMessageCount: wire.unreadMessageCount,
+    lastMessage: wire.lastMessage && isMessageWire(wire.lastMessage) ? toMessage(wire.lastMessage) : null,
+    createdAt: wire.createdAt,
+    isGroupChannel: () => true,
+    addReaction: (message, key) => react(GroupChatRequest.AddReaction, message.messageId, key),
+    deleteReaction: (message, key) => react(GroupChatRequest.DeleteReaction, message.messageId, key),
+    markAsDelivered: async () => {
+      await ask(GroupChatRequest.MarkDelivered, {url: wire.url});
+    },
+  };
+}
+
+const latestOf = (channel: GroupChannel) => channel.lastMessage?.createdAt ?? channel.createdAt;
+const byLatest = (a: GroupChannel, b: GroupChannel) =>
+  latestOf(b) - latestOf(a) || a.url.localeCompare(b.url);
+
+function matches(channel: GroupChannel, filter: GroupChannelFilter): boolean {
+  if (channel.myMemberState !== 'joined') return false;
+  if (!filter.includeEmpty && !channel.lastMessage) return false;
+  if (filter.superChannelFilter === 'super' && !channel.isSuper) return false;
+  if (filter.publicChannelFilter === 'public' && !channel.isPublic) return false;
+  return !filter.customTypesFilter || filter.customTypesFilter.includes(channel.customType);
+}
+
+const queryOf = (filter: GroupChannelFilter, limit: number, after?: string) => ({
+  includeEmpty: filter.includeEmpty,
+  superChannelFilter: filter.superChannelFilter,
+  publicChannelFilter: filter.publicChannelFilter,
+  customTypes: filter.customTypesFilter,
+  limit,
+  after,
+});
+
+export type GroupChatClientOptions = {
+  // The chat service's address; its Socket.IO path is the protocol's.
+  url: () => string;
+};
+
+export function createGroupChatClient({url}: GroupChatClientOptions): GroupChatClient {
+  let socket: Socket | undefined;
+  let state: ConnectionState = ConnectionState.CLOSED;
+  let user: ChatUser | null = null;
+  const channelHandlers = new Map<string, ChannelHandler>();
+  const userHandlers = new Map<string, UserEventHandler>();
+  const connectionHandlers = new Map<string, ConnectionHandler>();
+  // Live collections hear of channel changes as handlers do.
+  const collections = new Set<(event: string, payload: unknown) => void>();
+
+  const ask: Ask = (request, body = {}) =>
+    new Promise((resolve, reject) => {
+      if (!socket || state !== ConnectionState.OPEN) {
+        reject(
+          new GroupChatServiceError(GroupChatErrorCode.INVALID_API_TOKEN, 'The chat client is not connected'),
+        );
+        return;
+      }
+      socket.timeout(REQUEST_TIMEOUT_MS).emit(request, body, (error: Error | null, answer: unknown) => {
+        if (error) {
+          reject(new GroupChatServiceError(0, 'The chat service did not answer'));
+          return;
+        }
+        const reply = answer as GroupChatAnswer<Record<string, unknown>>;
+        if (!isRecord(reply)) reject(new GroupChatServiceError(0, 'The chat service answered nothing'));
+        else if (reply.ok === true) resolve(reply as never);
+        else reject(new GroupChatServiceError(Number(reply.code) || 0, String(reply.message ?? 'Refused')));
+      });
+    });
+
+  const each = <H>(handlers: Map<string, H>, call: (handler: H) => void) => {
+    for (const handler of [...handlers.values()]) call(handler);
+  };
+
+  function listen(next: Socket): void {
+    next.on(GroupChatEvent.MessageReceived, (payload: unknown) => {
+      if (!isRecord(payload) || !isMessageWire(payload.message)) return;
+      const message = toMessage(payload.message);
+      void client
+        .getChannel(message.channelUrl)
+        .then(channel => each(channelHandlers, handler => handler.onMessageReceived?.(channel, message)))
+        .catch(() => {});
+    });
+    next.on(GroupChatEvent.ReactionUpdated, (payload: unknown) => {
+      if (!isRecord(payload) || typeof payload.channelUrl !== 'string' || !isRecord(payload.event)) return;
+      const event = payload.event as ReactionEvent;
+      void client
+        .getChannel(payload.channelUrl)
+        .then(channel => each(channelHandlers, handler => handler.onReactionUpdated?.(channel, event)))
+        .catch(() => {});
+    });
+    for (const event of [GroupChatEvent.ChannelChanged, GroupChatEvent.ChannelJoined]) {
+      next.on(event, (payload: unknown) => {
+        if (!isChannelWire(payload)) return;
+        const channel = toChannel(payload, ask);
+        for (const collection of collections) collection(event, channel);
+        each(channelHandlers, handler => handler.onChannelChanged?.(channel));
+      });
+    }
+    next.on(GroupChatEvent.ChannelLeft, (payload: unknown) => {
+      if (!isRecord(payload) || typeof payload.url !== 'string') return;
+      for (const collection of collections) collection(GroupChatEvent.ChannelLeft, payload.url);
+    });
+    next.on(GroupChatEvent.UnreadChanged, (payload: unknown) => {
+      if (!isRecord(payload) || typeof payload.total !== 'number') return;
+      const unread = payload as GroupChatUnread;
+      each(userHandlers, handler =>
+        handler.onTotalUnreadMessageCountUpdated?.(unread.total, {...unread.countByCustomType}),
+      );
+    });
+    next.io.on('reconnect_attempt', () => {
+      state = ConnectionState.CONNECTING;
+      each(connectionHandlers, handler => handler.onReconnectStarted?.());
+    });
+    next.io.on('reconnect', () => {
+      state = ConnectionState.OPEN;
+      each(connectionHandlers, handler => handler.onReconnectSucceeded?.());
+    });
+    next.io.on('reconnect_failed', () => {
+      state = ConnectionState.CLOSED;
+      each(connectionHandlers, handler => handler.onReconnectFailed?.());
+    });
+    next.on('disconnect', reason => {
+      // The service ended the session (logout, an expired token): no reconnecting with it.
+      if (reason === 'io server disconnect' || reason === 'io client disconnect') {
+        state = ConnectionState.CLOSED;
+        each(connectionHandlers, handler => handler.onDisconnected?.());
+      } else {
+        state = ConnectionState.CONNECTING;
+      }
+    });
+  }
+
+  const pushToken = async (request: string, token: string) => {
+    try {
+      await ask(request, {token});
+      return PushTokenRegistrationState.Success;
+    } catch {
+      return PushTokenRegistrationState.Error;
+    }
+  };
+
+  const client: GroupChatClient = {
+    get connectionState() {
+      return state;
+    },
+    get currentUser() {
+      return user;
+    },
+
+    connect(userId, token) {
+      socket?.disconnect();
+      state = ConnectionState.CONNECTING;
+      const next = io(url(), {
+        path: GROUP_CHAT_SOCKET_PATH,
+        auth: {token},
+        transports: ['websocket'],
+        forceNew: true,
+      });
+      socket = next;
+      listen(next);
+      return new Promise<ChatUser>((resolve, reject) => {
+        const fail = (error: Error & {data?: {code?: unknown; message?: unknown}}) => {
+          if (socket !== next) return;
+          next.off('connect', opened);
+          next.disconnect();
+          state = ConnectionState.CLOSED;
+          reject(
+            new GroupChatServiceError(
+              Number(error.data?.code) || GroupChatErrorCode.INVALID_API_TOKEN,
+              String(error.data?.message ?? error.message),
+            ),
+          );
+        };
+        const opened = () => {
+          next.off('connect_error', fail);
+          state = ConnectionState.OPEN;
+          user = {userId, nickname: ''};
+          resolve(user);
+        };
+        next.once('connect', opened);
+        next.once('connect_error', fail);
+      });
+    },
+
+    async disconnect() {
+      const held = socket;
+      socket = undefined;
+      user = null;
+      state = ConnectionState.CLOSED;
+      held?.disconnect();
+    },
+
+    async getChannel(channelUrl) {
+      const {channel} = await ask<{channel: unknown}>(GroupChatRequest.GetChannel, {url: channelUrl});
+      if (!isChannelWire(channel))
+        throw new GroupChatServiceError(GroupChatErrorCode.CHANNEL_NOT_FOUND, 'No channel');
+      return toChannel(channel, ask);
+    },
+
+    createGroupChannelCollection({filter, limit}) {
+      let channels: GroupChannel[] = [];
+      let after: string | undefined;
+      let hasMore = true;
+      let handler: GroupChannelCollectionHandler = {};
+      const hear = (event: string, payload: unknown) => {
+        if (event === GroupChatEvent.ChannelLeft) {
+          const urlLeft = payload as string;
+          if (!channels.some(channel => channel.url === urlLeft)) return;
+          channels = channels.filter(channel => channel.url !== urlLeft);
+          handler.onChannelsDeleted?.([urlLeft]);
+          return;
+        }
+        const channel = payload as GroupChannel;
+        const known = channels.some(held => held.url === channel.url);
+        if (!matches(channel, filter)) {
+          if (known) {
+            channels = channels.filter(held => held.url !== channel.url);
+            handler.onChannelsDeleted?.([channel.url]);
+          }
+          return;
+        }
+        channels = [...channels.filter(held => held.url !== channel.url), channel].sort(byLatest);
+        if (known) handler.onChannelsUpdated?.([channel]);
+        else handler.onChannelsAdded?.([channel]);
+      };
+      collections.add(hear);
+      return {
+        get channelList() {
+          return channels;
+        },
+        get hasMore() {
+          return hasMore;
+        },
+        async loadMore() {
+          if (!hasMore) return [];
+          const page = await ask<{channels: unknown[]; next: string | null}>(
+            GroupChatRequest.ListChannels,
+            queryOf(filter, limit, after),
+          );
+          const loaded = page.channels.filter(isChannelWire).map(wire => toChannel(wire, ask));
+          after = page.next ?? undefined;
+          hasMore = page.next !== null;
+          const fresh = loaded.filter(channel => !channels.some(held => held.url === channel.url));
+          channels = [...channels, ...fresh].sort(byLatest);
+          if (fresh.length) handler.onChannelsAdded?.(fresh);
+          return loaded;
+        },
+        setGroupChannelCollectionHandler(next) {
+          handler = next;
+        },
+        dispose() {
+          collections.delete(hear);
+          handler = {};
+        },
+      };
+    },
+
+    createMyGroupChannelListQuery({limit, ...filter}): GroupChannelListQuery {
+      let after: string | undefined;
+      let hasNext = true;
+      return {
+        get hasNext() {
+          return hasNext;
+        },
+        async next() {
+          const page = await ask<{channels: unknown[]; next: string | null}>(
+            GroupChatRequest.ListChannels,
+            queryOf(filter, limit, after),
+          );
+          after = page.next ?? undefined;
+          hasNext = page.next !== null;
+          return page.channels.filter(isChannelWire).map(wire => toChannel(wire, ask));
+        },
+      };
+    },
+
+    async getTotalUnreadMessageCount({channelCustomTypesFilter}) {
+      const {count} = await ask<{count: number}>(GroupChatRequest.TotalUnread, {
+        customTypes: channelCustomTypesFilter.length ? channelCustomTypesFilter : undefined,
+      });
+      return count;
+    },
+
+    addChannelHandler: (id, handler) => void channelHandlers.set(id, handler),
+    removeChannelHandler: id => void channelHandlers.delete(id),
+    addUserEventHandler: (id, handler) => void userHandlers.set(id, handler),
+    removeUserEventHandler: id => void userHandlers.delete(id),
+    addConnectionHandler: (id, handler) => void connectionHandlers.set(id, handler),
+    removeConnectionHandler: id => void connectionHandlers.delete(id),
+
+    registerAPNSPushTokenForCurrentUser: token => pushToken(GroupChatRequest.RegisterPushToken, token),
+    unregisterAPNSPushTokenForCurrentUser: token => pushToken(GroupChatRequest.UnregisterPushToken, token),
+    registerFCMPushTokenForCurrentUser: token => pushToken(GroupChatRequest.RegisterPushToken, token),
+    unregisterFCMPushTokenForCurrentUser: token => pushToken(GroupChatRequest.UnregisterPushToken, token),
+
+    async getPushTriggerOption() {
+      return (await ask<{option: PushTriggerOption}>(GroupChatRequest.GetPushTrigger)).option;
+    },
+    async setPushTriggerOption(option) {
+      return (await ask<{option: PushTriggerOption}>(GroupChatRequest.SetPushTrigger, {option})).option;
+    },
+
+    setForegroundState() {
+      if (state === ConnectionState.OPEN)
+        void ask(GroupChatRequest.SetAppState, {state: 'foreground'}).catch(() => {});
+      else socket?.connect();
+    },
+    setBackgroundState() {
+      void ask(GroupChatRequest.SetAppState, {state: 'background'}).catch(() => {});
+    },
+
+    async getAllEmoji(): Promise<EmojiContainer> {
+      const {categories} = await ask<{categories: unknown}>(GroupChatRequest.Emojis);
+      if (!Array.isArray(categories)) return {emojiCategories: []};
+      return {
+        emojiCategories: categories.filter(isRecord).map(category => ({
+          id: Number(category.id) || 0,
+          emojis: (Array.isArray(category.emojis) ? category.emojis : [])
+            .filter(isRecord)
+            .filter(emoji => typeof emoji.key === 'string' && typeof emoji.url === 'string')
+            .map(emoji => ({key: emoji.key as string, url: emoji.url as string})),
+        })),
+      };
+    },
+
+    buildMessageFromSerializedData(data) {
+      try {
+        const parsed: unknown = JSON.parse(data);
+        return isMessageWire(parsed) ? toMessage(parsed) : null;
+      } catch {
+        return null;
+      }
+    },
+  };
+  return client;
+}

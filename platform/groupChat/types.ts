@@ -1,0 +1,142 @@
+// What group mode requires of the hosted group-chat service's client, by role.
+import type {PushTokenRegistrationState} from '#/core/groupMode/groupChatPushTokens';
+import type {
+  GroupChatMemberState,
+  GroupChatRole,
+  PushTriggerOption,
+  ReactionOperation,
+} from '#/core/groupMode/groupChatWire';
+
+export const ConnectionState = {OPEN: 'OPEN', CONNECTING: 'CONNECTING', CLOSED: 'CLOSED'} as const;
+export type ConnectionState = (typeof ConnectionState)[keyof typeof ConnectionState];
+
+export type ChatUser = {userId: string; nickname: string};
+
+export type ReactionEvent = {
+  messageId: number;
+  userId: string;
+  key: string;
+  operation: ReactionOperation;
+  updatedAt: number;
+};
+
+export type Reaction = {key: string; userIds: string[]; updatedAt: number};
+
+export type ChatMessage = {
+  messageId: number;
+  channelUrl: string;
+  message: string;
+  customType: string;
+  data: string;
+  createdAt: number;
+  sender: ChatUser;
+  reactions: Reaction[];
+  // Brings the message's own reaction list up to the event.
+  applyReactionEvent(event: ReactionEvent): void;
+  serialize(): string;
+};
+
+export type GroupChannel = {
+  readonly url: string;
+  readonly name: string;
+  readonly customType: string;
+  readonly data: string;
+  readonly isSuper: boolean;
+  readonly isPublic: boolean;
+  readonly isDistinct: boolean;
+  readonly memberCount: number;
+  readonly myMemberState: GroupChatMemberState;
+  readonly myRole: GroupChatRole;
+  readonly unreadMessageCount: number;
+  readonly lastMessage: ChatMessage | null;
+  readonly createdAt: number;
+  isGroupChannel(): true;
+  addReaction(message: Pick<ChatMessage, 'messageId'>, key: string): Promise<ReactionEvent>;
+  deleteReaction(message: Pick<ChatMessage, 'messageId'>, key: string): Promise<ReactionEvent>;
+  markAsDelivered(): Promise<void>;
+};
+
+export type ChannelHandler = {
+  onMessageReceived?(channel: GroupChannel, message: ChatMessage): void;
+  onReactionUpdated?(channel: GroupChannel, event: ReactionEvent): void;
+  onChannelChanged?(channel: GroupChannel): void;
+};
+
+export type UserEventHandler = {
+  onTotalUnreadMessageCountUpdated?(total: number, countByCustomType: Record<string, number>): void;
+};
+
+export type ConnectionHandler = {
+  onReconnectStarted?(): void;
+  onReconnectSucceeded?(): void;
+  onReconnectFailed?(): void;
+  onDisconnected?(): void;
+};
+
+export type GroupChannelFilter = {
+  includeEmpty: boolean;
+  superChannelFilter: 'all' | 'super';
+  publicChannelFilter: 'all' | 'public';
+  memberStateFilter: 'joined';
+  customTypesFilter?: string[];
+};
+
+export type GroupChannelCollectionHandler = {
+  onChannelsAdded?(channels: GroupChannel[]): void;
+  onChannelsUpdated?(channels: GroupChannel[]): void;
+  onChannelsDeleted?(urls: string[]): void;
+};
+
+// A live, paged list of the user's channels, latest last message first.
+export type GroupChannelCollection = {
+  readonly channelList: readonly GroupChannel[];
+  readonly hasMore: boolean;
+  loadMore(): Promise<GroupChannel[]>;
+  setGroupChannelCollectionHandler(handler: GroupChannelCollectionHandler): void;
+  dispose(): void;
+};
+
+export type GroupChannelListQuery = {
+  readonly hasNext: boolean;
+  next(): Promise<GroupChannel[]>;
+};
+
+export type EmojiContainer = {emojiCategories: {id: number; emojis: {key: string; url: string}[]}[]};
+
+export type GroupChatClient = {
+  readonly connectionState: ConnectionState;
+  readonly currentUser: ChatUser | null;
+  connect(userId: string, token: string): Promise<ChatUser>;
+  disconnect(): Promise<void>;
+  getChannel(url: string): Promise<GroupChannel>;
+  createGroupChannelCollection(params: {filter: GroupChannelFilter; limit: number}): GroupChannelCollection;
+  createMyGroupChannelListQuery(params: GroupChannelFilter & {limit: number}): GroupChannelListQuery;
+  getTotalUnreadMessageCount(params: {channelCustomTypesFilter: string[]}): Promise<number>;
+  addChannelHandler(id: string, handler: ChannelHandler): void;
+  removeChannelHandler(id: string): void;
+  addUserEventHandler(id: string, handler: UserEventHandler): void;
+  removeUserEventHandler(id: string): void;
+  addConnectionHandler(id: string, handler: ConnectionHandler): void;
+  removeConnectionHandler(id: string): void;
+  registerAPNSPushTokenForCurrentUser(token: string): Promise<PushTokenRegistrationState>;
+  unregisterAPNSPushTokenForCurrentUser(token: string): Promise<PushTokenRegistrationState>;
+  registerFCMPushTokenForCurrentUser(token: string): Promise<PushTokenRegistrationState>;
+  unregisterFCMPushTokenForCurrentUser(token: string): Promise<PushTokenRegistrationState>;
+  getPushTriggerOption(): Promise<PushTriggerOption>;
+  setPushTriggerOption(option: PushTriggerOption): Promise<PushTriggerOption>;
+  setForegroundState(): void;
+  setBackgroundState(): void;
+  getAllEmoji(): Promise<EmojiContainer>;
+  buildMessageFromSerializedData(data: string): ChatMessage | null;
+};
+
+// A refusal of the chat service, with its code.
+export class GroupChatServiceError extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'GroupChatServiceError';
+  }
+}
