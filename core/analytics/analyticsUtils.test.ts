@@ -1,6 +1,7 @@
 import {sha256} from '@noble/hashes/sha2.js';
 import {describe, expect, it} from 'vitest';
-import {getEmailHash, mapClientStatus, sanitizePayloadObject, toBase64} from './analyticsUtils';
+import {toBase64} from '#/core/utils/base64';
+import {getEmailHash, mapClientStatus, sanitizePayloadObject} from './analyticsUtils';
 import {buildTransferEventPayload, buildVideoEventPayload} from './eventPayloadBuilders';
 
 describe('analytics helpers', () => {

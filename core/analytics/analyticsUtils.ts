@@ -3,6 +3,7 @@
 import {sha256} from '@noble/hashes/sha2.js';
 import {utf8ToBytes} from '@noble/hashes/utils.js';
 import {Formatting} from '#/core/domain/formatting';
+import {toBase64} from '#/core/utils/base64';
 import {Logger} from '#/core/utils/logger';
 import {isEventKey} from './TagManagerEvent';
 
@@ -13,22 +14,6 @@ export function consoleLogger(prefix: string): Logger {
 const tagManagerLogger = consoleLogger('[📊 plugin/tag-manager]');
 
 export const isTagManagerEventKey = isEventKey;
-
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-// Standard Base64 with padding; written out so it works alike in the phone, the browser and Node.
-export function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a = 0, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const chunk = (a << 16) | (b << 8) | c;
-    text += BASE64_ALPHABET[(chunk >> 18) & 63];
-    text += BASE64_ALPHABET[(chunk >> 12) & 63];
-    text += i + 1 < bytes.length ? BASE64_ALPHABET[(chunk >> 6) & 63] : '=';
-    text += i + 2 < bytes.length ? BASE64_ALPHABET[chunk & 63] : '=';
-  }
-  return text;
-}
 
 // The e-mail itself never leaves the layer: only the SHA-256 of its trimmed lower-case form.
 export async function getEmailHash(email: unknown): Promise<string | undefined> {

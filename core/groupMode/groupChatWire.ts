@@ -32,18 +32,6 @@ export const GroupChatEvent = {
   UnreadChanged: 'unread.changed',
 } as const;
 
-// The service's error codes, with its values.
-export const GroupChatErrorCode = {
-  INVALID_API_TOKEN: 400401,
-  SESSION_TOKEN_EXPIRED: 400309,
-  NOT_A_MEMBER: 900020,
-  CHANNEL_NOT_FOUND: 400201,
-  INVALID_PARAMETER: 400111,
-  MESSAGE_MENTION_ALL_EXCEEDS_LIMIT: 900081,
-  MESSAGE_BLOCKED_BY_DOMAIN_FILTER: 900066,
-  MESSAGE_BLOCKED_BY_PROFANITY_FILTER: 900060,
-} as const;
-
 export type GroupChatMemberState = 'joined' | 'invited' | 'none';
 export type GroupChatRole = 'operator' | 'none';
 export type ReactionOperation = 'ADD' | 'DELETE';

@@ -30,6 +30,7 @@ export {
 } from './push/toSubscriptions';
 export const betslipPushUtils = {toSubscriptions: subscriptionsOf};
 export {handleClientValid} from '#/core/plugins/clientValid';
+export {asActionPayload} from '#/core/utils/customEventBus';
 export {
   betslipActions,
   betslipGeoLocationActions,
@@ -89,7 +90,7 @@ export {
   getCookieItemInCache,
   markBetProductConsumed,
 } from './store/consumedProductKeys';
-export {asActionPayload, Event, emitGlobalEvent, GlobalEvent} from './store/events';
+export {Event, emitGlobalEvent, GlobalEvent} from './store/events';
 export {actionCreators as offersActions, offersReducer} from './store/offersSlice';
 export {betslipClientActions, betslipSelectors} from './store/publicSelectors';
 export {

@@ -1,5 +1,7 @@
 // The toolbox package as the app sees it: its actions, selectors and reducer, its server calls, the
 // bus and its events, the service holders and the constants and domain helpers.
+
+export {isCustomEvent} from '#/core/utils/customEventBus';
 export {
   checkBoostExoticAvailability,
   checkExclusiveOddsAvailability,
@@ -23,7 +25,7 @@ export {
 } from './api/toolboxApi';
 export {getMissingToolReferences, prepareBalancePayloadWithoutApi} from './api/toolReferences';
 export {configEvents, registerEvents} from './application/configEvents';
-export {EventKey, GlobalEvent, isCustomEvent, MICRO_FRONTEND_KEY} from './application/eventKeys';
+export {EventKey, GlobalEvent, MICRO_FRONTEND_KEY} from './application/eventKeys';
 export {FakeSessionPlugin} from './application/FakeSessionPlugin';
 export {GlobalEventBus} from './application/GlobalEventBus';
 export {

@@ -1,17 +1,18 @@
 // The group-chat service's client over its Socket.IO protocol; the same on phones and in the browser.
+
 import {io, type Socket} from 'socket.io-client';
 import {PushTokenRegistrationState} from '#/core/groupMode/groupChatPushTokens';
 import {
   GROUP_CHAT_SOCKET_PATH,
   type GroupChatAnswer,
   type GroupChatChannelWire,
-  GroupChatErrorCode,
   GroupChatEvent,
   type GroupChatMessageWire,
   GroupChatRequest,
   type GroupChatUnread,
   type PushTriggerOption,
 } from '#/core/groupMode/groupChatWire';
+import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import {
   type ChannelHandler,
   type ChatMessage,
@@ -153,7 +154,7 @@ export function createGroupChatClient({url}: GroupChatClientOptions): GroupChatC
     new Promise((resolve, reject) => {
       if (!socket || state !== ConnectionState.OPEN) {
         reject(
-          new GroupChatServiceError(GroupChatErrorCode.INVALID_API_TOKEN, 'The chat client is not connected'),
+          new GroupChatServiceError(SendbirdErrorCode.INVALID_API_TOKEN, 'The chat client is not connected'),
         );
         return;
       }
@@ -268,7 +269,7 @@ export function createGroupChatClient({url}: GroupChatClientOptions): GroupChatC
           state = ConnectionState.CLOSED;
           reject(
             new GroupChatServiceError(
-              Number(error.data?.code) || GroupChatErrorCode.INVALID_API_TOKEN,
+              Number(error.data?.code) || SendbirdErrorCode.INVALID_API_TOKEN,
               String(error.data?.message ?? error.message),
             ),
           );
@@ -295,7 +296,7 @@ export function createGroupChatClient({url}: GroupChatClientOptions): GroupChatC
     async getChannel(channelUrl) {
       const {channel} = await ask<{channel: unknown}>(GroupChatRequest.GetChannel, {url: channelUrl});
       if (!isChannelWire(channel))
-        throw new GroupChatServiceError(GroupChatErrorCode.CHANNEL_NOT_FOUND, 'No channel');
+        throw new GroupChatServiceError(SendbirdErrorCode.CHANNEL_NOT_FOUND, 'No channel');
       return toChannel(channel, ask);
     },
 

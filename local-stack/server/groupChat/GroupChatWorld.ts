@@ -4,12 +4,12 @@
 // invite code, message key, capacity) live beside it, since the operator's API and the chat service
 // agree on them. What a client sets (their chat user, joins, entries, push tokens) is kept with the
 // ledger; channels, messages and reactions are seeded per process.
+
 import {createCipheriv, randomBytes} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
 import {
   type GroupChatChannelQuery,
   type GroupChatChannelWire,
-  GroupChatErrorCode,
   GroupChatEvent,
   type GroupChatMessageWire,
   type GroupChatReactionEventWire,
@@ -18,6 +18,7 @@ import {
   type PushTriggerOption,
   type ReactionOperation,
 } from '#/core/groupMode/groupChatWire';
+import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import {ClientRecords} from '../account/ClientRecords';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {findTestUser, findTestUserById} from '../testUsers';
@@ -478,7 +479,7 @@ export class GroupChatWorld {
     // A channel one is not in is not told apart from one that does not exist.
     const member = channel?.members.get(chatUserId);
     if (!channel || !member)
-      throw new GroupChatError(GroupChatErrorCode.NOT_A_MEMBER, 'Not a member of the channel');
+      throw new GroupChatError(SendbirdErrorCode.NOT_A_MEMBER, 'Not a member of the channel');
     return {channel, member};
   }
 
@@ -489,7 +490,7 @@ export class GroupChatWorld {
     const clientId = this.clientOfChatUser(brand, chatUserId);
     const record = clientId && this.users.get(brand, clientId);
     if (!clientId || !record)
-      throw new GroupChatError(GroupChatErrorCode.INVALID_API_TOKEN, 'Unknown chat user');
+      throw new GroupChatError(SendbirdErrorCode.INVALID_API_TOKEN, 'Unknown chat user');
     this.notificationsChannel(this.world(brand), record, clientId);
   }
 
@@ -556,7 +557,7 @@ export class GroupChatWorld {
     const {channel} = this.memberChannel(brand, chatUserId, url);
     const message = channel.messages.find(candidate => candidate.messageId === messageId);
     if (!message || typeof key !== 'string' || !REACTION_EMOJIS.some(emoji => emoji.key === key))
-      throw new GroupChatError(GroupChatErrorCode.INVALID_PARAMETER, 'No such message or reaction');
+      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'No such message or reaction');
     const at = this.now();
     let reaction = message.reactions.find(candidate => candidate.key === key);
     if (operation === 'ADD') {
@@ -587,13 +588,13 @@ export class GroupChatWorld {
     const clientId = this.clientOfChatUser(brand, chatUserId);
     const record = clientId && this.users.get(brand, clientId);
     if (!clientId || !record)
-      throw new GroupChatError(GroupChatErrorCode.INVALID_API_TOKEN, 'Unknown chat user');
+      throw new GroupChatError(SendbirdErrorCode.INVALID_API_TOKEN, 'Unknown chat user');
     return {clientId, record};
   }
 
   setPushToken(brand: BrandSlug, chatUserId: string, token: unknown, register: boolean): void {
     if (typeof token !== 'string' || token === '' || token.length > 512)
-      throw new GroupChatError(GroupChatErrorCode.INVALID_PARAMETER, 'A push token is a text');
+      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'A push token is a text');
     const {clientId} = this.record(brand, chatUserId);
     this.users.update(brand, clientId, record => {
       const kept = (record as ChatUserRecord).pushTokens.filter(held => held !== token);
@@ -609,7 +610,7 @@ export class GroupChatWorld {
     const {clientId, record} = this.record(brand, chatUserId);
     if (option === undefined) return record.pushTrigger;
     if (option !== 'all' && option !== 'mention_only' && option !== 'off')
-      throw new GroupChatError(GroupChatErrorCode.INVALID_PARAMETER, 'Unknown push trigger option');
+      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'Unknown push trigger option');
     this.users.update(brand, clientId, held => ({...(held as ChatUserRecord), pushTrigger: option}));
     return option;
   }
@@ -760,7 +761,7 @@ export class GroupChatWorld {
     const user = findTestUser(username);
     const record = user && this.chatUserOf(brand, user.clientId);
     if (!record)
-      throw new GroupChatError(GroupChatErrorCode.INVALID_API_TOKEN, `${username} has no chat user`);
+      throw new GroupChatError(SendbirdErrorCode.INVALID_API_TOKEN, `${username} has no chat user`);
     return this.post(brand, record.userId, url, text);
   }
 }

@@ -17,7 +17,7 @@ import {
   type GroupModeChatChannelsQuery,
 } from '#/app/features/group-mode/api/groupMode.generated';
 import type {BrandSlug} from '#/core/env/brands';
-import {GroupChatErrorCode} from '#/core/groupMode/groupChatWire';
+import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import {createGroupChatClient, type GroupChatClient} from '#/platform/groupChat';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
@@ -176,7 +176,7 @@ describe('channels and their records', () => {
     expect(office.data?.channel).toBeNull();
     const sam = await connected(SAM);
     await expect(sam.getChannel('group-open-greyhound-fans')).rejects.toMatchObject({
-      code: GroupChatErrorCode.NOT_A_MEMBER,
+      code: SendbirdErrorCode.NOT_A_MEMBER,
     });
     const heard: number[] = [];
     sam.addUserEventHandler('u', {onTotalUnreadMessageCountUpdated: total => heard.push(total)});
@@ -211,7 +211,7 @@ describe('channels and their records', () => {
     await channel.deleteReaction(message, 'sendbird_emoji_fire');
     expect((await sam.getChannel(channel.url)).lastMessage?.reactions).toEqual([]);
     await expect(channel.addReaction(message, 'not-an-emoji')).rejects.toMatchObject({
-      code: GroupChatErrorCode.INVALID_PARAMETER,
+      code: SendbirdErrorCode.INVALID_PARAMETER,
     });
   });
 });

@@ -1,6 +1,7 @@
 // The group-chat service's socket on each brand's port (its own Socket.IO path beside the push
 // gateway's). A socket connects as a chat user with a chat session token the operator's API issued;
 // every request and event is about channels that user is a member of.
+
 import type {Server as HttpServer} from 'node:http';
 import {Server, type Socket} from 'socket.io';
 import type {BrandSlug} from '#/core/env/brands';
@@ -8,9 +9,9 @@ import {
   GROUP_CHAT_SOCKET_PATH,
   type GroupChatAnswer,
   type GroupChatChannelQuery,
-  GroupChatErrorCode,
   GroupChatRequest,
 } from '#/core/groupMode/groupChatWire';
+import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import {HttpError} from '../http';
 import {LOOPBACK_ORIGIN} from '../loopbackGuard';
 import type {TokenSigner} from '../tokenSigner';
@@ -43,11 +44,11 @@ function refusal(error: unknown): {code: number; message: string} {
     return {
       code:
         error.code === 'token-expired'
-          ? GroupChatErrorCode.SESSION_TOKEN_EXPIRED
-          : GroupChatErrorCode.INVALID_API_TOKEN,
+          ? SendbirdErrorCode.SESSION_TOKEN_EXPIRED
+          : SendbirdErrorCode.INVALID_API_TOKEN,
       message: error.message,
     };
-  return {code: GroupChatErrorCode.INVALID_API_TOKEN, message: 'The session token is not valid'};
+  return {code: SendbirdErrorCode.INVALID_API_TOKEN, message: 'The session token is not valid'};
 }
 
 export function createGroupChatGateway({
@@ -136,7 +137,7 @@ export function createGroupChatGateway({
       const refuse = (error: unknown) =>
         next(Object.assign(new Error('unauthorized'), {data: refusal(error)}));
       if (typeof token !== 'string' || token === '') {
-        refuse(new GroupChatError(GroupChatErrorCode.INVALID_API_TOKEN, 'A session token is required'));
+        refuse(new GroupChatError(SendbirdErrorCode.INVALID_API_TOKEN, 'A session token is required'));
         return;
       }
       tokens.verifyChat(token, brand).then(chat => {

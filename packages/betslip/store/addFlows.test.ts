@@ -1,6 +1,7 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
 import {initialConfigState} from '#/core/config/configSlice';
+import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
@@ -13,7 +14,7 @@ import {
   reuseSelections,
   reuseSelectionsPerf,
 } from './addFlows';
-import {EMIT_GLOBAL_EVENT, Event} from './events';
+import {Event} from './events';
 import {offersReducer} from './offersSlice';
 
 function storeWith(bets: BetslipBet[] = []) {

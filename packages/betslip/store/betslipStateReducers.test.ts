@@ -1,10 +1,11 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
+import {asActionPayload} from '#/core/utils/customEventBus';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {cancelConfirmingBets} from './betslipActions';
-import {asActionPayload, Event, emitGlobalEvent, GlobalEvent} from './events';
+import {Event, emitGlobalEvent, GlobalEvent} from './events';
 
 const locked = () =>
   racingSingle({

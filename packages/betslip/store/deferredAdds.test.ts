@@ -1,6 +1,7 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
 import {ProductGroupId, ProductTypeId, RegionId} from '#/core/domain/racing/racingIds';
+import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {BetslipMessage} from '#/packages/betslip/model/constants';
 import {BetSourceType, BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, ExoticBetData, ISingleBetData} from '#/packages/betslip/model/types';
@@ -13,7 +14,7 @@ import {
   addSingleBetsPerf,
   PROCESSING_BETS_NOTICE,
 } from './deferredAdds';
-import {EMIT_GLOBAL_EVENT, Event} from './events';
+import {Event} from './events';
 import {multiLegOdds} from './multiLegToast';
 import {addSameRaceMultiBet, SameRaceMultiNotice} from './sameRaceMultis';
 

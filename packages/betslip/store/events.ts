@@ -1,6 +1,11 @@
 // Named betslip events: what the betslip tells the rest of the app (toasts, the bet count, selections
 // added or removed). One action carries them; the app's betslip event handler acts on it afterwards.
 import {createAction} from '@reduxjs/toolkit';
+import {
+  asActionPayload,
+  type GlobalEventPayload as BusPayload,
+  EMIT_GLOBAL_EVENT,
+} from '#/core/utils/customEventBus';
 
 export const Event = {
   AddBackupEntrant: 'addBackupEntrant',
@@ -55,9 +60,7 @@ export type Event = (typeof Event)[keyof typeof Event];
 export const GlobalEvent = Event;
 export type GlobalEvent = Event;
 
-export const EMIT_GLOBAL_EVENT = 'event-bus/emit';
-
-export type GlobalEventPayload<P = unknown> = {name: Event; payload: P};
+export type GlobalEventPayload<P = unknown> = BusPayload<Event, P>;
 
 export type NotificationToast = {type: 'notification'; message: string};
 export type BetAddedToast = {
@@ -77,10 +80,6 @@ export type BetRemovedToast = {
   odds: string;
 };
 export type ToastMessage = NotificationToast | BetAddedToast | BetRemovedToast;
-
-export function asActionPayload<P>(name: Event, payload: P): {payload: GlobalEventPayload<P>} {
-  return {payload: {name, payload}};
-}
 
 export const emitGlobalEvent = createAction(EMIT_GLOBAL_EVENT, <P>(name: Event, payload: P) =>
   asActionPayload(name, payload),

@@ -1,11 +1,11 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {afterEach, describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, ExoticBetData} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith} from '#/packages/betslip/slice/testBets';
-import {EMIT_GLOBAL_EVENT} from './events';
 import {
   addExoticBet,
   checkBetQuaddieRescueAvailability,

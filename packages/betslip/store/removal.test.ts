@@ -1,11 +1,12 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {BetSourceType, BetState, BetType, Brand, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
-import {EMIT_GLOBAL_EVENT, Event} from './events';
+import {Event} from './events';
 import {offersReducer} from './offersSlice';
 import {
   blendedEntrantsToRemove,

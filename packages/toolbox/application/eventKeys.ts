@@ -2,7 +2,6 @@
 // an application message on the global event target from any other custom event.
 
 export const MICRO_FRONTEND_KEY = 'MICRO_FRONTEND_TOOLBOX';
-export const APPLICATION_PAYLOAD = 'APPLICATION_PAYLOAD';
 
 export const EventKey = {
   ConfigUpdate: 'config-update',
@@ -37,13 +36,3 @@ export type EventKey = (typeof EventKey)[keyof typeof EventKey];
 
 export const GlobalEvent = EventKey;
 export type GlobalEvent = EventKey;
-
-export type BusMessageDetail = {name: string; payload: unknown; type: typeof APPLICATION_PAYLOAD};
-
-export function isCustomEvent(event: unknown): event is CustomEvent<BusMessageDetail> {
-  if (typeof event !== 'object' || event === null || !('detail' in event)) return false;
-  const detail = (event as {detail: unknown}).detail;
-  return (
-    typeof detail === 'object' && detail !== null && (detail as {type?: unknown}).type === APPLICATION_PAYLOAD
-  );
-}

@@ -3,13 +3,13 @@
 // cookie of a consumed tool. Shaped as a reducer whose state stays empty.
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
+import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {isRecord} from '#/core/utils/isRecord';
 import {Logger} from '#/core/utils/logger';
 import {BetType} from '#/packages/betslip/model/enums';
 import {
   type BetAddedToast,
   type BetRemovedToast,
-  EMIT_GLOBAL_EVENT,
   Event,
   type GlobalEventPayload,
 } from '#/packages/betslip/store/events';

@@ -1,0 +1,29 @@
+// When the user's entry into each chat channel was last reported from this device, by numeric
+// channel id, as ISO 8601 UTC text with milliseconds.
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+
+export type EnteredChannelsState = Record<string, string>;
+
+export const initialState: EnteredChannelsState = {};
+
+const slice = createSlice({
+  name: 'enteredChannels',
+  initialState,
+  reducers: {
+    updateEnteredChannels: {
+      reducer: (state, action: PayloadAction<{channelId: number; at: string}>) => {
+        state[String(action.payload.channelId)] = action.payload.at;
+      },
+      prepare: (channelId: number) => ({payload: {channelId, at: new Date().toISOString()}}),
+    },
+    // A report that did not reach the server is forgotten, so the next entry reports again.
+    forgetEnteredChannel: (state, action: PayloadAction<{channelId: number; at: string}>) => {
+      const key = String(action.payload.channelId);
+      if (state[key] === action.payload.at) delete state[key];
+    },
+  },
+});
+
+export const actionCreators = slice.actions;
+export const enteredChannelsActions = slice.actions;
+export const reducer = slice.reducer;

@@ -1,0 +1,23 @@
+// Reported messages that wait for the user's acknowledgement, by chat-channel url.
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+
+export type NotificationsState = {reportedMessages: Record<string, number[]>};
+
+export const initialState: NotificationsState = {reportedMessages: {}};
+
+const slice = createSlice({
+  name: 'notifications',
+  initialState,
+  reducers: {
+    setReportedMessages: (state, action: PayloadAction<Record<string, number[]>>) => {
+      state.reportedMessages = action.payload;
+    },
+    acknowledgeReportedChannel: (state, action: PayloadAction<{channelUrl: string}>) => {
+      state.reportedMessages[action.payload.channelUrl] = [];
+    },
+  },
+});
+
+export const actionCreators = slice.actions;
+export const notificationsActions = slice.actions;
+export const reducer = slice.reducer;
