@@ -10,8 +10,11 @@ import {createSecondaryGraphQLClient} from '#/api/graphql/createSecondaryGraphQL
 import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
 import {SecondaryGraphQLClientProvider} from '#/api/graphql/SecondaryGraphQLClientProvider';
 import {getQueryClientReference} from '#/api/queryClientReference';
+import {GroupModeProvider} from '#/app/features/group-mode';
 import {bootstrapCoreStore, store as coreStore} from '#/core/coreStore/coreStore';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
 import {init as initLocator, utils} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
@@ -90,6 +93,12 @@ function followClientId(): () => void {
   return store.subscribe(check);
 }
 
+// Draws group mode's provider again whenever its switch changes.
+function GroupModeRoot({children}: {children: React.ReactNode}) {
+  useFeatureFlag(GROUP_MODE_FEATURE_FLAG);
+  return <GroupModeProvider>{children}</GroupModeProvider>;
+}
+
 export type AppProps = {
   onFailure: (failure: AppFailure) => void;
   onLoaded?: () => void;
@@ -129,30 +138,32 @@ function MainApp({onFailure, onLoaded, showIOSVersionUnsupportedScreen}: AppProp
   return (
     <ApolloProvider client={GraphQLClientManager.getInstance()}>
       <SecondaryGraphQLClientProvider client={secondaryClient()}>
-        <PortalProvider>
-          <SafeAreaProvider>
-            <GeoGate>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={navigationLinking}
-                onReady={() => {
-                  onNavigationContainerReady();
-                  onNavigationContainerStateChange(navigationRef.getRootState());
-                }}
-                onStateChange={onNavigationContainerStateChange}
-              >
-                <AppEntry />
-                {showIOSVersionUnsupportedScreen ? (
-                  <IOSVersionUnsupportedScreenHandler
-                    showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
-                  />
-                ) : null}
-                <StartupHooks />
-                <NativeBridgeHooks />
-              </NavigationContainer>
-            </GeoGate>
-          </SafeAreaProvider>
-        </PortalProvider>
+        <GroupModeRoot>
+          <PortalProvider>
+            <SafeAreaProvider>
+              <GeoGate>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={navigationLinking}
+                  onReady={() => {
+                    onNavigationContainerReady();
+                    onNavigationContainerStateChange(navigationRef.getRootState());
+                  }}
+                  onStateChange={onNavigationContainerStateChange}
+                >
+                  <AppEntry />
+                  {showIOSVersionUnsupportedScreen ? (
+                    <IOSVersionUnsupportedScreenHandler
+                      showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
+                    />
+                  ) : null}
+                  <StartupHooks />
+                  <NativeBridgeHooks />
+                </NavigationContainer>
+              </GeoGate>
+            </SafeAreaProvider>
+          </PortalProvider>
+        </GroupModeRoot>
       </SecondaryGraphQLClientProvider>
     </ApolloProvider>
   );

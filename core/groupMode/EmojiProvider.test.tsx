@@ -1,53 +1,83 @@
 import {act, render, screen} from '@testing-library/react';
-import {afterEach, describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import type {GroupChatClient} from '#/platform/groupChat';
+import {replaceSendBird} from './chatClient';
 import {installChatService} from './chatService';
-import {EmojiProvider, useReactionEmojis} from './EmojiProvider';
+import {EmojiProvider, useEmojis} from './EmojiProvider';
+import {logger} from './logger';
 
 function Reader() {
-  return <span data-testid="emojis">{useReactionEmojis().join(',')}</span>;
+  return (
+    <span data-testid="emojis">
+      {useEmojis()
+        .map(emoji => emoji.key)
+        .join(',')}
+    </span>
+  );
+}
+
+const fire = {key: 'fire', url: '/fire.png'};
+const thumbs = {key: 'thumbs', url: '/thumbs.png'};
+
+function clientAnswering(getAllEmoji: GroupChatClient['getAllEmoji']) {
+  replaceSendBird({getAllEmoji} as GroupChatClient);
 }
 
 let uninstall: (() => void) | undefined;
 afterEach(() => {
   act(() => uninstall?.());
   uninstall = undefined;
+  replaceSendBird(undefined);
 });
 
+const connect = () => {
+  uninstall = installChatService({context: {userId: 'u-1', connected: true}, listGroups: async () => []});
+};
+
 describe('EmojiProvider', () => {
-  it.each([
-    ['no chat service', undefined, ''],
-    [
-      'a client not connected yet',
-      {userId: undefined, hasCollectionHandlerAttached: false, reactionEmojis: ['👍']},
-      '',
-    ],
-    [
-      'a connected client',
-      {userId: 'u-1', hasCollectionHandlerAttached: true, reactionEmojis: ['👍', '🔥']},
-      '👍,🔥',
-    ],
-  ])('gives the items below it the emoji of %s', (_name, context, shown) => {
-    if (context) uninstall = installChatService({context, listGroups: async () => []});
+  it('gives nothing outside a provider, and nothing before the client connects', async () => {
+    clientAnswering(async () => ({emojiCategories: [{id: 1, emojis: [fire]}]}));
+    render(<Reader />);
     render(
       <EmojiProvider>
         <Reader />
       </EmojiProvider>,
     );
-    expect(screen.getByTestId('emojis').textContent).toBe(shown);
+    expect(screen.getAllByTestId('emojis').map(node => node.textContent)).toEqual(['', '']);
   });
 
-  it('follows the chat service once its client connects', () => {
+  it('loads the first category once connected and hands the images to the preloader', async () => {
+    clientAnswering(async () => ({
+      emojiCategories: [
+        {id: 1, emojis: [fire, thumbs]},
+        {id: 2, emojis: [{key: 'other', url: '/other.png'}]},
+      ],
+    }));
+    const preloader = vi.fn();
+    render(
+      <EmojiProvider preloader={preloader}>
+        <Reader />
+      </EmojiProvider>,
+    );
+    await act(async () => connect());
+    expect(screen.getByTestId('emojis').textContent).toBe('fire,thumbs');
+    expect(preloader).toHaveBeenCalledWith([{uri: '/fire.png'}, {uri: '/thumbs.png'}]);
+  });
+
+  it.each([
+    ['a service without categories', async () => ({emojiCategories: []}), 0],
+    ['a failed load', async () => Promise.reject(new Error('down')), 1],
+  ])('keeps an empty list after %s', async (_case, getAllEmoji, logged) => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    clientAnswering(getAllEmoji);
     render(
       <EmojiProvider>
         <Reader />
       </EmojiProvider>,
     );
-    act(() => {
-      uninstall = installChatService({
-        context: {userId: 'u-1', hasCollectionHandlerAttached: true, reactionEmojis: ['😂']},
-        listGroups: async () => [],
-      });
-    });
-    expect(screen.getByTestId('emojis').textContent).toBe('😂');
+    await act(async () => connect());
+    expect(screen.getByTestId('emojis').textContent).toBe('');
+    expect(error).toHaveBeenCalledTimes(logged);
+    error.mockRestore();
   });
 });

@@ -1,14 +1,41 @@
-import {createContext, type ReactNode, useContext} from 'react';
+// The chat service's reaction emojis for the screens below: loaded each time the client becomes
+// connected, the first category's emojis in its order; empty until then and outside any provider.
+import {createContext, type ReactNode, useContext, useEffect, useState} from 'react';
+import {sendbird} from './chatClient';
 import {sendbirdContextSelectors, useSendBirdSelector} from './chatService';
+import {logger} from './logger';
 
-const NO_EMOJIS: readonly string[] = [];
-const EmojiContext = createContext<readonly string[]>(NO_EMOJIS);
+export type Emoji = {key: string; url: string};
 
-// Gives the feed items below it the chat service's reaction emoji, empty until its client is connected.
-export function EmojiProvider({children}: {children?: ReactNode}) {
-  const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
-  const emojis = useSendBirdSelector(sendbirdContextSelectors.getReactionEmojis);
-  return <EmojiContext.Provider value={(userId && emojis) || NO_EMOJIS}>{children}</EmojiContext.Provider>;
+const NO_EMOJIS: readonly Emoji[] = [];
+const EmojiContext = createContext<readonly Emoji[]>(NO_EMOJIS);
+
+type Props = {children?: ReactNode; preloader?: (sources: {uri: string}[]) => void};
+
+export function EmojiProvider({children, preloader}: Props) {
+  const connected = useSendBirdSelector(sendbirdContextSelectors.getIsConnected) === true;
+  const [emojis, setEmojis] = useState<readonly Emoji[]>(NO_EMOJIS);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded again when the connection changes
+  useEffect(() => {
+    const client = sendbird;
+    if (!client || !connected) return;
+    let live = true;
+    client.getAllEmoji().then(
+      container => {
+        if (!live) return;
+        const first = container.emojiCategories[0]?.emojis ?? [];
+        setEmojis(first);
+        preloader?.(first.map(emoji => ({uri: emoji.url})));
+      },
+      (error: unknown) => logger.error('The reaction emojis did not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [connected]);
+
+  return <EmojiContext.Provider value={emojis}>{children}</EmojiContext.Provider>;
 }
 
-export const useReactionEmojis = () => useContext(EmojiContext);
+export const useEmojis = (): readonly Emoji[] => useContext(EmojiContext);

@@ -1,43 +1,78 @@
-// What other features read of the group chat service and the user's chat groups. The chat service
-// comes with group mode's own screens; until it is installed there is no chat user, no collection
-// handler and no group, so sharing to groups is never offered.
+// The connection context of the chat service as the rest of the app reads it: the provider installs
+// its value here, and readers select single fields of it, redrawn only when that field changes.
+// Until a provider is installed the context is missing: no chat user, no collection handler, no group.
 import {useSyncExternalStore} from 'react';
+import {noop} from '#/core/utils/utils';
+import {ConnectionState} from '#/platform/groupChat';
+import type {ChatGroup} from './types';
 
 export type ChatServiceContext = {
   userId: string | undefined;
+  connected: boolean;
+  reconnecting: boolean;
+  connectionState: ConnectionState;
+  sendbirdAvailable: boolean;
   hasCollectionHandlerAttached: boolean;
-  // The chat service's reaction emoji, known once its client is connected.
-  reactionEmojis?: readonly string[];
+  createChatUser: (input: {avatarColour: string; nickname: string}) => Promise<unknown>;
+  forceRefreshSession: () => void;
+  // How the group-channel collection tells the provider that its handler is attached.
+  markCollectionHandlerAttached: () => void;
 };
-export type ChatGroup = {id: string; name: string; type: string};
+
+// What readers get outside any provider.
+export const DEFAULT_CHAT_SERVICE_CONTEXT: ChatServiceContext = {
+  userId: undefined,
+  connected: false,
+  reconnecting: false,
+  connectionState: ConnectionState.CLOSED,
+  sendbirdAvailable: true,
+  hasCollectionHandlerAttached: false,
+  createChatUser: async () => undefined,
+  forceRefreshSession: noop,
+  markCollectionHandlerAttached: noop,
+};
+
+export const ERROR_MESSAGE_OUTSIDE_PROVIDER =
+  'useSendBirdContext must be used within a SendBirdContextProvider';
 
 export const GROUP_MODE_DEFAULT_GROUP_TYPES: readonly string[] = ['PRIVATE', 'OPEN', 'HOSTED'];
 
+type Context = ChatServiceContext | undefined;
+
 export const sendbirdContextSelectors = {
-  getUserId: (context: ChatServiceContext) => context.userId,
-  getHasCollectionHandlerAttached: (context: ChatServiceContext) => context.hasCollectionHandlerAttached,
-  getReactionEmojis: (context: ChatServiceContext) => context.reactionEmojis,
+  getUserId: (context: Context) => context?.userId,
+  getIsConnected: (context: Context) => context?.connected,
+  getIsReconnecting: (context: Context) => context?.reconnecting,
+  getConnectionState: (context: Context) => context?.connectionState,
+  getIsSendbirdAvailable: (context: Context) => context?.sendbirdAvailable,
+  getHasCollectionHandlerAttached: (context: Context) => context?.hasCollectionHandlerAttached,
+  createChatUser: (context: Context) => context?.createChatUser,
 };
 
 export type ChatGroupsSource = (types: readonly string[]) => Promise<readonly ChatGroup[]>;
 
-const NO_CHAT_SERVICE: ChatServiceContext = {userId: undefined, hasCollectionHandlerAttached: false};
-let context = NO_CHAT_SERVICE;
+let context: Context;
 let groupsSource: ChatGroupsSource = async () => [];
 const listeners = new Set<() => void>();
 
-// Group mode installs its chat context and its group listing here.
+const notify = () => {
+  for (const listener of listeners) listener();
+};
+
+// The provider installs its context and its group listing here; the returned function takes them away.
 export function installChatService(next: {
-  context: ChatServiceContext;
+  context: Partial<ChatServiceContext>;
   listGroups: ChatGroupsSource;
 }): () => void {
-  context = next.context;
+  const installed = {...DEFAULT_CHAT_SERVICE_CONTEXT, ...next.context};
+  context = installed;
   groupsSource = next.listGroups;
-  for (const listener of listeners) listener();
+  notify();
   return () => {
-    context = NO_CHAT_SERVICE;
+    if (context !== installed) return;
+    context = undefined;
     groupsSource = async () => [];
-    for (const listener of listeners) listener();
+    notify();
   };
 }
 
@@ -46,14 +81,26 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-export function useSendBirdSelector<T>(selector: (context: ChatServiceContext) => T): T {
-  return selector(
-    useSyncExternalStore(
-      subscribe,
-      () => context,
-      () => context,
-    ),
+// The selector also gets nothing outside a provider, and then gives nothing.
+export function useSendBirdSelector<T>(selector: (context: Context) => T): T {
+  return useSyncExternalStore(
+    subscribe,
+    () => selector(context),
+    () => selector(context),
   );
+}
+
+export function useSendBirdContext(): ChatServiceContext {
+  return useSyncExternalStore(
+    subscribe,
+    () => context ?? DEFAULT_CHAT_SERVICE_CONTEXT,
+    () => context ?? DEFAULT_CHAT_SERVICE_CONTEXT,
+  );
+}
+
+// For code outside components (the host bridge).
+export function peekChatServiceContext(): Context {
+  return context;
 }
 
 export const listChatGroups: ChatGroupsSource = types => groupsSource(types);

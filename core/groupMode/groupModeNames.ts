@@ -1,25 +1,129 @@
-// The display name of group mode, which the join-only form may rename in the configuration.
+// The display names of group mode and its products, by brand and configuration. Configured names are
+// read each time they are asked for, so they follow the live configuration.
 import {config} from '#/core/config/config';
-import {Brand} from '#/core/env/brand';
+import {BRAND} from '#/core/env/buildConstants';
 import {feature} from '#/core/featureFlags/feature';
 import {GROUP_MODE_PRODUCT_NAME} from '#/core/groupMode/groupModeProduct';
 
 export const GROUP_MODE_JOIN_ONLY_FLAG = 'group-mode-join-only';
 
-// What the open groups are called, one and many.
-export const openGroupsProductName = {
-  plural: Brand.select({tiko: 'Open Groups', default: 'Communities'}) ?? 'Communities',
-  singular: Brand.select({tiko: 'Open Group', default: 'Community'}) ?? 'Community',
+export type BrandedMap<T> = Partial<Record<string, T | null>> & {default: T};
+
+// The map's entry for the build's brand, or its default when that entry is missing or empty.
+export function selectBranded<T>(map: BrandedMap<T>): T {
+  const entry = map[BRAND];
+  return entry === undefined || entry === null ? map.default : entry;
+}
+
+// Chosen once by the build's brand.
+export const ProductName = {
+  GroupBettingSingular: selectBranded({default: 'Pot'}),
+  GroupBettingPlural: selectBranded({default: 'Pots'}),
+  OpenGroupsSingular: selectBranded({
+    tiko: 'Open Group',
+    varrowby: 'Community',
+    zolna: 'Community',
+    plunko: 'Community',
+    default: 'Open Group',
+  }),
+  OpenGroupsPlural: selectBranded({
+    tiko: 'Open Groups',
+    varrowby: 'Communities',
+    zolna: 'Communities',
+    plunko: 'Communities',
+    default: 'Open Groups',
+  }),
+} as const;
+
+function configuredText(key: string, fallback: string): string {
+  const value = config<unknown>(key, fallback);
+  return typeof value === 'string' && value ? value : fallback;
+}
+
+export function groupModeProductNameFromConfig(): string {
+  if (!feature(GROUP_MODE_JOIN_ONLY_FLAG)) return GROUP_MODE_PRODUCT_NAME;
+  return configuredText('domain.groupMode.joinOnlyProductName', GROUP_MODE_PRODUCT_NAME);
+}
+
+export const groupBettingProductName = {
+  get singular(): string {
+    return configuredText('domain.groupBetting.productNameSingular', 'Pot');
+  },
+  get plural(): string {
+    return configuredText('domain.groupBetting.productNamePlural', 'Pots');
+  },
 };
 
 // What a pot's request for more money from its members is called.
 export const topUpProductName = 'Top Up';
 
-export function groupModeProductNameFromConfig(): string {
-  if (!feature(GROUP_MODE_JOIN_ONLY_FLAG)) return GROUP_MODE_PRODUCT_NAME;
-  const name = config<unknown>('domain.groupMode.joinOnlyProductName');
-  return typeof name === 'string' && name ? name : GROUP_MODE_PRODUCT_NAME;
+// What the open groups are called, one and many.
+export const openGroupsProductName = {
+  plural: ProductName.OpenGroupsPlural,
+  singular: ProductName.OpenGroupsSingular,
+};
+
+export const VENUE_MODE_PRODUCT_NAME = 'Venue';
+
+export const GroupModeGroupTypes = {
+  Private: 'PRIVATE',
+  Open: 'OPEN',
+  Hosted: 'HOSTED',
+  Venue: 'VENUE',
+} as const;
+export type GroupModeGroupType = (typeof GroupModeGroupTypes)[keyof typeof GroupModeGroupTypes];
+
+export function getProductNameByGroupType(type: string | null | undefined): string {
+  switch (type) {
+    case GroupModeGroupTypes.Open:
+      return openGroupsProductName.plural;
+    case GroupModeGroupTypes.Hosted:
+      return 'Hosted Groups';
+    case GroupModeGroupTypes.Venue:
+      return VENUE_MODE_PRODUCT_NAME;
+    default:
+      return GROUP_MODE_PRODUCT_NAME;
+  }
 }
+
+export const INVITE_CODE_ERROR_TITLE = 'Invalid QR Code';
+export const INVITE_CODE_ERROR_MESSAGE =
+  'No venues match that QR code. Try a different code or scanning again.';
+export const GROUP_FULL_ERROR_TITLE = 'Group is full';
+export const GROUP_FULL_ERROR_MESSAGE =
+  'This group has reached the maximum number of members. Please try again later.';
+export const VENUE_UNAVAILABLE_ERROR_TITLE = 'Venue Unavailable';
+export const VENUE_UNAVAILABLE_ERROR_MESSAGE = `We were unable to load the ${VENUE_MODE_PRODUCT_NAME.toLowerCase()}. Please try again.`;
+
+// The chat service reports a channel operator with this role.
+export const GroupModeRoles = {Admin: 'operator', Member: 'none'} as const;
+
+export const GroupModeReactionKey = {
+  Thumbsup: 'sendbird_emoji_thumbsup',
+  HeartEyes: 'sendbird_emoji_heart_eyes',
+  Laughing: 'sendbird_emoji_laughing',
+  Fire: 'sendbird_emoji_fire',
+  SweatSmile: 'sendbird_emoji_sweat_smile',
+} as const;
+
+export const GroupModeDefaultUnicodeEmojis: readonly {key: string; unicodeEmoji: string}[] = [
+  {key: GroupModeReactionKey.Thumbsup, unicodeEmoji: '\u{1F44D}'},
+  {key: GroupModeReactionKey.HeartEyes, unicodeEmoji: '\u{1F60D}'},
+  {key: GroupModeReactionKey.Laughing, unicodeEmoji: '\u{1F606}'},
+  {key: GroupModeReactionKey.Fire, unicodeEmoji: '\u{1F525}'},
+  {key: GroupModeReactionKey.SweatSmile, unicodeEmoji: '\u{1F605}'},
+];
+
+export const ReportMessageDisplayStatus = {
+  MANUAL_HIDDEN: 'MANUAL_HIDDEN',
+  MANUAL_VISIBLE: 'MANUAL_VISIBLE',
+  AUTO_HIDDEN: 'AUTO_HIDDEN',
+} as const;
+
+export const DELETE_MESSAGE_TEXT = 'This message was deleted';
+export const OPEN_GROUPS_CLOSED_ALERT_TEXT = 'This group has been closed and is no longer available.';
+export const GROUP_MODE_SHEET_ANIMATION_DURATION = 250;
+export const CHAT_INPUT_SEND_BUTTON_WIDTH = 44;
 
 // Up to two initials of a display name: its first two words, or the first two letters of one word.
 export function getDisplayNameInitials(displayName: string | null | undefined): string {

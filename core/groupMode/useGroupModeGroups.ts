@@ -1,6 +1,7 @@
 // The user's chat groups of the given types, for sharing a bet to them.
 import {useQuery} from '@tanstack/react-query';
-import {type ChatGroup, listChatGroups} from './chatService';
+import {listChatGroups} from './chatService';
+import type {ChatGroup} from './types';
 
 export type GroupModeGroupsOptions = {variables: {types: readonly string[]}; enabled?: boolean};
 

@@ -25,12 +25,6 @@ export const placeholderReducers = {
   sportsInfoHub: inert({markets: {}}),
   mediaVideo: inert({player: null}),
   racingVideo: inert({infoPanel: null}),
-  groupMode: inert({
-    productAvailability: {},
-    messageReactions: {},
-    notifications: {},
-    enteredChannels: [] as string[],
-  }),
   groupModeChat: inert({groups: {}}),
   groupBetting: inert({selectedGroup: null, selectedBettingGroupType: null as GroupBettingType | null}),
   openGroups: inert({channels: {}}),

@@ -16,6 +16,7 @@ import {VerificationAlerts} from '#/app/features/account/verification/Verificati
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
+import {registerGroupModeFeature} from '#/app/features/group-mode';
 import {JazzHands} from '#/app/features/home/jazz-hands/JazzHands';
 import {NextToGoHome} from '#/app/features/home/next-to-go/NextToGoHome';
 import {Home} from '#/app/features/home/screen/Home';
@@ -101,6 +102,7 @@ registerRacingClubFeature();
 registerVideoMyBetsList();
 registerSearchFeature();
 registerPriorityNotifications();
+registerGroupModeFeature();
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();

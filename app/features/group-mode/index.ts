@@ -1,2 +1,29 @@
-// What other features use of group-mode: its one way in; everything else is its own.
-export {GROUP_MODE_AVATAR_EMOJIS, getRandomAvatarEmoji} from './avatarEmojis';
+// What other features use of group mode: its one way in; everything else is its own. What lower features
+// share with it (its chat-service context, names, chips, emojis and groups hook) lives in core's
+// group-mode rules.
+
+export {AVAILABILITY_ERROR_MESSAGE_OUTSIDE_PROVIDER, useAvailabilityContext} from './AvailabilityContext';
+export {useChannels, useChatUser} from './api/groupModeOperations';
+export {getRandomAvatarEmoji, possibleEmojis} from './avatarEmojis';
+export {decryptMessage, encryptText} from './cipher';
+export {PREFERENCES_FAILED_ERROR, SendErrorMessage} from './errors';
+export {GlobalEvent, GlobalEventBus, MICRO_FRONTEND_KEY} from './eventKeys';
+export {GroupModeProvider} from './GroupModeProvider';
+export {GroupModeTestId, OpenGroupsTestId} from './groupModeTestIds';
+export {registerGroupModeFeature} from './registerGroupModeFeature';
+export {Store} from './store/holders';
+export {groupModeReducer, groupModeRootReducer, store} from './store/store';
+export {useGroups} from './useGroups';
+export {useJoinGroup} from './useJoinGroup';
+export {useReactions} from './useReactions';
+export {
+  convertFeaturesFromJSON,
+  GROUPMODE_FEATURE_FLAG,
+  INVITE_CODE_ALPHABET_REGEX,
+  INVITE_CODE_MIN_LENGTH,
+  MENTION_ALL_CHANNEL_USERS_ID,
+  OPEN_GROUPS_COMMUNITIES_FEATURE_FLAG,
+  randomAvatarColor,
+  sanitizeGroupModeInviteCode,
+  validateGroupEncryption,
+} from './utils';

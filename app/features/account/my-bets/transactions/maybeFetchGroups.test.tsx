@@ -19,7 +19,16 @@ describe('the chat-group fetch of the pending list', () => {
     [false, 0],
   ])('with group mode open %s lists the groups %i time(s) and marks them loaded', async (open, times) => {
     availability.open = open;
-    const listGroups = vi.fn(async () => [{id: 'g-1', name: 'Crew', type: 'PRIVATE'}]);
+    const listGroups = vi.fn(async () => [
+      {
+        id: 'GroupModeChatChannel:1',
+        url: 'g-1',
+        name: 'Crew',
+        type: 'PRIVATE' as const,
+        channel: {},
+        features: {},
+      },
+    ]);
     uninstall = installChatService({
       context: {userId: 'u-1', hasCollectionHandlerAttached: false},
       listGroups,

@@ -1,0 +1,29 @@
+// Group mode joins the app before the root first draws: its part of the app state store, the store
+// its actions go to (the app's, where the screens read them), the chat client's creation at start-up
+// and what the host bridge reads of the chat service.
+
+import {initSendBird, sendbird} from '#/core/groupMode/chatClient';
+import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
+import {store as appStore, mountStoreParts} from '#/core/state/store';
+import {registerBridgeServices} from '#/shell/hostBridge/bridgeServices';
+import {registerStartupServices} from '#/shell/startup/startupServices';
+import {Store} from './store/holders';
+import {groupModeReducer} from './store/store';
+
+const useGroupChatUserId = () => useSendBirdSelector(sendbirdContextSelectors.getUserId);
+const useGroupChatConnectionState = () => useSendBirdSelector(sendbirdContextSelectors.getConnectionState);
+
+let registered = false;
+
+export function registerGroupModeFeature(): void {
+  if (registered) return;
+  registered = true;
+  mountStoreParts({groupMode: groupModeReducer});
+  Store.configure(appStore);
+  registerStartupServices({initGroupChat: initSendBird});
+  registerBridgeServices({
+    getGroupChatClient: () => sendbird,
+    useGroupChatUserId,
+    useGroupChatConnectionState,
+  });
+}

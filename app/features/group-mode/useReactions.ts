@@ -1,0 +1,57 @@
+// A message's reactions and the user's own toggle: one reaction per user and message, so choosing the
+// held one removes it and choosing another replaces it. The store follows the channel's announcements.
+import {useCallback, useMemo} from 'react';
+import {useSelector} from 'react-redux';
+import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
+import {useEmojis} from '#/core/groupMode/EmojiProvider';
+import {logger} from '#/core/groupMode/logger';
+import type {ChatGroup} from '#/core/groupMode/types';
+import {type ChatMessage, ConnectionState, type GroupChannel} from '#/platform/groupChat';
+import {type ReactionEntry, reactionsSelectorEqualityCheck} from './store/messageReactionsSlice';
+import type {GroupModeState} from './store/store';
+
+const NO_ENTRIES: readonly ReactionEntry[] = [];
+
+type WithGroupMode = {groupMode?: GroupModeState};
+
+export function useReactions(group: Pick<ChatGroup, 'channel'>, message: ChatMessage) {
+  const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
+  const connectionState = useSendBirdSelector(sendbirdContextSelectors.getConnectionState);
+  const emojis = useEmojis();
+  const entries = useSelector(
+    (state: WithGroupMode) =>
+      state.groupMode?.messageReactions.messageReactions[String(message.messageId)] ?? NO_ENTRIES,
+    reactionsSelectorEqualityCheck,
+  );
+
+  const reactionTypes = useMemo(() => {
+    const types: Record<string, string> = {};
+    for (const emoji of emojis) types[emoji.key] = emoji.url;
+    return types;
+  }, [emojis]);
+
+  const toggleReaction = useCallback(
+    (key: string) => {
+      const channel = group.channel as GroupChannel;
+      if (!userId || connectionState !== ConnectionState.OPEN || typeof channel.addReaction !== 'function')
+        return;
+      const own = entries.filter(entry => entry.userIds.includes(userId));
+      const isNew = !own.some(entry => entry.key === key);
+      for (const entry of own) {
+        channel.deleteReaction(message, entry.key).then(
+          event => message.applyReactionEvent(event),
+          (error: unknown) => logger.error('A reaction could not be removed', error),
+        );
+      }
+      if (isNew) {
+        channel.addReaction(message, key).then(
+          event => message.applyReactionEvent(event),
+          (error: unknown) => logger.error('A reaction could not be added', error),
+        );
+      }
+    },
+    [group.channel, message, userId, connectionState, entries],
+  );
+
+  return {reactionTypes, toggleReaction};
+}

@@ -1,0 +1,95 @@
+// The small shared utilities of group mode: a group's feature switches read from its channel data,
+// whether its messages are enciphered, invite codes, the mention-everyone member, random avatars,
+// brand-chosen values and the package's switch names.
+import {GROUP_MODE_FEATURE_FLAG, OPEN_GROUPS_COMMUNITIES} from '#/core/groupMode/groupModeConstants';
+import {logger} from '#/core/groupMode/logger';
+import type {GroupFeatures} from '#/core/groupMode/types';
+
+export const FeatureKey = {
+  Mentions: 'mentions',
+  MentionsMembers: 'mentions_members',
+  Reactions: 'reactions',
+  ThreadedMessages: 'threaded_messages',
+  BetSharingAdmin: 'bet_sharing_admin',
+  BetSharingAll: 'bet_sharing_all',
+  PinPost: 'pin_post',
+  PromoteMarket: 'promote_market',
+  PotsLong: 'pots_long',
+  PotsShort: 'pots_short',
+  MembersCreatePot: 'members_create_pot',
+  Encryption: 'encryption',
+  InviteCodeAtChannel: 'invite_code_at_channel',
+  PushNotificationsV2: 'push_notifications_v2',
+  PushNotificationsMentionsOnlyV2: 'push_notifications_mentions_only_v2',
+  PushNotificationSettingsV2: 'push_notification_settings_v2',
+} as const;
+export type FeatureKey = (typeof FeatureKey)[keyof typeof FeatureKey];
+
+export const GROUPMODE_FEATURE_FLAG = GROUP_MODE_FEATURE_FLAG;
+export const OPEN_GROUPS_COMMUNITIES_FEATURE_FLAG = OPEN_GROUPS_COMMUNITIES;
+export const INVITE_CODE_MIN_LENGTH = 8;
+// Every character an invite code may not hold.
+export const INVITE_CODE_ALPHABET_REGEX = /[^0-9A-Z]/g;
+export const MENTION_ALL_CHANNEL_USERS_ID = 'Here';
+
+// Either {"features": {key: {"value": v}}} or {key: {"value": v}}; anything unreadable gives none.
+export function convertFeaturesFromJSON(text: string | null | undefined): GroupFeatures {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    const outer = parsed as {features?: unknown};
+    const source = (outer.features ? outer.features : parsed) as Record<string, {value: unknown}>;
+    const features: GroupFeatures = {};
+    for (const key of Object.keys(source)) {
+      const entry = source[key] as {value: unknown};
+      features[key] = entry.value;
+    }
+    return features;
+  } catch {
+    logger.warn('An error occurred when converting features JSON: ', text);
+    return {};
+  }
+}
+
+type EncryptedGroupLike = {type?: string; encryptionKey?: string | null; features?: GroupFeatures} | null;
+
+export function validateGroupEncryption(group: EncryptedGroupLike | undefined): boolean {
+  if (!group) return false;
+  return (group.type === 'PRIVATE' && !!group.encryptionKey) || !!group.features?.[FeatureKey.Encryption];
+}
+
+export function sanitizeGroupModeInviteCode(code: string): string {
+  return code.toUpperCase().replace(INVITE_CODE_ALPHABET_REGEX, '');
+}
+
+export const AVATAR_COLOURS: readonly string[] = [
+  '1E601E',
+  '1F337E',
+  '1F6F84',
+  '2C9AB7',
+  '2D912C',
+  '2F4DBC',
+  '3E66FB',
+  '404040',
+  '5A3D80',
+  '713DBB',
+  '767676',
+  '885CBF',
+  'B4292A',
+  'B68C15',
+  'DE1D64',
+  'E84F89',
+  'F03738',
+  'F0652F',
+  'F35426',
+  'F3BB1C',
+];
+
+export function pickAtRandom<T>(list: readonly T[], random: () => number = Math.random): T {
+  const index = Math.min(Math.floor(random() * list.length), list.length - 1);
+  return list[index] as T;
+}
+
+export function randomAvatarColor(random: () => number = Math.random): string {
+  return `#${pickAtRandom(AVATAR_COLOURS, random)}`;
+}

@@ -1,0 +1,25 @@
+// The process's one chat client, made at start-up. Until then it is empty, and every caller checks
+// that it exists before using it.
+import {config} from '#/core/config/config';
+import {API_HOST} from '#/core/env/buildConstants';
+import {setGroupChatPushTokenClient} from '#/core/groupMode/groupChatPushTokens';
+import type {JsonStorage} from '#/core/storage/Storage';
+import {createGroupChatClient, type GroupChatClient} from '#/platform/groupChat';
+
+export let sendbird: GroupChatClient | undefined;
+
+// The service's address for each environment; the configuration may name another.
+const CHAT_SERVICE_URL: Record<'uat' | 'production', string> = {uat: API_HOST, production: API_HOST};
+
+export function initSendBird(_storage: JsonStorage, environment: 'uat' | 'production'): void {
+  if (sendbird) return;
+  const fallback = CHAT_SERVICE_URL[environment];
+  sendbird = createGroupChatClient({url: () => config<string>('group-chat.url', fallback) || fallback});
+  setGroupChatPushTokenClient(sendbird);
+}
+
+// For tests: another client, or none.
+export function replaceSendBird(next: GroupChatClient | undefined): void {
+  sendbird = next;
+  setGroupChatPushTokenClient(next);
+}
