@@ -59,7 +59,8 @@ import {
 // connections then dropped, so their answers are lost); "/__stack/offers/coupon" issues a test user a
 // coupon (and pushes its owner an offers summary); "/__stack/deposit-limit-lock" locks or unlocks a
 // test user's deposit limits ({username, locked}); "/__stack/group-chat/message" posts a text as a
-// test user into a group channel they are in ({username, channel_url, text}); "/__stack/reset" undoes all,
+// test user into a group channel they are in ({username, channel_url, text}), and
+// "/__stack/group-chat/connections" lists the test users with a chat socket open; "/__stack/reset" undoes all,
 // failed logins included.
 // Every post is JSON (an empty body will do for the reset).
 export async function handleControl(
@@ -201,6 +202,10 @@ export async function handleControl(
     if (req.method !== 'POST')
       throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
     return {status: 200, body: stackFaults.change(requireRecord(await readControlBody(req)), portBrand)};
+  }
+  if (pathname === '/__stack/group-chat/connections') {
+    if (req.method !== 'GET') throw new HttpError(405, 'method-not-allowed', 'Use GET', {allow: 'GET'});
+    return {status: 200, body: {connected: stackGroupChat.connectedUsernames(portBrand)}};
   }
   if (pathname === '/__stack/group-chat/message') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});

@@ -258,6 +258,8 @@ export class GroupChatWorld {
   private readonly worlds = new Map<BrandSlug, BrandWorld>();
   private readonly users: ClientRecords<ChatUserRecord>;
   private readonly listeners = new Set<GroupChatListener>();
+  // Open sockets per brand and chat user, for the stack's control route.
+  private readonly sockets = new Map<string, number>();
 
   constructor(
     database?: LedgerDatabase,
@@ -273,6 +275,7 @@ export class GroupChatWorld {
 
   reset(): void {
     this.users.reset();
+    this.sockets.clear();
     this.worlds.clear();
   }
 
@@ -492,6 +495,24 @@ export class GroupChatWorld {
     if (!clientId || !record)
       throw new GroupChatError(SendbirdErrorCode.INVALID_API_TOKEN, 'Unknown chat user');
     this.notificationsChannel(this.world(brand), record, clientId);
+  }
+
+  socketOpened(brand: BrandSlug, chatUserId: string, change: 1 | -1): void {
+    const key = `${brand} ${chatUserId}`;
+    const count = (this.sockets.get(key) ?? 0) + change;
+    if (count > 0) this.sockets.set(key, count);
+    else this.sockets.delete(key);
+  }
+
+  // The test users with a socket open on the brand.
+  connectedUsernames(brand: BrandSlug): string[] {
+    const names: string[] = [];
+    for (const {clientId, record} of this.users.all(brand)) {
+      if (!this.sockets.has(`${brand} ${record.userId}`)) continue;
+      const user = findTestUserById(clientId);
+      if (user) names.push(user.username);
+    }
+    return names.sort();
   }
 
   nicknameOf(brand: BrandSlug, chatUserId: string): string {

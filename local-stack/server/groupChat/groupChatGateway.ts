@@ -161,7 +161,12 @@ export function createGroupChatGateway({
         () => socket.disconnect(true),
         Math.min(MAX_TIMER_MS, Math.max(0, (socket.data.expiresAt as number) - now())),
       );
-      socket.on('disconnect', () => clearTimeout(expiry));
+      const chatUserId = socket.data.chatUserId as string;
+      world.socketOpened(brand, chatUserId, 1);
+      socket.on('disconnect', () => {
+        clearTimeout(expiry);
+        world.socketOpened(brand, chatUserId, -1);
+      });
       serve(brand, socket);
     });
   }

@@ -1,0 +1,50 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {pinStackClock} from './stackClock';
+
+pinStackClock('2026-03-07T02:00:00Z');
+
+const WAIT = {timeout: 30_000, interval: 250};
+
+const unreadShown = (page: Page) => page.getByTestId('host-mirror-unreadGroupMessageCount').textContent();
+
+async function chatConnections(): Promise<string[]> {
+  const answer = await fetch(brandUrl('varrowby', '/__stack/group-chat/connections'));
+  return ((await answer.json()) as {connected: string[]}).connected;
+}
+
+async function postAs(username: string, channelUrl: string, text: string): Promise<void> {
+  const answer = await fetch(brandUrl('varrowby', '/__stack/group-chat/message'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, channel_url: channelUrl, text}),
+  });
+  if (!answer.ok) throw new Error(`The chat control answered ${answer.status}: ${await answer.text()}`);
+}
+
+describe.runIf(browserAvailable())('group chat', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it("connects the logged-in punter, and a group member's message raises the host's unread count", async () => {
+    await changeConfigDocument('varrowby', {domain: {features: {'group-mode': true}}});
+    const {page, pageErrors} = await session.open('varrowby');
+    await logInThroughHost(page, 'sam.punter');
+    await expect.poll(chatConnections, WAIT).toEqual(['sam.punter']);
+    await expect.poll(() => unreadShown(page), WAIT).toBe('0');
+
+    await postAs('alex.tester', 'group-hosted-expert-tips', 'Back the favourite in the last');
+    await expect.poll(() => unreadShown(page), WAIT).toBe('1');
+    await postAs('alex.tester', 'group-private-saturday-syndicate', 'Pot is open');
+    await expect.poll(() => unreadShown(page), WAIT).toBe('2');
+    await screenshot(page.getByTestId('host-mirror'), 'group-chat-unread');
+    expect(pageErrors).toEqual([]);
+  });
+});
