@@ -1,0 +1,99 @@
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {GlobalEventBus, MICRO_FRONTEND_KEY} from '../eventKeys';
+import {reducer as configReducer, replaceConfig} from './configSlice';
+import {enteredChannelsActions, reducer as enteredReducer} from './enteredChannelsSlice';
+import {notificationsActions, reducer as notificationsReducer} from './notificationsSlice';
+import {emitGlobalEvent, isFeatureEnabled, rootReducer, store} from './store';
+
+describe('the group-mode package store', () => {
+  it('holds its slices in order, and takes a configuration whole', () => {
+    expect(Object.keys(store.getState())).toEqual([
+      'config',
+      'productAvailability',
+      'messageReactions',
+      'notifications',
+    ]);
+    const replaced = configReducer(configReducer(undefined, replaceConfig({b: 2})), replaceConfig({a: 1}));
+    expect(replaced).toEqual({a: 1});
+    expect(configReducer(replaced, replaceConfig())).toBeNull();
+  });
+
+  it.each([
+    [
+      {x: [1, 2], y: [3]},
+      {x: [], y: [3]},
+    ],
+    [{y: [3]}, {y: [3], x: []}],
+  ])('acknowledging channel x on %j gives %j', (reportedMessages, expected) => {
+    const state = notificationsReducer(
+      {reportedMessages},
+      notificationsActions.acknowledgeReportedChannel({channelUrl: 'x'}),
+    );
+    expect(state.reportedMessages).toEqual(expected);
+  });
+
+  it('keeps only the last recorded entry into a channel, and forgets it only while it is the last', () => {
+    vi.useFakeTimers({now: Date.parse('2026-03-07T01:00:00.000Z')});
+    const first = enteredReducer(undefined, enteredChannelsActions.updateEnteredChannels(42));
+    vi.setSystemTime(Date.parse('2026-03-07T02:00:00.000Z'));
+    const second = enteredReducer(first, enteredChannelsActions.updateEnteredChannels(42));
+    expect(second).toEqual({'42': '2026-03-07T02:00:00.000Z'});
+    expect(
+      enteredReducer(
+        second,
+        enteredChannelsActions.forgetEnteredChannel({channelId: 42, at: '2026-03-07T01:00:00.000Z'}),
+      ),
+    ).toEqual(second);
+    expect(
+      enteredReducer(
+        second,
+        enteredChannelsActions.forgetEnteredChannel({channelId: 42, at: '2026-03-07T02:00:00.000Z'}),
+      ),
+    ).toEqual({});
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [{config: {domain: {features: {'group-mode': true}}}}, true],
+    [{config: {domain: {features: {'group-mode': true}, overriddenFeatures: {'group-mode': false}}}}, false],
+    [{config: {domain: {features: {}}}}, false],
+    [{config: null}, false],
+  ])('reads the switch in %j as %s', (state, on) => {
+    expect(isFeatureEnabled(state, 'group-mode')).toBe(on);
+  });
+});
+
+describe('the group-mode bus', () => {
+  const stops: (() => void)[] = [];
+  afterEach(() => stops.splice(0).forEach(stop => stop()));
+
+  it('turns an emitted action into one global event after the reducers, and does not hear its own', () => {
+    const heardOutside: unknown[] = [];
+    const listener = (event: Event) => heardOutside.push((event as CustomEvent).detail);
+    window.addEventListener(MICRO_FRONTEND_KEY, listener);
+    stops.push(() => window.removeEventListener(MICRO_FRONTEND_KEY, listener));
+    const own = vi.fn();
+    stops.push(GlobalEventBus.on('n', own));
+    const before = store.getState();
+    store.dispatch(emitGlobalEvent('config-update', {p: 1}));
+    expect(store.getState()).toEqual(before);
+    expect(heardOutside).toEqual([{name: 'config-update', payload: {p: 1}, type: 'APPLICATION_PAYLOAD'}]);
+    GlobalEventBus.emit('n', 'p');
+    expect(own).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['APPLICATION_PAYLOAD', 1],
+    ['SOMETHING_ELSE', 0],
+  ])('hands an outside event of detail type %s to the handlers %i time(s)', (type, times) => {
+    const handler = vi.fn();
+    stops.push(GlobalEventBus.on('n', handler));
+    window.dispatchEvent(new CustomEvent(MICRO_FRONTEND_KEY, {detail: {name: 'n', payload: 'p', type}}));
+    expect(handler).toHaveBeenCalledTimes(times);
+    if (times) expect(handler).toHaveBeenCalledWith('p');
+  });
+
+  it('keeps the root reducer free of the entered channels', () => {
+    expect(rootReducer(undefined, {type: 'x'})).not.toHaveProperty('enteredChannels');
+  });
+});
