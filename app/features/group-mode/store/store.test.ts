@@ -65,7 +65,9 @@ describe('the group-mode package store', () => {
 
 describe('the group-mode bus', () => {
   const stops: (() => void)[] = [];
-  afterEach(() => stops.splice(0).forEach(stop => stop()));
+  afterEach(() => {
+    for (const stop of stops.splice(0)) stop();
+  });
 
   it('turns an emitted action into one global event after the reducers, and does not hear its own', () => {
     const heardOutside: unknown[] = [];
