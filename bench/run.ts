@@ -86,8 +86,10 @@ const mediaProgressFailures = runBenchInProductionProcess(
 );
 const promoTagFailures = (await import('./eventPromoTags.bench')).printEventPromoTagsBench();
 const easyFormFailures = (await import('./easyFormSearch.bench')).printEasyFormSearchBench();
+const groupJoinFailures = (await import('./groupJoin.bench')).printGroupJoinBench();
 const allFailures = [
   ...easyFormFailures,
+  ...groupJoinFailures,
   ...mediaProgressFailures,
   ...promoTagFailures,
   ...pendingSortFailures,
