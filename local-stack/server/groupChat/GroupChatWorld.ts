@@ -328,8 +328,8 @@ export class GroupChatWorld {
     const at = this.now();
     for (const seed of SEED_CHANNELS) {
       const channel: Channel = {
+        ...blankChannel(seed.url, at - 7 * DAY_MS),
         id: seed.id,
-        url: seed.url,
         type: seed.type,
         name: seed.name,
         image: `/images/group-mode/${seed.url}.png`,
@@ -337,18 +337,11 @@ export class GroupChatWorld {
         fullDescription: seed.shortDescription ? `${seed.shortDescription}.` : '',
         encryptionKey: seed.encrypted ? randomBytes(32).toString('base64') : '',
         code: seed.code ? {code: seed.code, expiry: at + 30 * DAY_MS} : null,
-        isActive: true,
         memberCapacity: seed.capacity ?? 50,
         customType: seed.type,
         data: featuresText(seed.features),
         isSuper: seed.type === 'OPEN',
         isPublic: seed.type === 'OPEN' || seed.type === 'HOSTED',
-        isDistinct: false,
-        members: new Map(),
-        banned: new Set(),
-        messages: [],
-        createdAt: at - 7 * DAY_MS,
-        blockedMarkets: [],
       };
       world.channels.set(channel.url, channel);
       world.byId.set(channel.id, channel);
@@ -385,27 +378,11 @@ export class GroupChatWorld {
     let channel = world.channels.get(url);
     if (channel) return channel;
     channel = {
-      id: 0,
-      url,
-      type: null,
+      ...blankChannel(url, this.now()),
       name: 'Notifications',
-      image: '',
-      shortDescription: '',
-      fullDescription: '',
-      encryptionKey: '',
-      code: null,
-      isActive: true,
       memberCapacity: 1,
       customType: NOTIFICATIONS_CUSTOM_TYPE,
-      data: '',
-      isSuper: false,
-      isPublic: false,
       isDistinct: true,
-      members: new Map(),
-      banned: new Set(),
-      messages: [],
-      createdAt: this.now(),
-      blockedMarkets: [],
     };
     world.channels.set(url, channel);
     this.addMember(channel, record, clientId, 'none', this.now());
@@ -785,6 +762,32 @@ export class GroupChatWorld {
       throw new GroupChatError(SendbirdErrorCode.INVALID_API_TOKEN, `${username} has no chat user`);
     return this.post(brand, record.userId, url, text);
   }
+}
+
+function blankChannel(url: string, createdAt: number): Channel {
+  return {
+    id: 0,
+    url,
+    type: null,
+    name: '',
+    image: '',
+    shortDescription: '',
+    fullDescription: '',
+    encryptionKey: '',
+    code: null,
+    isActive: true,
+    memberCapacity: 50,
+    customType: '',
+    data: '',
+    isSuper: false,
+    isPublic: false,
+    isDistinct: false,
+    members: new Map(),
+    banned: new Set(),
+    messages: [],
+    createdAt,
+    blockedMarkets: [],
+  };
 }
 
 function isGroup(channel: Channel): channel is Channel & {type: GroupType} {
