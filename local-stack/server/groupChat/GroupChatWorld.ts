@@ -80,7 +80,9 @@ export type ChatUserRecord = {
   userId: string;
   nickname: string;
   avatarColour: string;
-  pushTokens: string[];
+  // Each device token with the login it was registered in: a login that ends takes its tokens along,
+  // so a logged-out device hears no more of the user's chats.
+  pushTokens: {token: string; sessionId: string}[];
   pushTrigger: PushTriggerOption;
   // Channels the client joined themselves (by url), applied over the seeded memberships.
   joined: string[];
@@ -590,18 +592,34 @@ export class GroupChatWorld {
     return {clientId, record};
   }
 
-  setPushToken(brand: BrandSlug, chatUserId: string, token: unknown, register: boolean): void {
+  setPushToken(
+    brand: BrandSlug,
+    chatUserId: string,
+    token: unknown,
+    register: boolean,
+    sessionId = '',
+  ): void {
     if (typeof token !== 'string' || token === '' || token.length > 512)
       throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'A push token is a text');
     const {clientId} = this.record(brand, chatUserId);
     this.users.update(brand, clientId, record => {
-      const kept = (record as ChatUserRecord).pushTokens.filter(held => held !== token);
-      return {...(record as ChatUserRecord), pushTokens: register ? [...kept, token] : kept};
+      const kept = (record as ChatUserRecord).pushTokens.filter(held => held.token !== token);
+      return {...(record as ChatUserRecord), pushTokens: register ? [...kept, {token, sessionId}] : kept};
     });
   }
 
   pushTokensOf(brand: BrandSlug, clientId: string): readonly string[] {
-    return this.users.get(brand, clientId)?.pushTokens ?? [];
+    return (this.users.get(brand, clientId)?.pushTokens ?? []).map(held => held.token);
+  }
+
+  forgetSessionPushTokens(brands: readonly BrandSlug[], sessionId: string): void {
+    for (const brand of brands)
+      for (const {clientId, record} of this.users.all(brand))
+        if (record.pushTokens.some(held => held.sessionId === sessionId))
+          this.users.update(brand, clientId, held => ({
+            ...(held as ChatUserRecord),
+            pushTokens: (held as ChatUserRecord).pushTokens.filter(entry => entry.sessionId !== sessionId),
+          }));
   }
 
   pushTrigger(brand: BrandSlug, chatUserId: string, option?: unknown): PushTriggerOption {

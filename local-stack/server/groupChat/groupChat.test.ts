@@ -24,6 +24,7 @@ import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
 import {createTokenSigner} from '../tokenSigner';
 import {GroupChatWorld} from './GroupChatWorld';
+import {stackGroupChat} from './stackGroupChat';
 
 const stack = setUpTestStack();
 const user = (name: string) => findTestUser(name) as TestUser;
@@ -138,6 +139,28 @@ describe('the chat user and its session', () => {
       await expect(client.connect(alex.userId, token)).rejects.toMatchObject({code: expect.any(Number)});
       expect(client.connectionState).toBe('CLOSED');
     }
+  });
+});
+
+describe('device push tokens', () => {
+  it('keeps a registered token until it is unregistered or its login ends', async () => {
+    const access = (await stack.tokens.issue(user(SAM), 'varrowby')).accessToken;
+    const login = await stack.tokens.verify(access, 'access', 'varrowby');
+    const {userId} = await sessionOf(SAM);
+    const signed = await stack.tokens.signChat(
+      {chatUserId: userId, clientId: user(SAM).clientId, sessionId: login.sessionId},
+      'varrowby',
+      60,
+    );
+    const sam = createGroupChatClient({url: () => stack.urls.varrowby});
+    clients.push(sam);
+    await sam.connect(userId, signed.token);
+    expect(await sam.registerFCMPushTokenForCurrentUser('device-1')).toBe('success');
+    expect(await sam.registerAPNSPushTokenForCurrentUser('device-2')).toBe('success');
+    expect(await sam.unregisterAPNSPushTokenForCurrentUser('device-2')).toBe('success');
+    expect(stackGroupChat.pushTokensOf('varrowby', user(SAM).clientId)).toEqual(['device-1']);
+    stack.tokens.endSession(login);
+    expect(stackGroupChat.pushTokensOf('varrowby', user(SAM).clientId)).toEqual([]);
   });
 });
 

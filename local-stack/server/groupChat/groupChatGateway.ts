@@ -66,6 +66,7 @@ export function createGroupChatGateway({
   // A logout ends the chat sockets of its session.
   const stopEnding = tokens.onSessionEnded(sessionId => {
     for (const io of servers.values()) io.in(sessionRoom(sessionId)).disconnectSockets(true);
+    world.forgetSessionPushTokens([...servers.keys()], sessionId);
   });
 
   function serve(brand: BrandSlug, socket: Socket): void {
@@ -105,7 +106,7 @@ export function createGroupChatGateway({
       return {};
     });
     on(GroupChatRequest.RegisterPushToken, body => {
-      world.setPushToken(brand, chatUserId, body.token, true);
+      world.setPushToken(brand, chatUserId, body.token, true, socket.data.sessionId as string);
       return {state: 'success'};
     });
     on(GroupChatRequest.UnregisterPushToken, body => {
