@@ -150,15 +150,37 @@ export function createGroupChatClient({url}: GroupChatClientOptions): GroupChatC
   // Live collections hear of channel changes as handlers do.
   const collections = new Set<(event: string, payload: unknown) => void>();
 
-  const ask: Ask = (request, body = {}) =>
+  // A request made while the client connects waits for the connection.
+  const opened = (): Promise<Socket> =>
     new Promise((resolve, reject) => {
-      if (!socket || state !== ConnectionState.OPEN) {
+      const held = socket;
+      const refuse = () =>
         reject(
           new GroupChatServiceError(SendbirdErrorCode.INVALID_API_TOKEN, 'The chat client is not connected'),
         );
+      if (!held || state === ConnectionState.CLOSED) {
+        refuse();
         return;
       }
-      socket.timeout(REQUEST_TIMEOUT_MS).emit(request, body, (error: Error | null, answer: unknown) => {
+      if (state === ConnectionState.OPEN) {
+        resolve(held);
+        return;
+      }
+      const timer = setTimeout(() => {
+        held.off('connect', done);
+        refuse();
+      }, REQUEST_TIMEOUT_MS);
+      const done = () => {
+        clearTimeout(timer);
+        resolve(held);
+      };
+      held.once('connect', done);
+    });
+
+  const ask: Ask = async (request, body = {}) => {
+    const held = await opened();
+    return new Promise((resolve, reject) => {
+      held.timeout(REQUEST_TIMEOUT_MS).emit(request, body, (error: Error | null, answer: unknown) => {
         if (error) {
           reject(new GroupChatServiceError(0, 'The chat service did not answer'));
           return;
@@ -169,6 +191,7 @@ export function createGroupChatClient({url}: GroupChatClientOptions): GroupChatC
         else reject(new GroupChatServiceError(Number(reply.code) || 0, String(reply.message ?? 'Refused')));
       });
     });
+  };
 
   const each = <H>(handlers: Map<string, H>, call: (handler: H) => void) => {
     for (const handler of [...handlers.values()]) call(handler);

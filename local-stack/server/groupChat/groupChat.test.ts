@@ -154,8 +154,10 @@ describe('device push tokens', () => {
     );
     const sam = createGroupChatClient({url: () => stack.urls.varrowby});
     clients.push(sam);
-    await sam.connect(userId, signed.token);
+    // Asked while the client still connects, the registration waits for the connection.
+    const connecting = sam.connect(userId, signed.token);
     expect(await sam.registerFCMPushTokenForCurrentUser('device-1')).toBe('success');
+    await connecting;
     expect(await sam.registerAPNSPushTokenForCurrentUser('device-2')).toBe('success');
     expect(await sam.unregisterAPNSPushTokenForCurrentUser('device-2')).toBe('success');
     expect(stackGroupChat.pushTokensOf('varrowby', user(SAM).clientId)).toEqual(['device-1']);
