@@ -160,10 +160,12 @@ export function useGroupModeMutation<D, V extends Record<string, unknown>>(
       setState(previous => ({...previous, fetching: true}));
       let outcome: OperationResult<D>;
       try {
+        // Answers such as a session token stay out of the client's cache.
         const answer: {data?: unknown; error?: unknown} = await client.mutate({
           mutation,
           variables,
           errorPolicy: 'all',
+          fetchPolicy: 'no-cache',
         } as Parameters<ApolloClient['mutate']>[0]);
         outcome = {
           data: (answer.data ?? undefined) as D | undefined,
