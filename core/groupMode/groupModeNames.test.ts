@@ -82,7 +82,7 @@ describe.each([
     });
     const branded = await import('./groupModeNames');
     const brandedChips = await import('./navigationChips');
-    expect(branded.ProductName.OpenGroupsPlural).toBe(openGroups);
+    expect(branded.openGroupsProductName.plural).toBe(openGroups);
     expect(brandedChips.navigationChipRoutes.map(chip => chip.title)).toEqual([
       feed,
       myGroups,

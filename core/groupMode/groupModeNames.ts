@@ -15,26 +15,6 @@ export function selectBranded<T>(map: BrandedMap<T>): T {
   return entry === undefined || entry === null ? map.default : entry;
 }
 
-// Chosen once by the build's brand.
-export const ProductName = {
-  GroupBettingSingular: selectBranded({default: 'Pot'}),
-  GroupBettingPlural: selectBranded({default: 'Pots'}),
-  OpenGroupsSingular: selectBranded({
-    tiko: 'Open Group',
-    varrowby: 'Community',
-    zolna: 'Community',
-    plunko: 'Community',
-    default: 'Open Group',
-  }),
-  OpenGroupsPlural: selectBranded({
-    tiko: 'Open Groups',
-    varrowby: 'Communities',
-    zolna: 'Communities',
-    plunko: 'Communities',
-    default: 'Open Groups',
-  }),
-} as const;
-
 function configuredText(key: string, fallback: string): string {
   const value = config<unknown>(key, fallback);
   return typeof value === 'string' && value ? value : fallback;
@@ -57,10 +37,22 @@ export const groupBettingProductName = {
 // What a pot's request for more money from its members is called.
 export const topUpProductName = 'Top Up';
 
-// What the open groups are called, one and many.
+// What the open groups are called, one and many, chosen once by the build's brand.
 export const openGroupsProductName = {
-  plural: ProductName.OpenGroupsPlural,
-  singular: ProductName.OpenGroupsSingular,
+  plural: selectBranded({
+    tiko: 'Open Groups',
+    varrowby: 'Communities',
+    zolna: 'Communities',
+    plunko: 'Communities',
+    default: 'Open Groups',
+  }),
+  singular: selectBranded({
+    tiko: 'Open Group',
+    varrowby: 'Community',
+    zolna: 'Community',
+    plunko: 'Community',
+    default: 'Open Group',
+  }),
 };
 
 export const VENUE_MODE_PRODUCT_NAME = 'Venue';
