@@ -241,6 +241,42 @@ describe('channels and their records', () => {
   });
 });
 
+describe('the live collection', () => {
+  it('orders channels by their latest message, follows new messages and adds a joined channel', async () => {
+    await ask<CreateChatUserMutation>(JO, CreateChatUserDocument, {
+      input: {avatarColour: '#1E601E', nickname: 'Jo'},
+    });
+    expect(await join(JO, 102)).toEqual([]);
+    const jo = await connected(JO);
+    const collection = jo.createGroupChannelCollection({
+      filter: {
+        includeEmpty: true,
+        superChannelFilter: 'all',
+        publicChannelFilter: 'all',
+        memberStateFilter: 'joined',
+      },
+      limit: 1,
+    });
+    const added: string[] = [];
+    collection.setGroupChannelCollectionHandler({
+      onChannelsAdded: channels => added.push(...channels.map(c => c.url)),
+    });
+    await collection.loadMore();
+    await collection.loadMore();
+    expect(collection.hasMore).toBe(false);
+    expect(collection.channelList.map(channel => channel.url)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^notifications-/), 'group-open-racing-community']),
+    );
+    expect(collection.channelList).toHaveLength(2);
+    await postAs(SAM, 'group-open-racing-community', 'Welcome Jo');
+    await expect.poll(() => collection.channelList[0]?.url, WAIT).toBe('group-open-racing-community');
+    expect(collection.channelList[0]?.unreadMessageCount).toBe(1);
+    expect(await join(JO, 103)).toEqual([]);
+    await expect.poll(() => added.includes('group-hosted-expert-tips'), WAIT).toBe(true);
+    collection.dispose();
+  });
+});
+
 describe('joining and entering', () => {
   it.each([
     ['a private group without a code', ALEX, 107, undefined, 'The invite code is not valid'],
