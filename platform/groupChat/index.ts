@@ -41,7 +41,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function toMessage(wire: GroupChatMessageWire): ChatMessage {
   const message: ChatMessage = {
-    ...structuredClone(wire),
+    ...(JSON.parse(JSON.stringify(wire)) as GroupChatMessageWire),
     applyReactionEvent(event) {
       if (event.messageId !== message.messageId) return;
       const existing = message.reactions.find(reaction => reaction.key === event.key);
