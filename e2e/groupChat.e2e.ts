@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
 import {
   brandUrl,
   browserAvailable,
@@ -16,13 +17,13 @@ const WAIT = {timeout: 30_000, interval: 250};
 
 const unreadShown = (page: Page) => page.getByTestId('host-mirror-unreadGroupMessageCount').textContent();
 
-async function chatConnections(): Promise<string[]> {
-  const answer = await fetch(brandUrl('varrowby', '/__stack/group-chat/connections'));
+async function chatConnections(brand: BrandSlug): Promise<string[]> {
+  const answer = await fetch(brandUrl(brand, '/__stack/group-chat/connections'));
   return ((await answer.json()) as {connected: string[]}).connected;
 }
 
-async function postAs(username: string, channelUrl: string, text: string): Promise<void> {
-  const answer = await fetch(brandUrl('varrowby', '/__stack/group-chat/message'), {
+async function postAs(brand: BrandSlug, username: string, channelUrl: string, text: string): Promise<void> {
+  const answer = await fetch(brandUrl(brand, '/__stack/group-chat/message'), {
     method: 'POST',
     headers: {'content-type': 'application/json'},
     body: JSON.stringify({username, channel_url: channelUrl, text}),
@@ -30,21 +31,26 @@ async function postAs(username: string, channelUrl: string, text: string): Promi
   if (!answer.ok) throw new Error(`The chat control answered ${answer.status}: ${await answer.text()}`);
 }
 
+// The host hears the unread count on the Australian brands; the New Zealand ones, which bet in play, keep
+// the count to themselves.
 describe.runIf(browserAvailable())('group chat', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
-  it("connects the logged-in punter, and a group member's message raises the host's unread count", async () => {
-    await changeConfigDocument('varrowby', {domain: {features: {'group-mode': true}}});
-    const {page, pageErrors} = await session.open('varrowby');
-    await logInThroughHost(page, 'sam.punter');
-    await expect.poll(chatConnections, WAIT).toEqual(['sam.punter']);
-    await expect.poll(() => unreadShown(page), WAIT).toBe('0');
+  it.each(['varrowby', 'tiko'] as const)(
+    "connects the logged-in punter, and a group member's message raises the host's unread count (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'group-mode': true}}});
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'sam.punter');
+      await expect.poll(() => chatConnections(brand), WAIT).toEqual(['sam.punter']);
+      await expect.poll(() => unreadShown(page), WAIT).toBe('0');
 
-    await postAs('alex.tester', 'group-hosted-expert-tips', 'Back the favourite in the last');
-    await expect.poll(() => unreadShown(page), WAIT).toBe('1');
-    await postAs('alex.tester', 'group-private-saturday-syndicate', 'Pot is open');
-    await expect.poll(() => unreadShown(page), WAIT).toBe('2');
-    await screenshot(page.getByTestId('host-mirror'), 'group-chat-unread');
-    expect(pageErrors).toEqual([]);
-  });
+      await postAs(brand, 'alex.tester', 'group-hosted-expert-tips', 'Back the favourite in the last');
+      await expect.poll(() => unreadShown(page), WAIT).toBe('1');
+      await postAs(brand, 'alex.tester', 'group-private-saturday-syndicate', 'Pot is open');
+      await expect.poll(() => unreadShown(page), WAIT).toBe('2');
+      await screenshot(page.getByTestId('host-mirror'), `group-chat-unread-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });
