@@ -142,6 +142,20 @@ describe('the chat session', () => {
     expect(result.current.session).toEqual({userId: 'u1', token: 't3'});
   });
 
+  it('asks for a new token a minute before the held one expires', () => {
+    vi.useFakeTimers({now: Date.parse('2026-03-07T02:00:00Z')});
+    const {result} = renderHook(() => useChatSession(), {wrapper});
+    answer(ops.chatUser, chatUser('u1'));
+    answer(ops.session, token('t1', '2026-03-07T03:00:00Z'));
+    act(() => vi.advanceTimersByTime(58 * 60 * 1000));
+    expect(ops.session.run).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(60 * 1000));
+    expect(ops.session.run).toHaveBeenCalledTimes(2);
+    answer(ops.session, token('t2', '2026-03-07T04:00:00Z'));
+    expect(result.current.session).toEqual({userId: 'u1', token: 't2', expiry: '2026-03-07T04:00:00Z'});
+    vi.useRealTimers();
+  });
+
   it('runs nothing while group mode is unavailable', () => {
     renderHook(() => useChatSession());
     expect(ops.chatUser.run).not.toHaveBeenCalled();

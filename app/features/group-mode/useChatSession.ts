@@ -8,6 +8,8 @@ import {logger} from '#/core/groupMode/logger';
 import {useAvailabilityContext} from './AvailabilityContext';
 import {useChatUser, useCreateChatSession, useCreateChatUser} from './api/groupModeOperations';
 
+export const TOKEN_RENEWAL_LEAD_MS = 60_000;
+
 export type ChatSession = {userId: string; token: string; expiry?: string};
 export type CreateChatUserInput = {avatarColour: string; nickname: string};
 
@@ -69,6 +71,15 @@ export function useChatSession() {
   );
 
   const expiry = session.data?.createGroupModeChatSession.expiry || undefined;
+  // A new token before this one expires, so the connection outlives it.
+  useEffect(() => {
+    if (!expiry || !userId || !token || !isLoggedIn || !productAvailable) return;
+    const due = Date.parse(expiry) - Date.now() - TOKEN_RENEWAL_LEAD_MS;
+    if (Number.isNaN(due)) return;
+    const timer = setTimeout(() => void runCreateSession(), Math.max(0, due));
+    return () => clearTimeout(timer);
+  }, [expiry, userId, token, isLoggedIn, productAvailable, runCreateSession]);
+
   const fetching = chatUser.fetching || created.fetching || session.fetching;
   const current = useMemo<ChatSession | undefined>(
     () =>
