@@ -28,6 +28,8 @@ export const GROUP_TYPES: readonly GroupType[] = ['PRIVATE', 'OPEN', 'HOSTED', '
 export const NOTIFICATIONS_CUSTOM_TYPE = 'NOTIFICATIONS';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_PAGE = 100;
+const MAX_WRONG_CODES = 5;
+const CODE_ATTEMPT_WINDOW_MS = 10 * 60 * 1000;
 
 export class GroupChatError extends Error {
   constructor(
@@ -260,6 +262,8 @@ export class GroupChatWorld {
   private readonly worlds = new Map<BrandSlug, BrandWorld>();
   private readonly users: ClientRecords<ChatUserRecord>;
   private readonly listeners = new Set<GroupChatListener>();
+  // Wrong invite codes per brand and client, so codes cannot be guessed one after another.
+  private readonly wrongCodes = new Map<string, number[]>();
   // Open sockets per brand and chat user, for the stack's control route.
   private readonly sockets = new Map<string, number>();
 
@@ -278,6 +282,7 @@ export class GroupChatWorld {
   reset(): void {
     this.users.reset();
     this.sockets.clear();
+    this.wrongCodes.clear();
     this.worlds.clear();
   }
 
@@ -733,12 +738,19 @@ export class GroupChatWorld {
     if (channel.members.has(record.userId)) return null;
     if (channel.banned.has(record.userId)) return 'You have been banned from this group';
     if (channel.type === 'PRIVATE' || channel.type === 'VENUE') {
+      const key = `${brand} ${clientId}`;
+      const at = this.now();
+      const recent = (this.wrongCodes.get(key) ?? []).filter(time => time > at - CODE_ATTEMPT_WINDOW_MS);
+      if (recent.length >= MAX_WRONG_CODES) return 'Too many invite codes tried, please try again later';
       const valid =
         channel.code &&
         channel.code.expiry > this.now() &&
         typeof code === 'string' &&
         code === channel.code.code;
-      if (!valid) return 'The invite code is not valid';
+      if (!valid) {
+        this.wrongCodes.set(key, [...recent, at]);
+        return 'The invite code is not valid';
+      }
     }
     if (channel.members.size >= channel.memberCapacity)
       return 'This group has reached the maximum number of members';

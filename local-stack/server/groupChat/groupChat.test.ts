@@ -315,7 +315,23 @@ describe('joining and entering', () => {
   });
 });
 
-describe('invite codes expire', () => {
+describe('invite codes expire and cannot be guessed', () => {
+  it('refuses every code after five wrong ones within ten minutes, and takes codes again after', () => {
+    let now = Date.parse('2026-03-01T00:00:00Z');
+    const world = new GroupChatWorld(undefined, () => now);
+    const jo = user(JO);
+    world.createChatUser('varrowby', jo.clientId, {nickname: 'Jo', avatarColour: '#1E601E'});
+    for (let attempt = 0; attempt < 5; attempt += 1)
+      expect(world.join('varrowby', jo.clientId, 107, `WRONG00${attempt}`)).toBe(
+        'The invite code is not valid',
+      );
+    expect(world.join('varrowby', jo.clientId, 107, 'OFFICE77')).toBe(
+      'Too many invite codes tried, please try again later',
+    );
+    now += 10 * 60 * 1000 + 1;
+    expect(world.join('varrowby', jo.clientId, 107, 'OFFICE77')).toBeNull();
+  });
+
   it('refuses a venue code once its time is up', () => {
     let now = Date.parse('2026-03-01T00:00:00Z');
     const world = new GroupChatWorld(undefined, () => now);
