@@ -2,9 +2,10 @@
 import type {PushTokenRegistrationState} from '#/core/groupMode/groupChatPushTokens';
 import type {
   GroupChatMemberState,
+  GroupChatMessageWire,
+  GroupChatReactionEventWire,
   GroupChatRole,
   PushTriggerOption,
-  ReactionOperation,
 } from '#/core/groupMode/groupChatWire';
 
 export const ConnectionState = {OPEN: 'OPEN', CONNECTING: 'CONNECTING', CLOSED: 'CLOSED'} as const;
@@ -12,25 +13,11 @@ export type ConnectionState = (typeof ConnectionState)[keyof typeof ConnectionSt
 
 export type ChatUser = {userId: string; nickname: string};
 
-export type ReactionEvent = {
-  messageId: number;
-  userId: string;
-  key: string;
-  operation: ReactionOperation;
-  updatedAt: number;
-};
+export type ReactionEvent = GroupChatReactionEventWire;
 
-export type Reaction = {key: string; userIds: string[]; updatedAt: number};
+export type Reaction = GroupChatMessageWire['reactions'][number];
 
-export type ChatMessage = {
-  messageId: number;
-  channelUrl: string;
-  message: string;
-  customType: string;
-  data: string;
-  createdAt: number;
-  sender: ChatUser;
-  reactions: Reaction[];
+export type ChatMessage = GroupChatMessageWire & {
   // Brings the message's own reaction list up to the event.
   applyReactionEvent(event: ReactionEvent): void;
   serialize(): string;
