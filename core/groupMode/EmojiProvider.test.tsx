@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 const connect = () => {
-  uninstall = installChatService({context: {userId: 'u-1', connected: true}, listGroups: async () => []});
+  uninstall = installChatService({context: {userId: 'u-1', connected: true}});
 };
 
 describe('EmojiProvider', () => {

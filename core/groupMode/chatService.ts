@@ -4,7 +4,6 @@
 import {useSyncExternalStore} from 'react';
 import {noop} from '#/core/utils/utils';
 import {ConnectionState} from '#/platform/groupChat';
-import type {ChatGroup} from './types';
 
 export type ChatServiceContext = {
   userId: string | undefined;
@@ -49,29 +48,21 @@ export const sendbirdContextSelectors = {
   createChatUser: (context: Context) => context?.createChatUser,
 };
 
-export type ChatGroupsSource = (types: readonly string[]) => Promise<readonly ChatGroup[]>;
-
 let context: Context;
-let groupsSource: ChatGroupsSource = async () => [];
 const listeners = new Set<() => void>();
 
 const notify = () => {
   for (const listener of listeners) listener();
 };
 
-// The provider installs its context and its group listing here; the returned function takes them away.
-export function installChatService(next: {
-  context: Partial<ChatServiceContext>;
-  listGroups: ChatGroupsSource;
-}): () => void {
+// The provider installs its context here; the returned function takes it away.
+export function installChatService(next: {context: Partial<ChatServiceContext>}): () => void {
   const installed = {...DEFAULT_CHAT_SERVICE_CONTEXT, ...next.context};
   context = installed;
-  groupsSource = next.listGroups;
   notify();
   return () => {
     if (context !== installed) return;
     context = undefined;
-    groupsSource = async () => [];
     notify();
   };
 }
@@ -102,5 +93,3 @@ export function useSendBirdContext(): ChatServiceContext {
 export function peekChatServiceContext(): Context {
   return context;
 }
-
-export const listChatGroups: ChatGroupsSource = types => groupsSource(types);

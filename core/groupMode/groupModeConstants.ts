@@ -22,3 +22,4 @@ export const SendbirdErrorCode = {
 export const GROUP_MODE_NATIVE_RELOCATION_BOTTOM_SHEET = 'group-mode-native-relocation-bottom-sheet';
 export const GROUP_MODE_NATIVE_RELOCATION_TOOLTIP = 'group-mode-native-relocation-tooltip';
 export const OPEN_GROUPS_COMMUNITIES = 'open-groups-communities';
+export const VENUE_MODE_FEATURE_FLAG = 'venue-mode';

@@ -25,7 +25,6 @@ export const placeholderReducers = {
   sportsInfoHub: inert({markets: {}}),
   mediaVideo: inert({player: null}),
   racingVideo: inert({infoPanel: null}),
-  groupModeChat: inert({groups: {}}),
   groupBetting: inert({selectedGroup: null, selectedBettingGroupType: null as GroupBettingType | null}),
   openGroups: inert({channels: {}}),
 };

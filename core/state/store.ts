@@ -24,6 +24,7 @@ import type {PersistPartial} from 'redux-persist/es/persistReducer';
 import {authReducer} from '#/core/auth/authReducer';
 import {configSlice} from '#/core/config/configSlice';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
+import {groupModeChatReducer} from '#/core/groupMode/groupModeChatSlice';
 import {actionRequiredAlertsReducer} from './actionRequiredAlertsSlice';
 import {withAppInterfaceParts} from './appInterfaceParts';
 import {appSlice} from './appSlice';
@@ -65,6 +66,7 @@ const coreParts = {
   betting: bettingReducer,
   home: homeReducer,
   groupModeTab: groupModeTabReducer,
+  groupModeChat: groupModeChatReducer,
   localNotifications: localNotificationsReducer,
   preferenceCentre: preferenceCentreReducer,
   actionRequiredAlerts: actionRequiredAlertsReducer,

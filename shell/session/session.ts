@@ -24,7 +24,7 @@ import {
 } from '#/api/queryKeys/racingClubQueryCache';
 import {removeProfileRelatedQueryCache} from '#/api/queryKeys/socialProfileQueryCache';
 import {type AuthState, login, logout} from '#/core/auth/authReducer';
-import {resetGroupMode} from '#/core/groupMode/groupModeChatActions';
+import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 import {utils} from '#/core/plugins/utils';
 import {clearBetslip, clearToolbox, resetClient, resetCoupons} from '#/core/state/betslipResetActions';
 import {getStoreReference} from '#/core/state/storeReference';

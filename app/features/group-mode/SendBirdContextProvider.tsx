@@ -2,16 +2,11 @@
 // connection state that the rest of group mode reads through the chat-service context.
 import {type ReactNode, useCallback, useEffect, useMemo, useReducer, useState} from 'react';
 import {v4 as uuid} from 'uuid';
-import {useSecondaryGraphQLClient} from '#/api/graphql/SecondaryGraphQLClientProvider';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {sendbird} from '#/core/groupMode/chatClient';
 import {type ChatServiceContext, installChatService} from '#/core/groupMode/chatService';
 import {logger} from '#/core/groupMode/logger';
-import type {ChatGroupType} from '#/core/groupMode/types';
 import {ConnectionState} from '#/platform/groupChat';
-import {fetchChannels} from './api/groupModeOperations';
-import {SENDBIRD_MAX_GROUPS} from './constants';
-import {joinChatGroups} from './groupJoin';
 import {initialConnectionState, sendbirdReducer} from './sendbirdReducer';
 
 type Props = {
@@ -31,7 +26,6 @@ export function SendBirdContextProvider({
 }: Props) {
   const [state, dispatch] = useReducer(sendbirdReducer, initialConnectionState);
   const [reconnecting, setReconnecting] = useState(false);
-  const graphQL = useSecondaryGraphQLClient();
   const markCollectionHandlerAttached = useCallback(() => dispatch({type: 'collectionHandlerAttached'}), []);
 
   useEffect(() => {
@@ -101,30 +95,7 @@ export function SendBirdContextProvider({
     [userId, state, reconnecting, createChatUser, forceRefreshSession, markCollectionHandlerAttached],
   );
 
-  useEffect(
-    () =>
-      installChatService({
-        context: value,
-        // The user's groups of some types, for readers outside the group-mode screens.
-        listGroups: async types => {
-          const client = sendbird;
-          if (!client || !value.connected) return [];
-          const query = client.createMyGroupChannelListQuery({
-            includeEmpty: true,
-            superChannelFilter: 'all',
-            publicChannelFilter: 'all',
-            memberStateFilter: 'joined',
-            limit: SENDBIRD_MAX_GROUPS,
-          });
-          const [channels, records] = await Promise.all([
-            query.next(),
-            fetchChannels(graphQL, {types: types as ChatGroupType[]}),
-          ]);
-          return joinChatGroups(channels, records.data?.groupModeChatChannels ?? []);
-        },
-      }),
-    [value, graphQL],
-  );
+  useEffect(() => installChatService({context: value}), [value]);
 
   return <>{children}</>;
 }

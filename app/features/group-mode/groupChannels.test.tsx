@@ -45,7 +45,7 @@ let uninstall = () => {};
 beforeEach(() => {
   collection.channels = [];
   channelsQuery.result = {fetching: false};
-  uninstall = installChatService({context: {userId: 'me', connected: true}, listGroups: async () => []});
+  uninstall = installChatService({context: {userId: 'me', connected: true}});
 });
 afterEach(() => {
   cleanup();
@@ -119,12 +119,11 @@ describe('one channel by url', () => {
     act(() => {
       uninstall = installChatService({
         context: {userId: 'me', connected: true, reconnecting: true},
-        listGroups: async () => [],
       });
     });
     expect(result.current.sendbirdChannel).toBeUndefined();
     act(() => {
-      uninstall = installChatService({context: {userId: 'me', connected: true}, listGroups: async () => []});
+      uninstall = installChatService({context: {userId: 'me', connected: true}});
     });
     await act(async () => {});
     expect(result.current.sendbirdChannel?.url).toBe('a');
@@ -149,7 +148,7 @@ describe('one chat group', () => {
   });
 
   it('is loading and paused while the client is not connected', () => {
-    uninstall = installChatService({context: {userId: 'me', connected: false}, listGroups: async () => []});
+    uninstall = installChatService({context: {userId: 'me', connected: false}});
     const {result} = renderHook(() => useChatGroup({variables: {id: 'GroupModeChatChannel:42'}}), {wrapper});
     expect(result.current.loading).toBe(true);
     expect(channelQuery.options).toHaveBeenLastCalledWith(expect.objectContaining({pause: true}));

@@ -12,5 +12,5 @@ export const GROUP_MODE_MESSAGE_FILTER = 'group-mode-message-filter';
 export const GROUP_MODE_MENU_FEATURE_BANNER = 'group-mode-menu-feature-banner';
 export const OPEN_GROUPS_VIEW_PROMOTIONS = 'open-groups-view-promotions';
 export const GROUP_MODE_EMPTY_LIST_FEATURED_HOSTED_FLAG = 'group-mode-empty-list-featured-hosted';
-export const VENUE_MODE_FEATURE_FLAG = 'venue-mode';
+export {VENUE_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 export const VENUE_POT_FEATURE_FLAG = 'venue-pot';

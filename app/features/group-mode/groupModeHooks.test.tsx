@@ -271,7 +271,6 @@ describe('toggling a reaction', () => {
   function setUp(held: string[], connectionState = 'OPEN') {
     uninstall = installChatService({
       context: {userId: 'me', connectionState: connectionState as never},
-      listGroups: async () => [],
     });
     const store = configureStore({reducer: {groupMode: groupModeReducer}});
     for (const key of held)

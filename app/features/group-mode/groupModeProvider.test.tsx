@@ -137,7 +137,6 @@ describe('the notifications channel', () => {
     } as unknown as GroupChatClient);
     const uninstall = installChatService({
       context: {userId: 'me', connected: true},
-      listGroups: async () => [],
     });
     const {result} = renderHook(() => useDistinctChannel());
     await act(async () => {});

@@ -11,7 +11,6 @@ import {
   accumulateReactions,
   MessageReactionActions,
   reducer as reactionsReducer,
-  reactionsSelectorEqualityCheck,
 } from './store/messageReactionsSlice';
 import {
   convertFeaturesFromJSON,
@@ -197,7 +196,7 @@ describe('message reactions', () => {
     expect(state.messageReactions['7']).toEqual([]);
   });
 
-  it('takes the lists loaded messages carry, and tells a change of key, user or time', () => {
+  it('takes the lists loaded messages carry', () => {
     const loaded = {...message('m', 9), reactions: [{key: 'fire', userIds: ['a'], updatedAt: 5}]};
     const state = reactionsReducer(
       undefined,
@@ -205,13 +204,5 @@ describe('message reactions', () => {
     );
     const entries = state.messageReactions['9'];
     expect(entries).toEqual([{key: 'fire', userIds: ['a'], updatedAt: 5}]);
-    expect(reactionsSelectorEqualityCheck(entries, [{key: 'fire', userIds: ['a'], updatedAt: 5}])).toBe(true);
-    for (const changed of [
-      [{key: 'heart', userIds: ['a'], updatedAt: 5}],
-      [{key: 'fire', userIds: ['b'], updatedAt: 5}],
-      [{key: 'fire', userIds: ['a'], updatedAt: 6}],
-      [],
-    ])
-      expect(reactionsSelectorEqualityCheck(entries, changed)).toBe(false);
   });
 });

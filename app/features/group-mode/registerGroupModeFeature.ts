@@ -4,11 +4,13 @@
 
 import {initSendBird, sendbird} from '#/core/groupMode/chatClient';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
+import {type GroupsLoader, registerGroupsLoader} from '#/core/groupMode/useGroupModeGroups';
 import {store as appStore, mountStoreParts} from '#/core/state/store';
 import {registerBridgeServices} from '#/shell/hostBridge/bridgeServices';
 import {registerStartupServices} from '#/shell/startup/startupServices';
 import {Store} from './store/holders';
 import {groupModeReducer} from './store/store';
+import {useGroups} from './useGroups';
 
 const useGroupChatUserId = () => useSendBirdSelector(sendbirdContextSelectors.getUserId);
 const useGroupChatConnectionState = () => useSendBirdSelector(sendbirdContextSelectors.getConnectionState);
@@ -20,6 +22,7 @@ export function registerGroupModeFeature(): void {
   registered = true;
   mountStoreParts({groupMode: groupModeReducer});
   Store.configure(appStore);
+  registerGroupsLoader(useGroups as GroupsLoader);
   registerStartupServices({initGroupChat: initSendBird});
   registerBridgeServices({
     getGroupChatClient: () => sendbird,

@@ -4,10 +4,10 @@ import {useCallback, useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {useEmojis} from '#/core/groupMode/EmojiProvider';
+import {type ReactionEntry, reactionsSelectorEqualityCheck} from '#/core/groupMode/groupModeChatSlice';
 import {logger} from '#/core/groupMode/logger';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {type ChatMessage, ConnectionState, type GroupChannel} from '#/platform/groupChat';
-import {type ReactionEntry, reactionsSelectorEqualityCheck} from './store/messageReactionsSlice';
 import type {GroupModeState} from './store/store';
 
 const NO_ENTRIES: readonly ReactionEntry[] = [];

@@ -1,29 +1,13 @@
 // The small shared utilities of group mode: a group's feature switches read from its channel data,
 // whether its messages are enciphered, invite codes, the mention-everyone member, random avatars,
 // brand-chosen values and the package's switch names.
+
+import {FeatureKey} from '#/core/groupMode/featureKeys';
 import {GROUP_MODE_FEATURE_FLAG, OPEN_GROUPS_COMMUNITIES} from '#/core/groupMode/groupModeConstants';
 import {logger} from '#/core/groupMode/logger';
 import type {GroupFeatures} from '#/core/groupMode/types';
 
-export const FeatureKey = {
-  Mentions: 'mentions',
-  MentionsMembers: 'mentions_members',
-  Reactions: 'reactions',
-  ThreadedMessages: 'threaded_messages',
-  BetSharingAdmin: 'bet_sharing_admin',
-  BetSharingAll: 'bet_sharing_all',
-  PinPost: 'pin_post',
-  PromoteMarket: 'promote_market',
-  PotsLong: 'pots_long',
-  PotsShort: 'pots_short',
-  MembersCreatePot: 'members_create_pot',
-  Encryption: 'encryption',
-  InviteCodeAtChannel: 'invite_code_at_channel',
-  PushNotificationsV2: 'push_notifications_v2',
-  PushNotificationsMentionsOnlyV2: 'push_notifications_mentions_only_v2',
-  PushNotificationSettingsV2: 'push_notification_settings_v2',
-} as const;
-export type FeatureKey = (typeof FeatureKey)[keyof typeof FeatureKey];
+export {FeatureKey} from '#/core/groupMode/featureKeys';
 
 export const GROUPMODE_FEATURE_FLAG = GROUP_MODE_FEATURE_FLAG;
 export const OPEN_GROUPS_COMMUNITIES_FEATURE_FLAG = OPEN_GROUPS_COMMUNITIES;

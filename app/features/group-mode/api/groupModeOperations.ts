@@ -207,16 +207,3 @@ export const useEnterChannelMember = () =>
   useGroupModeMutation<EnterChannelMemberMutation, EnterChannelMemberMutationVariables>(
     EnterChannelMemberDocument,
   );
-
-// The channel list outside a component (the group listing the provider installs).
-export function fetchChannels(
-  client: ApolloClient,
-  variables: GroupModeChatChannelsQueryVariables,
-): Promise<{data?: GroupModeChatChannelsQuery; error?: GroupModeGraphQLError}> {
-  return runQuery<GroupModeChatChannelsQuery>(
-    client,
-    documentOf(GroupModeChatChannelsDocument),
-    variables as Record<string, unknown>,
-    'network-only',
-  );
-}

@@ -1,9 +1,11 @@
 // The reactions of every loaded chat message, by message id, and the message whose action and
 // reaction sheets are open.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import type {ReactionEntry} from '#/core/groupMode/groupModeChatSlice';
 import type {ChatMessage, ReactionEvent} from '#/platform/groupChat';
 
-export type ReactionEntry = {key: string; userIds: string[]; updatedAt: number};
+export type {ReactionEntry};
+
 export type MessageReactionsMap = Record<string, ReactionEntry[]>;
 
 export type MessageReactionsState = {
@@ -25,25 +27,6 @@ export function accumulateReactions(
       updatedAt: reaction.updatedAt,
     }));
   return map;
-}
-
-// Equal when every key, user and update time is the same, in the same order.
-export function reactionsSelectorEqualityCheck(
-  left: readonly ReactionEntry[] | undefined,
-  right: readonly ReactionEntry[] | undefined,
-): boolean {
-  if (left === right) return true;
-  if (!left || !right || left.length !== right.length) return false;
-  return left.every((entry, index) => {
-    const other = right[index];
-    return (
-      other !== undefined &&
-      entry.key === other.key &&
-      entry.updatedAt === other.updatedAt &&
-      entry.userIds.length === other.userIds.length &&
-      entry.userIds.every((userId, at) => userId === other.userIds[at])
-    );
-  });
 }
 
 const slice = createSlice({

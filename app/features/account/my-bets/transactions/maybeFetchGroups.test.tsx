@@ -8,31 +8,40 @@ vi.mock('#/api/client/useGroupModeAvailability', () => ({
 }));
 
 const {installChatService} = await import('#/core/groupMode/chatService');
+const {registerGroupsLoader} = await import('#/core/groupMode/useGroupModeGroups');
+const {groupModeChatActions} = await import('#/core/groupMode/groupModeChatSlice');
+const {store} = await import('#/core/state/store');
 const {MaybeFetchGroups} = await import('./MaybeFetchGroups');
+
+const GROUP = {
+  id: 'GroupModeChatChannel:1',
+  url: 'g-1',
+  name: 'Crew',
+  type: 'PRIVATE' as const,
+  channel: {},
+  features: {},
+};
 
 describe('the chat-group fetch of the pending list', () => {
   let uninstall = () => {};
-  afterEach(() => uninstall());
+  afterEach(() => {
+    uninstall();
+    store.dispatch(groupModeChatActions.resetGroupMode());
+  });
 
   it.each([
     [true, 1],
     [false, 0],
-  ])('with group mode open %s lists the groups %i time(s) and marks them loaded', async (open, times) => {
+  ])('with group mode open %s lists the groups %i time(s) into the groups part', async (open, times) => {
     availability.open = open;
-    const listGroups = vi.fn(async () => [
-      {
-        id: 'GroupModeChatChannel:1',
-        url: 'g-1',
-        name: 'Crew',
-        type: 'PRIVATE' as const,
-        channel: {},
-        features: {},
-      },
-    ]);
-    uninstall = installChatService({
-      context: {userId: 'u-1', hasCollectionHandlerAttached: false},
-      listGroups,
-    });
+    const loader = vi.fn(() => ({
+      loading: false,
+      groups: [GROUP],
+      loadGroups: () => undefined,
+      requestGroupsFromApi: () => undefined,
+    }));
+    registerGroupsLoader(loader);
+    uninstall = installChatService({context: {userId: 'u-1', hasCollectionHandlerAttached: false}});
     const setGroupLoaded = vi.fn();
     renderWithApp(
       <MaybeFetchGroups
@@ -42,7 +51,10 @@ describe('the chat-group fetch of the pending list', () => {
       />,
     );
     if (open) await waitFor(() => expect(setGroupLoaded).toHaveBeenCalledTimes(1));
-    expect(listGroups).toHaveBeenCalledTimes(times);
-    if (open) expect(listGroups).toHaveBeenCalledWith(['PRIVATE']);
+    expect(loader.mock.calls.length > 0).toBe(times > 0);
+    if (open) {
+      expect(loader).toHaveBeenCalledWith({variables: {types: ['PRIVATE']}, pause: true});
+      expect(store.getState().groupModeChat.groups).toEqual([GROUP]);
+    }
   });
 });

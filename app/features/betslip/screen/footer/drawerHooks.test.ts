@@ -68,7 +68,7 @@ describe('finishing a placed betslip', () => {
         betslip: betslipWith([bet({state: BetState.Placed})]),
         auth: {isLoggedIn: true, clientId: 'c1'},
         config: {domain: {features: {'group-mode': groupMode}}},
-        groupModeChat: {groups: inAGroup ? {g1: {}} : {}},
+        groupModeChat: {groups: inAGroup ? [{url: 'g1'}] : []},
       } as never,
     });
     setStoreReference(store as never);

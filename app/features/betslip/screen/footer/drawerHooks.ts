@@ -33,7 +33,7 @@ const EXCLUSIVE_ODDS_TOOL = 'exclusiveOdds';
 type FooterRoot = {
   betslip: {bets: readonly BetslipBet[]};
   auth?: {isLoggedIn?: boolean; clientId?: string | null};
-  groupModeChat?: {groups?: Record<string, unknown> | null};
+  groupModeChat?: {groups?: readonly unknown[] | null};
   groupBetting?: {selectedBettingGroup?: {selectedGroupId?: string; groupClientId?: string | null} | null};
 };
 
@@ -72,7 +72,7 @@ export function showShareBetsToast(inAGroup: boolean, colours: ShareToastTheme, 
   });
 }
 
-const hasChatGroups = (state: FooterRoot) => Object.keys(state.groupModeChat?.groups ?? {}).length > 0;
+const hasChatGroups = (state: FooterRoot) => (state.groupModeChat?.groups?.length ?? 0) > 0;
 
 const DEFAULT_SHARE_COLOURS: ShareToastTheme = {shortFormGreen: '#2e7d32', brightBlue: '#1e88e5'};
 
