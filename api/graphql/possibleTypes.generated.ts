@@ -5,6 +5,12 @@
       "RacingMeeting",
       "RacingRace",
       "SportingEvent"
+    ],
+    "RacingClubBallotEntryUserError": [
+      "BallotEntryAlreadyEnteredError",
+      "BallotEntryBallotClosedError",
+      "BallotEntryBallotNotFoundError",
+      "BallotEntryNotEnrolledError"
     ]
   }
 };
@@ -14,6 +20,12 @@
       "RacingMeeting",
       "RacingRace",
       "SportingEvent"
+    ],
+    "RacingClubBallotEntryUserError": [
+      "BallotEntryAlreadyEnteredError",
+      "BallotEntryBallotClosedError",
+      "BallotEntryBallotNotFoundError",
+      "BallotEntryNotEnrolledError"
     ]
   }
 };

@@ -83,6 +83,26 @@ export type ActivitySummaryConnection = {
   nodes: Array<ActivitySummary>;
 };
 
+export type BallotEntryAlreadyEnteredError = RacingClubBallotEntryUserError & {
+  __typename?: 'BallotEntryAlreadyEnteredError';
+  message: Scalars['String']['output'];
+};
+
+export type BallotEntryBallotClosedError = RacingClubBallotEntryUserError & {
+  __typename?: 'BallotEntryBallotClosedError';
+  message: Scalars['String']['output'];
+};
+
+export type BallotEntryBallotNotFoundError = RacingClubBallotEntryUserError & {
+  __typename?: 'BallotEntryBallotNotFoundError';
+  message: Scalars['String']['output'];
+};
+
+export type BallotEntryNotEnrolledError = RacingClubBallotEntryUserError & {
+  __typename?: 'BallotEntryNotEnrolledError';
+  message: Scalars['String']['output'];
+};
+
 /**
  * The largest stake the signed-in client allows themselves on one bet. A raise or a removal waits 7
  * days, shown as the pending change.
@@ -671,6 +691,8 @@ export type Mutation = {
   deleteSocialProfileAutoShareCategories: SocialProfileAutoShareCategoriesPayload;
   /** Records that the signed-in client opened a group's chat. */
   enterGroupModeChatChannelMember: EnterGroupModeChatChannelMemberPayload;
+  /** Enters the signed-in member into an open ballot of the racing club, once; refusals come as user errors. */
+  enterRacingClubBallot: RacingClubEnterBallotPayload;
   /** Follows a profile, or asks a private one to be followed; oneself and unknown profiles are user errors. */
   followSocialProfile: FollowSocialProfilePayload;
   /**
@@ -769,6 +791,11 @@ export type MutationDeleteSocialProfileAutoShareCategoriesArgs = {
 
 export type MutationEnterGroupModeChatChannelMemberArgs = {
   input: EnterGroupModeChatChannelMemberInput;
+};
+
+
+export type MutationEnterRacingClubBallotArgs = {
+  ballot: RacingClubEnterBallotInput;
 };
 
 
@@ -1075,6 +1102,8 @@ export type Query = {
   race?: Maybe<RacingRace>;
   /** The price of a same race multi, or of each combination of a combination multi; none for picks that make none. */
   racingCalculateSameRaceMultiOdds?: Maybe<RacingSameRaceMultiOdds>;
+  /** One of the racing club's ballots by its global id, for a member's session; null when there is none. */
+  racingClubBallot?: Maybe<RacingClubBallot>;
   /**
    * The racing club's ballots: open or closed ones, or those the signed-in member has entered, in list
    * order or newest first; of the given racing categories only when asked.
@@ -1351,6 +1380,11 @@ export type QueryRacingCalculateSameRaceMultiOddsArgs = {
   marketId: Scalars['ID']['input'];
   raceId: Scalars['ID']['input'];
   selections: Array<RacingSameRaceMultiSelectionInput>;
+};
+
+
+export type QueryRacingClubBallotArgs = {
+  ballotId: Scalars['ID']['input'];
 };
 
 
@@ -1712,8 +1746,12 @@ export type RacingCategory =
 
 export type RacingClubBallot = {
   __typename?: 'RacingClubBallot';
+  ballotReferences?: Maybe<Array<RacingClubBallotReference>>;
   bannerUri?: Maybe<Scalars['String']['output']>;
+  benefitListWinning?: Maybe<Array<RacingClubBallotBenefit>>;
   closeTime: Scalars['Int']['output'];
+  /** What a winner is told. */
+  details?: Maybe<Scalars['String']['output']>;
   /** The signed-in member's entry, once they have entered. */
   entry?: Maybe<RacingClubBallotEntry>;
   event?: Maybe<RacingClubBallotEvent>;
@@ -1722,6 +1760,13 @@ export type RacingClubBallot = {
   status: RacingClubBallotStatus;
   title: Scalars['String']['output'];
   type?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingClubBallotBenefit = {
+  __typename?: 'RacingClubBallotBenefit';
+  description?: Maybe<Scalars['String']['output']>;
+  icon?: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
 };
 
 export type RacingClubBallotConnection = {
@@ -1742,6 +1787,11 @@ export type RacingClubBallotEntry = {
   id: Scalars['ID']['output'];
 };
 
+/** Why an entry was refused. */
+export type RacingClubBallotEntryUserError = {
+  message: Scalars['String']['output'];
+};
+
 export type RacingClubBallotEvent = {
   __typename?: 'RacingClubBallotEvent';
   eventDate?: Maybe<Scalars['Int']['output']>;
@@ -1751,9 +1801,37 @@ export type RacingClubBallotEvent = {
 export type RacingClubBallotOrder =
   | 'CREATED_DESC';
 
+/** What a ballot is about: for a runner, the runner's global id. */
+export type RacingClubBallotReference = {
+  __typename?: 'RacingClubBallotReference';
+  ballotId: Scalars['ID']['output'];
+  referenceDetails?: Maybe<RacingClubBallotReferenceDetails>;
+  referenceId: Scalars['ID']['output'];
+  referenceType: Scalars['String']['output'];
+};
+
+export type RacingClubBallotReferenceDetails = {
+  __typename?: 'RacingClubBallotReferenceDetails';
+  avatarUri?: Maybe<Scalars['String']['output']>;
+  /** An icon name with a "/" between its family and the rest. */
+  categoryIcon?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type RacingClubBallotStatus =
   | 'CLOSED'
   | 'OPEN';
+
+export type RacingClubEnterBallotInput = {
+  /** The ballot's own id, without its type name. */
+  ballotId: Scalars['ID']['input'];
+};
+
+export type RacingClubEnterBallotPayload = {
+  __typename?: 'RacingClubEnterBallotPayload';
+  ballotEntry?: Maybe<RacingClubBallotEntry>;
+  userErrors: Array<RacingClubBallotEntryUserError>;
+};
 
 export type RacingClubRace = {
   __typename?: 'RacingClubRace';

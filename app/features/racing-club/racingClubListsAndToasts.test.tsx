@@ -50,6 +50,7 @@ function page(...nodes: Node[]): RacingClubListBallotsQuery {
                 entry: node.entered ? {id: `e-${node.id}`} : null,
                 event: null,
                 runners: [],
+                ballotReferences: null,
               },
             }
           : {cursor: 'gap', node: null},

@@ -7,7 +7,7 @@ import {blackbookResolvers} from '../blackbook/blackbookResolvers';
 import {personalisedPromotionOf} from '../content/personalisedPromotions';
 import {type PromotionsListArgs, promotionsListOf} from '../content/promotionsList';
 import {productResolvers} from '../racing/products/productResolvers';
-import {racingClubResolvers} from '../racingClub/racingClubResolvers';
+import {racingClubMutations, racingClubResolvers} from '../racingClub/racingClubResolvers';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {activityStatementResolvers} from '../statements/activityStatementResolvers';
@@ -145,6 +145,7 @@ export const rootValue = {
   }),
   ...blackbookResolvers,
   ...racingClubResolvers,
+  ...racingClubMutations,
   ...freeToPlayResolvers,
   ...groupModeResolvers,
   ...groupModeMutations,

@@ -1,13 +1,14 @@
 // The racing club as the operator runs it: club runners that are runners of the racing world (so race
 // links and prices work), ballots around their next starts that close on the racing clock, and each
 // client's enrolment and ballot entries, kept with the ledger.
+import {createHash} from 'node:crypto';
 import {ClientRecords} from '../account/ClientRecords';
 import type {RunnerRaces, RunnerStart} from '../blackbook/runnerRaces';
 import {runnerIdOf} from '../blackbook/runnerRaces';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {shiftDate} from '../racing/racingDay';
-import type {TestUser} from '../testUsers';
+import {TEST_USERS, type TestUser} from '../testUsers';
 
 export const ENROLMENT_ACTIVATED = 'STATE_ACTIVATED';
 export const ENROLMENT_DEACTIVATED = 'STATE_DEACTIVATED';
@@ -18,6 +19,10 @@ const SEEDED_MEMBERS: ReadonlySet<string> = new Set(['alex.tester']);
 const SEEDED_ENTRIES: Readonly<Record<string, readonly number[]>> = {'alex.tester': [0]};
 
 const RUNNERS_PER_DAY = 4;
+// Every third ballot is about its runner and the next club runner.
+const PAIRED_BALLOT_EVERY = 3;
+// Members drawn from a closed ballot's entries.
+export const BALLOT_WINNERS = 2;
 const HOUR_MS = 3_600_000;
 // A ballot closes this long before its runner's race jumps.
 const BALLOT_CLOSE_LEAD_MS = 2 * HOUR_MS;
@@ -37,6 +42,8 @@ export type ClubBallot = {
   id: string;
   title: string;
   runner: ClubRunner;
+  // The runners the ballot is about, its own runner first.
+  runners: ClubRunner[];
   // Seconds since the epoch, as the club's wire carries times.
   closeTime: number;
   created: number;
@@ -45,10 +52,32 @@ export type ClubBallot = {
 
 type EnrolmentRecord = {state: string};
 type EntriesRecord = {ballotIds: string[]};
+type EntrantsRecord = {clientIds: string[]};
+
+// Why an entry is refused, as the entry's user errors name it.
+export const BallotEntryRefusal = {
+  NotEnrolled: 'BallotEntryNotEnrolledError',
+  Closed: 'BallotEntryBallotClosedError',
+  AlreadyEntered: 'BallotEntryAlreadyEnteredError',
+  NotFound: 'BallotEntryBallotNotFoundError',
+} as const;
+
+export class BallotEntryRefused extends Error {
+  constructor(
+    readonly type: (typeof BallotEntryRefusal)[keyof typeof BallotEntryRefusal],
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export type BallotEntry = {id: string; createdTime: number};
 
 export class RacingClubBook {
   private readonly enrolments: ClientRecords<EnrolmentRecord>;
   private readonly entries: ClientRecords<EntriesRecord>;
+  // The clients who entered each ballot, by ballot id in place of a client id.
+  private readonly entrants: ClientRecords<EntrantsRecord>;
 
   constructor(
     private readonly world: RacingWorld,
@@ -57,6 +86,7 @@ export class RacingClubBook {
   ) {
     this.enrolments = new ClientRecords('racing-club-enrolment', database);
     this.entries = new ClientRecords('racing-club-ballot-entries', database);
+    this.entrants = new ClientRecords('racing-club-ballot-entrants', database);
   }
 
   // Runners of races spread over today and tomorrow, one per race, so that at any hour of the day some
@@ -89,12 +119,16 @@ export class RacingClubBook {
 
   // One ballot per club runner, newest (latest created) last.
   ballots(now: number = this.world.now()): ClubBallot[] {
-    return this.runners().map((runner, index) => {
+    const runners = this.runners();
+    return runners.map((runner, index) => {
       const closeAt = runner.start.race.advertisedStart - BALLOT_CLOSE_LEAD_MS;
+      const partner =
+        index % PAIRED_BALLOT_EVERY === PAIRED_BALLOT_EVERY - 1 ? runners[index + 1] : undefined;
       return {
         id: `ballot-${runner.start.race.id}`,
         title: `Race day with ${runner.name}`,
         runner,
+        runners: partner ? [runner, partner] : [runner],
         closeTime: Math.floor(closeAt / 1000),
         created: index,
         status: now < closeAt ? 'OPEN' : 'CLOSED',
@@ -135,8 +169,64 @@ export class RacingClubBook {
     return new Set(seeded.flatMap(index => (ballots[index] ? [ballots[index].id] : [])));
   }
 
+  ballot(ballotId: string, now: number = this.world.now()): ClubBallot | undefined {
+    return this.ballots(now).find(ballot => ballot.id === ballotId);
+  }
+
+  // One entry per member and ballot, taken only while the ballot is open on the racing clock; the
+  // check and the write are one transaction.
+  enter(brand: string, user: TestUser, ballotId: string): BallotEntry {
+    if (!this.isMember(brand, user))
+      throw new BallotEntryRefused(
+        BallotEntryRefusal.NotEnrolled,
+        'Only members of the club can enter ballots.',
+      );
+    const ballot = this.ballot(ballotId);
+    if (!ballot) throw new BallotEntryRefused(BallotEntryRefusal.NotFound, 'This ballot does not exist.');
+    if (ballot.status !== 'OPEN')
+      throw new BallotEntryRefused(BallotEntryRefusal.Closed, 'This ballot has closed.');
+    const seeded = this.enteredBallotIds(brand, user);
+    this.entries.update(brand, user.clientId, record => {
+      const ballotIds = record?.ballotIds ?? [...seeded];
+      if (ballotIds.includes(ballotId))
+        throw new BallotEntryRefused(
+          BallotEntryRefusal.AlreadyEntered,
+          'You have already entered this ballot.',
+        );
+      return {ballotIds: [...ballotIds, ballotId]};
+    });
+    this.entrants.update(brand, ballotId, record => ({
+      clientIds: [...new Set([...(record?.clientIds ?? []), user.clientId])],
+    }));
+    return {id: `entry-${ballotId}`, createdTime: Math.floor(this.world.now() / 1000)};
+  }
+
+  // Everyone who entered, the seeded members' entries among them.
+  private entrantsOf(brand: string, ballotId: string): string[] {
+    const seededEntrants = TEST_USERS.filter(
+      user =>
+        Object.hasOwn(SEEDED_ENTRIES, user.username) && this.enteredBallotIds(brand, user).has(ballotId),
+    ).map(user => user.clientId);
+    return [...new Set([...(this.entrants.get(brand, ballotId)?.clientIds ?? []), ...seededEntrants])];
+  }
+
+  // Once a ballot has closed, its winners are drawn from its entries by the racing world's seed: the
+  // same seed, ballot and entries draw the same members, whatever the order they entered in.
+  winnersOf(brand: string, ballotId: string): string[] {
+    const ballot = this.ballot(ballotId);
+    if (ballot?.status !== 'CLOSED') return [];
+    const ticket = (clientId: string) =>
+      createHash('sha256').update(`${this.world.seed}|${brand}|${ballotId}|${clientId}`).digest('hex');
+    return this.entrantsOf(brand, ballotId)
+      .map(clientId => ({clientId, ticket: ticket(clientId)}))
+      .sort((a, b) => a.ticket.localeCompare(b.ticket))
+      .slice(0, BALLOT_WINNERS)
+      .map(drawn => drawn.clientId);
+  }
+
   reset(): void {
     this.enrolments.reset();
     this.entries.reset();
+    this.entrants.reset();
   }
 }

@@ -158,3 +158,154 @@ describe("the racing club's lists", () => {
     expect(refused.errors?.[0]?.message).toBe('first must be 1 to 50');
   });
 });
+
+const DETAILS = `query ($ballotId: ID!) {
+  racingClubBallot(ballotId: $ballotId) {
+    id status type entry { id }
+    ballotReferences { referenceId referenceType ballotId referenceDetails { name categoryIcon } }
+    benefitListWinning { title icon }
+  }
+}`;
+
+const ENTER = `mutation ($ballotId: ID!) {
+  enterRacingClubBallot(ballot: {ballotId: $ballotId}) {
+    userErrors { __typename message }
+    ballotEntry { id }
+  }
+}`;
+
+type EntryAnswer = {
+  enterRacingClubBallot: {
+    userErrors: {__typename: string; message: string}[];
+    ballotEntry: {id: string} | null;
+  };
+};
+
+const ownId = (globalId: string) => globalId.replace(/^RacingClubBallot:/, '');
+
+async function openBallot(index = 1) {
+  const {data} = await ballots({status: 'OPEN'}, 'sam.punter');
+  const ballot = data?.racingClubBallots.edges[index]?.node;
+  if (!ballot) throw new Error('The club has too few open ballots');
+  return ballot;
+}
+
+const enter = (ballotId: string, username?: string) =>
+  askStackGraphQL<EntryAnswer>(stack, 'varrowby', ENTER, {ballotId}, username ? user(username) : undefined);
+
+const refusalOf = (answer: {data?: EntryAnswer}) =>
+  answer.data?.enterRacingClubBallot.userErrors[0]?.__typename;
+
+describe("the racing club's ballot details and entries", () => {
+  it("answers one ballot's details by its global id, with its runners and what a winner receives", async () => {
+    const ballot = await openBallot();
+    const {data, errors} = await askStackGraphQL(
+      stack,
+      'varrowby',
+      DETAILS,
+      {ballotId: ballot.id},
+      user('alex.tester'),
+    );
+    expect(errors).toBeUndefined();
+    const details = data?.racingClubBallot;
+    expect(details).toMatchObject({id: ballot.id, status: 'OPEN', type: 'RUNNER', entry: null});
+    expect(details.ballotReferences[0]).toMatchObject({referenceType: 'RUNNER', ballotId: ballot.id});
+    expect(details.ballotReferences[0].referenceId).toMatch(/^RacingClubRunner:/);
+    expect(details.benefitListWinning.length).toBeGreaterThan(0);
+    for (const unknown of ['RacingClubBallot:nope', ownId(ballot.id), 'RacingClubRunner:x']) {
+      const answer = await askStackGraphQL(
+        stack,
+        'varrowby',
+        DETAILS,
+        {ballotId: unknown},
+        user('alex.tester'),
+      );
+      expect(answer.data?.racingClubBallot).toBeNull();
+    }
+  });
+
+  it('enters a member once, and the entry shows in their details and their entered list alone', async () => {
+    const ballot = await openBallot();
+    const first = await enter(ownId(ballot.id), 'alex.tester');
+    expect(first.data?.enterRacingClubBallot).toEqual({
+      userErrors: [],
+      ballotEntry: {id: expect.any(String)},
+    });
+    const details = await askStackGraphQL(
+      stack,
+      'varrowby',
+      DETAILS,
+      {ballotId: ballot.id},
+      user('alex.tester'),
+    );
+    expect(details.data?.racingClubBallot.entry).not.toBeNull();
+    const entered = await ballots({enteredOnly: true}, 'alex.tester');
+    // The seeded entry stays beside the new one.
+    expect(entered.data?.racingClubBallots.edges.map(edge => edge.node.id)).toHaveLength(2);
+    expect(entered.data?.racingClubBallots.edges.map(edge => edge.node.id)).toContain(ballot.id);
+    expect(refusalOf(await enter(ownId(ballot.id), 'alex.tester'))).toBe('BallotEntryAlreadyEnteredError');
+    const other = await askStackGraphQL(stack, 'tiko', DETAILS, {ballotId: ballot.id}, user('alex.tester'));
+    expect(other.data?.racingClubBallot.entry).toBeNull();
+  });
+
+  it.each([
+    ['a client who is not enrolled', 'sam.punter', (id: string) => id, 'BallotEntryNotEnrolledError'],
+    ['an unknown ballot', 'alex.tester', () => 'ballot-unknown', 'BallotEntryBallotNotFoundError'],
+    [
+      'a global id in place of the own id',
+      'alex.tester',
+      (id: string) => `RacingClubBallot:${id}`,
+      'BallotEntryBallotNotFoundError',
+    ],
+  ])('refuses an entry from %s', async (_case, username, idOf, refusal) => {
+    const ballot = await openBallot();
+    const answer = await enter(idOf(ownId(ballot.id)), username);
+    expect(refusalOf(answer)).toBe(refusal);
+    expect(answer.data?.enterRacingClubBallot.ballotEntry).toBeNull();
+  });
+
+  it('refuses an entry after the close on the racing clock', async () => {
+    const ballot = await openBallot();
+    stackRacingWorld.clock.fix(ballot.closeTime * 1000);
+    try {
+      const answer = await enter(ownId(ballot.id), 'alex.tester');
+      expect(refusalOf(answer)).toBe('BallotEntryBallotClosedError');
+      expect(answer.data?.enterRacingClubBallot.userErrors[0]?.message).toBeTruthy();
+    } finally {
+      stackRacingWorld.clock.fix(SATURDAY);
+    }
+  });
+
+  it.each([
+    ['details', DETAILS, {ballotId: 'RacingClubBallot:x'}],
+    ['entries', ENTER, {ballotId: 'x'}],
+  ])('refuses %s without a session', async (_case, query, variables) => {
+    const answer = await askStackGraphQL(stack, 'varrowby', query, variables);
+    expect(answer.errors?.[0]?.message).toBe('You must be logged in');
+  });
+
+  it('draws the same winners from a closed ballot for the same seed, and none while it is open', async () => {
+    const ballot = await openBallot();
+    const id = ownId(ballot.id);
+    const members = TEST_USERS.filter(entry => entry.username !== 'lee.excluded');
+    for (const member of members) stackRacingClub.enrol('varrowby', member);
+    for (const member of members) await enter(id, member.username);
+    expect(stackRacingClub.winnersOf('varrowby', id)).toEqual([]);
+    stackRacingWorld.clock.fix(ballot.closeTime * 1000 + 1000);
+    try {
+      const winners = stackRacingClub.winnersOf('varrowby', id);
+      expect(winners).toHaveLength(2);
+      expect(members.map(member => member.clientId)).toEqual(expect.arrayContaining(winners));
+      expect(stackRacingClub.winnersOf('varrowby', id)).toEqual(winners);
+      // The same entries made in the other order draw the same members.
+      stackRacingClub.reset();
+      stackRacingWorld.clock.fix(SATURDAY);
+      for (const member of [...members].reverse()) stackRacingClub.enrol('varrowby', member);
+      for (const member of [...members].reverse()) await enter(id, member.username);
+      stackRacingWorld.clock.fix(ballot.closeTime * 1000 + 1000);
+      expect(stackRacingClub.winnersOf('varrowby', id)).toEqual(winners);
+    } finally {
+      stackRacingWorld.clock.fix(SATURDAY);
+    }
+  });
+});

@@ -2,13 +2,13 @@
 // first when asked) and the upcoming races of club runners. Ballot lists need the member's session;
 // the race list answers everyone.
 import {GraphQLError} from 'graphql';
-import {toGlobalId} from '#/core/domain/globalId';
+import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import type {GraphQLContext} from '../graphql/graphqlResolvers';
 import {raceScreenResolvers} from '../graphql/raceScreenResolvers';
 import {categoryName} from '../graphql/racingWireNames';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {TestUser} from '../testUsers';
-import type {ClubBallot, ClubRunner} from './RacingClubBook';
+import {BallotEntryRefused, type ClubBallot, type ClubRunner} from './RacingClubBook';
 import {stackRacingClub} from './stackRacingClub';
 
 const BALLOT_PAGE = 10;
@@ -61,10 +61,37 @@ const runnerView = (runner: ClubRunner) => ({
   category: categoryName(runner.start.meeting.categoryId),
 });
 
+const CATEGORY_ICONS: Readonly<Record<string, string>> = {
+  HORSE: 'racing/horse-racing',
+  GREYHOUND: 'racing/greyhound-racing',
+  HARNESS: 'racing/harness-racing',
+};
+
+// What a winner receives; icons in the server's form, one without.
+const WINNING_BENEFITS = [
+  {title: 'Race day passes', icon: 'misc/calendar', description: 'Two passes to the members’ enclosure.'},
+  {title: 'Mounting yard visit', icon: null, description: 'Meet the runner and its trainer before the race.'},
+  {title: 'Club cap', icon: null, description: null},
+];
+
+const referenceOf = (ballot: ClubBallot, runner: ClubRunner) => {
+  const category = categoryName(runner.start.meeting.categoryId);
+  return {
+    referenceId: toGlobalId('RacingClubRunner', runner.id),
+    referenceType: 'RUNNER',
+    referenceDetails: {
+      name: runner.name,
+      avatarUri: null,
+      categoryIcon: Object.hasOwn(CATEGORY_ICONS, category) ? CATEGORY_ICONS[category] : null,
+    },
+    ballotId: toGlobalId('RacingClubBallot', ballot.id),
+  };
+};
+
 const ballotView = (ballot: ClubBallot, entered: boolean) => ({
   id: toGlobalId('RacingClubBallot', ballot.id),
   title: ballot.title,
-  type: 'STANDARD',
+  type: 'RUNNER',
   status: ballot.status,
   closeTime: ballot.closeTime,
   entry: entered ? {id: `entry-${ballot.id}`, createdTime: null} : null,
@@ -73,8 +100,18 @@ const ballotView = (ballot: ClubBallot, entered: boolean) => ({
     eventName: ballot.runner.start.race.name,
     eventDate: Math.floor(ballot.runner.start.race.advertisedStart / 1000),
   },
-  runners: [runnerView(ballot.runner)],
+  runners: ballot.runners.map(runnerView),
+  details: `Your passes for ${ballot.runner.start.race.name} wait at the members’ gate.`,
+  ballotReferences: ballot.runners.map(runner => referenceOf(ballot, runner)),
+  benefitListWinning: WINNING_BENEFITS,
 });
+
+const OWN_BALLOT_ID = /^[A-Za-z0-9-]{1,100}$/;
+
+// A wire id is global ("RacingClubBallot:<id>") for details and the ballot's own id for entries.
+function ownBallotId(value: unknown): string | undefined {
+  return typeof value === 'string' && OWN_BALLOT_ID.test(value) ? value : undefined;
+}
 
 type BallotArgs = {
   status?: 'OPEN' | 'CLOSED' | null;
@@ -109,6 +146,15 @@ export const racingClubResolvers = {
     };
   },
 
+  racingClubBallot: (args: {ballotId: string}, context: GraphQLContext) => {
+    const user = signedIn(context);
+    const {type, id} = fromGlobalId(args.ballotId);
+    const ownId = type === 'RacingClubBallot' ? ownBallotId(id) : undefined;
+    const ballot = ownId ? stackRacingClub.ballot(ownId) : undefined;
+    if (!ballot) return null;
+    return ballotView(ballot, stackRacingClub.enteredBallotIds(context.brand, user).has(ballot.id));
+  },
+
   racingClubRaces: (args: {first?: number | null; after?: string | null}, context: GraphQLContext) => {
     const now = stackRacingWorld.now();
     const starts = stackRacingClub
@@ -133,5 +179,23 @@ export const racingClubResolvers = {
       }),
       pageInfo: page.pageInfo,
     };
+  },
+};
+
+const userError = (type: string, message: string) => ({__typename: type, message});
+
+export const racingClubMutations = {
+  enterRacingClubBallot: (args: {ballot: {ballotId: string}}, context: GraphQLContext) => {
+    const user = signedIn(context);
+    const ballotId = ownBallotId(args.ballot.ballotId);
+    try {
+      if (!ballotId)
+        throw new BallotEntryRefused('BallotEntryBallotNotFoundError', 'This ballot does not exist.');
+      return {userErrors: [], ballotEntry: stackRacingClub.enter(context.brand, user, ballotId)};
+    } catch (error) {
+      if (error instanceof BallotEntryRefused)
+        return {userErrors: [userError(error.type, error.message)], ballotEntry: null};
+      throw error;
+    }
   },
 };
