@@ -112,6 +112,7 @@ export enum EventKey {
   GroupModeShowLiveStream = 'GroupModeShowLiveStream',
   GroupModeShowNotification = 'GroupModeShowNotification',
   GroupModeShowProfile = 'GroupModeShowProfile',
+  GroupModeCloseDisplayNameModal = 'GroupModeCloseDisplayNameModal',
   GroupModeShowPromotionsModalHostedGroup = 'GroupModeShowPromotionsModalHostedGroup',
   GroupModeShowPromotionsModalVenue = 'GroupModeShowPromotionsModalVenue',
   GroupModeShowSettingsBettingGroup = 'GroupModeShowSettingsBettingGroup',

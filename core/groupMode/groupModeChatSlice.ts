@@ -1,7 +1,6 @@
 // The user's chat groups, held once for every screen that lists or offers them, beside the state of
 // the group chat that is open. Not stored on the device: it holds group keys and deciphered texts.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {fromGlobalId} from '#/core/domain/globalId';
 import type {ChatMessage} from '#/platform/groupChat';
 import {FeatureKey} from './featureKeys';
 import {GroupModeGroupTypes} from './groupModeNames';
@@ -159,13 +158,6 @@ export const groupModeChatSelectors = {
   getReportMessageIds: (state: GroupModeChatRoot) =>
     Object.values(state.groupMode?.notifications?.reportedMessages ?? {}).flat(),
 };
-
-// The numeric channel id the group-mode operations take, from a group's global id.
-export function channelIdOf(id: string | null | undefined): number | undefined {
-  if (!id) return undefined;
-  const number = Number(fromGlobalId(id).id);
-  return Number.isFinite(number) ? number : undefined;
-}
 
 // Two reaction lists count as the same when they hold as many reactions and user ids, and every
 // reaction is as new as the one held under its key: a reader redraws only on a real change.

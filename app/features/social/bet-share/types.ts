@@ -134,7 +134,13 @@ export type SharedBet = {
   group_id?: string;
 };
 
-export type BetHeaderType = 'winner' | 'sharedBet' | 'noReturn' | 'groupBet';
+export const BetHeaderType = {
+  Winner: 'winner',
+  SharedBet: 'sharedBet',
+  NoReturn: 'noReturn',
+  GroupBet: 'groupBet',
+} as const;
+export type BetHeaderType = (typeof BetHeaderType)[keyof typeof BetHeaderType];
 export type BetCardVariant = 'winner' | 'shared-bet' | 'no-return' | 'group-bet';
 
 export type BetShareExtraProps = {
