@@ -1,8 +1,7 @@
 // The Racing tab's list: the loaded races of the ticked categories.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback} from 'react';
 import {useSelector} from 'react-redux';
-import {openResult, resultRoute} from './openResult';
+import {useOpenResult} from './openResult';
 import {SEARCH_RACE_ITEM_HEIGHT, SearchRaceItem} from './SearchRaceItem';
 import {NO_RESULTS_DESCRIPTION, NO_RESULTS_TITLE, SearchResultList} from './SearchResultList';
 import {filteredRaceDataSelector, type RaceDocument} from './searchSlice';
@@ -26,14 +25,7 @@ export const SearchRacingSection = memo(function SearchRacingSection({
   topSpacing,
 }: SearchSectionProps) {
   const races = useSelector(filteredRaceDataSelector);
-  const navigation = useNavigation();
-  const onPress = useCallback(
-    (doc: RaceDocument) => {
-      openResult(navigation, resultRoute({kind: 'race', doc}));
-      onPressItem();
-    },
-    [navigation, onPressItem],
-  );
+  const onPress = useOpenResult('race', onPressItem);
   const renderItem = useCallback(
     ({item}: {item: RaceDocument}) => <SearchRaceItem raceItem={item} query={query} onPress={onPress} />,
     [query, onPress],

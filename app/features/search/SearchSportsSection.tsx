@@ -1,9 +1,8 @@
 // The Sports tab's list: the loaded events of the chosen categories.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback} from 'react';
 import {useSelector} from 'react-redux';
 import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
-import {openResult, resultRoute} from './openResult';
+import {useOpenResult} from './openResult';
 import type {SearchSectionProps} from './SearchRacingSection';
 import {NO_RESULTS_DESCRIPTION, SearchResultList} from './SearchResultList';
 import {SEARCH_SPORT_ITEM_HEIGHT, SearchSportItem} from './SearchSportItem';
@@ -25,14 +24,7 @@ export const SearchSportsSection = memo(function SearchSportsSection({
   topSpacing,
 }: SearchSectionProps) {
   const sports = useSelector(filteredSportsDataSelector);
-  const navigation = useNavigation();
-  const onPress = useCallback(
-    (doc: SportsDocument) => {
-      openResult(navigation, resultRoute({kind: 'sport', doc}));
-      onPressItem();
-    },
-    [navigation, onPressItem],
-  );
+  const onPress = useOpenResult('sport', onPressItem);
   const renderItem = useCallback(
     ({item}: {item: SportsDocument}) => <SearchSportItem sportItem={item} query={query} onPress={onPress} />,
     [query, onPress],

@@ -1,9 +1,12 @@
 // Opening a search result in the tab the punter is on. The host owns the tabs; where the navigator has
 // no route of that tab the screen opens on the navigator's own stack.
-import {type NavigationProp, type ParamListBase, StackActions} from '@react-navigation/native';
+import {type NavigationProp, type ParamListBase, StackActions, useNavigation} from '@react-navigation/native';
+import {useCallback} from 'react';
 import {getActiveTabName} from '#/shell/navigation/NavigationService';
 import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
 import type {RaceDocument, SportsDocument} from './searchSlice';
+
+type Result = {kind: 'race'; doc: RaceDocument} | {kind: 'sport'; doc: SportsDocument};
 
 type Navigation = {
   navigate: NavigationProp<ParamListBase>['navigate'];
@@ -26,4 +29,21 @@ export function openResult(navigation: Navigation, {screen, params}: {screen: st
   const tab = getActiveTabName();
   if (navigation.getState()?.routeNames?.includes(tab)) navigation.navigate(tab, {screen, params});
   else navigation.navigate(screen, params);
+}
+
+// A row's press: open its result, then record the query.
+type Documents = {race: RaceDocument; sport: SportsDocument};
+
+export function useOpenResult<K extends keyof Documents>(
+  kind: K,
+  onPressItem: () => void,
+): (doc: Documents[K]) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (doc: Documents[K]) => {
+      openResult(navigation, resultRoute({kind, doc} as unknown as Result));
+      onPressItem();
+    },
+    [navigation, kind, onPressItem],
+  );
 }
