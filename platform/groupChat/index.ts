@@ -1,7 +1,7 @@
 // The group-chat service's client over its Socket.IO protocol; the same on phones and in the browser.
 
 import {io, type Socket} from 'socket.io-client';
-import {PushTokenRegistrationState} from '#/core/groupMode/groupChatPushTokens';
+import {chatConnectionReleased, PushTokenRegistrationState} from '#/core/groupMode/groupChatPushTokens';
 import {
   GROUP_CHAT_SOCKET_PATH,
   type GroupChatAnswer,
@@ -310,9 +310,22 @@ export function createGroupChatClient({url}: GroupChatClientOptions): GroupChatC
 
     async disconnect() {
       const held = socket;
-      socket = undefined;
-      user = null;
-      state = ConnectionState.CLOSED;
+      const released = held && chatConnectionReleased();
+      if (released) {
+        // A logout removes the device token through this connection first; a stuck one is not waited for.
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        await Promise.race([
+          released,
+          new Promise(resolve => (timer = setTimeout(resolve, REQUEST_TIMEOUT_MS))),
+        ]);
+        clearTimeout(timer);
+      }
+      // A new connection made meanwhile stays.
+      if (socket === held) {
+        socket = undefined;
+        user = null;
+        state = ConnectionState.CLOSED;
+      }
       held?.disconnect();
     },
 

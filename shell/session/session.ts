@@ -24,11 +24,12 @@ import {
 } from '#/api/queryKeys/racingClubQueryCache';
 import {removeProfileRelatedQueryCache} from '#/api/queryKeys/socialProfileQueryCache';
 import {type AuthState, login, logout} from '#/core/auth/authReducer';
+import {holdChatConnection} from '#/core/groupMode/groupChatPushTokens';
 import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 import {utils} from '#/core/plugins/utils';
 import {clearBetslip, clearToolbox, resetClient, resetCoupons} from '#/core/state/betslipResetActions';
 import {getStoreReference} from '#/core/state/storeReference';
-import {DEVICE_PUSH_TOKEN_KEY, SESSION_CLIENT_KEY} from '#/core/storage/Storage';
+import {DEVICE_PUSH_TOKEN_KEY, SESSION_CLIENT_KEY, Storage} from '#/core/storage/Storage';
 import {
   type AuthTokenData,
   KMZ_CLAIMS_NAME,
@@ -73,7 +74,8 @@ const nothing: Step = () => {};
 
 const defaultCollaborators: SessionCollaborators = {
   getStore: getStoreReference,
-  readStoredPushToken: async () => utils().storage?.getItem(DEVICE_PUSH_TOKEN_KEY),
+  // Kept as plain text by the start-up components, so read as text.
+  readStoredPushToken: () => Storage.getString(DEVICE_PUSH_TOKEN_KEY),
   unregisterPushToken,
   restartPushAuth: () => utils().push?.restartAuth(true),
   // The order is the one the back end's caches were built in; home racing before the club.
@@ -162,17 +164,24 @@ export function createSession(overrides: Partial<SessionCollaborators> = {}) {
   async function logOutUser(): Promise<void> {
     const store = collaborators.getStore();
     if (!store.getState().auth.isLoggedIn) return;
+    // The logout forgets the chat session and so closes the chat connection, through which the
+    // device token is removed next: held from before the logout, the connection waits for it.
+    const releaseChatConnection = holdChatConnection();
     store.dispatch(logout());
 
     const c = collaborators;
-    let token: unknown;
     try {
-      token = await c.readStoredPushToken();
-    } catch (error) {
-      reportStep('readStoredPushToken', error);
-    }
-    if (typeof token === 'string' && token) {
-      await c.unregisterPushToken(token).catch(error => reportStep('unregisterPushToken', error));
+      let token: unknown;
+      try {
+        token = await c.readStoredPushToken();
+      } catch (error) {
+        reportStep('readStoredPushToken', error);
+      }
+      if (typeof token === 'string' && token) {
+        await c.unregisterPushToken(token).catch(error => reportStep('unregisterPushToken', error));
+      }
+    } finally {
+      releaseChatConnection();
     }
 
     guarded('clearBetslip', () => store.dispatch(clearBetslip()));
