@@ -37,7 +37,7 @@ describe.runIf(browserAvailable())('group chat', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each(['varrowby', 'tiko'] as const)(
-    "connects the logged-in punter, and a group member's message raises the host's unread count (%s)",
+    "connects the logged-in punter, a group member's message raises the host's unread count, and logout disconnects (%s)",
     async brand => {
       await changeConfigDocument(brand, {domain: {features: {'group-mode': true}}});
       const {page, pageErrors} = await session.open(brand);
@@ -50,6 +50,10 @@ describe.runIf(browserAvailable())('group chat', () => {
       await postAs(brand, 'alex.tester', 'group-private-saturday-syndicate', 'Pot is open');
       await expect.poll(() => unreadShown(page), WAIT).toBe('2');
       await screenshot(page.getByTestId('host-mirror'), `group-chat-unread-${brand}`);
+
+      // Logging out ends the chat connection.
+      await page.getByTestId('host-logout').click();
+      await expect.poll(() => chatConnections(brand), WAIT).toEqual([]);
       expect(pageErrors).toEqual([]);
     },
   );
