@@ -5,6 +5,7 @@ import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {betShareBuildBetslipData, betslipActions} from '#/packages/betslip';
+import {BetShareBetType, BetSourceType} from '#/packages/betslip/model/enums';
 
 export const SHARED_BET_LINK_SOURCE = 'social-bet-sharing';
 export const NO_MARKET_AVAILABLE = 'No market available';
@@ -22,7 +23,7 @@ export type AddSharedBetRequest = {sharedBetId: string; channelId?: string | num
 
 export async function addSharedBet({sharedBetId, channelId, source}: AddSharedBetRequest): Promise<void> {
   const features = Object.fromEntries(BUILDER_FLAGS.map(name => [name, feature(name)]));
-  const {betData} = await betShareBuildBetslipData({
+  const {betType, betData} = await betShareBuildBetslipData({
     sharedBetId,
     source,
     ...(channelId !== undefined && channelId !== '' ? {channelId: String(channelId)} : {}),
@@ -30,12 +31,22 @@ export async function addSharedBet({sharedBetId, channelId, source}: AddSharedBe
   });
   const {dispatch, getState} = getStoreReference();
   const before = betsOf(getState());
-  const added = Array.isArray(betData)
-    ? dispatch(betslipActions.processAddingMultiBet({payload: betData as never, isShareMulti: true}) as never)
-    : dispatch(betslipActions.processAddingBet({bet: betData as never, isSharedBet: true}) as never);
+  const added = dispatch(addOf(betType, betData) as never);
   // The add reports its failure in its result, never by throwing: unwrap it.
   await (added as {unwrap(): Promise<unknown>}).unwrap();
   if (!isSharedBetInBetslip(before, betsOf(getState()), sharedBetId)) throw new Error(COPY_FAILED_MESSAGE);
+}
+
+// Each kind enters through its own add: a same game multi's legs together, tied to the one multi they
+// make and priced whole; a multi's legs as the betslip's multi; any other bet on its own.
+function addOf(betType: string, betData: Record<string, unknown> | Record<string, unknown>[]) {
+  if (!Array.isArray(betData))
+    return betslipActions.processAddingBet({bet: betData as never, isSharedBet: true});
+  if (betType === BetShareBetType.SameGameMulti) {
+    const selections = betData.map(leg => ({...leg, betSourceType: BetSourceType.BetShareMulti}));
+    return betslipActions.addPrecannedSameGameMultiSelections({selections: selections as never});
+  }
+  return betslipActions.processAddingMultiBet({payload: betData as never, isShareMulti: true});
 }
 
 type BetslipEntry = {id?: unknown; source_bet_share_id?: unknown};

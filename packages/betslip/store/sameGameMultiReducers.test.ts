@@ -54,6 +54,19 @@ const selection = (entrantId: string): ISingleBetData =>
   }) as unknown as ISingleBetData;
 
 describe('precanned same game multis', () => {
+  it.each([
+    ['a list', ['p-1']],
+    ['a text', 'p-1'],
+  ])('builds the multi of the singles naming it by %s, every leg selected', (_form, sgmId) => {
+    const tied = [leg({sgmId} as Partial<SingleBet>), leg({sgmId} as Partial<SingleBet>)];
+    const state = reduce(betslipWith([...tied, leg()]), actions.addPrecannedSameGameMultiBet('p-1'));
+    const [multi] = multisOf(state);
+    expect(multisOf(state)).toHaveLength(1);
+    expect(multi?.id).toBe('p-1');
+    expect(Object.keys(multi?.legs ?? {})).toEqual(tied.map(single => single.id));
+    expect(selectedOf(multi)).toEqual([true, true]);
+  });
+
   it('ties singles already in the betslip to the multi instead of adding them again', () => {
     const a = leg({entrantId: 'a'});
     const b = leg({entrantId: 'b'});

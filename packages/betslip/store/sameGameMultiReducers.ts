@@ -122,7 +122,8 @@ export function addPrecannedSameGameMultiSinglesPerf(
 
 export function addPrecannedSameGameMultiBet(state: BetslipStoreState, id: unknown): void {
   const sgmId = typeof id === 'string' ? id : '';
-  const singles = sameGameSingles(state).filter(single => single.sgmId === sgmId);
+  // A single names its multis by one id or by a list of them.
+  const singles = sameGameSingles(state).filter(single => sgmIdsOf(single).includes(sgmId));
   const [first] = singles;
   if (!first) return;
   const legs = Object.fromEntries(singles.map(single => [single.id, legOf(single, true)]));
