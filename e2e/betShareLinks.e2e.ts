@@ -1,9 +1,17 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {BRAND_SLUGS} from '#/core/env/brands';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
-import {browserAvailable, logInThroughHost, openGallery, screenshot, useBrowserSession} from './harness';
+import {sharedRacingBet} from '#/local-stack/server/racing/sharedRacingBets';
+import {
+  brandUrl,
+  browserAvailable,
+  logInThroughHost,
+  openGallery,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {latestOpenRace, openLink, racingClock} from './racingPages';
 import {sameGameMultiMatch} from './sportsPages';
 import {pinStackClock} from './stackClock';
@@ -72,11 +80,76 @@ describe.skipIf(!browserAvailable())('a share link', () => {
   });
 });
 
-// When a race jumps, its market closes until the placings are in.
-function jumpOf(raceId: string): number {
+function stackWorld(): RacingWorld {
   const clock = new RaceClock();
   clock.fix(Date.parse('2026-03-07T03:00:00Z'));
-  const event = new RacingWorld(DEFAULT_RACING_SEED, clock).event(raceId);
+  return new RacingWorld(DEFAULT_RACING_SEED, clock);
+}
+
+// An open race whose meeting's next race is open too, so that a multi over both can be shared.
+async function raceWithOpenNext(brand: BrandSlug): Promise<string> {
+  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
+  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, {race_id: string}>};
+  const open = new Set(Object.values(race_summaries).map(summary => summary.race_id));
+  const world = stackWorld();
+  for (const raceId of open) {
+    const legs = sharedRacingBet(world, `shared-multi-${raceId}`)?.bets[0]?.legs ?? [];
+    if (legs.length === 2 && legs.every(leg => open.has(leg.selections[0]?.event_id ?? ''))) return raceId;
+  }
+  throw new Error('The racing world has no two open races in a row');
+}
+
+const betslipCount = async (page: Page) => Number((await hostCount(page))?.replace('Count: ', '') ?? 0);
+
+describe.skipIf(!browserAvailable())('the share links of bets of several legs', () => {
+  const session = useBrowserSession();
+
+  it.each([['tiko'], ['zolna']] as const)(
+    'land each as its kind, the same game multi whole with its legs at its price, in %s',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await logInThroughHost(page, 'alex.tester');
+      await waitForLinks(page);
+      const raceId = await raceWithOpenNext(brand);
+      const matchId = await sameGameMultiMatch(brand);
+      for (const link of [
+        `shared-exotic-${raceId}`,
+        `shared-srm-${raceId}`,
+        `shared-multi-${raceId}`,
+        `shared-sgm-${matchId}`,
+      ]) {
+        const before = await betslipCount(page);
+        await openLink(page, `/share-bet/${link}`);
+        await expect.poll(() => betslipCount(page), {timeout: 15_000}).toBeGreaterThan(before);
+      }
+
+      await page.getByTestId('host-betslip-badge').click();
+      const slip = betslip(page);
+      await slip.waitFor();
+      const kind = (name: string) =>
+        slip.locator(`[data-testid^="betslip-${name}-"]:not([data-testid$="-header"])`);
+      await expect.poll(() => kind('exotic').count(), {timeout: 10_000}).toBe(1);
+      expect(await kind('srm').count()).toBe(1);
+      expect(await kind('multi').count()).toBe(1);
+      const sgm = kind('sgm');
+      expect(await sgm.count()).toBe(1);
+      await sgm.getByText('2 Leg Same Game Multi').waitFor();
+      // The stack prices the two legs together.
+      await expect
+        .poll(() => sgm.getByTestId('sgm-odds').textContent(), {timeout: 10_000})
+        .toMatch(/^\d+\.\d\d$/);
+      await sgm.scrollIntoViewIfNeeded();
+      await screenshot(page, `share-links-kinds-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+});
+
+// When a race jumps, its market closes until the placings are in.
+function jumpOf(raceId: string): number {
+  const event = stackWorld().event(raceId);
   if (event?.kind !== 'race') throw new Error(`No race ${raceId} in the seeded world`);
   return event.race.jumpAt;
 }
