@@ -129,11 +129,10 @@ describe.skipIf(!browserAvailable())('the share links of bets of several legs', 
       await slip.waitFor();
       const kind = (name: string) =>
         slip.locator(`[data-testid^="betslip-${name}-"]:not([data-testid$="-header"])`);
-      await expect.poll(() => kind('exotic').count(), {timeout: 10_000}).toBe(1);
-      expect(await kind('srm').count()).toBe(1);
-      expect(await kind('multi').count()).toBe(1);
+      // The list draws its lower sections a moment after the upper ones.
+      for (const name of ['exotic', 'srm', 'multi', 'sgm'])
+        await expect.poll(() => kind(name).count(), {timeout: 10_000}).toBe(1);
       const sgm = kind('sgm');
-      expect(await sgm.count()).toBe(1);
       await sgm.getByText('2 Leg Same Game Multi').waitFor();
       // The stack prices the two legs together.
       await expect
