@@ -584,6 +584,24 @@ export type GroupModeChatUser = {
   userId: Scalars['String']['output'];
 };
 
+export type GroupModeClientPreference = {
+  __typename?: 'GroupModeClientPreference';
+  key: Scalars['String']['output'];
+  preference: GroupModeClientPreferenceValue;
+};
+
+/** A client preference of group mode: a switch, and for some keys the channel ids it applies to. */
+export type GroupModeClientPreferenceValue = {
+  __typename?: 'GroupModeClientPreferenceValue';
+  disabled: Scalars['Boolean']['output'];
+  ids?: Maybe<Array<Scalars['Int']['output']>>;
+};
+
+export type GroupModeClientPreferenceValueInput = {
+  disabled: Scalars['Boolean']['input'];
+  ids?: InputMaybe<Array<Scalars['Int']['input']>>;
+};
+
 export type GroupModeUserError = {
   __typename?: 'GroupModeUserError';
   message: Scalars['String']['output'];
@@ -708,6 +726,8 @@ export type Mutation = {
   reactToSocialProfileActivity: UpdateSocialProfileActivityPayload;
   /** Shows a deactivated profile again. */
   reactivateSocialProfile: SocialProfileStatePayload;
+  /** Removes a member from a group: an operator removes others, a member themselves; never the owner. */
+  removeGroupModeChannelMember: RemoveGroupModeChannelMemberPayload;
   /** Takes the signed-in customer's reaction off an activity. */
   removeSocialProfileActivityReaction: UpdateSocialProfileActivityPayload;
   /** Takes the given profile off the signed-in customer's followers. */
@@ -718,6 +738,10 @@ export type Mutation = {
   updateBetStakeLimit: BetStakeLimitPayload;
   /** Changes the comment of one of the signed-in client's blackbook entries. */
   updateBlackbookEntry: BlackbookEntry;
+  /** Gives a member another role; only a group's operators may. */
+  updateGroupModeChatChannelMember: UpdateGroupModeChatChannelMemberPayload;
+  /** Sets one of the signed-in client's group-mode preferences. */
+  updateGroupModeClientPreference: UpdateGroupModeClientPreferencePayload;
   /** Sets the given preferences of the signed-in customer's own profile. */
   updateProfilePreferences: UpdateProfilePreferencesPayload;
   /** Changes the given members of the signed-in customer's own profile; a bad value is a user error. */
@@ -820,6 +844,11 @@ export type MutationReactToSocialProfileActivityArgs = {
 };
 
 
+export type MutationRemoveGroupModeChannelMemberArgs = {
+  input: RemoveGroupModeChannelMemberInput;
+};
+
+
 export type MutationRemoveSocialProfileActivityReactionArgs = {
   activityId: Scalars['ID']['input'];
 };
@@ -842,6 +871,16 @@ export type MutationUpdateBetStakeLimitArgs = {
 
 export type MutationUpdateBlackbookEntryArgs = {
   input: UpdateBlackbookEntryInput;
+};
+
+
+export type MutationUpdateGroupModeChatChannelMemberArgs = {
+  input: UpdateGroupModeChatChannelMemberInput;
+};
+
+
+export type MutationUpdateGroupModeClientPreferenceArgs = {
+  input: UpdateGroupModeClientPreferenceInput;
 };
 
 
@@ -1078,6 +1117,8 @@ export type Query = {
   groupModeChatChannel?: Maybe<GroupModeChatChannel>;
   /** The signed-in client's chat groups, of the given types and channel urls. */
   groupModeChatChannels: Array<GroupModeChatChannel>;
+  /** The signed-in client's group-mode preferences of the given keys. */
+  groupModeClientPreferences: Array<GroupModeClientPreference>;
   /** Whether a sport, or one region of it, has events in play. */
   hasInPlayEvents: Scalars['Boolean']['output'];
   /** The home slider's promotions of the asked categories. */
@@ -1309,6 +1350,11 @@ export type QueryGroupModeChatChannelArgs = {
 export type QueryGroupModeChatChannelsArgs = {
   channelUrls?: InputMaybe<Array<Scalars['String']['input']>>;
   types?: InputMaybe<Array<GroupChatChannelType>>;
+};
+
+
+export type QueryGroupModeClientPreferencesArgs = {
+  keys: Array<Scalars['String']['input']>;
 };
 
 
@@ -2615,6 +2661,16 @@ export type RacingVideoChannel = {
   url?: Maybe<Scalars['String']['output']>;
 };
 
+export type RemoveGroupModeChannelMemberInput = {
+  channelId: Scalars['Int']['input'];
+  userId: Scalars['String']['input'];
+};
+
+export type RemoveGroupModeChannelMemberPayload = {
+  __typename?: 'RemoveGroupModeChannelMemberPayload';
+  userErrors: Array<GroupModeUserError>;
+};
+
 /** A customer's social profile; `followState` is the viewing customer's follow of it. */
 export type SocialProfile = {
   __typename?: 'SocialProfile';
@@ -3204,6 +3260,28 @@ export type UnfollowSocialProfilePayload = {
 export type UpdateBlackbookEntryInput = {
   comment?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['ID']['input'];
+};
+
+/** A member's role in a group: MEMBER_ROLE_MEMBER, MEMBER_ROLE_OPERATOR or MEMBER_ROLE_OWNER. */
+export type UpdateGroupModeChatChannelMemberInput = {
+  channelId: Scalars['Int']['input'];
+  role: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
+};
+
+export type UpdateGroupModeChatChannelMemberPayload = {
+  __typename?: 'UpdateGroupModeChatChannelMemberPayload';
+  userErrors: Array<GroupModeUserError>;
+};
+
+export type UpdateGroupModeClientPreferenceInput = {
+  key: Scalars['String']['input'];
+  preference: GroupModeClientPreferenceValueInput;
+};
+
+export type UpdateGroupModeClientPreferencePayload = {
+  __typename?: 'UpdateGroupModeClientPreferencePayload';
+  userErrors: Array<GroupModeUserError>;
 };
 
 export type UpdateProfilePreferencesInput = {

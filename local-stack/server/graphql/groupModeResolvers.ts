@@ -39,7 +39,17 @@ function channelIdOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
 }
 
+function intList(value: unknown): number[] | undefined {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is number => typeof entry === 'number')
+    : undefined;
+}
+
 export const groupModeResolvers = {
+  groupModeClientPreferences: (args: {keys?: unknown}, context: GraphQLContext) => {
+    const user = signedIn(context);
+    return stackGroupChat.preferencesOf(context.brand, user.clientId, textList(args.keys) ?? []);
+  },
   groupModeChatChannels: (args: {types?: unknown; channelUrls?: unknown}, context: GraphQLContext) => {
     const user = signedIn(context);
     return stackGroupChat.serverRecords(context.brand, user.clientId, {
@@ -97,6 +107,52 @@ export const groupModeMutations = {
     if (channelId === null) return {userErrors: userErrors('This group does not exist')};
     return {
       userErrors: userErrors(stackGroupChat.join(context.brand, user.clientId, channelId, args.input.code)),
+    };
+  },
+
+  // Always the signed-in client's own preferences: the input names no client.
+  updateGroupModeClientPreference: (
+    args: {input: {key: string; preference: {disabled: boolean; ids?: unknown}}},
+    context: GraphQLContext,
+  ) => {
+    const user = signedIn(context);
+    const {key, preference} = args.input;
+    return {
+      userErrors: userErrors(
+        stackGroupChat.setPreference(context.brand, user.clientId, key, {
+          disabled: preference.disabled === true,
+          ids: intList(preference.ids),
+        }),
+      ),
+    };
+  },
+
+  updateGroupModeChatChannelMember: (
+    args: {input: {userId: string; channelId: number; role: string}},
+    context: GraphQLContext,
+  ) => {
+    const user = signedIn(context);
+    const channelId = channelIdOf(args.input.channelId);
+    if (channelId === null) return {userErrors: userErrors('You are not a member of this group')};
+    const {userId, role} = args.input;
+    return {
+      userErrors: userErrors(
+        stackGroupChat.setMemberRole(context.brand, user.clientId, channelId, userId, role),
+      ),
+    };
+  },
+
+  removeGroupModeChannelMember: (
+    args: {input: {channelId: number; userId: string}},
+    context: GraphQLContext,
+  ) => {
+    const user = signedIn(context);
+    const channelId = channelIdOf(args.input.channelId);
+    if (channelId === null) return {userErrors: userErrors('You are not a member of this group')};
+    return {
+      userErrors: userErrors(
+        stackGroupChat.removeMember(context.brand, user.clientId, channelId, args.input.userId),
+      ),
     };
   },
 

@@ -71,6 +71,8 @@ type Channel = {
   isPublic: boolean;
   isDistinct: boolean;
   members: Map<string, Member>;
+  // The member who made the group; nobody removes them or changes their role.
+  ownerId: string | null;
   banned: Set<string>;
   messages: GroupChatMessageWire[];
   createdAt: number;
@@ -90,7 +92,25 @@ export type ChatUserRecord = {
   joined: string[];
   // Numeric channel id → time of the last entry reported, ISO text.
   entered: Record<string, string>;
+  // Channels the client was removed from or left (by url), applied over the seeds and joins.
+  left?: string[];
+  // Roles an operator gave the client, by channel url, applied over the seeds.
+  roles?: Record<string, GroupChatRole>;
 };
+
+// The member roles as the operator's API names them.
+export const MemberRoleName = {
+  Member: 'MEMBER_ROLE_MEMBER',
+  Operator: 'MEMBER_ROLE_OPERATOR',
+  Owner: 'MEMBER_ROLE_OWNER',
+} as const;
+
+export type ClientPreferenceRecord = {disabled: boolean; ids?: number[]};
+const PREFERENCE_KEYS: readonly string[] = [
+  'CLIENT_PREFERENCE_KEY_GLOBAL_DISABLE_SHARE_BET',
+  'CLIENT_PREFERENCE_KEY_CHANNEL_DISABLE_SHARE_BET',
+];
+const MAX_PREFERENCE_IDS = 500;
 
 export type ChannelServerRecord = {
   id: string;
@@ -261,6 +281,7 @@ type BrandWorld = {channels: Map<string, Channel>; byId: Map<number, Channel>; n
 export class GroupChatWorld {
   private readonly worlds = new Map<BrandSlug, BrandWorld>();
   private readonly users: ClientRecords<ChatUserRecord>;
+  private readonly preferences: ClientRecords<Record<string, ClientPreferenceRecord>>;
   private readonly listeners = new Set<GroupChatListener>();
   // Wrong invite codes per brand and client, so codes cannot be guessed one after another.
   private readonly wrongCodes = new Map<string, number[]>();
@@ -272,6 +293,10 @@ export class GroupChatWorld {
     private readonly now: () => number = Date.now,
   ) {
     this.users = new ClientRecords<ChatUserRecord>('groupChatUser', database);
+    this.preferences = new ClientRecords<Record<string, ClientPreferenceRecord>>(
+      'groupModePreferences',
+      database,
+    );
   }
 
   onEvent(listener: GroupChatListener): () => void {
@@ -281,6 +306,7 @@ export class GroupChatWorld {
 
   reset(): void {
     this.users.reset();
+    this.preferences.reset();
     this.sockets.clear();
     this.wrongCodes.clear();
     this.worlds.clear();
@@ -356,6 +382,7 @@ export class GroupChatWorld {
         const user = findTestUser(username);
         const record = user && this.chatUserOf(brand, user.clientId);
         if (user && record) this.addMember(channel, record, user.clientId, role, at - 7 * DAY_MS);
+        if (record && role === 'operator' && !channel.ownerId) channel.ownerId = record.userId;
       }
       for (const username of seed.banned ?? []) {
         const user = findTestUser(username);
@@ -375,6 +402,11 @@ export class GroupChatWorld {
         const channel = world.channels.get(url);
         if (channel && !channel.members.has(record.userId))
           this.addMember(channel, record, clientId, 'none', at);
+      }
+      for (const url of record.left ?? []) world.channels.get(url)?.members.delete(record.userId);
+      for (const [url, role] of Object.entries(record.roles ?? {})) {
+        const member = world.channels.get(url)?.members.get(record.userId);
+        if (member) member.role = role;
       }
     }
     return world;
@@ -757,7 +789,12 @@ export class GroupChatWorld {
     this.addMember(channel, record, clientId, 'none', this.now());
     this.users.update(brand, clientId, held => {
       const kept = held as ChatUserRecord;
-      return kept.joined.includes(channel.url) ? kept : {...kept, joined: [...kept.joined, channel.url]};
+      const left = (kept.left ?? []).filter(url => url !== channel.url);
+      return {
+        ...kept,
+        left,
+        joined: kept.joined.includes(channel.url) ? kept.joined : [...kept.joined, channel.url],
+      };
     });
     const wire = this.wireFor(channel, channel.members.get(record.userId));
     this.tell(brand, record.userId, GroupChatEvent.ChannelJoined, wire);
@@ -777,6 +814,94 @@ export class GroupChatWorld {
       ...(held as ChatUserRecord),
       entered: {...(held as ChatUserRecord).entered, [String(channelId)]: at},
     }));
+    return null;
+  }
+
+  // --- client preferences and membership on the operator's API ---
+
+  preferencesOf(brand: BrandSlug, clientId: string, keys: readonly string[]) {
+    const held = this.preferences.get(brand, clientId) ?? {};
+    return keys
+      .filter(key => PREFERENCE_KEYS.includes(key))
+      .map(key => ({key, preference: Object.hasOwn(held, key) ? held[key] : {disabled: false}}));
+  }
+
+  // The refusal text of a preference change, or nothing once it is kept.
+  setPreference(
+    brand: BrandSlug,
+    clientId: string,
+    key: string,
+    preference: ClientPreferenceRecord,
+  ): string | null {
+    if (!PREFERENCE_KEYS.includes(key)) return 'This preference does not exist';
+    const ids = preference.ids ?? undefined;
+    if (ids && (ids.length > MAX_PREFERENCE_IDS || !ids.every(id => Number.isSafeInteger(id) && id > 0)))
+      return 'The channel ids are not valid';
+    this.preferences.update(brand, clientId, held => ({
+      ...(held ?? {}),
+      [key]: ids
+        ? {disabled: preference.disabled === true, ids: [...new Set(ids)]}
+        : {disabled: preference.disabled === true},
+    }));
+    return null;
+  }
+
+  private memberAction(brand: BrandSlug, clientId: string, channelId: number, userId: string) {
+    const record = this.chatUserOf(brand, clientId);
+    const channel = this.world(brand).byId.get(channelId);
+    const actor = record && channel?.members.get(record.userId);
+    if (!record || !channel || !actor || !isGroup(channel))
+      return {refusal: 'You are not a member of this group', channel: null};
+    const target = channel.members.get(userId);
+    if (!target) return {refusal: 'This member is not in the group', channel: null};
+    return {refusal: null, channel, actor, target};
+  }
+
+  // Only an operator changes roles; the owner's role stays, and nobody is made owner.
+  setMemberRole(
+    brand: BrandSlug,
+    clientId: string,
+    channelId: number,
+    userId: string,
+    role: unknown,
+  ): string | null {
+    const found = this.memberAction(brand, clientId, channelId, userId);
+    if (found.refusal !== null) return found.refusal;
+    const {channel, actor, target} = found;
+    if (actor.role !== 'operator') return 'Only a group admin can change roles';
+    if (role !== MemberRoleName.Member && role !== MemberRoleName.Operator)
+      return 'This role cannot be given';
+    if (target.userId === channel.ownerId) return "The owner's role cannot be changed";
+    target.role = role === MemberRoleName.Operator ? 'operator' : 'none';
+    this.users.update(brand, target.clientId, held => {
+      const kept = held as ChatUserRecord;
+      return {...kept, roles: {...(kept.roles ?? {}), [channel.url]: target.role}};
+    });
+    this.tell(brand, target.userId, GroupChatEvent.ChannelChanged, this.wireFor(channel, target));
+    return null;
+  }
+
+  // An operator removes others, a member themselves; nobody removes the owner.
+  removeMember(brand: BrandSlug, clientId: string, channelId: number, userId: string): string | null {
+    const found = this.memberAction(brand, clientId, channelId, userId);
+    if (found.refusal !== null) return found.refusal;
+    const {channel, actor, target} = found;
+    if (target.userId === channel.ownerId) return 'The owner cannot be removed';
+    if (target.userId !== actor.userId && actor.role !== 'operator')
+      return 'Only a group admin can remove members';
+    channel.members.delete(target.userId);
+    this.users.update(brand, target.clientId, held => {
+      const kept = held as ChatUserRecord;
+      const left = kept.left ?? [];
+      return {
+        ...kept,
+        joined: kept.joined.filter(url => url !== channel.url),
+        left: left.includes(channel.url) ? left : [...left, channel.url],
+      };
+    });
+    this.tell(brand, target.userId, GroupChatEvent.ChannelLeft, {url: channel.url});
+    for (const member of channel.members.values())
+      this.tell(brand, member.userId, GroupChatEvent.ChannelChanged, this.wireFor(channel, member));
     return null;
   }
 
@@ -813,6 +938,7 @@ function blankChannel(url: string, createdAt: number): Channel {
     isPublic: false,
     isDistinct: false,
     members: new Map(),
+    ownerId: null,
     banned: new Set(),
     messages: [],
     createdAt,

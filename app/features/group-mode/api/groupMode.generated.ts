@@ -38,6 +38,28 @@ export type GroupChatChannelType =
   | 'PRIVATE'
   | 'VENUE';
 
+export type GroupModeClientPreferenceValueInput = {
+  disabled: boolean;
+  ids?: Array<number> | null | undefined;
+};
+
+export type RemoveGroupModeChannelMemberInput = {
+  channelId: number;
+  userId: string;
+};
+
+/** A member's role in a group: MEMBER_ROLE_MEMBER, MEMBER_ROLE_OPERATOR or MEMBER_ROLE_OWNER. */
+export type UpdateGroupModeChatChannelMemberInput = {
+  channelId: number;
+  role: string;
+  userId: string;
+};
+
+export type UpdateGroupModeClientPreferenceInput = {
+  key: string;
+  preference: GroupModeClientPreferenceValueInput;
+};
+
 export type ChatUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -83,6 +105,34 @@ export type EnterChannelMemberMutationVariables = Exact<{
 
 
 export type EnterChannelMemberMutation = { enterGroupModeChatChannelMember: { userErrors: Array<{ message: string }> } };
+
+export type ListClientPreferencesQueryVariables = Exact<{
+  keys: Array<string> | string;
+}>;
+
+
+export type ListClientPreferencesQuery = { groupModeClientPreferences: Array<{ key: string, preference: { disabled: boolean, ids: Array<number> | null } }> };
+
+export type UpdateClientPreferenceMutationVariables = Exact<{
+  input: Types.UpdateGroupModeClientPreferenceInput;
+}>;
+
+
+export type UpdateClientPreferenceMutation = { updateGroupModeClientPreference: { userErrors: Array<{ message: string }> } };
+
+export type UpdateChannelMemberMutationVariables = Exact<{
+  input: Types.UpdateGroupModeChatChannelMemberInput;
+}>;
+
+
+export type UpdateChannelMemberMutation = { updateGroupModeChatChannelMember: { userErrors: Array<{ message: string }> } };
+
+export type RemoveChannelMemberMutationVariables = Exact<{
+  input: Types.RemoveGroupModeChannelMemberInput;
+}>;
+
+
+export type RemoveChannelMemberMutation = { removeGroupModeChannelMember: { userErrors: Array<{ message: string }> } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -358,3 +408,130 @@ export const useEnterChannelMemberMutation = <
 
 
 useEnterChannelMemberMutation.fetcher = (client: GraphQLClient, variables: EnterChannelMemberMutationVariables, headers?: RequestInit['headers']) => fetcher<EnterChannelMemberMutation, EnterChannelMemberMutationVariables>(client, EnterChannelMemberDocument, variables, headers);
+
+export const ListClientPreferencesDocument = new TypedDocumentString(`
+    query ListClientPreferences($keys: [String!]!) {
+  groupModeClientPreferences(keys: $keys) {
+    key
+    preference {
+      disabled
+      ids
+    }
+  }
+}
+    `);
+
+export const useListClientPreferencesQuery = <
+      TData = ListClientPreferencesQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables: ListClientPreferencesQueryVariables,
+      options?: Omit<UseQueryOptions<ListClientPreferencesQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<ListClientPreferencesQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<ListClientPreferencesQuery, TError, TData>(
+      {
+    queryKey: ['ListClientPreferences', variables],
+    queryFn: fetcher<ListClientPreferencesQuery, ListClientPreferencesQueryVariables>(client, ListClientPreferencesDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useListClientPreferencesQuery.document = ListClientPreferencesDocument;
+
+useListClientPreferencesQuery.getKey = (variables: ListClientPreferencesQueryVariables) => ['ListClientPreferences', variables];
+
+
+useListClientPreferencesQuery.fetcher = (client: GraphQLClient, variables: ListClientPreferencesQueryVariables, headers?: RequestInit['headers']) => fetcher<ListClientPreferencesQuery, ListClientPreferencesQueryVariables>(client, ListClientPreferencesDocument, variables, headers);
+
+export const UpdateClientPreferenceDocument = new TypedDocumentString(`
+    mutation UpdateClientPreference($input: UpdateGroupModeClientPreferenceInput!) {
+  updateGroupModeClientPreference(input: $input) {
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useUpdateClientPreferenceMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<UpdateClientPreferenceMutation, TError, UpdateClientPreferenceMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<UpdateClientPreferenceMutation, TError, UpdateClientPreferenceMutationVariables, TContext>(
+      {
+    mutationKey: ['UpdateClientPreference'],
+    mutationFn: (variables?: UpdateClientPreferenceMutationVariables) => fetcher<UpdateClientPreferenceMutation, UpdateClientPreferenceMutationVariables>(client, UpdateClientPreferenceDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useUpdateClientPreferenceMutation.fetcher = (client: GraphQLClient, variables: UpdateClientPreferenceMutationVariables, headers?: RequestInit['headers']) => fetcher<UpdateClientPreferenceMutation, UpdateClientPreferenceMutationVariables>(client, UpdateClientPreferenceDocument, variables, headers);
+
+export const UpdateChannelMemberDocument = new TypedDocumentString(`
+    mutation UpdateChannelMember($input: UpdateGroupModeChatChannelMemberInput!) {
+  updateGroupModeChatChannelMember(input: $input) {
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useUpdateChannelMemberMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<UpdateChannelMemberMutation, TError, UpdateChannelMemberMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<UpdateChannelMemberMutation, TError, UpdateChannelMemberMutationVariables, TContext>(
+      {
+    mutationKey: ['UpdateChannelMember'],
+    mutationFn: (variables?: UpdateChannelMemberMutationVariables) => fetcher<UpdateChannelMemberMutation, UpdateChannelMemberMutationVariables>(client, UpdateChannelMemberDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useUpdateChannelMemberMutation.fetcher = (client: GraphQLClient, variables: UpdateChannelMemberMutationVariables, headers?: RequestInit['headers']) => fetcher<UpdateChannelMemberMutation, UpdateChannelMemberMutationVariables>(client, UpdateChannelMemberDocument, variables, headers);
+
+export const RemoveChannelMemberDocument = new TypedDocumentString(`
+    mutation RemoveChannelMember($input: RemoveGroupModeChannelMemberInput!) {
+  removeGroupModeChannelMember(input: $input) {
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useRemoveChannelMemberMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<RemoveChannelMemberMutation, TError, RemoveChannelMemberMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<RemoveChannelMemberMutation, TError, RemoveChannelMemberMutationVariables, TContext>(
+      {
+    mutationKey: ['RemoveChannelMember'],
+    mutationFn: (variables?: RemoveChannelMemberMutationVariables) => fetcher<RemoveChannelMemberMutation, RemoveChannelMemberMutationVariables>(client, RemoveChannelMemberDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useRemoveChannelMemberMutation.fetcher = (client: GraphQLClient, variables: RemoveChannelMemberMutationVariables, headers?: RequestInit['headers']) => fetcher<RemoveChannelMemberMutation, RemoveChannelMemberMutationVariables>(client, RemoveChannelMemberDocument, variables, headers);

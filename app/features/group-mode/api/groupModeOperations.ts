@@ -26,6 +26,18 @@ import {
   GroupModeChatChannelsDocument,
   type GroupModeChatChannelsQuery,
   type GroupModeChatChannelsQueryVariables,
+  ListClientPreferencesDocument,
+  type ListClientPreferencesQuery,
+  type ListClientPreferencesQueryVariables,
+  RemoveChannelMemberDocument,
+  type RemoveChannelMemberMutation,
+  type RemoveChannelMemberMutationVariables,
+  UpdateChannelMemberDocument,
+  type UpdateChannelMemberMutation,
+  type UpdateChannelMemberMutationVariables,
+  UpdateClientPreferenceDocument,
+  type UpdateClientPreferenceMutation,
+  type UpdateClientPreferenceMutationVariables,
 } from './groupMode.generated';
 
 export type RequestPolicy = 'cache-first' | 'cache-and-network' | 'network-only' | 'cache-only';
@@ -206,4 +218,21 @@ export const useCreateChannelMember = () =>
 export const useEnterChannelMember = () =>
   useGroupModeMutation<EnterChannelMemberMutation, EnterChannelMemberMutationVariables>(
     EnterChannelMemberDocument,
+  );
+export const useListClientPreferences = (options?: QueryOptions<ListClientPreferencesQueryVariables>) =>
+  useGroupModeQuery<ListClientPreferencesQuery, ListClientPreferencesQueryVariables>(
+    ListClientPreferencesDocument,
+    options,
+  );
+export const useUpdateClientPreference = () =>
+  useGroupModeMutation<UpdateClientPreferenceMutation, UpdateClientPreferenceMutationVariables>(
+    UpdateClientPreferenceDocument,
+  );
+export const useRemoveChannelMember = () =>
+  useGroupModeMutation<RemoveChannelMemberMutation, RemoveChannelMemberMutationVariables>(
+    RemoveChannelMemberDocument,
+  );
+export const useUpdateChannelMember = () =>
+  useGroupModeMutation<UpdateChannelMemberMutation, UpdateChannelMemberMutationVariables>(
+    UpdateChannelMemberDocument,
   );

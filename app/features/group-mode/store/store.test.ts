@@ -12,6 +12,7 @@ describe('the group-mode package store', () => {
       'productAvailability',
       'messageReactions',
       'notifications',
+      'preferences',
     ]);
     const replaced = configReducer(configReducer(undefined, replaceConfig({b: 2})), replaceConfig({a: 1}));
     expect(replaced).toEqual({a: 1});

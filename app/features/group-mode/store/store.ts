@@ -8,13 +8,20 @@ import {reducer as enteredChannels} from './enteredChannelsSlice';
 import {Store} from './holders';
 import {reducer as messageReactions} from './messageReactionsSlice';
 import {reducer as notifications} from './notificationsSlice';
+import {reducer as preferences} from './preferencesSlice';
 import {reducer as productAvailability} from './productAvailabilitySlice';
 
 export const emitGlobalEvent = createAction(EMIT_GLOBAL_EVENT, <P>(name: GlobalEvent, payload: P) =>
   asActionPayload(name, payload),
 );
 
-export const rootReducer = combineReducers({config, productAvailability, messageReactions, notifications});
+export const rootReducer = combineReducers({
+  config,
+  productAvailability,
+  messageReactions,
+  notifications,
+  preferences,
+});
 export const groupModeRootReducer = rootReducer;
 
 export const groupModeReducer = combineReducers({
