@@ -82,13 +82,7 @@ import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
-import {
-  GroupModeBetSharing,
-  GroupModeHome,
-  ModalBetSharing,
-  RacingClubBallotDetails,
-  RacingClubBallotWin,
-} from './placeholderScreens';
+import {GroupModeBetSharing, GroupModeHome, ModalBetSharing, RacingClubBallotWin} from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();
@@ -151,7 +145,11 @@ export const RacingClubModals: ModalScreenEntry[] = [
     component: RacingClubModalScreens.RacingClubSettings,
     options: defaultModalScreenOptions,
   },
-  {name: 'RacingClubBallotDetails', component: RacingClubBallotDetails, options: defaultModalScreenOptions},
+  {
+    name: 'RacingClubBallotDetails',
+    component: RacingClubModalScreens.RacingClubBallotDetails,
+    options: defaultModalScreenOptions,
+  },
   {name: 'RacingClubBallotWin', component: RacingClubBallotWin, options: defaultModalScreenOptions},
 ];
 

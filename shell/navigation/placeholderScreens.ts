@@ -3,7 +3,6 @@ import {createPlaceholderScreen} from './PlaceholderScreen';
 
 export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
 
-export const RacingClubBallotDetails = createPlaceholderScreen('RacingClubBallotDetails');
 export const RacingClubBallotWin = createPlaceholderScreen('RacingClubBallotWin');
 
 // Sharing a placed bet, to the profile or to groups, opened from the my-bets cards.

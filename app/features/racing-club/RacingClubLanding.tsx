@@ -13,12 +13,17 @@ import {slop} from '#/ui-kit/layout/slop';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {RacingClubAuthContainer} from './RacingClubAuthContainer';
+import {RacingClubBallots} from './RacingClubBallots';
 import {
   RACING_CLUB_BALLOT_V2,
   RACING_CLUB_FOLLOW_RUNNER_FEATURE_FLAG,
   RACING_CLUB_PRODUCT_NAME,
 } from './racingClubConstants';
-import {getRacingClubTabRoutes, type RacingClubRoute} from './racingClubSlice';
+import {
+  getRacingClubTabRoutes,
+  type RacingClubRoute,
+  RacingClubTabs as RacingClubTabKeys,
+} from './racingClubSlice';
 import {getRacingClubTabChipTestId} from './racingClubTestIds';
 
 export const RACING_CLUB_SETTINGS_ROUTE = 'RacingClubSettings';
@@ -26,7 +31,9 @@ export const RACING_CLUB_SETTINGS_BUTTON_TEST_ID = 'racing-club-settings-button'
 export const RACING_CLUB_LANDING_TEST_ID = 'racing-club-landing';
 
 // The pages of the landing's tabs by tab key; a tab without its page yet shows an empty page.
-const RACING_CLUB_TAB_PAGES: Partial<Record<string, ComponentType>> = {};
+const RACING_CLUB_TAB_PAGES: Partial<Record<string, ComponentType>> = {
+  [RacingClubTabKeys.Ballots]: RacingClubBallots,
+};
 
 export function RacingClubLandingHeader() {
   const navigation = useNavigation<{navigate(route: string): void}>();

@@ -1,5 +1,6 @@
 // The club's screens in the main stack and its modals, for the root navigator.
 import type {ComponentType} from 'react';
+import {RacingClubBallotDetails} from './RacingClubBallotDetails';
 import {RacingClubLanding} from './RacingClubLanding';
 import {RacingClubOnboarding} from './RacingClubOnboarding';
 import {RacingClubSettings} from './RacingClubSettings';
@@ -13,8 +14,9 @@ export const RacingClubScreens: readonly ScreenEntry[] = [
 ];
 
 export const RacingClubModalScreens: Readonly<
-  Record<'RacingClubOnboarding' | 'RacingClubSettings', ComponentType<object>>
+  Record<'RacingClubOnboarding' | 'RacingClubSettings' | 'RacingClubBallotDetails', ComponentType<object>>
 > = {
+  RacingClubBallotDetails,
   RacingClubOnboarding,
   RacingClubSettings,
 };

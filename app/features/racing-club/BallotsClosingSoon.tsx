@@ -1,0 +1,167 @@
+// The "Closing Soon" card: up to three open ballots that close within a day, each with a live
+// countdown and "View"; a row whose countdown ends takes its ballot out of the cached list.
+import {useNavigation} from '@react-navigation/native';
+import {memo} from 'react';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {getQueryClientReference} from '#/api/queryClientReference';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {Brand} from '#/core/env/brand';
+import {utils} from '#/core/plugins/utils';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {RunnerBallotEventCountdown} from './BallotPieces';
+import {RACING_CLUB_BALLOT_DETAILS_ROUTE} from './RacingClubBallotDetails';
+import {fromRacingClubBallotGlobalId, getBallotDisplaySubtitle} from './racingClubIds';
+import {type RacingClubListedBallot, useRacingClubListClosingSoonBallots} from './racingClubListQueries';
+import type {RacingClubListBallotsQuery} from './racingClubLists.generated';
+import {getListBallotsQueryKey, getRecentlyAddedBallotsQueryKey} from './racingClubQueryKeys';
+import {type RacingClubRootState, selectSelectedBallotsTab} from './racingClubSlice';
+import {RacingClubTestId} from './racingClubTestIds';
+
+type Edges = RacingClubListBallotsQuery['racingClubBallots']['edges'];
+
+const withoutBallot = (edges: Edges, ballotId: string) => edges.filter(edge => edge?.node?.id !== ballotId);
+
+// Ids compare as the server sent them.
+export function removeBallotFromBallotsList(ballotId: string): void {
+  const queryClient = getQueryClientReference();
+  const key = getListBallotsQueryKey();
+  const cached = queryClient?.getQueryData<{pages: RacingClubListBallotsQuery[]}>(key);
+  if (!queryClient || !cached) return;
+  queryClient.setQueryData(key, {
+    ...cached,
+    pages: cached.pages.map(page =>
+      page.racingClubBallots?.edges
+        ? {
+            ...page,
+            racingClubBallots: {
+              ...page.racingClubBallots,
+              edges: withoutBallot(page.racingClubBallots.edges, ballotId),
+            },
+          }
+        : page,
+    ),
+  });
+}
+
+export function removeBallotFromRecentlyAddedBallotsList(ballotId: string): void {
+  const queryClient = getQueryClientReference();
+  const key = getRecentlyAddedBallotsQueryKey();
+  const cached = queryClient?.getQueryData<RacingClubListBallotsQuery>(key);
+  if (!queryClient || !cached?.racingClubBallots?.edges) return;
+  queryClient.setQueryData(key, {
+    racingClubBallots: {
+      ...cached.racingClubBallots,
+      edges: withoutBallot(cached.racingClubBallots.edges, ballotId),
+    },
+  });
+}
+
+type Navigator = {navigate(route: string, params?: object): void};
+
+export function ClosingSoonListItem({ballot}: {ballot: RacingClubListedBallot}) {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  const navigation = useNavigation<Navigator>();
+  const view = () => {
+    navigation.navigate(RACING_CLUB_BALLOT_DETAILS_ROUTE, {ballotId: ballot.id});
+    utils().tagManager?.addEvent(EventKey.RacingClubViewSectionRunner, {
+      navMethod: 'closing soon list',
+      ballotId: fromRacingClubBallotGlobalId(ballot.id),
+      runnerId: '',
+    });
+  };
+  return (
+    <View style={styles.row} testID={RacingClubTestId.ClosingSoonListItem}>
+      <Image
+        source={{uri: ballot.bannerUri ?? ''}}
+        style={[styles.banner, {backgroundColor: t.semanticsBackgroundNeutral100}]}
+        resizeMode="cover"
+      />
+      <View style={styles.texts}>
+        <Text semiBold numberOfLines={1}>
+          {ballot.title}
+        </Text>
+        <Text fontSize="sm" color={t.semanticsContentSecondary} numberOfLines={1}>
+          {getBallotDisplaySubtitle(ballot)}
+        </Text>
+        <View style={styles.marks}>
+          {ballot.entry ? (
+            <View style={styles.mark}>
+              <Icon name="misc-tick-circle-fill" size={14} color={t.semanticsContentSuccess} />
+              <Text fontSize="sm" color={t.semanticsContentSuccess}>
+                Entered
+              </Text>
+            </View>
+          ) : null}
+          {ballot.status === 'OPEN' ? (
+            <View style={styles.mark}>
+              <Icon name="footer-watch-clock" size={14} color={t.semanticsContentSecondary} />
+              <RunnerBallotEventCountdown
+                timestamp={ballot.closeTime}
+                displayShortFormat
+                color={t.semanticsContentSecondary}
+                onTimerEnd={() => removeBallotFromBallotsList(ballot.id)}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <Pressable
+        onPress={view}
+        role="button"
+        style={[styles.view, {backgroundColor: t.semanticsBackgroundNeutral100}]}
+        testID="racing-club-closing-soon-view"
+      >
+        <Text fontSize="sm" semiBold color={t.semanticsContentInfo}>
+          View
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const BallotsClosingSoonCard = memo(function BallotsClosingSoonCard({
+  enteredOnly = false,
+}: {
+  enteredOnly?: boolean;
+}) {
+  const theme = useTheme();
+  const {data} = useRacingClubListClosingSoonBallots({enteredOnly});
+  const ballots = data?.items ?? [];
+  if (ballots.length === 0) return null;
+  const border =
+    Brand.select({varrowby: {borderWidth: 1, borderColor: theme.components.card.stroke}, default: null}) ??
+    null;
+  return (
+    <View
+      style={[styles.card, {backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary}, border]}
+      testID="racing-club-closing-soon-card"
+    >
+      <Text fontSize="xl" bold>
+        Closing Soon
+      </Text>
+      {ballots.map(ballot => (
+        <ClosingSoonListItem key={ballot.id} ballot={ballot} />
+      ))}
+    </View>
+  );
+});
+
+export function BallotsTabClosingSoonSection() {
+  const tab = useSelector((state: RacingClubRootState) => selectSelectedBallotsTab(state));
+  if (tab === 'CLOSED') return null;
+  return <BallotsClosingSoonCard enteredOnly={tab === 'ENTERED'} />;
+}
+
+const styles = StyleSheet.create({
+  card: {borderRadius: 12, padding: 16, gap: 12, marginHorizontal: 16, marginTop: 16},
+  row: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  banner: {width: 56, height: 56, borderRadius: 8},
+  texts: {flex: 1, gap: 2},
+  marks: {flexDirection: 'row', alignItems: 'center', gap: 10},
+  mark: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  view: {width: 75, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
+});
