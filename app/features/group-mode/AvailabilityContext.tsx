@@ -1,6 +1,7 @@
 // Whether group mode may be used at all. It starts true in the provider; a "FORBIDDEN" answer of the
 // channel queries turns it false for as long as the provider stays mounted.
 import {createContext, type ReactNode, useContext, useEffect, useMemo, useState} from 'react';
+import {installProductAvailability} from '#/core/groupMode/productAvailability';
 import {noop} from '#/core/utils/utils';
 
 export type AvailabilityContextValue = {
@@ -27,6 +28,8 @@ export function AvailabilityContextProvider({
     if (!enabled) setProductAvailable(true);
   }, [enabled]);
   const value = useMemo(() => ({productAvailable, setProductAvailable}), [productAvailable]);
+  // Readers below group mode see the same value.
+  useEffect(() => (enabled ? installProductAvailability(value) : undefined), [enabled, value]);
   return (
     <AvailabilityContext.Provider value={enabled ? value : undefined}>
       {children}

@@ -48,6 +48,9 @@ describe('finishing a placed betslip', () => {
     const {CLIENT_DETAILS_QUERY_KEY} = await import('#/api/client/clientDetails');
     const {appSlice} = await import('#/core/state/appSlice');
     const {userSlice} = await import('#/core/state/userSlice');
+    // Group mode's provider holds the product available while its switch is on.
+    const {installProductAvailability} = await import('#/core/groupMode/productAvailability');
+    installProductAvailability({productAvailable: groupMode, setProductAvailable: () => undefined});
     const {setStoreReference} = await import('#/core/state/storeReference');
     const {betslipReducer} = await import('#/packages/betslip/slice/betslipSlice');
     const {betslipWith} = await import('#/packages/betslip/slice/testBets');
