@@ -87,9 +87,11 @@ const mediaProgressFailures = runBenchInProductionProcess(
 const promoTagFailures = (await import('./eventPromoTags.bench')).printEventPromoTagsBench();
 const easyFormFailures = (await import('./easyFormSearch.bench')).printEasyFormSearchBench();
 const groupJoinFailures = (await import('./groupJoin.bench')).printGroupJoinBench();
+const groupMessagesFailures = (await import('./groupMessages.bench')).printGroupMessagesBench();
 const allFailures = [
   ...easyFormFailures,
   ...groupJoinFailures,
+  ...groupMessagesFailures,
   ...mediaProgressFailures,
   ...promoTagFailures,
   ...pendingSortFailures,

@@ -2,8 +2,9 @@
 // messages carry, a chat member as the app's member record, the chat filter's custom types, the
 // follow-bet sentence and a few small readers. None of it throws: bad input gives an empty result.
 
-import {BetHeaderType, type SharedBet} from '#/app/features/social';
+import type {SharedBet} from '#/app/features/social';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {BetHeaderType} from '#/core/domain/betHeaderType';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';

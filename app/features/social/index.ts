@@ -1,7 +1,6 @@
 // What other features use of social: its one way in; everything else is its own.
 
 export type {SharedBet} from './bet-share/types';
-export {BetHeaderType} from './bet-share/types';
 export {SocialFeedContainer} from './feed/SocialFeedContainer';
 export {ConfirmProfileContextProvider} from './profiles/ConfirmProfile';
 export {PROFILE_ERROR_CONSTANTS, SocialProfilesTestId} from './profiles/constants';

@@ -1,3 +1,4 @@
+import type {BetHeaderType} from '#/core/domain/betHeaderType';
 // The shared bet as feed items and chat bet messages carry it: wire field names, snake case.
 
 export type SilkData = {
@@ -134,13 +135,7 @@ export type SharedBet = {
   group_id?: string;
 };
 
-export const BetHeaderType = {
-  Winner: 'winner',
-  SharedBet: 'sharedBet',
-  NoReturn: 'noReturn',
-  GroupBet: 'groupBet',
-} as const;
-export type BetHeaderType = (typeof BetHeaderType)[keyof typeof BetHeaderType];
+export {BetHeaderType} from '#/core/domain/betHeaderType';
 export type BetCardVariant = 'winner' | 'shared-bet' | 'no-return' | 'group-bet';
 
 export type BetShareExtraProps = {
