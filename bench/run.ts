@@ -37,6 +37,10 @@ const featuredTimingFailures = runBenchInProductionProcess(
   'home featured cards (timing)',
 );
 delete process.env.HOME_CARDS_PASS;
+const ballotCountdownFailures = runBenchInProductionProcess(
+  new URL('./ballotCountdowns.bench.ts', import.meta.url),
+  'ballot countdowns',
+);
 const carouselFailures = runBenchInProductionProcess(
   new URL('./nextToJumpCarousel.bench.ts', import.meta.url),
   'next-to-jump carousel',
@@ -124,6 +128,7 @@ const allFailures = [
   ...priceButtonFailures,
   ...hostBetslipFailures,
   ...selectionFailures,
+  ...ballotCountdownFailures,
 ];
 // Summed up at the end, with the benches run in processes of their own, which say only how they ended.
 if (allFailures.length > 0) {
