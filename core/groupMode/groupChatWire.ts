@@ -17,6 +17,12 @@ export const GroupChatRequest = {
   GetPushTrigger: 'pushTrigger.get',
   SetPushTrigger: 'pushTrigger.set',
   SetAppState: 'appState.set',
+  SendMessage: 'message.send',
+  // The channel's messages after an id (catch-up, oldest first) or before one (a page back).
+  ListMessages: 'messages.list',
+  StartTyping: 'typing.start',
+  EndTyping: 'typing.end',
+  SearchMembers: 'members.search',
 } as const;
 export type GroupChatRequest = (typeof GroupChatRequest)[keyof typeof GroupChatRequest];
 
@@ -30,6 +36,8 @@ export const GroupChatEvent = {
   MessageReceived: 'message.received',
   ReactionUpdated: 'reaction.updated',
   UnreadChanged: 'unread.changed',
+  // Who is typing in a channel, told to its other members.
+  TypingUpdated: 'typing.updated',
 } as const;
 
 export type GroupChatMemberState = 'joined' | 'invited' | 'none';
@@ -46,6 +54,31 @@ export type GroupChatMessageWire = {
   createdAt: number;
   sender: {userId: string; nickname: string};
   reactions: {key: string; userIds: string[]; updatedAt: number}[];
+  // "user" for what members send, "admin" for what the back end posts.
+  messageType?: 'user' | 'admin';
+  // The message replied to, or 0.
+  parentMessageId?: number;
+  mentionType?: 'users' | 'channel';
+  mentionedUserIds?: string[];
+  metaArrays?: {key: string; value: string[]}[];
+};
+
+export type GroupChatSendMessage = {
+  url: string;
+  message: string;
+  data?: string;
+  parentMessageId?: number;
+  mentionType?: 'users' | 'channel';
+  mentionedUserIds?: string[];
+};
+
+export type GroupChatMessagesQuery = {url: string; afterId?: number; beforeId?: number; limit?: number};
+
+export type GroupChatMemberWire = {
+  userId: string;
+  nickname: string;
+  metaData: Record<string, string>;
+  role: GroupChatRole;
 };
 
 export type GroupChatChannelWire = {

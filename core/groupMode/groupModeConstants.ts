@@ -16,6 +16,7 @@ export const SendbirdErrorCode = {
   MESSAGE_MENTION_ALL_EXCEEDS_LIMIT: 900081,
   MESSAGE_BLOCKED_BY_DOMAIN_FILTER: 900066,
   MESSAGE_BLOCKED_BY_PROFANITY_FILTER: 900060,
+  USER_MUTED: 900041,
 } as const;
 
 // The notice that group mode has moved: first a bottom sheet, then a tooltip.

@@ -11,9 +11,12 @@ import {
   type GroupChatChannelQuery,
   type GroupChatChannelWire,
   GroupChatEvent,
+  type GroupChatMemberWire,
+  type GroupChatMessagesQuery,
   type GroupChatMessageWire,
   type GroupChatReactionEventWire,
   type GroupChatRole,
+  type GroupChatSendMessage,
   type GroupChatUnread,
   type PushTriggerOption,
   type ReactionOperation,
@@ -29,6 +32,15 @@ export const NOTIFICATIONS_CUSTOM_TYPE = 'NOTIFICATIONS';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_PAGE = 100;
 const MAX_WRONG_CODES = 5;
+// An enciphered text is longer than the text it carries.
+export const MESSAGE_MAX_LENGTH = 8000;
+const DATA_MAX_LENGTH = 4000;
+const MAX_MENTIONS = 50;
+// The chat service's filters: words it refuses, and sites it refuses links to (plain texts only;
+// it cannot read an enciphered one).
+export const PROFANITY_WORDS: readonly string[] = ['bastard', 'bollocks'];
+export const BLOCKED_DOMAINS: readonly string[] = ['scam-tips.example', 'free-bets.example'];
+const MEMBER_SEARCH_PAGE = 100;
 const CODE_ATTEMPT_WINDOW_MS = 10 * 60 * 1000;
 
 export class GroupChatError extends Error {
@@ -74,6 +86,8 @@ type Channel = {
   // The member who made the group; nobody removes them or changes their role.
   ownerId: string | null;
   banned: Set<string>;
+  muted: Set<string>;
+  typing: Set<string>;
   messages: GroupChatMessageWire[];
   createdAt: number;
   blockedMarkets: {categoryId: string | null; countryBucket: string}[];
@@ -291,6 +305,8 @@ export class GroupChatWorld {
   constructor(
     database?: LedgerDatabase,
     private readonly now: () => number = Date.now,
+    // A mention of everyone is refused in channels with more members than this.
+    private readonly mentionAllLimit = 100,
   ) {
     this.users = new ClientRecords<ChatUserRecord>('groupChatUser', database);
     this.preferences = new ClientRecords<Record<string, ClientPreferenceRecord>>(
@@ -447,17 +463,33 @@ export class GroupChatWorld {
     });
   }
 
-  private append(world: BrandWorld, channel: Channel, senderId: string, text: string, at: number) {
+  private append(
+    world: BrandWorld,
+    channel: Channel,
+    senderId: string,
+    text: string,
+    at: number,
+    extra: Partial<GroupChatMessageWire> = {},
+    alreadyEnciphered = false,
+  ) {
     const sender = channel.members.get(senderId);
+    const last = channel.messages.at(-1);
     const message: GroupChatMessageWire = {
       messageId: world.nextMessageId++,
       channelUrl: channel.url,
-      message: channel.encryptionKey ? encipherText(text, channel.encryptionKey) : text,
+      message: channel.encryptionKey && !alreadyEnciphered ? encipherText(text, channel.encryptionKey) : text,
       customType: '',
       data: '',
-      createdAt: at,
+      // Times increase within a channel, as the ids do.
+      createdAt: last && last.createdAt >= at ? last.createdAt + 1 : at,
       sender: {userId: senderId, nickname: sender?.nickname ?? ''},
       reactions: [],
+      messageType: 'user',
+      parentMessageId: 0,
+      mentionType: 'users',
+      mentionedUserIds: [],
+      metaArrays: [],
+      ...extra,
     };
     channel.messages.push(message);
     return message;
@@ -671,8 +703,137 @@ export class GroupChatWorld {
   // A member posts a text; every member hears of it.
   post(brand: BrandSlug, chatUserId: string, url: unknown, text: string): GroupChatMessageWire {
     const {channel} = this.memberChannel(brand, chatUserId, url);
-    const world = this.world(brand);
-    const message = this.append(world, channel, chatUserId, text, this.now());
+    const message = this.append(this.world(brand), channel, chatUserId, text, this.now());
+    this.announce(brand, channel, chatUserId, message);
+    return message;
+  }
+
+  // What a member's client sends: checked here, whatever the client checked.
+  send(brand: BrandSlug, chatUserId: string, raw: Partial<GroupChatSendMessage>): GroupChatMessageWire {
+    const {channel} = this.memberChannel(brand, chatUserId, raw.url);
+    if (channel.banned.has(chatUserId))
+      throw new GroupChatError(SendbirdErrorCode.NOT_A_MEMBER, 'Not a member of the channel');
+    if (channel.muted.has(chatUserId))
+      throw new GroupChatError(SendbirdErrorCode.USER_MUTED, 'You are muted');
+    const text = raw.message;
+    if (typeof text !== 'string' || text.trim() === '' || text.length > MESSAGE_MAX_LENGTH)
+      throw new GroupChatError(
+        SendbirdErrorCode.INVALID_PARAMETER,
+        `A message has 1 to ${MESSAGE_MAX_LENGTH} characters`,
+      );
+    const data = raw.data ?? '';
+    if (typeof data !== 'string' || data.length > DATA_MAX_LENGTH)
+      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'The message data is too long');
+    const parentMessageId = raw.parentMessageId ?? 0;
+    if (parentMessageId !== 0 && !channel.messages.some(message => message.messageId === parentMessageId))
+      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'The message replied to is not here');
+    const mentionType = raw.mentionType === 'channel' ? 'channel' : 'users';
+    if (mentionType === 'channel' && channel.members.size > this.mentionAllLimit)
+      throw new GroupChatError(
+        SendbirdErrorCode.MESSAGE_MENTION_ALL_EXCEEDS_LIMIT,
+        'Everyone cannot be mentioned in a channel this large',
+      );
+    const mentioned = Array.isArray(raw.mentionedUserIds) ? raw.mentionedUserIds : [];
+    if (mentioned.length > MAX_MENTIONS)
+      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'Too many members mentioned');
+    if (!channel.encryptionKey) {
+      const lower = text.toLowerCase();
+      if (BLOCKED_DOMAINS.some(domain => lower.includes(domain)))
+        throw new GroupChatError(
+          SendbirdErrorCode.MESSAGE_BLOCKED_BY_DOMAIN_FILTER,
+          'Links to that site are blocked',
+        );
+      const words = lower.split(/[^\p{L}\p{N}]+/u);
+      if (PROFANITY_WORDS.some(word => words.includes(word)))
+        throw new GroupChatError(
+          SendbirdErrorCode.MESSAGE_BLOCKED_BY_PROFANITY_FILTER,
+          'The message has a blocked word',
+        );
+    }
+    const message = this.append(
+      this.world(brand),
+      channel,
+      chatUserId,
+      text,
+      this.now(),
+      {
+        data,
+        parentMessageId,
+        mentionType,
+        mentionedUserIds:
+          mentionType === 'channel'
+            ? []
+            : [
+                ...new Set(
+                  mentioned.filter((id): id is string => typeof id === 'string' && channel.members.has(id)),
+                ),
+              ],
+      },
+      // A member's client enciphers the texts of an enciphered channel itself.
+      true,
+    );
+    channel.typing.delete(chatUserId);
+    this.announce(brand, channel, chatUserId, message);
+    return message;
+  }
+
+  // A member's catch-up after the last id they saw (oldest first), or a page back before an id.
+  messages(brand: BrandSlug, chatUserId: string, raw: Partial<GroupChatMessagesQuery>) {
+    const {channel} = this.memberChannel(brand, chatUserId, raw.url);
+    const limit = Math.min(Math.max(Number(raw.limit) || MAX_PAGE, 1), MAX_PAGE);
+    if (typeof raw.beforeId === 'number') {
+      const older = channel.messages.filter(message => message.messageId < (raw.beforeId as number));
+      const page = older.slice(-limit);
+      return {messages: structuredClone(page), hasMore: older.length > page.length};
+    }
+    const afterId = typeof raw.afterId === 'number' ? raw.afterId : 0;
+    const newer = channel.messages.filter(message => message.messageId > afterId);
+    const page = newer.slice(0, limit);
+    return {messages: structuredClone(page), hasMore: newer.length > page.length};
+  }
+
+  setTyping(brand: BrandSlug, chatUserId: string, url: unknown, typing: boolean): void {
+    const {channel} = this.memberChannel(brand, chatUserId, url);
+    const had = channel.typing.has(chatUserId);
+    if (typing === had) return;
+    if (typing) channel.typing.add(chatUserId);
+    else channel.typing.delete(chatUserId);
+    for (const member of channel.members.keys())
+      if (member !== chatUserId)
+        this.tell(brand, member, GroupChatEvent.TypingUpdated, {
+          channelUrl: channel.url,
+          typingUserIds: [...channel.typing],
+        });
+  }
+
+  // Members whose nickname starts with the text, by nickname, a page at a time.
+  searchMembers(brand: BrandSlug, chatUserId: string, url: unknown, prefix: unknown, after: unknown) {
+    const {channel} = this.memberChannel(brand, chatUserId, url);
+    const start = typeof prefix === 'string' ? prefix.toLowerCase() : '';
+    const found = [...channel.members.values()]
+      .filter(member => member.nickname.toLowerCase().startsWith(start))
+      .sort((a, b) => a.nickname.localeCompare(b.nickname) || a.userId.localeCompare(b.userId));
+    const offset = typeof after === 'number' && after > 0 ? after : 0;
+    const page = found.slice(offset, offset + MEMBER_SEARCH_PAGE);
+    const members: GroupChatMemberWire[] = page.map(member => ({
+      userId: member.userId,
+      nickname: member.nickname,
+      metaData: {...member.metadata},
+      role: member.role,
+    }));
+    const next = offset + page.length;
+    return {members, next: next < found.length ? next : null};
+  }
+
+  // For the stack's tests and control routes.
+  setMuted(brand: BrandSlug, url: string, chatUserId: string, muted: boolean): void {
+    const channel = this.world(brand).channels.get(url);
+    if (!channel) return;
+    if (muted) channel.muted.add(chatUserId);
+    else channel.muted.delete(chatUserId);
+  }
+
+  private announce(brand: BrandSlug, channel: Channel, chatUserId: string, message: GroupChatMessageWire) {
     const sender = channel.members.get(chatUserId);
     if (sender) sender.readUpTo = message.messageId;
     for (const member of channel.members.values()) {
@@ -680,7 +841,6 @@ export class GroupChatWorld {
       this.tell(brand, member.userId, GroupChatEvent.ChannelChanged, this.wireFor(channel, member));
       this.tell(brand, member.userId, GroupChatEvent.UnreadChanged, this.unreadOf(brand, member.userId));
     }
-    return message;
   }
 
   private tell(
@@ -940,6 +1100,8 @@ function blankChannel(url: string, createdAt: number): Channel {
     members: new Map(),
     ownerId: null,
     banned: new Set(),
+    muted: new Set(),
+    typing: new Set(),
     messages: [],
     createdAt,
     blockedMarkets: [],

@@ -118,6 +118,19 @@ export function createGroupChatGateway({
       option: world.pushTrigger(brand, chatUserId, body.option),
     }));
     on(GroupChatRequest.SetAppState, () => ({}));
+    on(GroupChatRequest.SendMessage, body => ({message: world.send(brand, chatUserId, body)}));
+    on(GroupChatRequest.ListMessages, body => world.messages(brand, chatUserId, body));
+    on(GroupChatRequest.StartTyping, body => {
+      world.setTyping(brand, chatUserId, body.url, true);
+      return {};
+    });
+    on(GroupChatRequest.EndTyping, body => {
+      world.setTyping(brand, chatUserId, body.url, false);
+      return {};
+    });
+    on(GroupChatRequest.SearchMembers, body =>
+      world.searchMembers(brand, chatUserId, body.url, body.nicknameStartsWith, body.next),
+    );
   }
 
   function attach(brand: BrandSlug, server: HttpServer): void {

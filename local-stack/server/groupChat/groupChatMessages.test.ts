@@ -1,0 +1,221 @@
+// @vitest-environment node
+import {io, type Socket} from 'socket.io-client';
+import {afterEach, describe, expect, it} from 'vitest';
+import {
+  ChatUserDocument,
+  type ChatUserQuery,
+  CreateChatSessionDocument,
+  type CreateChatSessionMutation,
+} from '#/app/features/group-mode/api/groupMode.generated';
+import {
+  GROUP_CHAT_SOCKET_PATH,
+  type GroupChatAnswer,
+  GroupChatEvent,
+  type GroupChatMessageWire,
+  GroupChatRequest,
+  type GroupChatSendMessage,
+} from '#/core/groupMode/groupChatWire';
+import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
+import {setUpTestStack} from '../testing/setUpTestStack';
+import {askStackGraphQL} from '../testing/stackClient';
+import {findTestUser, type TestUser} from '../testUsers';
+import {GroupChatWorld} from './GroupChatWorld';
+
+const stack = setUpTestStack();
+const ALEX = 'alex.tester';
+const SAM = 'sam.punter';
+const OPEN = 'group-open-racing-community';
+const WAIT = {timeout: 10_000, interval: 20};
+
+const sockets: Socket[] = [];
+afterEach(async () => {
+  for (const socket of sockets.splice(0)) socket.disconnect();
+  await fetch(new URL('/__stack/reset', stack.urls.varrowby), {method: 'POST', body: '{}'});
+});
+
+const ask = <T>(name: string, document: {toString(): string}) =>
+  askStackGraphQL<T>(stack, 'varrowby', document, undefined, findTestUser(name) as TestUser);
+
+async function open(name: string): Promise<{socket: Socket; userId: string}> {
+  const userId =
+    (await ask<ChatUserQuery>(name, ChatUserDocument)).data?.client?.groupMode?.chat?.userId ?? '';
+  const token = (await ask<CreateChatSessionMutation>(name, CreateChatSessionDocument)).data
+    ?.createGroupModeChatSession.token;
+  const socket = io(stack.urls.varrowby, {
+    path: GROUP_CHAT_SOCKET_PATH,
+    auth: {token},
+    transports: ['websocket'],
+    forceNew: true,
+  });
+  sockets.push(socket);
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  return {socket, userId};
+}
+
+function request<T>(socket: Socket, name: string, body: object): Promise<GroupChatAnswer<T>> {
+  return socket.timeout(10_000).emitWithAck(name, body);
+}
+
+// What a member's client keeps: live messages, and after a reconnection the catch-up from the last
+// id seen, each id once.
+function follow(socket: Socket) {
+  const seen: number[] = [];
+  const take = (message: GroupChatMessageWire) => {
+    if (message.channelUrl !== OPEN || message.messageId <= (seen.at(-1) ?? 0)) return;
+    seen.push(message.messageId);
+  };
+  socket.on(GroupChatEvent.MessageReceived, (payload: {message: GroupChatMessageWire}) =>
+    take(payload.message),
+  );
+  return {seen, take};
+}
+
+describe('chat messages over the socket', () => {
+  it('gives two members every message once and in order, one of them reconnecting mid-burst', async () => {
+    const alex = await open(ALEX);
+    const sam = await open(SAM);
+    const alexSees = follow(alex.socket);
+    const samSees = follow(sam.socket);
+    const sent: number[] = [];
+    const send = async (index: number) => {
+      const answer = await request<{message: GroupChatMessageWire}>(
+        alex.socket,
+        GroupChatRequest.SendMessage,
+        {
+          url: OPEN,
+          message: `tip ${index}`,
+        },
+      );
+      if (!answer.ok) throw new Error(answer.message);
+      sent.push(answer.message.messageId);
+    };
+    for (let index = 0; index < 10; index++) await send(index);
+    await expect.poll(() => samSees.seen.length, WAIT).toBe(10);
+    sam.socket.disconnect();
+    for (let index = 10; index < 20; index++) await send(index);
+    // Back again with a fresh socket: the catch-up brings what was missed, live messages the rest.
+    // Live messages that arrive while the catch-up runs wait for it, so none is skipped.
+    const back = await open(SAM);
+    const waiting: GroupChatMessageWire[] = [];
+    let caughtUp = false;
+    back.socket.on(GroupChatEvent.MessageReceived, (payload: {message: GroupChatMessageWire}) =>
+      caughtUp ? samSees.take(payload.message) : waiting.push(payload.message),
+    );
+    const burst = Promise.all(Array.from({length: 5}, (_, index) => send(20 + index)));
+    const caught = await request<{messages: GroupChatMessageWire[]}>(
+      back.socket,
+      GroupChatRequest.ListMessages,
+      {
+        url: OPEN,
+        afterId: samSees.seen.at(-1),
+      },
+    );
+    if (caught.ok) for (const message of caught.messages) samSees.take(message);
+    for (const message of waiting.sort((a, b) => a.messageId - b.messageId)) samSees.take(message);
+    caughtUp = true;
+    await burst;
+    await expect.poll(() => samSees.seen.length, WAIT).toBe(25);
+    await expect.poll(() => alexSees.seen.length, WAIT).toBe(25);
+    const ordered = [...sent].sort((a, b) => a - b);
+    expect(samSees.seen).toEqual(ordered);
+    expect(alexSees.seen).toEqual(ordered);
+  });
+
+  it('tells other members who is typing, and finds members by nickname prefix', async () => {
+    const alex = await open(ALEX);
+    const sam = await open(SAM);
+    const typing: string[][] = [];
+    sam.socket.on(GroupChatEvent.TypingUpdated, (payload: {typingUserIds: string[]}) =>
+      typing.push(payload.typingUserIds),
+    );
+    await request(alex.socket, GroupChatRequest.StartTyping, {url: OPEN});
+    await expect.poll(() => typing, WAIT).toEqual([[alex.userId]]);
+    const found = await request<{members: {userId: string}[]}>(sam.socket, GroupChatRequest.SearchMembers, {
+      url: OPEN,
+      nicknameStartsWith: 'AL',
+    });
+    expect(found.ok && found.members.map(member => member.userId)).toEqual([alex.userId]);
+  });
+});
+
+describe('what the chat service refuses', () => {
+  const world = () => {
+    const chat = new GroupChatWorld(undefined, () => 1_000_000, 1);
+    const alex = chat.chatUserOf('varrowby', (findTestUser(ALEX) as TestUser).clientId)?.userId ?? '';
+    const sam = chat.chatUserOf('varrowby', (findTestUser(SAM) as TestUser).clientId)?.userId ?? '';
+    return {chat, alex, sam};
+  };
+  const codeOf = (run: () => unknown) => {
+    try {
+      run();
+      return 0;
+    } catch (error) {
+      return (error as {code: number}).code;
+    }
+  };
+
+  it.each<[string, Partial<GroupChatSendMessage>, number]>([
+    ['a non-member', {url: 'group-private-nobody'}, SendbirdErrorCode.NOT_A_MEMBER],
+    ['an over-long text', {message: 'x'.repeat(8001)}, SendbirdErrorCode.INVALID_PARAMETER],
+    ['an empty text', {message: '  '}, SendbirdErrorCode.INVALID_PARAMETER],
+    [
+      'everyone mentioned past the limit',
+      {mentionType: 'channel'},
+      SendbirdErrorCode.MESSAGE_MENTION_ALL_EXCEEDS_LIMIT,
+    ],
+    [
+      'a blocked word',
+      {message: 'what a Bastard of a race'},
+      SendbirdErrorCode.MESSAGE_BLOCKED_BY_PROFANITY_FILTER,
+    ],
+    [
+      'a blocked site',
+      {message: 'see scam-tips.example/now'},
+      SendbirdErrorCode.MESSAGE_BLOCKED_BY_DOMAIN_FILTER,
+    ],
+    ['a reply to no message', {parentMessageId: 99_999}, SendbirdErrorCode.INVALID_PARAMETER],
+  ])('refuses %s', (_case, change, code) => {
+    const {chat, sam} = world();
+    expect(codeOf(() => chat.send('varrowby', sam, {url: OPEN, message: 'hi', ...change}))).toBe(code);
+    expect(
+      chat
+        .messages(
+          'varrowby',
+          chat.chatUserOf('varrowby', (findTestUser(ALEX) as TestUser).clientId)?.userId ?? '',
+          {url: OPEN},
+        )
+        .messages.map(m => m.message),
+    ).not.toContain('hi');
+  });
+
+  it('refuses a muted member, and reading or reacting by a non-member', () => {
+    const {chat, sam} = world();
+    chat.setMuted('varrowby', OPEN, sam, true);
+    expect(codeOf(() => chat.send('varrowby', sam, {url: OPEN, message: 'hi'}))).toBe(
+      SendbirdErrorCode.USER_MUTED,
+    );
+    expect(codeOf(() => chat.messages('varrowby', 'chat-nobody', {url: OPEN}))).toBe(
+      SendbirdErrorCode.NOT_A_MEMBER,
+    );
+    expect(codeOf(() => chat.react('varrowby', 'chat-nobody', OPEN, 1, 'x', 'ADD'))).toBe(
+      SendbirdErrorCode.NOT_A_MEMBER,
+    );
+  });
+
+  it('keeps mentions of members only, and times that rise with the ids', () => {
+    const {chat, alex, sam} = world();
+    const first = chat.send('varrowby', sam, {
+      url: OPEN,
+      message: 'one',
+      mentionedUserIds: [alex, 'chat-stranger'],
+    });
+    const second = chat.send('varrowby', sam, {url: OPEN, message: 'two', parentMessageId: first.messageId});
+    expect(first.mentionedUserIds).toEqual([alex]);
+    expect(second).toMatchObject({parentMessageId: first.messageId, messageType: 'user'});
+    expect(second.messageId).toBeGreaterThan(first.messageId);
+    expect(second.createdAt).toBeGreaterThan(first.createdAt);
+  });
+});
