@@ -2,18 +2,17 @@
 // countdown and "View"; a row whose countdown ends takes its ballot out of the cached list.
 import {useNavigation} from '@react-navigation/native';
 import {memo} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {RunnerBallotEventCountdown} from './BallotPieces';
+import {BallotRowSummary} from './BallotRowSummary';
 import {RACING_CLUB_BALLOT_DETAILS_ROUTE} from './RacingClubBallotDetails';
-import {fromRacingClubBallotGlobalId, getBallotDisplaySubtitle} from './racingClubIds';
+import {fromRacingClubBallotGlobalId} from './racingClubIds';
 import {type RacingClubListedBallot, useRacingClubListClosingSoonBallots} from './racingClubListQueries';
 import type {RacingClubListBallotsQuery} from './racingClubLists.generated';
 import {getListBallotsQueryKey, getRecentlyAddedBallotsQueryKey} from './racingClubQueryKeys';
@@ -75,40 +74,11 @@ export function ClosingSoonListItem({ballot}: {ballot: RacingClubListedBallot}) 
   };
   return (
     <View style={styles.row} testID={RacingClubTestId.ClosingSoonListItem}>
-      <Image
-        source={{uri: ballot.bannerUri ?? ''}}
-        style={[styles.banner, {backgroundColor: t.semanticsBackgroundNeutral100}]}
-        resizeMode="cover"
+      <BallotRowSummary
+        ballot={ballot}
+        bannerSize={56}
+        onTimerEnd={() => removeBallotFromBallotsList(ballot.id)}
       />
-      <View style={styles.texts}>
-        <Text semiBold numberOfLines={1}>
-          {ballot.title}
-        </Text>
-        <Text fontSize="sm" color={t.semanticsContentSecondary} numberOfLines={1}>
-          {getBallotDisplaySubtitle(ballot)}
-        </Text>
-        <View style={styles.marks}>
-          {ballot.entry ? (
-            <View style={styles.mark}>
-              <Icon name="misc-tick-circle-fill" size={14} color={t.semanticsContentSuccess} />
-              <Text fontSize="sm" color={t.semanticsContentSuccess}>
-                Entered
-              </Text>
-            </View>
-          ) : null}
-          {ballot.status === 'OPEN' ? (
-            <View style={styles.mark}>
-              <Icon name="footer-watch-clock" size={14} color={t.semanticsContentSecondary} />
-              <RunnerBallotEventCountdown
-                timestamp={ballot.closeTime}
-                displayShortFormat
-                color={t.semanticsContentSecondary}
-                onTimerEnd={() => removeBallotFromBallotsList(ballot.id)}
-              />
-            </View>
-          ) : null}
-        </View>
-      </View>
       <Pressable
         onPress={view}
         role="button"
@@ -159,9 +129,5 @@ export function BallotsTabClosingSoonSection() {
 const styles = StyleSheet.create({
   card: {borderRadius: 12, padding: 16, gap: 12, marginHorizontal: 16, marginTop: 16},
   row: {flexDirection: 'row', alignItems: 'center', gap: 12},
-  banner: {width: 56, height: 56, borderRadius: 8},
-  texts: {flex: 1, gap: 2},
-  marks: {flexDirection: 'row', alignItems: 'center', gap: 10},
-  mark: {flexDirection: 'row', alignItems: 'center', gap: 4},
   view: {width: 75, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
 });

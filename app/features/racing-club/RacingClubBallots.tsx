@@ -12,7 +12,8 @@ import {getStoreReference} from '#/core/state/storeReference';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {RunnerAvatarList, RunnerBallotEventCountdown} from './BallotPieces';
+import {RunnerAvatarList} from './BallotPieces';
+import {BallotRowSummary} from './BallotRowSummary';
 import {BallotsTabClosingSoonSection} from './BallotsClosingSoon';
 import {RACING_CLUB_BALLOT_DETAILS_ROUTE} from './RacingClubBallotDetails';
 import {RacingClubEmptyView} from './RacingClubEmptyView';
@@ -220,42 +221,15 @@ export function RacingClubBallotsListItem({ballot}: {ballot: RacingClubListedBal
       role="button"
       testID={RacingClubTestId.BallotsV2ListItem}
     >
-      <Image
-        source={{uri: ballot.bannerUri ?? ''}}
-        style={[styles.itemBanner, {backgroundColor: t.semanticsBackgroundNeutral100}]}
-        resizeMode="cover"
-      />
-      <View style={styles.itemTexts}>
-        <Text semiBold numberOfLines={1}>
-          {ballot.title}
-        </Text>
-        <Text fontSize="sm" color={t.semanticsContentSecondary} numberOfLines={1}>
-          {getBallotDisplaySubtitle(ballot)}
-        </Text>
-        <View style={styles.itemMarks}>
-          {ballot.entry ? (
-            <View style={styles.itemMark}>
-              <Icon name="misc-tick-circle-fill" size={14} color={t.semanticsContentSuccess} />
-              <Text fontSize="sm" color={t.semanticsContentSuccess}>
-                Entered
-              </Text>
-            </View>
-          ) : null}
-          {ballot.status === 'OPEN' ? (
-            <View style={styles.itemMark}>
-              <Icon name="footer-watch-clock" size={14} color={t.semanticsContentSecondary} />
-              <RunnerBallotEventCountdown
-                timestamp={ballot.closeTime}
-                displayShortFormat
-                color={t.semanticsContentSecondary}
-              />
-            </View>
-          ) : (
-            <Text fontSize="sm" color={t.semanticsContentSecondary}>
-              Closed
-            </Text>
-          )}
-        </View>
+      <BallotRowSummary
+        ballot={ballot}
+        bannerSize={64}
+        closedMark={
+          <Text fontSize="sm" color={t.semanticsContentSecondary}>
+            Closed
+          </Text>
+        }
+      >
         {references.length > 1 ? (
           <RunnerAvatarList
             runners={references}
@@ -263,7 +237,7 @@ export function RacingClubBallotsListItem({ballot}: {ballot: RacingClubListedBal
             runnerAvatarTestID={RacingClubTestId.BallotV2ListItemRunnerAvatar}
           />
         ) : null}
-      </View>
+      </BallotRowSummary>
       <Icon name="misc-chevron-right" size={14} color={t.semanticsContentSecondary} />
     </Pressable>
   );
@@ -341,8 +315,4 @@ const styles = StyleSheet.create({
   recentBanner: {width: '100%', height: 100},
   recentTexts: {padding: 10, gap: 2},
   item: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12},
-  itemBanner: {width: 64, height: 64, borderRadius: 8},
-  itemTexts: {flex: 1, gap: 4},
-  itemMarks: {flexDirection: 'row', alignItems: 'center', gap: 10},
-  itemMark: {flexDirection: 'row', alignItems: 'center', gap: 4},
 });
