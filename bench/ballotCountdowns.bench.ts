@@ -29,26 +29,15 @@ export async function runBallotCountdownsBench(): Promise<{results: BenchResult[
       run();
     }, every)) as typeof setInterval;
 
-  const {createElement, useEffect, useState} = await import('react');
+  const {createElement} = await import('react');
   const {flushSync} = await import('react-dom');
   const {createRoot} = await import('react-dom/client');
   const {View} = await import('react-native');
-  const {Text} = await import('#/ui-kit/text/Text');
+  const {OwnTimerCountdown} = await import('./ownTimerCountdown');
   const {initialiseTimer} = await import('#/core/timer/initialiseTimer');
   const {RunnerBallotEventCountdown} = await import('#/app/features/racing-club/BallotPieces');
   const {calculateFormattedTimeDifference} = await import('#/app/features/racing-club/ballotCountdown');
   const stopTimer = initialiseTimer();
-
-  // The stand-in the shared poll replaces: a timer per countdown.
-  function OwnTimerCountdown({timestamp}: {timestamp: number}) {
-    const compute = () => calculateFormattedTimeDifference({futureDate: timestamp * 1000});
-    const [text, setText] = useState(compute);
-    useEffect(() => {
-      const timer = setInterval(() => setText(compute()), 1000);
-      return () => clearInterval(timer);
-    });
-    return createElement(Text, {fontSize: 'sm', testID: 'racing-club-ballot-closing-time'}, text);
-  }
 
   function simulate(kind: 'shared' | 'own'): Run {
     const container = document.createElement('div');
