@@ -34,6 +34,11 @@ function channelOf(index: number): GroupChannel {
     addReaction: async () => Promise.reject(new Error('not here')),
     deleteReaction: async () => Promise.reject(new Error('not here')),
     markAsDelivered: async () => {},
+    sendUserMessage: async () => Promise.reject(new Error('not here')),
+    getMessages: async () => ({messages: [], hasMore: false}),
+    startTyping: async () => {},
+    endTyping: async () => {},
+    searchMembers: async () => ({members: [], next: null}),
   };
 }
 

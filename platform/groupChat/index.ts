@@ -7,6 +7,7 @@ import {
   type GroupChatAnswer,
   type GroupChatChannelWire,
   GroupChatEvent,
+  type GroupChatMemberWire,
   type GroupChatMessageWire,
   GroupChatRequest,
   type GroupChatUnread,
@@ -111,6 +112,37 @@ function toChannel(wire: GroupChatChannelWire, ask: Ask): GroupChannel {
     markAsDelivered: async () => {
       await ask(GroupChatRequest.MarkDelivered, {url: wire.url});
     },
+    sendUserMessage: async params => {
+      const answer = await ask<{message: unknown}>(GroupChatRequest.SendMessage, {...params, url: wire.url});
+      if (!isMessageWire(answer.message))
+        throw new GroupChatServiceError(0, 'The chat service answered nothing');
+      return toMessage(answer.message);
+    },
+    getMessages: async query => {
+      const answer = await ask<{messages: unknown; hasMore: unknown}>(GroupChatRequest.ListMessages, {
+        ...query,
+        url: wire.url,
+      });
+      const list = Array.isArray(answer.messages) ? answer.messages.filter(isMessageWire) : [];
+      return {messages: list.map(toMessage), hasMore: answer.hasMore === true};
+    },
+    startTyping: async () => {
+      await ask(GroupChatRequest.StartTyping, {url: wire.url});
+    },
+    endTyping: async () => {
+      await ask(GroupChatRequest.EndTyping, {url: wire.url});
+    },
+    searchMembers: async (nicknameStartsWith, next) => {
+      const answer = await ask<{members: unknown; next: unknown}>(GroupChatRequest.SearchMembers, {
+        url: wire.url,
+        nicknameStartsWith,
+        next,
+      });
+      const members = Array.isArray(answer.members)
+        ? (answer.members.filter(isRecord) as GroupChatMemberWire[])
+        : [];
+      return {members, next: typeof answer.next === 'number' ? answer.next : null};
+    },
   };
 }
 
@@ -212,6 +244,19 @@ export function createGroupChatClient({url}: GroupChatClientOptions): GroupChatC
       void client
         .getChannel(payload.channelUrl)
         .then(channel => each(channelHandlers, handler => handler.onReactionUpdated?.(channel, event)))
+        .catch(() => {});
+    });
+    next.on(GroupChatEvent.TypingUpdated, (payload: unknown) => {
+      if (
+        !isRecord(payload) ||
+        typeof payload.channelUrl !== 'string' ||
+        !Array.isArray(payload.typingUserIds)
+      )
+        return;
+      const typing = payload.typingUserIds.filter((id): id is string => typeof id === 'string');
+      void client
+        .getChannel(payload.channelUrl)
+        .then(channel => each(channelHandlers, handler => handler.onTypingStatusUpdated?.(channel, typing)))
         .catch(() => {});
     });
     for (const event of [GroupChatEvent.ChannelChanged, GroupChatEvent.ChannelJoined]) {

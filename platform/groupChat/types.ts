@@ -2,9 +2,11 @@
 import type {PushTokenRegistrationState} from '#/core/groupMode/groupChatPushTokens';
 import type {
   GroupChatMemberState,
+  GroupChatMemberWire,
   GroupChatMessageWire,
   GroupChatReactionEventWire,
   GroupChatRole,
+  GroupChatSendMessage,
   PushTriggerOption,
 } from '#/core/groupMode/groupChatWire';
 
@@ -41,12 +43,29 @@ export type GroupChannel = {
   addReaction(message: Pick<ChatMessage, 'messageId'>, key: string): Promise<ReactionEvent>;
   deleteReaction(message: Pick<ChatMessage, 'messageId'>, key: string): Promise<ReactionEvent>;
   markAsDelivered(): Promise<void>;
+  // Resolves with the message the service accepted; rejects with its refusal, which carries a code.
+  sendUserMessage(params: Omit<GroupChatSendMessage, 'url'>): Promise<ChatMessage>;
+  // After an id: oldest first; before one: the page before it, oldest first.
+  getMessages(query: {afterId?: number; beforeId?: number; limit?: number}): Promise<{
+    messages: ChatMessage[];
+    hasMore: boolean;
+  }>;
+  startTyping(): Promise<void>;
+  endTyping(): Promise<void>;
+  searchMembers(
+    nicknameStartsWith: string,
+    next?: number | null,
+  ): Promise<{
+    members: GroupChatMemberWire[];
+    next: number | null;
+  }>;
 };
 
 export type ChannelHandler = {
   onMessageReceived?(channel: GroupChannel, message: ChatMessage): void;
   onReactionUpdated?(channel: GroupChannel, event: ReactionEvent): void;
   onChannelChanged?(channel: GroupChannel): void;
+  onTypingStatusUpdated?(channel: GroupChannel, typingUserIds: string[]): void;
 };
 
 export type UserEventHandler = {

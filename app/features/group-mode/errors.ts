@@ -11,3 +11,5 @@ export const SendErrorMessage: Readonly<Record<number | 'default', string>> = {
 };
 
 export const PREFERENCES_FAILED_ERROR = 'We could not load your group settings. Please try again.';
+
+export const CONNECTION_ERROR_MESSAGE = 'Oh no! looks like there is a connection issue.';

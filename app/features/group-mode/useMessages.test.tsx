@@ -1,0 +1,110 @@
+import {renderHook} from '@testing-library/react';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {replaceSendBird} from '#/core/groupMode/chatClient';
+import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
+import type {ChatGroup} from '#/core/groupMode/types';
+import {type GroupChatClient, GroupChatServiceError} from '#/platform/groupChat';
+import {decryptText} from './cipher';
+import {SendErrorMessage} from './errors';
+
+const errors = vi.hoisted(() => vi.fn());
+const warnings = vi.hoisted(() => vi.fn());
+vi.mock('#/core/groupMode/logger', () => ({logger: {error: errors, warn: warnings, info: vi.fn()}}));
+const {reportedMessagesOf, useSendMessage} = await import('./useMessages');
+
+const KEY = Buffer.alloc(32, 3).toString('base64');
+
+function groupWith(send: (params: unknown) => Promise<unknown>, extra: Partial<ChatGroup> = {}): ChatGroup {
+  return {
+    id: 'GroupModeChatChannel:1',
+    url: 'g',
+    type: 'OPEN',
+    features: {},
+    channel: {sendUserMessage: send} as never,
+    ...extra,
+  };
+}
+
+function sender(group: ChatGroup | undefined, onSuccess = vi.fn()) {
+  const onFailure = vi.fn();
+  const send = renderHook(() => useSendMessage({group, onFailure, onSuccess})).result.current;
+  return {send, onFailure, onSuccess};
+}
+
+afterEach(() => {
+  replaceSendBird(undefined);
+  vi.clearAllMocks();
+});
+
+describe('sending a message', () => {
+  it('says there is a connection issue without a chat client', async () => {
+    const {send, onFailure} = sender(groupWith(vi.fn()));
+    await send('hi');
+    expect(onFailure).toHaveBeenCalledWith({errorMessage: 'Oh no! looks like there is a connection issue.'});
+  });
+
+  it('enciphers for a private group with a key, and mentions everyone for "Here"', async () => {
+    replaceSendBird({} as GroupChatClient);
+    const channel = vi.fn(async (params: unknown) => ({messageId: 9, ...(params as object)}));
+    const {send, onSuccess} = sender(groupWith(channel, {type: 'PRIVATE', encryptionKey: KEY}));
+    await send('secret', ['Here', 'u2'], 4);
+    const params = channel.mock.calls[0]?.[0] as {
+      message: string;
+      mentionType?: string;
+      mentionedUserIds?: string[];
+    };
+    expect(params).toMatchObject({parentMessageId: 4, mentionType: 'channel'});
+    expect(params.mentionedUserIds).toBeUndefined();
+    expect(decryptText(params.message, KEY)).toBe('secret');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the profanity filter',
+      new GroupChatServiceError(SendbirdErrorCode.MESSAGE_BLOCKED_BY_PROFANITY_FILTER, 'no'),
+      SendErrorMessage[SendbirdErrorCode.MESSAGE_BLOCKED_BY_PROFANITY_FILTER],
+    ],
+    [
+      'not being a member',
+      new GroupChatServiceError(SendbirdErrorCode.NOT_A_MEMBER, 'no'),
+      SendErrorMessage.default,
+    ],
+    ['anything else', new Error('boom'), SendErrorMessage.default],
+  ])('a refusal by %s reaches onFailure once with its text', async (_case, error, text) => {
+    replaceSendBird({} as GroupChatClient);
+    const {send, onFailure, onSuccess} = sender(groupWith(async () => Promise.reject(error)));
+    await send('hi', ['u2']);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure).toHaveBeenCalledWith({errorMessage: text});
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('treats a failing onSuccess as a failure', async () => {
+    replaceSendBird({} as GroupChatClient);
+    const {send, onFailure} = sender(
+      groupWith(async () => ({messageId: 1})),
+      vi.fn(() => {
+        throw new Error('drawing failed');
+      }),
+    );
+    await send('hi');
+    expect(onFailure).toHaveBeenCalledWith({errorMessage: SendErrorMessage.default});
+  });
+});
+
+describe('notices about reported messages', () => {
+  const notice = (messageId: number, data: string, reactions: unknown[] = []) =>
+    ({messageId, customType: 'MESSAGE_REPORTED', data, reactions}) as never;
+  it('lists the open notices by group channel, leaving out acknowledged and unreadable ones', () => {
+    const map = reportedMessagesOf([
+      notice(1, '{"channel_url":"x"}'),
+      notice(2, '{"channel_url":"x"}', [{key: 'acknowledged', userIds: ['me'], updatedAt: 1}]),
+      notice(3, 'not json'),
+      notice(4, '{"channel_url":"y"}'),
+      {messageId: 5, customType: '', data: '{"channel_url":"x"}', reactions: []} as never,
+    ]);
+    expect(map).toEqual({x: [1], y: [4]});
+    expect(warnings).toHaveBeenCalledWith('An error occurred when converting message data: ', 'not json');
+  });
+});

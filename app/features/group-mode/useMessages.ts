@@ -1,0 +1,120 @@
+// Sending to a group's channel with mentions and replies, its refusals as texts for the user; the
+// message the user selected for the message actions; and the open notices about reported messages.
+import {useCallback, useMemo, useRef} from 'react';
+import {sendbird} from '#/core/groupMode/chatClient';
+import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
+import {logger} from '#/core/groupMode/logger';
+import type {ChatGroup} from '#/core/groupMode/types';
+import {type ChatMessage, type GroupChannel, GroupChatServiceError} from '#/platform/groupChat';
+import {decryptMessage, encryptText} from './cipher';
+import {CONNECTION_ERROR_MESSAGE, SendErrorMessage} from './errors';
+import {Store} from './store/holders';
+import {MessageReactionActions} from './store/messageReactionsSlice';
+import {MENTION_ALL_CHANNEL_USERS_ID, validateGroupEncryption} from './utils';
+
+export const MentionType = {USERS: 'users', CHANNEL: 'channel'} as const;
+export type MentionType = (typeof MentionType)[keyof typeof MentionType];
+
+export const REPORTED_MESSAGE_CUSTOM_TYPE = 'MESSAGE_REPORTED';
+export const ACKNOWLEDGED_REACTION_KEY = 'acknowledged';
+
+export type SendParams = {
+  parentMessageId?: number;
+  message: string;
+  mentionType?: MentionType;
+  mentionedUserIds?: string[];
+};
+
+export function promiseSend(group: Pick<ChatGroup, 'channel'>, params: SendParams): Promise<ChatMessage> {
+  const channel = group.channel as GroupChannel;
+  if (typeof channel.sendUserMessage !== 'function')
+    return Promise.reject(new GroupChatServiceError(SendbirdErrorCode.CHANNEL_NOT_FOUND, 'No channel'));
+  return channel.sendUserMessage(params);
+}
+
+export function decryptMessageArray<M extends {message: string}>(messages: readonly M[], key?: string): M[] {
+  return key ? messages.map(message => decryptMessage(message, key)) : [...messages];
+}
+
+const REFUSAL_TEXTS: readonly number[] = [
+  SendbirdErrorCode.MESSAGE_MENTION_ALL_EXCEEDS_LIMIT,
+  SendbirdErrorCode.MESSAGE_BLOCKED_BY_DOMAIN_FILTER,
+  SendbirdErrorCode.MESSAGE_BLOCKED_BY_PROFANITY_FILTER,
+];
+
+export function sendErrorText(error: unknown): string {
+  if (error instanceof GroupChatServiceError && REFUSAL_TEXTS.includes(error.code))
+    return SendErrorMessage[error.code] ?? SendErrorMessage.default;
+  return SendErrorMessage.default;
+}
+
+type SendInputs = {
+  group: ChatGroup | null | undefined;
+  onFailure: (failure: {errorMessage: string}) => void;
+  onSuccess: (message: ChatMessage) => void;
+};
+
+// One send function for the component's life, using its latest inputs.
+export function useSendMessage(inputs: SendInputs) {
+  const latest = useRef(inputs);
+  latest.current = inputs;
+  return useCallback(async (text: string, mentionedUserIds: string[] = [], parentMessageId?: number) => {
+    const {group, onFailure, onSuccess} = latest.current;
+    if (!sendbird || !group) {
+      onFailure({errorMessage: CONNECTION_ERROR_MESSAGE});
+      return;
+    }
+    let message = text;
+    if (validateGroupEncryption(group) && group.encryptionKey) {
+      try {
+        message = encryptText(text, group.encryptionKey);
+      } catch (error) {
+        logger.error('Enciphering a message failed: ', error);
+        onFailure({errorMessage: SendErrorMessage.default});
+        return;
+      }
+    }
+    const params: SendParams = mentionedUserIds.includes(MENTION_ALL_CHANNEL_USERS_ID)
+      ? {parentMessageId, message, mentionType: MentionType.CHANNEL}
+      : {parentMessageId, message, mentionedUserIds};
+    try {
+      const sent = await promiseSend(group, params);
+      onSuccess(sent);
+    } catch (error) {
+      if (error instanceof GroupChatServiceError) logger.error('SendbirdError', error.message, error.code);
+      onFailure({errorMessage: sendErrorText(error)});
+    }
+  }, []);
+}
+
+export function useSelectedMessage() {
+  return useMemo(
+    () => ({
+      setSelectedMessage: (message: ChatMessage) =>
+        Store.store.dispatch(MessageReactionActions.setSelectedMessage({selectedMessage: message})),
+      clearSelectedMessage: () => Store.store.dispatch(MessageReactionActions.clearSelectedMessage()),
+    }),
+    [],
+  );
+}
+
+type NoticeLike = Pick<ChatMessage, 'messageId' | 'customType' | 'data' | 'reactions'>;
+
+// Group channel url to the ids of its open notices, in the notifications channel's order.
+export function reportedMessagesOf(messages: readonly NoticeLike[]): Record<string, number[]> {
+  const map: Record<string, number[]> = Object.create(null);
+  for (const message of messages) {
+    if (message.customType !== REPORTED_MESSAGE_CUSTOM_TYPE || message.reactions?.length || !message.data)
+      continue;
+    let channelUrl: unknown;
+    try {
+      channelUrl = (JSON.parse(message.data) as {channel_url?: unknown})?.channel_url;
+    } catch {
+      logger.warn('An error occurred when converting message data: ', message.data);
+      continue;
+    }
+    if (typeof channelUrl !== 'string') continue;
+    map[channelUrl] = [...(map[channelUrl] ?? []), message.messageId];
+  }
+  return {...map};
+}
