@@ -334,7 +334,37 @@ export function generateBrandComponents({
           memberBackgroundColor: t.semanticsBackgroundNeutral100,
           verticalDividerColor: t.semanticsBorderAccent,
         },
-        bet: {border: t.semanticsBorderPrimary, header: t.semanticsBackgroundNeutral200},
+        // The bet card's border, and its header strip per kind: a title (a pot's bets show the pot's
+        // name instead), the gradient's two ends and whether the pot coin shows.
+        bet: {
+          border: t.semanticsBorderPrimary,
+          header: {
+            winner: {
+              title: 'Winner',
+              color1: t.semanticsContentSuccess,
+              color2: t.semanticsBrandGradientPrimaryLast,
+              showIcon: false,
+            },
+            sharedBet: {
+              title: 'Shared Bet',
+              color1: t.semanticsBrandBrand,
+              color2: t.semanticsBrandGradientPrimaryLast,
+              showIcon: false,
+            },
+            noReturn: {
+              title: 'No Return',
+              color1: t.semanticsContentSecondary,
+              color2: t.semanticsContentTertiary,
+              showIcon: false,
+            },
+            groupBet: {
+              title: undefined as string | undefined,
+              color1: t.semanticsBrandBrandAccent,
+              color2: t.semanticsBrandBrand,
+              showIcon: true,
+            },
+          },
+        },
       },
       messageInput: {sendButtonColor: t.semanticsBrandBrand},
       messageReply: {iconColor: t.semanticsContentSecondary},
