@@ -257,7 +257,12 @@ function useCardStyle(): StyleProp<ViewStyle> {
 
 function CardDivider() {
   const theme = useTheme();
-  return <View style={[styles.divider, {backgroundColor: theme.components.card.stroke}]} />;
+  return (
+    <View
+      style={[styles.divider, {backgroundColor: theme.components.card.stroke}]}
+      testID="racing-club-card-divider"
+    />
+  );
 }
 
 export type RacingClubBenefit = {title: string; icon?: string | null; description?: string | null};
