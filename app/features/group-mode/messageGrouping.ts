@@ -143,7 +143,13 @@ export function getSRMSingleTitle(
 const isSingleOrEachWay = (data: BetMessageData | undefined) =>
   !!data && (isMessageDataForSingleBet(data) || isMessageDataForEachWayBet(data));
 
-const continuesTexts = (message: GroupableMessage, neighbour: GroupableMessage | undefined, apart: number) =>
+// Whether a neighbour continues the message's run of texts: a plain user text of the same sender,
+// sent within the grouping window.
+export const continuesTexts = (
+  message: GroupableMessage,
+  neighbour: GroupableMessage | undefined,
+  apart: number,
+) =>
   !!neighbour &&
   neighbour !== message &&
   neighbour.messageType === 'user' &&
