@@ -1143,8 +1143,15 @@ export type Query = {
   race?: Maybe<RacingRace>;
   /** The price of a same race multi, or of each combination of a combination multi; none for picks that make none. */
   racingCalculateSameRaceMultiOdds?: Maybe<RacingSameRaceMultiOdds>;
+  /**
+   * The racing club's news feed, newest first, in pages the server sizes; of the given post and content
+   * types only. Anyone may ask.
+   */
+  racingClubActivityFeed: RacingClubActivityFeedConnection;
   /** One of the racing club's ballots by its global id, for a member's session; null when there is none. */
   racingClubBallot?: Maybe<RacingClubBallot>;
+  /** The signed-in member's own ballot entries; with winningOnly, those drawn as winners. */
+  racingClubBallotEntries: RacingClubBallotEntryConnection;
   /**
    * The racing club's ballots: open or closed ones, or those the signed-in member has entered, in list
    * order or newest first; of the given racing categories only when asked.
@@ -1429,8 +1436,21 @@ export type QueryRacingCalculateSameRaceMultiOddsArgs = {
 };
 
 
+export type QueryRacingClubActivityFeedArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  contentTypes?: InputMaybe<Array<RacingClubPostContentType>>;
+  types?: InputMaybe<Array<RacingClubPostType>>;
+};
+
+
 export type QueryRacingClubBallotArgs = {
   ballotId: Scalars['ID']['input'];
+};
+
+
+export type QueryRacingClubBallotEntriesArgs = {
+  ballotTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  winningOnly?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 
@@ -1790,6 +1810,12 @@ export type RacingCategory =
   | 'HORSE'
   | 'UNCATEGORISED';
 
+export type RacingClubActivityFeedConnection = {
+  __typename?: 'RacingClubActivityFeedConnection';
+  nodes: Array<Maybe<RacingClubPost>>;
+  pageInfo: PageInfo;
+};
+
 export type RacingClubBallot = {
   __typename?: 'RacingClubBallot';
   ballotReferences?: Maybe<Array<RacingClubBallotReference>>;
@@ -1829,8 +1855,15 @@ export type RacingClubBallotEdge = {
 
 export type RacingClubBallotEntry = {
   __typename?: 'RacingClubBallotEntry';
+  /** The ballot entered. */
+  ballot?: Maybe<RacingClubBallot>;
   createdTime?: Maybe<Scalars['Int']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type RacingClubBallotEntryConnection = {
+  __typename?: 'RacingClubBallotEntryConnection';
+  nodes: Array<Maybe<RacingClubBallotEntry>>;
 };
 
 /** Why an entry was refused. */
@@ -1878,6 +1911,64 @@ export type RacingClubEnterBallotPayload = {
   ballotEntry?: Maybe<RacingClubBallotEntry>;
   userErrors: Array<RacingClubBallotEntryUserError>;
 };
+
+/** A post of the club's feed; publishTime in whole seconds since the epoch. */
+export type RacingClubPost = {
+  __typename?: 'RacingClubPost';
+  author: RacingClubPostAuthor;
+  body: Scalars['String']['output'];
+  content?: Maybe<RacingClubPostContent>;
+  id: Scalars['ID']['output'];
+  postReferences: Array<RacingClubPostReference>;
+  publishTime: Scalars['Int']['output'];
+  type: RacingClubPostType;
+};
+
+export type RacingClubPostAuthor = {
+  __typename?: 'RacingClubPostAuthor';
+  avatarUri?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  verified: Scalars['Boolean']['output'];
+};
+
+export type RacingClubPostContent = {
+  __typename?: 'RacingClubPostContent';
+  description?: Maybe<Scalars['String']['output']>;
+  heading?: Maybe<Scalars['String']['output']>;
+  thumbnail?: Maybe<Scalars['String']['output']>;
+  type: RacingClubPostContentType;
+  uri?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingClubPostContentType =
+  | 'AUDIO'
+  | 'IMAGE'
+  | 'LINK'
+  | 'TEXT'
+  | 'UNSPECIFIED'
+  | 'VIDEO';
+
+/** What a post is about: a runner (its global id) or a ballot. */
+export type RacingClubPostReference = {
+  __typename?: 'RacingClubPostReference';
+  referenceDetails?: Maybe<RacingClubPostReferenceDetails>;
+  referenceId: Scalars['ID']['output'];
+  referenceType: Scalars['String']['output'];
+};
+
+export type RacingClubPostReferenceDetails = {
+  __typename?: 'RacingClubPostReferenceDetails';
+  avatarUri?: Maybe<Scalars['String']['output']>;
+  /** For a ballot reference, the ballot. */
+  ballot?: Maybe<RacingClubBallot>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type RacingClubPostType =
+  | 'BALLOT'
+  | 'RUNNER'
+  | 'STANDALONE'
+  | 'UNSPECIFIED';
 
 export type RacingClubRace = {
   __typename?: 'RacingClubRace';

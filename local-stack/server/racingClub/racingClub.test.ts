@@ -2,7 +2,13 @@
 import {afterAll, beforeEach, describe, expect, it} from 'vitest';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {setUpTestStack} from '../testing/setUpTestStack';
-import {askStackGraphQL, logInToStack, stackApiClient, stackOrigin} from '../testing/stackClient';
+import {
+  askStackGraphQL,
+  logInToStack,
+  type StackGraphQLAnswer,
+  stackApiClient,
+  stackOrigin,
+} from '../testing/stackClient';
 import {TEST_USERS, type TestUser} from '../testUsers';
 import {stackRacingClub} from './stackRacingClub';
 
@@ -304,6 +310,106 @@ describe("the racing club's ballot details and entries", () => {
       for (const member of [...members].reverse()) await enter(id, member.username);
       stackRacingWorld.clock.fix(ballot.closeTime * 1000 + 1000);
       expect(stackRacingClub.winnersOf('varrowby', id)).toEqual(winners);
+    } finally {
+      stackRacingWorld.clock.fix(SATURDAY);
+    }
+  });
+});
+
+const FEED = `query ($types: [RacingClubPostType!], $contentTypes: [RacingClubPostContentType!], $after: String) {
+  racingClubActivityFeed(types: $types, contentTypes: $contentTypes, after: $after) {
+    nodes { id type content { type uri } postReferences { referenceType referenceId referenceDetails { name ballot { id entry { id } } } } }
+    pageInfo { hasNextPage endCursor }
+  }
+}`;
+
+type FeedPage = {
+  racingClubActivityFeed: {
+    nodes: {
+      id: string;
+      type: string;
+      content: {type: string; uri: string | null} | null;
+      postReferences: {referenceType: string; referenceDetails: {ballot: {id: string} | null} | null}[];
+    }[];
+    pageInfo: {hasNextPage: boolean; endCursor: string | null};
+  };
+};
+
+const WINNING = `query ($ballotTypes: [String!]) {
+  racingClubBallotEntries(ballotTypes: $ballotTypes, winningOnly: true) { nodes { id ballot { id title } } }
+}`;
+
+type WinningAnswer = {racingClubBallotEntries: {nodes: {id: string; ballot: {id: string}}[]}};
+
+describe("the racing club's news feed and winning entries", () => {
+  const ALL_CONTENT = ['IMAGE', 'VIDEO', 'LINK', 'TEXT', 'UNSPECIFIED'];
+
+  async function wholeFeed(variables: object) {
+    const posts: FeedPage['racingClubActivityFeed']['nodes'] = [];
+    let after: string | null = null;
+    for (let page = 0; page < 20; page += 1) {
+      const answer: StackGraphQLAnswer<FeedPage> = await askStackGraphQL<FeedPage>(stack, 'varrowby', FEED, {
+        ...variables,
+        after,
+      });
+      const feed: FeedPage['racingClubActivityFeed'] | undefined = answer.data?.racingClubActivityFeed;
+      if (!feed) throw new Error(String(answer.errors?.[0]?.message ?? 'No feed'));
+      posts.push(...feed.nodes);
+      if (!feed.pageInfo.hasNextPage) return posts;
+      after = feed.pageInfo.endCursor;
+    }
+    throw new Error('The feed never ends');
+  }
+
+  it('answers without a session in pages, posts of every kind, ballot posts with their ballot', async () => {
+    const posts = await wholeFeed({
+      types: ['RUNNER', 'STANDALONE', 'UNSPECIFIED', 'BALLOT'],
+      contentTypes: ALL_CONTENT,
+    });
+    expect(posts.length).toBeGreaterThan(5);
+    expect(new Set(posts.map(post => post.id)).size).toBe(posts.length);
+    expect(new Set(posts.map(post => post.type))).toEqual(
+      new Set(['RUNNER', 'STANDALONE', 'UNSPECIFIED', 'BALLOT']),
+    );
+    expect(new Set(posts.flatMap(post => (post.content ? [post.content.type] : [])))).toEqual(
+      new Set(['IMAGE', 'TEXT', 'LINK']),
+    );
+    const ballotPosts = posts.filter(post => post.type === 'BALLOT');
+    expect(ballotPosts.length).toBe(stackRacingClub.ballots().length);
+    for (const post of ballotPosts)
+      expect(post.postReferences[0]).toMatchObject({
+        referenceType: 'BALLOT',
+        referenceDetails: {ballot: {id: expect.stringMatching(/^RacingClubBallot:/)}},
+      });
+  });
+
+  it('keeps to the asked post and content types', async () => {
+    const posts = await wholeFeed({types: ['RUNNER', 'STANDALONE'], contentTypes: ['IMAGE']});
+    expect(posts.length).toBeGreaterThan(0);
+    expect(posts.every(post => post.type !== 'BALLOT' && post.content?.type === 'IMAGE')).toBe(true);
+  });
+
+  it('refuses winning entries without a session', async () => {
+    const answer = await askStackGraphQL(stack, 'varrowby', WINNING, {});
+    expect(answer.errors?.[0]?.message).toBe('You must be logged in');
+  });
+
+  it("gives each member their own winning entries once the ballot is drawn, never another member's", async () => {
+    const ballot = await openBallot();
+    const id = ownId(ballot.id);
+    stackRacingClub.enrol('varrowby', user('sam.punter'));
+    await enter(id, 'sam.punter');
+    const winning = async (username: string, ballotTypes?: string[]) =>
+      (
+        await askStackGraphQL<WinningAnswer>(stack, 'varrowby', WINNING, {ballotTypes}, user(username))
+      ).data?.racingClubBallotEntries.nodes.map(entry => entry.ballot.id);
+    expect(await winning('sam.punter')).toEqual([]);
+    stackRacingWorld.clock.fix(ballot.closeTime * 1000 + 1000);
+    try {
+      // The only entrants besides the seeded member: both are drawn.
+      expect(await winning('sam.punter', ['RUNNER', 'UNSPECIFIED'])).toEqual([ballot.id]);
+      expect(await winning('sam.punter', ['EVENT'])).toEqual([]);
+      expect(await winning('jo.newcomer')).toEqual([]);
     } finally {
       stackRacingWorld.clock.fix(SATURDAY);
     }

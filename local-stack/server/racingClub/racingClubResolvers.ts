@@ -9,10 +9,13 @@ import {categoryName} from '../graphql/racingWireNames';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {TestUser} from '../testUsers';
 import {BallotEntryRefused, type ClubBallot, type ClubRunner} from './RacingClubBook';
+import {type FeedPost, feedPosts, feedSelection, runnerPictureOf} from './racingClubFeed';
 import {stackRacingClub} from './stackRacingClub';
 
 const BALLOT_PAGE = 10;
 const RACE_PAGE = 50;
+// The feed's page size is the server's own: the client sends none.
+const FEED_PAGE = 5;
 
 const badInput = (message: string) => new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});
 
@@ -88,10 +91,13 @@ const referenceOf = (ballot: ClubBallot, runner: ClubRunner) => {
   };
 };
 
+// Every ballot the stack runs is about runners.
+const BALLOT_TYPE = 'RUNNER';
+
 const ballotView = (ballot: ClubBallot, entered: boolean) => ({
   id: toGlobalId('RacingClubBallot', ballot.id),
   title: ballot.title,
-  type: 'RUNNER',
+  type: BALLOT_TYPE,
   status: ballot.status,
   closeTime: ballot.closeTime,
   entry: entered ? {id: `entry-${ballot.id}`, createdTime: null} : null,
@@ -112,6 +118,36 @@ const OWN_BALLOT_ID = /^[A-Za-z0-9-]{1,100}$/;
 function ownBallotId(value: unknown): string | undefined {
   return typeof value === 'string' && OWN_BALLOT_ID.test(value) ? value : undefined;
 }
+
+const postView = (post: FeedPost, entered: ReadonlySet<string>) => ({
+  id: post.id,
+  type: post.type,
+  author: post.author,
+  publishTime: post.publishTime,
+  body: post.body,
+  content: post.content,
+  postReferences: post.references.map(reference =>
+    reference.referenceType === 'RUNNER'
+      ? {
+          referenceType: 'RUNNER',
+          referenceId: toGlobalId('RacingClubRunner', reference.runner.id),
+          referenceDetails: {
+            name: reference.runner.name,
+            avatarUri: runnerPictureOf('avatar', reference.runner),
+            ballot: null,
+          },
+        }
+      : {
+          referenceType: 'BALLOT',
+          referenceId: toGlobalId('RacingClubBallot', reference.ballot.id),
+          referenceDetails: {
+            name: reference.ballot.title,
+            avatarUri: null,
+            ballot: ballotView(reference.ballot, entered.has(reference.ballot.id)),
+          },
+        },
+  ),
+});
 
 type BallotArgs = {
   status?: 'OPEN' | 'CLOSED' | null;
@@ -153,6 +189,47 @@ export const racingClubResolvers = {
     const ballot = ownId ? stackRacingClub.ballot(ownId) : undefined;
     if (!ballot) return null;
     return ballotView(ballot, stackRacingClub.enteredBallotIds(context.brand, user).has(ballot.id));
+  },
+
+  // No session needed; a member who sends one sees their own entries on the ballot posts.
+  racingClubActivityFeed: (
+    args: {contentTypes?: string[] | null; types?: string[] | null; after?: string | null},
+    context: GraphQLContext,
+  ) => {
+    const entered = context.user
+      ? stackRacingClub.enteredBallotIds(context.brand, context.user)
+      : new Set<string>();
+    const posts = feedSelection(
+      feedPosts(stackRacingClub.runners(), stackRacingClub.ballots(), stackRacingWorld.now()),
+      args.types,
+      args.contentTypes,
+    );
+    const page = pageOf('post', posts, undefined, args.after, FEED_PAGE);
+    return {nodes: page.items.map(({item}) => postView(item, entered)), pageInfo: page.pageInfo};
+  },
+
+  // Only the caller's own entries: the draw decides which of them won.
+  racingClubBallotEntries: (
+    args: {ballotTypes?: string[] | null; winningOnly?: boolean | null},
+    context: GraphQLContext,
+  ) => {
+    const user = signedIn(context);
+    const entered = stackRacingClub.enteredBallotIds(context.brand, user);
+    if (args.ballotTypes?.length && !args.ballotTypes.includes(BALLOT_TYPE)) return {nodes: []};
+    const ballots = stackRacingClub
+      .ballots()
+      .filter(ballot => entered.has(ballot.id))
+      .filter(
+        ballot =>
+          !args.winningOnly || stackRacingClub.winnersOf(context.brand, ballot.id).includes(user.clientId),
+      );
+    return {
+      nodes: ballots.map(ballot => ({
+        id: `entry-${ballot.id}`,
+        createdTime: null,
+        ballot: ballotView(ballot, true),
+      })),
+    };
   },
 
   racingClubRaces: (args: {first?: number | null; after?: string | null}, context: GraphQLContext) => {
