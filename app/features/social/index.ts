@@ -4,6 +4,7 @@ export type {SharedBet} from './bet-share/types';
 export {SocialFeedContainer} from './feed/SocialFeedContainer';
 export {ConfirmProfileContextProvider} from './profiles/ConfirmProfile';
 export {PROFILE_ERROR_CONSTANTS, SocialProfilesTestId} from './profiles/constants';
+export {GROUP_MODE_SEARCH_CHARACTER_THRESHOLD} from './profiles/FindMates';
 export {ProfileEntryFromMenuPage} from './profiles/ProfileEntryFromMenuPage';
 export {SocialProfilesErrorScreen} from './profiles/SocialProfilesErrorScreen';
 export {socialProfileQuerySelectors} from './profiles/socialProfileSelectors';
