@@ -72,7 +72,10 @@ export function RunnerBallotEventCountdown({
       displayShortFormat,
       onTimerEnd: () => end.current?.(),
     });
-  const [text, setText] = useState(compute);
+  // The first draw only reads the text: a close already passed is told by the effect below, after it.
+  const [text, setText] = useState(() =>
+    calculateFormattedTimeDifference({futureDate: target, displayShortFormat}),
+  );
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
 
