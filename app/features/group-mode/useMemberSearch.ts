@@ -77,7 +77,7 @@ export function useMemberSearch({
   const loadMore = useCallback(async () => {
     const held = query.current;
     const target = latestChannel.current;
-    if (!held || !held.hasNext || !current || held.loading || !target) return;
+    if (!held?.hasNext || !current || held.loading || !target) return;
     setIsFetchingMore(true);
     held.loading = true;
     try {

@@ -1,0 +1,160 @@
+import {act, renderHook, waitFor} from '@testing-library/react';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {replaceSendBird} from '#/core/groupMode/chatClient';
+import {installChatService} from '#/core/groupMode/chatService';
+import type {ChatGroup} from '#/core/groupMode/types';
+import type {ChannelHandler, ChatMessage, ConnectionHandler, GroupChatClient} from '#/platform/groupChat';
+import {Store} from './store/holders';
+import {useGroupMessages} from './useGroupMessages';
+
+const message = (messageId: number, channelUrl = 'g') =>
+  ({
+    messageId,
+    channelUrl,
+    message: `m${messageId}`,
+    customType: '',
+    data: '',
+    createdAt: messageId,
+    sender: {userId: 'a', nickname: 'A'},
+    reactions: [],
+  }) as unknown as ChatMessage;
+
+function world(held: number[]) {
+  const channelHandlers = new Map<string, ChannelHandler>();
+  const connectionHandlers = new Map<string, ConnectionHandler>();
+  let ids = [...held];
+  const getMessages = vi.fn(
+    async ({afterId, beforeId, limit = 30}: {afterId?: number; beforeId?: number; limit?: number}) => {
+      if (beforeId !== undefined) {
+        const older = ids.filter(id => id < beforeId);
+        return {messages: older.slice(-limit).map(id => message(id)), hasMore: older.length > limit};
+      }
+      return {messages: ids.filter(id => id > (afterId ?? 0)).map(id => message(id)), hasMore: false};
+    },
+  );
+  const channel = {url: 'g', getMessages};
+  const client = {
+    addChannelHandler: (id: string, handler: ChannelHandler) => channelHandlers.set(id, handler),
+    removeChannelHandler: (id: string) => channelHandlers.delete(id),
+    addConnectionHandler: (id: string, handler: ConnectionHandler) => connectionHandlers.set(id, handler),
+    removeConnectionHandler: (id: string) => connectionHandlers.delete(id),
+  } as unknown as GroupChatClient;
+  const each = (run: (handler: ChannelHandler) => void) => {
+    for (const handler of [...channelHandlers.values()]) run(handler);
+  };
+  return {
+    client,
+    getMessages,
+    group: (type: ChatGroup['type'] = 'OPEN'): ChatGroup => ({
+      id: 'GroupModeChatChannel:1',
+      url: 'g',
+      type,
+      features: {},
+      channel: channel as never,
+    }),
+    add: (id: number) => (ids = [...ids, id]),
+    receive: (from: string, id: number) =>
+      each(handler => handler.onMessageReceived?.({url: from} as never, message(id, from))),
+    reconnect: () => {
+      for (const handler of connectionHandlers.values()) handler.onReconnectSucceeded?.();
+    },
+    each,
+  };
+}
+
+const dispatched: {type: string}[] = [];
+let uninstall = () => {};
+afterEach(() => {
+  uninstall();
+  replaceSendBird(undefined);
+  dispatched.length = 0;
+});
+
+function draw(held: number[], type: ChatGroup['type'] = 'OPEN') {
+  const fake = world(held);
+  replaceSendBird(fake.client);
+  Store.configure({
+    getState: () => ({}),
+    dispatch: (action: unknown) => dispatched.push(action as {type: string}),
+  });
+  uninstall = installChatService({context: {userId: 'a', connected: true}});
+  const group = fake.group(type);
+  const hook = renderHook(() => useGroupMessages(group));
+  return {fake, hook};
+}
+
+const ids = (list: readonly ChatMessage[]) => list.map(item => item.messageId);
+
+describe('useGroupMessages', () => {
+  it('makes no collection without a group', () => {
+    const fake = world([1]);
+    replaceSendBird(fake.client);
+    uninstall = installChatService({context: {userId: 'a', connected: true}});
+    const {result} = renderHook(() => useGroupMessages(undefined));
+    expect(result.current.loading).toBe(true);
+    expect(fake.getMessages).not.toHaveBeenCalled();
+  });
+
+  it('holds the latest page newest first, adds arrivals of its channel once, and catches up after a reconnection', async () => {
+    const {fake, hook} = draw([1, 2, 3]);
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(ids(hook.result.current.messages)).toEqual([3, 2, 1]);
+    act(() => {
+      fake.receive('g', 4);
+      fake.receive('g', 4);
+      fake.receive('other', 9);
+    });
+    expect(ids(hook.result.current.messages)).toEqual([4, 3, 2, 1]);
+    fake.add(4);
+    fake.add(5);
+    fake.add(6);
+    await act(async () => fake.reconnect());
+    await waitFor(() => expect(ids(hook.result.current.messages)).toEqual([6, 5, 4, 3, 2, 1]));
+  });
+
+  it.each([
+    [
+      [
+        1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28,
+        29, 30, 31, 32, 33, 34,
+      ],
+      4,
+    ],
+    [
+      [
+        1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28,
+        29, 30, 31,
+      ],
+      1,
+    ],
+  ])('a page back holding the oldest and %# earlier ones adds %i', async (held, added) => {
+    const {hook} = draw(held);
+    await waitFor(() => expect(hook.result.current.messages).toHaveLength(30));
+    await act(() => hook.result.current.getPrevious());
+    expect(hook.result.current.messages).toHaveLength(30 + added);
+    expect(ids(hook.result.current.messages).at(-1)).toBe(1);
+  });
+
+  it('passes reactions of its channel only, and tells typing in a private group only', async () => {
+    for (const [type, typing] of [
+      ['OPEN', false],
+      ['PRIVATE', true],
+    ] as const) {
+      const {fake, hook} = draw([1], type);
+      await waitFor(() => expect(hook.result.current.loading).toBe(false));
+      dispatched.length = 0;
+      const event = {messageId: 1, userId: 'b', key: 'fire', operation: 'ADD', updatedAt: 2};
+      act(() => {
+        fake.each(handler => handler.onReactionUpdated?.({url: 'other'} as never, event as never));
+        fake.each(handler => handler.onReactionUpdated?.({url: 'g'} as never, event as never));
+        fake.each(handler => handler.onTypingStatusUpdated?.({url: 'g'} as never, ['b']));
+      });
+      expect(
+        dispatched.filter(action => action.type === 'messageReactions/updateMessageReaction'),
+      ).toHaveLength(1);
+      expect(hook.result.current.isTyping).toBe(typing);
+      hook.unmount();
+      uninstall();
+    }
+  });
+});
