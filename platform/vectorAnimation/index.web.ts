@@ -13,6 +13,7 @@ type Player = {
   pause(): void;
   destroy(): void;
   addEventListener(name: 'complete', callback: () => void): () => void;
+  setSpeed(speed: number): void;
 };
 
 type Command = (player: Player) => void;
@@ -21,6 +22,7 @@ export function VectorAnimation({
   source,
   loop = false,
   autoPlay = false,
+  speed = 1,
   resizeMode = 'contain',
   colorFilters,
   onAnimationFinish,
@@ -70,6 +72,7 @@ export function VectorAnimation({
         animationData: tintedAnimation(source, colorFilters),
         rendererSettings: {preserveAspectRatio: ASPECT[resizeMode]},
       }) as unknown as Player;
+      loaded.setSpeed(speed);
       loaded.addEventListener('complete', () => finish.current?.(false));
       player.current = loaded;
       for (const command of waiting.current.splice(0)) command(loaded);
@@ -79,7 +82,7 @@ export function VectorAnimation({
       player.current = null;
       loaded?.destroy();
     };
-  }, [source, loop, autoPlay, resizeMode, filterKey]);
+  }, [source, loop, autoPlay, speed, resizeMode, filterKey]);
 
   return createElement(
     View,

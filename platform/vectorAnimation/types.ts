@@ -29,6 +29,8 @@ export type VectorAnimationProps = {
   source: VectorAnimationSource;
   loop?: boolean;
   autoPlay?: boolean;
+  // Playback rate: 1 is the document's own frame rate.
+  speed?: number;
   // Draws through the GPU on Android; other platforms choose for themselves.
   hardwareAccelerationAndroid?: boolean;
   resizeMode?: 'cover' | 'contain' | 'center';

@@ -82,7 +82,7 @@ import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
-import {GroupModeBetSharing, GroupModeHome, ModalBetSharing, RacingClubBallotWin} from './placeholderScreens';
+import {GroupModeBetSharing, GroupModeHome, ModalBetSharing} from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();
@@ -150,7 +150,11 @@ export const RacingClubModals: ModalScreenEntry[] = [
     component: RacingClubModalScreens.RacingClubBallotDetails,
     options: defaultModalScreenOptions,
   },
-  {name: 'RacingClubBallotWin', component: RacingClubBallotWin, options: defaultModalScreenOptions},
+  {
+    name: 'RacingClubBallotWin',
+    component: RacingClubModalScreens.RacingClubBallotWin,
+    options: defaultModalScreenOptions,
+  },
 ];
 
 // Modals that the shell itself opens: the login before a protected screen, onboarding, acceptance.

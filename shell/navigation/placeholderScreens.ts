@@ -3,8 +3,6 @@ import {createPlaceholderScreen} from './PlaceholderScreen';
 
 export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
 
-export const RacingClubBallotWin = createPlaceholderScreen('RacingClubBallotWin');
-
 // Sharing a placed bet, to the profile or to groups, opened from the my-bets cards.
 export const ModalBetSharing = createPlaceholderScreen('ModalBetSharing');
 export const GroupModeBetSharing = createPlaceholderScreen('GroupModeBetSharing');

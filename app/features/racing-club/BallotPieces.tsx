@@ -248,7 +248,7 @@ export function ClosedBallot() {
   );
 }
 
-function useCardStyle(): StyleProp<ViewStyle> {
+export function useCardStyle(): StyleProp<ViewStyle> {
   const theme = useTheme();
   const brandLook =
     Brand.select<ViewStyle | null>({

@@ -1,6 +1,7 @@
 // The club's screens in the main stack and its modals, for the root navigator.
 import type {ComponentType} from 'react';
 import {RacingClubBallotDetails} from './RacingClubBallotDetails';
+import {RacingClubBallotWin} from './RacingClubBallotWin';
 import {RacingClubLanding} from './RacingClubLanding';
 import {RacingClubOnboarding} from './RacingClubOnboarding';
 import {RacingClubSettings} from './RacingClubSettings';
@@ -14,9 +15,13 @@ export const RacingClubScreens: readonly ScreenEntry[] = [
 ];
 
 export const RacingClubModalScreens: Readonly<
-  Record<'RacingClubOnboarding' | 'RacingClubSettings' | 'RacingClubBallotDetails', ComponentType<object>>
+  Record<
+    'RacingClubOnboarding' | 'RacingClubSettings' | 'RacingClubBallotDetails' | 'RacingClubBallotWin',
+    ComponentType<object>
+  >
 > = {
   RacingClubBallotDetails,
+  RacingClubBallotWin,
   RacingClubOnboarding,
   RacingClubSettings,
 };
