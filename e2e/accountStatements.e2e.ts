@@ -1,10 +1,59 @@
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {pinStackClock} from './stackClock';
+import {DEVICE_TIME_ZONE, pinStackClock, stackNow} from './stackClock';
 
 // Saturday 1 pm in Sydney, a week into March.
 pinStackClock('2026-03-07T02:00:00Z');
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const pad = (n: number) => String(n).padStart(2, '0');
+
+// The client's money moves on the file's day (E2E_NOW may move it): the statement of that month in
+// Sydney lists it, and the month before holds nothing yet.
+function statementMonths() {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: DEVICE_TIME_ZONE,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).formatToParts(stackNow());
+  const part = (type: string) => Number(parts.find(p => p.type === type)?.value);
+  const year = part('year');
+  const month = part('month') - 1;
+  const day = part('day');
+  const before = month === 0 ? {year: year - 1, month: 11} : {year, month: month - 1};
+  const lastDayBefore = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const short = (m: number) => (MONTHS[m] ?? '').slice(0, 3);
+  return {
+    listItem: `transaction-statement-list-item-${year}-${month}`,
+    label: `${MONTHS[month]} ${year}`,
+    pickerEntry: `month-picker-entry-${month}-${year}`,
+    beforeEntry: `month-picker-entry-${before.month}-${before.year}`,
+    beforeLabel: `${MONTHS[before.month]} ${before.year}`,
+    // From the month's first day to the one before it: a range that runs backwards.
+    backwards: {
+      from: `01/${pad(month + 1)}/${year}`,
+      to: `${pad(lastDayBefore)}/${pad(before.month + 1)}/${before.year}`,
+    },
+    // From the month's first day to the file's day.
+    range: {from: `01/${pad(month + 1)}/${year}`, to: `${pad(day)}/${pad(month + 1)}/${year}`},
+    rangeTitle: `1 ${short(month)} ${year} - ${day} ${short(month)} ${year}`,
+  };
+}
 
 describe.skipIf(!browserAvailable())('the account statements', () => {
   const session = useBrowserSession();
@@ -19,9 +68,10 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
         .toBe('250');
       await page.getByTestId('open-qa-screen').click();
       await page.getByTestId('qa-open-AccountStatements').click();
-      const march = page.getByTestId('transaction-statement-list-item-2026-2');
+      const months = statementMonths();
+      const march = page.getByTestId(months.listItem);
       await march.waitFor({timeout: 10_000});
-      await expect.poll(() => march.textContent()).toBe('March 2026');
+      await expect.poll(() => march.textContent()).toBe(months.label);
       await screenshot(page, `account-statements-months-${brand}`);
       await march.click();
       const list = page.getByTestId('transactions-list');
@@ -46,20 +96,20 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
       await page.getByTestId('month-picker-entry-open-custom-date-range').click();
       const range = page.getByTestId('custom-date-range');
       await range.waitFor({timeout: 10_000});
-      await range.getByTestId('custom-date-range-from').fill('07/03/2026');
-      await range.getByTestId('custom-date-range-to').fill('01/03/2026');
+      await range.getByTestId('custom-date-range-from').fill(months.backwards.from);
+      await range.getByTestId('custom-date-range-to').fill(months.backwards.to);
       await range.getByTestId('custom-date-range-apply').click();
       await expect
         .poll(() => range.getByTestId('custom-date-range-error').textContent())
         .toBe('The end date must not be before the start date.');
-      await range.getByTestId('custom-date-range-from').fill('01/03/2026');
-      await range.getByTestId('custom-date-range-to').fill('07/03/2026');
+      await range.getByTestId('custom-date-range-from').fill(months.range.from);
+      await range.getByTestId('custom-date-range-to').fill(months.range.to);
       await page.waitForTimeout(500);
       await screenshot(page, `account-statements-custom-range-${brand}`);
       await range.getByTestId('custom-date-range-apply').click();
       await expect
         .poll(() => page.getByTestId('transactions-list-title').textContent(), {timeout: 10_000})
-        .toBe('1 Mar 2026 - 7 Mar 2026');
+        .toBe(months.rangeTitle);
       await expect.poll(() => cards.count(), {timeout: 15_000}).toBeGreaterThan(0);
       await range.waitFor({state: 'detached', timeout: 10_000});
       await page.waitForTimeout(300);
@@ -77,12 +127,15 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
       .toBe('250');
     await page.getByTestId('open-qa-screen').click();
     await page.getByTestId('qa-open-AccountStatements').click();
-    await page.getByTestId('transaction-statement-list-item-2026-2').click();
-    // The month picker moves the statement to February, when nothing moved yet.
+    const months = statementMonths();
+    await page.getByTestId(months.listItem).click();
+    // The month picker moves the statement to the month before, when nothing moved yet.
     await page.getByTestId('month-picker-change-month').click();
-    await page.getByTestId('month-picker-entry-1-2026').click();
+    await page.getByTestId(months.beforeEntry).click();
     await page.getByTestId('transactions-list-empty').waitFor({timeout: 10_000});
-    await expect.poll(() => page.getByTestId('transactions-list').textContent()).toContain('February 2026');
+    await expect
+      .poll(() => page.getByTestId('transactions-list').textContent())
+      .toContain(months.beforeLabel);
     // The empty month's picture comes from the image host.
     const picture = page.locator('[data-testid="empty-state-picture"] img').first();
     await expect
@@ -90,7 +143,7 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
       .toBe(110);
     await screenshot(page, 'account-statements-empty-month-varrowby');
     await page.getByTestId('month-picker-change-month').click();
-    await page.getByTestId('month-picker-entry-2-2026').click();
+    await page.getByTestId(months.pickerEntry).click();
     await page.locator('[data-testid^="transaction-card-"]').first().waitFor({timeout: 10_000});
     await page.getByTestId('transactions-account-selector').click();
     const switcher = page.getByTestId('transactions-account-switcher');

@@ -1,8 +1,6 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
-import {RaceClock} from '#/local-stack/server/racing/RaceClock';
-import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {sharedRacingBet} from '#/local-stack/server/racing/sharedRacingBets';
 import {
   brandUrl,
@@ -12,6 +10,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {seededWorld} from './myBetsPages';
 import {latestOpenRace, openLink, racingClock} from './racingPages';
 import {sameGameMultiMatch} from './sportsPages';
 import {pinStackClock} from './stackClock';
@@ -80,18 +79,12 @@ describe.skipIf(!browserAvailable())('a share link', () => {
   });
 });
 
-function stackWorld(): RacingWorld {
-  const clock = new RaceClock();
-  clock.fix(Date.parse('2026-03-07T03:00:00Z'));
-  return new RacingWorld(DEFAULT_RACING_SEED, clock);
-}
-
 // An open race whose meeting's next race is open too, so that a multi over both can be shared.
 async function raceWithOpenNext(brand: BrandSlug): Promise<string> {
   const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
   const {race_summaries} = (await response.json()) as {race_summaries: Record<string, {race_id: string}>};
   const open = new Set(Object.values(race_summaries).map(summary => summary.race_id));
-  const world = stackWorld();
+  const {world} = await seededWorld(brand);
   for (const raceId of open) {
     const legs = sharedRacingBet(world, `shared-multi-${raceId}`)?.bets[0]?.legs ?? [];
     if (legs.length === 2 && legs.every(leg => open.has(leg.selections[0]?.event_id ?? ''))) return raceId;
@@ -147,8 +140,9 @@ describe.skipIf(!browserAvailable())('the share links of bets of several legs', 
 });
 
 // When a race jumps, its market closes until the placings are in.
-function jumpOf(raceId: string): number {
-  const event = stackWorld().event(raceId);
+async function jumpOf(brand: BrandSlug, raceId: string): Promise<number> {
+  const {world} = await seededWorld(brand);
+  const event = world.event(raceId);
   if (event?.kind !== 'race') throw new Error(`No race ${raceId} in the seeded world`);
   return event.race.jumpAt;
 }
@@ -162,7 +156,7 @@ describe.skipIf(!browserAvailable())('a share link of a closed market', () => {
     await logInThroughHost(page, 'alex.tester');
     await waitForLinks(page);
     const race = await latestOpenRace('varrowby');
-    await racingClock({now: jumpOf(race.race_id) + 5_000, running: false});
+    await racingClock({now: (await jumpOf('varrowby', race.race_id)) + 5_000, running: false});
 
     await openLink(page, `/share-bet/shared-single-${race.race_id}`);
     const toasts = page.getByTestId('toast-root');
