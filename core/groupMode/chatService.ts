@@ -1,9 +1,9 @@
 // The connection context of the chat service as the rest of the app reads it: the provider installs
 // its value here, and readers select single fields of it, redrawn only when that field changes.
 // Until a provider is installed the context is missing: no chat user, no collection handler, no group.
-import {useSyncExternalStore} from 'react';
 import {noop} from '#/core/utils/utils';
 import {ConnectionState} from '#/platform/groupChat';
+import {createInstalledValue} from './installedValue';
 
 export type ChatServiceContext = {
   userId: string | undefined;
@@ -48,48 +48,25 @@ export const sendbirdContextSelectors = {
   createChatUser: (context: Context) => context?.createChatUser,
 };
 
-let context: Context;
-const listeners = new Set<() => void>();
-
-const notify = () => {
-  for (const listener of listeners) listener();
-};
+const installed = createInstalledValue<ChatServiceContext>();
 
 // The provider installs its context here; the returned function takes it away.
 export function installChatService(next: {context: Partial<ChatServiceContext>}): () => void {
-  const installed = {...DEFAULT_CHAT_SERVICE_CONTEXT, ...next.context};
-  context = installed;
-  notify();
-  return () => {
-    if (context !== installed) return;
-    context = undefined;
-    notify();
-  };
+  return installed.install({...DEFAULT_CHAT_SERVICE_CONTEXT, ...next.context});
 }
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
 
 // The selector also gets nothing outside a provider, and then gives nothing.
 export function useSendBirdSelector<T>(selector: (context: Context) => T): T {
-  return useSyncExternalStore(
-    subscribe,
-    () => selector(context),
-    () => selector(context),
-  );
+  return installed.useSelected(selector);
 }
 
+const orDefault = (context: Context) => context ?? DEFAULT_CHAT_SERVICE_CONTEXT;
+
 export function useSendBirdContext(): ChatServiceContext {
-  return useSyncExternalStore(
-    subscribe,
-    () => context ?? DEFAULT_CHAT_SERVICE_CONTEXT,
-    () => context ?? DEFAULT_CHAT_SERVICE_CONTEXT,
-  );
+  return installed.useSelected(orDefault);
 }
 
 // For code outside components (the host bridge).
 export function peekChatServiceContext(): Context {
-  return context;
+  return installed.peek();
 }

@@ -1,35 +1,15 @@
 // Whether the group-mode product may be used, as group mode's availability provider holds it, for
 // readers below group mode. Outside the provider there is no value: the product reads unavailable.
-import {useSyncExternalStore} from 'react';
+import {createInstalledValue} from './installedValue';
 
 export type ProductAvailability = {productAvailable: boolean; setProductAvailable: (value: boolean) => void};
 
-let current: ProductAvailability | undefined;
-const listeners = new Set<() => void>();
-const notify = () => {
-  for (const listener of listeners) listener();
-};
+const installed = createInstalledValue<ProductAvailability>();
+const itself = (value: ProductAvailability | undefined) => value;
 
 // The provider installs its value; the returned function takes it away again.
-export function installProductAvailability(value: ProductAvailability): () => void {
-  current = value;
-  notify();
-  return () => {
-    if (current !== value) return;
-    current = undefined;
-    notify();
-  };
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
+export const installProductAvailability = (value: ProductAvailability) => installed.install(value);
 
 export function useProductAvailability(): ProductAvailability | undefined {
-  return useSyncExternalStore(
-    subscribe,
-    () => current,
-    () => current,
-  );
+  return installed.useSelected(itself);
 }

@@ -56,6 +56,22 @@ function useStoreRead() {
   useEffect(() => store.subscribe(redraw), []);
 }
 
+type SendUpdate = ReturnType<typeof useUpdateClientPreference>[1];
+
+// The store changes at once; a refusal or a failed request puts back what `rollback` restores.
+async function updateOptimistically(
+  sendUpdate: SendUpdate,
+  input: Parameters<SendUpdate>[0],
+  apply: () => void,
+  rollback: () => void,
+) {
+  apply();
+  const refusal = firstErrorOf(await sendUpdate(input));
+  if (!refusal) return;
+  logger.error('Updating a preference failed: ', refusal);
+  rollback();
+}
+
 const replaceGlobal = (records: Records) => {
   const map: Record<string, boolean> = {};
   for (const record of records) map[record.key] = record.preference.disabled === true;
@@ -71,14 +87,13 @@ export function useGlobalPreferences() {
       const key = ClientPreferenceKey.GlobalDisableShareBet;
       const before = preferencesOf().global[key] === true;
       const disabled = !allowed;
-      store.dispatch(actionCreators.setGlobalPreference({key, disabled}));
-      const answer = await sendUpdate({input: {key, preference: {disabled}}});
-      const refusal = firstErrorOf(answer);
-      if (refusal) {
-        logger.error('Updating the global preference failed: ', refusal);
-        // Back to what was held before the change.
-        store.dispatch(actionCreators.setGlobalPreference({key, disabled: before}));
-      }
+      await updateOptimistically(
+        sendUpdate,
+        {input: {key, preference: {disabled}}},
+        () => store.dispatch(actionCreators.setGlobalPreference({key, disabled})),
+        // Back to what was held before the change, not the value asked for.
+        () => store.dispatch(actionCreators.setGlobalPreference({key, disabled: before})),
+      );
     },
     [sendUpdate],
   );
@@ -105,13 +120,12 @@ export function useChannelPreferences() {
   const setChannelIdsForDisabledPreference = useCallback(
     async (_key: PreferenceKey, ids: number[], previousIds: number[]) => {
       const key = ClientPreferenceKey.ChannelDisableShareBet;
-      store.dispatch(actionCreators.setChannelIdsForDisabledPreference({key, ids}));
-      const answer = await sendUpdate({input: {key, preference: {disabled: true, ids}}});
-      const refusal = firstErrorOf(answer);
-      if (refusal) {
-        logger.error('Updating the channel preference failed: ', refusal);
-        store.dispatch(actionCreators.setChannelIdsForDisabledPreference({key, ids: previousIds}));
-      }
+      await updateOptimistically(
+        sendUpdate,
+        {input: {key, preference: {disabled: true, ids}}},
+        () => store.dispatch(actionCreators.setChannelIdsForDisabledPreference({key, ids})),
+        () => store.dispatch(actionCreators.setChannelIdsForDisabledPreference({key, ids: previousIds})),
+      );
     },
     [sendUpdate],
   );
