@@ -23,6 +23,7 @@ export const GroupChatRequest = {
   StartTyping: 'typing.start',
   EndTyping: 'typing.end',
   SearchMembers: 'members.search',
+  ReportMessage: 'message.report',
 } as const;
 export type GroupChatRequest = (typeof GroupChatRequest)[keyof typeof GroupChatRequest];
 

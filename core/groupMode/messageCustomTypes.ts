@@ -47,3 +47,8 @@ export const BettingGroupMessageCustomTypes: readonly string[] = [
   ...BettingGroupSummaryMessageCustomTypes,
 ];
 export const EventsMessageCustomTypes: readonly string[] = [T.FollowBet];
+
+// The notifications channel's notice that a member's message was reported, and the reaction that
+// acknowledges it.
+export const MESSAGE_REPORTED_CUSTOM_TYPE = 'MESSAGE_REPORTED';
+export const ACKNOWLEDGED_REACTION_KEY = 'acknowledged';

@@ -5,6 +5,7 @@ import {v4 as uuid} from 'uuid';
 import {sendbird} from '#/core/groupMode/chatClient';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {logger} from '#/core/groupMode/logger';
+import {ACKNOWLEDGED_REACTION_KEY} from '#/core/groupMode/messageCustomTypes';
 import type {ChatGroup} from '#/core/groupMode/types';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
 import {
@@ -18,7 +19,7 @@ import {Store} from './store/holders';
 import {accumulateReactions, MessageReactionActions} from './store/messageReactionsSlice';
 import {notificationsActions} from './store/notificationsSlice';
 import {useDistinctChannel} from './useDistinctChannel';
-import {ACKNOWLEDGED_REACTION_KEY, decryptMessageArray, reportedMessagesOf} from './useMessages';
+import {decryptMessageArray, reportedMessagesOf} from './useMessages';
 import {convertFeaturesFromJSON} from './utils';
 
 const NO_FILTER: MessageFilter = {};

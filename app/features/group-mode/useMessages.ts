@@ -4,6 +4,7 @@ import {useCallback, useMemo, useRef} from 'react';
 import {sendbird} from '#/core/groupMode/chatClient';
 import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import {logger} from '#/core/groupMode/logger';
+import {MESSAGE_REPORTED_CUSTOM_TYPE} from '#/core/groupMode/messageCustomTypes';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {type ChatMessage, type GroupChannel, GroupChatServiceError} from '#/platform/groupChat';
 import {decryptMessage, encryptText} from './cipher';
@@ -14,9 +15,6 @@ import {MENTION_ALL_CHANNEL_USERS_ID, validateGroupEncryption} from './utils';
 
 export const MentionType = {USERS: 'users', CHANNEL: 'channel'} as const;
 export type MentionType = (typeof MentionType)[keyof typeof MentionType];
-
-export const REPORTED_MESSAGE_CUSTOM_TYPE = 'MESSAGE_REPORTED';
-export const ACKNOWLEDGED_REACTION_KEY = 'acknowledged';
 
 export type SendParams = {
   parentMessageId?: number;
@@ -104,7 +102,7 @@ type NoticeLike = Pick<ChatMessage, 'messageId' | 'customType' | 'data' | 'react
 export function reportedMessagesOf(messages: readonly NoticeLike[]): Record<string, number[]> {
   const map: Record<string, number[]> = Object.create(null);
   for (const message of messages) {
-    if (message.customType !== REPORTED_MESSAGE_CUSTOM_TYPE || message.reactions?.length || !message.data)
+    if (message.customType !== MESSAGE_REPORTED_CUSTOM_TYPE || message.reactions?.length || !message.data)
       continue;
     let channelUrl: unknown;
     try {

@@ -22,6 +22,7 @@ import {
   type ReactionOperation,
 } from '#/core/groupMode/groupChatWire';
 import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
+import {ACKNOWLEDGED_REACTION_KEY, MESSAGE_REPORTED_CUSTOM_TYPE} from '#/core/groupMode/messageCustomTypes';
 import {ClientRecords} from '../account/ClientRecords';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {findTestUser, findTestUserById} from '../testUsers';
@@ -625,7 +626,12 @@ export class GroupChatWorld {
   ): GroupChatReactionEventWire {
     const {channel} = this.memberChannel(brand, chatUserId, url);
     const message = channel.messages.find(candidate => candidate.messageId === messageId);
-    if (!message || typeof key !== 'string' || !REACTION_EMOJIS.some(emoji => emoji.key === key))
+    // A notice of the notifications channel takes the acknowledgement, and nothing else.
+    const allowed =
+      channel.customType === NOTIFICATIONS_CUSTOM_TYPE
+        ? key === ACKNOWLEDGED_REACTION_KEY
+        : REACTION_EMOJIS.some(emoji => emoji.key === key);
+    if (!message || typeof key !== 'string' || !allowed)
       throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'No such message or reaction');
     const at = this.now();
     let reaction = message.reactions.find(candidate => candidate.key === key);
@@ -823,6 +829,41 @@ export class GroupChatWorld {
     }));
     const next = offset + page.length;
     return {members, next: next < found.length ? next : null};
+  }
+
+  // A member reports another's message: the reporter joins its "reported_user_ids", and the sender
+  // gets a "MESSAGE_REPORTED" notice about the channel in their notifications channel.
+  report(brand: BrandSlug, chatUserId: string, url: unknown, messageId: unknown): GroupChatMessageWire {
+    const {channel} = this.memberChannel(brand, chatUserId, url);
+    const message = channel.messages.find(candidate => candidate.messageId === messageId);
+    if (!message || message.sender.userId === chatUserId)
+      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'No such message to report');
+    const metaArrays = message.metaArrays ?? [];
+    const reporters = metaArrays.find(meta => meta.key === 'reported_user_ids');
+    if (reporters?.value.includes(chatUserId)) return structuredClone(message);
+    if (reporters) reporters.value.push(chatUserId);
+    else metaArrays.push({key: 'reported_user_ids', value: [chatUserId]});
+    message.metaArrays = metaArrays;
+    const world = this.world(brand);
+    const senderClient = this.clientOfChatUser(brand, message.sender.userId);
+    const senderRecord = senderClient && this.users.get(brand, senderClient);
+    if (senderClient && senderRecord) {
+      const notifications = this.notificationsChannel(world, senderRecord, senderClient);
+      const notice = this.append(
+        world,
+        notifications,
+        senderRecord.userId,
+        'A message of yours was reported',
+        this.now(),
+        {
+          messageType: 'admin',
+          customType: MESSAGE_REPORTED_CUSTOM_TYPE,
+          data: JSON.stringify({channel_url: channel.url}),
+        },
+      );
+      this.announce(brand, notifications, '', notice);
+    }
+    return structuredClone(message);
   }
 
   // For the stack's tests and control routes.

@@ -128,6 +128,9 @@ export function createGroupChatGateway({
       world.setTyping(brand, chatUserId, body.url, false);
       return {};
     });
+    on(GroupChatRequest.ReportMessage, body => ({
+      message: world.report(brand, chatUserId, body.url, body.messageId),
+    }));
     on(GroupChatRequest.SearchMembers, body =>
       world.searchMembers(brand, chatUserId, body.url, body.nicknameStartsWith, body.next),
     );

@@ -218,4 +218,27 @@ describe('what the chat service refuses', () => {
     expect(second.messageId).toBeGreaterThan(first.messageId);
     expect(second.createdAt).toBeGreaterThan(first.createdAt);
   });
+
+  it('files a notice to the sender of a reported message, which only the acknowledgement closes', () => {
+    const {chat, alex, sam} = world();
+    const sent = chat.send('varrowby', alex, {url: OPEN, message: 'hot tip'});
+    const reported = chat.report('varrowby', sam, OPEN, sent.messageId);
+    expect(reported.metaArrays).toEqual([{key: 'reported_user_ids', value: [sam]}]);
+    expect(codeOf(() => chat.report('varrowby', alex, OPEN, sent.messageId))).toBe(
+      SendbirdErrorCode.INVALID_PARAMETER,
+    );
+    const notifications = `notifications-${alex}`;
+    const [notice] = chat.messages('varrowby', alex, {url: notifications}).messages;
+    expect(notice).toMatchObject({customType: 'MESSAGE_REPORTED', data: JSON.stringify({channel_url: OPEN})});
+    const id = notice?.messageId ?? 0;
+    expect(codeOf(() => chat.react('varrowby', alex, notifications, id, 'sendbird_emoji_fire', 'ADD'))).toBe(
+      SendbirdErrorCode.INVALID_PARAMETER,
+    );
+    expect(codeOf(() => chat.react('varrowby', alex, OPEN, sent.messageId, 'acknowledged', 'ADD'))).toBe(
+      SendbirdErrorCode.INVALID_PARAMETER,
+    );
+    expect(chat.react('varrowby', alex, notifications, id, 'acknowledged', 'ADD')).toMatchObject({
+      key: 'acknowledged',
+    });
+  });
 });
