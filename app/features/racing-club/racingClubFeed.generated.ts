@@ -41,7 +41,7 @@ export type RacingClubActivityFeedQueryVariables = Exact<{
 }>;
 
 
-export type RacingClubActivityFeedQuery = { racingClubActivityFeed: { nodes: Array<{ id: string, type: Types.RacingClubPostType, publishTime: number, body: string, author: { name: string, avatarUri: string | null, verified: boolean }, content: { type: Types.RacingClubPostContentType, uri: string | null, thumbnail: string | null, heading: string | null, description: string | null } | null, postReferences: Array<{ referenceType: string, referenceId: string, referenceDetails: { name: string | null, avatarUri: string | null, ballot: { id: string, title: string, bannerUri: string | null, closeTime: number, status: Types.RacingClubBallotStatus, entry: { id: string } | null, event: { eventName: string | null } | null, ballotReferences: Array<{ referenceId: string, referenceType: string, referenceDetails: { name: string | null, avatarUri: string | null } | null }> | null } | null } | null }> } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
+export type RacingClubActivityFeedQuery = { racingClubActivityFeed: { nodes: Array<{ id: string, type: Types.RacingClubPostType, publishTime: number, body: string, author: { name: string, avatarUri: string | null, verified: boolean }, content: { type: Types.RacingClubPostContentType, uri: string | null, thumbnail: string | null, heading: string | null, description: string | null } | null, postReferences: Array<{ referenceType: string, referenceId: string, referenceDetails: { name: string | null, avatarUri: string | null, ballot: { id: string, title: string, bannerUri: string | null, closeTime: number, status: Types.RacingClubBallotStatus, entry: { id: string } | null, event: { eventName: string | null } | null, ballotReferences: Array<{ referenceId: string, referenceType: string, ballotId: string, referenceDetails: { name: string | null, avatarUri: string | null } | null }> | null } | null } | null }> } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
 
 export type RacingClubListWinningBallotEntryQueryVariables = Exact<{
   ballotTypes?: Array<string> | string | null | undefined;
@@ -115,6 +115,7 @@ export const RacingClubActivityFeedDocument = new TypedDocumentString(`
             ballotReferences {
               referenceId
               referenceType
+              ballotId
               referenceDetails {
                 name
                 avatarUri

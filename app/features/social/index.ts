@@ -1,6 +1,8 @@
 // What other features use of social: its one way in; everything else is its own.
 
 export type {SharedBet} from './bet-share/types';
+export {formatTimeDistanceOrMonthDate} from './feed/feedTime';
+export {ShowMore} from './feed/ShowMore';
 export {SocialFeedContainer} from './feed/SocialFeedContainer';
 export {ConfirmProfileContextProvider} from './profiles/ConfirmProfile';
 export {PROFILE_ERROR_CONSTANTS, SocialProfilesTestId} from './profiles/constants';

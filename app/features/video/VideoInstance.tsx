@@ -14,6 +14,7 @@ export const DEFAULT_VIDEO_ERROR_MESSAGE = 'Apologies, this video is not availab
 export type VideoInstanceProps = {
   source: VideoSource;
   muted: boolean;
+  paused?: boolean;
   onErrorRefetchCountRef: MutableRefObject<number>;
   formatErrorMessage?: (error: string) => string;
   onVideoError?: (error: string) => void;
@@ -27,6 +28,7 @@ export type VideoInstanceProps = {
 export function VideoInstance({
   source,
   muted,
+  paused = false,
   onErrorRefetchCountRef,
   formatErrorMessage = () => DEFAULT_VIDEO_ERROR_MESSAGE,
   onVideoError,
@@ -60,6 +62,7 @@ export function VideoInstance({
         key={`${source.uri}#${attempt}`}
         source={source}
         muted={muted}
+        paused={paused}
         resizeMode={resizeMode}
         pauseRef={pauseRef}
         style={StyleSheet.absoluteFill}
