@@ -625,6 +625,8 @@ export class GroupChatWorld {
     operation: ReactionOperation,
   ): GroupChatReactionEventWire {
     const {channel} = this.memberChannel(brand, chatUserId, url);
+    if (channel.muted.has(chatUserId))
+      throw new GroupChatError(SendbirdErrorCode.USER_MUTED, 'You are muted');
     const message = channel.messages.find(candidate => candidate.messageId === messageId);
     // A notice of the notifications channel takes the acknowledgement, and nothing else.
     const allowed =
