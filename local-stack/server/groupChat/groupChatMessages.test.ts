@@ -191,10 +191,13 @@ describe('what the chat service refuses', () => {
     ).not.toContain('hi');
   });
 
-  it('refuses a muted member, and reading or reacting by a non-member', () => {
+  it('refuses a muted member sending or reacting, and reading or reacting by a non-member', () => {
     const {chat, sam} = world();
     chat.setMuted('varrowby', OPEN, sam, true);
     expect(codeOf(() => chat.send('varrowby', sam, {url: OPEN, message: 'hi'}))).toBe(
+      SendbirdErrorCode.USER_MUTED,
+    );
+    expect(codeOf(() => chat.react('varrowby', sam, OPEN, 1, 'sendbird_emoji_fire', 'ADD'))).toBe(
       SendbirdErrorCode.USER_MUTED,
     );
     expect(codeOf(() => chat.messages('varrowby', 'chat-nobody', {url: OPEN}))).toBe(
