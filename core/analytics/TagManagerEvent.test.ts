@@ -32,7 +32,7 @@ const payloadWith = (
 describe('event keys and descriptions', () => {
   it('describes every key, each value being its own name, in one payload map', () => {
     const keys = Object.keys(EventKey);
-    expect(keys).toHaveLength(395);
+    expect(keys).toHaveLength(396);
     for (const key of keys) expect(EventKey[key as keyof typeof EventKey]).toBe(key);
     expect(Object.keys(EVENT_MAP)).toEqual(keys);
     expect(Object.keys(EVENT_PAYLOAD_MAP)).toEqual(keys);
