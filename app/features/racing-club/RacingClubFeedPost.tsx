@@ -302,7 +302,12 @@ export function RacingClubPostVideo({
           {thumbnail ? (
             <Image source={{uri: thumbnail}} style={StyleSheet.absoluteFill} resizeMode="cover" />
           ) : null}
-          <Icon name="misc-video-play-fill" size={44} color="#FFFFFF" testID="racing-club-post-video-paused" />
+          <Icon
+            name="misc-video-play-fill"
+            size={44}
+            color="#FFFFFF"
+            testID="racing-club-post-video-paused"
+          />
         </View>
       ) : null}
     </Pressable>

@@ -128,9 +128,14 @@ const screens = {
 };
 const route = () => navigationRef.getCurrentRoute();
 
+let drawn: React.ReactElement | null = null;
+function Feed() {
+  return drawn;
+}
+
 function draw(ui: React.ReactElement) {
-  const Screen = () => ui;
-  renderStack(navigationRef, {Feed: Screen, ...screens});
+  drawn = ui;
+  renderStack(navigationRef, {Feed, ...screens});
 }
 
 describe('a drawn post', () => {

@@ -1,0 +1,74 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {waitForHome} from './homePages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the day's first club ballot, which the seeded member entered, has been drawn.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const BRANDS: readonly BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
+const MEMBER = 'alex.tester';
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const byId = (page: Page, testId: string) => layer(page).getByTestId(testId).filter({visible: true}).first();
+const shown = (page: Page, testId: string) =>
+  layer(page)
+    .getByTestId(testId)
+    .filter({visible: true})
+    .count()
+    .then(count => count > 0);
+const settle = (page: Page) => page.clock.runFor(600);
+
+async function openNewsFeed(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
+  await changeConfigDocument(brand, {
+    domain: {features: {'racing-club': true, 'racing-club-ballot-v2': true}},
+  });
+  const opened = await session.open(brand);
+  const {page} = opened;
+  await logInThroughHost(page, MEMBER);
+  await waitForHome(page, 15_000);
+  await expect.poll(() => shown(page, 'racing-club-quick-link-button'), {timeout: 20_000}).toBe(true);
+  await byId(page, 'racing-club-quick-link-button').click();
+  await expect.poll(() => shown(page, 'racing-club-feed-post'), {timeout: 20_000}).toBe(true);
+  await settle(page);
+  return opened;
+}
+
+describe.runIf(browserAvailable())('the racing club news feed in the browser', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(BRANDS)(
+    'on %s a member sees the posts and the won ballot, opens its win modal and a ballot post',
+    async brand => {
+      const {page, pageErrors} = await openNewsFeed(session, brand);
+      await screenshot(page, `racing-club-news-feed-${brand}`);
+      expect(await shown(page, 'racing-club-ballot-win-feed-post')).toBe(true);
+
+      await byId(page, 'racing-club-ballot-win-feed-card').click();
+      await expect.poll(() => shown(page, 'racing-club-ballot-win'), {timeout: 15_000}).toBe(true);
+      await expect
+        .poll(() => byId(page, 'racing-club-ballot-win-message').textContent(), {timeout: 15_000})
+        .toContain('On being selected as winner of the ');
+      await page.clock.runFor(1500);
+      await screenshot(page, `racing-club-ballot-win-${brand}`);
+      await byId(page, 'racing-club-ballot-win-close').click();
+      await expect.poll(() => shown(page, 'racing-club-ballot-win'), {timeout: 10_000}).toBe(false);
+
+      const ballotPost = byId(page, 'racing-club-post-ballot');
+      await ballotPost.scrollIntoViewIfNeeded();
+      await settle(page);
+      await screenshot(page, `racing-club-news-feed-ballot-post-${brand}`);
+      await ballotPost.click();
+      await expect.poll(() => shown(page, 'racing-club-ballot-details'), {timeout: 15_000}).toBe(true);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
