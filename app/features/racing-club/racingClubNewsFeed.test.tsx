@@ -18,7 +18,8 @@ describe('the feed refresh', () => {
     const warning = toasts().at(-1);
     expect(warning).toMatchObject({message: 'Something went wrong', actionLabel: 'TRY AGAIN'});
     store.dispatch(dismissToast(warning?.id ?? 0));
-    (warning?.onPress as () => void)();
+    const tryAgain = warning?.onPress as () => void;
+    tryAgain();
     await vi.waitFor(() => expect(closing).toHaveBeenCalledTimes(2));
     expect(feed).toHaveBeenCalledTimes(1);
     expect(winning).toHaveBeenCalledTimes(2);
