@@ -11,7 +11,7 @@ import {
   useBrowserSession,
 } from './harness';
 import {cashOutPendingBets, placeASingle} from './myBetsPages';
-import {beforeTheDaysFirstRace, layer} from './racingPages';
+import {beforeTheNextFirstRace, layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday noon in Sydney; each case goes back to before the day's first race, so every race is open.
@@ -30,7 +30,7 @@ describe.skipIf(!browserAvailable())('the my-bets screen', () => {
   it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
     'on %s lists a placed single under Pending Bets from the account home, cashes it out once and lists it resulted, and bets it again from there',
     async brand => {
-      await beforeTheDaysFirstRace();
+      await beforeTheNextFirstRace();
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       await page.reload();
@@ -126,7 +126,7 @@ describe.skipIf(!browserAvailable())('the my-bets screen with its recycling list
     // The counts below are of this case's own bets, one cashed out and one pending: the bets the cases
     // above left on the account go first, whichever of them ran.
     await resetSwitches();
-    await beforeTheDaysFirstRace();
+    await beforeTheNextFirstRace();
     await changeConfigDocument('tiko', {domain: {features: {'transactions-perf': true}}});
     const {page, pageErrors} = await session.open('tiko');
     await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);

@@ -117,12 +117,27 @@ export async function homeRaceAhead(brand: BrandSlug, categoryId: string): Promi
   return latestOpenRace(brand, categoryId, {home: true});
 }
 
-// Late in the racing day few races are left to jump: the clock then goes back to before the day's first.
+// Half an hour before the first race of the first racing day, from today's on, whose first race is
+// still ahead of the pages' clock, with the clock running: every meeting open. The pages run on the
+// file's clock, so a racing clock set back behind it (late in the day, when E2E_NOW moves the file
+// there) would show them every race as gone.
+export async function beforeTheNextFirstRace(): Promise<void> {
+  let day = await racingDay();
+  let at = (await firstStartOf(day)) - 30 * 60_000;
+  while (at < stackNow()) {
+    day = format(addDays(parseISO(day), 1), 'yyyy-MM-dd');
+    at = (await firstStartOf(day)) - 30 * 60_000;
+  }
+  await racingClock({now: at, running: true});
+}
+
+// Late in the racing day few races are left to jump: the clock then goes on to before the next
+// racing day's first.
 export async function keepRacesAhead(count: number): Promise<void> {
   const ahead = await stackGraphQL<{racingNextToJump: {nodes: unknown[]}}>(
     `{ racingNextToJump(first: ${count}) { nodes { id } } }`,
   );
-  if (ahead.racingNextToJump.nodes.length < count) await beforeTheDaysFirstRace();
+  if (ahead.racingNextToJump.nodes.length < count) await beforeTheNextFirstRace();
 }
 
 // Ten minutes before the next race, whose prices then move every few minutes: far from a start (the
