@@ -163,8 +163,8 @@ export function staticMarkets(now: number = Date.now()): StaticMarket[] {
   return cached.markets;
 }
 
-export const futuresRaceOf = (raceId: string) =>
-  staticMarkets().find(market => market.raceId === raceId && market.ruleId === 'all-in');
+export const futuresRaceOf = (raceId: string, now: number = Date.now()) =>
+  staticMarkets(now).find(market => market.raceId === raceId && market.ruleId === 'all-in');
 
 export const staticMarketOf = (marketId: string) =>
   staticMarkets().find(market => market.marketId === marketId);

@@ -13,9 +13,9 @@ const [simple, gateway] = createSearchRoutes(new RacingWorld('search-test', cloc
 
 type Page = {results: Record<string, Record<string, unknown>[] | undefined>; offset: number; total: number};
 
-async function search(params: Record<string, unknown>, route = simple): Promise<Page> {
+async function search(params: Record<string, unknown>, route = simple, now = NOW): Promise<Page> {
   if (!route) throw new Error('The search routes are missing');
-  const answer = await route.handle({params, now: NOW} as unknown as RestCall);
+  const answer = await route.handle({params, now} as unknown as RestCall);
   return (answer.body as {data: Page}).data;
 }
 
@@ -49,6 +49,20 @@ describe('the search of races and sports', () => {
       expect(race.number).toBeGreaterThanOrEqual(0);
     }
     const futures = await search({index: 'races', query: 'futures', offset: 0});
+    const numbers = futures.results.races?.map(hit => (hit.doc as {race: {number: number}}).race.number);
+    expect(numbers).toContain(0);
+  });
+
+  it.each([
+    ['on the day of the machine', 0],
+    ['two days from the machine', 2 * 86_400_000],
+  ])('finds the futures with the stack clock %s', async (_, shift) => {
+    const at = Date.now() + shift;
+    const [route] = createSearchRoutes(
+      new RacingWorld('search-test', new RaceClock(() => at)),
+      new SportsWorld(7, at),
+    );
+    const futures = await search({index: 'races', query: 'futures', offset: 0}, route, at);
     const numbers = futures.results.races?.map(hit => (hit.doc as {race: {number: number}}).race.number);
     expect(numbers).toContain(0);
   });

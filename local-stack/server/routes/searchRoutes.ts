@@ -76,7 +76,9 @@ function raceEntries(world: RacingWorld): Entry[] {
   }
   // A future race has no number: it opens as a future race.
   for (const market of staticMarkets(now)) {
-    if (futuresRaceOf(market.raceId) !== market) continue;
+    // Asked on the same clock: markets of the machine's day are other objects when the stack's clock
+    // stands on another day, and the futures would all drop out.
+    if (futuresRaceOf(market.raceId, now) !== market) continue;
     entries.push({
       words: wordsOf(market.meetingName, market.raceName, ...market.runners.map(runner => runner.name)),
       doc: {
