@@ -356,6 +356,8 @@ export function RacingClubBallotRunnersCard({runners}: {runners: readonly Ballot
 }
 
 const styles = StyleSheet.create({
+  modalHeader: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14},
+  modalHeaderTitle: {flex: 1, textAlign: 'center', marginLeft: 14},
   pill: {alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2},
   avatarRow: {flexDirection: 'row', alignItems: 'center'},
   avatarRing: {borderWidth: 2, borderRadius: 999},
@@ -369,3 +371,29 @@ const styles = StyleSheet.create({
   rowName: {flex: 1},
   divider: {height: StyleSheet.hairlineWidth},
 });
+
+// The club modals' header: the title centred, the close cross at the right.
+export function RacingClubModalHeader({
+  title,
+  onClose,
+  closeTestID,
+}: {
+  title: string;
+  onClose: () => void;
+  closeTestID: string;
+}) {
+  return (
+    <View style={styles.modalHeader}>
+      <Text fontSize="lg" semiBold numberOfLines={1} style={styles.modalHeaderTitle}>
+        {title}
+      </Text>
+      <Icon
+        name="misc-cross-medium"
+        size={14}
+        hitSlop={slop.all(15)}
+        onPress={onClose}
+        testID={closeTestID}
+      />
+    </View>
+  );
+}

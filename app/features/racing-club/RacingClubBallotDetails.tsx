@@ -5,12 +5,15 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
-import {Icon} from '#/ui-kit/icons/Icon';
-import {slop} from '#/ui-kit/layout/slop';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ActiveBallot} from './ActiveBallot';
-import {ClosedBallot, RacingClubBallotRunnersCard, RacingClubBenefitsCard} from './BallotPieces';
+import {
+  ClosedBallot,
+  RacingClubBallotRunnersCard,
+  RacingClubBenefitsCard,
+  RacingClubModalHeader,
+} from './BallotPieces';
 import {RacingClubEmptyView} from './RacingClubEmptyView';
 import {
   ballotDetailsQuerySelectors,
@@ -38,18 +41,11 @@ export function RacingClubBallotDetails() {
   const refresh = () => query.refetch();
 
   const header = (
-    <View style={styles.header}>
-      <Text fontSize="lg" semiBold numberOfLines={1} style={styles.headerTitle}>
-        {ballot?.title ?? ''}
-      </Text>
-      <Icon
-        name="misc-cross-medium"
-        size={14}
-        hitSlop={slop.all(15)}
-        onPress={() => navigation.goBack()}
-        testID="racing-club-ballot-details-close"
-      />
-    </View>
+    <RacingClubModalHeader
+      title={ballot?.title ?? ''}
+      onClose={() => navigation.goBack()}
+      closeTestID="racing-club-ballot-details-close"
+    />
   );
 
   let content: React.ReactNode;
@@ -114,8 +110,6 @@ export function RacingClubBallotDetails() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14},
-  headerTitle: {flex: 1, textAlign: 'center', marginLeft: 14},
   content: {paddingBottom: 32},
   banner: {width: '100%', height: BANNER_HEIGHT},
   sections: {padding: 16, gap: 16},

@@ -12,11 +12,15 @@ import {formatDate} from '#/core/utils/dates';
 import {BackHandler} from '#/platform/backHandler';
 import {VectorAnimation, type VectorAnimationHandle} from '#/platform/vectorAnimation';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {slop} from '#/ui-kit/layout/slop';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import ballotWinConfetti from './assets/animations/ballotWinConfetti.json';
-import {RacingClubBallotRunnersCard, RacingClubBenefitsCard, useCardStyle} from './BallotPieces';
+import {
+  RacingClubBallotRunnersCard,
+  RacingClubBenefitsCard,
+  RacingClubModalHeader,
+  useCardStyle,
+} from './BallotPieces';
 import {RacingClubEmptyView} from './RacingClubEmptyView';
 import {ballotDetailsQuerySelectors, useRacingClubBallotDetails} from './racingClubBallotDetails';
 
@@ -103,18 +107,11 @@ export function RacingClubBallotWin() {
       style={[styles.screen, {backgroundColor: t.semanticsSystemBackgroundPrimary}]}
       testID={BALLOT_WIN_TEST_ID}
     >
-      <View style={styles.header}>
-        <Text fontSize="xl" semiBold numberOfLines={1} style={styles.headerTitle}>
-          {ballot?.title ?? ''}
-        </Text>
-        <Icon
-          name="misc-cross-medium"
-          size={14}
-          hitSlop={slop.all(15)}
-          onPress={() => close('close button')}
-          testID="racing-club-ballot-win-close"
-        />
-      </View>
+      <RacingClubModalHeader
+        title={ballot?.title ?? ''}
+        onClose={() => close('close button')}
+        closeTestID="racing-club-ballot-win-close"
+      />
       {ballot && !query.isError ? (
         <ScrollView
           contentContainerStyle={styles.content}
@@ -176,8 +173,6 @@ export function RacingClubBallotWin() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14},
-  headerTitle: {flex: 1, textAlign: 'center', marginLeft: 14},
   content: {paddingBottom: 32},
   banner: {width: '100%', height: BANNER_HEIGHT},
   sections: {padding: 16, gap: 16, marginTop: -BANNER_OVERLAP - 16},
