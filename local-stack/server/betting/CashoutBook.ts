@@ -127,7 +127,7 @@ export class CashoutBook {
     const {racing} = this.deps.worlds;
     const ref = racing.entrant(leg.entrantId);
     const race = ref?.field.race;
-    if (!ref || !race || !FIXED_RACING.has(leg.productTypeId) || staticMarketOf(leg.marketId))
+    if (!ref || !race || !FIXED_RACING.has(leg.productTypeId) || staticMarketOf(leg.marketId, racing.now()))
       return 'not-eligible';
     if (leg.marketId !== race.finalFieldMarketId) return 'not-eligible';
     const won = this.resulted(leg, price, before);

@@ -102,7 +102,7 @@ const checkPrice = (leg: PlacedLeg, currentCents: number): LegPrice =>
 
 // Futures and a meeting's extra markets keep fixed prices until their start.
 function staticMarketLeg(leg: PlacedLeg, now: number): LegVerdict | undefined {
-  const market = staticMarketOf(leg.marketId);
+  const market = staticMarketOf(leg.marketId, now);
   if (!market) return undefined;
   if (market.raceId !== leg.eventId) throw new BetRefusal(E.InvalidBet, 'No such race or market');
   if (!FIXED_RACING.has(leg.productTypeId))

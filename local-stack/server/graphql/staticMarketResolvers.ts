@@ -1,6 +1,13 @@
-// One market by its id, as the extra-market screen reads it.
-import {staticMarketView} from '../racing/futuresAndExtras';
+// One market by its id, as the extra-market screen reads it, on the racing world's clock.
 
-export const staticMarketResolvers = {
-  market: ({id}: {id: string}) => staticMarketView(id),
-};
+import {staticMarketView} from '../racing/futuresAndExtras';
+import type {RacingWorld} from '../racing/RacingWorld';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
+
+export function createStaticMarketResolvers(world: RacingWorld) {
+  return {
+    market: ({id}: {id: string}) => staticMarketView(id, world.now()),
+  };
+}
+
+export const staticMarketResolvers = createStaticMarketResolvers(stackRacingWorld);

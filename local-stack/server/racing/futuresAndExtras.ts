@@ -157,17 +157,18 @@ function extraMarkets(startedAt: number): StaticMarket[] {
 
 let cached: {day: number; markets: StaticMarket[]} | undefined;
 
-export function staticMarkets(now: number = Date.now()): StaticMarket[] {
+// `now` is the racing world's clock: the market set follows the stack's day, never the machine's.
+export function staticMarkets(now: number): StaticMarket[] {
   const day = Math.floor(now / DAY_MS);
   if (cached?.day !== day) cached = {day, markets: [...futuresMarkets(now), ...extraMarkets(now)]};
   return cached.markets;
 }
 
-export const futuresRaceOf = (raceId: string, now: number = Date.now()) =>
+export const futuresRaceOf = (raceId: string, now: number) =>
   staticMarkets(now).find(market => market.raceId === raceId && market.ruleId === 'all-in');
 
-export const staticMarketOf = (marketId: string) =>
-  staticMarkets().find(market => market.marketId === marketId);
+export const staticMarketOf = (marketId: string, now: number) =>
+  staticMarkets(now).find(market => market.marketId === marketId);
 
 const priceKeyOf = (entrantId: string, productTypeId: string) => `${entrantId}:${productTypeId}:`;
 const seconds = (ms: number) => ({seconds: Math.floor(ms / 1000), nanos: 0});
@@ -199,8 +200,8 @@ function pricesOf(market: StaticMarket): Record<string, unknown> {
 }
 
 // A futures race as the REST race card sends it.
-export function futuresRacecardAnswer(raceId: string) {
-  const market = futuresRaceOf(raceId);
+export function futuresRacecardAnswer(raceId: string, now: number) {
+  const market = futuresRaceOf(raceId, now);
   if (!market) return undefined;
   return {
     status: 200,
@@ -256,8 +257,8 @@ export function futuresRacecardAnswer(raceId: string) {
 }
 
 // The product availability of a futures race: fixed win and place, with or without prices.
-export function futuresAvailabilityAnswer(raceId: string, withPrices: boolean) {
-  const market = futuresRaceOf(raceId);
+export function futuresAvailabilityAnswer(raceId: string, withPrices: boolean, now: number) {
+  const market = futuresRaceOf(raceId, now);
   if (!market) return undefined;
   const decisions = {[FixedWin]: {available: true}, [FixedPlace]: {available: true}};
   return {
@@ -272,9 +273,9 @@ export function futuresAvailabilityAnswer(raceId: string, withPrices: boolean) {
 }
 
 // An extra market as the GraphQL market query sends it.
-export function staticMarketView(marketGlobalId: string) {
+export function staticMarketView(marketGlobalId: string, now: number) {
   const plain = marketGlobalId.includes(':') ? (marketGlobalId.split(':')[1] ?? '') : marketGlobalId;
-  const market = staticMarketOf(plain);
+  const market = staticMarketOf(plain, now);
   if (!market) return null;
   return {
     id: toGlobalId('RacingMarket', market.marketId),

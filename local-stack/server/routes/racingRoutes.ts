@@ -72,7 +72,7 @@ export function createRacingRoutes(world: RacingWorld): readonly RestRoute[] {
       withPrices:
         optionalChoice(params, 'view', AVAILABILITY_VIEWS) !== 'RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES',
     };
-    const futures = futuresAvailabilityAnswer(eventId, query.withPrices);
+    const futures = futuresAvailabilityAnswer(eventId, query.withPrices, world.now());
     if (futures) return {body: futures};
     return {body: productAvailabilityAnswer(context(call), eventOf(world, eventId), query)};
   };
@@ -85,7 +85,9 @@ export function createRacingRoutes(world: RacingWorld): readonly RestRoute[] {
       auth: 'optional',
       handle: call => {
         const id = requiredId(call.params, 'id');
-        return {body: futuresRacecardAnswer(id) ?? racecardAnswer(context(call), eventOf(world, id))};
+        return {
+          body: futuresRacecardAnswer(id, world.now()) ?? racecardAnswer(context(call), eventOf(world, id)),
+        };
       },
     },
     {
