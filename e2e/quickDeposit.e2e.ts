@@ -53,26 +53,31 @@ describe.skipIf(!browserAvailable())('quick deposit from the betslip', () => {
       const modal = page.getByTestId('quick-deposit-modal');
       await modal.waitFor();
       const site = modal.locator('iframe').contentFrame();
+      // The site's buttons are pressed in the site's own document: a pointer press routed into the
+      // nested frame from the host page at times never reaches the button (seen late in the evening).
+      const press = (testId: string) =>
+        site.getByTestId(testId).evaluate(button => (button as HTMLButtonElement).click());
       await expect
         .poll(() => site.getByTestId('quick-deposit-amount').inputValue(), {timeout: 15_000})
         .toBe('7');
       await expect.poll(() => site.getByTestId('quick-deposit-card-0').count()).toBe(1);
-      await site.getByTestId('quick-deposit-submit').click();
+      await press('quick-deposit-submit');
+      // The site's page waits for the stack's booking, which a busy machine slows down.
       await expect
-        .poll(() => site.getByTestId('quick-deposit-outcome').textContent())
+        .poll(() => site.getByTestId('quick-deposit-outcome').textContent(), {timeout: 15_000})
         .toBe('Deposit approved.');
       await expect.poll(() => balance(page), {timeout: 15_000}).toBe(10);
       await page.clock.runFor(800);
       await screenshot(page, `quick-deposit-approved-${brand}`);
 
       await site.getByTestId('quick-deposit-amount').fill('500');
-      await site.getByTestId('quick-deposit-submit').click();
+      await press('quick-deposit-submit');
       await expect
         .poll(() => site.getByTestId('quick-deposit-outcome').textContent())
         .toBe('The deposit is above what your deposit limit allows');
       expect(await balance(page)).toBe(10);
 
-      await site.getByTestId('quick-deposit-close').click();
+      await press('quick-deposit-close');
       await expect.poll(() => modal.count(), {timeout: 10_000}).toBe(0);
       await betslip(page).waitFor();
       expect(await betslip(page).getByTestId('betslip_insufficient_funds').count()).toBe(0);

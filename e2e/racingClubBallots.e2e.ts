@@ -121,7 +121,11 @@ describe.runIf(browserAvailable())('racing-club ballots in the browser', () => {
     const [ballot] = (await openBallots(brand)).sort((a, b) => a.closeTime - b.closeTime);
     if (!ballot) throw new Error('The club has no open ballot');
     const {page, pageErrors} = await openClubBallots(session, brand, ballot.closeTime * 1000 - 40_000);
-    const card = layer(page).getByTestId('racing-club-closing-soon-card').filter({visible: true});
+    // The News Feed tab draws a closing-soon card of its own beside the Ballots tab's.
+    const card = layer(page)
+      .getByTestId('racing-club-ballots')
+      .getByTestId('racing-club-closing-soon-card')
+      .filter({visible: true});
     await expect.poll(() => card.filter({hasText: ballot.title}).count(), {timeout: 20_000}).toBe(1);
     await settle(page);
     await screenshot(page, `racing-club-ballots-closing-soon-${brand}`);
