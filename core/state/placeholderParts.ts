@@ -26,5 +26,4 @@ export const placeholderReducers = {
   mediaVideo: inert({player: null}),
   racingVideo: inert({infoPanel: null}),
   groupBetting: inert({selectedGroup: null, selectedBettingGroupType: null as GroupBettingType | null}),
-  openGroups: inert({channels: {}}),
 };

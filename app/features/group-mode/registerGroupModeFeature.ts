@@ -6,6 +6,7 @@ import {initSendBird, sendbird} from '#/core/groupMode/chatClient';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {type GroupsLoader, registerGroupsLoader} from '#/core/groupMode/useGroupModeGroups';
 import {store as appStore, mountStoreParts} from '#/core/state/store';
+import {venueModeCoreReducer} from '#/core/state/venueModeCoreSlice';
 import {registerBridgeServices} from '#/shell/hostBridge/bridgeServices';
 import {registerStartupServices} from '#/shell/startup/startupServices';
 import {Store} from './store/holders';
@@ -20,7 +21,7 @@ let registered = false;
 export function registerGroupModeFeature(): void {
   if (registered) return;
   registered = true;
-  mountStoreParts({groupMode: groupModeReducer});
+  mountStoreParts({groupMode: groupModeReducer, venueModeCore: venueModeCoreReducer});
   Store.configure(appStore);
   registerGroupsLoader(useGroups as GroupsLoader);
   registerStartupServices({initGroupChat: initSendBird});
