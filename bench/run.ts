@@ -92,7 +92,9 @@ const promoTagFailures = (await import('./eventPromoTags.bench')).printEventProm
 const easyFormFailures = (await import('./easyFormSearch.bench')).printEasyFormSearchBench();
 const groupJoinFailures = (await import('./groupJoin.bench')).printGroupJoinBench();
 const groupMessagesFailures = (await import('./groupMessages.bench')).printGroupMessagesBench();
+const flattenMessagesFailures = (await import('./flattenMessages.bench')).printFlattenMessagesBench();
 const allFailures = [
+  ...flattenMessagesFailures,
   ...easyFormFailures,
   ...groupJoinFailures,
   ...groupMessagesFailures,
