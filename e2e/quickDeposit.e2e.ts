@@ -52,16 +52,15 @@ describe.skipIf(!browserAvailable())('quick deposit from the betslip', () => {
 
       const modal = page.getByTestId('quick-deposit-modal');
       await modal.waitFor();
+      // The modal slides in on the page's clock. Until it rests, a press aimed into the site's frame
+      // lands where the button was: the button stands still inside its frame while the frame moves.
+      await page.clock.runFor(800);
       const site = modal.locator('iframe').contentFrame();
-      // The site's buttons are pressed in the site's own document: a pointer press routed into the
-      // nested frame from the host page at times never reaches the button (seen late in the evening).
-      const press = (testId: string) =>
-        site.getByTestId(testId).evaluate(button => (button as HTMLButtonElement).click());
       await expect
         .poll(() => site.getByTestId('quick-deposit-amount').inputValue(), {timeout: 15_000})
         .toBe('7');
       await expect.poll(() => site.getByTestId('quick-deposit-card-0').count()).toBe(1);
-      await press('quick-deposit-submit');
+      await site.getByTestId('quick-deposit-submit').click();
       // The site's page waits for the stack's booking, which a busy machine slows down.
       await expect
         .poll(() => site.getByTestId('quick-deposit-outcome').textContent(), {timeout: 15_000})
@@ -71,13 +70,13 @@ describe.skipIf(!browserAvailable())('quick deposit from the betslip', () => {
       await screenshot(page, `quick-deposit-approved-${brand}`);
 
       await site.getByTestId('quick-deposit-amount').fill('500');
-      await press('quick-deposit-submit');
+      await site.getByTestId('quick-deposit-submit').click();
       await expect
         .poll(() => site.getByTestId('quick-deposit-outcome').textContent())
         .toBe('The deposit is above what your deposit limit allows');
       expect(await balance(page)).toBe(10);
 
-      await press('quick-deposit-close');
+      await site.getByTestId('quick-deposit-close').click();
       await expect.poll(() => modal.count(), {timeout: 10_000}).toBe(0);
       await betslip(page).waitFor();
       expect(await betslip(page).getByTestId('betslip_insufficient_funds').count()).toBe(0);
