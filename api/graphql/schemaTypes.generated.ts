@@ -711,6 +711,8 @@ export type Mutation = {
   enterGroupModeChatChannelMember: EnterGroupModeChatChannelMemberPayload;
   /** Enters the signed-in member into an open ballot of the racing club, once; refusals come as user errors. */
   enterRacingClubBallot: RacingClubEnterBallotPayload;
+  /** Follows a club runner for the signed-in member of the club; refused as a user error. */
+  followRacingClub: RacingClubFollowPayload;
   /** Follows a profile, or asks a private one to be followed; oneself and unknown profiles are user errors. */
   followSocialProfile: FollowSocialProfilePayload;
   /**
@@ -732,6 +734,8 @@ export type Mutation = {
   removeSocialProfileActivityReaction: UpdateSocialProfileActivityPayload;
   /** Takes the given profile off the signed-in customer's followers. */
   removeSocialProfileFollower: UnfollowSocialProfilePayload;
+  /** Stops following a club runner; refused as a user error. */
+  unfollowRacingClub: RacingClubUnfollowPayload;
   /** Stops following a profile, or withdraws a request. */
   unfollowSocialProfile: UnfollowSocialProfilePayload;
   /** Lowers the limit at once, or raises it after 7 days. */
@@ -823,6 +827,11 @@ export type MutationEnterRacingClubBallotArgs = {
 };
 
 
+export type MutationFollowRacingClubArgs = {
+  follow: RacingClubFollowInput;
+};
+
+
 export type MutationFollowSocialProfileArgs = {
   follow: SocialProfileFollowInput;
 };
@@ -856,6 +865,11 @@ export type MutationRemoveSocialProfileActivityReactionArgs = {
 
 export type MutationRemoveSocialProfileFollowerArgs = {
   follow: SocialProfileFollowInput;
+};
+
+
+export type MutationUnfollowRacingClubArgs = {
+  unfollow: RacingClubUnfollowInput;
 };
 
 
@@ -1157,8 +1171,21 @@ export type Query = {
    * order or newest first; of the given racing categories only when asked.
    */
   racingClubBallots: RacingClubBallotConnection;
+  /** The signed-in member's own follows of club runners, oldest first, in cursor pages. */
+  racingClubFollows: RacingClubFollowConnection;
   /** The upcoming races of club runners, with the club runner's entrant, earliest first. */
   racingClubRaces: RacingClubRaceConnection;
+  /**
+   * One club runner's profile by its plain or global id, for a member's session; with ballotId, that
+   * ballot leads the runner's ballots when it is one of theirs. Null for a runner the club does not have.
+   */
+  racingClubRunner?: Maybe<RacingClubRunner>;
+  /** A club runner's gallery in cursor pages; anyone may ask. */
+  racingClubRunnerGalleries: RacingClubRunnerGalleryConnection;
+  /** The club's stable: its runners, of the given racing categories only when asked, in cursor pages. */
+  racingClubRunners: RacingClubRunnerConnection;
+  /** Club runners the signed-in member could follow and does not yet. */
+  racingClubSuggestedFollows: RacingClubSuggestedFollowConnection;
   /**
    * One racing day's meetings (a "yyyy-MM-dd" date) of the given categories and regions; races whose
    * markets are for logged-in clients only are left out for everyone else.
@@ -1464,8 +1491,33 @@ export type QueryRacingClubBallotsArgs = {
 };
 
 
+export type QueryRacingClubFollowsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QueryRacingClubRacesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryRacingClubRunnerArgs = {
+  ballotId?: InputMaybe<Scalars['ID']['input']>;
+  runnerId: Scalars['ID']['input'];
+};
+
+
+export type QueryRacingClubRunnerGalleriesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  runnerId: Scalars['ID']['input'];
+};
+
+
+export type QueryRacingClubRunnersArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  categories?: InputMaybe<Array<RacingCategory>>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
 
@@ -1912,6 +1964,36 @@ export type RacingClubEnterBallotPayload = {
   userErrors: Array<RacingClubBallotEntryUserError>;
 };
 
+/** A member's follow of a club runner; createdTime in whole seconds since the epoch. */
+export type RacingClubFollow = {
+  __typename?: 'RacingClubFollow';
+  createdTime: Scalars['Int']['output'];
+  id: Scalars['ID']['output'];
+  runner?: Maybe<RacingClubRunner>;
+};
+
+export type RacingClubFollowConnection = {
+  __typename?: 'RacingClubFollowConnection';
+  nodes: Array<Maybe<RacingClubFollow>>;
+  pageInfo: PageInfo;
+};
+
+export type RacingClubFollowInput = {
+  /** The runner's global id. */
+  id: Scalars['ID']['input'];
+};
+
+export type RacingClubFollowPayload = {
+  __typename?: 'RacingClubFollowPayload';
+  follow?: Maybe<RacingClubFollow>;
+  userErrors: Array<RacingClubFollowUserError>;
+};
+
+export type RacingClubFollowUserError = {
+  __typename?: 'RacingClubFollowUserError';
+  message: Scalars['String']['output'];
+};
+
 /** A post of the club's feed; publishTime in whole seconds since the epoch. */
 export type RacingClubPost = {
   __typename?: 'RacingClubPost';
@@ -1986,14 +2068,95 @@ export type RacingClubRaceConnection = {
 /** A runner of the racing club; times are whole seconds since the epoch. */
 export type RacingClubRunner = {
   __typename?: 'RacingClubRunner';
+  /** Free text; its first line is its summary. */
+  about?: Maybe<Scalars['String']['output']>;
   age?: Maybe<Scalars['Int']['output']>;
+  /** The runner's ballots, open ones first. */
+  ballots?: Maybe<Array<RacingClubBallot>>;
   bannerUri?: Maybe<Scalars['String']['output']>;
+  canFollow: Scalars['Boolean']['output'];
   category?: Maybe<RacingCategory>;
+  /** The signed-in member's follow of the runner, or null. */
+  follow?: Maybe<RacingClubFollow>;
   gender?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  overviews?: Maybe<Array<RacingClubRunnerStatistic>>;
+  /** The club's posts about the runner, newest first. */
+  posts?: Maybe<Array<RacingClubPost>>;
   state?: Maybe<Scalars['String']['output']>;
+  statsV2?: Maybe<Array<RacingClubRunnerStatistic>>;
   status?: Maybe<Scalars['String']['output']>;
+  trainers?: Maybe<Array<RacingClubTrainer>>;
+};
+
+export type RacingClubRunnerConnection = {
+  __typename?: 'RacingClubRunnerConnection';
+  edges: Array<Maybe<RacingClubRunnerEdge>>;
+  pageInfo: PageInfo;
+};
+
+export type RacingClubRunnerEdge = {
+  __typename?: 'RacingClubRunnerEdge';
+  cursor: Scalars['String']['output'];
+  node?: Maybe<RacingClubRunner>;
+};
+
+export type RacingClubRunnerGalleryConnection = {
+  __typename?: 'RacingClubRunnerGalleryConnection';
+  edges: Array<Maybe<RacingClubRunnerGalleryEdge>>;
+  pageInfo: PageInfo;
+};
+
+export type RacingClubRunnerGalleryEdge = {
+  __typename?: 'RacingClubRunnerGalleryEdge';
+  cursor: Scalars['String']['output'];
+  node?: Maybe<RacingClubRunnerGalleryItem>;
+};
+
+export type RacingClubRunnerGalleryItem = {
+  __typename?: 'RacingClubRunnerGalleryItem';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** IMAGE or VIDEO. */
+  type: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type RacingClubRunnerStatistic = {
+  __typename?: 'RacingClubRunnerStatistic';
+  label: Scalars['String']['output'];
+  value: Scalars['String']['output'];
+};
+
+export type RacingClubSuggestedFollow = {
+  __typename?: 'RacingClubSuggestedFollow';
+  id: Scalars['ID']['output'];
+  runner?: Maybe<RacingClubRunner>;
+};
+
+export type RacingClubSuggestedFollowConnection = {
+  __typename?: 'RacingClubSuggestedFollowConnection';
+  nodes?: Maybe<Array<Maybe<RacingClubSuggestedFollow>>>;
+};
+
+export type RacingClubTrainer = {
+  __typename?: 'RacingClubTrainer';
+  avatar?: Maybe<Scalars['String']['output']>;
+  familyName: Scalars['String']['output'];
+  givenName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  verified: Scalars['Boolean']['output'];
+};
+
+export type RacingClubUnfollowInput = {
+  /** The runner's global id. */
+  id: Scalars['ID']['input'];
+};
+
+export type RacingClubUnfollowPayload = {
+  __typename?: 'RacingClubUnfollowPayload';
+  userErrors: Array<RacingClubFollowUserError>;
 };
 
 export type RacingCompound = {

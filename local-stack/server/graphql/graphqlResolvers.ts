@@ -8,6 +8,7 @@ import {personalisedPromotionOf} from '../content/personalisedPromotions';
 import {type PromotionsListArgs, promotionsListOf} from '../content/promotionsList';
 import {productResolvers} from '../racing/products/productResolvers';
 import {racingClubMutations, racingClubResolvers} from '../racingClub/racingClubResolvers';
+import {racingClubRunnerMutations, racingClubRunnerResolvers} from '../racingClub/racingClubRunnerResolvers';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {activityStatementResolvers} from '../statements/activityStatementResolvers';
@@ -146,6 +147,8 @@ export const rootValue = {
   ...blackbookResolvers,
   ...racingClubResolvers,
   ...racingClubMutations,
+  ...racingClubRunnerResolvers,
+  ...racingClubRunnerMutations,
   ...freeToPlayResolvers,
   ...groupModeResolvers,
   ...groupModeMutations,

@@ -35,7 +35,7 @@ const TRAINER_AUTHOR = {name: 'Stable Desk', avatarUri: '', verified: false};
 export const feedPictureOf = (name: string) => `/images/racing_club/feed/${name}.png`;
 
 // Runner ids carry the runner's name; the picture's address takes it in lower case and dashes.
-export const runnerPictureOf = (kind: 'avatar' | 'trackwork', runner: ClubRunner) =>
+export const runnerPictureOf = (kind: string, runner: ClubRunner) =>
   feedPictureOf(
     `${kind}-${runner.id
       .toLowerCase()

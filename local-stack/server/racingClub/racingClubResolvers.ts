@@ -17,9 +17,10 @@ const RACE_PAGE = 50;
 // The feed's page size is the server's own: the client sends none.
 const FEED_PAGE = 5;
 
-const badInput = (message: string) => new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});
+export const badInput = (message: string) =>
+  new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});
 
-function signedIn(context: GraphQLContext): TestUser {
+export function signedIn(context: GraphQLContext): TestUser {
   if (!context.user) throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});
   return context.user;
 }
@@ -32,7 +33,7 @@ function decodeCursor(list: string, cursor: string): number {
   return Number(match[1]);
 }
 
-function pageOf<T>(
+export function pageOf<T>(
   list: string,
   all: readonly T[],
   first: number | null | undefined,
@@ -53,7 +54,7 @@ function pageOf<T>(
   };
 }
 
-const runnerView = (runner: ClubRunner) => ({
+export const runnerView = (runner: ClubRunner) => ({
   id: toGlobalId('RacingClubRunner', runner.id),
   name: runner.name,
   bannerUri: null,
@@ -94,7 +95,7 @@ const referenceOf = (ballot: ClubBallot, runner: ClubRunner) => {
 // Every ballot the stack runs is about runners.
 const BALLOT_TYPE = 'RUNNER';
 
-const ballotView = (ballot: ClubBallot, entered: boolean) => ({
+export const ballotView = (ballot: ClubBallot, entered: boolean) => ({
   id: toGlobalId('RacingClubBallot', ballot.id),
   title: ballot.title,
   type: BALLOT_TYPE,
@@ -119,7 +120,7 @@ function ownBallotId(value: unknown): string | undefined {
   return typeof value === 'string' && OWN_BALLOT_ID.test(value) ? value : undefined;
 }
 
-const postView = (post: FeedPost, entered: ReadonlySet<string>) => ({
+export const postView = (post: FeedPost, entered: ReadonlySet<string>) => ({
   id: post.id,
   type: post.type,
   author: post.author,
