@@ -1,4 +1,6 @@
 // The layer's entry: prepares the process and registers the root component with the host.
+// Hermes has no crypto.getRandomValues; ids (bets, requests, chat nonces) and ciphers need it first.
+import 'react-native-get-random-values';
 import {createElement, lazy, Suspense} from 'react';
 import {AppRegistry, LogBox, Platform, UIManager} from 'react-native';
 import {PushNotificationListeners} from '#/shell/pushNotifications/PushNotificationListeners';
