@@ -9,7 +9,7 @@ import {GroupBettingType} from '#/core/domain/groupBetting';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {feature} from '#/core/featureFlags/feature';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {GROUP_BETTING_LONG_POT_FLAG} from '#/core/groupMode/currentGroupLongPot';
+import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/currentGroupLongPot';
 import {getStoreReference} from '#/core/state/storeReference';
 import {isSafeKey} from '#/core/utils/ownValue';
 
@@ -37,13 +37,13 @@ export function selectBettingGroupId(state: GroupBettingState): string | false {
 }
 
 export function getProductAvailabilityGroupId(): string | false {
-  return feature(GROUP_BETTING_LONG_POT_FLAG)
+  return feature(GROUP_BETTING_LONG_POT_FEATURE_FLAG)
     ? selectBettingGroupId(getStoreReference().getState() as GroupBettingState)
     : false;
 }
 
 export function useProductAvailabilityGroupId(): string | false {
-  const longPot = useFeatureFlag(GROUP_BETTING_LONG_POT_FLAG);
+  const longPot = useFeatureFlag(GROUP_BETTING_LONG_POT_FEATURE_FLAG);
   const groupId = useSelector(selectBettingGroupId);
   return longPot ? groupId : false;
 }

@@ -15,7 +15,7 @@ import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
 import {
-  GROUP_BETTING_LONG_POT_FLAG,
+  GROUP_BETTING_LONG_POT_FEATURE_FLAG,
   selectCurrentGroupLongPot,
   useIsCurrentGroupLongPot,
 } from '#/core/groupMode/currentGroupLongPot';
@@ -157,7 +157,7 @@ function getGroupID(): string | false {
   const state = peekStoreReference()?.getState() as
     | Parameters<typeof selectCurrentGroupLongPot>[0]
     | undefined;
-  return state ? selectCurrentGroupLongPot(state, feature(GROUP_BETTING_LONG_POT_FLAG)) : false;
+  return state ? selectCurrentGroupLongPot(state, feature(GROUP_BETTING_LONG_POT_FEATURE_FLAG)) : false;
 }
 
 export async function fetchPendingBets(clientId: string | undefined): Promise<void> {

@@ -4,7 +4,7 @@ import {useSelector} from 'react-redux';
 import {GroupBettingType} from '#/core/domain/groupBetting';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 
-export const GROUP_BETTING_LONG_POT_FLAG = 'group-betting-long-pot';
+export const GROUP_BETTING_LONG_POT_FEATURE_FLAG = 'group-betting-long-pot';
 
 type WalletState = {wallet?: {type?: string; id?: string}};
 
@@ -15,6 +15,6 @@ export function selectCurrentGroupLongPot(state: WalletState, longPotsOn: boolea
 }
 
 export function useIsCurrentGroupLongPot(): string | false {
-  const longPotsOn = useFeatureFlag(GROUP_BETTING_LONG_POT_FLAG);
+  const longPotsOn = useFeatureFlag(GROUP_BETTING_LONG_POT_FEATURE_FLAG);
   return useSelector((state: WalletState) => selectCurrentGroupLongPot(state, longPotsOn));
 }

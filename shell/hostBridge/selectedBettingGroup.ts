@@ -5,8 +5,6 @@ export type SelectedBettingGroup = {
   balance?: number | string | null;
 };
 
-export const GROUP_BETTING_LONG_POT_FEATURE_FLAG = 'group-betting-long-pot';
-
 export function getSelectedBettingGroup(state: {groupBetting?: unknown}): SelectedBettingGroup | undefined {
   const selected = (state.groupBetting as {selectedGroup?: unknown} | undefined)?.selectedGroup;
   return typeof selected === 'object' && selected !== null ? (selected as SelectedBettingGroup) : undefined;

@@ -1,13 +1,15 @@
 // Keeps the host's pending-bet count: the selected long pot's count while the long-pot flag is on
 // and a pot with its own client is selected, else the client's own count.
+
 import {useEffect} from 'react';
 import {useSelector} from 'react-redux';
 import {useClientPendingBetsCountQuery} from '#/api/client/clientPendingBetsCount';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/currentGroupLongPot';
 import {NativeUserInfoModule, toHostCount} from '#/platform/host/hostModules';
 import {sendToHost} from './hostEvents';
-import {GROUP_BETTING_LONG_POT_FEATURE_FLAG, getSelectedBettingGroup} from './selectedBettingGroup';
+import {getSelectedBettingGroup} from './selectedBettingGroup';
 
 export function choosePendingBetCount(
   clientCount: unknown,

@@ -7,7 +7,7 @@ import {type FuturesSection, transformFutureRaceCard} from '#/api/transforms/res
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {GROUP_BETTING_LONG_POT_FLAG} from '#/core/groupMode/currentGroupLongPot';
+import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/currentGroupLongPot';
 import {utils} from '#/core/plugins/utils';
 import {fieldAllowsPlace} from '#/core/racing/placeDividends';
 import {ownValue} from '#/core/utils/ownValue';
@@ -152,7 +152,7 @@ export type FuturesRaceCardData = {
 };
 
 export function usePricingDataForRaceCard({raceId}: {raceId: string}): FuturesRaceCardData {
-  const longPot = useFeatureFlag(GROUP_BETTING_LONG_POT_FLAG);
+  const longPot = useFeatureFlag(GROUP_BETTING_LONG_POT_FEATURE_FLAG);
   const walletId = useSelector(selectWalletId);
   const groupId = longPot ? (walletId ?? false) : false;
   const card = useRaceCardQuery({
