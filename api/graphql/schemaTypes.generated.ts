@@ -433,6 +433,17 @@ export type DeleteBlackbookEntryInput = {
   id: Scalars['ID']['input'];
 };
 
+/** A message of a group's chat, by the channel's number and the message's id. */
+export type DeleteGroupModeMessageInput = {
+  channelId: Scalars['Int']['input'];
+  messageId: Scalars['Float']['input'];
+};
+
+export type DeleteGroupModeMessagePayload = {
+  __typename?: 'DeleteGroupModeMessagePayload';
+  userErrors: Array<GroupModeUserError>;
+};
+
 export type DeletedBlackbookEntry = {
   __typename?: 'DeletedBlackbookEntry';
   id: Scalars['ID']['output'];
@@ -705,6 +716,8 @@ export type Mutation = {
   deleteBetStakeLimit: BetStakeLimitPayload;
   /** Removes one of the signed-in client's blackbook entries. */
   deleteBlackbookEntry: DeletedBlackbookEntry;
+  /** Deletes a message, leaving its place marked deleted: its author or a group's operator may. */
+  deleteGroupModeMessage: DeleteGroupModeMessagePayload;
   /** Takes categories off the automatically shared ones. */
   deleteSocialProfileAutoShareCategories: SocialProfileAutoShareCategoriesPayload;
   /** Records that the signed-in client opened a group's chat. */
@@ -809,6 +822,11 @@ export type MutationDeclineSocialProfileFollowArgs = {
 
 export type MutationDeleteBlackbookEntryArgs = {
   input: DeleteBlackbookEntryInput;
+};
+
+
+export type MutationDeleteGroupModeMessageArgs = {
+  input: DeleteGroupModeMessageInput;
 };
 
 

@@ -24,6 +24,11 @@ export const GroupChatRequest = {
   EndTyping: 'typing.end',
   SearchMembers: 'members.search',
   ReportMessage: 'message.report',
+  // The author edits a message's text or data; the author or an operator of the channel deletes one.
+  UpdateMessage: 'message.update',
+  DeleteMessage: 'message.delete',
+  // The edits and deletions after a change token (catch-up after a reconnection).
+  ListMessageChanges: 'messages.changes',
 } as const;
 export type GroupChatRequest = (typeof GroupChatRequest)[keyof typeof GroupChatRequest];
 
@@ -39,6 +44,9 @@ export const GroupChatEvent = {
   UnreadChanged: 'unread.changed',
   // Who is typing in a channel, told to its other members.
   TypingUpdated: 'typing.updated',
+  // A message of a channel was edited, or deleted, told to every member.
+  MessageUpdated: 'message.updated',
+  MessageDeleted: 'message.deleted',
 } as const;
 
 export type GroupChatMemberState = 'joined' | 'invited' | 'none';
@@ -62,7 +70,16 @@ export type GroupChatMessageWire = {
   mentionType?: 'users' | 'channel';
   mentionedUserIds?: string[];
   metaArrays?: {key: string; value: string[]}[];
+  // When the message was last edited, or 0.
+  updatedAt?: number;
+  // A reply carries the message it replies to as it stands, or null once that one is deleted.
+  parentMessage?: GroupChatParentMessageWire | null;
 };
+
+export type GroupChatParentMessageWire = Pick<
+  GroupChatMessageWire,
+  'messageId' | 'message' | 'customType' | 'data' | 'createdAt' | 'sender' | 'messageType' | 'updatedAt'
+>;
 
 export type GroupChatSendMessage = {
   url: string;
@@ -74,6 +91,20 @@ export type GroupChatSendMessage = {
 };
 
 export type GroupChatMessagesQuery = {url: string; afterId?: number; beforeId?: number; limit?: number};
+
+// A page of messages comes with the channel's change token at that moment.
+export type GroupChatMessagesPage = {messages: GroupChatMessageWire[]; hasMore: boolean; changeToken: number};
+
+export type GroupChatUpdateMessage = {url: string; messageId: number; message?: string; data?: string};
+
+export type GroupChatMessageChanges = {
+  // Each message once, as it stands now; a message deleted later is among the deleted ids instead.
+  updatedMessages: GroupChatMessageWire[];
+  deletedMessageIds: number[];
+  hasMore: boolean;
+  // The token to ask with next.
+  token: number;
+};
 
 export type GroupChatMemberWire = {
   userId: string;

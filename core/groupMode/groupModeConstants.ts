@@ -17,6 +17,7 @@ export const SendbirdErrorCode = {
   MESSAGE_BLOCKED_BY_DOMAIN_FILTER: 900066,
   MESSAGE_BLOCKED_BY_PROFANITY_FILTER: 900060,
   USER_MUTED: 900041,
+  NOT_AUTHORIZED: 400108,
 } as const;
 
 // The notice that group mode has moved: first a bottom sheet, then a tooltip.

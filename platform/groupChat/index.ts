@@ -69,6 +69,10 @@ function toMessage(wire: GroupChatMessageWire): ChatMessage {
         createdAt: message.createdAt,
         sender: message.sender,
         reactions: message.reactions,
+        messageType: message.messageType,
+        parentMessageId: message.parentMessageId,
+        parentMessage: message.parentMessage,
+        updatedAt: message.updatedAt,
       }),
   };
   return message;
@@ -84,6 +88,12 @@ function isMessageWire(value: unknown): value is GroupChatMessageWire {
     Array.isArray(value.reactions)
   );
 }
+
+const messagesOf = (list: unknown): ChatMessage[] =>
+  Array.isArray(list) ? list.filter(isMessageWire).map(toMessage) : [];
+
+const tokenOf = (value: unknown, fallback = 0): number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : fallback;
 
 function isChannelWire(value: unknown): value is GroupChatChannelWire {
   return isRecord(value) && typeof value.url === 'string' && typeof value.memberCount === 'number';
@@ -119,12 +129,44 @@ function toChannel(wire: GroupChatChannelWire, ask: Ask): GroupChannel {
       return toMessage(answer.message);
     },
     getMessages: async query => {
-      const answer = await ask<{messages: unknown; hasMore: unknown}>(GroupChatRequest.ListMessages, {
-        ...query,
+      const answer = await ask<{messages: unknown; hasMore: unknown; changeToken: unknown}>(
+        GroupChatRequest.ListMessages,
+        {...query, url: wire.url},
+      );
+      return {
+        messages: messagesOf(answer.messages),
+        hasMore: answer.hasMore === true,
+        changeToken: tokenOf(answer.changeToken),
+      };
+    },
+    updateUserMessage: async (messageId, params) => {
+      const answer = await ask<{message: unknown}>(GroupChatRequest.UpdateMessage, {
+        ...params,
         url: wire.url,
+        messageId,
       });
-      const list = Array.isArray(answer.messages) ? answer.messages.filter(isMessageWire) : [];
-      return {messages: list.map(toMessage), hasMore: answer.hasMore === true};
+      if (!isMessageWire(answer.message))
+        throw new GroupChatServiceError(0, 'The chat service answered nothing');
+      return toMessage(answer.message);
+    },
+    deleteMessage: async message => {
+      await ask(GroupChatRequest.DeleteMessage, {url: wire.url, messageId: message.messageId});
+    },
+    getMessageChangeLogs: async token => {
+      const answer = await ask<{
+        updatedMessages: unknown;
+        deletedMessageIds: unknown;
+        hasMore: unknown;
+        token: unknown;
+      }>(GroupChatRequest.ListMessageChanges, {url: wire.url, token});
+      return {
+        updatedMessages: messagesOf(answer.updatedMessages),
+        deletedMessageIds: Array.isArray(answer.deletedMessageIds)
+          ? answer.deletedMessageIds.filter((id): id is number => typeof id === 'number')
+          : [],
+        hasMore: answer.hasMore === true,
+        token: tokenOf(answer.token, token),
+      };
     },
     startTyping: async () => {
       await ask(GroupChatRequest.StartTyping, {url: wire.url});
@@ -236,6 +278,27 @@ export function createGroupChatClient({url}: GroupChatClientOptions): GroupChatC
       void client
         .getChannel(message.channelUrl)
         .then(channel => each(channelHandlers, handler => handler.onMessageReceived?.(channel, message)))
+        .catch(() => {});
+    });
+    next.on(GroupChatEvent.MessageUpdated, (payload: unknown) => {
+      if (!isRecord(payload) || !isMessageWire(payload.message)) return;
+      const message = toMessage(payload.message);
+      void client
+        .getChannel(message.channelUrl)
+        .then(channel => each(channelHandlers, handler => handler.onMessageUpdated?.(channel, message)))
+        .catch(() => {});
+    });
+    next.on(GroupChatEvent.MessageDeleted, (payload: unknown) => {
+      if (
+        !isRecord(payload) ||
+        typeof payload.channelUrl !== 'string' ||
+        typeof payload.messageId !== 'number'
+      )
+        return;
+      const messageId = payload.messageId;
+      void client
+        .getChannel(payload.channelUrl)
+        .then(channel => each(channelHandlers, handler => handler.onMessageDeleted?.(channel, messageId)))
         .catch(() => {});
     });
     next.on(GroupChatEvent.ReactionUpdated, (payload: unknown) => {

@@ -45,11 +45,19 @@ export type GroupChannel = {
   markAsDelivered(): Promise<void>;
   // Resolves with the message the service accepted; rejects with its refusal, which carries a code.
   sendUserMessage(params: Omit<GroupChatSendMessage, 'url'>): Promise<ChatMessage>;
-  // After an id: oldest first; before one: the page before it, oldest first.
+  // After an id: oldest first; before one: the page before it, oldest first. The change token is the
+  // channel's at that moment, to ask for the edits and deletions made since.
   getMessages(query: {afterId?: number; beforeId?: number; limit?: number}): Promise<{
     messages: ChatMessage[];
     hasMore: boolean;
+    changeToken: number;
   }>;
+  // The author edits a message's text or data; resolves with the message as it now stands.
+  updateUserMessage(messageId: number, params: {message?: string; data?: string}): Promise<ChatMessage>;
+  // The author, or an operator of the channel, deletes a message.
+  deleteMessage(message: Pick<ChatMessage, 'messageId'>): Promise<void>;
+  // The edits (each message as it now stands) and deletions after a change token, a page at a time.
+  getMessageChangeLogs(token: number): Promise<MessageChangeLogs>;
   startTyping(): Promise<void>;
   endTyping(): Promise<void>;
   searchMembers(
@@ -61,8 +69,17 @@ export type GroupChannel = {
   }>;
 };
 
+export type MessageChangeLogs = {
+  updatedMessages: ChatMessage[];
+  deletedMessageIds: number[];
+  hasMore: boolean;
+  token: number;
+};
+
 export type ChannelHandler = {
   onMessageReceived?(channel: GroupChannel, message: ChatMessage): void;
+  onMessageUpdated?(channel: GroupChannel, message: ChatMessage): void;
+  onMessageDeleted?(channel: GroupChannel, messageId: number): void;
   onReactionUpdated?(channel: GroupChannel, event: ReactionEvent): void;
   onChannelChanged?(channel: GroupChannel): void;
   onTypingStatusUpdated?(channel: GroupChannel, typingUserIds: string[]): void;

@@ -36,8 +36,17 @@ export function decryptText(text: string, key: string): string | undefined {
   }
 }
 
-// A copy of the message with its text deciphered; a text that does not open stays as it came.
-export function decryptMessage<M extends {message: string}>(message: M, key: string): M {
+type Enciphered = {message: string; parentMessage?: {message: string} | null};
+
+// A copy of the message with its text, and the quoted text of a reply, deciphered; a text that does
+// not open stays as it came.
+export function decryptMessage<M extends Enciphered>(message: M, key: string): M {
   const plain = decryptText(message.message, key);
-  return plain === undefined ? message : {...message, message: plain};
+  const parent = message.parentMessage;
+  const parentPlain = parent ? decryptText(parent.message, key) : undefined;
+  if (plain === undefined && parentPlain === undefined) return message;
+  const copy = {...message};
+  if (plain !== undefined) copy.message = plain;
+  if (parent && parentPlain !== undefined) copy.parentMessage = {...parent, message: parentPlain};
+  return copy;
 }

@@ -1,4 +1,5 @@
 import {describe, expect, it} from 'vitest';
+import {DELETE_MESSAGE_TEXT} from '#/core/groupMode/groupModeNames';
 import {SendbirdMessageCustomTypes as T} from '#/core/groupMode/messageCustomTypes';
 import {
   getBettingGroupId,
@@ -59,6 +60,11 @@ describe('the message accessors', () => {
       isReported: true,
     });
     expect(getParentMessageData(text(8, 'a', 1, {parentMessageId: 6}), 'a')).toMatchObject({isDeleted: true});
+    // Left in its place by the operator's delete, its data marking it deleted.
+    const marked = text(6, 'k', 0, {message: '', data: '{"is_deleted":true}'});
+    expect(
+      getParentMessageData(text(10, 'a', 1, {parentMessageId: 6, parentMessage: marked}), 'a'),
+    ).toMatchObject({isDeleted: true, text: DELETE_MESSAGE_TEXT, nickname: 'K'});
     expect(getParentMessageData(text(9, 'a', 1), 'a')).toBeUndefined();
   });
 

@@ -6,6 +6,7 @@ import {
   continuesTexts,
   type GroupableMessage,
   getEventMessageData,
+  getTextDataFromMessage,
 } from './messageGrouping';
 import {
   asBettingGroupMessageData,
@@ -72,11 +73,13 @@ export function getParentMessageData(
   if (!parentMessageId) return undefined;
   const parent = message.parentMessage;
   const reported = reportedMessageIds.includes(parentMessageId) && !isMyMessage(parent, userId);
+  // Deleted outright, or left in its place with its data marking it deleted.
+  const isDeleted = !parent || getTextDataFromMessage<{is_deleted?: unknown}>(parent)?.is_deleted === true;
   return {
     parentMessageId,
     nickname: parent?.sender?.nickname ?? '',
-    text: parent ? (parent.message ?? '') : DELETE_MESSAGE_TEXT,
-    isDeleted: !parent,
+    text: parent && !isDeleted ? (parent.message ?? '') : DELETE_MESSAGE_TEXT,
+    isDeleted,
     isReported: reported,
   };
 }

@@ -135,6 +135,24 @@ describe('useGroupMessages', () => {
     expect(ids(hook.result.current.messages).at(-1)).toBe(1);
   });
 
+  it('follows edits and deletions of its channel only, and a deleted message stays out of later copies', async () => {
+    const {fake, hook} = draw([1, 2, 3]);
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    const edited = (id: number, text: string, updatedAt: number, channelUrl = 'g') =>
+      ({...message(id, channelUrl), message: text, updatedAt}) as ChatMessage;
+    act(() => {
+      fake.each(handler => handler.onMessageUpdated?.({url: 'other'} as never, edited(2, 'elsewhere', 5)));
+      fake.each(handler => handler.onMessageUpdated?.({url: 'g'} as never, edited(2, 'edited', 5)));
+      // An older copy arriving late changes nothing.
+      fake.each(handler => handler.onMessageUpdated?.({url: 'g'} as never, edited(2, 'stale', 4)));
+      fake.each(handler => handler.onMessageDeleted?.({url: 'other'} as never, 3));
+      fake.each(handler => handler.onMessageDeleted?.({url: 'g'} as never, 1));
+    });
+    expect(hook.result.current.messages.map(item => item.message)).toEqual(['m3', 'edited']);
+    act(() => fake.receive('g', 1));
+    expect(ids(hook.result.current.messages)).toEqual([3, 2]);
+  });
+
   it('passes reactions of its channel only, and tells typing in a private group only', async () => {
     for (const [type, typing] of [
       ['OPEN', false],

@@ -30,7 +30,10 @@ export function promiseSend(group: Pick<ChatGroup, 'channel'>, params: SendParam
   return channel.sendUserMessage(params);
 }
 
-export function decryptMessageArray<M extends {message: string}>(messages: readonly M[], key?: string): M[] {
+export function decryptMessageArray<M extends {message: string; parentMessage?: {message: string} | null}>(
+  messages: readonly M[],
+  key?: string,
+): M[] {
   return key ? messages.map(message => decryptMessage(message, key)) : [...messages];
 }
 

@@ -156,6 +156,20 @@ export const groupModeMutations = {
     };
   },
 
+  deleteGroupModeMessage: (
+    args: {input: {channelId: number; messageId: number}},
+    context: GraphQLContext,
+  ) => {
+    const user = signedIn(context);
+    const channelId = channelIdOf(args.input.channelId);
+    if (channelId === null) return {userErrors: userErrors('You are not a member of this group')};
+    return {
+      userErrors: userErrors(
+        stackGroupChat.softDeleteMessage(context.brand, user.clientId, channelId, args.input.messageId),
+      ),
+    };
+  },
+
   enterGroupModeChatChannelMember: (args: {input: {channelId: number}}, context: GraphQLContext) => {
     const user = signedIn(context);
     const channelId = channelIdOf(args.input.channelId);

@@ -12,12 +12,15 @@ import {
   type GroupChatChannelWire,
   GroupChatEvent,
   type GroupChatMemberWire,
+  type GroupChatMessageChanges,
+  type GroupChatMessagesPage,
   type GroupChatMessagesQuery,
   type GroupChatMessageWire,
   type GroupChatReactionEventWire,
   type GroupChatRole,
   type GroupChatSendMessage,
   type GroupChatUnread,
+  type GroupChatUpdateMessage,
   type PushTriggerOption,
   type ReactionOperation,
 } from '#/core/groupMode/groupChatWire';
@@ -43,6 +46,8 @@ export const PROFANITY_WORDS: readonly string[] = ['bastard', 'bollocks'];
 export const BLOCKED_DOMAINS: readonly string[] = ['scam-tips.example', 'free-bets.example'];
 const MEMBER_SEARCH_PAGE = 100;
 const CODE_ATTEMPT_WINDOW_MS = 10 * 60 * 1000;
+// Edits and deletions a channel remembers for catch-up; a client further behind starts afresh.
+const MAX_CHANGES = 1000;
 
 export class GroupChatError extends Error {
   constructor(
@@ -90,6 +95,11 @@ type Channel = {
   muted: Set<string>;
   typing: Set<string>;
   messages: GroupChatMessageWire[];
+  // Edits and deletions in order, each with its change token; `changesTrimmed` is the last token
+  // no longer kept.
+  changes: {token: number; messageId: number; deleted: boolean}[];
+  changeToken: number;
+  changesTrimmed: number;
   createdAt: number;
   blockedMarkets: {categoryId: string | null; countryBucket: string}[];
 };
@@ -490,6 +500,7 @@ export class GroupChatWorld {
       mentionType: 'users',
       mentionedUserIds: [],
       metaArrays: [],
+      updatedAt: 0,
       ...extra,
     };
     channel.messages.push(message);
@@ -510,7 +521,7 @@ export class GroupChatWorld {
       myMemberState: member ? 'joined' : 'none',
       myRole: member?.role ?? 'none',
       unreadMessageCount: member ? this.unreadIn(channel, member) : 0,
-      lastMessage: last && structuredClone(last),
+      lastMessage: last && this.wireOf(channel, last),
       createdAt: channel.createdAt,
     };
   }
@@ -627,7 +638,7 @@ export class GroupChatWorld {
     const {channel} = this.memberChannel(brand, chatUserId, url);
     if (channel.muted.has(chatUserId))
       throw new GroupChatError(SendbirdErrorCode.USER_MUTED, 'You are muted');
-    const message = channel.messages.find(candidate => candidate.messageId === messageId);
+    const message = findMessage(channel, messageId);
     // A notice of the notifications channel takes the acknowledgement, and nothing else.
     const allowed =
       channel.customType === NOTIFICATIONS_CUSTOM_TYPE
@@ -719,21 +730,13 @@ export class GroupChatWorld {
   // What a member's client sends: checked here, whatever the client checked.
   send(brand: BrandSlug, chatUserId: string, raw: Partial<GroupChatSendMessage>): GroupChatMessageWire {
     const {channel} = this.memberChannel(brand, chatUserId, raw.url);
-    if (channel.banned.has(chatUserId))
-      throw new GroupChatError(SendbirdErrorCode.NOT_A_MEMBER, 'Not a member of the channel');
-    if (channel.muted.has(chatUserId))
-      throw new GroupChatError(SendbirdErrorCode.USER_MUTED, 'You are muted');
+    this.checkSpeaker(channel, chatUserId);
     const text = raw.message;
-    if (typeof text !== 'string' || text.trim() === '' || text.length > MESSAGE_MAX_LENGTH)
-      throw new GroupChatError(
-        SendbirdErrorCode.INVALID_PARAMETER,
-        `A message has 1 to ${MESSAGE_MAX_LENGTH} characters`,
-      );
+    this.checkText(channel, text);
     const data = raw.data ?? '';
-    if (typeof data !== 'string' || data.length > DATA_MAX_LENGTH)
-      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'The message data is too long');
+    checkData(data);
     const parentMessageId = raw.parentMessageId ?? 0;
-    if (parentMessageId !== 0 && !channel.messages.some(message => message.messageId === parentMessageId))
+    if (parentMessageId !== 0 && !findMessage(channel, parentMessageId))
       throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'The message replied to is not here');
     const mentionType = raw.mentionType === 'channel' ? 'channel' : 'users';
     if (mentionType === 'channel' && channel.members.size > this.mentionAllLimit)
@@ -744,20 +747,6 @@ export class GroupChatWorld {
     const mentioned = Array.isArray(raw.mentionedUserIds) ? raw.mentionedUserIds : [];
     if (mentioned.length > MAX_MENTIONS)
       throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'Too many members mentioned');
-    if (!channel.encryptionKey) {
-      const lower = text.toLowerCase();
-      if (BLOCKED_DOMAINS.some(domain => lower.includes(domain)))
-        throw new GroupChatError(
-          SendbirdErrorCode.MESSAGE_BLOCKED_BY_DOMAIN_FILTER,
-          'Links to that site are blocked',
-        );
-      const words = lower.split(/[^\p{L}\p{N}]+/u);
-      if (PROFANITY_WORDS.some(word => words.includes(word)))
-        throw new GroupChatError(
-          SendbirdErrorCode.MESSAGE_BLOCKED_BY_PROFANITY_FILTER,
-          'The message has a blocked word',
-        );
-    }
     const message = this.append(
       this.world(brand),
       channel,
@@ -782,22 +771,211 @@ export class GroupChatWorld {
     );
     channel.typing.delete(chatUserId);
     this.announce(brand, channel, chatUserId, message);
-    return message;
+    return this.wireOf(channel, message);
   }
 
   // A member's catch-up after the last id they saw (oldest first), or a page back before an id.
-  messages(brand: BrandSlug, chatUserId: string, raw: Partial<GroupChatMessagesQuery>) {
+  messages(
+    brand: BrandSlug,
+    chatUserId: string,
+    raw: Partial<GroupChatMessagesQuery>,
+  ): GroupChatMessagesPage {
     const {channel} = this.memberChannel(brand, chatUserId, raw.url);
     const limit = Math.min(Math.max(Number(raw.limit) || MAX_PAGE, 1), MAX_PAGE);
+    const changeToken = channel.changeToken;
+    const copies = (page: GroupChatMessageWire[]) => page.map(message => this.wireOf(channel, message));
     if (typeof raw.beforeId === 'number') {
       const older = channel.messages.filter(message => message.messageId < (raw.beforeId as number));
       const page = older.slice(-limit);
-      return {messages: structuredClone(page), hasMore: older.length > page.length};
+      return {messages: copies(page), hasMore: older.length > page.length, changeToken};
     }
     const afterId = typeof raw.afterId === 'number' ? raw.afterId : 0;
     const newer = channel.messages.filter(message => message.messageId > afterId);
     const page = newer.slice(0, limit);
-    return {messages: structuredClone(page), hasMore: newer.length > page.length};
+    return {messages: copies(page), hasMore: newer.length > page.length, changeToken};
+  }
+
+  // The edits and deletions after a change token, each message once, a page of changes at a time.
+  messageChanges(
+    brand: BrandSlug,
+    chatUserId: string,
+    url: unknown,
+    token: unknown,
+    limit: unknown,
+  ): GroupChatMessageChanges {
+    const {channel} = this.memberChannel(brand, chatUserId, url);
+    if (typeof token !== 'number' || !Number.isSafeInteger(token) || token < 0 || token > channel.changeToken)
+      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'The change token is not valid');
+    if (token < channel.changesTrimmed)
+      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'The change token has expired');
+    const size = Math.min(Math.max(Number(limit) || MAX_PAGE, 1), MAX_PAGE);
+    const after = channel.changes.filter(change => change.token > token);
+    const page = after.slice(0, size);
+    // The last change of each message in the page says what it is now.
+    const last = new Map<number, boolean>();
+    for (const change of page) {
+      last.delete(change.messageId);
+      last.set(change.messageId, change.deleted);
+    }
+    const updatedMessages: GroupChatMessageWire[] = [];
+    const deletedMessageIds: number[] = [];
+    for (const [messageId, deleted] of last) {
+      const message = deleted ? undefined : findMessage(channel, messageId);
+      if (message) updatedMessages.push(this.wireOf(channel, message));
+      else if (deleted) deletedMessageIds.push(messageId);
+    }
+    return {
+      updatedMessages,
+      deletedMessageIds,
+      hasMore: after.length > page.length,
+      token: page.at(-1)?.token ?? token,
+    };
+  }
+
+  // The author edits their message's text or data, under the rules a new message meets.
+  updateMessage(
+    brand: BrandSlug,
+    chatUserId: string,
+    raw: Partial<GroupChatUpdateMessage>,
+  ): GroupChatMessageWire {
+    const {channel} = this.memberChannel(brand, chatUserId, raw.url);
+    this.checkSpeaker(channel, chatUserId);
+    const message = findMessage(channel, raw.messageId);
+    if (!message || isSoftDeleted(message))
+      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'No such message to edit');
+    if (message.sender.userId !== chatUserId || message.messageType === 'admin')
+      throw new GroupChatError(SendbirdErrorCode.NOT_AUTHORIZED, 'Only its author edits a message');
+    if (raw.message === undefined && raw.data === undefined)
+      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'Nothing to change');
+    if (raw.message !== undefined) this.checkText(channel, raw.message);
+    if (raw.data !== undefined) checkData(raw.data);
+    if (raw.message !== undefined) message.message = raw.message;
+    if (raw.data !== undefined) message.data = raw.data;
+    this.edited(brand, channel, message);
+    return this.wireOf(channel, message);
+  }
+
+  // The author or an operator of the channel deletes a message; its replies stay, quoting nothing.
+  deleteMessage(brand: BrandSlug, chatUserId: string, url: unknown, messageId: unknown): void {
+    const {channel, member} = this.memberChannel(brand, chatUserId, url);
+    if (channel.banned.has(chatUserId))
+      throw new GroupChatError(SendbirdErrorCode.NOT_A_MEMBER, 'Not a member of the channel');
+    const index = typeof messageId === 'number' ? indexOfMessage(channel, messageId) : -1;
+    const message = index >= 0 ? channel.messages[index] : undefined;
+    if (!message) throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'No such message to delete');
+    if (message.sender.userId !== chatUserId && member.role !== 'operator')
+      throw new GroupChatError(
+        SendbirdErrorCode.NOT_AUTHORIZED,
+        'Only its author or an admin deletes a message',
+      );
+    channel.messages.splice(index, 1);
+    this.recordChange(channel, message.messageId, true);
+    for (const held of channel.members.values()) {
+      this.tell(brand, held.userId, GroupChatEvent.MessageDeleted, {
+        channelUrl: channel.url,
+        messageId: message.messageId,
+      });
+      this.tell(brand, held.userId, GroupChatEvent.ChannelChanged, this.wireFor(channel, held));
+      this.tell(brand, held.userId, GroupChatEvent.UnreadChanged, this.unreadOf(brand, held.userId));
+    }
+  }
+
+  // The operator's delete-message operation: the message stays in its place with its text gone and
+  // its data marking it deleted, so replies still quote it as a removed message.
+  softDeleteMessage(
+    brand: BrandSlug,
+    clientId: string,
+    channelId: number,
+    messageId: unknown,
+  ): string | null {
+    const record = this.chatUserOf(brand, clientId);
+    const channel = this.world(brand).byId.get(channelId);
+    const member = record && channel?.members.get(record.userId);
+    if (!record || !channel || !member || !isGroup(channel) || channel.banned.has(record.userId))
+      return 'You are not a member of this group';
+    const message = findMessage(channel, messageId);
+    if (!message) return 'This message does not exist';
+    if (message.sender.userId !== record.userId && member.role !== 'operator')
+      return 'Only its author or a group admin can delete a message';
+    if (isSoftDeleted(message)) return null;
+    message.message = '';
+    message.data = JSON.stringify({...parsedData(message.data), is_deleted: true});
+    this.edited(brand, channel, message);
+    return null;
+  }
+
+  private recordChange(channel: Channel, messageId: number, deleted: boolean): void {
+    channel.changeToken += 1;
+    channel.changes.push({token: channel.changeToken, messageId, deleted});
+    if (channel.changes.length > MAX_CHANGES) {
+      const dropped = channel.changes.splice(0, channel.changes.length - MAX_CHANGES);
+      channel.changesTrimmed = dropped.at(-1)?.token ?? channel.changesTrimmed;
+    }
+  }
+
+  private edited(brand: BrandSlug, channel: Channel, message: GroupChatMessageWire): void {
+    // Edit times rise for each message, whatever the clock says.
+    message.updatedAt = Math.max(this.now(), (message.updatedAt ?? 0) + 1, message.createdAt);
+    this.recordChange(channel, message.messageId, false);
+    const isLast = channel.messages.at(-1) === message;
+    const wire = this.wireOf(channel, message);
+    for (const member of channel.members.values()) {
+      this.tell(brand, member.userId, GroupChatEvent.MessageUpdated, {
+        channelUrl: channel.url,
+        message: wire,
+      });
+      if (isLast)
+        this.tell(brand, member.userId, GroupChatEvent.ChannelChanged, this.wireFor(channel, member));
+    }
+  }
+
+  // A message as members read it: a reply carries the message it replies to as that one stands.
+  private wireOf(channel: Channel, message: GroupChatMessageWire): GroupChatMessageWire {
+    const copy = structuredClone(message);
+    if (!message.parentMessageId) return copy;
+    const parent = findMessage(channel, message.parentMessageId);
+    copy.parentMessage = parent
+      ? structuredClone({
+          messageId: parent.messageId,
+          message: parent.message,
+          customType: parent.customType,
+          data: parent.data,
+          createdAt: parent.createdAt,
+          sender: parent.sender,
+          messageType: parent.messageType,
+          updatedAt: parent.updatedAt ?? 0,
+        })
+      : null;
+    return copy;
+  }
+
+  private checkSpeaker(channel: Channel, chatUserId: string): void {
+    if (channel.banned.has(chatUserId))
+      throw new GroupChatError(SendbirdErrorCode.NOT_A_MEMBER, 'Not a member of the channel');
+    if (channel.muted.has(chatUserId))
+      throw new GroupChatError(SendbirdErrorCode.USER_MUTED, 'You are muted');
+  }
+
+  // A text's length, and in a plain channel the filters' words and sites.
+  private checkText(channel: Channel, text: unknown): asserts text is string {
+    if (typeof text !== 'string' || text.trim() === '' || text.length > MESSAGE_MAX_LENGTH)
+      throw new GroupChatError(
+        SendbirdErrorCode.INVALID_PARAMETER,
+        `A message has 1 to ${MESSAGE_MAX_LENGTH} characters`,
+      );
+    if (channel.encryptionKey) return;
+    const lower = text.toLowerCase();
+    if (BLOCKED_DOMAINS.some(domain => lower.includes(domain)))
+      throw new GroupChatError(
+        SendbirdErrorCode.MESSAGE_BLOCKED_BY_DOMAIN_FILTER,
+        'Links to that site are blocked',
+      );
+    const words = lower.split(/[^\p{L}\p{N}]+/u);
+    if (PROFANITY_WORDS.some(word => words.includes(word)))
+      throw new GroupChatError(
+        SendbirdErrorCode.MESSAGE_BLOCKED_BY_PROFANITY_FILTER,
+        'The message has a blocked word',
+      );
   }
 
   setTyping(brand: BrandSlug, chatUserId: string, url: unknown, typing: boolean): void {
@@ -837,12 +1015,12 @@ export class GroupChatWorld {
   // gets a "MESSAGE_REPORTED" notice about the channel in their notifications channel.
   report(brand: BrandSlug, chatUserId: string, url: unknown, messageId: unknown): GroupChatMessageWire {
     const {channel} = this.memberChannel(brand, chatUserId, url);
-    const message = channel.messages.find(candidate => candidate.messageId === messageId);
+    const message = findMessage(channel, messageId);
     if (!message || message.sender.userId === chatUserId)
       throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'No such message to report');
     const metaArrays = message.metaArrays ?? [];
     const reporters = metaArrays.find(meta => meta.key === 'reported_user_ids');
-    if (reporters?.value.includes(chatUserId)) return structuredClone(message);
+    if (reporters?.value.includes(chatUserId)) return this.wireOf(channel, message);
     if (reporters) reporters.value.push(chatUserId);
     else metaArrays.push({key: 'reported_user_ids', value: [chatUserId]});
     message.metaArrays = metaArrays;
@@ -865,7 +1043,7 @@ export class GroupChatWorld {
       );
       this.announce(brand, notifications, '', notice);
     }
-    return structuredClone(message);
+    return this.wireOf(channel, message);
   }
 
   // For the stack's tests and control routes.
@@ -879,8 +1057,12 @@ export class GroupChatWorld {
   private announce(brand: BrandSlug, channel: Channel, chatUserId: string, message: GroupChatMessageWire) {
     const sender = channel.members.get(chatUserId);
     if (sender) sender.readUpTo = message.messageId;
+    const wire = this.wireOf(channel, message);
     for (const member of channel.members.values()) {
-      this.tell(brand, member.userId, GroupChatEvent.MessageReceived, {channelUrl: channel.url, message});
+      this.tell(brand, member.userId, GroupChatEvent.MessageReceived, {
+        channelUrl: channel.url,
+        message: wire,
+      });
       this.tell(brand, member.userId, GroupChatEvent.ChannelChanged, this.wireFor(channel, member));
       this.tell(brand, member.userId, GroupChatEvent.UnreadChanged, this.unreadOf(brand, member.userId));
     }
@@ -1146,9 +1328,50 @@ function blankChannel(url: string, createdAt: number): Channel {
     muted: new Set(),
     typing: new Set(),
     messages: [],
+    changes: [],
+    changeToken: 0,
+    changesTrimmed: 0,
     createdAt,
     blockedMarkets: [],
   };
+}
+
+function checkData(data: unknown): asserts data is string {
+  if (typeof data !== 'string' || data.length > DATA_MAX_LENGTH)
+    throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'The message data is too long');
+}
+
+function parsedData(data: string): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+function isSoftDeleted(message: GroupChatMessageWire): boolean {
+  return parsedData(message.data).is_deleted === true;
+}
+
+// Ids rise through a channel's messages, so a message is found by halving.
+function indexOfMessage(channel: Channel, messageId: number): number {
+  let low = 0;
+  let high = channel.messages.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    const id = (channel.messages[middle] as GroupChatMessageWire).messageId;
+    if (id === messageId) return middle;
+    if (id < messageId) low = middle + 1;
+    else high = middle - 1;
+  }
+  return -1;
+}
+
+function findMessage(channel: Channel, messageId: unknown): GroupChatMessageWire | undefined {
+  return typeof messageId === 'number' ? channel.messages[indexOfMessage(channel, messageId)] : undefined;
 }
 
 function isGroup(channel: Channel): channel is Channel & {type: GroupType} {

@@ -131,6 +131,14 @@ export function createGroupChatGateway({
     on(GroupChatRequest.ReportMessage, body => ({
       message: world.report(brand, chatUserId, body.url, body.messageId),
     }));
+    on(GroupChatRequest.UpdateMessage, body => ({message: world.updateMessage(brand, chatUserId, body)}));
+    on(GroupChatRequest.DeleteMessage, body => {
+      world.deleteMessage(brand, chatUserId, body.url, body.messageId);
+      return {};
+    });
+    on(GroupChatRequest.ListMessageChanges, body =>
+      world.messageChanges(brand, chatUserId, body.url, body.token, body.limit),
+    );
     on(GroupChatRequest.SearchMembers, body =>
       world.searchMembers(brand, chatUserId, body.url, body.nicknameStartsWith, body.next),
     );

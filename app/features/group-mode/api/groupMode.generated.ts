@@ -28,6 +28,12 @@ export type CreateGroupModeChatUserInput = {
   nickname: string;
 };
 
+/** A message of a group's chat, by the channel's number and the message's id. */
+export type DeleteGroupModeMessageInput = {
+  channelId: number;
+  messageId: number;
+};
+
 export type EnterGroupModeChatChannelMemberInput = {
   channelId: number;
 };
@@ -133,6 +139,13 @@ export type RemoveChannelMemberMutationVariables = Exact<{
 
 
 export type RemoveChannelMemberMutation = { removeGroupModeChannelMember: { userErrors: Array<{ message: string }> } };
+
+export type DeleteGroupModeMessageMutationVariables = Exact<{
+  input: Types.DeleteGroupModeMessageInput;
+}>;
+
+
+export type DeleteGroupModeMessageMutation = { deleteGroupModeMessage: { userErrors: Array<{ message: string }> } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -535,3 +548,33 @@ export const useRemoveChannelMemberMutation = <
 
 
 useRemoveChannelMemberMutation.fetcher = (client: GraphQLClient, variables: RemoveChannelMemberMutationVariables, headers?: RequestInit['headers']) => fetcher<RemoveChannelMemberMutation, RemoveChannelMemberMutationVariables>(client, RemoveChannelMemberDocument, variables, headers);
+
+export const DeleteGroupModeMessageDocument = new TypedDocumentString(`
+    mutation DeleteGroupModeMessage($input: DeleteGroupModeMessageInput!) {
+  deleteGroupModeMessage(input: $input) {
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useDeleteGroupModeMessageMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<DeleteGroupModeMessageMutation, TError, DeleteGroupModeMessageMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<DeleteGroupModeMessageMutation, TError, DeleteGroupModeMessageMutationVariables, TContext>(
+      {
+    mutationKey: ['DeleteGroupModeMessage'],
+    mutationFn: (variables?: DeleteGroupModeMessageMutationVariables) => fetcher<DeleteGroupModeMessageMutation, DeleteGroupModeMessageMutationVariables>(client, DeleteGroupModeMessageDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useDeleteGroupModeMessageMutation.fetcher = (client: GraphQLClient, variables: DeleteGroupModeMessageMutationVariables, headers?: RequestInit['headers']) => fetcher<DeleteGroupModeMessageMutation, DeleteGroupModeMessageMutationVariables>(client, DeleteGroupModeMessageDocument, variables, headers);

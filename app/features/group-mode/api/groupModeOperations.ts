@@ -17,6 +17,9 @@ import {
   CreateChatUserDocument,
   type CreateChatUserMutation,
   type CreateChatUserMutationVariables,
+  DeleteGroupModeMessageDocument,
+  type DeleteGroupModeMessageMutation,
+  type DeleteGroupModeMessageMutationVariables,
   EnterChannelMemberDocument,
   type EnterChannelMemberMutation,
   type EnterChannelMemberMutationVariables,
@@ -235,4 +238,9 @@ export const useRemoveChannelMember = () =>
 export const useUpdateChannelMember = () =>
   useGroupModeMutation<UpdateChannelMemberMutation, UpdateChannelMemberMutationVariables>(
     UpdateChannelMemberDocument,
+  );
+// Deletes a message through the operator's API, which leaves its place marked deleted.
+export const useDeleteGroupModeMessage = () =>
+  useGroupModeMutation<DeleteGroupModeMessageMutation, DeleteGroupModeMessageMutationVariables>(
+    DeleteGroupModeMessageDocument,
   );
