@@ -5,11 +5,12 @@ import {useSelector} from 'react-redux';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {createOrMergeRaceCardPrices} from '#/api/racing/raceCardPricing';
 import {defaultGroups, fetchProductAvailabilityByProductGroup} from '#/core/api/productAvailability';
-import {GroupBettingType} from '#/core/domain/groupBetting';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {feature} from '#/core/featureFlags/feature';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/currentGroupLongPot';
+import type {GroupBettingRootState} from '#/core/groupMode/pots/groupBettingSelectors';
+import {currentGroupLongPotId} from '#/core/groupMode/pots/longPot';
+import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {getStoreReference} from '#/core/state/storeReference';
 import {isSafeKey} from '#/core/utils/ownValue';
 
@@ -22,18 +23,11 @@ export type AvailabilityProductRecord = {
 };
 export type RaceProductAvailabilityByMarket = Record<string, {products: AvailabilityProductRecord[]}>;
 
-type GroupBettingState = {
-  groupBetting?: {
-    selectedBettingGroupType?: string | null;
-    selectedGroup?: {groupClientId?: string | null} | null;
-  };
-};
+type GroupBettingState = GroupBettingRootState;
 
+// The long pot that pays, by its raw id; false for the personal account or a short pot.
 export function selectBettingGroupId(state: GroupBettingState): string | false {
-  const part = state.groupBetting;
-  return (
-    (part?.selectedBettingGroupType === GroupBettingType.Long && part.selectedGroup?.groupClientId) || false
-  );
+  return currentGroupLongPotId(state, true);
 }
 
 export function getProductAvailabilityGroupId(): string | false {

@@ -14,11 +14,8 @@ import {BET_STATUSES, TRANSACTION_TYPES} from '#/core/domain/constants';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
-import {
-  GROUP_BETTING_LONG_POT_FEATURE_FLAG,
-  selectCurrentGroupLongPot,
-  useIsCurrentGroupLongPot,
-} from '#/core/groupMode/currentGroupLongPot';
+import {currentGroupLongPotId, useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
+import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
 import {readTransactionsData} from './readTransactionsData';
@@ -154,10 +151,8 @@ function markBetPlaced(now: Date): void {
 
 // Outside any screen: the long pot the user bets from, else the personal account.
 function getGroupID(): string | false {
-  const state = peekStoreReference()?.getState() as
-    | Parameters<typeof selectCurrentGroupLongPot>[0]
-    | undefined;
-  return state ? selectCurrentGroupLongPot(state, feature(GROUP_BETTING_LONG_POT_FEATURE_FLAG)) : false;
+  const state = peekStoreReference()?.getState() as Parameters<typeof currentGroupLongPotId>[0] | undefined;
+  return state ? currentGroupLongPotId(state, feature(GROUP_BETTING_LONG_POT_FEATURE_FLAG)) : false;
 }
 
 export async function fetchPendingBets(clientId: string | undefined): Promise<void> {

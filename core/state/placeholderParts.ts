@@ -1,5 +1,4 @@
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
-import type {GroupBettingType} from '#/core/domain/groupBetting';
 
 // State slices whose feature has not landed yet keep their initial state; each feature replaces its entry
 // with the real slice reducer.
@@ -25,5 +24,4 @@ export const placeholderReducers = {
   sportsInfoHub: inert({markets: {}}),
   mediaVideo: inert({player: null}),
   racingVideo: inert({infoPanel: null}),
-  groupBetting: inert({selectedGroup: null, selectedBettingGroupType: null as GroupBettingType | null}),
 };

@@ -25,6 +25,7 @@ import {authReducer} from '#/core/auth/authReducer';
 import {configSlice} from '#/core/config/configSlice';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
 import {groupModeChatReducer} from '#/core/groupMode/groupModeChatSlice';
+import {groupBettingReducer} from '#/core/groupMode/pots/groupBettingSlice';
 import {actionRequiredAlertsReducer} from './actionRequiredAlertsSlice';
 import {withAppInterfaceParts} from './appInterfaceParts';
 import {appSlice} from './appSlice';
@@ -67,6 +68,7 @@ const coreParts = {
   home: homeReducer,
   groupModeTab: groupModeTabReducer,
   groupModeChat: groupModeChatReducer,
+  groupBetting: groupBettingReducer,
   localNotifications: localNotificationsReducer,
   preferenceCentre: preferenceCentreReducer,
   actionRequiredAlerts: actionRequiredAlertsReducer,

@@ -1,4 +1,4 @@
-import {configureStore} from '@reduxjs/toolkit';
+import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {QueryClient} from '@tanstack/react-query';
 import {act} from '@testing-library/react';
 import {forwardRef, useImperativeHandle} from 'react';
@@ -7,11 +7,14 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {Auth} from '#/core/auth/authReducer';
+import {GROUP_BETTING_INITIAL_STATE} from '#/core/groupMode/pots/groupBettingSlice';
+import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {rootReducer} from '#/core/state/store';
 import {installSimulatedHost, type SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import type {HostMirror} from '#/local-stack/host/simulatedHostModules';
+import {walletReducer} from '#/packages/betslip/store/walletSlice';
 import {errorReporting} from '#/platform/errorReporting';
 import {HostModuleName} from '#/platform/host/hostModules';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
@@ -33,9 +36,15 @@ const installed = NativeModules as Record<string, unknown>;
 
 let host: SimulatedHost;
 
+// The app's parts with the betslip's wallet, which the betslip mounts at start-up.
+const withWallet = (state: Record<string, unknown> | undefined, action: UnknownAction) => {
+  const {wallet, ...rest} = state ?? {};
+  return {...rootReducer(rest as never, action), wallet: walletReducer(wallet as never, action)};
+};
+
 function makeStore(preloaded: Record<string, unknown> = {}) {
   return configureStore({
-    reducer: rootReducer,
+    reducer: withWallet as typeof rootReducer,
     preloadedState: preloaded as never,
     middleware: getDefault => getDefault({serializableCheck: false, immutableCheck: false}),
   });
@@ -73,6 +82,23 @@ afterEach(() => {
     delete installed[name];
 });
 
+// The store with a long pot paying for the betslip.
+function potPaying(pot: Partial<GroupBetGroup>, pendingBetCount = 0) {
+  return {
+    wallet: {type: 'LONG', id: '1'},
+    groupBetting: {
+      ...GROUP_BETTING_INITIAL_STATE,
+      groups: [{id: 'GroupBetGroup:1', type: 'LONG', ...pot}],
+      selectedBettingGroup: {
+        selectedGroupId: 'GroupBetGroup:1',
+        bonusBalance: 0,
+        pendingBetCount,
+        canCashout: true,
+      },
+    },
+  };
+}
+
 describe('layer to host', () => {
   it('sends every count and flag once at mount, as 0 or false while nothing is known', () => {
     draw();
@@ -96,32 +122,20 @@ describe('layer to host', () => {
     [
       'the selected long pot’s pending bets',
       ['group-betting-long-pot'],
-      {groupBetting: {selectedGroup: {groupClientId: 'pot-1', pendingBetCount: 7, balance: '40.5'}}},
+      potPaying({groupClientId: 'pot-1', balance: 40.5}, 7),
       'pendingBetCount',
       7,
     ],
     [
       'the client’s count while the long-pot flag is off',
       [],
-      {groupBetting: {selectedGroup: {groupClientId: 'pot-1', pendingBetCount: 7}}},
+      potPaying({groupClientId: 'pot-1'}, 7),
       'pendingBetCount',
       4,
     ],
     ['the balance', [], {}, 'balance', 250],
-    [
-      'the pot balance',
-      [],
-      {groupBetting: {selectedGroup: {groupClientId: 'pot-1', balance: '40.5'}}},
-      'potBalance',
-      40.5,
-    ],
-    [
-      'the pot as the selected balance',
-      [],
-      {groupBetting: {selectedGroup: {groupClientId: 'pot-1'}}},
-      'selectedBalance',
-      'pot',
-    ],
+    ['the pot balance', [], potPaying({groupClientId: 'pot-1', balance: 40.5}), 'potBalance', 40.5],
+    ['the pot as the selected balance', [], potPaying({groupClientId: 'pot-1'}), 'selectedBalance', 'pot'],
     ['the client status', [], {}, 'clientStatus', 'OPEN'],
     [
       'the action-required count',

@@ -5,6 +5,7 @@ import {useSelector} from 'react-redux';
 import {useBalanceQuery} from '#/api/client/clientBalance';
 import {useClientDetailsQuery} from '#/api/client/clientDetails';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import type {GroupBettingRootState} from '#/core/groupMode/pots/groupBettingSelectors';
 import {Logger} from '#/core/utils/logger';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
 import {sendToHost} from './hostEvents';
@@ -48,10 +49,8 @@ export function NativeUserInfoHooks() {
   const isLoggedIn = useIsLoggedIn();
   const {data: balance} = useBalanceQuery();
   const {data: status} = useClientDetailsQuery(data => data.client?.status);
-  const potBalance = useSelector(
-    (state: {groupBetting?: unknown}) => getSelectedBettingGroup(state)?.balance,
-  );
-  const potSelected = useSelector((state: {groupBetting?: unknown}) =>
+  const potBalance = useSelector((state: GroupBettingRootState) => getSelectedBettingGroup(state)?.balance);
+  const potSelected = useSelector((state: GroupBettingRootState) =>
     Boolean(getSelectedBettingGroup(state)?.groupClientId),
   );
   const info = userInfoForHost({isLoggedIn, balance, potBalance, potSelected, status});

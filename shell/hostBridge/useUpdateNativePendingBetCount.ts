@@ -1,12 +1,12 @@
 // Keeps the host's pending-bet count: the selected long pot's count while the long-pot flag is on
 // and a pot with its own client is selected, else the client's own count.
-
 import {useEffect} from 'react';
 import {useSelector} from 'react-redux';
 import {useClientPendingBetsCountQuery} from '#/api/client/clientPendingBetsCount';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/currentGroupLongPot';
+import type {GroupBettingRootState} from '#/core/groupMode/pots/groupBettingSelectors';
+import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {NativeUserInfoModule, toHostCount} from '#/platform/host/hostModules';
 import {sendToHost} from './hostEvents';
 import {getSelectedBettingGroup} from './selectedBettingGroup';
@@ -26,10 +26,10 @@ export function useUpdateNativePendingBetCount(): void {
   const clientCount = useIsLoggedIn() ? cachedCount : 0;
   const longPotEnabled = useFeatureFlag(GROUP_BETTING_LONG_POT_FEATURE_FLAG);
   const groupClientId = useSelector(
-    (state: {groupBetting?: unknown}) => getSelectedBettingGroup(state)?.groupClientId,
+    (state: GroupBettingRootState) => getSelectedBettingGroup(state)?.groupClientId,
   );
   const potCount = useSelector(
-    (state: {groupBetting?: unknown}) => getSelectedBettingGroup(state)?.pendingBetCount,
+    (state: GroupBettingRootState) => getSelectedBettingGroup(state)?.pendingBetCount,
   );
   const count = choosePendingBetCount(clientCount, longPotEnabled, {
     groupClientId,

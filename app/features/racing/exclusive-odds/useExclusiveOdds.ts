@@ -5,7 +5,6 @@ import {useExclusiveOddsQuery} from '#/api/queryKeys/accountOperationQueries';
 import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Formatting, type Odds} from '#/core/domain/formatting';
-import {GroupBettingType} from '#/core/domain/groupBetting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {
@@ -15,23 +14,11 @@ import {
   getRaceIdFromGlobalId,
 } from '#/core/domain/racing/racingUtils';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useLongPotAwareFeatureFlag} from '#/core/groupMode/pots/longPot';
 import {calculateExclusiveOdds, getValidExclusiveOddsEntrants} from './exclusiveOdds';
 import type {ExclusiveOddsEntrant} from './types';
 
 export const EXCLUSIVE_ODDS_FEATURE_FLAG = 'toolbox-exclusive-odds';
-
-type GroupBettingState = {groupBetting?: {selectedBettingGroupType?: string | null}};
-
-// A flag as the wallet sees it: off in a short pot; in a long pot it also needs its "long-pot-" twin.
-export function useLongPotAwareFeatureFlag(name: string): boolean {
-  const potType = useSelector((state: GroupBettingState) => state.groupBetting?.selectedBettingGroupType);
-  const flag = useFeatureFlag(name);
-  const longPotFlag = useFeatureFlag(`long-pot-${name}`);
-  if (potType === GroupBettingType.Short) return false;
-  if (potType === GroupBettingType.Long) return flag && longPotFlag;
-  return flag;
-}
 
 const NONE: readonly ExclusiveOddsEntrant[] = [];
 

@@ -4,6 +4,7 @@ import {selectEntrantPriceOddsDecimal, validPrices} from '#/api/racing/raceCardP
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
+import {GROUP_BETTING_INITIAL_STATE} from '#/core/groupMode/pots/groupBettingSlice';
 import {productChangeParams, raceChangeParams} from './context/raceCardContext';
 import {pushedMarketStatus} from './hooks/useRaceMarketStatusSubscription';
 import {createPressDebounce} from './price-button/PriceButton';
@@ -200,7 +201,8 @@ describe('race card caches', () => {
       m: {products: []},
     });
     const pot = (type: string) => ({
-      groupBetting: {selectedBettingGroupType: type, selectedGroup: {groupClientId: 'g'}},
+      wallet: {type, id: 'g'},
+      groupBetting: {...GROUP_BETTING_INITIAL_STATE, groups: [{id: 'GroupBetGroup:g', type}]},
     });
     expect(selectBettingGroupId(pot('LONG'))).toBe('g');
     expect(selectBettingGroupId(pot('SHORT'))).toBe(false);

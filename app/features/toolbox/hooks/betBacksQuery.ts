@@ -6,7 +6,7 @@ import {transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {BET_STATUSES, TRANSACTION_TYPES} from '#/core/domain/constants';
-import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {isRecord} from '#/core/utils/isRecord';
 
 export type BetBackEntry = {

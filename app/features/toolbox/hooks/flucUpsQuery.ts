@@ -11,7 +11,7 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {BET_STATUSES, TRANSACTION_TYPES} from '#/core/domain/constants';
 import type {Odds} from '#/core/domain/formatting';
 import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
-import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
 

@@ -5,7 +5,7 @@ import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/c
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {switchPromoForEventIDKey, toolboxQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
-import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';

@@ -11,7 +11,7 @@ const pot = vi.hoisted(() => ({longPot: false as string | false}));
 vi.mock('#/core/plugins/utils', () => ({
   utils: () => ({tagManager: {addEvent: (key: unknown) => events.push(key)}}),
 }));
-vi.mock('#/core/groupMode/currentGroupLongPot', () => ({useIsCurrentGroupLongPot: () => pot.longPot}));
+vi.mock('#/core/groupMode/pots/longPot', () => ({useIsCurrentGroupLongPot: () => pot.longPot}));
 
 function CloseCross() {
   const toggle = useToggleInfoPanel();

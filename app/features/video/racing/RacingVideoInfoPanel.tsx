@@ -11,7 +11,7 @@ import {
   PERSONAL_TRANSACTION_TITLE,
 } from '#/core/domain/myBets/transactionTitles';
 import type {BetRecord} from '#/core/domain/myBets/types';
-import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

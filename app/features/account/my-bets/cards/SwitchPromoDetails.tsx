@@ -8,7 +8,7 @@ import {Text} from '#/components/legacy/Text';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {fromGlobalId} from '#/core/domain/globalId';
-import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {Box} from '#/ui-kit/layout/Box';
 import {
   type ToolboxSwitchConsumedQuery,

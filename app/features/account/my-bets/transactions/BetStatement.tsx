@@ -11,7 +11,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen, type SafeAreaEdge} from '#/components/screen/BaseScreen';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
-import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetCard} from '../cards/BetCard';

@@ -14,7 +14,7 @@ import {
   PERSONAL_TRANSACTION_TITLE,
 } from '#/core/domain/myBets/transactionTitles';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

@@ -14,7 +14,7 @@ import {
 } from '#/core/domain/myBets/transactionTitles';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {isMultipleSinglesFromExternalInterface} from '#/core/domain/racing/racingUtils';
-import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';

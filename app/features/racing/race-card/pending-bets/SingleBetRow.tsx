@@ -3,7 +3,6 @@
 import type {ReactElement} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {SilkData} from '#/api/racing/raceCardTypes';
-import {useLongPotAwareFeatureFlag} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {
   betBacksQuerySelectors,
   getToolInfo,
@@ -21,6 +20,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {buildBetBackDisplayText} from '#/core/domain/transactions/transactionTexts';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useLongPotAwareFeatureFlag} from '#/core/groupMode/pots/longPot';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';

@@ -8,7 +8,7 @@ import {pendingBetsQuerySelectors, usePendingBetsQuery} from '#/api/transactions
 import {EventPromoTestId, RacingEventPromo, useEventPromos} from '#/app/features/promotions';
 import {type SwitchPromotion, switchOfferForEvent, useSwitchPromoForEventQuery} from '#/app/features/toolbox';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useIsCurrentGroupLongPot} from '#/core/groupMode/currentGroupLongPot';
+import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';

@@ -7,7 +7,9 @@ import {type FuturesSection, transformFutureRaceCard} from '#/api/transforms/res
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/currentGroupLongPot';
+import type {GroupBettingRootState} from '#/core/groupMode/pots/groupBettingSelectors';
+import {currentGroupLongPotId} from '#/core/groupMode/pots/longPot';
+import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {utils} from '#/core/plugins/utils';
 import {fieldAllowsPlace} from '#/core/racing/placeDividends';
 import {ownValue} from '#/core/utils/ownValue';
@@ -131,13 +133,7 @@ export function useMarketRuleQuery({ruleId}: {ruleId?: string | null}) {
   });
 }
 
-type WalletState = {
-  groupBetting?: {selectedGroup?: {walletId?: string | null; groupClientId?: string | null} | null};
-};
-const selectWalletId = (state: WalletState) =>
-  state.groupBetting?.selectedGroup?.walletId ??
-  state.groupBetting?.selectedGroup?.groupClientId ??
-  undefined;
+const selectWalletId = (state: GroupBettingRootState) => currentGroupLongPotId(state, true) || undefined;
 
 type Prices = Record<string, {odds?: {decimal?: number}} | undefined>;
 

@@ -1,0 +1,165 @@
+// Reading the `groupBetting` part and the betslip wallet: the pots, the one that pays, and the pots a
+// chat user takes part in. A user id here is the chat service's user id.
+import {createSelector} from '@reduxjs/toolkit';
+import Decimal from 'decimal.js';
+import {GroupBettingType} from '#/core/domain/groupBetting';
+import {GROUP_BETTING_INITIAL_STATE, potRawId} from './groupBettingSlice';
+import {
+  GROUP_BETTING_MAX_JOINABLE_GROUPS,
+  GROUP_BETTING_OPEN_STATUSES,
+  type GroupBettingListFilterItem,
+  GroupBettingListFilterName,
+} from './potConstants';
+import {filterBettingGroupsByUserId, groupBettingGetNonAdminMembers} from './potMembers';
+import {
+  type GroupBetGroup,
+  GroupBetGroupStatus,
+  type GroupBetTopUp,
+  type GroupBettingState,
+  GroupBettingTopUpStatus,
+} from './potTypes';
+
+export type GroupBettingRootState = {
+  groupBetting?: GroupBettingState;
+  wallet?: {type?: string; id?: string};
+};
+
+const POT_WALLET_TYPES: ReadonlySet<string> = new Set(['betting-group', 'LONG', 'SHORT']);
+const SHORT_POT_WALLET_TYPES: ReadonlySet<string> = new Set(['betting-group', 'SHORT']);
+
+const partOf = (state: GroupBettingRootState): GroupBettingState =>
+  state.groupBetting ?? GROUP_BETTING_INITIAL_STATE;
+
+const getBettingGroups = (state: GroupBettingRootState): readonly GroupBetGroup[] => partOf(state).groups;
+
+const byId = (groups: readonly GroupBetGroup[], id: string | null | undefined) => {
+  if (!id) return undefined;
+  const raw = potRawId(id);
+  return groups.find(group => group.id === id || potRawId(group.id) === raw);
+};
+
+const getBettingGroupById = (state: GroupBettingRootState, id: string | null | undefined) =>
+  byId(getBettingGroups(state), id);
+
+const getActiveBettingGroups = createSelector([getBettingGroups], groups =>
+  groups.filter(group => group.status !== GroupBetGroupStatus.CLOSED),
+);
+
+const getWalletId = (state: GroupBettingRootState): string | undefined => {
+  const wallet = state.wallet;
+  return wallet?.type && POT_WALLET_TYPES.has(wallet.type) && wallet.id ? wallet.id : undefined;
+};
+
+const isCurrentWalletLongPot = (state: GroupBettingRootState): boolean =>
+  state.wallet?.type === GroupBettingType.Long && !!state.wallet.id;
+
+const isCurrentWalletShortPot = (state: GroupBettingRootState): boolean =>
+  !!state.wallet?.type && SHORT_POT_WALLET_TYPES.has(state.wallet.type) && !!state.wallet.id;
+
+const getSelectedBettingGroupId = (state: GroupBettingRootState): string | undefined =>
+  partOf(state).selectedBettingGroup.selectedGroupId || undefined;
+
+const getSelectedBettingGroup = (state: GroupBettingRootState): GroupBetGroup | undefined => {
+  const walletId = getWalletId(state);
+  return walletId ? getBettingGroupById(state, walletId) : undefined;
+};
+
+const filterStatus = (status: string | null | undefined): string => {
+  if (status === GroupBetGroupStatus.ACTIVE) return GroupBettingListFilterName.Active;
+  if (status && GROUP_BETTING_OPEN_STATUSES.includes(status)) return GroupBettingListFilterName.Open;
+  return GroupBettingListFilterName.Other;
+};
+
+const getFilteredBettingGroups = (
+  state: GroupBettingRootState,
+  channelIds: readonly number[] | null | undefined,
+  filters: readonly GroupBettingListFilterItem[],
+): GroupBetGroup[] => {
+  const on = new Set(filters.filter(filter => filter.status).map(filter => filter.name));
+  const channels = channelIds ? new Set(channelIds) : undefined;
+  return getBettingGroups(state).filter(
+    group =>
+      group.status !== GroupBetGroupStatus.CLOSED &&
+      (!channels ||
+        (group.channelId !== null && group.channelId !== undefined && channels.has(group.channelId))) &&
+      on.has(filterStatus(group.status)),
+  );
+};
+
+const isMemberOrAdmin = (group: GroupBetGroup, userId: string) =>
+  !!group.members?.some(member => member.userId === userId) ||
+  !!group.admins?.some(admin => admin.userId === userId);
+
+const getHasJoinedMaxBettingGroups = (state: GroupBettingRootState, userId: string | null | undefined) =>
+  !!userId &&
+  getActiveBettingGroups(state).filter(group => isMemberOrAdmin(group, userId)).length >=
+    GROUP_BETTING_MAX_JOINABLE_GROUPS;
+
+const getActiveLiveJoinedBettingGroups = (state: GroupBettingRootState, userId: string | null | undefined) =>
+  filterBettingGroupsByUserId(getActiveBettingGroups(state), userId);
+
+const getActiveJoinedBettingGroupsIdsFromGlobalIds = (
+  state: GroupBettingRootState,
+  userId: string | null | undefined,
+): string[] => getActiveLiveJoinedBettingGroups(state, userId).map(group => potRawId(group.id));
+
+const getBettingGroupTopUps = (state: GroupBettingRootState): readonly GroupBetTopUp[] =>
+  partOf(state).topUps;
+
+const getActiveTopUpByGroupId = (state: GroupBettingRootState, id: string | null | undefined) => {
+  if (!id) return undefined;
+  const raw = potRawId(id);
+  return getBettingGroupTopUps(state).find(
+    topUp =>
+      topUp.groupId === raw &&
+      (topUp.status ?? GroupBettingTopUpStatus.ACTIVE) === GroupBettingTopUpStatus.ACTIVE,
+  );
+};
+
+const isBettingGroupLongPot = (state: GroupBettingRootState, rawId: string | null | undefined) =>
+  getBettingGroupById(state, rawId)?.type === GroupBettingType.Long;
+
+// A short pot's return is shared in whole cents among its members who are not operators; a long pot's
+// goes back into the pot, so the member's own share cannot be told (NaN).
+const getEstimatedIndividualReturn = (state: GroupBettingRootState, estimate: number): number => {
+  const group = getSelectedBettingGroup(state);
+  if (!group || group.type === GroupBettingType.Long || !Number.isFinite(estimate)) return Number.NaN;
+  const sharers = groupBettingGetNonAdminMembers(group.members).length;
+  if (sharers === 0) return Number.NaN;
+  return new Decimal(estimate).div(sharers).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber();
+};
+
+export const groupBettingSelectors = {
+  getBettingGroups,
+  getBettingGroupById,
+  getBettingGroupNameById: (state: GroupBettingRootState, id: string | null | undefined) =>
+    getBettingGroupById(state, id)?.name ?? undefined,
+  getActiveBettingGroups,
+  getActiveBettingGroupById: (state: GroupBettingRootState, id: string | null | undefined) =>
+    byId(getActiveBettingGroups(state), id),
+  getFilteredBettingGroups,
+  getHasJoinedMaxBettingGroups,
+  getActiveJoinedBettingGroupsIdsFromGlobalIds,
+  getActiveLiveJoinedBettingGroups,
+  getTopUpJoinedBettingGroups: getActiveLiveJoinedBettingGroups,
+  getBettingGroupTopUps,
+  getActiveTopUpByGroupId,
+  getSelectedBettingGroup,
+  getSelectedBettingGroupId,
+  getSelectedBettingGroupState: (state: GroupBettingRootState) => partOf(state).selectedBettingGroup,
+  getSelectedBettingGroupType: (state: GroupBettingRootState) => partOf(state).selectedBettingGroupType,
+  getShouldRefetchGroupBettingTopUp: (state: GroupBettingRootState) =>
+    partOf(state).shouldRefetchGroupBettingTopUp,
+  getCreateGroup: (state: GroupBettingRootState) => partOf(state).createGroup,
+  getCreateLongPot: (state: GroupBettingRootState) => partOf(state).createLongPot,
+  getWalletId,
+  isBettingGroupLongPot,
+  isCurrentWalletLongPot,
+  isCurrentWalletShortPot,
+  getEstimatedIndividualReturn,
+};
+
+// One per mounted card: a pot by its global id.
+export function makeBettingGroupByIdSelector() {
+  return getBettingGroupById;
+}

@@ -1,0 +1,176 @@
+// Who is in a pot and in what role: the member records of both server formats, their order on
+// screen, and the pots a user takes part in.
+import {toGlobalId} from '#/core/domain/globalId';
+import {
+  type GroupBetGroup,
+  GroupBetGroupStatus,
+  GroupBetGroupType,
+  type GroupBetMember,
+  GroupBetMemberRole,
+  GroupChatChannelType,
+  V2GroupBetMemberRole,
+} from './potTypes';
+
+export type V2GroupBetMember = {
+  avatar?: string | null;
+  nickname?: string | null;
+  id: string;
+  group_id: string;
+  user_id: string;
+  role?: string | null;
+  verified?: boolean | null;
+};
+
+export type GroupBetMemberRecord = {
+  id: string;
+  groupId: string;
+  userId: string;
+  nickname?: string | null;
+  role?: string | null;
+  verified?: boolean | null;
+};
+
+export type ChatMemberLike = {
+  userId?: string | null;
+  nickname?: string | null;
+  metaData?: Record<string, string | undefined> | null;
+};
+
+const KNOWN_ROLES: ReadonlySet<string> = new Set(Object.values(GroupBetMemberRole));
+
+function roleOf(role: string | null | undefined): GroupBetMemberRole {
+  return typeof role === 'string' && KNOWN_ROLES.has(role) ? (role as GroupBetMemberRole) : 'UNSPECIFIED';
+}
+
+export function mapV2GroupBetMemberRoleToGroupBetMemberRole(
+  role: string | null | undefined,
+): GroupBetMemberRole {
+  switch (role) {
+    case V2GroupBetMemberRole.Admin:
+      return GroupBetMemberRole.ADMIN;
+    case V2GroupBetMemberRole.Owner:
+      return GroupBetMemberRole.OWNER;
+    case V2GroupBetMemberRole.Participant:
+      return GroupBetMemberRole.PARTICIPANT;
+    default:
+      return GroupBetMemberRole.UNSPECIFIED;
+  }
+}
+
+export function mapV2GroupBetMemberToGroupBetMember(list: readonly V2GroupBetMember[]): GroupBetMember[] {
+  return list.map(member => {
+    const role = mapV2GroupBetMemberRoleToGroupBetMemberRole(member.role);
+    return {
+      avatarImage: member.avatar ?? null,
+      nickname: member.nickname ?? '',
+      id: member.id,
+      groupId: member.group_id,
+      userId: member.user_id,
+      role,
+      isOwner: role === GroupBetMemberRole.OWNER,
+      verified: member.verified === true,
+    };
+  });
+}
+
+export function mapMembersToGroupBetMember(
+  chatMember: ChatMemberLike | null | undefined,
+  record: GroupBetMemberRecord,
+): GroupBetMember {
+  const role = roleOf(record.role);
+  const metaData = chatMember?.metaData;
+  return {
+    id: toGlobalId('GroupBetMember', record.id),
+    avatarColour: chatMember ? (metaData?.avatar_colour ?? null) : null,
+    avatarImage: chatMember ? (metaData?.avatar ?? null) : null,
+    nickname: chatMember?.nickname || record.nickname || '',
+    groupId: record.groupId,
+    userId: record.userId,
+    role,
+    isOwner: role === GroupBetMemberRole.OWNER,
+    verified: record.verified === true,
+  };
+}
+
+const inSet = (ids: ReadonlySet<string>, id: string | null | undefined) => (id && ids.has(id) ? 1 : 0);
+
+export function sortBettingGroupMembers(
+  members: readonly GroupBetMember[] | null | undefined,
+  leadingUserIds: readonly string[] = [],
+): GroupBetMember[] {
+  if (!members) return [];
+  const leading = new Set(leadingUserIds);
+  return members
+    .map(member => ({...member, avatarColor: member.avatarColour}))
+    .sort(
+      (a, b) => inSet(leading, b.userId) - inSet(leading, a.userId) || a.nickname.localeCompare(b.nickname),
+    );
+}
+
+export type SortedChatMember<M> = M & {userId: string; nickname: string; avatarColor?: string | null};
+
+export function sortChatGroupMembers<M extends ChatMemberLike>(
+  members: readonly M[] | null | undefined,
+  leadingUserIds: readonly string[] = [],
+  userIds: ReadonlySet<string> = new Set(),
+): SortedChatMember<M>[] {
+  if (!members) return [];
+  const leading = new Set(leadingUserIds);
+  return members
+    .map(member => ({
+      ...member,
+      userId: member.userId ?? '',
+      nickname: member.nickname ?? '',
+      avatarColor: member.metaData?.avatar_colour ?? null,
+      avatar: member.metaData?.avatar ?? null,
+    }))
+    .filter(member => member.userId !== '' && member.nickname !== '')
+    .sort(
+      (a, b) =>
+        inSet(leading, b.userId) - inSet(leading, a.userId) ||
+        inSet(userIds, b.userId) - inSet(userIds, a.userId) ||
+        a.nickname.localeCompare(b.nickname),
+    );
+}
+
+export function groupBettingGetNonAdminMembers(members: readonly GroupBetMember[] | null | undefined) {
+  return (members ?? []).filter(
+    member => member.role === GroupBetMemberRole.OWNER || member.role === GroupBetMemberRole.PARTICIPANT,
+  );
+}
+
+export function groupBettingGetAdminMembers(members: readonly GroupBetMember[] | null | undefined) {
+  return (members ?? []).filter(member => member.role === GroupBetMemberRole.ADMIN);
+}
+
+const LONG_POT_TAKING_PART: ReadonlySet<string> = new Set([
+  GroupBetGroupStatus.TOPUP,
+  GroupBetGroupStatus.PAUSED,
+  GroupBetGroupStatus.JOIN,
+]);
+const HOSTED_TAKING_PART: ReadonlySet<string> = new Set([
+  GroupBetGroupStatus.ACTIVE,
+  ...LONG_POT_TAKING_PART,
+]);
+
+// A short pot counts only while ACTIVE, a long one also while it fills, tops up or pauses; a hosted
+// pot counts for its operators, not its members.
+export function takesPartIn(group: GroupBetGroup, userId: string): boolean {
+  const status = group.status ?? '';
+  if (group.channel?.type === GroupChatChannelType.HOSTED) {
+    return !!group.admins?.some(admin => admin.userId === userId) && HOSTED_TAKING_PART.has(status);
+  }
+  if (!group.members?.some(member => member.userId === userId)) return false;
+  return (
+    status === GroupBetGroupStatus.ACTIVE ||
+    (LONG_POT_TAKING_PART.has(status) && group.type === GroupBetGroupType.LONG)
+  );
+}
+
+export function filterBettingGroupsByUserId(
+  groups: readonly GroupBetGroup[],
+  userId: string | null | undefined,
+): GroupBetGroup[] {
+  if (!userId) return [];
+  return groups.filter(group => takesPartIn(group, userId));
+}
