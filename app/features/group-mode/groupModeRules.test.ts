@@ -105,6 +105,12 @@ describe('the message cipher', () => {
     expect(decryptMessage(message(sealed), otherKey).message).toBe(sealed);
     expect(decryptMessage(message('plain words'), KEY).message).toBe('plain words');
     expect(() => encryptText('x', 'short')).toThrow();
+    // A reply's quote opens with it.
+    const reply = {
+      ...message(encipherText('Me too', KEY)),
+      parentMessage: {message: encipherText('In', KEY)},
+    };
+    expect(decryptMessage(reply, KEY)).toMatchObject({message: 'Me too', parentMessage: {message: 'In'}});
   });
 });
 
