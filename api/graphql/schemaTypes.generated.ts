@@ -588,6 +588,28 @@ export type GroupModeChatChannelCode = {
   expiry?: Maybe<Scalars['DateTime']['output']>;
 };
 
+export type GroupModeChatChannelPinMessageInput = {
+  channelId: Scalars['Int']['input'];
+  messageId: Scalars['Int']['input'];
+};
+
+export type GroupModeChatChannelPinMessagePayload = {
+  __typename?: 'GroupModeChatChannelPinMessagePayload';
+  userErrors: Array<GroupModeUserError>;
+};
+
+/** A pinned message of a chat group. */
+export type GroupModeChatPinMessage = {
+  __typename?: 'GroupModeChatPinMessage';
+  channelId: Scalars['Int']['output'];
+  messageId: Scalars['Int']['output'];
+};
+
+export type GroupModeChatPinMessageConnection = {
+  __typename?: 'GroupModeChatPinMessageConnection';
+  nodes: Array<GroupModeChatPinMessage>;
+};
+
 export type GroupModeChatUser = {
   __typename?: 'GroupModeChatUser';
   /** Groups the chat user is banned from. */
@@ -696,6 +718,8 @@ export type Mutation = {
   createBlackbookEntry: BlackbookEntry;
   /** Joins the signed-in client to a group; private and venue groups want their unexpired invite code. */
   createGroupModeChatChannelMember: CreateGroupModeChatChannelMemberPayload;
+  /** Pins a message of a group; only the members the message actions offer pinning to may. */
+  createGroupModeChatChannelPinMessage: GroupModeChatChannelPinMessagePayload;
   /** A session token for the signed-in client's chat user, ending with their login. */
   createGroupModeChatSession: CreateGroupModeChatSessionPayload;
   /** Makes the signed-in client's chat user; a client who has one gets it back. */
@@ -716,6 +740,10 @@ export type Mutation = {
   deleteBetStakeLimit: BetStakeLimitPayload;
   /** Removes one of the signed-in client's blackbook entries. */
   deleteBlackbookEntry: DeletedBlackbookEntry;
+  /** Unpins a message of a group, by the same rule as pinning. */
+  deleteGroupModeChatChannelPinMessage: GroupModeChatChannelPinMessagePayload;
+  /** Unpins several messages at once, by the same rule; nothing is unpinned when one is refused. */
+  deleteGroupModeChatChannelPinMessages: GroupModeChatChannelPinMessagePayload;
   /** Deletes a message, leaving its place marked deleted: its author or a group's operator may. */
   deleteGroupModeMessage: DeleteGroupModeMessagePayload;
   /** Takes categories off the automatically shared ones. */
@@ -790,6 +818,11 @@ export type MutationCreateGroupModeChatChannelMemberArgs = {
 };
 
 
+export type MutationCreateGroupModeChatChannelPinMessageArgs = {
+  input: GroupModeChatChannelPinMessageInput;
+};
+
+
 export type MutationCreateGroupModeChatUserArgs = {
   input: CreateGroupModeChatUserInput;
 };
@@ -822,6 +855,16 @@ export type MutationDeclineSocialProfileFollowArgs = {
 
 export type MutationDeleteBlackbookEntryArgs = {
   input: DeleteBlackbookEntryInput;
+};
+
+
+export type MutationDeleteGroupModeChatChannelPinMessageArgs = {
+  input: GroupModeChatChannelPinMessageInput;
+};
+
+
+export type MutationDeleteGroupModeChatChannelPinMessagesArgs = {
+  input: Array<GroupModeChatChannelPinMessageInput>;
 };
 
 
@@ -1149,6 +1192,8 @@ export type Query = {
   groupModeChatChannel?: Maybe<GroupModeChatChannel>;
   /** The signed-in client's chat groups, of the given types and channel urls. */
   groupModeChatChannels: Array<GroupModeChatChannel>;
+  /** The pinned messages of the given chat groups the signed-in client is in, in the order they were pinned. */
+  groupModeChatListPinMessages: GroupModeChatPinMessageConnection;
   /** The signed-in client's group-mode preferences of the given keys. */
   groupModeClientPreferences: Array<GroupModeClientPreference>;
   /** Whether a sport, or one region of it, has events in play. */
@@ -1402,6 +1447,11 @@ export type QueryGroupModeChatChannelArgs = {
 export type QueryGroupModeChatChannelsArgs = {
   channelUrls?: InputMaybe<Array<Scalars['String']['input']>>;
   types?: InputMaybe<Array<GroupChatChannelType>>;
+};
+
+
+export type QueryGroupModeChatListPinMessagesArgs = {
+  channelIds?: InputMaybe<Array<Scalars['Int']['input']>>;
 };
 
 

@@ -45,7 +45,33 @@ function intList(value: unknown): number[] | undefined {
     : undefined;
 }
 
+type PinInput = {channelId?: unknown; messageId?: unknown};
+
+function pinChanges(input: unknown): {channelId: number; messageId: number}[] | null {
+  const entries = Array.isArray(input) ? input : [input];
+  const changes: {channelId: number; messageId: number}[] = [];
+  for (const entry of entries as PinInput[]) {
+    const channelId = channelIdOf(entry?.channelId);
+    const messageId = channelIdOf(entry?.messageId);
+    if (channelId === null || messageId === null) return null;
+    changes.push({channelId, messageId});
+  }
+  return changes;
+}
+
+const setPins = (input: unknown, context: GraphQLContext, pinned: boolean) => {
+  const user = signedIn(context);
+  const changes = pinChanges(input);
+  if (!changes) return {userErrors: userErrors('You are not a member of this group')};
+  return {userErrors: userErrors(stackGroupChat.setPins(context.brand, user.clientId, changes, pinned))};
+};
+
 export const groupModeResolvers = {
+  groupModeChatListPinMessages: (args: {channelIds?: unknown}, context: GraphQLContext) => {
+    const user = signedIn(context);
+    const asked = intList(args.channelIds) ?? null;
+    return {nodes: stackGroupChat.pinnedMessages(context.brand, user.clientId, asked)};
+  },
   groupModeClientPreferences: (args: {keys?: unknown}, context: GraphQLContext) => {
     const user = signedIn(context);
     return stackGroupChat.preferencesOf(context.brand, user.clientId, textList(args.keys) ?? []);
@@ -67,6 +93,12 @@ export const groupModeResolvers = {
 };
 
 export const groupModeMutations = {
+  createGroupModeChatChannelPinMessage: (args: {input: unknown}, context: GraphQLContext) =>
+    setPins(args.input, context, true),
+  deleteGroupModeChatChannelPinMessage: (args: {input: unknown}, context: GraphQLContext) =>
+    setPins(args.input, context, false),
+  deleteGroupModeChatChannelPinMessages: (args: {input: unknown}, context: GraphQLContext) =>
+    setPins(args.input, context, false),
   createGroupModeChatUser: (
     args: {input: {avatarColour: string; nickname: string}},
     context: GraphQLContext,

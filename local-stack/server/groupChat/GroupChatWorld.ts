@@ -26,6 +26,7 @@ import {
 } from '#/core/groupMode/groupChatWire';
 import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import {ACKNOWLEDGED_REACTION_KEY, MESSAGE_REPORTED_CUSTOM_TYPE} from '#/core/groupMode/messageCustomTypes';
+import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
 import {ClientRecords} from '../account/ClientRecords';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {findTestUser, findTestUserById} from '../testUsers';
@@ -100,6 +101,8 @@ type Channel = {
   changes: {token: number; messageId: number; deleted: boolean}[];
   changeToken: number;
   changesTrimmed: number;
+  // Pinned message ids, in the order they were pinned.
+  pins: number[];
   createdAt: number;
   blockedMarkets: {categoryId: string | null; countryBucket: string}[];
 };
@@ -1266,6 +1269,52 @@ export class GroupChatWorld {
     return null;
   }
 
+  // --- pins ---
+
+  // The pins of the asked groups the client is in; other groups' pins are not told.
+  pinnedMessages(
+    brand: BrandSlug,
+    clientId: string,
+    channelIds: readonly number[] | null,
+  ): {channelId: number; messageId: number}[] {
+    const record = this.chatUserOf(brand, clientId);
+    if (!record) return [];
+    const pins: {channelId: number; messageId: number}[] = [];
+    for (const channel of this.world(brand).byId.values()) {
+      if (!channel.members.has(record.userId) || !isGroup(channel)) continue;
+      if (channelIds && !channelIds.includes(channel.id)) continue;
+      for (const messageId of channel.pins) pins.push({channelId: channel.id, messageId});
+    }
+    return pins;
+  }
+
+  // All of the changes or none: a refusal of one leaves every pin as it was.
+  setPins(
+    brand: BrandSlug,
+    clientId: string,
+    changes: readonly {channelId: number; messageId: number}[],
+    pinned: boolean,
+  ): string | null {
+    const record = this.chatUserOf(brand, clientId);
+    const world = this.world(brand);
+    const found: {channel: Channel; messageId: number}[] = [];
+    for (const {channelId, messageId} of changes) {
+      const channel = world.byId.get(channelId);
+      const member = record && channel?.members.get(record.userId);
+      if (!channel || !member || !isGroup(channel)) return 'You are not a member of this group';
+      if (!mayPinGroupMessages({features: featuresOf(channel), myRole: member.role}))
+        return 'Only a group admin can pin messages';
+      if (pinned && !channel.messages.some(message => message.messageId === messageId))
+        return 'This message is not in the group';
+      found.push({channel, messageId});
+    }
+    for (const {channel, messageId} of found) {
+      const held = channel.pins.filter(id => id !== messageId);
+      channel.pins = pinned ? [...held, messageId] : held;
+    }
+    return null;
+  }
+
   // An operator removes others, a member themselves; nobody removes the owner.
   removeMember(brand: BrandSlug, clientId: string, channelId: number, userId: string): string | null {
     const found = this.memberAction(brand, clientId, channelId, userId);
@@ -1331,6 +1380,7 @@ function blankChannel(url: string, createdAt: number): Channel {
     changes: [],
     changeToken: 0,
     changesTrimmed: 0,
+    pins: [],
     createdAt,
     blockedMarkets: [],
   };
@@ -1372,6 +1422,21 @@ function indexOfMessage(channel: Channel, messageId: number): number {
 
 function findMessage(channel: Channel, messageId: unknown): GroupChatMessageWire | undefined {
   return typeof messageId === 'number' ? channel.messages[indexOfMessage(channel, messageId)] : undefined;
+}
+
+// The channel's feature switches, each key to its value, as the members' apps read them.
+function featuresOf(channel: Channel): Record<string, unknown> {
+  let stored: unknown;
+  try {
+    stored = (JSON.parse(channel.data || '{}') as {features?: unknown} | null)?.features;
+  } catch {
+    return {};
+  }
+  const features: Record<string, unknown> = Object.create(null);
+  if (!stored || typeof stored !== 'object') return features;
+  for (const [key, entry] of Object.entries(stored))
+    features[key] = (entry as {value?: unknown} | null)?.value;
+  return features;
 }
 
 function isGroup(channel: Channel): channel is Channel & {type: GroupType} {
