@@ -552,6 +552,23 @@ export type GroupChatChannelType =
   | 'PRIVATE'
   | 'VENUE';
 
+/** A group anyone signed in may join: the public ones, and a venue found by its invite code. */
+export type GroupModeAvailableChannel = {
+  __typename?: 'GroupModeAvailableChannel';
+  blockedMarkets: Array<GroupModeBlockedMarket>;
+  fullDescription?: Maybe<Scalars['String']['output']>;
+  id: Scalars['GlobalId']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  isFeatured: Scalars['Boolean']['output'];
+  joinBannerImage?: Maybe<Scalars['String']['output']>;
+  memberCapacity: Scalars['Int']['output'];
+  memberCount: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  shortDescription?: Maybe<Scalars['String']['output']>;
+  type: GroupChatChannelType;
+  url: Scalars['String']['output'];
+};
+
 export type GroupModeBannedChannel = {
   __typename?: 'GroupModeBannedChannel';
   id: Scalars['GlobalId']['output'];
@@ -638,6 +655,25 @@ export type GroupModeClientPreferenceValueInput = {
 export type GroupModeUserError = {
   __typename?: 'GroupModeUserError';
   message: Scalars['String']['output'];
+};
+
+/** A venue's group as its invite code shows it before joining. */
+export type GroupModeVenue = {
+  __typename?: 'GroupModeVenue';
+  announcements: Array<GroupModeVenueAnnouncement>;
+  channel: GroupModeAvailableChannel;
+  /** Whether the signed-in client is already a member. */
+  isMember: Scalars['Boolean']['output'];
+  promotions: Array<PromotionsListItem>;
+};
+
+export type GroupModeVenueAnnouncement = {
+  __typename?: 'GroupModeVenueAnnouncement';
+  id: Scalars['String']['output'];
+  image: Scalars['String']['output'];
+  imageHeight: Scalars['Int']['output'];
+  imageWidth: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
 };
 
 /** One slide of the home's promotion slider; images are paths under the image host. */
@@ -1159,6 +1195,8 @@ export type Query = {
    * most 366 days apart, in place of the month's.
    */
   accountTransactions: AccountTransactionConnection;
+  /** The public groups of the given types, featured ones first; a group the client is banned from is left out. */
+  availableChannels: Array<GroupModeAvailableChannel>;
   /** The signed-in client's bet stake limit; null without one. Needs a bearer token. */
   betStakeLimit?: Maybe<BetStakeLimit>;
   /** The signed-in client's blackbook, each entry with its runner's nearest race; needs a bearer token. */
@@ -1188,7 +1226,7 @@ export type Query = {
   freeToPlayGamesAvailable: FreeToPlayGames;
   /** The signed-in client's group pots by month, newest first, in pages; needs a bearer token. */
   groupBetGroupsMembershipHistory: GroupBetGroupMembershipConnection;
-  /** One of the signed-in client's chat groups; none for a group they are not in. */
+  /** One of the signed-in client's chat groups, or a public group; none for another group they are not in. */
   groupModeChatChannel?: Maybe<GroupModeChatChannel>;
   /** The signed-in client's chat groups, of the given types and channel urls. */
   groupModeChatChannels: Array<GroupModeChatChannel>;
@@ -1196,10 +1234,14 @@ export type Query = {
   groupModeChatListPinMessages: GroupModeChatPinMessageConnection;
   /** The signed-in client's group-mode preferences of the given keys. */
   groupModeClientPreferences: Array<GroupModeClientPreference>;
+  /** The venue group of an invite code; an unknown, malformed or expired code is refused with one answer. */
+  groupModeVenue?: Maybe<GroupModeVenue>;
   /** Whether a sport, or one region of it, has events in play. */
   hasInPlayEvents: Scalars['Boolean']['output'];
   /** The home slider's promotions of the asked categories. */
   homePromotionSlides: Array<HomePromotionSlide>;
+  /** A venue's promotion by its id; no login needed. */
+  inVenuePromotions: PromotionsListConnection;
   /** A futures or extra market of a meeting by its global id, with its runners and fixed prices. */
   market?: Maybe<RacingMarketDetail>;
   /** Markets the signed-in client has blocked; needs a bearer token. */
@@ -1383,6 +1425,12 @@ export type QueryAccountTransactionsArgs = {
 };
 
 
+export type QueryAvailableChannelsArgs = {
+  featuredOnly?: InputMaybe<Scalars['Boolean']['input']>;
+  types?: InputMaybe<Array<GroupChatChannelType>>;
+};
+
+
 export type QueryBlackbookEntriesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   categories?: InputMaybe<Array<RacingCategory>>;
@@ -1460,6 +1508,11 @@ export type QueryGroupModeClientPreferencesArgs = {
 };
 
 
+export type QueryGroupModeVenueArgs = {
+  inviteCode: Scalars['String']['input'];
+};
+
+
 export type QueryHasInPlayEventsArgs = {
   category: SportingCategory;
   regionSlug?: InputMaybe<Scalars['String']['input']>;
@@ -1469,6 +1522,11 @@ export type QueryHasInPlayEventsArgs = {
 export type QueryHomePromotionSlidesArgs = {
   includeRacing?: InputMaybe<Scalars['Boolean']['input']>;
   includeSporting?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryInVenuePromotionsArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -1494,6 +1552,7 @@ export type QueryPersonalisedPromotionArgs = {
 
 
 export type QueryPromotionsArgs = {
+  channelId?: InputMaybe<Scalars['Int']['input']>;
   eligibility?: InputMaybe<Array<PromotionEligibility>>;
   subdivision?: InputMaybe<Scalars['Subdivision']['input']>;
   walletType?: InputMaybe<WalletType>;

@@ -17,6 +17,7 @@ import {stackBets, stackLocations} from './betting/stackBets';
 import {stackBlackbook} from './blackbook/stackBlackbook';
 import type {ConfigOverrides} from './configOverrides';
 import {GroupChatError} from './groupChat/GroupChatWorld';
+import {groupChatControlRoute} from './groupChat/groupChatControl';
 import {stackGroupChat} from './groupChat/stackGroupChat';
 import type {JsonAnswer} from './hostSessionRoutes';
 import {HttpError, requireRecord} from './http';
@@ -203,6 +204,8 @@ export async function handleControl(
       throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
     return {status: 200, body: stackFaults.change(requireRecord(await readControlBody(req)), portBrand)};
   }
+  const groupChatControl = await groupChatControlRoute(pathname, req, portBrand);
+  if (groupChatControl) return groupChatControl;
   if (pathname === '/__stack/group-chat/connections') {
     if (req.method !== 'GET') throw new HttpError(405, 'method-not-allowed', 'Use GET', {allow: 'GET'});
     return {status: 200, body: {connected: stackGroupChat.connectedUsernames(portBrand)}};

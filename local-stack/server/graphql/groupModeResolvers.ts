@@ -83,6 +83,24 @@ export const groupModeResolvers = {
       channelUrls: textList(args.channelUrls),
     });
   },
+  availableChannels: (args: {featuredOnly?: unknown; types?: unknown}, context: GraphQLContext) => {
+    const user = signedIn(context);
+    return stackGroupChat.availableChannels(context.brand, user.clientId, {
+      featuredOnly: args.featuredOnly === true,
+      types: textList(args.types),
+    });
+  },
+  inVenuePromotions: (args: {id?: unknown}, context: GraphQLContext) => {
+    const found = stackGroupChat.inVenuePromotion(context.brand, args.id);
+    return {nodes: found ? [found] : []};
+  },
+  groupModeVenue: (args: {inviteCode?: unknown}, context: GraphQLContext) => {
+    const user = signedIn(context);
+    const venue = stackGroupChat.venueByInviteCode(context.brand, user.clientId, args.inviteCode);
+    if ('refusal' in venue) throw new GraphQLError(venue.refusal, {extensions: {code: 'VENUE_NOT_FOUND'}});
+    const {promotions, announcements, isMember, ...channel} = venue;
+    return {channel: {...channel, isMember}, isMember, promotions, announcements};
+  },
   groupModeChatChannel: (args: {id: string}, context: GraphQLContext) => {
     const user = signedIn(context);
     const {type, id} = fromGlobalId(args.id);
@@ -91,6 +109,16 @@ export const groupModeResolvers = {
     return stackGroupChat.serverRecordById(context.brand, user.clientId, channelId);
   },
 };
+
+// The promotions query asked for a group's promotions.
+export function channelPromotionsOf(channelId: unknown, context: GraphQLContext) {
+  const user = signedIn(context);
+  const id = channelIdOf(channelId);
+  const nodes = id === null ? null : stackGroupChat.channelPromotions(context.brand, user.clientId, id);
+  if (!nodes)
+    throw new GraphQLError('You are not a member of this group', {extensions: {code: 'NOT_A_MEMBER'}});
+  return {nodes};
+}
 
 export const groupModeMutations = {
   createGroupModeChatChannelPinMessage: (args: {input: unknown}, context: GraphQLContext) =>
