@@ -25,6 +25,7 @@ import type {LoginThrottle} from './loginThrottle';
 import {readControlBody} from './loopbackGuard';
 import {issueCoupon} from './offers/couponControl';
 import {stackCoupons, stackOfferClaims} from './offers/stackOfferClaims';
+import {stackPots} from './pots/stackPots';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
 import {stackRacingClub} from './racingClub/stackRacingClub';
@@ -235,6 +236,7 @@ export async function handleControl(
     configOverrides?.reset();
     logins?.reset();
     stackBets.reset();
+    stackPots.reset();
     stackLocations.reset();
     stackToolbox.reset();
     stackBalances.reset();

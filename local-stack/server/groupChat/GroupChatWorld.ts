@@ -50,6 +50,21 @@ const CODE_ATTEMPT_WINDOW_MS = 10 * 60 * 1000;
 // Edits and deletions a channel remembers for catch-up; a client further behind starts afresh.
 const MAX_CHANGES = 1000;
 
+export type PotChannel = {
+  id: number;
+  url: string;
+  type: GroupType;
+  name: string;
+  image: string;
+  members: {
+    clientId: string;
+    userId: string;
+    nickname: string;
+    operator: boolean;
+    avatarColour: string | null;
+  }[];
+};
+
 export class GroupChatError extends Error {
   constructor(
     readonly code: number,
@@ -449,6 +464,26 @@ export class GroupChatWorld {
     this.sockets.clear();
     this.wrongCodes.clear();
     this.worlds.clear();
+  }
+
+  // A group as the pot service reads it: its kind, name and picture, and who is in it, by client.
+  potChannelOf(brand: BrandSlug, url: string): PotChannel | undefined {
+    const channel = this.world(brand).channels.get(url);
+    if (!channel?.type) return undefined;
+    return {
+      id: channel.id,
+      url: channel.url,
+      type: channel.type,
+      name: channel.name,
+      image: channel.image,
+      members: [...channel.members.values()].map(member => ({
+        clientId: member.clientId,
+        userId: member.userId,
+        nickname: member.nickname,
+        operator: member.role === 'operator',
+        avatarColour: member.metadata.avatar_colour ?? null,
+      })),
+    };
   }
 
   // --- chat users ---
