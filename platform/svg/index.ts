@@ -2,8 +2,11 @@
 // with the same component names and properties.
 export {
   Circle,
+  ClipPath,
   Defs,
+  Ellipse,
   G,
+  Image as SvgImage,
   Line,
   LinearGradient,
   Path,

@@ -136,6 +136,51 @@ export function Defs({children}: {children?: ReactNode}) {
   return <defs>{children}</defs>;
 }
 
+export function ClipPath({id, children}: {id: string; children?: ReactNode}) {
+  return <clipPath id={id}>{children}</clipPath>;
+}
+
+export function Ellipse({cx, cy, rx, ry, ...rest}: Paint & {cx: number; cy: number; rx: number; ry: number}) {
+  return <ellipse cx={cx} cy={cy} rx={rx} ry={ry} {...paint(rest)} />;
+}
+
+// A bundled picture is an address in the browser build, or a record holding one.
+function addressOf(href: unknown): string | undefined {
+  if (typeof href === 'string') return href;
+  const uri = href && typeof href === 'object' ? (href as {uri?: unknown}).uri : undefined;
+  return typeof uri === 'string' ? uri : undefined;
+}
+
+export function SvgImage({
+  x,
+  y,
+  width,
+  height,
+  href,
+  preserveAspectRatio,
+  clipPath,
+}: {
+  x?: number;
+  y?: number;
+  width: number | string;
+  height: number | string;
+  href: unknown;
+  preserveAspectRatio?: string;
+  clipPath?: string;
+}) {
+  return (
+    <image
+      x={x}
+      y={y}
+      width={width}
+      height={height}
+      href={addressOf(href)}
+      preserveAspectRatio={preserveAspectRatio}
+      clipPath={clipPath}
+    />
+  );
+}
+
 export function LinearGradient({
   id,
   x1,

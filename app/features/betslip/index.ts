@@ -85,6 +85,7 @@ export type {StepperStep} from './screen/items/stepper';
 export {KEYBOARD_PRESETS_SETTING} from './screen/keyboard/BetslipFooterBettingKeyboard';
 export {BettingKeyboard} from './screen/keyboard/BettingKeyboard';
 export {HAPTICS_SETTING} from './screen/main/BetslipHapticPlayer';
+export {FocusAwareStatusBar} from './screen/main/FocusAwareStatusBar';
 export {FakePointer} from './screen/stake/FakePointer';
 export {interpretBettingKeyboard} from './screen/stake/interpretBettingKeyboard';
 export {AppSettingsTestId} from './screen/testIds';

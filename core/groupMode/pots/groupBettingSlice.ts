@@ -138,11 +138,16 @@ const groupBettingSlice = createSlice({
     pendingBetCountChanged(state, {payload}: PayloadAction<number>) {
       state.selectedBettingGroup.pendingBetCount = payload;
     },
-    onStepChange(state, {payload}: PayloadAction<string>) {
+    // Nothing when the flow's first screen leaves its stack.
+    onStepChange(state, {payload}: PayloadAction<string | null>) {
       state.createGroup.step = payload;
     },
-    onStepChangeV2(state, {payload}: PayloadAction<string>) {
+    onStepChangeV2(state, {payload}: PayloadAction<string | null>) {
       state.createLongPot.step = payload;
+    },
+    // A new run of the first create flow starts from an empty form.
+    createGroupFormReset(state) {
+      state.createGroup = GROUP_BETTING_INITIAL_STATE.createGroup as never;
     },
     channelIdSelected(state, {payload}: PayloadAction<number>) {
       state.createGroup.selectedChannelId = payload;
@@ -191,4 +196,5 @@ export const groupBettingSliceActions = {
   bettingGroupTypeSelected: groupBettingSlice.actions.bettingGroupTypeSelected,
   updateName: groupBettingSlice.actions.updateName,
   setStepMapping: groupBettingSlice.actions.setStepMapping,
+  createGroupFormReset: groupBettingSlice.actions.createGroupFormReset,
 };

@@ -30,6 +30,8 @@ export type BettingKeyboardProps = {
   onPressHeaderDone?: () => void;
   onPressKey?: (key: string) => void;
   onPressActionButton?: () => void;
+  // The label of the action key in the keypad's last corner; without one that corner stays empty.
+  actionButtonLabel?: string;
 };
 
 // On iOS the frame sits lower by the home indicator's share.
@@ -100,6 +102,7 @@ export function BettingKeyboard({
   onPressHeaderDone,
   onPressKey,
   onPressActionButton,
+  actionButtonLabel,
 }: BettingKeyboardProps) {
   const {semanticToken} = useLegacyTheme();
   usePhysicalKeys(active, onPressKey);
@@ -122,7 +125,7 @@ export function BettingKeyboard({
         onPressDone={onPressHeaderDone}
       />
       <View style={{padding: gap, gap}}>
-        {keyboardLayout(presets).map((row, rowIndex) => (
+        {keyboardLayout(presets, actionButtonLabel).map((row, rowIndex) => (
           // Cells are known by their place in the grid.
           // biome-ignore lint/suspicious/noArrayIndexKey: the grid never reorders
           <View key={rowIndex} style={[styles.row, {gap}]}>

@@ -20,14 +20,19 @@ export const isTransparentKey = (item: KeyItem) =>
 const digit = (n: number): KeyItem => ({label: String(n), value: String(n)});
 const preset = (amount: number): KeyItem => ({label: `+${amount}`, value: `+${amount}`});
 
-// Three rows of digits with a preset at each row's end, then point, zero and clear.
-export function keyboardLayout(presets: readonly number[] = DEFAULT_STAKE_PRESETS): KeyItem[][] {
+// Three rows of digits with a preset at each row's end, then point, zero and clear, and the screen's
+// action key when the screen names one.
+export function keyboardLayout(
+  presets: readonly number[] = DEFAULT_STAKE_PRESETS,
+  actionLabel?: string,
+): KeyItem[][] {
   const ends = [0, 1, 2].map(i => (presets[i] !== undefined ? preset(presets[i] as number) : {label: ''}));
+  const last: KeyItem = actionLabel === undefined ? {label: ''} : {label: actionLabel, value: ACTION_KEY};
   return [
     [digit(1), digit(2), digit(3), ends[0] as KeyItem],
     [digit(4), digit(5), digit(6), ends[1] as KeyItem],
     [digit(7), digit(8), digit(9), ends[2] as KeyItem],
-    [{label: '.', value: '.'}, digit(0), {label: '', value: CLEAR_KEY}, {label: ''}],
+    [{label: '.', value: '.'}, digit(0), {label: '', value: CLEAR_KEY}, last],
   ];
 }
 

@@ -1,0 +1,101 @@
+// The pot onboardings: after a first pot is made (one slide on activating betting), after betting is
+// activated (three slides on betting from the pot), and the pot-type slides inside the create flow.
+import {useNavigation} from '@react-navigation/native';
+import {useEffect, useRef} from 'react';
+import {useDispatch} from 'react-redux';
+import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
+import {GROUP_BETTING_ONBOARDING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
+import {useOnboarding} from '#/core/hooks/useOnboarding';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {completeOnboarding} from '#/core/state/userSlice';
+import {showToast} from '#/shell/toasts/showToast';
+import {Box} from '#/ui-kit/layout/Box';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {GroupModeOnboardingCarousel} from './GroupModeOnboardingCarousel';
+import {createGroupOnboardingSlides, getActivationSlides, getPotTypeSlides} from './potOnboardingSlides';
+
+type PoppableNavigation = {pop?: (count?: number) => void; goBack: () => void};
+
+export const GROUP_BETTING_CREATE_GROUP_ONBOARDING_ROUTE = 'GroupBettingCreateGroupOnboarding';
+export const GROUP_BETTING_ACTIVATE_POT_ONBOARDING_ROUTE = 'GroupBettingActivatePotOnboarding';
+
+export function useGroupBettingCreateGroupOnboarding() {
+  return useOnboarding(OnboardingKeys.GROUP_BETTING_CREATE_GROUP, {
+    authenticated: true,
+    featureFlag: GROUP_BETTING_ONBOARDING_FEATURE_FLAG,
+  });
+}
+
+function pop(navigation: PoppableNavigation) {
+  if (navigation.pop) navigation.pop();
+  else navigation.goBack();
+}
+
+export function GroupBettingCreateGroupOnboarding() {
+  const navigation = useNavigation() as unknown as PoppableNavigation;
+  const {complete} = useGroupBettingCreateGroupOnboarding();
+  const latest = useRef(complete);
+  latest.current = complete;
+  // However the screen goes, by its button, the back button or a swipe, the onboarding is done.
+  useEffect(() => () => latest.current(), []);
+  return (
+    <Screen>
+      <GroupModeOnboardingCarousel
+        data={createGroupOnboardingSlides()}
+        buttonTextComplete="Get Started"
+        onComplete={() => pop(navigation)}
+      />
+    </Screen>
+  );
+}
+
+export function GroupBettingOnboardingActivation({onComplete}: {onComplete: () => void}) {
+  return (
+    <GroupModeOnboardingCarousel
+      data={getActivationSlides()}
+      buttonTextComplete="Get Started"
+      onComplete={onComplete}
+    />
+  );
+}
+
+export function LongPotSelectPotTypeOnboarding({onComplete}: {onComplete: () => void}) {
+  return (
+    <GroupModeOnboardingCarousel
+      data={getPotTypeSlides()}
+      buttonTextComplete={`Select ${groupBettingProductName.singular} Type`}
+      onComplete={onComplete}
+    />
+  );
+}
+
+export function GroupBettingActivatePotOnboarding() {
+  const navigation = useNavigation() as unknown as PoppableNavigation;
+  const dispatch = useDispatch();
+  const legacy = useLegacyTheme();
+  return (
+    <Screen>
+      <GroupBettingOnboardingActivation
+        onComplete={() => {
+          pop(navigation);
+          dispatch(completeOnboarding(OnboardingKeys.GROUP_BETTING_ACTIVATE_BETTING));
+          showToast('Betting Activated', {
+            type: 'rounded',
+            duration: 3000,
+            icon: 'misc-tick-circle-fill',
+            iconColor: legacy.colors.shortFormGreen,
+          });
+        }}
+      />
+    </Screen>
+  );
+}
+
+function Screen({children}: {children: React.ReactNode}) {
+  const legacy = useLegacyTheme();
+  return (
+    <Box flex={1} backgroundColor={legacy.colors.white} paddingVertical={6}>
+      {children}
+    </Box>
+  );
+}
