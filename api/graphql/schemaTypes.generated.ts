@@ -552,6 +552,23 @@ export type GroupChatChannelType =
   | 'PRIVATE'
   | 'VENUE';
 
+/** A group anyone signed in may join: the public ones, and a venue found by its invite code. */
+export type GroupModeAvailableChannel = {
+  __typename?: 'GroupModeAvailableChannel';
+  blockedMarkets: Array<GroupModeBlockedMarket>;
+  fullDescription?: Maybe<Scalars['String']['output']>;
+  id: Scalars['GlobalId']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  isFeatured: Scalars['Boolean']['output'];
+  joinBannerImage?: Maybe<Scalars['String']['output']>;
+  memberCapacity: Scalars['Int']['output'];
+  memberCount: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  shortDescription?: Maybe<Scalars['String']['output']>;
+  type: GroupChatChannelType;
+  url: Scalars['String']['output'];
+};
+
 export type GroupModeBannedChannel = {
   __typename?: 'GroupModeBannedChannel';
   id: Scalars['GlobalId']['output'];
@@ -588,6 +605,28 @@ export type GroupModeChatChannelCode = {
   expiry?: Maybe<Scalars['DateTime']['output']>;
 };
 
+export type GroupModeChatChannelPinMessageInput = {
+  channelId: Scalars['Int']['input'];
+  messageId: Scalars['Int']['input'];
+};
+
+export type GroupModeChatChannelPinMessagePayload = {
+  __typename?: 'GroupModeChatChannelPinMessagePayload';
+  userErrors: Array<GroupModeUserError>;
+};
+
+/** A pinned message of a chat group. */
+export type GroupModeChatPinMessage = {
+  __typename?: 'GroupModeChatPinMessage';
+  channelId: Scalars['Int']['output'];
+  messageId: Scalars['Int']['output'];
+};
+
+export type GroupModeChatPinMessageConnection = {
+  __typename?: 'GroupModeChatPinMessageConnection';
+  nodes: Array<GroupModeChatPinMessage>;
+};
+
 export type GroupModeChatUser = {
   __typename?: 'GroupModeChatUser';
   /** Groups the chat user is banned from. */
@@ -616,6 +655,25 @@ export type GroupModeClientPreferenceValueInput = {
 export type GroupModeUserError = {
   __typename?: 'GroupModeUserError';
   message: Scalars['String']['output'];
+};
+
+/** A venue's group as its invite code shows it before joining. */
+export type GroupModeVenue = {
+  __typename?: 'GroupModeVenue';
+  announcements: Array<GroupModeVenueAnnouncement>;
+  channel: GroupModeAvailableChannel;
+  /** Whether the signed-in client is already a member. */
+  isMember: Scalars['Boolean']['output'];
+  promotions: Array<PromotionsListItem>;
+};
+
+export type GroupModeVenueAnnouncement = {
+  __typename?: 'GroupModeVenueAnnouncement';
+  id: Scalars['String']['output'];
+  image: Scalars['String']['output'];
+  imageHeight: Scalars['Int']['output'];
+  imageWidth: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
 };
 
 /** One slide of the home's promotion slider; images are paths under the image host. */
@@ -696,6 +754,8 @@ export type Mutation = {
   createBlackbookEntry: BlackbookEntry;
   /** Joins the signed-in client to a group; private and venue groups want their unexpired invite code. */
   createGroupModeChatChannelMember: CreateGroupModeChatChannelMemberPayload;
+  /** Pins a message of a group; only the members the message actions offer pinning to may. */
+  createGroupModeChatChannelPinMessage: GroupModeChatChannelPinMessagePayload;
   /** A session token for the signed-in client's chat user, ending with their login. */
   createGroupModeChatSession: CreateGroupModeChatSessionPayload;
   /** Makes the signed-in client's chat user; a client who has one gets it back. */
@@ -716,6 +776,10 @@ export type Mutation = {
   deleteBetStakeLimit: BetStakeLimitPayload;
   /** Removes one of the signed-in client's blackbook entries. */
   deleteBlackbookEntry: DeletedBlackbookEntry;
+  /** Unpins a message of a group, by the same rule as pinning. */
+  deleteGroupModeChatChannelPinMessage: GroupModeChatChannelPinMessagePayload;
+  /** Unpins several messages at once, by the same rule; nothing is unpinned when one is refused. */
+  deleteGroupModeChatChannelPinMessages: GroupModeChatChannelPinMessagePayload;
   /** Deletes a message, leaving its place marked deleted: its author or a group's operator may. */
   deleteGroupModeMessage: DeleteGroupModeMessagePayload;
   /** Takes categories off the automatically shared ones. */
@@ -790,6 +854,11 @@ export type MutationCreateGroupModeChatChannelMemberArgs = {
 };
 
 
+export type MutationCreateGroupModeChatChannelPinMessageArgs = {
+  input: GroupModeChatChannelPinMessageInput;
+};
+
+
 export type MutationCreateGroupModeChatUserArgs = {
   input: CreateGroupModeChatUserInput;
 };
@@ -822,6 +891,16 @@ export type MutationDeclineSocialProfileFollowArgs = {
 
 export type MutationDeleteBlackbookEntryArgs = {
   input: DeleteBlackbookEntryInput;
+};
+
+
+export type MutationDeleteGroupModeChatChannelPinMessageArgs = {
+  input: GroupModeChatChannelPinMessageInput;
+};
+
+
+export type MutationDeleteGroupModeChatChannelPinMessagesArgs = {
+  input: Array<GroupModeChatChannelPinMessageInput>;
 };
 
 
@@ -1116,6 +1195,8 @@ export type Query = {
    * most 366 days apart, in place of the month's.
    */
   accountTransactions: AccountTransactionConnection;
+  /** The public groups of the given types, featured ones first; a group the client is banned from is left out. */
+  availableChannels: Array<GroupModeAvailableChannel>;
   /** The signed-in client's bet stake limit; null without one. Needs a bearer token. */
   betStakeLimit?: Maybe<BetStakeLimit>;
   /** The signed-in client's blackbook, each entry with its runner's nearest race; needs a bearer token. */
@@ -1145,16 +1226,22 @@ export type Query = {
   freeToPlayGamesAvailable: FreeToPlayGames;
   /** The signed-in client's group pots by month, newest first, in pages; needs a bearer token. */
   groupBetGroupsMembershipHistory: GroupBetGroupMembershipConnection;
-  /** One of the signed-in client's chat groups; none for a group they are not in. */
+  /** One of the signed-in client's chat groups, or a public group; none for another group they are not in. */
   groupModeChatChannel?: Maybe<GroupModeChatChannel>;
   /** The signed-in client's chat groups, of the given types and channel urls. */
   groupModeChatChannels: Array<GroupModeChatChannel>;
+  /** The pinned messages of the given chat groups the signed-in client is in, in the order they were pinned. */
+  groupModeChatListPinMessages: GroupModeChatPinMessageConnection;
   /** The signed-in client's group-mode preferences of the given keys. */
   groupModeClientPreferences: Array<GroupModeClientPreference>;
+  /** The venue group of an invite code; an unknown, malformed or expired code is refused with one answer. */
+  groupModeVenue?: Maybe<GroupModeVenue>;
   /** Whether a sport, or one region of it, has events in play. */
   hasInPlayEvents: Scalars['Boolean']['output'];
   /** The home slider's promotions of the asked categories. */
   homePromotionSlides: Array<HomePromotionSlide>;
+  /** A venue's promotion by its id; no login needed. */
+  inVenuePromotions: PromotionsListConnection;
   /** A futures or extra market of a meeting by its global id, with its runners and fixed prices. */
   market?: Maybe<RacingMarketDetail>;
   /** Markets the signed-in client has blocked; needs a bearer token. */
@@ -1338,6 +1425,12 @@ export type QueryAccountTransactionsArgs = {
 };
 
 
+export type QueryAvailableChannelsArgs = {
+  featuredOnly?: InputMaybe<Scalars['Boolean']['input']>;
+  types?: InputMaybe<Array<GroupChatChannelType>>;
+};
+
+
 export type QueryBlackbookEntriesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   categories?: InputMaybe<Array<RacingCategory>>;
@@ -1405,8 +1498,18 @@ export type QueryGroupModeChatChannelsArgs = {
 };
 
 
+export type QueryGroupModeChatListPinMessagesArgs = {
+  channelIds?: InputMaybe<Array<Scalars['Int']['input']>>;
+};
+
+
 export type QueryGroupModeClientPreferencesArgs = {
   keys: Array<Scalars['String']['input']>;
+};
+
+
+export type QueryGroupModeVenueArgs = {
+  inviteCode: Scalars['String']['input'];
 };
 
 
@@ -1419,6 +1522,11 @@ export type QueryHasInPlayEventsArgs = {
 export type QueryHomePromotionSlidesArgs = {
   includeRacing?: InputMaybe<Scalars['Boolean']['input']>;
   includeSporting?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryInVenuePromotionsArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -1444,6 +1552,7 @@ export type QueryPersonalisedPromotionArgs = {
 
 
 export type QueryPromotionsArgs = {
+  channelId?: InputMaybe<Scalars['Int']['input']>;
   eligibility?: InputMaybe<Array<PromotionEligibility>>;
   subdivision?: InputMaybe<Scalars['Subdivision']['input']>;
   walletType?: InputMaybe<WalletType>;

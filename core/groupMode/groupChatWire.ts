@@ -29,6 +29,8 @@ export const GroupChatRequest = {
   DeleteMessage: 'message.delete',
   // The edits and deletions after a change token (catch-up after a reconnection).
   ListMessageChanges: 'messages.changes',
+  // A channel's metadata: the keys asked for, every key when none is named.
+  GetMetaData: 'metadata.get',
 } as const;
 export type GroupChatRequest = (typeof GroupChatRequest)[keyof typeof GroupChatRequest];
 
@@ -47,6 +49,14 @@ export const GroupChatEvent = {
   // A message of a channel was edited, or deleted, told to every member.
   MessageUpdated: 'message.updated',
   MessageDeleted: 'message.deleted',
+  // The operator deleted a channel the member was in.
+  ChannelDeleted: 'channel.deleted',
+  // A member of a channel was banned from it, told to the channel's members and to them.
+  UserBanned: 'user.banned',
+  // A channel's metadata was created, updated or deleted.
+  MetaDataChanged: 'metadata.changed',
+  // A member left or was removed from a channel, told to the members who stay and to them.
+  MemberLeft: 'member.left',
 } as const;
 
 export type GroupChatMemberState = 'joined' | 'invited' | 'none';
@@ -127,7 +137,26 @@ export type GroupChatChannelWire = {
   unreadMessageCount: number;
   lastMessage: GroupChatMessageWire | null;
   createdAt: number;
+  // The group's emoji.
+  coverUrl?: string;
+  // The members of a channel that is not a super channel; a super channel lists none.
+  members?: GroupChatUserWire[];
+  // The channel's metadata as the service last held it.
+  metaData?: Record<string, string>;
 };
+
+export type GroupChatUserWire = {userId: string; nickname: string};
+
+export type GroupChatMetaDataEventWire = {
+  channel: GroupChatChannelWire;
+  created?: Record<string, string>;
+  updated?: Record<string, string>;
+  deleted?: string[];
+};
+
+export type GroupChatMemberEventWire = {channel: GroupChatChannelWire; user: GroupChatUserWire};
+
+export type GroupChatChannelDeletedWire = {url: string};
 
 export type GroupChatReactionEventWire = {
   messageId: number;

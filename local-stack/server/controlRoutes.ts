@@ -17,6 +17,7 @@ import {stackBets, stackLocations} from './betting/stackBets';
 import {stackBlackbook} from './blackbook/stackBlackbook';
 import type {ConfigOverrides} from './configOverrides';
 import {GroupChatError} from './groupChat/GroupChatWorld';
+import {groupChatControlRoute} from './groupChat/groupChatControl';
 import {stackGroupChat} from './groupChat/stackGroupChat';
 import type {JsonAnswer} from './hostSessionRoutes';
 import {HttpError, requireRecord} from './http';
@@ -24,6 +25,7 @@ import type {LoginThrottle} from './loginThrottle';
 import {readControlBody} from './loopbackGuard';
 import {issueCoupon} from './offers/couponControl';
 import {stackCoupons, stackOfferClaims} from './offers/stackOfferClaims';
+import {stackPots} from './pots/stackPots';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
 import {stackRacingClub} from './racingClub/stackRacingClub';
@@ -203,6 +205,8 @@ export async function handleControl(
       throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
     return {status: 200, body: stackFaults.change(requireRecord(await readControlBody(req)), portBrand)};
   }
+  const groupChatControl = await groupChatControlRoute(pathname, req, portBrand);
+  if (groupChatControl) return groupChatControl;
   if (pathname === '/__stack/group-chat/connections') {
     if (req.method !== 'GET') throw new HttpError(405, 'method-not-allowed', 'Use GET', {allow: 'GET'});
     return {status: 200, body: {connected: stackGroupChat.connectedUsernames(portBrand)}};
@@ -232,6 +236,7 @@ export async function handleControl(
     configOverrides?.reset();
     logins?.reset();
     stackBets.reset();
+    stackPots.reset();
     stackLocations.reset();
     stackToolbox.reset();
     stackBalances.reset();

@@ -11,6 +11,7 @@ import {
   type GroupChatMessageWire,
   GroupChatRequest,
   type GroupChatUnread,
+  type GroupChatUserWire,
   type PushTriggerOption,
 } from '#/core/groupMode/groupChatWire';
 import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
@@ -94,6 +95,26 @@ const messagesOf = (list: unknown): ChatMessage[] =>
 
 const tokenOf = (value: unknown, fallback = 0): number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : fallback;
+function isUserWire(value: unknown): value is GroupChatUserWire {
+  return isRecord(value) && typeof value.userId === 'string' && typeof value.nickname === 'string';
+}
+
+const userOf = (wire: GroupChatUserWire): ChatUser => ({userId: wire.userId, nickname: wire.nickname});
+
+// Text values only, on a record that has no inherited keys.
+function textRecord(value: unknown): Record<string, string> {
+  const record: Record<string, string> = Object.create(null);
+  if (!isRecord(value)) return record;
+  for (const key of Object.keys(value)) {
+    const entry = value[key];
+    if (typeof entry === 'string') record[key] = entry;
+  }
+  return record;
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+}
 
 function isChannelWire(value: unknown): value is GroupChatChannelWire {
   return isRecord(value) && typeof value.url === 'string' && typeof value.memberCount === 'number';
@@ -116,7 +137,14 @@ function toChannel(wire: GroupChatChannelWire, ask: Ask): GroupChannel {
     unreadMessageCount: wire.unreadMessageCount,
     lastMessage: wire.lastMessage && isMessageWire(wire.lastMessage) ? toMessage(wire.lastMessage) : null,
     createdAt: wire.createdAt,
+    coverUrl: typeof wire.coverUrl === 'string' ? wire.coverUrl : '',
+    members: Array.isArray(wire.members) ? wire.members.filter(isUserWire).map(userOf) : [],
+    cachedMetaData: textRecord(wire.metaData),
     isGroupChannel: () => true,
+    getMetaData: async keys => {
+      const answer = await ask<{metaData: unknown}>(GroupChatRequest.GetMetaData, {url: wire.url, keys});
+      return textRecord(answer.metaData);
+    },
     addReaction: (message, key) => react(GroupChatRequest.AddReaction, message.messageId, key),
     deleteReaction: (message, key) => react(GroupChatRequest.DeleteReaction, message.messageId, key),
     markAsDelivered: async () => {
@@ -333,6 +361,32 @@ export function createGroupChatClient({url}: GroupChatClientOptions): GroupChatC
     next.on(GroupChatEvent.ChannelLeft, (payload: unknown) => {
       if (!isRecord(payload) || typeof payload.url !== 'string') return;
       for (const collection of collections) collection(GroupChatEvent.ChannelLeft, payload.url);
+    });
+    next.on(GroupChatEvent.ChannelDeleted, (payload: unknown) => {
+      if (!isRecord(payload) || typeof payload.url !== 'string') return;
+      const deleted = payload.url;
+      for (const collection of collections) collection(GroupChatEvent.ChannelLeft, deleted);
+      each(channelHandlers, handler => handler.onChannelDeleted?.(deleted));
+    });
+    for (const event of [GroupChatEvent.UserBanned, GroupChatEvent.MemberLeft]) {
+      next.on(event, (payload: unknown) => {
+        if (!isRecord(payload) || !isChannelWire(payload.channel) || !isUserWire(payload.user)) return;
+        const channel = toChannel(payload.channel, ask);
+        const who = userOf(payload.user);
+        if (event === GroupChatEvent.UserBanned)
+          each(channelHandlers, handler => handler.onUserBanned?.(channel, who));
+        else each(channelHandlers, handler => handler.onUserLeft?.(channel, who));
+      });
+    }
+    next.on(GroupChatEvent.MetaDataChanged, (payload: unknown) => {
+      if (!isRecord(payload) || !isChannelWire(payload.channel)) return;
+      const channel = toChannel(payload.channel, ask);
+      if (isRecord(payload.created))
+        each(channelHandlers, handler => handler.onMetaDataCreated?.(channel, textRecord(payload.created)));
+      if (isRecord(payload.updated))
+        each(channelHandlers, handler => handler.onMetaDataUpdated?.(channel, textRecord(payload.updated)));
+      if (Array.isArray(payload.deleted))
+        each(channelHandlers, handler => handler.onMetaDataDeleted?.(channel, textList(payload.deleted)));
     });
     next.on(GroupChatEvent.UnreadChanged, (payload: unknown) => {
       if (!isRecord(payload) || typeof payload.total !== 'number') return;

@@ -39,7 +39,15 @@ export type GroupChannel = {
   readonly unreadMessageCount: number;
   readonly lastMessage: ChatMessage | null;
   readonly createdAt: number;
+  // The group's emoji.
+  readonly coverUrl: string;
+  // Empty for a super channel, whose members are not listed.
+  readonly members: readonly ChatUser[];
+  // The metadata as the channel last came with it.
+  readonly cachedMetaData: Readonly<Record<string, string>>;
   isGroupChannel(): true;
+  // The metadata of the keys given, or all of it for an empty list.
+  getMetaData(keys: readonly string[]): Promise<Record<string, string>>;
   addReaction(message: Pick<ChatMessage, 'messageId'>, key: string): Promise<ReactionEvent>;
   deleteReaction(message: Pick<ChatMessage, 'messageId'>, key: string): Promise<ReactionEvent>;
   markAsDelivered(): Promise<void>;
@@ -83,6 +91,12 @@ export type ChannelHandler = {
   onReactionUpdated?(channel: GroupChannel, event: ReactionEvent): void;
   onChannelChanged?(channel: GroupChannel): void;
   onTypingStatusUpdated?(channel: GroupChannel, typingUserIds: string[]): void;
+  onChannelDeleted?(channelUrl: string): void;
+  onUserBanned?(channel: GroupChannel, user: ChatUser): void;
+  onUserLeft?(channel: GroupChannel, user: ChatUser): void;
+  onMetaDataCreated?(channel: GroupChannel, metaData: Record<string, string>): void;
+  onMetaDataUpdated?(channel: GroupChannel, metaData: Record<string, string>): void;
+  onMetaDataDeleted?(channel: GroupChannel, metaDataKeys: string[]): void;
 };
 
 export type UserEventHandler = {

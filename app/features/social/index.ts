@@ -1,6 +1,7 @@
 // What other features use of social: its one way in; everything else is its own.
 
 export type {SharedBet} from './bet-share/types';
+export {UserEmojiOrInitials} from './feed/ActivityFeeds';
 export {formatTimeDistanceOrMonthDate} from './feed/feedTime';
 export {ShowMore} from './feed/ShowMore';
 export {SocialFeedContainer} from './feed/SocialFeedContainer';
@@ -10,6 +11,7 @@ export {GROUP_MODE_SEARCH_CHARACTER_THRESHOLD} from './profiles/FindMates';
 export {ProfileEntryFromMenuPage} from './profiles/ProfileEntryFromMenuPage';
 export {SocialProfilesErrorScreen} from './profiles/SocialProfilesErrorScreen';
 export {socialProfileQuerySelectors} from './profiles/socialProfileSelectors';
+export {useNavigateToProfileActionSheet} from './profiles/useNavigateToProfileActionSheet';
 export {useSocialProfile} from './profiles/useSocialProfile';
 export {
   useIsBetDescriptionEnabled,

@@ -108,6 +108,18 @@ export type BetBookDeps = {
   stateDisabledMarkets?: {
     disabling(brand: BrandSlug, clientId: string, markets: readonly PlacedMarket[]): boolean;
   };
+  // The pots bets are placed from: the stake comes from the pot, and what the bet brings goes back to
+  // the pot or its members, inside the placement's or the settlement's transaction.
+  pots?: {
+    takeStake(
+      brand: BrandSlug,
+      clientId: string,
+      groupId: string,
+      stake: Decimal,
+      transactionId: string,
+    ): void;
+    payBack(brand: BrandSlug, transactionId: string, amount: Decimal, kind: 'return' | 'refund'): void;
+  };
   // Told of each bet once it is booked (the owner's auto-share); it cannot undo the bet.
   placed?: (bet: KeptBet) => void;
 };
@@ -276,8 +288,7 @@ export class BetBook {
     bet.returned = amount;
     if (!this.save(bet, 'pending')) return false;
     this.pushPendingCount(bet);
-    if (amount.greaterThan(0))
-      this.deps.balances.credit(brand, clientId, amount, 'cash', {kind: 'return', transactionId});
+    if (amount.greaterThan(0)) this.payBack(bet, amount, 'cash', {kind: 'return', transactionId});
     return true;
   }
 
@@ -334,15 +345,12 @@ export class BetBook {
     if (!this.deps.balances.balancesOf(brand, clientId))
       throw new HttpError(401, 'access-denied', 'No account for this session');
     const transactionId = randomUUID();
-    this.deps.tools?.consume(brand, clientId, placement, transactionId);
-    this.spendCoupon(brand, clientId, placement, transactionId);
-    try {
-      this.deps.balances.debit(brand, clientId, stake, wallet, {kind: 'stake', transactionId});
-    } catch (error) {
-      if (!(error instanceof InsufficientFundsError)) throw error;
-      throw wallet === 'bonus'
-        ? new BetRefusal(E.InsufficientBonusFunds, 'You have insufficient bonus cash')
-        : new BetRefusal(E.InsufficientFunds, 'You have insufficient funds');
+    if (placement.groupId) {
+      if (wallet === 'bonus' || !this.deps.pots)
+        throw new BetRefusal(E.InvalidBet, 'A bet from a pot is paid from the pot balance');
+      this.deps.pots.takeStake(brand, clientId, placement.groupId, stake, transactionId);
+    } else {
+      this.takeOwnStake(brand, clientId, placement, wallet, transactionId);
     }
     const bet: KeptBet = {
       clientBetId: placement.clientBetId,
@@ -366,6 +374,40 @@ export class BetBook {
     this.database.afterCommit(() => this.tellPlaced(bet));
     this.pushPendingCount(bet);
     return bet;
+  }
+
+  private takeOwnStake(
+    brand: BrandSlug,
+    clientId: string,
+    placement: Placement,
+    wallet: Wallet,
+    transactionId: string,
+  ): void {
+    const {stake} = placement;
+    this.deps.tools?.consume(brand, clientId, placement, transactionId);
+    this.spendCoupon(brand, clientId, placement, transactionId);
+    try {
+      this.deps.balances.debit(brand, clientId, stake, wallet, {kind: 'stake', transactionId});
+    } catch (error) {
+      if (!(error instanceof InsufficientFundsError)) throw error;
+      throw wallet === 'bonus'
+        ? new BetRefusal(E.InsufficientBonusFunds, 'You have insufficient bonus cash')
+        : new BetRefusal(E.InsufficientFunds, 'You have insufficient funds');
+    }
+  }
+
+  // Pays what a bet brings back: to the pot it was placed from, else to the client's own wallet.
+  private payBack(
+    bet: KeptBet,
+    amount: Decimal,
+    wallet: Wallet,
+    note: {kind: 'return' | 'refund'; transactionId: string},
+  ): void {
+    if (bet.placement.groupId && this.deps.pots) {
+      this.deps.pots.payBack(bet.brand, bet.transactionId, amount, note.kind);
+      return;
+    }
+    this.deps.balances.credit(bet.brand, bet.clientId, amount, wallet, note);
   }
 
   // Exclusive odds are a limited offer: a client takes them on a race as often as the offer allows.
@@ -474,8 +516,7 @@ export class BetBook {
   private decideReferral(bet: KeptBet): void {
     const {referAbove} = stakeLimitsOf(bet.brand);
     const remainder = bet.placement.stake.minus(referAbove);
-    if (remainder.greaterThan(0))
-      this.deps.balances.credit(bet.brand, bet.clientId, remainder, bet.wallet, this.refundOf(bet));
+    if (remainder.greaterThan(0)) this.payBack(bet, remainder, bet.wallet, this.refundOf(bet));
     bet.acceptedStake = Decimal.min(bet.placement.stake, referAbove);
     bet.status = 'pending';
     bet.answer = acceptedAnswer(bet);
@@ -483,7 +524,7 @@ export class BetBook {
   }
 
   private reject(bet: KeptBet, code: string, message: string): void {
-    this.deps.balances.credit(bet.brand, bet.clientId, bet.placement.stake, bet.wallet, this.refundOf(bet));
+    this.payBack(bet, bet.placement.stake, bet.wallet, this.refundOf(bet));
     bet.status = 'rejected';
     bet.acceptedStake = new Decimal(0);
     bet.answer = {
@@ -511,13 +552,15 @@ export class BetBook {
     if (!this.save(bet, 'pending')) return;
     this.pushPendingCount(bet);
     const paid = {kind: refunded ? 'refund' : 'return', transactionId: bet.transactionId} as const;
-    const betBack = refunded
-      ? new Decimal(0)
-      : betBackRefund(this.deps.worlds, bet.placement, bet.acceptedStake);
+    // Bet backs are the client's own tools: a pot's bet has none.
+    const betBack =
+      refunded || bet.placement.groupId
+        ? new Decimal(0)
+        : betBackRefund(this.deps.worlds, bet.placement, bet.acceptedStake);
     if (betBack.greaterThan(0))
       this.deps.balances.credit(bet.brand, bet.clientId, betBack, 'bonus', this.refundOf(bet));
     if (bet.wallet === 'cash') {
-      if (total.greaterThan(0)) this.deps.balances.credit(bet.brand, bet.clientId, total, 'cash', paid);
+      if (total.greaterThan(0)) this.payBack(bet, total, 'cash', paid);
     } else if (refunded) {
       this.deps.balances.credit(bet.brand, bet.clientId, bet.acceptedStake, 'bonus', paid);
     } else {

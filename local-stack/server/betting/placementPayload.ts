@@ -32,6 +32,8 @@ export type Placement = {
   // The client's key of the placement, and the request as sent, to tell a retry from another bet.
   clientBetId: string;
   request: string;
+  // The raw id of the pot the bet is placed from; none for the personal account.
+  groupId?: string;
 };
 
 const MAX_ENTRIES = 4;
@@ -168,7 +170,9 @@ export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>
     ...new Set(entries.flatMap(entry => entry.legs.map(leg => leg.betId)).filter(id => id !== undefined)),
   ];
   const boost = boostOf(params.boost);
+  const groupId = groupIdOf(params.group_id);
   return {
+    ...(groupId ? {groupId} : {}),
     stake,
     entries,
     anyWin,
@@ -177,4 +181,10 @@ export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>
     clientBetId,
     request: canonicalRequest(params as Record<string, unknown>),
   };
+}
+
+function groupIdOf(raw: unknown): string | undefined {
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  if (typeof raw !== 'string' || !/^\d{1,12}$/.test(raw)) throw bad('"group_id" must be a pot id');
+  return raw;
 }

@@ -6,6 +6,7 @@ import {stackConditions} from '../account/stackConditions';
 import {stackLimits} from '../account/stackLimits';
 import {stackMarketControls} from '../account/stackMarketControls';
 import {stackCoupons} from '../offers/stackOfferClaims';
+import {stackPots} from '../pots/stackPots';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {shareIfAutoShared} from '../social/stackAutoShares';
 import {sportsClock} from '../sports/sportsClock';
@@ -38,5 +39,6 @@ export const stackBets = new BetBook({
   // Curfews and breaks follow the accounts' clock, not the racing one.
   conditions: {inForce: (brand, clientId) => stackConditions.inForce(brand, clientId, accountClock.now())},
   stateDisabledMarkets: stackStateDisabledMarkets,
+  pots: stackPots,
   placed: bet => shareIfAutoShared(stackWorlds, bet),
 });

@@ -30,7 +30,7 @@ type Row = Record<string, unknown>;
 
 export type LedgerEntry = {
   id: number;
-  kind: 'deposit' | 'stake' | 'return' | 'refund' | 'adjustment' | 'coupon' | 'withdrawal';
+  kind: 'deposit' | 'stake' | 'return' | 'refund' | 'adjustment' | 'coupon' | 'withdrawal' | 'transfer';
   // Cash when absent; a bonus stake leaves the cash balance as it was.
   wallet?: 'cash' | 'bonus';
   amount_cents: number;

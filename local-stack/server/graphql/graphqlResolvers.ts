@@ -30,7 +30,12 @@ import {
   markNotificationRead,
   notificationsOf,
 } from './graphqlData';
-import {clientGroupModeOf, groupModeMutations, groupModeResolvers} from './groupModeResolvers';
+import {
+  channelPromotionsOf,
+  clientGroupModeOf,
+  groupModeMutations,
+  groupModeResolvers,
+} from './groupModeResolvers';
 import {homeResolvers} from './homeResolvers';
 import {marketControlResolvers} from './marketControlResolvers';
 import {meetingListResolvers} from './meetingListResolvers';
@@ -141,9 +146,10 @@ function xPackOdds(context: GraphQLContext, eventId: string, marketId: string, e
 export const rootValue = {
   personalisedPromotion: (_args: unknown, context: GraphQLContext) =>
     personalisedPromotionOf(isBtlClient(signedIn(context)), context.now()),
-  promotions: (args: PromotionsListArgs, context: GraphQLContext) => ({
-    nodes: promotionsListOf(isBtlClient(signedIn(context)), args, context.now()),
-  }),
+  promotions: (args: PromotionsListArgs & {channelId?: number | null}, context: GraphQLContext) =>
+    args.channelId != null
+      ? channelPromotionsOf(args.channelId, context)
+      : {nodes: promotionsListOf(isBtlClient(signedIn(context)), args, context.now())},
   ...blackbookResolvers,
   ...racingClubResolvers,
   ...racingClubMutations,

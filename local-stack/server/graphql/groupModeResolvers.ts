@@ -45,7 +45,33 @@ function intList(value: unknown): number[] | undefined {
     : undefined;
 }
 
+type PinInput = {channelId?: unknown; messageId?: unknown};
+
+function pinChanges(input: unknown): {channelId: number; messageId: number}[] | null {
+  const entries = Array.isArray(input) ? input : [input];
+  const changes: {channelId: number; messageId: number}[] = [];
+  for (const entry of entries as PinInput[]) {
+    const channelId = channelIdOf(entry?.channelId);
+    const messageId = channelIdOf(entry?.messageId);
+    if (channelId === null || messageId === null) return null;
+    changes.push({channelId, messageId});
+  }
+  return changes;
+}
+
+const setPins = (input: unknown, context: GraphQLContext, pinned: boolean) => {
+  const user = signedIn(context);
+  const changes = pinChanges(input);
+  if (!changes) return {userErrors: userErrors('You are not a member of this group')};
+  return {userErrors: userErrors(stackGroupChat.setPins(context.brand, user.clientId, changes, pinned))};
+};
+
 export const groupModeResolvers = {
+  groupModeChatListPinMessages: (args: {channelIds?: unknown}, context: GraphQLContext) => {
+    const user = signedIn(context);
+    const asked = intList(args.channelIds) ?? null;
+    return {nodes: stackGroupChat.pinnedMessages(context.brand, user.clientId, asked)};
+  },
   groupModeClientPreferences: (args: {keys?: unknown}, context: GraphQLContext) => {
     const user = signedIn(context);
     return stackGroupChat.preferencesOf(context.brand, user.clientId, textList(args.keys) ?? []);
@@ -57,6 +83,24 @@ export const groupModeResolvers = {
       channelUrls: textList(args.channelUrls),
     });
   },
+  availableChannels: (args: {featuredOnly?: unknown; types?: unknown}, context: GraphQLContext) => {
+    const user = signedIn(context);
+    return stackGroupChat.availableChannels(context.brand, user.clientId, {
+      featuredOnly: args.featuredOnly === true,
+      types: textList(args.types),
+    });
+  },
+  inVenuePromotions: (args: {id?: unknown}, context: GraphQLContext) => {
+    const found = stackGroupChat.inVenuePromotion(context.brand, args.id);
+    return {nodes: found ? [found] : []};
+  },
+  groupModeVenue: (args: {inviteCode?: unknown}, context: GraphQLContext) => {
+    const user = signedIn(context);
+    const venue = stackGroupChat.venueByInviteCode(context.brand, user.clientId, args.inviteCode);
+    if ('refusal' in venue) throw new GraphQLError(venue.refusal, {extensions: {code: 'VENUE_NOT_FOUND'}});
+    const {promotions, announcements, isMember, ...channel} = venue;
+    return {channel: {...channel, isMember}, isMember, promotions, announcements};
+  },
   groupModeChatChannel: (args: {id: string}, context: GraphQLContext) => {
     const user = signedIn(context);
     const {type, id} = fromGlobalId(args.id);
@@ -66,7 +110,23 @@ export const groupModeResolvers = {
   },
 };
 
+// The promotions query asked for a group's promotions.
+export function channelPromotionsOf(channelId: unknown, context: GraphQLContext) {
+  const user = signedIn(context);
+  const id = channelIdOf(channelId);
+  const nodes = id === null ? null : stackGroupChat.channelPromotions(context.brand, user.clientId, id);
+  if (!nodes)
+    throw new GraphQLError('You are not a member of this group', {extensions: {code: 'NOT_A_MEMBER'}});
+  return {nodes};
+}
+
 export const groupModeMutations = {
+  createGroupModeChatChannelPinMessage: (args: {input: unknown}, context: GraphQLContext) =>
+    setPins(args.input, context, true),
+  deleteGroupModeChatChannelPinMessage: (args: {input: unknown}, context: GraphQLContext) =>
+    setPins(args.input, context, false),
+  deleteGroupModeChatChannelPinMessages: (args: {input: unknown}, context: GraphQLContext) =>
+    setPins(args.input, context, false),
   createGroupModeChatUser: (
     args: {input: {avatarColour: string; nickname: string}},
     context: GraphQLContext,

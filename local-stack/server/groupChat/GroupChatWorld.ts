@@ -26,6 +26,7 @@ import {
 } from '#/core/groupMode/groupChatWire';
 import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import {ACKNOWLEDGED_REACTION_KEY, MESSAGE_REPORTED_CUSTOM_TYPE} from '#/core/groupMode/messageCustomTypes';
+import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
 import {ClientRecords} from '../account/ClientRecords';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {findTestUser, findTestUserById} from '../testUsers';
@@ -48,6 +49,21 @@ const MEMBER_SEARCH_PAGE = 100;
 const CODE_ATTEMPT_WINDOW_MS = 10 * 60 * 1000;
 // Edits and deletions a channel remembers for catch-up; a client further behind starts afresh.
 const MAX_CHANGES = 1000;
+
+export type PotChannel = {
+  id: number;
+  url: string;
+  type: GroupType;
+  name: string;
+  image: string;
+  members: {
+    clientId: string;
+    userId: string;
+    nickname: string;
+    operator: boolean;
+    avatarColour: string | null;
+  }[];
+};
 
 export class GroupChatError extends Error {
   constructor(
@@ -100,9 +116,62 @@ type Channel = {
   changes: {token: number; messageId: number; deleted: boolean}[];
   changeToken: number;
   changesTrimmed: number;
+  // Pinned message ids, in the order they were pinned.
+  pins: number[];
   createdAt: number;
   blockedMarkets: {categoryId: string | null; countryBucket: string}[];
+  // Offered first among the channels anyone may join.
+  featured: boolean;
+  coverUrl: string;
+  joinBannerImage: string;
+  metadata: Record<string, string>;
+  promotions: GroupPromotion[];
+  announcements: VenueAnnouncement[];
 };
+
+export type GroupPromotion = {
+  id: string;
+  uri: string;
+  description: string;
+  buttonText: string;
+  image: string;
+  termsAndConditions: string;
+  expiry: string;
+  claimCode: string | null;
+};
+
+export type VenueAnnouncement = {
+  id: string;
+  title: string;
+  image: string;
+  imageWidth: number;
+  imageHeight: number;
+};
+
+// What anyone signed in may read of a channel they can join: the public ones, and a venue by its code.
+export type JoinableChannelRecord = {
+  id: string;
+  url: string;
+  type: GroupType;
+  name: string;
+  image: string | null;
+  joinBannerImage: string | null;
+  shortDescription: string | null;
+  fullDescription: string | null;
+  memberCount: number;
+  memberCapacity: number;
+  isMember: boolean;
+  isFeatured: boolean;
+  blockedMarkets: {categoryId: string | null; countryBucket: string}[];
+};
+
+export type VenueRecord = JoinableChannelRecord & {
+  promotions: GroupPromotion[];
+  announcements: VenueAnnouncement[];
+};
+
+// An invite code as the apps print them: letters and digits.
+const INVITE_CODE_FORM = /^[A-Za-z0-9]{4,32}$/;
 
 // What a client keeps at the chat service.
 export type ChatUserRecord = {
@@ -196,7 +265,22 @@ type SeedChannel = {
   features: Record<string, boolean>;
   shortDescription?: string;
   messages?: {username: string; text: string}[];
+  featured?: boolean;
+  metadata?: Record<string, string>;
+  promotions?: GroupPromotion[];
+  announcements?: VenueAnnouncement[];
 };
+
+const promotion = (id: string, description: string, buttonText: string, expiry: string): GroupPromotion => ({
+  id,
+  uri: `/promotions/${id}`,
+  description,
+  buttonText,
+  image: `/images/group-mode/promotions/${id}.png`,
+  termsAndConditions: 'Offer open to verified customers aged 18 and over. One claim per customer.',
+  expiry,
+  claimCode: null,
+});
 
 const ALEX = 'alex.tester';
 const SAM = 'sam.punter';
@@ -229,6 +313,7 @@ const SEED_CHANNELS: readonly SeedChannel[] = [
     capacity: 5000,
     features: {reactions: true, mentions: true},
     shortDescription: 'Talk racing with everyone',
+    metadata: {video_url: 'https://video.stack.example/open-groups/racing-community.m3u8'},
     messages: [{username: SAM, text: 'Track is rated a Soft 5 today'}],
   },
   {
@@ -256,6 +341,24 @@ const SEED_CHANNELS: readonly SeedChannel[] = [
     capacity: 200,
     features: {reactions: true, members_create_pot: true, pots_long: true},
     shortDescription: 'Bet along at the pub',
+    promotions: [
+      promotion(
+        'the-local-happy-hour',
+        'Bonus back on your first multi during happy hour',
+        'Claim Now',
+        '2099-12-31T13:00:00.000Z',
+      ),
+      promotion('the-local-cup-day', 'Cup day sweep at the bar', 'Find Out More', '2026-01-01T00:00:00.000Z'),
+    ],
+    announcements: [
+      {
+        id: 'the-local-trivia',
+        title: 'Trivia night every Thursday',
+        image: '/images/group-mode/announcements/the-local-trivia.png',
+        imageWidth: 600,
+        imageHeight: 300,
+      },
+    ],
   },
   // Full: room for the two of them only.
   {
@@ -280,6 +383,30 @@ const SEED_CHANNELS: readonly SeedChannel[] = [
     banned: [SAM],
     capacity: 1000,
     features: {reactions: true},
+  },
+  // A featured hosted group sam.punter has not joined yet.
+  {
+    id: 108,
+    url: 'group-hosted-track-talk-live',
+    type: 'HOSTED',
+    name: 'Track Talk Live',
+    members: [{username: ALEX, role: 'operator'}],
+    capacity: 500,
+    featured: true,
+    features: {reactions: true, bet_sharing_admin: true},
+    shortDescription: 'Live calls from the track',
+  },
+  // An open group with a live video that sam.punter has not joined.
+  {
+    id: 109,
+    url: 'group-open-footy-fanatics',
+    type: 'OPEN',
+    name: 'Footy Fanatics',
+    members: [{username: ALEX, role: 'operator'}],
+    capacity: 10000,
+    features: {reactions: true},
+    shortDescription: 'Every game, every round',
+    metadata: {video_url: 'https://video.stack.example/open-groups/footy-fanatics.m3u8'},
   },
   // A private group neither of them has joined yet.
   {
@@ -337,6 +464,26 @@ export class GroupChatWorld {
     this.sockets.clear();
     this.wrongCodes.clear();
     this.worlds.clear();
+  }
+
+  // A group as the pot service reads it: its kind, name and picture, and who is in it, by client.
+  potChannelOf(brand: BrandSlug, url: string): PotChannel | undefined {
+    const channel = this.world(brand).channels.get(url);
+    if (!channel?.type) return undefined;
+    return {
+      id: channel.id,
+      url: channel.url,
+      type: channel.type,
+      name: channel.name,
+      image: channel.image,
+      members: [...channel.members.values()].map(member => ({
+        clientId: member.clientId,
+        userId: member.userId,
+        nickname: member.nickname,
+        operator: member.role === 'operator',
+        avatarColour: member.metadata.avatar_colour ?? null,
+      })),
+    };
   }
 
   // --- chat users ---
@@ -402,6 +549,11 @@ export class GroupChatWorld {
         data: featuresText(seed.features),
         isSuper: seed.type === 'OPEN',
         isPublic: seed.type === 'OPEN' || seed.type === 'HOSTED',
+        featured: seed.featured === true,
+        joinBannerImage: `/images/group-mode/${seed.url}-banner.png`,
+        metadata: {...(seed.metadata ?? {})},
+        promotions: (seed.promotions ?? []).map(entry => ({...entry})),
+        announcements: (seed.announcements ?? []).map(entry => ({...entry})),
       };
       world.channels.set(channel.url, channel);
       world.byId.set(channel.id, channel);
@@ -523,6 +675,11 @@ export class GroupChatWorld {
       unreadMessageCount: member ? this.unreadIn(channel, member) : 0,
       lastMessage: last && this.wireOf(channel, last),
       createdAt: channel.createdAt,
+      coverUrl: channel.coverUrl,
+      members: channel.isSuper
+        ? []
+        : [...channel.members.values()].map(({userId, nickname}) => ({userId, nickname})),
+      metaData: {...channel.metadata},
     };
   }
 
@@ -604,9 +761,30 @@ export class GroupChatWorld {
     };
   }
 
+  // Anyone may look at a public channel before joining it; other channels show to their members only.
   getChannel(brand: BrandSlug, chatUserId: string, url: unknown): GroupChatChannelWire {
+    const open = typeof url === 'string' ? this.world(brand).channels.get(url) : undefined;
+    if (open && this.isOpenTo(open, chatUserId) && !open.members.has(chatUserId))
+      return this.wireFor(open, undefined);
     const {channel, member} = this.memberChannel(brand, chatUserId, url);
     return this.wireFor(channel, member);
+  }
+
+  // A public channel shows to everyone but those banned from it.
+  private isOpenTo(channel: Channel, chatUserId: string): boolean {
+    return channel.isPublic && channel.isActive && !channel.banned.has(chatUserId);
+  }
+
+  // Every key when none is named; unknown keys are left out.
+  metaDataOf(brand: BrandSlug, chatUserId: string, url: unknown, keys: unknown): Record<string, string> {
+    const open = typeof url === 'string' ? this.world(brand).channels.get(url) : undefined;
+    const channel =
+      open && this.isOpenTo(open, chatUserId) ? open : this.memberChannel(brand, chatUserId, url).channel;
+    const wanted = Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
+    const result: Record<string, string> = {};
+    for (const [key, value] of Object.entries(channel.metadata))
+      if (wanted.length === 0 || wanted.includes(key)) result[key] = value;
+    return result;
   }
 
   unreadOf(brand: BrandSlug, chatUserId: string, customTypes?: readonly string[]): GroupChatUnread {
@@ -1129,7 +1307,9 @@ export class GroupChatWorld {
     const record = this.chatUserOf(brand, clientId);
     const channel = this.world(brand).byId.get(channelId);
     const member = record && channel?.members.get(record.userId);
-    if (!channel || !member || !isGroup(channel)) return null;
+    if (!channel || !isGroup(channel)) return null;
+    // A public group shows to anyone before joining, without its codes.
+    if (!member && !(channel.isPublic && channel.isActive)) return null;
     return this.serverRecord(channel, member);
   }
 
@@ -1266,6 +1446,52 @@ export class GroupChatWorld {
     return null;
   }
 
+  // --- pins ---
+
+  // The pins of the asked groups the client is in; other groups' pins are not told.
+  pinnedMessages(
+    brand: BrandSlug,
+    clientId: string,
+    channelIds: readonly number[] | null,
+  ): {channelId: number; messageId: number}[] {
+    const record = this.chatUserOf(brand, clientId);
+    if (!record) return [];
+    const pins: {channelId: number; messageId: number}[] = [];
+    for (const channel of this.world(brand).byId.values()) {
+      if (!channel.members.has(record.userId) || !isGroup(channel)) continue;
+      if (channelIds && !channelIds.includes(channel.id)) continue;
+      for (const messageId of channel.pins) pins.push({channelId: channel.id, messageId});
+    }
+    return pins;
+  }
+
+  // All of the changes or none: a refusal of one leaves every pin as it was.
+  setPins(
+    brand: BrandSlug,
+    clientId: string,
+    changes: readonly {channelId: number; messageId: number}[],
+    pinned: boolean,
+  ): string | null {
+    const record = this.chatUserOf(brand, clientId);
+    const world = this.world(brand);
+    const found: {channel: Channel; messageId: number}[] = [];
+    for (const {channelId, messageId} of changes) {
+      const channel = world.byId.get(channelId);
+      const member = record && channel?.members.get(record.userId);
+      if (!channel || !member || !isGroup(channel)) return 'You are not a member of this group';
+      if (!mayPinGroupMessages({features: featuresOf(channel), myRole: member.role}))
+        return 'Only a group admin can pin messages';
+      if (pinned && !channel.messages.some(message => message.messageId === messageId))
+        return 'This message is not in the group';
+      found.push({channel, messageId});
+    }
+    for (const {channel, messageId} of found) {
+      const held = channel.pins.filter(id => id !== messageId);
+      channel.pins = pinned ? [...held, messageId] : held;
+    }
+    return null;
+  }
+
   // An operator removes others, a member themselves; nobody removes the owner.
   removeMember(brand: BrandSlug, clientId: string, channelId: number, userId: string): string | null {
     const found = this.memberAction(brand, clientId, channelId, userId);
@@ -1285,13 +1511,193 @@ export class GroupChatWorld {
       };
     });
     this.tell(brand, target.userId, GroupChatEvent.ChannelLeft, {url: channel.url});
-    for (const member of channel.members.values())
+    const left = {userId: target.userId, nickname: target.nickname};
+    this.tell(brand, target.userId, GroupChatEvent.MemberLeft, {
+      channel: this.wireFor(channel, undefined),
+      user: left,
+    });
+    for (const member of channel.members.values()) {
       this.tell(brand, member.userId, GroupChatEvent.ChannelChanged, this.wireFor(channel, member));
+      this.tell(brand, member.userId, GroupChatEvent.MemberLeft, {
+        channel: this.wireFor(channel, member),
+        user: left,
+      });
+    }
     return null;
   }
 
   enteredOf(brand: BrandSlug, clientId: string): Readonly<Record<string, string>> {
     return this.users.get(brand, clientId)?.entered ?? {};
+  }
+
+  // --- channels to join, venues, promotions, and the operator's controls ---
+
+  private joinableRecord(
+    channel: Channel & {type: GroupType},
+    userId: string | undefined,
+  ): JoinableChannelRecord {
+    return {
+      id: `GroupModeChatChannel:${channel.id}`,
+      url: channel.url,
+      type: channel.type,
+      name: channel.name,
+      image: channel.image || null,
+      joinBannerImage: channel.joinBannerImage || null,
+      shortDescription: channel.shortDescription || null,
+      fullDescription: channel.fullDescription || null,
+      memberCount: channel.members.size,
+      memberCapacity: channel.memberCapacity,
+      isMember: userId !== undefined && channel.members.has(userId),
+      isFeatured: channel.featured,
+      blockedMarkets: channel.blockedMarkets.map(entry => ({...entry})),
+    };
+  }
+
+  // The active public channels of the given types, featured ones first, then by name.
+  availableChannels(
+    brand: BrandSlug,
+    clientId: string,
+    filter: {featuredOnly?: boolean; types?: readonly string[] | null},
+  ): JoinableChannelRecord[] {
+    const userId = this.chatUserOf(brand, clientId)?.userId;
+    return [...this.world(brand).channels.values()]
+      .filter((channel): channel is Channel & {type: GroupType} => isGroup(channel))
+      .filter(channel => channel.isPublic && channel.isActive)
+      .filter(channel => !filter.types || filter.types.includes(channel.type))
+      .filter(channel => !filter.featuredOnly || channel.featured)
+      .filter(channel => userId === undefined || !channel.banned.has(userId))
+      .sort((a, b) => Number(b.featured) - Number(a.featured) || a.name.localeCompare(b.name))
+      .map(channel => this.joinableRecord(channel, userId));
+  }
+
+  // A venue by its invite code. A code that is malformed, unknown or expired gets one answer, and
+  // wrong codes count against the same allowance as wrong codes at joining.
+  venueByInviteCode(brand: BrandSlug, clientId: string, code: unknown): VenueRecord | {refusal: string} {
+    const key = `${brand} ${clientId}`;
+    const at = this.now();
+    const recent = (this.wrongCodes.get(key) ?? []).filter(time => time > at - CODE_ATTEMPT_WINDOW_MS);
+    if (recent.length >= MAX_WRONG_CODES)
+      return {refusal: 'Too many invite codes tried, please try again later'};
+    const wanted = typeof code === 'string' && INVITE_CODE_FORM.test(code) ? code : null;
+    const venue = wanted
+      ? [...this.world(brand).channels.values()].find(
+          channel =>
+            channel.type === 'VENUE' &&
+            channel.isActive &&
+            channel.code !== null &&
+            channel.code.expiry > at &&
+            channel.code.code === wanted,
+        )
+      : undefined;
+    if (!venue || !isGroup(venue)) {
+      this.wrongCodes.set(key, [...recent, at]);
+      return {refusal: 'No venue has this invite code'};
+    }
+    return {
+      ...this.joinableRecord(venue, this.chatUserOf(brand, clientId)?.userId),
+      promotions: venue.promotions.map(entry => ({...entry})),
+      announcements: venue.announcements.map(entry => ({...entry})),
+    };
+  }
+
+  // A channel's promotions, for its members only.
+  channelPromotions(brand: BrandSlug, clientId: string, channelId: number): GroupPromotion[] | null {
+    const record = this.chatUserOf(brand, clientId);
+    const channel = this.world(brand).byId.get(channelId);
+    if (!record || !channel?.members.has(record.userId)) return null;
+    return channel.promotions.map(entry => ({...entry}));
+  }
+
+  // A venue's promotion by its id, as anyone may see it in the venue.
+  inVenuePromotion(brand: BrandSlug, id: unknown): GroupPromotion | null {
+    if (typeof id !== 'string') return null;
+    for (const channel of this.world(brand).channels.values()) {
+      if (channel.type !== 'VENUE' || !channel.isActive) continue;
+      const found = channel.promotions.find(entry => entry.id === id);
+      if (found) return {...found};
+    }
+    return null;
+  }
+
+  private channelByUrl(brand: BrandSlug, url: string): Channel & {type: GroupType} {
+    const channel = this.world(brand).channels.get(url);
+    if (!channel || !isGroup(channel))
+      throw new GroupChatError(SendbirdErrorCode.CHANNEL_NOT_FOUND, 'No such channel');
+    return channel;
+  }
+
+  private dropMembership(brand: BrandSlug, member: Member, url: string): void {
+    this.users.update(brand, member.clientId, held => {
+      const kept = held as ChatUserRecord;
+      const left = kept.left ?? [];
+      return {
+        ...kept,
+        joined: kept.joined.filter(joined => joined !== url),
+        left: left.includes(url) ? left : [...left, url],
+      };
+    });
+  }
+
+  // The operator deletes a channel: its members hear of it and it is gone.
+  deleteChannel(brand: BrandSlug, url: string): void {
+    const channel = this.channelByUrl(brand, url);
+    const world = this.world(brand);
+    world.channels.delete(url);
+    world.byId.delete(channel.id);
+    for (const member of channel.members.values()) {
+      this.dropMembership(brand, member, url);
+      this.tell(brand, member.userId, GroupChatEvent.ChannelDeleted, {url});
+      this.tell(brand, member.userId, GroupChatEvent.UnreadChanged, this.unreadOf(brand, member.userId));
+    }
+  }
+
+  // The operator bans a member: they leave the channel and cannot join it again.
+  banMember(brand: BrandSlug, url: string, username: string): void {
+    const channel = this.channelByUrl(brand, url);
+    const user = findTestUser(username);
+    const record = user && this.chatUserOf(brand, user.clientId);
+    if (!record)
+      throw new GroupChatError(SendbirdErrorCode.INVALID_API_TOKEN, `${username} has no chat user`);
+    const member = channel.members.get(record.userId);
+    if (!member) throw new GroupChatError(SendbirdErrorCode.NOT_A_MEMBER, `${username} is not a member`);
+    if (member.userId === channel.ownerId)
+      throw new GroupChatError(SendbirdErrorCode.NOT_A_MEMBER, 'The owner cannot be banned');
+    const told = [...channel.members.values()];
+    channel.banned.add(member.userId);
+    channel.members.delete(member.userId);
+    this.dropMembership(brand, member, url);
+    const banned = {userId: member.userId, nickname: member.nickname};
+    for (const each of told)
+      this.tell(brand, each.userId, GroupChatEvent.UserBanned, {
+        channel: this.wireFor(channel, channel.members.get(each.userId)),
+        user: banned,
+      });
+    this.tell(brand, member.userId, GroupChatEvent.ChannelLeft, {url});
+    this.tell(brand, member.userId, GroupChatEvent.UnreadChanged, this.unreadOf(brand, member.userId));
+    for (const each of channel.members.values())
+      this.tell(brand, each.userId, GroupChatEvent.ChannelChanged, this.wireFor(channel, each));
+  }
+
+  // The operator sets a channel's live video address, or clears it with an empty one.
+  setVideoUrl(brand: BrandSlug, url: string, videoUrl: string): void {
+    const channel = this.channelByUrl(brand, url);
+    const address = videoUrl.trim();
+    const had = Object.hasOwn(channel.metadata, 'video_url');
+    const change: {created?: Record<string, string>; updated?: Record<string, string>; deleted?: string[]} =
+      {};
+    if (address) {
+      channel.metadata.video_url = address;
+      change[had ? 'updated' : 'created'] = {video_url: address};
+    } else {
+      if (!had) return;
+      delete channel.metadata.video_url;
+      change.deleted = ['video_url'];
+    }
+    for (const member of channel.members.values())
+      this.tell(brand, member.userId, GroupChatEvent.MetaDataChanged, {
+        channel: this.wireFor(channel, member),
+        ...change,
+      });
   }
 
   // The stack's control route: a test user posts into a channel by its url.
@@ -1331,8 +1737,15 @@ function blankChannel(url: string, createdAt: number): Channel {
     changes: [],
     changeToken: 0,
     changesTrimmed: 0,
+    pins: [],
     createdAt,
     blockedMarkets: [],
+    featured: false,
+    coverUrl: '',
+    joinBannerImage: '',
+    metadata: {},
+    promotions: [],
+    announcements: [],
   };
 }
 
@@ -1372,6 +1785,21 @@ function indexOfMessage(channel: Channel, messageId: number): number {
 
 function findMessage(channel: Channel, messageId: unknown): GroupChatMessageWire | undefined {
   return typeof messageId === 'number' ? channel.messages[indexOfMessage(channel, messageId)] : undefined;
+}
+
+// The channel's feature switches, each key to its value, as the members' apps read them.
+function featuresOf(channel: Channel): Record<string, unknown> {
+  let stored: unknown;
+  try {
+    stored = (JSON.parse(channel.data || '{}') as {features?: unknown} | null)?.features;
+  } catch {
+    return {};
+  }
+  const features: Record<string, unknown> = Object.create(null);
+  if (!stored || typeof stored !== 'object') return features;
+  for (const [key, entry] of Object.entries(stored))
+    features[key] = (entry as {value?: unknown} | null)?.value;
+  return features;
 }
 
 function isGroup(channel: Channel): channel is Channel & {type: GroupType} {

@@ -36,7 +36,11 @@ const WAIT = {timeout: 10_000, interval: 20};
 const clients: GroupChatClient[] = [];
 afterEach(async () => {
   await Promise.all(clients.splice(0).map(client => client.disconnect()));
-  await fetch(new URL('/__stack/reset', stack.urls.varrowby), {method: 'POST', body: '{}'});
+  await fetch(new URL('/__stack/reset', stack.urls.varrowby), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: '{}',
+  });
 });
 
 const ask = <T>(

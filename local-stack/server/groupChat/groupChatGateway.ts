@@ -139,6 +139,9 @@ export function createGroupChatGateway({
     on(GroupChatRequest.ListMessageChanges, body =>
       world.messageChanges(brand, chatUserId, body.url, body.token, body.limit),
     );
+    on(GroupChatRequest.GetMetaData, body => ({
+      metaData: world.metaDataOf(brand, chatUserId, body.url, body.keys),
+    }));
     on(GroupChatRequest.SearchMembers, body =>
       world.searchMembers(brand, chatUserId, body.url, body.nicknameStartsWith, body.next),
     );

@@ -30,7 +30,11 @@ const WAIT = {timeout: 10_000, interval: 20};
 const sockets: Socket[] = [];
 afterEach(async () => {
   for (const socket of sockets.splice(0)) socket.disconnect();
-  await fetch(new URL('/__stack/reset', stack.urls.varrowby), {method: 'POST', body: '{}'});
+  await fetch(new URL('/__stack/reset', stack.urls.varrowby), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: '{}',
+  });
 });
 
 const ask = <T>(name: string, document: {toString(): string}) =>

@@ -25,7 +25,11 @@ const JO = 'jo.newcomer';
 const SYNDICATE = 101;
 
 afterEach(async () => {
-  await fetch(new URL('/__stack/reset', stack.urls.varrowby), {method: 'POST', body: '{}'});
+  await fetch(new URL('/__stack/reset', stack.urls.varrowby), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: '{}',
+  });
 });
 
 const ask = <T>(name: string, document: {toString(): string}, variables?: object) =>

@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 22;
+export const LEDGER_VERSION = 23;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -26,7 +26,7 @@ CREATE TABLE IF NOT EXISTS entries (
   brand TEXT NOT NULL,
   client_id TEXT NOT NULL,
   wallet TEXT NOT NULL CHECK (wallet IN ('cash', 'bonus')),
-  kind TEXT NOT NULL CHECK (kind IN ('deposit', 'stake', 'return', 'refund', 'adjustment', 'coupon', 'withdrawal')),
+  kind TEXT NOT NULL CHECK (kind IN ('deposit', 'stake', 'return', 'refund', 'adjustment', 'coupon', 'withdrawal', 'transfer')),
   amount_cents INTEGER NOT NULL,
   transaction_id TEXT,
   at INTEGER NOT NULL,
@@ -56,6 +56,76 @@ CREATE TABLE IF NOT EXISTS bets (
 ) STRICT;
 CREATE INDEX IF NOT EXISTS bets_of_client ON bets (brand, client_id, placed_at);
 CREATE INDEX IF NOT EXISTS open_bets ON bets (status) WHERE status IN ('held', 'pending');
+
+-- Pots: the shared betting wallets of chat groups. A pot's money is the ledger account "pot:<id>",
+-- whose entries move with its members' (buy-ins and top-ups in, returns and payouts out), so the
+-- ledger adds up across members and pots. Amounts in cents, times in ms unless named otherwise.
+CREATE TABLE IF NOT EXISTS pots (
+  brand TEXT NOT NULL,
+  id INTEGER NOT NULL,
+  channel_url TEXT NOT NULL,
+  name TEXT NOT NULL,
+  type TEXT NOT NULL CHECK (type IN ('SHORT', 'LONG')),
+  status TEXT NOT NULL CHECK (status IN ('OPEN', 'REOPEN', 'JOIN', 'ACTIVE', 'PAUSED', 'TOPUP', 'CLOSED')),
+  buy_in_cents INTEGER NOT NULL CHECK (buy_in_cents >= 0),
+  max_stake_cents INTEGER CHECK (max_stake_cents > 0),
+  min_members INTEGER NOT NULL CHECK (min_members >= 1),
+  max_members INTEGER NOT NULL CHECK (max_members >= 0),
+  allow_multiple_shares INTEGER NOT NULL DEFAULT 0,
+  -- Seconds since the epoch, as the pot service gives it.
+  scheduled_active_time INTEGER,
+  group_client_id TEXT,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL,
+  PRIMARY KEY (brand, id)
+) STRICT;
+CREATE TABLE IF NOT EXISTS pot_members (
+  brand TEXT NOT NULL,
+  id INTEGER NOT NULL,
+  pot_id INTEGER NOT NULL,
+  client_id TEXT NOT NULL,
+  role TEXT NOT NULL CHECK (role IN ('OWNER', 'ADMIN', 'PARTICIPANT')),
+  shares INTEGER NOT NULL DEFAULT 1 CHECK (shares >= 1),
+  -- Whether the member has paid the buy-in.
+  paid INTEGER NOT NULL DEFAULT 0,
+  joined_at INTEGER NOT NULL,
+  PRIMARY KEY (brand, id),
+  UNIQUE (brand, pot_id, client_id),
+  FOREIGN KEY (brand, pot_id) REFERENCES pots (brand, id)
+) STRICT;
+CREATE TABLE IF NOT EXISTS pot_top_ups (
+  brand TEXT NOT NULL,
+  id INTEGER NOT NULL,
+  pot_id INTEGER NOT NULL,
+  amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+  status TEXT NOT NULL CHECK (status IN ('ACTIVE', 'COMPLETED', 'CANCELLED')),
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (brand, id),
+  FOREIGN KEY (brand, pot_id) REFERENCES pots (brand, id)
+) STRICT;
+-- One payment per member and top-up, however often it is sent.
+CREATE TABLE IF NOT EXISTS pot_top_up_payments (
+  brand TEXT NOT NULL,
+  top_up_id INTEGER NOT NULL,
+  client_id TEXT NOT NULL,
+  amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+  at INTEGER NOT NULL,
+  PRIMARY KEY (brand, top_up_id, client_id),
+  FOREIGN KEY (brand, top_up_id) REFERENCES pot_top_ups (brand, id)
+) STRICT;
+-- The bets placed from a pot: the pot paid the stake and takes or shares the return.
+CREATE TABLE IF NOT EXISTS pot_bets (
+  transaction_id TEXT PRIMARY KEY,
+  brand TEXT NOT NULL,
+  pot_id INTEGER NOT NULL,
+  client_id TEXT NOT NULL,
+  FOREIGN KEY (brand, pot_id) REFERENCES pots (brand, id)
+) STRICT;
+CREATE INDEX IF NOT EXISTS pot_bets_of_pot ON pot_bets (brand, pot_id);
+-- The brands whose seeded pots are in place.
+CREATE TABLE IF NOT EXISTS pots_seeded (
+  brand TEXT PRIMARY KEY
+) STRICT;
 
 -- Bet tools per client and pot (the personal wallet is pot ''): opened once with the seeded grants,
 -- each grant generic ('') or on a racing category, sport or competition; a placement takes one unit.

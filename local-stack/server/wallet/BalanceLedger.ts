@@ -10,7 +10,8 @@ import {LedgerDatabase} from '../ledger/LedgerDatabase';
 export type Balances = {balance: number; bonus_balance: number};
 export type BalanceChange = (brand: BrandSlug, clientId: string, balances: Balances) => void;
 export type Wallet = 'cash' | 'bonus';
-export type EntryKind = 'deposit' | 'stake' | 'return' | 'refund' | 'adjustment' | 'coupon' | 'withdrawal';
+export type EntryKind =
+  'deposit' | 'stake' | 'return' | 'refund' | 'adjustment' | 'coupon' | 'withdrawal' | 'transfer';
 // What a movement is for: its kind and the bet's transaction, if a bet moved it.
 export type EntryNote = {kind: EntryKind; transactionId?: string};
 
@@ -120,6 +121,50 @@ export class BalanceLedger {
       this.enter(brand, clientId, wallet, cents, note);
       return this.announce(brand, clientId);
     });
+  }
+
+  // Opens an account the operator keeps beside the clients' (a pot's) with its opening money; an
+  // account already open is left as it is.
+  openAccount(brand: BrandSlug, accountId: string, openingCents: number): void {
+    this.database.transaction(() => {
+      const added = this.database.run(
+        'INSERT OR IGNORE INTO accounts (brand, client_id, opened_at) VALUES (?, ?, ?)',
+        brand,
+        accountId,
+        this.now(),
+      );
+      if (added === 1 && openingCents > 0)
+        this.enter(brand, accountId, 'cash', openingCents, {kind: 'deposit'});
+    });
+  }
+
+  // Moves cash from one account to another in one transaction; refused, with nothing moved, when the
+  // first holds less (a client's credit does not pay for a transfer).
+  transfer(
+    brand: BrandSlug,
+    from: string,
+    to: string,
+    amount: Decimal.Value,
+    note: EntryNote = {kind: 'transfer'},
+  ): void {
+    const cents = positiveCents(amount, 'A transfer');
+    this.database.transaction(() => {
+      this.required(brand, from);
+      this.required(brand, to);
+      const held = this.heldCents(brand, from, 'cash');
+      if (held < cents)
+        throw new InsufficientFundsError(`Balance ${amountOfCents(held)} is below ${amountOfCents(cents)}`);
+      this.enter(brand, from, 'cash', -cents, note);
+      this.enter(brand, to, 'cash', cents, note);
+      this.announce(brand, from);
+      this.announce(brand, to);
+    });
+  }
+
+  // The cash an account holds, in cents; nothing for an account that is not open.
+  cashCents(brand: BrandSlug, accountId: string): number | undefined {
+    if (!this.opened(brand, accountId)) return undefined;
+    return this.heldCents(brand, accountId, 'cash');
   }
 
   // When the account opened (its seeded deposits), or nothing before it opens.

@@ -147,6 +147,35 @@ export type DeleteGroupModeMessageMutationVariables = Exact<{
 
 export type DeleteGroupModeMessageMutation = { deleteGroupModeMessage: { userErrors: Array<{ message: string }> } };
 
+export type AvailableChannelsQueryVariables = Exact<{
+  featuredOnly?: boolean | null | undefined;
+  types?: Array<Types.GroupChatChannelType> | Types.GroupChatChannelType | null | undefined;
+}>;
+
+
+export type AvailableChannelsQuery = { availableChannels: Array<{ id: string, url: string, type: Types.GroupChatChannelType, name: string, image: string | null, joinBannerImage: string | null, shortDescription: string | null, fullDescription: string | null, memberCount: number, memberCapacity: number, blockedMarkets: Array<{ categoryId: string | null, countryBucket: string }> }> };
+
+export type ChatChannelPromosQueryVariables = Exact<{
+  channelId: number;
+}>;
+
+
+export type ChatChannelPromosQuery = { promotions: { nodes: Array<{ id: string, termsAndConditions: string, buttonText: string, description: string, expiry: string | null, image: string | null, uri: string, claimCode: string | null } | null> } };
+
+export type InVenuePromotionsQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type InVenuePromotionsQuery = { inVenuePromotions: { nodes: Array<{ id: string, termsAndConditions: string, buttonText: string, description: string, expiry: string | null, image: string | null, uri: string, claimCode: string | null } | null> } };
+
+export type VenueByInviteCodeQueryVariables = Exact<{
+  inviteCode: string;
+}>;
+
+
+export type VenueByInviteCodeQuery = { groupModeVenue: { isMember: boolean, channel: { id: string, url: string, type: Types.GroupChatChannelType, name: string, image: string | null, joinBannerImage: string | null, shortDescription: string | null, fullDescription: string | null, memberCount: number, memberCapacity: number }, promotions: Array<{ id: string, termsAndConditions: string, buttonText: string, description: string, expiry: string | null, image: string | null, uri: string, claimCode: string | null }>, announcements: Array<{ id: string, title: string, image: string, imageWidth: number, imageHeight: number }> } | null };
+
 
 export class TypedDocumentString<TResult, TVariables>
   extends String
@@ -578,3 +607,195 @@ export const useDeleteGroupModeMessageMutation = <
 
 
 useDeleteGroupModeMessageMutation.fetcher = (client: GraphQLClient, variables: DeleteGroupModeMessageMutationVariables, headers?: RequestInit['headers']) => fetcher<DeleteGroupModeMessageMutation, DeleteGroupModeMessageMutationVariables>(client, DeleteGroupModeMessageDocument, variables, headers);
+
+export const AvailableChannelsDocument = new TypedDocumentString(`
+    query AvailableChannels($featuredOnly: Boolean, $types: [GroupChatChannelType!]) {
+  availableChannels(featuredOnly: $featuredOnly, types: $types) {
+    id
+    url
+    type
+    name
+    image
+    joinBannerImage
+    shortDescription
+    fullDescription
+    memberCount
+    memberCapacity
+    blockedMarkets {
+      categoryId
+      countryBucket
+    }
+  }
+}
+    `);
+
+export const useAvailableChannelsQuery = <
+      TData = AvailableChannelsQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables?: AvailableChannelsQueryVariables,
+      options?: Omit<UseQueryOptions<AvailableChannelsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<AvailableChannelsQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<AvailableChannelsQuery, TError, TData>(
+      {
+    queryKey: variables === undefined ? ['AvailableChannels'] : ['AvailableChannels', variables],
+    queryFn: fetcher<AvailableChannelsQuery, AvailableChannelsQueryVariables>(client, AvailableChannelsDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useAvailableChannelsQuery.document = AvailableChannelsDocument;
+
+useAvailableChannelsQuery.getKey = (variables?: AvailableChannelsQueryVariables) => variables === undefined ? ['AvailableChannels'] : ['AvailableChannels', variables];
+
+
+useAvailableChannelsQuery.fetcher = (client: GraphQLClient, variables?: AvailableChannelsQueryVariables, headers?: RequestInit['headers']) => fetcher<AvailableChannelsQuery, AvailableChannelsQueryVariables>(client, AvailableChannelsDocument, variables, headers);
+
+export const ChatChannelPromosDocument = new TypedDocumentString(`
+    query ChatChannelPromos($channelId: Int!) {
+  promotions(channelId: $channelId) {
+    nodes {
+      id
+      termsAndConditions
+      buttonText
+      description
+      expiry
+      image
+      uri
+      claimCode
+    }
+  }
+}
+    `);
+
+export const useChatChannelPromosQuery = <
+      TData = ChatChannelPromosQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables: ChatChannelPromosQueryVariables,
+      options?: Omit<UseQueryOptions<ChatChannelPromosQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<ChatChannelPromosQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<ChatChannelPromosQuery, TError, TData>(
+      {
+    queryKey: ['ChatChannelPromos', variables],
+    queryFn: fetcher<ChatChannelPromosQuery, ChatChannelPromosQueryVariables>(client, ChatChannelPromosDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useChatChannelPromosQuery.document = ChatChannelPromosDocument;
+
+useChatChannelPromosQuery.getKey = (variables: ChatChannelPromosQueryVariables) => ['ChatChannelPromos', variables];
+
+
+useChatChannelPromosQuery.fetcher = (client: GraphQLClient, variables: ChatChannelPromosQueryVariables, headers?: RequestInit['headers']) => fetcher<ChatChannelPromosQuery, ChatChannelPromosQueryVariables>(client, ChatChannelPromosDocument, variables, headers);
+
+export const InVenuePromotionsDocument = new TypedDocumentString(`
+    query InVenuePromotions($id: String!) {
+  inVenuePromotions(id: $id) {
+    nodes {
+      id
+      termsAndConditions
+      buttonText
+      description
+      expiry
+      image
+      uri
+      claimCode
+    }
+  }
+}
+    `);
+
+export const useInVenuePromotionsQuery = <
+      TData = InVenuePromotionsQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables: InVenuePromotionsQueryVariables,
+      options?: Omit<UseQueryOptions<InVenuePromotionsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<InVenuePromotionsQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<InVenuePromotionsQuery, TError, TData>(
+      {
+    queryKey: ['InVenuePromotions', variables],
+    queryFn: fetcher<InVenuePromotionsQuery, InVenuePromotionsQueryVariables>(client, InVenuePromotionsDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useInVenuePromotionsQuery.document = InVenuePromotionsDocument;
+
+useInVenuePromotionsQuery.getKey = (variables: InVenuePromotionsQueryVariables) => ['InVenuePromotions', variables];
+
+
+useInVenuePromotionsQuery.fetcher = (client: GraphQLClient, variables: InVenuePromotionsQueryVariables, headers?: RequestInit['headers']) => fetcher<InVenuePromotionsQuery, InVenuePromotionsQueryVariables>(client, InVenuePromotionsDocument, variables, headers);
+
+export const VenueByInviteCodeDocument = new TypedDocumentString(`
+    query VenueByInviteCode($inviteCode: String!) {
+  groupModeVenue(inviteCode: $inviteCode) {
+    isMember
+    channel {
+      id
+      url
+      type
+      name
+      image
+      joinBannerImage
+      shortDescription
+      fullDescription
+      memberCount
+      memberCapacity
+    }
+    promotions {
+      id
+      termsAndConditions
+      buttonText
+      description
+      expiry
+      image
+      uri
+      claimCode
+    }
+    announcements {
+      id
+      title
+      image
+      imageWidth
+      imageHeight
+    }
+  }
+}
+    `);
+
+export const useVenueByInviteCodeQuery = <
+      TData = VenueByInviteCodeQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables: VenueByInviteCodeQueryVariables,
+      options?: Omit<UseQueryOptions<VenueByInviteCodeQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<VenueByInviteCodeQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<VenueByInviteCodeQuery, TError, TData>(
+      {
+    queryKey: ['VenueByInviteCode', variables],
+    queryFn: fetcher<VenueByInviteCodeQuery, VenueByInviteCodeQueryVariables>(client, VenueByInviteCodeDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useVenueByInviteCodeQuery.document = VenueByInviteCodeDocument;
+
+useVenueByInviteCodeQuery.getKey = (variables: VenueByInviteCodeQueryVariables) => ['VenueByInviteCode', variables];
+
+
+useVenueByInviteCodeQuery.fetcher = (client: GraphQLClient, variables: VenueByInviteCodeQueryVariables, headers?: RequestInit['headers']) => fetcher<VenueByInviteCodeQuery, VenueByInviteCodeQueryVariables>(client, VenueByInviteCodeDocument, variables, headers);

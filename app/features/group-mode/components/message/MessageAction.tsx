@@ -1,0 +1,41 @@
+// One row of the message actions sheet: its text, pressed as a whole, with a divider under it.
+import {memo} from 'react';
+import {Pressable, StyleSheet} from 'react-native';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+
+type MessageActionProps = {
+  text: string;
+  onPress: () => void;
+  hasDivider?: boolean;
+  testID?: string;
+};
+
+export const MessageAction = memo(function MessageAction({
+  text,
+  onPress,
+  hasDivider = false,
+  testID,
+}: MessageActionProps) {
+  const theme = useTheme();
+  const tokens = theme.semanticTokens;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.row,
+        {paddingHorizontal: theme.spacing.sp5, paddingVertical: theme.spacing.sp4},
+        hasDivider && {
+          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomColor: tokens.semanticsBorderSecondary,
+        },
+      ]}
+    >
+      <Text fontSize="lg">{text}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({row: {width: '100%'}});

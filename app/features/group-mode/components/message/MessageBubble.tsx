@@ -1,0 +1,146 @@
+// The bubble that holds a message's text and takes its gestures, in the legacy look (corners joined
+// to the run above and below) and in the V2 look (the selection fades its ground in and out).
+import {memo, useEffect, useRef} from 'react';
+import {Animated, StyleSheet} from 'react-native';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {BaseText} from './BaseText';
+import {DoubleTappable} from './DoubleTappable';
+
+const LEGACY_RADIUS = 16;
+const JOINED_RADIUS = 4;
+const SELECTED_OPACITY = 0.6;
+
+type Gestures = {onPress?: () => void; onLongPress?: () => void; onDoubleTap?: () => void};
+
+export type MessageBubbleProps = Gestures & {
+  text?: string;
+  groupAbove?: boolean;
+  groupBelow?: boolean;
+  bgColor?: string;
+  textColor?: string;
+  isSelected?: boolean;
+  isReply?: boolean;
+  isDeletedMessage?: boolean;
+  isReportedMessage?: boolean;
+  disabled?: boolean;
+  opacity?: number;
+  isIncoming?: boolean;
+  testID?: string;
+};
+
+export const MessageBubble = memo(function MessageBubble({
+  text,
+  groupAbove = false,
+  groupBelow = false,
+  onPress,
+  onLongPress,
+  onDoubleTap,
+  bgColor,
+  textColor,
+  isSelected = false,
+  isReply = false,
+  isDeletedMessage,
+  isReportedMessage,
+  disabled = false,
+  opacity = 1,
+  isIncoming = false,
+  testID,
+}: MessageBubbleProps) {
+  // A run of one sender's messages reads as one block: the joined side's corners stay small.
+  const near = isIncoming ? 'Left' : 'Right';
+  const corners = {
+    borderRadius: LEGACY_RADIUS,
+    [`borderTop${near}Radius`]: groupAbove ? JOINED_RADIUS : LEGACY_RADIUS,
+    [`borderBottom${near}Radius`]: groupBelow ? JOINED_RADIUS : LEGACY_RADIUS,
+  };
+  return (
+    <DoubleTappable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onDoubleTap={onDoubleTap}
+      disabled={disabled}
+      testID={testID}
+      style={[
+        styles.legacy,
+        corners,
+        {backgroundColor: bgColor, opacity: isSelected ? SELECTED_OPACITY * opacity : opacity},
+        isReply && styles.reply,
+      ]}
+    >
+      <BaseText
+        text={text}
+        isReply={isReply}
+        numberOfLines={isReply ? 3 : undefined}
+        color={textColor}
+        isDeletedMessage={isDeletedMessage}
+        isReportedMessage={isReportedMessage}
+      />
+    </DoubleTappable>
+  );
+});
+
+export const MessageBubbleV2 = memo(function MessageBubbleV2({
+  text,
+  onPress,
+  onLongPress,
+  onDoubleTap,
+  bgColor,
+  isSelected = false,
+  isIncoming = false,
+  isReportedMessage,
+  disabled = false,
+  isReply = false,
+  textColor,
+  isDeletedMessage,
+  testID,
+}: MessageBubbleProps) {
+  const theme = useTheme();
+  const tokens = theme.semanticTokens;
+  const selection = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
+  useEffect(() => {
+    // The ground is a colour, which only the JavaScript driver animates.
+    Animated.timing(selection, {toValue: isSelected ? 1 : 0, useNativeDriver: false}).start();
+  }, [isSelected, selection]);
+  const highlight = isIncoming
+    ? tokens.semanticsBackgroundNeutral300
+    : tokens.semanticsForegroundQuaternaryPressed;
+  const backgroundColor = selection.interpolate({
+    inputRange: [0, 1],
+    outputRange: [bgColor ?? tokens.semanticsBackgroundNeutral200, highlight],
+  });
+  return (
+    <Animated.View style={[styles.row, {justifyContent: isIncoming ? 'flex-start' : 'flex-end'}]}>
+      <DoubleTappable
+        onPress={onPress}
+        onLongPress={onLongPress}
+        onDoubleTap={onDoubleTap}
+        disabled={disabled}
+        testID={testID}
+      >
+        <Animated.View
+          style={{
+            backgroundColor,
+            borderRadius: tokens.radiusLg,
+            paddingVertical: isReply ? theme.spacing.sp3 : theme.spacing.sp4,
+            paddingHorizontal: theme.spacing.sp5,
+          }}
+        >
+          <BaseText
+            text={text}
+            isReply={isReply}
+            numberOfLines={isReply ? 3 : undefined}
+            color={textColor}
+            isReportedMessage={isReportedMessage}
+            isDeletedMessage={isDeletedMessage}
+          />
+        </Animated.View>
+      </DoubleTappable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  legacy: {paddingVertical: 8, paddingHorizontal: 12, maxWidth: '100%'},
+  reply: {paddingVertical: 6},
+  row: {width: '100%', flexDirection: 'row'},
+});
