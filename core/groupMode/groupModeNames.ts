@@ -87,8 +87,7 @@ export const GROUP_FULL_ERROR_MESSAGE =
 export const VENUE_UNAVAILABLE_ERROR_TITLE = 'Venue Unavailable';
 export const VENUE_UNAVAILABLE_ERROR_MESSAGE = `We were unable to load the ${VENUE_MODE_PRODUCT_NAME.toLowerCase()}. Please try again.`;
 
-// The chat service reports a channel operator with this role.
-export const GroupModeRoles = {Admin: 'operator', Member: 'none'} as const;
+export {GroupModeRoles} from './groupModeRoles';
 
 export const GroupModeReactionKey = {
   Thumbsup: 'sendbird_emoji_thumbsup',
