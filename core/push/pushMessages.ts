@@ -1,5 +1,6 @@
 // Checks on what the gateway sends, before any listener sees it: a malformed or unexpected message is
 // dropped and tracked, never handed on.
+import {POT_PUSH_KINDS, potPushTopicName} from '#/core/groupMode/pots/potPushTopics';
 import type {PushGatewayMessage} from '#/core/plugins/pushClient';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
@@ -31,6 +32,7 @@ export const KNOWN_PUSH_TOPICS: ReadonlySet<string> = new Set([
   'transactions.balancebyclientid',
   'client.customerMatchCompleted',
   OFFERS_SUMMARY_TOPIC,
+  ...POT_PUSH_KINDS.map(potPushTopicName),
 ]);
 
 // Topics about one client: they travel only over the authenticated channel.

@@ -1,6 +1,7 @@
 import {createServer, type Server} from 'node:http';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {localStackPorts} from '#/core/env/localStackPorts';
+import {potPushTopicName} from '#/core/groupMode/pots/potPushTopics';
 import {OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
 import {accountClock} from './account/accountClock';
 import {isAccountShut} from './account/accountStanding';
@@ -14,6 +15,7 @@ import {openStackData} from './ledger/stackData';
 import {LoginThrottle} from './loginThrottle';
 import {isStackHost} from './loopbackGuard';
 import {stackCoupons} from './offers/stackOfferClaims';
+import {stackPots} from './pots/stackPots';
 import type {PriceFeedFactory} from './push/priceFeed';
 import {createPushGateway, type PushGateway} from './push/pushGateway';
 import {pendingBetCountOf} from './routes/accountRoutes';
@@ -106,6 +108,8 @@ export async function startLocalStack(
     tickMs: options.pushTickMs,
     allowHost: host => isStackHost(host, Object.values(ports)),
     balanceOf: (clientId, brand) => stackBalances.balancesOf(brand, clientId),
+    potMember: (brand, clientId, potId) =>
+      /^\d{1,12}$/.test(potId) && stackPots.isMember(brand, clientId, potId),
     // A signed-up client's identity match is done once the account is open.
     ownerSnapshot: (brand, topic, clientId) =>
       topic === CUSTOMER_MATCH_TOPIC && stackSignups.byId(clientId)?.brand === brand
@@ -126,6 +130,10 @@ export async function startLocalStack(
   // A coupon issued to a client tells its owner the offers changed.
   const stopPublishingCoupons = stackCoupons.onIssue((brand, clientId, coupon) =>
     push.publishToClient(brand, clientId, OFFERS_SUMMARY_TOPIC, {id: coupon.id, withdrawal_reserved: 0}),
+  );
+  // A pot's changes reach the sockets that follow it.
+  const stopPublishingPots = stackPots.onPush((brand, potId, kind, data) =>
+    push.publish(brand, potPushTopicName(kind), potId, data),
   );
   // Held bets are told their outcome on their owner's sockets, and the owner its pending-bet count
   // as the count call answers it.
@@ -177,6 +185,7 @@ export async function startLocalStack(
   } catch (error) {
     stopPublishingBalances();
     stopPublishingBets();
+    stopPublishingPots();
     stopPublishingCoupons();
     await push.close();
     await groupChat.close();
@@ -197,6 +206,7 @@ export async function startLocalStack(
     close: async () => {
       stopPublishingBalances();
       stopPublishingBets();
+      stopPublishingPots();
       stopPublishingCoupons();
       await push.close();
       await groupChat.close();

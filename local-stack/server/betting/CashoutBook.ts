@@ -92,6 +92,8 @@ export type CashoutBookDeps = {
   bets: BetBook;
   // Whether the client's own permission lets them cash out.
   mayCashOut: (brand: BrandSlug, clientId: string) => boolean;
+  // Whether the client is still in the pot a bet was placed from.
+  inPot?: (brand: BrandSlug, clientId: string, potId: string) => boolean;
   now?: () => number;
   secret?: Buffer;
   inRunningDelayMs?: number;
@@ -389,9 +391,6 @@ export class CashoutBook {
     return db.transaction(() => {
       const kept = this.kept(brand, clientId, hash);
       if (kept) return kept;
-      // Pots keep no bets on the stack, so none may cash one out.
-      if (groupId !== null && groupId !== undefined && groupId !== '')
-        return refusal(DISALLOWED, 'The pot does not allow Cash Out');
       if (!this.deps.mayCashOut(brand, clientId))
         return refusal(DISALLOWED, 'Your account does not allow Cash Out');
       // The delay does not count against the offer's time.
@@ -399,6 +398,11 @@ export class CashoutBook {
         return refusal('GENERIC_ERROR', 'The offer has expired');
       const bet = this.deps.bets.betOf(brand, clientId, payload.tx);
       if (!bet) return refusal(DISALLOWED, 'No such bet of yours');
+      // A pot's bet is cashed out for the pot (the cash goes back to it) by a placer still in it.
+      const potId = bet.placement.groupId;
+      const named = groupId !== null && groupId !== undefined && groupId !== '' ? String(groupId) : undefined;
+      if (named !== potId || (potId && !this.deps.inPot?.(brand, clientId, potId)))
+        return refusal(DISALLOWED, 'The pot does not allow Cash Out');
       if (bet.status !== 'pending') return refusal(DISALLOWED, 'The bet is settled');
       const priced = this.price(bet);
       if ('code' in priced) return refusal(priced.code, 'Cash Out is unavailable for this bet');

@@ -1,4 +1,5 @@
 // The running stack's cash outs, over its book of bets.
+import {stackPots} from '../pots/stackPots';
 import {stackBalances} from '../wallet/stackBalances';
 import {CashoutBook} from './CashoutBook';
 import {clientMayCashOut} from './cashoutPermissions';
@@ -9,4 +10,5 @@ export const stackCashouts = new CashoutBook({
   worlds: stackWorlds,
   bets: stackBets,
   mayCashOut: (_brand, clientId) => clientMayCashOut(clientId),
+  inPot: (brand, clientId, potId) => stackPots.isMember(brand, clientId, potId),
 });

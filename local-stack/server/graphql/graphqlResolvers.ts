@@ -40,6 +40,7 @@ import {homeResolvers} from './homeResolvers';
 import {marketControlResolvers} from './marketControlResolvers';
 import {meetingListResolvers} from './meetingListResolvers';
 import {nextToGoResolvers} from './nextToGoResolvers';
+import {potMutations, potResolvers} from './potResolvers';
 import {quickBetsResolvers} from './quickBetsResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
 import {racingHomeResolvers} from './racingHomeResolvers';
@@ -158,6 +159,8 @@ export const rootValue = {
   ...freeToPlayResolvers,
   ...groupModeResolvers,
   ...groupModeMutations,
+  ...potResolvers,
+  ...potMutations,
   ...betStakeLimitResolvers,
   ...accountStatementResolvers,
   ...activityStatementResolvers,

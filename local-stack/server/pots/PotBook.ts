@@ -263,21 +263,15 @@ export class PotBook {
     return pot ? this.balances.entriesOf(brand, potAccountOf(pot.id)) : [];
   }
 
-  pendingBetCountOf(
-    brand: BrandSlug,
-    clientId: string,
-    groupId: string,
-    pendingTransactions: ReadonlySet<string>,
-  ) {
+  // The bets placed from the pot, by whom; for a client in the pot only.
+  betsOfPot(brand: BrandSlug, clientId: string, groupId: string) {
     const [pot] = this.ownPots(brand, clientId, [groupId]);
-    if (!pot) return 0;
-    return this.database
-      .all<{transaction_id: string}>(
-        'SELECT transaction_id FROM pot_bets WHERE brand = ? AND pot_id = ?',
-        brand,
-        pot.id,
-      )
-      .filter(row => pendingTransactions.has(row.transaction_id)).length;
+    if (!pot) return [];
+    return this.database.all<{transaction_id: string; client_id: string}>(
+      'SELECT transaction_id, client_id FROM pot_bets WHERE brand = ? AND pot_id = ? ORDER BY rowid',
+      brand,
+      pot.id,
+    );
   }
 
   // --- changes ---

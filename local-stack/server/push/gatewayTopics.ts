@@ -1,4 +1,5 @@
 // The topics the gateway serves and the checks on a subscribe request, kept apart from the sockets.
+import {POT_PUSH_KINDS, potPushTopicName} from '#/core/groupMode/pots/potPushTopics';
 import {isRecord} from '../http';
 
 type IdField = 'market_ids' | 'ids' | 'id';
@@ -8,6 +9,8 @@ export type GatewayTopic = {
   fields: readonly IdField[];
   // About one client: only its authenticated owner may hold it.
   owner?: true;
+  // About one pot: only an authenticated client who is in the pot may hold it.
+  pot?: true;
 };
 
 const LISTED: readonly IdField[] = ['ids', 'id'];
@@ -26,6 +29,7 @@ export const GATEWAY_TOPICS: Readonly<Record<string, GatewayTopic>> = {
   'pickyourownodds.pricesupdated': {fields: LISTED},
   'client.customerMatchCompleted': {fields: LISTED, owner: true},
   'transactions.balancebyclientid': {fields: LISTED, owner: true},
+  ...Object.fromEntries(POT_PUSH_KINDS.map(kind => [potPushTopicName(kind), {fields: LISTED, pot: true}])),
 };
 
 const MAX_IDS_PER_REQUEST = 500;

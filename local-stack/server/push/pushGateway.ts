@@ -50,6 +50,8 @@ export type PushGatewayOptions = {
   // What a client's own topic holds already, sent to a socket as it subscribes (an event that
   // happened before the client listened); nothing when the topic has nothing to tell yet.
   ownerSnapshot?: (brand: BrandSlug, topic: string, clientId: string) => unknown;
+  // Whether the client is in the pot, for the pot topics.
+  potMember?: (brand: BrandSlug, clientId: string, potId: string) => boolean;
 };
 
 export type PushGateway = {
@@ -94,20 +96,27 @@ function decideSubscription(
   {topic, definition, ids}: TopicRequest,
   owner: Pick<VerifiedToken, 'clientId'> | null,
   feed: Pick<PriceFeed, 'hasMarket'>,
+  inPot: (clientId: string, potId: string) => boolean = () => false,
 ): {accepted: string[]; answer: PushWireAnswer} {
-  if (definition.owner && !owner)
+  if ((definition.owner || definition.pot) && !owner)
     return {accepted: [], answer: {ok: false, error: 'authentication-required'}};
   const allowed = definition.owner
     ? (id: string) => id === owner?.clientId
-    : topic === PRICES_TOPIC
-      ? (id: string) => feed.hasMarket(id)
-      : () => true;
+    : definition.pot
+      ? (id: string) => !!owner && inPot(owner.clientId, id)
+      : topic === PRICES_TOPIC
+        ? (id: string) => feed.hasMarket(id)
+        : () => true;
   const accepted = ids.filter(allowed);
   const refused = ids.filter(id => !allowed(id));
   if (accepted.length === 0) {
     return {
       accepted,
-      answer: {ok: false, error: definition.owner ? 'not-your-client' : 'unknown-ids', refused},
+      answer: {
+        ok: false,
+        error: definition.owner ? 'not-your-client' : definition.pot ? 'not-your-pot' : 'unknown-ids',
+        refused,
+      },
     };
   }
   return {accepted, answer: refused.length ? {ok: true, refused} : {ok: true}};
@@ -186,7 +195,9 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
       guarded(brand, 'subscribe', raw => {
         const parsed = parseTopicRequest(raw);
         if (!parsed.ok) return {ok: false, error: parsed.error};
-        const {accepted, answer: reply} = decideSubscription(parsed.request, owner, feed);
+        const inPot = (clientId: string, potId: string) =>
+          options.potMember?.(brand, clientId, potId) ?? false;
+        const {accepted, answer: reply} = decideSubscription(parsed.request, owner, feed, inPot);
         const rooms = accepted.map(id => topicRoom(parsed.request.topic, id));
         const added = rooms.filter(room => !socket.rooms.has(room)).length;
         const refusal = allowance.roomRefusal(holder, held, added);
@@ -287,7 +298,8 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
     if (!gateway) return;
     const message = {...splitTopic(topic), data};
     const room = topicRoom(topic, id);
-    if (!GATEWAY_TOPICS[topic]?.owner) gateway.anonymous.to(room).emit(PushWireEvent.Push, message);
+    const definition = GATEWAY_TOPICS[topic];
+    if (!definition?.owner && !definition?.pot) gateway.anonymous.to(room).emit(PushWireEvent.Push, message);
     gateway.authenticated.to(room).emit(PushWireEvent.Push, message);
   }
 

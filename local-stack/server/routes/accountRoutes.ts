@@ -1,5 +1,6 @@
 // The client service's account, security, responsible-gambling and preference operations, kept with
 // the ledger per brand and client. They follow the accounts' clock, which tests move.
+
 import {randomUUID} from 'node:crypto';
 import {ConditionTypeSRV} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
@@ -27,6 +28,7 @@ import {stackBets} from '../betting/stackBets';
 import {stackBlackbook} from '../blackbook/stackBlackbook';
 import {pinComplexityOf} from '../graphql/formCheckResolvers';
 import {HttpError, isRecord} from '../http';
+import {potPendingBetCount} from '../pots/potBets';
 import {regionOf, TEST_USERS, type TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
 import type {RestCall, RestRoute, RestVerb} from './restRoute';
@@ -500,13 +502,14 @@ export const accountRoutes: readonly RestRoute[] = [
     saveAccount(brand, user, account);
     return {body: {settings: account.settings}};
   }),
-  // The client's own count without a group (its seeded bets and those placed on the stack); a group's
-  // pots hold no bets in the stack yet.
+  // The client's own count without a group (its seeded bets and those placed on the stack); with a
+  // group, the open bets of that pot, for a client in it.
   route('PendingBetCount', 'GET', ({params, user, brand}) => {
     if (params.group_id === undefined) {
       return {body: {pending_bet_count: user ? pendingBetCountOf(brand, user.clientId) : 0}};
     }
-    text(params, 'group_id');
-    return {body: {count: 0}};
+    const groupId = text(params, 'group_id');
+    if (!user) throw new HttpError(401, 'access-denied', 'access denied');
+    return {body: {count: potPendingBetCount(brand, user.clientId, groupId)}};
   }),
 ];

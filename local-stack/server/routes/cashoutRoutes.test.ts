@@ -138,7 +138,7 @@ describe('betting/CashoutPerform', () => {
       'GENERIC_ERROR',
     ],
     [
-      'a pot that allows no cash out',
+      'a pot the bet was not placed from',
       async token => [await clientOf('alex.tester'), token, 'pot-1'],
       'ERROR_DISALLOWED',
     ],

@@ -242,9 +242,9 @@ describe('sport, search and bet-share endpoints on the stack', () => {
 describe('endpoints whose feature has not landed', () => {
   it('answer 501 with a JSON error, and still check a session that is sent', async () => {
     await useSessionOf('alex.tester');
-    const error = await apiFailure(restApi().post('group-chat', 'GetBettingGroupFeatures'));
+    const error = await apiFailure(restApi().post('braintree', 'check-payerid-association'));
     expect([error.status, (error.payload.error as {code?: string}).code]).toEqual([501, NOT_YET_SERVED]);
-    const forged = await fetch(`${origin()}/rest/v1/group-chat/GetBettingGroupFeatures`, {
+    const forged = await fetch(`${origin()}/rest/v1/braintree/check-payerid-association`, {
       method: 'POST',
       headers: {authorization: 'Bearer forged'},
       body: '{}',

@@ -11,7 +11,6 @@ const PENDING: readonly [handler: string, method: string, verb: RestVerb][] = [
   ['bet-share', 'CreateSharedBet', 'POST'],
   ['braintree', 'generate-client-token', 'POST'],
   ['braintree', 'check-payerid-association', 'POST'],
-  ['group-chat', 'GetBettingGroupFeatures', 'POST'],
 ];
 
 export const NOT_YET_SERVED = 'not-yet-served';

@@ -16,6 +16,7 @@ import {limitRoutes} from './limitRoutes';
 import {marketRuleRoutes} from './marketRuleRoutes';
 import {offerRoutes} from './offerRoutes';
 import {pendingRoutes} from './pendingRoutes';
+import {potRoutes} from './potRoutes';
 import {raceCardRoutes} from './raceCardRoutes';
 import {racingBatchRoutes} from './racingBatchRoutes';
 import {racingRoutes} from './racingRoutes';
@@ -47,6 +48,7 @@ export const REST_ROUTES: readonly RestRoute[] = [
   ...betShareRoutes,
   ...racingClubRoutes,
   ...offerRoutes,
+  ...potRoutes,
   ...pendingRoutes,
   ...errorReportRoutes,
   ...formCheckRoutes,

@@ -16,7 +16,17 @@ describe('what the start-up hooks and the host bridge ask of the stack', () => {
   ])("answers %s's own pending-bet count without a group", async (username, count) => {
     const api = await clientOf(username);
     await expect(api.get('client', 'PendingBetCount')).resolves.toEqual({pending_bet_count: count});
-    await expect(api.get('client', 'PendingBetCount', {group_id: 'group-1'})).resolves.toEqual({count: 0});
+  });
+
+  it("answers a pot's count to its members only", async () => {
+    await expect(
+      (await clientOf('alex.tester')).get('client', 'PendingBetCount', {group_id: '201'}),
+    ).resolves.toEqual({
+      count: 0,
+    });
+    await expect(
+      (await clientOf('jo.newcomer')).get('client', 'PendingBetCount', {group_id: '201'}),
+    ).rejects.toThrow();
   });
 
   it.each([

@@ -100,13 +100,13 @@ describe('toolbox/balances', () => {
     const own = await toolsOf(alex);
     expect(own).toMatchObject({enabled: true, price_boost: 3, back_up: 2, odds_boost_extra: false});
     expect(own.sgm_cover_v2).toMatchObject({total: 2, generic: 1});
-    expect(await toolsOf(alex, 'pot-alex')).toMatchObject({price_boost: 1, back_up: 0});
+    expect(await toolsOf(alex, '202')).toMatchObject({price_boost: 1, back_up: 0});
     const sam = findTestUser('sam.punter')?.clientId;
     expect((await apiFailure(alex.api.post('toolbox', 'balances', {client_id: sam}))).status).toBe(403);
     // A pot alex is not in has no tools of alex's to give.
     const strange = alex.api.post('toolbox', 'balances', {
       client_id: alex.user.clientId,
-      group_id: 'pot-sam',
+      group_id: '203',
     });
     expect((await apiFailure(strange)).payload).toMatchObject({error: {code: 'access-denied'}});
   });

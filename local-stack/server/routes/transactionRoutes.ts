@@ -5,6 +5,7 @@
 import {stackBets, stackWorlds} from '../betting/stackBets';
 import {type TransactionsFilter, transactionsData} from '../betting/transactionsData';
 import {HttpError} from '../http';
+import {potBetsOf, potEntriesOf} from '../pots/potBets';
 import {stackFlucUps} from '../toolbox/stackFlucUps';
 import {stackBalances} from '../wallet/stackBalances';
 import {stackWithdrawals} from '../wallet/stackDeposits';
@@ -54,7 +55,7 @@ export function filterOf(params: Record<string, unknown>): TransactionsFilter {
   };
 }
 
-// A pot's bets are not kept on the stack: a request for one lists nothing.
+// A pot's list holds its bets and its account's movements, for a client in the pot.
 // The statement sends the personal account's group as JSON null.
 const namesAPot = (groupId: unknown) =>
   typeof groupId === 'string' && groupId !== '' && groupId !== 'false' && groupId !== 'null';
@@ -70,14 +71,18 @@ export const transactionRoutes: readonly RestRoute[] = [
       if (params.client_id !== undefined && params.client_id !== user.clientId)
         throw new HttpError(403, 'client-mismatch', 'The client does not match the session');
       const filter = filterOf(params);
-      if (namesAPot(params.group_id))
+      if (namesAPot(params.group_id)) {
+        const groupId = String(params.group_id);
+        const bets = potBetsOf(brand, user.clientId, groupId);
+        const entries = potEntriesOf(brand, user.clientId, groupId);
         return {
           body: {
-            data: {...transactionsData(stackWorlds, [], [], filter), bet_flucups: {}},
+            data: {...transactionsData(stackWorlds, bets, entries, filter), bet_flucups: {}},
             status: 200,
             message: 'OK',
           },
         };
+      }
       const bets = stackBets.betsOf(brand, user.clientId);
       const data = transactionsData(
         stackWorlds,

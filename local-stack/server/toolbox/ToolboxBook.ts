@@ -15,7 +15,7 @@ import {isProductLeg, type ProductLeg} from '../racing/products/productLegs';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {findTestUserById} from '../testUsers';
 import {sgmCoverAvailable} from './sgmCover';
-import {COUNTED_TOOLS, type CountedTool, POT_SEED, TOOL_POTS, TOOL_SEEDS, type ToolSeed} from './toolSeeds';
+import {COUNTED_TOOLS, type CountedTool, POT_SEED, TOOL_SEEDS, type ToolSeed} from './toolSeeds';
 
 const E = PlaceBetErrorResponseType;
 const PERSONAL = '';
@@ -32,15 +32,20 @@ export class ToolboxBook {
     private readonly database: () => LedgerDatabase,
     private readonly racing: RacingWorld,
     private readonly now: () => number = Date.now,
+    // Whether the client is in the long pot, whose own tools they may use.
+    private readonly inLongPot: (brand: BrandSlug, clientId: string, pot: string) => boolean = () => false,
   ) {}
 
-  // The client's seed for its own wallet or one of its pots; nothing for a pot it is not in.
-  private seedOf(clientId: string, pot: string): ToolSeed | undefined {
+  private personalSeedOf(clientId: string): ToolSeed | undefined {
     const user = findTestUserById(clientId);
-    const seed = user && Object.hasOwn(TOOL_SEEDS, user.username) ? TOOL_SEEDS[user.username] : undefined;
+    return user && Object.hasOwn(TOOL_SEEDS, user.username) ? TOOL_SEEDS[user.username] : undefined;
+  }
+
+  // The client's seed for its own wallet or one of its long pots; nothing for a pot it is not in.
+  private seedOf(brand: BrandSlug, clientId: string, pot: string): ToolSeed | undefined {
+    const seed = this.personalSeedOf(clientId);
     if (!seed || seed.barred || pot === PERSONAL) return seed;
-    const pots = user && Object.hasOwn(TOOL_POTS, user.username) ? TOOL_POTS[user.username] : undefined;
-    return pots?.includes(pot) ? POT_SEED : undefined;
+    return this.inLongPot(brand, clientId, pot) ? POT_SEED : undefined;
   }
 
   // Opens the wallet of tools with its grants the first time it is asked for.
@@ -81,7 +86,7 @@ export class ToolboxBook {
   // The balances answer of a client's own wallet or pot; a client barred from tools is refused.
   balancesOf(brand: BrandSlug, clientId: string, groupId: string | null) {
     const pot = groupId ?? PERSONAL;
-    const seed = this.seedOf(clientId, pot);
+    const seed = this.seedOf(brand, clientId, pot);
     if (!seed && pot !== PERSONAL) throw new HttpError(403, 'access-denied', 'This pot is not yours');
     if (!seed || seed.barred) throw new HttpError(403, CANNOT_PERMIT, CANNOT_PERMIT);
     this.opened(brand, clientId, pot, seed);
@@ -123,7 +128,7 @@ export class ToolboxBook {
     const uses = this.usesOf(clientId, placement, request);
     if (uses.length === 0) return;
     const pot = typeof request.group_id === 'string' && request.group_id ? request.group_id : PERSONAL;
-    const seed = this.seedOf(clientId, pot);
+    const seed = this.seedOf(brand, clientId, pot);
     const db = this.database();
     if (seed && !seed.barred) this.opened(brand, clientId, pot, seed);
     for (const use of uses) {
@@ -162,7 +167,7 @@ export class ToolboxBook {
     target: string,
     transactionId: string,
   ): boolean {
-    const seed = this.seedOf(clientId, PERSONAL);
+    const seed = this.seedOf(brand, clientId, PERSONAL);
     if (!seed || seed.barred) return false;
     this.opened(brand, clientId, PERSONAL, seed);
     if (this.usedOn(brand, clientId, tool, target)) return false;
@@ -195,7 +200,7 @@ export class ToolboxBook {
 
   // The generic units of a tool the client holds in its own wallet.
   unitsOf(brand: BrandSlug, clientId: string, tool: CountedTool): number {
-    const seed = this.seedOf(clientId, PERSONAL);
+    const seed = this.seedOf(brand, clientId, PERSONAL);
     if (!seed || seed.barred) return 0;
     this.opened(brand, clientId, PERSONAL, seed);
     const row = this.database().get<{units: number}>(
@@ -313,7 +318,7 @@ export class ToolboxBook {
 
   // The seeded user may use the extra boost: a permission, not a count.
   canBoostExtra(clientId: string): boolean {
-    return this.seedOf(clientId, PERSONAL)?.oddsBoostExtra === true;
+    return this.personalSeedOf(clientId)?.oddsBoostExtra === true;
   }
 
   reset(): void {

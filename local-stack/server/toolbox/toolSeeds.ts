@@ -74,12 +74,6 @@ export const TOOL_SEEDS: Readonly<Record<string, ToolSeed>> = {
 
 export const POT_SEED: ToolSeed = {oddsBoostExtra: false, grants: [generic('price_boost', 1)]};
 
-// The pots each user belongs to; any other pot's tools are not theirs to ask for or use.
-export const TOOL_POTS: Readonly<Record<string, readonly string[]>> = {
-  'alex.tester': ['pot-alex'],
-  'sam.punter': ['pot-sam'],
-};
-
 // What Bet Back pays on each racing category: the places it pays on and the most it gives back.
 export const BET_BACK_CATEGORY_SETTINGS = [
   {id: RacingCategoryId.Horse, payingFromPlaces: 2, payingToPlaces: 3, payingToAmount: 50},

@@ -1,0 +1,35 @@
+// A pot's own bets and money, for the pot's pending count and transaction list: refused to anyone
+// outside the pot.
+import type {BrandSlug} from '#/core/env/brands';
+import type {KeptBet} from '../betting/BetBook';
+import {stackBets} from '../betting/stackBets';
+import {HttpError} from '../http';
+import {PotRefusal} from './PotBook';
+import {stackPots} from './stackPots';
+
+function asHttp<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof PotRefusal)
+      throw new HttpError(error.code === 'FORBIDDEN' ? 403 : 400, 'not-your-pot', error.message);
+    throw error;
+  }
+}
+
+export function potBetsOf(brand: BrandSlug, clientId: string, groupId: string): KeptBet[] {
+  return asHttp(() =>
+    stackPots
+      .betsOfPot(brand, clientId, groupId)
+      .flatMap(row => stackBets.betOf(brand, row.client_id, row.transaction_id) ?? []),
+  );
+}
+
+export function potPendingBetCount(brand: BrandSlug, clientId: string, groupId: string): number {
+  return potBetsOf(brand, clientId, groupId).filter(bet => bet.status === 'pending' || bet.status === 'held')
+    .length;
+}
+
+export function potEntriesOf(brand: BrandSlug, clientId: string, groupId: string) {
+  return asHttp(() => stackPots.transactionsOf(brand, clientId, groupId));
+}
