@@ -494,6 +494,55 @@ export type FreeToPlayGames = {
   nodes: Array<FreeToPlayGame>;
 };
 
+export type GroupBetAdmin = {
+  __typename?: 'GroupBetAdmin';
+  userId: Scalars['String']['output'];
+};
+
+/** A pot's chat group as the pot service tells it. */
+export type GroupBetChannel = {
+  __typename?: 'GroupBetChannel';
+  /** An emoji the group shows in place of a picture. */
+  coverUrl?: Maybe<Scalars['String']['output']>;
+  image?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  type: GroupChatChannelType;
+  url: Scalars['String']['output'];
+};
+
+/** A pot: the shared betting wallet of a chat group. Amounts in dollars. */
+export type GroupBetGroup = {
+  __typename?: 'GroupBetGroup';
+  admins: Array<GroupBetAdmin>;
+  allowMultipleShares: Scalars['Boolean']['output'];
+  balance: Scalars['Float']['output'];
+  bonusBalance: Scalars['Float']['output'];
+  buyIn: Scalars['Float']['output'];
+  channel?: Maybe<GroupBetChannel>;
+  /** Numeric id of the pot's chat group. */
+  channelId?: Maybe<Scalars['Int']['output']>;
+  /** The pot's own betting account; long pots only. */
+  groupClientId?: Maybe<Scalars['String']['output']>;
+  /** Global id of type GroupBetGroup. */
+  id: Scalars['ID']['output'];
+  maxMembers: Scalars['Int']['output'];
+  /** Largest stake of one bet from the pot; null for no limit. */
+  maxStake?: Maybe<Scalars['Float']['output']>;
+  members: Array<GroupBetMember>;
+  membersCount?: Maybe<Scalars['Int']['output']>;
+  minMembers: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  paidActiveMembersCount?: Maybe<Scalars['Int']['output']>;
+  schedule?: Maybe<GroupBetSchedule>;
+  status: GroupBetGroupStatus;
+  type: GroupBetGroupType;
+};
+
+export type GroupBetGroupConnection = {
+  __typename?: 'GroupBetGroupConnection';
+  nodes: Array<GroupBetGroup>;
+};
+
 export type GroupBetGroupMembership = {
   __typename?: 'GroupBetGroupMembership';
   contribution: Scalars['Float']['output'];
@@ -532,6 +581,26 @@ export type GroupBetManagementType =
   | 'INTERNAL'
   | 'OWNER';
 
+export type GroupBetMember = {
+  __typename?: 'GroupBetMember';
+  avatarColour?: Maybe<Scalars['String']['output']>;
+  avatarImage?: Maybe<Scalars['String']['output']>;
+  /** Raw id of the member's pot. */
+  groupId: Scalars['ID']['output'];
+  /** Global id of type GroupBetMember. */
+  id: Scalars['ID']['output'];
+  nickname: Scalars['String']['output'];
+  role: GroupBetMemberRole;
+  /** The member's chat-service user id. */
+  userId: Scalars['String']['output'];
+  verified: Scalars['Boolean']['output'];
+};
+
+export type GroupBetMemberConnection = {
+  __typename?: 'GroupBetMemberConnection';
+  nodes: Array<GroupBetMember>;
+};
+
 export type GroupBetMemberRole =
   | 'ADMIN'
   | 'OWNER'
@@ -544,6 +613,47 @@ export type GroupBetMembershipPeriod = {
   key: Scalars['ID']['output'];
   startDate: Scalars['DateTime']['output'];
   title: Scalars['String']['output'];
+};
+
+export type GroupBetSchedule = {
+  __typename?: 'GroupBetSchedule';
+  /** When betting starts, in seconds since the epoch. */
+  scheduledActiveTime?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A request to the members of a long pot to pay more in. */
+export type GroupBetTopUp = {
+  __typename?: 'GroupBetTopUp';
+  /** What each member is asked to pay, in dollars. */
+  amount: Scalars['Float']['output'];
+  createdAt: Scalars['DateTime']['output'];
+  /** Raw id of the pot. */
+  groupId: Scalars['ID']['output'];
+  id: Scalars['ID']['output'];
+  payments: Array<GroupBetTopUpPayment>;
+  status: GroupBetTopUpStatus;
+};
+
+export type GroupBetTopUpConnection = {
+  __typename?: 'GroupBetTopUpConnection';
+  nodes: Array<GroupBetTopUp>;
+};
+
+export type GroupBetTopUpPayment = {
+  __typename?: 'GroupBetTopUpPayment';
+  amount: Scalars['Float']['output'];
+  userId: Scalars['String']['output'];
+};
+
+export type GroupBetTopUpStatus =
+  | 'ACTIVE'
+  | 'CANCELLED'
+  | 'COMPLETED';
+
+export type GroupBetUserError = {
+  __typename?: 'GroupBetUserError';
+  /** A pot error code or a text. */
+  message: Scalars['String']['output'];
 };
 
 export type GroupChatChannelType =
@@ -819,6 +929,8 @@ export type Mutation = {
   updateBetStakeLimit: BetStakeLimitPayload;
   /** Changes the comment of one of the signed-in client's blackbook entries. */
   updateBlackbookEntry: BlackbookEntry;
+  /** Activates betting on an open pot of more than one member; the owner's (a hosted pot's operator's) only. */
+  updateGroupBetGroup: UpdateGroupBetGroupPayload;
   /** Gives a member another role; only a group's operators may. */
   updateGroupModeChatChannelMember: UpdateGroupModeChatChannelMemberPayload;
   /** Sets one of the signed-in client's group-mode preferences. */
@@ -982,6 +1094,11 @@ export type MutationUpdateBetStakeLimitArgs = {
 
 export type MutationUpdateBlackbookEntryArgs = {
   input: UpdateBlackbookEntryInput;
+};
+
+
+export type MutationUpdateGroupBetGroupArgs = {
+  input: UpdateGroupBetGroupInput;
 };
 
 
@@ -1224,8 +1341,14 @@ export type Query = {
   freeToPlayGames: FreeToPlayGames;
   /** The free games playable now, as `freeToPlayGames` asks; empty when none is. */
   freeToPlayGamesAvailable: FreeToPlayGames;
+  /** The signed-in client's pots, and the open pots of their chat groups. Needs a bearer token. */
+  groupBetActiveGroups: GroupBetGroupConnection;
   /** The signed-in client's group pots by month, newest first, in pages; needs a bearer token. */
   groupBetGroupsMembershipHistory: GroupBetGroupMembershipConnection;
+  /** The members of pots the client is in (raw pot ids); any other pot is refused. Needs a bearer token. */
+  groupBetMembersConnection: GroupBetMemberConnection;
+  /** The top-up requests of pots the client is in (raw pot ids). Needs a bearer token. */
+  groupBetTopUps: GroupBetTopUpConnection;
   /** One of the signed-in client's chat groups, or a public group; none for another group they are not in. */
   groupModeChatChannel?: Maybe<GroupModeChatChannel>;
   /** The signed-in client's chat groups, of the given types and channel urls. */
@@ -1481,9 +1604,27 @@ export type QueryFreeToPlayGamesAvailableArgs = {
 };
 
 
+export type QueryGroupBetActiveGroupsArgs = {
+  managementTypes?: InputMaybe<Array<GroupBetManagementType>>;
+  statuses?: InputMaybe<Array<GroupBetGroupStatus>>;
+  types?: InputMaybe<Array<GroupBetGroupType>>;
+};
+
+
 export type QueryGroupBetGroupsMembershipHistoryArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryGroupBetMembersConnectionArgs = {
+  groupIds: Array<Scalars['ID']['input']>;
+};
+
+
+export type QueryGroupBetTopUpsArgs = {
+  groupIds: Array<Scalars['ID']['input']>;
+  statuses?: InputMaybe<Array<GroupBetTopUpStatus>>;
 };
 
 
@@ -3641,6 +3782,18 @@ export type UnfollowSocialProfilePayload = {
 export type UpdateBlackbookEntryInput = {
   comment?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['ID']['input'];
+};
+
+export type UpdateGroupBetGroupInput = {
+  /** Global id of the pot. */
+  id: Scalars['ID']['input'];
+  status?: InputMaybe<GroupBetGroupStatus>;
+};
+
+export type UpdateGroupBetGroupPayload = {
+  __typename?: 'UpdateGroupBetGroupPayload';
+  group?: Maybe<GroupBetGroup>;
+  userErrors: Array<GroupBetUserError>;
 };
 
 /** A member's role in a group: MEMBER_ROLE_MEMBER, MEMBER_ROLE_OPERATOR or MEMBER_ROLE_OWNER. */
