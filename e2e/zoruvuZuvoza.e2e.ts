@@ -1,8 +1,15 @@
 import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {openRacingHome} from './homePages';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {openBlackbook, openRacingHome, waitForHome} from './homePages';
 import {keepRacesAhead, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -21,6 +28,29 @@ async function setBalance(brand: BrandSlug, body: Record<string, unknown>): Prom
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`Balance control answered ${response.status}`);
+}
+
+// Scrolls the list holding a screen's footer to its end until the footer is drawn (lists draw their
+// rows in batches, the footer after the last).
+async function footerAtListEnd(page: Page, screenTestId: string): Promise<number> {
+  const screen = layer(page).getByTestId(screenTestId).first();
+  await screen.waitFor({timeout: 20_000});
+  let count = 0;
+  await expect
+    .poll(
+      async () => {
+        await screen.evaluate(root => {
+          for (const node of [root, ...root.querySelectorAll('*')]) {
+            if (node.scrollHeight > node.clientHeight + 1) node.scrollTop = node.scrollHeight;
+          }
+        });
+        count = await screen.getByTestId('bet-stop-footer').count();
+        return count;
+      },
+      {timeout: 20_000},
+    )
+    .toBeGreaterThan(0);
+  return count;
 }
 
 describe.skipIf(!browserAvailable())('responsible gambling across the app', () => {
@@ -98,6 +128,60 @@ describe.skipIf(!browserAvailable())('responsible gambling across the app', () =
       await page.getByText('OK', {exact: true}).click();
       await expect.poll(() => slip.getByTestId('place-bet-button').textContent()).toContain('Place Bet');
       expect(Number(await mirrored(page, 'balance'))).toBe(100);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna'])(
+    'the futures list, a meeting and the blackbook end with the BetStop line on the Australian brands (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'racing-futures-and-extras': true}}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect
+        .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 15_000})
+        .toBe(true);
+      await logInThroughHost(page);
+      await waitForHome(page, 15_000);
+      await openRacingHome(page);
+      const meeting = layer(page)
+        .locator('[data-testid^="meeting-list-item-"][data-testid$="-title"]')
+        .first();
+      await expect.poll(() => meeting.isVisible(), {timeout: 20_000}).toBe(true);
+      await meeting.click();
+      await expect
+        .poll(() => layer(page).getByTestId('meeting_race_item_title').count(), {timeout: 20_000})
+        .toBeGreaterThan(0);
+      if (AU.has(brand)) {
+        expect(await footerAtListEnd(page, 'meeting-races-list')).toBe(1);
+        await screenshot(page, `bet-stop-meeting-${brand}`);
+      } else {
+        expect(
+          await layer(page).getByTestId('meeting-races-list').getByTestId('bet-stop-footer').count(),
+        ).toBe(0);
+      }
+      await page.goBack();
+
+      await layer(page).getByTestId('racing-home-tab-futures').click();
+      const futures = layer(page).getByTestId('racing-home-scene-futures');
+      await expect
+        .poll(() => futures.locator('[data-testid^="future_racing_list_item"]').count(), {timeout: 20_000})
+        .toBeGreaterThan(0);
+      if (AU.has(brand)) {
+        expect(await footerAtListEnd(page, 'racing-home-scene-futures')).toBe(1);
+        await screenshot(page, `bet-stop-futures-${brand}`);
+      } else {
+        expect(await futures.getByTestId('bet-stop-footer').count()).toBe(0);
+      }
+
+      await openBlackbook(page);
+      await layer(page).getByTestId('blackbook-home').first().waitFor({timeout: 15_000});
+      if (AU.has(brand)) {
+        expect(await footerAtListEnd(page, 'blackbook-home')).toBe(1);
+        await screenshot(page, `bet-stop-blackbook-${brand}`);
+      } else {
+        expect(await layer(page).getByTestId('blackbook-home').getByTestId('bet-stop-footer').count()).toBe(
+          0,
+        );
+      }
       expect(pageErrors).toEqual([]);
     },
   );

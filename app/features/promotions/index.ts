@@ -2,7 +2,12 @@
 
 export {BELOW_THE_LINE} from './constants';
 export {EventPromoTestId, RacingEventPromo} from './EventPromo';
-export {getPromoUrlForCompetition, getPromoUrlForRegion} from './eventPromoPaths';
+export {
+  getEventPromoFromRacingMeetingRacesList,
+  getPrioritisedPromoRaceId,
+  getPromoUrlForCompetition,
+  getPromoUrlForRegion,
+} from './eventPromoPaths';
 export {MajorEventNavigation} from './MajorEventNavigation';
 export {BonusOfferAlert} from './offers/BonusOfferAlert';
 export {BonusOfferModalContent} from './offers/BonusOfferModalContent';

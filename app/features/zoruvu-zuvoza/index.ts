@@ -9,7 +9,7 @@ export {
   useBetStakeLimit,
   useBetStakeLimitValidationEnabled,
 } from './bet-stake-limit/betStakeLimitData';
-export {BetStop} from './bet-stop/BetStop';
+export {BetStop, BetStopWithCarouselFabPadding} from './bet-stop/BetStop';
 export {CarouselFABPaddingBox} from './bet-stop/CarouselFABPaddingBox';
 export {ResponsibleGamblingFooter} from './bet-stop/ResponsibleGamblingFooter';
 export {useIsBetStopEnabled} from './bet-stop/useIsBetStopEnabled';

@@ -9,7 +9,7 @@ import {
   type BlackbookEntryWithRaceNode,
   entriesWithRacesQuery,
 } from '#/app/features/racing';
-import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
+import {BetStop, useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {RefreshControl} from '#/components/shared/RefreshControl';
@@ -86,7 +86,12 @@ export function BlackBookListDisplay({
         </View>
       )}
       onEndReached={handleOnEndReach}
-      ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={styles.more} /> : undefined}
+      ListFooterComponent={
+        <>
+          {isFetchingNextPage ? <ActivityIndicator style={styles.more} /> : null}
+          <BetStop insideListView={false} />
+        </>
+      }
       refreshControl={<RefreshControl refreshing={false} onRefresh={refetchCallback} />}
     />
   );
@@ -163,6 +168,7 @@ export function BlackbookEntriesLegacy() {
           <View style={{height: tokens.spacing4, backgroundColor: tokens.semanticsSystemBackgroundPrimary}} />
         </View>
       ))}
+      <BetStop insideListView={false} />
     </ScrollView>
   );
 }

@@ -1,7 +1,8 @@
 // What the blackbook list shows instead of rows: a failed load with a way to refresh, or an empty
-// blackbook with a way to search.
+// blackbook with a way to search; either ends with the self-exclusion register's line.
 import {useNavigation} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {Brand} from '#/core/env/brand';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -25,6 +26,7 @@ export function BlackbookEntriesError({refetchCallback}: {refetchCallback: () =>
       </Text>
       <Text align="center">Something went wrong, please refresh the page or check back later.</Text>
       <Button label="Refresh" slim variant={CTA_VARIANT} onPress={refetchCallback} />
+      <BetStop insideListView={false} />
     </View>
   );
 }
@@ -59,6 +61,7 @@ export function BlackbookEntriesEmpty({
           navigation.navigate(...(['BlackbookModalStackNavigator', SEARCH_MODAL_PARAMS] as never))
         }
       />
+      <BetStop insideListView={false} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 // The Futures (or Featured) tab: futures races by month under sticky headers, with a racing code
-// filter above.
+// filter above and the self-exclusion register's line at the end.
 import {useCallback, useMemo} from 'react';
 import {FlatList, type ListRenderItem, View, type ViewStyle} from 'react-native';
+import {BetStopWithCarouselFabPadding} from '#/app/features/zoruvu-zuvoza';
 import {ListSectionHeaderBase} from '#/components/lists/ListSectionHeaderBase';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
@@ -64,6 +65,7 @@ export function FutureRaceList() {
         ListEmptyComponent={
           query.isError ? undefined : <ListEmpty message="There are no futures races right now." />
         }
+        ListFooterComponent={BetStopWithCarouselFabPadding}
         refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={refetch} />}
         contentContainerStyle={LIST_END_CLEAR_OF_FAB}
       />

@@ -4,8 +4,15 @@ import {memo, useCallback, useMemo} from 'react';
 import {SectionList, type SectionListRenderItem, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useIsTotePoolsEnabled} from '#/app/features/betslip';
+import {
+  getEventPromoFromRacingMeetingRacesList,
+  getPrioritisedPromoRaceId,
+  RacingEventPromo,
+  useEventPromos,
+} from '#/app/features/promotions';
 import {useExclusiveOdds} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {YardCommentaryDismissible} from '#/app/features/racing/yard-commentary/YardCommentaryDismissible';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';
@@ -155,6 +162,15 @@ export const CompoundItem = memo(function CompoundItem({
 });
 
 const keyOf = (item: MeetingRace | CompoundRow) => item.id;
+
+// The promotion of the race that carries an offer, else the meeting's own.
+function MeetingPromotion({data}: {data: Parameters<typeof getPrioritisedPromoRaceId>[0]}) {
+  const {getEventPromo} = useEventPromos('racing');
+  const raceId = getPrioritisedPromoRaceId(data);
+  const promotion =
+    (raceId ? getEventPromo({eventId: raceId}) : undefined) ?? getEventPromoFromRacingMeetingRacesList(data);
+  return <RacingEventPromo promotion={promotion} />;
+}
 const SUB_HEADER_INVERSE = Brand.select({plunko: true, default: false}) ?? false;
 
 export function MeetingRaces() {
@@ -220,6 +236,7 @@ export function MeetingRaces() {
         {noMeeting ? (
           <Alert type="danger" message="Error loading meeting" testID={MeetingRacesTestId.InvalidMeeting} />
         ) : null}
+        <MeetingPromotion data={query.data} />
         <SectionList<MeetingRace | CompoundRow, MeetingRacesSection>
           sections={sections}
           keyExtractor={keyOf}
@@ -227,6 +244,7 @@ export function MeetingRaces() {
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
           initialNumToRender={30}
+          ListFooterComponent={BetStop}
           refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={query.refetch} />}
           testID={MeetingRacesTestId.List}
         />

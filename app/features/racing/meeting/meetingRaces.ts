@@ -121,15 +121,6 @@ export function firstOpenRaceId(meeting: MeetingRacesMeeting | undefined): strin
   return plainIdOf(open?.id);
 }
 
-// The race a promotion card speaks for: the first with an exclusive offer, else the first banded one.
-export function prioritisedPromotionRaceId(meeting: MeetingRacesMeeting | undefined): string | undefined {
-  const races = present(meeting?.races.nodes);
-  const race =
-    races.find(candidate => (candidate.exclusivesPromotionIndicatorV2?.length ?? 0) > 0) ??
-    races.find(candidate => (candidate.bandedPromotionIndicatorV2?.length ?? 0) > 0);
-  return race ? plainIdOf(race.id) : undefined;
-}
-
 export function hasRaceToShowVideo(meeting: MeetingRacesMeeting | undefined): boolean {
   return present(meeting?.races.nodes).some(race => raceStatusOf(race) !== 'ABANDONED');
 }
