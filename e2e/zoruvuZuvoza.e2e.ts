@@ -50,6 +50,12 @@ async function footerAtListEnd(page: Page, screenTestId: string): Promise<number
       {timeout: 20_000},
     )
     .toBeGreaterThan(0);
+  // It fades in after half a second, over a second and a half.
+  const line = screen.getByTestId('bet-stop-footer').first();
+  await line.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => line.evaluate(node => getComputedStyle(node).opacity), {timeout: 5_000})
+    .toBe('1');
   return count;
 }
 
@@ -132,7 +138,7 @@ describe.skipIf(!browserAvailable())('responsible gambling across the app', () =
     },
   );
   it.each<BrandSlug>(['varrowby', 'tiko', 'zolna'])(
-    'the futures list, a meeting and the blackbook end with the BetStop line on the Australian brands (%s)',
+    'the blackbook, a meeting and the futures list end with the BetStop line on the Australian brands (%s)',
     async brand => {
       await changeConfigDocument(brand, {domain: {features: {'racing-futures-and-extras': true}}});
       const {page, pageErrors} = await session.open(brand);
@@ -141,6 +147,17 @@ describe.skipIf(!browserAvailable())('responsible gambling across the app', () =
         .toBe(true);
       await logInThroughHost(page);
       await waitForHome(page, 15_000);
+      await openBlackbook(page);
+      await layer(page).getByTestId('blackbook-home').first().waitFor({timeout: 15_000});
+      if (AU.has(brand)) {
+        expect(await footerAtListEnd(page, 'blackbook-home')).toBe(1);
+        await screenshot(page, `bet-stop-blackbook-${brand}`);
+      } else {
+        expect(await layer(page).getByTestId('blackbook-home').getByTestId('bet-stop-footer').count()).toBe(
+          0,
+        );
+      }
+      await page.goBack();
       await openRacingHome(page);
       const meeting = layer(page)
         .locator('[data-testid^="meeting-list-item-"][data-testid$="-title"]')
@@ -172,16 +189,6 @@ describe.skipIf(!browserAvailable())('responsible gambling across the app', () =
         expect(await futures.getByTestId('bet-stop-footer').count()).toBe(0);
       }
 
-      await openBlackbook(page);
-      await layer(page).getByTestId('blackbook-home').first().waitFor({timeout: 15_000});
-      if (AU.has(brand)) {
-        expect(await footerAtListEnd(page, 'blackbook-home')).toBe(1);
-        await screenshot(page, `bet-stop-blackbook-${brand}`);
-      } else {
-        expect(await layer(page).getByTestId('blackbook-home').getByTestId('bet-stop-footer').count()).toBe(
-          0,
-        );
-      }
       expect(pageErrors).toEqual([]);
     },
   );
