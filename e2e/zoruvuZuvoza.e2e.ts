@@ -53,9 +53,7 @@ async function footerAtListEnd(page: Page, screenTestId: string): Promise<number
   // It fades in after half a second, over a second and a half.
   const line = screen.getByTestId('bet-stop-footer').first();
   await line.scrollIntoViewIfNeeded();
-  await expect
-    .poll(() => line.evaluate(node => getComputedStyle(node).opacity), {timeout: 5_000})
-    .toBe('1');
+  await expect.poll(() => line.evaluate(node => getComputedStyle(node).opacity), {timeout: 5_000}).toBe('1');
   return count;
 }
 
