@@ -6,5 +6,7 @@ module.exports = {
   plugins: [
     ['transform-inline-environment-variables', {include: BUILD_ENV_NAMES}],
     './scripts/frontDoorImports.cjs',
+    // Gesture and animation callbacks become worklets that run on the display thread; it goes last.
+    'react-native-worklets/plugin',
   ],
 };

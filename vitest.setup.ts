@@ -28,6 +28,21 @@ if (typeof window !== 'undefined' && typeof window.ResizeObserver === 'undefined
   };
 }
 
+// jsdom has no media queries; the animation library asks one whether the system reduces motion.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
 // The phone's key-value storage, in memory, as the library offers it for tests: its browser form
 // writes through the window, and the app store saves itself on a timer that can fire after a file's
 // jsdom window has closed.

@@ -27,6 +27,17 @@ const shown = (page: Page, testId: string) =>
     .then(count => count > 0);
 const settle = (page: Page) => page.clock.runFor(600);
 
+// The feed draws its posts as they come near the screen: wheel down until one with the test id shows.
+async function scrollFeedTo(page: Page, testId: string) {
+  const box = await layer(page).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40 && !(await shown(page, testId)); turn += 1) {
+    // A step back now and then: the list asks for its next page on a scroll near its end.
+    await page.mouse.wheel(0, turn % 4 === 3 ? -200 : 600);
+    await settle(page);
+  }
+}
+
 async function openNewsFeed(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
   await changeConfigDocument(brand, {
     domain: {features: {'racing-club': true, 'racing-club-ballot-v2': true}},
@@ -71,4 +82,40 @@ describe.runIf(browserAvailable())('the racing club news feed in the browser', (
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each(BRANDS)("on %s a post's photo opens full screen and a swipe down closes it", async brand => {
+    const {page, pageErrors} = await openNewsFeed(session, brand);
+    const photo = byId(page, 'racing-club-post-image');
+    await scrollFeedTo(page, 'racing-club-post-image');
+    await photo.scrollIntoViewIfNeeded();
+    await settle(page);
+    await photo.click();
+    await expect.poll(() => shown(page, 'racing-club-image-viewer'), {timeout: 15_000}).toBe(true);
+    await expect.poll(() => shown(page, 'racing-club-image-viewer-spinner'), {timeout: 15_000}).toBe(false);
+    await settle(page);
+    await screenshot(page, `racing-club-image-viewer-${brand}`);
+    expect(await byId(page, 'racing-club-image-viewer-top-bar').textContent()).toContain('Racing Club');
+
+    // A drag of 80 points leaves it open; one past 100 points closes it.
+    const box = await byId(page, 'racing-club-image-viewer-image').boundingBox();
+    if (!box) throw new Error('the viewer shows no picture');
+    const drag = async (distance: number) => {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 3;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) {
+        await page.mouse.move(x, y + (distance * step) / 8);
+        await page.clock.runFor(16);
+      }
+      await page.mouse.up();
+      await settle(page);
+    };
+    await drag(80);
+    expect(await shown(page, 'racing-club-image-viewer')).toBe(true);
+    await drag(180);
+    await expect.poll(() => shown(page, 'racing-club-image-viewer'), {timeout: 10_000}).toBe(false);
+    expect(await shown(page, 'racing-club-feed-post')).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import {NativeModules, Platform} from 'react-native';
 import {appVersionOf} from './appVersionOf';
+import {modelHasDynamicIsland} from './dynamicIsland';
 
 export type DeviceInfo = {
   // The operating system the device runs: "ios", "android" (or "web" in a plain browser).
@@ -35,4 +36,9 @@ export function readDeviceInfo(): DeviceInfo {
   const values = module?.getConstants?.() ?? module ?? {};
   const info = {...UNKNOWN, ...values};
   return values.appVersion ? info : {...info, appVersion: appVersionOf(info.readableVersion)};
+}
+
+export function hasDynamicIsland(): boolean {
+  const info = readDeviceInfo();
+  return info.os === 'ios' && modelHasDynamicIsland(info.modelId);
 }

@@ -1,4 +1,5 @@
 import {appVersionOf} from './appVersionOf';
+import {modelHasDynamicIsland} from './dynamicIsland';
 import type {DeviceInfo} from './index';
 
 export type {DeviceInfo} from './index';
@@ -24,4 +25,10 @@ export function readDeviceInfo(): DeviceInfo {
     ...given,
   };
   return given?.appVersion ? info : {...info, appVersion: appVersionOf(info.readableVersion)};
+}
+
+// A browser has none, unless the page plays an iPhone that has one.
+export function hasDynamicIsland(): boolean {
+  const info = readDeviceInfo();
+  return info.os === 'ios' && modelHasDynamicIsland(info.modelId);
 }

@@ -155,6 +155,11 @@ export const RacingClubModals: ModalScreenEntry[] = [
     component: RacingClubModalScreens.RacingClubBallotWin,
     options: defaultModalScreenOptions,
   },
+  {
+    name: 'ModalImageViewer',
+    component: RacingClubModalScreens.ModalImageViewer,
+    options: {presentation: 'transparentModal', animation: 'fade'},
+  },
 ];
 
 // Modals that the shell itself opens: the login before a protected screen, onboarding, acceptance.

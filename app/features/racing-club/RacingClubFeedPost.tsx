@@ -15,6 +15,7 @@ import {Avatar, type AvatarVariant, type TaggedAuthor} from '#/ui-kit/text/Avata
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {RACING_CLUB_RUNNER_ROUTE, RunnerAvatarList, RunnerBallotEventCountdown} from './BallotPieces';
+import {type ImageViewerImage, MODAL_IMAGE_VIEWER_ROUTE} from './ImageViewer';
 import {RACING_CLUB_BALLOT_DETAILS_ROUTE} from './RacingClubBallotDetails';
 import type {RacingClubPost} from './racingClubFeedQueries';
 import {
@@ -25,20 +26,12 @@ import {
 import {makeSelectShouldPauseVideoPost, type RacingClubRootState, racingClubActions} from './racingClubSlice';
 import {RacingClubTestId} from './racingClubTestIds';
 
-export const MODAL_IMAGE_VIEWER_ROUTE = 'ModalImageViewer';
 const WEB_VIEW_INTO_APP_ROUTE = 'WebViewIntoApp';
 const POST_TEXT_LINES = 3;
 const MEDIA_RATIO = 16 / 9;
 
 type Navigator = {navigate(route: string, params?: object): void};
 type PostReference = RacingClubPost['postReferences'][number];
-
-export type ImageViewerImage = {
-  uri: string;
-  description: string;
-  author: {name: string; avatarUri?: string | null};
-  timePosted?: number;
-};
 
 // The avatar of a post: tagged when its first reference has a picture, else verified or plain.
 export function postAvatarOf(post: Pick<RacingClubPost, 'author' | 'postReferences'>): {

@@ -2,7 +2,7 @@
 // posts in server order, then the footer; pull to refresh, a button back to the top, and video posts
 // that pause as they scroll out of view.
 import {useNavigation} from '@react-navigation/native';
-import {type ComponentProps, useCallback, useRef, useState} from 'react';
+import {type ComponentProps, useCallback, useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   type FlatList,
@@ -204,6 +204,32 @@ export function RacingClubFeedFooter() {
   );
 }
 
+type PagedFeed = {
+  isLoading: boolean;
+  isFetching: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+};
+
+// The next page only while nothing is being fetched. The list asks once per content length, so an ask
+// made while a fetch runs is kept and answered when it ends.
+export function useLoadMoreWhenIdle(feed: PagedFeed): () => void {
+  const askedWhileFetching = useRef(false);
+  const latest = useRef(feed);
+  latest.current = feed;
+  const loadMore = useCallback(() => {
+    const {isLoading, isFetching, hasNextPage, fetchNextPage} = latest.current;
+    askedWhileFetching.current = isLoading || isFetching;
+    if (askedWhileFetching.current || !hasNextPage) return;
+    void fetchNextPage();
+  }, []);
+  const idle = !feed.isLoading && !feed.isFetching;
+  useEffect(() => {
+    if (idle && askedWhileFetching.current) loadMore();
+  }, [idle, loadMore]);
+  return loadMore;
+}
+
 export function RacingClubNewsFeed() {
   useRacingClubFeedUnmount();
   const dispatch = useDispatch();
@@ -215,10 +241,7 @@ export function RacingClubNewsFeed() {
       racingClubActions.updateViewablePostIds(viewableItems.map(token => ({item: {id: token.item.id}}))),
     ),
   ).current;
-  const loadMore = useCallback(() => {
-    if (feed.isLoading || feed.isFetching || !feed.hasNextPage) return;
-    void feed.fetchNextPage();
-  }, [feed]);
+  const loadMore = useLoadMoreWhenIdle(feed);
   const items = feed.data?.items ?? [];
   return (
     <View style={styles.tab}>

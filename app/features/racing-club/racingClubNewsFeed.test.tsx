@@ -1,8 +1,8 @@
-import {render, screen} from '@testing-library/react';
+import {render, renderHook, screen} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {dismissToast} from '#/core/state/appSlice';
 import {store} from '#/core/state/store';
-import {FloatingItemCount, runFeedRefetches} from './RacingClubNewsFeed';
+import {FloatingItemCount, runFeedRefetches, useLoadMoreWhenIdle} from './RacingClubNewsFeed';
 
 const toasts = () => store.getState().app.toasts;
 afterEach(() => {
@@ -36,5 +36,23 @@ describe('the floating item count', () => {
   ])('at %i of %i reads %s', (itemIndex, numItems, text) => {
     render(<FloatingItemCount itemIndex={itemIndex} numItems={numItems} />);
     expect(screen.queryByTestId('racing-club-floating-item-count')?.textContent ?? null).toBe(text);
+  });
+});
+
+describe('asking for the next page', () => {
+  it('answers an ask made during a fetch once the fetch ends, and asks nothing without a next page', () => {
+    const fetchNextPage = vi.fn().mockResolvedValue(undefined);
+    const feed = {isLoading: false, isFetching: true, hasNextPage: true, fetchNextPage};
+    const {result, rerender} = renderHook(props => useLoadMoreWhenIdle(props), {initialProps: feed});
+    result.current();
+    expect(fetchNextPage).not.toHaveBeenCalled();
+    rerender({...feed, isFetching: false});
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
+    rerender({...feed, isFetching: true});
+    rerender({...feed, isFetching: false});
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
+    rerender({...feed, isFetching: false, hasNextPage: false});
+    result.current();
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 // The club's screens in the main stack and its modals, for the root navigator.
 import type {ComponentType} from 'react';
+import {ImageViewer} from './ImageViewer';
 import {RacingClubBallotDetails} from './RacingClubBallotDetails';
 import {RacingClubBallotWin} from './RacingClubBallotWin';
 import {RacingClubLanding} from './RacingClubLanding';
@@ -16,10 +17,15 @@ export const RacingClubScreens: readonly ScreenEntry[] = [
 
 export const RacingClubModalScreens: Readonly<
   Record<
-    'RacingClubOnboarding' | 'RacingClubSettings' | 'RacingClubBallotDetails' | 'RacingClubBallotWin',
+    | 'RacingClubOnboarding'
+    | 'RacingClubSettings'
+    | 'RacingClubBallotDetails'
+    | 'RacingClubBallotWin'
+    | 'ModalImageViewer',
     ComponentType<object>
   >
 > = {
+  ModalImageViewer: ImageViewer,
   RacingClubBallotDetails,
   RacingClubBallotWin,
   RacingClubOnboarding,

@@ -41,6 +41,8 @@ type ShowMoreProps = {
   testID?: string;
   onToggleTextExpantion?: (isExpanded: boolean) => void;
   showMoreButtonProps?: {color?: string};
+  // For text on a dark background.
+  textColor?: string;
 };
 
 export const ShowMore = memo(function ShowMore({
@@ -49,6 +51,7 @@ export const ShowMore = memo(function ShowMore({
   testID,
   onToggleTextExpantion,
   showMoreButtonProps,
+  textColor,
 }: ShowMoreProps) {
   const theme = useTheme();
   const [lineCount, setLineCount] = useState<number>();
@@ -84,6 +87,7 @@ export const ShowMore = memo(function ShowMore({
       <Text
         fontSize="md"
         body
+        color={textColor}
         style={BODY}
         numberOfLines={isLonger && !isExpanded ? cutAt : undefined}
         testID={isLonger && !isExpanded ? ShowMoreTestIds.TruncatedText : ShowMoreTestIds.FullText}
