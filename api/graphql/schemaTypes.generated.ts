@@ -374,6 +374,26 @@ export type CreateBlackbookEntryInput = {
   runnerId: Scalars['ID']['input'];
 };
 
+export type CreateGroupBetGroupInput = {
+  /** Dollars each member pays in; the creator's is taken from their balance at once. */
+  buyIn: Scalars['Float']['input'];
+  /** The numeric id of the chat group the pot is for; the caller must be in it. */
+  channelId: Scalars['Int']['input'];
+  /** The largest stake of one bet from the pot; none means no limit. */
+  maxStake?: InputMaybe<Scalars['Float']['input']>;
+  name: Scalars['String']['input'];
+  /** The caller's own key for this request: sent again, it answers the first answer and moves no money. */
+  requestId: Scalars['String']['input'];
+  type: GroupBetGroupType;
+};
+
+export type CreateGroupBetGroupPayload = {
+  __typename?: 'CreateGroupBetGroupPayload';
+  /** The new pot's global id; none when refused. */
+  groupId?: Maybe<Scalars['GlobalId']['output']>;
+  userErrors: Array<GroupModeUserError>;
+};
+
 export type CreateGroupModeChatChannelMemberInput = {
   channelId: Scalars['Int']['input'];
   code?: InputMaybe<Scalars['String']['input']>;
@@ -862,6 +882,8 @@ export type Mutation = {
   createBetStakeLimit: BetStakeLimitPayload;
   /** Adds a runner to the signed-in client's blackbook; needs a bearer token. */
   createBlackbookEntry: BlackbookEntry;
+  /** Creates a pot for one of the signed-in client's chat groups, with the client as its owner and the buy-in paid; refusals are user errors. */
+  createGroupBetGroup: CreateGroupBetGroupPayload;
   /** Joins the signed-in client to a group; private and venue groups want their unexpired invite code. */
   createGroupModeChatChannelMember: CreateGroupModeChatChannelMemberPayload;
   /** Pins a message of a group; only the members the message actions offer pinning to may. */
@@ -958,6 +980,11 @@ export type MutationCreateBetStakeLimitArgs = {
 
 export type MutationCreateBlackbookEntryArgs = {
   input: CreateBlackbookEntryInput;
+};
+
+
+export type MutationCreateGroupBetGroupArgs = {
+  input: CreateGroupBetGroupInput;
 };
 
 

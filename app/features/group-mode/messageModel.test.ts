@@ -7,7 +7,7 @@ const {SendbirdMessageCustomTypes: T} = await import('#/core/groupMode/messageCu
 const model = await import('./messageModel');
 const grouping = await import('./messageGrouping');
 const {validateNameField, validateProfileDisplayName, validateVintreModeNameField} = await import(
-  './validators'
+  '#/core/groupMode/nameValidators'
 );
 
 afterEach(() => capture.mockClear());

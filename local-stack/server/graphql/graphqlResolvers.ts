@@ -40,6 +40,7 @@ import {homeResolvers} from './homeResolvers';
 import {marketControlResolvers} from './marketControlResolvers';
 import {meetingListResolvers} from './meetingListResolvers';
 import {nextToGoResolvers} from './nextToGoResolvers';
+import {potCreationMutations} from './potCreationResolvers';
 import {potMutations, potResolvers} from './potResolvers';
 import {quickBetsResolvers} from './quickBetsResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
@@ -161,6 +162,7 @@ export const rootValue = {
   ...groupModeMutations,
   ...potResolvers,
   ...potMutations,
+  ...potCreationMutations,
   ...betStakeLimitResolvers,
   ...accountStatementResolvers,
   ...activityStatementResolvers,

@@ -486,6 +486,35 @@ export class GroupChatWorld {
     };
   }
 
+  // The same by the group's numeric id, with the group's feature switches.
+  potChannelById(
+    brand: BrandSlug,
+    channelId: number,
+  ): (PotChannel & {features: Readonly<Record<string, unknown>>}) | undefined {
+    const channel = this.world(brand).byId.get(channelId);
+    const pot = channel && this.potChannelOf(brand, channel.url);
+    return channel && pot ? {...pot, features: featuresOf(channel)} : undefined;
+  }
+
+  // A pot's notice in its group, from the service: an admin message of the pot's custom type whose
+  // data names the pot, heard by every member.
+  postPotNotice(brand: BrandSlug, url: string, customType: string, data: object, text: string): void {
+    const world = this.world(brand);
+    const channel = world.channels.get(url);
+    if (!channel?.type) return;
+    // The service writes its notices in plain text: only the members' own messages are enciphered.
+    const notice = this.append(
+      world,
+      channel,
+      '',
+      text,
+      this.now(),
+      {messageType: 'admin', customType, data: JSON.stringify(data)},
+      true,
+    );
+    this.announce(brand, channel, '', notice);
+  }
+
   // --- chat users ---
 
   chatUserOf(brand: BrandSlug, clientId: string): ChatUserRecord | undefined {

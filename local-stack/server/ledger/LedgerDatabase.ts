@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 23;
+export const LEDGER_VERSION = 24;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -122,6 +122,15 @@ CREATE TABLE IF NOT EXISTS pot_bets (
   FOREIGN KEY (brand, pot_id) REFERENCES pots (brand, id)
 ) STRICT;
 CREATE INDEX IF NOT EXISTS pot_bets_of_pot ON pot_bets (brand, pot_id);
+-- The pots clients made, by the client's own key of the request: a resent request finds its pot.
+CREATE TABLE IF NOT EXISTS pot_creations (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  request_id TEXT NOT NULL,
+  pot_id INTEGER NOT NULL,
+  PRIMARY KEY (brand, client_id, request_id),
+  FOREIGN KEY (brand, pot_id) REFERENCES pots (brand, id)
+) STRICT;
 -- The brands whose seeded pots are in place.
 CREATE TABLE IF NOT EXISTS pots_seeded (
   brand TEXT PRIMARY KEY

@@ -202,6 +202,7 @@ export class PotBook {
     this.database.transaction(() => {
       for (const table of [
         'pot_bets',
+        'pot_creations',
         'pot_top_up_payments',
         'pot_top_ups',
         'pot_members',
@@ -351,6 +352,18 @@ export class PotBook {
         this.balances.credit(brand, member.client_id, amountOfCents(share), 'cash', {kind, transactionId});
     const left = cents - share * sharers.length;
     if (left > 0) this.balances.credit(brand, account, amountOfCents(left), 'cash', {kind, transactionId});
+  }
+
+  // Tells the pot's subscribers of the pot as it now stands, once the change in hand is committed.
+  announceGroupUpdated(brand: BrandSlug, potId: number): void {
+    this.database.afterCommit(() => {
+      const pot = this.potOf(brand, potId);
+      if (pot)
+        this.tell(brand, String(potId), 'groupUpdated', {
+          group_id: String(potId),
+          group: this.wireOf(brand, pot),
+        });
+    });
   }
 
   // --- inner workings ---

@@ -11,6 +11,7 @@ import {GroupBettingType} from '#/core/domain/groupBetting';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
+import {validateNameField} from '#/core/groupMode/nameValidators';
 import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {groupBettingSliceActions} from '#/core/groupMode/pots/groupBettingSlice';
 import {
@@ -29,7 +30,6 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
 import {MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
 import {VENUE_POT_FEATURE_FLAG} from '../../groupModeFlags';
-import {validateNameField} from '../../validators';
 import introductionPicture from '../assets/images/onboarding_create_group_1.png';
 import {GroupBettingFormSuccess} from '../form/GroupBettingFormSuccess';
 import {PotFormTestId} from '../form/potFormTestIds';
