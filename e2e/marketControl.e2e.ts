@@ -13,12 +13,13 @@ import {
 } from './harness';
 import {openRacingHome} from './homePages';
 import {
+  deviceDay,
   homeRaceAhead,
   layer,
+  meetingAhead,
   meetingSlug,
   openLink,
   openRaceCard,
-  type RaceSummary,
   stackGraphQL,
 } from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -53,15 +54,6 @@ async function asTheClient(brand: BrandSlug, headers: Record<string, string>, pa
     body: body ? JSON.stringify(body) : undefined,
   });
   return {status: response.status, text: await response.text()};
-}
-
-async function nextRaceOfMeeting(brand: BrandSlug, meetingName: string): Promise<string> {
-  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
-  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
-  const [next] = Object.values(race_summaries)
-    .filter(race => race.category_id === CategoryId.Greyhound && race.meeting_name === meetingName)
-    .sort((a, b) => a.advertised_start.seconds - b.advertised_start.seconds);
-  return next?.race_id ?? '';
 }
 
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
@@ -145,18 +137,19 @@ describe.skipIf(!browserAvailable())('market control', () => {
       await page.reload();
       await logInThroughHost(page, 'jo.newcomer');
 
+      // The day's first home greyhound meeting with a race to go: late on a racing night, tomorrow's.
+      const greyhounds = await meetingAhead('GREYHOUND', {home: true, brand});
       await openRacingHome(page);
       await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 30_000}).toBe(true);
-      // The first meeting of the day's greyhound section: the home meetings lead it.
-      const rows = layer(page).locator(
-        '[data-testid="racing-home-section-header"], [data-testid^="meeting-list-item-"][data-testid$="-title"]',
-      );
-      await expect.poll(() => rows.filter({hasText: 'Greyhound'}).count(), {timeout: 30_000}).toBe(1);
-      const meetingTestId = await rows.evaluateAll(nodes => {
-        const header = nodes.findIndex(node => node.textContent?.includes('Greyhound'));
-        return nodes[header + 1]?.getAttribute('data-testid') ?? 'no-greyhound-meeting';
-      });
-      const meeting = layer(page).getByTestId(meetingTestId);
+      if (greyhounds.day !== deviceDay(0)) {
+        await layer(page).getByTestId('racing-home-calendar-button').click();
+        await layer(page).getByTestId(`racing-calendar-day-${greyhounds.day}`).click();
+      }
+      // The day's list draws its rows a batch at a time.
+      const meeting = layer(page)
+        .getByTestId(`day-meeting-list-${greyhounds.day}`)
+        .getByTestId(`meeting-list-item-${greyhounds.id}-title`);
+      await expect.poll(() => meeting.count(), {timeout: 30_000}).toBe(1);
       await meeting.scrollIntoViewIfNeeded();
       await meeting.click();
       const row = layer(page).getByTestId('open_meeting_race_item').first();
@@ -173,7 +166,7 @@ describe.skipIf(!browserAvailable())('market control', () => {
       const balance = async () => (await asTheClient(brand, sent, 'client/Balance')).text;
       const before = await balance();
       // The race the taps opened: the meeting's next race on the stack.
-      const raceId = await nextRaceOfMeeting(brand, (await meeting.textContent()) ?? '');
+      const raceId = greyhounds.nextRaceId;
       const {race: facts} = await raceFacts(brand, raceId);
       const market = facts.finalFieldMarket.nodes[0];
       const runner = market?.entrants.nodes.find(entrant => !entrant.isScratched);

@@ -1,13 +1,16 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
+import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {placeASingle} from './myBetsPages';
-import {beforeTheDaysFirstRace, layer} from './racingPages';
-import {pinStackClock} from './stackClock';
+import {beforeTheDaysFirstRace, latestOpenRace, layer} from './racingPages';
+import {pinStackClock, stackNow} from './stackClock';
 
 // Saturday noon in Sydney; each case goes back to before the day's first race, so every race is open.
 pinStackClock('2026-03-07T01:00:00Z');
+
+const HOUR_MS = 60 * 60_000;
 
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
 
@@ -40,7 +43,10 @@ describe.skipIf(!browserAvailable())('the my-bets panel over live vision', () =>
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => visible(page, 'config-loaded'), {timeout: 20_000}).toBe(true);
       await logInThroughHost(page, 'alex.tester');
-      await placeASingle(page, brand);
+      // The panel lists bets closing within a day of the phone's clock; in the small hours the racing
+      // day's last races (overseas, after midnight) jump later than that.
+      const race = await latestOpenRace(brand, CategoryId.Horse, {before: stackNow() + 20 * HOUR_MS});
+      await placeASingle(page, brand, '5', race);
 
       await page.getByTestId('host-link-input').fill('/racing');
       await page.getByTestId('host-link-open').click();

@@ -5,7 +5,7 @@ import type {BrandSlug} from '#/core/env/brands';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {askAsClient, brandUrl, logInThroughHost} from './harness';
-import {latestOpenRace, layer, openRaceCard} from './racingPages';
+import {latestOpenRace, layer, openRaceCard, type RaceSummary} from './racingPages';
 
 // The seeded world at the stack's clock tells each race's field, prices and finish.
 export async function seededWorld(brand: BrandSlug): Promise<{world: RacingWorld; now: number}> {
@@ -30,10 +30,15 @@ export async function placeBet(
   if (!response.ok || answer.error) throw new Error(`Placement refused: ${JSON.stringify(answer)}`);
 }
 
-// A single on the latest open horse race, placed through the betslip, which is closed again after;
-// the stake is typed on the betting keyboard, $5 unless told.
-export async function placeASingle(page: Page, brand: BrandSlug, stake = '5'): Promise<void> {
-  const race = await latestOpenRace(brand, CategoryId.Horse);
+// A single on the latest open horse race (or the race given), placed through the betslip, which is
+// closed again after; the stake is typed on the betting keyboard, $5 unless told.
+export async function placeASingle(
+  page: Page,
+  brand: BrandSlug,
+  stake = '5',
+  race?: RaceSummary,
+): Promise<void> {
+  race ??= await latestOpenRace(brand, CategoryId.Horse);
   await openRaceCard(page, race);
   const price = layer(page).locator(
     `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,

@@ -4,7 +4,7 @@ import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {openRacingHome as openRacingHomeFromHome} from './homePages';
-import {keepRacesAhead, racingClock, stackGraphQL} from './racingPages';
+import {deviceDay, keepRacesAhead, meetingAhead, racingClock, stackGraphQL} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -59,9 +59,21 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
       await layer(page).getByTestId('racing-home-quick-multi').click();
       const races = layer(page).getByTestId('quick-multi-fav-race');
       await expect.poll(() => races.count(), {timeout: 20_000}).toBeGreaterThan(1);
-      await expect
-        .poll(() => layer(page).getByTestId('quick-multi-meeting-switcher').textContent())
-        .not.toBe('');
+      const switcher = layer(page).getByTestId('quick-multi-meeting-switcher');
+      await expect.poll(() => switcher.textContent()).not.toBe('');
+      // The screen opens on the first meeting with a race to go; late in the evening that one may
+      // have a single race left, so the multi is built on a meeting with two still open.
+      const meeting = await meetingAhead('HORSE', {openRaces: 2, brand});
+      const named = switcher.getByText(meeting.name, {exact: true});
+      if ((await named.count()) === 0) {
+        await switcher.click();
+        if (meeting.day !== deviceDay(0)) await page.getByTestId('quick-multi-day-tomorrow').click();
+        await page
+          .getByTestId('quick-multi-meeting-row')
+          .filter({has: page.getByText(meeting.name, {exact: true})})
+          .click();
+        await expect.poll(() => named.count(), {timeout: 10_000}).toBe(1);
+      }
       await screenshot(page, `quick-multi-${brand}`);
 
       // The favourite's win price of two open races: the betslip builds the multi on their prices.
@@ -90,7 +102,10 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
       await expect.poll(() => multiOdds.isVisible(), {timeout: 20_000}).toBe(true);
       const decimal = (text: string | null) => Number(text?.match(/\d+\.\d\d/)?.[0]);
       const product = prices.map(decimal).reduce((a, b) => a * b, 1);
-      expect(Math.abs(decimal(await multiOdds.textContent()) - product)).toBeLessThan(0.02);
+      // On a busy machine the card can show before its odds are worked out.
+      await expect
+        .poll(async () => Math.abs(decimal(await multiOdds.textContent()) - product), {timeout: 20_000})
+        .toBeLessThan(0.02);
       await screenshot(page, `quick-multi-betslip-${brand}`);
       expect(pageErrors).toEqual([]);
     },

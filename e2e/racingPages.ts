@@ -3,6 +3,7 @@ import {TZDate} from '@date-fns/tz';
 import {addDays, format, parseISO} from 'date-fns';
 import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
+import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
 import {brandUrl} from './harness';
 import {DEVICE_TIME_ZONE, stackNow} from './stackClock';
@@ -19,27 +20,31 @@ export type RaceSummary = {
 
 const HOME_COUNTRIES = ['AUS', 'NZL'];
 
-type RaceFilter = {categoryId?: string; home?: boolean};
+type RaceFilter = {categoryId?: string; home?: boolean; before?: number};
 
-async function openRaces(brand: BrandSlug, {categoryId, home}: RaceFilter): Promise<RaceSummary[]> {
+async function openRaces(brand: BrandSlug, {categoryId, home, before}: RaceFilter): Promise<RaceSummary[]> {
   const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
   const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
   return Object.values(race_summaries)
     .filter(summary => !categoryId || summary.category_id === categoryId)
     .filter(summary => !home || HOME_COUNTRIES.includes(summary.venue_country ?? ''))
+    .filter(summary => before === undefined || summary.advertised_start.seconds * 1000 < before)
     .sort((a, b) => b.advertised_start.seconds - a.advertised_start.seconds);
 }
 
-// The open race that jumps last (of a racing code, at home, when asked): it stays open while a test runs.
+// The open race that jumps last (of a racing code, at home, before an instant, when asked): it stays
+// open while a test runs.
 export async function latestOpenRace(
   brand: BrandSlug,
   categoryId?: string,
-  {home = false} = {},
+  {home = false, before}: {home?: boolean; before?: number} = {},
 ): Promise<RaceSummary> {
-  const [race] = await openRaces(brand, {categoryId, home});
+  const [race] = await openRaces(brand, {categoryId, home, before});
   if (!race) throw new Error('The racing world has no open race');
   return race;
 }
+
+const plainId = (globalId: string) => fromGlobalId(globalId).id;
 
 export const meetingSlug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
@@ -95,6 +100,55 @@ async function firstStartOf(day: string): Promise<number> {
     meeting.racesConnection.nodes.map(race => Date.parse(race.advertisedStart)),
   );
   return Math.min(...starts);
+}
+
+export type MeetingAhead = {day: string; id: string; name: string; nextRaceId: string};
+
+type DayMeetings = {
+  racingDay: {
+    nodes: {
+      id: string;
+      name: string;
+      venue: {country: string} | null;
+      nextToGoRace: {id: string; advertisedStart: string} | null;
+      racesConnection: {nodes: {status: string; advertisedStart: string}[]};
+    }[];
+  };
+};
+
+// The first meeting of a racing code (at home, when asked) on the phone's today, or else tomorrow,
+// whose next race and `openRaces` open races jump ten minutes or more from the stack's racing clock: late
+// on a racing night today's meetings are over, and a test that taps a meeting finds it on the day
+// that has one. Ids are plain (as the screens' test ids carry them).
+export async function meetingAhead(
+  category: 'HORSE' | 'GREYHOUND' | 'HARNESS',
+  {home = false, openRaces = 1, brand = 'varrowby' as BrandSlug} = {},
+): Promise<MeetingAhead> {
+  const {now_ms} = (await (await fetch(brandUrl(brand, '/__stack/racing/clock'))).json()) as {now_ms: number};
+  for (const day of [deviceDay(0), deviceDay(1)]) {
+    const plan = await stackGraphQL<DayMeetings>(
+      `{ racingDay(date: "${day}", categories: [${category}]) { nodes { id name venue { country } nextToGoRace { id advertisedStart } racesConnection { nodes { status advertisedStart } } } } }`,
+      brand,
+    );
+    const ahead = (start: string) => Date.parse(start) - now_ms >= 10 * 60_000;
+    const meeting = plan.racingDay.nodes.find(
+      node =>
+        node.nextToGoRace &&
+        ahead(node.nextToGoRace.advertisedStart) &&
+        (!home || HOME_COUNTRIES.includes(node.venue?.country ?? '')) &&
+        node.racesConnection.nodes.filter(race => race.status === 'OPEN' && ahead(race.advertisedStart))
+          .length >= openRaces,
+    );
+    if (meeting?.nextToGoRace) {
+      return {
+        day,
+        id: plainId(meeting.id),
+        name: meeting.name,
+        nextRaceId: plainId(meeting.nextToGoRace.id),
+      };
+    }
+  }
+  throw new Error(`No ${category} meeting today or tomorrow has ${openRaces} open races ahead`);
 }
 
 // Half an hour before the racing day's first race, with the clock running: every meeting open.
