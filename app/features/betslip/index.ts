@@ -78,7 +78,11 @@ export {
   TOP_2_TOP_4_EACH_WAY,
   TOTE_FIXED_TOGGLE,
 } from './racingFlags';
-export {bettingGroups} from './screen/accountSwitcher/bettingGroupsAccess';
+export {bettingGroups, installBettingGroupsAccess} from './screen/accountSwitcher/bettingGroupsAccess';
+export {
+  registerActiveBettingGroupsSource,
+  useActiveBettingGroups,
+} from './screen/accountSwitcher/useActiveBettingGroups';
 export {ONE_TAP_BET_SETTING} from './screen/footer/BetslipFooter';
 export {OnBoardingStepperDialog} from './screen/items/OnBoardingStepperDialog';
 export type {StepperStep} from './screen/items/stepper';

@@ -4,6 +4,7 @@
 // on or off never mounts the app below anew.
 import type {ReactNode} from 'react';
 import {AvailabilityContextProvider} from './AvailabilityContext';
+import {GroupBettingRuntime} from './pots/runtime/GroupBettingRuntime';
 import {SendBirdContextProvider} from './SendBirdContextProvider';
 import {Store} from './store/holders';
 import {isFeatureEnabled} from './store/store';
@@ -29,6 +30,7 @@ export function GroupModeProvider({children}: {children?: ReactNode}) {
   return (
     <AvailabilityContextProvider enabled={on}>
       {on ? <SendbirdWrapper /> : null}
+      {on ? <GroupBettingRuntime /> : null}
       {children}
     </AvailabilityContextProvider>
   );

@@ -19,6 +19,9 @@ vi.mock('#/api/graphql/SecondaryGraphQLClientProvider', () => {
 });
 vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: vi.fn()}));
 
+// The pots' runtime has its own tests; here only the chat session counts.
+vi.mock('./pots/runtime/GroupBettingRuntime', () => ({GroupBettingRuntime: () => null}));
+
 const {GroupModeProvider} = await import('./GroupModeProvider');
 const {Store} = await import('./store/holders');
 const {useDistinctChannel} = await import('./useDistinctChannel');
