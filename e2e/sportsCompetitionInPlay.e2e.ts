@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {openSportsHome as openSportsHomeFromHome} from './homePages';
 import {pinStackClock} from './stackClock';
 
@@ -149,6 +149,38 @@ describe.skipIf(!browserAvailable())('sports competitions and matches in play', 
       await screenshot(page, `sports-live-betting-fast-code-${brand}`);
       await page.getByTestId('live-betting-modal-close-button').click();
       await expect.poll(() => page.getByTestId('live-betting-modal-container').count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+  it.each<[BrandSlug]>([['varrowby'], ['zolna']])(
+    'a competition with a promotion shows its card under the header to a client it is for (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
+      await logInThroughHost(page);
+      await openSportsHome(page);
+      await layer(page).getByTestId('sport-home-tab-chip-navigation-item-allsports').click();
+      const sports = layer(page).getByTestId('sports-home-all-sports-list');
+      await expect
+        .poll(() => sports.getByText('Soccer', {exact: true}).isVisible(), {timeout: 10_000})
+        .toBe(true);
+      await sports.getByText('Soccer', {exact: true}).click();
+      await expect.poll(() => visible(page, 'sports-region-list-item-0'), {timeout: 10_000}).toBe(true);
+      await layer(page).getByTestId('sports-region-list-item-0').click();
+      await expect.poll(() => visible(page, 'sports-league-list-item-0'), {timeout: 10_000}).toBe(true);
+      await layer(page).getByTestId('sports-league-list-item-0').click();
+      await expect.poll(() => visible(page, 'sports-competition-tabs'), {timeout: 15_000}).toBe(true);
+      const card = layer(page).getByTestId('sports-competition-screen').getByTestId('race-event-promo');
+      // The A-League has no promotion; the Premier League's is for every state.
+      expect(await card.count()).toBe(0);
+      await layer(page).getByTestId('sports-competition-header').click();
+      await page.getByTestId('sports-competitions-league-premier-league').click();
+      await expect
+        .poll(() => layer(page).getByTestId('sports-competition-title').textContent(), {timeout: 10_000})
+        .toBe('Premier League');
+      await expect.poll(() => card.textContent(), {timeout: 15_000}).toContain('Multi insurance');
+      await expect.poll(() => page.getByTestId('sports-competitions-leagues-bottom-sheet').count()).toBe(0);
+      await screenshot(page, `sports-competition-promotion-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -1,7 +1,7 @@
 // What other features use of promotions: its one way in; everything else is its own.
 
 export {BELOW_THE_LINE} from './constants';
-export {EventPromoTestId, RacingEventPromo} from './EventPromo';
+export {EventPromoTestId, RacingEventPromo, SportsEventPromo} from './EventPromo';
 export {
   getEventPromoFromRacingMeetingRacesList,
   getPrioritisedPromoRaceId,

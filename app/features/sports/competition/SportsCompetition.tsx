@@ -17,6 +17,7 @@ import type {DaySection} from './competitionData';
 import {SportsCompetitionsLeaguesBottomSheet} from './SportsCompetitionsLeaguesBottomSheet';
 import {SportsCompetitionTabNavigation} from './SportsCompetitionTabNavigation';
 import {SportsFuturesCard} from './SportsFuturesCard';
+import {SportsPromotionHeader} from './SportsPromotionHeader';
 import {useCompetitionData} from './useCompetitionData';
 import {type RegionCompetition, useRegionCompetitions} from './useRegionCompetitions';
 import {useSportFuturesData} from './useSportFuturesData';
@@ -126,6 +127,7 @@ function CompetitionScreen({params}: {params: CompetitionParams}) {
           </Text>
         ) : null}
       </Pressable>
+      <SportsPromotionHeader uri={matches.promotionUri} />
       <SportsCompetitionTabNavigation
         isMatchesLoading={matches.isLoading && !matches.isFetched}
         isFuturesLoading={futures.isLoading && !futures.isFetched}
