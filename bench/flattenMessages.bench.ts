@@ -1,11 +1,14 @@
 // The chat's items from 2,000 mixed messages (texts, shared and pot bets, results, notices), then one
 // arriving message at a time, 100 times; against a flattening whose every recogniser parses the
-// message's data itself. The empty answer keeps one identity.
+// message's data itself. The empty answer keeps one identity. The message list's redraw check over
+// 1,000 messages, against a deep comparison of its props.
+import isEqual from 'lodash/isEqual';
 import {
   EMPTY_CHAT_LIST,
   type FlattenableMessage,
   flattenMessages,
 } from '#/app/features/group-mode/components/message/flattenMessages';
+import {areMessageListPropsEqual} from '#/app/features/group-mode/components/message/messageListProps';
 import {
   betsAreFromSameUser,
   getBetMessageData,
@@ -79,20 +82,17 @@ function messageOf(index: number): FlattenableMessage {
   }
 }
 
-// Every recogniser reads the data anew, and each bet looks at its neighbour's afresh.
-function flattenParsingEverywhere(messages: readonly FlattenableMessage[]): number {
-  let items = 0;
+// The same flattening where every recogniser, and every look at a neighbour, reads the data anew.
+function flattenParsingEverywhere(args: Parameters<typeof flattenMessages>[0]): number {
+  const {messages} = args;
   for (let i = 0; i < messages.length; i++) {
     const message = messages[i] as FlattenableMessage;
     getEventMessageData(message.data);
-    getEventMessageData(message.data);
-    const bet = getBetMessageData(message.data);
+    getEventMessageData(messages[i + 1]?.data);
     const previous = messages[i - 1];
-    if (previous) betsAreFromSameUser([bet, getBetMessageData(previous.data)]);
-    getBetMessageData(message.data);
-    items += 1;
+    betsAreFromSameUser([getBetMessageData(message.data), getBetMessageData(previous?.data)]);
   }
-  return items;
+  return flattenMessages(args).length;
 }
 
 function timed(run: () => unknown): number {
@@ -111,7 +111,7 @@ export function printFlattenMessagesBench(): string[] {
   const args = {messages, userId: 'u0', channel, groupBettingEnabled: true, isPrivateGroup: false};
   const whole = median(Array.from({length: ROUNDS}, () => timed(() => flattenMessages(args))));
   const wholeBaseline = median(
-    Array.from({length: ROUNDS}, () => timed(() => flattenParsingEverywhere(messages))),
+    Array.from({length: ROUNDS}, () => timed(() => flattenParsingEverywhere(args))),
   );
 
   // One message arrives at the newest end, a hundred times over.
@@ -122,14 +122,35 @@ export function printFlattenMessagesBench(): string[] {
     held = [{...messageOf(step), messageId: 2_000_000 + step}, ...held];
     const current = held;
     arrivals += timed(() => flattenMessages({...args, messages: current}));
-    arrivalsBaseline += timed(() => flattenParsingEverywhere(current));
+    arrivalsBaseline += timed(() => flattenParsingEverywhere({...args, messages: current}));
   }
 
   const empty = flattenMessages({...args, userId: undefined});
   if (empty !== EMPTY_CHAT_LIST || flattenMessages({...args, loadingMessages: true}) !== empty)
     failures.push('flatten messages: the empty answer changed identity');
-  if (whole > wholeBaseline * 1.5)
+  if (whole > wholeBaseline)
     failures.push('flatten messages: slower than a flattening that parses in every recogniser');
+
+  const list = messages.slice(0, 1000);
+  const group = {
+    id: 'GroupModeChatChannel:1',
+    url: 'bench',
+    type: 'OPEN',
+    features: {reactions: true},
+    channel,
+  };
+  const before = {group, messages: list, fetchingPrevious: false} as never;
+  const after = {
+    group: {...group},
+    messages: list.map(message => ({...message})),
+    fetchingPrevious: false,
+  } as never;
+  const check = median(
+    Array.from({length: ROUNDS}, () => timed(() => areMessageListPropsEqual(before, after))),
+  );
+  const deep = median(Array.from({length: ROUNDS}, () => timed(() => isEqual(before, after))));
+  if (!areMessageListPropsEqual(before, after)) failures.push('message list: a copy of its props redraws it');
+  if (check > deep) failures.push('message list: the redraw check was slower than a deep comparison');
 
   const results: BenchResult[] = [
     {name: `flatten ${MESSAGES} messages`, milliseconds: whole, value: flattenMessages(args).length},
@@ -140,6 +161,8 @@ export function printFlattenMessagesBench(): string[] {
       milliseconds: arrivalsBaseline,
       value: ARRIVALS,
     },
+    {name: 'message list redraw check, 1000 messages', milliseconds: check, value: 1},
+    {name: 'message list deep comparison, 1000 messages', milliseconds: deep, value: 1},
   ];
   printBenchResults('group chat: messages flattened into chat items', results, failures);
   return failures;

@@ -12,6 +12,7 @@ export const GroupChatRequest = {
   AddReaction: 'reaction.add',
   DeleteReaction: 'reaction.delete',
   MarkDelivered: 'channel.delivered',
+  MarkRead: 'channel.read',
   RegisterPushToken: 'pushToken.register',
   UnregisterPushToken: 'pushToken.unregister',
   GetPushTrigger: 'pushTrigger.get',
@@ -57,6 +58,9 @@ export const GroupChatEvent = {
   MetaDataChanged: 'metadata.changed',
   // A member left or was removed from a channel, told to the members who stay and to them.
   MemberLeft: 'member.left',
+  // Another member read, or received, a channel's messages; the channel comes with its receipts.
+  ReadStatusUpdated: 'channel.read.updated',
+  DeliveryStatusUpdated: 'channel.delivered.updated',
 } as const;
 
 export type GroupChatMemberState = 'joined' | 'invited' | 'none';
@@ -143,6 +147,9 @@ export type GroupChatChannelWire = {
   members?: GroupChatUserWire[];
   // The channel's metadata as the service last held it.
   metaData?: Record<string, string>;
+  // By member: the last message read, and the last received; none for a super channel.
+  readReceipts?: Record<string, number>;
+  deliveryReceipts?: Record<string, number>;
 };
 
 export type GroupChatUserWire = {userId: string; nickname: string};

@@ -116,6 +116,13 @@ function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
 
+// A member's receipt, read as a number only when the service gave one.
+function receiptOf(receipts: unknown, userId: string): number {
+  if (!isRecord(receipts) || !Object.hasOwn(receipts, userId)) return 0;
+  const id = receipts[userId];
+  return typeof id === 'number' ? id : 0;
+}
+
 function isChannelWire(value: unknown): value is GroupChatChannelWire {
   return isRecord(value) && typeof value.url === 'string' && typeof value.memberCount === 'number';
 }
@@ -150,6 +157,23 @@ function toChannel(wire: GroupChatChannelWire, ask: Ask): GroupChannel {
     markAsDelivered: async () => {
       await ask(GroupChatRequest.MarkDelivered, {url: wire.url});
     },
+    markAsRead: async () => {
+      await ask(GroupChatRequest.MarkRead, {url: wire.url});
+    },
+    getReadMembers: message =>
+      (Array.isArray(wire.members) ? wire.members.filter(isUserWire) : [])
+        .filter(
+          member =>
+            member.userId !== message.sender?.userId &&
+            receiptOf(wire.readReceipts, member.userId) >= message.messageId,
+        )
+        .map(userOf),
+    getUndeliveredMemberCount: message =>
+      (Array.isArray(wire.members) ? wire.members.filter(isUserWire) : []).filter(
+        member =>
+          member.userId !== message.sender?.userId &&
+          receiptOf(wire.deliveryReceipts, member.userId) < message.messageId,
+      ).length,
     sendUserMessage: async params => {
       const answer = await ask<{message: unknown}>(GroupChatRequest.SendMessage, {...params, url: wire.url});
       if (!isMessageWire(answer.message))
@@ -349,6 +373,16 @@ export function createGroupChatClient({url}: GroupChatClientOptions): GroupChatC
         .getChannel(payload.channelUrl)
         .then(channel => each(channelHandlers, handler => handler.onTypingStatusUpdated?.(channel, typing)))
         .catch(() => {});
+    });
+    next.on(GroupChatEvent.ReadStatusUpdated, (payload: unknown) => {
+      if (!isChannelWire(payload)) return;
+      const channel = toChannel(payload, ask);
+      each(channelHandlers, handler => handler.onUnreadMemberStatusUpdated?.(channel));
+    });
+    next.on(GroupChatEvent.DeliveryStatusUpdated, (payload: unknown) => {
+      if (!isChannelWire(payload)) return;
+      const channel = toChannel(payload, ask);
+      each(channelHandlers, handler => handler.onUndeliveredMemberStatusUpdated?.(channel));
     });
     for (const event of [GroupChatEvent.ChannelChanged, GroupChatEvent.ChannelJoined]) {
       next.on(event, (payload: unknown) => {

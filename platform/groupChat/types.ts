@@ -25,6 +25,9 @@ export type ChatMessage = GroupChatMessageWire & {
   serialize(): string;
 };
 
+// What a receipt reads of a message: its id and who sent it.
+export type ReceiptMessage = {messageId: number; sender?: {userId: string} | null};
+
 export type GroupChannel = {
   readonly url: string;
   readonly name: string;
@@ -51,6 +54,10 @@ export type GroupChannel = {
   addReaction(message: Pick<ChatMessage, 'messageId'>, key: string): Promise<ReactionEvent>;
   deleteReaction(message: Pick<ChatMessage, 'messageId'>, key: string): Promise<ReactionEvent>;
   markAsDelivered(): Promise<void>;
+  markAsRead(): Promise<void>;
+  // The other members who have read the message, and how many have not yet received it.
+  getReadMembers(message: ReceiptMessage): ChatUser[];
+  getUndeliveredMemberCount(message: ReceiptMessage): number;
   // Resolves with the message the service accepted; rejects with its refusal, which carries a code.
   sendUserMessage(params: Omit<GroupChatSendMessage, 'url'>): Promise<ChatMessage>;
   // After an id: oldest first; before one: the page before it, oldest first. The change token is the
@@ -91,6 +98,8 @@ export type ChannelHandler = {
   onReactionUpdated?(channel: GroupChannel, event: ReactionEvent): void;
   onChannelChanged?(channel: GroupChannel): void;
   onTypingStatusUpdated?(channel: GroupChannel, typingUserIds: string[]): void;
+  onUnreadMemberStatusUpdated?(channel: GroupChannel): void;
+  onUndeliveredMemberStatusUpdated?(channel: GroupChannel): void;
   onChannelDeleted?(channelUrl: string): void;
   onUserBanned?(channel: GroupChannel, user: ChatUser): void;
   onUserLeft?(channel: GroupChannel, user: ChatUser): void;

@@ -118,3 +118,19 @@ export function getBettingGroupId(message: AccessibleMessage): string | undefine
   const id = data?.betting_group_id ?? data?.id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
+
+type ReceiptChannel = {
+  getReadMembers?(message: {messageId: number; sender?: {userId: string} | null}): readonly unknown[];
+  getUndeliveredMemberCount?(message: {messageId: number; sender?: {userId: string} | null}): number;
+};
+
+// How far one's own message has got: read by another member, received by all, or only sent.
+export function getStatusIndicator(
+  message: AccessibleMessage,
+  userId: string | null | undefined,
+  channel: ReceiptChannel | null | undefined,
+): 'read' | 'delivered' | 'sent' {
+  if (!channel || !isMyMessage(message, userId)) return 'sent';
+  if ((channel.getReadMembers?.(message).length ?? 0) > 0) return 'read';
+  return channel.getUndeliveredMemberCount?.(message) === 0 ? 'delivered' : 'sent';
+}

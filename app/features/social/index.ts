@@ -1,5 +1,6 @@
 // What other features use of social: its one way in; everything else is its own.
 
+export {BetShareItem} from './bet-share/BetShareItem';
 export type {SharedBet} from './bet-share/types';
 export {UserEmojiOrInitials} from './feed/ActivityFeeds';
 export {formatTimeDistanceOrMonthDate} from './feed/feedTime';

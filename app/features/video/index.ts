@@ -1,6 +1,11 @@
 // What other features use of video: its one way in; everything else is its own.
 
-export {PlayerType, RACING_LIVE_VISION_ONBOARDING_FEATURE_FLAG, VideoPlayerState} from './constants';
+export {
+  PlayerType,
+  RACING_LIVE_VISION_ONBOARDING_FEATURE_FLAG,
+  RACING_VIDEO_DEFAULT_HEIGHT,
+  VideoPlayerState,
+} from './constants';
 export {LiveVision} from './LiveVision';
 export {LiveVisionUnauthorised} from './LiveVisionUnauthorised';
 export {LiveVisionFab} from './live-vision-fab/LiveVisionFab';

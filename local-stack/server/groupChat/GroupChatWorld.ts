@@ -81,8 +81,9 @@ type Member = {
   role: GroupChatRole;
   metadata: Record<string, string>;
   state: 'joined';
-  // The last message the member has read.
+  // The last message the member has read, and the last their device has received.
   readUpTo: number;
+  deliveredUpTo?: number;
   joinedAt: number;
 };
 
@@ -709,6 +710,7 @@ export class GroupChatWorld {
         ? []
         : [...channel.members.values()].map(({userId, nickname}) => ({userId, nickname})),
       metaData: {...channel.metadata},
+      ...(channel.isSuper ? {} : receiptsOf(channel)),
     };
   }
 
@@ -830,8 +832,36 @@ export class GroupChatWorld {
     return {total, countByCustomType};
   }
 
+  // A member's device has the channel's messages up to the newest: their senders hear of it.
   markDelivered(brand: BrandSlug, chatUserId: string, url: unknown): void {
-    this.memberChannel(brand, chatUserId, url);
+    const {channel, member} = this.memberChannel(brand, chatUserId, url);
+    const newest = channel.messages.at(-1)?.messageId ?? 0;
+    if ((member.deliveredUpTo ?? member.readUpTo) >= newest) return;
+    member.deliveredUpTo = newest;
+    this.tellReceipts(brand, channel, chatUserId, GroupChatEvent.DeliveryStatusUpdated);
+  }
+
+  // A member has read the channel up to its newest message, which also counts as received.
+  markRead(brand: BrandSlug, chatUserId: string, url: unknown): void {
+    const {channel, member} = this.memberChannel(brand, chatUserId, url);
+    const newest = channel.messages.at(-1)?.messageId ?? 0;
+    if (member.readUpTo >= newest) return;
+    member.readUpTo = newest;
+    member.deliveredUpTo = Math.max(member.deliveredUpTo ?? 0, newest);
+    this.tellReceipts(brand, channel, chatUserId, GroupChatEvent.ReadStatusUpdated);
+    this.tell(brand, chatUserId, GroupChatEvent.UnreadChanged, this.unreadOf(brand, chatUserId));
+  }
+
+  // Receipts are kept for channels that list their members; the other members hear of each.
+  private tellReceipts(
+    brand: BrandSlug,
+    channel: Channel,
+    chatUserId: string,
+    event: typeof GroupChatEvent.ReadStatusUpdated | typeof GroupChatEvent.DeliveryStatusUpdated,
+  ) {
+    if (channel.isSuper) return;
+    for (const other of channel.members.values())
+      if (other.userId !== chatUserId) this.tell(brand, other.userId, event, this.wireFor(channel, other));
   }
 
   react(
@@ -1829,6 +1859,17 @@ function featuresOf(channel: Channel): Record<string, unknown> {
   for (const [key, entry] of Object.entries(stored))
     features[key] = (entry as {value?: unknown} | null)?.value;
   return features;
+}
+
+// Each member's last read and last received message.
+function receiptsOf(channel: Channel) {
+  const readReceipts: Record<string, number> = {};
+  const deliveryReceipts: Record<string, number> = {};
+  for (const member of channel.members.values()) {
+    readReceipts[member.userId] = member.readUpTo;
+    deliveryReceipts[member.userId] = Math.max(member.deliveredUpTo ?? 0, member.readUpTo);
+  }
+  return {readReceipts, deliveryReceipts};
 }
 
 function isGroup(channel: Channel): channel is Channel & {type: GroupType} {

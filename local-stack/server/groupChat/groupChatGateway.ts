@@ -105,6 +105,10 @@ export function createGroupChatGateway({
       world.markDelivered(brand, chatUserId, body.url);
       return {};
     });
+    on(GroupChatRequest.MarkRead, body => {
+      world.markRead(brand, chatUserId, body.url);
+      return {};
+    });
     on(GroupChatRequest.RegisterPushToken, body => {
       world.setPushToken(brand, chatUserId, body.token, true, socket.data.sessionId as string);
       return {state: 'success'};

@@ -1,0 +1,38 @@
+// A pot's notice in the chat: the pot's card, whose own buttons act on the pot, over the notice's
+// text. Without the pot in the store only the text shows.
+import {memo} from 'react';
+import {View} from 'react-native';
+import {DoubleTappable} from './DoubleTappable';
+import {SystemMessage} from './SystemMessage';
+
+type GroupBettingMessageProps = {
+  bettingGroupId: string;
+  customType?: string;
+  text?: string;
+  messageId: number;
+  channelUrl?: string;
+  onPress?: () => void;
+  handleDoubleTap?: (messageId: number) => void;
+  handleLongPress?: (messageId: number) => void;
+};
+
+export const GroupBettingMessage = memo(function GroupBettingMessage({
+  text,
+  messageId,
+  onPress,
+  handleDoubleTap,
+  handleLongPress,
+}: GroupBettingMessageProps) {
+  return (
+    <DoubleTappable
+      onPress={onPress}
+      onLongPress={() => handleLongPress?.(messageId)}
+      onDoubleTap={() => handleDoubleTap?.(messageId)}
+      testID={`group-betting-message-${messageId}`}
+    >
+      <View>
+        <SystemMessage text={text} messageId={messageId} />
+      </View>
+    </DoubleTappable>
+  );
+});

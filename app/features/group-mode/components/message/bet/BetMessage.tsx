@@ -1,0 +1,132 @@
+// A shared bet, a bet placed from a pot or a bet's result in the chat: the bet's card inside the
+// chat's bet frame, with the sender, the reactions and, for a run of one bettor's bets, the count
+// that opens them all. A shared bet's card copies the bet to the betslip.
+import isEqual from 'lodash/isEqual';
+import {memo, useMemo} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {BetShareItem} from '#/app/features/social';
+import {Text} from '#/components/legacy/Text';
+import {toGlobalId} from '#/core/domain/globalId';
+import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
+import {getBetMessageData, useReportMessage} from '../../../messageGrouping';
+import {getBetHeaderType, getBetMessageStatus} from '../../../messageModel';
+import {DoubleTappable} from '../DoubleTappable';
+import type {BetChatItem, OtherBet} from '../flattenMessages';
+import {MessageSenderInfo} from '../MessageSenderInfo';
+import {ReactionsView} from '../ReactionsView';
+import {UserAvatar} from '../UserAvatar';
+import {BaseCard} from './BaseCard';
+import {GroupedBetMessageBadge} from './GroupedBetMessageBadge';
+
+export const GROUP_CHAT_BET_SOURCE = 'group-mode';
+const CARD_WIDTH = '80%';
+
+type Handler = (messageId: number) => void;
+
+export type BetMessageProps = BetChatItem & {
+  handleLongPress?: Handler;
+  handleEmojiPress?: Handler;
+  handleDoubleTap?: Handler;
+  otherBets?: OtherBet[];
+  onPressGroupedBets?: () => void;
+  marginRight?: number;
+};
+
+function BetMessageComponent({
+  handleLongPress,
+  handleEmojiPress,
+  handleDoubleTap,
+  onPressGroupedBets,
+  otherBets,
+  marginRight = 0,
+  ...item
+}: BetMessageProps) {
+  const {messageId, customType, channelId, isIncoming} = item;
+  const data = useMemo(() => getBetMessageData(item.messageData), [item.messageData]);
+  const status = getBetMessageStatus(customType);
+  const headerType = getBetHeaderType({
+    isGroupBet: status.isBettingGroupBet,
+    isWinResult: status.isWinResultMessage,
+    isNoReturn: status.isNoReturnMessage,
+  });
+  const potId = data?.group_id ? toGlobalId('GroupBetGroup', data.group_id) : undefined;
+  const potName = useSelector((state: GroupBettingRootState) =>
+    groupBettingSelectors.getBettingGroupNameById(state, potId),
+  );
+  const bet = data?.individual_bet ?? data;
+  const card = (
+    <DoubleTappable
+      onLongPress={() => handleLongPress?.(messageId)}
+      onDoubleTap={() => handleDoubleTap?.(messageId)}
+      testID={`bet-message-${messageId}`}
+    >
+      <BaseCard betHeaderType={headerType} bettingGroupName={potName} withDropShadow contentPadding={0}>
+        {bet?.bet_type ? (
+          <BetShareItem
+            bet={bet}
+            cardType={headerType}
+            fallbackText={item.betMessage}
+            shouldShowBetslipButton={status.isBetMessage}
+            extraProps={{sourceType: GROUP_CHAT_BET_SOURCE, sourceId: channelId || undefined}}
+          />
+        ) : (
+          <View style={styles.fallback}>
+            <Text fontSize="lg">{item.betMessage}</Text>
+          </View>
+        )}
+      </BaseCard>
+      {onPressGroupedBets ? (
+        <View style={styles.badge}>
+          <GroupedBetMessageBadge text={String(1 + (otherBets?.length ?? 0))} onPress={onPressGroupedBets} />
+        </View>
+      ) : null}
+    </DoubleTappable>
+  );
+  return (
+    <View style={[styles.row, isIncoming ? styles.incoming : styles.outgoing, {marginRight}]}>
+      {isIncoming ? (
+        <View style={styles.avatar}>
+          <UserAvatar
+            avatar={item.avatar}
+            nickname={item.nickname}
+            avatarColor={item.avatarColor}
+            verified={item.verified}
+          />
+        </View>
+      ) : null}
+      <View style={styles.column}>
+        <MessageSenderInfo
+          nickname={item.nickname}
+          sentTimestamp={item.timeStamp}
+          isIncoming={isIncoming}
+          isOutgoing={!isIncoming}
+          profileId={item.profileId}
+        />
+        {card}
+        <ReactionsView
+          messageId={messageId}
+          reactionTypes={item.reactionTypes}
+          onEmojiPress={() => handleEmojiPress?.(messageId)}
+          alignEnd={!isIncoming}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const BetMessage = memo(function BetMessage(props: BetMessageProps) {
+  const {shouldDisplay} = useReportMessage(props.metaArrays);
+  if (!shouldDisplay) return null;
+  return <BetMessageComponent {...props} />;
+}, isEqual);
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'flex-end', marginVertical: 10, marginHorizontal: 12},
+  incoming: {alignSelf: 'flex-start'},
+  outgoing: {alignSelf: 'flex-end'},
+  avatar: {marginBottom: 10, marginRight: 8},
+  column: {width: CARD_WIDTH, minWidth: 260, gap: 4},
+  fallback: {padding: 12},
+  badge: {position: 'absolute', top: -10, right: -10},
+});

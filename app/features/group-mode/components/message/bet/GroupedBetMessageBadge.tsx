@@ -1,0 +1,40 @@
+// The count of bets folded into one chat card, in the chat's send colour.
+import {memo} from 'react';
+import {Pressable, StyleSheet} from 'react-native';
+import {Text} from '#/components/legacy/Text';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+
+const SIZE = 38;
+
+export const GroupedBetMessageBadge = memo(function GroupedBetMessageBadge({
+  text,
+  onPress,
+}: {
+  text: string;
+  onPress?: () => void;
+}) {
+  const legacy = useLegacyTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      testID="grouped-bet-message-badge"
+      style={[styles.badge, {backgroundColor: legacy.components.groupMode.messageInput.sendButtonColor}]}
+    >
+      <Text fontSize="xl" bold color="#FFFFFF" align="center">
+        {text}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: 2.5,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
