@@ -2312,6 +2312,8 @@ export type RacingClubBallotReferenceDetails = {
 
 export type RacingClubBallotStatus =
   | 'CLOSED'
+  /** Withdrawn by the club: neither open nor drawn. */
+  | 'INVALID'
   | 'OPEN';
 
 export type RacingClubEnterBallotInput = {

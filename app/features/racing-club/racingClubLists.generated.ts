@@ -27,6 +27,8 @@ export type RacingClubBallotOrder =
 
 export type RacingClubBallotStatus =
   | 'CLOSED'
+  /** Withdrawn by the club: neither open nor drawn. */
+  | 'INVALID'
   | 'OPEN';
 
 export type RacingClubListBallotsQueryVariables = Exact<{
