@@ -191,6 +191,22 @@ describe.runIf(browserAvailable())(
         await toast.first().getByText('UNDO').click();
         await expect.poll(() => followButton(page).textContent(), {timeout: 15_000}).toBe('Following');
 
+        await byId(page, 'racing-club-runner-trainer').scrollIntoViewIfNeeded();
+        await screenshot(page, `racing-club-runner-trainers-${brand}`);
+        await byId(page, 'racing-club-runner-gallery').scrollIntoViewIfNeeded();
+        await settle(page);
+        await screenshot(page, `racing-club-runner-gallery-${brand}`);
+        await byId(page, 'racing-club-runner-gallery-image').click();
+        await expect.poll(() => shown(page, 'racing-club-image-viewer'), {timeout: 15_000}).toBe(true);
+        await expect
+          .poll(() => shown(page, 'racing-club-image-viewer-spinner'), {timeout: 15_000})
+          .toBe(false);
+        expect(await byId(page, 'racing-club-image-viewer-top-bar').textContent()).toContain(runner.name);
+        await settle(page);
+        await screenshot(page, `racing-club-runner-gallery-viewer-${brand}`);
+        await byId(page, 'racing-club-image-viewer-close').click();
+        await expect.poll(() => shown(page, 'racing-club-image-viewer'), {timeout: 10_000}).toBe(false);
+
         const bar = byId(page, 'racing-club-runner-ballot-entry-container');
         await expect.poll(() => bar.isVisible(), {timeout: 15_000}).toBe(true);
         await screenshot(page, `racing-club-runner-enter-bar-${brand}`);
