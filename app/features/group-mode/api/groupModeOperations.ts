@@ -7,6 +7,9 @@ import {parse} from 'graphql';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useSecondaryGraphQLClient} from '#/api/graphql/SecondaryGraphQLClientProvider';
 import {
+  BatchCreateBetMessagesDocument,
+  type BatchCreateBetMessagesMutation,
+  type BatchCreateBetMessagesMutationVariables,
   ChatUserDocument,
   type ChatUserQuery,
   CreateChannelMemberDocument,
@@ -243,4 +246,9 @@ export const useUpdateChannelMember = () =>
 export const useDeleteGroupModeMessage = () =>
   useGroupModeMutation<DeleteGroupModeMessageMutation, DeleteGroupModeMessageMutationVariables>(
     DeleteGroupModeMessageDocument,
+  );
+// Posts placed bets into groups; the answer names the channels that took them.
+export const useBatchCreateBetMessages = () =>
+  useGroupModeMutation<BatchCreateBetMessagesMutation, BatchCreateBetMessagesMutationVariables>(
+    BatchCreateBetMessagesDocument,
   );
