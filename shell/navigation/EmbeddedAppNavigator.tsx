@@ -16,7 +16,7 @@ import {VerificationAlerts} from '#/app/features/account/verification/Verificati
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
-import {registerGroupModeFeature} from '#/app/features/group-mode';
+import {GroupBettingModalScreens, registerGroupModeFeature} from '#/app/features/group-mode';
 import {JazzHands} from '#/app/features/home/jazz-hands/JazzHands';
 import {NextToGoHome} from '#/app/features/home/next-to-go/NextToGoHome';
 import {Home} from '#/app/features/home/screen/Home';
@@ -82,7 +82,12 @@ import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
-import {GroupModeBetSharing, GroupModeHome, ModalBetSharing} from './placeholderScreens';
+import {
+  GroupBettingGroupSettingsStackNavigator,
+  GroupModeBetSharing,
+  GroupModeHome,
+  ModalBetSharing,
+} from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();
@@ -176,6 +181,12 @@ const ShellModals: ModalScreenEntry[] = [
   {name: 'PostChatSurvey', component: PostChatSurvey},
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
 
+// The pot flows of group mode, and the pot-management stack until it is built.
+export const GroupBettingModals: ModalScreenEntry[] = [
+  ...GroupBettingModalScreens,
+  {name: 'GroupBettingGroupSettingsStackNavigator', component: GroupBettingGroupSettingsStackNavigator},
+].map(entry => ({...entry, options: defaultModalScreenOptions}));
+
 export const BettingInsightsModals: ModalScreenEntry[] = [
   {name: 'ModalBettingInsights', component: ModalBettingInsights, options: defaultModalScreenOptions},
 ];
@@ -206,6 +217,7 @@ export const ModalScreens: ModalScreenEntry[] = [
   ...ZoruvuZuvozaModals,
   ...SocialProfilesModals,
   ...RacingClubModals,
+  ...GroupBettingModals,
   ...BettingInsightsModals,
   ...BlackbookModals.map(entry => ({...entry, options: defaultModalScreenOptions})),
   ...ToolboxModals,

@@ -6,3 +6,8 @@ export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
 // Sharing a placed bet, to the profile or to groups, opened from the my-bets cards.
 export const ModalBetSharing = createPlaceholderScreen('ModalBetSharing');
 export const GroupModeBetSharing = createPlaceholderScreen('GroupModeBetSharing');
+
+// The pot-management stack, opened on a pot's manage screen.
+export const GroupBettingGroupSettingsStackNavigator = createPlaceholderScreen(
+  'GroupBettingGroupSettingsStackNavigator',
+);

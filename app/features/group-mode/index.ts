@@ -10,6 +10,7 @@ export {PREFERENCES_FAILED_ERROR, SendErrorMessage} from './errors';
 export {GlobalEvent, GlobalEventBus, MICRO_FRONTEND_KEY} from './eventKeys';
 export {GroupModeProvider} from './GroupModeProvider';
 export {GroupModeTestId, OpenGroupsTestId} from './groupModeTestIds';
+export {GroupBettingModalScreens} from './pots/potScreens';
 export {ProductName} from './productName';
 export {registerGroupModeFeature} from './registerGroupModeFeature';
 export {Store} from './store/holders';
