@@ -246,5 +246,50 @@ describe.runIf(browserAvailable())(
         expect(pageErrors).toEqual([]);
       },
     );
+
+    it('a follow made on one page shows in the Following tab of another once it has been away and back', async () => {
+      const brand: BrandSlug = 'varrowby';
+      const {runner, at} = await greyhoundToFollow(brand);
+      const first = await openClub(session, brand, at);
+      const following = layer(first.page).getByTestId('racing-club-following');
+      const suggested = following.getByTestId('racing-club-suggested-follow-runners');
+      const rows = (where: typeof following) =>
+        where
+          .getByTestId('racing-club-following-runner-list-item')
+          .filter({visible: true, hasText: runner.name})
+          .count();
+      const followedRows = async () => (await rows(following)) - (await rows(suggested));
+      await byId(first.page, 'racing-club-tab-following').click();
+      await expect.poll(() => rows(suggested), {timeout: 20_000}).toBe(1);
+      expect(await followedRows()).toBe(0);
+
+      const second = await openClub(session, brand, at);
+      await byId(second.page, 'racing-club-tab-stable').click();
+      await layer(second.page)
+        .getByTestId('racing-club-stable-runner-list-item')
+        .filter({visible: true, hasText: runner.name})
+        .first()
+        .click();
+      // The button takes presses once the full profile is in.
+      await expect.poll(() => shown(second.page, 'racing-club-runner-about-card'), {timeout: 15_000}).toBe(true);
+      await expect.poll(() => followButton(second.page).textContent(), {timeout: 15_000}).toBe('Follow');
+      await followButton(second.page).click();
+      await expect.poll(() => followButton(second.page).textContent(), {timeout: 15_000}).toBe('Following');
+
+      // As it was until the first page's landing loses focus and comes back.
+      expect(await followedRows()).toBe(0);
+      await suggested
+        .getByTestId('racing-club-following-runner-list-item')
+        .filter({visible: true})
+        .first()
+        .click();
+      await expect.poll(() => shown(first.page, 'racing-club-runner'), {timeout: 15_000}).toBe(true);
+      await first.page.getByTestId('host-back-button').click();
+      await expect.poll(followedRows, {timeout: 20_000}).toBe(1);
+      expect(await rows(suggested)).toBe(0);
+      await settle(first.page);
+      await screenshot(first.page, `racing-club-following-after-focus-${brand}`);
+      expect([...first.pageErrors, ...second.pageErrors]).toEqual([]);
+    });
   },
 );
