@@ -271,7 +271,9 @@ describe.runIf(browserAvailable())(
         .first()
         .click();
       // The button takes presses once the full profile is in.
-      await expect.poll(() => shown(second.page, 'racing-club-runner-about-card'), {timeout: 15_000}).toBe(true);
+      await expect
+        .poll(() => shown(second.page, 'racing-club-runner-about-card'), {timeout: 15_000})
+        .toBe(true);
       await expect.poll(() => followButton(second.page).textContent(), {timeout: 15_000}).toBe('Follow');
       await followButton(second.page).click();
       await expect.poll(() => followButton(second.page).textContent(), {timeout: 15_000}).toBe('Following');
