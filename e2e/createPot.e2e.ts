@@ -79,13 +79,21 @@ async function fillUpToBuyIn(page: Page, brand: BrandSlug): Promise<void> {
 describe.runIf(browserAvailable())('creating a pot', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
-  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
-    "sam makes a pot for a group, sees it made and the buy-in leaves sam's balance (%s)",
-    async brand => {
+  // Two brands pick the group in the refactored look, two in the legacy one.
+  it.each([
+    ['varrowby', false],
+    ['tiko', false],
+    ['zolna', true],
+    ['plunko', true],
+  ] as const)(
+    "sam makes a pot for a group, sees it made and the buy-in leaves sam's balance (%s, refactored picker %s)",
+    async (brand, refactored) => {
       await changeConfigDocument(brand, {domain: {features: {'group-mode': true}}});
+      for (const flag of ['group-betting-long-pot', 'group-betting-onboarding'])
+        await control(brand, '/rest/v1/experiments/set-variant', {flag, value: 'true'});
       await control(brand, '/rest/v1/experiments/set-variant', {
-        flag: 'group-betting-long-pot',
-        value: 'true',
+        flag: 'group-mode-long-pot-create-group',
+        value: String(refactored),
       });
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'sam.punter');
@@ -103,6 +111,15 @@ describe.runIf(browserAvailable())('creating a pot', () => {
         .toBeGreaterThan(0);
       await expect.poll(() => hostBalance(page), WAIT).toBeCloseTo(before - 12.5, 2);
       await screenshot(layerScreen(page), `create-pot-success-${brand}`);
+
+      // The pot opens on its manage screen, with the first-pot slides over it once.
+      await layer(page, 'pot-form-success-button').click();
+      await expect
+        .poll(() => layerScreen(page).getByText('Activate Betting').count(), WAIT)
+        .toBeGreaterThan(0);
+      await screenshot(layerScreen(page), `create-pot-onboarding-${brand}`);
+      await layer(page, 'pot-form-onboarding-complete').click();
+      await layer(page, 'placeholder-GroupBettingGroupSettingsStackNavigator').waitFor({timeout: 30_000});
       expect(pageErrors).toEqual([]);
     },
   );
