@@ -47,7 +47,7 @@ export async function printRacingClubVideoPostsBench(): Promise<string[]> {
     const was = windowAt(step).some(entry => entry.item.id === PLAYING);
     const is = windowAt(step + 1).some(entry => entry.item.id === PLAYING);
     return was === is ? 0 : 1;
-  }).reduce((sum, count) => sum + count, 0);
+  }).reduce<number>((sum, count) => sum + count, 0);
 
   const run = (Post: typeof MemoisedPost): BenchResult & {draws: number} => {
     const store = configureStore({reducer: {racingClub: racingClubReducer}});
