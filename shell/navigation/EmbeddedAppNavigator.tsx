@@ -16,7 +16,11 @@ import {VerificationAlerts} from '#/app/features/account/verification/Verificati
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
-import {GroupBettingModalScreens, registerGroupModeFeature} from '#/app/features/group-mode';
+import {
+  GroupBettingModalScreens,
+  PotWalletModalScreens,
+  registerGroupModeFeature,
+} from '#/app/features/group-mode';
 import {JazzHands} from '#/app/features/home/jazz-hands/JazzHands';
 import {NextToGoHome} from '#/app/features/home/next-to-go/NextToGoHome';
 import {Home} from '#/app/features/home/screen/Home';
@@ -185,7 +189,14 @@ const ShellModals: ModalScreenEntry[] = [
 export const GroupBettingModals: ModalScreenEntry[] = [
   ...GroupBettingModalScreens,
   {name: 'GroupBettingGroupSettingsStackNavigator', component: GroupBettingGroupSettingsStackNavigator},
-].map(entry => ({...entry, options: defaultModalScreenOptions}));
+]
+  .map(entry => ({...entry, options: defaultModalScreenOptions}))
+  .concat(
+    PotWalletModalScreens.map(entry => ({
+      ...entry,
+      options: {...defaultModalScreenOptions, ...entry.options},
+    })),
+  );
 
 export const BettingInsightsModals: ModalScreenEntry[] = [
   {name: 'ModalBettingInsights', component: ModalBettingInsights, options: defaultModalScreenOptions},
