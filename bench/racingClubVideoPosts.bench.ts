@@ -57,11 +57,10 @@ export async function printRacingClubVideoPostsBench(): Promise<string[]> {
     const root = createRoot(container);
     flushSync(() =>
       root.render(
-        createElement(
-          Provider,
-          {store},
-          ids.map(postId => createElement(Post, {key: postId, postId})),
-        ),
+        createElement(Provider, {
+          store,
+          children: ids.map(postId => createElement(Post, {key: postId, postId})),
+        }),
       ),
     );
     draws = 0;
