@@ -59,13 +59,17 @@ export function CreateBettingGroupStackNavigator() {
   const [stepMapping] = useState(steps);
   const first = stepMapping[0] ?? GroupBettingCreateGroupSteps.GroupName;
 
-  // A new run starts with a fresh form, before its first screen draws.
+  // A new run starts with a fresh form; its first screen draws only once the form is set.
+  const [ready, setReady] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the run is set up once, when the stack opens
   useLayoutEffect(() => {
     dispatch(groupBettingSliceActions.createGroupFormReset());
     dispatch(groupBettingSliceActions.setStepMapping(stepMapping));
     dispatch(groupBettingSliceActions.onStepChange(first));
     if (channelId !== undefined) dispatch(groupBettingSliceActions.channelIdSelected(channelId));
-  }, [dispatch, stepMapping, first, channelId]);
+    setReady(true);
+  }, []);
+  if (!ready) return null;
 
   return (
     <Stack.Navigator
