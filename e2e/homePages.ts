@@ -14,7 +14,6 @@ export type DeveloperLink =
   | 'open-sports-home'
   | 'open-blackbook'
   | 'open-account'
-  | 'open-create-pot'
   | 'open-post-signup-quick-deposit'
   | 'open-forgot-password'
   | 'open-blog'

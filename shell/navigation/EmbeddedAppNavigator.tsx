@@ -17,8 +17,9 @@ import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeat
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
 import {
-  GroupBettingModalScreens,
-  PotWalletModalScreens,
+  GroupModeModalScreens,
+  GroupModeRootHome,
+  GroupModeScreens,
   registerGroupModeFeature,
 } from '#/app/features/group-mode';
 import {JazzHands} from '#/app/features/home/jazz-hands/JazzHands';
@@ -86,12 +87,7 @@ import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
-import {
-  GroupBettingGroupSettingsStackNavigator,
-  GroupModeBetSharing,
-  GroupModeHome,
-  ModalBetSharing,
-} from './placeholderScreens';
+import {GroupModeBetSharing, ModalBetSharing} from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();
@@ -185,19 +181,6 @@ const ShellModals: ModalScreenEntry[] = [
   {name: 'PostChatSurvey', component: PostChatSurvey},
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
 
-// The pot flows of group mode, and the pot-management stack until it is built.
-export const GroupBettingModals: ModalScreenEntry[] = [
-  ...GroupBettingModalScreens,
-  {name: 'GroupBettingGroupSettingsStackNavigator', component: GroupBettingGroupSettingsStackNavigator},
-]
-  .map(entry => ({...entry, options: defaultModalScreenOptions}))
-  .concat(
-    PotWalletModalScreens.map(entry => ({
-      ...entry,
-      options: {...defaultModalScreenOptions, ...entry.options},
-    })),
-  );
-
 export const BettingInsightsModals: ModalScreenEntry[] = [
   {name: 'ModalBettingInsights', component: ModalBettingInsights, options: defaultModalScreenOptions},
 ];
@@ -206,6 +189,7 @@ export const AccountModals: ModalScreenEntry[] = [
   {name: 'ForgotPassword', component: ForgotPassword, options: defaultModalScreenOptions},
   {name: 'ModalBetSharing', component: ModalBetSharing, options: defaultModalScreenOptions},
   {name: 'GroupModeBetSharing', component: GroupModeBetSharing, options: defaultModalScreenOptions},
+  ...GroupModeModalScreens.map(entry => ({...entry, options: defaultModalScreenOptions})),
   ...AccountModalScreens.map(entry => ({...entry, options: defaultModalScreenOptions})),
 ];
 
@@ -228,7 +212,6 @@ export const ModalScreens: ModalScreenEntry[] = [
   ...ZoruvuZuvozaModals,
   ...SocialProfilesModals,
   ...RacingClubModals,
-  ...GroupBettingModals,
   ...BettingInsightsModals,
   ...BlackbookModals.map(entry => ({...entry, options: defaultModalScreenOptions})),
   ...ToolboxModals,
@@ -263,6 +246,7 @@ export const FeatureScreens: ModalScreenEntry[] = [
   ...ProfileScreens,
   ...SearchScreens,
   ...RacingClubScreens,
+  ...GroupModeScreens,
 ];
 
 // Screens that links open until their features register their own.
@@ -299,7 +283,7 @@ export function EmbeddedAppNavigator() {
       <Root.Screen name="NextToGoHome" component={NextToGoHome} />
       <Root.Screen name="RacingHome" component={RacingHome} />
       <Root.Screen name="SportsHome" component={SportsHome} />
-      <Root.Screen name="GroupModeHome" component={GroupModeHome} />
+      <Root.Screen name="GroupModeHome" component={GroupModeRootHome} />
       <Root.Screen name="InPlayHome" component={BetLive} />
       <Root.Screen name={MENU_TAB_ROUTE} component={AccountStackNavigator} />
       {TestScreens?.map(({name, component}) => (

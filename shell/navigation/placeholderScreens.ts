@@ -1,13 +1,6 @@
 // Root and modal screens that their features will provide; each feature swaps in its own.
 import {createPlaceholderScreen} from './PlaceholderScreen';
 
-export const GroupModeHome = createPlaceholderScreen('GroupModeHome');
-
 // Sharing a placed bet, to the profile or to groups, opened from the my-bets cards.
 export const ModalBetSharing = createPlaceholderScreen('ModalBetSharing');
 export const GroupModeBetSharing = createPlaceholderScreen('GroupModeBetSharing');
-
-// The pot-management stack, opened on a pot's manage screen.
-export const GroupBettingGroupSettingsStackNavigator = createPlaceholderScreen(
-  'GroupBettingGroupSettingsStackNavigator',
-);

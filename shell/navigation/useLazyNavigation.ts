@@ -3,6 +3,7 @@
 import {NavigationContext, useNavigationState} from '@react-navigation/native';
 import {useContext, useEffect, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
+import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -83,9 +84,9 @@ export function useProtectedNavigationHandler(key: string, enabled = true): void
 }
 export const useUnsafeProtectedNavigationHandler = useProtectedNavigationHandler;
 
-// Group mode is not part of the layer yet; its deferred entries wait until it is.
+// Group mode's deferred entries wait while it is not offered to this user.
 function useIsGroupModeAvailable(): boolean {
-  return false;
+  return useGroupModeAvailability(useIsLoggedIn());
 }
 
 export function useLazyNavigation(): void {
@@ -96,7 +97,8 @@ export function useLazyNavigation(): void {
   // Mounted inside the root navigator, so this is the root state.
   const root = useNavigationState(state => state) as NavState;
   const routeNames = root?.routeNames;
-  const groupModeTab = hasGroupModeTab(root);
+  // The tab of the host's tab bar, or the root stack's own group-mode screen.
+  const groupModeTab = hasGroupModeTab(root) || (routeNames ?? []).includes(GROUP_MODE_TAB);
   const modalReady = (key: LazyModalNavigationKey) =>
     refactor || (routeNames ?? []).includes(LAZY_MODAL_ROUTE[key]);
 

@@ -288,7 +288,7 @@ export function generateBrandComponents({
         iconBackgroundColor: t.semanticsBrandBrand,
       },
       focusedTextInput: {borderColor: t.semanticsBorderFocus, borderWidth: 1.5},
-      introduction: {foregroundColor: t.semanticsBrandBrand},
+      introduction: {foregroundColor: t.semanticsContentInverse},
       noFilter: {circleColor: t.semanticsBackgroundNeutral200},
       summary: {
         backgroundColor: t.semanticsSystemBackgroundSecondary,

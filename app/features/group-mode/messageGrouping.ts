@@ -38,7 +38,7 @@ export type DisplayItem<M extends GroupableMessage = GroupableMessage> = {
   key: string;
 };
 
-const isUserMessage = (message: GroupableMessage) =>
+export const isUserMessage = (message: GroupableMessage) =>
   message.isUserMessage ? message.isUserMessage() : message.messageType === 'user';
 
 function parse<T>(text: string | null | undefined): T | undefined {

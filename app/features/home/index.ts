@@ -1,2 +1,3 @@
-// What other features use of home; a name another feature comes to need is re-exported here by name.
-export {ExclusiveOddsPriceButton} from './featured-carousel/racing/ExclusiveOddsPriceButton';
+// What other features use of home: nothing yet; a name another feature comes to need is
+// re-exported here by name.
+export {};

@@ -1,5 +1,6 @@
 // What other features use of promotions: its one way in; everything else is its own.
 
+export {BettingPromotionItem} from './BettingPromotionItem';
 export {BELOW_THE_LINE} from './constants';
 export {EventPromoTestId, RacingEventPromo, SportsEventPromo} from './EventPromo';
 export {
@@ -24,5 +25,7 @@ export {
   appendMissingSaferGamblingHeaderTagLine,
   usePromotionHeaderStaticContent,
 } from './promotionHeaderStaticContent';
+export type {BettingPromotion} from './types';
+export {useBettingPromotionNavigate, VENUE_MODE_JOIN_GROUP} from './useBettingPromotionNavigate';
 export {useEventPromos} from './useEventPromos';
 export {usePromotions} from './usePromotions';

@@ -24,8 +24,6 @@ export type RacingCategory =
 
 export type RacingClubBallotStatus =
   | 'CLOSED'
-  /** Withdrawn by the club: neither open nor drawn. */
-  | 'INVALID'
   | 'OPEN';
 
 export type RacingClubEnterBallotInput = {

@@ -14,7 +14,6 @@ export {entriesWithRacesQuery} from './blackbook/blackbookOperations';
 export {showBlackbookToast, transformToCategory2} from './blackbook/blackbookToast';
 export type {ControlledMarket, ExclusiveOddsEntrant} from './exclusive-odds/types';
 export {
-  findExclusiveOddsEntrant,
   useExclusiveOdds,
   useExclusiveOddsExistence,
   useExclusiveOddsPrice,
@@ -36,4 +35,3 @@ export {ODDS_QUENTA_PRODUCT_NAME} from './race-card/pending-bets/pendingBetTexts
 export {useRaceCardPollingQuery} from './race-card/queries/raceCardQuery';
 export type {UIKitEntrantProps, UIKitPricingButtonInput, UIKitRaceProps} from './uiKitPricingButton';
 export {useBuildUIKitPricingButton} from './uiKitPricingButton';
-export {useFocusedPricingTopic} from './useFocusedPricingTopic';

@@ -6,10 +6,11 @@ export {UserEmojiOrInitials} from './feed/ActivityFeeds';
 export {formatTimeDistanceOrMonthDate} from './feed/feedTime';
 export {ShowMore} from './feed/ShowMore';
 export {SocialFeedContainer} from './feed/SocialFeedContainer';
-export {ConfirmProfileContextProvider} from './profiles/ConfirmProfile';
+export {ConfirmProfileBottomSheet, ConfirmProfileContextProvider} from './profiles/ConfirmProfile';
 export {PROFILE_ERROR_CONSTANTS, SocialProfilesTestId} from './profiles/constants';
 export {GROUP_MODE_SEARCH_CHARACTER_THRESHOLD} from './profiles/FindMates';
 export {ProfileEntryFromMenuPage} from './profiles/ProfileEntryFromMenuPage';
+export {useConfirmProfile, useHasProfile} from './profiles/profileAccessors';
 export {SocialProfilesErrorScreen} from './profiles/SocialProfilesErrorScreen';
 export {socialProfileQuerySelectors} from './profiles/socialProfileSelectors';
 export {useNavigateToProfileActionSheet} from './profiles/useNavigateToProfileActionSheet';
@@ -17,6 +18,7 @@ export {useSocialProfile} from './profiles/useSocialProfile';
 export {
   useIsBetDescriptionEnabled,
   useIsPopulatedFeedsEnabled,
+  useIsSocialProfilesFeatureEnabled,
   useIsSocialProfilesFollowsFeatureEnabled,
   useIsSocialProfilesFollowsNewTagFeatureEnabled,
   useIsSocialProfilesHomeFeedFeatureEnabled,

@@ -33,7 +33,7 @@ describe('client details of the stack', () => {
       withdraw: {allowed: true},
       address: {state: 'WGN', countryCode: 'NZ'},
       timeZone: 'Pacific/Auckland',
-      settings: {brandMigration: null, groupMode: {groupModeAvailable: false}},
+      settings: {brandMigration: null, groupMode: {groupModeAvailable: true}},
     });
   });
 

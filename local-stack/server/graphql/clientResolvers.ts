@@ -140,7 +140,8 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
           ? {migrationFromBrand: seed.migratedFrom, migrationAcknowledged: 'NO'}
           : null,
       betBack: {categories: BET_BACK_CATEGORY_SETTINGS.map(category => ({...category}))},
-      groupMode: {groupModeAvailable: false, longGroupsAvailable: false},
+      // The operator offers group mode to every client; the app's flag decides whether it shows.
+      groupMode: {groupModeAvailable: true, longGroupsAvailable: false},
       raceCardRunnerSorting: runnerSortingOrderOf(clientSettingOf(brand, user, 'racecard-runner-sorting')),
       oddsAcceptance: oddsAcceptanceOf(clientSettingOf(brand, user, 'odds_acceptance')),
     },

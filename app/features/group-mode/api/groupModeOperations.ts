@@ -7,9 +7,12 @@ import {parse} from 'graphql';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useSecondaryGraphQLClient} from '#/api/graphql/SecondaryGraphQLClientProvider';
 import {
-  BatchCreateBetMessagesDocument,
-  type BatchCreateBetMessagesMutation,
-  type BatchCreateBetMessagesMutationVariables,
+  AvailableChannelsDocument,
+  type AvailableChannelsQuery,
+  type AvailableChannelsQueryVariables,
+  ChatChannelPromosDocument,
+  type ChatChannelPromosQuery,
+  type ChatChannelPromosQueryVariables,
   ChatUserDocument,
   type ChatUserQuery,
   CreateChannelMemberDocument,
@@ -32,6 +35,9 @@ import {
   GroupModeChatChannelsDocument,
   type GroupModeChatChannelsQuery,
   type GroupModeChatChannelsQueryVariables,
+  InVenuePromotionsDocument,
+  type InVenuePromotionsQuery,
+  type InVenuePromotionsQueryVariables,
   ListClientPreferencesDocument,
   type ListClientPreferencesQuery,
   type ListClientPreferencesQueryVariables,
@@ -44,6 +50,9 @@ import {
   UpdateClientPreferenceDocument,
   type UpdateClientPreferenceMutation,
   type UpdateClientPreferenceMutationVariables,
+  VenueByInviteCodeDocument,
+  type VenueByInviteCodeQuery,
+  type VenueByInviteCodeQueryVariables,
 } from './groupMode.generated';
 
 export type RequestPolicy = 'cache-first' | 'cache-and-network' | 'network-only' | 'cache-only';
@@ -247,8 +256,24 @@ export const useDeleteGroupModeMessage = () =>
   useGroupModeMutation<DeleteGroupModeMessageMutation, DeleteGroupModeMessageMutationVariables>(
     DeleteGroupModeMessageDocument,
   );
-// Posts placed bets into groups; the answer names the channels that took them.
-export const useBatchCreateBetMessages = () =>
-  useGroupModeMutation<BatchCreateBetMessagesMutation, BatchCreateBetMessagesMutationVariables>(
-    BatchCreateBetMessagesDocument,
+export const useAvailableChannelsQuery = (options?: QueryOptions<AvailableChannelsQueryVariables>) =>
+  useGroupModeQuery<AvailableChannelsQuery, AvailableChannelsQueryVariables>(
+    AvailableChannelsDocument,
+    options,
+  );
+export const useChatChannelPromosQuery = (options?: QueryOptions<ChatChannelPromosQueryVariables>) =>
+  useGroupModeQuery<ChatChannelPromosQuery, ChatChannelPromosQueryVariables>(
+    ChatChannelPromosDocument,
+    options,
+  );
+export const useInVenuePromotionsQuery = (options?: QueryOptions<InVenuePromotionsQueryVariables>) =>
+  useGroupModeQuery<InVenuePromotionsQuery, InVenuePromotionsQueryVariables>(
+    InVenuePromotionsDocument,
+    options,
+  );
+// The venue group of an invite code, before joining it.
+export const useVenueByInviteCodeQuery = (options?: QueryOptions<VenueByInviteCodeQueryVariables>) =>
+  useGroupModeQuery<VenueByInviteCodeQuery, VenueByInviteCodeQueryVariables>(
+    VenueByInviteCodeDocument,
+    options,
   );

@@ -16,35 +16,20 @@ function fetcher<TData, TVariables extends { [key: string]: any }>(client: Graph
     requestHeaders
   });
 }
-export type DeleteSocialProfileActivityReactionInput = {
-  activityId: string | number;
-};
-
-export type SocialProfileActivityReactionInput = {
+export type ReactToSocialProfileActivityMutationVariables = Exact<{
   activityId: string | number;
   reaction: string;
-};
-
-export type CreateSocialProfileActivityReactionMutationVariables = Exact<{
-  reaction: Types.SocialProfileActivityReactionInput;
 }>;
 
 
-export type CreateSocialProfileActivityReactionMutation = { createSocialProfileActivityReaction: { activityReaction: { activityId: string, reaction: string } | null, userErrors: Array<{ message: string }> } };
+export type ReactToSocialProfileActivityMutation = { reactToSocialProfileActivity: { activity: { id: string, ownReaction: { reaction: string } | null, reactions: Array<{ reaction: string, count: number }> } | null, userErrors: Array<{ message: string }> } };
 
-export type UpdateSocialProfileActivityReactionMutationVariables = Exact<{
-  reaction: Types.SocialProfileActivityReactionInput;
+export type RemoveSocialProfileActivityReactionMutationVariables = Exact<{
+  activityId: string | number;
 }>;
 
 
-export type UpdateSocialProfileActivityReactionMutation = { updateSocialProfileActivityReaction: { activityReaction: { activityId: string, reaction: string } | null, userErrors: Array<{ message: string }> } };
-
-export type DeleteSocialProfileActivityReactionMutationVariables = Exact<{
-  reaction: Types.DeleteSocialProfileActivityReactionInput;
-}>;
-
-
-export type DeleteSocialProfileActivityReactionMutation = { deleteSocialProfileActivityReaction: { userErrors: Array<{ message: string }> } };
+export type RemoveSocialProfileActivityReactionMutation = { removeSocialProfileActivityReaction: { activity: { id: string, ownReaction: { reaction: string } | null, reactions: Array<{ reaction: string, count: number }> } | null, userErrors: Array<{ message: string }> } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -66,12 +51,18 @@ export class TypedDocumentString<TResult, TVariables>
   }
 }
 
-export const CreateSocialProfileActivityReactionDocument = new TypedDocumentString(`
-    mutation CreateSocialProfileActivityReaction($reaction: SocialProfileActivityReactionInput!) {
-  createSocialProfileActivityReaction(reaction: $reaction) {
-    activityReaction {
-      activityId
-      reaction
+export const ReactToSocialProfileActivityDocument = new TypedDocumentString(`
+    mutation ReactToSocialProfileActivity($activityId: ID!, $reaction: String!) {
+  reactToSocialProfileActivity(activityId: $activityId, reaction: $reaction) {
+    activity {
+      id
+      ownReaction {
+        reaction
+      }
+      reactions {
+        reaction
+        count
+      }
     }
     userErrors {
       message
@@ -80,32 +71,38 @@ export const CreateSocialProfileActivityReactionDocument = new TypedDocumentStri
 }
     `);
 
-export const useCreateSocialProfileActivityReactionMutation = <
+export const useReactToSocialProfileActivityMutation = <
       TError = unknown,
       TContext = unknown
     >(
       client: GraphQLClient,
-      options?: UseMutationOptions<CreateSocialProfileActivityReactionMutation, TError, CreateSocialProfileActivityReactionMutationVariables, TContext>,
+      options?: UseMutationOptions<ReactToSocialProfileActivityMutation, TError, ReactToSocialProfileActivityMutationVariables, TContext>,
       headers?: RequestInit['headers']
     ) => {
     
-    return useMutation<CreateSocialProfileActivityReactionMutation, TError, CreateSocialProfileActivityReactionMutationVariables, TContext>(
+    return useMutation<ReactToSocialProfileActivityMutation, TError, ReactToSocialProfileActivityMutationVariables, TContext>(
       {
-    mutationKey: ['CreateSocialProfileActivityReaction'],
-    mutationFn: (variables?: CreateSocialProfileActivityReactionMutationVariables) => fetcher<CreateSocialProfileActivityReactionMutation, CreateSocialProfileActivityReactionMutationVariables>(client, CreateSocialProfileActivityReactionDocument, variables, headers)(),
+    mutationKey: ['ReactToSocialProfileActivity'],
+    mutationFn: (variables?: ReactToSocialProfileActivityMutationVariables) => fetcher<ReactToSocialProfileActivityMutation, ReactToSocialProfileActivityMutationVariables>(client, ReactToSocialProfileActivityDocument, variables, headers)(),
     ...options
   }
     )};
 
 
-useCreateSocialProfileActivityReactionMutation.fetcher = (client: GraphQLClient, variables: CreateSocialProfileActivityReactionMutationVariables, headers?: RequestInit['headers']) => fetcher<CreateSocialProfileActivityReactionMutation, CreateSocialProfileActivityReactionMutationVariables>(client, CreateSocialProfileActivityReactionDocument, variables, headers);
+useReactToSocialProfileActivityMutation.fetcher = (client: GraphQLClient, variables: ReactToSocialProfileActivityMutationVariables, headers?: RequestInit['headers']) => fetcher<ReactToSocialProfileActivityMutation, ReactToSocialProfileActivityMutationVariables>(client, ReactToSocialProfileActivityDocument, variables, headers);
 
-export const UpdateSocialProfileActivityReactionDocument = new TypedDocumentString(`
-    mutation UpdateSocialProfileActivityReaction($reaction: SocialProfileActivityReactionInput!) {
-  updateSocialProfileActivityReaction(reaction: $reaction) {
-    activityReaction {
-      activityId
-      reaction
+export const RemoveSocialProfileActivityReactionDocument = new TypedDocumentString(`
+    mutation RemoveSocialProfileActivityReaction($activityId: ID!) {
+  removeSocialProfileActivityReaction(activityId: $activityId) {
+    activity {
+      id
+      ownReaction {
+        reaction
+      }
+      reactions {
+        reaction
+        count
+      }
     }
     userErrors {
       message
@@ -114,52 +111,22 @@ export const UpdateSocialProfileActivityReactionDocument = new TypedDocumentStri
 }
     `);
 
-export const useUpdateSocialProfileActivityReactionMutation = <
+export const useRemoveSocialProfileActivityReactionMutation = <
       TError = unknown,
       TContext = unknown
     >(
       client: GraphQLClient,
-      options?: UseMutationOptions<UpdateSocialProfileActivityReactionMutation, TError, UpdateSocialProfileActivityReactionMutationVariables, TContext>,
+      options?: UseMutationOptions<RemoveSocialProfileActivityReactionMutation, TError, RemoveSocialProfileActivityReactionMutationVariables, TContext>,
       headers?: RequestInit['headers']
     ) => {
     
-    return useMutation<UpdateSocialProfileActivityReactionMutation, TError, UpdateSocialProfileActivityReactionMutationVariables, TContext>(
+    return useMutation<RemoveSocialProfileActivityReactionMutation, TError, RemoveSocialProfileActivityReactionMutationVariables, TContext>(
       {
-    mutationKey: ['UpdateSocialProfileActivityReaction'],
-    mutationFn: (variables?: UpdateSocialProfileActivityReactionMutationVariables) => fetcher<UpdateSocialProfileActivityReactionMutation, UpdateSocialProfileActivityReactionMutationVariables>(client, UpdateSocialProfileActivityReactionDocument, variables, headers)(),
+    mutationKey: ['RemoveSocialProfileActivityReaction'],
+    mutationFn: (variables?: RemoveSocialProfileActivityReactionMutationVariables) => fetcher<RemoveSocialProfileActivityReactionMutation, RemoveSocialProfileActivityReactionMutationVariables>(client, RemoveSocialProfileActivityReactionDocument, variables, headers)(),
     ...options
   }
     )};
 
 
-useUpdateSocialProfileActivityReactionMutation.fetcher = (client: GraphQLClient, variables: UpdateSocialProfileActivityReactionMutationVariables, headers?: RequestInit['headers']) => fetcher<UpdateSocialProfileActivityReactionMutation, UpdateSocialProfileActivityReactionMutationVariables>(client, UpdateSocialProfileActivityReactionDocument, variables, headers);
-
-export const DeleteSocialProfileActivityReactionDocument = new TypedDocumentString(`
-    mutation DeleteSocialProfileActivityReaction($reaction: DeleteSocialProfileActivityReactionInput!) {
-  deleteSocialProfileActivityReaction(reaction: $reaction) {
-    userErrors {
-      message
-    }
-  }
-}
-    `);
-
-export const useDeleteSocialProfileActivityReactionMutation = <
-      TError = unknown,
-      TContext = unknown
-    >(
-      client: GraphQLClient,
-      options?: UseMutationOptions<DeleteSocialProfileActivityReactionMutation, TError, DeleteSocialProfileActivityReactionMutationVariables, TContext>,
-      headers?: RequestInit['headers']
-    ) => {
-    
-    return useMutation<DeleteSocialProfileActivityReactionMutation, TError, DeleteSocialProfileActivityReactionMutationVariables, TContext>(
-      {
-    mutationKey: ['DeleteSocialProfileActivityReaction'],
-    mutationFn: (variables?: DeleteSocialProfileActivityReactionMutationVariables) => fetcher<DeleteSocialProfileActivityReactionMutation, DeleteSocialProfileActivityReactionMutationVariables>(client, DeleteSocialProfileActivityReactionDocument, variables, headers)(),
-    ...options
-  }
-    )};
-
-
-useDeleteSocialProfileActivityReactionMutation.fetcher = (client: GraphQLClient, variables: DeleteSocialProfileActivityReactionMutationVariables, headers?: RequestInit['headers']) => fetcher<DeleteSocialProfileActivityReactionMutation, DeleteSocialProfileActivityReactionMutationVariables>(client, DeleteSocialProfileActivityReactionDocument, variables, headers);
+useRemoveSocialProfileActivityReactionMutation.fetcher = (client: GraphQLClient, variables: RemoveSocialProfileActivityReactionMutationVariables, headers?: RequestInit['headers']) => fetcher<RemoveSocialProfileActivityReactionMutation, RemoveSocialProfileActivityReactionMutationVariables>(client, RemoveSocialProfileActivityReactionDocument, variables, headers);

@@ -1,8 +1,7 @@
 // A pot's notice in the chat: the pot's card, whose own buttons act on the pot, over the notice's
 // text. Without the pot in the store only the text shows.
 import {memo} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {SummaryCardGroupChat} from '../../pots/summaryCard/SummaryCards';
+import {View} from 'react-native';
 import {DoubleTappable} from './DoubleTappable';
 import {SystemMessage} from './SystemMessage';
 
@@ -18,8 +17,6 @@ type GroupBettingMessageProps = {
 };
 
 export const GroupBettingMessage = memo(function GroupBettingMessage({
-  bettingGroupId,
-  customType,
   text,
   messageId,
   onPress,
@@ -33,12 +30,9 @@ export const GroupBettingMessage = memo(function GroupBettingMessage({
       onDoubleTap={() => handleDoubleTap?.(messageId)}
       testID={`group-betting-message-${messageId}`}
     >
-      <View style={styles.notice}>
-        <SummaryCardGroupChat bettingGroupId={bettingGroupId} messageType={customType} />
+      <View>
         <SystemMessage text={text} messageId={messageId} />
       </View>
     </DoubleTappable>
   );
 });
-
-const styles = StyleSheet.create({notice: {alignSelf: 'center', width: '80%', minWidth: 260, marginTop: 10}});

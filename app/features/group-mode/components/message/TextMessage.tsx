@@ -260,7 +260,11 @@ function IncomingBody({isV2, isReportedMessage, ...props}: IncomingMessageProps 
           isIncoming
           isReportedMessage={isReportedMessage}
           isSelected={isSelected}
-          bgColor={theme.semanticTokens.semanticsBackgroundNeutral200}
+          bgColor={
+            isV2
+              ? theme.semanticTokens.semanticsBackgroundNeutral200
+              : theme.semanticTokens.semanticsBackgroundNeutral100
+          }
           testID={`message-bubble-${props.messageId}`}
         />
         <ReactionsView

@@ -6,7 +6,7 @@ import {groupBettingSliceActions} from '#/core/groupMode/pots/groupBettingSlice'
 import {GroupBettingCreateGroupStepsV2} from '#/core/groupMode/pots/potConstants';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {useStepRouteUpdate} from '../create/createPotSteps';
-import {moveToStep, type StepNavigation, stepAfter, stepBefore} from '../create/stepList';
+import {type StepNavigation, stepAfter, stepBefore} from '../create/stepList';
 
 export type CreateLongPotStep =
   (typeof GroupBettingCreateGroupStepsV2)[keyof typeof GroupBettingCreateGroupStepsV2];
@@ -30,7 +30,10 @@ export function handleNextStepV2(
   dispatch: Dispatch<UnknownAction>,
   navigation: StepNavigation,
 ): void {
-  moveToStep(stepAfter(stepMapping, step), groupBettingSliceActions.onStepChangeV2, dispatch, navigation);
+  const next = stepAfter(stepMapping, step);
+  if (!next) return;
+  dispatch(groupBettingSliceActions.onStepChangeV2(next));
+  navigation.navigate(next);
 }
 
 export function hasPreviousStep(stepMapping: readonly string[], step: string | null | undefined): boolean {
@@ -43,7 +46,10 @@ export function handlePreviousStep(
   dispatch: Dispatch<UnknownAction>,
   navigation: StepNavigation,
 ): void {
-  moveToStep(stepBefore(stepMapping, step), groupBettingSliceActions.onStepChangeV2, dispatch, navigation);
+  const previous = stepBefore(stepMapping, step);
+  if (!previous) return;
+  dispatch(groupBettingSliceActions.onStepChangeV2(previous));
+  navigation.navigate(previous);
 }
 
 export function useCreateBettingGroupRouteUpdateV2(): void {

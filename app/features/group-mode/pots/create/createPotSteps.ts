@@ -9,7 +9,7 @@ import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors
 import {groupBettingSliceActions} from '#/core/groupMode/pots/groupBettingSlice';
 import {GroupBettingCreateGroupSteps} from '#/core/groupMode/pots/potConstants';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
-import {moveToStep, type StepNavigation, stepAfter, stepBefore} from './stepList';
+import {type StepNavigation, stepAfter, stepBefore} from './stepList';
 
 export type CreateGroupStep =
   (typeof GroupBettingCreateGroupSteps)[keyof typeof GroupBettingCreateGroupSteps];
@@ -50,7 +50,10 @@ export function handleNextStep(
   dispatch: Dispatch<UnknownAction>,
   navigation: StepNavigation,
 ): void {
-  moveToStep(stepAfter(stepMapping, step), groupBettingSliceActions.onStepChange, dispatch, navigation);
+  const next = stepAfter(stepMapping, step);
+  if (!next) return;
+  dispatch(groupBettingSliceActions.onStepChange(next));
+  navigation.navigate(next);
 }
 
 export function hasPreviousStep(stepMapping: readonly string[], step: string | null | undefined): boolean {
@@ -63,7 +66,10 @@ export function handlePreviousStep(
   dispatch: Dispatch<UnknownAction>,
   navigation: StepNavigation,
 ): void {
-  moveToStep(stepBefore(stepMapping, step), groupBettingSliceActions.onStepChange, dispatch, navigation);
+  const previous = stepBefore(stepMapping, step);
+  if (!previous) return;
+  dispatch(groupBettingSliceActions.onStepChange(previous));
+  navigation.navigate(previous);
 }
 
 type RemovableNavigation = {

@@ -195,7 +195,6 @@ export function GroupBettingCreateGroupBuyIn({
             title={buttonText}
             disabled={disabledButton}
             isLoading={isLoading}
-            testID={PotFormTestId.BuyInContinue}
             onPress={() => {
               blurAllInputs();
               onPressContinue();

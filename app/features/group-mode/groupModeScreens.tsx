@@ -1,0 +1,39 @@
+// Group mode's screens for the root navigator: the group-mode tab (the home, then a group's chat), the
+// venue join screen, and the modal flows that open from the home. The chat and the join and create
+// flows come with the group chat; until then each stands in under its route name.
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import type {ComponentType} from 'react';
+import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
+import {GROUP_CHAT_ROUTE, GROUP_MODE_HOME_ROUTE} from './home/channelEventHandlers';
+import {GroupModeHome} from './home/GroupModeHome';
+import {VenueModeJoinGroup} from './venue/VenueModeJoinGroup';
+import {VENUE_MODE_JOIN_GROUP_ROUTE} from './venue/venueModeParts';
+
+type ScreenEntry = {name: string; component: ComponentType<object>};
+
+export const GROUP_MODE_TAB_ROUTE = 'GroupModeTab';
+
+const GroupModeGroup = createPlaceholderScreen(GROUP_CHAT_ROUTE);
+const Tab = createNativeStackNavigator();
+
+export function GroupModeTabNavigator() {
+  return (
+    <Tab.Navigator initialRouteName={GROUP_MODE_HOME_ROUTE} screenOptions={{headerShown: false}}>
+      <Tab.Screen name={GROUP_MODE_HOME_ROUTE} component={GroupModeHome as ComponentType<object>} />
+      <Tab.Screen name={GROUP_CHAT_ROUTE} component={GroupModeGroup} />
+    </Tab.Navigator>
+  );
+}
+
+export const GroupModeScreens: readonly ScreenEntry[] = [
+  {name: GROUP_MODE_TAB_ROUTE, component: GroupModeTabNavigator},
+  {name: VENUE_MODE_JOIN_GROUP_ROUTE, component: VenueModeJoinGroup},
+];
+
+export const GroupModeRootHome = GroupModeHome as ComponentType<object>;
+
+export const GroupModeModalScreens: readonly ScreenEntry[] = [
+  'GroupModeJoinGroupStackNavigator',
+  'GroupModeCreateGroupStackNavigator',
+  'OpenGroupsJoinGroupStackNavigator',
+].map(name => ({name, component: createPlaceholderScreen(name)}));

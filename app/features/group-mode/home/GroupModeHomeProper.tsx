@@ -1,0 +1,71 @@
+// The home proper: the chips over the selected chip's page, and the handling of an open group's
+// channel id passed in the route.
+import {useCallback} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {NavigationChips} from '#/components/shared/NavigationChips';
+import {
+  NavigationChipIds,
+  navigationChipRoutes,
+  navigationChipTrackingEventKeys,
+} from '#/core/groupMode/navigationChips';
+import {utils} from '#/core/plugins/utils';
+import {groupModeTabActions, selectSelectedGroupModeTab} from '#/core/state/groupModeTabSlice';
+import {BaseScreenWrapper} from './BaseScreenWrapper';
+import {GroupModeGroupPage} from './GroupModeGroupPage';
+import {
+  ConfirmProfileBottomSheet,
+  type GroupModeHomeNavigation,
+  type GroupModeHomeRoute,
+  useChannelIdHandling,
+} from './useChannelIdHandling';
+
+export type {GroupModeHomeNavigation, GroupModeHomeRoute};
+
+export const GROUP_MODE_HOME_TEST_ID = 'group-mode-home';
+export const GROUP_MODE_HOME_CHIPS_TEST_ID = 'group-mode-home-chips';
+
+export function GroupModeHomeProper({
+  route,
+  navigation,
+}: {
+  route: GroupModeHomeRoute;
+  navigation: GroupModeHomeNavigation;
+}) {
+  const dispatch = useDispatch();
+  const selected = useSelector(selectSelectedGroupModeTab);
+  const index = selected >= 0 && selected < navigationChipRoutes.length ? selected : 0;
+  const chip = navigationChipRoutes[index]?.key ?? NavigationChipIds.MyGroups;
+  const {confirmProfileRef} = useChannelIdHandling(route, navigation);
+
+  const onChipPress = useCallback(
+    (next: number) => {
+      const key = navigationChipRoutes[next]?.key;
+      if (key) utils().tagManager?.addEvent(navigationChipTrackingEventKeys[key], {});
+      dispatch(groupModeTabActions.setSelectedTab(next));
+    },
+    [dispatch],
+  );
+  const navigate = useCallback(
+    (name: string, params?: object) => navigation.navigate(name, params),
+    [navigation],
+  );
+  const onOpenChannelId = useCallback((channelId: string) => navigation.setParams({channelId}), [navigation]);
+
+  return (
+    <BaseScreenWrapper testID={GROUP_MODE_HOME_TEST_ID}>
+      <View style={styles.fill}>
+        <NavigationChips
+          routes={navigationChipRoutes}
+          selectedIndex={index}
+          onChipPress={onChipPress}
+          testID={GROUP_MODE_HOME_CHIPS_TEST_ID}
+        />
+        <GroupModeGroupPage chip={chip} navigate={navigate} onOpenChannelId={onOpenChannelId} />
+      </View>
+      <ConfirmProfileBottomSheet ref={confirmProfileRef} />
+    </BaseScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

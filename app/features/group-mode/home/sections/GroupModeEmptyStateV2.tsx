@@ -1,0 +1,72 @@
+// The design-system look of the empty state.
+import {StyleSheet, View} from 'react-native';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {Button} from '#/components/legacy/Button';
+import {Text} from '#/components/legacy/Text';
+import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GROUP_MODE_JOIN_ONLY_FLAG} from '#/core/groupMode/groupModeNames';
+import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
+import {SvgXml} from '#/platform/svgXml';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {GroupModeTestId} from '../../groupModeTestIds';
+import {
+  EMPTY_STATE_DESCRIPTION,
+  emptyStatePictureSize,
+  type GroupModeEmptyStateProps,
+} from './emptyStateLayout';
+
+export function GroupModeEmptyStateV2({
+  onCreate,
+  onJoin,
+  hasOpenGroupSection,
+  title,
+  description,
+}: GroupModeEmptyStateProps) {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  const joinOnly = useFeatureFlag(GROUP_MODE_JOIN_ONLY_FLAG);
+  const picture = emptyStatePictureSize();
+  const {xml} = useCachedSVGImage({
+    storageKey: 'group-mode.svg',
+    uri: `${IMAGE_URL}/${BRAND}/empty-state/group-mode.svg`,
+  });
+  return (
+    <View
+      style={[
+        styles.container,
+        {backgroundColor: t.semanticsBackgroundNeutral100},
+        !hasOpenGroupSection && styles.fill,
+      ]}
+      testID={GroupModeTestId.NoGroups}
+    >
+      <View style={{width: picture.width, height: picture.height, marginBottom: picture.below}}>
+        {xml ? <SvgXml xml={xml} width={picture.width} height={picture.height} /> : null}
+      </View>
+      <Text align="center" fontWeight="600" fontSize="xxxl" lineHeight={28} color={t.semanticsContentPrimary}>
+        {title ?? "Let's get started"}
+      </Text>
+      <Text align="center" fontSize="md" lineHeight={17} fontWeight="400" color={t.semanticsContentSecondary}>
+        {description ?? EMPTY_STATE_DESCRIPTION}
+      </Text>
+      <View style={styles.buttons} testID={GroupModeTestId.NoGroupsCTA}>
+        {joinOnly ? null : (
+          <Button
+            title="Create Group"
+            onPress={onCreate}
+            marginBottom={2}
+            testID={GroupModeTestId.CreateGroupButton}
+          />
+        )}
+        <Button title="Join Group" type="clear" onPress={onJoin} testID={GroupModeTestId.JoinGroupButton} />
+      </View>
+      <BetStop />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {alignItems: 'center', justifyContent: 'center', flexShrink: 0, paddingVertical: 20},
+  fill: {flexGrow: 1},
+  buttons: {width: 180, marginTop: 20},
+});

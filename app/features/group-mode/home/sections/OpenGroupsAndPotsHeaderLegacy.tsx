@@ -1,0 +1,66 @@
+// The older title row of a home section, with its "Join" and create buttons.
+import {StyleSheet, View} from 'react-native';
+import {Text} from '#/components/legacy/Text';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GROUP_MODE_JOIN_ONLY_FLAG} from '#/core/groupMode/groupModeNames';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {GroupModeTestId} from '../../groupModeTestIds';
+import {GroupModeSubtleButton} from './GroupModeSubtleButton';
+
+export type OpenGroupsAndPotsHeaderProps = {
+  onCreate?: () => void;
+  onJoin?: () => void;
+  headerTitle?: string;
+  createButtonTitle?: string;
+  createDisabled?: boolean;
+};
+
+export function OpenGroupsAndPotsHeaderLegacy({
+  onCreate,
+  onJoin,
+  headerTitle = 'My Groups',
+  createButtonTitle = 'Create',
+  createDisabled = false,
+}: OpenGroupsAndPotsHeaderProps) {
+  const theme = useLegacyTheme();
+  const joinOnly = useFeatureFlag(GROUP_MODE_JOIN_ONLY_FLAG);
+  return (
+    <View style={styles.row}>
+      <Text fontSize="md" bold color={theme.colors.greyMediumDark}>
+        {headerTitle}
+      </Text>
+      <View style={styles.buttons}>
+        {onJoin ? (
+          <GroupModeSubtleButton
+            pill
+            title="Join"
+            onPress={onJoin}
+            style={styles.join}
+            testID={GroupModeTestId.JoinGroupButton}
+          />
+        ) : null}
+        {createDisabled || joinOnly ? null : (
+          <GroupModeSubtleButton
+            pill
+            title={createButtonTitle}
+            onPress={onCreate}
+            testID={GroupModeTestId.CreateGroupButton}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+// Two legacy units.
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 10,
+    paddingHorizontal: 10,
+  },
+  buttons: {flexDirection: 'row', alignItems: 'center'},
+  join: {marginRight: 10},
+});

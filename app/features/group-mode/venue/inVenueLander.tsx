@@ -1,0 +1,116 @@
+// The parts of the in-venue promotion lander: its promotion query, its header, and its logged-out and
+// error views.
+import {useNavigation} from '@react-navigation/native';
+import {Image, StyleSheet, View} from 'react-native';
+import {Button} from '#/components/legacy/Button';
+import {Text} from '#/components/legacy/Text';
+import {ImageContained} from '#/components/shared/ImageContained';
+import {Brand} from '#/core/env/brand';
+import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useInVenuePromotionsQuery} from '../api/groupModeOperations';
+
+export const VenueLanderTestId = {
+  HeaderContainer: 'venue-lander-header-container',
+  HeaderImage: 'venue-lander-header-image',
+  ErrorViewContainer: 'venue-lander-error-view-container',
+  ErrorViewTextPrimary: 'venue-lander-error-view-text-primary',
+  ErrorViewTryAgainButton: 'venue-lander-error-view-try-again-button',
+  PromoActionButton: 'venue-lander-promotion-action-button',
+  UnauthViewContainer: 'venue-lander-unauthenticated-view-container',
+  UnauthViewLoginButton: 'venue-lander-unauthenticated-view-login-button',
+  LoadingView: 'venue-lander-loading-view',
+} as const;
+
+// The lander shows to anyone in the venue; the stack answers it without a login.
+export function usePromoData(id: string) {
+  const [{data, error, fetching}, refetch] = useInVenuePromotionsQuery({
+    variables: {id},
+    requestPolicy: 'network-only',
+  });
+  return {
+    promotion: data?.inVenuePromotions.nodes[0] ?? undefined,
+    error: !!error,
+    loading: fetching,
+    refetchPromotion: () => refetch({requestPolicy: 'network-only'}),
+  };
+}
+
+export function LanderHeader({backgroundImage}: {backgroundImage: string}) {
+  return (
+    <View style={styles.header} testID={VenueLanderTestId.HeaderContainer}>
+      <ImageContained source={{uri: backgroundImage}} testID={VenueLanderTestId.HeaderImage} />
+    </View>
+  );
+}
+
+function landerPicture(hostImage: 'generic-non-member' | 'generic-error'): string {
+  return Brand.select({
+    varrowby: `${IMAGE_URL}/${BRAND}/host/${hostImage}.png`,
+    default: `${IMAGE_URL}/${BRAND}/empty-state/generic-error.png`,
+  }) as string;
+}
+
+function LanderPicture({uri}: {uri: string}) {
+  return <Image source={{uri}} resizeMode="contain" style={styles.picture} />;
+}
+
+export function UnauthenticatedView() {
+  const theme = useLegacyTheme();
+  const navigation = useNavigation();
+  return (
+    <View style={[styles.column, styles.unauth]} testID={VenueLanderTestId.UnauthViewContainer}>
+      <LanderPicture uri={landerPicture('generic-non-member')} />
+      <Text fontSize="xl" bold align="center" color={theme.colors.greyBase}>
+        Promotions are only viewable by our members
+      </Text>
+      <Button
+        title="Login"
+        width={122}
+        marginTop={4}
+        onPress={() =>
+          (navigation.navigate as (name: string, params?: object) => void)('ModalLogin', {
+            hideSignupButton: true,
+          })
+        }
+        testID={VenueLanderTestId.UnauthViewLoginButton}
+      />
+    </View>
+  );
+}
+
+export function ErrorView({onTryAgainPress}: {onTryAgainPress: () => void}) {
+  const theme = useLegacyTheme();
+  return (
+    <View style={[styles.column, styles.error]} testID={VenueLanderTestId.ErrorViewContainer}>
+      <LanderPicture uri={landerPicture('generic-error')} />
+      <Text
+        fontSize="xl"
+        bold
+        align="center"
+        color={theme.colors.greyBase}
+        testID={VenueLanderTestId.ErrorViewTextPrimary}
+      >
+        Looks like something went wrong
+      </Text>
+      <Text align="center" marginTop={2}>
+        Please try again to see the promotion for this venue.
+      </Text>
+      <Button
+        title="Try Again"
+        width={122}
+        marginTop={4}
+        onPress={onTryAgainPress}
+        testID={VenueLanderTestId.ErrorViewTryAgainButton}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {backgroundColor: '#000000', width: '100%', aspectRatio: 16 / 9},
+  column: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  unauth: {paddingHorizontal: 90},
+  error: {paddingHorizontal: 100},
+  picture: {width: 120, height: '40%', maxHeight: 150, marginBottom: 10},
+});

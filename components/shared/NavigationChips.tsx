@@ -1,0 +1,41 @@
+// A row of filter chips, one selected, that scrolls sideways when it does not fit.
+import {ScrollView, StyleSheet} from 'react-native';
+import {ChipButton} from './ChipButton';
+
+export type NavigationChipsRoute = {key: string; title: string; testID?: string};
+
+export type NavigationChipsProps = {
+  routes: readonly NavigationChipsRoute[];
+  selectedIndex: number;
+  onChipPress?: (index: number, route: NavigationChipsRoute) => void;
+  testID?: string;
+};
+
+export function NavigationChips({routes, selectedIndex, onChipPress, testID}: NavigationChipsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID={testID}
+    >
+      {routes.map((route, index) => (
+        <ChipButton
+          key={route.key}
+          title={route.title}
+          isSelected={index === selectedIndex}
+          onPress={() => onChipPress?.(index, route)}
+          customStyles={styles.chip}
+          testID={route.testID}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+// A sideways list takes only its own height in a column.
+const styles = StyleSheet.create({
+  bar: {flexGrow: 0},
+  row: {paddingHorizontal: 10, paddingVertical: 8},
+  chip: {marginRight: 8},
+});

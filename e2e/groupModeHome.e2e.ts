@@ -1,0 +1,146 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {pinStackClock} from './stackClock';
+
+pinStackClock('2026-03-07T02:00:00Z');
+
+const WAIT = {timeout: 30_000, interval: 250};
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+async function control(brand: BrandSlug, route: string, body: object): Promise<void> {
+  const answer = await fetch(brandUrl(brand, `/__stack/group-chat/${route}`), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`The chat control answered ${answer.status}: ${await answer.text()}`);
+}
+
+const groupNames = (page: Page) =>
+  layer(page).getByTestId('group-mode-group-tab-view').getByTestId('group-mode-group-name').allTextContents();
+
+async function openLink(page: Page, link: string): Promise<void> {
+  await page.getByTestId('host-link-input').fill(link);
+  await page.getByTestId('host-link-open').click();
+}
+
+const BRANDS = ['varrowby', 'tiko', 'zolna', 'plunko'] as const;
+const GROUP_MODE_LINK: Record<BrandSlug, string> = {
+  varrowby: '/vintre-mode',
+  tiko: '/groups',
+  zolna: '/vintre-mode',
+  plunko: '/kerrow-social',
+};
+const OPEN_GROUP_NOUN: Record<BrandSlug, string> = {
+  varrowby: 'community',
+  tiko: 'open group',
+  zolna: 'community',
+  plunko: 'community',
+};
+
+describe.runIf(browserAvailable())('the group-mode home', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(BRANDS)(
+    'opens from the home bubble with its chips, groups by last message, open groups, channel events and a venue link (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {
+          features: {
+            'group-mode': true,
+            'open-groups-communities': true,
+            'open-groups-vision': true,
+            'venue-mode': true,
+            blackbook: false,
+            'content-hub': false,
+          },
+        },
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'sam.punter');
+
+      // Tiko's home screen has the bubble, which opens the home on its Open Groups chip; the other
+      // brands' homes have no bubble, and the host opens group mode by its link.
+      const home = layer(page).getByTestId('group-mode-home');
+      if (brand === 'tiko') {
+        const bubble = layer(page).getByTestId('open-groups-new-feature-bubble');
+        await bubble.waitFor({timeout: 30_000});
+        await bubble.click();
+        await home.waitFor({timeout: 30_000});
+      } else {
+        await expect
+          .poll(async () => {
+            await openLink(page, GROUP_MODE_LINK[brand]);
+            return home.count();
+          }, WAIT)
+          .toBe(1);
+        await home.getByTestId('open-groups').click();
+      }
+      for (const chip of ['social-profiles-follows', 'group-mode', 'group-betting', 'open-groups'])
+        expect(await home.getByTestId(chip).count()).toBe(1);
+      const tile = home.getByTestId('open-groups-carousel-item').filter({hasText: 'Racing Community'});
+      await tile.waitFor({timeout: 30_000});
+      await expect.poll(() => tile.getByTestId('open-groups-video-icon').count(), WAIT).toBe(1);
+      await expect.poll(() => home.getByText('Footy Fanatics').count(), WAIT).toBe(1);
+      await screenshot(page, `group-mode-home-open-groups-${brand}`);
+
+      // My Groups: latest message first, the featured hosted group above them.
+      await home.getByTestId('group-mode').click();
+      await expect
+        .poll(() => groupNames(page), WAIT)
+        .toEqual(['Saturday Syndicate', 'Expert Tips', 'The Local']);
+      await expect.poll(() => home.getByText('Track Talk Live').count(), WAIT).toBe(1);
+      expect(await home.getByTestId('group-mode-unread-icon').count()).toBe(0);
+
+      // A message from alex moves its group to the top with the unread dot.
+      await control(brand, 'message', {
+        username: 'alex.tester',
+        channel_url: 'group-hosted-expert-tips',
+        text: 'Back the favourite',
+      });
+      await expect
+        .poll(() => groupNames(page), WAIT)
+        .toEqual(['Expert Tips', 'Saturday Syndicate', 'The Local']);
+      const top = home.getByTestId('group-mode-open-group-button').first();
+      expect(await top.getByTestId('group-mode-unread-icon').count()).toBe(1);
+      expect(await top.getByTestId('group-mode-message-last').textContent()).toMatch(/: Back the favourite$/);
+      await screenshot(page, `group-mode-home-my-groups-${brand}`);
+
+      // A venue invite link opens the venue's join screen.
+      await openLink(page, '/venue/LOCAL888/join');
+      const venue = layer(page).getByTestId('venue-mode-title');
+      await venue.waitFor({timeout: 30_000});
+      expect(await venue.textContent()).toBe('The Local');
+      await expect.poll(() => layer(page).getByTestId('promo-card').count(), WAIT).toBe(2);
+      await screenshot(page, `group-mode-venue-join-${brand}`);
+      await layer(page).getByTestId('venue-mode-close-button').click();
+      await home.waitFor({timeout: 30_000});
+
+      // Deleting a channel takes its row away with a toast.
+      await control(brand, 'delete-channel', {channel_url: 'group-venue-the-local'});
+      await expect
+        .poll(
+          () => layer(page).getByText(`The Local ${OPEN_GROUP_NOUN[brand]} has been removed`).count(),
+          WAIT,
+        )
+        .toBeGreaterThan(0);
+      await expect.poll(() => groupNames(page), WAIT).toEqual(['Expert Tips', 'Saturday Syndicate']);
+      await screenshot(page, `group-mode-home-channel-deleted-${brand}`);
+
+      // Logged out, the home shows its unavailable view.
+      await page.getByTestId('host-logout').click();
+      await expect.poll(() => layer(page).getByTestId('group-mode-unavailable').count(), WAIT).toBe(1);
+      await screenshot(page, `group-mode-home-unavailable-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
