@@ -14,8 +14,9 @@ import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlag
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupModeTextInput, MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
-import {LongPotChip, PotTypeLabelChip} from '../form/LongPotChip';
+import {LongPotChip} from '../form/LongPotChip';
 import {PotFormTestId} from '../form/potFormTestIds';
+import {PotTypeChip} from '../summaryCard/summaryCardPieces';
 import {useCreateBettingGroupRouteUpdate} from './createPotSteps';
 
 export type GroupBettingCreateGroupNameProps = {
@@ -74,7 +75,7 @@ export function GroupBettingCreateGroupName({
           {bettingGroupType && showsPotTypeChip(bettingGroupType, longPotsOn) ? (
             <Box marginTop={2}>
               {uplift ? (
-                <PotTypeLabelChip type={bettingGroupType} />
+                <PotTypeChip potType={bettingGroupType} />
               ) : (
                 <LongPotChip
                   label={groupBettingTypeLabel[bettingGroupType]}
