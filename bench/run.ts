@@ -82,6 +82,9 @@ const activityFeedFailures = (await import('./activityFeedPages.bench')).printAc
 const videoContextFailures = await (
   await import('./videoContextConsumers.bench')
 ).printVideoContextConsumersBench();
+const clubVideoFailures = await (
+  await import('./racingClubVideoPosts.bench')
+).printRacingClubVideoPostsBench();
 const pendingSortFailures = (await import('./pendingBetsSort.bench')).printPendingBetsSortBench();
 // The media player's position updates, counted under React's profiling build.
 const mediaProgressFailures = runBenchInProductionProcess(
@@ -94,6 +97,7 @@ const groupJoinFailures = (await import('./groupJoin.bench')).printGroupJoinBenc
 const groupMessagesFailures = (await import('./groupMessages.bench')).printGroupMessagesBench();
 const flattenMessagesFailures = (await import('./flattenMessages.bench')).printFlattenMessagesBench();
 const allFailures = [
+  ...clubVideoFailures,
   ...flattenMessagesFailures,
   ...easyFormFailures,
   ...groupJoinFailures,

@@ -61,9 +61,9 @@ describe.skipIf(!browserAvailable())('first screens laid out', () => {
       scroller?.scrollBy(0, 400);
     });
     await page.waitForTimeout(300);
-    const facts = await box(page, 'race-content-additional-info-container');
+    const facts = await box(page, 'race-card-header-facts');
     const hit = await topmostAt(page, facts.x + facts.width - 12, facts.y + facts.height / 2);
-    expect(hit).toMatch(/^race-content-additional-info/);
+    expect(hit).toMatch(/^race-card-header-facts/);
     await screenshot(page, `layout-race-card-scrolled-${brand}`);
     expect(pageErrors).toEqual([]);
   });

@@ -14,6 +14,7 @@ export type DeveloperLink =
   | 'open-sports-home'
   | 'open-blackbook'
   | 'open-account'
+  | 'open-create-pot'
   | 'open-post-signup-quick-deposit'
   | 'open-forgot-password'
   | 'open-blog'

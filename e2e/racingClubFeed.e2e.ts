@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {betslip, placeTypedStake} from './betslipPages';
 import {
   browserAvailable,
   changeConfigDocument,
@@ -26,6 +27,8 @@ const shown = (page: Page, testId: string) =>
     .count()
     .then(count => count > 0);
 const settle = (page: Page) => page.clock.runFor(600);
+const hostBets = (page: Page) =>
+  page.getByTestId('host-betslip').locator('[data-testid^="host-betslip-bet-"]');
 
 // The feed draws its posts as they come near the screen: wheel down until one with the test id shows.
 async function scrollFeedTo(page: Page, testId: string) {
@@ -38,9 +41,13 @@ async function scrollFeedTo(page: Page, testId: string) {
   }
 }
 
-async function openNewsFeed(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
+async function openNewsFeed(
+  session: ReturnType<typeof useBrowserSession>,
+  brand: BrandSlug,
+  features: Record<string, boolean> = {},
+) {
   await changeConfigDocument(brand, {
-    domain: {features: {'racing-club': true, 'racing-club-ballot-v2': true}},
+    domain: {features: {'racing-club': true, 'racing-club-ballot-v2': true, ...features}},
   });
   const opened = await session.open(brand);
   const {page} = opened;
@@ -118,4 +125,49 @@ describe.runIf(browserAvailable())('the racing club news feed in the browser', (
     expect(await shown(page, 'racing-club-feed-post')).toBe(true);
     expect(pageErrors).toEqual([]);
   });
+
+  it.each(BRANDS)(
+    "on %s an upcoming runner's Win price goes into the betslip and is placed, and the list opens",
+    async brand => {
+      const {page, pageErrors} = await openNewsFeed(session, brand, {'racing-club-news-feed-carousel': true});
+      const carousel = byId(page, 'racing-club-upcoming-runners-carousel');
+      await scrollFeedTo(page, 'racing-club-upcoming-runners-carousel');
+      await carousel.scrollIntoViewIfNeeded();
+      const win = carousel.getByTestId('racing-club-price-button-0').first();
+      await expect.poll(() => win.textContent(), {timeout: 15_000}).toMatch(/\d+\.\d\d/);
+      await settle(page);
+      await screenshot(page, `racing-club-upcoming-runners-carousel-${brand}`);
+
+      // A flash of a moved price never settles on the paused clock.
+      await win.click({force: true});
+      const slipShown = () => betslip(page).isVisible();
+      await expect
+        .poll(async () => (await slipShown()) || (await hostBets(page).count()) === 1, {timeout: 15_000})
+        .toBe(true);
+      if (!(await slipShown())) await page.getByTestId('host-betslip-badge').click();
+      const slip = betslip(page);
+      await slip.waitFor();
+      await settle(page);
+      await screenshot(page, `racing-club-upcoming-runner-betslip-${brand}`);
+      await placeTypedStake(page, slip.locator('[data-testid^="betslip-stake-"]').first(), '5');
+      await slip.getByTestId('place-bet-button').click();
+      await slip.waitFor({state: 'detached'});
+
+      await byId(page, 'racing-club-upcoming-runners-carousel-view-all').click();
+      await expect.poll(() => shown(page, 'racing-club-runner-race-list'), {timeout: 15_000}).toBe(true);
+      await expect
+        .poll(() =>
+          byId(page, 'racing-club-runner-race-list').getByTestId('racing-club-carousel-item').count(),
+        )
+        .toBeGreaterThan(0);
+      await settle(page);
+      await screenshot(page, `racing-club-upcoming-runners-list-${brand}`);
+      await byId(page, 'racing-club-runner-race-list')
+        .getByTestId('racing-club-carousel-item-race')
+        .first()
+        .click();
+      await expect.poll(() => shown(page, 'race-card-scroll-view'), {timeout: 15_000}).toBe(true);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

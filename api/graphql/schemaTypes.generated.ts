@@ -103,6 +103,19 @@ export type BallotEntryNotEnrolledError = RacingClubBallotEntryUserError & {
   message: Scalars['String']['output'];
 };
 
+/** Channels by their numbers; transactions the signed-in client placed. */
+export type BatchCreateBetMessagesInput = {
+  channelIds: Array<Scalars['Int']['input']>;
+  transactionIds: Array<Scalars['ID']['input']>;
+};
+
+export type BatchCreateBetMessagesPayload = {
+  __typename?: 'BatchCreateBetMessagesPayload';
+  /** One per channel and transaction that took the bet; a channel that refuses it has none. */
+  messages: Array<GroupModeBetMessage>;
+  userErrors: Array<GroupModeUserError>;
+};
+
 /**
  * The largest stake the signed-in client allows themselves on one bet. A raise or a removal waits 7
  * days, shown as the pending change.
@@ -430,6 +443,21 @@ export type CreateSocialActivityReportInput = {
   subject: SocialProfileReportSubject;
 };
 
+export type CreateSocialProfileActivityInput = {
+  /** "BET". */
+  activityType: Scalars['String']['input'];
+  /** At most 150 characters; longer is a user error. */
+  description?: InputMaybe<Scalars['String']['input']>;
+  /** The placed bet's transaction id. */
+  transactionId: Scalars['ID']['input'];
+};
+
+export type CreateSocialProfileActivityPayload = {
+  __typename?: 'CreateSocialProfileActivityPayload';
+  activity?: Maybe<SocialProfileActivity>;
+  userErrors: Array<SocialProfileActivityUserError>;
+};
+
 export type CreateSocialProfileInput = {
   avatar?: InputMaybe<SocialProfileAvatarInput>;
   confirmed?: InputMaybe<Scalars['Boolean']['input']>;
@@ -462,6 +490,16 @@ export type DeleteGroupModeMessageInput = {
 export type DeleteGroupModeMessagePayload = {
   __typename?: 'DeleteGroupModeMessagePayload';
   userErrors: Array<GroupModeUserError>;
+};
+
+export type DeleteSocialProfileActivityReactionInput = {
+  activityId: Scalars['ID']['input'];
+};
+
+export type DeleteSocialProfileActivityReactionPayload = {
+  __typename?: 'DeleteSocialProfileActivityReactionPayload';
+  activity?: Maybe<SocialProfileActivity>;
+  userErrors: Array<SocialProfileActivityUserError>;
 };
 
 export type DeletedBlackbookEntry = {
@@ -704,6 +742,14 @@ export type GroupModeBannedChannel = {
   id: Scalars['GlobalId']['output'];
 };
 
+export type GroupModeBetMessage = {
+  __typename?: 'GroupModeBetMessage';
+  channelId: Scalars['Int']['output'];
+  channelUrl: Scalars['String']['output'];
+  messageId: Scalars['Float']['output'];
+  transactionId: Scalars['ID']['output'];
+};
+
 export type GroupModeBlockedMarket = {
   __typename?: 'GroupModeBlockedMarket';
   categoryId?: Maybe<Scalars['String']['output']>;
@@ -878,6 +924,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Accepts an open request of the given profile to follow the signed-in customer's own; any other is a user error. */
   acceptSocialProfileFollow: FollowSocialProfilePayload;
+  /** Posts the signed-in client's placed bets into their groups that let them share. */
+  batchCreateBetMessages: BatchCreateBetMessagesPayload;
   /** Sets a first bet stake limit; it holds at once. */
   createBetStakeLimit: BetStakeLimitPayload;
   /** Adds a runner to the signed-in client's blackbook; needs a bearer token. */
@@ -896,6 +944,10 @@ export type Mutation = {
   createSocialActivityReport: SocialReportPayload;
   /** Creates the signed-in customer's profile; a taken or malformed name is a user error with suggestions. */
   createSocialProfile: CreateSocialProfilePayload;
+  /** Shares one of the signed-in customer's placed bets to their profile, once however often asked. */
+  createSocialProfileActivity: CreateSocialProfileActivityPayload;
+  /** Gives an activity the signed-in customer can see their one reaction; a second, other one is a user error. */
+  createSocialProfileActivityReaction: SocialProfileActivityReactionPayload;
   /** Adds categories whose bets are shared by themselves; an unknown category is a user error. */
   createSocialProfileAutoShareCategories: SocialProfileAutoShareCategoriesPayload;
   /** Reports another customer's profile to the operator. */
@@ -914,6 +966,8 @@ export type Mutation = {
   deleteGroupModeChatChannelPinMessages: GroupModeChatChannelPinMessagePayload;
   /** Deletes a message, leaving its place marked deleted: its author or a group's operator may. */
   deleteGroupModeMessage: DeleteGroupModeMessagePayload;
+  /** Takes the signed-in customer's reaction off an activity. */
+  deleteSocialProfileActivityReaction: DeleteSocialProfileActivityReactionPayload;
   /** Takes categories off the automatically shared ones. */
   deleteSocialProfileAutoShareCategories: SocialProfileAutoShareCategoriesPayload;
   /** Records that the signed-in client opened a group's chat. */
@@ -933,14 +987,10 @@ export type Mutation = {
   markClientNotificationRead: ClientNotification;
   /** Sets controls at once; a removal holds until its cool-off ends, 7 days on. Needs a bearer token. */
   marketControlUpsertBlockedMarkets: MarketControlUpsertBlockedMarketsPayload;
-  /** Sets the signed-in customer's one reaction to an activity they can see, replacing any earlier one. */
-  reactToSocialProfileActivity: UpdateSocialProfileActivityPayload;
   /** Shows a deactivated profile again. */
   reactivateSocialProfile: SocialProfileStatePayload;
   /** Removes a member from a group: an operator removes others, a member themselves; never the owner. */
   removeGroupModeChannelMember: RemoveGroupModeChannelMemberPayload;
-  /** Takes the signed-in customer's reaction off an activity. */
-  removeSocialProfileActivityReaction: UpdateSocialProfileActivityPayload;
   /** Takes the given profile off the signed-in customer's followers. */
   removeSocialProfileFollower: UnfollowSocialProfilePayload;
   /** Stops following a club runner; refused as a user error. */
@@ -963,6 +1013,8 @@ export type Mutation = {
   updateSocialProfile: UpdateSocialProfilePayload;
   /** Changes the visibility or the description of one of the signed-in customer's own activities. */
   updateSocialProfileActivity: UpdateSocialProfileActivityPayload;
+  /** Replaces the signed-in customer's reaction to an activity. */
+  updateSocialProfileActivityReaction: SocialProfileActivityReactionPayload;
   /** Replaces the signed-in customer's specialties; more than three or an unknown category is a user error. */
   updateSocialProfileSpecialties: UpdateSocialProfileSpecialtiesPayload;
 };
@@ -970,6 +1022,11 @@ export type Mutation = {
 
 export type MutationAcceptSocialProfileFollowArgs = {
   follow: SocialProfileFollowInput;
+};
+
+
+export type MutationBatchCreateBetMessagesArgs = {
+  input: BatchCreateBetMessagesInput;
 };
 
 
@@ -1013,6 +1070,16 @@ export type MutationCreateSocialProfileArgs = {
 };
 
 
+export type MutationCreateSocialProfileActivityArgs = {
+  activity: CreateSocialProfileActivityInput;
+};
+
+
+export type MutationCreateSocialProfileActivityReactionArgs = {
+  reaction: SocialProfileActivityReactionInput;
+};
+
+
 export type MutationCreateSocialProfileAutoShareCategoriesArgs = {
   categories: SocialProfileCategoriesInput;
 };
@@ -1045,6 +1112,11 @@ export type MutationDeleteGroupModeChatChannelPinMessagesArgs = {
 
 export type MutationDeleteGroupModeMessageArgs = {
   input: DeleteGroupModeMessageInput;
+};
+
+
+export type MutationDeleteSocialProfileActivityReactionArgs = {
+  reaction: DeleteSocialProfileActivityReactionInput;
 };
 
 
@@ -1083,19 +1155,8 @@ export type MutationMarketControlUpsertBlockedMarketsArgs = {
 };
 
 
-export type MutationReactToSocialProfileActivityArgs = {
-  activityId: Scalars['ID']['input'];
-  reaction: Scalars['String']['input'];
-};
-
-
 export type MutationRemoveGroupModeChannelMemberArgs = {
   input: RemoveGroupModeChannelMemberInput;
-};
-
-
-export type MutationRemoveSocialProfileActivityReactionArgs = {
-  activityId: Scalars['ID']['input'];
 };
 
 
@@ -1151,6 +1212,11 @@ export type MutationUpdateSocialProfileArgs = {
 
 export type MutationUpdateSocialProfileActivityArgs = {
   activity: UpdateSocialProfileActivityInput;
+};
+
+
+export type MutationUpdateSocialProfileActivityReactionArgs = {
+  reaction: SocialProfileActivityReactionInput;
 };
 
 
@@ -2246,6 +2312,8 @@ export type RacingClubBallotReferenceDetails = {
 
 export type RacingClubBallotStatus =
   | 'CLOSED'
+  /** Withdrawn by the club: neither open nor drawn. */
+  | 'INVALID'
   | 'OPEN';
 
 export type RacingClubEnterBallotInput = {
@@ -3282,6 +3350,24 @@ export type SocialProfileActivityEdge = {
 export type SocialProfileActivityReaction = {
   __typename?: 'SocialProfileActivityReaction';
   count: Scalars['Int']['output'];
+  reaction: Scalars['String']['output'];
+};
+
+export type SocialProfileActivityReactionInput = {
+  activityId: Scalars['ID']['input'];
+  reaction: Scalars['String']['input'];
+};
+
+export type SocialProfileActivityReactionPayload = {
+  __typename?: 'SocialProfileActivityReactionPayload';
+  activity?: Maybe<SocialProfileActivity>;
+  activityReaction?: Maybe<SocialProfileActivityReactionRecord>;
+  userErrors: Array<SocialProfileActivityUserError>;
+};
+
+export type SocialProfileActivityReactionRecord = {
+  __typename?: 'SocialProfileActivityReactionRecord';
+  activityId: Scalars['ID']['output'];
   reaction: Scalars['String']['output'];
 };
 

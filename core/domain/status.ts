@@ -10,6 +10,22 @@ export const RacingMarketStatus = {
   Unknown: 'Unknown',
 } as const;
 
+const STATUS_IDS_BY_NAME: Readonly<Record<string, string>> = {
+  OPEN: RacingMarketStatus.Open,
+  LIVE: RacingMarketStatus.Live,
+  CLOSED: RacingMarketStatus.Closed,
+  INTERIM: RacingMarketStatus.Interim,
+  FINAL: RacingMarketStatus.Final,
+  ABANDONED: RacingMarketStatus.Abandoned,
+};
+
+// A racing market's status as the GraphQL API names it ("OPEN"), as the id the betslip judges.
+export function racingMarketStatusIdOfName(name: string | null | undefined): string {
+  return name && Object.hasOwn(STATUS_IDS_BY_NAME, name)
+    ? (STATUS_IDS_BY_NAME[name] as string)
+    : RacingMarketStatus.Unknown;
+}
+
 export const StatusText = {
   Suspended: 'Suspended',
   Invalid: 'Invalid',

@@ -20,6 +20,8 @@ const SCREENS: readonly {testID: string; label: string; route: string; params?: 
   {testID: 'open-blackbook', label: 'Blackbook', route: 'BlackbookHome'},
   {testID: 'open-account', label: 'Account', route: MENU_TAB_ROUTE},
   {testID: 'open-search', label: 'Search', route: 'Search'},
+  // The group-mode home's pots page will lead here too.
+  {testID: 'open-create-pot', label: 'Create a pot', route: 'GroupBettingCreateGroup'},
   // No screen leads to the first deposit after signup yet.
   {
     testID: 'open-post-signup-quick-deposit',

@@ -17,9 +17,11 @@ import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeat
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
 import {
+  GroupBettingModalScreens,
   GroupModeModalScreens,
   GroupModeRootHome,
   GroupModeScreens,
+  PotWalletModalScreens,
   registerGroupModeFeature,
 } from '#/app/features/group-mode';
 import {JazzHands} from '#/app/features/home/jazz-hands/JazzHands';
@@ -87,7 +89,11 @@ import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
-import {GroupModeBetSharing, ModalBetSharing} from './placeholderScreens';
+import {
+  GroupBettingGroupSettingsStackNavigator,
+  GroupModeBetSharing,
+  ModalBetSharing,
+} from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();
@@ -181,6 +187,19 @@ const ShellModals: ModalScreenEntry[] = [
   {name: 'PostChatSurvey', component: PostChatSurvey},
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
 
+// The pot flows of group mode, and the pot-management stack until it is built.
+export const GroupBettingModals: ModalScreenEntry[] = [
+  ...GroupBettingModalScreens,
+  {name: 'GroupBettingGroupSettingsStackNavigator', component: GroupBettingGroupSettingsStackNavigator},
+]
+  .map(entry => ({...entry, options: defaultModalScreenOptions}))
+  .concat(
+    PotWalletModalScreens.map(entry => ({
+      ...entry,
+      options: {...defaultModalScreenOptions, ...entry.options},
+    })),
+  );
+
 export const BettingInsightsModals: ModalScreenEntry[] = [
   {name: 'ModalBettingInsights', component: ModalBettingInsights, options: defaultModalScreenOptions},
 ];
@@ -212,6 +231,7 @@ export const ModalScreens: ModalScreenEntry[] = [
   ...ZoruvuZuvozaModals,
   ...SocialProfilesModals,
   ...RacingClubModals,
+  ...GroupBettingModals,
   ...BettingInsightsModals,
   ...BlackbookModals.map(entry => ({...entry, options: defaultModalScreenOptions})),
   ...ToolboxModals,

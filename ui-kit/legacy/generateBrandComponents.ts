@@ -288,7 +288,7 @@ export function generateBrandComponents({
         iconBackgroundColor: t.semanticsBrandBrand,
       },
       focusedTextInput: {borderColor: t.semanticsBorderFocus, borderWidth: 1.5},
-      introduction: {foregroundColor: t.semanticsContentInverse},
+      introduction: {foregroundColor: t.semanticsBrandBrand},
       noFilter: {circleColor: t.semanticsBackgroundNeutral200},
       summary: {
         backgroundColor: t.semanticsSystemBackgroundSecondary,

@@ -17,6 +17,7 @@ import {ContentSection} from './sections/ContentSection';
 import {EventCountdownSection} from './sections/EventCountdownSection';
 import {FeedbackSection} from './sections/FeedbackSection';
 import {FormSection} from './sections/FormSection';
+import {GroupChatMessagesSection} from './sections/GroupChatMessagesSection';
 import {HeaderSection} from './sections/HeaderSection';
 import {HomeNoticesSection} from './sections/HomeNoticesSection';
 import {HomeSection} from './sections/HomeSection';
@@ -135,6 +136,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <SharedComponentsSection />
         <HeaderSection />
         <ListsSection />
+        <GroupChatMessagesSection />
         <SmallComponentsSection />
         <BetShareCardsSection />
         <MyBetsCardsSection />

@@ -11,6 +11,16 @@ export {GlobalEvent, GlobalEventBus, MICRO_FRONTEND_KEY} from './eventKeys';
 export {GroupModeProvider} from './GroupModeProvider';
 export {GroupModeModalScreens, GroupModeRootHome, GroupModeScreens} from './groupModeScreens';
 export {GroupModeTestId, OpenGroupsTestId} from './groupModeTestIds';
+export {
+  GroupBettingAccountSwitcher,
+  trackSelectBalanceSource,
+} from './pots/accountSwitcher/GroupBettingAccountSwitcher';
+export {GroupBettingSummaryCardVariant} from './pots/manage/cardActions';
+export {GroupBettingManageGroup, useBettingGroups} from './pots/manage/GroupBettingManageGroup';
+export {PotWalletModalScreens} from './pots/potListScreens';
+export {GroupBettingModalScreens} from './pots/potScreens';
+export {groupBettingActions} from './pots/store/groupBettingActions';
+export {SummaryCardGroupChat, SummaryCardMain} from './pots/summaryCard/SummaryCards';
 export {ProductName} from './productName';
 export {registerGroupModeFeature} from './registerGroupModeFeature';
 export {Store} from './store/holders';

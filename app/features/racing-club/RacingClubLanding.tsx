@@ -14,7 +14,9 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {RacingClubAuthContainer} from './RacingClubAuthContainer';
 import {RacingClubBallots} from './RacingClubBallots';
+import {RacingClubFollowing} from './RacingClubFollowing';
 import {RacingClubNewsFeed} from './RacingClubNewsFeed';
+import {RacingClubStable} from './RacingClubStable';
 import {
   RACING_CLUB_BALLOT_V2,
   RACING_CLUB_FOLLOW_RUNNER_FEATURE_FLAG,
@@ -34,7 +36,9 @@ export const RACING_CLUB_LANDING_TEST_ID = 'racing-club-landing';
 // The pages of the landing's tabs by tab key; a tab without its page yet shows an empty page.
 const RACING_CLUB_TAB_PAGES: Partial<Record<string, ComponentType>> = {
   [RacingClubTabKeys.NewsFeed]: RacingClubNewsFeed,
+  [RacingClubTabKeys.Stable]: RacingClubStable,
   [RacingClubTabKeys.Ballots]: RacingClubBallots,
+  [RacingClubTabKeys.Following]: RacingClubFollowing,
 };
 
 export function RacingClubLandingHeader() {

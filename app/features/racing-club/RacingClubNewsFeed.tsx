@@ -2,7 +2,7 @@
 // posts in server order, then the footer; pull to refresh, a button back to the top, and video posts
 // that pause as they scroll out of view.
 import {useNavigation} from '@react-navigation/native';
-import {type ComponentProps, useCallback, useEffect, useRef, useState} from 'react';
+import {type ComponentProps, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   type FlatList,
@@ -28,6 +28,7 @@ import {BallotsClosingSoonCard} from './BallotsClosingSoon';
 import {RACING_CLUB_BALLOT_WIN_ROUTE} from './RacingClubBallotWin';
 import {RacingClubEmptyView} from './RacingClubEmptyView';
 import {RacingClubFeedPost} from './RacingClubFeedPost';
+import {RacingClubUpcomingRunnersCarousel} from './RacingClubUpcomingRunnersCarousel';
 import {
   type RacingClubPost,
   resetFeedInfiniteQueryPagination,
@@ -39,6 +40,7 @@ import {
 import {useIsBallotV2Enabled, useRacingClubListClosingSoonBallots} from './racingClubListQueries';
 import {RacingClubTabs, racingClubActions} from './racingClubSlice';
 import {showRacingClubWarningToast} from './racingClubToasts';
+import {useLoadMoreWhenIdle} from './useLoadMoreWhenIdle';
 
 const FOOTER_SPACE = 65;
 const BACK_TO_TOP_SIZE = 40;
@@ -166,6 +168,7 @@ export function RacingClubFeedHeader() {
       {hasAccepted === true ? null : <RacingClubMarketingCard />}
       <RacingClubBallotWinFeedPost />
       {isBallotV2Enabled ? <BallotsClosingSoonCard /> : null}
+      <RacingClubUpcomingRunnersCarousel />
     </View>
   );
 }
@@ -202,32 +205,6 @@ export function RacingClubFeedFooter() {
       <View style={{height: FOOTER_SPACE}} />
     </View>
   );
-}
-
-type PagedFeed = {
-  isLoading: boolean;
-  isFetching: boolean;
-  hasNextPage: boolean;
-  fetchNextPage: () => Promise<unknown>;
-};
-
-// The next page only while nothing is being fetched. The list asks once per content length, so an ask
-// made while a fetch runs is kept and answered when it ends.
-export function useLoadMoreWhenIdle(feed: PagedFeed): () => void {
-  const askedWhileFetching = useRef(false);
-  const latest = useRef(feed);
-  latest.current = feed;
-  const loadMore = useCallback(() => {
-    const {isLoading, isFetching, hasNextPage, fetchNextPage} = latest.current;
-    askedWhileFetching.current = isLoading || isFetching;
-    if (askedWhileFetching.current || !hasNextPage) return;
-    void fetchNextPage();
-  }, []);
-  const idle = !feed.isLoading && !feed.isFetching;
-  useEffect(() => {
-    if (idle && askedWhileFetching.current) loadMore();
-  }, [idle, loadMore]);
-  return loadMore;
 }
 
 export function RacingClubNewsFeed() {

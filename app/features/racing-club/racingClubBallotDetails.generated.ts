@@ -24,6 +24,8 @@ export type RacingCategory =
 
 export type RacingClubBallotStatus =
   | 'CLOSED'
+  /** Withdrawn by the club: neither open nor drawn. */
+  | 'INVALID'
   | 'OPEN';
 
 export type RacingClubEnterBallotInput = {

@@ -18,6 +18,8 @@ function fetcher<TData, TVariables extends { [key: string]: any }>(client: Graph
 }
 export type RacingClubBallotStatus =
   | 'CLOSED'
+  /** Withdrawn by the club: neither open nor drawn. */
+  | 'INVALID'
   | 'OPEN';
 
 export type RacingClubPostContentType =

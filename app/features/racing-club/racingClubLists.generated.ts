@@ -27,6 +27,16 @@ export type RacingClubBallotOrder =
 
 export type RacingClubBallotStatus =
   | 'CLOSED'
+  /** Withdrawn by the club: neither open nor drawn. */
+  | 'INVALID'
+  | 'OPEN';
+
+export type RacingMarketStatus =
+  | 'ABANDONED'
+  | 'CLOSED'
+  | 'FINAL'
+  | 'INTERIM'
+  | 'LIVE'
   | 'OPEN';
 
 export type RacingClubListBallotsQueryVariables = Exact<{
@@ -55,7 +65,7 @@ export type RacingClubListRacesQueryVariables = Exact<{
 }>;
 
 
-export type RacingClubListRacesQuery = { racingClubRaces: { nodes: Array<{ id: string, race: { id: string, name: string, number: number, advertisedStart: string, category: Types.RacingCategory, meeting: { id: string, name: string } } | null, entrant: { id: string, name: string | null, number: number | null } | null } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
+export type RacingClubListRacesQuery = { racingClubRaces: { nodes: Array<{ id: string, race: { id: string, name: string, number: number, advertisedStart: string, category: Types.RacingCategory, distance: number | null, silk: string | null, meeting: { id: string, name: string, category: Types.RacingCategory, country: string, venue: { name: string, country: string } | null }, info: { weather: string | null, trackCondition: string | null, silkImageSource: string | null }, finalFieldMarket: { nodes: Array<{ id: string, name: string | null, feedId: string | null, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null }> } | null } | null, entrant: { id: string, name: string | null, number: number | null, barrier: number | null, isScratched: boolean } | null } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -212,15 +222,45 @@ export const RacingClubListRacesDocument = new TypedDocumentString(`
         number
         advertisedStart
         category
+        distance
+        silk
         meeting {
           id
           name
+          category
+          country
+          venue {
+            name
+            country
+          }
+        }
+        info {
+          weather
+          trackCondition
+          silkImageSource
+        }
+        finalFieldMarket {
+          nodes {
+            id
+            name
+            feedId
+            status
+            prices {
+              id
+              odds {
+                numerator
+                denominator
+              }
+            }
+          }
         }
       }
       entrant {
         id
         name
         number
+        barrier
+        isScratched
       }
     }
     pageInfo {

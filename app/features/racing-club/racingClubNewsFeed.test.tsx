@@ -2,7 +2,8 @@ import {render, renderHook, screen} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {dismissToast} from '#/core/state/appSlice';
 import {store} from '#/core/state/store';
-import {FloatingItemCount, runFeedRefetches, useLoadMoreWhenIdle} from './RacingClubNewsFeed';
+import {FloatingItemCount, runFeedRefetches} from './RacingClubNewsFeed';
+import {useLoadMoreWhenIdle} from './useLoadMoreWhenIdle';
 
 const toasts = () => store.getState().app.toasts;
 afterEach(() => {

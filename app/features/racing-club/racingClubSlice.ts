@@ -3,7 +3,7 @@
 import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {config} from '#/core/config/config';
 
-export type RacingClubCategory = 'HORSE' | 'GREYHOUND' | 'HARNESS';
+export type RacingClubCategory = 'HORSE' | 'GREYHOUND' | 'HARNESS' | 'UNCATEGORISED';
 export type RacingClubBallotsTabKey = 'OPEN' | 'ENTERED' | 'CLOSED';
 export type RacingClubRoute = {key: string; title?: string; isNew?: boolean};
 

@@ -14,6 +14,7 @@ export {entriesWithRacesQuery} from './blackbook/blackbookOperations';
 export {showBlackbookToast, transformToCategory2} from './blackbook/blackbookToast';
 export type {ControlledMarket, ExclusiveOddsEntrant} from './exclusive-odds/types';
 export {
+  findExclusiveOddsEntrant,
   useExclusiveOdds,
   useExclusiveOddsExistence,
   useExclusiveOddsPrice,
@@ -35,3 +36,4 @@ export {ODDS_QUENTA_PRODUCT_NAME} from './race-card/pending-bets/pendingBetTexts
 export {useRaceCardPollingQuery} from './race-card/queries/raceCardQuery';
 export type {UIKitEntrantProps, UIKitPricingButtonInput, UIKitRaceProps} from './uiKitPricingButton';
 export {useBuildUIKitPricingButton} from './uiKitPricingButton';
+export {useFocusedPricingTopic} from './useFocusedPricingTopic';

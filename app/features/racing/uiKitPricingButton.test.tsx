@@ -5,6 +5,7 @@ import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {CategoryId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {RacingMarketStatus} from '#/core/domain/status';
 import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {gotPricesWithMarketId} from '#/core/state/pricingSlice';
 import {mountStoreParts, store} from '#/core/state/store';
@@ -87,6 +88,8 @@ describe('useBuildUIKitPricingButton', () => {
     await waitFor(() => expect(onAddBet).toHaveBeenCalled());
     const [single] = bets();
     expect(single).toMatchObject({entrantId: 'runner-1', productTypeId: ProductTypeId.FixedWin});
+    // An open market, or the betslip holds the single as an invalid event.
+    expect(single?.market).toMatchObject({market_status_id: RacingMarketStatus.Open});
     expect(single?.productGroup?.win_product_types[0]).toMatchObject({
       priceKey: `runner-1:${ProductTypeId.FixedWin}:`,
       placeholder: '',

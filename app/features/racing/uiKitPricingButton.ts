@@ -19,6 +19,7 @@ import {
   getMeetingIdFromGlobalId,
   getRaceIdFromGlobalId,
 } from '#/core/domain/racing/racingUtils';
+import {RacingMarketStatus} from '#/core/domain/status';
 import {getStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {
@@ -50,6 +51,8 @@ export type UIKitRaceProps = {
   marketName?: string | null;
   // Global id.
   marketId: string;
+  // The market's status id; a card that shows live prices shows an open market unless it says otherwise.
+  marketStatusId?: string;
   eventName?: string;
 };
 
@@ -188,6 +191,7 @@ export function useBuildUIKitPricingButton({
         race_id: raceId,
         name: input.raceProps.marketName ?? undefined,
         advertisedStart: input.raceProps.advertisedStart ?? undefined,
+        market_status_id: input.raceProps.marketStatusId ?? RacingMarketStatus.Open,
       },
       productGroup: {
         ...input.productGroup,

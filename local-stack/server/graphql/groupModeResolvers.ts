@@ -4,6 +4,7 @@ import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
 import {stackGroupChat} from '../groupChat/stackGroupChat';
+import {placedBetShare} from '../social/placedBetShares';
 import type {TestUser} from '../testUsers';
 import type {GraphQLContext} from './graphqlResolvers';
 
@@ -11,6 +12,8 @@ import type {GraphQLContext} from './graphqlResolvers';
 export const CHAT_SESSION_TTL_SECONDS = 60 * 60;
 const NICKNAME_MAX_LENGTH = 30;
 const AVATAR_COLOUR = /^#[0-9A-Fa-f]{6}$/;
+const MAX_BET_MESSAGE_CHANNELS = 50;
+const MAX_BET_MESSAGE_TRANSACTIONS = 10;
 
 function signedIn(context: GraphQLContext): TestUser {
   if (!context.user) throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});
@@ -214,6 +217,44 @@ export const groupModeMutations = {
         stackGroupChat.removeMember(context.brand, user.clientId, channelId, args.input.userId),
       ),
     };
+  },
+
+  // Every transaction must be the client's own shareable bet, or nothing is posted; a group that
+  // refuses the bet (not a member, its features, the client's role or own preference) gets no message.
+  batchCreateBetMessages: (
+    args: {input: {channelIds: number[]; transactionIds: string[]}},
+    context: GraphQLContext,
+  ) => {
+    const user = signedIn(context);
+    const channelIds = [...new Set(args.input.channelIds)];
+    const transactionIds = [...new Set(args.input.transactionIds)];
+    const refuse = (message: string) => ({messages: [], userErrors: userErrors(message)});
+    if (channelIds.length === 0 || channelIds.length > MAX_BET_MESSAGE_CHANNELS)
+      return refuse(`Choose 1 to ${MAX_BET_MESSAGE_CHANNELS} groups`);
+    if (transactionIds.length === 0 || transactionIds.length > MAX_BET_MESSAGE_TRANSACTIONS)
+      return refuse(`Choose 1 to ${MAX_BET_MESSAGE_TRANSACTIONS} bets`);
+    const shares = transactionIds.map(id => ({id, share: placedBetShare(context.brand, user.clientId, id)}));
+    if (shares.some(({share}) => !share)) return refuse('This bet cannot be shared');
+    const messages = [];
+    for (const {id, share} of shares)
+      for (const channelId of channelIds) {
+        if (!share || channelIdOf(channelId) === null) continue;
+        const posted = stackGroupChat.postBetMessage(
+          context.brand,
+          user.clientId,
+          channelId,
+          String(share.activity.payload.bet_share_id),
+          {...share.activity.payload},
+        );
+        if (posted)
+          messages.push({
+            channelId,
+            channelUrl: posted.channelUrl,
+            messageId: posted.messageId,
+            transactionId: id,
+          });
+      }
+    return {messages, userErrors: []};
   },
 
   deleteGroupModeMessage: (

@@ -30,6 +30,20 @@ type ScreenContext = {brand: BrandSlug; state: Parameters<typeof deepLinkResolve
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
+// A venue keeps its surface; a harness race starts behind the mobile gate unless it is a standing start
+// (every third race here).
+function surfaceAndStart(category: string, venueCode: string, raceNumber: number) {
+  const seed = [...venueCode].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+  if (category === 'HARNESS') {
+    return {
+      trackSurface: seed % 2 === 0 ? 'Sand' : 'Crushed Metal',
+      startType: raceNumber % 3 === 0 ? 'Standing' : 'Mobile',
+    };
+  }
+  if (category === 'GREYHOUND') return {trackSurface: 'Sand', startType: 'Boxes'};
+  return {trackSurface: seed % 5 === 0 ? 'Synthetic' : 'Turf', startType: 'Barriers'};
+}
+
 function raceRefOf(world: RacingWorld, globalId: string): RaceRef | undefined {
   const event = world.event(fromGlobalId(globalId).id);
   return event?.kind === 'race' ? event : undefined;
@@ -150,8 +164,7 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
       trackCondition: meeting.trackCondition,
       weather: meeting.weather,
       silkImageSource: null,
-      trackSurface: null,
-      startType: null,
+      ...surfaceAndStart(category, meeting.venue.code, race.number),
     },
     meeting: {
       id: toGlobalId('RacingMeeting', meeting.id),

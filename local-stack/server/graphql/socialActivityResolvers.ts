@@ -4,6 +4,7 @@
 import {GraphQLError} from 'graphql';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {stackFollowGraph} from '../social/followGraph';
+import {placedBetShare} from '../social/placedBetShares';
 import {stackSocialActivities} from '../social/SocialActivityStore';
 import {
   activityById,
@@ -221,17 +222,30 @@ export function visibleActivity(activityId: string, viewer: string, context: Gra
   return activity && mayViewActivity(activity, viewer, context) ? activity : undefined;
 }
 
-function react({activityId, reaction}: {activityId: string; reaction: string}, context: GraphQLContext) {
+type ReactionArgs = {reaction: {activityId: string; reaction?: string | null}};
+
+// One reaction per viewer and activity: a create when one is held already and differs is refused,
+// and a repeated request changes nothing, so a retry never counts twice.
+function setReaction(mode: 'create' | 'update', {reaction: input}: ReactionArgs, context: GraphQLContext) {
   const viewer = signedIn(context).username;
-  const userError = (message: string) => ({activity: null, userErrors: [{message}]});
+  const userError = (message: string) => ({activityReaction: null, activity: null, userErrors: [{message}]});
+  const reaction = input.reaction ?? '';
   if (!isReaction(reaction)) return userError('Choose an emoji to react with');
-  const activity = visibleActivity(activityId, viewer, context);
+  const activity = visibleActivity(input.activityId, viewer, context);
   if (!activity) return userError('Activity not found');
+  const held = stackSocialActivities.reactionOf(context.brand, viewer, activity.id);
+  if (mode === 'create' && held !== undefined && held !== reaction)
+    return userError('You have reacted to this activity already');
+  if (mode === 'update' && held === undefined) return userError('You have not reacted to this activity');
   stackSocialActivities.react(context.brand, viewer, activity.id, reaction);
-  return {activity: nodeOf(activity, context), userErrors: []};
+  return {
+    activityReaction: {activityId: activity.id, reaction},
+    activity: nodeOf(activity, context),
+    userErrors: [],
+  };
 }
 
-function removeReaction({activityId}: {activityId: string}, context: GraphQLContext) {
+function deleteReaction({reaction: {activityId}}: ReactionArgs, context: GraphQLContext) {
   const viewer = signedIn(context).username;
   const activity = visibleActivity(activityId, viewer, context);
   if (!activity) return {activity: null, userErrors: [{message: 'Activity not found'}]};
@@ -239,8 +253,39 @@ function removeReaction({activityId}: {activityId: string}, context: GraphQLCont
   return {activity: nodeOf(activity, context), userErrors: []};
 }
 
+type CreateActivityArgs = {
+  activity: {transactionId: string; activityType: string; description?: string | null};
+};
+
+// The customer shares a bet they placed to their profile; the bet is shared once, and asking again
+// answers the same activity.
+function createActivity({activity: input}: CreateActivityArgs, context: GraphQLContext) {
+  const user = signedIn(context);
+  const userError = (message: string) => ({activity: null, userErrors: [{message}]});
+  if (input.activityType !== 'BET') return userError(`Unknown activity type ${input.activityType}`);
+  const description = (input.description ?? '').trim();
+  if ([...description].length > DESCRIPTION_LIMIT) return userError('Description limit is 150 characters');
+  const profile = storedProfileOf(context.brand, user.username);
+  if (!profile || isGone(user.username, context))
+    return userError('You need a social profile to share a bet');
+  const share = placedBetShare(context.brand, user.clientId, input.transactionId);
+  if (!share) return userError('This bet cannot be shared');
+  if (!stackSocialActivities.shareOf(context.brand, input.transactionId)) {
+    stackSocialActivities.share(context.brand, input.transactionId, share.activity, share.copy);
+    if (description) stackSocialActivities.saveEdit(context.brand, share.activity.id, {description});
+  }
+  const activity = activityOf(share.activity.id, context);
+  return activity
+    ? {activity: nodeOf(activity, context), userErrors: []}
+    : userError('This bet cannot be shared');
+}
+
 export const socialActivityMutations = {
   updateSocialProfileActivity: updateActivity,
-  reactToSocialProfileActivity: react,
-  removeSocialProfileActivityReaction: removeReaction,
+  createSocialProfileActivity: createActivity,
+  createSocialProfileActivityReaction: (args: ReactionArgs, context: GraphQLContext) =>
+    setReaction('create', args, context),
+  updateSocialProfileActivityReaction: (args: ReactionArgs, context: GraphQLContext) =>
+    setReaction('update', args, context),
+  deleteSocialProfileActivityReaction: deleteReaction,
 };

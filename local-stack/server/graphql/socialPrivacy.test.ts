@@ -7,8 +7,8 @@ import {
   type SocialProfileActivityFeedQuery,
 } from '#/app/features/social/feed/activityFeed.generated';
 import {
-  ReactToSocialProfileActivityDocument,
-  type ReactToSocialProfileActivityMutation,
+  CreateSocialProfileActivityReactionDocument,
+  type CreateSocialProfileActivityReactionMutation,
 } from '#/app/features/social/feed/reactions.generated';
 import {
   FollowSocialProfileDocument,
@@ -95,13 +95,13 @@ const everywhere = (seen: boolean): Record<Feed, boolean> => ({
 
 const reactAsAlex = async (brand: BrandSlug) =>
   (
-    await ask<ReactToSocialProfileActivityMutation>(
+    await ask<CreateSocialProfileActivityReactionMutation>(
       brand,
-      ReactToSocialProfileActivityDocument,
-      {activityId: samsBet, reaction: 'fire'},
+      CreateSocialProfileActivityReactionDocument,
+      {reaction: {activityId: samsBet, reaction: 'fire'}},
       'alex.tester',
     )
-  ).data?.reactToSocialProfileActivity.userErrors.map(error => error.message);
+  ).data?.createSocialProfileActivityReaction.userErrors.map(error => error.message);
 
 const follow = (brand: BrandSlug, name: string, profileId: string) =>
   ask(brand, FollowSocialProfileDocument, {follow: {profileId}}, name);

@@ -5,10 +5,12 @@ import {
   type SocialProfileActivityFeedQuery,
 } from '#/app/features/social/feed/activityFeed.generated';
 import {
-  ReactToSocialProfileActivityDocument,
-  type ReactToSocialProfileActivityMutation,
-  RemoveSocialProfileActivityReactionDocument,
-  type RemoveSocialProfileActivityReactionMutation,
+  CreateSocialProfileActivityReactionDocument,
+  type CreateSocialProfileActivityReactionMutation,
+  DeleteSocialProfileActivityReactionDocument,
+  type DeleteSocialProfileActivityReactionMutation,
+  UpdateSocialProfileActivityReactionDocument,
+  type UpdateSocialProfileActivityReactionMutation,
 } from '#/app/features/social/feed/reactions.generated';
 import type {BrandSlug} from '#/core/env/brands';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
@@ -36,13 +38,25 @@ async function publicFeed(brand: BrandSlug, name: string) {
 }
 
 const react = (brand: BrandSlug, name: string, activityId: string, reaction: string) =>
-  askStackGraphQL<ReactToSocialProfileActivityMutation>(
+  askStackGraphQL<CreateSocialProfileActivityReactionMutation>(
     stack,
     brand,
-    ReactToSocialProfileActivityDocument,
-    {activityId, reaction},
+    CreateSocialProfileActivityReactionDocument,
+    {reaction: {activityId, reaction}},
     user(name),
-  );
+  ).then(answer => ({data: answer.data?.createSocialProfileActivityReaction, errors: answer.errors}));
+
+const change = (brand: BrandSlug, name: string, activityId: string, reaction: string) =>
+  askStackGraphQL<UpdateSocialProfileActivityReactionMutation>(
+    stack,
+    brand,
+    UpdateSocialProfileActivityReactionDocument,
+    {reaction: {activityId, reaction}},
+    user(name),
+  ).then(answer => answer.data?.updateSocialProfileActivityReaction);
+
+const reactionsOf = async (brand: BrandSlug, name: string, activityId: string) =>
+  (await publicFeed(brand, name)).find(node => node.id === activityId);
 
 describe('reactions to activities over GraphQL', () => {
   it("counts the customer's one reaction, replaces it and takes it off, in its brand only", async () => {
@@ -50,15 +64,25 @@ describe('reactions to activities over GraphQL', () => {
     if (!first) throw new Error('The public feed is empty');
     const before = first.reactions.find(entry => entry.reaction === 'fire')?.count ?? 0;
     const added = await react('tiko', 'alex.tester', first.id, 'fire');
-    expect(added.data?.reactToSocialProfileActivity.activity?.ownReaction).toEqual({reaction: 'fire'});
-    expect(added.data?.reactToSocialProfileActivity.activity?.reactions).toContainEqual({
-      reaction: 'fire',
-      count: before + 1,
+    expect(added.data?.activityReaction).toEqual({activityId: first.id, reaction: 'fire'});
+    // A retry counts once; another emoji is an update, not a second create.
+    expect((await react('tiko', 'alex.tester', first.id, 'fire')).data?.userErrors).toEqual([]);
+    expect((await react('tiko', 'alex.tester', first.id, '\u{1F3C7}')).data?.userErrors).toEqual([
+      {message: 'You have reacted to this activity already'},
+    ]);
+    const afterAdd = await reactionsOf('tiko', 'alex.tester', first.id);
+    expect(afterAdd?.ownReaction).toEqual({reaction: 'fire'});
+    expect(afterAdd?.reactions).toContainEqual({reaction: 'fire', count: before + 1});
+    expect((await change('tiko', 'alex.tester', first.id, '\u{1F3C7}'))?.activityReaction).toEqual({
+      activityId: first.id,
+      reaction: '\u{1F3C7}',
     });
-    const changed = await react('tiko', 'alex.tester', first.id, '\u{1F3C7}');
-    const counts = changed.data?.reactToSocialProfileActivity.activity?.reactions ?? [];
+    const counts = (await reactionsOf('tiko', 'alex.tester', first.id))?.reactions ?? [];
     expect(counts.find(entry => entry.reaction === 'fire')?.count ?? 0).toBe(before);
     expect(counts).toContainEqual({reaction: '\u{1F3C7}', count: 1});
+    expect((await change('tiko', 'sam.punter', first.id, 'fire'))?.userErrors).toEqual([
+      {message: 'You have not reacted to this activity'},
+    ]);
     const seenByJo = (await publicFeed('tiko', 'jo.newcomer')).find(node => node.id === first.id);
     expect(seenByJo?.ownReaction).toBeNull();
     expect(seenByJo?.reactionCount).toBe(first.reactionCount + 1);
@@ -66,14 +90,15 @@ describe('reactions to activities over GraphQL', () => {
       (await publicFeed('zolna', 'alex.tester')).find(node => node.id === first.id)?.ownReaction,
     ).toBeNull();
 
-    const removed = await askStackGraphQL<RemoveSocialProfileActivityReactionMutation>(
+    const removed = await askStackGraphQL<DeleteSocialProfileActivityReactionMutation>(
       stack,
       'tiko',
-      RemoveSocialProfileActivityReactionDocument,
-      {activityId: first.id},
+      DeleteSocialProfileActivityReactionDocument,
+      {reaction: {activityId: first.id}},
       user('alex.tester'),
     );
-    expect(removed.data?.removeSocialProfileActivityReaction.activity?.ownReaction).toBeNull();
+    expect(removed.data?.deleteSocialProfileActivityReaction.userErrors).toEqual([]);
+    expect((await reactionsOf('tiko', 'alex.tester', first.id))?.ownReaction).toBeNull();
     expect((await publicFeed('tiko', 'alex.tester')).find(node => node.id === first.id)?.reactionCount).toBe(
       first.reactionCount,
     );
@@ -87,15 +112,14 @@ describe('reactions to activities over GraphQL', () => {
   ])('refuses a reaction of %s', async (_, reaction) => {
     const [first] = await publicFeed('plunko', 'alex.tester');
     const {data} = await react('plunko', 'alex.tester', first?.id ?? '', reaction);
-    expect(data?.reactToSocialProfileActivity.userErrors[0]?.message).toBe('Choose an emoji to react with');
+    expect(data?.userErrors[0]?.message).toBe('Choose an emoji to react with');
   });
 
   it('refuses an unknown activity, and a customer without a token', async () => {
     const {data} = await react('varrowby', 'alex.tester', 'no-such-activity', 'fire');
-    expect(data?.reactToSocialProfileActivity.userErrors[0]?.message).toBe('Activity not found');
-    const {errors} = await askStackGraphQL(stack, 'varrowby', ReactToSocialProfileActivityDocument, {
-      activityId: 'x',
-      reaction: 'fire',
+    expect(data?.userErrors[0]?.message).toBe('Activity not found');
+    const {errors} = await askStackGraphQL(stack, 'varrowby', CreateSocialProfileActivityReactionDocument, {
+      reaction: {activityId: 'x', reaction: 'fire'},
     });
     expect(errors?.[0]?.message).toBe('You must be logged in');
   });

@@ -7,6 +7,7 @@
 
 import {createCipheriv, randomBytes} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
+import {FeatureKey} from '#/core/groupMode/featureKeys';
 import {
   type GroupChatChannelQuery,
   type GroupChatChannelWire,
@@ -25,7 +26,11 @@ import {
   type ReactionOperation,
 } from '#/core/groupMode/groupChatWire';
 import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
-import {ACKNOWLEDGED_REACTION_KEY, MESSAGE_REPORTED_CUSTOM_TYPE} from '#/core/groupMode/messageCustomTypes';
+import {
+  ACKNOWLEDGED_REACTION_KEY,
+  MESSAGE_REPORTED_CUSTOM_TYPE,
+  SendbirdMessageCustomTypes,
+} from '#/core/groupMode/messageCustomTypes';
 import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
 import {ClientRecords} from '../account/ClientRecords';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
@@ -201,10 +206,9 @@ export const MemberRoleName = {
 } as const;
 
 export type ClientPreferenceRecord = {disabled: boolean; ids?: number[]};
-const PREFERENCE_KEYS: readonly string[] = [
-  'CLIENT_PREFERENCE_KEY_GLOBAL_DISABLE_SHARE_BET',
-  'CLIENT_PREFERENCE_KEY_CHANNEL_DISABLE_SHARE_BET',
-];
+const GLOBAL_DISABLE_SHARE_BET = 'CLIENT_PREFERENCE_KEY_GLOBAL_DISABLE_SHARE_BET';
+const CHANNEL_DISABLE_SHARE_BET = 'CLIENT_PREFERENCE_KEY_CHANNEL_DISABLE_SHARE_BET';
+const PREFERENCE_KEYS: readonly string[] = [GLOBAL_DISABLE_SHARE_BET, CHANNEL_DISABLE_SHARE_BET];
 const MAX_PREFERENCE_IDS = 500;
 
 export type ChannelServerRecord = {
@@ -1583,6 +1587,51 @@ export class GroupChatWorld {
       });
     }
     return null;
+  }
+
+  // The operator's back end posts the client's shared bet into a group as a bet message, where the
+  // client is a member who may share: the group's features and their role allow it, and their own
+  // preferences have not turned sharing off there. A bet shared there before is answered again, not
+  // posted twice. Nothing when the group refuses.
+  postBetMessage(
+    brand: BrandSlug,
+    clientId: string,
+    channelId: number,
+    betShareId: string,
+    data: Record<string, unknown>,
+  ): GroupChatMessageWire | null {
+    const record = this.chatUserOf(brand, clientId);
+    const channel = this.world(brand).byId.get(channelId);
+    const member = record && channel?.members.get(record.userId);
+    if (!record || !channel || !member || !isGroup(channel) || !channel.isActive) return null;
+    if (channel.banned.has(record.userId) || channel.muted.has(record.userId)) return null;
+    const features = (parsedData(channel.data).features ?? {}) as Record<string, {value?: unknown}>;
+    const on = (key: string) => Object.hasOwn(features, key) && features[key]?.value === true;
+    const allowed =
+      channel.type === 'PRIVATE' ||
+      on(FeatureKey.BetSharingAll) ||
+      (on(FeatureKey.BetSharingAdmin) && member.role === 'operator');
+    if (!allowed) return null;
+    const held = this.preferences.get(brand, clientId) ?? {};
+    const global = Object.hasOwn(held, GLOBAL_DISABLE_SHARE_BET) ? held[GLOBAL_DISABLE_SHARE_BET] : undefined;
+    const perChannel = Object.hasOwn(held, CHANNEL_DISABLE_SHARE_BET)
+      ? held[CHANNEL_DISABLE_SHARE_BET]
+      : undefined;
+    if (global?.disabled === true || perChannel?.ids?.includes(channel.id)) return null;
+    const earlier = channel.messages.find(
+      message =>
+        message.customType === SendbirdMessageCustomTypes.Bet &&
+        message.sender.userId === record.userId &&
+        parsedData(message.data).bet_share_id === betShareId,
+    );
+    if (earlier) return this.wireOf(channel, earlier);
+    const message = this.append(this.world(brand), channel, record.userId, 'Shared a bet', this.now(), {
+      messageType: 'admin',
+      customType: SendbirdMessageCustomTypes.Bet,
+      data: JSON.stringify({...data, bet_share_id: betShareId, user_id: record.userId}),
+    });
+    this.announce(brand, channel, record.userId, message);
+    return this.wireOf(channel, message);
   }
 
   enteredOf(brand: BrandSlug, clientId: string): Readonly<Record<string, string>> {

@@ -11,7 +11,7 @@ import {
   SocialProfileActivityFeedDocument,
   type SocialProfileActivityFeedQuery,
 } from '#/app/features/social/feed/activityFeed.generated';
-import {ReactToSocialProfileActivityDocument} from '#/app/features/social/feed/reactions.generated';
+import {CreateSocialProfileActivityReactionDocument} from '#/app/features/social/feed/reactions.generated';
 import {UpdateSocialProfileActivityDocument} from '#/app/features/social/feed/updateActivity.generated';
 import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
 import {UpdateSocialProfileDocument} from '#/app/features/social/profiles/profileCreation.generated';
@@ -302,7 +302,9 @@ describe('a restart of the stack', () => {
     const alexsBet = `SocialProfileActivity:srm-${third.race.id}`;
     await ask(FollowSocialProfileDocument, {follow: {profileId: 'sp-mia'}});
     await ask(FollowSocialProfileDocument, {follow: {profileId: 'sp-sam'}});
-    await ask(ReactToSocialProfileActivityDocument, {activityId: miasBet, reaction: 'clap'});
+    await ask(CreateSocialProfileActivityReactionDocument, {
+      reaction: {activityId: miasBet, reaction: 'clap'},
+    });
     await ask(UpdateSocialProfileActivityDocument, {
       activity: {activityId: alexsBet, description: 'Drawn well'},
     });

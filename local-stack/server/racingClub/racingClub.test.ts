@@ -10,6 +10,7 @@ import {
   stackOrigin,
 } from '../testing/stackClient';
 import {TEST_USERS, type TestUser} from '../testUsers';
+import {CLUB_VIDEO_URI} from './racingClubFeed';
 import {stackRacingClub} from './stackRacingClub';
 
 const SATURDAY = Date.parse('2026-03-07T03:00:00Z');
@@ -372,8 +373,13 @@ describe("the racing club's news feed and winning entries", () => {
       new Set(['RUNNER', 'STANDALONE', 'UNSPECIFIED', 'BALLOT']),
     );
     expect(new Set(posts.flatMap(post => (post.content ? [post.content.type] : [])))).toEqual(
-      new Set(['IMAGE', 'TEXT', 'LINK']),
+      new Set(['IMAGE', 'VIDEO', 'TEXT', 'LINK']),
     );
+    // The video post plays one of the stack's own clips.
+    const video = posts.find(post => post.content?.type === 'VIDEO');
+    expect(video?.content?.uri).toBe(CLUB_VIDEO_URI);
+    const clip = await fetch(`${stackOrigin(stack)}${CLUB_VIDEO_URI}`, {method: 'HEAD'});
+    expect([clip.status, clip.headers.get('content-type')]).toEqual([200, 'video/mp4']);
     const ballotPosts = posts.filter(post => post.type === 'BALLOT');
     expect(ballotPosts.length).toBe(stackRacingClub.ballots().length);
     for (const post of ballotPosts)

@@ -1,6 +1,7 @@
-// The club's news feed as the operator posts it: a welcome note, a trackwork photo and a stable note
+// The club's news feed as the operator posts it: a welcome note, a track-walk video, a trackwork photo and a stable note
 // of each club runner, a post for each ballot and a blog article, newest first. Publish times step back
 // from the start of the current hour on the racing clock, so the order holds while pages load.
+import {CONTENT_HUB_MEDIA_PATH} from '../video/contentHubVideos';
 import type {ClubBallot, ClubRunner} from './RacingClubBook';
 
 const HOUR_MS = 3_600_000;
@@ -33,6 +34,10 @@ const CLUB_AUTHOR = {
 const TRAINER_AUTHOR = {name: 'Stable Desk', avatarUri: '', verified: false};
 
 export const feedPictureOf = (name: string) => `/images/racing_club/feed/${name}.png`;
+
+// The club's video is one of the stack's public short clips, with its preview picture.
+const CLUB_VIDEO_CLIP = 'track-walk';
+export const CLUB_VIDEO_URI = `${CONTENT_HUB_MEDIA_PATH}${CLUB_VIDEO_CLIP}.mp4`;
 
 // Runner ids carry the runner's name; the picture's address takes it in lower case and dashes.
 export const runnerPictureOf = (kind: string, runner: ClubRunner) =>
@@ -67,6 +72,17 @@ export function feedPosts(
       author: CLUB_AUTHOR,
       body: 'Welcome to the club. Follow your runners, enter ballots for race-day experiences and catch every start here.',
       content: content('TEXT'),
+      references: [],
+    },
+    {
+      id: 'post-video-track-walk',
+      type: 'STANDALONE',
+      author: CLUB_AUTHOR,
+      body: 'Walk the track with the trainers: what they look for before race day.',
+      content: content('VIDEO', {
+        uri: CLUB_VIDEO_URI,
+        thumbnail: `${CONTENT_HUB_MEDIA_PATH}${CLUB_VIDEO_CLIP}.svg`,
+      }),
       references: [],
     },
     ...ballots.map(ballot => ({

@@ -5,6 +5,7 @@ import {HttpError} from '../http';
 import {sharedRacingBet} from '../racing/sharedRacingBets';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {autoSharedBetShareId} from '../social/autoSharedBets';
+import {linkedSharedBet, linkSharedBet} from '../social/placedBetShares';
 import {stackSocialActivities} from '../social/SocialActivityStore';
 import {sharedSportsBet} from '../sports/sharedSportsBets';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
@@ -55,9 +56,11 @@ export const betShareRoutes: readonly RestRoute[] = [
       const id = params.shared_bet_id;
       if (typeof id !== 'string' || !id)
         throw new HttpError(400, 'invalid-request', '"shared_bet_id" is required');
-      const placed = id.startsWith(PLACED_PREFIX)
-        ? placedCopy(brand, user, id.slice(PLACED_PREFIX.length))
-        : undefined;
+      const transactionId = id.startsWith(PLACED_PREFIX) ? id.slice(PLACED_PREFIX.length) : undefined;
+      const placed =
+        transactionId === undefined
+          ? undefined
+          : (placedCopy(brand, user, transactionId) ?? linkedSharedBet(brand, transactionId));
       const bet =
         placed ??
         (Object.hasOwn(SHARED_BETS, id)
@@ -65,6 +68,22 @@ export const betShareRoutes: readonly RestRoute[] = [
           : (sharedRacingBet(stackRacingWorld, id) ?? sharedSportsBet(stackSportsWorld, id)));
       if (!bet) throw new HttpError(404, 'unknown-shared-bet', 'No such shared bet');
       return {body: bet};
+    },
+  },
+  // A link to one of the caller's own placed bets, for sharing outside the app.
+  {
+    handler: 'bet-share',
+    method: 'CreateSharedBet',
+    verbs: ['POST'],
+    auth: 'required',
+    handle: ({params, brand, user}) => {
+      if (!user) throw new HttpError(401, 'access-denied', 'access denied');
+      const transactionId = params.transaction_id;
+      if (typeof transactionId !== 'string' || !transactionId)
+        throw new HttpError(400, 'invalid-request', '"transaction_id" is required');
+      const sharedBetId = linkSharedBet(brand, user.clientId, transactionId);
+      if (!sharedBetId) throw new HttpError(404, 'unknown-bet', 'No bet of yours to share under that id');
+      return {body: {shared_bet_id: sharedBetId}};
     },
   },
 ];

@@ -8,7 +8,6 @@ const PENDING: readonly [handler: string, method: string, verb: RestVerb][] = [
   ['racing', 'racing-v2/GetMarket', 'POST'],
   ['racing', 'search', 'POST'],
   ['racing', 'search-suggest', 'POST'],
-  ['bet-share', 'CreateSharedBet', 'POST'],
   ['braintree', 'generate-client-token', 'POST'],
   ['braintree', 'check-payerid-association', 'POST'],
 ];

@@ -1,6 +1,6 @@
 // The transactions service of a client: its bets, their returns and its deposits, filtered by type,
-// bet status and time, a page at a time, answered {data, status, message}. A request naming another
-// client is refused.
+// bet status and time (or one transaction by its id), a page at a time, answered {data, status,
+// message}. A request naming another client is refused.
 
 import {stackBets, stackWorlds} from '../betting/stackBets';
 import {type TransactionsFilter, transactionsData} from '../betting/transactionsData';
@@ -38,6 +38,11 @@ function timeParam(params: Record<string, unknown>, name: string): number | unde
   return ms;
 }
 
+function textParam(params: Record<string, unknown>, name: string): string | undefined {
+  const value = Object.hasOwn(params, name) ? params[name] : undefined;
+  return value === undefined || value === null || value === '' ? undefined : String(value);
+}
+
 function wholeParam(params: Record<string, unknown>, name: string, fallback: number, max: number): number {
   const value = Object.hasOwn(params, name) ? Number(params[name]) : fallback;
   return Number.isInteger(value) && value >= 1 ? Math.min(value, max) : fallback;
@@ -71,10 +76,16 @@ export const transactionRoutes: readonly RestRoute[] = [
       if (params.client_id !== undefined && params.client_id !== user.clientId)
         throw new HttpError(403, 'client-mismatch', 'The client does not match the session');
       const filter = filterOf(params);
+      // One transaction by its id: the bet and its return, nothing else of the account.
+      const only = textParam(params, 'transaction_id');
+      const isOnly = (transactionId: string | null | undefined) =>
+        only === undefined || transactionId === only;
       if (namesAPot(params.group_id)) {
         const groupId = String(params.group_id);
-        const bets = potBetsOf(brand, user.clientId, groupId);
-        const entries = potEntriesOf(brand, user.clientId, groupId);
+        const bets = potBetsOf(brand, user.clientId, groupId).filter(bet => isOnly(bet.transactionId));
+        const entries = potEntriesOf(brand, user.clientId, groupId).filter(entry =>
+          isOnly(entry.transaction_id),
+        );
         return {
           body: {
             data: {...transactionsData(stackWorlds, bets, entries, filter), bet_flucups: {}},
@@ -83,13 +94,13 @@ export const transactionRoutes: readonly RestRoute[] = [
           },
         };
       }
-      const bets = stackBets.betsOf(brand, user.clientId);
+      const bets = stackBets.betsOf(brand, user.clientId).filter(bet => isOnly(bet.transactionId));
       const data = transactionsData(
         stackWorlds,
         bets,
-        stackBalances.entriesOf(brand, user.clientId),
+        stackBalances.entriesOf(brand, user.clientId).filter(entry => isOnly(entry.transaction_id)),
         filter,
-        stackWithdrawals.requestsOf(brand, user.clientId),
+        only === undefined ? stackWithdrawals.requestsOf(brand, user.clientId) : undefined,
       );
       // The Fluc Ups of the client's pending singles, by transaction id.
       const bet_flucups = stackFlucUps.offersOf(brand, user.clientId, bets);

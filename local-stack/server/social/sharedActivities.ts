@@ -5,6 +5,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {phaseAt} from '../racing/raceState';
+import {racingDayOf, shiftDate} from '../racing/racingDay';
 import type {MeetingPlan, RacePlan, RunnerPlan} from '../racing/worldTypes';
 import {runnerRecord} from './sharedBetRecords';
 
@@ -174,16 +175,23 @@ export function raceActivities(
   });
 }
 
-// The day's home races that start within a few hours of now, either side, newest share first.
+// The shares on the home races that start within a few hours of now, either side, whichever racing
+// day they belong to (the evening's races stay shared after the day rolls over); in the small hours,
+// when the last home race started longer ago than that, the few hours of racing up to it, so the
+// feeds do not empty overnight. Newest share first.
 export function dayActivities(world: RacingWorld, brand: BrandSlug, now: number): SharedActivity[] {
-  const activities = world
-    .day(world.today())
-    .meetings.filter(meeting => HOME_COUNTRIES.has(meeting.venue.country) && meeting.racingCode === 'Horse')
-    .flatMap(meeting =>
-      meeting.races
-        .filter(race => Math.abs(race.advertisedStart - now) <= WINDOW_MS)
-        .flatMap(race => raceActivities(world, meeting, race, brand, now)),
-    );
+  const today = racingDayOf(now);
+  const races = [-1, 0, 1].flatMap(offset =>
+    world
+      .day(shiftDate(today, offset))
+      .meetings.filter(meeting => HOME_COUNTRIES.has(meeting.venue.country) && meeting.racingCode === 'Horse')
+      .flatMap(meeting => meeting.races.map(race => ({meeting, race}))),
+  );
+  const lastStart = Math.max(...races.map(({race}) => race.advertisedStart).filter(start => start <= now));
+  const from = (Number.isFinite(lastStart) && now - lastStart > WINDOW_MS ? lastStart : now) - WINDOW_MS;
+  const activities = races
+    .filter(({race}) => race.advertisedStart >= from && race.advertisedStart <= now + WINDOW_MS)
+    .flatMap(({meeting, race}) => raceActivities(world, meeting, race, brand, now));
   return activities.sort((a, b) => b.createdAt - a.createdAt || a.id.localeCompare(b.id));
 }
 

@@ -16,6 +16,12 @@ function fetcher<TData, TVariables extends { [key: string]: any }>(client: Graph
     requestHeaders
   });
 }
+/** Channels by their numbers; transactions the signed-in client placed. */
+export type BatchCreateBetMessagesInput = {
+  channelIds: Array<number>;
+  transactionIds: Array<string | number>;
+};
+
 export type CreateGroupModeChatChannelMemberInput = {
   channelId: number;
   code?: string | null | undefined;
@@ -175,6 +181,13 @@ export type VenueByInviteCodeQueryVariables = Exact<{
 
 
 export type VenueByInviteCodeQuery = { groupModeVenue: { isMember: boolean, channel: { id: string, url: string, type: Types.GroupChatChannelType, name: string, image: string | null, joinBannerImage: string | null, shortDescription: string | null, fullDescription: string | null, memberCount: number, memberCapacity: number }, promotions: Array<{ id: string, termsAndConditions: string, buttonText: string, description: string, expiry: string | null, image: string | null, uri: string, claimCode: string | null }>, announcements: Array<{ id: string, title: string, image: string, imageWidth: number, imageHeight: number }> } | null };
+
+export type BatchCreateBetMessagesMutationVariables = Exact<{
+  input: Types.BatchCreateBetMessagesInput;
+}>;
+
+
+export type BatchCreateBetMessagesMutation = { batchCreateBetMessages: { messages: Array<{ channelId: number, channelUrl: string, messageId: number }>, userErrors: Array<{ message: string }> } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -799,3 +812,38 @@ useVenueByInviteCodeQuery.getKey = (variables: VenueByInviteCodeQueryVariables) 
 
 
 useVenueByInviteCodeQuery.fetcher = (client: GraphQLClient, variables: VenueByInviteCodeQueryVariables, headers?: RequestInit['headers']) => fetcher<VenueByInviteCodeQuery, VenueByInviteCodeQueryVariables>(client, VenueByInviteCodeDocument, variables, headers);
+
+export const BatchCreateBetMessagesDocument = new TypedDocumentString(`
+    mutation BatchCreateBetMessages($input: BatchCreateBetMessagesInput!) {
+  batchCreateBetMessages(input: $input) {
+    messages {
+      channelId
+      channelUrl
+      messageId
+    }
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useBatchCreateBetMessagesMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<BatchCreateBetMessagesMutation, TError, BatchCreateBetMessagesMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<BatchCreateBetMessagesMutation, TError, BatchCreateBetMessagesMutationVariables, TContext>(
+      {
+    mutationKey: ['BatchCreateBetMessages'],
+    mutationFn: (variables?: BatchCreateBetMessagesMutationVariables) => fetcher<BatchCreateBetMessagesMutation, BatchCreateBetMessagesMutationVariables>(client, BatchCreateBetMessagesDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useBatchCreateBetMessagesMutation.fetcher = (client: GraphQLClient, variables: BatchCreateBetMessagesMutationVariables, headers?: RequestInit['headers']) => fetcher<BatchCreateBetMessagesMutation, BatchCreateBetMessagesMutationVariables>(client, BatchCreateBetMessagesDocument, variables, headers);

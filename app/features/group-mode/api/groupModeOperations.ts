@@ -10,6 +10,9 @@ import {
   AvailableChannelsDocument,
   type AvailableChannelsQuery,
   type AvailableChannelsQueryVariables,
+  BatchCreateBetMessagesDocument,
+  type BatchCreateBetMessagesMutation,
+  type BatchCreateBetMessagesMutationVariables,
   ChatChannelPromosDocument,
   type ChatChannelPromosQuery,
   type ChatChannelPromosQueryVariables,
@@ -255,6 +258,11 @@ export const useUpdateChannelMember = () =>
 export const useDeleteGroupModeMessage = () =>
   useGroupModeMutation<DeleteGroupModeMessageMutation, DeleteGroupModeMessageMutationVariables>(
     DeleteGroupModeMessageDocument,
+  );
+// Posts placed bets into groups; the answer names the channels that took them.
+export const useBatchCreateBetMessages = () =>
+  useGroupModeMutation<BatchCreateBetMessagesMutation, BatchCreateBetMessagesMutationVariables>(
+    BatchCreateBetMessagesDocument,
   );
 export const useAvailableChannelsQuery = (options?: QueryOptions<AvailableChannelsQueryVariables>) =>
   useGroupModeQuery<AvailableChannelsQuery, AvailableChannelsQueryVariables>(

@@ -53,8 +53,8 @@ export function RaceCardHeader() {
         }
         testID={RaceCardTestId.InfoBar}
       />
-      <View style={styles.facts} testID={RaceCardTestId.AdditionalInfo}>
-        <Text fontSize="sm" testID={RaceCardTestId.AdditionalInfoText}>
+      <View style={styles.facts} testID={RaceCardTestId.HeaderFacts}>
+        <Text fontSize="sm">
           {[data.start ? formatDate(data.start, 'EEE d MMM, h:mm a') : '', data.facts]
             .filter(Boolean)
             .join(' · ')}

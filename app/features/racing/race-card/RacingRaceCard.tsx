@@ -8,6 +8,7 @@ import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {registerRacingStore} from '../store/registerRacingStore';
+import {RaceContentAdditionalInfo} from './additional-info/RaceContentAdditionalInfo';
 import {RaceCardAlerts} from './alerts/RaceCardAlerts';
 import {FeatureBanner} from './blog-tips/FeatureBanner';
 import {RaceBlogTips} from './blog-tips/RaceBlogTips';
@@ -90,6 +91,7 @@ export function RacingRaceCardMain() {
       <LiveRacing />
       <RacePendingBets />
       <RacePromos />
+      <RaceContentAdditionalInfo />
       <RaceFeatureNavs />
       <RaceContentInfoHubSection />
       <RaceTips />

@@ -8,7 +8,7 @@ import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {toGlobalId} from '#/core/domain/globalId';
-import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {CategoryId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import type {PushClient} from '#/core/plugins/pushClient';
@@ -19,6 +19,7 @@ import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {RaceContentAdditionalInfo} from './additional-info/RaceContentAdditionalInfo';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
 import {useFinalFieldMarketStatus} from './context/raceCardContext';
 import {PriceButton} from './price-button/PriceButton';
@@ -173,5 +174,23 @@ describe('a race card against the local stack', () => {
       store.dispatch(betslipActions.removeSingles([id], true) as never);
     });
     await waitFor(() => expect(screen.getByTestId('win').getAttribute('aria-selected')).toBe('false'));
+  });
+
+  it('shows the placeholder until the race loads, then its track surface and start', async () => {
+    const now = stackRacingWorld.now();
+    const race = stackRacingWorld
+      .day(stackRacingWorld.today())
+      .meetings.filter(meeting => meeting.categoryId === CategoryId.Harness)
+      .flatMap(meeting => meeting.races)
+      .find(candidate => candidate.jumpAt > now);
+    if (!race) throw new Error('no harness race to come');
+    renderCard(race.id, <RaceContentAdditionalInfo />);
+    expect(await screen.findByTestId('race-content-additional-info-skeleton')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('race-content-additional-info-text').textContent).toMatch(
+        /^Track: (Sand|Crushed Metal) {2}· {2}Start: (Mobile|Standing)$/,
+      ),
+    );
+    expect(screen.queryByTestId('race-content-additional-info-skeleton')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ export const RaceCardTestId = {
   NoRunners: 'race-card-no-runners',
   AdditionalInfo: 'race-content-additional-info-container',
   AdditionalInfoText: 'race-content-additional-info-text',
+  HeaderFacts: 'race-card-header-facts',
   RaceNotFoundNotice: 'racing-race-screen-not-found',
   SiblingsSkeleton: 'race-siblings-skeleton',
   RaceCardSiblings: 'race_siblings',

@@ -3,28 +3,23 @@
 import {createContext, type ReactNode, useContext, useState} from 'react';
 import {Modal, Pressable, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {useGQLMutation} from '#/api/graphql/useGQLQuery';
-import {SOMETHING_WENT_WRONG_MESSAGE} from '#/app/features/social/profiles/constants';
 import {getSelectedActivity} from '#/app/features/social/profiles/profileTasks';
 import {socialProfileQuerySelectors} from '#/app/features/social/profiles/socialProfileSelectors';
 import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
-import {useSocialProfileToast} from '#/app/features/social/profiles/useSocialProfileToast';
+import {captureSocialProfileException} from '#/app/features/social/profiles/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import type {ActivityFeedSelection, ActivityNode} from './activityFeedQuery';
 import {
-  type ActivityFeedSelection,
-  type ActivityNode,
-  updateActivityFeedReactions,
-} from './activityFeedQuery';
+  useCreateSocialProfileActivityReaction,
+  useDeleteSocialProfileActivityReaction,
+  useUpdateSocialProfileActivityReaction,
+} from './activityReactions';
 import {EmojiPicker, SHOW_EMOJI_DELAY} from './EmojiPicker';
 import {emojiOf, QUICK_REACTIONS} from './reactionEmojis';
-import {
-  useReactToSocialProfileActivityMutation,
-  useRemoveSocialProfileActivityReactionMutation,
-} from './reactions.generated';
 
 export const ReactionSheetTestId = {
   Actions: 'reaction-actions-sheet',
@@ -52,45 +47,29 @@ export function reactionChangeOf(own: string | null | undefined, chosen: string)
   return own === chosen ? {kind: 'remove'} : {kind: 'change', reaction: chosen};
 }
 
-type Answer = {
-  activity: {
-    id: string;
-    ownReaction: {reaction: string} | null;
-    reactions: {reaction: string; count: number}[];
-  } | null;
-  userErrors: {message: string}[];
-};
-
+// The change goes to the server and the sheet closes at once; the feed's cache follows the answer,
+// and a failure is reported, not shown.
 function useReactionWrites(selection: ActivityFeedSelection, onDone: () => void) {
-  const react = useGQLMutation(useReactToSocialProfileActivityMutation);
-  const remove = useGQLMutation(useRemoveSocialProfileActivityReactionMutation);
-  const {showSocialProfileAlert} = useSocialProfileToast();
-  const settle = (answer: Answer) => {
-    if (!answer.activity || answer.userErrors.length > 0) {
-      showSocialProfileAlert(answer.userErrors[0]?.message ?? SOMETHING_WENT_WRONG_MESSAGE);
-      return;
-    }
-    updateActivityFeedReactions(
-      selection,
-      answer.activity.id,
-      answer.activity.ownReaction,
-      answer.activity.reactions,
-    );
-    onDone();
-  };
-  const failed = () => showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
+  const identity = [
+    selection.profileId,
+    selection.getAggregatedFeed,
+    selection.resultStates,
+    selection.categories,
+    selection.fixtureFeedGroup,
+  ] as const;
+  const create = useCreateSocialProfileActivityReaction(...identity);
+  const update = useUpdateSocialProfileActivityReaction(...identity);
+  const remove = useDeleteSocialProfileActivityReaction(...identity);
+  const onError = (error: unknown) => captureSocialProfileException(error);
   return {
-    isPending: react.isPending || remove.isPending,
-    apply: (activityId: string, change: ReactionChange) =>
-      change.kind === 'remove'
-        ? remove.mutate(
-            {activityId},
-            {onSuccess: data => settle(data.removeSocialProfileActivityReaction), onError: failed},
-          )
-        : react.mutate(
-            {activityId, reaction: change.reaction},
-            {onSuccess: data => settle(data.reactToSocialProfileActivity), onError: failed},
-          ),
+    isPending: create.isPending || update.isPending || remove.isPending,
+    apply: (activityId: string, change: ReactionChange) => {
+      if (change.kind === 'remove') remove.mutate({reaction: {activityId}}, {onError});
+      else if (change.kind === 'add')
+        create.mutate({reaction: {activityId, reaction: change.reaction}}, {onError});
+      else update.mutate({reaction: {activityId, reaction: change.reaction}}, {onError});
+      onDone();
+    },
   };
 }
 

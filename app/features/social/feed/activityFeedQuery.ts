@@ -240,19 +240,22 @@ export function updateActivityFeedDescription(
     mapCachedNodes(getActivityFeedQueryKey({profileId: ownerProfileId, getAggregatedFeed}), withDescription);
 }
 
-// The viewer's reaction as the server now counts it, written into the one page set the sheet acts on.
-export function updateActivityFeedReactions(
+// Rebuilds one activity of the one cached feed the identity names from its cached copy; nothing is
+// written when that feed is not cached or the change gives nothing for the activity.
+export function editCachedActivityReactions(
   selection: ActivityFeedSelection,
   activityId: string,
-  ownReaction: {reaction: string} | null | undefined,
-  reactions: readonly Reaction[],
+  change: (node: WireNode) => {ownReaction: {reaction: string} | null; reactions: Reaction[]} | undefined,
 ): void {
   mapCachedNodes(getActivityFeedQueryKey(selection), node => {
     if (node.id !== activityId) return undefined;
-    // The same ordering and totals as a parsed edge gets; the payload stays the wire's text.
-    const {node: counted} = createActivityEdge({node: {...node, payload: {follower_count: 0}}}, ownReaction, [
-      ...reactions,
-    ]);
+    const next = change(node);
+    if (!next) return undefined;
+    const {node: counted} = createActivityEdge(
+      {node: {...node, payload: {follower_count: 0}}},
+      next.ownReaction,
+      next.reactions,
+    );
     return counted ? {...counted, payload: node.payload} : undefined;
   });
 }

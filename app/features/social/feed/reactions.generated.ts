@@ -16,20 +16,35 @@ function fetcher<TData, TVariables extends { [key: string]: any }>(client: Graph
     requestHeaders
   });
 }
-export type ReactToSocialProfileActivityMutationVariables = Exact<{
+export type DeleteSocialProfileActivityReactionInput = {
+  activityId: string | number;
+};
+
+export type SocialProfileActivityReactionInput = {
   activityId: string | number;
   reaction: string;
+};
+
+export type CreateSocialProfileActivityReactionMutationVariables = Exact<{
+  reaction: Types.SocialProfileActivityReactionInput;
 }>;
 
 
-export type ReactToSocialProfileActivityMutation = { reactToSocialProfileActivity: { activity: { id: string, ownReaction: { reaction: string } | null, reactions: Array<{ reaction: string, count: number }> } | null, userErrors: Array<{ message: string }> } };
+export type CreateSocialProfileActivityReactionMutation = { createSocialProfileActivityReaction: { activityReaction: { activityId: string, reaction: string } | null, userErrors: Array<{ message: string }> } };
 
-export type RemoveSocialProfileActivityReactionMutationVariables = Exact<{
-  activityId: string | number;
+export type UpdateSocialProfileActivityReactionMutationVariables = Exact<{
+  reaction: Types.SocialProfileActivityReactionInput;
 }>;
 
 
-export type RemoveSocialProfileActivityReactionMutation = { removeSocialProfileActivityReaction: { activity: { id: string, ownReaction: { reaction: string } | null, reactions: Array<{ reaction: string, count: number }> } | null, userErrors: Array<{ message: string }> } };
+export type UpdateSocialProfileActivityReactionMutation = { updateSocialProfileActivityReaction: { activityReaction: { activityId: string, reaction: string } | null, userErrors: Array<{ message: string }> } };
+
+export type DeleteSocialProfileActivityReactionMutationVariables = Exact<{
+  reaction: Types.DeleteSocialProfileActivityReactionInput;
+}>;
+
+
+export type DeleteSocialProfileActivityReactionMutation = { deleteSocialProfileActivityReaction: { userErrors: Array<{ message: string }> } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -51,18 +66,12 @@ export class TypedDocumentString<TResult, TVariables>
   }
 }
 
-export const ReactToSocialProfileActivityDocument = new TypedDocumentString(`
-    mutation ReactToSocialProfileActivity($activityId: ID!, $reaction: String!) {
-  reactToSocialProfileActivity(activityId: $activityId, reaction: $reaction) {
-    activity {
-      id
-      ownReaction {
-        reaction
-      }
-      reactions {
-        reaction
-        count
-      }
+export const CreateSocialProfileActivityReactionDocument = new TypedDocumentString(`
+    mutation CreateSocialProfileActivityReaction($reaction: SocialProfileActivityReactionInput!) {
+  createSocialProfileActivityReaction(reaction: $reaction) {
+    activityReaction {
+      activityId
+      reaction
     }
     userErrors {
       message
@@ -71,38 +80,32 @@ export const ReactToSocialProfileActivityDocument = new TypedDocumentString(`
 }
     `);
 
-export const useReactToSocialProfileActivityMutation = <
+export const useCreateSocialProfileActivityReactionMutation = <
       TError = unknown,
       TContext = unknown
     >(
       client: GraphQLClient,
-      options?: UseMutationOptions<ReactToSocialProfileActivityMutation, TError, ReactToSocialProfileActivityMutationVariables, TContext>,
+      options?: UseMutationOptions<CreateSocialProfileActivityReactionMutation, TError, CreateSocialProfileActivityReactionMutationVariables, TContext>,
       headers?: RequestInit['headers']
     ) => {
     
-    return useMutation<ReactToSocialProfileActivityMutation, TError, ReactToSocialProfileActivityMutationVariables, TContext>(
+    return useMutation<CreateSocialProfileActivityReactionMutation, TError, CreateSocialProfileActivityReactionMutationVariables, TContext>(
       {
-    mutationKey: ['ReactToSocialProfileActivity'],
-    mutationFn: (variables?: ReactToSocialProfileActivityMutationVariables) => fetcher<ReactToSocialProfileActivityMutation, ReactToSocialProfileActivityMutationVariables>(client, ReactToSocialProfileActivityDocument, variables, headers)(),
+    mutationKey: ['CreateSocialProfileActivityReaction'],
+    mutationFn: (variables?: CreateSocialProfileActivityReactionMutationVariables) => fetcher<CreateSocialProfileActivityReactionMutation, CreateSocialProfileActivityReactionMutationVariables>(client, CreateSocialProfileActivityReactionDocument, variables, headers)(),
     ...options
   }
     )};
 
 
-useReactToSocialProfileActivityMutation.fetcher = (client: GraphQLClient, variables: ReactToSocialProfileActivityMutationVariables, headers?: RequestInit['headers']) => fetcher<ReactToSocialProfileActivityMutation, ReactToSocialProfileActivityMutationVariables>(client, ReactToSocialProfileActivityDocument, variables, headers);
+useCreateSocialProfileActivityReactionMutation.fetcher = (client: GraphQLClient, variables: CreateSocialProfileActivityReactionMutationVariables, headers?: RequestInit['headers']) => fetcher<CreateSocialProfileActivityReactionMutation, CreateSocialProfileActivityReactionMutationVariables>(client, CreateSocialProfileActivityReactionDocument, variables, headers);
 
-export const RemoveSocialProfileActivityReactionDocument = new TypedDocumentString(`
-    mutation RemoveSocialProfileActivityReaction($activityId: ID!) {
-  removeSocialProfileActivityReaction(activityId: $activityId) {
-    activity {
-      id
-      ownReaction {
-        reaction
-      }
-      reactions {
-        reaction
-        count
-      }
+export const UpdateSocialProfileActivityReactionDocument = new TypedDocumentString(`
+    mutation UpdateSocialProfileActivityReaction($reaction: SocialProfileActivityReactionInput!) {
+  updateSocialProfileActivityReaction(reaction: $reaction) {
+    activityReaction {
+      activityId
+      reaction
     }
     userErrors {
       message
@@ -111,22 +114,52 @@ export const RemoveSocialProfileActivityReactionDocument = new TypedDocumentStri
 }
     `);
 
-export const useRemoveSocialProfileActivityReactionMutation = <
+export const useUpdateSocialProfileActivityReactionMutation = <
       TError = unknown,
       TContext = unknown
     >(
       client: GraphQLClient,
-      options?: UseMutationOptions<RemoveSocialProfileActivityReactionMutation, TError, RemoveSocialProfileActivityReactionMutationVariables, TContext>,
+      options?: UseMutationOptions<UpdateSocialProfileActivityReactionMutation, TError, UpdateSocialProfileActivityReactionMutationVariables, TContext>,
       headers?: RequestInit['headers']
     ) => {
     
-    return useMutation<RemoveSocialProfileActivityReactionMutation, TError, RemoveSocialProfileActivityReactionMutationVariables, TContext>(
+    return useMutation<UpdateSocialProfileActivityReactionMutation, TError, UpdateSocialProfileActivityReactionMutationVariables, TContext>(
       {
-    mutationKey: ['RemoveSocialProfileActivityReaction'],
-    mutationFn: (variables?: RemoveSocialProfileActivityReactionMutationVariables) => fetcher<RemoveSocialProfileActivityReactionMutation, RemoveSocialProfileActivityReactionMutationVariables>(client, RemoveSocialProfileActivityReactionDocument, variables, headers)(),
+    mutationKey: ['UpdateSocialProfileActivityReaction'],
+    mutationFn: (variables?: UpdateSocialProfileActivityReactionMutationVariables) => fetcher<UpdateSocialProfileActivityReactionMutation, UpdateSocialProfileActivityReactionMutationVariables>(client, UpdateSocialProfileActivityReactionDocument, variables, headers)(),
     ...options
   }
     )};
 
 
-useRemoveSocialProfileActivityReactionMutation.fetcher = (client: GraphQLClient, variables: RemoveSocialProfileActivityReactionMutationVariables, headers?: RequestInit['headers']) => fetcher<RemoveSocialProfileActivityReactionMutation, RemoveSocialProfileActivityReactionMutationVariables>(client, RemoveSocialProfileActivityReactionDocument, variables, headers);
+useUpdateSocialProfileActivityReactionMutation.fetcher = (client: GraphQLClient, variables: UpdateSocialProfileActivityReactionMutationVariables, headers?: RequestInit['headers']) => fetcher<UpdateSocialProfileActivityReactionMutation, UpdateSocialProfileActivityReactionMutationVariables>(client, UpdateSocialProfileActivityReactionDocument, variables, headers);
+
+export const DeleteSocialProfileActivityReactionDocument = new TypedDocumentString(`
+    mutation DeleteSocialProfileActivityReaction($reaction: DeleteSocialProfileActivityReactionInput!) {
+  deleteSocialProfileActivityReaction(reaction: $reaction) {
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useDeleteSocialProfileActivityReactionMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<DeleteSocialProfileActivityReactionMutation, TError, DeleteSocialProfileActivityReactionMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<DeleteSocialProfileActivityReactionMutation, TError, DeleteSocialProfileActivityReactionMutationVariables, TContext>(
+      {
+    mutationKey: ['DeleteSocialProfileActivityReaction'],
+    mutationFn: (variables?: DeleteSocialProfileActivityReactionMutationVariables) => fetcher<DeleteSocialProfileActivityReactionMutation, DeleteSocialProfileActivityReactionMutationVariables>(client, DeleteSocialProfileActivityReactionDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useDeleteSocialProfileActivityReactionMutation.fetcher = (client: GraphQLClient, variables: DeleteSocialProfileActivityReactionMutationVariables, headers?: RequestInit['headers']) => fetcher<DeleteSocialProfileActivityReactionMutation, DeleteSocialProfileActivityReactionMutationVariables>(client, DeleteSocialProfileActivityReactionDocument, variables, headers);

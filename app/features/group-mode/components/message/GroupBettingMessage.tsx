@@ -1,7 +1,8 @@
 // A pot's notice in the chat: the pot's card, whose own buttons act on the pot, over the notice's
 // text. Without the pot in the store only the text shows.
 import {memo} from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {SummaryCardGroupChat} from '../../pots/summaryCard/SummaryCards';
 import {DoubleTappable} from './DoubleTappable';
 import {SystemMessage} from './SystemMessage';
 
@@ -17,6 +18,8 @@ type GroupBettingMessageProps = {
 };
 
 export const GroupBettingMessage = memo(function GroupBettingMessage({
+  bettingGroupId,
+  customType,
   text,
   messageId,
   onPress,
@@ -30,9 +33,12 @@ export const GroupBettingMessage = memo(function GroupBettingMessage({
       onDoubleTap={() => handleDoubleTap?.(messageId)}
       testID={`group-betting-message-${messageId}`}
     >
-      <View>
+      <View style={styles.notice}>
+        <SummaryCardGroupChat bettingGroupId={bettingGroupId} messageType={customType} />
         <SystemMessage text={text} messageId={messageId} />
       </View>
     </DoubleTappable>
   );
 });
+
+const styles = StyleSheet.create({notice: {alignSelf: 'center', width: '80%', minWidth: 260, marginTop: 10}});

@@ -260,11 +260,7 @@ function IncomingBody({isV2, isReportedMessage, ...props}: IncomingMessageProps 
           isIncoming
           isReportedMessage={isReportedMessage}
           isSelected={isSelected}
-          bgColor={
-            isV2
-              ? theme.semanticTokens.semanticsBackgroundNeutral200
-              : theme.semanticTokens.semanticsBackgroundNeutral100
-          }
+          bgColor={theme.semanticTokens.semanticsBackgroundNeutral200}
           testID={`message-bubble-${props.messageId}`}
         />
         <ReactionsView

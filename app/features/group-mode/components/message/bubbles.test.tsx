@@ -137,9 +137,13 @@ describe('the message text', () => {
     expect(shownMessageText({text: 'Hi', ...props})).toBe(shown);
   });
 
-  it('draws one text block marked as private', () => {
-    draw(<BaseText text="Go the Roosters" testID="text" />);
-    expect(screen.getByTestId('text').textContent).toBe('Go the Roosters');
+  it('draws a mention between two plain words bold, in one text block', () => {
+    draw(<BaseText text="Go {@}[Kim](kim-1) now" testID="text" />);
+    const block = screen.getByTestId('text');
+    expect(block.textContent).toBe('Go @Kim now');
+    const parts = [...block.children].map(part => [part.textContent, getComputedStyle(part).fontWeight]);
+    expect(parts.map(([part]) => part)).toEqual(['Go ', '@Kim', ' now']);
+    expect(parts[1]?.[1]).not.toBe(parts[0]?.[1]);
   });
 });
 

@@ -1,7 +1,7 @@
 // The pieces group-mode flows share: the wide step button, the labelled text input with its
 // character counter, and the header of group-mode bottom sheets.
 import {forwardRef, type ReactNode, useState} from 'react';
-import {Platform, Pressable} from 'react-native';
+import {Platform, Pressable, type StyleProp, type ViewStyle} from 'react-native';
 import {useBackHandler} from '#/components/hooks/navigationHooks';
 import {Button, type ButtonProps} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
@@ -143,6 +143,8 @@ export type GroupModeBottomSheetHeaderProps = {
   rightAction?: ReactNode;
   testID?: string;
   onDeviceBackButtonPress?: () => void;
+  // Room around the row, for sheets that draw the header edge to edge.
+  style?: StyleProp<ViewStyle>;
 };
 
 const SIDE_WIDTH = 32;
@@ -157,6 +159,7 @@ export function GroupModeBottomSheetHeader({
   rightAction,
   testID,
   onDeviceBackButtonPress,
+  style,
 }: GroupModeBottomSheetHeaderProps) {
   const legacy = useLegacyTheme();
   const iconColor = buttonColor ?? legacy.colors.black;
@@ -173,7 +176,10 @@ export function GroupModeBottomSheetHeader({
       backgroundColor={backgroundColor}
       borderTopLeftRadius={10}
       borderTopRightRadius={10}
-      style={variant === 'float' ? {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1} : undefined}
+      style={[
+        variant === 'float' ? {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1} : null,
+        style,
+      ]}
       testID={testID}
     >
       {onBack ? (

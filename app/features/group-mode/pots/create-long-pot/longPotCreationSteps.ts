@@ -6,7 +6,7 @@ import {groupBettingSliceActions} from '#/core/groupMode/pots/groupBettingSlice'
 import {GroupBettingCreateGroupStepsV2} from '#/core/groupMode/pots/potConstants';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {useStepRouteUpdate} from '../create/createPotSteps';
-import {type StepNavigation, stepAfter, stepBefore} from '../create/stepList';
+import {moveToStep, type StepNavigation, stepAfter, stepBefore} from '../create/stepList';
 
 export type CreateLongPotStep =
   (typeof GroupBettingCreateGroupStepsV2)[keyof typeof GroupBettingCreateGroupStepsV2];
@@ -30,10 +30,7 @@ export function handleNextStepV2(
   dispatch: Dispatch<UnknownAction>,
   navigation: StepNavigation,
 ): void {
-  const next = stepAfter(stepMapping, step);
-  if (!next) return;
-  dispatch(groupBettingSliceActions.onStepChangeV2(next));
-  navigation.navigate(next);
+  moveToStep(stepAfter(stepMapping, step), groupBettingSliceActions.onStepChangeV2, dispatch, navigation);
 }
 
 export function hasPreviousStep(stepMapping: readonly string[], step: string | null | undefined): boolean {
@@ -46,10 +43,7 @@ export function handlePreviousStep(
   dispatch: Dispatch<UnknownAction>,
   navigation: StepNavigation,
 ): void {
-  const previous = stepBefore(stepMapping, step);
-  if (!previous) return;
-  dispatch(groupBettingSliceActions.onStepChangeV2(previous));
-  navigation.navigate(previous);
+  moveToStep(stepBefore(stepMapping, step), groupBettingSliceActions.onStepChangeV2, dispatch, navigation);
 }
 
 export function useCreateBettingGroupRouteUpdateV2(): void {

@@ -5,6 +5,7 @@ import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GroupBettingCreateGroupSteps} from '#/core/groupMode/pots/potConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupModeBottomSheetHeader} from '../../components/shared/GroupModeInputs';
+import {POT_SHEET_HEADER_SPACING} from '../form/MultiStepContainer';
 import {PotFormTestId} from '../form/potFormTestIds';
 
 export type CreateBettingGroupHeaderProps = {
@@ -70,6 +71,7 @@ export function CreateBettingGroupHeader({
         buttonColor={look.buttonColor === 'white' ? legacy.colors.white : legacy.colors.black}
         backgroundColor={look.whiteBackground ? legacy.colors.white : 'transparent'}
         testID={PotFormTestId.CreateGroupHeader}
+        style={POT_SHEET_HEADER_SPACING}
       />
     </>
   );

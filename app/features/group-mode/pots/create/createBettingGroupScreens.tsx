@@ -1,8 +1,8 @@
 // The screens of the first create-pot flow, one per step: introduction, group, pot-type slides and
 // choice, name, buy-in, success and error.
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {useEffect, useState} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {useEffect, useMemo, useState} from 'react';
+import {ActivityIndicator, Image, Pressable, StyleSheet, View} from 'react-native';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 import {Text} from '#/components/legacy/Text';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -21,6 +21,7 @@ import {
 } from '#/core/groupMode/pots/potConstants';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import type {ChatGroupType} from '#/core/groupMode/types';
+import {useGroupModeGroups} from '#/core/groupMode/useGroupModeGroups';
 import {utils} from '#/core/plugins/utils';
 import type {RootState} from '#/core/state/store';
 import {Radio} from '#/ui-kit/controls/Radio';
@@ -43,7 +44,7 @@ import {handleNextStep} from './createPotSteps';
 import {GroupBettingCreateGroupName} from './GroupBettingCreateGroupName';
 
 // Room for the header that floats over every screen of the flow.
-export const CREATE_GROUP_HEADER_SPACE = 48;
+export const CREATE_GROUP_HEADER_SPACE = 56;
 
 export const MANAGE_POT_STACK_ROUTE = 'GroupBettingGroupSettingsStackNavigator';
 export const MANAGE_POT_SCREEN = 'GroupBettingManageBettingGroup';
@@ -82,20 +83,25 @@ function StepScreen({
   );
 }
 
+// Drawn on the brand colour, under the header's white buttons.
 export function GroupBettingCreateGroupIntroduction({onStartPress}: {onStartPress: () => void}) {
+  const legacy = useLegacyTheme();
   const pot = groupBettingProductName.singular;
+  const ink = legacy.colors.white;
   return (
     <Box flex={1} alignItems="center" paddingHorizontal={4} testID={PotFormTestId.CreateGroupIntroduction}>
       <Image source={introductionPicture} resizeMode="contain" style={styles.introPicture} />
-      <Text fontSize="xxl" bold align="center" marginTop={4}>
+      <Text fontSize="xxl" bold align="center" marginTop={4} color={ink}>
         {`Bet Together with a ${pot}`}
       </Text>
-      <Text fontSize="lg" align="center" marginTop={2}>
+      <Text fontSize="lg" align="center" marginTop={2} color={ink}>
         {`Pick one of your groups, give the ${pot} a name and set the buy-in. Your friends join with the same buy-in and you all bet from one balance.`}
       </Text>
       <View style={styles.fill} />
       <MultiStepContainerButton
         title="Get Started"
+        buttonColor={ink}
+        titleColor={legacy.components.groupBetting.introduction.foregroundColor}
         onPress={onStartPress}
         testID={PotFormTestId.IntroductionStart}
       />
@@ -118,12 +124,16 @@ export function CreateBettingGroupIntroduction() {
   );
 }
 
-// The groups a new pot may belong to.
-export function usePotGroups() {
+function usePotGroupTypes() {
   const venuePotsOn = useFeatureFlag(VENUE_POT_FEATURE_FLAG);
   const longPotsOn = useFeatureFlag(GROUP_BETTING_LONG_POT_FEATURE_FLAG);
   const types = defaultChannelTypes(venuePotsOn, longPotsOn) as readonly ChatGroupType[];
-  const venueAllowed = venuePotsOn && longPotsOn;
+  return {types, venueAllowed: venuePotsOn && longPotsOn};
+}
+
+// The groups a new pot may belong to.
+export function usePotGroups() {
+  const {types, venueAllowed} = usePotGroupTypes();
   return useSelector(
     (state: RootState) => groupModeChatSelectors.getGroupChatsAllowCreatePot(state, types, venueAllowed),
     shallowEqual,
@@ -133,8 +143,23 @@ export function usePotGroups() {
 export function CreateBettingGroupSelectGroup() {
   const dispatch = useDispatch();
   const {selectedChannelId} = useCreateGroupForm();
+  const {types} = usePotGroupTypes();
+  // The user's groups of those kinds, listed afresh for a flow opened before any group screen.
+  const variables = useMemo(() => ({types}), [types]);
+  const {loading, requestGroupsFromApi} = useGroupModeGroups({variables});
+  useEffect(() => {
+    requestGroupsFromApi({requestPolicy: 'network-only'});
+  }, [requestGroupsFromApi]);
   const groups = usePotGroups();
   const next = useStepMover(GroupBettingCreateGroupSteps.SelectGroup);
+  if (loading && groups.length === 0)
+    return (
+      <StepScreen>
+        <Box flex={1} alignItems="center" justifyContent="center">
+          <ActivityIndicator size="large" testID={PotFormTestId.SelectGroupLoading} />
+        </Box>
+      </StepScreen>
+    );
   return (
     <StepScreen>
       <GroupBettingCreateGroupSelectGroup

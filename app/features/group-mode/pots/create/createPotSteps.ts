@@ -9,7 +9,7 @@ import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors
 import {groupBettingSliceActions} from '#/core/groupMode/pots/groupBettingSlice';
 import {GroupBettingCreateGroupSteps} from '#/core/groupMode/pots/potConstants';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
-import {type StepNavigation, stepAfter, stepBefore} from './stepList';
+import {moveToStep, type StepNavigation, stepAfter, stepBefore} from './stepList';
 
 export type CreateGroupStep =
   (typeof GroupBettingCreateGroupSteps)[keyof typeof GroupBettingCreateGroupSteps];
@@ -50,10 +50,7 @@ export function handleNextStep(
   dispatch: Dispatch<UnknownAction>,
   navigation: StepNavigation,
 ): void {
-  const next = stepAfter(stepMapping, step);
-  if (!next) return;
-  dispatch(groupBettingSliceActions.onStepChange(next));
-  navigation.navigate(next);
+  moveToStep(stepAfter(stepMapping, step), groupBettingSliceActions.onStepChange, dispatch, navigation);
 }
 
 export function hasPreviousStep(stepMapping: readonly string[], step: string | null | undefined): boolean {
@@ -66,10 +63,7 @@ export function handlePreviousStep(
   dispatch: Dispatch<UnknownAction>,
   navigation: StepNavigation,
 ): void {
-  const previous = stepBefore(stepMapping, step);
-  if (!previous) return;
-  dispatch(groupBettingSliceActions.onStepChange(previous));
-  navigation.navigate(previous);
+  moveToStep(stepBefore(stepMapping, step), groupBettingSliceActions.onStepChange, dispatch, navigation);
 }
 
 type RemovableNavigation = {

@@ -1,4 +1,5 @@
 // Moving along a create flow's list of steps; each flow has its own step actions around these.
+import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
 
 export type StepNavigation = {navigate: (route: string) => void};
 
@@ -20,4 +21,16 @@ export function stepBefore(
   if (!step) return undefined;
   const index = stepMapping.indexOf(step);
   return index > 0 ? stepMapping[index - 1] : undefined;
+}
+
+// Sets the flow's current step to `to`, then shows its screen; nothing when there is no such step.
+export function moveToStep(
+  to: string | undefined,
+  onStepChange: (step: string) => UnknownAction,
+  dispatch: Dispatch<UnknownAction>,
+  navigation: StepNavigation,
+): void {
+  if (!to) return;
+  dispatch(onStepChange(to));
+  navigation.navigate(to);
 }

@@ -195,6 +195,7 @@ export function GroupBettingCreateGroupBuyIn({
             title={buttonText}
             disabled={disabledButton}
             isLoading={isLoading}
+            testID={PotFormTestId.BuyInContinue}
             onPress={() => {
               blurAllInputs();
               onPressContinue();

@@ -6,6 +6,9 @@ import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupModeBottomSheetHeader} from '../../components/shared/GroupModeInputs';
 
+// The pot sheets' header keeps its buttons off the screen's edges.
+export const POT_SHEET_HEADER_SPACING = {paddingHorizontal: 16, paddingVertical: 12} as const;
+
 export enum MultiStepContainerLayout {
   Default = 0,
   Fill = 1,
@@ -79,6 +82,7 @@ export function MultiStepContainer({
         onDeviceBackButtonPress={deviceBack}
         variant={variant === MultiStepContainerLayout.FillWithFloatingHeader ? 'float' : 'default'}
         buttonColor={iconColor}
+        style={POT_SHEET_HEADER_SPACING}
       />
       {variant === MultiStepContainerLayout.Default ? (
         <Box flex={1} padding={4} alignItems="center" justifyContent="flex-start">

@@ -23,6 +23,7 @@ export const PotFormTestId = {
   ProcessingView: 'pot-form-processing-view',
   Rules: 'pot-form-rules',
   SelectGroup: 'pot-form-select-group',
+  SelectGroupLoading: 'pot-form-select-group-loading',
   SelectGroupNext: 'pot-form-select-group-next',
   SelectPotTypeNext: 'pot-form-select-pot-type-next',
   NameNext: 'pot-form-name-next',

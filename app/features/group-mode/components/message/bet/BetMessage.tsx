@@ -61,14 +61,22 @@ function BetMessageComponent({
       onDoubleTap={() => handleDoubleTap?.(messageId)}
       testID={`bet-message-${messageId}`}
     >
-      <BaseCard betHeaderType={headerType} bettingGroupName={potName} withDropShadow contentPadding={0}>
+      {/* The bet's card draws its own header, with the pot's name for a pot's bet. */}
+      <BaseCard contentPadding={0} borderRadius={8}>
         {bet?.bet_type ? (
           <BetShareItem
             bet={bet}
             cardType={headerType}
             fallbackText={item.betMessage}
             shouldShowBetslipButton={status.isBetMessage}
-            extraProps={{sourceType: GROUP_CHAT_BET_SOURCE, sourceId: channelId || undefined}}
+            hideFooter
+            extraProps={{
+              sourceType: GROUP_CHAT_BET_SOURCE,
+              sourceId: channelId || undefined,
+              isGroupBetting: status.isBettingGroupBet,
+              potName,
+              potStake: data?.requested_stake,
+            }}
           />
         ) : (
           <View style={styles.fallback}>

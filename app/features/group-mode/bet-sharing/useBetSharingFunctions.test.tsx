@@ -1,0 +1,135 @@
+import {renderHook} from '@testing-library/react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+
+const batch = vi.fn();
+const flags = {follows: false};
+const toasts = {showError: vi.fn(), showProductIcon: vi.fn()};
+const captured = vi.fn();
+const navigate = vi.fn();
+const mutate = vi.fn();
+vi.mock('../api/groupModeOperations', () => ({useBatchCreateBetMessages: () => [{fetching: false}, batch]}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => flags.follows}));
+vi.mock('#/shell/toasts/useToast', () => ({useToast: () => toasts}));
+vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: captured}));
+vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => ({navigate})}));
+vi.mock('#/api/graphql/useGQLQuery', () => ({useGQLMutation: () => ({mutate})}));
+
+const {handleShareVia, useBetShareToGroups, useBetShareToProfile} = await import('./useBetSharingFunctions');
+
+const group = (id: number) => `GroupModeChatChannel:${id}`;
+const created = (...ids: number[]) => ({
+  data: {batchCreateBetMessages: {messages: ids.map(channelId => ({channelId})), userErrors: []}},
+});
+
+beforeEach(() => {
+  for (const fn of [batch, toasts.showError, toasts.showProductIcon, captured, navigate, mutate])
+    fn.mockReset();
+});
+
+describe('sharing to groups', () => {
+  const share = async (
+    follows: boolean,
+    answer: unknown,
+    selected = [101, 102, 103],
+    receiving = [101, 102, 103],
+  ) => {
+    flags.follows = follows;
+    if (answer instanceof Error) batch.mockRejectedValue(answer);
+    else batch.mockResolvedValue(answer);
+    const {result} = renderHook(() => useBetShareToGroups('tx-1', new Set(receiving.map(group))));
+    const holder = {current: selected.map(group)};
+    const returned = await result.current(holder);
+    return {
+      returned,
+      kept: holder.current,
+      errors: toasts.showError.mock.calls.map(([text]) => text),
+      shared: toasts.showProductIcon.mock.calls.map(([text]) => text),
+    };
+  };
+
+  it.each([
+    [
+      'three sent, one created, follows off',
+      false,
+      created(102),
+      {returned: undefined, errors: ['Bet sharing failed in 2 groups.'], shared: []},
+    ],
+    [
+      'three sent, one created, follows on',
+      true,
+      created(102),
+      {returned: 'Sharing to 2 groups failed', kept: [group(102)], errors: []},
+    ],
+    [
+      'all created, follows off',
+      false,
+      created(101, 102, 103),
+      {returned: undefined, errors: [], shared: ['Shared To Vintre Mode ']},
+    ],
+    ['all created, follows on', true, created(101, 102, 103), {returned: undefined, errors: [], shared: []}],
+    [
+      'a user error, follows off',
+      false,
+      {data: {batchCreateBetMessages: {messages: [], userErrors: [{message: 'Nope'}]}}},
+      {returned: undefined, errors: ['Nope', 'Bet sharing failed. Try again']},
+    ],
+    [
+      'a user error, follows on',
+      true,
+      {data: {batchCreateBetMessages: {messages: [], userErrors: [{message: 'Nope'}]}}},
+      {returned: 'Nope', errors: []},
+    ],
+    [
+      'a failed request, follows on',
+      true,
+      new Error('offline'),
+      {returned: 'Sharing to groups failed', errors: []},
+    ],
+    [
+      'a transport error, follows off',
+      false,
+      {error: {message: 'x'}},
+      {returned: undefined, errors: ['Bet sharing failed. Try again']},
+    ],
+  ])('%s', async (_case, follows, answer, outcome) => {
+    expect(await share(follows, answer)).toMatchObject(outcome);
+  });
+
+  it('sends only the selected groups the receiving set holds, which makes a full success', async () => {
+    const outcome = await share(true, created(101), [101, 105], [101, 102]);
+    expect(batch).toHaveBeenCalledWith({input: {channelIds: [101], transactionIds: ['tx-1']}});
+    expect(outcome).toMatchObject({returned: undefined, kept: [group(101), group(105)]});
+  });
+});
+
+describe('sharing to the profile and out of the app', () => {
+  it('sends nothing without a transaction, and answers the first user error or the failure text', async () => {
+    const {result, rerender} = renderHook(({id}) => useBetShareToProfile({transactionId: id}), {
+      initialProps: {id: undefined as string | undefined},
+    });
+    expect(await result.current('Nice')).toBeUndefined();
+    expect(mutate).not.toHaveBeenCalled();
+    rerender({id: 'tx-1'});
+    mutate.mockImplementationOnce((_variables, {onSuccess}) =>
+      onSuccess({createSocialProfileActivity: {userErrors: [{message: 'No profile'}]}}),
+    );
+    expect(await result.current('Nice')).toBe('No profile');
+    expect(mutate.mock.calls[0]?.[0]).toEqual({
+      activity: {transactionId: 'tx-1', activityType: 'BET', description: 'Nice'},
+    });
+    mutate.mockImplementationOnce((_variables, {onError}) => onError(new Error('offline')));
+    expect(await result.current('')).toBe('Sharing to profile failed');
+  });
+
+  it.each([
+    [false, [['ModalBetSharing', {transaction: {id: 't', estimatedReturn: null}}]], []],
+    [true, [['ModalBetSharing']], [{id: 't', estimatedReturn: 'n/a'}]],
+  ])('hands a bet with no numeric return to the share modal (android %s)', (android, navigations, stored) => {
+    const dispatched: unknown[] = [];
+    handleShareVia({id: 't', estimatedReturn: 'n/a'} as never, action => dispatched.push(action), android);
+    expect(navigate.mock.calls).toEqual(navigations);
+    expect(dispatched.map(action => (action as {payload: unknown}).payload)).toEqual(stored);
+    handleShareVia(null, action => dispatched.push(action), android);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
