@@ -2,7 +2,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus, racingMarketStatusIdOfName} from '#/core/domain/status';
 import {createBrand} from '#/core/env/brand';
@@ -19,6 +19,15 @@ import {
   secondsToStart,
   shownOdds,
 } from './RacingClubCarouselItem';
+
+const offers = vi.hoisted(() => ({list: [] as {entrant: {id: string}}[]}));
+vi.mock('#/app/features/racing', async original => ({
+  ...(await original<typeof import('#/app/features/racing')>()),
+  useExclusiveOdds: () => offers.list,
+}));
+afterEach(() => {
+  offers.list = [];
+});
 
 const NOW = Date.UTC(2026, 2, 7, 3);
 const race = {
@@ -136,6 +145,48 @@ describe('the price buttons', () => {
     );
     expect(screen.getAllByText('Win').length).toBeGreaterThan(0);
     expect(screen.getAllByText('2.00').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a runner with exclusive odds', () => {
+  it('bets its boosted Win price and writes Place under the place button', () => {
+    offers.list = [{entrant: {id: 'RacingEntrant:runner-5'}}];
+    const MARKET = 'market-10';
+    const base = {
+      entrantProps: {entrantId: 'runner-5', entrantName: 'Bold Arrow'},
+      raceProps: {raceId: race.id, meetingId: race.meeting.id, marketId: `RacingMarket:${MARKET}`},
+      categoryId: '',
+    };
+    const key = `runner-5:${ProductTypeId.FixedPlace}:`;
+    act(() => {
+      store.dispatch(
+        gotPricesWithMarketId({[key]: {key, market_id: MARKET, odds: {numerator: 3, denominator: 2}}}),
+      );
+    });
+    render(
+      <Provider store={store}>
+        <QueryClientProvider client={new QueryClient()}>
+          <RacingClubPriceButton
+            {...base}
+            productTypeId={ProductTypeId.FixedWin}
+            buttonLabel="Win"
+            index={0}
+          />
+          <RacingClubPriceButton
+            {...base}
+            productTypeId={ProductTypeId.FixedPlace}
+            buttonLabel="Place"
+            bottomButtonColour="#123456"
+            index={1}
+          />
+        </QueryClientProvider>
+      </Provider>,
+    );
+    expect(screen.getAllByTestId('racing-club-price-button-0').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('racing-club-price-button-1-label-under').textContent).toBe('Place');
+    expect(screen.getAllByTestId('racing-club-price-button-1')[0]?.parentElement?.textContent).not.toContain(
+      'PlacePlace',
+    );
   });
 });
 
