@@ -203,4 +203,26 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
     await expect.poll(() => card.getByTestId('live_vision').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    "Runewise opens the host's form assistant on the race, and closing it comes back to the card (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      const race = await latestHorseRace(brand);
+      await openRaceCard(page, race);
+      await layer(page).getByTestId('race-card-rune-wise-nav-button').first().click();
+      const assistant = page.getByTestId('host-form-assistant-screen');
+      await assistant.waitFor({timeout: 10_000});
+      expect(await assistant.getByTestId('host-form-assistant-race').textContent()).toBe(race.race_id);
+      await screenshot(page, `race-card-form-assistant-${brand}`);
+      await assistant.getByTestId('host-form-assistant-screen-close').click();
+      await expect.poll(() => assistant.count()).toBe(0);
+      await expect.poll(() => layer(page).getByTestId('host-screen-view').count(), {timeout: 10_000}).toBe(0);
+      expect(await layer(page).getByTestId('race-product-tab-bar').first().isVisible()).toBe(true);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

@@ -27,6 +27,18 @@ describe("the host's own screens", () => {
     expect(events).toEqual([]);
   });
 
+  it('opens its form assistant on the race the layer names, and only on one', () => {
+    const {screens, events} = screensWithEvents();
+    screens.module.navigate({screen: 'RacingFormAssistant', params: {raceId: ''}});
+    screens.module.navigate({screen: 'RacingFormAssistant', params: {raceId: 42}});
+    screens.module.navigate({screen: 'RacingFormAssistant'});
+    expect(screens.state().screen).toBeNull();
+    screens.module.navigate({screen: 'RacingFormAssistant', params: {raceId: 'r-1'}});
+    expect(screens.state()).toEqual({screen: 'formAssistant', fromLayer: true, raceId: 'r-1'});
+    screens.close();
+    expect(events).toEqual([[HOST_SCREEN_EVENTS.closed, {}]]);
+  });
+
   it.each([[undefined], [null], ['ModalLogin'], [{screen: 'Home'}], [{screen: 7}], [{screen: 'toString'}]])(
     'ignores a route it does not draw: %j',
     payload => {

@@ -1,6 +1,6 @@
 // The host's own screens around the layer: its login, opened by the host's Log in button or by the
-// layer's navigation reaching a host screen (the "navigate" command of the host view), and the layer's
-// routes the host's tabs open. Closing a host screen the layer opened hands the layer its route back.
+// layer's navigation reaching a host screen (the "navigate" command of the host view), its racing form
+// assistant for a race the layer names, and the layer's routes the host's tabs open. Closing a host screen the layer opened hands the layer its route back.
 import type {HostEmit} from './appConfigurationModule';
 import {createChangeListeners, emitterSide} from './changeListeners';
 
@@ -13,15 +13,20 @@ export const HOST_SCREEN_EVENTS = {
 
 // The layer's route names that the host shows as screens of its own.
 export const HOST_SCREEN_ROUTES: Readonly<Record<string, HostScreenName>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, HostScreenName>, {ModalLogin: 'login'}),
+  Object.assign(Object.create(null) as Record<string, HostScreenName>, {
+    ModalLogin: 'login',
+    RacingFormAssistant: 'formAssistant',
+  }),
 );
 
-export type HostScreenName = 'login';
+export type HostScreenName = 'login' | 'formAssistant';
 
 export type HostScreenState = {
   screen: HostScreenName | null;
   // Set when the layer's navigation opened the screen, so closing it sends the layer back.
   fromLayer: boolean;
+  // The race the form assistant shows.
+  raceId?: string;
 };
 
 const CLOSED: HostScreenState = {screen: null, fromLayer: false};
@@ -50,6 +55,14 @@ function routeOf(payload: unknown): string | null {
   return typeof screen === 'string' ? screen : null;
 }
 
+function raceIdOf(payload: unknown): string | undefined {
+  if (typeof payload !== 'object' || payload === null || !Object.hasOwn(payload, 'params')) return undefined;
+  const {params} = payload as {params: unknown};
+  if (typeof params !== 'object' || params === null || !Object.hasOwn(params, 'raceId')) return undefined;
+  const {raceId} = params as {raceId: unknown};
+  return typeof raceId === 'string' && raceId !== '' ? raceId : undefined;
+}
+
 export function createHostScreens({emit}: {emit: HostEmit}) {
   let state: HostScreenState = CLOSED;
   let inView: HostRouteInView = NO_ROUTE;
@@ -67,7 +80,11 @@ export function createHostScreens({emit}: {emit: HostEmit}) {
         const route = routeOf(payload);
         const screen =
           route !== null && Object.hasOwn(HOST_SCREEN_ROUTES, route) ? HOST_SCREEN_ROUTES[route] : null;
-        if (screen) set({screen, fromLayer: true});
+        if (screen === 'formAssistant') {
+          // The assistant follows one race: without one there is nothing to show.
+          const raceId = raceIdOf(payload);
+          if (raceId) set({screen, fromLayer: true, raceId});
+        } else if (screen) set({screen, fromLayer: true});
       },
       routeShown(payload: unknown): void {
         const next = readRouteShown(payload);

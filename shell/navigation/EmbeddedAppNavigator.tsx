@@ -84,7 +84,7 @@ import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
 import {WebViewModal} from '#/shell/webViews/WebViewModal';
 import {AppNavigatorStartupHooks} from './AppNavigatorStartupHooks';
 import {createNativeAppWrapperNavigator} from './createNativeAppWrapperNavigator';
-import {HOST_LOGIN_ROUTE, ModalLogin} from './hostScreens';
+import {HOST_FORM_ASSISTANT_ROUTE, HOST_LOGIN_ROUTE, ModalLogin, RacingFormAssistant} from './hostScreens';
 import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
@@ -176,6 +176,7 @@ export const RacingClubModals: ModalScreenEntry[] = [
 // Modals that the shell itself opens: the login before a protected screen, onboarding, acceptance.
 const ShellModals: ModalScreenEntry[] = [
   {name: HOST_LOGIN_ROUTE, component: ModalLogin},
+  {name: HOST_FORM_ASSISTANT_ROUTE, component: RacingFormAssistant},
   {name: JOIN_ROUTE, component: SignupStackNavigator},
   {name: MODAL_ACCOUNT_VERIFICATION_ROUTE, component: AccountVerification},
   {name: 'ModalOnboarding', component: ModalOnboarding},

@@ -1,4 +1,4 @@
-// Routes whose screen the host draws itself (its login), and the host's requests to the navigation:
+// Routes whose screen the host draws itself (its login and its racing form assistant), and the host's requests to the navigation:
 // a host screen it closed leaves the layer's route, and a route its tabs open.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
@@ -12,7 +12,8 @@ import {BETSLIP_SCREEN, openBetslipDrawer} from './betslipDrawer';
 import {dispatchCreate, dispatchNavigate, NativeAppView} from './NativeAppView';
 
 export const HOST_LOGIN_ROUTE = 'ModalLogin';
-const HOST_SCREEN_ROUTES: ReadonlySet<string> = new Set([HOST_LOGIN_ROUTE]);
+export const HOST_FORM_ASSISTANT_ROUTE = 'RacingFormAssistant';
+const HOST_SCREEN_ROUTES: ReadonlySet<string> = new Set([HOST_LOGIN_ROUTE, HOST_FORM_ASSISTANT_ROUTE]);
 
 // The layer's route holds the host's view and hands it the route, which the host shows.
 function HostScreen({label}: {label: string}) {
@@ -38,6 +39,11 @@ export function ModalLogin() {
     return () => clearTimeout(timer);
   }, [loggedIn, navigation]);
   return <HostScreen label="Log in" />;
+}
+
+// The host's racing form assistant for the race in the route's `raceId`.
+export function RacingFormAssistant() {
+  return <HostScreen label="Runewise" />;
 }
 
 type RouteRequest = {screen: string; params?: Record<string, unknown>};

@@ -42,12 +42,41 @@ function HostLoginScreen({host, baseUrl}: {host: ScreensHost; baseUrl: string}) 
   );
 }
 
+// The host's racing form assistant: the host's own product, which follows the race the layer named.
+function HostFormAssistantScreen({host, raceId}: {host: ScreensHost; raceId: string}) {
+  return (
+    <section
+      style={styles.screen}
+      role="dialog"
+      aria-label="Runewise"
+      data-testid="host-form-assistant-screen"
+    >
+      <div style={styles.header}>
+        <h2 style={styles.title}>Runewise</h2>
+        <button
+          type="button"
+          style={styles.close}
+          onClick={() => host.screens.close()}
+          data-testid="host-form-assistant-screen-close"
+        >
+          Close
+        </button>
+      </div>
+      <p style={styles.muted}>The host app's racing form assistant, following this race:</p>
+      <p style={{margin: 0}} data-testid="host-form-assistant-race">
+        {raceId}
+      </p>
+    </section>
+  );
+}
+
 // What the host draws over the phone screen: its own screens and the phone's alert dialogs.
 export function HostScreens({host, baseUrl = ''}: {host: ScreensHost; baseUrl?: string}) {
-  const {screen} = useSyncExternalStore(host.screens.subscribe, host.screens.state);
+  const {screen, raceId} = useSyncExternalStore(host.screens.subscribe, host.screens.state);
   return (
     <>
       {screen === 'login' ? <HostLoginScreen host={host} baseUrl={baseUrl} /> : null}
+      {screen === 'formAssistant' && raceId ? <HostFormAssistantScreen host={host} raceId={raceId} /> : null}
       <HostAlertDialog alerts={host.alerts} />
     </>
   );
