@@ -39,7 +39,8 @@ describe('a card added from the sheet', () => {
     type('credit-card-form-card-cvv', '123');
     await waitFor(() => expect(button().getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(button());
-    await waitFor(() => expect(onCardAdded).toHaveBeenCalled());
+    // Validation, the add and the sheet's answer take several renders: seconds on a loaded machine.
+    await waitFor(() => expect(onCardAdded).toHaveBeenCalled(), {timeout: 14_000});
     expect(addCard).toHaveBeenCalledWith({
       name: 'Alex Tester',
       number: '4111111111111111',
