@@ -124,7 +124,7 @@ describe.runIf(browserAvailable())('creating a pot', () => {
     },
   );
 
-  it.each(['varrowby', 'plunko'] as const)(
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
     'with too small a balance the error step tells sam so, and nothing is taken (%s)',
     async brand => {
       await changeConfigDocument(brand, {domain: {features: {'group-mode': true}}});
