@@ -30,15 +30,17 @@ describe("the world's punters' shares in the feeds", () => {
   it.each([
     ['a Saturday afternoon', '2026-03-07T03:00:00Z'],
     ['half an hour after the racing day rolls over', '2026-06-20T14:30:00Z'],
+    ['nearly four hours after the last race, the night the clocks go back', '2026-04-04T15:30:00Z'],
     ['the night the clocks go forward', '2026-10-03T15:30:00Z'],
     ['a Monday at 3 am', '2026-03-08T16:00:00Z'],
-  ])('hold the last home races run by %s', (_when, instant) => {
+  ])('hold the last few hours of home racing by %s', (_when, instant) => {
     const {world, now} = worldAt(instant);
     const starts = homeHorseStarts(world, now);
     const lastRun = Math.max(...[...starts.values()].filter(start => start <= now));
     const shared = new Set(dayActivities(world, 'varrowby', now).map(activity => activity.raceId));
-    const lastRace = [...starts].find(([, start]) => start === lastRun)?.[0];
-    expect(lastRace && shared.has(lastRace)).toBe(true);
+    const lastHours = [...starts].filter(([, start]) => start <= lastRun && start >= lastRun - 4 * HOUR_MS);
+    expect(lastHours.length).toBeGreaterThan(1);
+    expect(lastHours.filter(([raceId]) => !shared.has(raceId))).toEqual([]);
     // Only home horse races, none further ahead than a few hours.
     for (const raceId of shared) {
       expect(starts.get(raceId)).toBeLessThanOrEqual(now + 4 * HOUR_MS);

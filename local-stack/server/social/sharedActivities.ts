@@ -175,10 +175,9 @@ export function raceActivities(
   });
 }
 
-// The shares on the home races that start within a few hours of now, either side, whichever racing
-// day they belong to (the evening's races stay shared after the day rolls over); in the small hours,
-// when the last home race started longer ago than that, the few hours of racing up to it, so the
-// feeds do not empty overnight. Newest share first.
+// The shares on the home races of the few hours of racing up to the last start and of the few hours
+// ahead, whichever racing day they belong to: the evening's races stay shared after the day rolls
+// over, and the feeds neither thin out after the last race nor empty overnight. Newest share first.
 export function dayActivities(world: RacingWorld, brand: BrandSlug, now: number): SharedActivity[] {
   const today = racingDayOf(now);
   const races = [-1, 0, 1].flatMap(offset =>
@@ -188,7 +187,7 @@ export function dayActivities(world: RacingWorld, brand: BrandSlug, now: number)
       .flatMap(meeting => meeting.races.map(race => ({meeting, race}))),
   );
   const lastStart = Math.max(...races.map(({race}) => race.advertisedStart).filter(start => start <= now));
-  const from = (Number.isFinite(lastStart) && now - lastStart > WINDOW_MS ? lastStart : now) - WINDOW_MS;
+  const from = (Number.isFinite(lastStart) ? lastStart : now) - WINDOW_MS;
   const activities = races
     .filter(({race}) => race.advertisedStart >= from && race.advertisedStart <= now + WINDOW_MS)
     .flatMap(({meeting, race}) => raceActivities(world, meeting, race, brand, now));
