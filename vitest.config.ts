@@ -54,6 +54,8 @@ export default defineConfig({
             'react-redux',
             'decimal.js',
             'date-fns',
+            // Its one build is CommonJS; bundled, it reaches react-native through the alias.
+            'react-native-controlled-mentions',
           ],
         },
       },

@@ -25,7 +25,8 @@ export function formatMention({
 
 const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-function mentionPattern(trigger: string): RegExp {
+// One mention of the trigger anywhere in a text, globally; the mention-aware field finds them by it.
+export function mentionPattern(trigger: string = MENTION_TRIGGER): RegExp {
   return new RegExp(
     `\\{${escapeRegExp(trigger)}\\}\\[((?:\\\\.|[^\\\\\\]])*)\\]\\(((?:\\\\.|[^\\\\)])+)\\)`,
     'g',

@@ -1,0 +1,267 @@
+// The chat's composer. Where the group allows mentions it is a mention-aware field: "@" opens the
+// channel's members under it, and a chosen member is written into the text as a mention of their
+// id. The text lives in the group chat state, not in the field.
+import {useIsFocused} from '@react-navigation/native';
+import {memo, useCallback, useMemo} from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {type Suggestion, useMentions} from 'react-native-controlled-mentions';
+import {useDispatch, useSelector} from 'react-redux';
+import {UserEmojiOrInitials} from '#/app/features/social';
+import {ScreenSize} from '#/components/screen/ScreenSize';
+import {Brand} from '#/core/env/brand';
+import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
+import {FeatureKey} from '#/core/groupMode/featureKeys';
+import {
+  type GroupModeChatRoot,
+  groupModeChatActions,
+  groupModeChatSelectors,
+} from '#/core/groupMode/groupModeChatSlice';
+import {
+  CHAT_INPUT_SEND_BUTTON_WIDTH,
+  GroupModeGroupTypes,
+  GroupModeRoles,
+} from '#/core/groupMode/groupModeNames';
+import {
+  formatMention,
+  MENTION_TRIGGER,
+  mentionPattern,
+  parseMentionText,
+} from '#/core/groupMode/mentionMarkup';
+import type {ChatGroup} from '#/core/groupMode/types';
+import type {GroupChannel} from '#/platform/groupChat';
+import {maskField} from '#/platform/sessionRecording/sessionRecording';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {asIGroupMember, type ChatMember} from '../../messageModel';
+import {MENTION_ALL_CHANNEL_USERS_ID} from '../../utils';
+import {mentionCandidates, pseudoMentionAllMember} from './mentionSuggestions';
+import {useMemberList} from './useMemberList';
+
+export {pseudoMentionAllMember};
+
+export const CHAT_INPUT_PLACEHOLDER = 'Write a comment...';
+export const NOTIFY_ALL_MEMBERS_TEXT = 'Notify all members in this group';
+export const MENTION_INPUT_MAX_LENGTH = 1500;
+const PAGE = 20;
+const SEARCH_THRESHOLD = 3;
+
+export const ChatInputTestId = {
+  Input: 'chat-input-v2',
+  Suggestions: 'chat-input-suggestions',
+  Suggestion: 'chat-input-suggestion',
+} as const;
+
+export function allowsMentions(group: Pick<ChatGroup, 'type' | 'features' | 'channel'> | undefined): boolean {
+  if (!group) return false;
+  if (group.type === GroupModeGroupTypes.Private) return true;
+  const isAdmin = (group.channel as Partial<GroupChannel>).myRole === GroupModeRoles.Admin;
+  return isAdmin
+    ? group.features[FeatureKey.Mentions] === true
+    : group.features[FeatureKey.MentionsMembers] === true;
+}
+
+type SuggestionPress = (suggestion: Suggestion) => void;
+
+export const MentionSuggestionItem = memo(function MentionSuggestionItem({
+  item,
+  onSuggestionPress,
+  shouldRemoveTopPadding,
+}: {
+  item: ChatMember;
+  onSuggestionPress: SuggestionPress;
+  shouldRemoveTopPadding?: boolean;
+}) {
+  const theme = useTheme();
+  const member = asIGroupMember(item);
+  const isEveryone = item.userId === MENTION_ALL_CHANNEL_USERS_ID;
+  return (
+    <Pressable
+      onPress={() => onSuggestionPress({id: item.userId, name: item.nickname ?? ''})}
+      testID={`${ChatInputTestId.Suggestion}-${item.userId}`}
+      style={[
+        styles.suggestion,
+        {padding: theme.spacing.sp5, gap: theme.spacing.sp5},
+        shouldRemoveTopPadding && {paddingTop: 0},
+      ]}
+    >
+      <UserEmojiOrInitials
+        size="2xs"
+        emoji={member.avatar}
+        name={member.nickname}
+        isVerified={member.verified}
+        backgroundColor={isEveryone ? 'transparent' : theme.semanticTokens.semanticsBackgroundNeutral200}
+      />
+      <View style={styles.shrink} {...maskField()}>
+        <Text fontSize="lg" semiBold numberOfLines={1}>
+          {item.nickname}
+        </Text>
+        {isEveryone ? <Text fontSize="sm">{NOTIFY_ALL_MEMBERS_TEXT}</Text> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+export function ChatInputSuggestions({
+  channel,
+  keyword,
+  onSuggestionPress,
+}: {
+  channel: GroupChannel | undefined;
+  keyword: string | undefined;
+  onSuggestionPress: SuggestionPress;
+}) {
+  const theme = useTheme();
+  const {height} = useWindowDimensions();
+  const text = useSelector(groupModeChatSelectors.getCurrentMessage);
+  const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
+  const {members, loadMore} = useMemberList(channel, keyword, {
+    limit: PAGE,
+    searchCharacterThreshold: SEARCH_THRESHOLD,
+  });
+  const candidates = useMemo(
+    () =>
+      mentionCandidates({
+        members,
+        keyword: keyword ?? '',
+        text,
+        currentUserId: userId,
+        isAdmin: channel?.myRole === GroupModeRoles.Admin,
+      }),
+    [members, keyword, text, userId, channel?.myRole],
+  );
+  if (keyword === undefined) return null;
+  const share = ScreenSize.select({xxs: 0.25, xs: 0.25, default: 0.33}) ?? 0.33;
+  return (
+    <View style={{maxHeight: height * share}} testID={ChatInputTestId.Suggestions}>
+      <FlatList
+        data={candidates}
+        keyExtractor={item => item.userId}
+        keyboardShouldPersistTaps="always"
+        onEndReached={() => void loadMore()}
+        onEndReachedThreshold={0.8}
+        ItemSeparatorComponent={() => (
+          <View
+            style={{
+              height: 1,
+              marginLeft: theme.spacing.sp5 + theme.spacing.sp10,
+              backgroundColor: theme.semanticTokens.semanticsBorderSecondary,
+            }}
+          />
+        )}
+        renderItem={({item, index}) => (
+          <MentionSuggestionItem
+            item={item}
+            onSuggestionPress={onSuggestionPress}
+            shouldRemoveTopPadding={index === 0}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const mentionTrigger = (linkColour: string) => ({
+  trigger: MENTION_TRIGGER,
+  allowedSpacesCount: 3,
+  isInsertSpaceAfterMention: true,
+  textStyle: {color: linkColour},
+  pattern: mentionPattern(MENTION_TRIGGER),
+  getTriggerData: (match: string) => {
+    const [part] = parseMentionText(match, MENTION_TRIGGER);
+    const mention = part?.type === 'mention' ? part : {trigger: MENTION_TRIGGER, id: '', name: ''};
+    return {original: match, trigger: mention.trigger, name: mention.name, id: mention.id};
+  },
+  getTriggerValue: (suggestion: Suggestion) => formatMention({id: suggestion.id, name: suggestion.name}),
+});
+
+export const ChatInputV2 = memo(function ChatInputV2({channelUrl}: {channelUrl: string}) {
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  const isFocused = useIsFocused();
+  const group = useSelector((state: GroupModeChatRoot) =>
+    groupModeChatSelectors.getChatGroupByChannelUrl(state, channelUrl),
+  );
+  const value = useSelector(groupModeChatSelectors.getCurrentMessage);
+  const error = useSelector(groupModeChatSelectors.getMessageInputErrorMessage);
+  const channel = group?.channel && 'url' in group.channel ? (group.channel as GroupChannel) : undefined;
+  const mentionsOn = allowsMentions(group);
+  const tokens = theme.semanticTokens;
+
+  const onChange = useCallback(
+    (text: string) => {
+      dispatch(groupModeChatActions.onMessageInputChanged(text));
+      channel?.startTyping().catch(() => {});
+    },
+    [channel, dispatch],
+  );
+  const triggersConfig = useMemo(
+    () => ({mention: mentionTrigger(tokens.semanticsForegroundLinkDefault)}),
+    [tokens],
+  );
+  const {textInputProps, triggers, mentionState} = useMentions({value, onChange, triggersConfig});
+  // A browser's text field holds plain text only: there the mentions read as their names, uncoloured.
+  const {children, ...inputHandlers} = textInputProps;
+  const fieldContent = Platform.OS === 'web' ? {value: mentionState.plainText} : {children};
+
+  const roundBrand = Brand.select({varrowby: true, tiko: true, default: false});
+  const look = {
+    fontSize: 14,
+    minHeight: 40,
+    maxHeight: 118,
+    backgroundColor: tokens.semanticsBackgroundNeutral100,
+    borderWidth: 1,
+    borderColor: error ? tokens.compFormInputBorderError : tokens.compFormInputBorderDefault,
+    borderRadius: roundBrand ? tokens.radiusXLg : tokens.radiusSm,
+    marginRight: CHAT_INPUT_SEND_BUTTON_WIDTH + tokens.spacing8,
+    paddingHorizontal: tokens.spacing4,
+    paddingTop: Platform.OS === 'ios' ? (roundBrand ? tokens.spacing5 : tokens.spacing4) : tokens.spacing4,
+    lineHeight: Platform.OS === 'ios' ? 20 : undefined,
+    textAlignVertical: 'center' as const,
+  };
+  const shared = {
+    editable: isFocused,
+    multiline: true,
+    autoCorrect: true,
+    autoComplete: 'off' as const,
+    allowFontScaling: false,
+    placeholder: CHAT_INPUT_PLACEHOLDER,
+    placeholderTextColor: tokens.semanticsContentTertiary,
+    selectionColor: tokens.semanticsBrandBrandAccent,
+    style: look,
+    testID: ChatInputTestId.Input,
+    ...maskField(),
+  };
+
+  if (!mentionsOn) return <TextInput {...shared} value={value} onChangeText={onChange} />;
+  return (
+    <View>
+      <ChatInputSuggestions
+        channel={channel}
+        keyword={triggers.mention.keyword}
+        onSuggestionPress={triggers.mention.onSelect}
+      />
+      <TextInput
+        {...shared}
+        {...inputHandlers}
+        {...fieldContent}
+        maxLength={MENTION_INPUT_MAX_LENGTH}
+        selectionColor={
+          Platform.OS === 'android' ? `${tokens.semanticsBrandBrandAccent}4D` : shared.selectionColor
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  suggestion: {flexDirection: 'row', alignItems: 'center'},
+  shrink: {flexShrink: 1},
+});
