@@ -1,5 +1,5 @@
 // A row of filter chips, one selected, that scrolls sideways when it does not fit.
-import {ScrollView, StyleSheet} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {ChipButton} from './ChipButton';
 
 export type NavigationChipsRoute = {key: string; title: string; testID?: string};
@@ -13,29 +13,26 @@ export type NavigationChipsProps = {
 
 export function NavigationChips({routes, selectedIndex, onChipPress, testID}: NavigationChipsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      testID={testID}
-    >
-      {routes.map((route, index) => (
-        <ChipButton
-          key={route.key}
-          title={route.title}
-          isSelected={index === selectedIndex}
-          onPress={() => onChipPress?.(index, route)}
-          customStyles={styles.chip}
-          testID={route.testID}
-        />
-      ))}
-    </ScrollView>
+    <View style={styles.bar} testID={testID}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {routes.map((route, index) => (
+          <ChipButton
+            key={route.key}
+            title={route.title}
+            isSelected={index === selectedIndex}
+            onPress={() => onChipPress?.(index, route)}
+            customStyles={styles.chip}
+            testID={route.testID}
+          />
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
-// A sideways list takes only its own height in a column.
+// A sideways list takes only its own height in a column, not a share of it.
 const styles = StyleSheet.create({
-  bar: {flexGrow: 0},
+  bar: {flexGrow: 0, flexShrink: 0},
   row: {paddingHorizontal: 10, paddingVertical: 8},
   chip: {marginRight: 8},
 });
