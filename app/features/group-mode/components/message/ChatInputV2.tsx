@@ -3,15 +3,7 @@
 // id. The text lives in the group chat state, not in the field.
 import {useIsFocused} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {FlatList, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View} from 'react-native';
 import {type Suggestion, useMentions} from 'react-native-controlled-mentions';
 import {useDispatch, useSelector} from 'react-redux';
 import {UserEmojiOrInitials} from '#/app/features/social';
