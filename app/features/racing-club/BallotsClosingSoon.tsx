@@ -13,7 +13,11 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BallotRowSummary} from './BallotRowSummary';
 import {RACING_CLUB_BALLOT_DETAILS_ROUTE} from './RacingClubBallotDetails';
 import {fromRacingClubBallotGlobalId} from './racingClubIds';
-import {type RacingClubListedBallot, useRacingClubListClosingSoonBallots} from './racingClubListQueries';
+import {
+  type RacingClubListedBallot,
+  removeBallotFromCachedBallotPages,
+  useRacingClubListClosingSoonBallots,
+} from './racingClubListQueries';
 import type {RacingClubListBallotsQuery} from './racingClubLists.generated';
 import {getListBallotsQueryKey, getRecentlyAddedBallotsQueryKey} from './racingClubQueryKeys';
 import {type RacingClubRootState, selectSelectedBallotsTab} from './racingClubSlice';
@@ -25,24 +29,7 @@ const withoutBallot = (edges: Edges, ballotId: string) => edges.filter(edge => e
 
 // Ids compare as the server sent them.
 export function removeBallotFromBallotsList(ballotId: string): void {
-  const queryClient = getQueryClientReference();
-  const key = getListBallotsQueryKey();
-  const cached = queryClient?.getQueryData<{pages: RacingClubListBallotsQuery[]}>(key);
-  if (!queryClient || !cached) return;
-  queryClient.setQueryData(key, {
-    ...cached,
-    pages: cached.pages.map(page =>
-      page.racingClubBallots?.edges
-        ? {
-            ...page,
-            racingClubBallots: {
-              ...page.racingClubBallots,
-              edges: withoutBallot(page.racingClubBallots.edges, ballotId),
-            },
-          }
-        : page,
-    ),
-  });
+  removeBallotFromCachedBallotPages(getListBallotsQueryKey(), ballotId);
 }
 
 export function removeBallotFromRecentlyAddedBallotsList(ballotId: string): void {

@@ -273,7 +273,7 @@ function ActiveBallotCard({ballot}: {ballot: RacingClubActiveBallot}) {
       runner={{
         id: runner.id,
         name: runner.name,
-        bannerUri: null,
+        bannerUri: runner.bannerUri,
         state: null,
         age: null,
         gender: null,
@@ -339,7 +339,18 @@ function StableEmptyView({isError, onRefresh}: {isError: boolean; onRefresh: () 
   );
 }
 
-function useStableList() {
+type StableListProps = Pick<
+  React.ComponentProps<typeof CollapsibleTabView.FlatList<RacingClubRunner>>,
+  | 'ListHeaderComponent'
+  | 'stickyHeaderIndices'
+  | 'initialNumToRender'
+  | 'maxToRenderPerBatch'
+  | 'windowSize'
+  | 'testID'
+>;
+
+// Both versions: the runners of the selected categories, paged near the end one page at a time.
+function StableRunnerList(props: StableListProps) {
   useRacingClubStableUnmount();
   const runners = useRacingClubListRunners();
   const loadMore = () => {
@@ -349,18 +360,12 @@ function useStableList() {
   const refresh = async () => {
     await runners.refetch();
   };
-  return {runners, items: runners.data?.items ?? [], loadMore, refresh};
-}
-
-export function RacingClubStableV2() {
-  const {runners, items, loadMore, refresh} = useStableList();
   return (
     <CollapsibleTabView.FlatList<RacingClubRunner>
+      {...props}
       tabKey={RacingClubTabs.Stable}
-      data={runners.isLoading ? [] : items}
+      data={runners.isLoading ? [] : (runners.data?.items ?? [])}
       keyExtractor={runner => runner.id}
-      ListHeaderComponent={RacingClubStableCategoryTabs}
-      stickyHeaderIndices={[0]}
       renderItem={({item, index}) => <StableRunner runner={item} isFirst={index === 0} />}
       ListEmptyComponent={
         runners.isLoading ? (
@@ -373,10 +378,19 @@ export function RacingClubStableV2() {
       refreshControl={<CollapsibleTabView.RefreshControl onRefresh={refresh} />}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+export function RacingClubStableV2() {
+  return (
+    <StableRunnerList
+      ListHeaderComponent={RacingClubStableCategoryTabs}
+      stickyHeaderIndices={[0]}
       initialNumToRender={3}
       maxToRenderPerBatch={3}
       windowSize={7}
-      contentContainerStyle={styles.list}
       testID={RacingClubTestId.StableRunnerListV2}
     />
   );
@@ -384,27 +398,10 @@ export function RacingClubStableV2() {
 
 // The first list: the active ballots and "The Stable" over every runner of the selected categories.
 export function RacingClubStableV1() {
-  const {runners, items, loadMore, refresh} = useStableList();
   const ballotV2 = useIsBallotV2Enabled();
   return (
-    <CollapsibleTabView.FlatList<RacingClubRunner>
-      tabKey={RacingClubTabs.Stable}
-      data={runners.isLoading ? [] : items}
-      keyExtractor={runner => runner.id}
+    <StableRunnerList
       ListHeaderComponent={ballotV2 ? undefined : RacingClubStableHeader}
-      renderItem={({item, index}) => <StableRunner runner={item} isFirst={index === 0} />}
-      ListEmptyComponent={
-        runners.isLoading ? (
-          <LoadingView style={styles.loading} />
-        ) : (
-          <StableEmptyView isError={runners.isError} onRefresh={() => void refresh()} />
-        )
-      }
-      ListFooterComponent={RacingClubStableFooter}
-      refreshControl={<CollapsibleTabView.RefreshControl onRefresh={refresh} />}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.1}
-      contentContainerStyle={styles.list}
       testID={RacingClubTestId.StableRunnerListV1}
     />
   );

@@ -1,8 +1,10 @@
 // The club's ballot and race lists: the selected ballots sub-tab's list, the closing-soon ballots
 // (at most three, closing within a day), the recently added open ballots and club runners' races.
+import type {QueryKey} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {type GeneratedQuery, useGQLInfiniteQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {getQueryClientReference} from '#/api/queryClientReference';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {
@@ -161,4 +163,29 @@ export function useRacingClubListRacesQuery() {
     [query.data],
   );
   return {...query, data};
+}
+
+type BallotPages = {
+  pages: {racingClubBallots?: {edges?: readonly ({node?: {id: string} | null} | null)[] | null} | null}[];
+};
+
+// Every cached page of the ballots list under the key loses that ballot's edges; nothing is cached anew.
+export function removeBallotFromCachedBallotPages(key: QueryKey, ballotId: string): void {
+  const queryClient = getQueryClientReference();
+  const cached = queryClient?.getQueryData<BallotPages>(key);
+  if (!queryClient || !cached) return;
+  queryClient.setQueryData(key, {
+    ...cached,
+    pages: cached.pages.map(page =>
+      page.racingClubBallots?.edges
+        ? {
+            ...page,
+            racingClubBallots: {
+              ...page.racingClubBallots,
+              edges: page.racingClubBallots.edges.filter(edge => edge?.node?.id !== ballotId),
+            },
+          }
+        : page,
+    ),
+  });
 }

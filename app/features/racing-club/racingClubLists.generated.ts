@@ -57,7 +57,7 @@ export type RacingClubListActiveBallotsQueryVariables = Exact<{
 }>;
 
 
-export type RacingClubListActiveBallotsQuery = { racingClubBallots: { edges: Array<{ node: { id: string, closeTime: number, entry?: { id: string } | null, runners: Array<{ id: string, name: string }> } | null } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
+export type RacingClubListActiveBallotsQuery = { racingClubBallots: { edges: Array<{ node: { id: string, closeTime: number, entry?: { id: string } | null, runners: Array<{ id: string, name: string, bannerUri: string | null }> } | null } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
 
 export type RacingClubListRacesQueryVariables = Exact<{
   first?: number | null | undefined;
@@ -175,6 +175,7 @@ export const RacingClubListActiveBallotsDocument = new TypedDocumentString(`
         runners {
           id
           name
+          bannerUri
         }
       }
     }

@@ -7,7 +7,11 @@ import {useSelector} from 'react-redux';
 import {type GeneratedQuery, useGQLInfiniteQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {nextPageCursor, useIsBallotV2Enabled} from './racingClubListQueries';
+import {
+  nextPageCursor,
+  removeBallotFromCachedBallotPages,
+  useIsBallotV2Enabled,
+} from './racingClubListQueries';
 import type {
   RacingClubListActiveBallotsQuery,
   RacingClubListActiveBallotsQueryVariables,
@@ -178,24 +182,7 @@ export function removeBallotFromListRunner(runnerId: string, ballotId: string): 
 }
 
 export function removeBallotFromActiveList(ballotId: string): void {
-  getQueryClientReference()?.setQueryData<InfiniteData<RacingClubListActiveBallotsQuery>>(
-    getListActiveBallotsQueryKey(),
-    cached =>
-      cached && {
-        ...cached,
-        pages: cached.pages.map(page =>
-          page.racingClubBallots?.edges
-            ? {
-                ...page,
-                racingClubBallots: {
-                  ...page.racingClubBallots,
-                  edges: page.racingClubBallots.edges.filter(edge => edge?.node?.id !== ballotId),
-                },
-              }
-            : page,
-        ),
-      },
-  );
+  removeBallotFromCachedBallotPages(getListActiveBallotsQueryKey(), ballotId);
 }
 
 export function useRacingClubListFollowRunners() {

@@ -57,7 +57,7 @@ export function pageOf<T>(
 export const runnerView = (runner: ClubRunner) => ({
   id: toGlobalId('RacingClubRunner', runner.id),
   name: runner.name,
-  bannerUri: null,
+  bannerUri: runnerPictureOf('banner', runner),
   state: null,
   age: null,
   gender: null,
