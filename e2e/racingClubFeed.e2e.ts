@@ -90,41 +90,51 @@ describe.runIf(browserAvailable())('the racing club news feed in the browser', (
     },
   );
 
-  it.each(BRANDS)("on %s a post's photo opens full screen and a swipe down closes it", async brand => {
-    const {page, pageErrors} = await openNewsFeed(session, brand);
-    const photo = byId(page, 'racing-club-post-image');
-    await scrollFeedTo(page, 'racing-club-post-image');
-    await photo.scrollIntoViewIfNeeded();
-    await settle(page);
-    await photo.click();
-    await expect.poll(() => shown(page, 'racing-club-image-viewer'), {timeout: 15_000}).toBe(true);
-    await expect.poll(() => shown(page, 'racing-club-image-viewer-spinner'), {timeout: 15_000}).toBe(false);
-    await settle(page);
-    await screenshot(page, `racing-club-image-viewer-${brand}`);
-    expect(await byId(page, 'racing-club-image-viewer-top-bar').textContent()).toContain('Racing Club');
-
-    // A drag of 80 points leaves it open; one past 100 points closes it.
-    const box = await byId(page, 'racing-club-image-viewer-image').boundingBox();
-    if (!box) throw new Error('the viewer shows no picture');
-    const drag = async (distance: number) => {
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 3;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 8; step += 1) {
-        await page.mouse.move(x, y + (distance * step) / 8);
-        await page.clock.runFor(16);
-      }
-      await page.mouse.up();
+  it.each(BRANDS)(
+    "on %s the club's video plays, and a post's photo opens full screen and a swipe down closes it",
+    async brand => {
+      const {page, pageErrors} = await openNewsFeed(session, brand);
+      // The track-walk video post shows the stack's own clip behind its play button.
+      await scrollFeedTo(page, 'racing-club-post-video');
+      await byId(page, 'racing-club-post-video').scrollIntoViewIfNeeded();
+      expect(await shown(page, 'racing-club-post-video-paused')).toBe(true);
       await settle(page);
-    };
-    await drag(80);
-    expect(await shown(page, 'racing-club-image-viewer')).toBe(true);
-    await drag(180);
-    await expect.poll(() => shown(page, 'racing-club-image-viewer'), {timeout: 10_000}).toBe(false);
-    expect(await shown(page, 'racing-club-feed-post')).toBe(true);
-    expect(pageErrors).toEqual([]);
-  });
+      await screenshot(page, `racing-club-news-feed-video-${brand}`);
+
+      const photo = byId(page, 'racing-club-post-image');
+      await scrollFeedTo(page, 'racing-club-post-image');
+      await photo.scrollIntoViewIfNeeded();
+      await settle(page);
+      await photo.click();
+      await expect.poll(() => shown(page, 'racing-club-image-viewer'), {timeout: 15_000}).toBe(true);
+      await expect.poll(() => shown(page, 'racing-club-image-viewer-spinner'), {timeout: 15_000}).toBe(false);
+      await settle(page);
+      await screenshot(page, `racing-club-image-viewer-${brand}`);
+      expect(await byId(page, 'racing-club-image-viewer-top-bar').textContent()).toContain('Racing Club');
+
+      // A drag of 80 points leaves it open; one past 100 points closes it.
+      const box = await byId(page, 'racing-club-image-viewer-image').boundingBox();
+      if (!box) throw new Error('the viewer shows no picture');
+      const drag = async (distance: number) => {
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 3;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 8; step += 1) {
+          await page.mouse.move(x, y + (distance * step) / 8);
+          await page.clock.runFor(16);
+        }
+        await page.mouse.up();
+        await settle(page);
+      };
+      await drag(80);
+      expect(await shown(page, 'racing-club-image-viewer')).toBe(true);
+      await drag(180);
+      await expect.poll(() => shown(page, 'racing-club-image-viewer'), {timeout: 10_000}).toBe(false);
+      expect(await shown(page, 'racing-club-feed-post')).toBe(true);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 
   it.each(BRANDS)(
     "on %s an upcoming runner's Win price goes into the betslip and is placed, and the list opens",
