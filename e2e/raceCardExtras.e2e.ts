@@ -149,7 +149,7 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
 
       // The feature row's live vision plays the channel's clip.
       await card.getByTestId('race-card-live-vision-play-button').first().click();
-      const video = card.locator('video[data-testid="race-live-vision-video"]').first();
+      const video = card.locator('video[data-testid="racing-video-player-stream"]').first();
       await video.waitFor({timeout: 15_000});
       await expect
         .poll(() => video.evaluate(element => (element as HTMLVideoElement).currentTime), {timeout: 15_000})

@@ -6,6 +6,7 @@ import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react
 import {useDispatch} from 'react-redux';
 import {useIsRadioFeatureEnabled} from '#/core/featureFlags/videoFlags';
 import {racingRadioActions} from '#/core/state/racingRadioSlice';
+import type {VideoPauseHandle} from '#/platform/video';
 import {PlayerType} from '../constants';
 import {captureRacingVideoException} from '../liveChannelConfig';
 import {MyBetsButton} from '../overlay/MyBetsButton';
@@ -31,6 +32,8 @@ export type RacingVideoPlayerProps = {
   playerID?: string;
   resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
+  // The stream's pause, for a screen that pauses it as it leaves.
+  pauseRef?: {current: VideoPauseHandle | null};
 };
 
 // The video element itself, for tests that watch it play.
@@ -49,6 +52,7 @@ export function RacingVideoPlayer({
   playerID,
   resizeMode = 'contain',
   style,
+  pauseRef,
 }: RacingVideoPlayerProps) {
   const channels = useRacingVideoChannels();
   const currentIndex = useVideoChannelIndex(source);
@@ -71,6 +75,7 @@ export function RacingVideoPlayer({
         resizeMode={resizeMode}
         style={StyleSheet.absoluteFill}
         testID={STREAM_TEST_ID}
+        pauseRef={pauseRef}
         onErrorRefetchCountRef={errorCount}
         onVideoError={message => captureRacingVideoException(new Error(message), {uri: source.uri})}
       />

@@ -1,6 +1,6 @@
 // The live-vision band at the top of the race card: the race's channel while the card's live vision
 // is open, else the racing site's vision page while the info hub's Video item is on.
-import {useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {v4 as uuidv4} from 'uuid';
@@ -9,15 +9,21 @@ import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
 import {raceCardActions, selectIsInfoHubItemSelected} from '#/app/features/racing/store/raceCardSlice';
 import {
-  captureRacingVideoException,
   LiveVision,
   LiveVisionUnauthorised,
+  RacingVideoDelayAcknowledgementModal,
+  RacingVideoPlayer,
   useIsLiveVisionFeedAvailable,
+  useIsVideoElsewhere,
+  useNavigationBackOnPictureInPictureOpen,
   usePauseVideoOnScreenRemove,
   useRacingVideoAreaHeight,
   useRacingVideoChannels,
+  useRadioCheckWhenStartVideo,
   useShouldPlayVideo,
-  VideoInstance,
+  useVideoContextSelector,
+  type VideoContextReadable,
+  type VideoSource,
 } from '#/app/features/video';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -31,7 +37,6 @@ const VIDEO_CHANNEL_ALLOCATION_FLAG = 'video-channel-allocation';
 
 export const LiveVisionTestId = {
   Band: 'race-live-vision',
-  Video: 'race-live-vision-video',
   WebView: 'race-live-vision-webview',
 } as const;
 
@@ -53,9 +58,39 @@ function RaceLiveVisionUnauthorised({title, onClose}: {title?: string; onClose: 
   );
 }
 
+const selectProviderSource = ({state}: VideoContextReadable) => state.videoProviderSource?.uri ?? '';
+const selectProviderPlayerId = ({state}: VideoContextReadable) => state.videoPlayerId;
+
+// The player's companion: a source the video context hands this player (from full screen or the
+// floating player) becomes its own, and the floating player sends the screen back when asked to.
+export function LiveVisionVideoHooks({
+  setVideoSource,
+  currentPlayerID,
+  shouldNavigateBackOnPictureInPictureOpen,
+}: {
+  setVideoSource: (source: string) => void;
+  currentPlayerID: string;
+  shouldNavigateBackOnPictureInPictureOpen: boolean;
+}) {
+  const providerSource = useVideoContextSelector(selectProviderSource);
+  const providerPlayerId = useVideoContextSelector(selectProviderPlayerId);
+  const lastSeen = useRef(providerSource);
+  useEffect(() => {
+    if (!providerSource || providerSource === lastSeen.current) return;
+    lastSeen.current = providerSource;
+    if (providerPlayerId === currentPlayerID) setVideoSource(providerSource);
+  }, [providerSource, providerPlayerId, currentPlayerID, setVideoSource]);
+  useNavigationBackOnPictureInPictureOpen({
+    shouldNavigateBackOnPictureInPictureOpen,
+    shouldClosePictureInPicture: shouldNavigateBackOnPictureInPictureOpen,
+  });
+  return null;
+}
+
 // The channel's stream is chosen when the player is made; a new race on the same card keeps it.
 export function LiveVisionVideo({
   channelId,
+  shouldNavigateBackOnPictureInPictureOpen = false,
 }: {
   channelId?: string;
   shouldNavigateBackOnPictureInPictureOpen?: boolean;
@@ -63,7 +98,7 @@ export function LiveVisionVideo({
   const isPreOpen = useIsClientPreOpen();
   const channels = useRacingVideoChannels();
   const shouldPlay = useShouldPlayVideo();
-  const errorCount = useRef(0);
+  const isVideoElsewhere = useIsVideoElsewhere();
   const pauseRef = useRef<VideoPauseHandle | null>(null);
   usePauseVideoOnScreenRemove(pauseRef);
   const [playerId] = useState(() => uuidv4());
@@ -72,8 +107,10 @@ export function LiveVisionVideo({
   useEffect(() => {
     if (!source && channels.length > 0) setSource(chooseVideoSource(channels, channelId));
   }, [source, channels, channelId]);
+  const onVideoSourceChange = useCallback((next: VideoSource) => setSource(next.uri), []);
+  const videoSource = useMemo(() => ({uri: source}), [source]);
   const band = useRacingVideoAreaHeight();
-  if (isPreOpen || !source) return null;
+  if (isPreOpen || !source || isVideoElsewhere) return null;
   return (
     <View
       onLayout={band.onLayout}
@@ -81,18 +118,24 @@ export function LiveVisionVideo({
       testID={LiveVisionTestId.Band}
       data-player={playerId}
     >
-      {shouldPlay && (
-        <VideoInstance
-          source={{uri: source}}
-          muted
-          resizeMode="contain"
-          style={styles.fill}
-          testID={LiveVisionTestId.Video}
-          pauseRef={pauseRef}
-          onErrorRefetchCountRef={errorCount}
-          onVideoError={message => captureRacingVideoException(new Error(message))}
-        />
-      )}
+      {shouldPlay ? (
+        <>
+          <RacingVideoPlayer
+            source={videoSource}
+            playerID={playerId}
+            resizeMode="contain"
+            style={styles.fill}
+            pauseRef={pauseRef}
+            onVideoSourceChange={onVideoSourceChange}
+          />
+          <RacingVideoDelayAcknowledgementModal />
+        </>
+      ) : null}
+      <LiveVisionVideoHooks
+        setVideoSource={setSource}
+        currentPlayerID={playerId}
+        shouldNavigateBackOnPictureInPictureOpen={shouldNavigateBackOnPictureInPictureOpen}
+      />
     </View>
   );
 }
@@ -109,6 +152,18 @@ export function NextToJumpLiveVision() {
   return channelId ? <LiveVisionVideo channelId={channelId} /> : null;
 }
 
+const selectSetPictureInPictureSource = (value: VideoContextReadable) => value.setPictureInPictureSource;
+
+// The page plays the race itself: the floating player closes, and so does the radio.
+function WebviewVideoHooks() {
+  const setPictureInPictureSource = useVideoContextSelector(selectSetPictureInPictureSource);
+  useEffect(() => {
+    setPictureInPictureSource?.(null);
+  }, [setPictureInPictureSource]);
+  useRadioCheckWhenStartVideo();
+  return null;
+}
+
 // The racing site's page of the race; a change of race, meeting or venue makes a new page.
 export function WebviewVideo({data}: {data: string}) {
   const band = useRacingVideoAreaHeight();
@@ -118,7 +173,8 @@ export function WebviewVideo({data}: {data: string}) {
       style={[styles.band, {height: band.height}]}
       testID={LiveVisionTestId.WebView}
     >
-      <LiveVision liveVisionPath={LIVE_VISION_PATH} data={data} shouldAuth />
+      <LiveVision key={data} liveVisionPath={LIVE_VISION_PATH} data={data} shouldAuth />
+      <WebviewVideoHooks />
     </View>
   );
 }
