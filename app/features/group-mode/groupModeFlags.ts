@@ -1,6 +1,6 @@
 // The feature-flag names that switch group-mode features on; the master switch, the join-only, open-group
 // and relocation flags live with core's group-mode rules.
-export const OPEN_GROUP_VISION_FEATURE_FLAG = 'open-groups-vision';
+export {OPEN_GROUP_VISION_FEATURE_FLAG} from '#/core/featureFlags/videoFlags';
 export const GROUP_MODE_REPLY_MESSAGES = 'group-mode-reply-messages';
 export const LONG_POT_CREATE_GROUP_REFACTOR = 'group-mode-long-pot-create-group';
 export const GROUP_MODE_CHAT_TABS = 'group-mode-chat-tabs';

@@ -20,6 +20,16 @@ export type CarouselChannel = MetaDataChannel & {
 export type CarouselItem = {image?: string; channel?: CarouselChannel};
 export type OpenGroupCarouselItemProps = {item: CarouselItem; onPress: (item: CarouselItem) => void};
 
+// Both looks of a tile mark a live video the same way, while the vision flag is on.
+export function CarouselVideoBadge({channel}: {channel?: CarouselChannel}) {
+  if (!channel) return null;
+  return (
+    <Feature flag={OPEN_GROUP_VISION_FEATURE_FLAG}>
+      <OpenGroupListItemVideoIcon channel={channel} bottom={-5} right={0} />
+    </Feature>
+  );
+}
+
 export function OpenGroupCarouselItem({item, onPress}: OpenGroupCarouselItemProps) {
   const t = useTheme().semanticTokens;
   const {channel} = item;
@@ -74,11 +84,7 @@ export function OpenGroupCarouselItem({item, onPress}: OpenGroupCarouselItemProp
           ) : null}
         </View>
       </View>
-      {channel ? (
-        <Feature flag={OPEN_GROUP_VISION_FEATURE_FLAG}>
-          <OpenGroupListItemVideoIcon channel={channel} bottom={-5} right={0} />
-        </Feature>
-      ) : null}
+      <CarouselVideoBadge channel={channel} />
     </TouchableOpacity>
   );
 }

@@ -5,11 +5,8 @@ import {Text} from '#/components/legacy/Text';
 import {getFormattedNumber} from '#/core/utils/textUtils';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {OPEN_GROUP_VISION_FEATURE_FLAG} from '../groupModeFlags';
 import {OpenGroupsTestId} from '../groupModeTestIds';
-import {Feature} from './Feature';
-import type {OpenGroupCarouselItemProps} from './OpenGroupCarouselItem';
-import {OpenGroupListItemVideoIcon} from './OpenGroupListItemVideoIcon';
+import {CarouselVideoBadge, type OpenGroupCarouselItemProps} from './OpenGroupCarouselItem';
 
 export function OpenGroupCarouselItemLegacy({item, onPress}: OpenGroupCarouselItemProps) {
   const theme = useLegacyTheme();
@@ -66,11 +63,7 @@ export function OpenGroupCarouselItemLegacy({item, onPress}: OpenGroupCarouselIt
           ) : null}
         </View>
       </View>
-      {channel ? (
-        <Feature flag={OPEN_GROUP_VISION_FEATURE_FLAG}>
-          <OpenGroupListItemVideoIcon channel={channel} bottom={-5} right={0} />
-        </Feature>
-      ) : null}
+      <CarouselVideoBadge channel={channel} />
     </TouchableOpacity>
   );
 }

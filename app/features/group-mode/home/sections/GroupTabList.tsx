@@ -1,0 +1,80 @@
+// The list both looks of the group tab view draw: the featured hosted group and the section header
+// above the rows keyed by channel url, the empty state when there are none, the safer-gambling footer
+// at the bottom, and the look's skeleton while the first listing loads.
+import type {ComponentType} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {shallowEqual, useSelector} from 'react-redux';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
+import type {ChatGroup} from '#/core/groupMode/types';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {FeaturedHostedGroup} from '../../openGroups/FeaturedHostedGroup';
+import {GroupListItem} from '../GroupListItem';
+import {GroupModeEmptyState} from './GroupModeEmptyState';
+import {OpenGroupsAndPotsHeader} from './OpenGroupsAndPotsHeader';
+
+export type GroupModeGroupTabViewProps = {
+  types: readonly ChatGroup['type'][];
+  loading?: boolean;
+  headerTitle?: string;
+  showFeaturedHostedGroup?: boolean;
+  onOpenGroup: (group: ChatGroup) => void;
+  onCreate?: () => void;
+  onJoin?: () => void;
+};
+
+export const GROUP_TAB_VIEW_TEST_ID = 'group-mode-group-tab-view';
+
+type Look = {Skeleton: ComponentType; Separator?: ComponentType};
+
+export function GroupTabList({
+  types,
+  loading,
+  headerTitle,
+  showFeaturedHostedGroup,
+  onOpenGroup,
+  onCreate,
+  onJoin,
+  Skeleton,
+  Separator,
+}: GroupModeGroupTabViewProps & Look) {
+  const t = useTheme().semanticTokens;
+  const groups = useSelector(
+    (state: GroupModeChatRoot) => groupModeChatSelectors.getChatGroupsByType(state, types),
+    shallowEqual,
+  );
+  if (loading && !groups.length) return <Skeleton />;
+  return (
+    <FlatList
+      data={groups}
+      keyExtractor={group => group.url}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      testID={GROUP_TAB_VIEW_TEST_ID}
+      ListHeaderComponent={
+        <View style={{backgroundColor: t.semanticsSystemBackgroundSecondary}}>
+          {showFeaturedHostedGroup ? <FeaturedHostedGroup /> : null}
+          {groups.length ? (
+            <OpenGroupsAndPotsHeader headerTitle={headerTitle} onJoin={onJoin} onCreate={onCreate} />
+          ) : null}
+        </View>
+      }
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <GroupModeEmptyState onCreate={onCreate} onJoin={onJoin} />
+        </View>
+      }
+      renderItem={({item}) => <GroupListItem group={item} onOpenGroup={() => onOpenGroup(item)} />}
+      ListFooterComponent={<BetStop />}
+      ListFooterComponentStyle={styles.footer}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {width: '100%'},
+  content: {flexGrow: 1},
+  empty: {flexGrow: 1, flexShrink: 0, justifyContent: 'center'},
+  footer: {flexGrow: 1, justifyContent: 'flex-end'},
+});
