@@ -1,33 +1,13 @@
-// Loads the user's chat groups for sharing bets from the pending list, while group mode is open to
-// the client, and tells the cash-out context once they are in.
+// Loads the user's chat groups for sharing bets from the pending list, and tells the cash-out
+// context once they are in.
 import {useIsFocused} from '@react-navigation/native';
-import {useEffect} from 'react';
-import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {
   GROUP_MODE_DEFAULT_GROUP_TYPES,
   sendbirdContextSelectors,
   useSendBirdSelector,
 } from '#/core/groupMode/chatService';
-import {useGroupModeGroups} from '#/core/groupMode/useGroupModeGroups';
+import {MaybeFetchGroups} from '#/core/groupMode/MaybeFetchGroups';
 import {useCashoutContext} from '../cashout/CashoutContext';
-
-type MaybeFetchGroupsProps = {
-  groupLoaded: boolean;
-  setGroupLoaded?: () => void;
-  variables: {types: readonly string[]};
-};
-
-function FetchGroups({groupLoaded, setGroupLoaded, variables}: MaybeFetchGroupsProps) {
-  const {loading} = useGroupModeGroups({variables});
-  useEffect(() => {
-    if (!loading && !groupLoaded) setGroupLoaded?.();
-  }, [loading, groupLoaded, setGroupLoaded]);
-  return null;
-}
-
-export function MaybeFetchGroups(props: MaybeFetchGroupsProps) {
-  return useGroupModeAvailability(true) ? <FetchGroups {...props} /> : null;
-}
 
 const VARIABLES = {types: GROUP_MODE_DEFAULT_GROUP_TYPES};
 

@@ -21,6 +21,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {GroupModeFetchGroups} from './GroupModeFetchGroups';
 import {CompoundBetRow, ExoticBetRow, MultiBetRow, SameRaceMultiBetRow} from './OtherBetRows';
 import {SingleBetRow} from './SingleBetRow';
 
@@ -123,6 +124,7 @@ export const RacePendingBetsList = memo(function RacePendingBetsList({
           </View>
         );
       })}
+      <GroupModeFetchGroups />
     </View>
   );
 });

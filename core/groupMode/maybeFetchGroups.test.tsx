@@ -22,7 +22,7 @@ const GROUP = {
   features: {},
 };
 
-describe('the chat-group fetch of the pending list', () => {
+describe('the chat-group fetch of the pending lists', () => {
   let uninstall = () => {};
   afterEach(() => {
     uninstall();
