@@ -2,10 +2,11 @@
 // posts in server order, then the footer; pull to refresh, a button back to the top, and video posts
 // that pause as they scroll out of view.
 import {useNavigation} from '@react-navigation/native';
-import {type ComponentProps, useRef, useState} from 'react';
+import {type ComponentProps, useCallback, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   type FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -25,6 +26,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BallotsClosingSoonCard} from './BallotsClosingSoon';
+import {FeedListCell, FeedListLayoutEpoch} from './FeedListCell';
 import {RACING_CLUB_BALLOT_WIN_ROUTE} from './RacingClubBallotWin';
 import {RacingClubEmptyView} from './RacingClubEmptyView';
 import {RacingClubFeedPost} from './RacingClubFeedPost';
@@ -220,42 +222,58 @@ export function RacingClubNewsFeed() {
   ).current;
   const loadMore = useLoadMoreWhenIdle(feed);
   const items = feed.data?.items ?? [];
+  // The header cards come in after the first posts: each change of their height moves every post.
+  const [layoutEpoch, setLayoutEpoch] = useState(0);
+  const headerHeight = useRef<number | undefined>(undefined);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (headerHeight.current !== undefined && headerHeight.current !== height)
+      setLayoutEpoch(epoch => epoch + 1);
+    headerHeight.current = height;
+  }, []);
   return (
-    <View style={styles.tab}>
-      <CollapsibleTabView.FlatList<RacingClubPost>
-        ref={list}
-        tabKey={RacingClubTabs.NewsFeed}
-        data={items}
-        isLoading={feed.isLoading}
-        keyExtractor={post => post.id}
-        renderItem={({item}) => <RacingClubFeedPost post={item} testID="racing-club-feed-post" />}
-        ListHeaderComponent={RacingClubFeedHeader}
-        ListFooterComponent={items.length > 0 ? RacingClubFeedFooter : undefined}
-        ListLoadingComponent={<LoadingView />}
-        ListEmptyComponent={
-          <RacingClubEmptyView
-            title="No Posts Yet"
-            description="News from the club will show here."
-            emptyImageKey="racing-exclamation-thoroughbred"
-            isError={feed.isError}
-            onAction={() => void feed.refetch()}
-          />
-        }
-        refreshControl={<RacingClubFeedRefreshControl />}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
-        onScroll={event => setShowBackToTop(event.nativeEvent.contentOffset.y > BACK_TO_TOP_AFTER)}
-        scrollEventThrottle={100}
-        testID="racing-club-news-feed"
-      />
-      {showBackToTop ? (
-        <ScrollBackToTopFloatingButton
-          onScrollToTop={() => list.current?.scrollToOffset({offset: 0, animated: true})}
+    <FeedListLayoutEpoch.Provider value={layoutEpoch}>
+      <View style={styles.tab}>
+        <CollapsibleTabView.FlatList<RacingClubPost>
+          ref={list}
+          tabKey={RacingClubTabs.NewsFeed}
+          data={items}
+          isLoading={feed.isLoading}
+          keyExtractor={post => post.id}
+          renderItem={({item}) => <RacingClubFeedPost post={item} testID="racing-club-feed-post" />}
+          ListHeaderComponent={
+            <View onLayout={onHeaderLayout}>
+              <RacingClubFeedHeader />
+            </View>
+          }
+          CellRendererComponent={FeedListCell}
+          ListFooterComponent={items.length > 0 ? RacingClubFeedFooter : undefined}
+          ListLoadingComponent={<LoadingView />}
+          ListEmptyComponent={
+            <RacingClubEmptyView
+              title="No Posts Yet"
+              description="News from the club will show here."
+              emptyImageKey="racing-exclamation-thoroughbred"
+              isError={feed.isError}
+              onAction={() => void feed.refetch()}
+            />
+          }
+          refreshControl={<RacingClubFeedRefreshControl />}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          onScroll={event => setShowBackToTop(event.nativeEvent.contentOffset.y > BACK_TO_TOP_AFTER)}
+          scrollEventThrottle={100}
+          testID="racing-club-news-feed"
         />
-      ) : null}
-    </View>
+        {showBackToTop ? (
+          <ScrollBackToTopFloatingButton
+            onScrollToTop={() => list.current?.scrollToOffset({offset: 0, animated: true})}
+          />
+        ) : null}
+      </View>
+    </FeedListLayoutEpoch.Provider>
   );
 }
 
