@@ -122,6 +122,8 @@ export type BetBookDeps = {
   };
   // Told of each bet once it is booked (the owner's auto-share); it cannot undo the bet.
   placed?: (bet: KeptBet) => void;
+  // Told of each bet once it is settled (its result in the groups it was shared in).
+  settled?: (bet: KeptBet) => void;
 };
 
 const E = PlaceBetErrorResponseType;
@@ -163,6 +165,16 @@ export class BetBook {
       this.reported.add(transactionId);
       (this.deps.log ?? console.error)(
         `Bet ${transactionId} could not be settled: ${error instanceof Error ? error.stack : String(error)}`,
+      );
+    }
+  }
+
+  private tellSettled(bet: KeptBet): void {
+    try {
+      this.deps.settled?.(bet);
+    } catch (error) {
+      (this.deps.log ?? console.error)(
+        `Bet ${bet.transactionId} was settled, but not told on: ${error instanceof Error ? error.stack : String(error)}`,
       );
     }
   }
@@ -551,6 +563,7 @@ export class BetBook {
     bet.status = refunded ? 'refunded' : total.greaterThan(0) ? 'won' : 'lost';
     if (!this.save(bet, 'pending')) return;
     this.pushPendingCount(bet);
+    this.database.afterCommit(() => this.tellSettled(bet));
     const paid = {kind: refunded ? 'refund' : 'return', transactionId: bet.transactionId} as const;
     // Bet backs are the client's own tools: a pot's bet has none.
     const betBack =

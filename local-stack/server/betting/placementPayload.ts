@@ -34,6 +34,8 @@ export type Placement = {
   request: string;
   // The raw id of the pot the bet is placed from; none for the personal account.
   groupId?: string;
+  // The shared bet this one follows, and the group it was shared in, when the betslip copied it there.
+  source?: {betShareId: string; channelId: number};
 };
 
 const MAX_ENTRIES = 4;
@@ -171,8 +173,10 @@ export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>
   ];
   const boost = boostOf(params.boost);
   const groupId = groupIdOf(params.group_id);
+  const source = sourceOf(params.source_bet_share_id, params.source_channel_id);
   return {
     ...(groupId ? {groupId} : {}),
+    ...(source ? {source} : {}),
     stake,
     entries,
     anyWin,
@@ -181,6 +185,14 @@ export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>
     clientBetId,
     request: canonicalRequest(params as Record<string, unknown>),
   };
+}
+
+// Where a copied bet came from only tells its group who followed; a malformed one is left out.
+function sourceOf(betShareId: unknown, channelId: unknown): Placement['source'] {
+  const id = typeof channelId === 'string' && /^\d{1,12}$/.test(channelId) ? Number(channelId) : channelId;
+  if (typeof betShareId !== 'string' || betShareId === '' || betShareId.length > 200) return undefined;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return undefined;
+  return {betShareId, channelId: id};
 }
 
 function groupIdOf(raw: unknown): string | undefined {

@@ -5,6 +5,7 @@ import {isClientPreOpen} from '../account/preOpenClients';
 import {stackConditions} from '../account/stackConditions';
 import {stackLimits} from '../account/stackLimits';
 import {stackMarketControls} from '../account/stackMarketControls';
+import {tellFollowedShare, tellSharedResult} from '../groupChat/followNotices';
 import {stackCoupons} from '../offers/stackOfferClaims';
 import {stackPots} from '../pots/stackPots';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
@@ -40,5 +41,9 @@ export const stackBets = new BetBook({
   conditions: {inForce: (brand, clientId) => stackConditions.inForce(brand, clientId, accountClock.now())},
   stateDisabledMarkets: stackStateDisabledMarkets,
   pots: stackPots,
-  placed: bet => shareIfAutoShared(stackWorlds, bet),
+  placed: bet => {
+    shareIfAutoShared(stackWorlds, bet);
+    tellFollowedShare(bet);
+  },
+  settled: bet => tellSharedResult(bet),
 });

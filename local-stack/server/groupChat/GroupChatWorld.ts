@@ -1634,6 +1634,86 @@ export class GroupChatWorld {
     return this.wireOf(channel, message);
   }
 
+  // The back end's notice, into the group a bet was shared in, that a member followed it: posted
+  // when the follower's copy is accepted, for a member of the group, never for one's own bet.
+  postFollowNotice(
+    brand: BrandSlug,
+    clientId: string,
+    channelId: number,
+    betShareId: string,
+  ): GroupChatMessageWire | null {
+    const record = this.chatUserOf(brand, clientId);
+    const channel = this.world(brand).byId.get(channelId);
+    const member = record && channel?.members.get(record.userId);
+    if (!record || !channel || !member || !isGroup(channel)) return null;
+    const shared = channel.messages.find(
+      message =>
+        message.customType === SendbirdMessageCustomTypes.Bet &&
+        parsedData(message.data).bet_share_id === betShareId,
+    );
+    const data = shared ? parsedData(shared.data) : {};
+    const owner = typeof data.user_id === 'string' ? data.user_id : '';
+    if (!shared || !owner || owner === record.userId) return null;
+    const ownerName = channel.members.get(owner)?.nickname || 'a member';
+    const message = this.append(
+      this.world(brand),
+      channel,
+      owner,
+      `${member.nickname} followed ${ownerName}'s bet`,
+      this.now(),
+      {
+        messageType: 'admin',
+        customType: SendbirdMessageCustomTypes.FollowBet,
+        data: JSON.stringify({
+          bet_share_id: betShareId,
+          bet_type: data.bet_type,
+          original_user_id: owner,
+          followers: [{user_id: record.userId}],
+          Bet: data.Bet,
+        }),
+      },
+    );
+    this.announce(brand, channel, '', message);
+    return this.wireOf(channel, message);
+  }
+
+  // A shared bet's result, once, into every group the client shared it in.
+  postBetResults(
+    brand: BrandSlug,
+    clientId: string,
+    betShareId: string,
+    won: boolean,
+  ): GroupChatMessageWire[] {
+    const record = this.chatUserOf(brand, clientId);
+    if (!record) return [];
+    const customType = won ? SendbirdMessageCustomTypes.ResultWin : SendbirdMessageCustomTypes.ResultNoReturn;
+    const isOfShare = (message: GroupChatMessageWire, type: string) =>
+      message.customType === type &&
+      message.sender.userId === record.userId &&
+      parsedData(message.data).bet_share_id === betShareId;
+    const posted: GroupChatMessageWire[] = [];
+    for (const channel of this.world(brand).channels.values()) {
+      if (!isGroup(channel) || !channel.members.has(record.userId)) continue;
+      const shared = channel.messages.find(message => isOfShare(message, SendbirdMessageCustomTypes.Bet));
+      if (!shared || channel.messages.some(message => isOfShare(message, customType))) continue;
+      const message = this.append(
+        this.world(brand),
+        channel,
+        record.userId,
+        won ? 'Winner!' : 'No Return',
+        this.now(),
+        {
+          messageType: 'admin',
+          customType,
+          data: shared.data,
+        },
+      );
+      this.announce(brand, channel, '', message);
+      posted.push(this.wireOf(channel, message));
+    }
+    return posted;
+  }
+
   enteredOf(brand: BrandSlug, clientId: string): Readonly<Record<string, string>> {
     return this.users.get(brand, clientId)?.entered ?? {};
   }
@@ -1897,12 +1977,7 @@ function findMessage(channel: Channel, messageId: unknown): GroupChatMessageWire
 
 // The channel's feature switches, each key to its value, as the members' apps read them.
 function featuresOf(channel: Channel): Record<string, unknown> {
-  let stored: unknown;
-  try {
-    stored = (JSON.parse(channel.data || '{}') as {features?: unknown} | null)?.features;
-  } catch {
-    return {};
-  }
+  const stored = parsedData(channel.data || '{}').features;
   const features: Record<string, unknown> = Object.create(null);
   if (!stored || typeof stored !== 'object') return features;
   for (const [key, entry] of Object.entries(stored))
