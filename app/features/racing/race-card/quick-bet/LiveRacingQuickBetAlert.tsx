@@ -1,7 +1,10 @@
-// The quick-bet sheet's message area: the answer's alert, or only the notice that the runner can no
-// longer be backed.
+// The quick-bet sheet's message area: the answer's alert (after the note that short pots take no live
+// racing bets, while a pot is the wallet), or only the notice that the runner can no longer be backed.
 import {type MutableRefObject, memo, useImperativeHandle, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
+import {GroupBettingTypeName} from '#/core/groupMode/pots/potConstants';
 import {Feedback} from '#/ui-kit/feedback/Feedback';
 import type {BetAlert} from './types';
 
@@ -15,6 +18,9 @@ export const LiveRacingQuickBetAlert = memo(function LiveRacingQuickBetAlert({
   isSuspended: boolean;
 }) {
   const [alert, setBetAlert] = useState<BetAlert>();
+  const potSelected = useSelector(
+    (state: GroupBettingRootState) => !!groupBettingSelectors.getSelectedBettingGroupId(state),
+  );
   useImperativeHandle(alertRef, () => ({setBetAlert}), []);
   if (isSuspended)
     return (
@@ -30,6 +36,14 @@ export const LiveRacingQuickBetAlert = memo(function LiveRacingQuickBetAlert({
   if (!alert) return null;
   return (
     <View style={styles.area}>
+      {potSelected ? (
+        <Feedback
+          type="warning"
+          heading={`Note: Live Racing Bets are not available in ${GroupBettingTypeName.Short}.`}
+          body=""
+          testID="live-racing-quick-bet-short-pot-note"
+        />
+      ) : null}
       <Feedback
         type={alert.type}
         heading={alert.title}
@@ -40,4 +54,4 @@ export const LiveRacingQuickBetAlert = memo(function LiveRacingQuickBetAlert({
   );
 });
 
-const styles = StyleSheet.create({area: {paddingHorizontal: 15, paddingTop: 10}});
+const styles = StyleSheet.create({area: {paddingHorizontal: 15, paddingTop: 10, gap: 8}});
