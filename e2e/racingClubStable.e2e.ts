@@ -281,7 +281,7 @@ describe.runIf(browserAvailable())(
       // As it was until the first page's landing loses focus and comes back.
       expect(await followedRows()).toBe(0);
       await suggested
-        .getByTestId('racing-club-following-runner-list-item')
+        .getByTestId('racing-club-following-runner-open')
         .filter({visible: true})
         .first()
         .click();

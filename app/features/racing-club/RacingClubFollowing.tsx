@@ -75,30 +75,38 @@ export function RacingClubFollowingListItem({
     track(!isFollowing, 'following tab');
   };
   return (
-    <Pressable style={styles.row} onPress={open} role="button" testID={RacingClubTestId.FollowingListItem}>
-      <View style={styles.thumbnail}>
-        <Image source={{uri: runner.bannerUri ?? ''}} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      </View>
-      <View style={styles.texts}>
-        <Text fontSize="lg" semiBold numberOfLines={1}>
-          {runner.name}
-        </Text>
-        {info ? (
-          <Text fontSize="sm" color={t.semanticsContentSecondary} numberOfLines={1}>
-            {info}
+    // The follow button sits beside the pressable part of the row, not inside it.
+    <View style={styles.row} testID={RacingClubTestId.FollowingListItem}>
+      <Pressable
+        style={styles.opener}
+        onPress={open}
+        role="button"
+        testID="racing-club-following-runner-open"
+      >
+        <View style={styles.thumbnail}>
+          <Image source={{uri: runner.bannerUri ?? ''}} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        </View>
+        <View style={styles.texts}>
+          <Text fontSize="lg" semiBold numberOfLines={1}>
+            {runner.name}
           </Text>
-        ) : null}
-        {ballot && (ballot.status === 'OPEN' || ballot.entry) ? (
-          <View style={[styles.ballot, {backgroundColor: t.semanticsBrandBrand}]}>
-            <BallotStatus
-              isBallotEntered={Boolean(ballot.entry)}
-              isBallotOpen={ballot.status === 'OPEN'}
-              ballotCloseTime={ballot.closeTime}
-              onBallotCountdownEnds={() => removeBallotFromFollowingList(runner.id, ballot.id)}
-            />
-          </View>
-        ) : null}
-      </View>
+          {info ? (
+            <Text fontSize="sm" color={t.semanticsContentSecondary} numberOfLines={1}>
+              {info}
+            </Text>
+          ) : null}
+          {ballot && (ballot.status === 'OPEN' || ballot.entry) ? (
+            <View style={[styles.ballot, {backgroundColor: t.semanticsBrandBrand}]}>
+              <BallotStatus
+                isBallotEntered={Boolean(ballot.entry)}
+                isBallotOpen={ballot.status === 'OPEN'}
+                ballotCloseTime={ballot.closeTime}
+                onBallotCountdownEnds={() => removeBallotFromFollowingList(runner.id, ballot.id)}
+              />
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
       {runner.canFollow || isFollowing ? (
         <Button
           label={isFollowing ? 'Following' : 'Follow'}
@@ -112,7 +120,7 @@ export function RacingClubFollowingListItem({
           testID={RacingClubTestId.FollowingListItemFollowButton}
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -219,6 +227,7 @@ export function RacingClubFollowing() {
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10},
+  opener: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12},
   thumbnail: {width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, borderRadius: 8, overflow: 'hidden'},
   texts: {flex: 1, gap: 2},
   ballot: {alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginTop: 2},

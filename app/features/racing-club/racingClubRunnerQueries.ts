@@ -3,7 +3,7 @@
 // ended out of them and the stable's clean-up when its tab goes.
 import {type InfiniteData, useQueryClient} from '@tanstack/react-query';
 import {useEffect, useMemo} from 'react';
-import {useSelector} from 'react-redux';
+import {shallowEqual, useSelector} from 'react-redux';
 import {type GeneratedQuery, useGQLInfiniteQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -93,8 +93,9 @@ export function followedRunnersOfPages(
 export const suggestedRunnersOf = (data: RacingClubListSuggestedFollowQuery): RacingClubFollowedRunner[] =>
   (data.racingClubSuggestedFollows?.nodes ?? []).map(node => node?.runner).filter(notNullish);
 
+// The defaults come as a new list on every read: equal lists are the same choice.
 const useSelectedCategories = () =>
-  useSelector((state: RacingClubRootState) => selectSelectedRacingCategories(state));
+  useSelector((state: RacingClubRootState) => selectSelectedRacingCategories(state), shallowEqual);
 
 export function useRacingClubListRunners() {
   const isLoggedIn = useIsLoggedIn();
