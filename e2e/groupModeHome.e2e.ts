@@ -143,4 +143,34 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it('draws the design-system look under the theming flag', async () => {
+    const brand = 'zolna';
+    await changeConfigDocument(brand, {
+      domain: {
+        features: {
+          'group-mode': true,
+          'open-groups-communities': true,
+          'open-groups-vision': true,
+          'social-theming-uplift-2024': true,
+        },
+      },
+    });
+    const {page, pageErrors} = await session.open(brand);
+    await logInThroughHost(page, 'sam.punter');
+    const home = layer(page).getByTestId('group-mode-home');
+    await expect
+      .poll(async () => {
+        await openLink(page, GROUP_MODE_LINK[brand]);
+        return home.count();
+      }, WAIT)
+      .toBe(1);
+    await home.getByTestId('group-mode').click();
+    await expect.poll(() => groupNames(page), WAIT).toEqual(['Saturday Syndicate', 'Expert Tips']);
+    await screenshot(page, `group-mode-home-my-groups-uplift-${brand}`);
+    await home.getByTestId('open-groups').click();
+    await home.getByTestId('open-groups-carousel-item').first().waitFor({timeout: 30_000});
+    await screenshot(page, `group-mode-home-open-groups-uplift-${brand}`);
+    expect(pageErrors).toEqual([]);
+  });
 });

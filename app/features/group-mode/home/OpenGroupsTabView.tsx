@@ -1,7 +1,8 @@
 // The Open Groups chip: the joined open groups as a carousel (or the featured cards to a user who has
 // joined none), and below them every open group to join, marked where its markets hit the user's
 // blocked ones.
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {useRef} from 'react';
+import {ScrollView, type ScrollViewInstance, StyleSheet, View} from 'react-native';
 import {shallowEqual, useSelector} from 'react-redux';
 import {BetStop, useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
 import {Text} from '#/components/legacy/Text';
@@ -31,6 +32,9 @@ export function OpenGroupsTabView({loading, bannedGroups, onOpenGroup, onOpenCha
   const {controlledMarkets} = useControlledMarketsList();
   const [{data, fetching}] = useAvailableChannelsQuery({variables: {types: ['OPEN']}});
   const joinedUrls = new Set(joined.map(group => group.url));
+  // Adding an open group scrolls down to the ones there are to join.
+  const scroll = useRef<ScrollViewInstance>(null);
+  const findAt = useRef(0);
   const toJoin = (data?.availableChannels ?? []).filter(channel => !joinedUrls.has(channel.url));
   return (
     <ScrollView
@@ -43,9 +47,9 @@ export function OpenGroupsTabView({loading, bannedGroups, onOpenGroup, onOpenCha
         bannedGroups={bannedGroups}
         loading={loading && !joined.length}
         onOpenGroup={onOpenGroup}
-        onAddOpenGroup={() => undefined}
+        onAddOpenGroup={() => scroll.current?.scrollTo({y: findAt.current, animated: true})}
       />
-      <View style={styles.list}>
+      <View style={styles.list} onLayout={event => (findAt.current = event.nativeEvent.layout.y)}>
         <Text fontSize="md" fontWeight="600" style={styles.title}>
           {`Find ${openGroupsProductName.plural}`}
         </Text>
