@@ -211,6 +211,21 @@ export async function handleControl(
     if (req.method !== 'GET') throw new HttpError(405, 'method-not-allowed', 'Use GET', {allow: 'GET'});
     return {status: 200, body: {connected: stackGroupChat.connectedUsernames(portBrand)}};
   }
+  // A member's view of a group's last message, as their group list reads it.
+  if (pathname === '/__stack/group-chat/last-message') {
+    if (req.method !== 'GET') throw new HttpError(405, 'method-not-allowed', 'Use GET', {allow: 'GET'});
+    const query = new URL(req.url ?? '', 'http://stack').searchParams;
+    const user = findTestUser(query.get('username') ?? '');
+    const chatUser = user && stackGroupChat.chatUserOf(portBrand, user.clientId);
+    if (!chatUser) throw new HttpError(404, 'unknown-chat-user', 'No chat user of that name');
+    try {
+      const channel = stackGroupChat.getChannel(portBrand, chatUser.userId, query.get('channel_url') ?? '');
+      return {status: 200, body: channel.lastMessage ?? {}};
+    } catch (error) {
+      if (error instanceof GroupChatError) throw new HttpError(404, 'group-chat-refused', error.message);
+      throw error;
+    }
+  }
   if (pathname === '/__stack/group-chat/message') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     const body = requireRecord(await readControlBody(req));

@@ -18,6 +18,7 @@ import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
 import {
   GroupBettingModalScreens,
+  GroupModeBetSharing,
   GroupModeModalScreens,
   GroupModeRootHome,
   GroupModeScreens,
@@ -89,11 +90,7 @@ import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
-import {
-  GroupBettingGroupSettingsStackNavigator,
-  GroupModeBetSharing,
-  ModalBetSharing,
-} from './placeholderScreens';
+import {GroupBettingGroupSettingsStackNavigator, ModalBetSharing} from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();

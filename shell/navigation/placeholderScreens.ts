@@ -3,7 +3,6 @@ import {createPlaceholderScreen} from './PlaceholderScreen';
 
 // Sharing a placed bet, to the profile or to groups, opened from the my-bets cards.
 export const ModalBetSharing = createPlaceholderScreen('ModalBetSharing');
-export const GroupModeBetSharing = createPlaceholderScreen('GroupModeBetSharing');
 
 // The pot-management stack, opened on a pot's manage screen.
 export const GroupBettingGroupSettingsStackNavigator = createPlaceholderScreen(

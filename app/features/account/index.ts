@@ -19,6 +19,11 @@ export {COUNTRY_PICKER_ITEMS} from './details/addressForm';
 export {ErrorCause, getErrorCause} from './details/errorCause';
 export type {MultiFactorAuthFieldHandle} from './mfa/MultiFactorAuthField';
 export {MultiFactorAuthField} from './mfa/MultiFactorAuthField';
+export {BetDetails} from './my-bets/bet-details/BetDetails';
+export {Ticket} from './my-bets/bet-details/Ticket';
+export {getTicketTypeForTransaction} from './my-bets/betSharing';
+export {useCashoutContext} from './my-bets/cashout/CashoutContext';
+export {MaybeFetchGroups} from './my-bets/transactions/MaybeFetchGroups';
 export {AccountPreferenceCentre} from './preferences/AccountPreferenceCentre';
 export type {AccountPreferences} from './preferences/accountPreferences';
 export {

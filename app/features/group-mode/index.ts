@@ -5,6 +5,7 @@
 export {AVAILABILITY_ERROR_MESSAGE_OUTSIDE_PROVIDER, useAvailabilityContext} from './AvailabilityContext';
 export {useChannels, useChatUser} from './api/groupModeOperations';
 export {getRandomAvatarEmoji, possibleEmojis} from './avatarEmojis';
+export {GroupModeBetSharing} from './bet-sharing/GroupModeBetSharing';
 export {decryptMessage, encryptText} from './cipher';
 export {PREFERENCES_FAILED_ERROR, SendErrorMessage} from './errors';
 export {GlobalEvent, GlobalEventBus, MICRO_FRONTEND_KEY} from './eventKeys';

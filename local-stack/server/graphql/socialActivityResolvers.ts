@@ -270,8 +270,9 @@ function createActivity({activity: input}: CreateActivityArgs, context: GraphQLC
     return userError('You need a social profile to share a bet');
   const share = placedBetShare(context.brand, user.clientId, input.transactionId);
   if (!share) return userError('This bet cannot be shared');
-  if (!stackSocialActivities.shareOf(context.brand, input.transactionId)) {
-    stackSocialActivities.share(context.brand, input.transactionId, share.activity, share.copy);
+  const transactionId = share.bet.transactionId;
+  if (!stackSocialActivities.shareOf(context.brand, transactionId)) {
+    stackSocialActivities.share(context.brand, transactionId, share.activity, share.copy);
     if (description) stackSocialActivities.saveEdit(context.brand, share.activity.id, {description});
   }
   const activity = activityOf(share.activity.id, context);

@@ -77,9 +77,10 @@ export const transactionRoutes: readonly RestRoute[] = [
         throw new HttpError(403, 'client-mismatch', 'The client does not match the session');
       const filter = filterOf(params);
       // One transaction by its id: the bet and its return, nothing else of the account.
-      const only = textParam(params, 'transaction_id');
+      // Transaction ids are UUIDs, which the app may hand back in capitals.
+      const only = textParam(params, 'transaction_id')?.toLowerCase();
       const isOnly = (transactionId: string | null | undefined) =>
-        only === undefined || transactionId === only;
+        only === undefined || transactionId?.toLowerCase() === only;
       if (namesAPot(params.group_id)) {
         const groupId = String(params.group_id);
         const bets = potBetsOf(brand, user.clientId, groupId).filter(bet => isOnly(bet.transactionId));

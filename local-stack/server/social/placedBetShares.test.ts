@@ -105,7 +105,8 @@ describe('sharing a placed bet', () => {
       {message: 'Description limit is 150 characters'},
     ]);
     const shared = await shareToProfile(ALEX, transactionId, ' Top chance ');
-    const again = await shareToProfile(ALEX, transactionId, 'Other words');
+    // The id in capitals, as the app may hand it back, names the same bet.
+    const again = await shareToProfile(ALEX, transactionId.toUpperCase(), 'Other words');
     expect(again?.activity?.id).toBe(shared?.activity?.id);
     expect(again?.activity?.description).toBe('Top chance');
     expect(

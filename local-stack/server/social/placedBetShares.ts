@@ -9,7 +9,10 @@ import {stackBalances} from '../wallet/stackBalances';
 import {autoSharedActivity, autoSharedBetShareId, sharedBetCopyOf} from './autoSharedBets';
 
 export function placedBetShare(brand: BrandSlug, clientId: string, transactionId: string) {
-  const bet = stackBets.betOf(brand, clientId, transactionId);
+  // Transaction ids are UUIDs, which the app may hand back in capitals.
+  const bet =
+    stackBets.betOf(brand, clientId, transactionId) ??
+    stackBets.betOf(brand, clientId, transactionId.toLowerCase());
   if (!bet || bet.status === 'rejected') return undefined;
   const owner = findTestUserById(clientId)?.username ?? clientId;
   const activity = autoSharedActivity(stackWorlds, bet, owner, {autoShareBet: true, autoShareCategories: []});
@@ -21,11 +24,11 @@ export function placedBetShare(brand: BrandSlug, clientId: string, transactionId
 const links = new ClientRecords<string[]>('shared-bet-links', stackBalances.database);
 
 export function linkSharedBet(brand: BrandSlug, clientId: string, transactionId: string): string | undefined {
-  if (!placedBetShare(brand, clientId, transactionId)) return undefined;
-  links.update(brand, clientId, held =>
-    held?.includes(transactionId) ? held : [...(held ?? []), transactionId],
-  );
-  return autoSharedBetShareId(transactionId);
+  const share = placedBetShare(brand, clientId, transactionId);
+  if (!share) return undefined;
+  const kept = share.bet.transactionId;
+  links.update(brand, clientId, held => (held?.includes(kept) ? held : [...(held ?? []), kept]));
+  return autoSharedBetShareId(kept);
 }
 
 // The copy a link of a placed bet opens, built from the bet as it stands.

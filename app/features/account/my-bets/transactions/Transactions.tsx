@@ -3,6 +3,8 @@
 import {type RouteProp, useIsFocused, useNavigation} from '@react-navigation/native';
 import {useCallback, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {BaseScreen} from '#/components/screen/BaseScreen';
@@ -14,6 +16,7 @@ import {
   PERSONAL_TRANSACTION_TITLE,
 } from '#/core/domain/myBets/transactionTitles';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -60,17 +63,31 @@ export function Transactions({route}: {route: TransactionsRoute}) {
   const title = useIsCurrentGroupLongPot() ? GROUP_BETTING_TRANSACTION_TITLE : PERSONAL_TRANSACTION_TITLE;
 
   const perf = useFeatureFlag(TRANSACTIONS_PERF_IMPROVEMENTS_FEATURE_FLAG);
+  // Bets go to groups while group mode is open to the client and a group takes them.
+  const groupModeAvailable = useGroupModeAvailability(true);
+  const hasSharingGroups = useSelector(
+    (state: GroupModeChatRoot) => groupModeChatSelectors.getChatGroupsEligibleForBetSharing(state).length > 0,
+  );
+  const shareToGroupsAvailable = groupModeAvailable && hasSharingGroups;
   const renderScene = useCallback(
     ({route: tab}: {route: TabViewRoute}) => {
       const Pending = perf ? PendingBetsPerf : PendingBets;
       const Statement = perf ? BetStatementPerf : BetStatement;
       return tab.key === 'pending' ? (
-        <Pending isModalScreen={isModalScreen} expandShare={expandShare} />
+        <Pending
+          isModalScreen={isModalScreen}
+          expandShare={expandShare}
+          shareToGroupsAvailable={shareToGroupsAvailable}
+        />
       ) : (
-        <Statement isModalScreen={isModalScreen} expandShare={expandShare} />
+        <Statement
+          isModalScreen={isModalScreen}
+          expandShare={expandShare}
+          shareToGroupsAvailable={shareToGroupsAvailable}
+        />
       );
     },
-    [isModalScreen, expandShare, perf],
+    [isModalScreen, expandShare, perf, shareToGroupsAvailable],
   );
   const navigationState = useMemo(() => ({index, routes: ROUTES}), [index]);
 

@@ -1,0 +1,247 @@
+// The modal that shares one pending bet to the user's profile and to the groups that let them share:
+// the bet as its ticket, the My Profile row, the groups under a fading list header, and the buttons
+// that share through the system share sheet or now.
+import {type RouteProp, useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
+import {useMemo, useRef, useState} from 'react';
+import {ActivityIndicator, FlatList, Platform, Pressable, View} from 'react-native';
+import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {
+  BetDetails,
+  getTicketTypeForTransaction,
+  MaybeFetchGroups,
+  Ticket,
+  useCashoutContext,
+} from '#/app/features/account';
+import {
+  SocialProfilesTestId,
+  socialProfileQuerySelectors,
+  trackMyBetShared,
+  useSocialProfile,
+} from '#/app/features/social';
+import {Checkbox} from '#/components/legacy/Checkbox';
+import {Text as LegacyText} from '#/components/legacy/Text';
+import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
+import {WhiteGradient} from '#/components/shared/WhiteGradient';
+import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
+import {GROUP_MODE_DEFAULT_GROUP_TYPES} from '#/core/groupMode/chatService';
+import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
+import type {ChatGroup} from '#/core/groupMode/types';
+import {useToast} from '#/shell/toasts/useToast';
+import {Button} from '#/ui-kit/buttons/Button';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {GroupModeBottomSheetHeader} from '../components/shared/GroupModeInputs';
+import {GroupModeTestId} from '../groupModeTestIds';
+import {handleShareVia, useBetSharingFunctions} from './useBetSharingFunctions';
+
+type Params = {GroupModeBetSharing: {transaction: TransactionObject}};
+
+export const trackPendingBetShareToProfile = (transaction: TransactionObject) =>
+  trackMyBetShared(transaction, 'profile', false);
+export const trackPendingBetShareToGroups = (transaction: TransactionObject, groups: readonly unknown[]) =>
+  trackMyBetShared(transaction, 'groups', false, groups);
+
+// While the screen has focus the user's groups are loaded, on every focus.
+export function MaybeFetchGroupsWithContext() {
+  const {groupLoaded, setGroupLoaded} = useCashoutContext();
+  const focused = useIsFocused();
+  if (!focused) return null;
+  return (
+    <MaybeFetchGroups
+      groupLoaded={groupLoaded}
+      setGroupLoaded={setGroupLoaded}
+      variables={{types: GROUP_MODE_DEFAULT_GROUP_TYPES}}
+    />
+  );
+}
+
+// The list's content fades out under its top edge.
+export function ListHeader() {
+  return (
+    <View style={{height: 30, marginTop: Platform.OS === 'ios' ? 0 : -0.05}}>
+      <WhiteGradient width="100%" height={30} style={{transform: [{rotate: '180deg'}]}} />
+    </View>
+  );
+}
+
+export function GroupShareSelectionItem({
+  group,
+  onSelect,
+  selected,
+}: {
+  group: ChatGroup;
+  onSelect: () => void;
+  selected: boolean;
+}) {
+  const channel = group.channel as {name?: string; coverUrl?: string};
+  const type = group.type ?? 'PRIVATE';
+  return (
+    <Pressable
+      testID={GroupModeTestId.ShareBetGroupPressable}
+      onPress={onSelect}
+      style={{flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10}}
+    >
+      {type === 'OPEN' ? (
+        <SocialAvatar variant="tile" imageUrl={group.image ?? ''} size="2xs" />
+      ) : (
+        <GroupImageOrEmoji imageUrl={group.image} emoji={channel.coverUrl} size={32} />
+      )}
+      <LegacyText fontSize="lg" style={{flex: 1}} testID={GroupModeTestId.ShareBetGroupName}>
+        {channel.name ?? group.name ?? ''}
+      </LegacyText>
+      <Checkbox checked={selected} testID={GroupModeTestId.ShareBetGroupSelect} />
+    </Pressable>
+  );
+}
+
+export function MyProfileShareSelectionItem({onSelect, selected}: {onSelect: () => void; selected: boolean}) {
+  const legacy = useLegacyTheme();
+  const {data: profile} = useSocialProfile(data => data.socialProfile);
+  return (
+    <Pressable
+      testID={SocialProfilesTestId.ShareBetMyProfilePressable}
+      onPress={onSelect}
+      style={{flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10}}
+    >
+      <SocialAvatar
+        variant="emoji"
+        size="2xs"
+        emoji={profile?.avatar?.emoji ?? ''}
+        backgroundColor={
+          profile?.avatar?.colour ?? legacy.components.groupMode.profile.avatarBackgroundColour
+        }
+        isVerified={profile?.verified === true}
+      />
+      <Text fontSize="lg" style={{flex: 1}} testID={SocialProfilesTestId.ShareBetMyProfileGroupName}>
+        My Profile
+      </Text>
+      <Checkbox checked={selected} testID={SocialProfilesTestId.ShareBetMyProfileSelect} />
+    </Pressable>
+  );
+}
+
+export function GroupModeBetSharing() {
+  const {params} = useRoute<RouteProp<Params, 'GroupModeBetSharing'>>();
+  const transaction = params?.transaction;
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const theme = useTheme();
+  const {showError, showSuccess} = useToast();
+  const groups = useSelector(
+    (state: GroupModeChatRoot) => groupModeChatSelectors.getChatGroupsEligibleForBetSharing(state),
+    shallowEqual,
+  );
+  const loadingGroups = useSelector((state: GroupModeChatRoot) => groupModeChatSelectors.getIsLoading(state));
+  const {data: profile} = useSocialProfile(data => data.socialProfile);
+  const hasProfile = !!socialProfileQuerySelectors.displayName({socialProfile: profile ?? null});
+  const receiving = useMemo(() => new Set(groups.map(group => group.id)), [groups]);
+  const {shareToProfile, shareToGroups} = useBetSharingFunctions(transaction, receiving);
+  const [selected, setSelected] = useState<string[]>([]);
+  // My Profile starts chosen once the profile is known, until the user says otherwise.
+  const [profileChoice, setProfileChoice] = useState<boolean | undefined>(undefined);
+  const profileSelected = profileChoice ?? hasProfile;
+  const [sharing, setSharing] = useState(false);
+  const holder = useRef({current: [] as string[]});
+  const close = () => navigation.goBack();
+
+  const toggle = (id: string) =>
+    setSelected(previous =>
+      previous.includes(id) ? previous.filter(held => held !== id) : [...previous, id],
+    );
+
+  const shareNow = async () => {
+    if (!transaction || sharing) return;
+    setSharing(true);
+    const failures: string[] = [];
+    if (profileSelected && hasProfile) {
+      const failure = await shareToProfile('');
+      if (failure) failures.push(failure);
+      else trackPendingBetShareToProfile(transaction);
+    }
+    if (selected.length) {
+      holder.current.current = selected;
+      const failure = await shareToGroups(holder.current);
+      if (failure) failures.push(failure);
+      trackPendingBetShareToGroups(transaction, holder.current.current);
+    }
+    setSharing(false);
+    if (failures.length) {
+      for (const failure of failures) showError(failure);
+      return;
+    }
+    showSuccess('Bet shared');
+    close();
+  };
+
+  if (transaction?.type !== 'bet')
+    return (
+      <View style={{flex: 1, justifyContent: 'center', alignItems: 'center'}}>
+        <Text>This bet cannot be shared</Text>
+      </View>
+    );
+  const nothingChosen = !selected.length && !(profileSelected && hasProfile);
+  return (
+    <View
+      testID="group-mode-bet-sharing"
+      style={{flex: 1, backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}}
+    >
+      <MaybeFetchGroupsWithContext />
+      <GroupModeBottomSheetHeader
+        title="Share Your Bet"
+        onClose={close}
+        testID={GroupModeTestId.ShareBetBottomSheetHeader}
+      />
+      <View style={{paddingHorizontal: 20}}>
+        <Ticket ticketType={getTicketTypeForTransaction(transaction)}>
+          <BetDetails transaction={transaction as BetRecord} />
+        </Ticket>
+      </View>
+      <View style={{flex: 1, paddingHorizontal: 20}}>
+        {hasProfile ? (
+          <MyProfileShareSelectionItem
+            selected={profileSelected}
+            onSelect={() => setProfileChoice(!profileSelected)}
+          />
+        ) : null}
+        <Text bold testID={GroupModeTestId.ShareBetGroupCount}>{`Groups (${groups.length})`}</Text>
+        {loadingGroups && groups.length === 0 ? (
+          <ActivityIndicator testID={GroupModeTestId.ActivityIndicator} />
+        ) : (
+          <FlatList
+            data={groups}
+            keyExtractor={group => String(group.id)}
+            ListHeaderComponent={ListHeader}
+            ListEmptyComponent={<Text>No groups you can share this bet to</Text>}
+            renderItem={({item}) => (
+              <GroupShareSelectionItem
+                group={item}
+                selected={selected.includes(item.id)}
+                onSelect={() => toggle(item.id)}
+              />
+            )}
+          />
+        )}
+      </View>
+      <View style={{flexDirection: 'row', gap: 12, padding: 20}}>
+        <View style={{flex: 1}}>
+          <Button
+            variant="subtle"
+            label="Share Via"
+            onPress={() => handleShareVia(transaction, action => dispatch(action as never))}
+          />
+        </View>
+        <View style={{flex: 1}}>
+          <Button
+            variant="primary"
+            label={sharing ? 'Sharing...' : 'Share Now'}
+            testID={GroupModeTestId.ShareButton}
+            disabled={sharing || nothingChosen}
+            onPress={() => void shareNow()}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,120 @@
+import {describe, expect, it} from 'vitest';
+import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
+import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
+import {tickIndexAt} from '#/local-stack/server/racing/results';
+import {
+  accessTokenOf,
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  tapHostTab,
+  useBrowserSession,
+} from './harness';
+import {placeBet, seededWorld} from './myBetsPages';
+import {layer} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+pinStackClock('2026-03-07T01:00:00Z');
+
+const WAIT = {timeout: 30_000, interval: 250};
+const SAM = 'sam.punter';
+const HOSTED = 'group-hosted-expert-tips';
+const PRIVATE = 'group-private-saturday-syndicate';
+
+// sam's pending single on the first runner of a race still open an hour ahead.
+async function samsPendingSingle(brand: BrandSlug): Promise<void> {
+  const {world, now} = await seededWorld(brand);
+  for (const meeting of world.day(world.today()).meetings)
+    for (const race of meeting.races) {
+      const field = world.field(race);
+      const cents = world.book(race, brand).ticks[tickIndexAt(field, now)]?.win[0] ?? 0;
+      if (race.jumpAt <= now + 3_600_000 || cents === 0) continue;
+      await placeBet(brand, await accessTokenOf(brand, SAM), {
+        client_bet_id: `share-${brand}`,
+        stake: 5,
+        bets: [
+          {
+            legs: [
+              {
+                bet_id: `share-${brand}-leg`,
+                odds: oddsOfCents(cents),
+                product_type_id: ProductTypeId.FixedWin,
+                root_category_id: RootCategoryId,
+                selections: [
+                  {
+                    position: 1,
+                    market_id: race.finalFieldMarketId,
+                    event_id: race.id,
+                    entrant_id: field.runners[0]?.id,
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      });
+      return;
+    }
+  throw new Error('no open race');
+}
+
+// What alex's chat client reads of a group: its last message, as the group list shows it.
+async function lastMessageOf(
+  brand: BrandSlug,
+  url: string,
+): Promise<{customType?: string; message?: string}> {
+  const answer = await fetch(
+    brandUrl(brand, `/__stack/group-chat/last-message?username=alex.tester&channel_url=${url}`),
+  );
+  return answer.ok ? ((await answer.json()) as {customType?: string; message?: string}) : {};
+}
+
+describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
+    'sam shares a pending bet to his profile and a group, where alex sees it as a shared bet (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {'group-mode': true, 'social-bet-sharing': true, 'social-profiles': true}},
+      });
+      await samsPendingSingle(brand);
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, SAM);
+      await tapHostTab(page, 'my-bets', layer(page).getByTestId('transactions-screen'));
+      const share = layer(page).getByTestId('bet-card-share').first();
+      await share.waitFor({timeout: 20_000});
+      // The card sends the bet to the groups modal once the groups that take it are in.
+      const modal = layer(page).getByTestId('group-mode-bet-sharing');
+
+      await expect
+        .poll(async () => {
+          if ((await modal.count()) === 0) await share.click();
+          return layer(page).getByTestId('group-mode-share-bet-group-name').count();
+        }, WAIT)
+        .toBeGreaterThan(0);
+      const names = await layer(page).getByTestId('group-mode-share-bet-group-name').allTextContents();
+      // The private group always takes bets; the open one shares none, and in the hosted one sam is no admin.
+      expect(names).toEqual(['Saturday Syndicate']);
+      await layer(page).getByTestId('group-mode-share-bet-group-pressable').first().click();
+      await screenshot(page, `group-mode-bet-sharing-${brand}`);
+      // The profile share goes out with the bet, and the server takes it.
+      // (The first ask may name only the persisted query; the answer with data is the one.)
+      const profileShare = page.waitForResponse(
+        async response =>
+          (response.request().postData() ?? '').includes('"operationName":"CreateSocialProfileActivity"') &&
+          (await response.text()).includes('"createSocialProfileActivity"'),
+      );
+      await layer(page).getByTestId('group-mode-share-button').click();
+      const shared = await (await profileShare).json();
+      await modal.waitFor({state: 'detached', timeout: 15_000});
+      await expect.poll(() => lastMessageOf(brand, PRIVATE), WAIT).toMatchObject({customType: 'BET'});
+      expect(shared).toMatchObject({data: {createSocialProfileActivity: {userErrors: []}}});
+      expect((await lastMessageOf(brand, HOSTED)).customType).not.toBe('BET');
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
