@@ -94,11 +94,25 @@ export {Event, emitGlobalEvent, GlobalEvent} from './store/events';
 export {actionCreators as offersActions, offersReducer} from './store/offersSlice';
 export {betslipClientActions, betslipSelectors} from './store/publicSelectors';
 export {
+  useBackUp,
+  useBetBack,
   useBonusCashAvailability,
   useExoticBetToolStatuses,
+  useExtraNudge,
   useMultiBetToolStatuses,
+  useMultiRescue,
+  useNoPlace,
+  usePriceBoostExotic,
+  usePriceBoostMulti,
+  usePriceBoostSameGameMulti,
+  usePriceBoostSingle,
+  useQuaddieRescue,
   useSameGameMultiBetToolStatuses,
   useSingleBetToolStatuses,
+  useTakeDown,
+  useToolStatusBase,
+  useToolStatusSingles,
+  useTrifectaRescue,
 } from './store/toolStatuses';
 export {walletActions, walletReducer} from './store/walletSlice';
 export {

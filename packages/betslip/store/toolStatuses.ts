@@ -1,6 +1,7 @@
 // Which tools a bet may use, which one is in use and with what balance; whether bonus cash may pay for a bet; the exclusive-odds estimate; and the
 // toolbox requests sent through the betslip's API holder.
 import Decimal from 'decimal.js';
+import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {
@@ -57,9 +58,14 @@ export type ToolContext = {
 
 export {SwitchCompatibleToolKeys};
 
-type Base = {available: boolean; consumable: boolean; active: boolean; balance: number};
+export type ToolStatusBase = {available: boolean; consumable: boolean; active: boolean; balance: number};
 
-function toolStatusBase(bet: BetslipBet, product: string, context: ToolContext, betType?: string): Base {
+function toolStatusBase(
+  bet: BetslipBet,
+  product: string,
+  context: ToolContext,
+  betType?: string,
+): ToolStatusBase {
   const available = isToolAvailable(bet, product);
   const active = isConsumingTool(bet, product);
   const balance = context.toolbox.balanceOf(product, betType ?? bet.betType, bet);
@@ -88,29 +94,35 @@ export const isFixedWinCompatibleRacingProduct = (bet: BetslipBet): boolean =>
   FIXED_WIN_COMPATIBLE_GROUPS.includes(groupOf(bet) ?? '') &&
   FIXED_WIN_COMPATIBLE_TYPES.includes(bet.productTypeId ?? '');
 
-// The single tools: racing ones on fixed-win products of their groups, the sports one on fixed sports wins.
-const SINGLE_TOOLS: readonly {product: string; groups: readonly string[]; sports: boolean}[] = [
-  {product: Product.BackUp, groups: [ProductGroupId.Fixed], sports: false},
-  {product: Product.ExtraNudge, groups: [ProductGroupId.Fixed], sports: false},
-  {product: Product.BetBack, groups: [ProductGroupId.Fixed, ProductGroupId.FixedTop_2_3_4], sports: false},
-  {product: Product.NoPlace, groups: [ProductGroupId.Fixed], sports: false},
-  {product: Product.TakeDown, groups: [], sports: true},
-];
+// How each single tool is offered: the racing ones on fixed-win products of their groups, the sports one
+// on fixed sports wins.
+type SingleTool = {product: string; groups: readonly string[]; sports: boolean};
+const SINGLE_TOOLS = {
+  backUp: {product: Product.BackUp, groups: [ProductGroupId.Fixed], sports: false},
+  extraNudge: {product: Product.ExtraNudge, groups: [ProductGroupId.Fixed], sports: false},
+  betBack: {
+    product: Product.BetBack,
+    groups: [ProductGroupId.Fixed, ProductGroupId.FixedTop_2_3_4],
+    sports: false,
+  },
+  noPlace: {product: Product.NoPlace, groups: [ProductGroupId.Fixed], sports: false},
+  takeDown: {product: Product.TakeDown, groups: [], sports: true},
+} as const satisfies Record<string, SingleTool>;
 
 function singleToolStatus(
   bet: BetslipBet,
-  tool: (typeof SINGLE_TOOLS)[number],
+  {product, groups, sports}: SingleTool,
   context: ToolContext,
 ): BetToolStatus {
-  const base = toolStatusBase(bet, tool.product, context);
+  const base = toolStatusBase(bet, product, context);
   const switchBlocks =
-    bet.betType === BetType.Single && !!bet.switchOfferId && !SwitchCompatibleToolKeys.includes(tool.product);
-  const onProduct = tool.sports
+    bet.betType === BetType.Single && !!bet.switchOfferId && !SwitchCompatibleToolKeys.includes(product);
+  const onProduct = sports
     ? bet.betType === BetType.Single && bet.rootCategoryId === SportsRootCategoryId
     : bet.rootCategoryId === RacingRootCategoryId && isFixedWinCompatibleRacingProduct(bet);
-  const inGroups = tool.sports || tool.groups.includes(groupOf(bet) ?? '');
+  const inGroups = sports || groups.includes(groupOf(bet) ?? '');
   return {
-    product: tool.product,
+    product,
     show: !switchBlocks && onProduct && base.consumable && inGroups,
     balance: base.balance,
     active: base.active,
@@ -225,7 +237,7 @@ function rescue(
 export const singleBetToolStatuses = (bet: BetslipBet, context: ToolContext): BetToolStatus[] => [
   priceBoostSingle(bet, context),
   exclusiveOdds(bet, context),
-  ...SINGLE_TOOLS.map(tool => singleToolStatus(bet, tool, context)),
+  ...Object.values(SINGLE_TOOLS).map(tool => singleToolStatus(bet, tool, context)),
 ];
 export const multiBetToolStatuses = (bet: BetslipBet, context: ToolContext): BetToolStatus[] => [
   priceBoostMulti(bet, context),
@@ -235,10 +247,15 @@ export const sameGameMultiBetToolStatuses = (bet: BetslipBet, context: ToolConte
   priceBoostSameGameMulti(bet, context),
   sgmCover(bet, context),
 ];
+const trifectaRescue = (bet: BetslipBet, context: ToolContext) =>
+  rescue(bet, Product.TrifectaRescue, [BetType.Exotic], context);
+const quaddieRescue = (bet: BetslipBet, context: ToolContext) =>
+  rescue(bet, Product.QuaddieRescue, [BetType.Exotic, BetType.Compound], context);
+
 export const exoticBetToolStatuses = (bet: BetslipBet, context: ToolContext): BetToolStatus[] => [
   priceBoostExotic(bet, context),
-  rescue(bet, Product.TrifectaRescue, [BetType.Exotic], context),
-  rescue(bet, Product.QuaddieRescue, [BetType.Exotic, BetType.Compound], context),
+  trifectaRescue(bet, context),
+  quaddieRescue(bet, context),
 ];
 
 export function isBonusCashAvailable(
@@ -280,40 +297,88 @@ function toolContextOf(state: HookState, bet: BetslipBet | undefined): ToolConte
   };
 }
 
-const sameStatuses = (a: readonly BetToolStatus[], b: readonly BetToolStatus[]) =>
-  a.length === b.length &&
-  a.every((status, index) => {
-    const other = b[index];
-    return (
-      other !== undefined &&
-      status.product === other.product &&
-      status.show === other.show &&
-      status.balance === other.balance &&
-      status.active === other.active &&
-      status.isExtra === other.isExtra
-    );
-  });
+const sameStatus = (a: BetToolStatus, b: BetToolStatus) =>
+  a.product === b.product &&
+  a.show === b.show &&
+  a.balance === b.balance &&
+  a.active === b.active &&
+  a.isExtra === b.isExtra;
+
+type Rule = (bet: BetslipBet, context: ToolContext) => BetToolStatus;
 
 // Worked out in the selector and compared field by field, so a change elsewhere in the store (another
 // bet's pushed price) does not draw this bet's tools again.
-function useToolStatuses(
+const useToolStatus = (bet: BetslipBet, rule: Rule): BetToolStatus =>
+  useSelector((root: HookState) => rule(bet, toolContextOf(root, bet)), sameStatus);
+
+const sameBase = (a: ToolStatusBase, b: ToolStatusBase) =>
+  a.available === b.available &&
+  a.consumable === b.consumable &&
+  a.active === b.active &&
+  a.balance === b.balance;
+
+export function useToolStatusBase(bet: BetslipBet, product: string, betType?: string): ToolStatusBase {
+  return useSelector(
+    (root: HookState) => toolStatusBase(bet, product, toolContextOf(root, bet), betType),
+    sameBase,
+  );
+}
+
+export function useToolStatusSingles(
   bet: BetslipBet,
-  statusesOf: (bet: BetslipBet, context: ToolContext) => BetToolStatus[],
-): BetToolStatus[] {
-  return useSelector((root: HookState) => statusesOf(bet, toolContextOf(root, bet)), sameStatuses);
+  product: string,
+  groups: readonly string[],
+  sports: boolean,
+): BetToolStatus {
+  return useSelector(
+    (root: HookState) => singleToolStatus(bet, {product, groups, sports}, toolContextOf(root, bet)),
+    sameStatus,
+  );
+}
+
+const useSingleTool = (bet: BetslipBet, {product, groups, sports}: SingleTool) =>
+  useToolStatusSingles(bet, product, groups, sports);
+
+export const usePriceBoostSingle = (bet: BetslipBet) => useToolStatus(bet, priceBoostSingle);
+const useExclusiveOddsStatus = (bet: BetslipBet) => useToolStatus(bet, exclusiveOdds);
+export const useBackUp = (bet: BetslipBet) => useSingleTool(bet, SINGLE_TOOLS.backUp);
+export const useExtraNudge = (bet: BetslipBet) => useSingleTool(bet, SINGLE_TOOLS.extraNudge);
+export const useBetBack = (bet: BetslipBet) => useSingleTool(bet, SINGLE_TOOLS.betBack);
+export const useNoPlace = (bet: BetslipBet) => useSingleTool(bet, SINGLE_TOOLS.noPlace);
+export const useTakeDown = (bet: BetslipBet) => useSingleTool(bet, SINGLE_TOOLS.takeDown);
+export const usePriceBoostMulti = (bet: BetslipBet) => useToolStatus(bet, priceBoostMulti);
+export const useMultiRescue = (bet: BetslipBet) => useToolStatus(bet, multiRescue);
+export const usePriceBoostSameGameMulti = (bet: BetslipBet) => useToolStatus(bet, priceBoostSameGameMulti);
+const useSameGameMultiCoverStatus = (bet: BetslipBet) => useToolStatus(bet, sgmCover);
+export const usePriceBoostExotic = (bet: BetslipBet) => useToolStatus(bet, priceBoostExotic);
+export const useTrifectaRescue = (bet: BetslipBet) => useToolStatus(bet, trifectaRescue);
+export const useQuaddieRescue = (bet: BetslipBet) => useToolStatus(bet, quaddieRescue);
+
+// Each status keeps its identity while unchanged, so the list does too.
+function useStatusList(...statuses: BetToolStatus[]): BetToolStatus[] {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the statuses are the dependencies
+  return useMemo(() => statuses, statuses);
 }
 
 export function useSingleBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
-  return useToolStatuses(bet, singleBetToolStatuses);
+  return useStatusList(
+    usePriceBoostSingle(bet),
+    useExclusiveOddsStatus(bet),
+    useBackUp(bet),
+    useExtraNudge(bet),
+    useBetBack(bet),
+    useNoPlace(bet),
+    useTakeDown(bet),
+  );
 }
 export function useMultiBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
-  return useToolStatuses(bet, multiBetToolStatuses);
+  return useStatusList(usePriceBoostMulti(bet), useMultiRescue(bet));
 }
 export function useSameGameMultiBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
-  return useToolStatuses(bet, sameGameMultiBetToolStatuses);
+  return useStatusList(usePriceBoostSameGameMulti(bet), useSameGameMultiCoverStatus(bet));
 }
 export function useExoticBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
-  return useToolStatuses(bet, exoticBetToolStatuses);
+  return useStatusList(usePriceBoostExotic(bet), useTrifectaRescue(bet), useQuaddieRescue(bet));
 }
 
 export function useBonusCashAvailability(bet?: BetslipBet): boolean {
@@ -336,7 +401,7 @@ export const toolboxRequests = {
     getSwitchOffers(Api, events, clientId),
   getToolboxBalances: (clientId: string | null | undefined, {groupId}: {groupId?: string | null}) =>
     getToolboxBalances(Api, groupId, clientId),
-  getMissingToolReferences: (argument: Parameters<typeof getMissingToolReferences>[1]) =>
+  getToolboxMissingReferences: (argument: Parameters<typeof getMissingToolReferences>[1]) =>
     getMissingToolReferences(Api, argument),
   getExclusiveOddsEntrants: () => getExclusiveOddsEntrants(Api),
 };

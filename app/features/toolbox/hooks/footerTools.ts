@@ -51,31 +51,31 @@ const byProduct = (statuses: readonly BetToolStatus[]): Record<string, BetToolSt
   Object.fromEntries(statuses.map(status => [status.product, status]));
 
 // Multis, exotics and same game multis draw every tool they keep, never the toolbox button.
-export function kindFooterTools(
+const arrangeKindTools = (enabled: readonly BetToolStatus[]): BetFooterTools => ({
+  showToolboxButton: false,
+  displayedButtons: enabled.map(status => status.product),
+  availableTool: byProduct(enabled),
+});
+
+export const kindFooterTools = (
   statuses: readonly BetToolStatus[],
   isOn: ToolboxEntryCheck,
   boostKind: string,
-): BetFooterTools {
-  const enabled = filterEnabledStatuses(statuses, isOn, {[Product.PriceBoost]: boostKind});
-  return {
-    showToolboxButton: false,
-    displayedButtons: enabled.map(status => status.product),
-    availableTool: byProduct(enabled),
-  };
-}
+): BetFooterTools =>
+  arrangeKindTools(filterEnabledStatuses(statuses, isOn, {[Product.PriceBoost]: boostKind}));
 
 const isBoostOrExclusive = (status: BetToolStatus) =>
   status.product === Product.PriceBoost || status.product === Product.ExclusiveOdds;
 
-export function singleFooterTools(
-  statuses: readonly BetToolStatus[],
-  isOn: ToolboxEntryCheck,
-): BetFooterTools {
-  const boostKind = statuses.some(status => status.isExtra) ? Product.OddsBoostExtra : Product.PriceBoost;
-  let enabled = filterEnabledStatuses(statuses, isOn, {[Product.PriceBoost]: boostKind});
+// An extra boost is governed by its own toolbox entry.
+const singleAliases = (statuses: readonly BetToolStatus[]): Aliases =>
+  statuses.some(status => status.isExtra) ? {[Product.PriceBoost]: Product.OddsBoostExtra} : {};
+
+function arrangeSingleTools(kept: readonly BetToolStatus[]): BetFooterTools {
   // A boost and Exclusive Odds never stand side by side.
-  if (enabled.some(status => status.product === Product.ExclusiveOdds))
-    enabled = enabled.filter(status => status.product !== Product.PriceBoost);
+  const enabled = kept.some(status => status.product === Product.ExclusiveOdds)
+    ? kept.filter(status => status.product !== Product.PriceBoost)
+    : kept;
   const showToolboxButton = enabled.length > 2;
   const displayed = showToolboxButton ? enabled.filter(isBoostOrExclusive).slice(0, 1) : enabled.slice(0, 2);
   return {
@@ -84,6 +84,11 @@ export function singleFooterTools(
     availableTool: byProduct(enabled),
   };
 }
+
+export const singleFooterTools = (
+  statuses: readonly BetToolStatus[],
+  isOn: ToolboxEntryCheck,
+): BetFooterTools => arrangeSingleTools(filterEnabledStatuses(statuses, isOn, singleAliases(statuses)));
 
 type SgmCoverInputs = {
   flagOn: boolean;
@@ -125,16 +130,20 @@ export function useSGMCover(bet: BetslipBet): BetToolStatus {
   );
 }
 
-export function useEnabledBetStatusFilter(statuses: readonly BetToolStatus[], aliases?: Aliases) {
+export function useEnabledBetStatuses(statuses: readonly BetToolStatus[], aliases?: Aliases) {
   return filterEnabledStatuses(statuses, useToolboxEnabledFlags(), aliases);
 }
 
+const useKindFooterTools = (statuses: readonly BetToolStatus[], boostKind: string) =>
+  arrangeKindTools(useEnabledBetStatuses(statuses, {[Product.PriceBoost]: boostKind}));
+
 export function useSingleBetFooterTools(bet: BetslipBet): BetFooterTools {
-  return singleFooterTools(useSingleBetToolStatuses(bet), useToolboxEnabledFlags());
+  const statuses = useSingleBetToolStatuses(bet);
+  return arrangeSingleTools(useEnabledBetStatuses(statuses, singleAliases(statuses)));
 }
 
 export function useMultiBetFooterTools(bet: BetslipBet): BetFooterTools {
-  return kindFooterTools(useMultiBetToolStatuses(bet), useToolboxEnabledFlags(), Product.OddsBoostMulti);
+  return useKindFooterTools(useMultiBetToolStatuses(bet), Product.OddsBoostMulti);
 }
 
 // An exotic's boost rule reads its meeting's category id, which some meetings carry only by name.
@@ -147,13 +156,13 @@ export function withMeetingCategoryId(bet: BetslipBet): BetslipBet {
 
 export function useExoticBetFooterTools(bet: BetslipBet): BetFooterTools {
   const asked = useMemo(() => withMeetingCategoryId(bet), [bet]);
-  return kindFooterTools(useExoticBetToolStatuses(asked), useToolboxEnabledFlags(), Product.OddsBoostExotics);
+  return useKindFooterTools(useExoticBetToolStatuses(asked), Product.OddsBoostExotics);
 }
 
 export function useSameGameMultiBetFooterTools(bet: BetslipBet): BetFooterTools {
   const statuses = useSameGameMultiBetToolStatuses(bet).filter(status => status.product !== Product.SGMCover);
   const cover = useSGMCover(bet);
-  return kindFooterTools([...statuses, cover], useToolboxEnabledFlags(), Product.OddsBoostSameGameMulti);
+  return useKindFooterTools([...statuses, cover], Product.OddsBoostSameGameMulti);
 }
 
 export const isValidBackUpBet = (bet: BetslipBet | undefined): boolean => bet?.betType === BetType.Single;
