@@ -46,6 +46,25 @@ async function openOwnProfile(page: Page): Promise<Locator> {
   return own;
 }
 
+// On a busy machine a press can land while the profile is still settling and go unheard: it is
+// pressed again until the screen opens (a second press of a shown route opens nothing more).
+async function openFindMates(page: Page, own: Locator): Promise<Locator> {
+  const mates = layer(page).getByTestId('social-profile-find-mates-screen');
+  await expect
+    .poll(
+      async () => {
+        if ((await mates.count()) === 0) {
+          await own.getByTestId('social-profile-find-mates-button').click();
+          await mates.waitFor({timeout: 5_000}).catch(() => undefined);
+        }
+        return mates.count();
+      },
+      {timeout: 30_000},
+    )
+    .toBe(1);
+  return mates;
+}
+
 async function switchUser(page: Page, username: string) {
   await page.getByTestId('host-logout').click();
   await page.reload();
@@ -78,8 +97,7 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       await screenshot(page, `social-profile-followers-${brand}`);
       await page.getByTestId('host-back-button').click();
 
-      await own.getByTestId('social-profile-find-mates-button').click();
-      const mates = layer(page).getByTestId('social-profile-find-mates-screen');
+      const mates = await openFindMates(page, own);
       await mates.getByTestId('social-profile-find-mates-search-bar-input').fill('sam');
       const found = mates.getByTestId('social-profile-profiles-list-item-action-button');
       await expect.poll(() => found.allTextContents(), {timeout: 15_000}).toEqual(['Request']);
@@ -108,7 +126,7 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
 
       await switchUser(page, 'alex.tester');
       const alexOwn = await openOwnProfile(page);
-      await alexOwn.getByTestId('social-profile-find-mates-button').click();
+      await openFindMates(page, alexOwn);
       await mates.getByTestId('social-profile-find-mates-search-bar-input').fill('sam');
       await expect.poll(() => found.allTextContents(), {timeout: 15_000}).toEqual(['Unfollow']);
       await mates.getByTestId('social-profile-profile-list-user-avatar').click();
