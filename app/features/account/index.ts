@@ -23,7 +23,6 @@ export {BetDetails} from './my-bets/bet-details/BetDetails';
 export {Ticket} from './my-bets/bet-details/Ticket';
 export {getTicketTypeForTransaction} from './my-bets/betSharing';
 export {useCashoutContext} from './my-bets/cashout/CashoutContext';
-export {MaybeFetchGroups} from './my-bets/transactions/MaybeFetchGroups';
 export {AccountPreferenceCentre} from './preferences/AccountPreferenceCentre';
 export type {AccountPreferences} from './preferences/accountPreferences';
 export {

@@ -5,13 +5,7 @@ import {type RouteProp, useIsFocused, useNavigation, useRoute} from '@react-navi
 import {useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, Platform, Pressable, View} from 'react-native';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
-import {
-  BetDetails,
-  getTicketTypeForTransaction,
-  MaybeFetchGroups,
-  Ticket,
-  useCashoutContext,
-} from '#/app/features/account';
+import {BetDetails, getTicketTypeForTransaction, Ticket, useCashoutContext} from '#/app/features/account';
 import {
   SocialProfilesTestId,
   socialProfileQuerySelectors,
@@ -25,6 +19,7 @@ import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {GROUP_MODE_DEFAULT_GROUP_TYPES} from '#/core/groupMode/chatService';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
+import {MaybeFetchGroups} from '#/core/groupMode/MaybeFetchGroups';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {useToast} from '#/shell/toasts/useToast';
 import {Button} from '#/ui-kit/buttons/Button';
