@@ -174,7 +174,7 @@ const UNSUPPORTED: SharedBet = {
   Bet: {},
 };
 
-function createGalleryStore(isUplift: boolean) {
+export function createGalleryStore(isUplift: boolean) {
   const {store} = createAppStore(createMemoryStorage());
   if (!peekStoreReference()) setStoreReference(store as never);
   store.dispatch(overrideFeature({name: SOCIAL_THEMING_UPLIFT_2024, value: isUplift}));

@@ -3,24 +3,20 @@
 // asks the stack: texts in runs, a reply, a shared bet with its copy button, a folded run of one
 // bettor's singles, a result, notices, a pot notice, yesterday's header and the read receipt.
 import {NavigationContainer, NavigationIndependentTree} from '@react-navigation/native';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider} from '@tanstack/react-query';
 import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import type {FlattenableMessage} from '#/app/features/group-mode/components/message/flattenMessages';
 import {MessageList} from '#/app/features/group-mode/components/message/MessageList';
 import {Store} from '#/app/features/group-mode/store/holders';
-import {overrideFeature} from '#/core/config/configActions';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/socialProfileFlags';
 import {installChatService} from '#/core/groupMode/chatService';
 import {SendbirdMessageCustomTypes as T} from '#/core/groupMode/messageCustomTypes';
 import type {ChatGroup} from '#/core/groupMode/types';
-import {createMemoryStorage} from '#/core/state/memoryStorage';
-import {createAppStore} from '#/core/state/store';
-import {peekStoreReference, setStoreReference} from '#/core/state/storeReference';
 import {ConnectionState} from '#/platform/groupChat';
 import {Group, Section} from '../galleryParts';
+import {createGalleryStore} from './BetShareCardsSection';
 
 const ME = 'gallery-me';
 const HOUR = 3_600_000;
@@ -142,17 +138,15 @@ function fixtureGroup(): ChatGroup {
   };
 }
 
-function createGalleryStore(isUplift: boolean) {
-  const {store} = createAppStore(createMemoryStorage());
-  if (!peekStoreReference()) setStoreReference(store as never);
-  store.dispatch(overrideFeature({name: SOCIAL_THEMING_UPLIFT_2024, value: isUplift}));
+function createChatGalleryStore(isUplift: boolean) {
+  const made = createGalleryStore(isUplift);
   // The chat's reactions are read from the group-mode store; the gallery's has none.
-  Store.configure(store);
-  return {store, queryClient: new QueryClient({defaultOptions: {queries: {retry: false, enabled: false}}})};
+  Store.configure(made.store);
+  return made;
 }
 
 function ListInOneLook({look}: {look: 'current' | 'legacy'}) {
-  const [{store, queryClient}] = useState(() => createGalleryStore(look === 'current'));
+  const [{store, queryClient}] = useState(() => createChatGalleryStore(look === 'current'));
   const [group] = useState(fixtureGroup);
   return (
     <Provider store={store}>

@@ -10,6 +10,26 @@ const LEGACY_RADIUS = 16;
 const JOINED_RADIUS = 4;
 const SELECTED_OPACITY = 0.6;
 
+// A bubble's text: a replied-to message's at most three lines.
+function BubbleText({
+  text,
+  isReply,
+  textColor,
+  isDeletedMessage,
+  isReportedMessage,
+}: Pick<MessageBubbleProps, 'text' | 'isReply' | 'textColor' | 'isDeletedMessage' | 'isReportedMessage'>) {
+  return (
+    <BaseText
+      text={text}
+      isReply={isReply}
+      numberOfLines={isReply ? 3 : undefined}
+      color={textColor}
+      isDeletedMessage={isDeletedMessage}
+      isReportedMessage={isReportedMessage}
+    />
+  );
+}
+
 type Gestures = {onPress?: () => void; onLongPress?: () => void; onDoubleTap?: () => void};
 
 export type MessageBubbleProps = Gestures & {
@@ -67,11 +87,10 @@ export const MessageBubble = memo(function MessageBubble({
         isReply && styles.reply,
       ]}
     >
-      <BaseText
+      <BubbleText
         text={text}
         isReply={isReply}
-        numberOfLines={isReply ? 3 : undefined}
-        color={textColor}
+        textColor={textColor}
         isDeletedMessage={isDeletedMessage}
         isReportedMessage={isReportedMessage}
       />
@@ -125,13 +144,12 @@ export const MessageBubbleV2 = memo(function MessageBubbleV2({
             paddingHorizontal: theme.spacing.sp5,
           }}
         >
-          <BaseText
+          <BubbleText
             text={text}
             isReply={isReply}
-            numberOfLines={isReply ? 3 : undefined}
-            color={textColor}
-            isReportedMessage={isReportedMessage}
+            textColor={textColor}
             isDeletedMessage={isDeletedMessage}
+            isReportedMessage={isReportedMessage}
           />
         </Animated.View>
       </DoubleTappable>

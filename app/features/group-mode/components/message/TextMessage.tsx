@@ -132,56 +132,95 @@ function ReplyRow({
   );
 }
 
+// The sender line, the replied-to bubble, the bubble and the reactions, in either look and on
+// either side.
+function MessageParts({
+  item,
+  isV2,
+  isIncoming,
+  bgColor,
+  textColor,
+  isReportedMessage,
+  onSenderPress,
+}: {
+  item: OutgoingMessageProps;
+  isV2: boolean;
+  isIncoming: boolean;
+  bgColor: string;
+  textColor?: string;
+  isReportedMessage?: boolean;
+  onSenderPress?: () => void;
+}) {
+  const {isSelected} = useBubbleState(item.messageId);
+  const {repliesOn, hasParentMessage, toSelf} = useReplyContext(item);
+  const Bubble = isV2 ? MessageBubbleV2 : MessageBubble;
+  const sender = (
+    <MessageSenderInfo
+      nickname={item.nickname}
+      parentMessageNickname={item.parentMessage?.nickname}
+      hasParentMessage={hasParentMessage}
+      isParentMessageSenderSameAsLoggedUser={toSelf}
+      sentTimestamp={item.timeStamp}
+      isIncoming={isIncoming}
+      isOutgoing={!isIncoming}
+      profileId={isIncoming ? item.profileId : undefined}
+      onPress={onSenderPress}
+      isParentMessageDeleted={item.parentMessage?.isDeleted}
+    />
+  );
+  return (
+    <>
+      {item.groupAbove ? null : isIncoming ? (
+        sender
+      ) : (
+        <View style={{marginRight: hasParentMessage ? 0 : 12}}>{sender}</View>
+      )}
+      {repliesOn && hasParentMessage ? (
+        <ReplyRow item={item} toSelf={toSelf} isV2={isV2} isIncoming={isIncoming} />
+      ) : null}
+      <Bubble
+        text={item.text}
+        groupAbove={item.groupAbove}
+        groupBelow={item.groupBelow}
+        onPress={item.onPress}
+        onLongPress={item.onLongPress}
+        onDoubleTap={item.onDoubleTap}
+        isIncoming={isIncoming}
+        isReportedMessage={isReportedMessage}
+        bgColor={bgColor}
+        textColor={textColor}
+        isSelected={isSelected}
+        testID={`message-bubble-${item.messageId}`}
+      />
+      <ReactionsView
+        messageId={item.messageId}
+        reactionTypes={item.reactionTypes}
+        onEmojiPress={item.onEmojiPress}
+        alignEnd={!isIncoming}
+      />
+    </>
+  );
+}
+
 function OutgoingBody({isV2, ...props}: OutgoingMessageProps & {isV2: boolean}) {
   const legacy = useLegacyTheme();
   const theme = useTheme();
-  const {isSelected} = useBubbleState(props.messageId);
-  const {repliesOn, hasParentMessage, toSelf} = useReplyContext(props);
   const inRun = isV2 ? theme.spacing.sp1 : 0.2 * LEGACY_UNIT;
   const between = isV2 ? theme.spacing.sp5 : 2 * LEGACY_UNIT;
   const ownBackground = isV2
     ? theme.semanticTokens.semanticsBackgroundNeutral200
     : legacy.components.groupMode.message.outgoing.backgroundColor;
-  const ownText = legacy.components.groupMode.message.textColor.outgoing;
-  const Bubble = isV2 ? MessageBubbleV2 : MessageBubble;
   return (
     <View
       style={[styles.outgoing, runSpacing(props.groupAbove, props.groupBelow, inRun, between)]}
       testID={`outgoing-message-${props.messageId}`}
     >
-      {props.groupAbove ? null : (
-        <View style={{marginRight: hasParentMessage ? 0 : 12}}>
-          <MessageSenderInfo
-            nickname={props.nickname}
-            parentMessageNickname={props.parentMessage?.nickname}
-            hasParentMessage={hasParentMessage}
-            isParentMessageSenderSameAsLoggedUser={toSelf}
-            sentTimestamp={props.timeStamp}
-            isOutgoing
-            isParentMessageDeleted={props.parentMessage?.isDeleted}
-          />
-        </View>
-      )}
-      {repliesOn && hasParentMessage ? (
-        <ReplyRow item={props} toSelf={toSelf} isV2={isV2} isIncoming={false} />
-      ) : null}
-      <Bubble
-        text={props.text}
-        groupAbove={props.groupAbove}
-        groupBelow={props.groupBelow}
-        onPress={props.onPress}
-        onLongPress={props.onLongPress}
-        onDoubleTap={props.onDoubleTap}
+      <MessageParts
+        item={props}
+        isV2={isV2}
+        isIncoming={false}
         bgColor={ownBackground}
-        textColor={ownText}
-        isSelected={isSelected}
-        testID={`message-bubble-${props.messageId}`}
-      />
-      <ReactionsView
-        messageId={props.messageId}
-        reactionTypes={props.reactionTypes}
-        onEmojiPress={props.onEmojiPress}
-        alignEnd
+        textColor={legacy.components.groupMode.message.textColor.outgoing}
       />
       {props.statusIndicator ? <StatusIndicatorImage status={props.statusIndicator} /> : null}
     </View>
@@ -204,8 +243,7 @@ export const OutgoingMessage = memo(function OutgoingMessage(props: OutgoingMess
 
 function IncomingBody({isV2, isReportedMessage, ...props}: IncomingMessageProps & {isV2: boolean}) {
   const theme = useTheme();
-  const {hasReactions, isSelected} = useBubbleState(props.messageId);
-  const {repliesOn, hasParentMessage, toSelf} = useReplyContext(props);
+  const {hasReactions} = useBubbleState(props.messageId);
   // The V2 look reads the channel's pins, so a pinned message's bubble draws again when they change.
   useListPinnedMessages(isV2 ? props.channelId : undefined);
   const openProfile = useNavigateToProfileActionSheet(props.nickname ?? '', props.profileId);
@@ -213,7 +251,6 @@ function IncomingBody({isV2, isReportedMessage, ...props}: IncomingMessageProps 
   const between = isV2 ? theme.spacing.sp5 : 2 * LEGACY_UNIT;
   const avatarShift = isV2 ? theme.spacing.sp10 + theme.spacing.sp1 : 8.4 * LEGACY_UNIT;
   const avatarRaise = isV2 ? theme.spacing.sp9 : 6 * LEGACY_UNIT;
-  const Bubble = isV2 ? MessageBubbleV2 : MessageBubble;
   return (
     <View
       style={[
@@ -234,39 +271,13 @@ function IncomingBody({isV2, isReportedMessage, ...props}: IncomingMessageProps 
         </View>
       )}
       <View style={styles.incomingColumn}>
-        {props.groupAbove ? null : (
-          <MessageSenderInfo
-            nickname={props.nickname}
-            parentMessageNickname={props.parentMessage?.nickname}
-            hasParentMessage={hasParentMessage}
-            isParentMessageSenderSameAsLoggedUser={toSelf}
-            sentTimestamp={props.timeStamp}
-            isIncoming
-            profileId={props.profileId}
-            onPress={openProfile}
-            isParentMessageDeleted={props.parentMessage?.isDeleted}
-          />
-        )}
-        {repliesOn && hasParentMessage ? (
-          <ReplyRow item={props} toSelf={toSelf} isV2={isV2} isIncoming />
-        ) : null}
-        <Bubble
-          text={props.text}
-          groupAbove={props.groupAbove}
-          groupBelow={props.groupBelow}
-          onPress={props.onPress}
-          onLongPress={props.onLongPress}
-          onDoubleTap={props.onDoubleTap}
+        <MessageParts
+          item={props}
+          isV2={isV2}
           isIncoming
-          isReportedMessage={isReportedMessage}
-          isSelected={isSelected}
           bgColor={theme.semanticTokens.semanticsBackgroundNeutral200}
-          testID={`message-bubble-${props.messageId}`}
-        />
-        <ReactionsView
-          messageId={props.messageId}
-          reactionTypes={props.reactionTypes}
-          onEmojiPress={props.onEmojiPress}
+          isReportedMessage={isReportedMessage}
+          onSenderPress={openProfile}
         />
       </View>
     </View>
