@@ -177,6 +177,16 @@ describe.runIf(browserAvailable())('the racing club news feed in the browser', (
         .first()
         .click();
       await expect.poll(() => shown(page, 'race-card-scroll-view'), {timeout: 15_000}).toBe(true);
+
+      // Back on the feed, the carousel still has its live prices.
+      for (let step = 0; step < 2; step += 1) {
+        await page.getByTestId('host-back-button').click();
+        await settle(page);
+      }
+      await expect
+        .poll(() => shown(page, 'racing-club-upcoming-runners-carousel'), {timeout: 15_000})
+        .toBe(true);
+      expect(await win.textContent()).toMatch(/\d+\.\d\d/);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -1,9 +1,9 @@
 // A club runner's next race as a card: the race's heading, distance, name and countdown over the
 // runner with its silk and live Win and Place buttons. A press on the card opens the race card.
 import {useNavigation} from '@react-navigation/native';
-import {useMemo} from 'react';
+import {useEffect, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {useMarketPricesStore} from '#/api/push/pricing/useMarketPricesStore';
+import {useDispatch} from 'react-redux';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
 import {getProductGroupById, getProductTypeById} from '#/app/features/betslip';
 import {ExclusiveOddsPriceButton} from '#/app/features/home';
@@ -26,6 +26,7 @@ import {racingMarketStatusIdOfName} from '#/core/domain/status';
 import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {navigationRef} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
+import {gotPricesForMarkets} from '#/core/state/pricingSlice';
 import {getCategoryById} from '#/core/utils/utils';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -181,7 +182,16 @@ export function useRacingClubRacePrices(items: readonly RacingClubListedRace[]):
       }),
     [items],
   );
-  useMarketPricesStore(markets);
+  // Seeded, never removed on leaving: the list screen and the feed's carousel show the same markets,
+  // and leaving one must not empty the other's buttons.
+  const dispatch = useDispatch();
+  useEffect(() => {
+    for (const market of markets)
+      if (market.prices?.length)
+        dispatch(
+          gotPricesForMarkets({marketId: getMarketIdFromGlobalId(market.id), prices: market.prices as never}),
+        );
+  }, [markets, dispatch]);
   const marketIds = useMemo(
     () => [...new Set(markets.map(market => getMarketIdFromGlobalId(market.id)))],
     [markets],

@@ -1,7 +1,7 @@
 // The news feed's row of upcoming club runners: the next races' cards side by side, and a way to the
 // full "Upcoming Runners" list. Shown while the carousel flag is on and there are runners to show.
 import {useNavigation} from '@react-navigation/native';
-import {useCallback} from 'react';
+import {useCallback, useMemo} from 'react';
 import {FlatList, type ListRenderItem, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Text} from '#/ui-kit/text/Text';
@@ -31,7 +31,9 @@ function UpcomingRunnersCarousel() {
   const t = useTheme().semanticTokens;
   const {width} = useWindowDimensions();
   const races = useRacingClubListRacesQuery();
-  const items = (races.data?.items ?? []).filter(item => item.id && item.race && item.entrant);
+  const listed = races.data?.items;
+  // Kept while the list is: a new list would seed the prices again over the pushed ones.
+  const items = useMemo(() => (listed ?? []).filter(item => item.id && item.race && item.entrant), [listed]);
   useRacingClubRacePrices(items);
   const cardWidth = Math.max(200, width - CARD_PEEK);
   const total = items.length;
