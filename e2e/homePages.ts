@@ -15,6 +15,7 @@ export type DeveloperLink =
   | 'open-blackbook'
   | 'open-account'
   | 'open-create-pot'
+  | 'open-syndicate-pots'
   | 'open-post-signup-quick-deposit'
   | 'open-forgot-password'
   | 'open-blog'

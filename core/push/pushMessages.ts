@@ -40,6 +40,8 @@ export const OWNER_PUSH_TOPICS: ReadonlySet<string> = new Set([
   'transactions.balancebyclientid',
   'client.customerMatchCompleted',
   OFFERS_SUMMARY_TOPIC,
+  // A pot's changes go to its members only.
+  ...POT_PUSH_KINDS.map(potPushTopicName),
 ]);
 
 export const PUSH_MESSAGE_DROPPED = 'push_message_dropped';

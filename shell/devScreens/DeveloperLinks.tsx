@@ -22,6 +22,12 @@ const SCREENS: readonly {testID: string; label: string; route: string; params?: 
   {testID: 'open-search', label: 'Search', route: 'Search'},
   // The group-mode home's pots page will lead here too.
   {testID: 'open-create-pot', label: 'Create a pot', route: 'GroupBettingCreateGroup'},
+  {
+    testID: 'open-syndicate-pots',
+    label: 'Syndicate pots',
+    route: 'GroupBettingListChannelBettingGroups',
+    params: {channelId: 101},
+  },
   // No screen leads to the first deposit after signup yet.
   {
     testID: 'open-post-signup-quick-deposit',

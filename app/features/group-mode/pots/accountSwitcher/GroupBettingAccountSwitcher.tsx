@@ -17,6 +17,7 @@ import {GroupBettingType} from '#/core/groupMode/pots/potConstants';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
+import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {GroupBettingBonusBadge} from '../badges/GroupBettingBonusBadge';
 import {groupBettingActions} from '../store/groupBettingActions';
 
@@ -48,11 +49,15 @@ function AccountRow({entry, current, onChoose}: {entry: Entry; current: boolean;
       style={{flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12}}
       testID={`account-switcher-row-${entry.id}`}
     >
-      <GroupImageOrEmoji
-        size={36}
-        imageUrl={pot ? (pot.channel?.image ?? undefined) : undefined}
-        emoji={pot ? (pot.channel?.coverUrl ?? undefined) : '💰'}
-      />
+      {pot ? (
+        <GroupImageOrEmoji
+          size={36}
+          imageUrl={pot.channel?.image ?? undefined}
+          emoji={pot.channel?.coverUrl ?? undefined}
+        />
+      ) : (
+        <SocialAvatar variant="initials" size={36} initials="ME" />
+      )}
       <View style={{flex: 1, gap: 2}}>
         <Text bold numberOfLines={1}>
           {entry.name}

@@ -264,11 +264,11 @@ export function SummaryCardPotInfo({children, boxProps}: {children: ReactNode[];
   );
 }
 
-type InfoItemProps = {title?: string; amount?: number | null; subtext?: string};
+type InfoItemProps = {title?: string; amount?: number | null; subtext?: string; testID?: string};
 
-export function SummaryCardPotInfoItemLegacy({title, amount, subtext}: InfoItemProps) {
+export function SummaryCardPotInfoItemLegacy({title, amount, subtext, testID}: InfoItemProps) {
   return (
-    <View style={{alignItems: 'center'}}>
+    <View style={{alignItems: 'center'}} testID={testID}>
       {title ? (
         <LegacyText fontSize="xs" secondary>
           {title}
@@ -289,9 +289,9 @@ export function SummaryCardPotInfoItemLegacy({title, amount, subtext}: InfoItemP
 export function SummaryCardPotInfoItem(props: InfoItemProps) {
   const uplifted = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
   if (!uplifted) return <SummaryCardPotInfoItemLegacy {...props} />;
-  const {title, amount, subtext} = props;
+  const {title, amount, subtext, testID} = props;
   return (
-    <View style={{alignItems: 'center'}} testID={title ? `pot-info-${title}` : undefined}>
+    <View style={{alignItems: 'center'}} testID={testID}>
       {title ? <Text fontSize="xs">{title}</Text> : null}
       <Text fontSize="lg" bold>
         {Formatting.MONEY(amount || 0)}
@@ -316,7 +316,12 @@ export function SummaryCardBody({
           showBuyIn ? (
             <SummaryCardPotInfoItem key="buy-in" title="Buy-In" amount={bettingGroup.buyIn} />
           ) : null,
-          <SummaryCardPotInfoItem key="balance" title={balanceTitle} amount={bettingGroup.balance} />,
+          <SummaryCardPotInfoItem
+            key="balance"
+            title={balanceTitle}
+            amount={bettingGroup.balance}
+            testID={`pot-balance-${bettingGroup.id}`}
+          />,
         ]}
       </SummaryCardPotInfo>
       <SummaryCardActionButtons bettingGroup={bettingGroup} />

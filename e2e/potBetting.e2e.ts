@@ -1,0 +1,163 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {RaceClock} from '#/local-stack/server/racing/RaceClock';
+import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
+import {isActiveAt} from '#/local-stack/server/racing/results';
+import {
+  askAsClient,
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  tapHostTab,
+  useBrowserSession,
+} from './harness';
+import {layerScreen, openQAScreen} from './homePages';
+import {pinStackClock} from './stackClock';
+
+// The seeded day whose next race the file works out, from 1 pm in Sydney.
+pinStackClock('2026-03-07T02:00:00Z');
+
+const WAIT = {timeout: 30_000, interval: 250};
+const CUP_DAY_POT = 'GroupBetGroup:201';
+
+async function control(brand: BrandSlug, path: string, body: object): Promise<void> {
+  const answer = await fetch(brandUrl(brand, path), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}: ${await answer.text()}`);
+}
+
+const hostBalance = async (page: Page) => Number(await page.getByTestId('host-mirror-balance').textContent());
+const layer = (page: Page, testId: string) =>
+  layerScreen(page).getByTestId(testId).filter({visible: true}).first();
+const money = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
+
+type Pick = {finalAt: number; runnerNumber: number};
+
+// The stack's next race whose winner the betslip sandbox shows: the stack's world is seeded, so the
+// same world here tells the winner, and the pot's bet on it must pay.
+async function nextRaceWinner(brand: BrandSlug): Promise<Pick> {
+  const start = Date.parse('2026-03-07T02:00:00Z');
+  for (let step = 0; step < 90; step += 1) {
+    const now = start + step * 60_000;
+    await control(brand, '/__stack/racing/clock', {now: new Date(now).toISOString(), running: true});
+    const answer = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=5'));
+    const summaries = Object.values(
+      ((await answer.json()) as {race_summaries?: object}).race_summaries ?? {},
+    );
+    const raceId = (summaries[0] as {race_id?: string} | undefined)?.race_id;
+    const clock = new RaceClock();
+    clock.fix(now);
+    const world = new RacingWorld(DEFAULT_RACING_SEED, clock);
+    const event = raceId ? world.event(raceId) : undefined;
+    if (event?.kind !== 'race' || event.race.jumpAt - now < 2 * 60_000) continue;
+    const field = world.field(event.race);
+    const finish = world.finish(event.race);
+    const runner = field.runners[finish.order[0] as number];
+    const shown = field.runners
+      .filter((_, index) => isActiveAt(field, index, now))
+      .slice(0, 6)
+      .map(entry => entry.id);
+    if (runner && shown.includes(runner.id) && finish.positions[1] !== 1)
+      return {finalAt: event.race.finalAt, runnerNumber: runner.number};
+  }
+  throw new Error('No next race whose winner the sandbox shows');
+}
+
+// The runner's single put into the betslip from the sandbox, staked on the betting keyboard.
+async function stakeOnRunner(
+  page: Page,
+  runnerNumber: number,
+  keys: string[],
+  whileOpen: () => Promise<void>,
+): Promise<void> {
+  await openQAScreen(page);
+  await page.getByTestId('qa-open-BetslipSandbox').click();
+  const button = page.getByTestId(`betslip-sandbox-price-${runnerNumber}`);
+  await button.waitFor();
+  await button.click();
+  const singles = page.getByTestId('betslip-sandbox-singles');
+  await expect.poll(() => singles.textContent(), WAIT).toBe('Singles in the betslip: 1');
+  await page.getByTestId('betslip-screen').waitFor();
+  await whileOpen();
+  await page.getByTestId('betslip-close').click();
+  await expect.poll(() => page.getByTestId('betslip-screen').count(), WAIT).toBe(0);
+  await page.locator('[data-testid^="betslip-sandbox-stake-"]').first().click();
+  await page.getByTestId('betting-keyboard-container').waitFor();
+  for (const key of keys) await page.getByTestId(`betting-keyboard-${key}-button`).click();
+  await page.getByTestId('betting-keyboard-header-done').click();
+}
+
+async function potBalance(page: Page): Promise<number> {
+  // The home first, whatever screen the test stands on; the list opens afresh from there.
+  await tapHostTab(page, 'home', layerScreen(page).getByTestId('open-qa-screen'));
+  await layer(page, 'open-qa-screen').click();
+  await layer(page, 'qa-screen').getByTestId('open-syndicate-pots').click();
+  return money(await layer(page, `pot-balance-${CUP_DAY_POT}`).textContent({timeout: 30_000}));
+}
+
+describe.runIf(browserAvailable())('betting from a pot', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
+    "sam makes the Cup Day pot the wallet, a bet lowers the pot's card and not sam's balance, and its win reaches the members (%s)",
+    async brand => {
+      const pick = await nextRaceWinner(brand);
+      await changeConfigDocument(brand, {domain: {features: {'group-mode': true, 'group-betting': true}}});
+      await control(brand, '/rest/v1/experiments/set-variant', {flag: 'group-betting', value: 'true'});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), WAIT).toBe(1);
+      // The push clients take their addresses from the stored configuration: a first start has none.
+      await page.reload();
+      await logInThroughHost(page, 'sam.punter');
+      await expect.poll(() => hostBalance(page), WAIT).toBeGreaterThan(0);
+      const before = await hostBalance(page);
+
+      // The pots of the syndicate, each a card; the short pot's Place Bets makes it the wallet.
+      expect(await potBalance(page)).toBe(100);
+      await screenshot(layerScreen(page), `pot-list-${brand}`);
+      await layer(page, `place-bets-${CUP_DAY_POT}`).click();
+
+      // The betslip's account button opens the sheet that lists the pot, chosen, with its balance.
+      await stakeOnRunner(page, pick.runnerNumber, ['1', '0'], async () => {
+        await page.getByTestId('account-switcher-button').filter({visible: true}).first().click();
+        const sheet = page.getByTestId('group-betting-account-switcher').filter({visible: true}).first();
+        await sheet.waitFor({timeout: 30_000});
+        await expect
+          .poll(() => sheet.getByTestId(`account-switcher-balance-${CUP_DAY_POT}`).textContent(), WAIT)
+          .toBe('$100.00');
+        await screenshot(page, `pot-account-switcher-${brand}`);
+        await sheet.getByTestId(`account-switcher-row-${CUP_DAY_POT}`).click();
+        await expect.poll(() => sheet.count(), WAIT).toBe(0);
+      });
+
+      await page.getByTestId('betslip-sandbox-confirm').click();
+      await page.getByTestId('betslip-sandbox-place').click();
+      const state = page.locator('[data-testid^="betslip-sandbox-bet-state-"]').first();
+      await expect.poll(() => state.textContent(), WAIT).toMatch(/: placed$/);
+
+      // The stack booked a bet of the pot; its stake came off the pot, told by push, and sam's own
+      // balance stays.
+      await expect
+        .poll(
+          async () => (await askAsClient(brand, 'sam.punter', 'client/PendingBetCount?group_id=201')).count,
+          WAIT,
+        )
+        .toBe(1);
+      await expect.poll(() => potBalance(page), WAIT).toBe(90);
+      expect(await hostBalance(page)).toBe(before);
+      await screenshot(layerScreen(page), `pot-list-after-bet-${brand}`);
+
+      // The race results: the short pot's return is shared between its two members.
+      await control(brand, '/__stack/racing/clock', {now: new Date(pick.finalAt + 1_000).toISOString()});
+      await expect.poll(() => hostBalance(page), {timeout: 40_000, interval: 500}).toBeGreaterThan(before);
+      expect(pageErrors).toEqual([]);
+    },
+    180_000,
+  );
+});
