@@ -33,6 +33,17 @@ async function openLink(page: Page, link: string): Promise<void> {
   await page.getByTestId('host-link-open').click();
 }
 
+// The host opens group mode by its link, asked again until the layer listens for links.
+async function openHomeByLink(page: Page, brand: BrandSlug): Promise<void> {
+  const home = layer(page).getByTestId('group-mode-home');
+  await expect
+    .poll(async () => {
+      await openLink(page, GROUP_MODE_LINK[brand]);
+      return home.count();
+    }, WAIT)
+    .toBe(1);
+}
+
 const BRANDS = ['varrowby', 'tiko', 'zolna', 'plunko'] as const;
 const GROUP_MODE_LINK: Record<BrandSlug, string> = {
   varrowby: '/vintre-mode',
@@ -77,12 +88,7 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
         await bubble.click();
         await home.waitFor({timeout: 30_000});
       } else {
-        await expect
-          .poll(async () => {
-            await openLink(page, GROUP_MODE_LINK[brand]);
-            return home.count();
-          }, WAIT)
-          .toBe(1);
+        await openHomeByLink(page, brand);
         await home.getByTestId('open-groups').click();
       }
       for (const chip of ['social-profiles-follows', 'group-mode', 'group-betting', 'open-groups'])
@@ -159,12 +165,7 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
     const {page, pageErrors} = await session.open(brand);
     await logInThroughHost(page, 'sam.punter');
     const home = layer(page).getByTestId('group-mode-home');
-    await expect
-      .poll(async () => {
-        await openLink(page, GROUP_MODE_LINK[brand]);
-        return home.count();
-      }, WAIT)
-      .toBe(1);
+    await openHomeByLink(page, brand);
     await home.getByTestId('group-mode').click();
     await expect.poll(() => groupNames(page), WAIT).toEqual(['Saturday Syndicate', 'Expert Tips']);
     await screenshot(page, `group-mode-home-my-groups-uplift-${brand}`);

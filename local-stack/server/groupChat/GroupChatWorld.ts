@@ -1564,15 +1564,7 @@ export class GroupChatWorld {
     if (target.userId !== actor.userId && actor.role !== 'operator')
       return 'Only a group admin can remove members';
     channel.members.delete(target.userId);
-    this.users.update(brand, target.clientId, held => {
-      const kept = held as ChatUserRecord;
-      const left = kept.left ?? [];
-      return {
-        ...kept,
-        joined: kept.joined.filter(url => url !== channel.url),
-        left: left.includes(channel.url) ? left : [...left, channel.url],
-      };
-    });
+    this.dropMembership(brand, target, channel.url);
     this.tell(brand, target.userId, GroupChatEvent.ChannelLeft, {url: channel.url});
     const left = {userId: target.userId, nickname: target.nickname};
     this.tell(brand, target.userId, GroupChatEvent.MemberLeft, {

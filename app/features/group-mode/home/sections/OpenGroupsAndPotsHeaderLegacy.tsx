@@ -15,6 +15,42 @@ export type OpenGroupsAndPotsHeaderProps = {
   createDisabled?: boolean;
 };
 
+type HeaderButtonsProps = Pick<OpenGroupsAndPotsHeaderProps, 'onJoin' | 'onCreate' | 'createButtonTitle'> & {
+  pill: boolean;
+  showCreate: boolean;
+};
+
+// "Join" only when there is a join action, then the create button unless it is hidden; both looks.
+export function SectionHeaderButtons({
+  onJoin,
+  onCreate,
+  createButtonTitle,
+  pill,
+  showCreate,
+}: HeaderButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      {onJoin ? (
+        <GroupModeSubtleButton
+          pill={pill}
+          title="Join"
+          onPress={onJoin}
+          style={styles.join}
+          testID={GroupModeTestId.JoinGroupButton}
+        />
+      ) : null}
+      {showCreate ? (
+        <GroupModeSubtleButton
+          pill={pill}
+          title={createButtonTitle ?? 'Create'}
+          onPress={onCreate}
+          testID={GroupModeTestId.CreateGroupButton}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 export function OpenGroupsAndPotsHeaderLegacy({
   onCreate,
   onJoin,
@@ -29,25 +65,13 @@ export function OpenGroupsAndPotsHeaderLegacy({
       <Text fontSize="md" bold color={theme.colors.greyMediumDark}>
         {headerTitle}
       </Text>
-      <View style={styles.buttons}>
-        {onJoin ? (
-          <GroupModeSubtleButton
-            pill
-            title="Join"
-            onPress={onJoin}
-            style={styles.join}
-            testID={GroupModeTestId.JoinGroupButton}
-          />
-        ) : null}
-        {createDisabled || joinOnly ? null : (
-          <GroupModeSubtleButton
-            pill
-            title={createButtonTitle}
-            onPress={onCreate}
-            testID={GroupModeTestId.CreateGroupButton}
-          />
-        )}
-      </View>
+      <SectionHeaderButtons
+        pill
+        onJoin={onJoin}
+        onCreate={onCreate}
+        createButtonTitle={createButtonTitle}
+        showCreate={!createDisabled && !joinOnly}
+      />
     </View>
   );
 }

@@ -4,9 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {Brand} from '#/core/env/brand';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {GroupModeTestId} from '../../groupModeTestIds';
-import {GroupModeSubtleButton} from './GroupModeSubtleButton';
-import type {OpenGroupsAndPotsHeaderProps} from './OpenGroupsAndPotsHeaderLegacy';
+import {type OpenGroupsAndPotsHeaderProps, SectionHeaderButtons} from './OpenGroupsAndPotsHeaderLegacy';
 
 export function OpenGroupsAndPotsHeaderV2({
   onCreate,
@@ -22,31 +20,17 @@ export function OpenGroupsAndPotsHeaderV2({
       <Text fontSize="md" fontWeight="600" color={t.semanticsContentPrimary}>
         {headerTitle}
       </Text>
-      <View style={styles.buttons}>
-        {onJoin ? (
-          <GroupModeSubtleButton
-            pill={pill}
-            title="Join"
-            onPress={onJoin}
-            style={styles.join}
-            testID={GroupModeTestId.JoinGroupButton}
-          />
-        ) : null}
-        {createDisabled ? null : (
-          <GroupModeSubtleButton
-            pill={pill}
-            title={createButtonTitle}
-            onPress={onCreate}
-            testID={GroupModeTestId.CreateGroupButton}
-          />
-        )}
-      </View>
+      <SectionHeaderButtons
+        pill={pill}
+        onJoin={onJoin}
+        onCreate={onCreate}
+        createButtonTitle={createButtonTitle}
+        showCreate={!createDisabled}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  buttons: {flexDirection: 'row', alignItems: 'center'},
-  join: {marginRight: 10},
 });
