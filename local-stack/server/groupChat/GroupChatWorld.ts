@@ -1664,6 +1664,8 @@ export class GroupChatWorld {
           Bet: data.Bet,
         }),
       },
+      // The service writes its notices in plain text.
+      true,
     );
     this.announce(brand, channel, '', message);
     return this.wireOf(channel, message);
@@ -1699,6 +1701,7 @@ export class GroupChatWorld {
           customType,
           data: shared.data,
         },
+        true,
       );
       this.announce(brand, channel, '', message);
       posted.push(this.wireOf(channel, message));

@@ -33,8 +33,11 @@ describe('follow notices', () => {
     ).toBeNull();
 
     const notice = stackGroupChat.postFollowNotice('varrowby', client('sam.punter'), SYNDICATE, 'share-1');
-    // A private group's texts are enciphered; the notice's data is not.
-    expect(notice).toMatchObject({messageType: 'admin', customType: T.FollowBet});
+    expect(notice).toMatchObject({
+      messageType: 'admin',
+      customType: T.FollowBet,
+      message: "Sam followed Alex's bet",
+    });
     expect(JSON.parse(notice?.data ?? '{}')).toEqual({
       bet_share_id: 'share-1',
       bet_type: 'SINGLE',
@@ -54,7 +57,7 @@ describe('follow notices', () => {
       true,
     );
     expect(others).toEqual([]);
-    expect(result).toMatchObject({messageType: 'admin', customType: T.ResultWin});
+    expect(result).toMatchObject({messageType: 'admin', customType: T.ResultWin, message: 'Winner!'});
     expect(JSON.parse(result?.data ?? '{}')).toMatchObject({...data, bet_share_id: 'shared-bet-T1'});
     expect(stackGroupChat.postBetResults('varrowby', client('alex.tester'), 'shared-bet-T1', true)).toEqual(
       [],
