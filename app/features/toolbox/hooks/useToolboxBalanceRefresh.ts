@@ -1,26 +1,27 @@
 // Re-reads the tool balances of the client, or of the selected pot; a pot without a group client of its
 // own has none to ask for.
+
 import {useCallback} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
+import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {getStoreReference} from '#/core/state/storeReference';
 import {Logger} from '#/core/utils/logger';
 import {toolboxActions} from '#/packages/toolbox';
 
 const logger = new Logger('[toolbox] ');
 
-type BalanceRoot = {
-  auth?: {isLoggedIn?: boolean; clientId?: string | null};
-  groupBetting?: {selectedBettingGroup?: {selectedGroupId?: string; groupClientId?: string | null} | null};
-};
+type BalanceRoot = GroupBettingRootState & {auth?: {isLoggedIn?: boolean; clientId?: string | null}};
 
 const selectLoggedIn = (state: BalanceRoot) => state.auth?.isLoggedIn === true;
-const selectGroup = (state: BalanceRoot) => state.groupBetting?.selectedBettingGroup ?? undefined;
+// The pot that pays, with its own account when it has one.
+const selectGroup = (state: BalanceRoot) => groupBettingSelectors.getSelectedBettingGroup(state);
+const selectGroupId = (state: BalanceRoot) => groupBettingSelectors.getWalletId(state);
 
 export function useToolboxBalanceRefresh() {
   const dispatch = useDispatch();
   const loggedIn = useSelector(selectLoggedIn);
   const group = useSelector(selectGroup);
-  const groupId = group?.selectedGroupId;
+  const groupId = useSelector(selectGroupId);
   const refreshToolboxBalance = useCallback(() => {
     if (!loggedIn || (group && !group.groupClientId)) return;
     const clientId = (getStoreReference().getState() as unknown as BalanceRoot).auth?.clientId;

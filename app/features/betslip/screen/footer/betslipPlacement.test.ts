@@ -3,12 +3,15 @@ import {QueryClient} from '@tanstack/react-query';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {useBetStakeLimitQuery} from '#/app/features/zoruvu-zuvoza';
+import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
+import {GROUP_BETTING_INITIAL_STATE} from '#/core/groupMode/pots/groupBettingSlice';
 import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType, ResponseStatus} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {installBettingGroupsAccess} from '../accountSwitcher/bettingGroupsAccess';
 import {invalidateBetslip, makeBetCountSelector, POT_MAX_STAKE_ERROR, placeBetslip} from './betslipPlacement';
 
 const flags = new Set<string>();
@@ -32,8 +35,13 @@ function storeWith(bets: BetslipBet[], {typed = {}, limit, potMax}: Setup = {}) 
     betslip: betslipWith(bets),
     app: {betslip: {stakedBetIds: typed}},
     client: {balance: 1000, bonusBalance: 0},
-    groupBetting:
-      potMax === undefined ? undefined : {selectedBettingGroup: {selectedGroupId: 'pot', maxStake: potMax}},
+    // A short pot that pays, with its largest stake, as the pot area keeps it.
+    ...(potMax === undefined
+      ? {}
+      : {
+          wallet: {type: 'SHORT', id: '1'},
+          groupBetting: {...GROUP_BETTING_INITIAL_STATE, groups: [{id: 'GroupBetGroup:1', maxStake: potMax}]},
+        }),
     config: {},
   };
   setStoreReference({
@@ -48,6 +56,12 @@ function storeWith(bets: BetslipBet[], {typed = {}, limit, potMax}: Setup = {}) 
 }
 
 beforeEach(() => flags.clear());
+beforeEach(() =>
+  installBettingGroupsAccess({
+    getSelectedBettingGroup: state =>
+      groupBettingSelectors.getSelectedBettingGroup(state as GroupBettingRootState) as never,
+  }),
+);
 
 describe('placing from the footer', () => {
   it.each<[string, Partial<BetslipBet>, boolean]>([

@@ -1,5 +1,6 @@
 // The footer's way of sending bets: the stake-limit check, confirming, the one-step placing step, the
 // pot's maximum stake, and the counts that enable the place button.
+
 import {createSelector} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
 import {
@@ -30,6 +31,7 @@ import {
   putBetslipInPlacedPerf,
 } from '#/packages/betslip/store/placement';
 import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+import {bettingGroups} from '../accountSwitcher/bettingGroupsAccess';
 import {readTypedStake} from '../estimatedReturn/estimatedReturnRules';
 import type {FooterState} from './footerTotals';
 import {selectStakedBetIds} from './footerTotals';
@@ -40,9 +42,7 @@ export const MAX_STAKE_EXCEEDED = 'MaxStakeExceeded';
 export const POT_MAX_STAKE_ERROR = {message: ' ', detail: MAX_STAKE_EXCEEDED, code: '101', id: '1'} as const;
 
 type Bet = BetslipBet;
-type PlacementState = FooterState & {
-  groupBetting?: {selectedBettingGroup?: {selectedGroupId?: string; maxStake?: unknown}};
-};
+type PlacementState = FooterState & {};
 
 const state = () => getStoreReference().getState() as unknown as PlacementState;
 const dispatch = (action: unknown) => getStoreReference().dispatch(action as never);
@@ -129,8 +129,8 @@ export function invalidateBetslip(): void {
   const now = state();
   const rework = feature(BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG);
   const typed = selectStakedBetIds(now);
-  const pot = now.groupBetting?.selectedBettingGroup;
-  const max = pot?.selectedGroupId ? readLimit(pot.maxStake) : undefined;
+  const pot = bettingGroups().getSelectedBettingGroup(now);
+  const max = pot ? readLimit(pot.maxStake) : undefined;
   if (max)
     for (const bet of now.betslip.bets) {
       // Compared like the stake limit: an each-way single stakes twice.

@@ -34,7 +34,6 @@ type FooterRoot = {
   betslip: {bets: readonly BetslipBet[]};
   auth?: {isLoggedIn?: boolean; clientId?: string | null};
   groupModeChat?: {groups?: readonly unknown[] | null};
-  groupBetting?: {selectedBettingGroup?: {selectedGroupId?: string; groupClientId?: string | null} | null};
 };
 
 const rootState = () => getStoreReference().getState() as unknown as FooterRoot;
