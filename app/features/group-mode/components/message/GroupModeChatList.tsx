@@ -1,6 +1,6 @@
 // The chat's list view: a list that grows at both ends and draws the chat bottom-up, either by its
 // own inversion or, under the manual switch, turned over as a whole with each item turned back.
-import {forwardRef, type ReactElement, useCallback} from 'react';
+import {forwardRef, memo, type ReactElement, useCallback} from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -93,6 +93,7 @@ function GroupModeChatListInner<T>(
   );
 }
 
-export const GroupModeChatList = forwardRef(GroupModeChatListInner) as <T>(
+// Drawn again only when its own props change.
+export const GroupModeChatList = memo(forwardRef(GroupModeChatListInner)) as unknown as <T>(
   props: GroupModeChatListProps<T> & {ref?: React.Ref<FlatList>},
 ) => ReactElement;

@@ -12,7 +12,7 @@ import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/ch
 import {useEmojis} from '#/core/groupMode/EmojiProvider';
 import {FeatureKey} from '#/core/groupMode/featureKeys';
 import {groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
-import {GroupModeGroupTypes} from '#/core/groupMode/groupModeNames';
+import {GroupModeGroupTypes, GroupModeReactionKey} from '#/core/groupMode/groupModeNames';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {
   type ChannelMetaData,
@@ -46,6 +46,12 @@ export const MessageListTestId = {
   List: 'group-chat-message-list',
   Footer: 'group-chat-message-list-footer',
 } as const;
+
+// The thumbs-up reaction of a double tap: the emoji itself under the additional emojis, else the
+// service's own key.
+export const unicodeThumbsupEmoji = '\u{1F44D}';
+export const thumbsUpReactionKey = (isAdditionalEmojisEnabled: boolean): string =>
+  isAdditionalEmojisEnabled ? unicodeThumbsupEmoji : GroupModeReactionKey.Thumbsup;
 
 const FOOTER_HEIGHT = 140;
 const PINNED_SCREEN_FOOTER_HEIGHT = 110;
