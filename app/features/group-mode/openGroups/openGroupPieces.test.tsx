@@ -7,6 +7,7 @@ import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {GroupModeTestId, OpenGroupsTestId} from '../groupModeTestIds';
 import {OpenGroupsAndPotsHeader} from '../home/sections/OpenGroupsAndPotsHeader';
 import {ImageWithSkeleton} from '../venue/ImageWithSkeleton';
+import {venueInviteCodeOf} from '../venue/VenueModeJoinGroup';
 import {getNavigationStateToVenueJoinScreen} from '../venue/venueModeParts';
 import {OpenGroupCarouselItem} from './OpenGroupCarouselItem';
 import {OpenGroupListItemLegacy} from './OpenGroupListItem';
@@ -105,6 +106,15 @@ describe('venue pieces', () => {
     renderWithTheme(<ImageWithSkeleton source={{uri: 'x'}} style={{width: 20, height: 10}} />);
     const skeleton = screen.getByTestId('image-skeleton');
     expect(getComputedStyle(skeleton).borderTopLeftRadius).toMatch(/^0(px)?$/);
+  });
+
+  it.each([
+    [{inviteCode: 'local888'}, 'LOCAL888'],
+    [{venueGroupId: 'LOCAL888&navigateFrom=x'}, 'LOCAL888NAVIGATEFROMX'],
+    [{venueGroupId: '../../admin'}, 'ADMIN'],
+    [{}, ''],
+  ])('hands on only the invite-code letters of %j', (params, code) => {
+    expect(venueInviteCodeOf(params)).toBe(code);
   });
 
   it('builds both routes for an empty invite code', () => {
