@@ -239,9 +239,9 @@ export function ImageViewer() {
             getItemLayout={getItemLayout}
             keyExtractor={(item, position) => `${position}:${item.uri}`}
             renderItem={renderItem}
-            onMomentumScrollEnd={event =>
-              setIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)))
-            }
+            scrollEventThrottle={16}
+            // The page most in view is the one the gestures act on and the bars describe.
+            onScroll={event => setIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)))}
           />
         </View>
       </GestureDetector>

@@ -160,4 +160,17 @@ describe('the viewer screen', () => {
     fireEvent.click(screen.getByTestId(ImageViewerTestId.Close));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   });
+
+  it('opens a gallery on the image asked for, with the author and description of that image', async () => {
+    const second: ImageViewerImage = {
+      uri: 'https://pictures.test/gallery-2.png',
+      description: 'Second picture of the gallery.',
+      author: {name: 'Fast Lane', avatarUri: null},
+    };
+    renderStack(navigationRef, {Home, ModalImageViewer: ImageViewer});
+    act(() => navigationRef.navigate('ModalImageViewer', {images: [image, second], initialIndex: 1}));
+    await screen.findByTestId(ImageViewerTestId.Screen);
+    expect(screen.getByTestId(ImageViewerTestId.TopBar).textContent).toContain('Fast Lane');
+    expect(screen.getByTestId(ImageViewerTestId.BottomBar).textContent).toContain(second.description);
+  });
 });
