@@ -146,6 +146,30 @@ describe.skipIf(!browserAvailable())("the footers of a betslip's multis", () => 
   );
 
   it.each(BRAND_SLUGS.map(brand => [brand]))(
+    "lists a racing multi's legs under their races with bonus cash, and a race's name opens its card (%s)",
+    async brand => {
+      const {page, pageErrors} = await openLoggedIn(session, brand, {'bonus-cash': true});
+      const races = await twoLateRaces(brand);
+      for (const race of races) await backFirstPricedRunner(page, race);
+      await page.getByTestId('host-betslip-badge').click();
+      const multi = betslip(page).locator('[data-testid^="betslip-multi-"]').first();
+      await multi.waitFor({timeout: 15_000});
+      for (const race of races) await multi.getByTestId(`multi-leg-event-${race.race_id}`).waitFor();
+      const bonusCash = multi.getByTestId('bonus-cash-option');
+      await bonusCash.click({timeout: 10_000});
+      await expect.poll(() => bonusCash.getAttribute('aria-checked'), {timeout: 10_000}).toBe('true');
+      await multi.scrollIntoViewIfNeeded();
+      await screenshot(betslip(page), `betslip-multi-item-${brand}`);
+      const [first] = races as [RaceSummary];
+      await multi.getByTestId(`multi-leg-event-${first.race_id}`).click();
+      await expect.poll(() => betslip(page).count(), {timeout: 10_000}).toBe(0);
+      await layer(page).getByTestId('race-card-name-info-bar').first().waitFor({timeout: 20_000});
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
+  );
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))(
     'offers a same game multi of three legs its boost and SGM Cover, described once switched on (%s)',
     async brand => {
       const {page, pageErrors} = await openLoggedIn(session, brand, {

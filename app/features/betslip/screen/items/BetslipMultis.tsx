@@ -1,11 +1,13 @@
-import {type ReactNode, useMemo, useState} from 'react';
+import {type ReactNode, type RefObject, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
 import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {makeSelectMultiAnyBetsByType} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getNavigator} from '#/core/navigation/navigationRef';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {getStoreReference} from '#/core/state/storeReference';
 import {getBetEntrantName} from '#/packages/betslip/model/common';
@@ -15,6 +17,7 @@ import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/typ
 import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
 import {getRawMultiBet, getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
+import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -22,9 +25,11 @@ import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
 import {FeatureInfoBox} from './FeatureInfoBox';
 import {
+  eventRouteOf,
+  getProductName,
   isMultiFinished,
+  legMarketName,
   legOddsText,
-  legProductName,
   type MultiLegGroup,
   type MultiLegView,
   multiFigures,
@@ -33,6 +38,7 @@ import {
 import {OnBoardingStepperDialog} from './OnBoardingStepperDialog';
 import {removeBetFromItem} from './removeBetFromItem';
 import {type SrmSelection, srmGroupedLines} from './sameRaceMulti';
+import {useIsBetslipDrawerOpen} from './singleItemHooks';
 import {BoostedOddsText, RemoveButton} from './singleItemParts';
 import {useRemoveFlags} from './useRemoveFlags';
 
@@ -165,6 +171,7 @@ function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
       : (leg.entrantNameString ?? getBetEntrantName(leg));
   const srmSelections = (leg as {selections?: SrmSelection[]}).selections;
   const isSrm = leg.betType === BetType.SameRaceMulti;
+  const marketName = legMarketName(leg);
   const muted = blended ? theme.semanticTokens.semanticsContentDisabled : undefined;
   return (
     <Pressable
@@ -191,9 +198,20 @@ function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
         {isSrm && srmSelections ? (
           <BetslipSRMMultiItem selections={srmSelections} isInPlay={leg.isInPlay} />
         ) : (
-          <Text semiBold fontSize="sm" testID={BetslipTestId.ItemTitle}>
-            {name}
-          </Text>
+          <>
+            <Text semiBold fontSize="sm" testID={BetslipTestId.ItemTitle}>
+              {name}
+            </Text>
+            {marketName ? (
+              <Text
+                fontSize="xs"
+                color={theme.semanticTokens.semanticsForegroundLinkDefault}
+                testID={BetslipTestId.ItemSubtitle}
+              >
+                {marketName}
+              </Text>
+            ) : null}
+          </>
         )}
       </View>
       <View style={styles.odds}>
@@ -207,7 +225,7 @@ function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
           {legOddsText(leg, multi.state, oddsAcceptance)}
         </Text>
         <Text fontSize="xs" color={muted ?? theme.semanticTokens.semanticsContentSecondary}>
-          {legProductName(leg)}
+          {getProductName(leg)}
         </Text>
       </View>
       <BetItemInvalidOverlay
@@ -223,7 +241,16 @@ function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
 
 const legIsFixedWin = (leg: SingleBet) => leg.productTypeId === ProductTypeId.FixedWin;
 
-function MultiLegGroupView({
+// The drawer closes first; the screen underneath takes the navigation on the next turn.
+export function navigateToEvent(group: Pick<MultiLegGroup, 'eventId' | 'legs'>): void {
+  const route = eventRouteOf(group);
+  if (!route) return;
+  closeBetslipDrawer();
+  setTimeout(() => getNavigator()?.navigate(...(route as [string, object])), 0);
+}
+
+// The leg rows of one event of the multi, under the event's name.
+export function BetslipMultisItem({
   group,
   multi,
   blended,
@@ -238,9 +265,16 @@ function MultiLegGroupView({
   return (
     <View style={styles.group} testID={`multi-leg-group-${group.eventId}`}>
       {group.eventName ? (
-        <Text fontSize="xs" color={theme.semanticTokens.semanticsContentSecondary}>
-          {group.eventName}
-        </Text>
+        <Pressable
+          onPress={() => navigateToEvent(group)}
+          hitSlop={5}
+          accessibilityRole="link"
+          testID={`multi-leg-event-${group.eventId}`}
+        >
+          <Text fontSize="xs" color={theme.semanticTokens.semanticsContentSecondary}>
+            {group.isInPlay ? `${group.eventName} · In-Play` : group.eventName}
+          </Text>
+        </Pressable>
       ) : null}
       {group.legs.map((leg, index) => (
         <View key={leg.id}>
@@ -250,6 +284,21 @@ function MultiLegGroupView({
       ))}
     </View>
   );
+}
+
+const BONUS_CASH_LOCKED: readonly string[] = [BetState.Processing, BetState.Placed];
+
+// Read live while the drawer is open; the last multi seen otherwise, so a closing drawer keeps its row.
+export function MultiStakeInputBonusCash({
+  cachedMultiBet,
+}: {
+  cachedMultiBet: RefObject<MultiBet | undefined>;
+}) {
+  const drawerOpen = useIsBetslipDrawerOpen();
+  const live = useSelector((state: never) => getRawMultiBet(state)) as MultiBet | undefined;
+  const multi = drawerOpen ? live : cachedMultiBet.current;
+  if (!multi) return null;
+  return <BonusCashOption bet={multi} disabled={BONUS_CASH_LOCKED.includes(multi.state)} />;
 }
 
 type MultisState = {user?: {onboarding?: readonly string[]}; client?: {client?: {oddsAcceptance?: unknown}}};
@@ -295,6 +344,8 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
   const removeFlags = useRemoveFlags();
   const [walkthrough, setWalkthrough] = useState(false);
   const figures = useMemo(() => multiFigures(multi, legs), [multi, legs]);
+  const cachedMultiBet = useRef<MultiBet | undefined>(undefined);
+  if (multi) cachedMultiBet.current = multi as MultiBet;
   if (!multi) return <AnyMultis type={type} />;
   const info = splitBlendedInfoMessage(figures.multiBetTypes);
   const showInfo =
@@ -327,7 +378,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
             <FeatureInfoBox message={info} onPressAction={() => setWalkthrough(true)} showNewIcon />
           ) : null}
           {figures.multiLegsEntries.map(([eventId, group]) => (
-            <MultiLegGroupView
+            <BetslipMultisItem
               key={eventId}
               group={group}
               multi={multi}
@@ -336,6 +387,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
             />
           ))}
           <StakeInput bet={multi} />
+          <MultiStakeInputBonusCash cachedMultiBet={cachedMultiBet} />
           <BetslipItemFooter bet={multi} />
         </View>
       </BetslipMultisContainer>

@@ -1,7 +1,13 @@
 // The multi card's figures: combined odds, multi types and the legs grouped by event.
 
-import {Formatting} from '#/core/domain/formatting';
-import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
+import {MarketType} from '#/core/domain/racing/productRules';
+import {
+  ProductGroupId,
+  ProductTypeId,
+  RootCategoryId as RacingRootCategoryId,
+} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {toFixed10} from '#/core/utils/numberUtils';
 import {getBetProductType} from '#/packages/betslip/model/common';
 import {BetState} from '#/packages/betslip/model/enums';
@@ -83,7 +89,7 @@ export function multiFigures(
 const NUMERIC = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/;
 
 // One price per leg, never the each-way pair.
-export function legOdds(leg: SingleBet | undefined): string {
+export function getOdds(leg: SingleBet | undefined): string {
   if (!leg) return '';
   if (leg.oddsForDependencyBetting) return Formatting.ODDS(leg.oddsForDependencyBetting);
   const odds = getBetOdds(leg, true);
@@ -92,11 +98,11 @@ export function legOdds(leg: SingleBet | undefined): string {
 
 export function legOddsText(leg: MultiLegView, multiState: string, oddsAcceptance?: string): string {
   if (multiState === BetState.Placed && (oddsAcceptance === 'ALL' || oddsAcceptance === 'HIGHER'))
-    return legOdds(leg);
-  return leg.oddsString || legOdds(leg);
+    return getOdds(leg);
+  return leg.oddsString || getOdds(leg);
 }
 
-export function legProductName(leg: SingleBet): string {
+export function getProductName(leg: SingleBet): string {
   const type = getBetProductType(leg);
   const topGroup =
     leg.productGroup?.product_group_id === ProductGroupId.FixedTop_2_3_4 ||
@@ -113,4 +119,36 @@ export function splitBlendedInfoMessage(types: MultiTypes | undefined): string |
   const split = Object.values(types.split ?? {}).some(entry => entry.available);
   if (!blended && !split) return undefined;
   return `${[blended ? 'Blended' : '', split ? 'Split' : ''].filter(Boolean).join(' & ')} Multis`;
+}
+
+// A same game multi leg's odds: a number or numeric text as decimal odds, an odds record through the
+// odds formatter, anything else as it stands.
+export function formatSGMLegOdds(odds: unknown): string {
+  if (odds === undefined || odds === null || odds === '' || odds === NON_DETERMINISTIC_PRICE)
+    return NON_DETERMINISTIC_PRICE;
+  if (typeof odds === 'number') return Formatting.DECIMALODDS(odds);
+  if (typeof odds === 'string') return NUMERIC.test(odds) ? Formatting.DECIMALODDS(odds.trim()) : odds;
+  return Formatting.ODDS(odds as never);
+}
+
+// The market under the runner's name: for sports legs and the racing markets that are not the race's own.
+export function legMarketName(leg: SingleBet): string | undefined {
+  const marketTypeId = leg.market?.market_type_id;
+  const shown =
+    leg.rootCategoryId === SportsRootCategoryId ||
+    MarketType.isJockeyChallenge(marketTypeId) ||
+    MarketType.isExtra(marketTypeId);
+  if (!shown) return undefined;
+  const name = leg.marketName ?? leg.market?.name;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
+
+export type EventRoute = [route: string, params: Record<string, string>];
+
+export function eventRouteOf(group: Pick<MultiLegGroup, 'eventId' | 'legs'>): EventRoute | undefined {
+  const first = group.legs[0];
+  if (!group.eventId) return undefined;
+  if (first?.rootCategoryId === RacingRootCategoryId)
+    return [first.future ? 'RacingFuture' : 'RacingRaceCard', {race_id: group.eventId}];
+  return ['SportsEvent', {id: group.eventId}];
 }

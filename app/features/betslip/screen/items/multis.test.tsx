@@ -1,10 +1,25 @@
+import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {fireEvent, render, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
-import type {MultiBet, MultiTypes} from '#/packages/betslip/model/types';
-import {racingSingle} from '#/packages/betslip/slice/testBets';
-import {BetslipMultisContainer} from './BetslipMultis';
-import {legOddsText, multiFigures, splitBlendedInfoMessage} from './multiLegs';
+import {initialConfigState} from '#/core/config/configSlice';
+import {MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {setStoreReference} from '#/core/state/storeReference';
+import {BetState, BetType, WalletType} from '#/packages/betslip/model/enums';
+import type {MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
+import {offersReducer} from '#/packages/betslip/store/offersSlice';
+import {BetslipMultisContainer, MultiStakeInputBonusCash} from './BetslipMultis';
+import {
+  eventRouteOf,
+  formatSGMLegOdds,
+  getProductName,
+  legMarketName,
+  legOddsText,
+  multiFigures,
+  splitBlendedInfoMessage,
+} from './multiLegs';
 
 const legA = racingSingle({id: 'a', eventId: 'race-1', eventName: 'R1 Doomben'});
 const legB = racingSingle({id: 'b', eventId: 'race-2', eventName: 'R2 Doomben'});
@@ -86,5 +101,112 @@ describe('multis card frame', () => {
       </BetslipMultisContainer>,
     );
     expect(screen.getByTestId('content')).toBeTruthy();
+  });
+});
+
+describe('multi leg texts', () => {
+  it.each<[unknown, string]>([
+    [undefined, 'TBD'],
+    ['TBD', 'TBD'],
+    [3.456, '3.46'],
+    [' 2.5 ', '2.50'],
+    ['Evens', 'Evens'],
+    [{decimal: 4.2}, '4.20'],
+  ])('same game multi leg odds %j read %s', (odds, text) => {
+    expect(formatSGMLegOdds(odds)).toBe(text);
+  });
+
+  const legOn = (groupId: string, productTypeId: string) =>
+    racingSingle({
+      productTypeId,
+      productGroup: {
+        product_group_id: groupId,
+        win_product_types: [{product_type_id: productTypeId, type_code: 'W', dividend_code: 'T3'}],
+      },
+    } as never);
+  it.each<[string, SingleBet, string]>([
+    ['a fixed win leg', legOn(ProductGroupId.Fixed, ProductTypeId.FixedWin), 'W'],
+    ['a top 2/3/4 leg', legOn(ProductGroupId.FixedTop_2_3_4, ProductTypeId.FixedTop2), 'T3'],
+    ['a fixed top 3 leg', legOn(ProductGroupId.Fixed, ProductTypeId.FixedTop3), 'T3'],
+  ])('%s is named by its product code', (_, leg, name) => {
+    expect(getProductName(leg)).toBe(name);
+  });
+
+  it.each<[string, SingleBet, string | undefined]>([
+    ['a sports leg', sportsSingle({marketName: 'Head To Head'}), 'Head To Head'],
+    [
+      'a jockey challenge leg',
+      racingSingle({
+        market: {
+          id: 'm',
+          market_type_id: MarketTypeId.JockeyChallenge.Thoroughbred,
+          name: 'Jockey Challenge',
+        },
+      }),
+      'Jockey Challenge',
+    ],
+    ['a race winner leg', racingSingle({marketName: 'Final Field'}), undefined],
+  ])('%s shows its market or none', (_, leg, name) => {
+    expect(legMarketName(leg)).toBe(name);
+  });
+
+  it.each<[string, SingleBet, [string, object] | undefined]>([
+    ['a race', racingSingle(), ['RacingRaceCard', {race_id: 'event'}]],
+    ['a future race', racingSingle({future: true}), ['RacingFuture', {race_id: 'event'}]],
+    ['a sports event', sportsSingle(), ['SportsEvent', {id: 'event'}]],
+  ])('pressing the event of %s opens its screen', (_, leg, route) => {
+    expect(eventRouteOf({eventId: 'event', legs: [{...leg, singleBetId: leg.id, selected: true}]})).toEqual(
+      route,
+    );
+    expect(eventRouteOf({eventId: '', legs: []})).toBeUndefined();
+  });
+});
+
+describe('the multi bonus cash option', () => {
+  function renderOption(state: BetState, drawerOpen: boolean, cached?: MultiBet) {
+    const live = multi(state, {a: true, b: true});
+    const store = configureStore({
+      reducer: combineReducers({
+        betslip: betslipReducer,
+        offers: offersReducer,
+        app: (value = {betslip: {betslipOpen: drawerOpen}}) => value,
+        config: (
+          value = {
+            ...initialConfigState,
+            domain: {...initialConfigState.domain, features: {'bonus-cash': true}},
+          },
+        ) => value,
+        featureFlags: (value: object = {}) => value,
+        client: (value = {bonusBalance: 10}) => value,
+        wallet: (value = {type: WalletType.Personal, id: ''}) => value,
+        groupBetting: (value = {}) => value,
+      }),
+      preloadedState: {betslip: betslipWith([legA, legB, live]), offers: {coupons: []}} as never,
+      middleware: base => base({serializableCheck: false, immutableCheck: false}),
+    });
+    setStoreReference(store as never);
+    render(
+      <Provider store={store}>
+        <MultiStakeInputBonusCash cachedMultiBet={{current: cached}} />
+      </Provider>,
+    );
+    return screen.queryByTestId('bonus-cash-option');
+  }
+
+  it.each<[BetState, boolean]>([
+    [BetState.Active, false],
+    [BetState.Errored, false],
+    [BetState.Processing, true],
+    [BetState.Placed, true],
+  ])('on a %s multi in the open drawer is disabled: %s', (state, disabled) => {
+    const option = renderOption(state, true);
+    expect(option).not.toBeNull();
+    expect(option?.getAttribute('aria-disabled') === 'true').toBe(disabled);
+  });
+
+  it('reads the cached multi while the drawer is closed, and draws nothing without one', () => {
+    expect(renderOption(BetState.Active, false)).toBeNull();
+    const cached = renderOption(BetState.Active, false, multi(BetState.Placed, {a: true}));
+    expect(cached?.getAttribute('aria-disabled')).toBe('true');
   });
 });
