@@ -52,6 +52,7 @@ const nextToGoFailures = runBenchInProductionProcess(
 const betModelFailures = (await import('./betModel')).printBetModelBench();
 const betslipFailures = (await import('./betslipStore.bench')).printBetslipStoreBench();
 const selectorFailures = (await import('./betslipSelectors.bench')).printBetslipSelectorsBench();
+const potSelectorFailures = (await import('./potSelectors.bench')).printPotSelectorsBench();
 const searchFailures = (await import('./searchSelectors.bench')).printSearchSelectorsBench();
 const footerFailures = (await import('./betslipFooter.bench')).printBetslipFooterBench();
 const toolboxFailures = (await import('./toolboxFooters.bench')).printToolboxFootersBench();
@@ -126,6 +127,7 @@ const allFailures = [
   ...betModelFailures,
   ...betslipFailures,
   ...selectorFailures,
+  ...potSelectorFailures,
   ...searchFailures,
   ...footerFailures,
   ...toolboxFailures,

@@ -32,11 +32,24 @@ const partOf = (state: GroupBettingRootState): GroupBettingState =>
 
 const getBettingGroups = (state: GroupBettingRootState): readonly GroupBetGroup[] => partOf(state).groups;
 
-const byId = (groups: readonly GroupBetGroup[], id: string | null | undefined) => {
-  if (!id) return undefined;
-  const raw = potRawId(id);
-  return groups.find(group => group.id === id || potRawId(group.id) === raw);
-};
+// Each listed array of pots indexed once by raw id, so a card's look-up does not scan the list.
+const indexes = new WeakMap<readonly GroupBetGroup[], Map<string, GroupBetGroup>>();
+
+function indexOf(groups: readonly GroupBetGroup[]): Map<string, GroupBetGroup> {
+  let index = indexes.get(groups);
+  if (!index) {
+    index = new Map();
+    for (const group of groups) {
+      const raw = potRawId(group.id);
+      if (!index.has(raw)) index.set(raw, group);
+    }
+    indexes.set(groups, index);
+  }
+  return index;
+}
+
+const byId = (groups: readonly GroupBetGroup[], id: string | null | undefined) =>
+  id ? indexOf(groups).get(potRawId(id)) : undefined;
 
 const getBettingGroupById = (state: GroupBettingRootState, id: string | null | undefined) =>
   byId(getBettingGroups(state), id);
