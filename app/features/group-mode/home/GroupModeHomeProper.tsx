@@ -1,9 +1,11 @@
 // The home proper: the chips over the selected chip's page, and the handling of an open group's
 // channel id passed in the route.
-import {useCallback} from 'react';
+import {useCallback, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {NavigationChips} from '#/components/shared/NavigationChips';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {VENUE_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {
   NavigationChipIds,
   navigationChipRoutes,
@@ -11,6 +13,7 @@ import {
 } from '#/core/groupMode/navigationChips';
 import {utils} from '#/core/plugins/utils';
 import {groupModeTabActions, selectSelectedGroupModeTab} from '#/core/state/groupModeTabSlice';
+import {venueModeCoreActions} from '#/core/state/venueModeCoreSlice';
 import {BaseScreenWrapper} from './BaseScreenWrapper';
 import {GroupModeGroupPage} from './GroupModeGroupPage';
 import {
@@ -37,6 +40,11 @@ export function GroupModeHomeProper({
   const index = selected >= 0 && selected < navigationChipRoutes.length ? selected : 0;
   const chip = navigationChipRoutes[index]?.key ?? NavigationChipIds.MyGroups;
   const {confirmProfileRef} = useChannelIdHandling(route, navigation);
+  // The venue screens read whether venue mode is on from here.
+  const venueMode = useFeatureFlag(VENUE_MODE_FEATURE_FLAG);
+  useEffect(() => {
+    dispatch(venueModeCoreActions.updateVenueState(venueMode));
+  }, [dispatch, venueMode]);
 
   const onChipPress = useCallback(
     (next: number) => {

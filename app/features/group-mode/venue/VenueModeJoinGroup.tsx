@@ -1,7 +1,7 @@
 // The join screen of a venue's group, reached from its invite code: the venue's banner, picture, name,
 // members, description, promotions and announcements, the agreement line and the Join button.
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {Animated, Platform, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useBettingPromotionNavigate, VENUE_MODE_JOIN_GROUP} from '#/app/features/promotions';
 import {ConfirmProfileBottomSheet, useConfirmProfile, useHasProfile} from '#/app/features/social';
@@ -38,6 +38,7 @@ import {GROUP_CHAT_ROUTE} from '../home/channelEventHandlers';
 import {useJoinGroup} from '../useJoinGroup';
 import {randomAvatarColor, sanitizeGroupModeInviteCode} from '../utils';
 import {ImageWithSkeleton} from './ImageWithSkeleton';
+import {useVenueModeAnimatedScrollHeader} from './useVenueModeAnimatedScrollHeader';
 import {
   VENUE_AVATAR_IMAGE_SIZE,
   VENUE_BANNER_IMAGE_HEIGHT,
@@ -96,6 +97,7 @@ export function VenueModeJoinGroup() {
   const nickname = useSelector((state: {auth: AuthState}) => state.auth.username) ?? '';
   const {joinGroup, isJoiningGroup} = useJoinGroup();
   const navigatePromotion = useBettingPromotionNavigate();
+  const header = useVenueModeAnimatedScrollHeader();
 
   const close = () =>
     navigation.canGoBack() ? navigation.goBack() : navigate('GroupModeTab', {screen: 'GroupModeHome'});
@@ -161,7 +163,11 @@ export function VenueModeJoinGroup() {
     );
   else
     body = (
-      <ScrollView contentContainerStyle={styles.content}>
+      <Animated.ScrollView
+        contentContainerStyle={styles.content}
+        onScroll={header.onScroll}
+        scrollEventThrottle={16}
+      >
         <ImageWithSkeleton
           source={{uri: channel.joinBannerImage ?? channel.image ?? undefined}}
           style={styles.banner}
@@ -241,13 +247,16 @@ export function VenueModeJoinGroup() {
             </Text>
           </Text>
         </View>
-      </ScrollView>
+      </Animated.ScrollView>
     );
 
   const Footer = Platform.OS === 'ios' ? BlurView : View;
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <View style={styles.header} pointerEvents="box-none">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.headerGround, {opacity: header.backgroundOpacity}]}
+        />
         <VenueModeModalHeader onClosePress={close} testID={VenueModeTestId.CloseButton} />
       </View>
       <View style={styles.body}>{body}</View>
@@ -279,7 +288,9 @@ export function VenueModeJoinGroup() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#FFFFFF'},
-  header: {height: VENUE_HEADER_HEIGHT, backgroundColor: '#FFFFFF'},
+  // Pinned over the content; its white ground follows the scroll.
+  header: {position: 'absolute', top: 0, left: 0, right: 0, height: VENUE_HEADER_HEIGHT, zIndex: 2},
+  headerGround: {backgroundColor: '#FFFFFF'},
   body: {flex: 1},
   content: {paddingBottom: 150},
   banner: {width: '100%', height: VENUE_BANNER_IMAGE_HEIGHT},
