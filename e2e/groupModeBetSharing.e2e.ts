@@ -117,4 +117,42 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
+    'with group mode off, sam shares a pending bet out of the app as a link that opens the bet (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'social-bet-sharing': true}}});
+      await samsPendingSingle(brand);
+      const {page, pageErrors} = await session.open(brand);
+      // The browser's share sheet, standing in for the phone's.
+      await page.evaluate(() => {
+        Object.assign(navigator, {
+          share: async (data: ShareData) => {
+            (window as unknown as {shared?: ShareData}).shared = data;
+          },
+        });
+      });
+      await logInThroughHost(page, SAM);
+      await tapHostTab(page, 'my-bets', layer(page).getByTestId('transactions-screen'));
+      await layer(page).getByTestId('bet-card-share').first().click();
+      const modal = layer(page).getByTestId('bet-sharing-modal');
+      await modal.getByTestId('ticket').waitFor({timeout: 20_000});
+      await modal.getByText('Fixed Win').waitFor({timeout: 10_000});
+      await screenshot(page, `bet-sharing-modal-${brand}`);
+      await modal.getByTestId('bet-sharing-share').click();
+      const shared = () => page.evaluate(() => (window as unknown as {shared?: ShareData}).shared?.url ?? '');
+      await expect.poll(shared, WAIT).toContain('/share-bet/shared-bet-');
+      const sharedBetId = decodeURIComponent((await shared()).split('/share-bet/')[1]?.split('?')[0] ?? '');
+      const opened = await fetch(brandUrl(brand, '/rest/v1/bet-share/GetBet'), {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${await accessTokenOf(brand, 'alex.tester')}`,
+        },
+        body: JSON.stringify({shared_bet_id: sharedBetId}),
+      });
+      expect(opened.status).toBe(200);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

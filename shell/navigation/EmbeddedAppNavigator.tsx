@@ -2,6 +2,7 @@
 // features register their screens in, and the feature modal lists.
 
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {BetSharing} from '#/app/features/account';
 import {
   AccountModalScreens,
   AccountScreens,
@@ -90,7 +91,7 @@ import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
-import {GroupBettingGroupSettingsStackNavigator, ModalBetSharing} from './placeholderScreens';
+import {GroupBettingGroupSettingsStackNavigator} from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();
@@ -204,7 +205,7 @@ export const BettingInsightsModals: ModalScreenEntry[] = [
 
 export const AccountModals: ModalScreenEntry[] = [
   {name: 'ForgotPassword', component: ForgotPassword, options: defaultModalScreenOptions},
-  {name: 'ModalBetSharing', component: ModalBetSharing, options: defaultModalScreenOptions},
+  {name: 'ModalBetSharing', component: BetSharing, options: defaultModalScreenOptions},
   {name: 'GroupModeBetSharing', component: GroupModeBetSharing, options: defaultModalScreenOptions},
   ...GroupModeModalScreens.map(entry => ({...entry, options: defaultModalScreenOptions})),
   ...AccountModalScreens.map(entry => ({...entry, options: defaultModalScreenOptions})),

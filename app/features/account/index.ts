@@ -19,6 +19,7 @@ export {COUNTRY_PICKER_ITEMS} from './details/addressForm';
 export {ErrorCause, getErrorCause} from './details/errorCause';
 export type {MultiFactorAuthFieldHandle} from './mfa/MultiFactorAuthField';
 export {MultiFactorAuthField} from './mfa/MultiFactorAuthField';
+export {BetSharing} from './my-bets/BetSharing';
 export {BetDetails} from './my-bets/bet-details/BetDetails';
 export {Ticket} from './my-bets/bet-details/Ticket';
 export {getTicketTypeForTransaction} from './my-bets/betSharing';

@@ -1,0 +1,105 @@
+// The system-share modal of a placed bet: the bet as its share ticket, loaded afresh while the
+// embedded flag is on, and a share button that makes the bet's link and hands it to the share sheet.
+import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
+import {useState} from 'react';
+import {ActivityIndicator, Pressable, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {betShareCreateSharedBet} from '#/api/rest/betShareEndpoints';
+import {Icon} from '#/components/legacy/icons/Icon';
+import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
+import {isRecord} from '#/core/utils/isRecord';
+import {share} from '#/platform/share';
+import {buildWebAppLink} from '#/shell/linking/webAppLinks';
+import {useToast} from '#/shell/toasts/useToast';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {BetDetails} from './bet-details/BetDetails';
+import {Ticket} from './bet-details/Ticket';
+import {PREVIEW_WIDTH} from './bet-details/useSharePreviewAdjustments';
+import {getBetSharingOptions, getTicketTypeForTransaction} from './betSharing';
+import {useTransactionQuery} from './useTransactionQuery';
+
+export const BET_SHARING_FAILED = 'Something went wrong, please try again...';
+
+type Params = {ModalBetSharing: {transaction?: TransactionObject} | undefined};
+
+const fromAppState = (state: {betSharing?: {transaction?: Record<string, unknown>}}) =>
+  state.betSharing?.transaction as TransactionObject | undefined;
+
+// The bet's link: the share service names it, the site opens it.
+export async function sharedBetLink(transactionId: string): Promise<string> {
+  const answer = await betShareCreateSharedBet<unknown>({transaction_id: transactionId});
+  const id = isRecord(answer) && typeof answer.shared_bet_id === 'string' ? answer.shared_bet_id : '';
+  if (!id) throw new Error('The share service named no shared bet');
+  return buildWebAppLink({path: `/share-bet/${encodeURIComponent(id)}`});
+}
+
+export function BetSharing() {
+  const {params} = useRoute<RouteProp<Params, 'ModalBetSharing'>>();
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const {showError} = useToast();
+  const stored = useSelector(fromAppState);
+  const handed = params?.transaction ?? stored;
+  const {transaction, isLoading} = useTransactionQuery(handed?.id ?? '', handed);
+  const [sharing, setSharing] = useState(false);
+  const bet = transaction?.type === 'bet' ? (transaction as BetRecord) : undefined;
+
+  const shareBet = async () => {
+    if (!bet || sharing) return;
+    setSharing(true);
+    try {
+      await share(getBetSharingOptions(await sharedBetLink(bet.id)));
+    } catch {
+      showError(BET_SHARING_FAILED);
+    } finally {
+      setSharing(false);
+    }
+  };
+
+  return (
+    <View
+      testID="bet-sharing-modal"
+      style={{
+        flex: 1,
+        justifyContent: 'space-between',
+        backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
+      }}
+    >
+      <Pressable
+        testID="bet-sharing-close"
+        accessibilityLabel="Close"
+        onPress={() => navigation.goBack()}
+        style={{alignSelf: 'flex-end', padding: 16}}
+      >
+        <Icon name="misc-cross-medium" size={20} />
+      </Pressable>
+      {isLoading && !bet ? (
+        <View style={{flex: 1, justifyContent: 'center'}}>
+          <ActivityIndicator testID="bet-sharing-loading" />
+        </View>
+      ) : bet ? (
+        <View style={{alignSelf: 'stretch', maxWidth: PREVIEW_WIDTH, marginHorizontal: 20}}>
+          <Ticket ticketType={getTicketTypeForTransaction(bet)}>
+            <BetDetails transaction={bet} />
+          </Ticket>
+          <View style={{marginTop: 16}}>
+            <Button
+              variant="primary"
+              label={sharing ? 'Sharing...' : 'Share'}
+              testID="bet-sharing-share"
+              disabled={sharing}
+              onPress={() => void shareBet()}
+            />
+          </View>
+        </View>
+      ) : (
+        <View style={{flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20}}>
+          <Text testID="bet-sharing-missing">This bet can no longer be shared</Text>
+        </View>
+      )}
+      <View />
+    </View>
+  );
+}
