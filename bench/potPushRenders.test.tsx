@@ -42,12 +42,13 @@ describe('pushed pot balances on twenty cards', () => {
     store.dispatch(
       groupBettingStoreActions.onActiveGroupsListed({groups: Array.from({length: POTS}, (_, n) => pot(n))}),
     );
+    const ids = Array.from({length: POTS}, (_, n) => `GroupBetGroup:${n}`);
     renderWithApp(
-      <>
-        {Array.from({length: POTS}, (_, n) => (
-          <SummaryCardMain key={n} bettingGroupId={`GroupBetGroup:${n}`} />
+      <div>
+        {ids.map(id => (
+          <SummaryCardMain key={id} bettingGroupId={id} />
         ))}
-      </>,
+      </div>,
     );
     expect(draws.size).toBe(POTS);
     draws.clear();
