@@ -1,15 +1,54 @@
 // @vitest-environment node
-import {afterEach, describe, expect, it} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 import {ProductTypeId as P, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
 import {SendbirdMessageCustomTypes as T} from '#/core/groupMode/messageCustomTypes';
 import {readPlacement} from '../betting/placementPayload';
+import {oddsOfCents} from '../racing/priceLadder';
+import {tickIndexAt} from '../racing/results';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {setUpTestStack} from '../testing/setUpTestStack';
+import {stackApiClient} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
 import {stackGroupChat} from './stackGroupChat';
 
-const stack = setUpTestStack();
+const stack = setUpTestStack({}, {pushTickMs: 0});
+
+// A fixed-win leg on the first race still open on the stack's pinned racing clock.
+function openWinLeg(betId: string) {
+  const now = stackRacingWorld.now();
+  for (const meeting of stackRacingWorld.day(stackRacingWorld.today()).meetings)
+    for (const race of meeting.races) {
+      const field = stackRacingWorld.field(race);
+      const tick = tickIndexAt(field, now);
+      const cents = tick < 0 ? 0 : (stackRacingWorld.book(race, 'varrowby').ticks[tick]?.win[0] ?? 0);
+      if (race.jumpAt <= now + 60_000 || cents === 0) continue;
+      return {
+        bet_id: betId,
+        odds: oddsOfCents(cents),
+        product_type_id: P.FixedWin,
+        root_category_id: RacingRoot,
+        selections: [
+          {
+            position: 1,
+            market_id: race.finalFieldMarketId,
+            event_id: race.id,
+            entrant_id: field.runners[0]?.id,
+          },
+        ],
+      };
+    }
+  throw new Error('no open race');
+}
 const SYNDICATE = 101;
 const client = (name: string) => (findTestUser(name) as TestUser).clientId;
+
+beforeEach(async () => {
+  await fetch(new URL('/__stack/racing/clock', stack.urls.varrowby), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({now: '2026-03-07T00:30:00Z'}),
+  });
+});
 
 afterEach(async () => {
   await fetch(new URL('/__stack/reset', stack.urls.varrowby), {method: 'POST', body: '{}'});
@@ -45,6 +84,30 @@ describe('follow notices', () => {
       followers: [{user_id: 'chat-sam-punter'}],
       Bet: {event: 'Randwick R4'},
     });
+  });
+
+  it('posts the notice when a copied bet is placed on the stack and accepted', async () => {
+    stackGroupChat.postBetMessage('varrowby', client('alex.tester'), SYNDICATE, 'share-9', {
+      bet_type: 'SINGLE',
+    });
+    const sam = findTestUser('sam.punter') as TestUser;
+    const {accessToken} = await stack.tokens.issue(sam, 'varrowby');
+    const api = stackApiClient(stack.urls.varrowby.replace(/\/$/, ''), accessToken);
+    await api.post('betting', 'place-bet', {
+      client_bet_id: 'follow-1',
+      stake: 5,
+      bets: [{legs: [openWinLeg('follow-1')]}],
+      source_bet_share_id: 'share-9',
+      source_channel_id: SYNDICATE,
+    });
+    const {messages} = stackGroupChat.messages('varrowby', 'chat-sam-punter', {
+      url: 'group-private-saturday-syndicate',
+      afterId: 0,
+    });
+    const notices = messages.filter(
+      message => message.customType === T.FollowBet && JSON.parse(message.data).bet_share_id === 'share-9',
+    );
+    expect(notices.map(notice => notice.message)).toEqual(["Sam followed Alex's bet"]);
   });
 
   it("posts a shared bet's result once into the groups it was shared in", () => {
