@@ -73,6 +73,9 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
           .filter({has: page.getByText(meeting.name, {exact: true})})
           .click();
         await expect.poll(() => named.count(), {timeout: 10_000}).toBe(1);
+        await expect
+          .poll(() => page.getByTestId('quick-multi-meeting-switcher-sheet').isVisible(), {timeout: 10_000})
+          .toBe(false);
       }
       await screenshot(page, `quick-multi-${brand}`);
 

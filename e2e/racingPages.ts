@@ -87,9 +87,16 @@ export async function stackGraphQL<T>(query: string, brand: BrandSlug = 'varrowb
   return ((await response.json()) as {data: T}).data;
 }
 
+// Where the stack's racing clock stands: its instant and the racing day that holds it.
+async function racingClockReading(
+  brand: BrandSlug = 'varrowby',
+): Promise<{now_ms: number; racing_day: string}> {
+  const answer = await fetch(brandUrl(brand, '/__stack/racing/clock'));
+  return (await answer.json()) as {now_ms: number; racing_day: string};
+}
+
 async function racingDay(): Promise<string> {
-  const answer = await fetch(brandUrl('varrowby', '/__stack/racing/clock'));
-  return ((await answer.json()) as {racing_day: string}).racing_day;
+  return (await racingClockReading()).racing_day;
 }
 
 async function firstStartOf(day: string): Promise<number> {
@@ -124,7 +131,7 @@ export async function meetingAhead(
   category: 'HORSE' | 'GREYHOUND' | 'HARNESS',
   {home = false, openRaces = 1, brand = 'varrowby' as BrandSlug} = {},
 ): Promise<MeetingAhead> {
-  const {now_ms} = (await (await fetch(brandUrl(brand, '/__stack/racing/clock'))).json()) as {now_ms: number};
+  const {now_ms} = await racingClockReading(brand);
   for (const day of [deviceDay(0), deviceDay(1)]) {
     const plan = await stackGraphQL<DayMeetings>(
       `{ racingDay(date: "${day}", categories: [${category}]) { nodes { id name venue { country } nextToGoRace { id advertisedStart } racesConnection { nodes { status advertisedStart } } } } }`,
@@ -160,10 +167,7 @@ export async function beforeTheDaysFirstRace(): Promise<void> {
 // the clock moves on to half an hour before the next racing day's first race. It only moves forward,
 // so the race is ahead of the page's clock too.
 export async function homeRaceAhead(brand: BrandSlug, categoryId: string): Promise<RaceSummary> {
-  const clock = (await (await fetch(brandUrl(brand, '/__stack/racing/clock'))).json()) as {
-    now_ms: number;
-    racing_day: string;
-  };
+  const clock = await racingClockReading(brand);
   const [race] = await openRaces(brand, {categoryId, home: true});
   if (race && race.advertised_start.seconds * 1000 - clock.now_ms >= 60 * 60_000) return race;
   const nextDay = format(addDays(parseISO(clock.racing_day), 1), 'yyyy-MM-dd');
