@@ -1,56 +1,13 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {RaceClock} from '#/local-stack/server/racing/RaceClock';
-import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
-import {isActiveAt} from '#/local-stack/server/racing/results';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {nextRaceWinner, setRacingClock} from './racePicks';
 import {pinStackClock} from './stackClock';
 
 // The seeded day whose next race the file works out, from 1 pm in Sydney.
 pinStackClock('2026-03-07T02:00:00Z');
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
-
-async function setClock(body: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(brandUrl('varrowby', '/__stack/racing/clock'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`The racing clock answered ${answer.status}`);
-}
-
-type Pick = {raceId: string; finalAt: number; runnerNumber: number};
-
-// The sandbox bets on the stack's next race. The stack's world is seeded, so the same world here tells
-// which runner will win it: the test backs the winner, and its result must pay.
-async function nextRaceWinner(): Promise<Pick> {
-  const start = Date.parse('2026-03-07T02:00:00Z');
-  const seen: string[] = [];
-  for (let step = 0; step < 90; step += 1) {
-    const now = start + step * 60_000;
-    await setClock({now: new Date(now).toISOString(), running: true});
-    const answer = await fetch(brandUrl('varrowby', '/rest/v1/racing/next-races-category-group?count=5'));
-    const summaries = Object.values(
-      ((await answer.json()) as {race_summaries?: object}).race_summaries ?? {},
-    );
-    const raceId = (summaries[0] as {race_id?: string} | undefined)?.race_id;
-    const clock = new RaceClock();
-    clock.fix(now);
-    const world = new RacingWorld(DEFAULT_RACING_SEED, clock);
-    const event = raceId ? world.event(raceId) : undefined;
-    seen.push(`${raceId}:${event?.kind}:${event?.kind === 'race' ? event.race.jumpAt - now : ''}`);
-    if (event?.kind !== 'race' || event.race.jumpAt - now < 2 * 60_000) continue;
-    const field = world.field(event.race);
-    const winner = world.finish(event.race).order[0] as number;
-    const standing = field.runners.filter((_, index) => isActiveAt(field, index, now));
-    const shown = standing.slice(0, 6).map(runner => runner.id);
-    const runner = field.runners[winner];
-    if (runner && shown.includes(runner.id) && world.finish(event.race).positions[1] !== 1)
-      return {raceId: event.race.id, finalAt: event.race.finalAt, runnerNumber: runner.number};
-  }
-  throw new Error(`No next race whose winner the sandbox shows: ${seen.slice(0, 6).join(' ')}`);
-}
 
 async function openLoggedIn(session: ReturnType<typeof useBrowserSession>) {
   const opened = await session.open('varrowby');
@@ -110,7 +67,7 @@ describe.skipIf(!browserAvailable())('placing a bet', () => {
     await screenshot(page, 'bet-placement-placed-varrowby');
 
     // The race results on the stack's clock and the winning bet is paid into the balance.
-    await setClock({now: new Date(pick.finalAt + 1_000).toISOString()});
+    await setRacingClock({now: new Date(pick.finalAt + 1_000).toISOString()});
     await expect
       .poll(async () => Number(await mirrored(page, 'balance')), {timeout: 20_000})
       .toBeGreaterThan(250);

@@ -1,9 +1,6 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {RaceClock} from '#/local-stack/server/racing/RaceClock';
-import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
-import {isActiveAt} from '#/local-stack/server/racing/results';
 import {
   askAsClient,
   brandUrl,
@@ -15,6 +12,7 @@ import {
   useBrowserSession,
 } from './harness';
 import {layerScreen, openQAScreen} from './homePages';
+import {nextRaceWinner, setRacingClock} from './racePicks';
 import {pinStackClock} from './stackClock';
 
 // The seeded day whose next race the file works out, from 1 pm in Sydney.
@@ -36,38 +34,6 @@ const hostBalance = async (page: Page) => Number(await page.getByTestId('host-mi
 const layer = (page: Page, testId: string) =>
   layerScreen(page).getByTestId(testId).filter({visible: true}).first();
 const money = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
-
-type Pick = {finalAt: number; runnerNumber: number};
-
-// The stack's next race whose winner the betslip sandbox shows: the stack's world is seeded, so the
-// same world here tells the winner, and the pot's bet on it must pay.
-async function nextRaceWinner(brand: BrandSlug): Promise<Pick> {
-  const start = Date.parse('2026-03-07T02:00:00Z');
-  for (let step = 0; step < 90; step += 1) {
-    const now = start + step * 60_000;
-    await control(brand, '/__stack/racing/clock', {now: new Date(now).toISOString(), running: true});
-    const answer = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=5'));
-    const summaries = Object.values(
-      ((await answer.json()) as {race_summaries?: object}).race_summaries ?? {},
-    );
-    const raceId = (summaries[0] as {race_id?: string} | undefined)?.race_id;
-    const clock = new RaceClock();
-    clock.fix(now);
-    const world = new RacingWorld(DEFAULT_RACING_SEED, clock);
-    const event = raceId ? world.event(raceId) : undefined;
-    if (event?.kind !== 'race' || event.race.jumpAt - now < 2 * 60_000) continue;
-    const field = world.field(event.race);
-    const finish = world.finish(event.race);
-    const runner = field.runners[finish.order[0] as number];
-    const shown = field.runners
-      .filter((_, index) => isActiveAt(field, index, now))
-      .slice(0, 6)
-      .map(entry => entry.id);
-    if (runner && shown.includes(runner.id) && finish.positions[1] !== 1)
-      return {finalAt: event.race.finalAt, runnerNumber: runner.number};
-  }
-  throw new Error('No next race whose winner the sandbox shows');
-}
 
 // The runner's single put into the betslip from the sandbox, staked on the betting keyboard.
 async function stakeOnRunner(
@@ -154,7 +120,7 @@ describe.runIf(browserAvailable())('betting from a pot', () => {
       await screenshot(layerScreen(page), `pot-list-after-bet-${brand}`);
 
       // The race results: the short pot's return is shared between its two members.
-      await control(brand, '/__stack/racing/clock', {now: new Date(pick.finalAt + 1_000).toISOString()});
+      await setRacingClock({now: new Date(pick.finalAt + 1_000).toISOString()}, brand);
       await expect.poll(() => hostBalance(page), {timeout: 40_000, interval: 500}).toBeGreaterThan(before);
       expect(pageErrors).toEqual([]);
     },

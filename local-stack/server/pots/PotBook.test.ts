@@ -2,7 +2,7 @@
 import type Decimal from 'decimal.js';
 import {describe, expect, it} from 'vitest';
 import {PlaceBetErrorResponseType as E} from '#/core/domain/placeBetErrors';
-import {ProductTypeId, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
 import {BetBook} from '../betting/BetBook';
@@ -10,12 +10,12 @@ import {readPlacement} from '../betting/placementPayload';
 import {SessionLocations} from '../betting/sessionLocations';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
-import {oddsOfCents} from '../racing/priceLadder';
 import {RaceClock} from '../racing/RaceClock';
 import {RacingWorld} from '../racing/RacingWorld';
 import {isActiveAt, tickIndexAt} from '../racing/results';
 import type {FieldPlan, RacePlan} from '../racing/worldTypes';
 import {SportsWorld} from '../sports/SportsWorld';
+import {finalFieldLeg} from '../testing/betPayloads';
 import {findTestUser} from '../testUsers';
 import {BalanceLedger} from '../wallet/BalanceLedger';
 import {PotBook, PotRefusal, potAccountOf} from './PotBook';
@@ -112,28 +112,7 @@ function single(
     client_bet_id: betId,
     stake,
     ...(groupId ? {group_id: groupId} : {}),
-    bets: [
-      {
-        legs: [
-          {
-            bet_id: betId,
-            entrant_name: field.runners[index]?.name ?? '',
-            odds: oddsOfCents(cents),
-            product_type_id: ProductTypeId.FixedWin,
-            root_category_id: RacingRoot,
-            selections: [
-              {
-                position: 1,
-                market_id: race.finalFieldMarketId,
-                event_id: race.id,
-                entrant_id: field.runners[index]?.id,
-              },
-            ],
-            tote_id: undefined,
-          },
-        ],
-      },
-    ],
+    bets: [{legs: [finalFieldLeg(race, field, index, ProductTypeId.FixedWin, cents, betId)]}],
   };
 }
 
