@@ -2447,6 +2447,8 @@ export type RacingClubRunner = {
   overviews?: Maybe<Array<RacingClubRunnerStatistic>>;
   /** The club's posts about the runner, newest first. */
   posts?: Maybe<Array<RacingClubPost>>;
+  /** The runner's id in racing (its race-card entrants' runner). */
+  racingRunnerId?: Maybe<Scalars['ID']['output']>;
   state?: Maybe<Scalars['String']['output']>;
   statsV2?: Maybe<Array<RacingClubRunnerStatistic>>;
   status?: Maybe<Scalars['String']['output']>;

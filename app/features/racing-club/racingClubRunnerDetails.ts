@@ -7,6 +7,7 @@ import {useCallback, useEffect, useMemo} from 'react';
 import {useDispatch} from 'react-redux';
 import {type GeneratedQuery, useGQLInfiniteQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
+import type {RacingClubListRunnersQuery} from '#/api/racing/racingClubListRunners.generated';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {feature} from '#/core/featureFlags/feature';
 import type {AppDispatch} from '#/core/state/store';
@@ -34,7 +35,6 @@ import {
 } from './racingClubQueryKeys';
 import type {
   RacingClubListFollowQuery,
-  RacingClubListRunnersQuery,
   RacingClubListSuggestedFollowQuery,
   RacingClubRunnerDetailsQuery,
   RacingClubRunnerDetailsQueryVariables,

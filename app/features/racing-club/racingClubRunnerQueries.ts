@@ -6,6 +6,11 @@ import {useEffect, useMemo} from 'react';
 import {shallowEqual, useSelector} from 'react-redux';
 import {type GeneratedQuery, useGQLInfiniteQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
+import {
+  type RacingClubListRunnersQuery,
+  type RacingClubListRunnersQueryVariables,
+  useRacingClubListRunnersQuery,
+} from '#/api/racing/racingClubListRunners.generated';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {
   nextPageCursor,
@@ -21,12 +26,9 @@ import {getListActiveBallotsQueryKey, getListRunnersQueryKey} from './racingClub
 import {
   type RacingClubListFollowQuery,
   type RacingClubListFollowQueryVariables,
-  type RacingClubListRunnersQuery,
-  type RacingClubListRunnersQueryVariables,
   type RacingClubListSuggestedFollowQuery,
   type RacingClubListSuggestedFollowQueryVariables,
   useRacingClubListFollowQuery,
-  useRacingClubListRunnersQuery,
   useRacingClubListSuggestedFollowQuery,
 } from './racingClubRunners.generated';
 import {type RacingClubRootState, selectSelectedRacingCategories} from './racingClubSlice';

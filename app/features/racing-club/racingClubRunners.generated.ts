@@ -52,16 +52,6 @@ export type RacingClubUnfollowInput = {
   id: string | number;
 };
 
-export type RacingClubListRunnersQueryVariables = Exact<{
-  categories?: Array<Types.RacingCategory> | Types.RacingCategory | null | undefined;
-  isLoggedIn: boolean;
-  first?: number | null | undefined;
-  after?: string | null | undefined;
-}>;
-
-
-export type RacingClubListRunnersQuery = { racingClubRunners: { edges: Array<{ node: { id: string, name: string, bannerUri: string | null, state: string | null, age: number | null, gender: string | null, status: string | null, category: Types.RacingCategory | null, canFollow: boolean, ballots: Array<{ id: string, closeTime: number, status: Types.RacingClubBallotStatus, entry?: { id: string } | null }> | null } | null } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
-
 export type RacingClubRunnerDetailsQueryVariables = Exact<{
   isLoggedIn: boolean;
   runnerId: string | number;
@@ -124,63 +114,6 @@ export class TypedDocumentString<TResult, TVariables>
     return this.value;
   }
 }
-
-export const RacingClubListRunnersDocument = new TypedDocumentString(`
-    query RacingClubListRunners($categories: [RacingCategory!], $isLoggedIn: Boolean!, $first: Int, $after: String) {
-  racingClubRunners(categories: $categories, first: $first, after: $after) {
-    edges {
-      node {
-        id
-        name
-        bannerUri
-        state
-        age
-        gender
-        status
-        category
-        canFollow
-        ballots {
-          id
-          closeTime
-          status
-          entry @include(if: $isLoggedIn) {
-            id
-          }
-        }
-      }
-    }
-    pageInfo {
-      hasNextPage
-      endCursor
-    }
-  }
-}
-    `);
-
-export const useRacingClubListRunnersQuery = <
-      TData = RacingClubListRunnersQuery,
-      TError = unknown
-    >(
-      client: GraphQLClient,
-      variables: RacingClubListRunnersQueryVariables,
-      options?: Omit<UseQueryOptions<RacingClubListRunnersQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<RacingClubListRunnersQuery, TError, TData>['queryKey'] },
-      headers?: RequestInit['headers']
-    ) => {
-    
-    return useQuery<RacingClubListRunnersQuery, TError, TData>(
-      {
-    queryKey: ['RacingClubListRunners', variables],
-    queryFn: fetcher<RacingClubListRunnersQuery, RacingClubListRunnersQueryVariables>(client, RacingClubListRunnersDocument, variables, headers),
-    ...options
-  }
-    )};
-
-useRacingClubListRunnersQuery.document = RacingClubListRunnersDocument;
-
-useRacingClubListRunnersQuery.getKey = (variables: RacingClubListRunnersQueryVariables) => ['RacingClubListRunners', variables];
-
-
-useRacingClubListRunnersQuery.fetcher = (client: GraphQLClient, variables: RacingClubListRunnersQueryVariables, headers?: RequestInit['headers']) => fetcher<RacingClubListRunnersQuery, RacingClubListRunnersQueryVariables>(client, RacingClubListRunnersDocument, variables, headers);
 
 export const RacingClubRunnerDetailsDocument = new TypedDocumentString(`
     query RacingClubRunnerDetails($isLoggedIn: Boolean!, $runnerId: ID!, $ballotId: ID) {

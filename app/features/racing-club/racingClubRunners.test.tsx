@@ -2,6 +2,7 @@ import {type InfiniteData, QueryClient} from '@tanstack/react-query';
 import {act, renderHook, waitFor} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import type {RacingClubListRunnersQuery} from '#/api/racing/racingClubListRunners.generated';
 import {Auth} from '#/core/auth/authReducer';
 import {replaceConfig} from '#/core/config/configActions';
 import {dismissToast} from '#/core/state/appSlice';
@@ -27,7 +28,6 @@ import {
 import {removeBallotFromActiveList, removeBallotFromListRunner} from './racingClubRunnerQueries';
 import type {
   RacingClubListFollowQuery,
-  RacingClubListRunnersQuery,
   RacingClubListSuggestedFollowQuery,
   RacingClubRunnerDetailsQuery,
   RacingClubRunnerGalleryQuery,

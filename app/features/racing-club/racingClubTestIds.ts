@@ -1,4 +1,5 @@
 // The test ids by which UI tests find the club's elements.
+import {RACING_CLUB_RUNNER_ICON_TEST_ID} from '#/components/racing/RaceRunnerClubRunnerIcon';
 export const RacingClubTestId = {
   FeatureBanner: 'racing-club-feature-banner',
   PostAuthorAvatar: 'racing-club-post-author-avatar',
@@ -28,7 +29,7 @@ export const RacingClubTestId = {
   EmptyView: 'racing-club-empty-view',
   EmptyViewActionButtn: 'racing-club-empty-view-action-button',
   BallotRunnersCardRunnerIcon: 'ballot-runners-card-runner-icon',
-  RacingClubRunnerIcon: 'racing-club-runner-icon',
+  RacingClubRunnerIcon: RACING_CLUB_RUNNER_ICON_TEST_ID,
 } as const;
 
 export const getRacingClubTabChipTestId = (tabKey: string) => `racing-club-tab-${tabKey}`;

@@ -20,6 +20,8 @@ import {badInput, ballotView, pageOf, postView, signedIn} from './racingClubReso
 import {stackRacingClub, stackRacingClubFollows} from './stackRacingClub';
 
 const RUNNER_PAGE = 5;
+// The race card reads the whole list 60 at a time to mark the club's runners.
+const RUNNER_PAGE_MOST = 60;
 const FOLLOW_PAGE = 10;
 const GALLERY_PAGE = 4;
 const GALLERY_PICTURES = 5;
@@ -69,17 +71,23 @@ const followView = (follow: RunnerFollow) => ({
   createdTime: follow.createdTime,
 });
 
-type Viewer = {brand: string; user: TestUser};
+// A viewer without a session sees the runners without any member's entries or follows.
+type Viewer = {brand: string; user?: TestUser};
+
+const NO_ENTRIES: ReadonlySet<string> = new Set();
 
 // The runner as every club list carries it; its profile fields are drawn when asked for.
 function runnerView(runner: ClubRunner, viewer: Viewer, leadBallotId?: string) {
   const category = categoryName(runner.start.meeting.categoryId);
   const hash = runnerHash(runner.id);
   const genders = GENDERS[category] ?? ['Gelding'];
-  const entered = () => stackRacingClub.enteredBallotIds(viewer.brand, viewer.user);
+  const entered = () =>
+    viewer.user ? stackRacingClub.enteredBallotIds(viewer.brand, viewer.user) : NO_ENTRIES;
   const race = runner.start.race;
   return {
     id: runnerGlobalId(runner),
+    // The club's runner is the racing world's runner of the same id.
+    racingRunnerId: runner.id,
     name: runner.name,
     bannerUri: runnerPictureOf('banner', runner),
     state: STATES[hash % STATES.length],
@@ -124,13 +132,22 @@ function runnerView(runner: ClubRunner, viewer: Viewer, leadBallotId?: string) {
         .map(post => postView(post, ids));
     },
     follow: () => {
+      if (!viewer.user) return null;
       const follow = stackRacingClubFollows.followOf(viewer.brand, viewer.user, runner.id);
       return follow ? followView(follow) : null;
     },
   };
 }
 
-const viewerOf = (context: GraphQLContext): Viewer => ({brand: context.brand, user: signedIn(context)});
+const viewerOf = (context: GraphQLContext): Viewer & {user: TestUser} => ({
+  brand: context.brand,
+  user: signedIn(context),
+});
+// The club's runners are public (the race card marks them for everyone); entries stay the member's.
+const anyViewerOf = (context: GraphQLContext): Viewer => ({
+  brand: context.brand,
+  user: context.user ?? undefined,
+});
 
 const galleryOf = (runner: ClubRunner) => [
   ...Array.from({length: GALLERY_PICTURES}, (_unused, index) => ({
@@ -163,14 +180,14 @@ type RunnerListArgs = {categories?: string[] | null; first?: number | null; afte
 
 export const racingClubRunnerResolvers = {
   racingClubRunners: (args: RunnerListArgs, context: GraphQLContext) => {
-    const viewer = viewerOf(context);
+    const viewer = anyViewerOf(context);
     const categories = args.categories;
     const runners = stackRacingClub
       .runners()
       .filter(
         runner => !categories?.length || categories.includes(categoryName(runner.start.meeting.categoryId)),
       );
-    const page = pageOf('runner', runners, args.first, args.after, RUNNER_PAGE);
+    const page = pageOf('runner', runners, args.first ?? RUNNER_PAGE, args.after, RUNNER_PAGE_MOST);
     return {
       edges: page.items.map(({item, cursor}) => ({cursor, node: runnerView(item, viewer)})),
       pageInfo: page.pageInfo,

@@ -146,7 +146,6 @@ describe("the racing club's stable", () => {
   });
 
   it.each([
-    ['the stable', RUNNERS, {}],
     ["a runner's profile", DETAILS, {runnerId: 'runner-x'}],
     ['the follows', FOLLOWS, {}],
     ['the suggestions', SUGGESTED, {}],
@@ -185,6 +184,21 @@ describe("following the racing club's runners", () => {
     expect((await unfollow(first.id, MEMBER)).data?.unfollowRacingClub.userErrors).toEqual([]);
     const after = await ask<FollowsAnswer>(FOLLOWS, {}, MEMBER);
     expect(after.data?.racingClubFollows.nodes.map(node => node.runner.id)).toEqual([second.id]);
+  });
+
+  it("lists the club's runners without a session, with their racing ids and nobody's follows", async () => {
+    const {followable} = await runnersByFollow();
+    const first = followable[0] as Runner;
+    await follow(first.id, MEMBER);
+    const QUERY = `{ racingClubRunners(first: 60) { edges { node { id racingRunnerId follow { id } } } } }`;
+    const {data, errors} = await ask<{
+      racingClubRunners: {edges: {node: {id: string; racingRunnerId: string; follow: unknown}}[]};
+    }>(QUERY, {});
+    expect(errors).toBeUndefined();
+    const nodes = data?.racingClubRunners.edges.map(edge => edge.node) ?? [];
+    expect(nodes.length).toBeGreaterThan(0);
+    expect(nodes.every(node => node.follow === null && node.racingRunnerId.startsWith('runner-'))).toBe(true);
+    await unfollow(first.id, MEMBER);
   });
 
   it("lists the caller's own follows and never another member's", async () => {

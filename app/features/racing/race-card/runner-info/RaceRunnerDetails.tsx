@@ -2,6 +2,9 @@
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useHasRacingClubRunnerByEntrant} from '#/api/racing/useHasRacingClubRunner';
+import {RaceRunnerClubRunnerIcon} from '#/components/racing/RaceRunnerClubRunnerIcon';
+import {fromGlobalId} from '#/core/domain/globalId';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {RaceRunnerDetail} from '#/ui-kit/racing/RaceRunnerDetail';
@@ -36,6 +39,8 @@ function RaceRunnerDetailsBase({
     (state: EasyFormState) => state.racing?.easyForm?.entrantIds?.includes(entrantId) ?? false,
   );
   const easyForm = showEasyFormIcon && (isFromEasyForm || isInEasyForm);
+  const runnerId = entrant.runner?.id ? fromGlobalId(entrant.runner.id).id : '';
+  const isClubRunner = useHasRacingClubRunnerByEntrant(runnerId);
   const tokens = useTheme().semanticTokens;
   const form = entrant.form;
   const riderLetter = categoryId === CategoryId.Harness ? 'D' : 'J';
@@ -62,8 +67,9 @@ function RaceRunnerDetailsBase({
         isScratched={Boolean(entrant.isScratched)}
         testID={`race-runner-details-${entrant.number ?? 1}`}
       />
-      {showMarketMover || easyForm ? (
+      {showMarketMover || easyForm || isClubRunner ? (
         <View style={styles.marks}>
+          {isClubRunner ? <RaceRunnerClubRunnerIcon /> : null}
           {showMarketMover ? (
             <Text
               fontSize="xs"

@@ -1,0 +1,62 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl, browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+import {openRaceCard, type RaceSummary, stackGraphQL} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+type Field = {
+  race: {
+    finalFieldMarket: {nodes: {entrantsConnection: {nodes: {number: number; runner: {id: string}}[]}}[]};
+  };
+};
+
+// An open race with one of the club's runners in its field, found as any client finds them.
+async function raceWithClubRunner(brand: BrandSlug): Promise<{race: RaceSummary; number: number}> {
+  const club = await stackGraphQL<{racingClubRunners: {edges: {node: {racingRunnerId: string}}[]}}>(
+    '{ racingClubRunners(first: 60) { edges { node { racingRunnerId } } } }',
+    brand,
+  );
+  const clubRunners = new Set(
+    club.racingClubRunners.edges.map(edge => `RacingRunner:${edge.node.racingRunnerId}`),
+  );
+  const answer = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
+  const {race_summaries} = (await answer.json()) as {race_summaries: Record<string, RaceSummary>};
+  for (const race of Object.values(race_summaries)) {
+    const field = await stackGraphQL<Field>(
+      `{ race(id: "RacingRace:${race.race_id}") { finalFieldMarket { nodes { entrantsConnection { nodes { number runner { id } } } } } } }`,
+      brand,
+    );
+    const entrant = field.race.finalFieldMarket.nodes[0]?.entrantsConnection.nodes.find(node =>
+      clubRunners.has(node.runner.id),
+    );
+    if (entrant) return {race, number: entrant.number};
+  }
+  throw new Error('No open race has one of the club’s runners');
+}
+
+describe.skipIf(!browserAvailable())("the racing club's runners on the race card", () => {
+  const session = useBrowserSession();
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'marks the club’s runner in its row, and no other (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'racing-club-runner-member-icon': true}}});
+      const {race, number} = await raceWithClubRunner(brand);
+      const {page, pageErrors} = await session.open(brand);
+      await openRaceCard(page, race);
+      const marked = layer(page).getByTestId('racing-club-runner-icon');
+      await expect.poll(() => marked.count(), {timeout: 20_000}).toBe(1);
+      const row = layer(page).getByTestId(`race-runner-details-${number}`);
+      expect(await row.locator('..').getByTestId('racing-club-runner-icon').count()).toBe(1);
+      await marked.scrollIntoViewIfNeeded();
+      await screenshot(page, `race-card-club-runner-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
