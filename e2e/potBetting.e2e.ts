@@ -70,12 +70,22 @@ async function potBalance(page: Page): Promise<number> {
 describe.runIf(browserAvailable())('betting from a pot', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
-  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
-    "sam makes the Cup Day pot the wallet, a bet lowers the pot's card and not sam's balance, and its win reaches the members (%s)",
-    async brand => {
+  // Two brands in the uplifted look, two in the legacy one.
+  it.each([
+    ['varrowby', true],
+    ['tiko', false],
+    ['zolna', true],
+    ['plunko', false],
+  ] as const)(
+    "sam makes the Cup Day pot the wallet, a bet lowers the pot's card and not sam's balance, and its win reaches the members (%s, uplifted %s)",
+    async (brand, uplifted) => {
       const pick = await nextRaceWinner(brand);
       await changeConfigDocument(brand, {domain: {features: {'group-mode': true, 'group-betting': true}}});
       await control(brand, '/rest/v1/experiments/set-variant', {flag: 'group-betting', value: 'true'});
+      await control(brand, '/rest/v1/experiments/set-variant', {
+        flag: 'social-theming-uplift-2024',
+        value: String(uplifted),
+      });
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => page.getByTestId('config-loaded').count(), WAIT).toBe(1);
       // The push clients take their addresses from the stored configuration: a first start has none.

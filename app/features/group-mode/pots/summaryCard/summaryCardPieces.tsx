@@ -208,7 +208,13 @@ function Divider({legacy}: {legacy: boolean}) {
 
 function strip(children: ReactNode[], legacy: boolean): ReactNode[] {
   const present = children.filter(child => child !== null && child !== undefined && child !== false);
-  if (present.length <= 1) return present;
+  if (present.length <= 1)
+    return present.map((entry, index) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the strip's places are fixed
+      <View key={index} style={{flex: 1}}>
+        {entry}
+      </View>
+    ));
   return alternatingArrayIndexPush(present, <Divider legacy={legacy} />, 2 * present.length - 1).map(
     (entry, index) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: the strip's places are fixed
