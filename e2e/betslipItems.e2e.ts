@@ -109,6 +109,21 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
       expect(await quaddie.getByTestId('compound-leg').allTextContents()).toEqual(['4, 9', '2', '7', '']);
       expect(await quaddie.getByTestId('price-per-combo').textContent()).toBe('Price per combo: TBD');
       expect(await column.textContent()).not.toMatch(/Infinity|NaN/);
+      // A metropolitan trifecta offers the three totes; its tote changes on a press.
+      const totes = trifecta.getByTestId('exotic-tote-picker-gallery-trifecta');
+      expect(await totes.locator('[role="radio"]').allTextContents()).toEqual(['VIC', 'NSW', 'QLD']);
+      await totes.getByTestId('exotic-tote-NSW').click();
+      await expect
+        .poll(() => totes.getByTestId('exotic-tote-NSW').getAttribute('aria-checked'), {timeout: 5_000})
+        .toBe('true');
+      // The guaranteed trifecta carries its footer; the tote trifecta does not.
+      const guaranteed = column.getByTestId('betslip-exotic-gallery-trifecta-spg');
+      expect(await guaranteed.getByTestId('exotics-learn-more-notification').textContent()).toMatch(
+        /^Learn more about\u00a0.+ exotics$/,
+      );
+      expect(await trifecta.getByTestId('betslip-starting-price-guarantee-footer').count()).toBe(0);
+      expect(await guaranteed.getByTestId('exotic-tote-picker-gallery-trifecta-spg').count()).toBe(0);
+      await screenshot(column, `betslip-exotics-totes-${brand}`);
     }
     expect(pageErrors).toEqual([]);
   });

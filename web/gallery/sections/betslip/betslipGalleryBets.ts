@@ -1,7 +1,13 @@
 // Bets of a believable Saturday betslip, one in each state an item can show.
 
 import {Formatting} from '#/core/domain/formatting';
-import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {
+  ProductGroupId,
+  ProductTypeId,
+  RegionId,
+  RootCategoryId,
+  ToteId,
+} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
@@ -406,10 +412,22 @@ export function galleryExotics(): BetslipBet[] {
       id: 'gallery-trifecta',
       state: BetState.Active,
       stake: 20,
+      toteId: ToteId.VIC,
+      meeting: {name: 'Caulfield', region_id: RegionId.Metro1, venue: {state: 'VIC'}},
       productTypeId: ProductTypeId.Trifecta,
       product: {product_type_id: ProductTypeId.Trifecta, name: 'Trifecta'},
       combinationCount: 2,
       selections: [pick(1, 'x1'), pick(2, 'x2'), pick(2, 'x3'), pick(3, 'x2'), pick(3, 'x3')],
+    },
+    {
+      ...base,
+      id: 'gallery-trifecta-spg',
+      state: BetState.Active,
+      stake: 10,
+      productTypeId: ProductTypeId.StartingPriceGuaranteeTrifecta,
+      product: {product_type_id: ProductTypeId.StartingPriceGuaranteeTrifecta, name: 'SPG Trifecta'},
+      combinationCount: 1,
+      selections: [pick(1, 'x1'), pick(2, 'x2'), pick(3, 'x3')],
     },
     {
       ...base,

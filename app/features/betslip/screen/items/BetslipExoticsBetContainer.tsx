@@ -1,9 +1,10 @@
 import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
 import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {makeSelectExoticBet} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {ProductType} from '#/core/domain/racing/productRules';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {CompoundBet, ExoticBet} from '#/packages/betslip/model/types';
 import {useBetFooter} from '#/packages/betslip/store/betFooter';
@@ -13,6 +14,12 @@ import {BetslipItemFooter} from './BetslipItemFooter';
 import {BetReceipt} from './BetslipSinglesItem';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {compoundLines, type ExoticLine, exoticLines} from './exoticLines';
+import {
+  BetslipStartingPriceGuaranteeFooter,
+  ExoticStakeInputBonusCash,
+  ExoticTotePicker,
+  useExoticRescueAvailability,
+} from './exoticParts';
 import {removeBetFromItem} from './removeBetFromItem';
 import {BetslipComboFooter, FlexiStakeInputStartComponent} from './sameRaceMultiParts';
 import {useBetslipItemStyles} from './singleItemHooks';
@@ -77,6 +84,7 @@ function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
   });
   const finished = FINISHED.has(bet.state);
   const compound = bet.betType === BetType.Compound;
+  useExoticRescueAvailability(bet);
   const title = `${bet.product?.name ?? bet.productName ?? ''}`;
   const meeting = (bet.meeting as {name?: string} | undefined)?.name;
   const subtitle = compound
@@ -108,11 +116,12 @@ function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
       ) : (
         <BetslipExoticsItem bet={bet as ExoticBet} isBoxed={isBoxedBet(bet as ExoticBet)} />
       )}
+      <ExoticTotePicker bet={bet} />
       <View style={styles.stakeRow}>
         <View style={styles.grow}>
           <StakeInput bet={bet} />
         </View>
-        <BonusCashOption bet={bet} disabled={finished} />
+        <ExoticStakeInputBonusCash betId={bet.id} />
       </View>
       <BetslipComboFooter
         comboCount={bet.combinationCount ?? 0}
@@ -120,6 +129,9 @@ function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
         betId={bet.id}
         comboOdds={bet.comboOdds as never}
       />
+      {ProductType.isStartingPriceGuarantee(bet.productTypeId ?? '') ? (
+        <BetslipStartingPriceGuaranteeFooter eventKey={EventKey.RaceCardShowModalPlunkoExoticsGuarantee} />
+      ) : null}
       {finished ? <BetReceipt bet={bet} /> : null}
       <BetslipItemFooter bet={bet} />
       <BetItemInvalidOverlay bet={bet} />

@@ -179,13 +179,22 @@ export function BetslipSameGameMultisItemView({bet, betLegs}: {bet: MultiBet; be
         <View style={styles.grow}>
           <StakeInput bet={bet} />
         </View>
-        <BonusCashOption bet={bet} disabled={finished || bet.price?.available !== true} />
+        <StakeInputBonusCashOption betId={bet.id} />
       </View>
       {coupon ? <BonusStake betId={bet.id} coupon={coupon} disabled={finished} /> : null}
       <BetslipItemFooter bet={bet} />
       <BetItemInvalidOverlay bet={bet} />
     </View>
   );
+}
+
+// Bonus cash waits for the server's price of the combination.
+export function StakeInputBonusCashOption({betId}: {betId: string}) {
+  const bet = useSelector((state: never) =>
+    (getRawSameGameMultiBets(state) as MultiBet[]).find(candidate => candidate.id === betId),
+  );
+  if (!bet) return null;
+  return <BonusCashOption bet={bet} disabled={FINISHED.has(bet.state) || bet.price?.available !== true} />;
 }
 
 export function BetslipSameGameMultisItem({betId}: {betId: string}) {

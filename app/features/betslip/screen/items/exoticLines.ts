@@ -1,6 +1,7 @@
 // The place lines of an exotic and the leg lines of a compound.
 import {Formatting} from '#/core/domain/formatting';
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getAvailableTotes} from '#/core/domain/racing/productRules';
+import {ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
 import {BetState} from '#/packages/betslip/model/enums';
 import {
   getfirstFourDisplayPositions,
@@ -85,4 +86,64 @@ export function compoundLines(bet: CompoundBet): ExoticLine[] {
       .map(selection => selection.entrant_number)
       .join(', '),
   }));
+}
+
+export type ToteChoice = {id: string; name: string};
+
+const TOTE_NAMES: Readonly<Record<string, string>> = {
+  [ToteId.VIC]: 'VIC',
+  [ToteId.QLD]: 'QLD',
+  [ToteId.NSW]: 'NSW',
+};
+
+const DOUBLES: readonly string[] = [ProductTypeId.DailyDouble, ProductTypeId.RunningDouble];
+const BIG6_AND_TREBLE: readonly string[] = [ProductTypeId.Big6, ProductTypeId.Treble];
+const BIG6_AND_TREBLE_TOTE: Readonly<Record<string, string>> = {
+  NSW: ToteId.NSW,
+  QLD: ToteId.QLD,
+  SA: ToteId.QLD,
+  NZ: ToteId.NZ,
+};
+
+// The tote a venue's state settles for the products run on one state's pool; other products keep
+// what the region offers.
+function venueTotes(productTypeId: string, state: string, offered: readonly string[]): readonly string[] {
+  if (DOUBLES.includes(productTypeId)) return [state === 'NSW' ? ToteId.NSW : ToteId.VIC];
+  if (BIG6_AND_TREBLE.includes(productTypeId))
+    return [
+      Object.hasOwn(BIG6_AND_TREBLE_TOTE, state) ? (BIG6_AND_TREBLE_TOTE[state] as string) : ToteId.VIC,
+    ];
+  return offered;
+}
+
+type ToteBet = {
+  productTypeId?: string;
+  meeting?: {
+    regionId?: unknown;
+    region_id?: unknown;
+    venue?: {state?: unknown} | null;
+    [field: string]: unknown;
+  };
+  venue?: {state?: unknown} | null;
+};
+
+export function getExoticToteChoices(
+  bet: ToteBet | undefined,
+  {venueRule, country}: {venueRule: boolean; country: 'au' | 'nz' | undefined},
+): ToteChoice[] {
+  if (!bet) return [];
+  const meeting = bet.meeting ?? {};
+  const region = meeting.regionId ?? meeting.region_id;
+  const forCountry = (ids: readonly string[]) =>
+    country === 'nz' ? ids.filter(id => id === ToteId.NZ) : ids;
+  let totes = forCountry([
+    ...getAvailableTotes(bet.productTypeId ?? '', typeof region === 'string' ? region : ''),
+  ]);
+  const state = meeting.venue?.state ?? bet.venue?.state;
+  if (venueRule && typeof state === 'string' && state !== '') {
+    // A venue's tote is still one of the brand's country.
+    totes = forCountry(venueTotes(bet.productTypeId ?? '', state, totes));
+    if (totes.length === 0) totes = country === 'nz' ? [] : [ToteId.VIC];
+  }
+  return totes.map(id => ({id, name: TOTE_NAMES[id] ?? ''}));
 }

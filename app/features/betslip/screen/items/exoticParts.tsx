@@ -1,0 +1,139 @@
+// The exotic card's bonus cash, tote picker, guarantee footer and the note leading to the exotics guide.
+import {useEffect, useMemo} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
+import {makeSelectExoticBet} from '#/app/features/betslip/ui/betslipUiSelectors';
+import type {EventKey} from '#/core/analytics/eventKeys';
+import {Brand, getBrandName} from '#/core/env/brand';
+import {getNavigator} from '#/core/navigation/navigationRef';
+import {getStoreReference} from '#/core/state/storeReference';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import type {CompoundBet, ExoticBet} from '#/packages/betslip/model/types';
+import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
+import {
+  checkBetQuaddieRescueAvailability,
+  checkBetTrifectaRescueAvailability,
+} from '#/packages/betslip/store/exoticAdds';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {getExoticToteChoices} from './exoticLines';
+import {RadioButtonOption} from './RadioButtonOption';
+
+const dispatch = (action: unknown) =>
+  (getStoreReference().dispatch as unknown as (action: unknown) => unknown)(action);
+
+const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Placed, BetState.Errored]);
+
+export function ExoticStakeInputBonusCash({betId}: {betId: string}) {
+  const select = useMemo(makeSelectExoticBet, []);
+  const bet = useSelector((state: never) => select(state, betId)) as ExoticBet | CompoundBet | undefined;
+  if (!bet) return null;
+  return <BonusCashOption bet={bet} disabled={FINISHED.has(bet.state)} />;
+}
+
+const COUNTRY = Brand.countrySelect<'au' | 'nz'>({au: 'au', nz: 'nz'});
+
+// Only a tote bet carries a tote; its choices follow the venue while it can still change.
+export function ExoticTotePicker({bet}: {bet: ExoticBet | CompoundBet}) {
+  const theme = useTheme();
+  const dispatchToStore = useDispatch();
+  const toteId = (bet as {toteId?: unknown}).toteId;
+  const choices = useMemo(
+    () => getExoticToteChoices(bet as never, {venueRule: true, country: COUNTRY}),
+    [bet],
+  );
+  if (typeof toteId !== 'string' || choices.length === 0) return null;
+  const disabled = bet.state !== BetState.Active;
+  return (
+    <View
+      style={[
+        styles.totes,
+        choices.length > 1 ? {borderColor: theme.components.card.stroke, borderWidth: 1} : null,
+      ]}
+      testID={`exotic-tote-picker-${bet.id}`}
+    >
+      {choices.map(choice => (
+        <RadioButtonOption
+          key={choice.id}
+          active={choice.id === toteId}
+          disabled={disabled}
+          onPress={() => {
+            if (!disabled && choice.id !== toteId)
+              dispatchToStore(betslipSlice.actions.updateExoticTote(bet.id, choice.id));
+          }}
+          testID={`exotic-tote-${choice.name || choice.id}`}
+        >
+          <Text fontSize="sm">{choice.name}</Text>
+        </RadioButtonOption>
+      ))}
+    </View>
+  );
+}
+
+export const openExoticsGuide = () =>
+  getNavigator()?.navigate('ModalWebView', {
+    heading: '',
+    path: 'starting-price-guarantee-learn-page',
+    hideHeader: true,
+  });
+
+export function ExoticsLearnMoreNotification({onPress = openExoticsGuide}: {onPress?: () => void}) {
+  const theme = useTheme();
+  const t = theme.semanticTokens;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      style={[styles.note, {backgroundColor: t.semanticsBackgroundInfo, borderColor: t.semanticsBorderInfo}]}
+      testID="exotics-learn-more-notification"
+    >
+      <Icon name="misc-info-circle" size={16} color={t.semanticsContentInfo} />
+      <Text semiBold fontSize="sm" style={styles.grow}>
+        {'Learn more about\u00a0'}
+        <Text semiBold fontSize="sm" color={t.semanticsForegroundLinkDefault}>
+          {`${getBrandName()} exotics`}
+        </Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+// The notice under a starting-price-guarantee exotic; its press is tracked under the caller's key.
+export function BetslipStartingPriceGuaranteeFooter({eventKey}: {eventKey: EventKey}) {
+  return (
+    <View testID="betslip-starting-price-guarantee-footer">
+      <ExoticsLearnMoreNotification
+        onPress={() => {
+          TagManager.addEvent(eventKey, {});
+          openExoticsGuide();
+        }}
+      />
+    </View>
+  );
+}
+
+// The toolbox is asked whether the rescue fits the bet once the user is known, and again when that changes.
+export function useExoticRescueAvailability(bet: ExoticBet | CompoundBet) {
+  const known = useSelector(
+    (state: {auth?: {clientId?: string | null}}) =>
+      typeof state.auth?.clientId === 'string' && state.auth.clientId !== '',
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again only when the user becomes known or not
+  useEffect(() => {
+    if (!known) return;
+    dispatch(
+      bet.betType === BetType.Compound
+        ? checkBetQuaddieRescueAvailability(bet)
+        : checkBetTrifectaRescueAvailability(bet),
+    );
+  }, [known]);
+}
+
+const styles = StyleSheet.create({
+  totes: {borderRadius: 4, paddingHorizontal: 8},
+  note: {flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 4, padding: 8},
+  grow: {flex: 1},
+});
