@@ -13,8 +13,7 @@ import {
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {
-  accessTokenOf,
-  brandUrl,
+  askGraphQLAs,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -37,24 +36,6 @@ const FEATURES = {
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 const hostBets = (page: Page) =>
   page.getByTestId('host-betslip').locator('[data-testid^="host-betslip-bet-"]');
-
-// A GraphQL call of the client's own, as another device of theirs would make it.
-async function askGraphQLAs<T>(
-  brand: BrandSlug,
-  username: string,
-  document: {toString(): string},
-  variables: object,
-): Promise<T | undefined> {
-  const answer = await fetch(brandUrl(brand, '/graphql'), {
-    method: 'POST',
-    headers: {
-      authorization: `Bearer ${await accessTokenOf(brand, username)}`,
-      'content-type': 'application/json',
-    },
-    body: JSON.stringify({query: String(document), variables}),
-  });
-  return ((await answer.json()) as {data?: T}).data;
-}
 
 const preferencesOf = async (brand: BrandSlug, username: string) =>
   (await askGraphQLAs<ProfilePreferencesQuery>(brand, username, ProfilePreferencesDocument, {}))

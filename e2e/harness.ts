@@ -232,6 +232,24 @@ export async function askAsClient(
   return (await answer.json()) as Record<string, unknown>;
 }
 
+// A GraphQL call of the client's own, as another device of theirs would make it.
+export async function askGraphQLAs<T>(
+  brand: BrandSlug,
+  username: string,
+  document: {toString(): string},
+  variables: object,
+): Promise<T | undefined> {
+  const answer = await fetch(brandUrl(brand, '/graphql'), {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${await accessTokenOf(brand, username)}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({query: String(document), variables}),
+  });
+  return ((await answer.json()) as {data?: T}).data;
+}
+
 // A press on a control that hides by itself (a player's, a few seconds after it shows), which a busy
 // machine can hide between showing it and pressing it: `show` brings it up (false when it is not up
 // yet) and the press is made again until one lands.

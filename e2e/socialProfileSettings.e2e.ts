@@ -1,7 +1,9 @@
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
+import {UnfollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {
+  askGraphQLAs,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -81,6 +83,10 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
   it.each<BrandSlug>(BRAND_SLUGS)(
     "lists alex's followers, has sam accept alex's request, and lets alex read and unfollow sam (%s)",
     async brand => {
+      // A retry starts where the seeded world does: alex neither follows sam nor has asked to.
+      await askGraphQLAs(brand, 'alex.tester', UnfollowSocialProfileDocument, {
+        follow: {profileId: 'sp-sam'},
+      });
       const {page, pageErrors} = await openBrandAs(session, brand, 'alex.tester');
       const own = await openOwnProfile(page);
       await own.getByTestId('social-profile-profile-header-follower-count').click();
