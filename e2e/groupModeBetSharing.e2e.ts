@@ -155,4 +155,41 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
+    'with bet descriptions on, sam shares a pending bet from the "Share Your Bet" sheet to a group (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {
+          features: {
+            'group-mode': true,
+            'social-bet-sharing': true,
+            'social-profiles': true,
+            'social-profiles-bet-description': true,
+          },
+        },
+      });
+      await samsPendingSingle(brand);
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, SAM);
+      await tapHostTab(page, 'my-bets', layer(page).getByTestId('transactions-screen'));
+      const share = layer(page).getByTestId('bet-card-share').first();
+      await share.waitFor({timeout: 20_000});
+      const sheet = page.getByTestId('group-mode-bet-sharing-sheet');
+      const groupNames = sheet.getByTestId('group-mode-share-bet-group-name');
+      await expect
+        .poll(async () => {
+          if ((await sheet.count()) === 0) await share.click();
+          return groupNames.count();
+        }, WAIT)
+        .toBeGreaterThan(0);
+      expect(await sheet.getByTestId('group-mode-share-bet-group-count').textContent()).toBe('Groups (1)');
+      // My Profile starts chosen; sam adds the group.
+      await sheet.getByTestId('group-mode-share-bet-group-pressable').first().click();
+      await screenshot(page, `group-mode-bet-sharing-sheet-${brand}`);
+      await sheet.getByTestId('group-mode-share-button').click();
+      await expect.poll(() => lastMessageOf(brand, PRIVATE), WAIT).toMatchObject({customType: 'BET'});
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

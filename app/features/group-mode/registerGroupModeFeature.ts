@@ -2,6 +2,7 @@
 // its actions go to (the app's, where the screens read them), the chat client's creation at start-up
 // and what the host bridge reads of the chat service.
 
+import {registerBetSharingSheet} from '#/core/groupMode/betSharingSheet';
 import {initSendBird, sendbird} from '#/core/groupMode/chatClient';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {type GroupsLoader, registerGroupsLoader} from '#/core/groupMode/useGroupModeGroups';
@@ -9,6 +10,7 @@ import {store as appStore, mountStoreParts} from '#/core/state/store';
 import {venueModeCoreReducer} from '#/core/state/venueModeCoreSlice';
 import {registerBridgeServices} from '#/shell/hostBridge/bridgeServices';
 import {registerStartupServices} from '#/shell/startup/startupServices';
+import {GroupModeBetSharingBottomSheet} from './bet-sharing/GroupModeBetSharingBottomSheet';
 import {Store} from './store/holders';
 import {groupModeReducer} from './store/store';
 import {useGroups} from './useGroups';
@@ -24,6 +26,7 @@ export function registerGroupModeFeature(): void {
   mountStoreParts({groupMode: groupModeReducer, venueModeCore: venueModeCoreReducer});
   Store.configure(appStore);
   registerGroupsLoader(useGroups as GroupsLoader);
+  registerBetSharingSheet(GroupModeBetSharingBottomSheet);
   registerStartupServices({initGroupChat: initSendBird});
   registerBridgeServices({
     getGroupChatClient: () => sendbird,

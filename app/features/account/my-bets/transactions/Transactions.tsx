@@ -1,7 +1,7 @@
 // The my-bets screen: Pending Bets and Resulted Bets in two swipeable tabs. Its lists are let go
 // whenever another screen covers it (a few overlays aside) and built again on return.
 import {type RouteProp, useIsFocused, useNavigation} from '@react-navigation/native';
-import {useCallback, useMemo, useState} from 'react';
+import {useCallback, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
@@ -15,7 +15,9 @@ import {
   GROUP_BETTING_TRANSACTION_TITLE,
   PERSONAL_TRANSACTION_TITLE,
 } from '#/core/domain/myBets/transactionTitles';
+import type {BetRecord} from '#/core/domain/myBets/types';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {type BetSharingSheetHandle, BetSharingSheetSlot} from '#/core/groupMode/betSharingSheet';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
@@ -69,6 +71,13 @@ export function Transactions({route}: {route: TransactionsRoute}) {
     (state: GroupModeChatRoot) => groupModeChatSelectors.getChatGroupsEligibleForBetSharing(state).length > 0,
   );
   const shareToGroupsAvailable = groupModeAvailable && hasSharingGroups;
+  // With bet descriptions on, a card's share presents group mode's sharing sheet for its bet.
+  const sheet = useRef<BetSharingSheetHandle | null>(null);
+  const [sharedTransaction, setSharedTransaction] = useState<BetRecord | null>(null);
+  const onShareBet = useCallback((transaction: BetRecord) => {
+    setSharedTransaction(transaction);
+    sheet.current?.present();
+  }, []);
   const renderScene = useCallback(
     ({route: tab}: {route: TabViewRoute}) => {
       const Pending = perf ? PendingBetsPerf : PendingBets;
@@ -78,16 +87,18 @@ export function Transactions({route}: {route: TransactionsRoute}) {
           isModalScreen={isModalScreen}
           expandShare={expandShare}
           shareToGroupsAvailable={shareToGroupsAvailable}
+          onShareBet={onShareBet}
         />
       ) : (
         <Statement
           isModalScreen={isModalScreen}
           expandShare={expandShare}
           shareToGroupsAvailable={shareToGroupsAvailable}
+          onShareBet={onShareBet}
         />
       );
     },
-    [isModalScreen, expandShare, perf, shareToGroupsAvailable],
+    [isModalScreen, expandShare, perf, shareToGroupsAvailable, onShareBet],
   );
   const navigationState = useMemo(() => ({index, routes: ROUTES}), [index]);
 
@@ -109,6 +120,11 @@ export function Transactions({route}: {route: TransactionsRoute}) {
           <LoadingViewFullScreen />
         )}
       </BaseScreen>
+      <BetSharingSheetSlot
+        ref={sheet}
+        transaction={sharedTransaction}
+        onBottomSheetDismiss={() => setSharedTransaction(null)}
+      />
     </View>
   );
 }
