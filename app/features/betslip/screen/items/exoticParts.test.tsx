@@ -1,9 +1,7 @@
-import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {fireEvent, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
-import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
-import {initialConfigState} from '#/core/config/configSlice';
+import {drawWithBonusCash} from '#/app/features/betslip/screen/productSwitcher/bonusCashTestStore';
 import {ProductTypeId, RegionId, ToteId} from '#/core/domain/racing/racingIds';
 import {getBrandName} from '#/core/env/brand';
 import {
@@ -11,12 +9,8 @@ import {
   onNavigationContainerReady,
   resetNavigatorReadiness,
 } from '#/core/navigation/navigationRef';
-import {setStoreReference} from '#/core/state/storeReference';
-import {BetState, BetType, WalletType} from '#/packages/betslip/model/enums';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
-import {betslipWith} from '#/packages/betslip/slice/testBets';
-import {offersReducer} from '#/packages/betslip/store/offersSlice';
 import {StakeInputBonusCashOption} from './BetslipSameGameMultisItem';
 import {getExoticToteChoices} from './exoticLines';
 import {ExoticStakeInputBonusCash, ExoticsLearnMoreNotification} from './exoticParts';
@@ -86,31 +80,8 @@ describe('the exotics note', () => {
 });
 
 describe('the bonus cash of a same game multi and of an exotic', () => {
-  function optionOf(bet: BetslipBet, draw: (betId: string) => ReactNode) {
-    const store = configureStore({
-      reducer: combineReducers({
-        betslip: betslipReducer,
-        offers: offersReducer,
-        config: (
-          value = {
-            ...initialConfigState,
-            domain: {...initialConfigState.domain, features: {'bonus-cash': true}},
-          },
-        ) => value,
-        featureFlags: (value: object = {}) => value,
-        client: (value = {bonusBalance: 10}) => value,
-        wallet: (value = {type: WalletType.Personal, id: ''}) => value,
-        groupBetting: (value = {}) => value,
-      }),
-      preloadedState: {betslip: betslipWith([bet]), offers: {coupons: []}} as never,
-      middleware: base => base({serializableCheck: false, immutableCheck: false}),
-    });
-    setStoreReference(store as never);
-    render(<Provider store={store}>{draw(bet.id)}</Provider>);
-    const option = screen.queryByTestId('bonus-cash-option');
-    if (!option) return 'absent';
-    return option.getAttribute('aria-disabled') === 'true' ? 'disabled' : 'enabled';
-  }
+  const optionOf = (bet: BetslipBet, draw: (betId: string) => ReactNode) =>
+    drawWithBonusCash([bet], draw(bet.id));
   const sgm = (state: BetState, available: boolean) =>
     ({
       id: 'sgm',

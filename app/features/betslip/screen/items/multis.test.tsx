@@ -1,15 +1,10 @@
-import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {fireEvent, render, screen} from '@testing-library/react';
-import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
-import {initialConfigState} from '#/core/config/configSlice';
+import {drawWithBonusCash} from '#/app/features/betslip/screen/productSwitcher/bonusCashTestStore';
 import {MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import {setStoreReference} from '#/core/state/storeReference';
-import {BetState, BetType, WalletType} from '#/packages/betslip/model/enums';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
-import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
-import {offersReducer} from '#/packages/betslip/store/offersSlice';
+import {racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
 import {BetslipMultisContainer, MultiStakeInputBonusCash} from './BetslipMultis';
 import {
   eventRouteOf,
@@ -163,50 +158,24 @@ describe('multi leg texts', () => {
 });
 
 describe('the multi bonus cash option', () => {
-  function renderOption(state: BetState, drawerOpen: boolean, cached?: MultiBet) {
-    const live = multi(state, {a: true, b: true});
-    const store = configureStore({
-      reducer: combineReducers({
-        betslip: betslipReducer,
-        offers: offersReducer,
-        app: (value = {betslip: {betslipOpen: drawerOpen}}) => value,
-        config: (
-          value = {
-            ...initialConfigState,
-            domain: {...initialConfigState.domain, features: {'bonus-cash': true}},
-          },
-        ) => value,
-        featureFlags: (value: object = {}) => value,
-        client: (value = {bonusBalance: 10}) => value,
-        wallet: (value = {type: WalletType.Personal, id: ''}) => value,
-        groupBetting: (value = {}) => value,
-      }),
-      preloadedState: {betslip: betslipWith([legA, legB, live]), offers: {coupons: []}} as never,
-      middleware: base => base({serializableCheck: false, immutableCheck: false}),
-    });
-    setStoreReference(store as never);
-    render(
-      <Provider store={store}>
-        <MultiStakeInputBonusCash cachedMultiBet={{current: cached}} />
-      </Provider>,
+  const renderOption = (state: BetState, drawerOpen: boolean, cached?: MultiBet) =>
+    drawWithBonusCash(
+      [legA, legB, multi(state, {a: true, b: true})],
+      <MultiStakeInputBonusCash cachedMultiBet={{current: cached}} />,
+      {drawerOpen},
     );
-    return screen.queryByTestId('bonus-cash-option');
-  }
 
-  it.each<[BetState, boolean]>([
-    [BetState.Active, false],
-    [BetState.Errored, false],
-    [BetState.Processing, true],
-    [BetState.Placed, true],
-  ])('on a %s multi in the open drawer is disabled: %s', (state, disabled) => {
-    const option = renderOption(state, true);
-    expect(option).not.toBeNull();
-    expect(option?.getAttribute('aria-disabled') === 'true').toBe(disabled);
+  it.each<[BetState, string]>([
+    [BetState.Active, 'enabled'],
+    [BetState.Errored, 'enabled'],
+    [BetState.Processing, 'disabled'],
+    [BetState.Placed, 'disabled'],
+  ])('on a %s multi in the open drawer is %s', (state, drawn) => {
+    expect(renderOption(state, true)).toBe(drawn);
   });
 
   it('reads the cached multi while the drawer is closed, and draws nothing without one', () => {
-    expect(renderOption(BetState.Active, false)).toBeNull();
-    const cached = renderOption(BetState.Active, false, multi(BetState.Placed, {a: true}));
-    expect(cached?.getAttribute('aria-disabled')).toBe('true');
+    expect(renderOption(BetState.Active, false)).toBe('absent');
+    expect(renderOption(BetState.Active, false, multi(BetState.Placed, {a: true}))).toBe('disabled');
   });
 });
