@@ -1602,6 +1602,11 @@ export type Query = {
   /** Events in play, optionally of one sport, region or competition. */
   sportingInPlayEventsFiltered: Array<SportingEvent>;
   sportingNextToGo: SportingEventConnection;
+  /**
+   * The most backed ready-made same game multi of each upcoming match, soonest match first; only the
+   * matches of the named competition when one is given.
+   */
+  sportingPopularSameGameMultis: SportingPopularSameGameMultiConnection;
   /** Ready-made same game multis of an event priced within the band; personalised for a signed-in client. */
   sportingRecommendedSameGameMultis?: Maybe<Array<Maybe<SportingRecommendedSameGameMulti>>>;
   sportingRegionBySlug?: Maybe<SportingRegion>;
@@ -2111,6 +2116,12 @@ export type QuerySportingInPlayEventsFilteredArgs = {
 
 export type QuerySportingNextToGoArgs = {
   excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QuerySportingPopularSameGameMultisArgs = {
+  competitionName?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
 

@@ -9,3 +9,4 @@ export {teamScoreList, tennisScoreCells} from './in-play/teamScores';
 export {useMarketPushHandler} from './live/marketPushMaps';
 export type {PushedEntrant, PushedEntrants, PushedMarket, PushedMarkets} from './live/marketUpdates';
 export {plainId, subscribeToMarkets, unsubscribeFromMarkets} from './live/marketUpdates';
+export {FeaturedCarousel} from './sgm/popular/FeaturedCarousel';

@@ -1,9 +1,10 @@
-// The Sports section of the home: quick links, the featured carousel, the matches starting next,
-// the featured competitions and the matches in play, all but the quick links over one query that
-// this section polls while Sports is the chosen section.
+// The Sports section of the home: quick links, the featured carousel, the popular same game multis,
+// the matches starting next, the featured competitions and the matches in play, all but the quick
+// links and the popular multis over one query that this section polls while Sports is the chosen section.
 import {memo, useMemo} from 'react';
 import {useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {FeaturedCarousel} from '#/app/features/sports';
 import {HomeTestId} from '#/components/loading/HomeTestId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {
@@ -84,6 +85,7 @@ function HomeSportsSectionView() {
         sportsFeaturedItems={featuredItems as readonly FeaturedSportsItem[]}
         isLoading={featured.isLoading}
       />
+      <FeaturedCarousel />
       <HomeSportsNextToGoStream />
       <SportingStreams competitions={competitionList} loading={competitions.isLoading} viewAll />
       <HomeSportsInPlayStream />

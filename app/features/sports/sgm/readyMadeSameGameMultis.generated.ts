@@ -27,6 +27,8 @@ export type SportingCategory =
 
 export type PrecannedLegFragment = { entrant: { id: string, name: string, handicap: number | null, role: string | null }, market: { id: string, name: string, marketTypeId: string, handicap: number | null, isMultipleOutcomeMarket: boolean | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } | null }> } };
 
+export type PopularSameGameMultiFragment = { id: string, betCount: number, event: { id: string, name: string, category: Types.SportingCategory, sportCategory: { id: string, name: string } }, selections: Array<{ entrant: { id: string, name: string, handicap: number | null, role: string | null }, market: { id: string, name: string, marketTypeId: string, handicap: number | null, isMultipleOutcomeMarket: boolean | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } | null }> } }>, price: { odds: { numerator: number, denominator: number } | null } | null };
+
 export type SportingEventPopularSameGameMultisQueryVariables = Exact<{
   eventId: string | number;
   first?: number | null | undefined;
@@ -43,6 +45,14 @@ export type SportingRecommendedSameGameMultisQueryVariables = Exact<{
 
 
 export type SportingRecommendedSameGameMultisQuery = { sportingRecommendedSameGameMultis: Array<{ id: string, personalised: boolean, event: { id: string, name: string, sportCategory: { id: string, name: string }, competition: { id: string, name: string } }, selections: Array<{ entrant: { id: string, name: string, handicap: number | null, role: string | null }, market: { id: string, name: string, marketTypeId: string, handicap: number | null, isMultipleOutcomeMarket: boolean | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } | null }> } }>, price: { odds: { numerator: number, denominator: number } | null } | null } | null> | null };
+
+export type SportingPopularSameGameMultisQueryVariables = Exact<{
+  competitionName?: string | null | undefined;
+  first?: number | null | undefined;
+}>;
+
+
+export type SportingPopularSameGameMultisQuery = { sportingPopularSameGameMultis: { nodes: Array<{ id: string, betCount: number, event: { advertisedStart: string, id: string, name: string, category: Types.SportingCategory, competition: { id: string, name: string }, sportCategory: { id: string, name: string } }, selections: Array<{ entrant: { id: string, name: string, handicap: number | null, role: string | null }, market: { id: string, name: string, marketTypeId: string, handicap: number | null, isMultipleOutcomeMarket: boolean | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } | null }> } }>, price: { odds: { numerator: number, denominator: number } | null } | null }> } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -87,32 +97,58 @@ export const PrecannedLegFragmentDoc = new TypedDocumentString(`
   }
 }
     `, {"fragmentName":"PrecannedLeg"});
+export const PopularSameGameMultiFragmentDoc = new TypedDocumentString(`
+    fragment PopularSameGameMulti on SportingPopularSameGameMulti {
+  id
+  betCount
+  event {
+    id
+    name
+    category
+    sportCategory {
+      id
+      name
+    }
+  }
+  selections {
+    ...PrecannedLeg
+  }
+  price {
+    odds {
+      numerator
+      denominator
+    }
+  }
+}
+    fragment PrecannedLeg on SportingPrecannedLeg {
+  entrant {
+    id
+    name
+    handicap
+    role
+  }
+  market {
+    id
+    name
+    marketTypeId
+    handicap
+    isMultipleOutcomeMarket
+    prices {
+      id
+      odds {
+        numerator
+        denominator
+      }
+    }
+  }
+}`, {"fragmentName":"PopularSameGameMulti"});
 export const SportingEventPopularSameGameMultisDocument = new TypedDocumentString(`
     query SportingEventPopularSameGameMultis($eventId: ID!, $first: Int) {
   node: sportingEvent(id: $eventId) {
     id
     popularSameGameMultis(first: $first) {
       nodes {
-        id
-        betCount
-        event {
-          id
-          name
-          category
-          sportCategory {
-            id
-            name
-          }
-        }
-        selections {
-          ...PrecannedLeg
-        }
-        price {
-          odds {
-            numerator
-            denominator
-          }
-        }
+        ...PopularSameGameMulti
       }
     }
   }
@@ -136,6 +172,28 @@ export const SportingEventPopularSameGameMultisDocument = new TypedDocumentStrin
         numerator
         denominator
       }
+    }
+  }
+}
+fragment PopularSameGameMulti on SportingPopularSameGameMulti {
+  id
+  betCount
+  event {
+    id
+    name
+    category
+    sportCategory {
+      id
+      name
+    }
+  }
+  selections {
+    ...PrecannedLeg
+  }
+  price {
+    odds {
+      numerator
+      denominator
     }
   }
 }`);
@@ -244,3 +302,88 @@ useSportingRecommendedSameGameMultisQuery.getKey = (variables: SportingRecommend
 
 
 useSportingRecommendedSameGameMultisQuery.fetcher = (client: GraphQLClient, variables: SportingRecommendedSameGameMultisQueryVariables, headers?: RequestInit['headers']) => fetcher<SportingRecommendedSameGameMultisQuery, SportingRecommendedSameGameMultisQueryVariables>(client, SportingRecommendedSameGameMultisDocument, variables, headers);
+
+export const SportingPopularSameGameMultisDocument = new TypedDocumentString(`
+    query SportingPopularSameGameMultis($competitionName: String, $first: Int) {
+  sportingPopularSameGameMultis(competitionName: $competitionName, first: $first) {
+    nodes {
+      ...PopularSameGameMulti
+      event {
+        advertisedStart
+        competition {
+          id
+          name
+        }
+      }
+    }
+  }
+}
+    fragment PrecannedLeg on SportingPrecannedLeg {
+  entrant {
+    id
+    name
+    handicap
+    role
+  }
+  market {
+    id
+    name
+    marketTypeId
+    handicap
+    isMultipleOutcomeMarket
+    prices {
+      id
+      odds {
+        numerator
+        denominator
+      }
+    }
+  }
+}
+fragment PopularSameGameMulti on SportingPopularSameGameMulti {
+  id
+  betCount
+  event {
+    id
+    name
+    category
+    sportCategory {
+      id
+      name
+    }
+  }
+  selections {
+    ...PrecannedLeg
+  }
+  price {
+    odds {
+      numerator
+      denominator
+    }
+  }
+}`);
+
+export const useSportingPopularSameGameMultisQuery = <
+      TData = SportingPopularSameGameMultisQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables?: SportingPopularSameGameMultisQueryVariables,
+      options?: Omit<UseQueryOptions<SportingPopularSameGameMultisQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<SportingPopularSameGameMultisQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<SportingPopularSameGameMultisQuery, TError, TData>(
+      {
+    queryKey: variables === undefined ? ['SportingPopularSameGameMultis'] : ['SportingPopularSameGameMultis', variables],
+    queryFn: fetcher<SportingPopularSameGameMultisQuery, SportingPopularSameGameMultisQueryVariables>(client, SportingPopularSameGameMultisDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useSportingPopularSameGameMultisQuery.document = SportingPopularSameGameMultisDocument;
+
+useSportingPopularSameGameMultisQuery.getKey = (variables?: SportingPopularSameGameMultisQueryVariables) => variables === undefined ? ['SportingPopularSameGameMultis'] : ['SportingPopularSameGameMultis', variables];
+
+
+useSportingPopularSameGameMultisQuery.fetcher = (client: GraphQLClient, variables?: SportingPopularSameGameMultisQueryVariables, headers?: RequestInit['headers']) => fetcher<SportingPopularSameGameMultisQuery, SportingPopularSameGameMultisQueryVariables>(client, SportingPopularSameGameMultisDocument, variables, headers);

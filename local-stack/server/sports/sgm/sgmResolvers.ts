@@ -2,6 +2,7 @@
 // a price band (personalised for a signed-in client).
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import type {EventPlan, SportsWorld} from '../SportsWorld';
+import {sportsClock} from '../sportsClock';
 import {
   popularBetCount,
   precannedLegView,
@@ -45,17 +46,53 @@ export function popularSameGameMultis(
   };
 }
 
+// The home's featured multis: the most backed one of each upcoming match, soonest match first, of one
+// competition when a name is given (any case). Each is the same multi, at the same count, as the
+// match's own list answers first.
+export function featuredPopularSameGameMultis(
+  world: SportsWorld,
+  now: number,
+  args: {competitionName?: string | null; first?: number | null},
+  eventView: EventView,
+) {
+  const count = Math.max(0, Math.min(MAX_COUNT, args.first ?? POPULAR_SGM_DEFAULT_COUNT));
+  const name = typeof args.competitionName === 'string' ? args.competitionName.trim().toLowerCase() : '';
+  const matches = world.events
+    .filter(
+      event =>
+        event.kind === 'match' &&
+        world.phaseAt(event, now) === 'upcoming' &&
+        (!name || event.competition.plan.name.toLowerCase() === name),
+    )
+    .sort((a, b) => a.start - b.start || a.sequence - b.sequence);
+  const nodes = [];
+  for (const event of matches) {
+    if (nodes.length >= count) break;
+    const [top] = readyMadeSgms(world, event, now);
+    if (!top) continue;
+    nodes.push({
+      ...sgmView(world, top, now, 'SportingPopularSameGameMulti', eventView),
+      betCount: popularBetCount(world, top, 0),
+    });
+  }
+  return {nodes};
+}
+
 type Context = {now: () => number; user?: unknown};
 
 export function createSgmResolvers(world: SportsWorld, eventView: EventView) {
   return {
+    sportingPopularSameGameMultis: (
+      args: {competitionName?: string | null; first?: number | null},
+      context: Context,
+    ) => featuredPopularSameGameMultis(world, sportsClock.now(context.now()), args, eventView),
     sportingRecommendedSameGameMultis: (
       {eventId, priceMin, priceMax}: {eventId: string; priceMin?: number | null; priceMax?: number | null},
       context: Context,
     ) => {
       const event = world.event(eventId.includes(':') ? fromGlobalId(eventId).id : eventId);
       if (!event) return [];
-      const now = context.now();
+      const now = sportsClock.now(context.now());
       const personalised = context.user !== undefined && context.user !== null;
       return recommendedSgms(world, event, now, {priceMin, priceMax}).map(sgm => ({
         ...sgmView(world, sgm, now, 'SportingRecommendedSameGameMulti', eventView),

@@ -1,22 +1,30 @@
 // One popular same game multi: its legs under a header of leg and bet counts, a toggle for the legs
 // beyond the first few, and one price that puts the whole multi in the betslip or takes it out.
-import {memo, useMemo, useState} from 'react';
+import {memo, type ReactNode, useMemo, useState} from 'react';
 import {ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View} from 'react-native';
+import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {ListView} from '#/components/lists/ListView';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {ProductSource} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
 import {getLegacyCategory} from '#/core/domain/globalId';
+import {BRAND} from '#/core/env/buildConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
+import {dismissToast} from '#/core/state/appSlice';
 import {BATCH_GET_SGM_PRICES_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {POPULAR_ADDED_TOAST_KEY} from '../precanned/precannedFlow';
 import {PSGMToBets} from '../precanned/precannedToBets';
 import type {PopularSameGameMultiItem, PrecannedLeg} from '../precanned/precannedTypes';
 import {usePrecannedBetslip} from '../precanned/usePrecannedBetslip';
 import {PsgmTestIds} from './popularTestIds';
 import {betsLabel, handicapText, legsLabel, removeTeamName} from './popularText';
+import {usePSGMBetslip} from './usePSGMBetslip';
 
 const COLLAPSED_LEGS = 3;
 
@@ -159,35 +167,85 @@ const onToastPress = () => {
   utils().tagManager?.addEvent(EventKey.SportEventOpenBetslip);
 };
 
-export const PopularSameGameMultiCard = memo(function PopularSameGameMultiCard({
-  item,
-}: {
-  item: PopularSameGameMultiItem;
-}) {
-  const theme = useTheme();
-  const [expanded, setExpanded] = useState(false);
+export type PopularCardVariant = 'square' | 'rounded';
+export const popularCardVariant = (brand: string): PopularCardVariant =>
+  brand === 'plunko' ? 'square' : 'rounded';
+
+type FirstToast = {timeOutId?: ReturnType<typeof setTimeout>; id: number; dedupeKey?: string};
+const selectFirstToast = (state: {app?: {toasts?: FirstToast[]}}): FirstToast | undefined => {
+  const first = state.app?.toasts?.[0];
+  return first ? {timeOutId: first.timeOutId, id: first.id, dedupeKey: first.dedupeKey} : undefined;
+};
+
+type CardBetslip = {isLoading: boolean; isSelected: boolean; onPress: () => void};
+
+// The event screen's card: the plain flow, its toast opening the betslip from the event.
+function useEventCardBetslip(item: PopularSameGameMultiItem, bets: readonly ISingleBetData[]): CardBetslip {
   const batched = useFeatureFlag(BATCH_GET_SGM_PRICES_FEATURE_FLAG);
-  const bets = useMemo(() => PSGMToBets(item), [item]);
   const {isLoading, isSelected, addToBetslip} = usePrecannedBetslip('popular', item, bets, {
     onToastPress,
     isBatchGetSGMPricesEnabled: batched,
   });
+  return {isLoading, isSelected, onPress: addToBetslip};
+}
+
+function PopularSameGameMultiCardBody({
+  item,
+  betslip,
+  variant,
+  isHomepage,
+  header,
+}: {
+  item: PopularSameGameMultiItem;
+  betslip: CardBetslip;
+  variant: PopularCardVariant;
+  isHomepage: boolean;
+  header?: ReactNode;
+}) {
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  const [expanded, setExpanded] = useState(false);
+  const firstToast = useSelector(selectFirstToast, shallowEqual);
+  const {isLoading, isSelected, onPress} = betslip;
   const category = getLegacyCategory(item.event.category);
   const legs = expanded ? item.selections : item.selections.slice(0, COLLAPSED_LEGS);
   const odds = Formatting.ODDS({
     numerator: item.price?.odds?.numerator ?? 0,
     denominator: item.price?.odds?.denominator ?? 0,
   } as never);
+  // Taking the multi out takes its "added" toast away with it.
+  const press = () => {
+    if (isSelected && firstToast?.dedupeKey === POPULAR_ADDED_TOAST_KEY) {
+      if (firstToast.timeOutId) clearTimeout(firstToast.timeOutId);
+      dispatch(dismissToast(firstToast.id));
+    }
+    onPress();
+  };
   return (
     <View
-      style={[styles.card, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
+      style={[
+        styles.card,
+        isHomepage ? styles.homeCard : null,
+        {
+          backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
+          borderRadius: variant === 'square' ? 0 : 8,
+        },
+      ]}
       testID={PsgmTestIds.PsgmCard}
     >
+      {header}
       <PopularSameGameMultiHeader legsCount={item.selections.length} betCount={item.betCount} />
       <View testID={PsgmTestIds.PsgmCardBody}>
-        {legs.map(selection => (
-          <PopularSameGameMultiLeg key={selection.entrant.id} category={category} selection={selection} />
-        ))}
+        <ListView
+          data={legs}
+          keyExtractor={selection => selection.entrant.id}
+          noScroll
+          hideSeparator
+          transparent
+          renderItem={({item: selection}) => (
+            <PopularSameGameMultiLeg category={category} selection={selection} />
+          )}
+        />
       </View>
       <ShowAllButton
         showAll={item.selections.length > COLLAPSED_LEGS}
@@ -198,13 +256,66 @@ export const PopularSameGameMultiCard = memo(function PopularSameGameMultiCard({
         }}
       />
       <View style={[styles.divider, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral300}]} />
-      <BetslipButton isSelected={isSelected} odds={odds} isLoading={isLoading} onPress={addToBetslip} />
+      <BetslipButton
+        isSelected={isSelected}
+        odds={odds}
+        isLoading={isLoading}
+        onPress={press}
+        isHomepage={isHomepage}
+      />
     </View>
+  );
+}
+
+function EventPopularCard({item, variant}: {item: PopularSameGameMultiItem; variant: PopularCardVariant}) {
+  const bets = useMemo(() => PSGMToBets(item), [item]);
+  const betslip = useEventCardBetslip(item, bets);
+  return <PopularSameGameMultiCardBody item={item} betslip={betslip} variant={variant} isHomepage={false} />;
+}
+
+function HomePopularCard({
+  item,
+  variant,
+  header,
+}: {
+  item: PopularSameGameMultiItem;
+  variant: PopularCardVariant;
+  header?: ReactNode;
+}) {
+  const bets = useMemo(() => PSGMToBets(item, ProductSource.PopularSameGameMultiHomepage), [item]);
+  const betslip = usePSGMBetslip(item, bets);
+  return (
+    <PopularSameGameMultiCardBody
+      item={item}
+      betslip={betslip}
+      variant={variant}
+      isHomepage
+      header={header}
+    />
+  );
+}
+
+// On the home the card is the carousel's, with its own betslip hook and product source.
+export const PopularSameGameMultiCard = memo(function PopularSameGameMultiCard({
+  item,
+  isHomepage = false,
+  header,
+}: {
+  item: PopularSameGameMultiItem;
+  isHomepage?: boolean;
+  header?: ReactNode;
+}) {
+  const variant = popularCardVariant(BRAND);
+  return isHomepage ? (
+    <HomePopularCard item={item} variant={variant} header={header} />
+  ) : (
+    <EventPopularCard item={item} variant={variant} />
   );
 });
 
 const styles = StyleSheet.create({
-  card: {borderRadius: 8, padding: 12, gap: 8, marginHorizontal: 12, marginVertical: 6},
+  card: {padding: 12, gap: 8, marginHorizontal: 12, marginVertical: 6},
+  homeCard: {width: 296, marginHorizontal: 0, marginVertical: 0},
   header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   row: {flexDirection: 'row', alignItems: 'center', gap: 6},
   leg: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4},

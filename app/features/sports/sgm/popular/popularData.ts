@@ -4,16 +4,13 @@ import {createSelector} from '@reduxjs/toolkit';
 import {useMemo} from 'react';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
-import {ProductSource} from '#/core/domain/bettingEnums';
-import {Formatting} from '#/core/domain/formatting';
-import {fromGlobalId, getLegacyCategory, toGlobalId} from '#/core/domain/globalId';
+import {toGlobalId} from '#/core/domain/globalId';
 import {getStoreReference} from '#/core/state/storeReference';
 import {betslipActions} from '#/packages/betslip';
 import {BetType} from '#/packages/betslip/model/enums';
 import {getSameGameMultiBets} from '#/packages/betslip/store/betslipSelectors';
-import type {PopularSameGameMultiItem, PrecannedMulti} from '../precanned/precannedTypes';
+import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
 import {
   type SportingEventPopularSameGameMultisQuery,
   type SportingEventPopularSameGameMultisQueryVariables,
@@ -112,25 +109,3 @@ export function toggleSGMLegsInBetslip(
     );
   return betId;
 }
-
-const oddsText = (multi: PrecannedMulti) =>
-  Formatting.ODDS({
-    numerator: multi.price?.odds?.numerator ?? 0,
-    denominator: multi.price?.odds?.denominator ?? 0,
-  } as never);
-
-export function formatBetDataForTagManager(multi: PopularSameGameMultiItem, betslipId: string) {
-  return {
-    betType: BetType.SameGameMulti,
-    odds: oddsText(multi),
-    legs: multi.selections.length,
-    eventName: multi.event.name,
-    category2: getLegacyCategory(multi.event.category)?.slug ?? 'unknown',
-    productSource: ProductSource.PopularSameGameMultiHomepage,
-    betslipId,
-    eventId: fromGlobalId(multi.event.id).id || multi.event.id,
-    betVolume: multi.betCount,
-  };
-}
-
-export const POPULAR_TOAST_EVENT = EventKey.SportEventOpenBetslip;

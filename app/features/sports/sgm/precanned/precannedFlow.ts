@@ -23,6 +23,7 @@ export type PrecannedKind = 'popular' | 'recommended';
 
 export const PRECANNED_ADD_FAILED_MESSAGE = 'This Same Game Multi cannot be added to the betslip right now';
 export const PRECANNED_ADD_FAILED = 'sports_precanned_sgm_add_failed';
+export const POPULAR_ADDED_TOAST_KEY = 'featured-psgm-bet-added';
 
 type Leg = {singleBetId?: string; eventId?: string; selected?: boolean};
 type SlipBet = {
@@ -122,7 +123,7 @@ export function addPrecannedToBetslip(card: PrecannedCard, done: (selected: bool
             })) as never,
       );
       showToast('Bet added to Betslip', {
-        dedupeKey: popular ? 'featured-psgm-bet-added' : 'featured-sgmr-bet-added',
+        dedupeKey: popular ? POPULAR_ADDED_TOAST_KEY : 'featured-sgmr-bet-added',
         type: 'rounded',
         icon: 'misc-tick-circle-fill',
         iconColor: 'semanticsContentSuccess',

@@ -1,0 +1,251 @@
+import {fireEvent, screen} from '@testing-library/react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {ProductSource} from '#/core/domain/bettingEnums';
+import {setStoreReference} from '#/core/state/storeReference';
+import {BetType} from '#/packages/betslip/model/enums';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
+
+const calls = vi.hoisted(() => ({
+  config: {} as Record<string, unknown>,
+  events: [] as unknown[][],
+  opened: [] as string[],
+}));
+vi.mock('#/core/config/config', () => ({config: (key: string) => calls.config[key]}));
+vi.mock('#/core/plugins/utils', () => ({
+  utils: () => ({
+    tagManager: {
+      addEvent: (...args: unknown[]) => {
+        calls.events.push(args);
+        calls.opened.push('event');
+      },
+    },
+  }),
+}));
+vi.mock('#/shell/navigation/betslipDrawer', () => ({openBetslipDrawer: () => calls.opened.push('drawer')}));
+vi.mock('#/packages/betslip', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  getBetslipBetCounts: () => ({singles: 1, multis: 0}),
+}));
+
+const {popularQueryOptions, toggleSGMLegsInBetslip} = await import('./popularData');
+const {formatBetDataForTagManager, onBetNowToastPress, trackExpandOnFirstBet} = await import(
+  './usePSGMBetslip'
+);
+const {BetslipButton, PopularSameGameMultiHeader, ShowAllButton, popularCardVariant} = await import(
+  './PopularSameGameMultiCard'
+);
+const {featuredItems} = await import('./FeaturedCarousel');
+
+beforeEach(() => {
+  calls.config = {};
+  calls.events = [];
+  calls.opened = [];
+});
+
+describe('the popular query settings', () => {
+  it.each([
+    [{}, {first: 6, refetchInterval: 60000, staleTime: 30000}],
+    [
+      {'api.graphql.sports-event.popular.pollInterval': 30000},
+      {first: 6, refetchInterval: 30000, staleTime: 15000},
+    ],
+    [{'sports.popularSGM.eventCardItems': 3}, {first: 3, refetchInterval: 60000, staleTime: 30000}],
+  ])('configured %o gives %o', (config, options) => {
+    calls.config = config;
+    expect(popularQueryOptions()).toEqual(options);
+  });
+});
+
+type Bet = {
+  id: string;
+  betType: string;
+  eventId?: string;
+  marketId?: string;
+  entrantId?: string;
+  legs?: object;
+};
+function slip(bets: Bet[]) {
+  const dispatched: {type: string; payload: unknown}[] = [];
+  setStoreReference({
+    getState: () => ({betslip: {bets}}),
+    dispatch: (action: {type: string; payload: unknown}) => dispatched.push(action),
+  } as never);
+  return dispatched;
+}
+const single = (id: string, marketId: string, entrantId: string): Bet => ({
+  id,
+  betType: BetType.Single,
+  eventId: 'e1',
+  marketId,
+  entrantId,
+});
+const sgm = (legIds: string[]): Bet => ({
+  id: 'sgm-1',
+  betType: BetType.SameGameMulti,
+  eventId: 'e1',
+  legs: Object.fromEntries(legIds.map(id => [id, {singleBetId: id, selected: false}])),
+});
+
+describe('re-selecting the legs of an event', () => {
+  it.each([
+    ['no same game multi of the event', [single('s1', 'm1', 'a')]],
+    ['a same game multi without legs', [single('s1', 'm1', 'a'), sgm([])]],
+  ])('with %s dispatches nothing and answers nothing', (_name, bets) => {
+    const dispatched = slip(bets);
+    expect(toggleSGMLegsInBetslip('e1', [{marketId: 'm1', entrantId: 'a'}], [])).toBeUndefined();
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each([
+    [
+      'by market id',
+      [
+        {marketId: 'm1', entrantId: 'a'},
+        {marketId: 'm2', entrantId: 'b'},
+      ],
+    ],
+    [
+      'by the market record alone',
+      [
+        {market: {id: 'm1'}, entrantId: 'a'},
+        {market: {id: 'm2'}, entrantId: 'b'},
+      ],
+    ],
+  ])(
+    'selects the multi’s pairs, compared %s, and leaves out strangers and other bets’ markets',
+    (_n, picks) => {
+      const bets = [
+        single('s1', 'm1', 'a'),
+        single('s2', 'm2', 'b'),
+        single('s3', 'm2', 'c'),
+        single('s4', 'm9', 'z'),
+        sgm(['s1', 's2', 's3', 's4']),
+      ];
+      const dispatched = slip(bets);
+      const others = [{id: 's4', marketId: 'm9'}];
+      expect(toggleSGMLegsInBetslip('e1', picks, others)).toBe('sgm-1');
+      expect(dispatched.map(action => action.payload)).toEqual([
+        {betId: 'sgm-1', legId: 's1', selected: true},
+        {betId: 'sgm-1', legId: 's2', selected: true},
+        {betId: 'sgm-1', legId: 's3', selected: false},
+        {betId: 'sgm-1', legId: 's4', selected: false},
+      ]);
+    },
+  );
+
+  it('deselects every leg when the multi has no selections', () => {
+    const dispatched = slip([single('s1', 'm1', 'a'), sgm(['s1'])]);
+    toggleSGMLegsInBetslip('e1', [], []);
+    expect(dispatched.map(action => (action.payload as {selected: boolean}).selected)).toEqual([false]);
+  });
+});
+
+const item = (over: Partial<PopularSameGameMultiItem> = {}): PopularSameGameMultiItem => ({
+  id: 'SportingPopularSameGameMulti:p1',
+  betCount: 120,
+  event: {
+    id: 'SportingEvent:ev1',
+    name: 'Storm v Sharks',
+    category: 'RUGBY_LEAGUE',
+    sportCategory: {id: 'c'},
+  },
+  selections: [{} as never, {} as never, {} as never],
+  price: {odds: {numerator: 9, denominator: 2}},
+  ...over,
+});
+
+describe('the popular multi’s tag payload', () => {
+  it('describes the multi as a same game multi of the home', () => {
+    const payload = formatBetDataForTagManager(item(), 'slip-1');
+    expect(payload).toMatchObject({
+      betType: BetType.SameGameMulti,
+      legs: 3,
+      eventName: 'Storm v Sharks',
+      productSource: ProductSource.PopularSameGameMultiHomepage,
+      betslipId: 'slip-1',
+      eventId: 'ev1',
+      betVolume: 120,
+    });
+    expect(payload.odds).toBe('5.50');
+    expect(payload.category2).not.toBe('unknown');
+  });
+
+  it.each([
+    ['without price', {price: null}, {odds: 'TBD'}],
+    ['without a denominator', {price: {odds: {numerator: 3, denominator: null}}}, {odds: 'TBD'}],
+    [
+      'of an event without legacy category',
+      {event: {id: 'SportingEvent:ev1', name: 'X', category: null}},
+      {category2: 'unknown'},
+    ],
+  ])('%s', (_name, over, expected) => {
+    expect(formatBetDataForTagManager(item(over as never), 'slip-1')).toMatchObject(expected);
+  });
+});
+
+describe('the home carousel’s betslip events', () => {
+  it('"BET NOW" tells the tag manager with the betslip counts, then opens the betslip', () => {
+    onBetNowToastPress();
+    expect(calls.events).toEqual([
+      [EventKey.BetslipOpenBetslip, {navMethod: 'bet now toast', singles: 1, multis: 0}],
+    ]);
+    expect(calls.opened).toEqual(['event', 'drawer']);
+  });
+
+  it('tracks the betslip opened on a first bet as no interaction', () => {
+    trackExpandOnFirstBet();
+    expect(calls.events).toEqual([
+      [EventKey.HomeOpenBetslip, {navMethod: 'popular same game multi carousel', nonInteraction: true}],
+    ]);
+  });
+});
+
+describe('the carousel’s items', () => {
+  it.each([
+    ['an absent answer', undefined, []],
+    ['entries without id', [{id: 'a'}, {id: ''}, null, {betCount: 1}, {id: 'b'}], ['a', 'b']],
+  ])('of %s are the ones with an id', (_name, nodes, ids) => {
+    expect(featuredItems(nodes as never).map(node => node.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['plunko', 'square'],
+    ['varrowby', 'rounded'],
+    ['tiko', 'rounded'],
+    ['zolna', 'rounded'],
+  ])('%s cards are %s', (brand, variant) => expect(popularCardVariant(brand)).toBe(variant));
+});
+
+describe('the card’s pieces', () => {
+  it.each([
+    [0, '0 bet'],
+    [1, '1 bet'],
+    [2, '2 bets'],
+  ])('a header of %d bets ends its label in %s', (betCount, label) => {
+    renderWithTheme(<PopularSameGameMultiHeader legsCount={4} betCount={betCount} />);
+    expect(screen.getByTestId('psgm-header-bets').textContent).toBe(label);
+    expect(screen.getByTestId('psgm-header-legs').textContent).toBe('4 legs');
+  });
+
+  it('the price button shows a spinner and ignores presses while loading', () => {
+    const onPress = vi.fn();
+    const {rerenderWithTheme} = renderWithTheme(
+      <BetslipButton isSelected={false} odds="5.50" isLoading onPress={onPress} isHomepage />,
+    );
+    expect(screen.getByTestId('psgm-add-to-betslip-button-loading')).toBeTruthy();
+    expect(screen.queryByTestId('psgm-add-to-betslip-button-label-odds')).toBeNull();
+    fireEvent.click(screen.getByTestId('psgm-add-to-betslip-button-label'));
+    expect(onPress).not.toHaveBeenCalled();
+    rerenderWithTheme(<BetslipButton isSelected={false} odds="5.50" isLoading={false} onPress={onPress} />);
+    expect(screen.getByTestId('psgm-add-to-betslip-button-label-odds').textContent).toBe('5.50');
+    fireEvent.click(screen.getByTestId('psgm-add-to-betslip-button-label'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the show-all toggle draws nothing without more legs, even when expanded', () => {
+    renderWithTheme(<ShowAllButton showAll={false} showAllSelections onToggle={() => {}} />);
+    expect(screen.queryByTestId('show-all-button-box')).toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+// The betslip side of a popular card of the home carousel: the card's add and remove, its tag-manager
+// payload, the toast's "BET NOW" and, when the multi is the betslip's first bet, opening the betslip.
+import {useCallback, useEffect, useRef} from 'react';
+import {useSelector} from 'react-redux';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {ProductSource} from '#/core/domain/bettingEnums';
+import {Formatting} from '#/core/domain/formatting';
+import {fromGlobalId, getLegacyCategory} from '#/core/domain/globalId';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {utils} from '#/core/plugins/utils';
+import {getBetslipBetCounts} from '#/packages/betslip';
+import {BATCH_GET_SGM_PRICES_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {BetType} from '#/packages/betslip/model/enums';
+import type {ISingleBetData} from '#/packages/betslip/model/types';
+import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
+import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
+import {usePrecannedBetslip} from '../precanned/usePrecannedBetslip';
+import {PopularSameGameMultiExpandOnFirstBet, PopularSameGameMultiPerfImprovements} from './popularFlags';
+
+// Presses closer together than this are one press: a double tap must not add and take out at once.
+export const PSGM_PRESS_DEBOUNCE_MS = 400;
+
+export function formatBetDataForTagManager(multi: PopularSameGameMultiItem, betslipId: string) {
+  return {
+    betType: BetType.SameGameMulti,
+    odds: Formatting.ODDS({
+      numerator: multi.price?.odds?.numerator ?? 0,
+      denominator: multi.price?.odds?.denominator ?? 0,
+    } as never),
+    legs: multi.selections.length,
+    eventName: multi.event.name,
+    category2: getLegacyCategory(multi.event.category)?.slug ?? 'unknown',
+    productSource: ProductSource.PopularSameGameMultiHomepage,
+    betslipId,
+    eventId: fromGlobalId(multi.event.id).id,
+    betVolume: multi.betCount,
+  };
+}
+
+export function onBetNowToastPress(): void {
+  utils().tagManager?.addEvent(EventKey.BetslipOpenBetslip, {
+    navMethod: 'bet now toast',
+    ...getBetslipBetCounts(),
+  });
+  openBetslipDrawer();
+}
+
+export function trackExpandOnFirstBet(): void {
+  utils().tagManager?.addEvent(EventKey.HomeOpenBetslip, {
+    navMethod: 'popular same game multi carousel',
+    nonInteraction: true,
+  });
+}
+
+export function usePSGMBetslip(item: PopularSameGameMultiItem, bets: readonly ISingleBetData[]) {
+  const batched = useFeatureFlag(BATCH_GET_SGM_PRICES_FEATURE_FLAG);
+  const expandOnFirstBet = useFeatureFlag(PopularSameGameMultiExpandOnFirstBet);
+  // Without the faster actions the add waits a tick, so that the spinner shows first.
+  const perf = useFeatureFlag(PopularSameGameMultiPerfImprovements);
+  const betslipEmpty = useSelector(
+    (state: {betslip?: {bets?: unknown[]}}) => (state.betslip?.bets?.length ?? 0) === 0,
+  );
+  const {isLoading, isSelected, addToBetslip, sgmId} = usePrecannedBetslip('popular', item, bets, {
+    onToastPress: onBetNowToastPress,
+    isBatchGetSGMPricesEnabled: batched,
+    deferAdd: !perf,
+  });
+
+  // Set by a press that adds; the add's outcome arrives as the card turning selected.
+  const adding = useRef<{first: boolean} | null>(null);
+  useEffect(() => {
+    if (isLoading || !adding.current) return;
+    const {first} = adding.current;
+    adding.current = null;
+    if (!isSelected) return;
+    utils().tagManager?.addEvent(EventKey.HomeAddToBetslip, formatBetDataForTagManager(item, sgmId));
+    if (first && expandOnFirstBet) {
+      trackExpandOnFirstBet();
+      openBetslipDrawer();
+    }
+  }, [isLoading, isSelected, item, sgmId, expandOnFirstBet]);
+
+  const lastPress = useRef(0);
+  const onPress = useCallback(() => {
+    const now = Date.now();
+    if (now - lastPress.current < PSGM_PRESS_DEBOUNCE_MS) return;
+    lastPress.current = now;
+    if (!isSelected) adding.current = {first: betslipEmpty};
+    addToBetslip();
+  }, [addToBetslip, isSelected, betslipEmpty]);
+
+  return {isLoading, isSelected, onPress, sgmId};
+}

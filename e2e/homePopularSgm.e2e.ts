@@ -1,0 +1,89 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {betslip, placeTypedStake} from './betslipPages';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {waitForHome} from './homePages';
+import {layer} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: matches to come all weekend.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const hostCount = (page: Page) => page.getByTestId('host-betslip-count').textContent();
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+
+async function openHomeSports(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
+  const opened = await session.open(brand);
+  const {page} = opened;
+  await waitForHome(page);
+  await layer(page).getByTestId('sports-segmented-control-button').click();
+  return opened;
+}
+
+describe.skipIf(!browserAvailable())('the popular same game multis of the home', () => {
+  const session = useBrowserSession();
+
+  it.each(BRAND_SLUGS.map(brand => [brand] as [BrandSlug]))(
+    'shows the carousel, and a card price puts its multi in the betslip and takes it out (%s)',
+    async brand => {
+      const {page, pageErrors} = await openHomeSports(session, brand);
+      const carousel = layer(page).getByTestId('psgm-featured-carousel');
+      const card = carousel.getByTestId('psgmCard').first();
+      await card.waitFor({timeout: 20_000});
+      await card.scrollIntoViewIfNeeded();
+      // The row scrolls within itself: the home never moves sideways.
+      const left = async (testId: string) =>
+        (await layer(page).getByTestId(testId).first().boundingBox())?.x ?? Number.NaN;
+      expect(await left('sports-home-content-container')).toBeGreaterThanOrEqual(
+        await left('home-section-pager'),
+      );
+      expect(await carousel.getByText('Popular Same Game Multis').count()).toBe(1);
+      expect(await carousel.getByTestId('psgmCard').count()).toBeGreaterThan(1);
+      expect(await card.getByTestId('psgm-event-name').textContent()).toMatch(/ v /);
+      const legs = await card.getByTestId('psgm_leg_listitem').count();
+      expect(await card.getByTestId('psgm-header-legs').textContent()).toBe(`${legs} legs`);
+      expect(await card.getByTestId('psgm-header-bets').textContent()).toMatch(/^\d+ bets?$/);
+      await screenshot(carousel, `home-psgm-carousel-${brand}`);
+
+      const price = card.getByTestId('psgm-add-to-betslip-button-label');
+      await price.click();
+      await expect.poll(() => price.getAttribute('aria-selected'), {timeout: 10_000}).toBe('true');
+      await expect.poll(() => hostCount(page), {timeout: 10_000}).not.toBe('Count: 0');
+      await screenshot(page, `home-psgm-added-${brand}`);
+
+      // A second tap within the card's double-tap window (400 ms) counts as the first one.
+      await page.waitForTimeout(500);
+      await price.click();
+      await expect.poll(() => price.getAttribute('aria-selected'), {timeout: 10_000}).toBe('false');
+      await expect.poll(() => hostCount(page), {timeout: 10_000}).toBe('Count: 0');
+      await screenshot(carousel, `home-psgm-removed-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+
+  it('places a popular multi of the home at the card price', async () => {
+    const {page, pageErrors} = await session.open('tiko');
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+    await logInThroughHost(page, 'alex.tester');
+    await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
+    await waitForHome(page);
+    await layer(page).getByTestId('sports-segmented-control-button').click();
+    const card = layer(page).getByTestId('psgm-featured-carousel').getByTestId('psgmCard').first();
+    await card.waitFor({timeout: 20_000});
+    const legs = await card.getByTestId('psgm_leg_listitem').count();
+    const odds = await card.getByTestId('psgm-add-to-betslip-button-label-odds').textContent();
+    await card.getByTestId('psgm-add-to-betslip-button-label').click();
+    await page.getByText('BET NOW').first().click();
+    const slip = betslip(page);
+    const multi = slip.locator('[data-testid^="betslip-sgm-"]');
+    await expect.poll(() => multi.count(), {timeout: 10_000}).toBe(1);
+    await multi.getByText(`${legs} Leg Same Game Multi`).waitFor({timeout: 10_000});
+    await expect.poll(() => multi.getByTestId('sgm-odds').textContent(), {timeout: 10_000}).toBe(odds);
+    await placeTypedStake(page, multi.locator('button:has(input)').first(), '5');
+    await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('245');
+    await screenshot(page, 'home-psgm-placed-tiko');
+    expect(pageErrors).toEqual([]);
+  }, 120_000);
+});
