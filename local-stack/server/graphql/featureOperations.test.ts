@@ -308,15 +308,19 @@ describe('account-bound operations', () => {
     );
     expect(greyhound.marketControlBlockedMarkets.nodes).toHaveLength(1);
 
+    // This month's pots are the client's four pots of the pot book, then thirteen closed months.
     const pages = [];
+    const names: string[] = [];
     let after: string | undefined;
     do {
       const page = (await data(ListMonthlyPotsDocument, {first: 5, after}, true))
         .groupBetGroupsMembershipHistory;
       pages.push(page.nodes.length);
+      names.push(...page.nodes.map((node: {groupName: string}) => node.groupName));
       after = page.pageInfo.hasNextPage ? page.pageInfo.endCursor : undefined;
     } while (after);
-    expect(pages).toEqual([5, 5, 4]);
+    expect(pages).toEqual([5, 5, 5, 2]);
+    expect(names.slice(0, 4)).toEqual(['Cup Day Pot', 'Season Long Pot', 'Winter Pot', "Experts' Pot"]);
     expect((await run(ListMonthlyPotsDocument, {after: 'bogus'}, true)).errors?.[0]?.message).toBe(
       'Unknown cursor',
     );

@@ -570,7 +570,16 @@ function buildRacingCatalogue(startedAt: number) {
 
 const MONTHS_OF_HISTORY = 14;
 
-const POT_STATUSES = ['ACTIVE', 'OPEN'] as const;
+// A pot the client is in now, as the pot book keeps it.
+export type CurrentPotMembership = {
+  id: string;
+  name: string;
+  status: string;
+  type: string;
+  role: string;
+  contribution: number;
+  returns: number;
+};
 
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -600,9 +609,34 @@ export function membershipPeriodsOf(potId: string, monthStart: Date, split: bool
   });
 }
 
-export function monthlyPotsOf(user: TestUser, startedAt: number) {
+// This month's pots are the client's pots in the pot book; the months before are closed ones.
+export function monthlyPotsOf(
+  user: TestUser,
+  startedAt: number,
+  current: readonly CurrentPotMembership[] = [],
+) {
   const start = new Date(startedAt);
-  return Array.from({length: MONTHS_OF_HISTORY}, (_, index) => {
+  const thisMonth = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth(), 1));
+  const now = current.map(pot => {
+    const id = toGlobalId('GroupBetGroupMembership', `${user.clientId}-pot-${pot.id}`);
+    return {
+      id,
+      month: thisMonth.toISOString().slice(0, 7),
+      groupName: pot.name,
+      status: pot.status,
+      groupType: pot.type,
+      role: pot.role,
+      contribution: pot.contribution,
+      returns: pot.returns,
+      membershipPeriods: membershipPeriodsOf(id, thisMonth, false),
+    };
+  });
+  return [...now, ...closedPotsOf(user, start)];
+}
+
+function closedPotsOf(user: TestUser, start: Date) {
+  return Array.from({length: MONTHS_OF_HISTORY - 1}, (_, before) => {
+    const index = before + 1;
     const month = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() - index, 1));
     const contribution = Math.round(seeded(`pot:${user.clientId}:${index}`) * 200) + 10;
     const id = toGlobalId('GroupBetGroupMembership', `${user.clientId}-${index + 1}`);
@@ -610,8 +644,7 @@ export function monthlyPotsOf(user: TestUser, startedAt: number) {
       id,
       month: month.toISOString().slice(0, 7),
       groupName: `${user.firstName}'s pot ${index + 1}`,
-      // This month's pots still run; the older ones have closed.
-      status: index === 0 ? POT_STATUSES[seeded(`pot-status:${user.clientId}`) > 0.5 ? 0 : 1] : 'CLOSED',
+      status: 'CLOSED',
       groupType: index % 3 === 0 ? 'LONG' : 'SHORT',
       role: index % 4 === 0 ? 'OWNER' : 'PARTICIPANT',
       contribution,

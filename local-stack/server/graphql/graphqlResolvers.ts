@@ -1,4 +1,5 @@
 // Root fields of the stack's schema. Each feature adds the fields it uses.
+
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
@@ -6,6 +7,7 @@ import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {blackbookResolvers} from '../blackbook/blackbookResolvers';
 import {personalisedPromotionOf} from '../content/personalisedPromotions';
 import {type PromotionsListArgs, promotionsListOf} from '../content/promotionsList';
+import {stackPots} from '../pots/stackPots';
 import {productResolvers} from '../racing/products/productResolvers';
 import {racingClubMutations, racingClubResolvers} from '../racingClub/racingClubResolvers';
 import {racingClubRunnerMutations, racingClubRunnerResolvers} from '../racingClub/racingClubRunnerResolvers';
@@ -344,7 +346,16 @@ export const rootValue = {
 
   groupBetGroupsMembershipHistory: ({first, after}: ListArgs, context: GraphQLContext) =>
     listed(() =>
-      pageOf('monthly-pots', monthlyPotsOf(signedIn(context), context.state.startedAt), first ?? 10, after),
+      pageOf(
+        'monthly-pots',
+        monthlyPotsOf(
+          signedIn(context),
+          context.state.startedAt,
+          stackPots.membershipsOf(context.brand, signedIn(context).clientId),
+        ),
+        first ?? 10,
+        after,
+      ),
     ),
   // The regions, futures and in-play answers of the sports world.
   ...sportsCompetitionResolvers,

@@ -264,6 +264,39 @@ export class PotBook {
     return pot ? this.balances.entriesOf(brand, potAccountOf(pot.id)) : [];
   }
 
+  // The pots the client is in, with what they paid in and what the pot's bets paid them.
+  membershipsOf(brand: BrandSlug, clientId: string) {
+    this.seeded(brand);
+    return this.database
+      .all<PotRow & {role: PotRole; shares: number; paid: number}>(
+        `SELECT pots.*, pot_members.role, pot_members.shares, pot_members.paid FROM pots
+           JOIN pot_members ON pot_members.brand = pots.brand AND pot_members.pot_id = pots.id
+         WHERE pots.brand = ? AND pot_members.client_id = ? ORDER BY pots.id`,
+        brand,
+        clientId,
+      )
+      .filter(pot => this.inChannel(brand, clientId, pot))
+      .map(pot => {
+        const returned = this.database.get<{cents: number | null}>(
+          `SELECT SUM(entries.amount_cents) AS cents FROM entries
+             JOIN pot_bets ON pot_bets.transaction_id = entries.transaction_id
+           WHERE entries.brand = ? AND entries.client_id = ? AND pot_bets.pot_id = ? AND entries.kind = 'return'`,
+          brand,
+          clientId,
+          pot.id,
+        );
+        return {
+          id: String(pot.id),
+          name: pot.name,
+          status: pot.status,
+          type: pot.type,
+          role: pot.role,
+          contribution: money(pot.paid === 1 ? pot.buy_in_cents * pot.shares : 0),
+          returns: money(returned?.cents ?? 0),
+        };
+      });
+  }
+
   // The bets placed from the pot, by whom; for a client in the pot only.
   betsOfPot(brand: BrandSlug, clientId: string, groupId: string) {
     const [pot] = this.ownPots(brand, clientId, [groupId]);

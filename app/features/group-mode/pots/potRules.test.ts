@@ -1,6 +1,8 @@
 import {describe, expect, it} from 'vitest';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {baseColors} from '#/ui-kit/legacy/baseColors';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
+import {trackSelectBalanceSource} from './accountSwitcher/GroupBettingAccountSwitcher';
 import {
   getActionButtonVariant,
   getButtonType,
@@ -437,5 +439,29 @@ describe('pushed pot changes', () => {
     expect(
       potChangeOf({handler: 'pricing', method: 'balance', data: {group_id: '1', balance: 7}}),
     ).toBeUndefined();
+  });
+});
+
+describe('the account switcher choice', () => {
+  it.each([
+    [
+      'UserInfoExpanded',
+      'GroupBetGroup:201',
+      'UserTraySelectBalanceSourcePersonalOrBettingGroup',
+      {navMethod: 'user tray', potId: 'GroupBetGroup:201', l: 'betting group'},
+    ],
+    [
+      'BetslipAccountSwitcher',
+      undefined,
+      'BetslipSelectBalanceSourcePersonalOrBettingGroup',
+      {navMethod: 'betslip', potId: undefined, l: 'personal'},
+    ],
+    [undefined, '201', undefined, undefined],
+    ['Somewhere', '201', undefined, undefined],
+  ])('from %s with pot %s sends %s', (opener, potId, key, payload) => {
+    const events: unknown[][] = [];
+    initTagManagerPlugin({addEvent: (...args: unknown[]) => events.push(args)} as never);
+    trackSelectBalanceSource(opener, potId);
+    expect(events).toEqual(key ? [[key, payload]] : []);
   });
 });
