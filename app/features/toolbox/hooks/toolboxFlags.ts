@@ -72,16 +72,6 @@ export function useToolboxEnabledFlags(): ToolboxEntryCheck {
   return entry => entries[entry] === true;
 }
 
-export function useTakeDownFeatureFlag(): boolean {
-  return useSelector((state: FlagState) =>
-    takeDownAllowed(
-      name => isFeatureEnabled(state, name),
-      state.groupBetting?.selectedBettingGroupType,
-      state.client?.details?.address_state,
-    ),
-  );
-}
-
 export function useSwitchPromosEnabled(): boolean {
   return useFeatureFlag(SWITCH_PROMOS_FLAG);
 }
