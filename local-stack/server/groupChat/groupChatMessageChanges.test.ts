@@ -1,16 +1,11 @@
 // @vitest-environment node
-import {io, type Socket} from 'socket.io-client';
+import type {Socket} from 'socket.io-client';
 import {afterEach, describe, expect, it} from 'vitest';
 import {
-  ChatUserDocument,
-  type ChatUserQuery,
-  CreateChatSessionDocument,
-  type CreateChatSessionMutation,
   DeleteGroupModeMessageDocument,
   type DeleteGroupModeMessageMutation,
 } from '#/app/features/group-mode/api/groupMode.generated';
 import {
-  GROUP_CHAT_SOCKET_PATH,
   type GroupChatAnswer,
   GroupChatEvent,
   type GroupChatMessageChanges,
@@ -22,6 +17,7 @@ import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
+import {openChatSocket} from './chatSocketTesting';
 import {GroupChatWorld} from './GroupChatWorld';
 
 const stack = setUpTestStack();
@@ -40,24 +36,7 @@ afterEach(async () => {
 const ask = <T>(name: string, document: {toString(): string}, variables?: object) =>
   askStackGraphQL<T>(stack, 'varrowby', document, variables, findTestUser(name) as TestUser);
 
-async function open(name: string): Promise<{socket: Socket; userId: string}> {
-  const userId =
-    (await ask<ChatUserQuery>(name, ChatUserDocument)).data?.client?.groupMode?.chat?.userId ?? '';
-  const token = (await ask<CreateChatSessionMutation>(name, CreateChatSessionDocument)).data
-    ?.createGroupModeChatSession.token;
-  const socket = io(stack.urls.varrowby, {
-    path: GROUP_CHAT_SOCKET_PATH,
-    auth: {token},
-    transports: ['websocket'],
-    forceNew: true,
-  });
-  sockets.push(socket);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
-  return {socket, userId};
-}
+const open = (name: string) => openChatSocket(stack, sockets, name);
 
 async function request<T>(socket: Socket, name: string, body: object): Promise<T> {
   const answer: GroupChatAnswer<T> = await socket.timeout(10_000).emitWithAck(name, body);

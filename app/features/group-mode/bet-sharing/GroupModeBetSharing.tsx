@@ -2,7 +2,7 @@
 // the bet as its ticket, the My Profile row, the groups under a fading list header, and the buttons
 // that share through the system share sheet or now.
 import {type RouteProp, useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
-import {useMemo, useRef, useState} from 'react';
+import {useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, Platform, Pressable, View} from 'react-native';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 import {BetDetails, getTicketTypeForTransaction, Ticket, useCashoutContext} from '#/app/features/account';
@@ -21,7 +21,6 @@ import {GROUP_MODE_DEFAULT_GROUP_TYPES} from '#/core/groupMode/chatService';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {MaybeFetchGroups} from '#/core/groupMode/MaybeFetchGroups';
 import type {ChatGroup} from '#/core/groupMode/types';
-import {useToast} from '#/shell/toasts/useToast';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
@@ -123,7 +122,6 @@ export function GroupModeBetSharing() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const theme = useTheme();
-  const {showError, showSuccess} = useToast();
   const groups = useSelector(
     (state: GroupModeChatRoot) => groupModeChatSelectors.getChatGroupsEligibleForBetSharing(state),
     shallowEqual,
@@ -132,13 +130,11 @@ export function GroupModeBetSharing() {
   const {data: profile} = useSocialProfile(data => data.socialProfile);
   const hasProfile = !!socialProfileQuerySelectors.displayName({socialProfile: profile ?? null});
   const receiving = useMemo(() => new Set(groups.map(group => group.id)), [groups]);
-  const {shareToProfile, shareToGroups} = useBetSharingFunctions(transaction, receiving);
+  const {shareNow, sharing} = useBetSharingFunctions(transaction, receiving);
   const [selected, setSelected] = useState<string[]>([]);
   // My Profile starts chosen once the profile is known, until the user says otherwise.
   const [profileChoice, setProfileChoice] = useState<boolean | undefined>(undefined);
   const profileSelected = profileChoice ?? hasProfile;
-  const [sharing, setSharing] = useState(false);
-  const holder = useRef({current: [] as string[]});
   const close = () => navigation.goBack();
 
   const toggle = (id: string) =>
@@ -146,29 +142,18 @@ export function GroupModeBetSharing() {
       previous.includes(id) ? previous.filter(held => held !== id) : [...previous, id],
     );
 
-  const shareNow = async () => {
-    if (!transaction || sharing) return;
-    setSharing(true);
-    const failures: string[] = [];
-    if (profileSelected && hasProfile) {
-      const failure = await shareToProfile('');
-      if (failure) failures.push(failure);
-      else trackPendingBetShareToProfile(transaction);
-    }
-    if (selected.length) {
-      holder.current.current = selected;
-      const failure = await shareToGroups(holder.current);
-      if (failure) failures.push(failure);
-      trackPendingBetShareToGroups(transaction, holder.current.current);
-    }
-    setSharing(false);
-    if (failures.length) {
-      for (const failure of failures) showError(failure);
-      return;
-    }
-    showSuccess('Bet shared');
-    close();
-  };
+  const shareNowClicked = () =>
+    void shareNow({
+      toProfile: profileSelected && hasProfile,
+      groups: selected,
+      onProfileShared: failed => {
+        if (!failed && transaction) trackPendingBetShareToProfile(transaction);
+      },
+      onGroupsShared: groups => {
+        if (transaction) trackPendingBetShareToGroups(transaction, groups);
+      },
+      onDone: close,
+    });
 
   if (transaction?.type !== 'bet')
     return (
@@ -233,7 +218,7 @@ export function GroupModeBetSharing() {
             label={sharing ? 'Sharing...' : 'Share Now'}
             testID={GroupModeTestId.ShareButton}
             disabled={sharing || nothingChosen}
-            onPress={() => void shareNow()}
+            onPress={shareNowClicked}
           />
         </View>
       </View>

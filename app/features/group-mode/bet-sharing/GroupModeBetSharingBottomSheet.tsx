@@ -13,7 +13,6 @@ import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import type {BetSharingSheetProps} from '#/core/groupMode/betSharingSheet';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import type {ChatGroup} from '#/core/groupMode/types';
-import {useToast} from '#/shell/toasts/useToast';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -166,41 +165,24 @@ export function GroupModeShareView({
 }: ViewProps) {
   const theme = useTheme();
   const dispatch = useDispatch();
-  const {showError, showSuccess} = useToast();
   const groups = useSelector(
     (state: GroupModeChatRoot) => groupModeChatSelectors.getChatGroupsEligibleForBetSharing(state),
     shallowEqual,
   );
   const receiving = useMemo(() => new Set(groups.map(group => group.id)), [groups]);
-  const {shareToProfile, shareToGroups} = useBetSharingFunctions(transaction, receiving);
-  const [sharing, setSharing] = useState(false);
-  const holder = useRef({current: [] as string[]});
+  const {shareNow, sharing} = useBetSharingFunctions(transaction, receiving);
   // "ALL" shows the first groups, "GROUPS" every group with the select toggle.
   const page = isOtherGroupsSelected ? 'GROUPS' : 'ALL';
   const shown = page === 'ALL' ? groups.slice(0, FIRST_PAGE_GROUPS) : groups;
 
-  const shareNow = async () => {
-    if (sharing) return;
-    setSharing(true);
-    const failures: string[] = [];
-    if (isMyProfileSelected) {
-      const failure = await shareToProfile('');
-      if (failure) failures.push(failure);
-      trackSharedToProfile(transaction, !failure);
-    }
-    if (selectedGroups.length) {
-      holder.current.current = selectedGroups;
-      const failure = await shareToGroups(holder.current);
-      if (failure) failures.push(failure);
-      trackSharedToGroups(transaction, holder.current.current);
-    }
-    setSharing(false);
-    for (const failure of failures) showError(failure);
-    if (failures.length === 0) {
-      showSuccess('Bet shared');
-      onClose();
-    }
-  };
+  const shareNowClicked = () =>
+    void shareNow({
+      toProfile: isMyProfileSelected,
+      groups: selectedGroups,
+      onProfileShared: failed => trackSharedToProfile(transaction, !failed),
+      onGroupsShared: shared => trackSharedToGroups(transaction, shared),
+      onDone: onClose,
+    });
 
   return (
     <View style={{flex: 1, backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}}>
@@ -250,7 +232,7 @@ export function GroupModeShareView({
             label={sharing ? 'Sharing...' : 'Share Now'}
             testID={GroupModeTestId.ShareButton}
             disabled={sharing || (!isMyProfileSelected && selectedGroups.length === 0)}
-            onPress={() => void shareNow()}
+            onPress={shareNowClicked}
           />
         </View>
       </View>

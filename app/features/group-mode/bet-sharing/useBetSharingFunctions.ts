@@ -1,6 +1,6 @@
 // Sharing a placed bet from my bets: to the user's profile as a bet activity, into chosen groups as
 // bet messages the server posts, and out of the app through the system-share modal.
-import {useCallback} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {TransactionObject} from '#/core/domain/myBets/types';
@@ -151,6 +151,16 @@ export function handleShareVia(
   });
 }
 
+type ShareNowInputs = {
+  toProfile: boolean;
+  groups: string[];
+  onProfileShared: (failed: boolean) => void;
+  onGroupsShared: (groups: readonly string[]) => void;
+  onDone: () => void;
+};
+
+// The share functions, and the share-now step both sharing views take: the profile, then the
+// groups, each failure told in a toast, the view closed only when everything went.
 export function useBetSharingFunctions(
   transaction: TransactionObject | null | undefined,
   receiving: ReadonlySet<string>,
@@ -158,5 +168,29 @@ export function useBetSharingFunctions(
   const transactionId = transaction?.id;
   const shareToProfile = useBetShareToProfile({transactionId});
   const shareToGroups = useBetShareToGroups(transactionId, receiving);
-  return {shareToProfile, shareToGroups};
+  const {showError, showSuccess} = useToast();
+  const [sharing, setSharing] = useState(false);
+  const holder = useRef<SelectionHolder>({current: []});
+  const shareNow = async ({toProfile, groups, onProfileShared, onGroupsShared, onDone}: ShareNowInputs) => {
+    if (!transaction || sharing) return;
+    setSharing(true);
+    const failures: string[] = [];
+    if (toProfile) {
+      const failure = await shareToProfile('');
+      if (failure) failures.push(failure);
+      onProfileShared(!!failure);
+    }
+    if (groups.length) {
+      holder.current.current = groups;
+      const failure = await shareToGroups(holder.current);
+      if (failure) failures.push(failure);
+      onGroupsShared(holder.current.current);
+    }
+    setSharing(false);
+    for (const failure of failures) showError(failure);
+    if (failures.length > 0) return;
+    showSuccess('Bet shared');
+    onDone();
+  };
+  return {shareToProfile, shareToGroups, shareNow, sharing};
 }

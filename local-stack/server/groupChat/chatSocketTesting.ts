@@ -1,0 +1,38 @@
+// A test user's socket to the stack's chat service, signed in as their chat user, for the stack's
+// chat tests; each socket made is kept in `sockets` for the test to close.
+import {io, type Socket} from 'socket.io-client';
+import {
+  ChatUserDocument,
+  type ChatUserQuery,
+  CreateChatSessionDocument,
+  type CreateChatSessionMutation,
+} from '#/app/features/group-mode/api/groupMode.generated';
+import {GROUP_CHAT_SOCKET_PATH} from '#/core/groupMode/groupChatWire';
+import type {LocalStack} from '../localStack';
+import {askStackGraphQL} from '../testing/stackClient';
+import {findTestUser, type TestUser} from '../testUsers';
+
+export async function openChatSocket(
+  stack: LocalStack,
+  sockets: Socket[],
+  name: string,
+): Promise<{socket: Socket; userId: string}> {
+  const user = findTestUser(name) as TestUser;
+  const ask = <T>(document: {toString(): string}) =>
+    askStackGraphQL<T>(stack, 'varrowby', document, undefined, user);
+  const userId = (await ask<ChatUserQuery>(ChatUserDocument)).data?.client?.groupMode?.chat?.userId ?? '';
+  const token = (await ask<CreateChatSessionMutation>(CreateChatSessionDocument)).data
+    ?.createGroupModeChatSession.token;
+  const socket = io(stack.urls.varrowby, {
+    path: GROUP_CHAT_SOCKET_PATH,
+    auth: {token},
+    transports: ['websocket'],
+    forceNew: true,
+  });
+  sockets.push(socket);
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  return {socket, userId};
+}
