@@ -1,13 +1,32 @@
-// The pot service's creation of a pot on the operator's API, for the signed-in client only.
+// The pot service's creation of pots and money moves of running pots on the operator's API, for the
+// signed-in client only.
 import {GraphQLError} from 'graphql';
 import type {PotCreationInput} from '../pots/PotCreations';
+import type {PotMoveInput} from '../pots/PotMoves';
 import {stackPotCreations} from '../pots/stackPotCreations';
+import {stackPotMoves} from '../pots/stackPotMoves';
 import type {GraphQLContext} from './graphqlResolvers';
 
+function clientOf(context: GraphQLContext): string {
+  if (!context.user) throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});
+  return context.user.clientId;
+}
+
+type MoveArgs = {input?: PotMoveInput};
+
 export const potCreationMutations = {
-  createGroupBetGroup: (args: {input?: PotCreationInput}, context: GraphQLContext) => {
-    if (!context.user)
-      throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});
-    return stackPotCreations.create(context.brand, context.user.clientId, args.input ?? {});
-  },
+  createGroupBetGroup: (args: {input?: PotCreationInput}, context: GraphQLContext) =>
+    stackPotCreations.create(context.brand, clientOf(context), args.input ?? {}),
+  createGroupBetLongPot: (args: {input?: PotCreationInput}, context: GraphQLContext) =>
+    stackPotCreations.create(context.brand, clientOf(context), {...args.input, type: 'LONG'}),
+  createGroupBetTopUp: (args: MoveArgs, context: GraphQLContext) =>
+    stackPotMoves.requestTopUp(context.brand, clientOf(context), args.input ?? {}),
+  createGroupBetShortPotTopUp: (args: MoveArgs, context: GraphQLContext) =>
+    stackPotMoves.shortTopUp(context.brand, clientOf(context), args.input ?? {}),
+  createGroupBetTopUpPayment: (args: MoveArgs, context: GraphQLContext) =>
+    stackPotMoves.payTopUp(context.brand, clientOf(context), args.input ?? {}),
+  createGroupBetPayout: (args: MoveArgs, context: GraphQLContext) =>
+    stackPotMoves.payout(context.brand, clientOf(context), args.input ?? {}),
+  leaveGroupBetGroup: (args: MoveArgs, context: GraphQLContext) =>
+    stackPotMoves.leave(context.brand, clientOf(context), args.input ?? {}),
 };

@@ -131,6 +131,18 @@ CREATE TABLE IF NOT EXISTS pot_creations (
   PRIMARY KEY (brand, client_id, request_id),
   FOREIGN KEY (brand, pot_id) REFERENCES pots (brand, id)
 ) STRICT;
+-- The money moves of running pots (top-ups, payouts, leaving) by the client's key of the request,
+-- with the answer given: a resent request answers it again and moves nothing.
+CREATE TABLE IF NOT EXISTS pot_moves (
+  brand TEXT NOT NULL,
+  client_id TEXT NOT NULL,
+  request_id TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  pot_id INTEGER NOT NULL,
+  answer TEXT NOT NULL,
+  at INTEGER NOT NULL,
+  PRIMARY KEY (brand, client_id, request_id)
+) STRICT;
 -- The brands whose seeded pots are in place.
 CREATE TABLE IF NOT EXISTS pots_seeded (
   brand TEXT PRIMARY KEY

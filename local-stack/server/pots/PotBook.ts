@@ -203,6 +203,7 @@ export class PotBook {
       for (const table of [
         'pot_bets',
         'pot_creations',
+        'pot_moves',
         'pot_top_up_payments',
         'pot_top_ups',
         'pot_members',
@@ -456,7 +457,7 @@ export class PotBook {
     );
   }
 
-  private setStatus(brand: BrandSlug, pot: PotRow, status: PotStatus): void {
+  setStatus(brand: BrandSlug, pot: PotRow, status: PotStatus): void {
     this.database.run(
       'UPDATE pots SET status = ?, updated_at = ? WHERE brand = ? AND id = ?',
       status,

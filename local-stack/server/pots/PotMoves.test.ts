@@ -1,0 +1,286 @@
+// @vitest-environment node
+import {describe, expect, it} from 'vitest';
+import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
+import type {PotChannel} from '../groupChat/GroupChatWorld';
+import {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {findTestUser} from '../testUsers';
+import {BalanceLedger} from '../wallet/BalanceLedger';
+import {PotBook, potAccountOf} from './PotBook';
+import {type PotMoveInput, PotMoves} from './PotMoves';
+
+const START = Date.parse('2026-03-07T00:30:00Z');
+const BRAND = 'varrowby' as const;
+const ALEX = findTestUser('alex.tester')?.clientId as string;
+const SAM = findTestUser('sam.punter')?.clientId as string;
+const JO = findTestUser('jo.newcomer')?.clientId as string;
+
+const CHANNELS: Record<string, PotChannel['type']> = {
+  'group-private-saturday-syndicate': 'PRIVATE',
+  'group-venue-the-local': 'VENUE',
+  'group-hosted-expert-tips': 'HOSTED',
+};
+
+const person = (clientId: string, userId: string) => ({
+  clientId,
+  userId,
+  nickname: userId,
+  operator: false,
+  avatarColour: null,
+});
+
+// The seeded pots: 201 short (Alex owns, Sam), 202 long (Sam owns, Alex; Jo joins here), 204 long in a
+// top-up, 205 hosted long (Alex its operator, Sam).
+function setUp({refusal}: {refusal?: string} = {}) {
+  const balances = new BalanceLedger(
+    {
+      [ALEX]: {balance: 500, bonusBalance: 0},
+      [SAM]: {balance: 30, bonusBalance: 0},
+      [JO]: {balance: 100, bonusBalance: 0},
+    },
+    new LedgerDatabase(),
+    () => START,
+  );
+  const notices: [string, string][] = [];
+  const chat = {
+    potChannelOf: (_brand: string, url: string): PotChannel | undefined =>
+      Object.hasOwn(CHANNELS, url)
+        ? {
+            id: 1,
+            url,
+            type: CHANNELS[url] as PotChannel['type'],
+            name: url,
+            image: '',
+            members: [person(ALEX, 'chat-alex'), person(SAM, 'chat-sam'), person(JO, 'chat-jo')],
+          }
+        : undefined,
+    chatUserOf: () => undefined,
+    postPotNotice: (_brand: string, url: string, customType: string) => notices.push([url, customType]),
+  };
+  const pots = new PotBook(balances, chat, () => START);
+  const pushes: [string, string][] = [];
+  pots.onPush((_brand, potId, kind) => pushes.push([potId, kind]));
+  const moves = new PotMoves(pots, balances, chat, {accountRefusal: () => refusal}, () => START);
+  pots.potOf(BRAND, 202);
+  balances.database.run(
+    "INSERT INTO pot_members (brand, id, pot_id, client_id, role, shares, paid, joined_at) VALUES (?, 20299, 202, ?, 'PARTICIPANT', 1, 1, ?)",
+    BRAND,
+    JO,
+    START + 1,
+  );
+  for (const client of [ALEX, SAM, JO]) balances.balancesOf(BRAND, client);
+  const cash = (account: string) => balances.cashCents(BRAND, account);
+  const accounts = [ALEX, SAM, JO, ...[201, 202, 203, 204, 205].map(potAccountOf)];
+  const snapshot = () => accounts.map(cash);
+  const total = () =>
+    balances.database.get<{sum: number}>(
+      'SELECT COALESCE(SUM(amount_cents), 0) AS sum FROM entries WHERE brand = ?',
+      BRAND,
+    )?.sum;
+  return {balances, pots, moves, notices, pushes, cash, snapshot, total};
+}
+
+let key = 0;
+const move = (changes: PotMoveInput = {}): PotMoveInput => ({
+  groupId: '202',
+  amount: 10,
+  requestId: `request-${String(++key).padStart(4, '0')}`,
+  ...changes,
+});
+
+describe('paying a long pot out', () => {
+  it.each([
+    [10, 333, 999],
+    [100, 3333, 9999],
+    [0.03, 1, 3],
+  ])('shares %s among three members as %i cents each, the pot giving %i', (amount, each, given) => {
+    const {moves, cash, total, notices, pushes} = setUp();
+    const before = total();
+    const [alex = 0, sam = 0, jo = 0, pot = 0] = [cash(ALEX), cash(SAM), cash(JO), cash(potAccountOf(202))];
+    const answer = moves.payout(BRAND, SAM, move({amount}));
+    expect(answer.userErrors).toEqual([]);
+    expect(answer.amount).toBe(each / 100);
+    expect([cash(ALEX), cash(SAM), cash(JO)]).toEqual([alex + each, sam + each, jo + each]);
+    expect(cash(potAccountOf(202))).toBe(pot - given);
+    expect(total()).toBe(before);
+    expect(notices).toContainEqual(['group-private-saturday-syndicate', 'BETTING_GROUP_PAYOUT']);
+    expect(pushes).toContainEqual(['202', 'groupUpdated']);
+  });
+
+  it('pays a resent request once', () => {
+    const {moves, cash} = setUp();
+    const request = move({amount: 30});
+    const first = moves.payout(BRAND, SAM, request);
+    const after = cash(potAccountOf(202));
+    expect(moves.payout(BRAND, SAM, request)).toEqual(first);
+    expect(cash(potAccountOf(202))).toBe(after);
+  });
+
+  it.each<[string, string, PotMoveInput, string]>([
+    ['a member who does not own it', ALEX, {}, 'Only the owner can do this'],
+    ['a short pot', ALEX, {groupId: '201'}, GroupBettingApiError.Generic],
+    ['nothing', SAM, {amount: 0}, GroupBettingApiError.Generic],
+    ['a text that is not money', SAM, {amount: 'ten'}, GroupBettingApiError.Generic],
+    ['three decimals', SAM, {amount: 1.005}, GroupBettingApiError.Generic],
+    ['more than the balance', SAM, {amount: 250.01}, GroupBettingApiError.InsufficientFunds],
+    ['less than a cent each', SAM, {amount: 0.02}, GroupBettingApiError.Generic],
+    ['a pot the caller is not in', JO, {groupId: '201'}, 'You are not in this pot'],
+    ['no request key', SAM, {requestId: undefined}, GroupBettingApiError.Generic],
+    ['a hosted pot by a participant', SAM, {groupId: '205'}, 'Only the owner can do this'],
+  ])('is refused for %s, with every balance as it was', (_case, client, changes, message) => {
+    const {moves, snapshot} = setUp();
+    const before = snapshot();
+    expect(moves.payout(BRAND, client, move(changes)).userErrors).toEqual([{message}]);
+    expect(snapshot()).toEqual(before);
+  });
+
+  it("is refused once the pot is closed, and a hosted pot's operator pays its members", () => {
+    const {moves, pots, cash} = setUp();
+    expect(moves.payout(BRAND, ALEX, move({groupId: '205', amount: 10})).amount).toBe(10);
+    expect(cash(potAccountOf(205))).toBe(49000);
+    pots.setStatus(BRAND, pots.potOf(BRAND, 202) as never, 'CLOSED');
+    expect(moves.payout(BRAND, SAM, move()).userErrors).toEqual([{message: GroupBettingApiError.Generic}]);
+  });
+});
+
+describe('topping a pot up', () => {
+  it("asks a long pot's members for the amount, moves nothing, and their payments end it", () => {
+    const {moves, pots, snapshot, cash, total, notices} = setUp();
+    const before = snapshot();
+    const asked = moves.requestTopUp(BRAND, SAM, move({amount: 10}));
+    expect(asked.topUp).toMatchObject({groupId: '202', amount: 10, status: 'ACTIVE', payments: []});
+    expect(snapshot()).toEqual(before);
+    expect(pots.potOf(BRAND, 202)?.status).toBe('TOPUP');
+    expect(pots.topUpsOf(BRAND, ALEX, ['202'], ['ACTIVE'])).toHaveLength(1);
+    expect(notices).toContainEqual(['group-private-saturday-syndicate', 'BETTING_GROUP_TOP_UP_CREATED']);
+    expect(moves.requestTopUp(BRAND, SAM, move()).userErrors).toEqual([
+      {message: 'A top-up is already running'},
+    ]);
+
+    const topUpId = asked.topUp?.id;
+    const sum = total();
+    for (const client of [ALEX, JO]) moves.payTopUp(BRAND, client, move({topUpId}));
+    expect(moves.payTopUp(BRAND, ALEX, move({topUpId})).userErrors).toEqual([
+      {message: 'You have paid this top-up'},
+    ]);
+    expect(pots.potOf(BRAND, 202)?.status).toBe('TOPUP');
+    const last = moves.payTopUp(BRAND, SAM, move({topUpId}));
+    expect(last.topUp).toMatchObject({status: 'COMPLETED'});
+    expect(last.topUp?.payments).toHaveLength(3);
+    expect(pots.potOf(BRAND, 202)?.status).toBe('ACTIVE');
+    expect(cash(potAccountOf(202))).toBe(25000 + 3000);
+    expect([cash(ALEX), cash(SAM), cash(JO)]).toEqual([49000, 2000, 9000]);
+    expect(total()).toBe(sum);
+    expect(notices.at(-1)).toEqual(['group-private-saturday-syndicate', 'BETTING_GROUP_TOP_UP_COMPLETED']);
+  });
+
+  it.each<[string, string, PotMoveInput, string]>([
+    ['a member who does not own it', ALEX, {}, 'Only the owner can do this'],
+    ['a short pot', ALEX, {groupId: '201'}, GroupBettingApiError.Generic],
+    ['nothing', SAM, {amount: 0}, GroupBettingApiError.Generic],
+    ['a pot still open', SAM, {groupId: '203'}, GroupBettingApiError.Generic],
+    ['a hosted pot by a participant', SAM, {groupId: '205'}, 'Only the owner can do this'],
+  ])('is not asked for by %s', (_case, client, changes, message) => {
+    const {moves, pots} = setUp();
+    expect(moves.requestTopUp(BRAND, client, move(changes)).userErrors).toEqual([{message}]);
+    expect(pots.topUpsOf(BRAND, ALEX, ['202'])).toEqual([]);
+  });
+
+  it.each<[string, string, PotMoveInput, string | undefined, string]>([
+    [
+      'a top-up not running',
+      ALEX,
+      {groupId: '204', topUpId: 'GroupBetTopUp:999'},
+      undefined,
+      'This top-up is no longer running',
+    ],
+    [
+      'a member short of money',
+      SAM,
+      {groupId: '204', topUpId: 'GroupBetTopUp:204'},
+      undefined,
+      GroupBettingApiError.InsufficientFunds,
+    ],
+    [
+      'an excluded member',
+      SAM,
+      {groupId: '204', topUpId: 'GroupBetTopUp:204'},
+      'Your account is excluded',
+      'Your account is excluded',
+    ],
+  ])('is not paid for %s, with every balance as it was', (_case, client, changes, refusal, message) => {
+    const {moves, snapshot, balances} = setUp({refusal});
+    balances.set(BRAND, SAM, {balance: 10});
+    const before = snapshot();
+    expect(moves.payTopUp(BRAND, client, move(changes)).userErrors).toEqual([{message}]);
+    expect(snapshot()).toEqual(before);
+  });
+
+  it("shares a short pot's balance among its members before the owner pays the new amount in", () => {
+    const {moves, pots, cash, total} = setUp();
+    const sum = total();
+    const answer = moves.shortTopUp(BRAND, ALEX, move({groupId: '201', amount: 20}));
+    expect(answer.topUp).toMatchObject({amount: 20, status: 'ACTIVE'});
+    expect(answer.topUp?.payments).toHaveLength(1);
+    expect([cash(ALEX), cash(SAM), cash(potAccountOf(201))]).toEqual([
+      50000 + 5000 - 2000,
+      3000 + 5000,
+      2000,
+    ]);
+    expect(pots.potOf(BRAND, 201)?.status).toBe('TOPUP');
+    expect(total()).toBe(sum);
+    expect(moves.shortTopUp(BRAND, SAM, move({groupId: '201'})).userErrors).toEqual([
+      {message: 'Only the owner can do this'},
+    ]);
+    expect(moves.shortTopUp(BRAND, SAM, move({groupId: '202'})).userErrors).toEqual([
+      {message: GroupBettingApiError.Generic},
+    ]);
+  });
+
+  it('refuses a short top-up the owner cannot pay, sharing nothing out', () => {
+    const {moves, pots, snapshot} = setUp();
+    const before = snapshot();
+    expect(moves.shortTopUp(BRAND, ALEX, move({groupId: '201', amount: 600})).userErrors).toEqual([
+      {message: GroupBettingApiError.InsufficientFunds},
+    ]);
+    expect(snapshot()).toEqual(before);
+    expect(pots.potOf(BRAND, 201)?.status).toBe('ACTIVE');
+  });
+});
+
+describe('leaving a pot', () => {
+  it("pays the member's share, removes them, and refuses them a second time", () => {
+    const {moves, pots, cash, total, notices} = setUp();
+    const sum = total();
+    const answer = moves.leave(BRAND, SAM, move({groupId: '201'}));
+    expect(answer).toEqual({userErrors: [], amount: 50});
+    expect([cash(SAM), cash(potAccountOf(201))]).toEqual([8000, 5000]);
+    expect(pots.isMember(BRAND, SAM, 201)).toBe(false);
+    expect(total()).toBe(sum);
+    expect(notices).toContainEqual(['group-private-saturday-syndicate', 'BETTING_GROUP']);
+    expect(moves.leave(BRAND, SAM, move({groupId: '201'})).userErrors).toEqual([
+      {message: 'You are not in this pot'},
+    ]);
+    expect(cash(SAM)).toBe(8000);
+  });
+
+  it('hands the pot of a leaving owner on, and the last member takes the rest and closes it', () => {
+    const {moves, pots, cash} = setUp();
+    moves.leave(BRAND, SAM, move({groupId: '202'}));
+    // 250.00 among three: 83.33 each, the odd cent stays.
+    expect(cash(SAM)).toBe(3000 + 8333);
+    expect(pots.membersOf(BRAND, ALEX, ['202']).map(member => member.role)).toEqual(['OWNER', 'PARTICIPANT']);
+    moves.leave(BRAND, JO, move({groupId: '202'}));
+    moves.leave(BRAND, ALEX, move({groupId: '202'}));
+    expect(cash(potAccountOf(202))).toBe(0);
+    expect(pots.potOf(BRAND, 202)?.status).toBe('CLOSED');
+  });
+
+  it("refuses a hosted pot's operator, who shares nothing", () => {
+    const {moves, snapshot} = setUp();
+    const before = snapshot();
+    expect(moves.leave(BRAND, ALEX, move({groupId: '205'})).userErrors).toEqual([
+      {message: 'You are not in this pot'},
+    ]);
+    expect(snapshot()).toEqual(before);
+  });
+});

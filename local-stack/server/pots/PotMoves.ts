@@ -1,0 +1,395 @@
+// The money moves of a running pot, as the pot service books them: a long pot's top-up request, a
+// short pot's top-up, a member paying a top-up, a long pot's payout and a member leaving. Each is
+// judged at the moment of booking (the caller's place and role, the pot's type and status, the amount,
+// the accounts' funds and standing) and moves money only between ledger accounts, so the ledger keeps
+// adding up. A request sent again under the same key answers its first answer and moves nothing.
+import type {BrandSlug} from '#/core/env/brands';
+import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
+import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
+import {readAmount} from '../amounts';
+import type {PotChannel} from '../groupChat/GroupChatWorld';
+import type {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {amountOfCents, type BalanceLedger, centsOf, InsufficientFundsError} from '../wallet/BalanceLedger';
+import {type PotBook, type PotRow, type PotStatus, potAccountOf} from './PotBook';
+
+export type PotMoveChat = {
+  potChannelOf(brand: BrandSlug, url: string): PotChannel | undefined;
+  postPotNotice(brand: BrandSlug, url: string, customType: string, data: object, text: string): void;
+};
+
+export type PotMoveInput = {groupId?: unknown; amount?: unknown; topUpId?: unknown; requestId?: unknown};
+
+export type PotMoveAnswer = {
+  userErrors: {message: string}[];
+  topUp?: ReturnType<PotBook['topUpsOf']>[number] | null;
+  group?: ReturnType<PotBook['wireOf']> | null;
+  // What the move paid the caller (leaving) or each member (payout), in dollars.
+  amount?: number | null;
+};
+
+export type PotMoveRules = {
+  // Why the client's account may not move money into betting now (closed, excluded, a condition).
+  accountRefusal: (brand: BrandSlug, clientId: string) => string | undefined;
+};
+
+type MoveKind = 'topUpRequest' | 'shortTopUp' | 'topUpPayment' | 'payout' | 'leave';
+type MemberRow = {id: number; client_id: string; role: string; joined_at: number};
+
+// The statuses in which the owner may ask for a top-up (the manage menu offers it unless the pot is
+// closed or still open) and pay a long pot out.
+const TOP_UP_STATUSES: readonly PotStatus[] = ['ACTIVE', 'PAUSED', 'TOPUP', 'REOPEN', 'JOIN'];
+const PAYOUT_STATUSES: readonly PotStatus[] = ['ACTIVE', 'PAUSED', 'TOPUP'];
+const REQUEST_ID = /^[A-Za-z0-9_-]{8,64}$/;
+const RAW_ID = /^\d{1,12}$/;
+
+class MoveRefusal extends Error {}
+
+const dollars = (cents: number) => `$${amountOfCents(cents).toFixed(2)}`;
+const refused = (message: string): PotMoveAnswer => ({userErrors: [{message}]});
+
+// Each member's equal share of an amount in whole cents; the cents that do not divide stay behind.
+export function shareCents(cents: number, members: number): number {
+  return members > 0 ? Math.floor(cents / members) : 0;
+}
+
+export class PotMoves {
+  constructor(
+    private readonly book: PotBook,
+    private readonly balances: BalanceLedger,
+    private readonly chat: PotMoveChat,
+    private readonly rules: PotMoveRules,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  private get database(): LedgerDatabase {
+    return this.balances.database;
+  }
+
+  // A long pot's request that every member pays `amount` in; no money moves until they pay.
+  requestTopUp(brand: BrandSlug, clientId: string, input: PotMoveInput): PotMoveAnswer {
+    return this.booked(brand, clientId, 'topUpRequest', input, pot => {
+      this.mustRun(brand, clientId, pot);
+      if (pot.type !== 'LONG') throw new MoveRefusal(GroupBettingApiError.Generic);
+      this.mustHaveStatus(pot, TOP_UP_STATUSES);
+      if (this.activeTopUp(brand, pot.id)) throw new MoveRefusal('A top-up is already running');
+      const cents = centsOf(this.money(input.amount));
+      const topUpId = this.openTopUp(brand, pot, cents);
+      this.book.setStatus(brand, pot, 'TOPUP');
+      this.notice(
+        brand,
+        pot,
+        SendbirdMessageCustomTypes.BettingGroupTopUpCreated,
+        topUpId,
+        cents,
+        `${pot.name} asks for a top-up of ${dollars(cents)}`,
+      );
+      return {userErrors: [], topUp: this.topUpWire(brand, clientId, pot.id, topUpId)};
+    });
+  }
+
+  // A short pot's top-up: the remaining balance is shared among the members in equal whole cents,
+  // then the owner pays the new amount in and the others are asked for it.
+  shortTopUp(brand: BrandSlug, clientId: string, input: PotMoveInput): PotMoveAnswer {
+    return this.booked(brand, clientId, 'shortTopUp', input, pot => {
+      this.mustRun(brand, clientId, pot);
+      if (pot.type !== 'SHORT') throw new MoveRefusal(GroupBettingApiError.Generic);
+      this.mustHaveStatus(pot, TOP_UP_STATUSES);
+      if (this.activeTopUp(brand, pot.id)) throw new MoveRefusal('A top-up is already running');
+      const cents = centsOf(this.money(input.amount));
+      this.mustStand(brand, clientId);
+      const sharers = this.sharers(brand, pot.id);
+      const share = shareCents(this.potCents(brand, pot), sharers.length);
+      for (const member of sharers) if (share > 0) this.pay(brand, pot, member.client_id, share);
+      const topUpId = this.openTopUp(brand, pot, cents);
+      this.payIn(brand, clientId, pot, topUpId, cents);
+      this.book.setStatus(brand, pot, this.allPaid(brand, pot, topUpId) ? 'ACTIVE' : 'TOPUP');
+      this.notice(
+        brand,
+        pot,
+        SendbirdMessageCustomTypes.BettingGroupTopUpCreated,
+        topUpId,
+        cents,
+        `${pot.name} asks for a top-up of ${dollars(cents)}`,
+      );
+      return {userErrors: [], topUp: this.topUpWire(brand, clientId, pot.id, topUpId)};
+    });
+  }
+
+  // A member pays the running top-up of a pot; the last payment ends it and the pot bets again.
+  payTopUp(brand: BrandSlug, clientId: string, input: PotMoveInput): PotMoveAnswer {
+    return this.booked(brand, clientId, 'topUpPayment', input, pot => {
+      const member = this.memberOf(brand, pot.id, clientId);
+      if (!member || member.role === 'ADMIN') throw new MoveRefusal(GroupBettingApiError.Generic);
+      const topUp = this.activeTopUp(brand, pot.id);
+      const asked = typeof input.topUpId === 'string' ? input.topUpId.replace(/^GroupBetTopUp:/, '') : '';
+      if (!topUp || String(topUp.id) !== asked) throw new MoveRefusal('This top-up is no longer running');
+      if (this.paidBy(brand, topUp.id, clientId)) throw new MoveRefusal('You have paid this top-up');
+      this.mustStand(brand, clientId);
+      this.payIn(brand, clientId, pot, topUp.id, topUp.amount_cents);
+      const done = this.allPaid(brand, pot, topUp.id);
+      if (done) {
+        this.database.run(
+          "UPDATE pot_top_ups SET status = 'COMPLETED' WHERE brand = ? AND id = ?",
+          brand,
+          topUp.id,
+        );
+        this.book.setStatus(brand, pot, 'ACTIVE');
+      } else this.book.announceGroupUpdated(brand, pot.id);
+      const T = SendbirdMessageCustomTypes;
+      this.notice(
+        brand,
+        pot,
+        done ? T.BettingGroupTopUpCompleted : T.BettingGroupTopUpPaymentCreated,
+        topUp.id,
+        topUp.amount_cents,
+        done ? `${pot.name} is topped up` : `A member paid the top-up of ${pot.name}`,
+      );
+      return {userErrors: [], topUp: this.topUpWire(brand, clientId, pot.id, topUp.id)};
+    });
+  }
+
+  // The owner pays part of a long pot out: each member gets the same whole-cent share of `amount`,
+  // the cents that do not divide stay in the pot.
+  payout(brand: BrandSlug, clientId: string, input: PotMoveInput): PotMoveAnswer {
+    return this.booked(brand, clientId, 'payout', input, pot => {
+      this.mustRun(brand, clientId, pot);
+      if (pot.type !== 'LONG') throw new MoveRefusal(GroupBettingApiError.Generic);
+      this.mustHaveStatus(pot, PAYOUT_STATUSES);
+      const cents = centsOf(this.money(input.amount));
+      if (cents > this.potCents(brand, pot)) throw new MoveRefusal(GroupBettingApiError.InsufficientFunds);
+      const sharers = this.sharers(brand, pot.id);
+      const share = shareCents(cents, sharers.length);
+      if (share === 0) throw new MoveRefusal(GroupBettingApiError.Generic);
+      for (const member of sharers) this.pay(brand, pot, member.client_id, share);
+      this.book.announceGroupUpdated(brand, pot.id);
+      this.notice(
+        brand,
+        pot,
+        SendbirdMessageCustomTypes.BettingGroupPayout,
+        null,
+        share * sharers.length,
+        `${pot.name} paid out ${dollars(share * sharers.length)}`,
+      );
+      return {userErrors: [], amount: amountOfCents(share).toNumber(), group: this.book.wireOf(brand, pot)};
+    });
+  }
+
+  // A member leaves with their equal whole-cent share of the balance. An owner who leaves hands the
+  // pot to the member who joined first after them; the last member takes what is left and closes it.
+  leave(brand: BrandSlug, clientId: string, input: PotMoveInput): PotMoveAnswer {
+    return this.booked(brand, clientId, 'leave', input, pot => {
+      const member = this.memberOf(brand, pot.id, clientId);
+      if (!member || member.role === 'ADMIN') throw new MoveRefusal('You are not in this pot');
+      if (pot.status === 'CLOSED') throw new MoveRefusal(GroupBettingApiError.Generic);
+      const sharers = this.sharers(brand, pot.id);
+      const held = this.potCents(brand, pot);
+      const last = sharers.length === 1;
+      const share = last ? held : shareCents(held, sharers.length);
+      if (share > 0) this.pay(brand, pot, clientId, share);
+      this.database.run(
+        "DELETE FROM pot_top_up_payments WHERE brand = ? AND client_id = ? AND top_up_id IN (SELECT id FROM pot_top_ups WHERE brand = ? AND pot_id = ? AND status = 'ACTIVE')",
+        brand,
+        clientId,
+        brand,
+        pot.id,
+      );
+      this.database.run('DELETE FROM pot_members WHERE brand = ? AND id = ?', brand, member.id);
+      const heir = sharers.find(candidate => candidate.client_id !== clientId);
+      if (member.role === 'OWNER' && heir)
+        this.database.run("UPDATE pot_members SET role = 'OWNER' WHERE brand = ? AND id = ?", brand, heir.id);
+      if (last) this.book.setStatus(brand, pot, 'CLOSED');
+      else {
+        const topUp = this.activeTopUp(brand, pot.id);
+        if (topUp && this.allPaid(brand, pot, topUp.id)) {
+          this.database.run(
+            "UPDATE pot_top_ups SET status = 'COMPLETED' WHERE brand = ? AND id = ?",
+            brand,
+            topUp.id,
+          );
+          this.book.setStatus(brand, pot, 'ACTIVE');
+        } else this.book.announceGroupUpdated(brand, pot.id);
+      }
+      this.notice(
+        brand,
+        pot,
+        SendbirdMessageCustomTypes.BettingGroup,
+        null,
+        share,
+        `A member left ${pot.name}`,
+      );
+      return {userErrors: [], amount: amountOfCents(share).toNumber()};
+    });
+  }
+
+  // --- inner workings ---
+
+  // Runs a move once per request key, in one transaction: the resent key answers the stored answer.
+  private booked(
+    brand: BrandSlug,
+    clientId: string,
+    kind: MoveKind,
+    input: PotMoveInput,
+    move: (pot: PotRow) => PotMoveAnswer,
+  ): PotMoveAnswer {
+    const requestId =
+      typeof input.requestId === 'string' && REQUEST_ID.test(input.requestId) ? input.requestId : null;
+    const rawId = typeof input.groupId === 'string' ? input.groupId.replace(/^GroupBetGroup:/, '') : '';
+    if (!requestId || !RAW_ID.test(rawId)) return refused(GroupBettingApiError.Generic);
+    try {
+      return this.database.transaction(() => {
+        const before = this.database.get<{answer: string}>(
+          'SELECT answer FROM pot_moves WHERE brand = ? AND client_id = ? AND request_id = ?',
+          brand,
+          clientId,
+          requestId,
+        );
+        if (before) return JSON.parse(before.answer) as PotMoveAnswer;
+        const pot = this.book.potOf(brand, Number(rawId));
+        if (!pot || !this.book.isMember(brand, clientId, pot.id))
+          throw new MoveRefusal('You are not in this pot');
+        const answer = move(pot);
+        this.database.run(
+          'INSERT INTO pot_moves (brand, client_id, request_id, kind, pot_id, answer, at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+          brand,
+          clientId,
+          requestId,
+          kind,
+          pot.id,
+          JSON.stringify(answer),
+          this.now(),
+        );
+        return answer;
+      });
+    } catch (error) {
+      if (error instanceof MoveRefusal) return refused(error.message);
+      if (error instanceof InsufficientFundsError) return refused(GroupBettingApiError.InsufficientFunds);
+      throw error;
+    }
+  }
+
+  // The pot's owner, or for a hosted pot one of its operators.
+  private mustRun(brand: BrandSlug, clientId: string, pot: PotRow): void {
+    const role = this.memberOf(brand, pot.id, clientId)?.role;
+    const hosted = this.chat.potChannelOf(brand, pot.channel_url)?.type === 'HOSTED';
+    if (role !== (hosted ? 'ADMIN' : 'OWNER')) throw new MoveRefusal('Only the owner can do this');
+  }
+
+  private mustHaveStatus(pot: PotRow, statuses: readonly PotStatus[]): void {
+    if (!statuses.includes(pot.status)) throw new MoveRefusal(GroupBettingApiError.Generic);
+  }
+
+  private mustStand(brand: BrandSlug, clientId: string): void {
+    const standing = this.rules.accountRefusal(brand, clientId);
+    if (standing) throw new MoveRefusal(standing);
+  }
+
+  private money(value: unknown) {
+    try {
+      return readAmount(value, 'amount');
+    } catch {
+      throw new MoveRefusal(GroupBettingApiError.Generic);
+    }
+  }
+
+  private potCents(brand: BrandSlug, pot: PotRow): number {
+    return this.balances.cashCents(brand, potAccountOf(pot.id)) ?? 0;
+  }
+
+  private pay(brand: BrandSlug, pot: PotRow, clientId: string, cents: number): void {
+    this.balances.transfer(brand, potAccountOf(pot.id), clientId, amountOfCents(cents), {kind: 'transfer'});
+  }
+
+  private payIn(brand: BrandSlug, clientId: string, pot: PotRow, topUpId: number, cents: number): void {
+    this.balances.transfer(brand, clientId, potAccountOf(pot.id), amountOfCents(cents), {kind: 'transfer'});
+    this.database.run(
+      'INSERT INTO pot_top_up_payments (brand, top_up_id, client_id, amount_cents, at) VALUES (?, ?, ?, ?, ?)',
+      brand,
+      topUpId,
+      clientId,
+      cents,
+      this.now(),
+    );
+  }
+
+  private memberOf(brand: BrandSlug, potId: number, clientId: string): MemberRow | undefined {
+    return this.database.get<MemberRow>(
+      'SELECT id, client_id, role, joined_at FROM pot_members WHERE brand = ? AND pot_id = ? AND client_id = ?',
+      brand,
+      potId,
+      clientId,
+    );
+  }
+
+  // The members who share the pot's money: all but a hosted pot's operators, earliest first.
+  private sharers(brand: BrandSlug, potId: number): MemberRow[] {
+    return this.database.all<MemberRow>(
+      "SELECT id, client_id, role, joined_at FROM pot_members WHERE brand = ? AND pot_id = ? AND role <> 'ADMIN' ORDER BY joined_at, id",
+      brand,
+      potId,
+    );
+  }
+
+  private activeTopUp(brand: BrandSlug, potId: number) {
+    return this.database.get<{id: number; amount_cents: number}>(
+      "SELECT id, amount_cents FROM pot_top_ups WHERE brand = ? AND pot_id = ? AND status = 'ACTIVE' ORDER BY id DESC",
+      brand,
+      potId,
+    );
+  }
+
+  private paidBy(brand: BrandSlug, topUpId: number, clientId: string): boolean {
+    return !!this.database.get(
+      'SELECT 1 FROM pot_top_up_payments WHERE brand = ? AND top_up_id = ? AND client_id = ?',
+      brand,
+      topUpId,
+      clientId,
+    );
+  }
+
+  private allPaid(brand: BrandSlug, pot: PotRow, topUpId: number): boolean {
+    return this.sharers(brand, pot.id).every(member => this.paidBy(brand, topUpId, member.client_id));
+  }
+
+  private openTopUp(brand: BrandSlug, pot: PotRow, cents: number): number {
+    const id =
+      (this.database.get<{last: number | null}>(
+        'SELECT MAX(id) AS last FROM pot_top_ups WHERE brand = ?',
+        brand,
+      )?.last ?? 0) + 1;
+    this.database.run(
+      "INSERT INTO pot_top_ups (brand, id, pot_id, amount_cents, status, created_at) VALUES (?, ?, ?, ?, 'ACTIVE', ?)",
+      brand,
+      id,
+      pot.id,
+      cents,
+      this.now(),
+    );
+    return id;
+  }
+
+  private topUpWire(brand: BrandSlug, clientId: string, potId: number, topUpId: number) {
+    return (
+      this.book
+        .topUpsOf(brand, clientId, [String(potId)])
+        .find(topUp => topUp.id === `GroupBetTopUp:${topUpId}`) ?? null
+    );
+  }
+
+  private notice(
+    brand: BrandSlug,
+    pot: PotRow,
+    customType: string,
+    topUpId: number | null,
+    cents: number,
+    text: string,
+  ): void {
+    const data = {
+      betting_group_id: String(pot.id),
+      name: pot.name,
+      type: pot.type,
+      ...(topUpId === null ? {} : {top_up_id: String(topUpId)}),
+      amount: amountOfCents(cents).toFixed(2),
+    };
+    this.database.afterCommit(() => this.chat.postPotNotice(brand, pot.channel_url, customType, data, text));
+  }
+}
