@@ -22,6 +22,10 @@ import {POPULAR_ADDED_TOAST_KEY} from '../precanned/precannedFlow';
 import {PSGMToBets} from '../precanned/precannedToBets';
 import type {PopularSameGameMultiItem, PrecannedLeg} from '../precanned/precannedTypes';
 import {usePrecannedBetslip} from '../precanned/usePrecannedBetslip';
+import {
+  PopularSameGameMultiHomePageAnimationFeatureFlag,
+  PopularSameGameMultiLowEndDeviceAnimationFeatureFlag,
+} from './popularFlags';
 import {PsgmTestIds} from './popularTestIds';
 import {betsLabel, handicapText, legsLabel, removeTeamName} from './popularText';
 import {usePSGMBetslip} from './usePSGMBetslip';
@@ -177,6 +181,19 @@ const selectFirstToast = (state: {app?: {toasts?: FirstToast[]}}): FirstToast | 
   return first ? {timeOutId: first.timeOutId, id: first.id, dedupeKey: first.dedupeKey} : undefined;
 };
 
+// On the home the cards animate only when switched on, and on a slow device only when that is too.
+export const popularCardAnimated = (
+  isHomepage: boolean,
+  flags: {homepage: boolean; lowEndDevice: boolean},
+  slowDevice: boolean,
+) => !isHomepage || (flags.homepage && (!slowDevice || flags.lowEndDevice));
+
+function usePopularCardAnimated(isHomepage: boolean) {
+  const homepage = useFeatureFlag(PopularSameGameMultiHomePageAnimationFeatureFlag);
+  const lowEndDevice = useFeatureFlag(PopularSameGameMultiLowEndDeviceAnimationFeatureFlag);
+  return popularCardAnimated(isHomepage, {homepage, lowEndDevice}, globalThis.hasBadPerformance === true);
+}
+
 type CardBetslip = {isLoading: boolean; isSelected: boolean; onPress: () => void};
 
 // The event screen's card: the plain flow, its toast opening the betslip from the event.
@@ -206,6 +223,7 @@ function PopularSameGameMultiCardBody({
   const dispatch = useDispatch();
   const [expanded, setExpanded] = useState(false);
   const firstToast = useSelector(selectFirstToast, shallowEqual);
+  const animated = usePopularCardAnimated(isHomepage);
   const {isLoading, isSelected, onPress} = betslip;
   const category = getLegacyCategory(item.event.category);
   const legs = expanded ? item.selections : item.selections.slice(0, COLLAPSED_LEGS);
@@ -251,7 +269,7 @@ function PopularSameGameMultiCardBody({
         showAll={item.selections.length > COLLAPSED_LEGS}
         showAllSelections={expanded}
         onToggle={() => {
-          LayoutAnimation.configureNext(PSGM_EXPAND_ANIMATION);
+          if (animated) LayoutAnimation.configureNext(PSGM_EXPAND_ANIMATION);
           setExpanded(value => !value);
         }}
       />

@@ -1,4 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react';
+import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductSource} from '#/core/domain/bettingEnums';
@@ -11,7 +12,9 @@ const calls = vi.hoisted(() => ({
   config: {} as Record<string, unknown>,
   events: [] as unknown[][],
   opened: [] as string[],
+  query: {data: undefined as unknown, isLoading: false, isError: false},
 }));
+vi.mock('#/api/graphql/useGQLQuery', () => ({useGQLQuery: () => calls.query}));
 vi.mock('#/core/config/config', () => ({config: (key: string) => calls.config[key]}));
 vi.mock('#/core/plugins/utils', () => ({
   utils: () => ({
@@ -33,10 +36,9 @@ const {popularQueryOptions, toggleSGMLegsInBetslip} = await import('./popularDat
 const {formatBetDataForTagManager, onBetNowToastPress, trackExpandOnFirstBet} = await import(
   './usePSGMBetslip'
 );
-const {BetslipButton, PopularSameGameMultiHeader, ShowAllButton, popularCardVariant} = await import(
-  './PopularSameGameMultiCard'
-);
-const {featuredItems} = await import('./FeaturedCarousel');
+const {BetslipButton, PopularSameGameMultiHeader, ShowAllButton, popularCardAnimated, popularCardVariant} =
+  await import('./PopularSameGameMultiCard');
+const {FeaturedCarousel, featuredItems} = await import('./FeaturedCarousel');
 
 beforeEach(() => {
   calls.config = {};
@@ -216,6 +218,52 @@ describe('the carousel’s items', () => {
     ['tiko', 'rounded'],
     ['zolna', 'rounded'],
   ])('%s cards are %s', (brand, variant) => expect(popularCardVariant(brand)).toBe(variant));
+
+  it.each([
+    ['the event screen, flags off', false, {homepage: false, lowEndDevice: false}, true, true],
+    ['the home, flags off', true, {homepage: false, lowEndDevice: false}, false, false],
+    ['the home, switched on', true, {homepage: true, lowEndDevice: false}, false, true],
+    ['the home on a slow device', true, {homepage: true, lowEndDevice: false}, true, false],
+    [
+      'the home on a slow device, switched on there too',
+      true,
+      {homepage: true, lowEndDevice: true},
+      true,
+      true,
+    ],
+  ])('a card on %s animates or not as the flags say', (_name, isHomepage, flags, slow, animated) => {
+    expect(popularCardAnimated(isHomepage, flags, slow)).toBe(animated);
+  });
+});
+
+describe('the carousel', () => {
+  it.each([
+    ['loading', {data: undefined, isLoading: true, isError: false}, 2],
+    [
+      'answered with no multi',
+      {data: {sportingPopularSameGameMultis: {nodes: []}}, isLoading: false, isError: false},
+      null,
+    ],
+    [
+      'answered with entries without id',
+      {data: {sportingPopularSameGameMultis: {nodes: [null, {id: ''}]}}, isLoading: false, isError: false},
+      null,
+    ],
+    ['failed', {data: undefined, isLoading: false, isError: true}, null],
+  ])('%s shows placeholder cards, or nothing at all', (_name, query, placeholders) => {
+    calls.query = query;
+    const store = {getState: () => ({config: {}}), subscribe: () => () => {}, dispatch: () => {}};
+    renderWithTheme(
+      <Provider store={store as never}>
+        <FeaturedCarousel />
+      </Provider>,
+    );
+    if (placeholders === null) expect(screen.queryByTestId('psgm-featured-carousel')).toBeNull();
+    else {
+      expect(screen.getByText('Popular Same Game Multis')).toBeTruthy();
+      expect(screen.getAllByTestId('psgm-card-loading-skeleton')).toHaveLength(placeholders);
+    }
+  });
 });
 
 describe('the card’s pieces', () => {
