@@ -263,6 +263,23 @@ describe('placing a bet', () => {
     expect(s.book.pendingCount('varrowby', CLIENT)).toBe(0);
   });
 
+  it.each<[string, string, boolean]>([
+    ['bonus cash on a tote pool single', ProductTypeId.PoolWin, true],
+    ['bonus cash on a fixed win single', ProductTypeId.FixedWin, false],
+  ])('refuses %s before any money moves: %s', (_, productTypeId, refused) => {
+    const s = setUp();
+    const p = priced(s);
+    const payload = single(p.race, p.field, p.index, p.odds, 10);
+    const entry = payload.bets[0] as {bonus_bet_amount?: number; legs: {product_type_id: string}[]};
+    entry.bonus_bet_amount = 10;
+    (entry.legs[0] as {product_type_id: string}).product_type_id = productTypeId;
+    const before = balanceOf(s);
+    const answer = place(s, payload);
+    const detail = (answer.body as {error?: {detail?: string}}).error?.detail;
+    expect(detail === 'Bonus cash cannot be used on this bet').toBe(refused);
+    if (refused) expect(balanceOf(s)).toEqual(before);
+  });
+
   it('tells the new odds with a shortened price', () => {
     const s = setUp();
     const p = priced(s);

@@ -21,7 +21,7 @@ import {
   type Wallet,
 } from '../wallet/BalanceLedger';
 import {IN_RUNNING_DELAY_MS, isInBrandJurisdiction, REFER_DECISION_MS, stakeLimitsOf} from './bettingRules';
-import {BetRefusal, type Worlds} from './legChecks';
+import {BetRefusal, refuseBonusCashOn, type Worlds} from './legChecks';
 import {placedMarketsOf} from './placedMarkets';
 import {type Placement, readPlacement} from './placementPayload';
 import {type AcceptedPrices, checkPlacement, placedOddsOf, placementReturn} from './placementPrices';
@@ -351,6 +351,7 @@ export class BetBook {
     refuseControlledMarket(this.deps.marketControls?.controlling(brand, clientId, markets, this.now()));
     if (this.deps.stateDisabledMarkets?.disabling(brand, clientId, markets))
       throw new BetRefusal(E.InvalidBet, 'This market is not available in your state');
+    refuseBonusCashOn(placement);
     const {delayed, prices} = checkPlacement(this.deps.worlds, brand, placement);
     if (placement.boost === 'exclusive') this.refuseExclusiveOddsTakenUp(brand, clientId, placement);
     const wallet: Wallet = placement.entries.some(entry => entry.bonus) ? 'bonus' : 'cash';

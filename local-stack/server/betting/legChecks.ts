@@ -2,6 +2,7 @@
 // placed, and settled once its race is final. Refusals carry the back end's error codes.
 import Decimal from 'decimal.js';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
+import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId, RootCategoryId as RacingRootCategoryId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
@@ -283,4 +284,19 @@ export function backUpRefunds(worlds: Worlds, leg: PlacedLeg): boolean {
     finish.order.filter((_, i) => finish.positions[i] === position).map(index => field.runners[index]?.id);
   const winners = placedAt(1);
   return winners.length === 1 && winners[0] === leg.backupEntrantId && placedAt(2).includes(leg.entrantId);
+}
+
+// Bonus cash, unlike a bonus bet on a coupon, pays for neither a tote pool bet nor an any-multi: the
+// betslip offers it on neither, and a request that asks anyway is refused before any money moves.
+export function refuseBonusCashOn(placement: {
+  entries: readonly {bonus: boolean; couponId?: string; legs: readonly PlacedLeg[]}[];
+  anyWin: number | undefined;
+}): void {
+  const onBonusCash = placement.entries.filter(entry => entry.bonus && !entry.couponId);
+  if (onBonusCash.length === 0) return;
+  const totePool = onBonusCash.some(entry =>
+    entry.legs.some(leg => ProductType.isTotePoolProductType(leg.productTypeId)),
+  );
+  if (totePool || placement.anyWin !== undefined)
+    throw new BetRefusal(E.InvalidBet, 'Bonus cash cannot be used on this bet');
 }
