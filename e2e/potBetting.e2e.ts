@@ -59,6 +59,27 @@ async function stakeOnRunner(
   await page.getByTestId('betting-keyboard-header-done').click();
 }
 
+const GROUP_MODE_LINK: Record<BrandSlug, string> = {
+  varrowby: '/vintre-mode',
+  tiko: '/groups',
+  zolna: '/vintre-mode',
+  plunko: '/kerrow-social',
+};
+
+// The group-mode home by its link, asked again until the layer listens for links, on its Pots chip.
+async function openPotsChip(page: Page, brand: BrandSlug): Promise<void> {
+  const home = layerScreen(page).getByTestId('group-mode-home');
+  await expect
+    .poll(async () => {
+      await page.getByTestId('host-link-input').fill(GROUP_MODE_LINK[brand]);
+      await page.getByTestId('host-link-open').click();
+      return home.count();
+    }, WAIT)
+    .toBe(1);
+  await home.getByTestId('group-betting').click();
+  await layer(page, 'group-mode-pots-tab-view').waitFor({timeout: 30_000});
+}
+
 async function potBalance(page: Page): Promise<number> {
   // The home first, whatever screen the test stands on; the list opens afresh from there.
   await tapHostTab(page, 'home', layerScreen(page).getByTestId('open-qa-screen'));
@@ -70,15 +91,15 @@ async function potBalance(page: Page): Promise<number> {
 describe.runIf(browserAvailable())('betting from a pot', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
-  // Two brands in the uplifted look, two in the legacy one.
+  // Two brands in the uplifted look, two in the legacy one; two start from the group-mode home.
   it.each([
-    ['varrowby', true],
-    ['tiko', false],
-    ['zolna', true],
-    ['plunko', false],
+    ['varrowby', true, true],
+    ['tiko', false, true],
+    ['zolna', true, false],
+    ['plunko', false, false],
   ] as const)(
-    "sam makes the Cup Day pot the wallet, a bet lowers the pot's card and not sam's balance, and its win reaches the members (%s, uplifted %s)",
-    async (brand, uplifted) => {
+    "sam makes the Cup Day pot the wallet, a bet lowers the pot's card and not sam's balance, and its win reaches the members (%s, uplifted %s, from the home %s)",
+    async (brand, uplifted, fromHome) => {
       const pick = await nextRaceWinner(brand);
       await changeConfigDocument(brand, {domain: {features: {'group-mode': true, 'group-betting': true}}});
       await control(brand, '/rest/v1/experiments/set-variant', {flag: 'group-betting', value: 'true'});
@@ -94,9 +115,17 @@ describe.runIf(browserAvailable())('betting from a pot', () => {
       await expect.poll(() => hostBalance(page), WAIT).toBeGreaterThan(0);
       const before = await hostBalance(page);
 
-      // The pots of the syndicate, each a card; the short pot's Place Bets makes it the wallet.
+      // The pots of the syndicate, each a card; the short pot's Place Bets makes it the wallet. Two
+      // brands go there from the Pots chip of the group-mode home.
       expect(await potBalance(page)).toBe(100);
       await screenshot(layerScreen(page), `pot-list-${brand}`);
+      if (fromHome) {
+        await openPotsChip(page, brand);
+        await expect
+          .poll(() => layer(page, `pot-balance-${CUP_DAY_POT}`).textContent(), WAIT)
+          .toContain('100.00');
+        await screenshot(layerScreen(page), `pot-home-chip-${brand}`);
+      }
       await layer(page, `place-bets-${CUP_DAY_POT}`).click();
 
       // The betslip's account button opens the sheet that lists the pot, chosen, with its balance.
