@@ -50,12 +50,15 @@ describe.skipIf(!browserAvailable())('the popular same game multis of the home',
       await price.click();
       await expect.poll(() => price.getAttribute('aria-selected'), {timeout: 10_000}).toBe('true');
       await expect.poll(() => hostCount(page), {timeout: 10_000}).not.toBe('Count: 0');
+      expect(await page.getByText('Bet added to Betslip').count()).toBe(1);
       await screenshot(page, `home-psgm-added-${brand}`);
 
       // A second tap within the card's double-tap window (400 ms) counts as the first one.
       await page.waitForTimeout(500);
       await price.click();
       await expect.poll(() => price.getAttribute('aria-selected'), {timeout: 10_000}).toBe('false');
+      // Its "added" toast goes with it, well before the toast's own time is up.
+      await expect.poll(() => page.getByText('Bet added to Betslip').count()).toBe(0);
       await expect.poll(() => hostCount(page), {timeout: 10_000}).toBe('Count: 0');
       await screenshot(carousel, `home-psgm-removed-${brand}`);
       expect(pageErrors).toEqual([]);
