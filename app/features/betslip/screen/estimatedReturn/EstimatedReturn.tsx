@@ -1,5 +1,6 @@
 import {useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import type {SingleBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {getEstimatedReturnByBetId} from '#/packages/betslip/store/betslipSelectors';
@@ -12,12 +13,10 @@ import {bettingGroups} from '../accountSwitcher/bettingGroupsAccess';
 import {EstimatedReturnLines} from './EstimatedReturnLines';
 import {individualShareToShow, typedStakeEstimate} from './estimatedReturnRules';
 
-const GROUP_BETTING_FLAG = 'group-betting';
-
 // The member's share comes from the pots' own rule; without pots it works out to nothing and its line
 // stays away.
 function useIndividualShare(estimate: number): number | undefined {
-  const groupBettingOn = useFeatureFlag(GROUP_BETTING_FLAG);
+  const groupBettingOn = useFeatureFlag(GROUP_BETTING_FEATURE_FLAG);
   const walletIsPot = useSelector((state: WalletRootState) => isCurrentWalletBettingGroup(state));
   const walletIsShortPot = useSelector((state: WalletRootState) => isCurrentWalletBettingGroupShort(state));
   const share = useSelector(

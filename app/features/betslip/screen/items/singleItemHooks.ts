@@ -1,6 +1,7 @@
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import type {SingleBet} from '#/packages/betslip/model/types';
 import {toolbox} from '#/packages/betslip/store/toolboxAccess';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -69,7 +70,7 @@ export type BetslipItemStyleInput = {
 
 export function useBetslipItemStyles({betState, errorMessage, notificationType}: BetslipItemStyleInput) {
   const theme = useTheme();
-  const groupBettingOn = useFeatureFlag('group-betting');
+  const groupBettingOn = useFeatureFlag(GROUP_BETTING_FEATURE_FLAG);
   return useMemo(() => {
     const kind = cardStyleKind({
       groupBettingOn,

@@ -6,6 +6,7 @@ import {
   BETTING_KEYBOARD_FOOTER_PADDING_BOTTOM,
 } from '#/components/screen/ScreenSize';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {isCurrentWalletBettingGroup, type WalletRootState} from '#/packages/betslip/store/walletSlice';
 import {BETTING_KEYBOARD_HEIGHT} from './keyboardConstants';
 
@@ -17,7 +18,7 @@ export function bottomSafeAreaHeight(potFooter: boolean): number {
 // The last element of the bets list: room for the footer and the keyboard, kept whether or not the
 // keyboard is up, so the last bet is never under them.
 export function BetslipBottomSafeArea() {
-  const groupBetting = useFeatureFlag('group-betting');
+  const groupBetting = useFeatureFlag(GROUP_BETTING_FEATURE_FLAG);
   const potSelected = useSelector((state: WalletRootState) => isCurrentWalletBettingGroup(state));
   return (
     <View

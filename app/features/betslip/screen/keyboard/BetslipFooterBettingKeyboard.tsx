@@ -9,6 +9,7 @@ import {
   selectActiveBetItem,
 } from '#/app/features/betslip/ui/betslipUiSelectors';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {betslipClearActiveItem, betslipSetActiveItem} from '#/core/state/betslipUiState';
 import {useSettingsSelector} from '#/core/state/settingsSlice';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -17,14 +18,12 @@ import {readStakePresets} from './keyboardConstants';
 
 export const KEYBOARD_PRESETS_SETTING = 'betting.keyboardPresets';
 
-const GROUP_BETTING_FLAG = 'group-betting';
-
 type AuthState = {auth?: {isLoggedIn?: boolean}};
 
 // The switcher shows for a logged-in user with a live pot they have joined. The chat user id is kept
 // while logged in, even when the chat drops it for a moment, and forgotten on logging out.
 function useShowAccountSwitcher(): boolean {
-  const groupBetting = useFeatureFlag(GROUP_BETTING_FLAG);
+  const groupBetting = useFeatureFlag(GROUP_BETTING_FEATURE_FLAG);
   const loggedIn = useSelector((state: AuthState) => state.auth?.isLoggedIn === true);
   const chatUserId = useSelector((state: unknown) => bettingGroups().getChatUserId(state));
   const remembered = useRef<string | undefined>(undefined);

@@ -27,6 +27,7 @@ import {BetslipDrawerStatusContext, useIsDrawerOpen} from '#/components/hooks/na
 import {LoadingView} from '#/components/loading/LoadingView';
 import {ScrollViewContext, ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {betslipSetBetslipIsOpen} from '#/core/state/betslipUiState';
 import {useSettingsSelector} from '#/core/state/settingsSlice';
 import {
@@ -65,7 +66,6 @@ const selectAddingFirstBet = (state: {app?: {betslip?: {isAddingFirstBet?: boole
   state.app?.betslip?.isAddingFirstBet === true;
 
 const PLACED_UI_FLAG = 'betslip-enhancement-placed-ui';
-const GROUP_BETTING_FLAG = 'group-betting';
 
 const ACTIVE_GROUPS = [
   BetType.Single,
@@ -169,7 +169,7 @@ export function BetslipContainer() {
 function BettingGroupFetch() {
   const open = useIsDrawerOpen();
   const hasBets = useSelector(selectHasBets);
-  const groupBetting = useFeatureFlag(GROUP_BETTING_FLAG);
+  const groupBetting = useFeatureFlag(GROUP_BETTING_FEATURE_FLAG);
   const {fetchActiveBettingGroups} = useActiveBettingGroups();
   const wanted = open && hasBets && groupBetting;
   useEffect(() => {
