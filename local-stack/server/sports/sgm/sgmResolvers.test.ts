@@ -1,7 +1,8 @@
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it} from 'vitest';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {SportsWorld} from '../SportsWorld';
-import {featuredPopularSameGameMultis, popularSameGameMultis} from './sgmResolvers';
+import {sportsClock} from '../sportsClock';
+import {createSgmResolvers, featuredPopularSameGameMultis, popularSameGameMultis} from './sgmResolvers';
 
 const NOW = Date.UTC(2026, 2, 7, 3);
 const world = new SportsWorld(7, NOW);
@@ -52,5 +53,24 @@ describe('the featured popular same game multis', () => {
     [500, 20],
   ])('asked for %d gives %d', (first, count) => {
     expect(featured({first})).toHaveLength(count);
+  });
+});
+
+describe('the ready-made multis over GraphQL', () => {
+  afterEach(() => sportsClock.reset());
+
+  it("answer at the sports world's time, which the stack may run ahead", () => {
+    const resolvers = createSgmResolvers(world, eventView);
+    const context = {now: () => NOW};
+    const [first] = resolvers.sportingPopularSameGameMultis({first: 1}, context).nodes as Node[];
+    const event = world.event(first?.event().id ?? '');
+    expect(event).toBeDefined();
+    const eventId = event?.id ?? '';
+    expect(resolvers.sportingRecommendedSameGameMultis({eventId}, context).length).toBeGreaterThan(0);
+    // Past the match's end it has no multis to offer any more.
+    sportsClock.advance((event?.end ?? NOW) - NOW + 60_000);
+    expect(resolvers.sportingRecommendedSameGameMultis({eventId}, context)).toEqual([]);
+    const later = resolvers.sportingPopularSameGameMultis({first: 20}, context).nodes as Node[];
+    expect(later.some(node => node.event().id === eventId)).toBe(false);
   });
 });
