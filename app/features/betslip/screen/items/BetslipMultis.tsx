@@ -272,7 +272,7 @@ export function BetslipMultisItem({
           testID={`multi-leg-event-${group.eventId}`}
         >
           <Text fontSize="xs" color={theme.semanticTokens.semanticsContentSecondary}>
-            {group.isInPlay ? `${group.eventName} · In-Play` : group.eventName}
+            {group.isInPlay ? `${group.eventName} · In Play` : group.eventName}
           </Text>
         </Pressable>
       ) : null}
