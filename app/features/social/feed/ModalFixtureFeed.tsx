@@ -3,7 +3,6 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {ConfirmProfileContextProvider} from '#/app/features/social/profiles/ConfirmProfile';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
@@ -11,7 +10,7 @@ import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {ActivityFeeds} from './ActivityFeeds';
+import {FixtureFeedContainer} from './FixtureFeedContainer';
 import {
   FixtureFeedContextProvider,
   type FixtureFeedSource,
@@ -124,9 +123,7 @@ export function ModalFixtureFeed() {
           isMarketOpen={isMarketOpen}
           trackFollowProfile={trackFollowProfile}
         >
-          <ConfirmProfileContextProvider>
-            <ActivityFeeds fixtureFeedGroup={group} hideFilter />
-          </ConfirmProfileContextProvider>
+          <FixtureFeedContainer />
         </FixtureFeedContextProvider>
       </View>
     </BaseScreen>
