@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {betslip, placeTypedStake} from './betslipPages';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, logInThroughHost, screenshot, tapHostTab, useBrowserSession} from './harness';
 import {waitForHome} from './homePages';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -82,6 +82,20 @@ describe.skipIf(!browserAvailable())('the popular same game multis of the home',
     const slip = betslip(page);
     const multi = slip.locator('[data-testid^="betslip-sgm-"]');
     await expect.poll(() => multi.count(), {timeout: 10_000}).toBe(1);
+    await multi.getByText(`${legs} Leg Same Game Multi`).waitFor({timeout: 10_000});
+    await expect.poll(() => multi.getByTestId('sgm-odds').textContent(), {timeout: 10_000}).toBe(odds);
+
+    // A leg unticked in the betslip leaves the card unselected; its price ticks the card's legs again.
+    await multi.locator('[data-testid^="check-box-"]').first().click();
+    await page.getByTestId('betslip-close').click();
+    const price = card.getByTestId('psgm-add-to-betslip-button-label');
+    await expect.poll(() => price.getAttribute('aria-selected'), {timeout: 10_000}).toBe('false');
+    await screenshot(page, 'home-psgm-leg-unticked-tiko');
+    await page.waitForTimeout(500);
+    await price.click();
+    await expect.poll(() => price.getAttribute('aria-selected'), {timeout: 10_000}).toBe('true');
+    await tapHostTab(page, 'betslip', multi);
+    await expect.poll(() => multi.count()).toBe(1);
     await multi.getByText(`${legs} Leg Same Game Multi`).waitFor({timeout: 10_000});
     await expect.poll(() => multi.getByTestId('sgm-odds').textContent(), {timeout: 10_000}).toBe(odds);
     await placeTypedStake(page, multi.locator('button:has(input)').first(), '5');
