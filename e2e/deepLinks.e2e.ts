@@ -8,7 +8,14 @@ import {
   RacingRaceScreenDocument,
   type RacingRaceScreenQuery,
 } from '#/shell/linking/deepLinkQueries.generated';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -141,21 +148,22 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
   });
 
   it('leads through the host login to a protected screen asked for while logged out', async () => {
+    await changeConfigDocument('varrowby', {domain: {features: {'group-mode': true, 'venue-mode': true}}});
     const {page, pageErrors} = await session.open('varrowby');
     await waitForHome(page);
 
-    await openLink(page, '/venue/v-12/join');
+    // The venue's join screen is for logged-in punters only.
+    await openLink(page, '/venue/LOCAL888/join');
     // The host's own login screen opens over the layer.
     await expect.poll(() => page.getByTestId('host-login-screen').isVisible()).toBe(true);
     await screenshot(page, 'deep-link-protected-login-varrowby');
     await logInThroughHost(page);
 
-    await expect.poll(() => visible(page, 'placeholder-VenueModeJoinGroup'), {timeout: 15_000}).toBe(true);
+    const venue = layer(page).getByTestId('venue-mode-title');
+    await expect.poll(() => venue.isVisible(), {timeout: 30_000}).toBe(true);
+    expect(await venue.textContent()).toBe('The Local');
     expect(await page.getByTestId('host-login-screen').count()).toBe(0);
     expect(await visible(page, 'host-screen-view')).toBe(false);
-    expect(await layer(page).getByTestId('placeholder-VenueModeJoinGroup-params').textContent()).toContain(
-      'venueGroupId: v-12',
-    );
     await screenshot(page, 'deep-link-protected-screen-varrowby');
     expect(pageErrors).toEqual([]);
   });
