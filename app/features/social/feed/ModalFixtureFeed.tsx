@@ -33,7 +33,7 @@ type Fixture = {
 };
 type FixtureFeedParams = {
   race?: Fixture;
-  event?: Fixture;
+  sports?: Fixture;
   meeting?: Fixture;
   extraProps?: Record<string, unknown>;
 };
@@ -55,13 +55,13 @@ export function fixtureOf(params: FixtureFeedParams | undefined): {
       .join(' ');
     return {group: `PUBLIC-${raceId}`, source: {raceId}, isMarketOpen: race?.isMarketOpen === true, title};
   }
-  const eventId = text(params?.event?.eventId);
+  const eventId = text(params?.sports?.eventId);
   if (eventId) {
     return {
       group: `PUBLIC-${eventId}`,
       source: {eventId},
-      isMarketOpen: params?.event?.isMarketOpen === true,
-      title: params?.event?.name ?? '',
+      isMarketOpen: params?.sports?.isMarketOpen === true,
+      title: `${params?.sports?.name ?? ''} - Feed`,
     };
   }
   const meetingId = text(params?.meeting?.meetingId);

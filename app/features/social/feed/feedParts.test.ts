@@ -66,11 +66,11 @@ describe('the fixture of a feed route', () => {
       'Doomben R8',
     ],
     [
-      {event: {eventId: 'e-1', name: 'Swans v Giants'}},
+      {sports: {eventId: 'e-1', name: 'Swans v Giants'}},
       'PUBLIC-e-1',
       {eventId: 'e-1'},
       false,
-      'Swans v Giants',
+      'Swans v Giants - Feed',
     ],
     [{meeting: {meetingId: 'RacingMeeting:m-1', name: 'Doomben'}}, 'PUBLIC-m-1', undefined, false, 'Doomben'],
     [undefined, '', undefined, false, ''],

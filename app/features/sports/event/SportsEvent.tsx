@@ -27,6 +27,7 @@ import {SportsEventHeader} from './header/SportsEventHeader';
 import {infoHubRouteParams, SPORTS_INFO_HUB_ROUTE, useInfoHubTabs} from './infoHub';
 import {miniHeaderStepOf} from './mini-header/matchCentre';
 import {SportEventHeaderMini} from './mini-header/SportEventHeaderMini';
+import {SportsEventFeedPill} from './SportsEventFeedPill';
 import {SportsEventLiveFeed} from './SportsEventLiveFeed';
 import {scrollStateOf} from './SportsEventMarketList';
 import {
@@ -298,6 +299,7 @@ function SportsEventBody({eventId}: {eventId: string}) {
           groups={combinedMarketGroups}
           onEventNamePress={() => switcher.current?.open()}
         />
+        <SportsEventFeedPill event={event} />
         <SportsEventScreenTabView event={event} combinedMarketGroups={combinedMarketGroups} />
       </ScrollView>
       <SameGameMultiBuilderDock eventId={event.id} />

@@ -1,0 +1,83 @@
+// The sports event's "Feed" pill: the public feed of the bets shared on the event, in its modal.
+import {Pressable, StyleSheet} from 'react-native';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {Brand} from '#/core/env/brand';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {getNavigator} from '#/core/navigation/navigationRef';
+import {utils} from '#/core/plugins/utils';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {plainId} from '../live/marketUpdates';
+
+const FIXTURE_FEED_FEATURE_FLAG = 'social-profiles-fixture-feed';
+const FEED_ICON = Brand.select({plunko: 'product-feed', default: 'nav-feed'}) as string;
+
+export type FeedPillEvent = {
+  id: string;
+  name: string;
+  status?: string | null;
+  advertisedStart?: string | null;
+  sportCategory: {name: string};
+  competition: {id: string; name: string};
+};
+
+export function trackShowModalFromSportEvent(event: FeedPillEvent, now = Date.now()): void {
+  const start = event.advertisedStart ? Date.parse(event.advertisedStart) : Number.NaN;
+  utils().tagManager?.addEvent(EventKey.FixtureFeedShowModalFromSportEvent, {
+    navMethod: 'sport event feed pill',
+    modalName: 'fixture feed',
+    buttonText: 'Feed',
+    category: 'sports',
+    categoryClass: event.sportCategory.name,
+    competitionId: plainId(event.competition.id),
+    eventId: plainId(event.id),
+    competitionName: event.competition.name,
+    eventName: event.name,
+    timeToEvent: Number.isFinite(start) ? Math.round((start - now) / 1000) : 0,
+  });
+}
+
+export function SportsEventFeedPill({event}: {event: FeedPillEvent}) {
+  const theme = useTheme();
+  const on = useFeatureFlag(FIXTURE_FEED_FEATURE_FLAG);
+  if (!on) return null;
+  const open = () => {
+    trackShowModalFromSportEvent(event);
+    getNavigator()?.navigate('ModalFixtureFeed', {
+      sports: {
+        eventId: plainId(event.id),
+        name: event.name,
+        isMarketOpen: event.status === 'OPEN',
+        advertisedStart: event.advertisedStart ?? undefined,
+      },
+    });
+  };
+  return (
+    <Pressable
+      onPress={open}
+      role="button"
+      testID="sports-event-fixture-feed-button"
+      style={[styles.pill, {borderColor: theme.semanticTokens.semanticsBorderPrimary}]}
+    >
+      <Icon name={FEED_ICON} size={15} color={theme.semanticTokens.semanticsContentPrimary} marginRight={5} />
+      <Text fontSize="md" semiBold>
+        Feed
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginHorizontal: 16,
+    marginTop: 8,
+  },
+});
