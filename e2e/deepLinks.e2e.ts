@@ -74,7 +74,7 @@ async function racingLinkParts(brand: BrandSlug) {
 }
 
 describe.skipIf(!browserAvailable())('links handed to the layer by the host', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each<[BrandSlug]>([['varrowby'], ['zolna']])(
     'opens the screen of a link typed in the host frame, and the browser back button pops it (%s)',
