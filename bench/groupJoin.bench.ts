@@ -34,6 +34,7 @@ function channelOf(index: number): GroupChannel {
     members: [],
     cachedMetaData: {},
     getMetaData: async () => ({}),
+    getMyMutedInfo: async () => ({isMuted: false, remainingDuration: 0}),
     isGroupChannel: () => true,
     addReaction: async () => Promise.reject(new Error('not here')),
     deleteReaction: async () => Promise.reject(new Error('not here')),

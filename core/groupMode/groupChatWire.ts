@@ -32,6 +32,8 @@ export const GroupChatRequest = {
   ListMessageChanges: 'messages.changes',
   // A channel's metadata: the keys asked for, every key when none is named.
   GetMetaData: 'metadata.get',
+  // The member's own mute in a channel: whether muted, and for how much longer.
+  GetMyMutedInfo: 'channel.muted.get',
 } as const;
 export type GroupChatRequest = (typeof GroupChatRequest)[keyof typeof GroupChatRequest];
 
@@ -61,6 +63,9 @@ export const GroupChatEvent = {
   // Another member read, or received, a channel's messages; the channel comes with its receipts.
   ReadStatusUpdated: 'channel.read.updated',
   DeliveryStatusUpdated: 'channel.delivered.updated',
+  // A member of a channel was muted (until `endAt`, null for no end) or unmuted, told to its members.
+  UserMuted: 'user.muted',
+  UserUnmuted: 'user.unmuted',
 } as const;
 
 export type GroupChatMemberState = 'joined' | 'invited' | 'none';

@@ -152,6 +152,19 @@ function toChannel(wire: GroupChatChannelWire, ask: Ask): GroupChannel {
       const answer = await ask<{metaData: unknown}>(GroupChatRequest.GetMetaData, {url: wire.url, keys});
       return textRecord(answer.metaData);
     },
+    getMyMutedInfo: async () => {
+      const answer = await ask<{isMuted: unknown; remainingDuration: unknown}>(
+        GroupChatRequest.GetMyMutedInfo,
+        {
+          url: wire.url,
+        },
+      );
+      const remaining = Number(answer.remainingDuration);
+      return {
+        isMuted: answer.isMuted === true,
+        remainingDuration: Number.isFinite(remaining) ? remaining : 0,
+      };
+    },
     addReaction: (message, key) => react(GroupChatRequest.AddReaction, message.messageId, key),
     deleteReaction: (message, key) => react(GroupChatRequest.DeleteReaction, message.messageId, key),
     markAsDelivered: async () => {
@@ -412,6 +425,19 @@ export function createGroupChatClient({url}: GroupChatClientOptions): GroupChatC
         else each(channelHandlers, handler => handler.onUserLeft?.(channel, who));
       });
     }
+    next.on(GroupChatEvent.UserMuted, (payload: unknown) => {
+      if (!isRecord(payload) || !isChannelWire(payload.channel) || !isUserWire(payload.user)) return;
+      const channel = toChannel(payload.channel, ask);
+      const endAt = typeof payload.endAt === 'number' ? payload.endAt : null;
+      each(channelHandlers, handler =>
+        handler.onUserMuted?.(channel, userOf(payload.user as never), {endAt}),
+      );
+    });
+    next.on(GroupChatEvent.UserUnmuted, (payload: unknown) => {
+      if (!isRecord(payload) || !isChannelWire(payload.channel) || !isUserWire(payload.user)) return;
+      const channel = toChannel(payload.channel, ask);
+      each(channelHandlers, handler => handler.onUserUnmuted?.(channel, userOf(payload.user as never)));
+    });
     next.on(GroupChatEvent.MetaDataChanged, (payload: unknown) => {
       if (!isRecord(payload) || !isChannelWire(payload.channel)) return;
       const channel = toChannel(payload.channel, ask);

@@ -51,6 +51,8 @@ export type GroupChannel = {
   isGroupChannel(): true;
   // The metadata of the keys given, or all of it for an empty list.
   getMetaData(keys: readonly string[]): Promise<Record<string, string>>;
+  // The current user's own mute here; the remaining time is in milliseconds, 0 or less for no end.
+  getMyMutedInfo(): Promise<MutedInfo>;
   addReaction(message: Pick<ChatMessage, 'messageId'>, key: string): Promise<ReactionEvent>;
   deleteReaction(message: Pick<ChatMessage, 'messageId'>, key: string): Promise<ReactionEvent>;
   markAsDelivered(): Promise<void>;
@@ -84,6 +86,8 @@ export type GroupChannel = {
   }>;
 };
 
+export type MutedInfo = {isMuted: boolean; remainingDuration: number};
+
 export type MessageChangeLogs = {
   updatedMessages: ChatMessage[];
   deletedMessageIds: number[];
@@ -102,6 +106,9 @@ export type ChannelHandler = {
   onUndeliveredMemberStatusUpdated?(channel: GroupChannel): void;
   onChannelDeleted?(channelUrl: string): void;
   onUserBanned?(channel: GroupChannel, user: ChatUser): void;
+  // `restriction.endAt` is the end of the mute in epoch milliseconds, null for a mute without an end.
+  onUserMuted?(channel: GroupChannel, user: ChatUser, restriction: {endAt: number | null}): void;
+  onUserUnmuted?(channel: GroupChannel, user: ChatUser): void;
   onUserLeft?(channel: GroupChannel, user: ChatUser): void;
   onMetaDataCreated?(channel: GroupChannel, metaData: Record<string, string>): void;
   onMetaDataUpdated?(channel: GroupChannel, metaData: Record<string, string>): void;

@@ -1,9 +1,10 @@
 // Group mode's screens for the root navigator: the group-mode tab (the home, then a group's chat), the
-// venue join screen, and the modal flows that open from the home. The chat and the join and create
-// flows come with the group chat; until then each stands in under its route name.
+// venue join screen, and the modal flows that open from the home and the chat. The join, create and
+// report flows stand in under their route names until they come.
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
+import {GroupModeGroup} from './components/message/GroupModeGroup';
 import {GROUP_CHAT_ROUTE, GROUP_MODE_HOME_ROUTE} from './home/channelEventHandlers';
 import {GroupModeHome} from './home/GroupModeHome';
 import {VenueModeJoinGroup} from './venue/VenueModeJoinGroup';
@@ -13,14 +14,13 @@ type ScreenEntry = {name: string; component: ComponentType<object>};
 
 export const GROUP_MODE_TAB_ROUTE = 'GroupModeTab';
 
-const GroupModeGroup = createPlaceholderScreen(GROUP_CHAT_ROUTE);
 const Tab = createNativeStackNavigator();
 
 export function GroupModeTabNavigator() {
   return (
     <Tab.Navigator initialRouteName={GROUP_MODE_HOME_ROUTE} screenOptions={{headerShown: false}}>
       <Tab.Screen name={GROUP_MODE_HOME_ROUTE} component={GroupModeHome as ComponentType<object>} />
-      <Tab.Screen name={GROUP_CHAT_ROUTE} component={GroupModeGroup} />
+      <Tab.Screen name={GROUP_CHAT_ROUTE} component={GroupModeGroup as ComponentType<object>} />
     </Tab.Navigator>
   );
 }
@@ -36,4 +36,5 @@ export const GroupModeModalScreens: readonly ScreenEntry[] = [
   'GroupModeJoinGroupStackNavigator',
   'GroupModeCreateGroupStackNavigator',
   'OpenGroupsJoinGroupStackNavigator',
+  'ReportMessageForm',
 ].map(name => ({name, component: createPlaceholderScreen(name)}));

@@ -12,6 +12,7 @@ export {LiveVisionFab} from './live-vision-fab/LiveVisionFab';
 export {captureRacingVideoException, liveChannelConfig} from './liveChannelConfig';
 export {useRadioCheckWhenStartVideo} from './media/mediaVideoHooks';
 export {RacingVideoDelayAcknowledgementModal} from './overlay/RacingVideoDelayAcknowledgementModal';
+export {OpenGroupsVisionVideoPlayer, OpenGroupVisionTestId} from './players/OpenGroupsVisionVideoPlayer';
 export {RacingVideoInfoPanel} from './racing/RacingVideoInfoPanel';
 export {RacingVideoPlayer} from './racing/RacingVideoPlayer';
 export {SportsLiveVisionLegacyArea} from './sports/SportsLiveVisionLegacy';
@@ -21,6 +22,7 @@ export type {RacingVideoChannel, SportsTrackingData, VideoSource} from './types'
 export {useIsLiveVisionFeedAvailable} from './useIsLiveVisionFeedAvailable';
 export {usePauseVideoOnScreenRemove} from './usePauseVideoOnScreenRemove';
 export {
+  useClosePictureInPictureOnFocus,
   useIsVideoElsewhere,
   useNavigationBackOnPictureInPictureOpen,
   useRacingVideoRouteParamSource,

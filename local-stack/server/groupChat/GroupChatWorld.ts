@@ -26,6 +26,7 @@ import {
   type ReactionOperation,
 } from '#/core/groupMode/groupChatWire';
 import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
+import {mayDeleteGroupMessage} from '#/core/groupMode/messageActionRules';
 import {
   ACKNOWLEDGED_REACTION_KEY,
   MESSAGE_REPORTED_CUSTOM_TYPE,
@@ -114,7 +115,8 @@ type Channel = {
   // The member who made the group; nobody removes them or changes their role.
   ownerId: string | null;
   banned: Set<string>;
-  muted: Set<string>;
+  // Muted members with the end of their mute (epoch milliseconds), null for a mute without an end.
+  muted: Map<string, number | null>;
   typing: Set<string>;
   messages: GroupChatMessageWire[];
   // Edits and deletions in order, each with its change token; `changesTrimmed` is the last token
@@ -877,7 +879,7 @@ export class GroupChatWorld {
     operation: ReactionOperation,
   ): GroupChatReactionEventWire {
     const {channel} = this.memberChannel(brand, chatUserId, url);
-    if (channel.muted.has(chatUserId))
+    if (this.isMuted(channel, chatUserId))
       throw new GroupChatError(SendbirdErrorCode.USER_MUTED, 'You are muted');
     const message = findMessage(channel, messageId);
     // A notice of the notifications channel takes the acknowledgement, and nothing else.
@@ -1104,7 +1106,7 @@ export class GroupChatWorld {
     const index = typeof messageId === 'number' ? indexOfMessage(channel, messageId) : -1;
     const message = index >= 0 ? channel.messages[index] : undefined;
     if (!message) throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'No such message to delete');
-    if (message.sender.userId !== chatUserId && member.role !== 'operator')
+    if (!mayDeleteGroupMessage({senderId: message.sender.userId, userId: chatUserId, myRole: member.role}))
       throw new GroupChatError(
         SendbirdErrorCode.NOT_AUTHORIZED,
         'Only its author or an admin deletes a message',
@@ -1136,7 +1138,7 @@ export class GroupChatWorld {
       return 'You are not a member of this group';
     const message = findMessage(channel, messageId);
     if (!message) return 'This message does not exist';
-    if (message.sender.userId !== record.userId && member.role !== 'operator')
+    if (!mayDeleteGroupMessage({senderId: message.sender.userId, userId: record.userId, myRole: member.role}))
       return 'Only its author or a group admin can delete a message';
     if (isSoftDeleted(message)) return null;
     message.message = '';
@@ -1193,8 +1195,29 @@ export class GroupChatWorld {
   private checkSpeaker(channel: Channel, chatUserId: string): void {
     if (channel.banned.has(chatUserId))
       throw new GroupChatError(SendbirdErrorCode.NOT_A_MEMBER, 'Not a member of the channel');
-    if (channel.muted.has(chatUserId))
+    if (this.isMuted(channel, chatUserId))
       throw new GroupChatError(SendbirdErrorCode.USER_MUTED, 'You are muted');
+  }
+
+  // A mute whose end has passed is over, and is dropped.
+  private isMuted(channel: Channel, chatUserId: string): boolean {
+    if (!channel.muted.has(chatUserId)) return false;
+    const endAt = channel.muted.get(chatUserId) ?? null;
+    if (endAt === null || endAt > this.now()) return true;
+    channel.muted.delete(chatUserId);
+    return false;
+  }
+
+  // The member's own mute in a channel, as their client asks for it.
+  mutedInfoOf(
+    brand: BrandSlug,
+    chatUserId: string,
+    url: unknown,
+  ): {isMuted: boolean; remainingDuration: number; endAt: number | null} {
+    const {channel} = this.memberChannel(brand, chatUserId, url);
+    if (!this.isMuted(channel, chatUserId)) return {isMuted: false, remainingDuration: 0, endAt: null};
+    const endAt = channel.muted.get(chatUserId) ?? null;
+    return {isMuted: true, remainingDuration: endAt === null ? -1 : endAt - this.now(), endAt};
   }
 
   // A text's length, and in a plain channel the filters' words and sites.
@@ -1288,11 +1311,37 @@ export class GroupChatWorld {
   }
 
   // For the stack's tests and control routes.
-  setMuted(brand: BrandSlug, url: string, chatUserId: string, muted: boolean): void {
+  setMuted(brand: BrandSlug, url: string, chatUserId: string, muted: boolean, seconds?: number): void {
     const channel = this.world(brand).channels.get(url);
     if (!channel) return;
-    if (muted) channel.muted.add(chatUserId);
-    else channel.muted.delete(chatUserId);
+    const user = {userId: chatUserId, nickname: this.nicknameOf(brand, chatUserId)};
+    if (muted) {
+      const endAt = seconds !== undefined && seconds > 0 ? this.now() + seconds * 1000 : null;
+      channel.muted.set(chatUserId, endAt);
+      for (const member of channel.members.values())
+        this.tell(brand, member.userId, GroupChatEvent.UserMuted, {
+          channel: this.wireFor(channel, member),
+          user,
+          endAt,
+        });
+      return;
+    }
+    if (!channel.muted.delete(chatUserId)) return;
+    for (const member of channel.members.values())
+      this.tell(brand, member.userId, GroupChatEvent.UserUnmuted, {
+        channel: this.wireFor(channel, member),
+        user,
+      });
+  }
+
+  // The stack's control route: a test user is muted in a channel for some seconds, or unmuted with 0.
+  muteAs(brand: BrandSlug, username: string, url: string, seconds: number): void {
+    const user = findTestUser(username);
+    const record = user && this.chatUserOf(brand, user.clientId);
+    if (!record)
+      throw new GroupChatError(SendbirdErrorCode.INVALID_API_TOKEN, `${username} has no chat user`);
+    this.channelByUrl(brand, url);
+    this.setMuted(brand, url, record.userId, seconds > 0, seconds);
   }
 
   private announce(brand: BrandSlug, channel: Channel, chatUserId: string, message: GroupChatMessageWire) {
@@ -1596,7 +1645,7 @@ export class GroupChatWorld {
     const channel = this.world(brand).byId.get(channelId);
     const member = record && channel?.members.get(record.userId);
     if (!record || !channel || !member || !isGroup(channel) || !channel.isActive) return null;
-    if (channel.banned.has(record.userId) || channel.muted.has(record.userId)) return null;
+    if (channel.banned.has(record.userId) || this.isMuted(channel, record.userId)) return null;
     const features = (parsedData(channel.data).features ?? {}) as Record<string, {value?: unknown}>;
     const on = (key: string) => Object.hasOwn(features, key) && features[key]?.value === true;
     const allowed =
@@ -1914,7 +1963,7 @@ function blankChannel(url: string, createdAt: number): Channel {
     members: new Map(),
     ownerId: null,
     banned: new Set(),
-    muted: new Set(),
+    muted: new Map(),
     typing: new Set(),
     messages: [],
     changes: [],

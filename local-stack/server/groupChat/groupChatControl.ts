@@ -1,6 +1,6 @@
 // The stack's control routes of the chat service, as the operator's console would act: a test user
-// posts into a channel, a channel is deleted, a member is banned, an open group's live video address is
-// set or cleared.
+// posts into a channel, a channel is deleted, a member is banned or muted for some seconds, an open
+// group's live video address is set or cleared.
 import type {IncomingMessage} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
 import type {JsonAnswer} from '../hostSessionRoutes';
@@ -33,6 +33,19 @@ const CONTROLS: Readonly<Record<string, (body: Record<string, unknown>, brand: B
     const {channel_url: url, username} = body;
     refused(() => stackGroupChat.banMember(brand, url, username));
     return {status: 200, body: {banned: username}};
+  },
+  '/__stack/group-chat/mute': (body, brand) => {
+    const {channel_url: url, username, seconds} = body;
+    if (
+      !text(url) ||
+      !text(username) ||
+      typeof seconds !== 'number' ||
+      !Number.isFinite(seconds) ||
+      seconds < 0
+    )
+      throw new HttpError(400, 'invalid-body', 'Give {channel_url, username, seconds}, 0 seconds to unmute');
+    refused(() => stackGroupChat.muteAs(brand, username, url, seconds));
+    return {status: 200, body: {muted: seconds > 0 ? username : null}};
   },
   '/__stack/group-chat/video-url': (body, brand) => {
     if (!text(body.channel_url) || typeof body.video_url !== 'string')

@@ -143,6 +143,7 @@ export function createGroupChatGateway({
     on(GroupChatRequest.ListMessageChanges, body =>
       world.messageChanges(brand, chatUserId, body.url, body.token, body.limit),
     );
+    on(GroupChatRequest.GetMyMutedInfo, body => world.mutedInfoOf(brand, chatUserId, body.url));
     on(GroupChatRequest.GetMetaData, body => ({
       metaData: world.metaDataOf(brand, chatUserId, body.url, body.keys),
     }));

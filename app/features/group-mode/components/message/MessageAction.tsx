@@ -8,6 +8,9 @@ type MessageActionProps = {
   text: string;
   onPress: () => void;
   hasDivider?: boolean;
+  // A row that acts against the message, in the critical colour.
+  isHighlighted?: boolean;
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -15,6 +18,8 @@ export const MessageAction = memo(function MessageAction({
   text,
   onPress,
   hasDivider = false,
+  isHighlighted = false,
+  disabled = false,
   testID,
 }: MessageActionProps) {
   const theme = useTheme();
@@ -23,6 +28,7 @@ export const MessageAction = memo(function MessageAction({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      disabled={disabled}
       testID={testID}
       style={[
         styles.row,
@@ -33,7 +39,12 @@ export const MessageAction = memo(function MessageAction({
         },
       ]}
     >
-      <Text fontSize="lg">{text}</Text>
+      <Text
+        fontSize="lg"
+        color={isHighlighted ? tokens.semanticsContentCritical : tokens.semanticsContentPrimary}
+      >
+        {text}
+      </Text>
     </Pressable>
   );
 });

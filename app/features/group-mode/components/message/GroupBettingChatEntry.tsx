@@ -1,0 +1,118 @@
+// The pot entry at the left of the chat's input bar: the pot icon, with the group's pot count in the
+// legacy look and a dot in the current one.
+import {memo} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
+import {Text as LegacyText} from '#/components/legacy/Text';
+import {Badge} from '#/components/shared/Badge';
+import {Brand} from '#/core/env/brand';
+import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+
+export const GroupBettingChatEntryTestId = {
+  Button: 'group-betting-chat-entry',
+  Count: 'group-betting-chat-entry-count',
+};
+
+type EntryProps = {count: number; onPress: () => void; disabled?: boolean};
+
+// What the legacy counter shows: nothing for no pots, the count up to 99, then "99+".
+export function potCounterText(count: number): string | null {
+  if (count <= 0) return null;
+  return count > 99 ? '99+' : String(count);
+}
+
+export const GroupBettingChatEntryV2 = memo(function GroupBettingChatEntryV2({
+  count,
+  onPress,
+  disabled,
+}: EntryProps) {
+  const tokens = useTheme().semanticTokens;
+  const icon =
+    Brand.select({zolna: 'product-pots', default: 'product-the-pot-icon'}) ?? 'product-the-pot-icon';
+  const size = Brand.select({varrowby: 28, default: 24}) ?? 24;
+  const dot =
+    Brand.select({plunko: tokens.semanticsBrandBrandAccent, default: tokens.semanticsBrandBrandAccent2}) ??
+    tokens.semanticsBrandBrandAccent2;
+  const hasPots = count > 0;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      style={({pressed}) => [
+        styles.circle,
+        {backgroundColor: tokens.semanticsBackgroundNeutral400, opacity: pressed ? 0.6 : 1},
+      ]}
+      testID={GroupBettingChatEntryTestId.Button}
+    >
+      <Icon name={icon} size={size} />
+      {hasPots ? (
+        <Badge
+          shouldRenderZeroCounts={hasPots}
+          badgeDot
+          backgroundColor={dot}
+          textColor="transparent"
+          borderWidth={1.5}
+          borderColor={tokens.semanticsBackgroundNeutral100}
+          positionX="right"
+          size={10}
+          testID={GroupBettingChatEntryTestId.Count}
+        />
+      ) : null}
+    </Pressable>
+  );
+});
+
+export const GroupBettingChatEntryLegacy = memo(function GroupBettingChatEntryLegacy({
+  count,
+  onPress,
+  disabled,
+}: EntryProps) {
+  const counter = potCounterText(count);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      style={[styles.legacy, {marginLeft: counter ? 5 : 10}]}
+      testID={GroupBettingChatEntryTestId.Button}
+    >
+      <LegacyIcon name="product-the-pot-icon" size={28} />
+      {counter ? (
+        <View style={styles.counter}>
+          <LegacyText
+            fontSize={counter.length > 2 ? 'xxs' : 'xs'}
+            bold
+            contrast
+            testID={GroupBettingChatEntryTestId.Count}
+          >
+            {counter}
+          </LegacyText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+export function GroupBettingChatEntry(props: EntryProps) {
+  const v2 = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
+  return v2 ? <GroupBettingChatEntryV2 {...props} /> : <GroupBettingChatEntryLegacy {...props} />;
+}
+
+const styles = StyleSheet.create({
+  circle: {width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
+  legacy: {flexDirection: 'row', alignItems: 'center', marginBottom: 14},
+  counter: {
+    marginLeft: 2,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#d0021b',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+});

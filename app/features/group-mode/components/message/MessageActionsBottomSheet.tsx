@@ -1,0 +1,331 @@
+// The sheet of actions on the message the chat selected: reply, copy, pin or unpin, delete and report,
+// each offered by the member's role, the group's features and the switches; it closes when a row is
+// done.
+import {useNavigation} from '@react-navigation/native';
+import {forwardRef, memo, useCallback, useImperativeHandle, useState} from 'react';
+import {Modal, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
+import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
+import {FeatureKey} from '#/core/groupMode/featureKeys';
+import {
+  type GroupModeChatRoot,
+  groupModeChatActions,
+  groupModeChatSelectors,
+} from '#/core/groupMode/groupModeChatSlice';
+import {mayDeleteGroupMessage} from '#/core/groupMode/messageActionRules';
+import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
+import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
+import type {ChatGroup} from '#/core/groupMode/types';
+import {AlertDialog} from '#/platform/alert';
+import {Clipboard} from '#/platform/clipboard';
+import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
+import {showError} from '#/shell/toasts/showToast';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useDeleteGroupModeMessage} from '../../api/groupModeOperations';
+import {GROUP_MODE_HOSTED_PIN_MESSAGE_FLAG, GROUP_MODE_REPLY_MESSAGES} from '../../groupModeFlags';
+import {GroupModeTestId} from '../../groupModeTestIds';
+import {getMessage} from '../../messageAccessors';
+import {asChannelIdNumber, isBettingGroupBetMessage} from '../../messageModel';
+import {defaultMessage} from './defaultMessage';
+import {MessageAction} from './MessageAction';
+import {PinMessage, UnpinMessage} from './PinMessageActions';
+import {useListPinnedMessages} from './pinnedMessages';
+
+export const REPLY_TEXT = 'Reply';
+export const COPY_TEXT = 'Copy';
+export const REPORT_MESSAGE_TEXT = 'Report Message';
+export const DELETE_TEXT = 'Delete';
+export const DELETE_ALERT_TITLE = 'Delete Message';
+export const DELETE_FAILED_TEXT = 'Unable to delete the message. Please try again.';
+export const REPORT_MESSAGE_ROUTE = 'ReportMessageForm';
+
+export const MessageActionsTestId = {Sheet: 'message-actions-sheet', Copy: 'message-actions-copy'} as const;
+
+export const deleteAlertText = (os: string) =>
+  os === 'ios'
+    ? 'This message will be deleted.\nOther chat members will not be\nable to see it.'
+    : 'This message will be deleted. Other chat members will not be able to see it.';
+
+type Close = (replyStarted?: boolean) => void;
+
+// Which way a deletion goes: the operator's API for plain messages while replies are on, the chat
+// service for shared bets, win results, pot bets and everything while replies are off.
+export function deleteRouteOf({
+  repliesOn,
+  message,
+  channelId,
+}: {
+  repliesOn: boolean;
+  message: Pick<ChatMessage, 'customType' | 'data'>;
+  channelId: number | undefined;
+}): 'api' | 'chat' {
+  const betLike =
+    isBettingGroupBetMessage(message) ||
+    message.customType === SendbirdMessageCustomTypes.Bet ||
+    message.customType === SendbirdMessageCustomTypes.ResultWin;
+  return repliesOn && !betLike && channelId ? 'api' : 'chat';
+}
+
+export type MessageActionRowsInput = {
+  message: Pick<ChatMessage, 'messageId' | 'customType' | 'message' | 'sender' | 'messageType'>;
+  group: Pick<ChatGroup, 'type' | 'features' | 'channel'>;
+  userId: string | null | undefined;
+  repliesOn: boolean;
+  hostedPinOn: boolean;
+  isPinned: boolean;
+};
+
+export type MessageActionRow = 'reply' | 'copy' | 'pin' | 'unpin' | 'delete' | 'report';
+
+// The rows the sheet offers for a message and a member, in their order.
+export function messageActionRowsOf({
+  message,
+  group,
+  userId,
+  repliesOn,
+  hostedPinOn,
+  isPinned,
+}: MessageActionRowsInput): MessageActionRow[] {
+  if (!message.messageId) return [];
+  const myRole = (group.channel as Partial<GroupChannel>).myRole;
+  const own = !!userId && message.sender?.userId === userId;
+  const isText = !message.customType && message.messageType !== 'admin';
+  const rows: MessageActionRow[] = [];
+  const threaded = group.features[FeatureKey.ThreadedMessages] !== false;
+  if (repliesOn && threaded && message.messageType !== 'admin') rows.push('reply');
+  if (isText && message.message) rows.push('copy');
+  const pinSwitchOn = group.type !== 'HOSTED' || hostedPinOn;
+  if (pinSwitchOn && mayPinGroupMessages({features: group.features, myRole}))
+    rows.push(isPinned ? 'unpin' : 'pin');
+  if (mayDeleteGroupMessage({senderId: message.sender?.userId, userId, myRole})) rows.push('delete');
+  if (!own && message.messageType !== 'admin') rows.push('report');
+  return rows;
+}
+
+export const ReplyMessage = memo(function ReplyMessage({
+  onCloseModal,
+  hasDivider,
+}: {
+  onCloseModal: Close;
+  hasDivider?: boolean;
+}) {
+  const dispatch = useDispatch();
+  const selected = useSelector(groupModeChatSelectors.getSelectedMessage) ?? defaultMessage;
+  const onPress = useCallback(() => {
+    dispatch(groupModeChatActions.onSelectReplyingToMessage({replyingToMessage: selected}));
+    onCloseModal(true);
+  }, [dispatch, selected, onCloseModal]);
+  return (
+    <MessageAction
+      text={REPLY_TEXT}
+      hasDivider={hasDivider}
+      onPress={onPress}
+      testID={GroupModeTestId.MessageActionsReply}
+    />
+  );
+});
+
+export const ReportMessage = memo(function ReportMessage({
+  channelId,
+  messageId,
+  onCloseModal,
+  isHighlighted,
+  hasDivider,
+}: {
+  channelId: number;
+  messageId: number;
+  onCloseModal: Close;
+  isHighlighted?: boolean;
+  hasDivider?: boolean;
+}) {
+  const navigation = useNavigation<{navigate: (name: string, params?: object) => void}>();
+  const onPress = useCallback(() => {
+    onCloseModal();
+    navigation.navigate(REPORT_MESSAGE_ROUTE, {channelId, messageId});
+  }, [navigation, channelId, messageId, onCloseModal]);
+  return (
+    <MessageAction
+      text={REPORT_MESSAGE_TEXT}
+      hasDivider={hasDivider}
+      isHighlighted={isHighlighted}
+      onPress={onPress}
+      testID={GroupModeTestId.MessageActionsReport}
+    />
+  );
+});
+
+type DeleteAnswer = {deleteGroupModeMessage?: {userErrors?: readonly {message: string}[] | null} | null};
+
+export const DeleteMessage = memo(function DeleteMessage({
+  group,
+  message,
+  onCloseModal,
+  hasDivider,
+  isHighlighted,
+}: {
+  group: ChatGroup;
+  message: ChatMessage;
+  onCloseModal: Close;
+  hasDivider?: boolean;
+  isHighlighted?: boolean;
+}) {
+  const repliesOn = useFeatureFlag(GROUP_MODE_REPLY_MESSAGES);
+  const [, deleteThroughApi] = useDeleteGroupModeMessage();
+  const [disabled, setDisabled] = useState(false);
+  const channelId = asChannelIdNumber(group.id);
+
+  const deleteGroupMessage = useCallback(async () => {
+    setDisabled(false);
+    try {
+      if (deleteRouteOf({repliesOn, message, channelId}) === 'api') {
+        const answer = await deleteThroughApi({
+          input: {channelId: channelId ?? 0, messageId: message.messageId},
+        });
+        // The API carries its refusals in the answer; they count as failures.
+        const refusals = (answer.data as DeleteAnswer | undefined)?.deleteGroupModeMessage?.userErrors ?? [];
+        if (answer.error) throw answer.error;
+        if (refusals.length) throw new Error(refusals.map(refusal => refusal.message).join('; '));
+      } else {
+        await (group.channel as GroupChannel).deleteMessage(message);
+      }
+    } catch (error) {
+      captureGroupModeException(error, {extra: {file: 'DeleteMessage', function: 'deleteGroupMessage'}});
+      showError(DELETE_FAILED_TEXT);
+    } finally {
+      onCloseModal();
+    }
+  }, [repliesOn, message, channelId, deleteThroughApi, group.channel, onCloseModal]);
+
+  const onPress = useCallback(() => {
+    setDisabled(true);
+    AlertDialog.alert(DELETE_ALERT_TITLE, deleteAlertText(Platform.OS), [
+      {text: 'Cancel', style: 'cancel', onPress: () => setDisabled(false)},
+      {text: DELETE_TEXT, style: 'destructive', onPress: () => void deleteGroupMessage()},
+    ]);
+  }, [deleteGroupMessage]);
+  return (
+    <MessageAction
+      text={DELETE_TEXT}
+      hasDivider={hasDivider}
+      isHighlighted={isHighlighted}
+      disabled={disabled}
+      onPress={onPress}
+      testID={GroupModeTestId.MessageActionsDelete}
+    />
+  );
+});
+
+function CopyMessage({
+  message,
+  group,
+  onCloseModal,
+}: {
+  message: ChatMessage;
+  group: ChatGroup;
+  onCloseModal: Close;
+}) {
+  const onPress = useCallback(() => {
+    Clipboard.copy(getMessage(message, (group.channel as Partial<GroupChannel>).members ?? []));
+    onCloseModal();
+  }, [message, group.channel, onCloseModal]);
+  return <MessageAction text={COPY_TEXT} hasDivider onPress={onPress} testID={MessageActionsTestId.Copy} />;
+}
+
+export type MessageActionsBottomSheetHandle = {open: () => void; close: () => void};
+
+export const MessageActionsBottomSheet = forwardRef<
+  MessageActionsBottomSheetHandle,
+  {channelUrl: string; onReplyStarted?: () => void}
+>(function MessageActionsBottomSheet({channelUrl, onReplyStarted}, ref) {
+  const theme = useTheme();
+  const [visible, setVisible] = useState(false);
+  const group = useSelector((state: GroupModeChatRoot) =>
+    groupModeChatSelectors.getChatGroupByChannelUrl(state, channelUrl),
+  );
+  const message =
+    (useSelector(groupModeChatSelectors.getSelectedMessage) as ChatMessage | null) ?? defaultMessage;
+  const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
+  const repliesOn = useFeatureFlag(GROUP_MODE_REPLY_MESSAGES);
+  const hostedPinOn = useFeatureFlag(GROUP_MODE_HOSTED_PIN_MESSAGE_FLAG);
+  const channelId = asChannelIdNumber(group?.id) ?? 0;
+  const {data: pinned} = useListPinnedMessages(channelId || undefined);
+  useImperativeHandle(ref, () => ({open: () => setVisible(true), close: () => setVisible(false)}), []);
+  const onCloseModal = useCallback<Close>(
+    replyStarted => {
+      setVisible(false);
+      if (replyStarted) onReplyStarted?.();
+    },
+    [onReplyStarted],
+  );
+  if (!group || !visible) return null;
+  const isPinned = !!pinned?.includes(message.messageId);
+  const rows = messageActionRowsOf({message, group, userId, repliesOn, hostedPinOn, isPinned});
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+      <Pressable style={styles.backdrop} onPress={() => setVisible(false)} />
+      <View
+        style={[styles.sheet, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
+        testID={MessageActionsTestId.Sheet}
+      >
+        {rows.map((row, index) => {
+          const hasDivider = index < rows.length - 1;
+          switch (row) {
+            case 'reply':
+              return <ReplyMessage key={row} onCloseModal={onCloseModal} hasDivider={hasDivider} />;
+            case 'copy':
+              return <CopyMessage key={row} message={message} group={group} onCloseModal={onCloseModal} />;
+            case 'pin':
+              return (
+                <PinMessage
+                  key={row}
+                  channelId={channelId}
+                  messageId={message.messageId}
+                  onCloseModal={onCloseModal}
+                  hasDivider={hasDivider}
+                />
+              );
+            case 'unpin':
+              return (
+                <UnpinMessage
+                  key={row}
+                  channelId={channelId}
+                  messageId={message.messageId}
+                  onCloseModal={onCloseModal}
+                  hasDivider={hasDivider}
+                />
+              );
+            case 'delete':
+              return (
+                <DeleteMessage
+                  key={row}
+                  group={group}
+                  message={message}
+                  onCloseModal={onCloseModal}
+                  hasDivider={hasDivider}
+                  isHighlighted
+                />
+              );
+            default:
+              return (
+                <ReportMessage
+                  key={row}
+                  channelId={channelId}
+                  messageId={message.messageId}
+                  onCloseModal={onCloseModal}
+                  hasDivider={hasDivider}
+                  isHighlighted
+                />
+              );
+          }
+        })}
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)'},
+  sheet: {borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24, paddingTop: 8},
+});

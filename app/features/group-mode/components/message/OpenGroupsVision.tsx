@@ -1,0 +1,208 @@
+// An open group's live video under its chat header: the Watch button, the panel that opens and
+// closes by animating its height to the app's video height, and the player inside it.
+import {useIsFocused} from '@react-navigation/native';
+import {memo, type ReactNode, useEffect, useRef, useState} from 'react';
+import {Animated, Easing, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {
+  OpenGroupsVisionVideoPlayer,
+  RACING_VIDEO_DEFAULT_HEIGHT,
+  useClosePictureInPictureOnFocus,
+  usePauseVideoOnScreenRemove,
+  useShouldPlayVideo,
+  useVideoContextSelector,
+} from '#/app/features/video';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {Brand} from '#/core/env/brand';
+import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {utils} from '#/core/plugins/utils';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+
+export const WATCH_TEXT = 'Watch';
+export const LIVE_TEXT = 'LIVE';
+export const OpenGroupsVisionTestId = {
+  Button: 'open-groups-vision-play-button',
+  Panel: 'open-groups-vision-panel',
+};
+
+const KEEP_PLAYING_ROUTES = ['OpenGroupsGroupSettings', 'OpenGroupsGroupSettingsStackNavigator'];
+
+type PlayProps = {isPlaying: boolean; onPress: () => void};
+
+function OpenGroupsVisionPlayButtonV2({isPlaying, onPress}: PlayProps) {
+  const tokens = useTheme().semanticTokens;
+  const au = Brand.countrySelect({au: true, nz: false}) ?? true;
+  const colour = isPlaying ? tokens.semanticsContentPrimary : tokens.semanticsContentInverse;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[
+        styles.button,
+        {
+          backgroundColor: isPlaying
+            ? tokens.semanticsBackgroundNeutral300
+            : tokens.semanticsBrandBrandAccent,
+          borderRadius: au ? tokens.radiusMd : tokens.radiusSm,
+          paddingHorizontal: au ? tokens.spacing4 : tokens.spacing3,
+        },
+      ]}
+      testID={OpenGroupsVisionTestId.Button}
+    >
+      <Icon name={isPlaying ? 'misc-cross-circle-fill' : 'misc-video-play-fill'} size={13} color={colour} />
+      <Text fontSize="md" semiBold color={colour} style={styles.watch}>
+        {WATCH_TEXT}
+      </Text>
+    </Pressable>
+  );
+}
+
+function OpenGroupsVisionPlayButtonLegacy({isPlaying, onPress}: PlayProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[
+        styles.button,
+        styles.pill,
+        {backgroundColor: isPlaying ? '#1f2329' : theme.semanticTokens.semanticsBrandBrand},
+      ]}
+      testID={OpenGroupsVisionTestId.Button}
+    >
+      <Icon name={isPlaying ? 'misc-cross-circle-fill' : 'misc-video-play-fill'} size={13} color="#ffffff" />
+      <Text fontSize="lg" color="#ffffff" style={styles.live}>
+        {LIVE_TEXT}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function OpenGroupsVisionPlayButton(props: PlayProps) {
+  const v2 = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
+  return v2 ? <OpenGroupsVisionPlayButtonV2 {...props} /> : <OpenGroupsVisionPlayButtonLegacy {...props} />;
+}
+
+export type AnimatedHeightContainerProps = {
+  open: boolean;
+  minimizedHeight: number;
+  maximizedHeight: number;
+  onClosedAnimation?: () => void;
+  onOpenedAnimation?: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  duration?: number;
+  destroyOnClose?: boolean;
+  disableInitialAnimation?: boolean;
+  testID?: string;
+};
+
+export function AnimatedHeightContainer({
+  open,
+  minimizedHeight,
+  maximizedHeight,
+  onClosedAnimation,
+  onOpenedAnimation,
+  children,
+  style,
+  duration = 300,
+  destroyOnClose,
+  disableInitialAnimation,
+  testID,
+}: AnimatedHeightContainerProps) {
+  const height = useRef(
+    new Animated.Value(disableInitialAnimation && open ? maximizedHeight : minimizedHeight),
+  ).current;
+  const [destroyed, setDestroyed] = useState(!open);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (open) setDestroyed(false);
+      Animated.timing(height, {
+        toValue: open ? maximizedHeight : minimizedHeight,
+        duration,
+        easing: Easing.ease,
+        useNativeDriver: false,
+      }).start(({finished}) => {
+        if (!finished) return;
+        if (open) onOpenedAnimation?.();
+        else {
+          onClosedAnimation?.();
+          setDestroyed(true);
+        }
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [open, minimizedHeight, maximizedHeight, duration, onOpenedAnimation, onClosedAnimation, height]);
+  return (
+    <Animated.View style={[styles.clip, style, {height}]} testID={testID}>
+      {destroyOnClose && destroyed ? null : children}
+    </Animated.View>
+  );
+}
+
+export const OpenGroupsVisionVideoController = memo(function OpenGroupsVisionVideoController({
+  videoSourceUri,
+  channelUrl,
+}: {
+  videoSourceUri: string;
+  channelUrl: string;
+}) {
+  const videoRef = useRef(null);
+  usePauseVideoOnScreenRemove(videoRef);
+  const fullScreen = useVideoContextSelector(({state}) => state.isFullscreen);
+  if (fullScreen) return null;
+  return (
+    <View style={[styles.black, {height: RACING_VIDEO_DEFAULT_HEIGHT}]}>
+      <OpenGroupsVisionVideoPlayer
+        videoSourceUri={videoSourceUri}
+        containerStyle={{height: RACING_VIDEO_DEFAULT_HEIGHT}}
+        channelUrl={channelUrl}
+        videoRef={videoRef}
+      />
+    </View>
+  );
+});
+
+export const OpenGroupsVisionAnimated = memo(function OpenGroupsVisionAnimated({
+  open,
+  videoSourceUri,
+  channelUrl,
+}: {
+  open: boolean;
+  videoSourceUri: string;
+  channelUrl: string;
+}) {
+  const mayPlay = useShouldPlayVideo(KEEP_PLAYING_ROUTES);
+  const focused = useIsFocused();
+  useClosePictureInPictureOnFocus(open && focused);
+  const firstOpen = useRef(open);
+  useEffect(() => {
+    if (firstOpen.current) utils().tagManager?.addEvent(EventKey.GroupModeShowLiveStream);
+  }, []);
+  return (
+    <AnimatedHeightContainer
+      open={open}
+      minimizedHeight={0}
+      maximizedHeight={RACING_VIDEO_DEFAULT_HEIGHT}
+      destroyOnClose
+      disableInitialAnimation
+      style={styles.black}
+      testID={OpenGroupsVisionTestId.Panel}
+    >
+      {mayPlay && videoSourceUri ? (
+        <OpenGroupsVisionVideoController videoSourceUri={videoSourceUri} channelUrl={channelUrl} />
+      ) : null}
+    </AnimatedHeightContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6},
+  pill: {borderRadius: 50, paddingHorizontal: 10},
+  watch: {lineHeight: 15},
+  live: {fontWeight: '700', letterSpacing: 0.5},
+  clip: {overflow: 'hidden', width: '100%'},
+  black: {backgroundColor: '#000000'},
+});
