@@ -407,6 +407,38 @@ export type CreateGroupBetGroupPayload = {
   userErrors: Array<GroupModeUserError>;
 };
 
+export type CreateGroupBetLongPotInput = {
+  buyIn: Scalars['Float']['input'];
+  /** The numeric id of the chat group the pot is for; the caller must be in it. */
+  channelId: Scalars['Int']['input'];
+  maxStake?: InputMaybe<Scalars['Float']['input']>;
+  name: Scalars['String']['input'];
+  requestId: Scalars['String']['input'];
+};
+
+export type CreateGroupBetTopUpInput = {
+  /** Dollars each member is asked to pay in (a short pot's top-up: what the owner pays in now). */
+  amount: Scalars['Float']['input'];
+  /** Raw id of the pot. */
+  groupId: Scalars['ID']['input'];
+  /** The caller's own key for this request: sent again, it answers the first answer and moves no money. */
+  requestId: Scalars['String']['input'];
+};
+
+export type CreateGroupBetTopUpPayload = {
+  __typename?: 'CreateGroupBetTopUpPayload';
+  topUp?: Maybe<GroupBetTopUp>;
+  userErrors: Array<GroupBetUserError>;
+};
+
+export type CreateGroupBetTopUpPaymentInput = {
+  /** Raw id of the pot. */
+  groupId: Scalars['ID']['input'];
+  requestId: Scalars['String']['input'];
+  /** Id of the running top-up. */
+  topUpId: Scalars['ID']['input'];
+};
+
 export type CreateGroupModeChatChannelMemberInput = {
   channelId: Scalars['Int']['input'];
   code?: InputMaybe<Scalars['String']['input']>;
@@ -673,6 +705,22 @@ export type GroupBetMembershipPeriod = {
   title: Scalars['String']['output'];
 };
 
+export type GroupBetMoneyInput = {
+  /** Dollars to share out among the members in equal whole cents. */
+  amount?: InputMaybe<Scalars['Float']['input']>;
+  /** Raw id of the pot. */
+  groupId: Scalars['ID']['input'];
+  requestId: Scalars['String']['input'];
+};
+
+export type GroupBetPayoutPayload = {
+  __typename?: 'GroupBetPayoutPayload';
+  /** Each member's share, in dollars. */
+  amount?: Maybe<Scalars['Float']['output']>;
+  group?: Maybe<GroupBetGroup>;
+  userErrors: Array<GroupBetUserError>;
+};
+
 export type GroupBetSchedule = {
   __typename?: 'GroupBetSchedule';
   /** When betting starts, in seconds since the epoch. */
@@ -875,6 +923,13 @@ export type HomePromotionSlideModal = {
   termsAndConditions?: Maybe<Scalars['String']['output']>;
 };
 
+export type LeaveGroupBetGroupPayload = {
+  __typename?: 'LeaveGroupBetGroupPayload';
+  /** What the member was paid on leaving, in dollars. */
+  amount?: Maybe<Scalars['Float']['output']>;
+  userErrors: Array<GroupBetUserError>;
+};
+
 export type MarketControlBlockedMarket = {
   __typename?: 'MarketControlBlockedMarket';
   blocked: Scalars['Boolean']['output'];
@@ -932,6 +987,16 @@ export type Mutation = {
   createBlackbookEntry: BlackbookEntry;
   /** Creates a pot for one of the signed-in client's chat groups, with the client as its owner and the buy-in paid; refusals are user errors. */
   createGroupBetGroup: CreateGroupBetGroupPayload;
+  /** Creates a long pot (a pot with its own betting account) for one of the caller's chat groups; refusals are user errors. */
+  createGroupBetLongPot: CreateGroupBetGroupPayload;
+  /** The owner (a hosted pot's operator) pays part of a long pot's balance out to its members in equal whole cents. */
+  createGroupBetPayout: GroupBetPayoutPayload;
+  /** The owner tops a short pot up: its balance is shared out to the members, the owner pays the amount in and the others are asked for it. */
+  createGroupBetShortPotTopUp: CreateGroupBetTopUpPayload;
+  /** The owner (a hosted pot's operator) asks every member of a long pot to pay an amount in. */
+  createGroupBetTopUp: CreateGroupBetTopUpPayload;
+  /** A member pays the running top-up of a pot from their balance. */
+  createGroupBetTopUpPayment: CreateGroupBetTopUpPayload;
   /** Joins the signed-in client to a group; private and venue groups want their unexpired invite code. */
   createGroupModeChatChannelMember: CreateGroupModeChatChannelMemberPayload;
   /** Pins a message of a group; only the members the message actions offer pinning to may. */
@@ -983,6 +1048,8 @@ export type Mutation = {
    * sends the instructions. Needs a bearer token.
    */
   initiateOtherVerificationProcess: Scalars['Boolean']['output'];
+  /** The caller leaves a pot and is paid their equal whole-cent share of its balance. */
+  leaveGroupBetGroup: LeaveGroupBetGroupPayload;
   /** Marks one of the signed-in client's notifications as read; needs a bearer token. */
   markClientNotificationRead: ClientNotification;
   /** Sets controls at once; a removal holds until its cool-off ends, 7 days on. Needs a bearer token. */
@@ -1042,6 +1109,31 @@ export type MutationCreateBlackbookEntryArgs = {
 
 export type MutationCreateGroupBetGroupArgs = {
   input: CreateGroupBetGroupInput;
+};
+
+
+export type MutationCreateGroupBetLongPotArgs = {
+  input: CreateGroupBetLongPotInput;
+};
+
+
+export type MutationCreateGroupBetPayoutArgs = {
+  input: GroupBetMoneyInput;
+};
+
+
+export type MutationCreateGroupBetShortPotTopUpArgs = {
+  input: CreateGroupBetTopUpInput;
+};
+
+
+export type MutationCreateGroupBetTopUpArgs = {
+  input: CreateGroupBetTopUpInput;
+};
+
+
+export type MutationCreateGroupBetTopUpPaymentArgs = {
+  input: CreateGroupBetTopUpPaymentInput;
 };
 
 
@@ -1142,6 +1234,11 @@ export type MutationFollowRacingClubArgs = {
 
 export type MutationFollowSocialProfileArgs = {
   follow: SocialProfileFollowInput;
+};
+
+
+export type MutationLeaveGroupBetGroupArgs = {
+  input: GroupBetMoneyInput;
 };
 
 

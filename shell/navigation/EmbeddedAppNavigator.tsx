@@ -91,7 +91,7 @@ import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
-import {GroupBettingGroupSettingsStackNavigator} from './placeholderScreens';
+import {GroupBettingGroupSettingsStackNavigator, LongPotActiveTopUp} from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();
@@ -190,6 +190,7 @@ const ShellModals: ModalScreenEntry[] = [
 export const GroupBettingModals: ModalScreenEntry[] = [
   ...GroupBettingModalScreens,
   {name: 'GroupBettingGroupSettingsStackNavigator', component: GroupBettingGroupSettingsStackNavigator},
+  {name: 'LongPotActiveTopUp', component: LongPotActiveTopUp},
 ]
   .map(entry => ({...entry, options: defaultModalScreenOptions}))
   .concat(

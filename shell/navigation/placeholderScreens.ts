@@ -5,3 +5,6 @@ import {createPlaceholderScreen} from './PlaceholderScreen';
 export const GroupBettingGroupSettingsStackNavigator = createPlaceholderScreen(
   'GroupBettingGroupSettingsStackNavigator',
 );
+
+// A long pot's running top-up, which the members pay through.
+export const LongPotActiveTopUp = createPlaceholderScreen('LongPotActiveTopUp');

@@ -4,6 +4,16 @@ import {
   CreateBettingGroupStackNavigator,
   GROUP_BETTING_CREATE_GROUP_ROUTE,
 } from './create/CreateBettingGroupStackNavigator';
+import {GROUP_BETTING_LEAVE_GROUP_ROUTE, GroupBettingLeaveGroupStackNavigator} from './moves/leavePot';
+import {
+  GROUP_BETTING_LONG_POT_PAYOUT_ROUTE,
+  GroupBettingLongPotPayoutStackNavigator,
+} from './moves/longPotPayout';
+import {
+  GROUP_BETTING_LONG_POT_TOP_UP_ROUTE,
+  GroupBettingLongPotTopUpStackNavigator,
+} from './moves/longPotTopUp';
+import {GROUP_BETTING_SHORT_POT_TOP_UP_ROUTE, GroupBettingShortPotTopUp} from './moves/shortPotTopUp';
 import {
   GROUP_BETTING_ACTIVATE_POT_ONBOARDING_ROUTE,
   GROUP_BETTING_CREATE_GROUP_ONBOARDING_ROUTE,
@@ -15,4 +25,8 @@ export const GroupBettingModalScreens: readonly {name: string; component: Compon
   {name: GROUP_BETTING_CREATE_GROUP_ROUTE, component: CreateBettingGroupStackNavigator},
   {name: GROUP_BETTING_CREATE_GROUP_ONBOARDING_ROUTE, component: GroupBettingCreateGroupOnboarding},
   {name: GROUP_BETTING_ACTIVATE_POT_ONBOARDING_ROUTE, component: GroupBettingActivatePotOnboarding},
+  {name: GROUP_BETTING_LONG_POT_TOP_UP_ROUTE, component: GroupBettingLongPotTopUpStackNavigator},
+  {name: GROUP_BETTING_SHORT_POT_TOP_UP_ROUTE, component: GroupBettingShortPotTopUp},
+  {name: GROUP_BETTING_LONG_POT_PAYOUT_ROUTE, component: GroupBettingLongPotPayoutStackNavigator},
+  {name: GROUP_BETTING_LEAVE_GROUP_ROUTE, component: GroupBettingLeaveGroupStackNavigator},
 ];

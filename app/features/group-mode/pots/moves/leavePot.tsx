@@ -1,0 +1,260 @@
+// Leaving a pot: the member confirms, seeing the share of the balance the pot service will pay them,
+// and then sees success (on to the group's chat or the group-mode home) or the error.
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useEffect, useRef, useState} from 'react';
+import {Platform, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {Button as LegacyButton} from '#/components/legacy/Button';
+import {Text} from '#/components/legacy/Text';
+import {Skeleton} from '#/components/loading/Skeleton';
+import {BaseScreen} from '#/components/screen/BaseScreen';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {Formatting} from '#/core/domain/formatting';
+import {fromGlobalId} from '#/core/domain/globalId';
+import {GroupBettingType} from '#/core/domain/groupBetting';
+import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
+import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
+import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
+import type {GroupBettingRuleItem} from '#/core/groupMode/pots/potConstants';
+import {groupBettingGetNonAdminMembers} from '#/core/groupMode/pots/potMembers';
+import {utils} from '#/core/plugins/utils';
+import {Button} from '#/ui-kit/buttons/Button';
+import {Box} from '#/ui-kit/layout/Box';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
+import {useLeaveGroupBetGroup} from '../api/potMoveOperations';
+import {GroupBettingFormSuccess} from '../form/GroupBettingFormSuccess';
+import {GroupBettingRules} from '../form/GroupBettingRules';
+import {useBettingGroups} from '../manage/GroupBettingManageGroup';
+import {groupBettingErrorText} from '../texts/potTexts';
+import {PotMoveTestId} from './GroupBettingTransferOverview';
+import {estimatedLeavePayout, leaveSuccessTarget, newPotRequestId} from './potMoveRules';
+import {PotStack, type PotStackNavigation, type PotStackNavigatorProps, type PotStackRoute} from './potStack';
+
+export const GROUP_BETTING_LEAVE_GROUP_ROUTE = 'GroupBettingLeaveGroupStackNavigator';
+export const LeaveGroupRoute = {
+  Leave: 'GroupBettingLeaveGroup',
+  Success: 'GroupBettingLeaveGroupSuccess',
+  Error: 'GroupBettingLeaveGroupError',
+} as const;
+
+type Params = {
+  bettingGroupId?: string;
+  variableRejoinFlow?: boolean;
+  bettingGroupName?: string;
+  potId?: string;
+  potName?: string;
+  potType?: string;
+  channelUrl?: string;
+  onCloseTargetScreen?: string;
+  errorMessage?: string;
+};
+const useParams = () => ((useRoute() as {params?: Params}).params ?? {}) as Params;
+const useNav = () => useNavigation() as unknown as PotStackNavigation;
+
+export const UNABLE_TO_CALCULATE_PAYOUT = 'Unable to calculate payout at this time';
+
+// The payout line's text: the error, else the amount, else "$0".
+export const yourPayoutText = (amount: string | undefined, error: boolean) =>
+  error ? UNABLE_TO_CALCULATE_PAYOUT : amount || '$0';
+
+export function YourPayout({
+  amount,
+  error = false,
+  loading = false,
+  isLongPot = false,
+}: {
+  amount?: string;
+  error?: boolean;
+  loading?: boolean;
+  isLongPot?: boolean;
+}) {
+  return (
+    <Box alignItems="center" testID={PotMoveTestId.YourPayout}>
+      <Text fontSize="md">{`${isLongPot ? 'Estimated' : 'Your'} Payout`}</Text>
+      {loading ? (
+        <View style={styles.skeleton}>
+          <Skeleton width={70} height={Platform.OS === 'ios' ? 24 : 27} />
+        </View>
+      ) : (
+        <Text fontSize="xxl" bold align="center">
+          {yourPayoutText(amount, error)}
+        </Text>
+      )}
+    </Box>
+  );
+}
+
+const leaveNotes = (isLongPot: boolean): GroupBettingRuleItem[] => [
+  {text: `Your share of the ${groupBettingProductName.singular} balance is paid to your personal balance.`},
+  {text: 'Bets already placed still result and pay out to the members who remain.'},
+  ...(isLongPot ? [{text: 'The estimate may change with bets that settle before you leave.'}] : []),
+];
+
+export function GroupBettingLeaveGroupConfirmation({
+  bettingGroupId,
+  isPending,
+  onConfirm,
+}: {
+  bettingGroupId: string;
+  isPending: boolean;
+  onConfirm: () => void;
+}) {
+  const legacy = useLegacyTheme();
+  const uplift = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
+  const pot = useSelector((state: GroupBettingRootState) =>
+    groupBettingSelectors.getBettingGroupById(state, bettingGroupId),
+  );
+  if (!pot) return <GroupBettingFormError title="Error" subtitle={groupBettingErrorText(undefined)} />;
+  const isLongPot = pot.type === GroupBettingType.Long;
+  const sharers = groupBettingGetNonAdminMembers(pot.members).length;
+  const estimate = estimatedLeavePayout(pot.balance, sharers);
+  const label = `Leave ${groupBettingProductName.singular}`;
+  return (
+    <Box flex={1} paddingHorizontal={4} paddingTop={3}>
+      <Text fontSize="xl" bold align="center" isPrivateField numberOfLines={1}>
+        {pot.name}
+      </Text>
+      <Text fontSize="sm" align="center" color={legacy.colors.greyMediumDark} marginTop={1}>
+        {`${sharers} member${sharers === 1 ? '' : 's'} share this ${groupBettingProductName.singular}`}
+      </Text>
+      <Box flex={1} marginTop={3}>
+        <GroupBettingRules listData={leaveNotes(isLongPot)} />
+      </Box>
+      <YourPayout
+        isLongPot={isLongPot}
+        amount={estimate === undefined ? undefined : Formatting.MONEY(estimate)}
+        error={estimate === undefined}
+      />
+      <Box alignItems="center" paddingVertical={4}>
+        {uplift ? (
+          <Button
+            label={label}
+            onPress={onConfirm}
+            disabled={isPending}
+            style={styles.upliftButton}
+            testID={PotMoveTestId.LeaveConfirm}
+          />
+        ) : (
+          <LegacyButton
+            title={label}
+            onPress={onConfirm}
+            disabled={isPending}
+            minWidth={180}
+            maxWidth={220}
+            width="100%"
+            testID={PotMoveTestId.LeaveConfirm}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export function GroupBettingLeaveGroup() {
+  const {bettingGroupId = ''} = useParams();
+  const navigation = useNav();
+  const pot = useSelector((state: GroupBettingRootState) =>
+    groupBettingSelectors.getBettingGroupById(state, bettingGroupId),
+  );
+  const [isPending, setPending] = useState(false);
+  const requestId = useRef(newPotRequestId());
+  const [, leave] = useLeaveGroupBetGroup();
+  const {refetch} = useBettingGroups();
+  const onConfirm = async () => {
+    if (!pot) return;
+    setPending(true);
+    const answer = await leave({input: {groupId: fromGlobalId(pot.id).id, requestId: requestId.current}});
+    const refusal = answer.data?.leaveGroupBetGroup.userErrors[0]?.message;
+    setPending(false);
+    if (answer.error || refusal || !answer.data) {
+      captureGroupModeException(answer.error ?? new Error(refusal ?? 'Leaving failed'));
+      requestId.current = newPotRequestId();
+      navigation.navigate(LeaveGroupRoute.Error, {errorMessage: groupBettingErrorText(refusal)});
+      return;
+    }
+    refetch();
+    navigation.navigate(LeaveGroupRoute.Success, {
+      bettingGroupName: pot.name,
+      potId: pot.id,
+      potName: pot.name,
+      potType: pot.type,
+      channelUrl: pot.channel?.url,
+      onCloseTargetScreen: pot.channel?.url ? 'GroupModeGroup' : 'GroupModeHome',
+    });
+  };
+  return (
+    <View style={styles.screen}>
+      <GroupBettingLeaveGroupConfirmation
+        bettingGroupId={bettingGroupId}
+        isPending={isPending}
+        onConfirm={onConfirm}
+      />
+    </View>
+  );
+}
+
+export function GroupBettingLeaveGroupSuccess() {
+  const {bettingGroupName, potId, potName, potType, channelUrl, onCloseTargetScreen} = useParams();
+  const navigation = useNav();
+  const legacy = useLegacyTheme();
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    utils().tagManager?.addEvent(EventKey.LeaveBettingGroup, {potId, potName, potType});
+  }, [potId, potName, potType]);
+  return (
+    <BaseScreen noScroll backgroundColor="#fff">
+      <GroupBettingFormSuccess
+        title={bettingGroupName ? `You have left ${bettingGroupName}` : ''}
+        subtitle={`Your share of the ${groupBettingProductName.singular} balance has been transferred to your personal balance.`}
+        buttonTitle="Continue"
+        buttonColor={legacy.colors.greyDarkExtra}
+        onNext={() => {
+          const target = leaveSuccessTarget(onCloseTargetScreen, channelUrl);
+          (navigation.getParent() ?? navigation).navigate(target.route, target.params);
+        }}
+      />
+    </BaseScreen>
+  );
+}
+
+export function GroupBettingLeaveGroupError() {
+  const {errorMessage} = useParams();
+  return (
+    <BaseScreen noScroll backgroundColor="#fff">
+      <GroupBettingFormError title="Error" subtitle={errorMessage ?? ''} />
+    </BaseScreen>
+  );
+}
+
+const LEAVE_ROUTES: readonly PotStackRoute[] = [
+  {
+    name: LeaveGroupRoute.Leave,
+    component: GroupBettingLeaveGroup,
+    title: () => `Leave ${groupBettingProductName.singular}`,
+  },
+  {
+    name: LeaveGroupRoute.Success,
+    component: GroupBettingLeaveGroupSuccess,
+    title: 'Success',
+    gestureEnabled: false,
+  },
+  {name: LeaveGroupRoute.Error, component: GroupBettingLeaveGroupError, title: 'Error', back: true},
+];
+
+const LeaveStack = createNativeStackNavigator();
+
+export function GroupBettingLeaveGroupStackNavigator(props: PotStackNavigatorProps) {
+  return <PotStack {...props} stack={LeaveStack} routes={LEAVE_ROUTES} close="pop to top" />;
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff'},
+  skeleton: {borderRadius: 12, overflow: 'hidden', marginTop: 4},
+  upliftButton: {width: 220},
+});
