@@ -2999,6 +2999,8 @@ export type RacingMeeting = Node & {
   /** The meeting's quaddie, open or not. */
   quadrella?: Maybe<RacingGroupedCompoundConnection>;
   racesConnection: RacingRaceConnection;
+  /** The meeting's racing region (a region id), which decides the totes its exotics may go to. */
+  regionId?: Maybe<Scalars['ID']['output']>;
   regionType?: Maybe<RacingRegionType>;
   venue?: Maybe<RacingMeetingVenue>;
   video?: Maybe<RacingMeetingVideo>;

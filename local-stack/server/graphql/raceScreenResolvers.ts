@@ -1,7 +1,9 @@
 // The race card's screen query and entrant information, read off the seeded racing world at the
 // racing clock's time, so its ids, prices and statuses agree with the REST answers and the pushes.
 // Races the world does not know fall back to the small catalogue the deep links read.
+
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
+import {RegionId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import type {FieldBook} from '../racing/fieldPrices';
 import {inRunningPrices} from '../racing/live/inRunningPrices';
@@ -172,6 +174,7 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
       meetingCode: meeting.venue.code,
       category,
       country: meeting.venue.country,
+      regionId: RegionId[meeting.venue.region],
       venue: {
         id: meeting.venueId,
         name: meeting.venue.name,

@@ -2,7 +2,7 @@ import {QueryClient} from '@tanstack/react-query';
 import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
-import {ProductTypeId as P, ToteId} from '#/core/domain/racing/racingIds';
+import {ProductTypeId as P, RegionId, ToteId} from '#/core/domain/racing/racingIds';
 import {setStoreReference} from '#/core/state/storeReference';
 import {calculateExoticCombinations} from '#/packages/betslip/model/exotics';
 import {
@@ -23,7 +23,13 @@ const raceCard = (number: number) => ({
     number,
     advertisedStart: '2026-03-07T04:00:00Z',
     actualStart: '',
-    meeting: {id: 'RacingMeeting:m1', name: 'Randwick', category: 'HORSE', venue: {id: 'v1'}},
+    meeting: {
+      id: 'RacingMeeting:m1',
+      name: 'Randwick',
+      category: 'HORSE',
+      regionId: RegionId.Metro1,
+      venue: {id: 'v1', state: 'NSW'},
+    },
     finalFieldMarket: {nodes: [{id: 'RacingMarket:ff1', entrants: {nodes: [1, 2, 3, 4, 5].map(entrant)}}]},
   },
 });
@@ -65,7 +71,14 @@ describe('exotic add data', () => {
       selectedToteId: ToteId.VIC,
       source: 'exotic-add-button',
       market: {id: 'ff1', name: 'Final Field', race_id: 'r1', visible: true},
-      meeting: {id: 'm1', name: 'Randwick', venue_id: 'v1'},
+      // The region and the venue's state decide the totes the betslip offers.
+      meeting: {
+        id: 'm1',
+        name: 'Randwick',
+        venue_id: 'v1',
+        region_id: RegionId.Metro1,
+        venue: {state: 'NSW'},
+      },
     });
     expect(data?.products?.product_type_id).toBe(P.Trifecta);
     expect(data?.entrants?.map(e => e.id)).toEqual(['e1', 'e2', 'e3']);

@@ -220,7 +220,7 @@ export function getAddExoticBetPayload(request: AddExoticRequest): ExoticAddData
   const market = selectFinalFieldMarket(data);
   const finalField = selectFinalFieldMarketEntrants(data) ?? [];
   if (!race?.meeting || !market || finalField.length === 0) return undefined;
-  const meeting = race.meeting as typeof race.meeting & {regionId?: string | null};
+  const meeting = race.meeting;
   const marketId = plain(market.id);
   const categoryId = selectMeetingLegacyCategoryId(data) ?? CategoryId.Horse;
   const productTypeId = resolveExoticProductTypeId(request);
@@ -278,6 +278,8 @@ export function getAddExoticBetPayload(request: AddExoticRequest): ExoticAddData
       category_id: categoryId,
       ...(meeting.regionId ? {region_id: meeting.regionId} : {}),
       venue_id: meeting.venue?.id ?? '',
+      // The venue's state decides which of the region's totes the exotic may go to.
+      ...(meeting.venue?.state ? {venue: {state: meeting.venue.state}} : {}),
     },
     ...(bestTote
       ? {}
