@@ -65,7 +65,7 @@ describe.runIf(browserAvailable())("a group's chat", () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
-    "opens from My Groups, shows alex's message, sends sam's, quotes a reply and mutes sam (%s)",
+    "opens from My Groups, shows alex's message, sends sam's, quotes a reply, deletes sam's, lists the pots and mutes sam (%s)",
     async brand => {
       await changeConfigDocument(brand, {
         domain: {
@@ -122,11 +122,64 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       await expect.poll(async () => (await lastMessage(brand)).parentMessageId, WAIT).toBe(fromAlex);
       await expect.poll(() => panel.count(), WAIT).toBe(0);
 
+      // Sam deletes his own message after confirming; it leaves the chat.
+      const own = chat.locator('[data-testid^="outgoing-message-"]').filter({hasText: 'Count me in'});
+      const ownId = (await own.first().getAttribute('data-testid')) ?? '';
+      await longPress(page, ownId);
+      await sheet.waitFor({timeout: 30_000});
+      expect(await sheet.getByTestId('group-mode-message-actions-report').count()).toBe(0);
+      await sheet.getByTestId('group-mode-message-actions-delete').click();
+      const alert = page.getByTestId('host-alert-dialog');
+      await alert.waitFor({timeout: 30_000});
+      expect(await alert.getByTestId('host-alert-title').textContent()).toBe('Delete Message');
+      await alert.getByText('Delete', {exact: true}).click();
+      await expect.poll(() => chat.getByText('Count me in').count(), WAIT).toBe(0);
+
+      // The pot entry opens the Pots tab with the group's pots.
+      await chat.getByTestId('group-betting-chat-entry').click();
+      const pots = chat.getByTestId('group-mode-group-mode-pots-tab');
+      await pots.waitFor({timeout: 30_000});
+      await expect.poll(() => pots.getByTestId('pot-list').count(), WAIT).toBe(1);
+      await screenshot(page, `group-chat-pots-tab-${brand}`);
+      await chat.getByTestId('group-mode-chat-tab-chat').click();
+
       // Muted by the stack, sam sees the notice in place of the composer.
       await control(brand, 'mute', {username: 'sam.punter', channel_url: SYNDICATE, seconds: 600});
       await chat.getByTestId('group-mode-chat-muted-view').waitFor({timeout: 30_000});
       expect(await chat.getByTestId('chat-input-v2').count()).toBe(0);
       await screenshot(page, `group-chat-muted-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(['varrowby', 'zolna'] as const)(
+    'opens an open group from its tile, with the Watch button of its live video (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {
+          features: {
+            'group-mode': true,
+            'group-mode-chat-tabs': true,
+            'open-groups-communities': true,
+            'open-groups-vision': true,
+            'social-theming-uplift-2024': brand === 'zolna',
+          },
+        },
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'sam.punter');
+      await openHomeByLink(page, brand);
+      const home = layer(page).getByTestId('group-mode-home');
+      await home.getByTestId('open-groups').click();
+      const tile = home.getByTestId('open-groups-carousel-item').filter({hasText: 'Racing Community'});
+      await tile.waitFor({timeout: 30_000});
+      await tile.click();
+      const chat = layer(page).getByTestId('group-mode-group');
+      await chat.getByText('Track is rated a Soft 5 today').waitFor({timeout: 30_000});
+      const watch = chat.getByTestId('open-groups-vision-play-button');
+      await watch.waitFor({timeout: 30_000});
+      expect(await watch.textContent()).toBe(brand === 'zolna' ? 'Watch' : 'LIVE');
+      await screenshot(page, `group-chat-open-group-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );

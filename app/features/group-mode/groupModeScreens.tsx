@@ -4,6 +4,11 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
+import {GroupModeFollowBet, GroupModeGroupedBets} from './components/message/bet/GroupModeGroupedBets';
+import {
+  GroupBettingPinnedMessagesStackNavigator,
+  PINNED_MESSAGES_STACK_ROUTE,
+} from './components/message/GroupBettingPinnedMessages';
 import {GroupModeGroup} from './components/message/GroupModeGroup';
 import {GROUP_CHAT_ROUTE, GROUP_MODE_HOME_ROUTE} from './home/channelEventHandlers';
 import {GroupModeHome} from './home/GroupModeHome';
@@ -21,6 +26,8 @@ export function GroupModeTabNavigator() {
     <Tab.Navigator initialRouteName={GROUP_MODE_HOME_ROUTE} screenOptions={{headerShown: false}}>
       <Tab.Screen name={GROUP_MODE_HOME_ROUTE} component={GroupModeHome as ComponentType<object>} />
       <Tab.Screen name={GROUP_CHAT_ROUTE} component={GroupModeGroup as ComponentType<object>} />
+      <Tab.Screen name="GroupModeGroupedBets" component={GroupModeGroupedBets as ComponentType<object>} />
+      <Tab.Screen name="GroupModeFollowBet" component={GroupModeFollowBet as ComponentType<object>} />
     </Tab.Navigator>
   );
 }
@@ -37,4 +44,9 @@ export const GroupModeModalScreens: readonly ScreenEntry[] = [
   'GroupModeCreateGroupStackNavigator',
   'OpenGroupsJoinGroupStackNavigator',
   'ReportMessageForm',
-].map(name => ({name, component: createPlaceholderScreen(name)}));
+]
+  .map((name): ScreenEntry => ({name, component: createPlaceholderScreen(name)}))
+  .concat({
+    name: PINNED_MESSAGES_STACK_ROUTE,
+    component: GroupBettingPinnedMessagesStackNavigator as ComponentType<object>,
+  });

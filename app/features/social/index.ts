@@ -1,7 +1,11 @@
 // What other features use of social: its one way in; everything else is its own.
 
 export {BetShareItem} from './bet-share/BetShareItem';
-export {trackMyBetShared} from './bet-share/betShareUtils';
+export {
+  getIsSharedBetLinkExpired,
+  getSharedBetHasControlledMarket,
+  trackMyBetShared,
+} from './bet-share/betShareUtils';
 export type {SharedBet} from './bet-share/types';
 export {UserEmojiOrInitials} from './feed/ActivityFeeds';
 export {formatTimeDistanceOrMonthDate} from './feed/feedTime';

@@ -94,17 +94,19 @@ const ChatTab = memo(function ChatTab({
   return (
     <View style={[styles.fill, container]} testID={GroupModeTestId.GroupModeChatTab}>
       {group ? (
-        <MessageList
-          group={group}
-          messages={messages}
-          channelUrl={channelUrl}
-          loadingMessages={loading}
-          fetchingPrevious={fetchingPrevious}
-          isTyping={isTyping}
-          onEndReached={getPrevious}
-          handleLongPress={handleLongPress}
-          handleEmojiPress={handleEmojiPress}
-        />
+        <View style={styles.listArea}>
+          <MessageList
+            group={group}
+            messages={messages}
+            channelUrl={channelUrl}
+            loadingMessages={loading}
+            fetchingPrevious={fetchingPrevious}
+            isTyping={isTyping}
+            onEndReached={getPrevious}
+            handleLongPress={handleLongPress}
+            handleEmojiPress={handleEmojiPress}
+          />
+        </View>
       ) : null}
       <ChatInputBar channelUrl={channelUrl} />
       {loading || !group ? (
@@ -301,6 +303,8 @@ function ChatTabAlone({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  // The newest message stays clear of the input bar laid over the list's lower edge.
+  listArea: {flex: 1, paddingBottom: 64},
   centre: {alignItems: 'center', justifyContent: 'center', padding: 24},
   overlay: {
     position: 'absolute',

@@ -1,0 +1,151 @@
+// The pinned messages of one group chat, opened from its notices bar: the chat's list in its pinned
+// mode, or the empty state, with the message actions sheet on a long press.
+
+import {useNavigation} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {type ComponentType, useCallback, useRef} from 'react';
+import {Keyboard, Platform, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {EmojiProvider} from '#/core/groupMode/EmojiProvider';
+import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
+import type {ChatMessage} from '#/platform/groupChat';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {GroupModeTestId} from '../../groupModeTestIds';
+import {asChannelIdNumber} from '../../messageModel';
+import {useGroupMessages} from '../../useGroupMessages';
+import {useSelectedMessage} from '../../useMessages';
+import {GroupModeBottomSheetHeader} from '../shared/GroupModeInputs';
+import {MessageActionsBottomSheet, type MessageActionsBottomSheetHandle} from './MessageActionsBottomSheet';
+import {MessageList} from './MessageList';
+import {useListPinnedMessages} from './pinnedMessages';
+
+export const PINNED_MESSAGES_TITLE = 'Pinned Messages';
+export const NO_PINNED_MESSAGES_TEXT = 'No pinned messages';
+export const NO_PINNED_MESSAGES_LABEL = 'Messages pinned from this chat will appear here.';
+export const PINNED_MESSAGES_STACK_ROUTE = 'GroupBettingPinnedMessagesStackNavigator';
+export const PINNED_MESSAGES_ROUTE = 'GroupBettingPinnedMessages';
+const NESTED_NAVIGATOR_REFACTOR = 'nested-navigator-refactor';
+
+type ShowEmojiPicker = (message: ChatMessage, showReactions?: boolean) => void;
+
+export function EmptyPinnedMessageTab() {
+  const tokens = useTheme().semanticTokens;
+  return (
+    <View style={styles.empty} testID={GroupModeTestId.PinMessageEmptyList}>
+      <Icon name="misc-pin" size={96} color={tokens.semanticsBrandBrand} />
+      <Text semiBold fontSize="lg" align="center">
+        {NO_PINNED_MESSAGES_TEXT}
+      </Text>
+      <Text align="center">{NO_PINNED_MESSAGES_LABEL}</Text>
+    </View>
+  );
+}
+
+export function PinnedMessagesTab({
+  channelUrl,
+  showEmojiPicker,
+}: {
+  channelUrl: string;
+  showEmojiPicker: ShowEmojiPicker;
+}) {
+  const group = useSelector((state: GroupModeChatRoot) =>
+    groupModeChatSelectors.getChatGroupByChannelUrl(state, channelUrl),
+  );
+  const {data: pinnedIds} = useListPinnedMessages(asChannelIdNumber(group?.id));
+  const {messages, loading} = useGroupMessages(group);
+  const pinned = messages.filter(message => pinnedIds?.includes(message.messageId));
+  const byId = useRef(new Map<number, ChatMessage>());
+  byId.current = new Map(pinned.map(message => [message.messageId, message]));
+  const onLongPress = useCallback(
+    (messageId: number) => {
+      const message = byId.current.get(messageId);
+      if (message) showEmojiPicker(message, false);
+    },
+    [showEmojiPicker],
+  );
+  if (!group) return null;
+  if (!loading && pinned.length === 0) return <EmptyPinnedMessageTab />;
+  return (
+    <MessageList
+      group={group}
+      messages={pinned}
+      channelUrl={channelUrl}
+      isOnPinnedMessageScreen
+      loadingMessages={loading}
+      handleLongPress={onLongPress}
+    />
+  );
+}
+
+export function GroupBettingPinnedMessages({route}: {route: {params?: {channelUrl?: string}}}) {
+  const channelUrl = route.params?.channelUrl ?? '';
+  const tokens = useTheme().semanticTokens;
+  const actionsRef = useRef<MessageActionsBottomSheetHandle>(null);
+  const {setSelectedMessage} = useSelectedMessage();
+  const showEmojiPicker = useCallback<ShowEmojiPicker>(
+    (message, showReactions) => {
+      setSelectedMessage(message);
+      Keyboard.dismiss();
+      if (!showReactions) actionsRef.current?.open();
+    },
+    [setSelectedMessage],
+  );
+  return (
+    <EmojiProvider>
+      <View style={[styles.fill, {backgroundColor: tokens.semanticsBackgroundNeutral100}]}>
+        <PinnedMessagesTab channelUrl={channelUrl} showEmojiPicker={showEmojiPicker} />
+      </View>
+      <MessageActionsBottomSheet ref={actionsRef} channelUrl={channelUrl} />
+    </EmojiProvider>
+  );
+}
+
+function PinnedMessagesHeader() {
+  const navigation = useNavigation<{
+    pop?: () => void;
+    goBack: () => void;
+    getParent?: () => {goBack: () => void} | undefined;
+  }>();
+  const refactorOn = useFeatureFlag(NESTED_NAVIGATOR_REFACTOR);
+  const close = () => {
+    if (refactorOn && navigation.pop) navigation.pop();
+    else (navigation.getParent?.() ?? navigation).goBack();
+  };
+  return (
+    <View style={[styles.header, {marginTop: Platform.OS === 'ios' ? 50 : 0}]}>
+      <GroupModeBottomSheetHeader title={PINNED_MESSAGES_TITLE} onClose={close} />
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+export function GroupBettingPinnedMessagesStackNavigator({
+  route,
+}: {
+  route: {params?: {params?: {channelUrl?: string}}};
+}) {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={PINNED_MESSAGES_ROUTE}
+        component={GroupBettingPinnedMessages as ComponentType<object>}
+        initialParams={route.params?.params}
+        options={{title: PINNED_MESSAGES_TITLE, headerShown: true, header: () => <PinnedMessagesHeader />}}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  empty: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24},
+  header: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8ccd2',
+    backgroundColor: '#ffffff',
+  },
+});
