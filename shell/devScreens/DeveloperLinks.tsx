@@ -28,6 +28,25 @@ const SCREENS: readonly {testID: string; label: string; route: string; params?: 
     route: 'GroupBettingListChannelBettingGroups',
     params: {channelId: 101},
   },
+  // The pot-management screen that offers these is still to come.
+  {
+    testID: 'open-season-pot-top-up',
+    label: 'Top up the season pot',
+    route: 'GroupBettingLongPotTopUpStackNavigator',
+    params: {screen: 'GroupBettingLongPotTopUpAmount', params: {bettingGroupId: 'GroupBetGroup:202'}},
+  },
+  {
+    testID: 'open-season-pot-payout',
+    label: 'Pay the season pot out',
+    route: 'GroupBettingLongPotPayoutStackNavigator',
+    params: {screen: 'GroupBettingLongPotPayout', params: {bettingGroupId: 'GroupBetGroup:202'}},
+  },
+  {
+    testID: 'open-cup-day-pot-leave',
+    label: 'Leave the cup day pot',
+    route: 'GroupBettingLeaveGroupStackNavigator',
+    params: {screen: 'GroupBettingLeaveGroup', params: {bettingGroupId: 'GroupBetGroup:201'}},
+  },
   // No screen leads to the first deposit after signup yet.
   {
     testID: 'open-post-signup-quick-deposit',

@@ -5,6 +5,7 @@ import type {ComponentType} from 'react';
 import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupModeBottomSheetHeader} from '../../components/shared/GroupModeInputs';
+import {POT_SHEET_HEADER_SPACING} from '../form/MultiStepContainer';
 
 export type PotStackRoute = {
   name: string;
@@ -47,6 +48,7 @@ function PotStackHeader({
       backgroundColor={legacy.colors.white}
       onBack={entry?.back ? () => nav.goBack() : undefined}
       onClose={() => closePotStack(nav, close)}
+      style={POT_SHEET_HEADER_SPACING}
     />
   );
 }

@@ -1,0 +1,161 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {
+  askAsClient,
+  askGraphQLAs,
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  tapHostTab,
+  useBrowserSession,
+} from './harness';
+import {layerScreen, openDeveloperLink} from './homePages';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const WAIT = {timeout: 30_000, interval: 250};
+const SEASON_POT = 'GroupBetGroup:202';
+const CUP_DAY_POT = 'GroupBetGroup:201';
+
+async function control(brand: BrandSlug, path: string, body: object): Promise<void> {
+  const answer = await fetch(brandUrl(brand, path), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}: ${await answer.text()}`);
+}
+
+const layer = (page: Page, testId: string) =>
+  layerScreen(page).getByTestId(testId).filter({visible: true}).first();
+
+async function typeAmount(page: Page, amount: string): Promise<void> {
+  for (const key of amount)
+    await layerScreen(page).getByTestId(`betting-keyboard-${key}-button`).filter({visible: true}).click();
+}
+
+const balanceOf = async (brand: BrandSlug, username: string) =>
+  Number((await askAsClient(brand, username, 'client/Balance')).balance);
+
+const POT = `query ($statuses: [GroupBetGroupStatus!]) {
+  groupBetActiveGroups(statuses: $statuses) { nodes { id balance status } }
+}`;
+async function potOf(brand: BrandSlug, username: string, id: string) {
+  const data = await askGraphQLAs<{
+    groupBetActiveGroups: {nodes: {id: string; balance: number; status: string}[]};
+  }>(brand, username, POT, {});
+  return data?.groupBetActiveGroups.nodes.find(node => node.id === id);
+}
+
+// A developer link from the home, whatever screen the test stands on.
+async function openLink(page: Page, link: Parameters<typeof openDeveloperLink>[1]): Promise<void> {
+  await tapHostTab(page, 'home', layerScreen(page).getByTestId('open-qa-screen'));
+  await openDeveloperLink(page, link);
+}
+
+// The syndicate's pots listed, so that the pot flows find their pot in the store.
+async function openSyndicatePots(page: Page): Promise<void> {
+  await openLink(page, 'open-syndicate-pots');
+  await layer(page, `pot-balance-${CUP_DAY_POT}`).waitFor({timeout: 30_000});
+}
+
+async function signedIn(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug, username: string) {
+  const {page, pageErrors} = await session.open(brand);
+  await expect.poll(() => page.getByTestId('config-loaded').count(), WAIT).toBe(1);
+  // The push clients take their addresses from the stored configuration: a first start has none.
+  await page.reload();
+  await logInThroughHost(page, username);
+  await openSyndicatePots(page);
+  await screenshot(layerScreen(page), `pot-moves-list-${username}-${brand}`);
+  return {page, pageErrors};
+}
+
+describe.runIf(browserAvailable())('moving money in and out of pots', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  // Two brands in the uplifted look, two in the legacy one.
+  it.each([
+    ['varrowby', true],
+    ['tiko', false],
+    ['zolna', true],
+    ['plunko', false],
+  ] as const)(
+    "sam pays ten dollars and a cent out of the season pot in whole cents, asks its members for a ten-dollar top-up that alex's card offers, and alex leaves the cup day pot with the share (%s, uplifted %s)",
+    async (brand, uplifted) => {
+      await changeConfigDocument(brand, {domain: {features: {'group-mode': true, 'group-betting': true}}});
+      for (const flag of ['group-betting', 'group-betting-long-pot', 'group-betting-top-up'])
+        await control(brand, '/rest/v1/experiments/set-variant', {flag, value: 'true'});
+      await control(brand, '/rest/v1/experiments/set-variant', {
+        flag: 'social-theming-uplift-2024',
+        value: String(uplifted),
+      });
+
+      // Sam, the season pot's owner, pays part of it out: two members, $5.00 each, the odd cent stays.
+      const sam = await signedIn(session, brand, 'sam.punter');
+      const [samBefore, alexBefore] = [
+        await balanceOf(brand, 'sam.punter'),
+        await balanceOf(brand, 'alex.tester'),
+      ];
+      const potBefore = (await potOf(brand, 'sam.punter', SEASON_POT))?.balance ?? 0;
+      await openLink(sam.page, 'open-season-pot-payout');
+      await layer(sam.page, 'pot-payout-summary').waitFor({timeout: 30_000});
+      await typeAmount(sam.page, '10.01');
+      await expect
+        .poll(() => layer(sam.page, 'pot-payout-updated-balance').textContent(), WAIT)
+        .toBe(`$${(potBefore - 10).toFixed(2)}`);
+      expect(await layer(sam.page, 'pot-payout-valid-payout').textContent()).toBe('-$10.00');
+      await screenshot(layerScreen(sam.page), `pot-payout-${brand}`);
+      await layer(sam.page, 'pot-payout-confirm').click();
+      await layerScreen(sam.page).getByText('Payout Successful').first().waitFor({timeout: 30_000});
+      await screenshot(layerScreen(sam.page), `pot-payout-success-${brand}`);
+      await expect.poll(() => balanceOf(brand, 'alex.tester'), WAIT).toBe(alexBefore + 5);
+      expect(await balanceOf(brand, 'sam.punter')).toBe(samBefore + 5);
+      expect((await potOf(brand, 'sam.punter', SEASON_POT))?.balance).toBeCloseTo(potBefore - 10, 2);
+
+      // Sam asks every member of the season pot for $10: nothing moves until they pay.
+      await sam.page.reload();
+      await openSyndicatePots(sam.page);
+      await openLink(sam.page, 'open-season-pot-top-up');
+      await layer(sam.page, 'pot-top-up-amount-amount').waitFor({timeout: 30_000});
+      await typeAmount(sam.page, '10');
+      await screenshot(layerScreen(sam.page), `pot-top-up-amount-${brand}`);
+      await layer(sam.page, 'pot-top-up-amount-continue').click();
+      await layer(sam.page, 'pot-transfer-overview').waitFor({timeout: 30_000});
+      expect(await layer(sam.page, 'pot-transfer-amount').textContent()).toBe('$10.00');
+      await screenshot(layerScreen(sam.page), `pot-top-up-transfer-${brand}`);
+      await layer(sam.page, 'pot-transfer-confirm').click();
+      await layerScreen(sam.page).getByText('Top Up Active').first().waitFor({timeout: 30_000});
+      await screenshot(layerScreen(sam.page), `pot-top-up-success-${brand}`);
+      expect((await potOf(brand, 'sam.punter', SEASON_POT))?.status).toBe('TOPUP');
+      expect(await balanceOf(brand, 'sam.punter')).toBe(samBefore + 5);
+
+      // Alex's card of the season pot offers the top-up with its amount; alex then leaves the cup day
+      // pot and is paid half its balance.
+      const alex = await signedIn(session, brand, 'alex.tester');
+      await expect
+        .poll(() => layerScreen(alex.page).getByText('Top Up $10.00').count(), WAIT)
+        .toBeGreaterThan(0);
+      await screenshot(layerScreen(alex.page), `pot-top-up-member-card-${brand}`);
+      const cupDay = (await potOf(brand, 'alex.tester', CUP_DAY_POT))?.balance ?? 0;
+      const alexNow = await balanceOf(brand, 'alex.tester');
+      await openLink(alex.page, 'open-cup-day-pot-leave');
+      await layer(alex.page, 'pot-your-payout').waitFor({timeout: 30_000});
+      expect(await layer(alex.page, 'pot-your-payout').textContent()).toContain(
+        `$${(cupDay / 2).toFixed(2)}`,
+      );
+      await screenshot(layerScreen(alex.page), `pot-leave-${brand}`);
+      await layer(alex.page, 'pot-leave-confirm').click();
+      await layerScreen(alex.page).getByText('You have left Cup Day Pot').first().waitFor({timeout: 30_000});
+      await screenshot(layerScreen(alex.page), `pot-leave-success-${brand}`);
+      await expect.poll(() => balanceOf(brand, 'alex.tester'), WAIT).toBeCloseTo(alexNow + cupDay / 2, 2);
+      expect(sam.pageErrors).toEqual([]);
+      expect(alex.pageErrors).toEqual([]);
+    },
+    240_000,
+  );
+});
