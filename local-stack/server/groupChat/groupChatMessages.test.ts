@@ -189,6 +189,53 @@ describe('what the chat service refuses', () => {
     );
   });
 
+  it('ends a timed mute at its end time, tells its members, and keeps a mute without an end', () => {
+    let now = 1_000_000;
+    const chat = new GroupChatWorld(undefined, () => now, 1);
+    const sam = chat.chatUserOf('varrowby', (findTestUser(SAM) as TestUser).clientId)?.userId ?? '';
+    chat.muteAs('varrowby', SAM, OPEN, 90);
+    expect(chat.mutedInfoOf('varrowby', sam, OPEN)).toEqual({
+      isMuted: true,
+      remainingDuration: 90_000,
+      endAt: 1_090_000,
+    });
+    expect(codeOf(() => chat.send('varrowby', sam, {url: OPEN, message: 'hi'}))).toBe(
+      SendbirdErrorCode.USER_MUTED,
+    );
+    now += 90_000;
+    expect(chat.mutedInfoOf('varrowby', sam, OPEN)).toEqual({
+      isMuted: false,
+      remainingDuration: 0,
+      endAt: null,
+    });
+    expect(chat.send('varrowby', sam, {url: OPEN, message: 'back'}).message).toBe('back');
+    chat.setMuted('varrowby', OPEN, sam, true);
+    now += 10 * 24 * 3600_000;
+    expect(chat.mutedInfoOf('varrowby', sam, OPEN).isMuted).toBe(true);
+    chat.muteAs('varrowby', SAM, OPEN, 0);
+    expect(chat.mutedInfoOf('varrowby', sam, OPEN).isMuted).toBe(false);
+  });
+
+  it("refuses a reply to another channel's message, and deleting another member's message unless an operator", () => {
+    const {chat, alex, sam} = world();
+    const elsewhere = chat.send('varrowby', alex, {url: 'group-private-saturday-syndicate', message: 'x'});
+    expect(
+      codeOf(() =>
+        chat.send('varrowby', sam, {url: OPEN, message: 'y', parentMessageId: elsewhere.messageId}),
+      ),
+    ).toBe(SendbirdErrorCode.INVALID_PARAMETER);
+    const fromAlex = chat.send('varrowby', alex, {url: OPEN, message: 'mine'});
+    expect(codeOf(() => chat.deleteMessage('varrowby', sam, OPEN, fromAlex.messageId))).toBe(
+      SendbirdErrorCode.NOT_AUTHORIZED,
+    );
+    const inSyndicate = chat.send('varrowby', sam, {url: 'group-private-saturday-syndicate', message: 'z'});
+    expect(
+      codeOf(() =>
+        chat.deleteMessage('varrowby', alex, 'group-private-saturday-syndicate', inSyndicate.messageId),
+      ),
+    ).toBe(0);
+  });
+
   it('keeps mentions of members only, and times that rise with the ids', () => {
     const {chat, alex, sam} = world();
     const first = chat.send('varrowby', sam, {

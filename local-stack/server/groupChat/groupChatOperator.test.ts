@@ -200,3 +200,29 @@ describe("the operator's controls", () => {
     expect((await control('video-url', {channel_url: url})).status).toBe(400);
   });
 });
+
+describe('muting a member', () => {
+  it('tells the member at once, answers their own mute, and refuses a bad body', async () => {
+    const sam = await connected(SAM);
+    const url = 'group-private-saturday-syndicate';
+    const heard: string[] = [];
+    sam.addChannelHandler('m', {
+      onUserMuted: (channel, who, restriction) =>
+        heard.push(`muted ${channel.url} ${who.nickname} ${restriction.endAt !== null}`),
+      onUserUnmuted: (channel, who) => heard.push(`unmuted ${channel.url} ${who.nickname}`),
+    });
+    expect((await control('mute', {channel_url: url, username: SAM, seconds: 600})).status).toBe(200);
+    const channel = await sam.getChannel(url);
+    const info = await channel.getMyMutedInfo();
+    expect(info.isMuted).toBe(true);
+    expect(info.remainingDuration).toBeGreaterThan(500_000);
+    await expect(channel.sendUserMessage({message: 'hi'})).rejects.toMatchObject({code: 900041});
+    expect((await control('mute', {channel_url: url, username: SAM, seconds: 0})).status).toBe(200);
+    await expect.poll(() => heard.length, WAIT).toBe(2);
+    expect(heard[0]).toMatch(/^muted group-private-saturday-syndicate .+ true$/);
+    expect(heard[1]).toMatch(/^unmuted group-private-saturday-syndicate/);
+    expect((await channel.getMyMutedInfo()).isMuted).toBe(false);
+    expect((await control('mute', {channel_url: url, username: SAM, seconds: -1})).status).toBe(400);
+    expect((await control('mute', {channel_url: 'nowhere', username: SAM, seconds: 5})).status).toBe(409);
+  });
+});

@@ -177,7 +177,7 @@ function TabBar({channelId, countOfBettingGroupsInThisChat = 0, setChatTabBarHei
   return (
     <View
       style={styles.tabBar}
-      onLayout={event => setChatTabBarHeight?.(event.nativeEvent.layout.y)}
+      onLayout={event => setChatTabBarHeight?.(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}
       testID="GroupModeChatHeader.TabBar"
     >
       {visibleChatTabs(isV2, countOfBettingGroupsInThisChat).map(tab => {

@@ -27,15 +27,20 @@ import type {ChatGroup, ChatGroupType} from '#/core/groupMode/types';
 import type {ChatMessage} from '#/platform/groupChat';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {GROUP_MODE_ADDITIONAL_EMOJIS, GROUP_MODE_CHAT_TABS} from '../../groupModeFlags';
+import {
+  GROUP_MODE_ADDITIONAL_EMOJIS,
+  GROUP_MODE_CHAT_TABS,
+  GROUP_MODE_MESSAGE_FILTER,
+} from '../../groupModeFlags';
 import {GroupModeTestId} from '../../groupModeTestIds';
-import {asChannelIdNumber} from '../../messageModel';
+import {asChannelIdNumber, chatFilterToCustomTypes} from '../../messageModel';
 import {useBettingGroups} from '../../pots/manage/GroupBettingManageGroup';
 import {useChannelHandlers} from '../../useChannelHandlers';
 import {useGroupMessages} from '../../useGroupMessages';
 import {useSelectedMessage} from '../../useMessages';
 import {useReactions} from '../../useReactions';
 import {GroupModeLoader} from '../shared/GroupModeLoader';
+import {ChatFilterFloatingPill} from './ChatFilter';
 import {ChatInputBar} from './ChatInputBar';
 import {GroupChatTabs, GroupModeStackHeader} from './GroupModeChatHeader';
 import {KeyboardAvoidingView, useNativeIOSKeyboardListener} from './KeyboardAvoidingView';
@@ -62,6 +67,8 @@ export const ACTIVITY_EMPTY_TEXT = 'Bets and results shared in this group will s
 export const potsTabTopOf = (chatTabBarHeight: number, os: string) =>
   os === 'android' ? chatTabBarHeight + 60 : chatTabBarHeight;
 
+const NO_FILTER: string[] = [];
+
 const ChatTab = memo(function ChatTab({
   channelUrl,
   showEmojiPicker,
@@ -70,10 +77,59 @@ const ChatTab = memo(function ChatTab({
   showEmojiPicker: ShowEmojiPicker;
 }) {
   const keyboardShown = useNativeIOSKeyboardListener();
+  const filterOn = useFeatureFlag(GROUP_MODE_MESSAGE_FILTER);
+  const [chatFilter, setChatFilter] = useState<string[]>(NO_FILTER);
   const group = useSelector((state: GroupModeChatRoot) =>
     groupModeChatSelectors.getChatGroupByChannelUrl(state, channelUrl),
   );
-  const {messages, loading, fetchingPrevious, getPrevious, isTyping} = useGroupMessages(group);
+  const container = Platform.OS === 'ios' ? {paddingBottom: keyboardShown ? 0 : 20} : undefined;
+  return (
+    <View style={[styles.fill, container]} testID={GroupModeTestId.GroupModeChatTab}>
+      {group ? (
+        <ChatMessages
+          // A new filter is a new message collection.
+          key={chatFilter.join(',')}
+          group={group}
+          channelUrl={channelUrl}
+          chatFilter={chatFilter}
+          showEmojiPicker={showEmojiPicker}
+        />
+      ) : (
+        <View style={styles.overlay} pointerEvents="none">
+          <GroupModeLoader />
+        </View>
+      )}
+      <ChatInputBar channelUrl={channelUrl} />
+      {filterOn && group ? (
+        <View style={styles.filterPill}>
+          <ChatFilterFloatingPill
+            channelUrl={channelUrl}
+            chatFilterState={chatFilter}
+            channelType={group.type}
+            setChatFilter={setChatFilter}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+function ChatMessages({
+  group,
+  channelUrl,
+  chatFilter,
+  showEmojiPicker,
+}: {
+  group: ChatGroup;
+  channelUrl: string;
+  chatFilter: readonly string[];
+  showEmojiPicker: ShowEmojiPicker;
+}) {
+  const filter = useMemo(
+    () => (chatFilter.length ? {customTypesFilter: chatFilterToCustomTypes(chatFilter)} : undefined),
+    [chatFilter],
+  );
+  const {messages, loading, fetchingPrevious, getPrevious, isTyping} = useGroupMessages(group, filter);
   const byId = useRef(new Map<number, ChatMessage>());
   byId.current = new Map(messages.map(message => [message.messageId, message]));
   const handleLongPress = useCallback(
@@ -90,33 +146,27 @@ const ChatTab = memo(function ChatTab({
     },
     [showEmojiPicker],
   );
-  const container = Platform.OS === 'ios' ? {paddingBottom: keyboardShown ? 0 : 20} : undefined;
   return (
-    <View style={[styles.fill, container]} testID={GroupModeTestId.GroupModeChatTab}>
-      {group ? (
-        <View style={styles.listArea}>
-          <MessageList
-            group={group}
-            messages={messages}
-            channelUrl={channelUrl}
-            loadingMessages={loading}
-            fetchingPrevious={fetchingPrevious}
-            isTyping={isTyping}
-            onEndReached={getPrevious}
-            handleLongPress={handleLongPress}
-            handleEmojiPress={handleEmojiPress}
-          />
-        </View>
-      ) : null}
-      <ChatInputBar channelUrl={channelUrl} />
-      {loading || !group ? (
+    <View style={styles.listArea}>
+      <MessageList
+        group={group}
+        messages={messages}
+        channelUrl={channelUrl}
+        loadingMessages={loading}
+        fetchingPrevious={fetchingPrevious}
+        isTyping={isTyping}
+        onEndReached={getPrevious}
+        handleLongPress={handleLongPress}
+        handleEmojiPress={handleEmojiPress}
+      />
+      {loading ? (
         <View style={styles.overlay} pointerEvents="none">
           <GroupModeLoader />
         </View>
       ) : null}
     </View>
   );
-});
+}
 
 export function ActivityTab({channelUrl}: {channelUrl: string; showEmojiPicker: ShowEmojiPicker}) {
   return (
@@ -318,4 +368,5 @@ const styles = StyleSheet.create({
   backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)'},
   sheet: {borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24, paddingTop: 8},
   reaction: {paddingHorizontal: 20, paddingVertical: 12},
+  filterPill: {position: 'absolute', top: 120, left: 0, right: 0, zIndex: 5},
 });

@@ -5,7 +5,8 @@ import {Keyboard, KeyboardAvoidingView as PlatformKeyboardAvoidingView} from 're
 
 type Props = ComponentProps<typeof PlatformKeyboardAvoidingView> & {enabled?: boolean};
 
-export function KeyboardAvoidingView({enabled, children, ...rest}: Props) {
+// On while the keyboard shows, when `enabled` is set.
+export function useKeyboardAvoidingState(enabled: boolean | undefined): boolean {
   const [on, setOn] = useState(false);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardWillShow', () => {
@@ -19,6 +20,11 @@ export function KeyboardAvoidingView({enabled, children, ...rest}: Props) {
       hidden.remove();
     };
   }, [enabled]);
+  return on;
+}
+
+export function KeyboardAvoidingView({enabled, children, ...rest}: Props) {
+  const on = useKeyboardAvoidingState(enabled);
   return (
     <PlatformKeyboardAvoidingView {...rest} enabled={on}>
       {children}

@@ -1,0 +1,419 @@
+import {configureStore} from '@reduxjs/toolkit';
+import {act, fireEvent, screen} from '@testing-library/react';
+import {Keyboard} from 'react-native';
+import {Provider} from 'react-redux';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {replaceSendBird} from '#/core/groupMode/chatClient';
+import {installChatService} from '#/core/groupMode/chatService';
+import {groupModeChatActions, groupModeChatReducer} from '#/core/groupMode/groupModeChatSlice';
+import type {ChatGroup} from '#/core/groupMode/types';
+import type {ChannelHandler, ChatMessage, GroupChatClient} from '#/platform/groupChat';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+
+const flags = vi.hoisted(() => ({on: new Set<string>()}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
+const capture = vi.hoisted(() => vi.fn());
+vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: capture}));
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('#/shell/toasts/showToast', () => ({showError: toast, showToast: vi.fn()}));
+const deleteThroughApi = vi.hoisted(() => vi.fn());
+vi.mock('../../api/groupModeOperations', () => ({
+  useDeleteGroupModeMessage: () => [{fetching: false}, deleteThroughApi],
+}));
+const alerts = vi.hoisted(() => ({
+  last: undefined as undefined | {title: string; buttons: {text: string; onPress?: () => void}[]},
+}));
+vi.mock('#/platform/alert', () => ({
+  AlertDialog: {
+    alert: (title: string, _message: string, buttons: {text: string; onPress?: () => void}[]) => {
+      alerts.last = {title, buttons};
+    },
+  },
+}));
+
+const {useKeyboardAvoidingState} = await import('./KeyboardAvoidingView');
+const {useMutedState} = await import('./useMutedState');
+const {promotionsRouteOf, settingsRouteOf, visibleChatTabs} = await import('./GroupModeChatHeader');
+const {DeleteMessage, deleteRouteOf, messageActionRowsOf} = await import('./MessageActionsBottomSheet');
+const {replyQuoteOf, YOURSELF_TEXT} = await import('./ReplyingToMessage');
+const {groupedBetsTitle, withoutDeleted} = await import('./bet/GroupModeGroupedBets');
+const {ChatFilterListItem} = await import('./ChatFilter');
+const {potCounterText} = await import('./GroupBettingChatEntry');
+const {potsTabTopOf} = await import('./GroupModeGroup');
+
+const URL = 'group-private-saturday-syndicate';
+const message = (over: Partial<ChatMessage> = {}): ChatMessage =>
+  ({
+    messageId: 5,
+    channelUrl: URL,
+    message: 'Who is in?',
+    customType: '',
+    data: '',
+    createdAt: 0,
+    sender: {userId: 'alex', nickname: 'Alex'},
+    reactions: [],
+    messageType: 'user',
+    ...over,
+  }) as ChatMessage;
+
+function MutedProbe() {
+  const {muted} = useMutedState(URL);
+  return <>{muted ? 'muted' : 'free'}</>;
+}
+
+function AvoidingProbe({enabled}: {enabled: boolean}) {
+  return <>{useKeyboardAvoidingState(enabled) ? 'on' : 'off'}</>;
+}
+
+afterEach(() => {
+  flags.on.clear();
+  vi.useRealTimers();
+  replaceSendBird(undefined);
+  capture.mockReset();
+  toast.mockReset();
+  deleteThroughApi.mockReset();
+});
+
+describe('the mute timer', () => {
+  let handlers: Map<string, ChannelHandler>;
+  let answers: {isMuted: boolean; remainingDuration: number}[];
+  let cleanup: () => void;
+  const asked = vi.fn();
+
+  function draw(connectionState = 'OPEN') {
+    const store = configureStore({
+      reducer: {groupModeChat: groupModeChatReducer},
+      middleware: base => base({serializableCheck: false, immutableCheck: false}),
+    });
+    const channel = {
+      url: URL,
+      getMyMutedInfo: async () => {
+        asked();
+        return answers.shift() ?? {isMuted: false, remainingDuration: 0};
+      },
+    };
+    store.dispatch(
+      groupModeChatActions.onFilteredGroupsListed([
+        {
+          id: 'GroupModeChatChannel:101',
+          url: URL,
+          type: 'PRIVATE',
+          channel,
+          features: {},
+        } as never as ChatGroup,
+      ]),
+    );
+    cleanup = installChatService({
+      context: {userId: 'sam', connected: true, connectionState: connectionState as never},
+    });
+    renderWithTheme(
+      <Provider store={store}>
+        <MutedProbe />
+      </Provider>,
+    );
+    return channel;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({now: 1_000_000});
+    handlers = new Map();
+    answers = [];
+    asked.mockReset();
+    replaceSendBird({
+      addChannelHandler: (key: string, handler: ChannelHandler) => handlers.set(key, handler),
+      removeChannelHandler: (key: string) => handlers.delete(key),
+    } as never as GroupChatClient);
+  });
+  afterEach(() => cleanup());
+
+  it('shows a 90-second mute at once and asks again when it ends', async () => {
+    answers.push({isMuted: true, remainingDuration: 90_000}, {isMuted: false, remainingDuration: 0});
+    draw();
+    await act(async () => {});
+    expect(screen.getByText('muted')).toBeTruthy();
+    await act(async () => vi.advanceTimersByTime(89_000));
+    expect(asked).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTime(1_000));
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('free')).toBeTruthy();
+  });
+
+  it.each([
+    ['an end in the past', -5_000],
+    ['no end', 0],
+  ])('arms no timer for a mute with %s', async (_, remainingDuration) => {
+    answers.push({isMuted: true, remainingDuration});
+    draw();
+    await act(async () => vi.advanceTimersByTime(600_000));
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('muted')).toBeTruthy();
+  });
+
+  it("mutes on the member's own event in this channel only, and unmutes on the unmuted event", async () => {
+    const channel = draw();
+    await act(async () => {});
+    const [handler] = [...handlers.values()];
+    const other = {...channel, url: 'elsewhere'};
+    await act(async () => {
+      handler?.onUserMuted?.(channel as never, {userId: 'kim', nickname: 'Kim'}, {endAt: null});
+      handler?.onUserMuted?.(other as never, {userId: 'sam', nickname: 'Sam'}, {endAt: null});
+    });
+    expect(screen.getByText('free')).toBeTruthy();
+    await act(async () =>
+      handler?.onUserMuted?.(
+        channel as never,
+        {userId: 'sam', nickname: 'Sam'},
+        {endAt: Date.now() + 30_000},
+      ),
+    );
+    expect(screen.getByText('muted')).toBeTruthy();
+    await act(async () => handler?.onUserUnmuted?.(channel as never, {userId: 'sam', nickname: 'Sam'}));
+    expect(screen.getByText('free')).toBeTruthy();
+  });
+
+  it('asks nothing and listens to nothing while the connection is not open', async () => {
+    draw('CONNECTING');
+    await act(async () => {});
+    expect(asked).not.toHaveBeenCalled();
+    expect(handlers.size).toBe(0);
+  });
+});
+
+describe('the keyboard-avoiding view', () => {
+  it.each([
+    [true, ['on', 'off']],
+    [false, ['off', 'off']],
+  ])('with enabled %s follows the keyboard as %j', (enabled, seen) => {
+    const listeners = new Map<string, () => void>();
+    const spy = vi.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, run: () => void) => {
+      listeners.set(event, run);
+      return {remove: () => listeners.delete(event)};
+    }) as never);
+    renderWithTheme(<AvoidingProbe enabled={enabled} />);
+    const states: string[] = [];
+    act(() => listeners.get('keyboardWillShow')?.());
+    states.push(screen.getByText(/^(on|off)$/).textContent ?? '');
+    act(() => listeners.get('keyboardWillHide')?.());
+    states.push(screen.getByText(/^(on|off)$/).textContent ?? '');
+    expect(states).toEqual(seen);
+    spy.mockRestore();
+  });
+});
+
+describe('where the header leads', () => {
+  it.each([
+    [
+      'OPEN',
+      'OpenGroupsGroupSettingsStackNavigator',
+      'OpenGroupsGroupSettings',
+      'GroupModeShowSettingsCommunity',
+    ],
+    [
+      'VENUE',
+      'GroupModeGroupSettingsStackNavigator',
+      'GroupModeGroupSettingsHome',
+      'GroupModeShowSettingsVenue',
+    ],
+    [
+      'PRIVATE',
+      'GroupModeGroupSettingsStackNavigator',
+      'GroupModeGroupSettingsHome',
+      'GroupModeShowSettingsGroupChat',
+    ],
+    ['HOSTED', 'GroupModeGroupSettingsStackNavigator', 'GroupModeGroupSettingsHome', undefined],
+  ] as const)('settings of a %s group open %s at %s with event %s', (type, route, screenName, event) => {
+    const target = settingsRouteOf(type, 7, URL);
+    expect(target.route).toBe(route);
+    expect((target.params as {screen: string}).screen).toBe(screenName);
+    expect(target.event?.key).toBe(event);
+  });
+
+  it.each([
+    ['PRIVATE', undefined, undefined],
+    ['OPEN', 'OpenGroupsGroupPromotions', undefined],
+    ['VENUE', 'GroupModeVenueGroupPromotions', 'GroupModeShowPromotionsModalVenue'],
+    ['HOSTED', 'GroupModeVenueGroupPromotions', 'GroupModeShowPromotionsModalHostedGroup'],
+  ] as const)('promotions of a %s group open %s with event %s', (type, screenName, event) => {
+    const target = promotionsRouteOf(type, 7);
+    expect((target?.params as {screen?: string} | undefined)?.screen).toBe(screenName);
+    expect(target?.event?.key).toBe(event);
+    if (event)
+      expect(target?.event?.payload).toEqual({
+        groupId: 'GroupModeChatChannel:7',
+        navMethod: 'promotions button',
+      });
+  });
+
+  it.each([
+    [true, 0, ['chat', 'activity']],
+    [true, 1, ['chat', 'activity', 'pots']],
+    [false, 3, ['chat', 'activity']],
+  ])('the tab bar (current look %s) with %i pots shows %j', (isV2, count, keys) => {
+    expect(visibleChatTabs(isV2, count).map(tab => tab.key)).toEqual(keys);
+  });
+
+  it.each([
+    ['android', 100, 160],
+    ['ios', 100, 100],
+  ])('on %s the Pots tab starts %i points down at %i', (os, height, top) => {
+    expect(potsTabTopOf(height, os)).toBe(top);
+  });
+});
+
+describe('message actions', () => {
+  const group = (myRole = 'none', features = {}) =>
+    ({
+      id: 'GroupModeChatChannel:7',
+      url: URL,
+      type: 'PRIVATE',
+      features,
+      channel: {myRole, members: []},
+    }) as never as ChatGroup;
+
+  it.each([
+    ['a plain text with replies on', true, {customType: ''}, 7, 'api'],
+    ['a shared bet', true, {customType: 'BET'}, 7, 'chat'],
+    ['a win result', true, {customType: 'RESULT_WIN'}, 7, 'chat'],
+    ['a pot bet', true, {customType: 'BETTING_GROUP_BET_CREATED'}, 7, 'chat'],
+    ['a plain text with replies off', false, {customType: ''}, 7, 'chat'],
+    ['a group without a channel id', true, {customType: ''}, 0, 'chat'],
+  ])('deletes %s through the %s', (_, repliesOn, over, channelId, way) => {
+    expect(deleteRouteOf({repliesOn, message: message(over), channelId})).toBe(way);
+  });
+
+  it.each([
+    ["another member's text to a member", 'none', {}, message(), ['reply', 'copy', 'report']],
+    [
+      'an own text',
+      'none',
+      {},
+      message({sender: {userId: 'sam', nickname: 'Sam'}}),
+      ['reply', 'copy', 'delete'],
+    ],
+    [
+      "an operator on another's text with pins on",
+      'operator',
+      {pin_post: true},
+      message(),
+      ['reply', 'copy', 'pin', 'delete', 'report'],
+    ],
+    ['a shared bet', 'none', {}, message({customType: 'BET'}), ['reply', 'report']],
+  ])('offers for %s %j', (_, role, features, selected, rows) => {
+    const offered = messageActionRowsOf({
+      message: selected,
+      group: group(role, features),
+      userId: 'sam',
+      repliesOn: true,
+      hostedPinOn: false,
+      isPinned: false,
+    });
+    expect(offered).toEqual(rows);
+  });
+
+  function drawDelete() {
+    const onCloseModal = vi.fn();
+    const deleteMessage = vi.fn(async () => {});
+    const store = configureStore({reducer: {groupModeChat: groupModeChatReducer}});
+    renderWithTheme(
+      <Provider store={store}>
+        <DeleteMessage
+          group={{...group(), channel: {deleteMessage, members: []}} as never}
+          message={message({sender: {userId: 'sam', nickname: 'Sam'}})}
+          onCloseModal={onCloseModal}
+        />
+      </Provider>,
+    );
+    return {onCloseModal, deleteMessage};
+  }
+
+  it('reports a refusal carried in the API answer with a toast, and closes the sheet', async () => {
+    flags.on.add('group-mode-reply-messages');
+    deleteThroughApi.mockResolvedValue({
+      fetching: false,
+      data: {
+        deleteGroupModeMessage: {
+          userErrors: [{message: 'Only its author or a group admin can delete a message'}],
+        },
+      },
+    });
+    const {onCloseModal} = drawDelete();
+    fireEvent.click(screen.getByTestId('group-mode-message-actions-delete'));
+    expect(alerts.last?.title).toBe('Delete Message');
+    await act(async () => alerts.last?.buttons.find(button => button.text === 'Delete')?.onPress?.());
+    expect(deleteThroughApi).toHaveBeenCalledWith({input: {channelId: 7, messageId: 5}});
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(capture).toHaveBeenCalledWith(expect.any(Error), {
+      extra: {file: 'DeleteMessage', function: 'deleteGroupMessage'},
+    });
+    expect(onCloseModal).toHaveBeenCalled();
+  });
+
+  it('deletes nothing when the alert is cancelled', async () => {
+    const {deleteMessage, onCloseModal} = drawDelete();
+    fireEvent.click(screen.getByTestId('group-mode-message-actions-delete'));
+    await act(async () => alerts.last?.buttons.find(button => button.text === 'Cancel')?.onPress?.());
+    expect(deleteMessage).not.toHaveBeenCalled();
+    expect(onCloseModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('the replying-to quote', () => {
+  const members = [
+    {userId: 'sam', nickname: 'Sam'},
+    {userId: 'alex', nickname: 'Alex'},
+  ];
+  it.each([
+    ['a message quotes itself and its sender', message(), 'Alex', 'Who is in?'],
+    [
+      'a reply quotes the message it replied to',
+      message({
+        sender: {userId: 'sam', nickname: 'Sam'},
+        message: 'Me',
+        parentMessageId: 4,
+        parentMessage: message({messageId: 4, message: 'Race 4?'}) as never,
+      }),
+      'Alex',
+      'Race 4?',
+    ],
+    [
+      'an own message names yourself',
+      message({sender: {userId: 'sam', nickname: 'Sam'}}),
+      YOURSELF_TEXT,
+      'Who is in?',
+    ],
+  ])('%s', (_, target, name, text) => {
+    const quote = replyQuoteOf(target, members, 'Sam');
+    expect([quote.name, quote.text]).toEqual([name, text]);
+  });
+});
+
+describe('the grouped bets and the pot counter', () => {
+  it.each([
+    [undefined, 2, "User's Bet Selections (2)"],
+    ['Alex', 0, "Alex's Bet Selections (0)"],
+  ])('titles %s with %i bets', (nickname, count, title) => {
+    expect(groupedBetsTitle(nickname, count)).toBe(title);
+  });
+
+  it('drops a deleted message from the list, and only that one', () => {
+    const entries = [{message: {messageId: 1}}, {message: {messageId: 2}}];
+    expect(withoutDeleted(entries, 2)).toEqual([{message: {messageId: 1}}]);
+    expect(withoutDeleted(withoutDeleted(entries, 1), 2)).toEqual([]);
+  });
+
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+  ])('the legacy pot counter of %i pots reads %s', (count, text) => {
+    expect(potCounterText(count)).toBe(text);
+  });
+
+  it('a filter row that starts on reports (name, true) once before any press, and flips on a press', () => {
+    const onChange = vi.fn();
+    renderWithTheme(<ChatFilterListItem name="pots" title="Pots" value onChange={onChange} />);
+    expect(onChange.mock.calls).toEqual([['pots', true]]);
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onChange.mock.calls.at(-1)).toEqual(['pots', false]);
+  });
+});
