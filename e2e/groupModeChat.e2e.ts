@@ -183,4 +183,93 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  async function openGroup(brand: BrandSlug, username: string, name: string) {
+    const opened = await session.open(brand);
+    await logInThroughHost(opened.page, username);
+    await openHomeByLink(opened.page, brand);
+    const home = layer(opened.page).getByTestId('group-mode-home');
+    await home.getByTestId('group-mode').click();
+    const row = home.getByTestId('group-mode-open-group-button').filter({hasText: name});
+    await row.waitFor({timeout: 30_000});
+    await row.click();
+    const chat = layer(opened.page).getByTestId('group-mode-group');
+    await chat.getByTestId('group-chat-message-list').waitFor({timeout: 30_000});
+    return {...opened, chat};
+  }
+
+  async function send(chat: ReturnType<Page['getByTestId']>, text: string) {
+    await chat.getByTestId('chat-input-v2').fill(text);
+    await chat.getByTestId('chat-input-send-button').click();
+    await expect.poll(() => chat.getByTestId('chat-input-v2').inputValue(), WAIT).toBe('');
+  }
+
+  const texts = (chat: ReturnType<Page['getByTestId']>) =>
+    chat.locator('[data-testid^="incoming-message-"], [data-testid^="outgoing-message-"]').allTextContents();
+
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
+    'shows both members their messages once and in order, an operator deletes on both, and a pin opens its screen (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {
+          features: {
+            'group-mode': true,
+            'group-mode-chat-tabs': true,
+            'group-mode-hosted-pin-message': true,
+          },
+        },
+      });
+      const alex = await openGroup(brand, 'alex.tester', 'Saturday Syndicate');
+      const sam = await openGroup(brand, 'sam.punter', 'Saturday Syndicate');
+      await send(alex.chat, 'Gates open at 12');
+      await send(sam.chat, 'See you there');
+      await send(alex.chat, 'Bring the form guide');
+      for (const side of [alex.chat, sam.chat]) {
+        await expect
+          .poll(async () => (await texts(side)).filter(text => /Gates|See you|Bring/.test(text)).length, WAIT)
+          .toBe(3);
+        const shown = (await texts(side)).filter(text => /Gates|See you|Bring/.test(text));
+        // The list is drawn newest first from the bottom: the document order runs newest to oldest.
+        expect(
+          shown.map(text => text.match(/Gates open at 12|See you there|Bring the form guide/)?.[0]),
+        ).toEqual(['Bring the form guide', 'See you there', 'Gates open at 12']);
+      }
+      await screenshot(sam.page, `group-chat-two-members-${brand}`);
+
+      // Alex runs the group, so he may delete sam's message; it leaves both pages.
+      const samsOnAlex = alex.chat
+        .locator('[data-testid^="incoming-message-"]')
+        .filter({hasText: 'See you there'});
+      await longPress(alex.page, (await samsOnAlex.first().getAttribute('data-testid')) ?? '');
+      const sheet = layer(alex.page).getByTestId('message-actions-sheet');
+      await sheet.getByTestId('group-mode-message-actions-delete').click();
+      const alert = alex.page.getByTestId('host-alert-dialog');
+      await alert.getByText('Delete', {exact: true}).click();
+      for (const side of [alex.chat, sam.chat])
+        await expect.poll(() => side.getByText('See you there').count(), WAIT).toBe(0);
+      await alex.page.close();
+
+      // In the hosted group alex pins his tip; the notices bar leads to the pinned messages.
+      const host = await openGroup(brand, 'alex.tester', 'Expert Tips');
+      await send(host.chat, 'Box the top three');
+      const tip = host.chat
+        .locator('[data-testid^="outgoing-message-"]')
+        .filter({hasText: 'Box the top three'});
+      await tip.waitFor({timeout: 30_000});
+      await longPress(host.page, (await tip.first().getAttribute('data-testid')) ?? '');
+      await layer(host.page).getByTestId('message-action-pin').click();
+      const bar = host.chat.getByTestId('chat-header-pin-messages');
+      await expect
+        .poll(() => bar.getByTestId('chat-header-pin-messages-count').textContent(), WAIT)
+        .toContain('1');
+      await bar.click();
+      const pinned = layer(host.page).getByText('Pinned Messages');
+      await pinned.waitFor({timeout: 30_000});
+      await expect
+        .poll(() => layer(host.page).getByText('Box the top three').count(), WAIT)
+        .toBeGreaterThan(0);
+      await screenshot(host.page, `group-chat-pinned-${brand}`);
+      expect([...alex.pageErrors, ...sam.pageErrors, ...host.pageErrors]).toEqual([]);
+    },
+  );
 });
