@@ -17,6 +17,7 @@ export type DeveloperLink =
   | 'open-create-pot'
   | 'open-syndicate-pots'
   | 'open-season-pot-top-up'
+  | 'open-create-long-pot'
   | 'open-season-pot-payout'
   | 'open-cup-day-pot-leave'
   | 'open-post-signup-quick-deposit'

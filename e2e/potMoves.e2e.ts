@@ -158,4 +158,40 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
     },
     240_000,
   );
+
+  it.each([
+    ['varrowby', true],
+    ['tiko', false],
+    ['zolna', true],
+    ['plunko', false],
+  ] as const)(
+    "sam creates a long pot for the syndicate and its invite screen copies the group's link (%s, uplifted %s)",
+    async (brand, uplifted) => {
+      await changeConfigDocument(brand, {domain: {features: {'group-mode': true, 'group-betting': true}}});
+      for (const flag of ['group-betting', 'group-betting-long-pot', 'group-mode-long-pot-create-group'])
+        await control(brand, '/rest/v1/experiments/set-variant', {flag, value: 'true'});
+      await control(brand, '/rest/v1/experiments/set-variant', {
+        flag: 'social-theming-uplift-2024',
+        value: String(uplifted),
+      });
+      const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
+      const before = await balanceOf(brand, 'sam.punter');
+      await openLink(page, 'open-create-long-pot');
+      await layer(page, 'long-pot-name').locator('input').fill('Crew Pot');
+      await layer(page, 'long-pot-buy-in').locator('input').fill('0.5');
+      await layer(page, 'long-pot-create').click();
+      await layerScreen(page).getByText('Minimum Buy In Amount is $1.').first().waitFor({timeout: 30_000});
+      await layer(page, 'long-pot-buy-in').locator('input').fill('12');
+      await screenshot(layerScreen(page), `long-pot-form-${brand}`);
+      await layer(page, 'long-pot-create').click();
+      await layer(page, 'invite-friends').waitFor({timeout: 30_000});
+      await expect.poll(() => balanceOf(brand, 'sam.punter'), WAIT).toBe(before - 12);
+      await expect.poll(() => layer(page, 'invite-friends-link').textContent(), WAIT).toMatch(/\/group\/\w+/);
+      await layer(page, 'invite-friends-link').click();
+      await layerScreen(page).getByText('Copied to clipboard').first().waitFor({timeout: 30_000});
+      await screenshot(layerScreen(page), `long-pot-invite-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    180_000,
+  );
 });

@@ -30,6 +30,12 @@ const SCREENS: readonly {testID: string; label: string; route: string; params?: 
   },
   // The pot-management screen that offers these is still to come.
   {
+    testID: 'open-create-long-pot',
+    label: 'Create a long pot',
+    route: 'GroupBettingCreateLongPot',
+    params: {channelId: 101},
+  },
+  {
     testID: 'open-season-pot-top-up',
     label: 'Top up the season pot',
     route: 'GroupBettingLongPotTopUpStackNavigator',

@@ -164,6 +164,12 @@ const groupBettingSlice = createSlice({
     setStepMapping(state, {payload}: PayloadAction<readonly string[]>) {
       state.createGroup.stepMapping = [...payload];
     },
+    // A new long-pot run: its steps, and no group chosen yet.
+    createLongPotStarted(state, {payload}: PayloadAction<readonly string[]>) {
+      state.createLongPot.stepMapping = [...payload];
+      state.createLongPot.step = payload[0] ?? null;
+      state.createLongPot.selectedChannelId = '';
+    },
   },
   extraReducers: builder => {
     // The wallet going back to the personal account, however it did, ends the pot selection.
@@ -197,4 +203,5 @@ export const groupBettingSliceActions = {
   updateName: groupBettingSlice.actions.updateName,
   setStepMapping: groupBettingSlice.actions.setStepMapping,
   createGroupFormReset: groupBettingSlice.actions.createGroupFormReset,
+  createLongPotStarted: groupBettingSlice.actions.createLongPotStarted,
 };

@@ -4,6 +4,10 @@ import {
   CreateBettingGroupStackNavigator,
   GROUP_BETTING_CREATE_GROUP_ROUTE,
 } from './create/CreateBettingGroupStackNavigator';
+import {
+  CreateLongPotStackNavigator,
+  GROUP_BETTING_CREATE_LONG_POT_ROUTE,
+} from './create-long-pot/CreateLongPotStackNavigator';
 import {GROUP_BETTING_LEAVE_GROUP_ROUTE, GroupBettingLeaveGroupStackNavigator} from './moves/leavePot';
 import {
   GROUP_BETTING_LONG_POT_PAYOUT_ROUTE,
@@ -25,6 +29,7 @@ export const GroupBettingModalScreens: readonly {name: string; component: Compon
   {name: GROUP_BETTING_CREATE_GROUP_ROUTE, component: CreateBettingGroupStackNavigator},
   {name: GROUP_BETTING_CREATE_GROUP_ONBOARDING_ROUTE, component: GroupBettingCreateGroupOnboarding},
   {name: GROUP_BETTING_ACTIVATE_POT_ONBOARDING_ROUTE, component: GroupBettingActivatePotOnboarding},
+  {name: GROUP_BETTING_CREATE_LONG_POT_ROUTE, component: CreateLongPotStackNavigator},
   {name: GROUP_BETTING_LONG_POT_TOP_UP_ROUTE, component: GroupBettingLongPotTopUpStackNavigator},
   {name: GROUP_BETTING_SHORT_POT_TOP_UP_ROUTE, component: GroupBettingShortPotTopUp},
   {name: GROUP_BETTING_LONG_POT_PAYOUT_ROUTE, component: GroupBettingLongPotPayoutStackNavigator},

@@ -124,7 +124,7 @@ export function CreateBettingGroupIntroduction() {
   );
 }
 
-function usePotGroupTypes() {
+export function usePotGroupTypes() {
   const venuePotsOn = useFeatureFlag(VENUE_POT_FEATURE_FLAG);
   const longPotsOn = useFeatureFlag(GROUP_BETTING_LONG_POT_FEATURE_FLAG);
   const types = defaultChannelTypes(venuePotsOn, longPotsOn) as readonly ChatGroupType[];
