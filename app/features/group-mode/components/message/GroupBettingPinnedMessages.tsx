@@ -147,5 +147,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#c8ccd2',
     backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
   },
 });

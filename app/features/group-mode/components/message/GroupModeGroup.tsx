@@ -39,6 +39,7 @@ import {useChannelHandlers} from '../../useChannelHandlers';
 import {useGroupMessages} from '../../useGroupMessages';
 import {useSelectedMessage} from '../../useMessages';
 import {useReactions} from '../../useReactions';
+import {VenueWelcomeModal} from '../../venue/venueModeParts';
 import {GroupModeLoader} from '../shared/GroupModeLoader';
 import {ChatFilterFloatingPill} from './ChatFilter';
 import {ChatInputBar} from './ChatInputBar';
@@ -271,7 +272,8 @@ function ReactionRows({
 }
 
 export function GroupModeGroup({route}: {route: {params: GroupModeGroupParams}}) {
-  const {channelUrl, channelType} = route.params;
+  const {channelUrl, channelType, showVenueWelcomeModal} = route.params;
+  const [welcomeClosed, setWelcomeClosed] = useState(false);
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const group = useSingleChatGroup(channelUrl);
@@ -325,6 +327,10 @@ export function GroupModeGroup({route}: {route: {params: GroupModeGroupParams}})
       </KeyboardAvoidingView>
       <MessageActionsBottomSheet ref={actionsRef} channelUrl={channelUrl} />
       <ReactionsBottomSheet ref={reactionsRef} group={group} />
+      <VenueWelcomeModal
+        visible={!!showVenueWelcomeModal && type === 'VENUE' && !welcomeClosed}
+        onClose={() => setWelcomeClosed(true)}
+      />
     </EmojiProvider>
   );
 }

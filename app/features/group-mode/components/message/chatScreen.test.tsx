@@ -40,6 +40,7 @@ const {groupedBetsTitle, withoutDeleted} = await import('./bet/GroupModeGroupedB
 const {ChatFilterListItem} = await import('./ChatFilter');
 const {potCounterText} = await import('./GroupBettingChatEntry');
 const {potsTabTopOf} = await import('./GroupModeGroup');
+const {blurSettingsOf} = await import('./BlurView');
 
 const URL = 'group-private-saturday-syndicate';
 const message = (over: Partial<ChatMessage> = {}): ChatMessage =>
@@ -415,5 +416,16 @@ describe('the grouped bets and the pot counter', () => {
     expect(onChange.mock.calls).toEqual([['pots', true]]);
     fireEvent.click(screen.getByRole('switch'));
     expect(onChange.mock.calls.at(-1)).toEqual(['pots', false]);
+  });
+});
+
+describe('the blur container', () => {
+  it.each([
+    ['light', undefined, undefined, {blurType: 'prominent', blurAmount: 5}],
+    ['dark', undefined, undefined, {blurType: 'light', blurAmount: 25}],
+    ['light', 'xlight', 20, {blurType: 'xlight', blurAmount: 20}],
+    ['dark', 'xlight', 20, {blurType: 'xlight', blurAmount: 20}],
+  ] as const)('in a %s scheme with %s and %s blurs %j', (scheme, type, amount, settings) => {
+    expect(blurSettingsOf(scheme, type, amount)).toEqual(settings);
   });
 });
