@@ -1,8 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
-import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
-import {tickIndexAt} from '#/local-stack/server/racing/results';
 import {
   accessTokenOf,
   brandUrl,
@@ -13,7 +10,7 @@ import {
   tapHostTab,
   useBrowserSession,
 } from './harness';
-import {placeBet, seededWorld} from './myBetsPages';
+import {placePendingSingle} from './myBetsPages';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -25,41 +22,7 @@ const HOSTED = 'group-hosted-expert-tips';
 const PRIVATE = 'group-private-saturday-syndicate';
 
 // sam's pending single on the first runner of a race still open an hour ahead.
-async function samsPendingSingle(brand: BrandSlug): Promise<void> {
-  const {world, now} = await seededWorld(brand);
-  for (const meeting of world.day(world.today()).meetings)
-    for (const race of meeting.races) {
-      const field = world.field(race);
-      const cents = world.book(race, brand).ticks[tickIndexAt(field, now)]?.win[0] ?? 0;
-      if (race.jumpAt <= now + 3_600_000 || cents === 0) continue;
-      await placeBet(brand, await accessTokenOf(brand, SAM), {
-        client_bet_id: `share-${brand}`,
-        stake: 5,
-        bets: [
-          {
-            legs: [
-              {
-                bet_id: `share-${brand}-leg`,
-                odds: oddsOfCents(cents),
-                product_type_id: ProductTypeId.FixedWin,
-                root_category_id: RootCategoryId,
-                selections: [
-                  {
-                    position: 1,
-                    market_id: race.finalFieldMarketId,
-                    event_id: race.id,
-                    entrant_id: field.runners[0]?.id,
-                  },
-                ],
-              },
-            ],
-          },
-        ],
-      });
-      return;
-    }
-  throw new Error('no open race');
-}
+const samsPendingSingle = (brand: BrandSlug) => placePendingSingle(brand, SAM, `share-${brand}`);
 
 // What alex's chat client reads of a group: its last message, as the group list shows it.
 async function lastMessageOf(

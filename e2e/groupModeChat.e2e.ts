@@ -1,7 +1,9 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
+import {BatchCreateBetMessagesDocument} from '#/app/features/group-mode/api/groupMode.generated';
 import type {BrandSlug} from '#/core/env/brands';
 import {
+  askGraphQLAs,
   brandUrl,
   browserAvailable,
   changeConfigDocument,
@@ -9,6 +11,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {placePendingSingle} from './myBetsPages';
 import {pinStackClock} from './stackClock';
 
 pinStackClock('2026-03-07T02:00:00Z');
@@ -270,6 +273,30 @@ describe.runIf(browserAvailable())("a group's chat", () => {
         .toBeGreaterThan(0);
       await screenshot(host.page, `group-chat-pinned-${brand}`);
       expect([...alex.pageErrors, ...sam.pageErrors, ...host.pageErrors]).toEqual([]);
+    },
+  );
+
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
+    "shows sam's shared single to alex as its bet card with its copy button (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {'group-mode': true, 'group-mode-chat-tabs': true}},
+      });
+      const transactionId = await placePendingSingle(brand, 'sam.punter', `chat-share-${brand}`);
+      const shared = await askGraphQLAs<{batchCreateBetMessages: {messages: {messageId: number}[]}}>(
+        brand,
+        'sam.punter',
+        BatchCreateBetMessagesDocument,
+        {input: {channelIds: [101], transactionIds: [transactionId]}},
+      );
+      const [posted] = shared?.batchCreateBetMessages.messages ?? [];
+      expect(posted?.messageId).toBeGreaterThan(0);
+      const alex = await openGroup(brand, 'alex.tester', 'Saturday Syndicate');
+      const card = alex.chat.getByTestId(`bet-message-${posted?.messageId}`);
+      await card.waitFor({timeout: 30_000});
+      await screenshot(alex.page, `group-chat-shared-bet-${brand}`);
+      expect(await card.getByTestId('bet-share-add-to-betslip').textContent()).toBe('Copy Bet');
+      expect(alex.pageErrors).toEqual([]);
     },
   );
 });

@@ -1,10 +1,12 @@
 import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
-import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {CategoryId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
+import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
-import {askAsClient, brandUrl, logInThroughHost} from './harness';
+import {tickIndexAt} from '#/local-stack/server/racing/results';
+import {accessTokenOf, askAsClient, brandUrl, logInThroughHost} from './harness';
 import {latestOpenRace, layer, openRaceCard, type RaceSummary} from './racingPages';
 
 // The seeded world at the stack's clock tells each race's field, prices and finish.
@@ -20,14 +22,56 @@ export async function placeBet(
   brand: BrandSlug,
   token: string,
   body: Record<string, unknown>,
-): Promise<void> {
+): Promise<string> {
   const response = await fetch(brandUrl(brand, '/rest/v1/betting/place-bet'), {
     method: 'POST',
     headers: {'content-type': 'application/json', authorization: `Bearer ${token}`},
     body: JSON.stringify(body),
   });
-  const answer = (await response.json()) as {status?: string; error?: unknown};
+  const answer = (await response.json()) as {status?: string; error?: unknown; transaction_id?: string};
   if (!response.ok || answer.error) throw new Error(`Placement refused: ${JSON.stringify(answer)}`);
+  return answer.transaction_id ?? '';
+}
+
+// A pending fixed-win single of the user's on the first runner of a race still open an hour ahead,
+// placed outside the page; its transaction id.
+export async function placePendingSingle(
+  brand: BrandSlug,
+  username: string,
+  clientBetId: string,
+): Promise<string> {
+  const {world, now} = await seededWorld(brand);
+  for (const meeting of world.day(world.today()).meetings)
+    for (const race of meeting.races) {
+      const field = world.field(race);
+      const cents = world.book(race, brand).ticks[tickIndexAt(field, now)]?.win[0] ?? 0;
+      if (race.jumpAt <= now + 3_600_000 || cents === 0) continue;
+      return placeBet(brand, await accessTokenOf(brand, username), {
+        client_bet_id: clientBetId,
+        stake: 5,
+        bets: [
+          {
+            legs: [
+              {
+                bet_id: `${clientBetId}-leg`,
+                odds: oddsOfCents(cents),
+                product_type_id: ProductTypeId.FixedWin,
+                root_category_id: RootCategoryId,
+                selections: [
+                  {
+                    position: 1,
+                    market_id: race.finalFieldMarketId,
+                    event_id: race.id,
+                    entrant_id: field.runners[0]?.id,
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      });
+    }
+  throw new Error('no open race');
 }
 
 // A single on the latest open horse race (or the race given), placed through the betslip, which is
