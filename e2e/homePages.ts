@@ -20,6 +20,7 @@ export type DeveloperLink =
   | 'open-create-long-pot'
   | 'open-season-pot-payout'
   | 'open-cup-day-pot-leave'
+  | 'open-cup-day-pot-top-up'
   | 'open-post-signup-quick-deposit'
   | 'open-forgot-password'
   | 'open-blog'

@@ -31,6 +31,16 @@ async function control(brand: BrandSlug, path: string, body: object): Promise<vo
   if (!answer.ok) throw new Error(`${path} answered ${answer.status}: ${await answer.text()}`);
 }
 
+// Group mode and pots on, the given pot switches on, in the uplifted look or the legacy one.
+async function switchOn(brand: BrandSlug, flags: readonly string[], uplifted: boolean): Promise<void> {
+  await changeConfigDocument(brand, {domain: {features: {'group-mode': true, 'group-betting': true}}});
+  for (const flag of flags) await control(brand, '/rest/v1/experiments/set-variant', {flag, value: 'true'});
+  await control(brand, '/rest/v1/experiments/set-variant', {
+    flag: 'social-theming-uplift-2024',
+    value: String(uplifted),
+  });
+}
+
 const layer = (page: Page, testId: string) =>
   layerScreen(page).getByTestId(testId).filter({visible: true}).first();
 
@@ -87,13 +97,7 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
   ] as const)(
     "sam pays ten dollars and a cent out of the season pot in whole cents, asks its members for a ten-dollar top-up that alex's card offers, and alex leaves the cup day pot with the share (%s, uplifted %s)",
     async (brand, uplifted) => {
-      await changeConfigDocument(brand, {domain: {features: {'group-mode': true, 'group-betting': true}}});
-      for (const flag of ['group-betting', 'group-betting-long-pot', 'group-betting-top-up'])
-        await control(brand, '/rest/v1/experiments/set-variant', {flag, value: 'true'});
-      await control(brand, '/rest/v1/experiments/set-variant', {
-        flag: 'social-theming-uplift-2024',
-        value: String(uplifted),
-      });
+      await switchOn(brand, ['group-betting', 'group-betting-long-pot', 'group-betting-top-up'], uplifted);
 
       // Sam, the season pot's owner, pays part of it out: two members, $5.00 each, the odd cent stays.
       const sam = await signedIn(session, brand, 'sam.punter');
@@ -167,13 +171,11 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
   ] as const)(
     "sam creates a long pot for the syndicate and its invite screen copies the group's link (%s, uplifted %s)",
     async (brand, uplifted) => {
-      await changeConfigDocument(brand, {domain: {features: {'group-mode': true, 'group-betting': true}}});
-      for (const flag of ['group-betting', 'group-betting-long-pot', 'group-mode-long-pot-create-group'])
-        await control(brand, '/rest/v1/experiments/set-variant', {flag, value: 'true'});
-      await control(brand, '/rest/v1/experiments/set-variant', {
-        flag: 'social-theming-uplift-2024',
-        value: String(uplifted),
-      });
+      await switchOn(
+        brand,
+        ['group-betting', 'group-betting-long-pot', 'group-mode-long-pot-create-group'],
+        uplifted,
+      );
       const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
       const before = await balanceOf(brand, 'sam.punter');
       await openLink(page, 'open-create-long-pot');
@@ -190,6 +192,44 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
       await layer(page, 'invite-friends-link').click();
       await layerScreen(page).getByText('Copied to clipboard').first().waitFor({timeout: 30_000});
       await screenshot(layerScreen(page), `long-pot-invite-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    180_000,
+  );
+
+  it.each([
+    ['varrowby', false],
+    ['tiko', true],
+    ['zolna', false],
+    ['plunko', true],
+  ] as const)(
+    'alex tops up the cup day pot: its balance goes to its two members first, then alex pays the new amount in (%s, uplifted %s)',
+    async (brand, uplifted) => {
+      await switchOn(brand, ['group-betting', 'group-betting-top-up'], uplifted);
+      const {page, pageErrors} = await signedIn(session, brand, 'alex.tester');
+      const [alex, sam] = [await balanceOf(brand, 'alex.tester'), await balanceOf(brand, 'sam.punter')];
+      await openLink(page, 'open-cup-day-pot-top-up');
+      await layerScreen(page)
+        .getByText('The remaining balance of $100.00 will be equally divided between existing Pot members')
+        .first()
+        .waitFor({timeout: 30_000});
+      await screenshot(layerScreen(page), `pot-short-top-up-intro-${brand}`);
+      await layer(page, 'pot-top-up-introduction-confirm').click();
+      await layer(page, 'pot-form-buy-in-input').click();
+      await typeAmount(page, '20');
+      await screenshot(layerScreen(page), `pot-short-top-up-amount-${brand}`);
+      await layerScreen(page).getByTestId('betting-keyboard-header-done').filter({visible: true}).click();
+      await layer(page, 'pot-form-buy-in-continue').click();
+      // The sheet slides the step in: photographed once it stands.
+      await expect
+        .poll(async () => (await layer(page, 'pot-transfer-overview').boundingBox())?.x ?? 999, WAIT)
+        .toBeLessThan(60);
+      await screenshot(layerScreen(page), `pot-short-top-up-transfer-${brand}`);
+      await layer(page, 'pot-transfer-confirm').click();
+      await layerScreen(page).getByText('Top Up Active').first().waitFor({timeout: 30_000});
+      await expect.poll(() => balanceOf(brand, 'alex.tester'), WAIT).toBe(alex + 50 - 20);
+      expect(await balanceOf(brand, 'sam.punter')).toBe(sam + 50);
+      expect(await potOf(brand, 'alex.tester', CUP_DAY_POT)).toMatchObject({balance: 20, status: 'TOPUP'});
       expect(pageErrors).toEqual([]);
     },
     180_000,

@@ -48,6 +48,12 @@ const SCREENS: readonly {testID: string; label: string; route: string; params?: 
     params: {screen: 'GroupBettingLongPotPayout', params: {bettingGroupId: 'GroupBetGroup:202'}},
   },
   {
+    testID: 'open-cup-day-pot-top-up',
+    label: 'Top up the cup day pot',
+    route: 'GroupBettingShortPotTopUp',
+    params: {bettingGroupId: 'GroupBetGroup:201'},
+  },
+  {
     testID: 'open-cup-day-pot-leave',
     label: 'Leave the cup day pot',
     route: 'GroupBettingLeaveGroupStackNavigator',

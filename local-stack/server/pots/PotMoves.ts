@@ -68,22 +68,10 @@ export class PotMoves {
   // A long pot's request that every member pays `amount` in; no money moves until they pay.
   requestTopUp(brand: BrandSlug, clientId: string, input: PotMoveInput): PotMoveAnswer {
     return this.booked(brand, clientId, 'topUpRequest', input, pot => {
-      this.mustRun(brand, clientId, pot);
-      if (pot.type !== 'LONG') throw new MoveRefusal(GroupBettingApiError.Generic);
-      this.mustHaveStatus(pot, TOP_UP_STATUSES);
-      if (this.activeTopUp(brand, pot.id)) throw new MoveRefusal('A top-up is already running');
-      const cents = centsOf(this.money(input.amount));
+      const cents = this.topUpAllowed(brand, clientId, pot, 'LONG', input.amount);
       const topUpId = this.openTopUp(brand, pot, cents);
       this.book.setStatus(brand, pot, 'TOPUP');
-      this.notice(
-        brand,
-        pot,
-        SendbirdMessageCustomTypes.BettingGroupTopUpCreated,
-        topUpId,
-        cents,
-        `${pot.name} asks for a top-up of ${dollars(cents)}`,
-      );
-      return {userErrors: [], topUp: this.topUpWire(brand, clientId, pot.id, topUpId)};
+      return this.topUpOpened(brand, clientId, pot, topUpId, cents);
     });
   }
 
@@ -91,11 +79,7 @@ export class PotMoves {
   // then the owner pays the new amount in and the others are asked for it.
   shortTopUp(brand: BrandSlug, clientId: string, input: PotMoveInput): PotMoveAnswer {
     return this.booked(brand, clientId, 'shortTopUp', input, pot => {
-      this.mustRun(brand, clientId, pot);
-      if (pot.type !== 'SHORT') throw new MoveRefusal(GroupBettingApiError.Generic);
-      this.mustHaveStatus(pot, TOP_UP_STATUSES);
-      if (this.activeTopUp(brand, pot.id)) throw new MoveRefusal('A top-up is already running');
-      const cents = centsOf(this.money(input.amount));
+      const cents = this.topUpAllowed(brand, clientId, pot, 'SHORT', input.amount);
       this.mustStand(brand, clientId);
       const sharers = this.sharers(brand, pot.id);
       const share = shareCents(this.potCents(brand, pot), sharers.length);
@@ -103,15 +87,7 @@ export class PotMoves {
       const topUpId = this.openTopUp(brand, pot, cents);
       this.payIn(brand, clientId, pot, topUpId, cents);
       this.book.setStatus(brand, pot, this.allPaid(brand, pot, topUpId) ? 'ACTIVE' : 'TOPUP');
-      this.notice(
-        brand,
-        pot,
-        SendbirdMessageCustomTypes.BettingGroupTopUpCreated,
-        topUpId,
-        cents,
-        `${pot.name} asks for a top-up of ${dollars(cents)}`,
-      );
-      return {userErrors: [], topUp: this.topUpWire(brand, clientId, pot.id, topUpId)};
+      return this.topUpOpened(brand, clientId, pot, topUpId, cents);
     });
   }
 
@@ -265,6 +241,33 @@ export class PotMoves {
       if (error instanceof InsufficientFundsError) return refused(GroupBettingApiError.InsufficientFunds);
       throw error;
     }
+  }
+
+  // A top-up the owner may open on this pot now: its amount in cents.
+  private topUpAllowed(
+    brand: BrandSlug,
+    clientId: string,
+    pot: PotRow,
+    type: PotRow['type'],
+    amount: unknown,
+  ) {
+    this.mustRun(brand, clientId, pot);
+    if (pot.type !== type) throw new MoveRefusal(GroupBettingApiError.Generic);
+    this.mustHaveStatus(pot, TOP_UP_STATUSES);
+    if (this.activeTopUp(brand, pot.id)) throw new MoveRefusal('A top-up is already running');
+    return centsOf(this.money(amount));
+  }
+
+  private topUpOpened(brand: BrandSlug, clientId: string, pot: PotRow, topUpId: number, cents: number) {
+    this.notice(
+      brand,
+      pot,
+      SendbirdMessageCustomTypes.BettingGroupTopUpCreated,
+      topUpId,
+      cents,
+      `${pot.name} asks for a top-up of ${dollars(cents)}`,
+    );
+    return {userErrors: [], topUp: this.topUpWire(brand, clientId, pot.id, topUpId)};
   }
 
   // The pot's owner, or for a hosted pot one of its operators.
