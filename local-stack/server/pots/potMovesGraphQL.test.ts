@@ -1,0 +1,55 @@
+// @vitest-environment node
+import {describe, expect, it} from 'vitest';
+import {
+  CreateGroupBetPayoutDocument,
+  CreateGroupBetTopUpDocument,
+  LeaveGroupBetGroupDocument,
+} from '#/app/features/group-mode/pots/api/potMoves.generated';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
+import {findTestUser, type TestUser} from '../testUsers';
+
+const stack = setUpTestStack();
+const ask = (document: {toString(): string}, variables: object, username?: string) =>
+  askStackGraphQL(
+    stack,
+    'varrowby',
+    document,
+    variables,
+    username ? (findTestUser(username) as TestUser) : undefined,
+  );
+
+describe("the pots' money moves on the operator's API", () => {
+  it("ask a long pot's members for a top-up, pay it out once per key, and let a member leave", async () => {
+    const topUp = await ask(
+      CreateGroupBetTopUpDocument,
+      {input: {groupId: '202', amount: 10, requestId: 'request-top-up-1'}},
+      'sam.punter',
+    );
+    expect(topUp.data.createGroupBetTopUp).toMatchObject({
+      topUp: {groupId: '202', amount: 10, status: 'ACTIVE', payments: []},
+      userErrors: [],
+    });
+    const payout = {input: {groupId: '202', amount: 10.01, requestId: 'request-payout-1'}};
+    const paid = await ask(CreateGroupBetPayoutDocument, payout, 'sam.punter');
+    expect(paid.data.createGroupBetPayout).toEqual({amount: 5, userErrors: []});
+    expect((await ask(CreateGroupBetPayoutDocument, payout, 'sam.punter')).data).toEqual(paid.data);
+    const left = await ask(
+      LeaveGroupBetGroupDocument,
+      {input: {groupId: '201', requestId: 'request-leave-1'}},
+      'sam.punter',
+    );
+    expect(left.data.leaveGroupBetGroup).toEqual({amount: 50, userErrors: []});
+  });
+
+  it('refuse a caller who is not signed in, and a top-up by a member who does not own the pot', async () => {
+    const input = {input: {groupId: '202', amount: 10, requestId: 'request-top-up-2'}};
+    expect((await ask(CreateGroupBetTopUpDocument, input)).errors?.[0]?.message).toBe(
+      'You must be logged in',
+    );
+    expect((await ask(CreateGroupBetTopUpDocument, input, 'alex.tester')).data.createGroupBetTopUp).toEqual({
+      topUp: null,
+      userErrors: [{message: 'Only the owner can do this'}],
+    });
+  });
+});
