@@ -1675,6 +1675,23 @@ export class GroupChatWorld {
     return this.wireOf(channel, message);
   }
 
+  // The client who shared a bet into one of the viewer's groups, for the viewer to open it; nobody when
+  // the viewer is in no group that holds the bet's message.
+  sharerOfGroupBet(brand: BrandSlug, viewerClientId: string, betShareId: string): string | undefined {
+    const viewer = this.chatUserOf(brand, viewerClientId);
+    if (!viewer) return undefined;
+    for (const channel of this.world(brand).channels.values()) {
+      if (!isGroup(channel) || !channel.members.has(viewer.userId)) continue;
+      const shared = channel.messages.find(
+        message =>
+          message.customType === SendbirdMessageCustomTypes.Bet &&
+          parsedData(message.data).bet_share_id === betShareId,
+      );
+      if (shared) return channel.members.get(shared.sender.userId)?.clientId;
+    }
+    return undefined;
+  }
+
   // The back end's notice, into the group a bet was shared in, that a member followed it: posted
   // when the follower's copy is accepted, for a member of the group, never for one's own bet.
   postFollowNotice(

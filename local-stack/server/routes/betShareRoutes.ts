@@ -1,11 +1,12 @@
 // Shared bets as another user's link opens them.
 import type {BrandSlug} from '#/core/env/brands';
 import {mayViewActivity} from '../graphql/socialActivityResolvers';
+import {stackGroupChat} from '../groupChat/stackGroupChat';
 import {HttpError} from '../http';
 import {sharedRacingBet} from '../racing/sharedRacingBets';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {autoSharedBetShareId} from '../social/autoSharedBets';
-import {linkedSharedBet, linkSharedBet} from '../social/placedBetShares';
+import {linkedSharedBet, linkSharedBet, placedBetShare} from '../social/placedBetShares';
 import {stackSocialActivities} from '../social/SocialActivityStore';
 import {sharedSportsBet} from '../sports/sharedSportsBets';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
@@ -46,6 +47,13 @@ function placedCopy(brand: BrandSlug, user: TestUser | null, transactionId: stri
   return share.copy;
 }
 
+// A bet shared into a group opens for the group's members, as its owner's bet stands.
+function groupSharedCopy(brand: BrandSlug, user: TestUser | null, transactionId: string) {
+  if (!user) return undefined;
+  const sharer = stackGroupChat.sharerOfGroupBet(brand, user.clientId, autoSharedBetShareId(transactionId));
+  return sharer ? placedBetShare(brand, sharer, transactionId)?.copy : undefined;
+}
+
 export const betShareRoutes: readonly RestRoute[] = [
   {
     handler: 'bet-share',
@@ -60,7 +68,9 @@ export const betShareRoutes: readonly RestRoute[] = [
       const placed =
         transactionId === undefined
           ? undefined
-          : (placedCopy(brand, user, transactionId) ?? linkedSharedBet(brand, transactionId));
+          : (placedCopy(brand, user, transactionId) ??
+            linkedSharedBet(brand, transactionId) ??
+            groupSharedCopy(brand, user, transactionId));
       const bet =
         placed ??
         (Object.hasOwn(SHARED_BETS, id)

@@ -183,6 +183,22 @@ describe('sharing a placed bet', () => {
     expect(opened).toMatchObject({bet_type: 'BET_TYPE_SINGLE'});
   });
 
+  it("opens a bet shared into a group for the group's members only", async () => {
+    const transactionId = await placeSingle(ALEX, 'in-group');
+    const shared_bet_id = `shared-bet-${transactionId}`;
+    const open = async (name: string) => {
+      const api = await apiOf(name);
+      return api.post<{bet_type: string}>('bet-share', 'GetBet', {shared_bet_id}).then(
+        bet => bet.bet_type,
+        async (error: unknown) => (await apiFailure(Promise.reject(error))).status,
+      );
+    };
+    expect(await open(SAM)).toBe(404);
+    await shareToGroups(ALEX, transactionId, [101]);
+    expect(await open(SAM)).toBe('BET_TYPE_SINGLE');
+    expect(await open('jo.newcomer')).toBe(404);
+  });
+
   it('lists one transaction by its id, for its owner only', async () => {
     const first = await placeSingle(ALEX, 'by-id-1');
     await placeSingle(ALEX, 'by-id-2');

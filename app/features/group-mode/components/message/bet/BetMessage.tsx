@@ -17,9 +17,9 @@ import {MessageSenderInfo} from '../MessageSenderInfo';
 import {ReactionsView} from '../ReactionsView';
 import {UserAvatar} from '../UserAvatar';
 import {BaseCard} from './BaseCard';
+import {GROUP_CHAT_COPY_SOURCE} from './copySource';
 import {GroupedBetMessageBadge} from './GroupedBetMessageBadge';
 
-export const GROUP_CHAT_BET_SOURCE = 'group-mode';
 const CARD_WIDTH = '80%';
 
 type Handler = (messageId: number) => void;
@@ -71,7 +71,7 @@ function BetMessageComponent({
             shouldShowBetslipButton={status.isBetMessage}
             hideFooter
             extraProps={{
-              sourceType: GROUP_CHAT_BET_SOURCE,
+              sourceType: GROUP_CHAT_COPY_SOURCE,
               sourceId: channelId || undefined,
               isGroupBetting: status.isBettingGroupBet,
               potName,

@@ -43,8 +43,8 @@ import {ReactionsBottomSheet} from '../GroupModeGroup';
 import {MessageActionsBottomSheet, type MessageActionsBottomSheetHandle} from '../MessageActionsBottomSheet';
 import {thumbsUpReactionKey} from '../MessageList';
 import {BaseCard} from './BaseCard';
+import {GROUP_CHAT_COPY_SOURCE} from './copySource';
 
-export const GROUP_CHAT_COPY_SOURCE = 'group-mode-chat';
 export const FOLLOW_BET_TITLE = 'Followed Bet';
 export const FOLLOW_BET_MISSING_TEXT = 'This bet is no longer available.';
 export const GroupedBetsTestId = {
