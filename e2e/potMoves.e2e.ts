@@ -221,9 +221,10 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
       await layerScreen(page).getByTestId('betting-keyboard-header-done').filter({visible: true}).click();
       await layer(page, 'pot-form-buy-in-continue').click();
       // The sheet slides the step in: photographed once it stands.
-      await expect
-        .poll(async () => (await layer(page, 'pot-transfer-overview').boundingBox())?.x ?? 999, WAIT)
-        .toBeLessThan(60);
+      const inset = async () =>
+        ((await layer(page, 'pot-transfer-overview').boundingBox())?.x ?? 999) -
+        ((await layerScreen(page).boundingBox())?.x ?? 0);
+      await expect.poll(inset, WAIT).toBeLessThan(80);
       await screenshot(layerScreen(page), `pot-short-top-up-transfer-${brand}`);
       await layer(page, 'pot-transfer-confirm').click();
       await layerScreen(page).getByText('Top Up Active').first().waitFor({timeout: 30_000});
