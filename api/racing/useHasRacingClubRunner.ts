@@ -54,8 +54,10 @@ export function useHasRacingClubRunner(runnerId: string) {
 export function useHasRacingClubRunnerByEntrant(runnerId: string): boolean {
   const {data, enabled, isLoading, isFetching, hasNextPage, fetchNextPage} = useHasRacingClubRunner(runnerId);
   const pageOn = enabled && !isLoading && !isFetching && hasNextPage;
+  // Every runner row asks in the same commit: later asks join the page already on its way instead of
+  // cancelling and restarting it.
   useEffect(() => {
-    if (pageOn) void fetchNextPage();
+    if (pageOn) void fetchNextPage({cancelRefetch: false});
   }, [pageOn, fetchNextPage]);
   return data ?? false;
 }
