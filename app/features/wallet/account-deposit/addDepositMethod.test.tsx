@@ -3,6 +3,7 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {store} from '#/core/state/store';
+import {pressUntilTaken} from '#/testing/press';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -38,7 +39,8 @@ describe('a card added from the sheet', () => {
     expect(button().getAttribute('aria-disabled')).toBe('true');
     type('credit-card-form-card-cvv', '123');
     await waitFor(() => expect(button().getAttribute('aria-disabled')).not.toBe('true'));
-    fireEvent.click(button());
+    // A taken press disables the button at once.
+    await pressUntilTaken(button, () => expect(button().getAttribute('aria-disabled')).toBe('true'));
     // Validation, the add and the sheet's answer take several renders: seconds on a loaded machine.
     await waitFor(() => expect(onCardAdded).toHaveBeenCalled(), {timeout: 14_000});
     expect(addCard).toHaveBeenCalledWith({

@@ -4,6 +4,7 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {ApiClient} from '#/core/api/types';
 import {initAPIPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
+import {pressUntilTaken} from '#/testing/press';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -42,8 +43,7 @@ describe('the voucher form', () => {
     post.mockResolvedValue(answer);
     type('1111222233334444');
     await waitFor(() => expect(button().getAttribute('aria-disabled')).not.toBe('true'));
-    fireEvent.click(button());
-    await waitFor(() =>
+    await pressUntilTaken(button, () =>
       expect(post).toHaveBeenCalledWith('finance', 'finance-v2/RedeemFlexepinVoucher', {
         voucher_code: '1111222233334444',
       }),

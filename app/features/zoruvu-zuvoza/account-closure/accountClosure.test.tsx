@@ -7,6 +7,7 @@ import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
 import {renderStack} from '#/shell/testing/renderWithApp';
+import {pressUntilTaken} from '#/testing/press';
 
 const calls = vi.hoisted(() => ({
   accountClosure: vi.fn(),
@@ -115,7 +116,10 @@ describe('the account closure screen', () => {
     expect(submit.getAttribute('aria-disabled')).toBe('true');
     toggle(AccountClosureTestId.Switch);
     await waitFor(() => expect(submit.getAttribute('aria-disabled')).not.toBe('true'));
-    fireEvent.click(submit);
+    await pressUntilTaken(
+      () => submit,
+      () => screen.getByTestId(AccountClosureFeedbackTestId.Picker),
+    );
     // The agreement is asked for again next time.
     await waitFor(() => expect(submit.getAttribute('aria-disabled')).toBe('true'));
     pick('Products & experience');

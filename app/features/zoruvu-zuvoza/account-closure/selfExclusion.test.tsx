@@ -5,6 +5,7 @@ import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navig
 import {store} from '#/core/state/store';
 import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
 import {renderStack} from '#/shell/testing/renderWithApp';
+import {pressUntilTaken} from '#/testing/press';
 
 const calls = vi.hoisted(() => ({
   accountSelfExclude: vi.fn(),
@@ -39,7 +40,10 @@ async function answer(reason: string | undefined) {
   expect(submit.getAttribute('aria-disabled')).toBe('true');
   fireEvent.click(screen.getByTestId(SelfExclusionTestId.Switch).querySelector('input') as Element);
   await waitFor(() => expect(submit.getAttribute('aria-disabled')).not.toBe('true'));
-  fireEvent.click(submit);
+  await pressUntilTaken(
+    () => submit,
+    () => screen.getByTestId(AccountClosureFeedbackTestId.Prompt),
+  );
   expect(screen.getByTestId(AccountClosureFeedbackTestId.Prompt).textContent).toContain('self-exclude today');
   if (reason) {
     fireEvent.click(screen.getByTestId(AccountClosureFeedbackTestId.Picker));
