@@ -1070,6 +1070,8 @@ export type Mutation = {
   updateBlackbookEntry: BlackbookEntry;
   /** Activates betting on an open pot of more than one member; the owner's (a hosted pot's operator's) only. */
   updateGroupBetGroup: UpdateGroupBetGroupPayload;
+  /** Changes a pot's name and largest stake; the owner's (a hosted pot's operator's) only, never on a closed pot. */
+  updateGroupBetGroupDetails: UpdateGroupBetGroupPayload;
   /** Gives a member another role; only a group's operators may. */
   updateGroupModeChatChannelMember: UpdateGroupModeChatChannelMemberPayload;
   /** Sets one of the signed-in client's group-mode preferences. */
@@ -1284,6 +1286,11 @@ export type MutationUpdateBlackbookEntryArgs = {
 
 export type MutationUpdateGroupBetGroupArgs = {
   input: UpdateGroupBetGroupInput;
+};
+
+
+export type MutationUpdateGroupBetGroupDetailsArgs = {
+  input: UpdateGroupBetGroupDetailsInput;
 };
 
 
@@ -4007,6 +4014,15 @@ export type UnfollowSocialProfilePayload = {
 export type UpdateBlackbookEntryInput = {
   comment?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['ID']['input'];
+};
+
+export type UpdateGroupBetGroupDetailsInput = {
+  /** Raw id of the pot. */
+  groupId: Scalars['ID']['input'];
+  /** The largest stake of one bet from the pot, in dollars; null lifts the limit, left out keeps it. */
+  maxStake?: InputMaybe<Scalars['Float']['input']>;
+  /** The pot's new name; left out keeps it. */
+  name?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type UpdateGroupBetGroupInput = {

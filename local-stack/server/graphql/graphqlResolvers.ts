@@ -43,6 +43,7 @@ import {marketControlResolvers} from './marketControlResolvers';
 import {meetingListResolvers} from './meetingListResolvers';
 import {nextToGoResolvers} from './nextToGoResolvers';
 import {potCreationMutations} from './potCreationResolvers';
+import {potDetailsMutations} from './potDetailsResolvers';
 import {potMutations, potResolvers} from './potResolvers';
 import {quickBetsResolvers} from './quickBetsResolvers';
 import {raceScreenResolvers} from './raceScreenResolvers';
@@ -165,6 +166,7 @@ export const rootValue = {
   ...potResolvers,
   ...potMutations,
   ...potCreationMutations,
+  ...potDetailsMutations,
   ...betStakeLimitResolvers,
   ...accountStatementResolvers,
   ...activityStatementResolvers,
