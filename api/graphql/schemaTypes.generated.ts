@@ -439,6 +439,13 @@ export type CreateGroupBetTopUpPaymentInput = {
   topUpId: Scalars['ID']['input'];
 };
 
+/** A new private group: its name, the emoji it shows, and the client's key for retrying the same creation. */
+export type CreateGroupModeChatChannelInput = {
+  coverUrl: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  requestKey?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CreateGroupModeChatChannelMemberInput = {
   channelId: Scalars['Int']['input'];
   code?: InputMaybe<Scalars['String']['input']>;
@@ -447,6 +454,13 @@ export type CreateGroupModeChatChannelMemberInput = {
 
 export type CreateGroupModeChatChannelMemberPayload = {
   __typename?: 'CreateGroupModeChatChannelMemberPayload';
+  userErrors: Array<GroupModeUserError>;
+};
+
+export type CreateGroupModeChatChannelPayload = {
+  __typename?: 'CreateGroupModeChatChannelPayload';
+  /** The new group, which the signed-in client owns; none when it was refused. */
+  channel?: Maybe<GroupModeChatChannel>;
   userErrors: Array<GroupModeUserError>;
 };
 
@@ -997,6 +1011,8 @@ export type Mutation = {
   createGroupBetTopUp: CreateGroupBetTopUpPayload;
   /** A member pays the running top-up of a pot from their balance. */
   createGroupBetTopUpPayment: CreateGroupBetTopUpPayload;
+  /** Makes a private group with the signed-in client as its owner, a fresh message key and an expiring invite code. */
+  createGroupModeChatChannel: CreateGroupModeChatChannelPayload;
   /** Joins the signed-in client to a group; private and venue groups want their unexpired invite code. */
   createGroupModeChatChannelMember: CreateGroupModeChatChannelMemberPayload;
   /** Pins a message of a group; only the members the message actions offer pinning to may. */
@@ -1136,6 +1152,11 @@ export type MutationCreateGroupBetTopUpArgs = {
 
 export type MutationCreateGroupBetTopUpPaymentArgs = {
   input: CreateGroupBetTopUpPaymentInput;
+};
+
+
+export type MutationCreateGroupModeChatChannelArgs = {
+  input: CreateGroupModeChatChannelInput;
 };
 
 

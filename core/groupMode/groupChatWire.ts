@@ -148,6 +148,8 @@ export type GroupChatChannelWire = {
   createdAt: number;
   // The group's emoji.
   coverUrl?: string;
+  // The chat user who made the group; empty when nobody did.
+  creatorUserId?: string;
   // The members of a channel that is not a super channel; a super channel lists none.
   members?: GroupChatUserWire[];
   // The channel's metadata as the service last held it.

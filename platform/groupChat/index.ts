@@ -145,6 +145,7 @@ function toChannel(wire: GroupChatChannelWire, ask: Ask): GroupChannel {
     lastMessage: wire.lastMessage && isMessageWire(wire.lastMessage) ? toMessage(wire.lastMessage) : null,
     createdAt: wire.createdAt,
     coverUrl: typeof wire.coverUrl === 'string' ? wire.coverUrl : '',
+    creatorUserId: typeof wire.creatorUserId === 'string' ? wire.creatorUserId : '',
     members: Array.isArray(wire.members) ? wire.members.filter(isUserWire).map(userOf) : [],
     cachedMetaData: textRecord(wire.metaData),
     isGroupChannel: () => true,

@@ -44,6 +44,8 @@ export type GroupChannel = {
   readonly createdAt: number;
   // The group's emoji.
   readonly coverUrl: string;
+  // The chat user who made the group; empty when nobody did.
+  readonly creatorUserId?: string;
   // Empty for a super channel, whose members are not listed.
   readonly members: readonly ChatUser[];
   // The metadata as the channel last came with it.

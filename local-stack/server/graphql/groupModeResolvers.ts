@@ -205,6 +205,16 @@ export const groupModeMutations = {
     };
   },
 
+  createGroupModeChatChannel: (
+    args: {input: {name?: unknown; coverUrl?: unknown; requestKey?: unknown}},
+    context: GraphQLContext,
+  ) => {
+    const user = signedIn(context);
+    const made = stackGroupChat.createGroup(context.brand, user.clientId, args.input ?? {});
+    if ('refusal' in made) return {channel: null, userErrors: userErrors(made.refusal)};
+    return {channel: made.record, userErrors: []};
+  },
+
   removeGroupModeChannelMember: (
     args: {input: {channelId: number; userId: string}},
     context: GraphQLContext,

@@ -36,6 +36,14 @@ import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
 import {ClientRecords} from '../account/ClientRecords';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {findTestUser, findTestUserById} from '../testUsers';
+import {
+  CREATED_GROUP_FEATURES,
+  type CreatedGroupRecord,
+  checkedGroupInput,
+  FIRST_CREATED_GROUP_ID,
+  MAX_CREATED_GROUPS,
+  newCreatedGroup,
+} from './groupCreation';
 
 export type GroupType = 'PRIVATE' | 'OPEN' | 'HOSTED' | 'VENUE';
 export const GROUP_TYPES: readonly GroupType[] = ['PRIVATE', 'OPEN', 'HOSTED', 'VENUE'];
@@ -198,6 +206,8 @@ export type ChatUserRecord = {
   left?: string[];
   // Roles an operator gave the client, by channel url, applied over the seeds.
   roles?: Record<string, GroupChatRole>;
+  // The groups the client made, which they own.
+  created?: CreatedGroupRecord[];
 };
 
 // The member roles as the operator's API names them.
@@ -611,6 +621,9 @@ export class GroupChatWorld {
       }
       for (const member of channel.members.values()) member.readUpTo = world.nextMessageId - 1;
     }
+    // The groups clients made come back before anyone's joins.
+    for (const {clientId, record} of this.users.all(brand))
+      for (const created of record.created ?? []) this.restoreCreated(world, record, clientId, created);
     // Joins the clients made themselves come back over the seeds.
     for (const {clientId, record} of this.users.all(brand)) {
       for (const url of record.joined) {
@@ -712,6 +725,7 @@ export class GroupChatWorld {
       lastMessage: last && this.wireOf(channel, last),
       createdAt: channel.createdAt,
       coverUrl: channel.coverUrl,
+      creatorUserId: channel.ownerId ?? '',
       members: channel.isSuper
         ? []
         : [...channel.members.values()].map(({userId, nickname}) => ({userId, nickname})),
@@ -1887,12 +1901,84 @@ export class GroupChatWorld {
     });
   }
 
+  // --- groups the clients make ---
+
+  private restoreCreated(
+    world: BrandWorld,
+    record: ChatUserRecord,
+    clientId: string,
+    created: CreatedGroupRecord,
+  ): Channel {
+    const channel: Channel = {
+      ...blankChannel(created.url, created.createdAt),
+      id: created.id,
+      type: 'PRIVATE',
+      name: created.name,
+      encryptionKey: created.encryptionKey,
+      code: {code: created.code, expiry: created.codeExpiry},
+      customType: 'PRIVATE',
+      data: featuresText({...CREATED_GROUP_FEATURES}),
+      coverUrl: created.coverUrl,
+      ownerId: record.userId,
+    };
+    world.channels.set(channel.url, channel);
+    world.byId.set(channel.id, channel);
+    this.addMember(channel, record, clientId, 'operator', created.createdAt);
+    return channel;
+  }
+
+  // The client's new private group, which they own and run, or the refusal text. A retry under the
+  // same request key answers the group it made before.
+  createGroup(
+    brand: BrandSlug,
+    clientId: string,
+    raw: {name?: unknown; coverUrl?: unknown; requestKey?: unknown},
+  ): {record: ChannelServerRecord} | {refusal: string} {
+    const record = this.chatUserOf(brand, clientId);
+    if (!record) return {refusal: 'You need a chat user to create a group'};
+    const input = checkedGroupInput(raw);
+    if ('refusal' in input) return input;
+    const world = this.world(brand);
+    const made = record.created ?? [];
+    const again = input.requestKey && made.find(group => group.requestKey === input.requestKey);
+    const answer = (url: string) => {
+      const channel = world.channels.get(url);
+      const member = channel?.members.get(record.userId);
+      return channel && isGroup(channel) ? {record: this.serverRecord(channel, member)} : null;
+    };
+    if (again) return answer(again.url) ?? {refusal: 'This group does not exist'};
+    if (made.length >= MAX_CREATED_GROUPS)
+      return {refusal: `You cannot create more than ${MAX_CREATED_GROUPS} groups`};
+    const taken = new Set<string>();
+    for (const channel of world.channels.values()) if (channel.code) taken.add(channel.code.code);
+    const id = Math.max(FIRST_CREATED_GROUP_ID - 1, ...world.byId.keys()) + 1;
+    const created = newCreatedGroup(input, id, taken, this.now());
+    this.users.update(brand, clientId, held => {
+      const kept = held as ChatUserRecord;
+      return {...kept, created: [...(kept.created ?? []), created]};
+    });
+    const channel = this.restoreCreated(world, record, clientId, created);
+    this.tell(
+      brand,
+      record.userId,
+      GroupChatEvent.ChannelJoined,
+      this.wireFor(channel, channel.members.get(record.userId)),
+    );
+    return answer(channel.url) ?? {refusal: 'This group does not exist'};
+  }
+
   // The operator deletes a channel: its members hear of it and it is gone.
   deleteChannel(brand: BrandSlug, url: string): void {
     const channel = this.channelByUrl(brand, url);
     const world = this.world(brand);
     world.channels.delete(url);
     world.byId.delete(channel.id);
+    const owner = channel.ownerId ? channel.members.get(channel.ownerId) : undefined;
+    if (owner)
+      this.users.update(brand, owner.clientId, held => {
+        const kept = held as ChatUserRecord;
+        return {...kept, created: (kept.created ?? []).filter(group => group.url !== url)};
+      });
     for (const member of channel.members.values()) {
       this.dropMembership(brand, member, url);
       this.tell(brand, member.userId, GroupChatEvent.ChannelDeleted, {url});

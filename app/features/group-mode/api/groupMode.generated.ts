@@ -22,6 +22,13 @@ export type BatchCreateBetMessagesInput = {
   transactionIds: Array<string | number>;
 };
 
+/** A new private group: its name, the emoji it shows, and the client's key for retrying the same creation. */
+export type CreateGroupModeChatChannelInput = {
+  coverUrl: string;
+  name: string;
+  requestKey?: string | null | undefined;
+};
+
 export type CreateGroupModeChatChannelMemberInput = {
   channelId: number;
   code?: string | null | undefined;
@@ -138,6 +145,13 @@ export type UpdateChannelMemberMutationVariables = Exact<{
 
 
 export type UpdateChannelMemberMutation = { updateGroupModeChatChannelMember: { userErrors: Array<{ message: string }> } };
+
+export type CreateGroupModeChatChannelMutationVariables = Exact<{
+  input: Types.CreateGroupModeChatChannelInput;
+}>;
+
+
+export type CreateGroupModeChatChannelMutation = { createGroupModeChatChannel: { channel: { id: string, url: string, type: Types.GroupChatChannelType, name: string, encryptionKey: string | null, channelCode: { code: string | null, expiry: string | null } } | null, userErrors: Array<{ message: string }> } };
 
 export type RemoveChannelMemberMutationVariables = Exact<{
   input: Types.RemoveGroupModeChannelMemberInput;
@@ -560,6 +574,47 @@ export const useUpdateChannelMemberMutation = <
 
 
 useUpdateChannelMemberMutation.fetcher = (client: GraphQLClient, variables: UpdateChannelMemberMutationVariables, headers?: RequestInit['headers']) => fetcher<UpdateChannelMemberMutation, UpdateChannelMemberMutationVariables>(client, UpdateChannelMemberDocument, variables, headers);
+
+export const CreateGroupModeChatChannelDocument = new TypedDocumentString(`
+    mutation CreateGroupModeChatChannel($input: CreateGroupModeChatChannelInput!) {
+  createGroupModeChatChannel(input: $input) {
+    channel {
+      id
+      url
+      type
+      name
+      encryptionKey
+      channelCode {
+        code
+        expiry
+      }
+    }
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useCreateGroupModeChatChannelMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<CreateGroupModeChatChannelMutation, TError, CreateGroupModeChatChannelMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<CreateGroupModeChatChannelMutation, TError, CreateGroupModeChatChannelMutationVariables, TContext>(
+      {
+    mutationKey: ['CreateGroupModeChatChannel'],
+    mutationFn: (variables?: CreateGroupModeChatChannelMutationVariables) => fetcher<CreateGroupModeChatChannelMutation, CreateGroupModeChatChannelMutationVariables>(client, CreateGroupModeChatChannelDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useCreateGroupModeChatChannelMutation.fetcher = (client: GraphQLClient, variables: CreateGroupModeChatChannelMutationVariables, headers?: RequestInit['headers']) => fetcher<CreateGroupModeChatChannelMutation, CreateGroupModeChatChannelMutationVariables>(client, CreateGroupModeChatChannelDocument, variables, headers);
 
 export const RemoveChannelMemberDocument = new TypedDocumentString(`
     mutation RemoveChannelMember($input: RemoveGroupModeChannelMemberInput!) {
