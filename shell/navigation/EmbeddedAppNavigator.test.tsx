@@ -11,7 +11,6 @@ import {
   ModalScreens,
   ROOT_ROUTE_NAMES,
 } from './EmbeddedAppNavigator';
-import {modalPresentation} from './modalScreenOptions';
 
 const routeNames = [
   ...ROOT_ROUTE_NAMES,
@@ -69,17 +68,5 @@ describe('EmbeddedAppNavigator', () => {
     expect(ref.getCurrentRoute()?.name).toBe('RacingHome');
     act(() => ref.dispatch(NativeAppActions.resetHome()));
     expect(ref.getRootState()?.routes.map(route => route.name)).toEqual(['Home']);
-  });
-});
-
-describe('modalPresentation', () => {
-  it.each([
-    ['ios', 'md', 'fullScreenModal'],
-    ['ios', 'xl', 'fullScreenModal'],
-    ['ios', 'xs', 'modal'],
-    ['android', 'xl', 'modal'],
-    ['web', 'lg', 'modal'],
-  ] as const)('%s at %s is %s', (os, sizeClass, presentation) => {
-    expect(modalPresentation(os, sizeClass)).toBe(presentation);
   });
 });

@@ -19,8 +19,8 @@ import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
 import {
   GroupBettingModalScreens,
-  GroupModeBetSharing,
   GroupModeModalScreens,
+  GroupModeModals,
   GroupModeRootHome,
   GroupModeScreens,
   PotWalletModalScreens,
@@ -88,7 +88,7 @@ import {AppNavigatorStartupHooks} from './AppNavigatorStartupHooks';
 import {createNativeAppWrapperNavigator} from './createNativeAppWrapperNavigator';
 import {HOST_FORM_ASSISTANT_ROUTE, HOST_LOGIN_ROUTE, ModalLogin, RacingFormAssistant} from './hostScreens';
 import {linkedScreens} from './linkedScreens';
-import {defaultModalScreenOptions, iosFullScreenOptions, modalPresentation} from './modalScreenOptions';
+import {defaultModalScreenOptions, iosFullScreenOptions} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
 import {GroupBettingGroupSettingsStackNavigator, LongPotActiveTopUp} from './placeholderScreens';
@@ -207,8 +207,6 @@ export const BettingInsightsModals: ModalScreenEntry[] = [
 export const AccountModals: ModalScreenEntry[] = [
   {name: 'ForgotPassword', component: ForgotPassword, options: defaultModalScreenOptions},
   {name: 'ModalBetSharing', component: BetSharing, options: defaultModalScreenOptions},
-  {name: 'GroupModeBetSharing', component: GroupModeBetSharing, options: defaultModalScreenOptions},
-  ...GroupModeModalScreens.map(entry => ({...entry, options: defaultModalScreenOptions})),
   ...AccountModalScreens.map(entry => ({...entry, options: defaultModalScreenOptions})),
 ];
 
@@ -228,6 +226,8 @@ export const WebViewScreens: ModalScreenEntry[] = [
 export const ModalScreens: ModalScreenEntry[] = [
   ...WebViewScreens,
   ...AccountModals,
+  ...GroupModeModals,
+  ...GroupModeModalScreens.map(entry => ({...entry, options: defaultModalScreenOptions})),
   ...ZoruvuZuvozaModals,
   ...SocialProfilesModals,
   ...RacingClubModals,
@@ -250,7 +250,7 @@ export const ROOT_ROUTE_NAMES = [
   MENU_TAB_ROUTE,
 ] as const;
 
-const betslipOptions: NativeStackNavigationOptions = {presentation: modalPresentation()};
+const betslipOptions: NativeStackNavigationOptions = defaultModalScreenOptions;
 
 // Screens of the main stack that their features provide.
 export const FeatureScreens: ModalScreenEntry[] = [

@@ -1,9 +1,11 @@
 // Group mode's screens for the root navigator: the group-mode tab (the home, then a group's chat), the
-// venue join screen, and the modal flows that open from the home and the chat. The join, create and
-// report flows stand in under their route names until they come.
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+// venue join screen, and the modal flows that open from the home and the chat. A modal flow not built
+// yet stands in under its route name.
+import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
+import {defaultModalScreenOptions} from '#/shell/navigation/modalScreenOptions';
 import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
+import {GroupModeBetSharing} from './bet-sharing/GroupModeBetSharing';
 import {GroupModeFollowBet, GroupModeGroupedBets} from './components/message/bet/GroupModeGroupedBets';
 import {
   GroupBettingPinnedMessagesStackNavigator,
@@ -16,6 +18,7 @@ import {VenueModeJoinGroup} from './venue/VenueModeJoinGroup';
 import {VENUE_MODE_JOIN_GROUP_ROUTE} from './venue/venueModeParts';
 
 type ScreenEntry = {name: string; component: ComponentType<object>};
+type ModalEntry = ScreenEntry & {options: NativeStackNavigationOptions};
 
 export const GROUP_MODE_TAB_ROUTE = 'GroupModeTab';
 
@@ -39,14 +42,55 @@ export const GroupModeScreens: readonly ScreenEntry[] = [
 
 export const GroupModeRootHome = GroupModeHome as ComponentType<object>;
 
+// The group-mode flows of the root modal stack, in this order.
+export const GroupModeModals: readonly ModalEntry[] = [
+  {
+    name: 'GroupModeSettingsStackNavigator',
+    component: createPlaceholderScreen('GroupModeSettingsStackNavigator'),
+    options: defaultModalScreenOptions,
+  },
+  {
+    name: 'GroupModeJoinGroupStackNavigator',
+    component: createPlaceholderScreen('GroupModeJoinGroupStackNavigator'),
+    options: defaultModalScreenOptions,
+  },
+  {
+    name: 'GroupModeGroupSettingsStackNavigator',
+    component: createPlaceholderScreen('GroupModeGroupSettingsStackNavigator'),
+    options: defaultModalScreenOptions,
+  },
+  {
+    name: 'GroupModeCreateGroupStackNavigator',
+    component: createPlaceholderScreen('GroupModeCreateGroupStackNavigator'),
+    options: defaultModalScreenOptions,
+  },
+  {
+    name: 'GroupModeBetSharing',
+    component: GroupModeBetSharing as ComponentType<object>,
+    options: defaultModalScreenOptions,
+  },
+  {
+    name: 'OpenGroupsJoinGroupStackNavigator',
+    component: createPlaceholderScreen('OpenGroupsJoinGroupStackNavigator'),
+    options: defaultModalScreenOptions,
+  },
+  {
+    name: 'OpenGroupsGroupSettingsStackNavigator',
+    component: createPlaceholderScreen('OpenGroupsGroupSettingsStackNavigator'),
+    options: defaultModalScreenOptions,
+  },
+  // Shows the navigation's header, drawn by the report form's own header once the form comes.
+  {
+    name: 'ReportMessageForm',
+    component: createPlaceholderScreen('ReportMessageForm'),
+    options: defaultModalScreenOptions,
+  },
+];
+
+// The pinned-messages flow, opened from a chat's notices bar.
 export const GroupModeModalScreens: readonly ScreenEntry[] = [
-  'GroupModeJoinGroupStackNavigator',
-  'GroupModeCreateGroupStackNavigator',
-  'OpenGroupsJoinGroupStackNavigator',
-  'ReportMessageForm',
-]
-  .map((name): ScreenEntry => ({name, component: createPlaceholderScreen(name)}))
-  .concat({
+  {
     name: PINNED_MESSAGES_STACK_ROUTE,
     component: GroupBettingPinnedMessagesStackNavigator as ComponentType<object>,
-  });
+  },
+];

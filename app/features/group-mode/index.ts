@@ -10,7 +10,12 @@ export {decryptMessage, encryptText} from './cipher';
 export {PREFERENCES_FAILED_ERROR, SendErrorMessage} from './errors';
 export {GlobalEvent, GlobalEventBus, MICRO_FRONTEND_KEY} from './eventKeys';
 export {GroupModeProvider} from './GroupModeProvider';
-export {GroupModeModalScreens, GroupModeRootHome, GroupModeScreens} from './groupModeScreens';
+export {
+  GroupModeModalScreens,
+  GroupModeModals,
+  GroupModeRootHome,
+  GroupModeScreens,
+} from './groupModeScreens';
 export {GroupModeTestId, OpenGroupsTestId} from './groupModeTestIds';
 export {
   GroupBettingAccountSwitcher,
