@@ -483,6 +483,18 @@ export type CreateGroupModeChatUserPayload = {
   userId?: Maybe<Scalars['String']['output']>;
 };
 
+/** A message of a group's chat the signed-in client reports, by the channel's number and the message's id. */
+export type CreateGroupModeMessageReportInput = {
+  channelId: Scalars['Int']['input'];
+  messageId: Scalars['Float']['input'];
+  reason: GroupModeMessageReportReason;
+};
+
+export type CreateGroupModeMessageReportPayload = {
+  __typename?: 'CreateGroupModeMessageReportPayload';
+  userErrors: Array<GroupModeUserError>;
+};
+
 export type CreateSocialActivityReportInput = {
   activityId: Scalars['ID']['input'];
   description?: InputMaybe<Scalars['String']['input']>;
@@ -890,6 +902,13 @@ export type GroupModeClientPreferenceValueInput = {
   ids?: InputMaybe<Array<Scalars['Int']['input']>>;
 };
 
+/** Why a member reports a message of a group's chat. */
+export type GroupModeMessageReportReason =
+  | 'ABUSIVE'
+  | 'INAPPROPRIATE'
+  | 'OTHER'
+  | 'SPAM';
+
 export type GroupModeUserError = {
   __typename?: 'GroupModeUserError';
   message: Scalars['String']['output'];
@@ -1021,6 +1040,8 @@ export type Mutation = {
   createGroupModeChatSession: CreateGroupModeChatSessionPayload;
   /** Makes the signed-in client's chat user; a client who has one gets it back. */
   createGroupModeChatUser: CreateGroupModeChatUserPayload;
+  /** Reports another member's message of a group the client is in, once per message; enough reports hide it. */
+  createGroupModeMessageReport: CreateGroupModeMessageReportPayload;
   /** Reports an activity to the operator. */
   createSocialActivityReport: SocialReportPayload;
   /** Creates the signed-in customer's profile; a taken or malformed name is a user error with suggestions. */
@@ -1172,6 +1193,11 @@ export type MutationCreateGroupModeChatChannelPinMessageArgs = {
 
 export type MutationCreateGroupModeChatUserArgs = {
   input: CreateGroupModeChatUserInput;
+};
+
+
+export type MutationCreateGroupModeMessageReportArgs = {
+  input: CreateGroupModeMessageReportInput;
 };
 
 

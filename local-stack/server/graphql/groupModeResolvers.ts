@@ -281,6 +281,26 @@ export const groupModeMutations = {
     };
   },
 
+  createGroupModeMessageReport: (
+    args: {input: {channelId: number; messageId: number; reason: string}},
+    context: GraphQLContext,
+  ) => {
+    const user = signedIn(context);
+    const channelId = channelIdOf(args.input.channelId);
+    if (channelId === null) return {userErrors: userErrors('You are not a member of this group')};
+    return {
+      userErrors: userErrors(
+        stackGroupChat.reportMessage(
+          context.brand,
+          user.clientId,
+          channelId,
+          args.input.messageId,
+          args.input.reason,
+        ),
+      ),
+    };
+  },
+
   enterGroupModeChatChannelMember: (args: {input: {channelId: number}}, context: GraphQLContext) => {
     const user = signedIn(context);
     const channelId = channelIdOf(args.input.channelId);

@@ -26,6 +26,7 @@ import {
   type ReactionOperation,
 } from '#/core/groupMode/groupChatWire';
 import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
+import {ReportMessageDisplayStatus} from '#/core/groupMode/groupModeNames';
 import {mayDeleteGroupMessage} from '#/core/groupMode/messageActionRules';
 import {
   ACKNOWLEDGED_REACTION_KEY,
@@ -63,6 +64,16 @@ const MEMBER_SEARCH_PAGE = 100;
 const CODE_ATTEMPT_WINDOW_MS = 10 * 60 * 1000;
 // Edits and deletions a channel remembers for catch-up; a client further behind starts afresh.
 const MAX_CHANGES = 1000;
+// Members' reports after which a message is hidden from everyone until an operator decides.
+export const AUTO_HIDE_REPORTS = 3;
+const REPORTED_USER_IDS_KEY = 'reported_user_ids';
+const DISPLAY_KEY = 'display';
+export const REPORT_REFUSAL = {
+  notMember: 'You are not a member of this group',
+  noMessage: 'This message does not exist',
+  ownMessage: 'You cannot report your own message',
+  again: 'You have already reported this message',
+} as const;
 
 export type PotChannel = {
   id: number;
@@ -456,6 +467,8 @@ export class GroupChatWorld {
   private readonly wrongCodes = new Map<string, number[]>();
   // Open sockets per brand and chat user, for the stack's control route.
   private readonly sockets = new Map<string, number>();
+  // Each report's reason and time, by brand, channel, message and reporter.
+  private readonly reportReasons = new Map<string, {reason: string | null; at: number}>();
 
   constructor(
     database?: LedgerDatabase,
@@ -480,6 +493,7 @@ export class GroupChatWorld {
     this.preferences.reset();
     this.sockets.clear();
     this.wrongCodes.clear();
+    this.reportReasons.clear();
     this.worlds.clear();
   }
 
@@ -1289,29 +1303,76 @@ export class GroupChatWorld {
     return {members, next: next < found.length ? next : null};
   }
 
-  // A member reports another's message: the reporter joins its "reported_user_ids", and the sender
-  // gets a "MESSAGE_REPORTED" notice about the channel in their notifications channel.
+  // A member reports another's message through the chat service: the same rules as the operator's API.
   report(brand: BrandSlug, chatUserId: string, url: unknown, messageId: unknown): GroupChatMessageWire {
     const {channel} = this.memberChannel(brand, chatUserId, url);
+    const refusal = this.fileReport(brand, channel, chatUserId, messageId, null);
+    if (refusal) throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, refusal);
+    return this.wireOf(channel, findMessage(channel, messageId) as GroupChatMessageWire);
+  }
+
+  // A member reports another's message on the operator's API; the refusal text, or nothing once filed.
+  reportMessage(
+    brand: BrandSlug,
+    clientId: string,
+    channelId: number,
+    messageId: unknown,
+    reason: string | null,
+  ): string | null {
+    const record = this.chatUserOf(brand, clientId);
+    const channel = this.world(brand).byId.get(channelId);
+    if (
+      !record ||
+      !channel?.members.has(record.userId) ||
+      !isGroup(channel) ||
+      channel.banned.has(record.userId)
+    )
+      return REPORT_REFUSAL.notMember;
+    return this.fileReport(brand, channel, record.userId, messageId, reason);
+  }
+
+  // The reporter joins the message's "reported_user_ids"; from AUTO_HIDE_REPORTS reporters on it is
+  // "AUTO_HIDDEN" for everyone, and each operator but the reporter gets a "MESSAGE_REPORTED" notice
+  // about the channel in their notifications channel.
+  private fileReport(
+    brand: BrandSlug,
+    channel: Channel,
+    chatUserId: string,
+    messageId: unknown,
+    reason: string | null,
+  ): string | null {
     const message = findMessage(channel, messageId);
-    if (!message || message.sender.userId === chatUserId)
-      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'No such message to report');
+    if (!message || message.messageType === 'admin') return REPORT_REFUSAL.noMessage;
+    if (message.sender.userId === chatUserId) return REPORT_REFUSAL.ownMessage;
     const metaArrays = message.metaArrays ?? [];
-    const reporters = metaArrays.find(meta => meta.key === 'reported_user_ids');
-    if (reporters?.value.includes(chatUserId)) return this.wireOf(channel, message);
+    const reporters = metaArrays.find(meta => meta.key === REPORTED_USER_IDS_KEY);
+    if (reporters?.value.includes(chatUserId)) return REPORT_REFUSAL.again;
     if (reporters) reporters.value.push(chatUserId);
-    else metaArrays.push({key: 'reported_user_ids', value: [chatUserId]});
+    else metaArrays.push({key: REPORTED_USER_IDS_KEY, value: [chatUserId]});
+    const count = reporters?.value.length ?? 1;
+    if (count >= AUTO_HIDE_REPORTS) {
+      const display = metaArrays.find(meta => meta.key === DISPLAY_KEY);
+      if (!display) metaArrays.push({key: DISPLAY_KEY, value: [ReportMessageDisplayStatus.AUTO_HIDDEN]});
+      else if (!display.value.includes(ReportMessageDisplayStatus.AUTO_HIDDEN))
+        display.value.push(ReportMessageDisplayStatus.AUTO_HIDDEN);
+    }
     message.metaArrays = metaArrays;
+    this.reportReasons.set(`${brand} ${channel.url} ${message.messageId} ${chatUserId}`, {
+      reason,
+      at: this.now(),
+    });
+    this.edited(brand, channel, message);
     const world = this.world(brand);
-    const senderClient = this.clientOfChatUser(brand, message.sender.userId);
-    const senderRecord = senderClient && this.users.get(brand, senderClient);
-    if (senderClient && senderRecord) {
-      const notifications = this.notificationsChannel(world, senderRecord, senderClient);
+    for (const member of channel.members.values()) {
+      if (member.role !== 'operator' || member.userId === chatUserId) continue;
+      const operator = this.users.get(brand, member.clientId);
+      if (!operator) continue;
+      const notifications = this.notificationsChannel(world, operator, member.clientId);
       const notice = this.append(
         world,
         notifications,
-        senderRecord.userId,
-        'A message of yours was reported',
+        operator.userId,
+        'A message in your group was reported',
         this.now(),
         {
           messageType: 'admin',
@@ -1321,7 +1382,12 @@ export class GroupChatWorld {
       );
       this.announce(brand, notifications, '', notice);
     }
-    return this.wireOf(channel, message);
+    return null;
+  }
+
+  // What a member gave as the reason of their report, for the stack's tests.
+  reportReasonOf(brand: BrandSlug, url: string, messageId: number, chatUserId: string): string | null {
+    return this.reportReasons.get(`${brand} ${url} ${messageId} ${chatUserId}`)?.reason ?? null;
   }
 
   // For the stack's tests and control routes.

@@ -19,6 +19,7 @@ const stack = setUpTestStack();
 const ALEX = 'alex.tester';
 const SAM = 'sam.punter';
 const OPEN = 'group-open-racing-community';
+const HOSTED = 'group-hosted-expert-tips';
 const WAIT = {timeout: 10_000, interval: 20};
 
 const sockets: Socket[] = [];
@@ -250,22 +251,26 @@ describe('what the chat service refuses', () => {
     expect(second.createdAt).toBeGreaterThan(first.createdAt);
   });
 
-  it('files a notice to the sender of a reported message, which only the acknowledgement closes', () => {
+  it("files a notice to the operators of a reported message's group, which only the acknowledgement closes", () => {
     const {chat, alex, sam} = world();
-    const sent = chat.send('varrowby', alex, {url: OPEN, message: 'hot tip'});
-    const reported = chat.report('varrowby', sam, OPEN, sent.messageId);
+    // alex operates the hosted group; sam is a member there.
+    const sent = chat.send('varrowby', alex, {url: HOSTED, message: 'hot tip'});
+    const reported = chat.report('varrowby', sam, HOSTED, sent.messageId);
     expect(reported.metaArrays).toEqual([{key: 'reported_user_ids', value: [sam]}]);
-    expect(codeOf(() => chat.report('varrowby', alex, OPEN, sent.messageId))).toBe(
+    expect(codeOf(() => chat.report('varrowby', alex, HOSTED, sent.messageId))).toBe(
       SendbirdErrorCode.INVALID_PARAMETER,
     );
     const notifications = `notifications-${alex}`;
     const [notice] = chat.messages('varrowby', alex, {url: notifications}).messages;
-    expect(notice).toMatchObject({customType: 'MESSAGE_REPORTED', data: JSON.stringify({channel_url: OPEN})});
+    expect(notice).toMatchObject({
+      customType: 'MESSAGE_REPORTED',
+      data: JSON.stringify({channel_url: HOSTED}),
+    });
     const id = notice?.messageId ?? 0;
     expect(codeOf(() => chat.react('varrowby', alex, notifications, id, 'sendbird_emoji_fire', 'ADD'))).toBe(
       SendbirdErrorCode.INVALID_PARAMETER,
     );
-    expect(codeOf(() => chat.react('varrowby', alex, OPEN, sent.messageId, 'acknowledged', 'ADD'))).toBe(
+    expect(codeOf(() => chat.react('varrowby', alex, HOSTED, sent.messageId, 'acknowledged', 'ADD'))).toBe(
       SendbirdErrorCode.INVALID_PARAMETER,
     );
     expect(chat.react('varrowby', alex, notifications, id, 'acknowledged', 'ADD')).toMatchObject({

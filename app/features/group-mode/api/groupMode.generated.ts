@@ -41,6 +41,13 @@ export type CreateGroupModeChatUserInput = {
   nickname: string;
 };
 
+/** A message of a group's chat the signed-in client reports, by the channel's number and the message's id. */
+export type CreateGroupModeMessageReportInput = {
+  channelId: number;
+  messageId: number;
+  reason: GroupModeMessageReportReason;
+};
+
 /** A message of a group's chat, by the channel's number and the message's id. */
 export type DeleteGroupModeMessageInput = {
   channelId: number;
@@ -61,6 +68,13 @@ export type GroupModeClientPreferenceValueInput = {
   disabled: boolean;
   ids?: Array<number> | null | undefined;
 };
+
+/** Why a member reports a message of a group's chat. */
+export type GroupModeMessageReportReason =
+  | 'ABUSIVE'
+  | 'INAPPROPRIATE'
+  | 'OTHER'
+  | 'SPAM';
 
 export type RemoveGroupModeChannelMemberInput = {
   channelId: number;
@@ -166,6 +180,13 @@ export type DeleteGroupModeMessageMutationVariables = Exact<{
 
 
 export type DeleteGroupModeMessageMutation = { deleteGroupModeMessage: { userErrors: Array<{ message: string }> } };
+
+export type CreateMessageReportMutationVariables = Exact<{
+  input: Types.CreateGroupModeMessageReportInput;
+}>;
+
+
+export type CreateMessageReportMutation = { createGroupModeMessageReport: { userErrors: Array<{ message: string }> } };
 
 export type AvailableChannelsQueryVariables = Exact<{
   featuredOnly?: boolean | null | undefined;
@@ -675,6 +696,36 @@ export const useDeleteGroupModeMessageMutation = <
 
 
 useDeleteGroupModeMessageMutation.fetcher = (client: GraphQLClient, variables: DeleteGroupModeMessageMutationVariables, headers?: RequestInit['headers']) => fetcher<DeleteGroupModeMessageMutation, DeleteGroupModeMessageMutationVariables>(client, DeleteGroupModeMessageDocument, variables, headers);
+
+export const CreateMessageReportDocument = new TypedDocumentString(`
+    mutation CreateMessageReport($input: CreateGroupModeMessageReportInput!) {
+  createGroupModeMessageReport(input: $input) {
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useCreateMessageReportMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<CreateMessageReportMutation, TError, CreateMessageReportMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<CreateMessageReportMutation, TError, CreateMessageReportMutationVariables, TContext>(
+      {
+    mutationKey: ['CreateMessageReport'],
+    mutationFn: (variables?: CreateMessageReportMutationVariables) => fetcher<CreateMessageReportMutation, CreateMessageReportMutationVariables>(client, CreateMessageReportDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useCreateMessageReportMutation.fetcher = (client: GraphQLClient, variables: CreateMessageReportMutationVariables, headers?: RequestInit['headers']) => fetcher<CreateMessageReportMutation, CreateMessageReportMutationVariables>(client, CreateMessageReportDocument, variables, headers);
 
 export const AvailableChannelsDocument = new TypedDocumentString(`
     query AvailableChannels($featuredOnly: Boolean, $types: [GroupChatChannelType!]) {

@@ -26,6 +26,9 @@ import {
   CreateChatUserDocument,
   type CreateChatUserMutation,
   type CreateChatUserMutationVariables,
+  CreateMessageReportDocument,
+  type CreateMessageReportMutation,
+  type CreateMessageReportMutationVariables,
   DeleteGroupModeMessageDocument,
   type DeleteGroupModeMessageMutation,
   type DeleteGroupModeMessageMutationVariables,
@@ -258,6 +261,11 @@ export const useUpdateChannelMember = () =>
 export const useDeleteGroupModeMessage = () =>
   useGroupModeMutation<DeleteGroupModeMessageMutation, DeleteGroupModeMessageMutationVariables>(
     DeleteGroupModeMessageDocument,
+  );
+// Reports another member's message of a group; a refusal comes back in the answer's user errors.
+export const useCreateMessageReport = () =>
+  useGroupModeMutation<CreateMessageReportMutation, CreateMessageReportMutationVariables>(
+    CreateMessageReportDocument,
   );
 // Posts placed bets into groups; the answer names the channels that took them.
 export const useBatchCreateBetMessages = () =>
