@@ -78,14 +78,15 @@ describe('reporting a message on the operator API', () => {
         afterId: tip.messageId,
       })
       .messages.filter(message => message.messageType === 'admin');
-    const [channelId, messageId] = {
+    const targets: Record<typeof target, readonly [number, number]> = {
       again: [RACING.id, tip.messageId],
       own: [RACING.id, tip.messageId],
       footy: [FOOTY.id, onFooty.messageId],
       banned: [GREYHOUNDS.id, onGreyhounds.messageId],
       missing: [RACING.id, tip.messageId + 10_000],
       notice: [RACING.id, notice?.messageId ?? 0],
-    }[target];
+    };
+    const [channelId, messageId] = targets[target];
     expect(await refusalsOf(name, channelId, messageId)).toEqual([refusal]);
   });
 
@@ -97,7 +98,7 @@ describe('reporting a message on the operator API', () => {
       CreateMessageReportDocument,
       {input: {channelId: RACING.id, messageId: tip.messageId, reason: 'SPAM'}},
     );
-    expect(signedOut.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    expect(signedOut.errors?.[0]?.message).toBe('You must be logged in');
     const unlisted = await report(SAM, RACING.id, tip.messageId, 'BORED');
     expect(unlisted.errors?.length).toBeGreaterThan(0);
     expect(await refusalsOf(SAM, RACING.id, tip.messageId)).toEqual([]);
