@@ -65,6 +65,12 @@ export type AccountTransactionTransfer = {
   type: Scalars['String']['output'];
 };
 
+export type ActivateBettingGroupPayload = {
+  __typename?: 'ActivateBettingGroupPayload';
+  group?: Maybe<GroupBetGroup>;
+  userErrors: Array<GroupBetUserError>;
+};
+
 export type ActivityPeriodInput = {
   end: Scalars['DateTime']['input'];
   start: Scalars['DateTime']['input'];
@@ -177,6 +183,13 @@ export type BlackbookRunner = {
   __typename?: 'BlackbookRunner';
   id: Scalars['ID']['output'];
   name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CancelGroupBetTopUpPayload = {
+  __typename?: 'CancelGroupBetTopUpPayload';
+  /** The cancelled top-up, its payments refunded. */
+  topUp?: Maybe<GroupBetTopUp>;
+  userErrors: Array<GroupBetUserError>;
 };
 
 export type Client = {
@@ -350,6 +363,12 @@ export type ClientWithdrawPermission = {
 export type ClientZoruvuZuvoza = {
   __typename?: 'ClientZoruvuZuvoza';
   marketControlBlockedMarkets: Array<ClientBlockedMarketCategory>;
+};
+
+export type CloseBettingGroupPayload = {
+  __typename?: 'CloseBettingGroupPayload';
+  group?: Maybe<GroupBetGroup>;
+  userErrors: Array<GroupBetUserError>;
 };
 
 export type ContentHubPlaylist = {
@@ -657,6 +676,11 @@ export type GroupBetGroup = {
 export type GroupBetGroupConnection = {
   __typename?: 'GroupBetGroupConnection';
   nodes: Array<GroupBetGroup>;
+};
+
+export type GroupBetGroupIdInput = {
+  /** Raw id of the pot. */
+  groupId: Scalars['ID']['input'];
 };
 
 export type GroupBetGroupMembership = {
@@ -1012,8 +1036,14 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Accepts an open request of the given profile to follow the signed-in customer's own; any other is a user error. */
   acceptSocialProfileFollow: FollowSocialProfilePayload;
+  /** The owner (a hosted pot's operator) ends a long pot's top-up and betting resumes; what was paid stays in the pot. */
+  activateBettingGroup: ActivateBettingGroupPayload;
   /** Posts the signed-in client's placed bets into their groups that let them share. */
   batchCreateBetMessages: BatchCreateBetMessagesPayload;
+  /** The owner (a hosted pot's operator) cancels a pot's running top-up; every payment of it is refunded. */
+  cancelGroupBetTopUp: CancelGroupBetTopUpPayload;
+  /** The owner (a hosted pot's operator) closes a pot: paid top-ups are refunded and the balance is shared out to the members in whole cents. */
+  closeBettingGroup: CloseBettingGroupPayload;
   /** Sets a first bet stake limit; it holds at once. */
   createBetStakeLimit: BetStakeLimitPayload;
   /** Adds a runner to the signed-in client's blackbook; needs a bearer token. */
@@ -1131,8 +1161,23 @@ export type MutationAcceptSocialProfileFollowArgs = {
 };
 
 
+export type MutationActivateBettingGroupArgs = {
+  input: GroupBetGroupIdInput;
+};
+
+
 export type MutationBatchCreateBetMessagesArgs = {
   input: BatchCreateBetMessagesInput;
+};
+
+
+export type MutationCancelGroupBetTopUpArgs = {
+  input: GroupBetGroupIdInput;
+};
+
+
+export type MutationCloseBettingGroupArgs = {
+  input: GroupBetGroupIdInput;
 };
 
 

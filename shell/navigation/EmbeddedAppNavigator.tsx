@@ -91,7 +91,7 @@ import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
-import {GroupBettingGroupSettingsStackNavigator, LongPotActiveTopUp} from './placeholderScreens';
+import {GroupBettingGroupSettingsStackNavigator} from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();
@@ -190,7 +190,6 @@ const ShellModals: ModalScreenEntry[] = [
 export const GroupBettingModals: ModalScreenEntry[] = [
   ...GroupBettingModalScreens,
   {name: 'GroupBettingGroupSettingsStackNavigator', component: GroupBettingGroupSettingsStackNavigator},
-  {name: 'LongPotActiveTopUp', component: LongPotActiveTopUp},
 ]
   .map(entry => ({...entry, options: defaultModalScreenOptions}))
   .concat(

@@ -5,6 +5,3 @@ import {createPlaceholderScreen} from './PlaceholderScreen';
 export const GroupBettingGroupSettingsStackNavigator = createPlaceholderScreen(
   'GroupBettingGroupSettingsStackNavigator',
 );
-
-// A long pot's running top-up, which the members pay through.
-export const LongPotActiveTopUp = createPlaceholderScreen('LongPotActiveTopUp');

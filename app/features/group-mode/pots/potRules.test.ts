@@ -11,8 +11,8 @@ import {
   GroupBettingSummaryCardActionVariant as Relation,
 } from './manage/cardActions';
 import {toggledFilters} from './manage/GroupBettingManageGroup';
+import {activationFailure} from './manageActions/potActivation';
 import {isUserGroupTopUpUpdated, potChangeOf} from './push/potPushUpdates';
-import {activationFailure} from './summaryCard/ActivatePotButton';
 import {canUpdateBuyIn} from './summaryCard/potButtons';
 import {getPotStatusVariant, getStatusStyle} from './summaryCard/potStatus';
 import {primaryButtonKind} from './summaryCard/SummaryCardPrimaryButton';

@@ -1,5 +1,6 @@
 // The pot screens the root modal stack shows.
 import type {ComponentType} from 'react';
+import {LONG_POT_ACTIVE_TOP_UP_ROUTE, LongPotActiveTopUp} from './activeTopUp/LongPotActiveTopUp';
 import {
   CreateBettingGroupStackNavigator,
   GROUP_BETTING_CREATE_GROUP_ROUTE,
@@ -8,6 +9,10 @@ import {
   CreateLongPotStackNavigator,
   GROUP_BETTING_CREATE_LONG_POT_ROUTE,
 } from './create-long-pot/CreateLongPotStackNavigator';
+import {
+  LONG_POT_MEMBER_TOP_UP_FORM_ROUTE,
+  LongPotMemberTopUpForm,
+} from './memberTopUp/LongPotMemberTopUpForm';
 import {GROUP_BETTING_LEAVE_GROUP_ROUTE, GroupBettingLeaveGroupStackNavigator} from './moves/leavePot';
 import {
   GROUP_BETTING_LONG_POT_PAYOUT_ROUTE,
@@ -34,4 +39,6 @@ export const GroupBettingModalScreens: readonly {name: string; component: Compon
   {name: GROUP_BETTING_SHORT_POT_TOP_UP_ROUTE, component: GroupBettingShortPotTopUp},
   {name: GROUP_BETTING_LONG_POT_PAYOUT_ROUTE, component: GroupBettingLongPotPayoutStackNavigator},
   {name: GROUP_BETTING_LEAVE_GROUP_ROUTE, component: GroupBettingLeaveGroupStackNavigator},
+  {name: LONG_POT_ACTIVE_TOP_UP_ROUTE, component: LongPotActiveTopUp},
+  {name: LONG_POT_MEMBER_TOP_UP_FORM_ROUTE, component: LongPotMemberTopUpForm as ComponentType<object>},
 ];

@@ -40,6 +40,7 @@ export const groupBettingActions = {
   onGroupTopUpsListed: groupBettingStoreActions.onGroupTopUpsListed,
   onGroupTopUpCreated: groupBettingStoreActions.onGroupTopUpCreated,
   setShouldFetchTopUpToFalse: groupBettingStoreActions.setShouldFetchTopUpToFalse,
+  setShouldFetchTopUp: groupBettingStoreActions.setShouldFetchTopUp,
   setBettingGroupCanCashoutToFalse: groupBettingStoreActions.setBettingGroupCanCashoutToFalse,
   onSelectBettingGroup,
   onSelectPersonalAccount,

@@ -33,6 +33,14 @@ export function groupBettingErrorText(message: string | null | undefined): strin
     : GroupBettingErrorMessages[GroupBettingApiError.Generic];
 }
 
+// A refusal's text: a known code's own text, else the refusal as the service worded it; the generic
+// text when there is none.
+export function potRefusalText(message: string | null | undefined): string {
+  return message && !Object.hasOwn(GroupBettingErrorMessages, message)
+    ? message
+    : groupBettingErrorText(message);
+}
+
 // Digits with no leading zeros, then at most two decimals; the empty text passes.
 const MONEY_PATTERN = /^(0|[1-9]\d*)?(\.\d{0,2})?$/;
 

@@ -1,0 +1,159 @@
+// The end pages of the long pot's multi-step flows: a member's top-up (texts and callbacks from the
+// flow's stepper context) and closing the pot (from the route).
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {createContext, useContext} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
+import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
+import {GroupModeBottomSheetHeader, MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
+import {GroupBettingFormSuccess} from '../form/GroupBettingFormSuccess';
+
+export type StepperContextValue = {
+  endTitle: string;
+  endSubtitle: string;
+  onSuccessComplete: () => void;
+  onClose: () => void;
+};
+
+const StepperContext = createContext<StepperContextValue>({
+  endTitle: '',
+  endSubtitle: '',
+  onSuccessComplete: () => {},
+  onClose: () => {},
+});
+
+export const StepperContextProvider = StepperContext.Provider;
+export const useStepperContext = (): StepperContextValue => useContext(StepperContext);
+
+const singular = groupBettingProductName.singular;
+export const LONG_POT_CLOSE_GROUP_SUCCESS_SUBTITLE = `All members of the ${singular} will be notified.\n\nIf Top Ups were active and paid,\nthey will be refunded.`;
+export const LONG_POT_CLOSE_GROUP_ERROR_TITLE = `Unable to close The ${singular}.`;
+
+export const StepperTestId = {
+  Success: 'stepper-success',
+  Error: 'stepper-error',
+  TryAgain: 'stepper-error-try-again',
+} as const;
+
+export function StepperSuccess({
+  endTitle,
+  endSubtitle,
+  onSuccessComplete,
+  buttonTitle = 'Continue',
+  buttonColor,
+}: {
+  endTitle: string;
+  endSubtitle: string;
+  onSuccessComplete: () => void;
+  buttonTitle?: string;
+  buttonColor?: string;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.page} testID={StepperTestId.Success}>
+      <GroupModeBottomSheetHeader variant="float" onClose={onSuccessComplete} />
+      <GroupBettingFormSuccess
+        title={endTitle}
+        subtitle={endSubtitle}
+        onNext={onSuccessComplete}
+        buttonTitle={buttonTitle}
+        buttonColor={buttonColor ?? theme.components.button.primary.fill.base.default}
+      />
+    </View>
+  );
+}
+
+export function StepperError({
+  endTitle,
+  endSubtitle,
+  onClose,
+  onBack,
+}: {
+  endTitle: string;
+  endSubtitle: string;
+  onClose: () => void;
+  onBack: () => void;
+}) {
+  return (
+    <View style={styles.page} testID={StepperTestId.Error}>
+      <GroupModeBottomSheetHeader
+        variant="float"
+        onBack={onBack}
+        onClose={onClose}
+        onDeviceBackButtonPress={onBack}
+      />
+      <View style={styles.upper}>
+        <GroupBettingFormError title={endTitle} subtitle={endSubtitle} />
+      </View>
+      <MultiStepContainerButton title="Try Again" onPress={onBack} testID={StepperTestId.TryAgain} />
+    </View>
+  );
+}
+
+type StackNavigation = {goBack(): void; popToTop(): void};
+const useStackNavigation = () => useNavigation() as unknown as StackNavigation;
+
+export function LongPotMemberTopUpSuccess() {
+  const {endTitle, endSubtitle, onSuccessComplete} = useStepperContext();
+  return (
+    <StepperSuccess endTitle={endTitle} endSubtitle={endSubtitle} onSuccessComplete={onSuccessComplete} />
+  );
+}
+
+export function LongPotMemberTopUpError() {
+  const {endTitle, endSubtitle, onClose} = useStepperContext();
+  const navigation = useStackNavigation();
+  return (
+    <StepperError
+      endTitle={endTitle}
+      endSubtitle={endSubtitle}
+      onClose={onClose}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}
+
+type CloseParams = {bettingGroupName?: string; channelUrl?: string; error?: string};
+const useCloseParams = () => ((useRoute() as {params?: CloseParams}).params ?? {}) as CloseParams;
+
+export function LongPotCloseGroupSuccess() {
+  const {bettingGroupName = ''} = useCloseParams();
+  const navigation = useStackNavigation();
+  return (
+    <NativeIOSSafeAreaView>
+      <StepperSuccess
+        endTitle={`${bettingGroupName} is closed`}
+        endSubtitle={LONG_POT_CLOSE_GROUP_SUCCESS_SUBTITLE}
+        onSuccessComplete={() => navigation.popToTop()}
+        buttonTitle="Done"
+      />
+    </NativeIOSSafeAreaView>
+  );
+}
+
+export function LongPotCloseGroupError() {
+  const {error = ''} = useCloseParams();
+  const navigation = useStackNavigation();
+  const back = () => navigation.goBack();
+  return (
+    <StepperError
+      endTitle={LONG_POT_CLOSE_GROUP_ERROR_TITLE}
+      endSubtitle={error}
+      onClose={back}
+      onBack={back}
+    />
+  );
+}
+
+// The close pages as routes of the pot settings stack, for its navigator to list.
+export const LongPotCloseGroupScreens = [
+  {name: 'LongPotCloseGroupSuccess', component: LongPotCloseGroupSuccess},
+  {name: 'LongPotCloseGroupError', component: LongPotCloseGroupError},
+] as const;
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#fff'},
+  upper: {flex: 0.92},
+});
