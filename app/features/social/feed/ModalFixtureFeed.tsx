@@ -2,136 +2,175 @@
 // for as long as the modal is open; its market closes once the fixture leaves the open state.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {utils} from '#/core/plugins/utils';
-import {Icon} from '#/ui-kit/icons/Icon';
-import {Text} from '#/ui-kit/text/Text';
+import {ToastProvider} from '#/shell/toasts/ToastProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {EventStartReminder} from './EventStartReminder';
 import {FixtureFeedContainer} from './FixtureFeedContainer';
 import {
   FixtureFeedContextProvider,
   type FixtureFeedSource,
   type TrackFollowProfile,
 } from './FixtureFeedContext';
+import {HeaderComponent} from './FixtureFeedModalHeader';
 
 export const FixtureFeedTestId = {
   Screen: 'fixture-feed-screen',
-  Close: 'fixture-feed-close',
-  Title: 'fixture-feed-title',
 };
 
-type Fixture = {
-  raceId?: string;
-  eventId?: string;
-  meetingId?: string;
-  isMarketOpen?: boolean;
-  name?: string;
-  raceNumber?: number;
-};
-type FixtureFeedParams = {
-  race?: Fixture;
-  sports?: Fixture;
-  meeting?: Fixture;
+type Start = number | string | null;
+type Shown = {isMarketOpen?: boolean; advertisedStart?: Start};
+type RaceFixture = Shown & {raceId?: string; name?: string; code?: string; raceNumber?: number | null};
+type SportsFixture = Shown & {eventId?: string; name?: string};
+type MeetingFixture = Shown & {meetingId?: string; meetingName?: string};
+export type FixtureFeedParams = {
+  race?: RaceFixture;
+  sports?: SportsFixture;
+  meeting?: MeetingFixture;
   extraProps?: Record<string, unknown>;
 };
 
-const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-// The group, source and title a route names: a race, a sports event, or a meeting by its global id.
-export function fixtureOf(params: FixtureFeedParams | undefined): {
-  group: string;
+// "RAN Randwick Race 3 - Feed": the code leads when there is one; race 1 when the number is missing.
+export function raceFeedTitle({code, name, raceNumber}: RaceFixture): string {
+  const start = filled(code) ? `${code} ${name ?? ''}` : (name ?? '');
+  return `${start} Race ${raceNumber ?? 1} - Feed`;
+}
+
+export type FixtureFeed = {
+  fixtureFeedGroup: string;
   source?: FixtureFeedSource;
-  isMarketOpen: boolean;
   title: string;
-} {
-  const race = params?.race;
-  const raceId = text(race?.raceId);
-  if (raceId) {
-    const title = [race?.name, race?.raceNumber ? `R${race.raceNumber}` : undefined]
-      .filter(Boolean)
-      .join(' ');
-    return {group: `PUBLIC-${raceId}`, source: {raceId}, isMarketOpen: race?.isMarketOpen === true, title};
-  }
-  const eventId = text(params?.sports?.eventId);
-  if (eventId) {
+  isMarketOpen?: boolean;
+  advertisedStart?: Start;
+};
+
+// The first of race, sports and meeting the route holds: its feed, source, title and what it shows.
+export function fixtureOf(params: FixtureFeedParams | undefined): FixtureFeed | undefined {
+  if (params?.race) {
+    const {raceId = '', isMarketOpen, advertisedStart} = params.race;
     return {
-      group: `PUBLIC-${eventId}`,
-      source: {eventId},
-      isMarketOpen: params?.sports?.isMarketOpen === true,
-      title: `${params?.sports?.name ?? ''} - Feed`,
+      fixtureFeedGroup: `PUBLIC-${raceId}`,
+      source: {raceId},
+      title: raceFeedTitle(params.race),
+      isMarketOpen,
+      advertisedStart,
     };
   }
-  const meetingId = text(params?.meeting?.meetingId);
-  return {
-    group: meetingId ? `PUBLIC-${fromGlobalId(meetingId).id}` : '',
-    isMarketOpen: params?.meeting?.isMarketOpen === true,
-    title: params?.meeting?.name ?? '',
-  };
+  if (params?.sports) {
+    const {eventId = '', name, isMarketOpen, advertisedStart} = params.sports;
+    return {
+      fixtureFeedGroup: `PUBLIC-${eventId}`,
+      source: {eventId},
+      title: `${name ?? ''} - Feed`,
+      isMarketOpen,
+      advertisedStart,
+    };
+  }
+  if (params?.meeting) {
+    const {meetingId, meetingName, isMarketOpen, advertisedStart} = params.meeting;
+    return {
+      fixtureFeedGroup: `PUBLIC-${fromGlobalId(meetingId).id}`,
+      title: `${meetingName ?? ''} - Feed`,
+      isMarketOpen,
+      advertisedStart,
+    };
+  }
+  return undefined;
+}
+
+export type FollowContext = {
+  profileId?: string;
+  profileName?: string;
+  navMethod?: string;
+  category?: string;
+  categoryClass?: string;
+  meetingId?: string;
+  meetingName?: string;
+  eventId?: string;
+  eventName?: string;
+  competitionId?: string;
+  competitionName?: string;
+  venueId?: string;
+};
+
+const DEFAULT_NAV_METHOD = 'fixture feed follow button';
+
+// A follow tap (no profile yet) is a click; a follow that went through names the profile.
+export function trackFollowProfile(context: FollowContext): void {
+  const {profileId, profileName, category, categoryClass, venueId} = context;
+  const navMethod = context.navMethod || DEFAULT_NAV_METHOD;
+  const followed = filled(profileId) && filled(profileName);
+  const payload: Record<string, unknown> = followed
+    ? {navMethod, profileId, profileName, category, categoryClass}
+    : {navMethod, buttonText: 'Follow', category, categoryClass};
+  if (filled(context.meetingId)) payload.meetingId = fromGlobalId(context.meetingId).id;
+  for (const key of ['meetingName', 'eventId', 'eventName', 'competitionId', 'competitionName'] as const) {
+    if (filled(context[key])) payload[key] = context[key];
+  }
+  if (filled(venueId)) payload.venueId = followed ? fromGlobalId(venueId).id : venueId;
+  utils().tagManager?.addEvent(
+    followed ? EventKey.FixtureFeedFollowProfile : EventKey.FixtureFeedClickButton,
+    payload,
+  );
+}
+
+export function FixtureFeedView({
+  title,
+  fixtureFeedGroup,
+  source,
+  trackFollowProfile: onFollow,
+  isMarketOpen,
+  advertisedStart,
+  onClose,
+}: FixtureFeed & {trackFollowProfile: TrackFollowProfile; onClose: () => void}) {
+  const theme = useTheme();
+  return (
+    <View
+      testID={FixtureFeedTestId.Screen}
+      style={[styles.fill, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
+    >
+      <FixtureFeedContextProvider
+        trackFollowProfile={onFollow}
+        fixtureFeedGroup={fixtureFeedGroup}
+        source={source}
+        isMarketOpen={isMarketOpen === true}
+      >
+        <HeaderComponent title={title} onClose={onClose} />
+        <EventStartReminder title="Starts in" advertisedStart={advertisedStart} />
+        <FixtureFeedContainer />
+      </FixtureFeedContextProvider>
+      <ToastProvider showBetslipToasts={false} />
+    </View>
+  );
 }
 
 export function ModalFixtureFeed() {
-  const theme = useTheme();
   const navigation = useNavigation<{goBack(): void; canGoBack(): boolean}>();
   const params = useRoute().params as FixtureFeedParams | undefined;
-  const {group, source, isMarketOpen, title} = fixtureOf(params);
+  const feed = fixtureOf(params);
   const extraProps = params?.extraProps;
-  const trackFollowProfile: TrackFollowProfile = useCallback(
-    (navMethod, profileId, displayName) => {
-      const tagManager = utils().tagManager;
-      if (profileId && displayName) {
-        tagManager?.addEvent(EventKey.FixtureFeedFollowProfile, {
-          navMethod,
-          profileId,
-          displayName,
-          ...extraProps,
-        });
-      } else {
-        tagManager?.addEvent(EventKey.FixtureFeedClickButton, {
-          navMethod,
-          buttonText: 'Follow',
-          ...extraProps,
-        });
-      }
-    },
+  const onFollow: TrackFollowProfile = useCallback(
+    (navMethod, profileId, profileName) =>
+      trackFollowProfile({...(extraProps as FollowContext), profileId, profileName, navMethod}),
     [extraProps],
   );
+  if (!feed) return null;
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <BaseScreen noScroll testID={FixtureFeedTestId.Screen}>
-      <View style={[styles.fill, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
-        <View style={[styles.header, {borderBottomColor: theme.semanticTokens.semanticsBorderPrimary}]}>
-          <View style={styles.titles}>
-            <Text fontSize="lg" bold numberOfLines={1} testID={FixtureFeedTestId.Title}>
-              {title || 'Feed'}
-            </Text>
-            <Text fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary}>
-              Shared bets
-            </Text>
-          </View>
-          <Pressable onPress={close} hitSlop={10} accessibilityRole="button" testID={FixtureFeedTestId.Close}>
-            <Icon name="misc-cross-medium" size={24} />
-          </Pressable>
-        </View>
-        <FixtureFeedContextProvider
-          fixtureFeedGroup={group}
-          source={source}
-          isMarketOpen={isMarketOpen}
-          trackFollowProfile={trackFollowProfile}
-        >
-          <FixtureFeedContainer />
-        </FixtureFeedContextProvider>
-      </View>
+    <BaseScreen noScroll>
+      <FixtureFeedView {...feed} trackFollowProfile={onFollow} onClose={close} />
     </BaseScreen>
   );
 }
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  header: {flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: 1, gap: 12},
-  titles: {flex: 1},
 });

@@ -22,7 +22,7 @@ const {getActivityFilterInitialState, getCategory, getIsActivityHidden, getResul
   './activityFilter'
 );
 const {trackActivityFeedAddToBetslip} = await import('./feedTracking');
-const {fixtureOf} = await import('./ModalFixtureFeed');
+const {fixtureOf, raceFeedTitle, trackFollowProfile} = await import('./ModalFixtureFeed');
 const {formatTimeDistanceOrMonthDate} = await import('./feedTime');
 
 beforeEach(() => addEvent.mockReset());
@@ -59,23 +59,135 @@ describe('the feed filter', () => {
 describe('the fixture of a feed route', () => {
   it.each([
     [
-      {race: {raceId: 'r-1', isMarketOpen: true, name: 'Doomben', raceNumber: 8}},
-      'PUBLIC-r-1',
-      {raceId: 'r-1'},
-      true,
-      'Doomben R8',
+      'a race',
+      {race: {raceId: 'r-1', isMarketOpen: true, name: 'Doomben', raceNumber: 8, advertisedStart: 1_700}},
+      {
+        fixtureFeedGroup: 'PUBLIC-r-1',
+        source: {raceId: 'r-1'},
+        title: 'Doomben Race 8 - Feed',
+        isMarketOpen: true,
+        advertisedStart: 1_700,
+      },
     ],
     [
-      {sports: {eventId: 'e-1', name: 'Swans v Giants'}},
-      'PUBLIC-e-1',
-      {eventId: 'e-1'},
-      false,
-      'Swans v Giants - Feed',
+      'a race beside a sports event',
+      {race: {raceId: 'r-2', name: 'Eastfield', raceNumber: 5}, sports: {eventId: 'e-1', name: 'Swans'}},
+      {fixtureFeedGroup: 'PUBLIC-r-2', source: {raceId: 'r-2'}, title: 'Eastfield Race 5 - Feed'},
     ],
-    [{meeting: {meetingId: 'RacingMeeting:m-1', name: 'Doomben'}}, 'PUBLIC-m-1', undefined, false, 'Doomben'],
-    [undefined, '', undefined, false, ''],
-  ])('%o opens %s', (params, group, source, isMarketOpen, title) => {
-    expect(fixtureOf(params)).toEqual({group, source, isMarketOpen, title});
+    [
+      'a sports event',
+      {sports: {eventId: 'e-1', name: 'Swans v Giants', advertisedStart: '2026-03-07T03:00:00Z'}},
+      {
+        fixtureFeedGroup: 'PUBLIC-e-1',
+        source: {eventId: 'e-1'},
+        title: 'Swans v Giants - Feed',
+        advertisedStart: '2026-03-07T03:00:00Z',
+      },
+    ],
+    ['a sports event without a name', {sports: {eventId: 'e-2'}}, {title: ' - Feed'}],
+    [
+      'a meeting by its global id',
+      {meeting: {meetingId: 'RacingMeeting:m-1', meetingName: 'Doomben', isMarketOpen: true}},
+      {fixtureFeedGroup: 'PUBLIC-m-1', title: 'Doomben - Feed', isMarketOpen: true},
+    ],
+    [
+      'a meeting by its plain id',
+      {meeting: {meetingId: 'm-2'}},
+      {fixtureFeedGroup: 'PUBLIC-m-2', title: ' - Feed'},
+    ],
+  ])('%s', (_case, params, feed) => {
+    expect(fixtureOf(params)).toMatchObject(feed);
+  });
+
+  it('names no feed without a fixture', () => {
+    expect(fixtureOf(undefined)).toBeUndefined();
+    expect(fixtureOf({extraProps: {eventId: 'r-1'}})).toBeUndefined();
+  });
+
+  it.each([
+    [{code: 'RAN', name: 'Randwick', raceNumber: 3}, 'RAN Randwick Race 3 - Feed'],
+    [{name: 'Eastfield', raceNumber: 5}, 'Eastfield Race 5 - Feed'],
+    [{code: '', name: 'Eastfield', raceNumber: 5}, 'Eastfield Race 5 - Feed'],
+    [{code: 'EAS', raceNumber: 2}, 'EAS  Race 2 - Feed'],
+    [{name: 'Eastfield'}, 'Eastfield Race 1 - Feed'],
+    [{name: 'Eastfield', raceNumber: null}, 'Eastfield Race 1 - Feed'],
+    [{}, ' Race 1 - Feed'],
+  ])('the race %o is titled %j', (race, title) => {
+    expect(raceFeedTitle(race)).toBe(title);
+  });
+});
+
+describe('the fixture feed follow report', () => {
+  const raceCard = {
+    eventId: 'r-1',
+    category: 'racing',
+    categoryClass: 'horse racing',
+    eventName: 'Randwick R3',
+    meetingId: 'RacingMeeting:m-1',
+    meetingName: 'Randwick',
+  };
+
+  it.each([
+    [
+      'a follow tap is a click',
+      {...raceCard, navMethod: 'fixture feed follow button'},
+      'FixtureFeedClickButton',
+      {
+        navMethod: 'fixture feed follow button',
+        buttonText: 'Follow',
+        category: 'racing',
+        categoryClass: 'horse racing',
+        meetingId: 'm-1',
+        meetingName: 'Randwick',
+        eventId: 'r-1',
+        eventName: 'Randwick R3',
+      },
+    ],
+    [
+      'a follow that went through names the profile',
+      {...raceCard, navMethod: '', profileId: 'p-9', profileName: 'MiaOnTheRails'},
+      'FixtureFeedFollowProfile',
+      {
+        navMethod: 'fixture feed follow button',
+        profileId: 'p-9',
+        profileName: 'MiaOnTheRails',
+        category: 'racing',
+        categoryClass: 'horse racing',
+        meetingId: 'm-1',
+        meetingName: 'Randwick',
+        eventId: 'r-1',
+        eventName: 'Randwick R3',
+      },
+    ],
+    [
+      'a venue id stays whole in a click',
+      {navMethod: 'x', profileId: 'p-9', venueId: 'Venue:v-1', competitionName: ''},
+      'FixtureFeedClickButton',
+      {
+        navMethod: 'x',
+        buttonText: 'Follow',
+        category: undefined,
+        categoryClass: undefined,
+        venueId: 'Venue:v-1',
+      },
+    ],
+    [
+      'a venue id is reduced in a follow',
+      {navMethod: 'x', profileId: 'p-9', profileName: 'Mia', venueId: 'Venue:v-1', competitionId: 'c-1'},
+      'FixtureFeedFollowProfile',
+      {
+        navMethod: 'x',
+        profileId: 'p-9',
+        profileName: 'Mia',
+        category: undefined,
+        categoryClass: undefined,
+        competitionId: 'c-1',
+        venueId: 'v-1',
+      },
+    ],
+  ])('%s', (_case, context, key, payload) => {
+    trackFollowProfile(context);
+    expect(addEvent).toHaveBeenCalledExactlyOnceWith(key, payload);
   });
 });
 

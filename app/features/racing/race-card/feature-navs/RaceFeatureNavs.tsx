@@ -40,6 +40,7 @@ import {
   RaceFeatureNavKey,
   runewiseEvent,
   selectAvailableRaceFeatures,
+  trackFixtureFeedShowModalFromRaceCard,
 } from './raceFeatureNavs';
 
 export const VIDEO_CHANNEL_ALLOCATION_FLAG = 'video-channel-allocation';
@@ -161,10 +162,7 @@ export function FixtureFeedButton() {
     const raceId = getRaceId();
     const data = getRaceCardQueryData(raceId);
     if (!data?.race) return;
-    utils().tagManager?.addEvent(
-      EventKey.FixtureFeedShowModalFromRaceCard,
-      fixtureFeedParams(data, raceId, isMarketOpen).extraProps,
-    );
+    trackFixtureFeedShowModalFromRaceCard(data);
     getNavigator()?.navigate('ModalFixtureFeed', fixtureFeedParams(data, raceId, isMarketOpen));
   };
   return (

@@ -1,8 +1,14 @@
-import {afterEach, describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {replaceConfig} from '#/core/config/configActions';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
-import {fixtureFeedParams, runewiseEvent, selectAvailableRaceFeatures} from './raceFeatureNavs';
+import {
+  fixtureFeedParams,
+  runewiseEvent,
+  selectAvailableRaceFeatures,
+  trackFixtureFeedShowModalFromRaceCard,
+} from './raceFeatureNavs';
 
 const race = (category: string, status: string, number: number | null = 3) =>
   ({
@@ -60,6 +66,29 @@ describe('the race features offered', () => {
       eventName: 'Randwick R1',
       categoryClass: 'harness racing',
       meetingId: 'RacingMeeting:m1',
+    });
+  });
+});
+
+describe('the Feed pill report', () => {
+  it('names the race, its meeting and the time to the start, race 1 without a number', async () => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent} as never);
+    trackFixtureFeedShowModalFromRaceCard(
+      race('GREYHOUND', 'OPEN', null),
+      Date.parse('2026-03-07T00:58:00Z'),
+    );
+    expect(addEvent).toHaveBeenCalledExactlyOnceWith('FixtureFeedShowModalFromRaceCard', {
+      navMethod: 'race card feed pill',
+      modalName: 'fixture feed',
+      buttonText: 'Feed',
+      category: 'racing',
+      categoryClass: 'greyhound racing',
+      meetingId: 'm1',
+      meetingName: 'Randwick',
+      eventId: 'r1',
+      eventName: 'Randwick R1',
+      timeToEvent: 120,
     });
   });
 });

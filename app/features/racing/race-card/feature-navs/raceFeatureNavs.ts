@@ -2,10 +2,13 @@
 
 import {selectHasResultsSummary, selectRaceAssistantAvailability} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
 import {SOCIAL_PROFILES_FIXTURE_FEED} from '#/core/featureFlags/socialProfileFlags';
+import {utils} from '#/core/plugins/utils';
 
 // The icon of the entry points to an activity feed.
 export const ACTIVITY_FEED_ICON_NAME = Brand.select({plunko: 'product-feed', default: 'nav-feed'}) as string;
@@ -80,4 +83,22 @@ export function fixtureFeedParams(data: RaceCardQueryData, raceId: string, isMar
       meetingName: meeting?.name ?? '',
     },
   };
+}
+
+// The race card's Feed pill opened the race's fixture feed.
+export function trackFixtureFeedShowModalFromRaceCard(data: RaceCardQueryData | undefined, now = Date.now()) {
+  const race = data?.race;
+  const meeting = race?.meeting;
+  utils().tagManager?.addEvent(EventKey.FixtureFeedShowModalFromRaceCard, {
+    navMethod: 'race card feed pill',
+    modalName: 'fixture feed',
+    buttonText: 'Feed',
+    category: 'racing',
+    categoryClass: `${meeting?.category?.toLowerCase() ?? ''} racing`,
+    meetingId: fromGlobalId(meeting?.id).id,
+    meetingName: meeting?.name ?? '',
+    eventId: fromGlobalId(race?.id).id,
+    eventName: `${meeting?.name ?? ''} R${race?.number ?? 1}`,
+    timeToEvent: getRemainingSeconds(race?.advertisedStart, now),
+  });
 }
