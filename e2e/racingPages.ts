@@ -32,6 +32,18 @@ async function openRaces(brand: BrandSlug, {categoryId, home, before}: RaceFilte
     .sort((a, b) => b.advertised_start.seconds - a.advertised_start.seconds);
 }
 
+// The open race that jumps first (of a racing code, at home, after an instant, when asked).
+export async function soonestOpenRace(
+  brand: BrandSlug,
+  categoryId?: string,
+  {home = false, after = 0}: {home?: boolean; after?: number} = {},
+): Promise<RaceSummary> {
+  const races = await openRaces(brand, {categoryId, home});
+  const race = races.filter(summary => summary.advertised_start.seconds * 1000 > after).at(-1);
+  if (!race) throw new Error('The racing world has no open race');
+  return race;
+}
+
 // The open race that jumps last (of a racing code, at home, before an instant, when asked): it stays
 // open while a test runs.
 export async function latestOpenRace(

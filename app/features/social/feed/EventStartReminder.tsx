@@ -48,7 +48,7 @@ export function EventStartReminder({
       <Text fontSize="lg" semiBold color={t.semanticsContentSecondary}>
         {title}
       </Text>
-      <View style={[styles.pill, {backgroundColor: t.semanticsBackgroundCritical}]}>
+      <View style={[styles.pill, {backgroundColor: t.semanticsForegroundCriticalDefault}]}>
         <EventCountdown
           key={String(advertisedStart ?? '')}
           start={advertisedStart ?? ''}
