@@ -926,6 +926,34 @@ export type GroupModeClientPreferenceValueInput = {
   ids?: InputMaybe<Array<Scalars['Int']['input']>>;
 };
 
+/** The group an invite code leads to, as the client about to join sees it. */
+export type GroupModeInviteCodeChannel = {
+  __typename?: 'GroupModeInviteCodeChannel';
+  /** The group's emoji. */
+  coverUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['GlobalId']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  /** Whether the signed-in client is already a member. */
+  isMember: Scalars['Boolean']['output'];
+  joinBannerImage?: Maybe<Scalars['String']['output']>;
+  memberCapacity: Scalars['Int']['output'];
+  memberCount: Scalars['Int']['output'];
+  /** The longest-standing members, a few at most. */
+  members: Array<GroupModeInviteMember>;
+  name: Scalars['String']['output'];
+  shortDescription?: Maybe<Scalars['String']['output']>;
+  type: GroupChatChannelType;
+  url: Scalars['String']['output'];
+};
+
+/** A member an invite shows before joining. */
+export type GroupModeInviteMember = {
+  __typename?: 'GroupModeInviteMember';
+  avatarColour?: Maybe<Scalars['String']['output']>;
+  nickname: Scalars['String']['output'];
+  userId: Scalars['String']['output'];
+};
+
 /** Why a member reports a message of a group's chat. */
 export type GroupModeMessageReportReason =
   | 'ABUSIVE'
@@ -1141,6 +1169,8 @@ export type Mutation = {
   updateGroupBetGroupDetails: UpdateGroupBetGroupPayload;
   /** Gives a member another role; only a group's operators may. */
   updateGroupModeChatChannelMember: UpdateGroupModeChatChannelMemberPayload;
+  /** Changes the signed-in client's chat name or colour, in every group they are in. */
+  updateGroupModeChatUser: UpdateGroupModeChatUserPayload;
   /** Sets one of the signed-in client's group-mode preferences. */
   updateGroupModeClientPreference: UpdateGroupModeClientPreferencePayload;
   /** Sets the given preferences of the signed-in customer's own profile. */
@@ -1388,6 +1418,11 @@ export type MutationUpdateGroupBetGroupDetailsArgs = {
 
 export type MutationUpdateGroupModeChatChannelMemberArgs = {
   input: UpdateGroupModeChatChannelMemberInput;
+};
+
+
+export type MutationUpdateGroupModeChatUserArgs = {
+  input: UpdateGroupModeChatUserInput;
 };
 
 
@@ -1646,6 +1681,8 @@ export type Query = {
   groupModeChatListPinMessages: GroupModeChatPinMessageConnection;
   /** The signed-in client's group-mode preferences of the given keys. */
   groupModeClientPreferences: Array<GroupModeClientPreference>;
+  /** The group of an invite code (no open groups); an unknown, malformed or expired code is refused with one answer, and wrong codes are throttled per client. */
+  groupModeInviteCodeChannel?: Maybe<GroupModeInviteCodeChannel>;
   /** The venue group of an invite code; an unknown, malformed or expired code is refused with one answer. */
   groupModeVenue?: Maybe<GroupModeVenue>;
   /** Whether a sport, or one region of it, has events in play. */
@@ -1940,6 +1977,11 @@ export type QueryGroupModeChatListPinMessagesArgs = {
 
 export type QueryGroupModeClientPreferencesArgs = {
   keys: Array<Scalars['String']['input']>;
+};
+
+
+export type QueryGroupModeInviteCodeChannelArgs = {
+  inviteCode: Scalars['String']['input'];
 };
 
 
@@ -4139,6 +4181,19 @@ export type UpdateGroupModeChatChannelMemberInput = {
 export type UpdateGroupModeChatChannelMemberPayload = {
   __typename?: 'UpdateGroupModeChatChannelMemberPayload';
   userErrors: Array<GroupModeUserError>;
+};
+
+export type UpdateGroupModeChatUserInput = {
+  /** A colour: "#" and six hexadecimal digits; unchanged when absent. */
+  avatarColour?: InputMaybe<Scalars['String']['input']>;
+  /** Unchanged when absent. */
+  nickname?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateGroupModeChatUserPayload = {
+  __typename?: 'UpdateGroupModeChatUserPayload';
+  userErrors: Array<GroupModeUserError>;
+  userId?: Maybe<Scalars['String']['output']>;
 };
 
 export type UpdateGroupModeClientPreferenceInput = {

@@ -22,6 +22,24 @@ function signedIn(context: GraphQLContext): TestUser {
 
 const userErrors = (message: string | null) => (message ? [{message}] : []);
 
+// What is wrong with a chat user's name or colour, of those given.
+function chatUserRefusal({
+  nickname,
+  avatarColour,
+}: {
+  nickname?: string;
+  avatarColour?: string;
+}): string | null {
+  if (nickname !== undefined) {
+    const name = nickname.trim();
+    if (!name || [...name].length > NICKNAME_MAX_LENGTH)
+      return `A nickname has 1 to ${NICKNAME_MAX_LENGTH} characters`;
+  }
+  if (avatarColour !== undefined && !AVATAR_COLOUR.test(avatarColour))
+    return 'The avatar colour is not a colour';
+  return null;
+}
+
 export function clientGroupModeOf(user: TestUser, brand: BrandSlug) {
   const record = stackGroupChat.chatUserOf(brand, user.clientId);
   return {
@@ -104,6 +122,13 @@ export const groupModeResolvers = {
     const {promotions, announcements, isMember, ...channel} = venue;
     return {channel: {...channel, isMember}, isMember, promotions, announcements};
   },
+  groupModeInviteCodeChannel: (args: {inviteCode?: unknown}, context: GraphQLContext) => {
+    const user = signedIn(context);
+    const found = stackGroupChat.groupByInviteCode(context.brand, user.clientId, args.inviteCode);
+    if ('refusal' in found)
+      throw new GraphQLError(found.refusal, {extensions: {code: 'INVITE_CODE_REFUSED'}});
+    return found;
+  },
   groupModeChatChannel: (args: {id: string}, context: GraphQLContext) => {
     const user = signedIn(context);
     const {type, id} = fromGlobalId(args.id);
@@ -135,15 +160,28 @@ export const groupModeMutations = {
     context: GraphQLContext,
   ) => {
     const user = signedIn(context);
-    const nickname = args.input.nickname.trim();
-    if (!nickname || [...nickname].length > NICKNAME_MAX_LENGTH)
-      return {userId: null, userErrors: userErrors(`A nickname has 1 to ${NICKNAME_MAX_LENGTH} characters`)};
-    if (!AVATAR_COLOUR.test(args.input.avatarColour))
-      return {userId: null, userErrors: userErrors('The avatar colour is not a colour')};
+    const refusal = chatUserRefusal(args.input);
+    if (refusal) return {userId: null, userErrors: userErrors(refusal)};
     const record = stackGroupChat.createChatUser(context.brand, user.clientId, {
-      nickname,
+      nickname: args.input.nickname.trim(),
       avatarColour: args.input.avatarColour,
     });
+    return {userId: record.userId, userErrors: []};
+  },
+
+  updateGroupModeChatUser: (
+    args: {input: {avatarColour?: string | null; nickname?: string | null}},
+    context: GraphQLContext,
+  ) => {
+    const user = signedIn(context);
+    const change = {
+      ...(args.input.nickname == null ? {} : {nickname: args.input.nickname.trim()}),
+      ...(args.input.avatarColour == null ? {} : {avatarColour: args.input.avatarColour}),
+    };
+    const refusal = chatUserRefusal(change);
+    if (refusal) return {userId: null, userErrors: userErrors(refusal)};
+    const record = stackGroupChat.updateChatUser(context.brand, user.clientId, change);
+    if (!record) return {userId: null, userErrors: userErrors('You have no chat user yet')};
     return {userId: record.userId, userErrors: []};
   },
 

@@ -36,6 +36,7 @@ import {
 import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
 import {ClientRecords} from '../account/ClientRecords';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {LoginThrottle} from '../loginThrottle';
 import {findTestUser, findTestUserById} from '../testUsers';
 import {
   CREATED_GROUP_FEATURES,
@@ -62,6 +63,17 @@ export const PROFANITY_WORDS: readonly string[] = ['bastard', 'bollocks'];
 export const BLOCKED_DOMAINS: readonly string[] = ['scam-tips.example', 'free-bets.example'];
 const MEMBER_SEARCH_PAGE = 100;
 const CODE_ATTEMPT_WINDOW_MS = 10 * 60 * 1000;
+// The operator's API sees no network address here: the client stands for both keys of the throttle.
+const INVITE_CODE_LIMITS = {
+  perUser: MAX_WRONG_CODES,
+  perAddress: MAX_WRONG_CODES,
+  windowMs: CODE_ATTEMPT_WINDOW_MS,
+};
+const TOO_MANY_CODES = 'Too many invite codes tried, please try again later';
+export const INVITE_CODE_NOT_VALID = 'This invite code is not valid';
+const BANNED_FROM_GROUP = 'You have been banned from this group';
+// Members an invite shows before joining.
+const INVITE_PREVIEW_MEMBERS = 10;
 // Edits and deletions a channel remembers for catch-up; a client further behind starts afresh.
 const MAX_CHANGES = 1000;
 // Members' reports after which a message is hidden from everyone until an operator decides.
@@ -190,6 +202,11 @@ export type JoinableChannelRecord = {
   isMember: boolean;
   isFeatured: boolean;
   blockedMarkets: {categoryId: string | null; countryBucket: string}[];
+};
+
+export type InviteCodeGroup = JoinableChannelRecord & {
+  coverUrl: string | null;
+  members: {userId: string; nickname: string; avatarColour: string | null}[];
 };
 
 export type VenueRecord = JoinableChannelRecord & {
@@ -464,7 +481,7 @@ export class GroupChatWorld {
   private readonly preferences: ClientRecords<Record<string, ClientPreferenceRecord>>;
   private readonly listeners = new Set<GroupChatListener>();
   // Wrong invite codes per brand and client, so codes cannot be guessed one after another.
-  private readonly wrongCodes = new Map<string, number[]>();
+  private readonly wrongCodes: LoginThrottle;
   // Open sockets per brand and chat user, for the stack's control route.
   private readonly sockets = new Map<string, number>();
   // Each report's reason and time, by brand, channel, message and reporter.
@@ -477,6 +494,7 @@ export class GroupChatWorld {
     private readonly mentionAllLimit = 100,
   ) {
     this.users = new ClientRecords<ChatUserRecord>('groupChatUser', database);
+    this.wrongCodes = new LoginThrottle(now, INVITE_CODE_LIMITS);
     this.preferences = new ClientRecords<Record<string, ClientPreferenceRecord>>(
       'groupModePreferences',
       database,
@@ -492,7 +510,7 @@ export class GroupChatWorld {
     this.users.reset();
     this.preferences.reset();
     this.sockets.clear();
-    this.wrongCodes.clear();
+    this.wrongCodes.reset();
     this.reportReasons.clear();
     this.worlds.clear();
   }
@@ -578,6 +596,32 @@ export class GroupChatWorld {
     );
     this.users.set(brand, clientId, record);
     this.world(brand);
+    return record;
+  }
+
+  // The client's new name or colour, for their chat user and in every group they are in; the other
+  // members hear of the change. Nothing without a chat user.
+  updateChatUser(
+    brand: BrandSlug,
+    clientId: string,
+    change: {nickname?: string; avatarColour?: string},
+  ): ChatUserRecord | undefined {
+    const existing = this.chatUserOf(brand, clientId);
+    if (!existing) return undefined;
+    const record = this.users.update(brand, clientId, held => ({
+      ...(held as ChatUserRecord),
+      ...(change.nickname === undefined ? {} : {nickname: change.nickname}),
+      ...(change.avatarColour === undefined ? {} : {avatarColour: change.avatarColour}),
+    }));
+    for (const channel of this.world(brand).channels.values()) {
+      const member = channel.members.get(record.userId);
+      if (!member) continue;
+      member.nickname = record.nickname;
+      member.metadata = {...member.metadata, avatar_colour: record.avatarColour};
+      if (!isGroup(channel)) continue;
+      for (const other of channel.members.values())
+        this.tell(brand, other.userId, GroupChatEvent.ChannelChanged, this.wireFor(channel, other));
+    }
     return record;
   }
 
@@ -1525,19 +1569,17 @@ export class GroupChatWorld {
     const channel = this.world(brand).byId.get(channelId);
     if (!channel || !isGroup(channel) || !channel.isActive) return 'This group does not exist';
     if (channel.members.has(record.userId)) return null;
-    if (channel.banned.has(record.userId)) return 'You have been banned from this group';
+    if (channel.banned.has(record.userId)) return BANNED_FROM_GROUP;
     if (channel.type === 'PRIVATE' || channel.type === 'VENUE') {
-      const key = `${brand} ${clientId}`;
-      const at = this.now();
-      const recent = (this.wrongCodes.get(key) ?? []).filter(time => time > at - CODE_ATTEMPT_WINDOW_MS);
-      if (recent.length >= MAX_WRONG_CODES) return 'Too many invite codes tried, please try again later';
+      const key = codeGuesser(brand, clientId);
+      if (this.wrongCodes.retryAfterSeconds(key, key) > 0) return TOO_MANY_CODES;
       const valid =
         channel.code &&
         channel.code.expiry > this.now() &&
         typeof code === 'string' &&
         code === channel.code.code;
       if (!valid) {
-        this.wrongCodes.set(key, [...recent, at]);
+        this.wrongCodes.failed(key, key);
         return 'The invite code is not valid';
       }
     }
@@ -1902,31 +1944,63 @@ export class GroupChatWorld {
   // A venue by its invite code. A code that is malformed, unknown or expired gets one answer, and
   // wrong codes count against the same allowance as wrong codes at joining.
   venueByInviteCode(brand: BrandSlug, clientId: string, code: unknown): VenueRecord | {refusal: string} {
-    const key = `${brand} ${clientId}`;
-    const at = this.now();
-    const recent = (this.wrongCodes.get(key) ?? []).filter(time => time > at - CODE_ATTEMPT_WINDOW_MS);
-    if (recent.length >= MAX_WRONG_CODES)
-      return {refusal: 'Too many invite codes tried, please try again later'};
-    const wanted = typeof code === 'string' && INVITE_CODE_FORM.test(code) ? code : null;
-    const venue = wanted
-      ? [...this.world(brand).channels.values()].find(
-          channel =>
-            channel.type === 'VENUE' &&
-            channel.isActive &&
-            channel.code !== null &&
-            channel.code.expiry > at &&
-            channel.code.code === wanted,
-        )
-      : undefined;
-    if (!venue || !isGroup(venue)) {
-      this.wrongCodes.set(key, [...recent, at]);
-      return {refusal: 'No venue has this invite code'};
-    }
+    const found = this.channelOfCode(brand, clientId, code, channel => channel.type === 'VENUE');
+    if ('refusal' in found)
+      return found.refusal === TOO_MANY_CODES ? found : {refusal: 'No venue has this invite code'};
+    const venue = found.channel;
     return {
       ...this.joinableRecord(venue, this.chatUserOf(brand, clientId)?.userId),
       promotions: venue.promotions.map(entry => ({...entry})),
       announcements: venue.announcements.map(entry => ({...entry})),
     };
+  }
+
+  // The group an invite code leads to, as the client about to join sees it: its picture, emoji, a few
+  // members and the room left. An unknown, malformed or expired code gets one answer and counts
+  // against the same allowance as wrong codes at joining; a client banned from the group is told so.
+  groupByInviteCode(brand: BrandSlug, clientId: string, code: unknown): InviteCodeGroup | {refusal: string} {
+    const found = this.channelOfCode(brand, clientId, code, channel => channel.type !== 'OPEN');
+    if ('refusal' in found) return found;
+    const {channel} = found;
+    const userId = this.chatUserOf(brand, clientId)?.userId;
+    if (userId !== undefined && channel.banned.has(userId)) return {refusal: BANNED_FROM_GROUP};
+    const members = [...channel.members.values()]
+      .sort((a, b) => a.joinedAt - b.joinedAt || a.userId.localeCompare(b.userId))
+      .slice(0, INVITE_PREVIEW_MEMBERS)
+      .map(member => ({
+        userId: member.userId,
+        nickname: member.nickname,
+        avatarColour: member.metadata.avatar_colour ?? null,
+      }));
+    return {...this.joinableRecord(channel, userId), coverUrl: channel.coverUrl || null, members};
+  }
+
+  private channelOfCode(
+    brand: BrandSlug,
+    clientId: string,
+    code: unknown,
+    kind: (channel: Channel & {type: GroupType}) => boolean,
+  ): {channel: Channel & {type: GroupType}} | {refusal: string} {
+    const key = codeGuesser(brand, clientId);
+    if (this.wrongCodes.retryAfterSeconds(key, key) > 0) return {refusal: TOO_MANY_CODES};
+    const at = this.now();
+    const wanted = typeof code === 'string' && INVITE_CODE_FORM.test(code) ? code : null;
+    const channel = wanted
+      ? [...this.world(brand).channels.values()].find(
+          (candidate): candidate is Channel & {type: GroupType} =>
+            isGroup(candidate) &&
+            kind(candidate) &&
+            candidate.isActive &&
+            candidate.code !== null &&
+            candidate.code.expiry > at &&
+            candidate.code.code === wanted,
+        )
+      : undefined;
+    if (!channel) {
+      this.wrongCodes.failed(key, key);
+      return {refusal: INVITE_CODE_NOT_VALID};
+    }
+    return {channel};
   }
 
   // A channel's promotions, for its members only.
@@ -2110,6 +2184,8 @@ export class GroupChatWorld {
     return this.post(brand, record.userId, url, text);
   }
 }
+
+const codeGuesser = (brand: BrandSlug, clientId: string) => `${brand} ${clientId}`;
 
 function blankChannel(url: string, createdAt: number): Channel {
   return {

@@ -88,6 +88,13 @@ export type UpdateGroupModeChatChannelMemberInput = {
   userId: string;
 };
 
+export type UpdateGroupModeChatUserInput = {
+  /** A colour: "#" and six hexadecimal digits; unchanged when absent. */
+  avatarColour?: string | null | undefined;
+  /** Unchanged when absent. */
+  nickname?: string | null | undefined;
+};
+
 export type UpdateGroupModeClientPreferenceInput = {
   key: string;
   preference: GroupModeClientPreferenceValueInput;
@@ -104,6 +111,20 @@ export type CreateChatUserMutationVariables = Exact<{
 
 
 export type CreateChatUserMutation = { createGroupModeChatUser: { userId: string | null, userErrors: Array<{ message: string }> } };
+
+export type UpdateChatUserMutationVariables = Exact<{
+  input: Types.UpdateGroupModeChatUserInput;
+}>;
+
+
+export type UpdateChatUserMutation = { updateGroupModeChatUser: { userId: string | null, userErrors: Array<{ message: string }> } };
+
+export type GroupByInviteCodeQueryVariables = Exact<{
+  inviteCode: string;
+}>;
+
+
+export type GroupByInviteCodeQuery = { groupModeInviteCodeChannel: { id: string, url: string, type: Types.GroupChatChannelType, name: string, image: string | null, coverUrl: string | null, joinBannerImage: string | null, memberCount: number, memberCapacity: number, isMember: boolean, members: Array<{ userId: string, nickname: string, avatarColour: string | null }> } | null };
 
 export type CreateChatSessionMutationVariables = Exact<{ [key: string]: never; }>;
 
@@ -315,6 +336,84 @@ export const useCreateChatUserMutation = <
 
 
 useCreateChatUserMutation.fetcher = (client: GraphQLClient, variables: CreateChatUserMutationVariables, headers?: RequestInit['headers']) => fetcher<CreateChatUserMutation, CreateChatUserMutationVariables>(client, CreateChatUserDocument, variables, headers);
+
+export const UpdateChatUserDocument = new TypedDocumentString(`
+    mutation UpdateChatUser($input: UpdateGroupModeChatUserInput!) {
+  updateGroupModeChatUser(input: $input) {
+    userId
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useUpdateChatUserMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<UpdateChatUserMutation, TError, UpdateChatUserMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<UpdateChatUserMutation, TError, UpdateChatUserMutationVariables, TContext>(
+      {
+    mutationKey: ['UpdateChatUser'],
+    mutationFn: (variables?: UpdateChatUserMutationVariables) => fetcher<UpdateChatUserMutation, UpdateChatUserMutationVariables>(client, UpdateChatUserDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useUpdateChatUserMutation.fetcher = (client: GraphQLClient, variables: UpdateChatUserMutationVariables, headers?: RequestInit['headers']) => fetcher<UpdateChatUserMutation, UpdateChatUserMutationVariables>(client, UpdateChatUserDocument, variables, headers);
+
+export const GroupByInviteCodeDocument = new TypedDocumentString(`
+    query GroupByInviteCode($inviteCode: String!) {
+  groupModeInviteCodeChannel(inviteCode: $inviteCode) {
+    id
+    url
+    type
+    name
+    image
+    coverUrl
+    joinBannerImage
+    memberCount
+    memberCapacity
+    isMember
+    members {
+      userId
+      nickname
+      avatarColour
+    }
+  }
+}
+    `);
+
+export const useGroupByInviteCodeQuery = <
+      TData = GroupByInviteCodeQuery,
+      TError = unknown
+    >(
+      client: GraphQLClient,
+      variables: GroupByInviteCodeQueryVariables,
+      options?: Omit<UseQueryOptions<GroupByInviteCodeQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<GroupByInviteCodeQuery, TError, TData>['queryKey'] },
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useQuery<GroupByInviteCodeQuery, TError, TData>(
+      {
+    queryKey: ['GroupByInviteCode', variables],
+    queryFn: fetcher<GroupByInviteCodeQuery, GroupByInviteCodeQueryVariables>(client, GroupByInviteCodeDocument, variables, headers),
+    ...options
+  }
+    )};
+
+useGroupByInviteCodeQuery.document = GroupByInviteCodeDocument;
+
+useGroupByInviteCodeQuery.getKey = (variables: GroupByInviteCodeQueryVariables) => ['GroupByInviteCode', variables];
+
+
+useGroupByInviteCodeQuery.fetcher = (client: GraphQLClient, variables: GroupByInviteCodeQueryVariables, headers?: RequestInit['headers']) => fetcher<GroupByInviteCodeQuery, GroupByInviteCodeQueryVariables>(client, GroupByInviteCodeDocument, variables, headers);
 
 export const CreateChatSessionDocument = new TypedDocumentString(`
     mutation CreateChatSession {
