@@ -29,4 +29,10 @@ export const potCreationMutations = {
     stackPotMoves.payout(context.brand, clientOf(context), args.input ?? {}),
   leaveGroupBetGroup: (args: MoveArgs, context: GraphQLContext) =>
     stackPotMoves.leave(context.brand, clientOf(context), args.input ?? {}),
+  closeBettingGroup: (args: MoveArgs, context: GraphQLContext) =>
+    stackPotMoves.close(context.brand, clientOf(context), args.input ?? {}),
+  activateBettingGroup: (args: MoveArgs, context: GraphQLContext) =>
+    stackPotMoves.reactivate(context.brand, clientOf(context), args.input ?? {}),
+  cancelGroupBetTopUp: (args: MoveArgs, context: GraphQLContext) =>
+    stackPotMoves.cancelTopUp(context.brand, clientOf(context), args.input ?? {}),
 };

@@ -3,6 +3,7 @@
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {PotRefusal} from '../pots/PotBook';
+import {stackPotMoves} from '../pots/stackPotMoves';
 import {stackPots} from '../pots/stackPots';
 import type {TestUser} from '../testUsers';
 import type {GraphQLContext} from './graphqlResolvers';
@@ -66,7 +67,7 @@ export const potMutations = {
     if (args.input.status !== 'ACTIVE')
       return {group: null, userErrors: [{message: 'A pot can only be activated here'}]};
     return refused(() => {
-      const message = stackPots.activate(context.brand, user.clientId, potId);
+      const message = stackPotMoves.activate(context.brand, user.clientId, potId);
       const pot = stackPots.potOf(context.brand, potId);
       return {
         group: message || !pot ? null : stackPots.wireOf(context.brand, pot),

@@ -81,6 +81,15 @@ export class PotRefusal extends Error {
 
 export const potAccountOf = (potId: number | string) => `pot:${potId}`;
 
+// All of an amount in whole cents among members in joining order: each the same share, and the cents
+// that do not divide one each to the earliest members, so that nothing is left behind.
+export function splitCents(cents: number, members: number): number[] {
+  if (members <= 0) return [];
+  const share = Math.floor(cents / members);
+  const left = cents - share * members;
+  return Array.from({length: members}, (_, index) => share + (index < left ? 1 : 0));
+}
+
 type SeedPot = {
   id: number;
   channel: string;
@@ -312,17 +321,17 @@ export class PotBook {
   // --- changes ---
 
   // Betting starts: the owner's request (for a hosted pot an operator's), for an open pot with more
-  // than one member. Answers the user error's code, or nothing when the pot is active.
+  // than one member whose members do not already bet together in another pot of its kind. Answers the
+  // user error's code, or nothing when the pot is active.
   activate(brand: BrandSlug, clientId: string, potId: number): string | null {
     return this.database.transaction(() => {
       const pot = this.potOf(brand, potId);
       if (!pot || !this.isIn(brand, clientId, pot))
         throw new PotRefusal('FORBIDDEN', 'You are not in this pot');
-      const role = this.memberRow(brand, pot.id, clientId)?.role;
-      if (role !== 'OWNER' && role !== 'ADMIN') return 'Only the owner can activate betting';
+      if (!this.runs(brand, clientId, pot)) return 'Only the owner can activate betting';
       if (!OPEN_STATUSES.includes(pot.status)) return GroupBettingApiError.Generic;
-      if (this.memberRows(brand, pot.id).filter(member => member.role !== 'ADMIN').length < 2)
-        return 'ONLY_ONE_MEMBER';
+      if (this.sharerRows(brand, pot.id).length < 2) return 'ONLY_ONE_MEMBER';
+      if (this.duplicateOf(brand, pot)) return GroupBettingApiError.DuplicateBettingGroup;
       this.setStatus(brand, pot, 'ACTIVE');
       return null;
     });
@@ -374,7 +383,16 @@ export class PotBook {
     const pot = this.potOf(brand, bet.pot_id);
     if (!pot) throw new Error(`Pot ${bet.pot_id} of bet ${transactionId} is gone`);
     const account = potAccountOf(pot.id);
-    const sharers = this.memberRows(brand, pot.id).filter(member => member.role !== 'ADMIN');
+    const sharers = this.sharerRows(brand, pot.id);
+    // A closed pot keeps nothing: what its bets bring is shared out as its balance was.
+    if (pot.status === 'CLOSED' && sharers.length > 0) {
+      splitCents(centsOf(amount), sharers.length).forEach((cents, index) => {
+        const member = sharers[index];
+        if (cents > 0 && member)
+          this.balances.credit(brand, member.client_id, amountOfCents(cents), 'cash', {kind, transactionId});
+      });
+      return;
+    }
     if (kind === 'refund' || pot.type === 'LONG' || sharers.length === 0) {
       this.balances.credit(brand, account, amount, 'cash', {kind, transactionId});
       return;
@@ -447,6 +465,39 @@ export class PotBook {
       potId,
       clientId,
     );
+  }
+
+  // The pot's owner, or for a hosted pot one of its operators.
+  runs(brand: BrandSlug, clientId: string, pot: PotRow): boolean {
+    const role = this.memberRow(brand, pot.id, clientId)?.role;
+    return role === (this.channelOf(brand, pot)?.type === 'HOSTED' ? 'ADMIN' : 'OWNER');
+  }
+
+  // The members who share the pot's money: all but a hosted pot's operators, earliest first.
+  sharerRows(brand: BrandSlug, potId: number): MemberRow[] {
+    return this.database.all<MemberRow>(
+      "SELECT * FROM pot_members WHERE brand = ? AND pot_id = ? AND role <> 'ADMIN' ORDER BY joined_at, id",
+      brand,
+      potId,
+    );
+  }
+
+  // Another pot of the same kind that already bets with exactly these members.
+  private duplicateOf(brand: BrandSlug, pot: PotRow): PotRow | undefined {
+    const setOf = (potId: number) =>
+      this.sharerRows(brand, potId)
+        .map(member => member.client_id)
+        .sort()
+        .join('\n');
+    const members = setOf(pot.id);
+    return this.database
+      .all<PotRow>(
+        "SELECT * FROM pots WHERE brand = ? AND type = ? AND id <> ? AND status IN ('ACTIVE', 'TOPUP', 'PAUSED')",
+        brand,
+        pot.type,
+        pot.id,
+      )
+      .find(other => setOf(other.id) === members);
   }
 
   private memberRows(brand: BrandSlug, potId: number): MemberRow[] {

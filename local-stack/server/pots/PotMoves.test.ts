@@ -1,4 +1,5 @@
 // @vitest-environment node
+import Decimal from 'decimal.js';
 import {describe, expect, it} from 'vitest';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
@@ -282,5 +283,161 @@ describe('leaving a pot', () => {
       {message: 'You are not in this pot'},
     ]);
     expect(snapshot()).toEqual(before);
+  });
+});
+
+const topUpStatus = (balances: BalanceLedger, id: number) =>
+  balances.database.get<{status: string}>(
+    'SELECT status FROM pot_top_ups WHERE brand = ? AND id = ?',
+    BRAND,
+    id,
+  )?.status;
+
+describe('closing a pot', () => {
+  it('shares the whole balance in whole cents, the odd cent to the earliest member, and leaves the pot empty', () => {
+    const {moves, pots, cash, total, notices, pushes} = setUp();
+    const before = total();
+    const [alex = 0, sam = 0, jo = 0] = [cash(ALEX), cash(SAM), cash(JO)];
+    const answer = moves.close(BRAND, SAM, {groupId: '202'});
+    expect(answer.userErrors).toEqual([]);
+    expect(answer.group).toMatchObject({id: 'GroupBetGroup:202', status: 'CLOSED', balance: 0});
+    // $250.00 among three: Sam, first in, takes the cent that does not divide.
+    expect([cash(SAM), cash(ALEX), cash(JO)]).toEqual([sam + 8334, alex + 8333, jo + 8333]);
+    expect(cash(potAccountOf(202))).toBe(0);
+    expect(total()).toBe(before);
+    expect(pots.potOf(BRAND, 202)?.status).toBe('CLOSED');
+    expect(notices).toContainEqual(['group-private-saturday-syndicate', 'BETTING_GROUP']);
+    expect(pushes).toContainEqual(['202', 'status']);
+  });
+
+  it("refunds a running top-up's payments before sharing what is left", () => {
+    const {moves, balances, cash, total} = setUp();
+    const before = total();
+    const [alex = 0, sam = 0] = [cash(ALEX), cash(SAM)];
+    expect(moves.close(BRAND, ALEX, {groupId: '204'}).userErrors).toEqual([]);
+    // Alex paid the $20 top-up: refunded, then the $80 left is shared.
+    expect([cash(ALEX), cash(SAM), cash(potAccountOf(204))]).toEqual([alex + 2000 + 4000, sam + 4000, 0]);
+    expect(topUpStatus(balances, 204)).toBe('CANCELLED');
+    expect(total()).toBe(before);
+  });
+
+  it("shares out what a closed pot's open bet brings when it settles", () => {
+    const {moves, pots, cash} = setUp();
+    pots.takeStake(BRAND, SAM, '202', new Decimal(10), 'pot-bet-1');
+    moves.close(BRAND, SAM, {groupId: '202'});
+    const [alex = 0, sam = 0, jo = 0] = [cash(ALEX), cash(SAM), cash(JO)];
+    pots.payBack(BRAND, 'pot-bet-1', new Decimal(20), 'return');
+    expect([cash(SAM), cash(ALEX), cash(JO)]).toEqual([sam + 667, alex + 667, jo + 666]);
+    expect(cash(potAccountOf(202))).toBe(0);
+  });
+});
+
+describe("a long pot's running top-up", () => {
+  it('is cancelled by its owner, every payment refunded and the pot betting again', () => {
+    const {moves, pots, balances, cash, total, notices} = setUp();
+    const before = total();
+    const [alex = 0, pot = 0] = [cash(ALEX), cash(potAccountOf(204))];
+    const answer = moves.cancelTopUp(BRAND, ALEX, {groupId: '204'});
+    expect(answer.userErrors).toEqual([]);
+    expect(answer.topUp).toMatchObject({id: 'GroupBetTopUp:204', status: 'CANCELLED'});
+    expect([cash(ALEX), cash(potAccountOf(204))]).toEqual([alex + 2000, pot - 2000]);
+    expect(pots.potOf(BRAND, 204)?.status).toBe('ACTIVE');
+    expect(total()).toBe(before);
+    expect(notices).toContainEqual(['group-venue-the-local', 'BETTING_GROUP_TOP_UP_CANCELLED']);
+  });
+
+  it('is ended by a reactivation that keeps what was paid', () => {
+    const {moves, pots, balances, cash} = setUp();
+    const pot = cash(potAccountOf(204));
+    const answer = moves.reactivate(BRAND, ALEX, {groupId: '204'});
+    expect(answer.group).toMatchObject({status: 'ACTIVE'});
+    expect(topUpStatus(balances, 204)).toBe('COMPLETED');
+    expect(cash(potAccountOf(204))).toBe(pot);
+    expect(pots.potOf(BRAND, 204)?.status).toBe('ACTIVE');
+  });
+});
+
+describe('refusing the management of a pot', () => {
+  type Step = 'close' | 'cancelTopUp' | 'reactivate';
+  it.each<[string, Step, string, string, string]>([
+    ['a close by a member who does not own it', 'close', SAM, '204', 'Only the owner can do this'],
+    [
+      'a close of a hosted pot by a member, not its operator',
+      'close',
+      SAM,
+      '205',
+      'Only the owner can do this',
+    ],
+    ['a close by someone outside the pot', 'close', JO, '201', 'You are not in this pot'],
+    ['a cancel by a member who does not own it', 'cancelTopUp', SAM, '204', 'Only the owner can do this'],
+    ['a cancel with no top-up running', 'cancelTopUp', SAM, '202', 'No top-up is running'],
+    ['a reactivation by a member', 'reactivate', SAM, '204', 'Only the owner can do this'],
+    ['a reactivation of a betting pot', 'reactivate', SAM, '202', GroupBettingApiError.Generic],
+    ['a bad pot id', 'close', SAM, '20x', GroupBettingApiError.Generic],
+  ])('%s', (_case, step, client, groupId, message) => {
+    const {moves, snapshot, pots} = setUp();
+    const before = snapshot();
+    const status = pots.potOf(BRAND, 204)?.status;
+    expect(moves[step](BRAND, client, {groupId}).userErrors).toEqual([{message}]);
+    expect(snapshot()).toEqual(before);
+    expect(pots.potOf(BRAND, 204)?.status).toBe(status);
+  });
+
+  it.each<[Step, string]>([
+    ['close', '202'],
+    ['cancelTopUp', '204'],
+    ['reactivate', '204'],
+  ])('refuses a %s of a closed pot', (step, groupId) => {
+    const {moves, snapshot} = setUp();
+    const owner = groupId === '202' ? SAM : ALEX;
+    expect(moves.close(BRAND, owner, {groupId}).userErrors).toEqual([]);
+    const before = snapshot();
+    expect(moves[step](BRAND, owner, {groupId}).userErrors).toEqual([
+      {message: GroupBettingApiError.Generic},
+    ]);
+    expect(snapshot()).toEqual(before);
+  });
+
+  it("lets a hosted pot's operator close it, sharing among the members only", () => {
+    const {moves, cash} = setUp();
+    const [alex = 0, sam = 0] = [cash(ALEX), cash(SAM)];
+    expect(moves.close(BRAND, ALEX, {groupId: '205'}).userErrors).toEqual([]);
+    expect([cash(ALEX), cash(SAM)]).toEqual([alex, sam + 50000]);
+  });
+});
+
+describe('activating an open pot', () => {
+  const join = (balances: BalanceLedger, potId: number, clientId: string, id: number) =>
+    balances.database.run(
+      "INSERT INTO pot_members (brand, id, pot_id, client_id, role, shares, paid, joined_at) VALUES (?, ?, ?, ?, 'PARTICIPANT', 1, 1, ?)",
+      BRAND,
+      id,
+      potId,
+      clientId,
+      START + 2,
+    );
+
+  it('refuses a pot of one member, the same members as another betting pot of its kind, a member, and a closed pot', () => {
+    const {moves, pots, balances, notices} = setUp();
+    pots.potOf(BRAND, 203);
+    expect(moves.activate(BRAND, SAM, 203)).toBe('ONLY_ONE_MEMBER');
+    join(balances, 203, ALEX, 20398);
+    // Alex and Sam already bet together in the short pot 201.
+    expect(moves.activate(BRAND, SAM, 203)).toBe(GroupBettingApiError.DuplicateBettingGroup);
+    expect(moves.activate(BRAND, ALEX, 203)).toBe('Only the owner can activate betting');
+    join(balances, 203, JO, 20399);
+    expect(moves.activate(BRAND, SAM, 203)).toBeNull();
+    expect(pots.potOf(BRAND, 203)?.status).toBe('ACTIVE');
+    expect(notices).toContainEqual(['group-private-saturday-syndicate', 'BETTING_GROUP_ACTIVATED']);
+    expect(moves.close(BRAND, SAM, {groupId: '203'}).userErrors).toEqual([]);
+    expect(moves.activate(BRAND, SAM, 203)).toBe(GroupBettingApiError.Generic);
+  });
+
+  it('activates the same members once the other pot is closed', () => {
+    const {moves, pots, balances} = setUp();
+    pots.potOf(BRAND, 203);
+    join(balances, 203, ALEX, 20398);
+    expect(moves.close(BRAND, ALEX, {groupId: '201'}).userErrors).toEqual([]);
+    expect(moves.activate(BRAND, SAM, 203)).toBeNull();
   });
 });

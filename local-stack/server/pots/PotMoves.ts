@@ -10,7 +10,7 @@ import {readAmount} from '../amounts';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {amountOfCents, type BalanceLedger, centsOf, InsufficientFundsError} from '../wallet/BalanceLedger';
-import {type PotBook, type PotRow, type PotStatus, potAccountOf} from './PotBook';
+import {type PotBook, type PotRow, type PotStatus, potAccountOf, splitCents} from './PotBook';
 
 export type PotMoveChat = {
   potChannelOf(brand: BrandSlug, url: string): PotChannel | undefined;
@@ -33,6 +33,9 @@ export type PotMoveRules = {
 };
 
 type MoveKind = 'topUpRequest' | 'shortTopUp' | 'topUpPayment' | 'payout' | 'leave';
+
+// The statuses a long pot's top-up phase can be ended from, betting resuming.
+const REACTIVATE_STATUSES: readonly PotStatus[] = ['TOPUP', 'PAUSED'];
 type MemberRow = {id: number; client_id: string; role: string; joined_at: number};
 
 // The statuses in which the owner may ask for a top-up (the manage menu offers it unless the pot is
@@ -197,7 +200,148 @@ export class PotMoves {
     });
   }
 
+  // Betting starts on an open pot (the pot book's rules), told to the chat once it has.
+  activate(brand: BrandSlug, clientId: string, potId: number): string | null {
+    return this.database.transaction(() => {
+      const refusal = this.book.activate(brand, clientId, potId);
+      const pot = this.book.potOf(brand, potId);
+      if (!refusal && pot)
+        this.notice(
+          brand,
+          pot,
+          SendbirdMessageCustomTypes.BettingGroupActivated,
+          null,
+          0,
+          `${pot.name} is betting`,
+        );
+      return refusal;
+    });
+  }
+
+  // The owner ends a long pot's top-up phase: betting resumes, what was paid stays in the pot and the
+  // members who have not paid are no longer asked.
+  reactivate(brand: BrandSlug, clientId: string, input: PotMoveInput): PotMoveAnswer {
+    return this.judged(brand, clientId, input, pot => {
+      this.mustRun(brand, clientId, pot);
+      this.mustHaveStatus(pot, REACTIVATE_STATUSES);
+      if (this.sharers(brand, pot.id).length < 2) throw new MoveRefusal('ONLY_ONE_MEMBER');
+      const topUp = this.activeTopUp(brand, pot.id);
+      if (topUp)
+        this.database.run(
+          "UPDATE pot_top_ups SET status = 'COMPLETED' WHERE brand = ? AND id = ?",
+          brand,
+          topUp.id,
+        );
+      this.book.setStatus(brand, pot, 'ACTIVE');
+      this.notice(
+        brand,
+        pot,
+        SendbirdMessageCustomTypes.BettingGroupActivated,
+        null,
+        0,
+        `${pot.name} is betting again`,
+      );
+      return {userErrors: [], group: this.book.wireOf(brand, this.reread(brand, pot))};
+    });
+  }
+
+  // The owner cancels the running top-up: every payment of it goes back to its payer.
+  cancelTopUp(brand: BrandSlug, clientId: string, input: PotMoveInput): PotMoveAnswer {
+    return this.judged(brand, clientId, input, pot => {
+      this.mustRun(brand, clientId, pot);
+      if (pot.status === 'CLOSED') throw new MoveRefusal(GroupBettingApiError.Generic);
+      const topUp = this.activeTopUp(brand, pot.id);
+      if (!topUp) throw new MoveRefusal('No top-up is running');
+      const refunded = this.refundTopUp(brand, pot, topUp.id);
+      if (pot.status === 'TOPUP') this.book.setStatus(brand, pot, 'ACTIVE');
+      else this.book.announceGroupUpdated(brand, pot.id);
+      this.notice(
+        brand,
+        pot,
+        SendbirdMessageCustomTypes.BettingGroupTopUpCancelled,
+        topUp.id,
+        refunded,
+        `The top-up of ${pot.name} is cancelled`,
+      );
+      return {userErrors: [], topUp: this.topUpWire(brand, clientId, pot.id, topUp.id)};
+    });
+  }
+
+  // The owner closes the pot: a running top-up's payments are refunded, then the whole balance is
+  // shared among the members in whole cents, the cents that do not divide one each to the earliest
+  // members, so the closed pot holds nothing. Bets still open settle to the members later.
+  close(brand: BrandSlug, clientId: string, input: PotMoveInput): PotMoveAnswer {
+    return this.judged(brand, clientId, input, pot => {
+      this.mustRun(brand, clientId, pot);
+      if (pot.status === 'CLOSED') throw new MoveRefusal(GroupBettingApiError.Generic);
+      const topUp = this.activeTopUp(brand, pot.id);
+      if (topUp) this.refundTopUp(brand, pot, topUp.id);
+      const sharers = this.sharers(brand, pot.id);
+      const held = this.potCents(brand, pot);
+      splitCents(held, sharers.length).forEach((cents, index) => {
+        const member = sharers[index];
+        if (cents > 0 && member) this.pay(brand, pot, member.client_id, cents);
+      });
+      this.book.setStatus(brand, pot, 'CLOSED');
+      this.notice(brand, pot, SendbirdMessageCustomTypes.BettingGroup, null, held, `${pot.name} is closed`);
+      return {userErrors: [], group: this.book.wireOf(brand, this.reread(brand, pot))};
+    });
+  }
+
   // --- inner workings ---
+
+  // A management step on one pot, in one transaction: judged and booked as it stands now, so a
+  // request sent again finds the step already taken and is refused.
+  private judged(
+    brand: BrandSlug,
+    clientId: string,
+    input: PotMoveInput,
+    move: (pot: PotRow) => PotMoveAnswer,
+  ): PotMoveAnswer {
+    const rawId = typeof input.groupId === 'string' ? input.groupId.replace(/^GroupBetGroup:/, '') : '';
+    if (!RAW_ID.test(rawId)) return refused(GroupBettingApiError.Generic);
+    try {
+      return this.database.transaction(() => {
+        const pot = this.book.potOf(brand, Number(rawId));
+        if (!pot || !this.book.isMember(brand, clientId, pot.id))
+          throw new MoveRefusal('You are not in this pot');
+        return move(pot);
+      });
+    } catch (error) {
+      if (error instanceof MoveRefusal) return refused(error.message);
+      if (error instanceof InsufficientFundsError) return refused(GroupBettingApiError.InsufficientFunds);
+      throw error;
+    }
+  }
+
+  private reread(brand: BrandSlug, pot: PotRow): PotRow {
+    return this.book.potOf(brand, pot.id) ?? pot;
+  }
+
+  // Gives every payment of a top-up back to its payer and marks the top-up cancelled; the cents given.
+  private refundTopUp(brand: BrandSlug, pot: PotRow, topUpId: number): number {
+    const payments = this.database.all<{client_id: string; amount_cents: number}>(
+      'SELECT client_id, amount_cents FROM pot_top_up_payments WHERE brand = ? AND top_up_id = ? ORDER BY at',
+      brand,
+      topUpId,
+    );
+    for (const payment of payments)
+      this.balances.transfer(
+        brand,
+        potAccountOf(pot.id),
+        payment.client_id,
+        amountOfCents(payment.amount_cents),
+        {
+          kind: 'transfer',
+        },
+      );
+    this.database.run(
+      "UPDATE pot_top_ups SET status = 'CANCELLED' WHERE brand = ? AND id = ?",
+      brand,
+      topUpId,
+    );
+    return payments.reduce((sum, payment) => sum + payment.amount_cents, 0);
+  }
 
   // Runs a move once per request key, in one transaction: the resent key answers the stored answer.
   private booked(
@@ -272,9 +416,7 @@ export class PotMoves {
 
   // The pot's owner, or for a hosted pot one of its operators.
   private mustRun(brand: BrandSlug, clientId: string, pot: PotRow): void {
-    const role = this.memberOf(brand, pot.id, clientId)?.role;
-    const hosted = this.chat.potChannelOf(brand, pot.channel_url)?.type === 'HOSTED';
-    if (role !== (hosted ? 'ADMIN' : 'OWNER')) throw new MoveRefusal('Only the owner can do this');
+    if (!this.book.runs(brand, clientId, pot)) throw new MoveRefusal('Only the owner can do this');
   }
 
   private mustHaveStatus(pot: PotRow, statuses: readonly PotStatus[]): void {

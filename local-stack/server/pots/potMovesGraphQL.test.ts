@@ -1,6 +1,10 @@
 // @vitest-environment node
 import {describe, expect, it} from 'vitest';
 import {
+  CancelGroupBetTopUpDocument,
+  CloseBettingGroupDocument,
+} from '#/app/features/group-mode/pots/api/potManage.generated';
+import {
   CreateGroupBetPayoutDocument,
   CreateGroupBetTopUpDocument,
   LeaveGroupBetGroupDocument,
@@ -51,5 +55,25 @@ describe("the pots' money moves on the operator's API", () => {
       topUp: null,
       userErrors: [{message: 'Only the owner can do this'}],
     });
+  });
+
+  it("cancel a long pot's top-up and close a pot for their owners, refusing a second close", async () => {
+    const cancelled = await ask(CancelGroupBetTopUpDocument, {input: {groupId: '204'}}, 'alex.tester');
+    expect(cancelled.data.cancelGroupBetTopUp).toMatchObject({
+      topUp: {id: 'GroupBetTopUp:204', status: 'CANCELLED'},
+      userErrors: [],
+    });
+    expect(
+      (await ask(CancelGroupBetTopUpDocument, {input: {groupId: '204'}}, 'alex.tester')).data
+        .cancelGroupBetTopUp,
+    ).toEqual({topUp: null, userErrors: [{message: 'No top-up is running'}]});
+    const closed = await ask(CloseBettingGroupDocument, {input: {groupId: '202'}}, 'sam.punter');
+    expect(closed.data.closeBettingGroup).toEqual({
+      group: {id: 'GroupBetGroup:202', status: 'CLOSED', balance: 0},
+      userErrors: [],
+    });
+    expect(
+      (await ask(CloseBettingGroupDocument, {input: {groupId: '202'}}, 'sam.punter')).data.closeBettingGroup,
+    ).toEqual({group: null, userErrors: [{message: 'GENERIC_ERROR'}]});
   });
 });
