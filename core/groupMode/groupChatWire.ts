@@ -194,3 +194,11 @@ export type GroupChatChannelQuery = {
 export type GroupChatAnswer<T> = ({ok: true} & T) | {ok: false; code: number; message: string};
 
 export type GroupChatUnread = {total: number; countByCustomType: Record<string, number>};
+
+// The message meta value "display" of a reported message: hidden by hand, shown by hand, or hidden once
+// enough members reported it.
+export const ReportMessageDisplayStatus = {
+  MANUAL_HIDDEN: 'MANUAL_HIDDEN',
+  MANUAL_VISIBLE: 'MANUAL_VISIBLE',
+  AUTO_HIDDEN: 'AUTO_HIDDEN',
+} as const;

@@ -24,9 +24,9 @@ import {
   type GroupChatUpdateMessage,
   type PushTriggerOption,
   type ReactionOperation,
+  ReportMessageDisplayStatus,
 } from '#/core/groupMode/groupChatWire';
 import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
-import {ReportMessageDisplayStatus} from '#/core/groupMode/groupModeNames';
 import {mayDeleteGroupMessage} from '#/core/groupMode/messageActionRules';
 import {
   ACKNOWLEDGED_REACTION_KEY,
