@@ -801,6 +801,11 @@ export type GroupBetTopUpPayment = {
   userId: Scalars['String']['output'];
 };
 
+export type GroupBetTopUpReminderPayload = {
+  __typename?: 'GroupBetTopUpReminderPayload';
+  userErrors: Array<GroupBetUserError>;
+};
+
 export type GroupBetTopUpStatus =
   | 'ACTIVE'
   | 'CANCELLED'
@@ -1008,6 +1013,22 @@ export type HomePromotionSlideModal = {
   termsAndConditions?: Maybe<Scalars['String']['output']>;
 };
 
+export type JoinGroupBetGroupInput = {
+  /** The buy-in in dollars as the caller was shown it: a pot whose buy-in differs refuses the join. */
+  buyIn: Scalars['Float']['input'];
+  /** Raw id of the pot. */
+  groupId: Scalars['ID']['input'];
+  /** The caller's own key for this request: sent again, it answers the first answer and moves no money. */
+  requestId: Scalars['String']['input'];
+};
+
+export type JoinGroupBetGroupPayload = {
+  __typename?: 'JoinGroupBetGroupPayload';
+  /** The pot as it stands after the join. */
+  group?: Maybe<GroupBetGroup>;
+  userErrors: Array<GroupBetUserError>;
+};
+
 export type LeaveGroupBetGroupPayload = {
   __typename?: 'LeaveGroupBetGroupPayload';
   /** What the member was paid on leaving, in dollars. */
@@ -1088,6 +1109,8 @@ export type Mutation = {
   createGroupBetTopUp: CreateGroupBetTopUpPayload;
   /** A member pays the running top-up of a pot from their balance. */
   createGroupBetTopUpPayment: CreateGroupBetTopUpPayload;
+  /** The owner (a hosted pot's operator) reminds the members who have not paid the running top-up. */
+  createGroupBetTopUpReminder: GroupBetTopUpReminderPayload;
   /** Makes a private group with the signed-in client as its owner, a fresh message key and an expiring invite code. */
   createGroupModeChatChannel: CreateGroupModeChatChannelPayload;
   /** Joins the signed-in client to a group; private and venue groups want their unexpired invite code. */
@@ -1143,6 +1166,8 @@ export type Mutation = {
    * sends the instructions. Needs a bearer token.
    */
   initiateOtherVerificationProcess: Scalars['Boolean']['output'];
+  /** The caller joins an open pot of one of their chat groups, paying its buy-in from their balance into the pot. */
+  joinGroupBetGroup: JoinGroupBetGroupPayload;
   /** The caller leaves a pot and is paid their equal whole-cent share of its balance. */
   leaveGroupBetGroup: LeaveGroupBetGroupPayload;
   /** Marks one of the signed-in client's notifications as read; needs a bearer token. */
@@ -1248,6 +1273,11 @@ export type MutationCreateGroupBetTopUpArgs = {
 
 export type MutationCreateGroupBetTopUpPaymentArgs = {
   input: CreateGroupBetTopUpPaymentInput;
+};
+
+
+export type MutationCreateGroupBetTopUpReminderArgs = {
+  input: GroupBetGroupIdInput;
 };
 
 
@@ -1358,6 +1388,11 @@ export type MutationFollowRacingClubArgs = {
 
 export type MutationFollowSocialProfileArgs = {
   follow: SocialProfileFollowInput;
+};
+
+
+export type MutationJoinGroupBetGroupArgs = {
+  input: JoinGroupBetGroupInput;
 };
 
 

@@ -2,6 +2,7 @@
 
 export type {ClientGetExternalClientVerificationQuery} from './action-required-alerts/externalVerification.generated';
 export {useClientGetExternalClientVerificationQuery} from './action-required-alerts/externalVerification.generated';
+export {LongPotActionRequiredAlerts} from './action-required-alerts/LongPotActionRequiredAlerts';
 export {useActionRequiredAlertsBadgeCount} from './action-required-alerts/useActionRequiredAlertsBadgeCount';
 export type {
   DaysTillVerification,

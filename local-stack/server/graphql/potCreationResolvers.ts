@@ -2,8 +2,10 @@
 // signed-in client only.
 import {GraphQLError} from 'graphql';
 import type {PotCreationInput} from '../pots/PotCreations';
+import type {PotJoinInput} from '../pots/PotJoins';
 import type {PotMoveInput} from '../pots/PotMoves';
 import {stackPotCreations} from '../pots/stackPotCreations';
+import {stackPotJoins} from '../pots/stackPotJoins';
 import {stackPotMoves} from '../pots/stackPotMoves';
 import type {GraphQLContext} from './graphqlResolvers';
 
@@ -35,4 +37,8 @@ export const potCreationMutations = {
     stackPotMoves.reactivate(context.brand, clientOf(context), args.input ?? {}),
   cancelGroupBetTopUp: (args: MoveArgs, context: GraphQLContext) =>
     stackPotMoves.cancelTopUp(context.brand, clientOf(context), args.input ?? {}),
+  joinGroupBetGroup: (args: {input?: PotJoinInput}, context: GraphQLContext) =>
+    stackPotJoins.join(context.brand, clientOf(context), args.input ?? {}),
+  createGroupBetTopUpReminder: (args: {input?: {groupId?: unknown}}, context: GraphQLContext) =>
+    stackPotJoins.remindTopUp(context.brand, clientOf(context), args.input ?? {}),
 };

@@ -100,6 +100,8 @@ export type PotChannel = {
     operator: boolean;
     avatarColour: string | null;
   }[];
+  // The chat users banned from the group: they may not join its pots.
+  bannedUserIds?: readonly string[];
 };
 
 export class GroupChatError extends Error {
@@ -532,6 +534,7 @@ export class GroupChatWorld {
         operator: member.role === 'operator',
         avatarColour: member.metadata.avatar_colour ?? null,
       })),
+      bannedUserIds: [...channel.banned],
     };
   }
 

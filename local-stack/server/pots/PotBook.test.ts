@@ -218,7 +218,9 @@ describe('pot data and activation', () => {
     // Alex is not in the open pot but may join it from the group.
     expect(s.pots.potsFor(BRAND, ALEX).map(pot => pot.id)).toContain('GroupBetGroup:203');
     expect(s.pots.potsFor(BRAND, JO)).toEqual([]);
-    expect(() => s.pots.membersOf(BRAND, ALEX, ['203'])).toThrow(PotRefusal);
+    // The open pot's members show to the group before joining, as the listing shows them.
+    expect(s.pots.membersOf(BRAND, ALEX, ['203'])).toHaveLength(1);
+    expect(() => s.pots.membersOf(BRAND, JO, ['203'])).toThrow(PotRefusal);
     expect(() => s.pots.topUpsOf(BRAND, JO, ['204'])).toThrow(PotRefusal);
     expect(s.pots.topUpsOf(BRAND, SAM, ['204'])[0]).toMatchObject({
       groupId: '204',

@@ -255,8 +255,51 @@ export class PotBook {
     return !!pot && this.isIn(brand, clientId, pot);
   }
 
+  // The members of pots the client is in, or of open pots of their chat groups (to see before joining),
+  // as the pot listing already shows them.
   membersOf(brand: BrandSlug, clientId: string, groupIds: readonly string[]) {
-    return this.ownPots(brand, clientId, groupIds).flatMap(pot => this.memberWires(brand, pot));
+    return this.ownPots(brand, clientId, groupIds, 'or open').flatMap(pot => this.memberWires(brand, pot));
+  }
+
+  // How many pots the client takes part in that are not closed, for the limit of pots per client.
+  potsTakenPart(brand: BrandSlug, clientId: string): number {
+    return (
+      this.database.get<{count: number}>(
+        `SELECT COUNT(*) AS count FROM pot_members m JOIN pots p ON p.brand = m.brand AND p.id = m.pot_id
+         WHERE m.brand = ? AND m.client_id = ? AND p.status <> 'CLOSED'`,
+        brand,
+        clientId,
+      )?.count ?? 0
+    );
+  }
+
+  nextId(brand: BrandSlug, table: 'pots' | 'pot_members'): number {
+    const row = this.database.get<{last: number | null}>(
+      `SELECT MAX(id) AS last FROM ${table} WHERE brand = ?`,
+      brand,
+    );
+    return (row?.last ?? 0) + 1;
+  }
+
+  // Whether the client is in the pot's chat group, where its open pots may be seen and joined.
+  isInChannelOf(brand: BrandSlug, clientId: string, pot: PotRow): boolean {
+    return this.inChannel(brand, clientId, pot);
+  }
+
+  // Tells the pot's subscribers of its members as they now stand, once the change is committed.
+  announceMembersUpdated(brand: BrandSlug, potId: number): void {
+    this.database.afterCommit(() => {
+      const pot = this.potOf(brand, potId);
+      if (!pot) return;
+      const id = String(potId);
+      const wire = this.wireOf(brand, pot);
+      this.tell(brand, id, 'membersUpdated', {group_id: id, members: wire.members});
+      this.tell(brand, id, 'activeMembersUpdated', {
+        group_id: id,
+        paid_active_members_count: wire.paidActiveMembersCount,
+      });
+      this.tell(brand, id, 'groupUpdated', {group_id: id, group: wire});
+    });
   }
 
   topUpsOf(brand: BrandSlug, clientId: string, groupIds: readonly string[], statuses?: readonly string[]) {
@@ -428,13 +471,23 @@ export class PotBook {
     );
   }
 
-  private ownPots(brand: BrandSlug, clientId: string, groupIds: readonly string[]): PotRow[] {
+  private ownPots(
+    brand: BrandSlug,
+    clientId: string,
+    groupIds: readonly string[],
+    reach: 'in' | 'or open' = 'in',
+  ): PotRow[] {
     if (groupIds.length > MAX_GROUP_IDS)
       throw new PotRefusal('BAD_REQUEST', `At most ${MAX_GROUP_IDS} pots at once`);
     return groupIds.map(groupId => {
       const pot = /^\d{1,12}$/.test(groupId) ? this.potOf(brand, Number(groupId)) : undefined;
-      if (!pot || !this.isIn(brand, clientId, pot))
-        throw new PotRefusal('FORBIDDEN', 'You are not in this pot');
+      const seen =
+        !!pot &&
+        (this.isIn(brand, clientId, pot) ||
+          (reach === 'or open' &&
+            this.inChannel(brand, clientId, pot) &&
+            OPEN_STATUSES.includes(pot.status)));
+      if (!pot || !seen) throw new PotRefusal('FORBIDDEN', 'You are not in this pot');
       return pot;
     });
   }

@@ -82,9 +82,9 @@ export class PotCreations {
           input.maxStake === undefined || input.maxStake === null ? null : this.money(input.maxStake);
         const standing = this.rules.accountRefusal(brand, clientId);
         if (standing) throw new CreationRefusal(standing);
-        if (this.potsTakenPart(brand, clientId) >= GROUP_BETTING_MAX_JOINABLE_GROUPS)
+        if (this.book.potsTakenPart(brand, clientId) >= GROUP_BETTING_MAX_JOINABLE_GROUPS)
           throw new CreationRefusal(GroupBettingApiError.LimitExceeded);
-        const potId = this.nextId(brand, 'pots');
+        const potId = this.book.nextId(brand, 'pots');
         const at = this.now();
         this.database.run(
           `INSERT INTO pots (brand, id, channel_url, name, type, status, buy_in_cents, max_stake_cents, min_members,
@@ -106,7 +106,7 @@ export class PotCreations {
         this.database.run(
           "INSERT INTO pot_members (brand, id, pot_id, client_id, role, shares, paid, joined_at) VALUES (?, ?, ?, ?, 'OWNER', 1, 1, ?)",
           brand,
-          this.nextId(brand, 'pot_members'),
+          this.book.nextId(brand, 'pot_members'),
           potId,
           clientId,
           at,
@@ -181,25 +181,5 @@ export class PotCreations {
     } catch {
       throw new CreationRefusal(GroupBettingApiError.Generic);
     }
-  }
-
-  // The pots the client is in that have not closed.
-  private potsTakenPart(brand: BrandSlug, clientId: string): number {
-    return (
-      this.database.get<{count: number}>(
-        `SELECT COUNT(*) AS count FROM pot_members m JOIN pots p ON p.brand = m.brand AND p.id = m.pot_id
-         WHERE m.brand = ? AND m.client_id = ? AND p.status <> 'CLOSED'`,
-        brand,
-        clientId,
-      )?.count ?? 0
-    );
-  }
-
-  private nextId(brand: BrandSlug, table: 'pots' | 'pot_members'): number {
-    const row = this.database.get<{last: number | null}>(
-      `SELECT MAX(id) AS last FROM ${table} WHERE brand = ?`,
-      brand,
-    );
-    return (row?.last ?? 0) + 1;
   }
 }

@@ -16,7 +16,7 @@ const ask = (document: {toString(): string}, variables: object, username?: strin
   askStackGraphQL(stack, 'varrowby', document, variables, username ? user(username) : undefined);
 
 describe('the pot operations', () => {
-  it("list the caller's pots with their members, and refuse another pot's members and top-ups", async () => {
+  it("list the caller's pots with their members, and an open pot's members to its group, and refuse other pots' members and top-ups", async () => {
     const listed = await ask(
       ListActiveBettingGroupsDocument,
       {statuses: ['ACTIVE', 'OPEN', 'TOPUP'], types: ['SHORT']},
@@ -28,13 +28,14 @@ describe('the pot operations', () => {
     ]);
     const members = await ask(ListBettingGroupMembersDocument, {groupIds: ['201']}, 'sam.punter');
     expect(members.data.groupBetMembersConnection.nodes).toHaveLength(2);
-    for (const [document, variables] of [
-      [ListBettingGroupMembersDocument, {groupIds: ['203']}],
-      [ListGroupBetTopUpsDocument, {groupIds: ['203']}],
+    // An open pot's members show to its group before joining; its top-ups and other groups' pots do not.
+    const open = await ask(ListBettingGroupMembersDocument, {groupIds: ['203']}, 'alex.tester');
+    expect(open.data.groupBetMembersConnection.nodes).toHaveLength(1);
+    for (const [document, variables, username] of [
+      [ListBettingGroupMembersDocument, {groupIds: ['203']}, 'jo.newcomer'],
+      [ListGroupBetTopUpsDocument, {groupIds: ['203']}, 'alex.tester'],
     ] as const)
-      expect((await ask(document, variables, 'alex.tester')).errors?.[0]?.message).toBe(
-        'You are not in this pot',
-      );
+      expect((await ask(document, variables, username)).errors?.[0]?.message).toBe('You are not in this pot');
     expect((await ask(ListActiveBettingGroupsDocument, {}, undefined)).errors?.[0]?.message).toBe(
       'You must be logged in',
     );

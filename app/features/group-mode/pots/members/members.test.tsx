@@ -1,0 +1,108 @@
+import {act, renderHook, screen} from '@testing-library/react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
+import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import {store} from '#/core/state/store';
+import {appWrapper, renderWithApp} from '#/shell/testing/renderWithApp';
+
+const chat = vi.hoisted(() => ({userId: undefined as string | undefined}));
+const query = vi.hoisted(() => ({
+  result: {fetching: false} as {fetching: boolean; error?: Error; data?: unknown},
+  run: vi.fn(),
+}));
+vi.mock('#/core/groupMode/chatService', async original => ({
+  ...(await original<object>()),
+  useSendBirdSelector: () => chat.userId,
+}));
+const listedMembers = vi.hoisted(() => vi.fn((payload: unknown) => ({type: 'test/membersListed', payload})));
+vi.mock('../store/groupBettingActions', async original => {
+  const actual = await original<{groupBettingActions: object}>();
+  return {groupBettingActions: {...actual.groupBettingActions, onMembersListed: listedMembers}};
+});
+vi.mock('../api/potJoinOperations', () => ({useCreateGroupBetTopUpReminder: () => [{}, vi.fn()]}));
+vi.mock('../api/potOperations', async original => ({
+  ...(await original<object>()),
+  useListBettingGroupMembers: () => [query.result, query.run],
+}));
+
+const {GroupBettingListMembers, membersCountLabel, useBettingGroupMembers} = await import(
+  './GroupBettingListMembers'
+);
+
+const node = (userId: string, role: string) => ({
+  id: `GroupBetMember:${userId}`,
+  groupId: '203',
+  userId,
+  nickname: userId,
+  role,
+  verified: false,
+});
+
+beforeEach(() => {
+  chat.userId = undefined;
+  query.result = {fetching: false};
+  query.run.mockClear();
+});
+
+describe('loading the members of a pot', () => {
+  const draw = () => renderHook(() => useBettingGroupMembers(['203']), {wrapper: appWrapper()});
+  const membersDispatched = () => listedMembers.mock.calls;
+
+  it('asks nothing before the chat session exists', () => {
+    draw().result.current.fetchGroupBettingMembers();
+    expect(query.run).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['missing nodes', {groupBetMembersConnection: {nodes: null}}, undefined],
+    ['no connection', {}, undefined],
+    ['an empty list', {groupBetMembersConnection: {nodes: []}}, []],
+    ['two members', {groupBetMembersConnection: {nodes: [node('a', 'OWNER')]}}, [node('a', 'OWNER')]],
+  ])('with %s hands the state %j', (_case, data, stored) => {
+    chat.userId = 'me';
+    listedMembers.mockClear();
+    query.result = {fetching: false, data};
+    draw().result.current.fetchGroupBettingMembers();
+    expect(query.run).toHaveBeenCalledTimes(1);
+    const calls = membersDispatched();
+    if (stored === undefined) expect(calls).toEqual([]);
+    else expect(calls).toEqual([[stored]]);
+  });
+
+  it('dispatches nothing for a failed query', () => {
+    chat.userId = 'me';
+    listedMembers.mockClear();
+    query.result = {
+      fetching: false,
+      error: new Error('down'),
+      data: {groupBetMembersConnection: {nodes: []}},
+    };
+    draw();
+    expect(membersDispatched()).toEqual([]);
+  });
+});
+
+describe('the members list', () => {
+  it('lists the owner first under the owner label, counting the members', () => {
+    chat.userId = 'me';
+    const pot: GroupBetGroup = {id: 'GroupBetGroup:203', name: 'Spring', status: 'OPEN', members: []};
+    act(() => {
+      store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: [pot]}));
+      store.dispatch(
+        groupBettingStoreActions.onMembersListed([node('zed', 'PARTICIPANT'), node('sam', 'OWNER')] as never),
+      );
+    });
+    renderWithApp(<GroupBettingListMembers bettingGroupId="GroupBetGroup:203" />);
+    const rows = screen.getAllByTestId('pot-member-row');
+    expect(rows.map(row => row.textContent)).toEqual(['SAsamPot Owner', 'ZEzed']);
+    expect(screen.getByTestId('pot-members-count').textContent).toBe('2 Members');
+  });
+
+  it.each([
+    [0, '0 Members'],
+    [1, '1 Member'],
+    [5, '5 Members'],
+  ])('labels %i members %s', (count, label) => {
+    expect(membersCountLabel(count)).toBe(label);
+  });
+});
