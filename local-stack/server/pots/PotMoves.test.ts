@@ -342,6 +342,7 @@ describe("a long pot's running top-up", () => {
     expect(answer.topUp).toMatchObject({id: 'GroupBetTopUp:204', status: 'CANCELLED'});
     expect([cash(ALEX), cash(potAccountOf(204))]).toEqual([alex + 2000, pot - 2000]);
     expect(pots.potOf(BRAND, 204)?.status).toBe('ACTIVE');
+    expect(topUpStatus(balances, 204)).toBe('CANCELLED');
     expect(total()).toBe(before);
     expect(notices).toContainEqual(['group-venue-the-local', 'BETTING_GROUP_TOP_UP_CANCELLED']);
   });

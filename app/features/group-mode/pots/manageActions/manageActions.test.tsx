@@ -1,0 +1,300 @@
+import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
+import {Alert} from 'react-native';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
+import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {store} from '#/core/state/store';
+import {appWrapper} from '#/shell/testing/renderWithApp';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+
+const dialogs = vi.hoisted(() => ({
+  confirmActivateBettingGroup: vi.fn(),
+  promptRetryActivateBettingGroup: vi.fn(),
+  confirmCancelTopUp: vi.fn(),
+  confirmReactivateBettingGroup: vi.fn(),
+}));
+vi.mock('../summaryCard/potDialogs', async original => ({...(await original<object>()), ...dialogs}));
+const requests = vi.hoisted(() => ({update: vi.fn(), cancel: vi.fn(), activate: vi.fn()}));
+vi.mock('../api/potOperations', async original => ({
+  ...(await original<object>()),
+  useUpdateGroupBetGroup: () => [{fetching: false}, requests.update],
+}));
+vi.mock('../api/potManageOperations', async original => ({
+  ...(await original<object>()),
+  useCancelGroupBetTopUp: () => [{fetching: false}, requests.cancel],
+  useActivateBettingGroup: () => [{fetching: false}, requests.activate],
+}));
+const navigation = vi.hoisted(() => ({navigate: vi.fn(), goBack: vi.fn()}));
+vi.mock('@react-navigation/native', async original => ({
+  ...(await original<object>()),
+  useNavigation: () => navigation,
+  useRoute: () => ({params: {bettingGroupId: 'GroupBetGroup:204'}}),
+}));
+const refetch = vi.hoisted(() => ({pots: vi.fn(), topUps: vi.fn()}));
+vi.mock('../runtime/useGroupBettingTopUp', () => ({useGroupBettingTopUp: () => ({refetch: refetch.topUps})}));
+vi.mock('../manage/GroupBettingManageGroup', async original => ({
+  ...(await original<object>()),
+  useBettingGroups: () => ({refetch: refetch.pots}),
+}));
+const capture = vi.hoisted(() => vi.fn());
+vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: capture}));
+
+const {useActivateBettingGroupAction} = await import('./potActivation');
+const {closeFailureText, getTopUpAvailableMessage} = await import('./settingsActions');
+const {cancelOutcome, LongPotActiveTopUp, reactivateOutcome} = await import(
+  '../activeTopUp/LongPotActiveTopUp'
+);
+const {memberTopUpOutcome} = await import('../memberTopUp/LongPotMemberTopUpForm');
+
+const GENERIC = 'Something went wrong\nPlease try again.';
+const ONE_MEMBER = 'You need more than one member in the Pot to activate.';
+const DUPLICATE =
+  'We only allow the same members in one pot at a time. Remove/add members or close the other pot to activate this one.';
+
+beforeEach(() => {
+  for (const mock of [...Object.values(dialogs), ...Object.values(requests), navigation.navigate, capture])
+    mock.mockReset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('why a pot cannot be topped up', () => {
+  it.each([
+    ['OPEN', 'The pot cannot be topped up until betting has been activated.'],
+    ['REOPEN', 'The pot cannot be topped up until betting has been activated.'],
+    ['JOIN', 'You cannot top up the pot while Allow New Members is enabled.'],
+    ['PAUSED', 'You cannot top up while the pot is paused.'],
+    ['ACTIVE', 'Top up unavailable.'],
+    ['TOPUP', 'Top up unavailable.'],
+    ['CLOSED', 'Top up unavailable.'],
+    ['SOMETHING_NEW', 'Top up unavailable.'],
+    [undefined, 'Top up unavailable.'],
+  ])('%s: %s', (status, text) => {
+    expect(getTopUpAvailableMessage(status)).toBe(text);
+  });
+});
+
+describe('what an answer comes to', () => {
+  it.each([
+    ['a transport error', {error: {message: 'offline'}}, GENERIC],
+    ['an answer without the close', {data: {}}, GENERIC],
+    ['a refusal by code', {data: {closeBettingGroup: {userErrors: [{message: 'GENERIC_ERROR'}]}}}, GENERIC],
+    [
+      'a worded refusal',
+      {data: {closeBettingGroup: {userErrors: [{message: 'Only the owner can do this'}]}}},
+      'Only the owner can do this',
+    ],
+    ['a closed pot', {data: {closeBettingGroup: {userErrors: []}}}, undefined],
+  ])('a close: %s', (_case, answer, text) => {
+    expect(closeFailureText(answer)).toBe(text);
+  });
+
+  const failed = (message: string) => ({
+    data: {activateBettingGroup: {group: null, userErrors: [{message}]}},
+  });
+  it.each([
+    ['one member refused', failed('ONLY_ONE_MEMBER'), 1, {kind: 'failed', message: ONE_MEMBER}],
+    ['the same members', failed('DUPLICATE_BETTING_GROUP'), 2, {kind: 'failed', message: DUPLICATE}],
+    [
+      'any other refusal',
+      failed('GENERIC_ERROR'),
+      2,
+      {kind: 'failed', message: 'Cannot activate betting group at this time.'},
+    ],
+    [
+      'a transport error',
+      {error: {message: 'offline'}},
+      2,
+      {kind: 'failed', transportError: {message: 'offline'}},
+    ],
+    [
+      'the pot back',
+      {data: {activateBettingGroup: {group: {id: '1'}, userErrors: []}}},
+      2,
+      {kind: 'activated'},
+    ],
+    [
+      'no pot and no error',
+      {data: {activateBettingGroup: {group: null, userErrors: []}}},
+      2,
+      {kind: 'unchanged'},
+    ],
+  ])('a reactivation: %s', (_case, answer, members, outcome) => {
+    expect(reactivateOutcome(answer, members)).toMatchObject(outcome);
+  });
+
+  it.each([
+    ['the cancelled top-up', {data: {cancelGroupBetTopUp: {topUp: {id: 't'}, userErrors: []}}}, 'cancelled'],
+    [
+      'a refusal',
+      {data: {cancelGroupBetTopUp: {topUp: null, userErrors: [{message: 'No top-up is running'}]}}},
+      'failed',
+    ],
+    ['a transport error', {error: {message: 'offline'}}, 'failed'],
+    ['neither', {data: {cancelGroupBetTopUp: {topUp: null, userErrors: []}}}, 'unchanged'],
+  ])('a top-up cancel: %s', (_case, answer, kind) => {
+    expect(cancelOutcome(answer).kind).toBe(kind);
+  });
+
+  it.each([
+    ['a payment', {data: {createGroupBetTopUpPayment: {topUp: {id: 't'}, userErrors: []}}}, {paid: true}],
+    [
+      'a refusal by code',
+      {data: {createGroupBetTopUpPayment: {topUp: null, userErrors: [{message: 'INSUFFICIENT_FUNDS'}]}}},
+      {paid: false, text: 'Looks like you have insufficient balance. Please deposit and try again.'},
+    ],
+    [
+      'a worded refusal',
+      {
+        data: {
+          createGroupBetTopUpPayment: {topUp: null, userErrors: [{message: 'You have paid this top-up'}]},
+        },
+      },
+      {paid: false, text: 'You have paid this top-up'},
+    ],
+    ['a transport error', {error: {message: 'offline'}}, {paid: false, text: GENERIC}],
+  ])('a member top-up: %s', (_case, answer, outcome) => {
+    expect(memberTopUpOutcome(answer)).toEqual(outcome);
+  });
+});
+
+describe('activating betting', () => {
+  const events: string[] = [];
+  beforeEach(() => {
+    events.length = 0;
+    initTagManagerPlugin({addEvent: (key: string) => events.push(key)} as never);
+  });
+  const activation = (membersCount: number, onActivated = vi.fn()) =>
+    renderHook(
+      () => useActivateBettingGroupAction({bettingGroupId: 'GroupBetGroup:203', membersCount, onActivated}),
+      {
+        wrapper: appWrapper(),
+      },
+    );
+
+  it('sends nothing when the confirmation is declined, tracking only the start', async () => {
+    dialogs.confirmActivateBettingGroup.mockResolvedValue(false);
+    const {result} = activation(2);
+    await act(() => result.current[1]());
+    expect(requests.update).not.toHaveBeenCalled();
+    expect(events).toEqual(['GroupBettingActivateStart']);
+  });
+
+  it('retries without asking again once the prompt is accepted, then reports the activation', async () => {
+    const onActivated = vi.fn();
+    dialogs.confirmActivateBettingGroup.mockResolvedValue(true);
+    dialogs.promptRetryActivateBettingGroup.mockResolvedValue(true);
+    requests.update.mockResolvedValueOnce({error: {message: 'offline'}}).mockResolvedValueOnce({
+      data: {updateGroupBetGroup: {group: {id: 'GroupBetGroup:203'}, userErrors: []}},
+    });
+    const {result} = activation(2, onActivated);
+    await act(() => result.current[1]());
+    expect(dialogs.confirmActivateBettingGroup).toHaveBeenCalledTimes(1);
+    expect(dialogs.promptRetryActivateBettingGroup).toHaveBeenCalledWith({
+      title: 'Unable to Activate Pot',
+      subtitle: 'Cannot activate betting group at this time.',
+      shouldTryAgain: true,
+    });
+    expect(requests.update).toHaveBeenNthCalledWith(2, {input: {id: 'GroupBetGroup:203', status: 'ACTIVE'}});
+    expect(events).toEqual([
+      'GroupBettingActivateStart',
+      'GroupBettingActivateConfirm',
+      'GroupBettingActivateConfirm',
+    ]);
+    expect(onActivated).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [1, 'ONLY_ONE_MEMBER', ONE_MEMBER],
+    [2, 'DUPLICATE_BETTING_GROUP', DUPLICATE],
+  ])('with %i members and %s offers no retry', async (members, message, subtitle) => {
+    const onActivated = vi.fn();
+    dialogs.confirmActivateBettingGroup.mockResolvedValue(true);
+    dialogs.promptRetryActivateBettingGroup.mockResolvedValue(false);
+    requests.update.mockResolvedValue({data: {updateGroupBetGroup: {group: null, userErrors: [{message}]}}});
+    const {result} = activation(members, onActivated);
+    await act(() => result.current[1]());
+    expect(dialogs.promptRetryActivateBettingGroup).toHaveBeenCalledWith({
+      title: 'Unable to Activate Pot',
+      subtitle,
+      shouldTryAgain: false,
+    });
+    expect(requests.update).toHaveBeenCalledTimes(1);
+    expect(onActivated).not.toHaveBeenCalled();
+  });
+});
+
+describe("a long pot's active top-up screen", () => {
+  const Wrapper = appWrapper();
+  const drawScreen = () =>
+    renderWithTheme(
+      <Wrapper>
+        <LongPotActiveTopUp />
+      </Wrapper>,
+    );
+  beforeEach(() => {
+    store.dispatch(
+      groupBettingStoreActions.onActiveGroupsListed({
+        groups: [
+          {
+            id: 'GroupBetGroup:204',
+            name: 'Winter Pot',
+            type: 'LONG',
+            status: 'TOPUP',
+            balance: 100,
+            members: [
+              {userId: 'chat-alex', nickname: 'Alex', role: 'OWNER'},
+              {userId: 'chat-sam', nickname: 'Sam', role: 'PARTICIPANT'},
+            ],
+          } as unknown as GroupBetGroup,
+        ],
+      }),
+    );
+    store.dispatch(
+      groupBettingStoreActions.onGroupTopUpsListed([
+        {
+          id: 'GroupBetTopUp:204',
+          groupId: '204',
+          amount: 20,
+          status: 'ACTIVE',
+          payments: [{userId: 'chat-alex'}],
+        },
+      ]),
+    );
+  });
+
+  it.each([
+    [
+      'refused',
+      {data: {cancelGroupBetTopUp: {topUp: null, userErrors: [{message: 'No top-up is running'}]}}},
+    ],
+    ['lost in transport', {error: {message: 'offline'}}],
+  ])('says the top-up could not be cancelled when the cancel is %s', async (_case, answer) => {
+    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+    dialogs.confirmCancelTopUp.mockResolvedValue(true);
+    requests.cancel.mockResolvedValue(answer);
+    drawScreen();
+    expect(screen.getByText('1 of 2 paid')).toBeTruthy();
+    fireEvent.click(screen.getByText('Cancel Top Up'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert).toHaveBeenCalledWith(
+      'Unable to Cancel Top Up',
+      "Looks like something went wrong, and we're unable to cancel Top Up.",
+      [{text: 'Dismiss'}],
+    );
+    expect(requests.cancel).toHaveBeenCalledWith({input: {groupId: '204'}});
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(refetch.topUps).toHaveBeenCalled();
+  });
+
+  it('sends nothing when either confirmation is declined', async () => {
+    dialogs.confirmCancelTopUp.mockResolvedValue(false);
+    dialogs.confirmReactivateBettingGroup.mockResolvedValue(false);
+    drawScreen();
+    fireEvent.click(screen.getByText('Cancel Top Up'));
+    fireEvent.click(screen.getByText('Reactivate Pot'));
+    await waitFor(() => expect(dialogs.confirmReactivateBettingGroup).toHaveBeenCalled());
+    expect(requests.cancel).not.toHaveBeenCalled();
+    expect(requests.activate).not.toHaveBeenCalled();
+  });
+});
