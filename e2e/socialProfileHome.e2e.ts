@@ -66,7 +66,10 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
       await pill.click();
       const sheet = page.getByTestId('activity-filter-sheet');
       await sheet.waitFor({timeout: 5_000});
-      await sheet.getByText('Sports', {exact: true}).click();
+      await sheet
+        .getByTestId('social-profile-activity-filter-list-item-switch-Sports')
+        .locator('input')
+        .click();
       await sheet.getByTestId('activity-filter-done').click();
       await sheet.waitFor({state: 'detached', timeout: 5_000});
       await expect.poll(() => items.count(), {timeout: 15_000}).toBe(0);
@@ -88,35 +91,40 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
       await sheet.waitFor({state: 'detached', timeout: 10_000});
       await expect.poll(() => items.count(), {timeout: 15_000}).toBeGreaterThan(0);
 
-      // Alex reacts to his first bet from the quick row, then with the emoji keyboard, then takes it off.
+      // Alex reacts to his first bet from the sheet's row, then with the emoji keyboard, and takes each back.
       const first = items.first();
       // The own header is tall: the first bet is brought to the middle, clear of the floating filter pill.
       await first.evaluate(item => item.scrollIntoView({block: 'center'}));
+      const count = first.getByTestId('bet-share-reactions-count');
+      const actions = page.getByTestId('bet-share-add-reaction-bottom-sheet');
+      const list = page.getByTestId('bet-share-reactions-bottom-sheet');
       await first.getByTestId('bet-share-empty-reactions-button').click();
-      const actions = page.getByTestId('reaction-actions-sheet');
-      await actions.getByTestId('reaction-quick-fire').click();
+      await actions.getByTestId('bet-share-add-reaction-sendbird_emoji_fire').click();
       await actions.waitFor({state: 'detached', timeout: 10_000});
-      await expect
-        .poll(() => first.getByTestId('bet-share-reactions-count').textContent(), {timeout: 10_000})
-        .toBe('1');
+      await expect.poll(() => count.textContent(), {timeout: 10_000}).toBe('1');
+      expect(await first.getByTestId('bet-share-reactions-view').textContent()).toContain('\u{1F525}');
       await first.getByTestId('bet-share-reactions-view').click();
-      const list = page.getByTestId('reaction-list-sheet');
-      // The sheet lists the reactions the stack answers for the share: a request on a loaded machine.
-      await list.getByTestId('reaction-list-own').waitFor({timeout: 15_000});
-      await list.getByTestId('reaction-list-add').click();
-      await page.getByTestId('reaction-more-emojis').click();
+      const own = list.locator('[data-testid^="bet-share-remove-reaction-member-"]');
+      await own.waitFor({timeout: 15_000});
+      expect(await own.textContent()).toContain('Tap to remove');
+      expect(await list.getByTestId('bet-share-member-nickname').textContent()).toBe('AlexBacksWinners');
+      await screenshot(page, `social-profile-reactions-${brand}`);
+      await own.click();
+      await list.waitFor({state: 'detached', timeout: 10_000});
+      await first.getByTestId('bet-share-empty-reactions-button').waitFor({timeout: 10_000});
+
+      await first.getByTestId('bet-share-empty-reactions-button').click();
+      await actions.getByTestId('bet-share-add-reaction-more-emoji').click();
       const picker = page.getByTestId('emoji-picker-sheet');
       await picker.waitFor({timeout: 5_000});
       await screenshot(page, `social-profile-emoji-picker-${brand}`);
       await picker.getByTestId('emoji-picker-category-sport').click();
       await picker.getByLabel('\u{1F3C0}', {exact: true}).click();
-      await page.getByTestId('reaction-actions-sheet').waitFor({state: 'detached', timeout: 10_000});
+      await actions.waitFor({state: 'detached', timeout: 10_000});
+      await expect.poll(() => count.textContent(), {timeout: 10_000}).toBe('1');
       await first.getByTestId('bet-share-reactions-view').click();
-      await expect
-        .poll(() => list.getByTestId('reaction-list-own').textContent(), {timeout: 15_000})
-        .toContain('\u{1F3C0}');
-      await screenshot(page, `social-profile-reactions-${brand}`);
-      await list.getByTestId('reaction-list-remove-own').click();
+      await expect.poll(() => own.textContent(), {timeout: 15_000}).toContain('\u{1F3C0}');
+      await own.click();
       await list.waitFor({state: 'detached', timeout: 10_000});
       await first.getByTestId('bet-share-empty-reactions-button').waitFor({timeout: 10_000});
       expect(pageErrors).toEqual([]);

@@ -9,7 +9,16 @@ import {
   useRef,
   useState,
 } from 'react';
-import {Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet, View} from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  type EasingFunction,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {SheetKeyboardContext, useSheetKeyboardLift} from './sheetKeyboard';
 import {type SnapPoint, settleIndex, snapHeights} from './snapPoints';
 
@@ -30,8 +39,18 @@ export type ModalSheetProps = {
   backdropOpacity?: number;
   animate?: boolean;
   handleComponent?: ComponentType | null;
+  // Opening and closing timing; the default is a plain 250 ms.
+  animationConfig?: SheetAnimationConfig;
+  // Drawn where it is declared, over its parent, instead of in a modal above every screen.
+  inPlace?: boolean;
   children?: ReactNode;
 };
+
+export type SheetAnimationConfig = {delay?: number; duration?: number; easing?: EasingFunction};
+
+function InPlaceLayer({visible, children}: {visible: boolean; children?: ReactNode}) {
+  return visible ? <View style={[StyleSheet.absoluteFill, styles.inPlace]}>{children}</View> : null;
+}
 
 const ANIMATION_MS = 250;
 const DRAG_START = 5;
@@ -55,6 +74,8 @@ export function ModalSheet({
   backdropOpacity = 0.5,
   animate = true,
   handleComponent = DefaultHandle,
+  animationConfig,
+  inPlace = false,
   children,
 }: ModalSheetProps) {
   const windowHeight = Dimensions.get('window').height;
@@ -69,8 +90,8 @@ export function ModalSheet({
   const translateY = useRef(new Animated.Value(tallest)).current;
   const index = useRef(-1);
   const dragFrom = useRef(0);
-  const latest = useRef({onChange, onDismiss, animate, offsets, tallest});
-  latest.current = {onChange, onDismiss, animate, offsets, tallest};
+  const latest = useRef({onChange, onDismiss, animate, offsets, tallest, animationConfig});
+  latest.current = {onChange, onDismiss, animate, offsets, tallest, animationConfig};
 
   const moveTo = (target: number) => {
     const {offsets: at, tallest: closed, animate: animated} = latest.current;
@@ -89,11 +110,16 @@ export function ModalSheet({
       arrive();
       return;
     }
-    Animated.timing(translateY, {toValue, duration: ANIMATION_MS, useNativeDriver: false}).start(
-      ({finished}) => {
-        if (finished) arrive();
-      },
-    );
+    const timing = latest.current.animationConfig;
+    Animated.timing(translateY, {
+      toValue,
+      duration: timing?.duration ?? ANIMATION_MS,
+      delay: timing?.delay ?? 0,
+      ...(timing?.easing ? {easing: timing.easing} : {}),
+      useNativeDriver: false,
+    }).start(({finished}) => {
+      if (finished) arrive();
+    });
   };
 
   useImperativeHandle(ref, () => ({
@@ -133,40 +159,47 @@ export function ModalSheet({
     extrapolate: 'clamp',
   });
   const Handle = handleComponent;
+  const layer = (content: ReactNode) =>
+    inPlace ? (
+      <InPlaceLayer visible={shown}>{content}</InPlaceLayer>
+    ) : (
+      <Modal transparent visible={shown} animationType="none" onRequestClose={() => moveTo(-1)}>
+        {content}
+      </Modal>
+    );
 
-  return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={() => moveTo(-1)}>
-      <View style={styles.fill}>
-        <Animated.View style={[StyleSheet.absoluteFill, {backgroundColor: backdropColor, opacity}]}>
-          <Pressable
-            testID="bottom-sheet-backdrop"
-            accessibilityLabel="Close"
-            style={StyleSheet.absoluteFill}
-            onPress={() => {
-              if (backdropPressBehavior === 'close') moveTo(-1);
-            }}
-          />
-        </Animated.View>
-        <Animated.View
-          style={[styles.sheet, {height: tallest, bottom: keyboardLift, transform: [{translateY}]}]}
-          accessibilityViewIsModal
-        >
-          {Handle ? (
-            <View {...handlePan.panHandlers}>
-              <Handle />
-            </View>
-          ) : null}
-          <View style={styles.fill} {...contentPan.panHandlers}>
-            <SheetKeyboardContext.Provider value={keyboard}>{children}</SheetKeyboardContext.Provider>
+  return layer(
+    <View style={styles.fill}>
+      <Animated.View style={[StyleSheet.absoluteFill, {backgroundColor: backdropColor, opacity}]}>
+        <Pressable
+          testID="bottom-sheet-backdrop"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (backdropPressBehavior === 'close') moveTo(-1);
+          }}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.sheet, {height: tallest, bottom: keyboardLift, transform: [{translateY}]}]}
+        accessibilityViewIsModal
+      >
+        {Handle ? (
+          <View {...handlePan.panHandlers}>
+            <Handle />
           </View>
-        </Animated.View>
-      </View>
-    </Modal>
+        ) : null}
+        <View style={styles.fill} {...contentPan.panHandlers}>
+          <SheetKeyboardContext.Provider value={keyboard}>{children}</SheetKeyboardContext.Provider>
+        </View>
+      </Animated.View>
+    </View>,
   );
 }
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  inPlace: {zIndex: 1000},
   // A drag across the sheet's text would otherwise start a text selection in the browser, which ends the drag.
   sheet: {position: 'absolute', left: 0, right: 0, bottom: 0, userSelect: 'none'},
   handleArea: {

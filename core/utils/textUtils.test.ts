@@ -12,6 +12,7 @@ import {
   getDepositLimitDurations,
   getFormattedNumber,
   limitBadgeNumber,
+  numberFormatter,
   numericInputFormat,
   numericInputFormatWithZeroInitial,
   removeTrailingSlash,
@@ -126,6 +127,17 @@ describe('numbers', () => {
     [-5000, '-5000'],
   ])('getFormattedNumber(%s) is %s', (value, text) => {
     expect(getFormattedNumber(value)).toBe(text);
+  });
+
+  it.each([
+    [999, '999'],
+    [1000, '1.0k'],
+    [1250, '1.3k'],
+    [15_000, '15.0k'],
+    [-1250, '-1.3k'],
+    [0, '0'],
+  ])('numberFormatter(%s) is %s', (value, text) => {
+    expect(numberFormatter(value)).toBe(text);
   });
 
   it.each([

@@ -86,6 +86,13 @@ export function getFormattedNumber(value: number, decimals = 1): string {
   return `${new Decimal(value).div(size).toDecimalPlaces(decimals, Decimal.ROUND_HALF_UP).toString()}${suffix}`;
 }
 
+// Counts of reactions: above 999 in thousands with exactly one decimal ("1.0k"), else the count itself.
+export function numberFormatter(value: number): string {
+  if (Math.abs(value) <= 999) return String(value);
+  const thousands = new Decimal(Math.abs(value)).div(1000).toDecimalPlaces(1, Decimal.ROUND_HALF_UP);
+  return `${value < 0 ? '-' : ''}${thousands.toFixed(1)}k`;
+}
+
 export function formatFromGlobalRacingId(id: string): string {
   return id.startsWith('Racing') ? fromGlobalId(id).id : id;
 }

@@ -7,10 +7,11 @@ export {
   trackMyBetShared,
 } from './bet-share/betShareUtils';
 export type {SharedBet} from './bet-share/types';
-export {UserEmojiOrInitials} from './feed/ActivityFeeds';
 export {formatTimeDistanceOrMonthDate} from './feed/feedTime';
+export {MessageAction} from './feed/MessageAction';
 export {ShowMore} from './feed/ShowMore';
 export {SocialFeedContainer} from './feed/SocialFeedContainer';
+export {UserEmojiOrInitials} from './feed/UserEmojiOrInitials';
 export {ConfirmProfileBottomSheet, ConfirmProfileContextProvider} from './profiles/ConfirmProfile';
 export {PROFILE_ERROR_CONSTANTS, SocialProfilesTestId} from './profiles/constants';
 export {GROUP_MODE_SEARCH_CHARACTER_THRESHOLD} from './profiles/FindMates';

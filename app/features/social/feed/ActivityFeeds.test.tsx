@@ -16,8 +16,10 @@ vi.mock('#/app/features/social/bet-share/betShare', () => ({
   BetShareItem: ({bet}: {bet: {bet_share_id?: string}}) => <div data-testid="card">{bet.bet_share_id}</div>,
 }));
 
-const {ActivityList, ActivityListActivityItem, UserEmojiOrInitials, EventAvatar, EventAvatarTestId} =
-  await import('./ActivityFeeds');
+const {ActivityList, ActivityListActivityItem, EventAvatar, EventAvatarTestId} = await import(
+  './ActivityFeeds'
+);
+const {UserEmojiOrInitials} = await import('./UserEmojiOrInitials');
 
 const owner = {id: 'SocialProfile:sp-mia', displayName: 'Mia Rails', avatar: {emoji: '🏇', colour: '#111'}};
 const node = (extra: object) =>

@@ -1,8 +1,29 @@
 // A feed of social activities: one profile's (or the profiles it follows), the public feed or a fixture's.
 // Each shared bet is drawn in its card; other kinds get their own rows.
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {forwardRef, memo, type ReactElement, type ReactNode, useCallback, useMemo, useState} from 'react';
-import {FlatList, type FlatListProps, LayoutAnimation, type ListRenderItem, View} from 'react-native';
+import {
+  forwardRef,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  FlatList,
+  type FlatListProps,
+  LayoutAnimation,
+  type ListRenderItem,
+  Platform,
+  type StyleProp,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {BetShareItem, type SharedBet} from '#/app/features/social/bet-share/betShare';
 import {getIsSharedBetLinkExpired} from '#/app/features/social/bet-share/betShareUtils';
@@ -14,12 +35,17 @@ import {
   useIsBetDescriptionEnabled,
   useIsProfileFeedUnderMaintenance,
 } from '#/app/features/social/profiles/useSocialProfileFlags';
+import {KeyboardAwareFlatList} from '#/components/lists/KeyboardAwareFlatList';
 import {LoadingView} from '#/components/loading/LoadingView';
+import {WhiteGradient} from '#/components/shared/WhiteGradient';
+import {Brand} from '#/core/env/brand';
+import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {SOCIAL_PROFILES_HIDE_ACTIVITY} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {getDisplayNameInitials} from '#/core/groupMode/groupModeNames';
+import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {SocialProfilesActions} from '#/core/state/socialProfilesSlice';
+import {SvgXml} from '#/platform/svgXml';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
@@ -44,9 +70,12 @@ import {
   FeedReactionsContext,
   MessageActionsBottomSheet,
   ReactionsBottomSheet,
+  reactionSheetOf,
+  type SheetHandle,
   useFeedReactions,
 } from './ReactionSheets';
 import {emojiOf} from './reactionEmojis';
+import {UserEmojiOrInitials} from './UserEmojiOrInitials';
 
 export const ActivityFeedTestId = {
   List: 'activity-feed-list',
@@ -59,6 +88,8 @@ export const ActivityFeedTestId = {
   VisibilityLabel: 'activity-feed-visibility-label',
   FollowButton: 'activity-feed-follow-button',
   FollowState: 'activity-feed-follow-state',
+  FilterEmpty: 'activity-feed-filter-empty',
+  Footer: 'activity-feed-footer',
 } as const;
 
 const UNSUPPORTED_TAIL =
@@ -104,43 +135,6 @@ function feedStyles(theme: BrandTheme) {
       backgroundColor: t.semanticsBackgroundNeutral200,
     },
   };
-}
-
-export function UserEmojiOrInitials({
-  size,
-  emoji,
-  name,
-  backgroundColor,
-  isVerified,
-}: {
-  size: '3xs' | '2xs' | 'xs' | 'sm' | 'md';
-  emoji?: string | null;
-  name?: string | null;
-  backgroundColor?: string | null;
-  isVerified?: boolean;
-}) {
-  if (emoji) {
-    return (
-      <SocialAvatar
-        variant="emoji"
-        size={size}
-        emoji={emoji}
-        backgroundColor={backgroundColor ?? undefined}
-        isVerified={isVerified}
-      />
-    );
-  }
-  const initials = getDisplayNameInitials(name);
-  if (!initials) return null;
-  return (
-    <SocialAvatar
-      variant="initials"
-      size={size}
-      initials={initials}
-      backgroundColor={backgroundColor ?? undefined}
-      isVerified={isVerified}
-    />
-  );
 }
 
 type EventAvatarUser = {
@@ -237,20 +231,28 @@ export function ActivityListItemHeader({
   );
 }
 
+export const getDisplayText = (summary: string | null | undefined) =>
+  `${summary ?? 'Something has been shared'}${UNSUPPORTED_TAIL}`;
+
+// An activity of a kind this version cannot draw asks the user to update the app.
 export function UnsupportedActivityItem({
   createdTime,
   summary,
   feedProfile,
 }: {
-  createdTime?: {seconds: number};
+  createdTime?: {seconds: number} | null;
   summary?: string | null;
+  pageOwnerProfileId?: string;
   feedProfile?: ActivityNode['socialProfile'];
 }) {
   const {styles} = useThemedStyles(feedStyles);
   return (
     <View style={styles.row}>
-      <ActivityListItemHeader profile={feedProfile} createdSeconds={createdTime?.seconds} />
-      <Text>{`${summary || 'Something has been shared'}${UNSUPPORTED_TAIL}`}</Text>
+      <ActivityListItemHeader
+        profile={feedProfile}
+        {...(createdTime ? {createdSeconds: createdTime.seconds} : {})}
+      />
+      <Text fontSize="sm">{getDisplayText(summary)}</Text>
     </View>
   );
 }
@@ -335,7 +337,7 @@ export function ActivityListItem({node}: {node: ActivityNode}) {
   ) : (
     <View style={styles.actions}>
       {follow}
-      <ReportActivityButton activityId={node.id} displayName={node.socialProfile?.displayName} />
+      <ReportActivityButton node={node} />
     </View>
   );
   return (
@@ -375,8 +377,10 @@ export function ActivityListItem({node}: {node: ActivityNode}) {
   );
 }
 
-// Another's shared bet can be reported to the operator.
-function ReportActivityButton({activityId, displayName}: {activityId: string; displayName?: string}) {
+// Another's shared bet: the feed's follow-and-report sheet about its author when the feed has one,
+// else the report form.
+function ReportActivityButton({node}: {node: ActivityNode}) {
+  const {handleUnfollow} = useFeedReactions();
   const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
   return (
     <Icon
@@ -384,12 +388,25 @@ function ReportActivityButton({activityId, displayName}: {activityId: string; di
       size={16}
       hitSlop={{top: 8, bottom: 8, left: 8, right: 8}}
       testID={ActivityFeedTestId.Report}
-      onPress={() => navigation.navigate('ReportProfileForm', {activityId, displayName})}
+      onPress={() =>
+        handleUnfollow
+          ? handleUnfollow(node.socialProfile, node.id)
+          : navigation.navigate('ReportProfileForm', {
+              activityId: node.id,
+              displayName: node.socialProfile?.displayName,
+            })
+      }
     />
   );
 }
 
-export function ActivityListActivityItem({item}: {item: ActivityFeedItem | null | undefined}) {
+export function ActivityListActivityItem({
+  item,
+  pageOwnerProfileId = '',
+}: {
+  item: ActivityFeedItem | null | undefined;
+  pageOwnerProfileId?: string;
+}) {
   const node = item?.node;
   if (!node) return null;
   if (node.activityType === 'OPEN_CHANNEL_JOIN') return <EventListItem node={node} />;
@@ -398,6 +415,7 @@ export function ActivityListActivityItem({item}: {item: ActivityFeedItem | null 
     <UnsupportedActivityItem
       createdTime={node.createTime}
       summary={node.summary}
+      pageOwnerProfileId={pageOwnerProfileId}
       feedProfile={node.socialProfile}
     />
   );
@@ -406,33 +424,136 @@ export function ActivityListActivityItem({item}: {item: ActivityFeedItem | null 
 const keyOf = (item: ActivityFeedItem, index: number) =>
   item.node?.id ? String(item.node.id) : String(index);
 
-type ListProps = Omit<FlatListProps<ActivityFeedItem>, 'renderItem'>;
+type ListProps = Omit<FlatListProps<ActivityFeedItem>, 'renderItem'> & {pageOwnerProfileId?: string};
 
-export const ActivityList = forwardRef<FlatList<ActivityFeedItem>, ListProps>(
-  function ActivityList(props, ref) {
-    const {styles} = useThemedStyles(feedStyles);
-    const renderItem: ListRenderItem<ActivityFeedItem> = useCallback(
-      ({item}) => <ActivityListActivityItem item={item} />,
-      [],
-    );
-    const Divider = useCallback(() => <View style={styles.divider} />, [styles.divider]);
-    // Room at the end for the floating filter pill, also under the empty view, whose Find Mates
-    // button it would otherwise cover when the list is shorter than the screen.
-    return (
-      <FlatList
-        ref={ref}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Divider}
-        ListFooterComponent={<View style={styles.footerSpace} />}
-        testID={ActivityFeedTestId.List}
-        {...props}
-        renderItem={renderItem}
+export const ActivityList = forwardRef<FlatList<ActivityFeedItem>, ListProps>(function ActivityList(
+  {pageOwnerProfileId, ...props},
+  ref,
+) {
+  const {styles} = useThemedStyles(feedStyles);
+  const describes = useIsBetDescriptionEnabled();
+  const renderItem: ListRenderItem<ActivityFeedItem> = useCallback(
+    ({item}) => <ActivityListActivityItem item={item} pageOwnerProfileId={pageOwnerProfileId} />,
+    [pageOwnerProfileId],
+  );
+  const Divider = useCallback(() => <View style={styles.divider} />, [styles.divider]);
+  // Room at the end for the floating filter pill, also under the empty view, whose Find Mates
+  // button it would otherwise cover when the list is shorter than the screen.
+  const shared = {
+    keyExtractor: keyOf,
+    ItemSeparatorComponent: Divider,
+    ListFooterComponent: <View style={styles.footerSpace} />,
+    testID: ActivityFeedTestId.List,
+    ...props,
+    renderItem,
+  };
+  // While descriptions are typed in the feed, the focused field is kept clear of the keyboard.
+  return describes ? (
+    <KeyboardAwareFlatList
+      ref={ref}
+      animated
+      keyboardScrollOffset={150}
+      keyboardShouldPersistTaps="handled"
+      {...shared}
+    />
+  ) : (
+    <FlatList ref={ref} {...shared} />
+  );
+});
+
+const EMPTY_STATE_IMAGE = Brand.select({
+  tiko: 'racing-exclamation-binoculars.svg',
+  default: 'generic-no-bets.svg',
+}) as string;
+const EMPTY_STATE_IMAGE_SIZE = 140;
+
+// A bet filter that finds nothing.
+export function EmptyState() {
+  const {xml} = useCachedSVGImage({
+    uri: `${IMAGE_URL}/${BRAND}/empty-state/${EMPTY_STATE_IMAGE}`,
+    storageKey: EMPTY_STATE_IMAGE,
+  });
+  return (
+    <View
+      style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}
+      testID={ActivityFeedTestId.FilterEmpty}
+    >
+      <View style={{width: EMPTY_STATE_IMAGE_SIZE, height: EMPTY_STATE_IMAGE_SIZE}}>
+        {xml ? <SvgXml xml={xml} width={EMPTY_STATE_IMAGE_SIZE} height={EMPTY_STATE_IMAGE_SIZE} /> : null}
+      </View>
+      <Text fontSize="lg" numberOfLines={1} ellipsizeMode="tail" style={{marginTop: 25}}>
+        No results found, try to refine your filters.
+      </Text>
+    </View>
+  );
+}
+
+const FOOTER_HEIGHT = 90;
+
+// Pinned over the bottom of the feed on a white fade; slides and fades in when shown, out when hidden.
+export function Footer({
+  style,
+  isVisible = true,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  isVisible?: boolean;
+  children?: ReactNode;
+}) {
+  const {width} = useWindowDimensions();
+  const offset = useRef(new Animated.Value(FOOTER_HEIGHT)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const driver = Platform.OS !== 'web';
+    Animated.stagger(50, [
+      Animated.timing(offset, {
+        toValue: isVisible ? 0 : FOOTER_HEIGHT,
+        duration: 300,
+        useNativeDriver: driver,
+      }),
+      Animated.timing(opacity, {toValue: isVisible ? 1 : 0, duration: 200, useNativeDriver: driver}),
+    ]).start();
+  }, [isVisible, offset, opacity]);
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      testID={ActivityFeedTestId.Footer}
+      style={[
+        {
+          position: 'absolute',
+          bottom: 0,
+          left: 0,
+          width,
+          height: FOOTER_HEIGHT,
+          zIndex: 999,
+          alignItems: 'center',
+          paddingTop: 23,
+          transform: [{translateY: offset}],
+          opacity,
+        },
+        style,
+      ]}
+    >
+      <WhiteGradient
+        width={width}
+        height={FOOTER_HEIGHT}
+        pointerEvents="none"
+        style={{position: 'absolute', top: 0, left: 0}}
       />
-    );
-  },
-);
+      {children}
+    </Animated.View>
+  );
+}
 
 export const EmptyFeedViewTestId = {FindMates: 'social-activity-feed-empty-find-mates'} as const;
+
+// The look of the general empty view, by the theming flag and the brand.
+export function emptyFeedViewLook(isUplift: boolean, brand: string) {
+  if (isUplift) return {radius: 56, iconSize: 40, bold: false, fills: false};
+  return brand === 'varrowby'
+    ? {radius: 40, iconSize: 32, bold: false, fills: true}
+    : {radius: 50, iconSize: 40, bold: true, fills: true};
+}
 
 export function EmptyFeedView({
   icon = 'misc-users-add-fill',
@@ -445,40 +566,50 @@ export function EmptyFeedView({
   message?: ReactNode;
   showFindMatesButton?: boolean;
 }) {
-  const {styles} = useThemedStyles(feedStyles);
+  const {styles, theme} = useThemedStyles(feedStyles);
   const isUplift = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
   const navigation = useNavigation<{navigate(route: string): void}>();
+  const look = emptyFeedViewLook(isUplift, BRAND);
   // The newer look draws no title unless one is given.
-  const shownTitle = title ?? (isUplift ? undefined : 'No posts to show');
+  const shownTitle = isUplift ? title : (title ?? 'No posts to show');
   return (
-    <View style={styles.centred} testID={SocialProfilesTestId.ActivityFeedEmptyState}>
-      <View style={styles.circle}>
-        <Icon name={icon} size={28} />
+    <View
+      style={[styles.centred, look.fills ? null : {flex: 0, margin: theme.semanticTokens.spacing6}]}
+      testID={SocialProfilesTestId.ActivityFeedEmptyState}
+    >
+      <View
+        style={[styles.circle, {width: look.radius * 2, height: look.radius * 2, borderRadius: look.radius}]}
+      >
+        <Icon name={icon} size={look.iconSize} />
       </View>
       {shownTitle ? (
-        <Text fontSize="lg" bold>
+        <Text fontSize="xxxl" semiBold={!look.bold} bold={look.bold} align="center">
           {shownTitle}
         </Text>
       ) : null}
       {typeof message === 'string' ? (
-        <Text align="center" color={styles.secondary}>
+        <Text fontSize="md" align="center" color={styles.secondary} style={{width: 270}}>
           {message}
         </Text>
       ) : (
         message
       )}
       {showFindMatesButton ? (
-        <Button
-          variant="primary"
-          slim
-          label="Find Mates"
-          onPress={() => navigation.navigate('FindMates')}
-          testID={EmptyFeedViewTestId.FindMates}
-        />
+        <View style={{width: 180}}>
+          <Button
+            variant="info"
+            slim
+            label="Find Mates"
+            onPress={() => navigation.navigate('FindMates')}
+            testID={EmptyFeedViewTestId.FindMates}
+          />
+        </View>
       ) : null}
     </View>
   );
 }
+
+type SheetRow = (profile: ActivityNode['socialProfile'] | null | undefined, activityId: string) => void;
 
 export type ActivityFeedsProps = {
   profileId?: string;
@@ -486,7 +617,12 @@ export type ActivityFeedsProps = {
   aggregated?: boolean;
   pageLimit?: number;
   hasInfiniteScroll?: boolean;
+  hasRefreshControl?: boolean;
   hideFilter?: boolean;
+  // Handed to every item: its menu opens the feed's sheet about the item's author.
+  handleUnfollow?: SheetRow;
+  // A list inside a modal screen.
+  isModalScreen?: boolean;
   ListEmptyComponent?: ReactElement | null;
   ListHeaderComponent?: ReactElement;
   ListFooterComponent?: ReactElement | null;
@@ -505,7 +641,9 @@ export const ActivityFeeds = memo(
       aggregated,
       pageLimit,
       hasInfiniteScroll = true,
+      hasRefreshControl = true,
       hideFilter = false,
+      handleUnfollow,
       ListEmptyComponent,
       ListHeaderComponent,
       ListFooterComponent,
@@ -520,26 +658,29 @@ export const ActivityFeeds = memo(
     const [filter, setFilter] = useActivityFilter();
     const underMaintenance = useIsProfileFeedUnderMaintenance();
     const dispatch = useDispatch();
-    const [reactionSheet, setReactionSheet] = useState<'actions' | 'list'>();
-    const selection = {
+    const actionsSheet = useRef<SheetHandle>(null);
+    const reactionsSheet = useRef<SheetHandle>(null);
+    const identity = {
       profileId,
       getAggregatedFeed: aggregated,
       resultStates: getResultState(filter),
       categories: getCategory(filter),
       fixtureFeedGroup: fixtureFeedGroup ?? contextGroup,
     };
-    const reactions = useMemo(
+    const rows = useMemo(
       () => ({
         showEmojiPicker: (node: ActivityNode, showActions?: boolean) => {
           // The sheets act on the selected activity of the app state.
           dispatch(SocialProfilesActions.updateSelectedActivity({selectedActivity: node}));
-          setReactionSheet(showActions === false || node.reactions.length === 0 ? 'actions' : 'list');
+          const sheet = reactionSheetOf(node, showActions) === 'actions' ? actionsSheet : reactionsSheet;
+          sheet.current?.open();
         },
+        ...(handleUnfollow ? {handleUnfollow} : {}),
       }),
-      [dispatch],
+      [dispatch, handleUnfollow],
     );
     const {feeds, showMoreFeeds, hasMoreFeeds, isActivityFeedsLoading, refetch, isError, isRefetching} =
-      useListActivityFeedsQuery({...selection, pageLimit});
+      useListActivityFeedsQuery({...identity, pageLimit});
     if (underMaintenance) {
       return (
         <View style={styles.centred} testID={ActivityFeedTestId.Maintenance}>
@@ -557,7 +698,7 @@ export const ActivityFeeds = memo(
     }
     const filtering = filter.pendingBets.value || filter.resultedBets.value;
     return (
-      <FeedReactionsContext.Provider value={reactions}>
+      <FeedReactionsContext.Provider value={rows}>
         <View style={{flex: 1}}>
           <ActivityList
             ref={ref}
@@ -569,43 +710,37 @@ export const ActivityFeeds = memo(
             onEndReachedThreshold={0.5}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            {...(profileId ? {pageOwnerProfileId: profileId} : {})}
             {...(ListFooterComponent ? {ListFooterComponent} : {})}
-            refreshing={isRefetching}
-            onRefresh={() => {
-              onRefresh?.();
-              void refetch();
-            }}
+            {...(hasRefreshControl
+              ? {
+                  refreshing: isRefetching,
+                  onRefresh: () => {
+                    onRefresh?.();
+                    void refetch();
+                  },
+                }
+              : {})}
             ListEmptyComponent={
               isActivityFeedsLoading ? (
                 <LoadingView testID={ActivityFeedTestId.Loading} />
               ) : (
-                (ListEmptyComponent ??
-                (filtering ? (
-                  <EmptyFeedView title="" message="No results found, try to refine your filters." />
-                ) : (
-                  <EmptyFeedView title="No posts to show" showFindMatesButton />
-                )))
+                (ListEmptyComponent ?? (filtering ? <EmptyState /> : <EmptyFeedView showFindMatesButton />))
               )
             }
           />
           {hideFilter ? null : (
-            <FloatingPill
-              activityFilterState={filter}
-              setActivityFilter={setFilter}
-              aggregatedFeed={aggregated}
-            />
+            <Footer>
+              <FloatingPill
+                activityFilterState={filter}
+                setActivityFilter={setFilter}
+                aggregatedFeed={aggregated}
+              />
+            </Footer>
           )}
+          <MessageActionsBottomSheet ref={actionsSheet} {...identity} />
+          <ReactionsBottomSheet ref={reactionsSheet} {...identity} />
         </View>
-        {reactionSheet === 'actions' ? (
-          <MessageActionsBottomSheet selection={selection} onClose={() => setReactionSheet(undefined)} />
-        ) : null}
-        {reactionSheet === 'list' ? (
-          <ReactionsBottomSheet
-            selection={selection}
-            onClose={() => setReactionSheet(undefined)}
-            onAddReaction={() => setReactionSheet('actions')}
-          />
-        ) : null}
       </FeedReactionsContext.Provider>
     );
   }),

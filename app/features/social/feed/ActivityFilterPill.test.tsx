@@ -1,11 +1,14 @@
-import {fireEvent, render, screen} from '@testing-library/react';
+import {fireEvent, screen} from '@testing-library/react';
 import {useState} from 'react';
 import {describe, expect, it} from 'vitest';
+import {SocialProfilesTestId} from '#/app/features/social/profiles/constants';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {
   ActivityFilterTestId,
   FloatingPill,
   isActivityFilterActive,
-  toggleActivityFilterSwitch,
+  ListItem,
+  setActivityFilterSwitch,
 } from './ActivityFilterPill';
 import {
   type ActivityFilterState,
@@ -21,21 +24,22 @@ describe('the filter switches', () => {
     ['both states, in filter order', ['pendingBets', 'resultedBets'], ['RESULTED', 'PENDING'], []],
     ['sports then racing', ['sportsCategory', 'racingCategory'], [], ['RACING', 'SPORTS']],
   ])('%s', (_, keys, resultStates, categories) => {
-    const filter = keys.reduce(toggleActivityFilterSwitch, getActivityFilterInitialState());
+    const filter = keys.reduce(
+      (state, key) => setActivityFilterSwitch(state, key, true),
+      getActivityFilterInitialState(),
+    );
     expect(getResultState(filter)).toEqual(resultStates);
     expect(getCategory(filter)).toEqual(categories);
     expect(isActivityFilterActive(filter)).toBe(keys.length > 0);
   });
 
-  it('turns a switch off again and leaves the others', () => {
-    const initial = getActivityFilterInitialState();
-    const twice = toggleActivityFilterSwitch(
-      toggleActivityFilterSwitch(initial, 'racingCategory'),
-      'racingCategory',
-    );
-    expect(twice).toEqual(initial);
+  it('an absent filter state counts as none on', () => {
+    expect(isActivityFilterActive(undefined)).toBe(false);
   });
 });
+
+const switchOf = (title: string) =>
+  screen.getByTestId(`${SocialProfilesTestId.ActivityFilterListItemSwitch}-${title}`).querySelector('input');
 
 function Harness({seen}: {seen: ActivityFilterState[]}) {
   const [filter, setFilter] = useState(getActivityFilterInitialState);
@@ -51,17 +55,38 @@ function Harness({seen}: {seen: ActivityFilterState[]}) {
 }
 
 describe('FloatingPill', () => {
-  it('opens the sheet, edits the switches through the setter, and clears them', () => {
+  it('marks the button active once a switch is on, writes each switch back, and clears them', () => {
     const seen: ActivityFilterState[] = [];
-    render(<Harness seen={seen} />);
-    expect(screen.queryByTestId(ActivityFilterTestId.Sheet)).toBeNull();
-    fireEvent.click(screen.getByTestId(ActivityFilterTestId.Pill));
-    fireEvent.click(screen.getByText('Pending Bets'));
-    fireEvent.click(screen.getByText('Sports'));
+    renderWithTheme(<Harness seen={seen} />);
+    const pill = screen.getByTestId(ActivityFilterTestId.Pill);
+    expect(pill.getAttribute('aria-selected')).toBe('false');
+    fireEvent.click(pill);
+    fireEvent.click(switchOf('Pending Bets') as HTMLElement);
+    fireEvent.click(switchOf('Sports') as HTMLElement);
     expect(getResultState(seen.at(-1) as ActivityFilterState)).toEqual(['PENDING']);
     expect(getCategory(seen.at(-1) as ActivityFilterState)).toEqual(['SPORTS']);
-    expect(screen.getByTestId(ActivityFilterTestId.Pill).getAttribute('aria-selected')).toBe('true');
+    expect(pill.getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByTestId(ActivityFilterTestId.Clear));
     expect(seen.at(-1)).toEqual(getActivityFilterInitialState());
+    expect((switchOf('Sports') as HTMLInputElement).checked).toBe(false);
+  });
+});
+
+describe('ListItem', () => {
+  it('draws nothing when hidden', () => {
+    const {container} = renderWithTheme(<ListItem title="Racing" value={false} hidden onChange={() => {}} />);
+    expect(container.textContent).toBe('');
+  });
+
+  it('keeps its own switch when the value changes later, and hands each flip on', () => {
+    const changes: boolean[] = [];
+    const {rerenderWithTheme} = renderWithTheme(
+      <ListItem title="Racing" value={false} onChange={value => changes.push(value)} />,
+    );
+    rerenderWithTheme(<ListItem title="Racing" value onChange={value => changes.push(value)} />);
+    expect((switchOf('Racing') as HTMLInputElement).checked).toBe(false);
+    fireEvent.click(switchOf('Racing') as HTMLElement);
+    fireEvent.click(switchOf('Racing') as HTMLElement);
+    expect(changes).toEqual([true, false]);
   });
 });

@@ -1,155 +1,168 @@
-// The feed's filter button and the sheet of its four switches: bet state and category.
-import {useState} from 'react';
-import {Keyboard, Modal, Pressable, View} from 'react-native';
+// The feed's floating filter button and the sheet of its four switches: bet state and category.
+import {type Ref, useImperativeHandle, useRef, useState} from 'react';
+import {Keyboard, View} from 'react-native';
+import {SocialProfilesTestId} from '#/app/features/social/profiles/constants';
+import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
+import {Switch} from '#/components/shared/Switch';
 import {Button} from '#/ui-kit/buttons/Button';
-import {Checkbox} from '#/ui-kit/controls/Checkbox';
-import {Icon} from '#/ui-kit/icons/Icon';
+import {FilterButton} from '#/ui-kit/social/FilterButton';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type ActivityFilterState, getActivityFilterInitialState} from './activityFilter';
+import {betShareBottomSheetAnimationConfig} from './sheetConstants';
 
 export const ActivityFilterTestId = {
   Pill: 'activity-filter-pill',
   Sheet: 'activity-filter-sheet',
-  Switch: (key: keyof ActivityFilterState) => `activity-filter-switch-${key}`,
   Clear: 'activity-filter-clear',
   Done: 'activity-filter-done',
 } as const;
 
-const SECTIONS: readonly {title: string; keys: readonly (keyof ActivityFilterState)[]}[] = [
-  {title: 'Bet Status', keys: ['resultedBets', 'pendingBets']},
-  {title: 'Category', keys: ['racingCategory', 'sportsCategory']},
-];
+const ROW_HEIGHT = 56;
+const FILTER_KEYS = ['resultedBets', 'pendingBets', 'racingCategory', 'sportsCategory'] as const;
 
-export const isActivityFilterActive = (filter: ActivityFilterState): boolean =>
-  Object.values(filter).some(filterSwitch => filterSwitch.value);
+export const isActivityFilterActive = (filter: ActivityFilterState | null | undefined): boolean =>
+  !!filter && Object.values(filter).some(filterSwitch => filterSwitch.value);
 
-export function toggleActivityFilterSwitch(
+export function setActivityFilterSwitch(
   filter: ActivityFilterState,
   key: keyof ActivityFilterState,
+  value: boolean,
 ): ActivityFilterState {
-  return {...filter, [key]: {...filter[key], value: !filter[key].value}};
+  return {...filter, [key]: {...filter[key], value}};
 }
 
-export function ActivityFilterSheet({
-  visible,
+// One labelled switch. It keeps its own flag from the first drawing on: a later `value` does not move it.
+export function ListItem({
+  title,
+  value,
+  isLastItem = false,
+  onChange,
+  hidden = false,
+  height = ROW_HEIGHT,
+}: {
+  title: string;
+  value: boolean;
+  isLastItem?: boolean;
+  onChange: (value: boolean) => void;
+  hidden?: boolean;
+  height?: number;
+}) {
+  const t = useTheme().semanticTokens;
+  const [isOn, setIsOn] = useState(value);
+  if (hidden) return null;
+  return (
+    <View testID={`${SocialProfilesTestId.ActivityFilterListItem}-${title}`}>
+      <View style={{height, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'}}>
+        <Text fontSize="xl">{title}</Text>
+        <Switch
+          testID={`${SocialProfilesTestId.ActivityFilterListItemSwitch}-${title}`}
+          accessibilityLabel={title}
+          value={isOn}
+          onValueChange={() => {
+            const next = !isOn;
+            setIsOn(next);
+            onChange(next);
+          }}
+        />
+      </View>
+      <View style={{height: 1, backgroundColor: isLastItem ? 'transparent' : t.semanticsBorderPrimary}} />
+    </View>
+  );
+}
+ListItem.displayName = 'ActivityFilterListItem';
+
+export function ActivityFilterBottomSheet({
+  ref,
   activityFilterState,
   setActivityFilter,
-  onClose,
+  aggregatedFeed,
 }: {
-  visible: boolean;
+  ref?: Ref<ModalizedSheetHandle>;
   activityFilterState: ActivityFilterState;
   setActivityFilter: (filter: ActivityFilterState) => void;
-  onClose: () => void;
+  aggregatedFeed?: boolean;
 }) {
-  const theme = useTheme();
-  const t = theme.semanticTokens;
+  const t = useTheme().semanticTokens;
+  const sheet = useRef<ModalizedSheetHandle>(null);
+  // Clearing redraws the rows afresh, since a row keeps its own switch.
+  const [generation, setGeneration] = useState(0);
+  const close = () => sheet.current?.close();
+  useImperativeHandle(ref, () => ({open: () => sheet.current?.open(), close}));
+  const shown = FILTER_KEYS.filter(key => !activityFilterState[key].hidden);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={{flex: 1, backgroundColor: 'rgba(0,0,0,0.4)'}} onPress={onClose} />
-      <View
-        testID={ActivityFilterTestId.Sheet}
-        style={{
-          backgroundColor: t.semanticsBackgroundNeutral100,
-          borderTopLeftRadius: 16,
-          borderTopRightRadius: 16,
-          padding: 20,
-          gap: 16,
-        }}
-      >
-        <Text fontSize="xl" bold>
-          Filter
+    <ModalizedSheet
+      ref={sheet}
+      modalHeight={150 + ROW_HEIGHT * shown.length}
+      openAnimationConfig={betShareBottomSheetAnimationConfig}
+      testID={ActivityFilterTestId.Sheet}
+      scrollViewProps={{scrollEnabled: false}}
+    >
+      <View style={{paddingHorizontal: t.spacing6, gap: t.spacing3}}>
+        <Text fontSize="xxl" semiBold>
+          {aggregatedFeed ? 'Filter Feed' : 'Filter'}
         </Text>
-        {SECTIONS.map(section => (
-          <View key={section.title} style={{gap: 12}}>
-            <Text semiBold color={t.semanticsContentSecondary}>
-              {section.title}
-            </Text>
-            {section.keys
-              .filter(key => !activityFilterState[key].hidden)
-              .map(key => (
-                <Checkbox
-                  key={key}
-                  testID={ActivityFilterTestId.Switch(key)}
-                  checked={activityFilterState[key].value}
-                  label={activityFilterState[key].displayName}
-                  onPress={() => setActivityFilter(toggleActivityFilterSwitch(activityFilterState, key))}
-                />
-              ))}
-          </View>
-        ))}
-        <View style={{flexDirection: 'row', gap: 12}}>
+        <View key={generation}>
+          {shown.map((key, index) => (
+            <ListItem
+              key={key}
+              title={activityFilterState[key].displayName}
+              value={activityFilterState[key].value}
+              hidden={activityFilterState[key].hidden}
+              isLastItem={index === shown.length - 1}
+              onChange={value => setActivityFilter(setActivityFilterSwitch(activityFilterState, key, value))}
+            />
+          ))}
+        </View>
+        <View style={{flexDirection: 'row', gap: t.spacing4}}>
           <View style={{flex: 1}}>
             <Button
               variant="subtle"
               label="Clear"
               testID={ActivityFilterTestId.Clear}
               disabled={!isActivityFilterActive(activityFilterState)}
-              onPress={() => setActivityFilter(getActivityFilterInitialState())}
+              onPress={() => {
+                setActivityFilter(getActivityFilterInitialState());
+                setGeneration(value => value + 1);
+              }}
             />
           </View>
           <View style={{flex: 1}}>
-            <Button variant="primary" label="Done" testID={ActivityFilterTestId.Done} onPress={onClose} />
+            <Button variant="primary" label="Done" testID={ActivityFilterTestId.Done} onPress={close} />
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalizedSheet>
   );
 }
 
 export function FloatingPill({
   activityFilterState,
   setActivityFilter,
+  aggregatedFeed,
 }: {
-  activityFilterState: ActivityFilterState;
+  activityFilterState: ActivityFilterState | null | undefined;
   setActivityFilter: (filter: ActivityFilterState) => void;
   aggregatedFeed?: boolean;
 }) {
-  const theme = useTheme();
-  const t = theme.semanticTokens;
-  const [open, setOpen] = useState(false);
-  const active = isActivityFilterActive(activityFilterState);
+  const sheet = useRef<ModalizedSheetHandle>(null);
   return (
-    <>
-      <View
-        pointerEvents="box-none"
-        style={{position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center'}}
-      >
-        <Pressable
-          testID={ActivityFilterTestId.Pill}
-          accessibilityRole="button"
-          accessibilityState={{selected: active}}
-          onPress={() => {
-            Keyboard.dismiss();
-            setOpen(true);
-          }}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: 6,
-            paddingVertical: 8,
-            paddingHorizontal: 16,
-            borderRadius: 20,
-            backgroundColor: active ? t.semanticsBrandBrand : t.semanticsBackgroundNeutral900,
-            shadowColor: '#000',
-            shadowOpacity: 0.2,
-            shadowRadius: 6,
-            shadowOffset: {width: 0, height: 2},
-          }}
-        >
-          <Icon name="misc-filter" size={14} color={t.semanticsContentInverse} />
-          <Text semiBold fontSize="sm" color={t.semanticsContentInverse}>
-            Filter
-          </Text>
-        </Pressable>
-      </View>
-      <ActivityFilterSheet
-        visible={open}
-        activityFilterState={activityFilterState}
-        setActivityFilter={setActivityFilter}
-        onClose={() => setOpen(false)}
+    <View style={{flexDirection: 'row', justifyContent: 'center'}}>
+      <FilterButton
+        isActive={isActivityFilterActive(activityFilterState)}
+        testID={ActivityFilterTestId.Pill}
+        onPress={() => {
+          Keyboard.dismiss();
+          sheet.current?.open();
+        }}
       />
-    </>
+      <ActivityFilterBottomSheet
+        ref={sheet}
+        activityFilterState={activityFilterState ?? getActivityFilterInitialState()}
+        setActivityFilter={setActivityFilter}
+        {...(aggregatedFeed !== undefined ? {aggregatedFeed} : {})}
+      />
+    </View>
   );
 }
 FloatingPill.displayName = 'ActivityFilterFloatingPill';

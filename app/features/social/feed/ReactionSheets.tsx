@@ -1,41 +1,29 @@
-// The feed's two reaction sheets over the selected activity: the add-reaction sheet (a quick row and
-// the emoji keyboard) and the list of the activity's reactions with the viewer's own, which can go.
-import {createContext, type ReactNode, useContext, useState} from 'react';
-import {Modal, Pressable, View} from 'react-native';
+// The feed's two reaction sheets over the selected activity: the add-reaction sheet and the list of
+// the activity's reactions with the viewer's own, which can go. Each turns a tap into the reaction
+// write of the one feed it belongs to, and closes without waiting for the answer.
+import {createContext, type Ref, useContext} from 'react';
 import {useSelector} from 'react-redux';
 import {getSelectedActivity} from '#/app/features/social/profiles/profileTasks';
-import {socialProfileQuerySelectors} from '#/app/features/social/profiles/socialProfileSelectors';
 import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
 import {captureSocialProfileException} from '#/app/features/social/profiles/utils';
-import {Button} from '#/ui-kit/buttons/Button';
-import {Icon} from '#/ui-kit/icons/Icon';
-import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
-import {Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {ActivityFeedSelection, ActivityNode} from './activityFeedQuery';
+import type {ActivityNode} from './activityFeedQuery';
 import {
   useCreateSocialProfileActivityReaction,
   useDeleteSocialProfileActivityReaction,
   useUpdateSocialProfileActivityReaction,
 } from './activityReactions';
-import {EmojiPicker, SHOW_EMOJI_DELAY} from './EmojiPicker';
-import {emojiOf, QUICK_REACTIONS} from './reactionEmojis';
+import {
+  MessageActionsBottomSheet as ActionsSheet,
+  type SheetHandle,
+} from './sheets/MessageActionsBottomSheet';
+import {type ReactedUser, ReactionsBottomSheet as ReactionsSheet} from './sheets/ReactionsBottomSheet';
 
-export const ReactionSheetTestId = {
-  Actions: 'reaction-actions-sheet',
-  Quick: (key: string) => `reaction-quick-${key}`,
-  More: 'reaction-more-emojis',
-  List: 'reaction-list-sheet',
-  Row: 'reaction-list-row',
-  Own: 'reaction-list-own',
-  RemoveOwn: 'reaction-list-remove-own',
-  Add: 'reaction-list-add',
-} as const;
+export type {SheetHandle} from './sheets/MessageActionsBottomSheet';
 
-// How a feed's rows open its reaction sheets: with showActions false (or no reactions yet) the
-// add-reaction sheet, otherwise the list of reactions.
+// How a feed's rows open its sheets: the reaction sheets, and the one about an item's author.
 export const FeedReactionsContext = createContext<{
   showEmojiPicker?: (node: ActivityNode, showActions?: boolean) => void;
+  handleUnfollow?: (profile: ActivityNode['socialProfile'] | null | undefined, activityId: string) => void;
 }>({});
 export const useFeedReactions = () => useContext(FeedReactionsContext);
 
@@ -47,183 +35,115 @@ export function reactionChangeOf(own: string | null | undefined, chosen: string)
   return own === chosen ? {kind: 'remove'} : {kind: 'change', reaction: chosen};
 }
 
-// The change goes to the server and the sheet closes at once; the feed's cache follows the answer,
-// and a failure is reported, not shown.
-function useReactionWrites(selection: ActivityFeedSelection, onDone: () => void) {
-  const identity = [
-    selection.profileId,
-    selection.getAggregatedFeed,
-    selection.resultStates,
-    selection.categories,
-    selection.fixtureFeedGroup,
-  ] as const;
-  const create = useCreateSocialProfileActivityReaction(...identity);
-  const update = useUpdateSocialProfileActivityReaction(...identity);
-  const remove = useDeleteSocialProfileActivityReaction(...identity);
-  const onError = (error: unknown) => captureSocialProfileException(error);
-  return {
-    isPending: create.isPending || update.isPending || remove.isPending,
-    apply: (activityId: string, change: ReactionChange) => {
-      if (change.kind === 'remove') remove.mutate({reaction: {activityId}}, {onError});
-      else if (change.kind === 'add')
-        create.mutate({reaction: {activityId, reaction: change.reaction}}, {onError});
-      else update.mutate({reaction: {activityId, reaction: change.reaction}}, {onError});
-      onDone();
-    },
-  };
-}
+// Which sheet a tap on a card's reactions opens: the add-reaction sheet when asked for it or when the
+// viewer has not reacted, else the list with the viewer's own reaction.
+export const reactionSheetOf = (
+  node: Pick<ActivityNode, 'ownReaction' | 'reactions'>,
+  showActions?: boolean,
+) =>
+  showActions === false || node.reactions.length === 0 || !node.ownReaction?.reaction
+    ? 'actions'
+    : 'reactions';
 
-function Sheet({testID, onClose, children}: {testID: string; onClose: () => void; children: ReactNode}) {
-  const theme = useTheme();
-  return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={{flex: 1, backgroundColor: 'rgba(0,0,0,0.4)'}} onPress={onClose} />
-      <View
-        testID={testID}
-        style={{
-          backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
-          borderTopLeftRadius: 16,
-          borderTopRightRadius: 16,
-          padding: 20,
-          gap: 16,
-        }}
-      >
-        {children}
-      </View>
-    </Modal>
-  );
-}
+export type FeedIdentity = {
+  profileId?: string | null;
+  getAggregatedFeed?: boolean;
+  resultStates?: readonly string[];
+  categories?: readonly string[];
+  fixtureFeedGroup?: string | null;
+};
+
+type FeedSheetProps = FeedIdentity & {ref?: Ref<SheetHandle>};
+
+const identityOf = ({
+  profileId,
+  getAggregatedFeed,
+  resultStates,
+  categories,
+  fixtureFeedGroup,
+}: FeedIdentity) => [profileId, getAggregatedFeed, resultStates, categories, fixtureFeedGroup] as const;
+
+const onError = (error: unknown) => captureSocialProfileException(error);
 
 const useSelectedNode = () => useSelector(getSelectedActivity) as ActivityNode | undefined;
 
-export function MessageActionsBottomSheet({
-  selection,
-  onClose,
-}: {
-  selection: ActivityFeedSelection;
-  onClose: () => void;
-}) {
-  const theme = useTheme();
+// The same ref is the feed's handle and the inner sheet's.
+const closeOf = (ref: Ref<SheetHandle> | undefined) => () => {
+  if (ref && typeof ref === 'object') ref.current?.close();
+};
+
+export function MessageActionsBottomSheet({ref, ...identity}: FeedSheetProps) {
   const node = useSelectedNode();
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const {apply, isPending} = useReactionWrites(selection, onClose);
-  if (!node) return null;
-  const own = node.ownReaction?.reaction;
-  const choose = (reaction: string) => {
-    if (!isPending) apply(node.id, reactionChangeOf(own, reaction));
+  const feed = identityOf(identity);
+  const create = useCreateSocialProfileActivityReaction(...feed);
+  const update = useUpdateSocialProfileActivityReaction(...feed);
+  const remove = useDeleteSocialProfileActivityReaction(...feed);
+  const onEmojiPress = (reaction: string) => {
+    if (node) {
+      const change = reactionChangeOf(node.ownReaction?.reaction, reaction);
+      const activityId = node.id;
+      if (change.kind === 'remove') remove.mutate({reaction: {activityId}}, {onError});
+      else if (change.kind === 'add') create.mutate({reaction: {activityId, reaction}}, {onError});
+      else update.mutate({reaction: {activityId, reaction}}, {onError});
+    }
+    closeOf(ref)();
   };
   return (
-    <>
-      <Sheet testID={ReactionSheetTestId.Actions} onClose={onClose}>
-        <Text fontSize="lg" bold>
-          React
-        </Text>
-        <View style={{flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'}}>
-          {QUICK_REACTIONS.map(key => (
-            <Pressable
-              key={key}
-              testID={ReactionSheetTestId.Quick(key)}
-              accessibilityState={{selected: own === key}}
-              onPress={() => choose(key)}
-              style={{
-                padding: 6,
-                borderRadius: 24,
-                backgroundColor: own === key ? theme.semanticTokens.semanticsBackgroundNeutral300 : undefined,
-              }}
-            >
-              <Text fontSize="xxl">{emojiOf(key)}</Text>
-            </Pressable>
-          ))}
-          <Pressable
-            testID={ReactionSheetTestId.More}
-            accessibilityLabel="More emojis"
-            onPress={() => setTimeout(() => setIsPickerOpen(true), SHOW_EMOJI_DELAY)}
-            style={{padding: 10}}
-          >
-            <Icon name="misc-plus-circle" size={24} />
-          </Pressable>
-        </View>
-      </Sheet>
-      <EmojiPicker
-        open={isPickerOpen}
-        onClose={() => setIsPickerOpen(false)}
-        onEmojiSelected={({emoji}) => {
-          setIsPickerOpen(false);
-          choose(emoji);
-        }}
-      />
-    </>
+    <ActionsSheet
+      ref={ref}
+      isReactionDisabled={false}
+      isAdditionalEmojiEnabled
+      isActionButtonsEnabled={false}
+      onEmojiPress={onEmojiPress}
+    />
   );
 }
 
-export function ReactionsBottomSheet({
-  selection,
-  onClose,
-  onAddReaction,
-}: {
-  selection: ActivityFeedSelection;
-  onClose: () => void;
-  onAddReaction: () => void;
-}) {
-  const theme = useTheme();
+type OwnProfile = {
+  id?: string;
+  displayName?: string | null;
+  avatar?: {emoji?: string | null; colour?: string | null} | null;
+};
+
+export function ownReactedUsers(
+  node: ActivityNode | undefined,
+  profile: OwnProfile | null | undefined,
+): ReactedUser[] {
+  const reaction = node?.ownReaction?.reaction;
+  if (!reaction) return [];
+  return [
+    {
+      userId: profile?.id ?? '',
+      reaction,
+      nickname: profile?.displayName ?? '',
+      avatar: profile?.avatar?.emoji,
+      avatarColor: profile?.avatar?.colour,
+      isCurrentUser: true,
+      exists: true,
+    },
+  ];
+}
+
+const NO_TYPES: Readonly<Record<string, string>> = {};
+
+export function ReactionsBottomSheet({ref, ...identity}: FeedSheetProps) {
   const node = useSelectedNode();
-  const {data: profile} = useSocialProfile(data => data.socialProfile);
-  const {apply, isPending} = useReactionWrites(selection, onClose);
-  if (!node) return null;
-  const own = node.ownReaction?.reaction;
+  const {data: profile} = useSocialProfile(data => data.socialProfile as OwnProfile | null | undefined);
+  const remove = useDeleteSocialProfileActivityReaction(...identityOf(identity));
+  const reactedUsers = ownReactedUsers(node, profile);
   return (
-    <Sheet testID={ReactionSheetTestId.List} onClose={onClose}>
-      <Text fontSize="lg" bold>
-        {`Reactions (${node.reactionCount})`}
-      </Text>
-      {own ? (
-        <View testID={ReactionSheetTestId.Own} style={{flexDirection: 'row', alignItems: 'center', gap: 12}}>
-          <SocialAvatar
-            size="2xs"
-            variant="emoji"
-            emoji={profile?.avatar?.emoji ?? ''}
-            backgroundColor={profile?.avatar?.colour}
-          />
-          <Text semiBold style={{flex: 1}}>
-            {socialProfileQuerySelectors.displayName({socialProfile: profile ?? null}) ?? ''}
-          </Text>
-          <Text fontSize="xl">{emojiOf(own)}</Text>
-          <Button
-            variant="subtle"
-            slim
-            label="Remove"
-            testID={ReactionSheetTestId.RemoveOwn}
-            disabled={isPending}
-            onPress={() => apply(node.id, {kind: 'remove'})}
-          />
-        </View>
-      ) : null}
-      <View style={{flexDirection: 'row', flexWrap: 'wrap', gap: 12}}>
-        {node.reactions.map(({reaction, count}) => (
-          <View
-            key={reaction}
-            testID={ReactionSheetTestId.Row}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: 6,
-              paddingVertical: 6,
-              paddingHorizontal: 12,
-              borderRadius: 16,
-              backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral200,
-            }}
-          >
-            <Text fontSize="lg">{emojiOf(reaction)}</Text>
-            <Text semiBold>{String(count)}</Text>
-          </View>
-        ))}
-      </View>
-      <Button
-        variant="primary"
-        label={own ? 'Change Reaction' : 'Add Reaction'}
-        testID={ReactionSheetTestId.Add}
-        onPress={onAddReaction}
-      />
-    </Sheet>
+    <ReactionsSheet
+      ref={ref}
+      isAdditionalEmojiEnabled
+      reactionTypes={NO_TYPES}
+      isPrivateGroup={false}
+      reactions={node?.reactions ?? []}
+      reactedUsers={reactedUsers}
+      modalHeight={reactedUsers.length > 0 ? 260 : 160}
+      onRemoveReaction={() => {
+        if (node) remove.mutate({reaction: {activityId: node.id}}, {onError});
+        closeOf(ref)();
+      }}
+    />
   );
 }

@@ -13,6 +13,3 @@ export const REACTION_EMOJIS: Readonly<Record<string, string>> = {
 
 export const emojiOf = (key: string): string =>
   Object.hasOwn(REACTION_EMOJIS, key) ? (REACTION_EMOJIS[key] ?? key) : key;
-
-// The quick row of the add-reaction sheet, in this order.
-export const QUICK_REACTIONS: readonly string[] = ['fire', 'clap', 'money', 'laugh', 'wow', 'thumbsup'];

@@ -11,18 +11,15 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {getProfileByIdQueryKey, getQueryKeys} from '#/api/queryKeys/socialProfileQueryCache';
 import {ActivityFeeds} from '#/app/features/social/feed/ActivityFeeds';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
-import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
@@ -47,14 +44,11 @@ import {
   useRefreshOnFocus,
   useShowsConfirmProfileCheck,
 } from './profileScreenHooks';
-import {
-  type SocialProfileByIdQuery,
-  type SocialProfileByIdQueryVariables,
-  useSocialProfileByIdQuery,
-} from './socialProfile.generated';
+import type {SocialProfileByIdQuery} from './socialProfile.generated';
 import {getProfileId} from './socialProfileCache';
 import {socialProfileQuerySelectors} from './socialProfileSelectors';
-import {SOCIAL_PROFILE_QUERY_ERROR, useSocialProfile} from './useSocialProfile';
+import {useSocialProfile} from './useSocialProfile';
+import {useSocialProfileById} from './useSocialProfileById';
 import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
 import {alertConfirmUnfollowPrivateProfile} from './utils';
 
@@ -68,29 +62,6 @@ export const UserProfileTestId = {
 } as const;
 
 type Profile = NonNullable<SocialProfileByIdQuery['socialProfileById']>;
-
-// The id is required by the operation, and always given while the query runs.
-const profileByIdQuery = useSocialProfileByIdQuery as unknown as GeneratedQuery<
-  SocialProfileByIdQuery,
-  SocialProfileByIdQueryVariables
->;
-
-export function useSocialProfileById<T = SocialProfileByIdQuery>(
-  id: string | undefined,
-  select?: (data: SocialProfileByIdQuery) => T,
-) {
-  const isLoggedIn = useIsLoggedIn();
-  const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
-  return useGQLQuery<SocialProfileByIdQuery, SocialProfileByIdQueryVariables, T>(profileByIdQuery, {
-    variables: {id: id ?? '', includeFollowerAndFolloweeCount: true},
-    options: {
-      isAuth: true,
-      enabled: isLoggedIn && isFollowsOn && !!id,
-      onError: (error: unknown) => utils().tracking.error({name: SOCIAL_PROFILE_QUERY_ERROR, error}),
-      ...(select ? {select} : {}),
-    },
-  });
-}
 
 // The page's profile takes the new state at once; the feeds, whose rows carry it too, are read again.
 function writeFollowState(id: string, followState: string | null): void {

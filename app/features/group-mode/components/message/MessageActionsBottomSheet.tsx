@@ -5,6 +5,7 @@ import {useNavigation} from '@react-navigation/native';
 import {forwardRef, memo, useCallback, useImperativeHandle, useState} from 'react';
 import {Modal, Platform, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {MessageAction} from '#/app/features/social';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
@@ -29,7 +30,6 @@ import {GroupModeTestId} from '../../groupModeTestIds';
 import {getMessage} from '../../messageAccessors';
 import {asChannelIdNumber, isBettingGroupBetMessage} from '../../messageModel';
 import {defaultMessage} from './defaultMessage';
-import {MessageAction} from './MessageAction';
 import {PinMessage, UnpinMessage} from './PinMessageActions';
 import {useListPinnedMessages} from './pinnedMessages';
 

@@ -2,12 +2,12 @@
 // and puts it back when the API refuses.
 import {memo, useCallback} from 'react';
 import {useDispatch, useStore} from 'react-redux';
+import {MessageAction} from '#/app/features/social';
 import {
   type GroupModeChatRoot,
   groupModeChatActions,
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
-import {MessageAction} from './MessageAction';
 import {useListPinnedMessages, usePinGroupMessage, useUnpinGroupMessage} from './pinnedMessages';
 
 export const PIN_MESSAGE_TEXT = 'Pin Message';

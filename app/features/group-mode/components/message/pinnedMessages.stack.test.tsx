@@ -35,7 +35,10 @@ import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 
 const navigate = vi.fn();
-vi.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate})}));
+vi.mock('@react-navigation/native', async original => ({
+  ...(await original<object>()),
+  useNavigation: () => ({navigate}),
+}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
 
 const {ChatHeaderPinMessages, ChatHeaderPinMessagesTestId, useChatHeaderPinMessages} = await import(

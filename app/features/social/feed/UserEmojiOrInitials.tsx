@@ -1,0 +1,40 @@
+// A punter's avatar: their emoji on their colour, else the initials of their name.
+import {getDisplayNameInitials} from '#/core/groupMode/groupModeNames';
+import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
+
+export function UserEmojiOrInitials({
+  size,
+  emoji,
+  name,
+  backgroundColor,
+  isVerified,
+}: {
+  size: '3xs' | '2xs' | 'xs' | 'sm' | 'md';
+  emoji?: string | null;
+  name?: string | null;
+  backgroundColor?: string | null;
+  isVerified?: boolean;
+}) {
+  if (emoji) {
+    return (
+      <SocialAvatar
+        variant="emoji"
+        size={size}
+        emoji={emoji}
+        backgroundColor={backgroundColor ?? undefined}
+        isVerified={isVerified}
+      />
+    );
+  }
+  const initials = getDisplayNameInitials(name);
+  if (!initials) return null;
+  return (
+    <SocialAvatar
+      variant="initials"
+      size={size}
+      initials={initials}
+      backgroundColor={backgroundColor ?? undefined}
+      isVerified={isVerified}
+    />
+  );
+}
