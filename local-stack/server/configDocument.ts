@@ -46,6 +46,8 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'bet-ticker-filter': true,
     'live-racing-8-22-2': true,
     'same-meeting-multi': true,
+    // A multi naming one runner twice shows (and is taken at) the stack's dependent prices.
+    'betting-dependency-betting': true,
     'mystery-exotics': false,
     'betslip-enhancement-defer': false,
     // The host's own betslip keeps a copy of the layer's.

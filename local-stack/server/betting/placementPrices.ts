@@ -13,6 +13,7 @@ import {
   MIN_FLEXI_STAKE_PER_COMBINATION,
   stakeLimitsOf,
 } from './bettingRules';
+import {dependentLegPrices} from './dependencyPrices';
 import {BACK_UP_REFUND_CAP, BetRefusal, backUpRefunds, type LegPrice, type Worlds} from './legChecks';
 import {wireOfDecimal} from './oddsRecords';
 import {boostedPrices} from './placementBoosts';
@@ -93,7 +94,8 @@ export function checkPlacement(
     });
     return sameGameMulti?.ok ? {legs, sameGameMulti: String(sameGameMulti.odds.decimal)} : {legs};
   });
-  return {delayed, prices: boostedPrices(worlds, brand, placement, prices)};
+  const dependent = dependentLegPrices(worlds.racing, brand, placement, prices, worlds.racing.now());
+  return {delayed, prices: boostedPrices(worlds, brand, placement, dependent)};
 }
 
 // The sum over every set of k of the returns of the product of the set, without listing the sets:

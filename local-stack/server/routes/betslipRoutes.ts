@@ -6,6 +6,7 @@ import {createHash} from 'node:crypto';
 import Decimal from 'decimal.js';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
+import {dependencyBettingPrices} from '../betting/dependencyPrices';
 import {HttpError, isRecord} from '../http';
 import {stackCoupons} from '../offers/stackOfferClaims';
 import {exclusiveOddsOfferFor} from '../racing/exclusiveOddsOffers';
@@ -165,6 +166,15 @@ export const betslipRoutes: readonly RestRoute[] = [
     verbs: ['POST'],
     auth: 'optional',
     handle: ({params}) => ({body: sameRaceMultiOdds(params)}),
+  },
+  {
+    handler: 'racing',
+    method: 'dependency-betting-prices',
+    verbs: ['POST'],
+    auth: 'optional',
+    handle: ({brand, params}) => ({
+      body: dependencyBettingPrices(stackRacingWorld, brand, params, stackRacingWorld.now()),
+    }),
   },
   {
     handler: 'racing',

@@ -6,7 +6,6 @@ import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, sportsSingle} from '#/packages/betslip/slice/testBets';
 import {
   checkMultiBoostAvailability,
-  normalisedRunnerName,
   toggleSameGameMultiLegs,
   updateMultiBet,
   updateMultiComboBet,
@@ -141,15 +140,6 @@ describe('the same game multi updates the screens call', () => {
     const sgm = store.getState().betslip.bets.find(bet => bet.betType === BetType.SameGameMulti);
     expect(sgm?.id).toBe('p1');
     expect(requests().map(action => action.type)).toEqual(['betslip/getSameGameMultiPrice']);
-  });
-});
-
-describe('the dependency-betting repeat', () => {
-  it.each([
-    ['Blue Harbour (AUS)', 'blue harbour'],
-    ['Sea Spray (NZ))', ' SEA SPRAY '],
-  ])('reads %s and %s as one runner', (a, b) => {
-    expect(normalisedRunnerName(a)).toBe(normalisedRunnerName(b));
   });
 });
 

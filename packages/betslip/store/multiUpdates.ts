@@ -2,6 +2,7 @@
 // priced by the back end, the dependency-betting check of a multi naming one runner twice, and the
 // boost offers of multis and same game multis.
 import {createAsyncThunk, type UnknownAction} from '@reduxjs/toolkit';
+import {repeatedRunnerPositions} from '#/core/domain/racing/dependentRunners';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
 import {
@@ -165,29 +166,14 @@ export const updateMultiBet = createThunk(
   },
 );
 
-// A runner's name without its country or other bracketed note, for comparing racing legs.
-export const normalisedRunnerName = (name: string): string =>
-  name
-    .replace(/\([^()]*\)+/, '')
-    .toLowerCase()
-    .trim();
-
 function dependencyLegs(state: RootState): unknown[] | undefined {
   const bets = state.betslip.bets;
   const multi = firstMulti(state.betslip);
   if (!multi) return undefined;
   const legs = getSelectedLegsFromBet(multi, bets.filter(isSingle)) as SingleBet[];
   if (legs.length < 2) return undefined;
-  const seen = new Set<string>();
-  let repeated = false;
-  for (const leg of legs) {
-    const name = leg.entrant?.name;
-    if (leg.rootCategoryId !== EventType.Racing || typeof name !== 'string' || name === '') continue;
-    const key = normalisedRunnerName(name);
-    if (seen.has(key)) repeated = true;
-    seen.add(key);
-  }
-  if (!repeated) return undefined;
+  const names = legs.map(leg => (leg.rootCategoryId === EventType.Racing ? leg.entrant?.name : undefined));
+  if (repeatedRunnerPositions(names).size === 0) return undefined;
   return legs.map(leg => {
     const main = getMainSingleBetProductType(leg);
     return {
