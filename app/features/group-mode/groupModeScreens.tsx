@@ -12,15 +12,21 @@ import {
   PINNED_MESSAGES_STACK_ROUTE,
 } from './components/message/GroupBettingPinnedMessages';
 import {GroupModeGroup} from './components/message/GroupModeGroup';
-import {GROUP_CHAT_ROUTE, GROUP_MODE_HOME_ROUTE} from './home/channelEventHandlers';
+import {GROUP_CHAT_ROUTE, GROUP_MODE_HOME_ROUTE, GROUP_MODE_TAB_ROUTE} from './home/channelEventHandlers';
 import {GroupModeHome} from './home/GroupModeHome';
+import {
+  GROUP_MODE_CREATE_GROUP_STACK_ROUTE,
+  GroupModeCreateGroupStackNavigator,
+} from './modals/createGroup/GroupModeCreateGroupStackNavigator';
+import {
+  GROUP_MODE_GROUP_SETTINGS_STACK_ROUTE,
+  GroupModeGroupSettingsStackNavigator,
+} from './modals/groupSettings/GroupModeGroupSettingsStackNavigator';
 import {VenueModeJoinGroup} from './venue/VenueModeJoinGroup';
 import {VENUE_MODE_JOIN_GROUP_ROUTE} from './venue/venueModeParts';
 
 type ScreenEntry = {name: string; component: ComponentType<object>};
 type ModalEntry = ScreenEntry & {options: NativeStackNavigationOptions};
-
-export const GROUP_MODE_TAB_ROUTE = 'GroupModeTab';
 
 const Tab = createNativeStackNavigator();
 
@@ -55,13 +61,13 @@ export const GroupModeModals: readonly ModalEntry[] = [
     options: defaultModalScreenOptions,
   },
   {
-    name: 'GroupModeGroupSettingsStackNavigator',
-    component: createPlaceholderScreen('GroupModeGroupSettingsStackNavigator'),
+    name: GROUP_MODE_GROUP_SETTINGS_STACK_ROUTE,
+    component: GroupModeGroupSettingsStackNavigator as ComponentType<object>,
     options: defaultModalScreenOptions,
   },
   {
-    name: 'GroupModeCreateGroupStackNavigator',
-    component: createPlaceholderScreen('GroupModeCreateGroupStackNavigator'),
+    name: GROUP_MODE_CREATE_GROUP_STACK_ROUTE,
+    component: GroupModeCreateGroupStackNavigator as ComponentType<object>,
     options: defaultModalScreenOptions,
   },
   {

@@ -86,7 +86,12 @@ export function isBetTypeSupported(betType: string | null | undefined): boolean 
   return !!betType && SUPPORTED_BET_TYPES.has(betType);
 }
 
-export type ChatMember = {userId: string; nickname?: string; metaData?: Record<string, unknown> | null};
+export type ChatMember = {
+  userId: string;
+  nickname?: string;
+  metaData?: Record<string, unknown> | null;
+  role?: string;
+};
 
 export type GroupMember = {
   userId: string;

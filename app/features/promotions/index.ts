@@ -17,6 +17,7 @@ export type {PromoIndicators} from './PromotionIndicatorTag';
 export {PromotionIcon, PromotionIndicatorTag} from './PromotionIndicatorTag';
 export {PromotionMerchantCardBanner} from './PromotionMerchantCardBanner';
 export {termsListItems} from './PromotionModal';
+export {PromotionListView} from './Promotions';
 export {PostSignupOfferAlert} from './post-signup/PostSignupOfferAlert';
 export {PostSignupOffersScreen} from './post-signup/PostSignupOffersScreen';
 export {PostSignupOffersTerms} from './post-signup/PostSignupOffersTerms';
@@ -27,5 +28,6 @@ export {
 } from './promotionHeaderStaticContent';
 export type {BettingPromotion} from './types';
 export {useBettingPromotionNavigate, VENUE_MODE_JOIN_GROUP} from './useBettingPromotionNavigate';
+export {useClaimOfferAndNavigate} from './useClaimOfferAndNavigate';
 export {useEventPromos} from './useEventPromos';
 export {usePromotions} from './usePromotions';

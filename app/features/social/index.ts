@@ -18,6 +18,7 @@ export {GROUP_MODE_SEARCH_CHARACTER_THRESHOLD} from './profiles/FindMates';
 export {ProfileEntryFromMenuPage} from './profiles/ProfileEntryFromMenuPage';
 export {useConfirmProfile, useHasProfile} from './profiles/profileAccessors';
 export {SocialProfilesErrorScreen} from './profiles/SocialProfilesErrorScreen';
+export {getProfileDisplayName} from './profiles/socialProfileCache';
 export {socialProfileQuerySelectors} from './profiles/socialProfileSelectors';
 export {useNavigateToProfileActionSheet} from './profiles/useNavigateToProfileActionSheet';
 export {useSocialProfile} from './profiles/useSocialProfile';

@@ -26,6 +26,9 @@ import {
   CreateChatUserDocument,
   type CreateChatUserMutation,
   type CreateChatUserMutationVariables,
+  CreateGroupModeChatChannelDocument,
+  type CreateGroupModeChatChannelMutation,
+  type CreateGroupModeChatChannelMutationVariables,
   CreateMessageReportDocument,
   type CreateMessageReportMutation,
   type CreateMessageReportMutationVariables,
@@ -248,6 +251,11 @@ export const useListClientPreferences = (options?: QueryOptions<ListClientPrefer
 export const useUpdateClientPreference = () =>
   useGroupModeMutation<UpdateClientPreferenceMutation, UpdateClientPreferenceMutationVariables>(
     UpdateClientPreferenceDocument,
+  );
+// Makes a private group that the signed-in client owns.
+export const useCreateGroupModeChatChannel = () =>
+  useGroupModeMutation<CreateGroupModeChatChannelMutation, CreateGroupModeChatChannelMutationVariables>(
+    CreateGroupModeChatChannelDocument,
   );
 export const useRemoveChannelMember = () =>
   useGroupModeMutation<RemoveChannelMemberMutation, RemoveChannelMemberMutationVariables>(

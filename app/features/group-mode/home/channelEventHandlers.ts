@@ -29,6 +29,7 @@ import {OPEN_GROUP_VISION_FEATURE_FLAG} from '../groupModeFlags';
 import {matchedOpenGroupBlockedMarkets} from './sections/matchedOpenGroupBlockedMarkets';
 
 export const GROUP_CHAT_ROUTE = 'GroupModeGroup';
+export const GROUP_MODE_TAB_ROUTE = 'GroupModeTab';
 export const GROUP_MODE_HOME_ROUTE = 'GroupModeHome';
 export const NOTICE_DURATION_MS = 5000;
 export const BANNED_CALLBACK_DELAY_MS = 1500;

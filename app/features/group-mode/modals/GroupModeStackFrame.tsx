@@ -99,7 +99,10 @@ function GroupModeStackHeader({
     modalNavigation,
     routeName: route.name,
   };
-  const back = backFor?.(title);
+  // A screen opened straight into the stack may be told to show no back arrow.
+  const hideBack =
+    (route.params as {hideHeaderBackButton?: unknown} | undefined)?.hideHeaderBackButton === true;
+  const back = hideBack ? undefined : backFor?.(title);
   return (
     <GroupModeBottomSheetHeader
       title={title}

@@ -19,6 +19,9 @@ export function useMemberList(
   const latest = useRef(channel);
   latest.current = channel;
   const asking = keyword !== undefined;
+  // Bumped to list the members afresh, after a change to them.
+  const [round, setRound] = useState(0);
+  const reload = useCallback(() => setRound(count => count + 1), []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a channel of another url lists afresh
   useEffect(() => {
@@ -36,7 +39,7 @@ export function useMemberList(
     return () => {
       live = false;
     };
-  }, [asking, url]);
+  }, [asking, url, round]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each keyword starts from the first page
   useEffect(() => setShown(limit), [keyword, limit]);
@@ -55,5 +58,5 @@ export function useMemberList(
   }, [limit]);
 
   const narrowed = (keyword ?? '').length >= searchCharacterThreshold;
-  return {members: narrowed ? members : members.slice(0, shown), loadMore};
+  return {members: narrowed ? members : members.slice(0, shown), loadMore, reload};
 }

@@ -1,0 +1,29 @@
+// What the group-mode browser tests share: the layer's screen, and the group-mode home opened by the
+// brand's link.
+import type {Locator, Page} from 'playwright-core';
+import {expect} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+
+export const GROUP_MODE_WAIT = {timeout: 30_000, interval: 250};
+
+export const GROUP_MODE_LINK: Record<BrandSlug, string> = {
+  varrowby: '/vintre-mode',
+  tiko: '/groups',
+  zolna: '/vintre-mode',
+  plunko: '/kerrow-social',
+};
+
+export const layerOf = (page: Page): Locator => page.getByTestId('layer-screen');
+
+// The host opens group mode by its link, asked again until the layer listens for links.
+export async function openGroupModeHome(page: Page, brand: BrandSlug): Promise<Locator> {
+  const home = layerOf(page).getByTestId('group-mode-home');
+  await expect
+    .poll(async () => {
+      await page.getByTestId('host-link-input').fill(GROUP_MODE_LINK[brand]);
+      await page.getByTestId('host-link-open').click();
+      return home.count();
+    }, GROUP_MODE_WAIT)
+    .toBe(1);
+  return home;
+}
