@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {openGroupModeHome} from './groupModePages';
 import {
   accessTokenOf,
   brandUrl,
@@ -120,7 +121,7 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
   );
 
   it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
-    'with bet descriptions on, sam shares a pending bet from the "Share Your Bet" sheet to a group (%s)',
+    "with bet descriptions on, sam shares a described bet from the sheet's pages to a group, and alex sees it on his group-mode home (%s)",
     async brand => {
       await changeConfigDocument(brand, {
         domain: {
@@ -132,7 +133,7 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
           },
         },
       });
-      await samsPendingSingle(brand);
+      await placePendingSingle(brand, SAM, `share-sheet-${brand}`);
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, SAM);
       await tapHostTab(page, 'my-bets', layer(page).getByTestId('transactions-screen'));
@@ -146,13 +147,61 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
           return groupNames.count();
         }, WAIT)
         .toBeGreaterThan(0);
-      expect(await sheet.getByTestId('group-mode-share-bet-group-count').textContent()).toBe('Groups (1)');
-      // My Profile starts chosen; sam adds the group.
-      await sheet.getByTestId('group-mode-share-bet-group-pressable').first().click();
+      expect(await sheet.getByTestId('group-mode-share-bet-group-count').first().textContent()).toBe(
+        'Groups (1)',
+      );
+      // The first page: the bet, its description and My Profile, which starts chosen.
+      await sheet.getByTestId('activity-description-input').fill('  Get up, Saturday!  ');
+      // The sheet has risen once it stands still.
+      let lastTop = -1;
+      await expect
+        .poll(async () => {
+          const top = (await sheet.boundingBox())?.y ?? 0;
+          const still = top === lastTop;
+          lastTop = top;
+          return still;
+        }, WAIT)
+        .toBe(true);
       await screenshot(page, `group-mode-bet-sharing-sheet-${brand}`);
-      await sheet.getByTestId('group-mode-share-button').click();
+      // "Other Groups" turns to the page of every group, where sam picks his.
+      await sheet.getByTestId('group-mode-share-bet-other-groups').click();
+      const groupsPage = sheet.getByTestId('group-mode-share-bet-select-all');
+      await groupsPage.waitFor({timeout: 10_000});
+      // The page slides in: it has arrived once its count stands 20 points in from the sheet's edge.
+      const pageOffset = async () =>
+        ((await sheet.getByTestId('group-mode-share-bet-group-count').last().boundingBox())?.x ?? 0) -
+        ((await sheet.boundingBox())?.x ?? 0);
+      await expect.poll(pageOffset, WAIT).toBe(20);
+      await sheet.getByTestId('group-mode-share-bet-group-pressable').last().click();
+      expect(await groupsPage.textContent()).toBe('Deselect All');
+      await screenshot(page, `group-mode-bet-sharing-sheet-groups-${brand}`);
+      const profileShare = page.waitForResponse(
+        async response =>
+          (response.request().postData() ?? '').includes('"operationName":"CreateSocialProfileActivity"') &&
+          (await response.text()).includes('"createSocialProfileActivity"'),
+      );
+      await sheet.getByTestId('group-mode-share-button').last().click();
+      const profileAnswer = await profileShare;
+      expect(JSON.parse(profileAnswer.request().postData() ?? '{}')).toMatchObject({
+        variables: {activity: {activityType: 'BET', description: 'Get up, Saturday!'}},
+      });
+      expect(await profileAnswer.json()).toMatchObject({
+        data: {createSocialProfileActivity: {userErrors: []}},
+      });
       await expect.poll(() => lastMessageOf(brand, PRIVATE), WAIT).toMatchObject({customType: 'BET'});
       expect(pageErrors).toEqual([]);
+
+      // On a second page alex's group-mode home names the shared bet as the group's last message.
+      const second = await session.open(brand);
+      await logInThroughHost(second.page, 'alex.tester');
+      const home = await openGroupModeHome(second.page, brand);
+      await home.getByTestId('group-mode').click();
+      const row = home.getByTestId('group-mode-open-group-button').filter({hasText: 'Saturday Syndicate'});
+      await expect
+        .poll(() => row.getByTestId('group-mode-message-last').first().textContent(), WAIT)
+        .toMatch(/Shared a bet$/);
+      await screenshot(second.page, `group-mode-home-shared-bet-${brand}`);
+      expect(second.pageErrors).toEqual([]);
     },
   );
 });

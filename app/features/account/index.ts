@@ -25,6 +25,7 @@ export {BetDetails} from './my-bets/bet-details/BetDetails';
 export {Ticket} from './my-bets/bet-details/Ticket';
 export {getTicketTypeForTransaction} from './my-bets/betSharing';
 export {useCashoutContext} from './my-bets/cashout/CashoutContext';
+export {MaybeFetchGroupsWithContext} from './my-bets/transactions/MaybeFetchGroups';
 export {AccountPreferenceCentre} from './preferences/AccountPreferenceCentre';
 export type {AccountPreferences} from './preferences/accountPreferences';
 export {

@@ -68,6 +68,8 @@ export const GroupModeTestId = {
   ShareBetGroupName: 'group-mode-share-bet-group-name',
   ShareBetGroupPressable: 'group-mode-share-bet-group-pressable',
   ShareBetGroupSelect: 'group-mode-share-bet-group-select',
+  ShareBetOtherGroups: 'group-mode-share-bet-other-groups',
+  ShareBetPages: 'group-mode-share-bet-pages',
   ShareBetSelectAll: 'group-mode-share-bet-select-all',
   ShareButton: 'group-mode-share-button',
   SystemMessage: 'group-mode-system-message',

@@ -7,6 +7,7 @@ export {
   trackMyBetShared,
 } from './bet-share/betShareUtils';
 export type {SharedBet} from './bet-share/types';
+export {ActivityListItemDescriptionInputField} from './feed/ActivityItemActions';
 export {formatTimeDistanceOrMonthDate} from './feed/feedTime';
 export {MessageAction} from './feed/MessageAction';
 export {ShowMore} from './feed/ShowMore';
@@ -17,6 +18,7 @@ export {PROFILE_ERROR_CONSTANTS, SocialProfilesTestId} from './profiles/constant
 export {GROUP_MODE_SEARCH_CHARACTER_THRESHOLD} from './profiles/FindMates';
 export {ProfileEntryFromMenuPage} from './profiles/ProfileEntryFromMenuPage';
 export {useConfirmProfile, useHasProfile} from './profiles/profileAccessors';
+export {useIsProfileDeactivated} from './profiles/profileState';
 export {SocialProfilesErrorScreen} from './profiles/SocialProfilesErrorScreen';
 export {getProfileDisplayName} from './profiles/socialProfileCache';
 export {socialProfileQuerySelectors} from './profiles/socialProfileSelectors';

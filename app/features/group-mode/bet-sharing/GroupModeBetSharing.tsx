@@ -1,11 +1,16 @@
 // The modal that shares one pending bet to the user's profile and to the groups that let them share:
 // the bet as its ticket, the My Profile row, the groups under a fading list header, and the buttons
 // that share through the system share sheet or now.
-import {type RouteProp, useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
+import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
 import {useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, Platform, Pressable, View} from 'react-native';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
-import {BetDetails, getTicketTypeForTransaction, Ticket, useCashoutContext} from '#/app/features/account';
+import {
+  BetDetails,
+  getTicketTypeForTransaction,
+  MaybeFetchGroupsWithContext,
+  Ticket,
+} from '#/app/features/account';
 import {
   SocialProfilesTestId,
   socialProfileQuerySelectors,
@@ -17,9 +22,7 @@ import {Text as LegacyText} from '#/components/legacy/Text';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
 import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
-import {GROUP_MODE_DEFAULT_GROUP_TYPES} from '#/core/groupMode/chatService';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
-import {MaybeFetchGroups} from '#/core/groupMode/MaybeFetchGroups';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -36,20 +39,6 @@ export const trackPendingBetShareToProfile = (transaction: TransactionObject) =>
   trackMyBetShared(transaction, 'profile', false);
 export const trackPendingBetShareToGroups = (transaction: TransactionObject, groups: readonly unknown[]) =>
   trackMyBetShared(transaction, 'groups', false, groups);
-
-// While the screen has focus the user's groups are loaded, on every focus.
-export function MaybeFetchGroupsWithContext() {
-  const {groupLoaded, setGroupLoaded} = useCashoutContext();
-  const focused = useIsFocused();
-  if (!focused) return null;
-  return (
-    <MaybeFetchGroups
-      groupLoaded={groupLoaded}
-      setGroupLoaded={setGroupLoaded}
-      variables={{types: GROUP_MODE_DEFAULT_GROUP_TYPES}}
-    />
-  );
-}
 
 // The list's content fades out under its top edge.
 export function ListHeader() {

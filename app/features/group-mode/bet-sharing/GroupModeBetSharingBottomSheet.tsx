@@ -1,14 +1,22 @@
-// The "Share Your Bet" sheet the my-bets screen presents for one bet: the bet, My Profile and the
-// groups that take bets (the first few, the rest behind "Other Groups"), shared now or through the
-// system share. Its selection lives as long as the sheet.
+// The "Share Your Bet" sheet the my-bets screen presents for one bet, on two pages: the bet with its
+// description, My Profile and the first groups that take bets, and behind "Other Groups" every such
+// group with the select toggle; shared now or through the system share. Its selection lives as long
+// as the sheet.
 import {useMemo, useRef, useState} from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 import {BetDetails, getTicketTypeForTransaction, Ticket} from '#/app/features/account';
-import {SocialProfilesTestId, trackMyBetShared, useSocialProfile} from '#/app/features/social';
+import {
+  ActivityListItemDescriptionInputField,
+  SocialProfilesTestId,
+  trackMyBetShared,
+  useIsProfileDeactivated,
+  useSocialProfile,
+} from '#/app/features/social';
 import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
 import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
+import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import type {BetSharingSheetProps} from '#/core/groupMode/betSharingSheet';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
@@ -25,7 +33,7 @@ import {handleShareVia, useBetSharingFunctions} from './useBetSharingFunctions';
 
 const HEIGHT_WITH_GROUPS = 670;
 const HEIGHT_WITHOUT_GROUPS = 390;
-// Groups on the first page; the others behind "Other Groups".
+// Groups on the first page; all of them behind "Other Groups".
 const FIRST_PAGE_GROUPS = 3;
 
 export const trackSharedToProfile = (transaction: TransactionObject, value: boolean) =>
@@ -126,6 +134,7 @@ export function GroupShareSection({
         {onOtherGroupsPress ? (
           <Pressable
             onPress={onOtherGroupsPress}
+            testID={GroupModeTestId.ShareBetOtherGroups}
             style={{
               flexDirection: 'row',
               alignItems: 'center',
@@ -153,6 +162,10 @@ type ViewProps = {
   onClose: () => void;
 };
 
+type SharePage = TabViewRoute & {key: 'ALL' | 'GROUPS'};
+const SHARE_PAGES: readonly SharePage[] = [{key: 'ALL'}, {key: 'GROUPS'}];
+const noTabBar = () => null;
+
 export function GroupModeShareView({
   transaction,
   selectedGroups,
@@ -171,50 +184,78 @@ export function GroupModeShareView({
   );
   const receiving = useMemo(() => new Set(groups.map(group => group.id)), [groups]);
   const {shareNow, sharing} = useBetSharingFunctions(transaction, receiving);
-  // "ALL" shows the first groups, "GROUPS" every group with the select toggle.
-  const page = isOtherGroupsSelected ? 'GROUPS' : 'ALL';
-  const shown = page === 'ALL' ? groups.slice(0, FIRST_PAGE_GROUPS) : groups;
+  const profileDeactivated = useIsProfileDeactivated();
+  const [description, setDescription] = useState('');
+  const [descriptionError, setDescriptionError] = useState<string | undefined>(undefined);
+  const toProfile = isMyProfileSelected && !profileDeactivated;
 
   const shareNowClicked = () =>
     void shareNow({
-      toProfile: isMyProfileSelected,
+      toProfile,
+      description,
       groups: selectedGroups,
       onProfileShared: failed => trackSharedToProfile(transaction, !failed),
       onGroupsShared: shared => trackSharedToGroups(transaction, shared),
       onDone: onClose,
     });
 
-  return (
-    <View style={{flex: 1, backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}}>
-      <ScrollView style={{flex: 1}} contentContainerStyle={{paddingHorizontal: 20, gap: 8}}>
-        {page === 'ALL' && transaction.type === 'bet' ? (
+  // "ALL": the bet, its description, My Profile and the first groups; "GROUPS": every group.
+  const renderScene = ({route}: {route: SharePage}) =>
+    route.key === 'ALL' ? (
+      <ScrollView
+        style={{flex: 1}}
+        contentContainerStyle={{paddingHorizontal: 20, gap: 8}}
+        keyboardShouldPersistTaps="handled"
+      >
+        {transaction.type === 'bet' ? (
           <Ticket ticketType={getTicketTypeForTransaction(transaction)}>
             <BetDetails transaction={transaction as BetRecord} />
           </Ticket>
         ) : null}
-        {page === 'ALL' ? (
+        <ActivityListItemDescriptionInputField
+          onChangeText={setDescription}
+          onError={setDescriptionError}
+          editable={!sharing}
+        />
+        {profileDeactivated ? null : (
           <MyProfileShareSelectionItem
             selected={isMyProfileSelected}
             onSelect={() => setIsMyProfileSelected(!isMyProfileSelected)}
           />
-        ) : null}
+        )}
         <GroupShareSection
-          groups={shown}
+          groups={groups.slice(0, FIRST_PAGE_GROUPS)}
           count={groups.length}
           selectedGroups={selectedGroups}
           setSelectedGroups={setSelectedGroups}
-          toggleSelectAll={
-            page === 'GROUPS'
-              ? () => setSelectedGroups(selectedGroups.length ? [] : groups.map(group => group.id))
-              : undefined
-          }
-          onOtherGroupsPress={
-            page === 'ALL' && groups.length > FIRST_PAGE_GROUPS
-              ? () => setIsOtherGroupsSelected(true)
-              : undefined
-          }
+          onOtherGroupsPress={groups.length > 0 ? () => setIsOtherGroupsSelected(true) : undefined}
         />
       </ScrollView>
+    ) : (
+      <View style={{flex: 1, paddingHorizontal: 20}}>
+        <GroupShareSection
+          groups={groups}
+          count={groups.length}
+          selectedGroups={selectedGroups}
+          setSelectedGroups={setSelectedGroups}
+          toggleSelectAll={() =>
+            setSelectedGroups(selectedGroups.length ? [] : groups.map(group => group.id))
+          }
+        />
+      </View>
+    );
+
+  return (
+    <View style={{flex: 1, backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}}>
+      <TabView
+        navigationState={{index: isOtherGroupsSelected ? 1 : 0, routes: SHARE_PAGES}}
+        renderScene={renderScene}
+        renderTabBar={noTabBar}
+        onIndexChange={index => setIsOtherGroupsSelected(index === 1)}
+        swipeEnabled={false}
+        style={{flex: 1}}
+        testID={GroupModeTestId.ShareBetPages}
+      />
       <View style={{flexDirection: 'row', gap: 12, padding: 20}}>
         <View style={{flex: 1}}>
           <Button
@@ -231,7 +272,7 @@ export function GroupModeShareView({
             variant="primary"
             label={sharing ? 'Sharing...' : 'Share Now'}
             testID={GroupModeTestId.ShareButton}
-            disabled={sharing || (!isMyProfileSelected && selectedGroups.length === 0)}
+            disabled={sharing || !!descriptionError || (!toProfile && selectedGroups.length === 0)}
             onPress={shareNowClicked}
           />
         </View>

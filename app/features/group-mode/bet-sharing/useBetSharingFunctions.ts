@@ -153,6 +153,7 @@ export function handleShareVia(
 
 type ShareNowInputs = {
   toProfile: boolean;
+  description?: string;
   groups: string[];
   onProfileShared: (failed: boolean) => void;
   onGroupsShared: (groups: readonly string[]) => void;
@@ -171,12 +172,19 @@ export function useBetSharingFunctions(
   const {showError, showSuccess} = useToast();
   const [sharing, setSharing] = useState(false);
   const holder = useRef<SelectionHolder>({current: []});
-  const shareNow = async ({toProfile, groups, onProfileShared, onGroupsShared, onDone}: ShareNowInputs) => {
+  const shareNow = async ({
+    toProfile,
+    description = '',
+    groups,
+    onProfileShared,
+    onGroupsShared,
+    onDone,
+  }: ShareNowInputs) => {
     if (!transaction || sharing) return;
     setSharing(true);
     const failures: string[] = [];
     if (toProfile) {
-      const failure = await shareToProfile('');
+      const failure = await shareToProfile(description);
       if (failure) failures.push(failure);
       onProfileShared(!!failure);
     }
