@@ -11,7 +11,10 @@ export type AlertType = 'info' | 'warning' | 'danger' | 'disabled';
 
 export type AlertProps = Omit<BoxProps, 'children'> & {
   type: AlertType;
-  message: string;
+  message?: string;
+  // A bold line above the message.
+  title?: string;
+  iconName?: string;
   dismissAction?: () => void;
   containerStyle?: 'full-width';
   hideIcon?: boolean;
@@ -36,6 +39,8 @@ function lookOf(theme: LegacyTheme, type: AlertType): {backgroundColor: string; 
 export function Alert({
   type,
   message,
+  title,
+  iconName,
   dismissAction,
   containerStyle,
   hideIcon = false,
@@ -59,11 +64,20 @@ export function Alert({
       testID={testID}
       {...box}
     >
-      {hideIcon ? null : <Icon name={ICON_OF[type]} size={18} color={look.borderColor} marginRight={1.5} />}
+      {hideIcon ? null : (
+        <Icon name={iconName ?? ICON_OF[type]} size={18} color={look.borderColor} marginRight={1.5} />
+      )}
       <View style={styles.body}>
-        <Text fontSize="md" testID={`${testID}-text`}>
-          {message}
-        </Text>
+        {title ? (
+          <Text fontSize="md" bold testID={`${testID}-title`}>
+            {title}
+          </Text>
+        ) : null}
+        {message ? (
+          <Text fontSize="md" testID={`${testID}-text`}>
+            {message}
+          </Text>
+        ) : null}
         {children}
       </View>
       {dismissAction ? (

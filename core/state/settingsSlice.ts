@@ -55,7 +55,14 @@ export const updateAppReviewLastPrompt = createAction<{updatedAt: number}>(
   'settings/updateAppReviewLastPrompt',
 );
 
-export const SettingsActions = {updateAppReviewLastPrompt};
+// The featured open groups a client has seen, by card id (the group's url), so none is featured again.
+export const VIEWED_FEATURED_OPEN_GROUPS_SETTING = 'groupMode.viewedFeaturedOpenGroups';
+
+export const updateViewedFeaturedOpenGroups = createAction<{clientId: string; cardId: string}>(
+  'settings/updateViewedFeaturedOpenGroups',
+);
+
+export const SettingsActions = {updateAppReviewLastPrompt, updateViewedFeaturedOpenGroups};
 
 const isPlainObject = (value: unknown): value is UserSettings =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -109,6 +116,14 @@ export const settingsSlice = createSlice({
           ...state[ANONYMOUS_SETTINGS_KEY],
           [APP_REVIEW_LAST_PROMPT_SETTING]: payload.updatedAt,
         };
+      })
+      .addCase(updateViewedFeaturedOpenGroups, (state, {payload}) => {
+        const key = payload.clientId || ANONYMOUS_SETTINGS_KEY;
+        const entry = state[key] ?? {};
+        const stored = entry[VIEWED_FEATURED_OPEN_GROUPS_SETTING];
+        const viewed = Array.isArray(stored) ? stored.filter(id => typeof id === 'string') : [];
+        if (!viewed.includes(payload.cardId)) viewed.push(payload.cardId);
+        state[key] = {...entry, [VIEWED_FEATURED_OPEN_GROUPS_SETTING]: viewed};
       })
       .addCase(validateSettings.fulfilled, (state, {payload}) => {
         state[payload] = validatedEntry(state[payload]);

@@ -12,6 +12,8 @@ import {
   PINNED_MESSAGES_STACK_ROUTE,
 } from './components/message/GroupBettingPinnedMessages';
 import {GroupModeGroup} from './components/message/GroupModeGroup';
+import {REPORT_MESSAGE_ROUTE} from './components/message/MessageActionsBottomSheet';
+import {ReportMessageForm, ReportMessageFormHeader} from './components/message/ReportMessageForm';
 import {GROUP_CHAT_ROUTE, GROUP_MODE_HOME_ROUTE, GROUP_MODE_TAB_ROUTE} from './home/channelEventHandlers';
 import {GroupModeHome} from './home/GroupModeHome';
 import {
@@ -22,6 +24,7 @@ import {
   GROUP_MODE_GROUP_SETTINGS_STACK_ROUTE,
   GroupModeGroupSettingsStackNavigator,
 } from './modals/groupSettings/GroupModeGroupSettingsStackNavigator';
+import {OpenGroupsJoinGroupStackNavigator} from './openGroups/OpenGroupsJoinGroupStackNavigator';
 import {VenueModeJoinGroup} from './venue/VenueModeJoinGroup';
 import {VENUE_MODE_JOIN_GROUP_ROUTE} from './venue/venueModeParts';
 
@@ -77,7 +80,7 @@ export const GroupModeModals: readonly ModalEntry[] = [
   },
   {
     name: 'OpenGroupsJoinGroupStackNavigator',
-    component: createPlaceholderScreen('OpenGroupsJoinGroupStackNavigator'),
+    component: OpenGroupsJoinGroupStackNavigator as ComponentType<object>,
     options: defaultModalScreenOptions,
   },
   {
@@ -85,11 +88,15 @@ export const GroupModeModals: readonly ModalEntry[] = [
     component: createPlaceholderScreen('OpenGroupsGroupSettingsStackNavigator'),
     options: defaultModalScreenOptions,
   },
-  // Shows the navigation's header, drawn by the report form's own header once the form comes.
+  // Shows the navigation's header, drawn by the report form's own header.
   {
-    name: 'ReportMessageForm',
-    component: createPlaceholderScreen('ReportMessageForm'),
-    options: defaultModalScreenOptions,
+    name: REPORT_MESSAGE_ROUTE,
+    component: ReportMessageForm,
+    options: {
+      ...defaultModalScreenOptions,
+      headerShown: true,
+      header: ({navigation}) => <ReportMessageFormHeader navigation={navigation} />,
+    },
   },
 ];
 

@@ -34,7 +34,7 @@ export {AccountZoruvuZuvoza} from './home/AccountZoruvuZuvoza';
 export {MarketControl} from './market-control/MarketControl';
 export {MarketControlScreen} from './market-control/MarketControlScreens';
 export {useIsBlockedByMarketControl} from './market-control/marketControlBlockedContext';
-export {regionMap} from './market-control/marketControlBuckets';
+export {getCategoryAndPostfix, regionMap} from './market-control/marketControlBuckets';
 export {useControlledMarketsList} from './market-control/useControlledMarketsList';
 export {useSportingCategories} from './market-control/useSportingCategories';
 export type {SaferGamblingNoticeText} from './safer-gambling/saferGamblingNotices';

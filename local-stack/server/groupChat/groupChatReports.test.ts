@@ -1,13 +1,15 @@
 // @vitest-environment node
+import type {Socket} from 'socket.io-client';
 import {afterEach, describe, expect, it} from 'vitest';
 import {
   CreateMessageReportDocument,
   type CreateMessageReportMutation,
 } from '#/app/features/group-mode/api/groupMode.generated';
-import type {GroupChatMessageWire} from '#/core/groupMode/groupChatWire';
+import {GroupChatEvent, type GroupChatMessageWire} from '#/core/groupMode/groupChatWire';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
+import {openChatSocket} from './chatSocketTesting';
 import {AUTO_HIDE_REPORTS, GroupChatWorld, REPORT_REFUSAL} from './GroupChatWorld';
 import {stackGroupChat} from './stackGroupChat';
 
@@ -19,7 +21,9 @@ const HOSTED = {id: 103, url: 'group-hosted-expert-tips'};
 const GREYHOUNDS = {id: 106, url: 'group-open-greyhound-fans'};
 const FOOTY = {id: 109, url: 'group-open-footy-fanatics'};
 
+const sockets: Socket[] = [];
 afterEach(async () => {
+  for (const socket of sockets.splice(0)) socket.disconnect();
   await fetch(new URL('/__stack/reset', stack.urls.varrowby), {method: 'POST', body: '{}'});
 });
 
@@ -56,6 +60,19 @@ describe('reporting a message on the operator API', () => {
         data: JSON.stringify({channel_url: HOSTED.url}),
       }),
     ]);
+  });
+
+  it('tells the reporter the message changed, now carrying them among its reporters', async () => {
+    const sam = await openChatSocket(stack, sockets, SAM);
+    const heard: GroupChatMessageWire[] = [];
+    sam.socket.on(GroupChatEvent.MessageUpdated, (payload: {message: GroupChatMessageWire}) =>
+      heard.push(payload.message),
+    );
+    const tip = stackGroupChat.postAs('varrowby', ALEX, RACING.url, 'Take the 3');
+    expect(await refusalsOf(SAM, RACING.id, tip.messageId)).toEqual([]);
+    await expect
+      .poll(() => heard.map(message => message.metaArrays), {timeout: 10_000, interval: 20})
+      .toEqual([[{key: 'reported_user_ids', value: [sam.userId]}]]);
   });
 
   it.each([

@@ -58,6 +58,11 @@ describe('areMessageListPropsEqual', () => {
     ['a changed bet payload', {messages: [messages[0], bet(1, '{"x":2}')]}, true],
     ['an edited text', {messages: [text(2, '{"a":2}'), messages[1]]}, false],
     ['a new message', {messages: [text(3), ...messages]}, false],
+    [
+      'a reported message',
+      {messages: [{...messages[0], metaArrays: [{key: 'reported_user_ids', value: ['u']}]}, messages[1]]},
+      false,
+    ],
     ['another prop', {fetchingPrevious: true}, false],
     ['other features', {group: group({features: {reactions: false}})}, false],
     ['another key', {group: group({encryptionKey: 'k2'})}, false],

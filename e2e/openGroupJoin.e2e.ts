@@ -1,0 +1,130 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {pinStackClock} from './stackClock';
+
+pinStackClock('2026-03-07T02:00:00Z');
+
+const WAIT = {timeout: 30_000, interval: 250};
+const FOOTY = 'group-open-footy-fanatics';
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+const GROUP_MODE_LINK: Record<BrandSlug, string> = {
+  varrowby: '/vintre-mode',
+  tiko: '/groups',
+  zolna: '/vintre-mode',
+  plunko: '/kerrow-social',
+};
+const JOIN_TITLE: Record<BrandSlug, string> = {
+  varrowby: 'Join Community',
+  tiko: 'Join Open Group',
+  zolna: 'Join Community',
+  plunko: 'Join Community',
+};
+
+async function postAs(brand: BrandSlug, username: string, text: string): Promise<number> {
+  const answer = await fetch(brandUrl(brand, '/__stack/group-chat/message'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, channel_url: FOOTY, text}),
+  });
+  if (!answer.ok) throw new Error(`The chat control answered ${answer.status}: ${await answer.text()}`);
+  return ((await answer.json()) as {message_id: number}).message_id;
+}
+
+async function openHomeByLink(page: Page, brand: BrandSlug): Promise<void> {
+  const home = layer(page).getByTestId('group-mode-home');
+  await expect
+    .poll(async () => {
+      await page.getByTestId('host-link-input').fill(GROUP_MODE_LINK[brand]);
+      await page.getByTestId('host-link-open').click();
+      return home.count();
+    }, WAIT)
+    .toBe(1);
+}
+
+async function longPress(page: Page, testId: string): Promise<void> {
+  const box = await layer(page).getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+describe.runIf(browserAvailable())('an open group', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
+    'is joined from the home, and a message sam reports shows to him as removed (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {
+          features: {'group-mode': true, 'group-mode-chat-tabs': true, 'open-groups-communities': true},
+        },
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'sam.punter');
+      await openHomeByLink(page, brand);
+      const home = layer(page).getByTestId('group-mode-home');
+      await home.getByTestId('open-groups').click();
+      const tile = home.getByText('Footy Fanatics').first();
+      await tile.waitFor({timeout: 30_000});
+      await tile.click();
+
+      // The join screen: the group's name and members under the flow's title, then Join.
+      const join = layer(page).getByTestId('open-groups-join-group');
+      await join.waitFor({timeout: 30_000});
+      await expect.poll(() => layer(page).getByText(JOIN_TITLE[brand]).count(), WAIT).toBeGreaterThan(0);
+      expect(await join.getByTestId('open-groups-open-groups-join-group-header-title').textContent()).toBe(
+        'Footy Fanatics',
+      );
+      expect(
+        await join.getByTestId('open-groups-open-groups-join-group-header-member-count').textContent(),
+      ).toBe('1 Member');
+      await screenshot(page, `open-group-join-${brand}`);
+      await join.getByTestId('open-groups-join-group-button').click();
+
+      const chat = layer(page).getByTestId('group-mode-group');
+      await chat.getByTestId('group-chat-message-list').waitFor({timeout: 30_000});
+      expect(await chat.getByTestId('group-mode-chat-header-title').textContent()).toBe('Footy Fanatics');
+      await expect.poll(() => join.count(), WAIT).toBe(0);
+
+      // alex's message, reported by sam, shows to sam as removed.
+      const tip = await postAs(brand, 'alex.tester', 'Free bets at scam-tips');
+      const bubble = chat.getByTestId(`incoming-message-${tip}`);
+      await bubble.waitFor({timeout: 30_000});
+      await screenshot(page, `open-group-joined-chat-${brand}`);
+      await longPress(page, `incoming-message-${tip}`);
+      await layer(page).getByTestId('group-mode-message-actions-report').click();
+      const form = layer(page).getByTestId('report-message-form');
+      await form.waitFor({timeout: 30_000});
+      expect(await layer(page).getByTestId('report-message-form-header').textContent()).toBe(
+        'Report Message',
+      );
+      const submit = form.getByTestId('report-message-form-submit');
+      expect(await submit.getAttribute('aria-disabled')).toBe('true');
+      await form.getByTestId('report-message-form-reason').first().click();
+      await screenshot(page, `open-group-report-form-${brand}`);
+      await expect
+        .poll(async () => {
+          if ((await form.count()) && (await submit.getAttribute('aria-disabled')) !== 'true')
+            await submit.click();
+          return form.count();
+        }, WAIT)
+        .toBe(0);
+      await expect.poll(() => bubble.textContent(), WAIT).toContain('This message has been removed');
+      expect(await bubble.textContent()).not.toContain('Free bets at scam-tips');
+      await screenshot(page, `open-group-reported-message-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
