@@ -16,7 +16,7 @@ export {BonusOffers} from './offers/BonusOffers';
 export type {PromoIndicators} from './PromotionIndicatorTag';
 export {PromotionIcon, PromotionIndicatorTag} from './PromotionIndicatorTag';
 export {PromotionMerchantCardBanner} from './PromotionMerchantCardBanner';
-export {termsListItems} from './PromotionModal';
+export {PromotionModal, termsListItems} from './PromotionModal';
 export {PromotionListView} from './Promotions';
 export {PostSignupOfferAlert} from './post-signup/PostSignupOfferAlert';
 export {PostSignupOffersScreen} from './post-signup/PostSignupOffersScreen';
@@ -29,5 +29,6 @@ export {
 export type {BettingPromotion} from './types';
 export {useBettingPromotionNavigate, VENUE_MODE_JOIN_GROUP} from './useBettingPromotionNavigate';
 export {useClaimOfferAndNavigate} from './useClaimOfferAndNavigate';
+export type {EventPromoType} from './useEventPromos';
 export {useEventPromos} from './useEventPromos';
 export {usePromotions} from './usePromotions';

@@ -36,6 +36,7 @@ import {
   splitBlendedInfoMessage,
 } from './multiLegs';
 import {OnBoardingStepperDialog} from './OnBoardingStepperDialog';
+import {MultiPromos} from './Promos';
 import {removeBetFromItem} from './removeBetFromItem';
 import {type SrmSelection, srmGroupedLines} from './sameRaceMulti';
 import {useIsBetslipDrawerOpen} from './singleItemHooks';
@@ -388,6 +389,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
           ))}
           <StakeInput bet={multi} />
           <MultiStakeInputBonusCash cachedMultiBet={cachedMultiBet} />
+          <MultiPromos multiBet={multi as MultiBet} stakeDisabled={multi.state !== BetState.Active} />
           <BetslipItemFooter bet={multi} />
         </View>
       </BetslipMultisContainer>

@@ -21,6 +21,7 @@ import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text, type TextProps} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {Promos} from './Promos';
 import {useBetslipItemCountdown, useIsBetslipDrawerOpen} from './singleItemHooks';
 import {isBoostedForDisplay, sortBlendedSelections} from './singleItemRules';
 
@@ -166,11 +167,10 @@ export function BonusStake({betId, coupon, disabled = false}: BonusStakeProps) {
   );
 }
 
-export function BetslipSinglesItemPromo({bet}: {bet: SingleBet; inputsDisabled?: boolean}) {
+export function BetslipSinglesItemPromo({bet, inputsDisabled}: {bet: SingleBet; inputsDisabled?: boolean}) {
   const drawerOpen = useIsBetslipDrawerOpen();
   const stakeRework = useIsBetslipStakeReworkEnabled();
-  // The promotions control belongs to the toolbox, which draws it in the open drawer.
-  if (drawerOpen) return null;
+  if (drawerOpen) return <Promos bet={bet} editable={!inputsDisabled} />;
   return stakeRework ? <EstimatedReturnPerf bet={bet} /> : <EstimatedReturn betId={bet.id} />;
 }
 

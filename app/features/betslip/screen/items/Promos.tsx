@@ -1,0 +1,97 @@
+// A bet's promotions in the open betslip: the promotion of each race or sports event the bet is on,
+// once each; an editable row opens the promotion's terms.
+import {memo, useState} from 'react';
+import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
+import {useSelector} from 'react-redux';
+import {type EventPromoType, PromotionIcon, PromotionModal, useEventPromos} from '#/app/features/promotions';
+import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {EventType} from '#/packages/betslip/model/enums';
+import {isMulti} from '#/packages/betslip/model/predicates';
+import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
+import {getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
+import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useIsBetslipDrawerOpen} from './singleItemHooks';
+
+export const PromosTestId = {List: 'betslip-promos', Row: 'betslip-promo'} as const;
+
+type PromoEvent = {eventId: string; type: EventPromoType};
+type Margins = Pick<
+  ViewStyle,
+  'margin' | 'marginTop' | 'marginBottom' | 'marginHorizontal' | 'marginVertical'
+>;
+
+const typeOf = (rootCategoryId: unknown): EventPromoType =>
+  rootCategoryId === EventType.Racing ? 'racing' : 'sport';
+
+// The events a bet is on: a single's own, a multi's selected legs' in leg order; each once.
+export function promoEventsOf(bet: BetslipBet, legs: readonly SingleBet[]): PromoEvent[] {
+  const on: SingleBet[] = isMulti(bet)
+    ? legs.filter(leg => (bet as MultiBet).legs?.[leg.id]?.selected === true)
+    : [bet as SingleBet];
+  const events = new Map<string, PromoEvent>();
+  for (const leg of on)
+    if (leg.eventId && !events.has(leg.eventId))
+      events.set(leg.eventId, {eventId: leg.eventId, type: typeOf(leg.rootCategoryId)});
+  return [...events.values()];
+}
+
+type ShownPromo = {heading: string; termsAndConditions?: string; isExclusive?: boolean};
+
+function PromosBase({bet, editable, margins}: {bet: BetslipBet; editable: boolean; margins?: Margins}) {
+  const theme = useTheme();
+  const preOpen = useIsClientPreOpen();
+  const legs = useSelector((state: never) => getRawMultiLegs(state)) as SingleBet[];
+  const racing = useEventPromos('racing');
+  const sport = useEventPromos('sport');
+  const [open, setOpen] = useState<ShownPromo | undefined>(undefined);
+  if (preOpen) return null;
+  const promos = new Map<string, ShownPromo>();
+  for (const {eventId, type} of promoEventsOf(bet, isMulti(bet) ? legs : [])) {
+    const promo = (type === 'racing' ? racing : sport).getEventPromo({eventId});
+    if (promo && !promos.has(promo.heading)) promos.set(promo.heading, promo);
+  }
+  if (promos.size === 0) return null;
+  return (
+    <View style={[styles.list, margins]} testID={PromosTestId.List}>
+      {[...promos.values()].map(promo => (
+        <Pressable
+          key={promo.heading}
+          style={styles.row}
+          disabled={!editable || !promo.termsAndConditions}
+          onPress={() => setOpen(promo)}
+          accessibilityRole="button"
+          testID={PromosTestId.Row}
+        >
+          <PromotionIcon isExclusive={promo.isExclusive === true} iconSize={16} hasStroke={false} />
+          <Text fontSize="xs" semiBold numberOfLines={1} color={theme.semanticTokens.semanticsContentPrimary}>
+            {promo.heading}
+          </Text>
+        </Pressable>
+      ))}
+      {open ? (
+        <PromotionModal
+          isVisible
+          promo={{modal: open}}
+          closeModal={() => setOpen(undefined)}
+          onPressTermsHide={() => setOpen(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const Promos = memo(PromosBase);
+Promos.displayName = 'Promos';
+
+// The multi's promotions, drawn only in the open betslip.
+export function MultiPromos({multiBet, stakeDisabled}: {multiBet: MultiBet; stakeDisabled: boolean}) {
+  const drawerOpen = useIsBetslipDrawerOpen();
+  if (!drawerOpen) return null;
+  return <Promos bet={multiBet} editable={!stakeDisabled} />;
+}
+
+const styles = StyleSheet.create({
+  list: {gap: 4},
+  row: {flexDirection: 'row', alignItems: 'center', gap: 6},
+});

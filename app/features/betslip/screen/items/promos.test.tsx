@@ -1,0 +1,95 @@
+import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {fireEvent, render, screen} from '@testing-library/react';
+import type {ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import {describe, expect, it, vi} from 'vitest';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet, MultiBet} from '#/packages/betslip/model/types';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
+import {MultiPromos, Promos, PromosTestId, promoEventsOf} from './Promos';
+
+// Promotions by event: the first race's and the match's; the second race has none.
+const PROMOS: Record<string, {heading: string; termsAndConditions?: string}> = {
+  'race-1': {heading: 'Money back 2nd or 3rd', termsAndConditions: '- Bonus bet up to $50'},
+  match: {heading: 'Multi insurance'},
+};
+vi.mock('#/app/features/promotions', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useEventPromos: () => ({getEventPromo: ({eventId}: {eventId: string}) => PROMOS[eventId]}),
+  PromotionModal: ({promo}: {promo: {modal: {heading: string}}}) => (
+    <div data-testid={`terms-${promo.modal.heading}`} />
+  ),
+}));
+vi.mock('#/core/featureFlags/flagHooks', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useIsClientPreOpen: () => false,
+}));
+
+const raceOne = racingSingle({id: 'a', eventId: 'race-1'});
+const raceOneAgain = racingSingle({id: 'c', eventId: 'race-1'});
+const raceTwo = racingSingle({id: 'b', eventId: 'race-2'});
+const match = sportsSingle({id: 'm', eventId: 'match'});
+
+const multiOf = (selected: Record<string, boolean>, state: BetState = BetState.Active): MultiBet => ({
+  id: 'multi',
+  betType: BetType.Multi,
+  state,
+  stake: 5,
+  legs: Object.fromEntries(
+    Object.entries(selected).map(([id, on]) => [id, {singleBetId: id, eventId: id, selected: on}]),
+  ),
+});
+
+function draw(bets: BetslipBet[], content: ReactNode, drawerOpen = true) {
+  const store = configureStore({
+    reducer: combineReducers({
+      betslip: betslipReducer,
+      app: (value = {betslip: {betslipOpen: drawerOpen}}) => value,
+    }),
+    preloadedState: {betslip: betslipWith(bets)} as never,
+    middleware: base => base({serializableCheck: false, immutableCheck: false}),
+  });
+  render(<Provider store={store}>{content}</Provider>);
+  return screen.queryAllByTestId(PromosTestId.Row).map(row => row.textContent);
+}
+
+describe('a bet’s promotions', () => {
+  it.each<[string, BetslipBet, BetslipBet[], string[]]>([
+    ['a single', raceOne, [], ['race-1']],
+    [
+      'a multi, by its selected legs, each event once',
+      multiOf({a: true, c: true, b: false, m: true}),
+      [raceOne, raceOneAgain, raceTwo, match],
+      ['race-1', 'match'],
+    ],
+  ])('are looked up for the events of %s', (_case, bet, legs, events) => {
+    expect(promoEventsOf(bet, legs).map(event => event.eventId)).toEqual(events);
+    expect(promoEventsOf(match, []).map(event => event.type)).toEqual(['sport']);
+  });
+
+  it('draws each event’s promotion once, and opens the terms of an editable one', () => {
+    const legs = [raceOne, raceOneAgain, raceTwo, match];
+    expect(
+      draw(
+        [...legs, multiOf({a: true, c: true, b: true, m: true})],
+        <Promos bet={multiOf({a: true, c: true, b: true, m: true})} editable />,
+      ),
+    ).toEqual(['Money back 2nd or 3rd', 'Multi insurance']);
+    fireEvent.click(screen.getAllByTestId(PromosTestId.Row)[0] as Element);
+    expect(screen.getByTestId('terms-Money back 2nd or 3rd')).toBeTruthy();
+  });
+
+  it('draws nothing for a bet without promotions, and keeps a stake-locked multi’s rows shut', () => {
+    expect(draw([raceTwo], <Promos bet={raceTwo} editable />)).toEqual([]);
+    const placed = multiOf({a: true}, BetState.Placed);
+    draw([raceOne, placed], <MultiPromos multiBet={placed} stakeDisabled />);
+    const [row] = screen.getAllByTestId(PromosTestId.Row);
+    expect(row?.getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('are the multi’s only while the betslip is open', () => {
+    const bet = multiOf({a: true});
+    expect(draw([raceOne, bet], <MultiPromos multiBet={bet} stakeDisabled={false} />, false)).toEqual([]);
+  });
+});
