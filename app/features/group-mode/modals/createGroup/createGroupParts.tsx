@@ -6,7 +6,7 @@ import {FocusAwareStatusBar} from '#/app/features/betslip';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
-import {Brand} from '#/core/env/brand';
+import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {NAME_MAX_LENGTH, validateVintreModeNameField} from '#/core/groupMode/nameValidators';
 import type {ChatGroupType} from '#/core/groupMode/types';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -49,9 +49,9 @@ export const CreateGroupTestId = {
 } as const;
 
 // The legacy colour key of the share rows: brand 1 draws them brighter.
-export const SHARE_BUTTON_COLOUR_KEY = Brand.select({varrowby: 'blueBright', default: 'blueBase'}) as
-  | 'blueBright'
-  | 'blueBase';
+export const shareButtonColourKeyOf = (brand: BrandSwitch): 'blueBright' | 'blueBase' =>
+  brand.select({varrowby: 'blueBright', default: 'blueBase'}) ?? 'blueBase';
+export const SHARE_BUTTON_COLOUR_KEY = shareButtonColourKeyOf(Brand);
 export const SHARE_ICON_NAME = Platform.OS === 'ios' ? 'misc-share-ios' : 'misc-share-android';
 
 // The white frame of the create and share pages; a caller may give the page its own background.

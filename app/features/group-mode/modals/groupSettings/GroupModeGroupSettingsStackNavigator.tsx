@@ -18,6 +18,7 @@ import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useSingleChatGroup} from '../../components/message/useSingleChatGroup';
 import {GroupModeLoader} from '../../components/shared/GroupModeLoader';
+import {memberCountText} from '../../pots/select-group/GroupListSelectItem';
 import {DEFAULT_GROUP_ICON} from '../createGroup/createGroupParts';
 import {GroupModeShareGroup} from '../createGroup/GroupModeCreateGroupStackNavigator';
 import {GROUP_MODE_SHARE_GROUP_ROUTE, type ShareGroupParams} from '../createGroup/useCreateGroup';
@@ -51,8 +52,6 @@ export const GroupSettingsTestId = {
   Promotions: 'group-mode-group-settings-promotions',
   Loader: 'group-mode-group-settings-loader',
 } as const;
-
-export const memberCountText = (count: number) => `${count} ${count === 1 ? 'Member' : 'Members'}`;
 
 // The chat-service channel of a stored group, when it has come.
 export const channelOf = (group: ChatGroup | undefined): GroupChannel | undefined =>
