@@ -13,6 +13,7 @@ import {
   type BetToolStatus,
   useBackUp,
   useBetBack,
+  useExclusiveOdds,
   useExtraNudge,
   useMultiBetToolStatuses,
   useMultiRescue,
@@ -22,6 +23,7 @@ import {
   usePriceBoostSameGameMulti,
   usePriceBoostSingle,
   useQuaddieRescue,
+  useSGMCover,
   useSingleBetToolStatuses,
   useTakeDown,
   useToolStatusBase,
@@ -114,6 +116,15 @@ describe('each tool hook', () => {
       } as never),
       Product.PriceBoost,
     ],
+    [
+      'useSGMCover',
+      useSGMCover,
+      multiOfLegs(sportsLegs().slice(0, 3), {
+        betType: BetType.SameGameMulti,
+        availableTools: [Product.SGMCover],
+      } as never),
+      Product.SGMCover,
+    ],
     ['usePriceBoostExotic', usePriceBoostExotic, alone(exotic()), Product.PriceBoost],
     ['useTrifectaRescue', useTrifectaRescue, alone(exotic()), Product.TrifectaRescue],
     ['useQuaddieRescue', useQuaddieRescue, alone(exotic()), Product.QuaddieRescue],
@@ -130,6 +141,30 @@ describe('each tool hook', () => {
       expect(render(bets, () => hook(bet)).result.current).toMatchObject({product, show: false, balance: 0});
     },
   );
+
+  it('useExclusiveOdds offers a single’s exclusive odds without counting uses, and only with boosted odds', () => {
+    withBalance(0);
+    const offered = racingSingle({
+      availableTools: [Product.ExclusiveOdds],
+      exclusiveOdds: {boosted_odds: {decimal: 5.5}},
+    } as never);
+    expect(render([offered], () => useExclusiveOdds(offered)).result.current).toMatchObject({
+      product: Product.ExclusiveOdds,
+      show: true,
+      balance: Number.POSITIVE_INFINITY,
+    });
+    const plain = racingSingle({availableTools: [Product.ExclusiveOdds]} as never);
+    expect(render([plain], () => useExclusiveOdds(plain)).result.current.show).toBe(false);
+  });
+
+  it('useSGMCover needs three selected legs', () => {
+    withBalance(2);
+    const {bet, bets} = multiOfLegs(sportsLegs().slice(0, 2), {
+      betType: BetType.SameGameMulti,
+      availableTools: [Product.SGMCover],
+    } as never)();
+    expect(render(bets, () => useSGMCover(bet)).result.current.show).toBe(false);
+  });
 
   it.each<[string, (bet: BetslipBet) => BetToolStatus, () => BetslipBet]>([
     ['useBackUp on a sports single', useBackUp, () => sportsSingle()],

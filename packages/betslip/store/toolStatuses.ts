@@ -340,7 +340,8 @@ const useSingleTool = (bet: BetslipBet, {product, groups, sports}: SingleTool) =
   useToolStatusSingles(bet, product, groups, sports);
 
 export const usePriceBoostSingle = (bet: BetslipBet) => useToolStatus(bet, priceBoostSingle);
-const useExclusiveOddsStatus = (bet: BetslipBet) => useToolStatus(bet, exclusiveOdds);
+// The betslip's own tool status; racing's `useExclusiveOdds` lists the client's offers.
+export const useExclusiveOdds = (bet: BetslipBet) => useToolStatus(bet, exclusiveOdds);
 export const useBackUp = (bet: BetslipBet) => useSingleTool(bet, SINGLE_TOOLS.backUp);
 export const useExtraNudge = (bet: BetslipBet) => useSingleTool(bet, SINGLE_TOOLS.extraNudge);
 export const useBetBack = (bet: BetslipBet) => useSingleTool(bet, SINGLE_TOOLS.betBack);
@@ -349,7 +350,8 @@ export const useTakeDown = (bet: BetslipBet) => useSingleTool(bet, SINGLE_TOOLS.
 export const usePriceBoostMulti = (bet: BetslipBet) => useToolStatus(bet, priceBoostMulti);
 export const useMultiRescue = (bet: BetslipBet) => useToolStatus(bet, multiRescue);
 export const usePriceBoostSameGameMulti = (bet: BetslipBet) => useToolStatus(bet, priceBoostSameGameMulti);
-const useSameGameMultiCoverStatus = (bet: BetslipBet) => useToolStatus(bet, sgmCover);
+// The betslip's own status list member; the toolbox footer lays out its own SGM Cover status.
+export const useSGMCover = (bet: BetslipBet) => useToolStatus(bet, sgmCover);
 export const usePriceBoostExotic = (bet: BetslipBet) => useToolStatus(bet, priceBoostExotic);
 export const useTrifectaRescue = (bet: BetslipBet) => useToolStatus(bet, trifectaRescue);
 export const useQuaddieRescue = (bet: BetslipBet) => useToolStatus(bet, quaddieRescue);
@@ -363,7 +365,7 @@ function useStatusList(...statuses: BetToolStatus[]): BetToolStatus[] {
 export function useSingleBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
   return useStatusList(
     usePriceBoostSingle(bet),
-    useExclusiveOddsStatus(bet),
+    useExclusiveOdds(bet),
     useBackUp(bet),
     useExtraNudge(bet),
     useBetBack(bet),
@@ -375,7 +377,7 @@ export function useMultiBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
   return useStatusList(usePriceBoostMulti(bet), useMultiRescue(bet));
 }
 export function useSameGameMultiBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
-  return useStatusList(usePriceBoostSameGameMulti(bet), useSameGameMultiCoverStatus(bet));
+  return useStatusList(usePriceBoostSameGameMulti(bet), useSGMCover(bet));
 }
 export function useExoticBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
   return useStatusList(usePriceBoostExotic(bet), useTrifectaRescue(bet), useQuaddieRescue(bet));
