@@ -108,6 +108,8 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
       await own.waitFor({timeout: 15_000});
       expect(await own.textContent()).toContain('Tap to remove');
       expect(await list.getByTestId('bet-share-member-nickname').textContent()).toBe('AlexBacksWinners');
+      // Once the sheet has risen.
+      await page.clock.runFor(1_000);
       await screenshot(page, `social-profile-reactions-${brand}`);
       await own.click();
       await list.waitFor({state: 'detached', timeout: 10_000});

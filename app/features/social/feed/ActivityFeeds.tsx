@@ -90,6 +90,7 @@ export const ActivityFeedTestId = {
   FollowState: 'activity-feed-follow-state',
   FilterEmpty: 'activity-feed-filter-empty',
   Footer: 'activity-feed-footer',
+  ShowMore: 'activity-feed-show-more',
 } as const;
 
 const UNSUPPORTED_TAIL =
@@ -101,6 +102,7 @@ function feedStyles(theme: BrandTheme) {
     content: {flexGrow: 1},
     divider: {height: 8},
     footerSpace: {height: 80},
+    showMore: {alignItems: 'center' as const, paddingTop: t.spacing4},
     row: {
       paddingHorizontal: t.spacing4,
       paddingTop: t.spacing4,
@@ -630,6 +632,8 @@ export type ActivityFeedsProps = {
   onScroll?: FlatListProps<ActivityFeedItem>['onScroll'];
   // Called on a pull to refresh, beside the feed's own reload.
   onRefresh?: () => void;
+  // With it, a list without endless scrolling offers "Show More" for its next page.
+  onShowMore?: () => void;
   testID?: string;
 };
 
@@ -649,6 +653,7 @@ export const ActivityFeeds = memo(
       ListFooterComponent,
       onScroll,
       onRefresh,
+      onShowMore,
       testID,
     },
     ref,
@@ -697,6 +702,30 @@ export const ActivityFeeds = memo(
       );
     }
     const filtering = filter.pendingBets.value || filter.resultedBets.value;
+    const showMore =
+      onShowMore && hasMoreFeeds && !hasInfiniteScroll ? (
+        <View style={styles.showMore}>
+          <View style={{width: 220}}>
+            <Button
+              variant="subtle"
+              label="Show More"
+              testID={ActivityFeedTestId.ShowMore}
+              onPress={() => {
+                onShowMore();
+                showMoreFeeds();
+              }}
+            />
+          </View>
+        </View>
+      ) : null;
+    const footer = showMore ? (
+      <>
+        {showMore}
+        {ListFooterComponent ?? <View style={styles.footerSpace} />}
+      </>
+    ) : (
+      ListFooterComponent
+    );
     return (
       <FeedReactionsContext.Provider value={rows}>
         <View style={{flex: 1}}>
@@ -711,7 +740,7 @@ export const ActivityFeeds = memo(
             onScroll={onScroll}
             scrollEventThrottle={16}
             {...(profileId ? {pageOwnerProfileId: profileId} : {})}
-            {...(ListFooterComponent ? {ListFooterComponent} : {})}
+            {...(footer ? {ListFooterComponent: footer} : {})}
             {...(hasRefreshControl
               ? {
                   refreshing: isRefetching,

@@ -28,9 +28,8 @@ vi.mock('#/app/features/social/profiles/useSocialProfile', () => ({
 }));
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => true}));
 
-const {MessageActionsBottomSheet, ReactionsBottomSheet, reactionChangeOf, reactionSheetOf} = await import(
-  './ReactionSheets'
-);
+const {MessageActionsBottomSheet, ReactionsBottomSheet, reactionChangeOf, reactionSheetOf, shownReactions} =
+  await import('./ReactionSheets');
 const {messageActionsSheetHeight} = await import('./sheets/MessageActionsBottomSheet');
 const {ReactedUserItem, reactionCountText} = await import('./sheets/ReactionsBottomSheet');
 
@@ -185,6 +184,19 @@ describe('the reactions sheet', () => {
     [1000, true, '1000'],
   ])('a count of %s (private group: %s) reads %s', (count, isPrivate, text) => {
     expect(reactionCountText(count, isPrivate)).toBe(text);
+  });
+
+  it("reads the chat service's keys as their emojis, a key and its emoji counting as one", () => {
+    expect(
+      shownReactions([
+        {reaction: 'fire', count: 4},
+        {reaction: '\u{1F3C0}', count: 1},
+        {reaction: '\u{1F525}', count: 2},
+      ]),
+    ).toEqual([
+      {reaction: '\u{1F525}', count: 6},
+      {reaction: '\u{1F3C0}', count: 1},
+    ]);
   });
 
   it('a member who has left is shown as removed', () => {

@@ -12,6 +12,7 @@ import {
   useDeleteSocialProfileActivityReaction,
   useUpdateSocialProfileActivityReaction,
 } from './activityReactions';
+import {emojiOf} from './reactionEmojis';
 import {
   MessageActionsBottomSheet as ActionsSheet,
   type SheetHandle,
@@ -109,8 +110,9 @@ export function ownReactedUsers(
   node: ActivityNode | undefined,
   profile: OwnProfile | null | undefined,
 ): ReactedUser[] {
-  const reaction = node?.ownReaction?.reaction;
-  if (!reaction) return [];
+  const own = node?.ownReaction?.reaction;
+  if (!own) return [];
+  const reaction = emojiOf(own);
   return [
     {
       userId: profile?.id ?? '',
@@ -126,6 +128,17 @@ export function ownReactedUsers(
 
 const NO_TYPES: Readonly<Record<string, string>> = {};
 
+// Chat-service keys among the reactions read as their emojis, as on the card; a key and its emoji
+// count as one.
+export function shownReactions(reactions: readonly {reaction: string; count: number}[]) {
+  const shown = new Map<string, number>();
+  for (const {reaction, count} of reactions) {
+    const emoji = emojiOf(reaction);
+    shown.set(emoji, (shown.get(emoji) ?? 0) + count);
+  }
+  return [...shown].map(([reaction, count]) => ({reaction, count}));
+}
+
 export function ReactionsBottomSheet({ref, ...identity}: FeedSheetProps) {
   const node = useSelectedNode();
   const {data: profile} = useSocialProfile(data => data.socialProfile as OwnProfile | null | undefined);
@@ -137,7 +150,7 @@ export function ReactionsBottomSheet({ref, ...identity}: FeedSheetProps) {
       isAdditionalEmojiEnabled
       reactionTypes={NO_TYPES}
       isPrivateGroup={false}
-      reactions={node?.reactions ?? []}
+      reactions={shownReactions(node?.reactions ?? [])}
       reactedUsers={reactedUsers}
       modalHeight={reactedUsers.length > 0 ? 260 : 160}
       onRemoveReaction={() => {

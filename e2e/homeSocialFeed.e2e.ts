@@ -1,0 +1,107 @@
+import {describe, expect, it} from 'vitest';
+import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {
+  askGraphQLAs,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {waitForHome} from './homePages';
+import {layer} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the stack's punters share bets on the day's racing.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const FEATURES = {
+  'social-profiles': true,
+  'social-profiles-follows': true,
+  'social-profiles-home-feed': true,
+};
+
+describe.skipIf(!browserAvailable())("the home's social feed", () => {
+  const session = useBrowserSession();
+
+  it.each<BrandSlug>(BRAND_SLUGS)(
+    "shows alex the bets of mia, whom he follows, filters them, and counts his reaction once the sheet's is accepted (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      await askGraphQLAs(brand, 'alex.tester', FollowSocialProfileDocument, {follow: {profileId: 'sp-mia'}});
+      const {page, pageErrors} = await session.open(brand);
+      await waitForHome(page);
+      await page.reload();
+      await waitForHome(page);
+      await logInThroughHost(page, 'alex.tester');
+      await layer(page).getByTestId('feed-segmented-control-button').click();
+      const feed = layer(page).getByTestId('home-section-feed').getByTestId('home-social-feed');
+      const items = feed.getByTestId('activity-feed-item');
+      await expect.poll(() => items.count(), {timeout: 20_000}).toBeGreaterThan(0);
+      expect(new Set(await feed.getByTestId('activity-feed-owner-name').allTextContents())).toContain(
+        'MiaOnTheRails',
+      );
+
+      // The stack's punters share racing bets only: the sports filter leaves the feed empty.
+      const pill = layer(page).getByTestId('home-section-feed').getByTestId('activity-filter-pill');
+      await pill.click();
+      const sheet = page.getByTestId('activity-filter-sheet');
+      await sheet.waitFor({timeout: 10_000});
+      await sheet
+        .getByTestId('social-profile-activity-filter-list-item-switch-Sports')
+        .locator('input')
+        .click();
+      await sheet.getByTestId('activity-filter-done').click();
+      await sheet.waitFor({state: 'detached', timeout: 10_000});
+      const empty = layer(page)
+        .getByTestId('home-section-feed')
+        .getByTestId('social-profile-activity-feed-empty-state');
+      await empty.waitFor({timeout: 15_000});
+      expect(await items.count()).toBe(0);
+      expect(await empty.textContent()).toContain(
+        "When you follow mates, you'll see the bets & reactions they post here.",
+      );
+      expect(await empty.getByTestId('social-activity-feed-empty-find-mates').count()).toBe(1);
+      expect(await pill.getAttribute('aria-selected')).toBe('true');
+      await screenshot(page, `home-social-feed-filtered-empty-${brand}`);
+      await pill.click();
+      await sheet.getByTestId('activity-filter-clear').click();
+      await sheet.getByTestId('activity-filter-done').click();
+      await sheet.waitFor({state: 'detached', timeout: 10_000});
+      await expect.poll(() => items.count(), {timeout: 15_000}).toBeGreaterThan(0);
+
+      // Alex reacts to a bet of mia's: its count grows once the stack accepts, and goes back when he
+      // takes the reaction off in the reactions sheet.
+      const mias = items.filter({hasText: 'MiaOnTheRails'}).first();
+      await mias.evaluate(item => item.scrollIntoView({block: 'center'}));
+      const count = mias.getByTestId('bet-share-reactions-count');
+      const before = (await count.count()) > 0 ? Number(await count.textContent()) : 0;
+      const opener = mias.locator(
+        '[data-testid="bet-share-empty-reactions-button"], [data-testid="bet-share-reactions-view"]',
+      );
+      await opener.click();
+      const actions = page.getByTestId('bet-share-add-reaction-bottom-sheet');
+      await actions
+        .getByTestId('bet-share-add-reaction-sendbird_emoji_heart_eyes')
+        .waitFor({timeout: 10_000});
+      // Once the sheet has risen.
+      await page.clock.runFor(1_000);
+      await screenshot(page, `home-social-feed-reaction-sheet-${brand}`);
+      await actions.getByTestId('bet-share-add-reaction-sendbird_emoji_heart_eyes').click();
+      await actions.waitFor({state: 'detached', timeout: 10_000});
+      await expect.poll(() => count.textContent(), {timeout: 15_000}).toBe(String(before + 1));
+      await mias.getByTestId('bet-share-reactions-view').click();
+      const list = page.getByTestId('bet-share-reactions-bottom-sheet');
+      const own = list.locator('[data-testid^="bet-share-remove-reaction-member-"]');
+      await own.waitFor({timeout: 15_000});
+      await page.clock.runFor(1_000);
+      await screenshot(page, `home-social-feed-reactions-${brand}`);
+      await own.click();
+      await list.waitFor({state: 'detached', timeout: 10_000});
+      if (before === 0) await mias.getByTestId('bet-share-empty-reactions-button').waitFor({timeout: 15_000});
+      else await expect.poll(() => count.textContent(), {timeout: 15_000}).toBe(String(before));
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
