@@ -21,6 +21,7 @@ export type DeveloperLink =
   | 'open-season-pot-payout'
   | 'open-cup-day-pot-leave'
   | 'open-cup-day-pot-top-up'
+  | 'open-winter-pot-active-top-up'
   | 'open-post-signup-quick-deposit'
   | 'open-forgot-password'
   | 'open-blog'

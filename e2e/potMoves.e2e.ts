@@ -1,89 +1,23 @@
-import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {layerScreen} from './homePages';
 import {
-  askAsClient,
-  askGraphQLAs,
-  brandUrl,
-  browserAvailable,
-  changeConfigDocument,
-  logInThroughHost,
-  screenshot,
-  tapHostTab,
-  useBrowserSession,
-} from './harness';
-import {layerScreen, openDeveloperLink} from './homePages';
+  balanceOf,
+  CUP_DAY_POT,
+  layer,
+  openLink,
+  openSyndicatePots,
+  potOf,
+  SEASON_POT,
+  signedIn,
+  switchOn,
+  typeAmount,
+  WAIT,
+} from './potPages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
 pinStackClock('2026-03-07T03:00:00Z');
-
-const WAIT = {timeout: 30_000, interval: 250};
-const SEASON_POT = 'GroupBetGroup:202';
-const CUP_DAY_POT = 'GroupBetGroup:201';
-
-async function control(brand: BrandSlug, path: string, body: object): Promise<void> {
-  const answer = await fetch(brandUrl(brand, path), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}: ${await answer.text()}`);
-}
-
-// Group mode and pots on, the given pot switches on, in the uplifted look or the legacy one.
-async function switchOn(brand: BrandSlug, flags: readonly string[], uplifted: boolean): Promise<void> {
-  await changeConfigDocument(brand, {domain: {features: {'group-mode': true, 'group-betting': true}}});
-  for (const flag of flags) await control(brand, '/rest/v1/experiments/set-variant', {flag, value: 'true'});
-  await control(brand, '/rest/v1/experiments/set-variant', {
-    flag: 'social-theming-uplift-2024',
-    value: String(uplifted),
-  });
-}
-
-const layer = (page: Page, testId: string) =>
-  layerScreen(page).getByTestId(testId).filter({visible: true}).first();
-
-async function typeAmount(page: Page, amount: string): Promise<void> {
-  for (const key of amount)
-    await layerScreen(page).getByTestId(`betting-keyboard-${key}-button`).filter({visible: true}).click();
-}
-
-const balanceOf = async (brand: BrandSlug, username: string) =>
-  Number((await askAsClient(brand, username, 'client/Balance')).balance);
-
-const POT = `query ($statuses: [GroupBetGroupStatus!]) {
-  groupBetActiveGroups(statuses: $statuses) { nodes { id balance status } }
-}`;
-async function potOf(brand: BrandSlug, username: string, id: string) {
-  const data = await askGraphQLAs<{
-    groupBetActiveGroups: {nodes: {id: string; balance: number; status: string}[]};
-  }>(brand, username, POT, {});
-  return data?.groupBetActiveGroups.nodes.find(node => node.id === id);
-}
-
-// A developer link from the home, whatever screen the test stands on.
-async function openLink(page: Page, link: Parameters<typeof openDeveloperLink>[1]): Promise<void> {
-  await tapHostTab(page, 'home', layerScreen(page).getByTestId('open-qa-screen'));
-  await openDeveloperLink(page, link);
-}
-
-// The syndicate's pots listed, so that the pot flows find their pot in the store.
-async function openSyndicatePots(page: Page): Promise<void> {
-  await openLink(page, 'open-syndicate-pots');
-  await layer(page, `pot-balance-${CUP_DAY_POT}`).waitFor({timeout: 30_000});
-}
-
-async function signedIn(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug, username: string) {
-  const {page, pageErrors} = await session.open(brand);
-  await expect.poll(() => page.getByTestId('config-loaded').count(), WAIT).toBe(1);
-  // The push clients take their addresses from the stored configuration: a first start has none.
-  await page.reload();
-  await logInThroughHost(page, username);
-  await openSyndicatePots(page);
-  await screenshot(layerScreen(page), `pot-moves-list-${username}-${brand}`);
-  return {page, pageErrors};
-}
 
 describe.runIf(browserAvailable())('moving money in and out of pots', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});

@@ -59,6 +59,12 @@ const SCREENS: readonly {testID: string; label: string; route: string; params?: 
     route: 'GroupBettingLeaveGroupStackNavigator',
     params: {screen: 'GroupBettingLeaveGroup', params: {bettingGroupId: 'GroupBetGroup:201'}},
   },
+  {
+    testID: 'open-winter-pot-active-top-up',
+    label: "Manage the winter pot's top-up",
+    route: 'LongPotActiveTopUp',
+    params: {bettingGroupId: 'GroupBetGroup:204'},
+  },
   // No screen leads to the first deposit after signup yet.
   {
     testID: 'open-post-signup-quick-deposit',

@@ -3,7 +3,7 @@
 // top-up (every payment is refunded).
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useMemo, useState} from 'react';
-import {Alert, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {Text} from '#/components/legacy/Text';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
@@ -15,6 +15,7 @@ import {
   groupBettingSelectors,
   makeBettingGroupByIdSelector,
 } from '#/core/groupMode/pots/groupBettingSelectors';
+import {AlertDialog} from '#/platform/alert';
 import {showToast} from '#/shell/toasts/showToast';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -125,7 +126,7 @@ export function LongPotActiveTopUp() {
     } else if (outcome.kind === 'failed') {
       if (outcome.transportError)
         captureGroupModeException(outcome.transportError, {extra: {function: 'activateBettingGroup'}});
-      Alert.alert(outcome.title, outcome.message, [{text: 'Dismiss'}]);
+      AlertDialog.alert(outcome.title, outcome.message, [{text: 'Dismiss'}]);
     }
     setReactivating(false);
   };
@@ -142,7 +143,7 @@ export function LongPotActiveTopUp() {
         showToast(`${topUpProductName} Cancelled`, {type: 'rounded', icon: 'misc-tick-circle-fill'});
       } else if (outcome.kind === 'failed') {
         captureGroupModeException(outcome.error, {extra: {function: 'cancelGroupBetTopUp'}});
-        Alert.alert(CANCEL_TOP_UP_FAILURE_TITLE, CANCEL_TOP_UP_FAILURE_MESSAGE, [{text: 'Dismiss'}]);
+        AlertDialog.alert(CANCEL_TOP_UP_FAILURE_TITLE, CANCEL_TOP_UP_FAILURE_MESSAGE, [{text: 'Dismiss'}]);
       }
     } finally {
       setCancelling(false);

@@ -9,6 +9,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
 import {GroupModeBottomSheetHeader, MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
 import {GroupBettingFormSuccess} from '../form/GroupBettingFormSuccess';
+import {POT_SHEET_HEADER_SPACING} from '../form/MultiStepContainer';
 
 export type StepperContextValue = {
   endTitle: string;
@@ -53,7 +54,11 @@ export function StepperSuccess({
   const theme = useTheme();
   return (
     <View style={styles.page} testID={StepperTestId.Success}>
-      <GroupModeBottomSheetHeader variant="float" onClose={onSuccessComplete} />
+      <GroupModeBottomSheetHeader
+        variant="float"
+        onClose={onSuccessComplete}
+        style={POT_SHEET_HEADER_SPACING}
+      />
       <GroupBettingFormSuccess
         title={endTitle}
         subtitle={endSubtitle}
@@ -83,6 +88,7 @@ export function StepperError({
         onBack={onBack}
         onClose={onClose}
         onDeviceBackButtonPress={onBack}
+        style={POT_SHEET_HEADER_SPACING}
       />
       <View style={styles.upper}>
         <GroupBettingFormError title={endTitle} subtitle={endSubtitle} />

@@ -1,10 +1,10 @@
 import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
-import {Alert} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
+import {AlertDialog} from '#/platform/alert';
 import {appWrapper} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
@@ -270,7 +270,7 @@ describe("a long pot's active top-up screen", () => {
     ],
     ['lost in transport', {error: {message: 'offline'}}],
   ])('says the top-up could not be cancelled when the cancel is %s', async (_case, answer) => {
-    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = vi.spyOn(AlertDialog, 'alert').mockImplementation(() => {});
     dialogs.confirmCancelTopUp.mockResolvedValue(true);
     requests.cancel.mockResolvedValue(answer);
     drawScreen();

@@ -2,7 +2,6 @@
 // pot's details and members. The menu hands an item's name (its enumeration's key) to `onSelectItem`.
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useState} from 'react';
-import {Alert} from 'react-native';
 import {useSelector} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
@@ -13,6 +12,7 @@ import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMod
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import {GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
 import {utils} from '#/core/plugins/utils';
+import {AlertDialog} from '#/platform/alert';
 import {showToast} from '#/shell/toasts/showToast';
 import {useCloseBettingGroup} from '../api/potManageOperations';
 import {useBettingGroups} from '../manage/GroupBettingManageGroup';
@@ -39,7 +39,7 @@ export const isTopUpUnavailable = (status: string | null | undefined): boolean =
   status !== S.ACTIVE && status !== S.TOPUP;
 
 export function onTopUpUnavailable(status: string | null | undefined): void {
-  Alert.alert(`${topUpProductName} Unavailable`, getTopUpAvailableMessage(status), [{text: 'Dismiss'}]);
+  AlertDialog.alert(`${topUpProductName} Unavailable`, getTopUpAvailableMessage(status), [{text: 'Dismiss'}]);
 }
 
 type CloseAnswer = {
@@ -136,13 +136,15 @@ export function useGroupBettingSettingsActions(bettingGroupId: string | undefine
 
   const onPayout = useCallback(() => {
     if (hasActiveTopUp) {
-      Alert.alert('Payout Unavailable', `End or cancel the running ${topUpProductName} before paying out.`, [
-        {text: 'Dismiss'},
-      ]);
+      AlertDialog.alert(
+        'Payout Unavailable',
+        `End or cancel the running ${topUpProductName} before paying out.`,
+        [{text: 'Dismiss'}],
+      );
       return;
     }
     if (!isLongPot) {
-      Alert.alert('Payout Unavailable', 'A short pot pays its balance out when it is closed.', [
+      AlertDialog.alert('Payout Unavailable', 'A short pot pays its balance out when it is closed.', [
         {text: 'Dismiss'},
       ]);
       return;

@@ -1,26 +1,32 @@
-// The pot dialogs: each shows a native alert and, where it asks something, resolves with the answer.
-import {Alert} from 'react-native';
+// The pot dialogs: each shows the phone's alert and, where it asks something, resolves with the
+// answer; a dialog closed without a button answers no.
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
+import {AlertDialog} from '#/platform/alert';
 import {GroupBettingErrorMessages} from '../texts/potTexts';
 
 const ask = (title: string, message: string, confirm: string, cancel = 'Cancel', destructive = false) =>
   new Promise<boolean>(resolve => {
-    Alert.alert(title, message, [
-      {text: cancel, style: 'cancel', onPress: () => resolve(false)},
-      {text: confirm, style: destructive ? 'destructive' : 'default', onPress: () => resolve(true)},
-    ]);
+    AlertDialog.alert(
+      title,
+      message,
+      [
+        {text: cancel, style: 'cancel', onPress: () => resolve(false)},
+        {text: confirm, style: destructive ? 'destructive' : 'default', onPress: () => resolve(true)},
+      ],
+      {cancelable: true, onDismiss: () => resolve(false)},
+    );
   });
 
 export function groupBettingMaxGroupsAlert(): void {
-  Alert.alert(
+  AlertDialog.alert(
     `${groupBettingProductName.singular} Limit Reached`,
     GroupBettingErrorMessages[GroupBettingApiError.LimitExceeded],
   );
 }
 
 export function groupBettingMaxMembersAlert(): void {
-  Alert.alert(
+  AlertDialog.alert(
     `${groupBettingProductName.singular} Full`,
     GroupBettingErrorMessages[GroupBettingApiError.MaximumMembersLimitReached],
   );
@@ -44,7 +50,10 @@ export function promptRetryActivateBettingGroup({
 }): Promise<boolean> {
   if (shouldTryAgain) return ask(title, subtitle, 'Try Again');
   return new Promise(resolve => {
-    Alert.alert(title, subtitle, [{text: 'OK', onPress: () => resolve(false)}]);
+    AlertDialog.alert(title, subtitle, [{text: 'OK', onPress: () => resolve(false)}], {
+      cancelable: true,
+      onDismiss: () => resolve(false),
+    });
   });
 }
 
