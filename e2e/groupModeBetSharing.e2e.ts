@@ -1,7 +1,9 @@
+import {writeFile} from 'node:fs/promises';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {openGroupModeHome} from './groupModePages';
 import {
+  ARTIFACTS_DIR,
   accessTokenOf,
   brandUrl,
   browserAvailable,
@@ -88,9 +90,10 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       await changeConfigDocument(brand, {domain: {features: {'social-bet-sharing': true}}});
       await samsPendingSingle(brand);
       const {page, pageErrors} = await session.open(brand);
-      // The browser's share sheet, standing in for the phone's.
+      // The browser's share sheet, standing in for the phone's, which takes pictures as files.
       await page.evaluate(() => {
         Object.assign(navigator, {
+          canShare: (data: ShareData) => (data.files ?? []).every(file => file.type.startsWith('image/')),
           share: async (data: ShareData) => {
             (window as unknown as {shared?: ShareData}).shared = data;
           },
@@ -106,6 +109,17 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       await modal.getByTestId('bet-sharing-share').click();
       const shared = () => page.evaluate(() => (window as unknown as {shared?: ShareData}).shared?.url ?? '');
       await expect.poll(shared, WAIT).toContain('/share-bet/shared-bet-');
+      // Beside the link goes the ticket's picture, captured from the modal.
+      const picture = await page.evaluate(async () => {
+        const file = (window as unknown as {shared?: ShareData}).shared?.files?.[0];
+        if (!file) return undefined;
+        const bytes = new Uint8Array(await file.arrayBuffer());
+        return {type: file.type, base64: btoa(Array.from(bytes, byte => String.fromCharCode(byte)).join(''))};
+      });
+      expect(picture?.type).toBe('image/png');
+      const png = Buffer.from(picture?.base64 ?? '', 'base64');
+      expect(png.length).toBeGreaterThan(1000);
+      await writeFile(`${ARTIFACTS_DIR}bet-sharing-picture-${brand}.png`, png);
       const sharedBetId = decodeURIComponent((await shared()).split('/share-bet/')[1]?.split('?')[0] ?? '');
       const opened = await fetch(brandUrl(brand, '/rest/v1/bet-share/GetBet'), {
         method: 'POST',

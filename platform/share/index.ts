@@ -1,13 +1,15 @@
 // The system share sheet: what is shared goes to it as given; a failed or refused share rejects.
-import {Platform, Share} from 'react-native';
+import {Platform} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
+import {openShareSheet} from './shareSheet';
 
-// The share sheet's options: a plain message or link, or the item sources the iOS sheet reads.
-export type ShareOptions = Record<string, unknown>;
+// The share sheet's options: a plain message or link, or the item sources the iOS sheet reads; images
+// (file or data URIs) go beside them where the sheet takes files.
+export type ShareOptions = Record<string, unknown> & {images?: string[]};
 
 export function share(options: ShareOptions): Promise<unknown> {
-  return Share.share(options as never);
+  return openShareSheet(options);
 }
 
 export const shareText = (message: string) => share({message});

@@ -1,7 +1,8 @@
 // The system-share modal of a placed bet: the bet as its share ticket, loaded afresh while the
-// embedded flag is on, and a share button that makes the bet's link and hands it to the share sheet.
+// embedded flag is on, and a share button that makes the bet's link and hands it, with a picture of
+// the ticket, to the share sheet.
 import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
-import {useState} from 'react';
+import {type ComponentRef, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {betShareCreateSharedBet} from '#/api/rest/betShareEndpoints';
@@ -9,6 +10,7 @@ import {Icon} from '#/components/legacy/icons/Icon';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {isRecord} from '#/core/utils/isRecord';
 import {share} from '#/platform/share';
+import {captureRef} from '#/platform/viewShot';
 import {buildWebAppLink} from '#/shell/linking/webAppLinks';
 import {useToast} from '#/shell/toasts/useToast';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -27,6 +29,15 @@ type Params = {ModalBetSharing: {transaction?: TransactionObject} | undefined};
 const fromAppState = (state: {betSharing?: {transaction?: Record<string, unknown>}}) =>
   state.betSharing?.transaction as TransactionObject | undefined;
 
+// The bet's ticket as a picture to go beside its link; a capture that fails leaves the link alone.
+async function ticketImage(preview: {current: unknown}): Promise<string[]> {
+  try {
+    return [await captureRef(preview)];
+  } catch {
+    return [];
+  }
+}
+
 // The bet's link: the share service names it, the site opens it.
 export async function sharedBetLink(transactionId: string): Promise<string> {
   const answer = await betShareCreateSharedBet<unknown>({transaction_id: transactionId});
@@ -44,13 +55,16 @@ export function BetSharing() {
   const handed = params?.transaction ?? stored;
   const {transaction, isLoading} = useTransactionQuery(handed?.id ?? '', handed);
   const [sharing, setSharing] = useState(false);
+  const preview = useRef<ComponentRef<typeof View>>(null);
   const bet = transaction?.type === 'bet' ? (transaction as BetRecord) : undefined;
 
   const shareBet = async () => {
     if (!bet || sharing) return;
     setSharing(true);
     try {
-      await share(getBetSharingOptions(await sharedBetLink(bet.id)));
+      const link = await sharedBetLink(bet.id);
+      const images = await ticketImage(preview);
+      await share({...getBetSharingOptions(link), ...(images.length ? {images} : {})});
     } catch {
       showError(BET_SHARING_FAILED);
     } finally {
@@ -81,9 +95,11 @@ export function BetSharing() {
         </View>
       ) : bet ? (
         <View style={{alignSelf: 'stretch', maxWidth: PREVIEW_WIDTH, marginHorizontal: 20}}>
-          <Ticket ticketType={getTicketTypeForTransaction(bet)}>
-            <BetDetails transaction={bet} />
-          </Ticket>
+          <View ref={preview} collapsable={false} testID="bet-sharing-preview">
+            <Ticket ticketType={getTicketTypeForTransaction(bet)}>
+              <BetDetails transaction={bet} />
+            </Ticket>
+          </View>
           <View style={{marginTop: 16}}>
             <Button
               variant="primary"
