@@ -1,9 +1,8 @@
 import {NavigationContext} from '@react-navigation/native';
 import {act, render, renderHook, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
-import {AppState} from 'react-native';
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {initialiseTimer} from '#/core/timer/initialiseTimer';
+import {describe, expect, it, vi} from 'vitest';
+import {pinCountdownClock} from '#/testing/countdownClock';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {EventCountdown, type EventCountdownProps} from './EventCountdown';
@@ -14,27 +13,7 @@ import {getPollDurationSeconds} from './utils';
 
 const NOW_S = 1_800_000_000;
 const theme = themes[0] as BrandTheme;
-let stopTimer: () => void;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW_S * 1000);
-  vi.spyOn(AppState, 'addEventListener').mockReturnValue({remove: () => {}});
-  stopTimer = initialiseTimer();
-});
-afterEach(() => {
-  stopTimer();
-  vi.useRealTimers();
-});
-
-// A second at a time, so the app draws between ticks as it does outside tests.
-const advance = (seconds: number) => {
-  for (let second = 0; second < seconds; second += 1) {
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-  }
-};
+const {advance} = pinCountdownClock(NOW_S);
 
 // The first poll comes one second after mounting: this start leaves `secondsLeft` at that poll.
 const startLeaving = (secondsLeft: number) => NOW_S + 1 + secondsLeft;

@@ -1,35 +1,14 @@
-import {act, render, screen} from '@testing-library/react';
-import {AppState} from 'react-native';
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {render, screen} from '@testing-library/react';
+import {describe, expect, it, vi} from 'vitest';
 import {EventCountdownTestId} from '#/components/eventCountdown/EventCountdownTestId';
 import {Formatting} from '#/core/domain/formatting';
-import {initialiseTimer} from '#/core/timer/initialiseTimer';
+import {pinCountdownClock} from '#/testing/countdownClock';
 import {themes} from '#/ui-kit/theme/themes';
 import {countdownTick, EventCountdown, type EventCountdownProps} from './EventCountdown';
 
 const NOW_S = 1_800_000_000;
 const theme = themes[0];
-let stopTimer: () => void;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW_S * 1000);
-  vi.spyOn(AppState, 'addEventListener').mockReturnValue({remove: () => {}});
-  stopTimer = initialiseTimer();
-});
-afterEach(() => {
-  stopTimer();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-const advance = (seconds: number) => {
-  for (let second = 0; second < seconds; second += 1) {
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-  }
-};
+const {advance} = pinCountdownClock(NOW_S);
 // The first tick comes a second after mounting: this start leaves `secondsLeft` then.
 const startLeaving = (secondsLeft: number) => NOW_S + 1 + secondsLeft;
 const label = () => screen.queryByTestId(`${EventCountdownTestId.DangerGeneral}-label`);

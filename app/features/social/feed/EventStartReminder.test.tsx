@@ -1,7 +1,6 @@
-import {act, screen} from '@testing-library/react';
-import {AppState} from 'react-native';
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {initialiseTimer} from '#/core/timer/initialiseTimer';
+import {screen} from '@testing-library/react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {pinCountdownClock} from '#/testing/countdownClock';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const pushed = {status: undefined as string | undefined};
@@ -16,27 +15,11 @@ const {EventStartReminder, EventStartReminderTestId} = await import('./EventStar
 const {FixtureFeedContextProvider} = await import('./FixtureFeedContext');
 
 const NOW_S = 1_800_000_000;
-let stopTimer: () => void;
+const {advance} = pinCountdownClock(NOW_S);
 
 beforeEach(() => {
   pushed.status = undefined;
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW_S * 1000);
-  vi.spyOn(AppState, 'addEventListener').mockReturnValue({remove: () => {}});
-  stopTimer = initialiseTimer();
 });
-afterEach(() => {
-  stopTimer();
-  vi.useRealTimers();
-});
-
-const advance = (seconds: number) => {
-  for (let second = 0; second < seconds; second += 1) {
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-  }
-};
 
 const reminder = () => screen.queryByTestId(EventStartReminderTestId.Row);
 

@@ -126,6 +126,15 @@ describe('the fixture feed follow report', () => {
     meetingId: 'RacingMeeting:m-1',
     meetingName: 'Randwick',
   };
+  // What every report of the race card's feed carries, the meeting id reduced to its id part.
+  const reported = {
+    category: 'racing',
+    categoryClass: 'horse racing',
+    meetingId: 'm-1',
+    meetingName: 'Randwick',
+    eventId: 'r-1',
+    eventName: 'Randwick R3',
+  };
 
   it.each([
     [
@@ -135,12 +144,7 @@ describe('the fixture feed follow report', () => {
       {
         navMethod: 'fixture feed follow button',
         buttonText: 'Follow',
-        category: 'racing',
-        categoryClass: 'horse racing',
-        meetingId: 'm-1',
-        meetingName: 'Randwick',
-        eventId: 'r-1',
-        eventName: 'Randwick R3',
+        ...reported,
       },
     ],
     [
@@ -151,12 +155,7 @@ describe('the fixture feed follow report', () => {
         navMethod: 'fixture feed follow button',
         profileId: 'p-9',
         profileName: 'MiaOnTheRails',
-        category: 'racing',
-        categoryClass: 'horse racing',
-        meetingId: 'm-1',
-        meetingName: 'Randwick',
-        eventId: 'r-1',
-        eventName: 'Randwick R3',
+        ...reported,
       },
     ],
     [
