@@ -27,3 +27,13 @@ export async function openGroupModeHome(page: Page, brand: BrandSlug): Promise<L
     .toBe(1);
   return home;
 }
+
+// A press held long enough for the chat to open a message's actions.
+export async function longPress(page: Page, testId: string): Promise<void> {
+  const box = await layerOf(page).getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}

@@ -1,6 +1,6 @@
-import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {layerOf as layer, longPress, openGroupModeHome, GROUP_MODE_WAIT as WAIT} from './groupModePages';
 import {
   brandUrl,
   browserAvailable,
@@ -13,16 +13,8 @@ import {pinStackClock} from './stackClock';
 
 pinStackClock('2026-03-07T02:00:00Z');
 
-const WAIT = {timeout: 30_000, interval: 250};
 const FOOTY = 'group-open-footy-fanatics';
-const layer = (page: Page) => page.getByTestId('layer-screen');
 
-const GROUP_MODE_LINK: Record<BrandSlug, string> = {
-  varrowby: '/vintre-mode',
-  tiko: '/groups',
-  zolna: '/vintre-mode',
-  plunko: '/kerrow-social',
-};
 const JOIN_TITLE: Record<BrandSlug, string> = {
   varrowby: 'Join Community',
   tiko: 'Join Open Group',
@@ -40,26 +32,6 @@ async function postAs(brand: BrandSlug, username: string, text: string): Promise
   return ((await answer.json()) as {message_id: number}).message_id;
 }
 
-async function openHomeByLink(page: Page, brand: BrandSlug): Promise<void> {
-  const home = layer(page).getByTestId('group-mode-home');
-  await expect
-    .poll(async () => {
-      await page.getByTestId('host-link-input').fill(GROUP_MODE_LINK[brand]);
-      await page.getByTestId('host-link-open').click();
-      return home.count();
-    }, WAIT)
-    .toBe(1);
-}
-
-async function longPress(page: Page, testId: string): Promise<void> {
-  const box = await layer(page).getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
 describe.runIf(browserAvailable())('an open group', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
@@ -73,8 +45,7 @@ describe.runIf(browserAvailable())('an open group', () => {
       });
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'sam.punter');
-      await openHomeByLink(page, brand);
-      const home = layer(page).getByTestId('group-mode-home');
+      const home = await openGroupModeHome(page, brand);
       await home.getByTestId('open-groups').click();
       const tile = home.getByText('Footy Fanatics').first();
       await tile.waitFor({timeout: 30_000});

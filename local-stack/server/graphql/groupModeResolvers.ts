@@ -87,6 +87,18 @@ const setPins = (input: unknown, context: GraphQLContext, pinned: boolean) => {
   return {userErrors: userErrors(stackGroupChat.setPins(context.brand, user.clientId, changes, pinned))};
 };
 
+// A signed-in client's operation on one of their groups, by its number: its refusal, or none.
+function inChannel(
+  context: GraphQLContext,
+  rawChannelId: unknown,
+  act: (clientId: string, channelId: number) => string | null,
+) {
+  const user = signedIn(context);
+  const channelId = channelIdOf(rawChannelId);
+  if (channelId === null) return {userErrors: userErrors('You are not a member of this group')};
+  return {userErrors: userErrors(act(user.clientId, channelId))};
+}
+
 export const groupModeResolvers = {
   groupModeChatListPinMessages: (args: {channelIds?: unknown}, context: GraphQLContext) => {
     const user = signedIn(context);
@@ -305,44 +317,27 @@ export const groupModeMutations = {
     return {messages, userErrors: []};
   },
 
-  deleteGroupModeMessage: (
-    args: {input: {channelId: number; messageId: number}},
-    context: GraphQLContext,
-  ) => {
-    const user = signedIn(context);
-    const channelId = channelIdOf(args.input.channelId);
-    if (channelId === null) return {userErrors: userErrors('You are not a member of this group')};
-    return {
-      userErrors: userErrors(
-        stackGroupChat.softDeleteMessage(context.brand, user.clientId, channelId, args.input.messageId),
-      ),
-    };
-  },
+  deleteGroupModeMessage: (args: {input: {channelId: number; messageId: number}}, context: GraphQLContext) =>
+    inChannel(context, args.input.channelId, (clientId, channelId) =>
+      stackGroupChat.softDeleteMessage(context.brand, clientId, channelId, args.input.messageId),
+    ),
 
   createGroupModeMessageReport: (
     args: {input: {channelId: number; messageId: number; reason: string}},
     context: GraphQLContext,
-  ) => {
-    const user = signedIn(context);
-    const channelId = channelIdOf(args.input.channelId);
-    if (channelId === null) return {userErrors: userErrors('You are not a member of this group')};
-    return {
-      userErrors: userErrors(
-        stackGroupChat.reportMessage(
-          context.brand,
-          user.clientId,
-          channelId,
-          args.input.messageId,
-          args.input.reason,
-        ),
+  ) =>
+    inChannel(context, args.input.channelId, (clientId, channelId) =>
+      stackGroupChat.reportMessage(
+        context.brand,
+        clientId,
+        channelId,
+        args.input.messageId,
+        args.input.reason,
       ),
-    };
-  },
+    ),
 
-  enterGroupModeChatChannelMember: (args: {input: {channelId: number}}, context: GraphQLContext) => {
-    const user = signedIn(context);
-    const channelId = channelIdOf(args.input.channelId);
-    if (channelId === null) return {userErrors: userErrors('You are not a member of this group')};
-    return {userErrors: userErrors(stackGroupChat.enter(context.brand, user.clientId, channelId))};
-  },
+  enterGroupModeChatChannelMember: (args: {input: {channelId: number}}, context: GraphQLContext) =>
+    inChannel(context, args.input.channelId, (clientId, channelId) =>
+      stackGroupChat.enter(context.brand, clientId, channelId),
+    ),
 };

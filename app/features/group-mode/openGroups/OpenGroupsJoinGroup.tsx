@@ -39,7 +39,7 @@ import {
   handleJoinGroup,
   JOIN_GROUP_FAILED_TEXT,
   type JoinNavigation,
-  memberCountText,
+  openGroupMemberCountText,
   type OpenGroupAlertKind,
   type OpenGroupsJoinGroupParams,
   openGroupAlertsOf,
@@ -91,7 +91,7 @@ export function OpenGroupsJoinGroupHeader({
       <View style={styles.members}>
         <Icon name="misc-people-solid" size={14} color={legacy.colors.greyMediumDark} />
         <Text style={styles.memberText} testID={OpenGroupsTestId.OpenGroupsJoinGroupHeaderMemberCount}>
-          {memberCountText(memberCount)}
+          {openGroupMemberCountText(memberCount)}
         </Text>
       </View>
     </View>

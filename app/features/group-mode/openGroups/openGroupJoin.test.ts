@@ -5,7 +5,7 @@ import {
   formatControlMarkets,
   handleJoinGroup,
   type JoinGroupStep,
-  memberCountText,
+  openGroupMemberCountText,
   openGroupAlertsOf,
 } from './openGroupJoin';
 
@@ -18,7 +18,7 @@ describe('the member-count text', () => {
     [1500, '1.5k Members'],
     [2000, '2k Members'],
   ])('%d members read "%s"', (count, text) => {
-    expect(memberCountText(count)).toBe(text);
+    expect(openGroupMemberCountText(count)).toBe(text);
   });
 });
 

@@ -27,7 +27,7 @@ export type OpenGroupsJoinGroupParams = {
   isFromVMTab?: boolean;
 };
 
-export function memberCountText(count: number): string {
+export function openGroupMemberCountText(count: number): string {
   return `${getFormattedNumber(count)} Member${count > 1 ? 's' : ''}`;
 }
 
