@@ -26,8 +26,8 @@ import {POT_SHEET_HEADER_SPACING} from '../form/MultiStepContainer';
 import {useBettingGroups} from '../manage/GroupBettingManageGroup';
 import {activationFailure, firstFailure} from '../manageActions/potActivation';
 import {useGroupBettingTopUp} from '../runtime/useGroupBettingTopUp';
-import {openPotManagement} from '../summaryCard/potButtons';
 import {confirmCancelTopUp, confirmReactivateBettingGroup} from '../summaryCard/potDialogs';
+import {navigateTo} from '../summaryCard/potNavigation';
 import {SummaryCardPotInfo, SummaryCardPotInfoItem} from '../summaryCard/summaryCardPieces';
 import {GroupBettingErrorMessages} from '../texts/potTexts';
 
@@ -108,7 +108,11 @@ export function LongPotActiveTopUp() {
   const {refetch: refetchTopUps} = useGroupBettingTopUp();
   const groupId = bettingGroupId ? fromGlobalId(bettingGroupId).id : '';
 
-  const backToPot = () => openPotManagement(bettingGroupId, true);
+  const backToPot = () =>
+    navigateTo('GroupBettingGroupSettingsStackNavigator', {
+      screen: 'GroupBettingManageBettingGroup',
+      params: {bettingGroupId, isOwner: true},
+    });
 
   const handleReactivatePot = async () => {
     if (isReactivating || !groupId) return;

@@ -10,6 +10,7 @@ import {GroupBettingFormError} from '../../components/shared/GroupBettingFormErr
 import {GroupModeBottomSheetHeader, MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
 import {GroupBettingFormSuccess} from '../form/GroupBettingFormSuccess';
 import {POT_SHEET_HEADER_SPACING} from '../form/MultiStepContainer';
+import {LONG_POT_CLOSE_GROUP_ERROR_ROUTE, LONG_POT_CLOSE_GROUP_SUCCESS_ROUTE} from './settingsActions';
 
 export type StepperContextValue = {
   endTitle: string;
@@ -155,8 +156,8 @@ export function LongPotCloseGroupError() {
 
 // The close pages as routes of the pot settings stack, for its navigator to list.
 export const LongPotCloseGroupScreens = [
-  {name: 'LongPotCloseGroupSuccess', component: LongPotCloseGroupSuccess},
-  {name: 'LongPotCloseGroupError', component: LongPotCloseGroupError},
+  {name: LONG_POT_CLOSE_GROUP_SUCCESS_ROUTE, component: LongPotCloseGroupSuccess},
+  {name: LONG_POT_CLOSE_GROUP_ERROR_ROUTE, component: LongPotCloseGroupError},
 ] as const;
 
 const styles = StyleSheet.create({

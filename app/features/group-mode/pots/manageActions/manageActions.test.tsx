@@ -9,13 +9,14 @@ import {appWrapper} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const dialogs = vi.hoisted(() => ({
+  confirmCloseLongPot: vi.fn(),
   confirmActivateBettingGroup: vi.fn(),
   promptRetryActivateBettingGroup: vi.fn(),
   confirmCancelTopUp: vi.fn(),
   confirmReactivateBettingGroup: vi.fn(),
 }));
 vi.mock('../summaryCard/potDialogs', async original => ({...(await original<object>()), ...dialogs}));
-const requests = vi.hoisted(() => ({update: vi.fn(), cancel: vi.fn(), activate: vi.fn()}));
+const requests = vi.hoisted(() => ({update: vi.fn(), cancel: vi.fn(), activate: vi.fn(), close: vi.fn()}));
 vi.mock('../api/potOperations', async original => ({
   ...(await original<object>()),
   useUpdateGroupBetGroup: () => [{fetching: false}, requests.update],
@@ -24,7 +25,10 @@ vi.mock('../api/potManageOperations', async original => ({
   ...(await original<object>()),
   useCancelGroupBetTopUp: () => [{fetching: false}, requests.cancel],
   useActivateBettingGroup: () => [{fetching: false}, requests.activate],
+  useCloseBettingGroup: () => [{fetching: false}, requests.close],
 }));
+const rootNavigate = vi.hoisted(() => vi.fn());
+vi.mock('../summaryCard/potNavigation', () => ({navigateTo: rootNavigate}));
 const navigation = vi.hoisted(() => ({navigate: vi.fn(), goBack: vi.fn()}));
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
@@ -41,7 +45,9 @@ const capture = vi.hoisted(() => vi.fn());
 vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: capture}));
 
 const {useActivateBettingGroupAction} = await import('./potActivation');
-const {closeFailureText, getTopUpAvailableMessage} = await import('./settingsActions');
+const {closeFailureText, getTopUpAvailableMessage, useGroupBettingSettingsActions} = await import(
+  './settingsActions'
+);
 const {cancelOutcome, LongPotActiveTopUp, reactivateOutcome} = await import(
   '../activeTopUp/LongPotActiveTopUp'
 );
@@ -53,7 +59,13 @@ const DUPLICATE =
   'We only allow the same members in one pot at a time. Remove/add members or close the other pot to activate this one.';
 
 beforeEach(() => {
-  for (const mock of [...Object.values(dialogs), ...Object.values(requests), navigation.navigate, capture])
+  for (const mock of [
+    ...Object.values(dialogs),
+    ...Object.values(requests),
+    navigation.navigate,
+    rootNavigate,
+    capture,
+  ])
     mock.mockReset();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -221,6 +233,118 @@ describe('activating betting', () => {
     });
     expect(requests.update).toHaveBeenCalledTimes(1);
     expect(onActivated).not.toHaveBeenCalled();
+  });
+});
+
+const WINTER_POT = {
+  id: 'GroupBetGroup:204',
+  name: 'Winter Pot',
+  type: 'LONG',
+  status: 'TOPUP',
+  balance: 100,
+  channel: {url: 'group-venue-the-local'},
+  members: [
+    {userId: 'chat-alex', nickname: 'Alex', role: 'OWNER'},
+    {userId: 'chat-sam', nickname: 'Sam', role: 'PARTICIPANT'},
+  ],
+};
+
+function seed(pot: object, topUp = true) {
+  store.dispatch(
+    groupBettingStoreActions.onActiveGroupsListed({
+      groups: [{...WINTER_POT, ...pot} as unknown as GroupBetGroup],
+    }),
+  );
+  store.dispatch(
+    groupBettingStoreActions.onGroupTopUpsListed(
+      topUp
+        ? [
+            {
+              id: 'GroupBetTopUp:204',
+              groupId: '204',
+              amount: 20,
+              status: 'ACTIVE',
+              payments: [{userId: 'chat-alex'}],
+            },
+          ]
+        : [],
+    ),
+  );
+}
+
+describe('the settings items', () => {
+  const actions = () =>
+    renderHook(() => useGroupBettingSettingsActions('GroupBetGroup:204'), {wrapper: appWrapper()}).result;
+
+  it.each([
+    [
+      'a long pot with its top-up running',
+      {},
+      true,
+      ['LongPotActiveTopUp', {bettingGroupId: 'GroupBetGroup:204'}],
+    ],
+    [
+      'a long pot without one',
+      {status: 'ACTIVE'},
+      false,
+      [
+        'GroupBettingLongPotTopUpStackNavigator',
+        {screen: 'GroupBettingLongPotTopUpAmount', params: {bettingGroupId: 'GroupBetGroup:204'}},
+      ],
+    ],
+    [
+      'a short pot',
+      {status: 'ACTIVE', type: 'SHORT'},
+      false,
+      ['GroupBettingShortPotTopUp', {bettingGroupId: 'GroupBetGroup:204'}],
+    ],
+  ])('top up %s', (_case, pot, topUp, route) => {
+    seed(pot, topUp);
+    actions().current.onSelectItem('TopUp');
+    expect([...navigation.navigate.mock.calls, ...rootNavigate.mock.calls]).toEqual([route]);
+  });
+
+  it.each(['OPEN', 'JOIN', 'PAUSED', 'CLOSED'])('top up of a %s pot says why it cannot', status => {
+    const alert = vi.spyOn(AlertDialog, 'alert').mockImplementation(() => {});
+    seed({status}, false);
+    actions().current.onSelectItem('TopUp');
+    expect(alert).toHaveBeenCalledWith('Top Up Unavailable', getTopUpAvailableMessage(status), [
+      {text: 'Dismiss'},
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the pot closed',
+      {data: {closeBettingGroup: {group: {id: '204'}, userErrors: []}}},
+      {},
+      ['LongPotCloseGroupSuccess', {bettingGroupName: 'Winter Pot', channelUrl: 'group-venue-the-local'}],
+    ],
+    [
+      'the pot closed without its chat address',
+      {data: {closeBettingGroup: {group: {id: '204'}, userErrors: []}}},
+      {channel: null},
+      undefined,
+    ],
+    [
+      'a refusal',
+      {data: {closeBettingGroup: {group: null, userErrors: [{message: 'Only the owner can do this'}]}}},
+      {},
+      ['LongPotCloseGroupError', {error: 'Only the owner can do this'}],
+    ],
+    ['a transport error', {error: {message: 'offline'}}, {}, ['LongPotCloseGroupError', {error: GENERIC}]],
+  ])('closing ends on its page after %s', async (_case, answer, pot, route) => {
+    seed(pot);
+    dialogs.confirmCloseLongPot.mockResolvedValue(true);
+    requests.close.mockResolvedValue(answer);
+    const result = actions();
+    await act(async () => result.current.onSelectItem('CloseGroup'));
+    await waitFor(() => expect(requests.close).toHaveBeenCalledWith({input: {groupId: '204'}}));
+    await waitFor(() => expect(result.current.isClosing).toBe(false));
+    expect(dialogs.confirmCloseLongPot).toHaveBeenCalledWith('$100.00', false);
+    expect(navigation.navigate.mock.calls).toEqual(route ? [route] : []);
+    expect(capture).toHaveBeenCalledTimes('error' in answer ? 1 : 0);
   });
 });
 
