@@ -99,49 +99,71 @@ describe.runIf(browserAvailable())('creating a group', () => {
     },
   );
 
-  it.each(BRANDS)("sam removes alex from his group in the group's settings (%s)", async brand => {
-    await changeConfigDocument(brand, {domain: {features: {'group-mode': true}}});
-    const url = await samsGroupWithAlex(brand, 'Cup Crew');
-    expect(await groupUrlsOf(brand, 'alex.tester')).toContain(url);
-    const {page, pageErrors} = await session.open(brand);
-    await logInThroughHost(page, 'sam.punter');
-    const home = await openGroupModeHome(page, brand);
-    await home.getByTestId('group-mode').click();
-    const row = home.getByTestId('group-mode-open-group-button').filter({hasText: 'Cup Crew'});
-    await row.waitFor({timeout: 30_000});
-    await row.click();
-    const chat = layerOf(page).getByTestId('group-mode-group');
-    await chat.getByTestId('group-mode-chat-header-title').waitFor({timeout: 30_000});
-    await chat.getByTestId('group-mode-chat-header-title').click();
+  it.each(BRANDS)(
+    "sam renames his group and removes alex from it in the group's settings (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'group-mode': true}}});
+      const url = await samsGroupWithAlex(brand, 'Cup Crew');
+      expect(await groupUrlsOf(brand, 'alex.tester')).toContain(url);
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'sam.punter');
+      const home = await openGroupModeHome(page, brand);
+      await home.getByTestId('group-mode').click();
+      const row = home.getByTestId('group-mode-open-group-button').filter({hasText: 'Cup Crew'});
+      await row.waitFor({timeout: 30_000});
+      await row.click();
+      const chat = layerOf(page).getByTestId('group-mode-group');
+      await chat.getByTestId('group-mode-chat-header-title').waitFor({timeout: 30_000});
+      await chat.getByTestId('group-mode-chat-header-title').click();
 
-    const settings = layerOf(page).getByTestId('group-mode-group-settings');
-    await settings.waitFor({timeout: 30_000});
-    expect(await settings.getByTestId('group-mode-group-settings-name').textContent()).toBe('Cup Crew');
-    expect(await settings.getByTestId('group-mode-group-settings-member-count').textContent()).toBe(
-      '2 Members',
-    );
-    await screenshot(page, `group-mode-group-settings-${brand}`);
-    await settings.getByTestId('group-mode-group-settings-members').click();
+      const settings = layerOf(page).getByTestId('group-mode-group-settings');
+      await settings.waitFor({timeout: 30_000});
+      expect(await settings.getByTestId('group-mode-group-settings-name').textContent()).toBe('Cup Crew');
+      expect(await settings.getByTestId('group-mode-group-settings-member-count').textContent()).toBe(
+        '2 Members',
+      );
+      await screenshot(page, `group-mode-group-settings-${brand}`);
 
-    const list = layerOf(page).getByTestId('group-mode-members-list');
-    await list.waitFor({timeout: 30_000});
-    const alex = list.locator('[data-testid^="group-mode-member-chat-"]').filter({hasText: 'Alex'});
-    const sam = list.locator('[data-testid^="group-mode-member-chat-"]').filter({hasText: 'Sam'});
-    await alex.waitFor({timeout: 30_000});
-    expect(await sam.getByTestId('group-mode-member-tag').textContent()).toBe('You · Owner');
-    expect(await sam.getByTestId('group-mode-member-actions').count()).toBe(0);
-    await alex.getByTestId('group-mode-member-actions').click();
-    await alex.getByTestId('group-mode-member-remove').waitFor({timeout: 30_000});
-    await screenshot(page, `group-mode-members-list-${brand}`);
-    await alex.getByTestId('group-mode-member-remove').click();
-    const confirm = page.getByTestId('group-mode-member-remove-confirm');
-    await confirm.waitFor({timeout: 30_000});
-    await confirm.getByText('Remove', {exact: true}).click();
+      // The owner renames the group on its name-and-icon page; alex sees the new name.
+      await settings.getByTestId('group-mode-group-settings-edit').click();
+      const config = layerOf(page).getByTestId('group-mode-group-config');
+      await config.waitFor({timeout: 30_000});
+      const name = config.getByTestId('group-mode-group-config-name-text');
+      expect(await name.inputValue()).toBe('Cup Crew');
+      await name.fill('Cup Champs');
+      await config.getByTestId('group-mode-group-config-button').click();
+      await expect
+        .poll(() => settings.getByTestId('group-mode-group-settings-name').textContent(), GROUP_MODE_WAIT)
+        .toBe('Cup Champs');
+      const alexGroups = await askGraphQLAs<GroupModeChatChannelsQuery>(
+        brand,
+        'alex.tester',
+        GroupModeChatChannelsDocument,
+        {},
+      );
+      expect(alexGroups?.groupModeChatChannels.find(group => group.url === url)?.name).toBe('Cup Champs');
+      await settings.getByTestId('group-mode-group-settings-members').click();
 
-    await expect.poll(() => alex.count(), GROUP_MODE_WAIT).toBe(0);
-    expect(await sam.count()).toBe(1);
-    await expect.poll(() => groupUrlsOf(brand, 'alex.tester'), GROUP_MODE_WAIT).not.toContain(url);
-    await screenshot(page, `group-mode-member-removed-${brand}`);
-    expect(pageErrors).toEqual([]);
-  });
+      const list = layerOf(page).getByTestId('group-mode-members-list');
+      await list.waitFor({timeout: 30_000});
+      const alex = list.locator('[data-testid^="group-mode-member-chat-"]').filter({hasText: 'Alex'});
+      const sam = list.locator('[data-testid^="group-mode-member-chat-"]').filter({hasText: 'Sam'});
+      await alex.waitFor({timeout: 30_000});
+      expect(await sam.getByTestId('group-mode-member-tag').textContent()).toBe('You · Owner');
+      expect(await sam.getByTestId('group-mode-member-actions').count()).toBe(0);
+      await alex.getByTestId('group-mode-member-actions').click();
+      await alex.getByTestId('group-mode-member-remove').waitFor({timeout: 30_000});
+      await screenshot(page, `group-mode-members-list-${brand}`);
+      await alex.getByTestId('group-mode-member-remove').click();
+      const confirm = page.getByTestId('group-mode-member-remove-confirm');
+      await confirm.waitFor({timeout: 30_000});
+      await confirm.getByText('Remove', {exact: true}).click();
+
+      await expect.poll(() => alex.count(), GROUP_MODE_WAIT).toBe(0);
+      expect(await sam.count()).toBe(1);
+      await expect.poll(() => groupUrlsOf(brand, 'alex.tester'), GROUP_MODE_WAIT).not.toContain(url);
+      await screenshot(page, `group-mode-member-removed-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

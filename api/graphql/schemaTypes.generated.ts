@@ -1192,6 +1192,8 @@ export type Mutation = {
   updateGroupBetGroup: UpdateGroupBetGroupPayload;
   /** Changes a pot's name and largest stake; the owner's (a hosted pot's operator's) only, never on a closed pot. */
   updateGroupBetGroupDetails: UpdateGroupBetGroupPayload;
+  /** Renames a private group and changes its emoji; only its operators may. */
+  updateGroupModeChatChannel: UpdateGroupModeChatChannelPayload;
   /** Gives a member another role; only a group's operators may. */
   updateGroupModeChatChannelMember: UpdateGroupModeChatChannelMemberPayload;
   /** Changes the signed-in client's chat name or colour, in every group they are in. */
@@ -1448,6 +1450,11 @@ export type MutationUpdateGroupBetGroupArgs = {
 
 export type MutationUpdateGroupBetGroupDetailsArgs = {
   input: UpdateGroupBetGroupDetailsInput;
+};
+
+
+export type MutationUpdateGroupModeChatChannelArgs = {
+  input: UpdateGroupModeChatChannelInput;
 };
 
 
@@ -4206,6 +4213,13 @@ export type UpdateGroupBetGroupPayload = {
   userErrors: Array<GroupBetUserError>;
 };
 
+/** Another name and emoji for a private group. */
+export type UpdateGroupModeChatChannelInput = {
+  channelId: Scalars['Int']['input'];
+  coverUrl: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+};
+
 /** A member's role in a group: MEMBER_ROLE_MEMBER, MEMBER_ROLE_OPERATOR or MEMBER_ROLE_OWNER. */
 export type UpdateGroupModeChatChannelMemberInput = {
   channelId: Scalars['Int']['input'];
@@ -4215,6 +4229,13 @@ export type UpdateGroupModeChatChannelMemberInput = {
 
 export type UpdateGroupModeChatChannelMemberPayload = {
   __typename?: 'UpdateGroupModeChatChannelMemberPayload';
+  userErrors: Array<GroupModeUserError>;
+};
+
+export type UpdateGroupModeChatChannelPayload = {
+  __typename?: 'UpdateGroupModeChatChannelPayload';
+  /** The group as it now stands; none when the change was refused. */
+  channel?: Maybe<GroupModeChatChannel>;
   userErrors: Array<GroupModeUserError>;
 };
 

@@ -265,6 +265,19 @@ export const groupModeMutations = {
     return {channel: made.record, userErrors: []};
   },
 
+  updateGroupModeChatChannel: (
+    args: {input: {channelId?: unknown; name?: unknown; coverUrl?: unknown}},
+    context: GraphQLContext,
+  ) => {
+    const user = signedIn(context);
+    const channelId = channelIdOf(args.input?.channelId);
+    if (channelId === null)
+      return {channel: null, userErrors: userErrors('You are not a member of this group')};
+    const edited = stackGroupChat.editGroup(context.brand, user.clientId, channelId, args.input);
+    if ('refusal' in edited) return {channel: null, userErrors: userErrors(edited.refusal)};
+    return {channel: edited.record, userErrors: []};
+  },
+
   removeGroupModeChannelMember: (
     args: {input: {channelId: number; userId: string}},
     context: GraphQLContext,

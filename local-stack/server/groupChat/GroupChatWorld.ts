@@ -238,6 +238,8 @@ export type ChatUserRecord = {
   roles?: Record<string, GroupChatRole>;
   // The groups the client made, which they own.
   created?: CreatedGroupRecord[];
+  // Names and emojis given to the private groups the client owns, by channel url.
+  groupEdits?: Record<string, {name: string; coverUrl: string}>;
 };
 
 // The member roles as the operator's API names them.
@@ -685,6 +687,12 @@ export class GroupChatWorld {
     // The groups clients made come back before anyone's joins.
     for (const {clientId, record} of this.users.all(brand))
       for (const created of record.created ?? []) this.restoreCreated(world, record, clientId, created);
+    // Then the names and emojis their owners gave them.
+    for (const {record} of this.users.all(brand))
+      for (const [url, edit] of Object.entries(record.groupEdits ?? {})) {
+        const channel = world.channels.get(url);
+        if (channel && channel.ownerId === record.userId) Object.assign(channel, edit);
+      }
     // Joins the clients made themselves come back over the seeds.
     for (const {clientId, record} of this.users.all(brand)) {
       for (const url of record.joined) {
@@ -2108,6 +2116,35 @@ export class GroupChatWorld {
       this.wireFor(channel, channel.members.get(record.userId)),
     );
     return answer(channel.url) ?? {refusal: 'This group does not exist'};
+  }
+
+  // An operator of a private group renames it and gives it another emoji; the change is kept with the
+  // group's owner and every member hears of it. The refusal text, or the group as it now stands.
+  editGroup(
+    brand: BrandSlug,
+    clientId: string,
+    channelId: number,
+    raw: {name?: unknown; coverUrl?: unknown},
+  ): {record: ChannelServerRecord} | {refusal: string} {
+    const record = this.chatUserOf(brand, clientId);
+    const channel = this.world(brand).byId.get(channelId);
+    const actor = record && channel?.members.get(record.userId);
+    if (!channel || !actor || !isGroup(channel)) return {refusal: 'You are not a member of this group'};
+    if (channel.type !== 'PRIVATE') return {refusal: 'This group cannot be changed'};
+    if (actor.role !== 'operator') return {refusal: 'Only a group admin can change the group'};
+    const input = checkedGroupInput({name: raw.name, coverUrl: raw.coverUrl});
+    if ('refusal' in input) return input;
+    const owner = channel.ownerId ? channel.members.get(channel.ownerId) : undefined;
+    if (!owner) return {refusal: 'This group cannot be changed'};
+    const edit = {name: input.name, coverUrl: input.coverUrl};
+    this.users.update(brand, owner.clientId, held => {
+      const kept = held as ChatUserRecord;
+      return {...kept, groupEdits: {...(kept.groupEdits ?? {}), [channel.url]: edit}};
+    });
+    Object.assign(channel, edit);
+    for (const member of channel.members.values())
+      this.tell(brand, member.userId, GroupChatEvent.ChannelChanged, this.wireFor(channel, member));
+    return {record: this.serverRecord(channel, actor)};
   }
 
   // The operator deletes a channel: its members hear of it and it is gone.

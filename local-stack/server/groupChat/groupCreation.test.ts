@@ -14,6 +14,8 @@ import {
   type RemoveChannelMemberMutation,
   UpdateChannelMemberDocument,
   type UpdateChannelMemberMutation,
+  UpdateGroupModeChatChannelDocument,
+  type UpdateGroupModeChatChannelMutation,
 } from '#/app/features/group-mode/api/groupMode.generated';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {setUpTestStack} from '../testing/setUpTestStack';
@@ -163,6 +165,40 @@ describe("a created group's members", () => {
   });
 });
 
+describe("changing a group's name and emoji", () => {
+  const edit = async (name: string, channelId: number, input: object) =>
+    (
+      await ask<UpdateGroupModeChatChannelMutation>(name, UpdateGroupModeChatChannelDocument, {
+        input: {channelId, ...input},
+      })
+    ).data?.updateGroupModeChatChannel;
+
+  it('is for the operators of a private group, under the name rules', async () => {
+    const channel = (await create(SAM, {name: 'Sunday Punters', coverUrl: '🏇'})).data
+      ?.createGroupModeChatChannel.channel;
+    const channelId = Number(channel?.id.split(':')[1]);
+    await ask(ALEX, CreateChannelMemberDocument, {
+      input: {channelId, code: channel?.channelCode.code},
+    });
+    const refusals = [
+      [ALEX, channelId, {name: 'Alex Group', coverUrl: '🏆'}, 'Only a group admin can change the group'],
+      [JO, channelId, {name: 'Jo Group', coverUrl: '🏆'}, 'You are not a member of this group'],
+      [SAM, channelId, {name: 'S', coverUrl: '🏆'}, 'Group name cannot be less than 3 characters'],
+      [SAM, channelId, {name: 'Sunday Set', coverUrl: ''}, 'The group icon is not valid'],
+      [ALEX, 102, {name: 'Our Community', coverUrl: '🏆'}, 'This group cannot be changed'],
+    ] as const;
+    for (const [actor, id, input, refusal] of refusals)
+      expect(messagesOf((await edit(actor, id, input))?.userErrors), `${actor} on ${id}`).toEqual([refusal]);
+    const changed = await edit(SAM, channelId, {name: ' Sunday Set ', coverUrl: '🏆'});
+    expect(changed).toEqual({channel: {id: channel?.id, name: 'Sunday Set'}, userErrors: []});
+    expect(
+      (
+        await ask<GroupModeChatChannelsQuery>(ALEX, GroupModeChatChannelsDocument, {})
+      ).data?.groupModeChatChannels.find(group => group.url === channel?.url)?.name,
+    ).toBe('Sunday Set');
+  });
+});
+
 describe('created groups in the world', () => {
   it('come back with their owner, key and code when the stack starts again, and their code expires', () => {
     let now = Date.parse('2026-03-01T00:00:00Z');
@@ -183,6 +219,20 @@ describe('created groups in the world', () => {
       coverUrl: '🏇',
       memberCount: 1,
     });
+    // A change of name and emoji stays with the group too, a seeded one included.
+    const alex = user(ALEX);
+    expect(
+      second.editGroup('varrowby', sam.clientId, channelId, {name: 'Sunday Set', coverUrl: '🏆'}),
+    ).toHaveProperty('record');
+    expect(
+      second.editGroup('varrowby', alex.clientId, 101, {name: 'Sat Syndicate', coverUrl: '🎯'}),
+    ).toHaveProperty('record');
+    const third = new GroupChatWorld(database, () => now);
+    expect(third.getChannel('varrowby', samId, made.record.url)).toMatchObject({
+      name: 'Sunday Set',
+      coverUrl: '🏆',
+    });
+    expect(third.serverRecordById('varrowby', sam.clientId, 101)?.name).toBe('Sat Syndicate');
     second.createChatUser('varrowby', jo.clientId, {nickname: 'Jo', avatarColour: '#1E601E'});
     now += INVITE_CODE_TTL_MS + 1;
     expect(second.join('varrowby', jo.clientId, channelId, made.record.channelCode.code)).toBe(

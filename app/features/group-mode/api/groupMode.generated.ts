@@ -81,6 +81,13 @@ export type RemoveGroupModeChannelMemberInput = {
   userId: string;
 };
 
+/** Another name and emoji for a private group. */
+export type UpdateGroupModeChatChannelInput = {
+  channelId: number;
+  coverUrl: string;
+  name: string;
+};
+
 /** A member's role in a group: MEMBER_ROLE_MEMBER, MEMBER_ROLE_OPERATOR or MEMBER_ROLE_OWNER. */
 export type UpdateGroupModeChatChannelMemberInput = {
   channelId: number;
@@ -187,6 +194,13 @@ export type CreateGroupModeChatChannelMutationVariables = Exact<{
 
 
 export type CreateGroupModeChatChannelMutation = { createGroupModeChatChannel: { channel: { id: string, url: string, type: Types.GroupChatChannelType, name: string, encryptionKey: string | null, channelCode: { code: string | null, expiry: string | null } } | null, userErrors: Array<{ message: string }> } };
+
+export type UpdateGroupModeChatChannelMutationVariables = Exact<{
+  input: Types.UpdateGroupModeChatChannelInput;
+}>;
+
+
+export type UpdateGroupModeChatChannelMutation = { updateGroupModeChatChannel: { channel: { id: string, name: string } | null, userErrors: Array<{ message: string }> } };
 
 export type RemoveChannelMemberMutationVariables = Exact<{
   input: Types.RemoveGroupModeChannelMemberInput;
@@ -735,6 +749,40 @@ export const useCreateGroupModeChatChannelMutation = <
 
 
 useCreateGroupModeChatChannelMutation.fetcher = (client: GraphQLClient, variables: CreateGroupModeChatChannelMutationVariables, headers?: RequestInit['headers']) => fetcher<CreateGroupModeChatChannelMutation, CreateGroupModeChatChannelMutationVariables>(client, CreateGroupModeChatChannelDocument, variables, headers);
+
+export const UpdateGroupModeChatChannelDocument = new TypedDocumentString(`
+    mutation UpdateGroupModeChatChannel($input: UpdateGroupModeChatChannelInput!) {
+  updateGroupModeChatChannel(input: $input) {
+    channel {
+      id
+      name
+    }
+    userErrors {
+      message
+    }
+  }
+}
+    `);
+
+export const useUpdateGroupModeChatChannelMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(
+      client: GraphQLClient,
+      options?: UseMutationOptions<UpdateGroupModeChatChannelMutation, TError, UpdateGroupModeChatChannelMutationVariables, TContext>,
+      headers?: RequestInit['headers']
+    ) => {
+    
+    return useMutation<UpdateGroupModeChatChannelMutation, TError, UpdateGroupModeChatChannelMutationVariables, TContext>(
+      {
+    mutationKey: ['UpdateGroupModeChatChannel'],
+    mutationFn: (variables?: UpdateGroupModeChatChannelMutationVariables) => fetcher<UpdateGroupModeChatChannelMutation, UpdateGroupModeChatChannelMutationVariables>(client, UpdateGroupModeChatChannelDocument, variables, headers)(),
+    ...options
+  }
+    )};
+
+
+useUpdateGroupModeChatChannelMutation.fetcher = (client: GraphQLClient, variables: UpdateGroupModeChatChannelMutationVariables, headers?: RequestInit['headers']) => fetcher<UpdateGroupModeChatChannelMutation, UpdateGroupModeChatChannelMutationVariables>(client, UpdateGroupModeChatChannelDocument, variables, headers);
 
 export const RemoveChannelMemberDocument = new TypedDocumentString(`
     mutation RemoveChannelMember($input: RemoveGroupModeChannelMemberInput!) {

@@ -59,6 +59,9 @@ import {
   UpdateClientPreferenceDocument,
   type UpdateClientPreferenceMutation,
   type UpdateClientPreferenceMutationVariables,
+  UpdateGroupModeChatChannelDocument,
+  type UpdateGroupModeChatChannelMutation,
+  type UpdateGroupModeChatChannelMutationVariables,
   VenueByInviteCodeDocument,
   type VenueByInviteCodeQuery,
   type VenueByInviteCodeQueryVariables,
@@ -256,6 +259,11 @@ export const useUpdateClientPreference = () =>
 export const useCreateGroupModeChatChannel = () =>
   useGroupModeMutation<CreateGroupModeChatChannelMutation, CreateGroupModeChatChannelMutationVariables>(
     CreateGroupModeChatChannelDocument,
+  );
+// Renames a private group the signed-in client runs and changes its emoji.
+export const useUpdateGroupModeChatChannel = () =>
+  useGroupModeMutation<UpdateGroupModeChatChannelMutation, UpdateGroupModeChatChannelMutationVariables>(
+    UpdateGroupModeChatChannelDocument,
   );
 export const useRemoveChannelMember = () =>
   useGroupModeMutation<RemoveChannelMemberMutation, RemoveChannelMemberMutationVariables>(

@@ -29,6 +29,10 @@ import {
   type GroupModeStackScreen,
 } from '../GroupModeStackFrame';
 import {
+  GROUP_MODE_GROUP_SETTINGS_EDIT_GROUP_ROUTE,
+  GroupModeGroupSettingsEditGroup,
+} from './GroupModeGroupSettingsEditGroup';
+import {
   GROUP_CHANNEL_TYPE,
   GROUP_MODE_VENUE_GROUP_PROMOTIONS_ROUTE,
   GroupModeVenueGroupPromotions,
@@ -49,6 +53,7 @@ export const GroupSettingsTestId = {
   MemberCount: 'group-mode-group-settings-member-count',
   Members: 'group-mode-group-settings-members',
   Invite: 'group-mode-group-settings-invite',
+  Edit: 'group-mode-group-settings-edit',
   Promotions: 'group-mode-group-settings-promotions',
   Loader: 'group-mode-group-settings-loader',
 } as const;
@@ -57,10 +62,11 @@ export const GroupSettingsTestId = {
 export const channelOf = (group: ChatGroup | undefined): GroupChannel | undefined =>
   group?.channel && 'url' in group.channel ? (group.channel as GroupChannel) : undefined;
 
-// Which rows a group's settings offer: its invite only where one joins by code and a code is held,
+// Which rows a group's settings offer: the name and emoji to its private group's operators, its invite only where one joins by code and a code is held,
 // promotions for venue and hosted groups.
-export function groupSettingsRowsOf(group: Pick<ChatGroup, 'type' | 'channelCode'>) {
+export function groupSettingsRowsOf(group: Pick<ChatGroup, 'type' | 'channelCode'>, isOperator: boolean) {
   return {
+    edit: group.type === 'PRIVATE' && isOperator,
     invite: (group.type === 'PRIVATE' || group.type === 'VENUE') && !!group.channelCode?.code,
     promotions: group.type === 'VENUE' || group.type === 'HOSTED',
   };
@@ -106,7 +112,7 @@ export function GroupModeGroupSettingsHome() {
       </View>
     );
   const isOperator = channel.myRole === GroupModeRoles.Admin;
-  const rows = groupSettingsRowsOf(group);
+  const rows = groupSettingsRowsOf(group, isOperator);
   const share: ShareGroupParams | undefined = rows.invite
     ? {
         inviteCode: group.channelCode?.code ?? '',
@@ -144,6 +150,13 @@ export function GroupModeGroupSettingsHome() {
         }
         testID={GroupSettingsTestId.Members}
       />
+      {rows.edit ? (
+        <SettingsRow
+          title="Edit Group"
+          onPress={() => navigation.navigate(GROUP_MODE_GROUP_SETTINGS_EDIT_GROUP_ROUTE, {channelId})}
+          testID={GroupSettingsTestId.Edit}
+        />
+      ) : null}
       {share ? (
         <SettingsRow
           title="Invite Friends"
@@ -181,6 +194,11 @@ const SCREENS: readonly GroupModeStackScreen[] = [
     title: 'Promotions',
   },
   {name: GROUP_MODE_SHARE_GROUP_ROUTE, component: GroupModeShareGroup, title: 'Invite Friends'},
+  {
+    name: GROUP_MODE_GROUP_SETTINGS_EDIT_GROUP_ROUTE,
+    component: GroupModeGroupSettingsEditGroup,
+    title: 'Edit Group',
+  },
 ];
 
 const goBackInStack: GroupModeStackAction = ({navigation, modalNavigation}) =>

@@ -112,13 +112,14 @@ describe('the way to the members', () => {
   });
 
   it.each([
-    ['PRIVATE', 'ABCD2345', {invite: true, promotions: false}],
-    ['PRIVATE', null, {invite: false, promotions: false}],
-    ['VENUE', 'LOCAL888', {invite: true, promotions: true}],
-    ['HOSTED', null, {invite: false, promotions: true}],
-    ['OPEN', null, {invite: false, promotions: false}],
-  ] as const)('of a %s group with code %s offers %j', (type, code, rows) => {
-    expect(groupSettingsRowsOf({type, channelCode: {code, expiry: null}} as never)).toEqual(rows);
+    ['PRIVATE', 'ABCD2345', true, {edit: true, invite: true, promotions: false}],
+    ['PRIVATE', 'ABCD2345', false, {edit: false, invite: true, promotions: false}],
+    ['PRIVATE', null, true, {edit: true, invite: false, promotions: false}],
+    ['VENUE', 'LOCAL888', true, {edit: false, invite: true, promotions: true}],
+    ['HOSTED', null, true, {edit: false, invite: false, promotions: true}],
+    ['OPEN', null, false, {edit: false, invite: false, promotions: false}],
+  ] as const)('of a %s group with code %s (operator %s) offers %j', (type, code, operator, rows) => {
+    expect(groupSettingsRowsOf({type, channelCode: {code, expiry: null}} as never, operator)).toEqual(rows);
   });
 });
 
