@@ -1,5 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {
+  ChatChannelPromosDocument,
+  type ChatChannelPromosQuery,
   CreateChannelMemberDocument,
   CreateGroupModeChatChannelDocument,
   type CreateGroupModeChatChannelMutation,
@@ -163,6 +165,44 @@ describe.runIf(browserAvailable())('creating a group', () => {
       expect(await sam.count()).toBe(1);
       await expect.poll(() => groupUrlsOf(brand, 'alex.tester'), GROUP_MODE_WAIT).not.toContain(url);
       await screenshot(page, `group-mode-member-removed-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(BRANDS)(
+    "sam opens a venue group's promotions from its chat header, with no way back but the close (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'group-mode': true, 'venue-mode': true}}});
+      const promotions = await askGraphQLAs<ChatChannelPromosQuery>(
+        brand,
+        'sam.punter',
+        ChatChannelPromosDocument,
+        {
+          channelId: 104,
+        },
+      );
+      const offered = promotions?.promotions.nodes.length ?? 0;
+      expect(offered).toBeGreaterThan(0);
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'sam.punter');
+      const home = await openGroupModeHome(page, brand);
+      await home.getByTestId('group-mode').click();
+      const row = home.getByTestId('group-mode-open-group-button').filter({hasText: 'The Local'});
+      await row.waitFor({timeout: 30_000});
+      await row.click();
+      const chat = layerOf(page).getByTestId('group-mode-group');
+      await chat.getByTestId('group-mode-chat-header-promotions').click();
+
+      const list = layerOf(page).getByTestId('group-promotions');
+      await list.waitFor({timeout: 30_000});
+      await expect.poll(() => list.getByTestId('promo-card').count(), GROUP_MODE_WAIT).toBe(offered);
+      expect(await layerOf(page).getByTestId('group-mode-bottom-sheet-title').last().textContent()).toBe(
+        'Promotions',
+      );
+      expect(await layerOf(page).getByTestId('group-mode-bottom-sheet-back-button').count()).toBe(0);
+      await screenshot(page, `group-mode-venue-promotions-${brand}`);
+      await layerOf(page).getByTestId('group-mode-bottom-sheet-close-button').last().click();
+      await expect.poll(() => list.count(), GROUP_MODE_WAIT).toBe(0);
       expect(pageErrors).toEqual([]);
     },
   );
