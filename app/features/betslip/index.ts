@@ -88,6 +88,7 @@ export {OnBoardingStepperDialog} from './screen/items/OnBoardingStepperDialog';
 export type {StepperStep} from './screen/items/stepper';
 export {KEYBOARD_PRESETS_SETTING} from './screen/keyboard/BetslipFooterBettingKeyboard';
 export {BettingKeyboard} from './screen/keyboard/BettingKeyboard';
+export {BETTING_KEYBOARD_HEIGHT} from './screen/keyboard/keyboardConstants';
 export {HAPTICS_SETTING} from './screen/main/BetslipHapticPlayer';
 export {FocusAwareStatusBar} from './screen/main/FocusAwareStatusBar';
 export {FakePointer} from './screen/stake/FakePointer';

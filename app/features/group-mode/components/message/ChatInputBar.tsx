@@ -1,6 +1,7 @@
 // The chat's input bar: the pot entry, the reply panel, the composer (or the muted notice in its
 // place), the send control and the error line of a failed send. The text, the reply target and the
 // error live in the group chat state.
+import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
@@ -20,8 +21,10 @@ import {mentionedUserIds} from '#/core/groupMode/mentionMarkup';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {GROUP_MODE_CHAT_TABS} from '../../groupModeFlags';
 import {GroupModeTestId} from '../../groupModeTestIds';
 import {asChannelIdNumber} from '../../messageModel';
+import {CHANNEL_POT_LIST_ROUTE} from '../../pots/summaryCard/SummaryCards';
 import {useSendMessage} from '../../useMessages';
 import {BlurView} from './BlurView';
 import {ChatInputV2} from './ChatInputV2';
@@ -151,10 +154,14 @@ function useInputBar(channelUrl: string) {
       setSending(false);
     }
   }, [text, sending, send, replyTo]);
-  const onPotEntry = useCallback(
-    () => dispatch(groupModeChatActions.onSelectedTabChanged({selectedTab: ChatTabs.Pots})),
-    [dispatch],
-  );
+  // The Pots tab where the chat has tabs, else the page of the group's pots.
+  const tabsOn = useFeatureFlag(GROUP_MODE_CHAT_TABS);
+  const navigation = useNavigation<{navigate: (route: string, params?: object) => void}>();
+  const channelId = asChannelIdNumber(group?.id);
+  const onPotEntry = useCallback(() => {
+    if (tabsOn) dispatch(groupModeChatActions.onSelectedTabChanged({selectedTab: ChatTabs.Pots}));
+    else navigation.navigate(CHANNEL_POT_LIST_ROUTE, {channelId});
+  }, [dispatch, navigation, tabsOn, channelId]);
   return {group, text, replyTo, errorMessage, muted, potCount, sending, onSend, onPotEntry};
 }
 

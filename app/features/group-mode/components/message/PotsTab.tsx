@@ -3,17 +3,13 @@ import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';
-import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
-import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
-import {GROUP_BETTING_LIST_DEFAULT_FILTERS, GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
-import {utils} from '#/core/plugins/utils';
+import {GROUP_BETTING_LIST_DEFAULT_FILTERS} from '#/core/groupMode/pots/potConstants';
 import {GroupModeTestId} from '../../groupModeTestIds';
 import {GroupBettingSummaryCardVariant} from '../../pots/manage/cardActions';
 import {GroupBettingManageGroup} from '../../pots/manage/GroupBettingManageGroup';
-import {groupBettingMaxGroupsAlert} from '../../pots/summaryCard/potDialogs';
+import {useOpenCreatePot} from '../../pots/manage/useOpenCreatePot';
 import {usePotCount} from './usePotCount';
 
 export function PotsTab({channelId, chatTabBarHeight}: {channelId: number; chatTabBarHeight: number}) {
@@ -22,22 +18,9 @@ export function PotsTab({channelId, chatTabBarHeight}: {channelId: number; chatT
   const group = useSelector((state: GroupModeChatRoot) =>
     groupModeChatSelectors.getChatGroupById(state, toGlobalId('GroupModeChatChannel', String(channelId))),
   );
-  const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
-  const atLimit = useSelector((state: GroupBettingRootState) =>
-    groupBettingSelectors.getHasJoinedMaxBettingGroups(state, userId),
+  const onOpenCreateGroup = useOpenCreatePot(
+    useCallback(() => navigation.navigate('GroupModeCreateGroupStackNavigator'), [navigation]),
   );
-  const onOpenCreateGroup = useCallback(() => {
-    const tagManager = utils().tagManager;
-    tagManager?.addEvent(EventKey.GroupBettingCreateStart);
-    if (atLimit) {
-      tagManager?.addEvent(EventKey.GroupBettingCreateError, {
-        l: `error - ${GroupBettingApiError.LimitExceeded}`,
-      } as never);
-      groupBettingMaxGroupsAlert();
-      return;
-    }
-    navigation.navigate('GroupModeCreateGroupStackNavigator');
-  }, [atLimit, navigation]);
   if (count === 0) return null;
   return (
     <View style={[styles.fill, {paddingTop: chatTabBarHeight}]} testID={GroupModeTestId.GroupModePotsTab}>

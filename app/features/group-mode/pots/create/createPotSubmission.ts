@@ -23,7 +23,7 @@ export const BUY_IN_FIELD_LABEL = 'Buy-In';
 export const MAX_STAKE_FIELD_LABEL = 'Max Stake';
 
 // A typed amount as the service takes it: a number of dollars, exact to the cent.
-function dollars(text: string): number | undefined {
+export function dollars(text: string): number | undefined {
   if (!groupBettingIsValidMoney(text)) return undefined;
   const amount = readDecimal(text.endsWith('.') ? text.slice(0, -1) : text);
   return amount?.greaterThan(0) ? new Decimal(amount.toFixed(2)).toNumber() : undefined;

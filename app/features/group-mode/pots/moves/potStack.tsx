@@ -13,6 +13,8 @@ export type PotStackRoute = {
   title: string | (() => string);
   back?: boolean;
   gestureEnabled?: boolean;
+  // Pages that draw their own sheet header go without the stack's.
+  headerShown?: boolean;
 };
 
 export type PotStackNavigation = {
@@ -86,7 +88,10 @@ export function PotStack({
           name={entry.name}
           component={entry.component}
           initialParams={entry.name === screen ? route?.params?.params : undefined}
-          options={entry.gestureEnabled === false ? {gestureEnabled: false} : undefined}
+          options={{
+            ...(entry.gestureEnabled === false ? {gestureEnabled: false} : null),
+            ...(entry.headerShown === false ? {headerShown: false} : null),
+          }}
         />
       ))}
     </Stack.Navigator>

@@ -69,24 +69,39 @@ export function LongPotSelectPotTypeOnboarding({onComplete}: {onComplete: () => 
   );
 }
 
-export function GroupBettingActivatePotOnboarding() {
+// After betting is activated: the slides, then back past the screen that opened them (two screens
+// for the pot settings' own onboarding), the onboarding marked done and the activation confirmed.
+function useActivationOnboardingEnd(screensBack: number) {
   const navigation = useNavigation() as unknown as PoppableNavigation;
   const dispatch = useDispatch();
   const legacy = useLegacyTheme();
+  return () => {
+    if (navigation.pop) navigation.pop(screensBack);
+    else for (let step = 0; step < screensBack; step++) navigation.goBack();
+    dispatch(completeOnboarding(OnboardingKeys.GROUP_BETTING_ACTIVATE_BETTING));
+    showToast('Betting Activated', {
+      type: 'rounded',
+      duration: 3000,
+      icon: 'misc-tick-circle-fill',
+      iconColor: legacy.colors.shortFormGreen,
+    });
+  };
+}
+
+export function GroupBettingActivatePotOnboarding() {
+  const onComplete = useActivationOnboardingEnd(1);
   return (
     <Screen>
-      <GroupBettingOnboardingActivation
-        onComplete={() => {
-          pop(navigation);
-          dispatch(completeOnboarding(OnboardingKeys.GROUP_BETTING_ACTIVATE_BETTING));
-          showToast('Betting Activated', {
-            type: 'rounded',
-            duration: 3000,
-            icon: 'misc-tick-circle-fill',
-            iconColor: legacy.colors.shortFormGreen,
-          });
-        }}
-      />
+      <GroupBettingOnboardingActivation onComplete={onComplete} />
+    </Screen>
+  );
+}
+
+export function GroupBettingOnboardGroup() {
+  const onComplete = useActivationOnboardingEnd(2);
+  return (
+    <Screen>
+      <GroupBettingOnboardingActivation onComplete={onComplete} />
     </Screen>
   );
 }

@@ -1,0 +1,208 @@
+// A pot's details, which its owner changes: the name and the largest stake of one bet. Saving goes
+// back to the pot's settings; a refusal opens the error page with its reason.
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {type ComponentRef, useRef, useState} from 'react';
+import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {BETTING_KEYBOARD_HEIGHT, BettingKeyboard} from '#/app/features/betslip';
+import {Text} from '#/components/legacy/Text';
+import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
+import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
+import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
+import {
+  GROUP_BETTING_BOTTOM_OFFSET_HEIGHT,
+  GroupBettingInputFieldLabel,
+} from '#/core/groupMode/pots/potConstants';
+import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import {Box} from '#/ui-kit/layout/Box';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
+import {MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
+import {useUpdateGroupBetGroupDetails} from '../api/potDetailsOperations';
+import {GroupBettingCreateGroupName} from '../create/GroupBettingCreateGroupName';
+import {applyBuyInKey, getKeyboardActionButtonLabel} from '../form/buyInKeyboard';
+import {MAX_STAKE_INFO_TEXT, maxStakeChangeText} from '../form/GroupBettingCreateGroupBuyIn';
+import {GroupBettingInput} from '../form/GroupBettingInput';
+import {PotFormTestId} from '../form/potFormTestIds';
+import {useBettingGroups} from './GroupBettingManageGroup';
+import {initialPotDetails, potDetailsFailureText, potDetailsInput} from './potDetailsForm';
+
+export const EDIT_GROUP_DETAILS_ROUTE = 'GroupBettingEditGroupDetails';
+export const MANAGE_GROUP_ERROR_ROUTE = 'GroupBettingManageGroupError';
+export const GROUP_SETTINGS_ROUTE = 'GroupBettingGroupSettings';
+
+export const EditDetailsTestId = {
+  Form: 'pot-edit-details',
+  Save: 'pot-edit-details-save',
+  ManageGroupError: 'pot-manage-group-error',
+} as const;
+
+export function MaxStakeInfo() {
+  const legacy = useLegacyTheme();
+  return (
+    <Text fontSize="sm" color={legacy.colors.greyMediumDark} marginTop={1}>
+      {`${MAX_STAKE_INFO_TEXT}\n${maxStakeChangeText()}`}
+    </Text>
+  );
+}
+
+type Navigation = {navigate: (route: string, params?: object) => void};
+
+export function GroupBettingEditGroupDetails() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const {params} = useRoute() as {params?: {bettingGroupId?: string}};
+  const bettingGroupId = params?.bettingGroupId ?? '';
+  const pot = useSelector((state: GroupBettingRootState) =>
+    groupBettingSelectors.getBettingGroupById(state, bettingGroupId),
+  );
+  const submissionError = useRef('');
+  const legacy = useLegacyTheme();
+  return (
+    <View style={[styles.fill, {backgroundColor: legacy.colors.white}]}>
+      <GroupBettingSettingsEditDetails
+        bettingGroup={pot}
+        testID={EditDetailsTestId.Form}
+        setSubmissionError={text => {
+          submissionError.current = text;
+        }}
+        onComplete={() => navigation.navigate(GROUP_SETTINGS_ROUTE, {bettingGroupId})}
+        onError={() =>
+          navigation.navigate(MANAGE_GROUP_ERROR_ROUTE, {submissionError: submissionError.current})
+        }
+      />
+    </View>
+  );
+}
+
+export function GroupBettingSettingsEditDetails({
+  bettingGroup,
+  onComplete,
+  onError,
+  setSubmissionError,
+  testID,
+}: {
+  bettingGroup: GroupBetGroup | undefined;
+  onComplete: () => void;
+  onError: () => void;
+  setSubmissionError: (text: string) => void;
+  testID?: string;
+}) {
+  const [fields, setFields] = useState(() => initialPotDetails(bettingGroup));
+  const [nameError, setNameError] = useState('');
+  const [maxStakeError, setMaxStakeError] = useState('');
+  const [keyboardOn, setKeyboardOn] = useState(false);
+  const [{fetching}, update] = useUpdateGroupBetGroupDetails();
+  const {refetch} = useBettingGroups();
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const maxStakeTop = useRef(0);
+  const fieldsRef = useRef(fields);
+  fieldsRef.current = fields;
+
+  const focusMaxStake = () => {
+    Keyboard.dismiss();
+    scroll.current?.scrollTo({y: Math.max(0, maxStakeTop.current - GROUP_BETTING_BOTTOM_OFFSET_HEIGHT)});
+    setKeyboardOn(true);
+  };
+  const onKey = (key: string) => {
+    const change = applyBuyInKey(
+      GroupBettingInputFieldLabel.MaxStake,
+      {buyIn: '', maxStake: fieldsRef.current.maxStake},
+      key,
+    );
+    if (!change) return;
+    setFields(previous => ({...previous, maxStake: change.text}));
+    setMaxStakeError('');
+  };
+
+  const save = async () => {
+    if (fetching || !bettingGroup) return;
+    setKeyboardOn(false);
+    const checked = potDetailsInput(bettingGroup.id, fields);
+    setNameError(checked.nameError);
+    setMaxStakeError(checked.maxStakeError);
+    if (!checked.input) return;
+    const result = await update({input: checked.input});
+    const refusal = result.data?.updateGroupBetGroupDetails?.userErrors?.[0];
+    if (!refusal && result.data?.updateGroupBetGroupDetails?.group) {
+      refetch();
+      onComplete();
+      return;
+    }
+    if (!refusal) captureGroupModeException(result.error ?? new Error('Pot details were not saved'));
+    setSubmissionError(potDetailsFailureText(refusal?.message));
+    onError();
+  };
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
+        <GroupBettingCreateGroupName
+          name={fields.name}
+          setName={name => setFields(previous => ({...previous, name}))}
+          nameError={nameError}
+          setNameError={setNameError}
+          onInputFocus={() => setKeyboardOn(false)}
+          label={`${groupBettingProductName.singular} Name`}
+          hideButton
+          hideTitle
+          isInputDisabled={fetching}
+        />
+        <View
+          style={styles.maxStake}
+          onLayout={event => {
+            maxStakeTop.current = event.nativeEvent.layout.y;
+          }}
+        >
+          <GroupBettingInput
+            testID={PotFormTestId.MaxStakeInput}
+            label="Max Stake Per Bet"
+            placeholder="No limit"
+            value={fields.maxStake}
+            isFocused={keyboardOn}
+            onFocus={focusMaxStake}
+            errorMessage={maxStakeError || undefined}
+            disabled={fetching}
+            infoFooter={<MaxStakeInfo />}
+          />
+        </View>
+        <Box paddingVertical={6}>
+          <MultiStepContainerButton
+            title="Save"
+            isLoading={fetching}
+            disabled={fetching || !bettingGroup}
+            onPress={save}
+            testID={EditDetailsTestId.Save}
+          />
+        </Box>
+        {/* Room for the betting keyboard, so that the field stays above it. */}
+        <View style={{height: GROUP_BETTING_BOTTOM_OFFSET_HEIGHT + BETTING_KEYBOARD_HEIGHT}} />
+      </ScrollView>
+      {keyboardOn ? (
+        <BettingKeyboard
+          inline
+          active
+          actionButtonLabel={getKeyboardActionButtonLabel(GroupBettingInputFieldLabel.MaxStake)}
+          onPressKey={onKey}
+          onPressActionButton={() => setKeyboardOn(false)}
+          onPressHeaderDone={() => setKeyboardOn(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function GroupBettingManageGroupError() {
+  const legacy = useLegacyTheme();
+  const {params} = useRoute() as {params?: {submissionError?: string}};
+  return (
+    <View style={[styles.fill, {backgroundColor: legacy.colors.white}]}>
+      <GroupBettingFormError
+        title="Error"
+        subtitle={params?.submissionError ?? ''}
+        testID={EditDetailsTestId.ManageGroupError}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}, maxStake: {paddingHorizontal: 16, marginTop: 16}});

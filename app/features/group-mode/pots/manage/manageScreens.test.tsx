@@ -1,0 +1,239 @@
+import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {installChatService} from '#/core/groupMode/chatService';
+import {allowsCreatePot} from '#/core/groupMode/groupModeChatSlice';
+import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
+import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import type {ChatGroup} from '#/core/groupMode/types';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {store} from '#/core/state/store';
+import {appWrapper, renderWithApp} from '#/shell/testing/renderWithApp';
+
+const calls = vi.hoisted(() => ({
+  update: vi.fn(),
+  refetch: vi.fn(),
+  pop: vi.fn(),
+  toast: vi.fn(),
+  alert: vi.fn(),
+  events: [] as [string, unknown][],
+}));
+vi.mock('../api/potDetailsOperations', () => ({
+  useUpdateGroupBetGroupDetails: () => [{fetching: false}, calls.update],
+}));
+vi.mock('./GroupBettingManageGroup', () => ({useBettingGroups: () => ({refetch: calls.refetch})}));
+vi.mock('@react-navigation/native', async original => ({
+  ...(await original<object>()),
+  useNavigation: () => ({
+    pop: calls.pop,
+    goBack: vi.fn(),
+    navigate: vi.fn(),
+    getState: () => ({index: 0, routes: []}),
+    addListener: () => () => {},
+  }),
+}));
+vi.mock('#/shell/toasts/showToast', () => ({showToast: calls.toast}));
+vi.mock('../summaryCard/potDialogs', () => ({groupBettingMaxGroupsAlert: calls.alert}));
+
+const {GroupBettingSettingsEditDetails} = await import('./GroupBettingEditGroupDetails');
+const {GroupBettingManageFormContextMenu} = await import('./GroupBettingManageFormContextMenu');
+const {GroupBettingManageFormContextMenuItem: Item} = await import('./manageMenu');
+const {potDetailsInput, potDetailsFailureText, initialPotDetails} = await import('./potDetailsForm');
+const {GroupBettingOnboardGroup} = await import('../onboarding/createPotOnboarding');
+const {useOpenCreatePot} = await import('./useOpenCreatePot');
+
+const SAM = 'chat-sam';
+const POT: GroupBetGroup = {
+  id: 'GroupBetGroup:202',
+  name: 'Season Long Pot',
+  type: 'LONG',
+  status: 'ACTIVE',
+  balance: 250,
+  buyIn: 100,
+  maxStake: 50,
+  members: [
+    {id: 'm1', userId: SAM, nickname: 'sam', role: 'OWNER'},
+    {id: 'm2', userId: 'chat-alex', nickname: 'alex', role: 'PARTICIPANT'},
+  ],
+  channel: {url: 'group-private-saturday-syndicate', type: 'PRIVATE', name: 'Saturday Syndicate'},
+} as unknown as GroupBetGroup;
+
+let uninstall = () => {};
+beforeEach(() => {
+  calls.events = [];
+  initTagManagerPlugin({
+    addEvent: (key: string, payload: unknown) => calls.events.push([key, payload]),
+  } as never);
+  uninstall = installChatService({context: {userId: SAM}});
+});
+afterEach(() => {
+  uninstall();
+  vi.clearAllMocks();
+  act(() => {
+    store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: []}));
+  });
+});
+
+describe('the pot details form', () => {
+  it.each([
+    [
+      'a new name and stake',
+      {name: ' Winter Pot ', maxStake: '25.5'},
+      {groupId: '202', name: 'Winter Pot', maxStake: 25.5},
+    ],
+    [
+      'no stake limit',
+      {name: 'Winter Pot', maxStake: ''},
+      {groupId: '202', name: 'Winter Pot', maxStake: null},
+    ],
+  ])('sends %s', (_case, fields, input) => {
+    expect(potDetailsInput(POT.id, fields)).toEqual({input, nameError: '', maxStakeError: ''});
+  });
+
+  it.each([
+    ['a short name', {name: 'ab', maxStake: '10'}, 'Pot name cannot be less than 3 characters', ''],
+    ['a bad amount', {name: 'Winter Pot', maxStake: '1.234'}, '', 'Max Stake must be a valid number'],
+    ['a zero amount', {name: 'Winter Pot', maxStake: '0'}, '', 'Max Stake must be a valid number'],
+  ])('refuses %s before sending', (_case, fields, nameError, maxStakeError) => {
+    expect(potDetailsInput(POT.id, fields)).toEqual({nameError, maxStakeError});
+  });
+
+  it("starts from the pot's name and stake, and words a refusal by its code or the service's text", () => {
+    expect(initialPotDetails(POT)).toEqual({name: 'Season Long Pot', maxStake: '50'});
+    expect(initialPotDetails({...POT, maxStake: null})).toEqual({name: 'Season Long Pot', maxStake: ''});
+    expect(potDetailsFailureText('GENERIC_ERROR')).toBe('Something went wrong\nPlease try again.');
+    expect(potDetailsFailureText('This pot is closed')).toBe('This pot is closed');
+    expect(potDetailsFailureText(undefined)).toBe('Something went wrong\nPlease try again.');
+  });
+
+  const draw = () => {
+    const outcome = {onComplete: vi.fn(), onError: vi.fn(), setSubmissionError: vi.fn()};
+    renderWithApp(<GroupBettingSettingsEditDetails bettingGroup={POT} {...outcome} />);
+    const name = screen.getByTestId('pot-form-create-group-name-input-text') as HTMLInputElement;
+    fireEvent.change(name, {target: {value: 'Winter Pot'}});
+    fireEvent.click(screen.getByTestId('pot-edit-details-save'));
+    return outcome;
+  };
+
+  it('saves the edited name, refreshes the pots and completes', async () => {
+    calls.update.mockResolvedValue({
+      fetching: false,
+      data: {updateGroupBetGroupDetails: {group: {...POT, name: 'Winter Pot'}, userErrors: []}},
+    });
+    const outcome = draw();
+    await waitFor(() => expect(outcome.onComplete).toHaveBeenCalledTimes(1));
+    expect(calls.update).toHaveBeenCalledWith({input: {groupId: '202', name: 'Winter Pot', maxStake: 50}});
+    expect(calls.refetch).toHaveBeenCalled();
+    expect(outcome.onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      {
+        data: {
+          updateGroupBetGroupDetails: {group: null, userErrors: [{message: 'Only the owner can do this'}]},
+        },
+      },
+      'Only the owner can do this',
+    ],
+    ['a transport failure', {error: new Error('offline')}, 'Something went wrong\nPlease try again.'],
+  ])('reports %s with its text', async (_case, answer, text) => {
+    calls.update.mockResolvedValue({fetching: false, ...answer});
+    const outcome = draw();
+    await waitFor(() => expect(outcome.onError).toHaveBeenCalledTimes(1));
+    expect(outcome.setSubmissionError).toHaveBeenCalledWith(text);
+    expect(outcome.onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pot settings menu', () => {
+  const drawMenu = (pot: GroupBetGroup) => {
+    act(() => {
+      store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: [pot]}));
+    });
+    const onSelectItem = vi.fn();
+    renderWithApp(<GroupBettingManageFormContextMenu bettingGroupId={pot.id} onSelectItem={onSelectItem} />);
+    const shown = screen.queryAllByTestId(/^pot-settings-item-/).map(row => row.getAttribute('data-testid'));
+    return {onSelectItem, shown};
+  };
+
+  it("lists the owner's items for the pot's status and hands a selected item on", () => {
+    const {onSelectItem, shown} = drawMenu(POT);
+    expect(shown).toEqual(
+      ['TopUp', 'Payout', 'ViewInfo', 'ViewMembers', 'LeaveGroup', 'CloseGroup'].map(
+        name => `pot-settings-item-${name}`,
+      ),
+    );
+    expect(screen.getByTestId('pot-settings-title').textContent).toBe('Season Long Pot');
+    fireEvent.click(screen.getByText('Pot Details'));
+    expect(onSelectItem).toHaveBeenCalledWith(Item.ViewInfo);
+  });
+
+  it('gives a participant of a closed pot only its members', () => {
+    const closed = {
+      ...POT,
+      status: 'CLOSED',
+      members: [{id: 'm1', userId: SAM, nickname: 'sam', role: 'PARTICIPANT'}],
+    };
+    const {shown} = drawMenu(closed as unknown as GroupBetGroup);
+    expect(shown).toEqual(['pot-settings-item-ViewMembers']);
+    expect(screen.getByTestId('pot-settings-alert').textContent).toBe('This Pot is closed.');
+  });
+});
+
+describe("a chat group's pots", () => {
+  const group = (type: string, features: Record<string, unknown>) =>
+    ({type, features}) as unknown as ChatGroup;
+  const both = {members_create_pot: true, pots_long: true};
+  it.each([
+    ['a private group, whatever its flags and features', group('PRIVATE', {}), false, true],
+    ['a venue group with both features and venue pots on', group('VENUE', both), true, true],
+    ['a venue group with both features but venue pots off', group('VENUE', both), false, false],
+    [
+      'a venue group without long pots',
+      group('VENUE', {members_create_pot: true, pots_long: false}),
+      true,
+      false,
+    ],
+    [
+      'a venue group whose features are only truthy',
+      group('VENUE', {members_create_pot: 'true', pots_long: 1}),
+      true,
+      false,
+    ],
+    ['an open group', group('OPEN', both), true, false],
+    ['a hosted group', group('HOSTED', both), true, false],
+  ])('let %s start a pot: %s', (_case, chatGroup, venuePotsOn, allowed) => {
+    expect(allowsCreatePot(chatGroup, venuePotsOn)).toBe(allowed);
+  });
+
+  it.each([
+    ['a user below the pot limit', 1, ['GroupBettingCreateStart'], 1, 0],
+    ['a user at the pot limit', 10, ['GroupBettingCreateStart', 'GroupBettingCreateError'], 0, 1],
+  ])('start a pot for %s', (_case, pots, events, opened, alerts) => {
+    const many = Array.from({length: pots}, (_, index) => ({...POT, id: `GroupBetGroup:${300 + index}`}));
+    act(() => {
+      store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: many as GroupBetGroup[]}));
+    });
+    const open = vi.fn();
+    const {result} = renderHook(() => useOpenCreatePot(open), {wrapper: appWrapper()});
+    act(() => result.current());
+    expect(calls.events.map(([key]) => key)).toEqual(events);
+    if (alerts) expect(calls.events[1]?.[1]).toEqual({l: 'error - LIMIT_EXCEEDED'});
+    expect(open).toHaveBeenCalledTimes(opened);
+    expect(calls.alert).toHaveBeenCalledTimes(alerts);
+  });
+});
+
+describe('the activation onboarding of the pot settings', () => {
+  it('lands two screens down, marks the onboarding done and says so once', async () => {
+    renderWithApp(<GroupBettingOnboardGroup />);
+    for (let slide = 0; slide < 2; slide++)
+      fireEvent.click(await screen.findByTestId('pot-form-onboarding-next'));
+    fireEvent.click(await screen.findByTestId('pot-form-onboarding-complete'));
+    expect(calls.pop).toHaveBeenCalledWith(2);
+    expect(store.getState().user.onboarding).toContain('GROUP_BETTING_ACTIVATE_BETTING');
+    expect(calls.toast).toHaveBeenCalledTimes(1);
+    expect(calls.toast).toHaveBeenCalledWith('Betting Activated', expect.objectContaining({duration: 3000}));
+  });
+});

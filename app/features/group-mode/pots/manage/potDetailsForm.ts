@@ -1,0 +1,50 @@
+// What the pot details form starts from, what it sends, and how it words a refusal.
+import Decimal from 'decimal.js';
+import type {UpdateGroupBetGroupDetailsInput} from '#/api/graphql/schemaTypes.generated';
+import {fromGlobalId} from '#/core/domain/globalId';
+import {validateNameField} from '#/core/groupMode/nameValidators';
+import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import {potNameLabel} from '../create/createBettingGroupScreens';
+import {dollars, MAX_STAKE_FIELD_LABEL} from '../create/createPotSubmission';
+import {
+  GroupBettingErrorMessages,
+  groupBettingErrorText,
+  groupBettingValidateMaxStakeField,
+} from '../texts/potTexts';
+
+export type PotDetailsFields = {name: string; maxStake: string};
+
+// The pot's own name and largest stake (no limit shows as an empty field).
+export function initialPotDetails(
+  pot: Pick<GroupBetGroup, 'name' | 'maxStake'> | undefined,
+): PotDetailsFields {
+  const maxStake = pot?.maxStake;
+  return {
+    name: pot?.name ?? '',
+    maxStake: maxStake === null || maxStake === undefined ? '' : new Decimal(maxStake).toString(),
+  };
+}
+
+export function potDetailsInput(
+  bettingGroupId: string,
+  fields: PotDetailsFields,
+): {input?: UpdateGroupBetGroupDetailsInput; nameError: string; maxStakeError: string} {
+  const name = fields.name.trim();
+  const nameError = validateNameField(name, potNameLabel(), {shouldUsePotNameValidation: true}) ?? '';
+  const maxStakeError = groupBettingValidateMaxStakeField(fields.maxStake, MAX_STAKE_FIELD_LABEL) ?? '';
+  const maxStake = fields.maxStake === '' ? null : dollars(fields.maxStake);
+  const groupId = fromGlobalId(bettingGroupId).id;
+  if (nameError || maxStakeError || maxStake === undefined || !groupId)
+    return {
+      nameError,
+      maxStakeError:
+        maxStakeError || (maxStake === undefined ? `${MAX_STAKE_FIELD_LABEL} must be a valid number` : ''),
+    };
+  return {input: {groupId, name, maxStake}, nameError, maxStakeError};
+}
+
+// A refusal's text: a pot error code's own text, else the service's words.
+export function potDetailsFailureText(message: string | null | undefined): string {
+  if (!message) return groupBettingErrorText(undefined);
+  return Object.hasOwn(GroupBettingErrorMessages, message) ? groupBettingErrorText(message) : message;
+}
