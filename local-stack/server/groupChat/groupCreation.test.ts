@@ -8,6 +8,8 @@ import {
   CreateChatUserDocument,
   CreateGroupModeChatChannelDocument,
   type CreateGroupModeChatChannelMutation,
+  GroupByInviteCodeDocument,
+  type GroupByInviteCodeQuery,
   GroupModeChatChannelsDocument,
   type GroupModeChatChannelsQuery,
   RemoveChannelMemberDocument,
@@ -142,6 +144,15 @@ describe("a created group's members", () => {
     const channelId = Number(channel?.id.split(':')[1]);
     const code = channel?.channelCode.code ?? '';
     await ask(JO, CreateChatUserDocument, {input: {nickname: 'Jo', avatarColour: '#1E601E'}});
+    // The code the share page shows leads a friend to the group before they join.
+    const found = await ask<GroupByInviteCodeQuery>(JO, GroupByInviteCodeDocument, {inviteCode: code});
+    expect(found.data?.groupModeInviteCodeChannel).toMatchObject({
+      id: channel?.id,
+      name: 'Sunday Punters',
+      coverUrl: '🏇',
+      isMember: false,
+      memberCount: 1,
+    });
     expect(await join(ALEX, channelId, code)).toEqual([]);
     expect(await join(JO, channelId, code)).toEqual([]);
 
