@@ -24,9 +24,51 @@ export function inlineStyledCopy(element: Element): Element {
   return copy;
 }
 
+async function dataUriOf(url: string): Promise<string | undefined> {
+  try {
+    const answer = await fetch(url);
+    if (!answer.ok) return undefined;
+    const picture = await answer.blob();
+    return await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(picture);
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+const BACKGROUND_URL = /url\("?([^")]+)"?\)/;
+
+// An SVG drawn as a picture loads nothing from outside, so the copy's pictures (image elements and
+// background images) go inline; one that cannot be read stays as it was and draws empty.
+export async function inlinePictures(copy: Element): Promise<void> {
+  const pending: Promise<void>[] = [];
+  for (const node of [copy, ...copy.querySelectorAll('*')]) {
+    if (!(node instanceof HTMLElement)) continue;
+    const background = BACKGROUND_URL.exec(node.style.backgroundImage)?.[1];
+    if (background && !background.startsWith('data:'))
+      pending.push(
+        dataUriOf(background).then(inline => {
+          if (inline) node.style.backgroundImage = `url("${inline}")`;
+        }),
+      );
+    if (node instanceof HTMLImageElement && node.src && !node.src.startsWith('data:'))
+      pending.push(
+        dataUriOf(node.src).then(inline => {
+          if (inline) node.src = inline;
+        }),
+      );
+  }
+  await Promise.all(pending);
+}
+
 // The element drawn as an SVG document of its own size.
-export function svgOf(element: Element, width: number, height: number): string {
+export async function svgOf(element: Element, width: number, height: number): Promise<string> {
   const copy = inlineStyledCopy(element);
+  await inlinePictures(copy);
   copy.setAttribute('xmlns', 'http://www.w3.org/1999/xhtml');
   const markup = new XMLSerializer().serializeToString(copy);
   return (
@@ -49,7 +91,7 @@ export async function captureRef(target: CaptureTarget, options: CaptureOptions 
   if (!(element instanceof Element)) throw new Error('There is no drawn view to capture');
   const {width, height} = element.getBoundingClientRect();
   if (!width || !height) throw new Error('The view to capture has no size');
-  const svg = svgOf(element, Math.ceil(width), Math.ceil(height));
+  const svg = await svgOf(element, Math.ceil(width), Math.ceil(height));
   const image = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
   const scale = window.devicePixelRatio || 1;
   const canvas = document.createElement('canvas');

@@ -13,7 +13,11 @@ export {MessageAction} from './feed/MessageAction';
 export {ShowMore} from './feed/ShowMore';
 export {SocialFeedContainer} from './feed/SocialFeedContainer';
 export {UserEmojiOrInitials} from './feed/UserEmojiOrInitials';
-export {ConfirmProfileBottomSheet, ConfirmProfileContextProvider} from './profiles/ConfirmProfile';
+export {
+  ConfirmProfileBottomSheet,
+  ConfirmProfileContextProvider,
+  useConfirmProfileContext,
+} from './profiles/ConfirmProfile';
 export {PROFILE_ERROR_CONSTANTS, SocialProfilesTestId} from './profiles/constants';
 export {GROUP_MODE_SEARCH_CHARACTER_THRESHOLD} from './profiles/FindMates';
 export {ProfileEntryFromMenuPage} from './profiles/ProfileEntryFromMenuPage';

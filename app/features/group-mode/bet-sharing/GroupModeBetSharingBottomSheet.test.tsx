@@ -6,7 +6,11 @@ import type {TransactionObject} from '#/core/domain/myBets/types';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
-const state = {groups: [] as ChatGroup[], deactivated: false};
+const state = {
+  groups: [] as ChatGroup[],
+  deactivated: false,
+  confirm: undefined as ((action: () => void) => void) | undefined,
+};
 const shareNow = vi.fn();
 vi.mock('react-redux', () => ({
   shallowEqual: Object.is,
@@ -26,6 +30,7 @@ vi.mock('#/app/features/social', () => ({
     ShareBetMyProfileSelect: 'my-profile-select',
   },
   trackMyBetShared: vi.fn(),
+  useConfirmProfileContext: () => ({confirmProfile: state.confirm}),
   useIsProfileDeactivated: () => state.deactivated,
   useSocialProfile: () => ({data: {avatar: {emoji: '🐎', colour: '#123456'}, verified: false}}),
 }));
@@ -84,6 +89,7 @@ function renderSheet() {
 beforeEach(() => {
   shareNow.mockReset();
   state.deactivated = false;
+  state.confirm = undefined;
   state.groups = [
     group(101, 'Saturday Syndicate'),
     group(102, 'Office'),
@@ -153,6 +159,28 @@ describe('the Share Your Bet sheet', () => {
     expect(screen.queryByTestId('my-profile')).toBeNull();
     press('group-mode-share-bet-group-pressable', 0);
     press('group-mode-share-button', 0);
+    expect(shared()).toMatchObject({toProfile: false, groups: ['GroupModeChatChannel:101']});
+  });
+
+  it('asks to confirm an unconfirmed profile before a profile share, and shares once confirmed', () => {
+    let confirmed: (() => void) | undefined;
+    state.confirm = action => {
+      confirmed = action;
+    };
+    renderSheet();
+    press('group-mode-share-button', 0);
+    expect(shareNow).not.toHaveBeenCalled();
+    confirmed?.();
+    expect(shared()).toMatchObject({toProfile: true, groups: []});
+  });
+
+  it('shares to groups alone without the confirm step', () => {
+    state.confirm = vi.fn();
+    renderSheet();
+    press('my-profile');
+    press('group-mode-share-bet-group-pressable', 0);
+    press('group-mode-share-button', 0);
+    expect(state.confirm).not.toHaveBeenCalled();
     expect(shared()).toMatchObject({toProfile: false, groups: ['GroupModeChatChannel:101']});
   });
 });

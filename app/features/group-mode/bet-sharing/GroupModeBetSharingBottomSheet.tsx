@@ -10,6 +10,7 @@ import {
   ActivityListItemDescriptionInputField,
   SocialProfilesTestId,
   trackMyBetShared,
+  useConfirmProfileContext,
   useIsProfileDeactivated,
   useSocialProfile,
 } from '#/app/features/social';
@@ -189,7 +190,9 @@ export function GroupModeShareView({
   const [descriptionError, setDescriptionError] = useState<string | undefined>(undefined);
   const toProfile = isMyProfileSelected && !profileDeactivated;
 
-  const shareNowClicked = () =>
+  const {confirmProfile} = useConfirmProfileContext();
+
+  const shareAll = () =>
     void shareNow({
       toProfile,
       description,
@@ -198,6 +201,8 @@ export function GroupModeShareView({
       onGroupsShared: shared => trackSharedToGroups(transaction, shared),
       onDone: onClose,
     });
+  // A share to a profile not yet confirmed waits for the confirm step.
+  const shareNowClicked = () => (toProfile && confirmProfile ? confirmProfile(shareAll) : shareAll());
 
   // "ALL": the bet, its description, My Profile and the first groups; "GROUPS": every group.
   const renderScene = ({route}: {route: SharePage}) =>
