@@ -28,6 +28,11 @@ vi.mock('#/app/features/social', async original => ({
   ...(await original<typeof import('#/app/features/social')>()),
   ConfirmProfileContextProvider: ({children}: {children: ReactNode}) => children,
 }));
+const toasts = vi.hoisted(() => ({error: vi.fn()}));
+vi.mock('#/shell/toasts/showToast', async original => ({
+  ...(await original<typeof import('#/shell/toasts/showToast')>()),
+  showError: toasts.error,
+}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
 const promos = vi.hoisted(() => ({
   options: [] as {pause?: boolean}[],
@@ -90,6 +95,7 @@ afterEach(() => {
   addEvent.mockClear();
   members.remove.mockReset();
   members.update.mockReset();
+  toasts.error.mockReset();
   promos.options = [];
   promos.listProps = [];
   route.listeners = [];
@@ -184,6 +190,37 @@ describe('the members screen', () => {
     await vi.waitFor(() => expect(screen.queryByText('Alex')).toBeNull());
     expect(members.remove).toHaveBeenCalledWith('GroupModeChatChannel:1001', 'chat-alex');
     expect(searchMembers).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['makes a member an admin', 'none', 'MEMBER_ROLE_OPERATOR', 'Make admin', undefined],
+    ['takes an admin back to member', 'operator', 'MEMBER_ROLE_MEMBER', 'Remove as admin', undefined],
+    [
+      'says why a role change failed',
+      'none',
+      'MEMBER_ROLE_OPERATOR',
+      'Make admin',
+      'Only a group admin can change roles',
+    ],
+  ])('for an operator %s', async (_case, role, given, label, refusal) => {
+    route.params = {channelId: 1001, isOperator: true};
+    const searchMembers = vi.fn(async () => ({
+      members: [page[0], {...page[1], role}],
+      next: null,
+    }));
+    if (refusal) members.update.mockRejectedValue(new Error(refusal));
+    else members.update.mockResolvedValue({});
+    act(() => {
+      store.dispatch(groupModeChatActions.onFilteredGroupsListed([groupWith(searchMembers)]));
+    });
+    draw(<GroupModeGroupSettingsMembersList />);
+    await screen.findByText('Alex');
+    fireEvent.click(screen.getByTestId('group-mode-member-actions'));
+    fireEvent.click(screen.getByText(label));
+    await vi.waitFor(() => expect(searchMembers).toHaveBeenCalledTimes(2));
+    expect(members.update).toHaveBeenCalledWith('chat-alex', 'GroupModeChatChannel:1001', given);
+    if (refusal) expect(toasts.error).toHaveBeenCalledWith(`Unable to change member role: ${refusal}`);
+    else expect(toasts.error).not.toHaveBeenCalled();
   });
 
   it('gives a member who is no operator no actions', async () => {
