@@ -5,5 +5,6 @@ export {FeatureBannerInfo} from './FeatureBannerInfo';
 export {OnboardingTooltip} from './OnboardingTooltip';
 export {SpotlightHost} from './spotlight/SpotlightHost';
 export {useIsSpotlighting} from './spotlight/useFeatureSpotlight';
+export {useScreenHasFocus} from './spotlight/useScreenHasFocus';
 export {useQuickMultiOnboarding} from './useQuickMultiOnboarding';
 export {useShouldShowJazzHands} from './useShouldShowJazzHands';

@@ -7,6 +7,7 @@ export {
   trackMyBetShared,
 } from './bet-share/betShareUtils';
 export type {SharedBet} from './bet-share/types';
+export {Footer} from './feed/ActivityFeeds';
 export {ActivityListItemDescriptionInputField} from './feed/ActivityItemActions';
 export {formatTimeDistanceOrMonthDate} from './feed/feedTime';
 export {MessageAction} from './feed/MessageAction';

@@ -1,6 +1,7 @@
 // The fixture feed's body: the shared bets of the surrounding fixture feed for a logged-in user, with
 // its own empty view, or an invitation to log in; it follows the login state.
 import {useNavigation} from '@react-navigation/native';
+import {useCallback, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {ConfirmProfileContextProvider} from '#/app/features/social/profiles/ConfirmProfile';
 import {SocialProfilesTestId} from '#/app/features/social/profiles/constants';
@@ -13,6 +14,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ActivityFeeds} from './ActivityFeeds';
 import {useFixtureFeedGroup} from './FixtureFeedContext';
+import {FollowAndReportBottomSheet, type FollowAndReportHandle} from './FollowAndReportBottomSheet';
 
 const IMAGE_SIZE = 180;
 
@@ -84,10 +86,23 @@ export function EmptyFeedView() {
 export function FixtureFeedContainer() {
   const isLoggedIn = useIsLoggedIn();
   const fixtureFeedGroup = useFixtureFeedGroup();
+  const sheet = useRef<FollowAndReportHandle>(null);
+  const handleUnfollow = useCallback(
+    (profile: Parameters<FollowAndReportHandle['open']>[0], activityId: string) =>
+      sheet.current?.open(profile, 'betShare', activityId),
+    [],
+  );
   if (!isLoggedIn) return <LoggedOutView />;
   return (
     <ConfirmProfileContextProvider>
-      <ActivityFeeds fixtureFeedGroup={fixtureFeedGroup} hideFilter ListEmptyComponent={<EmptyFeedView />} />
+      <ActivityFeeds
+        fixtureFeedGroup={fixtureFeedGroup}
+        hideFilter
+        isModalScreen
+        handleUnfollow={handleUnfollow}
+        ListEmptyComponent={<EmptyFeedView />}
+      />
+      <FollowAndReportBottomSheet ref={sheet} isPublicFeed />
     </ConfirmProfileContextProvider>
   );
 }

@@ -20,6 +20,7 @@ import {updatePublicFeedsProfileFollowState} from './activityFeedQuery';
 import {useFixtureFeedGroup, useTrackFollowProfile} from './FixtureFeedContext';
 import {MessageAction} from './MessageAction';
 import {betShareBottomSheetAnimationConfig} from './sheetConstants';
+import {useSheetPortalize} from './sheets/sheetLayer';
 
 export const FollowAndReportTestId = {
   Sheet: 'follow-and-report-sheet',
@@ -78,6 +79,7 @@ export function FollowAndReportBottomSheet({
   const t = useTheme().semanticTokens;
   const navigation = useNavigation<{navigate(route: string, params?: object): void}>();
   const sheet = useRef<ModalizedSheetHandle>(null);
+  const portalize = useSheetPortalize();
   const [opened, setOpened] = useState<Opened>();
   const fixtureFeedGroup = useFixtureFeedGroup();
   const trackFollowProfile = useTrackFollowProfile();
@@ -149,6 +151,7 @@ export function FollowAndReportBottomSheet({
       }}
       HeaderComponent={<HeaderComponent onClose={close} />}
       scrollViewProps={{scrollEnabled: false}}
+      portalize={portalize}
       onClose={() => setOpened(undefined)}
     >
       <Text fontSize="lg" semiBold style={{paddingHorizontal: t.spacing6, paddingBottom: t.spacing3}}>

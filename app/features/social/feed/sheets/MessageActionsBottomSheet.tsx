@@ -2,6 +2,7 @@
 // service's), then the caller's action rows. It knows nothing of feeds: the caller handles the choice.
 import {type ReactElement, type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Image, Platform, Pressable, View} from 'react-native';
+import {useScreenHasFocus} from '#/app/features/onboarding';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useEmojis} from '#/core/groupMode/EmojiProvider';
@@ -14,7 +15,7 @@ import {BetShareTestId, betShareAddReactionTestId} from '../../bet-share/constan
 import {BottomSheetHeader} from '../BottomSheetHeader';
 import {EmojiPicker, SHOW_EMOJI_DELAY} from '../EmojiPicker';
 import {betShareBottomSheetAnimationConfig} from '../sheetConstants';
-import {useScreenFocus, useSheetPortalize} from './sheetLayer';
+import {useSheetPortalize} from './sheetLayer';
 
 export type SheetHandle = {open: () => void; close: () => void};
 
@@ -101,7 +102,7 @@ export function MessageActionsBottomSheet({
   const theme = useTheme();
   const sheet = useRef<ModalizedSheetHandle>(null);
   const portalize = useSheetPortalize();
-  const focused = useScreenFocus();
+  const focused = useScreenHasFocus();
   const isLoggedIn = useIsLoggedIn();
   const [opened, setOpened] = useState(false);
   const [isPickerOpen, setIsPickerOpen] = useDelayedState(false);

@@ -2,6 +2,7 @@
 // back. It knows nothing of feeds: the caller gives the counts, the users and the removal.
 import {type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {FlatList, Image, Pressable, View} from 'react-native';
+import {useScreenHasFocus} from '#/app/features/onboarding';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import {numberFormatter} from '#/core/utils/textUtils';
@@ -20,7 +21,7 @@ import {
 } from '../sheetConstants';
 import {UserEmojiOrInitials} from '../UserEmojiOrInitials';
 import type {SheetHandle} from './MessageActionsBottomSheet';
-import {useScreenFocus, useSheetPortalize} from './sheetLayer';
+import {useSheetPortalize} from './sheetLayer';
 
 export type ReactedUser = {
   userId: string;
@@ -165,7 +166,7 @@ export function ReactionsBottomSheet({
   const t = useTheme().semanticTokens;
   const sheet = useRef<ModalizedSheetHandle>(null);
   const portalize = useSheetPortalize();
-  const focused = useScreenFocus();
+  const focused = useScreenHasFocus();
   const [isOpen, setIsOpen] = useState(false);
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.open(),
