@@ -39,10 +39,10 @@ import {
   handleJoinGroup,
   JOIN_GROUP_FAILED_TEXT,
   type JoinNavigation,
-  openGroupMemberCountText,
   type OpenGroupAlertKind,
   type OpenGroupsJoinGroupParams,
   openGroupAlertsOf,
+  openGroupMemberCountText,
 } from './openGroupJoin';
 
 export const OpenGroupsJoinTestId = {

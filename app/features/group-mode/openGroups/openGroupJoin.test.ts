@@ -5,8 +5,8 @@ import {
   formatControlMarkets,
   handleJoinGroup,
   type JoinGroupStep,
-  openGroupMemberCountText,
   openGroupAlertsOf,
+  openGroupMemberCountText,
 } from './openGroupJoin';
 
 const DOMESTIC = RegionCountryBucket.Domestic;
