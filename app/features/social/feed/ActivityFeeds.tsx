@@ -27,8 +27,13 @@ import {
 import {useDispatch} from 'react-redux';
 import {BetShareItem, type SharedBet} from '#/app/features/social/bet-share/betShare';
 import {getIsSharedBetLinkExpired} from '#/app/features/social/bet-share/betShareUtils';
-import {PROFILE_MAINTAIN_CONSTANTS, SocialProfilesTestId} from '#/app/features/social/profiles/constants';
+import {
+  PROFILE_ERROR_CONSTANTS,
+  PROFILE_MAINTAIN_CONSTANTS,
+  SocialProfilesTestId,
+} from '#/app/features/social/profiles/constants';
 import {getFollowButtonDetails} from '#/app/features/social/profiles/follows';
+import {SocialProfilesErrorScreen} from '#/app/features/social/profiles/SocialProfilesErrorScreen';
 import {getProfileId} from '#/app/features/social/profiles/socialProfileCache';
 import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
 import {
@@ -82,7 +87,6 @@ export const ActivityFeedTestId = {
   Report: 'activity-feed-report',
   Item: 'activity-feed-item',
   Loading: 'activity-feed-loading',
-  Error: 'activity-feed-error',
   Maintenance: 'activity-feed-maintenance',
   OwnerName: 'activity-feed-owner-name',
   VisibilityLabel: 'activity-feed-visibility-label',
@@ -695,10 +699,11 @@ export const ActivityFeeds = memo(
     }
     if (isError && feeds.length === 0) {
       return (
-        <View style={styles.centred} testID={ActivityFeedTestId.Error}>
-          <Text align="center">{'Something went wrong.\nPlease try again later.'}</Text>
-          <Button variant="primary" slim label="Refresh This Page" onPress={refetch} />
-        </View>
+        <SocialProfilesErrorScreen
+          subheading={PROFILE_ERROR_CONSTANTS.TITLE}
+          buttonTitle={PROFILE_ERROR_CONSTANTS.BUTTON_TITLE}
+          onPress={refetch}
+        />
       );
     }
     const filtering = filter.pendingBets.value || filter.resultedBets.value;

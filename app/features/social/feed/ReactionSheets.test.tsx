@@ -26,7 +26,10 @@ vi.mock('#/app/features/social/profiles/useSocialProfile', () => ({
     }),
   }),
 }));
-vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => true}));
+vi.mock('#/core/auth/useIsLoggedIn', async () => {
+  const {useSelector} = await import('react-redux');
+  return {useIsLoggedIn: () => useSelector((state: {auth: {isLoggedIn: boolean}}) => state.auth.isLoggedIn)};
+});
 
 const {MessageActionsBottomSheet, ReactionsBottomSheet, reactionChangeOf, reactionSheetOf, shownReactions} =
   await import('./ReactionSheets');
@@ -51,7 +54,12 @@ const identity = {
 };
 
 function renderSheet(Sheet: typeof MessageActionsBottomSheet, selectedActivity: object | undefined) {
-  const store = createStore(() => ({socialProfiles: {selectedActivity}}));
+  type State = {socialProfiles: {selectedActivity?: object}; auth: {isLoggedIn: boolean}};
+  const initial: State = {socialProfiles: {selectedActivity}, auth: {isLoggedIn: true}};
+  const store = createStore(
+    (state: State = initial, action: {type: string}): State =>
+      action.type === 'logout' ? {...state, auth: {isLoggedIn: false}} : state,
+  );
   const ref = createRef<Handle>();
   renderWithTheme(
     <Provider store={store}>
@@ -59,7 +67,7 @@ function renderSheet(Sheet: typeof MessageActionsBottomSheet, selectedActivity: 
     </Provider>,
   );
   act(() => ref.current?.open());
-  return ref;
+  return {ref, store};
 }
 
 beforeEach(() => {
@@ -143,6 +151,15 @@ describe('the message-action sheet', () => {
       await waitFor(() => expect(screen.queryByTestId('bet-share-add-reaction-bottom-sheet')).toBeNull());
     },
   );
+
+  it('closes when the user logs out while it is on screen', async () => {
+    const {store} = renderSheet(MessageActionsBottomSheet, activity());
+    expect(screen.getByTestId('bet-share-add-reaction-bottom-sheet')).toBeTruthy();
+    act(() => {
+      store.dispatch({type: 'logout'});
+    });
+    await waitFor(() => expect(screen.queryByTestId('bet-share-add-reaction-bottom-sheet')).toBeNull());
+  });
 
   it('with no selected activity sends nothing and closes', async () => {
     renderSheet(MessageActionsBottomSheet, undefined);

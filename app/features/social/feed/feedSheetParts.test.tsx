@@ -11,7 +11,7 @@ vi.mock('@react-navigation/native', async original => ({
   useRoute: () => ({name: 'Home'}),
 }));
 
-const {EmptyFeedView, emptyFeedViewLook, getDisplayText} = await import('./ActivityFeeds');
+const {EmptyFeedView, emptyFeedViewLook, Footer, getDisplayText} = await import('./ActivityFeeds');
 const {getButtonTitle} = await import('./FollowAndReportBottomSheet');
 const {MessageAction, messageActionColour} = await import('./MessageAction');
 const {nextHeldProfileId} = await import('./SocialFeedContainer');
@@ -52,6 +52,21 @@ describe('the empty feed view', () => {
     [false, 'zolna', {radius: 50, iconSize: 40, bold: true, fills: true}],
   ])('with the flag %s on %s it looks like %o', (uplift, brand, look) => {
     expect(emptyFeedViewLook(uplift, brand)).toEqual(look);
+  });
+});
+
+describe('the feed footer', () => {
+  const transformOf = () => getComputedStyle(screen.getByTestId('activity-feed-footer')).transform;
+
+  it('is shown in place, and hiding it moves it 90 down as it fades out', () => {
+    vi.useFakeTimers();
+    const {rerenderWithTheme} = renderWithTheme(<Footer />);
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(transformOf()).toBe('translateY(0px)');
+    rerenderWithTheme(<Footer isVisible={false} />);
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(transformOf()).toBe('translateY(90px)');
+    expect(getComputedStyle(screen.getByTestId('activity-feed-footer')).opacity).toBe('0');
   });
 });
 
