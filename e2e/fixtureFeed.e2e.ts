@@ -190,6 +190,12 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     await expect
       .poll(() => page.getByTestId('toast-root').allTextContents(), {timeout: 15_000})
       .toContainEqual(expect.stringContaining('You started following MiaOnTheRails'));
+    // The modal draws its own toasts: the toast shows once, inside it.
+    const followToasts = async () =>
+      (await page.getByTestId('toast-root').allTextContents()).filter(text =>
+        text.includes('You started following'),
+      );
+    expect(await followToasts()).toHaveLength(1);
     await screenshot(page, 'fixture-feed-followed-tiko');
     expect(pageErrors).toEqual([]);
   });

@@ -1,5 +1,6 @@
+import {NavigationContext} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react';
-import {Keyboard} from 'react-native';
+import {Keyboard, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
@@ -214,6 +215,36 @@ describe('ToastProvider', () => {
     expect(shown()).toEqual([]);
     expect(store.getState().app.toasts).toHaveLength(1);
   });
+
+  it.each([true, false])(
+    'draws each toast once, inside a modal screen that draws its own presenter (new look %s)',
+    v2 => {
+      act(() => {
+        useToastGeneration(v2);
+      });
+      const modalScreen = {isFocused: () => true} as never;
+      const ui = (modalOpen: boolean) => (
+        <Provider store={store}>
+          <ToastProvider />
+          {modalOpen ? (
+            <NavigationContext.Provider value={modalScreen}>
+              <View testID="modal">
+                <ToastProvider showBetslipToasts={false} />
+              </View>
+            </NavigationContext.Provider>
+          ) : null}
+        </Provider>
+      );
+      const {rerender} = render(ui(true));
+      act(() => showToast('Followed', {duration: 5000}));
+      const look = v2 ? KitToastTestId.Message : ToastTestId.Generic;
+      expect(shown(look)).toEqual(['Followed']);
+      expect(screen.getByTestId('modal').textContent).toContain('Followed');
+      // The modal closed, the root presenter draws again.
+      rerender(ui(false));
+      expect(shown(look)).toEqual(['Followed']);
+    },
+  );
 });
 
 let keyboardHeight = -1;

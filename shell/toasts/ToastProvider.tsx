@@ -4,8 +4,9 @@
 // no duration), when it is swiped away, or when it is pressed unless it asks not to; the next toast of
 // its slot then takes its place.
 
+import {NavigationContext} from '@react-navigation/native';
 import {createSelector} from '@reduxjs/toolkit';
-import {memo, useEffect, useMemo, useRef, useState} from 'react';
+import {memo, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore} from 'react';
 import {type LayoutChangeEvent, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
@@ -163,9 +164,39 @@ const FirstGenerationToasts = memo(function FirstGenerationToasts() {
   );
 });
 
-// The app's one toast presenter.
+// Presenters a screen draws over its own content (a modal's): while one is mounted, the app's root
+// presenter, which stands outside every screen, stands aside so that each toast is drawn once.
+const screenPresenters = new Set<symbol>();
+const presenterListeners = new Set<() => void>();
+const presentersChanged = () => {
+  for (const listener of presenterListeners) listener();
+};
+const subscribePresenters = (listener: () => void) => {
+  presenterListeners.add(listener);
+  return () => presenterListeners.delete(listener);
+};
+const screenPresenterShown = () => screenPresenters.size > 0;
+
+function useScreenPresenter(onScreen: boolean): boolean {
+  useEffect(() => {
+    if (!onScreen) return;
+    const presenter = Symbol('screen toast presenter');
+    screenPresenters.add(presenter);
+    presentersChanged();
+    return () => {
+      screenPresenters.delete(presenter);
+      presentersChanged();
+    };
+  }, [onScreen]);
+  return useSyncExternalStore(subscribePresenters, screenPresenterShown, screenPresenterShown);
+}
+
+// The app's toast presenter: once at the root, and again inside a modal screen that draws its own.
 export function ToastProvider({showBetslipToasts = false}: {showBetslipToasts?: boolean}) {
   const isV2 = useFeatureFlag(TOAST_V2_FLAG);
+  const onScreen = useContext(NavigationContext) !== undefined;
+  const screenPresenter = useScreenPresenter(onScreen);
+  if (!onScreen && screenPresenter) return null;
   return isV2 ? <ToastProviderV2 showBetslipToasts={showBetslipToasts} /> : <FirstGenerationToasts />;
 }
 
