@@ -15,6 +15,7 @@ import {
   SocialProfilesTestId,
   socialProfileQuerySelectors,
   trackMyBetShared,
+  useIsProfileDeactivated,
   useSocialProfile,
 } from '#/app/features/social';
 import {Checkbox} from '#/components/legacy/Checkbox';
@@ -117,7 +118,10 @@ export function GroupModeBetSharing() {
   );
   const loadingGroups = useSelector((state: GroupModeChatRoot) => groupModeChatSelectors.getIsLoading(state));
   const {data: profile} = useSocialProfile(data => data.socialProfile);
-  const hasProfile = !!socialProfileQuerySelectors.displayName({socialProfile: profile ?? null});
+  const profileDeactivated = useIsProfileDeactivated();
+  // A deactivated profile takes no shares.
+  const hasProfile =
+    !profileDeactivated && !!socialProfileQuerySelectors.displayName({socialProfile: profile ?? null});
   const receiving = useMemo(() => new Set(groups.map(group => group.id)), [groups]);
   const {shareNow, sharing} = useBetSharingFunctions(transaction, receiving);
   const [selected, setSelected] = useState<string[]>([]);
@@ -157,11 +161,13 @@ export function GroupModeBetSharing() {
       style={{flex: 1, backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}}
     >
       <MaybeFetchGroupsWithContext />
-      <GroupModeBottomSheetHeader
-        title="Share Your Bet"
-        onClose={close}
-        testID={GroupModeTestId.ShareBetBottomSheetHeader}
-      />
+      <View style={{paddingVertical: 12}}>
+        <GroupModeBottomSheetHeader
+          title="Share Your Bet"
+          onClose={close}
+          testID={GroupModeTestId.ShareBetBottomSheetHeader}
+        />
+      </View>
       <View style={{paddingHorizontal: 20}}>
         <Ticket ticketType={getTicketTypeForTransaction(transaction)}>
           <BetDetails transaction={transaction as BetRecord} />
@@ -174,7 +180,9 @@ export function GroupModeBetSharing() {
             onSelect={() => setProfileChoice(!profileSelected)}
           />
         ) : null}
-        <Text bold testID={GroupModeTestId.ShareBetGroupCount}>{`Groups (${groups.length})`}</Text>
+        <Text bold style={{marginTop: 12}} testID={GroupModeTestId.ShareBetGroupCount}>
+          {`Groups (${groups.length})`}
+        </Text>
         {loadingGroups && groups.length === 0 ? (
           <ActivityIndicator testID={GroupModeTestId.ActivityIndicator} />
         ) : (
