@@ -1,6 +1,7 @@
 // The sports event's "Feed" pill: the public feed of the bets shared on the event, in its modal.
 import {Pressable, StyleSheet} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -23,7 +24,6 @@ export type FeedPillEvent = {
 };
 
 export function trackShowModalFromSportEvent(event: FeedPillEvent, now = Date.now()): void {
-  const start = event.advertisedStart ? Date.parse(event.advertisedStart) : Number.NaN;
   utils().tagManager?.addEvent(EventKey.FixtureFeedShowModalFromSportEvent, {
     navMethod: 'sport event feed pill',
     modalName: 'fixture feed',
@@ -34,7 +34,7 @@ export function trackShowModalFromSportEvent(event: FeedPillEvent, now = Date.no
     eventId: plainId(event.id),
     competitionName: event.competition.name,
     eventName: event.name,
-    timeToEvent: Number.isFinite(start) ? Math.round((start - now) / 1000) : 0,
+    timeToEvent: getRemainingSeconds(event.advertisedStart, now),
   });
 }
 
