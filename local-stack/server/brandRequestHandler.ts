@@ -21,6 +21,7 @@ import {betShareTitlePicture} from './images/betShareTitles';
 import {blackbookBubblePicture} from './images/blackbookBubblePicture';
 import {emptyStatePicture, emptyStatePng} from './images/emptyStatePictures';
 import {faviconPicture} from './images/favicon';
+import {groupModePicture} from './images/groupModePictures';
 import {majorEventPicture} from './images/majorEventPictures';
 import {marketControlPicture} from './images/marketControlPictures';
 import {promotionPicture} from './images/promotionPictures';
@@ -255,6 +256,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     promotionPicture(pathname) ??
     majorEventPicture(pathname) ??
     blackbookBubblePicture(pathname) ??
+    groupModePicture(pathname) ??
     faviconPicture(pathname) ??
     emptyStatePng(pathname);
   if (picture) {
