@@ -206,6 +206,7 @@ describe('the join step', () => {
     const {step, navigation} = stepWith({hasProfile: false});
     await handleJoinGroup(step);
     expect(step.joinGroup).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('GroupModeTab', undefined, {pop: true});
     expect(navigation.navigate).toHaveBeenLastCalledWith('SocialProfilesCreateStackNavigator', {
       screen: 'CreateNewProfile',
       params: {

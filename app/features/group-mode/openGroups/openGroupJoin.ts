@@ -132,7 +132,7 @@ export async function handleJoinGroup(step: JoinGroupStep): Promise<void> {
     return;
   }
   if (!step.hasProfile) {
-    navigation.navigate(GROUP_MODE_TAB_ROUTE);
+    navigation.navigate(GROUP_MODE_TAB_ROUTE, undefined, {pop: true});
     navigation.navigate('SocialProfilesCreateStackNavigator', {
       screen: 'CreateNewProfile',
       params: {
