@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BatchCreateBetMessagesDocument} from '#/app/features/group-mode/api/groupMode.generated';
 import type {BrandSlug} from '#/core/env/brands';
+import {openGroupModeHome} from './groupModePages';
 import {
   askGraphQLAs,
   brandUrl,
@@ -37,24 +38,6 @@ async function lastMessage(brand: BrandSlug): Promise<{message?: string; parentM
   return (await answer.json()) as {message?: string; parentMessageId?: number};
 }
 
-const GROUP_MODE_LINK: Record<BrandSlug, string> = {
-  varrowby: '/vintre-mode',
-  tiko: '/groups',
-  zolna: '/vintre-mode',
-  plunko: '/kerrow-social',
-};
-
-async function openHomeByLink(page: Page, brand: BrandSlug): Promise<void> {
-  const home = layer(page).getByTestId('group-mode-home');
-  await expect
-    .poll(async () => {
-      await page.getByTestId('host-link-input').fill(GROUP_MODE_LINK[brand]);
-      await page.getByTestId('host-link-open').click();
-      return home.count();
-    }, WAIT)
-    .toBe(1);
-}
-
 async function longPress(page: Page, testId: string): Promise<void> {
   const box = await layer(page).getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
@@ -81,8 +64,7 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       });
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'sam.punter');
-      await openHomeByLink(page, brand);
-      const home = layer(page).getByTestId('group-mode-home');
+      const home = await openGroupModeHome(page, brand);
       await home.getByTestId('group-mode').click();
       const row = home.getByTestId('group-mode-open-group-button').filter({hasText: 'Saturday Syndicate'});
       await row.waitFor({timeout: 30_000});
@@ -171,8 +153,7 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       });
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'sam.punter');
-      await openHomeByLink(page, brand);
-      const home = layer(page).getByTestId('group-mode-home');
+      const home = await openGroupModeHome(page, brand);
       await home.getByTestId('open-groups').click();
       const tile = home.getByTestId('open-groups-carousel-item').filter({hasText: 'Racing Community'});
       await tile.waitFor({timeout: 30_000});
@@ -190,7 +171,7 @@ describe.runIf(browserAvailable())("a group's chat", () => {
   async function openGroup(brand: BrandSlug, username: string, name: string) {
     const opened = await session.open(brand);
     await logInThroughHost(opened.page, username);
-    await openHomeByLink(opened.page, brand);
+    await openGroupModeHome(opened.page, brand);
     const home = layer(opened.page).getByTestId('group-mode-home');
     await home.getByTestId('group-mode').click();
     const row = home.getByTestId('group-mode-open-group-button').filter({hasText: name});

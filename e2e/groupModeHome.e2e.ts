@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {GROUP_MODE_LINK} from './groupModePages';
 import {
   brandUrl,
   browserAvailable,
@@ -45,12 +46,6 @@ async function openHomeByLink(page: Page, brand: BrandSlug): Promise<void> {
 }
 
 const BRANDS = ['varrowby', 'tiko', 'zolna', 'plunko'] as const;
-const GROUP_MODE_LINK: Record<BrandSlug, string> = {
-  varrowby: '/vintre-mode',
-  tiko: '/groups',
-  zolna: '/vintre-mode',
-  plunko: '/kerrow-social',
-};
 const OPEN_GROUP_NOUN: Record<BrandSlug, string> = {
   varrowby: 'community',
   tiko: 'open group',

@@ -37,3 +37,15 @@ export async function longPress(page: Page, testId: string): Promise<void> {
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
+
+// A group's chat, opened from My Groups by the group's name, once its messages show.
+export async function openGroupChat(page: Page, brand: BrandSlug, groupName: string): Promise<Locator> {
+  const home = await openGroupModeHome(page, brand);
+  await home.getByTestId('group-mode').click();
+  const row = home.getByTestId('group-mode-open-group-button').filter({hasText: groupName});
+  await row.waitFor({timeout: 30_000});
+  await row.click();
+  const chat = layerOf(page).getByTestId('group-mode-group');
+  await chat.getByTestId('group-chat-message-list').waitFor({timeout: 30_000});
+  return chat;
+}

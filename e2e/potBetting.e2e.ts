@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {openGroupModeHome} from './groupModePages';
 import {
   askAsClient,
   brandUrl,
@@ -59,23 +60,9 @@ async function stakeOnRunner(
   await page.getByTestId('betting-keyboard-header-done').click();
 }
 
-const GROUP_MODE_LINK: Record<BrandSlug, string> = {
-  varrowby: '/vintre-mode',
-  tiko: '/groups',
-  zolna: '/vintre-mode',
-  plunko: '/kerrow-social',
-};
-
-// The group-mode home by its link, asked again until the layer listens for links, on its Pots chip.
+// The group-mode home by its link, on its Pots chip.
 async function openPotsChip(page: Page, brand: BrandSlug): Promise<void> {
-  const home = layerScreen(page).getByTestId('group-mode-home');
-  await expect
-    .poll(async () => {
-      await page.getByTestId('host-link-input').fill(GROUP_MODE_LINK[brand]);
-      await page.getByTestId('host-link-open').click();
-      return home.count();
-    }, WAIT)
-    .toBe(1);
+  const home = await openGroupModeHome(page, brand);
   await home.getByTestId('group-betting').click();
   await layer(page, 'group-mode-pots-tab-view').waitFor({timeout: 30_000});
 }

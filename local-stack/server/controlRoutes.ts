@@ -25,6 +25,7 @@ import type {LoginThrottle} from './loginThrottle';
 import {readControlBody} from './loopbackGuard';
 import {issueCoupon} from './offers/couponControl';
 import {stackCoupons, stackOfferClaims} from './offers/stackOfferClaims';
+import {potControlRoute} from './pots/potControl';
 import {stackPots} from './pots/stackPots';
 import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
@@ -207,6 +208,8 @@ export async function handleControl(
   }
   const groupChatControl = await groupChatControlRoute(pathname, req, portBrand);
   if (groupChatControl) return groupChatControl;
+  const potControl = await potControlRoute(pathname, req, portBrand);
+  if (potControl) return potControl;
   if (pathname === '/__stack/group-chat/connections') {
     if (req.method !== 'GET') throw new HttpError(405, 'method-not-allowed', 'Use GET', {allow: 'GET'});
     return {status: 200, body: {connected: stackGroupChat.connectedUsernames(portBrand)}};

@@ -3,9 +3,7 @@ import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 import {ProductTypeId as P, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
 import {SendbirdMessageCustomTypes as T} from '#/core/groupMode/messageCustomTypes';
 import {readPlacement} from '../betting/placementPayload';
-import {oddsOfCents} from '../racing/priceLadder';
-import {tickIndexAt} from '../racing/results';
-import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {openWinLeg} from '../testing/openWinLeg';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {stackApiClient} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
@@ -13,32 +11,6 @@ import {stackGroupChat} from './stackGroupChat';
 
 const stack = setUpTestStack({}, {pushTickMs: 0});
 
-// A fixed-win leg on the first race still open on the stack's pinned racing clock.
-function openWinLeg(betId: string) {
-  const now = stackRacingWorld.now();
-  for (const meeting of stackRacingWorld.day(stackRacingWorld.today()).meetings)
-    for (const race of meeting.races) {
-      const field = stackRacingWorld.field(race);
-      const tick = tickIndexAt(field, now);
-      const cents = tick < 0 ? 0 : (stackRacingWorld.book(race, 'varrowby').ticks[tick]?.win[0] ?? 0);
-      if (race.jumpAt <= now + 60_000 || cents === 0) continue;
-      return {
-        bet_id: betId,
-        odds: oddsOfCents(cents),
-        product_type_id: P.FixedWin,
-        root_category_id: RacingRoot,
-        selections: [
-          {
-            position: 1,
-            market_id: race.finalFieldMarketId,
-            event_id: race.id,
-            entrant_id: field.runners[0]?.id,
-          },
-        ],
-      };
-    }
-  throw new Error('no open race');
-}
 const SYNDICATE = 101;
 const client = (name: string) => (findTestUser(name) as TestUser).clientId;
 

@@ -286,6 +286,22 @@ export class PotBook {
     return this.inChannel(brand, clientId, pot);
   }
 
+  // The operator's console sets how many members a pot takes; the pot's subscribers hear of it.
+  setMemberLimit(brand: BrandSlug, potId: number, maxMembers: number): boolean {
+    return this.database.transaction(() => {
+      if (!this.potOf(brand, potId)) return false;
+      this.database.run(
+        'UPDATE pots SET max_members = ?, updated_at = ? WHERE brand = ? AND id = ?',
+        maxMembers,
+        this.now(),
+        brand,
+        potId,
+      );
+      this.announceGroupUpdated(brand, potId);
+      return true;
+    });
+  }
+
   // Tells the pot's subscribers of its members as they now stand, once the change is committed.
   announceMembersUpdated(brand: BrandSlug, potId: number): void {
     this.database.afterCommit(() => {

@@ -9,6 +9,8 @@ import {
   CreateLongPotStackNavigator,
   GROUP_BETTING_CREATE_LONG_POT_ROUTE,
 } from './create-long-pot/CreateLongPotStackNavigator';
+import {GroupBettingJoinGroupStackNavigator} from './join/GroupBettingJoinGroupStackNavigator';
+import {GROUP_BETTING_JOIN_GROUP_ROUTE} from './join/joinStackRules';
 import {
   LONG_POT_MEMBER_TOP_UP_FORM_ROUTE,
   LongPotMemberTopUpForm,
@@ -39,6 +41,10 @@ export const GroupBettingModalScreens: readonly {name: string; component: Compon
   {name: GROUP_BETTING_SHORT_POT_TOP_UP_ROUTE, component: GroupBettingShortPotTopUp},
   {name: GROUP_BETTING_LONG_POT_PAYOUT_ROUTE, component: GroupBettingLongPotPayoutStackNavigator},
   {name: GROUP_BETTING_LEAVE_GROUP_ROUTE, component: GroupBettingLeaveGroupStackNavigator},
+  {
+    name: GROUP_BETTING_JOIN_GROUP_ROUTE,
+    component: GroupBettingJoinGroupStackNavigator as unknown as ComponentType<object>,
+  },
   {name: LONG_POT_ACTIVE_TOP_UP_ROUTE, component: LongPotActiveTopUp},
   {name: LONG_POT_MEMBER_TOP_UP_FORM_ROUTE, component: LongPotMemberTopUpForm as ComponentType<object>},
 ];

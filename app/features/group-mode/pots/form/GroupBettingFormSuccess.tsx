@@ -22,6 +22,7 @@ export type GroupBettingFormSuccessProps = {
   buttonTitle?: string;
   buttonColor?: string;
   elementAboveButton?: ReactNode;
+  testID?: string;
 };
 
 // The animation waits for the sheet's own slide, and a little more.
@@ -36,6 +37,7 @@ export function GroupBettingFormSuccess({
   buttonTitle,
   buttonColor,
   elementAboveButton,
+  testID = PotFormTestId.FormSuccess,
 }: GroupBettingFormSuccessProps) {
   const legacy = useLegacyTheme();
   const uplift = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
@@ -54,7 +56,7 @@ export function GroupBettingFormSuccess({
 
   const color = buttonColor ?? legacy.colors.greyDarkExtra;
   return (
-    <Box flex={1} width="100%" testID={PotFormTestId.FormSuccess}>
+    <Box flex={1} width="100%" testID={testID}>
       <Box flex={1} alignItems="center" justifyContent="center" paddingHorizontal={4}>
         <VectorAnimation
           ref={animation}

@@ -1,7 +1,7 @@
 // A pot's members: fetched on demand into the group-betting state and listed from there, so the list
 // follows the member pushes too. The header carries the owner's reminder to members who owe a top-up.
 import {useCallback, useEffect, useMemo, useState} from 'react';
-import {Alert, FlatList, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {FlatList, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {UserEmojiOrInitials} from '#/app/features/social';
 import {fromGlobalId} from '#/core/domain/globalId';
@@ -15,6 +15,7 @@ import {
 } from '#/core/groupMode/pots/groupBettingSelectors';
 import {sortBettingGroupMembers} from '#/core/groupMode/pots/potMembers';
 import type {GroupBetGroup, GroupBetMember, GroupBetTopUp} from '#/core/groupMode/pots/potTypes';
+import {AlertDialog} from '#/platform/alert';
 import {showToast} from '#/shell/toasts/showToast';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
@@ -88,7 +89,7 @@ export function GroupBettingListMembersHeader({bettingGroupId}: {bettingGroupId:
     const refusal = answer.data?.createGroupBetTopUpReminder.userErrors[0]?.message;
     if (answer.error || refusal || !answer.data) {
       if (answer.error) captureGroupModeException(answer.error);
-      Alert.alert(
+      AlertDialog.alert(
         'Top Up Reminder Error',
         refusal
           ? groupBettingErrorText(refusal)
