@@ -107,7 +107,7 @@ describe.skipIf(!browserAvailable())('the racing widgets in the gallery', () => 
   });
 
   it.each<[BrandSlug]>([['varrowby'], ['zolna']])(
-    'places the speed map markers by settling position and draws the %s weather as its registry allows',
+    'places the speed map markers by settling position and draws the %s weather icon',
     async brand => {
       const {page, pageErrors} = await openGallery(session, brand, {
         sections: ['racing-speed-map', 'racing-weather', 'racing-market-mover'],
@@ -128,8 +128,7 @@ describe.skipIf(!browserAvailable())('the racing widgets in the gallery', () => 
       const weather = page.getByTestId(`gallery-weather-${brand}`);
       await weather.scrollIntoViewIfNeeded();
       expect(await weather.textContent()).toBe('Good 4');
-      // Brand 3's registry has no weather pictures.
-      expect(await weather.locator('svg').count()).toBe(brand === 'zolna' ? 0 : 1);
+      expect(await weather.locator('svg').count()).toBe(1);
       expect((await box(page, `gallery-market-mover-${brand}`)).height).toBeGreaterThan(40);
       expect(pageErrors).toEqual([]);
     },

@@ -6,11 +6,8 @@ import {miscTikoPlunko, miscVarrowby, miscZolna} from './sets/misc';
 import {partnerCommon, partnerPlunko, partnerVarrowby} from './sets/partner';
 import {productPlunko, productTiko, productVarrowby, productZolna} from './sets/product';
 import {weatherSquare, weatherVarrowby} from './sets/weather';
-import {createIconSet, mergeIconSets} from './svg/createIconSet';
+import {mergeIconSets} from './svg/createIconSet';
 import type {IconRegistry} from './svg/svgTypes';
-
-// Brand 3 shows no weather pictures of its own.
-const noWeather = createIconSet({}, {});
 
 export const VarrowbyIcons: IconRegistry = mergeIconSets([
   merchantVarrowby,
@@ -36,7 +33,8 @@ export const ZolnaIcons: IconRegistry = mergeIconSets([
   financeZolnaPlunko,
   productZolna,
   partnerCommon,
-  noWeather,
+  // The racing screens ask every brand for the same weather names; brand 3 draws them from the square table.
+  weatherSquare,
   brandZolna,
 ]);
 

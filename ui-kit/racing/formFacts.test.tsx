@@ -204,7 +204,8 @@ describe('weather', () => {
     ['varrowby', 'Cloudy', 'default', false],
     ['varrowby', 'fine', 'light', false],
     ['tiko', 'Sunny', 'default', true],
-    ['zolna', 'Sunny', 'default', false],
+    ['zolna', 'Sunny', 'default', true],
+    ['plunko', 'Cloudy', 'default', false],
   ] as const)('in %s, weather %s (%s icon) shows an icon: %s', (brand, weather, iconVariant, shown) => {
     const brandTheme = themes.find(t => t.name === brand) as BrandTheme;
     renderWithTheme(
