@@ -31,6 +31,7 @@ import {LinkSection} from './sections/LinkSection';
 import {ListsSection} from './sections/ListsSection';
 import {MarqueeSection} from './sections/MarqueeSection';
 import {MyBetsCardsSection} from './sections/MyBetsCardsSection';
+import {PotCardsSection} from './sections/PotCardsSection';
 import {PromotionsSection} from './sections/PromotionsSection';
 import {RacingCardsSection} from './sections/racing/RacingCardsSection';
 import {RacingCategoryFilterSection} from './sections/racing/RacingCategoryFilterSection';
@@ -137,6 +138,7 @@ function GalleryBody({brand, onBrandChange}: {brand: BrandSlug; onBrandChange: (
         <HeaderSection />
         <ListsSection />
         <GroupChatMessagesSection />
+        <PotCardsSection />
         <SmallComponentsSection />
         <BetShareCardsSection />
         <MyBetsCardsSection />

@@ -104,8 +104,7 @@ export function openPotBets(pot: GroupBetGroup | undefined): void {
     });
   }
   const navigator = getNavigator();
-  if (!navigator) return;
-  if (useIsNavigatorRefactorEnabled.getFlagValue() && navigator.canGoBack())
+  if (navigator && useIsNavigatorRefactorEnabled.getFlagValue() && navigator.canGoBack())
     navigator.dispatch({type: 'POP_TO_TOP'});
   // The manage screen sits in a modal stack, so the pending bets open as the account's modal.
   navigateTo(AccountRoute.ModalTransactions, {tab: AccountTransactionsTab.PendingBets});
@@ -187,6 +186,7 @@ export function ManageGroupActionButtonsLegacy({
             title={betsButtonLabel(bettingGroup?.type)}
             type="outlined"
             small
+            titleFontSize="sm"
             borderWidth={1}
             titleColor={legacy.colors.greyDarkExtra}
             onPress={() => openPotBets(bettingGroup)}

@@ -25,7 +25,7 @@ vi.mock('../api/potOperations', async original => ({
   useListBettingGroupMembers: () => [query.result, query.run],
 }));
 
-const {GroupBettingListMembers, membersCountLabel, useBettingGroupMembers} = await import(
+const {GroupBettingListMembers, canRemindTopUp, membersCountLabel, useBettingGroupMembers} = await import(
   './GroupBettingListMembers'
 );
 
@@ -104,5 +104,68 @@ describe('the members list', () => {
     [5, '5 Members'],
   ])('labels %i members %s', (count, label) => {
     expect(membersCountLabel(count)).toBe(label);
+  });
+});
+
+describe('who may remind members of a top-up', () => {
+  const running = {groupId: '7', amount: 20, payments: [{userId: 'owner'}]};
+  const potOf = (type: 'PRIVATE' | 'HOSTED', roles: [string, string][]) =>
+    ({
+      id: 'GroupBetGroup:7',
+      channel: {type},
+      members: roles.map(([userId, role]) => ({...node(userId, role), isOwner: role === 'OWNER'})),
+    }) as GroupBetGroup;
+  it.each([
+    [
+      'the owner while a member owes',
+      potOf('PRIVATE', [
+        ['owner', 'OWNER'],
+        ['kim', 'PARTICIPANT'],
+      ]),
+      'owner',
+      true,
+    ],
+    [
+      'a plain member',
+      potOf('PRIVATE', [
+        ['owner', 'OWNER'],
+        ['kim', 'PARTICIPANT'],
+      ]),
+      'kim',
+      false,
+    ],
+    ['the owner once all have paid', potOf('PRIVATE', [['owner', 'OWNER']]), 'owner', false],
+    [
+      'a hosted pot’s operator',
+      potOf('HOSTED', [
+        ['op', 'ADMIN'],
+        ['kim', 'PARTICIPANT'],
+      ]),
+      'op',
+      true,
+    ],
+    [
+      'a hosted pot’s owner role',
+      potOf('HOSTED', [
+        ['owner', 'OWNER'],
+        ['kim', 'PARTICIPANT'],
+      ]),
+      'owner',
+      false,
+    ],
+  ])('%s: %s', (_case, pot, userId, allowed) => {
+    expect(canRemindTopUp(pot, running, userId)).toBe(allowed);
+  });
+  it('nobody without a running top-up', () => {
+    expect(
+      canRemindTopUp(
+        potOf('PRIVATE', [
+          ['owner', 'OWNER'],
+          ['kim', 'PARTICIPANT'],
+        ]),
+        undefined,
+        'owner',
+      ),
+    ).toBe(false);
   });
 });

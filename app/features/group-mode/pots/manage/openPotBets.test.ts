@@ -1,0 +1,63 @@
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
+import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import {mountStoreParts, store} from '#/core/state/store';
+import {setStoreReference} from '#/core/state/storeReference';
+import {walletReducer} from '#/packages/betslip/store/walletSlice';
+
+const shown = vi.hoisted(() => ({toasts: [] as [string, object][], routes: [] as [string, object?][]}));
+vi.mock('#/shell/toasts/showToast', () => ({
+  showToast: (text: string, options: object) => shown.toasts.push([text, options]),
+}));
+vi.mock('../summaryCard/potNavigation', () => ({
+  navigateTo: (route: string, params?: object) => shown.routes.push([route, params]),
+}));
+
+const {openPotBets} = await import('./SummaryCardManageGroup');
+const {groupBettingActions} = await import('../store/groupBettingActions');
+
+setStoreReference(store as never);
+mountStoreParts({wallet: walletReducer});
+const pot = (id: string, type: string): GroupBetGroup => ({
+  id: `GroupBetGroup:${id}`,
+  type,
+  status: 'ACTIVE',
+});
+const walletId = () => (store.getState() as unknown as {wallet?: {id?: string}}).wallet?.id ?? null;
+
+afterEach(() => {
+  shown.toasts.length = 0;
+  shown.routes.length = 0;
+  store.dispatch(groupBettingActions.onSelectPersonalAccount() as never);
+});
+
+describe("the manage card's bets button", () => {
+  const pending = ['ModalAccountTransactions', {tab: 'PendingBets'}];
+  store.dispatch(
+    groupBettingStoreActions.onActiveGroupsListed({groups: [pot('7', 'SHORT'), pot('8', 'LONG')]}),
+  );
+
+  it('opens a short pot’s bets from the personal balance without switching or a toast', () => {
+    openPotBets(pot('7', 'SHORT'));
+    expect(walletId()).toBe(null);
+    expect(shown.toasts).toEqual([]);
+    expect(shown.routes).toEqual([pending]);
+  });
+
+  it('makes a long pot the wallet with the switch toast, then opens its bets', () => {
+    openPotBets(pot('8', 'LONG'));
+    expect(walletId()).toBe('8');
+    expect(shown.toasts).toEqual([
+      ['Switched to Pot Balance', {type: 'rounded', icon: 'product-pot-plus', offset: 150, duration: 2000}],
+    ]);
+    expect(shown.routes).toEqual([pending]);
+  });
+
+  it('shows no toast when the pot already pays', () => {
+    store.dispatch(groupBettingActions.onSelectBettingGroup({group_id: '8'}) as never);
+    openPotBets(pot('8', 'LONG'));
+    expect(walletId()).toBe('8');
+    expect(shown.toasts).toEqual([]);
+    expect(shown.routes).toEqual([pending]);
+  });
+});
