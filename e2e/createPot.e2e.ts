@@ -119,7 +119,7 @@ describe.runIf(browserAvailable())('creating a pot', () => {
         .toBeGreaterThan(0);
       await screenshot(layerScreen(page), `create-pot-onboarding-${brand}`);
       await layer(page, 'pot-form-onboarding-complete').click();
-      await layer(page, 'placeholder-GroupBettingGroupSettingsStackNavigator').waitFor({timeout: 30_000});
+      await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
       expect(pageErrors).toEqual([]);
     },
   );

@@ -16,6 +16,7 @@ export type DeveloperLink =
   | 'open-account'
   | 'open-create-pot'
   | 'open-syndicate-pots'
+  | 'open-spring-pot-manage'
   | 'open-season-pot-top-up'
   | 'open-create-long-pot'
   | 'open-season-pot-payout'

@@ -28,7 +28,17 @@ const SCREENS: readonly {testID: string; label: string; route: string; params?: 
     route: 'GroupBettingListChannelBettingGroups',
     params: {channelId: 101},
   },
-  // The pot-management screen that offers these is still to come.
+  // The uplifted pot cards of an open pot offer no way to its management.
+  {
+    testID: 'open-spring-pot-manage',
+    label: 'Manage the spring pot',
+    route: 'GroupBettingGroupSettingsStackNavigator',
+    params: {
+      screen: 'GroupBettingManageBettingGroup',
+      params: {bettingGroupId: 'GroupBetGroup:203', isOwner: true},
+    },
+  },
+  // Straight into the flows that the season pot's settings also open.
   {
     testID: 'open-create-long-pot',
     label: 'Create a long pot',

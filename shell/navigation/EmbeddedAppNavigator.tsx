@@ -91,7 +91,6 @@ import {linkedScreens} from './linkedScreens';
 import {defaultModalScreenOptions, iosFullScreenOptions} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
-import {GroupBettingGroupSettingsStackNavigator} from './placeholderScreens';
 
 // Features that join the host-bridge root register before it first draws.
 registerBetslipFeature();
@@ -186,11 +185,8 @@ const ShellModals: ModalScreenEntry[] = [
   {name: 'PostChatSurvey', component: PostChatSurvey},
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
 
-// The pot flows of group mode, and the pot-management stack until it is built.
-export const GroupBettingModals: ModalScreenEntry[] = [
-  ...GroupBettingModalScreens,
-  {name: 'GroupBettingGroupSettingsStackNavigator', component: GroupBettingGroupSettingsStackNavigator},
-]
+// The pot flows of group mode.
+export const GroupBettingModals: ModalScreenEntry[] = [...GroupBettingModalScreens]
   .map(entry => ({...entry, options: defaultModalScreenOptions}))
   .concat(
     PotWalletModalScreens.map(entry => ({

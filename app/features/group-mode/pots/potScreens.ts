@@ -5,12 +5,18 @@ import {
   CreateBettingGroupStackNavigator,
   GROUP_BETTING_CREATE_GROUP_ROUTE,
 } from './create/CreateBettingGroupStackNavigator';
+import {MANAGE_POT_STACK_ROUTE} from './create/createBettingGroupScreens';
 import {
   CreateLongPotStackNavigator,
   GROUP_BETTING_CREATE_LONG_POT_ROUTE,
 } from './create-long-pot/CreateLongPotStackNavigator';
 import {GroupBettingJoinGroupStackNavigator} from './join/GroupBettingJoinGroupStackNavigator';
 import {GROUP_BETTING_JOIN_GROUP_ROUTE} from './join/joinStackRules';
+import {GroupBettingGroupSettingsStackNavigator} from './manage/GroupBettingGroupSettingsStackNavigator';
+import {
+  GroupBettingViewGroupMembersStackNavigator,
+  VIEW_GROUP_MEMBERS_STACK_ROUTE,
+} from './manage/GroupBettingViewGroupMembers';
 import {
   LONG_POT_MEMBER_TOP_UP_FORM_ROUTE,
   LongPotMemberTopUpForm,
@@ -46,5 +52,7 @@ export const GroupBettingModalScreens: readonly {name: string; component: Compon
     component: GroupBettingJoinGroupStackNavigator as unknown as ComponentType<object>,
   },
   {name: LONG_POT_ACTIVE_TOP_UP_ROUTE, component: LongPotActiveTopUp},
+  {name: MANAGE_POT_STACK_ROUTE, component: GroupBettingGroupSettingsStackNavigator},
+  {name: VIEW_GROUP_MEMBERS_STACK_ROUTE, component: GroupBettingViewGroupMembersStackNavigator},
   {name: LONG_POT_MEMBER_TOP_UP_FORM_ROUTE, component: LongPotMemberTopUpForm as ComponentType<object>},
 ];

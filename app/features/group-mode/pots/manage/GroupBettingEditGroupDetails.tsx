@@ -31,6 +31,9 @@ export const EDIT_GROUP_DETAILS_ROUTE = 'GroupBettingEditGroupDetails';
 export const MANAGE_GROUP_ERROR_ROUTE = 'GroupBettingManageGroupError';
 export const GROUP_SETTINGS_ROUTE = 'GroupBettingGroupSettings';
 
+// The name field with its label and a line of error, as the form does not fill the page.
+const NAME_FIELD_HEIGHT = 120;
+
 export const EditDetailsTestId = {
   Form: 'pot-edit-details',
   Save: 'pot-edit-details-save',
@@ -145,6 +148,7 @@ export function GroupBettingSettingsEditDetails({
           label={`${groupBettingProductName.singular} Name`}
           hideButton
           hideTitle
+          height={NAME_FIELD_HEIGHT}
           isInputDisabled={fetching}
         />
         <View

@@ -1,0 +1,115 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
+import {askGraphQLAs, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {layerScreen} from './homePages';
+import {layer, openLink, signedIn, switchOn, WAIT} from './potPages';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const SPRING_POT = 'GroupBetGroup:203';
+
+const GROUP_MODE_LINK: Record<BrandSlug, string> = {
+  varrowby: '/vintre-mode',
+  tiko: '/groups',
+  zolna: '/vintre-mode',
+  plunko: '/kerrow-social',
+};
+
+const POT_NAMES = 'query { groupBetActiveGroups { nodes { id name } } }';
+async function potNameOf(brand: BrandSlug, id: string) {
+  const data = await askGraphQLAs<{groupBetActiveGroups: {nodes: {id: string; name: string}[]}}>(
+    brand,
+    'sam.punter',
+    POT_NAMES,
+    {},
+  );
+  return data?.groupBetActiveGroups.nodes.find(node => node.id === id)?.name;
+}
+
+const menuItems = async (page: Page) =>
+  Promise.all(
+    (await layer(page, 'pot-settings-menu').locator('[data-testid^="pot-settings-item-"]').all()).map(row =>
+      row.getAttribute('data-testid'),
+    ),
+  );
+
+describe.runIf(browserAvailable())("a pot's settings", () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  // Two brands in the uplifted look, two in the legacy one.
+  it.each([
+    ['varrowby', true],
+    ['tiko', false],
+    ['zolna', true],
+    ['plunko', false],
+  ] as const)(
+    "sam opens Manage Pot of his open pot and its settings, renames the pot, and the chat's pot entry opens Pots in this Group (%s, uplifted %s)",
+    async (brand, uplifted) => {
+      await switchOn(brand, ['group-betting', 'group-betting-long-pot'], uplifted);
+      const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
+
+      // On the syndicate's pots the legacy card of sam's open spring pot offers its management; the
+      // uplifted card offers none, and the QA screen leads there.
+      if (uplifted) await openLink(page, 'open-spring-pot-manage');
+      else {
+        const manage = layer(page, `pot-manage-link-${SPRING_POT}`);
+        await manage.waitFor({timeout: 30_000});
+        expect(await manage.textContent()).toBe('Manage Pot');
+        await manage.click();
+      }
+      await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
+      await expect.poll(() => layerScreen(page).getByText('Manage Pot').count(), WAIT).toBeGreaterThan(0);
+      await screenshot(layerScreen(page), `pot-manage-${brand}`);
+
+      // Its settings: the owner's items of an open pot.
+      await layer(page, 'summary-card-manage-group-settings').click();
+      await layer(page, 'pot-settings-menu').waitFor({timeout: 30_000});
+      await expect
+        .poll(() => menuItems(page), WAIT)
+        .toEqual(
+          ['ActivateBetting', 'ViewInfo', 'ViewMembers', 'LeaveGroup', 'CloseGroup'].map(
+            name => `pot-settings-item-${name}`,
+          ),
+        );
+      expect(await layer(page, 'pot-settings-title').textContent()).toBe('Spring Carnival Pot');
+      await screenshot(layerScreen(page), `pot-settings-${brand}`);
+
+      // Pot Details: the new name is saved, and the settings show it.
+      await layer(page, 'pot-settings-item-ViewInfo').click();
+      const form = layer(page, 'pot-edit-details');
+      await form.waitFor({timeout: 30_000});
+      const name = form.getByTestId('pot-form-create-group-name-input-text');
+      await expect.poll(() => name.inputValue(), WAIT).toBe('Spring Carnival Pot');
+      await name.fill('Spring Cup Pot');
+      await screenshot(layerScreen(page), `pot-details-${brand}`);
+      await form.getByTestId('pot-edit-details-save').click();
+      await expect.poll(() => potNameOf(brand, SPRING_POT), WAIT).toBe('Spring Cup Pot');
+      await expect.poll(() => layer(page, 'pot-settings-title').textContent(), WAIT).toBe('Spring Cup Pot');
+      await screenshot(layerScreen(page), `pot-settings-renamed-${brand}`);
+
+      // The chat without tabs: its pot entry opens the group's pots page.
+      const home = layerScreen(page).getByTestId('group-mode-home');
+      await expect
+        .poll(async () => {
+          await page.getByTestId('host-link-input').fill(GROUP_MODE_LINK[brand]);
+          await page.getByTestId('host-link-open').click();
+          return home.filter({visible: true}).count();
+        }, WAIT)
+        .toBe(1);
+      await home.getByTestId('group-mode').click();
+      const row = home.getByTestId('group-mode-open-group-button').filter({hasText: 'Saturday Syndicate'});
+      await row.waitFor({timeout: 30_000});
+      await row.click();
+      await layer(page, 'group-betting-chat-entry').click();
+      const pots = layer(page, 'channel-pot-list');
+      await pots.waitFor({timeout: 30_000});
+      expect(await pots.getByText('Pots in this Group').count()).toBe(1);
+      await expect.poll(() => pots.getByText('Spring Cup Pot').count(), WAIT).toBeGreaterThan(0);
+      await screenshot(layerScreen(page), `pot-channel-list-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
