@@ -201,10 +201,13 @@ describe.skipIf(!browserAvailable())('racing live vision', () => {
       const start = await settledBox(page, 'live-radio-bubble');
       if (!frame) throw new Error('The layer is not drawn');
       await screenshot(page, `live-radio-start-${brand}`);
-      // Below the screen's navigation bar: its back control and title stay clear.
+      // Below the screen's navigation bar and its sub header: the back control, title and sub-title stay clear.
       const title = await layer(page).locator('h1').filter({visible: true}).first().boundingBox();
+      const subTitle = await layer(page).getByText('Next To Jump', {exact: true}).first().boundingBox();
       expect(title).not.toBeNull();
-      if (title) expect(start.y).toBeGreaterThanOrEqual(title.y + title.height);
+      expect(subTitle).not.toBeNull();
+      for (const bar of [title, subTitle])
+        if (bar) expect(start.y).toBeGreaterThanOrEqual(bar.y + bar.height);
       expect(start.x - frame.x).toBeLessThan(frame.width / 3);
       await page.mouse.move(start.x + 20, start.y + start.height / 2);
       await page.mouse.down();

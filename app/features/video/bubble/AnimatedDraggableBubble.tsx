@@ -5,6 +5,7 @@ import {Animated, PanResponder, StyleSheet, useWindowDimensions, View} from 'rea
 import {STACK_HEADER_HEIGHT, STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {IS_NATIVE_ANDROID} from '#/core/env/platformConstants';
 import {NativeFrame} from '#/platform/host/hostModules';
+import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {type BubbleTravel, dragTo, releaseBubble} from './bubbleMaths';
 import {useAnimatedDraggableBottomBoundary} from './useAnimatedDraggableBottomBoundary';
 
@@ -25,9 +26,10 @@ export type AnimatedDraggableBubbleProps = {
 };
 
 // On Android the host reports its own bars; elsewhere the layer's constants hold. The top of the
-// travel keeps below the status bar and the screen's navigation bar, so the bubble never covers a
-// screen's back control or title.
-const TOP_BARS = {top: STATUS_BAR_HEIGHT + STACK_HEADER_HEIGHT, tabBar: TAB_BAR_HEIGHT};
+// travel keeps below the status bar, the screen's navigation bar and the sub header a screen may draw
+// under it, so the bubble never covers a screen's back control, title or sub-title.
+const SUB_HEADER_HEIGHT = legacyComponents.subHeader.height;
+const TOP_BARS = {top: STATUS_BAR_HEIGHT + STACK_HEADER_HEIGHT + SUB_HEADER_HEIGHT, tabBar: TAB_BAR_HEIGHT};
 
 function useNativeTabBarHeight() {
   const [bars, setBars] = useState(TOP_BARS);
@@ -38,7 +40,7 @@ function useNativeTabBarHeight() {
       .then(dimensions => {
         if (live && dimensions)
           setBars({
-            top: dimensions.navBarHeight + dimensions.statusBarHeight,
+            top: dimensions.navBarHeight + dimensions.statusBarHeight + SUB_HEADER_HEIGHT,
             tabBar: dimensions.tabBarHeight,
           });
       })
