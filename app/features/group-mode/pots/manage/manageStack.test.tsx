@@ -7,6 +7,7 @@ import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
+import {browserBackButton} from '#/platform/backHandler/index.web';
 import {createNativeAppWrapperNavigator} from '#/shell/navigation/createNativeAppWrapperNavigator';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 
@@ -150,17 +151,27 @@ describe('the manage pot screen', () => {
 });
 
 describe("a pot's members stack", () => {
-  it('lists the members of a pot not in the store for the empty id, and its close tracks the pot', async () => {
-    draw(GroupBettingViewGroupMembersStackNavigator as never, 'GroupBettingViewGroupMembersStackNavigator', {
-      params: {bettingGroupId: 'GroupBetGroup:999'},
-    });
-    expect((await screen.findByTestId('members-list')).textContent).toBe('');
-    expect(screen.getByText('Pot Members')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('group-mode-bottom-sheet-close-button'));
-    expect(seen.events).toContainEqual([
-      'GroupModeHideBettingGroup',
-      {navMethod: 'close button', potId: 'GroupBetGroup:999'},
-    ]);
-    expect(await screen.findByTestId('opened-Home')).toBeTruthy();
-  });
+  it.each([
+    ['its close button', () => fireEvent.click(screen.getByTestId('group-mode-bottom-sheet-close-button'))],
+    ['the device back button', () => act(() => void browserBackButton.press())],
+  ])(
+    'lists the members of a pot not in the store for the empty id, and closes by %s tracking the pot',
+    async (_how, close) => {
+      draw(
+        GroupBettingViewGroupMembersStackNavigator as never,
+        'GroupBettingViewGroupMembersStackNavigator',
+        {
+          params: {bettingGroupId: 'GroupBetGroup:999'},
+        },
+      );
+      expect((await screen.findByTestId('members-list')).textContent).toBe('');
+      expect(screen.getByText('Pot Members')).toBeTruthy();
+      close();
+      expect(seen.events).toContainEqual([
+        'GroupModeHideBettingGroup',
+        {navMethod: 'close button', potId: 'GroupBetGroup:999'},
+      ]);
+      expect(await screen.findByTestId('opened-Home')).toBeTruthy();
+    },
+  );
 });
