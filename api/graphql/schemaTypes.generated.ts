@@ -908,8 +908,11 @@ export type GroupModeChatPinMessageConnection = {
 
 export type GroupModeChatUser = {
   __typename?: 'GroupModeChatUser';
+  /** A colour: "#" and six hexadecimal digits. */
+  avatarColour: Scalars['String']['output'];
   /** Groups the chat user is banned from. */
   bannedChannels: Array<GroupModeBannedChannel>;
+  nickname: Scalars['String']['output'];
   userId: Scalars['String']['output'];
 };
 

@@ -24,6 +24,14 @@ import {
   GROUP_MODE_GROUP_SETTINGS_STACK_ROUTE,
   GroupModeGroupSettingsStackNavigator,
 } from './modals/groupSettings/GroupModeGroupSettingsStackNavigator';
+import {
+  GROUP_MODE_JOIN_GROUP_STACK_ROUTE,
+  GroupModeJoinGroupStackNavigator,
+} from './modals/join/GroupModeJoinGroupStackNavigator';
+import {
+  GROUP_MODE_SETTINGS_STACK_ROUTE,
+  GroupModeSettingsStackNavigator,
+} from './modals/settings/GroupModeSettingsStackNavigator';
 import {OpenGroupsJoinGroupStackNavigator} from './openGroups/OpenGroupsJoinGroupStackNavigator';
 import {VenueModeJoinGroup} from './venue/VenueModeJoinGroup';
 import {VENUE_MODE_JOIN_GROUP_ROUTE} from './venue/venueModeParts';
@@ -54,13 +62,13 @@ export const GroupModeRootHome = GroupModeHome as ComponentType<object>;
 // The group-mode flows of the root modal stack, in this order.
 export const GroupModeModals: readonly ModalEntry[] = [
   {
-    name: 'GroupModeSettingsStackNavigator',
-    component: createPlaceholderScreen('GroupModeSettingsStackNavigator'),
+    name: GROUP_MODE_SETTINGS_STACK_ROUTE,
+    component: GroupModeSettingsStackNavigator as ComponentType<object>,
     options: defaultModalScreenOptions,
   },
   {
-    name: 'GroupModeJoinGroupStackNavigator',
-    component: createPlaceholderScreen('GroupModeJoinGroupStackNavigator'),
+    name: GROUP_MODE_JOIN_GROUP_STACK_ROUTE,
+    component: GroupModeJoinGroupStackNavigator as ComponentType<object>,
     options: defaultModalScreenOptions,
   },
   {

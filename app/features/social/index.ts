@@ -27,6 +27,7 @@ export {useIsProfileDeactivated} from './profiles/profileState';
 export {SocialProfilesErrorScreen} from './profiles/SocialProfilesErrorScreen';
 export {getProfileDisplayName} from './profiles/socialProfileCache';
 export {socialProfileQuerySelectors} from './profiles/socialProfileSelectors';
+export {UserDetails, UserDetailsTestId} from './profiles/UserDetails';
 export {useNavigateToProfileActionSheet} from './profiles/useNavigateToProfileActionSheet';
 export {useSocialProfile} from './profiles/useSocialProfile';
 export {

@@ -46,6 +46,8 @@ export function clientGroupModeOf(user: TestUser, brand: BrandSlug) {
     chat: record
       ? {
           userId: record.userId,
+          nickname: record.nickname,
+          avatarColour: record.avatarColour,
           bannedChannels: stackGroupChat.bannedChannelIds(brand, user.clientId).map(id => ({id})),
         }
       : null,

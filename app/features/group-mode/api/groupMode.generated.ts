@@ -110,7 +110,7 @@ export type UpdateGroupModeClientPreferenceInput = {
 export type ChatUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ChatUserQuery = { client: { id: string, groupMode: { chat: { userId: string, bannedChannels: Array<{ id: string }> } | null } | null } | null };
+export type ChatUserQuery = { client: { id: string, groupMode: { chat: { userId: string, nickname: string, avatarColour: string, bannedChannels: Array<{ id: string }> } | null } | null } | null };
 
 export type CreateChatUserMutationVariables = Exact<{
   input: Types.CreateGroupModeChatUserInput;
@@ -286,6 +286,8 @@ export const ChatUserDocument = new TypedDocumentString(`
     groupMode {
       chat {
         userId
+        nickname
+        avatarColour
         bannedChannels {
           id
         }

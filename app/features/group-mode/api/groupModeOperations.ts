@@ -38,6 +38,9 @@ import {
   EnterChannelMemberDocument,
   type EnterChannelMemberMutation,
   type EnterChannelMemberMutationVariables,
+  GroupByInviteCodeDocument,
+  type GroupByInviteCodeQuery,
+  type GroupByInviteCodeQueryVariables,
   GroupModeChatChannelDocument,
   type GroupModeChatChannelQuery,
   type GroupModeChatChannelQueryVariables,
@@ -56,6 +59,9 @@ import {
   UpdateChannelMemberDocument,
   type UpdateChannelMemberMutation,
   type UpdateChannelMemberMutationVariables,
+  UpdateChatUserDocument,
+  type UpdateChatUserMutation,
+  type UpdateChatUserMutationVariables,
   UpdateClientPreferenceDocument,
   type UpdateClientPreferenceMutation,
   type UpdateClientPreferenceMutationVariables,
@@ -226,6 +232,26 @@ export const useChatUser = (options?: QueryOptions<Record<string, never>>) =>
   useGroupModeQuery<ChatUserQuery, Record<string, never>>(ChatUserDocument, options);
 export const useCreateChatUser = () =>
   useGroupModeMutation<CreateChatUserMutation, CreateChatUserMutationVariables>(CreateChatUserDocument);
+export const useUpdateChatUser = () =>
+  useGroupModeMutation<UpdateChatUserMutation, UpdateChatUserMutationVariables>(UpdateChatUserDocument);
+
+// Looks a code up when asked, never from the cache: each lookup is the server's to count.
+export function useLookUpInviteCode(): (
+  variables: GroupByInviteCodeQueryVariables,
+) => Promise<{data?: GroupByInviteCodeQuery; error?: GroupModeGraphQLError}> {
+  const client = useSecondaryGraphQLClient();
+  return useCallback(
+    variables =>
+      runQuery<GroupByInviteCodeQuery>(
+        client,
+        documentOf(GroupByInviteCodeDocument),
+        variables,
+        'network-only',
+      ),
+    [client],
+  );
+}
+
 export const useCreateChatSession = () =>
   useGroupModeMutation<CreateChatSessionMutation, Record<string, never>>(CreateChatSessionDocument);
 export const useChannels = (options?: QueryOptions<GroupModeChatChannelsQueryVariables>) =>

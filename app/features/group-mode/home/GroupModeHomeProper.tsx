@@ -1,8 +1,9 @@
 // The home proper: the chips over the selected chip's page, and the handling of an open group's
 // channel id passed in the route.
 import {useCallback, useEffect} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {Icon} from '#/components/legacy/icons/Icon';
 import {NavigationChips} from '#/components/shared/NavigationChips';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {VENUE_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
@@ -27,6 +28,7 @@ export type {GroupModeHomeNavigation, GroupModeHomeRoute};
 
 export const GROUP_MODE_HOME_TEST_ID = 'group-mode-home';
 export const GROUP_MODE_HOME_CHIPS_TEST_ID = 'group-mode-home-chips';
+export const GROUP_MODE_HOME_SETTINGS_TEST_ID = 'group-mode-home-settings';
 
 export function GroupModeHomeProper({
   route,
@@ -63,12 +65,25 @@ export function GroupModeHomeProper({
   return (
     <BaseScreenWrapper testID={GROUP_MODE_HOME_TEST_ID}>
       <View style={styles.fill}>
-        <NavigationChips
-          routes={navigationChipRoutes}
-          selectedIndex={index}
-          onChipPress={onChipPress}
-          testID={GROUP_MODE_HOME_CHIPS_TEST_ID}
-        />
+        <View style={styles.chipsRow}>
+          <View style={styles.fill}>
+            <NavigationChips
+              routes={navigationChipRoutes}
+              selectedIndex={index}
+              onChipPress={onChipPress}
+              testID={GROUP_MODE_HOME_CHIPS_TEST_ID}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            testID={GROUP_MODE_HOME_SETTINGS_TEST_ID}
+            onPress={() => navigate('GroupModeSettingsStackNavigator')}
+            style={styles.settings}
+          >
+            <Icon name="misc-settings-cog" size={20} />
+          </Pressable>
+        </View>
         <GroupModeGroupPage chip={chip} navigate={navigate} onOpenChannelId={onOpenChannelId} />
       </View>
       <ConfirmProfileBottomSheet ref={confirmProfileRef} />
@@ -76,4 +91,8 @@ export function GroupModeHomeProper({
   );
 }
 
-const styles = StyleSheet.create({fill: {flex: 1}});
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  chipsRow: {flexDirection: 'row', alignItems: 'center'},
+  settings: {paddingHorizontal: 12, paddingVertical: 8},
+});

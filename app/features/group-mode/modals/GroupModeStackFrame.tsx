@@ -15,13 +15,16 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupModeBottomSheetHeader} from '../components/shared/GroupModeInputs';
+import {GROUP_MODE_HOME_ROUTE, GROUP_MODE_TAB_ROUTE} from '../home/channelEventHandlers';
 
 export type GroupModeStackNavMethod = 'close button' | 'device back button' | 'back button' | 'gesture';
 
 // What the frame's actions use of a navigation: the nested stack's own or the modal route's.
 export type GroupModeStackNavigation = {
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object, options?: {pop?: boolean}) => void;
   goBack: () => void;
+  replace?: (route: string, params?: object) => void;
+  getState?: () => {routes: readonly {name: string}[]} | undefined;
   canGoBack?: () => boolean;
   popToTop?: () => void;
   getParent?: () => GroupModeStackNavigation | undefined;
@@ -80,6 +83,14 @@ export function navigateWithinStack(
 ): void {
   if (useNavigatorPropMethodAccessFlagEnabled.getFlagValue()) navigation.navigate(screen);
   else modalNavigation.navigate(stackRoute, {screen});
+}
+
+// Back to the home already open below (in the group-mode tab or on its own), rather than another on top.
+export function toGroupModeHome(modal: GroupModeStackNavigation): void {
+  const names = modal.getState?.()?.routes.map(route => route.name) ?? [];
+  if (names.includes(GROUP_MODE_TAB_ROUTE))
+    modal.navigate(GROUP_MODE_TAB_ROUTE, {screen: GROUP_MODE_HOME_ROUTE}, {pop: true});
+  else modal.navigate(GROUP_MODE_HOME_ROUTE, undefined, {pop: true});
 }
 
 function GroupModeStackHeader({

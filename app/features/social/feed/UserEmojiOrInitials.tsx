@@ -9,7 +9,7 @@ export function UserEmojiOrInitials({
   backgroundColor,
   isVerified,
 }: {
-  size: '3xs' | '2xs' | 'xs' | 'sm' | 'md';
+  size: '3xs' | '2xs' | 'xs' | 'sm' | 'md' | '2xl';
   emoji?: string | null;
   name?: string | null;
   backgroundColor?: string | null;

@@ -114,7 +114,7 @@ export const GroupModeTextInput = forwardRef<InputFieldHandle, GroupModeTextInpu
           maxLength={maxLength}
           errorMessage={errorMessage}
           {...field}
-          keyboardType={disableEmoji ? NO_EMOJI_KEYBOARD : 'default'}
+          keyboardType={disableEmoji ? NO_EMOJI_KEYBOARD : (field.keyboardType ?? 'default')}
           onChangeText={text => {
             onChangeText?.(text);
             setCount(text.length);

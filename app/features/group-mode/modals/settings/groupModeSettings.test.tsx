@@ -1,0 +1,173 @@
+import {fireEvent, screen, waitFor} from '@testing-library/react';
+import type {ReactElement} from 'react';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {replaceSendBird} from '#/core/groupMode/chatClient';
+import type {PushTriggerOption} from '#/core/groupMode/groupChatWire';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {store} from '#/core/state/store';
+import type {GroupChatClient} from '#/platform/groupChat';
+import {appWrapper} from '#/shell/testing/renderWithApp';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+
+const flags = vi.hoisted(() => ({on: new Set<string>()}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
+const os = vi.hoisted(() => ({channelBlocked: false, permitted: true}));
+vi.mock('#/shell/pushNotifications/PushNotificationsCore', () => ({
+  PushNotificationsCore: {
+    isChannelBlocked: async () => os.channelBlocked,
+    hasPermissions: async () => os.permitted,
+  },
+}));
+
+const {GroupModeNotificationSettings, osBlocksGroupModeNotifications, handleToggleNotifications} =
+  await import('./notificationSettings');
+const {GroupModeSettingsSwitch, GroupModeSettingsSectionGroups, GroupModeSettingsSectionGroupBetting} =
+  await import('./GroupModeSettingsParts');
+
+const addEvent = vi.fn();
+const Wrapper = appWrapper();
+const draw = (ui: ReactElement) => renderWithTheme(<Wrapper>{ui}</Wrapper>);
+const setTrigger = vi.fn<(option: PushTriggerOption) => Promise<PushTriggerOption>>();
+
+beforeEach(() => {
+  initTagManagerPlugin({addEvent, updateRoute: vi.fn(), cleanName: (text: string) => text});
+  setTrigger.mockImplementation(async option => option);
+  replaceSendBird({setPushTriggerOption: setTrigger} as unknown as GroupChatClient);
+});
+afterEach(() => {
+  addEvent.mockClear();
+  setTrigger.mockReset();
+  replaceSendBird(undefined);
+  flags.on.clear();
+  Object.assign(os, {channelBlocked: false, permitted: true});
+});
+
+const selected = () =>
+  [0, 1, 2].filter(index =>
+    Boolean(
+      screen.getByTestId(`group-mode-notification-setting-${index}`).getAttribute('aria-checked') === 'true',
+    ),
+  );
+const toasts = () => JSON.stringify((store.getState() as {app?: {toasts?: unknown}}).app?.toasts ?? []);
+
+describe('the notification choices', () => {
+  it.each([
+    ['Android, channel open, permitted', 'android', false, true, false],
+    ['Android, channel blocked', 'android', true, true, true],
+    ['Android, no permission', 'android', false, false, true],
+    ['iOS, a blocked channel is no iOS matter', 'ios', true, true, false],
+    ['iOS, no permission', 'ios', false, false, true],
+  ])('%s: the OS blocks them: %s', async (_case, platform, channelBlocked, permitted, blocked) => {
+    Object.assign(os, {channelBlocked, permitted});
+    expect(await osBlocksGroupModeNotifications(platform)).toBe(blocked);
+  });
+
+  it('opens on "Don\'t Notify Me" while the OS blocks them, and a choice then still reaches the chat service', async () => {
+    os.permitted = false;
+    draw(<GroupModeNotificationSettings selectedPushTriggerOption={0} />);
+    await waitFor(() => expect(selected()).toEqual([2]));
+    expect(setTrigger).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('group-mode-notification-setting-1'));
+    await waitFor(() => expect(setTrigger).toHaveBeenCalledWith('mention_only'));
+    expect(selected()).toEqual([1]);
+    expect(addEvent).toHaveBeenCalledWith('GroupModeToggleNotification', {l: 'true', toggleName: 'mentions'});
+  });
+
+  it('sends and records nothing for the choice already selected, and puts a refused choice back', async () => {
+    draw(<GroupModeNotificationSettings selectedPushTriggerOption={1} />);
+    await waitFor(() => expect(selected()).toEqual([1]));
+    fireEvent.click(screen.getByTestId('group-mode-notification-setting-1'));
+    expect(setTrigger).not.toHaveBeenCalled();
+    expect(addEvent).not.toHaveBeenCalled();
+    setTrigger.mockRejectedValueOnce(new Error('refused'));
+    fireEvent.click(screen.getByTestId('group-mode-notification-setting-2'));
+    expect(selected()).toEqual([2]);
+    await waitFor(() => expect(selected()).toEqual([1]));
+    expect(toasts()).toContain('Unable to update notifications');
+    expect(addEvent).not.toHaveBeenCalled();
+  });
+
+  it('without a chat client changes on screen and records, reaching no service', async () => {
+    replaceSendBird(undefined);
+    draw(<GroupModeNotificationSettings selectedPushTriggerOption={0} />);
+    await waitFor(() => expect(selected()).toEqual([0]));
+    fireEvent.click(screen.getByTestId('group-mode-notification-setting-2'));
+    await waitFor(() =>
+      expect(addEvent).toHaveBeenCalledWith('GroupModeToggleNotification', {
+        l: 'true',
+        toggleName: 'no notifications',
+      }),
+    );
+    expect(selected()).toEqual([2]);
+  });
+});
+
+describe('the notifications switch', () => {
+  it.each([
+    [true, 'all', 'toggle notifications on'],
+    [false, 'off', 'toggle notifications off'],
+  ] as const)(
+    'turned %s sets the trigger to %s and keeps the state once taken',
+    async (value, trigger, l) => {
+      const setNotifications = vi.fn();
+      expect(await handleToggleNotifications(value, {setNotifications, showError: vi.fn()})).toBe(true);
+      expect(setTrigger).toHaveBeenCalledWith(trigger);
+      expect(setNotifications).toHaveBeenCalledWith(value);
+      expect(addEvent).toHaveBeenCalledWith('GroupModeSettings', {l});
+    },
+  );
+
+  it('keeps the old state when the chat service refuses', async () => {
+    setTrigger.mockRejectedValueOnce(new Error('refused'));
+    const setNotifications = vi.fn();
+    const showError = vi.fn();
+    expect(await handleToggleNotifications(false, {setNotifications, showError})).toBe(false);
+    expect(setNotifications).not.toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledWith('Unable to update mute notifications');
+  });
+
+  it.each([
+    [false, {}, true, 'On'],
+    [false, {}, false, 'Off'],
+    [false, {onLabel: 'Loud', offLabel: 'Quiet'}, false, 'Quiet'],
+    [false, {onLabel: ''}, true, null],
+    [true, {onLabel: 'Loud'}, true, null],
+  ])('with the settings flag %s and labels %j at %s shows the label %j', (flag, labels, value, label) => {
+    if (flag) flags.on.add('group-mode-settings-notification');
+    draw(<GroupModeSettingsSwitch value={value} onToggle={vi.fn()} {...labels} />);
+    for (const text of ['On', 'Off', 'Loud', 'Quiet'])
+      expect(screen.queryByText(text) !== null).toBe(text === label);
+  });
+});
+
+describe('the settings sections under the join-only flags', () => {
+  const rowTitles = () => screen.queryAllByRole('button').map(row => row.textContent);
+
+  it.each([
+    [[], ['Create group', 'Join group', 'Manage Pots', 'View closed Pots', 'Create a Pot']],
+    [
+      ['group-mode-join-only', 'group-betting-join-only'],
+      ['Join group', 'Manage Pots', 'View closed Pots'],
+    ],
+  ])('with %j on holds %j', (on, titles) => {
+    for (const name of on) flags.on.add(name);
+    draw(
+      <>
+        <GroupModeSettingsSectionGroups onCreateGroupPress={vi.fn()} onJoinGroupPress={vi.fn()} />
+        <GroupModeSettingsSectionGroupBetting
+          onCreatePress={vi.fn()}
+          onManagePress={vi.fn()}
+          onViewClosedPress={vi.fn()}
+        />
+      </>,
+    );
+    expect(rowTitles()).toEqual(titles);
+    // Each card's last row, single or not, carries the rounded bottom.
+    const last = [
+      'group-mode-settings-join-group',
+      on.length ? 'group-mode-settings-view-closed-pots' : 'group-mode-settings-create-pot',
+    ];
+    for (const id of last)
+      expect(getComputedStyle(screen.getByTestId(id)).borderBottomLeftRadius).toBe('10px');
+  });
+});
