@@ -272,7 +272,12 @@ function JoinStackHeader({
   const back = () => {
     if (rules.backEvent) tagManager?.addEvent(EventKey.GroupModeReturnModal, {navMethod: 'back button'});
     const through = viaHeader ? (navigation as unknown as Navigation) : stackNavigation;
-    through.navigate(GROUP_BETTING_JOIN_GROUP_ROUTE, {screen: JoinPotRoute.Join, params: {bettingGroupId}});
+    // Back to the join page already under this one, never a second join page on top.
+    through.navigate(GROUP_BETTING_JOIN_GROUP_ROUTE, {
+      screen: JoinPotRoute.Join,
+      params: {bettingGroupId},
+      pop: true,
+    });
   };
   const close = () => {
     if (rules.closeEvent)
