@@ -323,6 +323,9 @@ const deviceBackInJoin = (modalNavigation: GroupModeStackNavigation) => {
   trackGroupModeStackClose(EventKey.GroupModeHideJoinModalGroupChat, 'device back button');
 };
 
+// The stack's back, close and device back actions.
+export const joinStackActions = {backFor: backForTitle, onClose: closeJoin, onDeviceBack: deviceBackInJoin};
+
 export function GroupModeJoinGroupStackNavigator({navigation}: {navigation: GroupModeStackNavigation}) {
   return (
     <GroupModeStackFrame
@@ -330,9 +333,9 @@ export function GroupModeJoinGroupStackNavigator({navigation}: {navigation: Grou
       initialRouteName={GROUP_MODE_JOIN_GROUP_ROUTE}
       screens={SCREENS}
       modalNavigation={navigation}
-      backFor={backForTitle}
-      onClose={closeJoin}
-      onDeviceBack={deviceBackInJoin}
+      backFor={joinStackActions.backFor}
+      onClose={joinStackActions.onClose}
+      onDeviceBack={joinStackActions.onDeviceBack}
     />
   );
 }

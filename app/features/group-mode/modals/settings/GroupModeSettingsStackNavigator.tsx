@@ -223,9 +223,9 @@ export function GroupModeSettingsStackNavigator({navigation}: {navigation: Group
       initialRouteName={GROUP_MODE_SETTINGS_ROUTE}
       screens={SCREENS}
       modalNavigation={navigation}
-      backFor={backForTitle}
-      onClose={closeSettings}
-      onDeviceBack={deviceBackInSettings}
+      backFor={settingsStackActions.backFor}
+      onClose={settingsStackActions.onClose}
+      onDeviceBack={settingsStackActions.onDeviceBack}
     />
   );
 }
@@ -244,6 +244,13 @@ const closeSettings = ({modalNavigation}: {modalNavigation: GroupModeStackNaviga
 };
 
 const deviceBackInSettings = () => trackSettingsClose('device back button');
+
+// The stack's back, close and device back actions.
+export const settingsStackActions = {
+  backFor: backForTitle,
+  onClose: closeSettings,
+  onDeviceBack: deviceBackInSettings,
+};
 
 const styles = StyleSheet.create({
   content: {padding: 16, paddingBottom: 48},
