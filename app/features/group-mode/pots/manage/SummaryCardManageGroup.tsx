@@ -243,12 +243,29 @@ function SettingsButton({onPress, colour}: {onPress: () => void; colour: string}
   );
 }
 
-function TopUpAlert({bettingGroupId, shown}: {bettingGroupId: string; shown: boolean}) {
-  if (!shown) return null;
+// The pot's money, then the member's unpaid top-up with its divider when there is one.
+function MoneyAndTopUp({
+  pot,
+  bettingGroupId,
+  showTopUpAlert,
+}: {
+  pot: GroupBetGroup | undefined;
+  bettingGroupId: string;
+  showTopUpAlert: boolean;
+}) {
   return (
     <>
-      <LongPotActionRequiredAlerts bettingGroupId={bettingGroupId} />
-      <Divider vertical={8} />
+      <SummaryCardBuyInBalance
+        balance={pot?.balance ?? 0}
+        buyIn={pot?.buyIn ?? 0}
+        showBuyIn={manageCardShowsBuyIn(pot)}
+      />
+      {showTopUpAlert ? (
+        <>
+          <LongPotActionRequiredAlerts bettingGroupId={bettingGroupId} />
+          <Divider vertical={8} />
+        </>
+      ) : null}
     </>
   );
 }
@@ -287,12 +304,7 @@ export function SummaryCardManageGroupLegacy({bettingGroupId, openPotSettings}: 
         </View>
         {isMember ? <SettingsButton onPress={openPotSettings} colour={legacy.colors.greyDarkExtra} /> : null}
       </View>
-      <SummaryCardBuyInBalance
-        balance={pot?.balance ?? 0}
-        buyIn={pot?.buyIn ?? 0}
-        showBuyIn={manageCardShowsBuyIn(pot)}
-      />
-      <TopUpAlert bettingGroupId={bettingGroupId} shown={showTopUpAlert} />
+      <MoneyAndTopUp pot={pot} bettingGroupId={bettingGroupId} showTopUpAlert={showTopUpAlert} />
       <ManageGroupActionButtonsLegacy bettingGroup={pot} isMember={isMember} />
     </View>
   );
@@ -335,12 +347,7 @@ function SummaryCardManageGroupUplifted({bettingGroupId, openPotSettings}: Summa
         </View>
         {isMember ? <SettingsButton onPress={openPotSettings} colour={content} /> : null}
       </View>
-      <SummaryCardBuyInBalance
-        balance={pot?.balance ?? 0}
-        buyIn={pot?.buyIn ?? 0}
-        showBuyIn={manageCardShowsBuyIn(pot)}
-      />
-      <TopUpAlert bettingGroupId={bettingGroupId} shown={showTopUpAlert} />
+      <MoneyAndTopUp pot={pot} bettingGroupId={bettingGroupId} showTopUpAlert={showTopUpAlert} />
       <ManageGroupActionButtons bettingGroup={pot} isMember={isMember} />
     </View>
   );
@@ -374,7 +381,8 @@ const styles = StyleSheet.create({
   actionRow: {flexDirection: 'row', alignItems: 'center'},
   spread: {justifyContent: 'space-between'},
   centred: {justifyContent: 'center'},
-  legacyLeft: {width: '30%'},
-  legacyRight: {width: '65%'},
+  // A narrow card keeps the bets label whole: the left part takes at least its label's room.
+  legacyLeft: {width: '30%', minWidth: 88},
+  legacyRight: {width: '65%', flexShrink: 1, marginLeft: 8},
   upliftRight: {flex: 1, maxWidth: '70%'},
 });
