@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {askGraphQLAs, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {askGraphQLAs, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {layerScreen} from './homePages';
 import {layer, openLink, signedIn, switchOn, WAIT} from './potPages';
 import {pinStackClock} from './stackClock';
@@ -18,16 +18,22 @@ const GROUP_MODE_LINK: Record<BrandSlug, string> = {
   plunko: '/kerrow-social',
 };
 
-const POT_NAMES = 'query { groupBetActiveGroups { nodes { id name } } }';
-async function potNameOf(brand: BrandSlug, id: string) {
-  const data = await askGraphQLAs<{groupBetActiveGroups: {nodes: {id: string; name: string}[]}}>(
-    brand,
-    'sam.punter',
-    POT_NAMES,
-    {},
-  );
-  return data?.groupBetActiveGroups.nodes.find(node => node.id === id)?.name;
+const POTS = 'query { groupBetActiveGroups { nodes { id name status } } }';
+async function potOfSam(brand: BrandSlug, id: string) {
+  const data = await askGraphQLAs<{
+    groupBetActiveGroups: {nodes: {id: string; name: string; status: string}[]};
+  }>(brand, 'sam.punter', POTS, {});
+  return data?.groupBetActiveGroups.nodes.find(node => node.id === id);
 }
+const potNameOf = async (brand: BrandSlug, id: string) => (await potOfSam(brand, id))?.name;
+const potStatusOf = async (brand: BrandSlug, id: string) => (await potOfSam(brand, id))?.status;
+
+const CLOSE_POT = `mutation ($input: GroupBetGroupIdInput!) {
+  closeBettingGroup(input: $input) { userErrors { message } }
+}`;
+const JOIN_POT = `mutation ($input: JoinGroupBetGroupInput!) {
+  joinGroupBetGroup(input: $input) { userErrors { message } }
+}`;
 
 const menuItems = async (page: Page) =>
   Promise.all(
@@ -109,6 +115,62 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
       expect(await pots.getByText('Pots in this Group').count()).toBe(1);
       await expect.poll(() => pots.getByText('Spring Cup Pot').count(), WAIT).toBeGreaterThan(0);
       await screenshot(layerScreen(page), `pot-channel-list-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['varrowby', true],
+    ['tiko', false],
+    ['zolna', true],
+    ['plunko', false],
+  ] as const)(
+    'with alex in his spring pot, sam activates betting from its settings, runs the onboarding and lands on the pot with Betting Activated (%s, uplifted %s)',
+    async (brand, uplifted) => {
+      await switchOn(
+        brand,
+        ['group-betting', 'group-betting-long-pot', 'group-betting-onboarding'],
+        uplifted,
+      );
+      // The cup day pot closes, so that sam and alex bet together in no other short pot, and alex joins.
+      const closed = await askGraphQLAs<{closeBettingGroup: {userErrors: unknown[]}}>(
+        brand,
+        'alex.tester',
+        CLOSE_POT,
+        {input: {groupId: '201'}},
+      );
+      expect(closed?.closeBettingGroup.userErrors).toEqual([]);
+      const joined = await askGraphQLAs<{joinGroupBetGroup: {userErrors: unknown[]}}>(
+        brand,
+        'alex.tester',
+        JOIN_POT,
+        {input: {groupId: '203', buyIn: 20, requestId: `e2e-join-spring-${brand}`}},
+      );
+      expect(joined?.joinGroupBetGroup.userErrors).toEqual([]);
+
+      // The syndicate's pots listed first, so that the stack finds the spring pot in the store.
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), WAIT).toBe(1);
+      await page.reload();
+      await logInThroughHost(page, 'sam.punter');
+      await openLink(page, 'open-syndicate-pots');
+      await layer(page, `pot-balance-${SPRING_POT}`).waitFor({timeout: 30_000});
+      await openLink(page, 'open-spring-pot-manage');
+      await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
+      await layer(page, 'summary-card-manage-group-settings').click();
+      await layer(page, 'pot-settings-item-ActivateBetting').click();
+      const dialog = page.getByTestId('host-alert-dialog');
+      await dialog.waitFor({timeout: 30_000});
+      await dialog.getByText('Activate', {exact: true}).click();
+
+      await layer(page, 'pot-form-onboarding-next').waitFor({timeout: 30_000});
+      await screenshot(layerScreen(page), `pot-activation-onboarding-${brand}`);
+      for (let slide = 0; slide < 2; slide++) await layer(page, 'pot-form-onboarding-next').click();
+      await layer(page, 'pot-form-onboarding-complete').click();
+      await expect.poll(() => page.getByText('Betting Activated').count(), WAIT).toBe(1);
+      await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
+      await expect.poll(() => potStatusOf(brand, SPRING_POT), WAIT).toBe('ACTIVE');
+      await screenshot(page, `pot-activated-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );
