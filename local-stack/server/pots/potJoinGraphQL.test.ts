@@ -1,0 +1,71 @@
+// @vitest-environment node
+import {afterEach, describe, expect, it} from 'vitest';
+import {
+  CreateGroupBetTopUpReminderDocument,
+  JoinGroupBetGroupDocument,
+} from '#/app/features/group-mode/pots/api/potJoins.generated';
+import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
+import {findTestUser, type TestUser} from '../testUsers';
+import {stackBalances} from '../wallet/stackBalances';
+import {NOT_IN_GROUP} from './PotJoins';
+
+const stack = setUpTestStack();
+const user = (username: string) => findTestUser(username) as TestUser;
+const ask = (document: {toString(): string}, variables: object, username?: string) =>
+  askStackGraphQL(stack, 'varrowby', document, variables, username ? user(username) : undefined);
+const cashOf = (username: string) => stackBalances.cashCents('varrowby', user(username).clientId) ?? 0;
+const join = (requestId: string) => ({input: {groupId: '203', buyIn: 20, requestId}});
+
+afterEach(async () => {
+  await fetch(new URL('/__stack/reset', stack.urls.varrowby), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: '{}',
+  });
+});
+
+describe('joining a pot and reminding its members on the operator API', () => {
+  it('joins the signed-in client only, paying the buy-in from their own balance', async () => {
+    expect((await ask(JoinGroupBetGroupDocument, join('join-anon-1'))).errors?.[0]?.message).toBe(
+      'You must be logged in',
+    );
+    const jo = await ask(JoinGroupBetGroupDocument, join('join-jo-0001'), 'jo.newcomer');
+    expect(jo.data.joinGroupBetGroup.userErrors).toEqual([{message: NOT_IN_GROUP}]);
+    const before = cashOf('alex.tester');
+    const alex = await ask(JoinGroupBetGroupDocument, join('join-alex-001'), 'alex.tester');
+    expect(alex.data.joinGroupBetGroup).toMatchObject({
+      userErrors: [],
+      group: {id: 'GroupBetGroup:203', membersCount: 2, balance: 40},
+    });
+    expect(cashOf('alex.tester')).toBe(before - 2000);
+  });
+
+  it("posts the owner's top-up reminder and refuses a member's", async () => {
+    const owner = await ask(CreateGroupBetTopUpReminderDocument, {input: {groupId: '204'}}, 'alex.tester');
+    expect(owner.data.createGroupBetTopUpReminder.userErrors).toEqual([]);
+    const member = await ask(CreateGroupBetTopUpReminderDocument, {input: {groupId: '204'}}, 'sam.punter');
+    expect(member.data.createGroupBetTopUpReminder.userErrors).toEqual([
+      {message: 'Only the owner can do this'},
+    ]);
+  });
+
+  it('refuses a pot the operator filled, leaving the balance as it was', async () => {
+    const limit = (body: object) =>
+      fetch(new URL('/__stack/pots/member-limit', stack.urls.varrowby), {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify(body),
+      });
+    expect((await limit({group_id: '203', max_members: 0})).status).toBe(400);
+    expect((await limit({group_id: '999', max_members: 1})).status).toBe(404);
+    expect((await limit({group_id: 'GroupBetGroup:203', max_members: 1})).status).toBe(200);
+    const before = cashOf('alex.tester');
+    const full = await ask(JoinGroupBetGroupDocument, join('join-full-001'), 'alex.tester');
+    expect(full.data.joinGroupBetGroup.userErrors).toEqual([
+      {message: GroupBettingApiError.MaximumMembersLimitReached},
+    ]);
+    expect(cashOf('alex.tester')).toBe(before);
+  });
+});
