@@ -49,7 +49,8 @@ describe.skipIf(!browserAvailable())('the popular same game multis of the home',
       const price = card.getByTestId('psgm-add-to-betslip-button-label');
       await price.click();
       await expect.poll(() => price.getAttribute('aria-selected'), {timeout: 10_000}).toBe('true');
-      await expect.poll(() => hostCount(page), {timeout: 10_000}).not.toBe('Count: 0');
+      // The host counts the multi as one bet: its legs stand inside it.
+      await expect.poll(() => hostCount(page), {timeout: 10_000}).toBe('Count: 1');
       expect(await page.getByText('Bet added to Betslip').count()).toBe(1);
       await screenshot(page, `home-psgm-added-${brand}`);
 

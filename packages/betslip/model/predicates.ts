@@ -104,6 +104,23 @@ export function getDefaultBetProductType(bet: AnySingle): string {
   return productTypeOf(bet);
 }
 
+// Distinct events over every leg of the multi, selected or not.
+export function multiEventCount(multi: AnyBet): number {
+  const legs = (multi as {legs?: Record<string, {eventId?: unknown}>} | null | undefined)?.legs ?? {};
+  return new Set(
+    Object.values(legs)
+      .map(leg => leg?.eventId)
+      .filter(eventId => typeof eventId === 'string' && eventId !== ''),
+  ).size;
+}
+
+// A single that came in only as a leg of pre-built same game multis: it is shown inside them, not by itself.
+export function isOnlyPrecannedLeg(bet: AnySingle): boolean {
+  if (!isSingle(bet) || bet?.isPrecanned) return false;
+  const sgmId = bet?.sgmId;
+  return Array.isArray(sgmId) ? sgmId.length > 0 : !!sgmId;
+}
+
 export const isBetFinalised = (bet: AnyBet): boolean =>
   bet?.state === BetState.Placed || bet?.state === BetState.Errored;
 

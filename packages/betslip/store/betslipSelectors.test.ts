@@ -3,13 +3,14 @@ import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {initialClientState} from '#/packages/betslip/client/clientSlice';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
 import {
   getBetStatusPayloadIds,
   getEstimatedReturnByBetId,
   getInsufficientFundsStatus,
   getPrecannedSgmCount,
   getTotalActiveCashStake,
+  getTotalBetsCount,
   getTotalEstimatedReturn,
   getTotalStake,
 } from './betslipSelectors';
@@ -121,6 +122,48 @@ describe('ids of the betslip', () => {
     expect(
       getPrecannedSgmCount([racingSingle({sgmId: 'a'}), racingSingle({sgmId: ['a', 'b']}), racingSingle()]),
     ).toBe(2);
+  });
+});
+
+describe('the bet count the host is told', () => {
+  const sameGameMultiOver = (legs: BetslipBet[], id = 'sgm-1') =>
+    ({
+      ...multiOver(
+        legs,
+        legs.map(() => true),
+      ),
+      id,
+      betType: BetType.SameGameMulti,
+    }) as BetslipBet;
+  const built = [sportsSingle({eventId: 'match'}), sportsSingle({eventId: 'match'})];
+  const precanned = built.map(leg => ({...leg, sgmId: ['psgm-1'], isPrecanned: false}));
+  const apart = [racingSingle({eventId: 'race-a'}), racingSingle({eventId: 'race-b'})];
+
+  it.each([
+    [
+      'a built same game multi: its two singles and itself, not the multi of one event',
+      [...built, sameGameMultiOver(built), multiOver(built, [true, true])],
+      3,
+    ],
+    [
+      'a pre-built same game multi: itself only, its legs stand inside it',
+      [...precanned, sameGameMultiOver(precanned), multiOver(precanned, [true, true])],
+      1,
+    ],
+    [
+      'a leg of a pre-built one also added as a single counts as a single',
+      [
+        {...precanned[0], isPrecanned: true} as BetslipBet,
+        precanned[1] as BetslipBet,
+        sameGameMultiOver(precanned),
+      ],
+      2,
+    ],
+    ['two singles of one event: no multi', [...built, multiOver(built, [true, true])], 2],
+    ['two singles of two events and their multi', [...apart, multiOver(apart, [true, true])], 3],
+    ['a multi with one leg selected is not counted', [...apart, multiOver(apart, [true, false])], 2],
+  ] as const)('%s', (_case, bets, count) => {
+    expect(getTotalBetsCount(stateOf([...bets]) as never)).toBe(count);
   });
 });
 

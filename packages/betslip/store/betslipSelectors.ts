@@ -22,7 +22,13 @@ import {
   sameGameMultiOdds,
   sameRaceMultiOdds,
 } from '#/packages/betslip/model/multis';
-import {isBlendedSingleFixedWinBet, isConsumingTool, isMultiLeg} from '#/packages/betslip/model/predicates';
+import {
+  isBlendedSingleFixedWinBet,
+  isConsumingTool,
+  isMultiLeg,
+  isOnlyPrecannedLeg,
+  multiEventCount,
+} from '#/packages/betslip/model/predicates';
 import {calculateSingleBetEstimateReturn} from '#/packages/betslip/model/singles';
 import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {type Bettability, isBetBettable} from '#/packages/betslip/model/validity';
@@ -102,13 +108,17 @@ export function isCountedBet(bet: Bet): boolean {
 
 export const getCountedBets = createSelector([getAllBets], bets => bets.filter(isCountedBet));
 
-// The count the betslip shows: the bets other than blended-entrant legs and the derived any-multis,
-// and a multi or same game multi only once it has two selected legs.
+// The count the betslip shows: the bets other than blended-entrant legs, the derived any-multis and
+// the singles that stand only as legs of pre-built same game multis; a multi or same game multi only
+// once it has two selected legs, and a multi only when its legs span two events or more (the legs of
+// one event make a same game multi, not a multi).
 export const getTotalBetsCount = createSelector(
   [getAllBets],
   bets =>
     bets.filter(bet => {
       if (bet.betType === BetType.SingleBlendedEntrant || bet.betType === BetType.MultiAny) return false;
+      if (isOnlyPrecannedLeg(bet as SingleBet)) return false;
+      if (bet.betType === BetType.Multi && multiEventCount(bet) < 2) return false;
       if (bet.betType === BetType.Multi || bet.betType === BetType.SameGameMulti)
         return selectedLegCount(bet as AnyBet) >= 2;
       return true;

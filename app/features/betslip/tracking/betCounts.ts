@@ -6,24 +6,17 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
+import {multiEventCount} from '#/packages/betslip/model/predicates';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {hasMarketClosedForTracking, mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
+
+export {multiEventCount};
 
 export type BetCounts = {betslipInvalidBetCount: number; betslipValidBetCount: number; betslipId: string[]};
 
 const currentBets = (): readonly BetslipBet[] =>
   (peekStoreReference()?.getState() as {betslip?: {bets?: readonly BetslipBet[]}} | undefined)?.betslip
     ?.bets ?? [];
-
-// Distinct events over every leg of the multi, selected or not.
-export function multiEventCount(multi: BetslipBet): number {
-  const legs = (multi as {legs?: Record<string, {eventId?: unknown}>}).legs ?? {};
-  return new Set(
-    Object.values(legs)
-      .map(leg => leg?.eventId)
-      .filter(eventId => typeof eventId === 'string' && eventId !== ''),
-  ).size;
-}
 
 const hasSgmId = (bet: BetslipBet) => {
   const sgmId = (bet as {sgmId?: unknown}).sgmId;

@@ -3,6 +3,7 @@
 import {sectionOf} from '#/app/features/betslip/betslipSections';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
+import {isOnlyPrecannedLeg} from '#/packages/betslip/model/predicates';
 import type {BetslipBet, MultiLeg, SingleBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {getBetsByType} from '#/packages/betslip/store/betslipSelectors';
@@ -58,14 +59,6 @@ export const getSectionTitle = (sectionKey: string, count: number): string => {
 };
 
 const mapIDs = (bets: readonly SectionBet[]): string[] => bets.map(bet => bet.id);
-
-const sgmIdsOf = (bet: SectionBet): string[] => {
-  if (!bet.sgmId) return [];
-  return Array.isArray(bet.sgmId) ? bet.sgmId : [bet.sgmId];
-};
-
-// A single that came in only as a leg of pre-built same game multis is not listed by itself.
-const isOnlyPrecannedLeg = (bet: SectionBet) => !bet.isPrecanned && sgmIdsOf(bet).length > 0;
 
 const filterSingleBets = (bets: readonly SectionBet[]) => bets.filter(bet => !isOnlyPrecannedLeg(bet));
 
@@ -205,7 +198,7 @@ export const filterBetsBasedOnState = (bets: readonly SectionBet[], betslipState
   for (const bet of bets) {
     if (!FINISHED_STATES.includes(bet.state)) continue;
     if (isMultiKind(bet) && multiKept) continue;
-    if (bet.betType === BetType.Single && isOnlyPrecannedLeg(bet as SingleBet & SectionBet)) continue;
+    if (bet.betType === BetType.Single && isOnlyPrecannedLeg(bet as SingleBet)) continue;
     if (bet.isStakeEmpty) continue;
     if (isMultiKind(bet)) multiKept = true;
     kept.push(bet);
