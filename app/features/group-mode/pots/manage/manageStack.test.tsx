@@ -14,6 +14,7 @@ import {renderWithApp} from '#/shell/testing/renderWithApp';
 const seen = vi.hoisted(() => ({
   flags: {} as Record<string, boolean>,
   members: [] as unknown[],
+  list: [] as {createDisabled?: boolean; channelIds?: number[]; onOpenCreateGroup?: () => void}[],
   events: [] as [string, unknown][],
   navigate: [] as [string, unknown][],
 }));
@@ -29,6 +30,13 @@ vi.mock('../manageActions/settingsActions', async original => ({
   ...(await original<object>()),
   useGroupBettingSettingsActions: () => ({onSelectItem: vi.fn(), isBusy: false}),
 }));
+vi.mock('./GroupBettingManageGroup', () => ({
+  useBettingGroups: () => ({refetch: () => {}}),
+  GroupBettingManageGroup: (props: object) => {
+    seen.list.push(props);
+    return null;
+  },
+}));
 vi.mock('./SummaryCardManageGroup', () => ({
   SummaryCardManageGroup: ({openPotSettings}: {openPotSettings: () => void}) => (
     <button type="button" data-testid="manage-card-settings" onClick={openPotSettings} />
@@ -38,6 +46,7 @@ vi.mock('./SummaryCardManageGroup', () => ({
 const {GroupBettingGroupSettingsStackNavigator} = await import('./GroupBettingGroupSettingsStackNavigator');
 const {GroupBettingViewGroupMembersStackNavigator} = await import('./GroupBettingViewGroupMembers');
 const {showsInviteFriends} = await import('./GroupBettingManageBettingGroup');
+const {GroupBettingListChannelBettingGroups} = await import('../potListScreens');
 
 const Root = createNativeAppWrapperNavigator();
 const POT = {
@@ -87,6 +96,7 @@ const openManage = (bettingGroupId?: string) => {
 beforeEach(() => {
   seen.flags = {};
   seen.members = [];
+  seen.list = [];
   seen.events = [];
   seen.navigate = [];
   initTagManagerPlugin({
@@ -174,4 +184,45 @@ describe("a pot's members stack", () => {
       expect(await screen.findByTestId('opened-Home')).toBeTruthy();
     },
   );
+});
+
+describe("a chat group's pots page", () => {
+  const VENUE = {...GROUP, id: 'GroupModeChatChannel:102', url: 'group-venue-the-local', type: 'VENUE'};
+  it.each([
+    ['the private group', false, 101, {}, 'GroupBettingCreateGroup'],
+    ['the venue group with venue pots off', true, 102, {}, undefined],
+    ['the venue group with venue pots on', false, 102, {'venue-pot': true}, 'GroupBettingCreateGroup'],
+    [
+      'the private group under the long-pot create flow',
+      false,
+      101,
+      {'group-mode-long-pot-create-group': true},
+      'GroupBettingCreateLongPot',
+    ],
+    ['a group not loaded', true, 999, {}, undefined],
+  ])('lists the pots of %s, creating disabled: %s', (_case, disabled, channelId, flags, createRoute) => {
+    seen.flags = flags;
+    act(() => {
+      store.dispatch(
+        groupModeChatActions.onGroupsListed([
+          GROUP,
+          {...VENUE, features: {members_create_pot: true, pots_long: true}} as unknown as ChatGroup,
+        ]),
+      );
+    });
+    const navigation = {navigate: vi.fn(), goBack: vi.fn()};
+    renderWithApp(
+      <GroupBettingListChannelBettingGroups navigation={navigation} route={{params: {channelId}}} />,
+    );
+    expect(screen.getByText('Pots in this Group')).toBeTruthy();
+    const list = seen.list.at(-1);
+    expect(list).toMatchObject({
+      channelIds: [channelId],
+      createDisabled: disabled,
+      includeCreateGroupHeader: true,
+    });
+    if (!createRoute) return;
+    act(() => list?.onOpenCreateGroup?.());
+    expect(navigation.navigate).toHaveBeenCalledWith(createRoute, {channelId});
+  });
 });
