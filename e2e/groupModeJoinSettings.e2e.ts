@@ -97,7 +97,7 @@ describe.runIf(browserAvailable())('joining a group by its invite code, and the 
   );
 
   it.each(BRANDS)(
-    "sam's push trigger changes from the settings and holds when they open again (%s)",
+    "sam's push trigger changes from the settings and holds when they open again, and sam renames themself (%s)",
     async brand => {
       await changeConfigDocument(brand, FEATURES);
       const {page, pageErrors} = await session.open(brand);
@@ -122,6 +122,22 @@ describe.runIf(browserAvailable())('joining a group by its invite code, and the 
       await layer(page).getByTestId('group-mode-bottom-sheet-close-button').last().click();
       await openSettings(page);
       await expect.poll(() => checkedChoice(page), WAIT).toEqual([2]);
+
+      // The details screen renames sam's chat identity; the back arrow returns to the settings.
+      await layer(page).getByTestId('group-mode-settings-change-details').click();
+      const name = layer(page).getByTestId('user-details-name-input-text');
+      await expect.poll(() => name.inputValue(), WAIT).toBe('Sam');
+      await name.fill('Sammy');
+      await screenshot(page, `group-mode-settings-details-${brand}`);
+      await layer(page).getByTestId('user-details-button').click();
+      const header = layer(page).getByTestId('group-mode-settings-header-name');
+      await expect.poll(() => header.textContent(), WAIT).toBe('Sammy');
+      // The pots screen lists sam's pots under the settings' back arrow.
+      await layer(page).getByTestId('group-mode-settings-manage-pots').click();
+      await layer(page).getByTestId('pot-list').waitFor({timeout: 30_000});
+      await screenshot(page, `group-mode-settings-pots-${brand}`);
+      await layer(page).getByTestId('group-mode-bottom-sheet-back-button').last().click();
+      await expect.poll(() => header.textContent(), WAIT).toBe('Sammy');
       expect(pageErrors).toEqual([]);
     },
   );

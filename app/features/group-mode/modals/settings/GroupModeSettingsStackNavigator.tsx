@@ -1,5 +1,6 @@
 // The user's own group-mode settings as one modal flow: their group-mode identity, notifications, the
 // groups and pots sections, and the details and pots screens they lead to.
+import {useFocusEffect} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useCallback, useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
@@ -69,7 +70,9 @@ export function GroupModeSettingsBottomSheet({navigation}: ScreenProps) {
   const legacy = useLegacyTheme();
   const link = useTheme().components.text.link;
   const {showError} = useToast();
-  const {chat} = useOwnChatUser();
+  const {chat, refetch} = useOwnChatUser();
+  // Read again on each return, so a name changed on the details screen shows here.
+  useFocusEffect(useCallback(() => refetch({requestPolicy: 'network-only'}), [refetch]));
   const listShown = useFeatureFlag(GROUP_MODE_SETTINGS_NOTIFICATIONS_FEATURE_FLAG);
   const [notifications, setNotifications] = useGlobalNotifications();
   const [toggling, setToggling] = useState(false);
