@@ -9,8 +9,6 @@ import {
   type ChatUserQuery,
   CreateChannelMemberDocument,
   type CreateChannelMemberMutation,
-  CreateChatSessionDocument,
-  type CreateChatSessionMutation,
   GroupModeChatChannelDocument,
   type GroupModeChatChannelQuery,
   InVenuePromotionsDocument,
@@ -18,10 +16,11 @@ import {
   VenueByInviteCodeDocument,
   type VenueByInviteCodeQuery,
 } from '#/app/features/group-mode/api/groupMode.generated';
-import {createGroupChatClient, type GroupChatClient} from '#/platform/groupChat';
+import type {GroupChatClient} from '#/platform/groupChat';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
+import {connectedChatClient} from './chatSocketTesting';
 
 const stack = setUpTestStack();
 const user = (name: string) => findTestUser(name) as TestUser;
@@ -42,17 +41,7 @@ afterEach(async () => {
 const ask = <T>(name: string | null, document: {toString(): string}, variables?: object) =>
   askStackGraphQL<T>(stack, 'varrowby', document, variables, name ? user(name) : undefined);
 
-async function connected(name: string): Promise<GroupChatClient> {
-  const chatUser = await ask<ChatUserQuery>(name, ChatUserDocument);
-  const session = await ask<CreateChatSessionMutation>(name, CreateChatSessionDocument);
-  const client = createGroupChatClient({url: () => stack.urls.varrowby});
-  clients.push(client);
-  await client.connect(
-    chatUser.data?.client?.groupMode?.chat?.userId ?? '',
-    session.data?.createGroupModeChatSession.token ?? '',
-  );
-  return client;
-}
+const connected = (name: string) => connectedChatClient(stack, clients, name);
 
 const control = (route: string, body: object) =>
   fetch(new URL(`/__stack/group-chat/${route}`, stack.urls.varrowby), {

@@ -1,21 +1,18 @@
 // @vitest-environment node
 import {afterEach, describe, expect, it} from 'vitest';
 import {
-  ChatUserDocument,
-  type ChatUserQuery,
-  CreateChatSessionDocument,
-  type CreateChatSessionMutation,
   CreateChatUserDocument,
   GroupByInviteCodeDocument,
   type GroupByInviteCodeQuery,
   UpdateChatUserDocument,
   type UpdateChatUserMutation,
 } from '#/app/features/group-mode/api/groupMode.generated';
-import {createGroupChatClient, type GroupChatClient} from '#/platform/groupChat';
+import type {GroupChatClient} from '#/platform/groupChat';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
+import {connectedChatClient} from './chatSocketTesting';
 import {GroupChatWorld, INVITE_CODE_NOT_VALID} from './GroupChatWorld';
 import {INVITE_CODE_TTL_MS} from './groupCreation';
 import {stackGroupChat} from './stackGroupChat';
@@ -46,17 +43,7 @@ const lookUp = (name: string | null, inviteCode: string) =>
     errors: answer.errors?.map(error => error.message) ?? [],
   }));
 
-async function connected(name: string): Promise<GroupChatClient> {
-  const chatUser = await ask<ChatUserQuery>(name, ChatUserDocument);
-  const session = await ask<CreateChatSessionMutation>(name, CreateChatSessionDocument);
-  const client = createGroupChatClient({url: () => stack.urls.varrowby});
-  clients.push(client);
-  await client.connect(
-    chatUser.data?.client?.groupMode?.chat?.userId ?? '',
-    session.data?.createGroupModeChatSession.token ?? '',
-  );
-  return client;
-}
+const connected = (name: string) => connectedChatClient(stack, clients, name);
 
 describe('looking a group up by its invite code', () => {
   it('shows a client with no chat user yet the group, its members and the room left', async () => {
