@@ -1,7 +1,12 @@
 import {describe, expect, it} from 'vitest';
+import {
+  GroupModeChatChannelsDocument,
+  type GroupModeChatChannelsQuery,
+} from '#/app/features/group-mode/api/groupMode.generated';
 import type {BrandSlug} from '#/core/env/brands';
 import {layerOf as layer, longPress, openGroupModeHome, GROUP_MODE_WAIT as WAIT} from './groupModePages';
 import {
+  askGraphQLAs,
   brandUrl,
   browserAvailable,
   changeConfigDocument,
@@ -14,12 +19,20 @@ import {pinStackClock} from './stackClock';
 pinStackClock('2026-03-07T02:00:00Z');
 
 const FOOTY = 'group-open-footy-fanatics';
+const RACING = 'group-open-racing-community';
 
 const JOIN_TITLE: Record<BrandSlug, string> = {
   varrowby: 'Join Community',
   tiko: 'Join Open Group',
   zolna: 'Join Community',
   plunko: 'Join Community',
+};
+
+const SETTINGS_TITLE: Record<BrandSlug, string> = {
+  varrowby: 'Community Settings',
+  tiko: 'Open Group Settings',
+  zolna: 'Community Settings',
+  plunko: 'Community Settings',
 };
 
 async function postAs(brand: BrandSlug, username: string, text: string): Promise<number> {
@@ -95,6 +108,55 @@ describe.runIf(browserAvailable())('an open group', () => {
       await expect.poll(() => bubble.textContent(), WAIT).toContain('This message has been removed');
       expect(await bubble.textContent()).not.toContain('Free bets at scam-tips');
       await screenshot(page, `open-group-reported-message-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
+    "opens a joined open group's settings from its chat header, and sam leaves it (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {
+        // zolna shows the settings' current layout, the others the older one.
+        domain: {
+          features: {
+            'group-mode': true,
+            'open-groups-communities': true,
+            'group-mode-settings-notification': brand === 'zolna',
+          },
+        },
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'sam.punter');
+      const home = await openGroupModeHome(page, brand);
+      await home.getByTestId('open-groups').click();
+      const tile = home.getByTestId('open-groups-carousel-item').filter({hasText: 'Racing Community'});
+      await tile.waitFor({timeout: 30_000});
+      await tile.click();
+      const chat = layer(page).getByTestId('group-mode-group');
+      await chat.getByTestId('group-mode-chat-header-title').click();
+
+      const settings = layer(page).getByTestId('open-groups-group-settings');
+      await settings.waitFor({timeout: 30_000});
+      await expect
+        .poll(() => settings.getByTestId('open-groups-group-settings-community-name').textContent(), WAIT)
+        .toBe('Racing Community');
+      expect(await settings.getByTestId('open-groups-group-settings-member-count').textContent()).toBe('2');
+      expect(await layer(page).getByText(SETTINGS_TITLE[brand]).count()).toBeGreaterThan(0);
+      await screenshot(page, `open-group-settings-${brand}`);
+
+      await settings.getByTestId('open-groups-group-settings-leave-button').click();
+      const alert = page.getByTestId('host-alert-dialog');
+      await alert.waitFor({timeout: 30_000});
+      await alert.getByText('Leave', {exact: true}).click();
+      await expect.poll(() => settings.count(), WAIT).toBe(0);
+      await home.waitFor({timeout: 30_000});
+      const sams = await askGraphQLAs<GroupModeChatChannelsQuery>(
+        brand,
+        'sam.punter',
+        GroupModeChatChannelsDocument,
+        {},
+      );
+      expect(sams?.groupModeChatChannels.map(channel => channel.url)).not.toContain(RACING);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -1,10 +1,8 @@
 // Group mode's screens for the root navigator: the group-mode tab (the home, then a group's chat), the
-// venue join screen, and the modal flows that open from the home and the chat. A modal flow not built
-// yet stands in under its route name.
+// venue join screen, and the modal flows that open from the home and the chat.
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {defaultModalScreenOptions} from '#/shell/navigation/modalScreenOptions';
-import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
 import {GroupModeBetSharing} from './bet-sharing/GroupModeBetSharing';
 import {GroupModeFollowBet, GroupModeGroupedBets} from './components/message/bet/GroupModeGroupedBets';
 import {
@@ -32,6 +30,10 @@ import {
   GROUP_MODE_SETTINGS_STACK_ROUTE,
   GroupModeSettingsStackNavigator,
 } from './modals/settings/GroupModeSettingsStackNavigator';
+import {
+  OPEN_GROUPS_SETTINGS_STACK_ROUTE,
+  OpenGroupsGroupSettingsStackNavigator,
+} from './openGroups/OpenGroupsGroupSettingsStackNavigator';
 import {OpenGroupsJoinGroupStackNavigator} from './openGroups/OpenGroupsJoinGroupStackNavigator';
 import {VenueModeJoinGroup} from './venue/VenueModeJoinGroup';
 import {VENUE_MODE_JOIN_GROUP_ROUTE} from './venue/venueModeParts';
@@ -92,8 +94,8 @@ export const GroupModeModals: readonly ModalEntry[] = [
     options: defaultModalScreenOptions,
   },
   {
-    name: 'OpenGroupsGroupSettingsStackNavigator',
-    component: createPlaceholderScreen('OpenGroupsGroupSettingsStackNavigator'),
+    name: OPEN_GROUPS_SETTINGS_STACK_ROUTE,
+    component: OpenGroupsGroupSettingsStackNavigator as ComponentType<object>,
     options: defaultModalScreenOptions,
   },
   // Shows the navigation's header, drawn by the report form's own header.

@@ -5,7 +5,6 @@ import {useCallback, useMemo} from 'react';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {openGroupsProductName} from '#/core/groupMode/groupModeNames';
 import {getFocusedRouteNameFromRouteSafely} from '#/shell/linking/usePromptDeeplinkAuth';
-import {GROUP_MODE_HOME_ROUTE, GROUP_MODE_TAB_ROUTE} from '../home/channelEventHandlers';
 import {
   type GroupModeStackAction,
   GroupModeStackFrame,
@@ -13,7 +12,11 @@ import {
   trackGroupModeStackClose,
 } from '../modals/GroupModeStackFrame';
 import {OpenGroupsJoinGroup, OpenGroupsJoinGroupEventEmitter} from './OpenGroupsJoinGroup';
-import {OPEN_GROUPS_JOIN_ROUTE, type OpenGroupsJoinGroupParams} from './openGroupJoin';
+import {
+  navigateToGroupModeHome,
+  OPEN_GROUPS_JOIN_ROUTE,
+  type OpenGroupsJoinGroupParams,
+} from './openGroupJoin';
 
 const Stack = createNativeStackNavigator();
 
@@ -41,12 +44,7 @@ export function OpenGroupsJoinGroupStackNavigator({
       trackGroupModeStackClose(EventKey.GroupModeHideJoinModalCommunity, 'close button');
       // The home takes the user back where they came from once its join screen is gone.
       if (fromNavigationSource) modalNavigation.goBack();
-      else
-        (modalNavigation.navigate as (name: string, params?: object, options?: object) => void)(
-          GROUP_MODE_TAB_ROUTE,
-          {screen: GROUP_MODE_HOME_ROUTE},
-          {pop: true},
-        );
+      else navigateToGroupModeHome(modalNavigation);
     },
     [route, fromNavigationSource],
   );

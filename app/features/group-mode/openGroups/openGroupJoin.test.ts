@@ -180,6 +180,7 @@ describe('the join step', () => {
       {
         screen: 'GroupModeHome',
         params: {channelId: '109', fromNavigationSource: 'RacingHome', isFromVMTab: true},
+        pop: true,
       },
       {pop: true},
     );

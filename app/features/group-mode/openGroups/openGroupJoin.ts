@@ -123,6 +123,12 @@ export type JoinGroupStep = {
   onFailed: (error: unknown) => void;
 };
 
+// Back to the group-mode home under everything this flow opened: the tab and its home are gone back
+// to, not opened again.
+export function navigateToGroupModeHome(navigation: Pick<JoinNavigation, 'navigate'>, params?: object): void {
+  navigation.navigate(GROUP_MODE_TAB_ROUTE, {screen: GROUP_MODE_HOME_ROUTE, params, pop: true}, {pop: true});
+}
+
 // The join button's step. A refused or failed join is reported and leaves the screen as it is: no
 // join event, no navigation.
 export async function handleJoinGroup(step: JoinGroupStep): Promise<void> {
@@ -157,18 +163,11 @@ export async function handleJoinGroup(step: JoinGroupStep): Promise<void> {
     step.markViewed({clientId: step.clientId ?? '', cardId: params.url});
     // Going to the group-mode tab with pop closes this flow on the way, whatever the refactor flag.
     if (params.fromNavigationSource) {
-      navigation.navigate(
-        GROUP_MODE_TAB_ROUTE,
-        {
-          screen: GROUP_MODE_HOME_ROUTE,
-          params: {
-            channelId: params.channelId,
-            fromNavigationSource: params.fromNavigationSource,
-            isFromVMTab: params.isFromVMTab,
-          },
-        },
-        {pop: true},
-      );
+      navigateToGroupModeHome(navigation, {
+        channelId: params.channelId,
+        fromNavigationSource: params.fromNavigationSource,
+        isFromVMTab: params.isFromVMTab,
+      });
       return;
     }
     if (step.isNavigatorRefactorEnabled) navigation.goBack();
