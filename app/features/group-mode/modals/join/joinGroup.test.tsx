@@ -13,13 +13,14 @@ const fakes = vi.hoisted(() => ({
   firstName: undefined as string | undefined,
   preOpen: false,
   joining: false,
+  chatUser: null as null | {userId: string},
 }));
 vi.mock('../../useJoinGroup', () => ({
   useJoinGroup: () => ({joinGroup: fakes.join, isJoiningGroup: fakes.joining}),
 }));
 vi.mock('../../api/groupModeOperations', () => ({
   useLookUpInviteCode: () => fakes.lookUp,
-  useChatUser: () => [{fetching: false, data: {client: {groupMode: {chat: null}}}}, vi.fn()],
+  useChatUser: () => [{fetching: false, data: {client: {groupMode: {chat: fakes.chatUser}}}}, vi.fn()],
 }));
 vi.mock('#/core/groupMode/chatService', async importOriginal => ({
   ...(await importOriginal<object>()),
@@ -34,7 +35,9 @@ vi.mock('#/core/featureFlags/flagHooks', async importOriginal => ({
   useIsClientPreOpen: () => fakes.preOpen,
 }));
 
-const {GroupModeNewUser, GroupModeJoinGroup} = await import('./GroupModeJoinGroupStackNavigator');
+const {GroupModeNewUser, GroupModeJoinGroup, GroupModeGroupOverview, GroupModeGroupFull} = await import(
+  './GroupModeJoinGroupStackNavigator'
+);
 const {GroupBettingSocialDisclaimer} = await import('./joinGroupParts');
 
 const addEvent = vi.fn();
@@ -55,7 +58,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.clearAllMocks();
-  Object.assign(fakes, {firstName: undefined, preOpen: false, joining: false});
+  Object.assign(fakes, {firstName: undefined, preOpen: false, joining: false, chatUser: null});
 });
 
 const params = {channelID: 'GroupModeChatChannel:201', channelUrl: 'group-private-201', code: 'ABCD2345'};
@@ -140,6 +143,73 @@ describe('the new-user step', () => {
     fakes.firstName = 'Jo';
     rerenderWithTheme(<Wrapper>{ui()}</Wrapper>);
     expect(nameInput().value).toBe('Joanne');
+  });
+});
+
+describe('the group overview', () => {
+  const overview = {
+    members: [{userId: 'chat-sam', nickname: 'Sam'}],
+    memberCount: 1,
+    memberCapacity: 20,
+    groupIcon: '🏇',
+    title: 'Sunday Punters',
+    channelID: 'GroupModeChatChannel:201',
+    channelUrl: 'group-private-201',
+    channelType: 'PRIVATE' as const,
+    code: 'SUND2026',
+  };
+  const join = () => screen.getByTestId('group-mode-group-overview-join');
+
+  it.each([
+    ['a user without a chat identity names themself first', null, {}, 'GroupModeNewUser'],
+    [
+      'a full group ends on the group-full screen',
+      {userId: 'chat-jo'},
+      {memberCount: 20},
+      'GroupModeGroupFull',
+    ],
+  ])('%s', (_case, chatUser, change, route) => {
+    fakes.chatUser = chatUser;
+    const {navigation} = fakeNavigation();
+    draw(<GroupModeGroupOverview navigation={navigation} route={{params: {...overview, ...change}}} />);
+    fireEvent.click(join());
+    const expected =
+      route === 'GroupModeNewUser'
+        ? [
+            route,
+            {
+              channelID: overview.channelID,
+              channelUrl: overview.channelUrl,
+              code: overview.code,
+              channelType: 'PRIVATE',
+            },
+          ]
+        : [route];
+    expect(navigation.navigate).toHaveBeenCalledWith(...expected);
+    expect(fakes.join).not.toHaveBeenCalled();
+  });
+
+  it('joins a user with a chat identity, and a refused join stays with "Unable to join group"', async () => {
+    fakes.chatUser = {userId: 'chat-jo'};
+    fakes.join.mockResolvedValueOnce({error: 'You have been banned from this group'});
+    const {navigation, root} = fakeNavigation();
+    draw(<GroupModeGroupOverview navigation={navigation} route={{params: overview}} />);
+    fireEvent.click(join());
+    await waitFor(() => expect(toasts()).toContain('Unable to join group'));
+    expect(root.navigate).not.toHaveBeenCalled();
+    fakes.join.mockResolvedValueOnce({});
+    fireEvent.click(join());
+    await waitFor(() => expect(root.navigate).toHaveBeenCalledWith('GroupModeTab', expect.anything()));
+    expect(fakes.join).toHaveBeenLastCalledWith(overview.channelID, overview.code);
+  });
+
+  it('ends a full group on its own screen, back to the group-mode home', () => {
+    const {navigation, root} = fakeNavigation();
+    const {container} = draw(<GroupModeGroupFull navigation={navigation} />);
+    expect(screen.getByText('Group is Full')).toBeTruthy();
+    expect(container.textContent).toContain('This group has\nexceeded its member limit.');
+    fireEvent.click(screen.getByText(/^Back to /));
+    expect(root.navigate).toHaveBeenCalledWith('GroupModeHome', undefined, {pop: true});
   });
 });
 
