@@ -23,6 +23,7 @@ export type DeveloperLink =
   | 'open-cup-day-pot-leave'
   | 'open-cup-day-pot-top-up'
   | 'open-winter-pot-active-top-up'
+  | 'open-season-pot-manage'
   | 'open-post-signup-quick-deposit'
   | 'open-forgot-password'
   | 'open-blog'

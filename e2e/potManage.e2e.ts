@@ -1,4 +1,5 @@
 import {describe, expect, it} from 'vitest';
+import type {BrandSlug} from '#/core/env/brands';
 import {askGraphQLAs, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layerScreen} from './homePages';
 import {
@@ -19,6 +20,22 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 const WINTER_POT = 'GroupBetGroup:204';
 
+const SPRING_POT = 'GroupBetGroup:203';
+
+const CLOSE_POT = `mutation ($input: GroupBetGroupIdInput!) {
+  closeBettingGroup(input: $input) { userErrors { message } }
+}`;
+const JOIN_POT = `mutation ($input: JoinGroupBetGroupInput!) {
+  joinGroupBetGroup(input: $input) { userErrors { message } }
+}`;
+
+async function asked(brand: BrandSlug, username: string, document: string, input: object): Promise<void> {
+  const answer = await askGraphQLAs<Record<string, {userErrors: unknown[]}>>(brand, username, document, {
+    input,
+  });
+  expect(Object.values(answer ?? {})[0]?.userErrors).toEqual([]);
+}
+
 const REQUEST_TOP_UP = `mutation ($input: CreateGroupBetTopUpInput!) {
   createGroupBetTopUp(input: $input) { topUp { id } userErrors { message } }
 }`;
@@ -36,13 +53,11 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting', 'group-betting-long-pot', 'group-betting-top-up'], uplifted);
       // Sam, the season pot's owner, asks its members for $10.
-      const asked = await askGraphQLAs<{createGroupBetTopUp: {userErrors: unknown[]}}>(
-        brand,
-        'sam.punter',
-        REQUEST_TOP_UP,
-        {input: {groupId: '202', amount: 10, requestId: `e2e-top-up-${brand}`}},
-      );
-      expect(asked?.createGroupBetTopUp.userErrors).toEqual([]);
+      await asked(brand, 'sam.punter', REQUEST_TOP_UP, {
+        groupId: '202',
+        amount: 10,
+        requestId: `e2e-top-up-${brand}`,
+      });
 
       const alex = await signedIn(session, brand, 'alex.tester');
       const {page} = alex;
@@ -85,6 +100,97 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
       await layerScreen(page).getByText('Continue').first().click();
       await expect.poll(() => layerScreen(page).getByText('Top Up Paid').count(), WAIT).toBe(0);
       expect(alex.pageErrors).toEqual([]);
+    },
+    240_000,
+  );
+
+  it.each([
+    ['varrowby', false],
+    ['tiko', true],
+    ['zolna', true],
+    ['plunko', false],
+  ] as const)(
+    "alex pays the season pot's top-up from the account's alert, through the pot's manage screen (%s, uplifted %s)",
+    async (brand, uplifted) => {
+      await switchOn(brand, ['group-betting', 'group-betting-long-pot', 'group-betting-top-up'], uplifted);
+      await asked(brand, 'sam.punter', REQUEST_TOP_UP, {
+        groupId: '202',
+        amount: 10,
+        requestId: `e2e-alert-top-up-${brand}`,
+      });
+      const {page, pageErrors} = await signedIn(session, brand, 'alex.tester');
+      const before = await balanceOf(brand, 'alex.tester');
+      await openLink(page, 'open-account');
+      const alert = layer(page, 'action_required_alert_top_up_requested');
+      await alert.waitFor({timeout: 30_000});
+      expect(await alert.textContent()).toContain('Season Long Pot Top Up Requested');
+      await screenshot(layerScreen(page), `pot-account-top-up-alert-${brand}`);
+      await alert.click();
+      // The pot's manage screen shows its own alert, which opens the member's top-up.
+      const potAlert = layer(page, 'action_required_alert_top_up_requested');
+      await expect.poll(() => potAlert.textContent(), WAIT).toContain('Top Up Requested');
+      await screenshot(layerScreen(page), `pot-manage-top-up-alert-${brand}`);
+      await potAlert.click();
+      await layer(page, 'pot-transfer-confirm').click();
+      await layerScreen(page).getByText('Top Up Paid').first().waitFor({timeout: 30_000});
+      await expect.poll(() => balanceOf(brand, 'alex.tester'), WAIT).toBe(before - 10);
+      expect(pageErrors).toEqual([]);
+    },
+    180_000,
+  );
+
+  it.each([
+    ['varrowby', true],
+    ['tiko', false],
+    ['zolna', true],
+    ['plunko', false],
+  ] as const)(
+    'sam activates betting on the spring pot alex joined, through the onboarding, and closes the season pot, its balance shared between its members (%s, uplifted %s)',
+    async (brand, uplifted) => {
+      await switchOn(
+        brand,
+        ['group-betting', 'group-betting-long-pot', 'group-betting-onboarding'],
+        uplifted,
+      );
+      // Alex and Sam bet together in the cup day pot: closed, the spring pot may bet with the same two.
+      await asked(brand, 'alex.tester', CLOSE_POT, {groupId: '201'});
+      await asked(brand, 'alex.tester', JOIN_POT, {
+        groupId: '203',
+        buyIn: 20,
+        requestId: `e2e-join-${brand}`,
+      });
+      const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
+
+      await layer(page, `pot-balance-${SPRING_POT}`).waitFor({timeout: 30_000});
+      await layerScreen(page).getByText('Manage Pot', {exact: true}).filter({visible: true}).first().click();
+      await layer(page, 'summary-card-manage-group-settings').click();
+      await layer(page, 'pot-settings-item-ActivateBetting').click();
+      const dialog = page.getByTestId('host-alert-dialog');
+      await dialog.waitFor({timeout: 30_000});
+      await screenshot(page, `pot-activate-confirm-${brand}`);
+      await dialog.getByTestId('host-alert-button').filter({hasText: 'Activate'}).click();
+      await layer(page, 'pot-form-onboarding-carousel').waitFor({timeout: 30_000});
+      await screenshot(layerScreen(page), `pot-activate-onboarding-${brand}`);
+      for (let slide = 0; slide < 2; slide++) await layer(page, 'pot-form-onboarding-next').click();
+      await layer(page, 'pot-form-onboarding-complete').click();
+      await page.getByText('Betting Activated').first().waitFor({timeout: 30_000});
+      await screenshot(layerScreen(page), `pot-activated-${brand}`);
+      expect((await potOf(brand, 'sam.punter', SPRING_POT))?.status).toBe('ACTIVE');
+
+      // Closing the season pot pays its $250.00 out: $125.00 to each of its two members.
+      const [sam, alex] = [await balanceOf(brand, 'sam.punter'), await balanceOf(brand, 'alex.tester')];
+      await openLink(page, 'open-season-pot-manage');
+      await layer(page, 'summary-card-manage-group-settings').click();
+      await layer(page, 'pot-settings-item-CloseGroup').click();
+      await dialog.waitFor({timeout: 30_000});
+      await dialog.getByTestId('host-alert-button').filter({hasText: 'Close'}).click();
+      await layerScreen(page).getByText('Season Long Pot is closed').first().waitFor({timeout: 30_000});
+      await screenshot(layerScreen(page), `pot-closed-${brand}`);
+      await expect.poll(() => balanceOf(brand, 'sam.punter'), WAIT).toBe(sam + 125);
+      expect(await balanceOf(brand, 'alex.tester')).toBe(alex + 125);
+      await layerScreen(page).getByText('Done', {exact: true}).first().click();
+      await expect.poll(() => layerScreen(page).getByText('Season Long Pot is closed').count(), WAIT).toBe(0);
+      expect(pageErrors).toEqual([]);
     },
     240_000,
   );

@@ -70,6 +70,15 @@ const SCREENS: readonly {testID: string; label: string; route: string; params?: 
     params: {screen: 'GroupBettingLeaveGroup', params: {bettingGroupId: 'GroupBetGroup:201'}},
   },
   {
+    testID: 'open-season-pot-manage',
+    label: 'Manage the season pot',
+    route: 'GroupBettingGroupSettingsStackNavigator',
+    params: {
+      screen: 'GroupBettingManageBettingGroup',
+      params: {bettingGroupId: 'GroupBetGroup:202', isOwner: true},
+    },
+  },
+  {
     testID: 'open-winter-pot-active-top-up',
     label: "Manage the winter pot's top-up",
     route: 'LongPotActiveTopUp',
