@@ -152,6 +152,7 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
         ['group-betting', 'group-betting-long-pot', 'group-betting-onboarding'],
         uplifted,
       );
+      const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
       // Alex and Sam bet together in the cup day pot: closed, the spring pot may bet with the same two.
       await asked(brand, 'alex.tester', CLOSE_POT, {groupId: '201'});
       await asked(brand, 'alex.tester', JOIN_POT, {
@@ -159,10 +160,10 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
         buyIn: 20,
         requestId: `e2e-join-${brand}`,
       });
-      const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
-
+      await page.reload();
+      await openLink(page, 'open-syndicate-pots');
       await layer(page, `pot-balance-${SPRING_POT}`).waitFor({timeout: 30_000});
-      await layerScreen(page).getByText('Manage Pot', {exact: true}).filter({visible: true}).first().click();
+      await openLink(page, 'open-spring-pot-manage');
       await layer(page, 'summary-card-manage-group-settings').click();
       await layer(page, 'pot-settings-item-ActivateBetting').click();
       const dialog = page.getByTestId('host-alert-dialog');
