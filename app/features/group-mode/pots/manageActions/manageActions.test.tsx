@@ -304,6 +304,61 @@ describe('the settings items', () => {
     expect([...navigation.navigate.mock.calls, ...rootNavigate.mock.calls]).toEqual([route]);
   });
 
+  const pot = {bettingGroupId: 'GroupBetGroup:204'};
+  it.each([
+    [
+      'leave',
+      'LeaveGroup',
+      {},
+      ['GroupBettingLeaveGroupStackNavigator', {screen: 'GroupBettingLeaveGroup', params: pot}],
+      [],
+    ],
+    [
+      'pay a long pot out',
+      'Payout',
+      {status: 'ACTIVE'},
+      ['GroupBettingLongPotPayoutStackNavigator', {screen: 'GroupBettingLongPotPayout', params: pot}],
+      [],
+    ],
+    [
+      'see the details',
+      'ViewInfo',
+      {},
+      ['GroupBettingEditGroupDetails', pot],
+      ['GroupModeViewDetailsBettingGroup'],
+    ],
+    [
+      'see the members',
+      'ViewMembers',
+      {},
+      ['GroupBettingViewGroupMembers', pot],
+      ['GroupModeViewMembersBettingGroup'],
+    ],
+  ])('%s', (_case, item, state, route, tracked) => {
+    const events: string[] = [];
+    initTagManagerPlugin({addEvent: (key: string) => events.push(key)} as never);
+    seed(state, false);
+    actions().current.onSelectItem(item);
+    expect(navigation.navigate.mock.calls).toEqual([route]);
+    expect(events).toEqual(tracked);
+  });
+
+  it.each([
+    ['while its top-up runs', {}, true, 'End or cancel the running Top Up before paying out.'],
+    [
+      'of a short pot',
+      {status: 'ACTIVE', type: 'SHORT'},
+      false,
+      'A short pot pays its balance out when it is closed.',
+    ],
+  ])('a payout %s says why it cannot', (_case, state, topUp, message) => {
+    const alert = vi.spyOn(AlertDialog, 'alert').mockImplementation(() => {});
+    seed(state, topUp);
+    actions().current.onSelectItem('Payout');
+    expect(alert).toHaveBeenCalledWith('Payout Unavailable', message, [{text: 'Dismiss'}]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it.each(['OPEN', 'JOIN', 'PAUSED', 'CLOSED'])('top up of a %s pot says why it cannot', status => {
     const alert = vi.spyOn(AlertDialog, 'alert').mockImplementation(() => {});
     seed({status}, false);
