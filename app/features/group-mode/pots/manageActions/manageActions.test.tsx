@@ -29,11 +29,12 @@ vi.mock('../api/potManageOperations', async original => ({
 }));
 const rootNavigate = vi.hoisted(() => vi.fn());
 vi.mock('../summaryCard/potNavigation', () => ({navigateTo: rootNavigate}));
-const navigation = vi.hoisted(() => ({navigate: vi.fn(), goBack: vi.fn()}));
+const navigation = vi.hoisted(() => ({navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn()}));
+const route = vi.hoisted(() => ({params: {} as object}));
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
   useNavigation: () => navigation,
-  useRoute: () => ({params: {bettingGroupId: 'GroupBetGroup:204'}}),
+  useRoute: () => ({params: {bettingGroupId: 'GroupBetGroup:204', ...route.params}}),
 }));
 const refetch = vi.hoisted(() => ({pots: vi.fn(), topUps: vi.fn()}));
 vi.mock('../runtime/useGroupBettingTopUp', () => ({useGroupBettingTopUp: () => ({refetch: refetch.topUps})}));
@@ -52,6 +53,7 @@ const {cancelOutcome, LongPotActiveTopUp, reactivateOutcome} = await import(
   '../activeTopUp/LongPotActiveTopUp'
 );
 const {memberTopUpOutcome} = await import('../memberTopUp/LongPotMemberTopUpForm');
+const {LongPotCloseGroupError, LongPotCloseGroupSuccess} = await import('./LongPotResultPages');
 
 const GENERIC = 'Something went wrong\nPlease try again.';
 const ONE_MEMBER = 'You need more than one member in the Pot to activate.';
@@ -63,6 +65,8 @@ beforeEach(() => {
     ...Object.values(dialogs),
     ...Object.values(requests),
     navigation.navigate,
+    navigation.goBack,
+    navigation.popToTop,
     rootNavigate,
     capture,
   ])
@@ -475,5 +479,32 @@ describe("a long pot's active top-up screen", () => {
     await waitFor(() => expect(dialogs.confirmReactivateBettingGroup).toHaveBeenCalled());
     expect(requests.cancel).not.toHaveBeenCalled();
     expect(requests.activate).not.toHaveBeenCalled();
+  });
+});
+
+describe("a long pot's close pages", () => {
+  const Wrapper = appWrapper();
+  const draw = (page: React.ReactNode) => renderWithTheme(<Wrapper>{page}</Wrapper>);
+  afterEach(() => {
+    route.params = {};
+  });
+
+  it("names the closed pot, and Done goes back to the stack's first screen", () => {
+    route.params = {bettingGroupName: 'Crew Pot', channelUrl: 'group-private-saturday-syndicate'};
+    draw(<LongPotCloseGroupSuccess />);
+    expect(screen.getByText('Crew Pot is closed')).toBeTruthy();
+    fireEvent.click(screen.getByText('Done'));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure under its title, and Try Again goes back to the settings', () => {
+    route.params = {error: GENERIC};
+    draw(<LongPotCloseGroupError />);
+    expect(screen.getByText('Unable to close The Pot.')).toBeTruthy();
+    expect(
+      screen.getByText((_, node) => node?.textContent === GENERIC && node.children.length === 0),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByText('Try Again'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
