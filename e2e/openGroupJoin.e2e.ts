@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {
+  CreateChatUserDocument,
   GroupModeChatChannelsDocument,
   type GroupModeChatChannelsQuery,
 } from '#/app/features/group-mode/api/groupMode.generated';
@@ -33,6 +34,13 @@ const SETTINGS_TITLE: Record<BrandSlug, string> = {
   tiko: 'Open Group Settings',
   zolna: 'Community Settings',
   plunko: 'Community Settings',
+};
+
+const FULL_TEXT: Record<BrandSlug, string> = {
+  varrowby: 'Community at 2 member limit / Check back another time to see if there is room',
+  tiko: 'Open Group at 2 member limit / Check back another time or join another open group',
+  zolna: 'Community at 2 member limit / Check back another time or join another community',
+  plunko: 'Community at 2 member limit / Check back another time or join another community',
 };
 
 async function postAs(brand: BrandSlug, username: string, text: string): Promise<number> {
@@ -157,6 +165,40 @@ describe.runIf(browserAvailable())('an open group', () => {
         {},
       );
       expect(sams?.groupModeChatChannels.map(channel => channel.url)).not.toContain(RACING);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
+    'shows jo, opening a group at its member limit from the home, why he cannot join (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {'group-mode': true, 'open-groups-communities': true}},
+      });
+      await askGraphQLAs(brand, 'jo.newcomer', CreateChatUserDocument, {
+        input: {avatarColour: '#1E601E', nickname: 'Jo'},
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'jo.newcomer');
+      const home = await openGroupModeHome(page, brand);
+      await home.getByTestId('open-groups').click();
+      const tile = home.getByText('Two Up').first();
+      await tile.waitFor({timeout: 30_000});
+      await tile.click();
+      const join = layer(page).getByTestId('open-groups-join-group');
+      await join.waitFor({timeout: 30_000});
+      const full = join.getByTestId('open-groups-join-group-capacity-warning');
+      await full.waitFor({timeout: 30_000});
+      expect(
+        [
+          await full.getByTestId('open-groups-join-group-capacity-warning-title').textContent(),
+          await full.getByTestId('open-groups-join-group-capacity-warning-text').textContent(),
+        ].join(' / '),
+      ).toBe(FULL_TEXT[brand]);
+      expect(await join.getByTestId('open-groups-join-group-button').getAttribute('aria-disabled')).toBe(
+        'true',
+      );
+      await screenshot(page, `open-group-join-full-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );
