@@ -49,3 +49,12 @@ export async function openGroupChat(page: Page, brand: BrandSlug, groupName: str
   await chat.getByTestId('group-chat-message-list').waitFor({timeout: 30_000});
   return chat;
 }
+
+// The chat of an open group, opened from its tile on the home's Open Groups chip.
+export async function openOpenGroupFromTile(page: Page, home: Locator, name: string): Promise<Locator> {
+  await home.getByTestId('open-groups').click();
+  const tile = home.getByTestId('open-groups-carousel-item').filter({hasText: name});
+  await tile.waitFor({timeout: 30_000});
+  await tile.click();
+  return layerOf(page).getByTestId('group-mode-group');
+}

@@ -5,7 +5,13 @@ import {
   type GroupModeChatChannelsQuery,
 } from '#/app/features/group-mode/api/groupMode.generated';
 import type {BrandSlug} from '#/core/env/brands';
-import {layerOf as layer, longPress, openGroupModeHome, GROUP_MODE_WAIT as WAIT} from './groupModePages';
+import {
+  layerOf as layer,
+  longPress,
+  openGroupModeHome,
+  openOpenGroupFromTile,
+  GROUP_MODE_WAIT as WAIT,
+} from './groupModePages';
 import {
   askGraphQLAs,
   brandUrl,
@@ -136,11 +142,7 @@ describe.runIf(browserAvailable())('an open group', () => {
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'sam.punter');
       const home = await openGroupModeHome(page, brand);
-      await home.getByTestId('open-groups').click();
-      const tile = home.getByTestId('open-groups-carousel-item').filter({hasText: 'Racing Community'});
-      await tile.waitFor({timeout: 30_000});
-      await tile.click();
-      const chat = layer(page).getByTestId('group-mode-group');
+      const chat = await openOpenGroupFromTile(page, home, 'Racing Community');
       await chat.getByTestId('group-mode-chat-header-title').click();
 
       const settings = layer(page).getByTestId('open-groups-group-settings');

@@ -106,6 +106,18 @@ export function GroupModeSettingsScreen({
       testID={OpenGroupsTestId.SettingsMuteNotificationsToggle}
     />
   );
+  const leaveRow = (bold: boolean) => (
+    <GroupModeSettingsItem
+      title={leaveTitle}
+      bold={bold}
+      first={firstRow === 'leave'}
+      last
+      titleColor={red}
+      rightElement={<Arrow color={red} />}
+      onPress={onLeaveCommunity}
+      testID={OpenGroupsTestId.GroupSettingsLeaveButton}
+    />
+  );
   return (
     <BaseScreen backgroundColor={legacy.colors.white} testID={OpenGroupsSettingsTestId.Screen}>
       <View style={styles.top}>
@@ -158,16 +170,7 @@ export function GroupModeSettingsScreen({
               />
             </>
           ) : null}
-          <GroupModeSettingsItem
-            title={leaveTitle}
-            bold
-            first={firstRow === 'leave'}
-            last
-            titleColor={red}
-            rightElement={<Arrow color={red} />}
-            onPress={onLeaveCommunity}
-            testID={OpenGroupsTestId.GroupSettingsLeaveButton}
-          />
+          {leaveRow(true)}
         </View>
       ) : (
         <View style={styles.section}>
@@ -189,15 +192,7 @@ export function GroupModeSettingsScreen({
             />
           ) : null}
           <Divider />
-          <GroupModeSettingsItem
-            title={leaveTitle}
-            first={firstRow === 'leave'}
-            last
-            titleColor={red}
-            rightElement={<Arrow color={red} />}
-            onPress={onLeaveCommunity}
-            testID={OpenGroupsTestId.GroupSettingsLeaveButton}
-          />
+          {leaveRow(false)}
         </View>
       )}
     </BaseScreen>
