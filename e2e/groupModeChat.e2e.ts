@@ -98,6 +98,19 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       expect(await sheet.getByTestId('group-mode-message-actions-delete').count()).toBe(0);
       expect(await sheet.getByTestId('group-mode-message-actions-report').count()).toBe(1);
       await screenshot(page, `group-chat-actions-${brand}`);
+      // The sheet's reaction row adds one to the message; the reactions sheet takes it back.
+      await sheet.getByTestId('bet-share-add-reaction-sendbird_emoji_fire').click();
+      const reactions = chat.getByTestId(`message-reactions-${fromAlex}`);
+      await expect.poll(() => reactions.textContent(), WAIT).toBe('1');
+      await reactions.click();
+      const reacted = layer(page).getByTestId('bet-share-reactions-bottom-sheet');
+      await reacted.waitFor({timeout: 30_000});
+      await screenshot(page, `group-chat-reactions-${brand}`);
+      await reacted.locator('[data-testid^="bet-share-remove-reaction-member-"]').first().click();
+      await expect.poll(() => reactions.count(), WAIT).toBe(0);
+      await reacted.waitFor({state: 'hidden', timeout: 30_000});
+      await longPress(page, `incoming-message-${fromAlex}`);
+      await sheet.waitFor({timeout: 30_000});
       await sheet.getByTestId('group-mode-message-actions-reply').click();
       const panel = chat.getByTestId('group-mode-reply-message-replying-to-container');
       await panel.waitFor({timeout: 30_000});

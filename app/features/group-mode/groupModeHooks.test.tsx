@@ -268,7 +268,7 @@ describe('toggling a reaction', () => {
   let uninstall = () => {};
   afterEach(() => uninstall());
 
-  function setUp(held: string[], connectionState = 'OPEN') {
+  function setUp(held: string[], connectionState = 'OPEN', frozen = false) {
     uninstall = installChatService({
       context: {userId: 'me', connectionState: connectionState as never},
     });
@@ -284,7 +284,8 @@ describe('toggling a reaction', () => {
       addReaction: vi.fn(async (_message: unknown, _key: string) => event),
       deleteReaction: vi.fn(async (_message: unknown, _key: string) => event),
     };
-    const message = {messageId: 7, applyReactionEvent: vi.fn()} as unknown as ChatMessage;
+    const plain = {messageId: 7, applyReactionEvent: vi.fn()} as unknown as ChatMessage;
+    const message = frozen ? Object.freeze(plain) : plain;
     const {result} = renderHook(() => useReactions({channel: channel as unknown as GroupChannel}, message), {
       wrapper: ({children}) => <Provider store={store}>{children}</Provider>,
     });
@@ -301,6 +302,13 @@ describe('toggling a reaction', () => {
     expect(channel.deleteReaction.mock.calls.map(([, k]) => k)).toEqual(deleted);
     expect(channel.addReaction.mock.calls.map(([, k]) => k)).toEqual(added);
     expect(message.applyReactionEvent).toHaveBeenCalledTimes(deleted.length + added.length);
+  });
+
+  it('sends the reaction on the store’s frozen copy of a message, leaving the copy to the store', async () => {
+    const {channel, message, toggle} = setUp([], 'OPEN', true);
+    await act(async () => toggle('B'));
+    expect(channel.addReaction.mock.calls.map(([, k]) => k)).toEqual(['B']);
+    expect(message.applyReactionEvent).not.toHaveBeenCalled();
   });
 
   it('sends nothing while disconnected', async () => {

@@ -14,6 +14,7 @@ import {
 } from './store/messageReactionsSlice';
 import {
   convertFeaturesFromJSON,
+  newChatUserOf,
   randomAvatarColor,
   sanitizeGroupModeInviteCode,
   validateGroupEncryption,
@@ -93,6 +94,17 @@ describe('a group features', () => {
       expect(possibleEmojis).toContain(getRandomAvatarEmoji(() => draw));
     }
     expect(possibleEmojis).toHaveLength(13);
+  });
+
+  it.each([
+    ['Alex ', 'Alex'],
+    ['  ', 'Punter'],
+    [undefined, 'Punter'],
+  ])('makes a first chat identity for the name %j with one colour mark', (name, nickname) => {
+    expect(newChatUserOf(name, () => 0.5)).toEqual({
+      avatarColour: expect.stringMatching(/^#[0-9A-F]{6}$/),
+      nickname,
+    });
   });
 });
 

@@ -35,19 +35,22 @@ export function useReactions(group: Pick<ChatGroup, 'channel'>, message: ChatMes
       const channel = group.channel as GroupChannel;
       if (!userId || connectionState !== ConnectionState.OPEN || typeof channel.addReaction !== 'function')
         return;
+      // The store's copy of a message (the one a sheet acts on) is frozen: it follows the channel's
+      // reaction announcement instead.
+      const apply = (event: Parameters<ChatMessage['applyReactionEvent']>[0]) => {
+        if (!Object.isFrozen(message)) message.applyReactionEvent(event);
+      };
       const own = entries.filter(entry => entry.userIds.includes(userId));
       const isNew = !own.some(entry => entry.key === key);
       for (const entry of own) {
-        channel.deleteReaction(message, entry.key).then(
-          event => message.applyReactionEvent(event),
-          (error: unknown) => logger.error('A reaction could not be removed', error),
-        );
+        channel
+          .deleteReaction(message, entry.key)
+          .then(apply, (error: unknown) => logger.error('A reaction could not be removed', error));
       }
       if (isNew) {
-        channel.addReaction(message, key).then(
-          event => message.applyReactionEvent(event),
-          (error: unknown) => logger.error('A reaction could not be added', error),
-        );
+        channel
+          .addReaction(message, key)
+          .then(apply, (error: unknown) => logger.error('A reaction could not be added', error));
       }
     },
     [group.channel, message, userId, connectionState, entries],

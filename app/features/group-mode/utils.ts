@@ -77,3 +77,12 @@ export function pickAtRandom<T>(list: readonly T[], random: () => number = Math.
 export function randomAvatarColor(random: () => number = Math.random): string {
   return `#${pickAtRandom(AVATAR_COLOURS, random)}`;
 }
+
+// The chat identity a first join or group creation makes: the shown name (else "Punter") in a colour
+// of the palette.
+export function newChatUserOf(
+  nickname: string | null | undefined,
+  random: () => number = Math.random,
+): {avatarColour: string; nickname: string} {
+  return {avatarColour: randomAvatarColor(random), nickname: nickname?.trim() || 'Punter'};
+}

@@ -13,6 +13,11 @@ export {formatTimeDistanceOrMonthDate} from './feed/feedTime';
 export {MessageAction} from './feed/MessageAction';
 export {ShowMore} from './feed/ShowMore';
 export {SocialFeedContainer} from './feed/SocialFeedContainer';
+export type {SheetHandle} from './feed/sheets/MessageActionsBottomSheet';
+// The sheet layers of the feeds' two sheets, which know no feed: group chat draws its sheets on them.
+export {MessageActionsBottomSheet} from './feed/sheets/MessageActionsBottomSheet';
+export type {ReactedUser} from './feed/sheets/ReactionsBottomSheet';
+export {ReactionsBottomSheet} from './feed/sheets/ReactionsBottomSheet';
 export {UserEmojiOrInitials} from './feed/UserEmojiOrInitials';
 export {
   ConfirmProfileBottomSheet,

@@ -20,7 +20,7 @@ import {utils} from '#/core/plugins/utils';
 import type {AuthState} from '#/core/state/placeholderParts';
 import {AlertDialog} from '#/platform/alert';
 import {useChatGroup} from '../useChatGroup';
-import {randomAvatarColor} from '../utils';
+import {newChatUserOf} from '../utils';
 import {GROUP_CHAT_ROUTE} from './channelEventHandlers';
 
 export {ConfirmProfileBottomSheet};
@@ -99,7 +99,7 @@ export function useChannelIdHandling(route: GroupModeHomeRoute, navigation: Grou
     if (held.userCreated || held.hold) return;
     held.hold = true;
     try {
-      await createChatUser({avatarColour: `#${randomAvatarColor()}`, nickname: nickname || 'Punter'});
+      await createChatUser(newChatUserOf(nickname));
       held.userCreated = true;
       forceRefreshSession();
     } catch (error) {

@@ -32,7 +32,7 @@ import {
 } from '../home/sections/matchedOpenGroupBlockedMarkets';
 import {DEFAULT_MEMBER_CAPACITY} from '../home/useChannelIdHandling';
 import {useJoinGroup} from '../useJoinGroup';
-import {randomAvatarColor} from '../utils';
+import {newChatUserOf} from '../utils';
 import {ImageWithSkeleton} from '../venue/ImageWithSkeleton';
 import {
   formatControlMarkets,
@@ -198,7 +198,7 @@ export function OpenGroupsJoinGroup() {
         navigation: navigation.getParent?.() ?? navigation,
         confirmProfile: continuation => confirmProfileRef.current?.open(continuation),
         setUpChatUser: async () => {
-          await createChatUser({avatarColour: `#${randomAvatarColor()}`, nickname: nickname || 'Punter'});
+          await createChatUser(newChatUserOf(nickname));
           forceRefreshSession();
         },
         joinGroup,

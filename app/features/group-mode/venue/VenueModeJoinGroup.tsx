@@ -36,7 +36,7 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useVenueByInviteCodeQuery} from '../api/groupModeOperations';
 import {GROUP_CHAT_ROUTE} from '../home/channelEventHandlers';
 import {useJoinGroup} from '../useJoinGroup';
-import {randomAvatarColor, sanitizeGroupModeInviteCode} from '../utils';
+import {newChatUserOf, sanitizeGroupModeInviteCode} from '../utils';
 import {ImageWithSkeleton} from './ImageWithSkeleton';
 import {useVenueModeAnimatedScrollHeader} from './useVenueModeAnimatedScrollHeader';
 import {
@@ -109,8 +109,7 @@ export function VenueModeJoinGroup() {
     });
 
   const joinNow = async (id: string, url: string) => {
-    if (!userId)
-      await createChatUser({avatarColour: `#${randomAvatarColor()}`, nickname: nickname || 'Punter'});
+    if (!userId) await createChatUser(newChatUserOf(nickname));
     const {error: refusal} = await joinGroup(id, inviteCode);
     if (refusal) {
       track(EventKey.GroupModeError, {l: 'venue-join', errorValue: refusal});

@@ -13,27 +13,38 @@ import {
   useRef,
   useState,
 } from 'react';
-import {Keyboard, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {Keyboard, Platform, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {
+  type ReactedUser,
+  ReactionsBottomSheet as ReactionsSheet,
+  type SheetHandle as SocialSheetHandle,
+} from '#/app/features/social';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {EmojiProvider} from '#/core/groupMode/EmojiProvider';
 import {
   ChatTabs,
   type GroupModeChatRoot,
   groupModeChatActions,
   groupModeChatSelectors,
+  type ReactionEntry,
 } from '#/core/groupMode/groupModeChatSlice';
 import type {ChatGroup, ChatGroupType} from '#/core/groupMode/types';
-import type {ChatMessage} from '#/platform/groupChat';
+import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
 import {Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   GROUP_MODE_ADDITIONAL_EMOJIS,
   GROUP_MODE_CHAT_TABS,
   GROUP_MODE_MESSAGE_FILTER,
 } from '../../groupModeFlags';
 import {GroupModeTestId} from '../../groupModeTestIds';
-import {asChannelIdNumber, chatFilterToCustomTypes} from '../../messageModel';
+import {
+  asChannelIdNumber,
+  asIGroupMember,
+  type ChatMember,
+  chatFilterToCustomTypes,
+} from '../../messageModel';
 import {useBettingGroups} from '../../pots/manage/GroupBettingManageGroup';
 import {useChannelHandlers} from '../../useChannelHandlers';
 import {useGroupMessages} from '../../useGroupMessages';
@@ -46,7 +57,7 @@ import {ChatInputBar} from './ChatInputBar';
 import {GroupChatTabs, GroupModeStackHeader} from './GroupModeChatHeader';
 import {KeyboardAvoidingView, useNativeIOSKeyboardListener} from './KeyboardAvoidingView';
 import {MessageActionsBottomSheet, type MessageActionsBottomSheetHandle} from './MessageActionsBottomSheet';
-import {MessageList, thumbsUpReactionKey} from './MessageList';
+import {MessageList} from './MessageList';
 import {PotsTab} from './PotsTab';
 import {useSingleChatGroup} from './useSingleChatGroup';
 
@@ -216,60 +227,66 @@ export function GroupModeChatTabView({
   return <ChatTab channelUrl={channelUrl} showEmojiPicker={showEmojiPicker} />;
 }
 
-// The reactions of the selected message, with the member's own thumbs-up to add or take off.
+// The reactions of the selected message on the shared sheet: the counts, who reacted, and the
+// member's own reaction to take back.
+export function reactedUsersOf(
+  reactions: readonly ReactionEntry[],
+  members: readonly ChatMember[],
+  userId: string | null | undefined,
+): ReactedUser[] {
+  return reactions.flatMap(reaction =>
+    reaction.userIds.map(id => {
+      const member = members.find(candidate => candidate.userId === id);
+      const shown = member ? asIGroupMember(member) : undefined;
+      return {
+        userId: id,
+        reaction: reaction.key,
+        nickname: shown?.nickname ?? '',
+        avatar: shown?.avatar ?? null,
+        avatarColor: shown?.avatarColor ?? null,
+        isCurrentUser: !!userId && id === userId,
+        exists: !!member,
+      };
+    }),
+  );
+}
+
+const NO_GROUP = {channel: undefined} as unknown as ChatGroup;
+const NO_MESSAGE = {messageId: 0} as ChatMessage;
+
 export const ReactionsBottomSheet = forwardRef<SheetHandle, {group: ChatGroup | undefined}>(
   function ReactionsBottomSheet({group}, ref) {
-    const theme = useTheme();
-    const [visible, setVisible] = useState(false);
-    useImperativeHandle(ref, () => ({open: () => setVisible(true)}), []);
-    const message = useSelector(groupModeChatSelectors.getSelectedMessage) as ChatMessage | null;
-    if (!visible || !group || !message) return null;
+    const sheet = useRef<SocialSheetHandle>(null);
+    useImperativeHandle(ref, () => ({open: () => sheet.current?.open()}), []);
+    const additional = useFeatureFlag(GROUP_MODE_ADDITIONAL_EMOJIS);
+    const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
+    const message =
+      (useSelector(groupModeChatSelectors.getSelectedMessage) as ChatMessage | null) ?? NO_MESSAGE;
+    const reactions = useSelector((state: GroupModeChatRoot) =>
+      groupModeChatSelectors.getReactionsByMessageId(state, message.messageId),
+    );
+    const {reactionTypes, toggleReaction} = useReactions(group ?? NO_GROUP, message);
+    const members = (group?.channel as Partial<GroupChannel> | undefined)?.members ?? [];
+    const reactedUsers = reactedUsersOf(reactions, members, userId);
     return (
-      <Modal visible transparent animationType="slide" onRequestClose={() => setVisible(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setVisible(false)} />
-        <View style={[styles.sheet, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
-          <ReactionRows group={group} message={message} onDone={() => setVisible(false)} />
-        </View>
-      </Modal>
+      <ReactionsSheet
+        ref={sheet}
+        isAdditionalEmojiEnabled={additional}
+        reactionTypes={reactionTypes}
+        isPrivateGroup={group?.type === 'PRIVATE'}
+        reactions={reactions.map(reaction => ({reaction: reaction.key, count: reaction.userIds.length}))}
+        reactedUsers={reactedUsers}
+        modalHeight={reactedUsers.length > 0 ? 300 : 160}
+        onRemoveReaction={reaction => {
+          // Only the member's own row takes a reaction back.
+          if (reactedUsers.some(user => user.isCurrentUser && user.reaction === reaction))
+            toggleReaction(reaction);
+          sheet.current?.close();
+        }}
+      />
     );
   },
 );
-
-function ReactionRows({
-  group,
-  message,
-  onDone,
-}: {
-  group: ChatGroup;
-  message: ChatMessage;
-  onDone: () => void;
-}) {
-  const additional = useFeatureFlag(GROUP_MODE_ADDITIONAL_EMOJIS);
-  const reactions = useSelector((state: GroupModeChatRoot) =>
-    groupModeChatSelectors.getReactionsByMessageId(state, message.messageId),
-  );
-  const {toggleReaction} = useReactions(group, message);
-  const key = thumbsUpReactionKey(additional);
-  return (
-    <View>
-      {reactions.map(reaction => (
-        <View key={reaction.key} style={styles.reaction}>
-          <Text>{`${reaction.key === key ? '\u{1F44D}' : reaction.key}  ${reaction.userIds.length}`}</Text>
-        </View>
-      ))}
-      <Pressable
-        accessibilityRole="button"
-        style={styles.reaction}
-        onPress={() => {
-          void toggleReaction(key);
-          onDone();
-        }}
-      >
-        <Text>{'\u{1F44D}'}</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 export function GroupModeGroup({route}: {route: {params: GroupModeGroupParams}}) {
   const {channelUrl, channelType, showVenueWelcomeModal} = route.params;
@@ -371,8 +388,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)'},
-  sheet: {borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24, paddingTop: 8},
-  reaction: {paddingHorizontal: 20, paddingVertical: 12},
   filterPill: {position: 'absolute', top: 120, left: 0, right: 0, zIndex: 5},
 });

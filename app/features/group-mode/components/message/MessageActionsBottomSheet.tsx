@@ -2,10 +2,14 @@
 // each offered by the member's role, the group's features and the switches; it closes when a row is
 // done.
 import {useNavigation} from '@react-navigation/native';
-import {forwardRef, memo, useCallback, useImperativeHandle, useState} from 'react';
-import {Modal, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {forwardRef, memo, useCallback, useImperativeHandle, useRef, useState} from 'react';
+import {Platform} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {MessageAction} from '#/app/features/social';
+import {
+  MessageAction,
+  MessageActionsBottomSheet as MessageActionsSheet,
+  type SheetHandle,
+} from '#/app/features/social';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
@@ -23,12 +27,16 @@ import {AlertDialog} from '#/platform/alert';
 import {Clipboard} from '#/platform/clipboard';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
 import {showError} from '#/shell/toasts/showToast';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useDeleteGroupModeMessage} from '../../api/groupModeOperations';
-import {GROUP_MODE_HOSTED_PIN_MESSAGE_FLAG, GROUP_MODE_REPLY_MESSAGES} from '../../groupModeFlags';
+import {
+  GROUP_MODE_ADDITIONAL_EMOJIS,
+  GROUP_MODE_HOSTED_PIN_MESSAGE_FLAG,
+  GROUP_MODE_REPLY_MESSAGES,
+} from '../../groupModeFlags';
 import {GroupModeTestId} from '../../groupModeTestIds';
 import {getMessage} from '../../messageAccessors';
 import {asChannelIdNumber, isBettingGroupBetMessage} from '../../messageModel';
+import {useReactions} from '../../useReactions';
 import {defaultMessage} from './defaultMessage';
 import {PinMessage, UnpinMessage} from './PinMessageActions';
 import {useListPinnedMessages} from './pinnedMessages';
@@ -235,12 +243,14 @@ function CopyMessage({
 
 export type MessageActionsBottomSheetHandle = {open: () => void; close: () => void};
 
+const NO_GROUP = {channel: undefined} as unknown as ChatGroup;
+
+// The shared sheet: the chat service's reactions (when the group takes them) above the rows.
 export const MessageActionsBottomSheet = forwardRef<
   MessageActionsBottomSheetHandle,
   {channelUrl: string; onReplyStarted?: () => void}
 >(function MessageActionsBottomSheet({channelUrl, onReplyStarted}, ref) {
-  const theme = useTheme();
-  const [visible, setVisible] = useState(false);
+  const sheet = useRef<SheetHandle>(null);
   const group = useSelector((state: GroupModeChatRoot) =>
     groupModeChatSelectors.getChatGroupByChannelUrl(state, channelUrl),
   );
@@ -249,83 +259,94 @@ export const MessageActionsBottomSheet = forwardRef<
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
   const repliesOn = useFeatureFlag(GROUP_MODE_REPLY_MESSAGES);
   const hostedPinOn = useFeatureFlag(GROUP_MODE_HOSTED_PIN_MESSAGE_FLAG);
+  const additionalEmojis = useFeatureFlag(GROUP_MODE_ADDITIONAL_EMOJIS);
   const channelId = asChannelIdNumber(group?.id) ?? 0;
   const {data: pinned} = useListPinnedMessages(channelId || undefined);
-  useImperativeHandle(ref, () => ({open: () => setVisible(true), close: () => setVisible(false)}), []);
+  const {toggleReaction} = useReactions(group ?? NO_GROUP, message);
+  useImperativeHandle(
+    ref,
+    () => ({open: () => sheet.current?.open(), close: () => sheet.current?.close()}),
+    [],
+  );
   const onCloseModal = useCallback<Close>(
     replyStarted => {
-      setVisible(false);
+      sheet.current?.close();
       if (replyStarted) onReplyStarted?.();
     },
     [onReplyStarted],
   );
-  if (!group || !visible) return null;
   const isPinned = !!pinned?.includes(message.messageId);
-  const rows = messageActionRowsOf({message, group, userId, repliesOn, hostedPinOn, isPinned});
+  const rows = group ? messageActionRowsOf({message, group, userId, repliesOn, hostedPinOn, isPinned}) : [];
+  const reactionsOff =
+    !group ||
+    !message.messageId ||
+    group.features[FeatureKey.Reactions] === false ||
+    message.messageType === 'admin';
+  const actions = group
+    ? rows.map((row, index) => {
+        const hasDivider = index < rows.length - 1;
+        switch (row) {
+          case 'reply':
+            return <ReplyMessage key={row} onCloseModal={onCloseModal} hasDivider={hasDivider} />;
+          case 'copy':
+            return <CopyMessage key={row} message={message} group={group} onCloseModal={onCloseModal} />;
+          case 'pin':
+            return (
+              <PinMessage
+                key={row}
+                channelId={channelId}
+                messageId={message.messageId}
+                onCloseModal={onCloseModal}
+                hasDivider={hasDivider}
+              />
+            );
+          case 'unpin':
+            return (
+              <UnpinMessage
+                key={row}
+                channelId={channelId}
+                messageId={message.messageId}
+                onCloseModal={onCloseModal}
+                hasDivider={hasDivider}
+              />
+            );
+          case 'delete':
+            return (
+              <DeleteMessage
+                key={row}
+                group={group}
+                message={message}
+                onCloseModal={onCloseModal}
+                hasDivider={hasDivider}
+                isHighlighted
+              />
+            );
+          default:
+            return (
+              <ReportMessage
+                key={row}
+                channelId={channelId}
+                messageId={message.messageId}
+                onCloseModal={onCloseModal}
+                hasDivider={hasDivider}
+                isHighlighted
+              />
+            );
+        }
+      })
+    : [];
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => setVisible(false)}>
-      <Pressable style={styles.backdrop} onPress={() => setVisible(false)} />
-      <View
-        style={[styles.sheet, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
-        testID={MessageActionsTestId.Sheet}
-      >
-        {rows.map((row, index) => {
-          const hasDivider = index < rows.length - 1;
-          switch (row) {
-            case 'reply':
-              return <ReplyMessage key={row} onCloseModal={onCloseModal} hasDivider={hasDivider} />;
-            case 'copy':
-              return <CopyMessage key={row} message={message} group={group} onCloseModal={onCloseModal} />;
-            case 'pin':
-              return (
-                <PinMessage
-                  key={row}
-                  channelId={channelId}
-                  messageId={message.messageId}
-                  onCloseModal={onCloseModal}
-                  hasDivider={hasDivider}
-                />
-              );
-            case 'unpin':
-              return (
-                <UnpinMessage
-                  key={row}
-                  channelId={channelId}
-                  messageId={message.messageId}
-                  onCloseModal={onCloseModal}
-                  hasDivider={hasDivider}
-                />
-              );
-            case 'delete':
-              return (
-                <DeleteMessage
-                  key={row}
-                  group={group}
-                  message={message}
-                  onCloseModal={onCloseModal}
-                  hasDivider={hasDivider}
-                  isHighlighted
-                />
-              );
-            default:
-              return (
-                <ReportMessage
-                  key={row}
-                  channelId={channelId}
-                  messageId={message.messageId}
-                  onCloseModal={onCloseModal}
-                  hasDivider={hasDivider}
-                  isHighlighted
-                />
-              );
-          }
-        })}
-      </View>
-    </Modal>
+    <MessageActionsSheet
+      ref={sheet}
+      testID={MessageActionsTestId.Sheet}
+      isReactionDisabled={reactionsOff}
+      isAdditionalEmojiEnabled={additionalEmojis}
+      onEmojiPress={reaction => {
+        toggleReaction(reaction);
+        sheet.current?.close();
+      }}
+      isActionButtonsEnabled={actions.length > 0}
+      actions={actions}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)'},
-  sheet: {borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24, paddingTop: 8},
 });

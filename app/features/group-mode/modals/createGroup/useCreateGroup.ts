@@ -7,7 +7,7 @@ import {captureGroupModeException} from '#/core/groupMode/captureGroupModeExcept
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {showError} from '#/shell/toasts/showToast';
 import {useCreateGroupModeChatChannel} from '../../api/groupModeOperations';
-import {randomAvatarColor} from '../../utils';
+import {newChatUserOf} from '../../utils';
 
 export const GROUP_MODE_SHARE_GROUP_ROUTE = 'GroupModeShareGroup';
 export const CREATE_GROUP_FAILED_TEXT = 'Unable to create group, please try again';
@@ -46,8 +46,7 @@ export function useCreateGroup({
     busy.current = true;
     setLoading(true);
     try {
-      if (!userId && createChatUser)
-        await createChatUser({avatarColour: randomAvatarColor(), nickname: userName?.trim() || 'Punter'});
+      if (!userId && createChatUser) await createChatUser(newChatUserOf(userName));
       const answer = await createChannel({
         input: {name: groupName.trim(), coverUrl: groupIcon, requestKey: requestKey.current},
       });

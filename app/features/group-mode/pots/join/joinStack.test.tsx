@@ -7,6 +7,7 @@ import {store} from '#/core/state/store';
 import {createNativeAppWrapperNavigator} from '#/shell/navigation/createNativeAppWrapperNavigator';
 import {appWrapper} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {Text} from '#/ui-kit/text/Text';
 
 const addEvent = vi.hoisted(() => vi.fn());
 vi.mock('#/core/plugins/utils', async original => {
@@ -41,7 +42,7 @@ const POT: GroupBetGroup = {
 };
 
 function Home() {
-  return <span>home</span>;
+  return <Text>home</Text>;
 }
 
 function openStack() {

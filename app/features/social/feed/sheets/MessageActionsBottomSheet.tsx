@@ -90,6 +90,7 @@ export function MessageActionsBottomSheet({
   onEmojiPress,
   isActionButtonsEnabled = false,
   actions = [],
+  testID = BetShareTestId.BetShareAddReactionBottomSheet,
 }: {
   ref?: Ref<SheetHandle>;
   isReactionDisabled?: boolean;
@@ -98,6 +99,7 @@ export function MessageActionsBottomSheet({
   onEmojiPress: (reaction: string) => void;
   isActionButtonsEnabled?: boolean;
   actions?: readonly ReactElement[];
+  testID?: string;
 }) {
   const theme = useTheme();
   const sheet = useRef<ModalizedSheetHandle>(null);
@@ -120,7 +122,7 @@ export function MessageActionsBottomSheet({
       modalHeight={messageActionsSheetHeight(actions.length, isReactionDisabled)}
       HeaderComponent={<BottomSheetHeader title="Reactions" onClose={() => sheet.current?.close()} />}
       handlePosition="inside"
-      testID={BetShareTestId.BetShareAddReactionBottomSheet}
+      testID={testID}
       scrollViewProps={{scrollEnabled: false}}
       avoidKeyboardLikeIOS
       openAnimationConfig={betShareBottomSheetAnimationConfig}
