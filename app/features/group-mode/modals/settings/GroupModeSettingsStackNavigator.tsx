@@ -20,6 +20,7 @@ import {trackCloseDisplayNameModal} from '../../messageModel';
 import {GROUP_BETTING_CREATE_GROUP_ROUTE} from '../../pots/create/CreateBettingGroupStackNavigator';
 import {GroupBettingSummaryCardVariant} from '../../pots/manage/cardActions';
 import {GroupBettingManageGroup} from '../../pots/manage/GroupBettingManageGroup';
+import {useOpenCreatePot} from '../../pots/manage/useOpenCreatePot';
 import {
   GroupModeStackFrame,
   type GroupModeStackNavigation,
@@ -95,6 +96,10 @@ export function GroupModeSettingsBottomSheet({navigation}: ScreenProps) {
     },
     [setNotifications],
   );
+  // A user in as many pots as allowed gets the most-pots alert instead of the create flow.
+  const onCreatePot = useOpenCreatePot(
+    useCallback(() => navigation.navigate(GROUP_BETTING_CREATE_GROUP_ROUTE), [navigation]),
+  );
 
   return (
     <ScrollView style={{backgroundColor: legacy.colors.white}} contentContainerStyle={styles.content}>
@@ -144,7 +149,7 @@ export function GroupModeSettingsBottomSheet({navigation}: ScreenProps) {
       <GroupModeSettingsSectionGroupBetting
         onManagePress={() => navigation.navigate(GROUP_MODE_SETTINGS_GROUP_BETTING_ROUTE)}
         onViewClosedPress={() => navigation.navigate(GROUP_MODE_SETTINGS_GROUP_BETTING_ROUTE)}
-        onCreatePress={() => navigation.navigate(GROUP_BETTING_CREATE_GROUP_ROUTE)}
+        onCreatePress={onCreatePot}
       />
     </ScrollView>
   );

@@ -2,7 +2,10 @@ import {fireEvent, screen, waitFor} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {replaceSendBird} from '#/core/groupMode/chatClient';
+import {installChatService} from '#/core/groupMode/chatService';
 import type {PushTriggerOption} from '#/core/groupMode/groupChatWire';
+import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
+import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import type {GroupChatClient} from '#/platform/groupChat';
@@ -19,10 +22,22 @@ vi.mock('#/shell/pushNotifications/PushNotificationsCore', () => ({
   },
 }));
 
+const potAlert = vi.hoisted(() => vi.fn());
+vi.mock('../../pots/summaryCard/potDialogs', () => ({groupBettingMaxGroupsAlert: potAlert}));
+vi.mock('../../api/groupModeOperations', () => ({
+  useChatUser: () => [{fetching: false, data: {client: {groupMode: {chat: {nickname: 'sam'}}}}}, vi.fn()],
+  useUpdateChatUser: () => [{fetching: false}, vi.fn()],
+}));
+vi.mock('@react-navigation/native', async original => ({
+  ...(await original<object>()),
+  useFocusEffect: () => {},
+}));
+
 const {GroupModeNotificationSettings, osBlocksGroupModeNotifications, handleToggleNotifications} =
   await import('./notificationSettings');
 const {GroupModeSettingsSwitch, GroupModeSettingsSectionGroups, GroupModeSettingsSectionGroupBetting} =
   await import('./GroupModeSettingsParts');
+const {GroupModeSettingsBottomSheet} = await import('./GroupModeSettingsStackNavigator');
 
 const addEvent = vi.fn();
 const Wrapper = appWrapper();
@@ -169,5 +184,42 @@ describe('the settings sections under the join-only flags', () => {
     ];
     for (const id of last)
       expect(getComputedStyle(screen.getByTestId(id)).borderBottomLeftRadius).toBe('10px');
+  });
+});
+
+describe("the settings' Create a Pot row", () => {
+  const SAM = 'chat-sam';
+  const pot = (index: number) =>
+    ({
+      id: `GroupBetGroup:${300 + index}`,
+      name: `Pot ${index}`,
+      type: 'SHORT',
+      status: 'ACTIVE',
+      members: [{id: `m${index}`, userId: SAM, nickname: 'sam', role: 'OWNER'}],
+      channel: {url: 'group-private-saturday-syndicate', type: 'PRIVATE', name: 'Saturday Syndicate'},
+    }) as unknown as GroupBetGroup;
+  let uninstall = () => {};
+  beforeEach(() => {
+    uninstall = installChatService({context: {userId: SAM}});
+  });
+  afterEach(() => {
+    uninstall();
+    potAlert.mockClear();
+    store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: []}));
+  });
+
+  it.each([
+    ['below the pot limit opens pot creation', 1, 1, 0],
+    ['at the pot limit shows the most-pots alert instead', 10, 0, 1],
+  ])('for a user %s', (_case, pots, opened, alerts) => {
+    store.dispatch(
+      groupBettingStoreActions.onActiveGroupsListed({groups: Array.from({length: pots}, (_, i) => pot(i))}),
+    );
+    const navigate = vi.fn();
+    draw(<GroupModeSettingsBottomSheet navigation={{navigate, goBack: vi.fn()} as never} />);
+    fireEvent.click(screen.getByTestId('group-mode-settings-create-pot'));
+    expect(navigate.mock.calls.filter(([route]) => route === 'GroupBettingCreateGroup')).toHaveLength(opened);
+    expect(potAlert).toHaveBeenCalledTimes(alerts);
+    expect(addEvent.mock.calls.map(([key]) => key)).toContain('GroupModeShowCreateModalBettingGroup');
   });
 });
