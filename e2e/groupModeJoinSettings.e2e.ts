@@ -55,8 +55,13 @@ describe.runIf(browserAvailable())('joining a group by its invite code, and the 
       const group = await samsGroup(brand);
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'jo.newcomer');
-      await openGroupModeHome(page, brand);
-      // With no chat identity yet jo has no groups to list: the settings lead to joining one.
+      const home = await openGroupModeHome(page, brand);
+      // With no chat identity yet jo has no groups: My Groups shows its empty state, not a skeleton.
+      await home.getByTestId('group-mode').click();
+      await home.getByTestId('group-mode-no-groups').waitFor({timeout: 30_000});
+      expect(await home.getByTestId('group-mode-no-groups-cta').count()).toBeGreaterThan(0);
+      await screenshot(page, `group-mode-no-chat-user-${brand}`);
+      // The settings lead to joining one.
       await openSettings(page);
       await layer(page).getByTestId('group-mode-settings-join-group').click();
 

@@ -1,7 +1,9 @@
 import {act, cleanup, renderHook} from '@testing-library/react';
+import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {replaceSendBird} from '#/core/groupMode/chatClient';
 import {installChatService} from '#/core/groupMode/chatService';
+import {store} from '#/core/state/store';
 import type {GroupChannel, GroupChatClient} from '#/platform/groupChat';
 
 const collection = {channels: [] as GroupChannel[], initialized: true, loading: false, loadChannels: vi.fn()};
@@ -22,7 +24,9 @@ vi.mock('./useSendbirdChannelCollection', () => ({
     return collection;
   },
 }));
+const chatUserQuery = {result: {fetching: false} as {data?: unknown; fetching: boolean}};
 vi.mock('./api/groupModeOperations', () => ({
+  useChatUser: () => [chatUserQuery.result, vi.fn()],
   useChannels: () => [channelsQuery.result, channelsQuery.run],
   useChannel: (options: unknown) => {
     channelQuery.options(options);
@@ -38,13 +42,16 @@ const {useChatGroup} = await import('./useChatGroup');
 const channel = (url: string): GroupChannel =>
   ({url, data: '', lastMessage: null}) as unknown as GroupChannel;
 const wrapper = ({children}: {children: React.ReactNode}) => (
-  <AvailabilityContextProvider>{children}</AvailabilityContextProvider>
+  <Provider store={store}>
+    <AvailabilityContextProvider>{children}</AvailabilityContextProvider>
+  </Provider>
 );
 
 let uninstall = () => {};
 beforeEach(() => {
   collection.channels = [];
   channelsQuery.result = {fetching: false};
+  chatUserQuery.result = {fetching: false};
   uninstall = installChatService({context: {userId: 'me', connected: true}});
 });
 afterEach(() => {
@@ -95,6 +102,28 @@ describe('listing the groups', () => {
     const {result} = renderHook(() => useGroups(), {wrapper});
     expect(result.current.groups.map(group => group.url)).toEqual(['b', 'a']);
     expect(result.current.loading).toBe(false);
+  });
+
+  const chatUser = (userId: string | null) => ({client: {groupMode: {chat: userId ? {userId} : null}}});
+  it.each([
+    ['the operator holds no chat user', undefined, {fetching: false, data: chatUser(null)}, false],
+    ['the chat user is still being read', undefined, {fetching: true}, true],
+    [
+      'the chat user exists but is not connected yet',
+      undefined,
+      {fetching: false, data: chatUser('u1')},
+      true,
+    ],
+    ['a chat user was just made for the session', 'u2', {fetching: false, data: chatUser(null)}, true],
+  ])('with no open collection, while %s, is loading: %s', (_case, sessionUser, answer, loading) => {
+    uninstall();
+    uninstall = installChatService({context: {userId: sessionUser, connected: false}});
+    Object.assign(collection, {initialized: false});
+    chatUserQuery.result = answer;
+    const {result} = renderHook(() => useGroups(), {wrapper});
+    expect(result.current.loading).toBe(loading);
+    expect(result.current.groups).toEqual([]);
+    Object.assign(collection, {initialized: true});
   });
 
   it('marks group mode unavailable when the list is forbidden', () => {

@@ -4,6 +4,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useSecondaryGraphQLClient} from '#/api/graphql/SecondaryGraphQLClientProvider';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {logger} from '#/core/groupMode/logger';
 import {useAvailabilityContext} from './AvailabilityContext';
 import {useChatUser, useCreateChatSession, useCreateChatUser} from './api/groupModeOperations';
@@ -88,4 +89,19 @@ export function useChatSession() {
   );
 
   return {session: current, createChatUser, forceRefreshSession};
+}
+
+// The operator has answered that this client has no chat user yet: no connection is coming, so there
+// is nothing of the chat service to wait for until one is made.
+export function useHasNoChatUser(): boolean {
+  const {productAvailable} = useAvailabilityContext();
+  const isLoggedIn = useIsLoggedIn();
+  const sessionUserId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
+  const [chatUser] = useChatUser({pause: !productAvailable || !isLoggedIn});
+  return (
+    !sessionUserId &&
+    !chatUser.fetching &&
+    chatUser.data !== undefined &&
+    !chatUser.data.client?.groupMode?.chat?.userId
+  );
 }

@@ -8,6 +8,7 @@ import {useAvailabilityContext} from './AvailabilityContext';
 import type {GroupModeChatChannelsQueryVariables} from './api/groupMode.generated';
 import {type QueryOptions, useChannels} from './api/groupModeOperations';
 import {channelUrlsKey, joinChatGroups} from './groupJoin';
+import {useHasNoChatUser} from './useChatSession';
 import {useSendbirdChannelCollection} from './useSendbirdChannelCollection';
 
 export type UseGroupsOptions = QueryOptions<GroupModeChatChannelsQueryVariables>;
@@ -15,6 +16,7 @@ export type UseGroupsOptions = QueryOptions<GroupModeChatChannelsQueryVariables>
 export function useGroups(options: UseGroupsOptions = {}) {
   const {productAvailable, setProductAvailable} = useAvailabilityContext();
   const openGroupsOnly = (options.variables?.types as unknown) === 'OPEN';
+  const noChatUser = useHasNoChatUser();
   const collection = useSendbirdChannelCollection(openGroupsOnly, openGroupsOnly ? 'super' : 'all', 'joined');
   const [result, requestGroupsFromApi] = useChannels({
     pause: !productAvailable,
@@ -43,7 +45,8 @@ export function useGroups(options: UseGroupsOptions = {}) {
   );
 
   return {
-    loading: !collection.initialized || collection.loading || result.fetching,
+    // Without a chat user the collection never opens: such a user simply has no groups yet.
+    loading: (!noChatUser && (!collection.initialized || collection.loading)) || result.fetching,
     groups,
     loadGroups: collection.loadChannels,
     requestGroupsFromApi,
