@@ -937,6 +937,8 @@ export type GroupModeClientPreferenceValueInput = {
 /** The group an invite code leads to, as the client about to join sees it. */
 export type GroupModeInviteCodeChannel = {
   __typename?: 'GroupModeInviteCodeChannel';
+  /** The betting markets the group does not offer. */
+  blockedMarkets: Array<GroupModeBlockedMarket>;
   /** The group's emoji. */
   coverUrl?: Maybe<Scalars['String']['output']>;
   id: Scalars['GlobalId']['output'];

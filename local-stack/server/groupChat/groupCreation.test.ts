@@ -152,6 +152,7 @@ describe("a created group's members", () => {
       coverUrl: '🏇',
       isMember: false,
       memberCount: 1,
+      blockedMarkets: [],
     });
     expect(await join(ALEX, channelId, code)).toEqual([]);
     expect(await join(JO, channelId, code)).toEqual([]);

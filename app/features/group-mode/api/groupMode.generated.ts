@@ -131,7 +131,7 @@ export type GroupByInviteCodeQueryVariables = Exact<{
 }>;
 
 
-export type GroupByInviteCodeQuery = { groupModeInviteCodeChannel: { id: string, url: string, type: Types.GroupChatChannelType, name: string, image: string | null, coverUrl: string | null, joinBannerImage: string | null, memberCount: number, memberCapacity: number, isMember: boolean, members: Array<{ userId: string, nickname: string, avatarColour: string | null }> } | null };
+export type GroupByInviteCodeQuery = { groupModeInviteCodeChannel: { id: string, url: string, type: Types.GroupChatChannelType, name: string, image: string | null, coverUrl: string | null, joinBannerImage: string | null, memberCount: number, memberCapacity: number, isMember: boolean, members: Array<{ userId: string, nickname: string, avatarColour: string | null }>, blockedMarkets: Array<{ categoryId: string | null, countryBucket: string }> } | null };
 
 export type CreateChatSessionMutationVariables = Exact<{ [key: string]: never; }>;
 
@@ -401,6 +401,10 @@ export const GroupByInviteCodeDocument = new TypedDocumentString(`
       userId
       nickname
       avatarColour
+    }
+    blockedMarkets {
+      categoryId
+      countryBucket
     }
   }
 }

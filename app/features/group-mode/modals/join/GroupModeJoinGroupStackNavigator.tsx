@@ -6,7 +6,7 @@ import {useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {UserDetails} from '#/app/features/social';
-import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {BetStop, useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
 import {Text} from '#/components/legacy/Text';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -22,6 +22,8 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useChatUser, useLookUpInviteCode} from '../../api/groupModeOperations';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
 import {GROUP_CHAT_ROUTE, GROUP_MODE_TAB_ROUTE} from '../../home/channelEventHandlers';
+import {matchedOpenGroupBlockedMarkets} from '../../home/sections/matchedOpenGroupBlockedMarkets';
+import {formatControlMarkets, openGroupAlertsOf} from '../../openGroups/openGroupJoin';
 import {useJoinGroup} from '../../useJoinGroup';
 import {INVITE_CODE_MIN_LENGTH, randomAvatarColor, sanitizeGroupModeInviteCode} from '../../utils';
 import {
@@ -83,16 +85,36 @@ function useHasChatIdentity(): {known: boolean; has: boolean} {
   return {known: !result.fetching || has, has};
 }
 
+// The controlled-market notice of a group that offers markets the user has put a control on, in the
+// wording of the open groups' alert; none when nothing matches.
+function controlledMarketNotice(
+  controls: ReturnType<typeof useControlledMarketsList>['controlledMarkets'],
+  blockedMarkets: Parameters<typeof matchedOpenGroupBlockedMarkets>[1],
+  memberCapacity: number,
+): string | undefined {
+  const matched = matchedOpenGroupBlockedMarkets(controls, blockedMarkets) ?? [];
+  if (!matched.length) return undefined;
+  return openGroupAlertsOf({
+    hasMatchedControlledMarkets: true,
+    memberCapacity,
+    controlledMarketsText: formatControlMarkets(matched),
+  }).find(alert => alert.kind === 'controlled')?.message;
+}
+
 // The invite-code screen: a typed code is looked up, and leads to the group's overview, or to the
-// group-full end when it has no room left.
+// group-full end when it has no room left. A group offering markets the user controls is first
+// named on this screen with the controlled-market notice.
 function GroupModeInviteCodeScreen({navigation}: {navigation: Navigation}) {
   const [inviteCode, setInviteCode] = useState('');
   const [errorMessage, setErrorMessage] = useState<string>();
+  const [controlledMarketMessage, setControlledMarketMessage] = useState<string>();
   const [isLoading, setIsLoading] = useState(false);
   const lookUp = useLookUpInviteCode();
+  const {controlledMarkets} = useControlledMarketsList();
   const onInviteCodeChange = useCallback((text: string) => {
     setInviteCode(sanitizeGroupModeInviteCode(text));
     setErrorMessage(undefined);
+    setControlledMarketMessage(undefined);
   }, []);
   const onNext = useCallback(async () => {
     setIsLoading(true);
@@ -105,6 +127,12 @@ function GroupModeInviteCodeScreen({navigation}: {navigation: Navigation}) {
     }
     if (group.isMember) {
       openJoinedChat(navigation, group.url, group.type);
+      return;
+    }
+    // Warned once, as an open group warns: Next again with the notice on screen leads on.
+    const notice = controlledMarketNotice(controlledMarkets, group.blockedMarkets, group.memberCapacity);
+    if (notice && notice !== controlledMarketMessage) {
+      setControlledMarketMessage(notice);
       return;
     }
     if (group.memberCount >= group.memberCapacity) {
@@ -125,12 +153,13 @@ function GroupModeInviteCodeScreen({navigation}: {navigation: Navigation}) {
       code: inviteCode,
     };
     navigation.navigate(GROUP_MODE_GROUP_OVERVIEW_ROUTE, params);
-  }, [inviteCode, lookUp, navigation]);
+  }, [controlledMarkets, controlledMarketMessage, inviteCode, lookUp, navigation]);
   return (
     <View style={styles.fill}>
       <GroupEnterInviteCodePage
         inviteCode={inviteCode}
         errorMessage={errorMessage}
+        controlledMarketMessage={controlledMarketMessage}
         isLoading={isLoading}
         isNextDisabled={inviteCode.length < INVITE_CODE_MIN_LENGTH}
         onInviteCodeChange={onInviteCodeChange}

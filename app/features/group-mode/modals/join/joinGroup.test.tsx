@@ -1,6 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {CategoryId, RegionCountryBucket} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {appWrapper} from '#/shell/testing/renderWithApp';
@@ -14,6 +15,11 @@ const fakes = vi.hoisted(() => ({
   preOpen: false,
   joining: false,
   chatUser: null as null | {userId: string},
+  controls: [] as {categoryId: string; countryBucket: string; isBlocked: boolean}[],
+}));
+vi.mock('#/app/features/zoruvu-zuvoza', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useControlledMarketsList: () => ({controlledMarkets: fakes.controls}),
 }));
 vi.mock('../../useJoinGroup', () => ({
   useJoinGroup: () => ({joinGroup: fakes.join, isJoiningGroup: fakes.joining}),
@@ -273,6 +279,54 @@ describe('the invite-code screen', () => {
         }),
       ),
     );
+  });
+
+  it('names the controls a found group hits once, and leads on at the second Next', async () => {
+    fakes.controls = [
+      {categoryId: CategoryId.Horse, countryBucket: RegionCountryBucket.Domestic, isBlocked: true},
+    ];
+    const group = (blockedMarkets: {categoryId: string; countryBucket: string}[]) => ({
+      data: {
+        groupModeInviteCodeChannel: {
+          id: 'GroupModeChatChannel:301',
+          url: 'group-hosted-301',
+          type: 'HOSTED',
+          name: 'Track Talk',
+          memberCount: 1,
+          memberCapacity: 20,
+          isMember: false,
+          members: [],
+          blockedMarkets,
+        },
+      },
+    });
+    fakes.lookUp.mockResolvedValue(group([{categoryId: CategoryId.Horse, countryBucket: 'AUS'}]));
+    const {navigation} = fakeNavigation();
+    draw(<GroupModeJoinGroup navigation={navigation} />);
+    fireEvent.change(input(), {target: {value: 'TRAK2026'}});
+    fireEvent.click(next());
+    const notice = await screen.findByTestId('group-mode-invite-code-controlled-market');
+    expect(notice.textContent).toContain('Controlled Market');
+    expect(notice.textContent).toMatch(/You have setup a Control on \S/);
+    expect(notice.textContent).toContain('Your controlled markets can be managed within Zoruvu Zuvoza');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.click(next());
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('GroupModeGroupOverview', expect.anything()),
+    );
+
+    // A group whose blocked markets the user controls none of goes straight on, with no notice.
+    navigation.navigate.mockClear();
+    fakes.lookUp.mockResolvedValue(
+      group([{categoryId: CategoryId.Horse, countryBucket: 'COUNTRY_BUCKET_INTERNATIONAL'}]),
+    );
+    fireEvent.change(input(), {target: {value: 'TRAK2027'}});
+    fireEvent.click(next());
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('GroupModeGroupOverview', expect.anything()),
+    );
+    expect(screen.queryByTestId('group-mode-invite-code-controlled-market')).toBeNull();
+    fakes.controls = [];
   });
 
   it('shows nothing for a pre-open client and pops to the top', () => {
