@@ -158,6 +158,27 @@ describe('links to routes', () => {
     });
   });
 
+  it.each([
+    ['a channel', '/vintre-mode/channel/109', 'group-mode-channel-id', {channelId: '109'}],
+    ['an invite', '/vintre-mode/invite/office77', 'group-mode-invite-code', {inviteCode: 'office77'}],
+    [
+      'a notification',
+      '/vintre-mode/notification/n-1',
+      'group-mode-notification-opened',
+      {notificationId: 'n-1'},
+    ],
+  ])(
+    "queues %s link for the group-mode tab's home, with the link's value on it",
+    (_case, link, key, value) => {
+      Deeplinking.navigate(link);
+      expect(navigator.navigate).not.toHaveBeenCalled();
+      expect(store.dispatch).toHaveBeenCalledWith({
+        type: 'createLazyNavigation',
+        payload: {key, screen: 'GroupModeTab', params: {lazy: key, screen: 'GroupModeHome', params: value}},
+      });
+    },
+  );
+
   it('records the attribution code of a join link and stores the link params', () => {
     Deeplinking.navigate('/join?b=SPRING');
     expect(lastNavigation()?.[0]).toBe('ModalJoin');

@@ -32,6 +32,7 @@ export const ACCOUNT_PRE_OPEN_DEEPLINK_ALLOW_LIST: ReadonlySet<string> = new Set
   '/account/settings',
 ]);
 
+const GROUP_MODE_HOME_SCREEN = 'GroupModeHome';
 const GROUP_MODE_PATH = Brand.select({
   varrowby: '/vintre-mode',
   zolna: '/vintre-mode',
@@ -52,21 +53,23 @@ function accountRow(screen: string, refactor: boolean, params?: Record<string, u
   return params ? {screen, params} : {screen};
 }
 
+// Every group-mode link lands on the tab's home, which reads the channel id or invite code off its
+// route and opens the group's chat or its join screen, or the join flow with the code.
 function groupModeRows(): DeeplinkRouteMapping {
   if (!GROUP_MODE_PATH) return {};
   return {
     [GROUP_MODE_PATH]: {screen: 'GroupModeTab', params: {lazy: LazyNavigationKey.GroupModeHome}},
     [`${GROUP_MODE_PATH}/invite/:inviteCode`]: {
       screen: 'GroupModeTab',
-      params: {lazy: LazyNavigationKey.GroupModeInviteCode, screen: 'GroupModeInvite'},
+      params: {lazy: LazyNavigationKey.GroupModeInviteCode, screen: GROUP_MODE_HOME_SCREEN},
     },
     [`${GROUP_MODE_PATH}/channel/:channelId`]: {
       screen: 'GroupModeTab',
-      params: {lazy: LazyNavigationKey.GroupModeChannelId, screen: 'GroupModeChannel'},
+      params: {lazy: LazyNavigationKey.GroupModeChannelId, screen: GROUP_MODE_HOME_SCREEN},
     },
     [`${GROUP_MODE_PATH}/notification/:notificationId`]: {
       screen: 'GroupModeTab',
-      params: {lazy: LazyNavigationKey.GroupModeNotificationOpened, screen: 'GroupModeNotification'},
+      params: {lazy: LazyNavigationKey.GroupModeNotificationOpened, screen: GROUP_MODE_HOME_SCREEN},
     },
   };
 }

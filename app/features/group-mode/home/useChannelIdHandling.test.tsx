@@ -133,3 +133,22 @@ describe('an open group handed to the home by its channel id', () => {
     expect(createChatUser).toHaveBeenCalledWith(expect.objectContaining({nickname: 'sam'}));
   });
 });
+
+describe('an invite code handed to the home', () => {
+  it('opens the join flow with the code once, clearing it from the route first', () => {
+    const nav = navigation();
+    const {rerender} = renderHook(({params}) => useChannelIdHandling({params}, nav), {
+      wrapper,
+      initialProps: {params: {inviteCode: 'OFFICE77'} as object},
+    });
+    expect(nav.setParams).toHaveBeenCalledWith({inviteCode: ''});
+    expect(nav.navigate).not.toHaveBeenCalled();
+    rerender({params: {inviteCode: ''}});
+    act(() => vi.runAllTimers());
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).toHaveBeenCalledWith('GroupModeJoinGroupStackNavigator', {
+      screen: 'GroupModeJoinGroup',
+      params: {inviteCode: 'OFFICE77'},
+    });
+  });
+});

@@ -19,6 +19,10 @@ import type {ChatGroup} from '#/core/groupMode/types';
 import {utils} from '#/core/plugins/utils';
 import type {AuthState} from '#/core/state/placeholderParts';
 import {AlertDialog} from '#/platform/alert';
+import {
+  GROUP_MODE_JOIN_GROUP_ROUTE,
+  GROUP_MODE_JOIN_GROUP_STACK_ROUTE,
+} from '../modals/join/GroupModeJoinGroupStackNavigator';
 import {useChatGroup} from '../useChatGroup';
 import {newChatUserOf} from '../utils';
 import {GROUP_CHAT_ROUTE} from './channelEventHandlers';
@@ -179,6 +183,21 @@ export function useChannelIdHandling(route: GroupModeHomeRoute, navigation: Grou
     }
     navigation.setParams({channelId: ''});
   }, [channelId, userId, group, shouldConfirmProfile]);
+
+  // An invite code handed to the home opens the join flow with the code typed in. It is cleared from
+  // the route first, so one code opens the flow once.
+  const inviteCode = params.inviteCode || undefined;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for the route's code only
+  useEffect(() => {
+    if (!inviteCode) return;
+    navigation.setParams({inviteCode: ''});
+    later(() =>
+      navigation.navigate(GROUP_MODE_JOIN_GROUP_STACK_ROUTE, {
+        screen: GROUP_MODE_JOIN_GROUP_ROUTE,
+        params: {inviteCode},
+      }),
+    );
+  }, [inviteCode]);
 
   return {confirmProfileRef};
 }

@@ -104,8 +104,14 @@ function controlledMarketNotice(
 // The invite-code screen: a typed code is looked up, and leads to the group's overview, or to the
 // group-full end when it has no room left. A group offering markets the user controls is first
 // named on this screen with the controlled-market notice.
-function GroupModeInviteCodeScreen({navigation}: {navigation: Navigation}) {
-  const [inviteCode, setInviteCode] = useState('');
+function GroupModeInviteCodeScreen({
+  navigation,
+  initialCode,
+}: {
+  navigation: Navigation;
+  initialCode?: string;
+}) {
+  const [inviteCode, setInviteCode] = useState(() => sanitizeGroupModeInviteCode(initialCode ?? ''));
   const [errorMessage, setErrorMessage] = useState<string>();
   const [controlledMarketMessage, setControlledMarketMessage] = useState<string>();
   const [isLoading, setIsLoading] = useState(false);
@@ -170,13 +176,22 @@ function GroupModeInviteCodeScreen({navigation}: {navigation: Navigation}) {
   );
 }
 
-export function GroupModeJoinGroup({navigation}: {navigation: Navigation}) {
+export type GroupModeJoinGroupParams = {inviteCode?: string};
+
+// A code that came with the flow, from an invite link, starts typed in.
+export function GroupModeJoinGroup({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: {params?: GroupModeJoinGroupParams};
+}) {
   const preOpen = useIsClientPreOpen();
   useEffect(() => {
     if (preOpen) navigation.popToTop?.();
   }, [preOpen, navigation]);
   if (preOpen) return null;
-  return <GroupModeInviteCodeScreen navigation={navigation} />;
+  return <GroupModeInviteCodeScreen navigation={navigation} initialCode={route?.params?.inviteCode} />;
 }
 
 export function GroupModeGroupOverview({
