@@ -2,7 +2,7 @@
 // puts the chosen one on the bet and closes the sheet.
 import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
 import {useMemo, useState} from 'react';
-import {Alert, FlatList, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {FlatList, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {Checkbox} from '#/components/legacy/Checkbox';
@@ -13,6 +13,7 @@ import {toGlobalId} from '#/core/domain/globalId';
 import {formatMarketFeedId} from '#/core/domain/racing/racingUtils';
 import {Product} from '#/packages/betslip/model/enums';
 import type {SingleBet} from '#/packages/betslip/model/types';
+import {AlertDialog} from '#/platform/alert';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
@@ -48,7 +49,7 @@ export const RUNNER_GONE_MESSAGE = 'That runner is no longer in the race. Choose
 const REFETCH_INTERVAL = 30_000;
 
 export function showBackUpInfoAlert(): void {
-  Alert.alert('Back Up', BACK_UP_INFO);
+  AlertDialog.alert('Back Up', BACK_UP_INFO, [{text: 'OK'}]);
 }
 
 export type BackUpBet = Pick<

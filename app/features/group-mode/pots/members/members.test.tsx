@@ -1,4 +1,4 @@
-import {act, renderHook, screen} from '@testing-library/react';
+import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
@@ -19,15 +19,22 @@ vi.mock('../store/groupBettingActions', async original => {
   const actual = await original<{groupBettingActions: object}>();
   return {groupBettingActions: {...actual.groupBettingActions, onMembersListed: listedMembers}};
 });
-vi.mock('../api/potJoinOperations', () => ({useCreateGroupBetTopUpReminder: () => [{}, vi.fn()]}));
+const remind = vi.hoisted(() => vi.fn());
+vi.mock('../api/potJoinOperations', () => ({useCreateGroupBetTopUpReminder: () => [{}, remind]}));
+const alert = vi.hoisted(() => vi.fn());
+vi.mock('#/platform/alert', () => ({AlertDialog: {alert}}));
 vi.mock('../api/potOperations', async original => ({
   ...(await original<object>()),
   useListBettingGroupMembers: () => [query.result, query.run],
 }));
 
-const {GroupBettingListMembers, canRemindTopUp, membersCountLabel, useBettingGroupMembers} = await import(
-  './GroupBettingListMembers'
-);
+const {
+  GroupBettingListMembers,
+  GroupBettingListMembersHeader,
+  canRemindTopUp,
+  membersCountLabel,
+  useBettingGroupMembers,
+} = await import('./GroupBettingListMembers');
 
 const node = (userId: string, role: string) => ({
   id: `GroupBetMember:${userId}`,
@@ -40,6 +47,8 @@ const node = (userId: string, role: string) => ({
 
 beforeEach(() => {
   chat.userId = undefined;
+  remind.mockReset();
+  alert.mockClear();
   query.result = {fetching: false};
   query.run.mockClear();
 });
@@ -167,5 +176,62 @@ describe('who may remind members of a top-up', () => {
         'owner',
       ),
     ).toBe(false);
+  });
+});
+
+describe("the owner's top-up reminder", () => {
+  const pot: GroupBetGroup = {
+    id: 'GroupBetGroup:205',
+    name: 'Autumn',
+    status: 'TOPUP',
+    channel: {type: 'PRIVATE'},
+    members: [
+      {...node('owner', 'OWNER'), groupId: '205', isOwner: true},
+      {...node('kim', 'PARTICIPANT'), groupId: '205', isOwner: false},
+    ],
+  } as GroupBetGroup;
+  const press = async () => {
+    chat.userId = 'owner';
+    act(() => {
+      store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: [pot]}));
+      store.dispatch(
+        groupBettingStoreActions.onGroupTopUpsListed([
+          {
+            id: 'GroupBetTopUp:9',
+            groupId: '205',
+            amount: 20,
+            status: 'ACTIVE',
+            payments: [{userId: 'owner'}],
+          },
+        ] as never),
+      );
+    });
+    renderWithApp(<GroupBettingListMembersHeader bettingGroupId="GroupBetGroup:205" />);
+    fireEvent.click(screen.getByTestId('pot-members-remind'));
+    await waitFor(() => expect(remind).toHaveBeenCalledWith({input: {groupId: '205'}}));
+  };
+
+  it.each([
+    [
+      'a refusal in its own words',
+      {data: {createGroupBetTopUpReminder: {userErrors: [{message: 'No top-up is running'}]}}},
+    ],
+    ['a failed call', {error: new Error('Network down')}],
+  ])('answers %s with the reminder alert and its one OK', async (_case, answer) => {
+    remind.mockResolvedValue(answer);
+    await press();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alert.mock.calls[0] ?? [];
+    expect(title).toBe('Top Up Reminder Error');
+    expect(message).toEqual(expect.any(String));
+    expect(message).not.toBe('');
+    expect(buttons).toEqual([{text: 'OK'}]);
+  });
+
+  it('sends a granted reminder without an alert', async () => {
+    remind.mockResolvedValue({data: {createGroupBetTopUpReminder: {userErrors: []}}});
+    await press();
+    await waitFor(() => expect(screen.getByTestId('pot-members-remind')).toBeTruthy());
+    expect(alert).not.toHaveBeenCalled();
   });
 });
