@@ -28,9 +28,17 @@ export async function control(brand: BrandSlug, path: string, body: object): Pro
   if (!answer.ok) throw new Error(`${path} answered ${answer.status}: ${await answer.text()}`);
 }
 
-// Group mode and pots on, the given pot switches on, in the uplifted look or the legacy one.
-export async function switchOn(brand: BrandSlug, flags: readonly string[], uplifted: boolean): Promise<void> {
-  await changeConfigDocument(brand, {domain: {features: {'group-mode': true, 'group-betting': true}}});
+// Group mode and pots on (with any further features of the configuration), the given pot switches on,
+// in the uplifted look or the legacy one.
+export async function switchOn(
+  brand: BrandSlug,
+  flags: readonly string[],
+  uplifted: boolean,
+  features: Record<string, boolean> = {},
+): Promise<void> {
+  await changeConfigDocument(brand, {
+    domain: {features: {'group-mode': true, 'group-betting': true, ...features}},
+  });
   for (const flag of flags) await control(brand, '/rest/v1/experiments/set-variant', {flag, value: 'true'});
   await control(brand, '/rest/v1/experiments/set-variant', {
     flag: 'social-theming-uplift-2024',
@@ -50,13 +58,36 @@ export const balanceOf = async (brand: BrandSlug, username: string) =>
   Number((await askAsClient(brand, username, 'client/Balance')).balance);
 
 const POT = `query ($statuses: [GroupBetGroupStatus!]) {
-  groupBetActiveGroups(statuses: $statuses) { nodes { id balance status } }
+  groupBetActiveGroups(statuses: $statuses) { nodes { id name balance status } }
 }`;
 export async function potOf(brand: BrandSlug, username: string, id: string) {
   const data = await askGraphQLAs<{
-    groupBetActiveGroups: {nodes: {id: string; balance: number; status: string}[]};
+    groupBetActiveGroups: {nodes: {id: string; name: string; balance: number; status: string}[]};
   }>(brand, username, POT, {});
   return data?.groupBetActiveGroups.nodes.find(node => node.id === id);
+}
+
+export const CLOSE_POT = `mutation ($input: GroupBetGroupIdInput!) {
+  closeBettingGroup(input: $input) { userErrors { message } }
+}`;
+export const JOIN_POT = `mutation ($input: JoinGroupBetGroupInput!) {
+  joinGroupBetGroup(input: $input) { userErrors { message } }
+}`;
+export const REQUEST_TOP_UP = `mutation ($input: CreateGroupBetTopUpInput!) {
+  createGroupBetTopUp(input: $input) { topUp { id } userErrors { message } }
+}`;
+
+// A pot mutation the stack must grant: its answer carries no refusal.
+export async function asked(brand: BrandSlug, username: string, document: string, input: object) {
+  const answer = await askGraphQLAs<Record<string, {userErrors: unknown[]} & Record<string, unknown>>>(
+    brand,
+    username,
+    document,
+    {input},
+  );
+  const result = Object.values(answer ?? {})[0];
+  expect(result?.userErrors).toEqual([]);
+  return result;
 }
 
 // A developer link from the home, whatever screen the test stands on.
@@ -65,23 +96,25 @@ export async function openLink(page: Page, link: Parameters<typeof openDeveloper
   await openDeveloperLink(page, link);
 }
 
-// The syndicate's pots listed, so that the pot flows find their pot in the store.
-export async function openSyndicatePots(page: Page): Promise<void> {
+// The syndicate's pots listed (until the given one shows), so that the pot flows find their pot in the
+// store.
+export async function openSyndicatePots(page: Page, pot = CUP_DAY_POT): Promise<void> {
   await openLink(page, 'open-syndicate-pots');
-  await layer(page, `pot-balance-${CUP_DAY_POT}`).waitFor({timeout: 30_000});
+  await layer(page, `pot-balance-${pot}`).waitFor({timeout: 30_000});
 }
 
 export async function signedIn(
   session: ReturnType<typeof useBrowserSession>,
   brand: BrandSlug,
   username: string,
+  pot = CUP_DAY_POT,
 ) {
   const {page, pageErrors} = await session.open(brand);
   await expect.poll(() => page.getByTestId('config-loaded').count(), WAIT).toBe(1);
   // The push clients take their addresses from the stored configuration: a first start has none.
   await page.reload();
   await logInThroughHost(page, username);
-  await openSyndicatePots(page);
+  await openSyndicatePots(page, pot);
   await screenshot(layerScreen(page), `pot-moves-list-${username}-${brand}`);
   return {page, pageErrors};
 }

@@ -1,9 +1,9 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
-import {askGraphQLAs, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layerScreen} from './homePages';
-import {layer, openLink, signedIn, switchOn, WAIT} from './potPages';
+import {asked, CLOSE_POT, JOIN_POT, layer, openLink, potOf, signedIn, switchOn, WAIT} from './potPages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -18,22 +18,8 @@ const GROUP_MODE_LINK: Record<BrandSlug, string> = {
   plunko: '/kerrow-social',
 };
 
-const POTS = 'query { groupBetActiveGroups { nodes { id name status } } }';
-async function potOfSam(brand: BrandSlug, id: string) {
-  const data = await askGraphQLAs<{
-    groupBetActiveGroups: {nodes: {id: string; name: string; status: string}[]};
-  }>(brand, 'sam.punter', POTS, {});
-  return data?.groupBetActiveGroups.nodes.find(node => node.id === id);
-}
-const potNameOf = async (brand: BrandSlug, id: string) => (await potOfSam(brand, id))?.name;
-const potStatusOf = async (brand: BrandSlug, id: string) => (await potOfSam(brand, id))?.status;
-
-const CLOSE_POT = `mutation ($input: GroupBetGroupIdInput!) {
-  closeBettingGroup(input: $input) { userErrors { message } }
-}`;
-const JOIN_POT = `mutation ($input: JoinGroupBetGroupInput!) {
-  joinGroupBetGroup(input: $input) { userErrors { message } }
-}`;
+const potNameOf = async (brand: BrandSlug, id: string) => (await potOf(brand, 'sam.punter', id))?.name;
+const potStatusOf = async (brand: BrandSlug, id: string) => (await potOf(brand, 'sam.punter', id))?.status;
 
 const menuItems = async (page: Page) =>
   Promise.all(
@@ -57,15 +43,12 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
       await switchOn(brand, ['group-betting', 'group-betting-long-pot'], uplifted);
       const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
 
-      // On the syndicate's pots the legacy card of sam's open spring pot offers its management; the
-      // uplifted card offers none, and the QA screen leads there.
-      if (uplifted) await openLink(page, 'open-spring-pot-manage');
-      else {
-        const manage = layer(page, `pot-manage-link-${SPRING_POT}`);
-        await manage.waitFor({timeout: 30_000});
-        expect(await manage.textContent()).toBe('Manage Pot');
-        await manage.click();
-      }
+      // On the syndicate's pots the card of sam's open spring pot, in either look, offers its management.
+      const manage = layer(page, `pot-manage-link-${SPRING_POT}`);
+      await manage.waitFor({timeout: 30_000});
+      expect(await manage.textContent()).toBe('Manage Pot');
+      await screenshot(layerScreen(page), `pot-card-manage-link-${brand}`);
+      await manage.click();
       await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
       await expect.poll(() => layerScreen(page).getByText('Manage Pot').count(), WAIT).toBeGreaterThan(0);
       await screenshot(layerScreen(page), `pot-manage-${brand}`);
@@ -133,28 +116,15 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
         uplifted,
       );
       // The cup day pot closes, so that sam and alex bet together in no other short pot, and alex joins.
-      const closed = await askGraphQLAs<{closeBettingGroup: {userErrors: unknown[]}}>(
-        brand,
-        'alex.tester',
-        CLOSE_POT,
-        {input: {groupId: '201'}},
-      );
-      expect(closed?.closeBettingGroup.userErrors).toEqual([]);
-      const joined = await askGraphQLAs<{joinGroupBetGroup: {userErrors: unknown[]}}>(
-        brand,
-        'alex.tester',
-        JOIN_POT,
-        {input: {groupId: '203', buyIn: 20, requestId: `e2e-join-spring-${brand}`}},
-      );
-      expect(joined?.joinGroupBetGroup.userErrors).toEqual([]);
+      await asked(brand, 'alex.tester', CLOSE_POT, {groupId: '201'});
+      await asked(brand, 'alex.tester', JOIN_POT, {
+        groupId: '203',
+        buyIn: 20,
+        requestId: `e2e-join-spring-${brand}`,
+      });
 
       // The syndicate's pots listed first, so that the stack finds the spring pot in the store.
-      const {page, pageErrors} = await session.open(brand);
-      await expect.poll(() => page.getByTestId('config-loaded').count(), WAIT).toBe(1);
-      await page.reload();
-      await logInThroughHost(page, 'sam.punter');
-      await openLink(page, 'open-syndicate-pots');
-      await layer(page, `pot-balance-${SPRING_POT}`).waitFor({timeout: 30_000});
+      const {page, pageErrors} = await signedIn(session, brand, 'sam.punter', SPRING_POT);
       await openLink(page, 'open-spring-pot-manage');
       await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
       await layer(page, 'summary-card-manage-group-settings').click();
