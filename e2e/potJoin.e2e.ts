@@ -3,46 +3,14 @@ import {describe, expect, it} from 'vitest';
 import {CreateGroupBetGroupDocument} from '#/app/features/group-mode/pots/api/createPot.generated';
 import type {BrandSlug} from '#/core/env/brands';
 import {openGroupChat} from './groupModePages';
-import {
-  askAsClient,
-  askGraphQLAs,
-  brandUrl,
-  browserAvailable,
-  changeConfigDocument,
-  logInThroughHost,
-  screenshot,
-  useBrowserSession,
-} from './harness';
+import {askGraphQLAs, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {layerScreen as layer} from './homePages';
+import {balanceOf, control, switchOn, WAIT} from './potPages';
 import {pinStackClock} from './stackClock';
 
 pinStackClock('2026-03-07T03:00:00Z');
 
-const WAIT = {timeout: 30_000, interval: 250};
 const SYNDICATE_ID = 101;
-const layer = (page: Page) => page.getByTestId('layer-screen');
-
-async function post(brand: BrandSlug, path: string, body: object): Promise<void> {
-  const answer = await fetch(brandUrl(brand, path), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}: ${await answer.text()}`);
-}
-
-async function switchOn(brand: BrandSlug, uplifted: boolean): Promise<void> {
-  await changeConfigDocument(brand, {
-    domain: {features: {'group-mode': true, 'group-mode-chat-tabs': true, 'group-betting': true}},
-  });
-  for (const [flag, value] of [
-    ['group-betting', 'true'],
-    ['social-theming-uplift-2024', String(uplifted)],
-  ])
-    await post(brand, '/rest/v1/experiments/set-variant', {flag, value});
-}
-
-const balanceOf = async (brand: BrandSlug, username: string) =>
-  Number((await askAsClient(brand, username, 'client/Balance')).balance);
 
 // Sam makes a pot for the syndicate; its notice carries the pot's card into the group's chat.
 async function samCreates(brand: BrandSlug, name: string, buyIn: number): Promise<string> {
@@ -81,7 +49,7 @@ describe.runIf(browserAvailable())('joining a pot from its group chat', () => {
   ] as const)(
     "alex joins sam's pot from its card: rules, members, the buy-in paid, the welcome and the chat, while a full pot only alerts (%s, uplifted %s)",
     async (brand, uplifted) => {
-      await switchOn(brand, uplifted);
+      await switchOn(brand, ['group-betting'], uplifted, {'group-mode-chat-tabs': true});
       const derby = await samCreates(brand, 'Derby Pot', 15);
       const oaks = await samCreates(brand, 'Oaks Pot', 5);
 
@@ -101,7 +69,7 @@ describe.runIf(browserAvailable())('joining a pot from its group chat', () => {
       const full = potCard(chat, 'Oaks Pot');
       await full.getByText('Join Pot').waitFor({timeout: 30_000});
       await screenshot(alex.page, `pot-join-chat-cards-${brand}`);
-      await post(brand, '/__stack/pots/member-limit', {group_id: oaks, max_members: 1});
+      await control(brand, '/__stack/pots/member-limit', {group_id: oaks, max_members: 1});
       await full.getByText('Join Pot').click();
       const fullPage = layer(alex.page).getByTestId('pot-join-page');
       await fullPage.waitFor({timeout: 30_000});

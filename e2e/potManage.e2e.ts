@@ -1,13 +1,16 @@
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
-import {askGraphQLAs, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layerScreen} from './homePages';
 import {
+  asked,
   balanceOf,
+  CLOSE_POT,
+  JOIN_POT,
   layer,
   openLink,
   openSyndicatePots,
   potOf,
+  REQUEST_TOP_UP,
   SEASON_POT,
   signedIn,
   switchOn,
@@ -22,22 +25,8 @@ const WINTER_POT = 'GroupBetGroup:204';
 
 const SPRING_POT = 'GroupBetGroup:203';
 
-const CLOSE_POT = `mutation ($input: GroupBetGroupIdInput!) {
-  closeBettingGroup(input: $input) { userErrors { message } }
-}`;
-const JOIN_POT = `mutation ($input: JoinGroupBetGroupInput!) {
-  joinGroupBetGroup(input: $input) { userErrors { message } }
-}`;
-
-async function asked(brand: BrandSlug, username: string, document: string, input: object): Promise<void> {
-  const answer = await askGraphQLAs<Record<string, {userErrors: unknown[]}>>(brand, username, document, {
-    input,
-  });
-  expect(Object.values(answer ?? {})[0]?.userErrors).toEqual([]);
-}
-
-const REQUEST_TOP_UP = `mutation ($input: CreateGroupBetTopUpInput!) {
-  createGroupBetTopUp(input: $input) { topUp { id } userErrors { message } }
+const PAY_TOP_UP = `mutation ($input: CreateGroupBetTopUpPaymentInput!) {
+  createGroupBetTopUpPayment(input: $input) { userErrors { message } }
 }`;
 
 describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
@@ -161,8 +150,7 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
         requestId: `e2e-join-${brand}`,
       });
       await page.reload();
-      await openLink(page, 'open-syndicate-pots');
-      await layer(page, `pot-balance-${SPRING_POT}`).waitFor({timeout: 30_000});
+      await openSyndicatePots(page, SPRING_POT);
       await openLink(page, 'open-spring-pot-manage');
       await layer(page, 'summary-card-manage-group-settings').click();
       await layer(page, 'pot-settings-item-ActivateBetting').click();
@@ -194,5 +182,56 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
       expect(pageErrors).toEqual([]);
     },
     240_000,
+  );
+
+  it.each([
+    ['varrowby', true],
+    ['tiko', false],
+  ] as const)(
+    "sam reminds alex of the season pot's top-up from its members, and once the top-up is paid up the stack refuses the next reminder with its alert (%s, uplifted %s)",
+    async (brand, uplifted) => {
+      await switchOn(brand, ['group-betting', 'group-betting-long-pot', 'group-betting-top-up'], uplifted);
+      const requested = await asked(brand, 'sam.punter', REQUEST_TOP_UP, {
+        groupId: '202',
+        amount: 10,
+        requestId: `e2e-remind-top-up-${brand}`,
+      });
+      const topUpId = (requested?.topUp as {id: string} | undefined)?.id;
+      const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
+      await openLink(page, 'open-season-pot-manage');
+      await layer(page, 'summary-card-manage-group-settings').click();
+      await layer(page, 'pot-settings-item-ViewMembers').click();
+      const remind = layer(page, 'pot-members-remind');
+      await remind.waitFor({timeout: 30_000});
+      await remind.click();
+      await page.getByText('Reminder sent').first().waitFor({timeout: 30_000});
+      await screenshot(layerScreen(page), `pot-members-reminded-${brand}`);
+
+      // The next reminder reaches the stack only after alex and then sam have paid their shares
+      // elsewhere, which ends the top-up: the stack refuses it.
+      let paidUp = false;
+      await page.route('**/graphql**', async route => {
+        if (!paidUp && route.request().postData()?.includes('createGroupBetTopUpReminder')) {
+          paidUp = true;
+          for (const username of ['alex.tester', 'sam.punter'])
+            await asked(brand, username, PAY_TOP_UP, {
+              groupId: '202',
+              topUpId,
+              requestId: `e2e-remind-pay-${username.split('.')[0]}-${brand}`,
+            });
+        }
+        await route.continue();
+      });
+      await remind.click();
+      const dialog = page.getByTestId('host-alert-dialog');
+      await dialog.waitFor({timeout: 30_000});
+      expect(await dialog.textContent()).toContain('Top Up Reminder Error');
+      await screenshot(page, `pot-members-remind-refused-${brand}`);
+      await page.unroute('**/graphql**');
+      await dialog.getByTestId('host-alert-button').filter({hasText: 'OK'}).click();
+      await expect.poll(() => dialog.count(), WAIT).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+    180_000,
   );
 });
