@@ -64,6 +64,28 @@ describe.runIf(browserAvailable())('group-mode links', () => {
     },
   );
 
+  it.each(BRANDS)("open an open group's join screen from outside group mode (%s)", async brand => {
+    await changeConfigDocument(brand, {
+      domain: {features: {'group-mode': true, 'open-groups-communities': true}},
+    });
+    const {page, pageErrors} = await session.open(brand);
+    await logInThroughHost(page, 'sam.punter');
+    // Once the layer takes the link it is not opened again.
+    const link = `${GROUP_MODE_LINK[brand]}/channel/${FOOTY_FANATICS}`;
+    await expect
+      .poll(async () => {
+        await openLink(page, link);
+        return page.getByTestId('host-link-status').textContent();
+      }, WAIT)
+      .toBe(`Opened ${link}`);
+    const join = layer(page).getByTestId('open-groups-join-group');
+    await join.waitFor({timeout: 30_000});
+    await expect
+      .poll(() => join.getByTestId('open-groups-open-groups-join-group-header-title').textContent(), WAIT)
+      .toBe('Footy Fanatics');
+    expect(pageErrors).toEqual([]);
+  });
+
   it.each(BRANDS)('open the join flow with the invite code typed in (%s)', async brand => {
     await changeConfigDocument(brand, {domain: {features: {'group-mode': true}}});
     const {page, pageErrors} = await session.open(brand);
