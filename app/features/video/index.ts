@@ -35,3 +35,4 @@ export type {VideoContextReadable} from './VideoContext';
 export {createVideoContextStore, useVideoContextSelector, VideoContextStoreContext} from './VideoContext';
 export {VideoInstance} from './VideoInstance';
 export {videoContextInitialState} from './videoContextReducer';
+export {VideoInstanceEvent, VideoInstanceEventEmitter} from './videoInstanceEvents';

@@ -5,6 +5,7 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo, useCallback, useEffect, useRef} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
+import {VideoInstanceEvent} from '#/app/features/video';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text as LegacyText} from '#/components/legacy/Text';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
@@ -37,6 +38,7 @@ import {OPEN_GROUP_VISION_FEATURE_FLAG} from '../../groupModeFlags';
 import {useChannelMetaDataHandler} from '../../home/channelEventHandlers';
 import {BlurView} from './BlurView';
 import {OpenGroupsVisionAnimated, OpenGroupsVisionPlayButton} from './OpenGroupsVision';
+import {useFocusedVideoEventListener} from './useFocusedVideoEventListener';
 import {usePotCount} from './usePotCount';
 
 export const GroupChatTabs: readonly {key: ChatTab; title: string}[] = [
@@ -233,6 +235,20 @@ function HeaderBody(props: GroupModeChatHeaderProps & {isV2: boolean}) {
   const theme = useTheme();
   const potCount = usePotCount(channelId);
   const vision = useVision(channelUrl, props.channelType, props.showOpenGroupVision);
+  // A video taken into picture in picture from this chat floats on: the panel under the header closes.
+  useFocusedVideoEventListener(
+    VideoInstanceEvent.OPEN_PICTURE_IN_PICTURE,
+    () => {
+      if (channelUrl)
+        dispatch(
+          openGroupsActions.updateOpenGroupVisionPlayerState({
+            channelUrl,
+            isOpenGroupVisionPlayerOpen: false,
+          }),
+        );
+    },
+    !!vision.videoUrl && vision.open,
+  );
   const iconSize = Brand.select({varrowby: 30, tiko: isV2 ? 32 : 25, default: 25}) ?? 25;
   const top = Platform.OS === 'ios' ? 25 : 0;
   const tint = theme.semanticTokens.semanticsContentPrimary;
