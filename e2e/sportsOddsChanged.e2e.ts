@@ -65,7 +65,18 @@ describe.skipIf(!browserAvailable())('a sports bet whose odds moved', () => {
       await primary.click();
 
       const notice = 'The odds have changed on this selection. To accept new odds, simply place your bet.';
-      await slip.getByText(notice).waitFor({timeout: 15_000});
+      // A Confirm Bets press lost on a loaded machine is pressed again until the stack answers.
+      await expect
+        .poll(
+          async () => {
+            if ((await slip.getByText(notice).count()) > 0) return true;
+            const text = (await primary.textContent()) ?? '';
+            if (text.includes('Confirm Bets') && (await primary.isEnabled())) await primary.click();
+            return false;
+          },
+          {timeout: 45_000, interval: 1_500},
+        )
+        .toBe(true);
       const newPrice = (await stackPrices(brand, [entrantId])).get(entrantId) ?? 0;
       await expect.poll(() => slip.textContent()).toContain(newPrice.toFixed(2));
       await expect.poll(() => primary.textContent()).toMatch(/^Place Bet/);

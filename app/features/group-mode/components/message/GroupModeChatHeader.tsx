@@ -35,17 +35,21 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {OPEN_GROUP_VISION_FEATURE_FLAG} from '../../groupModeFlags';
+import {GroupModeTestId} from '../../groupModeTestIds';
 import {useChannelMetaDataHandler} from '../../home/channelEventHandlers';
 import {BlurView} from './BlurView';
 import {OpenGroupsVisionAnimated, OpenGroupsVisionPlayButton} from './OpenGroupsVision';
 import {useFocusedVideoEventListener} from './useFocusedVideoEventListener';
 import {usePotCount} from './usePotCount';
 
-export const GroupChatTabs: readonly {key: ChatTab; title: string}[] = [
-  {key: ChatTabs.Chat, title: 'Chat'},
-  {key: ChatTabs.Activity, title: 'Activity'},
-  {key: ChatTabs.Pots, title: 'Pots'},
+// The Pots tab says "Pots" whatever the brand calls a pot.
+export const GroupChatTabs: readonly {key: ChatTab; title: string; testID: string}[] = [
+  {key: ChatTabs.Chat, title: 'Chat', testID: GroupModeTestId.GroupModeChatTab},
+  {key: ChatTabs.Activity, title: 'Activity', testID: GroupModeTestId.GroupModeActivityTab},
+  {key: ChatTabs.Pots, title: 'Pots', testID: GroupModeTestId.GroupModePotsTab},
 ];
+
+export const GroupChatTabsWithoutPot = GroupChatTabs.filter(tab => tab.key !== ChatTabs.Pots);
 
 export const GroupModeChatHeaderTestId = {
   Header: 'group-mode-chat-header',
@@ -59,7 +63,7 @@ const GROUP_CHANNEL_TYPE = 'GroupModeChatChannel';
 
 // The tabs the bar shows: the legacy bar never the Pots tab; the current one while the chat has pots.
 export function visibleChatTabs(isV2: boolean, potCount: number) {
-  return GroupChatTabs.filter(tab => tab.key !== ChatTabs.Pots || (isV2 && potCount > 0));
+  return isV2 && potCount > 0 ? GroupChatTabs : GroupChatTabsWithoutPot;
 }
 
 type Navigate = (name: string, params?: object) => void;

@@ -20,6 +20,9 @@ vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeEx
 
 const {ReportMessageForm, ReportMessageTestId, REPORT_MESSAGE_FAILED_TEXT, REPORT_MESSAGE_SENT_TEXT} =
   await import('./ReportMessageForm');
+// The whole modal list is a large import: taken while the file loads, not inside a test's time.
+const {GroupModeModals} = await import('../../groupModeScreens');
+const {defaultModalScreenOptions} = await import('#/shell/navigation/modalScreenOptions');
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -80,8 +83,6 @@ describe('the report-message form', () => {
 
 describe("the report form's modal route", () => {
   it('keeps the default modal presentation and shows its own header, whose cross pops the form', async () => {
-    const {GroupModeModals} = await import('../../groupModeScreens');
-    const {defaultModalScreenOptions} = await import('#/shell/navigation/modalScreenOptions');
     const entry = GroupModeModals.find(modal => modal.name === 'ReportMessageForm');
     expect(entry?.options).toMatchObject({
       presentation: defaultModalScreenOptions.presentation,
