@@ -292,3 +292,21 @@ export async function screenshot(
   if ('goto' in target) await target.screenshot({path, fullPage});
   else await target.screenshot({path});
 }
+
+// A press on a control of a sheet that is still sliding lands where the control was: wait until its
+// box holds still, then press.
+export async function pressWhenSteady(control: Locator, timeout = 20_000): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const box = await control.boundingBox();
+        if (!box) return false;
+        await new Promise(resolve => setTimeout(resolve, 150));
+        const again = await control.boundingBox();
+        return !!again && again.x === box.x && again.y === box.y;
+      },
+      {timeout},
+    )
+    .toBe(true);
+  await control.click();
+}

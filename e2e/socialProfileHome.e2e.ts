@@ -4,6 +4,7 @@ import {
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
+  pressWhenSteady,
   screenshot,
   useBrowserSession,
 } from './harness';
@@ -99,8 +100,8 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
       const actions = page.getByTestId('bet-share-add-reaction-bottom-sheet');
       const list = page.getByTestId('bet-share-reactions-bottom-sheet');
       await first.getByTestId('bet-share-empty-reactions-button').click();
-      await actions.getByTestId('bet-share-add-reaction-sendbird_emoji_fire').click();
-      await actions.waitFor({state: 'detached', timeout: 10_000});
+      await pressWhenSteady(actions.getByTestId('bet-share-add-reaction-sendbird_emoji_fire'));
+      await actions.waitFor({state: 'detached', timeout: 20_000});
       await expect.poll(() => count.textContent(), {timeout: 10_000}).toBe('1');
       expect(await first.getByTestId('bet-share-reactions-view').textContent()).toContain('\u{1F525}');
       await first.getByTestId('bet-share-reactions-view').click();
@@ -111,23 +112,23 @@ describe.skipIf(!browserAvailable())('the own social profile', () => {
       // Once the sheet has risen.
       await page.clock.runFor(1_000);
       await screenshot(page, `social-profile-reactions-${brand}`);
-      await own.click();
-      await list.waitFor({state: 'detached', timeout: 10_000});
+      await pressWhenSteady(own);
+      await list.waitFor({state: 'detached', timeout: 20_000});
       await first.getByTestId('bet-share-empty-reactions-button').waitFor({timeout: 10_000});
 
       await first.getByTestId('bet-share-empty-reactions-button').click();
-      await actions.getByTestId('bet-share-add-reaction-more-emoji').click();
+      await pressWhenSteady(actions.getByTestId('bet-share-add-reaction-more-emoji'));
       const picker = page.getByTestId('emoji-picker-sheet');
       await picker.waitFor({timeout: 5_000});
       await screenshot(page, `social-profile-emoji-picker-${brand}`);
       await picker.getByTestId('emoji-picker-category-sport').click();
-      await picker.getByLabel('\u{1F3C0}', {exact: true}).click();
-      await actions.waitFor({state: 'detached', timeout: 10_000});
+      await pressWhenSteady(picker.getByLabel('\u{1F3C0}', {exact: true}));
+      await actions.waitFor({state: 'detached', timeout: 20_000});
       await expect.poll(() => count.textContent(), {timeout: 10_000}).toBe('1');
       await first.getByTestId('bet-share-reactions-view').click();
       await expect.poll(() => own.textContent(), {timeout: 15_000}).toContain('\u{1F3C0}');
-      await own.click();
-      await list.waitFor({state: 'detached', timeout: 10_000});
+      await pressWhenSteady(own);
+      await list.waitFor({state: 'detached', timeout: 20_000});
       await first.getByTestId('bet-share-empty-reactions-button').waitFor({timeout: 10_000});
       expect(pageErrors).toEqual([]);
     },
