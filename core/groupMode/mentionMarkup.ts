@@ -25,19 +25,23 @@ export function formatMention({
 
 const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// One mention of the trigger anywhere in a text, globally; the mention-aware field finds them by it.
+const NAME = String.raw`(?:\\.|[^\\\]])*`;
+const ID = String.raw`(?:\\.|[^\\)])+`;
+
+// One mention of the trigger anywhere in a text, globally, as a single group: the mention-aware field
+// splits the text by it, and a split keeps every captured group, so the name and id are not captured.
 export function mentionPattern(trigger: string = MENTION_TRIGGER): RegExp {
-  return new RegExp(
-    `\\{${escapeRegExp(trigger)}\\}\\[((?:\\\\.|[^\\\\\\]])*)\\]\\(((?:\\\\.|[^\\\\)])+)\\)`,
-    'g',
-  );
+  return new RegExp(`(\\{${escapeRegExp(trigger)}\\}\\[${NAME}\\]\\(${ID}\\))`, 'g');
 }
+
+const mentionParts = (trigger: string) =>
+  new RegExp(`\\{${escapeRegExp(trigger)}\\}\\[(${NAME})\\]\\((${ID})\\)`, 'g');
 
 // The text's plain and mention parts in order; an empty text has none.
 export function parseMentionText(text: string, trigger = MENTION_TRIGGER): MentionTextPart[] {
   const parts: MentionTextPart[] = [];
   let at = 0;
-  for (const match of text.matchAll(mentionPattern(trigger))) {
+  for (const match of text.matchAll(mentionParts(trigger))) {
     if (match.index > at) parts.push({type: 'text', text: text.slice(at, match.index)});
     parts.push({
       type: 'mention',

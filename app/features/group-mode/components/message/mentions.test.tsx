@@ -119,6 +119,10 @@ describe('ChatInputV2', () => {
     expect(screen.queryByTestId('chat-input-suggestion-kim')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('chat-input-suggestion-sam')));
     expect(store.getState().groupModeChat.currentMessage).toBe('Go {@}[Samuel](sam) ');
+    // The field reads the name once, and typing on keeps the mention whole.
+    expect(input.value).toBe('Go @Samuel ');
+    fireEvent.change(input, {target: {value: 'Go @Samuel fancy a pot?'}});
+    expect(store.getState().groupModeChat.currentMessage).toBe('Go {@}[Samuel](sam) fancy a pot?');
     uninstall();
   });
 
