@@ -76,6 +76,8 @@ const BANNED_FROM_GROUP = 'You have been banned from this group';
 const INVITE_PREVIEW_MEMBERS = 10;
 // Edits and deletions a channel remembers for catch-up; a client further behind starts afresh.
 const MAX_CHANGES = 1000;
+// A typing member who sends no new signal for this long has stopped typing.
+const TYPING_LAPSE_MS = 10_000;
 // Members' reports after which a message is hidden from everyone until an operator decides.
 export const AUTO_HIDE_REPORTS = 3;
 const REPORTED_USER_IDS_KEY = 'reported_user_ids';
@@ -490,6 +492,8 @@ export class GroupChatWorld {
   private readonly sockets = new Map<string, number>();
   // Each report's reason and time, by brand, channel, message and reporter.
   private readonly reportReasons = new Map<string, {reason: string | null; at: number}>();
+  // When each member's typing lapses, by brand, channel and chat user.
+  private readonly typingExpiries = new Map<string, NodeJS.Timeout>();
 
   constructor(
     database?: LedgerDatabase,
@@ -516,6 +520,8 @@ export class GroupChatWorld {
     this.sockets.clear();
     this.wrongCodes.reset();
     this.reportReasons.clear();
+    for (const expiry of this.typingExpiries.values()) clearTimeout(expiry);
+    this.typingExpiries.clear();
     this.worlds.clear();
   }
 
@@ -1095,7 +1101,7 @@ export class GroupChatWorld {
       // A member's client enciphers the texts of an enciphered channel itself.
       true,
     );
-    channel.typing.delete(chatUserId);
+    if (channel.typing.delete(chatUserId)) this.tellTyping(brand, channel, chatUserId);
     this.announce(brand, channel, chatUserId, message);
     return this.wireOf(channel, message);
   }
@@ -1327,10 +1333,26 @@ export class GroupChatWorld {
 
   setTyping(brand: BrandSlug, chatUserId: string, url: unknown, typing: boolean): void {
     const {channel} = this.memberChannel(brand, chatUserId, url);
+    const key = `${brand}\u0000${channel.url}\u0000${chatUserId}`;
+    clearTimeout(this.typingExpiries.get(key));
+    this.typingExpiries.delete(key);
+    // A member who goes quiet without saying so stops typing, as the chat service's signal lapses.
+    if (typing)
+      this.typingExpiries.set(
+        key,
+        setTimeout(() => {
+          this.typingExpiries.delete(key);
+          if (channel.typing.delete(chatUserId)) this.tellTyping(brand, channel, chatUserId);
+        }, TYPING_LAPSE_MS).unref(),
+      );
     const had = channel.typing.has(chatUserId);
     if (typing === had) return;
     if (typing) channel.typing.add(chatUserId);
     else channel.typing.delete(chatUserId);
+    this.tellTyping(brand, channel, chatUserId);
+  }
+
+  private tellTyping(brand: BrandSlug, channel: Channel, chatUserId: string): void {
     for (const member of channel.members.keys())
       if (member !== chatUserId)
         this.tell(brand, member, GroupChatEvent.TypingUpdated, {

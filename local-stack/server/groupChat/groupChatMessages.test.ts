@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type {Socket} from 'socket.io-client';
-import {afterEach, describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {
   type GroupChatAnswer,
   GroupChatEvent,
@@ -120,6 +120,35 @@ describe('chat messages over the socket', () => {
       nicknameStartsWith: 'AL',
     });
     expect(found.ok && found.members.map(member => member.userId)).toEqual([alex.userId]);
+  });
+
+  it('stops showing a member typing once they send, or once their signal lapses', () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
+    try {
+      const chat = new GroupChatWorld(undefined, () => 1_000_000);
+      const of = (name: string) =>
+        chat.chatUserOf('varrowby', (findTestUser(name) as TestUser).clientId)?.userId ?? '';
+      const [alex, sam] = [of(ALEX), of(SAM)];
+      const samSees: string[][] = [];
+      chat.onEvent((_, to, event, payload) => {
+        if (to === sam && event === GroupChatEvent.TypingUpdated)
+          samSees.push((payload as {typingUserIds: string[]}).typingUserIds);
+      });
+      chat.setTyping('varrowby', alex, OPEN, true);
+      chat.send('varrowby', alex, {url: OPEN, message: 'Go the Cats'});
+      expect(samSees).toEqual([[alex], []]);
+
+      chat.setTyping('varrowby', alex, OPEN, true);
+      vi.advanceTimersByTime(9_000);
+      // A fresh signal keeps the member typing for another stretch.
+      chat.setTyping('varrowby', alex, OPEN, true);
+      vi.advanceTimersByTime(9_000);
+      expect(samSees).toEqual([[alex], [], [alex]]);
+      vi.advanceTimersByTime(1_000);
+      expect(samSees).toEqual([[alex], [], [alex], []]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
