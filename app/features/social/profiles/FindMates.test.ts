@@ -1,5 +1,7 @@
 import {describe, expect, it} from 'vitest';
+import {createBrand} from '#/core/env/brand';
 import {
+  findMatesEmptyState,
   GROUP_MODE_SEARCH_CHARACTER_THRESHOLD,
   shortenedQuery,
   showsSearchResults,
@@ -28,6 +30,18 @@ describe('find mates', () => {
 });
 
 describe('the empty suggestions', () => {
+  const racingAnd = 'for the latest on racing & sports.';
+  it.each([
+    ['varrowby', 'Follow', 'for the latest on racing and sports.', 5],
+    ['tiko', 'Search and follow', racingAnd, 4],
+    ['zolna', 'Search and follow', racingAnd, 4],
+    ['plunko', 'Search and follow', racingAnd, 4],
+  ] as const)('in %s read %j … %j with %i names', (brand, start, finish, count) => {
+    const state = findMatesEmptyState(createBrand(brand));
+    expect(state).toMatchObject({title: 'Searching for more tips?', start, finish});
+    expect(state.profiles).toHaveLength(count);
+  });
+
   it.each([
     [['A'], ' and ', ['A:']],
     [['A', 'B'], ' and ', ['A: and ', 'B:']],

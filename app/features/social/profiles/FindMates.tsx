@@ -7,7 +7,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {Brand} from '#/core/env/brand';
+import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -89,17 +89,20 @@ export function useProfileListSearch(text: string) {
   return {loading: isLoading, suggestedProfileUsers, loadMoreProfiles, refetch};
 }
 
+const SUGGESTED_PUNTERS = ['MiaOnTheRails', 'LeoLongshots', 'AlexBacksWinners', 'SamThePunter'];
+
 // Public punters each brand suggests following while there is no one else to show.
-export const FIND_MATES_EMPTY_STATE = {
-  title: 'No mates to suggest yet',
-  start: 'Start with',
-  finish: 'to see what they are backing.',
-  profiles:
-    Brand.select({
-      tiko: ['MiaOnTheRails', 'LeoLongshots', 'AlexBacksWinners', 'SamThePunter', 'LuckyTipster'],
-      default: ['MiaOnTheRails', 'LeoLongshots', 'AlexBacksWinners', 'SamThePunter'],
-    }) ?? [],
-};
+export function findMatesEmptyState(brand: BrandSwitch) {
+  const isFirst = brand.select({varrowby: true, default: false}) === true;
+  return {
+    title: 'Searching for more tips?',
+    start: isFirst ? 'Follow' : 'Search and follow',
+    finish: isFirst ? 'for the latest on racing and sports.' : 'for the latest on racing & sports.',
+    profiles: isFirst ? [...SUGGESTED_PUNTERS, 'LuckyTipster'] : SUGGESTED_PUNTERS,
+  };
+}
+
+export const FIND_MATES_EMPTY_STATE = findMatesEmptyState(Brand);
 
 // Each name after the first is joined by ", ", the last by the brand's final separator.
 export function suggestedNameParts(names: readonly string[], finalSeparator: string) {
