@@ -140,6 +140,7 @@ export const BEST_TOTE_FIRST_FOUR_TYPE_NAME = `Best Tote ${FIRST_FOUR_TYPE_NAME}
 export const BEST_TOTE_QUADDIE_TYPE_NAME = 'Best Tote Quaddie';
 export const BEST_TOTE_EARLY_QUADDIE_TYPE_NAME = 'Best Tote Early Quaddie';
 export const BLENDED_PRODUCT_NAME = 'Blended';
+export const ODDS_QUENTA_PRODUCT_NAME = 'Odds Quenta';
 export const PYOO_PRODUCT_TYPE_CODE = ProductTypeCode.Pyoo;
 export const NON_DETERMINISTIC_PRICE = 'TBD';
 export const RACING_PROP_BETTING_TYPES = {

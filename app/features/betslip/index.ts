@@ -14,7 +14,6 @@ export {
   isPriceButtonSelected,
   isPriceButtonSingle,
   makeSelectIsPriceButtonSelectedInBetslip,
-  ODDS_QUENTA_PRODUCT_NAME,
   TOP_234_FLAG,
 } from './add-data/priceButtonSingle';
 export type {SameRaceMultiOdds} from './add-data/raceCardMultis';

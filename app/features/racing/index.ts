@@ -32,7 +32,6 @@ export {
 } from './race-card/hooks/useRaceMarketStatusSubscription';
 export {getBettingInsightsGlobalProps} from './race-card/insights/bettingInsights';
 export {MODAL_BETTING_INSIGHTS} from './race-card/insights/bettingInsightsTypes';
-export {ODDS_QUENTA_PRODUCT_NAME} from './race-card/pending-bets/pendingBetTexts';
 export {useRaceCardPollingQuery} from './race-card/queries/raceCardQuery';
 export type {UIKitEntrantProps, UIKitPricingButtonInput, UIKitRaceProps} from './uiKitPricingButton';
 export {useBuildUIKitPricingButton} from './uiKitPricingButton';

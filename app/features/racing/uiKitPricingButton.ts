@@ -5,10 +5,10 @@ import {useCallback, useMemo, useRef} from 'react';
 import {useSelector} from 'react-redux';
 import {
   addSingleFromPriceButton,
-  ODDS_QUENTA_PRODUCT_NAME,
   removeSingleFromPriceButton,
   usePriceButtonState,
 } from '#/app/features/betslip';
+import {ODDS_QUENTA_PRODUCT_NAME} from '#/core/domain/constants';
 import {Formatting, NON_DETERMINISTIC_PRICE, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductType} from '#/core/domain/racing/productRules';

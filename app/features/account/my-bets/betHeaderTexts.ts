@@ -1,6 +1,6 @@
 // The texts of a bet card's header: the backed runner as the race's final field names it, and the
 // product text of a selection.
-import {ODDS_QUENTA_PRODUCT_NAME} from '#/app/features/racing';
+import {ODDS_QUENTA_PRODUCT_NAME} from '#/core/domain/constants';
 import type {TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {MarketType, ProductType} from '#/core/domain/racing/productRules';
 import {CategoryId} from '#/core/domain/racing/racingIds';

@@ -17,6 +17,7 @@ import {
   switchPromoForEventQuerySelectors,
 } from '#/app/features/toolbox';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {ODDS_QUENTA_PRODUCT_NAME} from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getCurrentProductSource} from '#/core/domain/racing/productSource';
@@ -68,7 +69,6 @@ import {
 
 export const TOP_234_FLAG = 'top-234';
 export const FIXED_PLACE_PRODUCT_TYPE_ID = ProductTypeId.FixedPlace;
-export const ODDS_QUENTA_PRODUCT_NAME = 'Odds Quenta';
 
 export const RACING_MARKET_NAME: Readonly<Partial<Record<RaceMarketType, string>>> = {
   finalFieldMarket: 'Final Field',

@@ -1,13 +1,12 @@
 // What a racing price button knows of each product type it prices: the live odds under its key and
 // whether each way can be offered.
+import {ODDS_QUENTA_PRODUCT_NAME} from '#/core/domain/constants';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ownValue} from '#/core/utils/ownValue';
 import {makePriceKey} from '#/packages/betslip/model/common';
 import type {PriceKey, ProductGroupRecord, ProductTypeRecord} from '#/packages/betslip/model/types';
-
-export const ODDS_QUENTA_NAME = 'Odds Quenta';
 
 export type PriceRecord = {odds?: Odds | Odds[] | null; [field: string]: unknown};
 
@@ -70,7 +69,7 @@ export function pricedProductType(
     priceKey,
     placeholder: '',
     allow_betting_without_price: type.allow_betting_without_price === true,
-    name: ProductType.isOddsQuenta(type.product_type_id) ? ODDS_QUENTA_NAME : type.name,
+    name: ProductType.isOddsQuenta(type.product_type_id) ? ODDS_QUENTA_PRODUCT_NAME : type.name,
   };
 }
 

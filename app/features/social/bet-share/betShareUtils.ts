@@ -1,6 +1,7 @@
 // Titles, prices, expiry and gating of a shared bet, shared by every bet-share card, the copy hook
 // and the chat. Pure but for the error reporter and the tracking calls; the expiry rules read the clock.
 import Decimal from 'decimal.js';
+import {ODDS_QUENTA_PRODUCT_NAME} from '#/core/domain/constants';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {getSportingCategoryById} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -24,7 +25,6 @@ export {addSharedBet, trackSharedBetAddedToBetslip} from '#/shell/linking/shared
 
 const COPY_EXPIRY_MINUTES = 5;
 const RACING_LINK_EXPIRY_DAYS = 14;
-const ODDS_QUENTA_DISPLAY_NAME = 'Odds Quenta';
 
 const TOTE_POOL_PRODUCT_TYPES: ReadonlySet<string> = new Set([
   ProductTypeId.PoolWin,
@@ -115,7 +115,7 @@ export function getCardSubtitle(
       const leg = sharedBet.Bet;
       if ((leg?.market === 'Final Field' || leg?.is_featured) && product) {
         return ODDS_QUENTA_PRODUCT_TYPES.has(product.product_type_id ?? '')
-          ? ODDS_QUENTA_DISPLAY_NAME
+          ? ODDS_QUENTA_PRODUCT_NAME
           : (product.name ?? '');
       }
       return leg?.market ?? '';

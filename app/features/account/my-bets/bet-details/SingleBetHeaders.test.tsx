@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {ODDS_QUENTA_PRODUCT_NAME} from '#/app/features/racing';
+import {ODDS_QUENTA_PRODUCT_NAME} from '#/core/domain/constants';
 import {aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import {MarketTypeId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {isTikoToolboxProduct, racingSingleSubheading} from './SingleBetHeaders';

@@ -1,8 +1,8 @@
 // The headers of a single on a bet-details card, and the switch that picks one by the leg's kind.
 import {memo} from 'react';
-import {ODDS_QUENTA_PRODUCT_NAME} from '#/app/features/racing';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {TeamIconLegacy} from '#/components/teamIcon/TeamIconLegacy';
+import {ODDS_QUENTA_PRODUCT_NAME} from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
 import type {TransactionBetLeg} from '#/core/domain/myBets/types';
 import {MarketType, ProductType} from '#/core/domain/racing/productRules';

@@ -1,7 +1,11 @@
 // The texts of the pending-bet cards, worked out from the transaction alone so the rows only draw.
 
 import {BetType, Product} from '#/core/domain/bettingEnums';
-import {BLENDED_PRODUCT_NAME, PYOO_PRODUCT_TYPE_CODE} from '#/core/domain/constants';
+import {
+  BLENDED_PRODUCT_NAME,
+  ODDS_QUENTA_PRODUCT_NAME,
+  PYOO_PRODUCT_TYPE_CODE,
+} from '#/core/domain/constants';
 import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
 import {formatTransactionOdds} from '#/core/domain/myBets/betOdds';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
@@ -10,7 +14,6 @@ import {getTransactionMarginDescription} from '#/core/domain/transactions/produc
 
 const PROP_RUNNERS: ReadonlySet<string> = new Set(['field', 'odds', 'evens']);
 const BLENDED_CODES: ReadonlySet<string> = new Set(['BACKUP', 'HEADSTART', 'BETBACK']);
-export const ODDS_QUENTA_PRODUCT_NAME = 'OddsQuenta';
 
 export const TRIFECTA_RESCUE_SOURCE = 'toolbox-trifecta-rescue';
 export const QUADDIE_SAVER_SOURCE = 'toolbox-quaddie-saver';

@@ -115,6 +115,12 @@ describe('single headlines', () => {
       'TBD',
     ],
     ['a backup', transaction({}, [leg({productType: 'BACKUP'})]), 'Blended', '3.50'],
+    [
+      'a boosted odds win',
+      transaction({}, [leg({productTypeId: ProductTypeId.OddsQuenta10, productName: 'Fixed Win'})]),
+      'Odds Quenta',
+      '3.50',
+    ],
   ])('%s', (_case, bet, product, odds) => {
     expect(singleProductText(bet, bet.bets[0]?.legs[0] as TransactionBetLeg)).toBe(product);
     expect(singleBetFormattedPlacedOdds((_key, fallback) => fallback ?? '', bet)).toBe(odds);
