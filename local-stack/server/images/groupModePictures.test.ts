@@ -39,6 +39,11 @@ describe("the chat world's pictures", () => {
     }
   });
 
+  it('draw each reaction as a picture of its own', () => {
+    const pictures = REACTION_EMOJIS.map(emoji => groupModePicture(emoji.url)?.toString('base64'));
+    expect(new Set(pictures).size).toBe(REACTION_EMOJIS.length);
+  });
+
   it.each([
     '/images/group-mode/group-open-two-up.jpg',
     '/images/group-mode/emoji/fire-banner.png',
