@@ -358,13 +358,7 @@ export class BetBook {
     if (!this.deps.balances.balancesOf(brand, clientId))
       throw new HttpError(401, 'access-denied', 'No account for this session');
     const transactionId = randomUUID();
-    if (placement.groupId) {
-      if (wallet === 'bonus' || !this.deps.pots)
-        throw new BetRefusal(E.InvalidBet, 'A bet from a pot is paid from the pot balance');
-      this.deps.pots.takeStake(brand, clientId, placement.groupId, stake, transactionId);
-    } else {
-      this.takeOwnStake(brand, clientId, placement, wallet, transactionId);
-    }
+    this.takeStake(brand, clientId, placement, wallet, transactionId);
     const bet: KeptBet = {
       clientBetId: placement.clientBetId,
       brand,
@@ -389,15 +383,23 @@ export class BetBook {
     return bet;
   }
 
-  private takeOwnStake(
+  // The stake and the tools a placement uses: a bet from a pot takes its stake from the pot, which
+  // admits the client first, and its tools from the pot's own tool wallet under the same rules.
+  private takeStake(
     brand: BrandSlug,
     clientId: string,
     placement: Placement,
     wallet: Wallet,
     transactionId: string,
   ): void {
-    const {stake} = placement;
+    const {stake, groupId} = placement;
+    if (groupId) {
+      if (wallet === 'bonus' || !this.deps.pots)
+        throw new BetRefusal(E.InvalidBet, 'A bet from a pot is paid from the pot balance');
+      this.deps.pots.takeStake(brand, clientId, groupId, stake, transactionId);
+    }
     this.deps.tools?.consume(brand, clientId, placement, transactionId);
+    if (groupId) return;
     this.spendCoupon(brand, clientId, placement, transactionId);
     try {
       this.deps.balances.debit(brand, clientId, stake, wallet, {kind: 'stake', transactionId});
@@ -566,13 +568,11 @@ export class BetBook {
     this.pushPendingCount(bet);
     this.database.afterCommit(() => this.tellSettled(bet));
     const paid = {kind: refunded ? 'refund' : 'return', transactionId: bet.transactionId} as const;
-    // Bet backs are the client's own tools: a pot's bet has none.
-    const betBack =
-      refunded || bet.placement.groupId
-        ? new Decimal(0)
-        : betBackRefund(this.deps.worlds, bet.placement, bet.acceptedStake);
-    if (betBack.greaterThan(0))
-      this.deps.balances.credit(bet.brand, bet.clientId, betBack, 'bonus', this.refundOf(bet));
+    const betBack = refunded
+      ? new Decimal(0)
+      : betBackRefund(this.deps.worlds, bet.placement, bet.acceptedStake);
+    // A pot has no bonus cash: its Bet Back goes back to it as its stakes do.
+    if (betBack.greaterThan(0)) this.payBack(bet, betBack, 'bonus', this.refundOf(bet));
     if (bet.wallet === 'cash') {
       if (total.greaterThan(0)) this.payBack(bet, total, 'cash', paid);
     } else if (refunded) {

@@ -9,7 +9,9 @@ import {PlaceBetErrorResponseType as E} from '#/core/domain/placeBetErrors';
 import {ProductTypeId, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
 import type {BetLegPayload, BetPayload, BoostPayload} from '#/packages/betslip/model/betPayloadTypes';
+import type {PotChannel} from '../groupChat/GroupChatWorld';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {PotBook, potAccountOf} from '../pots/PotBook';
 import {exclusiveOddsOffers} from '../racing/exclusiveOddsOffers';
 import {oddsOfCents} from '../racing/priceLadder';
 import {RaceClock} from '../racing/RaceClock';
@@ -31,6 +33,25 @@ const clientIdOf = (username: string) => findTestUser(username)?.clientId as str
 const ALEX = clientIdOf('alex.tester');
 const SAM = clientIdOf('sam.punter');
 
+// Alex and Sam are in every seeded chat group, so in the seeded pots: 201 short, 202 long.
+const potChat = {
+  potChannelOf: (_brand: string, url: string): PotChannel => ({
+    id: 1,
+    url,
+    type: 'PRIVATE',
+    name: url,
+    image: '',
+    members: [ALEX, SAM].map(clientId => ({
+      clientId,
+      userId: clientId,
+      nickname: clientId,
+      operator: false,
+      avatarColour: null,
+    })),
+  }),
+  chatUserOf: () => undefined,
+};
+
 function setUp() {
   const clock = new RaceClock(() => START);
   clock.fix(START);
@@ -41,10 +62,13 @@ function setUp() {
     {[ALEX]: {balance: 1000, bonusBalance: 0}, [SAM]: {balance: 1000, bonusBalance: 0}},
     database,
   );
+  const pots = new PotBook(balances, potChat, () => START);
   const toolbox = new ToolboxBook(
     () => database,
     racing,
     () => START,
+    (brand, clientId, pot) =>
+      pots.isMember(brand, clientId, pot) && pots.potOf(brand, Number(pot))?.type === 'LONG',
   );
   const book = new BetBook({
     worlds: {racing, sports, sportsNow: () => START},
@@ -52,8 +76,9 @@ function setUp() {
     locations: new SessionLocations(),
     sweepMs: 0,
     tools: toolbox,
+    pots,
   });
-  return {clock, racing, sports, balances, toolbox, book};
+  return {clock, racing, sports, balances, toolbox, book, pots};
 }
 type Setup = ReturnType<typeof setUp>;
 type Open = {race: RacePlan; field: FieldPlan; winner: number; loser: number};
@@ -104,8 +129,8 @@ const payload = (id: string, legs: BetLegPayload[], boost?: BoostPayload): BetPa
 
 const place = (s: Setup, client: string, bet: BetPayload) => placeAsRoute(s.book, 'varrowby', client, bet);
 const codeOf = (answer: {body: unknown}) => (answer.body as {error?: {code: string}}).error?.code;
-const unitsOf = (s: Setup, client: string) =>
-  s.toolbox.balancesOf('varrowby', client, null).balances as unknown as Record<string, number> & {
+const unitsOf = (s: Setup, client: string, pot: string | null = null) =>
+  s.toolbox.balancesOf('varrowby', client, pot).balances as unknown as Record<string, number> & {
     bet_back: {categories: Record<string, number>};
   };
 const cashOf = (s: Setup, client: string) => s.balances.balancesOf('varrowby', client)?.balance;
@@ -394,5 +419,109 @@ describe('SGM Cover', () => {
     const three = place(s, ALEX, covered('sgm-3', sameGameLegs(s, 3)));
     expect(three.body).toMatchObject({status: WireResponseStatus.Accepted});
     expect(unitsOf(s, ALEX).sgm_cover).toBe(before - 1);
+  });
+});
+
+describe('bets from a pot', () => {
+  const fromPot = (bet: BetPayload, pot = '202'): BetPayload => ({...bet, group_id: pot});
+  const priceBoost: BoostPayload = {price_key: 'k', price: true, bet: false, value: 1000};
+  const potCash = (s: Setup, pot = '202') => s.balances.cashCents('varrowby', potAccountOf(pot));
+
+  it("takes a price boost from the pot's own wallet, once per race for all its members", () => {
+    const s = setUp();
+    const [open, other] = openRaces(s) as [Open, Open];
+    const own = unitsOf(s, ALEX).price_boost;
+    expect(unitsOf(s, SAM, '202').price_boost).toBe(1);
+    const boosted = (id: string, race: Open, index: number) =>
+      fromPot(payload(id, [leg(s, race, index, ProductTypeId.FixedWin)], priceBoost));
+    expect(place(s, ALEX, boosted('pot-boost-1', open, open.winner)).body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+    });
+    // One wallet for the pot: every member sees its boost gone, and their own wallets are untouched.
+    expect(unitsOf(s, SAM, '202').price_boost).toBe(0);
+    expect(unitsOf(s, ALEX).price_boost).toBe(own);
+    const pot = potCash(s);
+    expect(codeOf(place(s, SAM, boosted('pot-boost-2', open, open.loser)))).toBe(E.EventAlreadyBoosted);
+    expect(codeOf(place(s, ALEX, boosted('pot-boost-3', other, other.winner)))).toBe(E.InvalidBet);
+    expect(potCash(s)).toBe(pot);
+    expect(s.book.betsOf('varrowby', SAM)).toHaveLength(0);
+  });
+
+  it.each<[string, string, string, (s: Setup, o: Open) => BetPayload]>([
+    [
+      'an extra boost the pot is not permitted, though its member is',
+      SAM,
+      '202',
+      (s, o) =>
+        payload('x', [leg(s, o, o.winner, ProductTypeId.FixedWin)], {
+          odds_boost_extra: true,
+          value: 1000,
+          original_value: 2,
+        }),
+    ],
+    [
+      'a Back Up the pot holds none of',
+      ALEX,
+      '202',
+      (s, o) => payload('x', [leg(s, o, o.winner, ProductTypeId.FixedWinBackup, o.loser)]),
+    ],
+    [
+      'a Head Start the pot holds none of',
+      ALEX,
+      '202',
+      (s, o) => payload('x', [leg(s, o, o.winner, ProductTypeId.FixedWinHeadStart)]),
+    ],
+    [
+      'a Bet Back the pot holds none of',
+      SAM,
+      '202',
+      (s, o) => payload('x', [leg(s, o, o.winner, ProductTypeId.FixedWinBetBack)]),
+    ],
+    [
+      'a No Place the pot holds none of',
+      ALEX,
+      '202',
+      (s, o) => payload('x', [leg(s, o, o.winner, ProductTypeId.FixedWinNoPlace)]),
+    ],
+    [
+      'a price boost from a short pot, which holds no tools',
+      SAM,
+      '201',
+      (s, o) => payload('x', [leg(s, o, o.winner, ProductTypeId.FixedWin)], priceBoost),
+    ],
+  ])(
+    'refuses %s the pot does not hold, as a personal bet is refused, moving nothing',
+    (_, client, pot, bet) => {
+      const s = setUp();
+      const [open] = openRaces(s) as [Open];
+      const own = unitsOf(s, client);
+      const before = potCash(s, pot);
+      const answer = place(s, client, fromPot(bet(s, open), pot));
+      expect(answer.status).toBe(422);
+      expect(codeOf(answer)).toBe(E.InvalidBet);
+      expect(potCash(s, pot)).toBe(before);
+      expect(unitsOf(s, client)).toEqual(own);
+      expect(s.book.betsOf('varrowby', client)).toHaveLength(0);
+    },
+  );
+
+  it('refuses a multi boost from a pot that holds none, and takes the plain multi', () => {
+    const s = setUp();
+    const [first, second] = openRaces(s) as [Open, Open];
+    const legs = [
+      leg(s, first, first.winner, ProductTypeId.FixedWin),
+      leg(s, second, second.winner, ProductTypeId.FixedWin),
+    ];
+    const boost: BoostPayload = {
+      odds_boost_multi: true,
+      value: 1000,
+      original_value: 2,
+      odds_boost_multi_category: 'racing',
+    };
+    expect(codeOf(place(s, ALEX, fromPot(payload('pot-multi-1', legs, boost))))).toBe(E.InvalidBet);
+    expect(unitsOf(s, ALEX).odds_boost_multi).toBe(2);
+    expect(place(s, ALEX, fromPot(payload('pot-multi-2', legs))).body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+    });
   });
 });

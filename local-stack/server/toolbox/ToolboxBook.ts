@@ -1,5 +1,5 @@
-// The bet tools the stack's clients hold, per brand, client and pot, kept in the ledger's database beside
-// the money: a wallet of tools opens with its seeded grants on first use, a placement that uses a tool
+// The bet tools the stack's clients and long pots hold, per brand, kept in the ledger's database beside
+// the money (a pot's wallet is one for all its members): a wallet of tools opens with its seeded grants on first use, a placement that uses a tool
 // takes one unit in the placement's own transaction, and a tool used once per event remembers the event.
 // So a refused placement takes no tool, and a retried one is answered before any tool is looked at.
 import {APIToolTypes} from '#/core/domain/bettingEnums';
@@ -19,6 +19,9 @@ import {COUNTED_TOOLS, type CountedTool, POT_SEED, TOOL_SEEDS, type ToolSeed} fr
 
 const E = PlaceBetErrorResponseType;
 const PERSONAL = '';
+// A pot's wallet is the pot's own, one for all its members: it is kept under no client.
+const POT_HOLDER = '';
+const holderOf = (clientId: string, pot: string) => (pot === PERSONAL ? clientId : POT_HOLDER);
 
 type BalanceRow = {tool: CountedTool; reference: string; reference_type: string; units: number};
 
@@ -55,7 +58,7 @@ export class ToolboxBook {
       const added = db.run(
         'INSERT OR IGNORE INTO tool_wallets (brand, client_id, pot, opened_at) VALUES (?, ?, ?, ?)',
         brand,
-        clientId,
+        holderOf(clientId, pot),
         pot,
         this.now(),
       );
@@ -64,7 +67,7 @@ export class ToolboxBook {
         db.run(
           'INSERT INTO tool_balances (brand, client_id, pot, tool, reference, reference_type, units) VALUES (?, ?, ?, ?, ?, ?, ?)',
           brand,
-          clientId,
+          holderOf(clientId, pot),
           pot,
           grant.tool,
           grant.reference,
@@ -78,7 +81,7 @@ export class ToolboxBook {
     return this.database().all<BalanceRow>(
       'SELECT tool, reference, reference_type, units FROM tool_balances WHERE brand = ? AND client_id = ? AND pot = ? ORDER BY rowid',
       brand,
-      clientId,
+      holderOf(clientId, pot),
       pot,
     );
   }
@@ -125,10 +128,10 @@ export class ToolboxBook {
   // units taken before it along with everything else of the placement.
   consume(brand: BrandSlug, clientId: string, placement: Placement, transactionId: string): void {
     const request = JSON.parse(placement.request) as Record<string, unknown>;
-    const uses = this.usesOf(clientId, placement, request);
-    if (uses.length === 0) return;
     const pot = typeof request.group_id === 'string' && request.group_id ? request.group_id : PERSONAL;
     const seed = this.seedOf(brand, clientId, pot);
+    const uses = this.usesOf(seed, placement, request);
+    if (uses.length === 0) return;
     const db = this.database();
     if (seed && !seed.barred) this.opened(brand, clientId, pot, seed);
     for (const use of uses) {
@@ -136,7 +139,7 @@ export class ToolboxBook {
         const used = db.get(
           'SELECT 1 FROM tool_uses WHERE brand = ? AND client_id = ? AND pot = ? AND tool = ? AND event_id = ?',
           brand,
-          clientId,
+          holderOf(clientId, pot),
           pot,
           use.tool,
           use.onceOn,
@@ -145,7 +148,7 @@ export class ToolboxBook {
         db.run(
           'INSERT INTO tool_uses (brand, client_id, pot, tool, event_id, transaction_id, at) VALUES (?, ?, ?, ?, ?, ?, ?)',
           brand,
-          clientId,
+          holderOf(clientId, pot),
           pot,
           use.tool,
           use.onceOn,
@@ -222,7 +225,7 @@ export class ToolboxBook {
       const changed = this.database().run(
         'UPDATE tool_balances SET units = units - 1 WHERE brand = ? AND client_id = ? AND pot = ? AND tool = ? AND reference = ? AND units > 0',
         brand,
-        clientId,
+        holderOf(clientId, pot),
         pot,
         use.tool,
         reference,
@@ -232,7 +235,11 @@ export class ToolboxBook {
     return false;
   }
 
-  private usesOf(clientId: string, placement: Placement, request: Record<string, unknown>): ToolUse[] {
+  private usesOf(
+    seed: ToolSeed | undefined,
+    placement: Placement,
+    request: Record<string, unknown>,
+  ): ToolUse[] {
     const legs = placement.entries.flatMap(entry => entry.legs);
     const first = legs[0];
     if (!first) return [];
@@ -263,7 +270,7 @@ export class ToolboxBook {
       uses.push({tool: 'odds_boost_exotics', name: 'exotic boost', usedCode: E.InvalidBet});
     } else if (boost?.odds_boost_extra === true) {
       if (!single) refuse('An extra boost');
-      if (!this.canBoostExtra(clientId)) throw new BetRefusal(E.InvalidBet, 'You have no extra boost');
+      if (!seed?.oddsBoostExtra || seed.barred) throw new BetRefusal(E.InvalidBet, 'You have no extra boost');
     }
 
     for (const leg of legs) {
@@ -314,11 +321,6 @@ export class ToolboxBook {
   private categoryOf(leg: PlacedLeg): string {
     const event = this.racing.event(leg.eventId);
     return event && 'meeting' in event ? event.meeting.categoryId : '';
-  }
-
-  // The seeded user may use the extra boost: a permission, not a count.
-  canBoostExtra(clientId: string): boolean {
-    return this.personalSeedOf(clientId)?.oddsBoostExtra === true;
   }
 
   reset(): void {
