@@ -145,6 +145,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
       tokens: context.tokens,
       now: context.now,
       origin,
+      isFeatureOn: name => isFeatureOn(context, name),
       vision: {
         links: context.videoLinks,
         origin,

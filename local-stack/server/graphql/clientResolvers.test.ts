@@ -37,6 +37,23 @@ describe('client details of the stack', () => {
     });
   });
 
+  it.each<[BrandSlug, boolean]>([
+    ['varrowby', true],
+    ['tiko', false],
+    ['zolna', true],
+    ['plunko', false],
+  ])("offers %s's clients long pots while the brand runs them (%s)", async (brand, on) => {
+    stack.configOverrides.change(brand, {domain: {features: {'group-betting-long-pot': on}}});
+    try {
+      expect((await details(testUser('alex.tester'), brand)).settings.groupMode).toEqual({
+        groupModeAvailable: true,
+        longGroupsAvailable: on,
+      });
+    } finally {
+      stack.configOverrides.reset();
+    }
+  });
+
   it.each([
     ['pat.preopen', 'PRE_OPEN'],
     ['jo.newcomer', 'OPEN'],

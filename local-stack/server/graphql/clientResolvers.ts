@@ -1,6 +1,7 @@
 // The signed-in client's record as the client details query reads it, seeded per test user.
 
 import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {clientTimeZoneOf} from '../account/ClientConditions';
 import {stackContactDetails} from '../account/ContactDetails';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
@@ -106,7 +107,13 @@ function lastBetPlacedOf(brand: BrandSlug, clientId: string): string | null {
   return at === null ? null : new Date(at).toISOString();
 }
 
-export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLStackState, now: number) {
+export function clientRecordOf(
+  user: TestUser,
+  brand: BrandSlug,
+  state: GraphQLStackState,
+  now: number,
+  isFeatureOn: (name: string) => boolean = () => false,
+) {
   const seed = (Object.hasOwn(SEEDS, user.username) ? SEEDS[user.username] : undefined) ?? DEFAULT_SEED;
   const country = BRAND_COUNTRY[brand];
   const account = TEST_ACCOUNTS[user.clientId] ?? {balance: 0, bonusBalance: 0};
@@ -140,8 +147,12 @@ export function clientRecordOf(user: TestUser, brand: BrandSlug, state: GraphQLS
           ? {migrationFromBrand: seed.migratedFrom, migrationAcknowledged: 'NO'}
           : null,
       betBack: {categories: BET_BACK_CATEGORY_SETTINGS.map(category => ({...category}))},
-      // The operator offers group mode to every client; the app's flag decides whether it shows.
-      groupMode: {groupModeAvailable: true, longGroupsAvailable: false},
+      // The operator offers group mode to every client, and long pots where the brand runs them; the
+      // app's flags decide whether they show.
+      groupMode: {
+        groupModeAvailable: true,
+        longGroupsAvailable: isFeatureOn(GROUP_BETTING_LONG_POT_FEATURE_FLAG),
+      },
       raceCardRunnerSorting: runnerSortingOrderOf(clientSettingOf(brand, user, 'racecard-runner-sorting')),
       oddsAcceptance: oddsAcceptanceOf(clientSettingOf(brand, user, 'odds_acceptance')),
     },

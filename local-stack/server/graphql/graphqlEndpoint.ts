@@ -39,6 +39,8 @@ export type GraphQLEndpointDeps = {
   // Without it the channel list carries no stream addresses.
   vision?: VisionAccess;
   origin?: string;
+  // Whether a flag of the brand's configuration document is on as it is served now.
+  isFeatureOn?: (name: string) => boolean;
 };
 
 let schema: GraphQLSchema | undefined;
@@ -237,6 +239,7 @@ export async function handleGraphQL(
     now: deps.now,
     vision: deps.vision,
     origin: deps.origin,
+    isFeatureOn: deps.isFeatureOn,
   };
   const result = await execute({
     schema: stackSchema(),

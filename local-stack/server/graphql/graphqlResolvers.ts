@@ -81,6 +81,8 @@ export type GraphQLContext = {
   vision?: VisionAccess;
   // Where this brand's server answers, for links that leave the app.
   origin?: string;
+  // Whether a flag of the brand's configuration document is on as it is served now.
+  isFeatureOn?: (name: string) => boolean;
 };
 
 const MAX_PAGE_SIZE = 50;
@@ -200,7 +202,9 @@ export const rootValue = {
   }),
 
   client: (_args: unknown, context: GraphQLContext) => ({
-    ...clientRecordOf(signedIn(context), context.brand, context.state, context.now()),
+    ...clientRecordOf(signedIn(context), context.brand, context.state, context.now(), name =>
+      Boolean(context.isFeatureOn?.(name)),
+    ),
     groupMode: clientGroupModeOf(signedIn(context), context.brand),
   }),
 
