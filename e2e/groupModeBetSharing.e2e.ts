@@ -38,6 +38,16 @@ async function lastMessageOf(
   return answer.ok ? ((await answer.json()) as {customType?: string; message?: string}) : {};
 }
 
+// sam muted in a group for some seconds by its admin, 0 to lift it.
+async function muteInGroup(brand: BrandSlug, url: string, seconds: number): Promise<void> {
+  const answer = await fetch(brandUrl(brand, '/__stack/group-chat/mute'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({channel_url: url, username: SAM, seconds}),
+  });
+  expect(answer.status).toBe(200);
+}
+
 describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
@@ -80,6 +90,54 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       await expect.poll(() => lastMessageOf(brand, PRIVATE), WAIT).toMatchObject({customType: 'BET'});
       expect(shared).toMatchObject({data: {createSocialProfileActivity: {userErrors: []}}});
       expect((await lastMessageOf(brand, HOSTED)).customType).not.toBe('BET');
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
+    'a group that refuses the bet leaves the modal open with its choice, and the share goes once it takes it (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {'group-mode': true, 'social-bet-sharing': true, 'social-profiles': true}},
+      });
+      await placePendingSingle(brand, SAM, `share-refused-${brand}`);
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, SAM);
+      await tapHostTab(page, 'my-bets', layer(page).getByTestId('transactions-screen'));
+      const share = layer(page).getByTestId('bet-card-share').first();
+      await share.waitFor({timeout: 20_000});
+      const modal = layer(page).getByTestId('group-mode-bet-sharing');
+      const groupRow = layer(page).getByTestId('group-mode-share-bet-group-pressable');
+      await expect
+        .poll(async () => {
+          if ((await modal.count()) === 0) await share.click();
+          return groupRow.count();
+        }, WAIT)
+        .toBeGreaterThan(0);
+      // Only the group this time, so the failure is the group's alone.
+      await layer(page).getByTestId('social-profile-share-bet-my-profile-pressable').click();
+      await groupRow.first().click();
+      // The group's admin mutes sam after the modal opened: the group takes no bet from him.
+      await muteInGroup(brand, PRIVATE, 600);
+      try {
+        await layer(page).getByTestId('group-mode-share-button').click();
+        const toasts = page.getByTestId('layer-toast-message');
+        await expect.poll(() => toasts.allTextContents(), WAIT).toContain('Bet sharing failed in 1 group.');
+        await screenshot(page, `group-mode-bet-sharing-refused-${brand}`);
+        expect(await toasts.allTextContents()).not.toContain('Bet shared');
+        expect(await modal.count()).toBe(1);
+        expect(
+          await layer(page)
+            .getByTestId('group-mode-share-bet-group-select')
+            .first()
+            .getAttribute('aria-checked'),
+        ).toBe('true');
+      } finally {
+        await muteInGroup(brand, PRIVATE, 0);
+      }
+      await layer(page).getByTestId('group-mode-share-button').click();
+      await modal.waitFor({state: 'detached', timeout: 15_000});
+      await expect.poll(() => lastMessageOf(brand, PRIVATE), WAIT).toMatchObject({customType: 'BET'});
       expect(pageErrors).toEqual([]);
     },
   );

@@ -1,9 +1,9 @@
-import {renderHook} from '@testing-library/react';
+import {act, renderHook} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 const batch = vi.fn();
 const flags = {follows: false};
-const toasts = {showError: vi.fn(), showProductIcon: vi.fn()};
+const toasts = {showError: vi.fn(), showProductIcon: vi.fn(), showSuccess: vi.fn()};
 const captured = vi.fn();
 const navigate = vi.fn();
 const mutate = vi.fn();
@@ -14,7 +14,9 @@ vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeEx
 vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => ({navigate})}));
 vi.mock('#/api/graphql/useGQLQuery', () => ({useGQLMutation: () => ({mutate})}));
 
-const {handleShareVia, useBetShareToGroups, useBetShareToProfile} = await import('./useBetSharingFunctions');
+const {handleShareVia, useBetShareToGroups, useBetShareToProfile, useBetSharingFunctions} = await import(
+  './useBetSharingFunctions'
+);
 
 const group = (id: number) => `GroupModeChatChannel:${id}`;
 const created = (...ids: number[]) => ({
@@ -22,7 +24,15 @@ const created = (...ids: number[]) => ({
 });
 
 beforeEach(() => {
-  for (const fn of [batch, toasts.showError, toasts.showProductIcon, captured, navigate, mutate])
+  for (const fn of [
+    batch,
+    toasts.showError,
+    toasts.showProductIcon,
+    toasts.showSuccess,
+    captured,
+    navigate,
+    mutate,
+  ])
     fn.mockReset();
 });
 
@@ -100,6 +110,42 @@ describe('sharing to groups', () => {
     expect(batch).toHaveBeenCalledWith({input: {channelIds: [101], transactionIds: ['tx-1']}});
     expect(outcome).toMatchObject({returned: undefined, kept: [group(101), group(105)]});
   });
+});
+
+describe('share now, in the modal and the sheet alike', () => {
+  const refused = {data: {batchCreateBetMessages: {messages: [], userErrors: [{message: 'Nope'}]}}};
+  it.each([
+    ['every group got the bet', false, created(101, 102), [], true],
+    ['the server refused the bet', false, refused, ['Nope', 'Bet sharing failed. Try again'], false],
+    ['one group of two took it', false, created(101), ['Bet sharing failed in 1 group.'], false],
+    ['the request failed', false, new Error('offline'), ['Bet sharing failed. Try again'], false],
+    ['one group of two took it, follows on', true, created(101), ['Sharing to 1 group failed'], false],
+  ])(
+    '%s: the view closes with "Bet shared" only on success',
+    async (_case, follows, answer, errors, went) => {
+      flags.follows = follows;
+      if (answer instanceof Error) batch.mockRejectedValue(answer);
+      else batch.mockResolvedValue(answer);
+      const receiving = new Set([group(101), group(102)]);
+      const {result} = renderHook(() => useBetSharingFunctions({id: 'tx-1'} as never, receiving));
+      const onDone = vi.fn();
+      const onGroupsShared = vi.fn();
+      await act(() =>
+        result.current.shareNow({
+          toProfile: false,
+          groups: [group(101), group(102)],
+          onProfileShared: vi.fn(),
+          onGroupsShared,
+          onDone,
+        }),
+      );
+      expect(toasts.showError.mock.calls.map(([text]) => text)).toEqual(errors);
+      expect(toasts.showSuccess.mock.calls.map(([text]) => text)).toEqual(went ? ['Bet shared'] : []);
+      expect(onDone).toHaveBeenCalledTimes(went ? 1 : 0);
+      expect(onGroupsShared).toHaveBeenCalledTimes(1);
+      expect(result.current.sharing).toBe(false);
+    },
+  );
 });
 
 describe('sharing to the profile and out of the app', () => {

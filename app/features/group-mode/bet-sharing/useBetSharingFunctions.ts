@@ -72,9 +72,13 @@ const groupsText = (count: number) => `${count} group${count > 1 ? 's' : ''}`;
 
 export type SelectionHolder = {current: string[]};
 
+// How a group share went: `failed` whether every selected group failed to get its message or some
+// did, `message` the text the caller shows (with follows off the toasts have told it already).
+export type GroupShareOutcome = {failed: boolean; message?: string};
+
 // The share to the selected groups the receiving set allows. With follows on the outcome comes back
-// as a text (nothing on full success); with follows off it is told in toasts.
-export function useBetShareToGroups(
+// as a text; with follows off it is told in toasts.
+function useBetShareToGroupsOutcome(
   transactionId: string | null | undefined,
   receiving: ReadonlySet<string>,
 ) {
@@ -82,15 +86,15 @@ export function useBetShareToGroups(
   const followsOn = useFeatureFlag(SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG);
   const {showError, showProductIcon} = useToast();
   return useCallback(
-    async (holder: SelectionHolder): Promise<string | undefined> => {
+    async (holder: SelectionHolder): Promise<GroupShareOutcome> => {
       const asked = holder.current.length;
       const selected = holder.current.filter(id => receiving.has(id));
       const channelIds = selected.map(channelIdOfGroup);
-      const failure = (error: unknown) => {
+      const failure = (error: unknown): GroupShareOutcome => {
         captureGroupModeException(error);
-        if (followsOn) return `Sharing to group${asked > 1 ? 's' : ''} failed`;
+        if (followsOn) return {failed: true, message: `Sharing to group${asked > 1 ? 's' : ''} failed`};
         showError(BET_SHARING_FAILED_TRY_AGAIN);
-        return undefined;
+        return {failed: true};
       };
       try {
         const answer = await batchCreateBetMessages({
@@ -99,7 +103,7 @@ export function useBetShareToGroups(
         const result = answer.data?.batchCreateBetMessages;
         const userError = result?.userErrors[0]?.message;
         if (userError) {
-          if (followsOn) return userError;
+          if (followsOn) return {failed: true, message: userError};
           showError(userError);
           return failure(new Error(userError));
         }
@@ -110,10 +114,10 @@ export function useBetShareToGroups(
           if (followsOn) {
             const took = new Set(created.map(message => message.channelId));
             holder.current = selected.filter(id => took.has(channelIdOfGroup(id)));
-            return `Sharing to ${groupsText(failed)} failed`;
+            return {failed: true, message: `Sharing to ${groupsText(failed)} failed`};
           }
           showError(`Bet sharing failed in ${groupsText(failed)}.`);
-          return undefined;
+          return {failed: true};
         }
         if (!followsOn)
           showProductIcon(`Shared To ${groupModeProductNameFromConfig()} `, {
@@ -121,13 +125,22 @@ export function useBetShareToGroups(
             actionLabel: 'VIEW',
             onPress: () => getNavigator()?.navigate('GroupModeTab', {screen: 'GroupModeHome', params: {}}),
           });
-        return undefined;
+        return {failed: false};
       } catch (error) {
         return failure(error);
       }
     },
     [batchCreateBetMessages, followsOn, receiving, showError, showProductIcon, transactionId],
   );
+}
+
+// The group share as an error text, or nothing when it went (or, with follows off, told its toasts).
+export function useBetShareToGroups(
+  transactionId: string | null | undefined,
+  receiving: ReadonlySet<string>,
+) {
+  const share = useBetShareToGroupsOutcome(transactionId, receiving);
+  return useCallback(async (holder: SelectionHolder) => (await share(holder)).message, [share]);
 }
 
 // The bet to the system-share modal: through app state on Android, as a route parameter elsewhere.
@@ -168,7 +181,7 @@ export function useBetSharingFunctions(
 ) {
   const transactionId = transaction?.id;
   const shareToProfile = useBetShareToProfile({transactionId});
-  const shareToGroups = useBetShareToGroups(transactionId, receiving);
+  const shareToGroups = useBetShareToGroupsOutcome(transactionId, receiving);
   const {showError, showSuccess} = useToast();
   const [sharing, setSharing] = useState(false);
   const holder = useRef<SelectionHolder>({current: []});
@@ -182,21 +195,25 @@ export function useBetSharingFunctions(
   }: ShareNowInputs) => {
     if (!transaction || sharing) return;
     setSharing(true);
+    // A failure's text still to show; a group failure that told its own toasts shows nothing more.
     const failures: string[] = [];
+    let failed = false;
     if (toProfile) {
       const failure = await shareToProfile(description);
       if (failure) failures.push(failure);
+      failed ||= !!failure;
       onProfileShared(!!failure);
     }
     if (groups.length) {
       holder.current.current = groups;
-      const failure = await shareToGroups(holder.current);
-      if (failure) failures.push(failure);
+      const outcome = await shareToGroups(holder.current);
+      if (outcome.message) failures.push(outcome.message);
+      failed ||= outcome.failed;
       onGroupsShared(holder.current.current);
     }
     setSharing(false);
     for (const failure of failures) showError(failure);
-    if (failures.length > 0) return;
+    if (failed) return;
     showSuccess('Bet shared');
     onDone();
   };
