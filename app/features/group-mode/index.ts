@@ -2,13 +2,26 @@
 // share with it (its chat-service context, names, chips, emojis and groups hook) lives in core's
 // group-mode rules.
 
+export {initSendBird, sendbird} from '#/core/groupMode/chatClient';
+export {useSendBirdSelector} from '#/core/groupMode/chatService';
+export {EmojiProvider, useEmojis} from '#/core/groupMode/EmojiProvider';
+export {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
+export {getDisplayNameInitials} from '#/core/groupMode/groupModeNames';
+export {noop} from '#/core/utils/utils';
 export {AVAILABILITY_ERROR_MESSAGE_OUTSIDE_PROVIDER, useAvailabilityContext} from './AvailabilityContext';
-export {useChannels, useChatUser} from './api/groupModeOperations';
+export {
+  useBatchCreateBetMessages,
+  useChannels,
+  useChatUser,
+  useDeleteGroupModeMessage,
+  useRemoveChannelMember,
+} from './api/groupModeOperations';
 export {getRandomAvatarEmoji, possibleEmojis} from './avatarEmojis';
 export {GroupModeBetSharing} from './bet-sharing/GroupModeBetSharing';
 export {decryptMessage, encryptText} from './cipher';
 export {PREFERENCES_FAILED_ERROR, SendErrorMessage} from './errors';
 export {GlobalEvent, GlobalEventBus, MICRO_FRONTEND_KEY} from './eventKeys';
+export {onBettingGroupFetched, onChannelFetched} from './fetchCallbacks';
 export {GroupModeProvider} from './GroupModeProvider';
 export {
   GroupModeModalScreens,
@@ -21,6 +34,12 @@ export {
   GroupBettingAccountSwitcher,
   trackSelectBalanceSource,
 } from './pots/accountSwitcher/GroupBettingAccountSwitcher';
+export {useCreateGroupBetTopUp} from './pots/api/potMoveOperations';
+export {
+  useListActiveBettingGroups,
+  useListBettingGroupMembers,
+  useListGroupBetTopUps,
+} from './pots/api/potOperations';
 export {GroupBettingSummaryCardVariant} from './pots/manage/cardActions';
 export {GroupBettingManageGroup, useBettingGroups} from './pots/manage/GroupBettingManageGroup';
 export {PotWalletModalScreens} from './pots/potListScreens';
@@ -30,9 +49,18 @@ export {SummaryCardGroupChat, SummaryCardMain} from './pots/summaryCard/SummaryC
 export {ProductName} from './productName';
 export {registerGroupModeFeature} from './registerGroupModeFeature';
 export {Store} from './store/holders';
+export {
+  actionCreators,
+  ClientPreferenceKey,
+  GLOBAL_CLIENT_PREFERENCE_KEYS,
+  initialState,
+  PreferenceKey,
+  reducer,
+} from './store/preferencesSlice';
 export {groupModeReducer, groupModeRootReducer, store} from './store/store';
 export {useGroups} from './useGroups';
 export {useJoinGroup} from './useJoinGroup';
+export {useSelectedMessage} from './useMessages';
 export {useReactions} from './useReactions';
 export {
   convertFeaturesFromJSON,

@@ -1,5 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {GlobalEventBus, MICRO_FRONTEND_KEY} from '../eventKeys';
+import {onBettingGroupFetched, onChannelFetched} from '../fetchCallbacks';
 import {reducer as configReducer, replaceConfig} from './configSlice';
 import {enteredChannelsActions, reducer as enteredReducer} from './enteredChannelsSlice';
 import {notificationsActions, reducer as notificationsReducer} from './notificationsSlice';
@@ -83,6 +84,19 @@ describe('the group-mode bus', () => {
     expect(heardOutside).toEqual([{name: 'config-update', payload: {p: 1}, type: 'APPLICATION_PAYLOAD'}]);
     GlobalEventBus.emit('n', 'p');
     expect(own).not.toHaveBeenCalled();
+  });
+
+  it('tells listeners outside the package of a fetched channel or pot record', () => {
+    const heard: unknown[] = [];
+    const listener = (event: Event) => heard.push((event as CustomEvent).detail);
+    window.addEventListener(MICRO_FRONTEND_KEY, listener);
+    stops.push(() => window.removeEventListener(MICRO_FRONTEND_KEY, listener));
+    onChannelFetched({id: 'GroupModeChatChannel:7'});
+    onBettingGroupFetched({group_id: 'pot-1'});
+    expect(heard).toEqual([
+      {name: 'channel-fetched', payload: {id: 'GroupModeChatChannel:7'}, type: 'APPLICATION_PAYLOAD'},
+      {name: 'betting-group-fetched', payload: {group_id: 'pot-1'}, type: 'APPLICATION_PAYLOAD'},
+    ]);
   });
 
   it.each([
