@@ -22,6 +22,7 @@ import type {
 import {Pricing} from '#/core/domain/racing/pricing';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {feature} from '#/core/featureFlags/feature';
+import {utils} from '#/core/plugins/utils';
 import {indexOf} from './transactionsIndex';
 
 const own = <T>(table: Readonly<Record<string, T>> | undefined, key: string | undefined): T | undefined =>
@@ -103,6 +104,18 @@ function selectionOf(row: SelectionRow, key: string): TransactionSelection {
 
 const placeKey = (position: number | undefined) => String((position ?? 0) - 1);
 
+// The runner's saddle-cloth number as the core store holds it, else as the reply's row names it.
+function runnerNumberOf(selection: SelectionRow): number | undefined {
+  const getter = utils().store?.getters['racing/getEntrantById'];
+  const entrant: unknown =
+    typeof getter === 'function' && selection.entrant_id ? getter(selection.entrant_id) : undefined;
+  const stored =
+    entrant && typeof entrant === 'object' && 'number' in entrant
+      ? (entrant as {number?: unknown}).number
+      : undefined;
+  return typeof stored === 'number' ? stored : (selection.entrant_number ?? undefined);
+}
+
 export function buildBetLegCombinationsFromLegId(
   legId: string,
   rootCategoryId: string | undefined,
@@ -124,15 +137,17 @@ export function buildBetLegCombinationsFromLegId(
         const key = placeKey(selection.position);
         const held = combination[key];
         const numbers = Array.isArray(held) ? held : [];
-        combination[key] = [...numbers, selection.entrant_number ?? 0].sort((a, b) => a - b);
+        combination[key] = [...numbers, runnerNumberOf(selection) ?? 0].sort((a, b) => a - b);
       }
       return combination;
     });
   }
   return rows.map(row => {
     const combination: LegCombination = {odds: Formatting.ODDS(row.odds)};
-    for (const selection of index.selectionsByCombination.get(row.id) ?? [])
-      combination[placeKey(selection.position)] = selection.entrant_number ?? '';
+    for (const selection of index.selectionsByCombination.get(row.id) ?? []) {
+      const number = runnerNumberOf(selection);
+      combination[placeKey(selection.position)] = number === undefined ? '' : String(number);
+    }
     return combination;
   });
 }

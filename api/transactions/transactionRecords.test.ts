@@ -1,13 +1,14 @@
 import {QueryClient} from '@tanstack/react-query';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import {store as coreStore} from '#/core/coreStore/coreStore';
 import {RACING_ENTRANT_RESULT_STATUS_FINAL} from '#/core/domain/constants';
 import {FixedIds} from '#/core/domain/fixedIds';
 import type {BetLegRow, BetRecord, BetRow, SelectionRow, TransactionsData} from '#/core/domain/myBets/types';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {TransferTypeId} from '#/core/domain/transactions/transferIds';
-import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
-import {eachWayStatus} from './betLegs';
+import {init, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {buildBetLegCombinationsFromLegId, eachWayStatus} from './betLegs';
 import {readTransactionsData, TRANSACTIONS_MALFORMED} from './readTransactionsData';
 import {
   buildMultiOddsByBets,
@@ -124,6 +125,59 @@ describe('bet kinds', () => {
     const record = only(betReply([[{...win, selections: [{entrant_name: 'Fast One', event_number: 4}]}]]));
     expect(record).toMatchObject({stake: 10, hasPending: true, type: 'bet', id: 'TX1'});
     expect(record.bets[0]?.legs[0]?.selections[0]).toMatchObject({entrantName: 'Fast One', eventNumber: 4});
+  });
+});
+
+describe('combinations', () => {
+  // Two combinations of a leg: the first takes runners e3 and e7 for first place, the second e7 for
+  // second place. The reply's rows carry no runner numbers; the core store holds e3 and e7.
+  function comboReply(product: string): {data: TransactionsData; legId: string} {
+    const data = betReply([[{product, selections: []}]]);
+    const legId = Object.keys(data.bet_legs ?? {})[0] as string;
+    data.bet_leg_combinations = {
+      c1: {id: 'c1', bet_leg_id: legId, odds: {decimal: 12}},
+      c2: {id: 'c2', bet_leg_id: legId, odds: {decimal: 30}},
+    };
+    const row = (entrant: string, position: number, combination: string): SelectionRow => ({
+      bet_leg_id: legId,
+      event_id: 'race-1',
+      entrant_id: entrant,
+      position,
+      bet_leg_combination_id: combination,
+    });
+    data.bet_leg_selections = {
+      a: row('e7', 1, 'c1'),
+      b: row('e3', 1, 'c1'),
+      c: row('e7', 2, 'c2'),
+      d: row('gone', 1, 'c2'),
+    };
+    return {data, legId};
+  }
+
+  beforeEach(() => {
+    init();
+    coreStore.commit('racing/updateRacingEntrants', {
+      entrants: {e3: {id: 'e3', number: 3}, e7: {id: 'e7', number: 7}},
+    });
+  });
+
+  it('reads each runner number of a same race multi plus from the core store, 0 when not stored', () => {
+    flags.add('sameracemulti').add('sameracemulti-plus');
+    const {data, legId} = comboReply(ProductTypeId.SameRaceMulti);
+    expect(
+      buildBetLegCombinationsFromLegId(legId, RootCategoryId, ProductTypeId.SameRaceMulti, data),
+    ).toEqual([
+      {odds: '12.00', 0: [3, 7]},
+      {odds: '30.00', 0: [0], 1: [7]},
+    ]);
+  });
+
+  it('reads the number of each place from the core store, empty when not stored', () => {
+    const {data, legId} = comboReply(ProductTypeId.Trifecta);
+    expect(buildBetLegCombinationsFromLegId(legId, RootCategoryId, ProductTypeId.Trifecta, data)).toEqual([
+      {odds: '12.00', 0: '3'},
+      {odds: '30.00', 0: '', 1: '7'},
+    ]);
   });
 });
 
