@@ -94,6 +94,14 @@ export {Event, emitGlobalEvent, GlobalEvent} from './store/events';
 export {actionCreators as offersActions, offersReducer} from './store/offersSlice';
 export {betslipClientActions, betslipSelectors} from './store/publicSelectors';
 export {
+  getExclusiveOddsEntrants,
+  getHeadStartMargins,
+  getOddsBoostExoticsPercentages,
+  getSwitchOffers,
+  getToolboxBalances,
+  getToolboxMissingReferences,
+} from './store/toolboxRequests';
+export {
   useBackUp,
   useBetBack,
   useBonusCashAvailability,

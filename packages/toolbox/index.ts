@@ -9,7 +9,8 @@ export {
   getBalances,
   getUpdateBalancesPreparedPayload,
   receiveToolboxBalances,
-  setThunkApiHolder,
+  setThunkRequests,
+  type ToolboxThunkRequests,
   updateHeadStartMargins,
 } from './api/balanceThunks';
 export {apiResponseIsValid, ErrorResponseType, toErrorRecord} from './api/errorRecord';

@@ -5,13 +5,14 @@ import {AuthActionTypes} from '#/core/auth/authReducer';
 import {mountStoreParts, startStoreListening, store} from '#/core/state/store';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {SingleBet} from '#/packages/betslip/model/types';
-import {Api as BetslipApi} from '#/packages/betslip/store/api';
 import {checkSingleBetBoostAvailability} from '#/packages/betslip/store/singleAdds';
 import {installToolboxAccess, type ToolboxAccess} from '#/packages/betslip/store/toolboxAccess';
+import * as betslipToolboxRequests from '#/packages/betslip/store/toolboxRequests';
 import {
-  setThunkApiHolder,
+  setThunkRequests,
   type ToolboxBet,
   type ToolboxRootState,
+  type ToolboxThunkRequests,
   ToolConsumption,
   toolboxActions,
   toolboxReducer,
@@ -53,13 +54,22 @@ export function toolboxAccessOf(getState: () => ToolboxRootState, dispatch: Disp
   };
 }
 
+// The toolbox's thunks ask through the betslip's requests, whose client id is the login's own.
+export const betslipThunkRequests: ToolboxThunkRequests = {
+  getToolboxBalances: groupId => betslipToolboxRequests.getToolboxBalances({groupId}),
+  getHeadStartMargins: () => betslipToolboxRequests.getHeadStartMargins(),
+  getOddsBoostExoticsPercentages: () => betslipToolboxRequests.getOddsBoostExoticsPercentages(),
+  getExclusiveOddsEntrants: () => betslipToolboxRequests.getExclusiveOddsEntrants(),
+  getMissingToolReferences: argument => betslipToolboxRequests.getToolboxMissingReferences(argument),
+};
+
 let registered = false;
 
 export function registerToolbox(): void {
   if (registered) return;
   registered = true;
   mountStoreParts({toolbox: toolboxReducer});
-  setThunkApiHolder(BetslipApi);
+  setThunkRequests(betslipThunkRequests);
   const getState = () => store.getState() as unknown as ToolboxRootState;
   installToolboxAccess(toolboxAccessOf(getState, action => store.dispatch(action)));
   // A single added to the betslip asks for its boost, and so does every single waiting when the toolbox

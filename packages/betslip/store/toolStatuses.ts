@@ -1,5 +1,5 @@
-// Which tools a bet may use, which one is in use and with what balance; whether bonus cash may pay for a bet; the exclusive-odds estimate; and the
-// toolbox requests sent through the betslip's API holder.
+// Which tools a bet may use, which one is in use and with what balance; whether bonus cash may pay for
+// a bet; and the exclusive-odds estimate.
 import Decimal from 'decimal.js';
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
@@ -25,16 +25,7 @@ import {
 import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {isBetBettable} from '#/packages/betslip/model/validity';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {
-  getExclusiveOddsEntrants,
-  getHeadStartMargins,
-  getOddsBoostExoticsPercentages,
-  getSwitchOffers,
-  getToolboxBalances,
-} from '#/packages/toolbox/api/toolboxApi';
-import {getMissingToolReferences} from '#/packages/toolbox/api/toolReferences';
 import {SwitchCompatibleToolKeys} from '#/packages/toolbox/constants/toolKeys';
-import {Api} from './api';
 import {type ToolboxAccess, toolbox} from './toolboxAccess';
 import {toolIsConsumedForEvent} from './toolReferenceSelectors';
 import type {WalletRootState} from './walletSlice';
@@ -393,17 +384,3 @@ export function useBonusCashAvailability(bet?: BetslipBet): boolean {
     noveltyRaceIds: toolbox().noveltyRaceIds(),
   });
 }
-
-// The toolbox's requests, made through the betslip's REST client for the signed-in client.
-export const toolboxRequests = {
-  getHeadStartMargins: (clientId: string | null | undefined) => getHeadStartMargins(Api, clientId),
-  getOddsBoostExoticsPercentages: (clientId: string | null | undefined) =>
-    getOddsBoostExoticsPercentages(Api, clientId),
-  getSwitchOffers: (clientId: string | null | undefined, events: unknown) =>
-    getSwitchOffers(Api, events, clientId),
-  getToolboxBalances: (clientId: string | null | undefined, {groupId}: {groupId?: string | null}) =>
-    getToolboxBalances(Api, groupId, clientId),
-  getToolboxMissingReferences: (argument: Parameters<typeof getMissingToolReferences>[1]) =>
-    getMissingToolReferences(Api, argument),
-  getExclusiveOddsEntrants: () => getExclusiveOddsEntrants(Api),
-};

@@ -28,12 +28,33 @@ import {
   prepareBalancePayloadWithoutApi,
 } from './toolReferences';
 
-// The holder the thunks call through: the package's own unless the app gives its REST client.
-let thunkHolder: ApiHolder = Api;
-export function setThunkApiHolder(holder: ApiHolder): () => void {
-  thunkHolder = holder;
+// The calls the thunks make: the package's own through its holder, unless the app gives its own.
+export type ToolboxThunkRequests = {
+  getToolboxBalances(
+    groupId: string | null | undefined,
+    clientId: string | null | undefined,
+  ): Promise<unknown>;
+  getHeadStartMargins(clientId: string | null | undefined): Promise<unknown>;
+  getOddsBoostExoticsPercentages(clientId: string | null | undefined): Promise<unknown>;
+  getExclusiveOddsEntrants(): Promise<unknown>;
+  getMissingToolReferences(
+    argument: Parameters<typeof getMissingToolReferences>[1],
+  ): Promise<PreparedBalances>;
+};
+
+const packageRequests = (holder: ApiHolder): ToolboxThunkRequests => ({
+  getToolboxBalances: (groupId, clientId) => getToolboxBalances(holder, groupId, clientId),
+  getHeadStartMargins: clientId => getHeadStartMargins(holder, clientId),
+  getOddsBoostExoticsPercentages: clientId => getOddsBoostExoticsPercentages(holder, clientId),
+  getExclusiveOddsEntrants: () => getExclusiveOddsEntrants(holder),
+  getMissingToolReferences: argument => getMissingToolReferences(holder, argument),
+});
+
+let thunkRequests: ToolboxThunkRequests = packageRequests(Api);
+export function setThunkRequests(requests: ToolboxThunkRequests): () => void {
+  thunkRequests = requests;
   return () => {
-    thunkHolder = Api;
+    thunkRequests = packageRequests(Api);
   };
 }
 
@@ -75,7 +96,7 @@ export async function getUpdateBalancesPreparedPayload(
 export const checkExclusiveOddsAvailability = createThunk(
   'toolbox/checkExclusiveOddsAvailability',
   async (_argument: undefined, {dispatch}) => {
-    const answer = await getExclusiveOddsEntrants(thunkHolder);
+    const answer = await thunkRequests.getExclusiveOddsEntrants();
     dispatch(actionCreators.updateExclusiveOdds(answer as never));
     return answer;
   },
@@ -90,7 +111,7 @@ export const fetchMissingToolReferences = createThunk(
     },
     {dispatch},
   ) => {
-    const payload = await getMissingToolReferences(thunkHolder, argument);
+    const payload = await thunkRequests.getMissingToolReferences(argument);
     dispatch(actionCreators.applyBalanceUpdate(payload));
     return payload;
   },
@@ -136,7 +157,7 @@ export const getBalances = createThunk(
   async ({groupId, clientId}: {groupId?: string | null; clientId?: string | null}, {dispatch}) => {
     let response: unknown;
     try {
-      response = await getToolboxBalances(thunkHolder, groupId, clientId);
+      response = await thunkRequests.getToolboxBalances(groupId, clientId);
     } catch (error) {
       response = toErrorRecord(error);
     }
@@ -151,13 +172,13 @@ export const getBalances = createThunk(
 export const updateHeadStartMargins = createThunk(
   UPDATE_HEAD_START_MARGINS,
   async (clientId: string) =>
-    getHeadStartMargins(thunkHolder, clientId) as Promise<{margins?: Record<string, number>}>,
+    thunkRequests.getHeadStartMargins(clientId) as Promise<{margins?: Record<string, number>}>,
 );
 
 export const checkBoostExoticAvailability = createThunk(
   'toolbox/checkBoostExoticAvailability',
   async ({clientId}: {clientId: string | null | undefined}, {dispatch}) => {
-    const answer = await getOddsBoostExoticsPercentages(thunkHolder, clientId);
+    const answer = await thunkRequests.getOddsBoostExoticsPercentages(clientId);
     dispatch(actionCreators.updateOddsBoostExoticsPercentages(answer as never));
     return answer;
   },
