@@ -103,6 +103,8 @@ export type GroupChatParentMessageWire = Pick<
 export type GroupChatSendMessage = {
   url: string;
   message: string;
+  // The sender's own key of this message: a resend under it is answered with the message it posted.
+  clientKey?: string;
   data?: string;
   parentMessageId?: number;
   mentionType?: 'users' | 'channel';

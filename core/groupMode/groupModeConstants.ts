@@ -18,6 +18,7 @@ export const SendbirdErrorCode = {
   MESSAGE_BLOCKED_BY_PROFANITY_FILTER: 900060,
   USER_MUTED: 900041,
   NOT_AUTHORIZED: 400108,
+  RATE_LIMIT_EXCEEDED: 500910,
 } as const;
 
 // The notice that group mode has moved: first a bottom sheet, then a tooltip.

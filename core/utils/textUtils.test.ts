@@ -11,6 +11,7 @@ import {
   formatToteTitle,
   getDepositLimitDurations,
   getFormattedNumber,
+  hasVisibleText,
   limitBadgeNumber,
   numberFormatter,
   numericInputFormat,
@@ -190,5 +191,27 @@ describe('accounts, colours and states', () => {
       '30 Days',
       '365 Days',
     ]);
+  });
+});
+
+describe('hasVisibleText', () => {
+  it.each([
+    ['', false],
+    ['   \n\t', false],
+    ['\u200B', false],
+    ['\u0000\u0007', false],
+    ['\u202E', false],
+    ['\u3164', false],
+    ['\u115F\u1160\uFFA0\u2800', false],
+    ['\u200D\u2060\uFEFF\u00AD', false],
+    ['\u0301\uFE0F', false],
+    ['a', true],
+    ['\u200B7', true],
+    ['!', true],
+    ['\u{1F525}', true],
+    ['\u3164Jo', true],
+    ['日本', true],
+  ])('%j shows something: %o', (text, visible) => {
+    expect(hasVisibleText(text)).toBe(visible);
   });
 });

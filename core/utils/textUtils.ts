@@ -155,3 +155,13 @@ export function getDepositLimitDurations(): DepositLimitDuration[] {
     value: days,
   }));
 }
+
+// Characters that take a place but draw nothing: the Hangul fillers and the blank Braille pattern.
+const FILLERS = /[\u115F\u1160\u3164\uFFA0\u2800]/gu;
+const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
+
+// Whether the text shows anything: one letter, digit, punctuation mark or symbol that is not a filler.
+// Spaces, control and format characters (zero-width, direction marks) and marks alone do not count.
+export function hasVisibleText(text: string): boolean {
+  return VISIBLE.test(text.replace(FILLERS, ''));
+}

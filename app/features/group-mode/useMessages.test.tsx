@@ -37,6 +37,26 @@ afterEach(() => {
 });
 
 describe('sending a message', () => {
+  it('names one client key per message, the same on a resend after a lost answer', async () => {
+    replaceSendBird({} as GroupChatClient);
+    const lost = new GroupChatServiceError(0, 'The chat service did not answer');
+    const channel = vi
+      .fn(async (params: unknown) => ({messageId: 9, ...(params as object)}))
+      .mockRejectedValueOnce(lost);
+    const {send, onFailure, onSuccess} = sender(groupWith(channel));
+    await send('first');
+    await send('first');
+    await send('first');
+    await send('second', [], 9);
+    const keys = channel.mock.calls.map(call => (call[0] as {clientKey?: string}).clientKey);
+    expect(keys.every(key => typeof key === 'string' && /^[A-Za-z0-9-]{8,64}$/.test(key))).toBe(true);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(3);
+    // The resend shares its key; the same text sent again after an answer is a new message.
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys).size).toBe(3);
+  });
+
   it('says there is a connection issue without a chat client', async () => {
     const {send, onFailure} = sender(groupWith(vi.fn()));
     await send('hi');
@@ -68,6 +88,11 @@ describe('sending a message', () => {
     [
       'not being a member',
       new GroupChatServiceError(SendbirdErrorCode.NOT_A_MEMBER, 'no'),
+      SendErrorMessage.default,
+    ],
+    [
+      'the rate limit',
+      new GroupChatServiceError(SendbirdErrorCode.RATE_LIMIT_EXCEEDED, 'slow down'),
       SendErrorMessage.default,
     ],
     ['anything else', new Error('boom'), SendErrorMessage.default],

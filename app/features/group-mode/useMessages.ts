@@ -5,6 +5,7 @@ import {sendbird} from '#/core/groupMode/chatClient';
 import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import {logger} from '#/core/groupMode/logger';
 import {MESSAGE_REPORTED_CUSTOM_TYPE} from '#/core/groupMode/messageCustomTypes';
+import {newRequestKey} from '#/core/groupMode/requestKeys';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {type ChatMessage, type GroupChannel, GroupChatServiceError} from '#/platform/groupChat';
 import {decryptMessage, encryptText} from './cipher';
@@ -17,6 +18,7 @@ export const MentionType = {USERS: 'users', CHANNEL: 'channel'} as const;
 export type MentionType = (typeof MentionType)[keyof typeof MentionType];
 
 export type SendParams = {
+  clientKey?: string;
   parentMessageId?: number;
   message: string;
   mentionType?: MentionType;
@@ -59,12 +61,20 @@ type SendInputs = {
 export function useSendMessage(inputs: SendInputs) {
   const latest = useRef(inputs);
   latest.current = inputs;
+  // The message not yet answered as sent: sending it again names the same key, so it posts once.
+  const unsent = useRef<{text: string; parentMessageId?: number; clientKey: string} | null>(null);
   return useCallback(async (text: string, mentionedUserIds: string[] = [], parentMessageId?: number) => {
     const {group, onFailure, onSuccess} = latest.current;
     if (!sendbird || !group) {
       onFailure({errorMessage: CONNECTION_ERROR_MESSAGE});
       return;
     }
+    const held = unsent.current;
+    const clientKey =
+      held && held.text === text && held.parentMessageId === parentMessageId
+        ? held.clientKey
+        : newRequestKey('message');
+    unsent.current = {text, parentMessageId, clientKey};
     let message = text;
     if (validateGroupEncryption(group) && group.encryptionKey) {
       try {
@@ -76,10 +86,11 @@ export function useSendMessage(inputs: SendInputs) {
       }
     }
     const params: SendParams = mentionedUserIds.includes(MENTION_ALL_CHANNEL_USERS_ID)
-      ? {parentMessageId, message, mentionType: MentionType.CHANNEL}
-      : {parentMessageId, message, mentionedUserIds};
+      ? {clientKey, parentMessageId, message, mentionType: MentionType.CHANNEL}
+      : {clientKey, parentMessageId, message, mentionedUserIds};
     try {
       const sent = await promiseSend(group, params);
+      if (unsent.current?.clientKey === clientKey) unsent.current = null;
       onSuccess(sent);
     } catch (error) {
       if (error instanceof GroupChatServiceError) logger.error('SendbirdError', error.message, error.code);

@@ -3,6 +3,7 @@
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/core/env/brands';
+import {hasVisibleText} from '#/core/utils/textUtils';
 import {stackGroupChat} from '../groupChat/stackGroupChat';
 import {placedBetShare} from '../social/placedBetShares';
 import type {TestUser} from '../testUsers';
@@ -32,7 +33,7 @@ function chatUserRefusal({
 }): string | null {
   if (nickname !== undefined) {
     const name = nickname.trim();
-    if (!name || [...name].length > NICKNAME_MAX_LENGTH)
+    if (!hasVisibleText(name) || [...name].length > NICKNAME_MAX_LENGTH)
       return `A nickname has 1 to ${NICKNAME_MAX_LENGTH} characters`;
   }
   if (avatarColour !== undefined && !AVATAR_COLOUR.test(avatarColour))

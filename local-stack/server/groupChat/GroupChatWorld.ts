@@ -34,6 +34,7 @@ import {
   SendbirdMessageCustomTypes,
 } from '#/core/groupMode/messageCustomTypes';
 import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
+import {hasVisibleText} from '#/core/utils/textUtils';
 import {ClientRecords} from '../account/ClientRecords';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {LoginThrottle} from '../loginThrottle';
@@ -46,6 +47,7 @@ import {
   MAX_CREATED_GROUPS,
   newCreatedGroup,
 } from './groupCreation';
+import {CHAT_SEND_RATE, SendAllowance, type SendRate} from './sendAllowance';
 
 export type GroupType = 'PRIVATE' | 'OPEN' | 'HOSTED' | 'VENUE';
 export const GROUP_TYPES: readonly GroupType[] = ['PRIVATE', 'OPEN', 'HOSTED', 'VENUE'];
@@ -57,6 +59,7 @@ const MAX_WRONG_CODES = 5;
 export const MESSAGE_MAX_LENGTH = 8000;
 const DATA_MAX_LENGTH = 4000;
 const MAX_MENTIONS = 50;
+const CLIENT_KEY_FORM = /^[A-Za-z0-9-]{8,64}$/;
 // The chat service's filters: words it refuses, and sites it refuses links to (plain texts only;
 // it cannot read an enciphered one).
 export const PROFANITY_WORDS: readonly string[] = ['bastard', 'bollocks'];
@@ -161,6 +164,8 @@ type Channel = {
   changesTrimmed: number;
   // Pinned message ids, in the order they were pinned.
   pins: number[];
+  // The message each member's client key posted, by "<chat user id> <client key>".
+  sentKeys: Map<string, number>;
   createdAt: number;
   blockedMarkets: {categoryId: string | null; countryBucket: string}[];
   // Offered first among the channels anyone may join.
@@ -490,6 +495,8 @@ export class GroupChatWorld {
   private readonly wrongCodes: LoginThrottle;
   // Open sockets per brand and chat user, for the stack's control route.
   private readonly sockets = new Map<string, number>();
+  // How fast each chat user may post.
+  private readonly sendAllowance: SendAllowance;
   // Each report's reason and time, by brand, channel, message and reporter.
   private readonly reportReasons = new Map<string, {reason: string | null; at: number}>();
   // When each member's typing lapses, by brand, channel and chat user.
@@ -500,7 +507,9 @@ export class GroupChatWorld {
     private readonly now: () => number = Date.now,
     // A mention of everyone is refused in channels with more members than this.
     private readonly mentionAllLimit = 100,
+    sendRate: SendRate = CHAT_SEND_RATE,
   ) {
+    this.sendAllowance = new SendAllowance(sendRate);
     this.users = new ClientRecords<ChatUserRecord>('groupChatUser', database);
     this.wrongCodes = new LoginThrottle(now, INVITE_CODE_LIMITS);
     this.preferences = new ClientRecords<Record<string, ClientPreferenceRecord>>(
@@ -519,6 +528,7 @@ export class GroupChatWorld {
     this.preferences.reset();
     this.sockets.clear();
     this.wrongCodes.reset();
+    this.sendAllowance.reset();
     this.reportReasons.clear();
     for (const expiry of this.typingExpiries.values()) clearTimeout(expiry);
     this.typingExpiries.clear();
@@ -801,11 +811,13 @@ export class GroupChatWorld {
       createdAt: channel.createdAt,
       coverUrl: channel.coverUrl,
       creatorUserId: channel.ownerId ?? '',
-      members: channel.isSuper
-        ? []
-        : [...channel.members.values()].map(({userId, nickname}) => ({userId, nickname})),
+      // Who is in a group and what they read show to its members only; others see the count.
+      members:
+        channel.isSuper || !member
+          ? []
+          : [...channel.members.values()].map(({userId, nickname}) => ({userId, nickname})),
       metaData: {...channel.metadata},
-      ...(channel.isSuper ? {} : receiptsOf(channel)),
+      ...(channel.isSuper || !member ? {} : receiptsOf(channel)),
     };
   }
 
@@ -1062,7 +1074,22 @@ export class GroupChatWorld {
   // What a member's client sends: checked here, whatever the client checked.
   send(brand: BrandSlug, chatUserId: string, raw: Partial<GroupChatSendMessage>): GroupChatMessageWire {
     const {channel} = this.memberChannel(brand, chatUserId, raw.url);
+    const clientKey = raw.clientKey ?? null;
+    if (clientKey !== null && (typeof clientKey !== 'string' || !CLIENT_KEY_FORM.test(clientKey)))
+      throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'The client key is not valid');
+    const sentKey = clientKey && `${chatUserId} ${clientKey}`;
+    const sentId = sentKey ? channel.sentKeys.get(sentKey) : undefined;
+    if (sentId !== undefined) {
+      const first = findMessage(channel, sentId);
+      if (!first) throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'This message was deleted');
+      return this.wireOf(channel, first);
+    }
     this.checkSpeaker(channel, chatUserId);
+    if (!this.sendAllowance.take(`${brand} ${chatUserId}`))
+      throw new GroupChatError(
+        SendbirdErrorCode.RATE_LIMIT_EXCEEDED,
+        'Too many messages at once, please wait a moment',
+      );
     const text = raw.message;
     this.checkText(channel, text);
     const data = raw.data ?? '';
@@ -1101,6 +1128,7 @@ export class GroupChatWorld {
       // A member's client enciphers the texts of an enciphered channel itself.
       true,
     );
+    if (sentKey) channel.sentKeys.set(sentKey, message.messageId);
     if (channel.typing.delete(chatUserId)) this.tellTyping(brand, channel, chatUserId);
     this.announce(brand, channel, chatUserId, message);
     return this.wireOf(channel, message);
@@ -1311,7 +1339,9 @@ export class GroupChatWorld {
 
   // A text's length, and in a plain channel the filters' words and sites.
   private checkText(channel: Channel, text: unknown): asserts text is string {
-    if (typeof text !== 'string' || text.trim() === '' || text.length > MESSAGE_MAX_LENGTH)
+    // An enciphered text cannot be read here: only a plain one is told empty by what it shows.
+    const blank = (value: string) => (channel.encryptionKey ? value.trim() === '' : !hasVisibleText(value));
+    if (typeof text !== 'string' || blank(text) || text.length > MESSAGE_MAX_LENGTH)
       throw new GroupChatError(
         SendbirdErrorCode.INVALID_PARAMETER,
         `A message has 1 to ${MESSAGE_MAX_LENGTH} characters`,
@@ -2277,6 +2307,7 @@ function blankChannel(url: string, createdAt: number): Channel {
     changeToken: 0,
     changesTrimmed: 0,
     pins: [],
+    sentKeys: new Map(),
     createdAt,
     blockedMarkets: [],
     featured: false,

@@ -106,6 +106,32 @@ describe('chat messages over the socket', () => {
     expect(alexSees.seen).toEqual(ordered);
   });
 
+  it("posts a member's flood up to their rate, refusing the rest as over it", async () => {
+    const alex = await open(ALEX);
+    const answers = await Promise.all(
+      Array.from({length: 200}, (_, index) =>
+        request<{message: GroupChatMessageWire}>(alex.socket, GroupChatRequest.SendMessage, {
+          url: HOSTED,
+          message: `flood ${index}`,
+        }),
+      ),
+    );
+    const posted = answers.filter(answer => answer.ok).length;
+    expect(posted).toBeGreaterThanOrEqual(30);
+    expect(posted).toBeLessThan(60);
+    expect(new Set(answers.flatMap(answer => (answer.ok ? [] : [answer.code])))).toEqual(
+      new Set([SendbirdErrorCode.RATE_LIMIT_EXCEEDED]),
+    );
+    const kept = await request<{messages: GroupChatMessageWire[]}>(
+      alex.socket,
+      GroupChatRequest.ListMessages,
+      {
+        url: HOSTED,
+      },
+    );
+    expect(kept.ok && kept.messages.filter(m => m.message.startsWith('flood')).length).toBe(posted);
+  });
+
   it('tells other members who is typing, and finds members by nickname prefix', async () => {
     const alex = await open(ALEX);
     const sam = await open(SAM);
@@ -172,6 +198,11 @@ describe('what the chat service refuses', () => {
     ['a non-member', {url: 'group-private-nobody'}, SendbirdErrorCode.NOT_A_MEMBER],
     ['an over-long text', {message: 'x'.repeat(8001)}, SendbirdErrorCode.INVALID_PARAMETER],
     ['an empty text', {message: '  '}, SendbirdErrorCode.INVALID_PARAMETER],
+    ['a zero-width text', {message: '\u200B'}, SendbirdErrorCode.INVALID_PARAMETER],
+    ['a text of control characters', {message: '\u0000\u0007'}, SendbirdErrorCode.INVALID_PARAMETER],
+    ['a direction mark alone', {message: '\u202E'}, SendbirdErrorCode.INVALID_PARAMETER],
+    ['a filler alone', {message: ' \u3164 '}, SendbirdErrorCode.INVALID_PARAMETER],
+    ['a malformed client key', {clientKey: 'short'}, SendbirdErrorCode.INVALID_PARAMETER],
     [
       'everyone mentioned past the limit',
       {mentionType: 'channel'},
@@ -305,5 +336,63 @@ describe('what the chat service refuses', () => {
     expect(chat.react('varrowby', alex, notifications, id, 'acknowledged', 'ADD')).toMatchObject({
       key: 'acknowledged',
     });
+  });
+
+  it('answers a resend under the same client key with the first message, posted once', () => {
+    const {chat, alex, sam} = world();
+    const heard: number[] = [];
+    chat.onEvent((_brand, userId, event, payload) => {
+      if (userId === alex && event === GroupChatEvent.MessageReceived)
+        heard.push((payload as {message: GroupChatMessageWire}).message.messageId);
+    });
+    const first = chat.send('varrowby', sam, {url: OPEN, message: 'once', clientKey: 'message-abc-123'});
+    const again = chat.send('varrowby', sam, {url: OPEN, message: 'once', clientKey: 'message-abc-123'});
+    // Another member's key of the same text is their own message.
+    const other = chat.send('varrowby', alex, {url: OPEN, message: 'once', clientKey: 'message-abc-123'});
+    expect(again).toEqual(first);
+    expect(other.messageId).not.toBe(first.messageId);
+    expect(heard).toEqual([first.messageId, other.messageId]);
+    const texts = chat.messages('varrowby', alex, {url: OPEN}).messages.filter(m => m.message === 'once');
+    expect(texts).toHaveLength(2);
+  });
+
+  it("refuses a member's sends beyond their rate on its own clock, whatever the stack's clock says", () => {
+    let at = 0;
+    const chat = new GroupChatWorld(undefined, () => 1_000_000, 100, {
+      burst: 3,
+      perSecond: 2,
+      clock: () => at,
+    });
+    const sam = chat.chatUserOf('varrowby', (findTestUser(SAM) as TestUser).clientId)?.userId ?? '';
+    const alex = chat.chatUserOf('varrowby', (findTestUser(ALEX) as TestUser).clientId)?.userId ?? '';
+    const send = (who: string, message: string) =>
+      codeOf(() => chat.send('varrowby', who, {url: OPEN, message}));
+    expect(['a', 'b', 'c', 'd'].map(text => send(sam, text))).toEqual([
+      0,
+      0,
+      0,
+      SendbirdErrorCode.RATE_LIMIT_EXCEEDED,
+    ]);
+    // Another member is not held back by sam.
+    expect(send(alex, 'mine')).toBe(0);
+    at += 499;
+    expect(send(sam, 'e')).toBe(SendbirdErrorCode.RATE_LIMIT_EXCEEDED);
+    at += 1;
+    expect(send(sam, 'f')).toBe(0);
+    const posted = chat.messages('varrowby', alex, {url: OPEN}).messages.map(m => m.message);
+    expect(posted).toEqual(expect.arrayContaining(['a', 'b', 'c', 'f']));
+    expect(posted).not.toContain('d');
+    expect(posted).not.toContain('e');
+  });
+
+  it('shows a public group to an outsider by its count, not by who is in it and what they read', () => {
+    const {chat, sam} = world();
+    const outside = chat.getChannel('varrowby', sam, 'group-hosted-track-talk-live');
+    expect(outside).toMatchObject({memberCount: 1, myMemberState: 'none', members: []});
+    expect(outside).not.toHaveProperty('readReceipts');
+    expect(outside).not.toHaveProperty('deliveryReceipts');
+    const inside = chat.getChannel('varrowby', sam, HOSTED);
+    expect(inside.members).toHaveLength(2);
+    expect(Object.keys(inside.readReceipts ?? {})).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@
 import {afterEach, describe, expect, it} from 'vitest';
 import {
   CreateChatUserDocument,
+  type CreateChatUserMutation,
   GroupByInviteCodeDocument,
   type GroupByInviteCodeQuery,
   UpdateChatUserDocument,
@@ -134,6 +135,17 @@ describe("a client's chat user", () => {
     expect((await update(SAM, {nickname: '  '}))?.userErrors).toEqual([
       {message: 'A nickname has 1 to 30 characters'},
     ]);
+    for (const nickname of ['\u200B', '\u0000\u0007', '\u202E', '\u3164\u3164'])
+      expect((await update(SAM, {nickname}))?.userErrors).toEqual([
+        {message: 'A nickname has 1 to 30 characters'},
+      ]);
+    expect(
+      (
+        await ask<CreateChatUserMutation>(JO, CreateChatUserDocument, {
+          input: {avatarColour: '#1E601E', nickname: '\u200B'},
+        })
+      ).data?.createGroupModeChatUser.userErrors,
+    ).toEqual([{message: 'A nickname has 1 to 30 characters'}]);
     expect((await update(SAM, {avatarColour: 'red'}))?.userErrors).toEqual([
       {message: 'The avatar colour is not a colour'},
     ]);

@@ -18,6 +18,7 @@ import {
 } from '#/core/groupMode/groupModeChatSlice';
 import {CHAT_INPUT_SEND_BUTTON_WIDTH} from '#/core/groupMode/groupModeNames';
 import {mentionedUserIds} from '#/core/groupMode/mentionMarkup';
+import {hasVisibleText} from '#/core/utils/textUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -146,7 +147,7 @@ function useInputBar(channelUrl: string) {
   });
   const onSend = useCallback(async () => {
     const trimmed = text.trim();
-    if (!trimmed || sending) return;
+    if (!hasVisibleText(trimmed) || sending) return;
     setSending(true);
     try {
       await send(trimmed, mentionedUserIds(trimmed), replyTo?.messageId);
@@ -180,7 +181,7 @@ function Controls({channelUrl, bar}: {channelUrl: string; bar: ReturnType<typeof
             <View style={styles.sendSlot}>
               <ChatInputSendButton
                 onPress={bar.onSend}
-                disabled={bar.text.trim() === ''}
+                disabled={!hasVisibleText(bar.text)}
                 sending={bar.sending}
               />
             </View>

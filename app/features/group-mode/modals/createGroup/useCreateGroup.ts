@@ -5,6 +5,7 @@ import {useCallback, useRef, useState} from 'react';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
+import {newRequestKey} from '#/core/groupMode/requestKeys';
 import {showError} from '#/shell/toasts/showToast';
 import {useCreateGroupModeChatChannel} from '../../api/groupModeOperations';
 import {newChatUserOf} from '../../utils';
@@ -20,8 +21,6 @@ export type ShareGroupParams = {
   channelType: 'PRIVATE';
   created: boolean;
 };
-
-const newRequestKey = () => `group-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
 
 export function useCreateGroup({
   groupName,
@@ -39,7 +38,7 @@ export function useCreateGroup({
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
   // One key per group being made: a retry after a lost answer gets the same group back.
-  const requestKey = useRef(newRequestKey());
+  const requestKey = useRef(newRequestKey('group'));
 
   const setGroupNameReady = useCallback(async () => {
     if (busy.current) return;
@@ -61,7 +60,7 @@ export function useCreateGroup({
         showError(refusal ?? CREATE_GROUP_FAILED_TEXT);
         return;
       }
-      requestKey.current = newRequestKey();
+      requestKey.current = newRequestKey('group');
       const params: ShareGroupParams = {
         inviteCode: channel.channelCode.code ?? '',
         groupName: channel.name,
