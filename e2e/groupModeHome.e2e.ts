@@ -145,6 +145,32 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
     },
   );
 
+  it.each(BRANDS)(
+    "shows sam's own profile in the home's header, and sends him to the host's home once group mode is switched off (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {'group-mode': true, 'social-profiles': true, 'social-profiles-follows': false}},
+      });
+      // The configuration is asked for again every second, as a switch turned off at the operator
+      // reaches the app.
+      const {page, pageErrors} = await session.open(brand, '/?configPollIntervalMs=1000');
+      await logInThroughHost(page, 'sam.punter');
+      await openHomeByLink(page, brand);
+      const home = layer(page).getByTestId('group-mode-home');
+      const profileHeader = home.getByTestId('social-profile-header');
+      await profileHeader.waitFor({timeout: 30_000});
+      await expect.poll(() => profileHeader.textContent(), WAIT).not.toBe('My Profile');
+      expect(await profileHeader.textContent()).not.toBe('');
+      await screenshot(page, `group-mode-home-profile-header-${brand}`);
+
+      await changeConfigDocument(brand, {domain: {features: {'group-mode': false}}});
+      await layer(page).getByTestId('home-screen').filter({visible: true}).first().waitFor({timeout: 30_000});
+      await expect.poll(() => home.count(), WAIT).toBe(0);
+      await screenshot(page, `group-mode-home-switched-off-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
   it('draws the design-system look under the theming flag', async () => {
     const brand = 'zolna';
     await changeConfigDocument(brand, {

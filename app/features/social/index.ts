@@ -29,6 +29,7 @@ export {GROUP_MODE_SEARCH_CHARACTER_THRESHOLD} from './profiles/FindMates';
 export {ProfileEntryFromMenuPage} from './profiles/ProfileEntryFromMenuPage';
 export {useConfirmProfile, useHasProfile} from './profiles/profileAccessors';
 export {useIsProfileDeactivated} from './profiles/profileState';
+export {SOCIAL_PROFILE_HEADER_TEST_ID, SocialProfileHeader} from './profiles/SocialProfileHeader';
 export {SocialProfilesErrorScreen} from './profiles/SocialProfilesErrorScreen';
 export {getProfileDisplayName} from './profiles/socialProfileCache';
 export {socialProfileQuerySelectors} from './profiles/socialProfileSelectors';

@@ -2,6 +2,7 @@
 // user's own profile header where social profiles are on without follows.
 import type {ReactNode} from 'react';
 import {
+  SocialProfileHeader,
   useIsSocialProfilesFeatureEnabled,
   useIsSocialProfilesFollowsFeatureEnabled,
 } from '#/app/features/social';
@@ -28,10 +29,12 @@ export function BaseScreenWrapper({rightElement, subHeaderProps, testID, childre
   const follows = useIsSocialProfilesFollowsFeatureEnabled();
   const profileHeader = isLoggedIn && profiles && !follows;
   const computed: SubHeaderProps = {
-    // The own profile's header element belongs to the profiles feature; until it offers one the title
-    // stays off, as the profile look wants.
     title: profileHeader ? '' : groupModeProductNameFromConfig(),
-    leftElement: profileHeader ? undefined : <Icon name="product-group-mode-icon" size={20} marginLeft={1} />,
+    leftElement: profileHeader ? (
+      <SocialProfileHeader />
+    ) : (
+      <Icon name="product-group-mode-icon" size={20} marginLeft={1} />
+    ),
     backgroundColor: theme.components.groupMode.home.headerBackgroundColor,
     rightElement,
   };

@@ -13,6 +13,7 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
+import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {groupModeProductNameFromConfig} from '#/core/groupMode/groupModeNames';
 import {navigationChipRoutes} from '#/core/groupMode/navigationChips';
 import {useProductAvailability} from '#/core/groupMode/productAvailability';
@@ -65,12 +66,14 @@ export function GroupModeUnavailable() {
   );
 }
 
-// Whether the facts that decide a reset to the host's home are in: a logged-in client's settings and
-// group mode's product availability arrive after the first draw.
+// Whether the facts that decide a reset to the host's home are in: with the switch off nothing more
+// is needed; with it on, a logged-in client's settings and group mode's product availability (which
+// the provider installs only while the switch is on) arrive after the first draw.
 function useAvailabilityKnown(isLoggedIn: boolean): boolean {
+  const switchOn = useFeatureFlag(GROUP_MODE_FEATURE_FLAG);
   const {isFetched} = useClientDetailsQuery(clientDetailsQuerySelectors.getSettingByType('groupMode'));
   const product = useProductAvailability();
-  return !isLoggedIn || (isFetched && product !== undefined);
+  return !switchOn || !isLoggedIn || (isFetched && product !== undefined);
 }
 
 export function GroupModeHome({

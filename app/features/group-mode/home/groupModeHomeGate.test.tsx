@@ -1,0 +1,112 @@
+import type {ReactNode} from 'react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+
+const facts = vi.hoisted(() => ({
+  flags: new Set<string>(),
+  loggedIn: true,
+  available: false,
+  fetched: true,
+  product: undefined as undefined | {productAvailable: boolean},
+  headers: [] as {title?: string; leftElement?: ReactNode}[],
+}));
+vi.mock('@react-navigation/native', async original => ({
+  ...(await original<object>()),
+  useIsFocused: () => true,
+  useNavigation: () => ({navigate: vi.fn()}),
+}));
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
+  useFeatureFlag: (name: string) => facts.flags.has(name),
+}));
+vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => false}));
+vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => facts.loggedIn}));
+vi.mock('#/api/client/useGroupModeAvailability', () => ({useGroupModeAvailability: () => facts.available}));
+vi.mock('#/api/client/clientDetails', () => ({
+  useClientDetailsQuery: () => ({isFetched: facts.fetched}),
+  clientDetailsQuerySelectors: {getSettingByType: () => () => null},
+}));
+vi.mock('#/core/groupMode/productAvailability', () => ({useProductAvailability: () => facts.product}));
+vi.mock('#/core/groupMode/chatService', () => ({
+  useSendBirdSelector: () => undefined,
+  sendbirdContextSelectors: {getIsSendbirdAvailable: () => undefined},
+}));
+vi.mock('./GroupModeHomeProper', () => ({GroupModeHomeProper: () => <>home proper</>}));
+vi.mock('#/components/screen/BaseScreen', () => ({
+  BaseScreen: ({
+    subHeaderProps,
+    children,
+  }: {
+    subHeaderProps: {title?: string; leftElement?: ReactNode};
+    children: ReactNode;
+  }) => {
+    facts.headers.push(subHeaderProps);
+    return (
+      <>
+        {subHeaderProps.leftElement}
+        {children}
+      </>
+    );
+  },
+}));
+vi.mock('#/app/features/social', () => ({
+  SocialProfileHeader: () => <>own profile header</>,
+  useIsSocialProfilesFeatureEnabled: () => facts.flags.has('social-profiles'),
+  useIsSocialProfilesFollowsFeatureEnabled: () => facts.flags.has('social-profiles-follows'),
+}));
+
+const {GroupModeHome} = await import('./GroupModeHome');
+const {BaseScreenWrapper} = await import('./BaseScreenWrapper');
+const {renderWithTheme} = await import('#/ui-kit/testing/renderWithTheme');
+
+beforeEach(() => {
+  facts.flags.clear();
+  facts.headers.length = 0;
+});
+
+describe('the group-mode home gate', () => {
+  it.each([
+    ['the switch off, logged in, no provider', [], true, false, true, undefined, true],
+    ['the switch off, logged out', [], false, false, true, undefined, true],
+    ['the switch on, logged out', ['group-mode'], false, true, false, undefined, false],
+    [
+      'the switch on, the client settings still loading',
+      ['group-mode'],
+      true,
+      false,
+      false,
+      {productAvailable: false},
+      false,
+    ],
+    ['the switch on, the provider not yet in', ['group-mode'], true, false, true, undefined, false],
+    [
+      'the switch on, the client setting off',
+      ['group-mode'],
+      true,
+      false,
+      true,
+      {productAvailable: false},
+      true,
+    ],
+    ['the switch on and available', ['group-mode'], true, true, true, {productAvailable: true}, false],
+  ])('%s: sent to the host home %s', (_case, flags, loggedIn, available, fetched, product, reset) => {
+    for (const flag of flags) facts.flags.add(flag);
+    Object.assign(facts, {loggedIn, available, fetched, product});
+    const dispatch = vi.fn();
+    renderWithTheme(<GroupModeHome route={{params: {}} as never} navigation={{dispatch} as never} />);
+    expect(dispatch.mock.calls).toEqual(reset ? [[{type: 'RESET_HOME'}]] : []);
+  });
+});
+
+describe('the group-mode frame', () => {
+  it.each([
+    ['logged in, profiles on, follows off', true, ['social-profiles'], true],
+    ['follows on too', true, ['social-profiles', 'social-profiles-follows'], false],
+    ['profiles off', true, [], false],
+    ['logged out', false, ['social-profiles'], false],
+  ])('%s: the own profile header instead of the title (%s)', (_case, loggedIn, flags, profileLook) => {
+    facts.loggedIn = loggedIn;
+    for (const flag of flags) facts.flags.add(flag);
+    const {queryByText} = renderWithTheme(<BaseScreenWrapper />);
+    expect(queryByText('own profile header') !== null).toBe(profileLook);
+    expect(facts.headers.at(-1)?.title).toBe(profileLook ? '' : 'Vintre Mode');
+  });
+});
