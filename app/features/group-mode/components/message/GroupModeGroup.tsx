@@ -59,6 +59,7 @@ import {KeyboardAvoidingView, useNativeIOSKeyboardListener} from './KeyboardAvoi
 import {MessageActionsBottomSheet, type MessageActionsBottomSheetHandle} from './MessageActionsBottomSheet';
 import {MessageList} from './MessageList';
 import {PotsTab} from './PotsTab';
+import {usePotNoticeRefresh} from './usePotNoticeRefresh';
 import {useSingleChatGroup} from './useSingleChatGroup';
 
 export type GroupModeGroupParams = {
@@ -142,6 +143,8 @@ function ChatMessages({
     [chatFilter],
   );
   const {messages, loading, fetchingPrevious, getPrevious, isTyping} = useGroupMessages(group, filter);
+  const {refetch: refetchPots} = useBettingGroups();
+  usePotNoticeRefresh(messages, refetchPots);
   const byId = useRef(new Map<number, ChatMessage>());
   byId.current = new Map(messages.map(message => [message.messageId, message]));
   const handleLongPress = useCallback(
