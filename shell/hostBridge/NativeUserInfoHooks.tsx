@@ -50,8 +50,9 @@ export function NativeUserInfoHooks() {
   const {data: balance} = useBalanceQuery();
   const {data: status} = useClientDetailsQuery(data => data.client?.status);
   const potBalance = useSelector((state: GroupBettingRootState) => getSelectedBettingGroup(state)?.balance);
-  const potSelected = useSelector((state: GroupBettingRootState) =>
-    Boolean(getSelectedBettingGroup(state)?.groupClientId),
+  // A short pot pays from no account of its own, yet its balance is the one in use.
+  const potSelected = useSelector(
+    (state: GroupBettingRootState) => getSelectedBettingGroup(state) !== undefined,
   );
   const info = userInfoForHost({isLoggedIn, balance, potBalance, potSelected, status});
 

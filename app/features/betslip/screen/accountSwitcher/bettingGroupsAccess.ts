@@ -4,6 +4,7 @@
 export type BettingGroup = {
   id: string;
   name?: string;
+  balance?: number | null;
   channel?: {coverUrl?: string | null; image?: string | null} | null;
   maxStake?: number | null;
 };

@@ -2,8 +2,10 @@
 // buttons that confirm, place and finish the betslip.
 import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Animated, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
+import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {useBalanceQuery} from '#/api/client/clientBalance';
 import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
+import {bettingGroups} from '#/app/features/betslip/screen/accountSwitcher/bettingGroupsAccess';
 import {useToolboxBalanceRefresh} from '#/app/features/toolbox';
 import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -34,7 +36,12 @@ import {
 } from './betslipPlacement';
 import {useHandleBetStatePlaced} from './drawerHooks';
 import {FadeInWrapper} from './FadeInWrapper';
-import {type FooterState, insufficientFundsSelector, stakeTotalSelector} from './footerTotals';
+import {
+  type FooterState,
+  footerShortfall,
+  type InsufficientFundsResult,
+  stakeTotalSelector,
+} from './footerTotals';
 
 export const BetslipFooterTestId = {
   Footer: 'betslip-footer',
@@ -135,10 +142,18 @@ function BetslipFooterInitHooks({
 
 const BUTTON_WIDTH_ANIMATION_MS = 200;
 
+// The shortfall against the wallet that pays: the selected pot, else the balance as last read.
+function useShortfall(): InsufficientFundsResult | null {
+  const loggedIn = useIsLoggedIn();
+  const {data: balance} = useBalanceQuery();
+  const pot = useSelector((state: unknown) => bettingGroups().getSelectedBettingGroup(state));
+  return useSelector((state: FooterState) => footerShortfall(state, {loggedIn, balance, pot}), shallowEqual);
+}
+
 function BetslipTotals() {
   const theme = useLegacyTheme();
   const stake = useSelector((state: FooterState) => stakeTotalSelector(state, true));
-  const funds = useSelector((state: FooterState) => insufficientFundsSelector(state));
+  const funds = useShortfall();
   const stage = useSelector(selectStage);
   const onDeposit = useBetslipContextSelector(context => context.onDeposit);
   return (
@@ -177,7 +192,7 @@ function BetslipConfirmBetButton({stage, keyboardOpen}: {stage: Stage; keyboardO
   const count = useSelector((state: never) => countSelector(state, rework));
   const minStake = useSelector(selectMinStake);
   const confirmable = useSelector((state: never) => selectIsAnyBetConfirmable(state, minStake));
-  const short = useSelector((state: FooterState) => insufficientFundsSelector(state) !== null);
+  const short = useShortfall() !== null;
   const oneStep = useSettingsSelector<boolean>(ONE_TAP_BET_SETTING, false) === true;
   const showBetStakeLimitModal = useBetslipContextSelector(context => context.showBetStakeLimitModal);
   const [oneStepRunning, setOneStepRunning] = useState(false);

@@ -6,6 +6,8 @@ import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {
   estimatedReturnSelector,
   type FooterState,
+  type FooterWallet,
+  footerShortfall,
   insufficientFundsSelector,
   stakeTotalSelector,
 } from './footerTotals';
@@ -159,5 +161,31 @@ describe('insufficient funds', () => {
       error: PlaceBetErrorResponseType.InsufficientBonusFunds,
       difference: 15,
     });
+  });
+});
+
+describe("the footer's shortfall against the wallet that pays", () => {
+  const slip = (extra: Extra) => stateOf([racingSingle({stake: 4})], extra);
+  const cupDay = {selectedGroupId: '201'};
+
+  it.each<[string, Extra, FooterWallet, number | null]>([
+    [
+      'a pot of 100 pays 4 though the slip knows no personal balance',
+      {balance: 0, pot: cupDay},
+      {loggedIn: true, pot: {balance: 100}},
+      null,
+    ],
+    ['a pot of 2.50 is 1.50 short', {balance: 500, pot: cupDay}, {loggedIn: true, pot: {balance: 2.5}}, 1.5],
+    ['a pot read without a balance is 4 short', {balance: 500, pot: cupDay}, {loggedIn: true, pot: {}}, 4],
+    [
+      'a balance read after the login pays over the stale one',
+      {balance: 0},
+      {loggedIn: true, balance: {balance: 280, bonusBalance: 0}},
+      null,
+    ],
+    ['the client part alone still tells a short wallet', {balance: 1}, {loggedIn: true}, 3],
+    ['a logged-out slip tells nothing', {balance: 0}, {loggedIn: false}, null],
+  ])('%s', (_, extra, wallet, difference) => {
+    expect(footerShortfall(slip(extra), wallet)?.difference ?? null).toBe(difference);
   });
 });

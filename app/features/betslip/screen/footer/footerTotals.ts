@@ -226,5 +226,20 @@ export function insufficientFundsSelector(
   return null;
 }
 
+export type FooterWallet = {
+  loggedIn: boolean;
+  // The balance query's figures, fresher than the client part's (a login or a push lands there first).
+  balance?: BalanceDetails;
+  // The selected pot, when one pays.
+  pot?: {balance?: number | null};
+};
+
+// What the footer tells of the funds: nothing to a logged-out user, who is asked to log in first; else
+// the shortfall against the selected pot's balance, or the personal one.
+export function footerShortfall(state: FooterState, wallet: FooterWallet): InsufficientFundsResult | null {
+  if (!wallet.loggedIn) return null;
+  return insufficientFundsSelector(state, wallet.balance, wallet.pot ? (wallet.pot.balance ?? 0) : undefined);
+}
+
 // Which bets a multi-leg counts over; exported for the placement checks.
 export const multiLegBetsOf = (bets: readonly Bet[]): Bet[] => bets.filter(bet => isMultiLeg(bet as never));
