@@ -110,14 +110,18 @@ export const PENDING_BET_COUNT_TOPIC = 'betting.pendingBetCount';
 
 const onCountPushed = (data: unknown) => void updateClientPendingBetsCount(isRecord(data) ? data : undefined);
 
+// `potId`, a pot's raw id, lists that pot's bets whatever the wallet; else the long pot that pays, or
+// the personal account.
 export function usePendingBetsQuery<T = TransactionObject[]>(
   select?: (list: TransactionObject[]) => T,
   fresh = false,
+  potId?: string,
 ) {
   usePushGatewaySubscription(PENDING_BET_COUNT_TOPIC, onCountPushed);
   const {data: count} = useClientPendingBetsCountQuery();
   const isLoggedIn = useIsLoggedIn();
-  const group = useIsCurrentGroupLongPot();
+  const longPot = useIsCurrentGroupLongPot();
+  const group = potId || longPot;
   const clientId = getClientDetailsQueryData()?.client?.id;
   useEffect(() => refreshOnCountChange(count, clientId), [count, clientId]);
   return useQuery({

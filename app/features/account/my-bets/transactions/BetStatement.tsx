@@ -33,6 +33,8 @@ export type BetStatementProps = {
   shareToGroupsAvailable?: boolean;
   isModalScreen?: boolean;
   onShareBet?: (transaction: BetRecord) => void;
+  // The raw id of the pot whose bets are listed, when a pot's screen opened the list.
+  potId?: string;
 };
 
 type BetStatementViewProps = BetStatementProps & {
@@ -73,9 +75,11 @@ function BetStatementView({
   selectedFilters,
   currentPage,
   setCurrentPage,
+  potId,
   perf,
 }: BetStatementViewProps) {
-  const isCurrentGroupLongPot = useIsCurrentGroupLongPot();
+  const longPot = useIsCurrentGroupLongPot();
+  const isCurrentGroupLongPot = potId || longPot;
   const query = useBetStatementQuery({currentPage, isCurrentGroupLongPot, filters: selectedFilters});
   const {data: credit = 0} = useCreditQuery();
   const [details, setDetails] = useState<TransactionObject>();

@@ -39,6 +39,8 @@ export type PendingBetsProps = {
   shareToGroupsAvailable?: boolean;
   isModalScreen?: boolean;
   onShareBet?: (transaction: BetRecord) => void;
+  // The raw id of the pot whose bets are listed, when a pot's screen opened the list.
+  potId?: string;
 };
 
 const INITIAL_SORT: SortOptions = {mode: 'time', order: ASCENDING_SORT_ORDER_KEY};
@@ -64,9 +66,10 @@ function PendingBetsList({
   shareToGroupsAvailable = false,
   isModalScreen = false,
   onShareBet,
+  potId,
   perf,
 }: PendingBetsProps & {perf: boolean}) {
-  const query = usePendingBetsQuery(undefined, true);
+  const query = usePendingBetsQuery(undefined, true, potId);
   const {data: credit = 0} = useCreditQuery();
   const {isInitialLoading: offersLoading} = useCashoutBetsQuery();
   const dispatch = useDispatch();

@@ -31,7 +31,8 @@ import {
 } from './constants';
 import {PendingBets, PendingBetsPerf} from './PendingBets';
 
-type TransactionsParams = {tab?: string; expandShare?: boolean};
+// `potId`: the raw id of the pot whose bets the screen lists, given by the pot's own screen.
+type TransactionsParams = {tab?: string; expandShare?: boolean; potId?: string};
 type TransactionsRoute = RouteProp<Record<string, TransactionsParams | undefined>, string>;
 
 const ROUTES: readonly TabViewRoute[] = [
@@ -62,6 +63,7 @@ export function Transactions({route}: {route: TransactionsRoute}) {
   const expandShare = route.params?.expandShare;
   const [index, setIndex] = useState(route.params?.tab === AccountTransactionsTab.ResultedBets ? 1 : 0);
   const shown = useIsScreenShown();
+  const potId = route.params?.potId || undefined;
   const title = useIsCurrentGroupLongPot() ? GROUP_BETTING_TRANSACTION_TITLE : PERSONAL_TRANSACTION_TITLE;
 
   const perf = useFeatureFlag(TRANSACTIONS_PERF_IMPROVEMENTS_FEATURE_FLAG);
@@ -88,6 +90,7 @@ export function Transactions({route}: {route: TransactionsRoute}) {
           expandShare={expandShare}
           shareToGroupsAvailable={shareToGroupsAvailable}
           onShareBet={onShareBet}
+          potId={potId}
         />
       ) : (
         <Statement
@@ -95,10 +98,11 @@ export function Transactions({route}: {route: TransactionsRoute}) {
           expandShare={expandShare}
           shareToGroupsAvailable={shareToGroupsAvailable}
           onShareBet={onShareBet}
+          potId={potId}
         />
       );
     },
-    [isModalScreen, expandShare, perf, shareToGroupsAvailable, onShareBet],
+    [isModalScreen, expandShare, perf, shareToGroupsAvailable, onShareBet, potId],
   );
   const navigationState = useMemo(() => ({index, routes: ROUTES}), [index]);
 

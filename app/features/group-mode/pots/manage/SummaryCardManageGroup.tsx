@@ -107,7 +107,11 @@ export function openPotBets(pot: GroupBetGroup | undefined): void {
   if (navigator && useIsNavigatorRefactorEnabled.getFlagValue() && navigator.canGoBack())
     navigator.dispatch({type: 'POP_TO_TOP'});
   // The manage screen sits in a modal stack, so the pending bets open as the account's modal.
-  navigateTo(AccountRoute.ModalTransactions, {tab: AccountTransactionsTab.PendingBets});
+  // The pot's own bets, whichever wallet pays: a short pot's bets are not among the personal ones.
+  navigateTo(AccountRoute.ModalTransactions, {
+    tab: AccountTransactionsTab.PendingBets,
+    potId: potNumber(pot),
+  });
 }
 
 export function SummaryCardBuyInBalance({

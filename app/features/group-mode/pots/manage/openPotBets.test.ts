@@ -32,7 +32,8 @@ afterEach(() => {
 });
 
 describe("the manage card's bets button", () => {
-  const pending = ['ModalAccountTransactions', {tab: 'PendingBets'}];
+  // The pot's own bets, which the personal list does not hold.
+  const pending = (potId: string) => ['ModalAccountTransactions', {tab: 'PendingBets', potId}];
   store.dispatch(
     groupBettingStoreActions.onActiveGroupsListed({groups: [pot('7', 'SHORT'), pot('8', 'LONG')]}),
   );
@@ -41,7 +42,7 @@ describe("the manage card's bets button", () => {
     openPotBets(pot('7', 'SHORT'));
     expect(walletId()).toBe(null);
     expect(shown.toasts).toEqual([]);
-    expect(shown.routes).toEqual([pending]);
+    expect(shown.routes).toEqual([pending('7')]);
   });
 
   it('makes a long pot the wallet with the switch toast, then opens its bets', () => {
@@ -50,7 +51,7 @@ describe("the manage card's bets button", () => {
     expect(shown.toasts).toEqual([
       ['Switched to Pot Balance', {type: 'rounded', icon: 'product-pot-plus', offset: 150, duration: 2000}],
     ]);
-    expect(shown.routes).toEqual([pending]);
+    expect(shown.routes).toEqual([pending('8')]);
   });
 
   it('shows no toast when the pot already pays', () => {
@@ -58,6 +59,6 @@ describe("the manage card's bets button", () => {
     openPotBets(pot('8', 'LONG'));
     expect(walletId()).toBe('8');
     expect(shown.toasts).toEqual([]);
-    expect(shown.routes).toEqual([pending]);
+    expect(shown.routes).toEqual([pending('8')]);
   });
 });
