@@ -1,4 +1,5 @@
 import type {ReactNode} from 'react';
+import {Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 const facts = vi.hoisted(() => ({
@@ -29,7 +30,7 @@ vi.mock('#/core/groupMode/chatService', () => ({
   useSendBirdSelector: () => undefined,
   sendbirdContextSelectors: {getIsSendbirdAvailable: () => undefined},
 }));
-vi.mock('./GroupModeHomeProper', () => ({GroupModeHomeProper: () => <>home proper</>}));
+vi.mock('./GroupModeHomeProper', () => ({GroupModeHomeProper: () => <Text>home proper</Text>}));
 vi.mock('#/components/screen/BaseScreen', () => ({
   BaseScreen: ({
     subHeaderProps,
@@ -48,7 +49,7 @@ vi.mock('#/components/screen/BaseScreen', () => ({
   },
 }));
 vi.mock('#/app/features/social', () => ({
-  SocialProfileHeader: () => <>own profile header</>,
+  SocialProfileHeader: () => <Text>own profile header</Text>,
   useIsSocialProfilesFeatureEnabled: () => facts.flags.has('social-profiles'),
   useIsSocialProfilesFollowsFeatureEnabled: () => facts.flags.has('social-profiles-follows'),
 }));
