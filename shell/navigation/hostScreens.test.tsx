@@ -28,7 +28,7 @@ function draw() {
   const store = configureStore({reducer: rootReducer});
   renderStack(
     navigationRef,
-    {Home: Named('home'), Other: Named('other'), [HOST_LOGIN_ROUTE]: ModalLogin},
+    {Home: Named('home'), Other: Named('other'), Third: Named('third'), [HOST_LOGIN_ROUTE]: ModalLogin},
     {store},
   );
   onNavigationContainerReady();
@@ -81,5 +81,18 @@ describe("the host's screens in the layer's navigation", () => {
     act(() => host.openRoute('Other'));
     await waitFor(() => expect(current()).toBe('Other'));
     await waitFor(() => expect(host.routeInView()).toEqual({route: 'Other', canGoBack: true, title: null}));
+  });
+
+  it('brings back the screen its tab opened before, rather than stacking a second one', async () => {
+    const {host, current} = draw();
+    act(() => host.openRoute('Other'));
+    await waitFor(() => expect(current()).toBe('Other'));
+    act(() => navigationRef.navigate('Third'));
+    await waitFor(() => expect(current()).toBe('Third'));
+    act(() => host.openRoute('Other'));
+    await waitFor(() => expect(current()).toBe('Other'));
+    act(() => host.openRoute('Other'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(current()).toBe('Home'));
   });
 });

@@ -1,6 +1,6 @@
 // Routes whose screen the host draws itself (its login and its racing form assistant), and the host's requests to the navigation:
 // a host screen it closed leaves the layer's route, and a route its tabs open.
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -72,8 +72,14 @@ function openRoute({screen, params}: RouteRequest): void {
     openBetslipDrawer();
     return;
   }
-  const navigator = getNavigator() as {navigate(route: string, params?: object): void} | null;
-  navigator?.navigate(screen, params);
+  const navigator = getNavigator();
+  if (!navigator) return;
+  // A tab's screen already in the stack is the one brought back, rather than a second copy on top.
+  if (navigator.getRootState()?.routes.some(route => route.name === screen)) {
+    navigator.dispatch(StackActions.popTo(screen, params));
+    return;
+  }
+  (navigator as {navigate(route: string, params?: object): void}).navigate(screen, params);
 }
 
 // Mounted once beside the root navigator; without the host's module nothing is heard.

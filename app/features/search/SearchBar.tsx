@@ -75,9 +75,14 @@ export function SearchBar() {
       StartComponent={<Icon name="nav-search" size={18} />}
       EndComponent={query ? ClearButton : null}
       style={styles.field}
+      inputStyle={styles.text}
       testID={SearchTestId.InputField}
     />
   );
 }
 
-const styles = StyleSheet.create({field: {height: 34, flex: 1}});
+const styles = StyleSheet.create({
+  field: {height: 34, flex: 1},
+  // A browser rings a focused field, and the ring ran over the first letter beside the icon.
+  text: Platform.OS === 'web' ? {outlineWidth: 0, marginLeft: 4} : {},
+});
