@@ -196,7 +196,9 @@ export const DatePicker = memo(
       else onSubmitEditing?.();
     };
 
-    const onType = (part: DatePart, text: string) => {
+    const onType = (part: DatePart, typed: string) => {
+      // A phone offers only its number pad here; a keyboard can type anything, and only digits count.
+      const text = typed.replace(/\D/g, '');
       if (text.length > MAX_LENGTH[part]) return;
       dispatch({type: 'updateValue', key: part, value: text});
       const parts = {...stateRef.current, [part]: text};

@@ -86,6 +86,19 @@ describe('FormDatePickerField', () => {
     expect(form.getValues('dob')).toBeNull();
   });
 
+  it('takes only the digits a keyboard types into a part, so a typed "/" moves nothing', () => {
+    renderWithTheme(<Harness />);
+    type('date', '7/');
+    expect(part('date').value).toBe('7');
+    expect(document.activeElement).toBe(part('date'));
+    type('date', '07');
+    type('month', '/');
+    expect(part('month').value).toBe('');
+    type('month', '03');
+    type('year', '19a90');
+    expect(form.getValues('dob')).toBe('1990-03-07');
+  });
+
   it('shows a stored date in its parts', () => {
     renderWithTheme(<Harness initial="1985-11-02" />);
     expect([part('date').value, part('month').value, part('year').value]).toEqual(['02', '11', '1985']);
