@@ -5,7 +5,7 @@
 // agree on them. What a client sets (their chat user, joins, entries, push tokens) is kept with the
 // ledger; channels, messages and reactions are seeded per process.
 
-import {createCipheriv, randomBytes} from 'node:crypto';
+import {createCipheriv, createDecipheriv, randomBytes} from 'node:crypto';
 import type {BrandSlug} from '#/core/env/brands';
 import {FeatureKey} from '#/core/groupMode/featureKeys';
 import {
@@ -36,14 +36,16 @@ import {
 import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
 import {hasVisibleText} from '#/core/utils/textUtils';
 import {ClientRecords} from '../account/ClientRecords';
-import type {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {LoginThrottle} from '../loginThrottle';
 import {findTestUser, findTestUserById} from '../testUsers';
+import {ChatLedger} from './chatLedger';
 import {
   CREATED_GROUP_FEATURES,
   type CreatedGroupRecord,
   checkedGroupInput,
   FIRST_CREATED_GROUP_ID,
+  freshInviteCode,
   MAX_CREATED_GROUPS,
   newCreatedGroup,
 } from './groupCreation';
@@ -75,6 +77,7 @@ const INVITE_CODE_LIMITS = {
 const TOO_MANY_CODES = 'Too many invite codes tried, please try again later';
 export const INVITE_CODE_NOT_VALID = 'This invite code is not valid';
 const BANNED_FROM_GROUP = 'You have been banned from this group';
+const REMOVED_FROM_GROUP = 'You were removed from this group: ask an admin for a new invite';
 // Members an invite shows before joining.
 const INVITE_PREVIEW_MEMBERS = 10;
 // Edits and deletions a channel remembers for catch-up; a client further behind starts afresh.
@@ -153,6 +156,8 @@ type Channel = {
   // The member who made the group; nobody removes them or changes their role.
   ownerId: string | null;
   banned: Set<string>;
+  // Members an admin removed, each with the invite code of then, which lets them in no more.
+  barred: Map<string, string>;
   // Muted members with the end of their mute (epoch milliseconds), null for a mute without an end.
   muted: Map<string, number | null>;
   typing: Set<string>;
@@ -306,6 +311,26 @@ export function encipherText(text: string, keyBase64: string): string {
   const cipher = createCipheriv('aes-256-gcm', Buffer.from(keyBase64, 'base64'), nonce);
   const body = Buffer.concat([cipher.update(text, 'utf8'), cipher.final(), cipher.getAuthTag()]);
   return Buffer.concat([nonce, body]).toString('base64');
+}
+
+// The plain text of one enciphered with the key, or nothing when it does not open with it.
+export function decipherText(text: string, keyBase64: string): string | undefined {
+  const sealed = Buffer.from(text, 'base64');
+  if (sealed.length < 12 + 16) return undefined;
+  try {
+    const decipher = createDecipheriv(
+      'aes-256-gcm',
+      Buffer.from(keyBase64, 'base64'),
+      sealed.subarray(0, 12),
+    );
+    decipher.setAuthTag(sealed.subarray(sealed.length - 16));
+    return Buffer.concat([
+      decipher.update(sealed.subarray(12, sealed.length - 16)),
+      decipher.final(),
+    ]).toString('utf8');
+  } catch {
+    return undefined;
+  }
 }
 
 type SeedChannel = {
@@ -484,7 +509,12 @@ function seededChatUserId(username: string): string {
   return `chat-${username.replace(/\W/g, '-')}`;
 }
 
-type BrandWorld = {channels: Map<string, Channel>; byId: Map<number, Channel>; nextMessageId: number};
+type BrandWorld = {
+  brand: BrandSlug;
+  channels: Map<string, Channel>;
+  byId: Map<number, Channel>;
+  nextMessageId: number;
+};
 
 export class GroupChatWorld {
   private readonly worlds = new Map<BrandSlug, BrandWorld>();
@@ -497,10 +527,12 @@ export class GroupChatWorld {
   private readonly sockets = new Map<string, number>();
   // How fast each chat user may post.
   private readonly sendAllowance: SendAllowance;
-  // Each report's reason and time, by brand, channel, message and reporter.
-  private readonly reportReasons = new Map<string, {reason: string | null; at: number}>();
   // When each member's typing lapses, by brand, channel and chat user.
   private readonly typingExpiries = new Map<string, NodeJS.Timeout>();
+  // Messages, receipts, pins, reports and keys as the ledger keeps them.
+  private readonly chat: ChatLedger;
+  // The ledger the worlds were read from: another one opened means reading them again.
+  private generation = -1;
 
   constructor(
     database?: LedgerDatabase,
@@ -510,11 +542,13 @@ export class GroupChatWorld {
     sendRate: SendRate = CHAT_SEND_RATE,
   ) {
     this.sendAllowance = new SendAllowance(sendRate);
-    this.users = new ClientRecords<ChatUserRecord>('groupChatUser', database);
+    const ledger = database ?? new LedgerDatabase();
+    this.chat = new ChatLedger(ledger);
+    this.users = new ClientRecords<ChatUserRecord>('groupChatUser', ledger);
     this.wrongCodes = new LoginThrottle(now, INVITE_CODE_LIMITS);
     this.preferences = new ClientRecords<Record<string, ClientPreferenceRecord>>(
       'groupModePreferences',
-      database,
+      ledger,
     );
   }
 
@@ -529,7 +563,7 @@ export class GroupChatWorld {
     this.sockets.clear();
     this.wrongCodes.reset();
     this.sendAllowance.reset();
-    this.reportReasons.clear();
+    this.chat.reset();
     for (const expiry of this.typingExpiries.values()) clearTimeout(expiry);
     this.typingExpiries.clear();
     this.worlds.clear();
@@ -653,9 +687,16 @@ export class GroupChatWorld {
   // --- the world of a brand ---
 
   private world(brand: BrandSlug): BrandWorld {
+    if (this.generation !== this.chat.generation) {
+      this.worlds.clear();
+      this.generation = this.chat.generation;
+    }
     let world = this.worlds.get(brand);
     if (world) return world;
-    world = {channels: new Map(), byId: new Map(), nextMessageId: 1};
+    const kept = this.chat.nextMessageId(brand);
+    // A fresh ledger gets the seeded messages, once; a kept one has them with the rest.
+    const fresh = kept === undefined;
+    world = {brand, channels: new Map(), byId: new Map(), nextMessageId: kept ?? 1};
     this.worlds.set(brand, world);
     const at = this.now();
     for (const seed of SEED_CHANNELS) {
@@ -693,7 +734,7 @@ export class GroupChatWorld {
         const record = user && this.chatUserOf(brand, user.clientId);
         if (record) channel.banned.add(record.userId);
       }
-      for (const [index, {username, text}] of (seed.messages ?? []).entries()) {
+      for (const [index, {username, text}] of fresh ? (seed.messages ?? []).entries() : []) {
         const user = findTestUser(username);
         const record = user && this.chatUserOf(brand, user.clientId);
         if (record) this.append(world, channel, record.userId, text, at - DAY_MS + index * 60_000);
@@ -722,7 +763,64 @@ export class GroupChatWorld {
         if (member) member.role = role;
       }
     }
+    if (fresh)
+      this.chat.transaction(() => {
+        this.chat.setNextMessageId(brand, (world as BrandWorld).nextMessageId);
+        for (const channel of (world as BrandWorld).channels.values()) {
+          this.keepState(brand, channel);
+          for (const member of channel.members.values()) this.keepReceipt(brand, channel, member);
+        }
+      });
+    else for (const channel of world.channels.values()) this.restoreKept(brand, channel);
     return world;
+  }
+
+  // What the ledger keeps of a channel, over what the seeds and records made of it.
+  private restoreKept(brand: BrandSlug, channel: Channel): void {
+    const state = this.chat.stateOf(brand, channel.url);
+    if (state) {
+      channel.pins = state.pins;
+      channel.changes = state.changes;
+      channel.changeToken = state.changeToken;
+      channel.changesTrimmed = state.changesTrimmed;
+      channel.encryptionKey = state.encryptionKey;
+      channel.code = state.code;
+      channel.barred = new Map(Object.entries(state.barred));
+      channel.banned = new Set(state.banned);
+    } else this.keepState(brand, channel);
+    channel.messages = [];
+    channel.sentKeys = new Map();
+    for (const {message, sentKey} of this.chat.messagesOf(brand, channel.url)) {
+      channel.messages.push(message);
+      if (sentKey) channel.sentKeys.set(sentKey, message.messageId);
+    }
+    const receipts = this.chat.receiptsOf(brand, channel.url);
+    const newest = channel.messages.at(-1)?.messageId ?? 0;
+    for (const member of channel.members.values()) {
+      const receipt = receipts.get(member.userId);
+      member.readUpTo = receipt?.readUpTo ?? newest;
+      member.deliveredUpTo = receipt?.deliveredUpTo;
+    }
+  }
+
+  private keepState(brand: BrandSlug, channel: Channel): void {
+    this.chat.keepState(brand, channel.url, {
+      pins: channel.pins,
+      changes: channel.changes,
+      changeToken: channel.changeToken,
+      changesTrimmed: channel.changesTrimmed,
+      encryptionKey: channel.encryptionKey,
+      code: channel.code,
+      barred: Object.fromEntries(channel.barred),
+      banned: [...channel.banned],
+    });
+  }
+
+  private keepReceipt(brand: BrandSlug, channel: Channel, member: Member): void {
+    this.chat.keepReceipt(brand, channel.url, member.userId, {
+      readUpTo: member.readUpTo,
+      deliveredUpTo: member.deliveredUpTo,
+    });
   }
 
   private notificationsChannel(world: BrandWorld, record: ChatUserRecord, clientId: string): Channel {
@@ -738,6 +836,7 @@ export class GroupChatWorld {
     };
     world.channels.set(url, channel);
     this.addMember(channel, record, clientId, 'none', this.now());
+    this.restoreKept(world.brand, channel);
     return channel;
   }
 
@@ -768,6 +867,7 @@ export class GroupChatWorld {
     at: number,
     extra: Partial<GroupChatMessageWire> = {},
     alreadyEnciphered = false,
+    sentKey: string | null = null,
   ) {
     const sender = channel.members.get(senderId);
     const last = channel.messages.at(-1);
@@ -789,7 +889,12 @@ export class GroupChatWorld {
       updatedAt: 0,
       ...extra,
     };
+    this.chat.transaction(() => {
+      this.chat.keepMessage(world.brand, message, sentKey);
+      this.chat.setNextMessageId(world.brand, world.nextMessageId);
+    });
     channel.messages.push(message);
+    if (sentKey) channel.sentKeys.set(sentKey, message.messageId);
     return message;
   }
 
@@ -945,6 +1050,7 @@ export class GroupChatWorld {
     const newest = channel.messages.at(-1)?.messageId ?? 0;
     if ((member.deliveredUpTo ?? member.readUpTo) >= newest) return;
     member.deliveredUpTo = newest;
+    this.keepReceipt(brand, channel, member);
     this.tellReceipts(brand, channel, chatUserId, GroupChatEvent.DeliveryStatusUpdated);
   }
 
@@ -955,6 +1061,7 @@ export class GroupChatWorld {
     if (member.readUpTo >= newest) return;
     member.readUpTo = newest;
     member.deliveredUpTo = Math.max(member.deliveredUpTo ?? 0, newest);
+    this.keepReceipt(brand, channel, member);
     this.tellReceipts(brand, channel, chatUserId, GroupChatEvent.ReadStatusUpdated);
     this.tell(brand, chatUserId, GroupChatEvent.UnreadChanged, this.unreadOf(brand, chatUserId));
   }
@@ -1004,6 +1111,7 @@ export class GroupChatWorld {
       reaction.updatedAt = at;
       if (reaction.userIds.length === 0) message.reactions = message.reactions.filter(r => r !== reaction);
     }
+    this.chat.keepMessage(brand, message);
     const event: GroupChatReactionEventWire = {
       messageId: message.messageId,
       userId: chatUserId,
@@ -1127,8 +1235,8 @@ export class GroupChatWorld {
       },
       // A member's client enciphers the texts of an enciphered channel itself.
       true,
+      sentKey || null,
     );
-    if (sentKey) channel.sentKeys.set(sentKey, message.messageId);
     if (channel.typing.delete(chatUserId)) this.tellTyping(brand, channel, chatUserId);
     this.announce(brand, channel, chatUserId, message);
     return this.wireOf(channel, message);
@@ -1229,7 +1337,10 @@ export class GroupChatWorld {
         'Only its author or an admin deletes a message',
       );
     channel.messages.splice(index, 1);
-    this.recordChange(channel, message.messageId, true);
+    this.chat.transaction(() => {
+      this.chat.dropMessage(brand, message.messageId);
+      this.recordChange(brand, channel, message.messageId, true);
+    });
     for (const held of channel.members.values()) {
       this.tell(brand, held.userId, GroupChatEvent.MessageDeleted, {
         channelUrl: channel.url,
@@ -1264,19 +1375,23 @@ export class GroupChatWorld {
     return null;
   }
 
-  private recordChange(channel: Channel, messageId: number, deleted: boolean): void {
+  private recordChange(brand: BrandSlug, channel: Channel, messageId: number, deleted: boolean): void {
     channel.changeToken += 1;
     channel.changes.push({token: channel.changeToken, messageId, deleted});
     if (channel.changes.length > MAX_CHANGES) {
       const dropped = channel.changes.splice(0, channel.changes.length - MAX_CHANGES);
       channel.changesTrimmed = dropped.at(-1)?.token ?? channel.changesTrimmed;
     }
+    this.keepState(brand, channel);
   }
 
   private edited(brand: BrandSlug, channel: Channel, message: GroupChatMessageWire): void {
     // Edit times rise for each message, whatever the clock says.
     message.updatedAt = Math.max(this.now(), (message.updatedAt ?? 0) + 1, message.createdAt);
-    this.recordChange(channel, message.messageId, false);
+    this.chat.transaction(() => {
+      this.chat.keepMessage(brand, message);
+      this.recordChange(brand, channel, message.messageId, false);
+    });
     const isLast = channel.messages.at(-1) === message;
     const wire = this.wireOf(channel, message);
     for (const member of channel.members.values()) {
@@ -1464,10 +1579,7 @@ export class GroupChatWorld {
         display.value.push(ReportMessageDisplayStatus.AUTO_HIDDEN);
     }
     message.metaArrays = metaArrays;
-    this.reportReasons.set(`${brand} ${channel.url} ${message.messageId} ${chatUserId}`, {
-      reason,
-      at: this.now(),
-    });
+    this.chat.keepReport(brand, channel.url, message.messageId, chatUserId, reason, this.now());
     this.edited(brand, channel, message);
     const world = this.world(brand);
     for (const member of channel.members.values()) {
@@ -1494,7 +1606,7 @@ export class GroupChatWorld {
 
   // What a member gave as the reason of their report, for the stack's tests.
   reportReasonOf(brand: BrandSlug, url: string, messageId: number, chatUserId: string): string | null {
-    return this.reportReasons.get(`${brand} ${url} ${messageId} ${chatUserId}`)?.reason ?? null;
+    return this.chat.reportReasonOf(brand, url, messageId, chatUserId);
   }
 
   // For the stack's tests and control routes.
@@ -1533,7 +1645,10 @@ export class GroupChatWorld {
 
   private announce(brand: BrandSlug, channel: Channel, chatUserId: string, message: GroupChatMessageWire) {
     const sender = channel.members.get(chatUserId);
-    if (sender) sender.readUpTo = message.messageId;
+    if (sender) {
+      sender.readUpTo = message.messageId;
+      this.keepReceipt(brand, channel, sender);
+    }
     const wire = this.wireOf(channel, message);
     for (const member of channel.members.values()) {
       this.tell(brand, member.userId, GroupChatEvent.MessageReceived, {
@@ -1633,6 +1748,7 @@ export class GroupChatWorld {
     if (!channel || !isGroup(channel) || !channel.isActive) return 'This group does not exist';
     if (channel.members.has(record.userId)) return null;
     if (channel.banned.has(record.userId)) return BANNED_FROM_GROUP;
+    if (typeof code === 'string' && channel.barred.get(record.userId) === code) return REMOVED_FROM_GROUP;
     if (channel.type === 'PRIVATE' || channel.type === 'VENUE') {
       const key = codeGuesser(brand, clientId);
       if (this.wrongCodes.retryAfterSeconds(key, key) > 0) return TOO_MANY_CODES;
@@ -1649,6 +1765,11 @@ export class GroupChatWorld {
     if (channel.members.size >= channel.memberCapacity)
       return 'This group has reached the maximum number of members';
     this.addMember(channel, record, clientId, 'none', this.now());
+    channel.barred.delete(record.userId);
+    this.chat.transaction(() => {
+      this.keepState(brand, channel);
+      this.keepReceipt(brand, channel, channel.members.get(record.userId) as Member);
+    });
     this.users.update(brand, clientId, held => {
       const kept = held as ChatUserRecord;
       const left = (kept.left ?? []).filter(url => url !== channel.url);
@@ -1786,6 +1907,9 @@ export class GroupChatWorld {
       const held = channel.pins.filter(id => id !== messageId);
       channel.pins = pinned ? [...held, messageId] : held;
     }
+    this.chat.transaction(() => {
+      for (const channel of new Set(found.map(entry => entry.channel))) this.keepState(brand, channel);
+    });
     return null;
   }
 
@@ -1799,6 +1923,9 @@ export class GroupChatWorld {
       return 'Only a group admin can remove members';
     channel.members.delete(target.userId);
     this.dropMembership(brand, target, channel.url);
+    // One an admin put out comes back only by a code given after; one who left may come back.
+    if (target.userId !== actor.userId && channel.code) channel.barred.set(target.userId, channel.code.code);
+    this.closeBehind(brand, channel);
     this.tell(brand, target.userId, GroupChatEvent.ChannelLeft, {url: channel.url});
     const left = {userId: target.userId, nickname: target.nickname};
     this.tell(brand, target.userId, GroupChatEvent.MemberLeft, {
@@ -2027,6 +2154,7 @@ export class GroupChatWorld {
     const {channel} = found;
     const userId = this.chatUserOf(brand, clientId)?.userId;
     if (userId !== undefined && channel.banned.has(userId)) return {refusal: BANNED_FROM_GROUP};
+    if (userId !== undefined && channel.barred.get(userId) === code) return {refusal: REMOVED_FROM_GROUP};
     const members = [...channel.members.values()]
       .sort((a, b) => a.joinedAt - b.joinedAt || a.userId.localeCompare(b.userId))
       .slice(0, INVITE_PREVIEW_MEMBERS)
@@ -2090,6 +2218,33 @@ export class GroupChatWorld {
     if (!channel || !isGroup(channel))
       throw new GroupChatError(SendbirdErrorCode.CHANNEL_NOT_FOUND, 'No such channel');
     return channel;
+  }
+
+  // A private group that a member left behind gets a new message key and invite code, so what the
+  // leaver kept opens nothing after; the history is enciphered again under the new key for those who
+  // stay, and everything is kept at once.
+  private closeBehind(brand: BrandSlug, channel: Channel, newCode = true): void {
+    this.chat.transaction(() => {
+      if (channel.type === 'PRIVATE') {
+        const before = channel.encryptionKey;
+        if (before) {
+          const key = randomBytes(32).toString('base64');
+          for (const message of channel.messages) {
+            const plain = decipherText(message.message, before);
+            if (plain === undefined) continue;
+            message.message = encipherText(plain, key);
+            this.chat.keepMessage(brand, message);
+          }
+          channel.encryptionKey = key;
+        }
+        if (channel.code && newCode) {
+          const taken = new Set<string>();
+          for (const other of this.world(brand).channels.values()) if (other.code) taken.add(other.code.code);
+          channel.code = {code: freshInviteCode(taken), expiry: channel.code.expiry};
+        }
+      }
+      this.keepState(brand, channel);
+    });
   }
 
   private dropMembership(brand: BrandSlug, member: Member, url: string): void {
@@ -2161,6 +2316,10 @@ export class GroupChatWorld {
       return {...kept, created: [...(kept.created ?? []), created]};
     });
     const channel = this.restoreCreated(world, record, clientId, created);
+    this.chat.transaction(() => {
+      this.keepState(brand, channel);
+      this.keepReceipt(brand, channel, channel.members.get(record.userId) as Member);
+    });
     this.tell(
       brand,
       record.userId,
@@ -2205,6 +2364,7 @@ export class GroupChatWorld {
     const world = this.world(brand);
     world.channels.delete(url);
     world.byId.delete(channel.id);
+    this.chat.dropChannel(brand, url);
     const owner = channel.ownerId ? channel.members.get(channel.ownerId) : undefined;
     if (owner)
       this.users.update(brand, owner.clientId, held => {
@@ -2233,6 +2393,8 @@ export class GroupChatWorld {
     channel.banned.add(member.userId);
     channel.members.delete(member.userId);
     this.dropMembership(brand, member, url);
+    // The code stays: it lets a banned member in no more, and tells them why.
+    this.closeBehind(brand, channel, false);
     const banned = {userId: member.userId, nickname: member.nickname};
     for (const each of told)
       this.tell(brand, each.userId, GroupChatEvent.UserBanned, {
@@ -2300,6 +2462,7 @@ function blankChannel(url: string, createdAt: number): Channel {
     members: new Map(),
     ownerId: null,
     banned: new Set(),
+    barred: new Map(),
     muted: new Map(),
     typing: new Set(),
     messages: [],

@@ -3,6 +3,10 @@ import {afterEach, describe, expect, it} from 'vitest';
 import {
   ChatUserDocument,
   type ChatUserQuery,
+  CreateChannelMemberDocument,
+  type CreateChannelMemberMutation,
+  GroupModeChatChannelDocument,
+  type GroupModeChatChannelQuery,
   GroupModeChatChannelsDocument,
   type GroupModeChatChannelsQuery,
   ListClientPreferencesDocument,
@@ -17,6 +21,8 @@ import {
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
+import {decipherText, encipherText} from './GroupChatWorld';
+import {stackGroupChat} from './stackGroupChat';
 
 const stack = setUpTestStack();
 const ALEX = 'alex.tester';
@@ -85,6 +91,67 @@ describe('member roles and removal', () => {
     expect(await remove(SAM, SAM)).toEqual([]);
     expect(await groupUrls(SAM)).not.toContain('group-private-saturday-syndicate');
     expect(await remove(ALEX, SAM)).toEqual(['This member is not in the group']);
+  });
+});
+
+describe('a member who goes', () => {
+  const join = async (name: string, code: string | null) =>
+    (
+      await ask<CreateChannelMemberMutation>(name, CreateChannelMemberDocument, {
+        input: {channelId: SYNDICATE, code},
+      })
+    ).data?.createGroupModeChatChannelMember.userErrors.map(error => error.message);
+  const groupAs = async (name: string) =>
+    (
+      await ask<GroupModeChatChannelQuery>(name, GroupModeChatChannelDocument, {
+        id: `GroupModeChatChannel:${SYNDICATE}`,
+      })
+    ).data?.channel as {encryptionKey: string | null} | null;
+  const codeAs = async (name: string) =>
+    (
+      await ask<GroupModeChatChannelsQuery>(name, GroupModeChatChannelsDocument, {})
+    ).data?.groupModeChatChannels.find(group => group.url === 'group-private-saturday-syndicate')?.channelCode
+      .code ?? null;
+  const history = async () =>
+    stackGroupChat.messages('varrowby', await chatIdOf(ALEX), {url: 'group-private-saturday-syndicate'})
+      .messages;
+
+  it('stays out when an admin removed them, and what they kept opens nothing posted after', async () => {
+    const oldKey = (await groupAs(SAM))?.encryptionKey ?? '';
+    const oldCode = await codeAs(SAM);
+    expect(oldCode).toBe('SYND2026');
+    expect(await remove(ALEX, SAM)).toEqual([]);
+    expect(await join(SAM, oldCode)).toEqual([
+      'You were removed from this group: ask an admin for a new invite',
+    ]);
+    // Those who stay are handed a new key and code, and read the history with the new key.
+    const newKey = (await groupAs(ALEX))?.encryptionKey ?? '';
+    const newCode = await codeAs(ALEX);
+    expect(newKey).not.toBe(oldKey);
+    expect(newCode).not.toBe(oldCode);
+    expect(await groupAs(SAM)).toBeNull();
+    stackGroupChat.send('varrowby', await chatIdOf(ALEX), {
+      url: 'group-private-saturday-syndicate',
+      message: encipherText('while sam is out', newKey),
+    });
+    const texts = (await history()).map(message => message.message);
+    expect(texts.map(text => decipherText(text, newKey))).toEqual([
+      'Who is in for the Cup this week?',
+      'while sam is out',
+    ]);
+    expect(texts.map(text => decipherText(text, oldKey))).toEqual([undefined, undefined]);
+    // The new code an admin gives is the invitation back.
+    expect(await join(SAM, newCode)).toEqual([]);
+    expect((await groupAs(SAM))?.encryptionKey).toBe(newKey);
+  });
+
+  it('may come back by the code they had when they left, which changed', async () => {
+    const oldKey = (await groupAs(SAM))?.encryptionKey;
+    expect(await remove(SAM, SAM)).toEqual([]);
+    expect(await join(SAM, 'SYND2026')).toEqual(['The invite code is not valid']);
+    const newCode = await codeAs(ALEX);
+    expect((await groupAs(ALEX))?.encryptionKey).not.toBe(oldKey);
+    expect(await join(SAM, newCode)).toEqual([]);
   });
 });
 

@@ -598,6 +598,52 @@ CREATE TABLE IF NOT EXISTS social_onboarding_notices (
 ) STRICT;
 -- End of social -------------------------------------------------------------------------------------
 
+-- Group chat --------------------------------------------------------------------------------------
+-- Each channel's messages as members read them (JSON), with the sender's client key when they named
+-- one; ids rise across a brand's channels and restarts.
+CREATE TABLE IF NOT EXISTS chat_messages (
+  brand TEXT NOT NULL,
+  message_id INTEGER NOT NULL,
+  channel_url TEXT NOT NULL,
+  sent_key TEXT,
+  message TEXT NOT NULL,
+  PRIMARY KEY (brand, message_id)
+) STRICT;
+CREATE INDEX IF NOT EXISTS chat_messages_of_channel ON chat_messages (brand, channel_url, message_id);
+-- The next message id of a brand; its seeded messages are written with this row, once.
+CREATE TABLE IF NOT EXISTS chat_brands (
+  brand TEXT PRIMARY KEY,
+  next_message_id INTEGER NOT NULL CHECK (next_message_id >= 1)
+) STRICT;
+-- What a channel keeps beside its messages (JSON): pins, the edits and deletions for catch-up, its
+-- message key and invite code, who an admin put out and who an operator banned.
+CREATE TABLE IF NOT EXISTS chat_channels (
+  brand TEXT NOT NULL,
+  url TEXT NOT NULL,
+  state TEXT NOT NULL,
+  PRIMARY KEY (brand, url)
+) STRICT;
+-- Each member's last message read and received in a channel.
+CREATE TABLE IF NOT EXISTS chat_receipts (
+  brand TEXT NOT NULL,
+  url TEXT NOT NULL,
+  user_id TEXT NOT NULL,
+  read_up_to INTEGER NOT NULL,
+  delivered_up_to INTEGER,
+  PRIMARY KEY (brand, url, user_id)
+) STRICT;
+-- Members' reports of messages, with the reason given.
+CREATE TABLE IF NOT EXISTS chat_reports (
+  brand TEXT NOT NULL,
+  url TEXT NOT NULL,
+  message_id INTEGER NOT NULL,
+  reporter TEXT NOT NULL,
+  reason TEXT,
+  at INTEGER NOT NULL,
+  PRIMARY KEY (brand, url, message_id, reporter)
+) STRICT;
+-- End of group chat -------------------------------------------------------------------------------
+
 -- Clients who signed up: the password and the PIN only as salted hashes.
 CREATE TABLE IF NOT EXISTS signed_up_clients (
   client_id TEXT PRIMARY KEY,
@@ -641,6 +687,7 @@ export class LedgerDatabase {
   private file: string | undefined;
   private statements = new Map<string, StatementSync>();
   private depth = 0;
+  private opened = 0;
   private committed = new Map<string | object, () => void>();
 
   constructor(file?: string) {
@@ -661,6 +708,11 @@ export class LedgerDatabase {
 
   get folderFile(): string | undefined {
     return this.file;
+  }
+
+  // Rises each time another ledger is opened, so a store that keeps what it read can tell.
+  get generation(): number {
+    return this.opened;
   }
 
   // Runs `work` in one immediate transaction, rolled back if it throws; inside another, it joins it.
@@ -730,6 +782,7 @@ export class LedgerDatabase {
     this.db.close();
     this.db = next;
     this.file = file;
+    this.opened += 1;
   }
 }
 
