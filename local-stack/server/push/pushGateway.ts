@@ -190,6 +190,13 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
     const holder: RoomHolder = {address: socket.handshake.address, clientId: owner?.clientId};
     let held = 0;
     socket.on('disconnect', () => allowance.countRooms(holder, -held));
+    // A room its user may no longer hold is left, and counts no more.
+    socket.data.dropRoom = (room: string) => {
+      if (!socket.rooms.has(room)) return;
+      socket.leave(room);
+      held -= 1;
+      allowance.countRooms(holder, -1);
+    };
     socket.on(
       PushWireEvent.Subscribe,
       guarded(brand, 'subscribe', raw => {
@@ -300,7 +307,19 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
     const room = topicRoom(topic, id);
     const definition = GATEWAY_TOPICS[topic];
     if (!definition?.owner && !definition?.pot) gateway.anonymous.to(room).emit(PushWireEvent.Push, message);
+    if (definition?.pot) dropOutsiders(brand, gateway.authenticated, room, id);
     gateway.authenticated.to(room).emit(PushWireEvent.Push, message);
+  }
+
+  // Membership is asked again at each message: a client who left or was put out of the pot since
+  // subscribing is dropped from its room before anything more is told.
+  function dropOutsiders(brand: BrandSlug, namespace: Namespace, room: string, potId: string): void {
+    for (const socketId of [...(namespace.adapter.rooms.get(room) ?? [])]) {
+      const socket = namespace.sockets.get(socketId);
+      const owner = socket?.data.owner as VerifiedToken | undefined;
+      if (!socket || (owner && options.potMember?.(brand, owner.clientId, potId))) continue;
+      (socket.data.dropRoom as ((room: string) => void) | undefined)?.(room);
+    }
   }
 
   function tick(): void {

@@ -1,0 +1,52 @@
+// @vitest-environment node
+// A pot's pushes reach its members only while they are members: one who goes hears no more of it.
+import {describe, expect, it, vi} from 'vitest';
+import type {PushGatewayMessage} from '#/core/plugins/pushClient';
+import {stackGroupChat} from '../groupChat/stackGroupChat';
+import {potAccountOf} from '../pots/PotBook';
+import {stackPots} from '../pots/stackPots';
+import {setUpTestStack} from '../testing/setUpTestStack';
+import {logInToStack, stackPushClient} from '../testing/stackClient';
+import {findTestUser, type TestUser} from '../testUsers';
+import {stackBalances} from '../wallet/stackBalances';
+
+const stack = setUpTestStack();
+
+async function listener(username: string) {
+  const {accessToken} = await logInToStack(stack, username);
+  const plugin = await stackPushClient(stack.urls.varrowby, accessToken);
+  const heard: PushGatewayMessage[] = [];
+  plugin.on('push', (message: PushGatewayMessage) => {
+    if (message.handler === 'groupbetting') heard.push(message);
+  });
+  plugin.connect();
+  await vi.waitFor(() => expect(plugin.socketState.auth.connected).toBe(true), {timeout: 10_000});
+  plugin.subscribe({handler: 'groupbetting', method: 'balance', ids: ['201']});
+  return {plugin, heard};
+}
+
+const clientOf = (name: string) => (findTestUser(name) as TestUser).clientId;
+
+describe("a pot's room", () => {
+  it('drops a member put out of the pot’s group, while the others still hear the pot', async () => {
+    const alex = await listener('alex.tester');
+    const sam = await listener('sam.punter');
+    try {
+      stackPots.potsFor('varrowby', 'seed');
+      await new Promise(resolve => setTimeout(resolve, 300));
+      stackBalances.credit('varrowby', potAccountOf(201), 5, 'cash', {kind: 'adjustment'});
+      await vi.waitFor(() => expect(sam.heard).toHaveLength(1), {timeout: 10_000});
+      const samId = stackGroupChat.chatUserOf('varrowby', clientOf('sam.punter'))?.userId ?? '';
+      expect(stackGroupChat.removeMember('varrowby', clientOf('alex.tester'), 101, samId)).toBeNull();
+      expect(stackPots.isMember('varrowby', clientOf('sam.punter'), '201')).toBe(false);
+      stackBalances.credit('varrowby', potAccountOf(201), 7, 'cash', {kind: 'adjustment'});
+      await vi.waitFor(() => expect(alex.heard).toHaveLength(2), {timeout: 10_000});
+      // Pushes reach a socket in order: alex's second came after sam's would have.
+      await new Promise(resolve => setTimeout(resolve, 200));
+      expect(sam.heard).toHaveLength(1);
+    } finally {
+      alex.plugin.disconnect();
+      sam.plugin.disconnect();
+    }
+  });
+});
