@@ -1,4 +1,4 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import type {HttpError} from '../http';
 import {RaceClock} from '../racing/RaceClock';
 import {RacingWorld} from '../racing/RacingWorld';
@@ -103,5 +103,32 @@ describe('the search of races and sports', () => {
     ['an offset past the cap', {index: 'sports', query: 'abc', offset: MAX_SEARCH_OFFSET + 20}],
   ])('refuses %s', async (_, params) => {
     await expect(search(params)).rejects.toMatchObject({status: 400} satisfies Partial<HttpError>);
+  });
+
+  it('makes the races index once, again when the clock is stepped or the day turns, and drops finished races as time runs', async () => {
+    let machine = NOW;
+    const running = new RaceClock(() => machine);
+    const world = new RacingWorld('search-test', running);
+    const [route] = createSearchRoutes(world, new SportsWorld(7, NOW));
+    const fields = vi.spyOn(world, 'field');
+    const total = async () =>
+      (await search({index: 'races', query: 'r', offset: 0}, route, running.now())).total;
+    const first = await total();
+    const made = fields.mock.calls.length;
+    expect(made).toBeGreaterThan(0);
+    expect(await total()).toBe(first);
+    expect(fields.mock.calls.length).toBe(made);
+    // Time running on: no new index, yet the races run since are no longer found.
+    machine += 3 * 3600_000;
+    const later = await total();
+    expect(later).toBeLessThan(first);
+    expect(fields.mock.calls.length).toBe(made);
+    // A step of the clock makes it again.
+    running.fix(NOW);
+    expect(await total()).toBe(first);
+    expect(fields.mock.calls.length).toBe(2 * made);
+    running.advance(86_400_000);
+    await total();
+    expect(fields.mock.calls.length).toBeGreaterThan(2 * made);
   });
 });

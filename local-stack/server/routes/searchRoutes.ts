@@ -8,6 +8,7 @@ import type {RacingWorld} from '../racing/RacingWorld';
 import {phaseAt} from '../racing/raceState';
 import {shiftDate} from '../racing/racingDay';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
+import type {RacePlan} from '../racing/worldTypes';
 import type {SportsWorld} from '../sports/SportsWorld';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
@@ -20,7 +21,8 @@ export const MAX_SEARCH_OFFSET = 1000;
 const SEARCH_RACING_DAYS = 4;
 
 type Document = Record<string, unknown>;
-type Entry = {words: readonly string[]; doc: Document};
+// A race's entry keeps its plan, for the phase the race is in when searched.
+type Entry = {words: readonly string[]; doc: Document; race?: RacePlan};
 
 const wordsOf = (...texts: (string | undefined | null)[]) =>
   texts.flatMap(text => (text ?? '').toLowerCase().split(/\s+/)).filter(Boolean);
@@ -46,7 +48,8 @@ const startOf = (entry: Entry) => {
   return race?.advertised_start ?? event?.advertised_date ?? 0;
 };
 
-function raceEntries(world: RacingWorld): Entry[] {
+// Every race of the days searched, with the futures as they stand on the world's day.
+function raceIndex(world: RacingWorld): Entry[] {
   const now = world.now();
   const today = world.today();
   const entries: Entry[] = [];
@@ -56,9 +59,9 @@ function raceEntries(world: RacingWorld): Entry[] {
     for (const meeting of world.day(date).meetings) {
       const category = categoryOf(meeting.racingCode);
       for (const race of meeting.races) {
-        if (phaseAt(race, now) === 'final') continue;
         const runners = world.field(race).runners.map(runner => runner.name);
         entries.push({
+          race,
           words: wordsOf(meeting.venue.name, race.name, ...runners),
           doc: {
             race: {
@@ -96,6 +99,21 @@ function raceEntries(world: RacingWorld): Entry[] {
   return entries.sort((a, b) => startOf(a) - startOf(b));
 }
 
+// The races index is made once for the world's day and clock and kept until the day turns or the
+// clock is stepped (fixed, shifted, moved on); the fields it reads are planned with their
+// scratchings, so a scratching changes nothing it holds. Races that have finished since it was made
+// drop out as they are searched.
+export function racesIndexOf(world: RacingWorld): () => Entry[] {
+  let kept: {key: string; entries: Entry[]} | undefined;
+  return () => {
+    const {mode, offsetMs} = world.clock.state();
+    const key = `${world.today()} ${mode} ${mode === 'fixed' ? world.now() : offsetMs}`;
+    if (kept?.key !== key) kept = {key, entries: raceIndex(world)};
+    const now = world.now();
+    return kept.entries.filter(entry => !entry.race || phaseAt(entry.race, now) !== 'final');
+  };
+}
+
 function sportsEntries(world: SportsWorld, now: number): Entry[] {
   return world.events
     .filter(event => world.phaseAt(event, now) !== 'finished')
@@ -125,6 +143,7 @@ function offsetOf(value: unknown): number {
 }
 
 export function createSearchRoutes(racing: RacingWorld, sports: SportsWorld): readonly RestRoute[] {
+  const raceEntries = racesIndexOf(racing);
   function answer({params, now}: RestCall) {
     const text = typeof params.query === 'string' ? params.query.trim() : '';
     if (!text || text.length > MAX_SEARCH_QUERY_LENGTH) {
@@ -136,7 +155,7 @@ export function createSearchRoutes(racing: RacingWorld, sports: SportsWorld): re
     }
     const offset = offsetOf(params.offset);
     const query = wordsOf(text);
-    const entries = index === 'races' ? raceEntries(racing) : sportsEntries(sports, sportsClock.now(now));
+    const entries = index === 'races' ? raceEntries() : sportsEntries(sports, sportsClock.now(now));
     const hits = entries.filter(entry => matches(query, entry));
     const page = hits.slice(offset, offset + SEARCH_PAGE_SIZE).map((entry, at) => ({
       doc: {id: `${index}-${offset + at}`, ...entry.doc},
