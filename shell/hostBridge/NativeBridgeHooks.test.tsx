@@ -186,15 +186,18 @@ describe('layer to host', () => {
     expect(mirror().followRequestCount).toBe(5);
   });
 
-  it('goes back to 0 pending bets at logout, before the logout clears the cache', () => {
+  it('goes back to 0 pending bets and notifications at logout, before the logout clears the cache', () => {
     const store = makeStore();
     store.dispatch(Auth.login(CLIENT_ID));
     const {queryClient} = draw({store, cache: {[JSON.stringify(clientQueryKeys.pendingBetsCount)]: 4}});
     expect(mirror().pendingBetCount).toBe(4);
+    // The notification list's fetch tells the host its badge.
+    act(() => host.hostModules.modules.UserInfoModule.updateClientNotificationCount(3));
     act(() => {
       store.dispatch(Auth.logout());
     });
     expect(mirror().pendingBetCount).toBe(0);
+    expect(mirror().clientNotificationCount).toBe(0);
     expect(queryClient.getQueryData(clientQueryKeys.pendingBetsCount)).toBe(4);
   });
 

@@ -79,5 +79,10 @@ export function NativeUserInfoHooks() {
     () => send('updateClientStatus', () => NativeUserInfoModule.updateClientStatus(info.clientStatus)),
     [info.clientStatus],
   );
+  // The notification badge goes with each fetch of the list; logged out there is none to fetch.
+  useEffect(() => {
+    if (!isLoggedIn)
+      send('updateClientNotificationCount', () => NativeUserInfoModule.updateClientNotificationCount(0));
+  }, [isLoggedIn]);
   return null;
 }
