@@ -95,7 +95,7 @@ export type GroupBetTopUp = {
   id?: string;
   groupId: string;
   amount: number | string;
-  payments?: readonly {userId?: string | null}[] | null;
+  payments?: readonly {userId?: string | null; amount?: number | string | null}[] | null;
   status?: GroupBettingTopUpStatus | string | null;
 };
 

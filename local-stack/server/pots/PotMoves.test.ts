@@ -127,6 +127,7 @@ describe('paying a long pot out', () => {
     ['a pot the caller is not in', JO, {groupId: '201'}, 'You are not in this pot'],
     ['no request key', SAM, {requestId: undefined}, GroupBettingApiError.Generic],
     ['a hosted pot by a participant', SAM, {groupId: '205'}, 'Only the owner can do this'],
+    ['a pot whose top-up runs', ALEX, {groupId: '204'}, 'End or cancel the running top-up before paying out'],
   ])('is refused for %s, with every balance as it was', (_case, client, changes, message) => {
     const {moves, snapshot} = setUp();
     const before = snapshot();
@@ -276,6 +277,52 @@ describe('leaving a pot', () => {
     expect(pots.potOf(BRAND, 202)?.status).toBe('CLOSED');
   });
 
+  // 204 holds 100.00 with Alex's 20.00 of its running top-up, Sam not paid; 202 holds 250.00 among
+  // Sam, Alex and Jo, and gets a 20.00 top-up that Sam and Alex pay.
+  it.each<[string, string, string, number, string]>([
+    ['who did not pay it, the one left having paid', '204', SAM, 4000, 'ACTIVE'],
+    ['who paid it, with their payment back', '204', ALEX, 6000, 'TOPUP'],
+    ['who did not pay it, the two others having paid', '202', JO, 8333, 'ACTIVE'],
+    ['who paid it with another, with their payment back', '202', ALEX, 10333, 'TOPUP'],
+  ])(
+    "pays a leaver of a pot whose top-up runs %s a share reckoned without the top-up's payments",
+    (_, pot, leaver, paid, status) => {
+      const {balances, moves, pots, cash, total} = setUp();
+      if (pot === '202') {
+        expect(moves.requestTopUp(BRAND, SAM, move({amount: 20})).userErrors).toEqual([]);
+        const [topUp] = pots.topUpsOf(BRAND, SAM, ['202'], ['ACTIVE']);
+        for (const payer of [SAM, ALEX])
+          expect(moves.payTopUp(BRAND, payer, move({topUpId: topUp?.id})).userErrors).toEqual([]);
+      }
+      const sum = total();
+      const [before = 0, held = 0] = [cash(leaver), cash(potAccountOf(pot))];
+      expect(moves.leave(BRAND, leaver, move({groupId: pot}))).toEqual({userErrors: [], amount: paid / 100});
+      expect(cash(leaver)).toBe(before + paid);
+      expect(cash(potAccountOf(pot))).toBe(held - paid);
+      expect(total()).toBe(sum);
+      expect(pots.potOf(BRAND, Number(pot))?.status).toBe(status);
+      const stillPaid = balances.database.get(
+        'SELECT 1 FROM pot_top_up_payments p JOIN pot_top_ups t ON t.brand = p.brand AND t.id = p.top_up_id WHERE p.brand = ? AND p.client_id = ? AND t.pot_id = ?',
+        BRAND,
+        leaver,
+        Number(pot),
+      );
+      expect(stillPaid).toBeUndefined();
+    },
+  );
+
+  it('lets the last member take everything, their top-up payment included, and ends the top-up', () => {
+    const {moves, pots, cash, total} = setUp();
+    const sum = total();
+    moves.leave(BRAND, SAM, move({groupId: '204'}));
+    const before = cash(ALEX) as number;
+    expect(moves.leave(BRAND, ALEX, move({groupId: '204'})).amount).toBe(60);
+    expect([cash(ALEX), cash(potAccountOf(204))]).toEqual([before + 6000, 0]);
+    expect(pots.potOf(BRAND, 204)?.status).toBe('CLOSED');
+    expect(pots.topUpsOf(BRAND, SAM, [], ['ACTIVE'])).toEqual([]);
+    expect(total()).toBe(sum);
+  });
+
   it("refuses a hosted pot's operator, who shares nothing", () => {
     const {moves, snapshot} = setUp();
     const before = snapshot();
@@ -292,6 +339,23 @@ const topUpStatus = (balances: BalanceLedger, id: number) =>
     BRAND,
     id,
   )?.status;
+
+describe('a money move sent again under its key', () => {
+  it.each<[string, 'leave' | 'shortTopUp' | 'requestTopUp' | 'payout', string, PotMoveInput]>([
+    ['a leave', 'leave', SAM, {groupId: '201'}],
+    ["a short pot's top-up", 'shortTopUp', ALEX, {groupId: '201', amount: 10}],
+    ["a long pot's top-up request", 'requestTopUp', SAM, {amount: 10}],
+    ['a payout', 'payout', SAM, {amount: 30}],
+  ])('answers %s as the first time and moves nothing more', (_, kind, client, changes) => {
+    const {moves, snapshot} = setUp();
+    const request = move(changes);
+    const first = moves[kind](BRAND, client, request);
+    expect(first.userErrors).toEqual([]);
+    const after = snapshot();
+    expect(moves[kind](BRAND, client, request)).toEqual(first);
+    expect(snapshot()).toEqual(after);
+  });
+});
 
 describe('closing a pot', () => {
   it('shares the whole balance in whole cents, the odd cent to the earliest member, and leaves the pot empty', () => {

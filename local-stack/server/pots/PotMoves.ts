@@ -89,7 +89,9 @@ export class PotMoves {
       for (const member of sharers) if (share > 0) this.pay(brand, pot, member.client_id, share);
       const topUpId = this.openTopUp(brand, pot, cents);
       this.payIn(brand, clientId, pot, topUpId, cents);
-      this.book.setStatus(brand, pot, this.allPaid(brand, pot, topUpId) ? 'ACTIVE' : 'TOPUP');
+      const done = this.allPaid(brand, pot, topUpId);
+      if (done) this.endTopUp(brand, topUpId, 'COMPLETED');
+      this.book.setStatus(brand, pot, done ? 'ACTIVE' : 'TOPUP');
       return this.topUpOpened(brand, clientId, pot, topUpId, cents);
     });
   }
@@ -107,11 +109,7 @@ export class PotMoves {
       this.payIn(brand, clientId, pot, topUp.id, topUp.amount_cents);
       const done = this.allPaid(brand, pot, topUp.id);
       if (done) {
-        this.database.run(
-          "UPDATE pot_top_ups SET status = 'COMPLETED' WHERE brand = ? AND id = ?",
-          brand,
-          topUp.id,
-        );
+        this.endTopUp(brand, topUp.id, 'COMPLETED');
         this.book.setStatus(brand, pot, 'ACTIVE');
       } else this.book.announceGroupUpdated(brand, pot.id);
       const T = SendbirdMessageCustomTypes;
@@ -134,6 +132,9 @@ export class PotMoves {
       this.mustRun(brand, clientId, pot);
       if (pot.type !== 'LONG') throw new MoveRefusal(GroupBettingApiError.Generic);
       this.mustHaveStatus(pot, PAYOUT_STATUSES);
+      // The running top-up's payments are their payers' until it ends.
+      if (pot.status === 'TOPUP' || this.activeTopUp(brand, pot.id))
+        throw new MoveRefusal('End or cancel the running top-up before paying out');
       const cents = centsOf(this.money(input.amount));
       if (cents > this.potCents(brand, pot)) throw new MoveRefusal(GroupBettingApiError.InsufficientFunds);
       const sharers = this.sharers(brand, pot.id);
@@ -153,41 +154,45 @@ export class PotMoves {
     });
   }
 
-  // A member leaves with their equal whole-cent share of the balance. An owner who leaves hands the
-  // pot to the member who joined first after them; the last member takes what is left and closes it.
+  // A member leaves with their equal whole-cent share of the balance, reckoned without a running
+  // top-up's payments, and with their own payment of it given back. An owner who leaves hands the pot
+  // to the member who joined first after them; the last member takes what is left and closes it.
   leave(brand: BrandSlug, clientId: string, input: PotMoveInput): PotMoveAnswer {
     return this.booked(brand, clientId, 'leave', input, pot => {
       const member = this.memberOf(brand, pot.id, clientId);
       if (!member || member.role === 'ADMIN') throw new MoveRefusal('You are not in this pot');
       if (pot.status === 'CLOSED') throw new MoveRefusal(GroupBettingApiError.Generic);
       const sharers = this.sharers(brand, pot.id);
-      const held = this.potCents(brand, pot);
       const last = sharers.length === 1;
-      const share = last ? held : shareCents(held, sharers.length);
+      const topUp = this.activeTopUp(brand, pot.id);
+      const payments = topUp ? this.paymentsOf(brand, topUp.id) : [];
+      const own = payments.find(payment => payment.client_id === clientId)?.amount_cents ?? 0;
+      const running = payments.reduce((sum, payment) => sum + payment.amount_cents, 0);
+      const held = this.potCents(brand, pot);
+      // Bets of a long pot during its top-up may have spent part of the payments: never pay out more
+      // than the pot holds.
+      const share = last
+        ? held
+        : Math.min(held, own + shareCents(Math.max(0, held - running), sharers.length));
       if (share > 0) this.pay(brand, pot, clientId, share);
-      this.database.run(
-        "DELETE FROM pot_top_up_payments WHERE brand = ? AND client_id = ? AND top_up_id IN (SELECT id FROM pot_top_ups WHERE brand = ? AND pot_id = ? AND status = 'ACTIVE')",
-        brand,
-        clientId,
-        brand,
-        pot.id,
-      );
+      if (topUp)
+        this.database.run(
+          'DELETE FROM pot_top_up_payments WHERE brand = ? AND client_id = ? AND top_up_id = ?',
+          brand,
+          clientId,
+          topUp.id,
+        );
       this.database.run('DELETE FROM pot_members WHERE brand = ? AND id = ?', brand, member.id);
       const heir = sharers.find(candidate => candidate.client_id !== clientId);
       if (member.role === 'OWNER' && heir)
         this.database.run("UPDATE pot_members SET role = 'OWNER' WHERE brand = ? AND id = ?", brand, heir.id);
-      if (last) this.book.setStatus(brand, pot, 'CLOSED');
-      else {
-        const topUp = this.activeTopUp(brand, pot.id);
-        if (topUp && this.allPaid(brand, pot, topUp.id)) {
-          this.database.run(
-            "UPDATE pot_top_ups SET status = 'COMPLETED' WHERE brand = ? AND id = ?",
-            brand,
-            topUp.id,
-          );
-          this.book.setStatus(brand, pot, 'ACTIVE');
-        } else this.book.announceGroupUpdated(brand, pot.id);
-      }
+      if (last) {
+        if (topUp) this.endTopUp(brand, topUp.id, 'CANCELLED');
+        this.book.setStatus(brand, pot, 'CLOSED');
+      } else if (topUp && this.allPaid(brand, pot, topUp.id)) {
+        this.endTopUp(brand, topUp.id, 'COMPLETED');
+        this.book.setStatus(brand, pot, 'ACTIVE');
+      } else this.book.announceGroupUpdated(brand, pot.id);
       this.notice(
         brand,
         pot,
@@ -226,12 +231,7 @@ export class PotMoves {
       this.mustHaveStatus(pot, REACTIVATE_STATUSES);
       if (this.sharers(brand, pot.id).length < 2) throw new MoveRefusal('ONLY_ONE_MEMBER');
       const topUp = this.activeTopUp(brand, pot.id);
-      if (topUp)
-        this.database.run(
-          "UPDATE pot_top_ups SET status = 'COMPLETED' WHERE brand = ? AND id = ?",
-          brand,
-          topUp.id,
-        );
+      if (topUp) this.endTopUp(brand, topUp.id, 'COMPLETED');
       this.book.setStatus(brand, pot, 'ACTIVE');
       this.notice(
         brand,
@@ -320,11 +320,7 @@ export class PotMoves {
 
   // Gives every payment of a top-up back to its payer and marks the top-up cancelled; the cents given.
   private refundTopUp(brand: BrandSlug, pot: PotRow, topUpId: number): number {
-    const payments = this.database.all<{client_id: string; amount_cents: number}>(
-      'SELECT client_id, amount_cents FROM pot_top_up_payments WHERE brand = ? AND top_up_id = ? ORDER BY at',
-      brand,
-      topUpId,
-    );
+    const payments = this.paymentsOf(brand, topUpId);
     for (const payment of payments)
       this.balances.transfer(
         brand,
@@ -335,12 +331,20 @@ export class PotMoves {
           kind: 'transfer',
         },
       );
-    this.database.run(
-      "UPDATE pot_top_ups SET status = 'CANCELLED' WHERE brand = ? AND id = ?",
+    this.endTopUp(brand, topUpId, 'CANCELLED');
+    return payments.reduce((sum, payment) => sum + payment.amount_cents, 0);
+  }
+
+  private paymentsOf(brand: BrandSlug, topUpId: number) {
+    return this.database.all<{client_id: string; amount_cents: number}>(
+      'SELECT client_id, amount_cents FROM pot_top_up_payments WHERE brand = ? AND top_up_id = ? ORDER BY at',
       brand,
       topUpId,
     );
-    return payments.reduce((sum, payment) => sum + payment.amount_cents, 0);
+  }
+
+  private endTopUp(brand: BrandSlug, topUpId: number, status: 'COMPLETED' | 'CANCELLED'): void {
+    this.database.run('UPDATE pot_top_ups SET status = ? WHERE brand = ? AND id = ?', status, brand, topUpId);
   }
 
   // Runs a move once per request key, in one transaction: the resent key answers the stored answer.

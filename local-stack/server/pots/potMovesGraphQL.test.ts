@@ -24,7 +24,11 @@ const ask = (document: {toString(): string}, variables: object, username?: strin
   );
 
 describe("the pots' money moves on the operator's API", () => {
-  it("ask a long pot's members for a top-up, pay it out once per key, and let a member leave", async () => {
+  it('pay a long pot out once per key, ask its members for a top-up, refuse a payout while it runs, and let a member leave', async () => {
+    const payout = {input: {groupId: '202', amount: 10.01, requestId: 'request-payout-1'}};
+    const paid = await ask(CreateGroupBetPayoutDocument, payout, 'sam.punter');
+    expect(paid.data.createGroupBetPayout).toEqual({amount: 5, userErrors: []});
+    expect((await ask(CreateGroupBetPayoutDocument, payout, 'sam.punter')).data).toEqual(paid.data);
     const topUp = await ask(
       CreateGroupBetTopUpDocument,
       {input: {groupId: '202', amount: 10, requestId: 'request-top-up-1'}},
@@ -34,10 +38,13 @@ describe("the pots' money moves on the operator's API", () => {
       topUp: {groupId: '202', amount: 10, status: 'ACTIVE', payments: []},
       userErrors: [],
     });
-    const payout = {input: {groupId: '202', amount: 10.01, requestId: 'request-payout-1'}};
-    const paid = await ask(CreateGroupBetPayoutDocument, payout, 'sam.punter');
-    expect(paid.data.createGroupBetPayout).toEqual({amount: 5, userErrors: []});
-    expect((await ask(CreateGroupBetPayoutDocument, payout, 'sam.punter')).data).toEqual(paid.data);
+    const during = {input: {groupId: '202', amount: 10, requestId: 'request-payout-2'}};
+    expect((await ask(CreateGroupBetPayoutDocument, during, 'sam.punter')).data.createGroupBetPayout).toEqual(
+      {
+        amount: null,
+        userErrors: [{message: 'End or cancel the running top-up before paying out'}],
+      },
+    );
     const left = await ask(
       LeaveGroupBetGroupDocument,
       {input: {groupId: '201', requestId: 'request-leave-1'}},

@@ -68,6 +68,21 @@ describe('the other sums of the flows', () => {
     expect(estimatedLeavePayout(balance, members)).toBe(share);
   });
 
+  // 130.00 held: three buy-ins of 10.00 and a running 50.00 top-up that two members paid.
+  it.each([
+    ['who did not pay it', 'me', 10],
+    ['who paid it', 'paid-1', 60],
+    ['last, with everything', 'me', 130, 1],
+  ])('leaving while a top-up runs, a member %s is paid %s', (_, userId, share, members = 3) => {
+    const topUp = {
+      payments: [
+        {userId: 'paid-1', amount: 50},
+        {userId: 'paid-2', amount: '50.00'},
+      ],
+    };
+    expect(estimatedLeavePayout(130, members, {topUp, userId})).toBe(share);
+  });
+
   it.each([
     ['GroupModeGroup', 'group-1', {route: 'GroupModeGroup', params: {channelUrl: 'group-1'}}],
     [undefined, 'group-1', {route: 'GroupModeHome'}],

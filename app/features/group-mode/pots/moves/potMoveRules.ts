@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 import {interpretBettingKeyboard} from '#/app/features/betslip';
 import {readDecimal} from '#/core/domain/formatting';
 import {GroupBettingType} from '#/core/domain/groupBetting';
-import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
+import type {GroupBetGroup, GroupBetTopUp} from '#/core/groupMode/pots/potTypes';
 import {BUY_IN_MAX_LENGTH} from '../form/buyInKeyboard';
 
 // Each member's equal share of an amount, rounded down to whole cents; 0 without members.
@@ -68,13 +68,24 @@ export function transferOverviewPotBalance(
   return 0;
 }
 
-// A leaving member's equal share of the balance in whole cents, as the pot service pays it.
+// A leaving member's equal share of the balance in whole cents, as the pot service pays it: while a
+// top-up runs, its payments stay out of the shared balance and the member's own payment comes back.
 export function estimatedLeavePayout(
   balance: number | null | undefined,
   members: number,
+  running?: {topUp: Pick<GroupBetTopUp, 'payments'> | undefined; userId: string},
 ): number | undefined {
   if (balance === null || balance === undefined || members <= 0) return undefined;
-  return members === 1 ? balance : countPerMember(balance, members);
+  const held = new Decimal(balance);
+  if (members === 1) return held.toNumber();
+  const payments = running?.topUp?.payments ?? [];
+  const paid = (payment: (typeof payments)[number]) => readDecimal(payment.amount ?? 0) ?? new Decimal(0);
+  const all = payments.reduce((sum, payment) => sum.plus(paid(payment)), new Decimal(0));
+  const own = payments
+    .filter(payment => !!running?.userId && payment.userId === running.userId)
+    .reduce((sum, payment) => sum.plus(paid(payment)), new Decimal(0));
+  const shared = Decimal.max(0, held.minus(all));
+  return Decimal.min(held, own.plus(countPerMember(shared, members))).toNumber();
 }
 
 // Where the leave flow's "Continue" goes.
