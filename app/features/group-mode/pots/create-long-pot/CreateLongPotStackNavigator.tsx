@@ -35,7 +35,7 @@ import {usePotGroups, usePotGroupTypes} from '../create/createBettingGroupScreen
 import {trackInputBuyIn, trackInputMaxStake} from '../form/GroupBettingCreateGroupBuyIn';
 import {POT_SHEET_HEADER_SPACING} from '../form/MultiStepContainer';
 import {useBettingGroups} from '../manage/GroupBettingManageGroup';
-import {newPotRequestId} from '../moves/potMoveRules';
+import {usePotRequestId} from '../moves/usePotRequestId';
 import {GroupBettingCreateGroupSelectGroup} from '../select-group/GroupBettingCreateGroupSelectGroup';
 import {navigateTo} from '../summaryCard/potNavigation';
 import {groupBettingErrorText} from '../texts/potTexts';
@@ -219,7 +219,7 @@ export function GroupBettingCreateGroupBuyInV2() {
   const [maxStake, setMaxStake] = useState('');
   const [touched, setTouched] = useState(false);
   const [howTo, setHowTo] = useState(false);
-  const requestId = useRef(newPotRequestId());
+  const requestId = usePotRequestId();
   const [{fetching}, create] = useCreateGroupBetLongPot();
   const {refetch} = useBettingGroups();
   const buyInCheck = validateLongPotBuyIn(buyIn, balances?.balance);
@@ -236,13 +236,13 @@ export function GroupBettingCreateGroupBuyInV2() {
         name: name.trim(),
         buyIn: readDecimal(buyIn)?.toNumber() ?? 0,
         maxStake: maxStake.trim() === '' ? null : (readDecimal(maxStake)?.toNumber() ?? null),
-        requestId: requestId.current,
+        requestId: requestId.current(),
       },
     });
+    requestId.settle(answer);
     const payload = answer.data?.createGroupBetLongPot;
     const refusal = payload?.userErrors[0]?.message;
     if (answer.error || refusal || !payload?.groupId) {
-      requestId.current = newPotRequestId();
       navigation.navigate(Steps.Error, {submissionError: groupBettingErrorText(refusal)});
       return;
     }

@@ -3,7 +3,7 @@
 // stack was opened with; close ends the whole stack.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackHeaderProps} from '@react-navigation/native-stack';
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useBalanceQuery} from '#/api/client/clientBalance';
@@ -31,7 +31,7 @@ import {POT_SHEET_HEADER_SPACING} from '../form/MultiStepContainer';
 import {useBettingGroups} from '../manage/GroupBettingManageGroup';
 import {GroupBettingListMembers} from '../members/GroupBettingListMembers';
 import {GroupBettingTransferOverview} from '../moves/GroupBettingTransferOverview';
-import {newPotRequestId} from '../moves/potMoveRules';
+import {usePotRequestId} from '../moves/usePotRequestId';
 import {groupBettingMaxMembersAlert} from '../summaryCard/potDialogs';
 import {navigateTo} from '../summaryCard/potNavigation';
 import {potRefusalText} from '../texts/potTexts';
@@ -166,14 +166,15 @@ export function GroupBettingGroupTransfer() {
   const [, join] = useJoinGroupBetGroup();
   const {refetch} = useBettingGroups();
   const [pending, setPending] = useState(false);
-  const requestId = useRef(newPotRequestId());
+  const requestId = usePotRequestId();
   if (!pot) return <GroupBettingFormError title="Error" subtitle={potRefusalText(undefined)} />;
   const onJoin = async () => {
     if (pending) return;
     setPending(true);
     const answer = await join({
-      input: {groupId: fromGlobalId(pot.id).id, buyIn: pot.buyIn ?? 0, requestId: requestId.current},
+      input: {groupId: fromGlobalId(pot.id).id, buyIn: pot.buyIn ?? 0, requestId: requestId.current()},
     });
+    requestId.settle(answer);
     setPending(false);
     const payload = answer.data?.joinGroupBetGroup;
     const refusal = payload?.userErrors[0]?.message;
@@ -182,8 +183,6 @@ export function GroupBettingGroupTransfer() {
       utils().tagManager?.addEvent(EventKey.GroupBettingJoinError, {
         l: `error - ${refusal ?? GroupBettingApiError.Generic}`,
       });
-      // A refused join may be tried again as a new request.
-      requestId.current = newPotRequestId();
       navigation.navigate(JoinPotRoute.Error, {submissionError: potRefusalText(refusal)});
       return;
     }

@@ -16,10 +16,12 @@ import {GroupBettingType} from '#/core/domain/groupBetting';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
+import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import type {GroupBettingRuleItem} from '#/core/groupMode/pots/potConstants';
 import {groupBettingGetNonAdminMembers} from '#/core/groupMode/pots/potMembers';
+import {GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Box} from '#/ui-kit/layout/Box';
@@ -31,8 +33,9 @@ import {GroupBettingRules} from '../form/GroupBettingRules';
 import {useBettingGroups} from '../manage/GroupBettingManageGroup';
 import {groupBettingErrorText} from '../texts/potTexts';
 import {PotMoveTestId} from './GroupBettingTransferOverview';
-import {estimatedLeavePayout, leaveSuccessTarget, newPotRequestId} from './potMoveRules';
+import {estimatedLeavePayout, leaveSuccessTarget} from './potMoveRules';
 import {PotStack, type PotStackNavigation, type PotStackNavigatorProps, type PotStackRoute} from './potStack';
+import {usePotRequestId} from './usePotRequestId';
 
 export const GROUP_BETTING_LEAVE_GROUP_ROUTE = 'GroupBettingLeaveGroupStackNavigator';
 export const LeaveGroupRoute = {
@@ -108,10 +111,16 @@ export function GroupBettingLeaveGroupConfirmation({
   const pot = useSelector((state: GroupBettingRootState) =>
     groupBettingSelectors.getBettingGroupById(state, bettingGroupId),
   );
+  const topUp = useSelector((state: GroupBettingRootState) =>
+    groupBettingSelectors.getActiveTopUpByGroupId(state, bettingGroupId),
+  );
+  const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId) ?? '';
   if (!pot) return <GroupBettingFormError title="Error" subtitle={groupBettingErrorText(undefined)} />;
   const isLongPot = pot.type === GroupBettingType.Long;
   const sharers = groupBettingGetNonAdminMembers(pot.members).length;
-  const estimate = estimatedLeavePayout(pot.balance, sharers);
+  const estimate = estimatedLeavePayout(pot.balance, sharers, {topUp, userId});
+  // A running top-up changes the share: it is worked out once the top-up is known.
+  const awaitingTopUp = pot.status === GroupBetGroupStatus.TOPUP && !topUp;
   const label = `Leave ${groupBettingProductName.singular}`;
   return (
     <Box flex={1} paddingHorizontal={4} paddingTop={3}>
@@ -128,6 +137,7 @@ export function GroupBettingLeaveGroupConfirmation({
         isLongPot={isLongPot}
         amount={estimate === undefined ? undefined : Formatting.MONEY(estimate)}
         error={estimate === undefined}
+        loading={awaitingTopUp}
       />
       <Box alignItems="center" paddingVertical={4}>
         {uplift ? (
@@ -161,18 +171,18 @@ export function GroupBettingLeaveGroup() {
     groupBettingSelectors.getBettingGroupById(state, bettingGroupId),
   );
   const [isPending, setPending] = useState(false);
-  const requestId = useRef(newPotRequestId());
+  const requestId = usePotRequestId();
   const [, leave] = useLeaveGroupBetGroup();
   const {refetch} = useBettingGroups();
   const onConfirm = async () => {
     if (!pot) return;
     setPending(true);
-    const answer = await leave({input: {groupId: fromGlobalId(pot.id).id, requestId: requestId.current}});
+    const answer = await leave({input: {groupId: fromGlobalId(pot.id).id, requestId: requestId.current()}});
+    requestId.settle(answer);
     const refusal = answer.data?.leaveGroupBetGroup.userErrors[0]?.message;
     setPending(false);
     if (answer.error || refusal || !answer.data) {
       captureGroupModeException(answer.error ?? new Error(refusal ?? 'Leaving failed'));
-      requestId.current = newPotRequestId();
       navigation.navigate(LeaveGroupRoute.Error, {errorMessage: groupBettingErrorText(refusal)});
       return;
     }

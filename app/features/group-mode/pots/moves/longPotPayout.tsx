@@ -2,7 +2,7 @@
 // watching what stays in the pot as they type; then success (on to the manage screen) or error.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {Icon} from '#/components/legacy/icons/Icon';
@@ -28,8 +28,9 @@ import {groupBettingActions} from '../store/groupBettingActions';
 import {MembersListGrouped} from '../summaryCard/summaryCardPieces';
 import {PotMoveTestId} from './GroupBettingTransferOverview';
 import {PotAmountField} from './PotAmountField';
-import {initialPayoutState, newPotRequestId, type PayoutState, payoutAfterKey} from './potMoveRules';
+import {initialPayoutState, type PayoutState, payoutAfterKey} from './potMoveRules';
 import {PotStack, type PotStackNavigation, type PotStackNavigatorProps, type PotStackRoute} from './potStack';
+import {usePotRequestId} from './usePotRequestId';
 
 export const GROUP_BETTING_LONG_POT_PAYOUT_ROUTE = 'GroupBettingLongPotPayoutStackNavigator';
 export const LongPotPayoutRoute = {
@@ -166,23 +167,21 @@ export function GroupBettingLongPotPayout() {
   const {bettingGroupId = ''} = useParams();
   const navigation = useNav();
   const [processing, setProcessing] = useState(false);
-  const requestId = useRef(newPotRequestId());
+  const requestId = usePotRequestId();
   const [, payout] = useCreateGroupBetPayout();
   const onConfirm = async (amount: number) => {
     setProcessing(true);
     const answer = await payout({
-      input: {groupId: fromGlobalId(bettingGroupId).id, amount, requestId: requestId.current},
+      input: {groupId: fromGlobalId(bettingGroupId).id, amount, requestId: requestId.current()},
     });
+    requestId.settle(answer);
     const refusal = answer.data?.createGroupBetPayout.userErrors[0]?.message;
     setProcessing(false);
     if (answer.error || refusal || !answer.data) {
       captureGroupModeException(answer.error ?? new Error(refusal ?? 'Payout failed'));
-      // Another try is a new payout.
-      requestId.current = newPotRequestId();
       navigation.navigate(LongPotPayoutRoute.Error);
       return;
     }
-    requestId.current = newPotRequestId();
     navigation.navigate(LongPotPayoutRoute.Success, {bettingGroupId});
   };
   return (

@@ -1,7 +1,7 @@
 // A short pot's top-up, one sheet of five steps: what a top-up does, the amount, the transfer, then
 // success or error. The pot service shares the remaining balance among the members first.
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 import {View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {Text} from '#/components/legacy/Text';
@@ -31,7 +31,8 @@ import {useBettingGroups} from '../manage/GroupBettingManageGroup';
 import {groupBettingActions} from '../store/groupBettingActions';
 import {GroupBettingErrorMessages, groupBettingErrorText} from '../texts/potTexts';
 import {GroupBettingTopUpTransfer} from './GroupBettingTransferOverview';
-import {newPotRequestId, typedDollars} from './potMoveRules';
+import {typedDollars} from './potMoveRules';
+import {usePotRequestId} from './usePotRequestId';
 
 export const GROUP_BETTING_SHORT_POT_TOP_UP_ROUTE = 'GroupBettingShortPotTopUp';
 
@@ -116,7 +117,7 @@ export function GroupBettingShortPotTopUp() {
   const [buyIn, setBuyIn] = useState('');
   const [isPendingTopUp, setPending] = useState(false);
   const [texts, setTexts] = useState({success: '', error: ''});
-  const requestId = useRef(newPotRequestId());
+  const requestId = usePotRequestId();
   const [, topUp] = useCreateGroupBetShortPotTopUp();
   const {refetch} = useBettingGroups();
   const amount = typedDollars(buyIn);
@@ -126,16 +127,15 @@ export function GroupBettingShortPotTopUp() {
     if (!pot?.id || amount === undefined) return;
     setPending(true);
     const answer = await topUp({
-      input: {groupId: fromGlobalId(pot.id).id, amount, requestId: requestId.current},
+      input: {groupId: fromGlobalId(pot.id).id, amount, requestId: requestId.current()},
     });
+    requestId.settle(answer);
     const payload = answer.data?.createGroupBetShortPotTopUp;
     const refusal = payload?.userErrors[0]?.message;
     setPending(false);
     if (answer.error || refusal || !payload?.topUp) {
       captureGroupModeException(answer.error ?? new Error(refusal ?? generic));
       setTexts({success: '', error: refusal ? groupBettingErrorText(refusal) : generic});
-      // A failed request may be tried again as a new one.
-      requestId.current = newPotRequestId();
       setStep(GroupBettingTopUpSteps.Error);
       return;
     }
