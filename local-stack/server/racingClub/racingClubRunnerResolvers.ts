@@ -76,6 +76,21 @@ type Viewer = {brand: string; user?: TestUser};
 
 const NO_ENTRIES: ReadonlySet<string> = new Set();
 
+const percentOf = (part: number, whole: number) => `${Math.round((part / whole) * 100)}%`;
+
+// A runner's career, its rates read off its own record so that the rows agree.
+export function careerStats(hash: number): {label: string; value: string}[] {
+  const starts = 12 + (hash % 9);
+  const [wins, seconds, thirds] = [2 + (hash % 4), 1 + (hash % 3), hash % 3];
+  return [
+    {label: 'Career', value: `${starts}: ${wins}-${seconds}-${thirds}`},
+    {label: 'Win', value: percentOf(wins, starts)},
+    {label: 'Place', value: percentOf(wins + seconds + thirds, starts)},
+    {label: 'Prize money', value: `$${((40 + (hash % 160)) * 1000).toLocaleString('en-AU')}`},
+    {label: 'Best distance', value: `${1000 + (hash % 8) * 200}m`},
+  ];
+}
+
 // The runner as every club list carries it; its profile fields are drawn when asked for.
 function runnerView(runner: ClubRunner, viewer: Viewer, leadBallotId?: string) {
   const category = categoryName(runner.start.meeting.categoryId);
@@ -104,13 +119,7 @@ function runnerView(runner: ClubRunner, viewer: Viewer, leadBallotId?: string) {
       {label: 'Category', value: category},
       {label: 'Club members following', value: String(10 + (hash % 90))},
     ],
-    statsV2: () => [
-      {label: 'Career', value: `${12 + (hash % 9)}: ${2 + (hash % 4)}-${1 + (hash % 3)}-${hash % 3}`},
-      {label: 'Win', value: `${15 + (hash % 20)}%`},
-      {label: 'Place', value: `${35 + (hash % 25)}%`},
-      {label: 'Prize money', value: `$${(40 + (hash % 160)) * 1000}`},
-      {label: 'Best distance', value: `${1000 + (hash % 8) * 200}m`},
-    ],
+    statsV2: () => careerStats(hash),
     trainers: () =>
       TRAINERS.map((trainer, index) => ({
         id: `trainer-${index + 1}`,

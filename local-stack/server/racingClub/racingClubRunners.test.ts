@@ -4,6 +4,7 @@ import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {TEST_USERS, type TestUser} from '../testUsers';
+import {careerStats} from './racingClubRunnerResolvers';
 import {stackRacingClub, stackRacingClubFollows} from './stackRacingClub';
 
 const SATURDAY = Date.parse('2026-03-07T03:00:00Z');
@@ -282,5 +283,19 @@ describe("following the racing club's runners", () => {
     const answer = await ask(document, {id: runner.id});
     expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
     expect(stackRacingClubFollows.followsOf('varrowby', user(MEMBER))).toEqual([]);
+  });
+});
+
+describe("a club runner's stats", () => {
+  it.each([0, 1, 7, 23, 359])('agree with its record and group the prize money (hash %i)', hash => {
+    const rows = Object.fromEntries(careerStats(hash).map(row => [row.label, row.value]));
+    const [, starts, wins, seconds, thirds] = (
+      /^(\d+): (\d+)-(\d+)-(\d+)$/.exec(rows.Career ?? '') ?? []
+    ).map(Number);
+    expect(rows.Win).toBe(`${Math.round(((wins as number) / (starts as number)) * 100)}%`);
+    expect(rows.Place).toBe(
+      `${Math.round((((wins as number) + (seconds as number) + (thirds as number)) / (starts as number)) * 100)}%`,
+    );
+    expect(rows['Prize money']).toMatch(/^\$\d{2,3},000$/);
   });
 });
