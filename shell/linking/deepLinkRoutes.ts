@@ -3,6 +3,7 @@
 import {Brand} from '#/core/env/brand';
 import {CONTENT_HUB_FEATURE_FLAG, CONTENT_HUB_VIDEO_ROUTE} from '#/core/featureFlags/contentHubFlags';
 import {feature} from '#/core/featureFlags/feature';
+import {VENUE_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {LazyNavigationKey} from '#/core/state/lazyNavigationSlice';
 import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/shell/navigation/navigatorFlags';
@@ -142,6 +143,10 @@ export function getDeeplinkRouteMapping(): DeeplinkRouteMapping {
     '/account/zoruvu-zuvoza/self-exclusion': accountRow(AccountRoute.ZoruvuZuvozaSelfExclusion, refactor),
     '/account/settings': accountRow(AccountRoute.UserSettings, refactor),
     '/account/verification': accountRow(AccountRoute.VerificationCentre, refactor),
+    // A venue's promotion, for anyone in the venue while venue mode is on.
+    ...(feature(VENUE_MODE_FEATURE_FLAG) && {
+      '/venue/promotion/:promotionId': {screen: 'VenueModeInVenueLander'},
+    }),
     '/venue/:venueGroupId/join': {
       screen: 'VenueModeJoinGroup',
       params: {lazy: LazyNavigationKey.VenueModeJoinGroup},

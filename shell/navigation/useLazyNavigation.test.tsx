@@ -10,6 +10,12 @@ import {hasGroupModeTab} from './useLazyNavigation';
 
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+// The venue screens as blanks: only where the navigation lands is looked at here.
+vi.mock('#/app/features/group-mode/home/GroupModeHomeProper', () => ({GroupModeHomeProper: () => null}));
+vi.mock('#/app/features/group-mode/venue/VenueModeJoinGroup', async original => ({
+  ...(await original<object>()),
+  VenueModeJoinGroup: () => null,
+}));
 
 const queue = (entry: LazyNavigationEntry) =>
   act(() => store.dispatch(LazyNavigationActions.createLazyNavigation(entry)));
@@ -68,13 +74,17 @@ describe('deferred navigation', () => {
     expect(queued()).toEqual([]);
   });
 
-  it('leads a logged-out user through login to the protected screen', () => {
+  it('leads a logged-out user through login to the venue join screen, above the group-mode tab', () => {
     flags.add('venue-mode');
+    flags.add('group-mode');
     draw();
-    queue({key: 'venue-mode-join-group', screen: 'RacingHome'});
+    queue({key: 'venue-mode-join-group', screen: 'VenueModeJoinGroup', params: {venueGroupId: 'local888'}});
     expect(current()).toBe('ModalLogin');
     act(() => store.dispatch(Auth.login('client-1', 'punter')));
-    expect(routes()).toEqual(['Home', 'RacingHome']);
+    expect(routes()).toEqual(['GroupModeTab', 'VenueModeJoinGroup']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({inviteCode: 'LOCAL888'});
+    act(() => navigationRef.goBack());
+    expect(current()).toBe('GroupModeHome');
     expect(queued()).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import {NavigationContext, useNavigationState} from '@react-navigation/native';
 import {useContext, useEffect, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
+import {getNavigationStateToVenueJoinScreen, venueInviteCodeOf} from '#/app/features/group-mode';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -59,7 +60,11 @@ function useIsHostFocused(): boolean {
   return navigation ? navigation.isFocused() : true;
 }
 
-export function useProtectedNavigationHandler(key: string, enabled = true): void {
+export function useProtectedNavigationHandler(
+  key: string,
+  enabled = true,
+  go: (entry: LazyNavigationEntry) => void = navigateTo,
+): void {
   const entry = useFirstEntry(key);
   const dispatch = useDispatch();
   const isLoggedIn = useIsLoggedIn();
@@ -75,14 +80,19 @@ export function useProtectedNavigationHandler(key: string, enabled = true): void
       getNavigator()?.goBack();
       setLoginAsked(false);
     } else if (isLoggedIn && !loginAsked) {
-      navigateTo(entry);
+      go(entry);
       dispatch(LazyNavigationActions.removeLazyNavigation({key}));
     } else if (isLoggedIn && loginAsked) {
       dispatch(LazyNavigationActions.removeLazyNavigation({key}));
     }
-  }, [entry, enabled, isLoggedIn, loginAsked, focused, key, dispatch]);
+  }, [entry, enabled, isLoggedIn, loginAsked, focused, key, dispatch, go]);
 }
 export const useUnsafeProtectedNavigationHandler = useProtectedNavigationHandler;
+
+// A venue's join screen opens above the group-mode tab, so leaving it lands in the tab.
+function openVenueJoinScreen(entry: LazyNavigationEntry): void {
+  getNavigator()?.reset(getNavigationStateToVenueJoinScreen(venueInviteCodeOf(entry.params)));
+}
 
 // Group mode's deferred entries wait while it is not offered to this user.
 function useIsGroupModeAvailable(): boolean {
@@ -110,5 +120,5 @@ export function useLazyNavigation(): void {
   useUnsafeLazyNavigationHandler(LazyModalNavigationKey.ModalOnboarding, modalReady('ModalOnboarding'));
   useUnsafeLazyNavigationHandler(LazyModalNavigationKey.ModalJoin, modalReady('ModalJoin'));
   useUnsafeLazyNavigationHandler(LazyModalNavigationKey.ModalLogin, modalReady('ModalLogin'));
-  useProtectedNavigationHandler(LazyNavigationKey.VenueModeJoinGroup, venueMode);
+  useProtectedNavigationHandler(LazyNavigationKey.VenueModeJoinGroup, venueMode, openVenueJoinScreen);
 }

@@ -35,6 +35,7 @@ import {
   OpenGroupsGroupSettingsStackNavigator,
 } from './openGroups/OpenGroupsGroupSettingsStackNavigator';
 import {OpenGroupsJoinGroupStackNavigator} from './openGroups/OpenGroupsJoinGroupStackNavigator';
+import {IN_VENUE_LANDER_ROUTE, InVenueLanderScreen} from './venue/InVenueLanderScreen';
 import {VenueModeJoinGroup} from './venue/VenueModeJoinGroup';
 import {VENUE_MODE_JOIN_GROUP_ROUTE} from './venue/venueModeParts';
 
@@ -57,6 +58,7 @@ export function GroupModeTabNavigator() {
 export const GroupModeScreens: readonly ScreenEntry[] = [
   {name: GROUP_MODE_TAB_ROUTE, component: GroupModeTabNavigator},
   {name: VENUE_MODE_JOIN_GROUP_ROUTE, component: VenueModeJoinGroup},
+  {name: IN_VENUE_LANDER_ROUTE, component: InVenueLanderScreen},
 ];
 
 export const GroupModeRootHome = GroupModeHome as ComponentType<object>;

@@ -73,3 +73,5 @@ export {
   sanitizeGroupModeInviteCode,
   validateGroupEncryption,
 } from './utils';
+export {venueInviteCodeOf} from './venue/VenueModeJoinGroup';
+export {getNavigationStateToVenueJoinScreen} from './venue/venueModeParts';

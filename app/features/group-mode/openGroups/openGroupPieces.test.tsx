@@ -120,7 +120,8 @@ describe('venue pieces', () => {
   it('builds both routes for an empty invite code', () => {
     const state = getNavigationStateToVenueJoinScreen('');
     expect(state.index).toBe(1);
-    expect(state.routes.map(route => route.name)).toEqual(['Main', 'VenueModeJoinGroup']);
+    expect(state.routes.map(route => route.name)).toEqual(['GroupModeTab', 'VenueModeJoinGroup']);
+    expect(state.routes[0]).toMatchObject({state: {routes: [{name: 'GroupModeHome'}]}});
     expect(state.routes[1]).toMatchObject({params: {inviteCode: ''}});
   });
 });

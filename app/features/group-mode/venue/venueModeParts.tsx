@@ -11,6 +11,7 @@ import {Brand} from '#/core/env/brand';
 import {VENUE_MODE_PRODUCT_NAME} from '#/core/groupMode/groupModeNames';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {GROUP_MODE_HOME_ROUTE, GROUP_MODE_TAB_ROUTE} from '../home/channelEventHandlers';
 
 export const VENUE_BANNER_IMAGE_HEIGHT = 210;
 export const VENUE_AVATAR_IMAGE_SIZE = 66;
@@ -41,15 +42,13 @@ export const VenueModeTestId = {
 
 export const VENUE_MODE_JOIN_GROUP_ROUTE = 'VenueModeJoinGroup';
 
-// The join screen above the group-mode tab, so that leaving it lands in the tab.
+// The join screen above the group-mode tab, so that leaving it lands in the tab. The host holds the
+// tab bar, so the tab is a screen of this layer's root stack.
 export function getNavigationStateToVenueJoinScreen(inviteCode: string) {
   return {
     index: 1,
     routes: [
-      {
-        name: 'Main',
-        state: {index: 0, routes: [{name: 'Main', state: {index: 0, routes: [{name: 'GroupModeTab'}]}}]},
-      },
+      {name: GROUP_MODE_TAB_ROUTE, state: {index: 0, routes: [{name: GROUP_MODE_HOME_ROUTE}]}},
       {name: VENUE_MODE_JOIN_GROUP_ROUTE, params: {inviteCode}},
     ],
   };

@@ -1,0 +1,75 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {
+  browserAvailable,
+  changeConfigDocument,
+  logInOnHostLoginScreen,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {pinStackClock} from './stackClock';
+
+pinStackClock('2026-03-07T02:00:00Z');
+
+const WAIT = {timeout: 30_000, interval: 250};
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+// The host opens a link, asked again until the layer listens for links and shows what it leads to.
+async function openLinkUntil(page: Page, link: string, testId: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.getByTestId('host-link-input').fill(link);
+      await page.getByTestId('host-link-open').click();
+      return layer(page).getByTestId(testId).count();
+    }, WAIT)
+    .toBeGreaterThan(0);
+}
+
+describe.runIf(browserAvailable())("a venue's links", () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
+    "open the venue's promotion for its members, and its join screen above the group-mode tab (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {features: {'group-mode': true, 'venue-mode': true, 'open-groups-communities': true}},
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), WAIT).toBeGreaterThan(0);
+
+      // Logged out, the lander asks for a login first.
+      await openLinkUntil(
+        page,
+        '/venue/promotion/the-local-happy-hour',
+        'venue-lander-unauthenticated-view-container',
+      );
+      await screenshot(page, `venue-lander-logged-out-${brand}`);
+      await layer(page).getByTestId('venue-lander-unauthenticated-view-login-button').click();
+      await logInOnHostLoginScreen(page, 'sam.punter');
+
+      // Logged in, the promotion shows with its picture and its action.
+      const action = layer(page).getByTestId('venue-lander-promotion-action-button');
+      await action.waitFor({timeout: 30_000});
+      expect(await action.textContent()).toBe('Claim Now');
+      await expect
+        .poll(() => layer(page).getByText('Bonus back on your first multi during happy hour').count(), WAIT)
+        .toBe(1);
+      // The header holds the promotion's picture, drawn once it has loaded.
+      const picture = layer(page).getByTestId('venue-lander-header-container').locator('img');
+      await expect
+        .poll(() => picture.evaluate(image => (image as HTMLImageElement).naturalWidth), WAIT)
+        .toBeGreaterThan(0);
+      await page.waitForTimeout(300);
+      await screenshot(page, `venue-lander-${brand}`);
+
+      // The venue's join link puts the join screen above the group-mode tab: leaving it lands there.
+      await openLinkUntil(page, '/venue/LOCAL888/join', 'venue-mode-title');
+      expect(await layer(page).getByTestId('venue-mode-title').textContent()).toBe('The Local');
+      await layer(page).getByTestId('venue-mode-close-button').click();
+      await layer(page).getByTestId('group-mode-home').waitFor({timeout: 30_000});
+      expect(await layer(page).getByTestId('venue-lander').count()).toBe(0);
+      await screenshot(page, `venue-join-left-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
