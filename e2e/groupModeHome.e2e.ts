@@ -6,6 +6,7 @@ import {
   brandUrl,
   browserAvailable,
   changeConfigDocument,
+  logInOnHostLoginScreen,
   logInThroughHost,
   screenshot,
   useBrowserSession,
@@ -141,6 +142,10 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
       await page.getByTestId('host-logout').click();
       await expect.poll(() => layer(page).getByTestId('group-mode-unavailable').count(), WAIT).toBe(1);
       await screenshot(page, `group-mode-home-unavailable-${brand}`);
+      // Its Log in opens the host's login, and the home comes back logged in.
+      await layer(page).getByTestId('group-mode-unavailable-login').click();
+      await logInOnHostLoginScreen(page, 'sam.punter');
+      await home.waitFor({timeout: 30_000});
       expect(pageErrors).toEqual([]);
     },
   );

@@ -1,11 +1,12 @@
 // The entry screen of group mode: who sees the home, who goes back to the host's home and who sees the
 // unavailable view; the hidden home frozen behind its skeleton; the home proper with its chips.
-import {useIsFocused} from '@react-navigation/native';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {useEffect} from 'react';
 import {Freeze} from 'react-freeze';
 import {StyleSheet, View} from 'react-native';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
+import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {NavigationChips} from '#/components/shared/NavigationChips';
@@ -30,6 +31,9 @@ import {GroupModeGroupTabViewSkeletonLegacy} from './sections/GroupModeGroupTabV
 
 export const GROUP_MODE_HOME_FREEZE_FLAG = 'group-mode-home-freeze';
 export const GROUP_MODE_UNAVAILABLE_TEST_ID = 'group-mode-unavailable';
+export const GROUP_MODE_UNAVAILABLE_LOGIN_TEST_ID = 'group-mode-unavailable-login';
+// The host's login screen, drawn over the layer.
+const LOGIN_ROUTE = 'ModalLogin';
 
 export function GroupModeHomeSkeleton() {
   const theme = useLegacyTheme();
@@ -53,6 +57,8 @@ export function GroupModeHomeSkeleton() {
 
 export function GroupModeUnavailable() {
   const theme = useLegacyTheme();
+  const isLoggedIn = useIsLoggedIn();
+  const navigation = useNavigation<{navigate(route: string): void}>();
   return (
     <View style={styles.unavailable} testID={GROUP_MODE_UNAVAILABLE_TEST_ID}>
       <Icon name="product-group-mode-icon" size={40} color={theme.colors.greyMediumDark} />
@@ -62,6 +68,14 @@ export function GroupModeUnavailable() {
       <Text align="center" color={theme.colors.greyMediumDark}>
         Log in to chat, share bets and bet together with your groups.
       </Text>
+      {isLoggedIn ? null : (
+        <Button
+          title="Log in"
+          small
+          onPress={() => navigation.navigate(LOGIN_ROUTE)}
+          testID={GROUP_MODE_UNAVAILABLE_LOGIN_TEST_ID}
+        />
+      )}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import {fireEvent} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
@@ -9,11 +10,12 @@ const facts = vi.hoisted(() => ({
   fetched: true,
   product: undefined as undefined | {productAvailable: boolean},
   headers: [] as {title?: string; leftElement?: ReactNode}[],
+  navigate: vi.fn(),
 }));
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
   useIsFocused: () => true,
-  useNavigation: () => ({navigate: vi.fn()}),
+  useNavigation: () => ({navigate: facts.navigate}),
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (name: string) => facts.flags.has(name),
@@ -59,6 +61,7 @@ const {BaseScreenWrapper} = await import('./BaseScreenWrapper');
 const {renderWithTheme} = await import('#/ui-kit/testing/renderWithTheme');
 
 beforeEach(() => {
+  facts.navigate.mockClear();
   facts.flags.clear();
   facts.headers.length = 0;
 });
@@ -94,6 +97,20 @@ describe('the group-mode home gate', () => {
     const dispatch = vi.fn();
     renderWithTheme(<GroupModeHome route={{params: {}} as never} navigation={{dispatch} as never} />);
     expect(dispatch.mock.calls).toEqual(reset ? [[{type: 'RESET_HOME'}]] : []);
+  });
+
+  it.each([
+    ['logged out, offers the host login', false, 1],
+    ['logged in, has no login to offer', true, 0],
+  ])('its unavailable view, %s', async (_case, loggedIn, logins) => {
+    facts.flags.add('group-mode');
+    Object.assign(facts, {loggedIn, available: true, fetched: true, product: {productAvailable: true}});
+    const {GroupModeUnavailable} = await import('./GroupModeHome');
+    const {queryAllByTestId} = renderWithTheme(<GroupModeUnavailable />);
+    const login = queryAllByTestId('group-mode-unavailable-login');
+    expect(login).toHaveLength(logins);
+    if (login[0]) fireEvent.click(login[0]);
+    expect(facts.navigate.mock.calls).toEqual(logins ? [['ModalLogin']] : []);
   });
 });
 
