@@ -1,9 +1,11 @@
 // The card that invites the user into the first featured hosted group while it still has room.
 import {useNavigation} from '@react-navigation/native';
 import {Image, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
 import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
+import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {getFormattedNumber} from '#/core/utils/textUtils';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {AvailableChannelsQuery} from '../api/groupMode.generated';
@@ -69,7 +71,13 @@ export function FeaturedHostedGroup() {
   const navigation = useNavigation();
   const [{data}] = useAvailableChannelsQuery({variables: {featuredOnly: true, types: ['HOSTED']}});
   const group = featuredGroupToShow(data?.availableChannels?.[0] ?? {});
-  if (!group) return null;
+  // A member is not invited into a group they are in already.
+  const joined = useSelector((state: GroupModeChatRoot) => {
+    const known = group?.url ? groupModeChatSelectors.getChatGroupByChannelUrl(state, group.url) : undefined;
+    const channel = known?.channel as {myMemberState?: unknown} | undefined;
+    return known !== undefined && (channel?.myMemberState ?? 'joined') === 'joined';
+  });
+  if (!group || joined) return null;
   const onJoinPress = () =>
     (navigation.navigate as Navigate)('GroupModeJoinGroupStackNavigator', {
       screen: 'GroupModeGroupOverview',
