@@ -18,6 +18,7 @@ import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeat
 import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
 import {
+  clearGroupModeUserData,
   GroupBettingModalScreens,
   GroupModeModalScreens,
   GroupModeModals,
@@ -77,6 +78,7 @@ import {StatementsScreens} from '#/app/features/zoruvu-zuvoza/statements/stateme
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {JOIN_ROUTE, MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
+import {registerLogoutCollaborators} from '#/shell/session/session';
 import {registerVideoMyBetsList} from '#/shell/startup/registerVideoMyBetsList';
 import {registerWalletFeature} from '#/shell/startup/registerWalletFeature';
 import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
@@ -105,6 +107,7 @@ registerVideoMyBetsList();
 registerSearchFeature();
 registerPriorityNotifications();
 registerGroupModeFeature();
+registerLogoutCollaborators({clearGroupModeStores: clearGroupModeUserData});
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();

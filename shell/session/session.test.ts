@@ -45,6 +45,10 @@ const ACCOUNT_BOUND_KEYS: QueryKey[] = [
   ['SocialProfileActivityFeed', {profileId: 'p1'}],
   ['HomeTikoRacing', {isLoggedIn: true, positions: 5}],
   ['RacingClubListWinningBallotEntry'],
+  ['racing-club/enrolment'],
+  ['RacingClubListBallots', {isLoggedIn: true, enteredOnly: true}],
+  ['RacingClubListFollow'],
+  ['RacingClubRunnerDetails', {isLoggedIn: true, runnerId: 'r1'}],
   ['notifications', 'list', {excludeTypes: [], filterForNotificationCentreOnly: true}],
 ];
 const OTHER_KEYS: QueryKey[] = [
@@ -77,6 +81,7 @@ function setUp(overrides: Partial<SessionCollaborators> = {}) {
       order.push(`unregisterPushToken ${token}`);
     },
     restartPushAuth: step('restartPushAuth'),
+    clearGroupModeStores: step('clearGroupModeStores'),
     endLiveChat: step('endLiveChat'),
     resetGraphQLClientStore: step('resetGraphQLClientStore'),
     runAfterInteractions: task => {
@@ -126,6 +131,7 @@ describe('logOutUser', () => {
       'dispatch client/resetClient',
       'dispatch offers/resetCoupons',
       'dispatch groupModeChat/resetGroupMode',
+      'clearGroupModeStores',
       'restartPushAuth',
       'endLiveChat',
       'resetGraphQLClientStore',

@@ -56,6 +56,8 @@ export type SessionCollaborators = {
   readStoredPushToken: () => Promise<unknown>;
   unregisterPushToken: (token: string) => Promise<void>;
   restartPushAuth: Step;
+  // Group mode's own store, beside its part of the app state.
+  clearGroupModeStores: Step;
   removeAccountQueryFamilies: readonly Step[];
   endLiveChat: Step;
   resetGraphQLClientStore: Step;
@@ -78,6 +80,7 @@ const defaultCollaborators: SessionCollaborators = {
   readStoredPushToken: () => Storage.getString(DEVICE_PUSH_TOKEN_KEY),
   unregisterPushToken,
   restartPushAuth: () => utils().push?.restartAuth(true),
+  clearGroupModeStores: nothing,
   // The order is the one the back end's caches were built in; home racing before the club.
   removeAccountQueryFamilies: [
     removeClientRelatedQueryCache,
@@ -189,6 +192,7 @@ export function createSession(overrides: Partial<SessionCollaborators> = {}) {
     guarded('resetClient', () => store.dispatch(resetClient()));
     guarded('resetCoupons', () => store.dispatch(resetCoupons()));
     guarded('resetGroupMode', () => store.dispatch(resetGroupMode()));
+    guarded('clearGroupModeStores', c.clearGroupModeStores);
     guarded('restartPushAuth', c.restartPushAuth);
     c.removeAccountQueryFamilies.forEach((remove, index) => {
       guarded(`removeAccountQueryFamilies.${index}`, remove);

@@ -57,7 +57,7 @@ export {
   PreferenceKey,
   reducer,
 } from './store/preferencesSlice';
-export {groupModeReducer, groupModeRootReducer, store} from './store/store';
+export {clearGroupModeUserData, groupModeReducer, groupModeRootReducer, store} from './store/store';
 export {useGroups} from './useGroups';
 export {useJoinGroup} from './useJoinGroup';
 export {useSelectedMessage} from './useMessages';

@@ -1,7 +1,10 @@
 // The keys under which the club's screens cache its operations. Builders whose variables depend on
 // the app state read the store when they are called.
 import {operationQueryKey} from '#/api/queryKeys/operationQueryKey';
-import {getListWinningBallotEntryQueryKey} from '#/api/queryKeys/racingClubQueryCache';
+import {
+  getListWinningBallotEntryQueryKey,
+  racingClubEnrolmentQueryKey,
+} from '#/api/queryKeys/racingClubQueryCache';
 import {feature} from '#/core/featureFlags/feature';
 import {getStoreReference} from '#/core/state/storeReference';
 import {ACTIVITY_FEED_QUERY_CONTENT_TYPES, RACING_CLUB_BALLOT_V2} from './racingClubConstants';
@@ -20,7 +23,7 @@ export {getListWinningBallotEntryQueryKey};
 
 const clubState = () => getStoreReference().getState() as unknown as RacingClubRootState;
 
-export const racingClubQueryKeys = {enrolment: ['racing-club/enrolment']} as const;
+export const racingClubQueryKeys = {enrolment: racingClubEnrolmentQueryKey} as const;
 
 export function getActivityFeedQueryPostTypes(): string[] {
   const types = ['RUNNER', 'STANDALONE', 'UNSPECIFIED'];

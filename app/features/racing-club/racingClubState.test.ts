@@ -5,12 +5,17 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {removeRacingClubRelatedQueryCache} from '#/api/queryKeys/racingClubQueryCache';
 import {replaceConfig} from '#/core/config/configActions';
 import {store} from '#/core/state/store';
+import {useRacingClubListBallotsQuery} from './racingClubLists.generated';
 import {
   getActivityFeedQueryKey,
+  getBallotDetailsQueryKey,
   getListBallotsQueryKey,
+  getListFollowRunnersQueryKey,
+  getListSuggestedFollowRunnersQueryKey,
   getListWinningBallotEntryQueryKey,
   getRecentlyAddedBallotsQueryKey,
   getRunnerDetailsQueryKey,
+  listBallotsVariables,
   racingClubQueryKeys,
 } from './racingClubQueryKeys';
 import {
@@ -169,16 +174,23 @@ describe('the racing club query keys', () => {
     expect((on[1] as {types: string[]}).types).toEqual(['RUNNER', 'STANDALONE', 'UNSPECIFIED', 'BALLOT']);
   });
 
-  it('drops the winning ballot entries at logout and keeps the enrolment answer', () => {
+  it('drops at logout everything the club told the member, and keeps what it tells anyone', () => {
     const queryClient = new QueryClient();
     persistQueryClientReference(queryClient);
-    queryClient.setQueryData([...getListWinningBallotEntryQueryKey(), {ballotTypes: ['X']}], {nodes: []});
-    queryClient.setQueryData(racingClubQueryKeys.enrolment, true);
+    const member = [
+      [...getListWinningBallotEntryQueryKey(), {ballotTypes: ['X']}],
+      racingClubQueryKeys.enrolment,
+      useRacingClubListBallotsQuery.getKey(listBallotsVariables('ENTERED')),
+      getBallotDetailsQueryKey('b1'),
+      getListFollowRunnersQueryKey(),
+      getListSuggestedFollowRunnersQueryKey(),
+      getRunnerDetailsQueryKey({runnerId: 'r1', selectedBallotId: 'b1'}),
+    ];
+    for (const key of member) queryClient.setQueryData(key, {held: true});
+    queryClient.setQueryData(getActivityFeedQueryKey(), {held: true});
     removeRacingClubRelatedQueryCache();
-    expect(queryClient.getQueryCache().findAll({queryKey: getListWinningBallotEntryQueryKey()})).toHaveLength(
-      0,
-    );
-    expect(queryClient.getQueryData(racingClubQueryKeys.enrolment)).toBe(true);
+    for (const key of member) expect(queryClient.getQueryData(key)).toBeUndefined();
+    expect(queryClient.getQueryData(getActivityFeedQueryKey())).toEqual({held: true});
   });
 
   it('keeps a slice of its own shape in the app state', () => {

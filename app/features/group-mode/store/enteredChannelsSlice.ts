@@ -1,6 +1,7 @@
 // When the user's entry into each chat channel was last reported from this device, by numeric
 // channel id, as ISO 8601 UTC text with milliseconds.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 
 export type EnteredChannelsState = Record<string, string>;
 
@@ -22,6 +23,8 @@ const slice = createSlice({
       if (state[key] === action.payload.at) delete state[key];
     },
   },
+  // The logout leaves nothing of the user here.
+  extraReducers: builder => builder.addCase(resetGroupMode, () => initialState),
 });
 
 export const actionCreators = slice.actions;

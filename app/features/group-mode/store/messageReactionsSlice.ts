@@ -1,7 +1,7 @@
 // The reactions of every loaded chat message, by message id, and the message whose action and
 // reaction sheets are open.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import type {ReactionEntry} from '#/core/groupMode/groupModeChatSlice';
+import {type ReactionEntry, resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 import type {ChatMessage, ReactionEvent} from '#/platform/groupChat';
 
 export type {ReactionEntry};
@@ -62,6 +62,8 @@ const slice = createSlice({
       state.selectedMessage = null;
     },
   },
+  // The logout leaves nothing of the user here.
+  extraReducers: builder => builder.addCase(resetGroupMode, () => initialState),
 });
 
 export const actionCreators = slice.actions;

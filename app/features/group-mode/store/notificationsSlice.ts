@@ -1,5 +1,6 @@
 // Reported messages that wait for the user's acknowledgement, by chat-channel url.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 
 export type NotificationsState = {reportedMessages: Record<string, number[]>};
 
@@ -16,6 +17,8 @@ const slice = createSlice({
       state.reportedMessages[action.payload.channelUrl] = [];
     },
   },
+  // The logout leaves nothing of the user here.
+  extraReducers: builder => builder.addCase(resetGroupMode, () => initialState),
 });
 
 export const actionCreators = slice.actions;

@@ -1,5 +1,6 @@
 // The client's bet-sharing preferences: the global switch and the channels where sharing is off.
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 
 export const PreferenceKey = {betSharingDisabled: 'betSharingDisabled'} as const;
 export type PreferenceKey = (typeof PreferenceKey)[keyof typeof PreferenceKey];
@@ -36,6 +37,8 @@ const slice = createSlice({
       state.channel[payload.key] = payload.ids;
     },
   },
+  // The logout leaves nothing of the user here.
+  extraReducers: builder => builder.addCase(resetGroupMode, () => initialState),
 });
 
 export const actionCreators = slice.actions;

@@ -1,12 +1,54 @@
+import {configureStore} from '@reduxjs/toolkit';
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 import {GlobalEventBus, MICRO_FRONTEND_KEY} from '../eventKeys';
 import {onBettingGroupFetched, onChannelFetched} from '../fetchCallbacks';
 import {reducer as configReducer, replaceConfig} from './configSlice';
 import {enteredChannelsActions, reducer as enteredReducer} from './enteredChannelsSlice';
+import {MessageReactionActions} from './messageReactionsSlice';
 import {notificationsActions, reducer as notificationsReducer} from './notificationsSlice';
-import {emitGlobalEvent, isFeatureEnabled, rootReducer, store} from './store';
+import {actionCreators as preferenceActions} from './preferencesSlice';
+import {
+  clearGroupModeUserData,
+  emitGlobalEvent,
+  groupModeReducer,
+  isFeatureEnabled,
+  rootReducer,
+  store,
+} from './store';
 
 describe('the group-mode package store', () => {
+  it("forgets the user's preferences, reactions, selected message, notices and entries at logout", () => {
+    const app = configureStore({
+      reducer: {groupMode: groupModeReducer},
+      middleware: d => d({serializableCheck: false}),
+    });
+    const fill = (target: {dispatch(action: unknown): unknown}) => {
+      target.dispatch(MessageReactionActions.setSelectedMessage({selectedMessage: {messageId: 7} as never}));
+      target.dispatch(notificationsActions.setReportedMessages({'group-x': [3]}));
+    };
+    fill(app);
+    app.dispatch(enteredChannelsActions.updateEnteredChannels(101));
+    fill(store);
+    store.dispatch(
+      preferenceActions.setGlobalPreference({
+        key: 'CLIENT_PREFERENCE_KEY_GLOBAL_DISABLE_SHARE_BET',
+        disabled: true,
+      }),
+    );
+    const appBefore = app.getState();
+    const packageBefore = store.getState();
+    app.dispatch(resetGroupMode());
+    clearGroupModeUserData();
+    const fresh = configureStore({reducer: {groupMode: groupModeReducer}}).getState();
+    expect(app.getState()).not.toEqual(appBefore);
+    expect(app.getState().groupMode).toEqual(fresh.groupMode);
+    expect(store.getState()).not.toEqual(packageBefore);
+    const {config: _config, ...userParts} = store.getState();
+    const {config: _freshConfig, ...freshParts} = rootReducer(undefined, {type: 'none'});
+    expect(userParts).toEqual(freshParts);
+  });
+
   it('holds its slices in order, and takes a configuration whole', () => {
     expect(Object.keys(store.getState())).toEqual([
       'config',

@@ -1,6 +1,7 @@
 // The package store, the part `groupMode` that the app state store mounts, and the re-emitter that
 // turns an emitGlobalEvent action into a bus event once the reducers have seen it.
 import {combineReducers, configureStore, createAction, type Middleware} from '@reduxjs/toolkit';
+import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 import {asActionPayload, EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {type GlobalEvent, GlobalEventBus} from '../eventKeys';
 import {reducer as config} from './configSlice';
@@ -44,6 +45,12 @@ export const store = configureStore({
 });
 
 Store.configure(store);
+
+// The logout's clean-up of what this store holds of the user; the app store's part hears the same
+// action from the session.
+export function clearGroupModeUserData(): void {
+  store.dispatch(resetGroupMode());
+}
 
 type ConfigHolder = {config?: unknown};
 type Features = Record<string, unknown>;
