@@ -60,6 +60,31 @@ describe('the pots a user takes part in', () => {
   });
 });
 
+describe('the pots whose top-ups are listed', () => {
+  const state = (groups: GroupBetGroup[]) => ({groupBetting: {...GROUP_BETTING_INITIAL_STATE, groups}});
+
+  it.each([
+    ['a short pot of mine in a top-up', {status: 'TOPUP'}, ['1']],
+    ['a long pot of mine in a top-up', {type: 'LONG', status: 'TOPUP'}, ['1']],
+    ['an active pot of mine', {}, ['1']],
+    ["another's short pot in a top-up", {status: 'TOPUP', members: [member('other')]}, []],
+    ['a short pot of mine that is paused', {status: 'PAUSED'}, []],
+  ] as const)('%s: %j', (_name, over, ids) => {
+    expect(
+      groupBettingSelectors.getTopUpListedBettingGroupIds(state([pot(over as Partial<GroupBetGroup>)]), 'me'),
+    ).toEqual(ids);
+  });
+
+  it('lists each pot once, and none without a user', () => {
+    const pots = [
+      pot({id: 'GroupBetGroup:1', type: 'LONG', status: 'TOPUP'}),
+      pot({id: 'GroupBetGroup:2', status: 'TOPUP'}),
+    ];
+    expect(groupBettingSelectors.getTopUpListedBettingGroupIds(state(pots), 'me')).toEqual(['1', '2']);
+    expect(groupBettingSelectors.getTopUpListedBettingGroupIds(state(pots), undefined)).toEqual([]);
+  });
+});
+
 describe('pot members', () => {
   it('joins a chat member with the server record, falling back to the record', () => {
     const record = {id: '9', groupId: '1', userId: 'u', nickname: 'Server', role: 'OWNER', verified: true};

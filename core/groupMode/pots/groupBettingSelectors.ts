@@ -116,6 +116,22 @@ const getActiveJoinedBettingGroupsIdsFromGlobalIds = (
   userId: string | null | undefined,
 ): string[] => getActiveLiveJoinedBettingGroups(state, userId).map(group => potRawId(group.id));
 
+// The pots whose top-up requests are listed: those the user takes part in, and any other of theirs in
+// a top-up (a short pot then cannot bet, yet its members are the ones asked to pay in).
+const getTopUpListedBettingGroupIds = (
+  state: GroupBettingRootState,
+  userId: string | null | undefined,
+): string[] => {
+  const ids = getActiveJoinedBettingGroupsIdsFromGlobalIds(state, userId);
+  if (!userId) return ids;
+  for (const group of getActiveBettingGroups(state)) {
+    const id = potRawId(group.id);
+    if (group.status === GroupBetGroupStatus.TOPUP && isMemberOrAdmin(group, userId) && !ids.includes(id))
+      ids.push(id);
+  }
+  return ids;
+};
+
 const getBettingGroupTopUps = (state: GroupBettingRootState): readonly GroupBetTopUp[] =>
   partOf(state).topUps;
 
@@ -153,6 +169,7 @@ export const groupBettingSelectors = {
   getFilteredBettingGroups,
   getHasJoinedMaxBettingGroups,
   getActiveJoinedBettingGroupsIdsFromGlobalIds,
+  getTopUpListedBettingGroupIds,
   getActiveLiveJoinedBettingGroups,
   getTopUpJoinedBettingGroups: getActiveLiveJoinedBettingGroups,
   getBettingGroupTopUps,

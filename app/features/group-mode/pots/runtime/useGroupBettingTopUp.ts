@@ -18,8 +18,7 @@ export function useGroupBettingTopUp({
   const dispatch = useDispatch();
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
   const groupIds = useSelector(
-    (state: GroupBettingRootState) =>
-      groupBettingSelectors.getActiveJoinedBettingGroupsIdsFromGlobalIds(state, userId),
+    (state: GroupBettingRootState) => groupBettingSelectors.getTopUpListedBettingGroupIds(state, userId),
     shallowEqual,
   );
   const shouldRefetch = useSelector(groupBettingSelectors.getShouldRefetchGroupBettingTopUp);
