@@ -110,4 +110,10 @@ describe('the pot settings menu', () => {
   ])('lists for %s of a %s pot %j', (_who, status, place, items) => {
     expect(getManageMenuItems(status, place)).toEqual(items);
   });
+
+  it('starts no top-up while the pot top-ups are switched off', () => {
+    const owner = {runsPot: true, isAdmin: false, isMember: true};
+    expect(getManageMenuItems('ACTIVE', {...owner, topUpOn: false})).not.toContain(Item.TopUp);
+    expect(getManageMenuItems('ACTIVE', {...owner, topUpOn: true})).toContain(Item.TopUp);
+  });
 });

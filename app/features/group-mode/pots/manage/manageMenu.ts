@@ -76,14 +76,23 @@ const RUNNER_ITEMS: readonly GroupBettingManageFormContextMenuItem[] = [
 ];
 const MEMBER_ITEMS: readonly GroupBettingManageFormContextMenuItem[] = [Item.ViewMembers, Item.LeaveGroup];
 
-// The items the menu lists: those of the user's place in the pot that its status allows.
+// The items the menu lists: those of the user's place in the pot that its status allows. With the
+// pot top-ups switched off (`topUpOn` false) no top-up is started here, as none is on the cards.
 export function getManageMenuItems(
   status: string | null | undefined,
-  {runsPot, isAdmin, isMember}: {runsPot: boolean; isAdmin: boolean; isMember: boolean},
+  {
+    runsPot,
+    isAdmin,
+    isMember,
+    topUpOn = true,
+  }: {runsPot: boolean; isAdmin: boolean; isMember: boolean; topUpOn?: boolean},
 ): GroupBettingManageFormContextMenuItem[] {
   const offered = runsPot ? RUNNER_ITEMS : isMember ? MEMBER_ITEMS : [Item.ViewMembers];
   return offered.filter(
-    item => getIsItemAvailableByStatus(item, status) && !(isAdmin && item === Item.LeaveGroup),
+    item =>
+      getIsItemAvailableByStatus(item, status) &&
+      !(isAdmin && item === Item.LeaveGroup) &&
+      !(item === Item.TopUp && !topUpOn),
   );
 }
 

@@ -1,5 +1,6 @@
 import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {updateFeatureFlag} from '#/core/config/configActions';
 import {installChatService} from '#/core/groupMode/chatService';
 import {allowsCreatePot} from '#/core/groupMode/groupModeChatSlice';
 import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
@@ -158,6 +159,9 @@ describe('the pot settings menu', () => {
   };
 
   it("lists the owner's items for the pot's status and hands a selected item on", () => {
+    act(() => {
+      store.dispatch(updateFeatureFlag({name: 'group-betting-top-up', value: true}));
+    });
     const {onSelectItem, shown} = drawMenu(POT);
     expect(shown).toEqual(
       ['TopUp', 'Payout', 'ViewInfo', 'ViewMembers', 'LeaveGroup', 'CloseGroup'].map(
@@ -167,6 +171,13 @@ describe('the pot settings menu', () => {
     expect(screen.getByTestId('pot-settings-title').textContent).toBe('Season Long Pot');
     fireEvent.click(screen.getByText('Pot Details'));
     expect(onSelectItem).toHaveBeenCalledWith(Item.ViewInfo);
+  });
+
+  it('starts no top-up while the pot top-ups are switched off', () => {
+    act(() => {
+      store.dispatch(updateFeatureFlag({name: 'group-betting-top-up', value: false}));
+    });
+    expect(drawMenu(POT).shown).not.toContain('pot-settings-item-TopUp');
   });
 
   it('gives a participant of a closed pot only its members', () => {
