@@ -90,6 +90,15 @@ describe.runIf(browserAvailable())('creating a group', () => {
       expect(made).toMatchObject({type: 'PRIVATE', channelCode: {code}});
       await screenshot(page, `group-mode-share-group-${brand}`);
 
+      // The browser has no share sheet of its own: the phone's is played by a dialog showing the invite.
+      await share.getByTestId('group-mode-share-button-share').click();
+      const sheet = page.getByTestId('host-alert-dialog');
+      await sheet.waitFor({timeout: 10_000});
+      expect(await sheet.getByTestId('host-alert-message').textContent()).toContain(code);
+      await screenshot(page, `group-mode-share-invite-sheet-${brand}`);
+      await sheet.getByTestId('host-alert-button').filter({hasText: 'Cancel'}).click();
+      await expect.poll(() => sheet.count(), {timeout: 10_000}).toBe(0);
+
       await share.getByTestId('group-mode-share-group-done').click();
       const chat = layerOf(page).getByTestId('group-mode-group');
       await chat.getByTestId('group-chat-message-list').waitFor({timeout: 30_000});

@@ -3,6 +3,7 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 const shared = vi.fn();
 const events: unknown[][] = [];
 vi.mock('react-native', () => ({
+  NativeModules: {},
   Platform: {OS: 'ios'},
   Share: {share: (options: unknown) => shared(options)},
 }));
@@ -15,6 +16,8 @@ const {shareWithAirDropURL} = await import('./index');
 beforeEach(() => {
   shared.mockReset();
   events.length = 0;
+  // A browser with a share sheet of its own, which the sheet is handed to as given.
+  vi.stubGlobal('navigator', {share: async () => undefined});
 });
 
 describe('shareWithAirDropURL', () => {

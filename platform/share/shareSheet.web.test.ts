@@ -1,7 +1,16 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 
 const sheet = vi.fn();
-vi.mock('react-native', () => ({Share: {share: (options: unknown) => sheet(options)}}));
+vi.mock('react-native', () => ({
+  Share: {
+    share: (options: unknown) => sheet(options),
+    sharedAction: 'sharedAction',
+    dismissedAction: 'dismissedAction',
+  },
+}));
+const dialog = vi.hoisted(() => ({alert: vi.fn(), copy: vi.fn()}));
+vi.mock('#/platform/alert', () => ({AlertDialog: {alert: dialog.alert}}));
+vi.mock('#/platform/clipboard', () => ({Clipboard: {copy: dialog.copy}}));
 
 const {fileOfDataUri, openShareSheet} = await import('./shareSheet.web');
 
@@ -44,4 +53,27 @@ describe("the browser's share sheet", () => {
       expect(sheet).toHaveBeenCalledOnce();
     }
   });
+
+  it.each([
+    ['Copy', 'sharedAction', ['Join my group\nhttps://groups.example/invite/AB12']],
+    ['Cancel', 'dismissedAction', []],
+  ])(
+    'plays the sheet with a dialog where the browser has none: %s answers %s',
+    async (pressed, action, copied) => {
+      vi.stubGlobal('navigator', {});
+      dialog.alert.mockReset();
+      dialog.copy.mockReset();
+      const answer = openShareSheet({message: 'Join my group', url: 'https://groups.example/invite/AB12'});
+      const [title, message, buttons] = dialog.alert.mock.calls[0] as [
+        string,
+        string,
+        {text: string; onPress(): void}[],
+      ];
+      expect([title, message]).toEqual(['Share', 'Join my group\nhttps://groups.example/invite/AB12']);
+      buttons.find(button => button.text === pressed)?.onPress();
+      await expect(answer).resolves.toEqual({action});
+      expect(dialog.copy.mock.calls.map(call => call[0])).toEqual(copied);
+      expect(sheet).not.toHaveBeenCalled();
+    },
+  );
 });
