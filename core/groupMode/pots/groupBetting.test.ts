@@ -53,10 +53,31 @@ describe('the pots a user takes part in', () => {
     ['hosted, me a plain member', {channel: {type: 'HOSTED'}, admins: [{userId: 'other'}]}, false],
     ['hosted without admins', {channel: {type: 'HOSTED'}}, false],
     ['hosted JOIN for an admin', {channel: {type: 'HOSTED'}, admins: [{userId: 'me'}], status: 'JOIN'}, true],
-  ] as const)('%s: %s', (_name, over, kept) => {
+  ] as const)('%s: %s, and ten of them put the user at the pot limit only then', (_name, over, kept) => {
     expect(filterBettingGroupsByUserId([pot(over as Partial<GroupBetGroup>)], 'me')).toHaveLength(
       kept ? 1 : 0,
     );
+    const ten = Array.from({length: 10}, (_, index) =>
+      pot({...(over as Partial<GroupBetGroup>), id: `GroupBetGroup:${index + 1}`}),
+    );
+    const state = {
+      groupBetting: groupBettingReducer(
+        GROUP_BETTING_INITIAL_STATE,
+        groupBettingStoreActions.onActiveGroupsListed({groups: ten}),
+      ),
+    };
+    expect(groupBettingSelectors.getHasJoinedMaxBettingGroups(state, 'me')).toBe(kept);
+    expect(
+      groupBettingSelectors.getHasJoinedMaxBettingGroups(
+        {
+          groupBetting: groupBettingReducer(
+            state.groupBetting,
+            groupBettingStoreActions.onActiveGroupsListed({groups: ten.slice(1)}),
+          ),
+        },
+        'me',
+      ),
+    ).toBe(false);
   });
 });
 
