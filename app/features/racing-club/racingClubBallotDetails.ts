@@ -48,13 +48,14 @@ export const ballotDetailsQuerySelectors = {
   default: (data: RacingClubBallotDetailsQuery | undefined) => data?.racingClubBallot,
 };
 
-// The ballot as the selected ballots sub-tab's cached list holds it; nothing when it holds none.
+// The ballot node itself as the selected ballots sub-tab's cached list holds it; nothing when it holds
+// none. The fields only the details carry are absent from it until the details answer.
 export function getBallotDetailsFromList(ballotId: string): RacingClubBallotDetailsQuery | undefined {
   const cached = getQueryClientReference()?.getQueryData<{pages?: RacingClubListBallotsQuery[]}>(
     getListBallotsQueryKey(),
   );
   const ballot = ballotsOfPages(cached?.pages).find(node => node.id === ballotId);
-  return ballot ? {racingClubBallot: {details: null, benefitListWinning: null, ...ballot}} : undefined;
+  return ballot ? {racingClubBallot: ballot as RacingClubBallot} : undefined;
 }
 
 type DetailsOptions<TSelected> = Partial<

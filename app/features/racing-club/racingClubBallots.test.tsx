@@ -76,10 +76,14 @@ beforeEach(() => {
 
 describe('the ballot borrowed from the cached list', () => {
   it("finds a ballot of the selected sub-tab's pages, and none of another sub-tab", () => {
+    const second = page('B:2');
     queryClient.setQueryData(getListBallotsQueryKey(), {
-      pages: [page('B:1'), {racingClubBallots: null}, page('B:2')],
+      pages: [page('B:1'), {racingClubBallots: null}, second],
     });
-    expect(getBallotDetailsFromList('B:2')?.racingClubBallot).toMatchObject({id: 'B:2', title: 'B:2'});
+    const node = second.racingClubBallots?.edges?.[0]?.node;
+    const keys = Object.keys(node ?? {});
+    expect(getBallotDetailsFromList('B:2')?.racingClubBallot).toBe(node);
+    expect(Object.keys(node ?? {})).toEqual(keys);
     expect(getBallotDetailsFromList('B:3')).toBeUndefined();
     act(() => void store.dispatch(racingClubActions.updateSelectedBallotsTab('ENTERED')));
     expect(getBallotDetailsFromList('B:2')).toBeUndefined();
