@@ -1,7 +1,8 @@
 // A pot's notice in the chat: the pot's card, whose own buttons act on the pot, over the notice's
 // text. Without the pot in the store only the text shows.
-import {memo} from 'react';
+import {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {GroupBettingSummaryCardVariant, SummaryCardPlaceContext} from '../../pots/manage/cardActions';
 import {SummaryCardGroupChat} from '../../pots/summaryCard/SummaryCards';
 import {DoubleTappable} from './DoubleTappable';
 import {SystemMessage} from './SystemMessage';
@@ -26,6 +27,10 @@ export const GroupBettingMessage = memo(function GroupBettingMessage({
   handleDoubleTap,
   handleLongPress,
 }: GroupBettingMessageProps) {
+  const place = useMemo(
+    () => ({displayedAt: GroupBettingSummaryCardVariant.BetMessage, messageType: customType}),
+    [customType],
+  );
   return (
     <DoubleTappable
       onPress={onPress}
@@ -34,7 +39,9 @@ export const GroupBettingMessage = memo(function GroupBettingMessage({
       testID={`group-betting-message-${messageId}`}
     >
       <View style={styles.notice}>
-        <SummaryCardGroupChat bettingGroupId={bettingGroupId} messageType={customType} />
+        <SummaryCardPlaceContext.Provider value={place}>
+          <SummaryCardGroupChat bettingGroupId={bettingGroupId} messageType={customType} />
+        </SummaryCardPlaceContext.Provider>
         <SystemMessage text={text} messageId={messageId} />
       </View>
     </DoubleTappable>

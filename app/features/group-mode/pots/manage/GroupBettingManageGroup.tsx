@@ -1,6 +1,6 @@
 // The pot list: the pots of some chat groups (or all of the user's), each as a summary card, under a
 // header that starts pot creation and over a floating bar of filter switches.
-import {useState} from 'react';
+import {useMemo, useState} from 'react';
 import {FlatList, Image, RefreshControl, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useActiveBettingGroups} from '#/app/features/betslip';
@@ -21,7 +21,7 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text as KitText} from '#/ui-kit/text/Text';
 import {SummaryCardMain} from '../summaryCard/SummaryCards';
-import {GroupBettingSummaryCardVariant} from './cardActions';
+import {GroupBettingSummaryCardVariant, SummaryCardPlaceContext} from './cardActions';
 
 // The user's pots as a fetch: refetch lists them again into the store.
 export function useBettingGroups() {
@@ -213,9 +213,11 @@ export function GroupBettingManageGroup({
   channelIds,
   filters,
   onOpenCreateGroup,
+  variantSummaryCard = GroupBettingSummaryCardVariant.ChannelList,
   includeCreateGroupHeader = false,
   createDisabled = false,
 }: GroupBettingManageGroupProps) {
+  const place = useMemo(() => ({displayedAt: variantSummaryCard}), [variantSummaryCard]);
   const [inForce, setInForce] = useState<GroupBettingListFilterItem[]>(() => [...filters]);
   const {fetching, refetch} = useBettingGroups();
   const all = useSelector(groupBettingSelectors.getBettingGroups);
@@ -237,15 +239,17 @@ export function GroupBettingManageGroup({
   const empty = all.length === 0 ? <GroupBettingListNoItems /> : <GroupBettingListNoFilterResults />;
   return (
     <View style={{flex: 1}} testID="pot-list">
-      <FlatList
-        data={pots}
-        keyExtractor={pot => pot.id}
-        ListHeaderComponent={header ?? undefined}
-        ListEmptyComponent={fetching ? undefined : empty}
-        contentContainerStyle={{padding: 12, gap: 12, paddingBottom: 90}}
-        refreshControl={<RefreshControl refreshing={fetching} onRefresh={refetch} />}
-        renderItem={({item}) => <SummaryCardMain bettingGroupId={item.id} />}
-      />
+      <SummaryCardPlaceContext.Provider value={place}>
+        <FlatList
+          data={pots}
+          keyExtractor={pot => pot.id}
+          ListHeaderComponent={header ?? undefined}
+          ListEmptyComponent={fetching ? undefined : empty}
+          contentContainerStyle={{padding: 12, gap: 12, paddingBottom: 90}}
+          refreshControl={<RefreshControl refreshing={fetching} onRefresh={refetch} />}
+          renderItem={({item}) => <SummaryCardMain bettingGroupId={item.id} />}
+        />
+      </SummaryCardPlaceContext.Provider>
       <GroupBettingListFilter filter={inForce} onChange={setInForce} />
     </View>
   );

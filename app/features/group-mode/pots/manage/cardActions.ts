@@ -1,21 +1,21 @@
 // What a pot card's action row offers: where the card stands, how the user relates to the pot, what
 // a press asks for, the table that picks the buttons, and the default press handler.
+import {createContext} from 'react';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
-import {fromGlobalId} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';
 import {groupBettingProductName, topUpProductName} from '#/core/groupMode/groupModeNames';
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
+import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GROUP_BETTING_OPEN_STATUSES, GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import {GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
 import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
-import {groupBettingActions} from '../store/groupBettingActions';
 import {openPotManagement, openPotTopUp} from '../summaryCard/potButtons';
 import {groupBettingMaxGroupsAlert} from '../summaryCard/potDialogs';
 import {navigateTo} from '../summaryCard/potNavigation';
+import {selectPotAsWallet} from '../summaryCard/selectPotAsWallet';
 
 export enum GroupBettingSummaryCardVariant {
   BetMessage = 0,
@@ -24,6 +24,13 @@ export enum GroupBettingSummaryCardVariant {
   GroupModeSettings = 3,
   ManageBettingGroup = 4,
 }
+
+// Where the cards below stand and, in the chat, the custom type of the message that carries them: the
+// lists and the pot message say so once for all their cards.
+export type SummaryCardPlace = {displayedAt: GroupBettingSummaryCardVariant; messageType?: string};
+export const SummaryCardPlaceContext = createContext<SummaryCardPlace>({
+  displayedAt: GroupBettingSummaryCardVariant.ChannelList,
+});
 
 export const GroupBettingSummaryCardActionVariant = {
   NonMember: 'NonMember',
@@ -188,7 +195,8 @@ export type BettingGroupActionPress = {
   bettingGroupType?: string | null;
 };
 
-// The default press: joins, bets, tops up or manages. Both top-up intents open the top-up of the
+// The default press: joins, bets, tops up or manages. Betting goes the way of the pot's Place Bets
+// button, so the pot becomes the wallet by one path wherever it is pressed. Both top-up intents open the top-up of the
 // pot's kind: the long-pot amount screen for a long pot, the short pot's own sheet otherwise.
 export function handleBettingGroupAction({
   intent,
@@ -214,10 +222,11 @@ export function handleBettingGroupAction({
       });
       return;
     case GroupBettingSummaryCardActionIntent.PlaceBet:
-      getStoreReference().dispatch(
-        groupBettingActions.onSelectBettingGroup({group_id: fromGlobalId(bettingGroupId).id}) as never,
+      selectPotAsWallet(
+        bettingGroupId,
+        groupBettingSelectors.getBettingGroupById(getStoreReference().getState() as never, bettingGroupId)
+          ?.name ?? '',
       );
-      navigateTo(useIsNavigatorRefactorEnabled.getFlagValue() ? 'NextToGoTab' : 'NextToGo');
       return;
     case GroupBettingSummaryCardActionIntent.TopUp:
     case GroupBettingSummaryCardActionIntent.TopUpLongPotInitiate:

@@ -1,33 +1,28 @@
-// The action row of a pot card: the main button, with a manage-or-view link beside it.
+// The action row of a pot card: the decision table's row for where the card stands, with the way
+// into the pot's manage screen beside it unless the row's own button is that way.
+import {useContext} from 'react';
 import {View} from 'react-native';
 import {Button as LegacyButton} from '#/components/legacy/Button';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
-import {GroupBettingType} from '#/core/groupMode/pots/potConstants';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {Button} from '#/ui-kit/buttons/Button';
+import {
+  GroupBettingSummaryCardActionIntent,
+  getActionButtonVariant,
+  SummaryCardPlaceContext,
+} from '../manage/cardActions';
+import {
+  GroupBettingSummaryCardAction,
+  useSummaryCardButtonType,
+} from '../manage/GroupBettingSummaryCardAction';
 import {groupBettingValidateIsMember, groupBettingValidateIsOwner} from '../texts/potTexts';
 import {openPotManagement} from './potButtons';
-import {SummaryCardPrimaryButton} from './SummaryCardPrimaryButton';
+import {useTopUpOwed} from './SummaryCardPrimaryButton';
 
-function primaryProps(bettingGroup: GroupBetGroup) {
-  return {
-    bettingGroupId: bettingGroup.id,
-    status: bettingGroup.status ?? '',
-    admins: bettingGroup.admins ?? [],
-    members: bettingGroup.members ?? [],
-    minMembers: bettingGroup.minMembers,
-    maxMembers: bettingGroup.maxMembers,
-    balance: bettingGroup.balance,
-    isLongPot: bettingGroup.type === GroupBettingType.Long,
-    membersCount: bettingGroup.membersCount ?? 0,
-    potName: bettingGroup.name ?? '',
-  };
-}
-
-// The way into the pot's manage screen: "Manage" for its owner, "View" for anyone else.
+// "Manage" for the pot's owner, "View" for anyone else.
 function ManageOrViewLink({
   bettingGroupId,
   isOwner,
@@ -46,43 +41,60 @@ function ManageOrViewLink({
   return <LegacyButton type="clear" small title={title} onPress={onPress} testID={testID} />;
 }
 
-export function SummaryCardActionButtonsLegacy({bettingGroup}: {bettingGroup: GroupBetGroup}) {
+// The row's settings for the pot, the current user and the card's place.
+function useRowProps(bettingGroup: GroupBetGroup) {
+  const {displayedAt, messageType} = useContext(SummaryCardPlaceContext);
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId) ?? '';
-  const isOwner = groupBettingValidateIsOwner(bettingGroup.members, userId);
-  return (
-    <View style={{flexDirection: 'row', alignItems: 'center', marginTop: 10}}>
-      <View style={{flex: 1}}>
-        <ManageOrViewLink bettingGroupId={bettingGroup.id} isOwner={isOwner} uplifted={false} />
-      </View>
-      <View style={{flex: 2}}>
-        <SummaryCardPrimaryButton {...primaryProps(bettingGroup)} baseButtonStyle={{small: true}} />
-      </View>
-    </View>
-  );
-}
-
-// The uplifted row: the main button, with the manage-or-view link beside it for the pot's members (a
-// non-member's main button is already the way in: join, or view).
-export function SummaryCardActionButtons({bettingGroup}: {bettingGroup: GroupBetGroup}) {
-  const uplifted = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
-  const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId) ?? '';
-  if (!uplifted) return <SummaryCardActionButtonsLegacy bettingGroup={bettingGroup} />;
   const members = bettingGroup.members ?? [];
   const isMember = groupBettingValidateIsMember(members, userId);
+  const isOwner = groupBettingValidateIsOwner(members, userId);
+  const {amount, owesTopUp} = useTopUpOwed(bettingGroup.id, isMember, userId);
+  return {
+    isMember,
+    isOwner,
+    row: {
+      bettingGroupId: bettingGroup.id,
+      bettingGroupStatus: bettingGroup.status,
+      bettingGroupMemberCount: bettingGroup.membersCount ?? members.length,
+      variant: getActionButtonVariant(isMember, isOwner),
+      displayedAt,
+      messageType,
+      balance: bettingGroup.balance ?? 0,
+      hasActiveTopup: owesTopUp,
+      topUpAmount: amount,
+      bettingGroupType: bettingGroup.type,
+    },
+  };
+}
+
+export function SummaryCardActionButtonsLegacy({bettingGroup}: {bettingGroup: GroupBetGroup}) {
+  return <CardRow bettingGroup={bettingGroup} uplifted={false} />;
+}
+
+export function SummaryCardActionButtons({bettingGroup}: {bettingGroup: GroupBetGroup}) {
+  const uplifted = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
+  return <CardRow bettingGroup={bettingGroup} uplifted={uplifted} />;
+}
+
+// The legacy look gives every user the link; the uplifted one only the pot's members, a
+// non-member's row being already the way in.
+function CardRow({bettingGroup, uplifted}: {bettingGroup: GroupBetGroup; uplifted: boolean}) {
+  const {isMember, isOwner, row} = useRowProps(bettingGroup);
+  const type = useSummaryCardButtonType(row);
+  const rowManages = type.actionIntent === GroupBettingSummaryCardActionIntent.Manage;
+  const link = !rowManages && (isMember || !uplifted);
   return (
-    <View style={{flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12}}>
-      {isMember ? (
+    <View style={{flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: uplifted ? 12 : 10}}>
+      {link ? (
         <View style={{flex: 1}}>
-          <ManageOrViewLink
-            bettingGroupId={bettingGroup.id}
-            isOwner={groupBettingValidateIsOwner(members, userId)}
-            uplifted
-          />
+          <ManageOrViewLink bettingGroupId={bettingGroup.id} isOwner={isOwner} uplifted={uplifted} />
         </View>
       ) : null}
-      <View style={{flex: isMember ? 2 : 1}}>
-        <SummaryCardPrimaryButton {...primaryProps(bettingGroup)} />
-      </View>
+      {type.buttonTitle ? (
+        <View style={{flex: link ? 2 : 1}}>
+          <GroupBettingSummaryCardAction {...row} small={!uplifted} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -75,6 +75,16 @@ export function primaryButtonKind(p: {
   return 'placeBetsDisabled';
 }
 
+// The pot's running top-up and whether the user, a member, has still to pay their share of it.
+export function useTopUpOwed(bettingGroupId: string, isMember: boolean, userId: string) {
+  const topUp = useSelector((state: GroupBettingRootState) =>
+    groupBettingSelectors.getActiveTopUpByGroupId(state, bettingGroupId),
+  );
+  const amount = Number(topUp?.amount ?? 0);
+  const owesTopUp = amount > 0 && isMember && !topUp?.payments?.some(payment => payment.userId === userId);
+  return {amount, owesTopUp};
+}
+
 export function SummaryCardPrimaryButton(props: SummaryCardPrimaryButtonProps) {
   const {
     bettingGroupId,
@@ -87,14 +97,10 @@ export function SummaryCardPrimaryButton(props: SummaryCardPrimaryButtonProps) {
   } = props;
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId) ?? '';
   const longAvailable = useLongGroupBettingAvailable();
-  const topUp = useSelector((state: GroupBettingRootState) =>
-    groupBettingSelectors.getActiveTopUpByGroupId(state, bettingGroupId),
-  );
   const isOwner = groupBettingValidateIsOwner(members, userId);
   const isMember = groupBettingValidateIsMember(members, userId);
   const count = props.membersCount ?? members.length;
-  const amount = Number(topUp?.amount ?? 0);
-  const owesTopUp = amount > 0 && isMember && !topUp?.payments?.some(payment => payment.userId === userId);
+  const {amount, owesTopUp} = useTopUpOwed(bettingGroupId, isMember, userId);
   const kind = primaryButtonKind({
     status,
     isMember,
