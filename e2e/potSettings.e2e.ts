@@ -3,7 +3,18 @@ import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layerScreen} from './homePages';
-import {asked, CLOSE_POT, JOIN_POT, layer, openLink, potOf, signedIn, switchOn, WAIT} from './potPages';
+import {
+  asked,
+  CLOSE_POT,
+  control,
+  JOIN_POT,
+  layer,
+  openLink,
+  potOf,
+  signedIn,
+  switchOn,
+  WAIT,
+} from './potPages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -141,6 +152,51 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
       await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
       await expect.poll(() => potStatusOf(brand, SPRING_POT), WAIT).toBe('ACTIVE');
       await screenshot(page, `pot-activated-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['varrowby', false, true],
+    ['tiko', true, false],
+    ['zolna', false, false],
+    ['plunko', true, true],
+  ] as const)(
+    "with alex in his spring pot, sam opens it from its card's Manage Pot and activates betting from the pot's card, through the onboarding when it is due (%s, uplifted %s, onboarding %s)",
+    async (brand, uplifted, onboarding) => {
+      await switchOn(brand, ['group-betting', 'group-betting-long-pot'], uplifted);
+      await control(brand, '/rest/v1/experiments/set-variant', {
+        flag: 'group-betting-onboarding',
+        value: String(onboarding),
+      });
+      await asked(brand, 'alex.tester', CLOSE_POT, {groupId: '201'});
+      await asked(brand, 'alex.tester', JOIN_POT, {
+        groupId: '203',
+        buyIn: 20,
+        requestId: `e2e-join-spring-card-${brand}`,
+      });
+      const {page, pageErrors} = await signedIn(session, brand, 'sam.punter', SPRING_POT);
+      await layer(page, `pot-manage-link-${SPRING_POT}`).click();
+      await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
+      const activate = layer(page, `activate-pot-${SPRING_POT}`);
+      await expect.poll(() => activate.textContent(), WAIT).toBe('Activate Betting');
+      await screenshot(layerScreen(page), `pot-card-activate-${brand}`);
+      await activate.click();
+      const dialog = page.getByTestId('host-alert-dialog');
+      await dialog.waitFor({timeout: 30_000});
+      await dialog.getByText('Activate', {exact: true}).click();
+
+      if (onboarding) {
+        await layer(page, 'pot-form-onboarding-next').waitFor({timeout: 30_000});
+        expect(await page.getByText('Betting Activated').count()).toBe(0);
+        await screenshot(layerScreen(page), `pot-card-activation-onboarding-${brand}`);
+        for (let slide = 0; slide < 2; slide++) await layer(page, 'pot-form-onboarding-next').click();
+        await layer(page, 'pot-form-onboarding-complete').click();
+      }
+      await expect.poll(() => page.getByText('Betting Activated').count(), WAIT).toBe(1);
+      await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
+      await expect.poll(() => potStatusOf(brand, SPRING_POT), WAIT).toBe('ACTIVE');
+      await screenshot(page, `pot-card-activated-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );

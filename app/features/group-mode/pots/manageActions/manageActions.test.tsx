@@ -5,7 +5,7 @@ import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {AlertDialog} from '#/platform/alert';
-import {appWrapper} from '#/shell/testing/renderWithApp';
+import {appWrapper, renderWithApp} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const dialogs = vi.hoisted(() => ({
@@ -42,6 +42,16 @@ vi.mock('../manage/GroupBettingManageGroup', async original => ({
   ...(await original<object>()),
   useBettingGroups: () => ({refetch: refetch.pots}),
 }));
+const onboarding = vi.hoisted(() => ({available: false, start: vi.fn()}));
+vi.mock('../summaryCard/useBettingGroupActivationOnboarding', () => ({
+  useBettingGroupActivationOnboarding: () => onboarding,
+}));
+vi.mock('#/app/features/betslip', async original => ({
+  ...(await original<object>()),
+  useActiveBettingGroups: () => ({fetchActiveBettingGroups: refetch.pots}),
+}));
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('#/shell/toasts/showToast', () => ({showToast: toast}));
 const capture = vi.hoisted(() => vi.fn());
 vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: capture}));
 
@@ -52,6 +62,7 @@ const {closeFailureText, getTopUpAvailableMessage, useGroupBettingSettingsAction
 const {cancelOutcome, LongPotActiveTopUp, reactivateOutcome} = await import(
   '../activeTopUp/LongPotActiveTopUp'
 );
+const {ActivatePotButton} = await import('../summaryCard/ActivatePotButton');
 const {memberTopUpOutcome} = await import('../memberTopUp/LongPotMemberTopUpForm');
 const {LongPotCloseGroupError, LongPotCloseGroupSuccess} = await import('./LongPotResultPages');
 
@@ -69,6 +80,9 @@ beforeEach(() => {
     navigation.popToTop,
     rootNavigate,
     capture,
+    refetch.pots,
+    toast,
+    onboarding.start,
   ])
     mock.mockReset();
 });
@@ -275,6 +289,39 @@ function seed(pot: object, topUp = true) {
     ),
   );
 }
+
+describe("activating betting from the pot card's button and from the settings", () => {
+  it.each([
+    ['the card', true, [['GroupBettingActivatePotOnboarding']], [], 0],
+    ['the card', false, [], [], 0],
+    ['the settings', true, [], [['GroupBettingOnboardGroup']], 0],
+    ['the settings', false, [], [], 1],
+  ])(
+    'from %s with the onboarding due %s: the pots are fetched again, then the onboarding or the confirmation',
+    async (from, due, rootRoutes, stackRoutes, backs) => {
+      onboarding.available = due;
+      seed({status: 'OPEN'}, false);
+      dialogs.confirmActivateBettingGroup.mockResolvedValue(true);
+      requests.update.mockResolvedValue({data: {updateGroupBetGroup: {userErrors: []}}});
+      if (from === 'the card') {
+        renderWithApp(<ActivatePotButton bettingGroupId="GroupBetGroup:204" membersCount={2} />);
+        fireEvent.click(screen.getByTestId('activate-pot-GroupBetGroup:204'));
+      } else {
+        const {result} = renderHook(() => useGroupBettingSettingsActions('GroupBetGroup:204'), {
+          wrapper: appWrapper(),
+        });
+        act(() => result.current.onSelectItem('ActivateBetting'));
+      }
+      await waitFor(() => expect(refetch.pots).toHaveBeenCalledTimes(1));
+      expect(requests.update).toHaveBeenCalledWith({input: {id: 'GroupBetGroup:204', status: 'ACTIVE'}});
+      expect(rootNavigate.mock.calls).toEqual(rootRoutes);
+      expect(navigation.navigate.mock.calls).toEqual(stackRoutes);
+      expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+      expect(onboarding.start).toHaveBeenCalledTimes(due ? 1 : 0);
+      expect(toast.mock.calls.map(call => call[0])).toEqual(due ? [] : ['Betting Activated']);
+    },
+  );
+});
 
 describe('the settings items', () => {
   const actions = () =>

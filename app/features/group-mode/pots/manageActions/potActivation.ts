@@ -1,11 +1,16 @@
 // Starting betting on an open pot, for the card's button and the settings menu alike: confirmed
 // first, then asked of the pot service; a failure says why and offers another try where one can help.
+import {useCallback} from 'react';
+import {useActiveBettingGroups} from '#/app/features/betslip';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import {utils} from '#/core/plugins/utils';
+import {showToast} from '#/shell/toasts/showToast';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useUpdateGroupBetGroup} from '../api/potOperations';
 import {confirmActivateBettingGroup, promptRetryActivateBettingGroup} from '../summaryCard/potDialogs';
+import {useBettingGroupActivationOnboarding} from '../summaryCard/useBettingGroupActivationOnboarding';
 import {useMutexCallback} from '../summaryCard/useMutexCallback';
 import {GroupBettingErrorMessages, UpdateBettingGroupUIErrorsMessages} from '../texts/potTexts';
 
@@ -72,4 +77,40 @@ export function useActivateBettingGroupAction({
     [bettingGroupId, membersCount, update, onActivated, tracking],
   );
   return [running, activate as (retry?: boolean) => Promise<void>];
+}
+
+export function showBettingActivated(iconColor: string): void {
+  showToast('Betting Activated', {type: 'rounded', duration: 3000, icon: 'misc-tick-circle-fill', iconColor});
+}
+
+// Activating betting wherever it is asked for: the pots are fetched again, then the activation
+// onboarding opens while it is due (its end confirms the activation), else the place asking is left
+// and "Betting Activated" shows.
+export function useBettingGroupActivation({
+  bettingGroupId,
+  membersCount,
+  openOnboarding,
+  leave,
+  tracking,
+}: {
+  bettingGroupId: string | undefined;
+  membersCount: number;
+  openOnboarding: () => void;
+  leave?: () => void;
+  tracking?: Record<string, string>;
+}) {
+  const onboarding = useBettingGroupActivationOnboarding();
+  const {fetchActiveBettingGroups: refetch} = useActiveBettingGroups();
+  const legacy = useLegacyTheme();
+  const onActivated = useCallback(() => {
+    refetch();
+    if (onboarding.available) {
+      onboarding.start();
+      openOnboarding();
+      return;
+    }
+    leave?.();
+    showBettingActivated(legacy.colors.shortFormGreen);
+  }, [refetch, onboarding.available, onboarding.start, openOnboarding, leave, legacy.colors.shortFormGreen]);
+  return useActivateBettingGroupAction({bettingGroupId, membersCount, onActivated, tracking});
 }

@@ -13,15 +13,13 @@ import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import {GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
 import {utils} from '#/core/plugins/utils';
 import {AlertDialog} from '#/platform/alert';
-import {showToast} from '#/shell/toasts/showToast';
 import {useCloseBettingGroup} from '../api/potManageOperations';
 import {useBettingGroups} from '../manage/GroupBettingManageGroup';
 import {openPotTopUp} from '../summaryCard/potButtons';
 import {confirmCloseLongPot} from '../summaryCard/potDialogs';
-import {useBettingGroupActivationOnboarding} from '../summaryCard/useBettingGroupActivationOnboarding';
 import {useMutexCallback} from '../summaryCard/useMutexCallback';
 import {GroupBettingErrorMessages, potRefusalText} from '../texts/potTexts';
-import {useActivateBettingGroupAction} from './potActivation';
+import {useBettingGroupActivation} from './potActivation';
 
 const S = GroupBetGroupStatus;
 
@@ -87,26 +85,20 @@ export function useGroupBettingSettingsActions(bettingGroupId: string | undefine
   );
   const isLongPot = pot?.type === 'LONG';
   const hasActiveTopUp = !!activeTopUp || pot?.status === S.TOPUP;
-  const onboarding = useBettingGroupActivationOnboarding();
   const {refetch} = useBettingGroups();
   const [, closeGroup] = useCloseBettingGroup();
   const [isClosing, setClosing] = useState(false);
 
-  const onActivated = useCallback(() => {
-    refetch();
-    if (onboarding.available) {
-      onboarding.start();
-      navigation.navigate(GROUP_BETTING_ONBOARD_GROUP_ROUTE);
-      return;
-    }
-    navigation.goBack();
-    showToast('Betting Activated', {type: 'rounded', duration: 3000, icon: 'misc-tick-circle-fill'});
-  }, [navigation, onboarding.available, onboarding.start, refetch]);
-
-  const [isActivating, onActivateBetting] = useActivateBettingGroupAction({
+  const openOnboarding = useCallback(
+    () => navigation.navigate(GROUP_BETTING_ONBOARD_GROUP_ROUTE),
+    [navigation],
+  );
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const [isActivating, onActivateBetting] = useBettingGroupActivation({
     bettingGroupId,
     membersCount: pot?.members?.length ?? 0,
-    onActivated,
+    openOnboarding,
+    leave,
   });
 
   // Closing pays the balance out and refunds paid top-ups; the pot's new status arrives by push.

@@ -8,9 +8,9 @@ import {GROUP_BETTING_ONBOARDING_FEATURE_FLAG} from '#/core/groupMode/pots/potFl
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {completeOnboarding} from '#/core/state/userSlice';
-import {showToast} from '#/shell/toasts/showToast';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {showBettingActivated} from '../manageActions/potActivation';
 import {GroupModeOnboardingCarousel} from './GroupModeOnboardingCarousel';
 import {createGroupOnboardingSlides, getActivationSlides, getPotTypeSlides} from './potOnboardingSlides';
 
@@ -79,12 +79,7 @@ function useActivationOnboardingEnd(screensBack: number) {
     if (navigation.pop) navigation.pop(screensBack);
     else for (let step = 0; step < screensBack; step++) navigation.goBack();
     dispatch(completeOnboarding(OnboardingKeys.GROUP_BETTING_ACTIVATE_BETTING));
-    showToast('Betting Activated', {
-      type: 'rounded',
-      duration: 3000,
-      icon: 'misc-tick-circle-fill',
-      iconColor: legacy.colors.shortFormGreen,
-    });
+    showBettingActivated(legacy.colors.shortFormGreen);
   };
 }
 

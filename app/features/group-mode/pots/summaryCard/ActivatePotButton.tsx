@@ -1,10 +1,12 @@
-// The card's button that starts betting on an open pot.
-import {useCallback, useMemo} from 'react';
-import {useActiveBettingGroups} from '#/app/features/betslip';
-import {showToast} from '#/shell/toasts/showToast';
-import {useActivateBettingGroupAction} from '../manageActions/potActivation';
+// The card's button that starts betting on an open pot, by the activation the pot settings run; the
+// onboarding it opens goes back to the card when it ends.
+import {useMemo} from 'react';
+import {useBettingGroupActivation} from '../manageActions/potActivation';
+import {GROUP_BETTING_ACTIVATE_POT_ONBOARDING_ROUTE} from '../onboarding/createPotOnboarding';
 import {type BaseButtonStyle, PotButton} from './potButtons';
-import {useBettingGroupActivationOnboarding} from './useBettingGroupActivationOnboarding';
+import {navigateTo} from './potNavigation';
+
+const openOnboarding = () => navigateTo(GROUP_BETTING_ACTIVATE_POT_ONBOARDING_ROUTE);
 
 export function ActivatePotButton({
   bettingGroupId,
@@ -17,18 +19,11 @@ export function ActivatePotButton({
   disabled?: boolean;
   baseButtonStyle?: BaseButtonStyle;
 }) {
-  const onboarding = useBettingGroupActivationOnboarding();
-  const {fetchActiveBettingGroups} = useActiveBettingGroups();
-  const onActivated = useCallback(() => {
-    fetchActiveBettingGroups();
-    if (onboarding.available) onboarding.start();
-    else showToast('Betting Activated', {type: 'rounded', duration: 3000});
-  }, [fetchActiveBettingGroups, onboarding.available, onboarding.start]);
   const tracking = useMemo(() => ({potId: bettingGroupId}), [bettingGroupId]);
-  const [running, activate] = useActivateBettingGroupAction({
+  const [running, activate] = useBettingGroupActivation({
     bettingGroupId,
     membersCount,
-    onActivated,
+    openOnboarding,
     tracking,
   });
   return (
