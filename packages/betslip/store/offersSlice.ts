@@ -141,7 +141,9 @@ export const offersSlice = createSlice({
 export const actionCreators = offersSlice.actions;
 export const offersReducer = offersSlice.reducer;
 
-const getStoredCoupons = (state: OffersRootState): Coupon[] => state.offers?.coupons ?? [];
+// One empty list for a store without offers, so the selectors below keep their answers.
+const NO_COUPONS: Coupon[] = [];
+const getStoredCoupons = (state: OffersRootState): Coupon[] => state.offers?.coupons ?? NO_COUPONS;
 
 export const getAllCoupons = createSelector([getStoredCoupons], coupons =>
   coupons.filter(coupon => couponHasNotExpired(coupon)),

@@ -1,10 +1,20 @@
-import {type ReactNode, type RefObject, useMemo, useRef, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {type ReactNode, type RefObject, useContext, useMemo, useRef, useState} from 'react';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
 import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {makeSelectMultiAnyBetsByType} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {BETSLIP_HEADER_HEIGHT} from '#/components/screen/layoutConstants';
+import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -13,7 +23,7 @@ import {getStoreReference} from '#/core/state/storeReference';
 import {getBetEntrantName} from '#/packages/betslip/model/common';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {getMultiLegOdds, isBetMultiable} from '#/packages/betslip/model/multis';
-import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
+import type {BetslipBet, MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
 import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
 import {getRawMultiBet, getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
@@ -23,9 +33,11 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
+import {BonusBetsButton} from './BonusBetsButton';
 import {FeatureInfoBox} from './FeatureInfoBox';
 import {
   eventRouteOf,
+  firstAvailableEntry,
   getProductName,
   isMultiFinished,
   legMarketName,
@@ -34,13 +46,14 @@ import {
   type MultiLegView,
   multiFigures,
   splitBlendedInfoMessage,
+  walkthroughScrollTarget,
 } from './multiLegs';
 import {OnBoardingStepperDialog} from './OnBoardingStepperDialog';
 import {MultiPromos} from './Promos';
 import {removeBetFromItem} from './removeBetFromItem';
 import {type SrmSelection, srmGroupedLines} from './sameRaceMulti';
 import {useIsBetslipDrawerOpen} from './singleItemHooks';
-import {BoostedOddsText, RemoveButton} from './singleItemParts';
+import {BonusStake, BoostedOddsText, RemoveButton} from './singleItemParts';
 import {useRemoveFlags} from './useRemoveFlags';
 
 export type BetslipGroupType = 'processing' | 'finalised' | 'transactions';
@@ -333,30 +346,164 @@ function AnyMultis({type}: {type?: BetslipGroupType}) {
 
 export {AnyMultis as BetslipMultisAny};
 
-// The multi card: its legs by event, the combined odds, its stake and tools, then the any-multis.
-export function BetslipMultis({type}: {type?: BetslipGroupType}) {
-  const multi = useSelector((state: never) => getRawMultiBet(state));
-  const legs = useSelector((state: never) => getRawMultiLegs(state)) as SingleBet[];
-  const onboarding = useSelector((state: MultisState) => state.user?.onboarding);
+type MultiLegProps = {
+  multiBetTypes?: MultiTypes;
+  multiBet: MultiBet;
+  multiLegsEntries: readonly [string, MultiLegGroup][];
+  allSelectionBetItemStyles?: StyleProp<ViewStyle>;
+  calculatedOdds: string;
+  betslipUiState?: string;
+};
+
+type AnchorHolder = {current: number | undefined};
+
+type MultiLegEntryProps = Omit<MultiLegProps, 'multiLegsEntries'> & {
+  index: number;
+  eventId: string;
+  multiLeg: MultiLegGroup;
+  firstSplitEntry?: string;
+  firstBlendedEntry?: string;
+  onboardingAnchor: AnchorHolder;
+  showBHMWalkthrough: boolean;
+  setShowBHMWalkthrough: (show: boolean) => void;
+  featureInfoBoxHeight: number;
+  shouldRenderOnboarding: boolean;
+};
+
+const WALKTHROUGH_STEPS = [
+  {
+    title: 'Blended Multis',
+    message: 'Combine runners of one race into a single leg of your multi.',
+    centerVertical: true,
+  },
+  {
+    title: 'Split Multis',
+    message: 'Take a runner both to win and to place inside one multi.',
+    centerVertical: true,
+  },
+];
+
+// One event's group of the multi. The group of the first event offering blended (else split) legs
+// holds the walkthrough's anchor, whose place "Learn More" scrolls to, and the walkthrough itself.
+export function MultiLegEntry({
+  eventId,
+  multiLeg,
+  multiBet,
+  firstSplitEntry,
+  firstBlendedEntry,
+  onboardingAnchor,
+  showBHMWalkthrough,
+  setShowBHMWalkthrough,
+  shouldRenderOnboarding,
+  allSelectionBetItemStyles,
+}: MultiLegEntryProps) {
   const oddsAcceptance = useSelector((state: MultisState) => {
     const value = state.client?.client?.oddsAcceptance;
     return typeof value === 'string' ? value : undefined;
   });
+  const holdsAnchor = shouldRenderOnboarding && eventId === (firstBlendedEntry ?? firstSplitEntry);
+  const blended = multiBet.types?.blended?.[eventId]?.selected === true;
+  const onLayout = (event: LayoutChangeEvent) => {
+    // Measured from the top of the leg list, where the info box stands.
+    if (holdsAnchor) onboardingAnchor.current = event.nativeEvent.layout.y;
+  };
+  return (
+    <View style={allSelectionBetItemStyles} onLayout={onLayout}>
+      {holdsAnchor ? <View testID="multi-walkthrough-anchor" /> : null}
+      <BetslipMultisItem
+        group={multiLeg}
+        multi={multiBet}
+        blended={blended}
+        oddsAcceptance={oddsAcceptance}
+      />
+      {holdsAnchor ? (
+        <OnBoardingStepperDialog
+          show={showBHMWalkthrough}
+          onDismiss={() => setShowBHMWalkthrough(false)}
+          onboardingKey={OnboardingKeys.SPLIT_BLENDED}
+          steps={WALKTHROUGH_STEPS}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// The multi's groups of legs, under the info box that introduces blended and split multis.
+export function MultiLeg({
+  multiBetTypes,
+  multiBet,
+  multiLegsEntries,
+  allSelectionBetItemStyles,
+  calculatedOdds,
+  betslipUiState,
+}: MultiLegProps) {
+  const onboarding = useSelector((state: MultisState) => state.user?.onboarding);
+  const scroll = useContext(ScrollViewContext);
+  const onboardingAnchor = useRef<number | undefined>(undefined);
+  const [showBHMWalkthrough, setShowBHMWalkthrough] = useState(false);
+  const [featureInfoBoxHeight, setFeatureInfoBoxHeight] = useState(0);
+  const firstBlendedEntry = firstAvailableEntry(multiBetTypes?.blended);
+  const firstSplitEntry = firstAvailableEntry(multiBetTypes?.split);
+  const info = splitBlendedInfoMessage(multiBetTypes);
+  const shouldRenderOnboarding =
+    !!info && multiBet.state === BetState.Active && !onboarding?.includes(OnboardingKeys.SPLIT_BLENDED);
+  const learnMore = (event?: GestureResponderEvent) => {
+    const target = walkthroughScrollTarget({
+      scrollOffset: globalThis.betslipScrollOffset ?? 0,
+      pageY: event?.nativeEvent.pageY ?? 0,
+      locationY: event?.nativeEvent.locationY ?? 0,
+      anchorY: onboardingAnchor.current ?? 0,
+      headerHeight: BETSLIP_HEADER_HEIGHT,
+    });
+    scroll?.scrollTo({y: target, animated: true});
+    globalThis.betslipScrollOffset = target;
+    setShowBHMWalkthrough(true);
+  };
+  return (
+    <View style={styles.legs}>
+      {shouldRenderOnboarding && info ? (
+        <FeatureInfoBox
+          message={info}
+          onPressAction={learnMore}
+          showNewIcon
+          onLayout={event => setFeatureInfoBoxHeight(event.nativeEvent.layout.height)}
+        />
+      ) : null}
+      {multiLegsEntries.map(([eventId, group], index) => (
+        <MultiLegEntry
+          key={eventId}
+          index={index}
+          eventId={eventId}
+          multiLeg={group}
+          multiBet={multiBet}
+          multiBetTypes={multiBetTypes}
+          calculatedOdds={calculatedOdds}
+          betslipUiState={betslipUiState}
+          firstSplitEntry={firstSplitEntry}
+          firstBlendedEntry={firstBlendedEntry}
+          onboardingAnchor={onboardingAnchor}
+          showBHMWalkthrough={showBHMWalkthrough}
+          setShowBHMWalkthrough={setShowBHMWalkthrough}
+          featureInfoBoxHeight={featureInfoBoxHeight}
+          shouldRenderOnboarding={shouldRenderOnboarding}
+          allSelectionBetItemStyles={allSelectionBetItemStyles}
+        />
+      ))}
+    </View>
+  );
+}
+
+// The multi card: its legs by event, the combined odds, its stake and tools, then the any-multis.
+export function BetslipMultis({type}: {type?: BetslipGroupType}) {
+  const multi = useSelector((state: never) => getRawMultiBet(state)) as MultiBet | undefined;
+  const legs = useSelector((state: never) => getRawMultiLegs(state)) as SingleBet[];
+  const uiState = useSelector((state: {betslip?: {uiState?: string}}) => state.betslip?.uiState);
   const removeFlags = useRemoveFlags();
-  const [walkthrough, setWalkthrough] = useState(false);
   const figures = useMemo(() => multiFigures(multi, legs), [multi, legs]);
   const cachedMultiBet = useRef<MultiBet | undefined>(undefined);
-  if (multi) cachedMultiBet.current = multi as MultiBet;
+  if (multi) cachedMultiBet.current = multi;
   if (!multi) return <AnyMultis type={type} />;
-  const info = splitBlendedInfoMessage(figures.multiBetTypes);
-  const showInfo =
-    info && multi.state === BetState.Active && !onboarding?.includes(OnboardingKeys.SPLIT_BLENDED);
   const boosted = Boolean(multi.consumingPriceBoost && multi.boost?.allowed && multi.boost.odds);
-  const blendedEvents = new Set(
-    Object.entries(multi.types?.blended ?? {})
-      .filter(([, entry]) => entry.selected)
-      .map(([eventId]) => eventId),
-  );
   const oddsElement = boosted ? (
     <BoostedOddsText>{figures.calculatedOdds}</BoostedOddsText>
   ) : (
@@ -365,6 +512,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
     </Text>
   );
   const finished = isMultiFinished(multi);
+  const coupon = multi.bonusCoupon?.consuming ? multi.bonusCoupon : undefined;
   return (
     <View style={styles.block}>
       <BetslipMultisContainer
@@ -375,41 +523,24 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
         testID={`betslip-multi-${multi.id}`}
       >
         <View style={styles.body}>
-          {showInfo ? (
-            <FeatureInfoBox message={info} onPressAction={() => setWalkthrough(true)} showNewIcon />
-          ) : null}
-          {figures.multiLegsEntries.map(([eventId, group]) => (
-            <BetslipMultisItem
-              key={eventId}
-              group={group}
-              multi={multi}
-              blended={blendedEvents.has(eventId)}
-              oddsAcceptance={oddsAcceptance}
-            />
-          ))}
+          <MultiLeg
+            multiBetTypes={figures.multiBetTypes}
+            multiBet={multi}
+            multiLegsEntries={figures.multiLegsEntries}
+            calculatedOdds={figures.calculatedOdds}
+            betslipUiState={uiState}
+          />
           <StakeInput bet={multi} />
+          {coupon ? (
+            <BonusStake betId={multi.id} coupon={coupon} disabled={finished} />
+          ) : (
+            <BonusBetsButton betId={multi.id} betType={multi.betType} disabled={finished} />
+          )}
           <MultiStakeInputBonusCash cachedMultiBet={cachedMultiBet} />
-          <MultiPromos multiBet={multi as MultiBet} stakeDisabled={multi.state !== BetState.Active} />
+          <MultiPromos multiBet={multi} stakeDisabled={multi.state !== BetState.Active} />
           <BetslipItemFooter bet={multi} />
         </View>
       </BetslipMultisContainer>
-      <OnBoardingStepperDialog
-        show={walkthrough}
-        onDismiss={() => setWalkthrough(false)}
-        onboardingKey={OnboardingKeys.SPLIT_BLENDED}
-        steps={[
-          {
-            title: 'Blended Multis',
-            message: 'Combine runners of one race into a single leg of your multi.',
-            centerVertical: true,
-          },
-          {
-            title: 'Split Multis',
-            message: 'Take a runner both to win and to place inside one multi.',
-            centerVertical: true,
-          },
-        ]}
-      />
       <AnyMultis type={type} />
     </View>
   );
@@ -417,6 +548,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
 
 const styles = StyleSheet.create({
   block: {gap: 8},
+  legs: {gap: 8},
   card: {borderWidth: 1, borderRadius: 8, overflow: 'hidden'},
   cardHeader: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12},
   body: {paddingHorizontal: 12, paddingBottom: 12, gap: 8},

@@ -27,6 +27,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
+import {BonusBetsButton} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {isDrawableSgm, type SgmLegView, sgmLegSummary} from './sameGameMulti';
 import {useBetslipItemStyles} from './singleItemHooks';
@@ -181,7 +182,16 @@ export function BetslipSameGameMultisItemView({bet, betLegs}: {bet: MultiBet; be
         </View>
         <StakeInputBonusCashOption betId={bet.id} />
       </View>
-      {coupon ? <BonusStake betId={bet.id} coupon={coupon} disabled={finished} /> : null}
+      {coupon ? (
+        <BonusStake betId={bet.id} coupon={coupon} disabled={finished} />
+      ) : (
+        <BonusBetsButton
+          betId={bet.id}
+          betType={bet.betType}
+          productTypeId={bet.productTypeId}
+          disabled={finished}
+        />
+      )}
       <BetslipItemFooter bet={bet} />
       <BetItemInvalidOverlay bet={bet} />
     </View>

@@ -10,6 +10,7 @@ import {getBetById} from '#/packages/betslip/store/betslipSelectors';
 import {Text} from '#/ui-kit/text/Text';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
+import {BonusBetsButton} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {removeBetFromItem} from './removeBetFromItem';
 import {type ComboOdds, hasCombos, type SrmSelection} from './sameRaceMulti';
@@ -77,7 +78,16 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
         </View>
         <BonusCashOption bet={bet} disabled={finished} />
       </View>
-      {coupon ? <BonusStake betId={bet.id} coupon={coupon} disabled={finished} /> : null}
+      {coupon ? (
+        <BonusStake betId={bet.id} coupon={coupon} disabled={finished} />
+      ) : (
+        <BonusBetsButton
+          betId={bet.id}
+          betType={bet.betType}
+          productTypeId={bet.productTypeId}
+          disabled={finished}
+        />
+      )}
       <BetslipComboFooter
         comboCount={comboCount}
         stake={bet.stake}

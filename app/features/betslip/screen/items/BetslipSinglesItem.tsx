@@ -22,6 +22,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
+import {BonusBetsButton, isNarrowBetslip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {removeBetFromItem} from './removeBetFromItem';
 import {useBetslipItemStyles} from './singleItemHooks';
@@ -76,7 +77,7 @@ function SinglesItemBody({bet}: {bet: SingleBet}) {
   const removeFlags = useRemoveFlags();
   const oddsAcceptance = useOddsAcceptance();
   const footer = useBetFooter(bet);
-  const [, setBonusCashVisible] = useState(false);
+  const [bonusCashVisible, setBonusCashVisible] = useState(false);
   const card = useBetslipItemStyles({
     betState: bet.state,
     betStatus: bet.status,
@@ -90,6 +91,16 @@ function SinglesItemBody({bet}: {bet: SingleBet}) {
   // A racing single's name carries its runner number already.
   const title = getBetEntrantName(bet);
   const coupon = bet.bonusCoupon?.consuming ? bet.bonusCoupon : undefined;
+  // Beside a shown bonus cash option a narrow card has no room for the button in the stake row.
+  const bonusBetsBelow = bonusCashVisible && isNarrowBetslip();
+  const bonusBets = (
+    <BonusBetsButton
+      betId={bet.id}
+      betType={bet.betType}
+      productTypeId={bet.productTypeId}
+      disabled={finished}
+    />
+  );
 
   return (
     <View
@@ -143,8 +154,10 @@ function SinglesItemBody({bet}: {bet: SingleBet}) {
             <StakeInput bet={bet} testID={BetslipItemTestId.stake(bet.id)} />
           )}
         </View>
+        {bonusBetsBelow || coupon ? null : bonusBets}
         <BonusCashOption bet={bet} disabled={finished} onBonusCashVisibilityChange={setBonusCashVisible} />
       </View>
+      {bonusBetsBelow && !coupon ? bonusBets : null}
       {coupon ? <BonusStake betId={bet.id} coupon={coupon} disabled={finished} /> : null}
       <BetslipSinglesItemPromo bet={bet} inputsDisabled={finished} />
       {finished ? <BetReceipt bet={bet} /> : null}

@@ -1,10 +1,11 @@
-import {Pressable, StyleSheet, View, type ViewProps} from 'react-native';
+import {type GestureResponderEvent, Pressable, StyleSheet, View, type ViewProps} from 'react-native';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export type FeatureInfoBoxProps = {
   message: string;
-  onPressAction: () => void;
+  // Given the press, so a caller can tell where on the page the box stands.
+  onPressAction: (event?: GestureResponderEvent) => void;
   showNewIcon?: boolean;
 } & Omit<ViewProps, 'children'>;
 

@@ -121,6 +121,33 @@ export function splitBlendedInfoMessage(types: MultiTypes | undefined): string |
   return `${[blended ? 'Blended' : '', split ? 'Split' : ''].filter(Boolean).join(' & ')} Multis`;
 }
 
+// The first event whose legs may be combined that way: the walkthrough's anchor sits at its group.
+export function firstAvailableEntry(entries: MultiTypes['blended'] | undefined): string | undefined {
+  return Object.entries(entries ?? {}).find(([, entry]) => entry.available)?.[0];
+}
+
+// Room the walkthrough leaves above its anchor once "Learn More" has scrolled the betslip.
+export const WALKTHROUGH_ANCHOR_CLEARANCE = 180;
+
+// Where "Learn More" scrolls the betslip: the anchor's place under the info box, moved by how far the
+// box stands from the top of the betslip's content (the kept scroll offset plus the box's page top,
+// less the betslip header).
+export function walkthroughScrollTarget({
+  scrollOffset,
+  pageY,
+  locationY,
+  anchorY,
+  headerHeight,
+}: {
+  scrollOffset: number;
+  pageY: number;
+  locationY: number;
+  anchorY: number;
+  headerHeight: number;
+}): number {
+  return anchorY + scrollOffset + (pageY - locationY) - headerHeight - WALKTHROUGH_ANCHOR_CLEARANCE;
+}
+
 // A same game multi leg's odds: a number or numeric text as decimal odds, an odds record through the
 // odds formatter, anything else as it stands.
 export function formatSGMLegOdds(odds: unknown): string {

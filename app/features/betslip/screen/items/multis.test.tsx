@@ -1,11 +1,14 @@
+import {PortalProvider} from '@gorhom/portal';
 import {fireEvent, render, screen} from '@testing-library/react';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {drawWithBonusCash} from '#/app/features/betslip/screen/productSwitcher/bonusCashTestStore';
+import {BETSLIP_HEADER_HEIGHT} from '#/components/screen/layoutConstants';
+import {createScrollViewContextValue, ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
 import {racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
-import {BetslipMultisContainer, MultiStakeInputBonusCash} from './BetslipMultis';
+import {BetslipMultisContainer, MultiLeg, MultiStakeInputBonusCash} from './BetslipMultis';
 import {
   eventRouteOf,
   formatSGMLegOdds,
@@ -14,6 +17,7 @@ import {
   legOddsText,
   multiFigures,
   splitBlendedInfoMessage,
+  walkthroughScrollTarget,
 } from './multiLegs';
 
 const legA = racingSingle({id: 'a', eventId: 'race-1', eventName: 'R1 Doomben'});
@@ -177,5 +181,73 @@ describe('the multi bonus cash option', () => {
   it('reads the cached multi while the drawer is closed, and draws nothing without one', () => {
     expect(renderOption(BetState.Active, false)).toBe('absent');
     expect(renderOption(BetState.Active, false, multi(BetState.Placed, {a: true}))).toBe('disabled');
+  });
+});
+
+describe('the multi legs and their walkthrough', () => {
+  afterEach(() => {
+    globalThis.betslipScrollOffset = 0;
+  });
+
+  it.each([
+    ['at the top of the betslip', 0, 300, 20, 120, 120 + 280 - BETSLIP_HEADER_HEIGHT - 180],
+    ['scrolled down', 400, 300, 20, 120, 120 + 400 + 280 - BETSLIP_HEADER_HEIGHT - 180],
+  ])('scrolls to the anchor %s', (_case, scrollOffset, pageY, locationY, anchorY, target) => {
+    expect(
+      walkthroughScrollTarget({scrollOffset, pageY, locationY, anchorY, headerHeight: BETSLIP_HEADER_HEIGHT}),
+    ).toBe(target);
+  });
+
+  const types = (blended: Record<string, boolean>): MultiTypes => ({
+    blended: Object.fromEntries(
+      Object.entries(blended).map(([id, available]) => [id, {selected: false, available}]),
+    ) as never,
+    split: {},
+    sameGameMulti: {},
+  });
+
+  function drawLegs(multiBetTypes: MultiTypes) {
+    const scroll = createScrollViewContextValue();
+    const scrollTo = vi.spyOn(scroll, 'scrollTo').mockImplementation(() => {});
+    const bet = multi(BetState.Active, {a: true, b: true, c: true});
+    const {multiLegsEntries, calculatedOdds} = multiFigures(bet, [legA, legB, legC]);
+    drawWithBonusCash(
+      [legA, legB, legC, bet],
+      <PortalProvider>
+        <ScrollViewContext.Provider value={scroll}>
+          <MultiLeg
+            multiBetTypes={multiBetTypes}
+            multiBet={bet}
+            multiLegsEntries={multiLegsEntries}
+            calculatedOdds={calculatedOdds}
+          />
+        </ScrollViewContext.Provider>
+      </PortalProvider>,
+    );
+    return scrollTo;
+  }
+
+  it('anchors the walkthrough at the first event offering blended legs, and "Learn More" scrolls there and opens it', () => {
+    globalThis.betslipScrollOffset = 400;
+    const scrollTo = drawLegs(types({'race-2': false, 'race-1': true}));
+    const groups = screen.getAllByTestId(/^multi-leg-group-/).map(group => group.dataset.testid);
+    expect(groups).toEqual(['multi-leg-group-race-1', 'multi-leg-group-race-2']);
+    const anchor = screen.getByTestId('multi-walkthrough-anchor');
+    expect(anchor.parentElement?.querySelector('[data-testid="multi-leg-group-race-1"]')).not.toBeNull();
+    expect(screen.queryByText(/Combine runners of one race/)).toBeNull();
+
+    fireEvent.click(screen.getByTestId('feature-info-box-learn-more'));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    const [{y}] = scrollTo.mock.calls[0] as [{y: number}];
+    expect(y).toBeGreaterThan(400 - BETSLIP_HEADER_HEIGHT - 180 - 1);
+    expect(globalThis.betslipScrollOffset).toBe(y);
+    expect(screen.getByText(/Combine runners of one race/)).toBeTruthy();
+  });
+
+  it('draws neither box nor anchor when no event offers blended or split legs', () => {
+    drawLegs(types({'race-1': false}));
+    expect(screen.queryByTestId('feature-info-box')).toBeNull();
+    expect(screen.queryByTestId('multi-walkthrough-anchor')).toBeNull();
+    expect(screen.getAllByTestId(/^multi-leg-group-/)).toHaveLength(2);
   });
 });
