@@ -22,6 +22,7 @@ import {startApiRequests} from '#/packages/betslip/store/apiRequests';
 import {startBoostChecks} from '#/packages/betslip/store/boostChecks';
 import {GQLClient} from '#/packages/betslip/store/easyBets';
 import {startMultiRegeneration} from '#/packages/betslip/store/multiRegeneration';
+import {startBetOfferChecks} from '#/packages/betslip/store/offerChecks';
 import {offersReducer} from '#/packages/betslip/store/offersSlice';
 import {startPlacementRecovery} from '#/packages/betslip/store/placement';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
@@ -74,6 +75,7 @@ export function registerBetslipStore(): void {
   startApiRequests(startStoreListening);
   startMultiRegeneration(startStoreListening);
   startBoostChecks(startStoreListening);
+  startBetOfferChecks(startStoreListening);
   // Betslip analytics reach whichever tag manager start-up installs, once it has.
   TagManager.configure({
     addEvent: (key, payload) => utils().tagManager?.addEvent(key, payload),

@@ -215,7 +215,8 @@ const styles = StyleSheet.create({
   inPlay: {paddingTop: 6},
   right: {minWidth: 62, alignItems: 'flex-end', justifyContent: 'center'},
   switcher: {alignItems: 'flex-start'},
-  stakeRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  // Wraps, so the bonus bets list opens on a line of its own under the stake.
+  stakeRow: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8},
   stake: {flex: 1},
   struck: {textDecorationLine: 'line-through'},
   grow: {flex: 1},

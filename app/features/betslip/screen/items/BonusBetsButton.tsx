@@ -92,8 +92,9 @@ export function BonusBetsButton({betId, betType, disabled = false, buttonProps}:
     setOpen(false);
     dispatchThunk(toggleBetTool({betId, product: Product.BonusBet, coupon: bonusCouponOf(coupon)}));
   };
+  // The list is the button's sibling, so in a wrapping row it opens on a line of its own.
   return (
-    <View style={styles.block}>
+    <>
       <Button
         label="Bonus Bets"
         variant="success"
@@ -132,13 +133,12 @@ export function BonusBetsButton({betId, betType, disabled = false, buttonProps}:
           ))}
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  block: {gap: 4, alignSelf: 'stretch'},
-  list: {borderWidth: 1, borderRadius: 4},
+  list: {borderWidth: 1, borderRadius: 4, width: '100%'},
   coupon: {flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 8},
   grow: {flex: 1},
 });

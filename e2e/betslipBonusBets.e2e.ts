@@ -1,0 +1,77 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {askAsClient, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {startWithPushLoggedIn} from './myBetsPages';
+import {beforeTheDaysFirstRace, latestOpenRace, layer, openRaceCard} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday noon in Sydney; the test goes back to before the day's first race, so every race is open.
+pinStackClock('2026-03-07T01:00:00Z');
+
+type WireCoupon = {id: string; value?: number; status?: string; type?: string};
+
+async function openBonusBetsOf(brand: BrandSlug): Promise<WireCoupon[]> {
+  const {sane_coupons: coupons} = (await askAsClient(brand, 'alex.tester', 'offers/ListCoupons', {})) as {
+    sane_coupons: WireCoupon[];
+  };
+  return coupons.filter(coupon => coupon.type === 'bonus_bet' && coupon.status === 'Unfulfilled');
+}
+
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+
+describe.skipIf(!browserAvailable())('a bonus bet in the betslip', () => {
+  const session = useBrowserSession();
+
+  it.each(BRAND_SLUGS)(
+    'on %s, a punter puts a claimed bonus bet on a single and places it, paid by the bonus bet alone',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await beforeTheDaysFirstRace();
+      await startWithPushLoggedIn(page, 'alex.tester');
+      const held = await openBonusBetsOf(brand);
+      const ten = held.find(coupon => coupon.value === 10);
+      expect(ten).toBeDefined();
+      const balance = await mirrored(page, 'balance');
+
+      await openRaceCard(page, await latestOpenRace(brand, CategoryId.Horse));
+      const price = layer(page).locator(
+        `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+      );
+      await expect
+        .poll(async () => /^\d+\.\d\d$/.test((await price.first().textContent()) ?? ''), {timeout: 15_000})
+        .toBe(true);
+      await price.first().click();
+      const slip = page.getByTestId('betslip-screen');
+      await slip.waitFor({timeout: 10_000});
+
+      // The bonus bets the single may use come with it; one is chosen from the list.
+      const button = slip.locator('[role="button"][data-testid^="bonus-bets-button-"]');
+      await button.waitFor({timeout: 15_000});
+      await button.click();
+      await slip.locator('[data-testid^="bonus-bets-list-"]').waitFor();
+      await screenshot(page, `betslip-bonus-bets-list-${brand}`);
+      await slip.getByTestId(`bonus-bets-coupon-${ten?.id}`).click();
+      const chip = slip.getByTestId('bonus-stake');
+      await expect.poll(() => chip.textContent(), {timeout: 10_000}).toBe('$10.00 Bonus Bet');
+      expect(await button.count()).toBe(0);
+      await screenshot(page, `betslip-bonus-bet-chosen-${brand}`);
+
+      const primary = slip.getByTestId('place-bet-button');
+      await primary.click();
+      await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+      await primary.click();
+      await expect.poll(() => primary.textContent(), {timeout: 20_000}).toBe('Done');
+      await screenshot(page, `betslip-bonus-bet-placed-${brand}`);
+
+      // The stack booked the bonus bet for the stake: it is used, and the cash balance is untouched.
+      await expect
+        .poll(async () => (await openBonusBetsOf(brand)).map(coupon => coupon.id), {timeout: 15_000})
+        .not.toContain(ten?.id);
+      expect(await mirrored(page, 'balance')).toBe(balance);
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
+  );
+});
