@@ -1,7 +1,8 @@
 // The user's groups: the collection's channels in their order, each joined with the server's record
 // of the same url. A channel without a record is left out, and so is a private group without its key.
 
-import type {ChatGroup, ChatGroupType} from '#/core/groupMode/types';
+import {fromGlobalId} from '#/core/domain/globalId';
+import type {BlockedMarket, ChatGroup, ChatGroupType} from '#/core/groupMode/types';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
 import {decryptMessage} from './cipher';
 import {convertFeaturesFromJSON} from './utils';
@@ -14,7 +15,22 @@ export type ChannelServerRecord = {
   shortDescription?: string | null;
   encryptionKey?: string | null;
   channelCode?: {code?: string | null; expiry?: string | null} | null;
+  blockedMarkets?: readonly ServerBlockedMarket[] | null;
 };
+
+export type ServerBlockedMarket = {categoryId?: string | null; countryBucket: string};
+
+// The markets a group's server record says it offers, as the group record keeps them.
+export function blockedMarketsOf(
+  markets: readonly ServerBlockedMarket[],
+  channelId: number,
+): BlockedMarket[] {
+  return markets.map(entry => ({
+    categoryId: entry.categoryId ?? '',
+    countryBucket: entry.countryBucket,
+    channelId,
+  }));
+}
 
 export function lastMessageOf(channel: GroupChannel, key: string | undefined): ChatMessage | null {
   const last = channel.lastMessage;
@@ -35,6 +51,8 @@ export function toChatGroup(channel: GroupChannel, record: ChannelServerRecord):
   if (record.image) group.image = record.image;
   if (record.shortDescription) group.shortDescription = record.shortDescription;
   if (record.encryptionKey) group.encryptionKey = record.encryptionKey;
+  if (record.blockedMarkets?.length)
+    group.blockedMarkets = blockedMarketsOf(record.blockedMarkets, Number(fromGlobalId(record.id).id));
   return group;
 }
 

@@ -150,6 +150,12 @@ describe('joining channels with their server records', () => {
       record('hosted', 'HOSTED', {encryptionKey: KEY}),
       record('server-only', 'OPEN'),
     ]);
+    const offering = joinChatGroups(
+      [channel('empty')],
+      [record('empty', 'OPEN', {blockedMarkets: [{categoryId: null, countryBucket: 'AUS'}]})],
+    );
+    // The markets an open group offers stay with it, for the market-control removal.
+    expect(offering[0]?.blockedMarkets).toEqual([{categoryId: '', countryBucket: 'AUS', channelId: 5}]);
     expect(groups.map(group => group.url)).toEqual(['hosted', 'private', 'empty']);
     expect(groups.map(group => group.decryptedLastMessage?.message ?? null)).toEqual([
       'hello',

@@ -9,7 +9,7 @@ import type {GroupChannel} from '#/platform/groupChat';
 import {useAvailabilityContext} from './AvailabilityContext';
 import type {GroupModeChatChannelQueryVariables} from './api/groupMode.generated';
 import {type QueryOptions, useChannel} from './api/groupModeOperations';
-import {lastMessageOf} from './groupJoin';
+import {blockedMarketsOf, lastMessageOf} from './groupJoin';
 import {convertFeaturesFromJSON} from './utils';
 
 export function useChatGroup(options: QueryOptions<GroupModeChatChannelQueryVariables>) {
@@ -65,11 +65,7 @@ export function useChatGroup(options: QueryOptions<GroupModeChatChannelQueryVari
     if (record.fullDescription) built.fullDescription = record.fullDescription;
     if (record.encryptionKey) built.encryptionKey = record.encryptionKey;
     if (record.blockedMarkets.length)
-      built.blockedMarkets = record.blockedMarkets.map(entry => ({
-        categoryId: entry.categoryId ?? '',
-        countryBucket: entry.countryBucket,
-        channelId,
-      }));
+      built.blockedMarkets = blockedMarketsOf(record.blockedMarkets, channelId);
     return built;
   }, [record, channel]);
 

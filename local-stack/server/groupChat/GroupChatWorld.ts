@@ -6,6 +6,7 @@
 // ledger; channels, messages and reactions are seeded per process.
 
 import {createCipheriv, createDecipheriv, randomBytes} from 'node:crypto';
+import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {FeatureKey} from '#/core/groupMode/featureKeys';
 import {
@@ -267,6 +268,9 @@ const CHANNEL_DISABLE_SHARE_BET = 'CLIENT_PREFERENCE_KEY_CHANNEL_DISABLE_SHARE_B
 const PREFERENCE_KEYS: readonly string[] = [GLOBAL_DISABLE_SHARE_BET, CHANNEL_DISABLE_SHARE_BET];
 const MAX_PREFERENCE_IDS = 500;
 
+// A market a group offers: a betting category and the country its events run in.
+export type BlockedMarketRecord = {categoryId: string | null; countryBucket: string};
+
 export type ChannelServerRecord = {
   id: string;
   url: string;
@@ -350,6 +354,8 @@ type SeedChannel = {
   metadata?: Record<string, string>;
   promotions?: GroupPromotion[];
   announcements?: VenueAnnouncement[];
+  // Markets the group offers that a member's market controls may block.
+  blockedMarkets?: BlockedMarketRecord[];
 };
 
 const promotion = (id: string, description: string, buttonText: string, expiry: string): GroupPromotion => ({
@@ -395,6 +401,8 @@ const SEED_CHANNELS: readonly SeedChannel[] = [
     features: {reactions: true, mentions: true},
     shortDescription: 'Talk racing with everyone',
     metadata: {video_url: 'https://video.stack.example/open-groups/racing-community.m3u8'},
+    // Its tips take in the home greyhound meetings.
+    blockedMarkets: [{categoryId: CategoryId.Greyhound, countryBucket: 'AUS'}],
     messages: [{username: SAM, text: 'Track is rated a Soft 5 today'}],
   },
   {
@@ -720,6 +728,7 @@ export class GroupChatWorld {
         metadata: {...(seed.metadata ?? {})},
         promotions: (seed.promotions ?? []).map(entry => ({...entry})),
         announcements: (seed.announcements ?? []).map(entry => ({...entry})),
+        blockedMarkets: (seed.blockedMarkets ?? []).map(entry => ({...entry})),
       };
       world.channels.set(channel.url, channel);
       world.byId.set(channel.id, channel);
@@ -2427,6 +2436,12 @@ export class GroupChatWorld {
         channel: this.wireFor(channel, member),
         ...change,
       });
+  }
+
+  // The stack's control route: the markets a group offers, replaced whole; its members' apps read
+  // them with the group's record.
+  setBlockedMarkets(brand: BrandSlug, url: string, markets: readonly BlockedMarketRecord[]): void {
+    this.channelByUrl(brand, url).blockedMarkets = markets.map(entry => ({...entry}));
   }
 
   // The stack's control route: a test user posts into a channel by its url.

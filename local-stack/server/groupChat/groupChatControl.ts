@@ -1,6 +1,6 @@
 // The stack's control routes of the chat service, as the operator's console would act: a test user
 // posts into a channel, a channel is deleted, a member is banned or muted for some seconds, an open
-// group's live video address is set or cleared.
+// group's live video address is set or cleared, a group's offered markets are set.
 import type {IncomingMessage} from 'node:http';
 import type {BrandSlug} from '#/core/env/brands';
 import type {JsonAnswer} from '../hostSessionRoutes';
@@ -46,6 +46,31 @@ const CONTROLS: Readonly<Record<string, (body: Record<string, unknown>, brand: B
       throw new HttpError(400, 'invalid-body', 'Give {channel_url, username, seconds}, 0 seconds to unmute');
     refused(() => stackGroupChat.muteAs(brand, username, url, seconds));
     return {status: 200, body: {muted: seconds > 0 ? username : null}};
+  },
+  '/__stack/group-chat/blocked-markets': (body, brand) => {
+    const {channel_url: url, blocked_markets: markets} = body;
+    const valid =
+      Array.isArray(markets) &&
+      markets.length <= 50 &&
+      markets.every(
+        entry =>
+          typeof entry === 'object' &&
+          entry !== null &&
+          text((entry as Record<string, unknown>).country_bucket) &&
+          ['string', 'undefined'].includes(typeof (entry as Record<string, unknown>).category_id),
+      );
+    if (!text(url) || !valid)
+      throw new HttpError(
+        400,
+        'invalid-body',
+        'Give {channel_url, blocked_markets: [{category_id?, country_bucket}]}, at most 50',
+      );
+    const blocked = (markets as Record<string, unknown>[]).map(entry => ({
+      categoryId: typeof entry.category_id === 'string' ? entry.category_id : null,
+      countryBucket: entry.country_bucket as string,
+    }));
+    refused(() => stackGroupChat.setBlockedMarkets(brand, url, blocked));
+    return {status: 200, body: {blocked_markets: markets}};
   },
   '/__stack/group-chat/video-url': (body, brand) => {
     if (!text(body.channel_url) || typeof body.video_url !== 'string')

@@ -144,7 +144,7 @@ export type GroupModeChatChannelsQueryVariables = Exact<{
 }>;
 
 
-export type GroupModeChatChannelsQuery = { groupModeChatChannels: Array<{ id: string, url: string, type: Types.GroupChatChannelType, name: string, image: string | null, shortDescription: string | null, encryptionKey: string | null, startTime: string | null, promos: Array<string>, channelCode: { code: string | null, expiry: string | null } }> };
+export type GroupModeChatChannelsQuery = { groupModeChatChannels: Array<{ id: string, url: string, type: Types.GroupChatChannelType, name: string, image: string | null, shortDescription: string | null, encryptionKey: string | null, startTime: string | null, promos: Array<string>, channelCode: { code: string | null, expiry: string | null }, blockedMarkets: Array<{ categoryId: string | null, countryBucket: string }> }> };
 
 export type GroupModeChatChannelQueryVariables = Exact<{
   id: string;
@@ -480,6 +480,10 @@ export const GroupModeChatChannelsDocument = new TypedDocumentString(`
     channelCode {
       code
       expiry
+    }
+    blockedMarkets {
+      categoryId
+      countryBucket
     }
     startTime
     promos

@@ -1,6 +1,6 @@
 // The page of the home's chips. It lists the user's groups into the app state, keeps them in step with
 // the chat service's events, and shows the chip that is selected.
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {shallowEqual, useSelector} from 'react-redux';
 import {SocialFeedContainer} from '#/app/features/social';
@@ -9,6 +9,7 @@ import {type NavigationChipId, NavigationChipIds} from '#/core/groupMode/navigat
 import type {ChatGroup, ChatGroupType} from '#/core/groupMode/types';
 import {useGroupModeGroups} from '#/core/groupMode/useGroupModeGroups';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useChannels} from '../api/groupModeOperations';
 import {
   GROUP_CHAT_ROUTE,
   useBannedGroups,
@@ -26,6 +27,7 @@ export const GROUP_MODE_GROUP_PAGE_TEST_ID = 'group-mode-group-page';
 const ALL_TYPES: readonly ChatGroupType[] = ['PRIVATE', 'OPEN', 'HOSTED', 'VENUE'];
 const MY_GROUP_TYPES: readonly ChatGroupType[] = ['PRIVATE', 'HOSTED', 'VENUE'];
 const LISTING = {variables: {types: [...ALL_TYPES]}};
+const OPEN_LISTING = {variables: {types: ['OPEN' as const]}, requestPolicy: 'network-only' as const};
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -61,7 +63,11 @@ export function GroupModeGroupPage({chip, navigate, onOpenChannelId}: GroupModeG
   useOpenGroupClosedHandler();
   useUpdateGroupListChannelMetaData();
   useUserBannedHandler(onBanned);
-  useRemoveMemberMatchedMarketControls(groups);
+  // The server's own list of the user's open groups, beside the chat service's: a group the channel
+  // collection has not reported yet is still left once its markets meet the user's controls.
+  const [{data: openRecords}] = useChannels(OPEN_LISTING);
+  const otherGroups = useMemo(() => openRecords?.groupModeChatChannels ?? [], [openRecords]);
+  useRemoveMemberMatchedMarketControls(groups, otherGroups);
 
   const onOpenGroup = useCallback(
     (group: ChatGroup) => navigate(GROUP_CHAT_ROUTE, {channelUrl: group.url, channelType: group.type}),

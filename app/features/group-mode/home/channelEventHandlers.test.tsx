@@ -10,6 +10,7 @@ import type {ChatGroup} from '#/core/groupMode/types';
 import type {ChannelHandler, GroupChannel, GroupChatClient} from '#/platform/groupChat';
 import {
   BANNED_CALLBACK_DELAY_MS,
+  groupsToRemove,
   useOpenGroupClosedHandler,
   useUserBannedHandler,
 } from './channelEventHandlers';
@@ -129,5 +130,26 @@ describe('a ban', () => {
     vi.advanceTimersByTime(BANNED_CALLBACK_DELAY_MS);
     expect(onBanned).not.toHaveBeenCalled();
     expect(toasts.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('groups whose markets the user has blocked', () => {
+  const controls = [{isBlocked: true, categoryId: 'greyhounds', countryBucket: 'COUNTRY_BUCKET_DOMESTIC'}];
+  const offering = [{categoryId: 'greyhounds', countryBucket: 'AUS'}];
+  const group = (id: string, state: string, blockedMarkets = offering) =>
+    ({id, channel: {myMemberState: state}, blockedMarkets}) as never;
+
+  it('leaves the joined ones of the list and every one of the server list that offers them, once each', () => {
+    expect(
+      groupsToRemove(
+        controls,
+        [group('a', 'joined'), group('b', 'invited'), group('c', 'joined', [])],
+        [
+          {id: 'a', blockedMarkets: offering},
+          {id: 'd', blockedMarkets: offering},
+          {id: 'e', blockedMarkets: [{categoryId: 'greyhounds', countryBucket: 'GBR'}]},
+        ],
+      ),
+    ).toEqual(['a', 'd']);
   });
 });

@@ -18,7 +18,7 @@ import {
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
 import {OPEN_GROUPS_CLOSED_ALERT_TEXT, openGroupsProductName} from '#/core/groupMode/groupModeNames';
-import type {BlockedMarket, ChatGroup} from '#/core/groupMode/types';
+import type {ChatGroup} from '#/core/groupMode/types';
 import {utils} from '#/core/plugins/utils';
 import {openGroupsActions, VIDEO_URL_METADATA_KEY} from '#/core/state/openGroupsSlice';
 import {AlertDialog} from '#/platform/alert';
@@ -26,7 +26,10 @@ import type {ChannelHandler, ChatUser, GroupChannel} from '#/platform/groupChat'
 import {useToast} from '#/shell/toasts/useToast';
 import {useChatUser, useRemoveChannelMember} from '../api/groupModeOperations';
 import {OPEN_GROUP_VISION_FEATURE_FLAG} from '../groupModeFlags';
-import {matchedOpenGroupBlockedMarkets} from './sections/matchedOpenGroupBlockedMarkets';
+import {
+  matchedOpenGroupBlockedMarkets,
+  type OpenGroupBlockedMarket,
+} from './sections/matchedOpenGroupBlockedMarkets';
 
 export const GROUP_CHAT_ROUTE = 'GroupModeGroup';
 export const GROUP_MODE_TAB_ROUTE = 'GroupModeTab';
@@ -205,18 +208,21 @@ export function useUserBannedHandler(onBanned: () => void): void {
 
 const isJoined = (group: ChatGroup) => (group.channel as {myMemberState?: string}).myMemberState === 'joined';
 
-type OtherGroup = {id: string; blockedMarkets?: readonly Partial<BlockedMarket>[] | null};
+type OtherGroup = {id: string; blockedMarkets?: readonly OpenGroupBlockedMarket[] | null};
 
 export function groupsToRemove(
   controls: Parameters<typeof matchedOpenGroupBlockedMarkets>[0],
   groups: readonly ChatGroup[],
   otherGroups: readonly OtherGroup[] = [],
 ): string[] {
-  const hits = (markets: readonly Partial<BlockedMarket>[] | null | undefined) =>
+  const hits = (markets: readonly OpenGroupBlockedMarket[] | null | undefined) =>
     (matchedOpenGroupBlockedMarkets(controls, markets) ?? []).length > 0;
+  // A group in both lists is asked to be left once.
   return [
-    ...groups.filter(group => isJoined(group) && hits(group.blockedMarkets)).map(group => group.id),
-    ...otherGroups.filter(group => hits(group.blockedMarkets)).map(group => group.id),
+    ...new Set([
+      ...groups.filter(group => isJoined(group) && hits(group.blockedMarkets)).map(group => group.id),
+      ...otherGroups.filter(group => hits(group.blockedMarkets)).map(group => group.id),
+    ]),
   ];
 }
 
