@@ -99,6 +99,10 @@ const getFilteredBettingGroups = (
   );
 };
 
+const isMemberOrAdmin = (group: GroupBetGroup, userId: string) =>
+  !!group.members?.some(member => member.userId === userId) ||
+  !!group.admins?.some(admin => admin.userId === userId);
+
 // The limit counts the pots the user takes part in by the one rule for that, so an open pot, a short
 // pot in a top-up or a hosted pot the user only bets in is not among them.
 const getHasJoinedMaxBettingGroups = (state: GroupBettingRootState, userId: string | null | undefined) =>
