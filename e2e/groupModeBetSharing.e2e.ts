@@ -163,6 +163,10 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       const modal = layer(page).getByTestId('bet-sharing-modal');
       await modal.getByTestId('ticket').waitFor({timeout: 20_000});
       await modal.getByText('Fixed Win').waitFor({timeout: 10_000});
+      // The ticket shows its stake row whole, beside what the bet may return.
+      const stakeRow = modal.getByTestId('share-preview-bet-return-type-label');
+      await stakeRow.waitFor({timeout: 10_000});
+      expect((await stakeRow.boundingBox())?.height).toBeGreaterThan(10);
       await screenshot(page, `bet-sharing-modal-${brand}`);
       await modal.getByTestId('bet-sharing-share').click();
       const shared = () => page.evaluate(() => (window as unknown as {shared?: ShareData}).shared?.url ?? '');

@@ -3,7 +3,8 @@
 // the ticket, to the share sheet.
 import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
 import {type ComponentRef, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, View} from 'react-native';
+import {ActivityIndicator, Animated, Pressable, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
 import {betShareCreateSharedBet} from '#/api/rest/betShareEndpoints';
 import {Icon} from '#/components/legacy/icons/Icon';
@@ -20,6 +21,7 @@ import {BetDetails} from './bet-details/BetDetails';
 import {Ticket} from './bet-details/Ticket';
 import {PREVIEW_WIDTH} from './bet-details/useSharePreviewAdjustments';
 import {getBetSharingOptions, getTicketTypeForTransaction} from './betSharing';
+import {StakeAnimationProvider} from './StakeDetails';
 import {useTransactionQuery} from './useTransactionQuery';
 
 export const BET_SHARING_FAILED = 'Something went wrong, please try again...';
@@ -46,6 +48,9 @@ export async function sharedBetLink(transactionId: string): Promise<string> {
   return buildWebAppLink({path: `/share-bet/${encodeURIComponent(id)}`});
 }
 
+// The ticket keeps its own height: the stake row's offset moves nothing here.
+const keepOffset = () => {};
+
 export function BetSharing() {
   const {params} = useRoute<RouteProp<Params, 'ModalBetSharing'>>();
   const navigation = useNavigation();
@@ -56,6 +61,9 @@ export function BetSharing() {
   const {transaction, isLoading} = useTransactionQuery(handed?.id ?? '', handed);
   const [sharing, setSharing] = useState(false);
   const preview = useRef<ComponentRef<typeof View>>(null);
+  const {top} = useSafeAreaInsets();
+  // The shared ticket shows what was staked and what it may return.
+  const stakeShown = useRef(new Animated.Value(1)).current;
   const bet = transaction?.type === 'bet' ? (transaction as BetRecord) : undefined;
 
   const shareBet = async () => {
@@ -85,7 +93,7 @@ export function BetSharing() {
         testID="bet-sharing-close"
         accessibilityLabel="Close"
         onPress={() => navigation.goBack()}
-        style={{alignSelf: 'flex-end', padding: 16}}
+        style={{alignSelf: 'flex-end', padding: 16, marginTop: top, marginRight: 4}}
       >
         <Icon name="misc-cross-medium" size={20} />
       </Pressable>
@@ -96,9 +104,11 @@ export function BetSharing() {
       ) : bet ? (
         <View style={{alignSelf: 'stretch', maxWidth: PREVIEW_WIDTH, marginHorizontal: 20}}>
           <View ref={preview} collapsable={false} testID="bet-sharing-preview">
-            <Ticket ticketType={getTicketTypeForTransaction(bet)}>
-              <BetDetails transaction={bet} />
-            </Ticket>
+            <StakeAnimationProvider heightAnimation={stakeShown} setStakeOffset={keepOffset}>
+              <Ticket ticketType={getTicketTypeForTransaction(bet)}>
+                <BetDetails transaction={bet} />
+              </Ticket>
+            </StakeAnimationProvider>
           </View>
           <View style={{marginTop: 16}}>
             <Button
