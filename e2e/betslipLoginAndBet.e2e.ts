@@ -1,36 +1,14 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import {stakeOnRaceCard} from './betslipPages';
 import {browserAvailable, logInOnHostLoginScreen, screenshot, useBrowserSession} from './harness';
-import {layerScreen} from './homePages';
 import {balanceOf, WAIT} from './potPages';
-import {latestOpenRace, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
 pinStackClock('2026-03-07T03:00:00Z');
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
-
-// A price of the latest open horse race into the betslip, staked on the betting keyboard.
-async function stakeOnRaceCard(page: Page, brand: BrandSlug, stake: string) {
-  const race = await latestOpenRace(brand, CategoryId.Horse);
-  await openRaceCard(page, race);
-  const price = layerScreen(page).locator(
-    `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
-  );
-  await expect
-    .poll(async () => /^\d+\.\d\d$/.test((await price.first().textContent()) ?? ''), WAIT)
-    .toBe(true);
-  await price.first().click();
-  const slip = page.getByTestId('betslip-screen');
-  await slip.waitFor({timeout: 30_000});
-  await slip.locator('[data-testid^="betslip-stake-"]').first().click();
-  for (const key of stake) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
-  await slip.getByTestId('betting-keyboard-header-done').click();
-  return slip;
-}
 
 describe.runIf(browserAvailable())("the betslip's Login & Bet", () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});

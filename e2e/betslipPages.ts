@@ -1,6 +1,9 @@
 // The betslip as the browser tests drive it.
 import type {Locator, Page} from 'playwright-core';
 import {expect} from 'vitest';
+import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {BrandSlug} from '#/core/env/brands';
+import {latestOpenRace, layer, openRaceCard} from './racingPages';
 
 export const betslip = (page: Page) => page.getByTestId('betslip-screen');
 
@@ -48,4 +51,28 @@ export async function confirmUntilDone(primary: Locator) {
       {timeout: 45_000, interval: 1_500},
     )
     .toContain('Done');
+}
+
+// A fixed-win price of the latest open horse race put in from its card, and the stake typed on the
+// betting keyboard, which stays open when asked (to look at its wallet row).
+export async function stakeOnRaceCard(
+  page: Page,
+  brand: BrandSlug,
+  stake: string,
+  {keepKeyboard = false} = {},
+): Promise<Locator> {
+  await openRaceCard(page, await latestOpenRace(brand, CategoryId.Horse));
+  const price = layer(page).locator(
+    `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+  );
+  await expect
+    .poll(async () => /^\d+\.\d\d$/.test((await price.first().textContent()) ?? ''), {timeout: 30_000})
+    .toBe(true);
+  await price.first().click();
+  const slip = betslip(page);
+  await slip.waitFor({timeout: 30_000});
+  await slip.locator('[data-testid^="betslip-stake-"]').first().click();
+  for (const key of stake) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
+  if (!keepKeyboard) await slip.getByTestId('betting-keyboard-header-done').click();
+  return slip;
 }

@@ -1,11 +1,10 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {stakeOnRaceCard} from './betslipPages';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layerScreen} from './homePages';
 import {placePendingSingle} from './myBetsPages';
 import {balanceOf, CUP_DAY_POT, layer, openSyndicatePots, potOf, signedIn, switchOn, WAIT} from './potPages';
-import {latestOpenRace, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -44,19 +43,7 @@ describe.runIf(browserAvailable())('betting from a pot through the betslip', () 
       await expect.poll(() => mirrored(page, 'potBalance'), WAIT).toBe('100');
 
       // A price of the race card; the stake typed on the keyboard, whose top row is the pot.
-      const race = await latestOpenRace(brand, CategoryId.Horse);
-      await openRaceCard(page, race);
-      const price = layerScreen(page).locator(
-        `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
-      );
-      await expect
-        .poll(async () => /^\d+\.\d\d$/.test((await price.first().textContent()) ?? ''), WAIT)
-        .toBe(true);
-      await price.first().click();
-      const slip = page.getByTestId('betslip-screen');
-      await slip.waitFor({timeout: 30_000});
-      await slip.locator('[data-testid^="betslip-stake-"]').first().click();
-      await slip.getByTestId('betting-keyboard-2-button').click();
+      const slip = await stakeOnRaceCard(page, brand, '2', {keepKeyboard: true});
       const wallet = slip.getByTestId('account-switcher-button');
       await expect.poll(() => wallet.textContent(), WAIT).toBe('Cup Day Pot');
       await screenshot(page, `pot-wallet-betslip-${brand}`);
