@@ -122,6 +122,15 @@ CREATE TABLE IF NOT EXISTS pot_bets (
   FOREIGN KEY (brand, pot_id) REFERENCES pots (brand, id)
 ) STRICT;
 CREATE INDEX IF NOT EXISTS pot_bets_of_pot ON pot_bets (brand, pot_id);
+-- Who shared a pot's money when it closed, earliest first: what its open bets bring is theirs.
+CREATE TABLE IF NOT EXISTS pot_closing_sharers (
+  brand TEXT NOT NULL,
+  pot_id INTEGER NOT NULL,
+  seat INTEGER NOT NULL,
+  client_id TEXT NOT NULL,
+  PRIMARY KEY (brand, pot_id, seat),
+  FOREIGN KEY (brand, pot_id) REFERENCES pots (brand, id)
+) STRICT;
 -- The pots clients made, by the client's own key of the request: a resent request finds its pot.
 CREATE TABLE IF NOT EXISTS pot_creations (
   brand TEXT NOT NULL,

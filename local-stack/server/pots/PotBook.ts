@@ -210,6 +210,7 @@ export class PotBook {
   reset(): void {
     this.database.transaction(() => {
       for (const table of [
+        'pot_closing_sharers',
         'pot_bets',
         'pot_creations',
         'pot_moves',
@@ -442,16 +443,18 @@ export class PotBook {
     const pot = this.potOf(brand, bet.pot_id);
     if (!pot) throw new Error(`Pot ${bet.pot_id} of bet ${transactionId} is gone`);
     const account = potAccountOf(pot.id);
-    const sharers = this.sharerRows(brand, pot.id);
-    // A closed pot keeps nothing: what its bets bring is shared out as its balance was.
-    if (pot.status === 'CLOSED' && sharers.length > 0) {
-      splitCents(centsOf(amount), sharers.length).forEach((cents, index) => {
-        const member = sharers[index];
-        if (cents > 0 && member)
-          this.balances.credit(brand, member.client_id, amountOfCents(cents), 'cash', {kind, transactionId});
+    // A closed pot keeps nothing: what its bets bring is shared out among those who shared it when
+    // it closed, the last member who left it among them.
+    const closing = pot.status === 'CLOSED' ? this.closingSharers(brand, pot.id) : [];
+    if (closing.length > 0) {
+      splitCents(centsOf(amount), closing.length).forEach((cents, index) => {
+        const clientId = closing[index];
+        if (cents > 0 && clientId)
+          this.balances.credit(brand, clientId, amountOfCents(cents), 'cash', {kind, transactionId});
       });
       return;
     }
+    const sharers = this.sharerRows(brand, pot.id);
     if (kind === 'refund' || pot.type === 'LONG' || sharers.length === 0) {
       this.balances.credit(brand, account, amount, 'cash', {kind, transactionId});
       return;
@@ -463,6 +466,29 @@ export class PotBook {
         this.balances.credit(brand, member.client_id, amountOfCents(share), 'cash', {kind, transactionId});
     const left = cents - share * sharers.length;
     if (left > 0) this.balances.credit(brand, account, amountOfCents(left), 'cash', {kind, transactionId});
+  }
+
+  // Closes the pot, keeping who shared it then (earliest first), inside the caller's transaction.
+  closeFor(brand: BrandSlug, pot: PotRow, sharers: readonly string[]): void {
+    for (const [seat, clientId] of sharers.entries())
+      this.database.run(
+        'INSERT INTO pot_closing_sharers (brand, pot_id, seat, client_id) VALUES (?, ?, ?, ?)',
+        brand,
+        pot.id,
+        seat,
+        clientId,
+      );
+    this.setStatus(brand, pot, 'CLOSED');
+  }
+
+  // Who shared the pot when it closed; for a pot closed before they were kept, its members.
+  private closingSharers(brand: BrandSlug, potId: number): string[] {
+    const kept = this.database.all<{client_id: string}>(
+      'SELECT client_id FROM pot_closing_sharers WHERE brand = ? AND pot_id = ? ORDER BY seat',
+      brand,
+      potId,
+    );
+    return (kept.length > 0 ? kept : this.sharerRows(brand, potId)).map(row => row.client_id);
   }
 
   // Tells the pot's subscribers of the pot as it now stands, once the change in hand is committed.

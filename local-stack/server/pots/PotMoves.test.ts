@@ -385,14 +385,40 @@ describe('closing a pot', () => {
     expect(total()).toBe(before);
   });
 
-  it("shares out what a closed pot's open bet brings when it settles", () => {
-    const {moves, pots, cash} = setUp();
+  it.each<[string, (moves: PotMoves) => void, 'return' | 'refund', [number, number, number]]>([
+    [
+      'closed by its owner, to its members',
+      moves => moves.close(BRAND, SAM, {groupId: '202'}),
+      'return',
+      [667, 667, 666],
+    ],
+    [
+      'left by all its members, to the last one',
+      moves => {
+        for (const client of [SAM, JO, ALEX]) moves.leave(BRAND, client, move({groupId: '202'}));
+      },
+      'return',
+      [0, 2000, 0],
+    ],
+    [
+      'left by all its members, a refund to the last one',
+      moves => {
+        for (const client of [ALEX, JO, SAM]) moves.leave(BRAND, client, move({groupId: '202'}));
+      },
+      'refund',
+      [2000, 0, 0],
+    ],
+  ])('pays what an open bet brings once the pot is %s, leaving nothing in it', (_, end, kind, shares) => {
+    const {moves, pots, cash, total} = setUp();
     pots.takeStake(BRAND, SAM, '202', new Decimal(10), 'pot-bet-1');
-    moves.close(BRAND, SAM, {groupId: '202'});
-    const [alex = 0, sam = 0, jo = 0] = [cash(ALEX), cash(SAM), cash(JO)];
-    pots.payBack(BRAND, 'pot-bet-1', new Decimal(20), 'return');
-    expect([cash(SAM), cash(ALEX), cash(JO)]).toEqual([sam + 667, alex + 667, jo + 666]);
+    end(moves);
+    expect(pots.potOf(BRAND, 202)?.status).toBe('CLOSED');
+    const before = [cash(SAM), cash(ALEX), cash(JO)] as number[];
+    const sum = total() as number;
+    pots.payBack(BRAND, 'pot-bet-1', new Decimal(20), kind);
+    expect([cash(SAM), cash(ALEX), cash(JO)]).toEqual(before.map((cents, i) => cents + (shares[i] ?? 0)));
     expect(cash(potAccountOf(202))).toBe(0);
+    expect(total()).toBe(sum + 2000);
   });
 });
 

@@ -188,7 +188,7 @@ export class PotMoves {
         this.database.run("UPDATE pot_members SET role = 'OWNER' WHERE brand = ? AND id = ?", brand, heir.id);
       if (last) {
         if (topUp) this.endTopUp(brand, topUp.id, 'CANCELLED');
-        this.book.setStatus(brand, pot, 'CLOSED');
+        this.book.closeFor(brand, pot, [clientId]);
       } else if (topUp && this.allPaid(brand, pot, topUp.id)) {
         this.endTopUp(brand, topUp.id, 'COMPLETED');
         this.book.setStatus(brand, pot, 'ACTIVE');
@@ -282,7 +282,11 @@ export class PotMoves {
         const member = sharers[index];
         if (cents > 0 && member) this.pay(brand, pot, member.client_id, cents);
       });
-      this.book.setStatus(brand, pot, 'CLOSED');
+      this.book.closeFor(
+        brand,
+        pot,
+        sharers.map(member => member.client_id),
+      );
       this.notice(brand, pot, SendbirdMessageCustomTypes.BettingGroup, null, held, `${pot.name} is closed`);
       return {userErrors: [], group: this.book.wireOf(brand, this.reread(brand, pot))};
     });
