@@ -288,6 +288,7 @@ export type ChannelServerRecord = {
   promos: string[];
 };
 
+export type MembershipEnded = (brand: BrandSlug, clientId: string, url: string) => void;
 export type GroupChatListener = (
   brand: BrandSlug,
   chatUserId: string,
@@ -529,6 +530,7 @@ export class GroupChatWorld {
   private readonly users: ClientRecords<ChatUserRecord>;
   private readonly preferences: ClientRecords<Record<string, ClientPreferenceRecord>>;
   private readonly listeners = new Set<GroupChatListener>();
+  private readonly membershipEnded = new Set<MembershipEnded>();
   // Wrong invite codes per brand and client, so codes cannot be guessed one after another.
   private readonly wrongCodes: LoginThrottle;
   // Open sockets per brand and chat user, for the stack's control route.
@@ -563,6 +565,13 @@ export class GroupChatWorld {
   onEvent(listener: GroupChatListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  // Told when a client stops being a member of a group (left, removed, banned or the group deleted),
+  // once the membership is gone.
+  onMembershipEnded(listener: MembershipEnded): () => void {
+    this.membershipEnded.add(listener);
+    return () => this.membershipEnded.delete(listener);
   }
 
   reset(): void {
@@ -2266,6 +2275,7 @@ export class GroupChatWorld {
         left: left.includes(url) ? left : [...left, url],
       };
     });
+    for (const listener of this.membershipEnded) listener(brand, member.clientId, url);
   }
 
   // --- groups the clients make ---

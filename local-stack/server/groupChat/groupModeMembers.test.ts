@@ -112,9 +112,12 @@ describe('a member who goes', () => {
       await ask<GroupModeChatChannelsQuery>(name, GroupModeChatChannelsDocument, {})
     ).data?.groupModeChatChannels.find(group => group.url === 'group-private-saturday-syndicate')?.channelCode
       .code ?? null;
+  // The members' own messages: the pots' notices (a removed member leaves the group's pots) are the
+  // service's, not enciphered.
   const history = async () =>
-    stackGroupChat.messages('varrowby', await chatIdOf(ALEX), {url: 'group-private-saturday-syndicate'})
-      .messages;
+    stackGroupChat
+      .messages('varrowby', await chatIdOf(ALEX), {url: 'group-private-saturday-syndicate'})
+      .messages.filter(message => message.messageType !== 'admin');
 
   it('stays out when an admin removed them, and what they kept opens nothing posted after', async () => {
     const oldKey = (await groupAs(SAM))?.encryptionKey ?? '';

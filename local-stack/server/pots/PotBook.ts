@@ -262,6 +262,19 @@ export class PotBook {
     return this.ownPots(brand, clientId, groupIds, 'or open').flatMap(pot => this.memberWires(brand, pot));
   }
 
+  // The pots of a chat group the client holds a place in that are not closed, whatever their chat
+  // membership now.
+  placesInGroup(brand: BrandSlug, clientId: string, channelUrl: string): PotRow[] {
+    this.seeded(brand);
+    return this.database.all<PotRow>(
+      `SELECT p.* FROM pots p JOIN pot_members m ON m.brand = p.brand AND m.pot_id = p.id
+       WHERE p.brand = ? AND p.channel_url = ? AND m.client_id = ? AND p.status <> 'CLOSED' ORDER BY p.id`,
+      brand,
+      channelUrl,
+      clientId,
+    );
+  }
+
   // How many pots the client takes part in that are not closed, for the limit of pots per client.
   potsTakenPart(brand: BrandSlug, clientId: string): number {
     return (

@@ -31,7 +31,7 @@ const person = (clientId: string, userId: string) => ({
 
 // The seeded pots: 201 short (Alex owns, Sam), 202 long (Sam owns, Alex; Jo joins here), 204 long in a
 // top-up, 205 hosted long (Alex its operator, Sam).
-function setUp({refusal}: {refusal?: string} = {}) {
+function setUp({refusal, outOfChat = []}: {refusal?: string; outOfChat?: string[]} = {}) {
   const balances = new BalanceLedger(
     {
       [ALEX]: {balance: 500, bonusBalance: 0},
@@ -51,7 +51,9 @@ function setUp({refusal}: {refusal?: string} = {}) {
             type: CHANNELS[url] as PotChannel['type'],
             name: url,
             image: '',
-            members: [person(ALEX, 'chat-alex'), person(SAM, 'chat-sam'), person(JO, 'chat-jo')],
+            members: [person(ALEX, 'chat-alex'), person(SAM, 'chat-sam'), person(JO, 'chat-jo')].filter(
+              member => !outOfChat.includes(member.clientId),
+            ),
           }
         : undefined,
     chatUserOf: () => undefined,
@@ -320,6 +322,30 @@ describe('leaving a pot', () => {
     expect([cash(ALEX), cash(potAccountOf(204))]).toEqual([before + 6000, 0]);
     expect(pots.potOf(BRAND, 204)?.status).toBe('CLOSED');
     expect(pots.topUpsOf(BRAND, SAM, [], ['ACTIVE'])).toEqual([]);
+    expect(total()).toBe(sum);
+  });
+
+  it("lets a member who is no longer in the pot's chat group leave with their share, and nothing else", () => {
+    const {moves, cash, total} = setUp({outOfChat: [SAM]});
+    const sum = total();
+    expect(moves.payout(BRAND, SAM, move({amount: 30})).userErrors).toEqual([
+      {message: 'You are not in this pot'},
+    ]);
+    const before = cash(SAM) as number;
+    expect(moves.leave(BRAND, SAM, move({groupId: '201'}))).toEqual({userErrors: [], amount: 50});
+    expect(cash(SAM)).toBe(before + 5000);
+    expect(total()).toBe(sum);
+  });
+
+  it("pays a member who stops being in a pot's chat group their share of each of its pots", () => {
+    const {moves, pots, cash, total} = setUp();
+    const sum = total();
+    const before = cash(SAM) as number;
+    moves.groupMembershipEnded(BRAND, SAM, 'group-private-saturday-syndicate');
+    // Half of the short pot, a third of the long one, and the whole open pot he is alone in.
+    expect(cash(SAM)).toBe(before + 5000 + 8333 + 2000);
+    expect([201, 202, 203].map(pot => pots.isMember(BRAND, SAM, pot))).toEqual([false, false, false]);
+    expect(pots.isMember(BRAND, SAM, 204)).toBe(true);
     expect(total()).toBe(sum);
   });
 

@@ -158,50 +158,20 @@ export class PotMoves {
   // top-up's payments, and with their own payment of it given back. An owner who leaves hands the pot
   // to the member who joined first after them; the last member takes what is left and closes it.
   leave(brand: BrandSlug, clientId: string, input: PotMoveInput): PotMoveAnswer {
-    return this.booked(brand, clientId, 'leave', input, pot => {
-      const member = this.memberOf(brand, pot.id, clientId);
-      if (!member || member.role === 'ADMIN') throw new MoveRefusal('You are not in this pot');
-      if (pot.status === 'CLOSED') throw new MoveRefusal(GroupBettingApiError.Generic);
-      const sharers = this.sharers(brand, pot.id);
-      const last = sharers.length === 1;
-      const topUp = this.activeTopUp(brand, pot.id);
-      const payments = topUp ? this.paymentsOf(brand, topUp.id) : [];
-      const own = payments.find(payment => payment.client_id === clientId)?.amount_cents ?? 0;
-      const running = payments.reduce((sum, payment) => sum + payment.amount_cents, 0);
-      const held = this.potCents(brand, pot);
-      // Bets of a long pot during its top-up may have spent part of the payments: never pay out more
-      // than the pot holds.
-      const share = last
-        ? held
-        : Math.min(held, own + shareCents(Math.max(0, held - running), sharers.length));
-      if (share > 0) this.pay(brand, pot, clientId, share);
-      if (topUp)
-        this.database.run(
-          'DELETE FROM pot_top_up_payments WHERE brand = ? AND client_id = ? AND top_up_id = ?',
-          brand,
-          clientId,
-          topUp.id,
-        );
-      this.database.run('DELETE FROM pot_members WHERE brand = ? AND id = ?', brand, member.id);
-      const heir = sharers.find(candidate => candidate.client_id !== clientId);
-      if (member.role === 'OWNER' && heir)
-        this.database.run("UPDATE pot_members SET role = 'OWNER' WHERE brand = ? AND id = ?", brand, heir.id);
-      if (last) {
-        if (topUp) this.endTopUp(brand, topUp.id, 'CANCELLED');
-        this.book.closeFor(brand, pot, [clientId]);
-      } else if (topUp && this.allPaid(brand, pot, topUp.id)) {
-        this.endTopUp(brand, topUp.id, 'COMPLETED');
-        this.book.setStatus(brand, pot, 'ACTIVE');
-      } else this.book.announceGroupUpdated(brand, pot.id);
-      this.notice(
-        brand,
-        pot,
-        SendbirdMessageCustomTypes.BettingGroup,
-        null,
-        share,
-        `A member left ${pot.name}`,
-      );
-      return {userErrors: [], amount: amountOfCents(share).toNumber()};
+    return this.booked(brand, clientId, 'leave', input, pot => this.leaveNow(brand, clientId, pot));
+  }
+
+  // A client who stops being a member of a pot's chat group leaves its pots as a leave would, taking
+  // their share, so nothing of theirs stays behind in a pot they can no longer reach.
+  groupMembershipEnded(brand: BrandSlug, clientId: string, channelUrl: string): void {
+    this.database.transaction(() => {
+      for (const pot of this.book.placesInGroup(brand, clientId, channelUrl)) {
+        const member = this.memberOf(brand, pot.id, clientId);
+        if (member?.role === 'ADMIN') {
+          this.database.run('DELETE FROM pot_members WHERE brand = ? AND id = ?', brand, member.id);
+          this.book.announceMembersUpdated(brand, pot.id);
+        } else if (member) this.leaveNow(brand, clientId, pot);
+      }
     });
   }
 
@@ -294,6 +264,50 @@ export class PotMoves {
 
   // --- inner workings ---
 
+  private leaveNow(brand: BrandSlug, clientId: string, pot: PotRow): PotMoveAnswer {
+    const member = this.memberOf(brand, pot.id, clientId);
+    if (!member || member.role === 'ADMIN') throw new MoveRefusal('You are not in this pot');
+    if (pot.status === 'CLOSED') throw new MoveRefusal(GroupBettingApiError.Generic);
+    const sharers = this.sharers(brand, pot.id);
+    const last = sharers.length === 1;
+    const topUp = this.activeTopUp(brand, pot.id);
+    const payments = topUp ? this.paymentsOf(brand, topUp.id) : [];
+    const own = payments.find(payment => payment.client_id === clientId)?.amount_cents ?? 0;
+    const running = payments.reduce((sum, payment) => sum + payment.amount_cents, 0);
+    const held = this.potCents(brand, pot);
+    // Bets of a long pot during its top-up may have spent part of the payments: never pay out more
+    // than the pot holds.
+    const share = last ? held : Math.min(held, own + shareCents(Math.max(0, held - running), sharers.length));
+    if (share > 0) this.pay(brand, pot, clientId, share);
+    if (topUp)
+      this.database.run(
+        'DELETE FROM pot_top_up_payments WHERE brand = ? AND client_id = ? AND top_up_id = ?',
+        brand,
+        clientId,
+        topUp.id,
+      );
+    this.database.run('DELETE FROM pot_members WHERE brand = ? AND id = ?', brand, member.id);
+    const heir = sharers.find(candidate => candidate.client_id !== clientId);
+    if (member.role === 'OWNER' && heir)
+      this.database.run("UPDATE pot_members SET role = 'OWNER' WHERE brand = ? AND id = ?", brand, heir.id);
+    if (last) {
+      if (topUp) this.endTopUp(brand, topUp.id, 'CANCELLED');
+      this.book.closeFor(brand, pot, [clientId]);
+    } else if (topUp && this.allPaid(brand, pot, topUp.id)) {
+      this.endTopUp(brand, topUp.id, 'COMPLETED');
+      this.book.setStatus(brand, pot, 'ACTIVE');
+    } else this.book.announceGroupUpdated(brand, pot.id);
+    this.notice(
+      brand,
+      pot,
+      SendbirdMessageCustomTypes.BettingGroup,
+      null,
+      share,
+      `A member left ${pot.name}`,
+    );
+    return {userErrors: [], amount: amountOfCents(share).toNumber()};
+  }
+
   // A management step on one pot, in one transaction: judged and booked as it stands now, so a
   // request sent again finds the step already taken and is refused.
   private judged(
@@ -373,8 +387,12 @@ export class PotMoves {
         );
         if (before) return JSON.parse(before.answer) as PotMoveAnswer;
         const pot = this.book.potOf(brand, Number(rawId));
-        if (!pot || !this.book.isMember(brand, clientId, pot.id))
-          throw new MoveRefusal('You are not in this pot');
+        // One who is no longer in the pot's chat group may still leave it with their share.
+        const inPot = (found: PotRow) =>
+          kind === 'leave'
+            ? this.memberOf(brand, found.id, clientId) !== undefined
+            : this.book.isMember(brand, clientId, found.id);
+        if (!pot || !inPot(pot)) throw new MoveRefusal('You are not in this pot');
         const answer = move(pot);
         this.database.run(
           'INSERT INTO pot_moves (brand, client_id, request_id, kind, pot_id, answer, at) VALUES (?, ?, ?, ?, ?, ?, ?)',

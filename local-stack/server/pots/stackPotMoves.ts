@@ -14,3 +14,8 @@ export const stackPotMoves = new PotMoves(
   {accountRefusal: (brand, clientId) => accountSessionRefusal(brand, clientId)?.message},
   () => accountClock.now(),
 );
+
+// Whoever stops being a member of a pot's chat group is paid their share of its pots.
+stackGroupChat.onMembershipEnded((brand, clientId, url) =>
+  stackPotMoves.groupMembershipEnded(brand, clientId, url),
+);

@@ -39,8 +39,10 @@ describe("a pot's room", () => {
       const samId = stackGroupChat.chatUserOf('varrowby', clientOf('sam.punter'))?.userId ?? '';
       expect(stackGroupChat.removeMember('varrowby', clientOf('alex.tester'), 101, samId)).toBeNull();
       expect(stackPots.isMember('varrowby', clientOf('sam.punter'), '201')).toBe(false);
+      // Sam's going paid him his share of the pot; Alex hears that and the credit after it.
       stackBalances.credit('varrowby', potAccountOf(201), 7, 'cash', {kind: 'adjustment'});
-      await vi.waitFor(() => expect(alex.heard).toHaveLength(2), {timeout: 10_000});
+      const balance = (stackBalances.cashCents('varrowby', potAccountOf(201)) ?? 0) / 100;
+      await vi.waitFor(() => expect(alex.heard.at(-1)?.data).toMatchObject({balance}), {timeout: 10_000});
       // Pushes reach a socket in order: alex's second came after sam's would have.
       await new Promise(resolve => setTimeout(resolve, 200));
       expect(sam.heard).toHaveLength(1);
