@@ -76,6 +76,9 @@ export const JOIN_POT = `mutation ($input: JoinGroupBetGroupInput!) {
 export const REQUEST_TOP_UP = `mutation ($input: CreateGroupBetTopUpInput!) {
   createGroupBetTopUp(input: $input) { topUp { id } userErrors { message } }
 }`;
+export const PAY_TOP_UP = `mutation ($input: CreateGroupBetTopUpPaymentInput!) {
+  createGroupBetTopUpPayment(input: $input) { topUp { id } userErrors { message } }
+}`;
 
 // A pot mutation the stack must grant: its answer carries no refusal.
 export async function asked(brand: BrandSlug, username: string, document: string, input: object) {

@@ -1,0 +1,68 @@
+import Decimal from 'decimal.js';
+import {describe, expect, it} from 'vitest';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {layerScreen} from './homePages';
+import {
+  asked,
+  balanceOf,
+  layer,
+  PAY_TOP_UP,
+  potOf,
+  REQUEST_TOP_UP,
+  SEASON_POT,
+  signedIn,
+  switchOn,
+  WAIT,
+} from './potPages';
+import {pinStackClock} from './stackClock';
+
+// Nothing here turns on the hour: a Saturday afternoon in Sydney.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const cents = (dollars: number) => new Decimal(dollars).times(100).toNumber();
+
+describe.runIf(browserAvailable())('leaving a pot while its top-up runs', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each([
+    ['varrowby', true],
+    ['tiko', false],
+    ['zolna', false],
+    ['plunko', true],
+  ] as const)(
+    "sam, who has not paid the season pot's running top-up that alex paid, leaves it from its settings and sees, then gets, half of the pot without alex's payment (%s, uplifted %s)",
+    async (brand, uplifted) => {
+      await switchOn(brand, ['group-betting', 'group-betting-long-pot', 'group-betting-top-up'], uplifted);
+      const requested = await asked(brand, 'sam.punter', REQUEST_TOP_UP, {
+        groupId: '202',
+        amount: 10,
+        requestId: `e2e-leave-top-up-${brand}`,
+      });
+      await asked(brand, 'alex.tester', PAY_TOP_UP, {
+        groupId: '202',
+        topUpId: (requested?.topUp as {id?: string} | undefined)?.id ?? '',
+        requestId: `e2e-leave-top-up-paid-${brand}`,
+      });
+      // Two members share what the pot held before alex's $10.00.
+      const held = cents((await potOf(brand, 'sam.punter', SEASON_POT))?.balance ?? 0);
+      const share = Math.floor((held - 1000) / 2);
+      const shown = `$${(share / 100).toFixed(2)}`;
+
+      const {page, pageErrors} = await signedIn(session, brand, 'sam.punter', SEASON_POT);
+      const before = cents(await balanceOf(brand, 'sam.punter'));
+      await layer(page, `pot-manage-link-${SEASON_POT}`).click();
+      await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
+      await layer(page, 'summary-card-manage-group-settings').click();
+      await layer(page, 'pot-settings-item-LeaveGroup').click();
+      await expect.poll(() => layer(page, 'pot-your-payout').textContent(), WAIT).toContain(shown);
+      await screenshot(layerScreen(page), `pot-leave-during-top-up-${brand}`);
+      await layer(page, 'pot-leave-confirm').click();
+      await layerScreen(page).getByText('You have left Season Long Pot').first().waitFor({timeout: 30_000});
+      await expect.poll(async () => cents(await balanceOf(brand, 'sam.punter')), WAIT).toBe(before + share);
+      // Alex's payment stays in the pot with his half.
+      expect(cents((await potOf(brand, 'alex.tester', SEASON_POT))?.balance ?? 0)).toBe(held - share);
+      expect(pageErrors).toEqual([]);
+    },
+    180_000,
+  );
+});
