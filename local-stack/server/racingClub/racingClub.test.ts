@@ -127,6 +127,31 @@ describe("the racing club's lists", () => {
     expect(newest?.racingClubBallots.edges.map(edge => edge.node.id)).toEqual([...seen].reverse());
   });
 
+  it('pictures each ballot and the runners it names with addresses the stack serves', async () => {
+    const PICTURES = `query { racingClubBallots(status: OPEN, first: 3) {
+      edges { node { bannerUri ballotReferences { referenceDetails { avatarUri } } } }
+    } }`;
+    const answer = await askStackGraphQL<{
+      racingClubBallots: {
+        edges: {
+          node: {
+            bannerUri: string | null;
+            ballotReferences: {referenceDetails: {avatarUri: string | null}}[];
+          };
+        }[];
+      };
+    }>(stack, 'varrowby', PICTURES, {}, user('sam.punter'));
+    const addresses = (answer.data?.racingClubBallots.edges ?? []).flatMap(({node}) => [
+      node.bannerUri,
+      ...node.ballotReferences.map(reference => reference.referenceDetails.avatarUri),
+    ]);
+    expect(addresses.length).toBeGreaterThan(3);
+    for (const address of addresses) {
+      const picture = await fetch(new URL(address ?? '/missing', stack.urls.varrowby));
+      expect({address, type: picture.headers.get('content-type')}).toEqual({address, type: 'image/png'});
+    }
+  });
+
   it("lists a member's own entries and none of another member's", async () => {
     const alex = await ballots({enteredOnly: true}, 'alex.tester');
     expect(alex.data?.racingClubBallots.edges).toHaveLength(1);

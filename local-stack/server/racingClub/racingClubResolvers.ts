@@ -85,7 +85,7 @@ const referenceOf = (ballot: ClubBallot, runner: ClubRunner) => {
     referenceType: 'RUNNER',
     referenceDetails: {
       name: runner.name,
-      avatarUri: null,
+      avatarUri: runnerPictureOf('avatar', runner),
       categoryIcon: Object.hasOwn(CATEGORY_ICONS, category) ? CATEGORY_ICONS[category] : null,
     },
     ballotId: toGlobalId('RacingClubBallot', ballot.id),
@@ -102,7 +102,8 @@ export const ballotView = (ballot: ClubBallot, entered: boolean) => ({
   status: ballot.status,
   closeTime: ballot.closeTime,
   entry: entered ? {id: `entry-${ballot.id}`, createdTime: null} : null,
-  bannerUri: null,
+  // A ballot is pictured by the runner it is about.
+  bannerUri: runnerPictureOf('banner', ballot.runner),
   event: {
     eventName: ballot.runner.start.race.name,
     eventDate: Math.floor(ballot.runner.start.race.advertisedStart / 1000),
