@@ -145,7 +145,9 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
   it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
     'with group mode off, sam shares a pending bet out of the app as a link that opens the bet (%s)',
     async brand => {
-      await changeConfigDocument(brand, {domain: {features: {'social-bet-sharing': true}}});
+      await changeConfigDocument(brand, {
+        domain: {features: {'social-bet-sharing': true, 'group-mode': false}},
+      });
       await samsPendingSingle(brand);
       const {page, pageErrors} = await session.open(brand);
       // The browser's share sheet, standing in for the phone's, which takes pictures as files.

@@ -51,7 +51,9 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
   ] as const)(
     "sam opens Manage Pot of his open pot and its settings, renames the pot, and the chat's pot entry opens Pots in this Group (%s, uplifted %s)",
     async (brand, uplifted) => {
-      await switchOn(brand, ['group-betting', 'group-betting-long-pot'], uplifted);
+      await switchOn(brand, ['group-betting', 'group-betting-long-pot'], uplifted, {
+        'group-mode-chat-tabs': false,
+      });
       const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
 
       // On the syndicate's pots the card of sam's open spring pot, in either look, offers its management.

@@ -54,15 +54,61 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'betslip-native-state-sync': true,
     'sports-live-scores': true,
     'racing-form-guide-v2': brand === 'varrowby' || brand === 'zolna',
-    'group-betting': !nz,
     'client-pre-registration': brand === 'tiko',
     'self-service-pwd-recover-v2-rn': true,
     'self-service-pwd-recover-sms-rn': true,
     'forgot-password-disable-api': false,
     // The gate checks against the brand's own country rather than both.
     'updated-geogate-jurisdiction-polygons': true,
+    // Group mode with everything it is built with, in every brand: chat with its tabs, replies, pins,
+    // reactions and filters, open groups, and pots with their top-ups. Venue groups are one brand's.
+    // The join-only product, the notices that group mode moved and the upside-down chat list stay off,
+    // and so do the reactions beyond the chat service's keys, which the service draws no picture for.
+    'group-mode': true,
+    'group-mode-join-only': false,
+    'group-mode-chat-tabs': true,
+    'group-mode-reply-messages': true,
+    'group-mode-hosted-pin-message': true,
+    'group-mode-additional-emojis': false,
+    'group-mode-message-filter': true,
+    'group-mode-settings-notification': true,
+    'group-mode-home-freeze': true,
+    'group-mode-menu-feature-banner': true,
+    'group-mode-empty-list-featured-hosted': true,
+    'group-mode-chat-group-bet-improvement': true,
+    'group-mode-long-pot-create-group': true,
+    'group-mode-native-relocation-bottom-sheet': false,
+    'group-mode-native-relocation-tooltip': false,
+    'group-mode-chat-list-manually-inverted': false,
+    'open-groups-communities': true,
+    'open-groups-vision': true,
+    'open-groups-view-promotions': true,
     // Joining a venue group asks for a login first.
     'venue-mode': brand === 'varrowby',
+    'venue-pot': brand === 'varrowby',
+    'group-betting': true,
+    // The first-pot slides, off like the tooltips: they hold the screen until they are dismissed.
+    'group-betting-onboarding': false,
+    'group-betting-top-up': true,
+    'group-betting-long-pot': true,
+    'group-betting-variable-rejoin-flow': true,
+    'group-betting-join-only': false,
+    'group-betting-hide-leave-button': false,
+    // Place Bets on a pot takes the member to the next races; the other look stays where it is.
+    'social-theming-uplift-use-pot-balance-cta': false,
+    // Bets are shared into groups and onto profiles.
+    'social-bet-sharing': true,
+    'social-bet-sharing-share-via-button': true,
+    // The racing club with its ballots, stable, feed, runner follows and members' runners on the cards;
+    // every client's eligibility is checked.
+    'racing-club': true,
+    'racing-club-ballot-v2': true,
+    'racing-club-stable-v2': true,
+    'racing-club-follow-runner': true,
+    'racing-club-preferences': true,
+    'racing-club-news-feed-carousel': true,
+    'racing-club-runner-member-icon': true,
+    'racing-club-disable-eligibility-check': false,
     // Selections from links go to the betslip after a check.
     'betslip-enhancement-deeplink-add': brand === 'plunko',
     // Toasts are drawn by the design system's toast; off, the first-generation looks draw them.

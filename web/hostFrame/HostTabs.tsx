@@ -1,5 +1,6 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
 import {useSyncExternalStore} from 'react';
+import {GROUP_MODE_PRODUCT_NAME} from '#/core/groupMode/groupModeProduct';
 import type {HostLinks} from '#/local-stack/host/hostLinks';
 import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 
@@ -75,6 +76,16 @@ export function HostTabs({host, links}: {host: TabsHost; links: HostLinks}) {
               </button>
             </li>
           ))}
+          <li>
+            {/* The phone's group-mode tab holds the group-mode home, under the brand's name for it. */}
+            <button
+              type="button"
+              onClick={() => host.screens.openRoute('GroupModeTab', {screen: 'GroupModeHome'})}
+              data-testid="host-tab-group-mode"
+            >
+              {GROUP_MODE_PRODUCT_NAME}
+            </button>
+          </li>
           <li>
             <BetslipTab host={host} />
           </li>
