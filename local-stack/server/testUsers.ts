@@ -38,6 +38,17 @@ export const TEST_USERS: readonly TestUser[] = [
     phoneNumber: '0491570157',
     dateOfBirth: '2000-11-30',
   },
+  // The third member of alex's and sam's syndicate, so that a pot of theirs can start beside the one
+  // the two of them already bet in.
+  {
+    username: 'robin.mate',
+    clientId: '5f1d7c2a-3b4e-4c8d-9a01-6e2f3b4c5d07',
+    firstName: 'Robin',
+    lastName: 'Mate',
+    email: 'robin.mate@example.test',
+    phoneNumber: '0491570160',
+    dateOfBirth: '1992-05-20',
+  },
   // Listed on the national self-exclusion register: the Australian brands let this person in nowhere.
   {
     username: 'lee.excluded',

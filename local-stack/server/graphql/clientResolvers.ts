@@ -37,6 +37,7 @@ const SEEDS: Record<string, Seed> = {
     promoEligibility: 'BTL',
   },
   'sam.punter': {middleName: null, region: regionOf('sam.punter'), verified: true, promoEligibility: 'BTL'},
+  'robin.mate': {middleName: null, region: regionOf('robin.mate'), verified: true, promoEligibility: 'BTL'},
   'jo.newcomer': {
     middleName: null,
     region: regionOf('jo.newcomer'),

@@ -372,8 +372,10 @@ const promotion = (id: string, description: string, buttonText: string, expiry: 
 
 const ALEX = 'alex.tester';
 const SAM = 'sam.punter';
+const ROBIN = 'robin.mate';
 
-// alex.tester and sam.punter share a group of each type; jo.newcomer has no chat user.
+// alex.tester and sam.punter share a group of each type, robin.mate the private one; jo.newcomer has no
+// chat user.
 const SEED_CHANNELS: readonly SeedChannel[] = [
   {
     id: 101,
@@ -383,6 +385,7 @@ const SEED_CHANNELS: readonly SeedChannel[] = [
     members: [
       {username: ALEX, role: 'operator'},
       {username: SAM, role: 'none'},
+      {username: ROBIN, role: 'none'},
     ],
     code: 'SYND2026',
     encrypted: true,
@@ -512,7 +515,7 @@ const SEED_CHANNELS: readonly SeedChannel[] = [
   },
 ];
 
-const SEEDED_CHAT_USERS: readonly string[] = [ALEX, SAM];
+const SEEDED_CHAT_USERS: readonly string[] = [ALEX, SAM, ROBIN];
 
 function seededChatUserId(username: string): string {
   return `chat-${username.replace(/\W/g, '-')}`;

@@ -56,10 +56,11 @@ describe('looking a group up by its invite code', () => {
       type: 'PRIVATE',
       name: 'Saturday Syndicate',
       isMember: false,
-      memberCount: 2,
+      memberCount: 3,
       memberCapacity: 50,
       members: [
         {nickname: 'Alex', avatarColour: expect.stringMatching(/^#/)},
+        {nickname: 'Robin', avatarColour: expect.stringMatching(/^#/)},
         {nickname: 'Sam', avatarColour: expect.stringMatching(/^#/)},
       ],
     });

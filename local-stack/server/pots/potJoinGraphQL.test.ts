@@ -4,6 +4,7 @@ import {
   CreateGroupBetTopUpReminderDocument,
   JoinGroupBetGroupDocument,
 } from '#/app/features/group-mode/pots/api/potJoins.generated';
+import {UpdateGroupBetGroupDocument} from '#/app/features/group-mode/pots/api/pots.generated';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
@@ -41,6 +42,26 @@ describe('joining a pot and reminding its members on the operator API', () => {
     });
     expect(cashOf('alex.tester')).toBe(before - 2000);
   });
+
+  // alex and sam already bet together in the syndicate's active short pot; robin is the syndicate's
+  // third member.
+  it.each([
+    ['alex.tester', [{message: GroupBettingApiError.DuplicateBettingGroup}], 'OPEN'],
+    ['robin.mate', [], 'ACTIVE'],
+  ])(
+    "lets sam's open pot start once %s has joined it unless the same two already bet together",
+    async (member, userErrors, status) => {
+      const joined = await ask(JoinGroupBetGroupDocument, join(`join-${member.slice(0, 4)}-0001`), member);
+      expect(joined.data.joinGroupBetGroup.userErrors).toEqual([]);
+      const activated = await ask(
+        UpdateGroupBetGroupDocument,
+        {input: {id: 'GroupBetGroup:203', status: 'ACTIVE'}},
+        'sam.punter',
+      );
+      expect(activated.data.updateGroupBetGroup.userErrors).toEqual(userErrors);
+      expect(activated.data.updateGroupBetGroup.group?.status ?? 'OPEN').toBe(status);
+    },
+  );
 
   it("posts the owner's top-up reminder and refuses a member's", async () => {
     const owner = await ask(CreateGroupBetTopUpReminderDocument, {input: {groupId: '204'}}, 'alex.tester');

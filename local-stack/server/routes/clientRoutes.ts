@@ -29,6 +29,7 @@ export const TEST_ACCOUNTS: Readonly<Record<string, TestAccount>> = {
     depositLimit: {amount: 500, totalDeposited: 120},
   },
   [clientIdOf('sam.punter')]: {balance: 1234.56, bonusBalance: 0},
+  [clientIdOf('robin.mate')]: {balance: 300, bonusBalance: 0},
   [clientIdOf('jo.newcomer')]: {balance: 0, bonusBalance: 0, betStakeLimit: 20},
   [clientIdOf('casey.credit')]: {balance: 20, bonusBalance: 0, creditLimit: 50},
   // Held by the operator before it opens, so the refusal of a bet is the pre-open account's own.
