@@ -1,5 +1,6 @@
-// Local overrides of the feature flags: each switch shows the flag as the app decides it and
-// overrides it on this device; the reset drops every override.
+// Local overrides of the feature flags: every flag the layer reads and any other the configuration
+// sends, each switch showing the flag as the app decides it and overriding it on this device; the reset
+// drops every override.
 import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
@@ -7,6 +8,7 @@ import {FloatingListView} from '#/components/floatingList/FloatingListView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {overrideFeature, resetOverriddenFeatures} from '#/core/config/configActions';
 import type {FeatureMap} from '#/core/config/configTypes';
+import {FEATURE_FLAG_NAMES} from '#/core/featureFlags/featureFlagCatalogue.generated';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {RootState} from '#/core/state/store';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -46,7 +48,7 @@ export function FeatureToggleScreen() {
   const features = useSelector(selectFeatures);
   const overrides = useSelector(selectOverrides);
   const names = useMemo(
-    () => [...new Set([...Object.keys(features), ...Object.keys(overrides)])].sort(),
+    () => [...new Set([...FEATURE_FLAG_NAMES, ...Object.keys(features), ...Object.keys(overrides)])].sort(),
     [features, overrides],
   );
   return (

@@ -156,4 +156,14 @@ describe('the QA and feature toggle screens', () => {
     expect(store.getState().config.domain.overriddenFeatures).toEqual({});
     expect(input('feature-toggle-bet-ticker').checked).toBe(true);
   });
+
+  it('lists a flag the layer reads that the configuration does not send, off until overridden', () => {
+    act(() => store.dispatch(replaceConfig({domain: {features: {'bet-ticker': true}}})));
+    draw();
+    act(() => navigationRef.navigate('FeatureToggleScreen'));
+    expect(input('feature-toggle-group-betting-top-up').checked).toBe(false);
+    flip('feature-toggle-group-betting-top-up');
+    expect(store.getState().config.domain.overriddenFeatures).toEqual({'group-betting-top-up': true});
+    expect(input('feature-toggle-group-betting-top-up').checked).toBe(true);
+  });
 });
