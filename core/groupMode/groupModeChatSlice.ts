@@ -86,7 +86,10 @@ type GroupModePart = {
     messageReactions?: Record<string, ReactionEntry[]>;
     selectedMessage?: ChatMessage | null;
   };
-  notifications?: {reportedMessages?: Record<string, number[]>};
+  notifications?: {
+    reportedMessages?: Record<string, number[]>;
+    reportedMessageIds?: Record<string, number[]>;
+  };
 };
 
 export type GroupModeChatRoot = {groupModeChat: GroupModeChatState; groupMode?: GroupModePart};
@@ -154,9 +157,9 @@ export const groupModeChatSelectors = {
     state.groupMode?.messageReactions?.messageReactions?.[String(messageId)] ?? NO_REACTIONS,
   getMessageHasReactions: (state: GroupModeChatRoot, messageId: number | string) =>
     (state.groupMode?.messageReactions?.messageReactions?.[String(messageId)]?.length ?? 0) > 0,
-  // Every message still waiting for its reports to be acknowledged, over all channels.
+  // Every reported message whose notice still waits to be acknowledged, over all channels.
   getReportMessageIds: (state: GroupModeChatRoot) =>
-    Object.values(state.groupMode?.notifications?.reportedMessages ?? {}).flat(),
+    Object.values(state.groupMode?.notifications?.reportedMessageIds ?? {}).flat(),
 };
 
 // Two reaction lists count as the same when they hold as many reactions and user ids, and every

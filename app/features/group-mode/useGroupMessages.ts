@@ -19,7 +19,7 @@ import {Store} from './store/holders';
 import {accumulateReactions, MessageReactionActions} from './store/messageReactionsSlice';
 import {notificationsActions} from './store/notificationsSlice';
 import {useDistinctChannel} from './useDistinctChannel';
-import {decryptMessageArray, reportedMessagesOf} from './useMessages';
+import {decryptMessageArray, reportedMessageIdsOf, reportedMessagesOf} from './useMessages';
 import {convertFeaturesFromJSON} from './utils';
 
 const NO_FILTER: MessageFilter = {};
@@ -151,6 +151,7 @@ export function useServiceGroup() {
 
   useEffect(() => {
     Store.store.dispatch(notificationsActions.setReportedMessages(reportedMessagesOf(serviceMessages)));
+    Store.store.dispatch(notificationsActions.setReportedMessageIds(reportedMessageIdsOf(serviceMessages)));
   }, [serviceMessages]);
 
   const latest = useRef({channel, serviceMessages});

@@ -10,7 +10,7 @@ import {SendErrorMessage} from './errors';
 const errors = vi.hoisted(() => vi.fn());
 const warnings = vi.hoisted(() => vi.fn());
 vi.mock('#/core/groupMode/logger', () => ({logger: {error: errors, warn: warnings, info: vi.fn()}}));
-const {reportedMessagesOf, useSendMessage} = await import('./useMessages');
+const {reportedMessageIdsOf, reportedMessagesOf, useSendMessage} = await import('./useMessages');
 
 const KEY = Buffer.alloc(32, 3).toString('base64');
 
@@ -131,5 +131,18 @@ describe('notices about reported messages', () => {
     ]);
     expect(map).toEqual({x: [1], y: [4]});
     expect(warnings).toHaveBeenCalledWith('An error occurred when converting message data: ', 'not json');
+  });
+
+  it('lists the messages the open notices report, by group channel', () => {
+    expect(
+      reportedMessageIdsOf([
+        notice(1, '{"channel_url":"x","message_id":41}'),
+        notice(2, '{"channel_url":"x","message_id":42}', [
+          {key: 'acknowledged', userIds: ['me'], updatedAt: 1},
+        ]),
+        notice(3, '{"channel_url":"x","message_id":"43"}'),
+        notice(4, '{"channel_url":"y"}'),
+      ]),
+    ).toEqual({x: [41], y: []});
   });
 });

@@ -111,22 +111,49 @@ export function useSelectedMessage() {
 }
 
 type NoticeLike = Pick<ChatMessage, 'messageId' | 'customType' | 'data' | 'reactions'>;
+type OpenNotice = {noticeId: number; channelUrl: string; reportedMessageId?: number};
 
-// Group channel url to the ids of its open notices, in the notifications channel's order.
-export function reportedMessagesOf(messages: readonly NoticeLike[]): Record<string, number[]> {
-  const map: Record<string, number[]> = Object.create(null);
+// The open notices about reported messages, in the notifications channel's order: the group channel
+// each names and, where it says so, the message that was reported.
+function openNoticesOf(messages: readonly NoticeLike[]): OpenNotice[] {
+  const notices: OpenNotice[] = [];
   for (const message of messages) {
     if (message.customType !== MESSAGE_REPORTED_CUSTOM_TYPE || message.reactions?.length || !message.data)
       continue;
-    let channelUrl: unknown;
+    let data: {channel_url?: unknown; message_id?: unknown} | null;
     try {
-      channelUrl = (JSON.parse(message.data) as {channel_url?: unknown})?.channel_url;
+      data = JSON.parse(message.data) as typeof data;
     } catch {
       logger.warn('An error occurred when converting message data: ', message.data);
       continue;
     }
+    const channelUrl = data?.channel_url;
     if (typeof channelUrl !== 'string') continue;
-    map[channelUrl] = [...(map[channelUrl] ?? []), message.messageId];
+    const reported = data?.message_id;
+    notices.push({
+      noticeId: message.messageId,
+      channelUrl,
+      ...(typeof reported === 'number' && Number.isInteger(reported) && {reportedMessageId: reported}),
+    });
+  }
+  return notices;
+}
+
+function byChannel(notices: readonly OpenNotice[], idOf: (notice: OpenNotice) => number | undefined) {
+  const map: Record<string, number[]> = Object.create(null);
+  for (const notice of notices) {
+    const id = idOf(notice);
+    map[notice.channelUrl] = [...(map[notice.channelUrl] ?? []), ...(id === undefined ? [] : [id])];
   }
   return {...map};
+}
+
+// Group channel url to the ids of its open notices, in the notifications channel's order.
+export function reportedMessagesOf(messages: readonly NoticeLike[]): Record<string, number[]> {
+  return byChannel(openNoticesOf(messages), notice => notice.noticeId);
+}
+
+// Group channel url to the ids of the messages its open notices report.
+export function reportedMessageIdsOf(messages: readonly NoticeLike[]): Record<string, number[]> {
+  return byChannel(openNoticesOf(messages), notice => notice.reportedMessageId);
 }

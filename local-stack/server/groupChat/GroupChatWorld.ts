@@ -1576,7 +1576,7 @@ export class GroupChatWorld {
 
   // The reporter joins the message's "reported_user_ids"; from AUTO_HIDE_REPORTS reporters on it is
   // "AUTO_HIDDEN" for everyone, and each operator but the reporter gets a "MESSAGE_REPORTED" notice
-  // about the channel in their notifications channel.
+  // naming the channel and the message in their notifications channel.
   private fileReport(
     brand: BrandSlug,
     channel: Channel,
@@ -1617,7 +1617,7 @@ export class GroupChatWorld {
         {
           messageType: 'admin',
           customType: MESSAGE_REPORTED_CUSTOM_TYPE,
-          data: JSON.stringify({channel_url: channel.url}),
+          data: JSON.stringify({channel_url: channel.url, message_id: message.messageId}),
         },
       );
       this.announce(brand, notifications, '', notice);

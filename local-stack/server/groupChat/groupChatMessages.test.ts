@@ -324,7 +324,7 @@ describe('what the chat service refuses', () => {
     const [notice] = chat.messages('varrowby', alex, {url: notifications}).messages;
     expect(notice).toMatchObject({
       customType: 'MESSAGE_REPORTED',
-      data: JSON.stringify({channel_url: HOSTED}),
+      data: JSON.stringify({channel_url: HOSTED, message_id: sent.messageId}),
     });
     const id = notice?.messageId ?? 0;
     expect(codeOf(() => chat.react('varrowby', alex, notifications, id, 'sendbird_emoji_fire', 'ADD'))).toBe(

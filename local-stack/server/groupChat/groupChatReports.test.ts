@@ -57,7 +57,7 @@ describe('reporting a message on the operator API', () => {
     expect(notices).toEqual([
       expect.objectContaining({
         customType: 'MESSAGE_REPORTED',
-        data: JSON.stringify({channel_url: HOSTED.url}),
+        data: JSON.stringify({channel_url: HOSTED.url, message_id: tip.messageId}),
       }),
     ]);
   });

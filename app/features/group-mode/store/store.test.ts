@@ -76,6 +76,14 @@ describe('the group-mode package store', () => {
     expect(state.reportedMessages).toEqual(expected);
   });
 
+  it('clears the marked messages of an acknowledged channel with its notices', () => {
+    const state = notificationsReducer(
+      {reportedMessages: {x: [7]}, reportedMessageIds: {x: [41], y: [52]}},
+      notificationsActions.acknowledgeReportedChannel({channelUrl: 'x'}),
+    );
+    expect(state.reportedMessageIds).toEqual({x: [], y: [52]});
+  });
+
   it('keeps only the last recorded entry into a channel, and forgets it only while it is the last', () => {
     vi.useFakeTimers({now: Date.parse('2026-03-07T01:00:00.000Z')});
     const first = enteredReducer(undefined, enteredChannelsActions.updateEnteredChannels(42));

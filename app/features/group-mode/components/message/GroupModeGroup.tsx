@@ -47,7 +47,8 @@ import {
 } from '../../messageModel';
 import {useBettingGroups} from '../../pots/manage/GroupBettingManageGroup';
 import {useChannelHandlers} from '../../useChannelHandlers';
-import {useGroupMessages} from '../../useGroupMessages';
+import {useEnterChannel} from '../../useEnterChannel';
+import {useGroupMessages, useServiceGroup} from '../../useGroupMessages';
 import {useSelectedMessage} from '../../useMessages';
 import {useReactions} from '../../useReactions';
 import {VenueWelcomeModal} from '../../venue/venueModeParts';
@@ -59,6 +60,7 @@ import {KeyboardAvoidingView, useNativeIOSKeyboardListener} from './KeyboardAvoi
 import {MessageActionsBottomSheet, type MessageActionsBottomSheetHandle} from './MessageActionsBottomSheet';
 import {MessageList} from './MessageList';
 import {PotsTab} from './PotsTab';
+import {ReportedMessagesNotice} from './ReportedMessagesNotice';
 import {usePotNoticeRefresh} from './usePotNoticeRefresh';
 import {useSingleChatGroup} from './useSingleChatGroup';
 
@@ -298,6 +300,10 @@ export function GroupModeGroup({route}: {route: {params: GroupModeGroupParams}})
   const focused = useIsFocused();
   const group = useSingleChatGroup(channelUrl);
   useChannelHandlers();
+  // Entering the chat is told to the server, once a day per group from this device.
+  useEnterChannel(asChannelIdNumber(group?.id) ?? 0);
+  // The notices about reported messages, which mark them in the list until acknowledged.
+  const acknowledgeReported = useServiceGroup();
   const {refetch} = useBettingGroups();
   const tabsOn = useFeatureFlag(GROUP_MODE_CHAT_TABS);
   const [chatTabBarHeight, setChatTabBarHeight] = useState(0);
@@ -337,6 +343,11 @@ export function GroupModeGroup({route}: {route: {params: GroupModeGroupParams}})
             channelType={type}
             showTabBar={tabsOn}
             setChatTabBarHeight={setChatTabBarHeight}
+          />
+          <ReportedMessagesNotice
+            channelUrl={channelUrl}
+            acknowledge={acknowledgeReported}
+            top={chatTabBarHeight}
           />
           {!group ? (
             <View style={styles.overlay} pointerEvents="none">

@@ -27,7 +27,7 @@ const {TypingIndicator} = await import('./TypingIndicator');
 const REPLIES = 'group-mode-reply-messages';
 const UPLIFT = 'social-theming-uplift-2024';
 
-let reportedMessages: Record<string, number[]> = {};
+let reportedMessageIds: Record<string, number[]> = {};
 let selectedId = 0;
 const store = () =>
   configureStore({
@@ -38,7 +38,7 @@ const store = () =>
           messageReactions: {'5': [{key: 'sendbird_emoji_fire', userIds: ['k', 'm'], updatedAt: 1}]},
           selectedMessage: selectedId ? {messageId: selectedId} : null,
         },
-        notifications: {reportedMessages},
+        notifications: {reportedMessages: {}, reportedMessageIds},
       }),
     },
   });
@@ -64,7 +64,7 @@ const item = (extra: Partial<TextChatItem> = {}): TextChatItem => ({
 
 beforeEach(() => {
   flags.clear();
-  reportedMessages = {};
+  reportedMessageIds = {};
   selectedId = 0;
 });
 afterEach(() => vi.useRealTimers());
@@ -192,7 +192,7 @@ describe('TextMessage', () => {
   });
 
   it("shows a member's reported message as removed, and its reply context with replies on only", () => {
-    reportedMessages = {g: [5]};
+    reportedMessageIds = {g: [5]};
     const reply = item({
       parentMessage: {
         parentMessageId: 3,
