@@ -19,6 +19,7 @@ import {COUNTED_TOOLS, type CountedTool, POT_SEED, TOOL_SEEDS, type ToolSeed} fr
 
 const E = PlaceBetErrorResponseType;
 const PERSONAL = '';
+const NO_TOOLS: ToolSeed = {oddsBoostExtra: false, grants: []};
 // A pot's wallet is the pot's own, one for all its members: it is kept under no client.
 const POT_HOLDER = '';
 const holderOf = (clientId: string, pot: string) => (pot === PERSONAL ? clientId : POT_HOLDER);
@@ -39,9 +40,12 @@ export class ToolboxBook {
     private readonly inLongPot: (brand: BrandSlug, clientId: string, pot: string) => boolean = () => false,
   ) {}
 
-  private personalSeedOf(clientId: string): ToolSeed | undefined {
+  // A client the seed does not name (an account opened on the stack) starts with an empty toolbox.
+  private personalSeedOf(clientId: string): ToolSeed {
     const user = findTestUserById(clientId);
-    return user && Object.hasOwn(TOOL_SEEDS, user.username) ? TOOL_SEEDS[user.username] : undefined;
+    return user && Object.hasOwn(TOOL_SEEDS, user.username)
+      ? (TOOL_SEEDS[user.username] as ToolSeed)
+      : NO_TOOLS;
   }
 
   // The client's seed for its own wallet or one of its long pots; nothing for a pot it is not in.
