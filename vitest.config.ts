@@ -3,6 +3,36 @@ import {defineConfig} from 'vitest/config';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+// Files draw in a jsdom window; rules run in Node, without one. A file that draws is a .test.tsx; so
+// are the browser forms of modules (.web.test.ts) and the simulated host, which lives in the page.
+// These rule files mount hooks or reach for the document: in Node they fail at once on "document is
+// not defined", and one that starts to goes on this list.
+const WINDOWED_RULES = [
+  'api/push/usePushGatewaySubscription.test.ts',
+  'app/features/betslip/add-data/placedBetLegs.test.ts',
+  'app/features/betslip/screen/footer/drawerHooks.test.ts',
+  'app/features/group-mode/components/message/usePotNoticeRefresh.test.ts',
+  'app/features/group-mode/pots/moves/usePotRequestId.test.ts',
+  'app/features/group-mode/store/store.test.ts',
+  'app/features/racing/race-card/prices/raceCardPricing.test.ts',
+  'app/features/signup/useShowVerifyLaterAlert.test.ts',
+  'app/features/social/bet-share/useBetShareBetslip.test.ts',
+  'app/features/social/profiles/useNavigateToProfileActionSheet.test.ts',
+  'app/features/social/profiles/useSocialProfileById.test.ts',
+  'app/features/sports/event/eventScreen.test.ts',
+  'app/features/sports/live/liveMarkets.test.ts',
+  'app/features/video/videoState.test.ts',
+  'core/tracking/PluginAnalytics.test.ts',
+  'core/tracking/TrackingPlugin.test.ts',
+  'packages/betslip/store/betFooter.test.ts',
+  'packages/toolbox/api/api.test.ts',
+  'packages/toolbox/application/application.test.ts',
+  'shell/lifecycle/AppState.test.ts',
+  'shell/linking/linking.test.ts',
+  'shell/startup/initialisePostPlugins.test.ts',
+  'shell/webViews/webViews.test.ts',
+];
+
 export default defineConfig({
   define: {
     __DEV__: 'true',
@@ -21,14 +51,27 @@ export default defineConfig({
   },
   test: {
     root,
-    environment: 'jsdom',
     exclude: ['node_modules/**', 'build/**', 'e2e/**'],
     setupFiles: ['./vitest.setup.ts'],
-    // The stack's server tests need no DOM: they run in Node, without a jsdom window built per file.
+    // The stack's server tests need no DOM either: they run in Node.
     projects: [
       {
         extends: true,
-        test: {name: 'layer', include: ['**/*.test.ts', '**/*.test.tsx'], exclude: ['local-stack/server/**']},
+        test: {
+          name: 'draw',
+          include: ['**/*.test.tsx', '**/*.web.test.ts', 'local-stack/host/**/*.test.ts', ...WINDOWED_RULES],
+          environment: 'jsdom',
+          setupFiles: ['./vitest.dom.setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'rules',
+          include: ['**/*.test.ts'],
+          exclude: ['local-stack/server/**', '**/*.web.test.ts', 'local-stack/host/**', ...WINDOWED_RULES],
+          environment: 'node',
+        },
       },
       {
         extends: true,
@@ -55,6 +98,24 @@ export default defineConfig({
             'decimal.js',
             'date-fns',
             // Its one build is CommonJS; bundled, it reaches react-native through the alias.
+            'react-native-controlled-mentions',
+          ],
+        },
+        // In Node, each module of a library loads through the runner's resolve: date-fns alone took
+        // over a second a file. Bundled, a library is one module.
+        ssr: {
+          enabled: true,
+          include: [
+            'react',
+            'react-dom',
+            '@tanstack/react-query',
+            '@reduxjs/toolkit',
+            'react-redux',
+            'decimal.js',
+            'date-fns',
+            'graphql-request',
+            'socket.io-client',
+            'lodash',
             'react-native-controlled-mentions',
           ],
         },

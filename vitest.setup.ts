@@ -1,4 +1,3 @@
-import {cleanup, configure} from '@testing-library/react';
 import {afterAll, afterEach, beforeEach, vi} from 'vitest';
 import {dateReading, instantOf} from './local-stack/server/testing/pinnedDate';
 import {consoleGuard} from './testing/console';
@@ -14,35 +13,6 @@ const machineNow = RealDate.now.bind(RealDate);
 const offsetMs = TEST_START - machineNow();
 globalThis.Date = dateReading(() => machineNow() + offsetMs, RealDate);
 
-// A wait for the screen gives up after 5 s, not 1: files that play against the stack answer within
-// milliseconds on a quiet machine, and in hundreds of them on one running the browser tests beside.
-configure({asyncUtilTimeout: 5_000});
-
-// jsdom has no ResizeObserver, and react-native-web's layout events ask for one. An inert one
-// keeps layout quiet; a test that needs layout events can still stub its own.
-if (typeof window !== 'undefined' && typeof window.ResizeObserver === 'undefined') {
-  window.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  };
-}
-
-// jsdom has no media queries; the animation library asks one whether the system reduces motion.
-if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener() {},
-      removeListener() {},
-      addEventListener() {},
-      removeEventListener() {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
-}
-
 // The phone's key-value storage, in memory, as the library offers it for tests: its browser form
 // writes through the window, and the app store saves itself on a timer that can fire after a file's
 // jsdom window has closed.
@@ -53,14 +23,6 @@ vi.mock(
 
 // Vector animations take their test form: nothing is drawn, and a run that does not loop ends at once.
 vi.mock('#/platform/vectorAnimation', () => import('#/platform/vectorAnimation/testing'));
-
-// jsdom plays no media and says so on the console: play() and pause() answer as a browser that allows
-// them. A test of a refused play stubs its own.
-if (typeof window !== 'undefined' && typeof window.HTMLMediaElement !== 'undefined') {
-  window.HTMLMediaElement.prototype.play = () => Promise.resolve();
-  window.HTMLMediaElement.prototype.pause = () => {};
-  window.HTMLMediaElement.prototype.load = () => {};
-}
 
 // The app's loggers write debug and info lines in development builds, tests included: a run prints
 // none of them, so that what a failing test prints stands out. They are replaced outright, not spied
@@ -76,7 +38,3 @@ beforeEach(() => consoleGuard.beforeEach());
 // out counts too.
 afterEach(() => consoleGuard.afterEach());
 afterAll(() => consoleGuard.afterAll());
-
-afterEach(() => {
-  cleanup();
-});

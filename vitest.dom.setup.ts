@@ -1,0 +1,46 @@
+import {cleanup, configure} from '@testing-library/react';
+import {afterEach} from 'vitest';
+
+// Files that draw: the common set-up (vitest.setup.ts) runs first, then this one. A file that asks for
+// Node in its first line (one that builds a window of its own) has no window here.
+
+// A wait for the screen gives up after 5 s, not 1: files that play against the stack answer within
+// milliseconds on a quiet machine, and in hundreds of them on one running the browser tests beside.
+configure({asyncUtilTimeout: 5_000});
+
+// jsdom has no ResizeObserver, and react-native-web's layout events ask for one. An inert one
+// keeps layout quiet; a test that needs layout events can still stub its own.
+if (typeof window !== 'undefined' && typeof window.ResizeObserver === 'undefined') {
+  window.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}
+
+// jsdom has no media queries; the animation library asks one whether the system reduces motion.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+// jsdom plays no media and says so on the console: play() and pause() answer as a browser that allows
+// them. A test of a refused play stubs its own.
+if (typeof window !== 'undefined' && typeof window.HTMLMediaElement !== 'undefined') {
+  window.HTMLMediaElement.prototype.play = () => Promise.resolve();
+  window.HTMLMediaElement.prototype.pause = () => {};
+  window.HTMLMediaElement.prototype.load = () => {};
+}
+
+afterEach(() => {
+  cleanup();
+});
