@@ -3,20 +3,24 @@
 
 import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useQuery} from '@tanstack/react-query';
 import {type ComponentType, useCallback, useRef} from 'react';
 import {Keyboard, Platform, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {EmojiProvider} from '#/core/groupMode/EmojiProvider';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
-import type {ChatMessage} from '#/platform/groupChat';
+import type {ChatGroup} from '#/core/groupMode/types';
+import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeTestId} from '../../groupModeTestIds';
+import {keyOf} from '../../messageCollection';
 import {asChannelIdNumber} from '../../messageModel';
 import {useGroupMessages} from '../../useGroupMessages';
-import {useSelectedMessage} from '../../useMessages';
+import {decryptMessageArray, useSelectedMessage} from '../../useMessages';
+import {GroupBettingFormError} from '../shared/GroupBettingFormError';
 import {GroupModeBottomSheetHeader} from '../shared/GroupModeInputs';
 import {MessageActionsBottomSheet, type MessageActionsBottomSheetHandle} from './MessageActionsBottomSheet';
 import {MessageList} from './MessageList';
@@ -25,9 +29,12 @@ import {useListPinnedMessages} from './pinnedMessages';
 export const PINNED_MESSAGES_TITLE = 'Pinned Messages';
 export const NO_PINNED_MESSAGES_TEXT = 'No pinned messages';
 export const NO_PINNED_MESSAGES_LABEL = 'Messages pinned from this chat will appear here.';
+export const PINNED_MESSAGES_FAILED_TEXT = 'Pinned messages could not be loaded';
 export const PINNED_MESSAGES_STACK_ROUTE = 'GroupBettingPinnedMessagesStackNavigator';
 export const PINNED_MESSAGES_ROUTE = 'GroupBettingPinnedMessages';
 const NESTED_NAVIGATOR_REFACTOR = 'nested-navigator-refactor';
+
+const NO_IDS: readonly number[] = Object.freeze([]);
 
 type ShowEmojiPicker = (message: ChatMessage, showReactions?: boolean) => void;
 
@@ -44,6 +51,52 @@ export function EmptyPinnedMessageTab() {
   );
 }
 
+// One message of the channel read from the chat service by its id; nothing once it is deleted.
+export async function getChannelMessage(
+  channel: GroupChannel,
+  messageId: number,
+): Promise<ChatMessage | undefined> {
+  const page = await channel.getMessages({afterId: messageId - 1, limit: 1});
+  return page.messages.find(message => message.messageId === messageId);
+}
+
+// Every pinned message of the group, oldest first: those the chat has loaded, and the others read by
+// id from the chat service.
+export function usePinnedMessages(group: ChatGroup | undefined) {
+  const pins = useListPinnedMessages(asChannelIdNumber(group?.id));
+  const {messages, loading} = useGroupMessages(group);
+  const pinnedIds = pins.data ?? NO_IDS;
+  const loaded = messages.filter(message => pinnedIds.includes(message.messageId));
+  const missing = loading
+    ? NO_IDS
+    : pinnedIds.filter(id => !loaded.some(message => message.messageId === id)).sort((a, b) => a - b);
+  const channel = group?.channel as GroupChannel | undefined;
+  const read = useQuery({
+    queryKey: ['groupModePinnedMessages', group?.url, missing],
+    enabled: !!group && !!channel && missing.length > 0,
+    retry: false,
+    queryFn: async () => {
+      const found = await Promise.all(missing.map(id => getChannelMessage(channel as GroupChannel, id)));
+      return decryptMessageArray(
+        found.filter((message): message is ChatMessage => !!message),
+        group ? keyOf(group) : undefined,
+      );
+    },
+  });
+  const pinned = [...loaded, ...(missing.length > 0 ? (read.data ?? []) : [])].sort(
+    (a, b) => a.messageId - b.messageId,
+  );
+  return {
+    pinned,
+    loading: pins.isLoading || loading || (missing.length > 0 && read.isLoading),
+    failed: pins.isError || (missing.length > 0 && read.isError),
+    retry: () => {
+      if (pins.isError) void pins.refetch();
+      if (read.isError) void read.refetch();
+    },
+  };
+}
+
 export function PinnedMessagesTab({
   channelUrl,
   showEmojiPicker,
@@ -54,9 +107,7 @@ export function PinnedMessagesTab({
   const group = useSelector((state: GroupModeChatRoot) =>
     groupModeChatSelectors.getChatGroupByChannelUrl(state, channelUrl),
   );
-  const {data: pinnedIds} = useListPinnedMessages(asChannelIdNumber(group?.id));
-  const {messages, loading} = useGroupMessages(group);
-  const pinned = messages.filter(message => pinnedIds?.includes(message.messageId));
+  const {pinned, loading, failed, retry} = usePinnedMessages(group);
   const byId = useRef(new Map<number, ChatMessage>());
   byId.current = new Map(pinned.map(message => [message.messageId, message]));
   const onLongPress = useCallback(
@@ -67,6 +118,15 @@ export function PinnedMessagesTab({
     [showEmojiPicker],
   );
   if (!group) return null;
+  if (failed && pinned.length === 0)
+    return (
+      <GroupBettingFormError
+        title={PINNED_MESSAGES_FAILED_TEXT}
+        buttonText="Try Again"
+        onButtonPress={retry}
+        testID="pinned-messages-error"
+      />
+    );
   if (!loading && pinned.length === 0) return <EmptyPinnedMessageTab />;
   return (
     <MessageList

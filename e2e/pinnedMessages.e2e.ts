@@ -1,0 +1,87 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {longPress, openGroupChat} from './groupModePages';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {pinStackClock} from './stackClock';
+
+pinStackClock('2026-03-07T02:00:00Z');
+
+const WAIT = {timeout: 30_000, interval: 250};
+const HOSTED = 'group-hosted-expert-tips';
+const layer = (page: Page) => page.getByTestId('layer-screen');
+
+async function post(brand: BrandSlug, text: string): Promise<void> {
+  const answer = await fetch(brandUrl(brand, '/__stack/group-chat/message'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username: 'sam.punter', channel_url: HOSTED, text}),
+  });
+  if (!answer.ok) throw new Error(`The chat control answered ${answer.status}: ${await answer.text()}`);
+}
+
+describe.runIf(browserAvailable())('the pinned messages of a group', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each(BRAND_SLUGS)(
+    'lists a tip pinned long before the messages the chat has loaded, and says there are none once it is unpinned (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {
+          features: {'group-mode': true, 'group-mode-chat-tabs': true, 'group-mode-hosted-pin-message': true},
+        },
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'alex.tester');
+      let chat = await openGroupChat(page, brand, 'Expert Tips');
+      await chat.getByTestId('chat-input-v2').fill('Box the top three');
+      await chat.getByTestId('chat-input-send-button').click();
+      const tip = chat.locator('[data-testid^="outgoing-message-"]').filter({hasText: 'Box the top three'});
+      await tip.waitFor({timeout: 30_000});
+      await longPress(page, (await tip.first().getAttribute('data-testid')) ?? '');
+      await layer(page).getByTestId('message-action-pin').click();
+      await expect
+        .poll(() => chat.getByTestId('chat-header-pin-messages-count').textContent(), WAIT)
+        .toContain('1');
+
+      // Forty messages later the chat, opened afresh, loads only the newest of them.
+      for (let index = 1; index <= 40; index++) await post(brand, `Race ${index} result`);
+      await page.reload();
+      chat = await openGroupChat(page, brand, 'Expert Tips');
+      await chat.getByText('Race 40 result').waitFor({timeout: 30_000});
+      expect(await chat.getByText('Box the top three').count()).toBe(0);
+
+      const bar = chat.getByTestId('chat-header-pin-messages');
+      await expect
+        .poll(() => bar.getByTestId('chat-header-pin-messages-count').textContent(), WAIT)
+        .toContain('1');
+      await bar.click();
+      const screen = layer(page);
+      await screen.getByText('Pinned Messages').first().waitFor({timeout: 30_000});
+      await expect.poll(() => screen.getByText('Box the top three').count(), WAIT).toBeGreaterThan(0);
+      expect(await screen.getByText('No pinned messages').count()).toBe(0);
+      await screenshot(page, `pinned-messages-older-${brand}`);
+
+      // Unpinned from its actions, the tip leaves the screen, which then says there are none.
+      const pinned = screen
+        .locator('[data-testid^="outgoing-message-"]')
+        .filter({hasText: 'Box the top three'});
+      await longPress(page, (await pinned.first().getAttribute('data-testid')) ?? '');
+      await screen.getByTestId('message-action-unpin').click();
+      await screen.getByText('No pinned messages').waitFor({timeout: 30_000});
+      await expect
+        .poll(() => screen.getByTestId('message-actions-sheet').filter({visible: true}).count(), WAIT)
+        .toBe(0);
+      await screenshot(page, `pinned-messages-none-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    180_000,
+  );
+});
