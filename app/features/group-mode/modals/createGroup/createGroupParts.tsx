@@ -235,13 +235,13 @@ export function ShareGroupPage({
           id="copy-link"
           text="Copy invite link"
           disabled={noCode}
-          onPress={() => copyInviteText(link.value, tokens.semanticsContentInverse)}
+          onPress={() => void copyInviteText(link.value, tokens.semanticsContentInverse)}
         />
         <ShareButton
           id="copy-code"
           text="Copy invite code"
           disabled={noCode}
-          onPress={() => copyInviteText(inviteCode, tokens.semanticsContentInverse)}
+          onPress={() => void copyInviteText(inviteCode, tokens.semanticsContentInverse)}
         />
       </View>
       <View style={styles.fill} />

@@ -29,12 +29,8 @@ export const INVITE_TEXT =
   'Your pot is almost ready \u2013 you need one or more members before you can activate it! Invite a friend to join in and let the betting begin.';
 
 // Copies a text and, once written, says so; a failed write says nothing.
-export function copyInviteText(value: string, iconColor: string): void {
-  try {
-    Clipboard.copy(value);
-  } catch {
-    return;
-  }
+export async function copyInviteText(value: string, iconColor: string): Promise<void> {
+  if (!(await Clipboard.write(value))) return;
   showToast(COPIED_TO_CLIPBOARD, {
     icon: 'misc-copy',
     type: 'rounded',
@@ -49,7 +45,7 @@ export function ShareItem({display, value, testID}: {display: string; value: str
   const tokens = theme.semanticTokens;
   return (
     <Pressable
-      onPress={() => copyInviteText(value, tokens.semanticsContentInverse)}
+      onPress={() => void copyInviteText(value, tokens.semanticsContentInverse)}
       style={[styles.shareItem, {borderColor: tokens.semanticsBorderPrimary}]}
       testID={testID}
     >
