@@ -343,6 +343,8 @@ describe('Fluc Up', () => {
           stake: 10,
           bets: [{legs: [winLeg(open, 'fluc-c')]}],
         });
+        // Nothing is offered for it yet: its runner's price has not risen above it.
+        expect((await flucUpsOf(alex))[placed.transaction_id]).toBeUndefined();
         return [alex, placed.transaction_id, 'fluc-c-0'];
       },
       'fluc-up-not-allowed',

@@ -84,7 +84,9 @@ export class FlucUpBook {
       if (!found) continue;
       // A client without the tool is offered nothing; a bet that took one still says so.
       if (units <= 0 && !this.deps.toolbox.usedOn(brand, clientId, TOOL, bet.transactionId)) continue;
-      offers[bet.transactionId] = this.recordOf(brand, clientId, found, units);
+      const record = this.recordOf(brand, clientId, found, units);
+      // Until its runner's price rises above it a bet has no fluc to take, which is not one missed.
+      if (record.allowed || record.redeemed) offers[bet.transactionId] = record;
     }
     return offers;
   }
