@@ -25,6 +25,14 @@ async function openLinkUntil(page: Page, link: string, testId: string): Promise<
     .toBeGreaterThan(0);
 }
 
+// The natural width of the picture inside a part of the lander, 0 until it has loaded.
+const loadedWidth = (page: Page, testId: string) =>
+  layer(page)
+    .getByTestId(testId)
+    .locator('img')
+    .first()
+    .evaluate(image => (image as HTMLImageElement).naturalWidth);
+
 describe.runIf(browserAvailable())("a venue's links", () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
@@ -55,10 +63,7 @@ describe.runIf(browserAvailable())("a venue's links", () => {
         .poll(() => layer(page).getByText('Bonus back on your first multi during happy hour').count(), WAIT)
         .toBe(1);
       // The header holds the promotion's picture, drawn once it has loaded.
-      const picture = layer(page).getByTestId('venue-lander-header-container').locator('img');
-      await expect
-        .poll(() => picture.evaluate(image => (image as HTMLImageElement).naturalWidth), WAIT)
-        .toBeGreaterThan(0);
+      await expect.poll(() => loadedWidth(page, 'venue-lander-header-container'), WAIT).toBeGreaterThan(0);
       await page.waitForTimeout(300);
       await screenshot(page, `venue-lander-${brand}`);
 

@@ -38,7 +38,8 @@ export function emptyStatePicture(pathname: string): string | undefined {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="120" viewBox="0 0 150 120"><g stroke="${COLOUR[brand]}" stroke-linecap="round" stroke-linejoin="round">${MARKS[name]}</g></svg>`;
 }
 
-const PNG_PATH = /^\/images\/([a-z]+)\/empty-state\/(generic-error-alt-file|generic-error-sports)\.png$/;
+const PNG_PATH =
+  /^\/images\/([a-z]+)\/(empty-state\/(?:generic-error-alt-file|generic-error-sports|generic-error)|host\/(?:generic-error|generic-non-member))\.png$/;
 const PNG_WIDTH = 110;
 const PNG_HEIGHT = 125;
 
@@ -56,15 +57,30 @@ const cross = (x: number, y: number, cx: number, cy: number, arm: number) =>
     toSegment(x, y, cx + arm, cy - arm, cx - arm, cy + arm),
   ) <= 2.5;
 
-// The statements' empty list: a page with a cross on it; the sports search's: a ball with a cross.
+const ring = (x: number, y: number, cx: number, cy: number, outer: number, inner: number) => {
+  const fromCentre = Math.hypot(x - cx, y - cy);
+  return fromCentre <= outer && fromCentre >= inner;
+};
+
+// A padlock: what members only may see, as the venue lander tells anyone logged out.
+const padlock = (x: number, y: number) =>
+  (inRoundedRect(x, y, 25, 55, 85, 110, 8) && !inRoundedRect(x, y, 30, 60, 80, 105, 5)) ||
+  (ring(x, y, 55, 55, 25, 20) && y <= 55) ||
+  Math.hypot(x - 55, y - 80) <= 5;
+
+// A ring with a cross: something went wrong (and the sports search's ball).
+const failed = (x: number, y: number) => ring(x, y, 55, 62, 42, 37) || cross(x, y, 55, 62, 14);
+
+// The statements' empty list: a page with a cross on it; the sports search's: a ball with a cross;
+// the venue lander's members-only and failure pictures.
 const PNG_MARKS: Readonly<Record<string, (x: number, y: number) => boolean>> = {
-  'generic-error-alt-file': (x, y) =>
+  'empty-state/generic-error': failed,
+  'host/generic-error': failed,
+  'host/generic-non-member': padlock,
+  'empty-state/generic-error-alt-file': (x, y) =>
     (inRoundedRect(x, y, 20, 12, 90, 113, 8) && !inRoundedRect(x, y, 25, 17, 85, 108, 4)) ||
     cross(x, y, 55, 63, 13),
-  'generic-error-sports': (x, y) => {
-    const fromCentre = Math.hypot(x - 55, y - 62);
-    return (fromCentre <= 42 && fromCentre >= 37) || cross(x, y, 55, 62, 14);
-  },
+  'empty-state/generic-error-sports': failed,
 };
 
 // The empty lists' pictures that the layer draws as images, as PNG.
