@@ -8,6 +8,7 @@ import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {testUser} from '#/local-stack/server/testing/testUser';
 import {stackContactDetails} from '../account/ContactDetails';
+import {experimentVariants} from '../routes/experimentRoutes';
 import type {TestUser} from '../testUsers';
 
 const stack = setUpTestStack();
@@ -37,22 +38,28 @@ describe('client details of the stack', () => {
     });
   });
 
-  it.each<[BrandSlug, boolean]>([
-    ['varrowby', true],
-    ['tiko', false],
-    ['zolna', true],
-    ['plunko', false],
-  ])("offers %s's clients long pots while the brand runs them (%s)", async (brand, on) => {
-    stack.configOverrides.change(brand, {domain: {features: {'group-betting-long-pot': on}}});
-    try {
-      expect((await details(testUser('alex.tester'), brand)).settings.groupMode).toEqual({
-        groupModeAvailable: true,
-        longGroupsAvailable: on,
-      });
-    } finally {
-      stack.configOverrides.reset();
-    }
-  });
+  it.each<[BrandSlug, boolean, string | null, boolean]>([
+    ['varrowby', true, null, true],
+    ['tiko', false, null, false],
+    ['zolna', false, 'true', true],
+    ['plunko', true, 'false', false],
+  ])(
+    "offers %s's clients long pots while the brand runs them: configuration %s, the client's variant %s",
+    async (brand, configured, variant, offered) => {
+      stack.configOverrides.change(brand, {domain: {features: {'group-betting-long-pot': configured}}});
+      const alex = testUser('alex.tester');
+      if (variant !== null) experimentVariants.set(brand, 'group-betting-long-pot', variant, alex.clientId);
+      try {
+        expect((await details(alex, brand)).settings.groupMode).toEqual({
+          groupModeAvailable: true,
+          longGroupsAvailable: offered,
+        });
+      } finally {
+        stack.configOverrides.reset();
+        experimentVariants.reset(brand);
+      }
+    },
+  );
 
   it.each([
     ['pat.preopen', 'PRE_OPEN'],

@@ -11,6 +11,7 @@ import {clientMayCashOut} from '../betting/cashoutPermissions';
 import {stackBets} from '../betting/stackBets';
 import {acceptsMarketingOf, clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
+import {experimentVariants} from '../routes/experimentRoutes';
 import {DEFAULT_REGION, type Region, regionOf, type TestUser} from '../testUsers';
 import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
 import {amountOfCents} from '../wallet/BalanceLedger';
@@ -148,11 +149,14 @@ export function clientRecordOf(
           ? {migrationFromBrand: seed.migratedFrom, migrationAcknowledged: 'NO'}
           : null,
       betBack: {categories: BET_BACK_CATEGORY_SETTINGS.map(category => ({...category}))},
-      // The operator offers group mode to every client, and long pots where the brand runs them; the
-      // app's flags decide whether they show.
+      // The operator offers group mode to every client, and long pots where the brand runs them for
+      // the client (its experiment's variant for them, else its configuration document); the app's
+      // flags decide whether they show.
       groupMode: {
         groupModeAvailable: true,
-        longGroupsAvailable: isFeatureOn(GROUP_BETTING_LONG_POT_FEATURE_FLAG),
+        longGroupsAvailable:
+          experimentVariants.variantOn(brand, GROUP_BETTING_LONG_POT_FEATURE_FLAG, user.clientId) ??
+          isFeatureOn(GROUP_BETTING_LONG_POT_FEATURE_FLAG),
       },
       raceCardRunnerSorting: runnerSortingOrderOf(clientSettingOf(brand, user, 'racecard-runner-sorting')),
       oddsAcceptance: oddsAcceptanceOf(clientSettingOf(brand, user, 'odds_acceptance')),

@@ -13,10 +13,7 @@ export const stackPotCreations = new PotCreations(
   stackBalances,
   stackGroupChat,
   {
-    flagOn: (brand, clientId, flag) => {
-      const variants = experimentVariants.variantsFor(brand, clientId);
-      return Object.hasOwn(variants, flag) && variants[flag]?.value === 'true';
-    },
+    flagOn: (brand, clientId, flag) => experimentVariants.variantOn(brand, flag, clientId) === true,
     accountRefusal: (brand, clientId) => accountSessionRefusal(brand, clientId)?.message,
   },
   () => accountClock.now(),

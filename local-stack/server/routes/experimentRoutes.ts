@@ -42,6 +42,12 @@ export class ExperimentVariantStore {
     );
   }
 
+  // Whether the flag's variant for the user is on; nothing while no variant is set.
+  variantOn(brand: BrandSlug, flag: string, userId?: string): boolean | undefined {
+    const variants = this.variantsFor(brand, userId);
+    return Object.hasOwn(variants, flag) ? variants[flag]?.value === 'true' : undefined;
+  }
+
   reset(brand?: BrandSlug): void {
     for (const slug of brand ? [brand] : BRAND_SLUGS)
       this.brands.set(slug, {byFlag: new Map(), byUser: new Map()});
