@@ -9,6 +9,7 @@ import {
   logInOnHostLoginScreen,
   logInThroughHost,
   screenshot,
+  tapHostTab,
   useBrowserSession,
 } from './harness';
 import {pinStackClock} from './stackClock';
@@ -172,6 +173,21 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
       await layer(page).getByTestId('home-screen').filter({visible: true}).first().waitFor({timeout: 30_000});
       await expect.poll(() => home.count(), WAIT).toBe(0);
       await screenshot(page, `group-mode-home-switched-off-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(BRANDS)(
+    "sends sam back to the host's home when he taps the host's group-mode tab while group mode is off (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'group-mode': false}}});
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'sam.punter');
+      await tapHostTab(page, 'racing', layer(page).getByTestId('racing-home'));
+      await page.getByTestId('host-tab-group-mode').click();
+      await layer(page).getByTestId('home-screen').filter({visible: true}).first().waitFor({timeout: 30_000});
+      expect(await layer(page).getByTestId('group-mode-home').count()).toBe(0);
+      await screenshot(page, `group-mode-tab-switched-off-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );
