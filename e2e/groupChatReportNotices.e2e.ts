@@ -8,7 +8,7 @@ import {
   GROUP_MODE_WAIT as WAIT,
 } from './groupModePages';
 import {
-  accessTokenOf,
+  askGraphQLAs,
   brandUrl,
   browserAvailable,
   changeConfigDocument,
@@ -22,19 +22,11 @@ pinStackClock('2026-03-07T02:00:00Z');
 
 const FOOTY = {id: 109, url: 'group-open-footy-fanatics'};
 
-// A call of a member's app to the stack's GraphQL API.
+// A call of a member's app to the stack's GraphQL API, which it takes.
 async function asMember<T>(brand: BrandSlug, username: string, query: string): Promise<T> {
-  const answer = await fetch(brandUrl(brand, '/graphql'), {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${await accessTokenOf(brand, username)}`,
-    },
-    body: JSON.stringify({query}),
-  });
-  const body = (await answer.json()) as {data?: T; errors?: unknown};
-  expect(body.errors).toBeUndefined();
-  return body.data as T;
+  const data = await askGraphQLAs<T>(brand, username, query, {});
+  expect(data).toBeDefined();
+  return data as T;
 }
 
 // sam and casey join alex's open group; sam writes in it and casey reports what he wrote.

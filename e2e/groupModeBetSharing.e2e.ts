@@ -1,4 +1,5 @@
 import {writeFile} from 'node:fs/promises';
+import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {openGroupModeHome} from './groupModePages';
@@ -48,6 +49,22 @@ async function muteInGroup(brand: BrandSlug, url: string, seconds: number): Prom
   expect(answer.status).toBe(200);
 }
 
+// sam's first pending bet in the groups modal, from its card in my bets: the card sends the bet there
+// once the groups that take it are in.
+async function openGroupsModal(page: Page): Promise<Locator> {
+  await tapHostTab(page, 'my-bets', layer(page).getByTestId('transactions-screen'));
+  const share = layer(page).getByTestId('bet-card-share').first();
+  await share.waitFor({timeout: 20_000});
+  const modal = layer(page).getByTestId('group-mode-bet-sharing');
+  await expect
+    .poll(async () => {
+      if ((await modal.count()) === 0) await share.click();
+      return layer(page).getByTestId('group-mode-share-bet-group-name').count();
+    }, WAIT)
+    .toBeGreaterThan(0);
+  return modal;
+}
+
 describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
@@ -60,18 +77,7 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       await samsPendingSingle(brand);
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, SAM);
-      await tapHostTab(page, 'my-bets', layer(page).getByTestId('transactions-screen'));
-      const share = layer(page).getByTestId('bet-card-share').first();
-      await share.waitFor({timeout: 20_000});
-      // The card sends the bet to the groups modal once the groups that take it are in.
-      const modal = layer(page).getByTestId('group-mode-bet-sharing');
-
-      await expect
-        .poll(async () => {
-          if ((await modal.count()) === 0) await share.click();
-          return layer(page).getByTestId('group-mode-share-bet-group-name').count();
-        }, WAIT)
-        .toBeGreaterThan(0);
+      const modal = await openGroupsModal(page);
       const names = await layer(page).getByTestId('group-mode-share-bet-group-name').allTextContents();
       // The private group always takes bets; the open one shares none, and in the hosted one sam is no admin.
       expect(names).toEqual(['Saturday Syndicate']);
@@ -103,17 +109,8 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       await placePendingSingle(brand, SAM, `share-refused-${brand}`);
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, SAM);
-      await tapHostTab(page, 'my-bets', layer(page).getByTestId('transactions-screen'));
-      const share = layer(page).getByTestId('bet-card-share').first();
-      await share.waitFor({timeout: 20_000});
-      const modal = layer(page).getByTestId('group-mode-bet-sharing');
+      const modal = await openGroupsModal(page);
       const groupRow = layer(page).getByTestId('group-mode-share-bet-group-pressable');
-      await expect
-        .poll(async () => {
-          if ((await modal.count()) === 0) await share.click();
-          return groupRow.count();
-        }, WAIT)
-        .toBeGreaterThan(0);
       // Only the group this time, so the failure is the group's alone.
       await layer(page).getByTestId('social-profile-share-bet-my-profile-pressable').click();
       await groupRow.first().click();

@@ -4,7 +4,7 @@ import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
 import {layerOf as layer, openGroupModeHome, GROUP_MODE_WAIT as WAIT} from './groupModePages';
 import {
-  accessTokenOf,
+  askGraphQLAs,
   brandUrl,
   browserAvailable,
   changeConfigDocument,
@@ -21,14 +21,13 @@ const RACING_COMMUNITY = 'group-open-racing-community';
 
 // sam blocks the home greyhound meetings, as his market-control screen sends it.
 async function blockHomeGreyhounds(brand: BrandSlug): Promise<void> {
-  const answer = await fetch(brandUrl(brand, '/graphql'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json', authorization: `Bearer ${await accessTokenOf(brand, SAM)}`},
-    body: JSON.stringify({
-      query: `mutation { marketControlUpsertBlockedMarkets(input: {blockedMarkets: [{categoryID: "${CategoryId.Greyhound}", isBlocked: true, countryBucket: COUNTRY_BUCKET_DOMESTIC}]}) { blockedMarkets { id } } }`,
-    }),
-  });
-  expect(((await answer.json()) as {errors?: unknown}).errors).toBeUndefined();
+  const data = await askGraphQLAs<{marketControlUpsertBlockedMarkets: {blockedMarkets: unknown[]}}>(
+    brand,
+    SAM,
+    `mutation { marketControlUpsertBlockedMarkets(input: {blockedMarkets: [{categoryID: "${CategoryId.Greyhound}", isBlocked: true, countryBucket: COUNTRY_BUCKET_DOMESTIC}]}) { blockedMarkets { id } } }`,
+    {},
+  );
+  expect(data?.marketControlUpsertBlockedMarkets.blockedMarkets).toHaveLength(1);
 }
 
 // The markets an open group offers, as the operator's console sets them.
@@ -43,13 +42,13 @@ async function offerMarkets(brand: BrandSlug, url: string, markets: object[]): P
 
 // How many of sam's groups the server lists under that url: 1 while he is a member.
 async function samsMemberships(brand: BrandSlug, url: string): Promise<number> {
-  const answer = await fetch(brandUrl(brand, '/graphql'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json', authorization: `Bearer ${await accessTokenOf(brand, SAM)}`},
-    body: JSON.stringify({query: `{ groupModeChatChannels(channelUrls: ["${url}"]) { id } }`}),
-  });
-  return ((await answer.json()) as {data: {groupModeChatChannels: unknown[]}}).data.groupModeChatChannels
-    .length;
+  const data = await askGraphQLAs<{groupModeChatChannels: unknown[]}>(
+    brand,
+    SAM,
+    `{ groupModeChatChannels(channelUrls: ["${url}"]) { id } }`,
+    {},
+  );
+  return data?.groupModeChatChannels.length ?? -1;
 }
 
 const carouselNames = (page: Page) => layer(page).getByTestId('open-groups-carousel-item').allTextContents();
