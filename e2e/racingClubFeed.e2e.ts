@@ -3,6 +3,8 @@ import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
 import {betslip, placeTypedStake} from './betslipPages';
 import {
+  accessTokenOf,
+  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -30,16 +32,18 @@ const settle = (page: Page) => page.clock.runFor(600);
 const hostBets = (page: Page) =>
   page.getByTestId('host-betslip').locator('[data-testid^="host-betslip-bet-"]');
 
-// The feed draws its posts as they come near the screen: wheel down until one with the test id shows.
-async function scrollFeedTo(page: Page, testId: string) {
+// The feed draws its posts as they come near the screen: wheel down until the one sought shows.
+async function scrollFeedUntil(page: Page, found: () => Promise<boolean>) {
   const box = await layer(page).boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40 && !(await shown(page, testId)); turn += 1) {
+  for (let turn = 0; turn < 40 && !(await found()); turn += 1) {
     // A step back now and then: the list asks for its next page on a scroll near its end.
     await page.mouse.wheel(0, turn % 4 === 3 ? -200 : 600);
     await settle(page);
   }
 }
+
+const scrollFeedTo = (page: Page, testId: string) => scrollFeedUntil(page, () => shown(page, testId));
 
 async function openNewsFeed(
   session: ReturnType<typeof useBrowserSession>,
@@ -58,6 +62,24 @@ async function openNewsFeed(
   await expect.poll(() => shown(page, 'racing-club-feed-post'), {timeout: 20_000}).toBe(true);
   await settle(page);
   return opened;
+}
+
+// The club's open ballots the member has not entered, as the member's own session reads them.
+async function unenteredOpenBallots(brand: BrandSlug): Promise<{id: string; title: string}[]> {
+  const answer = await fetch(brandUrl(brand, '/graphql'), {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${await accessTokenOf(brand, MEMBER)}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({
+      query: '{ racingClubBallots(status: OPEN) { edges { node { id title entry { id } } } } }',
+    }),
+  });
+  const {data} = (await answer.json()) as {
+    data: {racingClubBallots: {edges: {node: {id: string; title: string; entry: object | null}}[]}};
+  };
+  return data.racingClubBallots.edges.map(edge => edge.node).filter(ballot => !ballot.entry);
 }
 
 describe.runIf(browserAvailable())('the racing club news feed in the browser', () => {
@@ -86,6 +108,45 @@ describe.runIf(browserAvailable())('the racing club news feed in the browser', (
       await screenshot(page, `racing-club-news-feed-ballot-post-${brand}`);
       await ballotPost.click();
       await expect.poll(() => shown(page, 'racing-club-ballot-details'), {timeout: 15_000}).toBe(true);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(BRANDS)(
+    "on %s a ballot post's card reads Entered once the member has entered its ballot from it",
+    async brand => {
+      const [ballot] = await unenteredOpenBallots(brand);
+      if (!ballot) throw new Error('The club has no open ballot to enter');
+      const {page, pageErrors} = await openNewsFeed(session, brand);
+      const post = layer(page)
+        .getByTestId('racing-club-post-ballot')
+        .filter({visible: true, hasText: ballot.title})
+        .first();
+      await scrollFeedUntil(page, async () => (await post.count()) > 0);
+      await post.scrollIntoViewIfNeeded();
+      await settle(page);
+      expect(await post.getByText('Entered', {exact: true}).count()).toBe(0);
+      await post.click();
+      await expect.poll(() => shown(page, 'racing-club-enter-ballot-button'), {timeout: 15_000}).toBe(true);
+      await byId(page, 'racing-club-enter-ballot-button').click();
+      await expect
+        .poll(() => byId(page, 'racing-club-ballot-entry-success-text').textContent(), {timeout: 15_000})
+        .toContain('Ballot Entered.');
+      await byId(page, 'racing-club-ballot-details-close').click();
+      await expect.poll(() => shown(page, 'racing-club-ballot-details'), {timeout: 10_000}).toBe(false);
+      await expect.poll(() => post.getByText('Entered', {exact: true}).count(), {timeout: 15_000}).toBe(1);
+      await post.scrollIntoViewIfNeeded();
+      await settle(page);
+      await screenshot(page, `racing-club-news-feed-ballot-entered-${brand}`);
+
+      // Opened afresh, the feed still reads the member's entry.
+      await page.reload();
+      await expect.poll(() => shown(page, 'racing-club-quick-link-button'), {timeout: 20_000}).toBe(true);
+      await byId(page, 'racing-club-quick-link-button').click();
+      await expect.poll(() => shown(page, 'racing-club-feed-post'), {timeout: 20_000}).toBe(true);
+      await settle(page);
+      await scrollFeedUntil(page, async () => (await post.count()) > 0);
+      await expect.poll(() => post.getByText('Entered', {exact: true}).count(), {timeout: 15_000}).toBe(1);
       expect(pageErrors).toEqual([]);
     },
   );

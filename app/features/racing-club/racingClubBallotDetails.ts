@@ -25,6 +25,7 @@ import {fromRacingClubBallotGlobalId} from './racingClubIds';
 import {ballotsOfPages} from './racingClubListQueries';
 import type {RacingClubListBallotsQuery} from './racingClubLists.generated';
 import {
+  getActivityFeedQueryKey,
   getBallotDetailsQueryKey,
   getListBallotsQueryKey,
   getListRunnersQueryKey,
@@ -180,11 +181,13 @@ function replaceCachedBallot(ballotId: string, change: (ballot: RacingClubBallot
   });
 }
 
-// The stable and the selected sub-tab's list see the entry when next drawn; the details at once.
+// The stable, the selected sub-tab's list and the News Feed's ballot posts see the entry when next
+// drawn; the details at once.
 export function updateBallotDetailsEntryStatus(ballotId: string, entry: RacingClubBallotEntry): void {
   const queryClient = getQueryClientReference();
   void queryClient?.invalidateQueries({queryKey: getListRunnersQueryKey()});
   void queryClient?.invalidateQueries({queryKey: getListBallotsQueryKey()});
+  void queryClient?.invalidateQueries({queryKey: getActivityFeedQueryKey()});
   replaceCachedBallot(ballotId, ballot => ({...ballot, entry}));
 }
 

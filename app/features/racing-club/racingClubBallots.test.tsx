@@ -19,6 +19,7 @@ import {
 } from './racingClubBallotDetails';
 import type {RacingClubListBallotsQuery} from './racingClubLists.generated';
 import {
+  getActivityFeedQueryKey,
   getBallotDetailsQueryKey,
   getListBallotsQueryKey,
   getListRunnersQueryKey,
@@ -211,13 +212,14 @@ describe("the ballot caches' writers", () => {
     racingClubBallot: {...node(id), details: null, benefitListWinning: null},
   });
 
-  it('after an entry invalidates the runner and ballot lists and writes the entry into the cached details', () => {
+  it('after an entry invalidates the runner and ballot lists and the news feed, and writes the entry into the cached details', () => {
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
     queryClient.setQueryData(getBallotDetailsQueryKey('B:1'), details('B:1'));
     updateBallotDetailsEntryStatus('B:1', {id: 'e-1'});
     expect(invalidate.mock.calls.map(call => call[0]?.queryKey)).toEqual([
       getListRunnersQueryKey(),
       getListBallotsQueryKey(),
+      getActivityFeedQueryKey(),
     ]);
     expect(queryClient.getQueryData(getBallotDetailsQueryKey('B:1'))).toMatchObject({
       racingClubBallot: {id: 'B:1', entry: {id: 'e-1'}},
@@ -228,11 +230,11 @@ describe("the ballot caches' writers", () => {
     });
   });
 
-  it('with nothing cached still invalidates both lists and writes no details', () => {
+  it('with nothing cached still invalidates the lists and writes no details', () => {
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
     updateBallotDetailsEntryStatus('B:9', {id: 'e'});
     updateBallotDetailsStatus('B:9', 'CLOSED');
-    expect(invalidate).toHaveBeenCalledTimes(2);
+    expect(invalidate).toHaveBeenCalledTimes(3);
     expect(queryClient.getQueryData(getBallotDetailsQueryKey('B:9'))).toBeUndefined();
   });
 

@@ -127,7 +127,7 @@ describe('the winning entries', () => {
 });
 
 describe('the activity feed', () => {
-  it('pages by the last end cursor without a page size or a session, and stops at the last page', async () => {
+  it('pages by the last end cursor without a page size, logged out without a session, and stops at the last page', async () => {
     setBallotV2(true);
     const queryClient = new QueryClient();
     request
@@ -147,6 +147,19 @@ describe('the activity feed', () => {
     expect(variablesOf(1)).toEqual({...types, after: 'c1'});
     expect(clientFor.mock.calls.every(([isAuth]) => isAuth === false)).toBe(true);
     expect(queryClient.getQueryData(getActivityFeedQueryKey())).toMatchObject({pageParams: [null, 'c1']});
+  });
+
+  it("goes with the member's session once signed in, and is fetched afresh on signing in and out", async () => {
+    const queryClient = new QueryClient();
+    persistQueryClientReference(queryClient);
+    request.mockResolvedValue(feedPage([post('a')]));
+    const {result} = renderHook(() => useRacingClubActivityFeed(), {wrapper: appWrapper({queryClient})});
+    await waitFor(() => expect(result.current.data?.items).toHaveLength(1));
+    act(() => void store.dispatch(Auth.login('c-1', 'sam')));
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    act(() => void store.dispatch(Auth.logout()));
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(3));
+    expect(clientFor.mock.calls.map(([isAuth]) => isAuth)).toEqual([false, true, false]);
   });
 
   it('keeps its data and does not retry after a failed page', async () => {

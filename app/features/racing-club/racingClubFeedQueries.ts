@@ -1,7 +1,8 @@
-// The News Feed's server state: the club's activity feed (paged, fetched without the member's
-// authorisation) with all its posts as `items`, and the member's winning ballot entries.
+// The News Feed's server state: the club's activity feed (paged, fetched with the member's session
+// when one is signed in, so ballot posts carry the member's own entries) with all its posts as
+// `items`, and the member's winning ballot entries.
 import type {InfiniteData, UseInfiniteQueryResult} from '@tanstack/react-query';
-import {useEffect} from 'react';
+import {useEffect, useRef} from 'react';
 import {useDispatch} from 'react-redux';
 import {
   type GeneratedQuery,
@@ -56,12 +57,14 @@ export function transformListPostsData(
 const nextFeedPage = (page: RacingClubActivityFeedQuery) => nextPageCursor(page.racingClubActivityFeed);
 
 export function useRacingClubActivityFeed() {
+  const isLoggedIn = useIsLoggedIn();
   const query = useGQLInfiniteQuery(feedOperation, {
     variables: {
       contentTypes: [...ACTIVITY_FEED_QUERY_CONTENT_TYPES],
       types: getActivityFeedQueryPostTypes(),
     } as RacingClubActivityFeedQueryVariables,
     options: {
+      isAuth: isLoggedIn,
       select: transformListPostsData,
       getNextPageParam: nextFeedPage,
       retry: false,
@@ -69,6 +72,14 @@ export function useRacingClubActivityFeed() {
       refetchOnWindowFocus: false,
     },
   });
+  // Signing in or out changes whose entries the posts carry: the feed is fetched afresh,
+  // once the query itself goes with the new session.
+  const session = useRef(isLoggedIn);
+  useEffect(() => {
+    if (session.current === isLoggedIn) return;
+    session.current = isLoggedIn;
+    void getQueryClientReference()?.resetQueries({queryKey: getActivityFeedQueryKey()});
+  }, [isLoggedIn]);
   return query as unknown as UseInfiniteQueryResult<RacingClubActivityFeedData>;
 }
 
