@@ -78,3 +78,15 @@ export function channelUrlsKey(channels: readonly Pick<GroupChannel, 'url'>[]): 
     .sort((a, b) => a.localeCompare(b))
     .join('');
 }
+
+// The private groups with their member counts: a private group's message key and invite code change
+// when a member goes, so its record is asked for again then.
+export function privateMembersKey(
+  channels: readonly Pick<GroupChannel, 'url' | 'customType' | 'memberCount'>[],
+): string {
+  return channels
+    .filter(channel => channel.customType === 'PRIVATE')
+    .map(channel => `${channel.url} ${channel.memberCount}`)
+    .sort((a, b) => a.localeCompare(b))
+    .join('\n');
+}

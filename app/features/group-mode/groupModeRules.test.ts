@@ -6,7 +6,7 @@ import {getRandomAvatarEmoji, possibleEmojis} from './avatarEmojis';
 import {BufferedRequest} from './bufferedRequest';
 import {markAsDelivered} from './channelCollection';
 import {decryptMessage, decryptText, encryptText} from './cipher';
-import {channelUrlsKey, joinChatGroups} from './groupJoin';
+import {channelUrlsKey, joinChatGroups, privateMembersKey} from './groupJoin';
 import {
   accumulateReactions,
   MessageReactionActions,
@@ -173,6 +173,21 @@ describe('joining channels with their server records', () => {
   it('makes the same url text of the same channels in any order', () => {
     expect(channelUrlsKey([channel('b'), channel('a')])).toBe(channelUrlsKey([channel('a'), channel('b')]));
     expect(channelUrlsKey([])).toBe('');
+  });
+
+  it("changes the private groups' text when one of them loses or gains a member, and only then", () => {
+    const held = [
+      channel('p', {customType: 'PRIVATE', memberCount: 3}),
+      channel('o', {customType: 'OPEN', memberCount: 9}),
+    ];
+    const key = privateMembersKey(held);
+    expect(privateMembersKey([...held].reverse())).toBe(key);
+    expect(
+      privateMembersKey([held[0] as GroupChannel, channel('o', {customType: 'OPEN', memberCount: 8})]),
+    ).toBe(key);
+    expect(
+      privateMembersKey([channel('p', {customType: 'PRIVATE', memberCount: 2}), held[1] as GroupChannel]),
+    ).not.toBe(key);
   });
 });
 

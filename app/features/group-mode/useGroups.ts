@@ -1,13 +1,14 @@
 // The user's groups: the live channel collection joined with the server's channel records by url,
 // in the collection's order (latest message first). The server list is asked for again only when the
-// set of joined channels changes, never when a new message only re-orders them.
+// set of joined channels or a private group's members change, never when a new message only
+// re-orders them.
 import {useEffect, useMemo, useRef} from 'react';
 import {extractTopLevelErrorCodes} from '#/core/domain/globalId';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {useAvailabilityContext} from './AvailabilityContext';
 import type {GroupModeChatChannelsQueryVariables} from './api/groupMode.generated';
 import {type QueryOptions, useChannels} from './api/groupModeOperations';
-import {channelUrlsKey, joinChatGroups} from './groupJoin';
+import {channelUrlsKey, joinChatGroups, privateMembersKey} from './groupJoin';
 import {useHasNoChatUser} from './useChatSession';
 import {useSendbirdChannelCollection} from './useSendbirdChannelCollection';
 
@@ -25,13 +26,14 @@ export function useGroups(options: UseGroupsOptions = {}) {
   });
 
   const urlsKey = channelUrlsKey(collection.channels);
+  const membersKey = privateMembersKey(collection.channels);
   const variablesKey = JSON.stringify(options.variables ?? {});
   const request = useRef(requestGroupsFromApi);
   request.current = requestGroupsFromApi;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again when the url set or the variables change
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again when the url set, a private group's members or the variables change
   useEffect(() => {
     request.current({requestPolicy: 'network-only'});
-  }, [urlsKey, variablesKey]);
+  }, [urlsKey, membersKey, variablesKey]);
 
   const forbidden = extractTopLevelErrorCodes(result.error?.graphQLErrors).includes('FORBIDDEN');
   useEffect(() => {
