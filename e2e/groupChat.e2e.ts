@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {postGroupMessageAs} from './groupModePages';
 import {
   brandUrl,
   browserAvailable,
@@ -22,15 +23,6 @@ async function chatConnections(brand: BrandSlug): Promise<string[]> {
   return ((await answer.json()) as {connected: string[]}).connected;
 }
 
-async function postAs(brand: BrandSlug, username: string, channelUrl: string, text: string): Promise<void> {
-  const answer = await fetch(brandUrl(brand, '/__stack/group-chat/message'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username, channel_url: channelUrl, text}),
-  });
-  if (!answer.ok) throw new Error(`The chat control answered ${answer.status}: ${await answer.text()}`);
-}
-
 // The host hears the unread count on the Australian brands; the New Zealand ones, which bet in play, keep
 // the count to themselves.
 describe.runIf(browserAvailable())('group chat', () => {
@@ -45,9 +37,14 @@ describe.runIf(browserAvailable())('group chat', () => {
       await expect.poll(() => chatConnections(brand), WAIT).toEqual(['sam.punter']);
       await expect.poll(() => unreadShown(page), WAIT).toBe('0');
 
-      await postAs(brand, 'alex.tester', 'group-hosted-expert-tips', 'Back the favourite in the last');
+      await postGroupMessageAs(
+        brand,
+        'alex.tester',
+        'group-hosted-expert-tips',
+        'Back the favourite in the last',
+      );
       await expect.poll(() => unreadShown(page), WAIT).toBe('1');
-      await postAs(brand, 'alex.tester', 'group-private-saturday-syndicate', 'Pot is open');
+      await postGroupMessageAs(brand, 'alex.tester', 'group-private-saturday-syndicate', 'Pot is open');
       await expect.poll(() => unreadShown(page), WAIT).toBe('2');
       await screenshot(page.getByTestId('host-mirror'), `group-chat-unread-${brand}`);
 

@@ -3,6 +3,7 @@
 import type {Locator, Page} from 'playwright-core';
 import {expect} from 'vitest';
 import type {BrandSlug} from '#/core/env/brands';
+import {brandUrl} from './harness';
 
 export const GROUP_MODE_WAIT = {timeout: 30_000, interval: 250};
 
@@ -57,4 +58,20 @@ export async function openOpenGroupFromTile(page: Page, home: Locator, name: str
   await tile.waitFor({timeout: 30_000});
   await tile.click();
   return layerOf(page).getByTestId('group-mode-group');
+}
+
+// A test user's message posted into a channel through the stack's chat control; its id.
+export async function postGroupMessageAs(
+  brand: BrandSlug,
+  username: string,
+  channelUrl: string,
+  text: string,
+): Promise<number> {
+  const answer = await fetch(brandUrl(brand, '/__stack/group-chat/message'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({username, channel_url: channelUrl, text}),
+  });
+  if (!answer.ok) throw new Error(`The chat control answered ${answer.status}: ${await answer.text()}`);
+  return ((await answer.json()) as {message_id: number}).message_id;
 }

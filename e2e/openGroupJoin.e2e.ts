@@ -10,11 +10,11 @@ import {
   longPress,
   openGroupModeHome,
   openOpenGroupFromTile,
+  postGroupMessageAs,
   GROUP_MODE_WAIT as WAIT,
 } from './groupModePages';
 import {
   askGraphQLAs,
-  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -49,15 +49,8 @@ const FULL_TEXT: Record<BrandSlug, string> = {
   plunko: 'Community at 2 member limit / Check back another time or join another community',
 };
 
-async function postAs(brand: BrandSlug, username: string, text: string): Promise<number> {
-  const answer = await fetch(brandUrl(brand, '/__stack/group-chat/message'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username, channel_url: FOOTY, text}),
-  });
-  if (!answer.ok) throw new Error(`The chat control answered ${answer.status}: ${await answer.text()}`);
-  return ((await answer.json()) as {message_id: number}).message_id;
-}
+const postAs = (brand: BrandSlug, username: string, text: string) =>
+  postGroupMessageAs(brand, username, FOOTY, text);
 
 describe.runIf(browserAvailable())('an open group', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});

@@ -45,11 +45,20 @@ export function useMessageCollection(
     setMade(false);
   }, []);
 
+  // The message key the collection deciphers with.
+  const madeWith = useRef<string | undefined>(undefined);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: a collection stays with the group it was made for
   useEffect(() => {
     const given = latest.current.group;
+    // A new key (a member went) is read with a collection made afresh, which loads the messages again.
+    if (made && given && given.encryptionKey !== madeWith.current) {
+      disposeCollection();
+      return;
+    }
     if (!sendbird || !connected || made || !given) return;
     setMade(true);
+    madeWith.current = given.encryptionKey;
     collection.current = createMessageCollection(
       given,
       latest.current.setMessages,

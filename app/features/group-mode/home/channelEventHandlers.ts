@@ -57,7 +57,7 @@ function useLatest<T>(value: T) {
 }
 
 // One handler under a fresh id while connected; the events reach the latest handler given.
-function useChannelEventHandler(handler: ChannelHandler, enabled = true): void {
+export function useChannelEventHandler(handler: ChannelHandler, enabled = true): void {
   const connected = useSendBirdSelector(sendbirdContextSelectors.getIsConnected) === true;
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
   const latest = useLatest(handler);

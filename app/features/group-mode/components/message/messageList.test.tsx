@@ -57,6 +57,7 @@ describe('areMessageListPropsEqual', () => {
     ['a copy of everything', {group: group(), messages: messages.map(m => ({...m}))}, true],
     ['a changed bet payload', {messages: [messages[0], bet(1, '{"x":2}')]}, true],
     ['an edited text', {messages: [text(2, '{"a":2}'), messages[1]]}, false],
+    ['a text deciphered anew', {messages: [{...messages[0], message: 'now readable'}, messages[1]]}, false],
     ['a new message', {messages: [text(3), ...messages]}, false],
     [
       'a reported message',

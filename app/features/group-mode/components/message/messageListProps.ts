@@ -21,7 +21,8 @@ const isPlainText = (message: FlattenableMessage) =>
   !message.url;
 
 // The list draws again only for what it shows: the other props, the group's switches, type, key
-// and roles, the data of its text messages (an edit or a deletion) and the reports on any message.
+// and roles, the text and data of its text messages (an edit, a deletion, or a text deciphered under
+// a new key) and the reports on any message.
 export function areMessageListPropsEqual<P extends ListProps>(previous: P, next: P): boolean {
   const {group: before, messages: held, ...restBefore} = previous;
   const {group: after, messages: given, ...restAfter} = next;
@@ -39,7 +40,7 @@ export function areMessageListPropsEqual<P extends ListProps>(previous: P, next:
   for (const message of held) {
     const now = byId.get(message.messageId);
     if (!now) return false;
-    if (isPlainText(message) && now.data !== message.data) return false;
+    if (isPlainText(message) && (now.data !== message.data || now.message !== message.message)) return false;
     // A report changes only the message's meta arrays, and they decide whether it shows as removed.
     if (!isEqual(now.metaArrays ?? [], message.metaArrays ?? [])) return false;
   }

@@ -15,6 +15,7 @@ import type {ChatGroup, ChatGroupType} from '#/core/groupMode/types';
 import type {GroupChannel} from '#/platform/groupChat';
 import {useChannels} from '../../api/groupModeOperations';
 import {joinChatGroups} from '../../groupJoin';
+import {useChannelEventHandler} from '../../home/channelEventHandlers';
 
 const ALL_TYPES: ChatGroupType[] = ['PRIVATE', 'OPEN', 'HOSTED', 'VENUE'];
 
@@ -36,11 +37,21 @@ export function useSingleChatGroup(channelUrl: string | undefined): ChatGroup | 
   const stored = useSelector((state: GroupModeChatRoot) =>
     groupModeChatSelectors.getChatGroupByChannelUrl(state, channelUrl),
   );
-  const [result] = useChannels({
+  const [result, requestRecord] = useChannels({
     variables: {channelUrls: channelUrl ? [channelUrl] : [], types: ALL_TYPES},
     requestPolicy: 'cache-and-network',
     pause: !channelUrl,
   });
+  // A private group's message key and invite code change when a member goes: the open chat takes
+  // the new ones at once.
+  useChannelEventHandler(
+    {
+      onUserLeft: changed => {
+        if (changed.url === channelUrl) requestRecord({requestPolicy: 'network-only'});
+      },
+    },
+    !!channelUrl,
+  );
   const {data: channel, dataUpdatedAt} = useSendbirdChannelQuery(channelUrl);
   const record = result.data?.groupModeChatChannels?.[0];
 
