@@ -119,30 +119,30 @@ export function EmptySuggestedList() {
   const size = isFourth ? 'lg' : 'sm';
   const colour = theme.semanticTokens.semanticsContentSecondary;
   const {title, start, finish, profiles} = FIND_MATES_EMPTY_STATE;
-  return (
-    <View>
-      <EmptyFeedView title={title} {...(isFourth ? {icon: 'product-find-mates'} : {})} />
-      <View
-        testID={SocialProfilesTestId.EmptyFindMatesMessage}
-        style={{flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 24}}
-      >
-        <Text fontSize={size} color={colour}>{`${start} `}</Text>
-        {suggestedNameParts(profiles, finalSeparator).map(({name, separator}) => (
-          <Text key={name} fontSize={size} color={colour}>
-            <Text
-              bold
-              fontSize={size}
-              color={colour}
-              testID={`${SocialProfilesTestId.EmptyFindMatesSuggestedProfileName}-${name}`}
-            >
-              {name}
-            </Text>
-            {separator}
+  const message = (
+    <View
+      testID={SocialProfilesTestId.EmptyFindMatesMessage}
+      style={{flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 24}}
+    >
+      <Text fontSize={size} color={colour}>{`${start} `}</Text>
+      {suggestedNameParts(profiles, finalSeparator).map(({name, separator}) => (
+        <Text key={name} fontSize={size} color={colour}>
+          <Text
+            bold
+            fontSize={size}
+            color={colour}
+            testID={`${SocialProfilesTestId.EmptyFindMatesSuggestedProfileName}-${name}`}
+          >
+            {name}
           </Text>
-        ))}
-        <Text fontSize={size} color={colour}>{` ${finish}`}</Text>
-      </View>
+          {separator}
+        </Text>
+      ))}
+      <Text fontSize={size} color={colour}>{` ${finish}`}</Text>
     </View>
+  );
+  return (
+    <EmptyFeedView title={title} message={message} {...(isFourth ? {icon: 'product-find-mates'} : {})} />
   );
 }
 
