@@ -7,7 +7,7 @@ import {navigationRef} from '#/core/navigation/navigationRef';
 import {store} from '#/core/state/store';
 import {IosSettings} from '#/platform/iosSettings';
 import {resetNavigationService} from '#/shell/navigation/NavigationService';
-import {renderAppNavigator} from '#/shell/testing/renderWithApp';
+import {renderAppNavigator} from '#/shell/testing/renderAppNavigator';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';
 import {IconsScreen, IconsScreenTestId, iconEntriesFor} from './IconsScreen';

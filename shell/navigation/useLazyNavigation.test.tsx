@@ -4,7 +4,7 @@ import {Auth} from '#/core/auth/authReducer';
 import {navigationRef} from '#/core/navigation/navigationRef';
 import {LazyNavigationActions, type LazyNavigationEntry} from '#/core/state/lazyNavigationSlice';
 import {store} from '#/core/state/store';
-import {renderAppNavigator} from '#/shell/testing/renderWithApp';
+import {renderAppNavigator} from '#/shell/testing/renderAppNavigator';
 import {resetNavigationService} from './NavigationService';
 import {hasGroupModeTab} from './useLazyNavigation';
 

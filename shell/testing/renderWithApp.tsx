@@ -8,15 +8,14 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {render} from '@testing-library/react';
 import type {ComponentProps, ReactElement, ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
 import {store as appStore} from '#/core/state/store';
 import {createNativeAppWrapperNavigator} from '#/shell/navigation/createNativeAppWrapperNavigator';
-import {EmbeddedAppNavigator} from '#/shell/navigation/EmbeddedAppNavigator';
 
-type Draw<Result> = (ui: ReactElement) => Result;
 type AppParts = {store?: Store; queryClient?: QueryClient};
 
-function withApp(ui: ReactNode, {store = appStore, queryClient = new QueryClient()}: AppParts = {}) {
+// The app's providers. The whole navigator, which loads every screen, draws from renderAppNavigator.tsx,
+// so that a file drawing one screen loads only that one.
+export function withApp(ui: ReactNode, {store = appStore, queryClient = new QueryClient()}: AppParts = {}) {
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
@@ -32,20 +31,6 @@ export function renderWithApp(ui: ReactElement, parts: AppParts = {}): ReturnTyp
 // The same store and cache as a wrapper, for hooks drawn with `renderHook`.
 export function appWrapper(parts: AppParts = {}) {
   return ({children}: {children: ReactNode}) => withApp(children, parts);
-}
-
-// The app's navigator as the app mounts it, in the navigation service's container; `draw` is
-// `render` or a themed render.
-export function renderAppNavigator<Result = ReturnType<typeof render>>(
-  draw: Draw<Result> = render as Draw<Result>,
-): Result {
-  return draw(
-    withApp(
-      <NavigationContainer ref={navigationRef} onReady={onNavigationContainerReady}>
-        <EmbeddedAppNavigator />
-      </NavigationContainer>,
-    ),
-  );
 }
 
 // The app's root stack, which also takes the app's own "RESET_HOME" (a closed account goes home).

@@ -5,6 +5,7 @@ import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navig
 import {store} from '#/core/state/store';
 import {renderStack} from '#/shell/testing/renderWithApp';
 import {expectConsole} from '#/testing/console';
+import {registerZoruvuZuvozaFeature} from '../registerZoruvuZuvozaFeature';
 
 const calls = vi.hoisted(() => ({
   accountGetConditions: vi.fn(),
@@ -43,6 +44,9 @@ beforeEach(() => {
   store.dispatch(Auth.login('c-1', 'alex'));
   onNavigationContainerReady();
 });
+
+// The app mounts the part in the store before it first draws.
+registerZoruvuZuvozaFeature();
 
 describe('block-out days', () => {
   it('spans a whole day, Sunday running into Monday', () =>

@@ -5,6 +5,7 @@ import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navig
 import {store} from '#/core/state/store';
 import {renderStack} from '#/shell/testing/renderWithApp';
 import {expectConsole} from '#/testing/console';
+import {registerZoruvuZuvozaFeature} from '../registerZoruvuZuvozaFeature';
 
 const calls = vi.hoisted(() => ({getCheckIns: vi.fn(), saveCheckInPreference: vi.fn(), showError: vi.fn()}));
 vi.mock('#/api/rest/accountEndpoints', async original => ({
@@ -16,6 +17,10 @@ vi.mock('#/shell/toasts/showToast', () => ({showInfo: vi.fn(), showError: calls.
 
 const {checkInPairs, checkInValueText, thresholdOf, CHECK_IN_AMOUNT_INVALID, CHECK_IN_TIME_INVALID} =
   await import('./checkIns');
+
+// The app mounts the part in the store before it first draws.
+registerZoruvuZuvozaFeature();
+
 const {AccountZoruvuZuvozaCheckIn, CheckInTestId, CHECK_IN_SAVE_FAILED} = await import(
   './AccountZoruvuZuvozaCheckIn'
 );

@@ -5,6 +5,7 @@ import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navig
 import {store} from '#/core/state/store';
 import {renderStack, renderWithApp} from '#/shell/testing/renderWithApp';
 import {expectConsole} from '#/testing/console';
+import {registerZoruvuZuvozaFeature} from '../registerZoruvuZuvozaFeature';
 
 const calls = vi.hoisted(() => ({
   accountGetConditions: vi.fn(),
@@ -19,6 +20,9 @@ vi.mock('#/api/rest/accountEndpoints', async original => ({
   accountRemoveCondition: calls.accountRemoveCondition,
 }));
 vi.mock('#/shell/toasts/showToast', () => ({showInfo: vi.fn(), showError: calls.showError}));
+
+// The app mounts the part in the store before it first draws.
+registerZoruvuZuvozaFeature();
 
 const {AccountZoruvuZuvozaCurfew, CurfewTestId, CURFEW_UPDATE_FAILED} = await import(
   './AccountZoruvuZuvozaCurfew'
