@@ -808,6 +808,7 @@ export class GroupChatWorld {
       channel.code = state.code;
       channel.barred = new Map(Object.entries(state.barred));
       channel.banned = new Set(state.banned);
+      channel.muted = new Map(Object.entries(state.muted ?? {}));
     } else this.keepState(brand, channel);
     channel.messages = [];
     channel.sentKeys = new Map();
@@ -834,6 +835,7 @@ export class GroupChatWorld {
       code: channel.code,
       barred: Object.fromEntries(channel.barred),
       banned: [...channel.banned],
+      muted: Object.fromEntries(channel.muted),
     });
   }
 
@@ -1638,6 +1640,7 @@ export class GroupChatWorld {
     if (muted) {
       const endAt = seconds !== undefined && seconds > 0 ? this.now() + seconds * 1000 : null;
       channel.muted.set(chatUserId, endAt);
+      this.keepState(brand, channel);
       for (const member of channel.members.values())
         this.tell(brand, member.userId, GroupChatEvent.UserMuted, {
           channel: this.wireFor(channel, member),
@@ -1647,6 +1650,7 @@ export class GroupChatWorld {
       return;
     }
     if (!channel.muted.delete(chatUserId)) return;
+    this.keepState(brand, channel);
     for (const member of channel.members.values())
       this.tell(brand, member.userId, GroupChatEvent.UserUnmuted, {
         channel: this.wireFor(channel, member),

@@ -13,8 +13,9 @@ export type ChatChannelState = {
   code: {code: string; expiry: number} | null;
   // Chat users an admin removed, each with the invite code of then: that code lets them in no more.
   barred: Record<string, string>;
-  // Chat users an operator banned.
+  // Chat users an operator banned, and those muted with the end of their mute (none for no end).
   banned: string[];
+  muted?: Record<string, number | null>;
 };
 
 export type StoredMessage = {message: GroupChatMessageWire; sentKey: string | null};

@@ -162,14 +162,18 @@ describe('the chat across a restart', () => {
     expect(caughtUp.ok && caughtUp.messages.map(message => message.message)).toEqual(['after the restart']);
   });
 
-  it('gives a new service on the same ledger the messages and pins, and ids after the last', () => {
+  it('gives a new service on the same ledger the messages, pins and mutes, and ids after the last', () => {
     const database = new LedgerDatabase();
     const first = new GroupChatWorld(database);
     const alex = clientOf('alex.tester');
     const sent = first.postAs('varrowby', 'alex.tester', 'group-hosted-expert-tips', 'pinned tip');
     const later = first.postAs('varrowby', 'alex.tester', OPEN, 'later');
     expect(first.setPins('varrowby', alex, [{channelId: 103, messageId: sent.messageId}], true)).toBeNull();
+    const samId = first.chatUserOf('varrowby', clientOf('sam.punter'))?.userId ?? '';
+    first.setMuted('varrowby', OPEN, samId, true);
     const second = new GroupChatWorld(database);
+    expect(second.mutedInfoOf('varrowby', samId, OPEN).isMuted).toBe(true);
+    expect(second.mutedInfoOf('varrowby', samId, 'group-hosted-expert-tips').isMuted).toBe(false);
     expect(second.pinnedMessages('varrowby', alex, [103])).toEqual([
       {channelId: 103, messageId: sent.messageId},
     ]);

@@ -625,7 +625,7 @@ CREATE TABLE IF NOT EXISTS chat_brands (
   next_message_id INTEGER NOT NULL CHECK (next_message_id >= 1)
 ) STRICT;
 -- What a channel keeps beside its messages (JSON): pins, the edits and deletions for catch-up, its
--- message key and invite code, who an admin put out and who an operator banned.
+-- message key and invite code, who an admin put out and who an operator banned or muted.
 CREATE TABLE IF NOT EXISTS chat_channels (
   brand TEXT NOT NULL,
   url TEXT NOT NULL,
