@@ -1,25 +1,14 @@
 // @vitest-environment node
 import {describe, expect, it, vi} from 'vitest';
-import type {PushGatewayMessage} from '#/core/plugins/pushClient';
+import {pushListener} from '#/local-stack/server/testing/pushListener';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
-import {logInToStack, stackPushClient} from '#/local-stack/server/testing/stackClient';
 import {stackBalances} from '../wallet/stackBalances';
 import {potAccountOf} from './PotBook';
 import {stackPots} from './stackPots';
 
 const stack = setUpTestStack();
 
-async function listener(username: string) {
-  const {accessToken} = await logInToStack(stack, username);
-  const plugin = await stackPushClient(stack.urls.varrowby, accessToken);
-  const heard: PushGatewayMessage[] = [];
-  plugin.on('push', (message: PushGatewayMessage) => {
-    if (message.handler === 'groupbetting') heard.push(message);
-  });
-  plugin.connect();
-  await vi.waitFor(() => expect(plugin.socketState.auth.connected).toBe(true), {timeout: 10_000});
-  return {plugin, heard};
-}
+const listener = (username: string) => pushListener(stack, username, 'groupbetting');
 
 describe('pot pushes', () => {
   it("tell a pot's members its new balance, and nobody outside it", async () => {

@@ -1,28 +1,20 @@
 // @vitest-environment node
 // A pot's pushes reach its members only while they are members: one who goes hears no more of it.
 import {describe, expect, it, vi} from 'vitest';
-import type {PushGatewayMessage} from '#/core/plugins/pushClient';
 import {stackGroupChat} from '../groupChat/stackGroupChat';
 import {potAccountOf} from '../pots/PotBook';
 import {stackPots} from '../pots/stackPots';
+import {pushListener} from '../testing/pushListener';
 import {setUpTestStack} from '../testing/setUpTestStack';
-import {logInToStack, stackPushClient} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
 
 const stack = setUpTestStack();
 
 async function listener(username: string) {
-  const {accessToken} = await logInToStack(stack, username);
-  const plugin = await stackPushClient(stack.urls.varrowby, accessToken);
-  const heard: PushGatewayMessage[] = [];
-  plugin.on('push', (message: PushGatewayMessage) => {
-    if (message.handler === 'groupbetting') heard.push(message);
-  });
-  plugin.connect();
-  await vi.waitFor(() => expect(plugin.socketState.auth.connected).toBe(true), {timeout: 10_000});
-  plugin.subscribe({handler: 'groupbetting', method: 'balance', ids: ['201']});
-  return {plugin, heard};
+  const held = await pushListener(stack, username, 'groupbetting');
+  held.plugin.subscribe({handler: 'groupbetting', method: 'balance', ids: ['201']});
+  return held;
 }
 
 const clientOf = (name: string) => (findTestUser(name) as TestUser).clientId;
