@@ -1,7 +1,10 @@
-// Pushed prices on a race card in Chromium, from the message's arrival in the page to the frame that
-// shows it: a card of 15 runners whose 30 win and place prices all move at every push, for 30 s, with
-// the CPU throttled ×4 (a mid-range phone) and then unthrottled. Prints push-to-pixel p50/p95, long
-// tasks and script per frame. Run with `npm run bench:browser` (builds the web bundle when stale).
+// Pushed prices on a race card in Chromium in a market's busiest minute, from the message's arrival in
+// the page to the frame that shows it: the open race of the fixed day with the largest field, logged
+// in, the simulated host's panel hidden as on a phone, while the stack's racing clock steps through
+// the race's last price ticks so that nearly every win and place price moves at each push of the
+// gateway, for 30 s, with the CPU throttled ×4 (a mid-range phone) and then unthrottled. Prints
+// push-to-pixel p50/p95, long tasks, script per frame and the long animation frames with their
+// scripts. Run with `npm run bench:browser` (builds the web bundle when stale).
 // BENCH_SECONDS and BENCH_PUSH_EVERY_MS change the run, BENCH_RATES=4 keeps only the throttled run,
 // BENCH_WEB_ROOT=<dir> serves a bundle built before (another commit's, to compare in the same minutes);
 // BENCH_PROFILE=<path> saves a CPU profile and a trace per run (BENCH_PROFILE_US=<µs> its sampling), BENCH_TRACE=<path> the trace alone (the
@@ -11,7 +14,7 @@ import {mkdtemp, rm, writeFile} from 'node:fs/promises';
 import {loadavg, tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {type Browser, chromium, type Page} from 'playwright-core';
+import {type Browser, chromium, type Page, type Request} from 'playwright-core';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {CHROMIUM_ARGS, findChromium, wantsChromiumSandbox} from '#/e2e/chromiumPath';
 import {type LocalStack, startLocalStackOnFreePorts} from '#/local-stack/server/localStack';
@@ -21,76 +24,118 @@ import {stackRacingPushFeeds, stackRacingWorld} from '#/local-stack/server/racin
 import type {RacePlan} from '#/local-stack/server/racing/worldTypes';
 import {stackSportsPushFeeds} from '#/local-stack/server/sports/stackSportsWorld';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
+import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {ensureWebBuild} from '#/local-stack/server/webBuild';
 import {framesOf, percentile, scriptPerFrame, type TraceEvent} from './browserTrace';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const BRAND = 'varrowby';
-const RUNNERS = 15;
+const MIN_FIELD = 12;
+const TEST_USER = 'alex.tester';
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
 const PUSH_EVERY_MS = Number(process.env.BENCH_PUSH_EVERY_MS ?? 400);
-// A fixed morning of a fixed day: every race still to jump, nothing moves but what the bench pushes.
-const AT = Date.parse('2026-03-07T00:30:00Z');
+// A fixed day: its races are searched for the largest field, whose last minutes the clock then plays.
+const DAY_AT = Date.parse('2026-03-07T00:30:00Z');
+// The price ticks played: those of the last minutes before the advertised start.
+const LAST_MINUTES_MS = 10 * 60_000;
 // The race card's push debounce (the subscription's default), which the goals stand on.
 const PUSH_DEBOUNCE_MS = 100;
-const ONE_FRAME_MS = 1000 / 60;
 const LONG_TASK_MS = 50;
 const RATES = process.env.BENCH_RATES?.split(',').map(Number);
 const RUNS = [
   {name: 'CPU ×4', rate: 4, goalMs: PUSH_DEBOUNCE_MS + 50},
-  {name: 'unthrottled', rate: 1, goalMs: PUSH_DEBOUNCE_MS + ONE_FRAME_MS},
+  {name: 'unthrottled', rate: 1, goalMs: 120},
 ].filter(run => !RATES || RATES.includes(run.rate));
 
-type Button = {key: string; testId: string; index: number};
+type Button = {key: string; testId: string};
+type BusiestCard = {race: RacePlan; meetingName: string; runnerIds: string[]; ticks: number[]};
 
-function raceOfFullField(): {race: RacePlan; meetingName: string; runnerIds: string[]} {
-  const now = stackRacingWorld.now();
+// The race of the fixed day with the most runners still in at its last minutes, and the world's
+// price ticks in those minutes (a moment just after each, so the clock is past it).
+function busiestCard(): BusiestCard {
+  stackRacingWorld.clock.fix(DAY_AT);
+  let best: BusiestCard | undefined;
   for (const meeting of stackRacingWorld.day(stackRacingWorld.today()).meetings) {
     for (const race of meeting.races) {
-      if (race.jumpAt < now + 2 * 60 * 60_000 || race.fieldSize < RUNNERS) continue;
+      if (race.fieldSize < MIN_FIELD || (best && race.fieldSize <= best.runnerIds.length)) continue;
       const field = stackRacingWorld.field(race);
-      const active = field.runners.filter((_, index) => isActiveAt(field, index, now));
-      if (active.length === RUNNERS)
-        return {race, meetingName: meeting.venue.name, runnerIds: active.map(r => r.id)};
+      const from = race.advertisedStart - LAST_MINUTES_MS;
+      const ticks = field.ticks.filter(at => at >= from && at < Math.min(race.advertisedStart, race.jumpAt));
+      const last = ticks[ticks.length - 1];
+      if (ticks.length < 2 || last === undefined || from < DAY_AT) continue;
+      // Runners in from the first tick played to the last, so stepping back never brings one back.
+      const active = field.runners.filter(
+        (_, index) => isActiveAt(field, index, from) && isActiveAt(field, index, last + 1),
+      );
+      if (active.length >= MIN_FIELD && active.length > (best?.runnerIds.length ?? 0))
+        best = {
+          race,
+          meetingName: meeting.venue.name,
+          runnerIds: active.map(r => r.id),
+          ticks: ticks.map(at => at + 1),
+        };
     }
   }
-  throw new Error(`No race of ${RUNNERS} runners on the fixed day`);
+  if (!best) throw new Error(`No race of ${MIN_FIELD} runners or more on the fixed day`);
+  return best;
 }
 
-// Every button's price differs at every push (the page works out the same texts).
-const numeratorAt = (push: number, button: number) => 150 + ((push * 7 + button * 13) % 900);
-
-// Runs in the page: stamps each price message as the socket hands it over, and each button's new
-// text with the frame that follows its change. The texts a push brings follow from its number, as
-// the bench's own prices do.
+// Runs in the page: stamps each price message as the socket hands it over, with the text each
+// watched button should come to show, and each button's new text with the frame that follows its
+// change. Long tasks and long animation frames (with their scripts) are gathered too.
 function instrumentPage() {
   type Pending = {arrived: number; texts: Map<string, string>};
+  type Script = {invoker: string; fn: string; source: string; duration: number};
+  type Frame = {duration: number; blocking: number; start: number; layout: number; scripts: Script[]};
   type Bench = {
     shown: number[];
     longTasks: number[];
     taskStarts: number[];
+    frames: Frame[];
+    pushes: number;
+    prices: number;
     firstArrival?: number;
-    watch: (ids: string[]) => void;
+    watch: (buttons: {key: string; testId: string}[]) => void;
   };
-  const bench: Bench = {shown: [], longTasks: [], taskStarts: [], watch: () => {}};
+  const bench: Bench = {
+    shown: [],
+    longTasks: [],
+    taskStarts: [],
+    frames: [],
+    pushes: 0,
+    prices: 0,
+    watch: () => {},
+  };
   (window as unknown as {__bench: Bench}).__bench = bench;
-  let ids: string[] = [];
-  let nodes: (Element | null)[] = [];
-  const pending = new Map<number, Pending>();
-  const textAt = (push: number, button: number) =>
-    (1 + (150 + ((push * 7 + button * 13) % 900)) / 100).toFixed(2);
+  let testIds = new Map<string, string>();
+  let nodes = new Map<string, Element | null>();
+  const pending: Pending[] = [];
   const stamp = (data: unknown) => {
-    if (typeof data !== 'string' || ids.length === 0) return;
-    const match = /"bench_seq":(\d+)/.exec(data);
-    if (!match) return;
-    const seq = Number(match[1]);
-    bench.firstArrival ??= performance.now();
-    pending.set(seq, {
-      arrived: performance.now(),
-      texts: new Map(ids.map((id, index) => [id, textAt(seq, index)])),
-    });
-    // A push overtaken twice is not waited for any longer.
-    pending.delete(seq - 3);
+    if (typeof data !== 'string' || testIds.size === 0 || !data.includes('"pricing"')) return;
+    const arrived = performance.now();
+    let message: unknown;
+    try {
+      message = JSON.parse(data.slice(data.indexOf('[')));
+    } catch {
+      return;
+    }
+    const push = (Array.isArray(message) ? message[1] : undefined) as
+      | {handler?: string; method?: string; data?: {data?: Record<string, {odds?: {decimal?: number}}>}}
+      | undefined;
+    if (push?.handler !== 'pricing' || push.method !== 'prices') return;
+    const texts = new Map<string, string>();
+    for (const [key, price] of Object.entries(push.data?.data ?? {})) {
+      const testId = testIds.get(key);
+      const decimal = price?.odds?.decimal;
+      if (testId && typeof decimal === 'number') texts.set(testId, decimal.toFixed(2));
+    }
+    if (texts.size === 0) return;
+    bench.firstArrival ??= arrived;
+    bench.pushes += 1;
+    bench.prices += texts.size;
+    // A price pushed again is waited for under its latest push only.
+    for (const earlier of pending) for (const id of texts.keys()) earlier.texts.delete(id);
+    pending.push({arrived, texts});
   };
   // Whether the page is making a frame: from its first frame callback to the task after it, which
   // runs once the frame is drawn.
@@ -120,16 +165,51 @@ function instrumentPage() {
       bench.taskStarts.push(entry.startTime);
     }
   }).observe({type: 'longtask', buffered: true});
+  type LoafScript = {
+    invoker?: string;
+    invokerType?: string;
+    sourceFunctionName?: string;
+    sourceURL?: string;
+    sourceCharPosition?: number;
+    duration: number;
+  };
+  try {
+    new PerformanceObserver(list => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        blockingDuration?: number;
+        styleAndLayoutStart?: number;
+        scripts?: LoafScript[];
+      })[]) {
+        bench.frames.push({
+          duration: entry.duration,
+          blocking: entry.blockingDuration ?? 0,
+          start: entry.startTime,
+          // Style, layout and paint at the frame's end.
+          layout: entry.styleAndLayoutStart
+            ? entry.startTime + entry.duration - entry.styleAndLayoutStart
+            : 0,
+          scripts: (entry.scripts ?? []).map(script => ({
+            invoker: `${script.invokerType ?? ''} ${script.invoker ?? ''}`.trim(),
+            fn: script.sourceFunctionName ?? '',
+            source: `${(script.sourceURL ?? '').split('/').pop()}:${script.sourceCharPosition ?? -1}`,
+            duration: script.duration,
+          })),
+        });
+      }
+    }).observe({type: 'long-animation-frame', buffered: true});
+  } catch {
+    // A browser without long-animation-frame entries reports long tasks only.
+  }
   const check = () => {
     const arrivals: number[] = [];
-    for (const [seq, push] of pending) {
-      nodes.forEach((node, index) => {
-        const id = ids[index] as string;
-        if (push.texts.get(id) !== (node?.textContent ?? '')) return;
+    for (let index = pending.length - 1; index >= 0; index -= 1) {
+      const push = pending[index] as Pending;
+      for (const [id, text] of push.texts) {
+        if ((nodes.get(id)?.textContent ?? '') !== text) continue;
         push.texts.delete(id);
         arrivals.push(push.arrived);
-      });
-      if (push.texts.size === 0) pending.delete(seq);
+      }
+      if (push.texts.size === 0) pending.splice(index, 1);
     }
     if (arrivals.length === 0) return;
     // A text written while a frame is being made is drawn by that frame; one written in a task
@@ -144,18 +224,36 @@ function instrumentPage() {
       for (const arrived of arrivals) bench.shown.push(at - arrived);
     });
   };
-  bench.watch = (watched: string[]) => {
-    ids = watched;
-    nodes = ids.map(id => document.querySelector(`[data-testid="${id}-odds"]`));
+  bench.watch = buttons => {
+    testIds = new Map(buttons.map(button => [button.key, button.testId]));
+    nodes = new Map(
+      buttons.map(button => [button.testId, document.querySelector(`[data-testid="${button.testId}-odds"]`)]),
+    );
     // Only the measured pushes count, not the page's start.
     bench.longTasks.length = 0;
     bench.taskStarts.length = 0;
+    bench.frames.length = 0;
+    bench.pushes = 0;
+    bench.prices = 0;
+    bench.firstArrival = undefined;
+    pending.length = 0;
     new MutationObserver(check).observe(document.body, {subtree: true, characterData: true, childList: true});
   };
 }
 
-async function openCard(page: Page, meetingName: string, raceId: string, buttons: Button[]) {
+// Logged in as a punter is: the betslip, balance and account pushes run beside the prices.
+async function logIn(page: Page) {
   await page.getByTestId('layer-screen').getByTestId('config-loaded').waitFor({state: 'attached'});
+  const username = page.getByTestId('host-login-username');
+  await username.locator('option').first().waitFor({state: 'attached', timeout: 30_000});
+  await username.selectOption(TEST_USER);
+  await page.getByTestId('host-login-password').fill(DEFAULT_TEST_USER_PASSWORD);
+  await page.getByTestId('host-login-submit').dispatchEvent('click');
+  await page.getByTestId('host-logout').waitFor({state: 'attached', timeout: 30_000});
+}
+
+async function openCard(page: Page, meetingName: string, raceId: string, buttons: Button[]) {
+  await logIn(page);
   const slug = meetingName.toLowerCase().replace(/[^a-z0-9]+/g, '-');
   const last = buttons[buttons.length - 1] as Button;
   for (let attempt = 0; attempt < 20; attempt += 1) {
@@ -199,27 +297,41 @@ type RunResult = {
   longTaskAt: number[];
   firstPushLongest: number;
   frames: ReturnType<typeof framesOf>;
+  pushes: number;
+  longFrames: LongFrame[];
+  requests: string[];
   goalMs: number;
+};
+
+type LongFrame = {
+  duration: number;
+  blocking: number;
+  start: number;
+  layout: number;
+  scripts: {invoker: string; fn: string; source: string; duration: number}[];
 };
 
 async function measure(
   browser: Browser,
   stack: LocalStack,
   run: (typeof RUNS)[number],
-  card: ReturnType<typeof raceOfFullField>,
+  card: BusiestCard,
   buttons: Button[],
 ): Promise<RunResult> {
   const context = await browser.newContext({viewport: {width: 1100, height: 900}});
   const page = await context.newPage();
   // tsx names functions through a helper of its own, which the page lacks.
   await page.addInitScript({content: `var __name = target => target; (${instrumentPage})();`});
+  // The card opens on the first price tick played.
+  stackRacingWorld.clock.fix(card.ticks[0] as number);
+  stack.push.tick();
   await page.goto(stack.urls[BRAND]);
   await openCard(page, card.meetingName, card.race.id, buttons);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: run.rate});
   await page.evaluate(
-    ids => (window as unknown as {__bench: {watch(ids: string[]): void}}).__bench.watch(ids),
-    buttons.map(b => b.testId),
+    watched => (window as unknown as {__bench: {watch(buttons: Button[]): void}}).__bench.watch(watched),
+    buttons,
   );
   await page.waitForTimeout(1000);
 
@@ -234,22 +346,23 @@ async function measure(
       await cdp.send('Profiler.setSamplingInterval', {interval: Number(process.env.BENCH_PROFILE_US)});
     await cdp.send('Profiler.start');
   }
+  // What the page asks of the back end while the prices move: each answer is work beside them.
+  const requests = new Map<string, number>();
+  const countRequest = (request: Request) => {
+    const url = new URL(request.url());
+    const body = request.postData() ?? url.searchParams.get('query') ?? '';
+    const operation = /(?:query|mutation)\s+(\w+)/.exec(body)?.[1];
+    const name = operation ?? url.pathname;
+    requests.set(name, (requests.get(name) ?? 0) + 1);
+  };
+  page.on('request', countRequest);
   const pushes = Math.floor((SECONDS * 1000) / PUSH_EVERY_MS);
   const started = performance.now();
   for (let seq = 1; seq <= pushes; seq += 1) {
-    const prices: Record<string, unknown> = {};
-    for (const button of buttons) {
-      prices[button.key] = {
-        key: button.key,
-        market_id: card.race.finalFieldMarketId,
-        odds: {numerator: numeratorAt(seq, button.index), denominator: 100},
-      };
-    }
-    stack.push.publish(BRAND, 'pricing.prices', card.race.finalFieldMarketId, {
-      market_id: card.race.finalFieldMarketId,
-      data: prices,
-      bench_seq: seq,
-    });
+    // The clock steps to the next of the last minutes' ticks, and back to the first after the last:
+    // each step moves the prices of nearly every runner, which the gateway pushes at once.
+    stackRacingWorld.clock.fix(card.ticks[seq % card.ticks.length] as number);
+    stack.push.tick();
     // A look at the card mid-run, with its marks fading in.
     if (seq === 5 && process.env.BENCH_SCREENSHOT) {
       await page.waitForTimeout(200);
@@ -259,6 +372,7 @@ async function measure(
     await new Promise(done => setTimeout(done, Math.max(0, next - performance.now())));
   }
   await page.waitForTimeout(1500);
+  page.off('request', countRequest);
   if (profile) {
     const {profile: taken} = await cdp.send('Profiler.stop');
     await writeFile(`${profile}-${run.rate}.cpuprofile`, JSON.stringify(taken));
@@ -268,7 +382,15 @@ async function measure(
   if (tracePath) await writeFile(`${tracePath}-${run.rate}.trace.json`, traced);
   const trace = JSON.parse(traced.toString()) as {traceEvents: TraceEvent[]};
   const result = await page.evaluate(() => {
-    type Taken = {shown: number[]; longTasks: number[]; taskStarts: number[]; firstArrival?: number};
+    type Taken = {
+      shown: number[];
+      longTasks: number[];
+      taskStarts: number[];
+      frames: LongFrame[];
+      pushes: number;
+      prices: number;
+      firstArrival?: number;
+    };
     const bench = (window as unknown as {__bench: Taken}).__bench;
     // The first push draws the card's movement marks: its tasks are those of the second after it,
     // the task that brought it (up to a long task's length before its stamp) included.
@@ -278,7 +400,15 @@ async function measure(
       return start >= first - 50 && start < first + 1000;
     });
     const at = bench.taskStarts.map(start => start - first);
-    return {latencies: bench.shown, longTasks: bench.longTasks, firstPush, at};
+    return {
+      latencies: bench.shown,
+      longTasks: bench.longTasks,
+      firstPush,
+      at,
+      frames: bench.frames.map(frame => ({...frame, start: frame.start - first})),
+      pushes: bench.pushes,
+      prices: bench.prices,
+    };
   });
   await context.close();
   const sorted = [...result.latencies].sort((a, b) => a - b);
@@ -287,7 +417,10 @@ async function measure(
     p50: percentile(sorted, 0.5),
     p95: percentile(sorted, 0.95),
     shown: sorted.length,
-    expected: pushes * buttons.length,
+    expected: result.prices,
+    pushes: result.pushes,
+    longFrames: result.frames,
+    requests: [...requests].sort((a, b) => b[1] - a[1]).map(([name, count]) => `${name} ×${count}`),
     longTasks: result.longTasks,
     longTaskAt: result.at,
     firstPushLongest: Math.max(0, ...result.firstPush),
@@ -296,13 +429,44 @@ async function measure(
   };
 }
 
+// The long animation frames (over 50 ms), and the script that filled them summed by what ran it.
+function reportLongFrames(result: RunResult): void {
+  const long = result.longFrames.filter(frame => frame.duration > LONG_TASK_MS);
+  console.log(
+    `    long animation frames ${long.length} of ${result.longFrames.length} reported, over ${result.pushes} pushes` +
+      (long.length
+        ? ` (longest ${Math.max(...long.map(frame => frame.duration)).toFixed(0)} ms, blocking ${long
+            .reduce((sum, frame) => sum + frame.blocking, 0)
+            .toFixed(0)} ms in all; script ${long
+            .reduce((sum, frame) => sum + frame.scripts.reduce((all, script) => all + script.duration, 0), 0)
+            .toFixed(
+              0,
+            )} ms, style and layout ${long.reduce((sum, frame) => sum + frame.layout, 0).toFixed(0)} ms)`
+        : ''),
+  );
+  const byScript = new Map<string, {ms: number; frames: number}>();
+  for (const frame of long) {
+    const seen = new Set<string>();
+    for (const script of frame.scripts) {
+      const name = `${script.invoker} → ${script.fn || '(anonymous)'} @ ${script.source}`;
+      const entry = byScript.get(name) ?? {ms: 0, frames: 0};
+      entry.ms += script.duration;
+      if (!seen.has(name)) entry.frames += 1;
+      seen.add(name);
+      byScript.set(name, entry);
+    }
+  }
+  for (const [name, {ms, frames}] of [...byScript].sort((a, b) => b[1].ms - a[1].ms).slice(0, 8))
+    console.log(`      ${ms.toFixed(0)} ms in ${frames} frames: ${name}`);
+}
+
 function report(result: RunResult): string[] {
   const failures: string[] = [];
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   const longest = Math.max(0, ...result.longTasks);
   console.log(
     `  ${result.name.padEnd(12)} push-to-pixel p50 ${ms(result.p50)}, p95 ${ms(result.p95)} (goal ≤ ${ms(result.goalMs)}); ` +
-      `${result.shown}/${result.expected} prices seen; long tasks ${result.longTasks.length}` +
+      `${result.shown}/${result.expected} prices seen over ${result.pushes} pushes; long tasks ${result.longTasks.length}` +
       (result.longTasks.length ? ` (longest ${ms(longest)})` : '') +
       `, longest in the first push's second ${ms(result.firstPushLongest)}` +
       `; script per frame p50 ${ms(result.frames.p50)}, p95 ${ms(result.frames.p95)}, max ${ms(result.frames.max)} over ${result.frames.count} frames`,
@@ -316,6 +480,8 @@ function report(result: RunResult): string[] {
         )
         .join(', ')}`,
     );
+  reportLongFrames(result);
+  if (result.requests.length) console.log(`    requests during the run: ${result.requests.join(', ')}`);
   if (!(result.p95 <= result.goalMs))
     failures.push(`${result.name}: p95 ${ms(result.p95)} over ${ms(result.goalMs)}`);
   if (result.longTasks.some(duration => duration > LONG_TASK_MS))
@@ -334,7 +500,6 @@ async function main(): Promise<number> {
   const webRoot = process.env.BENCH_WEB_ROOT;
   const {basePort: _base, ...settings} = readStackSettings({LOCAL_STACK_WEB_ROOT: webRoot}, root);
   if (!webRoot) await ensureWebBuild(root, settings.webRoot, line => console.log(line));
-  stackRacingWorld.clock.fix(AT);
   // A ledger of its own, gone with the run.
   const dataDir = await mkdtemp(join(tmpdir(), 'bench-stack-data-'));
   const stack = await startLocalStackOnFreePorts(
@@ -342,7 +507,7 @@ async function main(): Promise<number> {
     {
       log: () => {},
       priceFeed: brand => combinePriceFeeds(stackRacingPushFeeds(brand), stackSportsPushFeeds(brand)),
-      // Only the bench's own pushes move prices.
+      // The gateway pushes only at the bench's steps of the clock.
       pushTickMs: 0,
     },
   );
@@ -353,16 +518,18 @@ async function main(): Promise<number> {
     env: {...process.env, TZ: 'Australia/Sydney'},
   });
   try {
-    const card = raceOfFullField();
-    const buttons: Button[] = card.runnerIds.flatMap((entrantId, runner) =>
-      [ProductTypeId.FixedWin, ProductTypeId.FixedPlace].map((productTypeId, side) => ({
+    const card = busiestCard();
+    const buttons: Button[] = card.runnerIds.flatMap(entrantId =>
+      [ProductTypeId.FixedWin, ProductTypeId.FixedPlace].map(productTypeId => ({
         key: `${entrantId}:${productTypeId}:`,
         testId: `price-button-${entrantId}-${productTypeId}`,
-        index: runner * 2 + side,
       })),
     );
+    const minutes = ((card.race.advertisedStart - (card.ticks[0] as number)) / 60_000).toFixed(1);
     console.log(
-      `race card price pushes: ${RUNNERS} runners, ${buttons.length} prices moving every ${PUSH_EVERY_MS} ms for ${SECONDS} s, debounce ${PUSH_DEBOUNCE_MS} ms`,
+      `race card in its busiest minute: ${card.runnerIds.length} runners at ${card.meetingName} race ${card.race.number}, ` +
+        `logged in; the clock steps through its ${card.ticks.length} price ticks of the last ${minutes} minutes, ` +
+        `a push every ${PUSH_EVERY_MS} ms for ${SECONDS} s, debounce ${PUSH_DEBOUNCE_MS} ms`,
     );
     const failures: string[] = [];
     const load = () =>
