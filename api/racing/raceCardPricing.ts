@@ -5,6 +5,7 @@ import {getQueryClientReference} from '#/api/queryClientReference';
 import type {Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {getPricingKey, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {sameOdds} from '#/core/domain/sameOdds';
 import {isSafeKey} from '#/core/utils/ownValue';
 
 export type RaceCardPrice = {odds: Odds; [field: string]: unknown};
@@ -23,11 +24,18 @@ export function getRaceCardPricingQueryData(raceId: string): RaceCardPricingData
   return getQueryClientReference()?.getQueryData<RaceCardPricingData>(getRaceCardPricingQueryKey(raceId));
 }
 
+// A write that leaves the map as it was is not made: the entry's observers are not woken for it.
 export function setRaceCardPricingQueryData(
   raceId: string,
   updater: RaceCardPricingData | RaceCardPricingUpdater,
 ): void {
-  getQueryClientReference()?.setQueryData<RaceCardPricingData>(getRaceCardPricingQueryKey(raceId), updater);
+  const client = getQueryClientReference();
+  if (!client) return;
+  const queryKey = getRaceCardPricingQueryKey(raceId);
+  const old = client.getQueryData<RaceCardPricingData>(queryKey);
+  const next = typeof updater === 'function' ? updater(old) : updater;
+  if (next === undefined || next === old) return;
+  client.setQueryData<RaceCardPricingData>(queryKey, next);
 }
 
 const isOdds = (odds: unknown): odds is Odds =>
@@ -45,19 +53,34 @@ export function validPrices(prices: unknown): Record<string, RaceCardPrice> {
   return valid;
 }
 
-// Each incoming record replaces the whole record under its key; an entry without a value stays so
-// unless the writer creates it.
+// A record sent again with the same fields and odds is the record already held.
+function samePriceRecord(held: RaceCardPrice | undefined, sent: RaceCardPrice): boolean {
+  if (held === sent) return true;
+  if (!held || !sameOdds(held.odds, sent.odds)) return false;
+  const fields = Object.keys(sent);
+  if (fields.length !== Object.keys(held).length) return false;
+  return fields.every(
+    field => field === 'odds' || (Object.hasOwn(held, field) && held[field] === sent[field]),
+  );
+}
+
+// Each incoming record replaces the whole record under its key, unless it is the record held: a map
+// where nothing changed is the map itself, and unchanged records keep their identity, so their
+// readers hear nothing. An entry without a value stays so unless the writer creates it.
 export function mergePriceRecords(
   old: RaceCardPricingData | undefined,
   incoming: Readonly<Record<string, RaceCardPrice>>,
   create = false,
 ): RaceCardPricingData | undefined {
   if (!old && !create) return undefined;
-  const keys = Object.keys(incoming);
-  if (keys.length === 0) return old ?? (create ? {} : undefined);
-  const next: Record<string, RaceCardPrice> = {...old};
-  for (const key of keys) next[key] = incoming[key] as RaceCardPrice;
-  return next;
+  let next: Record<string, RaceCardPrice> | undefined;
+  for (const key of Object.keys(incoming)) {
+    const record = incoming[key] as RaceCardPrice;
+    if (old && Object.hasOwn(old, key) && samePriceRecord(old[key], record)) continue;
+    next ??= {...old};
+    next[key] = record;
+  }
+  return next ?? old ?? {};
 }
 
 // Pushed prices: dropped while the race has no entry yet.

@@ -14,7 +14,7 @@ import {type PriceButtonDisplay, sharedPriceButtonDisplay} from './priceButtonOd
 
 // Reads one price key of a race through `derive`, a step from the value it last gave and the odds
 // now: it runs once per new odds or new `derive` (a boost that came later), and the value keeps its
-// identity until `derive` gives another.
+// identity until `derive` gives another. It hears of a new price after the frame that shows it.
 export function useRaceCardPriceWith<T>(
   entrantRaceId: string,
   key: string,
@@ -24,7 +24,7 @@ export function useRaceCardPriceWith<T>(
   const last = useRef<{odds: Odds | undefined; derive: typeof derive; value: T} | undefined>(undefined);
   const subscribe = useCallback(
     (listener: () => void) =>
-      key ? subscribeRaceCardPrice(client, entrantRaceId, key, listener) : () => undefined,
+      key ? subscribeRaceCardPrice(client, entrantRaceId, key, listener, 'afterFrame') : () => undefined,
     [client, entrantRaceId, key],
   );
   const read = () => {
@@ -185,7 +185,7 @@ function useDeferredPriceMovement(
       shown.current = next;
       lookDraws.queue(owner, () => setMovement(next));
     };
-    const stop = subscribeRaceCardPrice(client, entrantRaceId, key, follow);
+    const stop = subscribeRaceCardPrice(client, entrantRaceId, key, follow, 'afterFrame');
     // A price that came between the draw and the subscription counts.
     follow();
     return () => {

@@ -91,6 +91,28 @@ describe('readers of single race card prices', () => {
     expect(query?.getObserversCount()).toBe(0);
   });
 
+  it('tells the readers of what follows from a price after the frame that wrote it, once for its writes', async () => {
+    const order: string[] = [];
+    const writer = vi.fn(() => order.push(`write ${readRaceCardPrice(client, 'r1', key('e1'))?.numerator}`));
+    const follower = vi.fn(() =>
+      order.push(`follow ${readRaceCardPrice(client, 'r1', key('e1'))?.numerator}`),
+    );
+    const stops = [
+      subscribeRaceCardPrice(client, 'r1', key('e1'), follower, 'afterFrame'),
+      subscribeRaceCardPrice(client, 'r1', key('e1'), writer),
+    ];
+    mergeRaceCardPrices('r1', {[key('e1')]: price(5)});
+    mergeRaceCardPrices('r1', {[key('e1')]: price(6)});
+    await settle();
+    expect(order).toEqual(['write 6', 'follow 6']);
+    // Its last reader gone, the map goes, its readers after the frame counted.
+    stops[1]?.();
+    const query = client.getQueryCache().find({queryKey: getRaceCardPricingQueryKey('r1')});
+    expect(query?.getObserversCount()).toBe(1);
+    stops[0]?.();
+    expect(query?.getObserversCount()).toBe(0);
+  });
+
   it.each([
     [{numerator: 3, denominator: 1}, {numerator: 3, denominator: 1}, true],
     [{numerator: 3, denominator: 1, decimal: 4}, {numerator: 3, denominator: 1}, false],

@@ -1,7 +1,8 @@
 // Readers of single prices of a race's price map, kept apart from one another: the race has one
 // observer of its map, and a write tells only the readers of the keys whose record changed. A card
 // of thirty buttons then costs one look per reader of a moved price, not thirty query observers.
-// Writes reach the readers at the coming frame, all those of the frame together.
+// Writes reach the readers that write what the price shows at the coming frame, all those of the
+// frame together; readers of what follows from it (a direction, a suspension) hear right after it.
 import {type QueryClient, QueryObserver} from '@tanstack/react-query';
 import {getRaceCardPricingQueryKey, type RaceCardPricingData} from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
@@ -11,10 +12,18 @@ import {seedRaceCardPricing} from './raceCardPricingSeed';
 
 type Listener = () => void;
 
+// When a reader of a key hears of its writes: in the frame, to write what the price shows, or in a
+// task after it, to work out what follows from the price, so the frame carries only the writes.
+export type PriceReaderTurn = 'frame' | 'afterFrame';
+
 type RacePrices = {
   observer: QueryObserver<RaceCardPricingData>;
   data: RaceCardPricingData | undefined;
   listeners: Map<string, Set<Listener>>;
+  laterListeners: Map<string, Set<Listener>>;
+  // Keys written since the readers after the frame last heard, and the task that tells them.
+  laterKeys: Set<string>;
+  tellLater: Listener;
   // Readers of the whole map, told once per frame that changed it.
   mapListeners: Set<Listener>;
   stop?: () => void;
@@ -45,12 +54,17 @@ function racePricesOf(client: QueryClient, raceId: string): RacePrices {
     queryFn: () => EMPTY,
     enabled: false,
     staleTime: Number.POSITIVE_INFINITY,
+    // Its writers keep each unchanged record, so the map is not compared deep again at each write.
+    structuralSharing: false,
     initialData: () => seedRaceCardPricing(getRaceCardQueryData(raceId)),
   });
   const made: RacePrices = {
     observer,
     data: observer.getCurrentResult().data,
     listeners: new Map(),
+    laterListeners: new Map(),
+    laterKeys: new Set(),
+    tellLater: () => tellLater(made),
     mapListeners: new Set(),
   };
   byRace.set(plainId, made);
@@ -68,8 +82,21 @@ function commit(prices: RacePrices): void {
     if (before?.[key] === after?.[key]) continue;
     for (const listener of listeners) listener();
   }
+  let later = false;
+  for (const key of prices.laterListeners.keys()) {
+    if (before?.[key] === after?.[key]) continue;
+    prices.laterKeys.add(key);
+    later = true;
+  }
+  if (later) afterPriceCommits.queue(prices.tellLater, prices.tellLater);
   // The readers of the whole map (marks, tips, counts) draw after this frame, each in its own task.
   for (const listener of prices.mapListeners) afterPriceCommits.queue(listener, listener);
+}
+
+function tellLater(prices: RacePrices): void {
+  const keys = [...prices.laterKeys];
+  prices.laterKeys.clear();
+  for (const key of keys) for (const listener of prices.laterListeners.get(key) ?? []) listener();
 }
 
 function start(prices: RacePrices): void {
@@ -79,10 +106,12 @@ function start(prices: RacePrices): void {
 }
 
 function stopWhenUnread(client: QueryClient, prices: RacePrices): void {
-  if (prices.listeners.size > 0 || prices.mapListeners.size > 0) return;
+  if (prices.listeners.size > 0 || prices.laterListeners.size > 0 || prices.mapListeners.size > 0) return;
   prices.stop?.();
   prices.stop = undefined;
   priceCommits.drop(prices);
+  afterPriceCommits.drop(prices.tellLater);
+  prices.laterKeys.clear();
   const byRace = races.get(client);
   for (const [id, entry] of byRace ?? []) if (entry === prices) byRace?.delete(id);
 }
@@ -101,18 +130,20 @@ export function subscribeRaceCardPrice(
   raceId: string,
   key: string,
   listener: Listener,
+  turn: PriceReaderTurn = 'frame',
 ): () => void {
   const prices = racePricesOf(client, raceId);
   if (!prices.stop) start(prices);
-  let listeners = prices.listeners.get(key);
+  const byKey = turn === 'frame' ? prices.listeners : prices.laterListeners;
+  let listeners = byKey.get(key);
   if (!listeners) {
     listeners = new Set();
-    prices.listeners.set(key, listeners);
+    byKey.set(key, listeners);
   }
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
-    if (listeners.size === 0) prices.listeners.delete(key);
+    if (listeners.size === 0 && byKey.get(key) === listeners) byKey.delete(key);
     stopWhenUnread(client, prices);
   };
 }

@@ -2,13 +2,14 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {renderHook} from '@testing-library/react';
 import {createElement} from 'react';
 import {beforeEach, describe, expect, it} from 'vitest';
-import {persistQueryClientReference} from '#/api/queryClientReference';
+import {getQueryClientReference, persistQueryClientReference} from '#/api/queryClientReference';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import '#/core/state/store';
 import {
   createOrMergeRaceCardPrices,
   getEntrantPriceOddsDecimal,
   getRaceCardPricingQueryData,
+  getRaceCardPricingQueryKey,
   mergePriceRecords,
   mergeRaceCardPrices,
 } from '#/api/racing/raceCardPricing';
@@ -75,6 +76,19 @@ describe('price store merge', () => {
     const next = mergePriceRecords({other: kept, [WIN]: odds(2)}, {[WIN]: odds(4)});
     expect(next?.other).toBe(kept);
   });
+
+  it.each([
+    ['the same odds and fields', {...odds(4), market_id: 'm'}, true],
+    ['other odds', {...odds(5), market_id: 'm'}, false],
+    ['another field', {...odds(4), market_id: 'n'}, false],
+    ['a field more', {...odds(4), market_id: 'm', status: 'open'}, false],
+  ])('a record sent again with %s is kept as held: %s', (_case, sent, kept) => {
+    const held = {...odds(4), market_id: 'm'};
+    const old = {[WIN]: held, other: odds(7)};
+    const next = mergePriceRecords(old, {[WIN]: sent});
+    expect(next === old).toBe(kept);
+    expect(next?.[WIN]).toBe(kept ? held : sent);
+  });
 });
 
 describe('price store in the query cache', () => {
@@ -89,6 +103,17 @@ describe('price store in the query cache', () => {
     expect(
       getEntrantPriceOddsDecimal('Race:r1', {entrantId: 'Entrant:e1', productTypeId: ProductTypeId.FixedWin}),
     ).toBe(6);
+  });
+
+  it('wakes no observer of the entry for a push that changes no price', () => {
+    createOrMergeRaceCardPrices('r1', {[WIN]: odds(3, 2)});
+    const client = getQueryClientReference() as QueryClient;
+    const query = client.getQueryCache().find({queryKey: getRaceCardPricingQueryKey('r1')});
+    const updated = query?.state.dataUpdateCount;
+    const before = getRaceCardPricingQueryData('r1');
+    mergeRaceCardPrices('r1', {[WIN]: odds(3, 2)});
+    expect(getRaceCardPricingQueryData('r1')).toBe(before);
+    expect(query?.state.dataUpdateCount).toBe(updated);
   });
 });
 

@@ -26,6 +26,8 @@ export function useRaceCardPricingData<TSelected = RaceCardPricingData>(
 ): UseQueryResult<TSelected> {
   return useQuery<RaceCardPricingData, Error, TSelected>({
     staleTime: Number.POSITIVE_INFINITY,
+    // Its writers keep each unchanged record, so the map is not compared deep again at each write.
+    structuralSharing: false,
     ...options,
     queryKey: getRaceCardPricingQueryKey(raceId),
     queryFn: () => EMPTY,
