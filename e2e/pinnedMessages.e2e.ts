@@ -31,7 +31,7 @@ describe.runIf(browserAvailable())('the pinned messages of a group', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each(BRAND_SLUGS)(
-    'lists a tip pinned long before the messages the chat has loaded, and says there are none once it is unpinned (%s)',
+    'hides the tab bar while alex writes a tip, then lists it pinned long before the messages the chat has loaded, and says there are none once it is unpinned (%s)',
     async brand => {
       await changeConfigDocument(brand, {
         domain: {
@@ -41,7 +41,13 @@ describe.runIf(browserAvailable())('the pinned messages of a group', () => {
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'alex.tester');
       let chat = await openGroupChat(page, brand, 'Expert Tips');
+      // While the composer has focus the host's tab bar is hidden; leaving the field shows it again.
+      const tabBarHidden = () => page.getByTestId('host-mirror-tabBarHidden').textContent();
       await chat.getByTestId('chat-input-v2').fill('Box the top three');
+      await expect.poll(tabBarHidden, WAIT).toBe('true');
+      await screenshot(page, `chat-composer-focused-${brand}`);
+      await chat.getByTestId('chat-input-v2').blur();
+      await expect.poll(tabBarHidden, WAIT).toBe('false');
       await chat.getByTestId('chat-input-send-button').click();
       const tip = chat.locator('[data-testid^="outgoing-message-"]').filter({hasText: 'Box the top three'});
       await tip.waitFor({timeout: 30_000});

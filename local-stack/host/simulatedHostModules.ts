@@ -30,6 +30,7 @@ export type HostMirror = {
   priorityAlertModalVisible: unknown;
   blackbookOnboardingAvailable: unknown;
   loadingIndicatorVisible: unknown;
+  tabBarHidden: boolean;
   socialProfileFetches: number;
   liveChat: {open: boolean; clientId?: unknown; brand?: unknown};
 };
@@ -50,6 +51,7 @@ export const INITIAL_HOST_MIRROR: HostMirror = {
   priorityAlertModalVisible: null,
   blackbookOnboardingAvailable: null,
   loadingIndicatorVisible: null,
+  tabBarHidden: false,
   socialProfileFetches: 0,
   liveChat: {open: false},
 };
@@ -130,7 +132,11 @@ export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; ap
     AppOnboardingModule: {isPriorityAlertModalVisible: setter('priorityAlertModalVisible')},
     LiveVisionModule: {sendIsLiveVisionFabVisible: setter('liveVisionFabVisible'), ...emitterSide},
     // The Android host's bars around the layer; the layer draws inside, so its own tab bar height.
-    NativeFrame: {getDimensions: async () => ({navBarHeight: 0, statusBarHeight: 24, tabBarHeight: 56})},
+    NativeFrame: {
+      getDimensions: async () => ({navBarHeight: 0, statusBarHeight: 24, tabBarHeight: 56}),
+      hideTabBar: () => keep({tabBarHidden: true}),
+      showTabBar: () => keep({tabBarHidden: false}),
+    },
     GroupModeModule: {onTotalUnreadMessageCountUpdated: setter('unreadGroupMessageCount')},
     // The card provider's module: cards go to the provider's tokeniser; a stored card's 3-D Secure
     // check runs in the layer's own browser form, through the provider's web components.

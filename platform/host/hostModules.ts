@@ -214,14 +214,17 @@ export const NativeLiveVisionModule = withEvents(
   ]),
 );
 
-// The host's frame around the layer, in points; only the Android host answers.
+// The host's frame around the layer, in points; only the Android host answers. The host also hides
+// its bottom tab bar while the layer asks (a chat's keyboard takes that room) and shows it again.
 export type HostFrameDimensions = {navBarHeight: number; statusBarHeight: number; tabBarHeight: number};
 
-export const NativeFrame = bind<{getDimensions: () => Promise<HostFrameDimensions | undefined>}>(
-  HostModuleName.Frame,
-  ['getDimensions'],
-  {getDimensions: async () => undefined},
-);
+export const NativeFrame = bind<{
+  getDimensions: () => Promise<HostFrameDimensions | undefined>;
+  hideTabBar: () => unknown;
+  showTabBar: () => unknown;
+}>(HostModuleName.Frame, ['getDimensions', 'hideTabBar', 'showTabBar'], {
+  getDimensions: async () => undefined,
+});
 
 // The host's racing form assistant follows a race's status through the race card (Android).
 export const NativeFormAssistantModule = withEvents(

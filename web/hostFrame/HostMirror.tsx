@@ -22,6 +22,7 @@ const ROWS: [keyof HostMirrorValues, string][] = [
   ['priorityAlertModalVisible', 'Priority alert shown'],
   ['blackbookOnboardingAvailable', 'Blackbook onboarding'],
   ['loadingIndicatorVisible', 'Loading indicator shown'],
+  ['tabBarHidden', 'Tab bar hidden'],
   ['socialProfileFetches', 'Social profile fetches asked'],
   ['liveChat', 'Live chat'],
 ];

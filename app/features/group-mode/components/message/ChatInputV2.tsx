@@ -29,6 +29,7 @@ import {
 } from '#/core/groupMode/mentionMarkup';
 import type {ChatGroup} from '#/core/groupMode/types';
 import type {GroupChannel} from '#/platform/groupChat';
+import {NativeFrame} from '#/platform/host/hostModules';
 import {maskField} from '#/platform/sessionRecording/sessionRecording';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -160,6 +161,17 @@ export function ChatInputSuggestions({
   );
 }
 
+// Off iOS the keyboard takes the room of the host's bottom tab bar: the host hides it while the
+// composer has focus.
+const HOST_TAB_BAR_WHILE_TYPING = {
+  onFocus: () => {
+    if (Platform.OS !== 'ios') NativeFrame.hideTabBar();
+  },
+  onBlur: () => {
+    if (Platform.OS !== 'ios') NativeFrame.showTabBar();
+  },
+};
+
 const mentionTrigger = (linkColour: string) => ({
   trigger: MENTION_TRIGGER,
   allowedSpacesCount: 3,
@@ -219,6 +231,7 @@ export const ChatInputV2 = memo(function ChatInputV2({channelUrl}: {channelUrl: 
     textAlignVertical: 'center' as const,
   };
   const shared = {
+    ...HOST_TAB_BAR_WHILE_TYPING,
     editable: isFocused,
     multiline: true,
     autoCorrect: true,

@@ -1,10 +1,12 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react';
+import {Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {installChatService} from '#/core/groupMode/chatService';
 import {groupModeChatActions, groupModeChatReducer} from '#/core/groupMode/groupModeChatSlice';
 import type {ChatGroup} from '#/core/groupMode/types';
+import {NativeFrame} from '#/platform/host/hostModules';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 let focused = true;
@@ -23,8 +25,11 @@ const members = [
   {userId: 'jo', nickname: 'Joakim'},
 ];
 
+const platform = Platform.OS;
 afterEach(() => {
   focused = true;
+  vi.restoreAllMocks();
+  Object.defineProperty(Platform, 'OS', {value: platform, configurable: true});
 });
 
 describe('who may mention', () => {
@@ -125,6 +130,28 @@ describe('ChatInputV2', () => {
     expect(store.getState().groupModeChat.currentMessage).toBe('Go {@}[Samuel](sam) fancy a pot?');
     uninstall();
   });
+
+  it.each([
+    ['android', {}, ['hide', 'show']],
+    ['android', {type: 'OPEN', features: {}}, ['hide', 'show']],
+    ['ios', {}, []],
+  ] as const)(
+    'on %s has the host hide its tab bar while the field has focus, and show it on blur (%o)',
+    (os, group, seen) => {
+      const calls: string[] = [];
+      vi.spyOn(NativeFrame, 'hideTabBar').mockImplementation(() => calls.push('hide'));
+      vi.spyOn(NativeFrame, 'showTabBar').mockImplementation(() => calls.push('show'));
+      const {uninstall} = draw(group as never);
+      const input = screen.getByTestId('chat-input-v2');
+      // The browser draws the field; its focus is heard as on the phone named.
+      Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
+      fireEvent.focus(input);
+      expect(calls).toEqual(seen.slice(0, 1));
+      fireEvent.blur(input);
+      expect(calls).toEqual(seen);
+      uninstall();
+    },
+  );
 
   it('is a plain field without a limit where mentions are off, and takes no input out of focus', () => {
     focused = false;
