@@ -18,6 +18,9 @@ export type ChatGroup = {
   shortDescription?: string;
   fullDescription?: string;
   encryptionKey?: string;
+  // When the group's channel started, as the server gives it, and the promotions it shows.
+  startTime?: string;
+  promos?: string[];
   decryptedLastMessage?: ChatMessage | null;
   channelCode?: {code: string | null | undefined; expiry: string | null | undefined};
   // An empty object while the channel is not held.

@@ -16,6 +16,8 @@ export type ChannelServerRecord = {
   encryptionKey?: string | null;
   channelCode?: {code?: string | null; expiry?: string | null} | null;
   blockedMarkets?: readonly ServerBlockedMarket[] | null;
+  startTime?: string | null;
+  promos?: readonly string[] | null;
 };
 
 export type ServerBlockedMarket = {categoryId?: string | null; countryBucket: string};
@@ -51,6 +53,8 @@ export function toChatGroup(channel: GroupChannel, record: ChannelServerRecord):
   if (record.image) group.image = record.image;
   if (record.shortDescription) group.shortDescription = record.shortDescription;
   if (record.encryptionKey) group.encryptionKey = record.encryptionKey;
+  if (record.startTime) group.startTime = record.startTime;
+  if (record.promos) group.promos = [...record.promos];
   if (record.blockedMarkets?.length)
     group.blockedMarkets = blockedMarketsOf(record.blockedMarkets, Number(fromGlobalId(record.id).id));
   return group;

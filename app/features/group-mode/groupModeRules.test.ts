@@ -152,10 +152,21 @@ describe('joining channels with their server records', () => {
     ]);
     const offering = joinChatGroups(
       [channel('empty')],
-      [record('empty', 'OPEN', {blockedMarkets: [{categoryId: null, countryBucket: 'AUS'}]})],
+      [
+        record('empty', 'OPEN', {
+          blockedMarkets: [{categoryId: null, countryBucket: 'AUS'}],
+          startTime: '2026-03-07T02:00:00.000Z',
+          promos: ['cup-day-boost'],
+        }),
+      ],
     );
-    // The markets an open group offers stay with it, for the market-control removal.
-    expect(offering[0]?.blockedMarkets).toEqual([{categoryId: '', countryBucket: 'AUS', channelId: 5}]);
+    // The markets an open group offers stay with it, for the market-control removal, and so do its
+    // start and promotions.
+    expect(offering[0]).toMatchObject({
+      blockedMarkets: [{categoryId: '', countryBucket: 'AUS', channelId: 5}],
+      startTime: '2026-03-07T02:00:00.000Z',
+      promos: ['cup-day-boost'],
+    });
     expect(groups.map(group => group.url)).toEqual(['hosted', 'private', 'empty']);
     expect(groups.map(group => group.decryptedLastMessage?.message ?? null)).toEqual([
       'hello',
@@ -168,6 +179,8 @@ describe('joining channels with their server records', () => {
       features: {},
     });
     expect(groups[2]).not.toHaveProperty('image');
+    expect(groups[2]).not.toHaveProperty('startTime');
+    expect(groups[2]).not.toHaveProperty('promos');
   });
 
   it('makes the same url text of the same channels in any order', () => {

@@ -1,6 +1,7 @@
 // The chat screen of one group, route "GroupModeGroup": the group loaded by its channel url, the header
 // over the top with the Chat, Activity and Pots tabs, the chat tab's messages above the input bar, and
 // the two sheets that act on a selected message.
+
 import {useIsFocused} from '@react-navigation/native';
 import {
   forwardRef,
@@ -20,6 +21,7 @@ import {
   ReactionsBottomSheet as ReactionsSheet,
   type SheetHandle as SocialSheetHandle,
 } from '#/app/features/social';
+import {useAndroidKeyboardAdjustResize} from '#/components/hooks/useAndroidKeyboardAdjustResize';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {EmojiProvider} from '#/core/groupMode/EmojiProvider';
@@ -299,6 +301,8 @@ export function GroupModeGroup({route}: {route: {params: GroupModeGroupParams}})
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const group = useSingleChatGroup(channelUrl);
+  // The Android window shrinks for the keyboard while the chat is open, so the composer stays above it.
+  useAndroidKeyboardAdjustResize();
   useChannelHandlers();
   // Entering the chat is told to the server, once a day per group from this device.
   useEnterChannel(asChannelIdNumber(group?.id) ?? 0);
