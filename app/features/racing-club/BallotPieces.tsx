@@ -2,7 +2,7 @@
 // avatars with their sheet, the closed notice and the benefits and runners cards.
 import {NavigationContext, StackActions, useNavigation} from '@react-navigation/native';
 import {Fragment, useContext, useEffect, useMemo, useRef, useState} from 'react';
-import {Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
 import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -17,6 +17,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {TextSize} from '#/ui-kit/theme/types';
 import {calculateFormattedTimeDifference} from './ballotCountdown';
+import {ScrollView} from './RacingClubLists';
 import {
   type BallotReference,
   fromRacingClubBallotGlobalId,

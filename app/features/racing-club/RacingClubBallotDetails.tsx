@@ -2,7 +2,7 @@
 // notice, its runners and what a winner receives. It borrows the ballot from the cached list while
 // the details load.
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {Image, ScrollView, StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {Text} from '#/ui-kit/text/Text';
@@ -15,6 +15,7 @@ import {
   RacingClubModalHeader,
 } from './BallotPieces';
 import {RacingClubEmptyView} from './RacingClubEmptyView';
+import {ScrollView} from './RacingClubLists';
 import {
   ballotDetailsQuerySelectors,
   type RacingClubBallotEntry,

@@ -2,7 +2,7 @@
 // congratulations, the event, what the winner receives and the ballot's runners.
 import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
-import {Image, ScrollView, StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
@@ -22,6 +22,7 @@ import {
   useCardStyle,
 } from './BallotPieces';
 import {RacingClubEmptyView} from './RacingClubEmptyView';
+import {ScrollView} from './RacingClubLists';
 import {ballotDetailsQuerySelectors, useRacingClubBallotDetails} from './racingClubBallotDetails';
 
 export const RACING_CLUB_BALLOT_WIN_ROUTE = 'RacingClubBallotWin';

@@ -3,7 +3,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useEffect} from 'react';
-import {ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, Image, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
@@ -17,6 +17,7 @@ import {BallotRowSummary} from './BallotRowSummary';
 import {BallotsTabClosingSoonSection} from './BallotsClosingSoon';
 import {RACING_CLUB_BALLOT_DETAILS_ROUTE} from './RacingClubBallotDetails';
 import {RacingClubEmptyView} from './RacingClubEmptyView';
+import {FlatList} from './RacingClubLists';
 import {RACING_CLUB_PRODUCT_NAME} from './racingClubConstants';
 import {getBallotDisplaySubtitle} from './racingClubIds';
 import {

@@ -1,7 +1,7 @@
 // The club's home: its name and settings above a row of tab chips and the tab pages, behind the gate.
 import {useNavigation} from '@react-navigation/native';
 import {type ComponentType, useRef} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import type {TabBarRenderProps} from '#/components/tabView/TabView';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -15,6 +15,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {RacingClubAuthContainer} from './RacingClubAuthContainer';
 import {RacingClubBallots} from './RacingClubBallots';
 import {RacingClubFollowing} from './RacingClubFollowing';
+import {FlatList} from './RacingClubLists';
 import {RacingClubNewsFeed} from './RacingClubNewsFeed';
 import {RacingClubStable} from './RacingClubStable';
 import {

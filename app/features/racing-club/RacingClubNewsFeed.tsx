@@ -5,12 +5,10 @@ import {useNavigation} from '@react-navigation/native';
 import {type ComponentProps, useCallback, useRef, useState} from 'react';
 import {
   ActivityIndicator,
-  type FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -30,6 +28,7 @@ import {FeedListCell, FeedListLayoutEpoch} from './FeedListCell';
 import {RACING_CLUB_BALLOT_WIN_ROUTE} from './RacingClubBallotWin';
 import {RacingClubEmptyView} from './RacingClubEmptyView';
 import {RacingClubFeedPost} from './RacingClubFeedPost';
+import {type FlatList, ScrollView} from './RacingClubLists';
 import {RacingClubUpcomingRunnersCarousel} from './RacingClubUpcomingRunnersCarousel';
 import {
   type RacingClubPost,

@@ -2,9 +2,10 @@
 // trainers, about, gallery and posts. Every part reads the one runner details query; the header can
 // show at once from a cached list's copy of the runner.
 import {useRoute} from '@react-navigation/native';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {ScrollView} from './RacingClubLists';
 import {
   HEADER_OVERLAP,
   RunnerAbout,

@@ -1,11 +1,12 @@
 // The club's upcoming runners: each club runner's next race as a full-width card, paged as the member
 // scrolls, with live prices that add the runner to the betslip.
 import {useCallback} from 'react';
-import {FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {type ListRenderItem, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {RacingClubCarouselItem, useRacingClubRacePrices} from './RacingClubCarouselItem';
+import {FlatList} from './RacingClubLists';
 import {type RacingClubListedRace, useRacingClubListRacesQuery} from './racingClubListQueries';
 import {useLoadMoreWhenIdle} from './useLoadMoreWhenIdle';
 

@@ -2,7 +2,7 @@
 // full "Upcoming Runners" list. Shown while the carousel flag is on and there are runners to show.
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
-import {FlatList, type ListRenderItem, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {type ListRenderItem, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -11,6 +11,7 @@ import {
   RacingClubCarouselItem,
   useRacingClubRacePrices,
 } from './RacingClubCarouselItem';
+import {FlatList} from './RacingClubLists';
 import {RACING_CLUB_NEWS_FEED_CAROUSEL} from './racingClubConstants';
 import {type RacingClubListedRace, useRacingClubListRacesQuery} from './racingClubListQueries';
 
