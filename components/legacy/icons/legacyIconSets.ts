@@ -32,6 +32,16 @@ function drawingFor(name: string, box: Box): SvgDrawing {
   const direction = /arrow-(up|down|left|right)$/.exec(name)?.[1];
   if (direction) return line(CHEVRON[direction] as string);
   if (name === 'question') return mark('?');
+  // The notices are drawn as what they warn of, not as their initials.
+  if (name === 'alert-triangle')
+    return [
+      fitted(SQUARE, [
+        {kind: 'path', d: 'M50 6 L96 90 H4 Z', fill: 'currentColor'},
+        {kind: 'path', d: 'M50 34 V62 M50 72 V78', fill: 'none', stroke: '#ffffff', strokeWidth: 10},
+      ]),
+    ];
+  if (name === 'alert-circle-fill') return mark('!');
+  if (name === 'info-circle') return mark('i');
   if (name.startsWith('cross-') || name === 'unavailable') return line('M30 30 L70 70 M70 30 L30 70');
   if (name.startsWith('tick-')) return line('M28 52 L44 68 L74 36');
   if (name.startsWith('fluctuation-'))
