@@ -1,10 +1,10 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {CategoryId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {askAsClient, browserAvailable, screenshot, useBrowserSession} from './harness';
-import {startWithPushLoggedIn} from './myBetsPages';
-import {beforeTheDaysFirstRace, latestOpenRace, layer, openRaceCard} from './racingPages';
+import {addTheFirstFixedWin, startWithPushLoggedIn} from './myBetsPages';
+import {beforeTheDaysFirstRace, latestOpenRace} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday noon in Sydney; the test goes back to before the day's first race, so every race is open.
@@ -35,16 +35,7 @@ describe.skipIf(!browserAvailable())('a bonus bet in the betslip', () => {
       expect(ten).toBeDefined();
       const balance = await mirrored(page, 'balance');
 
-      await openRaceCard(page, await latestOpenRace(brand, CategoryId.Horse));
-      const price = layer(page).locator(
-        `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
-      );
-      await expect
-        .poll(async () => /^\d+\.\d\d$/.test((await price.first().textContent()) ?? ''), {timeout: 15_000})
-        .toBe(true);
-      await price.first().click();
-      const slip = page.getByTestId('betslip-screen');
-      await slip.waitFor({timeout: 10_000});
+      const slip = await addTheFirstFixedWin(page, await latestOpenRace(brand, CategoryId.Horse));
 
       // The bonus bets the single may use come with it; one is chosen from the list.
       const button = slip.locator('[role="button"][data-testid^="bonus-bets-button-"]');

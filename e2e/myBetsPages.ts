@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {CategoryId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/core/env/brands';
@@ -74,15 +74,8 @@ export async function placePendingSingle(
   throw new Error('no open race');
 }
 
-// A single on the latest open horse race (or the race given), placed through the betslip, which is
-// closed again after; the stake is typed on the betting keyboard, $5 unless told.
-export async function placeASingle(
-  page: Page,
-  brand: BrandSlug,
-  stake = '5',
-  race?: RaceSummary,
-): Promise<void> {
-  race ??= await latestOpenRace(brand, CategoryId.Horse);
+// The race's first fixed-win price pressed once it shows a price; the betslip it opens.
+export async function addTheFirstFixedWin(page: Page, race: RaceSummary): Promise<Locator> {
   await openRaceCard(page, race);
   const price = layer(page).locator(
     `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
@@ -93,6 +86,18 @@ export async function placeASingle(
   await price.first().click();
   const slip = page.getByTestId('betslip-screen');
   await slip.waitFor({timeout: 10_000});
+  return slip;
+}
+
+// A single on the latest open horse race (or the race given), placed through the betslip, which is
+// closed again after; the stake is typed on the betting keyboard, $5 unless told.
+export async function placeASingle(
+  page: Page,
+  brand: BrandSlug,
+  stake = '5',
+  race?: RaceSummary,
+): Promise<void> {
+  const slip = await addTheFirstFixedWin(page, race ?? (await latestOpenRace(brand, CategoryId.Horse)));
   await slip.locator('[data-testid^="betslip-stake-"]').first().click();
   await slip.getByTestId('betting-keyboard-container').waitFor();
   for (const key of stake) await slip.getByTestId(`betting-keyboard-${key}-button`).click();

@@ -33,7 +33,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
-import {BonusBetsButton} from './BonusBetsButton';
+import {BonusBetsOrChip} from './BonusBetsButton';
 import {FeatureInfoBox} from './FeatureInfoBox';
 import {
   eventRouteOf,
@@ -53,7 +53,7 @@ import {MultiPromos} from './Promos';
 import {removeBetFromItem} from './removeBetFromItem';
 import {type SrmSelection, srmGroupedLines} from './sameRaceMulti';
 import {useIsBetslipDrawerOpen} from './singleItemHooks';
-import {BonusStake, BoostedOddsText, RemoveButton} from './singleItemParts';
+import {BoostedOddsText, RemoveButton} from './singleItemParts';
 import {useRemoveFlags} from './useRemoveFlags';
 
 export type BetslipGroupType = 'processing' | 'finalised' | 'transactions';
@@ -512,7 +512,6 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
     </Text>
   );
   const finished = isMultiFinished(multi);
-  const coupon = multi.bonusCoupon?.consuming ? multi.bonusCoupon : undefined;
   return (
     <View style={styles.block}>
       <BetslipMultisContainer
@@ -531,11 +530,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
             betslipUiState={uiState}
           />
           <StakeInput bet={multi} />
-          {coupon ? (
-            <BonusStake betId={multi.id} coupon={coupon} disabled={finished} />
-          ) : (
-            <BonusBetsButton betId={multi.id} betType={multi.betType} disabled={finished} />
-          )}
+          <BonusBetsOrChip bet={multi} disabled={finished} />
           <MultiStakeInputBonusCash cachedMultiBet={cachedMultiBet} />
           <MultiPromos multiBet={multi} stakeDisabled={multi.state !== BetState.Active} />
           <BetslipItemFooter bet={multi} />

@@ -27,11 +27,11 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
-import {BonusBetsButton} from './BonusBetsButton';
+import {BonusBetsOrChip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {isDrawableSgm, type SgmLegView, sgmLegSummary} from './sameGameMulti';
 import {useBetslipItemStyles} from './singleItemHooks';
-import {BonusStake, BoostedOddsText, RemoveButton} from './singleItemParts';
+import {BoostedOddsText, RemoveButton} from './singleItemParts';
 
 const dispatch = (action: unknown) =>
   (getStoreReference().dispatch as unknown as (action: unknown) => unknown)(action);
@@ -121,7 +121,6 @@ export function BetslipSameGameMultisItemView({bet, betLegs}: {bet: MultiBet; be
   const frozenLegs =
     bet.state === BetState.Active ? [] : ((bet.lockedData as LockedData[] | undefined) ?? []);
   const boosted = Boolean(bet.consumingPriceBoost && bet.boost?.allowed && bet.boost.odds);
-  const coupon = bet.bonusCoupon?.consuming ? bet.bonusCoupon : undefined;
   const remove = () => {
     const legIds = betLegs.map(leg => leg.id);
     batch(() => {
@@ -182,16 +181,7 @@ export function BetslipSameGameMultisItemView({bet, betLegs}: {bet: MultiBet; be
         </View>
         <StakeInputBonusCashOption betId={bet.id} />
       </View>
-      {coupon ? (
-        <BonusStake betId={bet.id} coupon={coupon} disabled={finished} />
-      ) : (
-        <BonusBetsButton
-          betId={bet.id}
-          betType={bet.betType}
-          productTypeId={bet.productTypeId}
-          disabled={finished}
-        />
-      )}
+      <BonusBetsOrChip bet={bet} disabled={finished} />
       <BetslipItemFooter bet={bet} />
       <BetItemInvalidOverlay bet={bet} />
     </View>

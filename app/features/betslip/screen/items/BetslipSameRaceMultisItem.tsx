@@ -10,7 +10,7 @@ import {getBetById} from '#/packages/betslip/store/betslipSelectors';
 import {Text} from '#/ui-kit/text/Text';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
-import {BonusBetsButton} from './BonusBetsButton';
+import {BonusBetsOrChip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {removeBetFromItem} from './removeBetFromItem';
 import {type ComboOdds, hasCombos, type SrmSelection} from './sameRaceMulti';
@@ -20,7 +20,7 @@ import {
   SameRaceMultisSelections,
 } from './sameRaceMultiParts';
 import {useBetslipItemStyles} from './singleItemHooks';
-import {BonusStake, RemoveButton, SubTitleWithCountDown} from './singleItemParts';
+import {RemoveButton, SubTitleWithCountDown} from './singleItemParts';
 import {advertisedStartOf} from './singleItemRules';
 import {useRemoveFlags} from './useRemoveFlags';
 
@@ -43,7 +43,6 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
   });
   const selections = [...(bet.selections ?? [])].sort((a, b) => (a.position ?? 1) - (b.position ?? 1));
   const finished = FINISHED.has(bet.state);
-  const coupon = bet.bonusCoupon?.consuming ? bet.bonusCoupon : undefined;
   const {combination_count: comboCount = 1, ...comboOdds} = bet.combos ?? {};
   return (
     <View
@@ -78,16 +77,7 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
         </View>
         <BonusCashOption bet={bet} disabled={finished} />
       </View>
-      {coupon ? (
-        <BonusStake betId={bet.id} coupon={coupon} disabled={finished} />
-      ) : (
-        <BonusBetsButton
-          betId={bet.id}
-          betType={bet.betType}
-          productTypeId={bet.productTypeId}
-          disabled={finished}
-        />
-      )}
+      <BonusBetsOrChip bet={bet} disabled={finished} />
       <BetslipComboFooter
         comboCount={comboCount}
         stake={bet.stake}

@@ -21,6 +21,7 @@ import {Button, type ButtonProps} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {BonusStake} from './singleItemParts';
 
 export type BonusBetsButtonProps = {
   betId: string;
@@ -142,3 +143,18 @@ const styles = StyleSheet.create({
   coupon: {flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 8},
   grow: {flex: 1},
 });
+
+// A bet staked with a bonus bet shows it as its chip; any other bet offers the button.
+export function BonusBetsOrChip({bet, disabled = false}: {bet: BetslipBet; disabled?: boolean}) {
+  const coupon = bet.bonusCoupon?.consuming ? bet.bonusCoupon : undefined;
+  return coupon ? (
+    <BonusStake betId={bet.id} coupon={coupon} disabled={disabled} />
+  ) : (
+    <BonusBetsButton
+      betId={bet.id}
+      betType={bet.betType}
+      productTypeId={bet.productTypeId}
+      disabled={disabled}
+    />
+  );
+}
