@@ -17,7 +17,6 @@ import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {toGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import type {PushClient} from '#/core/plugins/pushClient';
 import {initAPIPlugin, initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {fakePushClient} from '#/core/push/testing/fakePushClient';
@@ -27,6 +26,7 @@ import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 

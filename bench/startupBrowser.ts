@@ -13,12 +13,12 @@ import {loadavg, tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {type Browser, chromium} from 'playwright-core';
-import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/core/env/brands';
 import {CHROMIUM_ARGS, findChromium, wantsChromiumSandbox} from '#/e2e/chromiumPath';
 import type {LocalStack} from '#/local-stack/server/localStack';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
 import {dateReading} from '#/local-stack/server/testing/pinnedDate';
 import {ensureWebBuild} from '#/local-stack/server/webBuild';
+import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/platform/env/brands';
 import {percentile} from './browserTrace';
 
 const root = fileURLToPath(new URL('..', import.meta.url));

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {BRAND_SLUGS} from '#/core/env/brands';
+import {BRAND_SLUGS} from '#/platform/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {DEVICE_TIME_ZONE, pinStackClock, stackNow} from './stackClock';
 

@@ -1,7 +1,7 @@
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {UpdateProfilePreferencesDocument} from '#/app/features/social/profiles/profileSettings.generated';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {betslip, placeTypedStake} from './betslipPages';
 import {
   accessTokenOf,

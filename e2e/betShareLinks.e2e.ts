@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {sharedRacingBet} from '#/local-stack/server/racing/sharedRacingBets';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   brandUrl,
   browserAvailable,

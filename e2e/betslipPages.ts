@@ -2,7 +2,7 @@
 import type {Locator, Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {latestOpenRace, layer, openRaceCard} from './racingPages';
 
 export const betslip = (page: Page) => page.getByTestId('betslip-screen');

@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {nearTheNextRace} from './racingPages';
 import {pinStackClock} from './stackClock';

@@ -1,7 +1,7 @@
 // What the betslip browser tests share: a signed-in punter's single, put in from the QA sandbox.
 import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {changeConfigDocument, logInThroughHost, type useBrowserSession} from './harness';
 
 export const betslip = (page: Page) => page.getByTestId('betslip-screen');

@@ -2,13 +2,13 @@ import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
 import {exclusiveOddsOffers} from '#/local-stack/server/racing/exclusiveOddsOffers';
 import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {tickIndexAt} from '#/local-stack/server/racing/results';
 import type {RacePlan} from '#/local-stack/server/racing/worldTypes';
+import type {BrandSlug} from '#/platform/env/brands';
 import {
   accessTokenOf,
   brandUrl,

@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {BRAND_SLUGS} from '#/core/env/brands';
+import {BRAND_SLUGS} from '#/platform/env/brands';
 import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 

@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {askAsClient, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {placeASingle, startWithPushLoggedIn} from './myBetsPages';
 import {beforeTheDaysFirstRace, layer} from './racingPages';

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {fromGlobalId} from '#/core/domain/globalId';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {
   RacingExtraMarketsListDocument,
   type RacingExtraMarketsListQuery,

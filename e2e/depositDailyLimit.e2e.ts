@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
 import {clientTimeZoneOf} from '#/local-stack/server/account/ClientConditions';
+import type {BrandSlug} from '#/platform/env/brands';
 import {hostBalance, openMoneyScreen} from './accountPages';
 import {askAsClient, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {pinStackClock, stackNow} from './stackClock';

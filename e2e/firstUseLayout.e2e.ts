@@ -3,7 +3,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {openRacingHome, openSportsHome} from './homePages';
 import {beforeTheDaysFirstRace, latestOpenRace, layer, openLink, openRaceCard} from './racingPages';

@@ -11,7 +11,7 @@ import {
   type ProfilePreferencesQuery,
 } from '#/app/features/social/profiles/socialProfile.generated';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   askGraphQLAs,
   browserAvailable,

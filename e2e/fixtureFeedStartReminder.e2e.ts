@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
 import {layer, openRaceCard, soonestOpenRace} from './racingPages';
 import {pinStackClock, stackNow} from './stackClock';

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {BRAND_SLUGS} from '#/core/env/brands';
+import {BRAND_SLUGS} from '#/platform/env/brands';
 import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 

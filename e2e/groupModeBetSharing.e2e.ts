@@ -1,7 +1,7 @@
 import {writeFile} from 'node:fs/promises';
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {openGroupModeHome} from './groupModePages';
 import {
   ARTIFACTS_DIR,

@@ -8,7 +8,7 @@ import {
   GroupModeChatChannelsDocument,
   type GroupModeChatChannelsQuery,
 } from '#/app/features/group-mode/api/groupMode.generated';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {GROUP_MODE_WAIT, layerOf, openGroupModeHome} from './groupModePages';
 import {
   askGraphQLAs,

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CreateGroupModeChatChannelDocument} from '#/app/features/group-mode/api/groupMode.generated';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {GROUP_MODE_WAIT, layerOf, openGroupModeHome} from './groupModePages';
 import {
   askGraphQLAs,

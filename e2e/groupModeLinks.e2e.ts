@@ -3,7 +3,7 @@
 // code typed in.
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {
   GROUP_MODE_LINK,
   layerOf as layer,

@@ -2,7 +2,7 @@
 // brand's link.
 import type {Locator, Page} from 'playwright-core';
 import {expect} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {brandUrl} from './harness';
 
 export const GROUP_MODE_WAIT = {timeout: 30_000, interval: 250};

@@ -9,9 +9,9 @@ import {
   type Page,
 } from 'playwright-core';
 import {afterAll, afterEach, beforeAll, expect, inject} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
-import {localStackPorts} from '#/core/env/localStackPorts';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import type {BrandSlug} from '#/platform/env/brands';
+import {localStackPorts} from '#/platform/env/localStackPorts';
 import {fileBrowserEndpoint, fileStackBasePort} from './fileStack';
 import {stackNow} from './stackClock';
 

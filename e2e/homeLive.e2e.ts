@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {HomeTikoSportsDocument} from '#/app/features/home/operations/homeSections.generated';
 import {fromGlobalId} from '#/core/domain/globalId';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {
   brandUrl,
   browserAvailable,

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   askGraphQLAs,
   browserAvailable,

@@ -1,7 +1,7 @@
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {latestOpenRace, layer, meetingSlug, openLink} from './racingPages';
 import {pinStackClock} from './stackClock';

@@ -1,8 +1,8 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {BetType} from '#/packages/betslip/model/enums';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
 import {latestOpenRace, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';

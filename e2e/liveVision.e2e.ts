@@ -1,6 +1,6 @@
 import type {Locator, Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {
   browserAvailable,
   logInThroughHost,

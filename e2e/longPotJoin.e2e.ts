@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {CreateGroupBetLongPotDocument} from '#/app/features/group-mode/pots/api/potMoves.generated';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {askGraphQLAs, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layerScreen} from './homePages';
 import {balanceOf, layer, potOf, signedIn, switchOn, WAIT} from './potPages';

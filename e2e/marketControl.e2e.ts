@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import {CategoryId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   brandUrl,
   browserAvailable,

@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest';
 import {CategoryId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
 import {isActiveAt, tickIndexAt} from '#/local-stack/server/racing/results';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {accessTokenOf, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {placeBet, seededWorld} from './myBetsPages';
 import {

@@ -1,12 +1,12 @@
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
 import type {RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {isActiveAt, tickIndexAt} from '#/local-stack/server/racing/results';
 import type {RacePlan} from '#/local-stack/server/racing/worldTypes';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   accessTokenOf,
   brandUrl,

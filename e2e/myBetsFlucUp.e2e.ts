@@ -1,9 +1,9 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
 import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
 import {isActiveAt, tickIndexAt} from '#/local-stack/server/racing/results';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   accessTokenOf,
   brandUrl,

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {placeASingle} from './myBetsPages';
 import {beforeTheDaysFirstRace, latestOpenRace, layer} from './racingPages';

@@ -1,11 +1,11 @@
 import type {Locator, Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {CategoryId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
 import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {tickIndexAt} from '#/local-stack/server/racing/results';
+import type {BrandSlug} from '#/platform/env/brands';
 import {accessTokenOf, askAsClient, brandUrl, logInThroughHost} from './harness';
 import {latestOpenRace, layer, openRaceCard, type RaceSummary} from './racingPages';
 

@@ -1,10 +1,10 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {isActiveAt} from '#/local-stack/server/racing/results';
+import type {BrandSlug} from '#/platform/env/brands';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {beforeTheDaysFirstRace, latestOpenRace, layer, openRaceCard, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';

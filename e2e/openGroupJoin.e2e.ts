@@ -4,7 +4,7 @@ import {
   GroupModeChatChannelsDocument,
   type GroupModeChatChannelsQuery,
 } from '#/app/features/group-mode/api/groupMode.generated';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {
   layerOf as layer,
   longPress,

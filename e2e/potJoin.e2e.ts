@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CreateGroupBetGroupDocument} from '#/app/features/group-mode/pots/api/createPot.generated';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {openGroupChat} from './groupModePages';
 import {askGraphQLAs, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {layerScreen as layer} from './homePages';

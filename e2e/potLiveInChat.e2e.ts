@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {CreateGroupBetGroupDocument} from '#/app/features/group-mode/pots/api/createPot.generated';
-import {BRAND_SLUGS} from '#/core/env/brands';
+import {BRAND_SLUGS} from '#/platform/env/brands';
 import {openGroupChat} from './groupModePages';
 import {askGraphQLAs, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {switchOn, WAIT} from './potPages';

@@ -2,7 +2,7 @@
 // on the betting keyboard, and what the stack holds of balances and pots.
 import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {
   askAsClient,
   askGraphQLAs,

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {brandUrl, browserAvailable, useBrowserSession} from './harness';
 import {latestOpenRace, layer, nearTheNextRace, openLink, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {openRacingHome as openRacingHomeFromHome} from './homePages';
 import {deviceDay, keepRacesAhead, meetingAhead, racingClock, stackGraphQL} from './racingPages';

@@ -1,9 +1,9 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
+import type {BrandSlug} from '#/platform/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layer, openRaceCard, type RaceSummary, racingClock, stackGraphQL} from './racingPages';
 import {pinStackClock} from './stackClock';

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import {describe, expect, it} from 'vitest';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {layer, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';

@@ -1,8 +1,8 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
 import {CONTENT_SPACE} from '#/local-stack/server/content/promotionEntries';
+import type {BrandSlug} from '#/platform/env/brands';
 import {
   brandUrl,
   browserAvailable,

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {latestOpenRace, layer, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';

@@ -1,9 +1,10 @@
 // The stack's next race whose winner the betslip sandbox shows. The stack's world is seeded, so the
 // same world here tells which runner will win it: a test backs the winner, and its result must pay.
-import type {BrandSlug} from '#/core/env/brands';
+
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {isActiveAt} from '#/local-stack/server/racing/results';
+import type {BrandSlug} from '#/platform/env/brands';
 import {brandUrl} from './harness';
 
 export type RacePick = {raceId: string; finalAt: number; runnerNumber: number};

@@ -4,7 +4,7 @@ import {addDays, format, parseISO} from 'date-fns';
 import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {fromGlobalId} from '#/core/domain/globalId';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {brandUrl} from './harness';
 import {DEVICE_TIME_ZONE, stackNow} from './stackClock';
 

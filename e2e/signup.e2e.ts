@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {
   alertTitle,

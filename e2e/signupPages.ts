@@ -3,7 +3,7 @@
 import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {brandUrl, changeConfigDocument, screenshot, type useBrowserSession} from './harness';
 
 export const layer = (page: Page) => page.getByTestId('layer-screen');

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {browserAvailable, screenshot, setSwitches, useBrowserSession} from './harness';
 import {developerReading} from './homePages';
 import {pinStackClock} from './stackClock';

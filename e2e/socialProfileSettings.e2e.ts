@@ -1,7 +1,7 @@
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {UnfollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   askGraphQLAs,
   browserAvailable,

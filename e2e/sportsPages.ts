@@ -2,7 +2,7 @@
 // stack's prices of some sides, the sports clock, and a same game multi picked on a match's tab.
 import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {brandUrl} from './harness';
 import {layer} from './racingPages';
 

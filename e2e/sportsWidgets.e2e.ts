@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {browserAvailable, openGallery, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import type {BrandSlug} from '#/platform/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {
   brandUrl,
   browserAvailable,

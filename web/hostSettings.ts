@@ -1,5 +1,5 @@
-import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/core/env/brands';
-import {DEFAULT_LOCAL_STACK_PORT, localStackPorts} from '#/core/env/localStackPorts';
+import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/platform/env/brands';
+import {DEFAULT_LOCAL_STACK_PORT, localStackPorts} from '#/platform/env/localStackPorts';
 
 export type BrandLink = {brand: BrandSlug; url: string; current: boolean};
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import {gql} from '@apollo/client';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {graphQLStateOf} from '#/local-stack/server/graphql/graphqlEndpoint';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {TEST_USERS} from '#/local-stack/server/testUsers';
+import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {formatOperationLogData, GraphQLClientManager} from './GraphQLClientManager';
 

@@ -2,8 +2,8 @@
 // persisted queries.
 import {ClientError, GraphQLClient, type RequestMiddleware, type ResponseMiddleware} from 'graphql-request';
 import {jwtDecode} from 'jwt-decode';
-import {GRAPHQL_URL} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';
+import {GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {createPersistedQuery} from './createPersistedQuery';
 

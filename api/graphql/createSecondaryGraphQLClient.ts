@@ -3,7 +3,7 @@
 import {ApolloClient, InMemoryCache} from '@apollo/client';
 import {SetContextLink} from '@apollo/client/link/context';
 import {jwtDecode} from 'jwt-decode';
-import {GRAPHQL_URL} from '#/core/env/buildConstants';
+import {GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {createGraphQLLinkChain} from './GraphQLClientManager';
 import possibleTypesResult from './possibleTypes.generated';

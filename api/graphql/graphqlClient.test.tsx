@@ -6,11 +6,11 @@ import {JSDOM} from 'jsdom';
 import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
-import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {graphQLStateOf} from '#/local-stack/server/graphql/graphqlEndpoint';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {TEST_USERS} from '#/local-stack/server/testUsers';
+import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {createGQLClientInstance, errorMiddleware} from './createGQLClientInstance';
 import {

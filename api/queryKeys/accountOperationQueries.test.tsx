@@ -7,7 +7,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {useHomeTikoRacingQuery} from '#/app/features/home/operations/homeSections.generated';
 import {authReducer, login} from '#/core/auth/authReducer';
-import {GRAPHQL_URL} from '#/core/env/buildConstants';
+import {GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {
   useExclusiveOddsQuery,

@@ -1,5 +1,5 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {BRAND} from '#/core/env/buildConstants';
+import {BRAND} from '#/platform/env/buildConstants';
 import {APP_INSTANCE_ID_WAIT_MS, easyFormLogSearchEvent, setAppInstanceIdSource} from './easyFormEndpoints';
 
 const sent = () => {

@@ -1,7 +1,7 @@
 // The faceted racing form search, its suggestions, and the outside log of each search.
 import {config} from '#/core/config/config';
-import {API_HOST, BRAND} from '#/core/env/buildConstants';
 import {peekStoreReference} from '#/core/state/storeReference';
+import {API_HOST, BRAND} from '#/platform/env/buildConstants';
 import {restApi} from './restClients';
 
 const RACING = 'racing';

@@ -14,8 +14,8 @@ import {Icon} from '#/components/legacy/icons/Icon';
 import {FieldError} from '#/components/legacy/inputs/FieldError';
 import {Space} from '#/components/legacy/Space';
 import {type LegacyTextProps, Text} from '#/components/legacy/Text';
-import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
 import {formatNZBankAccountNumber} from '#/core/utils/textUtils';
+import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 
 // A field's check: a message when invalid, nothing (or the empty text) when valid.
 export type FieldValidator = (

@@ -2,7 +2,7 @@
 import {memo} from 'react';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Brand} from '#/core/env/brand';
-import {BRAND} from '#/core/env/buildConstants';
+import {BRAND} from '#/platform/env/buildConstants';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 

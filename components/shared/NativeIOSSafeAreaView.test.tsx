@@ -5,7 +5,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {NativeIOSSafeAreaView} from './NativeIOSSafeAreaView';
 
 const platform = vi.hoisted(() => ({ios: false}));
-vi.mock('#/core/env/platformConstants', () => ({
+vi.mock('#/platform/env/platformConstants', () => ({
   get IS_NATIVE_IOS() {
     return platform.ios;
   },

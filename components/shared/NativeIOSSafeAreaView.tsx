@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
+import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 
 // Only the iOS host lays the layer under the status bar and the home indicator.
 export function NativeIOSSafeAreaView({children}: {children?: ReactNode}) {

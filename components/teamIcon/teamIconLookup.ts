@@ -2,7 +2,7 @@
 // the category and competition map to.
 import {config} from '#/core/config/config';
 import {Formatting} from '#/core/domain/formatting';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 
 export type TeamIconFolderEntry = {slug: string; icon: string};
 

@@ -1,6 +1,7 @@
 // The app's REST client: calls addressed by service ("handler") and operation ("method").
-import {API_HOST} from '#/core/env/buildConstants';
+
 import {isRecord} from '#/core/utils/isRecord';
+import {API_HOST} from '#/platform/env/buildConstants';
 import {ApiError, type ApiErrorCause, type ApiErrorPayload} from './ApiError';
 import {scrubHeaders} from './scrubHeaders';
 import type {

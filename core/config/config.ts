@@ -2,10 +2,10 @@ import cloneDeep from 'lodash/cloneDeep';
 import get from 'lodash/get';
 import isEqual from 'lodash/isEqual';
 import mergeWith from 'lodash/mergeWith';
-import {GRAPHQL_URL, USE_LOCAL_GQL, USE_LOCAL_STACK} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference, peekStoreReference} from '#/core/state/storeReference';
 import {readDeviceInfo} from '#/platform/deviceInfo';
+import {GRAPHQL_URL, USE_LOCAL_GQL, USE_LOCAL_STACK} from '#/platform/env/buildConstants';
 import {replaceConfig} from './configActions';
 import type {ConfigDocument} from './configTypes';
 

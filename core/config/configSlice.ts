@@ -1,7 +1,7 @@
 import {createSelector, createSlice} from '@reduxjs/toolkit';
-import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
 import {isRecord} from '#/core/utils/isRecord';
 import {isSafeKey} from '#/core/utils/ownValue';
+import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 import {
   bulkUpdateFeatureFlag,
   overrideConfigDomain,

@@ -1,4 +1,4 @@
-import {STATUS_API_URL} from '#/core/env/buildConstants';
+import {STATUS_API_URL} from '#/platform/env/buildConstants';
 
 // The body is handed on whatever the HTTP status; a network failure or a body that is not JSON rejects.
 export async function fetchPlatformStatusApi(fetchImpl: typeof fetch = fetch): Promise<unknown> {

@@ -1,4 +1,4 @@
-import {HOSTNAME} from '#/core/env/buildConstants';
+import {HOSTNAME} from '#/platform/env/buildConstants';
 import {ACTION_LOGOUT_SUCCEEDED as LOGOUT_ACTIVITY_ACTION} from './clientActivity';
 import {FixedIds} from './fixedIds';
 import {

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ConditionTypeSRV} from '#/core/domain/zoruvuZuvoza/conditionTypes';
-import {AUD} from '#/core/env/currency';
+import {AUD} from '#/platform/env/currency';
 import {createFormatting, Formatting} from './formatting';
 
 const decimals = createFormatting({currency: AUD, displayOddsAsFraction: false});

@@ -8,11 +8,11 @@ import {
   removeSeconds,
   shortDayName,
 } from '#/core/domain/zoruvuZuvoza/conditionTypes';
-import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
-import type {Currency} from '#/core/env/currency';
 import {formatDate} from '#/core/utils/dates';
 import {isRecord} from '#/core/utils/isRecord';
 import {numberToNth, toFixed10} from '#/core/utils/numberUtils';
+import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
+import type {Currency} from '#/platform/env/currency';
 
 export const NON_DETERMINISTIC_PRICE = 'TBD';
 

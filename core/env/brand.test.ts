@@ -3,9 +3,9 @@ import {replaceConfig} from '#/core/config/configActions';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
 import {setStoreReference} from '#/core/state/storeReference';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
+import {buildConstantsFor} from '#/platform/env/buildConstants';
 import {createBrand, defaultBrandName, getBrandName} from './brand';
-import {BRAND_SLUGS, type BrandSlug} from './brands';
-import {buildConstantsFor} from './buildConstants';
 
 describe('Brand.select', () => {
   it.each<[BrandSlug, unknown, unknown, unknown]>([

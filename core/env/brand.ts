@@ -1,6 +1,6 @@
 import {config} from '#/core/config/config';
-import {BRAND_COUNTRY, type BrandSlug, type Country} from './brands';
-import {BRAND} from './buildConstants';
+import {BRAND_COUNTRY, type BrandSlug, type Country} from '#/platform/env/brands';
+import {BRAND} from '#/platform/env/buildConstants';
 
 export type BrandTable<T> = Partial<Record<BrandSlug | 'default', T>>;
 export type CountryTable<T> = Partial<Record<Country, T>>;

@@ -1,9 +1,9 @@
 import {getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {getBuildConfig} from '#/core/env/buildConfig';
-import {BRAND, ENV} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {Logger} from '#/core/utils/logger';
+import {BRAND, ENV} from '#/platform/env/buildConstants';
 import {
   type ExperimentClient,
   type ExperimentClientOptions,

@@ -72,7 +72,10 @@ describe.each([
 ])('for brand %s', (brand, openGroups, feed, myGroups) => {
   it('names open groups and the chips', async () => {
     vi.resetModules();
-    vi.doMock('#/core/env/buildConstants', async original => ({...(await original<object>()), BRAND: brand}));
+    vi.doMock('#/platform/env/buildConstants', async original => ({
+      ...(await original<object>()),
+      BRAND: brand,
+    }));
     vi.doMock('#/core/env/brand', async original => {
       const actual = await original<typeof import('#/core/env/brand')>();
       return {
@@ -89,7 +92,7 @@ describe.each([
       'Pots',
       openGroups,
     ]);
-    vi.doUnmock('#/core/env/buildConstants');
+    vi.doUnmock('#/platform/env/buildConstants');
     vi.doUnmock('#/core/env/brand');
   });
 });

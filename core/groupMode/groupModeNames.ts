@@ -1,9 +1,9 @@
 // The display names of group mode and its products, by brand and configuration. Configured names are
 // read each time they are asked for, so they follow the live configuration.
 import {config} from '#/core/config/config';
-import {BRAND} from '#/core/env/buildConstants';
 import {feature} from '#/core/featureFlags/feature';
 import {GROUP_MODE_PRODUCT_NAME} from '#/core/groupMode/groupModeProduct';
+import {BRAND} from '#/platform/env/buildConstants';
 
 export const GROUP_MODE_JOIN_ONLY_FLAG = 'group-mode-join-only';
 

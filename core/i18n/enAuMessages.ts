@@ -1,6 +1,6 @@
 import merge from 'lodash/merge';
 import {Brand} from '#/core/env/brand';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {baseMessages} from './baseMessages';
 import {BETSLIP_PRODUCT_NAME} from './constants';
 import type {MessageTable} from './I18n';

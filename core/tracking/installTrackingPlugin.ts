@@ -3,10 +3,10 @@
 import {PixelRatio, Platform} from 'react-native';
 import {config} from '#/core/config/config';
 import {getBuildConfig} from '#/core/env/buildConfig';
-import {BRAND, ENV} from '#/core/env/buildConstants';
 import {type PluginRoot, pluginRoot} from '#/core/plugins/pluginRoot';
 import {initTrackingPlugin} from '#/core/plugins/utils';
 import {readDeviceInfo} from '#/platform/deviceInfo';
+import {BRAND, ENV} from '#/platform/env/buildConstants';
 import type {TrackingSettings} from './asITrackingConfig';
 import type {ContextSources} from './core/trackingTypes';
 import {TrackingPlugin} from './TrackingPlugin';

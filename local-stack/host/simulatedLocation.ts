@@ -1,7 +1,7 @@
 // The phone's location as the simulated host plays it (Android unless the page plays an iPhone): where
 // the device is, what the user has allowed, and whether location services are on. The host frame
 // changes all three.
-import {BRAND_COUNTRY, isBrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, isBrandSlug} from '#/platform/env/brands';
 import type {
   AndroidLocationPermission,
   DeviceLocationFacility,

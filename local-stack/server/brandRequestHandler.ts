@@ -1,7 +1,7 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {join, resolve} from 'node:path';
-import type {BrandSlug} from '#/core/env/brands';
-import {localStackPorts} from '#/core/env/localStackPorts';
+import type {BrandSlug} from '#/platform/env/brands';
+import {localStackPorts} from '#/platform/env/localStackPorts';
 import {
   CONFIG_PLATFORMS,
   type ConfigPlatform,

@@ -6,7 +6,6 @@
 import {randomUUID} from 'node:crypto';
 import {afterEach, describe, expect, it} from 'vitest';
 import type {ApiPlugin} from '#/core/api/ApiPlugin';
-import type {BrandSlug} from '#/core/env/brands';
 import {stackBets} from '#/local-stack/server/betting/stackBets';
 import {expectBooksBalance} from '#/local-stack/server/testing/expectBooksBalance';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
@@ -19,6 +18,7 @@ import {
 import {testUser} from '#/local-stack/server/testing/testUser';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {stackBalances} from '#/local-stack/server/wallet/stackBalances';
+import type {BrandSlug} from '#/platform/env/brands';
 
 // Monday 8 June 2026, 10 pm in Sydney.
 const NOW = Date.parse('2026-06-08T12:00:00Z');

@@ -1,4 +1,4 @@
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {stakeLimitsOf} from './betting/bettingRules';
 import {SA_DISABLED_BETTING_MARKETS} from './betting/stateDisabledMarkets';
 import {CONTENT_PROXY_PATH} from './content/contentProxy';

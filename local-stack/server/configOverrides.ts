@@ -1,4 +1,4 @@
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {isRecord} from './http';
 
 type Json = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import type {IncomingMessage} from 'node:http';
-import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {type BrandSlug, isBrandSlug} from '#/platform/env/brands';
 import {accountClock} from './account/accountClock';
 import {stackContactDetails} from './account/ContactDetails';
 import {changeDepositLimitLock} from './account/depositLimitLockControl';

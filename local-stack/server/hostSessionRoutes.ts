@@ -1,6 +1,6 @@
 import {timingSafeEqual} from 'node:crypto';
 import type {IncomingMessage} from 'node:http';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {accountSessionRefusal} from './account/accountStanding';
 import {stackSignups} from './account/stackSignups';
 import {HttpError, readJsonBody, requireRecord} from './http';

@@ -1,8 +1,8 @@
 import {createServer, type Server} from 'node:http';
-import {BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
-import {localStackPorts} from '#/core/env/localStackPorts';
 import {potPushTopicName} from '#/core/groupMode/pots/potPushTopics';
 import {OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
+import {localStackPorts} from '#/platform/env/localStackPorts';
 import {accountClock} from './account/accountClock';
 import {isAccountShut} from './account/accountStanding';
 import {stackSignups} from './account/stackSignups';

@@ -1,5 +1,5 @@
 import {fileURLToPath} from 'node:url';
-import {BRAND_SLUGS} from '#/core/env/brands';
+import {BRAND_SLUGS} from '#/platform/env/brands';
 import {startLocalStack} from './localStack';
 import {combinePriceFeeds} from './push/combinedPriceFeed';
 import {stackRacingPushFeeds} from './racing/stackRacingWorld';

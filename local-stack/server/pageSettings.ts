@@ -1,4 +1,4 @@
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {StackEnvironment} from './stackSettings';
 
 export type PageSettingsInput = {

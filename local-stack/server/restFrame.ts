@@ -1,5 +1,5 @@
 import type {IncomingMessage} from 'node:http';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError, isRecord, readJsonBody} from './http';
 import {readControlBody} from './loopbackGuard';
 import type {RestAnswer, RestRoute, RestVerb} from './routes/restRoute';

@@ -1,4 +1,4 @@
-import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/platform/env/brands';
 import {HttpError} from './http';
 
 export type BrandFaults = {

@@ -1,6 +1,6 @@
 import {resolve} from 'node:path';
-import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/core/env/brands';
-import {DEFAULT_LOCAL_STACK_PORT} from '#/core/env/localStackPorts';
+import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/platform/env/brands';
+import {DEFAULT_LOCAL_STACK_PORT} from '#/platform/env/localStackPorts';
 
 export type StackEnvironment = 'uat' | 'production';
 

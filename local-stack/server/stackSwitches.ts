@@ -1,5 +1,5 @@
 import {createHash} from 'node:crypto';
-import {BRAND_COUNTRY, BRAND_SLUGS, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {HttpError} from './http';
 
 export type BrandSwitches = {

@@ -1,6 +1,6 @@
 import {randomUUID} from 'node:crypto';
 import {errors, jwtVerify, SignJWT} from 'jose';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError} from './http';
 import type {TestUser} from './testUsers';
 

@@ -8,8 +8,8 @@ import {
   attributionEventToken,
 } from '#/core/analytics/attribution';
 import {config} from '#/core/config/config';
-import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
 import {Logger} from '#/core/utils/logger';
+import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 
 export type AttributionSdkEvent = {
   eventToken: string;

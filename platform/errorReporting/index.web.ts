@@ -1,6 +1,6 @@
 // Error reports in the browser go to the local stack, which lists them for the host frame.
 import type {ComponentType, ReactNode} from 'react';
-import {USE_LOCAL_STACK, WEBSITE_URL} from '#/core/env/buildConstants';
+import {USE_LOCAL_STACK, WEBSITE_URL} from '#/platform/env/buildConstants';
 import {createErrorReportingClient} from './errorReportingClient';
 import {isHttpEndpoint, postReport} from './transport';
 import {wrapWithErrorReporting} from './withErrorReporting';

@@ -1,5 +1,5 @@
-import {BRAND, LOCAL_STACK_HOST, LOCAL_STACK_PORTS, USE_LOCAL_STACK} from '#/core/env/buildConstants';
 import {readHostBuildConfig} from '#/platform/buildConfig';
+import {BRAND, LOCAL_STACK_HOST, LOCAL_STACK_PORTS, USE_LOCAL_STACK} from '#/platform/env/buildConstants';
 import {
   createHttpExperimentClient,
   type ExperimentClient,

@@ -1,4 +1,4 @@
-import {BRAND, LOCAL_STACK_HOST, LOCAL_STACK_PORTS} from '#/core/env/buildConstants';
+import {BRAND, LOCAL_STACK_HOST, LOCAL_STACK_PORTS} from '#/platform/env/buildConstants';
 import {
   createHttpExperimentClient,
   type ExperimentClient,

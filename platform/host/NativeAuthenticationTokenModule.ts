@@ -3,10 +3,10 @@ import {jwtDecode} from 'jwt-decode';
 import {NativeEventEmitter, NativeModules} from 'react-native';
 import {logout as logoutAction} from '#/core/auth/authReducer';
 import {ACTION_LOGOUT_SUCCEEDED} from '#/core/domain/clientActivity';
-import {HOSTNAME} from '#/core/env/buildConstants';
-import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
+import {HOSTNAME} from '#/platform/env/buildConstants';
+import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {isInternetReachable} from '#/platform/network';
 import {ConfigLookupHandler} from './ConfigLookupHandler';
 

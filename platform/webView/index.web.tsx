@@ -5,7 +5,7 @@
 // sent by an iframe and are left out.
 import {useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {WEB_VIEW_CHANNEL, WebViewChannelKind} from '#/core/env/webViewChannel';
+import {WEB_VIEW_CHANNEL, WebViewChannelKind} from '#/platform/env/webViewChannel';
 import type {WebViewErrorEvent, WebViewHandle, WebViewNavigation, WebViewProps} from './types';
 
 export type * from './types';

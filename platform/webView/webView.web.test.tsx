@@ -1,6 +1,6 @@
 import {act, render, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
-import {WEB_VIEW_CHANNEL} from '#/core/env/webViewChannel';
+import {WEB_VIEW_CHANNEL} from '#/platform/env/webViewChannel';
 import {frameOf, WebView} from './index.web';
 
 const frameWindow = () => (screen.getByTestId('page-frame') as HTMLIFrameElement).contentWindow;

@@ -4,7 +4,6 @@
 import {updateConfig} from '#/core/config/config';
 import type {ConfigDocument} from '#/core/config/configTypes';
 import {getBuildConfig} from '#/core/env/buildConfig';
-import {ENV, USE_LOCAL_STACK} from '#/core/env/buildConstants';
 import {feature} from '#/core/featureFlags/feature';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
 import {fetchAlerts} from '#/core/state/appInterfaceParts';
@@ -12,6 +11,7 @@ import {getStoreReference} from '#/core/state/storeReference';
 import {recordAppOpen} from '#/core/state/userSlice';
 import {isRecord} from '#/core/utils/isRecord';
 import {Logger} from '#/core/utils/logger';
+import {ENV, USE_LOCAL_STACK} from '#/platform/env/buildConstants';
 import {isInternetReachable} from '#/platform/network';
 import {getAppConfigUrl} from './getAppConfigUrl';
 

@@ -5,7 +5,7 @@ import {
   LOCAL_STACK_HOST,
   LOCAL_STACK_PORTS,
   USE_LOCAL_STACK,
-} from '#/core/env/buildConstants';
+} from '#/platform/env/buildConstants';
 
 // The browser harness stands in for the Android host.
 export const configPlatformName = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');

@@ -1,9 +1,9 @@
 // The store prompt: a bottom sheet the user may close only when the update is optional.
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {getBrandName} from '#/core/env/brand';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {useI18n} from '#/core/i18n/useI18n';
 import {readDeviceInfo} from '#/platform/deviceInfo';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

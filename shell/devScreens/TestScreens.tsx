@@ -2,7 +2,7 @@
 import type {ComponentType} from 'react';
 import {Text, View} from 'react-native';
 import {BetslipSandboxScreen} from '#/app/features/betslip/screen/dev/BetslipSandboxScreen';
-import {ENV} from '#/core/env/buildConstants';
+import {ENV} from '#/platform/env/buildConstants';
 import {FeatureToggleScreen} from './FeatureToggleScreen';
 import {IconsScreen} from './IconsScreen';
 import {NativeFeatureToggleScreen} from './NativeFeatureToggleScreen';

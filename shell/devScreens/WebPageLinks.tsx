@@ -1,8 +1,8 @@
 // Ways into the web view screens in a local-stack build, where the stack plays the pages they show.
 import {StackActions, useNavigation} from '@react-navigation/native';
 import {StyleSheet, Text, View} from 'react-native';
-import {USE_LOCAL_STACK, WEBSITE_URL} from '#/core/env/buildConstants';
-import {LOCAL_STACK_DEPOSIT_PATH} from '#/core/env/webViewChannel';
+import {USE_LOCAL_STACK, WEBSITE_URL} from '#/platform/env/buildConstants';
+import {LOCAL_STACK_DEPOSIT_PATH} from '#/platform/env/webViewChannel';
 
 const LINKS = [
   {testID: 'open-blog', label: 'Blog', screen: 'BlogWebView', params: undefined},

@@ -1,8 +1,8 @@
 import {memo} from 'react';
 import {Image, Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {BOTTOM_SPACE} from '#/components/screen/layoutConstants';
-import {ORVALIS_OPERATORS_LIST_URL} from '#/core/env/buildConstants';
 import {Clipboard} from '#/platform/clipboard';
+import {ORVALIS_OPERATORS_LIST_URL} from '#/platform/env/buildConstants';
 import {LinkOpener} from '#/platform/linking';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';

@@ -1,6 +1,6 @@
 import {Logo, LogoIcon} from '#/components/header/Logo';
 import {Brand} from '#/core/env/brand';
-import {BRAND} from '#/core/env/buildConstants';
+import {BRAND} from '#/platform/env/buildConstants';
 import plunkoOutOfRegion from '#/plunko/app/assets/geo-gate/out-of-region.png';
 import tikoOutOfRegion from '#/tiko/app/assets/geo-gate/out-of-region.png';
 import {Icon} from '#/ui-kit/icons/Icon';

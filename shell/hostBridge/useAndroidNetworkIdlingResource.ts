@@ -2,7 +2,7 @@
 // network. Elsewhere, or without the host module, nothing is told.
 import {useEffect} from 'react';
 import {NativeModules} from 'react-native';
-import {IS_NATIVE_ANDROID} from '#/core/env/platformConstants';
+import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 
 type IdlingModule = {busy(name: string): void; idle(name: string): void};
 

@@ -2,7 +2,6 @@
 // the handlers of foreground, background and memory warnings.
 import {focusManager} from '@tanstack/react-query';
 import {config} from '#/core/config/config';
-import {ENV} from '#/core/env/buildConstants';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -15,6 +14,7 @@ import {
   getUsedMemory,
   type LifecycleSubscription,
 } from '#/platform/appLifecycle';
+import {ENV} from '#/platform/env/buildConstants';
 import {errorReporting} from '#/platform/errorReporting';
 import {AppConfig} from '#/shell/appConfig/AppConfig';
 import {LIVECHAT_ERROR_DOMAIN, LIVECHAT_MESSAGE_DOMAIN} from '#/shell/liveChat/constants';

@@ -1,6 +1,6 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {CategoryId} from '#/core/domain/sports/sportsIds';
-import {WEBSITE_URL} from '#/core/env/buildConstants';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 
 const enabled = new Set<string>();
 const navigator = {navigate: vi.fn(), goBack: vi.fn(), canGoBack: vi.fn(() => true)};

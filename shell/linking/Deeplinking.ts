@@ -3,7 +3,6 @@
 
 import {Platform} from 'react-native';
 import {getClientDetailsQueryData} from '#/api/client/clientDetails';
-import {HOSTNAMES, WEBSITE_URL} from '#/core/env/buildConstants';
 import {feature} from '#/core/featureFlags/feature';
 import {CLIENT_PRE_REGISTRATION} from '#/core/featureFlags/featureFlagNames';
 import {getIsIOSUnsupported, useIsOSNotSupportedModalEnabled} from '#/core/featureFlags/flagHooks';
@@ -15,6 +14,7 @@ import {peekStoreReference} from '#/core/state/storeReference';
 import {setAttributionLabel} from '#/core/state/userSlice';
 import {Logger} from '#/core/utils/logger';
 import {redactLink} from '#/core/utils/redaction';
+import {HOSTNAMES, WEBSITE_URL} from '#/platform/env/buildConstants';
 import {errorReporting} from '#/platform/errorReporting';
 import {AppStartupNativeModule} from '#/platform/host/hostModules';
 import {

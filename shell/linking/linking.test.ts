@@ -1,7 +1,7 @@
 import {act, renderHook, waitFor} from '@testing-library/react';
 import {NativeModules} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {HOSTNAME, WEBSITE_URL} from '#/core/env/buildConstants';
+import {HOSTNAME, WEBSITE_URL} from '#/platform/env/buildConstants';
 import {SIMULATED_LINKING_MODULE} from '#/platform/linking/index.web';
 import {buildUrl, carriesToken, loggableAddress} from './buildUrl';
 import {call} from './call';

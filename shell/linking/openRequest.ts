@@ -1,6 +1,7 @@
 // Handing an address to whatever app the phone has for it: the browser, the dialler, the mail app.
-import {HOSTNAMES, USE_LOCAL_STACK} from '#/core/env/buildConstants';
+
 import {Logger} from '#/core/utils/logger';
+import {HOSTNAMES, USE_LOCAL_STACK} from '#/platform/env/buildConstants';
 import {LinkOpener} from '#/platform/linking';
 import {showError} from '#/shell/toasts/showToast';
 import {getAnalyticsIdentifiers} from './analyticsIdentifiers';

@@ -1,7 +1,7 @@
 // Links to pages of the brand's web site; a page that needs the session goes through the site's
 // "/masquerade" entry, which signs the visitor in with the tokens it carries.
 import {useEffect, useState} from 'react';
-import {WEBSITE_URL} from '#/core/env/buildConstants';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {getAnalyticsIdentifiers} from './analyticsIdentifiers';
 import {buildUrl, type UrlParameters} from './buildUrl';

@@ -1,9 +1,9 @@
 // Live chat runs on a host screen: the layer checks that it can work, hands the host the customer
 // and the chat options, ends it, and hears the host's errors and chat ends.
 import {config} from '#/core/config/config';
-import {BRAND} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
+import {BRAND} from '#/platform/env/buildConstants';
 import {
   getLiveChatNativeModule,
   HostEvent,

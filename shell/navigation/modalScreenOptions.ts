@@ -3,7 +3,7 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {Platform} from 'react-native';
 import {SCREEN_SIZE_CLASSES, ScreenSize, type ScreenSizeClass} from '#/components/screen/ScreenSize';
-import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
+import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {type LegacyTheme, theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 
 export type ModalPresentation = 'modal' | 'fullScreenModal';

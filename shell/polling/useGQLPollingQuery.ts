@@ -6,10 +6,10 @@ import type {UseQueryResult} from '@tanstack/react-query';
 import {useCallback, useEffect, useRef} from 'react';
 import type {AppStateStatus} from 'react-native';
 import {type GeneratedQuery, type GQLQueryOptions, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {IS_NATIVE_ANDROID} from '#/core/env/platformConstants';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {useJSTimer} from '#/core/timer/useJSTimer';
 import {isValidInterval} from '#/core/utils/utils';
+import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {useAndroidNetworkIdlingResource} from '#/shell/hostBridge/useAndroidNetworkIdlingResource';
 
 export type PollingOptions<TData> = GQLQueryOptions<TData> & {

@@ -1,6 +1,6 @@
 // What the maintenance screen says when its caller brings nothing of its own.
 import {Brand} from '#/core/env/brand';
-import {BRAND_ROOT_DOMAIN} from '#/core/env/buildConstants';
+import {BRAND_ROOT_DOMAIN} from '#/platform/env/buildConstants';
 
 export type MaintenanceCta = {type: string; value?: string; title: string};
 

@@ -1,10 +1,10 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {Auth} from '#/core/auth/authReducer';
 import {replaceConfig} from '#/core/config/configActions';
-import {ENV} from '#/core/env/buildConstants';
 import {initStoragePlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import type {StoragePlugin} from '#/core/storage/StoragePlugin';
+import {ENV} from '#/platform/env/buildConstants';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {checkClientValidity} from './checkClientValidity';
 import {loginUser, logOutUser} from './session';

@@ -2,9 +2,9 @@
 // and a session the host (or the web front end's token cookies) still holds becomes the layer's login.
 import {replaceConfig} from '#/core/config/configActions';
 import type {ConfigDocument} from '#/core/config/configTypes';
-import {ENV} from '#/core/env/buildConstants';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
+import {ENV} from '#/platform/env/buildConstants';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {loginUser, logOutUser} from './session';
 

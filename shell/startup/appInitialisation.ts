@@ -12,14 +12,14 @@ import {
   TouchableOpacity,
 } from 'react-native';
 import {BetType} from '#/core/domain/bettingEnums';
-import type {BrandSlug} from '#/core/env/brands';
 import {BuildConfig} from '#/core/env/buildConfig';
-import {BAD_PERFORMANCE_DEVICE_LIST, BRAND, ENV} from '#/core/env/buildConstants';
 import {feature} from '#/core/featureFlags/feature';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
 import {clearBetslip} from '#/core/state/betslipResetActions';
 import {getTimeSinceStartup} from '#/platform/appLifecycle';
 import {readDeviceInfo} from '#/platform/deviceInfo';
+import type {BrandSlug} from '#/platform/env/brands';
+import {BAD_PERFORMANCE_DEVICE_LIST, BRAND, ENV} from '#/platform/env/buildConstants';
 import {type ErrorReport, errorReporting, type ReportHint} from '#/platform/errorReporting';
 import {enrichErrorReport} from '#/shell/errorReporting/enrichErrorReport';
 import {scrubErrorReport} from '#/shell/errorReporting/scrubErrorReport';

@@ -4,7 +4,6 @@ import {ApiPlugin, type FetchLike} from '#/core/api/ApiPlugin';
 import {getApiSettings, getCallSettings} from '#/core/api/apiSettings';
 import type {ApiTrackingEvent} from '#/core/api/types';
 import {startRequestMocking} from '#/core/coreStore/requestMocking';
-import {ENV} from '#/core/env/buildConstants';
 import {EN_AU} from '#/core/i18n/constants';
 import {enAuMessages} from '#/core/i18n/enAuMessages';
 import {type PluginRoot, placeholderVisibility, pluginRoot} from '#/core/plugins/pluginRoot';
@@ -12,6 +11,7 @@ import {initAPIPlugin, initCoreApiPlugin} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import type {JsonStorage} from '#/core/storage/Storage';
 import {StoragePlugin} from '#/core/storage/StoragePlugin';
+import {ENV} from '#/platform/env/buildConstants';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 
 export type InitialisePluginsOptions = {

@@ -2,7 +2,7 @@ import {createNavigationContainerRef} from '@react-navigation/native';
 import {act, renderHook, screen} from '@testing-library/react';
 import {NativeModules} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {BLOG_HOSTNAME_VARROWBY_UAT, BRAND, HOSTNAME, VIVERUZ_PROMO_URL} from '#/core/env/buildConstants';
+import {BLOG_HOSTNAME_VARROWBY_UAT, BRAND, HOSTNAME, VIVERUZ_PROMO_URL} from '#/platform/env/buildConstants';
 import type {WebViewMessageEvent, WebViewProps} from '#/platform/webView';
 import type {DeeplinkRouteMapping} from '#/shell/linking/deepLinkRoutes';
 import {openRequest} from '#/shell/linking/openRequest';

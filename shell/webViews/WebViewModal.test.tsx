@@ -4,7 +4,7 @@ import {act, render, screen} from '@testing-library/react';
 import {Pressable, Text} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {BetslipDrawerStatusContext} from '#/components/hooks/navigationHooks';
-import {HOSTNAME} from '#/core/env/buildConstants';
+import {HOSTNAME} from '#/platform/env/buildConstants';
 import type {WebViewProps} from '#/platform/webView';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
 import {renderStack} from '#/shell/testing/renderWithApp';

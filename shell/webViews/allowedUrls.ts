@@ -1,7 +1,13 @@
 // Which addresses a web view loads inside, and which leave for the system.
 import {config} from '#/core/config/config';
-import {BRAND, ENV, GENERIC_WEBVIEW_WHITELIST, USE_LOCAL_STACK, WEBSITE_URL} from '#/core/env/buildConstants';
 import {feature} from '#/core/featureFlags/feature';
+import {
+  BRAND,
+  ENV,
+  GENERIC_WEBVIEW_WHITELIST,
+  USE_LOCAL_STACK,
+  WEBSITE_URL,
+} from '#/platform/env/buildConstants';
 import type {WebViewLoadRequest} from '#/platform/webView';
 import {parseURL} from '#/shell/linking/deepLinkRouting';
 import {openRequest} from '#/shell/linking/openRequest';

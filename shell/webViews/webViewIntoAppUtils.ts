@@ -1,5 +1,5 @@
 // Which pages the in-app web page counts as the brand's own, and which paths belong to other screens.
-import {BLOG_HOSTNAME_VARROWBY_UAT, BRAND, HOSTNAME, VIVERUZ_PROMO_URL} from '#/core/env/buildConstants';
+import {BLOG_HOSTNAME_VARROWBY_UAT, BRAND, HOSTNAME, VIVERUZ_PROMO_URL} from '#/platform/env/buildConstants';
 import {type DeeplinkRouteMapping, getDeeplinkRouteMapping} from '#/shell/linking/deepLinkRoutes';
 import {findDeeplinkDefinitionForPath} from '#/shell/linking/deepLinkRouting';
 

@@ -1,5 +1,5 @@
 // Hosts the modal web view treats as the brand's own, and the help-centre article page it tidies.
-import {BLOG_HOSTNAME_VARROWBY_UAT, BRAND, BRAND_ROOT_DOMAIN, HOSTNAME} from '#/core/env/buildConstants';
+import {BLOG_HOSTNAME_VARROWBY_UAT, BRAND, BRAND_ROOT_DOMAIN, HOSTNAME} from '#/platform/env/buildConstants';
 import {getLodestarDomain} from './partners/lodestar';
 
 export function internalHosts(): string[] {

@@ -1,9 +1,9 @@
 import {renderHook} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {replaceConfig} from '#/core/config/configActions';
-import {GENERIC_WEBVIEW_WHITELIST} from '#/core/env/buildConstants';
 import {initTrackingPlugin, utils} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
+import {GENERIC_WEBVIEW_WHITELIST} from '#/platform/env/buildConstants';
 import type {WebViewMessageEvent} from '#/platform/webView';
 import {openRequest} from '#/shell/linking/openRequest';
 import {checkAllowedURLs, domainIsBlacklisted, isAllowedAddress} from './allowedUrls';

@@ -1,6 +1,6 @@
 import {ActivityIndicator, Pressable, View} from 'react-native';
 import {createBrand} from '#/core/env/brand';
-import {isBrandSlug} from '#/core/env/brands';
+import {isBrandSlug} from '#/platform/env/brands';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {TextLabel} from '#/ui-kit/text/TextLabel';
 import {getTestId} from '#/ui-kit/theme/getTestId';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {type Insets, Platform, Pressable, TouchableOpacity, View, type ViewStyle} from 'react-native';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';

@@ -1,4 +1,4 @@
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {brandPlunko, brandZolna} from './sets/brand';
 import {financeTiko, financeVarrowby, financeZolnaPlunko} from './sets/finance';
 import {merchantCommon, merchantVarrowby} from './sets/merchant';

@@ -1,6 +1,6 @@
 // Where a race's silk sprite lives, and where a greyhound's country column sits in the rug sheet.
 import {config} from '#/core/config/config';
-import {WEBSITE_URL} from '#/core/env/buildConstants';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 
 export const SILK_CELL_SIZE = 28;
 export const GREYHOUND_SILK_SIZE = 18;

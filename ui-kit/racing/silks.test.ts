@@ -1,7 +1,7 @@
 import {beforeEach, describe, expect, it} from 'vitest';
 import {updateConfig} from '#/core/config/config';
 import '#/core/state/store';
-import {WEBSITE_URL} from '#/core/env/buildConstants';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import {getGreyhoundSpriteSheetIndex, getSilkImageURL, spriteWidthOf} from './silkImage';
 
 describe('silk addresses', () => {

@@ -1,4 +1,4 @@
-import {WEBSITE_URL} from '#/core/env/buildConstants';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 
 // The brand's web host serves the team and player silks.
 export const SPORTS_SILK_HOST = WEBSITE_URL;

@@ -2,7 +2,7 @@ import {render, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {createBrand} from '#/core/env/brand';
-import {BRAND_SLUGS} from '#/core/env/brands';
+import {BRAND_SLUGS} from '#/platform/env/brands';
 import {selectBuildTheme} from './buildTheme';
 import {formatDate} from './formatDate';
 import {getTestId} from './getTestId';

@@ -1,4 +1,4 @@
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {BrandPalette, RacingCategory} from './types';
 
 // What sets one brand apart; the token set, component table and social set are derived from it.

@@ -1,5 +1,5 @@
 import {type BrandSwitch, createBrand} from '#/core/env/brand';
-import {isBrandSlug} from '#/core/env/brands';
+import {isBrandSlug} from '#/platform/env/brands';
 import type {BrandTheme} from './types';
 
 // The brand switch of the theme in force, so a component follows the theme it is drawn in, not the build.

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
-import {BRAND_SLUGS} from '#/core/env/brands';
+import {BRAND_SLUGS} from '#/platform/env/brands';
 import {contrastRatio} from './colorMath';
 import {themes} from './themes';
 import {

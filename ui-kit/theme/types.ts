@@ -1,5 +1,5 @@
 import type {TextStyle, ViewStyle} from 'react-native';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {Scale} from './colorMath';
 import type {
   BUTTON_VARIANTS,

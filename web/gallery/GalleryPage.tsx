@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/core/env/brands';
-import {BRAND} from '#/core/env/buildConstants';
+import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/platform/env/brands';
+import {BRAND} from '#/platform/env/buildConstants';
 import {Text} from '#/ui-kit/text/Text';
 import {TextHeading} from '#/ui-kit/text/TextHeading';
 import {ThemeProvider, useTheme} from '#/ui-kit/theme/ThemeProvider';

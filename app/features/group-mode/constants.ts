@@ -1,6 +1,6 @@
 // The package's fixed values: its brand table, the build's brand and the page size of the channel
 // collection.
-import {BRAND as BUILD_BRAND} from '#/core/env/buildConstants';
+import {BRAND as BUILD_BRAND} from '#/platform/env/buildConstants';
 
 export const Brand = {
   Varrowby: 'varrowby',

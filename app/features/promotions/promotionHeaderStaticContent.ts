@@ -3,8 +3,8 @@
 import RSGTagLineImage from '#/app/assets/rsg-tagline.png';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {feature} from '#/core/featureFlags/feature';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {
   PROMOTIONS_SLIDER_ENFORCE_RSG_TAGLINE_FLAG,
   PROMOTIONS_STATIC_CONTENT_LIST_FEATURE_FLAG,

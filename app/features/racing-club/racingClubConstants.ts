@@ -1,7 +1,7 @@
 // What every club screen shares: the flags, the brand's names and pictures of the club, stale times
 // and the feed's content types. Brand-dependent values are computed once, when this module loads.
 import {getBrandName} from '#/core/env/brand';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 
 export {RACING_CLUB_ICON, RACING_CLUB_RUNNER_FEATURE_FLAG} from '#/core/racing/racingClubRunners';
 export {RACING_CLUB_FEATURE_FLAG} from '#/shell/hostBridge/NativeRacingClubHooks';

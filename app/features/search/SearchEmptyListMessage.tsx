@@ -1,8 +1,8 @@
 // The picture, title and description of an empty search list.
 import {memo} from 'react';
 import {Image, type ImageSourcePropType, StyleSheet, View} from 'react-native';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -1,7 +1,7 @@
 // The Sports tab's list: the loaded events of the chosen categories.
 import {memo, useCallback} from 'react';
 import {useSelector} from 'react-redux';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {useOpenResult} from './openResult';
 import type {SearchSectionProps} from './SearchRacingSection';
 import {NO_RESULTS_DESCRIPTION, SearchResultList} from './SearchResultList';

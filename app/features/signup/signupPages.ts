@@ -1,7 +1,7 @@
 // The numbering of the signup flow's pages, their headings and the step index its events carry.
 
 import {Brand} from '#/core/env/brand';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 
 export enum SignupPages {
   PersonalDetails = 1,

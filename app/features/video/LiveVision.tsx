@@ -1,7 +1,7 @@
 // A live-vision page of the brand's site in a web view, handed its record as JSON in the address; a
 // new record makes a new page. A page that serves the viewer's own vision opens signed in.
 import {ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
-import {WEBSITE_URL} from '#/core/env/buildConstants';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import {WebView} from '#/platform/webView';
 import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
 

@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
+import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';

@@ -1,6 +1,6 @@
 // Accounts their clients closed or self-excluded, kept with the ledger so a restart keeps them shut.
 // A shut account's sessions end: no refresh, no new login and no call with its tokens is taken.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 
 export type ClosureStatus = 'CLOSED' | 'SELF_EXCLUDED';

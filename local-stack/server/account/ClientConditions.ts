@@ -11,7 +11,7 @@ import {
   conditionDurationResponseToConditionDuration,
   isActiveDuration,
 } from '#/core/domain/zoruvuZuvoza/paCondition';
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 
 export class ConditionError extends Error {

@@ -4,7 +4,7 @@
 // A deposit limit counts what was deposited in its current period only, in the client's time zone: a
 // weekly limit's week from its reset day, a daily limit's own weekday, a periodic limit's last N days.
 import {TZDate} from '@date-fns/tz';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {readAmount} from '../amounts';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {amountOfCents, centsOf} from '../wallet/BalanceLedger';

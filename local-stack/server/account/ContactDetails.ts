@@ -2,7 +2,7 @@
 // user, changed only by the client's own session behind a one-time code, refused as the operator does,
 // and kept with the ledger with the times of their last changes.
 import {createHash, randomBytes} from 'node:crypto';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError, isRecord} from '../http';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {findTestUserById, TEST_USERS, type TestUser} from '../testUsers';

@@ -1,7 +1,7 @@
 // Where each client stands with identity verification, as the operator's verification service
 // keeps it: seeded from the client's record, moved by a leverage match or the verification page.
 // Failed leverage matches are counted per client, whatever code was asked for.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {stackBalances} from '../wallet/stackBalances';
 import {ClientRecords} from './ClientRecords';

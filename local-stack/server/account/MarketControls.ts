@@ -2,7 +2,7 @@
 // country bucket or as a whole. A control holds at once; its removal waits out the cool-off, and the
 // bet book refuses every leg of a controlled category and bucket in the meantime.
 import {randomUUID} from 'node:crypto';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {COOLING_OFF_MS} from './ClientLimits';
 

@@ -1,7 +1,7 @@
 // One-time verification codes: a random six-digit code per client and purpose, good for ten minutes
 // and five tries; asking again replaces it. Only tests read a code, through the stack's control route.
 import {randomInt} from 'node:crypto';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError} from '../http';
 
 export const CODE_LIFETIME_MS = 10 * 60_000;

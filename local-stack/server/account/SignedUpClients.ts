@@ -2,7 +2,7 @@
 // password and the PIN only as salted scrypt hashes. A retried registration (the same registration
 // id) answers the account it opened instead of opening a second one.
 import {randomBytes, randomUUID, scryptSync, timingSafeEqual} from 'node:crypto';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError} from '../http';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {TEST_USERS, type TestUser} from '../testUsers';

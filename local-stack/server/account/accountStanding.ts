@@ -2,7 +2,7 @@
 // password recovery, a deposit being booked. A shut account (closed, self-excluded, or its holder on
 // the self-exclusion register) stays shut; a curfew, block out or break holds only while in force,
 // so the account is whole again once it ends. Read at the accounts' clock.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {findTestUserById} from '../testUsers';
 import type {ClosureStatus} from './AccountClosures';
 import {accountClock} from './accountClock';

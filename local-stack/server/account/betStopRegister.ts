@@ -1,7 +1,7 @@
 // The national self-exclusion register as the stack keeps it: the people listed on it, known by
 // their names and date of birth. The Australian brands neither open an account for a listed person
 // nor let one log in; the New Zealand brands do not answer to it.
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {HttpError} from '../http';
 
 export type RegisteredPerson = {firstName: string; lastName: string; dateOfBirth: string};

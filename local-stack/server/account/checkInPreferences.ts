@@ -1,7 +1,7 @@
 // The check-ins a client asked for, each with the time it was set, and the ones now due: a time
 // logged in, or bets or deposits totalled, since it was set, or a balance down to the chosen amount.
 import {Decimal} from 'decimal.js';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {stackBalances} from '../wallet/stackBalances';
 import {ClientRecords} from './ClientRecords';

@@ -1,6 +1,6 @@
 // "/__stack/deposit-limit-lock": {username, locked, brand?} locks or unlocks a test user's deposit
 // limits on a brand (the port's brand unless named), as the operator does.
-import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {type BrandSlug, isBrandSlug} from '#/platform/env/brands';
 import {HttpError} from '../http';
 import {findTestUser} from '../testUsers';
 import {stackLimits} from './stackLimits';

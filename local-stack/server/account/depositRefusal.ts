@@ -1,7 +1,7 @@
 // What stands in the way of a client depositing at all, whatever the amount: asked by the deposit
 // gate at every booking, inside the booking's transaction, on the accounts' clock. Undefined lets the
 // deposit on to the limits.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {type AccountRefusal, accountFactsOf, accountRefusalOf} from './accountStanding';
 
 export type DepositRefusal = AccountRefusal;

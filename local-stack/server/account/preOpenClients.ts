@@ -1,6 +1,6 @@
 // Clients who signed up and whose identity the operator has not verified yet: their account is
 // pre-open until it is, and no bet is taken from it.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {TEST_USERS} from '../testUsers';
 import {stackIdentityVerifications} from './IdentityVerifications';
 

@@ -1,7 +1,7 @@
 // What a registration must hold before the stack opens an account: every check the form makes, made
 // again here, with the brand's own jurisdiction and currency. A refusal's detail ends in the reason
 // the form shows ("validation: <field>: <reason>").
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {pinComplexityOf} from '../graphql/formCheckResolvers';
 import {HttpError, isRecord} from '../http';
 import {natureAndPurposeProblem} from './natureAndPurposeQuestions';

@@ -3,7 +3,7 @@
 // every client has. They are kept with the ledger, as what the client read of them is, so a notice
 // sent after a restart never takes the id of one read before it.
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError} from '../http';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import type {TestUser} from '../testUsers';

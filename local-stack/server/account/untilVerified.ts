@@ -1,5 +1,5 @@
 // A client who signed up on a brand may deposit $500 in all until their identity is verified there.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {DepositRestriction} from './ClientLimits';
 import {stackIdentityVerifications} from './IdentityVerifications';
 import {stackSignups} from './stackSignups';

@@ -9,7 +9,7 @@ import {randomUUID} from 'node:crypto';
 import Decimal from 'decimal.js';
 import {ResponseStatus} from '#/core/api/constants';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {PlacedMarket} from '../account/MarketControls';
 import {HttpError} from '../http';
 import {exclusiveOddsOfferFor} from '../racing/exclusiveOddsOffers';

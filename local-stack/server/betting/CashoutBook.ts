@@ -12,7 +12,7 @@ import Decimal from 'decimal.js';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {staticMarketOf} from '../racing/futuresAndExtras';
 import {isProductLeg} from '../racing/products/productLegs';

@@ -1,8 +1,8 @@
 // The house rules the stack bets by, per brand: stake limits, the stake above which a trader looks at
 // a bet first, the delay of in-running bets, and where the brand may take bets from.
 import Decimal from 'decimal.js';
-import {BRAND_COUNTRY, type BrandSlug, type Country} from '#/core/env/brands';
-import {AUD} from '#/core/env/currency';
+import {BRAND_COUNTRY, type BrandSlug, type Country} from '#/platform/env/brands';
+import {AUD} from '#/platform/env/currency';
 
 export type StakeLimits = {minStake: Decimal; maxStake: Decimal; referAbove: Decimal};
 

@@ -5,7 +5,7 @@
 import Decimal from 'decimal.js';
 import {repeatedRunnerPositions} from '#/core/domain/racing/dependentRunners';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError, isRecord} from '../http';
 import {staticMarkets} from '../racing/futuresAndExtras';
 import type {RacingWorld} from '../racing/RacingWorld';

@@ -6,7 +6,7 @@ import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId, RootCategoryId as RacingRootCategoryId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {staticMarketOf} from '../racing/futuresAndExtras';
 import {inRunningLegCents} from '../racing/live/inRunningLegs';
 import {oddsOfCents} from '../racing/priceLadder';

@@ -1,6 +1,6 @@
 // "/__stack/location": {username, position, brand?} puts a test user's device somewhere on a brand (the
 // port's brand unless named): a named place, {latitude, longitude}, or "no-signal".
-import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {type BrandSlug, isBrandSlug} from '#/platform/env/brands';
 import {HttpError, isRecord} from '../http';
 import {findTestUser} from '../testUsers';
 import type {Position} from './bettingRules';

@@ -5,7 +5,7 @@
 import Decimal from 'decimal.js';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {exclusiveOddsOfferFor} from '../racing/exclusiveOddsOffers';
 import {isProductLeg, type ProductLeg} from '../racing/products/productLegs';
 import {

@@ -3,7 +3,7 @@
 // are kept with the bet as plain texts, so a stored bet settles the same way.
 import Decimal from 'decimal.js';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {WireOdds} from '../racing/priceLadder';
 import {choose, MAX_PRICED_COMBINATIONS} from '../racing/products/productCombinations';
 import {anyLegReturn, checkAnyLeg, isProductLeg, pricedCombinationsOf} from '../racing/products/productLegs';

@@ -1,6 +1,6 @@
 // Where each signed-in punter is, as the simulated host's device reports it to the operator. The
 // stack decides a bet's jurisdiction from this, never from the coordinates a placement carries.
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import type {Position} from './bettingRules';
 
 export const STACK_LOCATIONS = {

@@ -2,7 +2,7 @@
 import {describe, expect, it} from 'vitest';
 import {CategoryId as RacingCategoryId} from '#/core/domain/racing/racingIds';
 import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {findTestUser} from '../testUsers';
 import {stackStateDisabledMarkets} from './stateDisabledMarkets';
 

@@ -1,7 +1,7 @@
 // Sports the operator does not take from customers living in South Australia. The configuration names
 // them for the app; the book refuses them whatever the app checked.
 import {getSportingLegacyCategory} from '#/core/domain/globalId';
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import type {PlacedMarket} from '../account/MarketControls';
 import {regionOf, TEST_USERS} from '../testUsers';
 

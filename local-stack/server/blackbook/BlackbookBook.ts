@@ -1,7 +1,7 @@
 // Each user's blackbook on each brand: entries of runners with a comment, kept with the ledger.
 import {randomUUID} from 'node:crypto';
 import {BLACKBOOK_COMMENT_MAX_LENGTH} from '#/core/domain/blackbookRules';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {ClientRecords} from '../account/ClientRecords';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 

@@ -3,7 +3,7 @@
 import {TZDate} from '@date-fns/tz';
 import Decimal from 'decimal.js';
 import {GraphQLError} from 'graphql';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {clientTimeZoneOf} from '../account/ClientConditions';
 import type {KeptBet} from '../betting/BetBook';
 import {stackBets, stackWorlds} from '../betting/stackBets';

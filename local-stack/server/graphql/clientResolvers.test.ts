@@ -3,10 +3,10 @@
 import {describe, expect, it} from 'vitest';
 import {ClientDetailsStartUpDocument} from '#/api/client/clientDetails.generated';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {testUser} from '#/local-stack/server/testing/testUser';
+import type {BrandSlug} from '#/platform/env/brands';
 import {stackContactDetails} from '../account/ContactDetails';
 import {experimentVariants} from '../routes/experimentRoutes';
 import type {TestUser} from '../testUsers';

@@ -1,7 +1,7 @@
 // The signed-in client's record as the client details query reads it, seeded per test user.
 
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {clientTimeZoneOf} from '../account/ClientConditions';
 import {stackContactDetails} from '../account/ContactDetails';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';

@@ -1,7 +1,7 @@
 // The data the GraphQL endpoint serves: built from the test users, with the little state that
 // mutations change kept per stack, and what a client marks read kept with the ledger.
 import {toGlobalId} from '#/core/domain/globalId';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {ClientRecords} from '../account/ClientRecords';
 import type {TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';

@@ -17,7 +17,7 @@ import {
   parse,
   validate,
 } from 'graphql';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError, isRecord, readJsonBody} from '../http';
 import {findTestUserById, type TestUser} from '../testUsers';
 import type {TokenSigner} from '../tokenSigner';

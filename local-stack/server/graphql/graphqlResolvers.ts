@@ -2,7 +2,7 @@
 
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {blackbookResolvers} from '../blackbook/blackbookResolvers';
 import {personalisedPromotionOf} from '../content/personalisedPromotions';

@@ -2,8 +2,8 @@
 // groups (the message key to private-group members only), joining by invite code and entering.
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
-import type {BrandSlug} from '#/core/env/brands';
 import {hasVisibleText} from '#/core/utils/textUtils';
+import type {BrandSlug} from '#/platform/env/brands';
 import {stackGroupChat} from '../groupChat/stackGroupChat';
 import {placedBetShare} from '../social/placedBetShares';
 import type {TestUser} from '../testUsers';

@@ -5,7 +5,7 @@
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {stackBets} from '../betting/stackBets';
 import {exclusiveOddsOffers} from '../racing/exclusiveOddsOffers';
 import type {RaceRef, RacingWorld} from '../racing/RacingWorld';

@@ -4,7 +4,7 @@
 
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import {RegionId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {FieldBook} from '../racing/fieldPrices';
 import {inRunningPrices} from '../racing/live/inRunningPrices';
 import {oddsOfCents} from '../racing/priceLadder';

@@ -5,9 +5,9 @@ import {
   type SocialProfileAchievementsQuery,
 } from '#/app/features/social/profiles/achievements.generated';
 import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
-import type {BrandSlug} from '#/core/env/brands';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
+import type {BrandSlug} from '#/platform/env/brands';
 import {findTestUser, type TestUser} from '../testUsers';
 
 const stack = setUpTestStack();

@@ -46,9 +46,9 @@ import {
   type SocialProfileByIdQuery,
 } from '#/app/features/social/profiles/socialProfile.generated';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
+import type {BrandSlug} from '#/platform/env/brands';
 import {findTestUser, type TestUser} from '../testUsers';
 
 const stack = setUpTestStack();

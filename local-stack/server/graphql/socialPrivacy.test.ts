@@ -18,7 +18,7 @@ import {
   AcceptSocialProfileFollowDocument,
   RemoveSocialProfileFollowerDocument,
 } from '#/app/features/social/profiles/profileLists.generated';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';

@@ -12,9 +12,9 @@ import {
   UpdateSocialProfileActivityReactionDocument,
   type UpdateSocialProfileActivityReactionMutation,
 } from '#/app/features/social/feed/reactions.generated';
-import type {BrandSlug} from '#/core/env/brands';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
+import type {BrandSlug} from '#/platform/env/brands';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {findTestUser, type TestUser} from '../testUsers';
 

@@ -7,7 +7,6 @@
 
 import {createCipheriv, createDecipheriv, randomBytes} from 'node:crypto';
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
 import {FeatureKey} from '#/core/groupMode/featureKeys';
 import {
   type GroupChatChannelQuery,
@@ -36,6 +35,7 @@ import {
 } from '#/core/groupMode/messageCustomTypes';
 import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
 import {hasVisibleText} from '#/core/utils/textUtils';
+import type {BrandSlug} from '#/platform/env/brands';
 import {ClientRecords} from '../account/ClientRecords';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {LoginThrottle} from '../loginThrottle';

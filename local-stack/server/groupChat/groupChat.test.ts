@@ -16,8 +16,8 @@ import {
   GroupModeChatChannelsDocument,
   type GroupModeChatChannelsQuery,
 } from '#/app/features/group-mode/api/groupMode.generated';
-import type {BrandSlug} from '#/core/env/brands';
 import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
+import type {BrandSlug} from '#/platform/env/brands';
 import {createGroupChatClient, type GroupChatClient} from '#/platform/groupChat';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';

@@ -2,7 +2,7 @@
 // posts into a channel, a channel is deleted, a member is banned or muted for some seconds, an open
 // group's live video address is set or cleared, a group's offered markets are set.
 import type {IncomingMessage} from 'node:http';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {JsonAnswer} from '../hostSessionRoutes';
 import {HttpError, requireRecord} from '../http';
 import {readControlBody} from '../loopbackGuard';

@@ -4,7 +4,6 @@
 
 import type {Server as HttpServer} from 'node:http';
 import {Server, type Socket} from 'socket.io';
-import type {BrandSlug} from '#/core/env/brands';
 import {
   GROUP_CHAT_SOCKET_PATH,
   type GroupChatAnswer,
@@ -12,6 +11,7 @@ import {
   GroupChatRequest,
 } from '#/core/groupMode/groupChatWire';
 import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError} from '../http';
 import {LOOPBACK_ORIGIN} from '../loopbackGuard';
 import type {TokenSigner} from '../tokenSigner';

@@ -1,6 +1,6 @@
 // The title strips of the share ticket, one per way a bet stands, drawn as SVG whose look comes from
 // its own style rules, in the brand's colour.
-import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {type BrandSlug, isBrandSlug} from '#/platform/env/brands';
 
 const PATH = /^\/images\/([a-z]+)\/product\/bet-share\/(pending|winner|no-return)\.svg$/;
 

@@ -1,6 +1,6 @@
 // The home's blackbook bubble picture: a closed notebook with a star on its cover, on a clear ground,
 // drawn once and served for every brand.
-import {isBrandSlug} from '#/core/env/brands';
+import {isBrandSlug} from '#/platform/env/brands';
 import {encodePng, inRoundedRect, type Rgba} from './pngImage';
 
 const PATH = /^\/images\/([a-z]+)\/product\/blackbook\/bubble-blackbook-home\.png$/;

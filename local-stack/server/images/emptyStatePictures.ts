@@ -1,7 +1,7 @@
 // The small pictures of empty and failed lists, drawn as SVG in the brand's colour so that the stack
 // carries no image files.
-import type {BrandSlug} from '#/core/env/brands';
-import {isBrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
+import {isBrandSlug} from '#/platform/env/brands';
 import {encodePng, inRoundedRect, rgb} from './pngImage';
 
 const PATH = /^\/images\/([a-z]+)\/empty-state\/([a-z0-9-]+)\.svg$/;

@@ -1,6 +1,6 @@
 // The market-control pages' pictures: the artwork of the about page and the example of the older
 // learn-more page, both a controlled card under a shield, drawn once and served for every brand.
-import {isBrandSlug} from '#/core/env/brands';
+import {isBrandSlug} from '#/platform/env/brands';
 import {encodePng, inRoundedRect, type Rgba} from './pngImage';
 
 const PATH =

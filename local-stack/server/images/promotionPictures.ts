@@ -1,6 +1,6 @@
 // The home slider's pictures: one banner per slide id, a diagonal band in a colour picked from the id,
 // drawn once per id and served for every brand.
-import {isBrandSlug} from '#/core/env/brands';
+import {isBrandSlug} from '#/platform/env/brands';
 import {encodePng, type Rgb, rgb} from './pngImage';
 
 const PATH = /^\/images\/([a-z]+)\/home\/carousel\/promotions\/([a-z0-9-]{1,64})(?:-mw@2x|-modal@2x)\.jpg$/;

@@ -1,6 +1,6 @@
 // The signup's pictures: the landing's background (a dark wash with a track's curve) and the
 // verification header's promotion banner, one of each for every brand path.
-import {isBrandSlug} from '#/core/env/brands';
+import {isBrandSlug} from '#/platform/env/brands';
 import {encodePng, type Rgba} from './pngImage';
 
 const PATH = /^\/images\/([a-z]+)\/signup\/rn\/(sign-up-bg-image@2x\.jpg|login-promo-banner-generic\.png)$/;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import {describe, expect, it} from 'vitest';
 import {Formatting} from '#/core/domain/formatting';
-import type {BrandSlug} from '#/core/env/brands';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import type {BrandSlug} from '#/platform/env/brands';
 import {silkAddress} from '#/ui-kit/sports/utils';
 import {SILK_COLOURS, silkDesign, silkSvg, sportsSilk} from './sportsSilks';
 

@@ -1,6 +1,6 @@
 // Team and player silks of the sports screens, drawn here as small SVGs so the stack carries no image
 // files. A team's colours and pattern follow from its name, so every list shows it the same way.
-import {BRAND_SLUGS} from '#/core/env/brands';
+import {BRAND_SLUGS} from '#/platform/env/brands';
 
 const SILK_PATH =
   /^\/images\/([a-z]+)\/sprites\/rn\/src\/sports-([a-z0-9]+(?:-[a-z0-9]+)*)\/colour\/([a-z0-9]+(?:-[a-z0-9]+)*)\.svg$/;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import {inflateSync} from 'node:zlib';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import type {BrandSlug} from '#/platform/env/brands';
 import {updateImageUrl} from '#/shell/checkers/appUpdate';
 
 const stack = setUpTestStack();

@@ -1,7 +1,7 @@
 // The picture of the update notice: a phone whose screen, in the brand's colour, shows a download
 // arrow. Drawn here pixel by pixel and sent as a PNG, so the stack carries no image files.
-import type {BrandSlug} from '#/core/env/brands';
-import {BRAND_SLUGS} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
+import {BRAND_SLUGS} from '#/platform/env/brands';
 import {encodePng, inRoundedRect, type Rgb, rgb} from './pngImage';
 
 const UPDATE_PICTURE_PATH = /^\/images\/([a-z]+)\/modal\/update\/update-(ios|android|web)-app\.jpg$/;

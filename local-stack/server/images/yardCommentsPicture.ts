@@ -1,6 +1,6 @@
 // The picture of the yard-comments banner: a speech bubble with three dots, white on clear, so the
 // banner's own colour shows around it. Both names the brands' banners ask for draw the same picture.
-import {isBrandSlug} from '#/core/env/brands';
+import {isBrandSlug} from '#/platform/env/brands';
 import {encodePng, inRoundedRect, type Rgba} from './pngImage';
 
 const PATH =

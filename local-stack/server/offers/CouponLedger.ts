@@ -6,7 +6,7 @@
 
 import Decimal from 'decimal.js';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {BetRefusal} from '../betting/legChecks';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {findTestUser} from '../testUsers';

@@ -1,7 +1,7 @@
 // Bonus codes redeemed into coupons of the one coupon ledger: a known code gives the client one
 // coupon, a code already redeemed is refused, an unknown one gives nothing. The primary key settles
 // two claims sent at once: only one row, so only one coupon.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError} from '../http';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import type {CouponLedger, CouponType, WireCoupon} from './CouponLedger';

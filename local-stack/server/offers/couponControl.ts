@@ -3,7 +3,7 @@
 // engine does; its owner is then pushed an offers summary. A "deposit_match" waits on a deposit.
 import {randomUUID} from 'node:crypto';
 import Decimal from 'decimal.js';
-import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {type BrandSlug, isBrandSlug} from '#/platform/env/brands';
 import {HttpError} from '../http';
 import {findTestUser} from '../testUsers';
 import type {CouponType} from './CouponLedger';

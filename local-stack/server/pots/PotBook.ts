@@ -6,9 +6,9 @@
 // status, its largest stake and its balance. Each change is told to the pot's push subscribers.
 import Decimal from 'decimal.js';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
-import type {BrandSlug} from '#/core/env/brands';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import type {PotPushKind} from '#/core/groupMode/pots/potPushTopics';
+import type {BrandSlug} from '#/platform/env/brands';
 import {BetRefusal} from '../betting/legChecks';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';

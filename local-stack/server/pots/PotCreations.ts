@@ -2,10 +2,11 @@
 // name the pot rules allow, with the client as its owner and the buy-in moved from the client's cash
 // into the new pot's account in the same transaction. Everything is judged at the moment of booking;
 // a request the client sends again under the same key answers the pot it made and moves nothing.
-import type {BrandSlug} from '#/core/env/brands';
+
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {validateNameField} from '#/core/groupMode/nameValidators';
 import {GROUP_BETTING_MAX_JOINABLE_GROUPS, GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
+import type {BrandSlug} from '#/platform/env/brands';
 import {readAmount} from '../amounts';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';

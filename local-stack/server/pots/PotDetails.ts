@@ -2,9 +2,10 @@
 // Judged at the moment of booking like every pot change: the caller must run the pot (its owner, for a
 // hosted pot one of its operators), the pot must not be closed, the name must keep to the pot-name
 // rules and the stake to the one amount reader. Setting the same values again changes nothing more.
-import type {BrandSlug} from '#/core/env/brands';
+
 import {validateNameField} from '#/core/groupMode/nameValidators';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
+import type {BrandSlug} from '#/platform/env/brands';
 import {readAmount} from '../amounts';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';

@@ -3,9 +3,10 @@
 // caller's pot limit and funds) and moves the buy-in from the caller's balance into the pot's account
 // of the one ledger, so the ledger keeps adding up. A join sent again under the same key answers its
 // first answer and moves nothing.
-import type {BrandSlug} from '#/core/env/brands';
+
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {GROUP_BETTING_MAX_JOINABLE_GROUPS, GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
+import type {BrandSlug} from '#/platform/env/brands';
 import {readAmount} from '../amounts';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {amountOfCents, type BalanceLedger, centsOf, InsufficientFundsError} from '../wallet/BalanceLedger';

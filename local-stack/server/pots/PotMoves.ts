@@ -3,9 +3,10 @@
 // judged at the moment of booking (the caller's place and role, the pot's type and status, the amount,
 // the accounts' funds and standing) and moves money only between ledger accounts, so the ledger keeps
 // adding up. A request sent again under the same key answers its first answer and moves nothing.
-import type {BrandSlug} from '#/core/env/brands';
+
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
+import type {BrandSlug} from '#/platform/env/brands';
 import {readAmount} from '../amounts';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';

@@ -1,6 +1,6 @@
 // A pot's own bets and money, for the pot's pending count and transaction list: refused to anyone
 // outside the pot.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {KeptBet} from '../betting/BetBook';
 import {stackBets} from '../betting/stackBets';
 import {HttpError} from '../http';

@@ -1,7 +1,7 @@
 // The stack's control route of the pot service, as the operator's console would act: a pot's member
 // limit is set, so that browser tests can meet a full pot.
 import type {IncomingMessage} from 'node:http';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {JsonAnswer} from '../hostSessionRoutes';
 import {HttpError, requireRecord} from '../http';
 import {readControlBody} from '../loopbackGuard';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // A client who stops being a member of a pot's chat group is paid their share of its pots on the spot.
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {stackGroupChat} from '../groupChat/stackGroupChat';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {findTestUser, type TestUser} from '../testUsers';

@@ -1,4 +1,4 @@
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 
 // Where the push gateway's prices come from. The seeded feed stands in for the racing world, which
 // plugs its own feed in through the stack's `priceFeed` option.

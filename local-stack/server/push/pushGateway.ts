@@ -3,8 +3,8 @@
 // markets move on the gateway's tick; a client's balance goes to that client's sockets and nobody else's.
 import type {Server as HttpServer} from 'node:http';
 import {type Namespace, Server, type Socket} from 'socket.io';
-import type {BrandSlug} from '#/core/env/brands';
 import {PUSH_UNAUTHORIZED, type PushWireAnswer, PushWireEvent} from '#/core/push/pushWire';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError} from '../http';
 import {LOOPBACK_ORIGIN} from '../loopbackGuard';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';

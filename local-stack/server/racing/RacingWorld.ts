@@ -2,7 +2,7 @@
 // books made per race when a card needs them. Nothing is generated at start-up.
 import {RACING_DATES_ALLOWED} from '#/core/domain/constants';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {bookOf, type FieldBook} from './fieldPrices';
 import {planDay} from './planDay';
 import {planField} from './planField';

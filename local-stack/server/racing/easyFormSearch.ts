@@ -1,7 +1,7 @@
 // The easy form's racing search: every runner of the open races of the coming four days, with its
 // form, price and fluctuations, narrowed by the filter the layer sends, in pages, with the facet
 // counts its filter form shows; and name suggestions for jockeys, drivers and trainers.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {oddsOfCents} from './priceLadder';
 import {Rng} from './prng';
 import type {RacingWorld} from './RacingWorld';

@@ -2,7 +2,7 @@
 // home races, until its advertised start. The race card, the toolbox's list and the betslip's check
 // all read them here, so a runner offered in one is boosted at the same odds in the others.
 import Decimal from 'decimal.js';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {RacingWorld} from './RacingWorld';
 import {phaseAt} from './raceState';
 import {shiftDate} from './racingDay';

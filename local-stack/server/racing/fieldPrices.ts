@@ -1,7 +1,7 @@
 // Each brand's book on a field: fixed win and place prices at every tick from the runners' chances
 // and the brand's margin, approximate tote prices, and the starting price and top fluctuation once
 // the field has jumped.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {snapToLadder, toteCents} from './priceLadder';
 import {chancesAt, placesPaid} from './results';
 import type {FieldPlan} from './worldTypes';

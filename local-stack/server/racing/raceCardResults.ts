@@ -4,7 +4,7 @@
 
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {PEOPLE_WORDS, RUNNER_NAME_WORDS} from './catalogue';
 import {oddsOfCents} from './priceLadder';
 import {Rng} from './prng';

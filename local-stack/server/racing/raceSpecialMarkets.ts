@@ -3,7 +3,7 @@
 // the race's price answers carry their prices.
 import {toGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {headToHeadCents} from './fieldPrices';
 import {oddsOfCents} from './priceLadder';
 import {stableUuid} from './prng';

@@ -1,6 +1,6 @@
 // Whole answers of the racing and video services, built from the world at the context's instant.
 import {ProductGroupId, ProductTypeId, VideoChannelId} from '#/core/domain/racing/racingIds';
-import {BRAND_COUNTRY} from '#/core/env/brands';
+import {BRAND_COUNTRY} from '#/platform/env/brands';
 import {DOMESTIC_COUNTRIES, isDomesticCountry} from './catalogue';
 import {stableUuid} from './prng';
 import type {EventRef} from './RacingWorld';

@@ -2,7 +2,7 @@
 // as the racing clock passes their price ticks, and the race and market changes of each race as it
 // closes, runs, results and scratches runners. Everything is read off the world at the racing
 // clock's time, so a clock moved through the control API pushes the difference on the next tick.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {FeedEvent, FeedPrice, PriceFeed, PricesByKey} from '../push/priceFeed';
 import {createWatchedPrices} from '../push/watchedPrices';
 import {inRunningPrices} from './live/inRunningPrices';

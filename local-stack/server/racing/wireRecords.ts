@@ -11,7 +11,7 @@ import {
   ToteId,
 } from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {isDomesticCountry} from './catalogue';
 import {headToHeadCents} from './fieldPrices';
 import {classIdOf} from './planDay';

@@ -3,7 +3,7 @@
 
 import {randomUUID} from 'node:crypto';
 import {ConditionTypeSRV} from '#/core/domain/zoruvuZuvoza/conditionTypes';
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {accountClock} from '../account/accountClock';
 import {accountSessionRefusal} from '../account/accountStanding';
 import {ConditionError} from '../account/ClientConditions';

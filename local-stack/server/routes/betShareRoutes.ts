@@ -1,5 +1,5 @@
 // Shared bets as another user's link opens them.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {mayViewActivity} from '../graphql/socialActivityResolvers';
 import {stackGroupChat} from '../groupChat/stackGroupChat';
 import {HttpError} from '../http';

@@ -5,7 +5,7 @@
 import {createHash} from 'node:crypto';
 import Decimal from 'decimal.js';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {dependencyBettingPrices} from '../betting/dependencyPrices';
 import {HttpError, isRecord} from '../http';
 import {stackCoupons} from '../offers/stackOfferClaims';

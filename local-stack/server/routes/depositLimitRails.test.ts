@@ -1,12 +1,12 @@
 // @vitest-environment node
 
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
 import {expectDepositsBooked} from '#/local-stack/server/testing/expectDepositsBooked';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {signUpOnStack} from '#/local-stack/server/testing/signupRecord';
 import {apiFailure, logInToStack, stackApiClient} from '#/local-stack/server/testing/stackClient';
 import {testUser} from '#/local-stack/server/testing/testUser';
+import type {BrandSlug} from '#/platform/env/brands';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
 
 // A Wednesday noon in Sydney, on the stack and on the accounts' clock.

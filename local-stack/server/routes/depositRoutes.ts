@@ -1,6 +1,6 @@
 // The finance service's deposit calls: the client's deposit methods and stored cards, transaction
 // forms, payment methods and provider deposits, in the first (`data` wrapped) and second versions.
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {ClientRecords} from '../account/ClientRecords';
 import {HttpError} from '../http';
 import type {TestUser} from '../testUsers';

@@ -1,13 +1,13 @@
 // @vitest-environment node
 
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
 import {stackBets} from '#/local-stack/server/betting/stackBets';
 import {expectBooksBalance} from '#/local-stack/server/testing/expectBooksBalance';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {apiFailure, logInToStack, stackApiClient} from '#/local-stack/server/testing/stackClient';
 import {findTestUser} from '#/local-stack/server/testUsers';
 import {stackBalances} from '#/local-stack/server/wallet/stackBalances';
+import type {BrandSlug} from '#/platform/env/brands';
 
 const stack = setUpTestStack({}, {now: () => Date.parse('2026-06-10T02:00:00Z')});
 const origin = (brand: BrandSlug) => stack.urls[brand].replace(/\/$/, '');

@@ -1,7 +1,7 @@
 // The offers service: the client's coupons from the one coupon ledger, bonus-code claims, the deposit
 // offers, the bonus cash by expiry and the welcome offers after sign-up. Every call answers the
 // token's own client only.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {stackSignups} from '../account/stackSignups';
 import {HttpError} from '../http';
 import {stackCoupons, stackOfferClaims} from '../offers/stackOfferClaims';

@@ -2,7 +2,7 @@
 // list of the notification service and the prepaid merchant card of the card services.
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {EMLMerchantCardType} from '#/core/domain/merchantCard/merchantCardTypes';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {ClientRecords} from '../account/ClientRecords';
 import {stackCheckInPreferences} from '../account/checkInPreferences';
 import {stackSeededNotices} from '../account/seededNotices';

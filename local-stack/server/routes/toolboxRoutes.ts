@@ -3,7 +3,7 @@
 // of SGM Cover from the sports world, and switch offers (every race offers the same two, none used yet).
 import Decimal from 'decimal.js';
 import {ProductTypeId, CategoryId as RacingCategoryId, RootCategoryId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {BetBook} from '../betting/BetBook';
 import {fixedWinCentsAt} from '../betting/legChecks';
 import {stackBets} from '../betting/stackBets';

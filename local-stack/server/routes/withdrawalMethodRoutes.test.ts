@@ -1,10 +1,10 @@
 // @vitest-environment node
 
 import {beforeEach, describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {apiFailure, stackApiClient} from '#/local-stack/server/testing/stackClient';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
+import type {BrandSlug} from '#/platform/env/brands';
 
 let now = Date.parse('2026-06-10T02:00:00Z');
 const stack = setUpTestStack({}, {now: () => now});

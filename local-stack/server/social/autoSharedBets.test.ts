@@ -24,9 +24,9 @@ import {SocialProfileDocument} from '#/app/features/social/profiles/socialProfil
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {CategoryId, ProductTypeId, RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRoot} from '#/core/domain/sports/sportsIds';
-import type {BrandSlug} from '#/core/env/brands';
 import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
 import {BetShareBetType} from '#/packages/betslip/model/enums';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {KeptBet} from '../betting/BetBook';
 import {stackWorlds} from '../betting/stackBets';
 import {tickIndexAt} from '../racing/results';

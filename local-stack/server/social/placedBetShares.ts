@@ -1,7 +1,7 @@
 // A client's own placed bet as a shared bet, whatever their auto-share: what their profile activity,
 // a group's bet message and a shared-bet link are built from. Another client's bet, one the trader
 // refused, or a kind a shared card cannot draw gives nothing.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {ClientRecords} from '../account/ClientRecords';
 import {stackBets, stackWorlds} from '../betting/stackBets';
 import {findTestUserById} from '../testUsers';

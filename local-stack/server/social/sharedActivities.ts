@@ -2,7 +2,7 @@
 // the one the bet-share service answers (`shared-<kind>-<race id>`), so a copy from a feed rebuilds it.
 import Decimal from 'decimal.js';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {phaseAt} from '../racing/raceState';
 import {racingDayOf, shiftDate} from '../racing/racingDay';

@@ -5,7 +5,7 @@
 import {createHmac, randomBytes, timingSafeEqual} from 'node:crypto';
 import {TZDate} from '@date-fns/tz';
 import Decimal from 'decimal.js';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {clientTimeZoneOf} from '../account/ClientConditions';
 import type {LedgerEntryRow} from '../wallet/BalanceLedger';
 import {stackBalances} from '../wallet/stackBalances';

@@ -1,8 +1,8 @@
 // Placements as a test sends them: a leg on a runner of a race card's final field, and a placement
 // answered as the betting route answers it (a request that does not read as one is refused first).
 import {RootCategoryId as RacingRoot} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
 import type {BetLegPayload, BetPayload} from '#/packages/betslip/model/betPayloadTypes';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {BetBook} from '../betting/BetBook';
 import {readPlacement} from '../betting/placementPayload';
 import {HttpError} from '../http';

@@ -4,7 +4,7 @@
 // read from the bets themselves, so a stake not taken, or a return or cash out paid twice, shows.
 import Decimal from 'decimal.js';
 import {expect} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {BetBook} from '../betting/BetBook';
 import type {BalanceLedger, EntryKind} from '../wallet/BalanceLedger';
 

@@ -3,7 +3,7 @@
 // hold and what the deposit limits counted, no more and no less. Reads the stack of this process.
 import Decimal from 'decimal.js';
 import {expect} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {stackBets} from '../betting/stackBets';
 import {TEST_ACCOUNTS} from '../routes/clientRoutes';
 import {centsOf} from '../wallet/BalanceLedger';

@@ -1,6 +1,6 @@
 // A fetch for tests that draw the layer against a test stack: the build's GraphQL address goes to
 // the stack's port of the brand; any other address fails the test.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {LocalStack} from '../localStack';
 
 export function stackGraphQLFetch(

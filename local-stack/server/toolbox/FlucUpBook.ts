@@ -5,7 +5,7 @@
 import Decimal from 'decimal.js';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {BetBook, KeptBet} from '../betting/BetBook';
 import {fixedWinCentsAt, type WireOdds} from '../betting/legChecks';
 import {wireOfDecimal} from '../betting/oddsRecords';

@@ -6,7 +6,7 @@ import {APIToolTypes} from '#/core/domain/bettingEnums';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {ProductTypeId as RacingProductTypeId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {BetRefusal, type PlacedLeg} from '../betting/legChecks';
 import type {Placement} from '../betting/placementPayload';
 import {HttpError, isRecord} from '../http';

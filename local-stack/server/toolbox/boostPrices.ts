@@ -3,7 +3,7 @@
 import {createHash} from 'node:crypto';
 import Decimal from 'decimal.js';
 import {ProductTypeId, CategoryId as RacingCategoryId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 
 export const BOOST_PERCENT = 10;
 // A multi or same game multi boost lifts the whole price, not only its winnings.

@@ -1,7 +1,7 @@
 // The operator's tracking endpoints: they keep every batch they receive so that tests can read
 // back what the layer sent.
 import type {IncomingMessage} from 'node:http';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError, isRecord, readJsonBody} from '../http';
 import {readControlBody} from '../loopbackGuard';
 

@@ -4,7 +4,7 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type * as HME from 'h264-mp4-encoder';
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError} from '../http';
 import type {VideoLinks} from './videoLinks';
 

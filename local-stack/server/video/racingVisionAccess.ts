@@ -1,7 +1,7 @@
 // Who may watch the racing channels, and which channels a brand broadcasts: the channel list and the
 // racing site's vision page sign streams by the same rule.
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 
 // Each brand's operator broadcasts its own country's two channels.
 const CHANNELS = {

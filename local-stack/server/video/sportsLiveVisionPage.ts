@@ -2,7 +2,7 @@
 // client signed in to the site when they may watch, else the reason they may not.
 
 import {fromGlobalId} from '#/core/domain/globalId';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {TestUser} from '../testUsers';
 import {escapeHtml} from '../webViewPages/webViewPages';
 import {

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL, siteSessionCookie} from '../testing/stackClient';

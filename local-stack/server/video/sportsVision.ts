@@ -4,7 +4,7 @@
 // the last 24 hours.
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import Decimal from 'decimal.js';
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {stackBets} from '../betting/stackBets';
 import {HttpError} from '../http';
 import {COUPON_OPEN} from '../offers/CouponLedger';

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL, siteSessionCookie, stackOrigin} from '../testing/stackClient';
 import {findTestUser} from '../testUsers';

@@ -2,7 +2,7 @@
 // 23 hours from its stamp. The key comes from the stack's own secret, so links survive a restart on
 // the same data folder and no key lives in the code.
 import {createHmac, timingSafeEqual} from 'node:crypto';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {liveVisionStreamPath, sportsVisionStreamPath} from './liveVisionPaths';
 
 export const VIDEO_LINK_LIFETIME_MS = 23 * 60 * 60 * 1000;

@@ -4,7 +4,7 @@
 // and a balance is the sum of its entries. Every change is announced once committed, so the push
 // gateway can send the owner the new balance.
 import Decimal from 'decimal.js';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
 
 export type Balances = {balance: number; bonus_balance: number};

@@ -4,7 +4,7 @@
 // A card number or security code is read, checked and dropped: only the range, the last four digits,
 // the expiry and a keyed fingerprint are kept, and nothing of a card is ever logged.
 import {createHash, createHmac, randomBytes, randomUUID} from 'node:crypto';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 
 export type CardProvider = 'Braintree' | 'Nuvola';

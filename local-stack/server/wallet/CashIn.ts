@@ -2,7 +2,7 @@
 // whole dollars from 10 to 2,500 ($5 steps from 1,000) within their deposit limits; a code is
 // cancelled only by its owner, and paid in once at the counter. Prepaid cards redeem once.
 import {randomInt} from 'node:crypto';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {pinThrottle, refuseWhileThrottled} from '../account/requestThrottles';
 import {readDepositCents} from '../amounts';
 import {amountOfCents, type BalanceLedger} from './BalanceLedger';

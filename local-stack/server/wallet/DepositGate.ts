@@ -2,7 +2,7 @@
 // transaction, so that what is checked is what is booked. A deposit is refused, with nothing moved,
 // when the account stands in the way of depositing at all, or when it is above what the tightest of
 // the client's limits and restrictions leaves now; a booked deposit counts against all of them.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {accountClock} from '../account/accountClock';
 import type {ClientLimits, DepositRestriction, DepositRoom} from '../account/ClientLimits';
 import {accountDepositRefusal} from '../account/depositRefusal';

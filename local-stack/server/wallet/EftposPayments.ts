@@ -2,7 +2,7 @@
 // on it, and the finance service's finalisation answers pending until the bank has decided, then
 // books an approved payment into the ledger once.
 import {randomUUID} from 'node:crypto';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {readDepositCents} from '../amounts';
 import {amountOfCents, type BalanceLedger} from './BalanceLedger';
 import type {DepositGate} from './DepositGate';

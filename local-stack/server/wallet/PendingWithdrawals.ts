@@ -2,7 +2,7 @@
 // for; a pending bank withdrawal may be cancelled by its own client, which pays it back exactly once.
 // A client may switch the cancellation tool off, and that is final.
 import Decimal from 'decimal.js';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {BalanceLedger} from './BalanceLedger';
 import {DepositError} from './ProviderDeposits';
 

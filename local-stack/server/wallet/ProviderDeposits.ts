@@ -4,7 +4,7 @@
 // cards ending 1111 are approved, 0002 declined, 0119 left unknown.
 import {randomUUID} from 'node:crypto';
 import Decimal from 'decimal.js';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {type Refusal, readDepositCents} from '../amounts';
 import type {BalanceLedger} from './BalanceLedger';
 import {CardError, type CardProvider, type CardRecord, CardVault, needsChallenge} from './CardVault';

@@ -3,7 +3,7 @@
 // what the operator holds back; a pending withdrawal already left the balance when it was asked for.
 // Every request carries the client's own key, so a retry answers the first outcome and moves nothing.
 import {randomUUID} from 'node:crypto';
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {readAmountCents, readDepositCents} from '../amounts';
 import {amountOfCents, type BalanceLedger, centsOf} from './BalanceLedger';
 import type {DepositGate} from './DepositGate';

@@ -1,6 +1,6 @@
 // "/__stack/balance": {username, balance?, bonus_balance?, brand?} sets a test user's money on a brand
 // (the port's brand unless named); the new balances are pushed to the user's sockets.
-import {type BrandSlug, isBrandSlug} from '#/core/env/brands';
+import {type BrandSlug, isBrandSlug} from '#/platform/env/brands';
 import {HttpError} from '../http';
 import {findTestUser} from '../testUsers';
 import type {Balances} from './BalanceLedger';

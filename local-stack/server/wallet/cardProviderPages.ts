@@ -3,7 +3,7 @@
 // page, the card tokenisation service the layer calls with a one-time key, and the provider's
 // published web components.
 import type {IncomingMessage, ServerResponse} from 'node:http';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {readDepositCents} from '../amounts';
 import {errorBody, HttpError, isRecord, readJsonBody, requireRecord, sendJson} from '../http';
 import {escapeHtml} from '../webViewPages/webViewPages';

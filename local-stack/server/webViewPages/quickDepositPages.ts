@@ -3,7 +3,7 @@
 // that session's client through the same provider deposits as the app, so limits, the minimum and
 // the ledger hold, and then tells the app with "quick_deposit_success".
 import type {IncomingMessage, ServerResponse} from 'node:http';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {stackIdentityVerifications, type VerificationState} from '../account/IdentityVerifications';
 import {HttpError, isRecord, readJsonBody, sendJson} from '../http';
 import type {TokenSigner} from '../tokenSigner';

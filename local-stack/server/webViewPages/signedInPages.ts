@@ -1,7 +1,7 @@
 // Pages of the site that greet the visitor its "/masquerade" session signed in: the how-to guides,
 // the annual-transactions request and the big-race promotion page. Without a session each shows
 // itself signed out, as the site does.
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {TEST_USERS} from '../testUsers';
 import {escapeHtml, page} from './webViewPages';
 

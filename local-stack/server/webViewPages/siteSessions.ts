@@ -3,7 +3,7 @@
 // session belongs to one brand and client and ends after half an hour.
 import {randomBytes} from 'node:crypto';
 import type {IncomingMessage} from 'node:http';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 
 export const SITE_SESSION_COOKIE = 'site_session';
 export const SITE_SESSION_MS = 30 * 60_000;

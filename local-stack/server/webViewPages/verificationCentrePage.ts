@@ -2,7 +2,7 @@
 // verified here (as the card provider's check would), after which the page tells the app with
 // "webview_card_verification_success".
 import type {IncomingMessage, ServerResponse} from 'node:http';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError, isRecord, readJsonBody, sendJson} from '../http';
 import {DepositError, type ProviderDeposits} from '../wallet/ProviderDeposits';
 import type {SiteSessions} from './siteSessions';

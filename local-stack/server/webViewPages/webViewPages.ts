@@ -5,13 +5,13 @@
 import type {ServerResponse} from 'node:http';
 import {RN_GET_DEFAULT_TOTE, RN_SET_DEFAULT_TOTE} from '#/core/domain/constants';
 import {ToteId} from '#/core/domain/racing/racingIds';
-import {BRAND_COUNTRY, type BrandSlug} from '#/core/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {
   LOCAL_STACK_DEPOSIT_PATH,
   LOCAL_STACK_SITE_PATH,
   WEB_VIEW_CHANNEL,
   WebViewChannelKind,
-} from '#/core/env/webViewChannel';
+} from '#/platform/env/webViewChannel';
 import {freeGameById} from '../offers/freeGames';
 import {CONTENT_HUB_PAGE_PATH, contentHubPageBody} from '../video/contentHubVideos';
 import {EFTPOS_PAGE_PATH} from '../wallet/EftposPayments';

@@ -1,7 +1,7 @@
 // What the build fixes for the betslip: its brand, debug switch, head-start product and currency.
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {BRAND as BUILD_BRAND} from '#/core/env/buildConstants';
-import {AUD, type Currency} from '#/core/env/currency';
+import {BRAND as BUILD_BRAND} from '#/platform/env/buildConstants';
+import {AUD, type Currency} from '#/platform/env/currency';
 import {Brand} from './enums';
 
 export const BRAND: Brand = BUILD_BRAND;

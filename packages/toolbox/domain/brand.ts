@@ -1,5 +1,5 @@
 // The toolbox's own brand and country switch, over the build's brand.
-import {BRAND} from '#/core/env/buildConstants';
+import {BRAND} from '#/platform/env/buildConstants';
 
 const BRANDS = ['tiko', 'plunko', 'zolna', 'varrowby'] as const;
 export const Brands = {Tiko: 'tiko', Plunko: 'plunko', Zolna: 'zolna', Varrowby: 'varrowby'} as const;

@@ -1,6 +1,6 @@
 // The toolbox's display formatter: decimal odds always, whatever the app shows elsewhere.
 import {createFormatting} from '#/core/domain/formatting';
-import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
+import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 
 export const format = createFormatting({currency: DEFAULT_CURRENCY, displayOddsAsFraction: false});
 

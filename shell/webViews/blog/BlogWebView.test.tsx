@@ -2,7 +2,7 @@ import {createNavigationContainerRef} from '@react-navigation/native';
 import {act} from '@testing-library/react';
 import {Text} from 'react-native';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {WEBSITE_URL} from '#/core/env/buildConstants';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import type {WebViewProps} from '#/platform/webView';
 import {renderStack} from '#/shell/testing/renderWithApp';
 import {BlogWebView} from './BlogWebView';

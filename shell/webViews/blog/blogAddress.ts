@@ -1,5 +1,5 @@
 // Addresses of the brand's tips blog.
-import {WEBSITE_URL} from '#/core/env/buildConstants';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 
 export const BLOG_ROUTE = 'BlogWebView';
 export const BLOG_URL_KEY = 'domain.urls.blog';

@@ -1,7 +1,7 @@
 // The emergency web view's navigation rules: the brand's own hosts stay inside (upgraded to https),
 // PDF documents and other hosts go to the system, the login pages drop out of the history.
-import {BRAND, HOSTNAME, USE_LOCAL_STACK, WEBSITE_URL} from '#/core/env/buildConstants';
-import {LOCAL_STACK_SITE_PATH} from '#/core/env/webViewChannel';
+import {BRAND, HOSTNAME, USE_LOCAL_STACK, WEBSITE_URL} from '#/platform/env/buildConstants';
+import {LOCAL_STACK_SITE_PATH} from '#/platform/env/webViewChannel';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '#/platform/webView';
 import {parseURL} from '#/shell/linking/deepLinkRouting';
 import {handRefusedAddressOn, isLocalPage} from '../allowedUrls';

@@ -2,7 +2,7 @@
 // address, feature flags and the race-card buttons that open them in the modal web view.
 import {config} from '#/core/config/config';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {ENV} from '#/core/env/buildConstants';
+import {ENV} from '#/platform/env/buildConstants';
 import {parseURL} from '#/shell/linking/deepLinkRouting';
 import {hostMatchesEntry} from '#/shell/webViews/allowedUrls';
 

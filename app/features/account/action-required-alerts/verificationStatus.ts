@@ -10,7 +10,6 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
-import {BRAND_ROOT_DOMAIN} from '#/core/env/buildConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useSpecifiedAppStateChange} from '#/core/hooks/useSpecifiedAppStateChange';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
@@ -23,6 +22,7 @@ import {
   USER_IDENTITY_VERIFICATION_ALERT,
 } from '#/core/state/actionRequiredAlertsSlice';
 import {ActionSheet} from '#/platform/actionSheet';
+import {BRAND_ROOT_DOMAIN} from '#/platform/env/buildConstants';
 import {runAfterInteractions} from '#/platform/interactions';
 import {LinkOpener} from '#/platform/linking';
 import {

@@ -17,8 +17,6 @@ import {
   ProductTypeId as SportsProductTypeId,
 } from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
-import type {BrandSlug} from '#/core/env/brands';
-import {BRAND} from '#/core/env/buildConstants';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
 import {makePriceKey} from '#/packages/betslip/model/common';
@@ -36,6 +34,8 @@ import {
   transformProductGroup,
   transformProductGroupWithPricing,
 } from '#/packages/betslip/share/productGroupPricing';
+import type {BrandSlug} from '#/platform/env/brands';
+import {BRAND} from '#/platform/env/buildConstants';
 import {MalformedPayload, malformed} from '#/shell/hostBridge/hostEvents';
 import {finalFieldMarketTypeId} from './priceButtonSingle';
 import {calculateCompoundNumOfCombinations, transformSameRaceMultiOdds} from './raceCardMultis';

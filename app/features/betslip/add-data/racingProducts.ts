@@ -10,10 +10,10 @@ import {
   type StaticProductGroup,
   type StaticProductType,
 } from '#/core/domain/staticBootstrap';
-import type {BrandSlug} from '#/core/env/brands';
-import {BRAND} from '#/core/env/buildConstants';
 import {feature} from '#/core/featureFlags/feature';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import type {BrandSlug} from '#/platform/env/brands';
+import {BRAND} from '#/platform/env/buildConstants';
 
 const own = <T>(table: Readonly<Record<string, T>>, key: string | null | undefined): T | undefined =>
   key && Object.hasOwn(table, key) ? table[key] : undefined;

@@ -1,10 +1,10 @@
 import {describe, expect, it} from 'vitest';
 import {getAvailableTotes} from '#/core/domain/racing/productRules';
 import {ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
-import {BRAND_COUNTRY, BRAND_SLUGS} from '#/core/env/brands';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {fieldPrices} from '#/local-stack/server/racing/wireRecords';
+import {BRAND_COUNTRY, BRAND_SLUGS} from '#/platform/env/brands';
 import {
   getPriceForEntrantWithTypeId,
   getPriceText,

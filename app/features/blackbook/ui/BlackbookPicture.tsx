@@ -1,8 +1,8 @@
 // An empty-state picture of the brand, kept on the device once downloaded. Until it arrives, or when
 // it fails, its place stays empty.
 import {View} from 'react-native';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 
 export function BlackbookPicture({

@@ -4,13 +4,13 @@ import {useCallback, useRef, useState} from 'react';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {TransactionObject} from '#/core/domain/myBets/types';
-import {IS_NATIVE_ANDROID} from '#/core/env/platformConstants';
 import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {groupModeProductNameFromConfig} from '#/core/groupMode/groupModeNames';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {betSharingAction} from '#/core/state/betSharingSlice';
+import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {useToast} from '#/shell/toasts/useToast';
 import {useBatchCreateBetMessages} from '../api/groupModeOperations';
 import {

@@ -2,10 +2,10 @@
 // names of the user's controlled markets it hits, and the join step.
 import {getCategoryAndPostfix} from '#/app/features/zoruvu-zuvoza';
 import {EventKey} from '#/core/analytics/eventKeys';
-import type {BrandSlug} from '#/core/env/brands';
-import {BRAND} from '#/core/env/buildConstants';
 import {openGroupsProductName} from '#/core/groupMode/groupModeNames';
 import {getFormattedNumber} from '#/core/utils/textUtils';
+import type {BrandSlug} from '#/platform/env/brands';
+import {BRAND} from '#/platform/env/buildConstants';
 import {GROUP_CHAT_ROUTE, GROUP_MODE_HOME_ROUTE, GROUP_MODE_TAB_ROUTE} from '../home/channelEventHandlers';
 import type {OpenGroupBlockedMarket} from '../home/sections/matchedOpenGroupBlockedMarkets';
 

@@ -6,7 +6,7 @@ import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {ImageContained} from '#/components/shared/ImageContained';
 import {Brand} from '#/core/env/brand';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useInVenuePromotionsQuery} from '../api/groupModeOperations';
 

@@ -7,8 +7,8 @@ import {
   SocialProfilesTestId,
 } from '#/app/features/social';
 import {LoadingView} from '#/components/loading/LoadingView';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Space} from '#/ui-kit/layout/Space';
 import {Text} from '#/ui-kit/text/Text';

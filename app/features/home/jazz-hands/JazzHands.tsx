@@ -3,7 +3,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {Image, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

@@ -6,7 +6,6 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
-import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {homeActions} from '#/core/state/homeSlice';
 import {store} from '#/core/state/store';
@@ -14,6 +13,7 @@ import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
+import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {HomeRacingNextToGoList} from './HomeRacingNextToGoList';
 
 const flags = new Set<string>();

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {appendMissingSaferGamblingHeaderTagLine, type PromotionSlide} from '#/app/features/promotions';
-import {IMAGE_URL} from '#/core/env/buildConstants';
+import {IMAGE_URL} from '#/platform/env/buildConstants';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   type HomePromotionSlidesQuery,

@@ -6,7 +6,6 @@ import {act, render, screen, waitFor, within} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
-import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import {initPushPlugin, initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {HomeSectionKey, homeActions} from '#/core/state/homeSlice';
@@ -14,6 +13,7 @@ import {store} from '#/core/state/store';
 import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
+import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import type {HomeTikoSportsQuery} from '../operations/homeSections.generated';
 import {HomeSportsSection} from './HomeSportsSection';
 

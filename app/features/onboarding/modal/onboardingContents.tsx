@@ -2,12 +2,12 @@
 import type {ComponentType} from 'react';
 import {Image, Pressable, StyleSheet} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {IMAGE_URL} from '#/core/env/buildConstants';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {completeOnboarding} from '#/core/state/userSlice';
+import {IMAGE_URL} from '#/platform/env/buildConstants';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -9,7 +9,6 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {getGQLQueryFn} from '#/api/graphql/useGQLQuery';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {registerRacingStore} from '#/app/features/racing/store/registerRacingStore';
-import {GRAPHQL_URL} from '#/core/env/buildConstants';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {selectEntryPendingDeletion} from '#/core/state/blackbookSlice';
 import {store} from '#/core/state/store';
@@ -17,6 +16,7 @@ import {stackBlackbook, stackRunnerRaces} from '#/local-stack/server/blackbook/s
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {TEST_USERS} from '#/local-stack/server/testUsers';
+import {GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {
   DELETE_FAILED_MESSAGE,

@@ -1,9 +1,9 @@
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {NATIVE_LIVE_VISION_FAB_FEATURE_FLAG} from '#/core/featureFlags/videoFlags';
 import {NEXT_TO_JUMP_CAROUSEL_FLAG} from '#/core/racing/nextToJumpConstants';
+import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 
 type FabFacts = {
   isLoggedIn: boolean;

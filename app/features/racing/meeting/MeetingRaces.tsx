@@ -18,7 +18,7 @@ import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {Brand} from '#/core/env/brand';
-import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
+import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {COMPOUND_CHILDREN_ROUTE, MeetingRacesTestId} from './constants';
 import {MeetingRaceItem} from './MeetingRaceItem';

@@ -7,13 +7,13 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
-import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {NEXT_TO_JUMP_PAGE_SIZE} from '#/core/racing/nextToJumpConstants';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
+import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {useNextToJumpCarouselListQuery} from './useNextToJumpCarouselListQuery';
 
 const page = new JSDOM('<!doctype html><html><body></body></html>', {url: 'http://localhost/'});

@@ -4,8 +4,8 @@ import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useSelector} from 'react-redux';
 import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
-import {BRAND} from '#/core/env/buildConstants';
 import {selectIsHomeFeedTabSelected} from '#/core/state/homeSelectors';
+import {BRAND} from '#/platform/env/buildConstants';
 import type {SocialProfileQuery} from '../profiles/socialProfile.generated';
 import {SocialFeedHomeActivityList} from './SocialFeedHomeActivityList';
 

@@ -2,8 +2,8 @@
 // the proposed name and the terms lines.
 import {type ComponentRef, forwardRef, useState} from 'react';
 import {Platform, TextInput, type TextInputProps, View} from 'react-native';
-import {RULES_TERMS_AND_CONDITIONS_URL} from '#/core/env/buildConstants';
 import {getNavigator} from '#/core/navigation/navigationRef';
+import {RULES_TERMS_AND_CONDITIONS_URL} from '#/platform/env/buildConstants';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -2,7 +2,7 @@
 import {SocialProfileReportSubject} from '#/api/graphql/graphqlEnums';
 import {getRandomDefaultEmoji} from '#/core/domain/socialAvatars';
 import {Brand} from '#/core/env/brand';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {components} from '#/ui-kit/legacy/legacyTheme';
 import {type SocialProfile, SocialProfileState} from './types';
 

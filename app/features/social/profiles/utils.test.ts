@@ -6,7 +6,7 @@ const alert = vi.fn();
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tagManager: {addEvent}})}));
 vi.mock('#/platform/errorReporting', () => ({errorReporting: {captureException}}));
 vi.mock('#/platform/alert', () => ({AlertDialog: {alert}}));
-vi.mock('#/core/env/buildConstants', async original => ({
+vi.mock('#/platform/env/buildConstants', async original => ({
   ...(await original<object>()),
   WEBSITE_URL: 'https://site.example',
 }));

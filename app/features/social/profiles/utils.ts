@@ -3,10 +3,10 @@ import merge from 'lodash/merge';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
 import {fromGlobalId} from '#/core/domain/globalId';
-import {WEBSITE_URL} from '#/core/env/buildConstants';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {AlertDialog} from '#/platform/alert';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import {errorReporting} from '#/platform/errorReporting';
 import type {CaptureContext} from '#/platform/errorReporting/types';
 

@@ -5,12 +5,12 @@ import {fireEvent, render, screen, waitFor, within} from '@testing-library/react
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
-import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {GRAPHQL_SPORTS_IN_PLAY_BETTING} from '#/core/sports/sportsFlags';
 import {store} from '#/core/state/store';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
+import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {BetLive} from './BetLive';
 
 const flags = vi.hoisted(() => ({on: new Set<string>()}));

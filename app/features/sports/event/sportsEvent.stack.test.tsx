@@ -6,7 +6,6 @@ import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {FixedIds} from '#/core/domain/fixedIds';
-import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import type {PushClient} from '#/core/plugins/pushClient';
 import {initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
@@ -16,6 +15,7 @@ import {stackSportsWorld} from '#/local-stack/server/sports/stackSportsWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {SportsEvent} from './SportsEvent';
 
 const flags = new Set<string>(['graphql-sports-subscriptions']);

@@ -5,10 +5,10 @@ import {fireEvent, render, screen, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
-import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {SportsHome} from './SportsHome';
 
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));

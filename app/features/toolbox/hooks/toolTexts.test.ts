@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {createBrand} from '#/core/env/brand';
-import type {BrandSlug} from '#/core/env/brands';
 import {BetType, Product} from '#/packages/betslip/model/enums';
+import type {BrandSlug} from '#/platform/env/brands';
 import {betBackCategoriesOf, betBackDescriptionOf, betslipBetBackTextsOf} from './betBackTexts';
 import {betslipToolDescriptionOf} from './ToolDescription';
 import {toolLinks, toolTextPieces} from './ToolText';

@@ -2,11 +2,11 @@
 // may use each tool, its balance, and the bet-back texts and balance cards.
 import {useCallback, useMemo} from 'react';
 import {shallowEqual, useSelector} from 'react-redux';
-import {BRAND} from '#/core/env/buildConstants';
 import {BETBACK_V2_FLAG, ToolboxToolKeys, type ToolKey} from '#/packages/toolbox/constants/toolKeys';
 import {isFeatureEnabled} from '#/packages/toolbox/store/featureFlags';
 import {getAllToolStates, isToolBoxProductEnabled} from '#/packages/toolbox/store/selectors';
 import type {ToolboxRootState} from '#/packages/toolbox/store/types';
+import {BRAND} from '#/platform/env/buildConstants';
 import {getClientSettings} from './clientSelectors';
 import {useToolboxTotalBalance} from './toolboxMenu';
 import type {ProductDetailsMap, ToolProductDetails} from './types';

@@ -3,7 +3,7 @@
 import {type ReactNode, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, PanResponder, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {STACK_HEADER_HEIGHT, STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
-import {IS_NATIVE_ANDROID} from '#/core/env/platformConstants';
+import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {NativeFrame} from '#/platform/host/hostModules';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {type BubbleTravel, dragTo, releaseBubble} from './bubbleMaths';

@@ -1,7 +1,7 @@
 // What the hub's web view is allowed: its page, the hosts that belong to the hub, and the blog's article
 // paths. Read once, when first needed; a later configuration change counts after a restart.
 import {config} from '#/core/config/config';
-import {BRAND_ROOT_DOMAIN, ENV, WEBSITE_URL} from '#/core/env/buildConstants';
+import {BRAND_ROOT_DOMAIN, ENV, WEBSITE_URL} from '#/platform/env/buildConstants';
 import {hostMatchesEntry} from '#/shell/webViews/allowedUrls';
 import {senderEntryOf} from '#/shell/webViews/webViewMessages';
 import {removeLastSlash} from './utils';

@@ -10,9 +10,9 @@ import {
   TAB_BAR_HEIGHT,
 } from '#/components/screen/layoutConstants';
 import {Brand} from '#/core/env/brand';
-import {IS_NATIVE_ANDROID, IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {IS_NATIVE_ANDROID, IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {NativeFrame} from '#/platform/host/hostModules';
 import {getActiveTabName} from '#/shell/navigation/NavigationService';
 import {Icon} from '#/ui-kit/icons/Icon';

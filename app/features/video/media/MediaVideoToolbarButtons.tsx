@@ -3,10 +3,10 @@
 import type {StyleProp, ViewStyle} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {utils} from '#/core/plugins/utils';
 import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
 import type {AppDispatch} from '#/core/state/store';
+import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {closeAllOpenHeaderMenus} from '#/shell/navigation/NavigationService';
 import {mediaVideoActions, PlayReplayState} from '../mediaVideoSlice';
 import {ToolbarButton} from '../overlay/ToolbarButton';

@@ -1,7 +1,7 @@
 import {act, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
-import {WEBSITE_URL} from '#/core/env/buildConstants';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import type {WebViewProps} from '#/platform/webView';
 import {rememberProviderPage} from '../sports/providerPages';
 import {BetGeniusVideoPlayer, providerVideoScript} from './BetGeniusVideoPlayer';

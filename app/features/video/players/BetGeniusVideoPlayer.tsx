@@ -4,9 +4,9 @@
 // operator handed out, reaches only the provider's and the brand's hosts and heeds only their messages.
 import {memo, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {WEBSITE_URL} from '#/core/env/buildConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SPORTS_BETGENIUS_VIDEO_NATIVE_CONTROLS} from '#/core/sports/sportsFlags';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import {WebView, type WebViewHandle, type WebViewMessageEvent} from '#/platform/webView';
 import {isListedHost} from '../content-hub/contentHubWebViewConfig';
 import {ToolbarButton} from '../overlay/ToolbarButton';

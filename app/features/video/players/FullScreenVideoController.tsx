@@ -3,7 +3,7 @@
 import {memo, useEffect} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {IS_NATIVE_ANDROID} from '#/core/env/platformConstants';
+import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {lockToPortrait} from '#/platform/video/orientation';
 import {PlayerType} from '../constants';
 import {MediaVideoPlayerController} from '../media/MediaVideoPlayerController';

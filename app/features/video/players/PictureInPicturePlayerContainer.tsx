@@ -2,7 +2,7 @@
 // picture in picture, drawn in the draggable bubble while the kind may be drawn.
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
+import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {getLayerWindowSize} from '#/platform/video/orientation';
 import {AnimatedDraggableBubble} from '../bubble/AnimatedDraggableBubble';
 import {PlayerType, VideoPlayerState} from '../constants';

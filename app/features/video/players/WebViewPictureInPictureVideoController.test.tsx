@@ -2,7 +2,7 @@ import {configureStore} from '@reduxjs/toolkit';
 import {act, render} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
-import {WEBSITE_URL} from '#/core/env/buildConstants';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import type {WebViewProps} from '#/platform/webView';
 import {PlayerType, VideoPlayerState} from '../constants';
 import {rememberProviderPage} from '../sports/providerPages';

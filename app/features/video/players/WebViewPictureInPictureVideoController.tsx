@@ -4,7 +4,7 @@
 import {memo, useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {WEBSITE_URL} from '#/core/env/buildConstants';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import {
   WebView,
   type WebViewHandle,

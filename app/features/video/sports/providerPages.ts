@@ -1,7 +1,7 @@
 // The provider player pages the operator handed out, so the web view shows no HTML that came from
 // anywhere else, and the hosts those pages may reach.
 import {config} from '#/core/config/config';
-import {BRAND_ROOT_DOMAIN, WEBSITE_URL} from '#/core/env/buildConstants';
+import {BRAND_ROOT_DOMAIN, WEBSITE_URL} from '#/platform/env/buildConstants';
 import {senderEntryOf} from '#/shell/webViews/webViewMessages';
 
 export const SPORTS_VISION_PROVIDER_HOSTS_CONFIG = 'thirdparty.betgenius.hosts';

@@ -4,8 +4,8 @@
 import {NavigationRouteContext} from '@react-navigation/native';
 import {useCallback, useContext, useMemo, useRef, useState} from 'react';
 import {fromGlobalId} from '#/core/domain/globalId';
-import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {utils} from '#/core/plugins/utils';
+import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {showToast} from '#/shell/toasts/showToast';
 import {PlayerType, SportsVisionToastErrorMessage} from '../constants';
 import type {SportsTrackingData} from '../types';

@@ -6,8 +6,8 @@ import {useClientDetailsQuery} from '#/api/client/clientDetails';
 import {offersQuerySelectors, useOffersQuery} from '#/api/offers/offersQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
-import type {Country} from '#/core/env/brands';
 import {isDateWithin24Hours} from '#/core/utils/dates';
+import type {Country} from '#/platform/env/brands';
 import {SportsVisionEligibilityReason} from './sportsVisionConstants';
 
 export type SportsVisionEligibilityFacts = {

@@ -2,9 +2,9 @@
 import Decimal from 'decimal.js';
 import type {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
-import {ENV} from '#/core/env/buildConstants';
 import {translate} from '#/core/i18n/useI18n';
 import {utils} from '#/core/plugins/utils';
+import {ENV} from '#/platform/env/buildConstants';
 import type {GooglePayRequest} from '#/platform/host/hostModules';
 import {DepositRefusedError} from '../provider-deposit/card3DSecure';
 

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {Card} from '#/components/shared/Card';
-import {BRAND} from '#/core/env/buildConstants';
+import {BRAND} from '#/platform/env/buildConstants';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {AccountFinanceBaseScreen} from '../finance-frame/AccountFinanceBaseScreen';

@@ -5,9 +5,9 @@ import {Image, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {Button} from '#/ui-kit/buttons/Button';
 

@@ -3,10 +3,10 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
-import {WEBSITE_URL} from '#/core/env/buildConstants';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {ActionSheet} from '#/platform/actionSheet';
+import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import {WebView, type WebViewHandle, type WebViewNavigation} from '#/platform/webView';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

@@ -1,7 +1,7 @@
 import {createNavigationContainerRef} from '@react-navigation/native';
 import {act, screen} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {HOSTNAME} from '#/core/env/buildConstants';
+import {HOSTNAME} from '#/platform/env/buildConstants';
 import type {WebViewMessageEvent, WebViewProps} from '#/platform/webView';
 import {renderStack} from '#/shell/testing/renderWithApp';
 import {quickDepositModalLook} from './QuickDepositModalWrapper';

@@ -13,7 +13,7 @@ import {
   conditionDurationResponseToConditionDuration,
   isActiveDuration,
 } from '#/core/domain/zoruvuZuvoza/paCondition';
-import {BRAND} from '#/core/env/buildConstants';
+import {BRAND} from '#/platform/env/buildConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {weekDayOf, weekdays} from '../constants';
 import {conditionDurationToConfirmationString} from '../utils';

@@ -6,11 +6,11 @@ import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {ErrorAnimation} from '#/components/animation/ErrorAnimation';
 import {SubHeader, type SubHeaderProps} from '#/components/screen/SubHeader';
-import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {getCategoryById} from '#/core/utils/utils';
 import {BlurView} from '#/platform/blur';
+import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

@@ -10,11 +10,11 @@ import {formatStringAsTestId} from '#/components/legacy/testIds';
 import {ConfirmModal} from '#/components/shared/ConfirmModal';
 import {ImageContained} from '#/components/shared/ImageContained';
 import {Formatting} from '#/core/domain/formatting';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {
   convertInternalStartObjectToDate,
   SHORT_TIME_12H_YEAR_MONTH_DATE_SLASH_FORMAT,
 } from '#/core/utils/dates';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Card} from '#/ui-kit/cards/Card';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';

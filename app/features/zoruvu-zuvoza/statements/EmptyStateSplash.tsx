@@ -2,8 +2,8 @@
 import {Image, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {Brand} from '#/core/env/brand';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 

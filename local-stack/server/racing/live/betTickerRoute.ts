@@ -4,7 +4,7 @@
 import type {IncomingMessage} from 'node:http';
 import Decimal from 'decimal.js';
 import {fromGlobalId} from '#/core/domain/globalId';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {KeptBet} from '../../betting/BetBook';
 import {wireOfPrice} from '../../betting/placementPrices';
 import {stackBets} from '../../betting/stackBets';

@@ -1,7 +1,7 @@
 // What a leg on the live-racing market is priced at: the in-running fixed-win price; the live market
 // offers nothing else.
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import type {RacingWorld} from '../RacingWorld';
 import type {RacePlan} from '../worldTypes';
 import {inRunningWinCentsOf} from './inRunningPrices';

@@ -2,7 +2,7 @@
 // few seconds of the running, seeded per race and brand, so the same clock always shows the same
 // prices and a bet checked again after its delay meets the price it would meet on a real book.
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {oddsOfCents, snapToLadder} from '../priceLadder';
 import {Rng} from '../prng';
 import type {RacingWorld} from '../RacingWorld';

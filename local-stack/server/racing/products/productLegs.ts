@@ -8,8 +8,8 @@ import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {ProductMap, ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
-import type {BrandSlug} from '#/core/env/brands';
 import {isRecord} from '#/core/utils/isRecord';
+import type {BrandSlug} from '#/platform/env/brands';
 import {
   BetRefusal,
   checkLeg,

@@ -2,8 +2,8 @@
 // lower edge.
 import type {ReactNode} from 'react';
 import {View} from 'react-native';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Path, Svg} from '#/platform/svg';
 import {SvgCssXml} from '#/platform/svgXml/css';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

@@ -5,10 +5,10 @@ import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {Brand} from '#/core/env/brand';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_JOIN_ONLY_FLAG} from '#/core/groupMode/groupModeNames';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupModeTestId} from '../../groupModeTestIds';
 import {

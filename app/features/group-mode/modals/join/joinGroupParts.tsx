@@ -1,8 +1,8 @@
 // The pieces of the join flow: the invite-code form and the pots' social disclaimer.
 import {Platform, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
-import {RULES_TERMS_AND_CONDITIONS_URL} from '#/core/env/buildConstants';
 import {getNavigator} from '#/core/navigation/navigationRef';
+import {RULES_TERMS_AND_CONDITIONS_URL} from '#/platform/env/buildConstants';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Feedback} from '#/ui-kit/feedback/Feedback';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

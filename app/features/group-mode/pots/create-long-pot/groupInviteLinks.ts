@@ -2,7 +2,7 @@
 // its invite code. The link is shared bare, without a scheme, as the site expects it.
 
 import {getBrandName} from '#/core/env/brand';
-import {BRAND_ROOT_DOMAIN, HOSTNAME} from '#/core/env/buildConstants';
+import {BRAND_ROOT_DOMAIN, HOSTNAME} from '#/platform/env/buildConstants';
 import {shareWithAirDropURL} from '#/platform/share';
 
 export type GroupInviteLink = {display: string; value: string};

@@ -1,8 +1,8 @@
 // The header of the first create-pot flow: its title and colours follow the current step.
 import {FocusAwareStatusBar} from '#/app/features/betslip';
-import {BRAND} from '#/core/env/buildConstants';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GroupBettingCreateGroupSteps} from '#/core/groupMode/pots/potConstants';
+import {BRAND} from '#/platform/env/buildConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupModeBottomSheetHeader} from '../../components/shared/GroupModeInputs';
 import {POT_SHEET_HEADER_SPACING} from '../form/MultiStepContainer';

@@ -9,7 +9,6 @@ import {Checkbox} from '#/components/legacy/Checkbox';
 import {Text} from '#/components/legacy/Text';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_JOIN_ONLY_FLAG, groupBettingProductName} from '#/core/groupMode/groupModeNames';
@@ -17,6 +16,7 @@ import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMod
 import type {GroupBettingListFilterItem} from '#/core/groupMode/pots/potConstants';
 import {GROUP_BETTING_JOIN_ONLY_FLAG} from '#/core/groupMode/pots/potFlags';
 import {utils} from '#/core/plugins/utils';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text as KitText} from '#/ui-kit/text/Text';

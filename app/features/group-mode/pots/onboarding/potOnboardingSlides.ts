@@ -1,9 +1,9 @@
 // The slides of the three pot slide shows. The activation and pot-type texts carry the pot name of
 // the moment they are first asked for, and keep it.
 import type {ImageSourcePropType} from 'react-native';
-import {BRAND} from '#/core/env/buildConstants';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GroupBettingTypeName} from '#/core/groupMode/pots/potConstants';
+import {BRAND} from '#/platform/env/buildConstants';
 import longPotOnboarding1 from '../assets/images/longpot_onboarding_1.png';
 import longPotOnboarding2 from '../assets/images/longpot_onboarding_2.png';
 import activation1 from '../assets/images/onboarding_activation_1.png';

@@ -2,12 +2,12 @@
 import {FlatList, StyleSheet, View} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Text as LegacyText} from '#/components/legacy/Text';
-import {BRAND} from '#/core/env/buildConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GROUP_MODE_PRODUCT_NAME} from '#/core/groupMode/groupModeProduct';
 import {CREATE_GROUP_POT_PRIMARY_BUTTON_WIDTH} from '#/core/groupMode/pots/potConstants';
 import type {ChatGroup} from '#/core/groupMode/types';
+import {BRAND} from '#/platform/env/buildConstants';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';

@@ -5,8 +5,8 @@ import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {JOCKEY_CHALLENGE} from '#/app/features/betslip';
 import {BaseScreen} from '#/components/screen/BaseScreen';
-import {IS_NATIVE_IOS} from '#/core/env/platformConstants';
 import {feature} from '#/core/featureFlags/feature';
+import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {JockeyChallengeList} from './JockeyChallengeList';
 
 const IOS_EDGES = ['left', 'right'] as const;

@@ -1,8 +1,8 @@
 // The address of one page of the bet ticker service, and the own bets put in front of a ticker page.
 import {fromGlobalId} from '#/core/domain/globalId';
-import {BET_TICKER_URL} from '#/core/env/buildConstants';
 import type {TickerBet} from '#/core/state/bettingSlice';
 import {getStoreReference} from '#/core/state/storeReference';
+import {BET_TICKER_URL} from '#/platform/env/buildConstants';
 
 export const V2BetTickerListBetsView = {
   Unspecified: 'BET_VIEW_UNSPECIFIED',

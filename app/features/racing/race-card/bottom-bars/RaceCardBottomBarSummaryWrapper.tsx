@@ -4,7 +4,7 @@ import {useContext} from 'react';
 import {type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {Brand} from '#/core/env/brand';
-import {IS_NATIVE_ANDROID} from '#/core/env/platformConstants';
+import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {RACE_CARD_BOTTOM_BAR_HEIGHT} from './constants';
 

@@ -12,7 +12,7 @@ import {getAnalyticsTotePoolsFields, totePoolsFieldsOfAdd, trackRacingLiveBet} f
 
 // Tote pools are a zolna feature behind its flag.
 const brand = vi.hoisted(() => ({current: 'zolna'}));
-vi.mock('#/core/env/buildConstants', async importOriginal => ({
+vi.mock('#/platform/env/buildConstants', async importOriginal => ({
   ...(await importOriginal<object>()),
   get BRAND() {
     return brand.current;

@@ -19,8 +19,8 @@ import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {compoundTypeToName, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import type {StaticProductType} from '#/core/domain/staticBootstrap';
-import type {BrandSlug} from '#/core/env/brands';
-import {BRAND} from '#/core/env/buildConstants';
+import type {BrandSlug} from '#/platform/env/brands';
+import {BRAND} from '#/platform/env/buildConstants';
 
 export const RaceCardTabContentKey = {
   WIN_PLACE: 'WIN_PLACE',

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {createBrand} from '#/core/env/brand';
-import type {BrandSlug} from '#/core/env/brands';
+import type {BrandSlug} from '#/platform/env/brands';
 import {resultRulesOf} from './constants';
 import {
   formatDeduction,

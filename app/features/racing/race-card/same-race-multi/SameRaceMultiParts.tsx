@@ -8,9 +8,9 @@ import {OnBoardingStepperDialog, PriceButtonContainer, type StepperStep} from '#
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
-import {BRAND, IMAGE_URL} from '#/core/env/buildConstants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';

@@ -5,12 +5,12 @@ import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
-import {BRAND, GRAPHQL_URL} from '#/core/env/buildConstants';
 import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
+import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {raceCardActions} from '../../store/raceCardSlice';
 import {registerRacingStore} from '../../store/registerRacingStore';
 import {RaceCardContextProvider} from '../context/RaceCardContextProvider';

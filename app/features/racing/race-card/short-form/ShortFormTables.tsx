@@ -5,7 +5,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {Text as LegacyText, type LegacyTextProps} from '#/components/legacy/Text';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
-import {DEFAULT_CURRENCY} from '#/core/env/buildConstants';
+import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {MAX_LAST_STARTS, ShortFormTestId} from './constants';

@@ -1,6 +1,6 @@
 // The card's start-up work that draws nothing: live prices by push, the user's saved runner order,
 // the win market's betting numbers, and the host form assistant's bridge inside the Android host.
-import {IS_NATIVE_ANDROID} from '#/core/env/platformConstants';
+import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {useFinalFieldMarketId} from '../context/raceCardContext';
 import {useMarketBetStatsQuery} from '../queries/marketBetStats';
 import {RaceCardPriceFeed} from '../RaceCardPriceFeed';
