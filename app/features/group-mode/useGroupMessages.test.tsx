@@ -86,6 +86,22 @@ function draw(held: number[], type: ChatGroup['type'] = 'OPEN') {
 const ids = (list: readonly ChatMessage[]) => list.map(item => item.messageId);
 
 describe('useGroupMessages', () => {
+  it("loads its messages again, from one collection, when the group's key changes", async () => {
+    const fake = world([1, 2]);
+    replaceSendBird(fake.client);
+    Store.configure({getState: () => ({}), dispatch: () => undefined});
+    uninstall = installChatService({context: {userId: 'a', connected: true}});
+    const first: ChatGroup = {...fake.group('PRIVATE'), encryptionKey: 'k1'};
+    const hook = renderHook(({group}) => useGroupMessages(group), {initialProps: {group: first}});
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    hook.rerender({group: {...first}});
+    expect(fake.getMessages).toHaveBeenCalledTimes(1);
+    hook.rerender({group: {...first, encryptionKey: 'k2'}});
+    await waitFor(() => expect(fake.getMessages).toHaveBeenCalledTimes(2));
+    act(() => fake.receive('g', 3));
+    expect(ids(hook.result.current.messages)).toEqual([3, 2, 1]);
+  });
+
   it('makes no collection without a group', () => {
     const fake = world([1]);
     replaceSendBird(fake.client);
