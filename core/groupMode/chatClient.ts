@@ -1,10 +1,10 @@
 // The process's one chat client, made at start-up. Until then it is empty, and every caller checks
 // that it exists before using it.
 import {config} from '#/core/config/config';
-import {setGroupChatPushTokenClient} from '#/core/groupMode/groupChatPushTokens';
 import type {JsonStorage} from '#/core/storage/Storage';
 import {API_HOST} from '#/platform/env/buildConstants';
 import {createGroupChatClient, type GroupChatClient} from '#/platform/groupChat';
+import {setGroupChatPushTokenClient} from '#/platform/groupChat/groupChatPushTokens';
 
 export let sendbird: GroupChatClient | undefined;
 

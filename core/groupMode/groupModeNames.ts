@@ -105,7 +105,7 @@ export const GroupModeDefaultUnicodeEmojis: readonly {key: string; unicodeEmoji:
   {key: GroupModeReactionKey.SweatSmile, unicodeEmoji: '\u{1F605}'},
 ];
 
-export {ReportMessageDisplayStatus} from './groupChatWire';
+export {ReportMessageDisplayStatus} from '#/platform/groupChat/groupChatWire';
 
 export const DELETE_MESSAGE_TEXT = 'This message was deleted';
 export const OPEN_GROUPS_CLOSED_ALERT_TEXT = 'This group has been closed and is no longer available.';

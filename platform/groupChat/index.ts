@@ -1,7 +1,7 @@
 // The group-chat service's client over its Socket.IO protocol; the same on phones and in the browser.
 
 import {io, type Socket} from 'socket.io-client';
-import {chatConnectionReleased, PushTokenRegistrationState} from '#/core/groupMode/groupChatPushTokens';
+import {chatConnectionReleased, PushTokenRegistrationState} from './groupChatPushTokens';
 import {
   GROUP_CHAT_SOCKET_PATH,
   type GroupChatAnswer,
@@ -13,8 +13,8 @@ import {
   type GroupChatUnread,
   type GroupChatUserWire,
   type PushTriggerOption,
-} from '#/core/groupMode/groupChatWire';
-import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
+  SendbirdErrorCode,
+} from './groupChatWire';
 import {
   type ChannelHandler,
   type ChatMessage,

@@ -1,5 +1,5 @@
 // What group mode requires of the hosted group-chat service's client, by role.
-import type {PushTokenRegistrationState} from '#/core/groupMode/groupChatPushTokens';
+import type {PushTokenRegistrationState} from './groupChatPushTokens';
 import type {
   GroupChatMemberState,
   GroupChatMemberWire,
@@ -8,7 +8,7 @@ import type {
   GroupChatRole,
   GroupChatSendMessage,
   PushTriggerOption,
-} from '#/core/groupMode/groupChatWire';
+} from './groupChatWire';
 
 export const ConnectionState = {OPEN: 'OPEN', CONNECTING: 'CONNECTING', CLOSED: 'CLOSED'} as const;
 export type ConnectionState = (typeof ConnectionState)[keyof typeof ConnectionState];

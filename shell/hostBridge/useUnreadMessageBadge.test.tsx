@@ -3,9 +3,9 @@ import {act, render} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {Auth} from '#/core/auth/authReducer';
-import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import {utils} from '#/core/plugins/utils';
 import {rootReducer} from '#/core/state/store';
+import {SendbirdErrorCode} from '#/platform/groupChat/groupChatWire';
 import {NativeGroupModeModule} from '#/platform/host/hostModules';
 import {
   type GroupChatClient,

@@ -7,13 +7,10 @@ import {v1 as timeBasedUuid} from 'uuid';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {HAS_IN_PLAY_BETTING} from '#/core/env/inPlayBetting';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
-import {
-  ADVM_FULL_CHANNEL_TYPE,
-  MAX_UNREAD_COUNT_TO_DISPLAY,
-  SendbirdErrorCode,
-} from '#/core/groupMode/groupModeConstants';
+import {ADVM_FULL_CHANNEL_TYPE, MAX_UNREAD_COUNT_TO_DISPLAY} from '#/core/groupMode/groupModeConstants';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {updateBottomTabBadgeNumber} from '#/core/state/appSlice';
+import {SendbirdErrorCode} from '#/platform/groupChat/groupChatWire';
 import {NativeGroupModeModule, toHostCount} from '#/platform/host/hostModules';
 import {bridgeServices} from './bridgeServices';
 import {sendToHost} from './hostEvents';

@@ -1,11 +1,11 @@
 import {NativeModules, Platform} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {initTrackingPlugin, noopTracking, type TrackingPlugin} from '#/core/plugins/utils';
 import {
   type GroupChatPushTokenClient,
   PushTokenRegistrationState,
   setGroupChatPushTokenClient,
-} from '#/core/groupMode/groupChatPushTokens';
-import {initTrackingPlugin, noopTracking, type TrackingPlugin} from '#/core/plugins/utils';
+} from '#/platform/groupChat/groupChatPushTokens';
 import {localNotificationScheduler, SchedulerEventType} from '#/platform/localNotifications';
 // The browser form, which the tests run against.
 import {browserNotificationCentre} from '#/platform/localNotifications/index.web';

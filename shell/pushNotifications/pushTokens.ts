@@ -2,7 +2,10 @@
 // callers go on either way.
 import {Platform} from 'react-native';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
-import {getGroupChatPushTokenClient, PushTokenRegistrationState} from '#/core/groupMode/groupChatPushTokens';
+import {
+  getGroupChatPushTokenClient,
+  PushTokenRegistrationState,
+} from '#/platform/groupChat/groupChatPushTokens';
 
 const FILE = 'push-notifications/index';
 

@@ -10,7 +10,6 @@ import {
   type CreateChatSessionMutation,
 } from '#/app/features/group-mode/api/groupMode.generated';
 import {authReducer, login, logout} from '#/core/auth/authReducer';
-import {setGroupChatPushTokenClient} from '#/core/groupMode/groupChatPushTokens';
 import {initTrackingPlugin, noopTracking, type TrackingPlugin} from '#/core/plugins/utils';
 import {DEVICE_PUSH_TOKEN_KEY, Storage} from '#/core/storage/Storage';
 import {stackGroupChat} from '#/local-stack/server/groupChat/stackGroupChat';
@@ -18,6 +17,7 @@ import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {findTestUser, type TestUser} from '#/local-stack/server/testUsers';
 import {createGroupChatClient, type GroupChatClient} from '#/platform/groupChat';
+import {setGroupChatPushTokenClient} from '#/platform/groupChat/groupChatPushTokens';
 import {registerPushToken} from '#/shell/pushNotifications/pushTokens';
 import {createSession} from './session';
 

@@ -24,12 +24,12 @@ import {
 } from '#/api/queryKeys/racingClubQueryCache';
 import {removeProfileRelatedQueryCache} from '#/api/queryKeys/socialProfileQueryCache';
 import {type AuthState, login, logout} from '#/core/auth/authReducer';
-import {holdChatConnection} from '#/core/groupMode/groupChatPushTokens';
 import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 import {utils} from '#/core/plugins/utils';
 import {clearBetslip, clearToolbox, resetClient, resetCoupons} from '#/core/state/betslipResetActions';
 import {getStoreReference} from '#/core/state/storeReference';
 import {DEVICE_PUSH_TOKEN_KEY, SESSION_CLIENT_KEY, Storage} from '#/core/storage/Storage';
+import {holdChatConnection} from '#/platform/groupChat/groupChatPushTokens';
 import {
   type AuthTokenData,
   KMZ_CLAIMS_NAME,

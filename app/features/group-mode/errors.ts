@@ -1,5 +1,5 @@
 // What the user reads when the chat service refuses to send, and when preferences fail to load.
-import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
+import {SendbirdErrorCode} from '#/platform/groupChat/groupChatWire';
 
 export const SendErrorMessage: Readonly<Record<number | 'default', string>> = {
   [SendbirdErrorCode.NOT_A_MEMBER]: 'You are no longer a member of this group.',

@@ -5,9 +5,9 @@
 export {initSendBird, sendbird} from '#/core/groupMode/chatClient';
 export {useSendBirdSelector} from '#/core/groupMode/chatService';
 export {EmojiProvider, useEmojis} from '#/core/groupMode/EmojiProvider';
-export {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 export {getDisplayNameInitials} from '#/core/groupMode/groupModeNames';
 export {noop} from '#/core/utils/utils';
+export {SendbirdErrorCode} from '#/platform/groupChat/groupChatWire';
 export {AVAILABILITY_ERROR_MESSAGE_OUTSIDE_PROVIDER, useAvailabilityContext} from './AvailabilityContext';
 export {
   useBatchCreateBetMessages,

@@ -1,9 +1,9 @@
 import {renderHook} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {replaceSendBird} from '#/core/groupMode/chatClient';
-import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {type GroupChatClient, GroupChatServiceError} from '#/platform/groupChat';
+import {SendbirdErrorCode} from '#/platform/groupChat/groupChatWire';
 import {decryptText} from './cipher';
 import {SendErrorMessage} from './errors';
 

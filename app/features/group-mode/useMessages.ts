@@ -2,12 +2,12 @@
 // message the user selected for the message actions; and the open notices about reported messages.
 import {useCallback, useMemo, useRef} from 'react';
 import {sendbird} from '#/core/groupMode/chatClient';
-import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import {logger} from '#/core/groupMode/logger';
 import {MESSAGE_REPORTED_CUSTOM_TYPE} from '#/core/groupMode/messageCustomTypes';
 import {newRequestKey} from '#/core/groupMode/requestKeys';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {type ChatMessage, type GroupChannel, GroupChatServiceError} from '#/platform/groupChat';
+import {SendbirdErrorCode} from '#/platform/groupChat/groupChatWire';
 import {decryptMessage, encryptText} from './cipher';
 import {CONNECTION_ERROR_MESSAGE, SendErrorMessage} from './errors';
 import {Store} from './store/holders';

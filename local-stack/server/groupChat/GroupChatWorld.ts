@@ -8,6 +8,15 @@
 import {createCipheriv, createDecipheriv, randomBytes} from 'node:crypto';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {FeatureKey} from '#/core/groupMode/featureKeys';
+import {mayDeleteGroupMessage} from '#/core/groupMode/messageActionRules';
+import {
+  ACKNOWLEDGED_REACTION_KEY,
+  MESSAGE_REPORTED_CUSTOM_TYPE,
+  SendbirdMessageCustomTypes,
+} from '#/core/groupMode/messageCustomTypes';
+import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
+import {hasVisibleText} from '#/core/utils/textUtils';
+import type {BrandSlug} from '#/platform/env/brands';
 import {
   type GroupChatChannelQuery,
   type GroupChatChannelWire,
@@ -25,17 +34,8 @@ import {
   type PushTriggerOption,
   type ReactionOperation,
   ReportMessageDisplayStatus,
-} from '#/core/groupMode/groupChatWire';
-import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
-import {mayDeleteGroupMessage} from '#/core/groupMode/messageActionRules';
-import {
-  ACKNOWLEDGED_REACTION_KEY,
-  MESSAGE_REPORTED_CUSTOM_TYPE,
-  SendbirdMessageCustomTypes,
-} from '#/core/groupMode/messageCustomTypes';
-import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
-import {hasVisibleText} from '#/core/utils/textUtils';
-import type {BrandSlug} from '#/platform/env/brands';
+  SendbirdErrorCode,
+} from '#/platform/groupChat/groupChatWire';
 import {ClientRecords} from '../account/ClientRecords';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {LoginThrottle} from '../loginThrottle';

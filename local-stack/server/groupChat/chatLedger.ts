@@ -1,6 +1,6 @@
 // The chat service's messages, receipts, pins, reports and channel keys as the ledger keeps them, so a
 // restart loses none of them and new messages take ids after the last one.
-import type {GroupChatMessageWire} from '#/core/groupMode/groupChatWire';
+import type {GroupChatMessageWire} from '#/platform/groupChat/groupChatWire';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 
 // What a channel keeps beside its messages and receipts.

@@ -7,8 +7,8 @@ import {
   CreateChatSessionDocument,
   type CreateChatSessionMutation,
 } from '#/app/features/group-mode/api/groupMode.generated';
-import {GROUP_CHAT_SOCKET_PATH} from '#/core/groupMode/groupChatWire';
 import {createGroupChatClient, type GroupChatClient} from '#/platform/groupChat';
+import {GROUP_CHAT_SOCKET_PATH} from '#/platform/groupChat/groupChatWire';
 import type {LocalStack} from '../localStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';

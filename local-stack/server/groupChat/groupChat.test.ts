@@ -16,9 +16,9 @@ import {
   GroupModeChatChannelsDocument,
   type GroupModeChatChannelsQuery,
 } from '#/app/features/group-mode/api/groupMode.generated';
-import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
 import type {BrandSlug} from '#/platform/env/brands';
 import {createGroupChatClient, type GroupChatClient} from '#/platform/groupChat';
+import {SendbirdErrorCode} from '#/platform/groupChat/groupChatWire';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';

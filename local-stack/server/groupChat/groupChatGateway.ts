@@ -4,14 +4,14 @@
 
 import type {Server as HttpServer} from 'node:http';
 import {Server, type Socket} from 'socket.io';
+import type {BrandSlug} from '#/platform/env/brands';
 import {
   GROUP_CHAT_SOCKET_PATH,
   type GroupChatAnswer,
   type GroupChatChannelQuery,
   GroupChatRequest,
-} from '#/core/groupMode/groupChatWire';
-import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
-import type {BrandSlug} from '#/platform/env/brands';
+  SendbirdErrorCode,
+} from '#/platform/groupChat/groupChatWire';
 import {HttpError} from '../http';
 import {LOOPBACK_ORIGIN} from '../loopbackGuard';
 import type {TokenSigner} from '../tokenSigner';

@@ -7,8 +7,8 @@ import {
   type GroupChatMessageWire,
   GroupChatRequest,
   type GroupChatSendMessage,
-} from '#/core/groupMode/groupChatWire';
-import {SendbirdErrorCode} from '#/core/groupMode/groupModeConstants';
+  SendbirdErrorCode,
+} from '#/platform/groupChat/groupChatWire';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';

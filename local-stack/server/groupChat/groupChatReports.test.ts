@@ -5,7 +5,7 @@ import {
   CreateMessageReportDocument,
   type CreateMessageReportMutation,
 } from '#/app/features/group-mode/api/groupMode.generated';
-import {GroupChatEvent, type GroupChatMessageWire} from '#/core/groupMode/groupChatWire';
+import {GroupChatEvent, type GroupChatMessageWire} from '#/platform/groupChat/groupChatWire';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';

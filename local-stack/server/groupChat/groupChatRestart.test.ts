@@ -12,7 +12,7 @@ import {
   type GroupChatChannelWire,
   type GroupChatMessageWire,
   GroupChatRequest,
-} from '#/core/groupMode/groupChatWire';
+} from '#/platform/groupChat/groupChatWire';
 import {LEDGER_FILE, LedgerDatabase} from '../ledger/LedgerDatabase';
 import type {LocalStack} from '../localStack';
 import {startTestStack} from '../testing/testStack';

@@ -3,12 +3,12 @@ import type {ReactElement} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {replaceSendBird} from '#/core/groupMode/chatClient';
 import {installChatService} from '#/core/groupMode/chatService';
-import type {PushTriggerOption} from '#/core/groupMode/groupChatWire';
 import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import type {GroupChatClient} from '#/platform/groupChat';
+import type {PushTriggerOption} from '#/platform/groupChat/groupChatWire';
 import {appWrapper} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
