@@ -11,6 +11,7 @@ import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
 import {SecondaryGraphQLClientProvider} from '#/api/graphql/SecondaryGraphQLClientProvider';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {GroupModeProvider} from '#/app/features/group-mode';
+import {config} from '#/core/config/config';
 import {bootstrapCoreStore, store as coreStore} from '#/core/coreStore/coreStore';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -42,6 +43,9 @@ import {initialiseServerState} from './startup/initialiseServerState';
 import {StartupHooks} from './startup/StartupHooks';
 
 const logger = new Logger('[App] ');
+
+// The host may look configuration values up from its first event on.
+ConfigLookupHandler.setConfigReader(path => config(path));
 
 let servicesStarted = false;
 // Made once per process, like the main client.

@@ -1,8 +1,4 @@
-import {beforeEach, describe, expect, it, vi} from 'vitest';
-import {replaceConfig} from '#/core/config/configActions';
-import {createMemoryStorage} from '#/core/state/memoryStorage';
-import {createAppStore} from '#/core/state/store';
-import {setStoreReference} from '#/core/state/storeReference';
+import {describe, expect, it, vi} from 'vitest';
 import {CONFIG_LOOKUP_VALUE, createConfigLookupHandler} from './ConfigLookupHandler';
 
 type Listener = (event: unknown) => void;
@@ -23,11 +19,8 @@ function fakeHost() {
   return {module, emitter, emit};
 }
 
-beforeEach(() => {
-  const {store} = createAppStore(createMemoryStorage());
-  setStoreReference(store);
-  store.dispatch(replaceConfig({domain: {brandName: 'Tiko'}}));
-});
+const CONFIG: Record<string, unknown> = {'domain.brandName': 'Tiko'};
+const readConfig = (path: string) => CONFIG[path];
 
 describe('ConfigLookupHandler', () => {
   it('answers lookups by path, absent for a missing one and for an event without a path', () => {
@@ -36,6 +29,7 @@ describe('ConfigLookupHandler', () => {
       () => host.module,
       () => host.emitter,
     );
+    handler.setConfigReader(readConfig);
     handler.subscribeEvents();
     host.emit({id: 1, payload: {lookupPath: 'domain.brandName'}});
     host.emit({id: 2, payload: {lookupPath: 'domain.nothing'}});
@@ -45,6 +39,17 @@ describe('ConfigLookupHandler', () => {
       [{id: 2, result: undefined}],
       [{id: 3, result: undefined}],
     ]);
+  });
+
+  it('answers every lookup, absent, before the configuration is connected', () => {
+    const host = fakeHost();
+    const handler = createConfigLookupHandler(
+      () => host.module,
+      () => host.emitter,
+    );
+    handler.subscribeEvents();
+    host.emit({id: 1, payload: {lookupPath: 'domain.brandName'}});
+    expect(host.module.receivedLookupResponse.mock.calls).toEqual([[{id: 1, result: undefined}]]);
   });
 
   it('subscribes once, clearing earlier listeners first', () => {

@@ -1,5 +1,4 @@
 import {NativeEventEmitter, NativeModules} from 'react-native';
-import {config} from '#/core/config/config';
 
 export const CONFIG_LOOKUP_VALUE = 'CONFIG_LOOKUP_VALUE';
 
@@ -28,10 +27,14 @@ function hostModule(): AppConfigurationModule | undefined {
   return NativeModules.AppConfigurationModule as AppConfigurationModule | undefined;
 }
 
-export function answerLookup(event: LookupEvent): LookupAnswer {
+// Reads one configuration value by its dotted path; the shell passes the configuration's reader in.
+export type ConfigReader = (path: string) => unknown;
+
+export function answerLookup(event: LookupEvent, read: ConfigReader | undefined): LookupAnswer {
   const path = event?.payload?.lookupPath;
-  // A lookup without a usable path still gets an answer, so the host never waits on it.
-  const result = typeof path === 'string' && path !== '' ? config(path) : undefined;
+  // A lookup without a usable path, or before the configuration is connected, still gets an answer,
+  // so the host never waits on it.
+  const result = read && typeof path === 'string' && path !== '' ? read(path) : undefined;
   return {id: event?.id, result};
 }
 
@@ -42,15 +45,19 @@ export function createConfigLookupHandler(
 ) {
   let subscribed = false;
   let subscription: Subscription | undefined;
+  let read: ConfigReader | undefined;
 
   return {
+    setConfigReader(next: ConfigReader | undefined): void {
+      read = next;
+    },
     subscribeEvents(): void {
       if (subscribed) return;
       const module = getModule();
       const emitter = module ? makeEmitter(module) : inertEmitter;
       emitter.removeAllListeners(CONFIG_LOOKUP_VALUE);
       subscription = emitter.addListener(CONFIG_LOOKUP_VALUE, event => {
-        getModule()?.receivedLookupResponse(answerLookup(event));
+        getModule()?.receivedLookupResponse(answerLookup(event, read));
       });
       subscribed = true;
     },

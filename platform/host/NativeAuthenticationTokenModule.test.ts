@@ -1,16 +1,9 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import type {ApiClient} from '#/core/api/types';
-import {
-  initAPIPlugin,
-  initTagManagerPlugin,
-  initTrackingPlugin,
-  noopTracking,
-  type TagManagerPlugin,
-} from '#/core/plugins/utils';
 import {
   type AuthenticationTokenBridgeDeps,
   createNativeAuthenticationTokenModule,
   getExpiresAt,
+  type HostSession,
   MAX_RETRY_ATTEMPTS_EXCEEDED,
 } from './NativeAuthenticationTokenModule';
 
@@ -21,35 +14,39 @@ function unsignedToken(claims: Record<string, unknown>): string {
 
 const TOKENS = {accessToken: unsignedToken({sub: 'client-1', exp: 1_900_000_000}), refreshToken: 'r-1'};
 
-const tracking = {...noopTracking, event: vi.fn(), error: vi.fn()};
+const tracking = {error: vi.fn()};
 
-function setUp(overrides: Partial<AuthenticationTokenBridgeDeps> = {}) {
+function setUp(overrides: Partial<AuthenticationTokenBridgeDeps> = {}, connect = true) {
   const host = {refreshToken: vi.fn(), logout: vi.fn().mockResolvedValue(true)};
   const configLookup = {isSubscribed: vi.fn(() => false), subscribeEvents: vi.fn()};
   const state = {loggedIn: true, reachable: true as boolean};
   const bridge = createNativeAuthenticationTokenModule({
     getModule: () => host,
-    isLoggedIn: () => state.loggedIn,
     isInternetReachable: async () => state.reachable,
     configLookup,
     isIOS: false,
     ...overrides,
   });
-  return {bridge, host, configLookup, state};
+  const session = {
+    isLoggedIn: () => state.loggedIn,
+    logOutUser: vi.fn<HostSession['logOutUser']>(),
+    trackError: (name: string, error: unknown, extraData?: Record<string, unknown>) =>
+      tracking.error({name, error, extraData}),
+    reportLogout: vi.fn<HostSession['reportLogout']>(),
+  };
+  if (connect) bridge.connectSession(session);
+  return {bridge, host, configLookup, state, session};
 }
 
 const refreshErrors = () => tracking.error.mock.calls.filter(([call]) => call.name === 'refreshToken');
 
 beforeEach(() => {
   vi.useFakeTimers();
-  tracking.event.mockReset();
   tracking.error.mockReset();
-  initTrackingPlugin(tracking);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  initTrackingPlugin(noopTracking);
 });
 
 describe('refreshTokenIfNecessary', () => {
@@ -172,20 +169,11 @@ describe('refreshTokenIfNecessary', () => {
 });
 
 describe('logout', () => {
-  const api = {get: vi.fn(), post: vi.fn()};
-  const tagManager = {addEvent: vi.fn(), updateRoute: vi.fn(), cleanName: vi.fn()};
-
-  beforeEach(() => {
-    api.post.mockReset().mockRejectedValue(new Error('offline'));
-    tagManager.addEvent.mockReset();
-    initAPIPlugin(api as unknown as ApiClient);
-    initTagManagerPlugin(tagManager as TagManagerPlugin);
-  });
-
-  it('on iOS reports a forced logout itself, starts the clean-up, then asks the host without an argument', async () => {
-    const {bridge, host} = setUp({isIOS: true});
+  it('on iOS has the session report a forced logout, starts the clean-up, then asks the host without an argument', async () => {
+    const {bridge, host, session} = setUp({isIOS: true});
     const order: string[] = [];
-    bridge.setLogOutUser(() => {
+    session.reportLogout.mockImplementation(() => void order.push('report'));
+    session.logOutUser.mockImplementation(() => {
       order.push('clean-up');
       return Promise.resolve();
     });
@@ -196,41 +184,36 @@ describe('logout', () => {
 
     await expect(bridge.logout({isForceLogout: true, source: 'checkClientStatus'})).resolves.toBeUndefined();
 
-    expect(api.post).toHaveBeenCalledWith('client', 'TrackActivity', {action: 2});
-    expect(tracking.event).toHaveBeenCalledWith({
-      name: 'client_force_logout',
-      extraData: {source: 'checkClientStatus'},
+    expect(session.reportLogout).toHaveBeenCalledExactlyOnceWith({
+      isForceLogout: true,
+      source: 'checkClientStatus',
     });
-    expect(tagManager.addEvent).toHaveBeenCalledWith('LoginLogout', {l: 'client_force_logout'});
-    expect(order).toEqual(['clean-up', 'host 0']);
+    expect(order).toEqual(['report', 'clean-up', 'host 0']);
   });
 
   it('elsewhere only starts the clean-up and hands the flag to the host', async () => {
-    const {bridge, host} = setUp({isIOS: false});
-    const cleanUp = vi.fn();
-    bridge.setLogOutUser(cleanUp);
+    const {bridge, host, session} = setUp({isIOS: false});
     host.logout.mockResolvedValue('host result');
 
     await expect(bridge.logout()).resolves.toBe('host result');
 
     expect(host.logout).toHaveBeenCalledExactlyOnceWith(false);
-    expect(cleanUp).toHaveBeenCalledOnce();
-    expect(api.post).not.toHaveBeenCalled();
-    expect(tracking.event).not.toHaveBeenCalled();
-    expect(tagManager.addEvent).not.toHaveBeenCalled();
+    expect(session.logOutUser).toHaveBeenCalledOnce();
+    expect(session.reportLogout).not.toHaveBeenCalled();
   });
 
-  it('ends the auth state itself while no clean-up is registered', async () => {
-    const logOutAuthState = vi.fn();
-    const {bridge, host} = setUp({logOutAuthState});
+  it('before the session is connected only asks the host, and refreshes nothing', async () => {
+    const {bridge, host} = setUp({}, false);
+    host.refreshToken.mockResolvedValue(TOKENS);
     await bridge.logout({isForceLogout: true});
-    expect(logOutAuthState).toHaveBeenCalledOnce();
     expect(host.logout).toHaveBeenCalledWith(true);
+    await expect(bridge.refreshTokenIfNecessary('appStart')).resolves.toBeUndefined();
+    expect(host.refreshToken).not.toHaveBeenCalled();
   });
 
   it('tracks a failed clean-up and still ends the host session', async () => {
-    const {bridge, host} = setUp();
-    bridge.setLogOutUser(() => Promise.reject(new Error('clean-up broke')));
+    const {bridge, host, session} = setUp();
+    session.logOutUser.mockImplementation(() => Promise.reject(new Error('clean-up broke')));
     await bridge.logout();
     await vi.advanceTimersByTimeAsync(0);
     expect(host.logout).toHaveBeenCalledOnce();

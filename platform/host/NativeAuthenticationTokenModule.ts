@@ -1,10 +1,6 @@
 // The layer's one door to the host's session: the host owns the tokens, the layer only asks for them.
 import {jwtDecode} from 'jwt-decode';
 import {NativeEventEmitter, NativeModules} from 'react-native';
-import {logout as logoutAction} from '#/core/auth/authReducer';
-import {ACTION_LOGOUT_SUCCEEDED} from '#/core/domain/clientActivity';
-import {utils} from '#/core/plugins/utils';
-import {peekStoreReference} from '#/core/state/storeReference';
 import {HOSTNAME} from '#/platform/env/buildConstants';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {isInternetReachable} from '#/platform/network';
@@ -43,14 +39,31 @@ type ConfigLookup = {isSubscribed(): boolean; subscribeEvents(): void};
 
 export type AuthenticationTokenBridgeDeps = {
   getModule: () => AuthenticationTokenHostModule | undefined;
-  isLoggedIn: () => boolean;
   isInternetReachable: () => Promise<boolean>;
   configLookup: ConfigLookup;
   isIOS: boolean;
   wait: (ms: number) => Promise<void>;
   makeEmitter: (module: AuthenticationTokenHostModule | undefined) => AuthEventEmitter;
-  // Until the session module registers its clean-up, a logout at least ends the auth state.
-  logOutAuthState: () => void;
+};
+
+type LogOutUser = () => Promise<void> | void;
+
+// What the bridge needs of the session above it, passed in by the shell when the session module loads.
+export type HostSession = {
+  isLoggedIn: () => boolean;
+  // The session's clean-up on logging out.
+  logOutUser: LogOutUser;
+  trackError: (name: string, error: unknown, extraData?: Record<string, unknown>) => void;
+  // The iOS host does not report a logout itself, so the layer tells the back end and analytics.
+  reportLogout: (logout: {isForceLogout: boolean; source?: string}) => void;
+};
+
+// Until the shell connects the session, nobody is logged in and a logout only asks the host.
+const unconnectedSession: HostSession = {
+  isLoggedIn: () => false,
+  logOutUser: () => {},
+  trackError: () => {},
+  reportLogout: () => {},
 };
 
 // Without the host module nothing is ever emitted.
@@ -60,23 +73,14 @@ function hostModule(): AuthenticationTokenHostModule | undefined {
   return NativeModules.AuthenticationTokenModule as AuthenticationTokenHostModule | undefined;
 }
 
-function storeSaysLoggedIn(): boolean {
-  return peekStoreReference()?.getState().auth.isLoggedIn === true;
-}
-
 const defaultDeps: AuthenticationTokenBridgeDeps = {
   getModule: hostModule,
-  isLoggedIn: storeSaysLoggedIn,
   isInternetReachable,
   configLookup: ConfigLookupHandler,
   isIOS: IS_NATIVE_IOS,
   wait: ms => new Promise(resolve => setTimeout(resolve, ms)),
   makeEmitter: module =>
     module ? (new NativeEventEmitter(module as never) as unknown as AuthEventEmitter) : inertEmitter,
-  logOutAuthState: () => {
-    const store = peekStoreReference();
-    if (store?.getState().auth.isLoggedIn) store.dispatch(logoutAction());
-  },
 };
 
 function isAuthTokenData(value: unknown): value is AuthTokenData {
@@ -94,41 +98,28 @@ export function getExpiresAt(tokenData: Pick<AuthTokenData, 'accessToken'>): num
   return exp ? exp * 1000 : null;
 }
 
-type LogOutUser = () => Promise<void> | void;
-
 export function createNativeAuthenticationTokenModule(
   overrides: Partial<AuthenticationTokenBridgeDeps> = {},
 ) {
   const deps: AuthenticationTokenBridgeDeps = {...defaultDeps, ...overrides};
   let emitter: AuthEventEmitter | undefined;
-  let logOutUser: LogOutUser | undefined;
+  let session: HostSession = unconnectedSession;
 
   function trackRefreshFailure(error: unknown, source: string): void {
-    utils().tracking.error({name: 'refreshToken', error, extraData: {source}});
+    session.trackError('refreshToken', error, {source});
   }
 
   function startCleanUp(): void {
-    const cleanUp = logOutUser ?? deps.logOutAuthState;
     try {
       // Called, not awaited: its synchronous start (the LOGOUT action) runs before the host is asked.
-      Promise.resolve(cleanUp()).catch(error => utils().tracking.error({name: 'logOutUser', error}));
+      Promise.resolve(session.logOutUser()).catch(error => session.trackError('logOutUser', error));
     } catch (error) {
-      utils().tracking.error({name: 'logOutUser', error});
+      session.trackError('logOutUser', error);
     }
   }
 
   async function logout({isForceLogout = false, source}: LogoutOptions = {}): Promise<unknown> {
-    if (deps.isIOS) {
-      // The iOS host does not report the logout itself.
-      utils()
-        .api?.post('client', 'TrackActivity', {action: ACTION_LOGOUT_SUCCEEDED})
-        .catch(() => {});
-      utils().tracking.event({
-        name: isForceLogout ? 'client_force_logout' : 'client_logout',
-        extraData: {source},
-      });
-      utils().tagManager?.addEvent('LoginLogout', isForceLogout ? {l: 'client_force_logout'} : undefined);
-    }
+    if (deps.isIOS) session.reportLogout({isForceLogout, source});
     startCleanUp();
     const module = deps.getModule();
     if (!module) return undefined;
@@ -141,12 +132,12 @@ export function createNativeAuthenticationTokenModule(
 
   async function refreshTokenIfNecessary(source: string, force = false): Promise<AuthTokenData | undefined> {
     for (let attempt = 1; ; attempt += 1) {
-      if (!force && !deps.isLoggedIn()) return undefined;
+      if (!force && !session.isLoggedIn()) return undefined;
       if (!deps.configLookup.isSubscribed()) deps.configLookup.subscribeEvents();
       if (attempt > 1 && !(await deps.isInternetReachable().catch(() => false))) return undefined;
       if (attempt > MAX_REFRESH_ATTEMPTS) {
         trackRefreshFailure(new Error(MAX_RETRY_ATTEMPTS_EXCEEDED), source);
-        logout({isForceLogout: true}).catch(error => utils().tracking.error({name: 'logout', error}));
+        logout({isForceLogout: true}).catch(error => session.trackError('logout', error));
         return undefined;
       }
       const module = deps.getModule();
@@ -183,9 +174,8 @@ export function createNativeAuthenticationTokenModule(
       emitter ??= deps.makeEmitter(deps.getModule());
       return emitter;
     },
-    // The auth state's clean-up, registered by the session module when it loads.
-    setLogOutUser(cleanUp: LogOutUser | undefined): void {
-      logOutUser = cleanUp;
+    connectSession(next: HostSession): void {
+      session = next;
     },
   };
 }

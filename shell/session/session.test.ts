@@ -12,10 +12,18 @@ import {
   transactionsQueryKeys,
 } from '#/api/queryKeys/accountBoundQueryKeys';
 import {getFollowsQueryKey, getProfileQueryKey} from '#/api/queryKeys/socialProfileQueryCache';
+import type {ApiClient} from '#/core/api/types';
 import {authReducer, login} from '#/core/auth/authReducer';
-import {initTrackingPlugin, noopTracking, type TrackingPlugin} from '#/core/plugins/utils';
+import {
+  initAPIPlugin,
+  initTagManagerPlugin,
+  initTrackingPlugin,
+  noopTracking,
+  type TagManagerPlugin,
+  type TrackingPlugin,
+} from '#/core/plugins/utils';
 import {KMZ_CLAIMS_NAME} from '#/platform/host/NativeAuthenticationTokenModule';
-import {createSession, Session, type SessionCollaborators} from './session';
+import {createSession, hostSession, Session, type SessionCollaborators} from './session';
 
 const CLIENT_SESSION = gql`
   query ClientSession {
@@ -253,5 +261,34 @@ describe('checkClientStatus', () => {
     const answer = await session.checkClientStatus(status);
     expect(forceLogout.mock.calls).toEqual(forced ? [['checkClientStatus']] : []);
     expect(answer).toBe(forced ? 'host answered' : undefined);
+  });
+});
+
+describe('hostSession', () => {
+  it('reports a logout the host leaves unreported to the back end, analytics and the tag manager', () => {
+    const api = {get: vi.fn(), post: vi.fn().mockRejectedValue(new Error('offline'))};
+    const tagManager = {addEvent: vi.fn(), updateRoute: vi.fn(), cleanName: vi.fn()};
+    const tracking = {...noopTracking, event: vi.fn()};
+    initAPIPlugin(api as unknown as ApiClient);
+    initTagManagerPlugin(tagManager as TagManagerPlugin);
+    initTrackingPlugin(tracking);
+    try {
+      hostSession.reportLogout({isForceLogout: true, source: 'checkClientStatus'});
+      hostSession.reportLogout({isForceLogout: false});
+      expect(api.post.mock.calls).toEqual([
+        ['client', 'TrackActivity', {action: 2}],
+        ['client', 'TrackActivity', {action: 2}],
+      ]);
+      expect(tracking.event.mock.calls).toEqual([
+        [{name: 'client_force_logout', extraData: {source: 'checkClientStatus'}}],
+        [{name: 'client_logout', extraData: {source: undefined}}],
+      ]);
+      expect(tagManager.addEvent.mock.calls).toEqual([
+        ['LoginLogout', {l: 'client_force_logout'}],
+        ['LoginLogout', undefined],
+      ]);
+    } finally {
+      initTrackingPlugin(noopTracking);
+    }
   });
 });

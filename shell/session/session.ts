@@ -24,14 +24,16 @@ import {
 } from '#/api/queryKeys/racingClubQueryCache';
 import {removeProfileRelatedQueryCache} from '#/api/queryKeys/socialProfileQueryCache';
 import {type AuthState, login, logout} from '#/core/auth/authReducer';
+import {ACTION_LOGOUT_SUCCEEDED} from '#/core/domain/clientActivity';
 import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 import {utils} from '#/core/plugins/utils';
 import {clearBetslip, clearToolbox, resetClient, resetCoupons} from '#/core/state/betslipResetActions';
-import {getStoreReference} from '#/core/state/storeReference';
+import {getStoreReference, peekStoreReference} from '#/core/state/storeReference';
 import {DEVICE_PUSH_TOKEN_KEY, SESSION_CLIENT_KEY, Storage} from '#/core/storage/Storage';
 import {holdChatConnection} from '#/platform/groupChat/groupChatPushTokens';
 import {
   type AuthTokenData,
+  type HostSession,
   KMZ_CLAIMS_NAME,
   NativeAuthenticationTokenModule,
 } from '#/platform/host/NativeAuthenticationTokenModule';
@@ -232,4 +234,21 @@ export const {loginUser, logOutUser, checkClientStatus} = Session;
 // logout steps in here when they start.
 export const registerLogoutCollaborators = Session.registerCollaborators;
 
-NativeAuthenticationTokenModule.setLogOutUser(logOutUser);
+// What the host's token bridge needs of the session.
+export const hostSession: HostSession = {
+  isLoggedIn: () => peekStoreReference()?.getState().auth.isLoggedIn === true,
+  logOutUser,
+  trackError: (name, error, extraData) => utils().tracking.error({name, error, extraData}),
+  reportLogout: ({isForceLogout, source}) => {
+    utils()
+      .api?.post('client', 'TrackActivity', {action: ACTION_LOGOUT_SUCCEEDED})
+      .catch(() => {});
+    utils().tracking.event({
+      name: isForceLogout ? 'client_force_logout' : 'client_logout',
+      extraData: {source},
+    });
+    utils().tagManager?.addEvent('LoginLogout', isForceLogout ? {l: 'client_force_logout'} : undefined);
+  },
+};
+
+NativeAuthenticationTokenModule.connectSession(hostSession);
