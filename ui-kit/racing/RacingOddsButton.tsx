@@ -244,11 +244,37 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
     ({pressed}: {pressed: boolean}) => [styles.base, stroke ?? (pressed ? styles.pressed : null)],
     [styles, stroke],
   );
+  // What a new direction leaves as it was is the same element, which React does not draw again.
+  const under = useMemo(
+    () => (
+      <>
+        <View style={styles.drop} />
+        <View style={styles.fill} testID={testID ? getTestId(testID, 'fill') : undefined} />
+      </>
+    ),
+    [styles, testID],
+  );
+  const over = useMemo(
+    () => (
+      <>
+        {isFav ? (
+          <View pointerEvents="none" style={styles.pill}>
+            <RacingPill variant="FAV" testID={favTestID} />
+          </View>
+        ) : null}
+        {promoVariant === 'exclusive' ? (
+          <View pointerEvents="none" style={styles.exclusive}>
+            <Icon name="misc-promo-indicator-colour" size={16} testID={getTestId(testID, 'exclusive-icon')} />
+          </View>
+        ) : null}
+      </>
+    ),
+    [styles, isFav, favTestID, promoVariant, testID],
+  );
   return (
     <View style={styles.outer} testID={testID ? getTestId(testID, 'container') : undefined}>
       <View style={styles.holder}>
-        <View style={styles.drop} />
-        <View style={styles.fill} testID={testID ? getTestId(testID, 'fill') : undefined} />
+        {under}
         {flash}
         <View style={styles.shadow}>
           <Pressable
@@ -265,16 +291,7 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
             {children}
           </Pressable>
         </View>
-        {isFav ? (
-          <View pointerEvents="none" style={styles.pill}>
-            <RacingPill variant="FAV" testID={favTestID} />
-          </View>
-        ) : null}
-        {promoVariant === 'exclusive' ? (
-          <View pointerEvents="none" style={styles.exclusive}>
-            <Icon name="misc-promo-indicator-colour" size={16} testID={getTestId(testID, 'exclusive-icon')} />
-          </View>
-        ) : null}
+        {over}
       </View>
       {below}
     </View>
