@@ -350,8 +350,11 @@ async function measure(
   const requests = new Map<string, number>();
   const countRequest = (request: Request) => {
     const url = new URL(request.url());
-    const body = request.postData() ?? url.searchParams.get('query') ?? '';
-    const operation = /(?:query|mutation)\s+(\w+)/.exec(body)?.[1];
+    const body = request.postData() ?? '';
+    const operation =
+      url.searchParams.get('operationName') ??
+      /"operationName":"(\w+)"/.exec(body)?.[1] ??
+      /(?:query|mutation)\s+(\w+)/.exec(body)?.[1];
     const name = operation ?? url.pathname;
     requests.set(name, (requests.get(name) ?? 0) + 1);
   };
