@@ -26,6 +26,29 @@ describe.skipIf(!browserAvailable())("the home's social feed", () => {
   const session = useBrowserSession();
 
   it.each<BrandSlug>(BRAND_SLUGS)(
+    'suggests profiles to follow to sam, who follows nobody and whose feed is empty (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      const {page, pageErrors} = await session.open(brand);
+      await waitForHome(page);
+      await page.reload();
+      await waitForHome(page);
+      await logInThroughHost(page, 'sam.punter');
+      await layer(page).getByTestId('feed-segmented-control-button').click();
+      const suggested = layer(page)
+        .getByTestId('home-section-feed')
+        .getByTestId('home-social-feed-suggested');
+      await suggested.waitFor({timeout: 20_000});
+      await suggested.getByText('Suggested for you').waitFor({timeout: 20_000});
+      expect(await layer(page).getByTestId('home-section-feed').getByText('No posts to show').count()).toBe(
+        0,
+      );
+      await screenshot(page, `home-social-feed-suggested-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<BrandSlug>(BRAND_SLUGS)(
     "shows alex the bets of mia, whom he follows, filters them, and counts his reaction once the sheet's is accepted (%s)",
     async brand => {
       await changeConfigDocument(brand, {domain: {features: FEATURES}});

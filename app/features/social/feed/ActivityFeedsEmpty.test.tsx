@@ -2,11 +2,14 @@ import {fireEvent, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {createStore} from 'redux';
 import {describe, expect, it, vi} from 'vitest';
+import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+
+const own = vi.hoisted(() => ({profile: undefined as {followeeCount?: number} | undefined}));
 
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
-  useNavigation: () => ({navigate: () => undefined}),
+  useNavigation: () => ({navigate: () => undefined, setParams: () => undefined}),
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
 vi.mock('#/app/features/social/profiles/useSocialProfileFlags', async original => ({
@@ -15,8 +18,20 @@ vi.mock('#/app/features/social/profiles/useSocialProfileFlags', async original =
   useIsBetDescriptionEnabled: () => false,
 }));
 vi.mock('#/app/features/social/profiles/useSocialProfile', () => ({
-  useSocialProfile: () => ({data: undefined}),
+  useSocialProfile: (select?: (data: object) => unknown) => {
+    if (!own.profile) return {data: undefined};
+    const data = {socialProfile: own.profile};
+    return {data: select ? select(data) : data};
+  },
 }));
+vi.mock('#/app/features/social/profiles/profileState', async original => ({
+  ...(await original<object>()),
+  useIsProfileDeactivated: () => false,
+}));
+vi.mock('#/app/features/social/profiles/FindMates', async () => {
+  const {View} = await import('react-native');
+  return {SuggestedList: () => <View testID="find-mates-suggested-list" />};
+});
 vi.mock('#/core/hooks/useCachedSVGImage', () => ({useCachedSVGImage: () => ({xml: undefined})}));
 vi.mock('./activityReactions', () => {
   const handle = () => ({mutate: () => undefined});
@@ -44,6 +59,7 @@ vi.mock('./activityFeedQuery', async original => ({
 }));
 
 const {ActivityFeeds} = await import('./ActivityFeeds');
+const {SocialFeedHomeActivityList} = await import('./SocialFeedHomeActivityList');
 
 describe("an empty feed's own view", () => {
   it.each([
@@ -73,5 +89,21 @@ describe("an empty feed's own view", () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(!!screen.queryByText('Find Mates')).toBe(findMates);
     expect(asked.at(-1)).toMatchObject({profileId: 'SocialProfile:sp-alex', getAggregatedFeed: true});
+  });
+});
+
+describe("the home feed's empty states", () => {
+  it.each([
+    ['a held profile that follows nobody', 'SocialProfile:sp-alex', {followeeCount: 0}, true],
+    ['a held profile that follows someone', 'SocialProfile:sp-alex', {followeeCount: 2}, false],
+    ['a profile without its follow counts', 'SocialProfile:sp-alex', {}, false],
+    ['no profile held yet', undefined, {followeeCount: 0}, false],
+  ])('with %s suggests profiles to follow: %s', (_case, profileId, profile, suggested) => {
+    own.profile = profile;
+    renderWithApp(<SocialFeedHomeActivityList profileId={profileId} isFeedTabSelected />);
+    expect(!!screen.queryByTestId('home-social-feed-suggested')).toBe(suggested);
+    expect(!!screen.queryByTestId('find-mates-suggested-list')).toBe(suggested);
+    expect(!!screen.queryByText('No posts to show')).toBe(!suggested);
+    own.profile = undefined;
   });
 });
