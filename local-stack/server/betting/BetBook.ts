@@ -425,19 +425,30 @@ export class BetBook {
     this.deps.balances.credit(bet.brand, bet.clientId, amount, wallet, note);
   }
 
-  // Exclusive odds are a limited offer: a client takes them on a race as often as the offer allows.
-  // Counted inside the placement's transaction, so two placements at once cannot both pass.
+  // Exclusive odds are a limited offer: a client takes them on a race as often as the offer allows, and
+  // a pot as often for all its members. Counted inside the placement's transaction, so two placements at
+  // once cannot both pass.
   private refuseExclusiveOddsTakenUp(brand: BrandSlug, clientId: string, placement: Placement): void {
     const leg = placement.entries[0]?.legs[0];
     if (!leg) return;
     const offer = exclusiveOddsOfferFor(this.deps.worlds.racing, brand, leg.entrantId);
-    if (this.exclusiveOddsTaken(brand, clientId, leg.eventId) >= (offer?.betsPerClient ?? 0))
+    const taken = this.exclusiveOddsTaken(brand, clientId, leg.eventId, placement.groupId);
+    if (taken >= (offer?.betsPerClient ?? 0))
       throw new BetRefusal(E.EventAlreadyBoosted, 'Exclusive odds were already taken on this race');
   }
 
-  // The client's bets at exclusive odds on a race that stand or stood.
-  exclusiveOddsTaken(brand: BrandSlug, clientId: string, raceId: string): number {
-    return this.betsOf(brand, clientId).filter(
+  // The bets at exclusive odds on a race that stand or stood: the client's own, or a pot's by any member.
+  exclusiveOddsTaken(brand: BrandSlug, clientId: string, raceId: string, groupId?: string): number {
+    const bets = groupId
+      ? this.database
+          .all<BetRow>(
+            'SELECT b.* FROM bets b JOIN pot_bets p ON p.transaction_id = b.transaction_id WHERE b.brand = ? AND p.pot_id = ?',
+            brand,
+            Number(groupId),
+          )
+          .map(row => this.keptOf(row))
+      : this.betsOf(brand, clientId).filter(bet => !bet.placement.groupId);
+    return bets.filter(
       bet =>
         bet.status !== 'rejected' &&
         bet.placement.boost === 'exclusive' &&

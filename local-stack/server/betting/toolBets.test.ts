@@ -524,4 +524,44 @@ describe('bets from a pot', () => {
       status: WireResponseStatus.Accepted,
     });
   });
+
+  // Each case takes exclusive odds on the offer's race once, then tries again: the pot's allowance is
+  // one for all its members, and a member's own allowance is apart from the pot's.
+  it.each<[string, [string, string | null], [string, string | null], string | undefined]>([
+    ['another member of the pot after a member', [ALEX, '202'], [SAM, '202'], E.EventAlreadyBoosted],
+    ['the same member from the pot again', [SAM, '202'], [SAM, '202'], E.EventAlreadyBoosted],
+    ['a member on their own after their bet from the pot', [ALEX, '202'], [ALEX, null], undefined],
+    ["the pot after a member's own bet", [ALEX, null], [ALEX, '202'], undefined],
+  ])('counts exclusive odds per pot: %s', (_, [first, firstPot], [second, secondPot], refusal) => {
+    const s = setUp();
+    const offer = exclusiveOddsOffers(s.racing, 'varrowby')[0];
+    if (!offer) throw new Error('no exclusive odds offer');
+    const field = s.racing.field(offer.race);
+    const index = field.runners.findIndex(runner => runner.id === offer.entrantId);
+    const open: Open = {race: offer.race, field, winner: index, loser: index === 0 ? 1 : 0};
+    const bet = (id: string, pot: string | null) => {
+      const single = payload(id, [leg(s, open, index, ProductTypeId.FixedWin)], {
+        price_key: 'k',
+        value: 1000,
+        exclusive_odds: true,
+      });
+      return pot ? fromPot(single, pot) : single;
+    };
+    expect(place(s, first, bet('eo-first', firstPot)).body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+    });
+    s.pots.potOf('varrowby', 202);
+    const pot = potCash(s);
+    const own = cashOf(s, second);
+    const answer = place(s, second, bet('eo-second', secondPot));
+    if (refusal) {
+      expect(codeOf(answer)).toBe(refusal);
+      expect([potCash(s), cashOf(s, second)]).toEqual([pot, own]);
+    } else {
+      expect(answer.body).toMatchObject({placed_odds: [{odds: {decimal: offer.boostedOdds.toNumber()}}]});
+      // The stake came from the wallet named, and only from it.
+      const paid = secondPot ? [(pot ?? 0) - 1000, own] : [pot, (own ?? 0) - 10];
+      expect([potCash(s), cashOf(s, second)]).toEqual(paid);
+    }
+  });
 });
