@@ -2,6 +2,7 @@ import {type QueryClient, useQuery} from '@tanstack/react-query';
 import {useSelector} from 'react-redux';
 import {getGQLQueryFn} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
+import {setFeatureFlagsClientIdReader} from '#/core/featureFlags/featureFlags';
 import {useClientDetailsStartUpQuery} from './clientDetails.generated';
 
 export type ClientStatusText = 'OPEN' | 'SUSPENDED' | 'FRAUD_SUSPENDED' | 'PRE_OPEN' | (string & {});
@@ -157,3 +158,6 @@ export function useClientDetailsQuery<T = ClientDetailsData>(select?: (data: Cli
     refetch: query.refetch,
   };
 }
+
+// The feature flags are fetched for the client these details name.
+setFeatureFlagsClientIdReader(() => getClientDetailsQueryData()?.client?.id);

@@ -1,8 +1,8 @@
 // Keys of the social-profile families, and their removal at logout.
 import {feature} from '#/core/featureFlags/feature';
+import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/core/featureFlags/socialProfileFlags';
 import {removeQueryFamilies} from './accountBoundQueryCache';
 
-export const SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG = 'social-profiles-follows';
 export const FOLLOWERS_PAGE_LIMIT = 30;
 
 export const getProfileQueryKey = () =>

@@ -5,6 +5,7 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {overrideFeature, replaceConfig} from '#/core/config/configActions';
 import {configSlice} from '#/core/config/configSlice';
@@ -21,7 +22,7 @@ import {
 } from './featureFlagSelectors';
 import {FeatureFlags} from './featureFlags';
 import {featureFlagsReducer, rehydrate} from './featureFlagsSlice';
-import {isIOSVersionUnsupported, useIsClientPreOpen} from './flagHooks';
+import {isIOSVersionUnsupported} from './flagHooks';
 import {useFeatureFlag} from './useFeatureFlag';
 
 function makeStore() {

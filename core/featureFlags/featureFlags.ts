@@ -1,4 +1,3 @@
-import {getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {getBuildConfig} from '#/core/env/buildConfig';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
@@ -76,9 +75,16 @@ export function createFeatureFlags({deploymentKey, readClientId, createClient}: 
 
 export type FeatureFlagsClient = ReturnType<typeof createFeatureFlags>;
 
+let readSignedInClientId: () => string | undefined = () => undefined;
+
+// The flags are fetched for the signed-in client, whose details the API layer holds.
+export function setFeatureFlagsClientIdReader(read: () => string | undefined): void {
+  readSignedInClientId = read;
+}
+
 export const FeatureFlags: FeatureFlagsClient = createFeatureFlags({
   deploymentKey:
     getBuildConfig(ENV === 'production' ? 'amplitudeDeploymentKeyPROD' : 'amplitudeDeploymentKeyUAT') ?? '',
-  readClientId: () => getClientDetailsQueryData()?.client?.id,
+  readClientId: () => readSignedInClientId(),
   createClient: initializeExperimentClient,
 });

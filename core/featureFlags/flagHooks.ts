@@ -1,4 +1,3 @@
-import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {config} from '#/core/config/config';
 import {isSystemVersionBelow} from '#/core/utils/versions';
 import {readDeviceInfo} from '#/platform/deviceInfo';
@@ -41,12 +40,6 @@ export const useIsClientPreRegistrationEnabled = Object.assign(
   },
   {getFlagValue: (): boolean => feature(CLIENT_PRE_REGISTRATION)},
 );
-
-export function useIsClientPreOpen(): boolean {
-  const {data: isPreOpen} = useClientDetailsQuery(clientDetailsQuerySelectors.isClientPreOpen);
-  const isPreRegistrationEnabled = useIsClientPreRegistrationEnabled();
-  return isPreOpen === true && isPreRegistrationEnabled;
-}
 
 export function useGeolocationStartupHookIsEnabled(): boolean {
   const trackingPayload = useFeatureFlag(GEOLOCATION_TRACKING_PAYLOAD_FEATURE_FLAG);

@@ -1,8 +1,5 @@
-// The flags of social profiles, feeds and bet sharing. The follows flag sits with the query keys that
-// read it, which the API layer builds.
-import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
-
-export {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG};
+// The flags of social profiles, feeds and bet sharing.
+export const SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG = 'social-profiles-follows';
 export const SOCIAL_PROFILES_FEATURE_FLAG = 'social-profiles';
 export const SOCIAL_PROFILES_FOLLOWS_NEW_TAG_FEATURE_FLAG = 'social-profiles-follows-new-tag';
 export const SOCIAL_PROFILES_BONUS_INCENTIVE_FEATURE_FLAG = 'social-profiles-bonus-incentive';

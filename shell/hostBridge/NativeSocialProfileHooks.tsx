@@ -1,7 +1,7 @@
 // The number of follow requests waiting on the user's own profile, for the host's badge.
 import {useEffect} from 'react';
-import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SocialProfilesModule, toHostCount} from '#/platform/host/hostModules';
 import {bridgeServices} from './bridgeServices';

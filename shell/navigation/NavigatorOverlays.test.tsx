@@ -5,7 +5,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {NavigatorOverlays} from './NavigatorOverlays';
 
 const client = vi.hoisted(() => ({preOpen: false}));
-vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => client.preOpen}));
+vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => client.preOpen}));
 vi.mock('#/shell/checkers/AppUpdateChecker', () => ({AppUpdateChecker: () => null}));
 vi.mock('#/shell/checkers/ActiveConditionChecker', () => ({ActiveConditionChecker: () => null}));
 

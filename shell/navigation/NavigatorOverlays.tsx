@@ -3,9 +3,9 @@
 // features draw.
 
 import type {ComponentType} from 'react';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {RESPONSIBLE_GAMBLING_CHECK_IN} from '#/core/featureFlags/featureFlagNames';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {NATIVE_LIVE_VISION_FAB_FEATURE_FLAG, useIsRadioFeatureEnabled} from '#/core/featureFlags/videoFlags';
 import {ActiveConditionChecker} from '#/shell/checkers/ActiveConditionChecker';

@@ -5,9 +5,9 @@ import {
   updateOffersSummary,
 } from '#/api/offers/reactToNewOffersToDisplayBonusModal';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
-import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useGeolocationStartupHookIsEnabled} from '#/core/featureFlags/flagHooks';
+import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';

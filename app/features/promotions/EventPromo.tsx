@@ -2,8 +2,8 @@
 import {useState} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {Modal} from '#/components/legacy/modal/Modal';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

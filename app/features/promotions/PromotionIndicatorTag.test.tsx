@@ -16,7 +16,7 @@ vi.mock('./useEventPromos', () => ({
   }),
 }));
 const client = vi.hoisted(() => ({preOpen: false}));
-vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => client.preOpen}));
+vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => client.preOpen}));
 vi.mock('#/ui-kit/icons/Icon', () => ({
   Icon: ({name, size, testID}: {name: string; size: number; testID: string}) => (
     <div data-testid={testID} data-name={name} data-size={size} />

@@ -1,6 +1,6 @@
 // The promotion mark of a race, event, region or competition: the exclusive look for a targeted one.
 import {memo} from 'react';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {Icon, type IconProps, iconRegistryFor} from '#/ui-kit/icons/Icon';
 import {registryHolds} from '#/ui-kit/icons/registries';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -4,6 +4,7 @@ import {useFocusEffect, useIsFocused, useNavigation} from '@react-navigation/nat
 import {memo, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Skeleton} from '#/components/loading/Skeleton';
@@ -11,7 +12,6 @@ import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand, getBrandName} from '#/core/env/brand';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Card} from '#/ui-kit/cards/Card';

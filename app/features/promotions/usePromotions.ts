@@ -1,9 +1,9 @@
 // Which promotions the current user may see: the audience that lists with promotion indicators pass
 // unchanged to their queries.
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {
   ABOVE_THE_LINE,

@@ -2,13 +2,13 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ListArrowIcon} from '#/components/shared/ListArrowIcon';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {HELP_SITE_URL} from '#/platform/env/buildConstants';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';

@@ -5,7 +5,7 @@ import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 const flags = vi.hoisted(() => ({preOpen: false, pin: false}));
 const addEvent = vi.hoisted(() => vi.fn());
 const handleCallUs = vi.hoisted(() => vi.fn());
-vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => flags.preOpen}));
+vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => flags.preOpen}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => flags.pin}));
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tagManager: {addEvent}})}));
 vi.mock('#/shell/linking/handleCallUs', () => ({handleCallUs}));

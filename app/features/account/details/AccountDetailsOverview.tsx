@@ -1,7 +1,7 @@
 // The client's details: read-only fields two by two, then a pressable row per changeable field.
 import {Pressable, StyleSheet, View} from 'react-native';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {Brand} from '#/core/env/brand';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

@@ -20,7 +20,7 @@ vi.mock('@react-navigation/native', async original => ({
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (name: string) => facts.flags.has(name),
 }));
-vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => false}));
+vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => false}));
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => facts.loggedIn}));
 vi.mock('#/api/client/useGroupModeAvailability', () => ({useGroupModeAvailability: () => facts.available}));
 vi.mock('#/api/client/clientDetails', () => ({

@@ -2,6 +2,7 @@
 // cannot see one yet, the punters to follow.
 import {memo} from 'react';
 import {View} from 'react-native';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {
   ConfirmProfileContextProvider,
   SocialFeedContainer,
@@ -12,7 +13,6 @@ import {
 } from '#/app/features/social';
 import {HomeTestId} from '#/components/loading/HomeTestId';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {AmbassadorList} from './AmbassadorList';
 import {SocialQuickLinks} from './SocialQuickLinks';

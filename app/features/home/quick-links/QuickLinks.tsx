@@ -5,6 +5,7 @@ import {memo, useCallback, useEffect, useMemo, useRef} from 'react';
 import {FlatList, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useIsSpotlighting} from '#/app/features/onboarding';
 import {getBettingInsightsGlobalProps, MODAL_BETTING_INSIGHTS} from '#/app/features/racing';
 import {
@@ -20,7 +21,6 @@ import {
 } from '#/components/links/quickLinksData';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';

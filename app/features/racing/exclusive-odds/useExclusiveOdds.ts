@@ -1,6 +1,7 @@
 // The punter's valid exclusive-odds offers, for every racing screen.
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useExclusiveOddsQuery} from '#/api/queryKeys/accountOperationQueries';
 import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -13,7 +14,6 @@ import {
   getPricingKey,
   getRaceIdFromGlobalId,
 } from '#/core/domain/racing/racingUtils';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useLongPotAwareFeatureFlag} from '#/core/groupMode/pots/longPot';
 import {calculateExclusiveOdds, getValidExclusiveOddsEntrants} from './exclusiveOdds';
 import type {ExclusiveOddsEntrant} from './types';

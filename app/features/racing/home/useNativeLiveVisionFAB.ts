@@ -1,5 +1,5 @@
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {NATIVE_LIVE_VISION_FAB_FEATURE_FLAG} from '#/core/featureFlags/videoFlags';
 import {NEXT_TO_JUMP_CAROUSEL_FLAG} from '#/core/racing/nextToJumpConstants';

@@ -2,11 +2,11 @@
 import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {View} from 'react-native';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {ActivityFeeds} from '#/app/features/social/feed/ActivityFeeds';
 import {BetStop, useIsBetStopEnabled} from '#/app/features/zoruvu-zuvoza';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {EmojiProvider} from '#/core/groupMode/EmojiProvider';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';

@@ -10,7 +10,7 @@ const follow = vi.fn();
 const unfollow = vi.fn();
 const remove = vi.fn();
 vi.mock('react-redux', () => ({useDispatch: () => dispatch}));
-vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => client.preOpen}));
+vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => client.preOpen}));
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tagManager: {addEvent}})}));
 vi.mock('#/platform/alert', () => ({AlertDialog: {alert}}));
 vi.mock('./follows', () => ({

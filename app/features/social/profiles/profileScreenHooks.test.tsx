@@ -13,7 +13,7 @@ vi.mock('react-redux', () => ({
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
 vi.mock('#/core/featureFlags/feature', () => ({feature: () => true}));
-vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => false}));
+vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => false}));
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tracking: {error: vi.fn()}})}));
 
 const {useShowsConfirmProfileCheck} = await import('./profileScreenHooks');

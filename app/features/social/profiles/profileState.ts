@@ -3,9 +3,9 @@
 import {useFocusEffect} from '@react-navigation/native';
 import debounce from 'lodash/debounce';
 import {useCallback} from 'react';
-import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/api/queryKeys/socialProfileQueryCache';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
+import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/core/featureFlags/socialProfileFlags';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {socialProfileAchievementsQuerySelectors, useSocialProfileAchievements} from './profileTasks';

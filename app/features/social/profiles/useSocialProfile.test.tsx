@@ -17,7 +17,7 @@ vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (name: string) => state.flags.has(name),
 }));
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => state.flags.has(name)}));
-vi.mock('#/core/featureFlags/flagHooks', () => ({useIsClientPreOpen: () => false}));
+vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => false}));
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tracking: {error: trackingError}})}));
 
 const {useSocialProfile, useProfilePreferences} = await import('./useSocialProfile');

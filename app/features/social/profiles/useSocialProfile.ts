@@ -7,10 +7,10 @@ import {
   clientDetailsQuerySelectors,
   useClientDetailsQuery,
 } from '#/api/client/clientDetails';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {utils} from '#/core/plugins/utils';
 import {INITIAL_MY_PROFILE} from './constants';
 import {

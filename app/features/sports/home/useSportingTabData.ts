@@ -2,10 +2,10 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {usePromotions} from '#/app/features/promotions';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GRAPHQL_SPORTS_IN_PLAY_BETTING} from '#/core/sports/sportsFlags';
 import {

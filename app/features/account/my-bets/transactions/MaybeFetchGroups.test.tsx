@@ -12,7 +12,7 @@ vi.mock('#/core/groupMode/chatService', () => ({
 vi.mock('../cashout/CashoutContext', () => ({
   useCashoutContext: () => ({groupLoaded: seam.groupLoaded, setGroupLoaded: () => undefined}),
 }));
-vi.mock('#/core/groupMode/MaybeFetchGroups', () => ({MaybeFetchGroups: () => <Text testID="fetching" />}));
+vi.mock('#/api/client/MaybeFetchGroups', () => ({MaybeFetchGroups: () => <Text testID="fetching" />}));
 
 const {MaybeFetchGroupsWithContext} = await import('./MaybeFetchGroups');
 

@@ -3,12 +3,12 @@
 // the chat service holds the groups; a screen that passes nothing (the group-mode sharing modal)
 // loads them on every focus.
 import {useIsFocused} from '@react-navigation/native';
+import {MaybeFetchGroups} from '#/api/client/MaybeFetchGroups';
 import {
   GROUP_MODE_DEFAULT_GROUP_TYPES,
   sendbirdContextSelectors,
   useSendBirdSelector,
 } from '#/core/groupMode/chatService';
-import {MaybeFetchGroups} from '#/core/groupMode/MaybeFetchGroups';
 import {useCashoutContext} from '../cashout/CashoutContext';
 
 const VARIABLES = {types: GROUP_MODE_DEFAULT_GROUP_TYPES};

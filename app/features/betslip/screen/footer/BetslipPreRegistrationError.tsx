@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -3,8 +3,8 @@
 import {memo, useState} from 'react';
 import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {type EventPromoType, PromotionIcon, PromotionModal, useEventPromos} from '#/app/features/promotions';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {EventType} from '#/packages/betslip/model/enums';
 import {isMulti} from '#/packages/betslip/model/predicates';
 import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';

@@ -21,7 +21,7 @@ vi.mock('#/app/features/promotions', async importOriginal => ({
     <div data-testid={`terms-${promo.modal.heading}`} />
   ),
 }));
-vi.mock('#/core/featureFlags/flagHooks', async importOriginal => ({
+vi.mock('#/api/client/useIsClientPreOpen', async importOriginal => ({
   ...(await importOriginal<object>()),
   useIsClientPreOpen: () => false,
 }));

@@ -36,7 +36,7 @@ vi.mock('#/api/client/clientDetails', async importOriginal => ({
   ...(await importOriginal<object>()),
   useClientDetailsQuery: () => ({data: fakes.firstName}),
 }));
-vi.mock('#/core/featureFlags/flagHooks', async importOriginal => ({
+vi.mock('#/api/client/useIsClientPreOpen', async importOriginal => ({
   ...(await importOriginal<object>()),
   useIsClientPreOpen: () => fakes.preOpen,
 }));

@@ -4,6 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useCallback, useRef} from 'react';
 
 import {useDispatch} from 'react-redux';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -11,7 +12,6 @@ import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
 import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {CONTENT_HUB_FEATURE_FLAG} from '#/core/featureFlags/contentHubFlags';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {OPEN_GROUPS_COMMUNITIES} from '#/core/groupMode/groupModeConstants';
 import {openGroupsProductName} from '#/core/groupMode/groupModeNames';
 import {NavigationChipIds, navigationChipRoutes} from '#/core/groupMode/navigationChips';

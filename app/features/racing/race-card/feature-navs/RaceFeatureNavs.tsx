@@ -3,6 +3,7 @@
 
 import {memo} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
@@ -12,7 +13,6 @@ import {Skeleton} from '#/components/loading/Skeleton';
 import {NewTag} from '#/components/shared/NewTag';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {
   SOCIAL_PROFILES_FIXTURE_FEED,
   SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG,

@@ -1,10 +1,10 @@
 // The live-racing section at the top of the race card: shown while the race runs with an open
 // live-racing market, and kept (no longer live) once that market closes while the field still runs.
 import {memo, useRef} from 'react';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {selectLiveRacingMarketId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {useIsLiveRacingEnabled} from '#/app/features/betslip';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useRaceCardContext} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {useLiveRacingMarketSubscription} from './hooks/useLiveRacingMarketSubscription';

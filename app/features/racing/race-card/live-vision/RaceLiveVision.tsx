@@ -4,6 +4,7 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {v4 as uuidv4} from 'uuid';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
@@ -25,7 +26,6 @@ import {
   type VideoContextReadable,
   type VideoSource,
 } from '#/app/features/video';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {VideoPauseHandle} from '#/platform/video';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

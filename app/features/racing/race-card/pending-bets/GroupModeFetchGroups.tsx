@@ -3,9 +3,9 @@
 import {useIsFocused} from '@react-navigation/native';
 import {memo, useCallback, useState} from 'react';
 import {useSelector} from 'react-redux';
+import {MaybeFetchGroups} from '#/api/client/MaybeFetchGroups';
 import {GROUP_MODE_DEFAULT_GROUP_TYPES} from '#/core/groupMode/chatService';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
-import {MaybeFetchGroups} from '#/core/groupMode/MaybeFetchGroups';
 
 const VARIABLES = {types: GROUP_MODE_DEFAULT_GROUP_TYPES};
 

@@ -1,6 +1,6 @@
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useIsClientPreOpen} from '#/core/featureFlags/flagHooks';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {RaceCardQuaddieButton} from './RaceCardQuaddieButton';
 import {SubHeaderBetTickerButton} from './SubHeaderBetTickerButton';

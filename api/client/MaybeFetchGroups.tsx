@@ -2,7 +2,7 @@
 // bets into them (the pending bets of my bets and of a race).
 import {useEffect} from 'react';
 import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
-import {useGroupModeGroups} from './useGroupModeGroups';
+import {useGroupModeGroups} from '#/core/groupMode/useGroupModeGroups';
 
 export type MaybeFetchGroupsProps = {
   groupLoaded: boolean;
