@@ -23,9 +23,10 @@ import {priceSameGameMulti} from '../sports/sgm/sgmPricing';
 import {placeAsRoute} from '../testing/betPayloads';
 import {findTestUser} from '../testUsers';
 import {boostedMultiOdds, boostedSingleOdds, exoticBoostPercent} from '../toolbox/boostPrices';
+import {FlucUpBook, firstLegIdOf} from '../toolbox/FlucUpBook';
 import {ToolboxBook} from '../toolbox/ToolboxBook';
 import {BalanceLedger} from '../wallet/BalanceLedger';
-import {BetBook, WireResponseStatus} from './BetBook';
+import {BetBook, type KeptBet, WireResponseStatus} from './BetBook';
 import {SessionLocations} from './sessionLocations';
 
 const START = Date.parse('2026-03-07T00:30:00Z');
@@ -78,7 +79,8 @@ function setUp() {
     tools: toolbox,
     pots,
   });
-  return {clock, racing, sports, balances, toolbox, book, pots};
+  const flucUps = new FlucUpBook({database: () => database, racing, bets: book, toolbox});
+  return {clock, racing, sports, balances, toolbox, book, pots, flucUps};
 }
 type Setup = ReturnType<typeof setUp>;
 type Open = {race: RacePlan; field: FieldPlan; winner: number; loser: number};
@@ -563,5 +565,98 @@ describe('bets from a pot', () => {
       const paid = secondPot ? [(pot ?? 0) - 1000, own] : [pot, (own ?? 0) - 10];
       expect([potCash(s), cashOf(s, second)]).toEqual(paid);
     }
+  });
+});
+
+describe('Fluc Up on a bet from a pot', () => {
+  const POT = '202';
+  const potCash = (s: Setup) => s.balances.cashCents('varrowby', potAccountOf(POT)) ?? 0;
+  const flucUpsHeld = (s: Setup) => [
+    unitsOf(s, ALEX).fluc_up,
+    unitsOf(s, SAM).fluc_up,
+    unitsOf(s, ALEX, POT).fluc_up,
+  ];
+
+  // A win single taken 20c under its runner's price, so the price of the moment is a fluc above it.
+  function placedUnder(s: Setup, client: string, open: Open, id: string, pot: string | null) {
+    const single = leg(s, open, open.winner, ProductTypeId.FixedWin);
+    const under = {...single, odds: oddsOfCents(winCents(s, open.race, open.winner) - 20)};
+    const bet = payload(id, [under]);
+    expect(place(s, client, pot ? {...bet, group_id: pot} : bet).body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+    });
+    const kept = s.book.betsOf('varrowby', client).find(one => one.placement.clientBetId === id);
+    if (!kept) throw new Error(id);
+    return kept;
+  }
+
+  const consume = (s: Setup, client: string, bet: KeptBet, pot: string | null) => {
+    try {
+      return s.flucUps.consume('varrowby', client, bet.transactionId, firstLegIdOf(bet), pot);
+    } catch (error) {
+      return {code: (error as {code: string}).code};
+    }
+  };
+
+  it("takes one Fluc Up from the pot's wallet for all its members and pays the fluc back to the pot", () => {
+    const s = setUp();
+    const [open] = openRaces(s) as [Open];
+    s.pots.potOf('varrowby', Number(POT));
+    const [alexOwn, samOwn] = flucUpsHeld(s);
+    const before = potCash(s);
+    const bet = placedUnder(s, ALEX, open, 'pot-fluc-1', POT);
+    // Offered from the pot's wallet only: the member's own list does not carry the pot's bet.
+    expect(s.flucUps.offersOf('varrowby', ALEX, [bet], POT)[bet.transactionId]).toMatchObject({
+      allowed: true,
+    });
+    expect(s.flucUps.offersOf('varrowby', ALEX, [bet])).toEqual({});
+    expect(consume(s, ALEX, bet, POT)).toMatchObject({redemption: {redeemed: true}});
+    expect(flucUpsHeld(s)).toEqual([alexOwn, samOwn, 0]);
+    // The pot held one: another member's bet from it is offered none and refused one.
+    const second = placedUnder(s, SAM, open, 'pot-fluc-2', POT);
+    expect(s.flucUps.offersOf('varrowby', SAM, [second], POT)).toEqual({});
+    expect(consume(s, SAM, second, POT)).toEqual({code: 'fluc-up-not-allowed'});
+    expect(flucUpsHeld(s)).toEqual([alexOwn, samOwn, 0]);
+    settle(s, open.race);
+    const fluc = new Decimal(winCents(s, open.race, open.winner)).div(100);
+    const takenAt = fluc.minus(new Decimal(20).div(100));
+    // Each stake came from the pot; the first won at the fluc, the second at the price it was taken at.
+    expect(potCash(s)).toBe(
+      new Decimal(before).minus(2000).plus(fluc.times(1000)).plus(takenAt.times(1000)).toNumber(),
+    );
+  });
+
+  it.each<[string, (s: Setup, open: Open) => [string, KeptBet, string | null], string]>([
+    [
+      "a pot's bet asked from the member's own wallet",
+      (s, open) => [ALEX, placedUnder(s, ALEX, open, 'fluc-x', POT), null],
+      'fluc-up-not-allowed',
+    ],
+    [
+      "a member's own bet asked from the pot's wallet",
+      (s, open) => [ALEX, placedUnder(s, ALEX, open, 'fluc-x', null), POT],
+      'fluc-up-not-allowed',
+    ],
+    [
+      "another member's bet from the pot",
+      (s, open) => [SAM, placedUnder(s, ALEX, open, 'fluc-x', POT), POT],
+      'not-found',
+    ],
+    [
+      "a pot's bet that took its Fluc Up already",
+      (s, open) => {
+        const bet = placedUnder(s, ALEX, open, 'fluc-x', POT);
+        consume(s, ALEX, bet, POT);
+        return [ALEX, bet, POT];
+      },
+      'fluc-up-redeemed',
+    ],
+  ])('refuses %s, taking no Fluc Up from any wallet', (_, setUpBet, code) => {
+    const s = setUp();
+    const [open] = openRaces(s) as [Open];
+    const [client, bet, askedFrom] = setUpBet(s, open);
+    const held = flucUpsHeld(s);
+    expect(consume(s, client, bet, askedFrom)).toEqual({code});
+    expect(flucUpsHeld(s)).toEqual(held);
   });
 });

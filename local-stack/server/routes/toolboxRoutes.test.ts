@@ -367,6 +367,35 @@ describe('Fluc Up', () => {
     expect((await toolsOf(alex)).fluc_up).toBe(2);
   });
 
+  it("redeems a pot bet's Fluc Up from the pot's tool wallet when the request names the pot", async () => {
+    const alex = await clientOf('alex.tester');
+    const [open] = openRaces() as [OpenRace];
+    const leg = winLeg(open, 'fluc-pot');
+    const cents = Math.round((leg as {odds: {decimal: number}}).odds.decimal * 100);
+    const placed = await alex.api.post<{transaction_id: string}>('betting', 'place-bet', {
+      client_bet_id: 'slip-fluc-pot',
+      group_id: '202',
+      stake: 10,
+      bets: [{legs: [{...leg, odds: oddsOfCents(cents - 20)}]}],
+    });
+    const potOffers = await alex.api.get<{data: {bet_flucups: Record<string, FlucUp>}}>(
+      'transactions',
+      'transactionsbyclientidwithfilters',
+      {client_id: alex.user.clientId, group_id: '202'},
+    );
+    expect(potOffers.data.bet_flucups[placed.transaction_id]).toMatchObject({allowed: true});
+    expect(await flucUpsOf(alex)).toEqual({});
+    const {redemption} = await alex.api.post<{redemption: FlucUp}>('toolbox', 'consumeFlucup', {
+      client_id: alex.user.clientId,
+      group_id: '202',
+      transaction_id: placed.transaction_id,
+      bet_leg_id: 'fluc-pot-0',
+    });
+    expect(redemption).toMatchObject({fluc: oddsOfCents(cents), redeemed: true});
+    expect((await toolsOf(alex, '202')).fluc_up).toBe(0);
+    expect((await toolsOf(alex)).fluc_up).toBe(2);
+  });
+
   it('offers no Fluc Up to a client who holds none, and refuses its redemption', async () => {
     const sam = await clientOf('sam.punter');
     const [open] = openRaces() as [OpenRace];

@@ -125,12 +125,15 @@ export function createToolboxRoutes(
       auth: 'required',
       handle: ({user, params, brand}) => {
         const client = ownClient(user, params);
-        // A pot's bets are not kept on the stack, so it has no Fluc Up to take.
-        if (params.group_id !== undefined)
-          throw new HttpError(403, 'access-denied', 'This pot has no Fluc Up');
+        if (params.group_id !== undefined && !text(params.group_id))
+          throw new HttpError(400, 'bad-request', '"group_id" names no pot');
         if (!text(params.transaction_id) || !text(params.bet_leg_id))
           throw new HttpError(400, 'bad-request', '"transaction_id" and "bet_leg_id" are required');
-        return {body: flucUps.consume(brand, client.clientId, params.transaction_id, params.bet_leg_id)};
+        // A bet from a pot takes its Fluc Up from the pot's tool wallet, which the request names.
+        const groupId = text(params.group_id) ? params.group_id : null;
+        return {
+          body: flucUps.consume(brand, client.clientId, params.transaction_id, params.bet_leg_id, groupId),
+        };
       },
     },
     {

@@ -89,7 +89,10 @@ export const transactionRoutes: readonly RestRoute[] = [
         );
         return {
           body: {
-            data: {...transactionsData(stackWorlds, bets, entries, filter), bet_flucups: {}},
+            data: {
+              ...transactionsData(stackWorlds, bets, entries, filter),
+              bet_flucups: stackFlucUps.offersOf(brand, user.clientId, bets, groupId),
+            },
             status: 200,
             message: 'OK',
           },

@@ -165,25 +165,28 @@ export class ToolboxBook {
     }
   }
 
-  // Takes one generic unit of a tool used once on a target (a Fluc Up on one bet), inside the caller's
-  // transaction: false when the client holds none or has used it on that target already.
+  // Takes one generic unit of a tool used once on a target (a Fluc Up on one bet) from the client's own
+  // wallet or a pot's, inside the caller's transaction: false when the wallet holds none or has used it
+  // on that target already.
   takeOnce(
     brand: BrandSlug,
     clientId: string,
     tool: CountedTool,
     target: string,
     transactionId: string,
+    groupId: string | null = null,
   ): boolean {
-    const seed = this.seedOf(brand, clientId, PERSONAL);
+    const pot = groupId ?? PERSONAL;
+    const seed = this.seedOf(brand, clientId, pot);
     if (!seed || seed.barred) return false;
-    this.opened(brand, clientId, PERSONAL, seed);
-    if (this.usedOn(brand, clientId, tool, target)) return false;
-    if (!this.take(brand, clientId, PERSONAL, {tool, name: tool, usedCode: E.InvalidBet})) return false;
+    this.opened(brand, clientId, pot, seed);
+    if (this.usedOn(brand, clientId, tool, target, groupId)) return false;
+    if (!this.take(brand, clientId, pot, {tool, name: tool, usedCode: E.InvalidBet})) return false;
     this.database().run(
       'INSERT INTO tool_uses (brand, client_id, pot, tool, event_id, transaction_id, at) VALUES (?, ?, ?, ?, ?, ?, ?)',
       brand,
-      clientId,
-      PERSONAL,
+      holderOf(clientId, pot),
+      pot,
       tool,
       target,
       transactionId,
@@ -192,29 +195,37 @@ export class ToolboxBook {
     return true;
   }
 
-  usedOn(brand: BrandSlug, clientId: string, tool: CountedTool, target: string): boolean {
+  usedOn(
+    brand: BrandSlug,
+    clientId: string,
+    tool: CountedTool,
+    target: string,
+    groupId: string | null = null,
+  ): boolean {
+    const pot = groupId ?? PERSONAL;
     return (
       this.database().get(
         'SELECT 1 FROM tool_uses WHERE brand = ? AND client_id = ? AND pot = ? AND tool = ? AND event_id = ?',
         brand,
-        clientId,
-        PERSONAL,
+        holderOf(clientId, pot),
+        pot,
         tool,
         target,
       ) !== undefined
     );
   }
 
-  // The generic units of a tool the client holds in its own wallet.
-  unitsOf(brand: BrandSlug, clientId: string, tool: CountedTool): number {
-    const seed = this.seedOf(brand, clientId, PERSONAL);
+  // The generic units of a tool in the client's own wallet or in a pot's they may use.
+  unitsOf(brand: BrandSlug, clientId: string, tool: CountedTool, groupId: string | null = null): number {
+    const pot = groupId ?? PERSONAL;
+    const seed = this.seedOf(brand, clientId, pot);
     if (!seed || seed.barred) return 0;
-    this.opened(brand, clientId, PERSONAL, seed);
+    this.opened(brand, clientId, pot, seed);
     const row = this.database().get<{units: number}>(
       "SELECT units FROM tool_balances WHERE brand = ? AND client_id = ? AND pot = ? AND tool = ? AND reference = ''",
       brand,
-      clientId,
-      PERSONAL,
+      holderOf(clientId, pot),
+      pot,
       tool,
     );
     return row?.units ?? 0;

@@ -72,7 +72,10 @@ export const TOOL_SEEDS: Readonly<Record<string, ToolSeed>> = {
   'jo.newcomer': {barred: true, oddsBoostExtra: false, grants: []},
 };
 
-export const POT_SEED: ToolSeed = {oddsBoostExtra: false, grants: [generic('price_boost', 1)]};
+export const POT_SEED: ToolSeed = {
+  oddsBoostExtra: false,
+  grants: [generic('price_boost', 1), generic('fluc_up', 1)],
+};
 
 // What Bet Back pays on each racing category: the places it pays on and the most it gives back.
 export const BET_BACK_CATEGORY_SETTINGS = [
