@@ -250,17 +250,37 @@ describe('entering a group', () => {
     if (reports) expect(store.getState().groupMode.enteredChannels['42']).toBe(new Date(NOW).toISOString());
   });
 
-  it('drops the recorded time when the report fails, so the next entry reports again', async () => {
-    ops.enterMember.run.mockResolvedValueOnce({fetching: false, error: {message: 'down', graphQLErrors: []}});
+  it.each<[string, () => void, number]>([
+    [
+      'answered with an error',
+      () =>
+        ops.enterMember.run.mockResolvedValueOnce({
+          fetching: false,
+          error: {message: 'down', graphQLErrors: []},
+        }),
+      0,
+    ],
+    [
+      'that never reached the server',
+      () => ops.enterMember.run.mockRejectedValueOnce(new Error('offline')),
+      1,
+    ],
+  ])('keeps the time of a report %s, and reports again only after 24 hours', async (_, fail, logs) => {
+    const logged = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    fail();
     const first = renderHook(() => useEnterChannel(42), {wrapper});
     await act(async () => {});
-    expect(store.getState().groupMode.enteredChannels).toEqual({});
-    expect(ops.enterMember.run).toHaveBeenCalledTimes(1);
     first.unmount();
+    renderHook(() => useEnterChannel(42), {wrapper}).unmount();
+    await act(async () => {});
+    expect(ops.enterMember.run).toHaveBeenCalledTimes(1);
+    expect(store.getState().groupMode.enteredChannels['42']).toBe(new Date(NOW).toISOString());
+    expect(logged).toHaveBeenCalledTimes(logs);
+    logged.mockRestore();
+    vi.setSystemTime(NOW + DAY);
     renderHook(() => useEnterChannel(42), {wrapper});
     await act(async () => {});
     expect(ops.enterMember.run).toHaveBeenCalledTimes(2);
-    expect(store.getState().groupMode.enteredChannels['42']).toBe(new Date(NOW).toISOString());
   });
 });
 

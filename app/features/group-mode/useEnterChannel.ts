@@ -1,5 +1,5 @@
 // Tells the server when the user enters a group's chat, at most once in 24 hours per group on this
-// device. A report that fails is forgotten, so the next entry reports again.
+// device. The time is recorded before the report is sent, so a report that fails waits 24 hours too.
 import {useEffect, useRef} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {logger} from '#/core/groupMode/logger';
@@ -17,24 +17,17 @@ export function useEnterChannel(channelId: number): void {
     channelId ? state.groupMode?.enteredChannels?.[String(channelId)] : undefined,
   );
   const [, enterChannelMember] = useEnterChannelMember();
-  // One report per channel while this screen stays: a forgotten failure waits for the next entry.
+  // One report per channel while this screen stays, though an effect runs again before the store has
+  // handed back the recorded time.
   const reported = useRef(new Set<number>());
 
   useEffect(() => {
     if (!channelId || reported.current.has(channelId)) return;
     if (enteredAt && Date.now() - Date.parse(enteredAt) < ENTRY_REPORT_INTERVAL_MS) return;
     reported.current.add(channelId);
-    const recorded = dispatch(enteredChannelsActions.updateEnteredChannels(channelId));
-    const at = recorded.payload.at;
-    const forget = () => dispatch(enteredChannelsActions.forgetEnteredChannel({channelId, at}));
-    enterChannelMember({input: {channelId}}).then(
-      answer => {
-        if (answer.error || answer.data?.enterGroupModeChatChannelMember.userErrors.length) forget();
-      },
-      (error: unknown) => {
-        logger.error('The entry into the group could not be sent', error);
-        forget();
-      },
-    );
+    dispatch(enteredChannelsActions.updateEnteredChannels(channelId));
+    enterChannelMember({input: {channelId}}).catch((error: unknown) => {
+      logger.error('The entry into the group could not be sent', error);
+    });
   }, [channelId, enteredAt, dispatch, enterChannelMember]);
 }

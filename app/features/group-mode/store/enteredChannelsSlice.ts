@@ -17,11 +17,6 @@ const slice = createSlice({
       },
       prepare: (channelId: number) => ({payload: {channelId, at: new Date().toISOString()}}),
     },
-    // A report that did not reach the server is forgotten, so the next entry reports again.
-    forgetEnteredChannel: (state, action: PayloadAction<{channelId: number; at: string}>) => {
-      const key = String(action.payload.channelId);
-      if (state[key] === action.payload.at) delete state[key];
-    },
   },
   // The logout leaves nothing of the user here.
   extraReducers: builder => builder.addCase(resetGroupMode, () => initialState),

@@ -84,24 +84,12 @@ describe('the group-mode package store', () => {
     expect(state.reportedMessageIds).toEqual({x: [], y: [52]});
   });
 
-  it('keeps only the last recorded entry into a channel, and forgets it only while it is the last', () => {
+  it('keeps only the last recorded entry into a channel', () => {
     vi.useFakeTimers({now: Date.parse('2026-03-07T01:00:00.000Z')});
     const first = enteredReducer(undefined, enteredChannelsActions.updateEnteredChannels(42));
     vi.setSystemTime(Date.parse('2026-03-07T02:00:00.000Z'));
     const second = enteredReducer(first, enteredChannelsActions.updateEnteredChannels(42));
     expect(second).toEqual({'42': '2026-03-07T02:00:00.000Z'});
-    expect(
-      enteredReducer(
-        second,
-        enteredChannelsActions.forgetEnteredChannel({channelId: 42, at: '2026-03-07T01:00:00.000Z'}),
-      ),
-    ).toEqual(second);
-    expect(
-      enteredReducer(
-        second,
-        enteredChannelsActions.forgetEnteredChannel({channelId: 42, at: '2026-03-07T02:00:00.000Z'}),
-      ),
-    ).toEqual({});
     vi.useRealTimers();
   });
 
