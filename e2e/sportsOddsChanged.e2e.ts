@@ -3,7 +3,7 @@ import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {layer, openLink} from './racingPages';
-import {sportsClockAhead, stackPrices, upcomingMatch} from './sportsPages';
+import {sportsClockAhead, sportsClockAheadUntilLengthened, stackPrices, upcomingMatch} from './sportsPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: matches in play and to come.
@@ -37,6 +37,8 @@ describe.skipIf(!browserAvailable())('a sports bet whose odds moved', () => {
       const [entrantId = ''] = (
         await buttons.evaluateAll(elements => elements.map(element => element.getAttribute('data-testid')))
       ).map(testId => (testId ?? '').replace('sports-event-price-', ''));
+      // The side is added just after its price lengthened (the slip takes the newest price).
+      await sportsClockAheadUntilLengthened(brand, entrantId);
       await layer(page).locator(`[data-testid="sports-event-price-${entrantId}"][role="button"]`).click();
       const slip = page.getByTestId('betslip-screen');
       await slip.waitFor({timeout: 10_000});

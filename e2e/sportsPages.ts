@@ -67,6 +67,20 @@ export async function sportsClockAhead(brand: BrandSlug, ms: number): Promise<vo
   if (!response.ok) throw new Error(`The sports clock answered ${response.status}`);
 }
 
+// Moves the sports world on until the side's price has just lengthened. A price taken then is one a
+// later price undercuts within a few moves; one taken at random, or where an earlier test stopped
+// the world on a shortened price, may sit at the bottom of the side's range for the whole of a test.
+export async function sportsClockAheadUntilLengthened(brand: BrandSlug, entrantId: string): Promise<void> {
+  let before = (await stackPrices(brand, [entrantId])).get(entrantId);
+  for (let step = 0; step < 80; step += 1) {
+    await sportsClockAhead(brand, 30_000);
+    const now = (await stackPrices(brand, [entrantId])).get(entrantId);
+    if (now !== undefined && before !== undefined && now > before) return;
+    before = now;
+  }
+  throw new Error('The price of the side never lengthened');
+}
+
 type Card = {events: Record<string, Wire>; markets: Record<string, Wire>; entrants: Record<string, Wire>};
 
 const MAIN_MARKETS = ['Head To Head', 'Match Result', 'Line'];

@@ -1,4 +1,4 @@
-import {availableParallelism} from 'node:os';
+import {availableParallelism, totalmem} from 'node:os';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vitest/config';
 
@@ -6,8 +6,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 // Files run side by side, each with a stack and a browser of its own. A file spends most of its time
 // waiting on page polls and the stack's clock (seven side by side kept under four of fifteen cores
-// busy), so all but two cores get a file, up to twelve.
-const workers = Math.max(2, Math.min(12, availableParallelism() - 2));
+// busy), so every core gets a file, as memory allows (a file's stack and browser take up to a gigabyte
+// and a half).
+const workers = Math.max(2, Math.min(availableParallelism(), Math.floor(totalmem() / 1.5e9)));
 
 // Browser tests: Node drives Debian's chromium against a local stack, both started for each test file.
 export default defineConfig({

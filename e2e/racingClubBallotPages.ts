@@ -1,0 +1,83 @@
+// The racing club's ballots as the browser tests open them: the open ballots of the member, the club's
+// Ballots tab and a ballot's details.
+import type {Page} from 'playwright-core';
+import {expect} from 'vitest';
+import type {BrandSlug} from '#/platform/env/brands';
+import {
+  accessTokenOf,
+  brandUrl,
+  changeConfigDocument,
+  logInThroughHost,
+  type useBrowserSession,
+} from './harness';
+import {waitForHome} from './homePages';
+import {racingClock} from './racingPages';
+
+export const BRANDS: readonly BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
+// A member of the club, with one ballot entered already.
+const MEMBER = 'alex.tester';
+
+export const layer = (page: Page) => page.getByTestId('layer-screen');
+export const byId = (page: Page, testId: string) =>
+  layer(page).getByTestId(testId).filter({visible: true}).first();
+export const shown = (page: Page, testId: string, text?: string) =>
+  layer(page)
+    .getByTestId(testId)
+    .filter({visible: true, ...(text ? {hasText: text} : {})})
+    .count()
+    .then(count => count > 0);
+
+export type Ballot = {id: string; title: string; closeTime: number; entry: {id: string} | null};
+
+// Animations run on the page's clock: this lets the running ones end.
+export const settle = (page: Page) => page.clock.runFor(600);
+
+export async function openBallots(brand: BrandSlug): Promise<Ballot[]> {
+  const answer = await fetch(brandUrl(brand, '/graphql'), {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${await accessTokenOf(brand, MEMBER)}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({
+      query: '{ racingClubBallots(status: OPEN) { edges { node { id title closeTime entry { id } } } } }',
+    }),
+  });
+  const {data} = (await answer.json()) as {data: {racingClubBallots: {edges: {node: Ballot}[]}}};
+  return data.racingClubBallots.edges.map(edge => edge.node);
+}
+
+export async function openClubBallots(
+  session: ReturnType<typeof useBrowserSession>,
+  brand: BrandSlug,
+  at?: number,
+) {
+  await changeConfigDocument(brand, {
+    domain: {features: {'racing-club': true, 'racing-club-ballot-v2': true}},
+  });
+  const opened = await session.open(brand);
+  const {page} = opened;
+  if (at !== undefined) {
+    await racingClock({now: at, running: true}, brand);
+    await page.clock.setSystemTime(at);
+  }
+  await logInThroughHost(page, MEMBER);
+  await waitForHome(page, 15_000);
+  await expect.poll(() => shown(page, 'racing-club-quick-link-button'), {timeout: 20_000}).toBe(true);
+  await byId(page, 'racing-club-quick-link-button').click();
+  await expect.poll(() => shown(page, 'racing-club-tab-ballots'), {timeout: 20_000}).toBe(true);
+  await byId(page, 'racing-club-tab-ballots').click();
+  await settle(page);
+  return opened;
+}
+
+const listItem = (page: Page, title: string) =>
+  layer(page).getByTestId('racing-club-ballot-v2-list-item').filter({visible: true, hasText: title}).first();
+
+export async function openDetails(page: Page, title: string) {
+  await expect
+    .poll(() => shown(page, 'racing-club-ballot-v2-list-item', title), {timeout: 20_000})
+    .toBe(true);
+  await listItem(page, title).click();
+  await expect.poll(() => shown(page, 'racing-club-enter-ballot-button'), {timeout: 15_000}).toBe(true);
+}
