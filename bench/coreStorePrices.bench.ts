@@ -6,8 +6,8 @@ import {pathToFileURL} from 'node:url';
 import {shallowReactive} from '@vue/reactivity';
 import {updateChildEntities} from '#/core/store/entityTables';
 import {createModuleStore, defineModule} from '#/core/store/moduleStore';
-import {Logger, LogLevel} from '#/core/utils/logger';
 import {emptyTable} from '#/core/utils/ownValue';
+import {Logger, LogLevel} from '#/platform/logger/logger';
 import {type BenchResult, median} from './benchReport';
 
 // The odds texts come from the app's formatter, which imports react-native: alias it first.

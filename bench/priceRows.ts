@@ -4,7 +4,7 @@ import {watchSelection} from '#/core/hooks/watchSelection';
 import type {CoreStore} from '#/core/plugins/utils';
 import {createModuleStore, defineModule} from '#/core/store/moduleStore';
 import {scheduleOnTicks, TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
-import {Logger, LogLevel} from '#/core/utils/logger';
+import {Logger, LogLevel} from '#/platform/logger/logger';
 import {type BenchResult, printBenchResults} from './benchReport';
 
 export const ROWS = 200;

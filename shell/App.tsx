@@ -20,9 +20,9 @@ import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navig
 import {init as initLocator, utils} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {startTokenCookieVault} from '#/core/storage/tokenCookieVault';
-import {Logger} from '#/core/utils/logger';
 import {withErrorReporting} from '#/platform/errorReporting';
 import {ConfigLookupHandler} from '#/platform/host/ConfigLookupHandler';
+import {Logger} from '#/platform/logger/logger';
 import {AppConfig, type AppConfigOnError} from './appConfig/AppConfig';
 import {IOSVersionUnsupportedScreenHandler} from './checkers/IOSVersionUnsupportedScreenHandler';
 import {GeoGate} from './geoGate/GeoGate';

@@ -1,6 +1,6 @@
 import throttle from 'lodash/throttle';
 import {useEffect, useRef, useState} from 'react';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 
 export const REFRESH_THROTTLE_MS = 3000;
 

@@ -4,7 +4,7 @@ import {sha256} from '@noble/hashes/sha2.js';
 import {utf8ToBytes} from '@noble/hashes/utils.js';
 import {Formatting} from '#/core/domain/formatting';
 import {toBase64} from '#/core/utils/base64';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {isEventKey} from './TagManagerEvent';
 
 export function consoleLogger(prefix: string): Logger {

@@ -11,7 +11,7 @@ import {
 import {ProductGroupId, ProductTypeId, RegionId} from '#/core/domain/racing/racingIds';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import {noopTracking, type TrackingError} from '#/core/plugins/utils';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {REQUEST_PRODUCT_AVAILABILITY} from './availabilityModule';
 import {AVAILABILITY_DROPPED} from './constants';
 import {bootstrapCoreStore, createCoreStore} from './coreStore';

@@ -3,7 +3,7 @@ import {CategoryId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {CategoryId as SportsCategoryId, RootCategoryId as SportsRootId} from '#/core/domain/sports/sportsIds';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {createModuleStore, defineModule} from '#/core/store/moduleStore';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {bootstrapCoreStore, coreStoreModules} from './coreStore';
 
 const meetings: Record<string, {category_id?: string}> = {

@@ -5,7 +5,7 @@ import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {LimitedAvailableProducts} from '#/core/plugins/limitedAvailableProducts';
 import {init, utils} from '#/core/plugins/utils';
 import {RacingUtils} from '#/core/racing/racingUtils';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {bootstrapCoreStore, coreStoreModules, createCoreStore, store} from './coreStore';
 
 const quiet = new Logger('[test] ', 10);

@@ -7,7 +7,7 @@ import {racingModule} from '#/core/racing/module/racingModule';
 import {RacingUtils} from '#/core/racing/racingUtils';
 import {sportsModule} from '#/core/sports/sportsModule';
 import {createModuleStore, type ModuleStoreOptions} from '#/core/store/moduleStore';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {availabilityModule} from './availabilityModule';
 import {categoriesModule} from './categoriesModule';
 import {configStoreModule} from './configStoreModule';

@@ -2,7 +2,7 @@ import {describe, expect, it} from 'vitest';
 import {overrideFeature, replaceConfig} from '#/core/config/configActions';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {createCoreStore} from './coreStore';
 import {followAppConfig} from './followAppConfig';
 

@@ -13,7 +13,7 @@ import {init, initTrackingPlugin, noopTracking, type TrackingError, utils} from 
 import {corePushListener} from '#/core/push/corePushListener';
 import {PushPlugin} from '#/core/push/PushPlugin';
 import {PUSH_MESSAGE_DROPPED} from '#/core/push/pushMessages';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {bootstrapCoreStore, store as coreStore, createCoreStore} from './coreStore';
 import {PRICING_PRICES_DROPPED} from './pricingModule';
 import {preparePrices} from './pricingRules';

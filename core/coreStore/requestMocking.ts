@@ -4,7 +4,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import type {ApiClient} from '#/core/api/types';
 import {type JsonStorage, Storage} from '#/core/storage/Storage';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 
 export const REQUEST_MOCKING_STORAGE_KEY = 'REQUEST_MOCKING';
 

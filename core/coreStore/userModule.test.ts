@@ -5,7 +5,7 @@ import {pluginRoot} from '#/core/plugins/pluginRoot';
 import {cookiesSlice} from '#/core/state/cookiesSlice';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {StoragePlugin} from '#/core/storage/StoragePlugin';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {createCoreStore} from './coreStore';
 import {getInitialState} from './userModule';
 

@@ -1,7 +1,6 @@
 import {getBuildConfig} from '#/core/env/buildConfig';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {Logger} from '#/core/utils/logger';
 import {BRAND, ENV} from '#/platform/env/buildConstants';
 import {
   type ExperimentClient,
@@ -10,6 +9,7 @@ import {
   type ExperimentUserProvider,
   initializeExperimentClient,
 } from '#/platform/experiments';
+import {Logger} from '#/platform/logger/logger';
 import {rehydrate} from './featureFlagsSlice';
 
 const logger = new Logger('[FeatureFlags] ');

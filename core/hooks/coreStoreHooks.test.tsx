@@ -5,7 +5,7 @@ import type {CoreStore} from '#/core/plugins/utils';
 import {store as appStore} from '#/core/state/store';
 import {createModuleStore, defineModule} from '#/core/store/moduleStore';
 import type {StoreGetters} from '#/core/store/types';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 
 const locator = vi.hoisted(() => ({store: undefined as unknown}));
 vi.mock('#/core/plugins/utils', async importOriginal => {

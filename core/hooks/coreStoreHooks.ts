@@ -4,8 +4,8 @@ import {useEffect, useRef, useState} from 'react';
 import {config} from '#/core/config/config';
 import {type CoreStore, utils} from '#/core/plugins/utils';
 import type {CallOptions, StoreGetters, WatchOptions} from '#/core/store/types';
-import {Logger} from '#/core/utils/logger';
 import {cloneDeep} from '#/core/utils/utils';
+import {Logger} from '#/platform/logger/logger';
 import {
   type GetterSelector,
   readSelection,

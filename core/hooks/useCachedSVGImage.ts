@@ -2,7 +2,7 @@
 // key, else downloaded once and stored under it. The key alone decides, whatever address filled it.
 import {useCallback, useEffect, useState} from 'react';
 import {Storage} from '#/core/storage/Storage';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {useAppStateChange} from './useAppStateChange';
 
 export type CachedImageRequest = {

@@ -1,6 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
 import {FINGERPRINT_TYPE_NATIVE_ANDROID} from '#/core/domain/constants';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {type Fingerprint, FingerprintPlugin} from './FingerprintPlugin';
 import {createPluginRoot} from './pluginRoot';
 

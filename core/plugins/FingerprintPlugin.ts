@@ -4,7 +4,7 @@ import type {ApiClient} from '#/core/api/types';
 import {FINGERPRINT_TYPES} from '#/core/domain/constants';
 import {peekStoreReference} from '#/core/state/storeReference';
 import type {StoreGetters} from '#/core/store/types';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import type {DataHolder, PluginRoot} from './pluginRoot';
 import type {FingerprintPlugin as LocatorFingerprint} from './utils';
 

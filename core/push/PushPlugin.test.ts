@@ -5,7 +5,7 @@ import {Server, type Socket as ServerSocket} from 'socket.io';
 import {afterEach, beforeEach, describe, expect, it, type Mock, vi} from 'vitest';
 import {type AuthPushChannelOptions, type PushGatewayMessage, SocketEvent} from '#/core/plugins/pushClient';
 import {initTrackingPlugin, noopTracking, type TrackingError} from '#/core/plugins/utils';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {PUSH_LISTENER_FAILED, PushPlugin, renewalDelay, retryDelay} from './PushPlugin';
 import {PUSH_MESSAGE_DROPPED} from './pushMessages';
 import {PushWireEvent, type PushWireRequest} from './pushWire';

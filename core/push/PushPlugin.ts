@@ -15,7 +15,7 @@ import {
   topicName,
 } from '#/core/plugins/pushClient';
 import {utils} from '#/core/plugins/utils';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {PushSubscriptions, type SubscriptionRequest} from './PushSubscriptions';
 import {
   KNOWN_PUSH_TOPICS,

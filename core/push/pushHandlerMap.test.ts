@@ -7,7 +7,7 @@ import {
   type TrackingError,
   type TrackingPlugin,
 } from '#/core/plugins/utils';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {dispatchPushMessage, PUSH_HANDLER_FAILED, PUSH_TOPIC_UNHANDLED} from './corePushListener';
 import {pushHandlerMap} from './pushHandlerMap';
 import {PUSH_MESSAGE_DROPPED} from './pushMessages';

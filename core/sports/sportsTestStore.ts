@@ -8,7 +8,7 @@ import {FIXED_WIN_ID} from '#/core/domain/constants';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {createModuleStore} from '#/core/store/moduleStore';
 import type {Getter, ModuleDefinition} from '#/core/store/types';
-import {Logger, LogLevel} from '#/core/utils/logger';
+import {Logger, LogLevel} from '#/platform/logger/logger';
 import type {SportsGetters} from './sportsGetterTypes';
 import {sportsModule} from './sportsModule';
 import type {SportsEntrantRecord, SportsMarketRecord} from './types';

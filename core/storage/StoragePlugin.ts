@@ -5,7 +5,7 @@ import {type CookieExpiry, deleteCookie, isCookieExpired, isCookieRecord} from '
 import type {KeyValueStorage} from '#/core/state/memoryStorage';
 import {TOKEN_COOKIE_PREFIX} from '#/core/state/persistence';
 import {getStoreReference} from '#/core/state/storeReference';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {CookieStorage, type CookieStore} from './CookieStorage';
 import {parseStoredJson, toStoredJson} from './Storage';
 

@@ -1,6 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
 import {createPluginRoot} from '#/core/plugins/pluginRoot';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {updateChildEntities} from './entityTables';
 import {MAX_FLUSH_ROUNDS} from './flushQueue';
 import {createModuleStore, defineModule} from './moduleStore';

@@ -2,7 +2,7 @@
 // synchronous mutations, asynchronous actions and precise watchers flushed once per outermost commit
 // (or per synchronous run of an action).
 import {type ComputedRef, computed, reactive, watch as watchReactive} from '@vue/reactivity';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {createFlushQueue} from './flushQueue';
 import type {
   ActionContext,

@@ -1,7 +1,7 @@
 import {describe, expect, it, vi} from 'vitest';
-import {attributionEventToken} from '#/core/analytics/attribution';
 import {expectConsole} from '#/testing/console';
 import {createAttributionClient, toAttributionSdkEvent} from './attributionClient';
+import {attributionEventToken} from './attributionEvents';
 
 describe('attribution client', () => {
   it.each([

@@ -1,15 +1,10 @@
 // The attribution client: an event name becomes the attribution service's event under the identifier
 // configured for it. The service's native library is bound through `setAttributionSdk` by the native
 // build that ships it; without one, events go nowhere.
-import {
-  ADJUST_EVENTS_CONFIG_KEY,
-  type AttributionClient,
-  type AttributionEventData,
-  attributionEventToken,
-} from '#/core/analytics/attribution';
-import {config} from '#/core/config/config';
-import {Logger} from '#/core/utils/logger';
+
 import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
+import {Logger} from '#/platform/logger/logger';
+import {type AttributionClient, type AttributionEventData, attributionEventToken} from './attributionEvents';
 
 export type AttributionSdkEvent = {
   eventToken: string;
@@ -29,6 +24,12 @@ export type AttributionSdk = {
 const logger = new Logger('[🎯 attribution] ');
 
 let sdk: AttributionSdk | undefined;
+// The identifiers of the events, from the remote configuration, which the shell reads for the client.
+let readConfiguredEventIds: () => unknown = () => ({});
+
+export function setAttributionEventIdsReader(read: () => unknown): void {
+  readConfiguredEventIds = read;
+}
 
 export function setAttributionSdk(next: AttributionSdk | undefined): void {
   sdk = next;
@@ -69,7 +70,7 @@ export function toAttributionSdkEvent(
 
 export function createAttributionClient(
   readSdk: () => AttributionSdk | undefined = () => sdk,
-  readEventIds: () => unknown = () => config(ADJUST_EVENTS_CONFIG_KEY, {}),
+  readEventIds: () => unknown = () => readConfiguredEventIds(),
 ): AttributionClient {
   return {
     // Start-up calls it more than once; the library takes a second start as a no-op.

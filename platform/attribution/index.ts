@@ -1,10 +1,12 @@
 // The phone's attribution client.
-import type {AttributionClient} from '#/core/analytics/attribution';
+
 import {createAttributionClient} from './attributionClient';
+import type {AttributionClient} from './attributionEvents';
 
 export {
   type AttributionSdk,
   type AttributionSdkEvent,
+  setAttributionEventIdsReader,
   setAttributionSdk,
 } from './attributionClient';
 

@@ -1,7 +1,5 @@
 // The system share sheet: what is shared goes to it as given; a failed or refused share rejects.
 import {Platform} from 'react-native';
-import {EventKey} from '#/core/analytics/eventKeys';
-import {utils} from '#/core/plugins/utils';
 import {openShareSheet} from './shareSheet';
 
 // The share sheet's options: a plain message or link, or the item sources the iOS sheet reads; images
@@ -15,7 +13,7 @@ export function share(options: ShareOptions): Promise<unknown> {
 export const shareText = (message: string) => share({message});
 export const shareUrl = (url: string) => share({url});
 
-// An invitation or a bet as text, the link going to AirDrop on iOS; the share is recorded once done.
+// An invitation or a bet as text, the link going to AirDrop on iOS.
 export async function shareWithAirDropURL(
   content: string,
   url?: string,
@@ -38,5 +36,4 @@ export async function shareWithAirDropURL(
         }
       : {message: content, title: content, type: 'plain/text'};
   await share(options);
-  utils().tagManager?.addEvent(EventKey.GroupModeShareInvite, {l: url ? 'link' : 'code'});
 }

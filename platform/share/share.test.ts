@@ -1,21 +1,16 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
 const shared = vi.fn();
-const events: unknown[][] = [];
 vi.mock('react-native', () => ({
   NativeModules: {},
   Platform: {OS: 'ios'},
   Share: {share: (options: unknown) => shared(options)},
-}));
-vi.mock('#/core/plugins/utils', () => ({
-  utils: () => ({tagManager: {addEvent: (...args: unknown[]) => events.push(args)}}),
 }));
 
 const {shareWithAirDropURL} = await import('./index');
 
 beforeEach(() => {
   shared.mockReset();
-  events.length = 0;
   // A browser with a share sheet of its own, which the sheet is handed to as given.
   vi.stubGlobal('navigator', {share: async () => undefined});
 });
@@ -36,7 +31,6 @@ describe('shareWithAirDropURL', () => {
           },
         ],
       },
-      'code',
     ],
     [
       'ios with a link',
@@ -53,25 +47,16 @@ describe('shareWithAirDropURL', () => {
           }),
         ],
       },
-      'link',
     ],
-    [
-      'android',
-      'android',
-      'https://x.example/j',
-      {message: 'Join us', title: 'Join us', type: 'plain/text'},
-      'link',
-    ],
-  ])('shares %s and records how', async (_case, os, url, options, kind) => {
+    ['android', 'android', 'https://x.example/j', {message: 'Join us', title: 'Join us', type: 'plain/text'}],
+  ])('shares %s', async (_case, os, url, options) => {
     shared.mockResolvedValue({action: 'sharedAction'});
     await shareWithAirDropURL('Join us', url, os);
     expect(shared).toHaveBeenCalledWith(options);
-    expect(events).toEqual([['GroupModeShareInvite', {l: kind}]]);
   });
 
-  it('records nothing when the share fails, and hands the failure on', async () => {
+  it('hands a failed share on', async () => {
     shared.mockRejectedValue(new Error('dismissed'));
     await expect(shareWithAirDropURL('Join us')).rejects.toThrow('dismissed');
-    expect(events).toEqual([]);
   });
 });

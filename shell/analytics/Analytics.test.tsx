@@ -2,8 +2,8 @@ import {render} from '@testing-library/react';
 import {DeviceEventEmitter} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {ANALYTICS_FALLBACK_DEVICE_ID_KEY} from '#/core/storage/Storage';
-import {Logger} from '#/core/utils/logger';
 import type {HostEventEmitter} from '#/platform/host/hostModules';
+import {Logger} from '#/platform/logger/logger';
 import {maskField, SessionRecording, triggerSessionRecordingCustomEvent} from '#/platform/sessionRecording';
 import {
   createAnalyticsDirector,

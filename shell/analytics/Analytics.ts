@@ -4,8 +4,8 @@
 import {NativeEventEmitter} from 'react-native';
 import type {AnalyticsClient, AnalyticsPayload} from '#/core/analytics/analyticsClient';
 import {consoleLogger} from '#/core/analytics/analyticsUtils';
-import type {Logger} from '#/core/utils/logger';
 import {getNativeModule, type HostEventEmitter} from '#/platform/host/hostModules';
+import type {Logger} from '#/platform/logger/logger';
 
 export const ANALYTICS_MODULE_NAME = 'AnalyticsModule';
 export const TRACK_ATTRIBUTION_EVENT = 'TRACK_ATTRIBUTION_EVENT';

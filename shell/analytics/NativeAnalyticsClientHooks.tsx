@@ -1,8 +1,8 @@
 // While mounted, attribution events that the host asks for are recorded by the attribution client.
 import {useEffect} from 'react';
-import type {AttributionClient} from '#/core/analytics/attribution';
 import {utils} from '#/core/plugins/utils';
 import {AnalyticsClientAdjust} from '#/platform/attribution';
+import type {AttributionClient} from '#/platform/attribution/attributionEvents';
 import type {HostEventEmitter} from '#/platform/host/hostModules';
 import {AnalyticsClientEventEmitter, TRACK_ATTRIBUTION_EVENT} from './Analytics';
 

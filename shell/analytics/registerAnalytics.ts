@@ -1,12 +1,15 @@
 // Start-up and logout reach analytics, attribution and session recording through the steps they
 // register here.
-import {AnalyticsClientAdjust} from '#/platform/attribution';
+import {config} from '#/core/config/config';
+import {AnalyticsClientAdjust, setAttributionEventIdsReader} from '#/platform/attribution';
+import {ADJUST_EVENTS_CONFIG_KEY} from '#/platform/attribution/attributionEvents';
 import {SessionRecording} from '#/platform/sessionRecording';
 import {registerLogoutCollaborators} from '#/shell/session/session';
 import {registerStartupServices} from '#/shell/startup/startupServices';
 import {Analytics, type AnalyticsDirector} from './Analytics';
 
 export function registerAnalytics(director: AnalyticsDirector = Analytics): void {
+  setAttributionEventIdsReader(() => config(ADJUST_EVENTS_CONFIG_KEY, {}));
   registerStartupServices({
     startAttribution: () => AnalyticsClientAdjust.initialise(),
     startAnalytics: () => director.initialise(),

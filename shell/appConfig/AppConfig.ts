@@ -10,8 +10,8 @@ import {fetchAlerts} from '#/core/state/appInterfaceParts';
 import {getStoreReference} from '#/core/state/storeReference';
 import {recordAppOpen} from '#/core/state/userSlice';
 import {isRecord} from '#/core/utils/isRecord';
-import {Logger} from '#/core/utils/logger';
 import {ENV, USE_LOCAL_STACK} from '#/platform/env/buildConstants';
+import {Logger} from '#/platform/logger/logger';
 import {isInternetReachable} from '#/platform/network';
 import {getAppConfigUrl} from './getAppConfigUrl';
 

@@ -1,3 +1,3 @@
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 
 export const geolocationLogger = new Logger('[Geolocation 🌏] ');

@@ -6,7 +6,6 @@ import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {SESSION_CLIENT_KEY, Storage} from '#/core/storage/Storage';
-import {Logger} from '#/core/utils/logger';
 import {sessionTimerEventEmitter} from '#/core/zoruvuZuvoza/sessionTimerEventEmitter';
 import {
   addAppStateChangeListener,
@@ -16,6 +15,7 @@ import {
 } from '#/platform/appLifecycle';
 import {ENV} from '#/platform/env/buildConstants';
 import {errorReporting} from '#/platform/errorReporting';
+import {Logger} from '#/platform/logger/logger';
 import {AppConfig} from '#/shell/appConfig/AppConfig';
 import {LIVECHAT_ERROR_DOMAIN, LIVECHAT_MESSAGE_DOMAIN} from '#/shell/liveChat/constants';
 import {clearPersistedData} from '#/shell/startup/appInitialisation';

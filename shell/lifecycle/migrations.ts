@@ -2,8 +2,8 @@
 // device and is remembered by name once it has succeeded.
 import {getStoreReference} from '#/core/state/storeReference';
 import {MIGRATIONS_APPLIED_KEY, Storage} from '#/core/storage/Storage';
-import {Logger} from '#/core/utils/logger';
 import {errorReporting} from '#/platform/errorReporting';
+import {Logger} from '#/platform/logger/logger';
 import {startupServices} from '#/shell/startup/startupServices';
 
 export type Migration = () => Promise<void>;

@@ -12,11 +12,11 @@ import {setDeeplinkParams} from '#/core/state/deeplinkEntrantActions';
 import {LazyNavigationActions, type LazyNavigationKey} from '#/core/state/lazyNavigationSlice';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {setAttributionLabel} from '#/core/state/userSlice';
-import {Logger} from '#/core/utils/logger';
 import {redactLink} from '#/core/utils/redaction';
 import {HOSTNAMES, WEBSITE_URL} from '#/platform/env/buildConstants';
 import {errorReporting} from '#/platform/errorReporting';
 import {AppStartupNativeModule} from '#/platform/host/hostModules';
+import {Logger} from '#/platform/logger/logger';
 import {
   NAVIGATOR_REFACTOR_FEATURE_FLAG,
   NESTED_NAVIGATION_QUERY_PARAMS,

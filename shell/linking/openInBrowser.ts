@@ -2,8 +2,8 @@
 // the session in the in-app web view.
 
 import {getNavigator} from '#/core/navigation/navigationRef';
-import {Logger} from '#/core/utils/logger';
 import {LinkOpener} from '#/platform/linking';
+import {Logger} from '#/platform/logger/logger';
 import {showError} from '#/shell/toasts/showToast';
 import {loggableAddress} from './buildUrl';
 import {messageOf, openRequest} from './openRequest';

@@ -1,8 +1,8 @@
 // Handing an address to whatever app the phone has for it: the browser, the dialler, the mail app.
 
-import {Logger} from '#/core/utils/logger';
 import {HOSTNAMES, USE_LOCAL_STACK} from '#/platform/env/buildConstants';
 import {LinkOpener} from '#/platform/linking';
+import {Logger} from '#/platform/logger/logger';
 import {showError} from '#/shell/toasts/showToast';
 import {getAnalyticsIdentifiers} from './analyticsIdentifiers';
 import {buildUrl, carriesToken, loggableAddress} from './buildUrl';

@@ -7,13 +7,13 @@ import {
   ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG,
 } from '#/core/onboarding/onboardingFlowFlags';
 import {utils} from '#/core/plugins/utils';
-import {Logger} from '#/core/utils/logger';
 import {isSystemVersionBelow} from '#/core/utils/versions';
 import {getTimeSinceStartup} from '#/platform/appLifecycle';
 import {requestTrackingAuthorization} from '#/platform/attribution/attributionClient';
 import {readDeviceInfo} from '#/platform/deviceInfo';
 import {addURLListener, getInitialURL} from '#/platform/incomingLinks';
 import {AuthorizationStatus, localNotificationScheduler} from '#/platform/localNotifications';
+import {Logger} from '#/platform/logger/logger';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
 import {PushNotificationsCore} from '#/shell/pushNotifications/PushNotificationsCore';
 import {useLazyNavigation} from './useLazyNavigation';

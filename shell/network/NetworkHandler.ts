@@ -4,8 +4,8 @@
 import {onlineManager} from '@tanstack/react-query';
 import {config} from '#/core/config/config';
 import {getStoreReference} from '#/core/state/storeReference';
-import {Logger} from '#/core/utils/logger';
 import {Haptics} from '#/platform/haptics';
+import {Logger} from '#/platform/logger/logger';
 import {addNetworkListener, fetchNetworkReport, type NetworkReport} from '#/platform/network';
 import {setConfigNetworkFailureToast} from '#/shell/appConfig/AppConfig';
 import {showToast} from '#/shell/toasts/showToast';

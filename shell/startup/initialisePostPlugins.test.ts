@@ -12,7 +12,7 @@ import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
 import {getStoreReference, setStoreReference} from '#/core/state/storeReference';
 import {TrackingPlugin} from '#/core/tracking/TrackingPlugin';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {resetAppLoaded, setAppLoaded} from './appLoaded';
 import {initialisePlugins} from './initialisePlugins';
 import {

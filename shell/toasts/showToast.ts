@@ -8,7 +8,7 @@ import {
 } from '#/core/state/appSlice';
 import {getStoreReference} from '#/core/state/storeReference';
 import {incrementPromptCounter} from '#/core/state/userSlice';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 
 export const DEFAULT_TOAST_DURATION = 2500;
 

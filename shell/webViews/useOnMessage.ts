@@ -2,7 +2,7 @@
 // they were added. A handler that throws or rejects is logged and tracked; the others still run.
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {utils} from '#/core/plugins/utils';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import type {WebViewMessageEvent} from '#/platform/webView';
 import {acceptMessageFrom, parseWebviewMessageEvent} from './webViewMessages';
 

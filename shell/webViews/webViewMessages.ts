@@ -1,6 +1,6 @@
 // Reading what pages post to the app, and the check that a message comes from the screen's own page.
 import {utils} from '#/core/plugins/utils';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import type {WebViewErrorEvent, WebViewMessageEvent} from '#/platform/webView';
 import {parseURL} from '#/shell/linking/deepLinkRouting';
 import {type BuildOfWebViews, hostMatchesEntry, isLocalPage} from './allowedUrls';

@@ -2,7 +2,7 @@
 // the stack's configuration document as the app makes it. The push client is not connected yet.
 import {ApiPlugin} from '#/core/api/ApiPlugin';
 import {PushPlugin} from '#/core/push/PushPlugin';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 
 type ConfigDocument = {push: {url: string}; 'push-authenticated': {url: string}};
 

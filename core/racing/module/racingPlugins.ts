@@ -4,7 +4,7 @@ import type {ApiClient} from '#/core/api/types';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import type {PushClient} from '#/core/plugins/pushClient';
 import {type TrackingPlugin, utils} from '#/core/plugins/utils';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 
 export const racingLogger = new Logger('[🏇 store/racing] ');
 

@@ -15,7 +15,6 @@ import {dispatchPushMessage} from '#/core/push/corePushListener';
 import type {PushPlugin} from '#/core/push/PushPlugin';
 import {stackClients} from '#/core/push/testing/stackClients';
 import {createModuleStore} from '#/core/store/moduleStore';
-import {Logger} from '#/core/utils/logger';
 import type {LocalStack} from '#/local-stack/server/localStack';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {RacingWorld} from '#/local-stack/server/racing/RacingWorld';
@@ -24,6 +23,7 @@ import type {RacePlan} from '#/local-stack/server/racing/worldTypes';
 import {createRacingRoutes} from '#/local-stack/server/routes/racingRoutes';
 import {createVideoRoutes} from '#/local-stack/server/routes/videoRoutes';
 import {startTestStack} from '#/local-stack/server/testing/testStack';
+import {Logger} from '#/platform/logger/logger';
 import {racingModule} from './racingModule';
 import {installTestPlugins, recordingTracking} from './testing/racingTestStore';
 

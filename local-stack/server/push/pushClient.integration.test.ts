@@ -11,8 +11,8 @@ import {
 } from '#/core/plugins/utils';
 import {dispatchPushMessage} from '#/core/push/corePushListener';
 import {PUSH_SUBSCRIBE_REFUSED, PushPlugin} from '#/core/push/PushPlugin';
-import {Logger} from '#/core/utils/logger';
 import {startTestStack} from '#/local-stack/server/testing/testStack';
+import {Logger} from '#/platform/logger/logger';
 import type {LocalStack} from '../localStack';
 import {TEST_USERS, type TestUser} from '../testUsers';
 import type {FeedPrice} from './priceFeed';

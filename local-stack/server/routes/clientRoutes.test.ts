@@ -5,7 +5,6 @@ import {FINGERPRINT_TYPE_NATIVE_ANDROID, FINGERPRINT_TYPE_NATIVE_IOS} from '#/co
 import {parseMaxDepositAllowedResponse} from '#/core/domain/depositLimits/depositLimits';
 import {FingerprintPlugin} from '#/core/plugins/FingerprintPlugin';
 import {createPluginRoot} from '#/core/plugins/pluginRoot';
-import {Logger} from '#/core/utils/logger';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {
   apiFailure,
@@ -13,6 +12,7 @@ import {
   stackApiClient,
   stackOrigin,
 } from '#/local-stack/server/testing/stackClient';
+import {Logger} from '#/platform/logger/logger';
 import {findTestUser} from '../testUsers';
 
 const ACCESS_TTL_SECONDS = 60;

@@ -1,4 +1,4 @@
-import {Logger as DomainLogger, LogLevel} from '#/core/utils/logger';
+import {Logger as DomainLogger, LogLevel} from '#/platform/logger/logger';
 import {USE_DEBUG_MODE} from './buildConstants';
 
 // The betslip package's one logger: `Logger.plugin.warn(...)`.

@@ -1,5 +1,5 @@
 import {IS_DEV} from '#/core/env/isDev';
-import {Logger as DomainLogger} from '#/core/utils/logger';
+import {Logger as DomainLogger} from '#/platform/logger/logger';
 import {Holder} from './holders';
 
 export const Logger = new Holder<DomainLogger>();

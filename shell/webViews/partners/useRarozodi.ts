@@ -7,7 +7,7 @@ import {Formatting} from '#/core/domain/formatting';
 import {getFeatures} from '#/core/featureFlags/featureFlagSelectors';
 import {utils} from '#/core/plugins/utils';
 import type {RootState} from '#/core/state/store';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import type {WebViewHandle} from '#/platform/webView';
 import type {TopicHandler} from '../useOnMessage';
 import {

@@ -2,7 +2,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {ApiError} from '#/core/api/ApiError';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 
 const mocks = vi.hoisted(() => ({
   updateEmail: vi.fn(),

@@ -7,7 +7,7 @@ import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {trackMyDetailsError} from '#/components/forms/accountDetailsTracking';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {showToast} from '#/shell/toasts/showToast';
 import {AccountDetailsFields} from './accountDetailsFields';
 import {type PendingDetail, type Restriction, refusalOutcomeOf, sendDetailUpdate} from './detailUpdate';

@@ -2,7 +2,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 
 const calls = vi.hoisted(() => ({sms: vi.fn(), email: vi.fn()}));
 vi.mock('#/api/rest/clientEndpoints', () => ({

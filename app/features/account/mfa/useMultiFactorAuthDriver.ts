@@ -3,7 +3,7 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {sendMfaCodeViaEmail, sendMfaCodeViaSMS} from '#/api/rest/clientEndpoints';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import type {MultiFactorAuthFieldHandle} from './MultiFactorAuthField';
 
 const logger = new Logger('[MFA] ');

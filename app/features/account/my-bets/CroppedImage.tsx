@@ -10,7 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 
 const logger = new Logger('[Cropped Image]');
 

@@ -10,7 +10,7 @@ import {
   type PreferenceCentreState,
   setPreferences,
 } from '#/core/state/preferenceCentreSlice';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {showError} from '#/shell/toasts/showToast';
 
 export type AccountPreferences = Required<

@@ -4,7 +4,7 @@ import {RN_GET_DEFAULT_TOTE, RN_SET_DEFAULT_TOTE} from '#/core/domain/constants'
 import {Tote} from '#/core/domain/racing/racingIds';
 import {setDefaultTote} from '#/core/state/userSlice';
 import {isRecord} from '#/core/utils/isRecord';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 
 export const logger = new Logger('[User settings] ');
 

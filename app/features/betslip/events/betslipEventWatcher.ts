@@ -5,7 +5,6 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
 import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {isRecord} from '#/core/utils/isRecord';
-import {Logger} from '#/core/utils/logger';
 import {BetType} from '#/packages/betslip/model/enums';
 import {
   type BetAddedToast,
@@ -13,6 +12,7 @@ import {
   Event,
   type GlobalEventPayload,
 } from '#/packages/betslip/store/events';
+import {Logger} from '#/platform/logger/logger';
 import {showToast} from '#/shell/toasts/showToast';
 import {handleBetAddedViaDeeplink, showBetAddedToast, showBetRemovedToast} from './betAddedToasts';
 import {saveConsumedBetProduct} from './consumedBetProduct';

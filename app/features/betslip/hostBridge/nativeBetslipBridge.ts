@@ -13,12 +13,12 @@ import type {NativeBetslipState} from '#/app/features/betslip/nativeBetslip/nati
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
-import {Logger} from '#/core/utils/logger';
 import {addPrecannedSameGameMultiPerf} from '#/packages/betslip/store/addFlows';
 import {getTotalBetsCount} from '#/packages/betslip/store/betslipSelectors';
 import {addBetPerf, addSameRaceMultiBetPerf, addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {removeBet, removeSingleBetFromPriceButton} from '#/packages/betslip/store/removal';
 import type {HostEventEmitter, HostSubscription} from '#/platform/host/hostModules';
+import {Logger} from '#/platform/logger/logger';
 import {MalformedPayload, sendToHost} from '#/shell/hostBridge/hostEvents';
 import {hostBetRefusal} from './hostBetCheck';
 

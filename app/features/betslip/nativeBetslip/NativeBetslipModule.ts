@@ -1,8 +1,8 @@
 // The one way into the host's own betslip module ("Betslip"): the calls the layer makes of it and the
 // emitter its events come on. Calls pass straight to the host; the host bridge wraps and logs them.
 import {NativeEventEmitter} from 'react-native';
-import {Logger} from '#/core/utils/logger';
 import {getNativeModule, type HostEventEmitter} from '#/platform/host/hostModules';
+import {Logger} from '#/platform/logger/logger';
 import type {HostSingle, NativeBetslipBet} from './types';
 
 export const BETSLIP_HOST_MODULE = 'Betslip';

@@ -11,7 +11,7 @@ import {utils} from '#/core/plugins/utils';
 import {dismissToast} from '#/core/state/appSlice';
 import {blackbookActions} from '#/core/state/blackbookSlice';
 import {getStoreReference} from '#/core/state/storeReference';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {PromptId, showError} from '#/shell/toasts/showToast';
 import type {
   CreateBlackbookEntryMutationVariables,

@@ -10,7 +10,7 @@ import {CategoryId, getRacingCategorySlugFromId} from '#/core/domain/racing/raci
 import {Brand} from '#/core/env/brand';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {formatDate} from '#/core/utils/dates';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

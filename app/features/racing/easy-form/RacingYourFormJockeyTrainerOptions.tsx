@@ -4,7 +4,7 @@ import {useEffect, useMemo, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {easyFormFetchSuggestions} from '#/api/rest/easyFormEndpoints';
 import {AutoCompleteInput} from '#/components/legacy/inputs/AutoCompleteInput';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import type {YourFormFilter} from '../types';
 import {EASY_FORM_LOGGER_PREFIX} from './constants';
 import {buildEasyFormSearchPayload} from './easyFormSearch';

@@ -2,7 +2,7 @@
 // only the answer to the latest request is shown.
 import {useEffect, useRef, useState} from 'react';
 import {easyFormFetchFacets} from '#/api/rest/easyFormEndpoints';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import type {YourFormFilter} from '../types';
 import {FACET_DEBOUNCE_MS, FACETS_FAILED, YOUR_FORM_LOGGER_PREFIX} from './constants';
 import {buildEasyFormSearchPayload} from './easyFormSearch';

@@ -11,7 +11,7 @@ import {
   useAccountDetailsQuery,
 } from '#/app/features/account';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

@@ -11,8 +11,8 @@ import {
   useClientGetExternalClientVerificationQuery,
 } from '#/app/features/account';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {Logger} from '#/core/utils/logger';
 import {AlertDialog} from '#/platform/alert';
+import {Logger} from '#/platform/logger/logger';
 import {WebView, type WebViewMessageEvent} from '#/platform/webView';
 import {JOIN_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {handleCallUs} from '#/shell/linking/handleCallUs';

@@ -5,8 +5,8 @@ import {useCallback} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {getStoreReference} from '#/core/state/storeReference';
-import {Logger} from '#/core/utils/logger';
 import {toolboxActions} from '#/packages/toolbox';
+import {Logger} from '#/platform/logger/logger';
 
 const logger = new Logger('[toolbox] ');
 

@@ -13,7 +13,7 @@ import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {config} from '#/core/config/config';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import type {WebViewMessageEvent} from '#/platform/webView';
 import {showError} from '#/shell/toasts/showToast';
 import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';

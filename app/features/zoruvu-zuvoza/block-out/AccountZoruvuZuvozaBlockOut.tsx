@@ -14,7 +14,7 @@ import {
   ConditionTypeSRV,
 } from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import type {AppDispatch} from '#/core/state/store';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {showError} from '#/shell/toasts/showToast';
 import {BetStop} from '../bet-stop/BetStop';
 import {RowPicker, weekdayIn, ZoruvuZuvozaConfirmModal} from '../conditions/ZoruvuZuvozaConfirmModal';

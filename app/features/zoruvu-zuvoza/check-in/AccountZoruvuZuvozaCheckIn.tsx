@@ -16,7 +16,7 @@ import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {Brand} from '#/core/env/brand';
 import type {AppDispatch} from '#/core/state/store';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {showError} from '#/shell/toasts/showToast';
 import {Card} from '#/ui-kit/cards/Card';
 import {SessionTimer} from '../session-timer/SessionTimer';

@@ -12,7 +12,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {type ConditionResponse, ConditionTypeSRV} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import type {AppDispatch} from '#/core/state/store';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {showError} from '#/shell/toasts/showToast';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {BetStop} from '../bet-stop/BetStop';

@@ -7,7 +7,7 @@ import type {TrackingError, TrackingEvent, TrackingPlugin} from '#/core/plugins/
 import {lookup} from '#/core/racing/utils';
 import {updateChildEntities} from '#/core/store/entityTables';
 import {createModuleStore, defineModule} from '#/core/store/moduleStore';
-import {Logger} from '#/core/utils/logger';
+import {Logger} from '#/platform/logger/logger';
 import {createRacingModule} from '../racingModule';
 
 type Table = Record<string, Record<string, unknown>>;

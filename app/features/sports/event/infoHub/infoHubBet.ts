@@ -7,10 +7,10 @@ import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {MarketStatusId} from '#/core/domain/sports/sportsIds';
 import {feature} from '#/core/featureFlags/feature';
 import {isRecord} from '#/core/utils/isRecord';
-import {Logger} from '#/core/utils/logger';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {FIXED_WIN_PRODUCT_TYPE, transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
+import {Logger} from '#/platform/logger/logger';
 import type {InfoHubMarket} from '../../store/infoHubMarket';
 
 export const infoHubLogger = new Logger('[Sports Info Hub]');

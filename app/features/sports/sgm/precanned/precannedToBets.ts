@@ -5,10 +5,10 @@ import {ProductSource} from '#/core/domain/bettingEnums';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {fromPriceId} from '#/core/domain/racing/racingUtils';
 import {RacingMarketStatus} from '#/core/domain/status';
-import {Logger} from '#/core/utils/logger';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {transformProductGroup} from '#/packages/betslip/share/productGroupPricing';
+import {Logger} from '#/platform/logger/logger';
 import type {PrecannedMulti} from './precannedTypes';
 
 export const PRECANNED_SOURCE = 'popular-same-game-multi';
