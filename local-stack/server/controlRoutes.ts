@@ -40,7 +40,7 @@ import {parseSwitchChange, type StackSwitches} from './stackSwitches';
 import {findTestUser} from './testUsers';
 import {stackToolbox} from './toolbox/stackToolbox';
 import {changeBalance} from './wallet/balanceControl';
-import {DepositError} from './wallet/ProviderDeposits';
+import {DepositError} from './wallet/DepositError';
 import {stackBalances} from './wallet/stackBalances';
 import {
   stackCashIn,

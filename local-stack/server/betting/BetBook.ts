@@ -20,11 +20,12 @@ import {
   InsufficientFundsError,
   type Wallet,
 } from '../wallet/BalanceLedger';
+import type {AcceptedPrices} from './acceptedPrices';
 import {IN_RUNNING_DELAY_MS, isInBrandJurisdiction, REFER_DECISION_MS, stakeLimitsOf} from './bettingRules';
 import {BetRefusal, refuseBonusCashOn, type Worlds} from './legChecks';
 import {placedMarketsOf} from './placedMarkets';
 import {type Placement, readPlacement} from './placementPayload';
-import {type AcceptedPrices, checkPlacement, placedOddsOf, placementReturn} from './placementPrices';
+import {checkPlacement, placedOddsOf, placementReturn} from './placementPrices';
 import type {SessionLocations} from './sessionLocations';
 import {betBackRefund} from './toolPayouts';
 

@@ -20,10 +20,10 @@ import {marketStatusAt} from '../racing/raceState';
 import {tickIndexAt} from '../racing/results';
 import {placedSameGameMulti} from '../sports/sgm/sgmPricing';
 import {betLegIdOf} from '../toolbox/switchOffers';
+import type {EntryPrice} from './acceptedPrices';
 import type {BetBook, KeptBet} from './BetBook';
 import {IN_RUNNING_DELAY_MS} from './bettingRules';
 import {type LegPrice, legReturn, type PlacedLeg, type Worlds} from './legChecks';
-import type {EntryPrice} from './placementPrices';
 
 // The house keeps a twentieth of the bet's worth; an offer stands for half a minute.
 const MARGIN = new Decimal('0.95');

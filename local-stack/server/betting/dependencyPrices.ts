@@ -10,10 +10,10 @@ import {HttpError, isRecord} from '../http';
 import {staticMarkets} from '../racing/futuresAndExtras';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {tickIndexAt} from '../racing/results';
+import type {AcceptedPrices} from './acceptedPrices';
 import {fixedWinCentsAt, type LegPrice} from './legChecks';
 import {wireOfDecimal} from './oddsRecords';
 import type {Placement} from './placementPayload';
-import type {AcceptedPrices} from './placementPrices';
 
 // A dependent leg keeps this share of its winnings over the stake.
 export const DEPENDENT_WINNINGS_SHARE = new Decimal('0.8');

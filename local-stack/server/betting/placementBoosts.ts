@@ -14,9 +14,9 @@ import {
   exoticBoostPercent,
   MULTI_BOOST_PERCENT,
 } from '../toolbox/boostPrices';
+import type {AcceptedPrices} from './acceptedPrices';
 import {BetRefusal, type LegPrice, type Worlds} from './legChecks';
 import type {Placement} from './placementPayload';
-import type {AcceptedPrices} from './placementPrices';
 
 const E = PlaceBetErrorResponseType;
 const MULTI_BOOST_FACTOR = new Decimal(100 + MULTI_BOOST_PERCENT).div(100).toString();

@@ -8,6 +8,7 @@ import type {WireOdds} from '../racing/priceLadder';
 import {choose, MAX_PRICED_COMBINATIONS} from '../racing/products/productCombinations';
 import {anyLegReturn, checkAnyLeg, isProductLeg, pricedCombinationsOf} from '../racing/products/productLegs';
 import {placedSameGameMulti} from '../sports/sgm/sgmPricing';
+import type {AcceptedPrices, EntryPrice} from './acceptedPrices';
 import {
   MIN_ANY_WIN_STAKE_PER_COMBINATION,
   MIN_FLEXI_STAKE_PER_COMBINATION,
@@ -18,17 +19,6 @@ import {BACK_UP_REFUND_CAP, BetRefusal, backUpRefunds, type LegPrice, type World
 import {wireOfDecimal} from './oddsRecords';
 import {boostedPrices} from './placementBoosts';
 import type {Placement} from './placementPayload';
-
-// One entry's prices, leg by leg; a same game multi is taken at one price of its own, and a boosted
-// multi's winning return is lifted by its boost's factor (a boosted same game multi keeps the price
-// it was boosted from).
-export type EntryPrice = {
-  legs: LegPrice[];
-  sameGameMulti?: string;
-  sameGameMultiBoostedFrom?: string;
-  boostFactor?: string;
-};
-export type AcceptedPrices = EntryPrice[];
 
 const E = PlaceBetErrorResponseType;
 const dollars = (amount: Decimal) => `$${amount.toFixed(2)}`;

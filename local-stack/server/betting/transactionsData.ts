@@ -21,9 +21,10 @@ import {marketTypeId} from '../sports/SportsWorld';
 import {MULTI_BOOST_PERCENT} from '../toolbox/boostPrices';
 import {betLegIdOf} from '../toolbox/switchOffers';
 import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
+import type {EntryPrice} from './acceptedPrices';
 import type {KeptBet} from './BetBook';
 import type {LegPrice, PlacedLeg, Worlds} from './legChecks';
-import {type EntryPrice, wireOfPrice} from './placementPrices';
+import {wireOfPrice} from './placementPrices';
 
 type WireTime = {seconds: number; nanos: number};
 type Row = Record<string, unknown>;

@@ -4,7 +4,7 @@ import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {ClientRecords} from '../account/ClientRecords';
 import {HttpError} from '../http';
 import type {TestUser} from '../testUsers';
-import {DepositError} from '../wallet/ProviderDeposits';
+import {DepositError} from '../wallet/DepositError';
 import {stackBalances} from '../wallet/stackBalances';
 import {stackDeposits} from '../wallet/stackDeposits';
 import type {RestCall, RestRoute, RestVerb} from './restRoute';

@@ -6,7 +6,7 @@ import {isVerifiedClient} from '../graphql/clientResolvers';
 import {HttpError} from '../http';
 import type {TestUser} from '../testUsers';
 import {amountOfCents} from '../wallet/BalanceLedger';
-import {DepositError} from '../wallet/ProviderDeposits';
+import {DepositError} from '../wallet/DepositError';
 import {
   merchantCardSeedOf,
   stackCashIn,

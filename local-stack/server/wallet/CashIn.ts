@@ -6,8 +6,8 @@ import type {BrandSlug} from '#/platform/env/brands';
 import {pinThrottle, refuseWhileThrottled} from '../account/requestThrottles';
 import {readDepositCents} from '../amounts';
 import {amountOfCents, type BalanceLedger} from './BalanceLedger';
+import {DepositError, depositRefusal} from './DepositError';
 import type {DepositGate} from './DepositGate';
-import {DepositError, depositRefusal} from './ProviderDeposits';
 
 export const CASH_IN_MINIMUM_CENTS = 1000;
 export const CASH_IN_MAXIMUM_CENTS = 250_000;

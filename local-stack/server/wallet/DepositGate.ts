@@ -8,7 +8,7 @@ import type {ClientLimits, DepositRestriction, DepositRoom} from '../account/Cli
 import {accountDepositRefusal} from '../account/depositRefusal';
 import {LARGEST_DEPOSIT_CENTS} from '../amounts';
 import {amountOfCents, type BalanceLedger} from './BalanceLedger';
-import {DepositError} from './ProviderDeposits';
+import {DepositError} from './DepositError';
 
 export const DEPOSIT_LIMIT_EXCEEDED = 'deposit-limit-exceeded';
 

@@ -5,8 +5,8 @@ import {randomUUID} from 'node:crypto';
 import type {BrandSlug} from '#/platform/env/brands';
 import {readDepositCents} from '../amounts';
 import {amountOfCents, type BalanceLedger} from './BalanceLedger';
+import {DepositError, depositRefusal} from './DepositError';
 import type {DepositGate} from './DepositGate';
-import {DepositError, depositRefusal} from './ProviderDeposits';
 
 export const EFTPOS_PAGE_PATH = '/__eftpos/pay';
 const MINIMUM_CENTS = 500;

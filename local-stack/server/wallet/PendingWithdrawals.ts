@@ -4,7 +4,7 @@
 import Decimal from 'decimal.js';
 import type {BrandSlug} from '#/platform/env/brands';
 import type {BalanceLedger} from './BalanceLedger';
-import {DepositError} from './ProviderDeposits';
+import {DepositError} from './DepositError';
 
 export type WithdrawalSeed = {kind: 'bank' | 'paypal'; amount: string; status?: 'pending' | 'processed'};
 

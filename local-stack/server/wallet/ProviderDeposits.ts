@@ -5,9 +5,10 @@
 import {randomUUID} from 'node:crypto';
 import Decimal from 'decimal.js';
 import type {BrandSlug} from '#/platform/env/brands';
-import {type Refusal, readDepositCents} from '../amounts';
+import {readDepositCents} from '../amounts';
 import type {BalanceLedger} from './BalanceLedger';
 import {CardError, type CardProvider, type CardRecord, CardVault, needsChallenge} from './CardVault';
+import {DepositError, depositRefusal} from './DepositError';
 import type {DepositGate} from './DepositGate';
 
 export const MINIMUM_DEPOSIT_CENTS = 500;
@@ -38,16 +39,6 @@ export type StoredCard = {
 };
 
 export type CardSeed = {lastFour: string; expiryMonth: string; expiryYear: string};
-
-export class DepositError extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 // The provider's nonces of the test cards a client may add.
 const NONCE_CARDS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
@@ -105,8 +96,6 @@ type DepositRow = {
 type CardRow = {id: string; last_four: string; expiry_month: string; expiry_year: string; created: number};
 
 const badRequest = (message: string) => new DepositError(400, 'bad-request', message);
-// Amounts are refused in the finance service's own error layout.
-export const depositRefusal: Refusal = (status, code, message) => new DepositError(status, code, message);
 const dollars = (cents: number) => new Decimal(cents).div(100).toNumber();
 
 function text(value: unknown, name: string): string {

@@ -6,8 +6,8 @@ import {randomUUID} from 'node:crypto';
 import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {readAmountCents, readDepositCents} from '../amounts';
 import {amountOfCents, type BalanceLedger, centsOf} from './BalanceLedger';
+import {DepositError, depositRefusal} from './DepositError';
 import type {DepositGate} from './DepositGate';
-import {DepositError, depositRefusal} from './ProviderDeposits';
 
 export const MINIMUM_WITHDRAWAL_CENTS = 1000;
 export const MINIMUM_CARD_DEPOSIT_CENTS = 500;

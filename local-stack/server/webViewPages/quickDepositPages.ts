@@ -7,7 +7,8 @@ import type {BrandSlug} from '#/platform/env/brands';
 import {stackIdentityVerifications, type VerificationState} from '../account/IdentityVerifications';
 import {HttpError, isRecord, readJsonBody, sendJson} from '../http';
 import type {TokenSigner} from '../tokenSigner';
-import {DepositError, type ProviderDeposits} from '../wallet/ProviderDeposits';
+import {DepositError} from '../wallet/DepositError';
+import type {ProviderDeposits} from '../wallet/ProviderDeposits';
 import {signedInPage} from './signedInPages';
 import {CLEARED_SESSION_COOKIE, type SiteSessions, sessionCookie} from './siteSessions';
 import {

@@ -4,7 +4,8 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError, isRecord, readJsonBody, sendJson} from '../http';
-import {DepositError, type ProviderDeposits} from '../wallet/ProviderDeposits';
+import {DepositError} from '../wallet/DepositError';
+import type {ProviderDeposits} from '../wallet/ProviderDeposits';
 import type {SiteSessions} from './siteSessions';
 import {escapeHtml, page} from './webViewPages';
 
