@@ -1,23 +1,36 @@
-// Copies a text for the user and tells them so, naming what was copied.
+// Copies a text for the user and tells them so only once the clipboard has taken it: a refused write
+// (no permission, no focus, no clipboard) must not read as copied.
 import {utils} from '#/core/plugins/utils';
 import {Clipboard} from '#/platform/clipboard';
-import {showError, showToast, type ToastOptions} from './showToast';
+import {showToast, type ToastOptions} from './showToast';
 
 export type CopyToastOptions = Pick<ToastOptions, 'icon' | 'iconColor'>;
 
 export const COPY_TO_CLIPBOARD_FAILED = 'copy_to_clipboard_failed';
 
-export function copyToClipboardAndShowToast(
+// Resolves whether the text was written; the toast is queued only then.
+export async function copyThenShowToast(
+  text: string,
+  message: string,
+  options: ToastOptions = {},
+): Promise<boolean> {
+  const written = await Clipboard.write(text);
+  if (written) showToast(message, options);
+  return written;
+}
+
+export async function copyToClipboardAndShowToast(
   title: string,
   text: string,
   options: CopyToastOptions = {},
-): void {
-  try {
-    Clipboard.copy(text);
-  } catch (error) {
-    utils().tracking.error({name: COPY_TO_CLIPBOARD_FAILED, error, extraData: {title}});
-    showError(`${title} could not be copied`);
-    return;
+): Promise<boolean> {
+  const written = await copyThenShowToast(text, `${title} copied to clipboard`, options);
+  if (!written) {
+    utils().tracking.error({
+      name: COPY_TO_CLIPBOARD_FAILED,
+      error: new Error('The clipboard refused the write'),
+      extraData: {title},
+    });
   }
-  showToast(`${title} copied to clipboard`, options);
+  return written;
 }

@@ -38,7 +38,7 @@ describe('the bank transfer reference', () => {
 
 describe('the deposit pieces', () => {
   it('copies the copy text, not the text shown', () => {
-    const copy = vi.spyOn(Clipboard, 'copy').mockImplementation(() => {});
+    const copy = vi.spyOn(Clipboard, 'write').mockResolvedValue(true);
     wrap(<AccountDepositCopyItem title="BSB" text="062 000" copyText="062000" testID="bsb" />);
     fireEvent.click(screen.getByTestId('bsb-copy'));
     expect(copy).toHaveBeenCalledWith('062000');

@@ -7,8 +7,7 @@ import {Text} from '#/components/legacy/Text';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {tzAbbr} from '#/core/domain/transactions/transactionTexts';
 import {formatDate, TRANSACTION_TIME_FORMAT} from '#/core/utils/dates';
-import {Clipboard} from '#/platform/clipboard';
-import {showToast} from '#/shell/toasts/showToast';
+import {copyToClipboardAndShowToast} from '#/shell/toasts/copyToClipboardAndShowToast';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {AccountTransactionsQuery} from './accountTransactions.generated';
@@ -151,8 +150,10 @@ export function TransactionCopyId({id = '', closeBottomSheet}: {id?: string; clo
         width={80}
         small
         onPress={() => {
-          Clipboard.copy(id);
-          showToast('Transaction ID copied', {icon: 'misc-tick-circle-fill'});
+          void copyToClipboardAndShowToast('Transaction ID', id, {
+            icon: 'misc-tick-circle-fill',
+            iconColor: theme.colors.greenBright,
+          });
           closeBottomSheet();
         }}
         testID={TransactionStatementV2TestIds.CopyIdButton}

@@ -24,9 +24,9 @@ import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {AlertDialog} from '#/platform/alert';
-import {Clipboard} from '#/platform/clipboard';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
 import {showError} from '#/shell/toasts/showToast';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useDeleteGroupModeMessage} from '../../api/groupModeOperations';
 import {
   GROUP_MODE_ADDITIONAL_EMOJIS,
@@ -36,6 +36,7 @@ import {
 import {GroupModeTestId} from '../../groupModeTestIds';
 import {getMessage} from '../../messageAccessors';
 import {asChannelIdNumber, isBettingGroupBetMessage} from '../../messageModel';
+import {copyWithConfirmation} from '../../pots/create-long-pot/CreateLongPotInviteFriends';
 import {useReactions} from '../../useReactions';
 import {defaultMessage} from './defaultMessage';
 import {PinMessage, UnpinMessage} from './PinMessageActions';
@@ -225,7 +226,7 @@ export const DeleteMessage = memo(function DeleteMessage({
   );
 });
 
-function CopyMessage({
+export function CopyMessage({
   message,
   group,
   onCloseModal,
@@ -234,10 +235,14 @@ function CopyMessage({
   group: ChatGroup;
   onCloseModal: Close;
 }) {
+  const iconColor = useTheme().semanticTokens.semanticsContentInverse;
   const onPress = useCallback(() => {
-    Clipboard.copy(getMessage(message, (group.channel as Partial<GroupChannel>).members ?? []));
+    void copyWithConfirmation(
+      getMessage(message, (group.channel as Partial<GroupChannel>).members ?? []),
+      iconColor,
+    );
     onCloseModal();
-  }, [message, group.channel, onCloseModal]);
+  }, [message, group.channel, onCloseModal, iconColor]);
   return <MessageAction text={COPY_TEXT} hasDivider onPress={onPress} testID={MessageActionsTestId.Copy} />;
 }
 

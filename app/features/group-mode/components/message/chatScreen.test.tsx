@@ -15,7 +15,8 @@ vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: str
 const capture = vi.hoisted(() => vi.fn());
 vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: capture}));
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('#/shell/toasts/showToast', () => ({showError: toast, showToast: vi.fn()}));
+const shown = vi.hoisted(() => vi.fn());
+vi.mock('#/shell/toasts/showToast', () => ({showError: toast, showToast: shown}));
 const deleteThroughApi = vi.hoisted(() => vi.fn());
 vi.mock('../../api/groupModeOperations', () => ({
   useDeleteGroupModeMessage: () => [{fetching: false}, deleteThroughApi],
@@ -34,7 +35,10 @@ vi.mock('#/platform/alert', () => ({
 const {useKeyboardAvoidingState} = await import('./KeyboardAvoidingView');
 const {useMutedState} = await import('./useMutedState');
 const {promotionsRouteOf, settingsRouteOf, visibleChatTabs} = await import('./GroupModeChatHeader');
-const {DeleteMessage, deleteRouteOf, messageActionRowsOf} = await import('./MessageActionsBottomSheet');
+const {CopyMessage, DeleteMessage, deleteRouteOf, messageActionRowsOf} = await import(
+  './MessageActionsBottomSheet'
+);
+const {Clipboard} = await import('#/platform/clipboard');
 const {replyQuoteOf, YOURSELF_TEXT} = await import('./ReplyingToMessage');
 const {groupedBetsTitle, withoutDeleted} = await import('./bet/GroupModeGroupedBets');
 const {ChatFilterListItem} = await import('./ChatFilter');
@@ -72,6 +76,8 @@ afterEach(() => {
   replaceSendBird(undefined);
   capture.mockReset();
   toast.mockReset();
+  shown.mockReset();
+  vi.restoreAllMocks();
   deleteThroughApi.mockReset();
 });
 
@@ -348,6 +354,22 @@ describe('message actions', () => {
     });
     expect(onCloseModal).toHaveBeenCalled();
   });
+
+  it.each([
+    ['takes', true, ['Copied to clipboard']],
+    ['refuses', false, []],
+  ])(
+    'Copy closes the sheet and says copied only when the clipboard %s the text',
+    async (_, written, toasts) => {
+      const write = vi.spyOn(Clipboard, 'write').mockResolvedValue(written);
+      const onCloseModal = vi.fn();
+      renderWithTheme(<CopyMessage group={group()} message={message()} onCloseModal={onCloseModal} />);
+      await act(async () => fireEvent.click(screen.getByTestId('message-actions-copy')));
+      expect(write).toHaveBeenCalledWith('Who is in?');
+      expect(onCloseModal).toHaveBeenCalledTimes(1);
+      expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts);
+    },
+  );
 
   it('deletes nothing when the alert is cancelled', async () => {
     const {deleteMessage, onCloseModal} = drawDelete();

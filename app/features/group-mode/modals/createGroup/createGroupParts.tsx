@@ -14,7 +14,7 @@ import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeTextInput, MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
 import {GroupModeTestId} from '../../groupModeTestIds';
-import {copyInviteText} from '../../pots/create-long-pot/CreateLongPotInviteFriends';
+import {copyWithConfirmation} from '../../pots/create-long-pot/CreateLongPotInviteFriends';
 import {createGroupShareInviteUrl, handleGroupShare} from '../../pots/create-long-pot/groupInviteLinks';
 
 export const DEFAULT_GROUP_ICON = '\u{1F3C7}';
@@ -235,13 +235,13 @@ export function ShareGroupPage({
           id="copy-link"
           text="Copy invite link"
           disabled={noCode}
-          onPress={() => void copyInviteText(link.value, tokens.semanticsContentInverse)}
+          onPress={() => void copyWithConfirmation(link.value, tokens.semanticsContentInverse)}
         />
         <ShareButton
           id="copy-code"
           text="Copy invite code"
           disabled={noCode}
-          onPress={() => void copyInviteText(inviteCode, tokens.semanticsContentInverse)}
+          onPress={() => void copyWithConfirmation(inviteCode, tokens.semanticsContentInverse)}
         />
       </View>
       <View style={styles.fill} />

@@ -11,8 +11,7 @@ import {toGlobalId} from '#/core/domain/globalId';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {useGroupModeGroups} from '#/core/groupMode/useGroupModeGroups';
-import {Clipboard} from '#/platform/clipboard';
-import {showToast} from '#/shell/toasts/showToast';
+import {copyThenShowToast} from '#/shell/toasts/copyToClipboardAndShowToast';
 import {ToastProvider} from '#/shell/toasts/ToastProvider';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Box} from '#/ui-kit/layout/Box';
@@ -28,10 +27,9 @@ export const SHARE_DEBOUNCE_MS = 500;
 export const INVITE_TEXT =
   'Your pot is almost ready \u2013 you need one or more members before you can activate it! Invite a friend to join in and let the betting begin.';
 
-// Copies a text and, once written, says so; a failed write says nothing.
-export async function copyInviteText(value: string, iconColor: string): Promise<void> {
-  if (!(await Clipboard.write(value))) return;
-  showToast(COPIED_TO_CLIPBOARD, {
+// The group screens' copy: once the clipboard has the text it says so; a refused write says nothing.
+export async function copyWithConfirmation(value: string, iconColor: string): Promise<void> {
+  await copyThenShowToast(value, COPIED_TO_CLIPBOARD, {
     icon: 'misc-copy',
     type: 'rounded',
     iconColor,
@@ -45,7 +43,7 @@ export function ShareItem({display, value, testID}: {display: string; value: str
   const tokens = theme.semanticTokens;
   return (
     <Pressable
-      onPress={() => void copyInviteText(value, tokens.semanticsContentInverse)}
+      onPress={() => void copyWithConfirmation(value, tokens.semanticsContentInverse)}
       style={[styles.shareItem, {borderColor: tokens.semanticsBorderPrimary}]}
       testID={testID}
     >

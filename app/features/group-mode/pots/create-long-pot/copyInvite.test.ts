@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {dismissToast} from '#/core/state/appSlice';
 import {store} from '#/core/state/store';
-import {copyInviteText} from './CreateLongPotInviteFriends';
+import {copyWithConfirmation} from './CreateLongPotInviteFriends';
 
 const toasts = () => store.getState().app.toasts.map(toast => toast.message);
 
@@ -26,7 +26,7 @@ describe('copying an invite', () => {
   ] as const)('says "Copied to clipboard" only when the clipboard %s', async (_case, clipboard, shown) => {
     const board = clipboard();
     vi.stubGlobal('navigator', {...navigator, clipboard: board});
-    await copyInviteText('https://join.example/ABC123', '#fff');
+    await copyWithConfirmation('https://join.example/ABC123', '#fff');
     if (board) expect(board.writeText).toHaveBeenCalledWith('https://join.example/ABC123');
     expect(toasts()).toEqual(shown);
   });
@@ -35,7 +35,7 @@ describe('copying an invite', () => {
     let finish = () => {};
     const writeText = vi.fn(() => new Promise<void>(resolve => (finish = resolve)));
     vi.stubGlobal('navigator', {...navigator, clipboard: {writeText}});
-    const copied = copyInviteText('ABC123', '#fff');
+    const copied = copyWithConfirmation('ABC123', '#fff');
     await Promise.resolve();
     expect(toasts()).toEqual([]);
     finish();
