@@ -1,18 +1,8 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
-import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
-import {isActiveAt, tickIndexAt} from '#/local-stack/server/racing/results';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
-import {
-  accessTokenOf,
-  brandUrl,
-  browserAvailable,
-  logInThroughHost,
-  screenshot,
-  useBrowserSession,
-} from './harness';
-import {placeBet, seededWorld} from './myBetsPages';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {placeUnderThePrice} from './myBetsPages';
 import {beforeTheDaysFirstRace, layer, openLink, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -21,37 +11,6 @@ pinStackClock('2026-03-07T01:00:00Z');
 
 // The seeded tester holds two Fluc Ups in every brand.
 const USER = 'alex.tester';
-
-// A fixed-win single taken 20c under its runner's price, so the price of the moment is a fluc above it.
-async function placeUnderThePrice(brand: BrandSlug): Promise<{taken: string; fluc: string}> {
-  const {world, now} = await seededWorld(brand);
-  for (const meeting of world.day(world.today()).meetings)
-    for (const race of meeting.races) {
-      if (race.jumpAt < now + 30 * 60_000) continue;
-      const field = world.field(race);
-      const index = field.runners.findIndex((_, i) => isActiveAt(field, i, race.jumpAt));
-      const cents = world.book(race, brand).ticks[tickIndexAt(field, now)]?.win[index] ?? 0;
-      if (index < 0 || cents < 300) continue;
-      const taken = oddsOfCents(cents - 20);
-      const entrant = field.runners[index]?.id;
-      const leg = {
-        bet_id: 'fluc-up',
-        odds: taken,
-        product_type_id: ProductTypeId.FixedWin,
-        root_category_id: RootCategoryId,
-        selections: [
-          {position: 1, market_id: race.finalFieldMarketId, event_id: race.id, entrant_id: entrant},
-        ],
-      };
-      await placeBet(brand, await accessTokenOf(brand, USER), {
-        client_bet_id: `fluc-up-${brand}`,
-        stake: 5,
-        bets: [{legs: [leg]}],
-      });
-      return {taken: taken.decimal.toFixed(2), fluc: (cents / 100).toFixed(2)};
-    }
-  throw new Error('No open race with a runner at 3.00 or more');
-}
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 
@@ -71,7 +30,7 @@ describe.skipIf(!browserAvailable())('Fluc Up on a pending single in my bets', (
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       await logInThroughHost(page, USER);
       await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).not.toBe('0');
-      const {taken, fluc} = await placeUnderThePrice(brand);
+      const {taken, fluc} = await placeUnderThePrice(brand, USER);
 
       await openLink(page, '/account');
       await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});

@@ -4,7 +4,7 @@ import {CategoryId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/ra
 import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
-import {tickIndexAt} from '#/local-stack/server/racing/results';
+import {isActiveAt, tickIndexAt} from '#/local-stack/server/racing/results';
 import type {BrandSlug} from '#/platform/env/brands';
 import {accessTokenOf, askAsClient, brandUrl, logInThroughHost} from './harness';
 import {latestOpenRace, layer, openRaceCard, type RaceSummary} from './racingPages';
@@ -31,6 +31,43 @@ export async function placeBet(
   const answer = (await response.json()) as {status?: string; error?: unknown; transaction_id?: string};
   if (!response.ok || answer.error) throw new Error(`Placement refused: ${JSON.stringify(answer)}`);
   return answer.transaction_id ?? '';
+}
+
+// A fixed-win single of the user's (with any further placement fields, such as a pot's id) taken 20c
+// under its runner's price, so the price of the moment is a fluc above it.
+export async function placeUnderThePrice(
+  brand: BrandSlug,
+  username: string,
+  extra: Record<string, unknown> = {},
+): Promise<{taken: string; fluc: string}> {
+  const {world, now} = await seededWorld(brand);
+  for (const meeting of world.day(world.today()).meetings)
+    for (const race of meeting.races) {
+      if (race.jumpAt < now + 30 * 60_000) continue;
+      const field = world.field(race);
+      const index = field.runners.findIndex((_, i) => isActiveAt(field, i, race.jumpAt));
+      const cents = world.book(race, brand).ticks[tickIndexAt(field, now)]?.win[index] ?? 0;
+      if (index < 0 || cents < 300) continue;
+      const taken = oddsOfCents(cents - 20);
+      const entrant = field.runners[index]?.id;
+      const leg = {
+        bet_id: 'fluc-up',
+        odds: taken,
+        product_type_id: ProductTypeId.FixedWin,
+        root_category_id: RootCategoryId,
+        selections: [
+          {position: 1, market_id: race.finalFieldMarketId, event_id: race.id, entrant_id: entrant},
+        ],
+      };
+      await placeBet(brand, await accessTokenOf(brand, username), {
+        ...extra,
+        client_bet_id: `fluc-up-${brand}`,
+        stake: 5,
+        bets: [{legs: [leg]}],
+      });
+      return {taken: taken.decimal.toFixed(2), fluc: (cents / 100).toFixed(2)};
+    }
+  throw new Error('No open race with a runner at 3.00 or more');
 }
 
 // A pending fixed-win single of the user's on the first runner of a race still open an hour ahead,
