@@ -3,7 +3,7 @@
 import {GraphQLError} from 'graphql';
 import {BLACKBOOK_CATEGORIES, type BlackbookOrder} from '#/core/domain/blackbookRules';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
-import type {GraphQLContext} from '../graphql/graphqlResolvers';
+import type {GraphQLContext} from '../graphql/GraphQLContext';
 import {raceScreenResolvers} from '../graphql/raceScreenResolvers';
 import {categoryName} from '../graphql/racingWireNames';
 import type {TestUser} from '../testUsers';

@@ -9,7 +9,7 @@ import type {KeptBet} from '../betting/BetBook';
 import {stackBets, stackWorlds} from '../betting/stackBets';
 import type {LedgerEntryRow} from '../wallet/BalanceLedger';
 import {stackBalances} from '../wallet/stackBalances';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 
 export const ACCOUNT_TRANSACTIONS_PAGE_SIZE = 10;
 

@@ -3,7 +3,7 @@
 import {GraphQLError} from 'graphql';
 import {type BetStakeLimitRecord, LimitError} from '../account/ClientLimits';
 import {stackLimits} from '../account/stackLimits';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 
 function clientOf(context: GraphQLContext): string {
   if (!context.user) throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});

@@ -3,7 +3,7 @@
 import {GraphQLError} from 'graphql';
 import {FREE_GAME_ELIGIBILITY, FREE_GAMES, type FreeGameCategory} from '../offers/freeGames';
 import {isBtlClient} from './clientResolvers';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 
 type FreeGamesArgs = {subdivision?: string | null; eligibility: string[]; categories: FreeGameCategory[]};
 

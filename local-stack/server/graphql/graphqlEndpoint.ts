@@ -21,10 +21,10 @@ import type {BrandSlug} from '#/platform/env/brands';
 import {HttpError, isRecord, readJsonBody} from '../http';
 import {findTestUserById, type TestUser} from '../testUsers';
 import type {TokenSigner} from '../tokenSigner';
+import type {GraphQLContext, VisionAccess} from './GraphQLContext';
 import {createGraphQLStackState, type GraphQLStackState} from './graphqlData';
-import {type GraphQLContext, rootValue} from './graphqlResolvers';
+import {rootValue} from './graphqlResolvers';
 import {exceededLimit, measureOperation, OPERATION_LIMITS, type OperationSize} from './operationLimits';
-import type {VisionAccess} from './videoResolvers';
 
 export const GRAPHQL_PATH = '/graphql';
 // A path, not a URL object: tests may run this in a page-like environment with its own URL class.

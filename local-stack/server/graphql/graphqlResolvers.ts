@@ -2,7 +2,6 @@
 
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
-import type {BrandSlug} from '#/platform/env/brands';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {blackbookResolvers} from '../blackbook/blackbookResolvers';
 import {personalisedPromotionOf} from '../content/personalisedPromotions';
@@ -15,23 +14,16 @@ import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {activityStatementResolvers} from '../statements/activityStatementResolvers';
 import type {TestUser} from '../testUsers';
-import type {TokenSigner} from '../tokenSigner';
 import {accountStatementResolvers} from './accountStatementResolvers';
 import {betStakeLimitResolvers} from './betStakeLimitResolvers';
 import {clientRecordOf, isBtlClient} from './clientResolvers';
 import {deepLinkResolvers} from './deepLinkResolvers';
 import {formCheckResolvers} from './formCheckResolvers';
 import {freeToPlayResolvers} from './freeToPlayResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 import {type GenericLinkArgs, genericQuickLinks} from './genericQuickLinks';
 import {BadListInput, monthlyPotsOf, pageOf} from './graphqlCatalogue';
-import {
-  catalogueOf,
-  decodeCursor,
-  encodeCursor,
-  type GraphQLStackState,
-  markNotificationRead,
-  notificationsOf,
-} from './graphqlData';
+import {catalogueOf, decodeCursor, encodeCursor, markNotificationRead, notificationsOf} from './graphqlData';
 import {
   channelPromotionsOf,
   clientGroupModeOf,
@@ -68,22 +60,7 @@ import {
 } from './sportsListResolvers';
 import {staticMarketResolvers} from './staticMarketResolvers';
 import {toolboxSwitchResolvers} from './toolboxSwitchResolvers';
-import {type VisionAccess, videoResolvers} from './videoResolvers';
-
-export type GraphQLContext = {
-  brand: BrandSlug;
-  user: TestUser | null;
-  // The login the bearer token belongs to, and the signer that issued it.
-  sessionId?: string;
-  tokens?: TokenSigner;
-  state: GraphQLStackState;
-  now: () => number;
-  vision?: VisionAccess;
-  // Where this brand's server answers, for links that leave the app.
-  origin?: string;
-  // Whether a flag of the brand's configuration document is on as it is served now.
-  isFeatureOn?: (name: string) => boolean;
-};
+import {videoResolvers} from './videoResolvers';
 
 const MAX_PAGE_SIZE = 50;
 

@@ -7,7 +7,7 @@ import type {BrandSlug} from '#/platform/env/brands';
 import {stackGroupChat} from '../groupChat/stackGroupChat';
 import {placedBetShare} from '../social/placedBetShares';
 import type {TestUser} from '../testUsers';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 
 // A chat session lasts an hour at most, and never beyond the login it came from.
 export const CHAT_SESSION_TTL_SECONDS = 60 * 60;

@@ -1,6 +1,6 @@
 // The home screen's own calls: the promotion slides above its sections and the punters its feed
 // offers to follow before the user follows anyone.
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 import {socialProfileOf} from './socialProfileResolvers';
 
 // Seeded punters whose shared bets fill the feeds; anyone may see them, signed in or not.

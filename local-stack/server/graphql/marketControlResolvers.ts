@@ -5,7 +5,7 @@ import {toGlobalId} from '#/core/domain/globalId';
 import {STATIC_CATEGORIES} from '#/core/domain/staticCategories';
 import {MarketControlError, type MarketControlRecord} from '../account/MarketControls';
 import {stackMarketControls} from '../account/stackMarketControls';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 
 function clientOf(context: GraphQLContext): string {
   if (!context.user) throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});

@@ -7,7 +7,7 @@ import type {PotMoveInput} from '../pots/PotMoves';
 import {stackPotCreations} from '../pots/stackPotCreations';
 import {stackPotJoins} from '../pots/stackPotJoins';
 import {stackPotMoves} from '../pots/stackPotMoves';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 
 function clientOf(context: GraphQLContext): string {
   if (!context.user) throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});

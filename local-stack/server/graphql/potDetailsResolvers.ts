@@ -3,7 +3,7 @@ import {GraphQLError} from 'graphql';
 import {PotRefusal} from '../pots/PotBook';
 import type {PotDetailsInput} from '../pots/PotDetails';
 import {stackPotDetails} from '../pots/stackPotDetails';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 
 export const potDetailsMutations = {
   updateGroupBetGroupDetails: (args: {input?: PotDetailsInput}, context: GraphQLContext) => {

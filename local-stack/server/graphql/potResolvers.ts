@@ -6,7 +6,7 @@ import {PotRefusal} from '../pots/PotBook';
 import {stackPotMoves} from '../pots/stackPotMoves';
 import {stackPots} from '../pots/stackPots';
 import type {TestUser} from '../testUsers';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 
 function signedIn(context: GraphQLContext): TestUser {
   if (!context.user) throw new GraphQLError('You must be logged in', {extensions: {code: 'UNAUTHENTICATED'}});

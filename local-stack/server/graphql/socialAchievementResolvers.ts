@@ -6,7 +6,7 @@
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {stackFollowGraph} from '../social/followGraph';
 import {stackBalances} from '../wallet/stackBalances';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 import {signedIn, socialProfileOf} from './socialProfileResolvers';
 
 export const PROFILE_TASK_ACHIEVEMENTS = [

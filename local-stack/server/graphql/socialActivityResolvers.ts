@@ -12,7 +12,7 @@ import {
   fixtureActivities,
   type SharedActivity,
 } from '../social/sharedActivities';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 import {isGone, mayViewProfile, profileAsSeen, type SocialViewer} from './socialFollowResolvers';
 import {ownerOfProfileId, signedIn, storedProfileOf} from './socialProfileResolvers';
 

@@ -3,7 +3,7 @@
 // signed-in customer; a customer acts only on their own follows and their own profile's followers.
 import {GraphQLError} from 'graphql';
 import {stackFollowGraph} from '../social/followGraph';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 import {ownerOfProfileId, plainId, profileOwners, signedIn, socialProfileOf} from './socialProfileResolvers';
 
 const badInput = (message: string) => new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});

@@ -8,7 +8,7 @@ import {stackSocialActivities} from '../social/SocialActivityStore';
 import {SocialProfileStore, type StoredPreferences, type StoredProfile} from '../social/SocialProfileStore';
 import type {TestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 
 type SeededProfile = StoredProfile;
 

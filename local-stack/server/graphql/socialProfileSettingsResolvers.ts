@@ -3,7 +3,7 @@
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {stackSocialActivities} from '../social/SocialActivityStore';
 import type {StoredProfile} from '../social/SocialProfileStore';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 import {visibleActivity} from './socialActivityResolvers';
 import {isGone} from './socialFollowResolvers';
 import {

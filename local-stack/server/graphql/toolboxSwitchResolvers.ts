@@ -2,7 +2,7 @@
 import {GraphQLError} from 'graphql';
 import {stackBets} from '../betting/stackBets';
 import {switchesConsumed} from '../toolbox/switchOffers';
-import type {GraphQLContext} from './graphqlResolvers';
+import type {GraphQLContext} from './GraphQLContext';
 
 const MAX_LEGS = 50;
 

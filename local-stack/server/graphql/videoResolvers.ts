@@ -8,17 +8,7 @@ import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {contentHubPlaylistVideo} from '../video/contentHubVideos';
 import {mayWatchRacingVision, racingChannelsOf} from '../video/racingVisionAccess';
 import {SportsVisionError, sportsVisionStream} from '../video/sportsVision';
-import type {VideoLinks} from '../video/videoLinks';
-import type {GraphQLContext} from './graphqlResolvers';
-
-export type VisionAccess = {
-  links: VideoLinks;
-  // This brand's own address, before each stream path.
-  origin: string;
-  isOpenToAll(): boolean;
-  // The operator's content hub is switched on.
-  isContentHubOn?(): boolean;
-};
+import type {GraphQLContext} from './GraphQLContext';
 
 const REFUSAL_CODES = {
   NOT_LOGGED_IN: 'UNAUTHENTICATED',

@@ -3,7 +3,7 @@
 // the race list answers everyone.
 import {GraphQLError} from 'graphql';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
-import type {GraphQLContext} from '../graphql/graphqlResolvers';
+import type {GraphQLContext} from '../graphql/GraphQLContext';
 import {raceScreenResolvers} from '../graphql/raceScreenResolvers';
 import {categoryName} from '../graphql/racingWireNames';
 import {stackRacingWorld} from '../racing/stackRacingWorld';

@@ -3,7 +3,7 @@
 // following: a member's own follows, suggestions and the follow and unfollow mutations. Everything
 // but the gallery needs the member's session; following needs membership of the club too.
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
-import type {GraphQLContext} from '../graphql/graphqlResolvers';
+import type {GraphQLContext} from '../graphql/GraphQLContext';
 import {categoryName} from '../graphql/racingWireNames';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {TestUser} from '../testUsers';

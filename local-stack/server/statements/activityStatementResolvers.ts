@@ -2,7 +2,7 @@
 // document. Another client's month cannot be asked for: the link is always made for the caller.
 import {GraphQLError} from 'graphql';
 import {clientTimeZoneOf} from '../account/ClientConditions';
-import type {GraphQLContext} from '../graphql/graphqlResolvers';
+import type {GraphQLContext} from '../graphql/GraphQLContext';
 import {stackBalances} from '../wallet/stackBalances';
 import {activitySummariesOf, monthOfStatementId, stackActivityStatementLinks} from './activityStatements';
 
