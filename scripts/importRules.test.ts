@@ -39,6 +39,10 @@ const probeFile = (file: string, index: number) => file.replace('Probe', `Probe$
 
 let workspace: string;
 let refusedFiles: Set<string>;
+let loopFiles: Set<string>;
+
+// Two files that import each other's types.
+const TYPE_LOOP = ['local-stack/server/LoopA.ts', 'local-stack/server/LoopB.ts'];
 
 beforeAll(() => {
   workspace = mkdtempSync(join(tmpdir(), 'import-rules-'));
@@ -47,16 +51,32 @@ beforeAll(() => {
     join(workspace, 'biome.json'),
     JSON.stringify({...config, $schema: undefined, vcs: {enabled: false}, files: {includes: ['**']}}),
   );
+  mkdirSync(join(workspace, 'local-stack/server'), {recursive: true});
   PROBES.forEach(([file, path], index) => {
     const probe = join(workspace, probeFile(file, index));
     mkdirSync(dirname(probe), {recursive: true});
     writeFileSync(probe, `import {probe} from '${path}';\nexport {probe};\n`);
   });
+  writeFileSync(
+    join(workspace, TYPE_LOOP[0] as string),
+    "import type {B} from './LoopB';\nexport type A = B[];\n",
+  );
+  writeFileSync(
+    join(workspace, TYPE_LOOP[1] as string),
+    "import type {A} from './LoopA';\nexport type B = {a: A};\n",
+  );
   let output = '';
   try {
     output = execFileSync(
       join(root, 'node_modules/.bin/biome'),
-      ['lint', '--only=style/noRestrictedImports', '--max-diagnostics=none', '--colors=off', '.'],
+      [
+        'lint',
+        '--only=style/noRestrictedImports',
+        '--only=suspicious/noImportCycles',
+        '--max-diagnostics=none',
+        '--colors=off',
+        '.',
+      ],
       {cwd: workspace, encoding: 'utf8', stdio: 'pipe'},
     );
   } catch (error) {
@@ -65,6 +85,9 @@ beforeAll(() => {
   }
   refusedFiles = new Set(
     [...output.matchAll(/^(\S+?):\d+:\d+ lint\/style\/noRestrictedImports/gm)].map(([, file]) => file ?? ''),
+  );
+  loopFiles = new Set(
+    [...output.matchAll(/^(\S+?):\d+:\d+ lint\/suspicious\/noImportCycles/gm)].map(([, file]) => file ?? ''),
   );
 }, 60_000);
 
@@ -81,4 +104,8 @@ describe('the import rules', () => {
       expect(refusedFiles.has(probeFile(file, index))).toBe(refused);
     },
   );
+
+  it('refuse a loop of type-only imports', () => {
+    expect([...loopFiles].sort()).toEqual(TYPE_LOOP);
+  });
 });
