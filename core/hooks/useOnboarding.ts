@@ -4,7 +4,7 @@ import {useCallback, useEffect, useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {makeSelectIsFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {addVisibleOnboarding, removeVisibleOnboarding} from '#/core/state/appSlice';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {completeOnboarding} from '#/core/state/userSlice';
 
 export type OnboardingOptions = {

@@ -2,7 +2,7 @@
 // back while an authenticated query has nobody logged in.
 import {useCallback, useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {usePoll} from './utilityHooks';
 
 export const QUERY_POLL_INTERVAL_MS = 30000;

@@ -3,8 +3,8 @@ import {useCallback, useRef} from 'react';
 import {useDispatch} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
-import type {AppDispatch} from '#/core/state/store';
 
 export type RacingCategory = 'HORSE' | 'GREYHOUND' | 'HARNESS';
 export type RacingRegion = 'DOMESTIC' | 'INTERNATIONAL';

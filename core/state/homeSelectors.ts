@@ -1,5 +1,5 @@
 // What the home widgets read of the chosen section.
-import type {RootState} from '#/core/state/store';
+import type {RootState} from './appStateTypes';
 import {HomeSectionKey} from './homeSlice';
 
 type WithHome = Pick<RootState, 'home'>;

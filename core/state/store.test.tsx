@@ -4,9 +4,10 @@ import {Provider, useSelector} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 import {describe, expect, it, vi} from 'vitest';
 import {replaceConfig} from '#/core/config/configActions';
+import type {RootState} from './appStateTypes';
 import {createMemoryStorage} from './memoryStorage';
 import {TOKEN_COOKIE_PREFIX, withoutTokenCookies} from './persistence';
-import {createAppStore, createThunk, type RootState, startStoreListening, store} from './store';
+import {createAppStore, createThunk, startStoreListening, store} from './store';
 import {getStoreReference} from './storeReference';
 import {incrementPromptCounter} from './userSlice';
 

@@ -1,12 +1,9 @@
 import {
-  type Action,
   combineReducers,
   configureStore,
   createListenerMiddleware,
   type Reducer,
   type Store,
-  type ThunkAction,
-  type ThunkDispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import {
@@ -29,6 +26,7 @@ import {groupBettingReducer} from '#/core/groupMode/pots/groupBettingSlice';
 import {actionRequiredAlertsReducer} from './actionRequiredAlertsSlice';
 import {withAppInterfaceParts} from './appInterfaceParts';
 import {appSlice} from './appSlice';
+import type {AppDispatch, RootState} from './appStateTypes';
 import {availabilityReducer} from './availabilitySlice';
 import {betSharingReducer} from './betSharingSlice';
 import {withBetslipUiState} from './betslipUiState';
@@ -87,7 +85,11 @@ const coreParts = {
 
 const coreReducer = combineReducers(coreParts);
 
-export type RootState = ReturnType<typeof coreReducer>;
+declare module './appStateTypes' {
+  interface AppStateParts {
+    state: ReturnType<typeof coreReducer>;
+  }
+}
 
 // Packages above core (the betslip) bring their parts at start-up, in place of the placeholders; the
 // store and its persistence stay the same, only the reducer behind them grows.
@@ -114,9 +116,6 @@ export function mountStoreParts(parts: Record<string, Reducer>): void {
 export const listenerMiddleware = createListenerMiddleware<RootState>();
 export const startStoreListening = listenerMiddleware.startListening;
 
-// Spelled out rather than inferred from the store: slices that dispatch thunks read these types, and
-// inferring them from the store would make the types circular (and silently `any`).
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppStoreInstance = Omit<Store<RootState & PersistPartial, UnknownAction>, 'dispatch'> & {
   dispatch: AppDispatch;
 };
@@ -149,5 +148,3 @@ export function createAppStore(storage?: KeyValueStorage): {store: AppStoreInsta
 
 export const {store, persistor} = createAppStore();
 setStoreReference(store);
-
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;

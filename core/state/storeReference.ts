@@ -1,4 +1,4 @@
-import type {AppDispatch, RootState} from './store';
+import type {AppDispatch, RootState} from './appStateTypes';
 
 // Kept apart from the store's creation so that any module, the parts' own included, can reach the
 // store without importing every part.

@@ -1,5 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import type {AppThunk} from './store';
+import type {AppThunk} from './appStateTypes';
 
 const SEARCH_HISTORY_LIMIT = 10;
 

@@ -5,7 +5,7 @@ import {StackActions, useNavigation} from '@react-navigation/native';
 import {StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {getBrandName} from '#/core/env/brand';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {JOIN_ROUTE, MENU_TAB_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {SessionSummary} from './SessionSummary';
 import {WebPageLinks} from './WebPageLinks';

@@ -10,7 +10,7 @@ import {overrideFeature, resetOverriddenFeatures} from '#/core/config/configActi
 import type {FeatureMap} from '#/core/config/configTypes';
 import {FEATURE_FLAG_NAMES} from '#/core/featureFlags/featureFlagCatalogue.generated';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Switch} from '#/ui-kit/controls/Switch';
 

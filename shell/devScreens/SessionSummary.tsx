@@ -5,7 +5,7 @@ import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useClientSessionQuery} from '#/api/graphql/operations/clientSession.generated';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 
 export function SessionSummary() {
   const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);

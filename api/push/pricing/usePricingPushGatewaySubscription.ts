@@ -5,8 +5,8 @@ import {useCallback, useEffect, useRef} from 'react';
 import {useStore} from 'react-redux';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
 import {BetslipDrawerEventEmitter, BetslipDrawerEventType} from '#/core/navigation/navigationEvents';
+import type {RootState} from '#/core/state/appStateTypes';
 import {gotPricesWithMarketId} from '#/core/state/pricingSlice';
-import type {RootState} from '#/core/state/store';
 import {
   getPricingDataFromPayload,
   PRICING_PRICES_TOPIC,

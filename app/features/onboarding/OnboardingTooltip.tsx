@@ -5,7 +5,7 @@ import {useSelector} from 'react-redux';
 import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {selectHeaderMenuOpen} from '#/core/state/appInterfaceParts';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {ONBOARDING_FLOW_TOOL_TIPS_FEATURE_FLAG} from './constants';
 import {messageOf, onboardingMessages} from './onboardingMessages';
 import {makeOnboardingAvailableSelector} from './onboardingSelectors';

@@ -1,6 +1,6 @@
 // When a tooltip is due, and where a sequence group's counter stands.
 import {createSelector} from '@reduxjs/toolkit';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {messageOf, onboardingMessages} from './onboardingMessages';
 import type {OnboardingMessages} from './types';
 

@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {onboardingMessages} from './onboardingMessages';
 import {sequenceIndexOf} from './onboardingSelectors';
 

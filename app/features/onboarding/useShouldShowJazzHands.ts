@@ -7,7 +7,7 @@ import {useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {ID_VERIFICATION_V2_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {shouldShowJazzHands} from '#/core/state/userSelectors';
 import {useLaunchOnboardingStep} from './modal/launchSteps';
 

@@ -16,7 +16,7 @@ import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {fromGlobalId} from '#/core/domain/globalId';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

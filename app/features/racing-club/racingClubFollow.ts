@@ -6,7 +6,7 @@ import {useRef} from 'react';
 import {useDispatch} from 'react-redux';
 import {type GeneratedMutation, useGQLMutation} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {toRacingClubRunnerGlobalId} from './racingClubIds';
 import {
   getListFollowRunnersQueryKey,

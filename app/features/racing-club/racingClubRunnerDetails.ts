@@ -10,7 +10,7 @@ import {getQueryClientReference} from '#/api/queryClientReference';
 import type {RacingClubListRunnersQuery} from '#/api/racing/racingClubListRunners.generated';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {feature} from '#/core/featureFlags/feature';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import type {RacingClubBallotEntry} from './racingClubBallotDetails';
 import {
   RACING_CLUB_BALLOT_V2,

@@ -2,7 +2,7 @@
 // and the unfollow confirmation with its "UNDO".
 import throttle from 'lodash/throttle';
 import {dismissToast} from '#/core/state/appSlice';
-import type {AppDispatch, RootState} from '#/core/state/store';
+import type {AppDispatch, RootState} from '#/core/state/appStateTypes';
 import {showToast} from '#/shell/toasts/showToast';
 import {buildTheme} from '#/ui-kit/theme/buildTheme';
 import {RACING_CLUB_PRODUCT_NAME} from './racingClubConstants';

@@ -2,7 +2,7 @@
 import {memo} from 'react';
 import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

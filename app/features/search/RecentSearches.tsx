@@ -2,7 +2,7 @@
 import {useCallback} from 'react';
 import {FlatList, Keyboard, Pressable, StyleSheet, View} from 'react-native';
 import {batch, useDispatch, useSelector} from 'react-redux';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {clearSearchQueryHistory} from '#/core/state/userSlice';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

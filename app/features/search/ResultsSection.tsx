@@ -6,7 +6,7 @@ import {Keyboard, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View}
 import {useDispatch, useSelector} from 'react-redux';
 import {Carousel} from '#/components/carousel/Carousel';
 import {SegmentControl} from '#/components/shared/SegmentControl';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {addSearchQueryToHistory} from '#/core/state/userSlice';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SearchEmptyListMessage} from './SearchEmptyListMessage';

@@ -2,7 +2,7 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {BackHandler} from '#/platform/backHandler';
 import {SearchContainer} from './SearchContainer';
 import {resetSearch} from './searchSlice';

@@ -5,7 +5,7 @@ import {useEffect, useMemo, useRef} from 'react';
 import {Platform, StyleSheet, TouchableOpacity} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {InputField, type InputFieldHandle} from '#/components/legacy/inputs/InputField';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {querySelector, resetSearch, setLoading, setQuery, startNewSearch} from './searchSlice';
 import {SearchTestId} from './searchTestIds';

@@ -3,7 +3,7 @@ import {HeaderBackButton} from '@react-navigation/elements';
 import {useNavigation} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {HeaderContainer} from './HeaderContainer';
 import {SearchBar} from './SearchBar';

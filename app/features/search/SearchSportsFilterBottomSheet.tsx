@@ -5,7 +5,7 @@ import {useSportingCategories} from '#/app/features/zoruvu-zuvoza';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {Switch} from '#/ui-kit/controls/Switch';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

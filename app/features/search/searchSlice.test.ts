@@ -3,7 +3,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {search} from '#/api/rest/searchEndpoints';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {
   fetchMoreSearchResults,
   fetchSearchResults,

@@ -10,8 +10,8 @@ import {
 } from '#/api/rest/searchEndpoints';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {createThunk} from '#/core/state/createThunk';
-import type {AppDispatch} from '#/core/state/store';
 import {isRecord} from '#/core/utils/isRecord';
 
 export type {SearchIndex};

@@ -6,7 +6,7 @@ import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {utils} from '#/core/plugins/utils';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {updateUserClientSettings} from '#/core/state/userSlice';
 import {errorReporting} from '#/platform/errorReporting';
 import {LinkOpener} from '#/platform/linking';

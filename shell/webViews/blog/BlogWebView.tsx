@@ -3,7 +3,7 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {WebView, type WebViewHandle} from '#/platform/webView';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
 import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';

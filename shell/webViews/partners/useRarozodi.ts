@@ -6,7 +6,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {getFeatures} from '#/core/featureFlags/featureFlagSelectors';
 import {utils} from '#/core/plugins/utils';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {Logger} from '#/platform/logger/logger';
 import type {WebViewHandle} from '#/platform/webView';
 import type {TopicHandler} from '../useOnMessage';

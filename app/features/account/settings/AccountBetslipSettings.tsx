@@ -13,8 +13,8 @@ import {Switch} from '#/components/shared/Switch';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
-import type {AppDispatch} from '#/core/state/store';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {AccountOddsAcceptance} from './AccountOddsAcceptance';
 

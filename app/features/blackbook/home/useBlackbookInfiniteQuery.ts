@@ -17,9 +17,9 @@ import {
 import {fromGlobalId} from '#/core/domain/globalId';
 import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {gotPricesForMarkets} from '#/core/state/pricingSlice';
 import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
-import type {AppDispatch} from '#/core/state/store';
 import {BLACKBOOK_PERSIST_SETTING} from '../list/blackbookRunners';
 import {useResetInfiniteQueryDataOnFocus} from '../list/useResetInfiniteQueryDataOnFocus';
 

@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import type {RaceVideoRecord} from '#/core/domain/racing/eventIndicators';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ExclusiveOddsIcon} from './ExclusiveOddsIcon';

@@ -8,7 +8,7 @@ import {
 } from '#/core/groupMode/groupModeConstants';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {shouldShowJazzHands} from '#/core/state/userSelectors';
 
 export type GroupModeRelocationOnboarding = {

@@ -25,7 +25,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {QUICK_MULTI_PRIORITY_FEATURE_FLAG} from '#/core/racing/quickMultiConstants';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {Deeplinking} from '#/shell/linking/Deeplinking';
 import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {Icon} from '#/ui-kit/icons/Icon';

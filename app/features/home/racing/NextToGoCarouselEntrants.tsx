@@ -9,8 +9,8 @@ import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {useRaceCardPollingQuery} from '#/app/features/racing';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {RootState} from '#/core/state/appStateTypes';
 import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
-import type {RootState} from '#/core/state/store';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 

@@ -7,7 +7,7 @@ import {
   ONBOARDING_FLOW_ACTIVITY_SETTINGS,
   ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG,
 } from '#/core/onboarding/onboardingFlowFlags';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {
   ONBOARDING_FLOW_EXISTING_USER_FEATURE_FLAG,
   ONBOARDING_FLOW_NEW_USER_LOCATION_FEATURE_FLAG,

@@ -2,8 +2,8 @@
 // once (a refusal for good answers without showing anything).
 import {useEffect, useRef} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
+import type {RootState} from '#/core/state/appStateTypes';
 import {LocationActions} from '#/core/state/locationSlice';
-import type {RootState} from '#/core/state/store';
 import {getStoreReference} from '#/core/state/storeReference';
 import {AlertDialog} from '#/platform/alert';
 import {LinkOpener} from '#/platform/linking';

@@ -5,7 +5,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {type OnboardingOptions, useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {dequeueFeatureSpotlight, enqueueFeatureSpotlight} from '#/core/state/appSlice';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 
 // While one of these steps is on screen, no spotlight shows.
 export const SPOTLIGHT_BLOCKING_KEYS: readonly string[] = [

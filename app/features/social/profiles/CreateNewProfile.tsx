@@ -10,7 +10,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {GROUP_MODE_JOIN_ONLY_FLAG, openGroupsProductName} from '#/core/groupMode/groupModeNames';
 import {utils} from '#/core/plugins/utils';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';

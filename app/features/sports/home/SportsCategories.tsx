@@ -7,8 +7,8 @@ import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTab
 import {formatStringAsTestId} from '#/components/legacy/testIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {toggleFavouriteSport} from '#/core/state/settingsSlice';
-import type {AppDispatch} from '#/core/state/store';
 import {Haptics} from '#/platform/haptics';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

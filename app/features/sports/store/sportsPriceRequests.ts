@@ -3,7 +3,7 @@
 import {nanoid} from '@reduxjs/toolkit';
 import {sport} from '#/api/rest/sportEndpoints';
 import {utils} from '#/core/plugins/utils';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {
   getSameGameMultiSelectionsByEventIdAndSource,
   SportsActions,

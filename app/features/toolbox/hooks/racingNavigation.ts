@@ -4,8 +4,8 @@ import {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {Formatting} from '#/core/domain/formatting';
 import {type RacingCategory, RacingFilterKey, storableFilters} from '#/core/racing/racingFilters';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {updateSettings} from '#/core/state/settingsSlice';
-import type {AppDispatch} from '#/core/state/store';
 import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
 
 type Navigator = {

@@ -13,7 +13,7 @@ import {
   type ConditionResponse,
   ConditionTypeSRV,
 } from '#/core/domain/zoruvuZuvoza/conditionTypes';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {Logger} from '#/platform/logger/logger';
 import {showError} from '#/shell/toasts/showToast';
 import {BetStop} from '../bet-stop/BetStop';

@@ -15,7 +15,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {Brand} from '#/core/env/brand';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {Logger} from '#/platform/logger/logger';
 import {showError} from '#/shell/toasts/showToast';
 import {Card} from '#/ui-kit/cards/Card';

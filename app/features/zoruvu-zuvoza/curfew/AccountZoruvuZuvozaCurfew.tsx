@@ -11,7 +11,7 @@ import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {type ConditionResponse, ConditionTypeSRV} from '#/core/domain/zoruvuZuvoza/conditionTypes';
-import type {AppDispatch} from '#/core/state/store';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {Logger} from '#/platform/logger/logger';
 import {showError} from '#/shell/toasts/showToast';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

@@ -23,7 +23,7 @@ import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlag
 import type {ChatGroupType} from '#/core/groupMode/types';
 import {useGroupModeGroups} from '#/core/groupMode/useGroupModeGroups';
 import {utils} from '#/core/plugins/utils';
-import type {RootState} from '#/core/state/store';
+import type {RootState} from '#/core/state/appStateTypes';
 import {Radio} from '#/ui-kit/controls/Radio';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

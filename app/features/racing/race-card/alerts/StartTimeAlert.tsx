@@ -2,11 +2,11 @@
 import {memo, type ReactNode, useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {
   type LocalNotificationsState,
   localNotificationsSelectors,
 } from '#/core/state/localNotificationsSlice';
-import type {AppDispatch} from '#/core/state/store';
 import type {LocalNotificationRequest} from '#/shell/localNotifications/LocalNotificationsCore';
 import {
   thunkCancelLocalNotification,

@@ -6,8 +6,8 @@ import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {utils} from '#/core/plugins/utils';
+import type {RootState} from '#/core/state/appStateTypes';
 import {pruneBetTickerBets, type TickerBet} from '#/core/state/bettingSlice';
-import type {RootState} from '#/core/state/store';
 import {getStoreReference} from '#/core/state/storeReference';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {

@@ -2,8 +2,8 @@ import {useEffect} from 'react';
 import {useDispatch, useStore} from 'react-redux';
 import {clientDetailsQuerySelectors, getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 import {selectUserSettings, updateSettings} from '#/core/state/settingsSlice';
-import type {AppDispatch} from '#/core/state/store';
 import {hydratedRunnerSorting, RUNNER_SORTING_SETTINGS_KEY} from './runnerSorting';
 
 type State = Parameters<typeof selectUserSettings>[0];

@@ -6,8 +6,8 @@ import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {pendingBetsQuerySelectors, usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
+import type {RootState} from '#/core/state/appStateTypes';
 import type {TickerBet} from '#/core/state/bettingSlice';
-import type {RootState} from '#/core/state/store';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {useRaceCardRaceId} from '../../context/raceCardContext';
 
