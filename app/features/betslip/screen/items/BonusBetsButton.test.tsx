@@ -52,7 +52,7 @@ const single = (id: string) =>
   racingSingle({id, entrantName: `Runner ${id}`, advertisedStart: Date.parse('2099-01-01T00:00:00Z')});
 
 describe('the bonus bets control', () => {
-  it('stakes a single with the claimed bonus bet chosen, which then shows as its chip', async () => {
+  it('stakes a single with the claimed bonus bet chosen, shown as its chip and in its stake field', async () => {
     const store = storeWith(
       [single('a')],
       [
@@ -69,6 +69,10 @@ describe('the bonus bets control', () => {
         </Provider>
       </QueryClientProvider>,
     );
+    // The stake field owns the betting keyboard while the bonus bet is chosen.
+    fireEvent.click(screen.getByTestId('betslip-stake-a'));
+    expect(store.getState().app.betslip?.activeBetItem).toBe('a');
+    const stakeText = () => screen.getByTestId('betslip-stake-a-text').textContent;
     fireEvent.click(screen.getByTestId(BonusBetsTestId.button('a')));
     const list = screen.getByTestId(BonusBetsTestId.list('a'));
     expect(list.textContent).toMatch(/\$10\.00 Bonus Bet.*\$5\.00 Bonus Bet/);
@@ -87,6 +91,12 @@ describe('the bonus bets control', () => {
       consumingBetId: 'a',
     });
     expect(screen.queryByTestId(BonusBetsTestId.button('a'))).toBeNull();
+    expect(stakeText()).toBe('5');
+
+    // Taking the bonus bet off leaves the bet, and its field, without a stake.
+    fireEvent.click(screen.getByTestId('bonus-stake-remove'));
+    await waitFor(() => expect(stakeText()).toBe(''));
+    expect(store.getState().betslip.bets[0]?.stake).toBe(0);
   });
 
   it('offers a multi only the bonus bets that name every selected leg, and none to a closed bet', () => {

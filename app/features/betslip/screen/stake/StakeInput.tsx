@@ -8,6 +8,7 @@ import {blurredStakeText} from './blurredStakeText';
 import {type StakeInputHandle, StakeInputMain, type StakeInputMainProps} from './StakeInputMain';
 import {takeKeyboard, writeStake, writeStakedBet} from './stakeInputActions';
 import {stakeInputId, useBetslipActiveBetItem} from './useBetslipActiveBetItem';
+import {useUpdateEffect} from './useUpdateEffect';
 
 type FieldProps = Omit<
   StakeInputMainProps,
@@ -74,6 +75,14 @@ export function StakeInput({
     }
     handle.current?.setTextValue(text);
   }, [isSelected, bet.id, bet.stake, bet.status, bet.betType, subType, customValue, onStakeRounded]);
+
+  // A bonus bet stakes the bet with its value, and taking it off leaves no stake: the field shows that
+  // stake even while it owns the keyboard, where the typed text is otherwise the truth.
+  const couponId = bet.bonusCoupon?.consuming ? bet.bonusCoupon.id : undefined;
+  useUpdateEffect(() => {
+    if (!isSelected || subType) return;
+    handle.current?.setTextValue(blurredStakeText({bet: latestBet.current as never}).text);
+  }, [couponId]);
 
   return (
     <StakeInputMain
