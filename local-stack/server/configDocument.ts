@@ -142,6 +142,8 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'racing-multi-builder-v2': true,
     // Every brand's horse races with a big enough field offer top 2/3/4.
     'top-234': true,
+    // Fixed-win runners of one horse race may be blended in a multi; the multi card introduces it.
+    'blended-multi': true,
     // Sports singles may join a same game multi, which the event screen's builder offers.
     samegamemulti: true,
     // Logged-in punters see the exclusive-odds boosts the toolbox offers them on the race cards.

@@ -16,6 +16,7 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';
 import type {BetslipSection, ListEntry} from './betslipListData';
+import {useBetslipScrollHandlers, useBindListToScrollContext} from './betslipScroll';
 
 function SectionHeader({section}: {section: BetslipSection}) {
   const theme = useLegacyTheme();
@@ -53,8 +54,12 @@ const renderItem = ({item, section}: {item: ListEntry; section: BetslipSection})
 
 // The sectioned betslip list: a header per kind and the bets' cards, virtualised.
 export function BetslipSectionList({sections}: {sections: BetslipSection[]}) {
+  const bindToScrollContext = useBindListToScrollContext();
+  const scrollHandlers = useBetslipScrollHandlers();
   return (
     <SectionList
+      ref={bindToScrollContext}
+      {...scrollHandlers}
       testID="betslip-section-list"
       style={styles.grow}
       sections={sections}

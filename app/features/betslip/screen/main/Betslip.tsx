@@ -3,14 +3,7 @@
 
 import {useNavigation} from '@react-navigation/native';
 import {useContext, useEffect, useRef, useState} from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {
   BetslipContextProvider,
@@ -22,6 +15,7 @@ import {BetslipBottomSafeArea} from '#/app/features/betslip/screen/keyboard/Bets
 import {BetslipFooterBettingKeyboard} from '#/app/features/betslip/screen/keyboard/BetslipFooterBettingKeyboard';
 import {BetslipListDataProvider} from '#/app/features/betslip/screen/list/BetslipListDataProvider';
 import {BetslipSectionList} from '#/app/features/betslip/screen/list/BetslipSectionList';
+import {useBetslipScrollHandlers} from '#/app/features/betslip/screen/list/betslipScroll';
 import {useBetStakeLimitValidationEnabled} from '#/app/features/zoruvu-zuvoza';
 import {BetslipDrawerStatusContext, useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -75,11 +69,6 @@ const ACTIVE_GROUPS = [
   BetType.SameGameMulti,
 ] as const;
 
-// The last vertical offset of the classic list, kept process-wide past the screen's life.
-const keepOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-  globalThis.betslipScrollOffset = event.nativeEvent.contentOffset.y;
-};
-
 function BetslipHeader() {
   const theme = useLegacyTheme();
   return (
@@ -122,17 +111,13 @@ export function BetslipBetsList() {
 function BetslipClassicList() {
   const placedUi = useFeatureFlag(PLACED_UI_FLAG);
   const scroll = useContext(ScrollViewContext);
+  const scrollHandlers = useBetslipScrollHandlers();
   return (
     <ScrollView
       ref={scroll?.scrollViewRef as never}
       style={styles.grow}
       contentContainerStyle={styles.list}
-      onScroll={event => {
-        if (scroll) scroll.scrollY.value = event.nativeEvent.contentOffset.y;
-      }}
-      scrollEventThrottle={16}
-      onScrollEndDrag={keepOffset}
-      onMomentumScrollEnd={keepOffset}
+      {...scrollHandlers}
       testID="betslip-scroll-view"
     >
       {placedUi ? (

@@ -2,6 +2,7 @@
 // betslip holds that single; a press adds or removes it.
 import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {useDispatch, useStore} from 'react-redux';
+import {getRaceCardAvailabilityQueryData} from '#/api/racing/raceCardAvailability';
 import {getRaceCardPricingQueryData, selectEntrantPriceOdds} from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceMarketType} from '#/api/racing/raceCardTypes';
@@ -109,6 +110,7 @@ function PriceButtonBase({
       marketType,
       raceCard: getRaceCardQueryData(entrantRaceId),
       prices: getRaceCardPricingQueryData(entrantRaceId),
+      availability: getRaceCardAvailabilityQueryData(entrantRaceId),
       additional: latest.current.getAdditionalAddBetData?.(),
     });
     // The shared add path: a first bet opens the betslip, then the multis are rebuilt.

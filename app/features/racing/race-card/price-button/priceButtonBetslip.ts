@@ -1,6 +1,7 @@
 // The betslip side of a race card price button: whether the betslip holds its single, and the
 // single's add data built from the race's cached screen data and price map.
 import {createSelector} from '@reduxjs/toolkit';
+import type {RaceProductAvailabilityByMarket} from '#/api/racing/raceCardAvailability';
 import {type RaceCardPricingData, selectEntrantPriceOdds} from '#/api/racing/raceCardPricing';
 import {
   selectMarketByType,
@@ -10,8 +11,10 @@ import {
 import type {RaceCardQueryData, RaceMarketType} from '#/api/racing/raceCardTypes';
 import {
   getRemoveSingleBetPayloads,
+  getSingleBetMultiTypes,
   isPriceButtonSelected,
   isPriceButtonSingle,
+  selectProductAvailabilityByMarketId,
   singleProductGroup,
   TOP_234_FLAG,
 } from '#/app/features/betslip';
@@ -69,6 +72,8 @@ type AddInput = PriceSelection & {
   marketType: RaceMarketType;
   raceCard: RaceCardQueryData | undefined;
   prices: RaceCardPricingData | undefined;
+  // The race's product availability: the products its runners may also be combined in.
+  availability?: RaceProductAvailabilityByMarket;
   additional?: Partial<ISingleBetData>;
 };
 
@@ -82,6 +87,7 @@ export function buildRaceCardSingleData({
   marketType,
   raceCard,
   prices,
+  availability,
   additional,
 }: AddInput): ISingleBetData | undefined {
   const race = raceCard?.race;
@@ -98,6 +104,7 @@ export function buildRaceCardSingleData({
     group.win_product_type_ids.includes(productTypeId) ||
     !group.place_product_type_ids.includes(productTypeId);
   const plainRaceId = getRaceIdFromGlobalId(raceId);
+  const marketId = getMarketIdFromGlobalId(market.id);
   return {
     typeId: productTypeId,
     categoryId: selectMeetingLegacyCategoryId(raceCard),
@@ -123,6 +130,10 @@ export function buildRaceCardSingleData({
       eventName: selectRaceEventName(raceCard),
     },
     productGroup: singleProductGroup(group, productTypeId, isWin, priced),
+    multiTypes: getSingleBetMultiTypes({
+      productTypeId,
+      productAvailabilities: selectProductAvailabilityByMarketId(availability, marketId),
+    }),
     ...additional,
   };
 }
