@@ -34,6 +34,38 @@ export async function waitForHome(page: Page, timeout = 30_000): Promise<void> {
   await expect.poll(() => page.getByTestId(HOME_READY).count(), {timeout}).toBeGreaterThan(0);
 }
 
+type Box = {x: number; y: number; width: number; height: number};
+
+// The phone's screen inside its bezel: what the user sees of the layer.
+export const phoneScreenBox = (page: Page): Promise<Box> =>
+  layerScreen(page).evaluate(screen => {
+    const {left, top} = screen.getBoundingClientRect();
+    return {
+      x: left + screen.clientLeft,
+      y: top + screen.clientTop,
+      width: screen.clientWidth,
+      height: screen.clientHeight,
+    };
+  });
+
+export const lies = (inner: Box | null, outer: Box): boolean =>
+  inner !== null &&
+  inner.x >= outer.x &&
+  inner.y >= outer.y &&
+  inner.x + inner.width <= outer.x + outer.width &&
+  inner.y + inner.height <= outer.y + outer.height;
+
+// The home's sections spring sideways to the chosen one: waits until the chosen one has come to
+// rest against the screen's left edge, so that what is read or photographed is where the user sees it.
+export async function waitForHomeSectionAtRest(page: Page, key: string): Promise<void> {
+  const section = layerScreen(page).getByTestId(`home-section-${key}`);
+  await expect
+    .poll(async () =>
+      Math.round(((await section.boundingBox())?.x ?? Number.NaN) - (await phoneScreenBox(page)).x),
+    )
+    .toBe(0);
+}
+
 // The QA screen, with the developer links at its top.
 export async function openQAScreen(page: Page): Promise<Locator> {
   const screen = layerScreen(page).getByTestId('qa-screen');

@@ -9,7 +9,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
-import {waitForHome} from './homePages';
+import {lies, phoneScreenBox, waitForHome, waitForHomeSectionAtRest} from './homePages';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -43,6 +43,15 @@ describe.skipIf(!browserAvailable())("the home's social feed", () => {
       expect(await layer(page).getByTestId('home-section-feed').getByText('No posts to show').count()).toBe(
         0,
       );
+      // Each profile's Follow button lies whole on the phone's screen.
+      await waitForHomeSectionAtRest(page, 'feed');
+      const follows = suggested.getByTestId('social-profile-profiles-list-item-action-button');
+      expect(await follows.allTextContents()).toEqual(['Follow', 'Follow', 'Follow']);
+      const screen = await phoneScreenBox(page);
+      for (const follow of await follows.all()) {
+        const box = await follow.boundingBox();
+        expect(lies(box, screen), `${JSON.stringify(box)} on ${JSON.stringify(screen)}`).toBe(true);
+      }
       await screenshot(page, `home-social-feed-suggested-${brand}`);
       expect(pageErrors).toEqual([]);
     },
@@ -59,6 +68,7 @@ describe.skipIf(!browserAvailable())("the home's social feed", () => {
       await waitForHome(page);
       await logInThroughHost(page, 'alex.tester');
       await layer(page).getByTestId('feed-segmented-control-button').click();
+      await waitForHomeSectionAtRest(page, 'feed');
       const feed = layer(page).getByTestId('home-section-feed').getByTestId('home-social-feed');
       const items = feed.getByTestId('activity-feed-item');
       await expect.poll(() => items.count(), {timeout: 20_000}).toBeGreaterThan(0);
