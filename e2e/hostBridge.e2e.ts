@@ -39,13 +39,15 @@ describe.skipIf(!browserAvailable())('the host bridge inside the simulated host'
       await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe(pending);
       await expect.poll(() => mirrored(page, 'balance')).toBe(balance);
       await expect.poll(() => mirrored(page, 'clientStatus')).toBe('OPEN');
-      await expect.poll(() => mirrored(page, 'racingClubAccessible')).toBe('false');
+      // The club is on for every brand: a logged-in client may reach it.
+      await expect.poll(() => mirrored(page, 'racingClubAccessible')).toBe('true');
       await page.getByTestId('host-mirror').scrollIntoViewIfNeeded();
       await screenshot(page, `host-bridge-counts-${brand}`);
 
       await page.getByTestId('host-logout').click();
       await expect.poll(() => mirrored(page, 'balance')).toBe('0');
       await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe('0');
+      await expect.poll(() => mirrored(page, 'racingClubAccessible')).toBe('false');
       expect(opened.pageErrors).toEqual([]);
     },
   );
