@@ -343,6 +343,28 @@ describe('the reply at the boundary', () => {
   });
 });
 
+describe('the pot a bet was placed from', () => {
+  const placedFrom = (group_bet: unknown) => {
+    const data = betReply([[{product: ProductTypeId.FixedWin}]]);
+    data.transactions = data.transactions.map(row => ({...row, group_bet}));
+    return only(data).groupBet;
+  };
+  it.each([
+    ['a pot with its name', {id: '202', name: 'Season Long Pot'}, {id: '202', name: 'Season Long Pot'}],
+    ['a pot without a name', {id: '202', name: ''}, {id: '202'}],
+    ['only the fields the card reads', {id: '202', name: 'Cup', owner: 'x'}, {id: '202', name: 'Cup'}],
+    ['no pot for null', null, undefined],
+    ['no pot without a text id', {id: 202, name: 'Cup'}, undefined],
+    ['no pot from an inherited id', Object.create({id: '202'}), undefined],
+  ])('gives %s', (_case, wire, expected) => {
+    expect(placedFrom(wire)).toEqual(expected);
+  });
+
+  it('leaves a personal bet without the key', () => {
+    expect('groupBet' in only(betReply([[{product: ProductTypeId.FixedWin}]]))).toBe(false);
+  });
+});
+
 describe('a reply keyed by row id', () => {
   // Two transactions as the service sends them: a pending single and an each-way bet that paid, every
   // collection but the transactions a map by row id.

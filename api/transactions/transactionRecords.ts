@@ -486,6 +486,16 @@ function eachWayProductNameOf(fields: BetFields): string | undefined {
   return names.length ? names.join(' / ') : undefined;
 }
 
+// The pot a bet was placed from, as the transaction row names it; a row without a pot id names none.
+function groupBetOf(row: TransactionRow): BetRecord['groupBet'] {
+  const wire = Object.hasOwn(row, 'group_bet') ? row.group_bet : undefined;
+  if (!isRecord(wire)) return undefined;
+  const id = Object.hasOwn(wire, 'id') ? wire.id : undefined;
+  if (typeof id !== 'string' || id === '') return undefined;
+  const name = Object.hasOwn(wire, 'name') ? wire.name : undefined;
+  return typeof name === 'string' && name !== '' ? {id, name} : {id};
+}
+
 function buildBetOrReturnObject(
   typeName: string,
   row: TransactionRow,
@@ -509,8 +519,7 @@ function buildBetOrReturnObject(
   const bets = indexOf(data).betsByTransaction.get(betRow.id) ?? [];
   const bonusBetAmount = bets.reduce((sum, bet) => sum.plus(bet.bonus_bet_amount ?? 0), new Decimal(0));
   const flexi = FLEXI_TYPES.has(fields.betType) ? buildFlexi(stake.toNumber(), fields) : null;
-  const groupBet =
-    isRecord(betRow.group_bet) && typeof betRow.group_bet.id === 'string' ? betRow.group_bet : undefined;
+  const groupBet = groupBetOf(betRow);
   const combinedOdds = combinedOddsOf(fields);
   const eachWayProductName = eachWayProductNameOf(fields);
   const record: BetRecord = {

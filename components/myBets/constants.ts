@@ -8,4 +8,5 @@ export const MyBetsTestId = {
   Flexi: 'my-bets-footer-flexi',
   EstimatedReturn: 'my-bets-footer-estimated-return',
   ReturnTypeLabel: 'share-preview-bet-return-type-label',
+  GroupBet: 'bet-card-group-bet',
 } as const;

@@ -11,7 +11,8 @@ export type TransactionRow = {
   accept_amount?: number;
   account_balance?: number;
   estimated_return?: number | null;
-  group_bet?: {id: string; name?: string} | null;
+  // The pot a bet was placed from, read defensively into the record's `groupBet`.
+  group_bet?: unknown;
   [field: string]: unknown;
 };
 

@@ -444,6 +444,12 @@ export class PotBook {
     );
   }
 
+  // The pot a bet was placed from, or nothing for a bet of a personal account.
+  potOfBet(brand: BrandSlug, transactionId: string): PotRow | undefined {
+    const bet = this.potBet(brand, transactionId);
+    return bet ? this.potOf(brand, bet.pot_id) : undefined;
+  }
+
   isPotBet(brand: BrandSlug, transactionId: string): boolean {
     return this.potBet(brand, transactionId) !== undefined;
   }

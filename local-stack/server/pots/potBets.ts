@@ -25,6 +25,14 @@ export function potBetsOf(brand: BrandSlug, clientId: string, groupId: string): 
   );
 }
 
+// Every bet placed from a pot names it, its plain id and its name, on its transaction row.
+export function withGroupBets<Row extends Record<string, unknown>>(brand: BrandSlug, rows: readonly Row[]) {
+  return rows.map(row => {
+    const pot = stackPots.potOfBet(brand, String(row.id));
+    return pot ? {...row, group_bet: {id: String(pot.id), name: pot.name}} : row;
+  });
+}
+
 export function potPendingBetCount(brand: BrandSlug, clientId: string, groupId: string): number {
   return potBetsOf(brand, clientId, groupId).filter(bet => bet.status === 'pending' || bet.status === 'held')
     .length;

@@ -59,4 +59,36 @@ describe("a pot's pending bets", () => {
     const jo = await apiOf('jo.newcomer');
     expect((await apiFailure(pending(jo.api, jo.user.clientId, '202'))).status).toBe(403);
   });
+
+  it("name the pot on each bet placed from it, in the pot's list and its placer's own, and no pot on a personal bet", async () => {
+    const alex = await apiOf('alex.tester');
+    const sam = await apiOf('sam.punter');
+    const potBet = await alex.api.post<{transaction_id: string}>('betting', 'place-bet', {
+      client_bet_id: 'pot-single-2',
+      stake: 5,
+      group_id: '202',
+      bets: [{legs: [openWinLeg('pot-2')]}],
+    });
+    const ownBet = await alex.api.post<{transaction_id: string}>('betting', 'place-bet', {
+      client_bet_id: 'own-single-1',
+      stake: 2,
+      bets: [{legs: [openWinLeg('own-1')]}],
+    });
+    const groupBets = (api: typeof alex.api, clientId: string, groupId: string | false) =>
+      api
+        .get<{data: {transactions: {id: string; group_bet?: unknown}[]}}>(
+          'transactions',
+          'transactionsbyclientidwithfilters',
+          {client_id: clientId, transaction_type_ids: JSON.stringify([T.BET]), group_id: groupId},
+        )
+        .then(reply =>
+          Object.fromEntries(reply.data.transactions.map(row => [row.id, row.group_bet ?? 'none'])),
+        );
+    const season = {id: '202', name: 'Season Long Pot'};
+    expect(await groupBets(sam.api, sam.user.clientId, '202')).toEqual({[potBet.transaction_id]: season});
+    expect(await groupBets(alex.api, alex.user.clientId, false)).toEqual({
+      [potBet.transaction_id]: season,
+      [ownBet.transaction_id]: 'none',
+    });
+  });
 });

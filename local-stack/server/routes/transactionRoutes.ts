@@ -5,7 +5,7 @@
 import {stackBets, stackWorlds} from '../betting/stackBets';
 import {type TransactionsFilter, transactionsData} from '../betting/transactionsData';
 import {HttpError} from '../http';
-import {potBetsOf, potEntriesOf} from '../pots/potBets';
+import {potBetsOf, potEntriesOf, withGroupBets} from '../pots/potBets';
 import {stackFlucUps} from '../toolbox/stackFlucUps';
 import {stackBalances} from '../wallet/stackBalances';
 import {stackWithdrawals} from '../wallet/stackDeposits';
@@ -87,10 +87,12 @@ export const transactionRoutes: readonly RestRoute[] = [
         const entries = potEntriesOf(brand, user.clientId, groupId).filter(entry =>
           isOnly(entry.transaction_id),
         );
+        const data = transactionsData(stackWorlds, bets, entries, filter);
         return {
           body: {
             data: {
-              ...transactionsData(stackWorlds, bets, entries, filter),
+              ...data,
+              transactions: withGroupBets(brand, data.transactions),
               bet_flucups: stackFlucUps.offersOf(brand, user.clientId, bets, groupId),
             },
             status: 200,
@@ -108,7 +110,9 @@ export const transactionRoutes: readonly RestRoute[] = [
       );
       // The Fluc Ups of the client's pending singles, by transaction id.
       const bet_flucups = stackFlucUps.offersOf(brand, user.clientId, bets);
-      return {body: {data: {...data, bet_flucups}, status: 200, message: 'OK'}};
+      // A bet a member placed from a pot names the pot in their own list too.
+      const transactions = withGroupBets(brand, data.transactions);
+      return {body: {data: {...data, transactions, bet_flucups}, status: 200, message: 'OK'}};
     },
   },
 ];

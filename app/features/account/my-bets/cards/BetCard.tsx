@@ -15,6 +15,7 @@ import {
 } from '#/app/features/toolbox';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
+import {BetCardGroupBet} from '#/components/myBets/BetCardGroupBet';
 import {Product} from '#/core/domain/bettingEnums';
 import {FIXED_WIN_BACKUP_ID, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import {transactionHasReturns} from '#/core/domain/myBets/betOdds';
@@ -480,6 +481,7 @@ function BetCardView({
       style={[styles.card, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
       testID="bet-card"
     >
+      <BetCardGroupBet groupBet={transaction.groupBet} style={styles.group} />
       {single || !MULTI_TYPES.has(transaction.betType) ? (
         <BetCardCategory betType={transaction.betType} betLegSelection={leg?.selections[0]} betLeg={leg} />
       ) : (
@@ -515,6 +517,15 @@ function BetCardView({
 
 const styles = StyleSheet.create({
   card: {padding: 12, borderRadius: 8, gap: 8},
+  // The pot's strip runs along the card's top edge.
+  group: {
+    marginHorizontal: -12,
+    marginTop: -12,
+    marginBottom: 0,
+    paddingHorizontal: 12,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   fill: {flex: 1},
   centredRow: {flexDirection: 'row', alignItems: 'center'},
   blocks: {gap: 8},

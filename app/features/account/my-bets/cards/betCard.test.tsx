@@ -6,6 +6,7 @@ import {describe, expect, it} from 'vitest';
 import {transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {BET_LEG_STATUSES} from '#/app/features/account/betLegStatuses';
 import {FlucUpActionTestID, FlucUpTestID} from '#/app/features/toolbox';
+import {MyBetsTestId} from '#/components/myBets/constants';
 import {FIXED_WIN_BACKUP_ID, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import {aBet, aBetRecord, aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import type {BetRecord} from '#/core/domain/myBets/types';
@@ -196,6 +197,21 @@ describe('the my-bets card', () => {
       renderCard(aBetRecord(), true, {t1: {transaction_id: 't1', fluc, ...state}});
       expect(screen.getByTestId(FlucUpTestID.Tag).textContent).toContain(tag);
       expect(screen.queryByTestId(FlucUpActionTestID.Request) !== null).toBe(button);
+    },
+  );
+
+  it.each([
+    ['the personal account', undefined, null, 'Fluc Up taken @ 4.00'],
+    ['a pot', {id: '202', name: 'Season Long Pot'}, 'Season Long Pot', null],
+  ])(
+    'a single from %s with its Fluc Up taken shows the pot strip and the taken line as the pot rule says',
+    (_case, groupBet, strip, taken) => {
+      renderCard(aBetRecord(groupBet ? {groupBet} : {}), true, {
+        t1: {transaction_id: 't1', fluc, allowed: false, redeemed: true},
+      });
+      expect(screen.queryByTestId(MyBetsTestId.GroupBet)?.textContent ?? null).toBe(strip);
+      expect(screen.getByTestId(FlucUpTestID.Tag).textContent).toContain('4.00');
+      expect(screen.queryByTestId(FlucUpActionTestID.Summary)?.textContent ?? null).toBe(taken);
     },
   );
 

@@ -1,5 +1,6 @@
 // The cards of pending exotics, compounds, same race multis and multis on the race.
 import {StyleSheet, View} from 'react-native';
+import {BetCardGroupBet} from '#/components/myBets/BetCardGroupBet';
 import {BetType} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
 import type {BetRecord, TransactionBetLeg} from '#/core/domain/myBets/types';
@@ -11,7 +12,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {EntrantList} from './EntrantList';
-import {BetCardGroupBet, PendingBetCardEnd, PriceBoostInfoElement} from './PendingBetParts';
+import {PendingBetCardEnd, PriceBoostInfoElement} from './PendingBetParts';
 import {
   compoundLines,
   compoundTitle,

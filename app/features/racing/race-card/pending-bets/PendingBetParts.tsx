@@ -1,4 +1,4 @@
-// Pieces every pending-bet card shares: the boosted-odds chip, the group-pot strip and the footer.
+// Pieces every pending-bet card shares: the boosted-odds chip and the footer.
 import {StyleSheet, View} from 'react-native';
 import {DividerDashed} from '#/components/header/DividerDashed';
 import {TransactionFooter} from '#/components/myBets/TransactionFooter';
@@ -42,18 +42,6 @@ export function PriceBoostInfoElement({infoText}: {infoText: string}) {
   );
 }
 
-export function BetCardGroupBet({groupBet}: {groupBet?: {name?: string}}) {
-  const theme = useTheme();
-  if (!groupBet) return null;
-  return (
-    <View style={[styles.group, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral200}]}>
-      <Text fontSize="xs" semiBold>
-        {groupBet.name || 'Group bet'}
-      </Text>
-    </View>
-  );
-}
-
 export function PendingBetCardEnd({transaction}: {transaction: BetRecord}) {
   return (
     <>
@@ -66,5 +54,4 @@ export function PendingBetCardEnd({transaction}: {transaction: BetRecord}) {
 const styles = StyleSheet.create({
   boost: {flexDirection: 'row', alignItems: 'center'},
   boostGroup: {flexDirection: 'row', alignItems: 'center', gap: 2},
-  group: {marginHorizontal: -10, marginBottom: 6, paddingHorizontal: 10, paddingVertical: 4},
 });

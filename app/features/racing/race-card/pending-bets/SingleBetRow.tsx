@@ -11,6 +11,7 @@ import {
   useFlucUp,
   useSwitchPromoForEventQuery,
 } from '#/app/features/toolbox';
+import {BetCardGroupBet} from '#/components/myBets/BetCardGroupBet';
 import {Product} from '#/core/domain/bettingEnums';
 import {FIXED_WIN_BACKUP_ID, FIXED_WIN_BET_BACK_ID, NO_PLACE_ID} from '#/core/domain/constants';
 import {useSingleBetFormattedPlacedOdds} from '#/core/domain/myBets/betOdds';
@@ -26,7 +27,7 @@ import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {EntrantList} from './EntrantList';
-import {BetCardGroupBet, PendingBetCardEnd, PriceBoostInfoElement} from './PendingBetParts';
+import {PendingBetCardEnd, PriceBoostInfoElement} from './PendingBetParts';
 import {entrantNumbersText, propRunnerType, runnerText, singleProductText} from './pendingBetTexts';
 
 export const BLENDED_SINGLES_FLAG = 'blended-singles';
