@@ -15,17 +15,13 @@ const ABOVE_THE_FLOORS = ['app', 'shell'];
 // Deeper than this, only the `#/` paths are checked.
 const DEEPEST_FOLDER = 8;
 const TESTS = ['!**/*.test.ts', '!**/*.test.tsx'];
-// Loops of type-only imports still stand here: the app state's type is made from its parts, some of
-// which type their thunks by it, and the plugin locator is typed by the plugins. Everywhere else a
-// type-only import counts towards a loop like any other.
-const TYPE_LOOPS_LEFT = ['core/**'];
 
 const root = join(fileURLToPath(import.meta.url), '../..');
 const BIOME_FILE = join(root, 'biome.json');
 const DOC_FILE = join(root, 'docs/architecture.md');
 
 type Pattern = {group: string[]; message: string};
-type Override = {includes: string[]; linter: {rules: Record<string, Record<string, unknown>>}};
+type Override = {includes: string[]; linter: {rules: {style: {noRestrictedImports: unknown}}}};
 
 // The tiers table of docs/architecture.md: `| 3 | wallet |`.
 export function featureTiers(doc: string): {feature: string; tier: number}[] {
@@ -105,11 +101,7 @@ export function importOverrides(doc: string): Override[] {
     TESTS,
     'reach another folder by its #/ path.',
   );
-  const typeLoops = {
-    includes: TYPE_LOOPS_LEFT,
-    linter: {rules: {suspicious: {noImportCycles: {level: 'error', options: {ignoreTypes: true}}}}},
-  };
-  return [...[...floors, ...features, ...shell].flat(), typeLoops];
+  return [...floors, ...features, ...shell].flat();
 }
 
 export function biomeWithImportRules(biome: string, doc: string): string {

@@ -66,3 +66,9 @@ export const LimitedAvailableProducts = {
 } as const;
 
 export type LimitedAvailableProducts = typeof LimitedAvailableProducts;
+
+declare module './utils' {
+  interface PluginLibraries {
+    limitedAvailableProducts: LimitedAvailableProducts;
+  }
+}

@@ -3,9 +3,14 @@
 import {reactive} from '@vue/reactivity';
 import type {ApiClient} from '#/core/api/types';
 import {I18n} from '#/core/i18n/I18n';
-import type {StoragePlugin} from '#/core/storage/StoragePlugin';
 import type {PushClient} from './pushClient';
-import type {FingerprintPlugin, TagManagerPlugin, TrackingPlugin, VisibilityRecord} from './utils';
+import type {
+  FingerprintPlugin,
+  PluginLibraries,
+  TagManagerPlugin,
+  TrackingPlugin,
+  VisibilityRecord,
+} from './utils';
 
 export type VisibilityHandler = (isVisible: boolean) => void;
 
@@ -28,7 +33,7 @@ export type PluginRoot = {
   push?: PushClient;
   tracking?: TrackingPlugin;
   tagManager?: TagManagerPlugin;
-  storage?: StoragePlugin;
+  storage?: PluginLibraries['storage'];
   fingerprint?: FingerprintPlugin;
   visibility: VisibilityPlugin;
   network?: NetworkRecord;

@@ -1,9 +1,6 @@
 // The plugin locator: one slot per shared service, filled by start-up and read again at each use.
 import type {ApiClient} from '#/core/api/types';
-import type {RacingLibrary} from '#/core/racing/racingUtils';
-import type {StoragePlugin} from '#/core/storage/StoragePlugin';
 import type {ModuleStore, RootStateBase, StoreGetters} from '#/core/store/types';
-import type {LimitedAvailableProducts} from './limitedAvailableProducts';
 import type {PushClient} from './pushClient';
 
 export type TrackingEvent = {name: string; extraData?: Record<string, unknown>};
@@ -42,15 +39,20 @@ export type CoreStore = ModuleStore<RootStateBase, StoreGetters>;
 
 export type VisibilityRecord = {timeHidden: number; isVisible: boolean};
 
+// The plugins that are libraries of core itself import the locator, so each names its own type here,
+// by declaration merging in its module: `racing`, `limitedAvailableProducts` and `storage`.
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the libraries' modules
+export interface PluginLibraries {}
+
 export type PluginSet = {
   push?: PushClient;
   store?: CoreStore;
-  racing?: RacingLibrary;
-  limitedAvailableProducts?: LimitedAvailableProducts;
+  racing?: PluginLibraries['racing'];
+  limitedAvailableProducts?: PluginLibraries['limitedAvailableProducts'];
   api?: ApiClient;
   tracking: TrackingPlugin;
   tagManager?: TagManagerPlugin;
-  storage?: StoragePlugin;
+  storage?: PluginLibraries['storage'];
   fingerprint?: FingerprintPlugin;
   visibility: VisibilityRecord;
   coreApi?: ApiClient;
@@ -93,8 +95,8 @@ export function utils(): PluginSet {
 
 export type LocatorLibraries = {
   store: CoreStore;
-  racing: RacingLibrary;
-  limitedAvailableProducts: LimitedAvailableProducts;
+  racing: PluginLibraries['racing'];
+  limitedAvailableProducts: PluginLibraries['limitedAvailableProducts'];
 };
 
 let loadLibraries: (() => LocatorLibraries) | undefined;
@@ -115,7 +117,7 @@ export function init(): void {
   slots.limitedAvailableProducts = limitedAvailableProducts;
 }
 
-export const initStoragePlugin = (storage: StoragePlugin): void => {
+export const initStoragePlugin = (storage: PluginLibraries['storage']): void => {
   slots.storage = storage;
 };
 export const initPushPlugin = (push: PushClient): void => {

@@ -34,3 +34,9 @@ export const RacingUtils = {
 } as const;
 
 export type RacingLibrary = typeof RacingUtils;
+
+declare module '#/core/plugins/utils' {
+  interface PluginLibraries {
+    racing: RacingLibrary;
+  }
+}

@@ -92,3 +92,9 @@ export class StoragePlugin {
     }
   }
 }
+
+declare module '#/core/plugins/utils' {
+  interface PluginLibraries {
+    storage: StoragePlugin;
+  }
+}
