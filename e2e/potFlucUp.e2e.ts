@@ -55,6 +55,8 @@ describe.skipIf(!browserAvailable())("Fluc Up on a long pot's pending single", (
       await card.getByTestId('fluc-up-tag').waitFor({timeout: 30_000});
       expect(await card.getByTestId('transaction-entrant-odds').textContent()).toBe(`Fixed Win @ ${taken}`);
       expect(await card.getByTestId('fluc-up-tag').textContent()).toContain(fluc);
+      // The card names the pot the bet was placed from.
+      expect(await card.getByTestId('bet-card-group-bet').textContent()).toBe('Season Long Pot');
       await screenshot(layerScreen(page), `pot-fluc-up-offered-${brand}`);
 
       await card.getByTestId('fluc-up-request').click();
@@ -63,6 +65,9 @@ describe.skipIf(!browserAvailable())("Fluc Up on a long pot's pending single", (
         .poll(() => card.getByTestId('transaction-entrant-odds').textContent(), WAIT)
         .toBe(`Fixed Win @ ${fluc}`);
       expect(await card.getByTestId('fluc-up-request').count()).toBe(0);
+      // A pot's single shows no Fluc Up line under its card, taken or not.
+      expect(await card.getByTestId('fluc-up-summary').count()).toBe(0);
+      expect(await card.getByTestId('bet-card-group-bet').textContent()).toBe('Season Long Pot');
       expect(await potFlucUps(brand)).toBe(0);
       await screenshot(layerScreen(page), `pot-fluc-up-taken-${brand}`);
       expect(pageErrors).toEqual([]);

@@ -40,6 +40,8 @@ export type BuiltTransaction = {
   isMixedMulti?: boolean;
   hasPending?: boolean;
   returns?: TransactionReturns | null;
+  // The pot the bet was placed from; absent for the personal account.
+  groupBet?: {id: string; name?: string};
 };
 
 export type Translate = (key: string, fallback?: string) => string;

@@ -133,21 +133,11 @@ export function useFlucUp({
   const odds = Formatting.ODDS(firstBetLeg.odds);
   const blocked = Boolean(flucUpError) || inFlight;
 
-  const flucUpTag = (
+  const tag = (
     <FlucUpTag noFluc={!able && !placed} showOriginalOdds={showOdds} flucOdds={flucOdds} odds={odds} />
   );
-  const flucUpSummary = (
-    <View style={styles.summary} testID={FlucUpActionTestID.Summary}>
-      {placed ? (
-        <Text fontSize="sm" semiBold>{`Fluc Up taken @ ${flucOdds ?? odds}`}</Text>
-      ) : (
-        <FlucUpText
-          firstBetLeg={firstBetLeg}
-          refetchStatus={inFlight ? 'started' : undefined}
-          expired={!able}
-          timeBetPlacedMs={timeBetPlacedMs}
-        />
-      )}
+  const action = (
+    <>
       {able ? (
         <Button
           label="Fluc Up"
@@ -166,6 +156,31 @@ export function useFlucUp({
           {flucUpError}
         </Text>
       ) : null}
+    </>
+  );
+  // A pot's card never draws the summary, so its bet keeps the request beside the tag.
+  const ofPot = betTransaction.groupBet !== undefined;
+  const flucUpTag = ofPot ? (
+    <View style={styles.potTag}>
+      {tag}
+      {action}
+    </View>
+  ) : (
+    tag
+  );
+  const flucUpSummary = (
+    <View style={styles.summary} testID={FlucUpActionTestID.Summary}>
+      {placed ? (
+        <Text fontSize="sm" semiBold>{`Fluc Up taken @ ${flucOdds ?? odds}`}</Text>
+      ) : (
+        <FlucUpText
+          firstBetLeg={firstBetLeg}
+          refetchStatus={inFlight ? 'started' : undefined}
+          expired={!able}
+          timeBetPlacedMs={timeBetPlacedMs}
+        />
+      )}
+      {ofPot ? null : action}
     </View>
   );
   const flucUpConfirm = (
@@ -197,6 +212,7 @@ export function useFlucUp({
 
 const styles = StyleSheet.create({
   summary: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8},
+  potTag: {flexDirection: 'row', alignItems: 'center', gap: 8},
   confirm: {gap: 8},
   buttons: {flexDirection: 'row', gap: 8, justifyContent: 'flex-end'},
 });

@@ -215,6 +215,13 @@ describe('the my-bets card', () => {
     },
   );
 
+  it("offers a pot's single its Fluc Up beside the tag, since the card draws no summary for it", () => {
+    renderCard(aBetRecord({groupBet: {id: '202'}}), true, {t1: {transaction_id: 't1', fluc, allowed: true}});
+    expect(screen.getByTestId(MyBetsTestId.GroupBet).textContent).toBe('Group bet');
+    expect(screen.queryByTestId(FlucUpActionTestID.Summary)).toBeNull();
+    expect(screen.getByTestId(FlucUpActionTestID.Request)).toBeTruthy();
+  });
+
   it('shows no Fluc Up on a single without an offer, nor on a resulted card', () => {
     renderCard(aBetRecord(), true, {});
     expect(screen.queryByTestId(FlucUpTestID.Tag)).toBeNull();

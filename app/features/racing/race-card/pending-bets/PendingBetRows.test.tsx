@@ -150,11 +150,12 @@ describe('the pending-bet cards', () => {
     ['a personal single', {}, true],
     ['a single from a pot', {groupBet: {id: 'pot-1'}}, false],
   ])(
-    '%s offering a Fluc Up shows its tag, and its request unless placed from a pot',
-    (_case, overrides, request) => {
+    '%s offering a Fluc Up shows its tag and its request, and its summary unless placed from a pot',
+    (_case, overrides, summary) => {
       const shown = draw(<SingleBetRow transaction={transaction(overrides)} />, offered);
       expect(shown).toContain('@ 3.504.00');
-      expect(screen.queryByTestId(FlucUpActionTestID.Request) !== null).toBe(request);
+      expect(screen.getByTestId(FlucUpActionTestID.Request)).toBeTruthy();
+      expect(screen.queryByTestId(FlucUpActionTestID.Summary) !== null).toBe(summary);
     },
   );
 });
