@@ -32,6 +32,7 @@ import {stackRacingWorld} from './racing/stackRacingWorld';
 import {stackRacingClub} from './racingClub/stackRacingClub';
 import {stackAccountRecords, VERIFICATION_PURPOSE} from './routes/accountRoutes';
 import {stackHiddenDepositMethods} from './routes/depositRoutes';
+import {experimentVariants} from './routes/experimentRoutes';
 import {resetNotificationAcknowledgements} from './routes/startupStateRoutes';
 import {sportsClock} from './sports/sportsClock';
 import {stackSportsWorld} from './sports/stackSportsWorld';
@@ -64,7 +65,7 @@ import {
 // test user's deposit limits ({username, locked}); "/__stack/group-chat/message" posts a text as a
 // test user into a group channel they are in ({username, channel_url, text}), and
 // "/__stack/group-chat/connections" lists the test users with a chat socket open; "/__stack/reset" undoes all,
-// failed logins included.
+// failed logins and the experiment variants set through "/rest/v1/experiments/set-variant" included.
 // Every post is JSON (an empty body will do for the reset).
 export async function handleControl(
   req: IncomingMessage,
@@ -247,6 +248,7 @@ export async function handleControl(
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     await readControlBody(req);
     switches.reset();
+    experimentVariants.reset();
     stackRacingWorld.clock.reset();
     accountClock.reset();
     sportsClock.reset();
