@@ -5,11 +5,11 @@ import {
   layerOf as layer,
   openGroupModeHome,
   openOpenGroupFromTile,
+  postGroupMessageAs,
   GROUP_MODE_WAIT as WAIT,
 } from './groupModePages';
 import {
   askGraphQLAs,
-  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -42,12 +42,7 @@ async function reportedMessageIn(brand: BrandSlug): Promise<number> {
       username,
       `mutation { createGroupModeChatChannelMember(input: {channelId: ${FOOTY.id}, notificationsSupported: true}) { userErrors { message } } }`,
     );
-  const posted = await fetch(brandUrl(brand, '/__stack/group-chat/message'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username: 'sam.punter', channel_url: FOOTY.url, text: 'Free tips at my site'}),
-  });
-  const {message_id: messageId} = (await posted.json()) as {message_id: number};
+  const messageId = await postGroupMessageAs(brand, 'sam.punter', FOOTY.url, 'Free tips at my site');
   const reported = await asMember<{createGroupModeMessageReport: {userErrors: {message: string}[]}}>(
     brand,
     'casey.credit',

@@ -2,7 +2,12 @@ import {writeFile} from 'node:fs/promises';
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {openGroupModeHome} from './groupModePages';
+import {
+  groupChatControl,
+  lastGroupMessageOf,
+  openGroupModeHome,
+  GROUP_MODE_WAIT as WAIT,
+} from './groupModePages';
 import {
   ARTIFACTS_DIR,
   accessTokenOf,
@@ -20,7 +25,6 @@ import {pinStackClock} from './stackClock';
 
 pinStackClock('2026-03-07T01:00:00Z');
 
-const WAIT = {timeout: 30_000, interval: 250};
 const SAM = 'sam.punter';
 const HOSTED = 'group-hosted-expert-tips';
 const PRIVATE = 'group-private-saturday-syndicate';
@@ -29,24 +33,12 @@ const PRIVATE = 'group-private-saturday-syndicate';
 const samsPendingSingle = (brand: BrandSlug) => placePendingSingle(brand, SAM, `share-${brand}`);
 
 // What alex's chat client reads of a group: its last message, as the group list shows it.
-async function lastMessageOf(
-  brand: BrandSlug,
-  url: string,
-): Promise<{customType?: string; message?: string}> {
-  const answer = await fetch(
-    brandUrl(brand, `/__stack/group-chat/last-message?username=alex.tester&channel_url=${url}`),
-  );
-  return answer.ok ? ((await answer.json()) as {customType?: string; message?: string}) : {};
-}
+const lastMessageOf = (brand: BrandSlug, url: string) =>
+  lastGroupMessageOf<{customType: string; message: string}>(brand, 'alex.tester', url);
 
 // sam muted in a group for some seconds by its admin, 0 to lift it.
 async function muteInGroup(brand: BrandSlug, url: string, seconds: number): Promise<void> {
-  const answer = await fetch(brandUrl(brand, '/__stack/group-chat/mute'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({channel_url: url, username: SAM, seconds}),
-  });
-  expect(answer.status).toBe(200);
+  await groupChatControl(brand, 'mute', {channel_url: url, username: SAM, seconds});
 }
 
 // sam's first pending bet in the groups modal, from its card in my bets: the card sends the bet there

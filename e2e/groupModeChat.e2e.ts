@@ -2,10 +2,19 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BatchCreateBetMessagesDocument} from '#/app/features/group-mode/api/groupMode.generated';
 import type {BrandSlug} from '#/platform/env/brands';
-import {openGroupModeHome} from './groupModePages';
+import {
+  groupChatControl,
+  lastGroupMessageOf,
+  layerOf as layer,
+  longPress,
+  openGroupChat,
+  openGroupModeHome,
+  openOpenGroupFromTile,
+  postGroupMessageAs,
+  GROUP_MODE_WAIT as WAIT,
+} from './groupModePages';
 import {
   askGraphQLAs,
-  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -17,35 +26,10 @@ import {pinStackClock} from './stackClock';
 
 pinStackClock('2026-03-07T02:00:00Z');
 
-const WAIT = {timeout: 30_000, interval: 250};
 const SYNDICATE = 'group-private-saturday-syndicate';
-const layer = (page: Page) => page.getByTestId('layer-screen');
 
-async function control(brand: BrandSlug, route: string, body: object): Promise<{message_id?: number}> {
-  const answer = await fetch(brandUrl(brand, `/__stack/group-chat/${route}`), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`The chat control answered ${answer.status}: ${await answer.text()}`);
-  return (await answer.json()) as {message_id?: number};
-}
-
-async function lastMessage(brand: BrandSlug): Promise<{message?: string; parentMessageId?: number}> {
-  const answer = await fetch(
-    brandUrl(brand, `/__stack/group-chat/last-message?username=alex.tester&channel_url=${SYNDICATE}`),
-  );
-  return (await answer.json()) as {message?: string; parentMessageId?: number};
-}
-
-async function longPress(page: Page, testId: string): Promise<void> {
-  const box = await layer(page).getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+const lastMessageOfSyndicate = (brand: BrandSlug) =>
+  lastGroupMessageOf<{message: string; parentMessageId: number}>(brand, 'alex.tester', SYNDICATE);
 
 describe.runIf(browserAvailable())("a group's chat", () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
@@ -64,20 +48,9 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       });
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'sam.punter');
-      const home = await openGroupModeHome(page, brand);
-      await home.getByTestId('group-mode').click();
-      const row = home.getByTestId('group-mode-open-group-button').filter({hasText: 'Saturday Syndicate'});
-      await row.waitFor({timeout: 30_000});
-      await row.click();
-
-      const chat = layer(page).getByTestId('group-mode-group');
-      await chat.getByTestId('group-chat-message-list').waitFor({timeout: 30_000});
+      const chat = await openGroupChat(page, brand, 'Saturday Syndicate');
       expect(await chat.getByTestId('group-mode-chat-header-title').textContent()).toBe('Saturday Syndicate');
-      const {message_id: fromAlex} = await control(brand, 'message', {
-        username: 'alex.tester',
-        channel_url: SYNDICATE,
-        text: 'Who is in for race 4?',
-      });
+      const fromAlex = await postGroupMessageAs(brand, 'alex.tester', SYNDICATE, 'Who is in for race 4?');
       const alexBubble = chat.getByTestId(`incoming-message-${fromAlex}`);
       await alexBubble.waitFor({timeout: 30_000});
       expect(await alexBubble.textContent()).toContain('Who is in for race 4?');
@@ -86,7 +59,7 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       await chat.getByTestId('chat-input-v2').fill('Count me in');
       await chat.getByTestId('chat-input-send-button').click();
       await expect.poll(() => chat.getByText('Count me in').count(), WAIT).toBe(1);
-      const sent = (await lastMessage(brand)).message;
+      const sent = (await lastMessageOfSyndicate(brand)).message;
       expect(sent).toBeTruthy();
       expect(sent).not.toContain('Count me in');
       await screenshot(page, `group-chat-screen-${brand}`);
@@ -117,7 +90,9 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       expect(await panel.textContent()).toContain('Who is in for race 4?');
       await chat.getByTestId('chat-input-v2').fill('Me, in the red');
       await chat.getByTestId('chat-input-send-button').click();
-      await expect.poll(async () => (await lastMessage(brand)).parentMessageId, WAIT).toBe(fromAlex);
+      await expect
+        .poll(async () => (await lastMessageOfSyndicate(brand)).parentMessageId, WAIT)
+        .toBe(fromAlex);
       await expect.poll(() => panel.count(), WAIT).toBe(0);
 
       // Sam deletes his own message after confirming; it leaves the chat.
@@ -142,7 +117,7 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       await chat.getByTestId('group-mode-chat-tab-chat').click();
 
       // Muted by the stack, sam sees the notice in place of the composer.
-      await control(brand, 'mute', {username: 'sam.punter', channel_url: SYNDICATE, seconds: 600});
+      await groupChatControl(brand, 'mute', {username: 'sam.punter', channel_url: SYNDICATE, seconds: 600});
       await chat.getByTestId('group-mode-chat-muted-view').waitFor({timeout: 30_000});
       expect(await chat.getByTestId('chat-input-v2').count()).toBe(0);
       await screenshot(page, `group-chat-muted-${brand}`);
@@ -167,11 +142,7 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'sam.punter');
       const home = await openGroupModeHome(page, brand);
-      await home.getByTestId('open-groups').click();
-      const tile = home.getByTestId('open-groups-carousel-item').filter({hasText: 'Racing Community'});
-      await tile.waitFor({timeout: 30_000});
-      await tile.click();
-      const chat = layer(page).getByTestId('group-mode-group');
+      const chat = await openOpenGroupFromTile(page, home, 'Racing Community');
       await chat.getByText('Track is rated a Soft 5 today').waitFor({timeout: 30_000});
       const watch = chat.getByTestId('open-groups-vision-play-button');
       await watch.waitFor({timeout: 30_000});
@@ -184,14 +155,7 @@ describe.runIf(browserAvailable())("a group's chat", () => {
   async function openGroup(brand: BrandSlug, username: string, name: string) {
     const opened = await session.open(brand);
     await logInThroughHost(opened.page, username);
-    await openGroupModeHome(opened.page, brand);
-    const home = layer(opened.page).getByTestId('group-mode-home');
-    await home.getByTestId('group-mode').click();
-    const row = home.getByTestId('group-mode-open-group-button').filter({hasText: name});
-    await row.waitFor({timeout: 30_000});
-    await row.click();
-    const chat = layer(opened.page).getByTestId('group-mode-group');
-    await chat.getByTestId('group-chat-message-list').waitFor({timeout: 30_000});
+    const chat = await openGroupChat(opened.page, brand, name);
     return {...opened, chat};
   }
 

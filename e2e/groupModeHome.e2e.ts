@@ -1,9 +1,13 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {GROUP_MODE_LINK} from './groupModePages';
 import {
-  brandUrl,
+  groupChatControl,
+  layerOf as layer,
+  openGroupModeHome,
+  GROUP_MODE_WAIT as WAIT,
+} from './groupModePages';
+import {
   browserAvailable,
   changeConfigDocument,
   logInOnHostLoginScreen,
@@ -16,35 +20,12 @@ import {pinStackClock} from './stackClock';
 
 pinStackClock('2026-03-07T02:00:00Z');
 
-const WAIT = {timeout: 30_000, interval: 250};
-const layer = (page: Page) => page.getByTestId('layer-screen');
-
-async function control(brand: BrandSlug, route: string, body: object): Promise<void> {
-  const answer = await fetch(brandUrl(brand, `/__stack/group-chat/${route}`), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`The chat control answered ${answer.status}: ${await answer.text()}`);
-}
-
 const groupNames = (page: Page) =>
   layer(page).getByTestId('group-mode-group-tab-view').getByTestId('group-mode-group-name').allTextContents();
 
 async function openLink(page: Page, link: string): Promise<void> {
   await page.getByTestId('host-link-input').fill(link);
   await page.getByTestId('host-link-open').click();
-}
-
-// The host opens group mode by its link, asked again until the layer listens for links.
-async function openHomeByLink(page: Page, brand: BrandSlug): Promise<void> {
-  const home = layer(page).getByTestId('group-mode-home');
-  await expect
-    .poll(async () => {
-      await openLink(page, GROUP_MODE_LINK[brand]);
-      return home.count();
-    }, WAIT)
-    .toBe(1);
 }
 
 const BRANDS = ['varrowby', 'tiko', 'zolna', 'plunko'] as const;
@@ -85,7 +66,7 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
         await bubble.click();
         await home.waitFor({timeout: 30_000});
       } else {
-        await openHomeByLink(page, brand);
+        await openGroupModeHome(page, brand);
         await home.getByTestId('open-groups').click();
       }
       for (const chip of ['social-profiles-follows', 'group-mode', 'group-betting', 'open-groups'])
@@ -105,7 +86,7 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
       expect(await home.getByTestId('group-mode-unread-icon').count()).toBe(0);
 
       // A message from alex moves its group to the top with the unread dot.
-      await control(brand, 'message', {
+      await groupChatControl(brand, 'message', {
         username: 'alex.tester',
         channel_url: 'group-hosted-expert-tips',
         text: 'Back the favourite',
@@ -129,7 +110,7 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
       await home.waitFor({timeout: 30_000});
 
       // Deleting a channel takes its row away with a toast.
-      await control(brand, 'delete-channel', {channel_url: 'group-venue-the-local'});
+      await groupChatControl(brand, 'delete-channel', {channel_url: 'group-venue-the-local'});
       await expect
         .poll(
           () => layer(page).getByText(`The Local ${OPEN_GROUP_NOUN[brand]} has been removed`).count(),
@@ -161,7 +142,7 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
       // reaches the app.
       const {page, pageErrors} = await session.open(brand, '/?configPollIntervalMs=1000');
       await logInThroughHost(page, 'sam.punter');
-      await openHomeByLink(page, brand);
+      await openGroupModeHome(page, brand);
       const home = layer(page).getByTestId('group-mode-home');
       const profileHeader = home.getByTestId('social-profile-header');
       await profileHeader.waitFor({timeout: 30_000});
@@ -207,7 +188,7 @@ describe.runIf(browserAvailable())('the group-mode home', () => {
     const {page, pageErrors} = await session.open(brand);
     await logInThroughHost(page, 'sam.punter');
     const home = layer(page).getByTestId('group-mode-home');
-    await openHomeByLink(page, brand);
+    await openGroupModeHome(page, brand);
     await home.getByTestId('group-mode').click();
     await expect.poll(() => groupNames(page), WAIT).toEqual(['Saturday Syndicate', 'Expert Tips']);
     await screenshot(page, `group-mode-home-my-groups-uplift-${brand}`);

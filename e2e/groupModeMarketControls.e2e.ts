@@ -2,10 +2,14 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
-import {layerOf as layer, openGroupModeHome, GROUP_MODE_WAIT as WAIT} from './groupModePages';
+import {
+  groupChatControl,
+  layerOf as layer,
+  openGroupModeHome,
+  GROUP_MODE_WAIT as WAIT,
+} from './groupModePages';
 import {
   askGraphQLAs,
-  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -32,12 +36,7 @@ async function blockHomeGreyhounds(brand: BrandSlug): Promise<void> {
 
 // The markets an open group offers, as the operator's console sets them.
 async function offerMarkets(brand: BrandSlug, url: string, markets: object[]): Promise<void> {
-  const answer = await fetch(brandUrl(brand, '/__stack/group-chat/blocked-markets'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({channel_url: url, blocked_markets: markets}),
-  });
-  expect(answer.status).toBe(200);
+  await groupChatControl(brand, 'blocked-markets', {channel_url: url, blocked_markets: markets});
 }
 
 // How many of sam's groups the server lists under that url: 1 while he is a member.

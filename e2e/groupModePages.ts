@@ -60,6 +60,21 @@ export async function openOpenGroupFromTile(page: Page, home: Locator, name: str
   return layerOf(page).getByTestId('group-mode-group');
 }
 
+// A call to the stack's chat control, as the operator's console makes it; the control's answer.
+export async function groupChatControl<T = unknown>(
+  brand: BrandSlug,
+  route: string,
+  body: object,
+): Promise<T> {
+  const answer = await fetch(brandUrl(brand, `/__stack/group-chat/${route}`), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`The chat control answered ${answer.status}: ${await answer.text()}`);
+  return (await answer.json()) as T;
+}
+
 // A test user's message posted into a channel through the stack's chat control; its id.
 export async function postGroupMessageAs(
   brand: BrandSlug,
@@ -67,11 +82,22 @@ export async function postGroupMessageAs(
   channelUrl: string,
   text: string,
 ): Promise<number> {
-  const answer = await fetch(brandUrl(brand, '/__stack/group-chat/message'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username, channel_url: channelUrl, text}),
+  const {message_id} = await groupChatControl<{message_id: number}>(brand, 'message', {
+    username,
+    channel_url: channelUrl,
+    text,
   });
-  if (!answer.ok) throw new Error(`The chat control answered ${answer.status}: ${await answer.text()}`);
-  return ((await answer.json()) as {message_id: number}).message_id;
+  return message_id;
+}
+
+// A channel's last message as a member's chat client reads it, nothing while the stack does not answer.
+export async function lastGroupMessageOf<T extends object>(
+  brand: BrandSlug,
+  username: string,
+  channelUrl: string,
+): Promise<Partial<T>> {
+  const answer = await fetch(
+    brandUrl(brand, `/__stack/group-chat/last-message?username=${username}&channel_url=${channelUrl}`),
+  );
+  return answer.ok ? ((await answer.json()) as Partial<T>) : {};
 }

@@ -1,9 +1,13 @@
-import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
-import {longPress, openGroupChat} from './groupModePages';
+import {BRAND_SLUGS} from '#/platform/env/brands';
 import {
-  brandUrl,
+  layerOf as layer,
+  longPress,
+  openGroupChat,
+  postGroupMessageAs,
+  GROUP_MODE_WAIT as WAIT,
+} from './groupModePages';
+import {
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -14,18 +18,7 @@ import {pinStackClock} from './stackClock';
 
 pinStackClock('2026-03-07T02:00:00Z');
 
-const WAIT = {timeout: 30_000, interval: 250};
 const HOSTED = 'group-hosted-expert-tips';
-const layer = (page: Page) => page.getByTestId('layer-screen');
-
-async function post(brand: BrandSlug, text: string): Promise<void> {
-  const answer = await fetch(brandUrl(brand, '/__stack/group-chat/message'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({username: 'sam.punter', channel_url: HOSTED, text}),
-  });
-  if (!answer.ok) throw new Error(`The chat control answered ${answer.status}: ${await answer.text()}`);
-}
 
 describe.runIf(browserAvailable())('the pinned messages of a group', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
@@ -58,7 +51,8 @@ describe.runIf(browserAvailable())('the pinned messages of a group', () => {
         .toContain('1');
 
       // Forty messages later the chat, opened afresh, loads only the newest of them.
-      for (let index = 1; index <= 40; index++) await post(brand, `Race ${index} result`);
+      for (let index = 1; index <= 40; index++)
+        await postGroupMessageAs(brand, 'sam.punter', HOSTED, `Race ${index} result`);
       await page.reload();
       chat = await openGroupChat(page, brand, 'Expert Tips');
       await chat.getByText('Race 40 result').waitFor({timeout: 30_000});
