@@ -40,6 +40,7 @@ describe.skipIf(!browserAvailable())('a bonus bet in the betslip', () => {
       // The bonus bets the single may use come with it; one is chosen from the list.
       const button = slip.locator('[role="button"][data-testid^="bonus-bets-button-"]');
       await button.waitFor({timeout: 15_000});
+      const betId = (await button.getAttribute('data-testid'))?.replace('bonus-bets-button-', '');
       await button.click();
       await slip.locator('[data-testid^="bonus-bets-list-"]').waitFor();
       await screenshot(page, `betslip-bonus-bets-list-${brand}`);
@@ -47,6 +48,10 @@ describe.skipIf(!browserAvailable())('a bonus bet in the betslip', () => {
       const chip = slip.getByTestId('bonus-stake');
       await expect.poll(() => chip.textContent(), {timeout: 10_000}).toBe('$10.00 Bonus Bet');
       expect(await button.count()).toBe(0);
+      // Chosen with the betting keyboard open, the bonus bet is the stake its field shows.
+      expect(await slip.getByTestId('betting-keyboard-container').count()).toBe(1);
+      const stake = slip.getByTestId(`betslip-stake-${betId}-text`);
+      await expect.poll(() => stake.textContent()).toBe('10');
       await screenshot(page, `betslip-bonus-bet-chosen-${brand}`);
 
       const primary = slip.getByTestId('place-bet-button');
