@@ -122,6 +122,15 @@ function leg(s: Setup, {race, field}: Open, index: number, productTypeId: string
   } as BetLegPayload;
 }
 
+// A fixed win multi on the winners of two open races, and the boost a racing multi takes.
+const winnersMulti = (s: Setup, races: Open[]) => races.map(o => leg(s, o, o.winner, ProductTypeId.FixedWin));
+const MULTI_BOOST: BoostPayload = {
+  odds_boost_multi: true,
+  value: 1000,
+  original_value: 2,
+  odds_boost_multi_category: 'racing',
+};
+
 const payload = (id: string, legs: BetLegPayload[], boost?: BoostPayload): BetPayload => ({
   client_bet_id: id,
   stake: 10,
@@ -308,17 +317,8 @@ describe('boosted bets', () => {
   it('pays a boosted multi its winning return lifted by the multi boost, and takes one multi boost', () => {
     const s = setUp();
     const [first, second] = openRaces(s) as [Open, Open];
-    const legs = [
-      leg(s, first, first.winner, ProductTypeId.FixedWin),
-      leg(s, second, second.winner, ProductTypeId.FixedWin),
-    ];
-    const multiBoost: BoostPayload = {
-      odds_boost_multi: true,
-      value: 1000,
-      original_value: 2,
-      odds_boost_multi_category: 'racing',
-    };
-    expect(place(s, ALEX, payload('multi-1', legs, multiBoost)).body).toMatchObject({
+    const legs = winnersMulti(s, [first, second]);
+    expect(place(s, ALEX, payload('multi-1', legs, MULTI_BOOST)).body).toMatchObject({
       status: WireResponseStatus.Accepted,
     });
     expect(unitsOf(s, ALEX).odds_boost_multi).toBe(1);
@@ -510,17 +510,8 @@ describe('bets from a pot', () => {
   it('refuses a multi boost from a pot that holds none, and takes the plain multi', () => {
     const s = setUp();
     const [first, second] = openRaces(s) as [Open, Open];
-    const legs = [
-      leg(s, first, first.winner, ProductTypeId.FixedWin),
-      leg(s, second, second.winner, ProductTypeId.FixedWin),
-    ];
-    const boost: BoostPayload = {
-      odds_boost_multi: true,
-      value: 1000,
-      original_value: 2,
-      odds_boost_multi_category: 'racing',
-    };
-    expect(codeOf(place(s, ALEX, fromPot(payload('pot-multi-1', legs, boost))))).toBe(E.InvalidBet);
+    const legs = winnersMulti(s, [first, second]);
+    expect(codeOf(place(s, ALEX, fromPot(payload('pot-multi-1', legs, MULTI_BOOST))))).toBe(E.InvalidBet);
     expect(unitsOf(s, ALEX).odds_boost_multi).toBe(2);
     expect(place(s, ALEX, fromPot(payload('pot-multi-2', legs))).body).toMatchObject({
       status: WireResponseStatus.Accepted,
