@@ -15,7 +15,7 @@ import {
   useBrowserSession,
 } from './harness';
 import {layerScreen, waitForHome} from './homePages';
-import {asked, balanceOf, layer, potOf, REQUEST_TOP_UP, WAIT} from './potPages';
+import {asked, balanceOf, brandsInLooks, layer, potOf, REQUEST_TOP_UP, WAIT} from './potPages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -317,12 +317,7 @@ describe.runIf(browserAvailable())('a first use of group betting, by tapping, at
     300_000,
   );
 
-  it.each([
-    ['varrowby', false],
-    ['tiko', true],
-    ['zolna', false],
-    ['plunko', false],
-  ] as const)(
+  it.each(brandsInLooks('tiko'))(
     "the home's Racing Club link opens the club, and its group-mode bubble opens group mode's open groups (%s, bubble %s)",
     async (brand, bubble) => {
       const {page, pageErrors} = await loggedIn(session, brand, 'sam.punter');

@@ -3,7 +3,7 @@ import {CreateGroupBetLongPotDocument} from '#/app/features/group-mode/pots/api/
 import type {BrandSlug} from '#/platform/env/brands';
 import {askGraphQLAs, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layerScreen} from './homePages';
-import {balanceOf, layer, potOf, signedIn, switchOn, WAIT} from './potPages';
+import {balanceOf, brandsInLooks, layer, potOf, signedIn, switchOn, WAIT} from './potPages';
 import {pinStackClock} from './stackClock';
 
 pinStackClock('2026-03-07T03:00:00Z');
@@ -23,12 +23,7 @@ async function samMakesLongPot(brand: BrandSlug, buyIn: number): Promise<string>
 describe.runIf(browserAvailable())('joining a long pot', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
-  it.each([
-    ['varrowby', false],
-    ['tiko', true],
-    ['zolna', false],
-    ['plunko', true],
-  ] as const)(
+  it.each(brandsInLooks('tiko', 'plunko'))(
     "alex joins sam's new long pot from the syndicate's pots, paying its buy-in, while the brand runs long pots (%s, uplifted %s)",
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting', 'group-betting-long-pot'], uplifted);

@@ -5,7 +5,7 @@ import type {BrandSlug} from '#/platform/env/brands';
 import {openGroupChat} from './groupModePages';
 import {askGraphQLAs, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {layerScreen as layer} from './homePages';
-import {balanceOf, control, switchOn, WAIT} from './potPages';
+import {balanceOf, brandsInLooks, control, switchOn, WAIT} from './potPages';
 import {pinStackClock} from './stackClock';
 
 pinStackClock('2026-03-07T03:00:00Z');
@@ -41,12 +41,7 @@ describe.runIf(browserAvailable())('joining a pot from its group chat', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   // Two brands in the uplifted look, two in the legacy one.
-  it.each([
-    ['varrowby', true],
-    ['tiko', false],
-    ['zolna', true],
-    ['plunko', false],
-  ] as const)(
+  it.each(brandsInLooks('varrowby', 'zolna'))(
     "alex joins sam's pot from its card: rules, members, the buy-in paid, the welcome and the chat, while a full pot only alerts (%s, uplifted %s)",
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting'], uplifted, {'group-mode-chat-tabs': true});

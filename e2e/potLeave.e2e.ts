@@ -5,6 +5,7 @@ import {layerScreen} from './homePages';
 import {
   asked,
   balanceOf,
+  brandsInLooks,
   layer,
   PAY_TOP_UP,
   potOf,
@@ -24,12 +25,7 @@ const cents = (dollars: number) => new Decimal(dollars).times(100).toNumber();
 describe.runIf(browserAvailable())('leaving a pot while its top-up runs', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
-  it.each([
-    ['varrowby', true],
-    ['tiko', false],
-    ['zolna', false],
-    ['plunko', true],
-  ] as const)(
+  it.each(brandsInLooks('varrowby', 'plunko'))(
     "sam, who has not paid the season pot's running top-up that alex paid, leaves it from its settings and sees, then gets, half of the pot without alex's payment (%s, uplifted %s)",
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting', 'group-betting-long-pot', 'group-betting-top-up'], uplifted);

@@ -4,11 +4,13 @@ import {layerScreen} from './homePages';
 import {
   asked,
   balanceOf,
+  brandsInLooks,
   CLOSE_POT,
   JOIN_POT,
   layer,
   openLink,
   openSyndicatePots,
+  PAY_TOP_UP,
   potOf,
   REQUEST_TOP_UP,
   SEASON_POT,
@@ -25,19 +27,10 @@ const WINTER_POT = 'GroupBetGroup:204';
 
 const SPRING_POT = 'GroupBetGroup:203';
 
-const PAY_TOP_UP = `mutation ($input: CreateGroupBetTopUpPaymentInput!) {
-  createGroupBetTopUpPayment(input: $input) { userErrors { message } }
-}`;
-
 describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
-  it.each([
-    ['varrowby', true],
-    ['tiko', false],
-    ['zolna', false],
-    ['plunko', true],
-  ] as const)(
+  it.each(brandsInLooks('varrowby', 'plunko'))(
     "alex cancels the winter pot's top-up, refunded what he paid, then pays the season pot's running top-up from its card (%s, uplifted %s)",
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting', 'group-betting-long-pot', 'group-betting-top-up'], uplifted);
@@ -93,12 +86,7 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
     240_000,
   );
 
-  it.each([
-    ['varrowby', false],
-    ['tiko', true],
-    ['zolna', true],
-    ['plunko', false],
-  ] as const)(
+  it.each(brandsInLooks('tiko', 'zolna'))(
     "alex pays the season pot's top-up from the account's alert, through the pot's manage screen (%s, uplifted %s)",
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting', 'group-betting-long-pot', 'group-betting-top-up'], uplifted);
@@ -128,12 +116,7 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
     180_000,
   );
 
-  it.each([
-    ['varrowby', true],
-    ['tiko', false],
-    ['zolna', true],
-    ['plunko', false],
-  ] as const)(
+  it.each(brandsInLooks('varrowby', 'zolna'))(
     'sam activates betting on the spring pot alex joined, through the onboarding, and closes the season pot, its balance shared between its members (%s, uplifted %s)',
     async (brand, uplifted) => {
       await switchOn(

@@ -1,7 +1,17 @@
 import {describe, expect, it} from 'vitest';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layerScreen} from './homePages';
-import {asked, balanceOf, CUP_DAY_POT, layer, potOf, signedIn, switchOn, WAIT} from './potPages';
+import {
+  asked,
+  balanceOf,
+  brandsInLooks,
+  CUP_DAY_POT,
+  layer,
+  potOf,
+  signedIn,
+  switchOn,
+  WAIT,
+} from './potPages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -14,12 +24,7 @@ const SHORT_TOP_UP = `mutation ($input: CreateGroupBetTopUpInput!) {
 describe.runIf(browserAvailable())("a member's share of a short pot's top-up", () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
-  it.each([
-    ['varrowby', true],
-    ['tiko', false],
-    ['zolna', true],
-    ['plunko', false],
-  ] as const)(
+  it.each(brandsInLooks('varrowby', 'zolna'))(
     "sam pays the $15.00 that alex's top-up of the Cup Day pot asks, from the pot's card and its manage screen, and the pot bets again (%s, uplifted %s)",
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting', 'group-betting-top-up'], uplifted);

@@ -3,6 +3,7 @@ import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layerScreen} from './homePages';
 import {
   balanceOf,
+  brandsInLooks,
   CUP_DAY_POT,
   layer,
   openLink,
@@ -23,12 +24,7 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   // Two brands in the uplifted look, two in the legacy one.
-  it.each([
-    ['varrowby', true],
-    ['tiko', false],
-    ['zolna', true],
-    ['plunko', false],
-  ] as const)(
+  it.each(brandsInLooks('varrowby', 'zolna'))(
     "sam pays ten dollars and a cent out of the season pot in whole cents, asks its members for a ten-dollar top-up that alex's card offers, and alex leaves the cup day pot with the share (%s, uplifted %s)",
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting', 'group-betting-long-pot', 'group-betting-top-up'], uplifted);
@@ -97,12 +93,7 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
     240_000,
   );
 
-  it.each([
-    ['varrowby', true],
-    ['tiko', false],
-    ['zolna', true],
-    ['plunko', false],
-  ] as const)(
+  it.each(brandsInLooks('varrowby', 'zolna'))(
     "sam creates a long pot for the syndicate and its invite screen copies the group's link (%s, uplifted %s)",
     async (brand, uplifted) => {
       await switchOn(
@@ -131,12 +122,7 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
     180_000,
   );
 
-  it.each([
-    ['varrowby', false],
-    ['tiko', true],
-    ['zolna', false],
-    ['plunko', true],
-  ] as const)(
+  it.each(brandsInLooks('tiko', 'plunko'))(
     'alex tops up the cup day pot: its balance goes to its two members first, then alex pays the new amount in (%s, uplifted %s)',
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting', 'group-betting-top-up'], uplifted);

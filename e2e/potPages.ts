@@ -2,7 +2,7 @@
 // on the betting keyboard, and what the stack holds of balances and pots.
 import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
-import type {BrandSlug} from '#/platform/env/brands';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   askAsClient,
   askGraphQLAs,
@@ -45,6 +45,10 @@ export async function switchOn(
     value: String(uplifted),
   });
 }
+
+// A pot test's table: every brand, in the uplifted look where named, in the legacy one elsewhere.
+export const brandsInLooks = (...uplifted: BrandSlug[]): (readonly [BrandSlug, boolean])[] =>
+  BRAND_SLUGS.map(brand => [brand, uplifted.includes(brand)] as const);
 
 export const layer = (page: Page, testId: string) =>
   layerScreen(page).getByTestId(testId).filter({visible: true}).first();

@@ -5,6 +5,7 @@ import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layerScreen} from './homePages';
 import {
   asked,
+  brandsInLooks,
   CLOSE_POT,
   control,
   JOIN_POT,
@@ -43,12 +44,7 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   // Two brands in the uplifted look, two in the legacy one.
-  it.each([
-    ['varrowby', true],
-    ['tiko', false],
-    ['zolna', true],
-    ['plunko', false],
-  ] as const)(
+  it.each(brandsInLooks('varrowby', 'zolna'))(
     "sam opens Manage Pot of his open pot and its settings, renames the pot, and the chat's pot entry opens Pots in this Group (%s, uplifted %s)",
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting', 'group-betting-long-pot'], uplifted, {
@@ -115,12 +111,7 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
     },
   );
 
-  it.each([
-    ['varrowby', true],
-    ['tiko', false],
-    ['zolna', true],
-    ['plunko', false],
-  ] as const)(
+  it.each(brandsInLooks('varrowby', 'zolna'))(
     'with alex in his spring pot, sam activates betting from its settings, runs the onboarding and lands on the pot with Betting Activated (%s, uplifted %s)',
     async (brand, uplifted) => {
       await switchOn(

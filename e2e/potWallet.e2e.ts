@@ -4,7 +4,17 @@ import {stakeOnRaceCard} from './betslipPages';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {layerScreen} from './homePages';
 import {placePendingSingle} from './myBetsPages';
-import {balanceOf, CUP_DAY_POT, layer, openSyndicatePots, potOf, signedIn, switchOn, WAIT} from './potPages';
+import {
+  balanceOf,
+  brandsInLooks,
+  CUP_DAY_POT,
+  layer,
+  openSyndicatePots,
+  potOf,
+  signedIn,
+  switchOn,
+  WAIT,
+} from './potPages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -22,12 +32,7 @@ async function openManagePot(page: Page): Promise<void> {
 describe.runIf(browserAvailable())('betting from a pot through the betslip', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
-  it.each([
-    ['varrowby', true],
-    ['tiko', false],
-    ['zolna', false],
-    ['plunko', true],
-  ] as const)(
+  it.each(brandsInLooks('varrowby', 'plunko'))(
     "sam's Place Bets on the Cup Day pot's screen makes the betslip pay $2 from the pot, which the pot's My Bets then lists alone (%s, uplifted %s)",
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting'], uplifted);
