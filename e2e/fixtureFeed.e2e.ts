@@ -20,7 +20,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
-import {openAccount} from './homePages';
+import {openOwnSocialProfile} from './homePages';
 import {latestOpenRace, layer, openLink, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -241,9 +241,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
       });
       const {page, pageErrors} = await session.open(brand);
       await logInAfresh(page, 'alex.tester');
-      await openAccount(page);
-      await layer(page).getByTestId('social-profile-menu-entry-card').click();
-      const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
+      const own = await openOwnSocialProfile(page);
       await own.getByTestId('social-profile-edit-profile-button').click();
       await layer(page).getByTestId('social-profile-privacy-preferences-menu').click();
       const autoShare = layer(page)

@@ -88,6 +88,21 @@ export const openBlackbook = (page: Page) => openDeveloperLink(page, 'open-black
 export const openAccount = (page: Page) => openDeveloperLink(page, 'open-account');
 export const openForgotPassword = (page: Page) => openDeveloperLink(page, 'open-forgot-password');
 
+// The punter's own social profile, opened from the account's menu card.
+export async function openOwnSocialProfile(page: Page): Promise<Locator> {
+  await openAccount(page);
+  await layerScreen(page).getByTestId('social-profile-menu-entry-card').click();
+  return layerScreen(page).getByTestId('social-profile-profile-current-user-profile-screen');
+}
+
+// Find mates, reached from the follow task of the own profile's completion banner.
+export async function openFindMatesFromOwnProfile(page: Page): Promise<Locator> {
+  const own = await openOwnSocialProfile(page);
+  await own.getByTestId('social-profile-completion-progress-banner').click();
+  await own.getByTestId('FOLLOWED_PROFILE').click();
+  return layerScreen(page).getByTestId('social-profile-find-mates-screen');
+}
+
 // The brand, environment or session line the layer reads, on the QA screen.
 export async function developerReading(
   page: Page,

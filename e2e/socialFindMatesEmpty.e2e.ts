@@ -8,8 +8,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
-import {openAccount} from './homePages';
-import {layer} from './racingPages';
+import {openFindMatesFromOwnProfile} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -48,12 +47,7 @@ describe.skipIf(!browserAvailable())('find mates with no one to suggest', () => 
     await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
     await noOneToSuggest(page);
     await logInThroughHost(page, 'alex.tester');
-    await openAccount(page);
-    await layer(page).getByTestId('social-profile-menu-entry-card').click();
-    const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
-    await own.getByTestId('social-profile-completion-progress-banner').click();
-    await own.getByTestId('FOLLOWED_PROFILE').click();
-    const mates = layer(page).getByTestId('social-profile-find-mates-screen');
+    const mates = await openFindMatesFromOwnProfile(page);
     const message = mates.getByTestId('social-profile-empty-find-mates-message');
     await message.waitFor({timeout: 15_000});
     expect(await mates.textContent()).toContain('Searching for more tips?');

@@ -10,7 +10,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
-import {openAccount} from './homePages';
+import {openAccount, openOwnSocialProfile} from './homePages';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -41,9 +41,7 @@ async function openBrandAs(
 }
 
 async function openOwnProfile(page: Page): Promise<Locator> {
-  await openAccount(page);
-  await layer(page).getByTestId('social-profile-menu-entry-card').click();
-  const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
+  const own = await openOwnSocialProfile(page);
   await own.getByTestId('social-profile-header-display-name').waitFor({timeout: 15_000});
   return own;
 }
@@ -289,9 +287,7 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
         profileMaintenance: {isUnderMaintain: true},
       },
     );
-    await openAccount(page);
-    await layer(page).getByTestId('social-profile-menu-entry-card').click();
-    const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
+    const own = await openOwnSocialProfile(page);
     await own.getByTestId('social-profile-profile-user-not-found-screen').waitFor({timeout: 15_000});
     expect(await own.getByTestId('social-profile-header-display-name').count()).toBe(0);
     await screenshot(page, 'social-profile-maintenance-zolna');

@@ -9,7 +9,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
-import {openAccount} from './homePages';
+import {openFindMatesFromOwnProfile, openOwnSocialProfile} from './homePages';
 import {latestOpenRace, layer, openLink, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -49,12 +49,7 @@ async function openProfileFromTheFeed(page: Page, brand: BrandSlug, owner: strin
 // Find mates as alex reaches it, from the follow task of the own profile, with its three suggestions.
 async function openFindMates(page: Page) {
   await logInAfresh(page, 'alex.tester');
-  await openAccount(page);
-  await layer(page).getByTestId('social-profile-menu-entry-card').click();
-  const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
-  await own.getByTestId('social-profile-completion-progress-banner').click();
-  await own.getByTestId('FOLLOWED_PROFILE').click();
-  const mates = layer(page).getByTestId('social-profile-find-mates-screen');
+  const mates = await openFindMatesFromOwnProfile(page);
   await mates.waitFor({timeout: 15_000});
   const rows = mates.getByTestId('social-profile-profile-list-user-avatar');
   await expect.poll(() => rows.count(), {timeout: 15_000}).toBe(3);
@@ -160,9 +155,7 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
       });
       const {page, pageErrors} = await session.open(brand);
       await logInAfresh(page, 'alex.tester');
-      await openAccount(page);
-      await layer(page).getByTestId('social-profile-menu-entry-card').click();
-      const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');
+      const own = await openOwnSocialProfile(page);
       await own.getByTestId('social-profile-edit-profile-button').waitFor({timeout: 15_000});
       expect(await own.getByTestId('social-profile-find-mates-button').count()).toBe(0);
       await screenshot(page, `social-own-profile-no-follows-${brand}`);
