@@ -28,5 +28,7 @@ describe("the club's list wrappers", () => {
       expect(lists.FlatList).not.toBe(system === 'gesture' ? platform.FlatList : gesture.FlatList);
       expect(lists.SectionList).toBe(platform.SectionList);
     },
+    // Each case loads react-native-web and the gesture library afresh, which a busy machine makes slow.
+    60_000,
   );
 });
