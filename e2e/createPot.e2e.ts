@@ -1,8 +1,8 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
+import {hostBalance} from './accountPages';
 import {
-  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -10,32 +10,13 @@ import {
   useBrowserSession,
 } from './harness';
 import {layerScreen, openDeveloperLink} from './homePages';
+import {control, layer, typeAmount, WAIT} from './potPages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
 pinStackClock('2026-03-07T03:00:00Z');
 
-const WAIT = {timeout: 30_000, interval: 250};
 const SYNDICATE_ROW = 'pot-form-group-list-select-item-101';
-
-async function control(brand: BrandSlug, path: string, body: object): Promise<void> {
-  const answer = await fetch(brandUrl(brand, path), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}: ${await answer.text()}`);
-}
-
-const hostBalance = async (page: Page) => Number(await page.getByTestId('host-mirror-balance').textContent());
-const layer = (page: Page, testId: string) =>
-  layerScreen(page).getByTestId(testId).filter({visible: true}).first();
-
-// Types an amount on the betting keyboard, key by key.
-async function typeAmount(page: Page, amount: string): Promise<void> {
-  for (const key of amount)
-    await layerScreen(page).getByTestId(`betting-keyboard-${key}-button`).filter({visible: true}).click();
-}
 
 const shown = async (page: Page, testId: string) => (await layer(page, testId).count()) > 0;
 

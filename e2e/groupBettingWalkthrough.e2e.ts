@@ -5,6 +5,7 @@
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
+import {longPress} from './groupModePages';
 import {
   accessTokenOf,
   brandUrl,
@@ -26,17 +27,6 @@ const GROUP = 'Walkthrough Crew';
 const POT = 'Walkthrough Pot';
 
 type Opened = {page: Page; pageErrors: string[]};
-
-// A long press, held long enough for the chat to offer a message's actions.
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The message is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 // The page opened at a phone's size and logged in with the host bar's Log in.
 async function loggedIn(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug, username: string) {

@@ -29,10 +29,13 @@ export async function openGroupModeHome(page: Page, brand: BrandSlug): Promise<L
   return home;
 }
 
-// A press held long enough for the chat to open a message's actions.
-export async function longPress(page: Page, testId: string): Promise<void> {
-  const box = await layerOf(page).getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
+// A press held long enough for the chat to open a message's actions, on a control or the layer's one
+// of that test id.
+export async function longPress(page: Page, target: string | Locator): Promise<void> {
+  const control = typeof target === 'string' ? layerOf(page).getByTestId(target) : target;
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${typeof target === 'string' ? target : 'The message'} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(900);

@@ -1,10 +1,10 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
+import {hostBalance} from './accountPages';
 import {openGroupModeHome} from './groupModePages';
 import {
   askAsClient,
-  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -13,27 +13,13 @@ import {
   useBrowserSession,
 } from './harness';
 import {layerScreen, openQAScreen} from './homePages';
+import {CUP_DAY_POT, control, layer, WAIT} from './potPages';
 import {nextRaceWinner, setRacingClock} from './racePicks';
 import {pinStackClock} from './stackClock';
 
 // The seeded day whose next race the file works out, from 1 pm in Sydney.
 pinStackClock('2026-03-07T02:00:00Z');
 
-const WAIT = {timeout: 30_000, interval: 250};
-const CUP_DAY_POT = 'GroupBetGroup:201';
-
-async function control(brand: BrandSlug, path: string, body: object): Promise<void> {
-  const answer = await fetch(brandUrl(brand, path), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}: ${await answer.text()}`);
-}
-
-const hostBalance = async (page: Page) => Number(await page.getByTestId('host-mirror-balance').textContent());
-const layer = (page: Page, testId: string) =>
-  layerScreen(page).getByTestId(testId).filter({visible: true}).first();
 const money = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
 
 // The runner's single put into the betslip from the sandbox, staked on the betting keyboard.
