@@ -112,6 +112,29 @@ describe('a pushed price on its way to the screens', () => {
   });
 
   it.each([
+    ['the same fraction and fields', {odds: fraction(7, 2), market_id: 'm1'}, false],
+    ['another fraction', {odds: fraction(4, 1), market_id: 'm1'}, true],
+    ['another field', {odds: fraction(7, 2), market_id: 'm2'}, true],
+    ['a field more', {odds: fraction(7, 2), market_id: 'm1', status: 'open'}, true],
+    ['fewer fields', {odds: fraction(7, 2)}, false],
+  ])('a price sent again with %s is stored anew: %s', (_case, sent, stored) => {
+    const key = `e9:${FW}:`;
+    socket.deliver({
+      handler: 'pricing',
+      method: 'prices',
+      data: {data: {[key]: {odds: fraction(7, 2), market_id: 'm1'}}},
+    });
+    const held = store.state.pricing.prices[key];
+    const seen = vi.fn();
+    const stop = store.watch(() => store.state.pricing.prices[key], seen);
+    socket.deliver({handler: 'pricing', method: 'prices', data: {data: {[key]: sent}}});
+    stop();
+    expect(store.state.pricing.prices[key] !== held).toBe(stored);
+    expect(seen).toHaveBeenCalledTimes(stored ? 1 : 0);
+    expect(priceOf('e9')?.odds).toMatchObject(sent.odds);
+  });
+
+  it.each([
     ['no handler', {method: 'prices', data: {key: `x:${FW}:`, odds: fraction(2, 1)}}, PUSH_MESSAGE_DROPPED],
     ['an unknown topic', {handler: 'pricing', method: 'rumours', data: {}}, PUSH_MESSAGE_DROPPED],
     ['data that is not a record', {handler: 'pricing', method: 'prices', data: 'x:1:'}, PUSH_MESSAGE_DROPPED],

@@ -156,8 +156,9 @@ export const pricingModule = defineModule({
     },
   },
   actions: {
-    gotPrices({commit}, batch?: unknown) {
-      const {prices, malformed} = preparePrices(batch);
+    gotPrices({commit, state}, batch?: unknown) {
+      // Read raw: a burst looks up each held record once, without the table's proxy.
+      const {prices, malformed} = preparePrices(batch, toRaw(state.prices));
       if (malformed.length > 0) {
         pluginRoot.tracking?.error({
           name: PRICING_PRICES_DROPPED,

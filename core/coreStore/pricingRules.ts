@@ -66,10 +66,38 @@ type Table<T> = EntityTable<T>;
 
 export type PreparedPrices = {prices: Record<string, PriceRecord>; malformed: string[]};
 
+// Whether `held` holds each of `sent`'s own fields but `odds` as sent.
+function holdsFields(held: Record<string, unknown>, sent: Record<string, unknown>): boolean {
+  for (const field in sent) {
+    if (!Object.hasOwn(sent, field) || field === 'odds') continue;
+    if (!Object.hasOwn(held, field) || held[field] !== sent[field]) return false;
+  }
+  return true;
+}
+
+// A record sent again as the one held, which the store's merge would leave as it is: the same
+// fields and the same fraction, to which the held odds add only their decimal. Storing it would only
+// work out its decimal again and wake its readers for nothing.
+function sentAgain(held: PriceRecord | undefined, sent: Record<string, unknown>, key: string): boolean {
+  const heldOdds = held?.odds;
+  const sentOdds = sent.odds;
+  if (!held || held.key !== key || !isRecord(heldOdds) || !isRecord(sentOdds) || Array.isArray(sentOdds))
+    return false;
+  if (Object.hasOwn(sentOdds, 'decimal')) return false;
+  return (
+    Object.keys(heldOdds).length === Object.keys(sentOdds).length + 1 &&
+    holdsFields(heldOdds, sentOdds) &&
+    holdsFields(held, sent)
+  );
+}
+
 // A price is stored with its map key and, for fractional odds, the decimal they make. A zero
 // numerator is the back end's "no price" and is skipped, tote pools included. Records that cannot be
-// prices are listed as malformed.
-export function preparePrices(batch: unknown): PreparedPrices {
+// prices are listed as malformed. A record sent again as it is `held` is left out.
+export function preparePrices(
+  batch: unknown,
+  held?: Readonly<Record<string, PriceRecord | undefined>>,
+): PreparedPrices {
   const prices: Record<string, PriceRecord> = {};
   const malformed: string[] = [];
   if (!isRecord(batch)) return {prices, malformed};
@@ -83,6 +111,7 @@ export function preparePrices(batch: unknown): PreparedPrices {
     }
     const {odds} = record as PriceRecord;
     if (odds === undefined || odds === null) continue;
+    if (held && Object.hasOwn(held, key) && sentAgain(held[key], record, key)) continue;
     if (Array.isArray(odds)) {
       prices[key] = {...record, key};
       continue;
