@@ -3,8 +3,6 @@ import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
 import {betslip, placeTypedStake} from './betslipPages';
 import {
-  accessTokenOf,
-  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -12,23 +10,14 @@ import {
   useBrowserSession,
 } from './harness';
 import {waitForHome} from './homePages';
+import {BRANDS, byId, layer, openBallots, settle, shown} from './racingClubBallotPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the day's first club ballot, which the seeded member entered, has been drawn.
 pinStackClock('2026-03-07T03:00:00Z');
 
-const BRANDS: readonly BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
 const MEMBER = 'alex.tester';
 
-const layer = (page: Page) => page.getByTestId('layer-screen');
-const byId = (page: Page, testId: string) => layer(page).getByTestId(testId).filter({visible: true}).first();
-const shown = (page: Page, testId: string) =>
-  layer(page)
-    .getByTestId(testId)
-    .filter({visible: true})
-    .count()
-    .then(count => count > 0);
-const settle = (page: Page) => page.clock.runFor(600);
 const hostBets = (page: Page) =>
   page.getByTestId('host-betslip').locator('[data-testid^="host-betslip-bet-"]');
 
@@ -65,22 +54,8 @@ async function openNewsFeed(
 }
 
 // The club's open ballots the member has not entered, as the member's own session reads them.
-async function unenteredOpenBallots(brand: BrandSlug): Promise<{id: string; title: string}[]> {
-  const answer = await fetch(brandUrl(brand, '/graphql'), {
-    method: 'POST',
-    headers: {
-      authorization: `Bearer ${await accessTokenOf(brand, MEMBER)}`,
-      'content-type': 'application/json',
-    },
-    body: JSON.stringify({
-      query: '{ racingClubBallots(status: OPEN) { edges { node { id title entry { id } } } } }',
-    }),
-  });
-  const {data} = (await answer.json()) as {
-    data: {racingClubBallots: {edges: {node: {id: string; title: string; entry: object | null}}[]}};
-  };
-  return data.racingClubBallots.edges.map(edge => edge.node).filter(ballot => !ballot.entry);
-}
+const unenteredOpenBallots = async (brand: BrandSlug) =>
+  (await openBallots(brand)).filter(ballot => !ballot.entry);
 
 describe.runIf(browserAvailable())('the racing club news feed in the browser', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
