@@ -122,6 +122,16 @@ function leg(s: Setup, {race, field}: Open, index: number, productTypeId: string
   } as BetLegPayload;
 }
 
+// The first exclusive odds offer, with its race as an open one whose winner is the runner on offer.
+function exclusiveOddsOpen(s: Setup) {
+  const offer = exclusiveOddsOffers(s.racing, 'varrowby')[0];
+  if (!offer) throw new Error('no exclusive odds offer');
+  const field = s.racing.field(offer.race);
+  const index = field.runners.findIndex(runner => runner.id === offer.entrantId);
+  const open: Open = {race: offer.race, field, winner: index, loser: index === 0 ? 1 : 0};
+  return {offer, open, index};
+}
+
 // A fixed win multi on the winners of two open races, and the boost a racing multi takes.
 const winnersMulti = (s: Setup, races: Open[]) => races.map(o => leg(s, o, o.winner, ProductTypeId.FixedWin));
 const MULTI_BOOST: BoostPayload = {
@@ -298,11 +308,7 @@ describe('boosted bets', () => {
 
   it('takes exclusive odds only on the runner on offer, at the offered boost', () => {
     const s = setUp();
-    const offer = exclusiveOddsOffers(s.racing, 'varrowby')[0];
-    if (!offer) throw new Error('no exclusive odds offer');
-    const field = s.racing.field(offer.race);
-    const index = field.runners.findIndex(runner => runner.id === offer.entrantId);
-    const open: Open = {race: offer.race, field, winner: index, loser: index === 0 ? 1 : 0};
+    const {offer, open, index} = exclusiveOddsOpen(s);
     const exclusive: BoostPayload = {price_key: 'k', value: 1000, exclusive_odds: true};
     const elsewhere = place(
       s,
@@ -527,11 +533,7 @@ describe('bets from a pot', () => {
     ["the pot after a member's own bet", [ALEX, null], [ALEX, '202'], undefined],
   ])('counts exclusive odds per pot: %s', (_, [first, firstPot], [second, secondPot], refusal) => {
     const s = setUp();
-    const offer = exclusiveOddsOffers(s.racing, 'varrowby')[0];
-    if (!offer) throw new Error('no exclusive odds offer');
-    const field = s.racing.field(offer.race);
-    const index = field.runners.findIndex(runner => runner.id === offer.entrantId);
-    const open: Open = {race: offer.race, field, winner: index, loser: index === 0 ? 1 : 0};
+    const {offer, open, index} = exclusiveOddsOpen(s);
     const bet = (id: string, pot: string | null) => {
       const single = payload(id, [leg(s, open, index, ProductTypeId.FixedWin)], {
         price_key: 'k',
