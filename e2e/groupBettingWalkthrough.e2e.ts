@@ -1,10 +1,11 @@
 // A first use of group betting on the stack as it starts, at a phone's size, by tapping only: alex
-// finds group mode on the host's tab and makes a group, robin joins it by its code, they chat, bet
-// together from a pot, robin pays its top-up, and robin enters a ballot and follows a runner of the
+// finds group mode on the host's tab and makes a group, robin joins it by its code, they chat and share
+// a pot, alex bets $2 from the pot he shares with sam, robin pays their pot's top-up, and robin enters a ballot and follows a runner of the
 // club. The pinned message is the hosted group's, where alex is an operator.
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
+import {stakeOnRaceCard} from './betslipPages';
 import {longPress} from './groupModePages';
 import {
   accessTokenOf,
@@ -16,7 +17,7 @@ import {
   useBrowserSession,
 } from './harness';
 import {layerScreen, waitForHome} from './homePages';
-import {asked, balanceOf, brandsInLooks, layer, potOf, REQUEST_TOP_UP, WAIT} from './potPages';
+import {asked, balanceOf, brandsInLooks, CUP_DAY_POT, layer, potOf, REQUEST_TOP_UP, WAIT} from './potPages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -206,6 +207,40 @@ async function potTogether(alex: Opened, robin: Opened, brand: BrandSlug): Promi
   return id;
 }
 
+// Place Bets makes the pot the wallet and leads to the home; alex bets $2 from the pot, which the pot's My Bets then lists, and his own balance stays.
+async function betFromPot(alex: Opened, brand: BrandSlug, id: string, name: string) {
+  const {page} = alex;
+  const personal = await balanceOf(brand, 'alex.tester');
+  const before = (await potOf(brand, 'alex.tester', id))?.balance ?? 0;
+  await potsChip(page);
+  await layer(page, `pot-manage-link-${id}`).click();
+  await layer(page, `place-bets-${id}`).click();
+  await waitForHome(page);
+  // The race: the latest open horse race, opened by its link from the host's Open link, which only a
+  // wide window shows (at the pinned hour the home's next races are jumping or not yet priced).
+  await page.setViewportSize({width: 1100, height: 900});
+  const slip = await stakeOnRaceCard(page, brand, '2', {keepKeyboard: true});
+  await page.setViewportSize(PHONE);
+  await expect.poll(() => slip.getByTestId('account-switcher-button').textContent(), WAIT).toBe(name);
+  await slip.getByTestId('betting-keyboard-header-done').click();
+  await screenshot(page, `walkthrough-pot-betslip-${brand}`);
+  const primary = slip.getByTestId('place-bet-button');
+  await primary.click();
+  await expect.poll(() => primary.textContent(), WAIT).toContain('Confirm Bets');
+  await primary.click();
+  await expect.poll(() => primary.textContent(), WAIT).toBe('Done');
+  await primary.click();
+  await expect.poll(async () => (await potOf(brand, 'alex.tester', id))?.balance, WAIT).toBe(before - 2);
+  expect(await balanceOf(brand, 'alex.tester')).toBe(personal);
+
+  await potsChip(page);
+  await layer(page, `pot-manage-link-${id}`).click();
+  await layer(page, 'summary-card-manage-group-bets').click();
+  const list = layer(page, 'pending-bets-list');
+  await expect.poll(() => list.getByTestId('transaction-entrant-name').count(), WAIT).toBe(1);
+  await screenshot(page, `walkthrough-pot-my-bets-${brand}`);
+}
+
 // Alex asks the pot's members for $5 more from another device; robin pays from the pot's card.
 async function payTopUp(alex: Opened, robin: Opened, brand: BrandSlug, id: string) {
   await asked(brand, 'alex.tester', REQUEST_TOP_UP, {
@@ -291,7 +326,7 @@ describe.runIf(browserAvailable())('a first use of group betting, by tapping, at
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
-    'alex makes a group robin joins by code, they chat and share a pot whose top-up robin pays, and robin enters a ballot and follows a runner (%s)',
+    'alex makes a group robin joins by code, they chat and share a pot whose top-up robin pays, alex bets 2 dollars from a pot, and robin enters a ballot and follows a runner (%s)',
     async brand => {
       const alex = await loggedIn(session, brand, 'alex.tester');
       const robin = await loggedIn(session, brand, 'robin.mate');
@@ -300,6 +335,8 @@ describe.runIf(browserAvailable())('a first use of group betting, by tapping, at
       await chatTogether(alex, robin, robinChat, brand);
       await pinInHostedGroup(alex, brand);
       const pot = await potTogether(alex, robin, brand);
+      // The $2 bet comes from the short pot alex shares with sam.
+      await betFromPot(alex, brand, CUP_DAY_POT, 'Cup Day Pot');
       await payTopUp(alex, robin, brand, pot);
       await clubRoad(robin, brand);
       expect(robin.pageErrors).toEqual([]);
