@@ -1,7 +1,7 @@
 // A first use of group betting on the stack as it starts, at a phone's size, by tapping only: alex
 // finds group mode on the host's tab and makes a group, robin joins it by its code, they chat and share
 // a pot, alex bets $2 from the pot he shares with sam, robin pays their pot's top-up, and robin enters a ballot and follows a runner of the
-// club. The pinned message is the hosted group's, where alex is an operator.
+// club. The pinned message is the hosted group's, where alex is an operator; alex also mentions robin.
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
@@ -149,6 +149,17 @@ async function chatTogether(alex: Opened, robin: Opened, robinChat: Locator, bra
   await expect
     .poll(() => message(alexChat, 'incoming', 'Count me in').textContent(), WAIT)
     .toContain('replied');
+
+  // Alex mentions robin, picked from the members the composer suggests: robin's name, once.
+  const composer = alexChat.getByTestId('chat-input-v2');
+  await composer.pressSequentially('@Ro');
+  await alexChat.getByTestId('chat-input-suggestion-chat-robin-mate').click({timeout: 30_000});
+  await expect.poll(() => composer.inputValue(), WAIT).toBe('@Robin ');
+  await composer.pressSequentially('see you at the track');
+  await alexChat.getByTestId('chat-input-send-button').click();
+  const mention = message(robinChat, 'incoming', 'see you at the track');
+  await mention.waitFor({timeout: 30_000});
+  expect((await mention.textContent())?.match(/Robin/g)).toHaveLength(1);
   await screenshot(alex.page, `walkthrough-chat-${brand}`);
 }
 
