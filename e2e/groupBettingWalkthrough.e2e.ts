@@ -1,7 +1,8 @@
-// A first use of group betting on the stack as it starts, at a phone's size, by tapping only: alex
-// finds group mode on the host's tab and makes a group, robin joins it by its code, they chat and share
-// a pot, alex bets $2 from the pot he shares with sam, robin pays their pot's top-up, and robin enters a ballot and follows a runner of the
-// club. The pinned message is the hosted group's, where alex is an operator; alex also mentions robin.
+// A first use of group betting on the stack as it starts, at a phone's size, by tapping: alex finds
+// group mode on the host's tab and makes a group, robin joins it by its code, they chat (a reaction, a
+// reply, a mention) and share a pot whose top-up robin pays, alex bets $2 from the pot he shares with
+// sam, and robin joins the club, enters a ballot and follows a runner. The pinned message is the hosted
+// group's, where alex is an operator; the race of the pot's bet is opened by its link.
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
