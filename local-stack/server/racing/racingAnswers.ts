@@ -165,7 +165,6 @@ export function nextRacesAnswer(ctx: AnswerContext, count: number, categoryIds: 
 }
 
 export type AvailabilityQuery = {
-  groupId?: string;
   // Group types asked for by name; null asks by category instead.
   groupTypes: readonly string[] | null;
   allProducts: boolean;
@@ -178,10 +177,9 @@ export function productAvailabilityAnswer(
   query: AvailabilityQuery,
 ): Wire {
   const wanted = (product: WireProduct) =>
-    (query.groupTypes
+    query.groupTypes
       ? query.groupTypes.includes(product.group_type)
-      : query.allProducts || product.group_type === PRODUCT_GROUP_TYPES.single) &&
-    (query.groupId === undefined || product.group_id === query.groupId);
+      : query.allProducts || product.group_type === PRODUCT_GROUP_TYPES.single;
   const byMarket: WireMap = {};
   let prices: WireMap = {};
   if (event.kind === 'challenge') {

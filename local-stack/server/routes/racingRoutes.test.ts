@@ -204,6 +204,28 @@ describe('racing/RaceProductAvailability', () => {
     expect(markets(byGet.body).every(product => types.includes(product.group_type))).toBe(true);
   });
 
+  // A long pot's wallet asks under the pot's id: its card is priced as the personal account's.
+  it.each([
+    ['by default', {}],
+    [
+      'for exotics without prices',
+      {
+        product_group_types: '["PRODUCT_GROUP_TYPE_EXOTIC"]',
+        view: 'RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES',
+      },
+    ],
+  ])('answers a long pot the products and prices of the personal account (%s)', async (_, asked) => {
+    const personal = await call(
+      `v1/racing/RaceProductAvailability?${query({event_id: openRace.id, ...asked})}`,
+    );
+    const pot = await call(
+      `v1/racing/RaceProductAvailability?${query({event_id: openRace.id, group_id: '202', ...asked})}`,
+    );
+    expect(pot.status).toBe(200);
+    expect(markets(pot.body).length).toBeGreaterThan(0);
+    expect(pot.body).toEqual(personal.body);
+  });
+
   it('answers every product with PRODUCT_CATEGORY_ALL', async () => {
     const {body} = await call(
       `v1/racing/RaceProductAvailability?${query({event_id: openRace.id, product_category: 'PRODUCT_CATEGORY_ALL'})}`,

@@ -65,8 +65,9 @@ export function createRacingRoutes(world: RacingWorld): readonly RestRoute[] {
     if (unknown) {
       throw new HttpError(400, 'invalid-parameter', `Unknown product group type "${unknown}"`);
     }
+    // "group_id" names the long pot whose account asks; every account is offered the same products.
+    optionalId(params, 'group_id');
     const query: AvailabilityQuery = {
-      groupId: optionalId(params, 'group_id'),
       groupTypes: groupTypes ?? null,
       allProducts: optionalChoice(params, 'product_category', PRODUCT_CATEGORIES) === 'PRODUCT_CATEGORY_ALL',
       withPrices:
