@@ -86,9 +86,9 @@ describe.skipIf(!browserAvailable())('the home feed section', () => {
     },
   );
 
-  // A punter who follows no one yet: the empty feed's Find Mates button is clear of the filter pill.
+  // A punter who follows no one yet and whose feed is empty is offered profiles to follow in its place.
   it.each<BrandSlug>(['varrowby', 'plunko'])(
-    'leads a punter with an empty feed to Find Mates from its button (%s)',
+    'offers a punter who follows no one, with an empty feed, profiles to follow (%s)',
     async brand => {
       await changeConfigDocument(brand, {
         domain: {
@@ -105,13 +105,11 @@ describe.skipIf(!browserAvailable())('the home feed section', () => {
       await logInThroughHost(page, 'alex.tester');
       await layer(page).getByTestId('feed-segmented-control-button').click();
       const feed = layer(page).getByTestId('home-section-feed');
-      const findMates = feed.getByTestId('social-activity-feed-empty-find-mates');
-      await findMates.waitFor({timeout: 20_000});
+      const suggested = feed.getByTestId('home-social-feed-suggested');
+      await suggested.waitFor({timeout: 20_000});
+      await suggested.getByText('Suggested for you').waitFor({timeout: 20_000});
       await page.clock.runFor(1_500);
       await screenshot(page, `home-feed-empty-${brand}`);
-      // A press lands on the button itself, not on the pill over it.
-      await findMates.click({timeout: 5_000});
-      await layer(page).getByTestId('social-profile-find-mates-screen').waitFor({timeout: 15_000});
       expect(pageErrors).toEqual([]);
     },
   );
