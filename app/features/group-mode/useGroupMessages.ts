@@ -14,6 +14,7 @@ import {
   type MessageCollection,
   type MessageFilter,
   type MessageListSetter,
+  mergeMessages,
 } from './messageCollection';
 import {Store} from './store/holders';
 import {accumulateReactions, MessageReactionActions} from './store/messageReactionsSlice';
@@ -92,7 +93,8 @@ export function useMessageCollection(
           MessageReactionActions.updateLatestReactions({newMessageReactions: accumulateReactions(page)}),
         );
       const older = decryptMessageArray(page, keyOf(given)).reverse().slice(1);
-      latest.current.setMessages(previous => [...previous, ...older]);
+      // A page back can hold messages the list has already (a collection made afresh loads them again).
+      latest.current.setMessages(previous => mergeMessages(previous, older));
     } catch (error) {
       logger.error('Loading earlier messages failed: ', error);
     } finally {
