@@ -2,52 +2,31 @@
 // the page to the frame that shows it: the open race of the fixed day with the largest field, logged
 // in, the simulated host's panel hidden as on a phone, while the stack's racing clock steps through
 // the race's last price ticks so that nearly every win and place price moves at each push of the
-// gateway, for 30 s, with the CPU throttled ×4 (a mid-range phone) and then unthrottled. Prints
-// push-to-pixel p50/p95, long tasks, script per frame and the long animation frames with their
-// scripts. Run with `npm run bench:browser` (builds the web bundle when stale).
-// BENCH_SECONDS and BENCH_PUSH_EVERY_MS change the run, BENCH_RATES=4 keeps only the throttled run,
-// BENCH_WEB_ROOT=<dir> serves a bundle built before (another commit's, to compare in the same minutes);
-// BENCH_PROFILE=<path> saves a CPU profile and a trace per run (BENCH_PROFILE_US=<µs> its sampling), BENCH_TRACE=<path> the trace alone (the
-// profiler slows the page), BENCH_SCREENSHOT=<path> a picture of the card mid-run. The machine's load is
-// printed with the figures: on a shared machine they move with it.
-import {mkdtemp, rm, writeFile} from 'node:fs/promises';
-import {loadavg, tmpdir} from 'node:os';
-import {join} from 'node:path';
-import {fileURLToPath} from 'node:url';
-import {type Browser, chromium, type Page, type Request} from 'playwright-core';
+// gateway, for 30 s, with the CPU throttled ×4 (a mid-range phone) and then unthrottled. The other
+// screens where prices are pushed run after it in their own busiest cases (`livePriceCases.ts`).
+// Run with `npm run bench:browser` (builds the web bundle when stale); `pushToPixel.ts` tells what is
+// measured and the settings of a run.
+import type {Page} from 'playwright-core';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {CHROMIUM_ARGS, findChromium, wantsChromiumSandbox} from '#/e2e/chromiumPath';
-import {type LocalStack, startLocalStackOnFreePorts} from '#/local-stack/server/localStack';
-import {combinePriceFeeds} from '#/local-stack/server/push/combinedPriceFeed';
 import {isActiveAt} from '#/local-stack/server/racing/results';
-import {stackRacingPushFeeds, stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
+import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import type {RacePlan} from '#/local-stack/server/racing/worldTypes';
-import {stackSportsPushFeeds} from '#/local-stack/server/sports/stackSportsWorld';
-import {readStackSettings} from '#/local-stack/server/stackSettings';
-import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
-import {ensureWebBuild} from '#/local-stack/server/webBuild';
-import {framesOf, percentile, scriptPerFrame, type TraceEvent} from './browserTrace';
+import {livePriceCases} from './livePriceCases';
+import {
+  openLink,
+  PUSH_DEBOUNCE_MS,
+  type PushCase,
+  raceLink,
+  runPushBenchmarks,
+  waitForOdds,
+} from './pushToPixel';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const BRAND = 'varrowby';
 const MIN_FIELD = 12;
-const TEST_USER = 'alex.tester';
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
-const PUSH_EVERY_MS = Number(process.env.BENCH_PUSH_EVERY_MS ?? 400);
 // A fixed day: its races are searched for the largest field, whose last minutes the clock then plays.
 const DAY_AT = Date.parse('2026-03-07T00:30:00Z');
 // The price ticks played: those of the last minutes before the advertised start.
 const LAST_MINUTES_MS = 10 * 60_000;
-// The race card's push debounce (the subscription's default), which the goals stand on.
-const PUSH_DEBOUNCE_MS = 100;
-const LONG_TASK_MS = 50;
-const RATES = process.env.BENCH_RATES?.split(',').map(Number);
-const RUNS = [
-  {name: 'CPU ×4', rate: 4, goalMs: PUSH_DEBOUNCE_MS + 50},
-  {name: 'unthrottled', rate: 1, goalMs: 120},
-].filter(run => !RATES || RATES.includes(run.rate));
 
-type Button = {key: string; testId: string};
 type BusiestCard = {race: RacePlan; meetingName: string; runnerIds: string[]; ticks: number[]};
 
 // The race of the fixed day with the most runners still in at its last minutes, and the world's
@@ -80,475 +59,38 @@ function busiestCard(): BusiestCard {
   return best;
 }
 
-// Runs in the page: stamps each price message as the socket hands it over, with the text each
-// watched button should come to show, and each button's new text with the frame that follows its
-// change. Long tasks and long animation frames (with their scripts) are gathered too.
-function instrumentPage() {
-  type Pending = {arrived: number; texts: Map<string, string>};
-  type Script = {invoker: string; fn: string; source: string; duration: number};
-  type Frame = {duration: number; blocking: number; start: number; layout: number; scripts: Script[]};
-  type Bench = {
-    shown: number[];
-    longTasks: number[];
-    taskStarts: number[];
-    frames: Frame[];
-    pushes: number;
-    prices: number;
-    firstArrival?: number;
-    watch: (buttons: {key: string; testId: string}[]) => void;
-  };
-  const bench: Bench = {
-    shown: [],
-    longTasks: [],
-    taskStarts: [],
-    frames: [],
-    pushes: 0,
-    prices: 0,
-    watch: () => {},
-  };
-  (window as unknown as {__bench: Bench}).__bench = bench;
-  let testIds = new Map<string, string>();
-  let nodes = new Map<string, Element | null>();
-  const pending: Pending[] = [];
-  const stamp = (data: unknown) => {
-    if (typeof data !== 'string' || testIds.size === 0 || !data.includes('"pricing"')) return;
-    const arrived = performance.now();
-    let message: unknown;
-    try {
-      message = JSON.parse(data.slice(data.indexOf('[')));
-    } catch {
-      return;
-    }
-    const push = (Array.isArray(message) ? message[1] : undefined) as
-      | {handler?: string; method?: string; data?: {data?: Record<string, {odds?: {decimal?: number}}>}}
-      | undefined;
-    if (push?.handler !== 'pricing' || push.method !== 'prices') return;
-    const texts = new Map<string, string>();
-    for (const [key, price] of Object.entries(push.data?.data ?? {})) {
-      const testId = testIds.get(key);
-      const decimal = price?.odds?.decimal;
-      if (testId && typeof decimal === 'number') texts.set(testId, decimal.toFixed(2));
-    }
-    if (texts.size === 0) return;
-    bench.firstArrival ??= arrived;
-    bench.pushes += 1;
-    bench.prices += texts.size;
-    // A price pushed again is waited for under its latest push only.
-    for (const earlier of pending) for (const id of texts.keys()) earlier.texts.delete(id);
-    pending.push({arrived, texts});
-  };
-  // Whether the page is making a frame: from its first frame callback to the task after it, which
-  // runs once the frame is drawn.
-  let makingFrame = false;
-  const frameDone = new MessageChannel();
-  frameDone.port1.onmessage = () => {
-    makingFrame = false;
-  };
-  const nativeFrame = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = callback =>
-    nativeFrame(time => {
-      if (!makingFrame) frameDone.port2.postMessage(0);
-      makingFrame = true;
-      callback(time);
-    });
-  const NativeSocket = window.WebSocket;
-  window.WebSocket = class extends NativeSocket {
-    constructor(url: string | URL, protocols?: string | string[]) {
-      super(url, protocols);
-      // Added before the client's own handler, so the stamp is the message's arrival.
-      this.addEventListener('message', event => stamp(event.data));
-    }
-  } as typeof WebSocket;
-  new PerformanceObserver(list => {
-    for (const entry of list.getEntries()) {
-      bench.longTasks.push(entry.duration);
-      bench.taskStarts.push(entry.startTime);
-    }
-  }).observe({type: 'longtask', buffered: true});
-  type LoafScript = {
-    invoker?: string;
-    invokerType?: string;
-    sourceFunctionName?: string;
-    sourceURL?: string;
-    sourceCharPosition?: number;
-    duration: number;
-  };
-  try {
-    new PerformanceObserver(list => {
-      for (const entry of list.getEntries() as (PerformanceEntry & {
-        blockingDuration?: number;
-        styleAndLayoutStart?: number;
-        scripts?: LoafScript[];
-      })[]) {
-        bench.frames.push({
-          duration: entry.duration,
-          blocking: entry.blockingDuration ?? 0,
-          start: entry.startTime,
-          // Style, layout and paint at the frame's end.
-          layout: entry.styleAndLayoutStart
-            ? entry.startTime + entry.duration - entry.styleAndLayoutStart
-            : 0,
-          scripts: (entry.scripts ?? []).map(script => ({
-            invoker: `${script.invokerType ?? ''} ${script.invoker ?? ''}`.trim(),
-            fn: script.sourceFunctionName ?? '',
-            source: `${(script.sourceURL ?? '').split('/').pop()}:${script.sourceCharPosition ?? -1}`,
-            duration: script.duration,
-          })),
-        });
-      }
-    }).observe({type: 'long-animation-frame', buffered: true});
-  } catch {
-    // A browser without long-animation-frame entries reports long tasks only.
-  }
-  const check = () => {
-    const arrivals: number[] = [];
-    for (let index = pending.length - 1; index >= 0; index -= 1) {
-      const push = pending[index] as Pending;
-      for (const [id, text] of push.texts) {
-        if ((nodes.get(id)?.textContent ?? '') !== text) continue;
-        push.texts.delete(id);
-        arrivals.push(push.arrived);
-      }
-      if (push.texts.size === 0) pending.splice(index, 1);
-    }
-    if (arrivals.length === 0) return;
-    // A text written while a frame is being made is drawn by that frame; one written in a task
-    // between frames waits for the next.
-    if (makingFrame) {
-      const at = performance.now();
-      for (const arrived of arrivals) bench.shown.push(at - arrived);
-      return;
-    }
-    nativeFrame(() => {
-      const at = performance.now();
-      for (const arrived of arrivals) bench.shown.push(at - arrived);
-    });
-  };
-  bench.watch = buttons => {
-    testIds = new Map(buttons.map(button => [button.key, button.testId]));
-    nodes = new Map(
-      buttons.map(button => [button.testId, document.querySelector(`[data-testid="${button.testId}-odds"]`)]),
-    );
-    // Only the measured pushes count, not the page's start.
-    bench.longTasks.length = 0;
-    bench.taskStarts.length = 0;
-    bench.frames.length = 0;
-    bench.pushes = 0;
-    bench.prices = 0;
-    bench.firstArrival = undefined;
-    pending.length = 0;
-    new MutationObserver(check).observe(document.body, {subtree: true, characterData: true, childList: true});
-  };
-}
-
-// Logged in as a punter is: the betslip, balance and account pushes run beside the prices.
-async function logIn(page: Page) {
-  await page.getByTestId('layer-screen').getByTestId('config-loaded').waitFor({state: 'attached'});
-  const username = page.getByTestId('host-login-username');
-  await username.locator('option').first().waitFor({state: 'attached', timeout: 30_000});
-  await username.selectOption(TEST_USER);
-  await page.getByTestId('host-login-password').fill(DEFAULT_TEST_USER_PASSWORD);
-  await page.getByTestId('host-login-submit').dispatchEvent('click');
-  await page.getByTestId('host-logout').waitFor({state: 'attached', timeout: 30_000});
-}
-
-async function openCard(page: Page, meetingName: string, raceId: string, buttons: Button[]) {
-  await logIn(page);
-  const slug = meetingName.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-  const last = buttons[buttons.length - 1] as Button;
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await page.getByTestId('host-link-input').fill(`/racing/${slug}/${raceId}`);
-    // Clicked without a pointer: a phone has none, and a mouse left over the page makes the browser
-    // work out what it hovers after every layout.
-    await page.getByTestId('host-link-open').dispatchEvent('click');
-    try {
-      await page.getByTestId(`${last.testId}-odds`).waitFor({timeout: 3000});
-      break;
-    } catch {
-      // The link can land before the layer listens; it goes again.
-    }
-  }
-  // The link box keeps its caret once typed into, and the browser places a caret (a layout of the
-  // page) at the start of every frame; a phone's host opens the link with no box on screen.
-  // The simulated host's own panel beside the phone is page content a phone's host does not have, and
-  // the browser lays out and re-layers it with the card.
-  await page.evaluate(() => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    window.getSelection()?.removeAllRanges();
-    const panel = document.getElementById('host-panel');
-    if (panel) panel.style.display = 'none';
-  });
-  // Every row drawn with a price, the last one included.
-  await page.waitForFunction(
-    id => /^\d+\.\d\d$/.test(document.querySelector(`[data-testid="${id}-odds"]`)?.textContent ?? ''),
-    `${last.testId}`,
-    {timeout: 30_000},
+// The race card's win and place buttons of each runner in.
+const raceCardPrices = (card: BusiestCard) =>
+  card.runnerIds.flatMap(entrantId =>
+    [ProductTypeId.FixedWin, ProductTypeId.FixedPlace].map(productTypeId => ({
+      key: `${entrantId}:${productTypeId}:`,
+      selector: `[data-testid="price-button-${entrantId}-${productTypeId}-odds"]`,
+    })),
   );
-}
 
-type RunResult = {
-  name: string;
-  p50: number;
-  p95: number;
-  shown: number;
-  expected: number;
-  longTasks: number[];
-  // Each long task's start, in ms from the first push's arrival.
-  longTaskAt: number[];
-  firstPushLongest: number;
-  frames: ReturnType<typeof framesOf>;
-  pushes: number;
-  longFrames: LongFrame[];
-  requests: string[];
-  goalMs: number;
-};
-
-type LongFrame = {
-  duration: number;
-  blocking: number;
-  start: number;
-  layout: number;
-  scripts: {invoker: string; fn: string; source: string; duration: number}[];
-};
-
-async function measure(
-  browser: Browser,
-  stack: LocalStack,
-  run: (typeof RUNS)[number],
-  card: BusiestCard,
-  buttons: Button[],
-): Promise<RunResult> {
-  const context = await browser.newContext({viewport: {width: 1100, height: 900}});
-  const page = await context.newPage();
-  // tsx names functions through a helper of its own, which the page lacks.
-  await page.addInitScript({content: `var __name = target => target; (${instrumentPage})();`});
-  // The card opens on the first price tick played.
-  stackRacingWorld.clock.fix(card.ticks[0] as number);
-  stack.push.tick();
-  await page.goto(stack.urls[BRAND]);
-  await openCard(page, card.meetingName, card.race.id, buttons);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', {rate: run.rate});
-  await page.evaluate(
-    watched => (window as unknown as {__bench: {watch(buttons: Button[]): void}}).__bench.watch(watched),
-    buttons,
-  );
-  await page.waitForTimeout(1000);
-
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel'],
-  });
-  const profile = process.env.BENCH_PROFILE;
-  if (profile) {
-    await cdp.send('Profiler.enable');
-    // BENCH_PROFILE_US samples more often than the profiler's default millisecond.
-    if (process.env.BENCH_PROFILE_US)
-      await cdp.send('Profiler.setSamplingInterval', {interval: Number(process.env.BENCH_PROFILE_US)});
-    await cdp.send('Profiler.start');
-  }
-  // What the page asks of the back end while the prices move: each answer is work beside them.
-  const requests = new Map<string, number>();
-  const countRequest = (request: Request) => {
-    const url = new URL(request.url());
-    const body = request.postData() ?? '';
-    const operation =
-      url.searchParams.get('operationName') ??
-      /"operationName":"(\w+)"/.exec(body)?.[1] ??
-      /(?:query|mutation)\s+(\w+)/.exec(body)?.[1];
-    const name = operation ?? url.pathname;
-    requests.set(name, (requests.get(name) ?? 0) + 1);
-  };
-  page.on('request', countRequest);
-  const pushes = Math.floor((SECONDS * 1000) / PUSH_EVERY_MS);
-  const started = performance.now();
-  for (let seq = 1; seq <= pushes; seq += 1) {
+function raceCardCase(): PushCase {
+  const card = busiestCard();
+  return {
+    name: 'race-card',
+    describe: () =>
+      `race card in its busiest minute: ${card.runnerIds.length} runners at ${card.meetingName} race ${card.race.number}, ` +
+      `logged in; the clock steps through its ${card.ticks.length} price ticks of the last ${(
+        (card.race.advertisedStart - (card.ticks[0] as number)) / 60_000
+      ).toFixed(1)} minutes, debounce ${PUSH_DEBOUNCE_MS} ms`,
+    // The card opens on the first price tick played.
+    start: () => stackRacingWorld.clock.fix(card.ticks[0] as number),
+    async open(page: Page) {
+      const prices = raceCardPrices(card);
+      const last = prices[prices.length - 1]?.selector as string;
+      await openLink(page, raceLink(card.meetingName, card.race.id), last);
+      // Every row drawn with a price, the last one included.
+      await waitForOdds(page, prices);
+      return prices;
+    },
     // The clock steps to the next of the last minutes' ticks, and back to the first after the last:
     // each step moves the prices of nearly every runner, which the gateway pushes at once.
-    stackRacingWorld.clock.fix(card.ticks[seq % card.ticks.length] as number);
-    stack.push.tick();
-    // A look at the card mid-run, with its marks fading in.
-    if (seq === 5 && process.env.BENCH_SCREENSHOT) {
-      await page.waitForTimeout(200);
-      await page.screenshot({path: `${process.env.BENCH_SCREENSHOT}-${run.rate}.png`});
-    }
-    const next = started + seq * PUSH_EVERY_MS;
-    await new Promise(done => setTimeout(done, Math.max(0, next - performance.now())));
-  }
-  await page.waitForTimeout(1500);
-  page.off('request', countRequest);
-  if (profile) {
-    const {profile: taken} = await cdp.send('Profiler.stop');
-    await writeFile(`${profile}-${run.rate}.cpuprofile`, JSON.stringify(taken));
-  }
-  const traced = await browser.stopTracing();
-  const tracePath = profile ?? process.env.BENCH_TRACE;
-  if (tracePath) await writeFile(`${tracePath}-${run.rate}.trace.json`, traced);
-  const trace = JSON.parse(traced.toString()) as {traceEvents: TraceEvent[]};
-  const result = await page.evaluate(() => {
-    type Taken = {
-      shown: number[];
-      longTasks: number[];
-      taskStarts: number[];
-      frames: LongFrame[];
-      pushes: number;
-      prices: number;
-      firstArrival?: number;
-    };
-    const bench = (window as unknown as {__bench: Taken}).__bench;
-    // The first push draws the card's movement marks: its tasks are those of the second after it,
-    // the task that brought it (up to a long task's length before its stamp) included.
-    const first = bench.firstArrival ?? Number.POSITIVE_INFINITY;
-    const firstPush = bench.longTasks.filter((_, index) => {
-      const start = bench.taskStarts[index] ?? -1;
-      return start >= first - 50 && start < first + 1000;
-    });
-    const at = bench.taskStarts.map(start => start - first);
-    return {
-      latencies: bench.shown,
-      longTasks: bench.longTasks,
-      firstPush,
-      at,
-      frames: bench.frames.map(frame => ({...frame, start: frame.start - first})),
-      pushes: bench.pushes,
-      prices: bench.prices,
-    };
-  });
-  await context.close();
-  const sorted = [...result.latencies].sort((a, b) => a - b);
-  return {
-    name: run.name,
-    p50: percentile(sorted, 0.5),
-    p95: percentile(sorted, 0.95),
-    shown: sorted.length,
-    expected: result.prices,
-    pushes: result.pushes,
-    longFrames: result.frames,
-    requests: [...requests].sort((a, b) => b[1] - a[1]).map(([name, count]) => `${name} ×${count}`),
-    longTasks: result.longTasks,
-    longTaskAt: result.at,
-    firstPushLongest: Math.max(0, ...result.firstPush),
-    frames: framesOf(scriptPerFrame(trace.traceEvents)),
-    goalMs: run.goalMs,
+    step: seq => stackRacingWorld.clock.fix(card.ticks[seq % card.ticks.length] as number),
   };
 }
 
-// The long animation frames (over 50 ms), and the script that filled them summed by what ran it.
-function reportLongFrames(result: RunResult): void {
-  const long = result.longFrames.filter(frame => frame.duration > LONG_TASK_MS);
-  console.log(
-    `    long animation frames ${long.length} of ${result.longFrames.length} reported, over ${result.pushes} pushes` +
-      (long.length
-        ? ` (longest ${Math.max(...long.map(frame => frame.duration)).toFixed(0)} ms, blocking ${long
-            .reduce((sum, frame) => sum + frame.blocking, 0)
-            .toFixed(0)} ms in all; script ${long
-            .reduce((sum, frame) => sum + frame.scripts.reduce((all, script) => all + script.duration, 0), 0)
-            .toFixed(
-              0,
-            )} ms, style and layout ${long.reduce((sum, frame) => sum + frame.layout, 0).toFixed(0)} ms)`
-        : ''),
-  );
-  const byScript = new Map<string, {ms: number; frames: number}>();
-  for (const frame of long) {
-    const seen = new Set<string>();
-    for (const script of frame.scripts) {
-      const name = `${script.invoker} → ${script.fn || '(anonymous)'} @ ${script.source}`;
-      const entry = byScript.get(name) ?? {ms: 0, frames: 0};
-      entry.ms += script.duration;
-      if (!seen.has(name)) entry.frames += 1;
-      seen.add(name);
-      byScript.set(name, entry);
-    }
-  }
-  for (const [name, {ms, frames}] of [...byScript].sort((a, b) => b[1].ms - a[1].ms).slice(0, 8))
-    console.log(`      ${ms.toFixed(0)} ms in ${frames} frames: ${name}`);
-}
-
-function report(result: RunResult): string[] {
-  const failures: string[] = [];
-  const ms = (value: number) => `${value.toFixed(1)} ms`;
-  const longest = Math.max(0, ...result.longTasks);
-  console.log(
-    `  ${result.name.padEnd(12)} push-to-pixel p50 ${ms(result.p50)}, p95 ${ms(result.p95)} (goal ≤ ${ms(result.goalMs)}); ` +
-      `${result.shown}/${result.expected} prices seen over ${result.pushes} pushes; long tasks ${result.longTasks.length}` +
-      (result.longTasks.length ? ` (longest ${ms(longest)})` : '') +
-      `, longest in the first push's second ${ms(result.firstPushLongest)}` +
-      `; script per frame p50 ${ms(result.frames.p50)}, p95 ${ms(result.frames.p95)}, max ${ms(result.frames.max)} over ${result.frames.count} frames`,
-  );
-  if (result.longTasks.length)
-    console.log(
-      `    long tasks (ms, at s after the first push): ${result.longTasks
-        .map(
-          (duration, index) =>
-            `${duration.toFixed(0)} at ${((result.longTaskAt[index] ?? 0) / 1000).toFixed(2)}`,
-        )
-        .join(', ')}`,
-    );
-  reportLongFrames(result);
-  if (result.requests.length) console.log(`    requests during the run: ${result.requests.join(', ')}`);
-  if (!(result.p95 <= result.goalMs))
-    failures.push(`${result.name}: p95 ${ms(result.p95)} over ${ms(result.goalMs)}`);
-  if (result.longTasks.some(duration => duration > LONG_TASK_MS))
-    failures.push(`${result.name}: ${result.longTasks.length} long tasks, longest ${ms(longest)}`);
-  if (result.shown < result.expected * 0.95)
-    failures.push(`${result.name}: only ${result.shown} of ${result.expected} prices reached the screen`);
-  return failures;
-}
-
-async function main(): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('No chromium on PATH (or CHROMIUM_PATH): the browser benchmark needs one.');
-    return 1;
-  }
-  const webRoot = process.env.BENCH_WEB_ROOT;
-  const {basePort: _base, ...settings} = readStackSettings({LOCAL_STACK_WEB_ROOT: webRoot}, root);
-  if (!webRoot) await ensureWebBuild(root, settings.webRoot, line => console.log(line));
-  // A ledger of its own, gone with the run.
-  const dataDir = await mkdtemp(join(tmpdir(), 'bench-stack-data-'));
-  const stack = await startLocalStackOnFreePorts(
-    {...settings, dataDir},
-    {
-      log: () => {},
-      priceFeed: brand => combinePriceFeeds(stackRacingPushFeeds(brand), stackSportsPushFeeds(brand)),
-      // The gateway pushes only at the bench's steps of the clock.
-      pushTickMs: 0,
-    },
-  );
-  const browser = await chromium.launch({
-    executablePath,
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: wantsChromiumSandbox(),
-    env: {...process.env, TZ: 'Australia/Sydney'},
-  });
-  try {
-    const card = busiestCard();
-    const buttons: Button[] = card.runnerIds.flatMap(entrantId =>
-      [ProductTypeId.FixedWin, ProductTypeId.FixedPlace].map(productTypeId => ({
-        key: `${entrantId}:${productTypeId}:`,
-        testId: `price-button-${entrantId}-${productTypeId}`,
-      })),
-    );
-    const minutes = ((card.race.advertisedStart - (card.ticks[0] as number)) / 60_000).toFixed(1);
-    console.log(
-      `race card in its busiest minute: ${card.runnerIds.length} runners at ${card.meetingName} race ${card.race.number}, ` +
-        `logged in; the clock steps through its ${card.ticks.length} price ticks of the last ${minutes} minutes, ` +
-        `a push every ${PUSH_EVERY_MS} ms for ${SECONDS} s, debounce ${PUSH_DEBOUNCE_MS} ms`,
-    );
-    const failures: string[] = [];
-    const load = () =>
-      loadavg()
-        .map(value => value.toFixed(2))
-        .join(' ');
-    console.log(`  load average before: ${load()}`);
-    for (const run of RUNS) failures.push(...report(await measure(browser, stack, run, card, buttons)));
-    console.log(`  load average after: ${load()}`);
-    for (const failure of failures) console.log(`  FAIL ${failure}`);
-    return failures.length > 0 ? 1 : 0;
-  } finally {
-    await browser.close();
-    await stack.close();
-    await rm(dataDir, {recursive: true, force: true});
-  }
-}
-
-process.exitCode = await main();
+process.exitCode = await runPushBenchmarks([raceCardCase(), ...livePriceCases()]);
