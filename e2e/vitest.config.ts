@@ -1,6 +1,7 @@
 import {availableParallelism, totalmem} from 'node:os';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vitest/config';
+import LongestFirstSequencer from './longestFirst';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -22,6 +23,9 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     setupFiles: ['e2e/fileStack.setup.ts'],
     maxWorkers: workers,
+    // The longest files first: without it a fresh clone starts the largest files first, and a short file
+    // of slow cases started last held the run's end for over two minutes.
+    sequence: {sequencer: LongestFirstSequencer},
     // Files side by side on a busy machine: a gallery test that draws and photographs every section
     // of four brands takes over 20 s, and a cold page can take seconds to boot, so the limits leave
     // room (the 1 s default of expect.poll is far too tight).
