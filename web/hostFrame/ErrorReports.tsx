@@ -1,22 +1,32 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {hostFrameStyles as styles} from './hostFrameStyles';
 
 type ReceivedReport = {receivedAt: number; report: {eventId?: string; message?: string; tags?: unknown}};
 
 const REFRESH_MS = 2000;
 
+// A panel hidden with the rest of the host's (as on a phone) is not drawn, so it has nothing to refresh.
+const isShown = (node: HTMLElement | null) => node?.checkVisibility?.() ?? true;
+
 // What the layer sent to the error-reporting service, as the local stack received it.
 export function ErrorReports({baseUrl}: {baseUrl: string}) {
   const [reports, setReports] = useState<ReceivedReport[]>([]);
   const [error, setError] = useState<string | null>(null);
+  const section = useRef<HTMLElement>(null);
+  // The last answer's text: the same answer again draws nothing.
+  const lastAnswer = useRef<string | undefined>(undefined);
 
   const load = useCallback(async () => {
     try {
       const response = await fetch(`${baseUrl}/rest/v1/error-reports/list`);
       if (!response.ok) throw new Error(`The stack answered ${response.status}`);
-      const body = (await response.json()) as {reports?: ReceivedReport[]};
-      setReports(body.reports ?? []);
+      const text = await response.text();
+      if (text !== lastAnswer.current) {
+        const body = JSON.parse(text) as {reports?: ReceivedReport[]};
+        setReports(body.reports ?? []);
+        lastAnswer.current = text;
+      }
       setError(null);
     } catch (failure) {
       setError(failure instanceof Error ? failure.message : String(failure));
@@ -24,8 +34,11 @@ export function ErrorReports({baseUrl}: {baseUrl: string}) {
   }, [baseUrl]);
 
   useEffect(() => {
-    void load();
-    const timer = setInterval(() => void load(), REFRESH_MS);
+    const refresh = () => {
+      if (isShown(section.current)) void load();
+    };
+    refresh();
+    const timer = setInterval(refresh, REFRESH_MS);
     return () => clearInterval(timer);
   }, [load]);
 
@@ -37,7 +50,7 @@ export function ErrorReports({baseUrl}: {baseUrl: string}) {
   };
 
   return (
-    <section style={styles.section} data-testid="host-error-reports">
+    <section ref={section} style={styles.section} data-testid="host-error-reports">
       <div style={styles.row}>
         <h2 style={{...styles.heading, flex: 1}}>Error reports</h2>
         <button type="button" onClick={clear}>
