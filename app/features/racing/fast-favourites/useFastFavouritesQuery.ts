@@ -1,5 +1,9 @@
-// The favourites of the next races to go, 20 a page, refreshed every 15 s while "fast-favs" is on.
-import {useMemo} from 'react';
+// The favourites of the next races to go, 20 a page, refreshed every 15 s while "fast-favs" is on and
+// the module's screen is in view: a screen covered by another (a race card opened from it) asks nothing,
+// and asks again on its return once the interval has passed.
+import {useIsFocused} from '@react-navigation/native';
+import {useQueryClient} from '@tanstack/react-query';
+import {useEffect, useMemo} from 'react';
 import {type GeneratedQuery, useGQLInfiniteQuery} from '#/api/graphql/useGQLQuery';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {DEFAULT_FIRST_ENTRANTS, FAST_FAVS_FEATURE_FLAG, FAST_FAVS_REFRESH_INTERVAL} from './constants';
@@ -43,13 +47,27 @@ export function useFastFavouritesQuery({
   first?: number;
 } = {}) {
   const enabled = useFeatureFlag(FAST_FAVS_FEATURE_FLAG);
+  const isFocused = useIsFocused();
   const query = useGQLInfiniteQuery<RacingNextToGoFavouritesQuery, RacingNextToGoFavouritesQueryVariables>(
     favouritesQuery,
     {
       variables: {categories, first},
-      options: {enabled, refetchInterval: FAST_FAVS_REFRESH_INTERVAL, getNextPageParam: nextFavouritesPage},
+      options: {
+        enabled,
+        refetchInterval: isFocused ? FAST_FAVS_REFRESH_INTERVAL : false,
+        getNextPageParam: nextFavouritesPage,
+      },
     },
   );
+  // Read from the cache, not the result: a result that names its update time draws at every refresh.
+  const queryClient = useQueryClient();
+  const key = JSON.stringify(favouritesQuery.getKey({categories, first}));
+  const {refetch} = query;
+  useEffect(() => {
+    const updatedAt = queryClient.getQueryState(JSON.parse(key))?.dataUpdatedAt ?? 0;
+    if (enabled && isFocused && updatedAt > 0 && Date.now() - updatedAt >= FAST_FAVS_REFRESH_INTERVAL)
+      void refetch();
+  }, [enabled, isFocused, key, queryClient, refetch]);
   const items = useMemo(() => favouriteItemsOf(query.data?.pages), [query.data]);
   return {
     data: {items},
