@@ -4,6 +4,7 @@
 // A moved price draws nothing after its direction first shows: its text is written to its view and its
 // mark fades in again without a draw. The first directions are drawn eight buttons a commit.
 // A runner that shortens past the favourite draws only the rows whose marks changed, not the list.
+// A poll's answer that changes a few runners draws the list and those rows only.
 // What reads the whole price map works it out once per push, not once per reader: no query observer
 // of the map runs a select, and the marks, the priced count and the tips are each worked out once.
 import {PortalProvider} from '@gorhom/portal';
@@ -169,7 +170,7 @@ const {RaceCardPriceFeed} = await import('#/app/features/racing/race-card/RaceCa
 const {getRaceCardPricingQueryData, getRaceCardPricingQueryKey} = await import(
   '#/api/racing/raceCardPricing'
 );
-const {getRaceCardQueryData} = await import('#/api/racing/raceCardQuery');
+const {getRaceCardQueryData, setRaceCardQueryData} = await import('#/api/racing/raceCardQuery');
 const {selectMarketMoverAndFavouriteEntrantId} = await import(
   '#/app/features/racing/race-card/runners/finalFieldRunners'
 );
@@ -391,5 +392,28 @@ describe('a pushed batch on the race card', () => {
     expect(
       Object.fromEntries(Object.entries(rowDraws).filter(([name]) => !name.startsWith('PriceButton'))),
     ).toEqual({RaceRunner: remarked.length});
+
+    // A poll's answer in which three runners gained a fluctuation and nothing else moved: the list
+    // draws, and of the rows only those three.
+    const changedRows = entrants
+      .filter(entrant => !entrant.isScratched && entrant.fluctuations?.length)
+      .slice(0, 3);
+    expect(changedRows).toHaveLength(3);
+    draws.clear();
+    act(() =>
+      setRaceCardQueryData(race.id, old => {
+        const copy = structuredClone(old) as NonNullable<typeof old>;
+        for (const entrant of selectFinalFieldMarketEntrants(copy) ?? [])
+          if (changedRows.some(row => row.id === entrant.id))
+            entrant.fluctuations = [
+              ...(entrant.fluctuations ?? []),
+              ...(entrant.fluctuations ?? []).slice(-1),
+            ];
+        return copy;
+      }),
+    );
+    await act(() => new Promise(done => setTimeout(done, 100)));
+    expect(draws.get('FinalFieldMarketRunnerList')).toBe(1);
+    expect(draws.get('RaceRunner')).toBe(changedRows.length);
   }, 30_000);
 });

@@ -35,7 +35,7 @@ import {OffScreenAsyncMountWrapper} from './OffScreenAsyncMountWrapper';
 import {DEFAULT_ENTRANT_LIST_ITEM_HEIGHT, INITIAL_NUM_OF_ENTRANTS_TO_RENDER} from './runnerListConstants';
 import type {RunnerSortSetting} from './runnerSorting';
 import {useRaceCardRunnerSorting} from './useRaceCardRunnerSorting';
-import {useRunnerMarks} from './useRunnerMarks';
+import {useMarkedEntrants, useRunnerMarks} from './useRunnerMarks';
 
 export type RunnerItemRight = (args: {
   entrant: ListedEntrant;
@@ -94,6 +94,7 @@ export function RaceCardRunnerListSkeleton({listLength}: {listLength?: number}) 
 
 type RowProps = {
   entrant: ListedEntrant;
+  // The list the marks are worked out from (useMarkedEntrants).
   entrants: readonly ListedEntrant[];
   raceId: string;
   categoryId?: string;
@@ -182,6 +183,7 @@ export const FinalFieldMarketRunnerListView = memo(function FinalFieldMarketRunn
   isRaceResulted,
 }: ViewProps) {
   const estimatedSize = useMemo(() => ({height: estimatedItemSize}), [estimatedItemSize]);
+  const markedEntrants = useMarkedEntrants(entrants);
   return (
     <View testID={RaceCardTestId.Runners}>
       {entrants.map((entrant, index) => (
@@ -192,7 +194,7 @@ export const FinalFieldMarketRunnerListView = memo(function FinalFieldMarketRunn
         >
           <RaceRunner
             entrant={entrant}
-            entrants={entrants}
+            entrants={markedEntrants}
             raceId={raceId}
             categoryId={categoryId}
             silkData={silkData}

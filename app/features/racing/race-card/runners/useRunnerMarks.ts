@@ -2,7 +2,7 @@
 // map and list, however many rows ask, and only the rows whose marks changed hear of it: a push that
 // moves the favourite redraws the rows concerned, and runs nothing for the others.
 import {type QueryClient, useQueryClient} from '@tanstack/react-query';
-import {useCallback, useSyncExternalStore} from 'react';
+import {useCallback, useRef, useSyncExternalStore} from 'react';
 import type {RaceCardPricingData} from '#/api/racing/raceCardPricing';
 import {readRaceCardPrices, subscribeRaceCardPrices} from '../prices/raceCardPriceReaders';
 import {
@@ -119,4 +119,29 @@ export function useRunnerMarks(raceId: string, entrants: Entrants, entrantId: st
   const read = () => markOf(marksNow(client, raceId, entrants), entrantId);
   const mark = useSyncExternalStore(subscribe, read, read);
   return {isFavourite: (mark & FAVOURITE) !== 0, isMarketMover: (mark & MARKET_MOVER) !== 0};
+}
+
+// What the marks read of each runner: its id, number, scratchings and opening price.
+function markedPartsOf(entrants: Entrants): string {
+  return JSON.stringify(
+    entrants.map(entrant => [
+      entrant.id,
+      entrant.number,
+      entrant.isScratched,
+      entrant.isLateScratched,
+      entrant.fluctuations?.[0] ?? null,
+    ]),
+  );
+}
+
+// The list the rows' marks are worked out from. A new list that differs only in what the marks do not
+// read (a runner's later fluctuations in a poll's answer) keeps the one held, so the rows it did not
+// change do not draw.
+export function useMarkedEntrants(entrants: Entrants): Entrants {
+  const held = useRef<{parts: string; entrants: Entrants} | undefined>(undefined);
+  if (held.current?.entrants !== entrants) {
+    const parts = markedPartsOf(entrants);
+    if (held.current?.parts !== parts) held.current = {parts, entrants};
+  }
+  return held.current?.entrants ?? entrants;
 }
