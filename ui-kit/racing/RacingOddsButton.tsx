@@ -406,24 +406,26 @@ const MovementMark = memo(function MovementMark({
   testID?: string;
 }) {
   const theme = useTheme();
-  const arrow = (direction: PriceMovement) => {
+  const arrow = (direction: PriceMovement, arrowTestId?: string) => {
     const look = movementLook(theme, direction);
-    return (
-      <Icon
-        name={look.iconName}
-        size={10}
-        color={look.iconColor}
-        testID={direction === movement ? getTestId(testID, 'fluc-icon') : undefined}
-      />
-    );
+    return <Icon name={look.iconName} size={10} color={look.iconColor} testID={arrowTestId} />;
   };
+  // The same two arrows at every direction, so a new direction draws only the layers that hold them.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the arrows change with the theme alone.
+  const arrows = useMemo(() => DIRECTIONS.map(direction => arrow(direction)), [theme]);
   const drawn = movement ?? AT_REST;
-  if (!BOTH_ARROWS) return <View style={style}>{arrow(drawn)}</View>;
+  const markTestId = (direction: PriceMovement) =>
+    direction === movement ? getTestId(testID, 'fluc-icon') : undefined;
+  if (!BOTH_ARROWS) return <View style={style}>{arrow(drawn, markTestId(drawn))}</View>;
   return (
     <View style={style}>
       {DIRECTIONS.map((direction, index) => (
-        <View key={direction} style={[index > 0 ? STACKED : null, direction === drawn ? null : UNPAINTED]}>
-          {arrow(direction)}
+        <View
+          key={direction}
+          testID={markTestId(direction)}
+          style={[index > 0 ? STACKED : null, direction === drawn ? null : UNPAINTED]}
+        >
+          {arrows[index]}
         </View>
       ))}
     </View>

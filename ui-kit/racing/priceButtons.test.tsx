@@ -12,6 +12,19 @@ import {cssColour} from './testColour';
 
 const theme = themes[0] as BrandTheme;
 
+// Every icon drawn, so a test can tell an arrow drawn again from one left as it was.
+const iconDraws = vi.hoisted(() => ({count: 0}));
+vi.mock('#/ui-kit/icons/Icon', async original => {
+  const module = await original<typeof import('#/ui-kit/icons/Icon')>();
+  return {
+    ...module,
+    Icon: (props: Parameters<typeof module.Icon>[0]) => {
+      iconDraws.count += 1;
+      return module.Icon(props);
+    },
+  };
+});
+
 describe('RacingOddsButton', () => {
   it.each([
     [{odds: '3.40'}, {look: 'default', struck: false, showMovement: false, pressable: true}],
@@ -172,7 +185,10 @@ describe('RacingOddsButtonMovement', () => {
     );
     const rise = screen.getByTestId('b-fluc-icon');
 
+    // A turn draws neither arrow again, only the layers that hold them.
+    iconDraws.count = 0;
     rerenderWithTheme(<RacingOddsButtonMovement movement="decrease" odds="2.00" testID="b" />);
+    expect(iconDraws.count).toBe(0);
     expect(sameDrawing()).toBe(true);
     expect(styleOf('b-fluc-overlay').backgroundColor).toBe(
       cssColour(theme.components.racingOddsButton.flucDown.fill),
