@@ -38,47 +38,72 @@ export function promoEventsOf(bet: BetslipBet, legs: readonly SingleBet[]): Prom
 
 type ShownPromo = {heading: string; termsAndConditions?: string; isExclusive?: boolean};
 
+type RowsProps = {events: readonly PromoEvent[]; editable: boolean; margins?: Margins};
+
+// The rows of the events' promotions: their look-ups wake many queries' observers, so they are drawn
+// again only when the events change, not at each pushed price of the bet.
+const PromoRows = memo(
+  function PromoRows({events, editable, margins}: RowsProps) {
+    const theme = useTheme();
+    const racing = useEventPromos('racing');
+    const sport = useEventPromos('sport');
+    const [open, setOpen] = useState<ShownPromo | undefined>(undefined);
+    const promos = new Map<string, ShownPromo>();
+    for (const {eventId, type} of events) {
+      const promo = (type === 'racing' ? racing : sport).getEventPromo({eventId});
+      if (promo && !promos.has(promo.heading)) promos.set(promo.heading, promo);
+    }
+    if (promos.size === 0) return null;
+    return (
+      <View style={[styles.list, margins]} testID={PromosTestId.List}>
+        {[...promos.values()].map(promo => (
+          <Pressable
+            key={promo.heading}
+            style={styles.row}
+            disabled={!editable || !promo.termsAndConditions}
+            onPress={() => setOpen(promo)}
+            accessibilityRole="button"
+            testID={PromosTestId.Row}
+          >
+            <PromotionIcon isExclusive={promo.isExclusive === true} iconSize={16} hasStroke={false} />
+            <Text
+              fontSize="xs"
+              semiBold
+              numberOfLines={1}
+              color={theme.semanticTokens.semanticsContentPrimary}
+            >
+              {promo.heading}
+            </Text>
+          </Pressable>
+        ))}
+        {open ? (
+          <PromotionModal
+            isVisible
+            promo={{modal: open}}
+            closeModal={() => setOpen(undefined)}
+            onPressTermsHide={() => setOpen(undefined)}
+          />
+        ) : null}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.editable === after.editable &&
+    before.margins === after.margins &&
+    before.events.length === after.events.length &&
+    before.events.every(
+      (event, index) =>
+        event.eventId === after.events[index]?.eventId && event.type === after.events[index]?.type,
+    ),
+);
+
 function PromosBase({bet, editable, margins}: {bet: BetslipBet; editable: boolean; margins?: Margins}) {
-  const theme = useTheme();
   const preOpen = useIsClientPreOpen();
   const legs = useSelector((state: never) => getRawMultiLegs(state)) as SingleBet[];
-  const racing = useEventPromos('racing');
-  const sport = useEventPromos('sport');
-  const [open, setOpen] = useState<ShownPromo | undefined>(undefined);
   if (preOpen) return null;
-  const promos = new Map<string, ShownPromo>();
-  for (const {eventId, type} of promoEventsOf(bet, isMulti(bet) ? legs : [])) {
-    const promo = (type === 'racing' ? racing : sport).getEventPromo({eventId});
-    if (promo && !promos.has(promo.heading)) promos.set(promo.heading, promo);
-  }
-  if (promos.size === 0) return null;
-  return (
-    <View style={[styles.list, margins]} testID={PromosTestId.List}>
-      {[...promos.values()].map(promo => (
-        <Pressable
-          key={promo.heading}
-          style={styles.row}
-          disabled={!editable || !promo.termsAndConditions}
-          onPress={() => setOpen(promo)}
-          accessibilityRole="button"
-          testID={PromosTestId.Row}
-        >
-          <PromotionIcon isExclusive={promo.isExclusive === true} iconSize={16} hasStroke={false} />
-          <Text fontSize="xs" semiBold numberOfLines={1} color={theme.semanticTokens.semanticsContentPrimary}>
-            {promo.heading}
-          </Text>
-        </Pressable>
-      ))}
-      {open ? (
-        <PromotionModal
-          isVisible
-          promo={{modal: open}}
-          closeModal={() => setOpen(undefined)}
-          onPressTermsHide={() => setOpen(undefined)}
-        />
-      ) : null}
-    </View>
-  );
+  const events = promoEventsOf(bet, isMulti(bet) ? legs : []);
+  if (events.length === 0) return null;
+  return <PromoRows events={events} editable={editable} margins={margins} />;
 }
 
 export const Promos = memo(PromosBase);

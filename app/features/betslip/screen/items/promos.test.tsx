@@ -14,9 +14,13 @@ const PROMOS: Record<string, {heading: string; termsAndConditions?: string}> = {
   'race-1': {heading: 'Money back 2nd or 3rd', termsAndConditions: '- Bonus bet up to $50'},
   match: {heading: 'Multi insurance'},
 };
+const lookUps = vi.hoisted(() => ({count: 0}));
 vi.mock('#/app/features/promotions', async importOriginal => ({
   ...(await importOriginal<object>()),
-  useEventPromos: () => ({getEventPromo: ({eventId}: {eventId: string}) => PROMOS[eventId]}),
+  useEventPromos: () => {
+    lookUps.count += 1;
+    return {getEventPromo: ({eventId}: {eventId: string}) => PROMOS[eventId]};
+  },
   PromotionModal: ({promo}: {promo: {modal: {heading: string}}}) => (
     <div data-testid={`terms-${promo.modal.heading}`} />
   ),
@@ -41,8 +45,8 @@ const multiOf = (selected: Record<string, boolean>, state: BetState = BetState.A
   ),
 });
 
-function draw(bets: BetslipBet[], content: ReactNode, drawerOpen = true) {
-  const store = configureStore({
+function storeOf(bets: BetslipBet[], drawerOpen = true) {
+  return configureStore({
     reducer: combineReducers({
       betslip: betslipReducer,
       app: (value = {betslip: {betslipOpen: drawerOpen}}) => value,
@@ -50,8 +54,13 @@ function draw(bets: BetslipBet[], content: ReactNode, drawerOpen = true) {
     preloadedState: {betslip: betslipWith(bets)} as never,
     middleware: base => base({serializableCheck: false, immutableCheck: false}),
   });
-  render(<Provider store={store}>{content}</Provider>);
-  return screen.queryAllByTestId(PromosTestId.Row).map(row => row.textContent);
+}
+
+const rows = () => screen.queryAllByTestId(PromosTestId.Row).map(row => row.textContent);
+
+function draw(bets: BetslipBet[], content: ReactNode, drawerOpen = true) {
+  render(<Provider store={storeOf(bets, drawerOpen)}>{content}</Provider>);
+  return rows();
 }
 
 describe('a bet’s promotions', () => {
@@ -91,5 +100,29 @@ describe('a bet’s promotions', () => {
   it('are the multi’s only while the betslip is open', () => {
     const bet = multiOf({a: true});
     expect(draw([raceOne, bet], <MultiPromos multiBet={bet} stakeDisabled={false} />, false)).toEqual([]);
+  });
+
+  it('are looked up again when the bet’s events change, not when a price of it is pushed', () => {
+    const store = storeOf([raceOne]);
+    const {rerender} = render(
+      <Provider store={store}>
+        <Promos bet={raceOne} editable />
+      </Provider>,
+    );
+    const drawn = lookUps.count;
+    rerender(
+      <Provider store={store}>
+        <Promos bet={{...raceOne, stake: 7}} editable />
+      </Provider>,
+    );
+    expect(lookUps.count).toBe(drawn);
+    expect(rows()).toEqual(['Money back 2nd or 3rd']);
+    rerender(
+      <Provider store={store}>
+        <Promos bet={{...raceOne, eventId: 'match', rootCategoryId: match.rootCategoryId}} editable />
+      </Provider>,
+    );
+    expect(lookUps.count).toBeGreaterThan(drawn);
+    expect(rows()).toEqual(['Multi insurance']);
   });
 });
