@@ -432,7 +432,7 @@ async function measure(
 function reportLongFrames(result: RunResult): void {
   const long = result.longFrames.filter(frame => frame.duration > LONG_TASK_MS);
   console.log(
-    `    long animation frames ${long.length} of ${result.longFrames.length} reported, over ${result.pushes} pushes` +
+    `    long animation frames ${long.length} of ${result.longFrames.length} reported, over ${result.pushes} price messages` +
       (long.length
         ? ` (longest ${Math.max(...long.map(frame => frame.duration)).toFixed(0)} ms, blocking ${long
             .reduce((sum, frame) => sum + frame.blocking, 0)
@@ -465,7 +465,7 @@ function report(caseName: string, result: RunResult): string[] {
   const longest = Math.max(0, ...result.longTasks);
   console.log(
     `  ${result.name.padEnd(12)} push-to-pixel p50 ${ms(result.p50)}, p95 ${ms(result.p95)} (goal ≤ ${ms(result.goalMs)}); ` +
-      `${result.shown}/${result.expected} prices seen over ${result.pushes} pushes` +
+      `${result.shown}/${result.expected} prices seen over ${result.pushes} price messages` +
       (result.withheld ? ` (${result.withheld} more withheld by a suspension)` : '') +
       `; long tasks ${result.longTasks.length}` +
       (result.longTasks.length ? ` (longest ${ms(longest)})` : '') +
