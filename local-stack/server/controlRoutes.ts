@@ -34,7 +34,7 @@ import {stackAccountRecords, VERIFICATION_PURPOSE} from './routes/accountRoutes'
 import {stackHiddenDepositMethods} from './routes/depositRoutes';
 import {experimentVariants} from './routes/experimentRoutes';
 import {resetNotificationAcknowledgements} from './routes/startupStateRoutes';
-import {sportsClock} from './sports/sportsClock';
+import {changeSportsClock, sportsClock, sportsClockAnswer} from './sports/sportsClock';
 import {stackSportsWorld} from './sports/stackSportsWorld';
 import {stackFaults} from './stackFaults';
 import {parseSwitchChange, type StackSwitches} from './stackSwitches';
@@ -53,7 +53,8 @@ import {
 
 // The stack's own control API, for browser tests and developers: "/__stack/switches" reads and
 // flips the failure switches of a brand (the port's brand unless the body names one);
-// "/__stack/racing/clock" reads and sets the racing world's time ("/__stack/account/clock" the accounts'); "/__stack/sports/suspend" suspends a
+// "/__stack/racing/clock" reads and sets the racing world's time ("/__stack/account/clock" the accounts'); "/__stack/sports/clock" moves the
+// sports world's time ahead or holds it; "/__stack/sports/suspend" suspends a
 // sports market ({market_id}) from now on, which the gateway then pushes; "/__stack/balance" sets a test user's
 // balances on a brand (and pushes them); "/__stack/location" puts a test user's device somewhere, which
 // decides where their bets are placed from; "/__stack/config" reads and changes
@@ -99,20 +100,21 @@ export async function handleControl(
       throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
     return {status: 200, body: accountClock.change(await readControlBody(req))};
   }
-  // Moves the sports world's time ahead by {advance_ms}; matches in play score and change phase.
+  // Moves the sports world's time ahead by {advance_ms}, so matches in play score and change phase, or
+  // holds it ({running: false}) so that nothing moves until moved.
   if (pathname === '/__stack/sports/clock') {
-    if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
-    const {advance_ms: advance} = requireRecord(await readControlBody(req));
-    try {
-      return {status: 200, body: {ahead_ms: sportsClock.advance(advance)}};
-    } catch (error) {
-      throw new HttpError(400, 'bad-advance', (error as Error).message);
-    }
+    if (req.method === 'GET') return {status: 200, body: sportsClockAnswer(Date.now())};
+    if (req.method !== 'POST')
+      throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
+    return {status: 200, body: changeSportsClock(requireRecord(await readControlBody(req)), Date.now())};
   }
   if (pathname === '/__stack/sports/suspend') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     const {market_id: marketId} = requireRecord(await readControlBody(req));
-    if (typeof marketId !== 'string' || !stackSportsWorld.suspendMarket(marketId, Date.now()))
+    if (
+      typeof marketId !== 'string' ||
+      !stackSportsWorld.suspendMarket(marketId, sportsClock.now(Date.now()))
+    )
       throw new HttpError(404, 'unknown-market', 'No such sports market');
     return {status: 200, body: {market_id: marketId, suspended: true}};
   }

@@ -4,17 +4,14 @@
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
 import {setUpTestStack} from './testing/setUpTestStack';
+import {callStack} from './testing/stackClient';
 
 const stack = setUpTestStack({});
 
 const call = async (brand: BrandSlug, path: string, body?: unknown) => {
-  const answer = await fetch(new URL(path, stack.urls[brand]), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {'content-type': 'application/json'},
-    ...(body === undefined ? {} : {body: JSON.stringify(body)}),
-  });
+  const answer = await callStack(stack, brand, path, body);
   expect(answer.status).toBe(200);
-  return (await answer.json()) as Record<string, unknown>;
+  return answer.body;
 };
 
 const variants = async (brand: BrandSlug, userId?: string) =>

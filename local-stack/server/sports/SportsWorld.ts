@@ -22,7 +22,7 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 // Prices move on this beat; each entrant every few beats.
-const PRICE_STEP_MS = 20_000;
+export const PRICE_STEP_MS = 20_000;
 // Live markets may be suspended for one window at a time.
 export const SUSPENSION_WINDOW_MS = 45_000;
 

@@ -18,6 +18,21 @@ export function stackOrigin(stack: LocalStack): string {
   return stack.urls.varrowby.replace(/\/$/, '');
 }
 
+// A GET, or a POST of `body` as JSON, to a path of a brand's port: the status and the JSON answer.
+export async function callStack(
+  stack: LocalStack,
+  brand: BrandSlug,
+  path: string,
+  body?: unknown,
+): Promise<{status: number; body: Record<string, unknown>}> {
+  const answer = await fetch(new URL(path, stack.urls[brand]), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {'content-type': 'application/json'},
+    ...(body === undefined ? {} : {body: JSON.stringify(body)}),
+  });
+  return {status: answer.status, body: (await answer.json()) as Record<string, unknown>};
+}
+
 // Tokens are the brand's own: the first brand's unless another is named.
 export async function logInToStack(
   stack: LocalStack,
