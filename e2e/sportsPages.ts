@@ -17,11 +17,12 @@ async function eventRequest(brand: BrandSlug): Promise<EventRequest> {
   return (await (await fetch(brandUrl(brand, '/rest/v1/sport/event-request'))).json()) as EventRequest;
 }
 
-// An upcoming match with an open market.
-export async function upcomingMatch(brand: BrandSlug) {
-  const {events, markets} = await eventRequest(brand);
+// An upcoming match with an open market, starting at least `leadMs` after the sports world's now.
+export async function upcomingMatch(brand: BrandSlug, leadMs = 0) {
+  const [{events, markets}, {now_ms: now}] = await Promise.all([eventRequest(brand), sportsClock(brand)]);
   for (const event of Object.values(events)) {
     if (event.in_play !== false || event.event_type !== 'Match') continue;
+    if ((event.advertised_start as {seconds: number}).seconds * 1000 < now + leadMs) continue;
     const market = Object.values(markets).find(
       candidate => candidate.event_id === event.id && candidate.is_suspended === false && candidate.visible,
     );
@@ -58,27 +59,80 @@ export async function stackPrices(
   return found;
 }
 
-export async function sportsClockAhead(brand: BrandSlug, ms: number): Promise<void> {
-  const response = await fetch(brandUrl(brand, '/__stack/sports/clock'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({advance_ms: ms}),
-  });
+type SportsClock = {now_ms: number; running: boolean};
+
+// The sports clock, read or changed.
+async function sportsClock(brand: BrandSlug, change?: Record<string, unknown>): Promise<SportsClock> {
+  const response = await fetch(
+    brandUrl(brand, '/__stack/sports/clock'),
+    change && {method: 'POST', headers: {'content-type': 'application/json'}, body: JSON.stringify(change)},
+  );
   if (!response.ok) throw new Error(`The sports clock answered ${response.status}`);
+  return (await response.json()) as SportsClock;
 }
 
-// Moves the sports world on until the side's price has just lengthened. A price taken then is one a
-// later price undercuts within a few moves; one taken at random, or where an earlier test stopped
-// the world on a shortened price, may sit at the bottom of the side's range for the whole of a test.
-export async function sportsClockAheadUntilLengthened(brand: BrandSlug, entrantId: string): Promise<void> {
-  let before = (await stackPrices(brand, [entrantId])).get(entrantId);
-  for (let step = 0; step < 80; step += 1) {
-    await sportsClockAhead(brand, 30_000);
-    const now = (await stackPrices(brand, [entrantId])).get(entrantId);
-    if (now !== undefined && before !== undefined && now > before) return;
-    before = now;
+export async function sportsClockAhead(brand: BrandSlug, ms: number): Promise<void> {
+  await sportsClock(brand, {advance_ms: ms});
+}
+
+// The sports world stands still (one clock for every brand): prices move only when a test moves it.
+export const holdSportsClock = (brand: BrandSlug) => sportsClock(brand, {running: false});
+export const runSportsClock = (brand: BrandSlug) => sportsClock(brand, {running: true});
+
+export type ShorteningSide = {
+  entrantId: string;
+  marketId: string;
+  // How far to move the held world before the side is added, its price then, and how far to move it
+  // after that for its price to shorten, to `shortened`.
+  addAfterMs: number;
+  price: number;
+  shortenAfterMs: number;
+  shortened: number;
+};
+
+// How far ahead the stack's price plan is read for a shortening: a match that starts later stays to
+// come all the while.
+export const PLAN_LOOKAHEAD_MS = 30 * 60_000;
+
+// The first of the sides, in their order, whose price the held world's own plan shortens within a few
+// minutes while its match is still to come and its market open, and where: a side added at a moment
+// read off the plan, not one met by chance, so the price taken is never the bottom of its range.
+export async function shorteningSide(
+  brand: BrandSlug,
+  entrantIds: readonly string[],
+): Promise<ShorteningSide> {
+  const {now_ms: now, running} = await sportsClock(brand);
+  if (running) throw new Error('Hold the sports clock before reading its price plan');
+  // The file's stack runs in this worker; its world module is loaded by then, on the pinned clock.
+  const [{stackSportsWorld: world}, {PRICE_STEP_MS: beat}] = await Promise.all([
+    import('#/local-stack/server/sports/stackSportsWorld'),
+    import('#/local-stack/server/sports/SportsWorld'),
+  ]);
+  for (const entrantId of entrantIds) {
+    const found = world.entrant(entrantId);
+    const event = world.event(found?.market.eventId);
+    if (!found || !event) continue;
+    const {entrant, market} = found;
+    const open = (at: number) =>
+      world.phaseAt(event, at) === 'upcoming' &&
+      !world.marketSuspendedAt(market, at) &&
+      !world.entrantSuspendedAt(entrant, market, at);
+    for (let ahead = 0; ahead + beat <= PLAN_LOOKAHEAD_MS; ahead += beat) {
+      const [at, next] = [now + ahead, now + ahead + beat];
+      if (!open(at) || !open(next)) break;
+      const [price, shortened] = [world.oddsAt(entrant, at).decimal, world.oddsAt(entrant, next).decimal];
+      if (shortened < price)
+        return {
+          entrantId,
+          marketId: market.id,
+          addAfterMs: ahead,
+          price,
+          shortenAfterMs: beat,
+          shortened,
+        };
+    }
   }
-  throw new Error('The price of the side never lengthened');
+  throw new Error("No side of the match shortens in the sports world's price plan");
 }
 
 type Card = {events: Record<string, Wire>; markets: Record<string, Wire>; entrants: Record<string, Wire>};
