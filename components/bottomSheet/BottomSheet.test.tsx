@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react';
 import {createRef} from 'react';
-import {AccessibilityInfo, Text} from 'react-native';
+import {AccessibilityInfo, Animated, Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {browserBackButton} from '#/platform/backHandler/index.web';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
@@ -22,6 +22,25 @@ function openSheet(props: Partial<BottomSheetProps> = {}) {
   );
   act(() => ref.current?.present());
   return {ref, onOpen, onClose, onDismiss};
+}
+
+// Unit tests draw on an Animated whose animations end at once; these end only when told, as a
+// browser's do some frames on, and a new one stops the one running, as Animated does.
+function holdAnimations() {
+  let running: ((result: {finished: boolean}) => void) | undefined;
+  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+    start: callback => {
+      running?.({finished: false});
+      running = result => {
+        running = undefined;
+        if (result.finished) (value as Animated.Value).setValue(config.toValue as number);
+        callback?.(result);
+      };
+    },
+    stop: () => running?.({finished: false}),
+    reset: () => {},
+  }));
+  return {finish: () => act(() => running?.({finished: true}))};
 }
 
 describe('snap points', () => {
@@ -68,6 +87,26 @@ describe('BottomSheet', () => {
     await waitFor(() => expect(onOpen).toHaveBeenCalled());
     act(() => closer.close?.('selection made', true));
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('selection made', true));
+  });
+
+  it.each<[string, (ref: ModalSheetHandle | null) => void]>([
+    ['its handle', ref => ref?.dismiss()],
+    ['a backdrop tap', () => fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'))],
+  ])('closes when asked by %s while it still rises, and opens again after', async (_, close) => {
+    const animation = holdAnimations();
+    const {ref, onOpen, onClose, onDismiss} = openSheet();
+    act(() => close(ref.current));
+    animation.finish();
+    expect(onDismiss).toHaveBeenCalledWith('unknown', undefined);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onOpen).not.toHaveBeenCalled();
+    // Nothing of it is left over the screen to swallow its taps.
+    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    act(() => ref.current?.present());
+    animation.finish();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('sheet')).toBeTruthy();
   });
 
   it('stays open on a backdrop tap when told to', async () => {

@@ -89,6 +89,8 @@ export function ModalSheet({
   const keyboard = useMemo(() => ({setHandlesKeyboard}), []);
   const translateY = useRef(new Animated.Value(tallest)).current;
   const index = useRef(-1);
+  // From a present until the sheet has gone again, risen or not.
+  const presented = useRef(false);
   const dragFrom = useRef(0);
   const latest = useRef({onChange, onDismiss, animate, offsets, tallest, animationConfig});
   latest.current = {onChange, onDismiss, animate, offsets, tallest, animationConfig};
@@ -97,13 +99,19 @@ export function ModalSheet({
     const {offsets: at, tallest: closed, animate: animated} = latest.current;
     const toValue = target < 0 ? closed : (at[target] ?? closed);
     const arrive = () => {
-      if (index.current === target) return;
+      const from = index.current;
       index.current = target;
-      latest.current.onChange?.(target);
-      if (target < 0) {
-        setShown(false);
-        latest.current.onDismiss?.();
+      if (target >= 0) {
+        if (from !== target) latest.current.onChange?.(target);
+        return;
       }
+      // A close asked for while the sheet still rises ends it too, or its clear backdrop would stay
+      // over the screen and swallow every tap.
+      if (!presented.current) return;
+      presented.current = false;
+      latest.current.onChange?.(-1);
+      setShown(false);
+      latest.current.onDismiss?.();
     };
     if (!animated) {
       translateY.setValue(toValue);
@@ -125,6 +133,7 @@ export function ModalSheet({
   useImperativeHandle(ref, () => ({
     present: () => {
       translateY.setValue(latest.current.tallest);
+      presented.current = true;
       setShown(true);
       moveTo(0);
     },
