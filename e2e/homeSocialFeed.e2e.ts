@@ -1,4 +1,9 @@
 import {describe, expect, it} from 'vitest';
+import {
+  SocialProfileActivityFeedDocument,
+  type SocialProfileActivityFeedQuery,
+} from '#/app/features/social/feed/activityFeed.generated';
+import {DeleteSocialProfileActivityReactionDocument} from '#/app/features/social/feed/reactions.generated';
 import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
@@ -21,6 +26,24 @@ const FEATURES = {
   'social-profiles-follows': true,
   'social-profiles-home-feed': true,
 };
+
+// A retry meets the stack as the failed attempt left it: a reaction of the user's own on a bet of his
+// home feed would open the reactions list where the attempt expects the emoji sheet, so each starts
+// from none.
+async function takeOffOwnReactions(brand: BrandSlug, username: string, profileId: string): Promise<void> {
+  const feed = await askGraphQLAs<SocialProfileActivityFeedQuery>(
+    brand,
+    username,
+    SocialProfileActivityFeedDocument,
+    {profileId, getAggregatedFeed: true, first: 50},
+  );
+  for (const edge of feed?.socialProfileActivityFeed?.edges ?? []) {
+    if (!edge?.node?.ownReaction) continue;
+    await askGraphQLAs(brand, username, DeleteSocialProfileActivityReactionDocument, {
+      reaction: {activityId: edge.node.id},
+    });
+  }
+}
 
 describe.skipIf(!browserAvailable())("the home's social feed", () => {
   const session = useBrowserSession();
@@ -62,6 +85,7 @@ describe.skipIf(!browserAvailable())("the home's social feed", () => {
     async brand => {
       await changeConfigDocument(brand, {domain: {features: FEATURES}});
       await askGraphQLAs(brand, 'alex.tester', FollowSocialProfileDocument, {follow: {profileId: 'sp-mia'}});
+      await takeOffOwnReactions(brand, 'alex.tester', 'sp-alex');
       const {page, pageErrors} = await session.open(brand);
       await waitForHome(page);
       await page.reload();
