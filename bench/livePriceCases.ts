@@ -224,6 +224,12 @@ function betslipLegs(): Leg[] {
       const race = races[round];
       if (!race || legs.length >= LEGS) continue;
       const field = stackRacingWorld.field(race);
+      // A runner scratched between the moments would be told at every step forward, and the card
+      // fetched again each time.
+      const scratching = field.runners.some(
+        (_, index) => isActiveAt(field, index, BETSLIP_FROM) !== isActiveAt(field, index, BETSLIP_TO),
+      );
+      if (scratching) continue;
       const [from, to] = [priceAt(race, BETSLIP_FROM), priceAt(race, BETSLIP_TO)];
       const decimal = (prices: typeof from, key: string) =>
         (prices[key]?.odds as {decimal?: number} | undefined)?.decimal;

@@ -97,7 +97,9 @@ const easyFormFailures = (await import('./easyFormSearch.bench')).printEasyFormS
 const groupJoinFailures = (await import('./groupJoin.bench')).printGroupJoinBench();
 const groupMessagesFailures = (await import('./groupMessages.bench')).printGroupMessagesBench();
 const flattenMessagesFailures = (await import('./flattenMessages.bench')).printFlattenMessagesBench();
+const flagReaderFailures = (await import('./featureFlagReaders.bench')).printFeatureFlagReadersBench();
 const allFailures = [
+  ...flagReaderFailures,
   ...clubVideoFailures,
   ...flattenMessagesFailures,
   ...easyFormFailures,

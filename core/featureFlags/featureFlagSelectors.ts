@@ -1,4 +1,4 @@
-import {createSelector} from '@reduxjs/toolkit';
+import {createSelector, lruMemoize} from '@reduxjs/toolkit';
 import {configLogger} from '#/core/config/configLogger';
 import type {ConfigState, FeatureMap} from '#/core/config/configTypes';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
@@ -40,7 +40,9 @@ export const getOverriddenFeatures = createSelector([selectOverrideMap], (overri
   return names.length > 0 ? names : EMPTY_ARRAY;
 });
 
-// Screens: a local override first, then the experiment, then the configuration's feature map.
+// Screens: a local override first, then the experiment, then the configuration's feature map. Each
+// screen's reader runs at every change of the app state, with a state never seen before: it keeps only
+// its last answer, where a cache per state would fill and drop one at each change for every reader.
 export function makeSelectIsFeatureEnabled() {
   return createSelector(
     [selectOverrideMap, selectFeatureMap, selectName, selectVariantsPart],
@@ -50,5 +52,6 @@ export function makeSelectIsFeatureEnabled() {
       if (experiment !== undefined) return experiment;
       return featureEnabled(name, features);
     },
+    {memoize: lruMemoize, argsMemoize: lruMemoize},
   );
 }

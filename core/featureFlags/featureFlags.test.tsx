@@ -113,6 +113,15 @@ describe('flag decisions', () => {
     expect(result.current).toBe(true);
   });
 
+  it('answers each flag one shared reader is asked for in turn, and follows an override', () => {
+    store.dispatch(replaceConfig({domain: {features: {'flag-a': true, 'flag-b': false}}}));
+    const read = makeSelectIsFeatureEnabled();
+    const answers = () => [read(store.getState(), 'flag-a'), read(store.getState(), 'flag-b')];
+    expect([...answers(), ...answers()]).toEqual([true, false, true, false]);
+    store.dispatch(overrideFeature({name: 'flag-b', value: true}));
+    expect(answers()).toEqual([true, true]);
+  });
+
   it('logs a name that is not kebab case and still answers', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(featureEnabled('BetslipDefer', {BetslipDefer: true})).toBe(true);

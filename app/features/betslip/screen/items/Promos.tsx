@@ -45,9 +45,11 @@ type RowsProps = {events: readonly PromoEvent[]; editable: boolean; margins?: Ma
 const PromoRows = memo(
   function PromoRows({events, editable, margins}: RowsProps) {
     const theme = useTheme();
+    const preOpen = useIsClientPreOpen();
     const racing = useEventPromos('racing');
     const sport = useEventPromos('sport');
     const [open, setOpen] = useState<ShownPromo | undefined>(undefined);
+    if (preOpen) return null;
     const promos = new Map<string, ShownPromo>();
     for (const {eventId, type} of events) {
       const promo = (type === 'racing' ? racing : sport).getEventPromo({eventId});
@@ -98,9 +100,7 @@ const PromoRows = memo(
 );
 
 function PromosBase({bet, editable, margins}: {bet: BetslipBet; editable: boolean; margins?: Margins}) {
-  const preOpen = useIsClientPreOpen();
   const legs = useSelector((state: never) => getRawMultiLegs(state)) as SingleBet[];
-  if (preOpen) return null;
   const events = promoEventsOf(bet, isMulti(bet) ? legs : []);
   if (events.length === 0) return null;
   return <PromoRows events={events} editable={editable} margins={margins} />;
