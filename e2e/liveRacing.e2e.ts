@@ -57,11 +57,14 @@ async function openLiveRaceCard(
   await setClock(brand, race.jumpAt + 10_000);
   const opened = await session.open(brand);
   const {page} = opened;
-  // The push client takes its addresses from the stored configuration: a first start has none.
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-  await beforeReload?.(page);
-  await page.reload();
-  await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  // Opened again so that what the hook puts between the page and the push gateway is there before the
+  // push client connects (it connects once the configuration is fetched).
+  if (beforeReload) {
+    await beforeReload(page);
+    await page.reload();
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+  }
   await turnOnBetTicker(page);
   await logInThroughHost(page, 'alex.tester');
   await expect

@@ -21,11 +21,8 @@ describe.skipIf(!browserAvailable())('prices on an open sports event screen', ()
     'follow the prices the stack pushes (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
-      const loaded = () => page.getByTestId('config-loaded').count();
-      // The push client takes its addresses from the stored configuration: a first start has none.
-      await expect.poll(loaded, {timeout: 30_000}).toBe(1);
-      await page.reload();
-      await expect.poll(loaded, {timeout: 30_000}).toBe(1);
+      // A first start connects the push client once the configuration is fetched.
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
 
       const match = await upcomingMatch(brand);
       await expect
