@@ -1,6 +1,15 @@
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {UnfollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
+import {
+  UpdateSocialProfileDocument,
+  type UpdateSocialProfileMutation,
+} from '#/app/features/social/profiles/profileCreation.generated';
+import {
+  ReactivateSocialProfileDocument,
+  UpdateProfilePreferencesDocument,
+  type UpdateProfilePreferencesMutation,
+} from '#/app/features/social/profiles/profileSettings.generated';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   askGraphQLAs,
@@ -164,6 +173,23 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
   it.each<BrandSlug>(BRAND_SLUGS)(
     'edits the avatar, the privacy switches and three specialties, then deactivates and reactivates (%s)',
     async brand => {
+      // A retry starts where the seeded world does: alex's profile active and public, showing the
+      // count of shared bets (a refused reactivation of an active profile changes nothing).
+      await askGraphQLAs(brand, 'alex.tester', ReactivateSocialProfileDocument, {});
+      const madePublic = await askGraphQLAs<UpdateSocialProfileMutation>(
+        brand,
+        'alex.tester',
+        UpdateSocialProfileDocument,
+        {profile: {isPrivate: false}},
+      );
+      expect(madePublic?.updateSocialProfile.profile?.isPrivate).toBe(false);
+      const countShown = await askGraphQLAs<UpdateProfilePreferencesMutation>(
+        brand,
+        'alex.tester',
+        UpdateProfilePreferencesDocument,
+        {preferences: {profilePreferences: {hideSharedBetCount: false}}},
+      );
+      expect(countShown?.updateProfilePreferences.preferences?.hideSharedBetCount).toBe(false);
       const {page, pageErrors} = await openBrandAs(session, brand, 'alex.tester');
       const own = await openOwnProfile(page);
       await own.getByTestId('social-profile-edit-profile-button').click();

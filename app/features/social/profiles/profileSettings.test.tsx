@@ -77,6 +77,22 @@ describe('a preference switch', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong, please try again...'));
     expect(cachedHidden()).toBe(false);
   });
+
+  it('keeps the value sent over a read of the preferences begun before it', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const read = queryClient
+      .fetchQuery({
+        queryKey: getProfilePreferencesQueryKey(),
+        queryFn: () => new Promise(resolve => (answer = resolve)),
+      })
+      .catch(() => undefined);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(1));
+    const {result} = render();
+    await act(() => result.current.handleUpdateProfilePreferencesMutate({hideSharedBetCount: true}));
+    answer({socialProfilePreferences: {hideSharedBetCount: false, autoShareCategories: []}});
+    await read;
+    expect(cachedHidden()).toBe(true);
+  });
 });
 
 describe('auto-shared categories', () => {

@@ -3,7 +3,7 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useRef} from 'react';
 import {type GeneratedQuery, useGQLMutation, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {getQueryClientReference} from '#/api/queryClientReference';
+import {getQueryClientReference, writeQueryData} from '#/api/queryClientReference';
 import {getProfilePreferencesQueryKey} from '#/api/queryKeys/socialProfileQueryCache';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
@@ -54,15 +54,14 @@ export const useProfileAvatar = () => useSocialProfile(socialProfileQuerySelecto
 export const useProfileBio = (): string => useSocialProfile(socialProfileQuerySelectors.bio).data ?? '';
 export const useProfileCoverImage = () => useSocialProfile(socialProfileQuerySelectors.coverImage).data;
 
-// Cache writers over the cached preferences: nothing is written while none are cached.
+// Cache writers over the cached preferences: nothing is written while none are cached, and a read
+// begun before a change does not land over it.
 
 function mergePreferences(fields: Partial<Preferences>): void {
-  getQueryClientReference()?.setQueryData<ProfilePreferencesQuery>(
-    getProfilePreferencesQueryKey(),
-    previous =>
-      previous?.socialProfilePreferences
-        ? {...previous, socialProfilePreferences: {...previous.socialProfilePreferences, ...fields}}
-        : previous,
+  writeQueryData<ProfilePreferencesQuery>(getProfilePreferencesQueryKey(), previous =>
+    previous?.socialProfilePreferences
+      ? {...previous, socialProfilePreferences: {...previous.socialProfilePreferences, ...fields}}
+      : previous,
   );
 }
 

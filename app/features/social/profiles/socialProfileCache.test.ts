@@ -53,6 +53,46 @@ describe('the own profile in the cache', () => {
     expect(cached()?.socialProfile).toEqual({...PROFILE, [key]: value});
   });
 
+  // A read begun before the change is answered from before it: its answer must not land over it.
+  it.each([
+    [
+      'the specialties',
+      () => cache.updateProfileSpecialties([{categoryId: 'nrl'}]),
+      {specialties: [{categoryId: 'nrl'}]},
+    ],
+    ['the state', () => cache.updateProfileState('DEACTIVATED'), {state: 'DEACTIVATED'}],
+    [
+      'the avatar',
+      () => cache.updateProfileAvatar({colour: '#222', emoji: '🐕'}),
+      {avatar: {colour: '#222', emoji: '🐕'}},
+    ],
+    ['an answer', () => cache.updateProfileQueryData({isPrivate: true}), {isPrivate: true}],
+  ])('keeps %s written while an older read is in flight', async (_, update, written) => {
+    queryClient.setQueryData(getProfileQueryKey(), {socialProfile: PROFILE});
+    let answer: (value: unknown) => void = () => undefined;
+    const read = queryClient
+      .fetchQuery({queryKey: getProfileQueryKey(), queryFn: () => new Promise(resolve => (answer = resolve))})
+      .catch(() => undefined);
+    await vi.waitFor(() => expect(queryClient.isFetching()).toBe(1));
+    update();
+    answer({socialProfile: PROFILE});
+    await read;
+    expect(cached()?.socialProfile).toEqual({...PROFILE, ...written});
+  });
+
+  it("leaves the profile's first read to land over a part written before it", async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const read = queryClient.fetchQuery({
+      queryKey: getProfileQueryKey(),
+      queryFn: () => new Promise(resolve => (answer = resolve)),
+    });
+    await vi.waitFor(() => expect(queryClient.isFetching()).toBe(1));
+    cache.updateProfileQueryData({isPrivate: true});
+    answer({socialProfile: PROFILE});
+    await read;
+    expect(cached()?.socialProfile).toEqual(PROFILE);
+  });
+
   it('picks the named members, and nothing without a profile', () => {
     const select = cache.getProfileDataSelector(['id', 'confirmed']);
     expect(select({socialProfile: PROFILE as never})).toEqual({id: 'SocialProfile:7', confirmed: true});

@@ -1,6 +1,7 @@
 // The own profile in the query cache, read and written outside screens. Every writer keeps the
-// members it does not name, so a mutation's answer reaches every reader at once.
-import {getQueryClientReference} from '#/api/queryClientReference';
+// members it does not name, so a mutation's answer reaches every reader at once, and no older read
+// still on its way lands over it.
+import {getQueryClientReference, writeQueryData} from '#/api/queryClientReference';
 import {getProfileQueryKey} from '#/api/queryKeys/socialProfileQueryCache';
 import type {SocialProfileQuery} from './socialProfile.generated';
 import type {SocialProfile} from './types';
@@ -31,13 +32,13 @@ export function refetchSocialProfile(): Promise<void> {
 // Written in place over what is cached, so fields the mutation did not return stay.
 export function updateProfileQueryData(profile: Partial<SocialProfile> | null | undefined): void {
   if (!profile) return;
-  getQueryClientReference()?.setQueryData<SocialProfileQuery>(getProfileQueryKey(), previous => ({
+  writeQueryData<SocialProfileQuery>(getProfileQueryKey(), previous => ({
     socialProfile: {...(previous?.socialProfile ?? {}), ...profile} as SocialProfile,
   }));
 }
 
 function updateMember<K extends keyof SocialProfile>(key: K, value: SocialProfile[K]): void {
-  getQueryClientReference()?.setQueryData<SocialProfileQuery>(getProfileQueryKey(), previous =>
+  writeQueryData<SocialProfileQuery>(getProfileQueryKey(), previous =>
     previous?.socialProfile ? {socialProfile: {...previous.socialProfile, [key]: value}} : previous,
   );
 }
