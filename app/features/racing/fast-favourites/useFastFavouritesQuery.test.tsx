@@ -41,6 +41,20 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+// Drawn and answered, then covered by another screen for `ms` and shown again.
+async function coveredFor(ms: number) {
+  const view = drawn();
+  await passing(0);
+  seam.focused = false;
+  view.rerender();
+  await passing(ms);
+  const asked = seam.pages;
+  seam.focused = true;
+  view.rerender();
+  await passing(0);
+  return asked;
+}
+
 describe('the favourites refresh', () => {
   it('refreshes every interval while its screen is in view', async () => {
     drawn();
@@ -51,27 +65,12 @@ describe('the favourites refresh', () => {
   });
 
   it('asks nothing while covered, and asks at once on its return once the interval has passed', async () => {
-    const view = drawn();
-    await passing(0);
-    seam.focused = false;
-    view.rerender();
-    await passing(FAST_FAVS_REFRESH_INTERVAL * 3);
-    expect(seam.pages).toBe(1);
-    seam.focused = true;
-    view.rerender();
-    await passing(0);
+    expect(await coveredFor(FAST_FAVS_REFRESH_INTERVAL * 3)).toBe(1);
     expect(seam.pages).toBe(2);
   });
 
   it('does not ask again on a return inside the interval', async () => {
-    const view = drawn();
-    await passing(0);
-    seam.focused = false;
-    view.rerender();
-    await passing(FAST_FAVS_REFRESH_INTERVAL / 3);
-    seam.focused = true;
-    view.rerender();
-    await passing(0);
+    await coveredFor(FAST_FAVS_REFRESH_INTERVAL / 3);
     expect(seam.pages).toBe(1);
     await passing((FAST_FAVS_REFRESH_INTERVAL * 2) / 3);
     expect(seam.pages).toBe(1);
