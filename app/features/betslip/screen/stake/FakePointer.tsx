@@ -3,35 +3,38 @@ import {Animated, Easing, StyleSheet} from 'react-native';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
-const BLINK_MS = 1000;
 const START_DELAY_MS = 500;
-// Off from a tenth of the second to seven tenths, back on from eight tenths.
-const BLINK = {inputRange: [0, 0.1, 0.7, 0.8, 1], outputRange: [1, 0, 0, 1, 1]};
+// Each second: fades out over its first tenth, stays off to seven tenths, fades back in by eight
+// tenths and stays on. Held looks are waits, not tweens: a tween driven from script works out a
+// frame at every display refresh even while the caret does not change.
+const FADE_MS = 100;
+const OFF_MS = 600;
+const ON_MS = 200;
 
 // The caret after the stake text of the input that owns the betting keyboard.
 export function FakePointer({testID = 'fake-pointer'}: {testID?: string}) {
   const {colors} = useLegacyTheme();
-  const cycle = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: FADE_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
     const blink = Animated.sequence([
       Animated.delay(START_DELAY_MS),
-      Animated.loop(
-        Animated.timing(cycle, {
-          toValue: 1,
-          duration: BLINK_MS,
-          easing: Easing.linear,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ),
+      Animated.loop(Animated.sequence([fade(0), Animated.delay(OFF_MS), fade(1), Animated.delay(ON_MS)])),
     ]);
     blink.start();
     return () => blink.stop();
-  }, [cycle]);
+  }, [opacity]);
   return (
     <Animated.View
       testID={testID}
       pointerEvents="none"
-      style={[styles.caret, {backgroundColor: `${colors.info}dd`, opacity: cycle.interpolate(BLINK)}]}
+      style={[styles.caret, {backgroundColor: `${colors.info}dd`, opacity}]}
     />
   );
 }
