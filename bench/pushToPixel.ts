@@ -9,11 +9,10 @@
 // run (BENCH_PROFILE_US=<µs> its sampling), BENCH_TRACE=<path> the trace alone (the profiler slows the
 // page), BENCH_SCREENSHOT=<path> a picture of the screen mid-run.
 import {mkdtemp, rm, writeFile} from 'node:fs/promises';
-import {loadavg, tmpdir} from 'node:os';
+import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {type Browser, chromium, type Page, type Request} from 'playwright-core';
-import {CHROMIUM_ARGS, findChromium, wantsChromiumSandbox} from '#/e2e/chromiumPath';
+import type {Browser, Page, Request} from 'playwright-core';
 import {type LocalStack, startLocalStackOnFreePorts} from '#/local-stack/server/localStack';
 import {combinePriceFeeds} from '#/local-stack/server/push/combinedPriceFeed';
 import {stackRacingPushFeeds} from '#/local-stack/server/racing/stackRacingWorld';
@@ -21,6 +20,7 @@ import {stackSportsPushFeeds} from '#/local-stack/server/sports/stackSportsWorld
 import {readStackSettings} from '#/local-stack/server/stackSettings';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {ensureWebBuild} from '#/local-stack/server/webBuild';
+import {launchBenchChromium, loadAverage} from './benchChromium';
 import {framesOf, percentile, scriptPerFrame, type TraceEvent} from './browserTrace';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -501,11 +501,8 @@ export async function runPushBenchmarks(cases: readonly PushCase[]): Promise<num
     console.error(`BENCH_CASES names none of ${cases.map(bench => bench.name).join(', ')}`);
     return 1;
   }
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('No chromium on PATH (or CHROMIUM_PATH): the browser benchmark needs one.');
-    return 1;
-  }
+  const browser = await launchBenchChromium();
+  if (!browser) return 1;
   const webRoot = process.env.BENCH_WEB_ROOT;
   const {basePort: _base, ...settings} = readStackSettings({LOCAL_STACK_WEB_ROOT: webRoot}, root);
   if (!webRoot) await ensureWebBuild(root, settings.webRoot, line => console.log(line));
@@ -520,23 +517,13 @@ export async function runPushBenchmarks(cases: readonly PushCase[]): Promise<num
       pushTickMs: 0,
     },
   );
-  const browser = await chromium.launch({
-    executablePath,
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: wantsChromiumSandbox(),
-    env: {...process.env, TZ: 'Australia/Sydney'},
-  });
-  const load = () =>
-    loadavg()
-      .map(value => value.toFixed(2))
-      .join(' ');
   try {
     const failures: string[] = [];
     for (const bench of chosen) {
       console.log(`${bench.describe()}; a push every ${PUSH_EVERY_MS} ms for ${SECONDS} s`);
-      console.log(`  load average before: ${load()}`);
+      console.log(`  load average before: ${loadAverage()}`);
       for (const run of RUNS) failures.push(...report(bench.name, await measure(browser, stack, run, bench)));
-      console.log(`  load average after: ${load()}`);
+      console.log(`  load average after: ${loadAverage()}`);
     }
     for (const failure of failures) console.log(`  FAIL ${failure}`);
     return failures.length > 0 ? 1 : 0;

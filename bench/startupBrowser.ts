@@ -9,16 +9,16 @@
 // each brand's last run once its row is drawn. The machine's load is printed with the
 // figures: on a shared machine they move with it.
 import {mkdtemp, rm} from 'node:fs/promises';
-import {loadavg, tmpdir} from 'node:os';
+import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {type Browser, chromium} from 'playwright-core';
-import {CHROMIUM_ARGS, findChromium, wantsChromiumSandbox} from '#/e2e/chromiumPath';
+import type {Browser} from 'playwright-core';
 import type {LocalStack} from '#/local-stack/server/localStack';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
 import {dateReading} from '#/local-stack/server/testing/pinnedDate';
 import {ensureWebBuild} from '#/local-stack/server/webBuild';
 import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/platform/env/brands';
+import {launchBenchChromium, loadAverage} from './benchChromium';
 import {percentile} from './browserTrace';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -118,11 +118,8 @@ function summary(values: number[]): {median: number; min: number; max: number} {
 }
 
 async function main(): Promise<number> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('No chromium on PATH (or CHROMIUM_PATH): the browser benchmark needs one.');
-    return 1;
-  }
+  const browser = await launchBenchChromium();
+  if (!browser) return 1;
   const webRoot = process.env.BENCH_WEB_ROOT;
   const {basePort: _base, ...settings} = readStackSettings({LOCAL_STACK_WEB_ROOT: webRoot}, root);
   if (!webRoot) await ensureWebBuild(root, settings.webRoot, line => console.log(line));
@@ -147,22 +144,12 @@ async function main(): Promise<number> {
       priceFeed: brand => combinePriceFeeds(stackRacingPushFeeds(brand), stackSportsPushFeeds(brand)),
     },
   );
-  const browser = await chromium.launch({
-    executablePath,
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: wantsChromiumSandbox(),
-    env: {...process.env, TZ: 'Australia/Sydney'},
-  });
-  const load = () =>
-    loadavg()
-      .map(value => value.toFixed(2))
-      .join(' ');
   try {
     console.log(
       `start-up to the home's first racing row: ${RUNS} runs per brand, fresh context each` +
         (CPU_RATE !== 1 ? `, CPU ×${CPU_RATE}` : ''),
     );
-    console.log(`  load average before: ${load()}`);
+    console.log(`  load average before: ${loadAverage()}`);
     for (const brand of BRANDS) {
       await startOnce(browser, stack.urls[brand]);
       const runs: Required<Marks>[] = [];
@@ -180,7 +167,7 @@ async function main(): Promise<number> {
           `configuration in ${ms(config.median)}; first contentful paint ${ms(paint.median)}`,
       );
     }
-    console.log(`  load average after: ${load()}`);
+    console.log(`  load average after: ${loadAverage()}`);
     return 0;
   } finally {
     await browser.close();
