@@ -85,3 +85,26 @@ export function framesOf(perFrame: readonly number[]): {
     count: busy.length,
   };
 }
+
+// The browser's own work of drawing on the main thread, summed by step over the trace, with the
+// frames it began: a page whose script is light can still spend its frames building layers.
+const RENDERING_EVENTS = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize'] as const;
+
+export function renderingOf(events: readonly TraceEvent[]): {
+  frames: number;
+  ms: Record<(typeof RENDERING_EVENTS)[number], number>;
+} {
+  const threads = mainThreadsOf(events);
+  const ms = Object.fromEntries(RENDERING_EVENTS.map(name => [name, 0])) as Record<
+    (typeof RENDERING_EVENTS)[number],
+    number
+  >;
+  let frames = 0;
+  for (const event of events) {
+    if (!threads.has(`${event.pid}:${event.tid}`)) continue;
+    if (event.name === 'BeginMainThreadFrame') frames += 1;
+    else if (event.ph === 'X' && Object.hasOwn(ms, event.name))
+      ms[event.name as (typeof RENDERING_EVENTS)[number]] += (event.dur ?? 0) / 1000;
+  }
+  return {frames, ms};
+}

@@ -1,8 +1,8 @@
 // What the browser benchmarks of pushed prices share: a stack whose gateway pushes only when a case
 // moves its world, a page that stamps each price message as it arrives and each watched price as the
 // frame after its change draws it, and the run of a case in Chromium at each CPU throttle with its
-// figures: push-to-pixel p50/p95, long tasks, script per frame and the long animation frames with
-// their scripts. The machine's load is printed with the figures: on a shared machine they move with it.
+// figures: push-to-pixel p50/p95, long tasks, script per frame, the browser's drawing steps per frame
+// and the long animation frames with their scripts. The machine's load is printed with the figures: on a shared machine they move with it.
 // BENCH_SECONDS and BENCH_PUSH_EVERY_MS change the run, BENCH_RATES=4 keeps only the throttled run,
 // BENCH_CASES=<name>,… only the cases named, BENCH_WEB_ROOT=<dir> serves a bundle built before (another
 // commit's, to compare in the same minutes); BENCH_PROFILE=<path> saves a CPU profile and a trace per
@@ -21,7 +21,7 @@ import {readStackSettings} from '#/local-stack/server/stackSettings';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {ensureWebBuild} from '#/local-stack/server/webBuild';
 import {launchBenchChromium, loadAverage} from './benchChromium';
-import {framesOf, percentile, scriptPerFrame, type TraceEvent} from './browserTrace';
+import {framesOf, percentile, renderingOf, scriptPerFrame, type TraceEvent} from './browserTrace';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const BRAND = 'varrowby';
@@ -301,6 +301,7 @@ type RunResult = {
   longTaskAt: number[];
   firstPushLongest: number;
   frames: ReturnType<typeof framesOf>;
+  rendering: ReturnType<typeof renderingOf>;
   pushes: number;
   longFrames: LongFrame[];
   requests: string[];
@@ -424,6 +425,7 @@ async function measure(
     longTaskAt: result.at,
     firstPushLongest: Math.max(0, ...result.firstPush),
     frames: framesOf(scriptPerFrame(trace.traceEvents)),
+    rendering: renderingOf(trace.traceEvents),
     goalMs: run.goalMs,
   };
 }
@@ -481,6 +483,12 @@ function report(caseName: string, result: RunResult): string[] {
         )
         .join(', ')}`,
     );
+  const {frames, ms: drawing} = result.rendering;
+  console.log(
+    `    drawing over ${frames} frames (ms in all, per frame): ${Object.entries(drawing)
+      .map(([step, total]) => `${step} ${total.toFixed(0)}, ${(total / Math.max(1, frames)).toFixed(1)}`)
+      .join('; ')}`,
+  );
   reportLongFrames(result);
   if (result.requests.length) console.log(`    requests during the run: ${result.requests.join(', ')}`);
   const failure = (text: string) => failures.push(`${caseName}, ${result.name}: ${text}`);
