@@ -55,24 +55,33 @@ async function openOwnProfile(page: Page): Promise<Locator> {
   return own;
 }
 
-// On a busy machine a press can land while the profile is still settling and go unheard: it is
-// pressed again until the screen opens (a second press of a shown route opens nothing more).
-async function openFindMates(page: Page, own: Locator): Promise<Locator> {
-  const mates = layer(page).getByTestId('social-profile-find-mates-screen');
+// On a busy machine a press can land while the profile is still settling (a banner arriving above
+// moves its buttons down) and go unheard: it is pressed again until the screen opens (a second press
+// of a shown route opens nothing more).
+async function openFromOwnProfile(
+  page: Page,
+  own: Locator,
+  buttonTestId: string,
+  screenTestId: string,
+): Promise<Locator> {
+  const screen = layer(page).getByTestId(screenTestId);
   await expect
     .poll(
       async () => {
-        if ((await mates.count()) === 0) {
-          await own.getByTestId('social-profile-find-mates-button').click();
-          await mates.waitFor({timeout: 5_000}).catch(() => undefined);
+        if ((await screen.count()) === 0) {
+          await own.getByTestId(buttonTestId).click();
+          await screen.waitFor({timeout: 5_000}).catch(() => undefined);
         }
-        return mates.count();
+        return screen.count();
       },
       {timeout: 30_000},
     )
     .toBe(1);
-  return mates;
+  return screen;
 }
+
+const openFindMates = (page: Page, own: Locator) =>
+  openFromOwnProfile(page, own, 'social-profile-find-mates-button', 'social-profile-find-mates-screen');
 
 async function switchUser(page: Page, username: string) {
   await page.getByTestId('host-logout').click();
@@ -192,8 +201,12 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       expect(countShown?.updateProfilePreferences.preferences?.hideSharedBetCount).toBe(false);
       const {page, pageErrors} = await openBrandAs(session, brand, 'alex.tester');
       const own = await openOwnProfile(page);
-      await own.getByTestId('social-profile-edit-profile-button').click();
-      const edit = layer(page).getByTestId('social-profile-edit-profile');
+      const edit = await openFromOwnProfile(
+        page,
+        own,
+        'social-profile-edit-profile-button',
+        'social-profile-edit-profile',
+      );
       await edit.getByTestId('social-profile-edit-avatar').click();
       const avatar = layer(page).getByTestId('social-profile-change-avatar');
       await avatar.getByTestId('social-profile-avatar-emoji').nth(3).click();
