@@ -1,5 +1,7 @@
 import {accessSync, constants} from 'node:fs';
+import {readFile} from 'node:fs/promises';
 import {delimiter, join} from 'node:path';
+import {chromium, type LaunchOptions} from 'playwright-core';
 
 function executable(path: string): boolean {
   try {
@@ -35,4 +37,34 @@ export const CHROMIUM_ARGS = [
 export function wantsChromiumSandbox(env: Record<string, string | undefined> = process.env): boolean {
   if (env.CHROMIUM_NO_SANDBOX === 'true') return false;
   return typeof process.getuid !== 'function' || process.getuid() !== 0;
+}
+
+// Headless chromium builds the omnibox popup's web UI for every context's window, in a renderer of its
+// own: about 0.7 s of CPU a context, and each test opens one or more. No page here shows an omnibox.
+const UNUSED_FEATURES = ['WebUIOmniboxPopup', 'WebUIOmniboxAimPopup', 'WebUIOmniboxFullPopup'];
+
+export type ChromiumLaunch = Required<Pick<LaunchOptions, 'args' | 'ignoreDefaultArgs'>>;
+
+// Chromium keeps only the last --disable-features it is given, so the unused features join Playwright's
+// own list, read off a browser it starts, in place of it; without /proc the defaults stand.
+export async function chromiumLaunch(executablePath: string): Promise<ChromiumLaunch> {
+  const server = await chromium.launchServer({
+    executablePath,
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: wantsChromiumSandbox(),
+  });
+  let playwrights: string | undefined;
+  try {
+    const command = await readFile(`/proc/${server.process().pid}/cmdline`, 'utf8');
+    playwrights = command.split('\0').find(arg => arg.startsWith('--disable-features='));
+  } catch {
+    playwrights = undefined;
+  } finally {
+    await server.close();
+  }
+  if (!playwrights) return {args: CHROMIUM_ARGS, ignoreDefaultArgs: []};
+  return {
+    args: [...CHROMIUM_ARGS, [playwrights, ...UNUSED_FEATURES].join(',')],
+    ignoreDefaultArgs: [playwrights],
+  };
 }

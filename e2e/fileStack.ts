@@ -12,7 +12,7 @@ import type {LaunchOptions} from 'playwright-core';
 import {inject} from 'vitest';
 import type {LocalStack} from '#/local-stack/server/localStack';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
-import {CHROMIUM_ARGS, wantsChromiumSandbox} from './chromiumPath';
+import {wantsChromiumSandbox} from './chromiumPath';
 import {DEVICE_TIME_ZONE, markStackClockStarted} from './stackClock';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -67,7 +67,7 @@ export async function startFileStack(): Promise<void> {
   if (executablePath) {
     browser = await launchBrowserServer({
       executablePath,
-      args: CHROMIUM_ARGS,
+      ...inject('chromiumLaunch'),
       chromiumSandbox: wantsChromiumSandbox(),
       // The pages play a phone in eastern Australia: the app's "today" is that phone's date, which
       // differs from the UTC date from 1 pm to midnight UTC.

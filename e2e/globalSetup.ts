@@ -2,12 +2,14 @@ import {fileURLToPath} from 'node:url';
 import type {TestProject} from 'vitest/node';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
 import {ensureWebBuild} from '#/local-stack/server/webBuild';
-import {findChromium} from './chromiumPath';
+import {type ChromiumLaunch, chromiumLaunch, findChromium} from './chromiumPath';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     // Debian's chromium, or '' when there is none and the browser tests are skipped.
     chromiumPath: string;
+    // The arguments every file's browser is launched with.
+    chromiumLaunch: ChromiumLaunch;
   }
 }
 
@@ -38,9 +40,11 @@ export default async function setup(project: TestProject) {
       : 'No chromium found on PATH and CHROMIUM_PATH is not set.';
     warnLoudly(reason);
     project.provide('chromiumPath', '');
+    project.provide('chromiumLaunch', {args: [], ignoreDefaultArgs: []});
     // Again at the end, where it is read.
     return () => warnLoudly(reason);
   }
 
   project.provide('chromiumPath', executablePath);
+  project.provide('chromiumLaunch', await chromiumLaunch(executablePath));
 }
