@@ -20,7 +20,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
-import {openOwnSocialProfile} from './homePages';
+import {openFromOwnProfile, openOwnSocialProfile} from './homePages';
 import {latestOpenRace, layer, openLink, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -242,8 +242,13 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
       const {page, pageErrors} = await session.open(brand);
       await logInAfresh(page, 'alex.tester');
       const own = await openOwnSocialProfile(page);
-      await own.getByTestId('social-profile-edit-profile-button').click();
-      await layer(page).getByTestId('social-profile-privacy-preferences-menu').click();
+      const edit = await openFromOwnProfile(
+        page,
+        own,
+        'social-profile-edit-profile-button',
+        'social-profile-edit-profile',
+      );
+      await edit.getByTestId('social-profile-privacy-preferences-menu').click();
       const autoShare = layer(page)
         .getByTestId('social-profile-privacy-preferences')
         .getByTestId('social-profile-auto-share-bet-switch')

@@ -95,6 +95,31 @@ export async function openOwnSocialProfile(page: Page): Promise<Locator> {
   return layerScreen(page).getByTestId('social-profile-profile-current-user-profile-screen');
 }
 
+// On a busy machine a press can land while the profile is still settling (a banner arriving above
+// moves its buttons down) and go unheard: it is pressed again until the screen opens (a second press
+// of a shown route opens nothing more).
+export async function openFromOwnProfile(
+  page: Page,
+  own: Locator,
+  buttonTestId: string,
+  screenTestId: string,
+): Promise<Locator> {
+  const screen = layerScreen(page).getByTestId(screenTestId);
+  await expect
+    .poll(
+      async () => {
+        if ((await screen.count()) === 0) {
+          await own.getByTestId(buttonTestId).click();
+          await screen.waitFor({timeout: 5_000}).catch(() => undefined);
+        }
+        return screen.count();
+      },
+      {timeout: 30_000},
+    )
+    .toBe(1);
+  return screen;
+}
+
 // Find mates, reached from the follow task of the own profile's completion banner.
 export async function openFindMatesFromOwnProfile(page: Page): Promise<Locator> {
   const own = await openOwnSocialProfile(page);

@@ -19,7 +19,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
-import {openAccount, openOwnSocialProfile} from './homePages';
+import {openAccount, openFromOwnProfile, openOwnSocialProfile} from './homePages';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -53,31 +53,6 @@ async function openOwnProfile(page: Page): Promise<Locator> {
   const own = await openOwnSocialProfile(page);
   await own.getByTestId('social-profile-header-display-name').waitFor({timeout: 15_000});
   return own;
-}
-
-// On a busy machine a press can land while the profile is still settling (a banner arriving above
-// moves its buttons down) and go unheard: it is pressed again until the screen opens (a second press
-// of a shown route opens nothing more).
-async function openFromOwnProfile(
-  page: Page,
-  own: Locator,
-  buttonTestId: string,
-  screenTestId: string,
-): Promise<Locator> {
-  const screen = layer(page).getByTestId(screenTestId);
-  await expect
-    .poll(
-      async () => {
-        if ((await screen.count()) === 0) {
-          await own.getByTestId(buttonTestId).click();
-          await screen.waitFor({timeout: 5_000}).catch(() => undefined);
-        }
-        return screen.count();
-      },
-      {timeout: 30_000},
-    )
-    .toBe(1);
-  return screen;
 }
 
 const openFindMates = (page: Page, own: Locator) =>
