@@ -64,6 +64,10 @@ type WithConfig = {config: ConfigState};
 
 export const getConfig = (state: WithConfig): ConfigState => state.config;
 
+// A document merged this run or kept from the last (the merge always stamps the app's version); a
+// first start has none until its first fetch answers.
+export const isConfigStored = (state: WithConfig): boolean => state.config._version !== undefined;
+
 export const getDomain = createSelector([getConfig], configState => configState.domain);
 
 export const getMinStake = createSelector([getDomain], domain => {

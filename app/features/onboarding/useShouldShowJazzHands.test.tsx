@@ -49,7 +49,9 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 function features(extra: Record<string, boolean> = {}) {
   act(() => {
-    store.dispatch(replaceConfig({domain: {features: {[JAZZ_HANDS_FEATURE_FLAG]: true, ...extra}}}));
+    store.dispatch(
+      replaceConfig({_version: '1.0.0', domain: {features: {[JAZZ_HANDS_FEATURE_FLAG]: true, ...extra}}}),
+    );
   });
 }
 

@@ -1,6 +1,7 @@
 // The launch steps in the order they show; a step is due while its flag is on and it is not done.
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
+import {isConfigStored} from '#/core/config/configSlice';
 import {feature} from '#/core/featureFlags/feature';
 import {type OnboardingKey, OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {
@@ -50,8 +51,13 @@ export function firstDueLaunchStep(
   );
 }
 
-// Flags are read when the completed list changes, so a flag switched later counts from then on.
+// Flags are read when the completed list changes, so a flag switched later counts from then on, and
+// when a first start's configuration comes in: until then no flag is known and no step is due.
 export function useLaunchOnboardingStep(): LaunchOnboardingStep | undefined {
   const completed = useSelector((state: RootState) => state.user.onboarding);
-  return useMemo(() => firstDueLaunchStep(completed, flag => feature(flag)), [completed]);
+  const configured = useSelector(isConfigStored);
+  return useMemo(
+    () => (configured ? firstDueLaunchStep(completed, flag => feature(flag)) : undefined),
+    [completed, configured],
+  );
 }

@@ -217,7 +217,9 @@ describe('the push step', () => {
 
 describe('the app-tracking step', () => {
   beforeEach(() => {
-    store.dispatch(replaceConfig({domain: {features: {[ONBOARDING_FLOW_ACTIVITY_SETTINGS]: true}}}));
+    store.dispatch(
+      replaceConfig({_version: '1.0.0', domain: {features: {[ONBOARDING_FLOW_ACTIVITY_SETTINGS]: true}}}),
+    );
   });
   afterEach(() => {
     store.dispatch(replaceConfig({domain: {features: {}}}));

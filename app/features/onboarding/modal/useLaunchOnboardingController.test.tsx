@@ -1,11 +1,13 @@
 import {act, render, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {replaceConfig} from '#/core/config/configActions';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG} from '#/core/onboarding/onboardingFlowFlags';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
-import {store} from '#/core/state/store';
+import {createMemoryStorage} from '#/core/state/memoryStorage';
+import {store as appStore, createAppStore} from '#/core/state/store';
+import {setStoreReference} from '#/core/state/storeReference';
 import {completeOnboarding} from '#/core/state/userSlice';
 import {AuthorizationStatus, localNotificationScheduler} from '#/platform/localNotifications';
 import {ONBOARDING_FLOW_NEW_USER_LOCATION_FEATURE_FLAG} from '../constants';
@@ -35,12 +37,40 @@ describe('skip checks', () => {
   });
 });
 
+// Each case starts the app afresh: a store of its own, nothing completed and no configuration yet.
+let store = createAppStore(createMemoryStorage()).store;
 const lazyEntries = () => store.getState().lazyNavigation.navigations;
+
+beforeEach(() => {
+  store = createAppStore(createMemoryStorage()).store;
+  setStoreReference(store);
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
   initTrackingPlugin(noopTracking);
+  setStoreReference(appStore);
 });
+
+// The configuration document as the merge stores it, with the app's version stamped in.
+const launchConfig = () =>
+  replaceConfig({
+    _version: '1.0.0',
+    domain: {
+      features: {
+        [ONBOARDING_FLOW_NEW_USER_LOCATION_FEATURE_FLAG]: true,
+        [ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG]: true,
+      },
+    },
+  });
+
+function startController() {
+  render(
+    <Provider store={store}>
+      <LaunchOnboardingController />
+    </Provider>,
+  );
+}
 
 describe('the launch onboarding', () => {
   it('skips an answered push prompt, opens the modal per due step and tracks each change', async () => {
@@ -49,21 +79,8 @@ describe('the launch onboarding', () => {
     vi.spyOn(localNotificationScheduler, 'getNotificationSettings').mockResolvedValue({
       authorizationStatus: AuthorizationStatus.AUTHORIZED,
     } as never);
-    store.dispatch(
-      replaceConfig({
-        domain: {
-          features: {
-            [ONBOARDING_FLOW_NEW_USER_LOCATION_FEATURE_FLAG]: true,
-            [ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG]: true,
-          },
-        },
-      }),
-    );
-    render(
-      <Provider store={store}>
-        <LaunchOnboardingController />
-      </Provider>,
-    );
+    store.dispatch(launchConfig());
+    startController();
     await waitFor(() =>
       expect(store.getState().user.onboarding).toContain(K.ONBOARDING_MODAL_PUSH_NOTIFICATIONS),
     );
@@ -86,5 +103,24 @@ describe('the launch onboarding', () => {
     expect(store.getState().app.currentlyVisibleOnboardings).not.toContain(
       K.ONBOARDING_MODAL_LOCATION_SETTINGS,
     );
+  });
+
+  it("waits on a first start for the configuration's flags before it skips or opens a step", async () => {
+    const settings = vi.spyOn(localNotificationScheduler, 'getNotificationSettings').mockResolvedValue({
+      authorizationStatus: AuthorizationStatus.AUTHORIZED,
+    } as never);
+    startController();
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(settings).not.toHaveBeenCalled();
+    expect(lazyEntries()).toEqual([]);
+
+    act(() => {
+      store.dispatch(launchConfig());
+    });
+    await waitFor(() =>
+      expect(store.getState().user.onboarding).toContain(K.ONBOARDING_MODAL_PUSH_NOTIFICATIONS),
+    );
+    await waitFor(() => expect(lazyEntries()).toEqual([{key: 'ModalOnboarding', screen: 'ModalOnboarding'}]));
+    expect(store.getState().app.currentlyVisibleOnboardings).toEqual([K.ONBOARDING_MODAL_LOCATION_SETTINGS]);
   });
 });

@@ -1,7 +1,8 @@
 // Opens the onboarding modal for each due launch step in turn, once the skip checks have run.
 import {useEffect, useRef, useState} from 'react';
 import {Platform} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
+import {useDispatch, useSelector, useStore} from 'react-redux';
+import {isConfigStored} from '#/core/config/configSlice';
 import {getBrandName} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
 import {useIsOSNotSupportedModalEnabled} from '#/core/featureFlags/flagHooks';
@@ -25,14 +26,17 @@ export function openOnboardingModal(): void {
   );
 }
 
+// The check runs once the configuration is in, whose flags say which steps are due: on a first start
+// the navigator can be up before the first fetch answers.
 export function useOnboardingPermissionSkip(): boolean {
   const [checking, setChecking] = useState(true);
   const dispatch = useDispatch();
-  const completed = useSelector((state: RootState) => state.user.onboarding);
-  const completedAtMount = useRef(completed);
+  const store = useStore<RootState>();
+  const configured = useSelector(isConfigStored);
   useEffect(() => {
+    if (!configured) return;
     let live = true;
-    const done = completedAtMount.current;
+    const done = store.getState().user.onboarding;
     collectSkippedSteps(
       LAUNCH_ONBOARDING_STEPS,
       step => feature(step.featureFlag) && !done.includes(step.onboardingKey),
@@ -49,7 +53,7 @@ export function useOnboardingPermissionSkip(): boolean {
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [dispatch, store, configured]);
   return checking;
 }
 
