@@ -1,4 +1,13 @@
+import {act, render} from '@testing-library/react';
+import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {replaceConfig} from '#/core/config/configActions';
+import {
+  ONBOARDING_FLOW_ACTIVITY_SETTINGS,
+  ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG,
+} from '#/core/onboarding/onboardingFlowFlags';
+import {createMemoryStorage} from '#/core/state/memoryStorage';
+import {createAppStore} from '#/core/state/store';
 import {AuthorizationStatus} from '#/platform/localNotifications/types';
 
 const navigate = vi.fn();
@@ -19,9 +28,12 @@ vi.mock('#/platform/localNotifications', async importOriginal => ({
 vi.mock('#/platform/attribution/attributionClient', () => ({requestTrackingAuthorization: askTracking}));
 vi.mock('#/platform/deviceInfo', () => ({readDeviceInfo: () => device}));
 vi.mock('#/platform/appLifecycle', () => ({getTimeSinceStartup: () => startupTime}));
+vi.mock('./useLazyNavigation', () => ({useLazyNavigation: () => {}}));
 
 const {browserIncomingLinks} = await import('#/platform/incomingLinks/index.web');
-const {startNavigatorServices} = await import('./AppNavigatorStartupHooks');
+const {AppNavigatorStartupHooks, startNavigatorServices, startPermissionRequests} = await import(
+  './AppNavigatorStartupHooks'
+);
 
 const flags = {newUserPush: false, activitySettings: false};
 let stop: (() => void) | undefined;
@@ -43,7 +55,7 @@ afterEach(() => {
 describe('links', () => {
   it('routes the link that opened the app once it is known, and every later link', async () => {
     browserIncomingLinks.setInitialURL('https://www.varrowby.com.au/racing');
-    stop = startNavigatorServices(flags);
+    stop = startNavigatorServices();
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('https://www.varrowby.com.au/racing'));
     browserIncomingLinks.deliverURL('/sports');
     browserIncomingLinks.deliverURL('');
@@ -51,7 +63,7 @@ describe('links', () => {
   });
 
   it('routes nothing without an initial link, and stops listening when the navigator goes', async () => {
-    stop = startNavigatorServices(flags);
+    stop = startNavigatorServices();
     await Promise.resolve();
     expect(browserIncomingLinks.listeners()).toBe(1);
     stop();
@@ -63,7 +75,7 @@ describe('links', () => {
 
 describe('the start-up timing event', () => {
   it('is sent once, 2000 ms after the start-up time is known, with that time', async () => {
-    stop = startNavigatorServices(flags);
+    stop = startNavigatorServices();
     await vi.advanceTimersByTimeAsync(1999);
     const startupEvents = () =>
       trackingEvent.mock.calls.filter(([event]) => event.name === 'app_startup_time');
@@ -74,7 +86,7 @@ describe('the start-up timing event', () => {
   });
 
   it('is not sent after the navigator has gone', async () => {
-    stop = startNavigatorServices(flags);
+    stop = startNavigatorServices();
     await vi.advanceTimersByTimeAsync(500);
     stop();
     await vi.advanceTimersByTimeAsync(5000);
@@ -89,14 +101,14 @@ describe('push set-up', () => {
     ['the new-user flow on, already granted', true, AuthorizationStatus.AUTHORIZED, true],
   ])('with %s asks for permission: %s', async (_case, newUserPush, status, asks) => {
     settings.mockResolvedValueOnce({authorizationStatus: status});
-    stop = startNavigatorServices({...flags, newUserPush});
+    startPermissionRequests({...flags, newUserPush});
     await vi.waitFor(() => expect(initialise).toHaveBeenCalledWith(asks));
   });
 });
 
 describe('the tracking prompt', () => {
   it('is asked on iOS 14 and later, and its answer tracked', async () => {
-    stop = startNavigatorServices(flags);
+    startPermissionRequests(flags);
     await vi.waitFor(() =>
       expect(trackingEvent).toHaveBeenCalledWith({name: 'ATT_response', extraData: {result: '3'}}),
     );
@@ -108,9 +120,41 @@ describe('the tracking prompt', () => {
     ['while the onboarding asks for it', {os: 'ios', systemVersion: '17.2'}, true],
   ])('is not asked %s', async (_case, deviceInfo, activitySettings) => {
     Object.assign(device, deviceInfo);
-    stop = startNavigatorServices({...flags, activitySettings});
+    startPermissionRequests({...flags, activitySettings});
     await vi.advanceTimersByTimeAsync(3000);
     expect(askTracking).not.toHaveBeenCalled();
     expect(trackingEvent.mock.calls.some(([event]) => event.name === 'ATT_response')).toBe(false);
+  });
+});
+
+describe('on a first start', () => {
+  it("sets push up and leaves tracking to the onboarding by the configuration's flags, once it is in", async () => {
+    const {store} = createAppStore(createMemoryStorage());
+    render(
+      <Provider store={store}>
+        <AppNavigatorStartupHooks />
+      </Provider>,
+    );
+    await vi.advanceTimersByTimeAsync(100);
+    expect(initialise).not.toHaveBeenCalled();
+    expect(askTracking).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(
+        replaceConfig({
+          _version: '1.0.0',
+          domain: {
+            features: {
+              [ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG]: true,
+              [ONBOARDING_FLOW_ACTIVITY_SETTINGS]: true,
+            },
+          },
+        }),
+      );
+    });
+    await vi.waitFor(() => expect(initialise).toHaveBeenCalledWith(false));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(initialise).toHaveBeenCalledTimes(1);
+    expect(askTracking).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,9 @@
 // What needs a mounted navigator: the deferred-navigation watchers, the link that opened the app and
-// later links, device push set-up, the start-up timing event and the iOS tracking prompt.
+// later links, the start-up timing event, and, once the configuration is in, device push set-up and the
+// iOS tracking prompt.
 import {useEffect, useRef} from 'react';
+import {useSelector} from 'react-redux';
+import {isConfigStored} from '#/core/config/configSlice';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {
   ONBOARDING_FLOW_ACTIVITY_SETTINGS,
@@ -53,8 +56,8 @@ function askForTrackingAuthorisation(): void {
   );
 }
 
-// The once-only steps; returns what undoes them when the navigator goes.
-export function startNavigatorServices({newUserPush, activitySettings}: StartupFlags): () => void {
+// The once-only steps that read no flag; returns what undoes them when the navigator goes.
+export function startNavigatorServices(): () => void {
   let live = true;
   let startupTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -74,11 +77,6 @@ export function startNavigatorServices({newUserPush, activitySettings}: StartupF
     error => logger.warn('The start-up time could not be read', error),
   );
 
-  setUpPush(newUserPush).catch(error => logger.warn('Push set-up failed', error));
-
-  // The onboarding's activity-settings step asks for tracking itself.
-  if (!activitySettings) askForTrackingAuthorisation();
-
   return () => {
     live = false;
     subscription.remove();
@@ -86,12 +84,26 @@ export function startNavigatorServices({newUserPush, activitySettings}: StartupF
   };
 }
 
+// The push set-up and the tracking prompt, which the onboarding flags hand to the onboarding's steps.
+export function startPermissionRequests({newUserPush, activitySettings}: StartupFlags): void {
+  setUpPush(newUserPush).catch(error => logger.warn('Push set-up failed', error));
+  // The onboarding's activity-settings step asks for tracking itself.
+  if (!activitySettings) askForTrackingAuthorisation();
+}
+
 export function AppNavigatorStartupHooks() {
   useLazyNavigation();
   const newUserPush = useFeatureFlag(ONBOARDING_FLOW_NEW_USER_PUSH_NOTIFICATIONS_FEATURE_FLAG);
   const activitySettings = useFeatureFlag(ONBOARDING_FLOW_ACTIVITY_SETTINGS);
-  // The once-only steps use the flags of the first render.
-  const firstFlags = useRef<StartupFlags>({newUserPush, activitySettings});
-  useEffect(() => startNavigatorServices(firstFlags.current), []);
+  const configured = useSelector(isConfigStored);
+  useEffect(() => startNavigatorServices(), []);
+  // Once, with the flags of the first render that has the configuration: on a first start the
+  // navigator can be up before the first fetch answers, while every flag still reads as off.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (!configured || requested.current) return;
+    requested.current = true;
+    startPermissionRequests({newUserPush, activitySettings});
+  }, [configured, newUserPush, activitySettings]);
   return null;
 }
