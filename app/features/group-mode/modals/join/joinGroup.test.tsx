@@ -5,6 +5,7 @@ import {CategoryId, RegionCountryBucket} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {appWrapper} from '#/shell/testing/renderWithApp';
+import {pressUntilTaken} from '#/testing/press';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const fakes = vi.hoisted(() => ({
@@ -310,7 +311,9 @@ describe('the invite-code screen', () => {
     expect(notice.textContent).toMatch(/You have setup a Control on \S/);
     expect(notice.textContent).toContain('Your controlled markets can be managed within Zoruvu Zuvoza');
     expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent.click(next());
+    // The button came back from loading in an update of its own, which its press handling follows in an
+    // effect: a click before that is dropped, as a second look-up shows when it is not.
+    await pressUntilTaken(next, () => expect(fakes.lookUp).toHaveBeenCalledTimes(2));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('GroupModeGroupOverview', expect.anything()),
     );
