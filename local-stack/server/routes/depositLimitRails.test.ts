@@ -323,14 +323,18 @@ describe('deposits checked when the money comes', () => {
       api.post('finance', 'finance-v2/FinaliseProviderDeposit', {transaction_id});
     const before = await balance(api);
     const answers = await Promise.all([finalise(first), finalise(second)]);
-    expect(answers).toEqual([
-      expect.objectContaining({response: 'approved', amount: 20}),
+    // Either may reach the stack first: one goes through, the other is refused.
+    const approved = answers.findIndex(answer => (answer as {response?: string}).response === 'approved');
+    expect(approved).toBeGreaterThanOrEqual(0);
+    expect(answers[approved]).toMatchObject({amount: 20});
+    expect(answers[1 - approved]).toEqual(
       expect.objectContaining({
         response: 'declined',
         response_text: 'The deposit is above what your deposit limit allows',
       }),
-    ]);
-    await expect(finalise(second)).resolves.toMatchObject({response: 'declined'});
+    );
+    const refused = approved === 0 ? second : first;
+    await expect(finalise(refused)).resolves.toMatchObject({response: 'declined'});
     expect(await balance(api)).toBe(before + 20);
     expectDepositsBooked('zolna', sam.clientId, 20);
   });
