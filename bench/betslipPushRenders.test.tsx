@@ -50,10 +50,12 @@ const {makeBetsPreviewForTheDataProvider} = await import(
 const {startBetslipPush} = await import('#/packages/betslip/push/betslipPush');
 
 const BETS = 12;
+// Pushed prices reach the store at the coming frame.
+const nextFrame = () => new Promise(done => setTimeout(done, 50));
 const MOVED = 5;
 
 describe('a pushed price map on the betslip', () => {
-  it(`draws only the items of the ${MOVED} of ${BETS} singles whose price moved`, () => {
+  it(`draws only the items of the ${MOVED} of ${BETS} singles whose price moved`, async () => {
     const bets = Array.from({length: BETS}, () => racingSingle());
     const store = configureStore({
       reducer: {
@@ -91,7 +93,10 @@ describe('a pushed price map on the betslip', () => {
       );
     for (const decimal of [4, 4.5]) {
       draws.clear();
-      act(() => push.send({handler: 'pricing', method: 'prices', data: {data: batch(MOVED, decimal)}}));
+      await act(async () => {
+        push.send({handler: 'pricing', method: 'prices', data: {data: batch(MOVED, decimal)}});
+        await nextFrame();
+      });
       expect(Object.fromEntries(draws)).toEqual(
         Object.fromEntries(
           bets.slice(0, MOVED).flatMap(bet => [
@@ -107,10 +112,16 @@ describe('a pushed price map on the betslip', () => {
     // The same prices again, and a map of another race's runners, draw nothing.
     draws.clear();
     dispatch.mockClear();
-    act(() => push.send({handler: 'pricing', method: 'prices', data: {data: batch(MOVED, 4.5)}}));
+    await act(async () => {
+      push.send({handler: 'pricing', method: 'prices', data: {data: batch(MOVED, 4.5)}});
+      await nextFrame();
+    });
     expect(Object.fromEntries(draws)).toEqual({});
     const elsewhere = (index: number) => priceKey(`elsewhere-${index}`, ProductTypeId.FixedWin);
-    act(() => push.send({handler: 'pricing', method: 'prices', data: {data: batch(MOVED, 9, elsewhere)}}));
+    await act(async () => {
+      push.send({handler: 'pricing', method: 'prices', data: {data: batch(MOVED, 9, elsewhere)}});
+      await nextFrame();
+    });
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(Object.fromEntries(draws)).toEqual({});
     stop();

@@ -2,6 +2,7 @@ import {configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it, vi} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {PushClient, PushListener} from '#/core/plugins/pushClient';
+import type {SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {startBetslipPush} from './betslipPush';
@@ -22,6 +23,12 @@ function fakeClient() {
 }
 
 const storeWith = () => configureStore({reducer: {betslip: betslipReducer}});
+
+// Pushed prices reach the store at the coming frame.
+const nextFrame = () => new Promise(done => setTimeout(done, 50));
+
+const winOdds = (store: ReturnType<typeof storeWith>, index = 0) =>
+  (store.getState().betslip.bets[index] as SingleBet).productGroup?.win_product_types[0]?.odds?.decimal;
 
 describe('the betslip on the push gateway', () => {
   it('subscribes a shared market and race once and lets them go with the last bet on them', () => {
@@ -50,7 +57,7 @@ describe('the betslip on the push gateway', () => {
     stop();
   });
 
-  it('brings pushed prices to the bet and drops a malformed message', () => {
+  it('brings pushed prices to the bet and drops a malformed message', async () => {
     const {client, send, listeners} = fakeClient();
     const store = storeWith();
     const stop = startBetslipPush(store, client);
@@ -63,6 +70,7 @@ describe('the betslip on the push gateway', () => {
       method: 'prices',
       data: {market_id: bet.marketId, data: {[key]: {odds: {decimal: 8}}}},
     });
+    await nextFrame();
     const stored = store.getState().betslip.bets[0] as typeof bet;
     expect(stored.productGroup?.win_product_types[0]?.odds).toEqual({decimal: 8});
     stop();
@@ -70,10 +78,50 @@ describe('the betslip on the push gateway', () => {
     expect(client.unsubscribe).toHaveBeenCalled();
   });
 
+  it('takes the prices of a frame in one action, after any other message sent before them', async () => {
+    const {client, send} = fakeClient();
+    const store = storeWith();
+    const bets = [racingSingle(), racingSingle()];
+    for (const bet of bets) store.dispatch(betslipActions.addBetToBetslip(bet));
+    const dispatched = vi.fn(store.dispatch as (action: UnknownAction | PushThunk) => unknown);
+    const stop = startBetslipPush({...store, dispatch: dispatched}, client);
+    const types = () => dispatched.mock.calls.map(([action]) => (action as UnknownAction).type);
+    const price = (index: number, decimal: number) => {
+      const bet = bets[index] as SingleBet;
+      const key = priceKey(bet.entrantId as string, ProductTypeId.FixedWin);
+      send({
+        handler: 'pricing',
+        method: 'prices',
+        data: {market_id: bet.marketId, data: {[key]: {odds: {decimal}}}},
+      });
+    };
+    price(0, 5);
+    price(1, 6);
+    price(0, 7);
+    // Until the frame the store holds the prices shown.
+    expect([types(), winOdds(store, 0), winOdds(store, 1)]).toEqual([[], 3.5, 3.5]);
+    await nextFrame();
+    expect([types(), winOdds(store, 0), winOdds(store, 1)]).toEqual([['Push.pricing.prices'], 7, 6]);
+
+    dispatched.mockClear();
+    price(1, 8);
+    const market = (bets[1] as SingleBet).market;
+    send({handler: 'racing', method: 'marketupdated', data: {market: {id: market?.id, is_suspended: true}}});
+    expect([types(), winOdds(store, 1)]).toEqual([['Push.pricing.prices', 'Push.racing.marketupdated'], 8]);
+    await nextFrame();
+    expect(dispatched).toHaveBeenCalledTimes(2);
+
+    // Prices still waiting when the betslip stops listening are not taken.
+    price(0, 9);
+    stop();
+    await nextFrame();
+    expect(winOdds(store, 0)).toBe(7);
+  });
+
   it.each([
     ['a map of other keys only', false],
     ['a map holding one of its keys', true],
-  ])('takes %s to the store: %s', (_, holdsKey) => {
+  ])('takes %s to the store: %s', async (_, holdsKey) => {
     const {client, send} = fakeClient();
     const store = storeWith();
     const bet = racingSingle();
@@ -87,6 +135,7 @@ describe('the betslip on the push gateway', () => {
     const prices = holdsKey ? {...others, [held]: {odds: {decimal: 8}}} : others;
     for (const method of ['prices', 'racing-prices', 'sport-prices'])
       send({handler: 'pricing', method, data: {market_id: bet.marketId, data: prices}});
+    await nextFrame();
     expect(dispatched).toHaveBeenCalledTimes(holdsKey ? 3 : 0);
     const stored = store.getState().betslip.bets[0] as typeof bet;
     expect(stored.productGroup?.win_product_types[0]?.odds?.decimal).toBe(

@@ -5,6 +5,7 @@ import {type PushClient, type PushGatewayMessage, SocketEvent, topicName} from '
 import {trackDroppedPushMessage} from '#/core/push/pushMessages';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {heldPriceKeys} from '#/packages/betslip/slice/pushReducers';
+import {priceCommits} from '#/platform/flash/frameShare';
 import {
   asAction,
   Push,
@@ -122,6 +123,42 @@ export function dispatchBetslipPushMessage(
   dispatch(action);
 }
 
+type PriceAction = UnknownAction & {payload: Record<string, unknown>};
+
+const isPriceAction = (action: UnknownAction | PushThunk): action is PriceAction =>
+  typeof action !== 'function' && PRICE_ACTIONS.has(action.type);
+
+// Price messages reach the store at the coming frame, those of one frame in one action per feed: a
+// market's busiest minute brings a message per market, and each would draw the slip on its own. Any
+// other message first lets the prices before it in, so the store takes everything in the order sent.
+// Between a message and its frame the store holds the prices the slip shows, which a placement sends.
+function frameDispatch(dispatch: Dispatch): {dispatch: Dispatch; stop: () => void} {
+  const waiting: PriceAction[] = [];
+  const commit = () => {
+    for (const action of waiting.splice(0)) dispatch(action);
+  };
+  return {
+    dispatch(action) {
+      if (!isPriceAction(action)) {
+        priceCommits.drop(waiting);
+        commit();
+        return dispatch(action);
+      }
+      const last = waiting[waiting.length - 1];
+      // A later price of a key replaces the earlier one.
+      if (last?.type === action.type)
+        waiting[waiting.length - 1] = {...last, payload: {...last.payload, ...action.payload}};
+      else waiting.push(action);
+      priceCommits.queue(waiting, commit);
+      return undefined;
+    },
+    stop() {
+      priceCommits.drop(waiting);
+      waiting.length = 0;
+    },
+  };
+}
+
 type BetslipStore = {
   dispatch: Dispatch;
   getState(): unknown;
@@ -136,8 +173,9 @@ export function startBetslipPush(store: BetslipStore, client: PushClient | undef
   // The price keys of the bets as they stand, worked out again only when the bets change.
   let priced: {bets: readonly BetslipBet[]; keys: Set<string>} | undefined;
   const holdsPrice = (key: string) => priced?.keys.has(key) ?? false;
+  const inFrame = frameDispatch(action => store.dispatch(action));
   const listener = (message: PushGatewayMessage) =>
-    dispatchBetslipPushMessage(store.dispatch, message, holdsPrice);
+    dispatchBetslipPushMessage(inFrame.dispatch, message, holdsPrice);
   client.on(SocketEvent.Push, listener);
   let known: readonly BetslipBet[] | undefined;
   const follow = () => {
@@ -152,6 +190,7 @@ export function startBetslipPush(store: BetslipStore, client: PushClient | undef
   return () => {
     stopFollowing();
     client.off(SocketEvent.Push, listener);
+    inFrame.stop();
     subscriptions.release();
   };
 }
