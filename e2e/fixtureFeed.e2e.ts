@@ -21,7 +21,7 @@ import {
   useBrowserSession,
 } from './harness';
 import {openFromOwnProfile, openOwnSocialProfile} from './homePages';
-import {latestOpenRace, layer, openLink, openRaceCard} from './racingPages';
+import {latestOpenRace, layer, openLink, openRaceCard, type RaceSummary} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing and the stack's punters share bets on them.
@@ -64,9 +64,13 @@ async function logInAfresh(page: Page, username: string): Promise<void> {
   await logInThroughHost(page, username);
 }
 
-async function openTheFeed(page: Page, brand: BrandSlug, username: string) {
+// The race whose feed a test opens: the last to jump stays open through the test, but a later race can
+// join the stack's open races while it runs, so a test opening the feed more than once picks it once.
+const feedRace = (brand: BrandSlug) => latestOpenRace(brand, CategoryId.Horse, {home: true});
+
+async function openTheFeed(page: Page, race: RaceSummary, username: string) {
   await logInAfresh(page, username);
-  await openRaceCard(page, await latestOpenRace(brand, CategoryId.Horse, {home: true}));
+  await openRaceCard(page, race);
   await layer(page).getByTestId('race-card-fixture-feed-button').click();
   const feed = layer(page).getByTestId('fixture-feed-screen');
   await feed.waitFor({timeout: 15_000});
@@ -103,7 +107,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
         .poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000})
         .toBeGreaterThan(0);
       const before = Number(await mirrored(page, 'balance'));
-      const race = await latestOpenRace(brand, CategoryId.Horse, {home: true});
+      const race = await feedRace(brand);
       await openRaceCard(page, race);
 
       await layer(page).getByTestId('race-card-fixture-feed-button').click();
@@ -135,8 +139,9 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
   it('lets alex describe his bet and hide it, after which sam no longer sees it', async () => {
     const brand: BrandSlug = 'zolna';
     await changeConfigDocument(brand, {domain: {features: FEATURES}});
+    const race = await feedRace(brand);
     const alex = await session.open(brand);
-    const alexsFeed = await openTheFeed(alex.page, brand, 'alex.tester');
+    const alexsFeed = await openTheFeed(alex.page, race, 'alex.tester');
     const alexsBet = alexsFeed.getByTestId('activity-feed-item').filter({hasText: 'AlexBacksWinners'});
     await alexsBet.waitFor({timeout: 15_000});
     expect(await alexsFeed.getByTestId('activity-hide-toggle').count()).toBe(1);
@@ -163,7 +168,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     await screenshot(alex.page, 'fixture-feed-owner-hid-bet-zolna');
 
     const sam = await session.open(brand);
-    const samsFeed = await openTheFeed(sam.page, brand, 'sam.punter');
+    const samsFeed = await openTheFeed(sam.page, race, 'sam.punter');
     await expect.poll(() => samsFeed.getByTestId('activity-feed-item').count(), {timeout: 15_000}).toBe(3);
     expect(await samsFeed.getByTestId('activity-feed-owner-name').allTextContents()).not.toContain(
       'AlexBacksWinners',
@@ -176,7 +181,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     const brand: BrandSlug = 'tiko';
     await changeConfigDocument(brand, {domain: {features: FEATURES}});
     const {page, pageErrors} = await session.open(brand);
-    const feed = await openTheFeed(page, brand, 'alex.tester');
+    const feed = await openTheFeed(page, await feedRace(brand), 'alex.tester');
     const row = (owner: string) => feed.getByTestId('activity-feed-item').filter({hasText: owner});
     await row('MiaOnTheRails').waitFor({timeout: 15_000});
     expect(await row('AlexBacksWinners').getByTestId('activity-feed-follow-button').count()).toBe(0);
@@ -204,16 +209,17 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     "shows sam's private bet to alex only once sam accepts alex's follow (%s)",
     async brand => {
       await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      const race = await feedRace(brand);
       const before = await session.open(brand);
       const owners = (feed: Locator) => feed.getByTestId('activity-feed-owner-name').allTextContents();
-      const stranger = await openTheFeed(before.page, brand, 'alex.tester');
+      const stranger = await openTheFeed(before.page, race, 'alex.tester');
       await expect.poll(() => stranger.getByTestId('activity-feed-item').count(), {timeout: 15_000}).toBe(3);
       expect(await owners(stranger)).not.toContain('SamThePunter');
 
       // Alex asks, and sam says yes, on devices of their own.
       await askGraphQLAs(brand, 'alex.tester', FollowSocialProfileDocument, {follow: {profileId: 'sp-sam'}});
       const requested = await session.open(brand);
-      const stillStranger = await openTheFeed(requested.page, brand, 'alex.tester');
+      const stillStranger = await openTheFeed(requested.page, race, 'alex.tester');
       await expect
         .poll(() => stillStranger.getByTestId('activity-feed-item').count(), {timeout: 15_000})
         .toBe(3);
@@ -222,7 +228,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
       });
 
       const after = await session.open(brand);
-      const follower = await openTheFeed(after.page, brand, 'alex.tester');
+      const follower = await openTheFeed(after.page, race, 'alex.tester');
       await expect.poll(() => owners(follower), {timeout: 15_000}).toContain('SamThePunter');
       await follower
         .getByTestId('activity-feed-item')
@@ -259,8 +265,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
         .poll(async () => (await preferencesOf(brand, 'alex.tester')).autoShareBet, {timeout: 15_000})
         .toBe(true);
 
-      const race = await latestOpenRace(brand, CategoryId.Horse, {home: true});
-      await openRaceCard(page, race);
+      await openRaceCard(page, await feedRace(brand));
       await layer(page).getByTestId('race-card-fixture-feed-button').click();
       const feed = layer(page).getByTestId('fixture-feed-screen');
       await feed.waitFor({timeout: 15_000});
@@ -285,7 +290,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     const brand: BrandSlug = 'plunko';
     await changeConfigDocument(brand, {domain: {features: {...FEATURES, 'social-profiles-follows': true}}});
     const {page, pageErrors} = await session.open(brand);
-    const feed = await openTheFeed(page, brand, 'jo.newcomer');
+    const feed = await openTheFeed(page, await feedRace(brand), 'jo.newcomer');
     const mia = feed.getByTestId('activity-feed-item').filter({hasText: 'MiaOnTheRails'});
     await mia.getByTestId('activity-feed-follow-button').click();
 
