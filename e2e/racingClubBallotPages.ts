@@ -11,7 +11,7 @@ import {
   type useBrowserSession,
 } from './harness';
 import {waitForHome} from './homePages';
-import {racingClock} from './racingPages';
+import {racingClock, racingClockReading, stackGraphQL} from './racingPages';
 
 export const BRANDS: readonly BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
 // A member of the club, with one ballot entered already.
@@ -45,6 +45,31 @@ export async function openBallots(brand: BrandSlug): Promise<Ballot[]> {
   });
   const {data} = (await answer.json()) as {data: {racingClubBallots: {edges: {node: Ballot}[]}}};
   return data.racingClubBallots.edges.map(edge => edge.node);
+}
+
+const MINUTE_MS = 60_000;
+
+// When the club's runners' next races jump, soonest first: the upcoming runners' cards in that order.
+async function clubRaceStarts(brand: BrandSlug): Promise<number[]> {
+  const {racingClubRaces} = await stackGraphQL<{
+    racingClubRaces: {nodes: ({race: {advertisedStart: string} | null} | null)[]};
+  }>('{ racingClubRaces(first: 50) { nodes { race { advertisedStart } } } }', brand);
+  return racingClubRaces.nodes.flatMap(node => (node?.race ? [Date.parse(node.race.advertisedStart)] : []));
+}
+
+// The first upcoming runner's race jumps an hour or more from the stack's racing clock. A race stays
+// listed until its result is final, so the first card can be one about to jump, or running, at the
+// file's instant or once a busy machine has played the file's earlier cases: the clock goes on past
+// each such race (only forward, so the race is ahead of the page's clock too).
+export async function clubRunnerRaceAhead(brand: BrandSlug): Promise<void> {
+  for (let turn = 0; turn < 20; turn += 1) {
+    const {now_ms: now} = await racingClockReading(brand);
+    const [first] = await clubRaceStarts(brand);
+    if (first === undefined) throw new Error('The club has no runner with a race ahead');
+    if (first - now >= 60 * MINUTE_MS) return;
+    await racingClock({now: Math.max(first + 30 * MINUTE_MS, now + 5 * MINUTE_MS), running: true}, brand);
+  }
+  throw new Error("The club's runners' races stay listed after they jump");
 }
 
 export async function openClubBallots(

@@ -10,7 +10,7 @@ import {
   useBrowserSession,
 } from './harness';
 import {waitForHome} from './homePages';
-import {BRANDS, byId, layer, openBallots, settle, shown} from './racingClubBallotPages';
+import {BRANDS, byId, clubRunnerRaceAhead, layer, openBallots, settle, shown} from './racingClubBallotPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the day's first club ballot, which the seeded member entered, has been drawn.
@@ -175,6 +175,8 @@ describe.runIf(browserAvailable())('the racing club news feed in the browser', (
   it.each(BRANDS)(
     "on %s an upcoming runner's Win price goes into the betslip and is placed, and the list opens",
     async brand => {
+      // The day's first club runner races five minutes after the file's instant.
+      await clubRunnerRaceAhead(brand);
       const {page, pageErrors} = await openNewsFeed(session, brand, {'racing-club-news-feed-carousel': true});
       const carousel = byId(page, 'racing-club-upcoming-runners-carousel');
       await scrollFeedTo(page, 'racing-club-upcoming-runners-carousel');

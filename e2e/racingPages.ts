@@ -100,7 +100,7 @@ export async function stackGraphQL<T>(query: string, brand: BrandSlug = 'varrowb
 }
 
 // Where the stack's racing clock stands: its instant and the racing day that holds it.
-async function racingClockReading(
+export async function racingClockReading(
   brand: BrandSlug = 'varrowby',
 ): Promise<{now_ms: number; racing_day: string}> {
   const answer = await fetch(brandUrl(brand, '/__stack/racing/clock'));
