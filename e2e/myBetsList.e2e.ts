@@ -2,7 +2,13 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {
+  browserAvailable,
+  logInThroughHost,
+  pressShownControl,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {placeASingle} from './myBetsPages';
 import {beforeTheDaysFirstRace, latestOpenRace, layer} from './racingPages';
 import {pinStackClock, stackNow} from './stackClock';
@@ -14,23 +20,25 @@ const HOUR_MS = 60 * 60_000;
 
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
 
-// The player's controls fade; a tap on the picture brings them back.
+// The player's controls slide away four seconds (on the page's clock) after they show, sooner than a
+// busy machine may reach them: still drawn, so Playwright counts them visible, they then take no tap,
+// and a tap on the picture brings them back.
 async function pressMyBets(page: Page): Promise<void> {
   const button = layer(page).getByTestId('racing-video-my-bets-button');
-  await expect
-    .poll(
-      async () => {
-        if (await button.isVisible()) {
-          await button.click();
-          return true;
-        }
-        await layer(page).getByTestId('racing-video-touchable-wrapper').click();
-        await page.waitForTimeout(400);
-        return false;
-      },
-      {timeout: 15_000},
-    )
-    .toBe(true);
+  const tappable = () =>
+    button
+      .evaluate(element => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      })
+      .catch(() => false);
+  await pressShownControl(button, async () => {
+    if (await tappable()) return true;
+    await layer(page).getByTestId('racing-video-touchable-wrapper').click();
+    // They slide in on the page's clock.
+    await page.clock.runFor(600);
+    return tappable();
+  });
 }
 
 describe.skipIf(!browserAvailable())('the my-bets panel over live vision', () => {
