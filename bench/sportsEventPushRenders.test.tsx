@@ -1,12 +1,14 @@
 // The sports event's market rows under pushed prices: 4 opened markets of 3 selections each,
 // and a batch that moves 5 prices and sends 3 others again unchanged. Only the 5 moved buttons draw,
 // once each, with their new odds; the rows, the group and the unchanged buttons draw nothing, and no
-// button runs its selected check, which reads only the betslip.
+// button runs its selected check, which reads only the betslip. A pushed market record, merged into
+// a new event as the screen's query does, draws that market's row and buttons only.
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render, screen} from '@testing-library/react';
+import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {configSlice} from '#/core/config/configSlice';
@@ -52,9 +54,15 @@ vi.mock('#/ui-kit/sports/ListSubHeader', async original => {
   };
 });
 
-const {SportsEventMarketGroup} = await import('#/app/features/sports/event/SportsEventMarketList');
+const {SportsEventMarketGroup, SportsEventMarketList} = await import(
+  '#/app/features/sports/event/SportsEventMarketList'
+);
+const {mergePushedGroups} = await import('#/app/features/sports/live/marketUpdates');
 const {sportsReducer} = await import('#/app/features/sports/store/sportsSlice');
 const {entrantOf, groupOf, marketOf} = await import('#/app/features/sports/live/testFixtures');
+
+const plainMarketId = (market: {id: string} | undefined) => market?.id.split(':')[1] as string;
+const buttonId = (entrantId: string) => `sports-event-price-${entrantId.split(':')[1]}`;
 
 const MARKETS = 4;
 const SELECTIONS = 3;
@@ -79,43 +87,53 @@ const event = {
   sportCategory: {id: 'basketball', name: 'Basketball'},
 };
 
+function storeOf() {
+  return configureStore({
+    reducer: {
+      betslip: betslipReducer,
+      config: configSlice.reducer,
+      sports: sportsReducer,
+      localNotifications: localNotificationsReducer,
+      pricing: pricingSlice.reducer,
+    },
+  });
+}
+
+function onScreen(store: ReturnType<typeof storeOf>, drawn: () => ReactNode) {
+  const Stack = createNativeStackNavigator();
+  const tree = (content: () => ReactNode) => (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="SportsEvent">{content}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>
+  );
+  const {rerender} = render(tree(drawn));
+  return (next: () => ReactNode) => rerender(tree(next));
+}
+
+const queryClient = new QueryClient();
+
 describe('pushed prices on the sports event', () => {
   it(`draws only the ${MOVED} moved buttons of ${MARKETS * SELECTIONS}, and no row`, async () => {
-    const store = configureStore({
-      reducer: {
-        betslip: betslipReducer,
-        config: configSlice.reducer,
-        sports: sportsReducer,
-        localNotifications: localNotificationsReducer,
-        pricing: pricingSlice.reducer,
-      },
-    });
-    const Stack = createNativeStackNavigator();
-    render(
-      <Provider store={store}>
-        <QueryClientProvider client={new QueryClient()}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="SportsEvent">
-                {() =>
-                  markets.map(market => (
-                    <SportsEventMarketGroup
-                      key={market.id}
-                      marketGroup={groupOf(`g-${market.id}`, [market])}
-                      event={event as never}
-                      isExpanded
-                      isPromotedMarketsDisplayed={false}
-                      isSgmView={false}
-                      isFirst
-                      marketGroupCount={MARKETS}
-                    />
-                  ))
-                }
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </QueryClientProvider>
-      </Provider>,
+    const store = storeOf();
+    onScreen(store, () =>
+      markets.map(market => (
+        <SportsEventMarketGroup
+          key={market.id}
+          marketGroup={groupOf(`g-${market.id}`, [market])}
+          event={event as never}
+          isExpanded
+          isPromotedMarketsDisplayed={false}
+          isSgmView={false}
+          isFirst
+          marketGroupCount={MARKETS}
+        />
+      )),
     );
     const shownOdds = () =>
       selections.map(
@@ -156,5 +174,28 @@ describe('pushed prices on the sports event', () => {
         selections.map((_, index) => (index < MOVED ? (1 + numerator / 2).toFixed(2) : '2.50')),
       );
     }
+  });
+
+  it('draws the row and buttons of a pushed market record only, under a new event object', () => {
+    const store = storeOf();
+    const groups = [groupOf('g', markets)];
+    const list = (shown: typeof event, marketGroups: typeof groups) => () => (
+      <SportsEventMarketList
+        event={shown as never}
+        marketGroups={marketGroups}
+        isSgmView={false}
+        isPromotedMarketsAvailable={false}
+      />
+    );
+    const redraw = onScreen(store, list(event, groups));
+    draws.clear();
+    const suspended = plainMarketId(markets[0]);
+    act(() => redraw(list({...event}, mergePushedGroups(groups, {[suspended]: {is_suspended: true}}, {}))));
+    expect(Object.fromEntries(draws)).toEqual({
+      row: 1,
+      ...Object.fromEntries(
+        (markets[0]?.entrants.nodes ?? []).map(entrant => [`button ${buttonId(entrant.id)}`, 1]),
+      ),
+    });
   });
 });

@@ -1,6 +1,6 @@
 // The event's market groups as one list drawn inline (the screen scrolls): the promoted markets, then
 // an expandable section per group and an expandable row per market with its comment and prices.
-import {memo, type ReactNode, useState} from 'react';
+import {memo, type ReactNode, useMemo, useState} from 'react';
 import {type NativeScrollEvent, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {SPORTS_EVENT_SCREEN_PADDING} from '#/api/push/sportsConstants';
@@ -24,6 +24,16 @@ import type {SingleEvent} from './sportsEventSingle';
 import type {EventScreenGroup, EventScreenMarket} from './types';
 
 export type MarketListEvent = SingleEvent & {isInPlay: boolean};
+
+// The event's fields the rows read, one object while they stay: a pushed market record merges into a
+// new event, and the rows and buttons of the markets it left alone then skip their draw.
+export function useMarketListEvent(event: MarketListEvent): MarketListEvent {
+  const {id, name, category, sportCategory, competition, isInPlay} = event;
+  return useMemo(
+    () => ({id, name, category, sportCategory, competition, isInPlay}),
+    [id, name, category, sportCategory, competition, isInPlay],
+  );
+}
 
 export const marketTestId = (marketId: string) => `sports-event-market-${plainId(marketId)}`;
 export const suspendedTestId = (marketId: string) => `sports-event-market-suspended-${plainId(marketId)}`;
@@ -262,7 +272,7 @@ export function SportsEventMarketGroup({
 }
 
 export function SportsEventMarketList({
-  event,
+  event: givenEvent,
   marketGroups,
   isSgmView,
   isPromotedMarketsAvailable,
@@ -279,6 +289,7 @@ export function SportsEventMarketList({
 }) {
   const {styles} = useThemedStyles(listStyles);
   const t = useI18n();
+  const event = useMarketListEvent(givenEvent);
   const drawn = marketGroups.filter(group => group.markets);
   return (
     <View style={styles.list} testID={testID}>

@@ -11,7 +11,7 @@ import {SameGameMultiTabWithSubTabs} from '../sgm/SameGameMultiSubTabs';
 import {POPULAR_SGM} from '../sgm/sgmFlags';
 import {trackSportEventScreenTabView} from '../sportsTracking';
 import {sameGameMultiGroups} from './marketGroups';
-import {SportsEventMarketList} from './SportsEventMarketList';
+import {SportsEventMarketList, useMarketListEvent} from './SportsEventMarketList';
 import {selectors, useSportsEventContextSelector} from './SportsEventProvider';
 import {resolvePromotedMarkets, SportsPromotedMarkets} from './SportsPromotedMarkets';
 import {SportsEventTab, type SportsEventTabKey} from './sportsEventState';
@@ -48,6 +48,7 @@ export function SportsEventScreenMarketsView({event, combinedMarketGroups, testI
     [event.promotedMarkets, combinedMarketGroups],
   );
   const available = promotedMarkets.length > 0;
+  const listEvent = useMarketListEvent(event);
   return (
     <SportsEventMarketList
       event={event}
@@ -57,7 +58,7 @@ export function SportsEventScreenMarketsView({event, combinedMarketGroups, testI
       promotedMarkets={
         available ? (
           <SportsPromotedMarkets
-            event={event}
+            event={listEvent}
             category={event.sportCategory ?? {}}
             competitionId={event.competition.id ?? ''}
             competitionName={event.competition.name ?? ''}

@@ -1,11 +1,18 @@
-import {QueryClient} from '@tanstack/react-query';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook} from '@testing-library/react';
+import {createElement, type ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {ENTRANTS_WEBSOCKET_QUERY_KEY, MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
 import {TabNavigationEventEmitter} from '#/core/navigation/navigationEvents';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import {initPushPlugin} from '#/core/plugins/utils';
-import {applyPushedEntrant, applyPushedMarket, parsePushedMarket} from './marketPushMaps';
+import {fakePushClient} from '#/core/push/testing/fakePushClient';
+import {
+  applyPushedEntrant,
+  applyPushedMarket,
+  parsePushedMarket,
+  useMarketPushHandler,
+} from './marketPushMaps';
 import {groupOf, marketOf} from './testFixtures';
 import {useSubscribeToMarketChanges} from './useSubscribeToMarketChanges';
 
@@ -56,6 +63,50 @@ describe('the pushed market and entrant maps', () => {
     expect(({} as {is_suspended?: boolean}).is_suspended).toBeUndefined();
   });
 });
+
+describe('the pushed records of a frame', () => {
+  // The maps are written at the coming frame.
+  const nextFrame = () => act(() => new Promise(done => setTimeout(done, 50)));
+
+  it('go into each map in one write, and a frame that changes nothing writes none', async () => {
+    const push = fakePushClient();
+    initPushPlugin(push.client as never);
+    const queryClient = new QueryClient();
+    const writes: string[] = [];
+    queryClient.getQueryCache().subscribe(event => {
+      if (event.type === 'updated' && event.action.type === 'success') writes.push(event.query.queryKey[0]);
+    });
+    const {unmount} = renderHook(useMarketPushHandler, {
+      wrapper: ({children}: {children: ReactNode}) =>
+        createElement(QueryClientProvider, {client: queryClient}, children),
+    });
+    const market = (id: string, is_suspended: boolean) =>
+      push.send({handler: 'sports', method: 'eventMarket', data: {market: {id, is_suspended}}});
+    market('a', true);
+    market('b', true);
+    market('a', false);
+    push.send({handler: 'sports', method: 'marketEntrant', data: {entrant: {id: 'e', is_suspended: true}}});
+    expect(queryClient.getQueryData(MARKET_WEBSOCKET_QUERY_KEY)).toBeUndefined();
+    await nextFrame();
+    expect(writes).toEqual(MARKET_AND_ENTRANT_KEYS);
+    expect({...queryClient.getQueryData<object>(MARKET_WEBSOCKET_QUERY_KEY)}).toEqual({
+      a: {is_suspended: false},
+      b: {is_suspended: true},
+    });
+
+    market('b', true);
+    await nextFrame();
+    expect(writes).toEqual(MARKET_AND_ENTRANT_KEYS);
+    // What is still waiting when the screen goes is written then.
+    market('b', false);
+    unmount();
+    expect(queryClient.getQueryData<Record<string, object>>(MARKET_WEBSOCKET_QUERY_KEY)?.b).toEqual({
+      is_suspended: false,
+    });
+  });
+});
+
+const MARKET_AND_ENTRANT_KEYS = [MARKET_WEBSOCKET_QUERY_KEY[0], ENTRANTS_WEBSOCKET_QUERY_KEY[0]];
 
 describe('the event screen subscription life cycle', () => {
   const push = {subscribe: vi.fn(), unsubscribe: vi.fn()};

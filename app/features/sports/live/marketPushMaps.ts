@@ -2,11 +2,12 @@
 // pushed record's fields replace the earlier ones of its id, and a push that changes nothing leaves
 // the map as it was, so its readers do not draw again.
 import {type QueryClient, useQuery, useQueryClient} from '@tanstack/react-query';
-import {useCallback} from 'react';
+import {useCallback, useEffect, useRef} from 'react';
 import {ENTRANTS_WEBSOCKET_QUERY_KEY, MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
 import {trackDroppedPushMessage} from '#/core/push/pushMessages';
 import {isRecord} from '#/core/utils/isRecord';
+import {priceCommits} from '#/platform/flash';
 import type {PushedEntrant, PushedEntrants, PushedMarket, PushedMarkets} from './marketUpdates';
 
 const MARKET_FIELDS = {
@@ -54,21 +55,30 @@ export function withPushed<T extends object>(
 
 const emptyMap = () => Object.create(null) as Record<string, never>;
 
+// The records written into a map in the order pushed; a write that changes nothing leaves the cache
+// alone, so the map's observers are not told of it at all.
+function writePushed<T extends object>(
+  queryClient: QueryClient,
+  queryKey: readonly unknown[],
+  records: Iterable<readonly [string, T]>,
+): void {
+  const current = queryClient.getQueryData<Readonly<Record<string, T>>>(queryKey);
+  let next = current;
+  for (const [id, record] of records) next = withPushed(next, id, record);
+  if (next !== current) queryClient.setQueryData(queryKey, next);
+}
+
 export function applyPushedMarket(queryClient: QueryClient, data: unknown): boolean {
   const parsed = parsePushedMarket(data);
   if (!parsed) return false;
-  queryClient.setQueryData<PushedMarkets>(MARKET_WEBSOCKET_QUERY_KEY, current =>
-    withPushed(current, parsed.id, parsed.record),
-  );
+  writePushed(queryClient, MARKET_WEBSOCKET_QUERY_KEY, [[parsed.id, parsed.record]]);
   return true;
 }
 
 export function applyPushedEntrant(queryClient: QueryClient, data: unknown): boolean {
   const parsed = parsePushedEntrant(data);
   if (!parsed) return false;
-  queryClient.setQueryData<PushedEntrants>(ENTRANTS_WEBSOCKET_QUERY_KEY, current =>
-    withPushed(current, parsed.id, parsed.record),
-  );
+  writePushed(queryClient, ENTRANTS_WEBSOCKET_QUERY_KEY, [[parsed.id, parsed.record]]);
   return true;
 }
 
@@ -82,22 +92,55 @@ export function usePushedMarketMaps() {
   return {marketsChangedViaWebsocket: markets.data, entrantsChangedViaWebsocket: entrants.data};
 }
 
-// While mounted, fills the maps from the event screen's two topics.
+// The records pushed since the last frame, by id (a later record of an id replaces the earlier).
+type Waiting = {markets: Map<string, PushedMarket>; entrants: Map<string, PushedEntrant>};
+
+function writeWaiting(queryClient: QueryClient, waiting: Waiting): void {
+  const {markets, entrants} = waiting;
+  waiting.markets = new Map();
+  waiting.entrants = new Map();
+  if (markets.size > 0) writePushed(queryClient, MARKET_WEBSOCKET_QUERY_KEY, markets);
+  if (entrants.size > 0) writePushed(queryClient, ENTRANTS_WEBSOCKET_QUERY_KEY, entrants);
+}
+
+// While mounted, fills the maps from the event screen's two topics, once a frame with the prices: a
+// step of a match suspends or opens many markets at once, each its own message, and each write would
+// tell the maps' readers again.
 export function useMarketPushHandler(): void {
   const queryClient = useQueryClient();
+  const waiting = useRef<Waiting>({markets: new Map(), entrants: new Map()}).current;
+  const write = useCallback(() => writeWaiting(queryClient, waiting), [queryClient, waiting]);
   const onMarket = useCallback(
     (data: unknown) => {
-      if (!applyPushedMarket(queryClient, data))
+      const parsed = parsePushedMarket(data);
+      if (!parsed) {
         trackDroppedPushMessage('invalid-data', {topic: 'sports.eventMarket'});
+        return;
+      }
+      waiting.markets.set(parsed.id, parsed.record);
+      priceCommits.queue(waiting, write);
     },
-    [queryClient],
+    [waiting, write],
   );
   const onEntrant = useCallback(
     (data: unknown) => {
-      if (!applyPushedEntrant(queryClient, data))
+      const parsed = parsePushedEntrant(data);
+      if (!parsed) {
         trackDroppedPushMessage('invalid-data', {topic: 'sports.marketEntrant'});
+        return;
+      }
+      waiting.entrants.set(parsed.id, parsed.record);
+      priceCommits.queue(waiting, write);
     },
-    [queryClient],
+    [waiting, write],
+  );
+  // Records still waiting when the screen goes are written then: the maps outlive it.
+  useEffect(
+    () => () => {
+      priceCommits.drop(waiting);
+      write();
+    },
+    [waiting, write],
   );
   usePushGatewaySubscription('sports.eventMarket', onMarket);
   usePushGatewaySubscription('sports.marketEntrant', onEntrant);
