@@ -7,7 +7,8 @@ import type {RunnerRaces, RunnerStart} from '../blackbook/runnerRaces';
 import {runnerIdOf} from '../blackbook/runnerRaces';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import type {RacingWorld} from '../racing/RacingWorld';
-import {shiftDate} from '../racing/racingDay';
+import {racingDayWindow, shiftDate} from '../racing/racingDay';
+import type {RacePlan} from '../racing/worldTypes';
 import {TEST_USERS, type TestUser} from '../testUsers';
 
 export const ENROLMENT_ACTIVATED = 'STATE_ACTIVATED';
@@ -19,6 +20,8 @@ const SEEDED_MEMBERS: ReadonlySet<string> = new Set(['alex.tester']);
 const SEEDED_ENTRIES: Readonly<Record<string, readonly number[]>> = {'alex.tester': [0]};
 
 const RUNNERS_PER_DAY = 4;
+const byStart = (a: RacePlan, b: RacePlan) =>
+  a.advertisedStart - b.advertisedStart || a.id.localeCompare(b.id);
 // Every third ballot is about its runner and the next club runner.
 const PAIRED_BALLOT_EVERY = 3;
 // Members drawn from a closed ballot's entries.
@@ -90,19 +93,23 @@ export class RacingClubBook {
   }
 
   // Runners of races spread over today and tomorrow, one per race, so that at any hour of the day some
-  // of the club's ballots have closed and others are still open.
+  // of the club's ballots have closed and others are still open. Yesterday's meetings abroad run on
+  // into today: their club runners stay, or their ballots would vanish at the rollover before closing.
   runners(): ClubRunner[] {
     const today = this.world.today();
-    const races = [today, shiftDate(today, 1)]
+    const todayStarts = racingDayWindow(today).start;
+    const races = [shiftDate(today, -1), today, shiftDate(today, 1)]
       .filter(date => this.world.answersFor(date))
       .flatMap(date => {
         const day = this.world
           .day(date)
           .meetings.flatMap(meeting => meeting.races)
-          .sort((a, b) => a.advertisedStart - b.advertisedStart || a.id.localeCompare(b.id));
+          .sort(byStart);
         const step = Math.max(1, Math.floor(day.length / RUNNERS_PER_DAY));
-        return day.filter((_race, index) => index % step === step - 1).slice(0, RUNNERS_PER_DAY);
-      });
+        const chosen = day.filter((_race, index) => index % step === step - 1).slice(0, RUNNERS_PER_DAY);
+        return date < today ? chosen.filter(race => race.advertisedStart >= todayStarts) : chosen;
+      })
+      .sort(byStart);
     const runners: ClubRunner[] = [];
     const seen = new Set<string>();
     for (const race of races) {

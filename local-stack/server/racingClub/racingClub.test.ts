@@ -175,6 +175,27 @@ describe("the racing club's lists", () => {
     }
   });
 
+  // Late on New Year's Day meetings abroad run on past the racing day's rollover.
+  it('keeps every open ballot listed until its close, across the rollover, and closed after it', async () => {
+    stackRacingWorld.clock.fix(Date.parse('2026-01-01T10:30:00Z'));
+    try {
+      const {data} = await ballots({status: 'OPEN'}, 'sam.punter');
+      const open = data?.racingClubBallots.edges.map(edge => edge.node) ?? [];
+      expect(open.length).toBeGreaterThan(0);
+      const listed = async (at: number, status: string) => {
+        stackRacingWorld.clock.fix(at);
+        const answer = await ballots({status}, 'sam.punter');
+        return answer.data?.racingClubBallots.edges.map(edge => edge.node.id);
+      };
+      for (const ballot of open) {
+        expect(await listed(ballot.closeTime * 1000 - 1000, 'OPEN')).toContain(ballot.id);
+        expect(await listed(ballot.closeTime * 1000 + 1000, 'CLOSED')).toContain(ballot.id);
+      }
+    } finally {
+      stackRacingWorld.clock.fix(SATURDAY);
+    }
+  });
+
   it("answers the club runners' races without a session, with the runner's entrant of the race", async () => {
     const {data, errors} = await askStackGraphQL<{
       racingClubRaces: {nodes: {race: {id: string} | null; entrant: {id: string; name: string} | null}[]};
