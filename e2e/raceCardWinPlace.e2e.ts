@@ -29,6 +29,28 @@ describe.skipIf(!browserAvailable())('the win and place tab', () => {
         .poll(async () => asNumbers(await winPrices(page).allTextContents()).length, {timeout: 15_000})
         .toBeGreaterThan(2);
 
+      // Each runner's details, a market-mover mark included, sit inside the room its row keeps for
+      // them, which a mark coming or going does not change.
+      const overflows = await layer(page)
+        .locator('[data-testid^="race-runner-details-"]')
+        .evaluateAll(details =>
+          details.flatMap(detail => {
+            const id = detail.getAttribute('data-testid') ?? '';
+            const room = detail.parentElement?.parentElement?.getBoundingClientRect();
+            if (!/^race-runner-details-\d+$/.test(id) || !room) return [];
+            const drawn = [...(detail.parentElement?.querySelectorAll('*') ?? [])].filter(
+              part => !part.closest('[aria-hidden="true"]'),
+            );
+            return drawn.some(part => {
+              const box = part.getBoundingClientRect();
+              return box.height > 0 && (box.top < room.top - 0.5 || box.bottom > room.bottom + 0.5);
+            })
+              ? [id]
+              : [];
+          }),
+        );
+      expect(overflows).toEqual([]);
+
       // A tap on the win sorter lists the shortest price first.
       await layer(page).getByTestId('race-runner-sorter-Win').first().click();
       await expect

@@ -8,6 +8,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export const RACING_CLUB_RUNNER_ICON_TEST_ID = 'racing-club-runner-icon';
+export const RACING_CLUB_RUNNER_ICON_SIZE = 16;
 
 const usesSecondAccent = Brand.select({zolna: true, default: false}) ?? false;
 
@@ -18,7 +19,7 @@ export const RaceRunnerClubRunnerIcon = memo(function RaceRunnerClubRunnerIcon()
     <View pointerEvents="none" testID={RACING_CLUB_RUNNER_ICON_TEST_ID}>
       <Icon
         name={RACING_CLUB_ICON}
-        size={16}
+        size={RACING_CLUB_RUNNER_ICON_SIZE}
         color={usesSecondAccent ? tokens.semanticsBrandBrandAccent2 : tokens.semanticsBrandBrand}
       />
     </View>

@@ -6,6 +6,11 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export const PillTestIds = {PillText: 'pill-text'} as const;
 
+const FACE_HEIGHT = 12;
+const SHADOW_BOTTOM = 1;
+// The room a pill takes, its shadow included.
+export const PILL_HEIGHT = FACE_HEIGHT + SHADOW_BOTTOM;
+
 type PillProps = {
   pillText: string;
   backgroundColor?: string;
@@ -35,17 +40,25 @@ export function Pill({
       <View style={{alignSelf: 'flex-start'}}>
         <SolidShadow
           shadowColor={shadowColor ?? theme.colors.black}
-          shadowBottom={1}
+          shadowBottom={SHADOW_BOTTOM}
           shadowBorderRadius={borderRadius}
           hideShadow={hideShadow}
         >
-          <View style={{height: 12, width: '100%', borderRadius, backgroundColor, justifyContent: 'center'}}>
+          <View
+            style={{
+              height: FACE_HEIGHT,
+              width: '100%',
+              borderRadius,
+              backgroundColor,
+              justifyContent: 'center',
+            }}
+          >
             <Text
               fontSize="xs"
               semiBold
               align="center"
               color={textColor}
-              style={{paddingHorizontal: theme.components.spacing.sp2, lineHeight: 12}}
+              style={{paddingHorizontal: theme.components.spacing.sp2, lineHeight: FACE_HEIGHT}}
               testID={getTestId(testID, PillTestIds.PillText)}
             >
               {pillText}

@@ -23,6 +23,9 @@ export function riderLine(jockey?: string | null, trainer?: string | null): stri
   return [jockey, trainer].filter(part => typeof part === 'string' && part.trim() !== '').join(' · ');
 }
 
+// The room above each line under the title.
+export const RUNNER_DETAIL_LINE_GAP = 2;
+
 export function barrierText(barrier?: string | number | null): string {
   if (barrier === null || barrier === undefined || barrier === '') return '';
   return `(${barrier})`;
@@ -45,7 +48,7 @@ function detailStyles(theme: BrandTheme, {isScratched}: {isScratched: boolean}) 
     titleColour: isScratched ? text.disabled : text.base,
     secondary: isScratched ? text.disabled : text.subtle,
     barrier: {marginLeft: 4},
-    line: {marginTop: 2},
+    line: {marginTop: RUNNER_DETAIL_LINE_GAP},
   };
 }
 

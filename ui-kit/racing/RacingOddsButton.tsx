@@ -4,6 +4,7 @@ import {readDecimal} from '#/core/domain/formatting';
 import {FlashView} from '#/platform/flash';
 import type {LiveTextSource} from '#/platform/liveText';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {PILL_HEIGHT} from '#/ui-kit/labels/Pill';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {platformTextStyles, Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
@@ -87,6 +88,11 @@ function cornerRadii(radius: number, position: OddsButtonPosition): ViewStyle {
   };
 }
 
+// In the browser the favourite's pill sits in a box of its own size that every button keeps, so a new
+// favourite lays out only the two pills and not the page around them.
+const PILL_LAID_OUT_ALONE: ViewStyle | null =
+  Platform.OS === 'web' ? ({height: PILL_HEIGHT, contain: 'size layout'} as ViewStyle) : null;
+
 const frameStyles = sharedThemedStyles(function frameStyles(
   theme: BrandTheme,
   {look, hasLabel, hasPromo, width, height, position}: FrameParams,
@@ -122,7 +128,14 @@ const frameStyles = sharedThemedStyles(function frameStyles(
       decrease: {borderColor: movementLook(theme, 'decrease').stroke} as ViewStyle,
     },
     gradient: [colours.fill, colours.pressedFill],
-    pill: {position: 'absolute', top: -6, left: 0, right: 0, alignItems: 'center'} as ViewStyle,
+    pill: {
+      position: 'absolute',
+      top: -6,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      ...PILL_LAID_OUT_ALONE,
+    } as ViewStyle,
     exclusive: {position: 'absolute', top: -7, right: -8} as ViewStyle,
   };
 });
@@ -257,9 +270,9 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
   const over = useMemo(
     () => (
       <>
-        {isFav ? (
+        {isFav || PILL_LAID_OUT_ALONE ? (
           <View pointerEvents="none" style={styles.pill}>
-            <RacingPill variant="FAV" testID={favTestID} />
+            {isFav ? <RacingPill variant="FAV" testID={favTestID} /> : null}
           </View>
         ) : null}
         {promoVariant === 'exclusive' ? (
