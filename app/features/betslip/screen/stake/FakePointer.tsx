@@ -1,5 +1,5 @@
-import {useEffect, useRef} from 'react';
-import {Animated, Easing, StyleSheet} from 'react-native';
+import {type ElementRef, useEffect, useRef} from 'react';
+import {Animated, Easing, StyleSheet, type View} from 'react-native';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
@@ -10,12 +10,33 @@ const START_DELAY_MS = 500;
 const FADE_MS = 100;
 const OFF_MS = 600;
 const ON_MS = 200;
+const CYCLE_MS = FADE_MS + OFF_MS + FADE_MS + ON_MS;
+
+// In the browser the same blink is one endless Web Animation, which the compositor plays: a fade
+// worked out from script writes a new opacity at every frame, and at each the browser rebuilds the
+// layers of the whole page, the sheet's backdrop and every price flash under it.
+const BLINK: Keyframe[] = [
+  {offset: 0, opacity: 1},
+  {offset: FADE_MS / CYCLE_MS, opacity: 0},
+  {offset: (FADE_MS + OFF_MS) / CYCLE_MS, opacity: 0},
+  {offset: (FADE_MS + OFF_MS + FADE_MS) / CYCLE_MS, opacity: 1},
+  {offset: 1, opacity: 1},
+];
+
+type Animatable = {animate?: (frames: Keyframe[], options: KeyframeAnimationOptions) => Animation};
 
 // The caret after the stake text of the input that owns the betting keyboard.
 export function FakePointer({testID = 'fake-pointer'}: {testID?: string}) {
   const {colors} = useLegacyTheme();
   const opacity = useRef(new Animated.Value(1)).current;
+  const caret = useRef<ElementRef<typeof View>>(null);
   useEffect(() => {
+    const played = (caret.current as Animatable | null)?.animate?.(BLINK, {
+      duration: CYCLE_MS,
+      delay: START_DELAY_MS,
+      iterations: Number.POSITIVE_INFINITY,
+    });
+    if (played) return () => played.cancel();
     const fade = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,
@@ -32,6 +53,7 @@ export function FakePointer({testID = 'fake-pointer'}: {testID?: string}) {
   }, [opacity]);
   return (
     <Animated.View
+      ref={caret}
       testID={testID}
       pointerEvents="none"
       style={[styles.caret, {backgroundColor: `${colors.info}dd`, opacity}]}

@@ -37,4 +37,30 @@ describe('the stake caret', () => {
     // A script-driven tween works out a frame at every refresh: a fifth of the second at most.
     expect(tweened).toBeLessThanOrEqual(200);
   });
+
+  it('blinks the same way as one endless browser animation where the page has them, planning no tweens', () => {
+    plan.loop = [];
+    const animate = vi.fn(() => ({cancel: vi.fn()}));
+    Object.defineProperty(HTMLElement.prototype, 'animate', {value: animate, configurable: true});
+    try {
+      const {unmount} = render(<FakePointer />);
+      expect(plan.loop).toEqual([]);
+      expect(animate).toHaveBeenCalledTimes(1);
+      const [frames, options] = animate.mock.calls[0] as unknown as [Keyframe[], KeyframeAnimationOptions];
+      expect(options).toMatchObject({duration: 1000, delay: 500, iterations: Number.POSITIVE_INFINITY});
+      // Off from a tenth of the second to seven tenths, on again from eight tenths.
+      expect(frames.map(frame => [frame.offset, frame.opacity])).toEqual([
+        [0, 1],
+        [0.1, 0],
+        [0.7, 0],
+        [0.8, 1],
+        [1, 1],
+      ]);
+      const played = animate.mock.results[0]?.value as {cancel: ReturnType<typeof vi.fn>};
+      unmount();
+      expect(played.cancel).toHaveBeenCalled();
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    }
+  });
 });
