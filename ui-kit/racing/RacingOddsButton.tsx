@@ -6,6 +6,7 @@ import type {LiveTextSource} from '#/platform/liveText';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {PILL_HEIGHT} from '#/ui-kit/labels/Pill';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
+import {LINE_LAID_OUT_ALONE, TEXT_LAID_OUT_ALONE} from '#/ui-kit/text/laidOutAlone';
 import {platformTextStyles, Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -140,13 +141,6 @@ const frameStyles = sharedThemedStyles(function frameStyles(
   };
 });
 
-// In the browser the price's box is laid out and painted on its own.
-const CONTAINED: ViewStyle | null = Platform.OS === 'web' ? ({contain: 'strict'} as ViewStyle) : null;
-// The box is a flex item, which the browser always lays out with its row; the price text laid over
-// it, sized by its edges and not by its characters, is laid out alone when a new price is written.
-const LAID_OUT_ALONE: TextStyle | null =
-  Platform.OS === 'web' ? ({bottom: 0, contain: 'size layout'} as TextStyle) : null;
-
 const oddsStyles = sharedThemedStyles(function oddsStyles(
   theme: BrandTheme,
   {look, hasPromo}: {look: Look; hasPromo: boolean},
@@ -158,7 +152,7 @@ const oddsStyles = sharedThemedStyles(function oddsStyles(
     left: 0,
     right: 0,
     textAlign: 'center',
-    ...LAID_OUT_ALONE,
+    ...TEXT_LAID_OUT_ALONE,
   } as TextStyle;
   return {
     // A box of the button's width and one line's height with the price laid over it, so a new price
@@ -167,7 +161,7 @@ const oddsStyles = sharedThemedStyles(function oddsStyles(
       alignSelf: 'stretch',
       height: platformTextStyles(theme).md.Label.Semibold.lineHeightPx,
       overflow: 'hidden',
-      ...CONTAINED,
+      ...LINE_LAID_OUT_ALONE,
     } as ViewStyle,
     odds,
     struckOdds: [odds, {textDecorationLine: 'line-through', textDecorationStyle: 'solid'} as TextStyle],
