@@ -3,19 +3,23 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ApiPlugin, type FetchLike} from '#/core/api/ApiPlugin';
 import {DEFAULT_CALL_SETTINGS} from '#/core/api/constants';
 import type {ApiClient} from '#/core/api/types';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {fakePushClient} from '#/core/push/testing/fakePushClient';
 import {geoLocationActions, geoLocationReducer} from '#/packages/betslip/client/geoLocationSlice';
-import type {BetPayload} from '#/packages/betslip/model/betPayloadTypes';
+import type {BetPayload, SingleLegPayload} from '#/packages/betslip/model/betPayloadTypes';
 import {BetState} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
+import {startBetslipPush} from '#/packages/betslip/push/betslipPush';
 import {asAction, type PushThunk} from '#/packages/betslip/push/pushActions';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {restoredState} from '#/packages/betslip/slice/loadReducer';
-import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 import {Api, PLACE_BET_TIMEOUT_MS} from './api';
 import {startApiRequests} from './apiRequests';
 import {
   OUTCOME_LOOKUP_TIMEOUT_MS,
   placeConfirmingBets,
+  putBetslipInConfirming,
   putBetslipInPlaced,
   putBetslipInPlacedPerf,
   recoverStoredPlacements,
@@ -144,6 +148,26 @@ describe('placing on the immediate path', () => {
       [BetState.Placed],
       BetState.Placed,
     ]);
+  });
+
+  it('locks and sends the price the slip shows when one is pushed just before the press', async () => {
+    const api = service();
+    const bet = racingSingle({stake: 10});
+    const store = storeWith([bet], api.client);
+    const push = fakePushClient();
+    const stop = startBetslipPush(store as never, push.client as never);
+    const key = priceKey(bet.entrantId as string, ProductTypeId.FixedWin);
+    const data = {market_id: bet.marketId, data: {[key]: {odds: {decimal: 8}}}};
+    // The message comes in the task before the press; the slip shows it only at the next frame.
+    push.send({handler: 'pricing', method: 'prices', data});
+    await store.dispatch(putBetslipInConfirming());
+    await new Promise(done => setTimeout(done, 50));
+    await store.dispatch(putBetslipInPlaced());
+    await settle();
+    const sent = (api.placements()[0]?.params as BetPayload | undefined)?.bets[0]
+      ?.legs[0] as SingleLegPayload;
+    expect(sent?.odds).toEqual({decimal: 3.5});
+    stop();
   });
 
   it.each<[string, BetState, Partial<BetslipBet>]>([

@@ -2,7 +2,7 @@
 // pushed record's fields replace the earlier ones of its id, and a push that changes nothing leaves
 // the map as it was, so its readers do not draw again.
 import {type QueryClient, useQuery, useQueryClient} from '@tanstack/react-query';
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {ENTRANTS_WEBSOCKET_QUERY_KEY, MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
 import {trackDroppedPushMessage} from '#/core/push/pushMessages';
@@ -110,29 +110,27 @@ export function useMarketPushHandler(): void {
   const queryClient = useQueryClient();
   const waiting = useRef<Waiting>({markets: new Map(), entrants: new Map()}).current;
   const write = useCallback(() => writeWaiting(queryClient, waiting), [queryClient, waiting]);
-  const onMarket = useCallback(
-    (data: unknown) => {
-      const parsed = parsePushedMarket(data);
-      if (!parsed) {
-        trackDroppedPushMessage('invalid-data', {topic: 'sports.eventMarket'});
-        return;
-      }
-      waiting.markets.set(parsed.id, parsed.record);
-      priceCommits.queue(waiting, write);
-    },
+  // A topic's message: its record kept for the frame, or the message dropped and tracked.
+  const gather = useCallback(
+    <T>(topic: string, parse: (data: unknown) => Parsed<T>, into: (all: Waiting) => Map<string, T>) =>
+      (data: unknown) => {
+        const parsed = parse(data);
+        if (!parsed) {
+          trackDroppedPushMessage('invalid-data', {topic});
+          return;
+        }
+        into(waiting).set(parsed.id, parsed.record);
+        priceCommits.queue(waiting, write);
+      },
     [waiting, write],
   );
-  const onEntrant = useCallback(
-    (data: unknown) => {
-      const parsed = parsePushedEntrant(data);
-      if (!parsed) {
-        trackDroppedPushMessage('invalid-data', {topic: 'sports.marketEntrant'});
-        return;
-      }
-      waiting.entrants.set(parsed.id, parsed.record);
-      priceCommits.queue(waiting, write);
-    },
-    [waiting, write],
+  const onMarket = useMemo(
+    () => gather('sports.eventMarket', parsePushedMarket, all => all.markets),
+    [gather],
+  );
+  const onEntrant = useMemo(
+    () => gather('sports.marketEntrant', parsePushedEntrant, all => all.entrants),
+    [gather],
   );
   // Records still waiting when the screen goes are written then: the maps outlive it.
   useEffect(
