@@ -55,20 +55,21 @@ describe.skipIf(!browserAvailable())('futures and extra markets', () => {
       expect(await layer(page).getByText('Scratched').count()).toBeGreaterThan(0);
       await screenshot(page, `futures-card-${brand}`);
 
+      const betslips = async () =>
+        (await page.getByTestId('betslip-screen').count()) +
+        (await page.getByTestId('placeholder-Betslip').count());
       await layer(page).getByTestId('future-win').first().click();
-      await expect
-        .poll(
-          async () =>
-            (await page.getByTestId('betslip-screen').count()) +
-            (await page.getByTestId('placeholder-Betslip').count()),
-          {
-            timeout: 15_000,
-          },
-        )
-        .toBeGreaterThan(0);
-      await page.goBack();
-
-      await page.goBack();
+      await expect.poll(betslips, {timeout: 15_000}).toBeGreaterThan(0);
+      // The phone's back, each press once the one before has shown its screen. The browser's back
+      // is no stand-in here: the betslip holds a removal until its drawer has drawn closed, so the
+      // page's history steps forward and back again after a browser back, and a second browser back
+      // pressed while it does lands on the entry it is stepping to.
+      const phoneBack = () => page.getByTestId('host-back-button').click();
+      await phoneBack();
+      await expect.poll(betslips, {timeout: 15_000}).toBe(0);
+      await expect.poll(() => visible(page, 'future-race-card'), {timeout: 15_000}).toBe(true);
+      await phoneBack();
+      await expect.poll(() => visible(page, 'racing-home-tab-extras'), {timeout: 15_000}).toBe(true);
       await layer(page).getByTestId('racing-home-tab-extras').click();
       await (await settledItem(page, 'extras', 'extra_market_list_item')).click();
       await expect.poll(() => visible(page, 'extras-market-card'), {timeout: 15_000}).toBe(true);
