@@ -7,9 +7,7 @@ import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId, getPricingKey} from '#/core/domain/racing/racingUtils';
 import type {LiveTextSource} from '#/platform/liveText';
-import {LINE_LAID_OUT_ALONE, TEXT_LAID_OUT_ALONE} from '#/ui-kit/text/laidOutAlone';
-import {platformTextStyles, Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {TextLaidOutAlone} from '#/ui-kit/text/laidOutAlone';
 import {useRaceCardPriceWith} from '../price-button/usePriceButtonData';
 import {readRaceCardPrice, subscribeRaceCardPrice} from '../prices/raceCardPriceReaders';
 import {type LiveOddsNumber, LiveRacingPriceChangeIndicator} from './LiveRacingPriceChangeIndicator';
@@ -48,15 +46,12 @@ export const LiveRacingRunnerPrice = memo(function LiveRacingRunnerPrice({
     return live.text.subscribe(tell);
   }, [live, onOddsUpdate]);
   const hidden = useRaceCardPriceWith(entrantRaceId, key, hiddenAt);
-  const theme = useTheme();
   if (hidden) return null;
   // The price's line keeps its height and the price is laid over it, so a new price moves nothing.
   return (
     <View style={styles.price} pointerEvents="none">
       <LiveRacingPriceChangeIndicator liveOdds={live.number} />
-      <View style={[styles.line, {height: platformTextStyles(theme).xl.Label.Semibold.lineHeightPx}]}>
-        <Text fontSize="xl" semiBold live={live.text} style={styles.odds} />
-      </View>
+      <TextLaidOutAlone fontSize="xl" semiBold align="center" live={live.text} />
     </View>
   );
 });
@@ -71,6 +66,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: {alignSelf: 'stretch', overflow: 'hidden', ...LINE_LAID_OUT_ALONE},
-  odds: {position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center', ...TEXT_LAID_OUT_ALONE},
 });

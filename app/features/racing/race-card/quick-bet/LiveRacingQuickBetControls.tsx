@@ -8,6 +8,7 @@ import {BetState} from '#/core/domain/bettingEnums';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {Button} from '#/ui-kit/buttons/Button';
+import {TextLaidOutAlone} from '#/ui-kit/text/laidOutAlone';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {LiveRacingTestId} from '../live-racing/constants';
@@ -60,9 +61,9 @@ export const LiveRacingQuickBetRunnerPrice = memo(function LiveRacingQuickBetRun
   return (
     <View style={styles.runnerPrice} pointerEvents="none" testID={LiveRacingTestId.PriceInput}>
       <LiveRacingPriceChangeIndicator oddsNumber={oddsNumberOf(odds)} />
-      <Text fontSize="xl" semiBold>
+      <TextLaidOutAlone fontSize="xl" semiBold align="center">
         {Formatting.ODDS(odds)}
-      </Text>
+      </TextLaidOutAlone>
     </View>
   );
 });
@@ -80,12 +81,12 @@ export const StakeInputEstimatedReturn = memo(function StakeInputEstimatedReturn
   useImperativeHandle(stakeInputEstimatedReturnRef, () => ({setOdds}), []);
   const colour = useTheme().semanticTokens.semanticsContentSuccess;
   return (
-    <Text fontSize="sm" color={colour} testID={LiveRacingTestId.StakeReturnRow}>
+    <TextLaidOutAlone fontSize="sm" color={colour} testID={LiveRacingTestId.StakeReturnRow}>
       {`Est. Return:${NBSP}`}
       <Text fontSize="sm" semiBold color={colour}>
         {Formatting.ESTIMATED_RETURN(estimatedReturn(stake, odds))}
       </Text>
-    </Text>
+    </TextLaidOutAlone>
   );
 });
 
