@@ -20,24 +20,23 @@ const HOUR_MS = 60 * 60_000;
 
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
 
-// The player's controls slide away four seconds (on the page's clock) after they show, sooner than a
-// busy machine may reach them: still drawn, so Playwright counts them visible, they then take no tap,
-// and a tap on the picture brings them back.
+// The player's controls slide off the picture four seconds (on the page's clock) after they show,
+// sooner than a busy machine may reach them: still drawn, so Playwright counts them visible, they then
+// take no tap, and a tap on the picture brings them back. Whether they are up is read from where the
+// button sits, since the fading delay notice still covers it for a moment after its press.
 async function pressMyBets(page: Page): Promise<void> {
   const button = layer(page).getByTestId('racing-video-my-bets-button');
-  const tappable = () =>
-    button
-      .evaluate(element => {
-        const box = element.getBoundingClientRect();
-        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-      })
-      .catch(() => false);
+  const picture = layer(page).getByTestId('racing-video-touchable-wrapper');
+  const up = async () => {
+    const [box, frame] = await Promise.all([button.boundingBox(), picture.boundingBox()]);
+    return Boolean(box && frame && box.y >= frame.y);
+  };
   await pressShownControl(button, async () => {
-    if (await tappable()) return true;
-    await layer(page).getByTestId('racing-video-touchable-wrapper').click();
+    if (await up()) return true;
+    await picture.click();
     // They slide in on the page's clock.
     await page.clock.runFor(600);
-    return tappable();
+    return up();
   });
 }
 
