@@ -48,6 +48,18 @@ async function openAccountHome(page: Page, username = 'alex.tester'): Promise<vo
   await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
 }
 
+// A closed account's notice is a toast of a few seconds, shown as the logout starts; the host can
+// take longer than that to show the logout on a busy machine, so the notice is caught as it shows
+// while the logout is awaited.
+async function seeNoticeWhileLoggingOut(page: Page, notice: string): Promise<void> {
+  await Promise.all([
+    page.getByText(notice, {exact: false}).first().waitFor({timeout: 20_000}),
+    expect
+      .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
+      .toBe('Not logged in'),
+  ]);
+}
+
 describe.skipIf(!browserAvailable())('the account home', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
@@ -165,12 +177,7 @@ describe.skipIf(!browserAvailable())('the account home', () => {
     await screenshot(page, `account-closure-feedback-${brand}`);
     await sheet.getByTestId('account-zoruvu-zuvoza-account-closure-send-button').click();
 
-    await expect
-      .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
-      .toBe('Not logged in');
-    await expect
-      .poll(() => page.getByText('Your account is closed', {exact: false}).count())
-      .toBeGreaterThan(0);
+    await seeNoticeWhileLoggingOut(page, 'Your account is closed');
     await expect.poll(() => layer(page).getByTestId('config-loaded').count()).toBe(1);
     await screenshot(page, `account-closed-${brand}`);
 
@@ -198,12 +205,7 @@ describe.skipIf(!browserAvailable())('the account home', () => {
     const sheet = page.getByTestId('account-close-feedback-prompt');
     await expect.poll(() => sheet.textContent()).toContain('self-exclude today');
     await sheet.getByTestId('account-zoruvu-zuvoza-account-closure-no-button').click();
-    await expect
-      .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
-      .toBe('Not logged in');
-    await expect
-      .poll(() => page.getByText('You have excluded yourself', {exact: false}).count())
-      .toBeGreaterThan(0);
+    await seeNoticeWhileLoggingOut(page, 'You have excluded yourself');
     await logInThroughHost(page, 'jo.newcomer');
     await expect
       .poll(() => page.getByTestId('host-login-error').textContent(), {timeout: 10_000})
