@@ -5,11 +5,13 @@ import {BUILD_ENV_NAMES, WEB_BUILD_ENV_GLOBAL} from './scripts/build-settings.ts
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Modules of react-native-web swapped for the host frame's: modals mount inside the phone screen, the
-// layer's window is that screen, and a pressable takes its settings before the redraw is painted.
+// layer's window is that screen, a pressable takes its settings before the redraw is painted, and views
+// resized together are measured together.
 const LAYER_SWAPS: readonly [string, string][] = [
   ['/react-native-web/dist/exports/Modal/ModalPortal.js', 'web/layerModalPortal.ts'],
   ['/react-native-web/dist/exports/Dimensions/index.js', 'web/layerDimensions.ts'],
   ['/react-native-web/dist/modules/usePressEvents/index.js', 'web/layerPressEvents.ts'],
+  ['/react-native-web/dist/modules/useElementLayout/index.js', 'web/layerElementLayout.ts'],
 ];
 const layerSwaps: Plugin = {
   name: 'layer-swaps',
