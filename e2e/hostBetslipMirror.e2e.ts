@@ -62,6 +62,29 @@ describe.skipIf(!browserAvailable())("the host's betslip", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // A part drawn late above the runners (a comment that finds it needs its "more" link) moves the
+  // prices down while a finger rests on one: the tap is still that price's.
+  it('takes a tap on a price that the card moves from under the still pointer', async () => {
+    const brand: BrandSlug = 'varrowby';
+    const {page, pageErrors} = await session.open(brand);
+    const button = (await openRaceCard(page, brand)).nth(0);
+    await expect.poll(() => button.isEnabled()).toBe(true);
+    await button.scrollIntoViewIfNeeded();
+    const box = await button.boundingBox();
+    if (!box) throw new Error('The first Win price is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await button.evaluate(node => {
+      const rows = node.closest<HTMLElement>('[data-testid="race-card-runners"]');
+      if (rows) rows.style.paddingTop = `${node.getBoundingClientRect().height * 2}px`;
+    });
+    await expect.poll(async () => (await button.boundingBox())?.y ?? 0).toBeGreaterThan(box.y + box.height);
+    await page.mouse.up();
+    await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => hostBets(page).count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
   it.each(BRAND_SLUGS.map(brand => [brand]))('is drawn beside the layer in %s', async brand => {
     const {page, pageErrors} = await session.open(brand as BrandSlug);
     const winButtons = await openRaceCard(page, brand as BrandSlug);
