@@ -11,6 +11,7 @@ import {
 import {openRacingHome} from './homePages';
 import {layer, openLink} from './racingPages';
 import {pinStackClock} from './stackClock';
+import {pressPlayerControl} from './videoControls';
 
 pinStackClock('2026-03-07T03:00:00Z');
 
@@ -50,20 +51,11 @@ describe.skipIf(!browserAvailable())('the content hub video screen', () => {
       const notice = page.getByTestId('racing-video-delay-acknowledgement-button');
       await expect.poll(() => notice.isVisible(), {timeout: 20_000}).toBe(true);
       await notice.click();
-      const radioButton = layer(page).getByTestId('racing-video-radio-button');
-      await expect
-        .poll(
-          async () => {
-            if (await radioButton.evaluate(e => getComputedStyle(e).opacity !== '0').catch(() => false))
-              return true;
-            await layer(page).getByTestId('racing-video-touchable-wrapper').first().click();
-            await page.waitForTimeout(400);
-            return false;
-          },
-          {timeout: 15_000},
-        )
-        .toBe(true);
-      await radioButton.click();
+      await pressPlayerControl(
+        page,
+        layer(page).getByTestId('racing-video-radio-button'),
+        layer(page).getByTestId('racing-video-touchable-wrapper').first(),
+      );
       const radio = page.getByTestId('live-radio-fab');
       await expect.poll(() => radio.isVisible(), {timeout: 10_000}).toBe(true);
       await page.getByText('I understand').click();
@@ -123,8 +115,11 @@ describe.skipIf(!browserAvailable())('the content hub video screen', () => {
       await expect.poll(() => replay.isVisible(), {timeout: 10_000}).toBe(true);
       await replay.click();
       await expect.poll(() => isPlaying(page), {timeout: 20_000}).toBe(true);
-      await layer(page).getByTestId('media-video-player-with-toolbars').click();
-      await layer(page).getByTestId('media-video-toolbar-picture-in-picture-button').click();
+      await pressPlayerControl(
+        page,
+        layer(page).getByTestId('media-video-toolbar-picture-in-picture-button'),
+        layer(page).getByTestId('media-video-player-with-toolbars'),
+      );
       const bubble = layer(page).getByTestId('racing-video-picture-in-picture-player');
       await expect.poll(() => bubble.isVisible(), {timeout: 10_000}).toBe(true);
       await openLink(page, '/racing');
@@ -132,8 +127,11 @@ describe.skipIf(!browserAvailable())('the content hub video screen', () => {
       await expect.poll(() => bubble.isVisible()).toBe(true);
       await page.waitForTimeout(600);
       await screenshot(page, `content-hub-floating-${brand}`);
-      await bubble.getByTestId('media-video-player-with-toolbars').click();
-      await bubble.getByTestId('media-video-toolbar-return-to-normal-screen-button').click();
+      await pressPlayerControl(
+        page,
+        bubble.getByTestId('media-video-toolbar-return-to-normal-screen-button'),
+        bubble.getByTestId('media-video-player-with-toolbars'),
+      );
       await expect.poll(() => bubble.count(), {timeout: 10_000}).toBe(0);
       await expect.poll(() => hubShown(page), {timeout: 15_000}).toBe(true);
       await screenshot(page, `content-hub-returned-${brand}`);

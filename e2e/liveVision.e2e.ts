@@ -1,16 +1,11 @@
 import type {Locator, Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {
-  browserAvailable,
-  logInThroughHost,
-  pressShownControl,
-  screenshot,
-  useBrowserSession,
-} from './harness';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {openRacingHome as openRacingHomeFromHome} from './homePages';
 import {beforeTheDaysFirstRace, layer, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
+import {pressPlayerControl, showPlayerControls} from './videoControls';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
 pinStackClock('2026-03-07T03:00:00Z');
@@ -56,33 +51,10 @@ async function frameColour(page: Page): Promise<readonly number[] | null> {
 const colourDistance = (a: readonly number[] | null, b: readonly number[] | null) =>
   a && b ? Math.hypot(...a.map((value, i) => value - (b[i] ?? 0))) : 0;
 
-// The player's controls up: a tap on the picture shows them when they have faded. Hidden, the top
-// strip waits just above the picture, under the screen's subheader.
-async function showControls(page: Page): Promise<void> {
-  const tab = layer(page).getByTestId('racing-video-tab-button').first();
-  const inPlace = async () => {
-    const [box, video] = await Promise.all([tab.boundingBox(), stream(page).boundingBox()]);
-    return Boolean(box && video && box.y >= video.y);
-  };
-  await expect
-    .poll(
-      async () => {
-        if (await inPlace()) return true;
-        await layer(page).getByTestId('racing-video-touchable-wrapper').click();
-        await page.waitForTimeout(400);
-        return inPlace();
-      },
-      {timeout: 10_000},
-    )
-    .toBe(true);
-}
+const picture = (page: Page) => layer(page).getByTestId('racing-video-touchable-wrapper');
 
-// A press on one of the player's controls, shown afresh when they hid before the press landed.
-const pressControl = (page: Page, control: Locator) =>
-  pressShownControl(control, async () => {
-    await showControls(page);
-    return true;
-  });
+// A press on one of the player's controls, shown afresh by a tap on the picture when they have hidden.
+const pressControl = (page: Page, control: Locator) => pressPlayerControl(page, control, picture(page));
 
 // Where an element rests once it has stopped moving.
 async function settledBox(page: Page, testId: string) {
@@ -137,8 +109,8 @@ describe.skipIf(!browserAvailable())('racing live vision', () => {
       const before = await frameColour(page);
       expect(before).not.toBeNull();
       // The controls show on a tap; the other channel's tab switches the stream.
-      await showControls(page);
       const tabs = layer(page).getByTestId('racing-video-tab-button');
+      await showPlayerControls(page, tabs.first(), picture(page));
       await expect.poll(() => tabs.count()).toBeGreaterThan(1);
       const other = layer(page)
         .locator('[data-testid="racing-video-tab-button"][aria-selected="false"]')

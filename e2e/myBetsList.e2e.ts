@@ -2,16 +2,11 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
-import {
-  browserAvailable,
-  logInThroughHost,
-  pressShownControl,
-  screenshot,
-  useBrowserSession,
-} from './harness';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {placeASingle} from './myBetsPages';
 import {beforeTheDaysFirstRace, latestOpenRace, layer} from './racingPages';
 import {pinStackClock, stackNow} from './stackClock';
+import {pressPlayerControl} from './videoControls';
 
 // Saturday noon in Sydney; each case goes back to before the day's first race, so every race is open.
 pinStackClock('2026-03-07T01:00:00Z');
@@ -20,25 +15,13 @@ const HOUR_MS = 60 * 60_000;
 
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
 
-// The player's controls slide off the picture four seconds (on the page's clock) after they show,
-// sooner than a busy machine may reach them: still drawn, so Playwright counts them visible, they then
-// take no tap, and a tap on the picture brings them back. Whether they are up is read from where the
-// button sits, since the fading delay notice still covers it for a moment after its press.
-async function pressMyBets(page: Page): Promise<void> {
-  const button = layer(page).getByTestId('racing-video-my-bets-button');
-  const picture = layer(page).getByTestId('racing-video-touchable-wrapper');
-  const up = async () => {
-    const [box, frame] = await Promise.all([button.boundingBox(), picture.boundingBox()]);
-    return Boolean(box && frame && box.y >= frame.y);
-  };
-  await pressShownControl(button, async () => {
-    if (await up()) return true;
-    await picture.click();
-    // They slide in on the page's clock.
-    await page.clock.runFor(600);
-    return up();
-  });
-}
+// The player's button, shown afresh by a tap on the picture when the controls have hidden.
+const pressMyBets = (page: Page) =>
+  pressPlayerControl(
+    page,
+    layer(page).getByTestId('racing-video-my-bets-button'),
+    layer(page).getByTestId('racing-video-touchable-wrapper'),
+  );
 
 describe.skipIf(!browserAvailable())('the my-bets panel over live vision', () => {
   const session = useBrowserSession();

@@ -1,16 +1,11 @@
 import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {
-  browserAvailable,
-  logInThroughHost,
-  pressShownControl,
-  screenshot,
-  useBrowserSession,
-} from './harness';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {openRacingHome} from './homePages';
 import {beforeTheDaysFirstRace, layer, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
+import {pressPlayerControl} from './videoControls';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
 pinStackClock('2026-03-07T03:00:00Z');
@@ -28,17 +23,13 @@ async function isPlaying(page: Page, testId: string): Promise<boolean> {
     .catch(() => false);
 }
 
-// A control of the player under `scope`, tapping the picture until the controls are up.
-async function pressControl(page: Page, scope: string, touch: string, control: string): Promise<void> {
-  const button = layer(page).getByTestId(scope).getByTestId(control).first();
-  const usable = () => button.evaluate(e => getComputedStyle(e).opacity !== '0').catch(() => false);
-  await pressShownControl(button, async () => {
-    if (await usable()) return true;
-    await layer(page).getByTestId(scope).getByTestId(touch).first().click();
-    await page.waitForTimeout(400);
-    return usable();
-  });
-}
+// A control of the player under `scope`, tapping its picture `touch` when the controls have hidden.
+const pressControl = (page: Page, scope: string, touch: string, control: string) =>
+  pressPlayerControl(
+    page,
+    layer(page).getByTestId(scope).getByTestId(control).first(),
+    layer(page).getByTestId(scope).getByTestId(touch).first(),
+  );
 
 async function openCarousel(page: Page): Promise<void> {
   await expect
