@@ -31,6 +31,26 @@ export async function upcomingMatch(brand: BrandSlug, leadMs = 0) {
   throw new Error('The sports world has no upcoming match with an open market');
 }
 
+// A match in play that carries live vision. Late at night none is in play: the sports clock then moves
+// on to five minutes after the next such match starts.
+export async function matchInPlayWithVision(brand: BrandSlug): Promise<string> {
+  const withVision = async () =>
+    Object.values((await eventRequest(brand)).events).filter(
+      event => event.has_live_vision === true && event.event_type === 'Match',
+    );
+  const playing = (await withVision()).find(event => event.in_play === true);
+  if (playing) return playing.id as string;
+  const starts = (await withVision())
+    .filter(event => event.in_play === false)
+    .map(event => (event.advertised_start as {seconds: number}).seconds * 1000);
+  if (starts.length === 0) throw new Error('The sports world has no match with vision');
+  const {now_ms: now} = await sportsClock(brand);
+  await sportsClockAhead(brand, Math.max(0, Math.min(...starts) - now) + 5 * 60_000);
+  const started = (await withVision()).find(event => event.in_play === true);
+  if (!started) throw new Error('The sports world has no match in play with vision');
+  return started.id as string;
+}
+
 // An upcoming match with two open same-game-multi markets, whose shared same game multi the stack
 // names by the match's id.
 export async function sameGameMultiMatch(brand: BrandSlug): Promise<string> {

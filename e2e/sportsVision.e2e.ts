@@ -2,7 +2,6 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
 import {
-  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
@@ -10,22 +9,11 @@ import {
   useBrowserSession,
 } from './harness';
 import {layer, openLink} from './racingPages';
+import {matchInPlayWithVision} from './sportsPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: matches in play.
 pinStackClock('2026-03-07T03:00:00Z');
-
-// A match in play that carries live vision.
-async function matchWithVision(brand: BrandSlug): Promise<string> {
-  const answer = await fetch(brandUrl(brand, '/rest/v1/sport/event-request'));
-  const {events} = (await answer.json()) as {events: Record<string, Record<string, unknown>>};
-  const event = Object.values(events).find(
-    candidate =>
-      candidate.in_play === true && candidate.has_live_vision === true && candidate.event_type === 'Match',
-  );
-  if (!event) throw new Error('The sports world has no match in play with vision');
-  return event.id as string;
-}
 
 const FEATURES = {domain: {features: {'live-vision-sports-pip': true, 'sportradar-match-centre': true}}};
 
@@ -55,7 +43,7 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
       await changeConfigDocument(brand, FEATURES);
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'alex.tester');
-      const eventId = await matchWithVision(brand);
+      const eventId = await matchInPlayWithVision(brand);
       await openEvent(page, eventId);
 
       // Every market group open, the markets run past the screen; scrolled past the full header, the
@@ -150,7 +138,7 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
     await changeConfigDocument(brand, FEATURES);
     const {page, pageErrors} = await session.open(brand);
     await logInThroughHost(page, 'jo.newcomer');
-    await openEvent(page, await matchWithVision(brand));
+    await openEvent(page, await matchInPlayWithVision(brand));
     await layer(page).getByTestId('sports-event-watch-button').click();
     const message = layer(page).getByTestId('sports-vision-video-message');
     await expect
@@ -170,7 +158,7 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
       });
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'alex.tester');
-      const eventId = await matchWithVision(brand);
+      const eventId = await matchInPlayWithVision(brand);
       await openEvent(page, eventId);
       await layer(page).getByTestId('sports-event-watch-button').click();
       const site = layer(page).getByTestId('sports-live-vision-legacy').locator('iframe').contentFrame();
@@ -201,7 +189,7 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
       });
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'alex.tester');
-      const eventId = await matchWithVision(brand);
+      const eventId = await matchInPlayWithVision(brand);
       await openEvent(page, eventId);
       await layer(page).getByTestId('sports-event-watch-button').click();
       const provider = layer(page).getByTestId('sports-vision-bet-genius-player-frame').contentFrame();
