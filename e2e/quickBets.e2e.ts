@@ -2,9 +2,9 @@ import type {Page} from 'playwright-core';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
-import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {openRacingHome as openRacingHomeFromHome} from './homePages';
-import {deviceDay, keepRacesAhead, meetingAhead, racingClock, stackGraphQL} from './racingPages';
+import {deviceDay, keepRacesAhead, meetingAhead, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -168,17 +168,12 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
   it('opens from a link on its meeting and open race, and from the bare link on the first meeting', async () => {
     const {page, pageErrors} = await session.open('tiko');
     await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
-    const clock = (await (await fetch(brandUrl('varrowby', '/__stack/racing/clock'))).json()) as {
-      racing_day: string;
-    };
-    const day = await stackGraphQL<{racingDay: {nodes: {id: string; nextToGoRace: {id: string} | null}[]}}>(
-      `{ racingDay(date: "${clock.racing_day}", categories: [HORSE]) { nodes { id nextToGoRace { id } } } }`,
-    );
-    const meeting = day.racingDay.nodes.filter(node => node.nextToGoRace).at(-1);
-    const plain = (id: string | undefined) => id?.split(':').pop() ?? '';
+    // On the phone's today or tomorrow, the days the quick multi lists: from midnight in Sydney until
+    // the racing day rolls over, the racing day is still the day before.
+    const meeting = await meetingAhead('HORSE', {brand: 'tiko'});
     await page
       .getByTestId('host-link-input')
-      .fill(`/quick-multi/${HORSE_CATEGORY_ID}/${plain(meeting?.id)}/${plain(meeting?.nextToGoRace?.id)}`);
+      .fill(`/quick-multi/${HORSE_CATEGORY_ID}/${meeting.id}/${meeting.nextRaceId}`);
     await page.getByTestId('host-link-open').click();
     await expect.poll(() => visible(page, 'quick-multi-race-view'), {timeout: 20_000}).toBe(true);
     await screenshot(page, 'quick-multi-deep-link');
