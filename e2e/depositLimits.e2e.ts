@@ -1,8 +1,9 @@
+import {TZDate} from '@date-fns/tz';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
-import {pinStackClock} from './stackClock';
+import {DEVICE_TIME_ZONE, pinStackClock, stackNow} from './stackClock';
 import {openZoruvuZuvozaTool} from './zoruvuZuvozaPages';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -10,6 +11,9 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
 const layer = (page: Page) => page.getByTestId('layer-screen');
+
+// The year on the phone's calendar when a raise made now takes effect: late in December, the next.
+const yearOfRaise = () => new TZDate(stackNow() + 7 * 86_400_000, DEVICE_TIME_ZONE).getFullYear();
 
 async function openDepositLimits(page: Page, username: string): Promise<void> {
   await openZoruvuZuvozaTool(page, username, 'deposit-limits');
@@ -69,7 +73,7 @@ describe.skipIf(!browserAvailable())('deposit limits', () => {
       .poll(() => screen.getByTestId('zoruvu-zuvoza-active-deposit-limit-WEEKLY-pending').textContent(), {
         timeout: 10_000,
       })
-      .toMatch(/^Changes to \$400\.00 on \d+ \w+ 2026$/);
+      .toMatch(new RegExp(`^Changes to \\$400\\.00 on \\d+ \\w+ ${yearOfRaise()}$`));
 
     // Daily, on three days at once.
     for (const day of ['Mon', 'Wed', 'Fri'])
