@@ -23,14 +23,17 @@ const MONTHS = [
 const pad = (n: number) => String(n).padStart(2, '0');
 
 // The client's money moves on the file's day (E2E_NOW may move it): the statement of that month in
-// Sydney lists it, and the month before holds nothing yet.
+// Sydney lists it, and the month before holds nothing yet. The day is the one the file starts on: a
+// file started just before midnight on the month's last day runs on into the next month.
+const FILE_START = stackNow();
+
 function statementMonths() {
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone: DEVICE_TIME_ZONE,
     year: 'numeric',
     month: 'numeric',
     day: 'numeric',
-  }).formatToParts(stackNow());
+  }).formatToParts(FILE_START);
   const part = (type: string) => Number(parts.find(p => p.type === type)?.value);
   const year = part('year');
   const month = part('month') - 1;
