@@ -82,7 +82,13 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
     const rows = page.getByTestId('meeting-switcher-row');
     await expect.poll(() => rows.count()).toBeGreaterThan(1);
     await screenshot(page, 'race-card-meeting-switcher-varrowby');
-    await page.locator('[data-testid="meeting-switcher-row"][aria-selected="false"]').first().click();
+    // Around midnight the switcher lists a day on from the card's, where its venue can meet again.
+    const venue = (before ?? '').trim().split(' ').slice(1).join(' ');
+    await page
+      .locator('[data-testid="meeting-switcher-row"][aria-selected="false"]')
+      .filter({hasNotText: venue})
+      .first()
+      .click();
     await expect.poll(() => switcher.textContent()).not.toBe(before);
 
     await layer(page).getByTestId('race_alert').first().click();
