@@ -75,8 +75,10 @@ describe.skipIf(!browserAvailable())('market control', () => {
       await page.reload();
       await logInThroughHost(page, 'jo.newcomer');
       await openRaceCard(page, race, MODAL);
+      // The link may have gone more than once before the card drew, each card with its notice.
       const text = await layer(page)
         .getByTestId(newer ? SET_UP_TEXT : MODAL)
+        .first()
         .textContent();
       expect(text).toContain('You have setup a Control on');
       expect(text).toContain('(AUS, NZ)');
