@@ -1,5 +1,8 @@
 import {configureStore} from '@reduxjs/toolkit';
+import {QueryClient} from '@tanstack/react-query';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {accountQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {Auth, authReducer} from '#/core/auth/authReducer';
 import {
   actionRequiredAlertsCount,
@@ -100,6 +103,21 @@ describe('action-required alerts', () => {
     });
     await store.dispatch(gotCreditCardVerificationAlertUpdate([card('new', '2024-02-01T00:00:00Z')]));
     store.dispatch(Auth.logout());
+    vi.advanceTimersByTime(5000);
+    expect(actionRequiredAlertsCount(store.getState())).toBe(0);
+  });
+
+  it('shows the count of the cards as they stand when the delay ends, not as they stood when it began', async () => {
+    const queryClient = new QueryClient();
+    persistQueryClientReference(queryClient);
+    const store = makeStore();
+    store.dispatch(Auth.login('c-1', 'punter'));
+    const unverified = card('new', '2024-02-01T00:00:00Z');
+    queryClient.setQueryData(accountQueryKeys.creditCards, [unverified]);
+    await store.dispatch(gotCreditCardVerificationAlertUpdate([unverified]));
+    // The client verifies the card before the alert's delay ends; the centre takes the count down.
+    queryClient.setQueryData(accountQueryKeys.creditCards, [{...unverified, verified: true}]);
+    store.dispatch(setCreditCardVerificationAlert(0));
     vi.advanceTimersByTime(5000);
     expect(actionRequiredAlertsCount(store.getState())).toBe(0);
   });

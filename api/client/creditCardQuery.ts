@@ -140,7 +140,13 @@ export const gotCreditCardVerificationAlertUpdate = createAsyncThunk(
     if (current?.unverifiedCreditCardCount === count) return;
     setTimeout(
       () => {
-        if ((getState() as AlertsRoot).auth?.isLoggedIn) dispatch(setCreditCardVerificationAlert(count));
+        if (!(getState() as AlertsRoot).auth?.isLoggedIn) return;
+        // Counted from the cards as they stand when it shows: a count taken before the client verified
+        // a card must not bring its alert back after the verification centre took it down.
+        const latest = getQueryClientReference()?.getQueryData<Cards>(accountQueryKeys.creditCards) ?? cards;
+        dispatch(
+          setCreditCardVerificationAlert(creditCardsQuerySelectors.cardsRequiringVerification(latest).length),
+        );
       },
       config<number>(DELAY_KEY, 5000),
     );
