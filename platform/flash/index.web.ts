@@ -2,6 +2,7 @@
 // so no script runs per frame and the view draws nothing again to start one.
 import {createElement, type ElementRef, useLayoutEffect, useRef} from 'react';
 import {View, type ViewStyle} from 'react-native';
+import {playWebAnimation} from '#/platform/webAnimation';
 import type {FlashStop, FlashViewProps} from './types';
 import {useFlashRun} from './useFlashRun';
 
@@ -18,14 +19,13 @@ export type {FlashStop, FlashViewProps} from './types';
 // would otherwise rebuild for the whole page at both ends of every flash.
 const OWN_LAYER = {willChange: 'opacity'} as ViewStyle;
 
-type Animated = {animate?: (frames: Keyframe[], options: KeyframeAnimationOptions) => Animation};
 type Run = {stops: readonly FlashStop[]; durationMs: number; easing: string};
 
 // The layer's opacity is an animation's from its first frame on, a held one between runs: the browser
 // re-layers the whole page for an element's first animation and for every change of a plain opacity,
 // but not for a later animation of the same element.
 function hold(node: unknown, opacity: number): Animation | undefined {
-  return (node as Animated | null)?.animate?.([{opacity}, {opacity}], {duration: 0, fill: 'forwards'});
+  return playWebAnimation(node, [{opacity}, {opacity}], {duration: 0, fill: 'forwards'});
 }
 
 export function FlashView({
@@ -66,7 +66,8 @@ export function FlashView({
     }
     made?.animation.cancel();
     running.current = undefined;
-    const animation = (node.current as unknown as Animated | null)?.animate?.(
+    const animation = playWebAnimation(
+      node.current,
       run.stops.map(([offset, opacity]) => ({offset, opacity})),
       {duration: run.durationMs, easing: run.easing, fill: 'forwards'},
     );

@@ -3,8 +3,7 @@
 // live events tens of them, and on under the screens opened over that list.
 import {type ElementRef, useLayoutEffect, useRef} from 'react';
 import {View} from 'react-native';
-
-type Animatable = {animate?: (frames: Keyframe[], options: KeyframeAnimationOptions) => Animation};
+import {playWebAnimation} from '#/platform/webAnimation';
 
 const PULSE: Keyframe[] = [
   {opacity: 0.6, transform: 'scale(0.6)'},
@@ -21,7 +20,7 @@ const PULSE_TIMING: KeyframeAnimationOptions = {
 export function LiveIndicator({color, testID}: {color: string; testID?: string}) {
   const ring = useRef<ElementRef<typeof View>>(null);
   useLayoutEffect(() => {
-    const pulse = (ring.current as Animatable | null)?.animate?.(PULSE, PULSE_TIMING);
+    const pulse = playWebAnimation(ring.current, PULSE, PULSE_TIMING);
     return () => pulse?.cancel();
   }, []);
   return (

@@ -1,5 +1,6 @@
 import {type ElementRef, useEffect, useRef} from 'react';
 import {Animated, Easing, StyleSheet, type View} from 'react-native';
+import {playWebAnimation} from '#/platform/webAnimation';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
@@ -23,15 +24,13 @@ const BLINK: Keyframe[] = [
   {offset: 1, opacity: 1},
 ];
 
-type Animatable = {animate?: (frames: Keyframe[], options: KeyframeAnimationOptions) => Animation};
-
 // The caret after the stake text of the input that owns the betting keyboard.
 export function FakePointer({testID = 'fake-pointer'}: {testID?: string}) {
   const {colors} = useLegacyTheme();
   const opacity = useRef(new Animated.Value(1)).current;
   const caret = useRef<ElementRef<typeof View>>(null);
   useEffect(() => {
-    const played = (caret.current as Animatable | null)?.animate?.(BLINK, {
+    const played = playWebAnimation(caret.current, BLINK, {
       duration: CYCLE_MS,
       delay: START_DELAY_MS,
       iterations: Number.POSITIVE_INFINITY,
