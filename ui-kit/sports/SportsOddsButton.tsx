@@ -1,7 +1,8 @@
 import {memo, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, View, type ViewStyle} from 'react-native';
+import {ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {FlashView} from '#/platform/flash';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {LINE_LAID_OUT_ALONE, TEXT_LAID_OUT_ALONE} from '#/ui-kit/text/laidOutAlone';
 import {Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -70,6 +71,11 @@ type Params = {
   hasSubtitle: boolean;
 };
 
+const PRICE_LINE = StyleSheet.create({
+  line: {height: 17, alignSelf: 'stretch', overflow: 'hidden', ...LINE_LAID_OUT_ALONE},
+  text: {position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center', ...TEXT_LAID_OUT_ALONE},
+});
+
 function oddsButtonStyles(theme: BrandTheme, {variant, state, pressed, hasSubtitle}: Params) {
   const t = theme.semanticTokens;
   const look = LOOKS[variant] ?? LOOKS.default;
@@ -108,6 +114,9 @@ function oddsButtonStyles(theme: BrandTheme, {variant, state, pressed, hasSubtit
       ...(look.row ? {flex: 1} : {alignSelf: 'stretch' as const}),
     },
     price: {height: 17, textAlign: 'center' as const},
+    // In a stacked, centred look the price is laid out alone over a line of its height, as the racing
+    // prices are: a new price lays out and paints that line and moves nothing around it.
+    priceAlone: look.row || variant !== 'default' ? undefined : PRICE_LINE,
     labelAlign: look.align,
     ink: active ? t.semanticsContentInverse : t.semanticsContentPrimary,
     subtle: active ? t.semanticsContentInverse : t.semanticsContentSecondary,
@@ -302,15 +311,29 @@ export function SportsOddsButton({
                   label={label}
                 />
               ) : null}
-              <Text
-                fontSize="md"
-                bold
-                color={styles.ink}
-                style={styles.price}
-                testID={getTestId(testID, 'odds')}
-              >
-                {odds}
-              </Text>
+              {styles.priceAlone ? (
+                <View style={styles.priceAlone.line}>
+                  <Text
+                    fontSize="md"
+                    bold
+                    color={styles.ink}
+                    style={styles.priceAlone.text}
+                    testID={getTestId(testID, 'odds')}
+                  >
+                    {odds}
+                  </Text>
+                </View>
+              ) : (
+                <Text
+                  fontSize="md"
+                  bold
+                  color={styles.ink}
+                  style={styles.price}
+                  testID={getTestId(testID, 'odds')}
+                >
+                  {odds}
+                </Text>
+              )}
             </View>
           </>
         )}
