@@ -1,17 +1,10 @@
 // The racing screens the main stack holds; each entry's key is its route name.
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
+import {lazyScreen} from '#/components/screen/lazyScreen';
 import {RACING_EASY_FORM_ROUTE} from './easy-form/constants';
-import {RacingEasyForm} from './easy-form/RacingEasyForm';
-import {FAST_FAVOURITES_ROUTE, FastFavouritesScreen} from './fast-favourites/FastFavouritesScreen';
-import {CompoundChildrenList} from './meeting/CompoundChildrenList';
-import {MeetingRaces} from './meeting/MeetingRaces';
-import {NextToJumpCarouselScreen} from './next-to-jump/NextToJumpCarouselScreen';
+import {FAST_FAVOURITES_ROUTE} from './fast-favourites/constants';
 import {QUICK_MULTI_ROUTE} from './quick-multi/constants';
-import {QuickMultiScreen} from './quick-multi/QuickMultiScreen';
-import {ExtrasMarketCard} from './race-card/futures-extras/ExtrasMarketCard';
-import {FutureRaceCard} from './race-card/futures-extras/FutureRaceCard';
-import {RacingRaceCard} from './race-card/RacingRaceCard';
 
 export type RacingScreenEntry = {
   key: string;
@@ -31,17 +24,53 @@ const entry = (name: string, component: unknown, title: string): RacingScreenEnt
 });
 
 export const RacingScreens: readonly RacingScreenEntry[] = [
-  entry('RacingRaces', MeetingRaces, RACING),
-  entry('CompoundChildren', CompoundChildrenList, RACING),
-  entry('RacingRaceCard', RacingRaceCard, 'Race Card'),
-  entry('RacingFuture', FutureRaceCard, RACING),
-  entry('RacingExtras', ExtrasMarketCard, RACING),
+  entry(
+    'RacingRaces',
+    lazyScreen(() => import('./meeting/MeetingRaces').then(m => m.MeetingRaces)),
+    RACING,
+  ),
+  entry(
+    'CompoundChildren',
+    lazyScreen(() => import('./meeting/CompoundChildrenList').then(m => m.CompoundChildrenList)),
+    RACING,
+  ),
+  entry(
+    'RacingRaceCard',
+    lazyScreen(() => import('./race-card/RacingRaceCard').then(m => m.RacingRaceCard)),
+    'Race Card',
+  ),
+  entry(
+    'RacingFuture',
+    lazyScreen(() => import('./race-card/futures-extras/FutureRaceCard').then(m => m.FutureRaceCard)),
+    RACING,
+  ),
+  entry(
+    'RacingExtras',
+    lazyScreen(() => import('./race-card/futures-extras/ExtrasMarketCard').then(m => m.ExtrasMarketCard)),
+    RACING,
+  ),
 ];
 
 // Further main-stack screens of racing: the next-to-jump carousel and the racing tools.
 export const RacingLinkedScreens: readonly RacingScreenEntry[] = [
-  entry('NextToJumpCarouselScreen', NextToJumpCarouselScreen, RACING),
-  entry(FAST_FAVOURITES_ROUTE, FastFavouritesScreen, RACING),
-  entry(QUICK_MULTI_ROUTE, QuickMultiScreen, RACING),
-  entry(RACING_EASY_FORM_ROUTE, RacingEasyForm, RACING),
+  entry(
+    'NextToJumpCarouselScreen',
+    lazyScreen(() => import('./next-to-jump/NextToJumpCarouselScreen').then(m => m.NextToJumpCarouselScreen)),
+    RACING,
+  ),
+  entry(
+    FAST_FAVOURITES_ROUTE,
+    lazyScreen(() => import('./fast-favourites/FastFavouritesScreen').then(m => m.FastFavouritesScreen)),
+    RACING,
+  ),
+  entry(
+    QUICK_MULTI_ROUTE,
+    lazyScreen(() => import('./quick-multi/QuickMultiScreen').then(m => m.QuickMultiScreen)),
+    RACING,
+  ),
+  entry(
+    RACING_EASY_FORM_ROUTE,
+    lazyScreen(() => import('./easy-form/RacingEasyForm').then(m => m.RacingEasyForm)),
+    RACING,
+  ),
 ];

@@ -1,9 +1,6 @@
 // Whether a responsible-gambling condition with weekly windows is in force, and how long until it is.
 import {TZDate} from '@date-fns/tz';
-import {addDays} from 'date-fns/addDays';
-import {getISODay} from 'date-fns/getISODay';
-import {set} from 'date-fns/set';
-import {startOfDay} from 'date-fns/startOfDay';
+import {addDays, getISODay, set, startOfDay} from 'date-fns';
 import {
   type ConditionDuration,
   type ConditionDurationResponse,

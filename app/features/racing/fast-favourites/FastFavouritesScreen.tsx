@@ -3,8 +3,6 @@ import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {FAST_FAVOURITES_TITLE, FastFavourites} from './FastFavourites';
 
-export const FAST_FAVOURITES_ROUTE = 'FastFavourites';
-
 export function FastFavouritesScreen() {
   return (
     <BaseScreen

@@ -3,7 +3,7 @@ import {useNavigation} from '@react-navigation/native';
 import {ScrollView, StyleSheet} from 'react-native';
 import {ChipNavigation} from '#/ui-kit/chips/ChipNavigation';
 import {EASY_FORM_TITLE, RACING_EASY_FORM_ROUTE} from '../easy-form/constants';
-import {FAST_FAVOURITES_ROUTE} from '../fast-favourites/FastFavouritesScreen';
+import {FAST_FAVOURITES_ROUTE} from '../fast-favourites/constants';
 import {QUICK_MULTI_ROUTE} from '../quick-multi/constants';
 
 type Navigate = {navigate?: (name: string, params?: object) => void};

@@ -206,8 +206,7 @@ export function SportsEventMarketSubHeaders({
   );
 }
 
-// Memoised on its group, which the merge of pushed values keeps while none of its markets changed.
-export const SportsEventMarketGroup = memo(function SportsEventMarketGroup({
+export function SportsEventMarketGroup({
   marketGroup,
   event,
   isExpanded,
@@ -270,7 +269,7 @@ export const SportsEventMarketGroup = memo(function SportsEventMarketGroup({
       }
     />
   );
-});
+}
 
 export function SportsEventMarketList({
   event: givenEvent,

@@ -1,4 +1,4 @@
-import {memo, type ReactNode, type RefObject, useContext, useMemo, useRef, useState} from 'react';
+import {type ReactNode, type RefObject, useContext, useMemo, useRef, useState} from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -50,10 +50,11 @@ import {
 } from './multiLegs';
 import {OnBoardingStepperDialog} from './OnBoardingStepperDialog';
 import {MultiPromos} from './Promos';
+import {removeBetFromItem} from './removeBetFromItem';
 import {type SrmSelection, srmGroupedLines} from './sameRaceMulti';
 import {useIsBetslipDrawerOpen} from './singleItemHooks';
 import {BoostedOddsText, RemoveButton} from './singleItemParts';
-import {useRemoveBet} from './useRemoveFlags';
+import {useRemoveFlags} from './useRemoveFlags';
 
 export type BetslipGroupType = 'processing' | 'finalised' | 'transactions';
 
@@ -159,8 +160,7 @@ export function BetslipSRMMultiItem({
 
 type LegRowProps = {leg: MultiLegView; multi: MultiBet; blended: boolean; oddsAcceptance?: string};
 
-// Drawn again only when its own leg moves: the multi stays the same record while its legs' prices move.
-const MultiLegRow = memo(function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
+function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
   const theme = useTheme();
   const finished = isMultiFinished(multi);
   const multiable = isBetMultiable(leg as never);
@@ -251,7 +251,7 @@ const MultiLegRow = memo(function MultiLegRow({leg, multi, blended, oddsAcceptan
       />
     </Pressable>
   );
-});
+}
 
 const legIsFixedWin = (leg: SingleBet) => leg.productTypeId === ProductTypeId.FixedWin;
 
@@ -264,7 +264,7 @@ export function navigateToEvent(group: Pick<MultiLegGroup, 'eventId' | 'legs'>):
 }
 
 // The leg rows of one event of the multi, under the event's name.
-export const BetslipMultisItem = memo(function BetslipMultisItem({
+export function BetslipMultisItem({
   group,
   multi,
   blended,
@@ -298,7 +298,7 @@ export const BetslipMultisItem = memo(function BetslipMultisItem({
       ))}
     </View>
   );
-});
+}
 
 const BONUS_CASH_LOCKED: readonly string[] = [BetState.Processing, BetState.Placed];
 
@@ -351,11 +351,14 @@ type MultiLegProps = {
   multiBet: MultiBet;
   multiLegsEntries: readonly [string, MultiLegGroup][];
   allSelectionBetItemStyles?: StyleProp<ViewStyle>;
+  calculatedOdds: string;
+  betslipUiState?: string;
 };
 
 type AnchorHolder = {current: number | undefined};
 
-type MultiLegEntryProps = Pick<MultiLegProps, 'multiBet' | 'allSelectionBetItemStyles'> & {
+type MultiLegEntryProps = Omit<MultiLegProps, 'multiLegsEntries'> & {
+  index: number;
   eventId: string;
   multiLeg: MultiLegGroup;
   firstSplitEntry?: string;
@@ -363,6 +366,7 @@ type MultiLegEntryProps = Pick<MultiLegProps, 'multiBet' | 'allSelectionBetItemS
   onboardingAnchor: AnchorHolder;
   showBHMWalkthrough: boolean;
   setShowBHMWalkthrough: (show: boolean) => void;
+  featureInfoBoxHeight: number;
   shouldRenderOnboarding: boolean;
 };
 
@@ -381,7 +385,7 @@ const WALKTHROUGH_STEPS = [
 
 // One event's group of the multi. The group of the first event offering blended (else split) legs
 // holds the walkthrough's anchor, whose place "Learn More" scrolls to, and the walkthrough itself.
-export const MultiLegEntry = memo(function MultiLegEntry({
+export function MultiLegEntry({
   eventId,
   multiLeg,
   multiBet,
@@ -422,7 +426,7 @@ export const MultiLegEntry = memo(function MultiLegEntry({
       ) : null}
     </View>
   );
-});
+}
 
 // The multi's groups of legs, under the info box that introduces blended and split multis.
 export function MultiLeg({
@@ -430,11 +434,14 @@ export function MultiLeg({
   multiBet,
   multiLegsEntries,
   allSelectionBetItemStyles,
+  calculatedOdds,
+  betslipUiState,
 }: MultiLegProps) {
   const onboarding = useSelector((state: MultisState) => state.user?.onboarding);
   const scroll = useContext(ScrollViewContext);
   const onboardingAnchor = useRef<number | undefined>(undefined);
   const [showBHMWalkthrough, setShowBHMWalkthrough] = useState(false);
+  const [featureInfoBoxHeight, setFeatureInfoBoxHeight] = useState(0);
   const firstBlendedEntry = firstAvailableEntry(multiBetTypes?.blended);
   const firstSplitEntry = firstAvailableEntry(multiBetTypes?.split);
   const info = splitBlendedInfoMessage(multiBetTypes);
@@ -455,19 +462,29 @@ export function MultiLeg({
   return (
     <View style={styles.legs}>
       {shouldRenderOnboarding && info ? (
-        <FeatureInfoBox message={info} onPressAction={learnMore} showNewIcon />
+        <FeatureInfoBox
+          message={info}
+          onPressAction={learnMore}
+          showNewIcon
+          onLayout={event => setFeatureInfoBoxHeight(event.nativeEvent.layout.height)}
+        />
       ) : null}
-      {multiLegsEntries.map(([eventId, group]) => (
+      {multiLegsEntries.map(([eventId, group], index) => (
         <MultiLegEntry
           key={eventId}
+          index={index}
           eventId={eventId}
           multiLeg={group}
           multiBet={multiBet}
+          multiBetTypes={multiBetTypes}
+          calculatedOdds={calculatedOdds}
+          betslipUiState={betslipUiState}
           firstSplitEntry={firstSplitEntry}
           firstBlendedEntry={firstBlendedEntry}
           onboardingAnchor={onboardingAnchor}
           showBHMWalkthrough={showBHMWalkthrough}
           setShowBHMWalkthrough={setShowBHMWalkthrough}
+          featureInfoBoxHeight={featureInfoBoxHeight}
           shouldRenderOnboarding={shouldRenderOnboarding}
           allSelectionBetItemStyles={allSelectionBetItemStyles}
         />
@@ -476,32 +493,12 @@ export function MultiLeg({
   );
 }
 
-// The multi's stake, bonus bets, bonus cash, promotions and tools: the multi keeps its record while its
-// legs' prices move, and these are not drawn again for them.
-const MultiCardControls = memo(function MultiCardControls({
-  multi,
-  cachedMultiBet,
-}: {
-  multi: MultiBet;
-  cachedMultiBet: RefObject<MultiBet | undefined>;
-}) {
-  const finished = isMultiFinished(multi);
-  return (
-    <>
-      <StakeInput bet={multi} />
-      <BonusBetsOrChip bet={multi} disabled={finished} />
-      <MultiStakeInputBonusCash cachedMultiBet={cachedMultiBet} />
-      <MultiPromos multiBet={multi} stakeDisabled={multi.state !== BetState.Active} />
-      <BetslipItemFooter bet={multi} />
-    </>
-  );
-});
-
 // The multi card: its legs by event, the combined odds, its stake and tools, then the any-multis.
 export function BetslipMultis({type}: {type?: BetslipGroupType}) {
   const multi = useSelector((state: never) => getRawMultiBet(state)) as MultiBet | undefined;
   const legs = useSelector((state: never) => getRawMultiLegs(state)) as SingleBet[];
-  const remove = useRemoveBet(multi);
+  const uiState = useSelector((state: {betslip?: {uiState?: string}}) => state.betslip?.uiState);
+  const removeFlags = useRemoveFlags();
   const figures = useMemo(() => multiFigures(multi, legs), [multi, legs]);
   const cachedMultiBet = useRef<MultiBet | undefined>(undefined);
   if (multi) cachedMultiBet.current = multi;
@@ -520,7 +517,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
       <BetslipMultisContainer
         title={`${figures.multiLegsEntries.reduce((count, [, group]) => count + group.legs.filter(leg => leg.selected).length, 0)} Leg Multi`}
         showRemove={!finished}
-        onRemove={remove}
+        onRemove={() => removeBetFromItem(multi, removeFlags)}
         rightElement={oddsElement}
         testID={`betslip-multi-${multi.id}`}
       >
@@ -529,8 +526,14 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
             multiBetTypes={figures.multiBetTypes}
             multiBet={multi}
             multiLegsEntries={figures.multiLegsEntries}
+            calculatedOdds={figures.calculatedOdds}
+            betslipUiState={uiState}
           />
-          <MultiCardControls multi={multi} cachedMultiBet={cachedMultiBet} />
+          <StakeInput bet={multi} />
+          <BonusBetsOrChip bet={multi} disabled={finished} />
+          <MultiStakeInputBonusCash cachedMultiBet={cachedMultiBet} />
+          <MultiPromos multiBet={multi} stakeDisabled={multi.state !== BetState.Active} />
+          <BetslipItemFooter bet={multi} />
         </View>
       </BetslipMultisContainer>
       <AnyMultis type={type} />

@@ -1,4 +1,4 @@
-import {memo, useMemo, useState} from 'react';
+import {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
@@ -24,6 +24,7 @@ import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
 import {BonusBetsButton, isNarrowBetslip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
+import {removeBetFromItem} from './removeBetFromItem';
 import {useBetslipItemStyles} from './singleItemHooks';
 import {
   BetslipSinglesItemOddsText,
@@ -34,7 +35,7 @@ import {
   SubTitleWithCountDown,
 } from './singleItemParts';
 import {advertisedStartOf, singleOddsText} from './singleItemRules';
-import {useRemoveBet} from './useRemoveFlags';
+import {useRemoveFlags} from './useRemoveFlags';
 
 type OddsAcceptanceState = {
   client?: {client?: {oddsAcceptance?: unknown}; settings?: {oddsAcceptance?: unknown}};
@@ -48,20 +49,13 @@ const useOddsAcceptance = () =>
 
 const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Placed, BetState.Errored]);
 
-type ProductSwitcherProps = {
-  betId: string;
-  productGroupId?: string;
-  productTypeId?: string;
-  consumingTool?: string | null;
-};
-
-const ProductSwitcher = memo(function ProductSwitcher({
-  betId,
-  productGroupId,
-  productTypeId,
-  consumingTool,
-}: ProductSwitcherProps) {
-  const switcher = useProductSwitcher({betId, productGroupId, productTypeId, consumingTool});
+function ProductSwitcher({bet}: {bet: SingleBet}) {
+  const switcher = useProductSwitcher({
+    betId: bet.id,
+    productGroupId: bet.productGroup?.product_group_id,
+    productTypeId: bet.productTypeId,
+    consumingTool: bet.consumingTool as string | null | undefined,
+  });
   if (!switcher.showProductSwitcher) return null;
   return (
     <View style={styles.switcher}>
@@ -71,16 +65,16 @@ const ProductSwitcher = memo(function ProductSwitcher({
         onSelect={switcher.onSelectSwitcher}
         width={PRODUCT_SWITCHER_WIDTH}
         disabled={switcher.isSwitcherDisabled}
-        testID={`product-switcher-${betId}`}
+        testID={`product-switcher-${bet.id}`}
       />
     </View>
   );
-});
+}
 
 function SinglesItemBody({bet}: {bet: SingleBet}) {
   const theme = useTheme();
   const stakeRework = useIsBetslipStakeReworkEnabled();
-  const remove = useRemoveBet(bet);
+  const removeFlags = useRemoveFlags();
   const oddsAcceptance = useOddsAcceptance();
   const footer = useBetFooter(bet);
   const [bonusCashVisible, setBonusCashVisible] = useState(false);
@@ -145,14 +139,13 @@ function SinglesItemBody({bet}: {bet: SingleBet}) {
             {getBetProductName(bet)}
           </Text>
         </View>
-        {finished ? <DismissProcessingBetButton bet={bet} /> : <RemoveButton onPress={remove} />}
+        {finished ? (
+          <DismissProcessingBetButton bet={bet} />
+        ) : (
+          <RemoveButton onPress={() => removeBetFromItem(bet, removeFlags)} />
+        )}
       </View>
-      <ProductSwitcher
-        betId={bet.id}
-        productGroupId={bet.productGroup?.product_group_id}
-        productTypeId={bet.productTypeId}
-        consumingTool={bet.consumingTool as string | null | undefined}
-      />
+      <ProductSwitcher bet={bet} />
       <View style={styles.stakeRow}>
         <View style={styles.stake}>
           {stakeRework ? (
