@@ -4,6 +4,7 @@
 // (prices, suspensions, market status, live scores) is read off the world at a given moment, so the
 // same seed and start give the same answers at the same time.
 import Decimal from 'decimal.js';
+import {memoByNumber} from '../numberMemo';
 import {oddsOfCents} from '../racing/priceLadder';
 import {Rng, stableUuid} from '../racing/prng';
 import {
@@ -146,9 +147,13 @@ export type Odds = {numerator: number; denominator: number; decimal: number};
 
 // A bookmaker's price for a chance: the margin taken, written as a fraction over 100.
 export function oddsForChance(chance: number, margin = 1.06): Odds {
-  const decimal = Decimal.max(1.01, new Decimal(1).div(Decimal.max(0.005, chance * margin)));
-  return oddsOfCents(decimal.toDecimalPlaces(2).times(100).toNumber());
+  return {...oddsOfMarginedChance(chance * margin)};
 }
+
+const oddsOfMarginedChance = memoByNumber(margined => {
+  const decimal = Decimal.max(1.01, new Decimal(1).div(Decimal.max(0.005, margined)));
+  return oddsOfCents(decimal.toDecimalPlaces(2).times(100).toNumber());
+});
 
 const fiveMinutes = (ms: number) => Math.round(ms / (5 * MINUTE)) * 5 * MINUTE;
 

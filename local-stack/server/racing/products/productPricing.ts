@@ -3,6 +3,7 @@
 // snapped ladder price with the stack's margin, so the same moment always gives the same answer.
 import Decimal from 'decimal.js';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {memoByNumber} from '../../numberMemo';
 import {oddsOfCents, snapToLadder, type WireOdds} from '../priceLadder';
 import type {RaceRef, RacingWorld} from '../RacingWorld';
 import {chancesAt, isActiveAt, tickIndexAt} from '../results';
@@ -241,14 +242,19 @@ export const TOP_PLACES: Readonly<Record<string, number>> = {
 export function topPlacesCents(chances: readonly number[], index: number, productTypeId: string): number {
   const places = Object.hasOwn(TOP_PLACES, productTypeId) ? TOP_PLACES[productTypeId] : undefined;
   const chance = places ? topChance(chances, index, places) : 0;
-  if (chance <= 0) return 0;
-  return snapToLadder(Decimal.max(new Decimal(MARGIN).div(chance), new Decimal('1.01')).toNumber());
+  return chance <= 0 ? 0 : topPlacesCentsOfChance(chance);
 }
 
+const topPlacesCentsOfChance = memoByNumber(chance =>
+  snapToLadder(Decimal.max(new Decimal(MARGIN).div(chance), new Decimal('1.01')).toNumber()),
+);
+
 // Each variant's price in cents, on the ladder.
-export function moneyBackOddsCents(winChance: number): {productTypeId: string; cents: number}[] {
-  return Object.entries(MONEY_BACK_ODDS_PLACES).flatMap(([productTypeId, places]) => {
+export const moneyBackOddsCents: (
+  winChance: number,
+) => readonly Readonly<{productTypeId: string; cents: number}>[] = memoByNumber(winChance =>
+  Object.entries(MONEY_BACK_ODDS_PLACES).flatMap(([productTypeId, places]) => {
     const decimal = moneyBackDecimal(winChance, places);
-    return decimal ? [{productTypeId, cents: snapToLadder(decimal.toNumber())}] : [];
-  });
-}
+    return decimal ? [Object.freeze({productTypeId, cents: snapToLadder(decimal.toNumber())})] : [];
+  }),
+);
