@@ -40,18 +40,51 @@ export const getOverriddenFeatures = createSelector([selectOverrideMap], (overri
   return names.length > 0 ? names : EMPTY_ARRAY;
 });
 
-// Screens: a local override first, then the experiment, then the configuration's feature map. Each
-// screen's reader runs at every change of the app state, with a state never seen before: it keeps only
-// its last answer, where a cache per state would fill and drop one at each change for every reader.
+// Screens: a local override first, then the experiment, then the configuration's feature map.
+function decide(overrides: FeatureMap | undefined, features: FeatureMap | undefined, name: string): boolean {
+  if (overrides && Object.hasOwn(overrides, name)) return overrides[name] === true;
+  const experiment = FeatureFlags.getFlag(name);
+  if (experiment !== undefined) return experiment;
+  return featureEnabled(name, features);
+}
+
+// Each screen's reader runs at every change of the app state, with a state never seen before: it keeps
+// only its last answer, where a cache per state would fill and drop one at each change for every reader.
 export function makeSelectIsFeatureEnabled() {
-  return createSelector(
-    [selectOverrideMap, selectFeatureMap, selectName, selectVariantsPart],
-    (overrides, features, name): boolean => {
-      if (overrides && Object.hasOwn(overrides, name)) return overrides[name] === true;
-      const experiment = FeatureFlags.getFlag(name);
-      if (experiment !== undefined) return experiment;
-      return featureEnabled(name, features);
-    },
-    {memoize: lruMemoize, argsMemoize: lruMemoize},
-  );
+  return createSelector([selectOverrideMap, selectFeatureMap, selectName, selectVariantsPart], decide, {
+    memoize: lruMemoize,
+    argsMemoize: lruMemoize,
+  });
+}
+
+type Decisions = {
+  overrides: FeatureMap | undefined;
+  features: FeatureMap | undefined;
+  variants: object;
+  byName: Map<string, boolean>;
+};
+let decisions: Decisions | undefined;
+
+// The decision of a screen's reader: the hundreds of readers on screen all ask at each change of the
+// app state, so the decisions are shared, per name, while the maps and the variants part stay the same
+// records, and a reader answers by a look-up.
+export function selectFeatureDecision(state: FeatureFlagRootState, name: string): boolean {
+  const overrides = selectOverrideMap(state);
+  const features = selectFeatureMap(state);
+  const variants = selectVariantsPart(state);
+  let current = decisions;
+  if (
+    !current ||
+    current.overrides !== overrides ||
+    current.features !== features ||
+    current.variants !== variants
+  ) {
+    current = {overrides, features, variants, byName: new Map()};
+    decisions = current;
+  }
+  const known = current.byName.get(name);
+  if (known !== undefined) return known;
+  const decided = decide(overrides, features, name);
+  current.byName.set(name, decided);
+  return decided;
 }
