@@ -134,6 +134,17 @@ describe('Skeleton', () => {
     expect(screen.queryByTestId('block-still') !== null).toBe(!shimmers);
   });
 
+  it('lays a light band of its own width over the block, starting before it', () => {
+    renderIn(<Skeleton testID="block" width={100} height={10} />);
+    const band = screen.getByTestId('block-shimmer').lastElementChild as HTMLElement;
+    const look = getComputedStyle(band);
+    expect([look.width, look.transform, look.backgroundImage]).toEqual([
+      '100%',
+      'translateX(-100%)',
+      'linear-gradient(to right, rgba(255, 255, 255, 0), rgba(255, 255, 255, 0.8), rgba(255, 255, 255, 0))',
+    ]);
+  });
+
   it('fills a still block with the neutral colour at half opacity', () => {
     renderIn(<Skeleton testID="block" width={100} height={10} disabled />);
     expect([styleOf('block-still').backgroundColor, styleOf('block-still').opacity]).toEqual([
