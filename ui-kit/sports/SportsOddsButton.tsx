@@ -5,8 +5,9 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {LINE_LAID_OUT_ALONE, TEXT_LAID_OUT_ALONE} from '#/ui-kit/text/laidOutAlone';
 import {Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
-import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {sharedThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {PRICE_CHANGE_MARK_MS} from './constants';
 import {SportsSilks} from './SportsSilks';
 import {type PriceMovement, priceMovement, type SportsOddsButtonVariant, silkPaddingRight} from './utils';
@@ -148,6 +149,16 @@ function oddsButtonStyles(theme: BrandTheme, {variant, state, pressed, hasSubtit
   };
 }
 
+// Each look's styles made once per theme and compiled once: a button drawn again resolves its views'
+// styles as class names, not by working out each style object again.
+const compiledOddsButtonStyles = sharedThemedStyles(function compiledOddsButtonStyles(
+  theme: BrandTheme,
+  params: Params,
+) {
+  const {labelAlign, ink, subtle, arrowColour, priceAlone, ...views} = oddsButtonStyles(theme, params);
+  return {labelAlign, ink, subtle, arrowColour, priceAlone, ...StyleSheet.create(views)};
+});
+
 type LoadingProps = {color: string; testID: string};
 
 // Price buttons stand by the dozen in market lists; the spinner redraws only on its own props.
@@ -202,7 +213,8 @@ export function SportsOddsButton({
   testID,
 }: SportsOddsButtonProps) {
   const [pressed, setPressed] = useState(false);
-  const {styles, theme} = useThemedStyles(oddsButtonStyles, {variant, state, pressed, hasSubtitle});
+  const theme = useTheme();
+  const styles = compiledOddsButtonStyles(theme, {variant, state, pressed, hasSubtitle});
   const mark = usePriceChange(odds);
   const movement = mark?.movement;
   const showLabel = variant !== 'default' || !!label;
