@@ -21,5 +21,11 @@ export function combinePriceFeeds(...feeds: readonly PriceFeed[]): PriceFeed {
     events(now): FeedEvent[] {
       return feeds.flatMap(feed => feed.events?.(now) ?? []);
     },
+    // Only when every feed can skip its work; otherwise each ticks as usual.
+    ...(feeds.every(feed => feed.idle) && {
+      idle(now: number) {
+        for (const feed of feeds) feed.idle?.(now);
+      },
+    }),
   };
 }

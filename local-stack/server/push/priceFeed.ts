@@ -29,6 +29,9 @@ export type PriceFeed = {
   tick(now: number): ReadonlyMap<string, PricesByKey>;
   // The feed's other pushes since the last tick (race and market changes of the racing world).
   events?(now: number): readonly FeedEvent[];
+  // A tick for a brand nobody is connected to: the feed moves on to `now` without working out what
+  // moved, since it would reach nobody, and a market subscribed later starts from its prices then.
+  idle?(now: number): void;
 };
 
 // Picks the feed of one brand; every brand may share one world or have its own.

@@ -405,3 +405,36 @@ describe('a session that runs out', () => {
     // A whole second of token life on top of a stack start: slow machines need more than the default.
   }, 15_000);
 });
+
+describe('a brand nobody is connected to', () => {
+  it('moves its feed on without working out what moved, and works it out again once a socket connects', async () => {
+    const feed = {
+      marketIds: () => [],
+      hasMarket: () => false,
+      prices: () => undefined,
+      tick: vi.fn(() => new Map()),
+      events: vi.fn(() => []),
+      idle: vi.fn(),
+    };
+    const quiet = await startTestStack({}, {pushTickMs: 0, priceFeed: () => feed});
+    try {
+      quiet.push.tick();
+      expect(feed.idle).toHaveBeenCalledTimes(4);
+      expect(feed.tick).not.toHaveBeenCalled();
+      expect(feed.events).not.toHaveBeenCalled();
+
+      const socket = io(new URL('/push', quiet.urls.tiko).toString(), {
+        transports: ['websocket'],
+        forceNew: true,
+      });
+      sockets.push(socket);
+      await connected(socket);
+      quiet.push.tick();
+      expect(feed.idle).toHaveBeenCalledTimes(7);
+      expect(feed.tick).toHaveBeenCalledTimes(1);
+      expect(feed.events).toHaveBeenCalledTimes(1);
+    } finally {
+      await quiet.close();
+    }
+  });
+});

@@ -324,7 +324,12 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
 
   function tick(): void {
     const at = now();
-    for (const [brand, {feed}] of gateways) {
+    for (const [brand, {io, feed}] of gateways) {
+      // What moved on a brand nobody is connected to would reach nobody.
+      if (feed.idle && io.engine.clientsCount === 0) {
+        feed.idle(at);
+        continue;
+      }
       for (const [marketId, prices] of feed.tick(at)) {
         if (Object.keys(prices).length === 0) continue;
         publish(brand, PRICES_TOPIC, marketId, {market_id: marketId, data: prices});

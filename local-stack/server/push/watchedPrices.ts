@@ -2,7 +2,7 @@
 // with their prices at the last push, so a tick sends only the prices whose odds moved since.
 import type {PriceFeed, PricesByKey} from './priceFeed';
 
-type WatchedPrices = Pick<PriceFeed, 'hasMarket' | 'prices' | 'tick'>;
+type WatchedPrices = Required<Pick<PriceFeed, 'hasMarket' | 'prices' | 'tick' | 'idle'>>;
 
 // `timeOf` turns the gateway's tick time (absent outside a tick) into the world's own time.
 export function createWatchedPrices<Market>(
@@ -37,6 +37,10 @@ export function createWatchedPrices<Market>(
         if (Object.keys(changed).length) moved.set(marketId, changed);
       }
       return moved;
+    },
+
+    idle() {
+      watched.clear();
     },
   };
 }

@@ -21,7 +21,7 @@ import {
 } from './wireRecords';
 import type {ChallengePlan, MeetingPlan, RacePlan} from './worldTypes';
 
-export type RacingPushFeed = PriceFeed & {events(now?: number): FeedEvent[]};
+export type RacingPushFeed = PriceFeed & {events(now?: number): FeedEvent[]; idle(): void};
 
 function marketPrices(ctx: AnswerContext, ref: MarketRef | SpecialMarketRef, marketId: string): PricesByKey {
   if (ref.kind === 'live-racing')
@@ -94,14 +94,21 @@ export function createRacingPushFeed(world: RacingWorld, brand: BrandSlug): Raci
     return events;
   }
 
+  // The gateway's time is not the racing clock's: prices move by the world's clock.
+  const watchedPrices = createWatchedPrices(
+    // The race card shows a race's special markets beside its own: their prices move with the field's.
+    marketId => world.market(marketId) ?? world.specialMarket(marketId),
+    (ref, now, marketId) => marketPrices(context(now), ref, marketId),
+    () => world.now(),
+  );
+
   return {
-    // The gateway's time is not the racing clock's: prices move by the world's clock.
-    ...createWatchedPrices(
-      // The race card shows a race's special markets beside its own: their prices move with the field's.
-      marketId => world.market(marketId) ?? world.specialMarket(marketId),
-      (ref, now, marketId) => marketPrices(context(now), ref, marketId),
-      () => world.now(),
-    ),
+    ...watchedPrices,
+
+    idle() {
+      watchedPrices.idle(world.now());
+      eventsAt = world.now();
+    },
 
     marketIds() {
       const today = world.today();

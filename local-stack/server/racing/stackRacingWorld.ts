@@ -9,7 +9,10 @@ import {createRacingPushFeed} from './racingPushFeed';
 
 export const stackRacingWorld = new RacingWorld(DEFAULT_RACING_SEED, new RaceClock());
 
-// Each brand's gateway gets its own feed: the same races, priced with the brand's margin.
-const pickYourOwnOddsFeed = createPickYourOwnOddsFeed(stackRacingWorld);
+// Each brand's gateway gets its own feeds: the same races, priced with the brand's margin, and told
+// to the brand's own subscribers (a feed shared by the brands would tell only the first of them).
 export const stackRacingPushFeeds: PriceFeedFactory = brand =>
-  combinePriceFeeds(createRacingPushFeed(stackRacingWorld, brand), pickYourOwnOddsFeed);
+  combinePriceFeeds(
+    createRacingPushFeed(stackRacingWorld, brand),
+    createPickYourOwnOddsFeed(stackRacingWorld),
+  );

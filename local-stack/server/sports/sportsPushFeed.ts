@@ -9,7 +9,7 @@ import {createWatchedPrices} from '../push/watchedPrices';
 import type {EventPlan, MarketPlan, SportsWorld} from './SportsWorld';
 import {entrantRecord, marketPrices, marketRecord, priceKey, type SportsContext} from './sportsAnswers';
 
-export type SportsPushFeed = PriceFeed & {events(now: number): FeedEvent[]};
+export type SportsPushFeed = PriceFeed & {events(now: number): FeedEvent[]; idle(now: number): void};
 
 export function createSportsPushFeed(world: SportsWorld, now: () => number = Date.now): SportsPushFeed {
   let eventsAt: number | undefined;
@@ -55,12 +55,14 @@ export function createSportsPushFeed(world: SportsWorld, now: () => number = Dat
   }
 
   const announced = new Set<string>();
-  function heldEvents(at: number): FeedEvent[] {
+  // Told to nobody when `quiet`: a page that loads later reads the suspension off the market.
+  function heldEvents(at: number, quiet = false): FeedEvent[] {
     const events: FeedEvent[] = [];
     for (const marketId of world.heldMarketIds()) {
       const market = world.market(marketId);
       if (!market || announced.has(marketId) || !world.marketSuspendedAt(market, at)) continue;
       announced.add(marketId);
+      if (quiet) continue;
       const record = marketRecord(context(at), market);
       events.push({topic: 'sports.markets', id: market.id, data: {market: record}});
       events.push({topic: 'sports.eventMarket', id: market.eventId, data: {market: record}});
@@ -69,13 +71,21 @@ export function createSportsPushFeed(world: SportsWorld, now: () => number = Dat
     return events;
   }
 
+  // Markets subscribed on the general prices topic.
+  const watchedPrices = createWatchedPrices(
+    marketId => world.market(marketId),
+    pricesOf,
+    (at = now()) => at,
+  );
+
   return {
-    // Markets subscribed on the general prices topic.
-    ...createWatchedPrices(
-      marketId => world.market(marketId),
-      pricesOf,
-      (at = now()) => at,
-    ),
+    ...watchedPrices,
+
+    idle(at) {
+      watchedPrices.idle(at);
+      heldEvents(at, true);
+      eventsAt = at;
+    },
 
     marketIds: () => world.marketIds(),
 

@@ -10,5 +10,9 @@ export const stackSportsWorld = new SportsWorld(DEFAULT_SPORTS_SEED, Date.now())
 // The gateway pushes on the wall clock; the world is read on its own.
 export const stackSportsPushFeeds: PriceFeedFactory = () => {
   const feed = createSportsPushFeed(stackSportsWorld, () => sportsClock.now(Date.now()));
-  return {...feed, events: at => feed.events(sportsClock.now(at))};
+  return {
+    ...feed,
+    events: at => feed.events(sportsClock.now(at)),
+    idle: at => feed.idle(sportsClock.now(at)),
+  };
 };

@@ -8,29 +8,34 @@ import {moneyBackOddsCents, pickYourOwnOddsDecimal, pickYourOwnOddsLadders} from
 
 const START = Date.parse('2026-03-07T00:30:00Z');
 
+function pricedRace() {
+  const clock = new RaceClock(() => START);
+  clock.fix(START);
+  const world = new RacingWorld('pyoo-feed-test', clock);
+  const race = world
+    .day(world.today())
+    .meetings.flatMap(meeting => meeting.races)
+    .find(candidate => {
+      const field = world.field(candidate);
+      const tick = tickIndexAt(field, START);
+      return (
+        tick >= 0 &&
+        field.ticks[tick + 1] !== undefined &&
+        (field.ticks[tick + 1] as number) < candidate.jumpAt
+      );
+    });
+  if (!race) throw new Error('no priced race');
+  const field = world.field(race);
+  return {clock, world, race, nextTick: field.ticks[tickIndexAt(field, START) + 1] as number};
+}
+
 describe('pick-your-own-odds pushes', () => {
   it("pushes a race's ladders once its prices tick, and nothing while they stand", () => {
-    const clock = new RaceClock(() => START);
-    clock.fix(START);
-    const world = new RacingWorld('pyoo-feed-test', clock);
-    const race = world
-      .day(world.today())
-      .meetings.flatMap(meeting => meeting.races)
-      .find(candidate => {
-        const field = world.field(candidate);
-        const tick = tickIndexAt(field, START);
-        return (
-          tick >= 0 &&
-          field.ticks[tick + 1] !== undefined &&
-          (field.ticks[tick + 1] as number) < candidate.jumpAt
-        );
-      });
-    if (!race) throw new Error('no priced race');
+    const {clock, world, race, nextTick} = pricedRace();
     const feed = createPickYourOwnOddsFeed(world);
     expect(feed.events?.(START)).toEqual([]);
     expect(feed.events?.(START)).toEqual([]);
-    const field = world.field(race);
-    clock.fix(field.ticks[tickIndexAt(field, START) + 1] as number);
+    clock.fix(nextTick);
     const pushed = feed.events?.(clock.now()).find(event => event.id === race.finalFieldMarketId);
     expect(pushed?.topic).toBe(PICK_YOUR_OWN_ODDS_TOPIC);
     const ladders = pickYourOwnOddsLadders(world, race.finalFieldMarketId);
@@ -38,6 +43,15 @@ describe('pick-your-own-odds pushes', () => {
     expect(
       Object.keys((pushed?.data as {prices_updated: object} | undefined)?.prices_updated ?? {}).sort(),
     ).toEqual(keys.sort());
+  });
+
+  it('pushes nothing for a tick that passed while nobody listened', () => {
+    const {clock, world, race, nextTick} = pricedRace();
+    const feed = createPickYourOwnOddsFeed(world);
+    feed.events?.(START);
+    clock.fix(nextTick);
+    feed.idle?.(nextTick);
+    expect(feed.events?.(nextTick).filter(event => event.id === race.finalFieldMarketId)).toEqual([]);
   });
 
   it('prices a longer margin longer, and no margin without a chance', () => {
