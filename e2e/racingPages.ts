@@ -1,6 +1,8 @@
 // What the racing browser tests share: the stack's open races and opening one's card by its link.
 import {TZDate} from '@date-fns/tz';
-import {addDays, format, parseISO} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
+import {format} from 'date-fns/format';
+import {parseISO} from 'date-fns/parseISO';
 import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {fromGlobalId} from '#/core/domain/globalId';

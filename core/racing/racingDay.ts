@@ -1,7 +1,9 @@
 // The racing day: the back end files meetings under a day that rolls over at a fixed UTC hour
 // (midnight in eastern Australia), not at the device's midnight.
 import {TZDate} from '@date-fns/tz';
-import {differenceInCalendarDays, isValid, parseISO} from 'date-fns';
+import {differenceInCalendarDays} from 'date-fns/differenceInCalendarDays';
+import {isValid} from 'date-fns/isValid';
+import {parseISO} from 'date-fns/parseISO';
 import {MIDNIGHT_UTC_HOUR} from '#/core/domain/constants';
 import {addDays, type DateInput, formatDate, SHORT_DAY_AND_SHORT_DATE} from '#/core/utils/dates';
 

@@ -1,4 +1,4 @@
-import {add} from 'date-fns';
+import {add} from 'date-fns/add';
 import {getUnixTime, type TimeInput} from '#/core/utils/time';
 import type {DateWindow} from './sportsGetterTypes';
 

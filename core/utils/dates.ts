@@ -1,31 +1,29 @@
 import {TZDate, tz} from '@date-fns/tz';
-import {
-  add,
-  addDays as addDaysFns,
-  type Duration,
-  differenceInCalendarDays,
-  differenceInDays as differenceInDaysFns,
-  differenceInMinutes as differenceInMinutesFns,
-  endOfDay as endOfDayFns,
-  format,
-  formatISO,
-  fromUnixTime,
-  isAfter,
-  isBefore,
-  isSameDay as isSameDayFns,
-  isSameYear as isSameYearFns,
-  isToday as isTodayFns,
-  isTomorrow as isTomorrowFns,
-  isValid,
-  parse,
-  parseISO,
-  startOfDay as startOfDayFns,
-  startOfToday as startOfTodayFns,
-  startOfTomorrow,
-  subDays,
-  subSeconds,
-  subYears,
-} from 'date-fns';
+import type {Duration} from 'date-fns';
+import {add} from 'date-fns/add';
+import {addDays as addDaysFns} from 'date-fns/addDays';
+import {differenceInCalendarDays} from 'date-fns/differenceInCalendarDays';
+import {differenceInDays as differenceInDaysFns} from 'date-fns/differenceInDays';
+import {differenceInMinutes as differenceInMinutesFns} from 'date-fns/differenceInMinutes';
+import {endOfDay as endOfDayFns} from 'date-fns/endOfDay';
+import {format} from 'date-fns/format';
+import {formatISO} from 'date-fns/formatISO';
+import {fromUnixTime} from 'date-fns/fromUnixTime';
+import {isAfter} from 'date-fns/isAfter';
+import {isBefore} from 'date-fns/isBefore';
+import {isSameDay as isSameDayFns} from 'date-fns/isSameDay';
+import {isSameYear as isSameYearFns} from 'date-fns/isSameYear';
+import {isToday as isTodayFns} from 'date-fns/isToday';
+import {isTomorrow as isTomorrowFns} from 'date-fns/isTomorrow';
+import {isValid} from 'date-fns/isValid';
+import {parse} from 'date-fns/parse';
+import {parseISO} from 'date-fns/parseISO';
+import {startOfDay as startOfDayFns} from 'date-fns/startOfDay';
+import {startOfToday as startOfTodayFns} from 'date-fns/startOfToday';
+import {startOfTomorrow} from 'date-fns/startOfTomorrow';
+import {subDays} from 'date-fns/subDays';
+import {subSeconds} from 'date-fns/subSeconds';
+import {subYears} from 'date-fns/subYears';
 import {getUnixTime, type TimeStamp} from './time';
 
 export type DateInput = Date | number | string;

@@ -1,4 +1,9 @@
-import {addYears, format, isValid, parse, startOfDay, subYears} from 'date-fns';
+import {addYears} from 'date-fns/addYears';
+import {format} from 'date-fns/format';
+import {isValid} from 'date-fns/isValid';
+import {parse} from 'date-fns/parse';
+import {startOfDay} from 'date-fns/startOfDay';
+import {subYears} from 'date-fns/subYears';
 import Decimal from 'decimal.js';
 import {DepositLimits, type MaxDepositAllowed} from '#/core/domain/depositLimits/depositLimits';
 import {DEFAULT_DATE_FORMAT, dateObjectUTCHelper} from '#/core/utils/dates';

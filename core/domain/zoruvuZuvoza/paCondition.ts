@@ -1,6 +1,9 @@
 // Whether a responsible-gambling condition with weekly windows is in force, and how long until it is.
 import {TZDate} from '@date-fns/tz';
-import {addDays, getISODay, set, startOfDay} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
+import {getISODay} from 'date-fns/getISODay';
+import {set} from 'date-fns/set';
+import {startOfDay} from 'date-fns/startOfDay';
 import {
   type ConditionDuration,
   type ConditionDurationResponse,

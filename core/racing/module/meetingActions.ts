@@ -1,6 +1,7 @@
 // The meetings and races of a racing day (optionally of one region), the meetings around a race, and
 // futures races.
-import {isValid, parseISO} from 'date-fns';
+import {isValid} from 'date-fns/isValid';
+import {parseISO} from 'date-fns/parseISO';
 import {getRacingYMD} from '#/core/racing/racingDay';
 import {isRecord} from '#/core/utils/isRecord';
 import {getUnixTime} from '#/core/utils/time';

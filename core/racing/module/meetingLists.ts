@@ -1,7 +1,7 @@
 // How meeting lists are ordered and grouped for the racing screens: by country, region, priority and
 // name; then by category and by domestic or international venue.
 
-import {parseISO} from 'date-fns';
+import {parseISO} from 'date-fns/parseISO';
 import {HORSE_CATEGORY_ID, RACING_REGION_LABEL, RACING_REGION_POSITIONS} from '#/core/domain/constants';
 import type {CategoryRecord} from '#/core/domain/staticCategories';
 import {getUnixTime} from '#/core/utils/time';
