@@ -7,7 +7,9 @@
 // BENCH_CASES=<name>,… only the cases named, BENCH_WEB_ROOT=<dir> serves a bundle built before (another
 // commit's, to compare in the same minutes); BENCH_PROFILE=<path> saves a CPU profile and a trace per
 // run (BENCH_PROFILE_US=<µs> its sampling), BENCH_TRACE=<path> the trace alone (the profiler slows the
-// page), BENCH_SCREENSHOT=<path> a picture of the screen mid-run.
+// page), BENCH_SCREENSHOT=<path> a picture of the screen mid-run, BENCH_LAYERS=<path> the page's
+// compositor layers with their reasons after five pushes played before the run, and
+// BENCH_TRACE_CATEGORIES=<category>,… adds trace categories (disabled-by-default-blink.invalidation…).
 import {mkdtemp, rm, writeFile} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
@@ -22,6 +24,7 @@ import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {ensureWebBuild} from '#/local-stack/server/webBuild';
 import {launchBenchChromium, loadAverage} from './benchChromium';
 import {framesOf, percentile, renderingOf, scriptPerFrame, type TraceEvent} from './browserTrace';
+import {writeCompositorLayers} from './compositorLayers';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const BRAND = 'varrowby';
@@ -330,10 +333,27 @@ async function measure(
     prices => (window as unknown as {__bench: {watch(prices: WatchedPrice[]): void}}).__bench.watch(prices),
     watched,
   );
+  const layers = process.env.BENCH_LAYERS;
+  if (layers) {
+    const moving = async () => {
+      for (let seq = 1; seq <= 5; seq += 1) {
+        bench.step(seq);
+        stack.push.tick();
+        await page.waitForTimeout(PUSH_EVERY_MS);
+      }
+      await page.waitForTimeout(1000);
+    };
+    await writeCompositorLayers(cdp, moving, `${layers}-${bench.name}-${run.rate}.json`);
+  }
   await page.waitForTimeout(1000);
 
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'toplevel'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline.frame',
+      'toplevel',
+      ...(process.env.BENCH_TRACE_CATEGORIES?.split(',') ?? []),
+    ],
   });
   const profile = process.env.BENCH_PROFILE;
   if (profile) {
