@@ -149,12 +149,32 @@ export function isPriceButtonSingle(
   );
 }
 
+// The singles of each runner, listed once per bets list: every price button on screen asks again at
+// each change of the betslip, and looks only at its own runner's singles.
+const singlesByEntrant = new WeakMap<readonly BetLike[], Map<string, BetLike[]>>();
+const NO_SINGLES: readonly BetLike[] = [];
+
+function singlesOfEntrant(bets: readonly BetLike[], entrantId: string): readonly BetLike[] {
+  let index = singlesByEntrant.get(bets);
+  if (!index) {
+    index = new Map();
+    for (const bet of bets) {
+      if (bet?.betType !== BetType.Single || typeof bet.entrantId !== 'string') continue;
+      const listed = index.get(bet.entrantId);
+      if (listed) listed.push(bet);
+      else index.set(bet.entrantId, [bet]);
+    }
+    singlesByEntrant.set(bets, index);
+  }
+  return index.get(entrantId) ?? NO_SINGLES;
+}
+
 export function isPriceButtonSelected(
   bets: readonly BetLike[],
   query: PriceButtonQuery,
   top234: boolean,
 ): boolean {
-  return bets.some(bet => isPriceButtonSingle(bet, query, top234));
+  return singlesOfEntrant(bets, query.entrantId).some(bet => isPriceButtonSingle(bet, query, top234));
 }
 
 type BetslipState = FeatureFlagRootState & {betslip?: {bets?: readonly BetLike[]}};

@@ -34,9 +34,6 @@ export type BetItemInvalidOverlayProps = {
 };
 
 export function BetItemInvalidOverlay({bet, betStateOverride, onIsValidChanged}: BetItemInvalidOverlayProps) {
-  const theme = useTheme();
-  const inPlayBettingOn = useFeatureFlag(IN_PLAY_BETTING_FLAG);
-  const removeFlags = useRemoveFlags();
   const {bettable, reason} = isBetBettable(bet);
   const reported = useRef<boolean | undefined>(undefined);
 
@@ -46,8 +43,21 @@ export function BetItemInvalidOverlay({bet, betStateOverride, onIsValidChanged}:
     onIsValidChanged(bettable);
   }, [bettable, bet.state, onIsValidChanged]);
 
+  // A bettable bet draws no veil: what the veil reads of the app state is read only for one that is not.
+  if (bettable) return null;
+  return <InvalidVeil bet={bet} betStateOverride={betStateOverride} reason={reason} />;
+}
+
+function InvalidVeil({
+  bet,
+  betStateOverride,
+  reason,
+}: Pick<BetItemInvalidOverlayProps, 'bet' | 'betStateOverride'> & {reason?: string}) {
+  const theme = useTheme();
+  const inPlayBettingOn = useFeatureFlag(IN_PLAY_BETTING_FLAG);
+  const removeFlags = useRemoveFlags();
   const shown = shouldShowInvalidOverlay({
-    bettable,
+    bettable: false,
     betState: bet.state,
     override: betStateOverride,
     inPlayBettingOn,
