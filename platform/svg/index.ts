@@ -1,5 +1,7 @@
 // The phone draws vector shapes through react-native-svg; the browser form draws DOM SVG elements
 // with the same component names and properties.
+import {Circle, G, Path, Rect} from 'react-native-svg';
+
 export {
   Circle,
   ClipPath,
@@ -16,3 +18,6 @@ export {
   Svg,
   Text as SvgText,
 } from 'react-native-svg';
+
+// What a drawing's shapes are drawn with, by kind.
+export const SvgShapeElements = {g: G, path: Path, circle: Circle, rect: Rect};

@@ -99,6 +99,10 @@ export function Svg({
   );
 }
 
+// The page's own elements, which take these shapes' properties as they stand: a drawing of tens of
+// shapes mounts no component per shape.
+export const SvgShapeElements = {g: 'g', path: 'path', circle: 'circle', rect: 'rect'} as const;
+
 export function G({children, ...rest}: Paint & {children?: ReactNode}) {
   return <g {...paint(rest)}>{children}</g>;
 }

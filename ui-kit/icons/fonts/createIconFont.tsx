@@ -1,6 +1,6 @@
 import type {ReactElement} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {G, Svg} from '#/platform/svg';
+import {Svg, SvgShapeElements} from '#/platform/svg';
 import {SvgShapes} from '#/ui-kit/icons/svg/SvgIconRenderer';
 import {GLYPHS} from './glyphs';
 
@@ -28,6 +28,7 @@ export type IconFontComponent = ((props: IconFontProps) => ReactElement) & {
 };
 
 const FIRST_CODE_POINT = 0xe001;
+const {g: G} = SvgShapeElements;
 
 export function glyphMapOf(names: readonly string[]): IconFontGlyphMap {
   return Object.freeze(Object.fromEntries(names.map((name, i) => [name, FIRST_CODE_POINT + i])));

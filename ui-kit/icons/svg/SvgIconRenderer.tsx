@@ -1,5 +1,5 @@
 import type {StyleProp, ViewStyle} from 'react-native';
-import {Circle, G, Path, Rect, Svg, SvgText} from '#/platform/svg';
+import {Svg, SvgShapeElements, SvgText} from '#/platform/svg';
 import type {SvgDrawings, SvgShape} from './svgTypes';
 
 type RendererProps = {
@@ -17,7 +17,10 @@ function shapeKey(shape: SvgShape, index: number): string {
   return `${shape.kind}${index}`;
 }
 
-export function SvgShapes({shapes}: {shapes: SvgShape[]}) {
+const {g: G, path: Path, circle: Circle, rect: Rect} = SvgShapeElements;
+
+// A function, not a component: a group's shapes are drawn inside it without a component of their own.
+function drawShapes(shapes: SvgShape[]) {
   return shapes.map((shape, index) => {
     const key = shapeKey(shape, index);
     switch (shape.kind) {
@@ -81,13 +84,17 @@ export function SvgShapes({shapes}: {shapes: SvgShape[]}) {
       case 'group':
         return (
           <G key={key} transform={shape.transform} opacity={shape.opacity}>
-            <SvgShapes shapes={shape.children} />
+            {drawShapes(shape.children)}
           </G>
         );
       default:
         return null;
     }
   });
+}
+
+export function SvgShapes({shapes}: {shapes: SvgShape[]}) {
+  return drawShapes(shapes);
 }
 
 // Lays a drawing into a canvas whose user space is its view box; unfilled shapes take `fill`.
