@@ -13,8 +13,18 @@ type Root = {betslip?: {bets?: readonly Bet[]}};
 
 const betsOf = (state: unknown): readonly Bet[] => (state as Root).betslip?.bets ?? [];
 
+// Worked out once per bets list: each change compares the list before with the one after.
+const boostKeys = new WeakMap<readonly Bet[], string | undefined>();
+
 // The multi as its boost sees it: its legs chosen and the odds they make.
 export function multiBoostKey(bets: readonly Bet[]): string | undefined {
+  if (boostKeys.has(bets)) return boostKeys.get(bets);
+  const key = boostKeyOf(bets);
+  boostKeys.set(bets, key);
+  return key;
+}
+
+function boostKeyOf(bets: readonly Bet[]): string | undefined {
   const multi = bets.find(bet => bet.betType === BetType.Multi) as MultiBet | undefined;
   if (!multi) return undefined;
   const legBets = bets.filter(isMultiLeg);
@@ -41,7 +51,11 @@ export function startBoostChecks(startListening: Listening): () => void {
     predicate: (_action, current, previous) =>
       betsOf(current) !== betsOf(previous) &&
       multiBoostKey(betsOf(current)) !== multiBoostKey(betsOf(previous)),
+    // Asked after the change's own task (the frame that draws moved prices), for the multi as it then
+    // stands: moves before that ask once.
     effect: async (_action, api) => {
+      api.cancelActiveListeners();
+      await api.delay(0);
       const multi = betsOf(api.getState()).find(bet => bet.betType === BetType.Multi);
       if (multi) await api.dispatch(checkMultiBoostAvailability({betId: multi.id}) as never);
     },

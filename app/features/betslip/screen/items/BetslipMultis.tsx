@@ -1,4 +1,4 @@
-import {type ReactNode, type RefObject, useContext, useMemo, useRef, useState} from 'react';
+import {memo, type ReactNode, type RefObject, useContext, useMemo, useRef, useState} from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -50,11 +50,10 @@ import {
 } from './multiLegs';
 import {OnBoardingStepperDialog} from './OnBoardingStepperDialog';
 import {MultiPromos} from './Promos';
-import {removeBetFromItem} from './removeBetFromItem';
 import {type SrmSelection, srmGroupedLines} from './sameRaceMulti';
 import {useIsBetslipDrawerOpen} from './singleItemHooks';
 import {BoostedOddsText, RemoveButton} from './singleItemParts';
-import {useRemoveFlags} from './useRemoveFlags';
+import {useRemoveBet} from './useRemoveFlags';
 
 export type BetslipGroupType = 'processing' | 'finalised' | 'transactions';
 
@@ -160,7 +159,8 @@ export function BetslipSRMMultiItem({
 
 type LegRowProps = {leg: MultiLegView; multi: MultiBet; blended: boolean; oddsAcceptance?: string};
 
-function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
+// Drawn again only when its own leg moves: the multi stays the same record while its legs' prices move.
+const MultiLegRow = memo(function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
   const theme = useTheme();
   const finished = isMultiFinished(multi);
   const multiable = isBetMultiable(leg as never);
@@ -251,7 +251,7 @@ function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
       />
     </Pressable>
   );
-}
+});
 
 const legIsFixedWin = (leg: SingleBet) => leg.productTypeId === ProductTypeId.FixedWin;
 
@@ -264,7 +264,7 @@ export function navigateToEvent(group: Pick<MultiLegGroup, 'eventId' | 'legs'>):
 }
 
 // The leg rows of one event of the multi, under the event's name.
-export function BetslipMultisItem({
+export const BetslipMultisItem = memo(function BetslipMultisItem({
   group,
   multi,
   blended,
@@ -298,7 +298,7 @@ export function BetslipMultisItem({
       ))}
     </View>
   );
-}
+});
 
 const BONUS_CASH_LOCKED: readonly string[] = [BetState.Processing, BetState.Placed];
 
@@ -351,14 +351,11 @@ type MultiLegProps = {
   multiBet: MultiBet;
   multiLegsEntries: readonly [string, MultiLegGroup][];
   allSelectionBetItemStyles?: StyleProp<ViewStyle>;
-  calculatedOdds: string;
-  betslipUiState?: string;
 };
 
 type AnchorHolder = {current: number | undefined};
 
-type MultiLegEntryProps = Omit<MultiLegProps, 'multiLegsEntries'> & {
-  index: number;
+type MultiLegEntryProps = Pick<MultiLegProps, 'multiBet' | 'allSelectionBetItemStyles'> & {
   eventId: string;
   multiLeg: MultiLegGroup;
   firstSplitEntry?: string;
@@ -366,7 +363,6 @@ type MultiLegEntryProps = Omit<MultiLegProps, 'multiLegsEntries'> & {
   onboardingAnchor: AnchorHolder;
   showBHMWalkthrough: boolean;
   setShowBHMWalkthrough: (show: boolean) => void;
-  featureInfoBoxHeight: number;
   shouldRenderOnboarding: boolean;
 };
 
@@ -385,7 +381,7 @@ const WALKTHROUGH_STEPS = [
 
 // One event's group of the multi. The group of the first event offering blended (else split) legs
 // holds the walkthrough's anchor, whose place "Learn More" scrolls to, and the walkthrough itself.
-export function MultiLegEntry({
+export const MultiLegEntry = memo(function MultiLegEntry({
   eventId,
   multiLeg,
   multiBet,
@@ -426,7 +422,7 @@ export function MultiLegEntry({
       ) : null}
     </View>
   );
-}
+});
 
 // The multi's groups of legs, under the info box that introduces blended and split multis.
 export function MultiLeg({
@@ -434,14 +430,11 @@ export function MultiLeg({
   multiBet,
   multiLegsEntries,
   allSelectionBetItemStyles,
-  calculatedOdds,
-  betslipUiState,
 }: MultiLegProps) {
   const onboarding = useSelector((state: MultisState) => state.user?.onboarding);
   const scroll = useContext(ScrollViewContext);
   const onboardingAnchor = useRef<number | undefined>(undefined);
   const [showBHMWalkthrough, setShowBHMWalkthrough] = useState(false);
-  const [featureInfoBoxHeight, setFeatureInfoBoxHeight] = useState(0);
   const firstBlendedEntry = firstAvailableEntry(multiBetTypes?.blended);
   const firstSplitEntry = firstAvailableEntry(multiBetTypes?.split);
   const info = splitBlendedInfoMessage(multiBetTypes);
@@ -462,29 +455,19 @@ export function MultiLeg({
   return (
     <View style={styles.legs}>
       {shouldRenderOnboarding && info ? (
-        <FeatureInfoBox
-          message={info}
-          onPressAction={learnMore}
-          showNewIcon
-          onLayout={event => setFeatureInfoBoxHeight(event.nativeEvent.layout.height)}
-        />
+        <FeatureInfoBox message={info} onPressAction={learnMore} showNewIcon />
       ) : null}
-      {multiLegsEntries.map(([eventId, group], index) => (
+      {multiLegsEntries.map(([eventId, group]) => (
         <MultiLegEntry
           key={eventId}
-          index={index}
           eventId={eventId}
           multiLeg={group}
           multiBet={multiBet}
-          multiBetTypes={multiBetTypes}
-          calculatedOdds={calculatedOdds}
-          betslipUiState={betslipUiState}
           firstSplitEntry={firstSplitEntry}
           firstBlendedEntry={firstBlendedEntry}
           onboardingAnchor={onboardingAnchor}
           showBHMWalkthrough={showBHMWalkthrough}
           setShowBHMWalkthrough={setShowBHMWalkthrough}
-          featureInfoBoxHeight={featureInfoBoxHeight}
           shouldRenderOnboarding={shouldRenderOnboarding}
           allSelectionBetItemStyles={allSelectionBetItemStyles}
         />
@@ -493,12 +476,32 @@ export function MultiLeg({
   );
 }
 
+// The multi's stake, bonus bets, bonus cash, promotions and tools: the multi keeps its record while its
+// legs' prices move, and these are not drawn again for them.
+const MultiCardControls = memo(function MultiCardControls({
+  multi,
+  cachedMultiBet,
+}: {
+  multi: MultiBet;
+  cachedMultiBet: RefObject<MultiBet | undefined>;
+}) {
+  const finished = isMultiFinished(multi);
+  return (
+    <>
+      <StakeInput bet={multi} />
+      <BonusBetsOrChip bet={multi} disabled={finished} />
+      <MultiStakeInputBonusCash cachedMultiBet={cachedMultiBet} />
+      <MultiPromos multiBet={multi} stakeDisabled={multi.state !== BetState.Active} />
+      <BetslipItemFooter bet={multi} />
+    </>
+  );
+});
+
 // The multi card: its legs by event, the combined odds, its stake and tools, then the any-multis.
 export function BetslipMultis({type}: {type?: BetslipGroupType}) {
   const multi = useSelector((state: never) => getRawMultiBet(state)) as MultiBet | undefined;
   const legs = useSelector((state: never) => getRawMultiLegs(state)) as SingleBet[];
-  const uiState = useSelector((state: {betslip?: {uiState?: string}}) => state.betslip?.uiState);
-  const removeFlags = useRemoveFlags();
+  const remove = useRemoveBet(multi);
   const figures = useMemo(() => multiFigures(multi, legs), [multi, legs]);
   const cachedMultiBet = useRef<MultiBet | undefined>(undefined);
   if (multi) cachedMultiBet.current = multi;
@@ -517,7 +520,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
       <BetslipMultisContainer
         title={`${figures.multiLegsEntries.reduce((count, [, group]) => count + group.legs.filter(leg => leg.selected).length, 0)} Leg Multi`}
         showRemove={!finished}
-        onRemove={() => removeBetFromItem(multi, removeFlags)}
+        onRemove={remove}
         rightElement={oddsElement}
         testID={`betslip-multi-${multi.id}`}
       >
@@ -526,14 +529,8 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
             multiBetTypes={figures.multiBetTypes}
             multiBet={multi}
             multiLegsEntries={figures.multiLegsEntries}
-            calculatedOdds={figures.calculatedOdds}
-            betslipUiState={uiState}
           />
-          <StakeInput bet={multi} />
-          <BonusBetsOrChip bet={multi} disabled={finished} />
-          <MultiStakeInputBonusCash cachedMultiBet={cachedMultiBet} />
-          <MultiPromos multiBet={multi} stakeDisabled={multi.state !== BetState.Active} />
-          <BetslipItemFooter bet={multi} />
+          <MultiCardControls multi={multi} cachedMultiBet={cachedMultiBet} />
         </View>
       </BetslipMultisContainer>
       <AnyMultis type={type} />

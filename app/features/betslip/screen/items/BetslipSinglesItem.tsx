@@ -1,4 +1,4 @@
-import {useMemo, useState} from 'react';
+import {memo, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
@@ -24,7 +24,6 @@ import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
 import {BonusBetsButton, isNarrowBetslip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
-import {removeBetFromItem} from './removeBetFromItem';
 import {useBetslipItemStyles} from './singleItemHooks';
 import {
   BetslipSinglesItemOddsText,
@@ -35,7 +34,7 @@ import {
   SubTitleWithCountDown,
 } from './singleItemParts';
 import {advertisedStartOf, singleOddsText} from './singleItemRules';
-import {useRemoveFlags} from './useRemoveFlags';
+import {useRemoveBet} from './useRemoveFlags';
 
 type OddsAcceptanceState = {
   client?: {client?: {oddsAcceptance?: unknown}; settings?: {oddsAcceptance?: unknown}};
@@ -49,13 +48,20 @@ const useOddsAcceptance = () =>
 
 const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Placed, BetState.Errored]);
 
-function ProductSwitcher({bet}: {bet: SingleBet}) {
-  const switcher = useProductSwitcher({
-    betId: bet.id,
-    productGroupId: bet.productGroup?.product_group_id,
-    productTypeId: bet.productTypeId,
-    consumingTool: bet.consumingTool as string | null | undefined,
-  });
+type ProductSwitcherProps = {
+  betId: string;
+  productGroupId?: string;
+  productTypeId?: string;
+  consumingTool?: string | null;
+};
+
+const ProductSwitcher = memo(function ProductSwitcher({
+  betId,
+  productGroupId,
+  productTypeId,
+  consumingTool,
+}: ProductSwitcherProps) {
+  const switcher = useProductSwitcher({betId, productGroupId, productTypeId, consumingTool});
   if (!switcher.showProductSwitcher) return null;
   return (
     <View style={styles.switcher}>
@@ -65,16 +71,16 @@ function ProductSwitcher({bet}: {bet: SingleBet}) {
         onSelect={switcher.onSelectSwitcher}
         width={PRODUCT_SWITCHER_WIDTH}
         disabled={switcher.isSwitcherDisabled}
-        testID={`product-switcher-${bet.id}`}
+        testID={`product-switcher-${betId}`}
       />
     </View>
   );
-}
+});
 
 function SinglesItemBody({bet}: {bet: SingleBet}) {
   const theme = useTheme();
   const stakeRework = useIsBetslipStakeReworkEnabled();
-  const removeFlags = useRemoveFlags();
+  const remove = useRemoveBet(bet);
   const oddsAcceptance = useOddsAcceptance();
   const footer = useBetFooter(bet);
   const [bonusCashVisible, setBonusCashVisible] = useState(false);
@@ -139,13 +145,14 @@ function SinglesItemBody({bet}: {bet: SingleBet}) {
             {getBetProductName(bet)}
           </Text>
         </View>
-        {finished ? (
-          <DismissProcessingBetButton bet={bet} />
-        ) : (
-          <RemoveButton onPress={() => removeBetFromItem(bet, removeFlags)} />
-        )}
+        {finished ? <DismissProcessingBetButton bet={bet} /> : <RemoveButton onPress={remove} />}
       </View>
-      <ProductSwitcher bet={bet} />
+      <ProductSwitcher
+        betId={bet.id}
+        productGroupId={bet.productGroup?.product_group_id}
+        productTypeId={bet.productTypeId}
+        consumingTool={bet.consumingTool as string | null | undefined}
+      />
       <View style={styles.stakeRow}>
         <View style={styles.stake}>
           {stakeRework ? (

@@ -1,4 +1,4 @@
-import {useMemo, useState} from 'react';
+import {memo, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BETSLIP_BREAK_POINT, sizeClassOf, WINDOW_WIDTH} from '#/components/screen/ScreenSize';
@@ -84,7 +84,12 @@ export const BonusBetsTestId = {
 
 // The bet's bonus bets: a button with the count of the claimed bonus bets the bet may use, opening
 // the list of them; choosing one stakes the bet with it (the chosen one then shows as its chip).
-export function BonusBetsButton({betId, betType, disabled = false, buttonProps}: BonusBetsButtonProps) {
+export const BonusBetsButton = memo(function BonusBetsButton({
+  betId,
+  betType,
+  disabled = false,
+  buttonProps,
+}: BonusBetsButtonProps) {
   const theme = useTheme();
   const coupons = useOfferedCoupons(betId, betType);
   const [open, setOpen] = useState(false);
@@ -136,7 +141,7 @@ export function BonusBetsButton({betId, betType, disabled = false, buttonProps}:
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: {borderWidth: 1, borderRadius: 4, width: '100%'},

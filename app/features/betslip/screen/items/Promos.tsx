@@ -99,9 +99,13 @@ const PromoRows = memo(
     ),
 );
 
+const NO_LEGS: readonly SingleBet[] = [];
+
 function PromosBase({bet, editable, margins}: {bet: BetslipBet; editable: boolean; margins?: Margins}) {
-  const legs = useSelector((state: never) => getRawMultiLegs(state)) as SingleBet[];
-  const events = promoEventsOf(bet, isMulti(bet) ? legs : []);
+  // Only a multi's promotions follow its legs: a single's are not drawn again at each leg's price.
+  const multi = isMulti(bet);
+  const legs = useSelector((state: never) => (multi ? (getRawMultiLegs(state) as SingleBet[]) : NO_LEGS));
+  const events = promoEventsOf(bet, legs);
   if (events.length === 0) return null;
   return <PromoRows events={events} editable={editable} margins={margins} />;
 }

@@ -45,6 +45,44 @@ const frozenLegsOf = (multi: MultiBet): LockedData[] => {
   return Array.isArray(locked?.legs) ? locked.legs : [];
 };
 
+// A leg's row and an event's group keep their identity while nothing in them moved: a price pushed to
+// one leg redraws that leg's row alone.
+const legViews = new WeakMap<SingleBet, {entry: object; lockedLeg?: LockedData; view: MultiLegView}>();
+const eventGroups = new WeakMap<MultiLegView, MultiLegGroup>();
+
+function legView(leg: SingleBet, entry: MultiBet['legs'][string], lockedLeg: LockedData | undefined) {
+  const known = legViews.get(leg);
+  if (known && known.entry === entry && known.lockedLeg === lockedLeg) return known.view;
+  const view: MultiLegView = {
+    ...leg,
+    ...entry,
+    ...(lockedLeg ? {oddsString: lockedLeg.oddsString, entrantNameString: lockedLeg.entrantNameString} : {}),
+  };
+  legViews.set(leg, {entry, lockedLeg, view});
+  return view;
+}
+
+function sameGroup(known: MultiLegGroup, group: MultiLegGroup): boolean {
+  return (
+    known.eventId === group.eventId &&
+    known.eventName === group.eventName &&
+    known.sourceEventURL === group.sourceEventURL &&
+    known.categorySlug === group.categorySlug &&
+    known.isInPlay === group.isInPlay &&
+    known.legs.length === group.legs.length &&
+    known.legs.every((leg, index) => leg === group.legs[index])
+  );
+}
+
+function keptGroup(group: MultiLegGroup): MultiLegGroup {
+  const [first] = group.legs;
+  if (!first) return group;
+  const known = eventGroups.get(first);
+  if (known && sameGroup(known, group)) return known;
+  eventGroups.set(first, group);
+  return group;
+}
+
 // Combined odds worked out decimal-safely; a product of nothing or a broken leg reads as none.
 export function multiFigures(
   multi: MultiBet | undefined,
@@ -63,13 +101,7 @@ export function multiFigures(
     const entry = multi.legs[leg.id];
     if (!entry || (!active && !entry.selected)) continue;
     const lockedLeg = active ? undefined : frozen.find(candidate => candidate.betId === leg.id);
-    const view: MultiLegView = {
-      ...leg,
-      ...entry,
-      ...(lockedLeg
-        ? {oddsString: lockedLeg.oddsString, entrantNameString: lockedLeg.entrantNameString}
-        : {}),
-    };
+    const view = legView(leg, entry, lockedLeg);
     const eventId = entry.eventId ?? leg.eventId ?? leg.id;
     const group = groups.get(eventId) ?? {eventId, legs: []};
     group.legs.push(view);
@@ -82,7 +114,7 @@ export function multiFigures(
   return {
     calculatedOdds,
     multiBetTypes: getMultiTypesFromMultiBet(multi, legs as never),
-    multiLegsEntries: [...groups.entries()],
+    multiLegsEntries: [...groups].map(([eventId, group]) => [eventId, keptGroup(group)]),
   };
 }
 

@@ -210,17 +210,12 @@ describe('the multi legs and their walkthrough', () => {
     const scroll = createScrollViewContextValue();
     const scrollTo = vi.spyOn(scroll, 'scrollTo').mockImplementation(() => {});
     const bet = multi(BetState.Active, {a: true, b: true, c: true});
-    const {multiLegsEntries, calculatedOdds} = multiFigures(bet, [legA, legB, legC]);
+    const {multiLegsEntries} = multiFigures(bet, [legA, legB, legC]);
     drawWithBonusCash(
       [legA, legB, legC, bet],
       <PortalProvider>
         <ScrollViewContext.Provider value={scroll}>
-          <MultiLeg
-            multiBetTypes={multiBetTypes}
-            multiBet={bet}
-            multiLegsEntries={multiLegsEntries}
-            calculatedOdds={calculatedOdds}
-          />
+          <MultiLeg multiBetTypes={multiBetTypes} multiBet={bet} multiLegsEntries={multiLegsEntries} />
         </ScrollViewContext.Provider>
       </PortalProvider>,
     );

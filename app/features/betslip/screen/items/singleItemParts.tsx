@@ -1,6 +1,6 @@
 // The widgets the single bet item is built from; the multi, same race multi, same game multi and exotic
 // items use several of them too.
-import {useEffect} from 'react';
+import {memo, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {batch} from 'react-redux';
 import type {PriceRecord} from '#/app/features/betslip/price-buttons/pricedProductType';
@@ -32,7 +32,7 @@ const dispatch = (action: unknown) =>
 
 const REMOVE_HIT_SLOP = {top: 15, left: 15, right: 15, bottom: 20};
 
-export function RemoveButton({onPress}: {onPress: () => void}) {
+export const RemoveButton = memo(function RemoveButton({onPress}: {onPress: () => void}) {
   const theme = useTheme();
   return (
     <Icon
@@ -44,7 +44,7 @@ export function RemoveButton({onPress}: {onPress: () => void}) {
       testID={BetslipTestId.RemoveButton}
     />
   );
-}
+});
 
 export type SubTitleWithCountDownProps = {
   subtitle?: string;
@@ -53,7 +53,7 @@ export type SubTitleWithCountDownProps = {
   isInPlay?: boolean;
 };
 
-export function SubTitleWithCountDown({
+export const SubTitleWithCountDown = memo(function SubTitleWithCountDown({
   subtitle,
   advertisedStart,
   marketStatusId,
@@ -77,7 +77,7 @@ export function SubTitleWithCountDown({
       ) : null}
     </View>
   );
-}
+});
 
 const capitalised = (name: string) => name.replace(/\b\p{L}/gu, letter => letter.toUpperCase());
 

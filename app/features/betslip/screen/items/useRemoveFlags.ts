@@ -1,9 +1,11 @@
+import {useCallback, useRef} from 'react';
 import {
   useIsBetslipDeferEnabled,
   useIsBetslipSectionListEnabled,
   useIsBetslipStakeReworkEnabled,
 } from '#/packages/betslip/flags/betslipFlagHooks';
-import type {RemoveFlags} from './removeBetFromItem';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {type RemoveFlags, removeBetFromItem} from './removeBetFromItem';
 
 export function useRemoveFlags(): RemoveFlags {
   return {
@@ -11,4 +13,16 @@ export function useRemoveFlags(): RemoveFlags {
     sectionList: useIsBetslipSectionListEnabled(),
     stakeRework: useIsBetslipStakeReworkEnabled(),
   };
+}
+
+// The remove control's handler: it takes out the bet as it stands when pressed, and keeps its identity
+// while the bet's prices move, so the control is not drawn again for them.
+export function useRemoveBet(bet: BetslipBet | undefined): () => void {
+  const removeFlags = useRemoveFlags();
+  const latest = useRef({bet, removeFlags});
+  latest.current = {bet, removeFlags};
+  return useCallback(() => {
+    const {bet: current, removeFlags: flags} = latest.current;
+    if (current) removeBetFromItem(current, flags);
+  }, []);
 }

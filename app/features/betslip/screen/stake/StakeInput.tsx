@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useCallback, useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
 import {trackUpdateStakeWithPresetValue} from '#/app/features/betslip/tracking/betCounts';
 import {feature} from '#/core/featureFlags/feature';
@@ -54,7 +54,19 @@ export function StakeInput({
   const {isSelected} = useBetslipActiveBetItem(inputId);
   const latestBet = useRef(bet);
   latestBet.current = bet;
+  const latestChange = useRef(onStakeChange);
+  latestChange.current = onStakeChange;
   const handle = useRef<StakeInputHandle>(null);
+  // The handlers read the bet as it stands when pressed: a moved price does not draw the input again.
+  const onTakeKeyboard = useCallback(
+    () => takeKeyboard(inputId, currency ? 'stake' : 'percentage', latestBet.current),
+    [inputId, currency],
+  );
+  const onPresetKey = useCallback((amount: string) => trackPreset(latestBet.current)(amount), []);
+  const onInputChange = useCallback((text: string) => {
+    writeStake(latestBet.current, text);
+    latestChange.current?.(text);
+  }, []);
 
   // The mirror runs again whenever the stored stake, status or kind of the bet changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the bet's fields are the triggers; the latest bet is read through its ref
@@ -91,12 +103,9 @@ export function StakeInput({
       isSelected={isSelected}
       currency={currency}
       handle={handle}
-      onTakeKeyboard={() => takeKeyboard(inputId, currency ? 'stake' : 'percentage', latestBet.current)}
-      onPresetKey={amount => trackPreset(latestBet.current)(amount)}
-      onStakeChange={text => {
-        writeStake(latestBet.current, text);
-        onStakeChange?.(text);
-      }}
+      onTakeKeyboard={onTakeKeyboard}
+      onPresetKey={onPresetKey}
+      onStakeChange={onInputChange}
     />
   );
 }
@@ -113,6 +122,18 @@ export function StakeInputPerf({
   const {isSelected} = useBetslipActiveBetItem(bet.id);
   const latestBet = useRef(bet);
   latestBet.current = bet;
+  const latestChange = useRef(onStakeChange);
+  latestChange.current = onStakeChange;
+  const betId = bet.id;
+  const onTakeKeyboard = useCallback(() => takeKeyboard(betId, 'stake', latestBet.current), [betId]);
+  const onPresetKey = useCallback((amount: string) => trackPreset(latestBet.current)(amount), []);
+  const onInputChange = useCallback(
+    (text: string) => {
+      writeStakedBet(betId, text);
+      latestChange.current?.(text);
+    },
+    [betId],
+  );
   const typed = useSelector((state: StakedState) => {
     const staked = state.app?.betslip?.stakedBetIds;
     return staked && Object.hasOwn(staked, bet.id) ? staked[bet.id]?.stake : undefined;
@@ -123,12 +144,9 @@ export function StakeInputPerf({
       inputId={bet.id}
       isSelected={isSelected}
       initialText={typed ? String(typed) : ''}
-      onTakeKeyboard={() => takeKeyboard(bet.id, 'stake', latestBet.current)}
-      onPresetKey={amount => trackPreset(latestBet.current)(amount)}
-      onStakeChange={text => {
-        writeStakedBet(bet.id, text);
-        onStakeChange?.(text);
-      }}
+      onTakeKeyboard={onTakeKeyboard}
+      onPresetKey={onPresetKey}
+      onStakeChange={onInputChange}
     />
   );
 }

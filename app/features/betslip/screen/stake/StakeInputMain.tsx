@@ -1,4 +1,13 @@
-import {type Ref, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {
+  memo,
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {Dimensions, Keyboard, Pressable, StyleSheet, View} from 'react-native';
 import {ScrollViewContext, type ScrollViewContextValue} from '#/components/screen/ScrollViewContext';
 import {Text} from '#/ui-kit/text/Text';
@@ -41,8 +50,8 @@ function scrollIntoView(view: Measurable | null, scroll: ScrollViewContextValue 
 }
 
 // The stake text of one input: it listens for keys under its own id while shown and draws the caret
-// while it owns the keyboard.
-export function StakeInputMain({
+// while it owns the keyboard. Given the same handlers, it is not drawn again when its bet moves.
+export const StakeInputMain = memo(function StakeInputMain({
   inputId,
   isSelected,
   onTakeKeyboard,
@@ -118,7 +127,7 @@ export function StakeInputMain({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   overlay: {
