@@ -109,30 +109,6 @@ describe('a flash in the browser', () => {
     expect(holds()).toEqual([0.4]);
   });
 
-  it('keeps no layer nor hold while dormant at rest, and wakes to play as at a first draw', () => {
-    const {runs, holds, cancel} = recordAnimations();
-    const Dormant = ({runKey, dormant}: {runKey?: string; dormant: boolean}) => (
-      <FlashView runKey={runKey} stops={PULSE} durationMs={300} dormant={dormant} testID="flash" />
-    );
-    const {rerender} = render(<Dormant dormant />);
-    const node = screen.getByTestId('flash');
-    expect(node.style.opacity).toBe('0');
-    expect(node.style.willChange).toBe('');
-    expect(holds()).toEqual([]);
-
-    // Woken by a run: held at its first stop under it, on a layer of its own again.
-    rerender(<Dormant runKey="up@2.10" dormant={false} />);
-    expect(holds()).toEqual([0]);
-    expect(runs()).toHaveLength(1);
-    expect(node.style.willChange).toBe('opacity');
-
-    // Back at rest and dormant, the run and the hold go with the layer.
-    rerender(<Dormant runKey="" dormant />);
-    expect(cancel).toHaveBeenCalledTimes(2);
-    expect(node.style.willChange).toBe('');
-    expect(node.style.opacity).toBe('0');
-  });
-
   it('holds a run at the first draw at its first stop, under the run', () => {
     const {runs, holds, animate} = recordAnimations();
     render(<Flash runKey="up@2.10" />);

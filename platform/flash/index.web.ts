@@ -36,7 +36,6 @@ export function FlashView({
   easing = 'linear',
   restOpacity = 0,
   skipFirstRun = false,
-  dormant = false,
   style,
   pointerEvents,
   testID,
@@ -89,27 +88,17 @@ export function FlashView({
   // play them again.
   const played = useRef(0);
   const end = stops[stops.length - 1]?.[1] ?? 1;
-  // A dormant view at rest holds no animation, which would give it a layer.
-  const sleep = useRef(() => {
-    running.current?.animation.cancel();
-    running.current = undefined;
-    held.current?.animation?.cancel();
-    held.current = undefined;
-  }).current;
-  const sleeping = dormant && resting;
-
   // Before paint, so the frame that shows a new price starts its flash; a run at the first draw
   // plays over a hold at its first stop.
   useLayoutEffect(() => {
-    if (sleeping) sleep();
-    else if (resting) rest(restOpacity);
+    if (resting) rest(restOpacity);
     else if (count === 0) rest(end);
     else if (count !== played.current) {
       if (!held.current) rest(latest.current.stops[0]?.[1] ?? 0);
       play();
     }
     played.current = count;
-  }, [count, resting, sleeping, restOpacity, end, play, rest, sleep]);
+  }, [count, resting, restOpacity, end, play, rest]);
   useLayoutEffect(
     () => () => {
       running.current?.animation.cancel();
@@ -131,12 +120,11 @@ export function FlashView({
   // At rest, or a run known at the first draw, the opacity is plain style as well, for a first frame
   // drawn without animations.
   const opacity = resting ? restOpacity : count === 0 ? end : undefined;
-  const layer = sleeping ? null : OWN_LAYER;
   return createElement(
     View,
     {
       ref: node,
-      style: opacity === undefined ? [style, layer] : [style, layer, {opacity}],
+      style: opacity === undefined ? [style, OWN_LAYER] : [style, OWN_LAYER, {opacity}],
       pointerEvents,
       testID,
     },

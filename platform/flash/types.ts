@@ -18,9 +18,6 @@ export type FlashViewProps = {
   restOpacity?: number;
   // A key already there at the first draw shows the end of its run instead of playing it.
   skipFirstRun?: boolean;
-  // At rest for a while (a suspended price's mark): in the browser the view keeps no layer of its own
-  // until it wakes, at the cost of one re-layering of the page when it does.
-  dormant?: boolean;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'none' | 'box-none' | 'auto';
   testID?: string;

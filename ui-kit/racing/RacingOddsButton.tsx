@@ -362,13 +362,10 @@ export const RacingOddsButtonMovement = memo(function RacingOddsButtonMovement({
   movement,
   odds,
   liveOdds,
-  dormant = false,
   testID,
 }: {
   // None keeps the overlay drawn but hidden, so a first movement only recolours it and plays.
   movement?: PriceMovement;
-  // A button that shows no movement for a while (suspended): its hidden overlay keeps no layer.
-  dormant?: boolean;
   odds?: string;
   // A price that follows its pushes by itself, in place of `odds`: a new one fades in with no draw.
   liveOdds?: LiveTextSource;
@@ -389,7 +386,6 @@ export const RacingOddsButtonMovement = memo(function RacingOddsButtonMovement({
       {...MOVEMENT_FADE_IN}
       runKey={liveOdds || !movement ? undefined : `${movement}@${odds ?? ''}`}
       runKeySource={runKeySource}
-      dormant={dormant}
       pointerEvents="none"
       testID={getTestId(testID, 'fluc-overlay')}
       style={styles.flucOverlay[movement ?? AT_REST]}

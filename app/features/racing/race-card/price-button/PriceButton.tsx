@@ -178,9 +178,7 @@ function PriceButtonBase({
         movement={shownMovement}
         onPress={onPress}
         testID={buttonTestId}
-        // A suspended price shows no movement until it opens again: a race in running leaves every
-        // button of the card so, and their hidden overlays would be half the page's layers.
-        flash={<PriceButtonMovement movement={shownMovement} dormant={unavailable} {...price} />}
+        flash={<PriceButtonMovement movement={shownMovement} {...price} />}
         below={
           boost !== undefined || isOddsQuenta ? (
             <PriceButtonUnderPrice isOddsQuenta={isOddsQuenta} {...price} />

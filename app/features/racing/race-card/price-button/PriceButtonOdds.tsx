@@ -51,18 +51,10 @@ export const PriceButtonOdds = memo(function PriceButtonOdds({
 
 export const PriceButtonMovement = memo(function PriceButtonMovement({
   movement,
-  dormant,
   ...price
-}: PriceProps & {movement?: PriceMovement; dormant: boolean}) {
+}: PriceProps & {movement?: PriceMovement}) {
   const liveOdds = useRaceCardPriceText(price);
-  return (
-    <RacingOddsButtonMovement
-      movement={movement}
-      liveOdds={liveOdds}
-      dormant={dormant}
-      testID={price.testID}
-    />
-  );
+  return <RacingOddsButtonMovement movement={movement} liveOdds={liveOdds} testID={price.testID} />;
 });
 
 // What a price gives the label under its button: null when it shows no price, else the unboosted
