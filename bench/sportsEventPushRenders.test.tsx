@@ -2,7 +2,8 @@
 // and a batch that moves 5 prices and sends 3 others again unchanged. Only the 5 moved buttons draw,
 // once each, with their new odds; the rows, the group and the unchanged buttons draw nothing, and no
 // button runs its selected check, which reads only the betslip. A pushed market record, merged into
-// a new event as the screen's query does, draws that market's row and buttons only.
+// a new event as the screen's query does, draws that market's row and buttons only; written into the
+// cache's map, as the push handler does, it draws no other group or row of the markets tab.
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {configureStore} from '@reduxjs/toolkit';
@@ -18,6 +19,8 @@ import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 
 const draws = vi.hoisted(() => new Map<string, number>());
 const counted = vi.hoisted(() => (name: string) => draws.set(name, (draws.get(name) ?? 0) + 1));
+// The headings of the rows drawn: a row a test's React draws twice over is still the one row.
+const drawnRows = vi.hoisted(() => new Set<string>());
 
 vi.mock('#/ui-kit/sports/SportsOddsButton', async original => {
   const module = await original<typeof import('#/ui-kit/sports/SportsOddsButton')>();
@@ -49,6 +52,7 @@ vi.mock('#/ui-kit/sports/ListSubHeader', async original => {
     ...module,
     ListSubHeader: (props: Parameters<typeof module.ListSubHeader>[0]) => {
       counted('row');
+      drawnRows.add(props.heading);
       return module.ListSubHeader(props);
     },
   };
@@ -58,6 +62,8 @@ const {SportsEventMarketGroup, SportsEventMarketList} = await import(
   '#/app/features/sports/event/SportsEventMarketList'
 );
 const {mergePushedGroups} = await import('#/app/features/sports/live/marketUpdates');
+const {SportsEventScreenTabs, Tab} = await import('#/app/features/sports/event/SportsEventScreenTabView');
+const {MARKET_WEBSOCKET_QUERY_KEY} = await import('#/api/push/sportsConstants');
 const {sportsReducer} = await import('#/app/features/sports/store/sportsSlice');
 const {entrantOf, groupOf, marketOf} = await import('#/app/features/sports/live/testFixtures');
 
@@ -197,5 +203,39 @@ describe('pushed prices on the sports event', () => {
         (markets[0]?.entrants.nodes ?? []).map(entrant => [`button ${buttonId(entrant.id)}`, 1]),
       ),
     });
+  });
+
+  it("draws from a pushed market record in the cache's map only that market's row and buttons", async () => {
+    queryClient.clear();
+    const store = storeOf();
+    const groups = [groupOf('first', markets.slice(0, 2)), groupOf('second', markets.slice(2))];
+    const screenEvent = {
+      ...event,
+      promotedMarkets: [],
+      topMarketGroups: {nodes: groups},
+      otherMarketGroups: {nodes: []},
+    };
+    const tab = SportsEventScreenTabs[0] as (typeof SportsEventScreenTabs)[number];
+    onScreen(store, () => <Tab event={screenEvent as never} tab={tab} />);
+    // The markets' observers hear of the cache after a timer.
+    const settled = () => act(() => new Promise(done => setTimeout(done, 50)));
+    await settled();
+    const pushed = markets[0];
+    const shownButtons = (pushed?.entrants.nodes ?? [])
+      .map(entrant => buttonId(entrant.id))
+      .filter(id => screen.queryByTestId(id));
+    draws.clear();
+    drawnRows.clear();
+    act(() => {
+      queryClient.setQueryData(MARKET_WEBSOCKET_QUERY_KEY, {[plainMarketId(pushed)]: {is_suspended: true}});
+    });
+    await settled();
+    expect(
+      screen.getByTestId(`sports-event-market-${plainMarketId(pushed)}`).getAttribute('aria-disabled'),
+    ).toBe('true');
+    expect([...drawnRows]).toEqual([pushed?.name]);
+    const {row: _rows, ...buttons} = Object.fromEntries(draws);
+    expect(shownButtons).toHaveLength(SELECTIONS);
+    expect(buttons).toEqual(Object.fromEntries(shownButtons.map(id => [`button ${id}`, 1])));
   });
 });

@@ -175,6 +175,58 @@ const HOLD = [
   [1, 1],
 ] as const;
 
+// The label and the movement arrow of a button draw again only on their own props: a new price
+// redraws the price and its mark, not the label or an arrow that points the same way.
+const OddsLabel = memo(function OddsLabel({
+  style,
+  fontSize,
+  color,
+  align,
+  testID,
+  label,
+}: {
+  style: ViewStyle;
+  fontSize: 'sm' | 'xs';
+  color: string;
+  align: 'left' | 'center';
+  testID?: string;
+  label: string;
+}) {
+  return (
+    <View style={style}>
+      {/* Stacked looks keep label and price within the box's height. */}
+      <Text fontSize={fontSize} color={color} align={align} numberOfLines={1} testID={testID}>
+        {label}
+      </Text>
+    </View>
+  );
+});
+
+const MovementArrow = memo(function MovementArrow({
+  movement,
+  place,
+  side,
+  color,
+  testID,
+}: {
+  movement: PriceMovement;
+  place: ViewStyle;
+  side: ViewStyle;
+  color: string;
+  testID?: string;
+}) {
+  return (
+    <View style={[place, side]} pointerEvents="none">
+      <Icon
+        name={movement === 'up' ? 'misc-fluctuation-up' : 'misc-fluctuation-down'}
+        size={8}
+        color={color}
+        testID={testID}
+      />
+    </View>
+  );
+});
+
 type PriceMark = {movement: PriceMovement; run: number};
 
 // Marks the last price change for a while, fading out (off the script thread) unless animation is
@@ -262,18 +314,14 @@ export function SportsOddsButton({
             ) : null}
             <View style={styles.texts}>
               {showLabel && label ? (
-                <View style={styles.label}>
-                  <Text
-                    // Stacked looks keep label and price within the box's height.
-                    fontSize={variant === 'single' ? 'sm' : 'xs'}
-                    color={styles.ink}
-                    align={styles.labelAlign}
-                    numberOfLines={1}
-                    testID={getTestId(testID, 'label')}
-                  >
-                    {label}
-                  </Text>
-                </View>
+                <OddsLabel
+                  style={styles.label}
+                  fontSize={variant === 'single' ? 'sm' : 'xs'}
+                  color={styles.ink}
+                  align={styles.labelAlign}
+                  testID={getTestId(testID, 'label')}
+                  label={label}
+                />
               ) : null}
               {styles.priceAlone ? (
                 <View style={styles.priceAlone.line}>
@@ -303,17 +351,13 @@ export function SportsOddsButton({
         )}
       </Pressable>
       {movement ? (
-        <View
-          style={[styles.arrow, movement === 'up' ? styles.arrowUp : styles.arrowDown]}
-          pointerEvents="none"
-        >
-          <Icon
-            name={movement === 'up' ? 'misc-fluctuation-up' : 'misc-fluctuation-down'}
-            size={8}
-            color={styles.arrowColour[movement]}
-            testID={getTestId(testID, `arrow-${movement}`)}
-          />
-        </View>
+        <MovementArrow
+          movement={movement}
+          place={styles.arrow}
+          side={movement === 'up' ? styles.arrowUp : styles.arrowDown}
+          color={styles.arrowColour[movement]}
+          testID={getTestId(testID, `arrow-${movement}`)}
+        />
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 // The sports event screen: one event by its route's id, its header and its market groups kept
 // current by the pushes of the gateway; loading, failed and unknown events have their own looks.
 import {useNavigation, useRoute} from '@react-navigation/native';
+import {useQueryClient} from '@tanstack/react-query';
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {
   type NativeScrollEvent,
@@ -18,6 +19,7 @@ import {ScrollViewProvider, useScrollViewContext} from '#/components/screen/Scro
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SPORTRADAR_MATCH_CENTRE, SPORTS_INFO_HUB, SPORTS_INFO_HUB_V2} from '#/core/sports/sportsFlags';
 import {Text} from '#/ui-kit/text/Text';
+import {readPushedMarketMaps} from '../live/marketPushMaps';
 import {plainId} from '../live/marketUpdates';
 import {SGMSelectorComboBox} from '../sgm/builder/SGMSelectorComboBox';
 import {SportsEventTestId} from '../sportsTestIds';
@@ -42,7 +44,7 @@ import {isSportsEventTab, SportsEventTab, type SportsEventTabKey} from './sports
 import {type EventSwitcherHandle, SportsEventBottomSheet} from './switcher/SportsEventBottomSheet';
 import {useEventSwitcherData} from './switcher/useEventSwitcherData';
 import type {EventScreenEvent, EventScreenGroup} from './types';
-import {useMarkets} from './useMarkets';
+import {combineLiveMarketGroups} from './useMarkets';
 import {useSetSportsVisionTrackingData} from './useSetSportsVisionTrackingData';
 
 registerSportsStore();
@@ -84,7 +86,8 @@ const CATEGORY_ICONS: Readonly<Record<string, string>> = {
 
 // The info hub shows only when its flag is on and the statistics service has pages for the event.
 // On Android its markets go through the store rather than the route, and it opens on the next turn.
-function useInfoHubEntry(event: EventScreenEvent, groups: readonly EventScreenGroup[]) {
+// Its markets are the ones shown at the tap.
+function useInfoHubEntry(event: EventScreenEvent, readGroups: () => readonly EventScreenGroup[]) {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const enabled = useFeatureFlag(SPORTS_INFO_HUB);
@@ -92,7 +95,7 @@ function useInfoHubEntry(event: EventScreenEvent, groups: readonly EventScreenGr
   const tabs = useInfoHubTabs({eventId: enabled ? plainId(event.id) : '', v2});
   if (!enabled || tabs.length === 0) return undefined;
   return () => {
-    const params = infoHubRouteParams(event, tabs, groups);
+    const params = infoHubRouteParams(event, tabs, readGroups());
     const open = (routeParams: object) =>
       navigation.navigate(...([SPORTS_INFO_HUB_ROUTE, routeParams] as unknown as [never]));
     if (Platform.OS !== 'android') {
@@ -111,14 +114,14 @@ const sideIcon = (teams: readonly Team[], locale: string) =>
 
 function Header({
   event,
-  groups,
+  readGroups,
   onEventNamePress,
 }: {
   event: EventScreenEvent;
-  groups: readonly EventScreenGroup[];
+  readGroups: () => readonly EventScreenGroup[];
   onEventNamePress?: () => void;
 }) {
-  const infoHubOnPress = useInfoHubEntry(event, groups);
+  const infoHubOnPress = useInfoHubEntry(event, readGroups);
   const setHeaderHeight = useSportsEventContextSelector(selectors.setHeaderHeight);
   const toggleLiveVideo = useSportsEventContextSelector(selectToggleLiveVideo);
   const toggleMatchCentre = useSportsEventContextSelector(selectToggleMatchCentre);
@@ -239,7 +242,11 @@ function SportsEventBody({eventId}: {eventId: string}) {
   const lazy = useIsLazyEventScreen();
   const switcher = useRef<EventSwitcherHandle>(null);
   const event = data?.event ?? undefined;
-  const {combinedMarketGroups} = useMarkets(event, lazy);
+  const queryClient = useQueryClient();
+  const readGroups = useCallback(
+    () => combineLiveMarketGroups(event, readPushedMarketMaps(queryClient), lazy),
+    [event, queryClient, lazy],
+  );
   const scroll = useScrollViewContext();
   const followMiniHeader = useMiniHeaderVisibility();
   useShowVisionParam();
@@ -294,13 +301,9 @@ function SportsEventBody({eventId}: {eventId: string}) {
         }}
       />
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} overScrollMode="never" style={styles.scroll}>
-        <Header
-          event={event}
-          groups={combinedMarketGroups}
-          onEventNamePress={() => switcher.current?.open()}
-        />
+        <Header event={event} readGroups={readGroups} onEventNamePress={() => switcher.current?.open()} />
         <SportsEventFeedPill event={event} />
-        <SportsEventScreenTabView event={event} combinedMarketGroups={combinedMarketGroups} />
+        <SportsEventScreenTabView event={event} />
       </ScrollView>
       <SameGameMultiBuilderDock eventId={event.id} />
       <EventSwitcher event={event} switcher={switcher} />

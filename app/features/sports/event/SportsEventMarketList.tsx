@@ -206,7 +206,8 @@ export function SportsEventMarketSubHeaders({
   );
 }
 
-export function SportsEventMarketGroup({
+// Memoised on its group, which the merge of pushed values keeps while none of its markets changed.
+export const SportsEventMarketGroup = memo(function SportsEventMarketGroup({
   marketGroup,
   event,
   isExpanded,
@@ -269,7 +270,7 @@ export function SportsEventMarketGroup({
       }
     />
   );
-}
+});
 
 export function SportsEventMarketList({
   event: givenEvent,

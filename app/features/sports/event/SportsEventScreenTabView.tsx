@@ -14,8 +14,10 @@ import {sameGameMultiGroups} from './marketGroups';
 import {SportsEventMarketList, useMarketListEvent} from './SportsEventMarketList';
 import {selectors, useSportsEventContextSelector} from './SportsEventProvider';
 import {resolvePromotedMarkets, SportsPromotedMarkets} from './SportsPromotedMarkets';
+import {useIsLazyEventScreen} from './sportsEventQuery';
 import {SportsEventTab, type SportsEventTabKey} from './sportsEventState';
 import type {EventScreenEvent, EventScreenGroup} from './types';
+import {useMarkets} from './useMarkets';
 
 type EventTab = {key: SportsEventTabKey; title: string; testID: string};
 
@@ -104,15 +106,10 @@ export function SportsEventScreenSGMView(props: ViewProps) {
 // Room below the last market for the builder's header.
 const SGM_BUILDER_SPACE = {height: 100};
 
-export function Tab({
-  event,
-  tab,
-  combinedMarketGroups,
-}: {
-  event: EventScreenEvent;
-  tab: EventTab;
-  combinedMarketGroups: readonly EventScreenGroup[];
-}) {
+// The tabs' views read the market groups with their pushed records: a push draws from here down,
+// not the screen or its tab bar.
+export function Tab({event, tab}: {event: EventScreenEvent; tab: EventTab}) {
+  const {combinedMarketGroups} = useMarkets(event, useIsLazyEventScreen());
   const onSgm = tab.key === SportsEventTab.SameGameMulti;
   return (
     <>
@@ -140,13 +137,7 @@ export function Tab({
 
 const HIDDEN = {display: 'none' as const};
 
-export function SportsEventScreenTabView({
-  event,
-  combinedMarketGroups,
-}: {
-  event: EventScreenEvent;
-  combinedMarketGroups: readonly EventScreenGroup[];
-}) {
+export function SportsEventScreenTabView({event}: {event: EventScreenEvent}) {
   const selectedTab = useSportsEventContextSelector(selectors.selectedTab);
   const setSelectedTab = useSportsEventContextSelector(selectors.setSelectedTab);
   const tabs = offeredEventTabs(useSameGameMultiOffered());
@@ -165,7 +156,7 @@ export function SportsEventScreenTabView({
           trackSportEventScreenTabView({label: next.title, eventId: event.id});
         }}
       />
-      <Tab event={event} tab={tab} combinedMarketGroups={combinedMarketGroups} />
+      <Tab event={event} tab={tab} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // The promoted markets at the head of a sports event's market list: one brand-bordered card each,
 // open at first, with the market's price buttons and its terms.
+import {memo} from 'react';
 import {View} from 'react-native';
 import {Alert} from '#/components/screen/Alert';
 import {Brand} from '#/core/env/brand';
@@ -25,21 +26,29 @@ type PromotedMarketsContext = {
   competitionName?: string;
 };
 
+type Promoted = {market: {id: string}; tooltip?: string | null; termsAndConditions?: string | null};
+
+// Each promoted entry's card as last resolved: while its market stays the same object the card is
+// the same too, and skips its draw at a push to another market.
+const resolved = new WeakMap<Promoted, PromotedMarket>();
+
 // The event query names a promoted market by id and name; its card draws the full market of the
 // event's groups. A promoted market the groups do not hold is left out.
 export function resolvePromotedMarkets(
-  promoted:
-    | readonly {market: {id: string}; tooltip?: string | null; termsAndConditions?: string | null}[]
-    | null
-    | undefined,
+  promoted: readonly Promoted[] | null | undefined,
   groups: readonly EventScreenGroup[],
 ): PromotedMarket[] {
   if (!promoted?.length) return [];
   const markets = new Map<string, EventScreenMarket>();
   for (const group of groups) for (const market of group.markets ?? []) markets.set(market.id, market);
-  return promoted.flatMap(({market, tooltip, termsAndConditions}) => {
-    const full = markets.get(market.id);
-    return full ? [{market: full, tooltip, termsAndConditions}] : [];
+  return promoted.flatMap(entry => {
+    const full = markets.get(entry.market.id);
+    if (!full) return [];
+    const last = resolved.get(entry);
+    if (last?.market === full) return [last];
+    const card = {market: full, tooltip: entry.tooltip, termsAndConditions: entry.termsAndConditions};
+    resolved.set(entry, card);
+    return [card];
   });
 }
 
@@ -134,31 +143,39 @@ export function SportsPromotedMarkets({
   promotedMarkets,
   ...context
 }: PromotedMarketsContext & {promotedMarkets: readonly PromotedMarket[]}) {
-  const {styles: look} = useThemedStyles(styles);
   return (
     <View>
       {promotedMarkets.map(promotedMarket => (
-        <View key={promotedMarket.market.id} style={look.card} testID={PromotedMarketTestId.Card}>
-          <ListHeader
-            card
-            variant="brand"
-            expandable
-            isExpanded
-            icon="misc-promo-indicator"
-            heading={promotedMarket.market.name}
-            headerContent={
-              promotedMarket.tooltip ? (
-                <Text fontSize="sm" color={look.tooltip}>
-                  {promotedMarket.tooltip}
-                </Text>
-              ) : null
-            }
-            expandedContent={
-              <SportsPromotedMarketExpandedContent promotedMarket={promotedMarket} {...context} />
-            }
-          />
-        </View>
+        <PromotedMarketCard key={promotedMarket.market.id} promotedMarket={promotedMarket} {...context} />
       ))}
     </View>
   );
 }
+
+// Memoised on its resolved entry, which stays while its market does.
+const PromotedMarketCard = memo(function PromotedMarketCard({
+  promotedMarket,
+  ...context
+}: PromotedMarketsContext & {promotedMarket: PromotedMarket}) {
+  const {styles: look} = useThemedStyles(styles);
+  return (
+    <View style={look.card} testID={PromotedMarketTestId.Card}>
+      <ListHeader
+        card
+        variant="brand"
+        expandable
+        isExpanded
+        icon="misc-promo-indicator"
+        heading={promotedMarket.market.name}
+        headerContent={
+          promotedMarket.tooltip ? (
+            <Text fontSize="sm" color={look.tooltip}>
+              {promotedMarket.tooltip}
+            </Text>
+          ) : null
+        }
+        expandedContent={<SportsPromotedMarketExpandedContent promotedMarket={promotedMarket} {...context} />}
+      />
+    </View>
+  );
+});

@@ -1,15 +1,13 @@
-// The event screen query of one event: its variables and cache key, the screen's reader with the
-// pushed market values merged in, and a non-fetching reader for other parts of the app.
+// The event screen query of one event: its variables and cache key, the screen's reader, and a
+// non-fetching reader for other parts of the app.
 import {keepPreviousData, type UseQueryResult, useQuery} from '@tanstack/react-query';
-import {useCallback} from 'react';
 import {useSelector} from 'react-redux';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {toGlobalId} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS} from '#/core/sports/sportsFlags';
-import {usePushedMarketMaps} from '../live/marketPushMaps';
-import {lazyDataQuerySelector, plainId} from '../live/marketUpdates';
+import {plainId} from '../live/marketUpdates';
 import {
   type SportingEventScreenQueryVariables,
   useSportingEventScreenQuery,
@@ -40,23 +38,17 @@ const useExpandedGroupIds = () =>
 
 export const useIsLazyEventScreen = () => useFeatureFlag(GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS);
 
-// The screen's own observer: the query merged with the pushed market and entrant maps.
+// The screen's own observer, the query as fetched: the pushed market and entrant records are merged
+// where the markets are drawn (`useMarkets`), so a push wakes those and not the whole screen.
 export function useSportingEventScreen(eventId: string): UseQueryResult<EventScreenData> {
   const lazy = useIsLazyEventScreen();
   const expanded = useExpandedGroupIds();
-  const {marketsChangedViaWebsocket, entrantsChangedViaWebsocket} = usePushedMarketMaps();
-  const select = useCallback(
-    (data: EventScreenData) =>
-      lazyDataQuerySelector({data, marketsChangedViaWebsocket, entrantsChangedViaWebsocket}),
-    [marketsChangedViaWebsocket, entrantsChangedViaWebsocket],
-  );
   return useGQLQuery<EventScreenData, SportingEventScreenQueryVariables, EventScreenData>(eventScreenQuery, {
     variables: getSportingEventScreenVariables(eventId, lazy, expanded),
     // A group that opens asks again; the groups already shown stay while its markets load.
     options: {
       staleTime: SPORTS_EVENT_QUERY_STALE_TIME_MS,
       retry: false,
-      select,
       ...(lazy ? {placeholderData: keepPreviousData} : {}),
     },
   });

@@ -5,14 +5,9 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {ENTRANTS_WEBSOCKET_QUERY_KEY, MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
 import {TabNavigationEventEmitter} from '#/core/navigation/navigationEvents';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
-import {initPushPlugin} from '#/core/plugins/utils';
+import {initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {fakePushClient} from '#/core/push/testing/fakePushClient';
-import {
-  applyPushedEntrant,
-  applyPushedMarket,
-  parsePushedMarket,
-  useMarketPushHandler,
-} from './marketPushMaps';
+import {parsePushedMarket, useMarketPushHandler} from './marketPushMaps';
 import {groupOf, marketOf} from './testFixtures';
 import {useSubscribeToMarketChanges} from './useSubscribeToMarketChanges';
 
@@ -25,6 +20,30 @@ vi.mock('#/core/hooks/useAppStateChange', () => ({
     appState.handler = handler;
   },
 }));
+
+// The maps are written at the coming frame.
+const nextFrame = () => act(() => new Promise(done => setTimeout(done, 50)));
+
+// The event screen's handler of the two topics, mounted over a fresh cache, with the drops it tracked.
+function screenHandler() {
+  const push = fakePushClient();
+  initPushPlugin(push.client as never);
+  const errors: unknown[] = [];
+  initTrackingPlugin({
+    ...noopTracking,
+    error: ({extraData}: {extraData?: unknown}) => {
+      errors.push(extraData);
+    },
+  } as never);
+  const queryClient = new QueryClient();
+  const {unmount} = renderHook(useMarketPushHandler, {
+    wrapper: ({children}: {children: ReactNode}) =>
+      createElement(QueryClientProvider, {client: queryClient}, children),
+  });
+  const send = (method: 'eventMarket' | 'marketEntrant', data: unknown) =>
+    push.send({handler: 'sports', method, data} as never);
+  return {push, send, queryClient, errors, unmount};
+}
 
 describe('the pushed market and entrant maps', () => {
   it.each([
@@ -43,21 +62,30 @@ describe('the pushed market and entrant maps', () => {
     expect(parsePushedMarket(data)).toEqual({id: 'm', record});
   });
 
-  it.each([[null], [{}], [{market: {id: ''}}], [{market: {id: 7}}], [{market: 'm'}]])('drop %j', data => {
-    const queryClient = new QueryClient();
-    expect(applyPushedMarket(queryClient, data)).toBe(false);
-    expect(queryClient.getQueryData(MARKET_WEBSOCKET_QUERY_KEY)).toBeUndefined();
-  });
+  it.each([[null], [{}], [{market: {id: ''}}], [{market: {id: 7}}], [{market: 'm'}]])(
+    'drop %j',
+    async data => {
+      const {send, queryClient, errors} = screenHandler();
+      send('eventMarket', data);
+      await nextFrame();
+      expect(errors).toEqual([{reason: 'invalid-data', topic: 'sports.eventMarket'}]);
+      expect(queryClient.getQueryData(MARKET_WEBSOCKET_QUERY_KEY)).toBeUndefined();
+    },
+  );
 
-  it('replace a record by id, keep the map for a push that changes nothing, and hold "__proto__" as a key', () => {
-    const queryClient = new QueryClient();
-    applyPushedMarket(queryClient, {market: {id: 'm', is_suspended: true}});
+  it('replace a record by id, keep the map for a push that changes nothing, and hold "__proto__" as a key', async () => {
+    const {send, queryClient} = screenHandler();
+    send('eventMarket', {market: {id: 'm', is_suspended: true}});
+    await nextFrame();
     const first = queryClient.getQueryData(MARKET_WEBSOCKET_QUERY_KEY);
-    applyPushedMarket(queryClient, {market: {id: 'm', is_suspended: true}});
+    send('eventMarket', {market: {id: 'm', is_suspended: true}});
+    await nextFrame();
     expect(queryClient.getQueryData(MARKET_WEBSOCKET_QUERY_KEY)).toBe(first);
-    applyPushedMarket(queryClient, {market: {id: 'm', visible: true}});
+    send('eventMarket', {market: {id: 'm', visible: true}});
+    await nextFrame();
     expect({...queryClient.getQueryData<object>(MARKET_WEBSOCKET_QUERY_KEY)}).toEqual({m: {visible: true}});
-    applyPushedEntrant(queryClient, {entrant: {id: '__proto__', is_suspended: true}});
+    send('marketEntrant', {entrant: {id: '__proto__', is_suspended: true}});
+    await nextFrame();
     const entrants = queryClient.getQueryData<Record<string, unknown>>(ENTRANTS_WEBSOCKET_QUERY_KEY);
     expect(Object.hasOwn(entrants ?? {}, '__proto__')).toBe(true);
     expect(({} as {is_suspended?: boolean}).is_suspended).toBeUndefined();
@@ -65,9 +93,6 @@ describe('the pushed market and entrant maps', () => {
 });
 
 describe('the pushed records of a frame', () => {
-  // The maps are written at the coming frame.
-  const nextFrame = () => act(() => new Promise(done => setTimeout(done, 50)));
-
   it('go into each map in one write, and a frame that changes nothing writes none', async () => {
     const push = fakePushClient();
     initPushPlugin(push.client as never);

@@ -68,28 +68,27 @@ function writePushed<T extends object>(
   if (next !== current) queryClient.setQueryData(queryKey, next);
 }
 
-export function applyPushedMarket(queryClient: QueryClient, data: unknown): boolean {
-  const parsed = parsePushedMarket(data);
-  if (!parsed) return false;
-  writePushed(queryClient, MARKET_WEBSOCKET_QUERY_KEY, [[parsed.id, parsed.record]]);
-  return true;
-}
-
-export function applyPushedEntrant(queryClient: QueryClient, data: unknown): boolean {
-  const parsed = parsePushedEntrant(data);
-  if (!parsed) return false;
-  writePushed(queryClient, ENTRANTS_WEBSOCKET_QUERY_KEY, [[parsed.id, parsed.record]]);
-  return true;
-}
-
 const mapOptions = {queryFn: emptyMap, staleTime: Number.POSITIVE_INFINITY, gcTime: Number.POSITIVE_INFINITY};
+
+export type PushedMarketMaps = {
+  marketsChangedViaWebsocket?: PushedMarkets;
+  entrantsChangedViaWebsocket?: PushedEntrants;
+};
 
 // The two maps as a screen reads them; fetching either (first read, or after an invalidation) gives
 // an empty map.
-export function usePushedMarketMaps() {
+export function usePushedMarketMaps(): PushedMarketMaps {
   const markets = useQuery<PushedMarkets>({queryKey: MARKET_WEBSOCKET_QUERY_KEY, ...mapOptions});
   const entrants = useQuery<PushedEntrants>({queryKey: ENTRANTS_WEBSOCKET_QUERY_KEY, ...mapOptions});
   return {marketsChangedViaWebsocket: markets.data, entrantsChangedViaWebsocket: entrants.data};
+}
+
+// The two maps as they stand, for a reader that needs them once (a tap) rather than at each push.
+export function readPushedMarketMaps(queryClient: QueryClient): PushedMarketMaps {
+  return {
+    marketsChangedViaWebsocket: queryClient.getQueryData<PushedMarkets>(MARKET_WEBSOCKET_QUERY_KEY),
+    entrantsChangedViaWebsocket: queryClient.getQueryData<PushedEntrants>(ENTRANTS_WEBSOCKET_QUERY_KEY),
+  };
 }
 
 // The records pushed since the last frame, by id (a later record of an id replaces the earlier).
