@@ -12,11 +12,13 @@ const layer = (page: Page) => page.getByTestId('layer-screen');
 
 type Field = {
   race: {
-    finalFieldMarket: {nodes: {entrantsConnection: {nodes: {number: number; runner: {id: string}}[]}}[]};
+    finalFieldMarket: {
+      nodes: {entrantsConnection: {nodes: {number: number; isScratched: boolean; runner: {id: string}}[]}}[];
+    };
   };
 };
 
-// An open race with one of the club's runners in its field, found as any client finds them.
+// An open race with one of the club's runners still in its field, found as any client finds them.
 async function raceWithClubRunner(brand: BrandSlug): Promise<{race: RaceSummary; number: number}> {
   const club = await stackGraphQL<{racingClubRunners: {edges: {node: {racingRunnerId: string}}[]}}>(
     '{ racingClubRunners(first: 60) { edges { node { racingRunnerId } } } }',
@@ -29,11 +31,12 @@ async function raceWithClubRunner(brand: BrandSlug): Promise<{race: RaceSummary;
   const {race_summaries} = (await answer.json()) as {race_summaries: Record<string, RaceSummary>};
   for (const race of Object.values(race_summaries)) {
     const field = await stackGraphQL<Field>(
-      `{ race(id: "RacingRace:${race.race_id}") { finalFieldMarket { nodes { entrantsConnection { nodes { number runner { id } } } } } } }`,
+      `{ race(id: "RacingRace:${race.race_id}") { finalFieldMarket { nodes { entrantsConnection { nodes { number isScratched runner { id } } } } } } }`,
       brand,
     );
-    const entrant = field.race.finalFieldMarket.nodes[0]?.entrantsConnection.nodes.find(node =>
-      clubRunners.has(node.runner.id),
+    // A scratched runner's row stands in struck through, without the runner's marks.
+    const entrant = field.race.finalFieldMarket.nodes[0]?.entrantsConnection.nodes.find(
+      node => clubRunners.has(node.runner.id) && !node.isScratched,
     );
     if (entrant) return {race, number: entrant.number};
   }
