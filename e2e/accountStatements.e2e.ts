@@ -1,7 +1,15 @@
 import {describe, expect, it} from 'vitest';
-import {BRAND_SLUGS} from '#/platform/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {DEVICE_TIME_ZONE, pinStackClock, stackNow} from './stackClock';
+import {clientTimeZoneOf} from '#/local-stack/server/account/ClientConditions';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
+import {
+  type BrowserSession,
+  browserAvailable,
+  HOST_VIEWPORT,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {pinStackClock, stackNow} from './stackClock';
 
 // Saturday 1 pm in Sydney, a week into March.
 pinStackClock('2026-03-07T02:00:00Z');
@@ -22,14 +30,19 @@ const MONTHS = [
 ];
 const pad = (n: number) => String(n).padStart(2, '0');
 
-// The client's money moves on the file's day (E2E_NOW may move it): the statement of that month in
-// Sydney lists it, and the month before holds nothing yet. The day is the one the file starts on: a
-// file started just before midnight on the month's last day runs on into the next month.
+// The client's money moves on the file's day (E2E_NOW may move it): the statement of that month where
+// the client lives lists it, and the month before holds nothing yet. The day is the one the file starts
+// on: a file started just before midnight on the month's last day runs on into the next month.
 const FILE_START = stackNow();
 
-function statementMonths() {
+// The brand's punter carries a phone in the brand's country, whose calendar the operator dates its
+// books by: a New Zealand phone is already in the new month while Sydney is still in the old one.
+const openOnPunterPhone = (session: BrowserSession, brand: BrandSlug) =>
+  session.open(brand, '/', HOST_VIEWPORT, clientTimeZoneOf(brand));
+
+function statementMonths(brand: BrandSlug) {
   const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: DEVICE_TIME_ZONE,
+    timeZone: clientTimeZoneOf(brand),
     year: 'numeric',
     month: 'numeric',
     day: 'numeric',
@@ -64,14 +77,14 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
   it.each(BRAND_SLUGS.map(brand => [brand]))(
     "open a month's movements of the account, and one's details with its id (%s)",
     async brand => {
-      const {page, pageErrors} = await session.open(brand);
+      const {page, pageErrors} = await openOnPunterPhone(session, brand);
       await logInThroughHost(page, 'alex.tester');
       await expect
         .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
         .toBe('250');
       await page.getByTestId('open-qa-screen').click();
       await page.getByTestId('qa-open-AccountStatements').click();
-      const months = statementMonths();
+      const months = statementMonths(brand);
       const march = page.getByTestId(months.listItem);
       await march.waitFor({timeout: 10_000});
       await expect.poll(() => march.textContent()).toBe(months.label);
@@ -123,14 +136,14 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
   );
 
   it("switch to a pot of the month, with its status, whose statement lists nothing of the client's own", async () => {
-    const {page, pageErrors} = await session.open('varrowby');
+    const {page, pageErrors} = await openOnPunterPhone(session, 'varrowby');
     await logInThroughHost(page, 'alex.tester');
     await expect
       .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
       .toBe('250');
     await page.getByTestId('open-qa-screen').click();
     await page.getByTestId('qa-open-AccountStatements').click();
-    const months = statementMonths();
+    const months = statementMonths('varrowby');
     await page.getByTestId(months.listItem).click();
     // The month picker moves the statement to the month before, when nothing moved yet.
     await page.getByTestId('month-picker-change-month').click();

@@ -68,8 +68,9 @@ export async function openBrand(
 
 export type BrowserSession = {
   readonly browser: Browser;
-  // A page of the brand in a fresh context, closed after the test.
-  open(brand: BrandSlug, path?: string, viewport?: Viewport): Promise<OpenedPage>;
+  // A page of the brand in a fresh context, closed after the test; its phone is in eastern Australia
+  // unless given another time zone.
+  open(brand: BrandSlug, path?: string, viewport?: Viewport, timeZone?: string): Promise<OpenedPage>;
 };
 
 // The hooks of a describe block: one browser connection for the block, each test's contexts closed
@@ -97,8 +98,8 @@ export function useBrowserSession({resetSwitchesAfterEach = false} = {}): Browse
     get browser() {
       return connected();
     },
-    async open(brand, path = '/', viewport = HOST_VIEWPORT) {
-      const context = await newPinnedContext(connected(), {viewport});
+    async open(brand, path = '/', viewport = HOST_VIEWPORT, timeZone) {
+      const context = await newPinnedContext(connected(), {viewport, timezoneId: timeZone});
       contexts.push(context);
       return openIn(context, brand, path);
     },
