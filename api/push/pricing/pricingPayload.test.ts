@@ -56,8 +56,17 @@ describe('market filters', () => {
     },
   );
 
-  it('keeps the named markets of a map whatever its first record belongs to', () => {
-    expect(pricesOfMarkets(map, ['m2', 'm3'])).toEqual({b: map.b, d: map.d});
-    expect(pricesOfMarkets(map, ['m9'])).toEqual({});
+  it.each([
+    [['m2', 'm3'], {b: map.b, d: map.d}],
+    [['m9'], {}],
+    [['m1', 'm2', 'm3'], {a: map.a, b: map.b, d: map.d}],
+  ])('keeps the records of the markets %j whatever the first record belongs to', (marketIds, kept) => {
+    expect(pricesOfMarkets(map, marketIds)).toEqual(kept);
+  });
+
+  it('hands a map of named markets on whole, one market or several', () => {
+    const named = {a: price('m1'), b: price('m2')};
+    expect(pricesOfMarkets(named, ['m2', 'm1'])).toEqual(named);
+    expect(pricesOfMarkets({}, ['m1'])).toEqual({});
   });
 });

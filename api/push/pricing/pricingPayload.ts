@@ -62,13 +62,19 @@ export function filterAlreadySubscribedMarkets(
   );
 }
 
-// Each record is judged by its own market: one of another market does not drop the rest.
+const NO_PRICES: PriceMap = Object.freeze({});
+
+// Each record is judged by its own market: one of another market does not drop the rest. A message
+// holds one market's prices, so the map comes back as it came, or nothing, without a copy of a large
+// map for every subscription that hears it.
 export function pricesOfMarkets(prices: PriceMap, marketIds: readonly string[]): PriceMap {
   const wanted = new Set(marketIds);
-  return Object.fromEntries(
-    Object.entries(prices).filter(([, record]) => {
-      const marketId = marketOf(record);
-      return marketId !== undefined && wanted.has(marketId);
-    }),
-  );
+  const named = (record: unknown) => {
+    const marketId = marketOf(record);
+    return marketId !== undefined && wanted.has(marketId);
+  };
+  const records = Object.values(prices);
+  if (records.every(named)) return prices;
+  if (!records.some(named)) return NO_PRICES;
+  return Object.fromEntries(Object.entries(prices).filter(([, record]) => named(record)));
 }

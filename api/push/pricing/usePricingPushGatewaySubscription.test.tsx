@@ -144,6 +144,23 @@ describe('a screen’s price subscription', () => {
     expect(prices.k0).toEqual(price('m1', 4));
   });
 
+  it('gathers without changing the messages’ maps, and never changes a map it handed out', () => {
+    const onPricingUpdate = vi.fn();
+    mount(['m1'], {onPricingUpdate});
+    const first = {a: price('m1', 1)};
+    const second = {b: price('m1', 2)};
+    push({data: first});
+    push({data: second});
+    advance(100);
+    push({data: {a: price('m1', 3)}});
+    advance(100);
+    expect(onPricingUpdate.mock.calls).toEqual([
+      [{a: price('m1', 1), b: price('m1', 2)}],
+      [{a: price('m1', 3)}],
+    ]);
+    expect([first, second]).toEqual([{a: price('m1', 1)}, {b: price('m1', 2)}]);
+  });
+
   it('without a receiver stores the prices in the pricing part', () => {
     mount(['m1']);
     push({data: {a: price('m1', 3)}});

@@ -39,6 +39,7 @@ export function usePricingPushGatewaySubscription(
   // The handlers read the latest list and options without listening again.
   const latest = useRef({marketIds, options});
   latest.current = {marketIds, options};
+  // The gathered prices, a map of the subscription's own that a flush hands out and never touches again.
   const buffer = useRef<PriceMap>({});
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -71,7 +72,8 @@ export function usePricingPushGatewaySubscription(
       if (!received) return;
       const prices = pricesOfMarkets(received, latest.current.marketIds);
       if (Object.keys(prices).length === 0) return;
-      buffer.current = {...buffer.current, ...prices};
+      // Laid into the map gathered so far, not copied with it at every message of a burst.
+      Object.assign(buffer.current, prices);
       cancelTimer();
       const {
         debounceTimeInMS = DEFAULT_PRICING_DEBOUNCE_MS,
