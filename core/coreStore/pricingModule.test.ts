@@ -202,6 +202,18 @@ describe('which sent prices are stored', () => {
     else expect(prices[key]).toEqual({...record, key, odds: expect.objectContaining(odds)});
   });
 
+  it('gives a fraction sent again, as numbers or as texts, the same decimal, and still refuses a broken one', () => {
+    const batch = {a: {odds: fraction(7, 4)}, b: {odds: fraction('7', '4')}, c: {odds: fraction(7, 4)}};
+    for (const {prices} of [preparePrices(batch), preparePrices(batch)])
+      expect(Object.values(prices).map(price => (price.odds as {decimal: number}).decimal)).toEqual([
+        2.75, 2.75, 2.75,
+      ]);
+    expect(preparePrices({d: {odds: fraction(7, 0)}, e: {odds: fraction(7, '')}}).malformed).toEqual([
+      'd',
+      'e',
+    ]);
+  });
+
   it('keeps a list of odds as sent', () => {
     const odds = [fraction(2, 1), fraction(3, 1)];
     expect(preparePrices({k: {odds}}).prices.k).toEqual({key: 'k', odds});

@@ -91,6 +91,23 @@ function sentAgain(held: PriceRecord | undefined, sent: Record<string, unknown>,
   );
 }
 
+// The decimal each sent fraction makes, worked out once: prices move over a short ladder of fractions,
+// and a burst of a large market would otherwise do the same sums for many of its records. Only
+// readable fractions are held, under their sent values; a table grown past its bound starts again.
+const FRACTIONS_HELD = 4096;
+const fractionDecimals = new Map<string, number>();
+
+function fractionKey(numerator: unknown, denominator: unknown): string | undefined {
+  const sendable = (value: unknown) => typeof value === 'number' || typeof value === 'string';
+  if (!sendable(numerator) || !sendable(denominator)) return undefined;
+  return JSON.stringify([numerator, denominator]);
+}
+
+function holdDecimal(key: string, decimal: number): void {
+  if (fractionDecimals.size >= FRACTIONS_HELD) fractionDecimals.clear();
+  fractionDecimals.set(key, decimal);
+}
+
 // A price is stored with its map key and, for fractional odds, the decimal they make. A zero
 // numerator is the back end's "no price" and is skipped, tote pools included. Records that cannot be
 // prices are listed as malformed. A record sent again as it is `held` is left out.
@@ -121,6 +138,12 @@ export function preparePrices(
       continue;
     }
     const sent = odds as Odds;
+    const fraction = fractionKey(sent.numerator, sent.denominator);
+    const known = fraction === undefined ? undefined : fractionDecimals.get(fraction);
+    if (known !== undefined) {
+      prices[key] = {...record, key, odds: {...sent, decimal: known}};
+      continue;
+    }
     const numerator = readDecimal(sent.numerator);
     const hasNumerator = sent.numerator !== undefined && sent.numerator !== null;
     if (hasNumerator && !numerator) {
@@ -133,7 +156,9 @@ export function preparePrices(
         malformed.push(key);
         continue;
       }
-      prices[key] = {...record, key, odds: {...sent, decimal: numerator.div(denominator).plus(1).toNumber()}};
+      const decimal = numerator.div(denominator).plus(1).toNumber();
+      if (fraction !== undefined) holdDecimal(fraction, decimal);
+      prices[key] = {...record, key, odds: {...sent, decimal}};
     }
   }
   return {prices, malformed};
