@@ -322,19 +322,26 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
     }
   }
 
+  // Every brand's moves are worked out before any is sent: a socket writes its first message at once
+  // and holds the rest until that write is done, so work between two sends would part the messages
+  // of one tick by as long as it takes.
   function tick(): void {
     const at = now();
+    const moves = [];
     for (const [brand, {io, feed}] of gateways) {
       // What moved on a brand nobody is connected to would reach nobody.
       if (feed.idle && io.engine.clientsCount === 0) {
         feed.idle(at);
         continue;
       }
-      for (const [marketId, prices] of feed.tick(at)) {
+      moves.push({brand, moved: feed.tick(at), events: feed.events?.(at) ?? []});
+    }
+    for (const {brand, moved, events} of moves) {
+      for (const [marketId, prices] of moved) {
         if (Object.keys(prices).length === 0) continue;
         publish(brand, PRICES_TOPIC, marketId, {market_id: marketId, data: prices});
       }
-      for (const event of feed.events?.(at) ?? []) publish(brand, event.topic, event.id, event.data);
+      for (const event of events) publish(brand, event.topic, event.id, event.data);
     }
   }
 
