@@ -270,6 +270,17 @@ export function SportsOddsButton({
   const mark = usePriceChange(odds);
   const movement = mark?.movement;
   const showLabel = variant !== 'default' || !!label;
+  const price = (
+    <Text
+      fontSize="md"
+      bold
+      color={styles.ink}
+      style={styles.priceAlone ? styles.priceAlone.text : styles.price}
+      testID={getTestId(testID, 'odds')}
+    >
+      {odds}
+    </Text>
+  );
   return (
     <View style={styles.frame}>
       {movement ? (
@@ -323,29 +334,7 @@ export function SportsOddsButton({
                   label={label}
                 />
               ) : null}
-              {styles.priceAlone ? (
-                <View style={styles.priceAlone.line}>
-                  <Text
-                    fontSize="md"
-                    bold
-                    color={styles.ink}
-                    style={styles.priceAlone.text}
-                    testID={getTestId(testID, 'odds')}
-                  >
-                    {odds}
-                  </Text>
-                </View>
-              ) : (
-                <Text
-                  fontSize="md"
-                  bold
-                  color={styles.ink}
-                  style={styles.price}
-                  testID={getTestId(testID, 'odds')}
-                >
-                  {odds}
-                </Text>
-              )}
+              {styles.priceAlone ? <View style={styles.priceAlone.line}>{price}</View> : price}
             </View>
           </>
         )}
