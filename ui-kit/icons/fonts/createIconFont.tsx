@@ -1,7 +1,7 @@
 import type {ReactElement} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {Svg, SvgShapeElements} from '#/platform/svg';
-import {SvgShapes} from '#/ui-kit/icons/svg/SvgIconRenderer';
+import {drawShapes} from '#/ui-kit/icons/svg/SvgIconRenderer';
 import {GLYPHS} from './glyphs';
 
 export type IconFontGlyphMap = Readonly<Record<string, number>>;
@@ -64,7 +64,7 @@ export function createIconFont(
             strokeLinecap={glyphStyle.strokeLinecap}
             strokeLinejoin={glyphStyle.strokeLinejoin}
           >
-            <SvgShapes shapes={glyph} />
+            {drawShapes(glyph)}
           </G>
         ) : null}
       </Svg>

@@ -19,8 +19,9 @@ function shapeKey(shape: SvgShape, index: number): string {
 
 const {g: G, path: Path, circle: Circle, rect: Rect} = SvgShapeElements;
 
-// A function, not a component: a group's shapes are drawn inside it without a component of their own.
-function drawShapes(shapes: SvgShape[]) {
+// A function, not a component: a group's or a glyph's shapes are drawn inside it without a component
+// of their own.
+export function drawShapes(shapes: SvgShape[]) {
   return shapes.map((shape, index) => {
     const key = shapeKey(shape, index);
     switch (shape.kind) {
@@ -93,10 +94,6 @@ function drawShapes(shapes: SvgShape[]) {
   });
 }
 
-export function SvgShapes({shapes}: {shapes: SvgShape[]}) {
-  return drawShapes(shapes);
-}
-
 // Lays a drawing into a canvas whose user space is its view box; unfilled shapes take `fill`.
 export function SvgIconRenderer({svgs, name, viewBox, width, height, fill, style, testID}: RendererProps) {
   const drawing = svgs[name];
@@ -110,7 +107,7 @@ export function SvgIconRenderer({svgs, name, viewBox, width, height, fill, style
       style={style}
       testID={testID}
     >
-      {drawing ? <SvgShapes shapes={drawing} /> : null}
+      {drawing ? drawShapes(drawing) : null}
     </Svg>
   );
 }
