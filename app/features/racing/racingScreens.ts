@@ -5,6 +5,11 @@ import {lazyScreen} from '#/components/screen/lazyScreen';
 import {RACING_EASY_FORM_ROUTE} from './easy-form/constants';
 import {FAST_FAVOURITES_ROUTE} from './fast-favourites/constants';
 import {QUICK_MULTI_ROUTE} from './quick-multi/constants';
+import {registerRacingStore} from './store/registerRacingStore';
+
+// The store's parts mount with the screens' list, not with a screen's module: they load when first
+// opened, and screens of other features (the blackbook, the home's widgets) read those parts first.
+registerRacingStore();
 
 export type RacingScreenEntry = {
   key: string;

@@ -2,6 +2,11 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {lazyScreen} from '#/components/screen/lazyScreen';
+import {registerSportsStore} from './store/registerSportsStore';
+
+// The store's parts mount with the screens' list, not with a screen's module: they load when first
+// opened, and screens of other features (the blackbook, the home's widgets) read those parts first.
+registerSportsStore();
 
 export type SportsScreenEntry = {
   key: string;
