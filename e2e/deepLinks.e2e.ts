@@ -118,7 +118,8 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
 
     await openLink(page, `/racing/${meeting}/${raceId}/${entrantId}/zz`);
     await expect.poll(() => page.getByText('Bet not added: Price not available').count()).toBeGreaterThan(0);
-    expect(await visible(page, 'racing-race-card')).toBe(true);
+    // The race card's screen loads when first opened: the refusal can show before it has drawn.
+    await expect.poll(() => visible(page, 'racing-race-card')).toBe(true);
     await screenshot(page, 'deep-link-refused-selection-plunko');
 
     await openLink(page, `/racing/${meeting}/${raceId}/${entrantId}/fw`);
