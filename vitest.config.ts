@@ -46,6 +46,9 @@ export default defineConfig({
         replacement: `${root}node_modules/react-native-safe-area-context/lib/module/index.js`,
       },
       {find: /^#\//, replacement: root},
+      // The app imports date functions one by one (each file of the package is its own module in Node);
+      // here they come from the package bundled once below.
+      {find: /^date-fns\/(?!locale)[A-Za-z]+$/, replacement: 'date-fns'},
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
