@@ -164,7 +164,16 @@ const oddsStyles = sharedThemedStyles(function oddsStyles(
       ...LINE_LAID_OUT_ALONE,
     } as ViewStyle,
     odds,
-    struckOdds: [odds, {textDecorationLine: 'line-through', textDecorationStyle: 'solid'} as TextStyle],
+    struckOdds: [
+      odds,
+      {textDecorationLine: 'line-through', textDecorationStyle: 'solid'} as TextStyle,
+      // In the browser a struck price paints the fill it sits on over its whole box, so what it
+      // paints keeps its bounds whatever its characters: a painted area of new bounds makes the
+      // browser re-layer the whole page, at every push to a card of suspended prices.
+      Platform.OS === 'web'
+        ? ({backgroundColor: theme.components.racingOddsButton[look].fill} as TextStyle)
+        : null,
+    ],
     oddsLabel: (hasPromo ? {position: 'relative', top: -2} : {paddingHorizontal: t.spacing5}) as TextStyle,
     text: theme.components.racingOddsButton[look].text,
   };

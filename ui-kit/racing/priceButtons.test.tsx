@@ -108,6 +108,21 @@ describe('RacingOddsButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  // The fill under a struck price painted over its box too keeps the same pixels; an open price
+  // lets the movement overlay under it show.
+  it.each(themeCases)('in %s paints a struck price on its fill and an open one on nothing', (_n, brand) => {
+    const {rerenderWithTheme} = renderWithTheme(
+      <RacingOddsButton odds="4.20" isDisabled testID="b" />,
+      brand,
+    );
+    expect(styleOf('b-odds').backgroundColor).toBe(
+      cssColour(brand.components.racingOddsButton.disabled.fill),
+    );
+    expect(styleOf('b-odds').backgroundColor).toBe(styleOf('b-fill').backgroundColor);
+    rerenderWithTheme(<RacingOddsButton odds="4.20" priceMovement="increase" testID="b" />);
+    expect(['', 'rgba(0, 0, 0, 0)', 'transparent']).toContain(styleOf('b-odds').backgroundColor);
+  });
+
   it('calls onPress on a press of an open button', () => {
     const onPress = vi.fn();
     renderWithTheme(<RacingOddsButton odds="4.20" onPress={onPress} testID="b" />);
