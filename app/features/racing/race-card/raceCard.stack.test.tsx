@@ -53,21 +53,21 @@ function CardScreen({raceId, children}: {raceId: string; children: ReactNode}) {
   );
 }
 
-function renderCard(raceId: string, children: ReactNode) {
-  return render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="RacingRaceCard">
-              {() => <CardScreen raceId={raceId}>{children}</CardScreen>}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
-}
+const cardTree = (raceId: string, children: ReactNode) => (
+  <Provider store={store}>
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="RacingRaceCard">
+            {() => <CardScreen raceId={raceId}>{children}</CardScreen>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>
+  </Provider>
+);
+
+const renderCard = (raceId: string, children: ReactNode) => render(cardTree(raceId, children));
 
 function RaceFacts() {
   const {data: name} = useRaceCardQueryData({select: data => data.race?.name});
@@ -174,6 +174,33 @@ describe('a race card against the local stack', () => {
       store.dispatch(betslipActions.removeSingles([id], true) as never);
     });
     await waitFor(() => expect(screen.getByTestId('win').getAttribute('aria-selected')).toBe('false'));
+  });
+
+  it('strikes a suspended price through over no movement overlay, and takes the overlay back when it reopens', async () => {
+    const {race, field} = openRace();
+    const runner = field.runners.find(candidate => !candidate.scratching);
+    if (!runner) throw new Error('no runner');
+    const button = (disabled: boolean) => (
+      <PriceButton
+        entrantId={runner.id}
+        entrantRaceId={toGlobalId('RacingRace', race.id)}
+        productTypeId={ProductTypeId.FixedWin}
+        productGroupId={ProductGroupId.Fixed}
+        marketType="finalFieldMarket"
+        disabled={disabled}
+        testID="win"
+      />
+    );
+    const {rerender} = renderCard(race.id, button(true));
+    await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toMatch(/^\d+\.\d\d$/));
+    expect(getComputedStyle(screen.getByTestId('win-odds')).textDecorationLine).toContain('line-through');
+    expect(screen.getByTestId('win').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.queryByTestId('win-fluc-overlay')).toBeNull();
+
+    rerender(cardTree(race.id, button(false)));
+    await waitFor(() => expect(screen.getByTestId('win-fluc-overlay')).toBeTruthy());
+    expect(getComputedStyle(screen.getByTestId('win-odds')).textDecorationLine).not.toContain('line-through');
+    expect(screen.getByTestId('win-fluc-overlay').style.opacity).toBe('0');
   });
 
   it('shows the placeholder until the race loads, then its track surface and start', async () => {

@@ -178,7 +178,9 @@ function PriceButtonBase({
         movement={shownMovement}
         onPress={onPress}
         testID={buttonTestId}
-        flash={<PriceButtonMovement movement={shownMovement} {...price} />}
+        // A suspended price shows no movement, so its button draws no overlay, nor the two layers the
+        // overlay and the button over it would add to the page, which each re-layering walks through.
+        flash={unavailable ? null : <PriceButtonMovement movement={shownMovement} {...price} />}
         below={
           boost !== undefined || isOddsQuenta ? (
             <PriceButtonUnderPrice isOddsQuenta={isOddsQuenta} {...price} />
