@@ -1,7 +1,7 @@
 // The sports event's market rows under pushed prices: 4 opened markets of 3 selections each,
-// and a batch that moves 5 prices and sends 3 others again unchanged. Only the 5 moved buttons draw,
-// once each, with their new odds; the rows, the group and the unchanged buttons draw nothing, and no
-// button runs its selected check, which reads only the betslip. A pushed market record, merged into
+// and a batch that moves 5 prices and sends 3 others again unchanged. The 5 moved buttons show their
+// new odds, written to their prices: no button draws, nor the rows or the group, and no button runs
+// its selected check, which reads only the betslip. A pushed market record, merged into
 // a new event as the screen's query does, draws that market's row and buttons only; written into the
 // cache's map, as the push handler does, it draws no other group or row of the markets tab.
 import {NavigationContainer} from '@react-navigation/native';
@@ -125,7 +125,7 @@ function onScreen(store: ReturnType<typeof storeOf>, drawn: () => ReactNode) {
 const queryClient = new QueryClient();
 
 describe('pushed prices on the sports event', () => {
-  it(`draws only the ${MOVED} moved buttons of ${MARKETS * SELECTIONS}, and no row`, async () => {
+  it(`writes the ${MOVED} moved prices of ${MARKETS * SELECTIONS} and draws no button or row`, async () => {
     const store = storeOf();
     onScreen(store, () =>
       markets.map(market => (
@@ -169,13 +169,7 @@ describe('pushed prices on the sports event', () => {
       ];
       store.dispatch(gotPricesWithMarketId(Object.fromEntries(batch)));
       await nextFrame();
-      expect(Object.fromEntries(draws)).toEqual(
-        Object.fromEntries(
-          selections
-            .slice(0, MOVED)
-            .map(({entrant}) => [`button sports-event-price-${entrant.id.split(':')[1]}`, 1]),
-        ),
-      );
+      expect(Object.fromEntries(draws)).toEqual({});
       expect(shownOdds()).toEqual(
         selections.map((_, index) => (index < MOVED ? (1 + numerator / 2).toFixed(2) : '2.50')),
       );

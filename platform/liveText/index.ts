@@ -3,9 +3,9 @@
 // it is a read-only text input, whose `text` can be set directly.
 import {createElement, type ElementRef, useCallback, useLayoutEffect, useRef} from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
-import type {LiveTextProps} from './types';
+import type {LiveLabel, LiveTextProps, LiveTextSource} from './types';
 
-export type {LiveTextProps, LiveTextSource} from './types';
+export type {LiveLabel, LiveTextProps, LiveTextSource} from './types';
 
 export function LiveText({source, style, testID}: LiveTextProps) {
   const input = useRef<ElementRef<typeof TextInput>>(null);
@@ -47,6 +47,35 @@ export function LiveText({source, style, testID}: LiveTextProps) {
       testID,
     }),
   );
+}
+
+// The view's label follows the text, sent on each change as the text is.
+export function useLiveLabel(
+  source: LiveTextSource | undefined,
+  labelOf: (text: string) => string,
+): LiveLabel {
+  const node = useRef<ElementRef<typeof View>>(null);
+  const latest = useRef(labelOf);
+  latest.current = labelOf;
+  const shown = useRef<string | undefined>(undefined);
+  const rendered = useRef<string | undefined>(undefined);
+  const label = source ? labelOf(source.read()) : undefined;
+  const show = useCallback(() => {
+    if (!source) return;
+    const next = latest.current(source.read());
+    if (next === shown.current) return;
+    shown.current = next;
+    node.current?.setNativeProps({accessibilityLabel: next});
+  }, [source]);
+  useLayoutEffect(() => source?.subscribe(show), [source, show]);
+  useLayoutEffect(() => {
+    if (rendered.current !== label) {
+      rendered.current = label;
+      shown.current = label;
+    }
+    show();
+  });
+  return {ref: node, label};
 }
 
 const styles = StyleSheet.create({plain: {padding: 0, margin: 0}});

@@ -1,4 +1,5 @@
-import type {StyleProp, TextStyle} from 'react-native';
+import type {ElementRef, RefObject} from 'react';
+import type {StyleProp, TextStyle, View} from 'react-native';
 
 // A text that changes often, read when it is drawn and written straight to the view on each change.
 export type LiveTextSource = {
@@ -12,3 +13,7 @@ export type LiveTextProps = {
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
+
+// The accessibility label of a view that shows a live text: drawn with `label`, then kept up with the
+// text on the view given `ref`, with no React render.
+export type LiveLabel = {ref: RefObject<ElementRef<typeof View> | null>; label: string | undefined};

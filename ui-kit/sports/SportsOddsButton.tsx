@@ -1,6 +1,16 @@
-import {memo, useEffect, useRef, useState} from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
-import {FlashView} from '#/platform/flash';
+import {FlashView, lookDraws} from '#/platform/flash';
+import {type LiveTextSource, useLiveLabel} from '#/platform/liveText';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {LINE_LAID_OUT_ALONE, TEXT_LAID_OUT_ALONE} from '#/ui-kit/text/laidOutAlone';
 import {Text} from '#/ui-kit/text/Text';
@@ -15,7 +25,10 @@ import {type PriceMovement, priceMovement, type SportsOddsButtonVariant, silkPad
 export type SportsOddsButtonState = 'default' | 'active';
 
 export type SportsOddsButtonProps = {
-  odds: string;
+  odds?: string;
+  // A price that follows its pushes by itself, in place of `odds`: a new one is written to the price,
+  // its label and its mark with no draw of the button.
+  liveOdds?: LiveTextSource;
   variant?: SportsOddsButtonVariant;
   state?: SportsOddsButtonState;
   onPress?: () => void;
@@ -174,6 +187,12 @@ const HOLD = [
   [0, 1],
   [1, 1],
 ] as const;
+// Shown for the whole run, then gone: a live mark stays drawn, and its run's end takes it away.
+const HOLD_THEN_GONE = [
+  [0, 1],
+  [0.999, 1],
+  [1, 0],
+] as const;
 
 // The label and the movement arrow of a button draw again only on their own props: a new price
 // redraws the price and its mark, not the label or an arrow that points the same way.
@@ -228,17 +247,22 @@ const MovementArrow = memo(function MovementArrow({
 });
 
 type PriceMark = {movement: PriceMovement; run: number};
+type MarkTrack = {odds: string; mark?: PriceMark};
+
+// The mark after a price: each change is a run of its own, so a second change in the same direction
+// fades again; a price that cannot be read keeps the mark.
+export function trackPriceMark(track: MarkTrack, odds: string): MarkTrack {
+  if (track.odds === odds) return track;
+  const change = priceMovement(track.odds, odds);
+  const runs = track.mark?.run ?? 0;
+  return {odds, mark: change ? {movement: change, run: runs + 1} : track.mark};
+}
 
 // Marks the last price change for a while, fading out (off the script thread) unless animation is
-// off. Each change is a run of its own, so a second change in the same direction fades again. The
-// mark is worked out while drawing, so a new price and its mark cost one draw, not two.
+// off. The mark is worked out while drawing, so a new price and its mark cost one draw, not two.
 function usePriceChange(odds: string): PriceMark | undefined {
-  const track = useRef<{odds: string; mark?: PriceMark}>({odds});
-  if (track.current.odds !== odds) {
-    const change = priceMovement(track.current.odds, odds);
-    const runs = track.current.mark?.run ?? 0;
-    track.current = {odds, mark: change ? {movement: change, run: runs + 1} : track.current.mark};
-  }
+  const track = useRef<MarkTrack>({odds});
+  track.current = trackPriceMark(track.current, odds);
   const mark = track.current.mark;
   const [ended, setEnded] = useState(0);
   useEffect(() => {
@@ -249,8 +273,98 @@ function usePriceChange(odds: string): PriceMark | undefined {
   return mark && mark.run !== ended ? mark : undefined;
 }
 
+type OddsButtonStyles = ReturnType<typeof compiledOddsButtonStyles>;
+
+// The mark of a live price, the overlay under the button and the arrow over it: both stay drawn,
+// hidden at rest, and each new price plays them again with no draw; a new direction draws them (a
+// few buttons a frame, as the race card's marks), and the end of a run hides them, so no timer draws
+// them either. The button itself is the same element at each of these draws.
+function LivePriceMark({
+  liveOdds,
+  disableAnimation,
+  styles,
+  testID,
+  children,
+}: {
+  liveOdds: LiveTextSource;
+  disableAnimation: boolean;
+  styles: OddsButtonStyles;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const track = useRef<MarkTrack | undefined>(undefined);
+  if (!track.current) track.current = {odds: liveOdds.read()};
+  // The mark of the price as it is now, whichever reader asks first.
+  const follow = useCallback(() => {
+    track.current = trackPriceMark(track.current ?? {odds: liveOdds.read()}, liveOdds.read());
+    return track.current.mark;
+  }, [liveOdds]);
+  const [movement, setMovement] = useState(() => follow()?.movement);
+  const drawn = useRef(movement);
+  const [owner] = useState(() => ({}));
+  useLayoutEffect(() => {
+    const turn = () => {
+      const next = follow()?.movement;
+      if (next === drawn.current) return;
+      drawn.current = next;
+      lookDraws.queue(owner, () => setMovement(next));
+    };
+    const stop = liveOdds.subscribe(turn);
+    // A price that came between the draw and the subscription counts.
+    turn();
+    return () => {
+      stop();
+      lookDraws.drop(owner);
+    };
+  }, [liveOdds, follow, owner]);
+  // A run per change in the direction drawn; a change the other way waits for its draw, so the
+  // overlay never plays in the colour of the last direction.
+  const runKeySource = useMemo<LiveTextSource>(() => {
+    let key = '';
+    return {
+      read: () => {
+        const mark = follow();
+        if (movement && mark?.movement === movement) key = `${movement}-${mark.run}`;
+        return key;
+      },
+      subscribe: onChange => liveOdds.subscribe(onChange),
+    };
+  }, [movement, follow, liveOdds]);
+  const shown = movement ?? 'up';
+  return (
+    <>
+      <FlashView
+        runKeySource={runKeySource}
+        skipFirstRun
+        stops={disableAnimation ? HOLD_THEN_GONE : FADE_OUT}
+        durationMs={PRICE_CHANGE_MARK_MS}
+        pointerEvents="none"
+        style={[styles.overlay, shown === 'up' ? styles.up : styles.down]}
+        testID={movement ? getTestId(testID, `fluc-${movement}`) : undefined}
+      />
+      {children}
+      <FlashView
+        runKeySource={runKeySource}
+        skipFirstRun
+        stops={HOLD_THEN_GONE}
+        durationMs={PRICE_CHANGE_MARK_MS}
+        pointerEvents="none"
+        style={[styles.arrow, shown === 'up' ? styles.arrowUp : styles.arrowDown]}
+      >
+        <Icon
+          name={shown === 'up' ? 'misc-fluctuation-up' : 'misc-fluctuation-down'}
+          size={8}
+          color={styles.arrowColour[shown]}
+          testID={movement ? getTestId(testID, `arrow-${movement}`) : undefined}
+        />
+      </FlashView>
+    </>
+  );
+}
+
 export function SportsOddsButton({
-  odds,
+  odds: givenOdds = '',
+  liveOdds,
   variant = 'default',
   state = 'default',
   onPress,
@@ -267,8 +381,11 @@ export function SportsOddsButton({
   const [pressed, setPressed] = useState(false);
   const theme = useTheme();
   const styles = compiledOddsButtonStyles(theme, {variant, state, pressed, hasSubtitle});
+  const spoken = useLiveLabel(liveOdds, text => (label ? `${label} ${text}` : text));
+  const odds = liveOdds ? '' : givenOdds;
+  // A live price marks itself; the mark of a given one follows the draws.
   const mark = usePriceChange(odds);
-  const movement = mark?.movement;
+  const movement = liveOdds ? undefined : mark?.movement;
   const showLabel = variant !== 'default' || !!label;
   const price = (
     <Text
@@ -276,11 +393,74 @@ export function SportsOddsButton({
       bold
       color={styles.ink}
       style={styles.priceAlone ? styles.priceAlone.text : styles.price}
+      live={liveOdds}
       testID={getTestId(testID, 'odds')}
     >
       {odds}
     </Text>
   );
+  const box = (
+    <Pressable
+      ref={spoken.ref}
+      style={styles.box}
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      disabled={isLoading}
+      accessibilityRole="button"
+      accessibilityState={{selected: state === 'active', busy: isLoading}}
+      accessibilityLabel={spoken.label ?? (label ? `${label} ${odds}` : odds)}
+      testID={testID}
+    >
+      {isLoading ? (
+        <OddsLoadingIndicator
+          color={loadingIndicatorColor ?? theme.semanticTokens.semanticsBackgroundNeutral500}
+          testID={testID ? `${testID}-loading` : ''}
+        />
+      ) : (
+        <>
+          {entrantName && categoryName ? (
+            <View style={[styles.silk, {paddingRight: silkPaddingRight(variant, label)}]}>
+              <SportsSilks
+                entrantName={entrantName}
+                categoryName={categoryName}
+                competitionName={competitionName}
+                size={20}
+                removeBorder
+                testID={getTestId(testID, 'silk')}
+              />
+            </View>
+          ) : null}
+          <View style={styles.texts}>
+            {showLabel && label ? (
+              <OddsLabel
+                style={styles.label}
+                fontSize={variant === 'single' ? 'sm' : 'xs'}
+                color={styles.ink}
+                align={styles.labelAlign}
+                testID={getTestId(testID, 'label')}
+                label={label}
+              />
+            ) : null}
+            {styles.priceAlone ? <View style={styles.priceAlone.line}>{price}</View> : price}
+          </View>
+        </>
+      )}
+    </Pressable>
+  );
+  if (liveOdds)
+    return (
+      <View style={styles.frame}>
+        <LivePriceMark
+          liveOdds={liveOdds}
+          disableAnimation={disableAnimation}
+          styles={styles}
+          testID={testID}
+        >
+          {box}
+        </LivePriceMark>
+      </View>
+    );
   return (
     <View style={styles.frame}>
       {movement ? (
@@ -293,52 +473,7 @@ export function SportsOddsButton({
           testID={getTestId(testID, `fluc-${movement}`)}
         />
       ) : null}
-      <Pressable
-        style={styles.box}
-        onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        disabled={isLoading}
-        accessibilityRole="button"
-        accessibilityState={{selected: state === 'active', busy: isLoading}}
-        accessibilityLabel={label ? `${label} ${odds}` : odds}
-        testID={testID}
-      >
-        {isLoading ? (
-          <OddsLoadingIndicator
-            color={loadingIndicatorColor ?? theme.semanticTokens.semanticsBackgroundNeutral500}
-            testID={testID ? `${testID}-loading` : ''}
-          />
-        ) : (
-          <>
-            {entrantName && categoryName ? (
-              <View style={[styles.silk, {paddingRight: silkPaddingRight(variant, label)}]}>
-                <SportsSilks
-                  entrantName={entrantName}
-                  categoryName={categoryName}
-                  competitionName={competitionName}
-                  size={20}
-                  removeBorder
-                  testID={getTestId(testID, 'silk')}
-                />
-              </View>
-            ) : null}
-            <View style={styles.texts}>
-              {showLabel && label ? (
-                <OddsLabel
-                  style={styles.label}
-                  fontSize={variant === 'single' ? 'sm' : 'xs'}
-                  color={styles.ink}
-                  align={styles.labelAlign}
-                  testID={getTestId(testID, 'label')}
-                  label={label}
-                />
-              ) : null}
-              {styles.priceAlone ? <View style={styles.priceAlone.line}>{price}</View> : price}
-            </View>
-          </>
-        )}
-      </Pressable>
+      {box}
       {movement ? (
         <MovementArrow
           movement={movement}

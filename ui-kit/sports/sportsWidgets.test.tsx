@@ -1,5 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
-import {afterEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, describe, expect, it, onTestFinished, vi} from 'vitest';
+import {recordAnimations} from '#/platform/flash/recordAnimations';
+import type {LiveTextSource} from '#/platform/liveText';
 import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {Text} from '#/ui-kit/text/Text';
 import {themes} from '#/ui-kit/theme/themes';
@@ -371,6 +373,67 @@ describe('SportsOddsButton', () => {
     expect(screen.getByTestId('b-fluc-down')).toBeTruthy();
     act(() => vi.advanceTimersByTime(3000));
     expect(screen.queryByTestId('b-fluc-down')).toBeNull();
+  });
+
+  // A price pushed outside React, and the frames after it in which its mark's new direction draws.
+  function livePrice(initial: string) {
+    let text = initial;
+    const listeners = new Set<() => void>();
+    const source: LiveTextSource = {
+      read: () => text,
+      subscribe: listener => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const set = (next: string) =>
+      act(() => {
+        text = next;
+        for (const listener of listeners) listener();
+      });
+    const frames = () =>
+      act(async () => {
+        for (let count = 0; count < 2; count += 1)
+          await new Promise<void>(done => requestAnimationFrame(() => done()));
+      });
+    return {source, set, frames};
+  }
+
+  it('writes a live price and its label, plays its mark again, and draws the mark of a new direction', async () => {
+    const {runs, play, restore} = recordAnimations();
+    onTestFinished(restore);
+    const price = livePrice('2.50');
+    renderWithTheme(<SportsOddsButton liveOdds={price.source} label="Storm" testID="b" />);
+    const odds = screen.getByTestId('b-odds');
+    expect(screen.queryByTestId('b-fluc-up')).toBeNull();
+    expect(runs()).toHaveLength(0);
+
+    price.set('2.80');
+    expect(odds.textContent).toBe('2.80');
+    expect(screen.getByTestId('b').getAttribute('aria-label')).toBe('Storm 2.80');
+    await price.frames();
+    expect(screen.getByTestId('b-fluc-up')).toBeTruthy();
+    expect(iconName('b-arrow-up')).toBe('misc-fluctuation-up');
+    // The overlay fades and the arrow holds, each for the mark's time.
+    expect(runs().map(run => run.frames.map(frame => frame.opacity))).toEqual([
+      [1, 0],
+      [1, 1, 0],
+    ]);
+
+    // The same direction again starts both runs over, with no new animation.
+    price.set('3.10');
+    expect(runs()).toHaveLength(2);
+    expect(play).toHaveBeenCalledTimes(2);
+
+    // The other way plays nothing in the rise's colours before the fall's mark is drawn.
+    price.set('2.40');
+    expect(play).toHaveBeenCalledTimes(2);
+    await price.frames();
+    expect(screen.queryByTestId('b-fluc-up')).toBeNull();
+    expect(screen.getByTestId('b-fluc-down')).toBeTruthy();
+    expect(iconName('b-arrow-down')).toBe('misc-fluctuation-down');
+    expect(screen.getByTestId('b-odds')).toBe(odds);
+    expect(odds.textContent).toBe('2.40');
   });
 
   it('reports presses and shows the chosen state', () => {

@@ -1,24 +1,26 @@
 // One selection's price on the event screen: the live price from the pricing store (the query's
-// price until one is pushed), in or out of the betslip with a tap.
+// price until one is pushed), in or out of the betslip with a tap. A pushed price is written to the
+// drawn button's price, label and mark; only a price that comes or goes draws the button again.
 import {useRoute} from '@react-navigation/native';
-import {memo, useCallback, useMemo} from 'react';
-import {useDispatch} from 'react-redux';
+import {memo, useCallback, useMemo, useSyncExternalStore} from 'react';
+import {useDispatch, useStore} from 'react-redux';
 import {
   addSingleFromPriceButton,
   makeIsSelectedStore,
   makeSelectIsPriceButtonSelectedInBetslip,
+  readPushedPrice,
   removeSingleFromPriceButton,
   sportsSelectionTitle,
+  subscribePushedPrice,
   trackAddToBetslip,
-  usePushedPrice,
 } from '#/app/features/betslip';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
-import {sameOdds} from '#/core/domain/sameOdds';
 import {feature} from '#/core/featureFlags/feature';
 import {getStoreReference} from '#/core/state/storeReference';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
+import type {LiveTextSource} from '#/platform/liveText';
 import {SportsOddsButton} from '#/ui-kit/sports/SportsOddsButton';
 import {plainId} from '../live/marketUpdates';
 import {requestSameGameMultiSelectionsPrice, requestSGMSelectionsPrice} from '../store/sportsPriceRequests';
@@ -37,6 +39,8 @@ const singleOdds = (record: {odds?: Odds | Odds[] | null} | undefined): Odds | u
   const odds = record?.odds;
   return odds && !Array.isArray(odds) ? odds : undefined;
 };
+
+type StoreLike = Parameters<typeof readPushedPrice>[0];
 
 type SelectionState = {
   betslip?: {bets?: unknown};
@@ -82,13 +86,28 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
   isSgmView = false,
 }: SportsEventPriceButtonProps) {
   const dispatch = useDispatch();
+  const store = useStore() as unknown as StoreLike;
   const routeName = useRoute().name;
   const entrantId = plainId(entrant.id);
   const marketId = plainId(market.id);
   const priceKey = priceKeyOf(entrant);
+  const queryOdds = entrant.price?.odds;
+  // The odds as the price shows them now: read at a press, and by the price at each push.
+  const oddsNow = useCallback(
+    (): Odds | null | undefined => singleOdds(readPushedPrice(store, marketId, priceKey)) ?? queryOdds,
+    [store, marketId, priceKey, queryOdds],
+  );
   // Only this button's own record wakes it.
-  const pushedOdds = usePushedPrice(marketId, priceKey, singleOdds, sameOdds);
-  const odds: Odds | null | undefined = pushedOdds ?? entrant.price?.odds;
+  const subscribe = useCallback(
+    (onChange: () => void) => subscribePushedPrice(store, marketId, priceKey, onChange),
+    [store, marketId, priceKey],
+  );
+  const liveOdds = useMemo<LiveTextSource>(
+    () => ({read: () => oddsText(oddsNow()), subscribe}),
+    [oddsNow, subscribe],
+  );
+  // The button draws again only when a price comes or goes.
+  const priced = useSyncExternalStore(subscribe, () => liveOdds.read() !== '');
   const eventId = plainId(event.id);
   const selectIsSelected = useMemo(
     () =>
@@ -102,10 +121,10 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
     [entrantId],
   );
   const selected = usePartsSelector(isSgmView ? SGM_PARTS : BETSLIP_PARTS, selectIsSelected, query);
-  const shown = oddsText(odds);
-  const unavailable = disabled || entrant.isSuspended || shown === '';
+  const unavailable = disabled || entrant.isSuspended || !priced;
 
   const onPress = useCallback(() => {
+    const odds = oddsNow();
     if (isSgmView) {
       const bet = buildSportsSingle(event, market, entrant, odds);
       const leg = {...bet, eventId, entrantId, marketId, productTypeId: SPORTS_PRICE_PRODUCT_TYPE_ID};
@@ -130,8 +149,9 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
     }
     addSingleFromPriceButton(buildSportsSingle(event, market, entrant, odds));
     const added = addedSingle(entrantId);
-    if (added) trackAddToBetslip(routeName, shown, added, false, isInPlay);
+    if (added) trackAddToBetslip(routeName, oddsText(odds), added, false, isInPlay);
   }, [
+    oddsNow,
     isSgmView,
     dispatch,
     eventId,
@@ -141,15 +161,14 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
     event,
     market,
     entrant,
-    odds,
     routeName,
-    shown,
     isInPlay,
   ]);
 
   return (
     <SportsOddsButton
-      odds={unavailable ? (entrant.isSuspended || disabled ? 'SUS' : '-') : shown}
+      odds={unavailable ? (entrant.isSuspended || disabled ? 'SUS' : '-') : undefined}
+      liveOdds={unavailable ? undefined : liveOdds}
       variant="default"
       label={sportsSelectionTitle(entrant, market)}
       state={selected ? 'active' : 'default'}
