@@ -42,6 +42,11 @@ const singleOdds = (record: {odds?: Odds | Odds[] | null} | undefined): Odds | u
 
 type StoreLike = Parameters<typeof readPushedPrice>[0];
 
+const UNCHANGING = () => () => {};
+
+// A mark in place of the price (suspended, or no price) until a draw takes it away.
+const fixedText = (text: string): LiveTextSource => ({read: () => text, subscribe: UNCHANGING});
+
 type SelectionState = {
   betslip?: {bets?: unknown};
   config?: unknown;
@@ -102,12 +107,12 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
     (onChange: () => void) => subscribePushedPrice(store, marketId, priceKey, onChange),
     [store, marketId, priceKey],
   );
-  const liveOdds = useMemo<LiveTextSource>(
+  const price = useMemo<LiveTextSource>(
     () => ({read: () => oddsText(oddsNow()), subscribe}),
     [oddsNow, subscribe],
   );
   // The button draws again only when a price comes or goes.
-  const priced = useSyncExternalStore(subscribe, () => liveOdds.read() !== '');
+  const priced = useSyncExternalStore(subscribe, () => price.read() !== '');
   const eventId = plainId(event.id);
   const selectIsSelected = useMemo(
     () =>
@@ -122,6 +127,9 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
   );
   const selected = usePartsSelector(isSgmView ? SGM_PARTS : BETSLIP_PARTS, selectIsSelected, query);
   const unavailable = disabled || entrant.isSuspended || !priced;
+  const mark = unavailable ? (entrant.isSuspended || disabled ? 'SUS' : '-') : undefined;
+  // The same text view shows the price or the mark in its place.
+  const shown = useMemo(() => (mark === undefined ? price : fixedText(mark)), [mark, price]);
 
   const onPress = useCallback(() => {
     const odds = oddsNow();
@@ -167,8 +175,7 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
 
   return (
     <SportsOddsButton
-      odds={unavailable ? (entrant.isSuspended || disabled ? 'SUS' : '-') : undefined}
-      liveOdds={unavailable ? undefined : liveOdds}
+      liveOdds={shown}
       variant="default"
       label={sportsSelectionTitle(entrant, market)}
       state={selected ? 'active' : 'default'}

@@ -120,6 +120,7 @@ describe('a pushed price on a drawn sports event button', () => {
     ['its market is suspended', {market, disabled: true}, 'SUS'],
   ])('shows no price while %s, and the latest one when open again', async (_, suspended, shown) => {
     const {push, redraw} = onScreen({market});
+    const price = screen.getByTestId('sports-event-price-hawks-odds');
     await redraw(suspended);
     expect(priceOf(hawks)).toBe(shown);
     expect(buttonOf(hawks).getAttribute('aria-label')).toMatch(/ SUS$/);
@@ -127,6 +128,8 @@ describe('a pushed price on a drawn sports event button', () => {
     expect(priceOf(hawks)).toBe(shown);
     await redraw({market});
     expect(priceOf(hawks)).toBe('3.50');
+    // One text view throughout: the mark and the prices are written to it.
+    expect(screen.getByTestId('sports-event-price-hawks-odds')).toBe(price);
     await push(hawks, {numerator: 6, denominator: 2});
     expect(priceOf(hawks)).toBe('4.00');
   });
