@@ -1,4 +1,3 @@
-import {writeFile} from 'node:fs/promises';
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
@@ -9,7 +8,6 @@ import {
   GROUP_MODE_WAIT as WAIT,
 } from './groupModePages';
 import {
-  ARTIFACTS_DIR,
   accessTokenOf,
   brandUrl,
   browserAvailable,
@@ -18,6 +16,7 @@ import {
   screenshot,
   tapHostTab,
   useBrowserSession,
+  writeArtifact,
 } from './harness';
 import {placePendingSingle} from './myBetsPages';
 import {layer} from './racingPages';
@@ -172,7 +171,7 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       expect(picture?.type).toBe('image/png');
       const png = Buffer.from(picture?.base64 ?? '', 'base64');
       expect(png.length).toBeGreaterThan(1000);
-      await writeFile(`${ARTIFACTS_DIR}bet-sharing-picture-${brand}.png`, png);
+      await writeArtifact(`bet-sharing-picture-${brand}.png`, png);
       const sharedBetId = decodeURIComponent((await shared()).split('/share-bet/')[1]?.split('?')[0] ?? '');
       const opened = await fetch(brandUrl(brand, '/rest/v1/bet-share/GetBet'), {
         method: 'POST',

@@ -1,4 +1,4 @@
-import {mkdir} from 'node:fs/promises';
+import {mkdir, writeFile} from 'node:fs/promises';
 import {fileURLToPath} from 'node:url';
 import {
   type Browser,
@@ -66,6 +66,21 @@ export async function openBrand(
   return openIn(await newPinnedContext(browser, {viewport}), brand, path);
 }
 
+// What a failed test's pages showed at the end, for whoever reads the failure: a page that no longer
+// answers is left out rather than holding the test's hooks.
+async function photographFailure(testName: string, contexts: readonly BrowserContext[]): Promise<void> {
+  const pages = contexts.flatMap(context => context.pages());
+  const stem = `failed-${testName.replace(/[^a-zA-Z0-9]+/g, '-').slice(0, 80)}`;
+  await mkdir(ARTIFACTS_DIR, {recursive: true});
+  await Promise.all(
+    pages.map((page, index) =>
+      page
+        .screenshot({path: `${ARTIFACTS_DIR}${stem}-${index + 1}.png`, timeout: 10_000})
+        .catch(() => undefined),
+    ),
+  );
+}
+
 export type BrowserSession = {
   readonly browser: Browser;
   // A page of the brand in a fresh context, closed after the test; its phone is in eastern Australia
@@ -86,7 +101,10 @@ export function useBrowserSession({resetSwitchesAfterEach = false} = {}): Browse
   beforeAll(async () => {
     browser = await connectBrowser();
   });
-  afterEach(async () => {
+  afterEach(async ({task}) => {
+    if (task.result?.state === 'fail') {
+      await photographFailure(`${task.name} ${task.result.retryCount ?? 0}`, contexts);
+    }
     await Promise.all(contexts.splice(0).map(context => context.close()));
     if (resetSwitchesAfterEach) await resetSwitches();
   });
@@ -282,12 +300,31 @@ export async function resetSwitches(): Promise<void> {
   if (!response.ok) throw new Error(`Reset answered ${response.status}`);
 }
 
+// Pictures are for people: no assertion reads them, and taking one costs the browser a frame, an
+// encoding and the bytes across two processes. They are written only when E2E_SCREENSHOTS=true; a failed
+// test leaves one of each of its pages either way (useBrowserSession).
+const RECORD_SCREENSHOTS = process.env.E2E_SCREENSHOTS === 'true';
+
+export async function writeArtifact(name: string, bytes: Uint8Array): Promise<void> {
+  await mkdir(ARTIFACTS_DIR, {recursive: true});
+  await writeFile(`${ARTIFACTS_DIR}${name}`, bytes);
+}
+
 // A picture of the page's viewport (or all of it), or of one element, written to e2e/artifacts/<name>.png.
+// An element's picture waits for the one element to show and scrolls it into view, which the test
+// relies on whether or not the picture is kept.
 export async function screenshot(
   target: Page | Locator,
   name: string,
   {fullPage = false} = {},
 ): Promise<void> {
+  if (!RECORD_SCREENSHOTS) {
+    if (!('goto' in target)) {
+      await target.waitFor({state: 'visible'});
+      await target.scrollIntoViewIfNeeded();
+    }
+    return;
+  }
   await mkdir(ARTIFACTS_DIR, {recursive: true});
   const path = `${ARTIFACTS_DIR}${name}.png`;
   if ('goto' in target) await target.screenshot({path, fullPage});
