@@ -43,6 +43,11 @@ async function launchBrowserServer(options: LaunchOptions): Promise<BrowserServe
 export async function startFileStack(): Promise<void> {
   if (stack) return;
   markStackClockStarted();
+  // The browser starts beside the stack: it needs nothing of it until the first page opens.
+  await Promise.all([startStack(), startBrowser()]);
+}
+
+async function startStack(): Promise<void> {
   // Loaded only now, on the file's pinned clock: the worlds lay themselves out from the time they load.
   const [{startLocalStackOnFreePorts}, {combinePriceFeeds}, {stackRacingPushFeeds}, {stackSportsPushFeeds}] =
     await Promise.all([
@@ -63,17 +68,19 @@ export async function startFileStack(): Promise<void> {
       priceFeed: brand => combinePriceFeeds(stackRacingPushFeeds(brand), stackSportsPushFeeds(brand)),
     },
   );
+}
+
+async function startBrowser(): Promise<void> {
   const executablePath = inject('chromiumPath');
-  if (executablePath) {
-    browser = await launchBrowserServer({
-      executablePath,
-      ...inject('chromiumLaunch'),
-      chromiumSandbox: wantsChromiumSandbox(),
-      // The pages play a phone in eastern Australia: the app's "today" is that phone's date, which
-      // differs from the UTC date from 1 pm to midnight UTC.
-      env: {...process.env, TZ: DEVICE_TIME_ZONE},
-    });
-  }
+  if (!executablePath) return;
+  browser = await launchBrowserServer({
+    executablePath,
+    ...inject('chromiumLaunch'),
+    chromiumSandbox: wantsChromiumSandbox(),
+    // The pages play a phone in eastern Australia: the app's "today" is that phone's date, which
+    // differs from the UTC date from 1 pm to midnight UTC.
+    env: {...process.env, TZ: DEVICE_TIME_ZONE},
+  });
 }
 
 export async function stopFileStack(): Promise<void> {
