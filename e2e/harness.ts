@@ -68,9 +68,13 @@ export async function openBrand(
 
 // What a failed test's pages showed at the end, for whoever reads the failure: a page that no longer
 // answers is left out rather than holding the test's hooks.
-async function photographFailure(testName: string, contexts: readonly BrowserContext[]): Promise<void> {
+async function photographFailure(
+  testName: string,
+  retry: number,
+  contexts: readonly BrowserContext[],
+): Promise<void> {
   const pages = contexts.flatMap(context => context.pages());
-  const stem = `failed-${testName.replace(/[^a-zA-Z0-9]+/g, '-').slice(0, 80)}`;
+  const stem = `failed-${testName.replace(/[^a-zA-Z0-9]+/g, '-').slice(0, 80)}-${retry}`;
   await mkdir(ARTIFACTS_DIR, {recursive: true});
   await Promise.all(
     pages.map((page, index) =>
@@ -103,7 +107,7 @@ export function useBrowserSession({resetSwitchesAfterEach = false} = {}): Browse
   });
   afterEach(async ({task}) => {
     if (task.result?.state === 'fail') {
-      await photographFailure(`${task.name} ${task.result.retryCount ?? 0}`, contexts);
+      await photographFailure(task.name, task.result.retryCount ?? 0, contexts);
     }
     await Promise.all(contexts.splice(0).map(context => context.close()));
     if (resetSwitchesAfterEach) await resetSwitches();
