@@ -74,7 +74,7 @@ async function photographFailure(
   contexts: readonly BrowserContext[],
 ): Promise<void> {
   const pages = contexts.flatMap(context => context.pages());
-  const stem = `failed-${testName.replace(/[^a-zA-Z0-9]+/g, '-').slice(0, 80)}-${retry}`;
+  const stem = `failed-${testName.replace(/[^a-zA-Z0-9]+/g, '-').slice(0, 160)}-${retry}`;
   await mkdir(ARTIFACTS_DIR, {recursive: true});
   await Promise.all(
     pages.map((page, index) =>
