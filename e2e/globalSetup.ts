@@ -2,14 +2,16 @@ import {fileURLToPath} from 'node:url';
 import type {TestProject} from 'vitest/node';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
 import {ensureWebBuild} from '#/local-stack/server/webBuild';
-import {type ChromiumLaunch, chromiumLaunch, findChromium} from './chromiumPath';
+import {startBrowserPool} from './browserPool';
+import {chromiumLaunch, findChromium, wantsChromiumSandbox} from './chromiumPath';
+import {DEVICE_TIME_ZONE} from './stackClock';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     // Debian's chromium, or '' when there is none and the browser tests are skipped.
     chromiumPath: string;
-    // The arguments every file's browser is launched with.
-    chromiumLaunch: ChromiumLaunch;
+    // Where a file asks for its worker slot's browser (browserPool.ts), or '' without a browser.
+    browserPool: string;
   }
 }
 
@@ -22,8 +24,8 @@ function warnLoudly(message: string): void {
   );
 }
 
-// The web build checked and the browser found, once for the run; each test file starts a stack and a
-// browser of its own (e2e/fileStack.ts).
+// The web build checked and the browser found, once for the run; each test file starts a stack of its
+// own (e2e/fileStack.ts) and takes its worker slot's browser from the pool.
 export default async function setup(project: TestProject) {
   const {webRoot} = readStackSettings({}, root);
   await ensureWebBuild(root, webRoot, line => console.log(line));
@@ -40,11 +42,20 @@ export default async function setup(project: TestProject) {
       : 'No chromium found on PATH and CHROMIUM_PATH is not set.';
     warnLoudly(reason);
     project.provide('chromiumPath', '');
-    project.provide('chromiumLaunch', {args: [], ignoreDefaultArgs: []});
+    project.provide('browserPool', '');
     // Again at the end, where it is read.
     return () => warnLoudly(reason);
   }
 
   project.provide('chromiumPath', executablePath);
-  project.provide('chromiumLaunch', await chromiumLaunch(executablePath));
+  const pool = await startBrowserPool({
+    executablePath,
+    ...(await chromiumLaunch(executablePath)),
+    chromiumSandbox: wantsChromiumSandbox(),
+    // The pages play a phone in eastern Australia: the app's "today" is that phone's date, which
+    // differs from the UTC date from 1 pm to midnight UTC.
+    env: {...process.env, TZ: DEVICE_TIME_ZONE},
+  });
+  project.provide('browserPool', pool.url);
+  return () => pool.close();
 }
