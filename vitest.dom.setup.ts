@@ -1,5 +1,6 @@
 import {cleanup, configure} from '@testing-library/react';
-import {afterEach} from 'vitest';
+import {afterEach, beforeAll} from 'vitest';
+import {loadLazyScreens} from '#/components/screen/lazyScreenLoaders';
 
 // Files that draw: the common set-up (vitest.setup.ts) runs first, then this one. A file that asks for
 // Node in its first line (one that builds a window of its own) has no window here.
@@ -7,6 +8,10 @@ import {afterEach} from 'vitest';
 // A wait for the screen gives up after 5 s, not 1: files that play against the stack answer within
 // milliseconds on a quiet machine, and in hundreds of them on one running the browser tests beside.
 configure({asyncUtilTimeout: 5_000});
+
+// Screens the app loads when first opened are loaded before a file's tests, which drive the navigator
+// synchronously, as they did when every screen came with the start.
+beforeAll(loadLazyScreens, 60_000);
 
 // jsdom has no ResizeObserver, and react-native-web's layout events ask for one. An inert one
 // keeps layout quiet; a test that needs layout events can still stub its own.

@@ -25,7 +25,7 @@ async function closeBetslipIfOpen(page: Page): Promise<void> {
 }
 
 // The fixed-win prices of the first runners of a race, each added to the betslip from its card.
-async function backRunners(page: Page, race: RaceSummary, count: number): Promise<void> {
+async function backRunners(page: Page, race: RaceSummary, count: number, firstBets = false): Promise<void> {
   await openRaceCard(page, race);
   const prices = layer(page).locator(
     `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
@@ -36,7 +36,8 @@ async function backRunners(page: Page, race: RaceSummary, count: number): Promis
   for (let index = 0; index < count; index += 1) {
     await closeBetslipIfOpen(page);
     await prices.nth(index).click({timeout: 10_000});
-    // A first bet opens the betslip over the race card.
+    // A first bet opens the betslip over the race card, drawn once its screen has loaded.
+    if (firstBets && index === 0) await betslip(page).waitFor({timeout: 15_000});
     await page.waitForTimeout(500);
   }
   await closeBetslipIfOpen(page);
@@ -69,7 +70,7 @@ describe.skipIf(!browserAvailable())('a multi with runners of one race to blend'
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       // Three runners of the last horse race and one of the first: the multi's card starts low.
       const last = await latestOpenRace(brand as BrandSlug, CategoryId.Horse);
-      await backRunners(page, last, 3);
+      await backRunners(page, last, 3, true);
       await backRunners(page, await soonestOpenRace(brand as BrandSlug, CategoryId.Horse), 1);
       await page.getByTestId('host-betslip-badge').click();
 

@@ -57,13 +57,14 @@ async function closeBetslipIfOpen(page: Page): Promise<void> {
   await expect.poll(() => betslip(page).count(), {timeout: 10_000}).toBe(0);
 }
 
-async function backFirstPricedRunner(page: Page, race: RaceSummary): Promise<void> {
+async function backFirstPricedRunner(page: Page, race: RaceSummary, firstBet: boolean): Promise<void> {
   await openRaceCard(page, race);
   const price = layer(page)
     .locator(`[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`)
     .first();
   await price.click({timeout: 10_000});
-  // A first bet opens the betslip over the race card.
+  // A first bet opens the betslip over the race card, drawn once its screen has loaded.
+  if (firstBet) await betslip(page).waitFor({timeout: 15_000});
   await page.waitForTimeout(500);
   await closeBetslipIfOpen(page);
 }
@@ -123,7 +124,8 @@ describe.skipIf(!browserAvailable())("the footers of a betslip's multis", () => 
         'toolbox-price-boost': true,
         'toolbox-odds-boost-multi': true,
       });
-      for (const race of await twoLateRaces(brand)) await backFirstPricedRunner(page, race);
+      for (const [index, race] of (await twoLateRaces(brand)).entries())
+        await backFirstPricedRunner(page, race, index === 0);
       await page.getByTestId('host-betslip-badge').click();
       const multi = betslip(page).locator('[data-testid^="betslip-multi-"]').first();
       await multi.waitFor({timeout: 15_000});
@@ -150,7 +152,7 @@ describe.skipIf(!browserAvailable())("the footers of a betslip's multis", () => 
     async brand => {
       const {page, pageErrors} = await openLoggedIn(session, brand, {'bonus-cash': true});
       const races = await twoLateRaces(brand);
-      for (const race of races) await backFirstPricedRunner(page, race);
+      for (const [index, race] of races.entries()) await backFirstPricedRunner(page, race, index === 0);
       await page.getByTestId('host-betslip-badge').click();
       const multi = betslip(page).locator('[data-testid^="betslip-multi-"]').first();
       await multi.waitFor({timeout: 15_000});

@@ -76,8 +76,12 @@ describe.skipIf(!browserAvailable())('a multi naming one runner in two races', (
           .toBe(true);
         await win.first().click();
         await expect.poll(() => hostBets.count(), {timeout: 15_000}).toBe(index + 1);
-        // The first bet opens the betslip.
-        if (await betslip(page).isVisible()) await page.goBack();
+        // The first bet opens the betslip, whose screen loads when first opened: it is drawn before
+        // the way back, or the next race card would open over it while it loads.
+        if (index === 0) {
+          await betslip(page).waitFor({timeout: 15_000});
+          await page.goBack();
+        }
       }
       await page.getByTestId('host-betslip-badge').click();
       await betslip(page).waitFor({timeout: 15_000});

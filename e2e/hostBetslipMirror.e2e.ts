@@ -23,11 +23,13 @@ async function openRaceCard(page: Page, brand: BrandSlug) {
 }
 
 // A tap, then the button showing the betslip's answer before the next tap.
-async function toggle(button: Locator, selected: 'true' | 'false'): Promise<void> {
+async function toggle(button: Locator, selected: 'true' | 'false', firstBet = false): Promise<void> {
   await button.click();
   await expect.poll(() => button.getAttribute('aria-selected')).toBe(selected);
-  // A first bet opens the betslip over the race card; closing it brings the card back.
+  // A first bet opens the betslip over the race card, drawn once its screen has loaded; closing it
+  // brings the card back.
   const betslip = button.page().getByTestId('betslip-screen');
+  if (firstBet) await betslip.waitFor({timeout: 15_000});
   await button.page().waitForTimeout(300);
   if ((await betslip.count()) > 0) {
     await button.page().getByTestId('betslip-close').click();
@@ -47,7 +49,7 @@ describe.skipIf(!browserAvailable())("the host's betslip", () => {
     const winButtons = await openRaceCard(page, brand);
     await expect.poll(() => page.getByTestId('host-betslip-empty').isVisible()).toBe(true);
 
-    await toggle(winButtons.nth(0), 'true');
+    await toggle(winButtons.nth(0), 'true', true);
     await toggle(winButtons.nth(1), 'true');
     await expect.poll(() => hostBets(page).count()).toBe(2);
     await expect.poll(() => page.getByTestId('host-betslip-count').textContent()).toBe('Count: 2');

@@ -45,14 +45,15 @@ async function priceButton(page: Page, index: number) {
   return page.getByTestId(id ?? 'no-such-runner');
 }
 
-async function addRunner(page: Page, index: number): Promise<void> {
-  const button = await priceButton(page, index);
+// The first bet of the empty betslip opens it, once its screen has loaded on this first opening;
+// the test closes it again.
+async function addFirstRunner(page: Page): Promise<void> {
+  const button = await priceButton(page, 0);
   await button.click();
   await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
-  if ((await page.getByTestId('betslip-screen').count()) > 0) {
-    await page.getByTestId('betslip-close').click();
-    await expect.poll(() => page.getByTestId('betslip-screen').count(), {timeout: 10_000}).toBe(0);
-  }
+  await page.getByTestId('betslip-screen').waitFor({timeout: 15_000});
+  await page.getByTestId('betslip-close').click();
+  await expect.poll(() => page.getByTestId('betslip-screen').count(), {timeout: 10_000}).toBe(0);
 }
 
 describe.skipIf(!browserAvailable())('the bet tools', () => {
@@ -88,7 +89,7 @@ describe.skipIf(!browserAvailable())('the bet tools', () => {
       await page.getByTestId('open-qa-screen').click();
       await page.getByTestId('qa-open-BetslipSandbox').click();
       await page.locator('[data-testid^="betslip-sandbox-price-"]').first().waitFor();
-      await addRunner(page, 0);
+      await addFirstRunner(page);
       await expect.poll(() => boostButtons(page).count(), {timeout: 15_000}).toBe(1);
       await expect.poll(() => boostButtons(page).first().textContent()).toBe('priceBoost (3)');
       await screenshot(page, `toolbox-boost-offered-${brand}`);

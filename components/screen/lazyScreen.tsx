@@ -1,5 +1,6 @@
 import {type ComponentType, Suspense, use} from 'react';
 import {LoadingView} from '#/components/loading/LoadingView';
+import {addLazyScreenLoader} from './lazyScreenLoaders';
 
 type ScreenLoader<P> = {loaded?: ComponentType<P>; loading: () => Promise<ComponentType<P>>};
 type LoaderProps<P> = {loader: ScreenLoader<P>; screenProps: P};
@@ -31,5 +32,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return pending;
     },
   };
+  addLazyScreenLoader(loader.loading);
   return (props: P) => <LazyScreen loader={loader} screenProps={props} />;
 }

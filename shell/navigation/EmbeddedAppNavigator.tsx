@@ -9,13 +9,11 @@ import {
   AccountStackNavigator,
 } from '#/app/features/account/accountScreens';
 import {MODAL_ACCOUNT_VERIFICATION_ROUTE} from '#/app/features/account/action-required-alerts/verificationStatus';
-import {ForgotPassword} from '#/app/features/account/auth/passwordRecovery/ForgotPassword';
 import {CheckInNotificationHandler} from '#/app/features/account/priority-notices/CheckInNotificationHandler';
 import {PriorityNotificationModal} from '#/app/features/account/priority-notices/PriorityNotificationModal';
 import {registerPriorityNotifications} from '#/app/features/account/priority-notices/registerPriorityNotifications';
 import {VerificationAlerts} from '#/app/features/account/verification/VerificationAlerts';
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
-import {Betslip} from '#/app/features/betslip/screen/main/Betslip';
 import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
 import {
   clearGroupModeUserData,
@@ -27,16 +25,11 @@ import {
   PotWalletModalScreens,
   registerGroupModeFeature,
 } from '#/app/features/group-mode';
-import {JazzHands} from '#/app/features/home/jazz-hands/JazzHands';
-import {NextToGoHome} from '#/app/features/home/next-to-go/NextToGoHome';
 import {Home} from '#/app/features/home/screen/Home';
 import {VIVERUZ_PROMO_PAGE_ROUTE, ViveruzPromoPage} from '#/app/features/home/viveruz-promo';
-import {ModalOnboarding} from '#/app/features/onboarding/modal/ModalOnboarding';
 import {LaunchOnboardingController} from '#/app/features/onboarding/modal/useLaunchOnboardingController';
 import {BonusOffer} from '#/app/features/promotions/offers/BonusOffer';
 import {PromotionsScreens} from '#/app/features/promotions/promotionsScreens';
-import {RacingHome} from '#/app/features/racing/home/RacingHome';
-import {ModalBettingInsights} from '#/app/features/racing/race-card/insights/ModalBettingInsights';
 import {RacingLinkedScreens, RacingScreens} from '#/app/features/racing/racingScreens';
 import {
   RacingClubModalScreens,
@@ -45,17 +38,11 @@ import {
 } from '#/app/features/racing-club';
 import {registerSearchFeature} from '#/app/features/search/registerSearchFeature';
 import {SearchScreens} from '#/app/features/search/searchScreens';
-import {SignupStackNavigator} from '#/app/features/signup/SignupStackNavigator';
-import {AccountVerification} from '#/app/features/signup/verification/AccountVerification';
-import {ModalFixtureFeed} from '#/app/features/social/feed/ModalFixtureFeed';
 import {ReportProfileForm, ReportProfileFormHeader} from '#/app/features/social/profiles/ReportProfileForm';
 import {registerSocialProfileBridge} from '#/app/features/social/profiles/registerSocialProfileBridge';
-import {SocialProfilesCreateStackNavigator} from '#/app/features/social/profiles/SocialProfilesCreateStackNavigator';
 import {ProfileScreens} from '#/app/features/social/profiles/socialScreens';
-import {BetLive} from '#/app/features/sports/bet-live/BetLive';
 import {LiveBettingModalContextProvider} from '#/app/features/sports/bet-live/LiveBettingModalContext';
 import {registerLiveBettingModal} from '#/app/features/sports/bet-live/registerLiveBettingModal';
-import {SportsHome} from '#/app/features/sports/home/SportsHome';
 import {SportsLinkedScreens, SportsScreens} from '#/app/features/sports/sportsScreens';
 import {registerToolboxModalOpener, ToolboxModals} from '#/app/features/toolbox/toolboxScreens';
 import {LiveVisionFabLegacy} from '#/app/features/video/live-vision-fab/LiveVisionFabLegacy';
@@ -68,24 +55,16 @@ import {
   QUICK_DEPOSIT_WEBVIEW_ROUTE,
   QuickDepositWebview,
 } from '#/app/features/wallet/quick-deposit/QuickDepositWebview';
-import {AccountZoruvuZuvozaMarketControlLearnMore} from '#/app/features/zoruvu-zuvoza/about/AccountZoruvuZuvozaMarketControlLearnMore';
-import {AccountZoruvuZuvozaBetStakeLimitLearnMore} from '#/app/features/zoruvu-zuvoza/bet-stake-limit/AccountZoruvuZuvozaBetStakeLimitLearnMore';
-import {AccountZoruvuZuvozaDepositLimitsLearnMore} from '#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimitsLearnMore';
-import {AccountZoruvuZuvozaCurfewLearnMore} from '#/app/features/zoruvu-zuvoza/learn-more/AccountZoruvuZuvozaCurfewLearnMore';
 import {MarketControlFilters} from '#/app/features/zoruvu-zuvoza/market-control/MarketControlScreens';
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {StatementsScreens} from '#/app/features/zoruvu-zuvoza/statements/statementsScreens';
+import {lazyScreen} from '#/components/screen/lazyScreen';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {JOIN_ROUTE, MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
-import {PostChatSurvey} from '#/shell/liveChat/PostChatSurvey';
 import {registerLogoutCollaborators} from '#/shell/session/session';
 import {registerVideoMyBetsList} from '#/shell/startup/registerVideoMyBetsList';
 import {registerWalletFeature} from '#/shell/startup/registerWalletFeature';
-import {Acceptance} from '#/shell/webViews/acceptance/Acceptance';
-import {BlogWebView} from '#/shell/webViews/blog/BlogWebView';
-import {FreeGamesWebView} from '#/shell/webViews/FreeGamesWebView';
 import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
-import {WebViewModal} from '#/shell/webViews/WebViewModal';
 import {AppNavigatorStartupHooks} from './AppNavigatorStartupHooks';
 import {createNativeAppWrapperNavigator} from './createNativeAppWrapperNavigator';
 import {HOST_FORM_ASSISTANT_ROUTE, HOST_LOGIN_ROUTE, ModalLogin, RacingFormAssistant} from './hostScreens';
@@ -109,6 +88,80 @@ registerPriorityNotifications();
 registerGroupModeFeature();
 registerLogoutCollaborators({clearGroupModeStores: clearGroupModeUserData});
 
+// Screens reached only by navigation load their modules when first opened.
+const LazyForgotPassword = lazyScreen(() =>
+  import('#/app/features/account/auth/passwordRecovery/ForgotPassword').then(m => m.ForgotPassword),
+);
+const LazyBetslip = lazyScreen(() =>
+  import('#/app/features/betslip/screen/main/Betslip').then(m => m.Betslip),
+);
+const LazyJazzHands = lazyScreen(() =>
+  import('#/app/features/home/jazz-hands/JazzHands').then(m => m.JazzHands),
+);
+const LazyNextToGoHome = lazyScreen(() =>
+  import('#/app/features/home/next-to-go/NextToGoHome').then(m => m.NextToGoHome),
+);
+const LazyModalOnboarding = lazyScreen(() =>
+  import('#/app/features/onboarding/modal/ModalOnboarding').then(m => m.ModalOnboarding),
+);
+const LazyRacingHome = lazyScreen(() =>
+  import('#/app/features/racing/home/RacingHome').then(m => m.RacingHome),
+);
+const LazyModalBettingInsights = lazyScreen(() =>
+  import('#/app/features/racing/race-card/insights/ModalBettingInsights').then(m => m.ModalBettingInsights),
+);
+const LazySignupStackNavigator = lazyScreen(() =>
+  import('#/app/features/signup/SignupStackNavigator').then(m => m.SignupStackNavigator),
+);
+const LazyAccountVerification = lazyScreen(() =>
+  import('#/app/features/signup/verification/AccountVerification').then(m => m.AccountVerification),
+);
+const LazyModalFixtureFeed = lazyScreen(() =>
+  import('#/app/features/social/feed/ModalFixtureFeed').then(m => m.ModalFixtureFeed),
+);
+const LazySocialProfilesCreateStackNavigator = lazyScreen(() =>
+  import('#/app/features/social/profiles/SocialProfilesCreateStackNavigator').then(
+    m => m.SocialProfilesCreateStackNavigator,
+  ),
+);
+const LazyBetLive = lazyScreen(() => import('#/app/features/sports/bet-live/BetLive').then(m => m.BetLive));
+const LazySportsHome = lazyScreen(() =>
+  import('#/app/features/sports/home/SportsHome').then(m => m.SportsHome),
+);
+const LazyAccountZoruvuZuvozaMarketControlLearnMore = lazyScreen(() =>
+  import('#/app/features/zoruvu-zuvoza/about/AccountZoruvuZuvozaMarketControlLearnMore').then(
+    m => m.AccountZoruvuZuvozaMarketControlLearnMore,
+  ),
+);
+const LazyAccountZoruvuZuvozaBetStakeLimitLearnMore = lazyScreen(() =>
+  import('#/app/features/zoruvu-zuvoza/bet-stake-limit/AccountZoruvuZuvozaBetStakeLimitLearnMore').then(
+    m => m.AccountZoruvuZuvozaBetStakeLimitLearnMore,
+  ),
+);
+const LazyAccountZoruvuZuvozaDepositLimitsLearnMore = lazyScreen(() =>
+  import('#/app/features/zoruvu-zuvoza/deposit-limits/AccountZoruvuZuvozaDepositLimitsLearnMore').then(
+    m => m.AccountZoruvuZuvozaDepositLimitsLearnMore,
+  ),
+);
+const LazyAccountZoruvuZuvozaCurfewLearnMore = lazyScreen(() =>
+  import('#/app/features/zoruvu-zuvoza/learn-more/AccountZoruvuZuvozaCurfewLearnMore').then(
+    m => m.AccountZoruvuZuvozaCurfewLearnMore,
+  ),
+);
+const LazyPostChatSurvey = lazyScreen(() =>
+  import('#/shell/liveChat/PostChatSurvey').then(m => m.PostChatSurvey),
+);
+const LazyAcceptance = lazyScreen(() =>
+  import('#/shell/webViews/acceptance/Acceptance').then(m => m.Acceptance),
+);
+const LazyBlogWebView = lazyScreen(() =>
+  import('#/shell/webViews/blog/BlogWebView').then(m => m.BlogWebView),
+);
+const LazyFreeGamesWebView = lazyScreen(() =>
+  import('#/shell/webViews/FreeGamesWebView').then(m => m.FreeGamesWebView),
+);
+const LazyWebViewModal = lazyScreen(() => import('#/shell/webViews/WebViewModal').then(m => m.WebViewModal));
+
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();
 export const ModalStack = createNativeStackNavigator();
@@ -120,18 +173,27 @@ export type ModalScreenEntry = {
 };
 
 export const ZoruvuZuvozaModals: ModalScreenEntry[] = [
-  {name: 'AccountZoruvuZuvozaCurfewLearnMore', component: AccountZoruvuZuvozaCurfewLearnMore},
-  {name: 'AccountZoruvuZuvozaBetStakeLimitLearnMore', component: AccountZoruvuZuvozaBetStakeLimitLearnMore},
-  {name: 'AccountZoruvuZuvozaDepositLimitsLearnMore', component: AccountZoruvuZuvozaDepositLimitsLearnMore},
-  {name: 'AccountZoruvuZuvozaMarketControlLearnMore', component: AccountZoruvuZuvozaMarketControlLearnMore},
+  {name: 'AccountZoruvuZuvozaCurfewLearnMore', component: LazyAccountZoruvuZuvozaCurfewLearnMore},
+  {
+    name: 'AccountZoruvuZuvozaBetStakeLimitLearnMore',
+    component: LazyAccountZoruvuZuvozaBetStakeLimitLearnMore,
+  },
+  {
+    name: 'AccountZoruvuZuvozaDepositLimitsLearnMore',
+    component: LazyAccountZoruvuZuvozaDepositLimitsLearnMore,
+  },
+  {
+    name: 'AccountZoruvuZuvozaMarketControlLearnMore',
+    component: LazyAccountZoruvuZuvozaMarketControlLearnMore,
+  },
   {name: 'MarketControlFilters', component: MarketControlFilters},
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
 
 export const SocialProfilesModals: ModalScreenEntry[] = [
-  {name: 'ModalFixtureFeed', component: ModalFixtureFeed, options: defaultModalScreenOptions},
+  {name: 'ModalFixtureFeed', component: LazyModalFixtureFeed, options: defaultModalScreenOptions},
   {
     name: 'SocialProfilesCreateStackNavigator',
-    component: SocialProfilesCreateStackNavigator,
+    component: LazySocialProfilesCreateStackNavigator,
     options: defaultModalScreenOptions,
   },
   {
@@ -177,15 +239,15 @@ export const RacingClubModals: ModalScreenEntry[] = [
 const ShellModals: ModalScreenEntry[] = [
   {name: HOST_LOGIN_ROUTE, component: ModalLogin},
   {name: HOST_FORM_ASSISTANT_ROUTE, component: RacingFormAssistant},
-  {name: JOIN_ROUTE, component: SignupStackNavigator},
-  {name: MODAL_ACCOUNT_VERIFICATION_ROUTE, component: AccountVerification},
-  {name: 'ModalOnboarding', component: ModalOnboarding},
-  {name: 'ModalAcceptance', component: Acceptance},
-  {name: 'ModalWebView', component: WebViewModal},
-  {name: 'ModalFreeGamesWebView', component: FreeGamesWebView},
+  {name: JOIN_ROUTE, component: LazySignupStackNavigator},
+  {name: MODAL_ACCOUNT_VERIFICATION_ROUTE, component: LazyAccountVerification},
+  {name: 'ModalOnboarding', component: LazyModalOnboarding},
+  {name: 'ModalAcceptance', component: LazyAcceptance},
+  {name: 'ModalWebView', component: LazyWebViewModal},
+  {name: 'ModalFreeGamesWebView', component: LazyFreeGamesWebView},
   {name: 'ModalBonusOffer', component: BonusOffer},
-  {name: 'ModalJazzHands', component: JazzHands},
-  {name: 'PostChatSurvey', component: PostChatSurvey},
+  {name: 'ModalJazzHands', component: LazyJazzHands},
+  {name: 'PostChatSurvey', component: LazyPostChatSurvey},
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
 
 // The pot flows of group mode.
@@ -199,18 +261,18 @@ export const GroupBettingModals: ModalScreenEntry[] = [...GroupBettingModalScree
   );
 
 export const BettingInsightsModals: ModalScreenEntry[] = [
-  {name: 'ModalBettingInsights', component: ModalBettingInsights, options: defaultModalScreenOptions},
+  {name: 'ModalBettingInsights', component: LazyModalBettingInsights, options: defaultModalScreenOptions},
 ];
 
 export const AccountModals: ModalScreenEntry[] = [
-  {name: 'ForgotPassword', component: ForgotPassword, options: defaultModalScreenOptions},
+  {name: 'ForgotPassword', component: LazyForgotPassword, options: defaultModalScreenOptions},
   {name: 'ModalBetSharing', component: BetSharing, options: defaultModalScreenOptions},
   ...AccountModalScreens.map(entry => ({...entry, options: defaultModalScreenOptions})),
 ];
 
 // Web pages shown in the app's own screens.
 export const WebViewScreens: ModalScreenEntry[] = [
-  {name: 'BlogWebView', component: BlogWebView, options: {headerShown: true, title: 'Blog'}},
+  {name: 'BlogWebView', component: LazyBlogWebView, options: {headerShown: true, title: 'Blog'}},
   {name: WEB_VIEW_INTO_APP_ROUTE, component: WebViewIntoApp},
   {name: VIVERUZ_PROMO_PAGE_ROUTE, component: ViveruzPromoPage},
   // Its own modal floats over the screen it opened from.
@@ -297,12 +359,12 @@ export function EmbeddedAppNavigator() {
     >
       <Root.Screen name="Blank" component={BlankScreen} />
       <Root.Screen name="Home" component={Home} />
-      <Root.Screen name="Betslip" component={Betslip} options={betslipOptions} />
-      <Root.Screen name="NextToGoHome" component={NextToGoHome} />
-      <Root.Screen name="RacingHome" component={RacingHome} />
-      <Root.Screen name="SportsHome" component={SportsHome} />
+      <Root.Screen name="Betslip" component={LazyBetslip} options={betslipOptions} />
+      <Root.Screen name="NextToGoHome" component={LazyNextToGoHome} />
+      <Root.Screen name="RacingHome" component={LazyRacingHome} />
+      <Root.Screen name="SportsHome" component={LazySportsHome} />
       <Root.Screen name="GroupModeHome" component={GroupModeRootHome} />
-      <Root.Screen name="InPlayHome" component={BetLive} />
+      <Root.Screen name="InPlayHome" component={LazyBetLive} />
       <Root.Screen name={MENU_TAB_ROUTE} component={AccountStackNavigator} />
       {TestScreens?.map(({name, component}) => (
         <Root.Screen key={name} name={name} component={component} />

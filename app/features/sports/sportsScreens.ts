@@ -1,14 +1,12 @@
 // The sports screens the main stack holds; each entry's key is its route name.
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
-import {BetLive} from './bet-live/BetLive';
-import {SportsCompetition} from './competition/SportsCompetition';
-import {SportsInfoHub} from './event/infoHub/SportsInfoHub';
-import {SportsEvent} from './event/SportsEvent';
-import {MultiBuilder} from './multi-builder/MultiBuilderScreen';
-import {SportsFutures} from './regions/SportsFutures';
-import {SportsSportLeagues} from './regions/SportsSportLeagues';
-import {SportsSportMain} from './regions/SportsSportMain';
+import {lazyScreen} from '#/components/screen/lazyScreen';
+import {registerSportsStore} from './store/registerSportsStore';
+
+// The store's parts mount with the screens' list, not with a screen's module: they load when first
+// opened, and screens of other features (the blackbook, the home's widgets) read those parts first.
+registerSportsStore();
 
 export type SportsScreenEntry = {
   key: string;
@@ -26,16 +24,48 @@ const entry = (name: string, component: unknown, title: string): SportsScreenEnt
 });
 
 export const SportsScreens: readonly SportsScreenEntry[] = [
-  entry('SportsEvent', SportsEvent, 'Event'),
-  entry('SportsSportMain', SportsSportMain, 'Sports'),
-  entry('SportsSportLeagues', SportsSportLeagues, 'Leagues'),
-  entry('SportsCompetition', SportsCompetition, 'Competition'),
-  entry('SportsFutures', SportsFutures, 'Futures'),
+  entry(
+    'SportsEvent',
+    lazyScreen(() => import('./event/SportsEvent').then(m => m.SportsEvent)),
+    'Event',
+  ),
+  entry(
+    'SportsSportMain',
+    lazyScreen(() => import('./regions/SportsSportMain').then(m => m.SportsSportMain)),
+    'Sports',
+  ),
+  entry(
+    'SportsSportLeagues',
+    lazyScreen(() => import('./regions/SportsSportLeagues').then(m => m.SportsSportLeagues)),
+    'Leagues',
+  ),
+  entry(
+    'SportsCompetition',
+    lazyScreen(() => import('./competition/SportsCompetition').then(m => m.SportsCompetition)),
+    'Competition',
+  ),
+  entry(
+    'SportsFutures',
+    lazyScreen(() => import('./regions/SportsFutures').then(m => m.SportsFutures)),
+    'Futures',
+  ),
 ];
 
 // Further screens the sports side opens: the info hub, the in-play list and the multi builder.
 export const SportsLinkedScreens: readonly SportsScreenEntry[] = [
-  entry('SportsInfoHub', SportsInfoHub, 'Sports'),
-  entry('BetLive', BetLive, 'Bet Live'),
-  entry('MultiBuilder', MultiBuilder, 'Multi Builder'),
+  entry(
+    'SportsInfoHub',
+    lazyScreen(() => import('./event/infoHub/SportsInfoHub').then(m => m.SportsInfoHub)),
+    'Sports',
+  ),
+  entry(
+    'BetLive',
+    lazyScreen(() => import('./bet-live/BetLive').then(m => m.BetLive)),
+    'Bet Live',
+  ),
+  entry(
+    'MultiBuilder',
+    lazyScreen(() => import('./multi-builder/MultiBuilderScreen').then(m => m.MultiBuilder)),
+    'Multi Builder',
+  ),
 ];
