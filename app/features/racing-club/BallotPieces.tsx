@@ -1,5 +1,6 @@
 // The pieces of the ballot screens: the "Open Ballot" pill, the ticking countdown, the runner
 // avatars with their sheet, the closed notice and the benefits and runners cards.
+
 import {NavigationContext, StackActions, useNavigation} from '@react-navigation/native';
 import {Fragment, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
@@ -24,9 +25,9 @@ import {
   fromRacingClubRunnerGlobalId,
   normaliseIconName,
 } from './racingClubIds';
+import {RACING_CLUB_RUNNER_ROUTE} from './racingClubRoutes';
 import {RacingClubTestId} from './racingClubTestIds';
 
-export const RACING_CLUB_RUNNER_ROUTE = 'RacingClubRunner';
 const TICK_MS = 1000;
 const DAY_MS = 86_400_000;
 const FORCE_POLL_AFTER_INACTIVITY_MS = 60_000;

@@ -38,7 +38,6 @@ import {
   onViewerPinchUpdate,
 } from './imageViewerGestures';
 
-export const MODAL_IMAGE_VIEWER_ROUTE = 'ModalImageViewer';
 export const BOTTOM_BAR_COLOUR = 'rgba(19, 19, 19, 0.7)';
 const BOTTOM_BAR_PADDING = 50;
 const DESCRIPTION_LINES = 2;

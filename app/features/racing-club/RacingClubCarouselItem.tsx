@@ -1,5 +1,6 @@
 // A club runner's next race as a card: the race's heading, distance, name and countdown over the
 // runner with its silk and live Win and Place buttons. A press on the card opens the race card.
+
 import {useNavigation} from '@react-navigation/native';
 import {useEffect, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
@@ -36,9 +37,9 @@ import {useBuildSilkData} from '#/ui-kit/racing/silks';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {RacingClubListedRace} from './racingClubListQueries';
+import {RACING_CLUB_RUNNER_RACE_LIST_ROUTE} from './racingClubRoutes';
 import {trackOpenRaceCardFromRacingClubRace} from './racingClubTracking';
 
-export const RACING_CLUB_RUNNER_RACE_LIST_ROUTE = 'RacingClubRunnerRaceList';
 const RACING_RACE_CARD_ROUTE = 'RacingRaceCard';
 const CARD_MIN_HEIGHT = 163;
 const PRICE_BUTTON_WIDTH = 55;

@@ -1,6 +1,7 @@
 // One post of the club's feed: its author (with the runner it tags), when it was posted, its text
 // and one piece of media by content type: a photo that opens full screen, an inline video, a link
 // card or, for a ballot post, the ballot's card. Also the ballot card and status row the stable reuses.
+
 import {useNavigation} from '@react-navigation/native';
 import {useMemo, useRef, useState} from 'react';
 import {Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
@@ -14,8 +15,8 @@ import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {Avatar, type AvatarVariant, type TaggedAuthor} from '#/ui-kit/text/Avatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {RACING_CLUB_RUNNER_ROUTE, RunnerAvatarList, RunnerBallotEventCountdown} from './BallotPieces';
-import {type ImageViewerImage, MODAL_IMAGE_VIEWER_ROUTE} from './ImageViewer';
+import {RunnerAvatarList, RunnerBallotEventCountdown} from './BallotPieces';
+import type {ImageViewerImage} from './ImageViewer';
 import {RACING_CLUB_BALLOT_DETAILS_ROUTE} from './RacingClubBallotDetails';
 import type {RacingClubPost} from './racingClubFeedQueries';
 import {
@@ -23,6 +24,7 @@ import {
   fromRacingClubBallotGlobalId,
   fromRacingClubRunnerGlobalId,
 } from './racingClubIds';
+import {MODAL_IMAGE_VIEWER_ROUTE, RACING_CLUB_RUNNER_ROUTE} from './racingClubRoutes';
 import {makeSelectShouldPauseVideoPost, type RacingClubRootState, racingClubActions} from './racingClubSlice';
 import {RacingClubTestId} from './racingClubTestIds';
 

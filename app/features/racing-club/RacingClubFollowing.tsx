@@ -1,5 +1,6 @@
 // The landing's Following tab: runners suggested for following above the runners the member follows.
 // Both lists are fetched again whenever the screen loses focus, so follows made elsewhere show.
+
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {useCallback, useState} from 'react';
 import {
@@ -20,7 +21,6 @@ import type {AppDispatch} from '#/core/state/appStateTypes';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {RACING_CLUB_RUNNER_ROUTE} from './BallotPieces';
 import {BallotStatus} from './RacingClubFeedPost';
 import {
   invalidateRunnerFollowQueries,
@@ -28,6 +28,7 @@ import {
   useFollowRunnerMutation,
 } from './racingClubFollow';
 import {formatBasicRunnerInfo} from './racingClubIds';
+import {RACING_CLUB_RUNNER_ROUTE} from './racingClubRoutes';
 import {
   type RacingClubFollowedRunner,
   useRacingClubListFollowRunners,

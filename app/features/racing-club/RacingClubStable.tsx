@@ -1,6 +1,7 @@
 // The landing's Stable tab: the club's runners of the chosen racing category, each card with the
 // ballot it has now. The flag picks the list with category tabs or the first list with the active
 // ballots above the runners.
+
 import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {
@@ -27,7 +28,7 @@ import {utils} from '#/core/plugins/utils';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {OpenBallotStatusPill, RACING_CLUB_RUNNER_ROUTE} from './BallotPieces';
+import {OpenBallotStatusPill} from './BallotPieces';
 import {RacingClubEmptyView} from './RacingClubEmptyView';
 import {BallotStatus} from './RacingClubFeedPost';
 import {RACING_CLUB_STABLE_V2} from './racingClubConstants';
@@ -37,6 +38,7 @@ import {
   fromRacingClubRunnerGlobalId,
 } from './racingClubIds';
 import {useIsBallotV2Enabled} from './racingClubListQueries';
+import {RACING_CLUB_RUNNER_ROUTE} from './racingClubRoutes';
 import {
   type RacingClubActiveBallot,
   type RacingClubListedRunnerBallot,

@@ -1,19 +1,17 @@
 // The news feed's row of upcoming club runners: the next races' cards side by side, and a way to the
 // full "Upcoming Runners" list. Shown while the carousel flag is on and there are runners to show.
+
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
 import {type ListRenderItem, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {
-  RACING_CLUB_RUNNER_RACE_LIST_ROUTE,
-  RacingClubCarouselItem,
-  useRacingClubRacePrices,
-} from './RacingClubCarouselItem';
+import {RacingClubCarouselItem, useRacingClubRacePrices} from './RacingClubCarouselItem';
 import {FlatList} from './RacingClubLists';
 import {RACING_CLUB_NEWS_FEED_CAROUSEL} from './racingClubConstants';
 import {type RacingClubListedRace, useRacingClubListRacesQuery} from './racingClubListQueries';
+import {RACING_CLUB_RUNNER_RACE_LIST_ROUTE} from './racingClubRoutes';
 
 export const UPCOMING_RUNNERS_CAROUSEL_TEST_ID = 'racing-club-upcoming-runners-carousel';
 // The next card peeks in from the right.

@@ -1,5 +1,6 @@
 // The parts of a runner's profile. Each reads its own slice of the one runner details query and draws
 // nothing while that slice is missing.
+
 import {useNavigation} from '@react-navigation/native';
 import {useEffect, useMemo, useRef} from 'react';
 import {
@@ -30,13 +31,14 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {ActiveBallot} from './ActiveBallot';
 import {ClosedBallot, RunnerBallotEventCountdown} from './BallotPieces';
-import {type ImageViewerImage, MODAL_IMAGE_VIEWER_ROUTE} from './ImageViewer';
+import type {ImageViewerImage} from './ImageViewer';
 import {RacingClubFeedPost} from './RacingClubFeedPost';
 import {useRacingClubBallotEntry} from './racingClubBallotDetails';
 import {BALLOT_ENTER_HEADER_HEIGHT, RUNNER_CONTENT_MARGIN_OFFSET} from './racingClubConstants';
 import type {RacingClubPost} from './racingClubFeedQueries';
 import {invalidateRunnerFollowQueries, useFollowRunnerMutation} from './racingClubFollow';
 import {formatBasicRunnerInfo, shouldShowBallotRunnerInfo} from './racingClubIds';
+import {MODAL_IMAGE_VIEWER_ROUTE} from './racingClubRoutes';
 import {
   type RacingClubRunnerGalleryItem,
   type RunnerIds,
