@@ -41,8 +41,8 @@ export function wantsChromiumSandbox(env: Record<string, string | undefined> = p
 
 // Headless chromium builds the omnibox popup's web UI for every context's window, in a renderer of its
 // own: about 0.7 s of CPU a context, and each test opens one or more. No page here shows an omnibox.
-// It also keeps a spare renderer warm beside each context's page for a next site the tests never open:
-// a second process (about 10 MB) for every context.
+// It also keeps a spare renderer warm beside each context's page for a next site, which few tests open:
+// a second process (about 10 MB) for every context; a page of another site starts its own when needed.
 const UNUSED_FEATURES = [
   'WebUIOmniboxPopup',
   'WebUIOmniboxAimPopup',
