@@ -237,9 +237,38 @@ function addPrice(
   priced.keysByEntrant.set(entrantId, [...(priced.keysByEntrant.get(entrantId) ?? []), key]);
 }
 
+// A field's prices change only at its price ticks, its scratchings and its jump, and every answer,
+// push tick and race view of a race asks for them again: kept per field for the last few of those
+// states. Scratchings only add up, so how many runners are out tells which.
+const PRICED_STATES_KEPT = 8;
+const pricedStates = new WeakMap<FieldPlan, Map<string, Priced>>();
+
+function pricedStateOf(ctx: AnswerContext, field: FieldPlan): string {
+  let scratched = 0;
+  field.runners.forEach((_, index) => {
+    if (!isActiveAt(field, index, ctx.now)) scratched += 1;
+  });
+  return `${ctx.brand}|${tickIndexAt(field, ctx.now)}|${hasJumped(field.race, ctx.now)}|${scratched}`;
+}
+
 // The field's prices at an instant: nothing before the market opens, frozen from the jump, with the
-// starting price and the top fluctuation once jumped.
+// starting price and the top fluctuation once jumped. Shared between callers: read, never changed.
 export function fieldPrices(ctx: AnswerContext, race: RacePlan, field: FieldPlan): Priced {
+  let states = pricedStates.get(field);
+  if (!states) {
+    states = new Map();
+    pricedStates.set(field, states);
+  }
+  const state = pricedStateOf(ctx, field);
+  const known = states.get(state);
+  if (known) return known;
+  if (states.size >= PRICED_STATES_KEPT) states.delete(states.keys().next().value as string);
+  const priced = priceField(ctx, race, field);
+  states.set(state, priced);
+  return priced;
+}
+
+function priceField(ctx: AnswerContext, race: RacePlan, field: FieldPlan): Priced {
   const priced: Priced = {prices: {}, keysByEntrant: new Map()};
   const tick = tickIndexAt(field, ctx.now);
   if (tick < 0) return priced;
