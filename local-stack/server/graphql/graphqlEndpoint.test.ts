@@ -100,6 +100,23 @@ describe('GraphQL endpoint', () => {
     expect((await post({variables: {}})).status).toBe(400);
   });
 
+  it('answers an operation sent again as it answered it first: per request variables and sizes', async () => {
+    const headers = await bearer(sam);
+    const query = 'query($first: Int) { clientNotifications(first: $first) { edges { node { id } } } }';
+    const ask = (first: number) => post({query, variables: {first}}, headers);
+    const refusedSize = {status: 400, body: {errors: [{extensions: {limit: 'cost'}}]}};
+
+    expect(await ask(100_000)).toMatchObject(refusedSize);
+    expect((await ask(2)).body.data.clientNotifications.edges).toHaveLength(2);
+    expect((await ask(3)).body.data.clientNotifications.edges).toHaveLength(3);
+    expect(await ask(100_000)).toMatchObject(refusedSize);
+
+    const invalid = {query: '{ platform { nothing } }'};
+    const firstRefusal = await post(invalid);
+    expect(firstRefusal.body.errors[0].extensions.code).toBe('GRAPHQL_VALIDATION_FAILED');
+    expect(await post(invalid)).toEqual(firstRefusal);
+  });
+
   it('pages the notifications by cursor and keeps what a mutation changed', async () => {
     const headers = await bearer(sam);
     const page = async (after?: string) =>

@@ -163,6 +163,22 @@ function refuseOversized(document: DocumentNode, variables?: Record<string, unkn
   return null;
 }
 
+// The app sends the same few operations again and again, and a text parses and validates against the
+// one schema the same way every time: kept by text, forgotten whole past a bound. Validated only once
+// the text's first request has passed the size limits.
+type CheckedText = {document: DocumentNode; validationErrors?: readonly GraphQLError[]};
+const TEXTS_KEPT = 500;
+const checkedTexts = new Map<string, CheckedText>();
+
+function checkedText(text: string): CheckedText {
+  const known = checkedTexts.get(text);
+  if (known) return known;
+  if (checkedTexts.size >= TEXTS_KEPT) checkedTexts.clear();
+  const checked: CheckedText = {document: parse(text)};
+  checkedTexts.set(text, checked);
+  return checked;
+}
+
 type Authenticated = {user: TestUser; sessionId: string};
 
 async function authenticate(
@@ -201,15 +217,17 @@ export async function handleGraphQL(
   const resolved = resolveQueryText(request, state);
   if (!('text' in resolved)) return resolved;
 
-  let document: DocumentNode;
+  let checked: CheckedText;
   try {
-    document = parse(resolved.text);
+    checked = checkedText(resolved.text);
   } catch (error) {
     return failure(400, (error as GraphQLError).message, 'GRAPHQL_PARSE_FAILED');
   }
+  const {document} = checked;
   const oversized = refuseOversized(document, request.variables);
   if (oversized) return oversized;
-  const validationErrors = validate(stackSchema(), document);
+  checked.validationErrors ??= validate(stackSchema(), document);
+  const {validationErrors} = checked;
   if (validationErrors.length > 0) {
     return {
       status: 400,
