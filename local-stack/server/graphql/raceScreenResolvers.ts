@@ -26,6 +26,7 @@ import {
 } from '../racing/wireRecords';
 import type {FieldPlan, RacePlan} from '../racing/worldTypes';
 import {deepLinkResolvers} from './deepLinkResolvers';
+import {withLazyFields} from './lazyFields';
 import {categoryName, statusName} from './racingWireNames';
 
 type ScreenContext = {brand: BrandSlug; state: Parameters<typeof deepLinkResolvers.race>[1]['state']};
@@ -78,7 +79,7 @@ function fluctuationsOf(book: FieldBook, index: number, current: number) {
 function entrantView(field: FieldPlan, index: number, now: number, book: FieldBook) {
   const runner = field.runners[index] as FieldPlan['runners'][number];
   const scratched = !isActiveAt(field, index, now);
-  return {
+  const fields = {
     id: toGlobalId('RacingEntrant', runner.id),
     name: runner.name,
     number: runner.number,
@@ -87,9 +88,7 @@ function entrantView(field: FieldPlan, index: number, now: number, book: FieldBo
     isScratched: scratched,
     isLateScratched: scratched && runner.scratching?.late === true,
     scratchTime: scratched && runner.scratching ? iso(runner.scratching.at) : null,
-    deductions: scratched && runner.scratching?.late ? entrantDeductionsOf(field, runner.id) : null,
     yardCommentV2: runner.form.yardComment,
-    fluctuations: fluctuationsOf(book, index, tickIndexAt(field, now)),
     runner: {id: toGlobalId('RacingRunner', `runner-${runner.name}`)},
     form: {
       speedmap: {settlingLengths: settlingLengthsOf(runner.id)},
@@ -103,6 +102,10 @@ function entrantView(field: FieldPlan, index: number, now: number, book: FieldBo
       trainer: {name: runner.trainer},
     },
   };
+  return withLazyFields(fields, {
+    deductions: () => (scratched && runner.scratching?.late ? entrantDeductionsOf(field, runner.id) : null),
+    fluctuations: () => fluctuationsOf(book, index, tickIndexAt(field, now)),
+  });
 }
 
 function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef) {
@@ -111,10 +114,18 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
   const field = world.field(race);
   const markets = marketRecords(ctx, meeting, race, field);
   const {prices} = fieldPrices(ctx, race, field);
-  const pricesOf = (marketId: string) =>
-    Object.values(prices)
-      .filter(price => price.market_id === marketId)
-      .map(price => ({id: price.key, odds: price.odds}));
+  let byMarket: Map<unknown, {id: unknown; odds: unknown}[]> | undefined;
+  const pricesOf = (marketId: string) => {
+    if (!byMarket) {
+      byMarket = new Map();
+      for (const price of Object.values(prices)) {
+        const list = byMarket.get(price.market_id) ?? [];
+        list.push({id: price.key, odds: price.odds});
+        byMarket.set(price.market_id, list);
+      }
+    }
+    return [...(byMarket.get(marketId) ?? [])];
+  };
   const book = world.book(race, brand);
   const entrants = field.runners.map((_, index) => entrantView(field, index, now, book));
   const marketView = (marketId: string, entrantIds: readonly string[] | null) => {
@@ -122,31 +133,41 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
     const nodes = entrantIds
       ? entrants.filter(entrant => entrantIds.includes(fromGlobalId(entrant.id).id))
       : entrants;
-    return {
-      id: toGlobalId('RacingMarket', marketId),
-      name: market.name,
-      status: statusName(market.market_status_id),
-      feedId: market.feed_id,
-      prices: pricesOf(marketId),
-      entrants: {nodes},
-      entrantsConnection: {nodes},
-      productGroups: marketProducts(meeting, race, marketId, activeIndexes(field, now).length)
-        .filter(product => product.group_id)
-        .map(product => ({id: product.group_id, winProducts: product.win_types.map(id => ({id}))})),
-    };
+    return withLazyFields(
+      {
+        id: toGlobalId('RacingMarket', marketId),
+        name: market.name,
+        status: statusName(market.market_status_id),
+        feedId: market.feed_id,
+        entrants: {nodes},
+        entrantsConnection: {nodes},
+      },
+      {
+        prices: () => pricesOf(marketId),
+        productGroups: () =>
+          marketProducts(meeting, race, marketId, activeIndexes(field, now).length)
+            .filter(product => product.group_id)
+            .map(product => ({id: product.group_id, winProducts: product.win_types.map(id => ({id}))})),
+      },
+    );
   };
-  const headToHeads = field.headToHeads.map(h2h => {
-    const market = marketView(h2h.marketId, null);
-    // A head-to-head's entrants are its own records, not the field's.
-    const nodes = h2h.entrantIds.map((id, side) => ({
-      ...(entrants[h2h.runnerIndexes[side] as number] as ReturnType<typeof entrantView>),
-      id: toGlobalId('RacingEntrant', id),
-    }));
-    return {...market, entrants: {nodes}, entrantsConnection: {nodes}};
-  });
+  const headToHeads = () =>
+    field.headToHeads.map(h2h => {
+      const market = marketView(h2h.marketId, null);
+      // A head-to-head's entrants are its own records, not the field's.
+      const nodes = h2h.entrantIds.map((id, side) => ({
+        ...(entrants[h2h.runnerIndexes[side] as number] as ReturnType<typeof entrantView>),
+        id: toGlobalId('RacingEntrant', id),
+      }));
+      return {...market, entrants: {nodes}, entrantsConnection: {nodes}};
+    });
   const category = categoryName(meeting.categoryId);
-  const specials = specialMarketsOf(field, now, brand, statusName(marketStatusAt(race, now)));
-  return {
+  let specials: ReturnType<typeof specialMarketsOf> | undefined;
+  const specialsOf = () => {
+    specials ??= specialMarketsOf(field, now, brand, statusName(marketStatusAt(race, now)));
+    return specials;
+  };
+  const fields = {
     id: toGlobalId('RacingRace', race.id),
     name: race.name,
     number: race.number,
@@ -160,8 +181,6 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
     distance: race.distance,
     fullFormUrl: null,
     videoChannelId: race.videoChannelId,
-    comments: raceTipsText(world, race, now),
-    blogTips: raceBlogTips(world, race, now),
     info: {
       trackCondition: meeting.trackCondition,
       weather: meeting.weather,
@@ -190,7 +209,11 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
     raceTotePools: [],
     results: () => raceResultsOf({world, brand, meeting, race, field, now}),
     finalFieldMarket: {nodes: [marketView(race.finalFieldMarketId, null)]},
-    liveRacingMarket: {
+  };
+  return withLazyFields(fields, {
+    comments: () => raceTipsText(world, race, now),
+    blogTips: () => raceBlogTips(world, race, now),
+    liveRacingMarket: () => ({
       nodes: race.liveRacingMarketId
         ? [
             {
@@ -203,12 +226,12 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
             },
           ]
         : [],
-    },
-    headToHeadMarket: {nodes: headToHeads},
-    oddsVsEvensMarket: {nodes: specials.oddsVsEvensMarket},
-    favouriteVsFieldMarket: {nodes: specials.favouriteVsFieldMarket},
-    availableCompounds: raceCompoundsOf(meeting, race, now),
-  };
+    }),
+    headToHeadMarket: () => ({nodes: headToHeads()}),
+    oddsVsEvensMarket: () => ({nodes: specialsOf().oddsVsEvensMarket}),
+    favouriteVsFieldMarket: () => ({nodes: specialsOf().favouriteVsFieldMarket}),
+    availableCompounds: () => raceCompoundsOf(meeting, race, now),
+  });
 }
 
 export function createRaceScreenResolvers(world: RacingWorld) {
