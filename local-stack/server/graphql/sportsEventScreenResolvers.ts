@@ -18,6 +18,7 @@ import {
 import {priceKey} from '../sports/sportsAnswers';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
+import {withLazyFields} from './lazyFields';
 
 // The schema's sporting categories; the world's other sports count as OTHER.
 const CATEGORIES: Readonly<Record<string, string>> = {
@@ -134,10 +135,14 @@ function lazyGroups(
 
 export function sportingEventView(world: SportsWorld, event: EventPlan, now: number) {
   const phase = world.phaseAt(event, now);
-  const groups = groupsOf(world, event, now);
+  let grouped: ReturnType<typeof groupsOf> | undefined;
+  const groups = () => {
+    grouped ??= groupsOf(world, event, now);
+    return grouped;
+  };
   const {sport, competition} = event;
   const category = Object.hasOwn(CATEGORIES, sport.slug) ? CATEGORIES[sport.slug] : 'OTHER';
-  return {
+  const fields = {
     __typename: 'SportingEvent',
     id: toGlobalId('SportingEvent', event.id),
     name: event.name,
@@ -171,22 +176,34 @@ export function sportingEventView(world: SportsWorld, event: EventPlan, now: num
       })),
     marketCount: event.markets.length,
     cardMarkets: (args: MarketStatusArgs = {}) => cardMarketsOf(world, event, now, args),
-    hasPopularSameGameMultis: hasPopularSameGameMultis(world, event, now),
     popularSameGameMultis: ({first}: {first?: number | null} = {}) =>
       popularSameGameMultis(world, event, now, first, sportingEventView),
-    promotedMarkets: event.markets
-      .filter(market => market.promoted)
-      .map(market => ({market: marketView(world, event, market, now), tooltip: null})),
-    // Every group in full for the stack's own readers; GraphQL calls it with the opened groups.
-    marketTypeGroups: Object.assign(
-      ({expandedGroupIds}: {expandedGroupIds?: string[] | null} = {}) => ({
-        nodes: lazyGroups(groups, expandedGroupIds),
-      }),
-      {nodes: groups.map(group => group.node)},
-    ),
-    topMarketGroups: {nodes: groups.filter(group => group.featured).map(group => group.node)},
-    otherMarketGroups: {nodes: groups.filter(group => !group.featured).map(group => group.node)},
   };
+  return withLazyFields(fields, {
+    hasPopularSameGameMultis: () => hasPopularSameGameMultis(world, event, now),
+    promotedMarkets: () =>
+      event.markets
+        .filter(market => market.promoted)
+        .map(market => ({market: marketView(world, event, market, now), tooltip: null})),
+    // Every group in full for the stack's own readers; GraphQL calls it with the opened groups.
+    marketTypeGroups: () =>
+      Object.assign(
+        ({expandedGroupIds}: {expandedGroupIds?: string[] | null} = {}) => ({
+          nodes: lazyGroups(groups(), expandedGroupIds),
+        }),
+        {nodes: groups().map(group => group.node)},
+      ),
+    topMarketGroups: () => ({
+      nodes: groups()
+        .filter(group => group.featured)
+        .map(group => group.node),
+    }),
+    otherMarketGroups: () => ({
+      nodes: groups()
+        .filter(group => !group.featured)
+        .map(group => group.node),
+    }),
+  });
 }
 
 const CATEGORY_SLUGS: Readonly<Record<string, string>> = Object.fromEntries(

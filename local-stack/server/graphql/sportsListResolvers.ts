@@ -6,6 +6,7 @@ import type {EventPlan, SportsWorld} from '../sports/SportsWorld';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {pageOf} from './graphqlCatalogue';
+import {withLazyFields} from './lazyFields';
 import {sportingEventView} from './sportsEventScreenResolvers';
 
 type ListArgs = {
@@ -19,11 +20,8 @@ const regionSlug = (region: string) => region.toLowerCase().replace(/[^a-z0-9]+/
 
 export function listedEventView(world: SportsWorld, event: EventPlan, now: number) {
   const view = sportingEventView(world, event, now);
-  const markets = view.marketTypeGroups.nodes.flatMap(group => group.markets);
-  return {
-    ...view,
-    // The market its card prices, as the event screen gives it.
-    primaryMarket: markets.find(market => market.isPrimary) ?? markets[0] ?? null,
+  // Laid over the event screen's view, which keeps its fields worked out when first read.
+  const listed = Object.assign(view, {
     hasLiveVision: event.liveVision,
     liveScore: cardScoreAt(world, event, now),
     region: {name: event.competition.plan.region, slug: regionSlug(event.competition.plan.region)},
@@ -54,7 +52,14 @@ export function listedEventView(world: SportsWorld, event: EventPlan, now: numbe
           })),
         })),
     }),
-  };
+  });
+  return withLazyFields(listed, {
+    // The market its card prices, as the event screen gives it.
+    primaryMarket: () => {
+      const markets = view.marketTypeGroups.nodes.flatMap(group => group.markets);
+      return markets.find(market => market.isPrimary) ?? markets[0] ?? null;
+    },
+  });
 }
 
 function upcomingMatches(
@@ -72,8 +77,9 @@ function upcomingMatches(
   );
 }
 
-// The first upcoming match of each sport, in the sports' order, each with its view and event screen link.
-function firstMatchOfEachSport(world: SportsWorld, now: number, excluded?: string[] | null) {
+// The first upcoming match of each of the first sports, in the sports' order, each with its view and
+// event screen link.
+function firstMatchOfEachSport(world: SportsWorld, now: number, count: number, excluded?: string[] | null) {
   const seen = new Set<string>();
   return upcomingMatches(world, now, {excludeCategoryIds: excluded})
     .filter(event => {
@@ -81,6 +87,7 @@ function firstMatchOfEachSport(world: SportsWorld, now: number, excluded?: strin
       seen.add(event.sport.categoryId);
       return true;
     })
+    .slice(0, count)
     .map(event => {
       const view = listedEventView(world, event, now);
       const uri = `/sports/${event.sport.slug}/${event.competition.plan.key}/${view.slug}/${event.id}`;
@@ -88,32 +95,33 @@ function firstMatchOfEachSport(world: SportsWorld, now: number, excluded?: strin
     });
 }
 
+// A page of matches, each with its view: only the page's are viewed.
+function listedPage(world: SportsWorld, now: number, page: ReturnType<typeof pageOf<EventPlan>>) {
+  return {...page, nodes: page.nodes.map(event => listedEventView(world, event, now))};
+}
+
 // The featured slider: the first upcoming match of each of the first sports, linked to its event screen.
 export function featuredLinks(world: SportsWorld, now: number, excluded?: string[] | null) {
-  return firstMatchOfEachSport(world, now, excluded)
-    .slice(0, 6)
-    .map(({event, view, uri}) => ({
-      id: `featured-${event.id}`,
-      title: () => event.name,
-      icon: `sports/${event.sport.slug}`,
-      uri,
-      event: view,
-      promotionsConnection: () => pageOf('promotion', [] as object[]),
-    }));
+  return firstMatchOfEachSport(world, now, 6, excluded).map(({event, view, uri}) => ({
+    id: `featured-${event.id}`,
+    title: () => event.name,
+    icon: `sports/${event.sport.slug}`,
+    uri,
+    event: view,
+    promotionsConnection: () => pageOf('promotion', [] as object[]),
+  }));
 }
 
 // The major events: the next match of each of the first two sports, under its competition's name,
 // with the sport's tile, leading to the match's screen.
 export function majorEventLinks(world: SportsWorld, now: number) {
-  return firstMatchOfEachSport(world, now)
-    .slice(0, 2)
-    .map(({event, view, uri}) => ({
-      id: `major-${event.id}`,
-      title: event.competition.plan.name,
-      image: `/images/major/${event.sport.slug}.png`,
-      uri,
-      event: view,
-    }));
+  return firstMatchOfEachSport(world, now, 2).map(({event, view, uri}) => ({
+    id: `major-${event.id}`,
+    title: event.competition.plan.name,
+    image: `/images/major/${event.sport.slug}.png`,
+    uri,
+    event: view,
+  }));
 }
 
 const excludedFrom = (event: EventPlan, excluded?: readonly string[] | null) =>
@@ -137,16 +145,13 @@ export function featuredCompetitions(
     .filter(competition => competition.eventIds.some(id => upcoming(id).length > 0))
     .slice(0, first ?? undefined)
     .map(competition => {
-      const matches = competition.eventIds
-        .flatMap(upcoming)
-        .sort((a, b) => a.start - b.start)
-        .map(event => listedEventView(world, event, now));
+      const matches = competition.eventIds.flatMap(upcoming).sort((a, b) => a.start - b.start);
       return {
         id: toGlobalId('SportingCompetition', competition.id),
         name: competition.plan.name,
         slug: competition.plan.key,
         eventsConnection: ({first: count}: {first?: number | null} = {}) =>
-          pageOf('competition-events', matches, count),
+          listedPage(world, now, pageOf('competition-events', matches, count)),
       };
     });
 }
@@ -165,10 +170,10 @@ export function createSportsListResolvers(world: SportsWorld) {
   return {
     sportingEventsNextToGo: (args: ListArgs, context: {now: () => number}) => {
       const now = sportsClock.now(context.now());
-      return pageOf(
-        'next-to-go-events',
-        upcomingMatches(world, now, args).map(event => listedEventView(world, event, now)),
-        args.first,
+      return listedPage(
+        world,
+        now,
+        pageOf('next-to-go-events', upcomingMatches(world, now, args), args.first),
       );
     },
   };
