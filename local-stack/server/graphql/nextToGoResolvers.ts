@@ -83,8 +83,7 @@ function raceNode(now: number, meeting: MeetingPlan, race: RacePlan) {
 }
 
 export function createNextToGoResolvers(world: RacingWorld) {
-  const upcoming = ({categories, regions}: NextToGoArgs) => {
-    const now = world.now();
+  const upcoming = (now: number, {categories, regions}: NextToGoArgs) => {
     const today = world.today();
     return [today, shiftDate(today, 1)]
       .filter(date => world.answersFor(date))
@@ -95,14 +94,22 @@ export function createNextToGoResolvers(world: RacingWorld) {
         return !regions || regions.includes(region);
       })
       .flatMap(meeting => meeting.races.filter(race => now < race.jumpAt).map(race => ({meeting, race})))
-      .sort((a, b) => a.race.advertisedStart - b.race.advertisedStart || a.race.id.localeCompare(b.race.id))
-      .map(({meeting, race}) => raceNode(now, meeting, race));
+      .sort((a, b) => a.race.advertisedStart - b.race.advertisedStart || a.race.id.localeCompare(b.race.id));
   };
 
   return {
     racingNextToGoRaces: (args: NextToGoArgs) => {
       try {
-        return pageOf('next-to-go-races', upcoming(args), args.first ?? 30, args.after, NEXT_TO_GO_MAX_PAGE);
+        const now = world.now();
+        const page = pageOf(
+          'next-to-go-races',
+          upcoming(now, args),
+          args.first ?? 30,
+          args.after,
+          NEXT_TO_GO_MAX_PAGE,
+        );
+        // Only the page's races are viewed.
+        return {...page, nodes: page.nodes.map(({meeting, race}) => raceNode(now, meeting, race))};
       } catch (error) {
         if (error instanceof BadListInput) {
           throw new GraphQLError(error.message, {extensions: {code: 'BAD_USER_INPUT'}});
