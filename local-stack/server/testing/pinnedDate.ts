@@ -6,10 +6,16 @@ export function dateReading(now: () => number, RealDate: DateConstructor = globa
   const own = new Map<PropertyKey, PropertyDescriptor>([
     ['now', {value: now, writable: true, configurable: true, enumerable: false}],
   ]);
-  return new Proxy(RealDate, {
+  const pinned: DateConstructor = new Proxy(RealDate, {
     apply: () => new RealDate(now()).toString(),
+    // `new Date(...)` itself makes a real Date straight away: the stacks make one for every instant
+    // they write, and a `newTarget` of this proxy has its prototype read through the proxy each time.
     construct: (target, args, newTarget) =>
-      Reflect.construct(target, args.length === 0 ? [now()] : args, newTarget),
+      Reflect.construct(
+        target,
+        args.length === 0 ? [now()] : args,
+        newTarget === pinned && !own.has('prototype') ? target : newTarget,
+      ),
     get: (target, key, receiver) => {
       const descriptor = own.get(key);
       if (!descriptor) return Reflect.get(target, key, receiver);
@@ -22,6 +28,7 @@ export function dateReading(now: () => number, RealDate: DateConstructor = globa
     },
     deleteProperty: (_target, key) => own.delete(key) || true,
   });
+  return pinned;
 }
 
 // An ISO instant with its time and zone, as the test clocks take it.
