@@ -1,8 +1,8 @@
 import {type QueryClient, useQuery} from '@tanstack/react-query';
-import {useSelector} from 'react-redux';
 import {getGQLQueryFn} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {setFeatureFlagsClientIdReader} from '#/core/featureFlags/featureFlags';
+import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {useClientDetailsStartUpQuery} from './clientDetails.generated';
 
 export type ClientStatusText = 'OPEN' | 'SUSPENDED' | 'FRAUD_SUSPENDED' | 'PRE_OPEN' | (string & {});
@@ -129,7 +129,11 @@ export function getClientDetailsQueryData(
   return queryClient?.getQueryData<ClientDetailsData>(CLIENT_DETAILS_QUERY_KEY);
 }
 
-const selectIsLoggedIn = (state: {auth?: {isLoggedIn?: boolean}}) => state.auth?.isLoggedIn === true;
+type AuthRootState = {auth?: {isLoggedIn?: boolean}};
+
+const selectIsLoggedIn = (state: AuthRootState) => state.auth?.isLoggedIn === true;
+// Its readers compare only the auth part at a change of the store, not at a price push.
+const AUTH_PARTS: StateParts = (state: AuthRootState) => [state.auth];
 
 // How the client details are fetched: the start-up sets these on the query cache for every reader of
 // the key, and the hook passes them too, so that it fetches the same way on any cache.
@@ -142,7 +146,7 @@ export const clientDetailsQueryDefaults = {
 
 // Fetches while someone is logged in.
 export function useClientDetailsQuery<T = ClientDetailsData>(select?: (data: ClientDetailsData) => T) {
-  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const isLoggedIn = usePartsSelector(AUTH_PARTS, selectIsLoggedIn, undefined);
   const query = useQuery({
     ...clientDetailsQueryDefaults,
     queryKey: CLIENT_DETAILS_QUERY_KEY,

@@ -1,7 +1,14 @@
-import {useSelector} from 'react-redux';
+import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {type FeatureFlagRootState, selectFeatureDecision} from './featureFlagSelectors';
+
+// All a decision reads of the state: a change elsewhere (a price push) runs no flag reader.
+const FLAG_PARTS: StateParts = (state: FeatureFlagRootState) => [
+  state.config.domain?.features,
+  state.config.domain?.overriddenFeatures,
+  state.featureFlags,
+];
 
 // The decision for a screen; the screen draws again when it changes.
 export function useFeatureFlag(name: string): boolean {
-  return useSelector((state: FeatureFlagRootState) => selectFeatureDecision(state, name));
+  return usePartsSelector(FLAG_PARTS, selectFeatureDecision, name);
 }
