@@ -274,9 +274,7 @@ export const updateMultiBetPerf = createThunk(
 export const checkMultiBoostAvailability = createThunk(
   'betslip/checkMultiBoostAvailability',
   async (argument: {betId?: string; legId?: string} | undefined, {dispatch, getState}) => {
-    const state = getState();
-    if (!state.auth?.isLoggedIn || !toolbox().isEnabled(Product.OddsBoostMulti)) return;
-    const bets = state.betslip.bets;
+    const bets = getState().betslip.bets;
     const multi = bets.find(
       bet =>
         bet.betType === BetType.Multi &&
@@ -304,6 +302,12 @@ export const checkMultiBoostAvailability = createThunk(
         },
       }),
     );
+  },
+  // Nothing is dispatched, not even the pending action, where no boost can be asked for: every price
+  // push that moves a multi's odds comes here, and each action wakes every reader of the store.
+  {
+    condition: (_argument, {getState}) =>
+      !!getState().auth?.isLoggedIn && toolbox().isEnabled(Product.OddsBoostMulti),
   },
 );
 
