@@ -11,6 +11,10 @@ vi.mock('#/api/graphql/createGQLClientInstance', () => ({createGQLClientInstance
 vi.mock('react-redux', () => ({
   useSelector: (select: (s: unknown) => unknown) => select({auth: {isLoggedIn: state.loggedIn}}),
 }));
+vi.mock('#/core/state/usePartsSelector', () => ({
+  usePartsSelector: (_parts: unknown, select: (s: unknown, input: unknown) => unknown, input: unknown) =>
+    select({auth: {isLoggedIn: state.loggedIn}}, input),
+}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
 vi.mock('#/core/featureFlags/feature', () => ({feature: () => true}));
 vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => false}));

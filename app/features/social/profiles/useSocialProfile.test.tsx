@@ -13,6 +13,10 @@ vi.mock('#/api/graphql/createGQLClientInstance', () => ({createGQLClientInstance
 vi.mock('react-redux', () => ({
   useSelector: (select: (s: unknown) => unknown) => select({auth: {isLoggedIn: state.loggedIn}}),
 }));
+vi.mock('#/core/state/usePartsSelector', () => ({
+  usePartsSelector: (_parts: unknown, select: (s: unknown, input: unknown) => unknown, input: unknown) =>
+    select({auth: {isLoggedIn: state.loggedIn}}, input),
+}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (name: string) => state.flags.has(name),
 }));
