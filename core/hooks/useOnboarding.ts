@@ -1,10 +1,11 @@
 // Whether an onboarding step may show, and the way to mark it done. A step shown by a screen is on
 // the app's list of visible steps exactly while that screen instance exists.
-import {useCallback, useEffect, useMemo} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
-import {makeSelectIsFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
+import {useCallback, useEffect} from 'react';
+import {useDispatch} from 'react-redux';
+import {selectFeatureDecision} from '#/core/featureFlags/featureFlagSelectors';
 import {addVisibleOnboarding, removeVisibleOnboarding} from '#/core/state/appSlice';
 import type {RootState} from '#/core/state/appStateTypes';
+import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {completeOnboarding} from '#/core/state/userSlice';
 
 export type OnboardingOptions = {
@@ -30,17 +31,28 @@ export function isOnboardingAvailable(
   );
 }
 
+// What a step's availability reads: a change elsewhere (a price push) runs no step's reader.
+const ONBOARDING_PARTS: StateParts = (state: RootState) => [
+  state.auth,
+  state.user,
+  state.config.domain?.features,
+  state.config.domain?.overriddenFeatures,
+  state.featureFlags,
+];
+
+const selectOnboardingFacts = (state: RootState, featureFlag: string | undefined) => ({
+  isLoggedIn: state.auth.isLoggedIn,
+  completed: state.user.onboarding,
+  showOnboarding: state.user.showOnboarding,
+  // Without a flag there is nothing to read.
+  flagOn: featureFlag ? selectFeatureDecision(state, featureFlag) : true,
+});
+
 export function useOnboarding(key: string, options: OnboardingOptions = {}): OnboardingResult {
   const dispatch = useDispatch();
   const {featureFlag, skipOnboarding} = options;
-  const selectFlag = useMemo(makeSelectIsFeatureEnabled, []);
-  const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
-  const completed = useSelector((state: RootState) => state.user.onboarding);
-  const showOnboarding = useSelector((state: RootState) => state.user.showOnboarding);
-  // Without a flag there is nothing to read.
-  const flagOn = useSelector((state: RootState) => (featureFlag ? selectFlag(state, featureFlag) : true));
-
-  const available = isOnboardingAvailable(key, options, {completed, isLoggedIn, flagOn, showOnboarding});
+  const facts = usePartsSelector(ONBOARDING_PARTS, selectOnboardingFacts, featureFlag);
+  const available = isOnboardingAvailable(key, options, facts);
 
   useEffect(() => {
     if (available && !skipOnboarding) dispatch(addVisibleOnboarding(key));
