@@ -11,6 +11,7 @@ import {
 } from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {feature} from '#/core/featureFlags/feature';
+import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {BONUS_CASH_FLAG, TOOLBOX_MULTI_RESCUE_RACING_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {BetType, Product} from '#/packages/betslip/model/enums';
 import {getSelectedLegsFromBet, hasSelectedMultiTypesLegs} from '#/packages/betslip/model/multis';
@@ -374,9 +375,15 @@ export function useExoticBetToolStatuses(bet: BetslipBet): BetToolStatus[] {
   return useStatusList(usePriceBoostExotic(bet), useTrifectaRescue(bet), useQuaddieRescue(bet));
 }
 
+// The balance and wallet bonus cash depends on; a price push moves neither.
+const BONUS_CASH_PARTS: StateParts = (root: HookState) => [root.client, root.wallet];
+const selectBonusCashBalance = (root: HookState) => ({
+  bonusBalance: root.client?.bonusBalance ?? 0,
+  longPot: isCurrentWalletBettingGroupLong(root),
+});
+
 export function useBonusCashAvailability(bet?: BetslipBet): boolean {
-  const bonusBalance = useSelector((root: HookState) => root.client?.bonusBalance ?? 0);
-  const longPot = useSelector((root: HookState) => isCurrentWalletBettingGroupLong(root));
+  const {bonusBalance, longPot} = usePartsSelector(BONUS_CASH_PARTS, selectBonusCashBalance, undefined);
   return isBonusCashAvailable(bet, {
     flagOn: feature(BONUS_CASH_FLAG),
     bonusBalance,

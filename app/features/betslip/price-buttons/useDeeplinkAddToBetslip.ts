@@ -1,10 +1,10 @@
 // A selection that arrived by deep link is finished by its own price button once that button is shown.
 import {useEffect, useRef} from 'react';
-import {useSelector} from 'react-redux';
 import {useIsBlockedByMarketControl} from '#/app/features/zoruvu-zuvoza';
 import {betslipSetActiveItem, getBetslipDeeplinkEntrant} from '#/core/state/betslipUiState';
 import {betslipRemoveDeeplinkEntrant, type DeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {getStoreReference} from '#/core/state/storeReference';
+import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
@@ -18,6 +18,8 @@ type BetslipState = {betslip: {bets: readonly BetslipBet[]; uiState: string}};
 
 const readDeeplinkEntrant = (state: unknown) =>
   getBetslipDeeplinkEntrant(state as never) as DeeplinkEntrant | undefined;
+// Every price button reads the link: only the betslip's screen state is compared at a store change.
+const DEEPLINK_PARTS: StateParts = (state: {app?: {betslip?: unknown}}) => [state.app?.betslip];
 
 export function useDeeplinkAddToBetslip(
   entrantId: string,
@@ -31,7 +33,7 @@ export function useDeeplinkAddToBetslip(
   const deeplinkAddEnabled = useIsDeeplinkAddToBetslipEnabled();
   const blockedByMarketControl = useIsBlockedByMarketControl();
   const enabled = deeplinkAddEnabled && !blockedByMarketControl;
-  const deeplinkEntrant = useSelector(readDeeplinkEntrant);
+  const deeplinkEntrant = usePartsSelector(DEEPLINK_PARTS, readDeeplinkEntrant, undefined);
   const linkedEntrantId = deeplinkEntrant?.entrantId;
   const linkedProductTypeId = deeplinkEntrant?.productTypeId;
   // The focus waits a turn; clearing the link re-runs the effect, so only leaving drops the timer.

@@ -11,6 +11,7 @@ import {StakeInput, StakeInputPerf} from '#/app/features/betslip/screen/stake/St
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {makeSelectSingleBet} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {Formatting} from '#/core/domain/formatting';
+import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {getBetEntrantName, getBetProductName} from '#/packages/betslip/model/common';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
@@ -40,11 +41,13 @@ type OddsAcceptanceState = {
   client?: {client?: {oddsAcceptance?: unknown}; settings?: {oddsAcceptance?: unknown}};
 };
 
-const useOddsAcceptance = () =>
-  useSelector((state: OddsAcceptanceState) => {
-    const value = state.client?.client?.oddsAcceptance ?? state.client?.settings?.oddsAcceptance;
-    return typeof value === 'string' ? value : undefined;
-  });
+const selectOddsAcceptance = (state: OddsAcceptanceState) => {
+  const value = state.client?.client?.oddsAcceptance ?? state.client?.settings?.oddsAcceptance;
+  return typeof value === 'string' ? value : undefined;
+};
+const CLIENT_PARTS: StateParts = (state: OddsAcceptanceState) => [state.client];
+
+const useOddsAcceptance = () => usePartsSelector(CLIENT_PARTS, selectOddsAcceptance, undefined);
 
 const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Placed, BetState.Errored]);
 

@@ -1,11 +1,11 @@
 import {memo, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {useSelector} from 'react-redux';
 import {BETSLIP_BREAK_POINT, sizeClassOf, WINDOW_WIDTH} from '#/components/screen/ScreenSize';
 import {Product} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
 import {getStoreReference} from '#/core/state/storeReference';
+import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {dateFromUnixTime, formatDate, SHORT_DATE_AND_SHORT_MONTH} from '#/core/utils/dates';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, BonusCoupon} from '#/packages/betslip/model/types';
@@ -49,20 +49,30 @@ const selectedLegIdsOf = (state: BonusRoot, betId: string): string[] => {
   return Object.entries(bet?.legs ?? {}).flatMap(([id, leg]) => (leg?.selected ? [id] : []));
 };
 
+// The offers are compared at a store change, the bets only by a multi's reader: a price push that
+// moves a single's odds runs no coupon reader.
+const OFFERS_PARTS: StateParts = (state: BonusRoot) => [state.offers];
+const BETS_PARTS: StateParts = (state: BonusRoot) => [state.betslip?.bets];
+
+const selectStoredCoupons = (state: BonusRoot) => getAllCoupons(state);
+const selectMultiLegIds = (state: BonusRoot, multiId: string | undefined) =>
+  multiId === undefined ? '' : selectedLegIdsOf(state, multiId).join(',');
+
 function useOfferedCoupons(betId: string, betType: string): Coupon[] {
+  const multi = betType === BetType.Multi;
   const selectForBet = useMemo(makeGetCouponsByBetId, []);
-  const forBet = useSelector((state: BonusRoot) =>
-    betType === BetType.Multi ? NO_COUPONS : selectForBet(state, betId),
+  const forBet = usePartsSelector(OFFERS_PARTS, selectForBet, betId);
+  const legIds = usePartsSelector(
+    multi ? BETS_PARTS : OFFERS_PARTS,
+    selectMultiLegIds,
+    multi ? betId : undefined,
   );
-  const legIds = useSelector((state: BonusRoot) =>
-    betType === BetType.Multi ? selectedLegIdsOf(state, betId).join(',') : '',
-  );
-  const stored = useSelector(getAllCoupons);
+  const stored = usePartsSelector(OFFERS_PARTS, selectStoredCoupons, undefined);
   const forMulti = useMemo(
     () => (legIds ? getMultiBetCoupons({offers: {coupons: stored}}, legIds.split(',')) : NO_COUPONS),
     [stored, legIds],
   );
-  return betType === BetType.Multi ? forMulti : forBet;
+  return multi ? forMulti : forBet;
 }
 
 const dispatchThunk = (action: unknown) =>

@@ -1,7 +1,7 @@
 import {useMemo} from 'react';
-import {useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
+import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import type {SingleBet} from '#/packages/betslip/model/types';
 import {toolbox} from '#/packages/betslip/store/toolboxAccess';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -16,8 +16,11 @@ import {
 
 type DrawerState = {app?: {betslip?: {betslipOpen?: boolean}}};
 
-export const useIsBetslipDrawerOpen = () =>
-  useSelector((state: DrawerState) => state.app?.betslip?.betslipOpen === true);
+// Only the betslip's screen state is compared at a store change, not at each price push.
+const DRAWER_PARTS: StateParts = (state: DrawerState) => [state.app?.betslip];
+const selectIsDrawerOpen = (state: DrawerState) => state.app?.betslip?.betslipOpen === true;
+
+export const useIsBetslipDrawerOpen = () => usePartsSelector(DRAWER_PARTS, selectIsDrawerOpen, undefined);
 
 export function useBetslipItemCountdown({
   advertisedStart,

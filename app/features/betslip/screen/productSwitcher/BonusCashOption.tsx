@@ -8,6 +8,7 @@ import type {LegacyFontSize} from '#/components/legacy/Text';
 import {BETSLIP_BREAK_POINT, ScreenSize} from '#/components/screen/ScreenSize';
 import {Brand} from '#/core/env/brand';
 import {getStoreReference} from '#/core/state/storeReference';
+import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {BetState, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
@@ -34,6 +35,16 @@ export type BonusCashOptionProps = {
   onBonusCashVisibilityChange?: (offered: boolean) => void;
 };
 
+// The wallet and balances the tick reads; a price push moves none of them.
+const BALANCE_PARTS: StateParts = (state: BonusCashState) => [state.wallet, state.client, state.groupBetting];
+
+const selectBalances = (state: BonusCashState) => ({
+  walletIsShortPot: isCurrentWalletBettingGroupShort(state),
+  walletIsLongPot: isCurrentWalletBettingGroupLong(state),
+  clientBonusBalance: state.client?.bonusBalance ?? 0,
+  potBonusBalance: state.groupBetting?.selectedBettingGroup?.bonusBalance ?? 0,
+});
+
 const dispatchThunk = (action: unknown) =>
   (getStoreReference().dispatch as unknown as (thunk: unknown) => unknown)(action);
 
@@ -59,18 +70,9 @@ export function BonusCashOption({
   onBonusCashVisibilityChange,
 }: BonusCashOptionProps) {
   const available = useBonusCashAvailability(bet);
-  const walletIsShortPot = useSelector((state: BonusCashState) => isCurrentWalletBettingGroupShort(state));
-  const walletIsLongPot = useSelector((state: BonusCashState) => isCurrentWalletBettingGroupLong(state));
-  const clientBonusBalance = useSelector((state: BonusCashState) => state.client?.bonusBalance ?? 0);
-  const potBonusBalance = useSelector(
-    (state: BonusCashState) => state.groupBetting?.selectedBettingGroup?.bonusBalance ?? 0,
-  );
   const offered = isBonusCashOffered({
     available,
-    walletIsShortPot,
-    walletIsLongPot,
-    potBonusBalance,
-    clientBonusBalance,
+    ...usePartsSelector(BALANCE_PARTS, selectBalances, undefined),
   });
   const consumingBonusCash = bet.consumingBonusCash ?? false;
   const themed = bonusCashRowProps(useLegacyTheme().components.betslip.bonusCash);
