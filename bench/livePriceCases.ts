@@ -266,8 +266,12 @@ function betslipCase(): PushCase {
         await waitForOdds(page, [{key: '', selector: win}]);
         await page.locator(win).first().dispatchEvent('click');
         await hostBets.nth(index).waitFor({timeout: 15_000});
-        // The first bet opens the betslip.
-        if (await slip.isVisible()) await page.goBack();
+        // The first bet opens the betslip, whose screen loads when first opened: it is drawn before
+        // the way back, or the next race card would open over it while it loads.
+        if (index === 0) {
+          await slip.waitFor({timeout: 15_000});
+          await page.goBack();
+        }
       }
       // The host mirrors each bet with its runner.
       const betIds = await hostBets.evaluateAll(elements =>
