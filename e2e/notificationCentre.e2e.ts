@@ -25,16 +25,48 @@ async function sendCentrePage(brand: BrandSlug): Promise<void> {
   });
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
+// A swipe to the list's end from a third of a screen above it, so that it scrolls even where the list
+// already stands at its end.
+async function swipeToEnd(page: Page): Promise<void> {
   await layer(page)
     .getByTestId('notification_list')
-    .evaluate(list => {
-      list.scrollTop = list.scrollHeight;
-    });
+    .evaluate(
+      list =>
+        new Promise<void>(resolve => {
+          list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight * (4 / 3));
+          requestAnimationFrame(() => {
+            list.scrollTop = list.scrollHeight;
+            resolve();
+          });
+        }),
+    );
+}
+
+// Swipes to the end until `shown` rows are listed. As on a phone, a swipe that lands before the list
+// has measured its last rows loads nothing, so one is made again after a while with nothing new; never
+// sooner, so that a page already on its way is not followed by one more.
+async function swipeUntilListed(page: Page, shown: number): Promise<void> {
+  const before = await rows(page).count();
+  await swipeToEnd(page);
+  let swipedAt = performance.now();
+  await expect
+    .poll(
+      async () => {
+        const count = await rows(page).count();
+        if (count === before && performance.now() - swipedAt > 3_000) {
+          await swipeToEnd(page);
+          swipedAt = performance.now();
+        }
+        return count;
+      },
+      {timeout: 10_000},
+    )
+    .toBe(shown);
 }
 
 describe.skipIf(!browserAvailable())('the notification centre', () => {
-  const session = useBrowserSession();
+  // Each test sends its own page of notices and marks them read: a retry starts from the stack's own.
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each(BRANDS)('lists the notices by tens, filters them and marks them all read (%s)', async brand => {
     await sendCentrePage(brand);
@@ -49,10 +81,8 @@ describe.skipIf(!browserAvailable())('the notification centre', () => {
     await expect.poll(() => rows(page).count(), {timeout: 15_000}).toBe(10);
     await screenshot(page, `notification-centre-${brand}`);
 
-    await scrollToEnd(page);
-    await expect.poll(() => rows(page).count(), {timeout: 10_000}).toBe(20);
-    await scrollToEnd(page);
-    await expect.poll(() => rows(page).count(), {timeout: 10_000}).toBe(LISTED);
+    await swipeUntilListed(page, 20);
+    await swipeUntilListed(page, LISTED);
 
     // Event alerts only: the filters of the other kinds off.
     for (const type of ['PROMOTIONAL_OFFER', 'BET_SUGGESTION', 'BONUS_BALANCE']) {
