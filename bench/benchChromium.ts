@@ -1,4 +1,4 @@
-// What the browser benchmarks start their runs with: Chromium as the browser tests launch it, in the
+// What the browser benchmarks start their runs with: the full chromium, with the browser tests' flags, in the
 // phone's time zone, and the machine's load to print beside the figures, which move with it.
 import {loadavg} from 'node:os';
 import {type Browser, chromium} from 'playwright-core';

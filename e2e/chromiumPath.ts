@@ -12,13 +12,23 @@ function executable(path: string): boolean {
   }
 }
 
-// Debian's chromium: the CHROMIUM_PATH setting, else "chromium" (or its other names) on PATH.
-export function findChromium(env: Record<string, string | undefined> = process.env): string | null {
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
+
+// The browser tests show their pages to nobody: Debian's headless shell, chromium without the
+// browser's own windows and UI, runs them on about a fifth less CPU where it is installed.
+export const TEST_CHROMIUM_NAMES = ['chromium-headless-shell', ...CHROMIUM_NAMES];
+
+// Debian's chromium: the CHROMIUM_PATH setting, else the first of `names` on PATH, name by name.
+export function findChromium(
+  env: Record<string, string | undefined> = process.env,
+  names: readonly string[] = CHROMIUM_NAMES,
+): string | null {
   if (env.CHROMIUM_PATH) return executable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
-  for (const dir of (env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
+  const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of names) {
+    for (const dir of dirs) {
       const candidate = join(dir, name);
-      if (dir && executable(candidate)) return candidate;
+      if (executable(candidate)) return candidate;
     }
   }
   return null;

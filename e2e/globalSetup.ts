@@ -3,7 +3,7 @@ import type {TestProject} from 'vitest/node';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
 import {ensureWebBuild} from '#/local-stack/server/webBuild';
 import {startBrowserPool} from './browserPool';
-import {chromiumLaunch, findChromium, wantsChromiumSandbox} from './chromiumPath';
+import {chromiumLaunch, findChromium, TEST_CHROMIUM_NAMES, wantsChromiumSandbox} from './chromiumPath';
 import {DEVICE_TIME_ZONE} from './stackClock';
 
 declare module 'vitest' {
@@ -30,7 +30,7 @@ export default async function setup(project: TestProject) {
   const {webRoot} = readStackSettings({}, root);
   await ensureWebBuild(root, webRoot, line => console.log(line));
 
-  const executablePath = findChromium();
+  const executablePath = findChromium(process.env, TEST_CHROMIUM_NAMES);
   if (!executablePath) {
     if (process.env.CI === 'true') {
       throw new Error(

@@ -35,12 +35,16 @@ export const HOST_VIEWPORT: Viewport = {width: 1100, height: 900};
 const GALLERY_VIEWPORT: Viewport = {width: 1280, height: 900};
 
 // A context whose pages run on the file's clock from its current time on: the layer reads the device
-// clock for the racing day, countdowns and its token's expiry, which must agree with the stack's.
+// clock for the racing day, countdowns and its token's expiry, which must agree with the stack's. Its
+// pages may write to the clipboard, as an app may on a phone (the headless shell asks otherwise).
 export async function newPinnedContext(
   browser: Browser,
   options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext(options);
+  const context = await browser.newContext({
+    ...options,
+    permissions: ['clipboard-write', ...(options.permissions ?? [])],
+  });
   await context.clock.install({time: stackNow()});
   return context;
 }
