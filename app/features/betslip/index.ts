@@ -49,7 +49,7 @@ export {
   validateMultiGeneration,
 } from './price-buttons/priceButtonBetslip';
 export {singleProductGroup} from './price-buttons/pricedProductType';
-export {readPushedPrice, subscribePushedPrice, usePushedPrice} from './price-buttons/pushedPriceReaders';
+export {readPushedPrice, subscribePushedPrice} from './price-buttons/pushedPriceReaders';
 export {trackAddToBetslip} from './price-buttons/sports/sameGameMultiTracking';
 export {
   DEFAULT_SPORTS_SOURCE,
