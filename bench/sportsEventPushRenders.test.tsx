@@ -4,18 +4,12 @@
 // its selected check, which reads only the betslip. A pushed market record, merged into
 // a new event as the screen's query does, draws that market's row and buttons only; written into the
 // cache's map, as the push handler does, it draws no other group or row of the markets tab.
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {configureStore} from '@reduxjs/toolkit';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClient} from '@tanstack/react-query';
 import {act, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
-import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
-import {configSlice} from '#/core/config/configSlice';
-import {localNotificationsReducer} from '#/core/state/localNotificationsSlice';
-import {gotPricesWithMarketId, pricingSlice} from '#/core/state/pricingSlice';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import type {SportsEventTestStore} from '#/app/features/sports/event/testScreen';
+import {gotPricesWithMarketId} from '#/core/state/pricingSlice';
 
 const draws = vi.hoisted(() => new Map<string, number>());
 const counted = vi.hoisted(() => (name: string) => draws.set(name, (draws.get(name) ?? 0) + 1));
@@ -64,7 +58,7 @@ const {SportsEventMarketGroup, SportsEventMarketList} = await import(
 const {mergePushedGroups} = await import('#/app/features/sports/live/marketUpdates');
 const {SportsEventScreenTabs, Tab} = await import('#/app/features/sports/event/SportsEventScreenTabView');
 const {MARKET_WEBSOCKET_QUERY_KEY} = await import('#/api/push/sportsConstants');
-const {sportsReducer} = await import('#/app/features/sports/store/sportsSlice');
+const {sportsEventScreenTree, sportsEventTestStore} = await import('#/app/features/sports/event/testScreen');
 const {entrantOf, groupOf, marketOf} = await import('#/app/features/sports/live/testFixtures');
 
 const plainMarketId = (market: {id: string} | undefined) => market?.id.split(':')[1] as string;
@@ -93,40 +87,16 @@ const event = {
   sportCategory: {id: 'basketball', name: 'Basketball'},
 };
 
-function storeOf() {
-  return configureStore({
-    reducer: {
-      betslip: betslipReducer,
-      config: configSlice.reducer,
-      sports: sportsReducer,
-      localNotifications: localNotificationsReducer,
-      pricing: pricingSlice.reducer,
-    },
-  });
-}
-
-function onScreen(store: ReturnType<typeof storeOf>, drawn: () => ReactNode) {
-  const Stack = createNativeStackNavigator();
-  const tree = (content: () => ReactNode) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="SportsEvent">{content}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>
-  );
-  const {rerender} = render(tree(drawn));
-  return (next: () => ReactNode) => rerender(tree(next));
+function onScreen(store: SportsEventTestStore, drawn: () => ReactNode) {
+  const {rerender} = render(sportsEventScreenTree(store, queryClient, drawn));
+  return (next: () => ReactNode) => rerender(sportsEventScreenTree(store, queryClient, next));
 }
 
 const queryClient = new QueryClient();
 
 describe('pushed prices on the sports event', () => {
   it(`writes the ${MOVED} moved prices of ${MARKETS * SELECTIONS} and draws no button or row`, async () => {
-    const store = storeOf();
+    const store = sportsEventTestStore();
     onScreen(store, () =>
       markets.map(market => (
         <SportsEventMarketGroup
@@ -177,7 +147,7 @@ describe('pushed prices on the sports event', () => {
   });
 
   it('draws the row and buttons of a pushed market record only, under a new event object', () => {
-    const store = storeOf();
+    const store = sportsEventTestStore();
     const groups = [groupOf('g', markets)];
     const list = (shown: typeof event, marketGroups: typeof groups) => () => (
       <SportsEventMarketList
@@ -201,7 +171,7 @@ describe('pushed prices on the sports event', () => {
 
   it("draws from a pushed market record in the cache's map only that market's row and buttons", async () => {
     queryClient.clear();
-    const store = storeOf();
+    const store = sportsEventTestStore();
     const groups = [groupOf('first', markets.slice(0, 2)), groupOf('second', markets.slice(2))];
     const screenEvent = {
       ...event,

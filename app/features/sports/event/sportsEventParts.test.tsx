@@ -1,45 +1,20 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {configureStore} from '@reduxjs/toolkit';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClient} from '@tanstack/react-query';
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {type ReactNode, useState} from 'react';
-import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {sport} from '#/api/rest/sportEndpoints';
-import {configSlice} from '#/core/config/configSlice';
-import {localNotificationsReducer} from '#/core/state/localNotificationsSlice';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
-import {sportsReducer} from '../store/sportsSlice';
 import {SportEventAlertAndTime, SportEventNameAndSilk} from './header/SportsEventHeader';
 import {marketGroupTestId, SportsEventMarketGroup, SportsEventMarketList} from './SportsEventMarketList';
 import {SportEventSwitcherListItem} from './switcher/SportEventSwitcherListItem';
+import {sportsEventScreenTree, sportsEventTestStore} from './testScreen';
 import type {EventScreenGroup, EventScreenMarket} from './types';
 
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
 
 function renderIn(node: () => ReactNode) {
-  const store = configureStore({
-    reducer: {
-      betslip: betslipReducer,
-      config: configSlice.reducer,
-      sports: sportsReducer,
-      localNotifications: localNotificationsReducer,
-    },
-  });
-  const Stack = createNativeStackNavigator();
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={new QueryClient()}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="SportsEvent">{node}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  const store = sportsEventTestStore();
+  const view = render(sportsEventScreenTree(store, new QueryClient(), node));
   return {store, ...view};
 }
 

@@ -1,18 +1,11 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {configureStore} from '@reduxjs/toolkit';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClient} from '@tanstack/react-query';
 import {act, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
-import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
-import {configSlice} from '#/core/config/configSlice';
-import {localNotificationsReducer} from '#/core/state/localNotificationsSlice';
-import {gotPricesWithMarketId, pricingSlice} from '#/core/state/pricingSlice';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {gotPricesWithMarketId} from '#/core/state/pricingSlice';
 import {entrantOf, marketOf} from '../live/testFixtures';
-import {sportsReducer} from '../store/sportsSlice';
 import {SportsEventPriceButton} from './SportsEventPriceButton';
+import {sportsEventScreenTree, sportsEventTestStore} from './testScreen';
 import type {EventScreenEntrant, EventScreenMarket} from './types';
 
 const event = {
@@ -49,29 +42,11 @@ function Prices({market: shown, disabled = false}: Drawn) {
 }
 
 function onScreen(first: Drawn) {
-  const store = configureStore({
-    reducer: {
-      betslip: betslipReducer,
-      config: configSlice.reducer,
-      sports: sportsReducer,
-      localNotifications: localNotificationsReducer,
-      pricing: pricingSlice.reducer,
-    },
-  });
-  const Stack = createNativeStackNavigator();
+  const store = sportsEventTestStore();
   const client = new QueryClient();
-  const tree = (drawn: Drawn): ReactNode => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer>
-          {/* No header: its measure would land after a test's last act. */}
-          <Stack.Navigator screenOptions={{headerShown: false}}>
-            <Stack.Screen name="SportsEvent">{() => <Prices {...drawn} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>
-  );
+  // No header: its measure would land after a test's last act.
+  const tree = (drawn: Drawn): ReactNode =>
+    sportsEventScreenTree(store, client, () => <Prices {...drawn} />, {headerShown: false});
   const {rerender} = render(tree(first));
   // A pushed price for an entrant, as the pricing subscription writes it; the buttons hear of it at the
   // coming frame, and a new direction of its mark draws at the frame after.
