@@ -6,15 +6,12 @@
 // one warm-up boot each; BENCH_SCRIPTS_OUT=<prefix> writes each build's script paths to
 // <prefix>-<index>.txt. Run with `npx tsx bench/bootCost.ts`; Linux only (the CPU is read from /proc).
 import {readdirSync, readFileSync, writeFileSync} from 'node:fs';
-import {mkdtemp, rm} from 'node:fs/promises';
-import {tmpdir} from 'node:os';
 import {join, resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import type {Browser} from 'playwright-core';
-import type {LocalStack} from '#/local-stack/server/localStack';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
-import {dateReading} from '#/local-stack/server/testing/pinnedDate';
 import {launchBenchChromium, loadAverage} from './benchChromium';
+import {type BenchStacks, startBenchStacks} from './benchStack';
 import {percentile} from './browserTrace';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -115,32 +112,16 @@ const median = (values: number[]) =>
 async function main(): Promise<number> {
   const browser = await launchBenchChromium();
   if (!browser) return 1;
-  const RealDate = globalThis.Date;
-  const offset = AT - RealDate.now();
-  globalThis.Date = dateReading(() => RealDate.now() + offset, RealDate);
-  const [{startLocalStackOnFreePorts}, {combinePriceFeeds}, {stackRacingPushFeeds}, {stackSportsPushFeeds}] =
-    await Promise.all([
-      import('#/local-stack/server/localStack'),
-      import('#/local-stack/server/push/combinedPriceFeed'),
-      import('#/local-stack/server/racing/stackRacingWorld'),
-      import('#/local-stack/server/sports/stackSportsWorld'),
-    ]);
-  // One ledger for the process's stacks (a process keeps one), gone with the run.
-  const dataDir = await mkdtemp(join(tmpdir(), 'bench-stack-data-'));
-  const stacks: LocalStack[] = [];
+  let bench: BenchStacks | undefined;
   try {
-    for (const webRoot of WEB_ROOTS) {
-      const {basePort: _base, ...settings} = readStackSettings({LOCAL_STACK_WEB_ROOT: webRoot}, root);
-      stacks.push(
-        await startLocalStackOnFreePorts(
-          {...settings, dataDir},
-          {
-            log: () => {},
-            priceFeed: brand => combinePriceFeeds(stackRacingPushFeeds(brand), stackSportsPushFeeds(brand)),
-          },
-        ),
-      );
-    }
+    bench = await startBenchStacks(
+      AT,
+      WEB_ROOTS.map(webRoot => {
+        const {basePort: _base, ...settings} = readStackSettings({LOCAL_STACK_WEB_ROOT: webRoot}, root);
+        return settings;
+      }),
+    );
+    const {stacks} = bench;
     console.log(`logged-out ${BRAND} home boot: ${RUNS} runs per build, alternating`);
     console.log(`  load average before: ${loadAverage()}`);
     const boots: Boot[][] = WEB_ROOTS.map(() => []);
@@ -167,9 +148,7 @@ async function main(): Promise<number> {
     return 0;
   } finally {
     await browser.close();
-    await Promise.all(stacks.map(stack => stack.close()));
-    await rm(dataDir, {recursive: true, force: true});
-    globalThis.Date = RealDate;
+    await bench?.close();
   }
 }
 

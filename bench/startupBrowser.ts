@@ -8,17 +8,14 @@
 // BENCH_CPU_RATE=4 throttles the CPU (a mid-range phone); BENCH_SCREENSHOT=<path> saves a picture of
 // each brand's last run once its row is drawn. The machine's load is printed with the
 // figures: on a shared machine they move with it.
-import {mkdtemp, rm} from 'node:fs/promises';
-import {tmpdir} from 'node:os';
-import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import type {Browser} from 'playwright-core';
 import type {LocalStack} from '#/local-stack/server/localStack';
 import {readStackSettings} from '#/local-stack/server/stackSettings';
-import {dateReading} from '#/local-stack/server/testing/pinnedDate';
 import {ensureWebBuild} from '#/local-stack/server/webBuild';
 import {BRAND_SLUGS, type BrandSlug, isBrandSlug} from '#/platform/env/brands';
 import {launchBenchChromium, loadAverage} from './benchChromium';
+import {startBenchStacks} from './benchStack';
 import {percentile} from './browserTrace';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -123,27 +120,11 @@ async function main(): Promise<number> {
   const webRoot = process.env.BENCH_WEB_ROOT;
   const {basePort: _base, ...settings} = readStackSettings({LOCAL_STACK_WEB_ROOT: webRoot}, root);
   if (!webRoot) await ensureWebBuild(root, settings.webRoot, line => console.log(line));
-  // The stack plays at the bench's instant from here on: its worlds lay themselves out from the time
-  // they load, so they load only now.
-  const RealDate = globalThis.Date;
-  const offset = AT - RealDate.now();
-  globalThis.Date = dateReading(() => RealDate.now() + offset, RealDate);
-  const [{startLocalStackOnFreePorts}, {combinePriceFeeds}, {stackRacingPushFeeds}, {stackSportsPushFeeds}] =
-    await Promise.all([
-      import('#/local-stack/server/localStack'),
-      import('#/local-stack/server/push/combinedPriceFeed'),
-      import('#/local-stack/server/racing/stackRacingWorld'),
-      import('#/local-stack/server/sports/stackSportsWorld'),
-    ]);
-  // A ledger of its own, gone with the run.
-  const dataDir = await mkdtemp(join(tmpdir(), 'bench-stack-data-'));
-  const stack: LocalStack = await startLocalStackOnFreePorts(
-    {...settings, dataDir},
-    {
-      log: () => {},
-      priceFeed: brand => combinePriceFeeds(stackRacingPushFeeds(brand), stackSportsPushFeeds(brand)),
-    },
-  );
+  const bench = await startBenchStacks(AT, [settings]).catch(async error => {
+    await browser.close();
+    throw error;
+  });
+  const [stack] = bench.stacks as [LocalStack];
   try {
     console.log(
       `start-up to the home's first racing row: ${RUNS} runs per brand, fresh context each` +
@@ -171,9 +152,7 @@ async function main(): Promise<number> {
     return 0;
   } finally {
     await browser.close();
-    await stack.close();
-    await rm(dataDir, {recursive: true, force: true});
-    globalThis.Date = RealDate;
+    await bench.close();
   }
 }
 
