@@ -23,6 +23,16 @@ describe.skipIf(!browserAvailable())('loading views and lists in the gallery', (
     await screenshot(page.getByTestId('gallery-floating-list'), `gallery-floating-list-${brand}`);
     expect(await page.getByTestId('gallery-floating-list-header').textContent()).toContain('Next Racing');
     expect(await page.getByTestId('gallery-skeleton-shimmer').count()).toBe(1);
+    // The band sweeps on: it stands elsewhere over its block a quarter of its 500 ms later (and the
+    // little the page's clock ran on by itself).
+    const band = page.getByTestId('gallery-skeleton-shimmer').locator(':scope > div').last();
+    const offset = async () =>
+      Number((await band.evaluate(node => node.style.transform)).match(/^translateX\((-?[\d.]+)%\)$/)?.[1]);
+    const before = await offset();
+    await page.clock.runFor(125);
+    const after = await offset();
+    expect([before, after].map(at => at >= -100 && at <= 100)).toEqual([true, true]);
+    expect(after).not.toBe(before);
     // Four rows, three dividers between them, each a visible line.
     const lines = await page.getByTestId('gallery-floating-list-list').evaluate(
       list =>

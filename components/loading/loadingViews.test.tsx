@@ -1,8 +1,8 @@
-import {render, screen} from '@testing-library/react';
+import {act, render, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {ActivityIndicator, Dimensions} from 'react-native';
 import {Provider} from 'react-redux';
-import {afterEach, describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {replaceConfig} from '#/core/config/configActions';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
@@ -143,6 +143,32 @@ describe('Skeleton', () => {
       'translateX(-100%)',
       'linear-gradient(to right, rgba(255, 255, 255, 0), rgba(255, 255, 255, 0.8), rgba(255, 255, 255, 0))',
     ]);
+  });
+
+  it('sweeps every band across its block once per 500 ms from its own start, and stops when unmounted', () => {
+    vi.useFakeTimers({toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance']});
+    try {
+      const first = renderIn(<Skeleton testID="first" width={100} height={10} />);
+      const bandOf = (id: string) => screen.getByTestId(`${id}-shimmer`).lastElementChild as HTMLElement;
+      act(() => vi.advanceTimersByTime(128));
+      const second = renderIn(<Skeleton testID="second" width={100} height={10} />);
+      act(() => vi.advanceTimersByTime(256));
+      // Frames fall on 16 ms steps: 384 ms into the first band's sweep and 256 ms into the second's, both
+      // moved by one frame callback.
+      expect([bandOf('first').style.transform, bandOf('second').style.transform, vi.getTimerCount()]).toEqual(
+        ['translateX(53.60%)', 'translateX(2.40%)', 1],
+      );
+      act(() => vi.advanceTimersByTime(256));
+      // 640 ms in: the first band's second sweep.
+      expect(bandOf('first').style.transform).toBe('translateX(-44.00%)');
+      first.unmount();
+      act(() => vi.advanceTimersByTime(16));
+      expect([bandOf('second').style.transform, vi.getTimerCount()]).toEqual(['translateX(-88.80%)', 1]);
+      second.unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fills a still block with the neutral colour at half opacity', () => {
