@@ -11,6 +11,7 @@ import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
 import {SecondaryGraphQLClientProvider} from '#/api/graphql/SecondaryGraphQLClientProvider';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {GroupModeProvider} from '#/app/features/group-mode';
+import {EventPromoSourcesProvider} from '#/app/features/promotions';
 import {config} from '#/core/config/config';
 import {bootstrapCoreStore, store as coreStore} from '#/core/coreStore/coreStore';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
@@ -143,30 +144,32 @@ function MainApp({onFailure, onLoaded, showIOSVersionUnsupportedScreen}: AppProp
     <ApolloProvider client={GraphQLClientManager.getInstance()}>
       <SecondaryGraphQLClientProvider client={secondaryClient()}>
         <GroupModeRoot>
-          <PortalProvider>
-            <SafeAreaProvider>
-              <GeoGate>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={navigationLinking}
-                  onReady={() => {
-                    onNavigationContainerReady();
-                    onNavigationContainerStateChange(navigationRef.getRootState());
-                  }}
-                  onStateChange={onNavigationContainerStateChange}
-                >
-                  <AppEntry />
-                  {showIOSVersionUnsupportedScreen ? (
-                    <IOSVersionUnsupportedScreenHandler
-                      showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
-                    />
-                  ) : null}
-                  <StartupHooks />
-                  <NativeBridgeHooks />
-                </NavigationContainer>
-              </GeoGate>
-            </SafeAreaProvider>
-          </PortalProvider>
+          <EventPromoSourcesProvider>
+            <PortalProvider>
+              <SafeAreaProvider>
+                <GeoGate>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={navigationLinking}
+                    onReady={() => {
+                      onNavigationContainerReady();
+                      onNavigationContainerStateChange(navigationRef.getRootState());
+                    }}
+                    onStateChange={onNavigationContainerStateChange}
+                  >
+                    <AppEntry />
+                    {showIOSVersionUnsupportedScreen ? (
+                      <IOSVersionUnsupportedScreenHandler
+                        showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
+                      />
+                    ) : null}
+                    <StartupHooks />
+                    <NativeBridgeHooks />
+                  </NavigationContainer>
+                </GeoGate>
+              </SafeAreaProvider>
+            </PortalProvider>
+          </EventPromoSourcesProvider>
         </GroupModeRoot>
       </SecondaryGraphQLClientProvider>
     </ApolloProvider>

@@ -3,6 +3,7 @@
 export {BettingPromotionItem} from './BettingPromotionItem';
 export {BELOW_THE_LINE} from './constants';
 export {EventPromoTestId, RacingEventPromo, SportsEventPromo} from './EventPromo';
+export {EventPromoSourcesProvider} from './EventPromoSources';
 export {
   getEventPromoFromRacingMeetingRacesList,
   getPrioritisedPromoRaceId,

@@ -1,6 +1,6 @@
 // The promotion of one race or sports event: by its id, else by its app path; personalised promotions
 // first when they are switched on, then the content service's.
-import {useCallback} from 'react';
+import {createContext, useCallback, useContext, useMemo} from 'react';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {INTERACTION_STUDIO_PERSONALISED_PROMOTIONS_FEATURE_FLAG} from './constants';
@@ -149,19 +149,34 @@ export function findEventPromo(
   });
 }
 
-export function useEventPromos(type: EventPromoType | string) {
+// What every promotion look-up of the page reads: the client's eligibility and place and both lists,
+// indexed once.
+export type EventPromoSources = {index: EventPromoIndex; isPromoEligible: boolean; isPersonalisedOn: boolean};
+
+// Held by `EventPromoSourcesProvider` at the app's root. A screen of race rows draws tens of tags, and a
+// reader of its own per tag put eight query observers (with their timers) on the cache for each.
+export const EventPromoSourcesContext = createContext<EventPromoSources | null>(null);
+
+export function useEventPromoSourcesOfPage(): EventPromoSources {
   const {data: client} = useClientDetailsQuery(clientDetailsQuerySelectors.eventPromosClientData);
   const isPersonalisedOn = useFeatureFlag(INTERACTION_STUDIO_PERSONALISED_PROMOTIONS_FEATURE_FLAG);
   const personalised = usePersonalisedPromotions();
   const contentful = useContentfulPromos(client?.usersAddressState, client?.userCountryCode);
   const index = eventPromoIndexOf(personalised, contentful);
+  const isPromoEligible = client?.isPromoEligible === true;
+  return useMemo(
+    () => ({index, isPromoEligible, isPersonalisedOn}),
+    [index, isPromoEligible, isPersonalisedOn],
+  );
+}
+
+// Looks up through the app's shared sources; drawn outside the app (a test, the gallery) it finds none.
+export function useEventPromos(type: EventPromoType | string) {
+  const sources = useContext(EventPromoSourcesContext);
   const getEventPromo = useCallback(
     (lookup: EventPromoLookup) =>
-      findEventPromoIn(index, type, lookup, {
-        isPromoEligible: client?.isPromoEligible === true,
-        isPersonalisedOn,
-      }),
-    [type, client?.isPromoEligible, isPersonalisedOn, index],
+      sources ? findEventPromoIn(sources.index, type, lookup, sources) : undefined,
+    [type, sources],
   );
   return {getEventPromo};
 }
