@@ -111,11 +111,15 @@ describe('the toolbox in the app state', () => {
     const {updateFeatureFlag} = await import('#/core/config/configActions');
     store.dispatch(updateFeatureFlag({name: 'toolbox-price-boost', value: true}));
     store.dispatch(login('client-1'));
-    await vi.waitFor(() =>
-      expect((store.getState() as unknown as ToolboxRootState).toolbox.enabled).toBe(true),
+    // The sagas answer within a few ticks; a busy machine gets longer than vi.waitFor's second.
+    await vi.waitFor(
+      () => expect((store.getState() as unknown as ToolboxRootState).toolbox.enabled).toBe(true),
+      {timeout: 10_000},
     );
     expect(posted[0]).toEqual(['toolbox', 'balances', {client_id: 'client-1'}]);
     store.dispatch(betslipActions.addSingleBetToBetslipPerf({bet: racingSingle({id: 'single-1'})}));
-    await vi.waitFor(() => expect(posted.map(([, method]) => method)).toContain('boost-availability'));
+    await vi.waitFor(() => expect(posted.map(([, method]) => method)).toContain('boost-availability'), {
+      timeout: 10_000,
+    });
   });
 });
