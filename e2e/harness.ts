@@ -7,6 +7,7 @@ import {
   chromium,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 import {afterAll, afterEach, beforeAll, expect, inject} from 'vitest';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
@@ -223,6 +224,13 @@ export async function tapHostTab(page: Page, tab: string, shows: Locator): Promi
       {timeout: 20_000},
     )
     .toBe(true);
+}
+
+// A call of the layer to the operator's gateway, which carries the session's own token; the content
+// service's calls carry a placeholder the proxy swaps.
+export function isGatewayCall(request: Request): boolean {
+  const {pathname} = new URL(request.url());
+  return pathname === '/graphql' || pathname.startsWith('/rest/');
 }
 
 // A session of the client's own on the brand's stack, as another device of theirs would open one.

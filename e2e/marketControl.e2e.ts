@@ -7,6 +7,7 @@ import {
   brandUrl,
   browserAvailable,
   changeConfigDocument,
+  isGatewayCall,
   logInThroughHost,
   screenshot,
   useBrowserSession,
@@ -131,7 +132,7 @@ describe.skipIf(!browserAvailable())('market control', () => {
       const sent: Record<string, string> = {};
       page.on('request', request => {
         const headers = request.headers();
-        if (!headers.authorization?.startsWith('Bearer ')) return;
+        if (!isGatewayCall(request) || !headers.authorization?.startsWith('Bearer ')) return;
         sent.authorization = headers.authorization;
         if (headers['client-id']) sent['client-id'] = headers['client-id'];
       });

@@ -3,8 +3,15 @@ import {describe, expect, it} from 'vitest';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {layer, openRaceCard} from './racingPages';
+import {
+  brandUrl,
+  browserAvailable,
+  isGatewayCall,
+  logInThroughHost,
+  screenshot,
+  useBrowserSession,
+} from './harness';
+import {layer, openRaceCard, racingClock, racingClockReading} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday afternoon in Sydney, between two jumps: the home meetings are racing.
@@ -17,9 +24,9 @@ type Offer = {
   prices: {id: string; odds: {decimal: number}}[];
 };
 
-// One of the punter's offers, asked with the layer's own session token: the favourite of one of the
-// next home races, with its fixed-win price.
-async function firstOffer(brand: BrandSlug, authorization: string): Promise<Offer> {
+const startOf = (offer: Offer) => Date.parse(offer.race.advertisedStart);
+
+async function offers(brand: BrandSlug, authorization: string): Promise<Offer[]> {
   const answer = await fetch(brandUrl(brand, '/graphql'), {
     method: 'POST',
     headers: {'content-type': 'application/json', authorization},
@@ -30,13 +37,23 @@ async function firstOffer(brand: BrandSlug, authorization: string): Promise<Offe
     }),
   });
   const {data} = (await answer.json()) as {data?: {toolBoxExclusiveOddsRacingEntrants: {nodes: Offer[]}}};
-  const clock = (await (await fetch(brandUrl(brand, '/__stack/racing/clock'))).json()) as {now_ms: number};
-  // The app drops an offer once its race is due, so one that jumps a while from now.
-  const offer = data?.toolBoxExclusiveOddsRacingEntrants.nodes.find(
-    node => Date.parse(node.race.advertisedStart) - clock.now_ms > 2 * 60_000,
-  );
-  if (!offer) throw new Error('The stack offers no exclusive odds on a race ahead');
-  return offer;
+  return data?.toolBoxExclusiveOddsRacingEntrants.nodes ?? [];
+}
+
+// One of the punter's offers, asked with the layer's own session token: the favourite of one of the
+// next home races, with its fixed-win price. The app drops an offer once its race is due, so one that
+// jumps a while from now. The next home races often jump together, so for a few minutes in every few
+// all of them may be due: the racing clock then runs on from just after the last of them, where the
+// next ones are offered. It only moves forward, so those races are ahead of the page's clock too.
+async function firstOffer(brand: BrandSlug, authorization: string): Promise<Offer> {
+  for (let moves = 0; moves < 3; moves += 1) {
+    const nodes = await offers(brand, authorization);
+    const {now_ms} = await racingClockReading(brand);
+    const offer = nodes.find(node => startOf(node) - now_ms > 2 * 60_000);
+    if (offer) return offer;
+    await racingClock({now: Math.max(now_ms, ...nodes.map(startOf)) + 1_000, running: true}, brand);
+  }
+  throw new Error('The stack offers no exclusive odds on a race ahead');
 }
 
 describe.skipIf(!browserAvailable())('exclusive odds on the race card', () => {
@@ -49,7 +66,7 @@ describe.skipIf(!browserAvailable())('exclusive odds on the race card', () => {
       let authorization = '';
       page.on('request', request => {
         const header = request.headers().authorization;
-        if (header?.startsWith('Bearer ')) authorization = header;
+        if (isGatewayCall(request) && header?.startsWith('Bearer ')) authorization = header;
       });
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       await logInThroughHost(page, 'alex.tester');

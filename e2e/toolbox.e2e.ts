@@ -6,6 +6,7 @@ import {
   brandUrl,
   browserAvailable,
   changeConfigDocument,
+  isGatewayCall,
   logInThroughHost,
   screenshot,
   useBrowserSession,
@@ -76,7 +77,8 @@ describe.skipIf(!browserAvailable())('the bet tools', () => {
       });
       page.on('request', request => {
         const headers = request.headers();
-        if (headers.authorization?.startsWith('Bearer ')) authorization = headers.authorization;
+        if (isGatewayCall(request) && headers.authorization?.startsWith('Bearer '))
+          authorization = headers.authorization;
         const sent = request.url().includes('/toolbox/balances') ? request.postData() : null;
         if (sent) clientId = (JSON.parse(sent) as {client_id: string}).client_id;
       });
