@@ -42,7 +42,7 @@ function observersWith(tags: number): number {
 }
 
 describe('the promotion sources of the page', () => {
-  it('are read once for all its tags: a tag adds only the reader of whether its client is open', () => {
-    expect(observersWith(30) - observersWith(1)).toBe(29);
+  it('are read once for all its tags: a tag adds no reader of its own', () => {
+    expect(observersWith(30)).toBe(observersWith(1));
   });
 });

@@ -14,6 +14,7 @@ vi.mock('./useEventPromos', () => ({
       return lookups.found;
     },
   }),
+  useIsPromoClientPreOpen: () => client.preOpen,
 }));
 const client = vi.hoisted(() => ({preOpen: false}));
 vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => client.preOpen}));

@@ -1,11 +1,10 @@
 // The promotion mark of a race, event, region or competition: the exclusive look for a targeted one.
 import {memo} from 'react';
-import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {Icon, type IconProps, iconRegistryFor} from '#/ui-kit/icons/Icon';
 import {registryHolds} from '#/ui-kit/icons/registries';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {PromotionTestId} from './constants';
-import {type EventPromoType, useEventPromos} from './useEventPromos';
+import {type EventPromoType, useEventPromos, useIsPromoClientPreOpen} from './useEventPromos';
 
 export function promotionIconName(hasStroke: boolean, isExclusive: boolean): string {
   return `misc-promo${isExclusive ? '-btl' : ''}-indicator-colour${hasStroke ? '-stroke' : ''}`;
@@ -84,7 +83,7 @@ function LookedUpTag({
 
 // Split so that events without anything to look up, and pre-open clients, never run the look-up.
 function PromotionIndicatorTagBase(props: PromotionIndicatorTagProps) {
-  const isPreOpen = useIsClientPreOpen();
+  const isPreOpen = useIsPromoClientPreOpen();
   if (isPreOpen || (!props.eventId && !props.url && !props.promoIndicators)) return null;
   return <LookedUpTag {...props} />;
 }

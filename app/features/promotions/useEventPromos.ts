@@ -2,6 +2,7 @@
 // first when they are switched on, then the content service's.
 import {createContext, useCallback, useContext, useMemo} from 'react';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {INTERACTION_STUDIO_PERSONALISED_PROMOTIONS_FEATURE_FLAG} from './constants';
 import {getEventPromoFromContentfulPromo, useContentfulPromos} from './contentfulPromos';
@@ -150,8 +151,13 @@ export function findEventPromo(
 }
 
 // What every promotion look-up of the page reads: the client's eligibility and place and both lists,
-// indexed once.
-export type EventPromoSources = {index: EventPromoIndex; isPromoEligible: boolean; isPersonalisedOn: boolean};
+// indexed once, and whether the client's account is still to open (no tag shows then).
+export type EventPromoSources = {
+  index: EventPromoIndex;
+  isPromoEligible: boolean;
+  isPersonalisedOn: boolean;
+  isPreOpen: boolean;
+};
 
 // Held by `EventPromoSourcesProvider` at the app's root. A screen of race rows draws tens of tags, and a
 // reader of its own per tag put eight query observers (with their timers) on the cache for each.
@@ -164,10 +170,16 @@ export function useEventPromoSourcesOfPage(): EventPromoSources {
   const contentful = useContentfulPromos(client?.usersAddressState, client?.userCountryCode);
   const index = eventPromoIndexOf(personalised, contentful);
   const isPromoEligible = client?.isPromoEligible === true;
+  const isPreOpen = useIsClientPreOpen();
   return useMemo(
-    () => ({index, isPromoEligible, isPersonalisedOn}),
-    [index, isPromoEligible, isPersonalisedOn],
+    () => ({index, isPromoEligible, isPersonalisedOn, isPreOpen}),
+    [index, isPromoEligible, isPersonalisedOn, isPreOpen],
   );
+}
+
+// Whether the page's client is pre-open, as the shared sources read it.
+export function useIsPromoClientPreOpen(): boolean {
+  return useContext(EventPromoSourcesContext)?.isPreOpen === true;
 }
 
 // Looks up through the app's shared sources; drawn outside the app (a test, the gallery) it finds none.
