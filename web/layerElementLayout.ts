@@ -10,17 +10,29 @@ const HANDLER = '__reactLayoutHandler';
 type LayoutNode = HTMLElement & {[HANDLER]?: ((event: LayoutChangeEvent) => void) | null};
 type Offsets = {x: number; y: number};
 
-// The view's offset in the page through its offset parents, as react-native-web reads it.
-function pageOffsets(node: HTMLElement): Offsets {
-  let x = node.offsetLeft;
-  let y = node.offsetTop;
-  let parent = node.offsetParent;
-  while (parent instanceof HTMLElement) {
-    x += parent.offsetLeft + parent.clientLeft;
-    y += parent.offsetTop + parent.clientTop;
-    parent = parent.offsetParent;
+// The view's offset in the page through its offset parents, as react-native-web reads it. Every
+// view is positioned, so each is its children's offset parent: the sums up a chain are kept for the
+// batch, and a screen of deep lists reads each node's offsets once rather than once per descendant.
+type ChainSums = Map<Element, Offsets>;
+
+function chainOffsets(node: HTMLElement, sums: ChainSums): Offsets {
+  const parent = node.offsetParent;
+  if (!(parent instanceof HTMLElement)) return {x: 0, y: 0};
+  let sum = sums.get(parent);
+  if (!sum) {
+    const above = chainOffsets(parent, sums);
+    sum = {
+      x: above.x + parent.offsetLeft + parent.clientLeft,
+      y: above.y + parent.offsetTop + parent.clientTop,
+    };
+    sums.set(parent, sum);
   }
-  return {x, y};
+  return sum;
+}
+
+function pageOffsets(node: HTMLElement, sums: ChainSums): Offsets {
+  const chain = chainOffsets(node, sums);
+  return {x: chain.x + node.offsetLeft, y: chain.y + node.offsetTop};
 }
 
 const pending = new Set<LayoutNode>();
@@ -33,11 +45,12 @@ function relativeTo(node: LayoutNode): Element | null {
 
 function measurePending(): void {
   const measured: [LayoutNode, LayoutChangeEvent][] = [];
+  const sums: ChainSums = new Map();
   for (const node of pending) {
     const parent = relativeTo(node);
     if (!node.isConnected || !(parent instanceof HTMLElement) || !parent.isConnected) continue;
-    const at = pageOffsets(node);
-    const from = pageOffsets(parent);
+    const at = pageOffsets(node, sums);
+    const from = pageOffsets(parent, sums);
     const layout = {x: at.x - from.x, y: at.y - from.y, width: node.offsetWidth, height: node.offsetHeight};
     const event = {nativeEvent: {layout}, timeStamp: Date.now()};
     Object.defineProperty(event.nativeEvent, 'target', {enumerable: true, get: () => node});
