@@ -1,6 +1,7 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the host frame is plain DOM drawn by the host, not the layer
-import {useState} from 'react';
+import {memo, useState} from 'react';
 import type {LookupAnswer} from '#/local-stack/host/appConfigurationModule';
+import type {HostCallEntry} from '#/local-stack/host/hostCallLog';
 import type {SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import {hostLinks} from '#/web/installHost';
 import {describeEntry} from './describeEntry';
@@ -84,6 +85,19 @@ function ConfigLookup({host}: {host: SimulatedHost}) {
   );
 }
 
+// One row per call, drawn once: the log holds up to two hundred, and a call made while the layer boots
+// would otherwise format every earlier row's time again.
+const CallLogEntry = memo(function CallLogEntry({entry}: {entry: HostCallEntry}) {
+  const {call, outcome} = describeEntry(entry);
+  return (
+    <li style={styles.entry} data-testid="host-call-entry" data-kind={entry.kind}>
+      <span style={styles.kind}>{new Date(entry.at).toLocaleTimeString()}</span>
+      {call}
+      {outcome ? <span style={styles.outcome}> → {outcome}</span> : null}
+    </li>
+  );
+});
+
 function CallLog({host}: {host: SimulatedHost}) {
   const entries = useHostCallLog(host.log);
   return (
@@ -96,16 +110,9 @@ function CallLog({host}: {host: SimulatedHost}) {
       </div>
       {entries.length === 0 ? <span style={styles.muted}>No host calls yet.</span> : null}
       <ol style={styles.list} data-testid="host-call-log">
-        {[...entries].reverse().map(entry => {
-          const {call, outcome} = describeEntry(entry);
-          return (
-            <li key={entry.seq} style={styles.entry} data-testid="host-call-entry" data-kind={entry.kind}>
-              <span style={styles.kind}>{new Date(entry.at).toLocaleTimeString()}</span>
-              {call}
-              {outcome ? <span style={styles.outcome}> → {outcome}</span> : null}
-            </li>
-          );
-        })}
+        {[...entries].reverse().map(entry => (
+          <CallLogEntry key={entry.seq} entry={entry} />
+        ))}
       </ol>
     </section>
   );
