@@ -2,7 +2,7 @@ import {describe, expect, it} from 'vitest';
 import {filterContentfulPromos, promotionsFetchTime} from './contentfulPromos';
 import {lastResult} from './lastResult';
 import type {ContentfulPromo, EventPromotion} from './types';
-import {eventPromoIndexOf, findEventPromo} from './useEventPromos';
+import {type EventPromoLookup, eventPromoIndexOf, findEventPromoIn} from './useEventPromos';
 
 const promo = (heading: string, fields: Record<string, unknown> = {}): ContentfulPromo => ({
   sys: {id: heading},
@@ -15,6 +15,20 @@ const personal = (heading: string, fields: Partial<EventPromotion>): EventPromot
   termsAndConditions: '',
   ...fields,
 });
+type Sources = {
+  isPromoEligible: boolean;
+  isPersonalisedOn: boolean;
+  personalised: readonly EventPromotion[];
+  contentful: readonly ContentfulPromo[];
+};
+
+// A look-up over the two lists as the page's sources index them.
+const findEventPromo = (
+  type: string,
+  lookup: EventPromoLookup,
+  {personalised, contentful, ...client}: Sources,
+) => findEventPromoIn(eventPromoIndexOf(personalised, contentful), type, lookup, client);
+
 const on = {
   isPromoEligible: true,
   isPersonalisedOn: true,

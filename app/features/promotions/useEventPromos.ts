@@ -129,27 +129,6 @@ export function findEventPromoIn(
   return undefined;
 }
 
-export function findEventPromo(
-  type: EventPromoType | string,
-  lookup: EventPromoLookup,
-  {
-    isPromoEligible,
-    isPersonalisedOn,
-    personalised,
-    contentful,
-  }: {
-    isPromoEligible: boolean;
-    isPersonalisedOn: boolean;
-    personalised: readonly EventPromotion[];
-    contentful: readonly ContentfulPromo[];
-  },
-): EventPromotion | undefined {
-  return findEventPromoIn(eventPromoIndexOf(personalised, contentful), type, lookup, {
-    isPromoEligible,
-    isPersonalisedOn,
-  });
-}
-
 // What every promotion look-up of the page reads: the client's eligibility and place and both lists,
 // indexed once, and whether the client's account is still to open (no tag shows then).
 export type EventPromoSources = {
