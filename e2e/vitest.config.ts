@@ -1,7 +1,7 @@
 import {availableParallelism, totalmem} from 'node:os';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vitest/config';
-import LongestFirstSequencer from './longestFirst';
+import LongestFirstSequencer from './longestFirst.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 

@@ -16,11 +16,10 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {AccountFinanceBaseScreen} from '../../finance-frame/AccountFinanceBaseScreen';
 import {WITHDRAW_ERROR_MESSAGE, WithdrawalTestId} from '../constants';
 import {withdrawalErrorText} from '../useBankWithdrawal';
-import {AddNewBankAccountNZ, DateOfBirthVerification} from './AddNewBankAccountNZ';
+import {AddNewBankAccountNZ, BankAndHolderNameFields, DateOfBirthVerification} from './AddNewBankAccountNZ';
 import {
   EMPTY_NEW_BANK_ACCOUNT,
   type NewBankAccountValues,
-  nameValidator,
   removeDashFromNZBankAccountNumber,
   validateAUAccountNumber,
   validateBsb,
@@ -32,24 +31,7 @@ const LABEL = {fontWeight: '600'} as const;
 function AddNewBankAccountAU() {
   return (
     <>
-      <FormField
-        name="bankName"
-        label="Bank Name"
-        labelProps={LABEL}
-        placeholder="Bank Name"
-        validator={nameValidator('Bank Name')}
-        isPrivateField
-        testID={WithdrawalTestId.WithdrawalBankName}
-      />
-      <FormField
-        name="accountName"
-        label="Account Holder Name"
-        labelProps={LABEL}
-        placeholder="Account Holder Name"
-        validator={nameValidator('Account Holder Name')}
-        isPrivateField
-        testID={WithdrawalTestId.WithdrawalAccountHolderName}
-      />
+      <BankAndHolderNameFields />
       <FormField
         name="bsb"
         label="BSB"

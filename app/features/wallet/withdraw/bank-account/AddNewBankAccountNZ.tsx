@@ -45,7 +45,8 @@ export function DateOfBirthVerification() {
   );
 }
 
-export function AddNewBankAccountNZ() {
+// The bank's name and the account holder's, the same on both sides of the Tasman.
+export function BankAndHolderNameFields() {
   return (
     <>
       <FormField
@@ -66,6 +67,14 @@ export function AddNewBankAccountNZ() {
         isPrivateField
         testID={WithdrawalTestId.WithdrawalAccountHolderName}
       />
+    </>
+  );
+}
+
+export function AddNewBankAccountNZ() {
+  return (
+    <>
+      <BankAndHolderNameFields />
       <FormField
         name="accountNumber"
         label="Account Number"
