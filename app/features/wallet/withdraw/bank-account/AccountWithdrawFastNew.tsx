@@ -16,7 +16,12 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {AccountFinanceBaseScreen} from '../../finance-frame/AccountFinanceBaseScreen';
 import {WITHDRAW_ERROR_MESSAGE, WithdrawalTestId} from '../constants';
 import {withdrawalErrorText} from '../useBankWithdrawal';
-import {AddNewBankAccountNZ, BankAndHolderNameFields, DateOfBirthVerification} from './AddNewBankAccountNZ';
+import {
+  AddNewBankAccountNZ,
+  BANK_FIELD_LABEL,
+  BankAndHolderNameFields,
+  DateOfBirthVerification,
+} from './AddNewBankAccountNZ';
 import {
   EMPTY_NEW_BANK_ACCOUNT,
   type NewBankAccountValues,
@@ -26,7 +31,6 @@ import {
 } from './newBankAccount';
 
 const NEW_ZEALAND = Brand.select({zolna: true, plunko: true, default: false}) ?? false;
-const LABEL = {fontWeight: '600'} as const;
 
 function AddNewBankAccountAU() {
   return (
@@ -35,7 +39,7 @@ function AddNewBankAccountAU() {
       <FormField
         name="bsb"
         label="BSB"
-        labelProps={LABEL}
+        labelProps={BANK_FIELD_LABEL}
         placeholder="BSB"
         keyboardType="numeric"
         noSpace
@@ -47,7 +51,7 @@ function AddNewBankAccountAU() {
       <FormField
         name="accountNumber"
         label="Account Number"
-        labelProps={LABEL}
+        labelProps={BANK_FIELD_LABEL}
         placeholder="Account Number"
         keyboardType="numeric"
         noSpace

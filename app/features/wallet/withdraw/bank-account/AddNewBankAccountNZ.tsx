@@ -12,7 +12,8 @@ import {
   validateNZAccountNumber,
 } from './newBankAccount';
 
-const LABEL = {fontWeight: '600'} as const;
+// The weight of every field's label on the new account forms.
+export const BANK_FIELD_LABEL = {fontWeight: '600'} as const;
 
 export function useDateOfBirthCheck() {
   const {getFieldState, formState} = useFormContext<NewBankAccountValues>();
@@ -52,7 +53,7 @@ export function BankAndHolderNameFields() {
       <FormField
         name="bankName"
         label="Bank Name"
-        labelProps={LABEL}
+        labelProps={BANK_FIELD_LABEL}
         placeholder="Bank Name"
         validator={nameValidator('Bank Name')}
         isPrivateField
@@ -61,7 +62,7 @@ export function BankAndHolderNameFields() {
       <FormField
         name="accountName"
         label="Account Holder Name"
-        labelProps={LABEL}
+        labelProps={BANK_FIELD_LABEL}
         placeholder="Account Holder Name"
         validator={nameValidator('Account Holder Name')}
         isPrivateField
@@ -78,7 +79,7 @@ export function AddNewBankAccountNZ() {
       <FormField
         name="accountNumber"
         label="Account Number"
-        labelProps={LABEL}
+        labelProps={BANK_FIELD_LABEL}
         placeholder="Account Number"
         keyboardType="numeric"
         noSpace
