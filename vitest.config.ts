@@ -57,6 +57,11 @@ export default defineConfig({
     exclude: ['node_modules/**', 'build/**', 'e2e/**'],
     setupFiles: ['./vitest.setup.ts'],
     // The stack's server tests need no DOM either: they run in Node.
+    // Every file starts from fresh modules and globals either way. Drawing and rule files run each in
+    // a vm context (a window of its own) of a worker that lives on, so jsdom and the runner load once a
+    // worker, not once a file: that halved the run. Processes, not threads: files that set TZ move the time zone
+    // only of a process. The stack's files stay out of vm contexts, where its routes and SQL ran three
+    // times slower, and run in threads.
     projects: [
       {
         extends: true,
@@ -64,6 +69,7 @@ export default defineConfig({
           name: 'draw',
           include: ['**/*.test.tsx', '**/*.web.test.ts', 'local-stack/host/**/*.test.ts', ...WINDOWED_RULES],
           environment: 'jsdom',
+          pool: 'vmForks',
           setupFiles: ['./vitest.dom.setup.ts'],
         },
       },
@@ -74,11 +80,17 @@ export default defineConfig({
           include: ['**/*.test.ts'],
           exclude: ['local-stack/server/**', '**/*.web.test.ts', 'local-stack/host/**', ...WINDOWED_RULES],
           environment: 'node',
+          pool: 'vmForks',
         },
       },
       {
         extends: true,
-        test: {name: 'stack', include: ['local-stack/server/**/*.test.ts'], environment: 'node'},
+        test: {
+          name: 'stack',
+          include: ['local-stack/server/**/*.test.ts'],
+          environment: 'node',
+          pool: 'threads',
+        },
       },
     ],
     // Files that import a whole screen take seconds on a loaded machine; 5 s failed them there.

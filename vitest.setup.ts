@@ -1,6 +1,7 @@
 import {afterAll, afterEach, beforeEach, vi} from 'vitest';
 import {dateReading, instantOf} from './local-stack/server/testing/pinnedDate';
 import {consoleGuard} from './testing/console';
+import {cloneInThisRealm} from './testing/realmClone';
 
 // Every test file starts at the same instant and runs on from there, so the stack's racing and sports
 // worlds (and the layer's own reads of the time) never depend on when the suite runs. Saturday 2 pm in
@@ -12,6 +13,8 @@ const RealDate = globalThis.Date;
 const machineNow = RealDate.now.bind(RealDate);
 const offsetMs = TEST_START - machineNow();
 globalThis.Date = dateReading(() => machineNow() + offsetMs, RealDate);
+
+cloneInThisRealm();
 
 // The phone's key-value storage, in memory, as the library offers it for tests: its browser form
 // writes through the window, and the app store saves itself on a timer that can fire after a file's

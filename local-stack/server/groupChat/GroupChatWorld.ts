@@ -1505,14 +1505,15 @@ export class GroupChatWorld {
     clearTimeout(this.typingExpiries.get(key));
     this.typingExpiries.delete(key);
     // A member who goes quiet without saying so stops typing, as the chat service's signal lapses.
-    if (typing)
-      this.typingExpiries.set(
-        key,
-        setTimeout(() => {
-          this.typingExpiries.delete(key);
-          if (channel.typing.delete(chatUserId)) this.tellTyping(brand, channel, chatUserId);
-        }, TYPING_LAPSE_MS).unref(),
-      );
+    if (typing) {
+      const lapse = setTimeout(() => {
+        this.typingExpiries.delete(key);
+        if (channel.typing.delete(chatUserId)) this.tellTyping(brand, channel, chatUserId);
+      }, TYPING_LAPSE_MS);
+      // Under a test's window the timer is the window's, a number with nothing to unref.
+      lapse.unref?.();
+      this.typingExpiries.set(key, lapse);
+    }
     const had = channel.typing.has(chatUserId);
     if (typing === had) return;
     if (typing) channel.typing.add(chatUserId);

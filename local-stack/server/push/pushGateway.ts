@@ -353,7 +353,8 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
 
   const tickMs = options.tickMs ?? DEFAULT_PUSH_TICK_MS;
   const timer = tickMs > 0 ? setInterval(tick, tickMs) : undefined;
-  timer?.unref();
+  // Under a test's window the timer is the window's, a number with nothing to unref.
+  timer?.unref?.();
 
   return {
     attach,

@@ -1,7 +1,8 @@
 import {render, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {refetchProfileOnFocus} from './profileState';
 
-const refetchSocialProfile = vi.fn(async () => undefined);
+const refetchSocialProfile = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('./socialProfileCache', async importOriginal => ({
   ...(await importOriginal<object>()),
   refetchSocialProfile,
@@ -14,8 +15,7 @@ describe('the shared refetch of the own profile on focus', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('refetches once for focuses in quick succession, and again once 2000 ms pass without one', async () => {
-    const {refetchProfileOnFocus} = await import('./profileState');
+  it('refetches once for focuses in quick succession, and again once 2000 ms pass without one', () => {
     refetchProfileOnFocus();
     vi.advanceTimersByTime(500);
     refetchProfileOnFocus();
