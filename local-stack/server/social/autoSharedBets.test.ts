@@ -40,7 +40,7 @@ import {apiFailure, askStackGraphQL, stackApiClient} from '../testing/stackClien
 import {findTestUser, type TestUser} from '../testUsers';
 import {autoSharedActivity, sharedBetCopyOf} from './autoSharedBets';
 
-const stack = setUpTestStack({}, {pushTickMs: 0});
+const stack = setUpTestStack({}, {pushTickMs: 0, now: () => stackRacingWorld.now()});
 const NOW = '2026-03-07T00:30:00Z';
 // Set here as well as before the tests: the races some tables pick while the file is read must be those
 // of the clock the tests then run on, whatever the time of the run.
