@@ -54,4 +54,9 @@ describe("the world's punters' shares in the feeds", () => {
     const near = [...starts].filter(([, start]) => Math.abs(start - now) <= 4 * HOUR_MS).map(([id]) => id);
     expect([...shared].sort()).toEqual(near.sort());
   });
+
+  it("hold none for days the world no longer answers for, when the feed's clock is far from its own", () => {
+    const {world} = worldAt('2026-03-07T03:00:00Z');
+    expect(dayActivities(world, 'varrowby', Date.parse('2026-07-15T22:30:00Z'))).toEqual([]);
+  });
 });

@@ -180,12 +180,18 @@ export function raceActivities(
 // over, and the feeds neither thin out after the last race nor empty overnight. Newest share first.
 export function dayActivities(world: RacingWorld, brand: BrandSlug, now: number): SharedActivity[] {
   const today = racingDayOf(now);
-  const races = [-1, 0, 1].flatMap(offset =>
-    world
-      .day(shiftDate(today, offset))
-      .meetings.filter(meeting => HOME_COUNTRIES.has(meeting.venue.country) && meeting.racingCode === 'Horse')
-      .flatMap(meeting => meeting.races.map(race => ({meeting, race}))),
-  );
+  // Only days the world holds: one planned outside its window is forgotten again at the next day asked.
+  const races = [-1, 0, 1]
+    .map(offset => shiftDate(today, offset))
+    .filter(date => world.answersFor(date))
+    .flatMap(date =>
+      world
+        .day(date)
+        .meetings.filter(
+          meeting => HOME_COUNTRIES.has(meeting.venue.country) && meeting.racingCode === 'Horse',
+        )
+        .flatMap(meeting => meeting.races.map(race => ({meeting, race}))),
+    );
   const lastStart = Math.max(...races.map(({race}) => race.advertisedStart).filter(start => start <= now));
   const from = (Number.isFinite(lastStart) ? lastStart : now) - WINDOW_MS;
   const activities = races
