@@ -57,11 +57,11 @@ export default defineConfig({
     exclude: ['node_modules/**', 'build/**', 'e2e/**'],
     setupFiles: ['./vitest.setup.ts'],
     // The stack's server tests need no DOM either: they run in Node.
-    // Every file starts from fresh modules and globals either way. Drawing and rule files run each in
-    // a vm context (a window of its own) of a worker that lives on, so jsdom and the runner load once a
-    // worker, not once a file: that halved the run. Processes, not threads: files that set TZ move the time zone
-    // only of a process. The stack's files stay out of vm contexts, where its routes and SQL ran three
-    // times slower, and run in threads.
+    // Every file starts from fresh modules and globals either way. Drawing and rule files each run in
+    // a vm context (with a window of its own where it draws) of a worker that lives on, so jsdom and the
+    // runner load once a worker, not once a file: that halved the run. Processes, not threads: files
+    // that set TZ move the time zone only of a process. The stack's files stay out of vm contexts,
+    // where its routes and SQL ran three times slower, and run in threads.
     projects: [
       {
         extends: true,
