@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS} from '#/platform/env/brands';
-import {betslip, openSandboxSingle} from './betslipSandbox';
+import {BET_BACK_CATEGORIES, betslip, openSandboxSingle, sandboxRaceOf} from './betslipSandbox';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 
@@ -34,6 +34,7 @@ describe.skipIf(!browserAvailable())("a betslip single's footer tools", () => {
   );
 
   it('draws two tools as buttons, each switched on with its description, whose terms open in the web view', async () => {
+    await sandboxRaceOf(BET_BACK_CATEGORIES);
     const {page, pageErrors} = await openSandboxSingle(session, 'varrowby', {
       'toolbox-price-boost': true,
       'toolbox-bet-back': true,

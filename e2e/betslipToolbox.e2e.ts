@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
-import {betslip, openSandboxSingle} from './betslipSandbox';
+import {BET_BACK_CATEGORIES, betslip, openSandboxSingle, sandboxRaceOf} from './betslipSandbox';
 import {
   browserAvailable,
   changeConfigDocument,
@@ -34,6 +34,8 @@ const listed = (page: Page) =>
     );
 
 async function openSingle(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
+  // Bet Back is listed only on a race of a code the punter holds it on.
+  await sandboxRaceOf(BET_BACK_CATEGORIES);
   const opened = await openSandboxSingle(session, brand, TOOLS);
   await betslip(opened.page).getByTestId('bet-footer-toolbox-button').waitFor({timeout: 15_000});
   return opened;
