@@ -135,6 +135,18 @@ async function holdRunnerDetails(page: Page): Promise<() => void> {
   };
 }
 
+// The Stable's greyhounds: the whole stable is paged, so the runner may not be in its first pages.
+async function showStableGreyhounds(page: Page, runner: StableRunner) {
+  await byId(page, 'racing-club-tab-stable').click();
+  await expect.poll(() => shown(page, 'GREYHOUND'), {timeout: 15_000}).toBe(true);
+  // A pointer click first scrolls the sliding tab row into view, which drags the tab pages with it
+  // in the browser: the tab takes a plain click event.
+  await byId(page, 'GREYHOUND').dispatchEvent('click');
+  await expect
+    .poll(() => shown(page, 'racing-club-stable-runner-list-item', runner.name), {timeout: 20_000})
+    .toBe(true);
+}
+
 const followButton = (page: Page) => byId(page, 'racing-club-runner-follow-button');
 
 describe.runIf(browserAvailable())(
@@ -148,14 +160,7 @@ describe.runIf(browserAvailable())(
         const {runner, at} = await greyhoundToFollow(brand);
         const {page, pageErrors} = await openClub(session, brand, at);
 
-        await byId(page, 'racing-club-tab-stable').click();
-        await expect.poll(() => shown(page, 'GREYHOUND'), {timeout: 15_000}).toBe(true);
-        // A pointer click first scrolls the sliding tab row into view, which drags the tab pages with it
-        // in the browser: the tab takes a plain click event.
-        await byId(page, 'GREYHOUND').dispatchEvent('click');
-        await expect
-          .poll(() => shown(page, 'racing-club-stable-runner-list-item', runner.name), {timeout: 20_000})
-          .toBe(true);
+        await showStableGreyhounds(page, runner);
         await settle(page);
         await screenshot(page, `racing-club-stable-greyhounds-${brand}`);
 
@@ -264,7 +269,7 @@ describe.runIf(browserAvailable())(
       expect(await followedRows()).toBe(0);
 
       const second = await openClub(session, brand, at);
-      await byId(second.page, 'racing-club-tab-stable').click();
+      await showStableGreyhounds(second.page, runner);
       await layer(second.page)
         .getByTestId('racing-club-stable-runner-list-item')
         .filter({visible: true, hasText: runner.name})
