@@ -93,6 +93,10 @@ export default defineConfig({
         },
       },
     ],
+    // A vm worker holds every file it ran until its heap passes this and it is started afresh. By
+    // default each may take its share of the whole machine's memory, so two runs side by side ran it
+    // out and the kernel killed workers; at this bound a run peaks near 9 GB, not 14, in the same time.
+    vmMemoryLimit: '500MB',
     // Files that import a whole screen take seconds on a loaded machine; 5 s failed them there.
     testTimeout: 15_000,
     restoreMocks: true,
