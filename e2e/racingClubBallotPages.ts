@@ -27,12 +27,14 @@ export const shown = (page: Page, testId: string, text?: string) =>
     .count()
     .then(count => count > 0);
 
+const MINUTE_MS = 60_000;
+
 export type Ballot = {id: string; title: string; closeTime: number; entry: {id: string} | null};
 
 // Animations run on the page's clock: this lets the running ones end.
 export const settle = (page: Page) => page.clock.runFor(600);
 
-export async function openBallots(brand: BrandSlug): Promise<Ballot[]> {
+async function memberBallots(brand: BrandSlug, filter: string): Promise<(Ballot & {status: string})[]> {
   const answer = await fetch(brandUrl(brand, '/graphql'), {
     method: 'POST',
     headers: {
@@ -40,14 +42,27 @@ export async function openBallots(brand: BrandSlug): Promise<Ballot[]> {
       'content-type': 'application/json',
     },
     body: JSON.stringify({
-      query: '{ racingClubBallots(status: OPEN) { edges { node { id title closeTime entry { id } } } } }',
+      query: `{ racingClubBallots(${filter}) { edges { node { id title status closeTime entry { id } } } } }`,
     }),
   });
-  const {data} = (await answer.json()) as {data: {racingClubBallots: {edges: {node: Ballot}[]}}};
+  const {data} = (await answer.json()) as {
+    data: {racingClubBallots: {edges: {node: Ballot & {status: string}}[]}};
+  };
   return data.racingClubBallots.edges.map(edge => edge.node);
 }
 
-const MINUTE_MS = 60_000;
+export const openBallots = (brand: BrandSlug): Promise<Ballot[]> => memberBallots(brand, 'status: OPEN');
+
+// The member's seeded entry is in the day's first ballot, drawn once it closes two hours before its
+// runner's race: early in the racing day it is still open, so the racing clock goes on (only forward)
+// to just past its close.
+export async function seededBallotDrawn(brand: BrandSlug): Promise<void> {
+  const [entered] = await memberBallots(brand, 'enteredOnly: true');
+  if (!entered) throw new Error('The member has entered no ballot');
+  if (entered.status === 'CLOSED') return;
+  const {now_ms: now} = await racingClockReading(brand);
+  await racingClock({now: Math.max(entered.closeTime * 1000 + MINUTE_MS, now), running: true}, brand);
+}
 
 // When the club's runners' next races jump, soonest first: the upcoming runners' cards in that order.
 async function clubRaceStarts(brand: BrandSlug): Promise<number[]> {

@@ -10,7 +10,16 @@ import {
   useBrowserSession,
 } from './harness';
 import {waitForHome} from './homePages';
-import {BRANDS, byId, clubRunnerRaceAhead, layer, openBallots, settle, shown} from './racingClubBallotPages';
+import {
+  BRANDS,
+  byId,
+  clubRunnerRaceAhead,
+  layer,
+  openBallots,
+  seededBallotDrawn,
+  settle,
+  shown,
+} from './racingClubBallotPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the day's first club ballot, which the seeded member entered, has been drawn.
@@ -63,6 +72,7 @@ describe.runIf(browserAvailable())('the racing club news feed in the browser', (
   it.each(BRANDS)(
     'on %s a member sees the posts and the won ballot, opens its win modal and a ballot post',
     async brand => {
+      await seededBallotDrawn(brand);
       const {page, pageErrors} = await openNewsFeed(session, brand);
       await screenshot(page, `racing-club-news-feed-${brand}`);
       expect(await shown(page, 'racing-club-ballot-win-feed-post')).toBe(true);
