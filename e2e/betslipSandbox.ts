@@ -3,8 +3,8 @@ import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {TOOL_SEEDS} from '#/local-stack/server/toolbox/toolSeeds';
 import type {BrandSlug} from '#/platform/env/brands';
-import {brandUrl, changeConfigDocument, logInThroughHost, type useBrowserSession} from './harness';
-import {racingClock, racingClockReading} from './racingPages';
+import {changeConfigDocument, logInThroughHost, type useBrowserSession} from './harness';
+import {nextRaceSummaries, racingClock, racingClockReading} from './racingPages';
 
 export const betslip = (page: Page) => page.getByTestId('betslip-screen');
 
@@ -37,16 +37,13 @@ export const BET_BACK_CATEGORIES = (TOOL_SEEDS['alex.tester']?.grants ?? [])
   .filter(grant => grant.tool === 'bet_back')
   .map(grant => grant.reference);
 
-type NextRaces = {race_summaries: Record<string, {category_id: string; advertised_start: {seconds: number}}>};
-
 // The sandbox bets on the stack's next race, whose racing code depends on the hour: a test of a tool
 // held on some codes only moves the racing clock on (never back) until that race is of one of them and
 // starts three minutes or more ahead, time enough for one test; a race stays next until it jumps.
 export async function sandboxRaceOf(categoryIds: readonly string[]): Promise<void> {
   for (let step = 0; step < 200; step += 1) {
     const {now_ms} = await racingClockReading();
-    const answer = await fetch(brandUrl('varrowby', '/rest/v1/racing/next-races-category-group?count=5'));
-    const [next] = Object.values(((await answer.json()) as NextRaces).race_summaries);
+    const [next] = await nextRaceSummaries(5);
     if (!next) throw new Error('The racing world has no next race');
     const start = next.advertised_start.seconds * 1000;
     if (categoryIds.includes(next.category_id) && start - now_ms >= 3 * 60_000) return;

@@ -29,12 +29,18 @@ export const shown = (page: Page, testId: string, text?: string) =>
 
 const MINUTE_MS = 60_000;
 
-export type Ballot = {id: string; title: string; closeTime: number; entry: {id: string} | null};
+export type Ballot = {
+  id: string;
+  title: string;
+  status: string;
+  closeTime: number;
+  entry: {id: string} | null;
+};
 
 // Animations run on the page's clock: this lets the running ones end.
 export const settle = (page: Page) => page.clock.runFor(600);
 
-async function memberBallots(brand: BrandSlug, filter: string): Promise<(Ballot & {status: string})[]> {
+async function memberBallots(brand: BrandSlug, filter: string): Promise<Ballot[]> {
   const answer = await fetch(brandUrl(brand, '/graphql'), {
     method: 'POST',
     headers: {
@@ -45,13 +51,11 @@ async function memberBallots(brand: BrandSlug, filter: string): Promise<(Ballot 
       query: `{ racingClubBallots(${filter}) { edges { node { id title status closeTime entry { id } } } } }`,
     }),
   });
-  const {data} = (await answer.json()) as {
-    data: {racingClubBallots: {edges: {node: Ballot & {status: string}}[]}};
-  };
+  const {data} = (await answer.json()) as {data: {racingClubBallots: {edges: {node: Ballot}[]}}};
   return data.racingClubBallots.edges.map(edge => edge.node);
 }
 
-export const openBallots = (brand: BrandSlug): Promise<Ballot[]> => memberBallots(brand, 'status: OPEN');
+export const openBallots = (brand: BrandSlug) => memberBallots(brand, 'status: OPEN');
 
 // The member's seeded entry is in the day's first ballot, drawn once it closes two hours before its
 // runner's race: early in the racing day it is still open, so the racing clock goes on (only forward)

@@ -24,10 +24,18 @@ const HOME_COUNTRIES = ['AUS', 'NZL'];
 
 type RaceFilter = {categoryId?: string; home?: boolean; before?: number};
 
-async function openRaces(brand: BrandSlug, {categoryId, home, before}: RaceFilter): Promise<RaceSummary[]> {
-  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
+// The stack's races still to jump, soonest first, at most `count` of each racing code.
+export async function nextRaceSummaries(
+  count: number,
+  brand: BrandSlug = 'varrowby',
+): Promise<RaceSummary[]> {
+  const response = await fetch(brandUrl(brand, `/rest/v1/racing/next-races-category-group?count=${count}`));
   const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
-  return Object.values(race_summaries)
+  return Object.values(race_summaries);
+}
+
+async function openRaces(brand: BrandSlug, {categoryId, home, before}: RaceFilter): Promise<RaceSummary[]> {
+  return (await nextRaceSummaries(100, brand))
     .filter(summary => !categoryId || summary.category_id === categoryId)
     .filter(summary => !home || HOME_COUNTRIES.includes(summary.venue_country ?? ''))
     .filter(summary => before === undefined || summary.advertised_start.seconds * 1000 < before)
@@ -215,11 +223,7 @@ export async function keepRacesAhead(count: number): Promise<void> {
 // Ten minutes before the next race, whose prices then move every few minutes: far from a start (the
 // small hours) they move only every few hours.
 export async function nearTheNextRace(): Promise<void> {
-  const answer = await fetch(brandUrl('varrowby', '/rest/v1/racing/next-races-category-group?count=5'));
-  const {race_summaries} = (await answer.json()) as {
-    race_summaries: Record<string, {advertised_start: {seconds: number}}>;
-  };
-  const starts = Object.values(race_summaries).map(race => race.advertised_start.seconds * 1000);
+  const starts = (await nextRaceSummaries(5)).map(race => race.advertised_start.seconds * 1000);
   if (starts.length === 0) throw new Error('The racing world has no next race');
   await racingClock({now: Math.min(...starts) - 10 * 60_000, running: true});
 }
