@@ -18,6 +18,25 @@ const WAIT = {timeout: 30_000, interval: 250};
 
 const unreadShown = (page: Page) => page.getByTestId('host-mirror-unreadGroupMessageCount').textContent();
 
+// Whether the app has read its unread count on the chat socket and had the answer ("42<id>["unread.total",…]"
+// out, "43<id>[…]" back). It listens for pushed counts from then on; a message posted before would reach
+// no listener, and the read itself counts only the club's channels, so the first rise would never show.
+function unreadCountRead(page: Page): () => boolean {
+  let answered = false;
+  page.on('websocket', socket => {
+    const asked = new Set<string>();
+    socket.on('framesent', ({payload}) => {
+      const sent = /^42(\d+)\["unread\.total"/.exec(String(payload));
+      if (sent) asked.add(sent[1] as string);
+    });
+    socket.on('framereceived', ({payload}) => {
+      const got = /^43(\d+)\[/.exec(String(payload));
+      if (got && asked.has(got[1] as string)) answered = true;
+    });
+  });
+  return () => answered;
+}
+
 async function chatConnections(brand: BrandSlug): Promise<string[]> {
   const answer = await fetch(brandUrl(brand, '/__stack/group-chat/connections'));
   return ((await answer.json()) as {connected: string[]}).connected;
@@ -33,8 +52,10 @@ describe.runIf(browserAvailable())('group chat', () => {
     async brand => {
       await changeConfigDocument(brand, {domain: {features: {'group-mode': true}}});
       const {page, pageErrors} = await session.open(brand);
+      const countRead = unreadCountRead(page);
       await logInThroughHost(page, 'sam.punter');
       await expect.poll(() => chatConnections(brand), WAIT).toEqual(['sam.punter']);
+      await expect.poll(countRead, WAIT).toBe(true);
       await expect.poll(() => unreadShown(page), WAIT).toBe('0');
 
       await postGroupMessageAs(
