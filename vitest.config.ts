@@ -97,8 +97,10 @@ export default defineConfig({
     // default each may take its share of the whole machine's memory, so two runs side by side ran it
     // out and the kernel killed workers; at this bound a run peaks near 9 GB, not 14, in the same time.
     vmMemoryLimit: '500MB',
-    // Files that import a whole screen take seconds on a loaded machine; 5 s failed them there.
-    testTimeout: 15_000,
+    // Files that import a whole screen take seconds on a loaded machine; 5 s failed them there, and
+    // 15 s beside a second run and a browser suite (load 50 on 15 cores).
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     restoreMocks: true,
     unstubEnvs: true,
     // Each file loads these afresh; bundled once into a few modules they import in a fraction of the

@@ -16,6 +16,16 @@ globalThis.Date = dateReading(() => machineNow() + offsetMs, RealDate);
 
 cloneInThisRealm();
 
+// vi.waitFor gives up after a second unless told otherwise: on a loaded machine a socket's first
+// message or a stack's answer takes longer than that. A wait that names its own bound keeps it.
+const WAIT_FOR_MS = 10_000;
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : {timeout: WAIT_FOR_MS, ...options},
+  )) as typeof waitFor;
+
 // The phone's key-value storage, in memory, as the library offers it for tests: its browser form
 // writes through the window, and the app store saves itself on a timer that can fire after a file's
 // jsdom window has closed.

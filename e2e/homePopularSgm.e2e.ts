@@ -1,10 +1,11 @@
 import type {Page} from 'playwright-core';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {betslip, placeTypedStake} from './betslipPages';
 import {browserAvailable, logInThroughHost, screenshot, tapHostTab, useBrowserSession} from './harness';
 import {waitForHome} from './homePages';
 import {layer} from './racingPages';
+import {holdSportsClock, runSportsClock} from './sportsPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: matches to come all weekend.
@@ -23,6 +24,7 @@ async function openHomeSports(session: ReturnType<typeof useBrowserSession>, bra
 
 describe.skipIf(!browserAvailable())('the popular same game multis of the home', () => {
   const session = useBrowserSession();
+  afterEach(() => runSportsClock('tiko'));
 
   it.each(BRAND_SLUGS.map(brand => [brand] as [BrandSlug]))(
     'shows the carousel, and a card price puts its multi in the betslip and takes it out (%s)',
@@ -68,6 +70,9 @@ describe.skipIf(!browserAvailable())('the popular same game multis of the home',
   );
 
   it('places a popular multi of the home at the card price', async () => {
+    // Prices step every 20 s of the sports clock; held, the card's price is still the price when the
+    // betslip asks for it, however slowly the machine gets there.
+    await holdSportsClock('tiko');
     const {page, pageErrors} = await session.open('tiko');
     await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
     await logInThroughHost(page, 'alex.tester');

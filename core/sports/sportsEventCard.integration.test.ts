@@ -76,7 +76,7 @@ async function tickUntil(check: () => boolean): Promise<void> {
     now += 60_000;
     stack.push.tick();
     try {
-      await vi.waitFor(() => expect(check()).toBe(true), {timeout: 300, interval: 10});
+      await vi.waitFor(() => expect(check()).toBe(true), {timeout: 1000, interval: 10});
     } catch {
       // Nothing yet: tick again.
     }

@@ -26,9 +26,6 @@ vi.mock('#/platform/haptics', () => ({
   Haptics: {notificationSuccess: vi.fn(), notificationError: vi.fn()},
 }));
 
-// Each case loads the store and the handler afresh, which takes a while on a busy machine.
-vi.setConfig({testTimeout: 20_000});
-
 const online: NetworkReport = {isConnected: true, isInternetReachable: true};
 const offline: NetworkReport = {isConnected: false, isInternetReachable: false};
 

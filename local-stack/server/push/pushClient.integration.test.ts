@@ -67,7 +67,7 @@ async function tickUntil(check: () => boolean): Promise<void> {
   for (let attempt = 0; attempt < 20 && !check(); attempt += 1) {
     stack.push.tick();
     try {
-      await vi.waitFor(() => expect(check()).toBe(true), {timeout: 500, interval: 10});
+      await vi.waitFor(() => expect(check()).toBe(true), {timeout: 1000, interval: 10});
     } catch {
       // Not subscribed yet on the gateway's side: tick again.
     }

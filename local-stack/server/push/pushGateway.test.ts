@@ -386,7 +386,9 @@ describe('the authenticated channel', () => {
 
 describe('a session that runs out', () => {
   it('closes the authenticated channel when the access token expires', async () => {
-    const shortLived = await startTestStack({}, {pushTickMs: 0, accessTtlSeconds: 1});
+    // Tokens are stamped in whole seconds, so one of 1 s may have only a moment to live when it is
+    // issued: 3 s leaves at least 2 for the socket to connect on a busy machine.
+    const shortLived = await startTestStack({}, {pushTickMs: 0, accessTtlSeconds: 3});
     try {
       const {accessToken} = await shortLived.tokens.issue(alex, 'varrowby');
       const socket = io(new URL('/push-authenticated', shortLived.urls.varrowby).toString(), {
@@ -402,8 +404,7 @@ describe('a session that runs out', () => {
     } finally {
       await shortLived.close();
     }
-    // A whole second of token life on top of a stack start: slow machines need more than the default.
-  }, 15_000);
+  });
 });
 
 describe('a brand nobody is connected to', () => {

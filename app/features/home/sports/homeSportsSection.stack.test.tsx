@@ -89,8 +89,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-// The stack answers within this even when the machine is busy.
-const LOADED = {timeout: 5_000};
+// The stack answers within this even when the machine is busy (5 s was not, at load 50 on 15 cores).
+const LOADED = {timeout: 30_000};
 const plain = (id: string | undefined) => id?.split(':')[1] ?? '';
 const homeData = () =>
   queryClient.getQueriesData<HomeTikoSportsQuery>({
