@@ -4,7 +4,10 @@ import {
   SocialProfileActivityFeedDocument,
   type SocialProfileActivityFeedQuery,
 } from '#/app/features/social/feed/activityFeed.generated';
-import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
+import {
+  FollowSocialProfileDocument,
+  UnfollowSocialProfileDocument,
+} from '#/app/features/social/profiles/follows.generated';
 import {AcceptSocialProfileFollowDocument} from '#/app/features/social/profiles/profileLists.generated';
 import {
   ProfilePreferencesDocument,
@@ -209,6 +212,10 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     "shows sam's private bet to alex only once sam accepts alex's follow (%s)",
     async brand => {
       await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      // A retry starts where the first try did, whatever that one left of alex's follow of sam.
+      await askGraphQLAs(brand, 'alex.tester', UnfollowSocialProfileDocument, {
+        follow: {profileId: 'sp-sam'},
+      });
       const race = await feedRace(brand);
       const before = await session.open(brand);
       const owners = (feed: Locator) => feed.getByTestId('activity-feed-owner-name').allTextContents();
