@@ -2,9 +2,7 @@
 // that arrived by deep link. Draws nothing.
 import {type Dispatch, memo, type SetStateAction, useCallback, useEffect, useMemo, useRef} from 'react';
 import {useSelector} from 'react-redux';
-import {useDeeplinkAddToBetslip} from '#/app/features/betslip';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {makeSelectIsPriceButtonSelectedInBetslip, TOP_234_FEATURE_FLAG} from './priceButtonBetslip';
+import {makeSelectIsPriceButtonSelectedInBetslip, useDeeplinkAddToBetslip} from '#/app/features/betslip';
 
 export type PriceButtonBetslipSelectionHookProps = {
   entrantId: string;
@@ -25,14 +23,15 @@ export const PriceButtonBetslipSelectionHook = memo(function PriceButtonBetslipS
   addBet,
   removeBet,
 }: PriceButtonBetslipSelectionHookProps) {
-  const top234 = useFeatureFlag(TOP_234_FEATURE_FLAG);
   const selection = useMemo(
     () => ({entrantId, productTypeId, productGroupId}),
     [entrantId, productTypeId, productGroupId],
   );
   // Its own instance, so the other buttons' inputs never evict this one's result.
   const selectSelected = useMemo(makeSelectIsPriceButtonSelectedInBetslip, []);
-  const isSelected = useSelector((state: object) => selectSelected(state, selection, top234));
+  const isSelected = useSelector((state: Parameters<typeof selectSelected>[0]) =>
+    selectSelected(state, selection),
+  );
   // The value at mount is the button's own starting state; only later changes are reported.
   const seen = useRef(isSelected);
   useEffect(() => {

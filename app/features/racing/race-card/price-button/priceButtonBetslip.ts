@@ -1,6 +1,5 @@
 // The betslip side of a race card price button: whether the betslip holds its single, and the
 // single's add data built from the race's cached screen data and price map.
-import {createSelector} from '@reduxjs/toolkit';
 import type {RaceProductAvailabilityByMarket} from '#/api/racing/raceCardAvailability';
 import {type RaceCardPricingData, selectEntrantPriceOdds} from '#/api/racing/raceCardPricing';
 import {
@@ -12,7 +11,6 @@ import type {RaceCardQueryData, RaceMarketType} from '#/api/racing/raceCardTypes
 import {
   getRemoveSingleBetPayloads,
   getSingleBetMultiTypes,
-  isPriceButtonSelected,
   isPriceButtonSingle,
   selectProductAvailabilityByMarketId,
   singleProductGroup,
@@ -47,18 +45,6 @@ export function findSingle(
   top234 = false,
 ): SingleBet | undefined {
   return betsOf(state).find(bet => isPriceButtonSingle(bet, selection, top234));
-}
-
-// Each button makes its own instance, so one button's inputs never evict another's result.
-export function makeSelectIsPriceButtonSelectedInBetslip() {
-  return createSelector(
-    [
-      betsOf,
-      (_state: BetslipState, selection: PriceSelection) => selection,
-      (_state: BetslipState, _selection: PriceSelection, top234: boolean) => top234,
-    ],
-    (bets, selection, top234) => isPriceButtonSelected(bets, selection, top234),
-  );
 }
 
 export function productGroupRecordOf(productGroupId: string): StaticProductGroup | undefined {
