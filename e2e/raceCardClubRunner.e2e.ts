@@ -18,8 +18,9 @@ type Field = {
   };
 };
 
-// An open race with one of the club's runners still in its field, found as any client finds them.
-async function raceWithClubRunner(brand: BrandSlug): Promise<{race: RaceSummary; number: number}> {
+// An open race with one of the club's runners or more still in its field, and their numbers, found as
+// any client finds them.
+async function raceWithClubRunner(brand: BrandSlug): Promise<{race: RaceSummary; numbers: number[]}> {
   const club = await stackGraphQL<{racingClubRunners: {edges: {node: {racingRunnerId: string}}[]}}>(
     '{ racingClubRunners(first: 60) { edges { node { racingRunnerId } } } }',
     brand,
@@ -35,10 +36,10 @@ async function raceWithClubRunner(brand: BrandSlug): Promise<{race: RaceSummary;
       brand,
     );
     // A scratched runner's row stands in struck through, without the runner's marks.
-    const entrant = field.race.finalFieldMarket.nodes[0]?.entrantsConnection.nodes.find(
-      node => clubRunners.has(node.runner.id) && !node.isScratched,
-    );
-    if (entrant) return {race, number: entrant.number};
+    const numbers = (field.race.finalFieldMarket.nodes[0]?.entrantsConnection.nodes ?? [])
+      .filter(node => clubRunners.has(node.runner.id) && !node.isScratched)
+      .map(node => node.number);
+    if (numbers.length > 0) return {race, numbers};
   }
   throw new Error('No open race has one of the club’s runners');
 }
@@ -47,17 +48,19 @@ describe.skipIf(!browserAvailable())("the racing club's runners on the race card
   const session = useBrowserSession();
 
   it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
-    'marks the club’s runner in its row, and no other (%s)',
+    'marks the club’s runners in their rows, and no other (%s)',
     async brand => {
       await changeConfigDocument(brand, {domain: {features: {'racing-club-runner-member-icon': true}}});
-      const {race, number} = await raceWithClubRunner(brand);
+      const {race, numbers} = await raceWithClubRunner(brand);
       const {page, pageErrors} = await session.open(brand);
       await openRaceCard(page, race);
       const marked = layer(page).getByTestId('racing-club-runner-icon');
-      await expect.poll(() => marked.count(), {timeout: 20_000}).toBe(1);
-      const row = layer(page).getByTestId(`race-runner-details-${number}`);
-      expect(await row.locator('..').getByTestId('racing-club-runner-icon').count()).toBe(1);
-      await marked.scrollIntoViewIfNeeded();
+      await expect.poll(() => marked.count(), {timeout: 20_000}).toBe(numbers.length);
+      for (const number of numbers) {
+        const row = layer(page).getByTestId(`race-runner-details-${number}`);
+        expect(await row.locator('..').getByTestId('racing-club-runner-icon').count()).toBe(1);
+      }
+      await marked.first().scrollIntoViewIfNeeded();
       await screenshot(page, `race-card-club-runner-${brand}`);
       expect(pageErrors).toEqual([]);
     },
