@@ -1,8 +1,8 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {brandUrl, browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
-import {openRaceCard, type RaceSummary, stackGraphQL} from './racingPages';
+import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+import {nextRaceSummaries, openRaceCard, type RaceSummary, stackGraphQL} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -28,9 +28,7 @@ async function raceWithClubRunner(brand: BrandSlug): Promise<{race: RaceSummary;
   const clubRunners = new Set(
     club.racingClubRunners.edges.map(edge => `RacingRunner:${edge.node.racingRunnerId}`),
   );
-  const answer = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
-  const {race_summaries} = (await answer.json()) as {race_summaries: Record<string, RaceSummary>};
-  for (const race of Object.values(race_summaries)) {
+  for (const race of await nextRaceSummaries(100, brand)) {
     const field = await stackGraphQL<Field>(
       `{ race(id: "RacingRace:${race.race_id}") { finalFieldMarket { nodes { entrantsConnection { nodes { number isScratched runner { id } } } } } } }`,
       brand,

@@ -3,13 +3,7 @@
 import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {
-  accessTokenOf,
-  brandUrl,
-  changeConfigDocument,
-  logInThroughHost,
-  type useBrowserSession,
-} from './harness';
+import {askGraphQLAs, changeConfigDocument, logInThroughHost, type useBrowserSession} from './harness';
 import {waitForHome} from './homePages';
 import {racingClock, racingClockReading, stackGraphQL} from './racingPages';
 
@@ -41,17 +35,13 @@ export type Ballot = {
 export const settle = (page: Page) => page.clock.runFor(600);
 
 async function memberBallots(brand: BrandSlug, filter: string): Promise<Ballot[]> {
-  const answer = await fetch(brandUrl(brand, '/graphql'), {
-    method: 'POST',
-    headers: {
-      authorization: `Bearer ${await accessTokenOf(brand, MEMBER)}`,
-      'content-type': 'application/json',
-    },
-    body: JSON.stringify({
-      query: `{ racingClubBallots(${filter}) { edges { node { id title status closeTime entry { id } } } } }`,
-    }),
-  });
-  const {data} = (await answer.json()) as {data: {racingClubBallots: {edges: {node: Ballot}[]}}};
+  const data = await askGraphQLAs<{racingClubBallots: {edges: {node: Ballot}[]}}>(
+    brand,
+    MEMBER,
+    `{ racingClubBallots(${filter}) { edges { node { id title status closeTime entry { id } } } } }`,
+    {},
+  );
+  if (!data) throw new Error("The stack answered no ballots for the club's member");
   return data.racingClubBallots.edges.map(edge => edge.node);
 }
 
