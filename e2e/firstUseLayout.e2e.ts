@@ -6,7 +6,15 @@ import {CategoryId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {openRacingHome, openSportsHome} from './homePages';
-import {beforeTheDaysFirstRace, latestOpenRace, layer, openLink, openRaceCard} from './racingPages';
+import {
+  beforeTheDaysFirstRace,
+  deviceDay,
+  latestOpenRace,
+  layer,
+  meetingAhead,
+  openLink,
+  openRaceCard,
+} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -140,7 +148,8 @@ describe.skipIf(!browserAvailable())('first screens laid out', () => {
   );
 
   it.each(BRANDS)('a horse meeting shows the yard-comments banner with its picture in %s', async brand => {
-    await beforeTheDaysFirstRace();
+    // The racing home lists the phone's today, which an earlier test's clock may have left behind.
+    await beforeTheDaysFirstRace(deviceDay(0));
     const {page, pageErrors} = await session.open(brand);
     const pictures: number[] = [];
     page.on('response', response => {
@@ -148,7 +157,7 @@ describe.skipIf(!browserAvailable())('first screens laid out', () => {
     });
     await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
     await openRacingHome(page);
-    const {meeting_name: meeting} = await latestOpenRace(brand, CategoryId.Horse);
+    const {name: meeting} = await meetingAhead('HORSE', {brand});
     await layer(page)
       .locator('[data-testid^="meeting-list-item-"]', {hasText: meeting})
       .first()

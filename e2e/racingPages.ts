@@ -180,9 +180,10 @@ export async function meetingAhead(
   throw new Error(`No ${category} meeting today or tomorrow has ${openRaces} open races ahead`);
 }
 
-// Half an hour before the racing day's first race, with the clock running: every meeting open.
-export async function beforeTheDaysFirstRace(): Promise<void> {
-  await racingClock({now: (await firstStartOf(await racingDay())) - 30 * 60_000, running: true});
+// Half an hour before the first race of a racing day (the clock's own, unless named), with the clock
+// running: every meeting open.
+export async function beforeTheDaysFirstRace(day?: string): Promise<void> {
+  await racingClock({now: (await firstStartOf(day ?? (await racingDay()))) - 30 * 60_000, running: true});
 }
 
 // A race of the code at home that jumps an hour or more from now: when the day's home racing is over,

@@ -76,6 +76,8 @@ export type BrandContext = RestFrameDeps & {
   configOverrides?: ConfigOverrides;
   logins: LoginThrottle;
   videoLinks: VideoLinks;
+  // The clients with an authenticated push socket open on this brand.
+  pushClients?: () => string[];
 };
 
 // A flag as this brand serves it now, the test's overrides included.
@@ -129,6 +131,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
       switches,
       context.configOverrides,
       context.logins,
+      context.pushClients,
     );
     sendJson(res, answer.status, answer.body);
     return;

@@ -38,7 +38,7 @@ import {changeSportsClock, sportsClock, sportsClockAnswer} from './sports/sports
 import {stackSportsWorld} from './sports/stackSportsWorld';
 import {stackFaults} from './stackFaults';
 import {parseSwitchChange, type StackSwitches} from './stackSwitches';
-import {findTestUser} from './testUsers';
+import {findTestUser, findTestUserById} from './testUsers';
 import {stackToolbox} from './toolbox/stackToolbox';
 import {changeBalance} from './wallet/balanceControl';
 import {DepositError} from './wallet/DepositError';
@@ -65,7 +65,8 @@ import {
 // coupon (and pushes its owner an offers summary); "/__stack/deposit-limit-lock" locks or unlocks a
 // test user's deposit limits ({username, locked}); "/__stack/group-chat/message" posts a text as a
 // test user into a group channel they are in ({username, channel_url, text}), and
-// "/__stack/group-chat/connections" lists the test users with a chat socket open; "/__stack/reset" undoes all,
+// "/__stack/group-chat/connections" lists the test users with a chat socket open, and
+// "/__stack/push/connections" those with an authenticated push socket open; "/__stack/reset" undoes all,
 // failed logins and the experiment variants set through "/rest/v1/experiments/set-variant" included.
 // Every post is JSON (an empty body will do for the reset).
 export async function handleControl(
@@ -75,6 +76,7 @@ export async function handleControl(
   switches: StackSwitches,
   configOverrides?: ConfigOverrides,
   logins?: LoginThrottle,
+  pushClients: () => string[] = () => [],
 ): Promise<JsonAnswer> {
   if (pathname === '/__stack/switches') {
     if (req.method === 'GET') return {status: 200, body: switches.all()};
@@ -216,6 +218,11 @@ export async function handleControl(
   if (pathname === '/__stack/group-chat/connections') {
     if (req.method !== 'GET') throw new HttpError(405, 'method-not-allowed', 'Use GET', {allow: 'GET'});
     return {status: 200, body: {connected: stackGroupChat.connectedUsernames(portBrand)}};
+  }
+  if (pathname === '/__stack/push/connections') {
+    if (req.method !== 'GET') throw new HttpError(405, 'method-not-allowed', 'Use GET', {allow: 'GET'});
+    const names = pushClients().flatMap(clientId => findTestUserById(clientId)?.username ?? []);
+    return {status: 200, body: {connected: names}};
   }
   // A member's view of a group's last message, as their group list reads it.
   if (pathname === '/__stack/group-chat/last-message') {

@@ -161,6 +161,7 @@ export async function startLocalStack(
           videoLinks,
           now,
           log,
+          pushClients: () => push.connectedClients(brand),
         }),
       );
       // A malformed request line or header gets a JSON 400 instead of a dropped connection.

@@ -307,6 +307,20 @@ describe('the authenticated channel', () => {
     expect(alexMessages.map(message => message.data.balance)).toEqual([250, 240]);
   });
 
+  it('lists the clients with an authenticated socket open, on its brand only', async () => {
+    const connections = async (brand: Brand) => {
+      const answer = await fetch(new URL('/__stack/push/connections', stack.urls[brand]));
+      return ((await answer.json()) as {connected: string[]}).connected;
+    };
+    await connected(open('/push'));
+    await connected(open('/push-authenticated', {token: await tokenOf(alex)}));
+    await connected(open('/push-authenticated', {token: await tokenOf(alex)}));
+    expect(await connections('varrowby')).toEqual([alex.username]);
+    expect(await connections('tiko')).toEqual([]);
+    for (const socket of sockets.splice(0)) socket.disconnect();
+    await expect.poll(() => connections('varrowby')).toEqual([]);
+  });
+
   it('tells a signed-up client its identity match as it listens, on its own channel only', async () => {
     const record = checkRegistration(
       {

@@ -63,6 +63,8 @@ export type PushGateway = {
   publishBalance(brand: BrandSlug, clientId: string, balance: PushBalance): void;
   // A message for one client's own sockets on a brand, such as the outcome of a held bet.
   publishToClient(brand: BrandSlug, clientId: string, topic: string, data: unknown): void;
+  // The clients with an authenticated socket open on a brand: only they hear what is published to them.
+  connectedClients(brand: BrandSlug): string[];
   close(): Promise<void>;
 };
 
@@ -372,6 +374,11 @@ export function createPushGateway(options: PushGatewayOptions): PushGateway {
         .get(brand)
         ?.authenticated.to(ownerRoom(clientId))
         .emit(PushWireEvent.Push, {...splitTopic(topic), data});
+    },
+    connectedClients(brand) {
+      const sockets = gateways.get(brand)?.authenticated.sockets.values() ?? [];
+      const owners = new Set([...sockets].map(socket => (socket.data.owner as VerifiedToken).clientId));
+      return [...owners].sort();
     },
     async close() {
       clearInterval(timer);
