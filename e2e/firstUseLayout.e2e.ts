@@ -8,6 +8,7 @@ import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harne
 import {openRacingHome, openSportsHome} from './homePages';
 import {
   beforeTheDaysFirstRace,
+  beforeTheFirstRaceOf,
   deviceDay,
   latestOpenRace,
   layer,
@@ -149,7 +150,7 @@ describe.skipIf(!browserAvailable())('first screens laid out', () => {
 
   it.each(BRANDS)('a horse meeting shows the yard-comments banner with its picture in %s', async brand => {
     // The racing home lists the phone's today, which an earlier test's clock may have left behind.
-    await beforeTheDaysFirstRace(deviceDay(0));
+    await beforeTheFirstRaceOf(deviceDay(0));
     const {page, pageErrors} = await session.open(brand);
     const pictures: number[] = [];
     page.on('response', response => {

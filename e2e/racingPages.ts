@@ -180,10 +180,14 @@ export async function meetingAhead(
   throw new Error(`No ${category} meeting today or tomorrow has ${openRaces} open races ahead`);
 }
 
-// Half an hour before the first race of a racing day (the clock's own, unless named), with the clock
-// running: every meeting open.
-export async function beforeTheDaysFirstRace(day?: string): Promise<void> {
-  await racingClock({now: (await firstStartOf(day ?? (await racingDay()))) - 30 * 60_000, running: true});
+// Half an hour before a racing day's first race, with the clock running: every meeting open.
+export async function beforeTheFirstRaceOf(day: string): Promise<void> {
+  await racingClock({now: (await firstStartOf(day)) - 30 * 60_000, running: true});
+}
+
+// The same on the racing clock's own day; hooks take it as their callback, so it takes no argument.
+export async function beforeTheDaysFirstRace(): Promise<void> {
+  await beforeTheFirstRaceOf(await racingDay());
 }
 
 // A race of the code at home that jumps an hour or more from now: when the day's home racing is over,
