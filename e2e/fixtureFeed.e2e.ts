@@ -244,6 +244,8 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
       await screenshot(after.page, `fixture-feed-private-bet-to-follower-${brand}`);
       for (const opened of [before, requested, after]) expect(opened.pageErrors).toEqual([]);
     },
+    // Three phones boot and log in, one after another: three tests' worth on a slow machine.
+    120_000,
   );
 
   it.each<BrandSlug>(['tiko', 'zolna'])(

@@ -84,7 +84,15 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
         '[data-testid="quick-multi-fav-race"]:has([data-testid="event_countdown"]) [data-testid^="price-button-"][data-testid$="-940b8704-e497-4a76-b390-00918ff7d282"]',
       );
       await expect.poll(() => winButtons.count(), {timeout: 20_000}).toBeGreaterThan(1);
-      const prices = [await winButtons.nth(0).textContent(), await winButtons.nth(1).textContent()];
+      // On a slow page a button can be drawn before its price.
+      const decimal = (text: string | null) => Number(text?.match(/\d+\.\d\d/)?.[0]);
+      const shownPrices = () => Promise.all([0, 1].map(index => winButtons.nth(index).textContent()));
+      await expect
+        .poll(async () => (await shownPrices()).every(text => !Number.isNaN(decimal(text))), {
+          timeout: 20_000,
+        })
+        .toBe(true);
+      const prices = await shownPrices();
       await winButtons.nth(0).click();
       await expect.poll(() => visible(page, 'betslip-screen'), {timeout: 20_000}).toBe(true);
       await layer(page).getByTestId('betslip-close').click();
@@ -103,7 +111,6 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
       await layer(page).getByText('BET NOW', {exact: false}).first().click();
       const multiOdds = layer(page).getByTestId('multi-odds').first();
       await expect.poll(() => multiOdds.isVisible(), {timeout: 20_000}).toBe(true);
-      const decimal = (text: string | null) => Number(text?.match(/\d+\.\d\d/)?.[0]);
       const product = prices.map(decimal).reduce((a, b) => a * b, 1);
       // On a busy machine the card can show before its odds are worked out.
       await expect
