@@ -1,12 +1,11 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/platform/env/brands';
 import {postGroupMessageAs} from './groupModePages';
 import {
-  brandUrl,
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
+  openSockets,
   screenshot,
   useBrowserSession,
 } from './harness';
@@ -37,11 +36,6 @@ function unreadCountRead(page: Page): () => boolean {
   return () => answered;
 }
 
-async function chatConnections(brand: BrandSlug): Promise<string[]> {
-  const answer = await fetch(brandUrl(brand, '/__stack/group-chat/connections'));
-  return ((await answer.json()) as {connected: string[]}).connected;
-}
-
 // The host hears the unread count on the Australian brands; the New Zealand ones, which bet in play, keep
 // the count to themselves.
 describe.runIf(browserAvailable())('group chat', () => {
@@ -54,7 +48,7 @@ describe.runIf(browserAvailable())('group chat', () => {
       const {page, pageErrors} = await session.open(brand);
       const countRead = unreadCountRead(page);
       await logInThroughHost(page, 'sam.punter');
-      await expect.poll(() => chatConnections(brand), WAIT).toEqual(['sam.punter']);
+      await expect.poll(() => openSockets(brand, 'group-chat'), WAIT).toEqual(['sam.punter']);
       await expect.poll(countRead, WAIT).toBe(true);
       await expect.poll(() => unreadShown(page), WAIT).toBe('0');
 
@@ -71,7 +65,7 @@ describe.runIf(browserAvailable())('group chat', () => {
 
       // Logging out ends the chat connection.
       await page.getByTestId('host-logout').click();
-      await expect.poll(() => chatConnections(brand), WAIT).toEqual([]);
+      await expect.poll(() => openSockets(brand, 'group-chat'), WAIT).toEqual([]);
       expect(pageErrors).toEqual([]);
     },
   );

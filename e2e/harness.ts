@@ -267,6 +267,13 @@ export async function askAsClient(
   return (await answer.json()) as Record<string, unknown>;
 }
 
+// The test users with a socket open on one of the stack's channels: the group chat's, or the push
+// gateway's authenticated one. A message sent to a user before their socket opens reaches nobody.
+export async function openSockets(brand: BrandSlug, channel: 'group-chat' | 'push'): Promise<string[]> {
+  const answer = await fetch(brandUrl(brand, `/__stack/${channel}/connections`));
+  return ((await answer.json()) as {connected: string[]}).connected;
+}
+
 // A GraphQL call of the client's own, as another device of theirs would make it.
 export async function askGraphQLAs<T>(
   brand: BrandSlug,

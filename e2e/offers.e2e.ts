@@ -6,6 +6,7 @@ import {
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
+  openSockets,
   screenshot,
   useBrowserSession,
 } from './harness';
@@ -20,16 +21,11 @@ const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const shown = (page: Page, testId: string) => page.getByTestId(testId).first().isVisible();
 
-async function pushConnections(brand: BrandSlug): Promise<string[]> {
-  const answer = await fetch(brandUrl(brand, '/__stack/push/connections'));
-  return ((await answer.json()) as {connected: string[]}).connected;
-}
-
 // The operator's offer engine gives the user a coupon; the stack pushes its owner a summary. That
 // summary reaches only an open authenticated socket, which the app opens a little after the login:
 // a coupon issued before would stay unseen until the app reads the coupons again.
 async function issueCoupon(brand: BrandSlug, body: {username: string; value: number}): Promise<{id: string}> {
-  await expect.poll(() => pushConnections(brand), {timeout: 30_000}).toContain(body.username);
+  await expect.poll(() => openSockets(brand, 'push'), {timeout: 30_000}).toContain(body.username);
   const answer = await fetch(brandUrl(brand, '/__stack/offers/coupon'), {
     method: 'POST',
     headers: {'content-type': 'application/json'},
