@@ -7,7 +7,7 @@ import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {findTestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
 import {ACCOUNT_TRANSACTIONS_PAGE_SIZE, accountTransactionsOf, boundsOf} from './accountStatementResolvers';
-import {membershipPeriodsOf} from './graphqlCatalogue';
+import {membershipPeriodsOf, monthlyPotsOf} from './graphqlCatalogue';
 
 const stack = setUpTestStack();
 
@@ -96,4 +96,23 @@ describe('membership periods', () => {
     expect(listed.map(period => [period.title, period.startDate, period.endDate])).toEqual(periods);
     expect(new Set(listed.map(period => period.key)).size).toBe(listed.length);
   });
+});
+
+describe('monthly pots', () => {
+  const pot = {id: 'p1', name: 'Cup Day Pot', status: 'ACTIVE', type: 'SHORT', role: 'OWNER'};
+  const current = [{...pot, contribution: 10, returns: 0}];
+  const user = findTestUser('alex.tester');
+
+  it.each([
+    ['UTC', '2026-12', '2026-11'],
+    ['Australia/Sydney', '2027-01', '2026-12'],
+  ])(
+    "fall in the months of the client's calendar (%s) on New Year's morning in Sydney",
+    (zone, now, before) => {
+      const months = monthlyPotsOf(user as never, Date.parse('2026-12-31T13:02:00Z'), current, zone).map(
+        listed => listed.month,
+      );
+      expect([months[0], months[1]]).toEqual([now, before]);
+    },
+  );
 });

@@ -2,6 +2,7 @@
 // seed and the stack's start hour, so every run and every test sees the same answers.
 
 import {createHash} from 'node:crypto';
+import {TZDate} from '@date-fns/tz';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
@@ -609,14 +610,16 @@ export function membershipPeriodsOf(potId: string, monthStart: Date, split: bool
   });
 }
 
-// This month's pots are the client's pots in the pot book; the months before are closed ones.
+// This month's pots are the client's pots in the pot book; the months before are closed ones. The
+// months are the client's calendar's, as its statements are: Sydney may be in a new month before UTC.
 export function monthlyPotsOf(
   user: TestUser,
   startedAt: number,
   current: readonly CurrentPotMembership[] = [],
+  timeZone = 'UTC',
 ) {
-  const start = new Date(startedAt);
-  const thisMonth = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth(), 1));
+  const zoned = new TZDate(startedAt, timeZone);
+  const thisMonth = new Date(Date.UTC(zoned.getFullYear(), zoned.getMonth(), 1));
   const now = current.map(pot => {
     const id = toGlobalId('GroupBetGroupMembership', `${user.clientId}-pot-${pot.id}`);
     return {
@@ -631,7 +634,7 @@ export function monthlyPotsOf(
       membershipPeriods: membershipPeriodsOf(id, thisMonth, false),
     };
   });
-  return [...now, ...closedPotsOf(user, start)];
+  return [...now, ...closedPotsOf(user, thisMonth)];
 }
 
 function closedPotsOf(user: TestUser, start: Date) {

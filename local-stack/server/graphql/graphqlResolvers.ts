@@ -2,6 +2,7 @@
 
 import {GraphQLError} from 'graphql';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {clientTimeZoneOf} from '../account/ClientConditions';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {blackbookResolvers} from '../blackbook/blackbookResolvers';
 import {personalisedPromotionOf} from '../content/personalisedPromotions';
@@ -335,6 +336,7 @@ export const rootValue = {
           signedIn(context),
           context.state.startedAt,
           stackPots.membershipsOf(context.brand, signedIn(context).clientId),
+          clientTimeZoneOf(context.brand),
         ),
         first ?? 10,
         after,

@@ -20,7 +20,13 @@ import {createGalleryStore} from './BetShareCardsSection';
 
 const ME = 'gallery-me';
 const HOUR = 3_600_000;
-const NOW = Date.now();
+// The messages span forty minutes of one day after a question of the day before; close after midnight
+// they are set just before it, so the list shows one change of day at any hour.
+const NOW = (() => {
+  const now = Date.now();
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  return now - midnight < HOUR ? midnight - 60_000 : now;
+})();
 const IN_AN_HOUR = new Date(NOW + HOUR).toISOString();
 
 const members = [
