@@ -1,7 +1,7 @@
 // The betslip's single items under a pushed price map: 12 singles, a batch that moves the win prices
-// of 5 of them. Only the items of the moved bets draw, once each, with their new odds (their tools too,
-// which read the other bets beside their own); the list keeps
-// its sections, and a map none of the bets hold is not dispatched at all.
+// of 5 of them. Only the items of the moved bets draw, once each, with their new odds; their tools,
+// which no price decides, do not draw again. The list keeps its sections, and a map none of the bets
+// hold is not dispatched at all.
 import {configureStore} from '@reduxjs/toolkit';
 import {act, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
@@ -14,7 +14,7 @@ import {appSlice} from '#/core/state/appSlice';
 import {withBetslipUiState} from '#/core/state/betslipUiState';
 import {settingsReducer} from '#/core/state/settingsSlice';
 import {setStoreReference} from '#/core/state/storeReference';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
 
 const draws = vi.hoisted(() => new Map<string, number>());
@@ -98,12 +98,7 @@ describe('a pushed price map on the betslip', () => {
         await nextFrame();
       });
       expect(Object.fromEntries(draws)).toEqual(
-        Object.fromEntries(
-          bets.slice(0, MOVED).flatMap(bet => [
-            [bet.id, 1],
-            [`tools ${bet.id}`, 1],
-          ]),
-        ),
+        Object.fromEntries(bets.slice(0, MOVED).map(bet => [bet.id, 1])),
       );
       expect(shownOdds()).toEqual(bets.map((_, index) => (index < MOVED ? decimal.toFixed(2) : '3.50')));
       expect(preview(store.getState() as never)).toBe(sections);
@@ -124,6 +119,13 @@ describe('a pushed price map on the betslip', () => {
     });
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(Object.fromEntries(draws)).toEqual({});
+
+    // Any other change of a bet draws its tools again.
+    draws.clear();
+    act(() => {
+      store.dispatch(betslipActions.updateStake(bets[0]?.id as string, 5));
+    });
+    expect(draws.get(`tools ${bets[0]?.id}`)).toBe(1);
     stop();
   });
 });

@@ -75,6 +75,45 @@ export function heldPriceKeys(bets: readonly Bet[]): Set<string> {
   return keys;
 }
 
+// Whether two states of a bet differ at most in what `pushPricingPrices` writes: the odds of its
+// product group's win and place types and of its selections.
+type Alike = (key: string, before: unknown, after: unknown) => boolean;
+
+function sameFieldsBut(
+  before: Record<string, unknown>,
+  after: Record<string, unknown>,
+  alike: Alike,
+): boolean {
+  const keys = Object.keys(before);
+  if (keys.length !== Object.keys(after).length) return false;
+  return keys.every(
+    key => Object.hasOwn(after, key) && (before[key] === after[key] || alike(key, before[key], after[key])),
+  );
+}
+
+const oddsOnly: Alike = key => key === 'odds';
+
+function sameButOdds(before: unknown, after: unknown): boolean {
+  if (!Array.isArray(before) || !Array.isArray(after) || before.length !== after.length) return false;
+  return before.every(
+    (record, index) =>
+      record === after[index] ||
+      (isRecord(record) && isRecord(after[index]) && sameFieldsBut(record, after[index], oddsOnly)),
+  );
+}
+
+const typeOdds: Alike = (key, before, after) =>
+  (key === 'win_product_types' || key === 'place_product_types') && sameButOdds(before, after);
+
+const betOdds: Alike = (key, before, after) =>
+  key === 'productGroup'
+    ? isRecord(before) && isRecord(after) && sameFieldsBut(before, after, typeOdds)
+    : key === 'selections' && sameButOdds(before, after);
+
+export function movedOnlyInPushedOdds(before: unknown, after: unknown): boolean {
+  return before === after || (isRecord(before) && isRecord(after) && sameFieldsBut(before, after, betOdds));
+}
+
 export function pushPricingPrices(state: BetslipStoreState, prices: PriceMap | undefined): void {
   if (!isRecord(prices) || Object.keys(prices).length === 0) return;
   for (const bet of state.bets) {

@@ -1,13 +1,14 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
-import {renderHook} from '@testing-library/react';
+import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
-import {Provider} from 'react-redux';
+import {Provider, useSelector} from 'react-redux';
 import {afterEach, describe, expect, it} from 'vitest';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
-import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
+import {pushPricingPrices} from '#/packages/betslip/push/pushActions';
+import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipWith, priceKey, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
 import {installToolboxAccess} from './toolboxAccess';
 import {
   type BetToolStatus,
@@ -183,14 +184,14 @@ describe('each tool hook', () => {
   });
 });
 
-describe('a tool used on the event by another bet', () => {
-  const usingBackUp = () =>
-    fixed({
-      eventId: 'race',
-      productTypeId: ProductTypeId.FixedWinBackup,
-      consumingTool: Product.BackUp,
-    } as never);
+const usingBackUp = () =>
+  fixed({
+    eventId: 'race',
+    productTypeId: ProductTypeId.FixedWinBackup,
+    consumingTool: Product.BackUp,
+  } as never);
 
+describe('a tool used on the event by another bet', () => {
   it('stays on the bet using it and leaves the other bet of that race', () => {
     withBalance(1);
     const using = usingBackUp();
@@ -231,6 +232,42 @@ describe('the status lists', () => {
     const first = result.current;
     rerender();
     expect(result.current).toBe(first);
+  });
+
+  it("work a single's tools out again on any change of the slip but a pushed price", () => {
+    let asked = 0;
+    uninstall = installToolboxAccess({
+      balanceOf: () => {
+        asked += 1;
+        return 1;
+      },
+    });
+    const using = usingBackUp();
+    const other = fixed({eventId: 'race'});
+    const {store, result} = render([using, other], () =>
+      useSingleBetToolStatuses(
+        useSelector(
+          (root: {betslip: {bets: BetslipBet[]}}) =>
+            root.betslip.bets.find(bet => bet.id === other.id) as BetslipBet,
+        ),
+      ),
+    );
+    const backUp = () => result.current.find(status => status.product === Product.BackUp);
+    expect(backUp()?.show).toBe(false);
+    const [first, before] = [result.current, asked];
+    act(() => {
+      store.dispatch(
+        pushPricingPrices({
+          [priceKey(other.entrantId as string, ProductTypeId.FixedWin)]: {odds: {decimal: 9}},
+        }),
+      );
+    });
+    expect(store.getState().betslip.bets).not.toContain(other);
+    expect([result.current, asked]).toEqual([first, before]);
+    act(() => {
+      store.dispatch(betslipActions.removeBetById(using.id));
+    });
+    expect(backUp()?.show).toBe(true);
   });
 
   it('give a multi its boost and rescue', () => {

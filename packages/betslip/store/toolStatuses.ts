@@ -27,6 +27,7 @@ import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/typ
 import {isBetBettable} from '#/packages/betslip/model/validity';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {SwitchCompatibleToolKeys} from '#/packages/toolbox/constants/toolKeys';
+import {priceSteadySelector, usePriceSteadyBet} from './priceSteady';
 import {type ToolboxAccess, toolbox} from './toolboxAccess';
 import {toolIsConsumedForEvent} from './toolReferenceSelectors';
 import type {WalletRootState} from './walletSlice';
@@ -303,6 +304,17 @@ type Rule = (bet: BetslipBet, context: ToolContext) => BetToolStatus;
 const useToolStatus = (bet: BetslipBet, rule: Rule): BetToolStatus =>
   useSelector((root: HookState) => rule(bet, toolContextOf(root, bet)), sameStatus);
 
+// A single's tools read nothing a pushed price writes, so a push neither works them out again nor
+// draws them.
+function useSingleToolStatus(bet: BetslipBet, rule: Rule): BetToolStatus {
+  const steady = usePriceSteadyBet(bet);
+  const select = useMemo(
+    () => priceSteadySelector((root: HookState) => rule(steady, toolContextOf(root, steady))),
+    [steady, rule],
+  );
+  return useSelector(select, sameStatus);
+}
+
 const sameBase = (a: ToolStatusBase, b: ToolStatusBase) =>
   a.available === b.available &&
   a.consumable === b.consumable &&
@@ -328,12 +340,15 @@ export function useToolStatusSingles(
   );
 }
 
-const useSingleTool = (bet: BetslipBet, {product, groups, sports}: SingleTool) =>
-  useToolStatusSingles(bet, product, groups, sports);
+const SINGLE_TOOL_RULES = new Map<SingleTool, Rule>(
+  Object.values(SINGLE_TOOLS).map(tool => [tool, (bet, context) => singleToolStatus(bet, tool, context)]),
+);
+const useSingleTool = (bet: BetslipBet, tool: SingleTool) =>
+  useSingleToolStatus(bet, SINGLE_TOOL_RULES.get(tool) as Rule);
 
-export const usePriceBoostSingle = (bet: BetslipBet) => useToolStatus(bet, priceBoostSingle);
+export const usePriceBoostSingle = (bet: BetslipBet) => useSingleToolStatus(bet, priceBoostSingle);
 // The betslip's own tool status; racing's `useExclusiveOdds` lists the client's offers.
-export const useExclusiveOdds = (bet: BetslipBet) => useToolStatus(bet, exclusiveOdds);
+export const useExclusiveOdds = (bet: BetslipBet) => useSingleToolStatus(bet, exclusiveOdds);
 export const useBackUp = (bet: BetslipBet) => useSingleTool(bet, SINGLE_TOOLS.backUp);
 export const useExtraNudge = (bet: BetslipBet) => useSingleTool(bet, SINGLE_TOOLS.extraNudge);
 export const useBetBack = (bet: BetslipBet) => useSingleTool(bet, SINGLE_TOOLS.betBack);

@@ -20,6 +20,7 @@ import {
   getSingleBetMultiTypes,
   isPotFeatureEnabled,
   isPriceButtonSelected,
+  makeSelectIsPriceButtonSelectedInBetslip,
   removeSingleBetAnalytics,
 } from './priceButtonSingle';
 
@@ -107,6 +108,25 @@ describe('price button in the betslip', () => {
       top234,
     );
     expect(payloads.map(payload => payload.productGroupId)).toEqual(groups);
+  });
+
+  it("follows the slip's singles through a pushed price and after it", () => {
+    const select = makeSelectIsPriceButtonSelectedInBetslip();
+    const priced = (decimal: number) =>
+      single({
+        id: 'b1',
+        productGroup: {
+          product_group_id: ProductGroupId.Fixed,
+          win_product_types: [{product_type_id: P.FixedWin, priceKey: 'R:win', odds: {decimal}}],
+        },
+      });
+    const button = {...query(), productGroupId: ProductGroupId.Fixed};
+    const slip = (...bets: unknown[]) => ({betslip: {bets}}) as never;
+    expect(select(slip(priced(3)), button)).toBe(true);
+    expect(select(slip(priced(4)), button)).toBe(true);
+    expect(select(slip(), button)).toBe(false);
+    expect(select(slip(priced(4)), {...button, entrantId: 'other'})).toBe(false);
+    expect(select(slip(priced(4)), button)).toBe(true);
   });
 });
 

@@ -57,6 +57,7 @@ import type {
   PricedProductType,
   PriceMap,
 } from '#/packages/betslip/share/productGroupPricing';
+import {priceSteadySelector} from '#/packages/betslip/store/priceSteady';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
 import {
   getProductGroupById,
@@ -180,9 +181,10 @@ export function isPriceButtonSelected(
 type BetslipState = FeatureFlagRootState & {betslip?: {bets?: readonly BetLike[]}};
 const NO_BETS: readonly BetLike[] = [];
 
+// Which singles a slip holds is no price's doing: a push that moves their odds asks no button again.
 export function makeSelectIsPriceButtonSelectedInBetslip() {
   const selectIsFeatureEnabled = makeSelectIsFeatureEnabled();
-  return createSelector(
+  const select = createSelector(
     [
       (state: BetslipState) => !!state.config && selectIsFeatureEnabled(state, TOP_234_FLAG),
       (state: BetslipState) => state.betslip?.bets ?? NO_BETS,
@@ -190,6 +192,7 @@ export function makeSelectIsPriceButtonSelectedInBetslip() {
     ],
     (top234, bets, query) => isPriceButtonSelected(bets, query, top234),
   );
+  return priceSteadySelector(select);
 }
 
 const selectIsPriceButtonSelected = makeSelectIsPriceButtonSelectedInBetslip();

@@ -1,19 +1,32 @@
+import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {ToolDataLoader} from '#/app/features/toolbox';
 import {BetState, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {useBetFooter} from '#/packages/betslip/store/betFooter';
+import {usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetFooterToolButtons} from './BetFooterToolButtons';
 import {BetslipToolFooter} from './BetslipToolFooter';
+
+// No tool reads a pushed price, so the buttons draw again only when the bet changes otherwise.
+const FooterTools = memo(function FooterTools({bet}: {bet: BetslipBet}) {
+  return (
+    <ToolDataLoader
+      bet={bet}
+      render={tools => (tools ? <BetFooterToolButtons bet={bet} tools={tools} /> : null)}
+    />
+  );
+});
 
 // The bet's footer: the tools it may use while it can still change, the one it consumes, and its
 // messages (odds moved, placed, refused, …).
 export function BetslipItemFooter({bet}: {bet: BetslipBet}) {
   const theme = useTheme();
   const footer = useBetFooter(bet);
+  const steady = usePriceSteadyBet(bet);
   const tool =
     typeof bet.consumingTool === 'string' && bet.consumingTool !== Product.BonusCash
       ? bet.consumingTool
@@ -22,12 +35,7 @@ export function BetslipItemFooter({bet}: {bet: BetslipBet}) {
   if (!footer.showNotification && !tool && !editable) return null;
   return (
     <View style={styles.footer}>
-      {editable ? (
-        <ToolDataLoader
-          bet={bet}
-          render={tools => (tools ? <BetFooterToolButtons bet={bet} tools={tools} /> : null)}
-        />
-      ) : null}
+      {editable ? <FooterTools bet={steady} /> : null}
       {tool ? (
         <BetslipToolFooter
           activeTool={tool}
