@@ -1,7 +1,7 @@
 // Which toolbox entries are switched on for the user and the wallet in use.
-import {shallowEqual, useSelector} from 'react-redux';
 import {GroupBettingType} from '#/core/domain/groupBetting';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {Product} from '#/packages/betslip/model/enums';
 import {
   INELIGIBLE_TAKEDOWN_STATES,
@@ -67,8 +67,17 @@ export const longPotAwareFlag = (state: FlagState, name: string): boolean =>
 
 export type ToolboxEntryCheck = (entry: string) => boolean;
 
+// What the entries read: the flags (experiments land in `featureFlags` once fetched), the pot in use and
+// the client's address. A pushed price moves none of them.
+const ENABLED_ENTRY_PARTS: StateParts = (state: FlagState & {featureFlags?: unknown}) => [
+  state.config,
+  state.featureFlags,
+  state.groupBetting,
+  state.client,
+];
+
 export function useToolboxEnabledFlags(): ToolboxEntryCheck {
-  const entries = useSelector(selectEnabledEntries, shallowEqual);
+  const entries = usePartsSelector(ENABLED_ENTRY_PARTS, selectEnabledEntries, undefined);
   return entry => entries[entry] === true;
 }
 

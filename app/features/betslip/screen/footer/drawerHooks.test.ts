@@ -56,9 +56,12 @@ describe('finishing a placed betslip', () => {
     const {betslipWith} = await import('#/packages/betslip/slice/testBets');
     const {useHandleBetStatePlaced} = await import('./drawerHooks');
     const fixed = (state: unknown = {}) => state;
+    const placed = () => betslipWith([bet({state: BetState.Placed})]);
     const store = configureStore({
       reducer: combineReducers({
-        betslip: betslipReducer,
+        // Each finish follows a placement of its own.
+        betslip: (state: ReturnType<typeof betslipReducer> | undefined, action: {type: string}) =>
+          action.type === 'test/placed' ? placed() : betslipReducer(state, action),
         app: appSlice.reducer,
         user: userSlice.reducer,
         auth: fixed,
@@ -68,7 +71,7 @@ describe('finishing a placed betslip', () => {
       // A toast carries its press action, as the app's store allows.
       middleware: base => base({serializableCheck: false}),
       preloadedState: {
-        betslip: betslipWith([bet({state: BetState.Placed})]),
+        betslip: placed(),
         auth: {isLoggedIn: true, clientId: 'c1'},
         config: {domain: {features: {'group-mode': groupMode}}},
         groupModeChat: {groups: inAGroup ? [{url: 'g1'}] : []},
@@ -82,7 +85,10 @@ describe('finishing a placed betslip', () => {
     const wrapper = ({children}: {children: React.ReactNode}) =>
       createElement(Provider, {store, children: createElement(QueryClientProvider, {client, children})});
     const {result} = renderHook(() => useHandleBetStatePlaced(), {wrapper});
-    for (let i = 0; i < times; i += 1) result.current();
+    for (let i = 0; i < times; i += 1) {
+      if (i > 0) store.dispatch({type: 'test/placed'});
+      result.current();
+    }
     const state = store.getState() as {app: {toasts: {message?: string}[]}; betslip: {bets: unknown[]}};
     return {shares: state.app.toasts.filter(toast => toast.message === 'Share Bets').length, state};
   }

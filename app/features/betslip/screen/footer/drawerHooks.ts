@@ -85,7 +85,7 @@ export function useHandleBetStatePlaced({
   const dispatch = useDispatch();
   const isLoggedIn = useSelector((state: FooterRoot) => state.auth?.isLoggedIn === true);
   const groupMode = useGroupModeAvailability(isLoggedIn);
-  const bets = useSelector((state: FooterRoot) => state.betslip.bets);
+  // The bets are read when it runs: a subscription would draw the footer at every pushed price.
   return useCallback(() => {
     const current = rootState().betslip.bets;
     utils().tagManager?.addEvent(EventKey.BetslipClearBetslip, {
@@ -100,7 +100,7 @@ export function useHandleBetStatePlaced({
       dispatch(cancelConfirmingBets() as never);
     }
     invalidateExclusiveOddsQueries(current);
-    if (hasSharableBets(bets) && groupMode)
+    if (hasSharableBets(current) && groupMode)
       showShareBetsToast(hasChatGroups(rootState()), shareColours, shareRightElement);
-  }, [dispatch, bets, groupMode, shareColours, shareRightElement]);
+  }, [dispatch, groupMode, shareColours, shareRightElement]);
 }
