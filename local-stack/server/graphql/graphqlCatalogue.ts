@@ -615,8 +615,8 @@ export function membershipPeriodsOf(potId: string, monthStart: Date, split: bool
 export function monthlyPotsOf(
   user: TestUser,
   startedAt: number,
-  current: readonly CurrentPotMembership[] = [],
-  timeZone = 'UTC',
+  current: readonly CurrentPotMembership[],
+  timeZone: string,
 ) {
   const zoned = new TZDate(startedAt, timeZone);
   const thisMonth = new Date(Date.UTC(zoned.getFullYear(), zoned.getMonth(), 1));

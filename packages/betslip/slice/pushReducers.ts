@@ -75,15 +75,13 @@ export function heldPriceKeys(bets: readonly Bet[]): Set<string> {
   return keys;
 }
 
-// Whether two states of a bet differ at most in what `pushPricingPrices` writes: the odds of its
-// product group's win and place types and of its selections.
+// Whether two states differ at most in what `pushPricingPrices` writes: the odds of a bet's product
+// group's win and place types and of its selections.
 type Alike = (key: string, before: unknown, after: unknown) => boolean;
 
-function sameFieldsBut(
-  before: Record<string, unknown>,
-  after: Record<string, unknown>,
-  alike: Alike,
-): boolean {
+// The same own fields, each the same value or alike by `alike`.
+export function sameFieldsBut(before: unknown, after: unknown, alike: Alike): boolean {
+  if (!isRecord(before) || !isRecord(after)) return false;
   const keys = Object.keys(before);
   if (keys.length !== Object.keys(after).length) return false;
   return keys.every(
@@ -91,27 +89,37 @@ function sameFieldsBut(
   );
 }
 
-const oddsOnly: Alike = key => key === 'odds';
-
-function sameButOdds(before: unknown, after: unknown): boolean {
+function sameListsBy(before: unknown, after: unknown, same: (a: unknown, b: unknown) => boolean): boolean {
   if (!Array.isArray(before) || !Array.isArray(after) || before.length !== after.length) return false;
-  return before.every(
-    (record, index) =>
-      record === after[index] ||
-      (isRecord(record) && isRecord(after[index]) && sameFieldsBut(record, after[index], oddsOnly)),
-  );
+  return before.every((item, index) => item === after[index] || same(item, after[index]));
 }
+
+const oddsOnly: Alike = key => key === 'odds';
+const sameButOdds = (before: unknown, after: unknown) =>
+  sameListsBy(before, after, (a, b) => sameFieldsBut(a, b, oddsOnly));
 
 const typeOdds: Alike = (key, before, after) =>
   (key === 'win_product_types' || key === 'place_product_types') && sameButOdds(before, after);
 
 const betOdds: Alike = (key, before, after) =>
   key === 'productGroup'
-    ? isRecord(before) && isRecord(after) && sameFieldsBut(before, after, typeOdds)
+    ? sameFieldsBut(before, after, typeOdds)
     : key === 'selections' && sameButOdds(before, after);
 
 export function movedOnlyInPushedOdds(before: unknown, after: unknown): boolean {
-  return before === after || (isRecord(before) && isRecord(after) && sameFieldsBut(before, after, betOdds));
+  return before === after || sameFieldsBut(before, after, betOdds);
+}
+
+// The same for the whole betslip state: only its bets' pushed odds moved.
+export function betslipMovedOnlyInPushedOdds(before: unknown, after: unknown): boolean {
+  return (
+    before === after ||
+    sameFieldsBut(
+      before,
+      after,
+      (key, was, is) => key === 'bets' && sameListsBy(was, is, movedOnlyInPushedOdds),
+    )
+  );
 }
 
 export function pushPricingPrices(state: BetslipStoreState, prices: PriceMap | undefined): void {

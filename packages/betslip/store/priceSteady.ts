@@ -2,32 +2,15 @@
 // betslip's pushed odds changed: a market's busiest minute moves every leg's odds at each frame, and
 // each of those store changes would otherwise run every tool reader of every bet.
 import {useRef} from 'react';
-import {isRecord} from '#/core/utils/isRecord';
-import {movedOnlyInPushedOdds} from '#/packages/betslip/slice/pushReducers';
+import {
+  betslipMovedOnlyInPushedOdds,
+  movedOnlyInPushedOdds,
+  sameFieldsBut,
+} from '#/packages/betslip/slice/pushReducers';
 
-const sameBets = (before: unknown, after: unknown) =>
-  Array.isArray(before) &&
-  Array.isArray(after) &&
-  before.length === after.length &&
-  before.every((bet, index) => movedOnlyInPushedOdds(bet, after[index]));
-
-// Every part of the state the same record but the betslip's bets, and those alike but for their odds.
-function onlyPushedOddsMoved(before: unknown, after: unknown): boolean {
-  if (!isRecord(before) || !isRecord(after)) return false;
-  const keys = Object.keys(after);
-  if (keys.length !== Object.keys(before).length) return false;
-  return keys.every(key => {
-    if (before[key] === after[key]) return true;
-    if (key !== 'betslip') return false;
-    const [was, is] = [before[key], after[key]];
-    if (!isRecord(was) || !isRecord(is)) return false;
-    const parts = Object.keys(is);
-    return (
-      parts.length === Object.keys(was).length &&
-      parts.every(part => was[part] === is[part] || (part === 'bets' && sameBets(was[part], is[part])))
-    );
-  });
-}
+// Every part of the state the same record but the betslip, and that alike but for its bets' odds.
+const onlyPushedOddsMoved = (before: unknown, after: unknown) =>
+  sameFieldsBut(before, after, (key, was, is) => key === 'betslip' && betslipMovedOnlyInPushedOdds(was, is));
 
 let last: {root: unknown; token: object} = {root: undefined, token: {}};
 
