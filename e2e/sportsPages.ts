@@ -51,6 +51,22 @@ export async function matchInPlayWithVision(brand: BrandSlug): Promise<string> {
   return started.id as string;
 }
 
+// The sports world held in the first suspension window from now in which none of the match's markets
+// is suspended, the match still in play. A live market is suspended now and then, a window at a time,
+// and shows collapsed: in an unlucky window a test that scrolls through the markets finds too few to
+// scroll past the header. The stack's reset lets the world run again.
+export async function holdWithLiveMarketsOpen(brand: BrandSlug, eventId: string): Promise<void> {
+  const {SUSPENSION_WINDOW_MS} = await import('#/local-stack/server/sports/SportsWorld');
+  await holdSportsClock(brand);
+  for (let window = 0; window < 30; window += 1) {
+    const card = await eventCard(brand, eventId);
+    if (card.events[eventId]?.in_play !== true) break;
+    if (!Object.values(card.markets).some(market => market.is_suspended === true)) return;
+    await sportsClockAhead(brand, SUSPENSION_WINDOW_MS);
+  }
+  throw new Error(`No window of match ${eventId} in play has every market open`);
+}
+
 // An upcoming match with two open same-game-multi markets, whose shared same game multi the stack
 // names by the match's id.
 export async function sameGameMultiMatch(brand: BrandSlug): Promise<string> {

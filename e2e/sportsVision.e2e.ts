@@ -9,7 +9,7 @@ import {
   useBrowserSession,
 } from './harness';
 import {layer, openLink} from './racingPages';
-import {matchInPlayWithVision} from './sportsPages';
+import {holdWithLiveMarketsOpen, matchInPlayWithVision} from './sportsPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: matches in play.
@@ -44,6 +44,7 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'alex.tester');
       const eventId = await matchInPlayWithVision(brand);
+      await holdWithLiveMarketsOpen(brand, eventId);
       await openEvent(page, eventId);
 
       // Every market group open, the markets run past the screen; scrolled past the full header, the
