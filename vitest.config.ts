@@ -3,6 +3,11 @@ import {defineConfig} from 'vitest/config';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+// Every file runs in UTC, as on CI, whatever zone the machine is in: on a laptop in Sydney or Auckland
+// the files that read local days failed. A file that plays the phone's zone sets TZ itself. Set
+// before any worker starts, so each inherits it.
+process.env.TZ = 'UTC';
+
 // Files draw in a jsdom window; rules run in Node, without one. A file that draws is a .test.tsx; so
 // are the browser forms of modules (.web.test.ts) and the simulated host, which lives in the page.
 // These rule files mount hooks or reach for the document: in Node they fail at once on "document is
