@@ -1,9 +1,11 @@
 // @vitest-environment node
 // One month of the signed-in client's account movements, from the ledger, a page at a time.
+import {TZDate} from '@date-fns/tz';
 import {describe, expect, it} from 'vitest';
 import {AccountTransactionsDocument} from '#/app/features/zoruvu-zuvoza/statements/accountTransactions.generated';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
+import {clientTimeZoneOf} from '../account/ClientConditions';
 import {findTestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
 import {ACCOUNT_TRANSACTIONS_PAGE_SIZE, accountTransactionsOf, boundsOf} from './accountStatementResolvers';
@@ -24,9 +26,12 @@ describe('accountTransactions', () => {
     const clientId = findTestUser('sam.punter')?.clientId as string;
     for (let i = 1; i <= ACCOUNT_TRANSACTIONS_PAGE_SIZE + 2; i++)
       stackBalances.set('varrowby', clientId, {balance: 100 + i});
-    // The month the ledger wrote them in, on the stack's own clock.
-    const at = new Date(stackBalances.entriesOf('varrowby', clientId).at(-1)?.at ?? 0);
-    const args = {year: at.getUTCFullYear(), month: at.getUTCMonth()};
+    // The month the ledger wrote them in, on the stack's own clock, in the client's calendar.
+    const at = new TZDate(
+      stackBalances.entriesOf('varrowby', clientId).at(-1)?.at ?? 0,
+      clientTimeZoneOf('varrowby'),
+    );
+    const args = {year: at.getFullYear(), month: at.getMonth()};
     const first = accountTransactionsOf('varrowby', clientId, {...args, page: 1});
     const second = accountTransactionsOf('varrowby', clientId, {...args, page: 2});
     expect([first.nodes.length, first.pageInfo.hasNextPage]).toEqual([ACCOUNT_TRANSACTIONS_PAGE_SIZE, true]);

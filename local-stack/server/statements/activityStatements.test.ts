@@ -1,7 +1,9 @@
 // @vitest-environment node
 // Activity statements: the months that hold one, signed links that open outside the app, and the
 // month's document adding up in cents.
+import {TZDate} from '@date-fns/tz';
 import {describe, expect, it} from 'vitest';
+import {clientTimeZoneOf} from '../account/ClientConditions';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
@@ -108,8 +110,12 @@ describe('through the stack', () => {
       'UNAUTHENTICATED',
     );
     stackBalances.set('varrowby', sam.clientId, {balance: 25});
-    const month = new Date(stackBalances.entriesOf('varrowby', sam.clientId).at(-1)?.at ?? 0);
-    const id = `${month.getUTCFullYear()}${String(month.getUTCMonth() + 1).padStart(2, '0')}`;
+    // The month of the movement in the client's calendar, as the statements go.
+    const month = new TZDate(
+      stackBalances.entriesOf('varrowby', sam.clientId).at(-1)?.at ?? 0,
+      clientTimeZoneOf('varrowby'),
+    );
+    const id = `${month.getFullYear()}${String(month.getMonth() + 1).padStart(2, '0')}`;
     const list = await askStackGraphQL(stack, 'varrowby', LIST, {period}, sam);
     expect(list.data?.accountActivitySummaries.nodes).toContainEqual(expect.objectContaining({id}));
 
