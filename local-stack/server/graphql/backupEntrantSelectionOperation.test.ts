@@ -28,9 +28,11 @@ describe('BackupEntrantSelectionScreen', () => {
     });
     expect(body.errors).toBeUndefined();
     const [market] = ((body.data as {race: Answer}).race as Answer).finalFieldMarket.nodes;
-    const [first] = market?.entrants.nodes ?? [];
+    const entrants = market?.entrants.nodes ?? [];
+    // A scratched runner has no price: the first still running.
+    const first = entrants.find(entrant => !entrant.isScratched);
     if (!market || !first) throw new Error('no field');
-    expect(typeof first.isScratched).toBe('boolean');
+    expect(entrants.every(entrant => typeof entrant.isScratched === 'boolean')).toBe(true);
     expect(first.form.jockey.name).toBeTruthy();
     const plainId = fromGlobalId(first.id).id;
     expect(market.prices.map(price => price.id)).toContain(`${plainId}:${Racing.ProductTypeId.FixedWin}:`);

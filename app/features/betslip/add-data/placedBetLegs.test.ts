@@ -186,7 +186,8 @@ describe('the bettable singles of placed legs under pushed prices', () => {
     core.getters = getters();
     const store = configureStore({reducer: {pricing: pricingSlice.reducer}});
     const wrapper = ({children}: {children?: ReactNode}) => createElement(Provider, {store, children});
-    const betLegs = [leg()];
+    // The hook reads the clock: the leg's race closes ten minutes after the file's now.
+    const betLegs = [leg({eventClose: {seconds: Math.floor(Date.now() / 1000) + 600}})];
     let renders = 0;
     const {result} = renderHook(
       () => {

@@ -14,6 +14,7 @@ import type {PushClient} from '#/core/plugins/pushClient';
 import {initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {fakePushClient} from '#/core/push/testing/fakePushClient';
 import {mountStoreParts, store} from '#/core/state/store';
+import {shiftDate} from '#/local-stack/server/racing/racingDay';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
@@ -205,9 +206,10 @@ describe('a race card against the local stack', () => {
 
   it('shows the placeholder until the race loads, then its track surface and start', async () => {
     const now = stackRacingWorld.now();
-    const race = stackRacingWorld
-      .day(stackRacingWorld.today())
-      .meetings.filter(meeting => meeting.categoryId === CategoryId.Harness)
+    // Some days hold no harness meeting, and late at night today's have run: the first from today on.
+    const race = [0, 1, 2, 3, 4, 5, 6]
+      .flatMap(ahead => stackRacingWorld.day(shiftDate(stackRacingWorld.today(), ahead)).meetings)
+      .filter(meeting => meeting.categoryId === CategoryId.Harness)
       .flatMap(meeting => meeting.races)
       .find(candidate => candidate.jumpAt > now);
     if (!race) throw new Error('no harness race to come');
