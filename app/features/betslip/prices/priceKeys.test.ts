@@ -3,6 +3,7 @@ import {getAvailableTotes} from '#/core/domain/racing/productRules';
 import {ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {RacingWorld} from '#/local-stack/server/racing/RacingWorld';
+import {isActiveAt} from '#/local-stack/server/racing/results';
 import {fieldPrices} from '#/local-stack/server/racing/wireRecords';
 import {BRAND_COUNTRY, BRAND_SLUGS} from '#/platform/env/brands';
 import {
@@ -52,8 +53,10 @@ describe('tote prices of the stack, brand by brand', () => {
       const race = meeting?.races.at(-1);
       if (!meeting || !race) throw new Error(`the stack's day has no ${country} race`);
       const field = world.field(race);
-      const {prices} = fieldPrices({world, brand, now: race.jumpAt - 60_000, time: 'seconds'}, race, field);
-      const runner = field.runners[0];
+      const now = race.jumpAt - 60_000;
+      const {prices} = fieldPrices({world, brand, now, time: 'seconds'}, race, field);
+      // A scratched runner has no price: the first still running then.
+      const runner = field.runners.find((_runner, index) => isActiveAt(field, index, now));
       if (!runner) throw new Error('a field without runners');
       expect(Object.hasOwn(prices, getPricingKey(ProductTypeId.ToteWin, runner.id))).toBe(true);
       // What the brand's meeting runs: an Australian meeting has no New Zealand tote at all.
