@@ -6,7 +6,8 @@ import {SportsWorld} from './SportsWorld';
 import {sportsClock} from './sportsClock';
 import {sportsPromotionEntries} from './sportsPromotions';
 
-const NOW = Date.UTC(2026, 2, 7, 3);
+// The file's clock: the content service reads the stack's own sports world, laid out from it.
+const NOW = Date.now();
 
 describe('the promotions on sports events', () => {
   it('gives each featured match one promotion under its plain event id, ahead of the race promotions', () => {
