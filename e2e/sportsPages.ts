@@ -58,7 +58,7 @@ export async function matchInPlayWithVision(brand: BrandSlug): Promise<string> {
 export async function holdWithLiveMarketsOpen(brand: BrandSlug, eventId: string): Promise<void> {
   const {SUSPENSION_WINDOW_MS} = await import('#/local-stack/server/sports/SportsWorld');
   await holdSportsClock(brand);
-  for (let window = 0; window < 30; window += 1) {
+  for (let step = 0; step < 30; step += 1) {
     const card = await eventCard(brand, eventId);
     if (card.events[eventId]?.in_play !== true) break;
     if (!Object.values(card.markets).some(market => market.is_suspended === true)) return;
