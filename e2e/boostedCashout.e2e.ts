@@ -6,7 +6,7 @@ import {exclusiveOddsOffers} from '#/local-stack/server/racing/exclusiveOddsOffe
 import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
-import {tickIndexAt} from '#/local-stack/server/racing/results';
+import {isActiveAt, tickIndexAt} from '#/local-stack/server/racing/results';
 import type {RacePlan} from '#/local-stack/server/racing/worldTypes';
 import type {BrandSlug} from '#/platform/env/brands';
 import {
@@ -118,7 +118,11 @@ describe.skipIf(!browserAvailable())('cash out of a boosted bet', () => {
       );
     const [first, second] = meeting?.races.filter(race => race.jumpAt > now + 30 * 60_000) ?? [];
     if (!first || !second) throw new Error('No meeting with two open races');
-    const runner = (race: RacePlan) => world.field(race).runners[0]?.id ?? '';
+    // A scratched runner takes no bet: the first still running.
+    const runner = (race: RacePlan) => {
+      const field = world.field(race);
+      return field.runners.find((_runner, index) => isActiveAt(field, index, now))?.id ?? '';
+    };
     await place({
       client_bet_id: 'boosted-multi',
       stake: 10,
