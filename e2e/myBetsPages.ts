@@ -70,8 +70,8 @@ export async function placeUnderThePrice(
   throw new Error('No open race with a runner at 3.00 or more');
 }
 
-// A pending fixed-win single of the user's on the first runner of a race still open an hour ahead,
-// placed outside the page; its transaction id.
+// A pending fixed-win single of the user's on the first runner, not scratched, of a race still open an
+// hour ahead, placed outside the page; its transaction id.
 export async function placePendingSingle(
   brand: BrandSlug,
   username: string,
@@ -82,7 +82,7 @@ export async function placePendingSingle(
     for (const race of meeting.races) {
       const field = world.field(race);
       const cents = world.book(race, brand).ticks[tickIndexAt(field, now)]?.win[0] ?? 0;
-      if (race.jumpAt <= now + 3_600_000 || cents === 0) continue;
+      if (race.jumpAt <= now + 3_600_000 || cents === 0 || !isActiveAt(field, 0, now)) continue;
       return placeBet(brand, await accessTokenOf(brand, username), {
         client_bet_id: clientBetId,
         stake: 5,
