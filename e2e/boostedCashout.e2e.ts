@@ -6,7 +6,7 @@ import {exclusiveOddsOffers} from '#/local-stack/server/racing/exclusiveOddsOffe
 import {oddsOfCents} from '#/local-stack/server/racing/priceLadder';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
-import {isActiveAt, tickIndexAt} from '#/local-stack/server/racing/results';
+import {activeIndexes, tickIndexAt} from '#/local-stack/server/racing/results';
 import type {RacePlan} from '#/local-stack/server/racing/worldTypes';
 import type {BrandSlug} from '#/platform/env/brands';
 import {
@@ -121,7 +121,7 @@ describe.skipIf(!browserAvailable())('cash out of a boosted bet', () => {
     // A scratched runner takes no bet: the first still running.
     const runner = (race: RacePlan) => {
       const field = world.field(race);
-      return field.runners.find((_runner, index) => isActiveAt(field, index, now))?.id ?? '';
+      return field.runners[activeIndexes(field, now)[0] ?? -1]?.id ?? '';
     };
     await place({
       client_bet_id: 'boosted-multi',

@@ -3,7 +3,7 @@ import {getAvailableTotes} from '#/core/domain/racing/productRules';
 import {ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {RacingWorld} from '#/local-stack/server/racing/RacingWorld';
-import {isActiveAt} from '#/local-stack/server/racing/results';
+import {activeIndexes} from '#/local-stack/server/racing/results';
 import {fieldPrices} from '#/local-stack/server/racing/wireRecords';
 import {BRAND_COUNTRY, BRAND_SLUGS} from '#/platform/env/brands';
 import {
@@ -56,7 +56,7 @@ describe('tote prices of the stack, brand by brand', () => {
       const now = race.jumpAt - 60_000;
       const {prices} = fieldPrices({world, brand, now, time: 'seconds'}, race, field);
       // A scratched runner has no price: the first still running then.
-      const runner = field.runners.find((_runner, index) => isActiveAt(field, index, now));
+      const runner = field.runners[activeIndexes(field, now)[0] ?? -1];
       if (!runner) throw new Error('a field without runners');
       expect(Object.hasOwn(prices, getPricingKey(ProductTypeId.ToteWin, runner.id))).toBe(true);
       // What the brand's meeting runs: an Australian meeting has no New Zealand tote at all.
