@@ -156,6 +156,16 @@ vi.mock('#/app/features/racing/race-card/short-form/RunnerRowShortForm', async o
     },
   };
 });
+vi.mock('#/app/features/racing/race-card/runner-info/RaceRunnerDetails', async original => {
+  const module =
+    await original<typeof import('#/app/features/racing/race-card/runner-info/RaceRunnerDetails')>();
+  return {...module, RaceRunnerDetails: counting('RaceRunnerDetails')(module.RaceRunnerDetails)};
+});
+vi.mock('#/app/features/racing/race-card/runner-info/RunnerInfoHubParts', async original => {
+  const module =
+    await original<typeof import('#/app/features/racing/race-card/runner-info/RunnerInfoHubParts')>();
+  return {...module, RunnerFluctuations: counting('RunnerFluctuations')(module.RunnerFluctuations)};
+});
 vi.mock('#/app/features/racing/race-card/product-tabs/RaceProductTabBarItem', async original => {
   const module =
     await original<typeof import('#/app/features/racing/race-card/product-tabs/RaceProductTabBarItem')>();
@@ -390,11 +400,16 @@ describe('a pushed batch on the race card', () => {
     );
     expect(remarked.length).toBeGreaterThanOrEqual(2);
     expect(
-      Object.fromEntries(Object.entries(rowDraws).filter(([name]) => !name.startsWith('PriceButton'))),
+      // The details of a row whose market mover changed draw its mark.
+      Object.fromEntries(
+        Object.entries(rowDraws).filter(
+          ([name]) => !name.startsWith('PriceButton') && name !== 'RaceRunnerDetails',
+        ),
+      ),
     ).toEqual({RaceRunner: remarked.length});
 
     // A poll's answer in which three runners gained a fluctuation and nothing else moved: the list
-    // draws, and of the rows only those three.
+    // draws, and of the rows only those three, whose fluctuations draw and not their details.
     const changedRows = entrants
       .filter(entrant => !entrant.isScratched && entrant.fluctuations?.length)
       .slice(0, 3);
@@ -415,5 +430,7 @@ describe('a pushed batch on the race card', () => {
     await act(() => new Promise(done => setTimeout(done, 100)));
     expect(draws.get('FinalFieldMarketRunnerList')).toBe(1);
     expect(draws.get('RaceRunner')).toBe(changedRows.length);
+    expect(draws.get('RunnerFluctuations')).toBe(changedRows.length);
+    expect(draws.get('RaceRunnerDetails')).toBeUndefined();
   }, 30_000);
 });

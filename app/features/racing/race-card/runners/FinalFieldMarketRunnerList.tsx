@@ -35,7 +35,7 @@ import {OffScreenAsyncMountWrapper} from './OffScreenAsyncMountWrapper';
 import {DEFAULT_ENTRANT_LIST_ITEM_HEIGHT, INITIAL_NUM_OF_ENTRANTS_TO_RENDER} from './runnerListConstants';
 import type {RunnerSortSetting} from './runnerSorting';
 import {useRaceCardRunnerSorting} from './useRaceCardRunnerSorting';
-import {useMarkedEntrants, useRunnerMarks} from './useRunnerMarks';
+import {useEntrantBesidesFluctuations, useMarkedEntrants, useRunnerMarks} from './useRunnerMarks';
 
 export type RunnerItemRight = (args: {
   entrant: ListedEntrant;
@@ -107,7 +107,7 @@ type RowProps = {
 
 // Each row reads its own marks, so a new favourite redraws the two rows it concerns and not the list.
 const RaceRunner = memo(function RaceRunner({
-  entrant,
+  entrant: answered,
   entrants,
   raceId,
   categoryId,
@@ -117,6 +117,7 @@ const RaceRunner = memo(function RaceRunner({
   renderRunnerItemRight,
   renderRunnerItemBottom,
 }: RowProps) {
+  const entrant = useEntrantBesidesFluctuations(answered);
   const [isShortFormOpen, toggleShortForm] = useRunnerShortFormToggle();
   const {isFavourite, isMarketMover} = useRunnerMarks(getRaceIdFromGlobalId(raceId), entrants, entrant.id);
   const favouriteEntrantId = isFavourite ? entrant.id : '';
@@ -153,7 +154,7 @@ const RaceRunner = memo(function RaceRunner({
       {renderRunnerItemBottom?.({entrant, entrantRaceId: raceId})}
       {entrant.yardCommentV2 ? <RunnerYardComment yardComment={entrant.yardCommentV2} /> : null}
       <RunnerBetTracker entrantId={entrant.id} />
-      {entrant.fluctuations?.length ? <RunnerFluctuations fluctuations={entrant.fluctuations} /> : null}
+      {answered.fluctuations?.length ? <RunnerFluctuations fluctuations={answered.fluctuations} /> : null}
       <RunnerSpeedMap settlingLengths={entrant.form?.speedmap?.settlingLengths ?? 0} />
     </View>
   );

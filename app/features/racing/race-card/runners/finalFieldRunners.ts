@@ -18,6 +18,20 @@ export type ListedEntrant = RaceCardEntrant & {runner?: {id: string; entrantId?:
 
 const numberOf = (entrant: ListedEntrant) => entrant.number ?? 0;
 
+// Whether two answers of a runner differ at most in its fluctuations: a poll's answer grows them at
+// every price move, while the rest of the runner keeps the objects it had.
+export function sameBesidesFluctuations(a: ListedEntrant, b: ListedEntrant): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof ListedEntrant)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(key => {
+    if (key === 'fluctuations') return true;
+    if (!Object.hasOwn(b, key)) return false;
+    if (key === 'runner') return a.runner?.id === b.runner?.id && a.runner?.entrantId === b.runner?.entrantId;
+    return Object.is(a[key], b[key]);
+  });
+}
+
 export function getEntrantsWithRunnerId(
   entrants: readonly (RaceCardEntrant | null | undefined)[],
   map: EntrantRunnerIdMap | undefined,

@@ -1,4 +1,5 @@
 // A bookmark over the corner of a runner row whose runner is in the user's blackbook.
+import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useHasBlackbookEntryByEntrant} from '#/app/features/racing/blackbook/blackbookEntryLookups';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
@@ -19,10 +20,15 @@ function Badge({entrantRunnerId}: {entrantRunnerId: string}) {
   );
 }
 
-export function RaceRunnerBlackbookIcon({entrantRunnerId}: {entrantRunnerId: string}) {
+// Its row draws again at every poll of the card; the mark changes only with the runner's entry.
+export const RaceRunnerBlackbookIcon = memo(function RaceRunnerBlackbookIcon({
+  entrantRunnerId,
+}: {
+  entrantRunnerId: string;
+}) {
   const isLoggedIn = useIsLoggedIn();
   const enabled = useFeatureFlag(BLACKBOOK_FEATURE_FLAG);
   return isLoggedIn && enabled ? <Badge entrantRunnerId={entrantRunnerId} /> : null;
-}
+});
 
 const styles = StyleSheet.create({badge: {position: 'absolute', top: 0, left: 0}});
