@@ -4,14 +4,14 @@
 // A moved price draws nothing after its direction first shows: its text is written to its view and its
 // mark fades in again without a draw. The first directions are drawn eight buttons a commit.
 // A runner that shortens past the favourite draws only the rows whose marks changed, not the list.
-// A poll's answer that changes a few runners draws the list and those rows only.
+// A poll's answer that grows a few runners' fluctuations draws the list and those fluctuations only.
 // What reads the whole price map works it out once per push, not once per reader: no query observer
 // of the map runs a select, and the marks, the priced count and the tips are each worked out once.
 import {PortalProvider} from '@gorhom/portal';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, render, screen, waitFor} from '@testing-library/react';
+import {act, render, screen, waitFor, within} from '@testing-library/react';
 import {forwardRef, memo, Profiler, type Ref} from 'react';
 import {Provider} from 'react-redux';
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
@@ -186,6 +186,10 @@ const {selectMarketMoverAndFavouriteEntrantId} = await import(
 );
 const {selectFinalFieldMarketEntrants} = await import('#/api/racing/raceCardSelectors');
 const {getEntrantIdFromGlobalId, getGlobalIdFromEntrantId} = await import('#/core/domain/racing/racingUtils');
+const {InfoHubNavKey} = await import('#/app/features/racing/store/infoHubKeys');
+const {raceCardActions} = await import('#/app/features/racing/store/raceCardSlice');
+const {registerRacingStore} = await import('#/app/features/racing/store/registerRacingStore');
+const {RaceCardTestId} = await import('#/app/features/racing/race-card/raceCardTestIds');
 
 const stack = setUpTestStack();
 // A fixed morning of a fixed day: every race of it still to jump, nothing moves on its own.
@@ -409,7 +413,7 @@ describe('a pushed batch on the race card', () => {
     ).toEqual({RaceRunner: remarked.length});
 
     // A poll's answer in which three runners gained a fluctuation and nothing else moved: the list
-    // draws, and of the rows only those three, whose fluctuations draw and not their details.
+    // draws, and of the rows only those three runners' fluctuations.
     const changedRows = entrants
       .filter(entrant => !entrant.isScratched && entrant.fluctuations?.length)
       .slice(0, 3);
@@ -429,8 +433,31 @@ describe('a pushed batch on the race card', () => {
     );
     await act(() => new Promise(done => setTimeout(done, 100)));
     expect(draws.get('FinalFieldMarketRunnerList')).toBe(1);
-    expect(draws.get('RaceRunner')).toBe(changedRows.length);
+    expect(draws.get('RaceRunner')).toBeUndefined();
     expect(draws.get('RunnerFluctuations')).toBe(changedRows.length);
     expect(draws.get('RaceRunnerDetails')).toBeUndefined();
+
+    // Shown, a row's fluctuations end with the one a poll's answer adds to its runner.
+    act(() => {
+      registerRacingStore();
+      store.dispatch(raceCardActions.toggleInfoHubItem(InfoHubNavKey.Flucs));
+    });
+    const [row] = changedRows;
+    act(() =>
+      setRaceCardQueryData(race.id, old => {
+        const copy = structuredClone(old) as NonNullable<typeof old>;
+        for (const entrant of selectFinalFieldMarketEntrants(copy) ?? [])
+          if (entrant.id === row?.id)
+            entrant.fluctuations = [...(entrant.fluctuations ?? []), {numerator: 76, denominator: 1}];
+        return copy;
+      }),
+    );
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId(`${RaceCardTestId.RunnerRow}-${row?.number}`)).getByTestId(
+          'runner-fluctuations',
+        ).textContent,
+      ).toMatch(/77\.00$/),
+    );
   }, 30_000);
 });

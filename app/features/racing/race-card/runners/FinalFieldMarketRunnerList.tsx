@@ -3,6 +3,7 @@
 import {forwardRef, memo, type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
+  selectFinalFieldMarketEntrants,
   selectMeetingLegacyCategoryId,
   selectRace,
   selectRaceCardSilkData,
@@ -30,12 +31,16 @@ import {
   RunnerShortFormSlot,
   useRunnerShortFormToggle,
 } from '../short-form/RunnerRowShortForm';
-import {type ListedEntrant, selectSortedFinalFieldMarketEntrants} from './finalFieldRunners';
+import {
+  type ListedEntrant,
+  sameBesidesFluctuations,
+  selectSortedFinalFieldMarketEntrants,
+} from './finalFieldRunners';
 import {OffScreenAsyncMountWrapper} from './OffScreenAsyncMountWrapper';
 import {DEFAULT_ENTRANT_LIST_ITEM_HEIGHT, INITIAL_NUM_OF_ENTRANTS_TO_RENDER} from './runnerListConstants';
 import type {RunnerSortSetting} from './runnerSorting';
 import {useRaceCardRunnerSorting} from './useRaceCardRunnerSorting';
-import {useEntrantBesidesFluctuations, useMarkedEntrants, useRunnerMarks} from './useRunnerMarks';
+import {useMarkedEntrants, useRunnerMarks} from './useRunnerMarks';
 
 export type RunnerItemRight = (args: {
   entrant: ListedEntrant;
@@ -105,9 +110,31 @@ type RowProps = {
   renderRunnerItemBottom?: RunnerItemBottom;
 };
 
+// A row's fluctuations read their own runner's: a poll's answer grows them at every price move.
+const RowFluctuations = memo(function RowFluctuations({entrantId}: {entrantId: string}) {
+  const select = useCallback(
+    (data: RaceCardQueryData) =>
+      selectFinalFieldMarketEntrants(data)?.find(entrant => entrant?.id === entrantId)?.fluctuations,
+    [entrantId],
+  );
+  const {data: fluctuations} = useRaceCardQueryData({select});
+  return fluctuations?.length ? <RunnerFluctuations fluctuations={fluctuations} /> : null;
+});
+
+// A runner that changed in nothing but its fluctuations keeps its row's draw: they draw alone.
+function sameRow(before: RowProps, after: RowProps): boolean {
+  const keys = Object.keys(after) as (keyof RowProps)[];
+  if (Object.keys(before).length !== keys.length) return false;
+  return keys.every(key =>
+    key === 'entrant'
+      ? sameBesidesFluctuations(before.entrant, after.entrant)
+      : Object.hasOwn(before, key) && Object.is(before[key], after[key]),
+  );
+}
+
 // Each row reads its own marks, so a new favourite redraws the two rows it concerns and not the list.
 const RaceRunner = memo(function RaceRunner({
-  entrant: answered,
+  entrant,
   entrants,
   raceId,
   categoryId,
@@ -117,7 +144,6 @@ const RaceRunner = memo(function RaceRunner({
   renderRunnerItemRight,
   renderRunnerItemBottom,
 }: RowProps) {
-  const entrant = useEntrantBesidesFluctuations(answered);
   const [isShortFormOpen, toggleShortForm] = useRunnerShortFormToggle();
   const {isFavourite, isMarketMover} = useRunnerMarks(getRaceIdFromGlobalId(raceId), entrants, entrant.id);
   const favouriteEntrantId = isFavourite ? entrant.id : '';
@@ -154,11 +180,11 @@ const RaceRunner = memo(function RaceRunner({
       {renderRunnerItemBottom?.({entrant, entrantRaceId: raceId})}
       {entrant.yardCommentV2 ? <RunnerYardComment yardComment={entrant.yardCommentV2} /> : null}
       <RunnerBetTracker entrantId={entrant.id} />
-      {answered.fluctuations?.length ? <RunnerFluctuations fluctuations={answered.fluctuations} /> : null}
+      <RowFluctuations entrantId={entrant.id} />
       <RunnerSpeedMap settlingLengths={entrant.form?.speedmap?.settlingLengths ?? 0} />
     </View>
   );
-});
+}, sameRow);
 
 type ViewProps = Omit<
   FinalFieldMarketRunnerListProps,

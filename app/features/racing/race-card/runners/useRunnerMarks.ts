@@ -8,7 +8,6 @@ import {readRaceCardPrices, subscribeRaceCardPrices} from '../prices/raceCardPri
 import {
   type ListedEntrant,
   type MoverAndFavourite,
-  sameBesidesFluctuations,
   selectMarketMoverAndFavouriteEntrantId,
 } from './finalFieldRunners';
 
@@ -145,12 +144,4 @@ export function useMarkedEntrants(entrants: Entrants): Entrants {
     if (held.current?.parts !== parts) held.current = {parts, entrants};
   }
   return held.current?.entrants ?? entrants;
-}
-
-// The runner as the parts of its row read it, all but its fluctuations: an answer that differs only in
-// those keeps the one held, so a poll redraws the row's fluctuations and not its details and buttons.
-export function useEntrantBesidesFluctuations(entrant: ListedEntrant): ListedEntrant {
-  const held = useRef(entrant);
-  if (!sameBesidesFluctuations(held.current, entrant)) held.current = entrant;
-  return held.current;
 }
