@@ -20,7 +20,7 @@ function Badge({entrantRunnerId}: {entrantRunnerId: string}) {
   );
 }
 
-// Its row draws again at every poll of the card; the mark changes only with the runner's entry.
+// Its row draws again whenever the runner's answer changes; the mark changes only with its entry.
 export const RaceRunnerBlackbookIcon = memo(function RaceRunnerBlackbookIcon({
   entrantRunnerId,
 }: {
