@@ -419,17 +419,21 @@ describe('a pushed batch on the race card', () => {
       .slice(0, 3);
     expect(changedRows).toHaveLength(3);
     draws.clear();
-    act(() =>
-      setRaceCardQueryData(race.id, old => {
-        const copy = structuredClone(old) as NonNullable<typeof old>;
-        for (const entrant of selectFinalFieldMarketEntrants(copy) ?? [])
-          if (changedRows.some(row => row.id === entrant.id))
-            entrant.fluctuations = [
-              ...(entrant.fluctuations ?? []),
-              ...(entrant.fluctuations ?? []).slice(-1),
-            ];
-        return copy;
-      }),
+    type Fluctuations = NonNullable<(typeof changedRows)[number]['fluctuations']>;
+    // A poll's answer in which the runners named gained a fluctuation.
+    const pollAdding = (ids: readonly string[], next: (fluctuations: Fluctuations) => Fluctuations[number]) =>
+      act(() =>
+        setRaceCardQueryData(race.id, old => {
+          const copy = structuredClone(old) as NonNullable<typeof old>;
+          for (const entrant of selectFinalFieldMarketEntrants(copy) ?? [])
+            if (ids.includes(entrant.id))
+              entrant.fluctuations = [...(entrant.fluctuations ?? []), next(entrant.fluctuations ?? [])];
+          return copy;
+        }),
+      );
+    pollAdding(
+      changedRows.map(row => row.id),
+      fluctuations => fluctuations[fluctuations.length - 1] as Fluctuations[number],
     );
     await act(() => new Promise(done => setTimeout(done, 100)));
     expect(draws.get('FinalFieldMarketRunnerList')).toBe(1);
@@ -443,15 +447,7 @@ describe('a pushed batch on the race card', () => {
       store.dispatch(raceCardActions.toggleInfoHubItem(InfoHubNavKey.Flucs));
     });
     const [row] = changedRows;
-    act(() =>
-      setRaceCardQueryData(race.id, old => {
-        const copy = structuredClone(old) as NonNullable<typeof old>;
-        for (const entrant of selectFinalFieldMarketEntrants(copy) ?? [])
-          if (entrant.id === row?.id)
-            entrant.fluctuations = [...(entrant.fluctuations ?? []), {numerator: 76, denominator: 1}];
-        return copy;
-      }),
-    );
+    pollAdding([row?.id ?? ''], () => ({numerator: 76, denominator: 1}));
     await waitFor(() =>
       expect(
         within(screen.getByTestId(`${RaceCardTestId.RunnerRow}-${row?.number}`)).getByTestId(

@@ -2,6 +2,7 @@
 // a sports market or runner that opens again changes a bet's state.
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {isRecord} from '#/core/utils/isRecord';
+import {type Alike, sameFieldsBut} from '#/core/utils/sameFields';
 import {BetState, EventType} from '#/packages/betslip/model/enums';
 import {buildLockedData, buildMultiLockedData} from '#/packages/betslip/model/lockedData';
 import {
@@ -77,17 +78,6 @@ export function heldPriceKeys(bets: readonly Bet[]): Set<string> {
 
 // Whether two states differ at most in what `pushPricingPrices` writes: the odds of a bet's product
 // group's win and place types and of its selections.
-type Alike = (key: string, before: unknown, after: unknown) => boolean;
-
-// The same own fields, each the same value or alike by `alike`.
-export function sameFieldsBut(before: unknown, after: unknown, alike: Alike): boolean {
-  if (!isRecord(before) || !isRecord(after)) return false;
-  const keys = Object.keys(before);
-  if (keys.length !== Object.keys(after).length) return false;
-  return keys.every(
-    key => Object.hasOwn(after, key) && (before[key] === after[key] || alike(key, before[key], after[key])),
-  );
-}
 
 function sameListsBy(before: unknown, after: unknown, same: (a: unknown, b: unknown) => boolean): boolean {
   if (!Array.isArray(before) || !Array.isArray(after) || before.length !== after.length) return false;

@@ -2,11 +2,8 @@
 // betslip's pushed odds changed: a market's busiest minute moves every leg's odds at each frame, and
 // each of those store changes would otherwise run every tool reader of every bet.
 import {useRef} from 'react';
-import {
-  betslipMovedOnlyInPushedOdds,
-  movedOnlyInPushedOdds,
-  sameFieldsBut,
-} from '#/packages/betslip/slice/pushReducers';
+import {sameFieldsBut} from '#/core/utils/sameFields';
+import {betslipMovedOnlyInPushedOdds, movedOnlyInPushedOdds} from '#/packages/betslip/slice/pushReducers';
 
 // Every part of the state the same record but the betslip, and that alike but for its bets' odds.
 const onlyPushedOddsMoved = (before: unknown, after: unknown) =>

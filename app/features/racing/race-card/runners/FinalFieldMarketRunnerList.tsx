@@ -11,6 +11,7 @@ import {
 import type {RaceCardQueryData, SilkData} from '#/api/racing/raceCardTypes';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {sameFieldsBut} from '#/core/utils/sameFields';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {type EntrantRunnerIdMap, useRaceCardEntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
@@ -122,15 +123,12 @@ const RowFluctuations = memo(function RowFluctuations({entrantId}: {entrantId: s
 });
 
 // A runner that changed in nothing but its fluctuations keeps its row's draw: they draw alone.
-function sameRow(before: RowProps, after: RowProps): boolean {
-  const keys = Object.keys(after) as (keyof RowProps)[];
-  if (Object.keys(before).length !== keys.length) return false;
-  return keys.every(key =>
-    key === 'entrant'
-      ? sameBesidesFluctuations(before.entrant, after.entrant)
-      : Object.hasOwn(before, key) && Object.is(before[key], after[key]),
+const sameRow = (before: RowProps, after: RowProps): boolean =>
+  sameFieldsBut(
+    before,
+    after,
+    (key, was, is) => key === 'entrant' && sameBesidesFluctuations(was as ListedEntrant, is as ListedEntrant),
   );
-}
 
 // Each row reads its own marks, so a new favourite redraws the two rows it concerns and not the list.
 const RaceRunner = memo(function RaceRunner({

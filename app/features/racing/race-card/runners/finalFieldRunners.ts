@@ -10,6 +10,7 @@ import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardType
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {sameFieldsBut} from '#/core/utils/sameFields';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
 import type {EntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
 import {RUNNERS_SORT_TYPE, type RunnerSortSetting} from './runnerSorting';
@@ -20,17 +21,22 @@ const numberOf = (entrant: ListedEntrant) => entrant.number ?? 0;
 
 // Whether two answers of a runner differ at most in its fluctuations: a poll's answer grows them at
 // every price move, while the rest of the runner keeps the objects it had.
+// Its `runner` is made afresh at each read (getEntrantsWithRunnerId) and compares by its ids.
 export function sameBesidesFluctuations(a: ListedEntrant, b: ListedEntrant): boolean {
-  if (a === b) return true;
-  const keys = Object.keys(a) as (keyof ListedEntrant)[];
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(key => {
-    if (key === 'fluctuations') return true;
-    if (!Object.hasOwn(b, key)) return false;
-    if (key === 'runner') return a.runner?.id === b.runner?.id && a.runner?.entrantId === b.runner?.entrantId;
-    return Object.is(a[key], b[key]);
-  });
+  return (
+    a === b ||
+    sameFieldsBut(
+      a,
+      b,
+      (key, was, is) =>
+        key === 'fluctuations' ||
+        (key === 'runner' && sameRunnerIds(was as ListedEntrant['runner'], is as ListedEntrant['runner'])),
+    )
+  );
 }
+
+const sameRunnerIds = (a: ListedEntrant['runner'], b: ListedEntrant['runner']) =>
+  a?.id === b?.id && a?.entrantId === b?.entrantId;
 
 export function getEntrantsWithRunnerId(
   entrants: readonly (RaceCardEntrant | null | undefined)[],
