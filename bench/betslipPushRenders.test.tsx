@@ -1,7 +1,7 @@
 // The betslip's single items under a pushed price map: 12 singles, a batch that moves the win prices
-// of 5 of them. Only the items of the moved bets draw, once each, with their new odds; their tools,
-// which no price decides, do not draw again. The list keeps its sections, and a map none of the bets
-// hold is not dispatched at all.
+// of 5 of them. Only the odds of the moved bets draw, once each; the rest of their cards (stake input,
+// tools), which no price decides, does not draw again. The list keeps its sections, and a map none of
+// the bets hold is not dispatched at all.
 import {configureStore} from '@reduxjs/toolkit';
 import {act, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
@@ -41,6 +41,19 @@ vi.mock('#/app/features/betslip/screen/items/BetFooterToolButtons', async origin
       return module.BetFooterToolButtons(props);
     },
   };
+});
+
+// The stake input, which no price decides either: the card around it keeps its record.
+vi.mock('#/app/features/betslip/screen/stake/StakeInput', async original => {
+  const module = await original<typeof import('#/app/features/betslip/screen/stake/StakeInput')>();
+  const counted =
+    <P extends {bet: {id: string}}>(draw: (props: P) => unknown) =>
+    (props: P) => {
+      const name = `stake ${props.bet.id}`;
+      draws.set(name, (draws.get(name) ?? 0) + 1);
+      return draw(props);
+    };
+  return {...module, StakeInput: counted(module.StakeInput), StakeInputPerf: counted(module.StakeInputPerf)};
 });
 
 const {BetslipSinglesItem} = await import('#/app/features/betslip/screen/items/BetslipSinglesItem');
@@ -120,12 +133,13 @@ describe('a pushed price map on the betslip', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(Object.fromEntries(draws)).toEqual({});
 
-    // Any other change of a bet draws its tools again.
+    // Any other change of a bet draws its card again, its stake input and tools with it.
     draws.clear();
     act(() => {
       store.dispatch(betslipActions.updateStake(bets[0]?.id as string, 5));
     });
     expect(draws.get(`tools ${bets[0]?.id}`)).toBe(1);
+    expect(draws.get(`stake ${bets[0]?.id}`)).toBe(1);
     stop();
   });
 });

@@ -6,7 +6,7 @@ import {pushPricingPrices} from '#/packages/betslip/push/pushActions';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {movedOnlyInPushedOdds} from '#/packages/betslip/slice/pushReducers';
 import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
-import {priceSteadyToken} from './priceSteady';
+import {PRICE_STEADY_SLIP_PARTS, priceSteadyToken} from './priceSteady';
 
 const bet = racingSingle({selections: [{id: 's1', priceKey: 'k', odds: {decimal: 2}}] as never});
 const group = bet.productGroup as NonNullable<SingleBet['productGroup']>;
@@ -49,5 +49,41 @@ describe('priceSteadyToken', () => {
     expect(priceSteadyToken(store.getState())).toBe(first);
     store.dispatch(betslipActions.updateStake(bet.id, 4));
     expect(priceSteadyToken(store.getState())).not.toBe(first);
+  });
+});
+
+describe('PRICE_STEADY_SLIP_PARTS', () => {
+  // Slices beside the betslip that answer `set <slice>` with a new record.
+  const slice =
+    (name: string) =>
+    (state: object = {}, action: {type: string}) =>
+      action.type === `set ${name}` ? {} : state;
+  const store = configureStore({
+    reducer: combineReducers({
+      betslip: betslipReducer,
+      config: slice('config'),
+      featureFlags: slice('featureFlags'),
+      sports: slice('sports'),
+    }),
+    preloadedState: {betslip: betslipWith([bet])} as never,
+    middleware: base => base({serializableCheck: false}),
+  });
+  const parts = () => PRICE_STEADY_SLIP_PARTS(store.getState() as never);
+  const same = (a: readonly unknown[], b: readonly unknown[]) => a.every((part, index) => part === b[index]);
+
+  it.each([
+    [
+      'a pushed price of a bet',
+      pushPricingPrices({[priceKey(bet.entrantId as string, ProductTypeId.FixedWin)]: {odds: {decimal: 5}}}),
+      true,
+    ],
+    ['a slice no reader reads', {type: 'set sports'}, true],
+    ['a stake', betslipActions.updateStake(bet.id, 6), false],
+    ['the configuration', {type: 'set config'}, false],
+    ['the feature flags', {type: 'set featureFlags'}, false],
+  ])('after %s: the same parts %s', (_name, action, kept) => {
+    const before = parts();
+    store.dispatch(action as never);
+    expect(same(before, parts())).toBe(kept);
   });
 });

@@ -2,6 +2,7 @@
 // betslip's pushed odds changed: a market's busiest minute moves every leg's odds at each frame, and
 // each of those store changes would otherwise run every tool reader of every bet.
 import {useRef} from 'react';
+import type {StateParts} from '#/core/state/usePartsSelector';
 import {sameFieldsBut} from '#/core/utils/sameFields';
 import {betslipMovedOnlyInPushedOdds, movedOnlyInPushedOdds} from '#/packages/betslip/slice/pushReducers';
 
@@ -9,15 +10,32 @@ import {betslipMovedOnlyInPushedOdds, movedOnlyInPushedOdds} from '#/packages/be
 const onlyPushedOddsMoved = (before: unknown, after: unknown) =>
   sameFieldsBut(before, after, (key, was, is) => key === 'betslip' && betslipMovedOnlyInPushedOdds(was, is));
 
-let last: {root: unknown; token: object} = {root: undefined, token: {}};
+// A token per value asked about: the same object for as long as the values differ only as `alike` allows.
+function steadyTokens(alike: (before: unknown, after: unknown) => boolean): (value: unknown) => object {
+  let last: {value: unknown; token: object} = {value: undefined, token: {}};
+  return value => {
+    if (value === last.value) return last.token;
+    const token = alike(last.value, value) ? last.token : {};
+    last = {value, token};
+    return token;
+  };
+}
 
 // The same object for as long as the states asked about differ only in the bets' pushed odds.
-export function priceSteadyToken(root: unknown): object {
-  if (root === last.root) return last.token;
-  const token = onlyPushedOddsMoved(last.root, root) ? last.token : {};
-  last = {root, token};
-  return token;
-}
+export const priceSteadyToken = steadyTokens(onlyPushedOddsMoved);
+
+const betslipSteadyToken = steadyTokens(betslipMovedOnlyInPushedOdds);
+
+type SlipReaderState = {betslip?: unknown; config?: unknown; featureFlags?: unknown};
+
+// What a reader of the betslip's bets and the feature flags, and of nothing a pushed price decides,
+// watches of the store (`usePartsSelector`): a push that moves only the bets' odds runs none of the
+// readers, however many buttons are on screen.
+export const PRICE_STEADY_SLIP_PARTS: StateParts = (state: SlipReaderState) => [
+  betslipSteadyToken(state.betslip),
+  state.config,
+  state.featureFlags,
+];
 
 // A selector worked out again only when the state moved beyond pushed odds or it is asked with other
 // arguments.

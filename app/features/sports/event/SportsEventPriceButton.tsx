@@ -20,6 +20,7 @@ import {feature} from '#/core/featureFlags/feature';
 import {getStoreReference} from '#/core/state/storeReference';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
+import {PRICE_STEADY_SLIP_PARTS} from '#/packages/betslip/store/priceSteady';
 import type {LiveTextSource} from '#/platform/liveText';
 import {SportsOddsButton} from '#/ui-kit/sports/SportsOddsButton';
 import {plainId} from '../live/marketUpdates';
@@ -47,19 +48,10 @@ const UNCHANGING = () => () => {};
 // A mark in place of the price (suspended, or no price) until a draw takes it away.
 const fixedText = (text: string): LiveTextSource => ({read: () => text, subscribe: UNCHANGING});
 
-type SelectionState = {
-  betslip?: {bets?: unknown};
-  config?: unknown;
-  featureFlags?: unknown;
-  sports?: {sameGameMultiSelections?: unknown};
-};
+type SelectionState = {sports?: {sameGameMultiSelections?: unknown}};
 
-// What the selected check reads: the betslip's bets and the flags, or the same game multi selections.
-const BETSLIP_PARTS: StateParts = (state: SelectionState) => [
-  state.betslip?.bets,
-  state.config,
-  state.featureFlags,
-];
+// What the selected check reads: the betslip's bets and the flags, which no pushed price moves, or the
+// same game multi selections.
 const SGM_PARTS: StateParts = (state: SelectionState) => [state.sports?.sameGameMultiSelections];
 
 // The single the last tap put in, for its tracking record.
@@ -125,7 +117,7 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
     () => ({entrantId, productTypeId: SPORTS_PRICE_PRODUCT_TYPE_ID, productGroupId: ProductGroupId.Fixed}),
     [entrantId],
   );
-  const selected = usePartsSelector(isSgmView ? SGM_PARTS : BETSLIP_PARTS, selectIsSelected, query);
+  const selected = usePartsSelector(isSgmView ? SGM_PARTS : PRICE_STEADY_SLIP_PARTS, selectIsSelected, query);
   const unavailable = disabled || entrant.isSuspended || !priced;
   const mark = unavailable ? (entrant.isSuspended || disabled ? 'SUS' : '-') : undefined;
   // The same text view shows the price or the mark in its place.

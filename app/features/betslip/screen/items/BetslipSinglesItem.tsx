@@ -18,6 +18,7 @@ import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {getBetOdds} from '#/packages/betslip/model/singles';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {useBetFooter} from '#/packages/betslip/store/betFooter';
+import {usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -80,11 +81,40 @@ const ProductSwitcher = memo(function ProductSwitcher({
   );
 });
 
-function SinglesItemBody({bet}: {bet: SingleBet}) {
+function useLiveSingle(betId: string): SingleBet | undefined {
+  const selectSingle = useMemo(makeSelectSingleBet, []);
+  return useSelector((state: never) => selectSingle(state, betId)) as SingleBet | undefined;
+}
+
+// The odds column and the return are the parts of a card that show the bet's prices: they read the bet
+// as pushed, while the rest of the card keeps the record it had.
+function SingleOdds({betId}: {betId: string}) {
+  const theme = useTheme();
+  const bet = useLiveSingle(betId);
+  const oddsAcceptance = useOddsAcceptance();
+  if (!bet) return null;
+  const boostedFrom = bet.consumingPriceBoost ? getBetOdds(bet) : undefined;
+  return (
+    <>
+      <BetslipSinglesItemOddsText bet={bet} oddsString={singleOddsText(bet, oddsAcceptance)} />
+      {boostedFrom ? (
+        <Text fontSize="xs" style={styles.struck} color={theme.semanticTokens.semanticsContentSecondary}>
+          {boostedFrom}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+function SinglePromo({betId, inputsDisabled}: {betId: string; inputsDisabled: boolean}) {
+  const bet = useLiveSingle(betId);
+  return bet ? <BetslipSinglesItemPromo bet={bet} inputsDisabled={inputsDisabled} /> : null;
+}
+
+const SinglesItemBody = memo(function SinglesItemBody({bet}: {bet: SingleBet}) {
   const theme = useTheme();
   const stakeRework = useIsBetslipStakeReworkEnabled();
   const remove = useRemoveBet(bet);
-  const oddsAcceptance = useOddsAcceptance();
   const footer = useBetFooter(bet);
   const [bonusCashVisible, setBonusCashVisible] = useState(false);
   const card = useBetslipItemStyles({
@@ -93,8 +123,6 @@ function SinglesItemBody({bet}: {bet: SingleBet}) {
     errorMessage: bet.error?.detail,
     notificationType: footer.showNotification ? footer.type : undefined,
   });
-  const oddsString = singleOddsText(bet, oddsAcceptance);
-  const boostedFrom = bet.consumingPriceBoost ? getBetOdds(bet) : undefined;
   const finished = FINISHED.has(bet.state);
   const blended = bet.betType === BetType.SingleBlendedEntrant || (bet.selections?.length ?? 0) > 1;
   // A racing single's name carries its runner number already.
@@ -134,12 +162,7 @@ function SinglesItemBody({bet}: {bet: SingleBet}) {
           />
         </View>
         <View style={styles.right}>
-          <BetslipSinglesItemOddsText bet={bet} oddsString={oddsString} />
-          {boostedFrom ? (
-            <Text fontSize="xs" style={styles.struck} color={theme.semanticTokens.semanticsContentSecondary}>
-              {boostedFrom}
-            </Text>
-          ) : null}
+          <SingleOdds betId={bet.id} />
           <Text
             fontSize="xs"
             color={theme.semanticTokens.semanticsContentSecondary}
@@ -169,13 +192,13 @@ function SinglesItemBody({bet}: {bet: SingleBet}) {
       </View>
       {bonusBetsBelow && !coupon ? bonusBets : null}
       {coupon ? <BonusStake betId={bet.id} coupon={coupon} disabled={finished} /> : null}
-      <BetslipSinglesItemPromo bet={bet} inputsDisabled={finished} />
+      <SinglePromo betId={bet.id} inputsDisabled={finished} />
       {finished ? <BetReceipt bet={bet} /> : null}
       <BetslipItemFooter bet={bet} />
       <BetItemInvalidOverlay bet={bet} />
     </View>
   );
-}
+});
 
 export const BetslipItemTestId = {
   stake: (betId: string) => `betslip-stake-${betId}`,
@@ -211,9 +234,10 @@ export function BetReceipt({bet}: {bet: BetslipBet}) {
 }
 
 // The card of one single bet in the betslip list.
+// A market's busiest minute moves every single's odds at each frame: the card is drawn again only when
+// the bet changes otherwise.
 export function BetslipSinglesItem({betId}: {betId: string}) {
-  const selectSingle = useMemo(makeSelectSingleBet, []);
-  const bet = useSelector((state: never) => selectSingle(state, betId)) as SingleBet | undefined;
+  const bet = usePriceSteadyBet(useLiveSingle(betId));
   if (!bet) return null;
   return <SinglesItemBody bet={bet} />;
 }

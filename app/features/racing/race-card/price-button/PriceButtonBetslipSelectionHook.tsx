@@ -1,8 +1,9 @@
 // Keeps a race card price button's selected mark in step with the betslip, and finishes a selection
 // that arrived by deep link. Draws nothing.
 import {type Dispatch, memo, type SetStateAction, useCallback, useEffect, useMemo, useRef} from 'react';
-import {useSelector} from 'react-redux';
 import {makeSelectIsPriceButtonSelectedInBetslip, useDeeplinkAddToBetslip} from '#/app/features/betslip';
+import {usePartsSelector} from '#/core/state/usePartsSelector';
+import {PRICE_STEADY_SLIP_PARTS} from '#/packages/betslip/store/priceSteady';
 
 export type PriceButtonBetslipSelectionHookProps = {
   entrantId: string;
@@ -29,9 +30,7 @@ export const PriceButtonBetslipSelectionHook = memo(function PriceButtonBetslipS
   );
   // Its own instance, so the other buttons' inputs never evict this one's result.
   const selectSelected = useMemo(makeSelectIsPriceButtonSelectedInBetslip, []);
-  const isSelected = useSelector((state: Parameters<typeof selectSelected>[0]) =>
-    selectSelected(state, selection),
-  );
+  const isSelected = usePartsSelector(PRICE_STEADY_SLIP_PARTS, selectSelected, selection);
   // The value at mount is the button's own starting state; only later changes are reported.
   const seen = useRef(isSelected);
   useEffect(() => {
