@@ -1,10 +1,10 @@
 // The betslip's single items under a pushed price map: 12 singles, a batch that moves the win prices
 // of 5 of them. Only the odds of the moved bets draw, once each; the rest of their cards (stake input,
 // tools), which no price decides, does not draw again. The list keeps its sections, and a map none of
-// the bets hold is not dispatched at all.
+// the bets hold is not dispatched at all. A multi leg whose price moved draws its odds, not its row.
 import {configureStore} from '@reduxjs/toolkit';
 import {act, render, screen} from '@testing-library/react';
-import {Provider} from 'react-redux';
+import {Provider, useSelector} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {configSlice} from '#/core/config/configSlice';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -14,8 +14,11 @@ import {appSlice} from '#/core/state/appSlice';
 import {withBetslipUiState} from '#/core/state/betslipUiState';
 import {settingsReducer} from '#/core/state/settingsSlice';
 import {setStoreReference} from '#/core/state/storeReference';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import type {MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
+import {getRawMultiBet, getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
 
 const draws = vi.hoisted(() => new Map<string, number>());
 
@@ -56,11 +59,33 @@ vi.mock('#/app/features/betslip/screen/stake/StakeInput', async original => {
   return {...module, StakeInput: counted(module.StakeInput), StakeInputPerf: counted(module.StakeInputPerf)};
 });
 
+// A multi leg's validity, which no price decides: drawn with the rest of its row.
+vi.mock('#/app/features/betslip/screen/items/BetItemInvalidOverlay', async original => {
+  const module = await original<typeof import('#/app/features/betslip/screen/items/BetItemInvalidOverlay')>();
+  return {
+    ...module,
+    BetItemInvalidOverlay: (props: Parameters<typeof module.BetItemInvalidOverlay>[0]) => {
+      const name = `leg row ${props.bet.id}`;
+      draws.set(name, (draws.get(name) ?? 0) + 1);
+      return module.BetItemInvalidOverlay(props);
+    },
+  };
+});
+
 const {BetslipSinglesItem} = await import('#/app/features/betslip/screen/items/BetslipSinglesItem');
 const {makeBetsPreviewForTheDataProvider} = await import(
   '#/app/features/betslip/screen/list/betslipListData'
 );
 const {startBetslipPush} = await import('#/packages/betslip/push/betslipPush');
+const {MultiLeg} = await import('#/app/features/betslip/screen/items/BetslipMultis');
+const {multiFigures} = await import('#/app/features/betslip/screen/items/multiLegs');
+
+// The multi's legs as the betslip screen draws them, from the store.
+function MultiLegs() {
+  const multi = useSelector(getRawMultiBet as never) as MultiBet;
+  const figures = multiFigures(multi, useSelector(getRawMultiLegs as never) as SingleBet[]);
+  return <MultiLeg multiBet={multi} multiLegsEntries={figures.multiLegsEntries} />;
+}
 
 const BETS = 12;
 // Pushed prices reach the store at the coming frame.
@@ -140,6 +165,57 @@ describe('a pushed price map on the betslip', () => {
     });
     expect(draws.get(`tools ${bets[0]?.id}`)).toBe(1);
     expect(draws.get(`stake ${bets[0]?.id}`)).toBe(1);
+    stop();
+  });
+
+  it('draws a multi leg whose price moved: its odds, not the rest of its row', async () => {
+    const legs = Array.from({length: 4}, (_, index) => racingSingle({eventId: `race-${index}`}));
+    const multi = {
+      id: 'multi',
+      betType: BetType.Multi,
+      state: BetState.Active,
+      legs: Object.fromEntries(
+        legs.map(leg => [leg.id, {singleBetId: leg.id, eventId: leg.eventId, selected: true}]),
+      ),
+    } as MultiBet;
+    const store = configureStore({
+      reducer: {
+        betslip: betslipReducer,
+        app: withBetslipUiState(appSlice.reducer),
+        config: configSlice.reducer,
+      },
+      preloadedState: {betslip: betslipWith([...legs, multi])},
+    });
+    setStoreReference(store as never);
+    const push = fakePushClient();
+    const stop = startBetslipPush(store, push.client as never);
+    render(
+      <Provider store={store}>
+        <MultiLegs />
+      </Provider>,
+    );
+    const shownOdds = () => screen.getAllByTestId('multi-leg-odds').map(node => node.textContent);
+    expect(shownOdds()).toEqual(legs.map(() => '3.50'));
+
+    draws.clear();
+    const moved = legs[1] as SingleBet;
+    const key = priceKey(moved.entrantId as string, ProductTypeId.FixedWin);
+    await act(async () => {
+      push.send({
+        handler: 'pricing',
+        method: 'prices',
+        data: {data: {[key]: {key, market_id: moved.marketId, odds: {decimal: 6}}}},
+      });
+      await nextFrame();
+    });
+    expect(shownOdds()).toEqual(['3.50', '6.00', '3.50', '3.50']);
+    expect(Object.fromEntries(draws)).toEqual({});
+
+    // A leg taken off the multi draws its row again.
+    act(() => {
+      store.dispatch(betslipActions.toggleMultiBetLeg(moved.id, false));
+    });
+    expect(draws.get(`leg row ${moved.id}`)).toBe(1);
     stop();
   });
 });

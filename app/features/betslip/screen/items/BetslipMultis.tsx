@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {useSelector} from 'react-redux';
+import {shallowEqual, useSelector} from 'react-redux';
 import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
 import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
@@ -26,6 +26,7 @@ import {getMultiLegOdds, isBetMultiable} from '#/packages/betslip/model/multis';
 import type {BetslipBet, MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
 import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
 import {getRawMultiBet, getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
+import {usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -159,33 +160,99 @@ export function BetslipSRMMultiItem({
 
 type LegRowProps = {leg: MultiLegView; multi: MultiBet; blended: boolean; oddsAcceptance?: string};
 
-// Drawn again only when its own leg moves: the multi stays the same record while its legs' prices move.
-const MultiLegRow = memo(function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
+const LegMark = memo(function LegMark({
+  legId,
+  selected,
+  unavailable,
+}: {
+  legId: string;
+  selected: boolean;
+  unavailable: boolean;
+}) {
   const theme = useTheme();
-  const finished = isMultiFinished(multi);
-  const multiable = isBetMultiable(leg as never);
-  const unavailable = blended && leg.productTypeId !== undefined && !legIsFixedWin(leg);
-  const toggle = () => {
-    if (!multiable) return;
-    const selected = !leg.selected;
-    dispatch(betslipSlice.actions.toggleMultiBetLeg(leg.id, selected));
-    const odds = getMultiLegOdds(multi as never, leg as never);
-    TagManager.addEvent(EventKey.BetslipToggleLeg, {
-      l: String(selected),
-      betslipId: multi.id,
-      eventId: leg.eventId,
-      marketId: leg.marketId,
-      entrantId: leg.entrantId,
-      odds: odds === undefined ? '' : String(odds),
-    });
-  };
+  if (unavailable) return <Icon name="unavailable" size={18} />;
+  return (
+    <View
+      style={[
+        styles.checkbox,
+        {borderColor: theme.semanticTokens.semanticsContentSecondary},
+        selected ? {backgroundColor: theme.semanticTokens.semanticsForegroundAccentDefault} : null,
+      ]}
+      testID={`${BetslipTestId.CheckBox}-${legId}`}
+    />
+  );
+});
+
+const LegTitle = memo(function LegTitle({leg, multiState}: {leg: MultiLegView; multiState: string}) {
+  const theme = useTheme();
   const name =
-    multi.state === BetState.Active
+    multiState === BetState.Active
       ? getBetEntrantName(leg)
       : (leg.entrantNameString ?? getBetEntrantName(leg));
   const srmSelections = (leg as {selections?: SrmSelection[]}).selections;
   const isSrm = leg.betType === BetType.SameRaceMulti;
   const marketName = legMarketName(leg);
+  return (
+    <View style={styles.grow}>
+      {isSrm && srmSelections ? (
+        <BetslipSRMMultiItem selections={srmSelections} isInPlay={leg.isInPlay} />
+      ) : (
+        <>
+          <Text semiBold fontSize="sm" testID={BetslipTestId.ItemTitle}>
+            {name}
+          </Text>
+          {marketName ? (
+            <Text
+              fontSize="xs"
+              color={theme.semanticTokens.semanticsForegroundLinkDefault}
+              testID={BetslipTestId.ItemSubtitle}
+            >
+              {marketName}
+            </Text>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+});
+
+const LegValidity = memo(function LegValidity({leg, multiState}: {leg: MultiLegView; multiState: string}) {
+  return (
+    <BetItemInvalidOverlay
+      bet={leg}
+      betStateOverride={multiState}
+      onIsValidChanged={valid => {
+        if (!valid && leg.selected) dispatch(betslipSlice.actions.toggleMultiBetLeg(leg.id, false));
+      }}
+    />
+  );
+});
+
+// Drawn again only when its own leg moves: the multi stays the same record while its legs' prices move.
+// A moved price draws the odds alone; the rest of the row keeps the leg it had.
+const MultiLegRow = memo(function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
+  const theme = useTheme();
+  const steady = usePriceSteadyBet(leg);
+  const latest = useRef(leg);
+  latest.current = leg;
+  const finished = isMultiFinished(multi);
+  const multiable = isBetMultiable(steady as never);
+  const unavailable = blended && steady.productTypeId !== undefined && !legIsFixedWin(steady);
+  const toggle = () => {
+    if (!multiable) return;
+    const pressed = latest.current;
+    const selected = !pressed.selected;
+    dispatch(betslipSlice.actions.toggleMultiBetLeg(pressed.id, selected));
+    const odds = getMultiLegOdds(multi as never, pressed as never);
+    TagManager.addEvent(EventKey.BetslipToggleLeg, {
+      l: String(selected),
+      betslipId: multi.id,
+      eventId: pressed.eventId,
+      marketId: pressed.marketId,
+      entrantId: pressed.entrantId,
+      odds: odds === undefined ? '' : String(odds),
+    });
+  };
   const muted = blended ? theme.semanticTokens.semanticsContentDisabled : undefined;
   return (
     <Pressable
@@ -196,38 +263,8 @@ const MultiLegRow = memo(function MultiLegRow({leg, multi, blended, oddsAcceptan
       accessibilityRole="checkbox"
       accessibilityState={{checked: leg.selected, disabled: finished || !multiable}}
     >
-      {unavailable ? (
-        <Icon name="unavailable" size={18} />
-      ) : (
-        <View
-          style={[
-            styles.checkbox,
-            {borderColor: theme.semanticTokens.semanticsContentSecondary},
-            leg.selected ? {backgroundColor: theme.semanticTokens.semanticsForegroundAccentDefault} : null,
-          ]}
-          testID={`${BetslipTestId.CheckBox}-${leg.id}`}
-        />
-      )}
-      <View style={styles.grow}>
-        {isSrm && srmSelections ? (
-          <BetslipSRMMultiItem selections={srmSelections} isInPlay={leg.isInPlay} />
-        ) : (
-          <>
-            <Text semiBold fontSize="sm" testID={BetslipTestId.ItemTitle}>
-              {name}
-            </Text>
-            {marketName ? (
-              <Text
-                fontSize="xs"
-                color={theme.semanticTokens.semanticsForegroundLinkDefault}
-                testID={BetslipTestId.ItemSubtitle}
-              >
-                {marketName}
-              </Text>
-            ) : null}
-          </>
-        )}
-      </View>
+      <LegMark legId={steady.id} selected={steady.selected} unavailable={unavailable} />
+      <LegTitle leg={steady} multiState={multi.state} />
       <View style={styles.odds}>
         <Text
           semiBold
@@ -239,16 +276,10 @@ const MultiLegRow = memo(function MultiLegRow({leg, multi, blended, oddsAcceptan
           {legOddsText(leg, multi.state, oddsAcceptance)}
         </Text>
         <Text fontSize="xs" color={muted ?? theme.semanticTokens.semanticsContentSecondary}>
-          {getProductName(leg)}
+          {getProductName(steady)}
         </Text>
       </View>
-      <BetItemInvalidOverlay
-        bet={leg}
-        betStateOverride={multi.state}
-        onIsValidChanged={valid => {
-          if (!valid && leg.selected) dispatch(betslipSlice.actions.toggleMultiBetLeg(leg.id, false));
-        }}
-      />
+      <LegValidity leg={steady} multiState={multi.state} />
     </Pressable>
   );
 });
@@ -263,6 +294,33 @@ export function navigateToEvent(group: Pick<MultiLegGroup, 'eventId' | 'legs'>):
   setTimeout(() => getNavigator()?.navigate(...(route as [string, object])), 0);
 }
 
+// The event's name over its legs, which a pushed price of a leg does not draw again.
+const EventLink = memo(function EventLink({
+  group,
+  eventId,
+  eventName,
+  isInPlay,
+}: {
+  group: RefObject<MultiLegGroup>;
+  eventId: string;
+  eventName: string;
+  isInPlay?: boolean;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      onPress={() => navigateToEvent(group.current)}
+      hitSlop={5}
+      accessibilityRole="link"
+      testID={`multi-leg-event-${eventId}`}
+    >
+      <Text fontSize="xs" color={theme.semanticTokens.semanticsContentSecondary}>
+        {isInPlay ? `${eventName} · In Play` : eventName}
+      </Text>
+    </Pressable>
+  );
+});
+
 // The leg rows of one event of the multi, under the event's name.
 export const BetslipMultisItem = memo(function BetslipMultisItem({
   group,
@@ -276,19 +334,17 @@ export const BetslipMultisItem = memo(function BetslipMultisItem({
   oddsAcceptance?: string;
 }) {
   const theme = useTheme();
+  const latest = useRef(group);
+  latest.current = group;
   return (
     <View style={styles.group} testID={`multi-leg-group-${group.eventId}`}>
       {group.eventName ? (
-        <Pressable
-          onPress={() => navigateToEvent(group)}
-          hitSlop={5}
-          accessibilityRole="link"
-          testID={`multi-leg-event-${group.eventId}`}
-        >
-          <Text fontSize="xs" color={theme.semanticTokens.semanticsContentSecondary}>
-            {group.isInPlay ? `${group.eventName} · In Play` : group.eventName}
-          </Text>
-        </Pressable>
+        <EventLink
+          group={latest}
+          eventId={group.eventId}
+          eventName={group.eventName}
+          isInPlay={group.isInPlay}
+        />
       ) : null}
       {group.legs.map((leg, index) => (
         <View key={leg.id}>
@@ -317,9 +373,10 @@ export function MultiStakeInputBonusCash({
 
 type MultisState = {user?: {onboarding?: readonly string[]}; client?: {client?: {oddsAcceptance?: unknown}}};
 
-function AnyMultis({type}: {type?: BetslipGroupType}) {
+// A pushed price moves none of the combinations: they draw again only when their list does.
+const AnyMultis = memo(function AnyMultis({type}: {type?: BetslipGroupType}) {
   const select = useMemo(makeSelectMultiAnyBetsByType, []);
-  const bets = useSelector((state: never) => select(state, type as never)) as BetslipBet[];
+  const bets = useSelector((state: never) => select(state, type as never), shallowEqual) as BetslipBet[];
   if (bets.length === 0) return null;
   const anyActive = bets.some(bet => bet.state === BetState.Active);
   const staked = bets.some(bet => (bet.stake ?? 0) > 0);
@@ -342,7 +399,7 @@ function AnyMultis({type}: {type?: BetslipGroupType}) {
       ))}
     </BetslipMultisContainer>
   );
-}
+});
 
 export {AnyMultis as BetslipMultisAny};
 

@@ -1,6 +1,5 @@
-import {memo, useMemo, useState} from 'react';
+import {memo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useSelector} from 'react-redux';
 import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
 import {
   PRODUCT_SWITCHER_SECTIONS,
@@ -9,7 +8,6 @@ import {
 import {useProductSwitcher} from '#/app/features/betslip/screen/productSwitcher/useProductSwitcher';
 import {StakeInput, StakeInputPerf} from '#/app/features/betslip/screen/stake/StakeInput';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
-import {makeSelectSingleBet} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {Formatting} from '#/core/domain/formatting';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
@@ -26,7 +24,7 @@ import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
 import {BonusBetsButton, isNarrowBetslip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
-import {useBetslipItemStyles} from './singleItemHooks';
+import {useBetslipItemStyles, useLiveSingle} from './singleItemHooks';
 import {
   BetslipSinglesItemOddsText,
   BetslipSinglesItemPromo,
@@ -81,11 +79,6 @@ const ProductSwitcher = memo(function ProductSwitcher({
   );
 });
 
-function useLiveSingle(betId: string): SingleBet | undefined {
-  const selectSingle = useMemo(makeSelectSingleBet, []);
-  return useSelector((state: never) => selectSingle(state, betId)) as SingleBet | undefined;
-}
-
 // The odds column and the return are the parts of a card that show the bet's prices: they read the bet
 // as pushed, while the rest of the card keeps the record it had.
 function SingleOdds({betId}: {betId: string}) {
@@ -104,11 +97,6 @@ function SingleOdds({betId}: {betId: string}) {
       ) : null}
     </>
   );
-}
-
-function SinglePromo({betId, inputsDisabled}: {betId: string; inputsDisabled: boolean}) {
-  const bet = useLiveSingle(betId);
-  return bet ? <BetslipSinglesItemPromo bet={bet} inputsDisabled={inputsDisabled} /> : null;
 }
 
 const SinglesItemBody = memo(function SinglesItemBody({bet}: {bet: SingleBet}) {
@@ -192,7 +180,7 @@ const SinglesItemBody = memo(function SinglesItemBody({bet}: {bet: SingleBet}) {
       </View>
       {bonusBetsBelow && !coupon ? bonusBets : null}
       {coupon ? <BonusStake betId={bet.id} coupon={coupon} disabled={finished} /> : null}
-      <SinglePromo betId={bet.id} inputsDisabled={finished} />
+      <BetslipSinglesItemPromo bet={bet} inputsDisabled={finished} />
       {finished ? <BetReceipt bet={bet} /> : null}
       <BetslipItemFooter bet={bet} />
       <BetItemInvalidOverlay bet={bet} />

@@ -1,4 +1,6 @@
 import {useMemo} from 'react';
+import {useSelector} from 'react-redux';
+import {makeSelectSingleBet} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
@@ -21,6 +23,12 @@ const DRAWER_PARTS: StateParts = (state: DrawerState) => [state.app?.betslip];
 const selectIsDrawerOpen = (state: DrawerState) => state.app?.betslip?.betslipOpen === true;
 
 export const useIsBetslipDrawerOpen = () => usePartsSelector(DRAWER_PARTS, selectIsDrawerOpen, undefined);
+
+// A single as the store holds it now, pushed odds and all.
+export function useLiveSingle(betId: string): SingleBet | undefined {
+  const selectSingle = useMemo(makeSelectSingleBet, []);
+  return useSelector((state: never) => selectSingle(state, betId)) as SingleBet | undefined;
+}
 
 export function useBetslipItemCountdown({
   advertisedStart,

@@ -22,7 +22,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text, type TextProps} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {Promos} from './Promos';
-import {useBetslipItemCountdown, useIsBetslipDrawerOpen} from './singleItemHooks';
+import {useBetslipItemCountdown, useIsBetslipDrawerOpen, useLiveSingle} from './singleItemHooks';
 import {isBoostedForDisplay, sortBlendedSelections} from './singleItemRules';
 
 export const BetslipSinglesItemTestId = {Odds: 'odds'} as const;
@@ -167,11 +167,17 @@ export function BonusStake({betId, coupon, disabled = false}: BonusStakeProps) {
   );
 }
 
+// The return reads the bet as pushed; the promotions, which follow the bet's events, the record it is given.
+function LiveEstimatedReturnPerf({betId}: {betId: string}) {
+  const bet = useLiveSingle(betId);
+  return bet ? <EstimatedReturnPerf bet={bet} /> : null;
+}
+
 export function BetslipSinglesItemPromo({bet, inputsDisabled}: {bet: SingleBet; inputsDisabled?: boolean}) {
   const drawerOpen = useIsBetslipDrawerOpen();
   const stakeRework = useIsBetslipStakeReworkEnabled();
   if (drawerOpen) return <Promos bet={bet} editable={!inputsDisabled} />;
-  return stakeRework ? <EstimatedReturnPerf bet={bet} /> : <EstimatedReturn betId={bet.id} />;
+  return stakeRework ? <LiveEstimatedReturnPerf betId={bet.id} /> : <EstimatedReturn betId={bet.id} />;
 }
 
 const styles = StyleSheet.create({
