@@ -47,11 +47,12 @@ export function subscribeToParts(store: StoreLike, parts: StateParts, listener: 
 }
 
 // `select` reads nothing of the state beyond `parts`; it runs again only when one of them, `select` or
-// `input` changed, not at each draw of its reader.
+// `input` changed, not at each draw of its reader. A value `isEqual` to the last keeps the last.
 export function usePartsSelector<I, T>(
   parts: StateParts,
   select: (state: never, input: I) => T,
   input: I,
+  isEqual?: (before: T, after: T) => boolean,
 ): T {
   const store = useStore() as unknown as StoreLike;
   const subscribe = useCallback(
@@ -67,7 +68,8 @@ export function usePartsSelector<I, T>(
     const known = last.current;
     if (known && known.select === select && known.input === input && sameParts(known.seen, seen))
       return known.value;
-    const value = select(state, input);
+    const selected = select(state, input);
+    const value = known && isEqual?.(known.value, selected) ? known.value : selected;
     last.current = {seen, select, input, value};
     return value;
   };

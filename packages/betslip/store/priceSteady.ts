@@ -24,6 +24,9 @@ function steadyTokens(alike: (before: unknown, after: unknown) => boolean): (val
 // The same object for as long as the states asked about differ only in the bets' pushed odds.
 export const priceSteadyToken = steadyTokens(onlyPushedOddsMoved);
 
+// What a reader of nothing a pushed price decides watches of the store (`usePartsSelector`).
+export const PRICE_STEADY_PARTS: StateParts = (root: unknown) => [priceSteadyToken(root)];
+
 const betslipSteadyToken = steadyTokens(betslipMovedOnlyInPushedOdds);
 
 type SlipReaderState = {betslip?: unknown; config?: unknown; featureFlags?: unknown};

@@ -27,7 +27,7 @@ import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/typ
 import {isBetBettable} from '#/packages/betslip/model/validity';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {SwitchCompatibleToolKeys} from '#/packages/toolbox/constants/toolKeys';
-import {priceSteadySelector, usePriceSteadyBet} from './priceSteady';
+import {PRICE_STEADY_PARTS, usePriceSteadyBet} from './priceSteady';
 import {type ToolboxAccess, toolbox} from './toolboxAccess';
 import {toolIsConsumedForEvent} from './toolReferenceSelectors';
 import type {WalletRootState} from './walletSlice';
@@ -304,15 +304,19 @@ type Rule = (bet: BetslipBet, context: ToolContext) => BetToolStatus;
 const useToolStatus = (bet: BetslipBet, rule: Rule): BetToolStatus =>
   useSelector((root: HookState) => rule(bet, toolContextOf(root, bet)), sameStatus);
 
+const selectSingleTool = (root: HookState, {steady, rule}: {steady: BetslipBet; rule: Rule}) =>
+  rule(steady, toolContextOf(root, steady));
+
 // A single's tools read nothing a pushed price writes, so a push neither works them out again nor
 // draws them.
 function useSingleToolStatus(bet: BetslipBet, rule: Rule): BetToolStatus {
   const steady = usePriceSteadyBet(bet);
-  const select = useMemo(
-    () => priceSteadySelector((root: HookState) => rule(steady, toolContextOf(root, steady))),
-    [steady, rule],
+  return usePartsSelector(
+    PRICE_STEADY_PARTS,
+    selectSingleTool,
+    useMemo(() => ({steady, rule}), [steady, rule]),
+    sameStatus,
   );
-  return useSelector(select, sameStatus);
 }
 
 const sameBase = (a: ToolStatusBase, b: ToolStatusBase) =>

@@ -1,6 +1,8 @@
 import {configureStore, createSlice} from '@reduxjs/toolkit';
+import {act, render} from '@testing-library/react';
+import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
-import {type StateParts, subscribeToParts} from './usePartsSelector';
+import {type StateParts, subscribeToParts, usePartsSelector} from './usePartsSelector';
 
 const bets = createSlice({
   name: 'bets',
@@ -44,5 +46,31 @@ describe('readers of a few parts of the store', () => {
     store.dispatch(prices.actions.push());
     expect(later).not.toHaveBeenCalled();
     stop();
+  });
+});
+
+const anyBets = (state: State) => ({any: state.bets.list.length > 0});
+const draws: {any: boolean}[] = [];
+function Reader() {
+  draws.push(usePartsSelector(BETS, anyBets, undefined, (a, b) => a.any === b.any));
+  return null;
+}
+
+describe('usePartsSelector', () => {
+  it('keeps its last value, and its reader undrawn, when a new one is equal to it', () => {
+    const store = configureStore({reducer: {bets: bets.reducer, prices: prices.reducer}});
+    draws.length = 0;
+    render(
+      <Provider store={store}>
+        <Reader />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(bets.actions.add('b1'));
+    });
+    act(() => {
+      store.dispatch(bets.actions.add('b2'));
+    });
+    expect(draws.map(drawn => drawn.any)).toEqual([false, true]);
   });
 });
