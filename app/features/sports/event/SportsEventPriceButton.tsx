@@ -50,8 +50,7 @@ const fixedText = (text: string): LiveTextSource => ({read: () => text, subscrib
 
 type SelectionState = {sports?: {sameGameMultiSelections?: unknown}};
 
-// What the selected check reads: the betslip's bets and the flags, which no pushed price moves, or the
-// same game multi selections.
+// What the same game multi's selected check reads; the betslip's reads the slip beyond its pushed odds.
 const SGM_PARTS: StateParts = (state: SelectionState) => [state.sports?.sameGameMultiSelections];
 
 // The single the last tap put in, for its tracking record.

@@ -221,9 +221,8 @@ export function BetReceipt({bet}: {bet: BetslipBet}) {
   );
 }
 
-// The card of one single bet in the betslip list.
-// A market's busiest minute moves every single's odds at each frame: the card is drawn again only when
-// the bet changes otherwise.
+// The card of one single bet in the betslip list. A market's busiest minute moves every single's odds at
+// each frame: the card is drawn again only when the bet changes otherwise.
 export function BetslipSinglesItem({betId}: {betId: string}) {
   const bet = usePriceSteadyBet(useLiveSingle(betId));
   if (!bet) return null;
