@@ -1,8 +1,7 @@
 // The "Bonus Cash" tick of a bet: offered only where bonus cash can be drawn on, and dropped from a bet
 // still being set up once it no longer is.
-import {useEffect, useMemo} from 'react';
-import {useSelector} from 'react-redux';
-import {makeSelectSingleBet} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {useEffect} from 'react';
+import {useLiveSingle} from '#/app/features/betslip/screen/items/singleItemHooks';
 import {Checkbox, type CheckboxProps} from '#/components/legacy/Checkbox';
 import type {LegacyFontSize} from '#/components/legacy/Text';
 import {BETSLIP_BREAK_POINT, ScreenSize} from '#/components/screen/ScreenSize';
@@ -120,8 +119,7 @@ export function BetslipSinglesItemBonusCashOption({
   betId: string;
   setBonusCashVisible?: (offered: boolean) => void;
 }) {
-  const selectSingle = useMemo(makeSelectSingleBet, []);
-  const bet = useSelector((state: never) => selectSingle(state, betId));
+  const bet = useLiveSingle(betId);
   if (!bet) return null;
   return (
     <BonusCashOption
