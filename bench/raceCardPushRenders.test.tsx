@@ -412,8 +412,8 @@ describe('a pushed batch on the race card', () => {
       ),
     ).toEqual({RaceRunner: remarked.length});
 
-    // A poll's answer in which three runners gained a fluctuation and nothing else moved: the list
-    // draws, and of the rows only those three runners' fluctuations.
+    // A poll's answer in which three runners gained a fluctuation and nothing else moved: with the
+    // fluctuations hidden nothing draws, neither the list nor a row.
     const changedRows = entrants
       .filter(entrant => !entrant.isScratched && entrant.fluctuations?.length)
       .slice(0, 3);
@@ -436,9 +436,9 @@ describe('a pushed batch on the race card', () => {
       fluctuations => fluctuations[fluctuations.length - 1] as Fluctuations[number],
     );
     await act(() => new Promise(done => setTimeout(done, 100)));
-    expect(draws.get('FinalFieldMarketRunnerList')).toBe(1);
+    expect(draws.get('FinalFieldMarketRunnerList')).toBeUndefined();
     expect(draws.get('RaceRunner')).toBeUndefined();
-    expect(draws.get('RunnerFluctuations')).toBe(changedRows.length);
+    expect(draws.get('RunnerFluctuations')).toBeUndefined();
     expect(draws.get('RaceRunnerDetails')).toBeUndefined();
 
     // Shown, a row's fluctuations end with the one a poll's answer adds to its runner.

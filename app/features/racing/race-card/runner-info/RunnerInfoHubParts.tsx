@@ -20,7 +20,8 @@ import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {getEntrantSpeedMapConfig, getFluctuationItems} from './infoHubParts';
 
 type State = Parameters<typeof selectIsInfoHubItemSelected>[0];
-const useIsSelected = (key: string) => useSelector((state: State) => selectIsInfoHubItemSelected(state, key));
+export const useIsInfoHubItemSelected = (key: string) =>
+  useSelector((state: State) => selectIsInfoHubItemSelected(state, key));
 
 function useSpring(progress: number) {
   const value = useRef(new Animated.Value(0)).current;
@@ -61,7 +62,7 @@ export const RunnerYardComment = memo(function RunnerYardComment({
 }: {
   yardComment?: string | null;
 }) {
-  const isSelected = useIsSelected(InfoHubNavKey.Yard);
+  const isSelected = useIsInfoHubItemSelected(InfoHubNavKey.Yard);
   const tokens = useTheme().semanticTokens;
   if (!isSelected || !yardComment) return null;
   return (
@@ -96,7 +97,7 @@ function BetTracker({entrantId}: {entrantId: string}) {
 }
 
 export const RunnerBetTracker = memo(function RunnerBetTracker({entrantId}: {entrantId: string}) {
-  return useIsSelected(InfoHubNavKey.Tracker) ? <BetTracker entrantId={entrantId} /> : null;
+  return useIsInfoHubItemSelected(InfoHubNavKey.Tracker) ? <BetTracker entrantId={entrantId} /> : null;
 });
 
 // The legend mounts once per list while the tracker is on, so it asks for the market's numbers.
@@ -120,7 +121,7 @@ function Legend() {
 }
 
 export const BetTrackerLegend = memo(function BetTrackerLegend() {
-  return useIsSelected(InfoHubNavKey.Tracker) ? <Legend /> : null;
+  return useIsInfoHubItemSelected(InfoHubNavKey.Tracker) ? <Legend /> : null;
 });
 
 type Fluc = {numerator?: number | null; denominator?: number | null};
@@ -165,7 +166,7 @@ export const RunnerFluctuations = memo(function RunnerFluctuations({
 }: {
   fluctuations: readonly Fluc[];
 }) {
-  return useIsSelected(InfoHubNavKey.Flucs) ? <Fluctuations fluctuations={fluctuations} /> : null;
+  return useIsInfoHubItemSelected(InfoHubNavKey.Flucs) ? <Fluctuations fluctuations={fluctuations} /> : null;
 });
 
 function SpeedMap({settlingLengths}: {settlingLengths: number}) {
@@ -199,7 +200,9 @@ function SpeedMap({settlingLengths}: {settlingLengths: number}) {
 }
 
 export const RunnerSpeedMap = memo(function RunnerSpeedMap({settlingLengths}: {settlingLengths: number}) {
-  return useIsSelected(InfoHubNavKey.Speedmap) ? <SpeedMap settlingLengths={settlingLengths} /> : null;
+  return useIsInfoHubItemSelected(InfoHubNavKey.Speedmap) ? (
+    <SpeedMap settlingLengths={settlingLengths} />
+  ) : null;
 });
 
 const styles = StyleSheet.create({

@@ -1,6 +1,15 @@
 // The final field of a race card tab in the user's sort order: runner details, the tab's right and
 // bottom slots and the info-hub strips of every row, the favourite and the market mover.
-import {forwardRef, memo, type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo} from 'react';
+import {
+  forwardRef,
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
   selectFinalFieldMarketEntrants,
@@ -14,6 +23,7 @@ import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {sameFieldsBut} from '#/core/utils/sameFields';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
+import {InfoHubNavKey} from '../../store/infoHubKeys';
 import {type EntrantRunnerIdMap, useRaceCardEntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';
@@ -24,6 +34,7 @@ import {
   RunnerFluctuations,
   RunnerSpeedMap,
   RunnerYardComment,
+  useIsInfoHubItemSelected,
 } from '../runner-info/RunnerInfoHubParts';
 import {RaceRunnerBlackbookIcon} from '../scratchings/RaceRunnerBlackbookIcon';
 import {
@@ -35,6 +46,7 @@ import {
 import {
   type ListedEntrant,
   sameBesidesFluctuations,
+  sameListedEntrants,
   selectSortedFinalFieldMarketEntrants,
 } from './finalFieldRunners';
 import {OffScreenAsyncMountWrapper} from './OffScreenAsyncMountWrapper';
@@ -111,8 +123,15 @@ type RowProps = {
   renderRunnerItemBottom?: RunnerItemBottom;
 };
 
-// A row's fluctuations read their own runner's: a poll's answer grows them at every price move.
+// A row's fluctuations read their own runner's, and only while the info hub shows them: a poll's
+// answer grows them at every price move.
 const RowFluctuations = memo(function RowFluctuations({entrantId}: {entrantId: string}) {
+  return useIsInfoHubItemSelected(InfoHubNavKey.Flucs) ? (
+    <ShownRowFluctuations entrantId={entrantId} />
+  ) : null;
+});
+
+function ShownRowFluctuations({entrantId}: {entrantId: string}) {
   const select = useCallback(
     (data: RaceCardQueryData) =>
       selectFinalFieldMarketEntrants(data)?.find(entrant => entrant?.id === entrantId)?.fluctuations,
@@ -120,7 +139,7 @@ const RowFluctuations = memo(function RowFluctuations({entrantId}: {entrantId: s
   );
   const {data: fluctuations} = useRaceCardQueryData({select});
   return fluctuations?.length ? <RunnerFluctuations fluctuations={fluctuations} /> : null;
-});
+}
 
 // A runner that changed in nothing but its fluctuations keeps its row's draw: they draw alone.
 const sameRow = (before: RowProps, after: RowProps): boolean =>
@@ -236,13 +255,20 @@ export const FinalFieldMarketRunnerListView = memo(function FinalFieldMarketRunn
 });
 
 function useListSelection(sorting: RunnerSortSetting, entrantRunnerIdMap: EntrantRunnerIdMap | undefined) {
+  // A poll's answer that grows only the runners' later fluctuations keeps the list read before, so the
+  // list does not draw again: each row reads its fluctuations itself.
+  const listed = useRef<readonly ListedEntrant[]>(NO_ENTRANTS);
   const select = useCallback(
-    (data: RaceCardQueryData): ListSelection => ({
-      id: selectRace(data)?.id ?? '',
-      entrants: selectSortedFinalFieldMarketEntrants(data, {sorting, entrantRunnerIdMap}),
-      categoryId: selectMeetingLegacyCategoryId(data),
-      silkData: selectRaceCardSilkData(data),
-    }),
+    (data: RaceCardQueryData): ListSelection => {
+      const entrants = selectSortedFinalFieldMarketEntrants(data, {sorting, entrantRunnerIdMap});
+      if (!sameListedEntrants(listed.current, entrants)) listed.current = entrants;
+      return {
+        id: selectRace(data)?.id ?? '',
+        entrants: listed.current,
+        categoryId: selectMeetingLegacyCategoryId(data),
+        silkData: selectRaceCardSilkData(data),
+      };
+    },
     [sorting, entrantRunnerIdMap],
   );
   return useRaceCardQueryData({select});

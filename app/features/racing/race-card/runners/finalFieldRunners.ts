@@ -35,6 +35,20 @@ export function sameBesidesFluctuations(a: ListedEntrant, b: ListedEntrant): boo
   );
 }
 
+// Whether a new list draws as the one before: the same runners in the same order, each the same but
+// for its later fluctuations (its opening price is what the market mover reads).
+export function sameListedEntrants(a: readonly ListedEntrant[], b: readonly ListedEntrant[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  return a.every((entrant, index) => {
+    const other = b[index] as ListedEntrant;
+    return (
+      sameBesidesFluctuations(entrant, other) &&
+      JSON.stringify(entrant.fluctuations?.[0] ?? null) === JSON.stringify(other.fluctuations?.[0] ?? null)
+    );
+  });
+}
+
 const sameRunnerIds = (a: ListedEntrant['runner'], b: ListedEntrant['runner']) =>
   a?.id === b?.id && a?.entrantId === b?.entrantId;
 

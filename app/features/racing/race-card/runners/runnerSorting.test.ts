@@ -7,6 +7,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {
   type ListedEntrant,
+  sameListedEntrants,
   selectEntrantNumbersIdMap,
   selectMarketMoverAndFavouriteEntrantId,
   selectSortedFinalFieldMarketEntrants,
@@ -176,5 +177,45 @@ describe('favourite and market mover', () => {
       favouriteEntrantId: favourite,
       marketMoverEntrantId: mover,
     });
+  });
+});
+
+describe("a poll's list against the one drawn", () => {
+  const fluc = (numerator: number) => ({numerator, denominator: 1});
+  // Each read makes the runner's ids afresh, as the list's reader does.
+  const runner = (id: string, extra: Partial<ListedEntrant> = {}) =>
+    ({
+      id,
+      name: `Runner ${id}`,
+      number: Number(id),
+      runner: {id: `r${id}`, entrantId: id},
+      fluctuations: [fluc(4), fluc(5)],
+      ...extra,
+    }) as ListedEntrant;
+  const drawn = [runner('1'), runner('2', {fluctuations: null})];
+
+  it.each<[string, ListedEntrant[], boolean]>([
+    ['the same runners read again', [runner('1'), runner('2', {fluctuations: null})], true],
+    [
+      'later fluctuations grown',
+      [runner('1', {fluctuations: [fluc(4), fluc(5), fluc(6)]}), runner('2', {fluctuations: null})],
+      true,
+    ],
+    ['a first fluctuation', [runner('1'), runner('2', {fluctuations: [fluc(7)]})], false],
+    [
+      'a new opening price',
+      [runner('1', {fluctuations: [fluc(3), fluc(5)]}), drawn[1] as ListedEntrant],
+      false,
+    ],
+    [
+      'another runner id',
+      [runner('1', {runner: {id: 'r9', entrantId: '1'}}), drawn[1] as ListedEntrant],
+      false,
+    ],
+    ['a runner scratched', [runner('1', {isScratched: true}), drawn[1] as ListedEntrant], false],
+    ['the order changed', [drawn[1] as ListedEntrant, drawn[0] as ListedEntrant], false],
+    ['a runner fewer', [drawn[0] as ListedEntrant], false],
+  ])('%s: kept %s', (_, next, kept) => {
+    expect(sameListedEntrants(drawn, next)).toBe(kept);
   });
 });
