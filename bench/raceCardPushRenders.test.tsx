@@ -4,7 +4,8 @@
 // A moved price draws nothing after its direction first shows: its text is written to its view and its
 // mark fades in again without a draw. The first directions are drawn eight buttons a commit.
 // A runner that shortens past the favourite draws only the rows whose marks changed, not the list.
-// A poll's answer that grows a few runners' fluctuations draws the list and those fluctuations only.
+// A poll's answer that grows a few runners' fluctuations draws nothing while they are hidden: neither
+// the list nor a row, nor the quick exotics under it.
 // What reads the whole price map works it out once per push, not once per reader: no query observer
 // of the map runs a select, and the marks, the priced count and the tips are each worked out once.
 import {PortalProvider} from '@gorhom/portal';
@@ -87,13 +88,30 @@ vi.mock('#/app/features/racing/race-card/exotics-under-win-place/mysteryBets', a
     await original<typeof import('#/app/features/racing/race-card/exotics-under-win-place/mysteryBets')>();
   return {
     ...module,
-    selectNumOfEntrantsWithPrice: countingSelect('priced', module.selectNumOfEntrantsWithPrice),
+    pricedCountOf: countingSelect('priced', module.pricedCountOf),
   };
 });
 vi.mock('#/app/features/racing/race-card/extra-markets/extraMarketsData', async original => {
   const module =
     await original<typeof import('#/app/features/racing/race-card/extra-markets/extraMarketsData')>();
-  return {...module, selectSuggestedEntrants: countingSelect('tips', module.selectSuggestedEntrants)};
+  return {...module, suggestedEntrantsOf: countingSelect('tips', module.suggestedEntrantsOf)};
+});
+// The suggested runners show their prices, so they draw at a push; counted apart for the polls.
+const exoticsDrawn = vi.hoisted(() => ({count: 0}));
+vi.mock('#/app/features/racing/race-card/exotics-under-win-place/SuggestedRunnersExotics', async original => {
+  const module =
+    await original<
+      typeof import('#/app/features/racing/race-card/exotics-under-win-place/SuggestedRunnersExotics')
+    >();
+  const part = module.SuggestedRunnersExotics as unknown as {
+    type: (props: never) => unknown;
+    compare?: never;
+  };
+  const drawn = (props: never) => {
+    exoticsDrawn.count += 1;
+    return part.type(props);
+  };
+  return {...module, SuggestedRunnersExotics: memo(drawn as never, part.compare)};
 });
 vi.mock('#/app/features/racing/race-card/price-button/PriceButton', async original => {
   const module = await original<typeof import('#/app/features/racing/race-card/price-button/PriceButton')>();
@@ -419,6 +437,7 @@ describe('a pushed batch on the race card', () => {
       .slice(0, 3);
     expect(changedRows).toHaveLength(3);
     draws.clear();
+    const exoticsBefore = exoticsDrawn.count;
     type Fluctuations = NonNullable<(typeof changedRows)[number]['fluctuations']>;
     // A poll's answer in which the runners named gained a fluctuation.
     const pollAdding = (ids: readonly string[], next: (fluctuations: Fluctuations) => Fluctuations[number]) =>
@@ -440,6 +459,7 @@ describe('a pushed batch on the race card', () => {
     expect(draws.get('RaceRunner')).toBeUndefined();
     expect(draws.get('RunnerFluctuations')).toBeUndefined();
     expect(draws.get('RaceRunnerDetails')).toBeUndefined();
+    expect(exoticsDrawn.count).toBe(exoticsBefore);
 
     // Shown, a row's fluctuations end with the one a poll's answer adds to its runner.
     act(() => {

@@ -1,12 +1,18 @@
 // Mystery bets: how many runners of a race can be drawn, the choices of how many to draw, and the
 // draw itself, weighted towards short prices.
 
-import {getRaceCardPricingQueryData, type RaceCardPricingData} from '#/api/racing/raceCardPricing';
+import {
+  getRaceCardPricingQueryData,
+  type RaceCardPricingData,
+  selectEntrantPriceOddsDecimal,
+} from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectFinalFieldMarketEntrants, selectRace} from '#/api/racing/raceCardSelectors';
 import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {exoticSelectionLengthFromType} from '#/core/racing/exoticTypes';
+import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {fixedWinPriceOf, isRunning} from '../extra-markets/extraMarketsData';
 import {FAVOURITE_PRICE_BOUND} from './constants';
 
@@ -31,15 +37,36 @@ function pricedRunners(entrants: Entrants, prices: RaceCardPricingData | undefin
   return priced;
 }
 
+// The entrant ids of the race's running runners. A poll's answer that only grows the runners'
+// fluctuations gives an equal list, which the query's sharing keeps as it was.
+export function selectRunningEntrantIds(data: RaceCardQueryData | undefined): readonly string[] {
+  if (!selectRace(data)?.id) return EMPTY_ARRAY;
+  return (selectFinalFieldMarketEntrants(data) ?? [])
+    .filter(isRunning)
+    .map(entrant => getEntrantIdFromGlobalId(entrant.id));
+}
+
+// How many of the running runners have a fixed win price.
+export function pricedCountOf(
+  entrantIds: readonly string[],
+  prices: RaceCardPricingData | undefined,
+): number {
+  if (!prices) return 0;
+  return entrantIds.filter(entrantId =>
+    selectEntrantPriceOddsDecimal(prices, {productTypeId: ProductTypeId.FixedWin, entrantId}),
+  ).length;
+}
+
 export function selectNumOfEntrantsWithPrice(
   data: RaceCardQueryData | undefined,
   prices: RaceCardPricingData | undefined = undefined,
 ): number {
   const raceId = selectRace(data)?.id;
-  const entrants = selectFinalFieldMarketEntrants(data);
-  if (!raceId || !entrants) return 0;
-  const pricing = prices ?? getRaceCardPricingQueryData(getRaceIdFromGlobalId(raceId));
-  return pricing ? pricedRunners(entrants, pricing).length : 0;
+  if (!raceId) return 0;
+  return pricedCountOf(
+    selectRunningEntrantIds(data),
+    prices ?? getRaceCardPricingQueryData(getRaceIdFromGlobalId(raceId)),
+  );
 }
 
 export function getMysteryBetsSelectionNumbers({

@@ -53,31 +53,54 @@ export function fixedWinPriceOf(prices: RaceCardPricingData | undefined, entrant
 export const isRunning = (entrant: Entrant): entrant is RaceCardEntrant =>
   Boolean(entrant) && !entrant?.isScratched && !entrant?.isLateScratched;
 
+// A running runner the race's tips name, without its price.
+export type TippedEntrant = Omit<SuggestedEntrant, 'fixed_win_price'>;
+
+// The running runners the race's tips name, in final-field order. A poll's answer that only grows
+// the runners' fluctuations gives an equal list, which the query's sharing keeps as it was.
+export function selectTippedEntrants(data: RaceCardQueryData | undefined): readonly TippedEntrant[] {
+  const tips = selectRaceComments(data);
+  const entrants = selectFinalFieldMarketEntrants(data);
+  if (!selectRace(data)?.id || !tips || !entrants?.length) return EMPTY_ARRAY;
+  const tipped: TippedEntrant[] = [];
+  for (const entrant of entrants) {
+    // Tips name their runners in capitals.
+    if (!isRunning(entrant) || !tips.includes((entrant.name ?? '').toUpperCase())) continue;
+    tipped.push({
+      id: getEntrantIdFromGlobalId(entrant.id),
+      number: entrant.number ?? 1,
+      lastStarts: lastStartsOf(entrant),
+    });
+  }
+  return tipped;
+}
+
+// The tipped runners with a fixed win price, the shortest first.
+export function suggestedEntrantsOf(
+  tipped: readonly TippedEntrant[],
+  prices: RaceCardPricingData | undefined,
+): readonly SuggestedEntrant[] {
+  if (tipped.length === 0 || !prices) return EMPTY_ARRAY;
+  const suggested: SuggestedEntrant[] = [];
+  for (const entrant of tipped) {
+    const price = selectEntrantPriceOddsDecimal(prices, {
+      productTypeId: ProductTypeId.FixedWin,
+      entrantId: entrant.id,
+    });
+    if (price) suggested.push({...entrant, fixed_win_price: price});
+  }
+  // Sorting is stable: equal prices keep their final-field order.
+  return suggested.sort((a, b) => a.fixed_win_price - b.fixed_win_price).slice(0, MAX_SUGGESTED);
+}
+
 export function selectSuggestedEntrants(
   data: RaceCardQueryData | undefined,
   prices: RaceCardPricingData | undefined = undefined,
 ): readonly SuggestedEntrant[] {
   const raceId = selectRace(data)?.id;
-  const tips = selectRaceComments(data);
-  if (!raceId || !tips) return EMPTY_ARRAY;
-  const entrants = selectFinalFieldMarketEntrants(data);
-  const pricing = prices ?? getRaceCardPricingQueryData(getRaceIdFromGlobalId(raceId));
-  if (!entrants?.length || !pricing) return EMPTY_ARRAY;
-  const suggested: SuggestedEntrant[] = [];
-  for (const entrant of entrants) {
-    // Tips name their runners in capitals.
-    if (!isRunning(entrant) || !tips.includes((entrant.name ?? '').toUpperCase())) continue;
-    const price = fixedWinPriceOf(pricing, entrant);
-    if (!price) continue;
-    suggested.push({
-      id: getEntrantIdFromGlobalId(entrant.id),
-      number: entrant.number ?? 1,
-      fixed_win_price: price,
-      lastStarts: lastStartsOf(entrant),
-    });
-  }
-  // Sorting is stable: equal prices keep their final-field order.
-  return suggested.sort((a, b) => a.fixed_win_price - b.fixed_win_price).slice(0, MAX_SUGGESTED);
+  const tipped = selectTippedEntrants(data);
+  if (!raceId || tipped.length === 0) return EMPTY_ARRAY;
+  return suggestedEntrantsOf(tipped, prices ?? getRaceCardPricingQueryData(getRaceIdFromGlobalId(raceId)));
 }
 
 const marketEntrantsOf = (data: RaceCardQueryData | undefined, type: RaceMarketType) =>
