@@ -1,19 +1,14 @@
 // Mystery bets: how many runners of a race can be drawn, the choices of how many to draw, and the
 // draw itself, weighted towards short prices.
 
-import {
-  getRaceCardPricingQueryData,
-  type RaceCardPricingData,
-  selectEntrantPriceOddsDecimal,
-} from '#/api/racing/raceCardPricing';
+import {getRaceCardPricingQueryData, type RaceCardPricingData} from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectFinalFieldMarketEntrants, selectRace} from '#/api/racing/raceCardSelectors';
 import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {exoticSelectionLengthFromType} from '#/core/racing/exoticTypes';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
-import {fixedWinPriceOf, isRunning} from '../extra-markets/extraMarketsData';
+import {fixedWinPriceById, fixedWinPriceOf, isRunning} from '../extra-markets/extraMarketsData';
 import {FAVOURITE_PRICE_BOUND} from './constants';
 
 export type SelectionNumberOption = {label: string; value: number};
@@ -52,9 +47,7 @@ export function pricedCountOf(
   prices: RaceCardPricingData | undefined,
 ): number {
   if (!prices) return 0;
-  return entrantIds.filter(entrantId =>
-    selectEntrantPriceOddsDecimal(prices, {productTypeId: ProductTypeId.FixedWin, entrantId}),
-  ).length;
+  return entrantIds.filter(entrantId => fixedWinPriceById(prices, entrantId)).length;
 }
 
 export function selectNumOfEntrantsWithPrice(

@@ -43,12 +43,12 @@ type Entrant = RaceCardEntrant | null | undefined;
 
 export const lastStartsOf = (entrant: Entrant) => (entrant?.form?.runner?.lastStarts ?? '').slice(-5) || '-';
 
-export function fixedWinPriceOf(prices: RaceCardPricingData | undefined, entrant: RaceCardEntrant) {
-  return selectEntrantPriceOddsDecimal(prices, {
-    productTypeId: ProductTypeId.FixedWin,
-    entrantId: getEntrantIdFromGlobalId(entrant.id),
-  });
-}
+// A runner's fixed win price, by its entrant id.
+export const fixedWinPriceById = (prices: RaceCardPricingData | undefined, entrantId: string) =>
+  selectEntrantPriceOddsDecimal(prices, {productTypeId: ProductTypeId.FixedWin, entrantId});
+
+export const fixedWinPriceOf = (prices: RaceCardPricingData | undefined, entrant: RaceCardEntrant) =>
+  fixedWinPriceById(prices, getEntrantIdFromGlobalId(entrant.id));
 
 export const isRunning = (entrant: Entrant): entrant is RaceCardEntrant =>
   Boolean(entrant) && !entrant?.isScratched && !entrant?.isLateScratched;
@@ -83,10 +83,7 @@ export function suggestedEntrantsOf(
   if (tipped.length === 0 || !prices) return EMPTY_ARRAY;
   const suggested: SuggestedEntrant[] = [];
   for (const entrant of tipped) {
-    const price = selectEntrantPriceOddsDecimal(prices, {
-      productTypeId: ProductTypeId.FixedWin,
-      entrantId: entrant.id,
-    });
+    const price = fixedWinPriceById(prices, entrant.id);
     if (price) suggested.push({...entrant, fixed_win_price: price});
   }
   // Sorting is stable: equal prices keep their final-field order.
