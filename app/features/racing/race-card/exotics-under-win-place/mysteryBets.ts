@@ -50,18 +50,6 @@ export function pricedCountOf(
   return entrantIds.filter(entrantId => fixedWinPriceById(prices, entrantId)).length;
 }
 
-export function selectNumOfEntrantsWithPrice(
-  data: RaceCardQueryData | undefined,
-  prices: RaceCardPricingData | undefined = undefined,
-): number {
-  const raceId = selectRace(data)?.id;
-  if (!raceId) return 0;
-  return pricedCountOf(
-    selectRunningEntrantIds(data),
-    prices ?? getRaceCardPricingQueryData(getRaceIdFromGlobalId(raceId)),
-  );
-}
-
 export function getMysteryBetsSelectionNumbers({
   productTypeId,
   entrantsLength,

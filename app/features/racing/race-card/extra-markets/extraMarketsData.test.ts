@@ -6,8 +6,9 @@ import {
   selectFavouriteVsFieldMarketData,
   selectHeadToHeadMarketData,
   selectOddsVsEvensMarketData,
-  selectSuggestedEntrants,
+  selectTippedEntrants,
   selectTotePoolsAccordionRaceData,
+  suggestedEntrantsOf,
 } from './extraMarketsData';
 
 type E = {
@@ -80,7 +81,7 @@ describe('suggested runners', () => {
 
   it('suggests tipped runners by price, shortest first and equal prices in field order, at most four', () => {
     const prices = priced({1: 8, 2: 2.5, 3: 4, 4: 2.5, 5: 12});
-    const suggested = selectSuggestedEntrants(card({field, comments: tips}), prices);
+    const suggested = suggestedEntrantsOf(selectTippedEntrants(card({field, comments: tips})), prices);
     expect(suggested.map(s => s.id)).toEqual(['2', '4', '3', '1']);
     expect(suggested[0]).toEqual({id: '2', number: 2, fixed_win_price: 2.5, lastStarts: '12345'});
   });
@@ -92,8 +93,8 @@ describe('suggested runners', () => {
       entrant({id: '9', name: 'Horse 9'}),
       entrant({id: '3', name: 'Horse 3'}),
     ];
-    const suggested = selectSuggestedEntrants(
-      card({field: scratched, comments: tips}),
+    const suggested = suggestedEntrantsOf(
+      selectTippedEntrants(card({field: scratched, comments: tips})),
       priced({1: 3.5, 2: 3.5, 9: 2}),
     );
     expect(suggested).toEqual([{id: '2', number: 2, fixed_win_price: 3.5, lastStarts: '-'}]);

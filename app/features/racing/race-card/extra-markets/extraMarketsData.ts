@@ -3,11 +3,7 @@
 // race card, its prices and its product availability.
 
 import type {RaceProductAvailabilityByMarket as RaceProductAvailability} from '#/api/racing/raceCardAvailability';
-import {
-  getRaceCardPricingQueryData,
-  type RaceCardPricingData,
-  selectEntrantPriceOddsDecimal,
-} from '#/api/racing/raceCardPricing';
+import {type RaceCardPricingData, selectEntrantPriceOddsDecimal} from '#/api/racing/raceCardPricing';
 import {
   selectAvailableCompounds,
   selectCompoundTotePools,
@@ -32,7 +28,7 @@ import type {
 import {selectAvailableProducts} from '#/app/features/betslip';
 import {Racing} from '#/core/domain/racing/racing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {selectAvailableProductTabs} from '../product-tabs/productTabs';
 
@@ -88,16 +84,6 @@ export function suggestedEntrantsOf(
   }
   // Sorting is stable: equal prices keep their final-field order.
   return suggested.sort((a, b) => a.fixed_win_price - b.fixed_win_price).slice(0, MAX_SUGGESTED);
-}
-
-export function selectSuggestedEntrants(
-  data: RaceCardQueryData | undefined,
-  prices: RaceCardPricingData | undefined = undefined,
-): readonly SuggestedEntrant[] {
-  const raceId = selectRace(data)?.id;
-  const tipped = selectTippedEntrants(data);
-  if (!raceId || tipped.length === 0) return EMPTY_ARRAY;
-  return suggestedEntrantsOf(tipped, prices ?? getRaceCardPricingQueryData(getRaceIdFromGlobalId(raceId)));
 }
 
 const marketEntrantsOf = (data: RaceCardQueryData | undefined, type: RaceMarketType) =>
