@@ -1,10 +1,14 @@
 // Live racing's runner tiles under pushes into the race's price map: 15 tiles, a batch that moves 11
 // of them. A tile draws once; a moved price is written to its text and starts its flash with no draw,
-// the other tiles hear nothing, and what the quick-bet sheet reads follows each price.
+// the other tiles hear nothing, and what the quick-bet sheet reads follows each price. The open sheet
+// draws again only its price and return at a new price of its runner, and itself when one suspends it.
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, render, screen} from '@testing-library/react';
+import {act, render, screen, within} from '@testing-library/react';
+import {createRef, type MutableRefObject} from 'react';
+import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import type {LiveRacingEntrant} from '#/app/features/racing/race-card/live-racing/liveRacingEntrant';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
@@ -38,6 +42,11 @@ const {LiveRacingRunnerPrice} = await import(
   '#/app/features/racing/race-card/live-racing/LiveRacingRunnerPrice'
 );
 const {getRaceCardPricingQueryKey, mergeRaceCardPrices} = await import('#/api/racing/raceCardPricing');
+const {LiveRacingQuickBetSheet} = await import(
+  '#/app/features/racing/race-card/quick-bet/LiveRacingQuickBetSheet'
+);
+const {RaceCardContext} = await import('#/app/features/racing/race-card/context/raceCardContext');
+const {store} = await import('#/core/state/store');
 
 const RACE = '4411';
 const TILES = 15;
@@ -113,6 +122,72 @@ describe('a pushed batch on live racing', () => {
       expect(heard.get(entrantIds[0] as string)).toEqual(oddsAt(0, step));
       expect(heard.get(entrantIds[MOVED] as string)).toEqual(oddsAt(MOVED, 0));
     }
+    vi.useRealTimers();
+  });
+
+  it('draws the open quick-bet sheet again only for what a new price of its runner changes', async () => {
+    vi.useFakeTimers({toFake: ['Date']});
+    recordAnimations();
+    const client = new QueryClient();
+    persistQueryClientReference(client);
+    client.setQueryData(getRaceCardPricingQueryKey(RACE), priceMap(0, TILES));
+    const chosen: LiveRacingEntrant = {
+      id: `RacingEntrant:${entrantIds[0]}`,
+      name: 'Copper Voyager',
+      number: 1,
+    };
+    const sheetRef = createRef() as MutableRefObject<{
+      openSheet?: (options: {selectedEntrant: typeof chosen}) => void;
+    } | null>;
+    const raceCard = {getRaceId: () => RACE} as unknown as NonNullable<
+      Parameters<typeof RaceCardContext.Provider>[0]['value']
+    >;
+    render(
+      <Provider store={store}>
+        <ThemeProvider theme={themes[0] as (typeof themes)[number]}>
+          <QueryClientProvider client={client}>
+            <RaceCardContext.Provider value={raceCard}>
+              <LiveRacingQuickBetSheet
+                liveRacingMarketId="m1"
+                quickBetSheetRef={sheetRef}
+                entrantOddsRef={{current: Object.create(null)}}
+                silkData={undefined}
+                isLiveRacingMarketStatusLive
+                getCurrentEntrantsList={() => [chosen]}
+              />
+            </RaceCardContext.Provider>
+          </QueryClientProvider>
+        </ThemeProvider>
+      </Provider>,
+    );
+    act(() => sheetRef.current?.openSheet?.({selectedEntrant: chosen}));
+    const sheet = await screen.findByTestId('live-racing-quick-bet-sheet-container');
+    const price = () => within(sheet).getByTestId('live-racing-price-input').textContent;
+    const suspended = () => within(sheet).queryByText('This selection is no longer available') !== null;
+    expect(price()).toBe(shownAt(0, 0));
+    expect(suspended()).toBe(false);
+
+    const push = async (odds: Odds) => {
+      draws.clear();
+      vi.setSystemTime(Date.now() + 2_000);
+      mergeRaceCardPrices(RACE, {
+        [keyOf(entrantIds[0] as string)]: {key: keyOf(entrantIds[0] as string), market_id: 'm1', odds},
+      });
+      await act(() => new Promise(done => setTimeout(done, 50)));
+    };
+    for (const step of [1, 2]) {
+      await push(oddsAt(0, step));
+      expect(price()).toBe(shownAt(0, step));
+      // The price with its change mark and the return, not the runner's name, the stake or the keypad.
+      expect(Object.fromEntries(draws)).toEqual({Text: 3, FlashView: 2});
+    }
+
+    // At 1.00 the selection is suspended; a price again lets the bet go on.
+    await push({numerator: 0, denominator: 1, decimal: 1});
+    expect(suspended()).toBe(true);
+    await push(oddsAt(0, 3));
+    expect(price()).toBe(shownAt(0, 3));
+    expect(suspended()).toBe(false);
     vi.useRealTimers();
   });
 });

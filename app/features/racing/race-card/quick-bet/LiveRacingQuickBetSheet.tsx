@@ -1,6 +1,7 @@
 // The quick bet of live racing: the runner with its live price, a stake with its return and a keypad;
 // "Place" locks the bet, "Confirm Bet" posts it straight to the betting service and shows its answer.
 // A bet held for its in-running delay or a referral stays open until the service's outcome arrives.
+import {useQueryClient} from '@tanstack/react-query';
 import {memo, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {LayoutAnimation, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
@@ -12,7 +13,8 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {BetState} from '#/core/domain/bettingEnums';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {getEntrantIdFromGlobalId, getPricingKey} from '#/core/domain/racing/racingUtils';
+import {sameOdds} from '#/core/domain/sameOdds';
 import {saveIncomingBetTickerBets} from '#/core/state/bettingSlice';
 import {Haptics} from '#/platform/haptics';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
@@ -26,8 +28,9 @@ import {
   formatLiveRacingEntrantSubtitle,
   type LiveRacingEntrant,
 } from '../live-racing/liveRacingEntrant';
-import {useRaceCardPrice} from '../price-button/usePriceButtonData';
+import {useRaceCardPriceWith} from '../price-button/usePriceButtonData';
 import {trackRacingLiveBet} from '../prices/raceCardBetAnalytics';
+import {readRaceCardPrice, subscribeRaceCardPrice} from '../prices/raceCardPriceReaders';
 import {HeldLiveRacingBet} from './heldLiveRacingBet';
 import {LiveRacingQuickBetAlert, type QuickBetAlertHandle} from './LiveRacingQuickBetAlert';
 import {
@@ -90,12 +93,20 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
   const pending = useRef<HeldLiveRacingBet | undefined>(undefined);
   const placedBet = useRef<PlacedBetRecord | undefined>(undefined);
 
+  const client = useQueryClient();
+  const raceId = getRaceId();
   const entrantId = entrant ? getEntrantIdFromGlobalId(entrant.id) : '';
-  // Only the chosen runner's own win price wakes the sheet.
-  const liveOdds = useRaceCardPrice(getRaceId(), entrantId, ProductTypeId.FixedWin, !!entrantId);
-  const currentOdds = liveOdds ?? (entrant ? entrantOddsRef.current[entrant.id] : undefined);
-  const latestOdds = useRef(currentOdds);
-  latestOdds.current = currentOdds;
+  // Only the chosen runner's own win price is read, and it draws the sheet only when it suspends the
+  // bet or lets it go on; each new price goes to the price and return parts, which draw alone.
+  const priceKey = entrantId ? getPricingKey(ProductTypeId.FixedWin, entrantId) : '';
+  const readOdds = useCallback(
+    () =>
+      (priceKey ? readRaceCardPrice(client, raceId, priceKey) : undefined) ??
+      (entrant ? entrantOddsRef.current[entrant.id] : undefined),
+    [client, raceId, priceKey, entrant, entrantOddsRef],
+  );
+  const latestOdds = useRef<Odds | undefined>(undefined);
+  latestOdds.current = readOdds();
   const getCurrentOdds = useCallback(() => latestOdds.current, []);
   const getLockedOdds = useCallback(() => lockedOdds.current, []);
   const getCurrentStake = useCallback(
@@ -104,11 +115,20 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
   );
 
   // While the stake is being entered the price follows the market; a locked bet keeps its odds.
+  const entering = betState === BetState.Active;
   useEffect(() => {
-    if (betState !== BetState.Active) return;
-    runnerPriceRef.current?.setOdds?.(currentOdds);
-    estimatedReturnRef.current?.setOdds?.(currentOdds);
-  }, [currentOdds, betState]);
+    let followed: {odds: Odds | undefined} | undefined;
+    const follow = () => {
+      const odds = readOdds();
+      latestOdds.current = odds;
+      if (!entering || (followed && sameOdds(odds, followed.odds))) return;
+      followed = {odds};
+      runnerPriceRef.current?.setOdds?.(odds);
+      estimatedReturnRef.current?.setOdds?.(odds);
+    };
+    follow();
+    return priceKey ? subscribeRaceCardPrice(client, raceId, priceKey, follow, 'afterFrame') : undefined;
+  }, [client, raceId, priceKey, readOdds, entering]);
 
   // Back to entering (a cancel, a failure): the stake field comes back with the stake it had.
   useEffect(() => {
@@ -117,12 +137,16 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
     placeBetButtonRef.current?.onStakeUpdate?.(lockedStake.current);
   }, [betState]);
 
-  const stillListed = !entrant || getCurrentEntrantsList().some(item => item.id === entrant.id);
+  // Suspended: the price stands at 1.00, or the runner has left the list.
+  const suspendedAt = useCallback(
+    (_: boolean | undefined, odds: Odds | undefined) =>
+      !!entrant &&
+      (oddsNumberOf(odds ?? entrantOddsRef.current[entrant.id]) === 1 ||
+        !getCurrentEntrantsList().some(item => item.id === entrant.id)),
+    [entrant, entrantOddsRef, getCurrentEntrantsList],
+  );
   const isSuspended =
-    !!entrant &&
-    (!stillListed || oddsNumberOf(currentOdds) === 1) &&
-    betState !== BetState.Placed &&
-    !pending.current;
+    useRaceCardPriceWith(raceId, priceKey, suspendedAt) && betState !== BetState.Placed && !pending.current;
 
   const clearPending = useCallback(() => {
     pending.current?.cancel();
@@ -325,7 +349,6 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
     placeBetButtonRef.current?.onStakeUpdate?.(next);
   }, []);
 
-  const entering = betState === BetState.Active;
   const controlsDisabled = !isLiveRacingMarketStatusLive || isSuspended;
   const subtitle = entrant ? formatLiveRacingEntrantSubtitle(entrant) : '';
   return (
