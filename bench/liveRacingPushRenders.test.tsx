@@ -4,11 +4,12 @@
 // draws again only its price and return at a new price of its runner, and itself when one suspends it.
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render, screen, within} from '@testing-library/react';
-import {createRef, type MutableRefObject} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import type {RaceCardContextValue} from '#/app/features/racing/race-card/context/raceCardContext';
 import type {LiveRacingEntrant} from '#/app/features/racing/race-card/live-racing/liveRacingEntrant';
+import type {QuickBetSheetRef} from '#/app/features/racing/race-card/quick-bet/types';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
@@ -136,12 +137,8 @@ describe('a pushed batch on live racing', () => {
       name: 'Copper Voyager',
       number: 1,
     };
-    const sheetRef = createRef() as MutableRefObject<{
-      openSheet?: (options: {selectedEntrant: typeof chosen}) => void;
-    } | null>;
-    const raceCard = {getRaceId: () => RACE} as unknown as NonNullable<
-      Parameters<typeof RaceCardContext.Provider>[0]['value']
-    >;
+    const sheetRef: QuickBetSheetRef = {current: null};
+    const raceCard = {getRaceId: () => RACE} as unknown as RaceCardContextValue;
     render(
       <Provider store={store}>
         <ThemeProvider theme={themes[0] as (typeof themes)[number]}>
