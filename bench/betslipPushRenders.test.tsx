@@ -1,7 +1,8 @@
 // The betslip's single items under a pushed price map: 12 singles, a batch that moves the win prices
 // of 5 of them. Only the odds of the moved bets draw, once each; the rest of their cards (stake input,
 // tools), which no price decides, does not draw again. The list keeps its sections, and a map none of
-// the bets hold is not dispatched at all. A multi leg whose price moved draws its odds, not its row.
+// the bets hold is not dispatched at all. A multi leg whose price moved draws its odds and the multi's
+// combined odds, not its row or the card.
 import {configureStore} from '@reduxjs/toolkit';
 import {act, render, screen} from '@testing-library/react';
 import {Provider, useSelector} from 'react-redux';
@@ -18,9 +19,22 @@ import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
-import {getRawMultiBet, getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
+import {getRawMultiBet} from '#/packages/betslip/store/betslipSelectors';
 
 const draws = vi.hoisted(() => new Map<string, number>());
+// Texts drawn, counted apart from the parts above.
+const texts = vi.hoisted(() => ({drawn: 0}));
+
+vi.mock('#/ui-kit/text/Text', async original => {
+  const module = await original<typeof import('#/ui-kit/text/Text')>();
+  return {
+    ...module,
+    Text: (props: Parameters<typeof module.Text>[0]) => {
+      texts.drawn += 1;
+      return module.Text(props);
+    },
+  };
+});
 
 vi.mock('#/app/features/betslip/screen/items/singleItemParts', async original => {
   const module = await original<typeof import('#/app/features/betslip/screen/items/singleItemParts')>();
@@ -77,14 +91,21 @@ const {makeBetsPreviewForTheDataProvider} = await import(
   '#/app/features/betslip/screen/list/betslipListData'
 );
 const {startBetslipPush} = await import('#/packages/betslip/push/betslipPush');
-const {MultiLeg} = await import('#/app/features/betslip/screen/items/BetslipMultis');
+const {MultiLeg, MultiOdds, selectPriceSteadyMultiLegs} = await import(
+  '#/app/features/betslip/screen/items/BetslipMultis'
+);
 const {multiFigures} = await import('#/app/features/betslip/screen/items/multiLegs');
 
-// The multi's legs as the betslip screen draws them, from the store.
+// The multi's combined odds and legs as the betslip screen draws them, from the store.
 function MultiLegs() {
   const multi = useSelector(getRawMultiBet as never) as MultiBet;
-  const figures = multiFigures(multi, useSelector(getRawMultiLegs as never) as SingleBet[]);
-  return <MultiLeg multiBet={multi} multiLegsEntries={figures.multiLegsEntries} />;
+  const figures = multiFigures(multi, useSelector(selectPriceSteadyMultiLegs));
+  return (
+    <>
+      <MultiOdds multi={multi} />
+      <MultiLeg multiBet={multi} multiLegsEntries={figures.multiLegsEntries} />
+    </>
+  );
 }
 
 const BETS = 12;
@@ -168,7 +189,7 @@ describe('a pushed price map on the betslip', () => {
     stop();
   });
 
-  it('draws a multi leg whose price moved: its odds, not the rest of its row', async () => {
+  it("draws a multi leg whose price moved: its odds and the multi's, not the rest of its row", async () => {
     const legs = Array.from({length: 4}, (_, index) => racingSingle({eventId: `race-${index}`}));
     const multi = {
       id: 'multi',
@@ -195,9 +216,12 @@ describe('a pushed price map on the betslip', () => {
       </Provider>,
     );
     const shownOdds = () => screen.getAllByTestId('multi-leg-odds').map(node => node.textContent);
+    const combined = () => screen.getByTestId('multi-odds').textContent;
     expect(shownOdds()).toEqual(legs.map(() => '3.50'));
+    expect(combined()).toBe('150.06');
 
     draws.clear();
+    texts.drawn = 0;
     const moved = legs[1] as SingleBet;
     const key = priceKey(moved.entrantId as string, ProductTypeId.FixedWin);
     await act(async () => {
@@ -209,7 +233,10 @@ describe('a pushed price map on the betslip', () => {
       await nextFrame();
     });
     expect(shownOdds()).toEqual(['3.50', '6.00', '3.50', '3.50']);
+    expect(combined()).toBe('257.25');
     expect(Object.fromEntries(draws)).toEqual({});
+    // The moved leg's odds and the combined odds: not its product, its title or any other leg's.
+    expect(texts.drawn).toBe(2);
 
     // A leg taken off the multi draws its row again.
     act(() => {

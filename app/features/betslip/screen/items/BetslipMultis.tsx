@@ -26,7 +26,7 @@ import {getMultiLegOdds, isBetMultiable} from '#/packages/betslip/model/multis';
 import type {BetslipBet, MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
 import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
 import {getRawMultiBet, getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
-import {usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
+import {priceSteadySelector, usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -43,8 +43,10 @@ import {
   isMultiFinished,
   legMarketName,
   legOddsText,
+  liveLegView,
   type MultiLegGroup,
   type MultiLegView,
+  multiCalculatedOdds,
   multiFigures,
   splitBlendedInfoMessage,
   walkthroughScrollTarget,
@@ -228,13 +230,49 @@ const LegValidity = memo(function LegValidity({leg, multiState}: {leg: MultiLegV
   );
 });
 
-// Drawn again only when its own leg moves: the multi stays the same record while its legs' prices move.
-// A moved price draws the odds alone; the rest of the row keeps the leg it had.
+// The legs as they stand now, read at a press rather than at each push.
+const liveLegs = () => getRawMultiLegs(getStoreReference().getState() as never) as SingleBet[];
+
+// A leg's odds, the one part of its row that its pushed price moves: read from the legs as they stand
+// and drawn alone.
+const LegOdds = memo(function LegOdds({
+  multi,
+  legId,
+  oddsAcceptance,
+  muted,
+  struck,
+}: {
+  multi: MultiBet;
+  legId: string;
+  oddsAcceptance?: string;
+  muted?: string;
+  struck: boolean;
+}) {
+  // Worked out again only for a new record of the leg: every store change asks.
+  const select = useMemo(() => {
+    let last: {leg: MultiLegView | undefined; text: string} | undefined;
+    return (state: never) => {
+      const leg = liveLegView(multi, getRawMultiLegs(state) as SingleBet[], legId);
+      if (!last || last.leg !== leg)
+        last = {leg, text: leg ? legOddsText(leg, multi.state, oddsAcceptance) : ''};
+      return last.text;
+    };
+  }, [multi, legId, oddsAcceptance]);
+  const odds = useSelector(select);
+  return (
+    <Text semiBold fontSize="sm" color={muted} style={struck ? styles.struck : null} testID="multi-leg-odds">
+      {odds}
+    </Text>
+  );
+});
+
+// Drawn again only when its own leg moves beyond its odds: the multi stays the same record while its
+// legs' prices move, and the odds draw alone.
 const MultiLegRow = memo(function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
   const theme = useTheme();
   const steady = usePriceSteadyBet(leg);
-  const latest = useRef(leg);
-  latest.current = leg;
+  const latest = useRef(steady);
+  latest.current = steady;
   const finished = isMultiFinished(multi);
   const multiable = isBetMultiable(steady as never);
   const unavailable = blended && steady.productTypeId !== undefined && !legIsFixedWin(steady);
@@ -243,7 +281,11 @@ const MultiLegRow = memo(function MultiLegRow({leg, multi, blended, oddsAcceptan
     const pressed = latest.current;
     const selected = !pressed.selected;
     dispatch(betslipSlice.actions.toggleMultiBetLeg(pressed.id, selected));
-    const odds = getMultiLegOdds(multi as never, pressed as never);
+    // The odds the leg showed at the press.
+    const odds = getMultiLegOdds(
+      multi as never,
+      (liveLegView(multi, liveLegs(), pressed.id) ?? pressed) as never,
+    );
     TagManager.addEvent(EventKey.BetslipToggleLeg, {
       l: String(selected),
       betslipId: multi.id,
@@ -258,23 +300,21 @@ const MultiLegRow = memo(function MultiLegRow({leg, multi, blended, oddsAcceptan
     <Pressable
       onPress={toggle}
       disabled={finished || unavailable}
-      style={[styles.legRow, {opacity: leg.selected ? 1 : unavailable ? 0.4 : 0.6}]}
-      testID={`${BetslipTestId.MultiLegRow}-${leg.id}`}
+      style={[styles.legRow, {opacity: steady.selected ? 1 : unavailable ? 0.4 : 0.6}]}
+      testID={`${BetslipTestId.MultiLegRow}-${steady.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{checked: leg.selected, disabled: finished || !multiable}}
+      accessibilityState={{checked: steady.selected, disabled: finished || !multiable}}
     >
       <LegMark legId={steady.id} selected={steady.selected} unavailable={unavailable} />
       <LegTitle leg={steady} multiState={multi.state} />
       <View style={styles.odds}>
-        <Text
-          semiBold
-          fontSize="sm"
-          color={muted}
-          style={blended ? styles.struck : null}
-          testID="multi-leg-odds"
-        >
-          {legOddsText(leg, multi.state, oddsAcceptance)}
-        </Text>
+        <LegOdds
+          multi={multi}
+          legId={steady.id}
+          oddsAcceptance={oddsAcceptance}
+          muted={muted}
+          struck={blended}
+        />
         <Text fontSize="xs" color={muted ?? theme.semanticTokens.semanticsContentSecondary}>
           {getProductName(steady)}
         </Text>
@@ -554,23 +594,42 @@ const MultiCardControls = memo(function MultiCardControls({
   );
 });
 
+// The multi's combined odds, which every leg's pushed price moves: read from the legs as they stand and
+// drawn alone.
+export const MultiOdds = memo(function MultiOdds({multi}: {multi: MultiBet}) {
+  const select = useMemo(() => {
+    let last: {legs: readonly SingleBet[]; odds: string} | undefined;
+    return (state: never) => {
+      const legs = getRawMultiLegs(state) as SingleBet[];
+      if (!last || last.legs !== legs) last = {legs, odds: multiCalculatedOdds(multi, legs)};
+      return last.odds;
+    };
+  }, [multi]);
+  const odds = useSelector(select);
+  const boosted = Boolean(multi.consumingPriceBoost && multi.boost?.allowed && multi.boost.odds);
+  if (boosted) return <BoostedOddsText>{odds}</BoostedOddsText>;
+  return (
+    <Text semiBold fontSize="lg" testID="multi-odds">
+      {odds}
+    </Text>
+  );
+});
+
+// The legs as the card lays them out: the same list while only their pushed odds move, which the
+// combined odds and each leg's odds read for themselves.
+export const selectPriceSteadyMultiLegs = priceSteadySelector(
+  getRawMultiLegs as (state: never) => SingleBet[],
+);
+
 // The multi card: its legs by event, the combined odds, its stake and tools, then the any-multis.
 export function BetslipMultis({type}: {type?: BetslipGroupType}) {
   const multi = useSelector((state: never) => getRawMultiBet(state)) as MultiBet | undefined;
-  const legs = useSelector((state: never) => getRawMultiLegs(state)) as SingleBet[];
+  const legs = useSelector(selectPriceSteadyMultiLegs);
   const remove = useRemoveBet(multi);
   const figures = useMemo(() => multiFigures(multi, legs), [multi, legs]);
   const cachedMultiBet = useRef<MultiBet | undefined>(undefined);
   if (multi) cachedMultiBet.current = multi;
   if (!multi) return <AnyMultis type={type} />;
-  const boosted = Boolean(multi.consumingPriceBoost && multi.boost?.allowed && multi.boost.odds);
-  const oddsElement = boosted ? (
-    <BoostedOddsText>{figures.calculatedOdds}</BoostedOddsText>
-  ) : (
-    <Text semiBold fontSize="lg" testID="multi-odds">
-      {figures.calculatedOdds}
-    </Text>
-  );
   const finished = isMultiFinished(multi);
   return (
     <View style={styles.block}>
@@ -578,7 +637,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
         title={`${figures.multiLegsEntries.reduce((count, [, group]) => count + group.legs.filter(leg => leg.selected).length, 0)} Leg Multi`}
         showRemove={!finished}
         onRemove={remove}
-        rightElement={oddsElement}
+        rightElement={<MultiOdds multi={multi} />}
         testID={`betslip-multi-${multi.id}`}
       >
         <View style={styles.body}>

@@ -50,6 +50,10 @@ const frozenLegsOf = (multi: MultiBet): LockedData[] => {
 const legViews = new WeakMap<SingleBet, {entry: object; lockedLeg?: LockedData; view: MultiLegView}>();
 const eventGroups = new WeakMap<MultiLegView, MultiLegGroup>();
 
+// A sent multi shows each leg at the price it was sent with.
+const lockedLegOf = (multi: MultiBet, frozen: readonly LockedData[], legId: string) =>
+  multi.state === BetState.Active ? undefined : frozen.find(candidate => candidate.betId === legId);
+
 function legView(leg: SingleBet, entry: MultiBet['legs'][string], lockedLeg: LockedData | undefined) {
   const known = legViews.get(leg);
   if (known && known.entry === entry && known.lockedLeg === lockedLeg) return known.view;
@@ -60,6 +64,18 @@ function legView(leg: SingleBet, entry: MultiBet['legs'][string], lockedLeg: Loc
   };
   legViews.set(leg, {entry, lockedLeg, view});
   return view;
+}
+
+// One leg's row as the legs stand now, for the parts of a row that follow its pushed price.
+export function liveLegView(
+  multi: MultiBet,
+  legs: readonly SingleBet[],
+  legId: string,
+): MultiLegView | undefined {
+  const leg = legs.find(candidate => candidate.id === legId);
+  const entry = Object.hasOwn(multi.legs, legId) ? multi.legs[legId] : undefined;
+  if (!leg || !entry) return undefined;
+  return legView(leg, entry, lockedLegOf(multi, frozenLegsOf(multi), legId));
 }
 
 function sameGroup(known: MultiLegGroup, group: MultiLegGroup): boolean {
@@ -84,6 +100,12 @@ function keptGroup(group: MultiLegGroup): MultiLegGroup {
 }
 
 // Combined odds worked out decimal-safely; a product of nothing or a broken leg reads as none.
+export function multiCalculatedOdds(multi: MultiBet, legs: readonly SingleBet[]): string {
+  const odds = toFixed10(calculateMultiOdds(multi, legs as never), 2);
+  return /^-?\d/.test(odds) ? odds : NO_ODDS;
+}
+
+// The card's figures: the combined odds, the multi types and the legs grouped by event.
 export function multiFigures(
   multi: MultiBet | undefined,
   liveLegs: readonly SingleBet[],
@@ -91,8 +113,7 @@ export function multiFigures(
 ): MultiFigures {
   if (!multi) return {calculatedOdds: NO_ODDS, multiLegsEntries: []};
   const legs = multi.state === BetState.Placed && placedLegs ? placedLegs : liveLegs;
-  const odds = toFixed10(calculateMultiOdds(multi, legs as never), 2);
-  const calculatedOdds = /^-?\d/.test(odds) ? odds : NO_ODDS;
+  const calculatedOdds = multiCalculatedOdds(multi, legs);
   const active = multi.state === BetState.Active;
   const frozen = frozenLegsOf(multi);
   const groups = new Map<string, MultiLegGroup>();
@@ -100,8 +121,7 @@ export function multiFigures(
     if (!Object.hasOwn(multi.legs, leg.id)) continue;
     const entry = multi.legs[leg.id];
     if (!entry || (!active && !entry.selected)) continue;
-    const lockedLeg = active ? undefined : frozen.find(candidate => candidate.betId === leg.id);
-    const view = legView(leg, entry, lockedLeg);
+    const view = legView(leg, entry, lockedLegOf(multi, frozen, leg.id));
     const eventId = entry.eventId ?? leg.eventId ?? leg.id;
     const group = groups.get(eventId) ?? {eventId, legs: []};
     group.legs.push(view);
