@@ -1,4 +1,4 @@
-import type {ReactNode} from 'react';
+import {memo, type ReactNode} from 'react';
 import {type Insets, Platform, Pressable, TouchableOpacity, View, type ViewStyle} from 'react-native';
 import type {BrandSlug} from '#/platform/env/brands';
 import {getTestId} from '#/ui-kit/theme/getTestId';
@@ -115,7 +115,9 @@ function fontFor(brand: string): IconFontComponent {
   return Object.hasOwn(FONTS, brand) ? FONTS[brand as BrandSlug] : FONTS.varrowby;
 }
 
-export function Icon({
+// Drawn again only for new props: a row drawn again for its own reasons (a suspension, a new label)
+// leaves its icons as they were.
+export const Icon = memo(function Icon({
   name,
   size,
   width,
@@ -159,4 +161,4 @@ export function Icon({
       )}
     </IconContainer>
   );
-}
+});

@@ -16,11 +16,12 @@ const theme = themes[0] as BrandTheme;
 const iconDraws = vi.hoisted(() => ({count: 0}));
 vi.mock('#/ui-kit/icons/Icon', async original => {
   const module = await original<typeof import('#/ui-kit/icons/Icon')>();
+  const {createElement} = await import('react');
   return {
     ...module,
-    Icon: (props: Parameters<typeof module.Icon>[0]) => {
+    Icon: (props: import('#/ui-kit/icons/Icon').IconProps) => {
       iconDraws.count += 1;
-      return module.Icon(props);
+      return createElement(module.Icon, props);
     },
   };
 });
