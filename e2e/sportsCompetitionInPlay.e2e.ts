@@ -100,7 +100,11 @@ describe.skipIf(!browserAvailable())('sports competitions and matches in play', 
       await page.goBack();
       await page.goBack();
       await expect.poll(() => visible(page, 'sports-home-screen'), {timeout: 10_000}).toBe(true);
-      await layer(page).getByTestId('static-quick-links-bet-live').click();
+      // The quick links scroll sideways, and on a day with more sports on this one lies beyond the
+      // screen's edge, where a pointer cannot reach it: it is taken from the keyboard.
+      const betLive = layer(page).getByTestId('static-quick-links-bet-live');
+      await betLive.focus();
+      await page.keyboard.press('Enter');
       await expect.poll(() => visible(page, 'sports-in-play-screen'), {timeout: 15_000}).toBe(true);
       expect(await layer(page).getByTestId('placeholder-BetLive').count()).toBe(0);
       const cards = layer(page).getByTestId('sports-live-match-card');
