@@ -114,4 +114,9 @@ export async function openDetails(page: Page, title: string) {
     .toBe(true);
   await listItem(page, title).click();
   await expect.poll(() => shown(page, 'racing-club-enter-ballot-button'), {timeout: 15_000}).toBe(true);
+  // The list's entry draws the screen at once; the ballot's own answer, with what it includes, follows.
+  // A test that moves the clock past the close waits for it, or a late answer shows the ballot closed.
+  await expect
+    .poll(() => byId(page, 'racing-club-ballot-details').textContent(), {timeout: 15_000})
+    .toContain('Whats Included');
 }
