@@ -109,7 +109,7 @@ function MultiLegs() {
 }
 
 const BETS = 12;
-// Pushed prices reach the store at the coming frame.
+// Pushed prices reach the store once a push's messages stop coming.
 const nextFrame = () => new Promise(done => setTimeout(done, 50));
 const MOVED = 5;
 

@@ -51,3 +51,86 @@ describe('draws shared over frames', () => {
     expect(frame.asked).toBe(0);
   });
 });
+
+// A clock whose timers run as it is moved on.
+function clock() {
+  let at = 0;
+  const timers: {due: number; run: () => void}[] = [];
+  return {
+    now: () => at,
+    later: (run: () => void, ms: number) => timers.push({due: at + ms, run}),
+    advance(ms: number) {
+      const end = at + ms;
+      for (;;) {
+        timers.sort((a, b) => a.due - b.due);
+        const next = timers[0];
+        if (!next || next.due > end) break;
+        timers.shift();
+        at = next.due;
+        next.run();
+      }
+      at = end;
+    },
+  };
+}
+
+describe('the draws of a burst', () => {
+  function setUp() {
+    const frame = frames();
+    const time = clock();
+    const commits: number[] = [];
+    const share = createFrameShare(
+      Number.POSITIVE_INFINITY,
+      frame.request,
+      draws => {
+        commits.push(time.now());
+        draws();
+      },
+      {quietMs: 8, maxWaitMs: 50, now: time.now, later: time.later},
+    );
+    return {frame, time, commits, share};
+  }
+
+  it('run together, each owner with its latest draw, once none has come for a while', () => {
+    const {frame, time, commits, share} = setUp();
+    const drawn: string[] = [];
+    const [slip, maps] = [{}, {}];
+    share.queue(slip, () => drawn.push('slip 1'), true);
+    time.advance(5);
+    share.queue(maps, () => drawn.push('maps'), true);
+    time.advance(5);
+    share.queue(slip, () => drawn.push('slip 2'), true);
+    time.advance(7);
+    expect(drawn).toEqual([]);
+    time.advance(1);
+    expect(drawn).toEqual(['slip 2', 'maps']);
+    expect(commits).toEqual([18]);
+    // No frame was asked for: the browser draws what the task wrote.
+    expect(frame.asked).toBe(0);
+  });
+
+  it('run at the longest wait however long the burst lasts, and a later burst waits again', () => {
+    const {time, commits, share} = setUp();
+    const owner = {};
+    for (let at = 0; at < 70; at += 5) {
+      share.queue(owner, () => {}, true);
+      time.advance(5);
+    }
+    time.advance(20);
+    expect(commits).toEqual([50, 73]);
+  });
+
+  it('leave other draws to the coming frame, and a dropped owner draws nothing', () => {
+    const {frame, time, share} = setUp();
+    const row = vi.fn();
+    const gone = vi.fn();
+    const leaving = {};
+    share.queue(leaving, gone, true);
+    share.queue({}, row);
+    frame.next();
+    expect(row).toHaveBeenCalledTimes(1);
+    share.drop(leaving);
+    time.advance(100);
+    expect(gone).not.toHaveBeenCalled();
+  });
+});

@@ -5,9 +5,21 @@ import {startTransition} from 'react';
 
 type RequestFrame = (run: () => void) => unknown;
 
+// Draws of a burst: the messages of one push come as many tasks, and a frame between them would draw
+// each part on its own and hold back the rest. A burst's draws run together in a task of their own
+// once no more has come for `quietMs` (or `maxWaitMs` after the first), and the frame after draws
+// them: the work of the store and its readers is not in the frame that lays out and paints it.
+export type Settle = {
+  quietMs: number;
+  maxWaitMs: number;
+  now: () => number;
+  later: (run: () => void, ms: number) => unknown;
+};
+
 export type FrameShare = {
-  // Queues a draw for a coming frame; the same owner queued again keeps one place, with its latest draw.
-  queue: (owner: object, draw: () => void) => void;
+  // Queues a draw for a coming frame; the same owner queued again keeps one place, with its latest
+  // draw. A draw of a burst waits for it to settle, where the share was made with `Settle`.
+  queue: (owner: object, draw: () => void, burst?: boolean) => void;
   // Drops an owner's queued draw, as when it leaves the screen.
   drop: (owner: object) => void;
 };
@@ -18,6 +30,7 @@ export function createFrameShare(
   perFrame: number,
   requestFrame: RequestFrame,
   inFrame: (draws: () => void) => void = startTransition,
+  settle?: Settle,
 ): FrameShare {
   const waiting = new Map<object, () => void>();
   let asked = false;
@@ -40,13 +53,46 @@ export function createFrameShare(
     asked = true;
     requestFrame(runFrame);
   };
+
+  const burst = new Map<object, () => void>();
+  // When the waiting burst began, when its latest draw came, and whether a check is due.
+  let burstFrom = 0;
+  let burstLast = 0;
+  let checking = false;
+  const checkBurst = (rules: Settle) => {
+    const at = rules.now();
+    const quietIn = rules.quietMs - (at - burstLast);
+    const overIn = rules.maxWaitMs - (at - burstFrom);
+    if (burst.size > 0 && quietIn > 0 && overIn > 0) {
+      rules.later(() => checkBurst(rules), Math.min(quietIn, overIn));
+      return;
+    }
+    checking = false;
+    const now = [...burst.values()];
+    burst.clear();
+    if (now.length > 0)
+      inFrame(() => {
+        for (const draw of now) draw();
+      });
+  };
+
   return {
-    queue(owner, draw) {
-      waiting.set(owner, draw);
-      ask();
+    queue(owner, draw, ofBurst = false) {
+      if (!ofBurst || !settle) {
+        waiting.set(owner, draw);
+        ask();
+        return;
+      }
+      burstLast = settle.now();
+      if (burst.size === 0) burstFrom = burstLast;
+      burst.set(owner, draw);
+      if (checking) return;
+      checking = true;
+      settle.later(() => checkBurst(settle), settle.quietMs);
     },
     drop(owner) {
       waiting.delete(owner);
+      burst.delete(owner);
     },
   };
 }
@@ -58,8 +104,14 @@ const frame: RequestFrame = run =>
 export const lookDraws = createFrameShare(8, frame);
 
 // Pushed prices reach their readers all in the coming frame, in one task just before it is drawn, not
-// by a timer per writer that each runs a render.
-export const priceCommits = createFrameShare(Number.POSITIVE_INFINITY, frame, commit => commit());
+// by a timer per writer that each runs a render; the messages of a push that come as a burst (a
+// market each) reach them together once it settles, in one task before the frame.
+export const priceCommits = createFrameShare(Number.POSITIVE_INFINITY, frame, commit => commit(), {
+  quietMs: 8,
+  maxWaitMs: 50,
+  now: () => performance.now(),
+  later: (run, ms) => setTimeout(run, ms),
+});
 
 // A task of its own once the frame is drawn: a message posted from a frame callback runs after that
 // frame's style, layout and paint, where a timer may come before them.

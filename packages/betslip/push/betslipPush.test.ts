@@ -24,7 +24,7 @@ function fakeClient() {
 
 const storeWith = () => configureStore({reducer: {betslip: betslipReducer}});
 
-// Pushed prices reach the store at the coming frame.
+// Pushed prices reach the store once a push's messages stop coming.
 const nextFrame = () => new Promise(done => setTimeout(done, 50));
 
 const winOdds = (store: ReturnType<typeof storeWith>, index = 0) =>
@@ -78,7 +78,7 @@ describe('the betslip on the push gateway', () => {
     expect(client.unsubscribe).toHaveBeenCalled();
   });
 
-  it('takes the prices of a frame in one action, after any other message sent before them', async () => {
+  it('takes the prices of a push in one action, after any other message sent before them', async () => {
     const {client, send} = fakeClient();
     const store = storeWith();
     const bets = [racingSingle(), racingSingle()];
@@ -98,7 +98,7 @@ describe('the betslip on the push gateway', () => {
     price(0, 5);
     price(1, 6);
     price(0, 7);
-    // Until the frame the store holds the prices shown.
+    // Until then the store holds the prices shown.
     expect([types(), winOdds(store, 0), winOdds(store, 1)]).toEqual([[], 3.5, 3.5]);
     await nextFrame();
     expect([types(), winOdds(store, 0), winOdds(store, 1)]).toEqual([['Push.pricing.prices'], 7, 6]);

@@ -128,11 +128,11 @@ type PriceAction = UnknownAction & {payload: Record<string, unknown>};
 const isPriceAction = (action: UnknownAction | PushThunk): action is PriceAction =>
   typeof action !== 'function' && PRICE_ACTIONS.has(action.type);
 
-// Price messages reach the store at the coming frame, those of one frame in one action per feed: a
+// Price messages reach the store once a push's messages stop coming, in one action per feed: a
 // market's busiest minute brings a message per market, and each would draw the slip on its own. Any
 // other message first lets the prices before it in, so the store takes everything in the order sent.
-// Between a message and its frame the store holds the prices the slip shows, which a placement sends.
-function frameDispatch(dispatch: Dispatch): {dispatch: Dispatch; stop: () => void} {
+// Between a message and its commit the store holds the prices the slip shows, which a placement sends.
+function burstDispatch(dispatch: Dispatch): {dispatch: Dispatch; stop: () => void} {
   const waiting: PriceAction[] = [];
   const commit = () => {
     for (const action of waiting.splice(0)) dispatch(action);
@@ -149,7 +149,7 @@ function frameDispatch(dispatch: Dispatch): {dispatch: Dispatch; stop: () => voi
       if (last?.type === action.type)
         waiting[waiting.length - 1] = {...last, payload: {...last.payload, ...action.payload}};
       else waiting.push(action);
-      priceCommits.queue(waiting, commit);
+      priceCommits.queue(waiting, commit, true);
       return undefined;
     },
     stop() {
@@ -173,9 +173,9 @@ export function startBetslipPush(store: BetslipStore, client: PushClient | undef
   // The price keys of the bets as they stand, worked out again only when the bets change.
   let priced: {bets: readonly BetslipBet[]; keys: Set<string>} | undefined;
   const holdsPrice = (key: string) => priced?.keys.has(key) ?? false;
-  const inFrame = frameDispatch(action => store.dispatch(action));
+  const inBursts = burstDispatch(action => store.dispatch(action));
   const listener = (message: PushGatewayMessage) =>
-    dispatchBetslipPushMessage(inFrame.dispatch, message, holdsPrice);
+    dispatchBetslipPushMessage(inBursts.dispatch, message, holdsPrice);
   client.on(SocketEvent.Push, listener);
   let known: readonly BetslipBet[] | undefined;
   const follow = () => {
@@ -190,7 +190,7 @@ export function startBetslipPush(store: BetslipStore, client: PushClient | undef
   return () => {
     stopFollowing();
     client.off(SocketEvent.Push, listener);
-    inFrame.stop();
+    inBursts.stop();
     subscriptions.release();
   };
 }

@@ -158,7 +158,7 @@ describe('placing on the immediate path', () => {
     const stop = startBetslipPush(store as never, push.client as never);
     const key = priceKey(bet.entrantId as string, ProductTypeId.FixedWin);
     const data = {market_id: bet.marketId, data: {[key]: {odds: {decimal: 8}}}};
-    // The message comes in the task before the press; the slip shows it only at the next frame.
+    // The message comes in the task before the press; the slip shows it only once the push's messages stop coming.
     push.send({handler: 'pricing', method: 'prices', data});
     await store.dispatch(putBetslipInConfirming());
     await new Promise(done => setTimeout(done, 50));

@@ -21,7 +21,7 @@ vi.mock('#/core/hooks/useAppStateChange', () => ({
   },
 }));
 
-// The maps are written at the coming frame.
+// The maps are written once a push's messages stop coming.
 const nextFrame = () => act(() => new Promise(done => setTimeout(done, 50)));
 
 // The event screen's handler of the two topics, mounted over a fresh cache, with the drops it tracked.
@@ -92,8 +92,8 @@ describe('the pushed market and entrant maps', () => {
   });
 });
 
-describe('the pushed records of a frame', () => {
-  it('go into each map in one write, and a frame that changes nothing writes none', async () => {
+describe('the pushed records of a push', () => {
+  it('go into each map in one write, and a push that changes nothing writes none', async () => {
     const push = fakePushClient();
     initPushPlugin(push.client as never);
     const queryClient = new QueryClient();

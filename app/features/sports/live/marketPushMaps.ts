@@ -102,9 +102,9 @@ function writeWaiting(queryClient: QueryClient, waiting: Waiting): void {
   if (entrants.size > 0) writePushed(queryClient, ENTRANTS_WEBSOCKET_QUERY_KEY, entrants);
 }
 
-// While mounted, fills the maps from the event screen's two topics, once a frame with the prices: a
-// step of a match suspends or opens many markets at once, each its own message, and each write would
-// tell the maps' readers again.
+// While mounted, fills the maps from the event screen's two topics, a step's messages in one write once
+// they stop coming: a step of a match suspends or opens many markets at once, each its own message, and
+// each write would tell the maps' readers again.
 export function useMarketPushHandler(): void {
   const queryClient = useQueryClient();
   const waiting = useRef<Waiting>({markets: new Map(), entrants: new Map()}).current;
@@ -119,7 +119,7 @@ export function useMarketPushHandler(): void {
           return;
         }
         into(waiting).set(parsed.id, parsed.record);
-        priceCommits.queue(waiting, write);
+        priceCommits.queue(waiting, write, true);
       },
     [waiting, write],
   );
