@@ -59,24 +59,33 @@ export async function seededBallotDrawn(brand: BrandSlug): Promise<void> {
 }
 
 // When the club's runners' next races jump, soonest first: the upcoming runners' cards in that order.
-async function clubRaceStarts(brand: BrandSlug): Promise<number[]> {
+type ClubRaceStart = {at: number; scratched: boolean};
+
+async function clubRaceStarts(brand: BrandSlug): Promise<ClubRaceStart[]> {
   const {racingClubRaces} = await stackGraphQL<{
-    racingClubRaces: {nodes: ({race: {advertisedStart: string} | null} | null)[]};
-  }>('{ racingClubRaces(first: 50) { nodes { race { advertisedStart } } } }', brand);
-  return racingClubRaces.nodes.flatMap(node => (node?.race ? [Date.parse(node.race.advertisedStart)] : []));
+    racingClubRaces: {
+      nodes: ({race: {advertisedStart: string} | null; entrant: {isScratched?: boolean} | null} | null)[];
+    };
+  }>('{ racingClubRaces(first: 50) { nodes { race { advertisedStart } entrant { isScratched } } } }', brand);
+  return racingClubRaces.nodes.flatMap(node =>
+    node?.race
+      ? [{at: Date.parse(node.race.advertisedStart), scratched: node.entrant?.isScratched === true}]
+      : [],
+  );
 }
 
-// The first upcoming runner's race jumps an hour or more from the stack's racing clock. A race stays
-// listed until its result is final, so the first card can be one about to jump, or running, at the
-// file's instant or once a busy machine has played the file's earlier cases: the clock goes on past
-// each such race (only forward, so the race is ahead of the page's clock too).
+// The first upcoming runner's race jumps an hour or more from the stack's racing clock, the runner still
+// in it. A race stays listed until its result is final, so the first card can be one about to jump, or
+// running, at the file's instant or once a busy machine has played the file's earlier cases, and at some
+// hours its runner is scratched and shows no price: the clock goes on past each such race (only
+// forward, so the race is ahead of the page's clock too).
 export async function clubRunnerRaceAhead(brand: BrandSlug): Promise<void> {
   for (let turn = 0; turn < 20; turn += 1) {
     const {now_ms: now} = await racingClockReading(brand);
     const [first] = await clubRaceStarts(brand);
     if (first === undefined) throw new Error('The club has no runner with a race ahead');
-    if (first - now >= 60 * MINUTE_MS) return;
-    await racingClock({now: Math.max(first + 30 * MINUTE_MS, now + 5 * MINUTE_MS), running: true}, brand);
+    if (first.at - now >= 60 * MINUTE_MS && !first.scratched) return;
+    await racingClock({now: Math.max(first.at + 30 * MINUTE_MS, now + 5 * MINUTE_MS), running: true}, brand);
   }
   throw new Error("The club's runners' races stay listed after they jump");
 }

@@ -185,7 +185,7 @@ describe.runIf(browserAvailable())('the racing club news feed in the browser', (
   it.each(BRANDS)(
     "on %s an upcoming runner's Win price goes into the betslip and is placed, and the list opens",
     async brand => {
-      // The day's first club runner races five minutes after the file's instant.
+      // The club's first runner's race is an hour or more ahead, its market open.
       await clubRunnerRaceAhead(brand);
       const {page, pageErrors} = await openNewsFeed(session, brand, {'racing-club-news-feed-carousel': true});
       const carousel = byId(page, 'racing-club-upcoming-runners-carousel');
