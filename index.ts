@@ -3,7 +3,7 @@
 import 'react-native-get-random-values';
 import {createElement, lazy, Suspense} from 'react';
 import {AppRegistry, LogBox, Platform, UIManager} from 'react-native';
-import {PushNotificationListeners} from '#/shell/pushNotifications/PushNotificationListeners';
+import {PushNotificationListeners} from '#/services/pushNotifications/PushNotificationListeners';
 
 export const ROOT_COMPONENT_KEY = 'OrvalisEmbedded';
 

@@ -33,9 +33,9 @@ const WINDOWED_RULES = [
   'packages/toolbox/api/api.test.ts',
   'packages/toolbox/application/application.test.ts',
   'shell/lifecycle/AppState.test.ts',
-  'shell/linking/linking.test.ts',
+  'services/linking/linking.test.ts',
   'shell/startup/initialisePostPlugins.test.ts',
-  'shell/webViews/webViews.test.ts',
+  'services/webViews/webViews.test.ts',
 ];
 
 export default defineConfig({

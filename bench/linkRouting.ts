@@ -3,11 +3,11 @@
 import './reactNativeAlias';
 
 const {getBottomMostRouteForPathComponents, getPathComponentsFromLink} = await import(
-  '#/shell/linking/deepLinkRouting'
+  '#/services/linking/deepLinkRouting'
 );
-const {DEEPLINK_ACTION_PATTERNS} = await import('#/shell/linking/deepLinkActionPatterns');
-const {getDeeplinkRouteMapping} = await import('#/shell/linking/deepLinkRoutes');
-const {findFirstMatchingPattern} = await import('#/shell/linking/deepLinkPatterns');
+const {DEEPLINK_ACTION_PATTERNS} = await import('#/services/linking/deepLinkActionPatterns');
+const {getDeeplinkRouteMapping} = await import('#/services/linking/deepLinkRoutes');
+const {findFirstMatchingPattern} = await import('#/services/linking/deepLinkPatterns');
 
 const LINKS = 1000;
 const BUDGET_MS = 20;

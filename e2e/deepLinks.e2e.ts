@@ -7,7 +7,7 @@ import {
   type RacingExtraMarketsListQuery,
   RacingRaceScreenDocument,
   type RacingRaceScreenQuery,
-} from '#/shell/linking/deepLinkQueries.generated';
+} from '#/services/linking/deepLinkQueries.generated';
 import {
   brandUrl,
   browserAvailable,

@@ -6,7 +6,17 @@ import {existsSync, readdirSync, readFileSync, writeFileSync} from 'node:fs';
 import {join, relative} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
-export const LAYER_FOLDERS = ['api', 'app', 'components', 'core', 'packages', 'platform', 'shell', 'ui-kit'];
+export const LAYER_FOLDERS = [
+  'api',
+  'app',
+  'components',
+  'core',
+  'packages',
+  'platform',
+  'services',
+  'shell',
+  'ui-kit',
+];
 export const CATALOGUE_FILE = 'core/featureFlags/featureFlagCatalogue.generated.ts';
 
 const SOURCE = /\.(ts|tsx)$/;

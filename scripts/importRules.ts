@@ -7,11 +7,12 @@ import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 // From the ground up; each floor may import the floors under it and itself.
-export const FLOORS = ['platform', 'core', 'api', 'ui-kit', 'components', 'packages'] as const;
+export const FLOORS = ['platform', 'core', 'api', 'ui-kit', 'components', 'packages', 'services'] as const;
 // Tooling no file of the layer imports.
 const TOOLING = ['local-stack', 'web', 'e2e', 'bench'];
-// The features use the shell's services; everything under the features stays clear of it.
+// The features stand over the floors, and the shell over the features: nothing under it imports it.
 const ABOVE_THE_FLOORS = ['app', 'shell'];
+
 // Deeper than this, only the `#/` paths are checked.
 const DEEPEST_FOLDER = 8;
 const TESTS = ['!**/*.test.ts', '!**/*.test.tsx'];
@@ -32,6 +33,13 @@ export function featureTiers(doc: string): {feature: string; tier: number}[] {
 }
 
 const anyForm = (path: string) => [`#/${path}`, `#/${path}/**`];
+
+// The shell composes the app and nothing of the layer imports it; test files may, for its harness.
+const SHELL: Pattern = {
+  group: anyForm('shell'),
+  message:
+    'Nothing of the layer imports shell/: what a feature needs of it lives on a floor (see docs/architecture.md).',
+};
 
 function override(includes: string[], patterns: Pattern[]): Override {
   return {
@@ -76,12 +84,12 @@ export function importOverrides(doc: string): Override[] {
           ]
         : []),
     ];
-    return byDepth(
-      `app/features/${feature}`,
-      patterns,
-      [],
-      'reach another feature through its front door, #/app/features/<name>.',
-    );
+    const outside = 'reach another feature through its front door, #/app/features/<name>.';
+    // Test files take the tier rules; the rest take the shell's too (a later override wins).
+    return [
+      ...byDepth(`app/features/${feature}`, patterns, [], outside),
+      ...byDepth(`app/features/${feature}`, [...patterns, SHELL], TESTS, outside),
+    ];
   });
   const floors = FLOORS.map((floor, index) => {
     const above = [...FLOORS.slice(index + 1), ...ABOVE_THE_FLOORS];

@@ -15,7 +15,7 @@ import {NetworkHandler} from './network/NetworkHandler';
 import {queryClient} from './rootSetup';
 import {type AppFailure, ErrorScreen} from './screens/ErrorScreen';
 import './startup/globalFlags';
-import {ToastProvider} from './toasts/ToastProvider';
+import {ToastProvider} from '#/components/toasts/ToastProvider';
 import {EmergencyModeRoot} from './webViews/emergency/EmergencyModeRoot';
 import {isEmergencyLaunch} from './webViews/emergency/emergencyLaunch';
 

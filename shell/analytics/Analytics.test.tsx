@@ -9,7 +9,7 @@ import {
   createAnalyticsDirector,
   createAttributionLabelCodeModule,
   TRACK_ATTRIBUTION_EVENT,
-} from './Analytics';
+} from '#/services/analytics/Analytics';
 import {getDeviceId, getFallbackDeviceId} from './analyticsDeviceId';
 import {NativeAnalyticsClientHooks} from './NativeAnalyticsClientHooks';
 

@@ -4,7 +4,7 @@ import {utils} from '#/core/plugins/utils';
 import {AnalyticsClientAdjust} from '#/platform/attribution';
 import type {AttributionClient} from '#/platform/attribution/attributionEvents';
 import type {HostEventEmitter} from '#/platform/host/hostModules';
-import {AnalyticsClientEventEmitter, TRACK_ATTRIBUTION_EVENT} from './Analytics';
+import {AnalyticsClientEventEmitter, TRACK_ATTRIBUTION_EVENT} from '#/services/analytics/Analytics';
 
 type AttributionEvent = {eventName: string; eventData?: Record<string, unknown>};
 

@@ -2,9 +2,9 @@ import {configureStore} from '@reduxjs/toolkit';
 import {describe, expect, it, vi} from 'vitest';
 import {authReducer, login} from '#/core/auth/authReducer';
 import {SessionRecording} from '#/platform/sessionRecording';
+import {createAnalyticsDirector} from '#/services/analytics/Analytics';
+import {resetStartupServices, startupServices} from '#/services/startup/startupServices';
 import {Session} from '#/shell/session/session';
-import {resetStartupServices, startupServices} from '#/shell/startup/startupServices';
-import {createAnalyticsDirector} from './Analytics';
 import {registerAnalytics} from './registerAnalytics';
 
 describe('analytics steps of start-up and logout', () => {

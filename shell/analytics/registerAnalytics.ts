@@ -4,9 +4,9 @@ import {config} from '#/core/config/config';
 import {AnalyticsClientAdjust, setAttributionEventIdsReader} from '#/platform/attribution';
 import {ADJUST_EVENTS_CONFIG_KEY} from '#/platform/attribution/attributionEvents';
 import {SessionRecording} from '#/platform/sessionRecording';
+import {Analytics, type AnalyticsDirector} from '#/services/analytics/Analytics';
+import {registerStartupServices} from '#/services/startup/startupServices';
 import {registerLogoutCollaborators} from '#/shell/session/session';
-import {registerStartupServices} from '#/shell/startup/startupServices';
-import {Analytics, type AnalyticsDirector} from './Analytics';
 
 export function registerAnalytics(director: AnalyticsDirector = Analytics): void {
   setAttributionEventIdsReader(() => config(ADJUST_EVENTS_CONFIG_KEY, {}));

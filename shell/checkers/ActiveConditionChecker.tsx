@@ -9,11 +9,11 @@ import type {ConditionResponse, PAConditionRecord} from '#/core/domain/zoruvuZuv
 import {Brand} from '#/core/env/brand';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
+import {resetNavigationState} from '#/services/navigation/resetNavigationState';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {conditionNotice, IN_FORCE_DELAY_MS, planConditions} from './activeConditions';
-import {resetNavigationState} from './resetNavigationState';
 
 export const LOGOUT_SOURCE = 'logoutAndResetNavigationOnActiveCondition';
 export const NOTICE_DELAY_MS = 1000;

@@ -8,8 +8,8 @@ import {
 } from '#/core/featureFlags/flagHooks';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {readDeviceInfo} from '#/platform/deviceInfo';
+import {resetNavigationState} from '#/services/navigation/resetNavigationState';
 import {useDomainConfigValue} from './configValue';
-import {resetNavigationState} from './resetNavigationState';
 
 export const OS_UNSUPPORTED_DELAY_MS = 3000;
 

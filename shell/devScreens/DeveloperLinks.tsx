@@ -6,7 +6,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {getBrandName} from '#/core/env/brand';
 import type {RootState} from '#/core/state/appStateTypes';
-import {JOIN_ROUTE, MENU_TAB_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {JOIN_ROUTE, MENU_TAB_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {SessionSummary} from './SessionSummary';
 import {WebPageLinks} from './WebPageLinks';
 

@@ -5,12 +5,12 @@ import {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {FloatingListView} from '#/components/floatingList/FloatingListView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
+import {TestScreenName} from '#/services/navigation/testScreenNames';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Switch} from '#/ui-kit/controls/Switch';
 import {DeveloperLinks} from './DeveloperLinks';
 import {getQAToggles, getRealValues, type QAToggle, qaToggleKey, resetChanges} from './qaToggles';
-import {TestScreenName} from './testScreenNames';
 
 export const QAScreenTestId = {
   Screen: 'qa-screen',

@@ -3,11 +3,11 @@ import type {ComponentType} from 'react';
 import {Text, View} from 'react-native';
 import {BetslipSandboxScreen} from '#/app/features/betslip/screen/dev/BetslipSandboxScreen';
 import {ENV} from '#/platform/env/buildConstants';
+import {hasTestScreens, TestScreenName} from '#/services/navigation/testScreenNames';
 import {FeatureToggleScreen} from './FeatureToggleScreen';
 import {IconsScreen} from './IconsScreen';
 import {NativeFeatureToggleScreen} from './NativeFeatureToggleScreen';
 import {QAScreen} from './QAScreen';
-import {TestScreenName} from './testScreenNames';
 
 export function StorybookTestingSandbox() {
   return (
@@ -25,7 +25,7 @@ export function DeveloperPanel() {
 export type TestScreenEntry = {name: string; component: ComponentType<object>};
 
 export function testScreensFor(env: string): TestScreenEntry[] | undefined {
-  if (env !== 'uat') return undefined;
+  if (!hasTestScreens(env)) return undefined;
   return [
     {name: TestScreenName.IconsScreen, component: IconsScreen},
     {name: TestScreenName.FeatureToggleScreen, component: FeatureToggleScreen},

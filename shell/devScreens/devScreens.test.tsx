@@ -6,7 +6,7 @@ import {replaceConfig, resetOverriddenFeatures} from '#/core/config/configAction
 import {navigationRef} from '#/core/navigation/navigationRef';
 import {store} from '#/core/state/store';
 import {IosSettings} from '#/platform/iosSettings';
-import {resetNavigationService} from '#/shell/navigation/NavigationService';
+import {resetNavigationService} from '#/services/navigation/NavigationService';
 import {renderAppNavigator} from '#/shell/testing/renderAppNavigator';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';

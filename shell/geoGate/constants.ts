@@ -6,7 +6,7 @@ import iosLocation from '#/app/assets/geo-gate/ios-location.png';
 import iosSettings from '#/app/assets/geo-gate/ios-settings.png';
 import {config} from '#/core/config/config';
 import {DeviceLocation} from '#/platform/location';
-import type {LocationPlatform} from '#/shell/geolocation/locationPermission';
+import type {LocationPlatform} from '#/services/geolocation/locationPermission';
 
 export const DISABLE_NATIVE_GEO_CHECK_FEATURE_FLAG = 'disable-native-geo-check';
 export const DISABLE_GEO_GATE_OPERATORS_BUTTON_FEATURE_FLAG = 'disable-geo-gate-operators-button';

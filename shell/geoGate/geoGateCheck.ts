@@ -1,5 +1,5 @@
 import {type PositionError, PositionErrorCode} from '#/platform/location';
-import {requestLocationPermission} from '#/shell/geolocation/locationPermission';
+import {requestLocationPermission} from '#/services/geolocation/locationPermission';
 import {GEO_GATE_PLATFORMS} from './constants';
 import type {GeoGateState} from './getGeoGateErrorContent';
 import {getCurrentLocationIsInJurisdiction} from './jurisdiction/jurisdiction';

@@ -2,9 +2,9 @@ import {NativeModules} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {createSimulatedLocation} from '#/local-stack/host/simulatedLocation';
 import {type DeviceLocationFacility, SIMULATED_LOCATION_MODULE} from '#/platform/location/index.web';
+import {GEO_GATE_OPTIONS, GEO_LOCATION_OPTIONS} from '#/services/geolocation/locationOptions';
+import {hasLocationPermission, requestLocationPermission} from '#/services/geolocation/locationPermission';
 import {getCurrentLocation} from './getCurrentLocation';
-import {GEO_GATE_OPTIONS, GEO_LOCATION_OPTIONS} from './locationOptions';
-import {hasLocationPermission, requestLocationPermission} from './locationPermission';
 
 const BOTH = ['ios', 'android'] as const;
 const modules = NativeModules as Record<string, unknown>;

@@ -5,9 +5,9 @@ import {
   type PositionError,
   PositionErrorCode,
 } from '#/platform/location';
-import {geolocationLogger as logger} from './geolocationLogger';
-import {GEO_LOCATION_OPTIONS} from './locationOptions';
-import {type LocationPlatform, requestLocationPermission} from './locationPermission';
+import {geolocationLogger as logger} from '#/services/geolocation/geolocationLogger';
+import {GEO_LOCATION_OPTIONS} from '#/services/geolocation/locationOptions';
+import {type LocationPlatform, requestLocationPermission} from '#/services/geolocation/locationPermission';
 
 // One position read; the answer goes to exactly one of the two callbacks.
 export async function getCurrentLocation(

@@ -3,7 +3,7 @@ import {useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {actionRequiredAlertsCount} from '#/core/state/actionRequiredAlertsSlice';
 import {NativeActionRequiredAlertsModule, toHostCount} from '#/platform/host/hostModules';
-import {sendToHost} from './hostEvents';
+import {sendToHost} from '#/services/hostBridge/hostEvents';
 
 export const ACTION_REQUIRED_ALERT_FLAG = 'action-required-alert';
 

@@ -5,8 +5,8 @@ import {feature} from '#/core/featureFlags/feature';
 import {toSystemAlerts, updateAlerts} from '#/core/state/appInterfaceParts';
 import {isRecord} from '#/core/utils/isRecord';
 import {HostEvent, NativeAlertsModule} from '#/platform/host/hostModules';
+import {listenToHost, malformed} from '#/services/hostBridge/hostEvents';
 import {NATIVE_SYSTEM_ALERTS_FEATURE_FLAG} from '#/shell/appConfig/AppConfig';
-import {listenToHost, malformed} from './hostEvents';
 
 function readAlerts(payload: unknown) {
   if (!isRecord(payload) || !Array.isArray(payload.alerts)) return malformed('no alerts list');

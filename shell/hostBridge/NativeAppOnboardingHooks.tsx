@@ -1,8 +1,8 @@
 // Tells the host while a priority alert covers the layer, so that it holds back its own prompts.
 import {useEffect} from 'react';
 import {NativeAppOnboardingModule} from '#/platform/host/hostModules';
-import {bridgeServices} from './bridgeServices';
-import {sendToHost} from './hostEvents';
+import {bridgeServices} from '#/services/hostBridge/bridgeServices';
+import {sendToHost} from '#/services/hostBridge/hostEvents';
 import {useIsVerificationAlertVisible} from './useShowVerificationAlertModal';
 
 export function NativeAppOnboardingHooks() {

@@ -3,7 +3,7 @@ import {useEffect, useRef} from 'react';
 import {isRecord} from '#/core/utils/isRecord';
 import {errorReporting} from '#/platform/errorReporting';
 import {HostEvent, NativeBetLiveFastCodeModule} from '#/platform/host/hostModules';
-import {bridgeServices, type FastCodeSelection} from './bridgeServices';
+import {bridgeServices, type FastCodeSelection} from '#/services/hostBridge/bridgeServices';
 
 export const INVALID_FAST_CODE_PAYLOAD = 'Invalid payload received from native for Bet Live Fast Code';
 export const FAST_CODE_HANDLING_FAILED = 'Error handling Bet Live Fast Code event';

@@ -17,9 +17,13 @@ import type {HostMirror} from '#/local-stack/host/simulatedHostModules';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
 import {errorReporting} from '#/platform/errorReporting';
 import {HostModuleName} from '#/platform/host/hostModules';
+import {
+  type ConfirmProfileSheetHandle,
+  registerBridgeServices,
+  resetBridgeServices,
+} from '#/services/hostBridge/bridgeServices';
+import {HOST_EVENT_FAILED, HOST_EVENT_MALFORMED} from '#/services/hostBridge/hostEvents';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
-import {type ConfirmProfileSheetHandle, registerBridgeServices, resetBridgeServices} from './bridgeServices';
-import {HOST_EVENT_FAILED, HOST_EVENT_MALFORMED} from './hostEvents';
 import {INVALID_FAST_CODE_PAYLOAD} from './NativeBetLiveFastCodeHooks';
 import {NativeBridgeHooks} from './NativeBridgeHooks';
 

@@ -1,7 +1,9 @@
 // Every host-bridge component, mounted once for the life of the app, in the order in which their
 // listeners are added.
+
+import {bridgeServices} from '#/services/hostBridge/bridgeServices';
+import {NativeRacingClubHooks} from '#/services/hostBridge/NativeRacingClubHooks';
 import {NativeAnalyticsClientHooks} from '#/shell/analytics/NativeAnalyticsClientHooks';
-import {bridgeServices} from './bridgeServices';
 import {NativeActionRequiredAlertsHooks} from './NativeActionRequiredAlertsHooks';
 import {NativeAlertsHooks} from './NativeAlertsHooks';
 import {NativeAppOnboardingHooks} from './NativeAppOnboardingHooks';
@@ -10,7 +12,6 @@ import {NativeBetLiveFastCodeHooks} from './NativeBetLiveFastCodeHooks';
 import {NativeGroupModeHooks} from './NativeGroupModeHooks';
 import {NativeLiveVisionHooks} from './NativeLiveVisionHooks';
 import {NativeOnboardingHooks} from './NativeOnboardingHooks';
-import {NativeRacingClubHooks} from './NativeRacingClubHooks';
 import {NativeSocialProfileHooks} from './NativeSocialProfileHooks';
 import {NativeUserInfoHooks} from './NativeUserInfoHooks';
 import {UserInfoBottomSheet} from './UserInfoBottomSheet';

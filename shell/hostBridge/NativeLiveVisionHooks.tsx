@@ -4,8 +4,8 @@ import {useEffect} from 'react';
 import {useDispatch} from 'react-redux';
 import {racingRadioActions} from '#/core/state/racingRadioSlice';
 import {HostEvent, NativeLiveVisionModule} from '#/platform/host/hostModules';
-import {bridgeServices} from './bridgeServices';
-import {ignorePayload, listenToHost, sendToHost} from './hostEvents';
+import {bridgeServices} from '#/services/hostBridge/bridgeServices';
+import {ignorePayload, listenToHost, sendToHost} from '#/services/hostBridge/hostEvents';
 
 export function NativeLiveVisionHooks() {
   const {useIsLiveVisionFabVisible, useClosePictureInPicture} = bridgeServices();

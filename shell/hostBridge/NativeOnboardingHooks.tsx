@@ -5,7 +5,7 @@ import {useEffect} from 'react';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {HostEvent, NativeOnboardingModule} from '#/platform/host/hostModules';
-import {ignorePayload, listenToHost, sendToHost} from './hostEvents';
+import {ignorePayload, listenToHost, sendToHost} from '#/services/hostBridge/hostEvents';
 
 export function NativeOnboardingHooks() {
   const {available, complete} = useOnboarding(

@@ -4,8 +4,8 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SocialProfilesModule, toHostCount} from '#/platform/host/hostModules';
-import {bridgeServices} from './bridgeServices';
-import {sendToHost} from './hostEvents';
+import {bridgeServices} from '#/services/hostBridge/bridgeServices';
+import {sendToHost} from '#/services/hostBridge/hostEvents';
 
 export function useFollowRequestCount(): number {
   const {useOwnSocialProfileId, useRequestedFollowerCount} = bridgeServices();

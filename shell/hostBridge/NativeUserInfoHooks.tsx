@@ -8,7 +8,7 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {GroupBettingRootState} from '#/core/groupMode/pots/groupBettingSelectors';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
 import {Logger} from '#/platform/logger/logger';
-import {sendToHost} from './hostEvents';
+import {sendToHost} from '#/services/hostBridge/hostEvents';
 import {getSelectedBettingGroup} from './selectedBettingGroup';
 import {useUpdateNativePendingBetCount} from './useUpdateNativePendingBetCount';
 

@@ -2,8 +2,8 @@
 import {useEffect, useRef} from 'react';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {HostEvent, NativeUserInfoModule} from '#/platform/host/hostModules';
-import {bridgeServices, type ConfirmProfileSheetHandle} from './bridgeServices';
-import {ignorePayload, listenToHost} from './hostEvents';
+import {bridgeServices, type ConfirmProfileSheetHandle} from '#/services/hostBridge/bridgeServices';
+import {ignorePayload, listenToHost} from '#/services/hostBridge/hostEvents';
 
 export const PROFILE_HOME_ROUTE = 'ProfileHome';
 

@@ -6,7 +6,7 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useSettingsSelector} from '#/core/state/settingsSlice';
-import {bridgeServices, type VerificationNotification} from './bridgeServices';
+import {bridgeServices, type VerificationNotification} from '#/services/hostBridge/bridgeServices';
 
 export const AlertType = {
   AccountSuspension: 'account_suspension',

@@ -12,7 +12,7 @@ import {
   type GroupChatUserHandler,
   registerBridgeServices,
   resetBridgeServices,
-} from './bridgeServices';
+} from '#/services/hostBridge/bridgeServices';
 import {NativeGroupModeHooks} from './NativeGroupModeHooks';
 
 const inPlay = vi.hoisted(() => ({value: false}));

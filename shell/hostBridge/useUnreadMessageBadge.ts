@@ -12,8 +12,8 @@ import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {updateBottomTabBadgeNumber} from '#/core/state/appSlice';
 import {SendbirdErrorCode} from '#/platform/groupChat/groupChatWire';
 import {NativeGroupModeModule, toHostCount} from '#/platform/host/hostModules';
-import {bridgeServices} from './bridgeServices';
-import {sendToHost} from './hostEvents';
+import {bridgeServices} from '#/services/hostBridge/bridgeServices';
+import {sendToHost} from '#/services/hostBridge/hostEvents';
 
 export const GROUP_MODE_TAB = 'GroupModeTab';
 export const RISING_BADGE_DELAY_MS = 1000;

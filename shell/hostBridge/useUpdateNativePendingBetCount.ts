@@ -8,7 +8,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {GroupBettingRootState} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {NativeUserInfoModule, toHostCount} from '#/platform/host/hostModules';
-import {sendToHost} from './hostEvents';
+import {sendToHost} from '#/services/hostBridge/hostEvents';
 import {getSelectedBettingGroup} from './selectedBettingGroup';
 
 export function choosePendingBetCount(

@@ -6,7 +6,7 @@ import {createSessionTimer} from '#/core/zoruvuZuvoza/sessionTimerEventEmitter';
 import {createSimulatedDevice} from '#/local-stack/host/simulatedDevice';
 import {addAppStateChangeListener, browserDevice} from '#/platform/appLifecycle/index.web';
 import {errorReporting} from '#/platform/errorReporting';
-import {registerStartupServices, resetStartupServices} from '#/shell/startup/startupServices';
+import {registerStartupServices, resetStartupServices} from '#/services/startup/startupServices';
 import {createAppLifecycle, type LifecycleDeps} from './AppState';
 
 function tracking() {

@@ -16,11 +16,11 @@ import {
 import {ENV} from '#/platform/env/buildConstants';
 import {errorReporting} from '#/platform/errorReporting';
 import {Logger} from '#/platform/logger/logger';
+import {LIVECHAT_ERROR_DOMAIN, LIVECHAT_MESSAGE_DOMAIN} from '#/services/liveChat/constants';
 import {AppConfig} from '#/shell/appConfig/AppConfig';
-import {LIVECHAT_ERROR_DOMAIN, LIVECHAT_MESSAGE_DOMAIN} from '#/shell/liveChat/constants';
 import {clearPersistedData} from '#/shell/startup/appInitialisation';
 import '#/shell/startup/globalFlags';
-import {startupServices} from '#/shell/startup/startupServices';
+import {startupServices} from '#/services/startup/startupServices';
 import {loadInitialData} from './loadInitialData';
 import {performMigrations} from './migrations';
 

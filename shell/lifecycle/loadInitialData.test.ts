@@ -2,7 +2,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {initTrackingPlugin, noopTracking, type TrackingPlugin} from '#/core/plugins/utils';
 import {setStoreReference} from '#/core/state/storeReference';
 import * as appLifecycle from '#/platform/appLifecycle';
-import {registerStartupServices, resetStartupServices} from '#/shell/startup/startupServices';
+import {registerStartupServices, resetStartupServices} from '#/services/startup/startupServices';
 import {loadInitialData} from './loadInitialData';
 
 function stateWithFeatures(features: Record<string, boolean>) {

@@ -6,9 +6,9 @@ import {utils} from '#/core/plugins/utils';
 import {fetchAlerts} from '#/core/state/appInterfaceParts';
 import {clearCookiesWithoutExpiry} from '#/core/state/cookiesSlice';
 import {getColorScheme, getFontScale} from '#/platform/appLifecycle';
+import {startupServices} from '#/services/startup/startupServices';
 import {NATIVE_SYSTEM_ALERTS_FEATURE_FLAG} from '#/shell/appConfig/AppConfig';
 import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/shell/startup/appInitialisation';
-import {startupServices} from '#/shell/startup/startupServices';
 
 type Dispatcher = {dispatch(action: UnknownAction | ((...args: never[]) => unknown)): unknown};
 

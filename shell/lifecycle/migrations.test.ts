@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {setStoreReference} from '#/core/state/storeReference';
 import {MIGRATIONS_APPLIED_KEY} from '#/core/storage/Storage';
-import {registerStartupServices, resetStartupServices} from '#/shell/startup/startupServices';
+import {registerStartupServices, resetStartupServices} from '#/services/startup/startupServices';
 import {performMigrations, runMigrations} from './migrations';
 
 function memory(initial?: unknown) {

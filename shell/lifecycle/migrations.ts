@@ -4,7 +4,7 @@ import {getStoreReference} from '#/core/state/storeReference';
 import {MIGRATIONS_APPLIED_KEY, Storage} from '#/core/storage/Storage';
 import {errorReporting} from '#/platform/errorReporting';
 import {Logger} from '#/platform/logger/logger';
-import {startupServices} from '#/shell/startup/startupServices';
+import {startupServices} from '#/services/startup/startupServices';
 
 export type Migration = () => Promise<void>;
 

@@ -6,13 +6,13 @@ import {useClientDetailsQuery} from '#/api/client/clientDetails';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {config} from '#/core/config/config';
 import {WebView} from '#/platform/webView';
+import {LiveChatConfigKey} from '#/services/liveChat/constants';
+import {useNativeLiveChat} from '#/services/liveChat/useNativeLiveChat';
+import {useWebViewModalStyles} from '#/services/liveChat/useWebViewModalStyles';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
-import {LiveChatConfigKey} from './constants';
 import {Feedback} from './Feedback';
-import {useNativeLiveChat} from './useNativeLiveChat';
-import {useWebViewModalStyles} from './useWebViewModalStyles';
 
 export const PostChatSurveyTestId = {
   Close: 'post-chat-survey-close',

@@ -14,12 +14,16 @@ import {setStoreReference} from '#/core/state/storeReference';
 import {installSimulatedHost, type SimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import {BRAND} from '#/platform/env/buildConstants';
 import {HostModuleName} from '#/platform/host/hostModules';
+import {
+  FAILED_TO_FETCH_CONFIGURATION,
+  LIVECHAT_ERROR_DOMAIN,
+  NATIVE_MODULE_IS_NULL,
+} from '#/services/liveChat/constants';
+import {createNativeLiveChat, getQueueStyle} from '#/services/liveChat/NativeLiveChat';
+import {useNativeLiveChat} from '#/services/liveChat/useNativeLiveChat';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {FAILED_TO_FETCH_CONFIGURATION, LIVECHAT_ERROR_DOMAIN, NATIVE_MODULE_IS_NULL} from './constants';
 import {FeedbackTestId} from './Feedback';
-import {createNativeLiveChat, getQueueStyle} from './NativeLiveChat';
 import {PostChatSurvey, PostChatSurveyTestId, postChatSurveyUrl} from './PostChatSurvey';
-import {useNativeLiveChat} from './useNativeLiveChat';
 
 const navigator = vi.hoisted(() => ({navigate: vi.fn(), goBack: vi.fn()}));
 vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => navigator}));

@@ -1,6 +1,7 @@
 // The life cycle configures live chat and hears its errors and ends through the start-up services.
-import {registerStartupServices} from '#/shell/startup/startupServices';
-import {NativeLiveChat} from './NativeLiveChat';
+
+import {NativeLiveChat} from '#/services/liveChat/NativeLiveChat';
+import {registerStartupServices} from '#/services/startup/startupServices';
 
 export function registerLiveChatServices(liveChat = NativeLiveChat): void {
   registerStartupServices({

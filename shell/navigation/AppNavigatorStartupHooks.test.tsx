@@ -18,9 +18,9 @@ const askTracking = vi.fn(async (): Promise<number | undefined> => 3);
 const device = {os: 'ios', systemVersion: '17.2'};
 let startupTime: Promise<number> = Promise.resolve(1234);
 
-vi.mock('#/shell/linking/Deeplinking', () => ({Deeplinking: {navigate}}));
+vi.mock('#/services/linking/Deeplinking', () => ({Deeplinking: {navigate}}));
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tracking: {event: trackingEvent}})}));
-vi.mock('#/shell/pushNotifications/PushNotificationsCore', () => ({PushNotificationsCore: {initialise}}));
+vi.mock('#/services/pushNotifications/PushNotificationsCore', () => ({PushNotificationsCore: {initialise}}));
 vi.mock('#/platform/localNotifications', async importOriginal => ({
   ...(await importOriginal<object>()),
   localNotificationScheduler: {getNotificationSettings: settings},

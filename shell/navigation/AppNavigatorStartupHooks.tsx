@@ -17,8 +17,8 @@ import {readDeviceInfo} from '#/platform/deviceInfo';
 import {addURLListener, getInitialURL} from '#/platform/incomingLinks';
 import {AuthorizationStatus, localNotificationScheduler} from '#/platform/localNotifications';
 import {Logger} from '#/platform/logger/logger';
-import {Deeplinking} from '#/shell/linking/Deeplinking';
-import {PushNotificationsCore} from '#/shell/pushNotifications/PushNotificationsCore';
+import {Deeplinking} from '#/services/linking/Deeplinking';
+import {PushNotificationsCore} from '#/services/pushNotifications/PushNotificationsCore';
 import {useLazyNavigation} from './useLazyNavigation';
 
 export const STARTUP_TIME_EVENT = 'app_startup_time';

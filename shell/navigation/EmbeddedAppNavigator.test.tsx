@@ -1,9 +1,9 @@
 import {createNavigationContainerRef, NavigationContainer, StackActions} from '@react-navigation/native';
 import {act, screen, waitFor} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
+import {NativeAppActions, NativeAppRouter} from '#/services/navigation/createNativeAppWrapperNavigator';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
-import {NativeAppActions, NativeAppRouter} from './createNativeAppWrapperNavigator';
 import {
   EmbeddedAppNavigator,
   FeatureScreens,

@@ -59,17 +59,22 @@ import {MarketControlFilters} from '#/app/features/zoruvu-zuvoza/market-control/
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {StatementsScreens} from '#/app/features/zoruvu-zuvoza/statements/statementsScreens';
 import {lazyScreen} from '#/components/screen/lazyScreen';
+import {JOIN_ROUTE, MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
+import {createNativeAppWrapperNavigator} from '#/services/navigation/createNativeAppWrapperNavigator';
+import {
+  HOST_FORM_ASSISTANT_ROUTE,
+  HOST_LOGIN_ROUTE,
+  ModalLogin,
+  RacingFormAssistant,
+} from '#/services/navigation/hostScreens';
+import {linkedScreens} from '#/services/navigation/linkedScreens';
+import {defaultModalScreenOptions, iosFullScreenOptions} from '#/services/navigation/modalScreenOptions';
+import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';
 import {TestScreens} from '#/shell/devScreens/TestScreens';
-import {JOIN_ROUTE, MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
 import {registerLogoutCollaborators} from '#/shell/session/session';
 import {registerVideoMyBetsList} from '#/shell/startup/registerVideoMyBetsList';
 import {registerWalletFeature} from '#/shell/startup/registerWalletFeature';
-import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
 import {AppNavigatorStartupHooks} from './AppNavigatorStartupHooks';
-import {createNativeAppWrapperNavigator} from './createNativeAppWrapperNavigator';
-import {HOST_FORM_ASSISTANT_ROUTE, HOST_LOGIN_ROUTE, ModalLogin, RacingFormAssistant} from './hostScreens';
-import {linkedScreens} from './linkedScreens';
-import {defaultModalScreenOptions, iosFullScreenOptions} from './modalScreenOptions';
 import {NavigatorOverlays} from './NavigatorOverlays';
 import {BlankScreen} from './PlaceholderScreen';
 
@@ -160,7 +165,9 @@ const LazyBlogWebView = lazyScreen(() =>
 const LazyFreeGamesWebView = lazyScreen(() =>
   import('#/shell/webViews/FreeGamesWebView').then(m => m.FreeGamesWebView),
 );
-const LazyWebViewModal = lazyScreen(() => import('#/shell/webViews/WebViewModal').then(m => m.WebViewModal));
+const LazyWebViewModal = lazyScreen(() =>
+  import('#/services/webViews/WebViewModal').then(m => m.WebViewModal),
+);
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
 export const MainStack = createNativeStackNavigator();

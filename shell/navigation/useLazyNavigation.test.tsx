@@ -4,8 +4,8 @@ import {Auth} from '#/core/auth/authReducer';
 import {navigationRef} from '#/core/navigation/navigationRef';
 import {LazyNavigationActions, type LazyNavigationEntry} from '#/core/state/lazyNavigationSlice';
 import {store} from '#/core/state/store';
+import {resetNavigationService} from '#/services/navigation/NavigationService';
 import {renderAppNavigator} from '#/shell/testing/renderAppNavigator';
-import {resetNavigationService} from './NavigationService';
 import {hasGroupModeTab} from './useLazyNavigation';
 
 const flags = new Set<string>();

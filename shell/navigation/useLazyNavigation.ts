@@ -7,6 +7,7 @@ import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {getNavigationStateToVenueJoinScreen, venueInviteCodeOf} from '#/app/features/group-mode';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {
   LazyModalNavigationKey,
@@ -16,9 +17,8 @@ import {
   type LazyNavigationState,
   selectFirstLazyNavigation,
 } from '#/core/state/lazyNavigationSlice';
-import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from './navigatorFlags';
+import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/services/navigation/navigatorFlags';
 
-export const LOGIN_ROUTE_NAME = 'ModalLogin';
 const GROUP_MODE_TAB = 'GroupModeTab';
 
 // The route each modal key opens; the acceptance key and its route are spelled differently.
@@ -73,7 +73,7 @@ export function useProtectedNavigationHandler(
   useEffect(() => {
     if (!entry || !enabled) return;
     if (!isLoggedIn && !loginAsked) {
-      getNavigator()?.navigate(LOGIN_ROUTE_NAME);
+      getNavigator()?.navigate(LOGIN_MODAL_ROUTE);
       setLoginAsked(true);
     } else if (isLoggedIn && loginAsked && focused) {
       // Closes the login screen; the entry is carried out on the next pass.

@@ -1,5 +1,6 @@
 import {onlineManager} from '@tanstack/react-query';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {NETWORK_TOAST_DEDUPE_KEY} from '#/components/toasts/toastConstants';
 import type {Toast} from '#/core/state/appSlice';
 import type {NetworkReport} from '#/platform/network';
 
@@ -61,7 +62,7 @@ afterEach(() => {
 describe('connectivity reports', () => {
   it('shows "No internet connection" after the wait and "Internet connection restored" on return, once each', async () => {
     const onReconnect = vi.fn();
-    const {report, messages, store, Haptics, module} = await start(onReconnect);
+    const {report, messages, store, Haptics} = await start(onReconnect);
     await report(offline);
     expect(onlineManager.isOnline()).toBe(false);
     await vi.advanceTimersByTimeAsync(9_999);
@@ -91,7 +92,7 @@ describe('connectivity reports', () => {
       actionLabel: 'OK',
       duration: 2500,
       persist: false,
-      dedupeKey: module.NETWORK_TOAST_DEDUPE_KEY,
+      dedupeKey: NETWORK_TOAST_DEDUPE_KEY,
       replaceDuplicate: true,
     });
   });

@@ -2,16 +2,16 @@
 // step, tells the user when the internet is gone for longer than a configured wait and when it is
 // back, and calls the shell back when a dropped connection returns.
 import {onlineManager} from '@tanstack/react-query';
+import {showToast} from '#/components/toasts/showToast';
+import {NETWORK_TOAST_DEDUPE_KEY} from '#/components/toasts/toastConstants';
 import {config} from '#/core/config/config';
 import {getStoreReference} from '#/core/state/storeReference';
 import {Haptics} from '#/platform/haptics';
 import {Logger} from '#/platform/logger/logger';
 import {addNetworkListener, fetchNetworkReport, type NetworkReport} from '#/platform/network';
 import {setConfigNetworkFailureToast} from '#/shell/appConfig/AppConfig';
-import {showToast} from '#/shell/toasts/showToast';
 import {theme} from '#/ui-kit/legacy/legacyTheme';
 
-export const NETWORK_TOAST_DEDUPE_KEY = 'network-handler-toast';
 export const DEFAULT_NETWORK_TIMEOUT_MS = 10000;
 export const RETRY_DELAY_MS = 500;
 const TIMEOUT_KEY = 'domain.networkHandler.timeoutDuration';

@@ -10,10 +10,13 @@ import {localNotificationScheduler, SchedulerEventType} from '#/platform/localNo
 // The browser form, which the tests run against.
 import {browserNotificationCentre} from '#/platform/localNotifications/index.web';
 import {playServices} from '#/platform/pushMessaging';
-import {PushNotificationListeners} from './PushNotificationListeners';
-import {resetPushNotificationsCommands, setPushNotificationsCommands} from './PushNotificationsCommands';
-import {PushNotificationsCore} from './PushNotificationsCore';
-import {PushNotificationsEvents} from './PushNotificationsEvents';
+import {PushNotificationListeners} from '#/services/pushNotifications/PushNotificationListeners';
+import {
+  resetPushNotificationsCommands,
+  setPushNotificationsCommands,
+} from '#/services/pushNotifications/PushNotificationsCommands';
+import {PushNotificationsCore} from '#/services/pushNotifications/PushNotificationsCore';
+import {PushNotificationsEvents} from '#/services/pushNotifications/PushNotificationsEvents';
 import {registerPushToken, unregisterPushToken} from './pushTokens';
 
 const flags = vi.hoisted(() => new Set<string>());

@@ -7,8 +7,8 @@ import {AppThemeProvider} from '#/ui-kit/theme/AppThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 
 const exits = vi.hoisted(() => ({calls: [] as string[], mails: [] as unknown[], tracked: [] as unknown[][]}));
-vi.mock('#/shell/linking/call', () => ({call: (number: string) => exits.calls.push(number)}));
-vi.mock('#/shell/linking/openRequest', () => ({
+vi.mock('#/services/linking/call', () => ({call: (number: string) => exits.calls.push(number)}));
+vi.mock('#/services/linking/openRequest', () => ({
   mailto: async (address: unknown) => {
     exits.mails.push(address);
   },

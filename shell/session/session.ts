@@ -38,7 +38,7 @@ import {
   NativeAuthenticationTokenModule,
 } from '#/platform/host/NativeAuthenticationTokenModule';
 import {runAfterInteractions} from '#/platform/interactions';
-import {NativeLiveChat} from '#/shell/liveChat/NativeLiveChat';
+import {NativeLiveChat} from '#/services/liveChat/NativeLiveChat';
 import {unregisterPushToken} from '#/shell/pushNotifications/pushTokens';
 
 export const ALLOWED_CLIENT_STATUSES: readonly string[] = [

@@ -2,9 +2,9 @@
 // a failed fetch ends the session.
 import {useEffect} from 'react';
 import {useClientDetailsQuery} from '#/api/client/clientDetails';
+import {showToast} from '#/components/toasts/showToast';
 import {utils} from '#/core/plugins/utils';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
-import {showToast} from '#/shell/toasts/showToast';
 import {theme} from '#/ui-kit/legacy/legacyTheme';
 import {clientDetailsOnSuccess} from './clientDetailsOnSuccess';
 

@@ -9,11 +9,11 @@ import type {PushClient, PushGatewayMessage} from '#/core/plugins/pushClient';
 import {initPushPlugin} from '#/core/plugins/utils';
 import {rootReducer} from '#/core/state/store';
 import {DEVICE_PUSH_TOKEN_KEY, Storage} from '#/core/storage/Storage';
-import {registerBridgeServices, resetBridgeServices} from '#/shell/hostBridge/bridgeServices';
+import {registerBridgeServices, resetBridgeServices} from '#/services/hostBridge/bridgeServices';
+import {registerStartupHookServices, resetStartupHookServices} from '#/services/startup/startupHookServices';
 import {registerPushToken} from '#/shell/pushNotifications/pushTokens';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {StartupHooks} from './StartupHooks';
-import {registerStartupHookServices, resetStartupHookServices} from './startupHookServices';
 import {useCreateServerStateObserver} from './useCreateServerStateObserver';
 
 const flags = new Set<string>();
@@ -21,7 +21,7 @@ vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: str
 vi.mock('#/shell/session/useClientDetailsOnFetched', () => ({useClientDetailsOnFetched: () => {}}));
 vi.mock('#/shell/pushNotifications/pushTokens', () => ({registerPushToken: vi.fn(async () => {})}));
 const device = vi.hoisted(() => ({token: 'device-token' as string | undefined}));
-vi.mock('#/shell/pushNotifications/PushNotificationsCore', () => ({
+vi.mock('#/services/pushNotifications/PushNotificationsCore', () => ({
   PushNotificationsCore: {
     addDeviceTokenListener: () => () => {},
     getDeviceToken: async (hold: (token: string) => void) => {

@@ -12,10 +12,10 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
 import {setScreenFreezing} from '#/platform/screenFreeze';
-import {RACING_CLUB_FEATURE_FLAG} from '#/shell/hostBridge/NativeRacingClubHooks';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {RACING_CLUB_FEATURE_FLAG} from '#/services/hostBridge/NativeRacingClubHooks';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
+import {startupHookServices} from '#/services/startup/startupHookServices';
 import {useClientDetailsOnFetched} from '#/shell/session/useClientDetailsOnFetched';
-import {startupHookServices} from './startupHookServices';
 import {useCreateServerStateObserver} from './useCreateServerStateObserver';
 import {useGroupModeNotifications} from './useGroupModeNotifications';
 

@@ -4,6 +4,7 @@ import {ApiError} from '#/core/api/ApiError';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
 import {setStoreReference} from '#/core/state/storeReference';
 import {createErrorReportingClient, type ErrorReport} from '#/platform/errorReporting/errorReportingClient';
+import {registerStartupServices, resetStartupServices} from '#/services/startup/startupServices';
 import {
   clearPersistedData,
   errorReportTags,
@@ -13,7 +14,6 @@ import {
   reactToNewClientID,
   rehydrateBetslipPushSubscription,
 } from './appInitialisation';
-import {registerStartupServices, resetStartupServices} from './startupServices';
 
 const GIB = 2 ** 30;
 

@@ -25,9 +25,9 @@ import {enrichErrorReport} from '#/shell/errorReporting/enrichErrorReport';
 import {scrubErrorReport} from '#/shell/errorReporting/scrubErrorReport';
 import {registerLogoutCollaborators} from '#/shell/session/session';
 import './globalFlags';
+import {type BetslipBetRecord, startupServices} from '#/services/startup/startupServices';
 import {registerAnalytics} from '#/shell/analytics/registerAnalytics';
 import {registerSettingsServices} from './registerSettingsServices';
-import {type BetslipBetRecord, startupServices} from './startupServices';
 
 export const BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG = 'betslip-enhancement-defer';
 

@@ -4,7 +4,7 @@ import type {SportingMarketStatus} from '#/api/graphql/schemaTypes.generated';
 import {toGlobalId} from '#/core/domain/globalId';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
-import {useRacingRaceScreenQuery} from '#/shell/linking/deepLinkQueries.generated';
+import {useRacingRaceScreenQuery} from '#/services/linking/deepLinkQueries.generated';
 import {handleBulkUpdateBetStatuses} from './betslipStatusCheck';
 import {useBetslipSportingEventStatusQuery} from './betslipStatusCheck.generated';
 

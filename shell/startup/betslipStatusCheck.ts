@@ -8,7 +8,7 @@ import {RootCategoryId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
-import {useRacingRaceScreenQuery} from '#/shell/linking/deepLinkQueries.generated';
+import {useRacingRaceScreenQuery} from '#/services/linking/deepLinkQueries.generated';
 import {useBetslipSportingEventStatusQuery} from './betslipStatusCheck.generated';
 
 export const BETSLIP_STATUS_CHECK_FAILED = 'betslip_status_check_failed';

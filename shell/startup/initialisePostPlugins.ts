@@ -30,7 +30,7 @@ import {installTrackingPlugin} from '#/core/tracking/installTrackingPlugin';
 import {readDeviceInfo} from '#/platform/deviceInfo';
 import {getExpiresAt, NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {Logger} from '#/platform/logger/logger';
-import {Analytics} from '#/shell/analytics/Analytics';
+import {Analytics} from '#/services/analytics/Analytics';
 import {isAppLoaded, onAppLoaded} from './appLoaded';
 import {getApiAccessTokenAsync, isClientLoggedIn} from './initialisePlugins';
 

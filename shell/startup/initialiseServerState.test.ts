@@ -9,8 +9,8 @@ import {updateFeatureFlag} from '#/core/config/configActions';
 import {initAPIPlugin, initCoreApiPlugin, utils} from '#/core/plugins/utils';
 import {updateSettings} from '#/core/state/settingsSlice';
 import {store} from '#/core/state/store';
+import {registerStartupServices, resetStartupServices} from '#/services/startup/startupServices';
 import {initialiseServerState} from './initialiseServerState';
-import {registerStartupServices, resetStartupServices} from './startupServices';
 
 const identify = vi.fn();
 const details = vi.fn(async () => ({client: {id: 'c-1'}}));

@@ -12,7 +12,7 @@ import {notificationsKeys} from '#/api/queryKeys/notificationsQueryCache';
 import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
-import {startupServices} from './startupServices';
+import {startupServices} from '#/services/startup/startupServices';
 
 export const MERCHANT_CARD_FEATURE = 'deposit-eml-card';
 

@@ -27,11 +27,11 @@ import {offersReducer} from '#/packages/betslip/store/offersSlice';
 import {startPlacementRecovery} from '#/packages/betslip/store/placement';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
+import {registerStartupHookServices} from '#/services/startup/startupHookServices';
+import {registerStartupServices} from '#/services/startup/startupServices';
 import {startBetslipClientSync} from './betslipClientSync';
 import {handleBulkUpdateBetStatuses, handleBulkUpdateBetStatusesPerf} from './betslipStatusCheck';
 import {registerToolbox} from './registerToolbox';
-import {registerStartupHookServices} from './startupHookServices';
-import {registerStartupServices} from './startupServices';
 
 export const BETSLIP_BETS_DROPPED = 'betslip_stored_bets_dropped';
 

@@ -3,7 +3,7 @@
 import {nanoid} from '@reduxjs/toolkit';
 import {settingsKeyOf, updateSettings, validateSettings} from '#/core/state/settingsSlice';
 import {getStoreReference} from '#/core/state/storeReference';
-import {registerStartupServices} from './startupServices';
+import {registerStartupServices} from '#/services/startup/startupServices';
 
 // The start-up step dispatches plain actions: the completions, addressed to the client key of now.
 export function registerSettingsServices(): void {

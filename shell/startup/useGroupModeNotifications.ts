@@ -5,8 +5,8 @@ import type {AppStateStatus} from 'react-native';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {DEVICE_PUSH_TOKEN_KEY, Storage} from '#/core/storage/Storage';
-import {bridgeServices} from '#/shell/hostBridge/bridgeServices';
-import {PushNotificationsCore} from '#/shell/pushNotifications/PushNotificationsCore';
+import {bridgeServices} from '#/services/hostBridge/bridgeServices';
+import {PushNotificationsCore} from '#/services/pushNotifications/PushNotificationsCore';
 import {registerPushToken} from '#/shell/pushNotifications/pushTokens';
 
 const FILE = 'useGroupModeNotifications';

@@ -9,7 +9,7 @@ import {render} from '@testing-library/react';
 import type {ComponentProps, ReactElement, ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {store as appStore} from '#/core/state/store';
-import {createNativeAppWrapperNavigator} from '#/shell/navigation/createNativeAppWrapperNavigator';
+import {createNativeAppWrapperNavigator} from '#/services/navigation/createNativeAppWrapperNavigator';
 
 type AppParts = {store?: Store; queryClient?: QueryClient};
 

@@ -1,6 +1,6 @@
 // The partner's page of one free game, in the modal web view, signed in as the client.
 import {useRoute} from '@react-navigation/native';
-import {WebViewModal} from './WebViewModal';
+import {WebViewModal} from '#/services/webViews/WebViewModal';
 
 export const FREE_GAME_PAGE_PATH = '/free-to-play/';
 

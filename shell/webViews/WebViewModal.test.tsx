@@ -6,11 +6,11 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {BetslipDrawerStatusContext} from '#/components/hooks/navigationHooks';
 import {HOSTNAME} from '#/platform/env/buildConstants';
 import type {WebViewProps} from '#/platform/webView';
-import {Deeplinking} from '#/shell/linking/Deeplinking';
+import {Deeplinking} from '#/services/linking/Deeplinking';
+import {WebViewModal, type WebViewModalParams} from '#/services/webViews/WebViewModal';
+import {ARTICLE_STYLE_SCRIPT} from '#/services/webViews/webViewModalUtils';
 import {renderStack} from '#/shell/testing/renderWithApp';
 import {useAutoMuteVideosWebview} from './useAutoMuteVideosWebview';
-import {WebViewModal, type WebViewModalParams} from './WebViewModal';
-import {ARTICLE_STYLE_SCRIPT} from './webViewModalUtils';
 
 const shown: {props?: WebViewProps} = {};
 vi.mock('#/platform/webView', () => ({
@@ -19,10 +19,10 @@ vi.mock('#/platform/webView', () => ({
     return null;
   },
 }));
-vi.mock('#/shell/linking/webAppLinks', () => ({
+vi.mock('#/services/linking/webAppLinks', () => ({
   useBuildWebAppLink: (path: string) => (path.startsWith('https://') ? path : `https://${HOSTNAME}/${path}`),
 }));
-vi.mock('#/shell/linking/openRequest', () => ({openRequest: vi.fn()}));
+vi.mock('#/services/linking/openRequest', () => ({openRequest: vi.fn()}));
 
 type Routes = {Home: undefined; ModalWebView: WebViewModalParams; RacingHome: undefined};
 const navigationRef = createNavigationContainerRef<Routes>();

@@ -5,7 +5,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {installSimulatedHost} from '#/local-stack/host/installSimulatedHost';
 import type {HostEventEmitter} from '#/platform/host/hostModules';
-import {type AnalyticsHostModule, createAnalyticsDirector} from '#/shell/analytics/Analytics';
+import {type AnalyticsHostModule, createAnalyticsDirector} from '#/services/analytics/Analytics';
 import {useAttributionEvents} from '#/shell/analytics/NativeAnalyticsClientHooks';
 import {HostAnalytics} from './HostAnalytics';
 

@@ -54,7 +54,7 @@ import {
   SelfExclusionConfirm,
 } from '#/app/features/zoruvu-zuvoza';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
-import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
+import {createLinkedScreen} from '#/services/navigation/linkedScreens';
 import {AccountManagementForm} from './account-management-form/AccountManagementForm';
 import {AccountContactUs} from './contact-us/AccountContactUs';
 import {AccountDetails} from './details/AccountDetails';

@@ -12,7 +12,7 @@ import {
 } from '#/core/state/betslipUiState';
 import {mountStoreParts} from '#/core/state/store';
 import {getStoreReference} from '#/core/state/storeReference';
-import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
+import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {registerBetslipUiPort} from './add/betslipUiPort';
 import {betslipEventWatcher} from './events/betslipEventWatcher';
 import {registerNativeBetslipBridge} from './hostBridge/registerNativeBetslipBridge';

@@ -2,7 +2,7 @@
 // venue join screen, and the modal flows that open from the home and the chat.
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
-import {defaultModalScreenOptions} from '#/shell/navigation/modalScreenOptions';
+import {defaultModalScreenOptions} from '#/services/navigation/modalScreenOptions';
 import {GroupModeBetSharing} from './bet-sharing/GroupModeBetSharing';
 import {GroupModeFollowBet, GroupModeGroupedBets} from './components/message/bet/GroupModeGroupedBets';
 import {

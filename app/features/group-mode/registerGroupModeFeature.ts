@@ -8,8 +8,8 @@ import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/ch
 import {type GroupsLoader, registerGroupsLoader} from '#/core/groupMode/useGroupModeGroups';
 import {store as appStore, mountStoreParts} from '#/core/state/store';
 import {venueModeCoreReducer} from '#/core/state/venueModeCoreSlice';
-import {registerBridgeServices} from '#/shell/hostBridge/bridgeServices';
-import {registerStartupServices} from '#/shell/startup/startupServices';
+import {registerBridgeServices} from '#/services/hostBridge/bridgeServices';
+import {registerStartupServices} from '#/services/startup/startupServices';
 import {GroupModeBetSharingBottomSheet} from './bet-sharing/GroupModeBetSharingBottomSheet';
 import {Store} from './store/holders';
 import {groupModeReducer} from './store/store';

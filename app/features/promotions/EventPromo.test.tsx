@@ -9,7 +9,7 @@ vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
   useNavigation: () => ({navigate: vi.fn()}),
 }));
-vi.mock('#/shell/linking/Deeplinking', async original => ({
+vi.mock('#/services/linking/Deeplinking', async original => ({
   ...(await original<object>()),
   navigate: (link: unknown) => deepLinks.push(link),
 }));

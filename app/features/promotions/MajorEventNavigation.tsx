@@ -3,9 +3,9 @@
 import {memo, useCallback} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, View} from 'react-native';
 import type {PromotionPosition} from '#/api/graphql/schemaTypes.generated';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {Deeplinking} from '#/shell/linking/Deeplinking';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
+import {Deeplinking} from '#/services/linking/Deeplinking';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {PromotionsTestId} from './constants';

@@ -2,7 +2,7 @@
 // to an event's, and which race of a meeting shows the meeting's promotion.
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId} from '#/core/domain/globalId';
-import {categoryHasGroupedRegions, categoryHasRegions} from '#/shell/linking/deepLinkCategories';
+import {categoryHasGroupedRegions, categoryHasRegions} from '#/services/linking/deepLinkCategories';
 
 const isAustralia = (region: string) => region === 'australia' || region === 'aus';
 

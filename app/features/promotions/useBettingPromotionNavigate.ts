@@ -5,11 +5,11 @@ import {useCallback} from 'react';
 import {config} from '#/core/config/config';
 import {utils} from '#/core/plugins/utils';
 import {LinkOpener} from '#/platform/linking';
-import * as Deeplinking from '#/shell/linking/Deeplinking';
-import {findDeeplinkDefinitionForPath} from '#/shell/linking/deepLinkRouting';
-import {IN_APP_WEB_VIEW_ROUTE, openInBrowser} from '#/shell/linking/openInBrowser';
-import {getActiveTabName} from '#/shell/navigation/NavigationService';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import * as Deeplinking from '#/services/linking/Deeplinking';
+import {findDeeplinkDefinitionForPath} from '#/services/linking/deepLinkRouting';
+import {IN_APP_WEB_VIEW_ROUTE, openInBrowser} from '#/services/linking/openInBrowser';
+import {getActiveTabName} from '#/services/navigation/NavigationService';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 
 export type PromotionNavigateOptions = {navigateFrom?: string; inviteCode?: string};
 

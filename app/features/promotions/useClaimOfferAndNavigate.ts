@@ -1,8 +1,8 @@
 // A promotion's action: claims its bonus code with a toast, then follows its address. A code already
 // claimed stops there and marks the promotion, so its button turns off.
 import {useCallback, useState} from 'react';
+import {showToast} from '#/components/toasts/showToast';
 import {isApiError} from '#/core/api/ApiError';
-import {showToast} from '#/shell/toasts/showToast';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {claimOfferAndCommit} from './claimOffer';
 import {type PromotionNavigateOptions, useBettingPromotionNavigate} from './useBettingPromotionNavigate';

@@ -4,7 +4,7 @@ import {getBrandName} from '#/core/env/brand';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 
 export {RACING_CLUB_ICON, RACING_CLUB_RUNNER_FEATURE_FLAG} from '#/core/racing/racingClubRunners';
-export {RACING_CLUB_FEATURE_FLAG} from '#/shell/hostBridge/NativeRacingClubHooks';
+export {RACING_CLUB_FEATURE_FLAG} from '#/services/hostBridge/NativeRacingClubHooks';
 export const RACING_CLUB_PREFERENCES_FEATURE_FLAG = 'racing-club-preferences';
 export const RACING_CLUB_DISABLE_ELIGIBILITY_CHECK = 'racing-club-disable-eligibility-check';
 export const RACING_CLUB_FOLLOW_RUNNER_FEATURE_FLAG = 'racing-club-follow-runner';

@@ -1,9 +1,9 @@
 // The club's toasts: the warning with an optional "TRY AGAIN", the leave and marketing confirmations,
 // and the unfollow confirmation with its "UNDO".
 import throttle from 'lodash/throttle';
+import {showToast} from '#/components/toasts/showToast';
 import {dismissToast} from '#/core/state/appSlice';
 import type {AppDispatch, RootState} from '#/core/state/appStateTypes';
-import {showToast} from '#/shell/toasts/showToast';
 import {buildTheme} from '#/ui-kit/theme/buildTheme';
 import {RACING_CLUB_PRODUCT_NAME} from './racingClubConstants';
 

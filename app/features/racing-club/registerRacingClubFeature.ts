@@ -1,7 +1,7 @@
 // The club joins the app state store, the host bridge and the start-up work before the root first draws.
 import {mountStoreParts} from '#/core/state/store';
-import {registerBridgeServices} from '#/shell/hostBridge/bridgeServices';
-import {registerStartupHookServices} from '#/shell/startup/startupHookServices';
+import {registerBridgeServices} from '#/services/hostBridge/bridgeServices';
+import {registerStartupHookServices} from '#/services/startup/startupHookServices';
 import {RacingClubEnrolmentPrefetch, useIsRacingClubUserBanned} from './racingClubEnrolment';
 import {racingClubReducer} from './racingClubSlice';
 

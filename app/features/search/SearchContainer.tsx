@@ -3,7 +3,7 @@
 import {useCallback, useEffect, useState} from 'react';
 import {KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {useKeyboardHeight} from '#/shell/toasts/useKeyboardHeight';
+import {useKeyboardHeight} from '#/components/toasts/useKeyboardHeight';
 import {FadeInUp} from './FadeInUp';
 import {RecentSearches} from './RecentSearches';
 import {ResultsSection} from './ResultsSection';

@@ -2,8 +2,8 @@
 // no route of that tab the screen opens on the navigator's own stack.
 import {type NavigationProp, type ParamListBase, StackActions, useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
-import {getActiveTabName} from '#/shell/navigation/NavigationService';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {getActiveTabName} from '#/services/navigation/NavigationService';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import type {RaceDocument, SportsDocument} from './searchSlice';
 
 type Result = {kind: 'race'; doc: RaceDocument} | {kind: 'sport'; doc: SportsDocument};

@@ -2,7 +2,7 @@
 import {Platform} from 'react-native';
 import {PostSignupOffersScreen, PostSignupOffersTerms} from '#/app/features/promotions';
 import {PostSignupQuickDeposit} from '#/app/features/wallet';
-import {SignupStack} from '#/shell/navigation/signupStack';
+import {SignupStack} from '#/services/navigation/signupStack';
 import {SignupRoute} from './constants';
 import {Signup} from './form/Signup';
 import {SignupLanding} from './landing/SignupLanding';

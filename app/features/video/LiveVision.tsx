@@ -3,7 +3,7 @@
 import {ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import {WebView} from '#/platform/webView';
-import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
+import {useBuildWebAppLink} from '#/services/linking/webAppLinks';
 
 export function liveVisionAddress(
   liveVisionPath: string,

@@ -39,7 +39,7 @@ vi.mock('#/core/plugins/utils', () => ({
 vi.mock('#/core/navigation/navigationRef', () => ({
   getNavigator: () => ({getCurrentRoute: () => ({name: shown.route})}),
 }));
-vi.mock('#/shell/navigation/NavigationService', () => ({getActiveTabName: () => shown.tab}));
+vi.mock('#/services/navigation/NavigationService', () => ({getActiveTabName: () => shown.tab}));
 vi.mock('#/platform/video/orientation', () => ({
   getOrientation: (callback: (orientation: string) => void) => callback(shown.orientation),
   addWindowSizeListener: () => ({remove: () => {}}),

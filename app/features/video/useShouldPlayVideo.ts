@@ -4,7 +4,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {TabNavigationEventEmitter} from '#/core/navigation/navigationEvents';
 import {getNavigator} from '#/core/navigation/navigationRef';
-import {getActiveTabName} from '#/shell/navigation/NavigationService';
+import {getActiveTabName} from '#/services/navigation/NavigationService';
 import {VIDEO_PLAYER_BACKGROUND_ROUTE_WHITELIST} from './constants';
 
 export function keepsPlayingUnder(routeName: string, extraRoutes: readonly string[] = []): boolean {

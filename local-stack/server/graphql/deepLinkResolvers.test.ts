@@ -6,7 +6,7 @@ import {
   type RacingExtraMarketsListQuery,
   RacingRaceScreenDocument,
   type RacingRaceScreenQuery,
-} from '#/shell/linking/deepLinkQueries.generated';
+} from '#/services/linking/deepLinkQueries.generated';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 

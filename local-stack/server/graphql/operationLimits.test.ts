@@ -54,7 +54,7 @@ const PROBES = [
 
 describe('operation limits', () => {
   it('leave room for every operation document of the layer', () => {
-    const files = globSync('{api,app,packages,shell,components}/**/*.graphql', {cwd: root});
+    const files = globSync('{api,app,packages,services,shell,components}/**/*.graphql', {cwd: root});
     expect(files.length).toBeGreaterThan(5);
     const document = concatAST(files.map(file => parse(readFileSync(`${root}/${file}`, 'utf8'))));
     const oversized = document.definitions.flatMap(definition =>

@@ -7,7 +7,7 @@ import type {ApiCallSettings} from '#/core/api/types';
 import {PushPlugin} from '#/core/push/PushPlugin';
 import type {BrandSlug} from '#/platform/env/brands';
 import {Logger} from '#/platform/logger/logger';
-import {encodeSessionToken} from '#/shell/linking/sessionToken';
+import {encodeSessionToken} from '#/services/linking/sessionToken';
 import type {LocalStack} from '../localStack';
 import {DEFAULT_TEST_USER_PASSWORD, type TestUser} from '../testUsers';
 

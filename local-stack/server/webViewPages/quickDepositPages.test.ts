@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import {describe, expect, it} from 'vitest';
-import {encodeSessionToken} from '#/shell/linking/sessionToken';
+import {encodeSessionToken} from '#/services/linking/sessionToken';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {logInToStack, stackApiClient, stackOrigin} from '../testing/stackClient';
 

@@ -6,7 +6,7 @@ import {initTrackingPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {updateUserClientSettings} from '#/core/state/userSlice';
 import type {WebViewProps} from '#/platform/webView';
-import {openRequest} from '#/shell/linking/openRequest';
+import {openRequest} from '#/services/linking/openRequest';
 import {renderStack} from '#/shell/testing/renderWithApp';
 import {Acceptance} from './Acceptance';
 
@@ -23,10 +23,10 @@ vi.mock('#/platform/webView', () => ({
     return null;
   },
 }));
-vi.mock('#/shell/linking/webAppLinks', () => ({useBuildWebAppLink: () => LINK}));
-vi.mock('#/shell/linking/openRequest', () => ({openRequest: vi.fn()}));
+vi.mock('#/services/linking/webAppLinks', () => ({useBuildWebAppLink: () => LINK}));
+vi.mock('#/services/linking/openRequest', () => ({openRequest: vi.fn()}));
 const openChat = vi.fn();
-vi.mock('#/shell/liveChat/useNativeLiveChat', () => ({useNativeLiveChat: () => ({openChat})}));
+vi.mock('#/services/liveChat/useNativeLiveChat', () => ({useNativeLiveChat: () => ({openChat})}));
 vi.mock('#/platform/linking', () => ({LinkOpener: {canOpen: vi.fn(async () => true)}}));
 
 const tracking = {

@@ -11,14 +11,14 @@ import {updateUserClientSettings} from '#/core/state/userSlice';
 import {errorReporting} from '#/platform/errorReporting';
 import {LinkOpener} from '#/platform/linking';
 import {WebView, type WebViewHandle, type WebViewLoadRequest} from '#/platform/webView';
-import {parseURL} from '#/shell/linking/deepLinkRouting';
-import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
-import {useNativeLiveChat} from '#/shell/liveChat/useNativeLiveChat';
-import {handRefusedAddressOn} from '../allowedUrls';
-import {sitePageProps} from '../sitePageProps';
-import {useOnMessage} from '../useOnMessage';
-import {WebViewLoading} from '../WebViewStates';
-import {senderEntryOf} from '../webViewMessages';
+import {parseURL} from '#/services/linking/deepLinkRouting';
+import {useBuildWebAppLink} from '#/services/linking/webAppLinks';
+import {useNativeLiveChat} from '#/services/liveChat/useNativeLiveChat';
+import {handRefusedAddressOn} from '#/services/webViews/allowedUrls';
+import {sitePageProps} from '#/services/webViews/sitePageProps';
+import {useOnMessage} from '#/services/webViews/useOnMessage';
+import {WebViewLoading} from '#/services/webViews/WebViewStates';
+import {senderEntryOf} from '#/services/webViews/webViewMessages';
 import {
   ACCEPTANCE_PATH,
   AcceptanceEvent,

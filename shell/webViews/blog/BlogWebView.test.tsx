@@ -17,7 +17,7 @@ vi.mock('#/platform/webView', () => ({
     return null;
   },
 }));
-vi.mock('#/shell/linking/webAppLinks', () => ({
+vi.mock('#/services/linking/webAppLinks', () => ({
   useBuildWebAppLink: (path: string, {bodyOnly}: {bodyOnly?: boolean}) =>
     bodyOnly ? `${path}?isBodyOnly=true&sid=1` : path,
 }));

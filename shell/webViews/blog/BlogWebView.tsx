@@ -5,11 +5,11 @@ import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import type {RootState} from '#/core/state/appStateTypes';
 import {WebView, type WebViewHandle} from '#/platform/webView';
-import {Deeplinking} from '#/shell/linking/Deeplinking';
-import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
-import {sitePageProps} from '../sitePageProps';
-import {WebViewLoading} from '../WebViewStates';
-import {senderEntryOf} from '../webViewMessages';
+import {Deeplinking} from '#/services/linking/Deeplinking';
+import {useBuildWebAppLink} from '#/services/linking/webAppLinks';
+import {sitePageProps} from '#/services/webViews/sitePageProps';
+import {WebViewLoading} from '#/services/webViews/WebViewStates';
+import {senderEntryOf} from '#/services/webViews/webViewMessages';
 import {type BlogParams, blogBase, blogPageAddress, setLocationScript} from './blogAddress';
 import {createBlogGuard} from './blogGuard';
 

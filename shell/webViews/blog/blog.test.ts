@@ -1,9 +1,9 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {openRequest} from '#/shell/linking/openRequest';
+import {openRequest} from '#/services/linking/openRequest';
 import {blogBase, blogPageAddress, withBodyOnly} from './blogAddress';
 import {createBlogGuard} from './blogGuard';
 
-vi.mock('#/shell/linking/openRequest', () => ({openRequest: vi.fn()}));
+vi.mock('#/services/linking/openRequest', () => ({openRequest: vi.fn()}));
 
 const BASE = 'https://blog.varrowby.com.au/';
 const APP_LINK = 'https://www.varrowby.com.au/racing';

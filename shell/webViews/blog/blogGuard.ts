@@ -1,7 +1,7 @@
 // What the blog loads in place, what opens the app's own screens and what it reloads body only.
 import type {WebViewLoadRequest} from '#/platform/webView';
-import {parseURL} from '#/shell/linking/deepLinkRouting';
-import {checkAllowedURLs} from '../allowedUrls';
+import {parseURL} from '#/services/linking/deepLinkRouting';
+import {checkAllowedURLs} from '#/services/webViews/allowedUrls';
 import {BLOG_SOCIAL_HOSTS, isBodyOnly, withBodyOnly} from './blogAddress';
 
 export type BlogGuardDeps = {

@@ -5,10 +5,10 @@ import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
 import {initialWindowMetrics, SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {useBackHandler} from '#/components/hooks/navigationHooks';
 import {useTheme} from '#/components/hooks/useTheme';
+import {useKeyboardHeight} from '#/components/toasts/useKeyboardHeight';
 import {WebView, type WebViewHandle} from '#/platform/webView';
 import {AppUpdateChecker} from '#/shell/checkers/AppUpdateChecker';
 import {GeoGate} from '#/shell/geoGate/GeoGate';
-import {useKeyboardHeight} from '#/shell/toasts/useKeyboardHeight';
 import {EmergencyModeConfigProvider} from './EmergencyModeConfigProvider';
 import {
   EMERGENCY_STYLE_SCRIPT,

@@ -3,8 +3,8 @@
 import {BRAND, HOSTNAME, USE_LOCAL_STACK, WEBSITE_URL} from '#/platform/env/buildConstants';
 import {LOCAL_STACK_SITE_PATH} from '#/platform/env/webViewChannel';
 import type {WebViewHandle, WebViewLoadRequest, WebViewNavigation} from '#/platform/webView';
-import {parseURL} from '#/shell/linking/deepLinkRouting';
-import {handRefusedAddressOn, isLocalPage} from '../allowedUrls';
+import {parseURL} from '#/services/linking/deepLinkRouting';
+import {handRefusedAddressOn, isLocalPage} from '#/services/webViews/allowedUrls';
 
 export const INJECTED_STYLE_ID = 'emergency-mode-injecteded-styles';
 export const FORGOT_PASSWORD_PATH = '/forgot-password';

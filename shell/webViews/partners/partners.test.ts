@@ -6,7 +6,7 @@ import {
   getLodestarBaseUrl,
   LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT,
   lodestarModalParams,
-} from './lodestar';
+} from '#/services/webViews/partners/lodestar';
 import {createRarozodiHandlers, processCouchQuizPSGMsData} from './useRarozodi';
 
 const tracking = {event: vi.fn(), error: vi.fn(), sendEvents: vi.fn(), sendErrors: vi.fn()};

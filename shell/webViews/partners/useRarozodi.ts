@@ -9,7 +9,7 @@ import {utils} from '#/core/plugins/utils';
 import type {RootState} from '#/core/state/appStateTypes';
 import {Logger} from '#/platform/logger/logger';
 import type {WebViewHandle} from '#/platform/webView';
-import type {TopicHandler} from '../useOnMessage';
+import type {TopicHandler} from '#/services/webViews/useOnMessage';
 import {
   DEFAULT_PSGM_COUNT,
   MAX_PSGM_COUNT,

@@ -1,9 +1,9 @@
 import {type ReactNode, useState} from 'react';
 import {type DimensionValue, View} from 'react-native';
+import {BetslipToast} from '#/components/toasts/BetslipToast';
+import {DefaultToast} from '#/components/toasts/DefaultToast';
+import {RoundedToast} from '#/components/toasts/RoundedToast';
 import type {QueuedToast} from '#/core/state/appSlice';
-import {BetslipToast} from '#/shell/toasts/BetslipToast';
-import {DefaultToast} from '#/shell/toasts/DefaultToast';
-import {RoundedToast} from '#/shell/toasts/RoundedToast';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Toast, type ToastKind} from '#/ui-kit/feedback/Toast';
 import {Text} from '#/ui-kit/text/Text';

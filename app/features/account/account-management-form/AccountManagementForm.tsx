@@ -1,5 +1,5 @@
 // The anti-money-laundering account management form: the site's page in the app, signed in.
-import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
+import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';
 
 export const ACCOUNT_MANAGEMENT_FORM_PAGE = 'account/account-management-form';
 

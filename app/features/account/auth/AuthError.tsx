@@ -6,7 +6,7 @@ import {ScreenSize} from '#/components/screen/ScreenSize';
 import {config} from '#/core/config/config';
 import {utils} from '#/core/plugins/utils';
 import {LinkOpener} from '#/platform/linking';
-import {call} from '#/shell/linking/call';
+import {call} from '#/services/linking/call';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {TextBody} from '#/ui-kit/text/TextBody';
 import type {BrandTheme} from '#/ui-kit/theme/types';

@@ -1,7 +1,7 @@
 // A line of text ending in a link that dials customer support.
 import type {StyleProp, TextStyle} from 'react-native';
 import {config} from '#/core/config/config';
-import {call} from '#/shell/linking/call';
+import {call} from '#/services/linking/call';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';

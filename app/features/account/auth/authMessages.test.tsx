@@ -5,7 +5,7 @@ import {replaceConfig} from '#/core/config/configActions';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
 import {setStoreReference} from '#/core/state/storeReference';
-import {telephoneAddress} from '#/shell/linking/call';
+import {telephoneAddress} from '#/services/linking/call';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {AuthError} from './AuthError';
 import {CallUsLink} from './CallUsLink';

@@ -11,9 +11,9 @@ import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {HELP_SITE_URL} from '#/platform/env/buildConstants';
-import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
-import {openRequest} from '#/shell/linking/openRequest';
-import {useNativeLiveChat} from '#/shell/liveChat/useNativeLiveChat';
+import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
+import {openRequest} from '#/services/linking/openRequest';
+import {useNativeLiveChat} from '#/services/liveChat/useNativeLiveChat';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {

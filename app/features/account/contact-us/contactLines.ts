@@ -1,7 +1,7 @@
 // The brand's phone lines: how each is headed and shown, and the calls that dial them.
 import {config} from '#/core/config/config';
 import {Brand, type BrandSwitch} from '#/core/env/brand';
-import {call} from '#/shell/linking/call';
+import {call} from '#/services/linking/call';
 
 export type ContactLineSettings = {
   headingFontWeight: '500' | '600';

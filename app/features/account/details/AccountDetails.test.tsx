@@ -8,7 +8,7 @@ const handleCallUs = vi.hoisted(() => vi.fn());
 vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => flags.preOpen}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => flags.pin}));
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tagManager: {addEvent}})}));
-vi.mock('#/shell/linking/handleCallUs', () => ({handleCallUs}));
+vi.mock('#/services/linking/handleCallUs', () => ({handleCallUs}));
 
 const {AccountDetailsFields} = await import('./accountDetailsFields');
 const {AccountDetailsOverview} = await import('./AccountDetailsOverview');

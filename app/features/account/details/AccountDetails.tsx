@@ -13,7 +13,7 @@ import {config} from '#/core/config/config';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {utils} from '#/core/plugins/utils';
-import {handleCallUs} from '#/shell/linking/handleCallUs';
+import {handleCallUs} from '#/services/linking/handleCallUs';
 import {Button} from '#/ui-kit/buttons/Button';
 import {AccountDetailsOverview} from './AccountDetailsOverview';
 import {AccountDetailsFields} from './accountDetailsFields';

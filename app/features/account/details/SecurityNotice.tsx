@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
-import {handleCallUs} from '#/shell/linking/handleCallUs';
+import {handleCallUs} from '#/services/linking/handleCallUs';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Modal} from '#/ui-kit/modal/Modal';

@@ -20,7 +20,7 @@ vi.mock('#/api/rest/clientEndpoints', () => ({
   updateAddress: mocks.updateAddress,
   updateSecurityPin: mocks.updateSecurityPin,
 }));
-vi.mock('#/shell/toasts/showToast', () => ({showToast: mocks.showToast}));
+vi.mock('#/components/toasts/showToast', () => ({showToast: mocks.showToast}));
 vi.mock('#/api/validation/serverCheckedValidators', () => ({validateSecurityPin: mocks.validateSecurityPin}));
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tagManager: {addEvent: mocks.addEvent}})}));
 vi.mock('@react-navigation/native', async original => ({

@@ -18,7 +18,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {feature} from '#/core/featureFlags/feature';
-import {usePromptDeeplinkAuth} from '#/shell/linking/usePromptDeeplinkAuth';
+import {usePromptDeeplinkAuth} from '#/services/linking/usePromptDeeplinkAuth';
 import {AccountActionMenu} from './AccountActionMenu';
 import {AccountBankingTransactions, AccountSettings, ContactUs} from './AccountSections';
 import {ACCOUNT_HOME_TEST_ID} from './constants';

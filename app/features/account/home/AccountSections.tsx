@@ -15,7 +15,7 @@ import {ListItemBase} from '#/components/lists/ListItemBase';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {utils} from '#/core/plugins/utils';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
-import {useNativeLiveChat} from '#/shell/liveChat/useNativeLiveChat';
+import {useNativeLiveChat} from '#/services/liveChat/useNativeLiveChat';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {AccountTestId, APP_SETTINGS_BUTTON_TEST_ID, CONTACT_US_BUTTON_TEST_ID} from './constants';
 

@@ -3,10 +3,10 @@
 import {useEffect} from 'react';
 import {Image, StyleSheet, View, type ViewProps} from 'react-native';
 import blankSilk from '#/app/assets/blank-silk.png';
+import {showToast} from '#/components/toasts/showToast';
 import type {TransactionBetLeg} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
 import {capitalizeText} from '#/core/utils/textUtils';
-import {showToast} from '#/shell/toasts/showToast';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {baseColors} from '#/ui-kit/legacy/baseColors';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

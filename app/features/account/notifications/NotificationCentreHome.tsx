@@ -27,7 +27,7 @@ import {NOTIFICATION_CENTER_FILTER_OPTIONS} from '#/core/notifications/notificat
 import {utils} from '#/core/plugins/utils';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
-import {Deeplinking} from '#/shell/linking/Deeplinking';
+import {Deeplinking} from '#/services/linking/Deeplinking';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -18,7 +18,7 @@ import {initAPIPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 
 const toasts = vi.hoisted(() => ({showError: vi.fn(), showToast: vi.fn()}));
-vi.mock('#/shell/toasts/showToast', () => toasts);
+vi.mock('#/components/toasts/showToast', () => toasts);
 
 const {
   FILTERS_NOT_SAVED_MESSAGE,

@@ -3,10 +3,10 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
 import {getUserNotificationSettings, type NotificationSettings} from '#/api/notifications/notificationsQuery';
 import {restApi} from '#/api/rest/restClients';
+import {showError, showToast} from '#/components/toasts/showToast';
 import {NOTIFICATION_CENTER_TYPES} from '#/core/domain/constants';
 import {utils} from '#/core/plugins/utils';
 import {type SettingsState, updateSettings} from '#/core/state/settingsSlice';
-import {showError, showToast} from '#/shell/toasts/showToast';
 
 export const SAVE_NOTIFICATION_SETTINGS = 'save-notification-settings';
 export const SETTINGS_UPDATED_MESSAGE = 'Updated notification settings';

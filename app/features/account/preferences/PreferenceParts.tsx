@@ -5,8 +5,8 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {AppState, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {Switch} from '#/components/shared/Switch';
-import {openSettings} from '#/shell/linking/openInBrowser';
-import {PushNotificationsCore} from '#/shell/pushNotifications/PushNotificationsCore';
+import {openSettings} from '#/services/linking/openInBrowser';
+import {PushNotificationsCore} from '#/services/pushNotifications/PushNotificationsCore';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 export const PreferenceCentreTestId = {

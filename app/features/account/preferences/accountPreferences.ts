@@ -4,6 +4,7 @@ import type {Dispatch} from '@reduxjs/toolkit';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useDispatch, useStore} from 'react-redux';
 import {accountGetPreferences, accountUpdatePreferences} from '#/api/rest/accountEndpoints';
+import {showError} from '#/components/toasts/showToast';
 import {feature} from '#/core/featureFlags/feature';
 import {
   initialState as initialPreferences,
@@ -11,7 +12,6 @@ import {
   setPreferences,
 } from '#/core/state/preferenceCentreSlice';
 import {Logger} from '#/platform/logger/logger';
-import {showError} from '#/shell/toasts/showToast';
 
 export type AccountPreferences = Required<
   Pick<

@@ -11,7 +11,7 @@ vi.mock('#/api/rest/accountEndpoints', () => ({
   accountGetPreferences: calls.get,
   accountUpdatePreferences: calls.update,
 }));
-vi.mock('#/shell/toasts/showToast', () => ({showError: calls.showError}));
+vi.mock('#/components/toasts/showToast', () => ({showError: calls.showError}));
 
 const {
   ACCOUNT_PREFERENCE_CENTRE_FEATURE_BLACKBOOK_LABEL,

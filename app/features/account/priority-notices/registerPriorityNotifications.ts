@@ -1,5 +1,5 @@
 // The host bridge tells the host app while a priority notice shows.
-import {registerBridgeServices} from '#/shell/hostBridge/bridgeServices';
+import {registerBridgeServices} from '#/services/hostBridge/bridgeServices';
 import {useIsPriorityNotificationModalVisible} from './priorityNotifications';
 
 export function registerPriorityNotifications(): void {

@@ -10,10 +10,10 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {HOSTNAME} from '#/platform/env/buildConstants';
 import {WebView, type WebViewMessageEvent} from '#/platform/webView';
-import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
-import {createLinkedScreen} from '#/shell/navigation/linkedScreens';
-import {onMessage} from '#/shell/webViews/onMessage';
-import {onError, senderEntryOf} from '#/shell/webViews/webViewMessages';
+import {useBuildWebAppLink} from '#/services/linking/webAppLinks';
+import {createLinkedScreen} from '#/services/navigation/linkedScreens';
+import {onMessage} from '#/services/webViews/onMessage';
+import {onError, senderEntryOf} from '#/services/webViews/webViewMessages';
 import {handleSettingsMessage, settingsContextScript, userSettingsPath} from './userSettingsMessages';
 
 export const SELF_SERVICE_PWD_RESET_V2_FEATURE = 'self-service-pwd-reset-v2';

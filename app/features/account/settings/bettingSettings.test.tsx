@@ -7,7 +7,7 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 
 const calls = vi.hoisted(() => ({updateClientSettings: vi.fn(), showError: vi.fn()}));
 vi.mock('#/api/rest/accountEndpoints', () => ({updateClientSettings: calls.updateClientSettings}));
-vi.mock('#/shell/toasts/showToast', () => ({showError: calls.showError}));
+vi.mock('#/components/toasts/showToast', () => ({showError: calls.showError}));
 
 const {PRESET_MODES, parsedPresets, storedPresets} = await import('./bettingPresets');
 const {

@@ -5,8 +5,8 @@ import type {ClientDetailsData} from '#/api/client/clientDetails';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {updateClientSettings} from '#/api/rest/accountEndpoints';
+import {showError} from '#/components/toasts/showToast';
 import {utils} from '#/core/plugins/utils';
-import {showError} from '#/shell/toasts/showToast';
 
 export const ODDS_ACCEPTANCE_OPTIONS = [
   {value: 'CONFIRM', label: 'Always Confirm'},

@@ -5,8 +5,8 @@ import {useDispatch} from 'react-redux';
 import {creditCardsQuerySelectors, useCreditCardQuery} from '#/api/client/creditCardQuery';
 import {setCreditCardVerificationAlert} from '#/core/state/actionRequiredAlertsSlice';
 import type {WebViewMessageEvent} from '#/platform/webView';
-import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
-import {parseWebviewMessageEvent} from '#/shell/webViews/webViewMessages';
+import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';
+import {parseWebviewMessageEvent} from '#/services/webViews/webViewMessages';
 
 export const VERIFICATION_CENTRE_PAGE = 'account/verification';
 export const CARD_VERIFICATION_SUCCESS = 'webview_card_verification_success';

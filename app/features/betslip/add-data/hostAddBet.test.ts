@@ -5,7 +5,7 @@ import {BetType, ProductSource} from '#/packages/betslip/model/enums';
 import {Logger} from '#/packages/betslip/model/logger';
 import {asSingleBetPerf} from '#/packages/betslip/model/singles';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {MalformedPayload} from '#/shell/hostBridge/hostEvents';
+import {MalformedPayload} from '#/services/hostBridge/hostEvents';
 import {expectConsole} from '#/testing/console';
 import {
   getCompoundBetOptions,

@@ -36,7 +36,7 @@ import {
 } from '#/packages/betslip/share/productGroupPricing';
 import type {BrandSlug} from '#/platform/env/brands';
 import {BRAND} from '#/platform/env/buildConstants';
-import {MalformedPayload, malformed} from '#/shell/hostBridge/hostEvents';
+import {MalformedPayload, malformed} from '#/services/hostBridge/hostEvents';
 import {finalFieldMarketTypeId} from './priceButtonSingle';
 import {calculateCompoundNumOfCombinations, transformSameRaceMultiOdds} from './raceCardMultis';
 import {getProductGroupById, getProductTypeById} from './racingProducts';

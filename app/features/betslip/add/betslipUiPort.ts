@@ -1,7 +1,7 @@
 // What the add entry, the host bridge and the betslip events ask of the betslip's screen state: the
 // first-bet marker, rebuild requests, the active stake input and section flags. The screen-state part
 // registers its operations once it is mounted; until then opening navigates and the rest does nothing.
-import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
+import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 
 export type BetslipUiPort = {
   startAddingFirstBet(): void;

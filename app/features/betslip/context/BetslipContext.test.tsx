@@ -10,7 +10,7 @@ import {setStoreReference} from '#/core/state/storeReference';
 const navigate = vi.fn();
 vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => ({navigate})}));
 const closeBetslipDrawer = vi.fn();
-vi.mock('#/shell/navigation/betslipDrawer', () => ({closeBetslipDrawer: () => closeBetslipDrawer()}));
+vi.mock('#/services/navigation/betslipDrawer', () => ({closeBetslipDrawer: () => closeBetslipDrawer()}));
 
 import {
   type BetslipContext,

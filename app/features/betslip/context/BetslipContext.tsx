@@ -19,7 +19,7 @@ import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import type {WithBetslipUiState} from '#/core/state/betslipUiState';
 import {getBetslipBetCounts} from '#/packages/betslip/tracking/tagManager';
-import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
+import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {
   type BetslipContextState,
   betslipContextActions,

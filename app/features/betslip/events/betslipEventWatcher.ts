@@ -3,6 +3,7 @@
 // cookie of a consumed tool. Shaped as a reducer whose state stays empty.
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
+import {showToast} from '#/components/toasts/showToast';
 import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {isRecord} from '#/core/utils/isRecord';
 import {BetType} from '#/packages/betslip/model/enums';
@@ -13,7 +14,6 @@ import {
   type GlobalEventPayload,
 } from '#/packages/betslip/store/events';
 import {Logger} from '#/platform/logger/logger';
-import {showToast} from '#/shell/toasts/showToast';
 import {handleBetAddedViaDeeplink, showBetAddedToast, showBetRemovedToast} from './betAddedToasts';
 import {saveConsumedBetProduct} from './consumedBetProduct';
 import {switchOfferAvailabilityForEvent} from './switchOffers';

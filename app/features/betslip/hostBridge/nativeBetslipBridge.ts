@@ -19,7 +19,7 @@ import {addBetPerf, addSameRaceMultiBetPerf, addSingleBetPerf} from '#/packages/
 import {removeBet, removeSingleBetFromPriceButton} from '#/packages/betslip/store/removal';
 import type {HostEventEmitter, HostSubscription} from '#/platform/host/hostModules';
 import {Logger} from '#/platform/logger/logger';
-import {MalformedPayload, sendToHost} from '#/shell/hostBridge/hostEvents';
+import {MalformedPayload, sendToHost} from '#/services/hostBridge/hostEvents';
 import {hostBetRefusal} from './hostBetCheck';
 
 export const nativeBetslipLogger = new Logger('NativeBetslipHooks');

@@ -1,6 +1,6 @@
 // The host betslip bridge joins the host-bridge root, with the host's copy of the betslip in the store.
 import {registerNativeBetslip} from '#/app/features/betslip/nativeBetslip/registerNativeBetslip';
-import {registerBridgeServices} from '#/shell/hostBridge/bridgeServices';
+import {registerBridgeServices} from '#/services/hostBridge/bridgeServices';
 import {NativeBetslipHooks} from './NativeBetslipHooks';
 
 let registered = false;

@@ -3,7 +3,7 @@
 import type {ListenerMiddlewareInstance} from '@reduxjs/toolkit';
 import {feature} from '#/core/featureFlags/feature';
 import {getTotalBetsCount} from '#/packages/betslip/store/betslipSelectors';
-import {sendToHost} from '#/shell/hostBridge/hostEvents';
+import {sendToHost} from '#/services/hostBridge/hostEvents';
 import {NativeBetslipModule} from './NativeBetslipModule';
 import type {NativeBetslipState} from './nativeBetslipSlice';
 

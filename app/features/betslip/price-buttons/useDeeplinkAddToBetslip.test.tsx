@@ -12,7 +12,7 @@ import {gotPricesWithMarketId, pricingReducer} from '#/core/state/pricingSlice';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
-import * as deepLinks from '#/shell/linking/deepLinkActions';
+import * as deepLinks from '#/services/linking/deepLinkActions';
 import {PriceButton} from './PriceButton';
 
 const {FixedWin} = ProductTypeId;

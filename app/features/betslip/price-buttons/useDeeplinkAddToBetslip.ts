@@ -10,7 +10,7 @@ import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
-import {cancelDeeplinkEntrantAdd} from '#/shell/linking/deepLinkActions';
+import {cancelDeeplinkEntrantAdd} from '#/services/linking/deepLinkActions';
 
 export const PRICE_NOT_AVAILABLE = 'Price not available';
 

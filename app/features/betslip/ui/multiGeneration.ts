@@ -1,5 +1,5 @@
 // Asking the betslip screen to rebuild its multis; the betslip itself opens and closes through the
-// navigation service (`#/shell/navigation/betslipDrawer`).
+// navigation service (`#/services/navigation/betslipDrawer`).
 import {
   betslipShouldRegenerateMulti,
   betslipShouldRegenerateSameGameMulti,

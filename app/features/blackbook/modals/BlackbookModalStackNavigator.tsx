@@ -6,7 +6,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useEffect, useRef} from 'react';
 import {AccountPreferenceCentre} from '#/app/features/account';
 import {showBlackbookToast, useCreateBlackbookEntry, useUpdateBlackbookEntry} from '#/app/features/racing';
-import {showError} from '#/shell/toasts/showToast';
+import {showError} from '#/components/toasts/showToast';
 import {BlackbookSearchModal} from '../search/BlackbookSearchModal';
 import {BlackbookNotificationSettingsModal} from '../settings/BlackbookNotificationSettingsModal';
 import {BlackbookAddEditEntryModal} from './BlackbookAddEditEntryModal';

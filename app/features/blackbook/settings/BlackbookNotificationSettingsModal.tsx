@@ -12,14 +12,14 @@ import {
   useUpdateAccountPreferences,
 } from '#/app/features/account';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
+import {showError} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {BLACKBOOK_DAILY_EMAIL} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {utils} from '#/core/plugins/utils';
-import {PushNotificationsCore} from '#/shell/pushNotifications/PushNotificationsCore';
-import {showError} from '#/shell/toasts/showToast';
+import {PushNotificationsCore} from '#/services/pushNotifications/PushNotificationsCore';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Switch} from '#/ui-kit/controls/Switch';
 import {Feedback} from '#/ui-kit/feedback/Feedback';

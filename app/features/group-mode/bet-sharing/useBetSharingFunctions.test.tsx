@@ -9,7 +9,7 @@ const navigate = vi.fn();
 const mutate = vi.fn();
 vi.mock('../api/groupModeOperations', () => ({useBatchCreateBetMessages: () => [{fetching: false}, batch]}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => flags.follows}));
-vi.mock('#/shell/toasts/useToast', () => ({useToast: () => toasts}));
+vi.mock('#/components/toasts/useToast', () => ({useToast: () => toasts}));
 vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: captured}));
 vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => ({navigate})}));
 vi.mock('#/api/graphql/useGQLQuery', () => ({useGQLMutation: () => ({mutate})}));

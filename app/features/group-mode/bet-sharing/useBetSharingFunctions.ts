@@ -2,6 +2,7 @@
 // bet messages the server posts, and out of the app through the system-share modal.
 import {useCallback, useRef, useState} from 'react';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
+import {useToast} from '#/components/toasts/useToast';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {TransactionObject} from '#/core/domain/myBets/types';
 import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/core/featureFlags/socialProfileFlags';
@@ -11,7 +12,6 @@ import {groupModeProductNameFromConfig} from '#/core/groupMode/groupModeNames';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {betSharingAction} from '#/core/state/betSharingSlice';
 import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
-import {useToast} from '#/shell/toasts/useToast';
 import {useBatchCreateBetMessages} from '../api/groupModeOperations';
 import {
   type CreateSocialProfileActivityMutation,

@@ -18,7 +18,7 @@ import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {groupModeProductNameFromConfig} from '#/core/groupMode/groupModeNames';
 import {navigationChipRoutes} from '#/core/groupMode/navigationChips';
 import {useProductAvailability} from '#/core/groupMode/productAvailability';
-import {NativeAppActions} from '#/shell/navigation/createNativeAppWrapperNavigator';
+import {NativeAppActions} from '#/services/navigation/createNativeAppWrapperNavigator';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupModeTestId} from '../groupModeTestIds';
 import {BaseScreenWrapper} from './BaseScreenWrapper';

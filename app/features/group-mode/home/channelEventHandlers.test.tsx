@@ -27,7 +27,7 @@ vi.mock('@react-navigation/native', async importOriginal => ({
 const alerts = vi.hoisted(() => ({alert: vi.fn()}));
 vi.mock('#/platform/alert', () => ({AlertDialog: alerts}));
 const toasts = vi.hoisted(() => ({showToast: vi.fn()}));
-vi.mock('#/shell/toasts/showToast', () => toasts);
+vi.mock('#/components/toasts/showToast', () => toasts);
 
 const handlers = new Map<string, ChannelHandler>();
 const client = {

@@ -7,6 +7,7 @@ import {useStore} from 'react-redux';
 import {v4 as uuid} from 'uuid';
 import {VideoContextStoreContext} from '#/app/features/video';
 import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
+import {useToast} from '#/components/toasts/useToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -23,7 +24,6 @@ import {utils} from '#/core/plugins/utils';
 import {openGroupsActions, VIDEO_URL_METADATA_KEY} from '#/core/state/openGroupsSlice';
 import {AlertDialog} from '#/platform/alert';
 import type {ChannelHandler, ChatUser, GroupChannel} from '#/platform/groupChat';
-import {useToast} from '#/shell/toasts/useToast';
 import {useChatUser, useRemoveChannelMember} from '../api/groupModeOperations';
 import {OPEN_GROUP_VISION_FEATURE_FLAG} from '../groupModeFlags';
 import {

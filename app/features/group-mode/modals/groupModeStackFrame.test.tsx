@@ -3,7 +3,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react';
 import {Pressable, Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
-import {createNativeAppWrapperNavigator} from '#/shell/navigation/createNativeAppWrapperNavigator';
+import {createNativeAppWrapperNavigator} from '#/services/navigation/createNativeAppWrapperNavigator';
 import {appWrapper} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 

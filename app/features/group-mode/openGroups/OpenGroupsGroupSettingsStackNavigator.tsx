@@ -8,6 +8,7 @@ import {Divider} from '#/components/legacy/Divider';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {showError} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -15,7 +16,6 @@ import {captureGroupModeException} from '#/core/groupMode/captureGroupModeExcept
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {openGroupsProductName} from '#/core/groupMode/groupModeNames';
 import {AlertDialog} from '#/platform/alert';
-import {showError} from '#/shell/toasts/showToast';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useChatChannelPromosQuery} from '../api/groupModeOperations';
 import {GROUP_MODE_SETTINGS_NOTIFICATIONS_FEATURE_FLAG} from '../groupModeFlags';

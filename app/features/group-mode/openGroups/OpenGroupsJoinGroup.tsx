@@ -10,6 +10,7 @@ import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {Alert} from '#/components/screen/Alert';
+import {showError} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {
@@ -21,8 +22,7 @@ import {AppEventEmitter} from '#/core/navigation/AppEventEmitter';
 import {utils} from '#/core/plugins/utils';
 import type {AuthState} from '#/core/state/placeholderParts';
 import {SettingsActions} from '#/core/state/settingsSlice';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
-import {showError} from '#/shell/toasts/showToast';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {OpenGroupsTestId} from '../groupModeTestIds';
 import {useBannedGroups} from '../home/channelEventHandlers';

@@ -4,7 +4,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useCallback, useMemo} from 'react';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {openGroupsProductName} from '#/core/groupMode/groupModeNames';
-import {getFocusedRouteNameFromRouteSafely} from '#/shell/linking/usePromptDeeplinkAuth';
+import {getFocusedRouteNameFromRouteSafely} from '#/services/linking/usePromptDeeplinkAuth';
 import {
   type GroupModeStackAction,
   GroupModeStackFrame,

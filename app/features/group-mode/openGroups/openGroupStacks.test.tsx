@@ -3,7 +3,7 @@ import {fireEvent, screen} from '@testing-library/react';
 import {Pressable, Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
-import {createNativeAppWrapperNavigator} from '#/shell/navigation/createNativeAppWrapperNavigator';
+import {createNativeAppWrapperNavigator} from '#/services/navigation/createNativeAppWrapperNavigator';
 import {appWrapper} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 

@@ -5,6 +5,7 @@ import {type InfiniteData, keepPreviousData} from '@tanstack/react-query';
 import {useCallback, useMemo, useRef} from 'react';
 import type {AppStateStatus} from 'react-native';
 import type {RacingCategory, RacingRegionType} from '#/api/graphql/schemaTypes.generated';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import {useGQLInfiniteQuery} from '#/api/graphql/useGQLQuery';
 import {useResetInfiniteQueryDataOnFocus} from '#/app/features/blackbook';
 import {usePromotions} from '#/app/features/promotions';
@@ -12,7 +13,6 @@ import {useKitRacingFilters} from '#/app/features/racing';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {useJSTimer} from '#/core/timer/useJSTimer';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import type {RacingFilters} from '#/ui-kit/racing/categoryFilterEdits';
 import {
   type RacingNextToGoListQuery,

@@ -9,7 +9,7 @@ import {usePromotionHeaderStaticContent} from '#/app/features/promotions';
 import {Brand} from '#/core/env/brand';
 import type {RootState} from '#/core/state/appStateTypes';
 import {selectSelectedHomeTabIndex} from '#/core/state/homeSelectors';
-import {Deeplinking} from '#/shell/linking/Deeplinking';
+import {Deeplinking} from '#/services/linking/Deeplinking';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {HomePromotionModal} from './HomePromotionModal';
 import {PromotionSlider} from './PromotionSlider';

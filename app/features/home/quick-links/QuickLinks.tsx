@@ -6,6 +6,7 @@ import {FlatList, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} f
 import {useSelector} from 'react-redux';
 import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import {useIsSpotlighting} from '#/app/features/onboarding';
 import {getBettingInsightsGlobalProps, MODAL_BETTING_INSIGHTS} from '#/app/features/racing';
 import {
@@ -26,8 +27,7 @@ import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {QUICK_MULTI_PRIORITY_FEATURE_FLAG} from '#/core/racing/quickMultiConstants';
 import type {RootState} from '#/core/state/appStateTypes';
-import {Deeplinking} from '#/shell/linking/Deeplinking';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
+import {Deeplinking} from '#/services/linking/Deeplinking';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

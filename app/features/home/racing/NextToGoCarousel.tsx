@@ -17,7 +17,7 @@ import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {getRacingLegacyCategory} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -4,11 +4,11 @@
 import type {UseQueryResult} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import type {PromotionPosition} from '#/api/graphql/schemaTypes.generated';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {usePromotions} from '#/app/features/promotions';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {config} from '#/core/config/config';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {
   type HomeTikoRacingQuery,
   type HomeTikoRacingQueryVariables,

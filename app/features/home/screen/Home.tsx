@@ -14,7 +14,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import type {RootState} from '#/core/state/appStateTypes';
 import type {HomeSectionKeyName} from '#/core/state/homeSlice';
-import {TestScreens} from '#/shell/devScreens/TestScreens';
+import {hasTestScreens, TestScreenName} from '#/services/navigation/testScreenNames';
 import {HomeFeedSection} from '../feed/HomeFeedSection';
 import {GroupModeRelocationNoticeHandler} from '../notices/GroupModeRelocationNoticeHandler';
 import {QuickMultiOnboardingFloatingBanner} from '../notices/QuickMultiOnboardingFloatingBanner';
@@ -57,11 +57,11 @@ const BACKGROUND = Brand.select<string | undefined>({plunko: 'transparent', defa
 // Test builds only: the way into the QA screen, which holds the developer links.
 function QAScreenEntry() {
   const navigation = useNavigation();
-  if (!TestScreens) return null;
+  if (!hasTestScreens()) return null;
   return (
     <Text
       style={styles.developerLink}
-      onPress={() => navigation.navigate('QAScreen' as never)}
+      onPress={() => navigation.navigate(TestScreenName.QAScreen as never)}
       testID={HomeScreenTestId.QAScreen}
     >
       QA screen

@@ -5,11 +5,11 @@ import type {UseQueryResult} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import type {SportingMarketStatus} from '#/api/graphql/schemaTypes.generated';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GRAPHQL_SPORTS_INCLUDE_LIVE_EVENTS} from '#/core/sports/sportsFlags';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {
   type HomeTikoSportsQuery,
   type HomeTikoSportsQueryVariables,

@@ -15,7 +15,7 @@ import {utils} from '#/core/plugins/utils';
 import type {RootState} from '#/core/state/appStateTypes';
 import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
 import {getStoreReference} from '#/core/state/storeReference';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {homeRacingQuerySelectors, useHomeRacingData, useHomeRacingQueryPoll} from '../racing/homeRacingQuery';
 import {Stream, type StreamItemData} from './Stream';

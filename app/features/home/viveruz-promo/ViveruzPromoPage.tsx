@@ -1,9 +1,9 @@
 // The page of the big-race promotion, while its flag and the client's standing allow it.
 import {useNavigation} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
+import {useToast} from '#/components/toasts/useToast';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useToast} from '#/shell/toasts/useToast';
-import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
+import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';
 import {VIVERUZ_ERROR, VIVERUZ_PAGE_HEADING, VIVERUZ_ROUTE, VIVERUZ_TEST_ID} from './constants';
 import {useViveruzPromo} from './useViveruzPromo';
 import {nextViveruzReload} from './viveruzReload';

@@ -7,7 +7,7 @@ import {LocationActions} from '#/core/state/locationSlice';
 import {getStoreReference} from '#/core/state/storeReference';
 import {AlertDialog} from '#/platform/alert';
 import {LinkOpener} from '#/platform/linking';
-import {requestLocationPermission} from '#/shell/geolocation/locationPermission';
+import {requestLocationPermission} from '#/services/geolocation/locationPermission';
 
 export type LocationResult = Awaited<ReturnType<typeof requestLocationPermission>> | 'disabled';
 

@@ -14,7 +14,7 @@ import {readDeviceInfo} from '#/platform/deviceInfo';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {LinkOpener} from '#/platform/linking';
 import {AuthorizationStatus, localNotificationScheduler} from '#/platform/localNotifications';
-import {LocalNotificationsCore} from '#/shell/localNotifications/LocalNotificationsCore';
+import {LocalNotificationsCore} from '#/services/localNotifications/LocalNotificationsCore';
 import {Button} from '#/ui-kit/buttons/Button';
 import {type LocationResult, useLocationPrompt} from './locationPrompt';
 import {type GoToNext, type OnboardingContent, OnboardingModalTestId} from './onboardingContents';

@@ -11,7 +11,7 @@ import {formatOfferExpiry} from './utils';
 
 const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
-vi.mock('#/shell/navigation/navigatorFlags', () => ({
+vi.mock('#/services/navigation/navigatorFlags', () => ({
   useIsNavigatorRefactorEnabled: () => flags.has('nested-navigator-refactor'),
 }));
 

@@ -7,7 +7,7 @@ import {ActionSheet} from '#/components/shared/ActionSheet';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {BonusOfferModalContent} from './BonusOfferModalContent';
 import {
   BonusOfferTestId,

@@ -4,7 +4,7 @@ import {useState} from 'react';
 import {Image, View} from 'react-native';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {getNavigator} from '#/core/navigation/navigationRef';
-import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Link} from '#/ui-kit/links/Link';
 import {Text} from '#/ui-kit/text/Text';

@@ -24,8 +24,8 @@ import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {setDontShowBonusHowTo} from '#/core/state/userSlice';
-import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
-import {usePromptDeeplinkAuth} from '#/shell/linking/usePromptDeeplinkAuth';
+import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
+import {usePromptDeeplinkAuth} from '#/services/linking/usePromptDeeplinkAuth';
 import {FREE_GAMES_LIST_ROUTE, freeGames} from '../free-games/constants';
 import {
   type FreeToPlayGamesAvailabilityQuery,

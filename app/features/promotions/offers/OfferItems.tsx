@@ -7,7 +7,7 @@ import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Formatting} from '#/core/domain/formatting';
 import {feature} from '#/core/featureFlags/feature';
 import {getNavigator} from '#/core/navigation/navigationRef';
-import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Link} from '#/ui-kit/links/Link';
 import {Text} from '#/ui-kit/text/Text';

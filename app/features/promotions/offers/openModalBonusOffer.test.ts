@@ -10,7 +10,7 @@ const navigate = vi.hoisted(() => vi.fn());
 const ready = vi.hoisted(() => ({value: true}));
 vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => (ready.value ? {navigate} : null)}));
 const flags = vi.hoisted(() => new Set<string>());
-vi.mock('#/shell/navigation/navigatorFlags', () => ({
+vi.mock('#/services/navigation/navigatorFlags', () => ({
   useIsNavigatorRefactorEnabled: {getFlagValue: () => flags.has('nested-navigator-refactor')},
 }));
 

@@ -2,7 +2,7 @@ import {CommonActions} from '@react-navigation/native';
 import type {Offer} from '#/api/offers/offersQuery';
 import {markOfferAsShownInTheStorage} from '#/api/offers/reactToNewOffersToDisplayBonusModal';
 import {getNavigator} from '#/core/navigation/navigationRef';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {BONUS_OFFER_ROUTE, DEFAULT_CALL_TO_ACTION} from './constants';
 
 // Opens an offer with "Bet Now", which leads to the racing home, and keeps it as shown.

@@ -4,7 +4,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {PageHeader} from '#/components/header/PageHeader';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {ModalClose} from '#/components/shared/ModalClose';
-import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
+import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';
 import {useOnboardingSuppression} from './useOnboardingSuppression';
 
 const HIT_SLOP = {top: 15, bottom: 15, left: 15, right: 15};

@@ -24,7 +24,7 @@ vi.mock('#/core/env/brand', async original => {
     },
   };
 });
-vi.mock('#/shell/webViews/WebViewIntoApp', () => ({
+vi.mock('#/services/webViews/WebViewIntoApp', () => ({
   WebViewIntoApp: () => <Text>terms page</Text>,
 }));
 const claims = vi.hoisted(() => ({codes: [] as string[]}));

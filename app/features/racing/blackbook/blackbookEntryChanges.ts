@@ -5,6 +5,7 @@ import {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
+import {PromptId, showError} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {utils} from '#/core/plugins/utils';
@@ -12,7 +13,6 @@ import {dismissToast} from '#/core/state/appSlice';
 import {blackbookActions} from '#/core/state/blackbookSlice';
 import {getStoreReference} from '#/core/state/storeReference';
 import {Logger} from '#/platform/logger/logger';
-import {PromptId, showError} from '#/shell/toasts/showToast';
 import type {
   CreateBlackbookEntryMutationVariables,
   UpdateBlackbookEntryMutationVariables,

@@ -1,6 +1,6 @@
 // The blackbook's confirmation toast, with an optional action such as undo.
 import {Text} from 'react-native';
-import {showToast, type ToastOptions} from '#/shell/toasts/showToast';
+import {showToast, type ToastOptions} from '#/components/toasts/showToast';
 import {baseColors} from '#/ui-kit/legacy/baseColors';
 
 export const PRESSABLE_TOAST_DURATION = 5000;

@@ -10,7 +10,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {utils} from '#/core/plugins/utils';
-import type {RacingExtraMarketsListQuery} from '#/shell/linking/deepLinkQueries.generated';
+import type {RacingExtraMarketsListQuery} from '#/services/linking/deepLinkQueries.generated';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';

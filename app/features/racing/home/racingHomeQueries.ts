@@ -1,6 +1,7 @@
 // The racing home's queries: a day's meetings (once for the loading gate, polled for each day tab),
 // the futures list with its three readers, the futures by month and whether there are extras.
 import {useCallback, useMemo, useRef} from 'react';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip';
 import {usePromotions} from '#/app/features/promotions';
@@ -14,8 +15,7 @@ import {RacingFilterKey, useGQLRacingFilters} from '#/core/racing/racingFilters'
 import {
   type RacingExtraMarketsListQuery,
   useRacingExtraMarketsListQuery,
-} from '#/shell/linking/deepLinkQueries.generated';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
+} from '#/services/linking/deepLinkQueries.generated';
 import {
   RACING_DAY_QUERY_POLLING_INTERVAL,
   RACING_DAY_QUERY_STALE_TIME,

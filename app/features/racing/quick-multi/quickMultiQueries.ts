@@ -2,10 +2,10 @@
 // race by race, which the screen seeds its prices from.
 import {useCallback} from 'react';
 import type {RacingCategory} from '#/api/graphql/schemaTypes.generated';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import {type GeneratedQuery, prefetchGQLQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {
   type RacingMeetingSwitcherQuery,
   type RacingMeetingSwitcherQueryVariables,

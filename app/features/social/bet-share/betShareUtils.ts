@@ -21,7 +21,7 @@ import type {
   SharedSelection,
 } from './types';
 
-export {addSharedBet, trackSharedBetAddedToBetslip} from '#/shell/linking/sharedBetLinks';
+export {addSharedBet, trackSharedBetAddedToBetslip} from '#/services/linking/sharedBetLinks';
 
 const COPY_EXPIRY_MINUTES = 5;
 const RACING_LINK_EXPIRY_DAYS = 14;

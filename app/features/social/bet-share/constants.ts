@@ -14,7 +14,7 @@ export {
   COPY_FAILED_MESSAGE,
   COPY_MARKET_CLOSED_MESSAGE,
   NO_MARKET_AVAILABLE,
-} from '#/shell/linking/sharedBetLinks';
+} from '#/services/linking/sharedBetLinks';
 
 export const BetShareTestId = {
   BetShareAddToBetslip: 'bet-share-add-to-betslip',

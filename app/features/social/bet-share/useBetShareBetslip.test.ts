@@ -18,12 +18,12 @@ const state = {
   refactor: true,
 };
 
-vi.mock('#/shell/linking/sharedBetLinks', async original => ({
+vi.mock('#/services/linking/sharedBetLinks', async original => ({
   ...(await original<object>()),
   addSharedBet,
   trackSharedBetAddedToBetslip: vi.fn(),
 }));
-vi.mock('#/shell/toasts/showToast', () => ({showError}));
+vi.mock('#/components/toasts/showToast', () => ({showError}));
 vi.mock('#/platform/haptics', () => ({Haptics: {impactMedium}}));
 vi.mock('#/platform/errorReporting', () => ({errorReporting: {captureException}}));
 vi.mock('#/app/features/zoruvu-zuvoza/market-control/useControlledMarketsList', () => ({
@@ -38,7 +38,9 @@ vi.mock('#/core/config/config', () => ({config: () => state.configured}));
 vi.mock('#/core/navigation/navigationRef', () => ({
   getNavigator: () => ({getCurrentRoute: () => ({name: state.route}), dispatch}),
 }));
-vi.mock('#/shell/navigation/navigatorFlags', () => ({useIsNavigatorRefactorEnabled: () => state.refactor}));
+vi.mock('#/services/navigation/navigatorFlags', () => ({
+  useIsNavigatorRefactorEnabled: () => state.refactor,
+}));
 
 const {useBetShareBetslip, forgetFailedSharedBets} = await import('./useBetShareBetslip');
 const {forgetSADisabledMarkets} = await import('./useSADisableMarkets');

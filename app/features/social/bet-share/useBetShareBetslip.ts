@@ -2,10 +2,10 @@
 // copy itself. A failed copy is remembered for the run, so later cards of that bet come up disabled.
 import {useCallback, useRef, useState} from 'react';
 import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
+import {showError} from '#/components/toasts/showToast';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {Haptics} from '#/platform/haptics';
-import {isMarketClosedFailure} from '#/shell/linking/sharedBetLinks';
-import {showError} from '#/shell/toasts/showToast';
+import {isMarketClosedFailure} from '#/services/linking/sharedBetLinks';
 import {
   addSharedBet,
   captureBetShareException,

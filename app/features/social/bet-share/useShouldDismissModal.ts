@@ -3,7 +3,7 @@ import {StackActions} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {Platform} from 'react-native';
 import {getNavigator} from '#/core/navigation/navigationRef';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 
 export function useShouldDismissModal(): (popToTop?: boolean) => void {
   const isNavigatorRefactorEnabled = useIsNavigatorRefactorEnabled();

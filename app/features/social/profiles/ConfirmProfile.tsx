@@ -18,7 +18,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
 import {runAfterInteractions} from '#/platform/interactions';
-import type {ConfirmProfileSheetHandle} from '#/shell/hostBridge/bridgeServices';
+import type {ConfirmProfileSheetHandle} from '#/services/hostBridge/bridgeServices';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';

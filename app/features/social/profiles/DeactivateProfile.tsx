@@ -9,7 +9,7 @@ import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {AlertDialog} from '#/platform/alert';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';

@@ -1,7 +1,7 @@
 // What screens ask of the own profile: whether there is one, whether it is confirmed, and the gate's
 // sheet that confirms it.
 import {useRef} from 'react';
-import type {ConfirmProfileSheetHandle} from '#/shell/hostBridge/bridgeServices';
+import type {ConfirmProfileSheetHandle} from '#/services/hostBridge/bridgeServices';
 import {socialProfileQuerySelectors} from './socialProfileSelectors';
 import {useSocialProfile} from './useSocialProfile';
 import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';

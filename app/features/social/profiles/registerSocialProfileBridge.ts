@@ -1,6 +1,6 @@
 // The host bridge reads the own profile's id (for the follow-request badge) from the own-profile query,
 // and opens the confirm-profile sheet when the host asks.
-import {registerBridgeServices} from '#/shell/hostBridge/bridgeServices';
+import {registerBridgeServices} from '#/services/hostBridge/bridgeServices';
 import {ConfirmProfileBottomSheet} from './ConfirmProfile';
 import {socialProfileQuerySelectors} from './socialProfileSelectors';
 import {useSocialProfile} from './useSocialProfile';

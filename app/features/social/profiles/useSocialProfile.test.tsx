@@ -26,7 +26,7 @@ vi.mock('#/core/plugins/utils', () => ({utils: () => ({tracking: {error: trackin
 
 const {useSocialProfile, useProfilePreferences} = await import('./useSocialProfile');
 const {registerSocialProfileBridge} = await import('./registerSocialProfileBridge');
-const {bridgeServices} = await import('#/shell/hostBridge/bridgeServices');
+const {bridgeServices} = await import('#/services/hostBridge/bridgeServices');
 
 const PROFILE = {id: 'SocialProfile:sp-1', displayName: 'Alex', state: 'ACTIVE'};
 let queryClient: QueryClient;

@@ -1,8 +1,8 @@
 // The success, alert and error toasts of the profile and feed screens.
 import {useMemo} from 'react';
+import {useToast} from '#/components/toasts/useToast';
 import type {ToastOptions} from '#/core/state/appSlice';
 import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
-import {useToast} from '#/shell/toasts/useToast';
 
 type Show = (message: string, options?: ToastOptions) => void;
 

@@ -7,7 +7,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {BETTING_FAST_CODES_EVENT_ONLY} from '#/core/sports/sportsFlags';
-import {call} from '#/shell/linking/call';
+import {call} from '#/services/linking/call';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

@@ -3,7 +3,7 @@ import {Pressable, View} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
 import {utils} from '#/core/plugins/utils';
-import {call} from '#/shell/linking/call';
+import {call} from '#/services/linking/call';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

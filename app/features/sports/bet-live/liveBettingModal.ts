@@ -1,9 +1,9 @@
 // The live-betting sheet's small rules: the fast code of a host selection, its spoken form, the
 // selection's texts, the generic error and the show/hide tracking.
 import Decimal from 'decimal.js';
+import {showError} from '#/components/toasts/showToast';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
-import {showError} from '#/shell/toasts/showToast';
 
 export type LiveBettingModalItem = {entrant: unknown; event: unknown; market: unknown; price: unknown};
 

@@ -1,5 +1,5 @@
 // The host bridge's fast-code requests open the live-betting sheet of the mounted provider.
-import {registerBridgeServices} from '#/shell/hostBridge/bridgeServices';
+import {registerBridgeServices} from '#/services/hostBridge/bridgeServices';
 import {openLiveBettingModalFromHost} from './LiveBettingModalContext';
 
 const useOpenLiveBettingModal = () => openLiveBettingModalFromHost;

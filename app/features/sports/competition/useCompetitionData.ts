@@ -2,11 +2,11 @@
 import {keepPreviousData} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {getPromoUrlForCompetition} from '#/app/features/promotions';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {LegacyCategory} from '#/core/domain/globalId';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {getEventsForCompetitionsAndFutures} from './competitionData';
 import {
   type SportingCompetitionEventsQuery,

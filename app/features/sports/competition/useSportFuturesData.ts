@@ -1,9 +1,9 @@
 // A competition's futures (outright markets) by day, polled while its screen has focus.
 import {useMemo} from 'react';
 import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {getSportingCategoryById} from '#/core/domain/globalId';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {type DaySection, getEventsForCompetitionsAndFutures} from './competitionData';
 import {
   type SportingFuturesListQuery,

@@ -13,7 +13,7 @@ import {Alert} from '#/components/screen/Alert';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {useI18n} from '#/core/i18n/useI18n';
-import {Deeplinking} from '#/shell/linking/Deeplinking';
+import {Deeplinking} from '#/services/linking/Deeplinking';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';
 import {Text} from '#/ui-kit/text/Text';

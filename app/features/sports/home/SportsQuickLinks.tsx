@@ -6,7 +6,7 @@ import {Pressable, ScrollView, View} from 'react-native';
 import {NextToGoSportsTestId, SportsQuickLinksTestId} from '#/app/features/sports/sportsTestIds';
 import {normalizeQuickLinksIconName, QuickLinkTestId} from '#/components/links/quickLinksData';
 import {Brand} from '#/core/env/brand';
-import {Deeplinking} from '#/shell/linking/Deeplinking';
+import {Deeplinking} from '#/services/linking/Deeplinking';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';

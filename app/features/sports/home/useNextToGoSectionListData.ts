@@ -2,9 +2,9 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
 import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {NEXT_TO_GO_POLL_INTERVAL} from './constants';
 import {
   type SportingNextToGoQuery,

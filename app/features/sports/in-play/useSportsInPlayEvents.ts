@@ -2,9 +2,9 @@
 
 import {useBlockedMarketIds} from '#/api/client/useBlockedMarketIds';
 import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {IN_PLAY_REFETCH_INTERVAL, IN_PLAY_STALE_TIME} from './constants';
 import {type CompetitionInPlay, competitionInPlaySelector} from './inPlayData';
 import {

@@ -1,9 +1,9 @@
 // Whether a sport, or one region of it, has events in play; false until the first answer.
 
 import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {getSportingCategoryById} from '#/core/domain/globalId';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {
   type SportingHasInPlayEventsQuery,
   type SportingHasInPlayEventsQueryVariables,

@@ -3,7 +3,7 @@ import {memo} from 'react';
 import {Text} from '#/components/legacy/Text';
 import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {getNavigator} from '#/core/navigation/navigationRef';
-import {WEB_VIEW_MODAL_ROUTE} from '#/shell/webViews/WebViewModal';
+import {WEB_VIEW_MODAL_ROUTE} from '#/services/webViews/WebViewModal';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ToolboxTestID} from '../constants';
 

@@ -6,7 +6,7 @@ import {Formatting} from '#/core/domain/formatting';
 import {type RacingCategory, RacingFilterKey, storableFilters} from '#/core/racing/racingFilters';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {updateSettings} from '#/core/state/settingsSlice';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 
 type Navigator = {
   navigate: (name: string, params?: object) => void;

@@ -16,7 +16,9 @@ import {
 import type {ProductDetailsMap, ToolProductDetails} from './types';
 
 const openRequest = vi.fn();
-vi.mock('#/shell/linking/openRequest', () => ({openRequest: (...args: unknown[]) => openRequest(...args)}));
+vi.mock('#/services/linking/openRequest', () => ({
+  openRequest: (...args: unknown[]) => openRequest(...args),
+}));
 
 const addEvent = vi.fn();
 beforeEach(() => {

@@ -8,8 +8,8 @@ import {config} from '#/core/config/config';
 import {Product} from '#/core/domain/bettingEnums';
 import {utils} from '#/core/plugins/utils';
 import type {ToolKey} from '#/packages/toolbox/constants/toolKeys';
-import {openRequest} from '#/shell/linking/openRequest';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {openRequest} from '#/services/linking/openRequest';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {exclusiveOddsDetails, sortTools, useBetBackAllocations, useSGMCoverAllocations} from './allocations';
 import {
   setEmptyDisplayTypeIfZeroBalance,

@@ -4,7 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {Formatting} from '#/core/domain/formatting';
 import {RacingFilterKey, type RacingFilters, useGQLRacingFilters} from '#/core/racing/racingFilters';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 
 type Target = {screen: string; params: Record<string, unknown>; initial: false};
 type Parent = {navigate: (route: string, params?: unknown) => void; goBack: () => void};

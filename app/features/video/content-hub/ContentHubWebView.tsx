@@ -5,11 +5,11 @@ import {useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {WebView, type WebViewHandle, type WebViewLoadRequest} from '#/platform/webView';
-import {Deeplinking} from '#/shell/linking/Deeplinking';
-import {useBuildWebAppLink} from '#/shell/linking/webAppLinks';
-import {handRefusedAddressOn} from '#/shell/webViews/allowedUrls';
-import {sitePageProps} from '#/shell/webViews/sitePageProps';
-import {WebViewLoading} from '#/shell/webViews/WebViewStates';
+import {Deeplinking} from '#/services/linking/Deeplinking';
+import {useBuildWebAppLink} from '#/services/linking/webAppLinks';
+import {handRefusedAddressOn} from '#/services/webViews/allowedUrls';
+import {sitePageProps} from '#/services/webViews/sitePageProps';
+import {WebViewLoading} from '#/services/webViews/WebViewStates';
 import {
   CONTENT_HUB_POSTFIX_QUERY,
   type ContentHubWebViewSettings,

@@ -2,8 +2,8 @@
 // paths. Read once, when first needed; a later configuration change counts after a restart.
 import {config} from '#/core/config/config';
 import {BRAND_ROOT_DOMAIN, ENV, WEBSITE_URL} from '#/platform/env/buildConstants';
-import {hostMatchesEntry} from '#/shell/webViews/allowedUrls';
-import {senderEntryOf} from '#/shell/webViews/webViewMessages';
+import {hostMatchesEntry} from '#/services/webViews/allowedUrls';
+import {senderEntryOf} from '#/services/webViews/webViewMessages';
 import {removeLastSlash} from './utils';
 
 export const CONTENT_HUB_URL = `${WEBSITE_URL}/content-hub`;

@@ -14,7 +14,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {IS_NATIVE_ANDROID, IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {NativeFrame} from '#/platform/host/hostModules';
-import {getActiveTabName} from '#/shell/navigation/NavigationService';
+import {getActiveTabName} from '#/services/navigation/NavigationService';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {TextHeading} from '#/ui-kit/text/TextHeading';

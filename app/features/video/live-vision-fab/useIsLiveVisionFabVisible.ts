@@ -14,7 +14,7 @@ import type {RootState} from '#/core/state/appStateTypes';
 import {getDisableLiveVisionFab} from '#/core/state/homeSelectors';
 import {NHERacingSelectors} from '#/core/state/nheRacingSlice';
 import {addNetworkListener, fetchNetworkReport} from '#/platform/network';
-import {getActiveRouteFromNavigationState, getActiveTabName} from '#/shell/navigation/NavigationService';
+import {getActiveRouteFromNavigationState, getActiveTabName} from '#/services/navigation/NavigationService';
 import {useVideoContextSelector, type VideoContextReadable, type VideoContextStore} from '../VideoContext';
 import {isLiveVisionFabVisible, type LiveVisionFabFacts} from './liveVisionFabRules';
 

@@ -7,7 +7,7 @@ import {utils} from '#/core/plugins/utils';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {updateSettings, useSettingsSelector} from '#/core/state/settingsSlice';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
-import {closeAllOpenHeaderMenus} from '#/shell/navigation/NavigationService';
+import {closeAllOpenHeaderMenus} from '#/services/navigation/NavigationService';
 import {mediaVideoActions, PlayReplayState} from '../mediaVideoSlice';
 import {ToolbarButton} from '../overlay/ToolbarButton';
 import {navigateToRestoreScreen} from '../players/restoreNavigation';

@@ -29,7 +29,7 @@ vi.mock('#/platform/webView', async () => {
   };
 });
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('#/shell/toasts/showToast', () => ({showToast: (message: string) => toasts.push(message)}));
+vi.mock('#/components/toasts/showToast', () => ({showToast: (message: string) => toasts.push(message)}));
 
 const OPERATOR_PAGE = '<div id="geniusLive"><video></video></div>';
 const OWN = new URL(WEBSITE_URL).origin;

@@ -3,6 +3,7 @@
 // brand's hosts, and only its own messages are acted on.
 import {memo, useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {showToast} from '#/components/toasts/showToast';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import {
@@ -11,7 +12,6 @@ import {
   type WebViewLoadRequest,
   type WebViewMessageEvent,
 } from '#/platform/webView';
-import {showToast} from '#/shell/toasts/showToast';
 import {SportsVisionToastErrorMessage} from '../constants';
 import {isListedHost} from '../content-hub/contentHubWebViewConfig';
 import {isOperatorProviderPage, providerPageHosts} from '../sports/providerPages';

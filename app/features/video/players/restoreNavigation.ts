@@ -1,7 +1,7 @@
 // The way back from a floating or full-screen video to the screen it came from, and the record of
 // that screen taken when the video leaves it.
 import {getNavigator} from '#/core/navigation/navigationRef';
-import {getActiveTabName} from '#/shell/navigation/NavigationService';
+import {getActiveTabName} from '#/services/navigation/NavigationService';
 import type {PictureInPictureRestoreParams} from '../types';
 
 type Navigate = (name: string, params?: object) => void;

@@ -12,7 +12,7 @@ import {
   selectRacingRadioIsMuted,
   selectRacingRadioIsOpen,
 } from '#/core/state/racingRadioSlice';
-import {getActiveTabName} from '#/shell/navigation/NavigationService';
+import {getActiveTabName} from '#/services/navigation/NavigationService';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {AnimatedDraggableBubble} from '../bubble/AnimatedDraggableBubble';

@@ -2,7 +2,7 @@
 // anywhere else, and the hosts those pages may reach.
 import {config} from '#/core/config/config';
 import {BRAND_ROOT_DOMAIN, WEBSITE_URL} from '#/platform/env/buildConstants';
-import {senderEntryOf} from '#/shell/webViews/webViewMessages';
+import {senderEntryOf} from '#/services/webViews/webViewMessages';
 
 export const SPORTS_VISION_PROVIDER_HOSTS_CONFIG = 'thirdparty.betgenius.hosts';
 

@@ -1,7 +1,7 @@
 // Opens a sports event: inside a tab, on the sports home's stack with its first screen kept beneath.
 import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 
 export type SportsEventRouteParams = {id: string; anchor?: string};
 

@@ -3,10 +3,10 @@
 // a stream not live, gets a toast instead of an empty player.
 import {NavigationRouteContext} from '@react-navigation/native';
 import {useCallback, useContext, useMemo, useRef, useState} from 'react';
+import {showToast} from '#/components/toasts/showToast';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {utils} from '#/core/plugins/utils';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
-import {showToast} from '#/shell/toasts/showToast';
 import {PlayerType, SportsVisionToastErrorMessage} from '../constants';
 import type {SportsTrackingData} from '../types';
 import {useIsSportsVisionPipEnabled} from '../useVideoFlags';

@@ -23,7 +23,7 @@ vi.mock('../pending-withdrawals/useVerificationAlertModal', () => ({useVerificat
 vi.mock('../pending-withdrawals/AccountWithdrawPendingList', () => ({
   AccountWithdrawPendingList: () => null,
 }));
-vi.mock('#/shell/navigation/NavigationService', () => ({getActiveTabName: () => 'AccountTab'}));
+vi.mock('#/services/navigation/NavigationService', () => ({getActiveTabName: () => 'AccountTab'}));
 
 const addEvent = vi.fn();
 let queryClient: QueryClient;

@@ -9,7 +9,7 @@ import {Card, type CardProps} from '#/components/shared/Card';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {getActiveTabName} from '#/shell/navigation/NavigationService';
+import {getActiveTabName} from '#/services/navigation/NavigationService';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {DEPOSIT_BLUESHYFT_CASHIN} from '../constants';

@@ -11,7 +11,7 @@ import {AddMerchantCardForm} from './addDepositMethod';
 
 const addCard = vi.fn();
 vi.mock('../credit-card/useSubmitCreditCard', () => ({useSubmitCreditCard: () => ({addCard})}));
-vi.mock('#/shell/toasts/showToast', () => ({showError: vi.fn(), showToast: vi.fn()}));
+vi.mock('#/components/toasts/showToast', () => ({showError: vi.fn(), showToast: vi.fn()}));
 
 function Wrapper({children}: {children: ReactNode}) {
   return (

@@ -20,7 +20,7 @@ import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
 import {translate} from '#/core/i18n/useI18n';
 import {compulsoryField} from '#/core/validation/validators';
-import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
+import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

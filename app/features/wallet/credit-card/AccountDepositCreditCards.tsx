@@ -11,12 +11,12 @@ import {
 } from '#/api/client/creditCardQuery';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
+import {showError} from '#/components/toasts/showToast';
 import {config} from '#/core/config/config';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Logger} from '#/platform/logger/logger';
 import type {WebViewMessageEvent} from '#/platform/webView';
-import {showError} from '#/shell/toasts/showToast';
-import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
+import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useAccountDeposit} from '../account-deposit/useAccountDeposit';
 import {CREDIT_CARD_REMOVAL_FLAG} from '../constants';

@@ -3,10 +3,10 @@ import {type QueryClient, useQuery, useQueryClient} from '@tanstack/react-query'
 import {useMemo} from 'react';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
+import {showError} from '#/components/toasts/showToast';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {NUVOLA_ENABLED} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {showError} from '#/shell/toasts/showToast';
 import {DEPOSIT_METHODS_ERROR, LEGACY_PROVIDER, type Provider, Providers} from '../constants';
 import type {AvailableDepositMethod} from '../types';
 import {

@@ -14,7 +14,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Switch} from '#/components/shared/Switch';
-import {showError} from '#/shell/toasts/showToast';
+import {showError} from '#/components/toasts/showToast';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useSaveDepositMethodsMutation} from './depositOptions';

@@ -1,7 +1,7 @@
 // One copyable detail: the shown text may differ from what goes to the clipboard.
 import {StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
-import {copyToClipboardAndShowToast} from '#/shell/toasts/copyToClipboardAndShowToast';
+import {copyToClipboardAndShowToast} from '#/components/toasts/copyToClipboardAndShowToast';
 import {Button} from '#/ui-kit/buttons/Button';
 
 export type AccountDepositCopyItemProps = {title: string; text: string; copyText: string; testID?: string};

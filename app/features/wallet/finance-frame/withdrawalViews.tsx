@@ -14,7 +14,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {translate} from '#/core/i18n/useI18n';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {utils} from '#/core/plugins/utils';
-import {call} from '#/shell/linking/call';
+import {call} from '#/services/linking/call';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

@@ -8,7 +8,7 @@ import {Brand} from '#/core/env/brand';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
-import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {Button} from '#/ui-kit/buttons/Button';
 
 export const MerchantCardTestId = {BaseScreen: 'merchant-card-base-screen'} as const;

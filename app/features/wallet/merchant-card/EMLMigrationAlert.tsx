@@ -3,7 +3,7 @@ import {Text} from '#/components/legacy/Text';
 import {Alert} from '#/components/screen/Alert';
 import {getBrandName} from '#/core/env/brand';
 import {getNavigator} from '#/core/navigation/navigationRef';
-import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getVISADeactivationDate} from './merchantCardStatus';
 

@@ -3,13 +3,13 @@
 import {useIsFetching, useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {clientQueryKeys, transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {coreRestApi} from '#/api/rest/restClients';
+import {showError, showInfo} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Formatting} from '#/core/domain/formatting';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {getUnixTime} from '#/core/utils/time';
-import {showError, showInfo} from '#/shell/toasts/showToast';
 
 export type PendingWithdrawal = {
   transfer_id: string;

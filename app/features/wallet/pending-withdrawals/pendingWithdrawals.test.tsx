@@ -4,11 +4,11 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {showError, showInfo} from '#/components/toasts/showToast';
 import type {ApiClient} from '#/core/api/types';
 import {Auth} from '#/core/auth/authReducer';
 import {initCoreApiPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
-import {showError, showInfo} from '#/shell/toasts/showToast';
 import {mergePendingWithdrawals} from './AccountWithdrawPendingList';
 import {
   asPayPalWithdrawal,
@@ -17,7 +17,7 @@ import {
 } from './pendingWithdrawalQueries';
 import {shouldShowVerificationModal} from './useVerificationAlertModal';
 
-vi.mock('#/shell/toasts/showToast', () => ({showError: vi.fn(), showInfo: vi.fn()}));
+vi.mock('#/components/toasts/showToast', () => ({showError: vi.fn(), showInfo: vi.fn()}));
 
 const get = vi.fn();
 const post = vi.fn();

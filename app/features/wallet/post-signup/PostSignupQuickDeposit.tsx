@@ -10,7 +10,7 @@ import {
   useCreditCardQuery,
 } from '#/api/client/creditCardQuery';
 import {BOTTOM_SPACE} from '#/components/screen/layoutConstants';
-import {MENU_TAB_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {MENU_TAB_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

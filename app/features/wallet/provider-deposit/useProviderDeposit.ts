@@ -9,14 +9,14 @@ import {
   providerDepositV1,
   transactionForm,
 } from '#/api/rest/financeEndpoints';
+import {showError} from '#/components/toasts/showToast';
 import {ApiError} from '#/core/api/ApiError';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {BraintreeNativeModule} from '#/platform/host/hostModules';
-import {LOGIN_ROUTE_NAME} from '#/shell/navigation/useLazyNavigation';
-import {showError} from '#/shell/toasts/showToast';
 import {
   DEPOSIT_FORM_ERROR,
   DEPOSIT_TRANSACTIONS_FORM_V2,
@@ -79,7 +79,7 @@ export function useProviderDeposit(method: PaymentMethodType, currency: string) 
         setTransactionFormToken(form?.token ?? '');
       } catch (error) {
         const denied = error instanceof ApiError && error.detail === ACCESS_DENIED;
-        if (!isLoggedIn && denied) getNavigator()?.navigate(LOGIN_ROUTE_NAME);
+        if (!isLoggedIn && denied) getNavigator()?.navigate(LOGIN_MODAL_ROUTE);
         else showError(DEPOSIT_FORM_ERROR);
       }
     },

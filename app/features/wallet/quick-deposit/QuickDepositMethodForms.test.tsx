@@ -43,7 +43,7 @@ vi.mock('../credit-card/useSubmitCreditCard', () => ({
 vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({goBack: m.goBack, canGoBack: () => true}),
 }));
-vi.mock('#/shell/toasts/useToast', () => ({useToast: () => ({showSuccess: m.showSuccess})}));
+vi.mock('#/components/toasts/useToast', () => ({useToast: () => ({showSuccess: m.showSuccess})}));
 
 const addEvent = vi.fn();
 const tracking = {event: vi.fn(), error: vi.fn()};

@@ -3,12 +3,12 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
 import {ActivityIndicator} from 'react-native';
+import {useToast} from '#/components/toasts/useToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
 import {utils} from '#/core/plugins/utils';
 import {AlertDialog} from '#/platform/alert';
-import {call} from '#/shell/linking/call';
-import {useToast} from '#/shell/toasts/useToast';
+import {call} from '#/services/linking/call';
 import {Text} from '#/ui-kit/text/Text';
 import {payWithApplePay, useApplePayTransaction} from '../apple-pay/applePayPayment';
 import {LEGACY_PROVIDER} from '../constants';

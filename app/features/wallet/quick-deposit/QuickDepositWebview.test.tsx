@@ -14,7 +14,7 @@ vi.mock('#/platform/webView', () => ({
     return null;
   },
 }));
-vi.mock('#/shell/linking/webAppLinks', () => ({
+vi.mock('#/services/linking/webAppLinks', () => ({
   useBuildWebAppLink: (path: string) => `https://${HOSTNAME}/${path}`,
 }));
 const trackDepositEvent = vi.fn();

@@ -4,8 +4,8 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useMemo, useState} from 'react';
 import {Platform, useWindowDimensions, View} from 'react-native';
 import type {WebViewMessageEvent} from '#/platform/webView';
-import {createTopicHub} from '#/shell/webViews/useOnMessage';
-import {WebViewIntoApp} from '#/shell/webViews/WebViewIntoApp';
+import {createTopicHub} from '#/services/webViews/useOnMessage';
+import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';
 import {useTrackDepositEventMutation} from '../deposit-tracking/useTrackDepositEventMutation';
 import {QuickDepositModalWrapper} from './QuickDepositModalWrapper';
 import {

@@ -8,8 +8,8 @@ import {PageHeader} from '#/components/header/PageHeader';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {ActionSheet} from '#/components/shared/ActionSheet';
+import {showError} from '#/components/toasts/showToast';
 import {utils} from '#/core/plugins/utils';
-import {showError} from '#/shell/toasts/showToast';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 export const CLOSURE_REASONS = [

@@ -19,7 +19,7 @@ vi.mock('#/api/rest/accountEndpoints', () => ({accountClosure: calls.accountClos
 vi.mock('#/platform/host/NativeAuthenticationTokenModule', () => ({
   NativeAuthenticationTokenModule: {logout: calls.logout},
 }));
-vi.mock('#/shell/toasts/showToast', () => ({showInfo: calls.showInfo, showError: calls.showError}));
+vi.mock('#/components/toasts/showToast', () => ({showInfo: calls.showInfo, showError: calls.showError}));
 
 const {
   AccountClosureFeedback,

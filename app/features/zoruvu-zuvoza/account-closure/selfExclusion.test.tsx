@@ -20,7 +20,7 @@ vi.mock('#/api/rest/accountEndpoints', () => ({
 vi.mock('#/platform/host/NativeAuthenticationTokenModule', () => ({
   NativeAuthenticationTokenModule: {logout: calls.logout},
 }));
-vi.mock('#/shell/toasts/showToast', () => ({showInfo: calls.showInfo, showError: calls.showError}));
+vi.mock('#/components/toasts/showToast', () => ({showInfo: calls.showInfo, showError: calls.showError}));
 
 const {AccountClosureFeedbackTestId} = await import('./AccountClosureFeedback');
 const {SelfExclusionConfirm, SelfExclusionTestId} = await import('./SelfExclusionConfirm');

@@ -12,7 +12,7 @@ import {
 import {formatStakeLimitAmount} from './BetStakeLimitScreen';
 
 const toast = vi.hoisted(() => ({showToast: vi.fn()}));
-vi.mock('#/shell/toasts/showToast', () => toast);
+vi.mock('#/components/toasts/showToast', () => toast);
 
 const tagManager = {addEvent: vi.fn()};
 

@@ -3,9 +3,9 @@
 import Decimal from 'decimal.js';
 import {memo} from 'react';
 import {ConfirmModal} from '#/components/shared/ConfirmModal';
+import {showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
-import {showToast} from '#/shell/toasts/showToast';
 import {Text} from '#/ui-kit/text/Text';
 import {BET_STAKE_LIMIT, ZoruvuZuvozaBetStakeLimitTestId} from '../constants';
 import type {BetStakeLimitAction, BetStakeLimitDirection} from './betStakeLimitData';

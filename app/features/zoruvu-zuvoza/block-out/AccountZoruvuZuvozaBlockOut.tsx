@@ -8,6 +8,7 @@ import {accountCreateCondition, accountRemoveCondition} from '#/api/rest/account
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {showError} from '#/components/toasts/showToast';
 import {
   type ConditionDurationResponse,
   type ConditionResponse,
@@ -15,7 +16,6 @@ import {
 } from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {Logger} from '#/platform/logger/logger';
-import {showError} from '#/shell/toasts/showToast';
 import {BetStop} from '../bet-stop/BetStop';
 import {RowPicker, weekdayIn, ZoruvuZuvozaConfirmModal} from '../conditions/ZoruvuZuvozaConfirmModal';
 import {weekdays} from '../constants';

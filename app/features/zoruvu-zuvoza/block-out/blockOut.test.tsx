@@ -19,7 +19,7 @@ vi.mock('#/api/rest/accountEndpoints', async original => ({
   accountCreateCondition: calls.accountCreateCondition,
   accountRemoveCondition: calls.accountRemoveCondition,
 }));
-vi.mock('#/shell/toasts/showToast', () => ({showInfo: vi.fn(), showError: calls.showError}));
+vi.mock('#/components/toasts/showToast', () => ({showInfo: vi.fn(), showError: calls.showError}));
 
 const {
   AccountZoruvuZuvozaBlockOut,

@@ -13,7 +13,7 @@ vi.mock('#/api/rest/accountEndpoints', async original => ({
   getCheckIns: calls.getCheckIns,
   saveCheckInPreference: calls.saveCheckInPreference,
 }));
-vi.mock('#/shell/toasts/showToast', () => ({showInfo: vi.fn(), showError: calls.showError}));
+vi.mock('#/components/toasts/showToast', () => ({showInfo: vi.fn(), showError: calls.showError}));
 
 const {checkInPairs, checkInValueText, thresholdOf, CHECK_IN_AMOUNT_INVALID, CHECK_IN_TIME_INVALID} =
   await import('./checkIns');

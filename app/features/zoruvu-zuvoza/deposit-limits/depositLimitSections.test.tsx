@@ -9,7 +9,7 @@ const toast = vi.hoisted(() => ({showError: vi.fn()}));
 vi.mock('#/api/rest/restClients', () => ({restApi: () => rest, coreRestApi: () => rest}));
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => true}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
-vi.mock('#/shell/toasts/showToast', () => toast);
+vi.mock('#/components/toasts/showToast', () => toast);
 
 const {DepositLimitContextProvider} = await import('./DepositLimitContext');
 const weekly = await import('./WeeklyDepositLimit');

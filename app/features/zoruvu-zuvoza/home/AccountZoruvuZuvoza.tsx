@@ -17,8 +17,8 @@ import {
 } from '#/core/featureFlags/featureFlagSelectors';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
-import {usePromptDeeplinkAuth} from '#/shell/linking/usePromptDeeplinkAuth';
+import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
+import {usePromptDeeplinkAuth} from '#/services/linking/usePromptDeeplinkAuth';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {BetStop} from '../bet-stop/BetStop';
 import {PUNTER_ASSIST, RESPONSIBLE_GAMBLING_ACTIVITY_STATEMENT, ZoruvuZuvozaTestId} from '../constants';

@@ -10,7 +10,7 @@ vi.mock('#/packages/betslip/flags/betslipFlagHooks', () => ({
   useIsDeeplinkAddToBetslipEnabled: () => world.enabled,
 }));
 vi.mock('react-redux', () => ({useSelector: () => world.entrant}));
-vi.mock('#/shell/linking/deepLinkActions', () => ({
+vi.mock('#/services/linking/deepLinkActions', () => ({
   cancelDeeplinkEntrantAdd: (...args: unknown[]) => world.cancels.push(args),
 }));
 

@@ -3,7 +3,7 @@ import {useEffect} from 'react';
 import {useSelector} from 'react-redux';
 import {getBetslipDeeplinkEntrant} from '#/core/state/betslipUiState';
 import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
-import {cancelDeeplinkEntrantAdd} from '#/shell/linking/deepLinkActions';
+import {cancelDeeplinkEntrantAdd} from '#/services/linking/deepLinkActions';
 
 export const MARKET_IS_CONTROLLED = 'Market is controlled';
 

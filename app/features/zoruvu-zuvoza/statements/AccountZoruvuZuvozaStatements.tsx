@@ -8,7 +8,7 @@ import {IOSSafeAreaView} from '#/components/screen/IOSSafeAreaView';
 import {ChipButton} from '#/components/shared/ChipButton';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
-import {usePromptDeeplinkAuth} from '#/shell/linking/usePromptDeeplinkAuth';
+import {usePromptDeeplinkAuth} from '#/services/linking/usePromptDeeplinkAuth';
 import {NavigationChipsIds, statementsNavigationChips, ZoruvuZuvozaTestId} from '../constants';
 import {ActivityStatementV2Core} from './ActivityStatements';
 import {AccountTransactionsV2} from './TransactionsList';

@@ -6,10 +6,10 @@ import {type GeneratedQuery, getGQLQueryFn, useGQLQuery} from '#/api/graphql/use
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
+import {showError, showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {LinkOpener} from '#/platform/linking';
-import {showError, showToast} from '#/shell/toasts/showToast';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   type ActivitySummaryQuery,

@@ -10,7 +10,7 @@ import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {formatDate} from '#/core/utils/dates';
-import {WEB_VIEW_INTO_APP_ROUTE} from '#/shell/linking/deepLinkRoutes';
+import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {PotPlusAccountSelector, type SelectedBettingGroup, StatementsRoute} from './accountSwitcher';
 import {

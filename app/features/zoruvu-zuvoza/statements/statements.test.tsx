@@ -15,7 +15,7 @@ vi.mock('#/api/graphql/useGQLQuery', async original => ({
   useGQLQuery: () => calls.list(),
   getGQLQueryFn: (_query: unknown, args: {variables: {id: string}}) => () => calls.summary(args.variables.id),
 }));
-vi.mock('#/shell/toasts/showToast', () => ({
+vi.mock('#/components/toasts/showToast', () => ({
   showToast: calls.showToast,
   showError: calls.showError,
   showInfo: vi.fn(),

@@ -1,8 +1,8 @@
 // The bet-details card of any placed bet, in the layout of its kind, on the share background.
 import {useEffect, useMemo} from 'react';
+import {showToast} from '#/components/toasts/showToast';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {isMultipleSinglesFromExternalInterface} from '#/core/domain/racing/racingUtils';
-import {showToast} from '#/shell/toasts/showToast';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {CompoundBetDetails, ExoticBetDetails} from './ExoticBetDetails';

@@ -2,11 +2,11 @@
 // several singles taken through an outside channel, and a same game multi's legs.
 import {useEffect} from 'react';
 import {Text} from '#/components/legacy/Text';
+import {showToast} from '#/components/toasts/showToast';
 import {Formatting} from '#/core/domain/formatting';
 import {formatTransactionOdds, useSingleBetFormattedPlacedOdds} from '#/core/domain/myBets/betOdds';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {capitalizeText} from '#/core/utils/textUtils';
-import {showToast} from '#/shell/toasts/showToast';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

@@ -10,7 +10,7 @@ import {Formatting} from '#/core/domain/formatting';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {capitalizeText} from '#/core/utils/textUtils';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

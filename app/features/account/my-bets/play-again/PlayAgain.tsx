@@ -14,7 +14,7 @@ import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {utils} from '#/core/plugins/utils';
 import {betslipActions} from '#/packages/betslip';
 import {Haptics} from '#/platform/haptics';
-import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
+import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {TransactionsTestId} from '../cards/entrantOdds';
 import {

@@ -21,7 +21,7 @@ import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFl
 import {BetState} from '#/packages/betslip/model/enums';
 import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
 import {getBetslipStateFromBets} from '#/packages/betslip/store/placementSelectors';
-import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
+import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';

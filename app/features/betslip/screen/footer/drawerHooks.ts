@@ -9,6 +9,7 @@ import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {accountOperationQueryKeys} from '#/api/queryKeys/accountOperationQueryCache';
 import {getBetslipBetCounts} from '#/app/features/betslip/tracking/betCounts';
+import {PromptId, showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {feature} from '#/core/featureFlags/feature';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
@@ -23,7 +24,6 @@ import {BetState} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
 import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
-import {PromptId, showToast} from '#/shell/toasts/showToast';
 import {validateMultiGeneration} from '../../ui/multiGeneration';
 
 export const SHARE_BETS_TOAST = 'Share Bets';

@@ -28,7 +28,7 @@ import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
 import {getRawMultiBet, getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
 import {priceSteadySelector, usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
-import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
+import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -30,7 +30,7 @@ import {
 } from '#/packages/betslip/flags/betslipFlagHooks';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {closeBetslipDrawer} from '#/shell/navigation/betslipDrawer';
+import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {BetStakeLimitModalBetSlip} from './BetStakeLimitModalBetSlip';

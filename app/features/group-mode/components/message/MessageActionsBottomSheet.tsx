@@ -10,6 +10,7 @@ import {
   MessageActionsBottomSheet as MessageActionsSheet,
   type SheetHandle,
 } from '#/app/features/social';
+import {showError} from '#/components/toasts/showToast';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
@@ -25,7 +26,6 @@ import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {AlertDialog} from '#/platform/alert';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
-import {showError} from '#/shell/toasts/showToast';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useDeleteGroupModeMessage} from '../../api/groupModeOperations';
 import {

@@ -7,8 +7,8 @@ import type {GroupModeMessageReportReason} from '#/api/graphql/schemaTypes.gener
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {ModalClose} from '#/components/shared/ModalClose';
+import {showError, showInfo} from '#/components/toasts/showToast';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
-import {showError, showInfo} from '#/shell/toasts/showToast';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useCreateMessageReport} from '../../api/groupModeOperations';

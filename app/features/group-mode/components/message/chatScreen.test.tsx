@@ -16,7 +16,7 @@ const capture = vi.hoisted(() => vi.fn());
 vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: capture}));
 const toast = vi.hoisted(() => vi.fn());
 const shown = vi.hoisted(() => vi.fn());
-vi.mock('#/shell/toasts/showToast', () => ({showError: toast, showToast: shown}));
+vi.mock('#/components/toasts/showToast', () => ({showError: toast, showToast: shown}));
 const deleteThroughApi = vi.hoisted(() => vi.fn());
 vi.mock('../../api/groupModeOperations', () => ({
   useDeleteGroupModeMessage: () => [{fetching: false}, deleteThroughApi],

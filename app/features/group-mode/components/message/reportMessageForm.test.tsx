@@ -14,7 +14,7 @@ vi.mock('../../api/groupModeOperations', async original => ({
   useCreateMessageReport: () => [{fetching: false}, report.send],
 }));
 const toasts = vi.hoisted(() => ({error: vi.fn(), info: vi.fn()}));
-vi.mock('#/shell/toasts/showToast', () => ({showError: toasts.error, showInfo: toasts.info}));
+vi.mock('#/components/toasts/showToast', () => ({showError: toasts.error, showInfo: toasts.info}));
 const captured = vi.hoisted(() => vi.fn());
 vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: captured}));
 
@@ -22,7 +22,7 @@ const {ReportMessageForm, ReportMessageTestId, REPORT_MESSAGE_FAILED_TEXT, REPOR
   await import('./ReportMessageForm');
 // The whole modal list is a large import: taken while the file loads, not inside a test's time.
 const {GroupModeModals} = await import('../../groupModeScreens');
-const {defaultModalScreenOptions} = await import('#/shell/navigation/modalScreenOptions');
+const {defaultModalScreenOptions} = await import('#/services/navigation/modalScreenOptions');
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -5,10 +5,10 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useCallback, useRef, useState} from 'react';
 import {getProfileDisplayName} from '#/app/features/social';
 import {useBackHandler} from '#/components/hooks/navigationHooks';
+import {ToastProvider} from '#/components/toasts/ToastProvider';
 import {EventKey} from '#/core/analytics/eventKeys';
 import type {ChatGroupType} from '#/core/groupMode/types';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
-import {ToastProvider} from '#/shell/toasts/ToastProvider';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GROUP_CHAT_ROUTE, GROUP_MODE_TAB_ROUTE} from '../../home/channelEventHandlers';
 import {

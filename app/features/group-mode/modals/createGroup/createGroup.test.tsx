@@ -4,7 +4,7 @@ import {Pressable, Text} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {createBrand} from '#/core/env/brand';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
-import {createNativeAppWrapperNavigator} from '#/shell/navigation/createNativeAppWrapperNavigator';
+import {createNativeAppWrapperNavigator} from '#/services/navigation/createNativeAppWrapperNavigator';
 import {appWrapper} from '#/shell/testing/renderWithApp';
 import {theme} from '#/ui-kit/legacy/legacyTheme';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';

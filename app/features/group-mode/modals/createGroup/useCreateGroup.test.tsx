@@ -16,7 +16,7 @@ vi.mock('../../api/groupModeOperations', () => ({
   useCreateGroupModeChatChannel: () => [{fetching: false}, calls.create],
 }));
 vi.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate: calls.navigate})}));
-vi.mock('#/shell/toasts/showToast', () => ({showError: calls.showError}));
+vi.mock('#/components/toasts/showToast', () => ({showError: calls.showError}));
 vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: calls.capture}));
 
 const {useCreateGroup, CREATE_GROUP_FAILED_TEXT} = await import('./useCreateGroup');

@@ -2,11 +2,11 @@
 // none (named by their profile), then the group, then the share screen of the new group.
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
+import {showError} from '#/components/toasts/showToast';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {newRequestKey} from '#/core/groupMode/requestKeys';
-import {showError} from '#/shell/toasts/showToast';
 import {useCreateGroupModeChatChannel} from '../../api/groupModeOperations';
 import {newChatUserOf} from '../../utils';
 

@@ -2,6 +2,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
+import {showError} from '#/components/toasts/showToast';
 import {toGlobalId} from '#/core/domain/globalId';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {
@@ -10,7 +11,6 @@ import {
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
 import type {ChatGroup} from '#/core/groupMode/types';
-import {showError} from '#/shell/toasts/showToast';
 import {useUpdateGroupModeChatChannel} from '../../api/groupModeOperations';
 import {CreateGroupContainer, DEFAULT_GROUP_ICON, GroupConfigPage} from '../createGroup/createGroupParts';
 import {GROUP_CHANNEL_TYPE} from './groupPromotions';

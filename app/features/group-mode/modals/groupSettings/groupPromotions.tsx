@@ -6,7 +6,7 @@ import {type BettingPromotion, PromotionListView, useClaimOfferAndNavigate} from
 import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';
 import {utils} from '#/core/plugins/utils';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {ChatChannelPromosQuery} from '../../api/groupMode.generated';
 import {useChatChannelPromosQuery} from '../../api/groupModeOperations';

@@ -29,8 +29,8 @@ vi.mock('#/app/features/social', async original => ({
   ConfirmProfileContextProvider: ({children}: {children: ReactNode}) => children,
 }));
 const toasts = vi.hoisted(() => ({error: vi.fn()}));
-vi.mock('#/shell/toasts/showToast', async original => ({
-  ...(await original<typeof import('#/shell/toasts/showToast')>()),
+vi.mock('#/components/toasts/showToast', async original => ({
+  ...(await original<typeof import('#/components/toasts/showToast')>()),
   showError: toasts.error,
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));

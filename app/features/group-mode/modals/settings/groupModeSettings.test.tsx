@@ -15,7 +15,7 @@ import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 const flags = vi.hoisted(() => ({on: new Set<string>()}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
 const os = vi.hoisted(() => ({channelBlocked: false, permitted: true}));
-vi.mock('#/shell/pushNotifications/PushNotificationsCore', () => ({
+vi.mock('#/services/pushNotifications/PushNotificationsCore', () => ({
   PushNotificationsCore: {
     isChannelBlocked: async () => os.channelBlocked,
     hasPermissions: async () => os.permitted,

@@ -5,15 +5,15 @@ import {Fragment, useCallback, useEffect, useRef, useState} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Text} from '#/components/legacy/Text';
+import {useToast} from '#/components/toasts/useToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {sendbird} from '#/core/groupMode/chatClient';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {utils} from '#/core/plugins/utils';
 import type {PushTriggerOption} from '#/platform/groupChat/groupChatWire';
-import {NotificationChannelIDs} from '#/shell/pushNotifications/constants';
-import {PushNotificationsCore} from '#/shell/pushNotifications/PushNotificationsCore';
-import {useToast} from '#/shell/toasts/useToast';
+import {NotificationChannelIDs} from '#/services/pushNotifications/constants';
+import {PushNotificationsCore} from '#/services/pushNotifications/PushNotificationsCore';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 export type PushTriggerChoice = {name: string; value: PushTriggerOption; toggleName: string};

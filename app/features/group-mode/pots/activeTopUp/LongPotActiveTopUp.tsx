@@ -7,6 +7,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {Text} from '#/components/legacy/Text';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
+import {showToast} from '#/components/toasts/showToast';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {groupBettingProductName, topUpProductName} from '#/core/groupMode/groupModeNames';
@@ -16,7 +17,6 @@ import {
   makeBettingGroupByIdSelector,
 } from '#/core/groupMode/pots/groupBettingSelectors';
 import {AlertDialog} from '#/platform/alert';
-import {showToast} from '#/shell/toasts/showToast';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';

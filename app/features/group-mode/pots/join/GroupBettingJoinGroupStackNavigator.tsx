@@ -20,7 +20,7 @@ import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMod
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {utils} from '#/core/plugins/utils';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
 import {GroupModeBottomSheetHeader, MultiStepContainerButton} from '../../components/shared/GroupModeInputs';

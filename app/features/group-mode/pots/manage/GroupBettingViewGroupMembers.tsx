@@ -8,7 +8,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {utils} from '#/core/plugins/utils';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupModeBottomSheetHeader} from '../../components/shared/GroupModeInputs';
 import {GroupBettingListMembers} from '../members/GroupBettingListMembers';

@@ -7,6 +7,7 @@ import {LongPotActionRequiredAlerts} from '#/app/features/account';
 import {Button as LegacyButton} from '#/components/legacy/Button';
 import {Text as LegacyText} from '#/components/legacy/Text';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
+import {showToast} from '#/components/toasts/showToast';
 import {GroupBettingType} from '#/core/domain/groupBetting';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -29,8 +30,7 @@ import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRou
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {getStoreReference} from '#/core/state/storeReference';
 import {isCurrentWalletPersonalBalance, type WalletRootState} from '#/packages/betslip/store/walletSlice';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
-import {showToast} from '#/shell/toasts/showToast';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';

@@ -32,7 +32,7 @@ vi.mock('@react-navigation/native', async original => ({
     addListener: () => () => {},
   }),
 }));
-vi.mock('#/shell/toasts/showToast', () => ({showToast: calls.toast}));
+vi.mock('#/components/toasts/showToast', () => ({showToast: calls.toast}));
 vi.mock('../summaryCard/potDialogs', () => ({groupBettingMaxGroupsAlert: calls.alert}));
 
 const {GroupBettingSettingsEditDetails} = await import('./GroupBettingEditGroupDetails');

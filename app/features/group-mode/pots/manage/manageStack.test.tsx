@@ -8,7 +8,7 @@ import type {ChatGroup} from '#/core/groupMode/types';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {browserBackButton} from '#/platform/backHandler/index.web';
-import {createNativeAppWrapperNavigator} from '#/shell/navigation/createNativeAppWrapperNavigator';
+import {createNativeAppWrapperNavigator} from '#/services/navigation/createNativeAppWrapperNavigator';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 
 const seen = vi.hoisted(() => ({

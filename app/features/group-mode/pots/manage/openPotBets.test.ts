@@ -6,7 +6,7 @@ import {setStoreReference} from '#/core/state/storeReference';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
 
 const shown = vi.hoisted(() => ({toasts: [] as [string, object][], routes: [] as [string, object?][]}));
-vi.mock('#/shell/toasts/showToast', () => ({
+vi.mock('#/components/toasts/showToast', () => ({
   showToast: (text: string, options: object) => shown.toasts.push([text, options]),
 }));
 vi.mock('../summaryCard/potNavigation', () => ({

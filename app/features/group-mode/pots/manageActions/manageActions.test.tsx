@@ -51,7 +51,7 @@ vi.mock('#/app/features/betslip', async original => ({
   useActiveBettingGroups: () => ({fetchActiveBettingGroups: refetch.pots}),
 }));
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('#/shell/toasts/showToast', () => ({showToast: toast}));
+vi.mock('#/components/toasts/showToast', () => ({showToast: toast}));
 const capture = vi.hoisted(() => vi.fn());
 vi.mock('#/core/groupMode/captureGroupModeException', () => ({captureGroupModeException: capture}));
 

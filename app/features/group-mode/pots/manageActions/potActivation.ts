@@ -2,11 +2,11 @@
 // first, then asked of the pot service; a failure says why and offers another try where one can help.
 import {useCallback} from 'react';
 import {useActiveBettingGroups} from '#/app/features/betslip';
+import {showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import {utils} from '#/core/plugins/utils';
-import {showToast} from '#/shell/toasts/showToast';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useUpdateGroupBetGroup} from '../api/potOperations';
 import {confirmActivateBettingGroup, promptRetryActivateBettingGroup} from '../summaryCard/potDialogs';

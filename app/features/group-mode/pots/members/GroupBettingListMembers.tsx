@@ -4,6 +4,7 @@ import {useCallback, useEffect, useMemo, useState} from 'react';
 import {FlatList, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {UserEmojiOrInitials} from '#/app/features/social';
+import {showToast} from '#/components/toasts/showToast';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
@@ -16,7 +17,6 @@ import {
 import {sortBettingGroupMembers} from '#/core/groupMode/pots/potMembers';
 import type {GroupBetGroup, GroupBetMember, GroupBetTopUp} from '#/core/groupMode/pots/potTypes';
 import {AlertDialog} from '#/platform/alert';
-import {showToast} from '#/shell/toasts/showToast';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

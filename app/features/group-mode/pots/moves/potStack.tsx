@@ -2,7 +2,7 @@
 // route with its own title and back button; the close button ends the whole flow.
 import type {createNativeStackNavigator, NativeStackHeaderProps} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupModeBottomSheetHeader} from '../../components/shared/GroupModeInputs';
 import {POT_SHEET_HEADER_SPACING} from '../form/MultiStepContainer';

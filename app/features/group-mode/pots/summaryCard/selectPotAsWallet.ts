@@ -2,6 +2,7 @@
 // user stays, or the user is taken to the next races to bet.
 
 import {Platform} from 'react-native';
+import {showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {feature} from '#/core/featureFlags/feature';
@@ -10,8 +11,7 @@ import {SOCIAL_THEMING_USE_POT_BALANCE_CTA_FLAG} from '#/core/groupMode/pots/pot
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
-import {useIsNavigatorRefactorEnabled} from '#/shell/navigation/navigatorFlags';
-import {showToast} from '#/shell/toasts/showToast';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {groupBettingActions} from '../store/groupBettingActions';
 import {navigateTo} from './potNavigation';
 

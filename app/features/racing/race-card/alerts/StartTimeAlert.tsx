@@ -7,11 +7,11 @@ import {
   type LocalNotificationsState,
   localNotificationsSelectors,
 } from '#/core/state/localNotificationsSlice';
-import type {LocalNotificationRequest} from '#/shell/localNotifications/LocalNotificationsCore';
+import type {LocalNotificationRequest} from '#/services/localNotifications/LocalNotificationsCore';
 import {
   thunkCancelLocalNotification,
   thunkScheduleLocalNotification,
-} from '#/shell/localNotifications/localNotificationThunks';
+} from '#/services/localNotifications/localNotificationThunks';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Text} from '#/ui-kit/text/Text';

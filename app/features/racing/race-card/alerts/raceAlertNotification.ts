@@ -1,8 +1,8 @@
 // A race start reminder as the device's local notification scheduler takes it.
 import {Formatting} from '#/core/domain/formatting';
-import {localAlertId, localAlertTriggerTime, startAlertRequest} from '#/shell/localNotifications/alertIds';
-import type {LocalNotificationRequest} from '#/shell/localNotifications/LocalNotificationsCore';
-import {NotificationTypes} from '#/shell/pushNotifications/constants';
+import {localAlertId, localAlertTriggerTime, startAlertRequest} from '#/services/localNotifications/alertIds';
+import type {LocalNotificationRequest} from '#/services/localNotifications/LocalNotificationsCore';
+import {NotificationTypes} from '#/services/pushNotifications/constants';
 
 export type AlertOption = {name: string; secondsBeforeStart: number};
 

@@ -5,7 +5,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useI18n} from '#/core/i18n/useI18n';
-import {IN_APP_WEB_VIEW_ROUTE} from '#/shell/linking/openInBrowser';
+import {IN_APP_WEB_VIEW_ROUTE} from '#/services/linking/openInBrowser';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -12,7 +12,7 @@ import {NewTag} from '#/components/shared/NewTag';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {LodestarLinkFlag} from '#/shell/webViews/partners/lodestar';
+import {LodestarLinkFlag} from '#/services/webViews/partners/lodestar';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -4,7 +4,7 @@ import {replaceConfig} from '#/core/config/configActions';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getGlobalIdFromRaceId} from '#/core/domain/racing/racingUtils';
 import {store} from '#/core/state/store';
-import {getLodestarBaseUrl} from '#/shell/webViews/partners/lodestar';
+import {getLodestarBaseUrl} from '#/services/webViews/partners/lodestar';
 import {hasWillPays, selectAvailableInfoHubNavs} from './infoHubNavs';
 import {lodestarPage} from './lodestarButton';
 

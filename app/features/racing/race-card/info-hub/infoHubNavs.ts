@@ -12,7 +12,7 @@ import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {LODESTAR_WILLPAYS_PRODUCT_TYPE_IDS} from '#/shell/webViews/partners/lodestar';
+import {LODESTAR_WILLPAYS_PRODUCT_TYPE_IDS} from '#/services/webViews/partners/lodestar';
 
 export type InfoHubNav = {key: InfoHubNavKey; title: string; isNew?: boolean};
 

@@ -11,9 +11,9 @@ import {
   isPartnerAuthHost,
   LODESTAR_CONFIG_PATH,
   LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT,
-} from '#/shell/webViews/partners/lodestar';
+} from '#/services/webViews/partners/lodestar';
 
-export {isPartnerAuthHost, LODESTAR_AUTH_HOSTS_KEY} from '#/shell/webViews/partners/lodestar';
+export {isPartnerAuthHost, LODESTAR_AUTH_HOSTS_KEY} from '#/services/webViews/partners/lodestar';
 
 export type LodestarProduct = keyof typeof LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT;
 

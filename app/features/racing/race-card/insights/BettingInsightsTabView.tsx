@@ -4,7 +4,7 @@ import type {ReactNode} from 'react';
 import {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {LOGIN_ROUTE_NAME} from '#/shell/navigation/useLazyNavigation';
+import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';
 import {Text} from '#/ui-kit/text/Text';
 import {BetTicker, BigBets} from '../bet-ticker/BetTickerLists';
 import {useBettingInsightsContext} from './BettingInsightsContext';
@@ -96,7 +96,7 @@ export function BettingInsightsTabView({eventName, rightElement, onSignIn}: Prop
   );
 }
 
-export const SIGN_IN_ROUTE = LOGIN_ROUTE_NAME;
+export const SIGN_IN_ROUTE = LOGIN_MODAL_ROUTE;
 
 const styles = StyleSheet.create({
   fill: {flex: 1},

@@ -8,7 +8,7 @@ import {selectFinalFieldMarketEntrants, selectFinalFieldMarketStatus} from '#/ap
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {formatMarketFeedId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {LOGIN_ROUTE_NAME} from '#/shell/navigation/useLazyNavigation';
+import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';
 import {type BettingInsightsEventInfo, BettingInsightsProvider} from './BettingInsightsContext';
 import {BettingInsightsTabView} from './BettingInsightsTabView';
 import {BettingInsightsTestId, readBettingInsightsProps} from './bettingInsightsTypes';
@@ -64,7 +64,7 @@ export function ModalBettingInsights() {
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const signIn = useCallback(() => navigation.navigate(LOGIN_ROUTE_NAME), [navigation]);
+  const signIn = useCallback(() => navigation.navigate(LOGIN_MODAL_ROUTE), [navigation]);
   const eventId = isRace ? getRaceIdFromGlobalId(props.eventId ?? '') : props.eventId;
   const eventStatus = isRace ? (race?.marketStatus ?? props.eventStatus) : props.eventStatus;
   const rightElement = useMemo(

@@ -5,7 +5,7 @@ import {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import type {SilkData} from '#/api/racing/raceCardTypes';
 import type {Odds} from '#/core/domain/formatting';
-import {LOGIN_ROUTE_NAME} from '#/shell/navigation/useLazyNavigation';
+import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
@@ -56,7 +56,7 @@ export const LiveRacingRunnerCard = memo(function LiveRacingRunnerCard({
       return;
     }
     selectedEntrantRef.current = entrant;
-    navigation.navigate(LOGIN_ROUTE_NAME);
+    navigation.navigate(LOGIN_MODAL_ROUTE);
   }, [isLoggedIn, quickBetSheetRef, selectedEntrantRef, entrant, navigation]);
   const subtitle = formatLiveRacingEntrantSubtitle(entrant);
   return (

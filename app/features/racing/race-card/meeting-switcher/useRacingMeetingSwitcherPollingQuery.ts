@@ -1,9 +1,9 @@
 import {useCallback} from 'react';
 import type {RacingCategory} from '#/api/graphql/schemaTypes.generated';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {formatDate, YEAR_MONTH_DATE_ISO_HYPHEN_FORMAT} from '#/core/utils/dates';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {type SwitcherMeeting, selectMeetingList} from './meetingSwitcherUtils';
 import {

@@ -2,6 +2,7 @@
 // a race card is opened from it.
 import type {UseQueryResult} from '@tanstack/react-query';
 import {useCallback} from 'react';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
@@ -9,7 +10,6 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {getGlobalIdFromRaceId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   type RaceCardNextToGoListQuery,

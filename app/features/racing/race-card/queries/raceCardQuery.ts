@@ -1,5 +1,6 @@
 // The race card's polling observer (one per open card) and the reader of what it put in the cache.
 import type {UseQueryResult} from '@tanstack/react-query';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {
   RACE_CARD_POLL_INTERVAL_MS,
@@ -10,7 +11,6 @@ import {
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import type {RacingRaceCardScreenQueryVariables} from '#/api/racing/raceScreen.generated';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 
 export function useRaceCardPollingQuery<TSelected = RaceCardQueryData>(

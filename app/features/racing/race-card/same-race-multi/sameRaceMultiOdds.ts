@@ -1,11 +1,11 @@
 // The same race multi prices of a race's runners, polled while the card has focus, as a map from the
 // runner's global id to its band prices (Win, Top 2, Top 3, Top 4).
 import type {UseQueryResult} from '@tanstack/react-query';
+import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {prefetchGQLQuery} from '#/api/graphql/useGQLQuery';
 import type {Odds} from '#/core/domain/formatting';
 import {getGlobalIdFromRaceId} from '#/core/domain/racing/racingUtils';
-import {useGQLPollingQuery} from '#/shell/polling/useGQLPollingQuery';
 import {
   type RacingSameRaceMultiOddsQuery,
   type RacingSameRaceMultiOddsQueryVariables,

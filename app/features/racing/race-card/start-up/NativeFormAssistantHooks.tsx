@@ -3,7 +3,7 @@ import {useCallback, useEffect, useRef} from 'react';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
 import {utils} from '#/core/plugins/utils';
 import {HostEvent, NativeFormAssistantModule} from '#/platform/host/hostModules';
-import {ignorePayload, listenToHost, malformed, sendToHost} from '#/shell/hostBridge/hostEvents';
+import {ignorePayload, listenToHost, malformed, sendToHost} from '#/services/hostBridge/hostEvents';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
 import {RACECARD_STATUS_TOPIC} from '../hooks/useRaceMarketStatusSubscription';
 import {createFormAssistantBridge} from './formAssistantBridge';

@@ -15,7 +15,7 @@ import {getBetslipDeeplinkEntrant} from '#/core/state/betslipUiState';
 import type {DeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {runAfterInteractions} from '#/platform/interactions';
-import {cancelDeeplinkEntrantAdd} from '#/shell/linking/deepLinkActions';
+import {cancelDeeplinkEntrantAdd} from '#/services/linking/deepLinkActions';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Switch} from '#/ui-kit/controls/Switch';
 import {Text} from '#/ui-kit/text/Text';

@@ -11,7 +11,7 @@ import type {ProductGroupRecord} from './winPlaceData';
 const cancel = vi.hoisted(() => vi.fn());
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
 vi.mock('#/platform/interactions', () => ({runAfterInteractions: (task: () => void) => task()}));
-vi.mock('#/shell/linking/deepLinkActions', () => ({cancelDeeplinkEntrantAdd: cancel}));
+vi.mock('#/services/linking/deepLinkActions', () => ({cancelDeeplinkEntrantAdd: cancel}));
 
 const G = ProductGroupId;
 const P = ProductTypeId;

@@ -1,8 +1,8 @@
 // The sport-alert local notification: its identifier, text, link and firing time.
 
-import {localAlertId, startAlertRequest} from '#/shell/localNotifications/alertIds';
-import type {LocalNotificationRequest} from '#/shell/localNotifications/LocalNotificationsCore';
-import {NotificationTypes} from '#/shell/pushNotifications/constants';
+import {localAlertId, startAlertRequest} from '#/services/localNotifications/alertIds';
+import type {LocalNotificationRequest} from '#/services/localNotifications/LocalNotificationsCore';
+import {NotificationTypes} from '#/services/pushNotifications/constants';
 
 export type AlertOption = {name: string; secondsBeforeStart: number};
 

@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {config} from '#/core/config/config';
 import {isRecord} from '#/core/utils/isRecord';
 import {WebView, type WebViewMessageEvent} from '#/platform/webView';
-import {acceptMessageFrom, senderEntryOf} from '#/shell/webViews/webViewMessages';
+import {acceptMessageFrom, senderEntryOf} from '#/services/webViews/webViewMessages';
 import {SportsMatchCentreTestId} from '../../sportsTestIds';
 import {type selectors, useSportsEventContextSelector} from '../SportsEventProvider';
 import {MATCH_CENTRE_URL_CONFIG} from './matchCentre';

@@ -5,7 +5,7 @@ const calls = vi.hoisted(() => ({
   events: [] as unknown[],
   open: false,
 }));
-vi.mock('#/shell/toasts/showToast', () => ({
+vi.mock('#/components/toasts/showToast', () => ({
   showToast: (message: string, options: Record<string, unknown>) => calls.toasts.push([message, options]),
 }));
 vi.mock('#/core/plugins/utils', () => ({

@@ -1,8 +1,9 @@
 // One builder message as a toast: kept clear of the collapsed builder header, and reported.
+
+import {showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
-import {showToast} from '#/shell/toasts/showToast';
 import {type SportsRootState, selectSgmBuilderOpen} from '../../store/sportsSlice';
 
 export function showSGMBuilderToast(message: string, iconColor: string, actionColor: string): void {

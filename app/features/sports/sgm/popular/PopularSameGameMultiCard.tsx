@@ -14,7 +14,7 @@ import {dismissToast} from '#/core/state/appSlice';
 import {BATCH_GET_SGM_PRICES_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {BRAND} from '#/platform/env/buildConstants';
-import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
+import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -26,7 +26,9 @@ vi.mock('#/core/plugins/utils', () => ({
     },
   }),
 }));
-vi.mock('#/shell/navigation/betslipDrawer', () => ({openBetslipDrawer: () => calls.opened.push('drawer')}));
+vi.mock('#/services/navigation/betslipDrawer', () => ({
+  openBetslipDrawer: () => calls.opened.push('drawer'),
+}));
 vi.mock('#/packages/betslip', async importOriginal => ({
   ...(await importOriginal<object>()),
   getBetslipBetCounts: () => ({singles: 1, multis: 0}),

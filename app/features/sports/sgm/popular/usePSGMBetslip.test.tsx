@@ -18,7 +18,7 @@ vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
 vi.mock('#/core/plugins/utils', () => ({
   utils: () => ({tagManager: {addEvent: (...args: unknown[]) => calls.events.push(args)}}),
 }));
-vi.mock('#/shell/navigation/betslipDrawer', () => ({
+vi.mock('#/services/navigation/betslipDrawer', () => ({
   openBetslipDrawer: () => {
     calls.drawer += 1;
   },

@@ -12,7 +12,7 @@ import {getBetslipBetCounts} from '#/packages/betslip';
 import {BATCH_GET_SGM_PRICES_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
-import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
+import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
 import {usePrecannedBetslip} from '../precanned/usePrecannedBetslip';
 import {PopularSameGameMultiExpandOnFirstBet, PopularSameGameMultiPerfImprovements} from './popularFlags';

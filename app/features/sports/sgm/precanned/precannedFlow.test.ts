@@ -3,7 +3,7 @@ import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 
 const calls = vi.hoisted(() => ({errors: [] as unknown[], added: 0, tracked: [] as unknown[]}));
-vi.mock('#/shell/toasts/showToast', () => ({
+vi.mock('#/components/toasts/showToast', () => ({
   showError: (message: unknown) => calls.errors.push(message),
   showToast: () => {},
 }));

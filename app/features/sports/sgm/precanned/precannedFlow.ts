@@ -2,6 +2,7 @@
 // take it out again, and tell from the betslip whether the card's multi is in it.
 
 import {betslipUiPort, onAddBetToBetslip} from '#/app/features/betslip';
+import {showError, showToast} from '#/components/toasts/showToast';
 import {utils} from '#/core/plugins/utils';
 import {
   betslipOnlyShowSections,
@@ -16,7 +17,6 @@ import {betslipActions} from '#/packages/betslip';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {Haptics} from '#/platform/haptics';
-import {showError, showToast} from '#/shell/toasts/showToast';
 import {SportsActions, type SportsRootState} from '../../store/sportsSlice';
 
 export type PrecannedKind = 'popular' | 'recommended';

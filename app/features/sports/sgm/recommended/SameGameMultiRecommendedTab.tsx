@@ -10,7 +10,7 @@ import {ProductSource} from '#/core/domain/bettingEnums';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {BATCH_GET_SGM_PRICES_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import {openBetslipDrawer} from '#/shell/navigation/betslipDrawer';
+import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {Button} from '#/ui-kit/buttons/Button';
 import {ChipNavigation} from '#/ui-kit/chips/ChipNavigation';
 import {Icon} from '#/ui-kit/icons/Icon';

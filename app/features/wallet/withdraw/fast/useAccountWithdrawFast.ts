@@ -3,8 +3,8 @@
 import {useEffect} from 'react';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {creditCardsQuerySelectors, useCreditCardQuery} from '#/api/client/creditCardQuery';
+import {showError} from '#/components/toasts/showToast';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {showError} from '#/shell/toasts/showToast';
 import {FAST_WITHDRAW_SHORT_NAME, useAccountWithdraw} from '../../account-deposit/useAccountWithdraw';
 import {WITHDRAW_FAST_ERROR_MESSAGE} from '../constants';
 import {usePayPalAccountSummaryQuery, useWithdrawableBalanceQuery} from '../withdrawalQueries';

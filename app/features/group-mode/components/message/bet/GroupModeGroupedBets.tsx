@@ -11,6 +11,7 @@ import {
   getSharedBetHasControlledMarket,
 } from '#/app/features/social';
 import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
+import {showError} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -23,7 +24,6 @@ import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMod
 import type {ChatGroup} from '#/core/groupMode/types';
 import {utils} from '#/core/plugins/utils';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
-import {showError} from '#/shell/toasts/showToast';
 import {Text} from '#/ui-kit/text/Text';
 import {GROUP_MODE_ADDITIONAL_EMOJIS} from '../../../groupModeFlags';
 import {type BetMessageData, getBetMessageData} from '../../../messageGrouping';
