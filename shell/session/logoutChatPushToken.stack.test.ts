@@ -18,7 +18,7 @@ import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {findTestUser, type TestUser} from '#/local-stack/server/testUsers';
 import {createGroupChatClient, type GroupChatClient} from '#/platform/groupChat';
 import {setGroupChatPushTokenClient} from '#/platform/groupChat/groupChatPushTokens';
-import {registerPushToken} from '#/shell/pushNotifications/pushTokens';
+import {registerPushToken} from '#/services/pushNotifications/pushTokens';
 import {createSession} from './session';
 
 const stack = setUpTestStack();

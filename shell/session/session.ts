@@ -39,7 +39,7 @@ import {
 } from '#/platform/host/NativeAuthenticationTokenModule';
 import {runAfterInteractions} from '#/platform/interactions';
 import {NativeLiveChat} from '#/services/liveChat/NativeLiveChat';
-import {unregisterPushToken} from '#/shell/pushNotifications/pushTokens';
+import {unregisterPushToken} from '#/services/pushNotifications/pushTokens';
 
 export const ALLOWED_CLIENT_STATUSES: readonly string[] = [
   'OPEN',

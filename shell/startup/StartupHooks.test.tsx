@@ -10,8 +10,8 @@ import {initPushPlugin} from '#/core/plugins/utils';
 import {rootReducer} from '#/core/state/store';
 import {DEVICE_PUSH_TOKEN_KEY, Storage} from '#/core/storage/Storage';
 import {registerBridgeServices, resetBridgeServices} from '#/services/hostBridge/bridgeServices';
+import {registerPushToken} from '#/services/pushNotifications/pushTokens';
 import {registerStartupHookServices, resetStartupHookServices} from '#/services/startup/startupHookServices';
-import {registerPushToken} from '#/shell/pushNotifications/pushTokens';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {StartupHooks} from './StartupHooks';
 import {useCreateServerStateObserver} from './useCreateServerStateObserver';
@@ -19,7 +19,7 @@ import {useCreateServerStateObserver} from './useCreateServerStateObserver';
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
 vi.mock('#/shell/session/useClientDetailsOnFetched', () => ({useClientDetailsOnFetched: () => {}}));
-vi.mock('#/shell/pushNotifications/pushTokens', () => ({registerPushToken: vi.fn(async () => {})}));
+vi.mock('#/services/pushNotifications/pushTokens', () => ({registerPushToken: vi.fn(async () => {})}));
 const device = vi.hoisted(() => ({token: 'device-token' as string | undefined}));
 vi.mock('#/services/pushNotifications/PushNotificationsCore', () => ({
   PushNotificationsCore: {

@@ -7,7 +7,7 @@ import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {DEVICE_PUSH_TOKEN_KEY, Storage} from '#/core/storage/Storage';
 import {bridgeServices} from '#/services/hostBridge/bridgeServices';
 import {PushNotificationsCore} from '#/services/pushNotifications/PushNotificationsCore';
-import {registerPushToken} from '#/shell/pushNotifications/pushTokens';
+import {registerPushToken} from '#/services/pushNotifications/pushTokens';
 
 const FILE = 'useGroupModeNotifications';
 

@@ -2,9 +2,9 @@
 import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
 import type {DevicePosition, PositionError} from '#/platform/location';
+import {getCurrentLocation} from '#/services/geolocation/getCurrentLocation';
 import {GEO_GATE_OPTIONS} from '#/services/geolocation/locationOptions';
 import type {LocationPlatform} from '#/services/geolocation/locationPermission';
-import {getCurrentLocation} from '#/shell/geolocation/getCurrentLocation';
 import type {RegionCollection} from './geoJson';
 import {australiaMappedRegions, defaultJurisdictionPolygons, newZealandMappedRegions} from './mappedRegions';
 import {isPointInPolygon} from './pointInPolygon';
