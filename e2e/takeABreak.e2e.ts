@@ -21,6 +21,23 @@ const hostLogin = (brand: BrandSlug, username: string) =>
 describe.skipIf(!browserAvailable())('taking a break', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
+  it.each(BRANDS)('shows its period field before a period is chosen (%s)', async brand => {
+    const {page, pageErrors} = await session.open(brand);
+    await openZoruvuZuvozaTool(page, 'sam.punter', 'take-a-break');
+    const screen = layer(page).getByTestId('zoruvu-zuvoza-take-a-break');
+    await screen.waitFor({timeout: 15_000});
+    const field = screen.getByTestId('zoruvu-zuvoza-take-a-break-duration');
+    expect(await field.textContent()).toBe('Select duration');
+    const border = await field.evaluate(el => {
+      const style = getComputedStyle(el);
+      return {width: Number.parseFloat(style.borderTopWidth), colour: style.borderTopColor};
+    });
+    expect(border.width).toBeGreaterThan(0);
+    expect(border.colour).not.toMatch(/rgba\(0, 0, 0, 0\)|transparent/);
+    await screenshot(page, `take-a-break-empty-${brand}`);
+    expect(pageErrors).toEqual([]);
+  });
+
   it.each(BRANDS)('for a day logs the client out, and the host refuses them meanwhile (%s)', async brand => {
     const {page, pageErrors} = await session.open(brand);
     await openZoruvuZuvozaTool(page, 'sam.punter', 'take-a-break');

@@ -113,6 +113,9 @@ export function AccountZoruvuZuvozaTakeABreak() {
         <Picker
           items={[...TAKE_A_BREAK_DURATIONS]}
           value={duration}
+          placeholder={TAKE_A_BREAK_DURATIONS[0].label}
+          outlined
+          rounded
           onValueChange={value => {
             setDuration(value);
             trackBreakDuration(value);
