@@ -1,5 +1,8 @@
 // @vitest-environment node
+import {readFileSync} from 'node:fs';
+import {fileURLToPath} from 'node:url';
 import {afterEach, describe, expect, it} from 'vitest';
+import {CreateGroupBetGroupDocument} from '#/app/features/group-mode/pots/api/createPot.generated';
 import {
   CreateGroupBetTopUpReminderDocument,
   JoinGroupBetGroupDocument,
@@ -88,5 +91,57 @@ describe('joining a pot and reminding its members on the operator API', () => {
       {message: GroupBettingApiError.MaximumMembersLimitReached},
     ]);
     expect(cashOf('alex.tester')).toBe(before);
+  });
+});
+
+// The README sends a reader to a pair for a first pot of their own: on a fresh seed that pair starts one
+// of each kind in the syndicate, where alex and sam alone are refused.
+const README = readFileSync(fileURLToPath(new URL('../../../README.md', import.meta.url)), 'utf8');
+const firstPotPairs = (): [string, string][] => {
+  const named = /for a first pot of your own pair `([a-z.]+)` with\s+`([a-z.]+)` or `([a-z.]+)`/.exec(README);
+  if (!named) return [];
+  const [, owner = '', ...members] = named;
+  return members.map(member => [owner, member]);
+};
+const SYNDICATE_CHANNEL_ID = 101;
+
+describe('a first pot of the pair the README names', () => {
+  it('the README names a pair', () => {
+    expect(firstPotPairs()).toHaveLength(2);
+  });
+
+  it.each(
+    [...firstPotPairs(), ['sam.punter', 'alex.tester'] as [string, string]].flatMap(([owner, member]) =>
+      (['SHORT', 'LONG'] as const).map(type => [owner, member, type] as const),
+    ),
+  )('%s with %s starts a %s pot unless the two already run one', async (owner, member, type) => {
+    const key = `${owner.slice(0, 3)}${member.slice(0, 3)}${type}`;
+    const made = await ask(
+      CreateGroupBetGroupDocument,
+      {
+        input: {
+          channelId: SYNDICATE_CHANNEL_ID,
+          type,
+          name: `First ${key}`,
+          buyIn: 10,
+          requestId: `make-${key}`,
+        },
+      },
+      owner,
+    );
+    const groupId = made.data.createGroupBetGroup.groupId as string;
+    expect(groupId).toMatch(/^GroupBetGroup:\d+$/);
+    const potId = groupId.split(':')[1];
+    const joined = await ask(
+      JoinGroupBetGroupDocument,
+      {input: {groupId: potId, buyIn: 10, requestId: `join-${key}`}},
+      member,
+    );
+    expect(joined.data.joinGroupBetGroup.userErrors).toEqual([]);
+    const activated = await ask(UpdateGroupBetGroupDocument, {input: {id: groupId, status: 'ACTIVE'}}, owner);
+    const alreadyPaired = owner !== 'robin.mate' && member !== 'robin.mate';
+    expect(activated.data.updateGroupBetGroup.userErrors).toEqual(
+      alreadyPaired ? [{message: GroupBettingApiError.DuplicateBettingGroup}] : [],
+    );
   });
 });
