@@ -10,7 +10,7 @@ import {SettingsError} from '../stackSettings';
 export const LEDGER_FILE = 'ledger.sqlite';
 // The shape of the tables below: raise it with every change to them, so that a stack never reads a
 // ledger written in another shape.
-export const LEDGER_VERSION = 24;
+export const LEDGER_VERSION = 25;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
@@ -131,21 +131,25 @@ CREATE TABLE IF NOT EXISTS pot_closing_sharers (
   PRIMARY KEY (brand, pot_id, seat),
   FOREIGN KEY (brand, pot_id) REFERENCES pots (brand, id)
 ) STRICT;
--- The pots clients made, by the client's own key of the request: a resent request finds its pot.
+-- The pots clients made, by the client's own key of the request and the request it named: a resent
+-- request finds its pot, another request under the key is refused.
 CREATE TABLE IF NOT EXISTS pot_creations (
   brand TEXT NOT NULL,
   client_id TEXT NOT NULL,
   request_id TEXT NOT NULL,
+  request TEXT NOT NULL,
   pot_id INTEGER NOT NULL,
   PRIMARY KEY (brand, client_id, request_id),
   FOREIGN KEY (brand, pot_id) REFERENCES pots (brand, id)
 ) STRICT;
 -- The money moves of running pots (top-ups, payouts, leaving) by the client's key of the request,
--- with the answer given: a resent request answers it again and moves nothing.
+-- with the request it named and the answer given: a resent request answers it again and moves
+-- nothing, another request under the key is refused.
 CREATE TABLE IF NOT EXISTS pot_moves (
   brand TEXT NOT NULL,
   client_id TEXT NOT NULL,
   request_id TEXT NOT NULL,
+  request TEXT NOT NULL,
   kind TEXT NOT NULL,
   pot_id INTEGER NOT NULL,
   answer TEXT NOT NULL,
@@ -619,6 +623,16 @@ CREATE TABLE IF NOT EXISTS chat_messages (
   PRIMARY KEY (brand, message_id)
 ) STRICT;
 CREATE INDEX IF NOT EXISTS chat_messages_of_channel ON chat_messages (brand, channel_url, message_id);
+-- The client keys members sent messages under, with the message they named: a key stays spent
+-- when its message is deleted, across restarts.
+CREATE TABLE IF NOT EXISTS chat_sent_keys (
+  brand TEXT NOT NULL,
+  channel_url TEXT NOT NULL,
+  sent_key TEXT NOT NULL,
+  message_id INTEGER NOT NULL,
+  request TEXT NOT NULL,
+  PRIMARY KEY (brand, channel_url, sent_key)
+) STRICT;
 -- The next message id of a brand; its seeded messages are written with this row, once.
 CREATE TABLE IF NOT EXISTS chat_brands (
   brand TEXT PRIMARY KEY,

@@ -3,6 +3,7 @@ import {describe, expect, it} from 'vitest';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {KEY_USED_FOR_ANOTHER_REQUEST} from '../requestKeys';
 import {findTestUser} from '../testUsers';
 import {BalanceLedger} from '../wallet/BalanceLedger';
 import {PotBook, potAccountOf} from './PotBook';
@@ -125,13 +126,30 @@ describe('making a pot', () => {
   it('answers a resent request with the pot it made, moving nothing more', () => {
     const {creations, cash, notices} = setUp();
     const first = creations.create(BRAND, SAM, input());
-    const again = creations.create(BRAND, SAM, input({buyIn: 20}));
-    expect(again).toEqual(first);
+    expect(creations.create(BRAND, SAM, input())).toEqual(first);
     expect(cash(SAM)).toBe(2000);
     expect(notices).toHaveLength(1);
     expect(creations.create(BRAND, SAM, input({requestId: 'request-0002'})).groupId).toBe(
       'GroupBetGroup:207',
     );
+  });
+
+  it.each<[string, PotCreationInput]>([
+    ['another buy-in', {buyIn: 20}],
+    ['another name', {name: 'Sunday Crew'}],
+    ['another kind', {type: 'LONG'}],
+  ])('refuses a request of %s under a key already used, making nothing', (_case, changes) => {
+    const {creations, cash, notices, total} = setUp();
+    const first = creations.create(BRAND, SAM, input());
+    const before = total();
+    expect(creations.create(BRAND, SAM, input(changes))).toEqual({
+      groupId: null,
+      userErrors: [{message: KEY_USED_FOR_ANOTHER_REQUEST}],
+    });
+    expect(cash(SAM)).toBe(2000);
+    expect(total()).toBe(before);
+    expect(notices).toHaveLength(1);
+    expect(creations.create(BRAND, SAM, input())).toEqual(first);
   });
 
   it('takes a venue pot while venue pots are on and the group lets its members make long pots', () => {

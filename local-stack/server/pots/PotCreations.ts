@@ -1,7 +1,8 @@
 // Making a pot, as the pot service does it: for a group the client is in and that may hold one, under a
 // name the pot rules allow, with the client as its owner and the buy-in moved from the client's cash
 // into the new pot's account in the same transaction. Everything is judged at the moment of booking;
-// a request the client sends again under the same key answers the pot it made and moves nothing.
+// a request the client sends again under the same key answers the pot it made and moves nothing, and
+// another request under the key is refused.
 
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {validateNameField} from '#/core/groupMode/nameValidators';
@@ -10,6 +11,7 @@ import type {BrandSlug} from '#/platform/env/brands';
 import {readAmount} from '../amounts';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {KEY_USED_FOR_ANOTHER_REQUEST, requestFingerprint} from '../requestKeys';
 import {type BalanceLedger, centsOf, InsufficientFundsError} from '../wallet/BalanceLedger';
 import {type PotBook, type PotType, potAccountOf} from './PotBook';
 
@@ -70,12 +72,20 @@ export class PotCreations {
       typeof input.channelId === 'number' && Number.isSafeInteger(input.channelId) ? input.channelId : null;
     const type = POT_TYPES.find(candidate => candidate === input.type);
     if (!requestId || channelId === null || !type) return refused(GroupBettingApiError.Generic);
+    const request = requestFingerprint({
+      channelId,
+      type,
+      name: input.name ?? null,
+      buyIn: input.buyIn ?? null,
+      maxStake: input.maxStake ?? null,
+    });
     // The seeded pots come first, so a new pot never takes one of their numbers.
     this.book.potOf(brand, 0);
     try {
       return this.database.transaction(() => {
         const made = this.madeBefore(brand, clientId, requestId);
-        if (made !== undefined) return {groupId: `GroupBetGroup:${made}`, userErrors: []};
+        if (made && made.request !== request) return refused(KEY_USED_FOR_ANOTHER_REQUEST);
+        if (made) return {groupId: `GroupBetGroup:${made.pot_id}`, userErrors: []};
         const channel = this.allowedChannel(brand, clientId, channelId);
         const name = this.allowedName(input.name);
         const buyIn = this.money(input.buyIn);
@@ -121,10 +131,11 @@ export class PotCreations {
           throw error;
         }
         this.database.run(
-          'INSERT INTO pot_creations (brand, client_id, request_id, pot_id) VALUES (?, ?, ?, ?)',
+          'INSERT INTO pot_creations (brand, client_id, request_id, request, pot_id) VALUES (?, ?, ?, ?, ?)',
           brand,
           clientId,
           requestId,
+          request,
           potId,
         );
         this.book.announceGroupUpdated(brand, potId);
@@ -145,13 +156,13 @@ export class PotCreations {
     }
   }
 
-  private madeBefore(brand: BrandSlug, clientId: string, requestId: string): number | undefined {
-    return this.database.get<{pot_id: number}>(
-      'SELECT pot_id FROM pot_creations WHERE brand = ? AND client_id = ? AND request_id = ?',
+  private madeBefore(brand: BrandSlug, clientId: string, requestId: string) {
+    return this.database.get<{pot_id: number; request: string}>(
+      'SELECT pot_id, request FROM pot_creations WHERE brand = ? AND client_id = ? AND request_id = ?',
       brand,
       clientId,
       requestId,
-    )?.pot_id;
+    );
   }
 
   // Only the client's own groups; a private group always, a venue group while venue pots are on and

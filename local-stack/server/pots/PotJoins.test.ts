@@ -3,6 +3,7 @@ import {describe, expect, it} from 'vitest';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {KEY_USED_FOR_ANOTHER_REQUEST} from '../requestKeys';
 import {findTestUser} from '../testUsers';
 import {BalanceLedger} from '../wallet/BalanceLedger';
 import {PotBook, potAccountOf} from './PotBook';
@@ -122,6 +123,24 @@ describe('joining a pot', () => {
     expect(joins.join(BRAND, JO, request)).toEqual(first);
     expect(cash(JO)).toBe(jo);
     expect(notices).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['another pot', {groupId: '206'}],
+    ['another buy-in', {buyIn: 25}],
+  ])('refuses a join of %s under a key already used, moving nothing', (_case, changes) => {
+    const {joins, snapshot, total} = setUp();
+    const request = join();
+    const first = joins.join(BRAND, JO, request);
+    expect(first.userErrors).toEqual([]);
+    const after = snapshot();
+    const sum = total();
+    expect(joins.join(BRAND, JO, {...request, ...changes}).userErrors).toEqual([
+      {message: KEY_USED_FOR_ANOTHER_REQUEST},
+    ]);
+    expect(snapshot()).toEqual(after);
+    expect(total()).toBe(sum);
+    expect(joins.join(BRAND, JO, request)).toEqual(first);
   });
 
   it("lets a group member see an open pot's members before joining, and no other pot's", () => {

@@ -2,13 +2,14 @@
 // at the moment of booking (the caller's group and standing, the pot's status, room and buy-in, the
 // caller's pot limit and funds) and moves the buy-in from the caller's balance into the pot's account
 // of the one ledger, so the ledger keeps adding up. A join sent again under the same key answers its
-// first answer and moves nothing.
+// first answer and moves nothing; another request under the key is refused.
 
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {GROUP_BETTING_MAX_JOINABLE_GROUPS, GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import type {BrandSlug} from '#/platform/env/brands';
 import {readAmount} from '../amounts';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {KEY_USED_FOR_ANOTHER_REQUEST, requestFingerprint} from '../requestKeys';
 import {amountOfCents, type BalanceLedger, centsOf, InsufficientFundsError} from '../wallet/BalanceLedger';
 import {type PotBook, type PotRow, type PotStatus, potAccountOf} from './PotBook';
 import type {PotMoveChat, PotMoveRules} from './PotMoves';
@@ -57,23 +58,34 @@ export class PotJoins {
       typeof input.requestId === 'string' && REQUEST_ID.test(input.requestId) ? input.requestId : null;
     const rawId = rawIdOf(input.groupId);
     if (!requestId || !RAW_ID.test(rawId)) return refused(GroupBettingApiError.Generic);
+    // Kept in the moves' form, so that a join's key sent as a move is told from the join.
+    const request = requestFingerprint({
+      kind: 'join',
+      groupId: rawId,
+      amount: input.buyIn ?? null,
+      topUpId: null,
+    });
     try {
       return this.database.transaction(() => {
-        const before = this.database.get<{answer: string}>(
-          'SELECT answer FROM pot_moves WHERE brand = ? AND client_id = ? AND request_id = ?',
+        const before = this.database.get<{request: string; answer: string}>(
+          'SELECT request, answer FROM pot_moves WHERE brand = ? AND client_id = ? AND request_id = ?',
           brand,
           clientId,
           requestId,
         );
-        if (before) return JSON.parse(before.answer) as PotJoinAnswer;
+        if (before)
+          return before.request === request
+            ? (JSON.parse(before.answer) as PotJoinAnswer)
+            : refused(KEY_USED_FOR_ANOTHER_REQUEST);
         const pot = this.book.potOf(brand, Number(rawId));
         if (!pot) throw new JoinRefusal(GroupBettingApiError.Generic);
         const answer = this.admit(brand, clientId, pot, input.buyIn);
         this.database.run(
-          "INSERT INTO pot_moves (brand, client_id, request_id, kind, pot_id, answer, at) VALUES (?, ?, ?, 'join', ?, ?, ?)",
+          "INSERT INTO pot_moves (brand, client_id, request_id, request, kind, pot_id, answer, at) VALUES (?, ?, ?, ?, 'join', ?, ?, ?)",
           brand,
           clientId,
           requestId,
+          request,
           pot.id,
           JSON.stringify(answer),
           this.now(),

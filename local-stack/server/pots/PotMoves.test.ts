@@ -4,6 +4,7 @@ import {describe, expect, it} from 'vitest';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {KEY_USED_FOR_ANOTHER_REQUEST} from '../requestKeys';
 import {findTestUser} from '../testUsers';
 import {BalanceLedger} from '../wallet/BalanceLedger';
 import {PotBook, potAccountOf} from './PotBook';
@@ -379,6 +380,42 @@ describe('a money move sent again under its key', () => {
     expect(first.userErrors).toEqual([]);
     const after = snapshot();
     expect(moves[kind](BRAND, client, request)).toEqual(first);
+    expect(snapshot()).toEqual(after);
+  });
+
+  it.each<[string, 'leave' | 'shortTopUp' | 'payout', string, PotMoveInput, PotMoveInput]>([
+    ['a payout of another amount', 'payout', SAM, {amount: 9}, {amount: 21}],
+    ['a payout from another pot', 'payout', SAM, {amount: 9}, {groupId: '201'}],
+    ['a leave of another pot', 'leave', SAM, {groupId: '201'}, {groupId: '202'}],
+    [
+      "a short pot's top-up of another amount",
+      'shortTopUp',
+      ALEX,
+      {groupId: '201', amount: 10},
+      {amount: 12},
+    ],
+  ])('refuses %s under a key already used, moving nothing', (_, kind, client, first, second) => {
+    const {moves, snapshot, total} = setUp();
+    const request = move(first);
+    const answer = moves[kind](BRAND, client, request);
+    expect(answer.userErrors).toEqual([]);
+    const after = snapshot();
+    const sum = total();
+    expect(moves[kind](BRAND, client, {...request, ...second}).userErrors).toEqual([
+      {message: KEY_USED_FOR_ANOTHER_REQUEST},
+    ]);
+    expect(snapshot()).toEqual(after);
+    expect(total()).toBe(sum);
+    expect(moves[kind](BRAND, client, request)).toEqual(answer);
+  });
+
+  it("refuses a move of another kind under a move's key, the member staying in the pot", () => {
+    const {moves, pots, snapshot} = setUp();
+    const request = move({amount: 9});
+    expect(moves.payout(BRAND, SAM, request).userErrors).toEqual([]);
+    const after = snapshot();
+    expect(moves.leave(BRAND, SAM, request).userErrors).toEqual([{message: KEY_USED_FOR_ANOTHER_REQUEST}]);
+    expect(pots.isMember(BRAND, SAM, 202)).toBe(true);
     expect(snapshot()).toEqual(after);
   });
 });

@@ -2,7 +2,8 @@
 // short pot's top-up, a member paying a top-up, a long pot's payout and a member leaving. Each is
 // judged at the moment of booking (the caller's place and role, the pot's type and status, the amount,
 // the accounts' funds and standing) and moves money only between ledger accounts, so the ledger keeps
-// adding up. A request sent again under the same key answers its first answer and moves nothing.
+// adding up. A request sent again under the same key answers its first answer and moves nothing;
+// another request under the key is refused.
 
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
@@ -10,6 +11,7 @@ import type {BrandSlug} from '#/platform/env/brands';
 import {readAmount} from '../amounts';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {KEY_USED_FOR_ANOTHER_REQUEST, requestFingerprint} from '../requestKeys';
 import {amountOfCents, type BalanceLedger, centsOf, InsufficientFundsError} from '../wallet/BalanceLedger';
 import {type PotBook, type PotRow, type PotStatus, potAccountOf, splitCents} from './PotBook';
 
@@ -366,7 +368,8 @@ export class PotMoves {
     this.database.run('UPDATE pot_top_ups SET status = ? WHERE brand = ? AND id = ?', status, brand, topUpId);
   }
 
-  // Runs a move once per request key, in one transaction: the resent key answers the stored answer.
+  // Runs a move once per request key, in one transaction: the same request under the key answers the
+  // stored answer, another request under it is refused.
   private booked(
     brand: BrandSlug,
     clientId: string,
@@ -378,15 +381,24 @@ export class PotMoves {
       typeof input.requestId === 'string' && REQUEST_ID.test(input.requestId) ? input.requestId : null;
     const rawId = typeof input.groupId === 'string' ? input.groupId.replace(/^GroupBetGroup:/, '') : '';
     if (!requestId || !RAW_ID.test(rawId)) return refused(GroupBettingApiError.Generic);
+    const request = requestFingerprint({
+      kind,
+      groupId: rawId,
+      amount: input.amount ?? null,
+      topUpId: input.topUpId ?? null,
+    });
     try {
       return this.database.transaction(() => {
-        const before = this.database.get<{answer: string}>(
-          'SELECT answer FROM pot_moves WHERE brand = ? AND client_id = ? AND request_id = ?',
+        const before = this.database.get<{request: string; answer: string}>(
+          'SELECT request, answer FROM pot_moves WHERE brand = ? AND client_id = ? AND request_id = ?',
           brand,
           clientId,
           requestId,
         );
-        if (before) return JSON.parse(before.answer) as PotMoveAnswer;
+        if (before)
+          return before.request === request
+            ? (JSON.parse(before.answer) as PotMoveAnswer)
+            : refused(KEY_USED_FOR_ANOTHER_REQUEST);
         const pot = this.book.potOf(brand, Number(rawId));
         // One who is no longer in the pot's chat group may still leave it with their share.
         const inPot = (found: PotRow) =>
@@ -396,10 +408,11 @@ export class PotMoves {
         if (!pot || !inPot(pot)) throw new MoveRefusal('You are not in this pot');
         const answer = move(pot);
         this.database.run(
-          'INSERT INTO pot_moves (brand, client_id, request_id, kind, pot_id, answer, at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+          'INSERT INTO pot_moves (brand, client_id, request_id, request, kind, pot_id, answer, at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
           brand,
           clientId,
           requestId,
+          request,
           kind,
           pot.id,
           JSON.stringify(answer),
