@@ -39,8 +39,9 @@ import {
 import {ClientRecords} from '../account/ClientRecords';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {LoginThrottle} from '../loginThrottle';
+import {KEY_USED_FOR_ANOTHER_REQUEST, requestFingerprint} from '../requestKeys';
 import {findTestUser, findTestUserById} from '../testUsers';
-import {ChatLedger} from './chatLedger';
+import {ChatLedger, type SentKey} from './chatLedger';
 import {
   CREATED_GROUP_FEATURES,
   type CreatedGroupRecord,
@@ -170,8 +171,8 @@ type Channel = {
   changesTrimmed: number;
   // Pinned message ids, in the order they were pinned.
   pins: number[];
-  // The message each member's client key posted, by "<chat user id> <client key>".
-  sentKeys: Map<string, number>;
+  // The message each member's client key posted and the send it named, by "<chat user id> <client key>".
+  sentKeys: Map<string, SentKey>;
   createdAt: number;
   blockedMarkets: {categoryId: string | null; countryBucket: string}[];
   // Offered first among the channels anyone may join.
@@ -810,12 +811,8 @@ export class GroupChatWorld {
       channel.banned = new Set(state.banned);
       channel.muted = new Map(Object.entries(state.muted ?? {}));
     } else this.keepState(brand, channel);
-    channel.messages = [];
-    channel.sentKeys = new Map();
-    for (const {message, sentKey} of this.chat.messagesOf(brand, channel.url)) {
-      channel.messages.push(message);
-      if (sentKey) channel.sentKeys.set(sentKey, message.messageId);
-    }
+    channel.messages = this.chat.messagesOf(brand, channel.url);
+    channel.sentKeys = this.chat.sentKeysOf(brand, channel.url);
     const receipts = this.chat.receiptsOf(brand, channel.url);
     const newest = channel.messages.at(-1)?.messageId ?? 0;
     for (const member of channel.members.values()) {
@@ -890,7 +887,7 @@ export class GroupChatWorld {
     at: number,
     extra: Partial<GroupChatMessageWire> = {},
     alreadyEnciphered = false,
-    sentKey: string | null = null,
+    sent: {key: string; request: string} | null = null,
   ) {
     const sender = channel.members.get(senderId);
     const last = channel.messages.at(-1);
@@ -913,11 +910,16 @@ export class GroupChatWorld {
       ...extra,
     };
     this.chat.transaction(() => {
-      this.chat.keepMessage(world.brand, message, sentKey);
+      this.chat.keepMessage(world.brand, message);
+      if (sent)
+        this.chat.keepSentKey(world.brand, channel.url, sent.key, {
+          messageId: message.messageId,
+          request: sent.request,
+        });
       this.chat.setNextMessageId(world.brand, world.nextMessageId);
     });
     channel.messages.push(message);
-    if (sentKey) channel.sentKeys.set(sentKey, message.messageId);
+    if (sent) channel.sentKeys.set(sent.key, {messageId: message.messageId, request: sent.request});
     return message;
   }
 
@@ -1209,9 +1211,18 @@ export class GroupChatWorld {
     if (clientKey !== null && (typeof clientKey !== 'string' || !CLIENT_KEY_FORM.test(clientKey)))
       throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'The client key is not valid');
     const sentKey = clientKey && `${chatUserId} ${clientKey}`;
-    const sentId = sentKey ? channel.sentKeys.get(sentKey) : undefined;
-    if (sentId !== undefined) {
-      const first = findMessage(channel, sentId);
+    const request = requestFingerprint({
+      message: raw.message ?? null,
+      data: raw.data ?? '',
+      parentMessageId: raw.parentMessageId ?? 0,
+      mentionType: raw.mentionType ?? null,
+      mentionedUserIds: raw.mentionedUserIds ?? null,
+    });
+    const spent = sentKey ? channel.sentKeys.get(sentKey) : undefined;
+    if (spent) {
+      if (spent.request !== request)
+        throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, KEY_USED_FOR_ANOTHER_REQUEST);
+      const first = findMessage(channel, spent.messageId);
       if (!first) throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'This message was deleted');
       return this.wireOf(channel, first);
     }
@@ -1258,7 +1269,7 @@ export class GroupChatWorld {
       },
       // A member's client enciphers the texts of an enciphered channel itself.
       true,
-      sentKey || null,
+      sentKey ? {key: sentKey, request} : null,
     );
     if (channel.typing.delete(chatUserId)) this.tellTyping(brand, channel, chatUserId);
     this.announce(brand, channel, chatUserId, message);
@@ -2313,7 +2324,8 @@ export class GroupChatWorld {
   }
 
   // The client's new private group, which they own and run, or the refusal text. A retry under the
-  // same request key answers the group it made before.
+  // same request key answers the group it made before; another group under the key is refused. The
+  // record keeps the name and icon the group was made with, whatever edits came after.
   createGroup(
     brand: BrandSlug,
     clientId: string,
@@ -2331,6 +2343,8 @@ export class GroupChatWorld {
       const member = channel?.members.get(record.userId);
       return channel && isGroup(channel) ? {record: this.serverRecord(channel, member)} : null;
     };
+    if (again && (again.name !== input.name || again.coverUrl !== input.coverUrl))
+      return {refusal: KEY_USED_FOR_ANOTHER_REQUEST};
     if (again) return answer(again.url) ?? {refusal: 'This group does not exist'};
     if (made.length >= MAX_CREATED_GROUPS)
       return {refusal: `You cannot create more than ${MAX_CREATED_GROUPS} groups`};

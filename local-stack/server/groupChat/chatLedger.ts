@@ -18,7 +18,8 @@ export type ChatChannelState = {
   muted?: Record<string, number | null>;
 };
 
-export type StoredMessage = {message: GroupChatMessageWire; sentKey: string | null};
+// A member's client key of a send, with the message it posted and the send as it was asked.
+export type SentKey = {messageId: number; request: string};
 export type Receipt = {readUpTo: number; deliveredUpTo: number | undefined};
 
 export class ChatLedger {
@@ -48,25 +49,45 @@ export class ChatLedger {
     );
   }
 
-  messagesOf(brand: string, url: string): StoredMessage[] {
+  messagesOf(brand: string, url: string): GroupChatMessageWire[] {
     return this.database
-      .all<{message: string; sent_key: string | null}>(
-        'SELECT message, sent_key FROM chat_messages WHERE brand = ? AND channel_url = ? ORDER BY message_id',
+      .all<{message: string}>(
+        'SELECT message FROM chat_messages WHERE brand = ? AND channel_url = ? ORDER BY message_id',
         brand,
         url,
       )
-      .map(row => ({message: JSON.parse(row.message) as GroupChatMessageWire, sentKey: row.sent_key}));
+      .map(row => JSON.parse(row.message) as GroupChatMessageWire);
   }
 
-  keepMessage(brand: string, message: GroupChatMessageWire, sentKey: string | null = null): void {
+  keepMessage(brand: string, message: GroupChatMessageWire): void {
     this.database.run(
-      `INSERT INTO chat_messages (brand, message_id, channel_url, sent_key, message) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT (brand, message_id) DO UPDATE SET message = excluded.message, sent_key = coalesce(excluded.sent_key, sent_key)`,
+      `INSERT INTO chat_messages (brand, message_id, channel_url, message) VALUES (?, ?, ?, ?)
+       ON CONFLICT (brand, message_id) DO UPDATE SET message = excluded.message`,
       brand,
       message.messageId,
       message.channelUrl,
-      sentKey,
       JSON.stringify(message),
+    );
+  }
+
+  // A spent key outlives its message: deleting the message does not let the key post again.
+  sentKeysOf(brand: string, url: string): Map<string, SentKey> {
+    const rows = this.database.all<{sent_key: string; message_id: number; request: string}>(
+      'SELECT sent_key, message_id, request FROM chat_sent_keys WHERE brand = ? AND channel_url = ?',
+      brand,
+      url,
+    );
+    return new Map(rows.map(row => [row.sent_key, {messageId: row.message_id, request: row.request}]));
+  }
+
+  keepSentKey(brand: string, url: string, sentKey: string, sent: SentKey): void {
+    this.database.run(
+      'INSERT INTO chat_sent_keys (brand, channel_url, sent_key, message_id, request) VALUES (?, ?, ?, ?, ?)',
+      brand,
+      url,
+      sentKey,
+      sent.messageId,
+      sent.request,
     );
   }
 
@@ -152,6 +173,7 @@ export class ChatLedger {
   dropChannel(brand: string, url: string): void {
     this.database.transaction(() => {
       this.database.run('DELETE FROM chat_messages WHERE brand = ? AND channel_url = ?', brand, url);
+      this.database.run('DELETE FROM chat_sent_keys WHERE brand = ? AND channel_url = ?', brand, url);
       for (const table of ['chat_channels', 'chat_receipts', 'chat_reports'])
         this.database.run(`DELETE FROM ${table} WHERE brand = ? AND url = ?`, brand, url);
     });
@@ -159,7 +181,14 @@ export class ChatLedger {
 
   reset(): void {
     this.database.transaction(() => {
-      for (const table of ['chat_messages', 'chat_brands', 'chat_channels', 'chat_receipts', 'chat_reports'])
+      for (const table of [
+        'chat_messages',
+        'chat_sent_keys',
+        'chat_brands',
+        'chat_channels',
+        'chat_receipts',
+        'chat_reports',
+      ])
         this.database.run(`DELETE FROM ${table}`);
     });
   }

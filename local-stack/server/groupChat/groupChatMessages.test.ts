@@ -9,6 +9,7 @@ import {
   type GroupChatSendMessage,
   SendbirdErrorCode,
 } from '#/platform/groupChat/groupChatWire';
+import {KEY_USED_FOR_ANOTHER_REQUEST} from '../requestKeys';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
@@ -354,6 +355,22 @@ describe('what the chat service refuses', () => {
     expect(heard).toEqual([first.messageId, other.messageId]);
     const texts = chat.messages('varrowby', alex, {url: OPEN}).messages.filter(m => m.message === 'once');
     expect(texts).toHaveLength(2);
+  });
+
+  it.each<[string, Partial<GroupChatSendMessage>]>([
+    ['another text', {message: 'twice'}],
+    ['a reply', {parentMessageId: 1}],
+    ['other data', {data: '{"bet":1}'}],
+  ])('refuses a send of %s under a client key already used, posting nothing', (_case, changes) => {
+    const {chat, alex, sam} = world();
+    const send = {url: OPEN, message: 'once', clientKey: 'message-abc-456'};
+    const first = chat.send('varrowby', sam, send);
+    const count = chat.messages('varrowby', alex, {url: OPEN}).messages.length;
+    const other = () => chat.send('varrowby', sam, {...send, ...changes});
+    expect(other).toThrow(KEY_USED_FOR_ANOTHER_REQUEST);
+    expect(codeOf(other)).toBe(SendbirdErrorCode.INVALID_PARAMETER);
+    expect(chat.messages('varrowby', alex, {url: OPEN}).messages).toHaveLength(count);
+    expect(chat.send('varrowby', sam, send)).toEqual(first);
   });
 
   it("refuses a member's sends beyond their rate on its own clock, whatever the stack's clock says", () => {

@@ -146,6 +146,17 @@ describe('the chat across a restart', () => {
       clientKey: 'message-key-one',
     });
     expect(resent.ok && resent.message.messageId).toBe(one.messageId);
+    // The deleted message's key stays spent: it posts nothing again.
+    const deletedAgain = await ask<{message: GroupChatMessageWire}>(
+      samAgain.socket,
+      GroupChatRequest.SendMessage,
+      {url: OPEN, message: 'three', clientKey: 'message-key-three'},
+    );
+    expect(deletedAgain.ok).toBe(false);
+    expect((await listed(alexAgain.socket, OPEN)).map(message => message.messageId)).not.toContain(
+      three.messageId,
+    );
+    expect((await listed(alexAgain.socket, OPEN)).filter(message => message.message === 'three')).toEqual([]);
     const next = await ask<{message: GroupChatMessageWire}>(samAgain.socket, GroupChatRequest.SendMessage, {
       url: OPEN,
       message: 'after the restart',

@@ -20,6 +20,7 @@ import {
   type UpdateGroupModeChatChannelMutation,
 } from '#/app/features/group-mode/api/groupMode.generated';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
+import {KEY_USED_FOR_ANOTHER_REQUEST} from '../requestKeys';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
 import {findTestUser, type TestUser} from '../testUsers';
@@ -84,6 +85,24 @@ describe('creating a group', () => {
     const again = (await create(SAM, input)).data?.createGroupModeChatChannel.channel;
     expect(again?.url).toBe(first?.url);
     expect((await groupUrls(SAM)).filter(url => url === first?.url)).toHaveLength(1);
+  });
+
+  it.each([
+    ['another name', {name: 'Derby Crew', coverUrl: '🏆'}],
+    ['another icon', {name: 'Cup Crew', coverUrl: '🏇'}],
+  ])('refuses a group of %s under a request key already used, making nothing', async (_case, changes) => {
+    const requestKey = 'create-0002-cup';
+    const first = (await create(SAM, {name: 'Cup Crew', coverUrl: '🏆', requestKey})).data
+      ?.createGroupModeChatChannel.channel;
+    const before = await groupUrls(SAM);
+    const other = (await create(SAM, {...changes, requestKey})).data?.createGroupModeChatChannel;
+    expect(other?.channel).toBeNull();
+    expect(messagesOf(other?.userErrors)).toEqual([KEY_USED_FOR_ANOTHER_REQUEST]);
+    expect(await groupUrls(SAM)).toEqual(before);
+    // The request the key named still gets its group.
+    const again = (await create(SAM, {name: 'Cup Crew', coverUrl: '🏆', requestKey})).data
+      ?.createGroupModeChatChannel.channel;
+    expect(again?.url).toBe(first?.url);
   });
 
   it.each([

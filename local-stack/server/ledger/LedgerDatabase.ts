@@ -612,13 +612,11 @@ CREATE TABLE IF NOT EXISTS social_onboarding_notices (
 -- End of social -------------------------------------------------------------------------------------
 
 -- Group chat --------------------------------------------------------------------------------------
--- Each channel's messages as members read them (JSON), with the sender's client key when they named
--- one; ids rise across a brand's channels and restarts.
+-- Each channel's messages as members read them (JSON); ids rise across a brand's channels and restarts.
 CREATE TABLE IF NOT EXISTS chat_messages (
   brand TEXT NOT NULL,
   message_id INTEGER NOT NULL,
   channel_url TEXT NOT NULL,
-  sent_key TEXT,
   message TEXT NOT NULL,
   PRIMARY KEY (brand, message_id)
 ) STRICT;
