@@ -169,9 +169,7 @@ function useInputBar(channelUrl: string) {
 function Controls({channelUrl, bar}: {channelUrl: string; bar: ReturnType<typeof useInputBar>}) {
   return (
     <View style={styles.controls}>
-      <View style={[styles.entry, {left: bar.potCount > 0 ? 5 : 10}]}>
-        <GroupBettingChatEntry count={bar.potCount} onPress={bar.onPotEntry} disabled={bar.potCount === 0} />
-      </View>
+      <GroupBettingChatEntry count={bar.potCount} onPress={bar.onPotEntry} disabled={bar.potCount === 0} />
       <View style={styles.composer}>
         {bar.muted ? (
           <MutedView />
@@ -234,7 +232,6 @@ const styles = StyleSheet.create({
   content: {borderTopWidth: 1, paddingBottom: 8},
   legacy: {backgroundColor: '#ffffff', borderTopWidth: 0.5, borderTopColor: '#c8ccd2', paddingBottom: 8},
   controls: {flexDirection: 'row', alignItems: 'flex-end', paddingTop: 8, paddingRight: 10},
-  entry: {position: 'absolute', bottom: 14, zIndex: 1},
   composer: {flex: 1, marginLeft: 60},
   sendSlot: {
     position: 'absolute',

@@ -8,7 +8,9 @@ import {Badge} from '#/components/shared/Badge';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {GROUP_BETTING_ICON_NAME} from '#/core/groupMode/pots/potConstants';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export const GroupBettingChatEntryTestId = {
@@ -44,7 +46,11 @@ export const GroupBettingChatEntryV2 = memo(function GroupBettingChatEntryV2({
       accessibilityRole="button"
       style={({pressed}) => [
         styles.circle,
-        {backgroundColor: tokens.semanticsBackgroundNeutral400, opacity: pressed ? 0.6 : 1},
+        {
+          left: hasPots ? 5 : 10,
+          backgroundColor: tokens.semanticsBackgroundNeutral400,
+          opacity: pressed ? 0.6 : 1,
+        },
       ]}
       testID={GroupBettingChatEntryTestId.Button}
     >
@@ -72,21 +78,23 @@ export const GroupBettingChatEntryLegacy = memo(function GroupBettingChatEntryLe
   disabled,
 }: EntryProps) {
   const counter = potCounterText(count);
+  const {colors} = useLegacyTheme();
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      style={[styles.legacy, {marginLeft: counter ? 5 : 10}]}
+      style={({pressed}) => [styles.legacy, {left: counter ? 5 : 10, opacity: pressed ? 0.6 : 1}]}
       testID={GroupBettingChatEntryTestId.Button}
     >
-      <LegacyIcon name="product-the-pot-icon" size={28} />
+      <LegacyIcon name={GROUP_BETTING_ICON_NAME} size={22} />
       {counter ? (
-        <View style={styles.counter}>
+        <View style={[styles.counter, {backgroundColor: colors.greenBase}]}>
           <LegacyText
-            fontSize={counter.length > 2 ? 'xxs' : 'xs'}
+            fontSize={counter.length > 2 ? 'xxxs' : 'xs'}
             bold
             contrast
+            numberOfLines={1}
             testID={GroupBettingChatEntryTestId.Count}
           >
             {counter}
@@ -103,14 +111,23 @@ export function GroupBettingChatEntry(props: EntryProps) {
 }
 
 const styles = StyleSheet.create({
-  circle: {width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
-  legacy: {flexDirection: 'row', alignItems: 'center', marginBottom: 14},
+  circle: {
+    position: 'absolute',
+    bottom: 14,
+    zIndex: 1,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Laid over the input bar's left end.
+  legacy: {position: 'absolute', bottom: 14, zIndex: 1, flexDirection: 'row', alignItems: 'center'},
   counter: {
-    marginLeft: 2,
+    marginLeft: 5,
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#d0021b',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,

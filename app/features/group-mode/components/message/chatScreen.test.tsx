@@ -8,6 +8,7 @@ import {installChatService} from '#/core/groupMode/chatService';
 import {groupModeChatActions, groupModeChatReducer} from '#/core/groupMode/groupModeChatSlice';
 import type {ChatGroup} from '#/core/groupMode/types';
 import type {ChannelHandler, ChatMessage, GroupChatClient} from '#/platform/groupChat';
+import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const flags = vi.hoisted(() => ({on: new Set<string>()}));
@@ -42,7 +43,9 @@ const {Clipboard} = await import('#/platform/clipboard');
 const {replyQuoteOf, YOURSELF_TEXT} = await import('./ReplyingToMessage');
 const {groupedBetsTitle, withoutDeleted} = await import('./bet/GroupModeGroupedBets');
 const {ChatFilterListItem} = await import('./ChatFilter');
-const {potCounterText} = await import('./GroupBettingChatEntry');
+const {GroupBettingChatEntryLegacy, GroupBettingChatEntryTestId, potCounterText} = await import(
+  './GroupBettingChatEntry'
+);
 const {potsTabTopOf} = await import('./GroupModeGroup');
 const {blurSettingsOf} = await import('./BlurView');
 
@@ -430,6 +433,26 @@ describe('the grouped bets and the pot counter', () => {
     [100, '99+'],
   ])('the legacy pot counter of %i pots reads %s', (count, text) => {
     expect(potCounterText(count)).toBe(text);
+  });
+
+  it.each([
+    [120, '99+', '9px', '5px'],
+    [3, '3', '11px', '5px'],
+    [0, null, null, '10px'],
+  ])('the legacy pot entry of %i pots: counter %s at %s, %s from the bar edge', (count, text, size, left) => {
+    renderWithTheme(<GroupBettingChatEntryLegacy count={count} onPress={() => {}} />);
+    const button = screen.getByTestId(GroupBettingChatEntryTestId.Button);
+    expect(getComputedStyle(button)).toMatchObject({position: 'absolute', bottom: '14px', left});
+    const counter = screen.queryByTestId(GroupBettingChatEntryTestId.Count);
+    expect(counter?.textContent ?? null).toBe(text);
+    if (counter) {
+      expect(getComputedStyle(counter).fontSize).toBe(size);
+      const green = document.createElement('div');
+      green.style.backgroundColor = legacyTheme.colors.greenBase;
+      expect(getComputedStyle(counter.parentElement as HTMLElement).backgroundColor).toBe(
+        green.style.backgroundColor,
+      );
+    }
   });
 
   it('a filter row that starts on reports (name, true) once before any press, and flips on a press', () => {

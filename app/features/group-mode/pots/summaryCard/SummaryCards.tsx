@@ -2,11 +2,12 @@
 // look. A card is given the pot's id only and reads the pot from the store on each drawing.
 import {NavigationRouteContext} from '@react-navigation/native';
 import {memo, useContext, useMemo} from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {Text as LegacyText} from '#/components/legacy/Text';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
 import {BetHeaderType} from '#/core/domain/betHeaderType';
+import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GroupBettingTestId} from '#/core/groupMode/groupBettingTestIds';
@@ -22,6 +23,7 @@ import {
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {type GroupBetGroup, GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BaseCard} from '../../components/message/bet/BaseCard';
@@ -40,6 +42,13 @@ import {
 } from './summaryCardPieces';
 
 export const CHANNEL_POT_LIST_ROUTE = 'GroupBettingListChannelBettingGroups';
+export const POT_CARD_STROKE_TEST_ID = 'pot-card-stroke';
+
+const styles = StyleSheet.create({
+  card: {borderRadius: 12, padding: 12, backgroundColor: '#FFFFFF'},
+  stroke: {borderRadius: 12, padding: 1},
+  inStroke: {borderRadius: 11},
+});
 
 type CardProps = {bettingGroupId: string; messageType?: string};
 
@@ -68,21 +77,46 @@ function PotBadge() {
   );
 }
 
-function PotCardFrame({children, testID}: {children?: React.ReactNode; testID?: string}) {
+// The newer-look frame: outlined by the theme's pot-card stroke gradient; plunko's chat card takes the
+// theme's pot-card border and shadow instead.
+function PotCardFrame({
+  children,
+  testID,
+  inChat = false,
+}: {
+  children?: React.ReactNode;
+  testID?: string;
+  inChat?: boolean;
+}) {
   const theme = useTheme();
+  if (inChat && Brand.select({plunko: true, default: false})) {
+    return (
+      <View
+        style={[
+          styles.card,
+          {borderWidth: 1, borderColor: theme.social.compsPotCardStroke},
+          theme.socialEffects.effectStylesCardShadowPot?.vertical,
+        ]}
+        testID={testID}
+      >
+        {children}
+      </View>
+    );
+  }
+  const stroke = theme.socialEffects.gradientsPotCardStroke;
   return (
-    <View
-      style={{
-        borderRadius: 12,
-        borderWidth: 1,
-        borderColor: theme.semanticTokens.semanticsBrandBrand,
-        padding: 12,
-        backgroundColor: '#FFFFFF',
-      }}
-      testID={testID}
+    <LinearGradient
+      colors={[...stroke.colors]}
+      locations={stroke.locations ? [...stroke.locations] : undefined}
+      start={stroke.start}
+      end={stroke.end}
+      style={styles.stroke}
+      testID={POT_CARD_STROKE_TEST_ID}
     >
-      {children}
-    </View>
+      <View style={[styles.card, styles.inStroke]} testID={testID}>
+        {children}
+      </View>
+    </LinearGradient>
   );
 }
 
@@ -220,7 +254,7 @@ export const SummaryCardGroupChat = memo(function SummaryCardGroupChat({bettingG
   if (!pot) return null;
   const closed = pot.status === GroupBetGroupStatus.CLOSED;
   return (
-    <PotCardFrame testID={GroupBettingTestId.SummaryCardGroupChat}>
+    <PotCardFrame testID={GroupBettingTestId.SummaryCardGroupChat} inChat>
       {closed ? null : <SummaryCardAlertEvent bettingGroup={pot} />}
       <View style={{flexDirection: 'row', gap: 10, marginBottom: 10}}>
         <PotBadge />
