@@ -21,6 +21,14 @@ export {
   calculateCompoundNumOfCombinations,
   getAddCompoundBetPayload,
   getAddSameRaceMultiBetPayload,
+  getAnalyticsSameRaceMultiBasicProperties,
+  getAnalyticsSameRaceMultiButtonText,
+  getRunnerIdByEntrantName,
+  getSelectionEventKey,
+  getTrackingOddsDetails,
+  trackChangedSelection,
+  trackClearSelections,
+  trackCollapseSectionByClearButton,
 } from './add-data/raceCardMultis';
 export type {MarketAvailabilityEntry, RaceProductAvailability} from './add-data/racingProducts';
 export {

@@ -1,4 +1,6 @@
 // What other features use of racing: its one way in; everything else is its own.
+
+export {prepareAnalyticsRaceBasicProperties} from '#/core/analytics/raceAnalytics';
 export {HomeFeedPricingButton} from './availability/HomeFeedPricingButton';
 export {
   availabilitySelectors,
@@ -25,7 +27,6 @@ export {useKitRacingFilters} from './home/useKitRacingFilters';
 export {isNativeLiveVisionFAB, useNativeLiveVisionFAB} from './home/useNativeLiveVisionFAB';
 export {EXCLUSIVE_ODDS_NAV_METHOD, homeFeedFormatBetDataForTagManager} from './homeAddToBetslipAnalytics';
 export {prefetchRacingRaceCardQuery} from './meeting/prefetchRacingRaceCardQuery';
-export {prepareAnalyticsRaceBasicProperties} from './navigation/raceAnalytics';
 export {
   RACECARD_STATUS_TOPIC,
   useRaceMarketStatusSubscription,

@@ -11,6 +11,7 @@ import {
 } from '#/api/racing/raceCardSelectors';
 import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {prepareAnalyticsRaceBasicProperties} from '#/core/analytics/raceAnalytics';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
 import {getCurrentProductSource} from '#/core/domain/racing/productSource';
@@ -157,9 +158,9 @@ export function getAddCompoundBetPayload(request: AddCompoundRequest): CompoundA
 
 export type SameRaceMultiOdds = {
   combinationCount?: number;
-  minimumOdds?: Odds;
-  averageOdds?: Odds;
-  maximumOdds?: Odds;
+  minimumOdds?: Odds | null;
+  averageOdds?: Odds | null;
+  maximumOdds?: Odds | null;
   combinations?: readonly ({
     priceKey?: string;
     selections?: readonly {
@@ -200,9 +201,9 @@ export function transformSameRaceMultiOdds(odds: SameRaceMultiOdds | null | unde
   return {
     combinations,
     combination_count: odds.combinationCount,
-    minimum: odds.minimumOdds,
-    average: odds.averageOdds,
-    maximum: odds.maximumOdds,
+    minimum: odds.minimumOdds ?? undefined,
+    average: odds.averageOdds ?? undefined,
+    maximum: odds.maximumOdds ?? undefined,
   };
 }
 
@@ -268,7 +269,7 @@ export function getAddSameRaceMultiBetPayload({
     },
     categoryId: selectMeetingLegacyCategoryId(data),
     combos: transformSameRaceMultiOdds(sameRaceMultiOdds),
-    ...(sameRaceMultiOdds?.combinationCount === 1 ? {odds: sameRaceMultiOdds.averageOdds} : {}),
+    ...(sameRaceMultiOdds?.combinationCount === 1 ? {odds: sameRaceMultiOdds.averageOdds ?? undefined} : {}),
     productSource: getCurrentProductSource(),
   };
 }
@@ -295,18 +296,14 @@ export function getRunnerIdByEntrantName(
 
 export function getAnalyticsSameRaceMultiBasicProperties(eventId: string) {
   const race = selectRace(getRaceCardQueryData(eventId));
-  const category = (race?.meeting.category ?? '').toLowerCase();
-  const start = race?.advertisedStart ? Date.parse(String(race.advertisedStart)) : Number.NaN;
-  return {
-    category: 'racing',
-    categoryClass: `${category} racing`,
-    meetingName: race?.meeting.name ?? '',
-    meetingId: plain(race?.meeting.id),
-    eventName: `${race?.meeting.name ?? ''} R${race?.number ?? ''}`,
-    eventId: plain(eventId),
-    timeToEvent: Number.isNaN(start) ? undefined : Math.round((start - Date.now()) / 1000),
-    exclusiveOddsFlag: false,
-  };
+  return prepareAnalyticsRaceBasicProperties({
+    meetingCategory: race?.meeting.category,
+    meetingId: race?.meeting.id,
+    meetingName: race?.meeting.name,
+    eventId,
+    eventNumber: race?.number,
+    advertisedStart: race?.advertisedStart,
+  });
 }
 
 export function getAnalyticsSameRaceMultiButtonText(index: number | null | undefined): string {

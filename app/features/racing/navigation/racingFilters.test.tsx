@@ -2,11 +2,11 @@ import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {prepareAnalyticsRaceBasicProperties} from '#/core/analytics/raceAnalytics';
 import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {RacingFilterKey, trackToggleFilter, useGQLRacingFilters} from '#/core/racing/racingFilters';
 import {createAppStore} from '#/core/state/store';
-import {prepareAnalyticsRaceBasicProperties} from './raceAnalytics';
 
 const addEvent = vi.fn();
 beforeEach(() => {

@@ -5,12 +5,12 @@ import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectCurrentRaceCompoundPools, selectRaceTotePools} from '#/api/racing/raceCardSelectors';
 import {useIsTotePoolsEnabled} from '#/app/features/betslip';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {prepareAnalyticsRaceBasicProperties} from '#/core/analytics/raceAnalytics';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
-import {prepareAnalyticsRaceBasicProperties} from '../../navigation/raceAnalytics';
 
 export function getAnalyticsRaceBasicPropertiesByRaceId(raceId: string) {
   const race = getRaceCardQueryData(raceId)?.race;

@@ -33,6 +33,7 @@ import {
   type SameRaceMultiTabContentRef,
 } from './sameRaceMultiTabState';
 import {SameRaceMultiTestId} from './sameRaceMultiTestIds';
+import {trackSameRaceMultiSelectionChange} from './sameRaceMultiTracking';
 
 export function SameRaceMulti({tab: productTab}: {tab: {isStandBy?: boolean; decisionMessage?: string}}) {
   if (productTab.isStandBy) return <SameRaceMultiStandby decisionMessage={productTab.decisionMessage} />;
@@ -51,10 +52,12 @@ function SameRaceMultiContent() {
 
   const onPress = useCallback(
     (report: SameRaceMultiSelection) => {
-      selections.current = applySameRaceMultiSelection(selections.current, report);
+      const before = selections.current;
+      selections.current = applySameRaceMultiSelection(before, report);
       barRef.current?.onSelectionsChange?.(selections.current);
+      trackSameRaceMultiSelectionChange(raceId, before, selections.current, report);
     },
-    [barRef],
+    [barRef, raceId],
   );
   const clearSelections = useCallback(() => {
     selections.current = [];

@@ -1,9 +1,15 @@
+import {QueryClient} from '@tanstack/react-query';
 import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {SameRaceMultiPriceButtonGroup, standbyImageKind, standbyTexts} from './SameRaceMultiParts';
 import {selectSameRaceMultiOddsMap} from './sameRaceMultiOdds';
 import {applySameRaceMultiSelection} from './sameRaceMultiTabState';
+import {trackSameRaceMultiClear, trackSameRaceMultiSelectionChange} from './sameRaceMultiTracking';
 
 const odds = (n: number) => ({numerator: n, denominator: 1, decimal: n + 1});
 
@@ -91,5 +97,78 @@ describe('a runner band row', () => {
     expect(screen.getAllByText('TBD')).toHaveLength(4);
     fireEvent.click(screen.getByTestId('same-race-multi-band-e1-0'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('same race multi events', () => {
+  persistQueryClientReference(new QueryClient());
+  setRaceCardQueryData('r9', {
+    race: {
+      id: 'RacingRace:r9',
+      number: 4,
+      advertisedStart: '2099-01-01T00:00:00Z',
+      meeting: {id: 'RacingMeeting:m1', name: 'Flemington', category: 'HORSE'},
+      finalFieldMarket: {
+        nodes: [
+          {
+            id: 'RacingMarket:f1',
+            entrants: {nodes: [{id: 'RacingEntrant:e7', runner: {id: 'RacingRunner:run7'}}]},
+          },
+        ],
+      },
+    },
+  } as never);
+  const pick = (selectedOddsIndex?: number) => ({
+    entrantId: 'e7',
+    entrantNumber: 7,
+    entrantName: 'Seven',
+    selectedOddsIndex,
+  });
+  const race = {eventId: 'r9', meetingId: 'm1', meetingName: 'Flemington', eventName: 'Flemington R4'};
+
+  it.each([
+    [[], [pick(1)], pick(1), EventKey.AddSelection, 'Top 2'],
+    [[pick(1)], [pick(2)], pick(2), EventKey.ChangeSelection, 'Top 3'],
+    [[pick(1)], [], pick(), EventKey.RemoveSelection, ''],
+  ])('a change of picks sends its key with the race and the runner', (before, after, report, key, text) => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent} as never);
+    trackSameRaceMultiSelectionChange('r9', before as never, after as never, report);
+    expect(addEvent).toHaveBeenCalledWith(key, {
+      l: 'Same Race Multi',
+      category: 'racing',
+      categoryClass: 'horse racing',
+      ...race,
+      timeToEvent: expect.any(Number),
+      exclusiveOddsFlag: undefined,
+      runnerId: 'run7',
+      runnerNumber: 7,
+      selection: text,
+      legs: after.length,
+    });
+  });
+
+  it('clearing an open tray also reports the tray collapsed', () => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent} as never);
+    const price = {numerator: 9, denominator: 1, decimal: 10};
+    trackSameRaceMultiClear({
+      raceId: 'r9',
+      selections: [pick(0), pick(1)] as never,
+      sameRaceMultiOdds: {averageOdds: price},
+      isPlus: false,
+      wasExpanded: true,
+    });
+    expect(addEvent.mock.calls.map(([key]) => key)).toEqual([
+      EventKey.ClearSelections,
+      EventKey.CollapseSection,
+    ]);
+    expect(addEvent.mock.calls[0]?.[1]).toMatchObject({
+      ...race,
+      navMethod: 'clear button',
+      legs: 2,
+      odds: '10.00',
+    });
+    expect(addEvent.mock.calls[1]?.[1]).toMatchObject({l: 'selection tray', ...race});
   });
 });

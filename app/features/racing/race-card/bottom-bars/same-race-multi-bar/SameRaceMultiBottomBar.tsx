@@ -4,6 +4,7 @@ import {useCallback, useState} from 'react';
 import {View} from 'react-native';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {Formatting} from '#/core/domain/formatting';
+import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useFinalFieldMarketId, useRaceCardHandles, useRaceCardRaceId} from '../../context/raceCardContext';
@@ -13,6 +14,7 @@ import type {
   SameRaceMultiBottomBarHandle,
   SameRaceMultiTabContentHandle,
 } from '../../same-race-multi/sameRaceMultiTabState';
+import {trackSameRaceMultiClear} from '../../same-race-multi/sameRaceMultiTracking';
 import {
   BottomBarAddToBetslipButton,
   BottomBarClearButton,
@@ -70,14 +72,20 @@ export function SameRaceMultiBottomBar(_props: {title?: string}) {
       : '',
   );
 
-  const onClear = useCallback(
-    () =>
-      handleWith<SameRaceMultiTabContentHandle>(
-        handles.sameRaceMultiTabContentRef,
-        'clearSelections',
-      )?.clearSelections(),
-    [handles],
-  );
+  const onClear = useCallback(() => {
+    trackSameRaceMultiClear({
+      raceId: getRaceIdFromGlobalId(raceId),
+      selections,
+      sameRaceMultiOdds: answer,
+      isPlus,
+      wasExpanded: isExpanded,
+    });
+    setIsExpanded(false);
+    handleWith<SameRaceMultiTabContentHandle>(
+      handles.sameRaceMultiTabContentRef,
+      'clearSelections',
+    )?.clearSelections();
+  }, [handles, raceId, selections, answer, isPlus, isExpanded]);
   const onAdd = () =>
     handleWith<SameRaceMultiAddHandle>(
       handles.sameRaceMultiTabContentRef,
