@@ -123,9 +123,9 @@ export {
   useTrifectaRescue,
 } from './store/toolStatuses';
 export {walletActions, walletReducer} from './store/walletSlice';
+export {getBetslipBetCounts} from './tracking/betCounts';
 export {
   betValidForTracking,
-  getBetslipBetCounts,
   getFormattedValueFromStringArray,
   getTimeToEvent,
   hasMarketClosedForTracking,

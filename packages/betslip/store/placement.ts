@@ -18,7 +18,7 @@ import {isBetConfirmable, isBetInvalidOrContainsLockedData} from '#/packages/bet
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {type Bet, canBeMultiLeg, firstMulti, hasLegs} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {getBetslipBetCounts} from '#/packages/betslip/tracking/tagManager';
+import {getBetslipBetCounts} from '#/packages/betslip/tracking/betCounts';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {ApiMethodType, apiAction, post, withTimeout} from './api';
 import type {BetIdsWithStakes, ToolReferenceConsumed} from './confirmReducers';
@@ -190,7 +190,7 @@ export const putBetslipInPlaced = createThunk(
       if (!sending) dispatch(betslipActions.updateBetslipState({state: BetState.Locked}));
     } else if (finished) dispatch(betslipActions.updateBetslipState({state: BetState.Placed}));
     dispatch(betslipActions.updateBetslipExpandedSectionTitles({titles: []}));
-    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(before as never));
+    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(undefined, before as never));
   },
 );
 
@@ -234,7 +234,7 @@ export const putBetslipInPlacedPerf = createThunk(
       }),
     );
     sendLockedBets(getState(), context, references, dispatch);
-    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(stateA as never));
+    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(undefined, stateA as never));
   },
 );
 
@@ -254,11 +254,11 @@ export const skipConfirmingThenPutBetslipInPlaced = createThunk(
         toolReferencesConsumedByBets: references,
       }),
     );
-    tagEvent(EventKey.BetslipPlaceBets, getBetslipBetCounts(stateA as never));
+    tagEvent(EventKey.BetslipPlaceBets, getBetslipBetCounts(undefined, stateA as never));
     if (stateA.betslip.bets.some(bet => bet.easyBet))
       await runEasyBets(getState().betslip.bets, dispatch as never);
     sendLockedBets(getState(), context, references, dispatch);
-    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(stateA as never));
+    tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(undefined, stateA as never));
   },
 );
 

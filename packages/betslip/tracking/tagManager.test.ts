@@ -8,8 +8,8 @@ import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {asSameRaceMultiBet} from '#/packages/betslip/store/sameRaceMultis';
 import {INITIAL_STATE} from '#/packages/betslip/store/walletSlice';
+import {getBetslipBetCounts} from './betCounts';
 import {
-  getBetslipBetCounts,
   getFormattedValueFromStringArray,
   getTimeToEvent,
   mapAnalyticsBetPayload,
@@ -157,8 +157,8 @@ describe('analytics helpers', () => {
     expect(mapAnalyticsBetPayload(exotic as unknown as BetslipBet).odds).toBe('');
   });
 
-  it.each<[string, BetslipBet[], {valid: number; invalid: number; ids?: number}]>([
-    ['an empty betslip', [], {valid: 0, invalid: 0}],
+  it.each<[string, BetslipBet[], {valid: number; invalid: number; ids: number}]>([
+    ['an empty betslip', [], {valid: 0, invalid: 0, ids: 0}],
     ['an errored single', [racingSingle({state: BetState.Errored})], {valid: 0, invalid: 1, ids: 1}],
     [
       'a single on a closed market',
@@ -171,9 +171,9 @@ describe('analytics helpers', () => {
       {valid: 0, invalid: 0, ids: 1},
     ],
   ])('counts %s', (_name, bets, {valid, invalid, ids}) => {
-    const counts = getBetslipBetCounts(stateOf(bets));
+    const counts = getBetslipBetCounts(undefined, stateOf(bets));
     expect(counts).toMatchObject({betslipValidBetCount: valid, betslipInvalidBetCount: invalid});
-    expect(counts.betslipId?.length).toBe(ids);
+    expect(counts.betslipId).toHaveLength(ids);
   });
 
   it('leaves a multi over two legs of one event out of the counts', () => {
@@ -185,6 +185,6 @@ describe('analytics helpers', () => {
       stake: 1,
       legs: {[a.id]: {singleBetId: a.id, selected: true}, [b.id]: {singleBetId: b.id, selected: true}},
     } as unknown as BetslipBet;
-    expect(getBetslipBetCounts(stateOf([a, b, multi])).betslipId).toEqual([a.id, b.id]);
+    expect(getBetslipBetCounts(undefined, stateOf([a, b, multi])).betslipId).toEqual([a.id, b.id]);
   });
 });

@@ -102,42 +102,6 @@ export function betValidForTracking(
   return legBets.every(leg => isBetBettable(leg).bettable);
 }
 
-export type BetCounts = {betslipInvalidBetCount: number; betslipValidBetCount: number; betslipId?: string[]};
-
-const legEventCount = (multi: AnyBet, bets: readonly BetslipBet[]) =>
-  new Set(
-    Object.keys(multi.legs ?? {}).map(
-      legId => (bets.find(bet => bet.id === legId) as AnyBet | undefined)?.eventId,
-    ),
-  ).size;
-
-export function getBetslipBetCounts(state?: State): BetCounts {
-  const current = state ?? (peekStoreReference()?.getState() as unknown as State | undefined);
-  const bets = current ? getAllBets(current) : [];
-  let multiKept = false;
-  const counted = bets.filter(bet => {
-    const any = bet as AnyBet;
-    if (bet.betType === BetType.Multi) {
-      if (legEventCount(any, bets) < 2 || multiKept) return false;
-      multiKept = true;
-    }
-    return !(bet.betType === BetType.SameGameMulti && Object.keys(any.legs ?? {}).length < 2);
-  });
-  const errored = (bet: BetslipBet) => bet.state === 'errored';
-  const closed = (bet: BetslipBet) => hasMarketClosedForTracking(bet, bets);
-  const inSgm = (bet: BetslipBet) => {
-    const sgmId = (bet as AnyBet).sgmId;
-    return bet.betType === BetType.Single && (Array.isArray(sgmId) ? sgmId.length > 0 : !!sgmId);
-  };
-  return {
-    betslipInvalidBetCount: counted.filter(bet => errored(bet) || closed(bet)).length,
-    betslipValidBetCount: counted.filter(
-      bet => !errored(bet) && !inSgm(bet) && !closed(bet) && bet.betType !== BetType.MultiAny,
-    ).length,
-    ...(counted.length > 0 ? {betslipId: counted.map(bet => bet.id)} : {}),
-  };
-}
-
 const lockedMultiOdds = (bet: AnyBet) =>
   formatOdds(Array.isArray(bet.lockedData) ? undefined : (bet.lockedData?.multiOdds ?? 0));
 

@@ -2,6 +2,7 @@
 // the betslip and arrives on the next turn, so the user sees it land; later bets are added in place;
 // under the host's own betslip the layer never opens its own.
 import {Platform} from 'react-native';
+import {getBetslipBetCounts} from '#/app/features/betslip/tracking/betCounts';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
@@ -9,7 +10,6 @@ import {peekStoreReference} from '#/core/state/storeReference';
 import {NATIVE_BETSLIP_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {getAllBets} from '#/packages/betslip/store/betslipSelectors';
-import {getBetslipBetCounts} from '#/packages/betslip/tracking/tagManager';
 import {betslipUiPort} from './betslipUiPort';
 
 export const ADD_BET_FAILED = 'betslip_add_bet_failed';

@@ -14,11 +14,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 import {useSelector} from 'react-redux';
+import {getBetslipBetCounts} from '#/app/features/betslip/tracking/betCounts';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import type {WithBetslipUiState} from '#/core/state/betslipUiState';
-import {getBetslipBetCounts} from '#/packages/betslip/tracking/tagManager';
 import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {
   type BetslipContextState,

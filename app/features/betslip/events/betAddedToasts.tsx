@@ -4,6 +4,7 @@
 import {batch} from 'react-redux';
 import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
 import {sectionOf} from '#/app/features/betslip/betslipSections';
+import {getBetslipBetCounts} from '#/app/features/betslip/tracking/betCounts';
 import {adjustToast, hideToast, PromptId, showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
@@ -14,7 +15,6 @@ import type {BetslipBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {getAllBets, getRawMultiBet} from '#/packages/betslip/store/betslipSelectors';
 import type {BetAddedToast, BetRemovedToast} from '#/packages/betslip/store/events';
-import {getBetslipBetCounts} from '#/packages/betslip/tracking/tagManager';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {semanticToken} from '#/ui-kit/legacy/tokenView';
 import {BetslipToastBetButton, RoundedToastButton} from './BetslipToastButtons';
