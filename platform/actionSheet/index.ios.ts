@@ -12,6 +12,7 @@ export const ActionSheet: ActionSheetFacility = {
         message: request.message,
         options: [...request.options],
         cancelButtonIndex: request.cancelButtonIndex,
+        destructiveButtonIndex: request.destructiveButtonIndex,
       },
       index => onClose(index),
     );

@@ -24,7 +24,11 @@ export const ActionSheet: ActionSheetFacility = {
     }
     const buttons = request.options.map((text, index) => ({
       text,
-      style: (index === request.cancelButtonIndex ? 'cancel' : 'default') as HostAlertButton['style'],
+      style: (index === request.cancelButtonIndex
+        ? 'cancel'
+        : index === request.destructiveButtonIndex
+          ? 'destructive'
+          : 'default') as HostAlertButton['style'],
     }));
     module.show(request.title, request.message ?? '', buttons).then(
       index => onClose(typeof index === 'number' ? index : undefined),

@@ -3,6 +3,9 @@ export type ActionSheetRequest = {
   message?: string;
   options: readonly string[];
   cancelButtonIndex?: number;
+  destructiveButtonIndex?: number;
+  // Lines between the options, where the sheet draws them itself.
+  showSeparators?: boolean;
 };
 
 export type ActionSheetFacility = {

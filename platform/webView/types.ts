@@ -49,6 +49,9 @@ export type WebViewProps = {
   containerStyle?: StyleProp<ViewStyle>;
   // Runs in the page after every load.
   injectedJavaScript?: string;
+  // The injected scripts and the message bridge stay out of the page's inner frames.
+  injectedJavaScriptForMainFrameOnly?: boolean;
+  injectedJavaScriptBeforeContentLoadedForMainFrameOnly?: boolean;
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onMessage?: (event: WebViewMessageEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;

@@ -1,13 +1,18 @@
 // The bank's online EFTPOS page in a modal web view. The client can't leave it by accident: every
 // way out is refused until the deposit flow allows closing, and the close button asks first.
-import {useNavigation, useRoute} from '@react-navigation/native';
-import {useEffect, useRef} from 'react';
+import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
+import {useCallback, useEffect, useRef} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {ActionSheet} from '#/platform/actionSheet';
 import {WEBSITE_URL} from '#/platform/env/buildConstants';
+import {errorReporting} from '#/platform/errorReporting';
+import {LinkOpener} from '#/platform/linking';
+import {StatusBarStack} from '#/platform/statusBar';
 import {WebView, type WebViewHandle, type WebViewNavigation} from '#/platform/webView';
+import {openInBrowser} from '#/services/linking/openInBrowser';
+import {domainIsBlacklisted} from '#/services/webViews/allowedUrls';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {
@@ -43,10 +48,53 @@ const hostOf = (address: string): string | undefined => {
 export function confirmLeaving(url: string): void {
   utils().tracking.event({name: 'online_eftpos_cancel_confirmation', extraData: {url}});
   ActionSheet.show(
-    {title: '', message: LEAVE_MESSAGE, options: ['Yes, leave this page', 'Cancel'], cancelButtonIndex: 1},
+    {
+      title: '',
+      message: LEAVE_MESSAGE,
+      options: ['Yes, leave this page', 'Cancel'],
+      destructiveButtonIndex: 0,
+      cancelButtonIndex: 1,
+      showSeparators: true,
+    },
     index => {
       if (index === 0) ProviderDepositIframeEventEmitter.emit('modalCancelDeposit', undefined);
     },
+  );
+}
+
+// A page that leads off the payment page's host is stopped and handed to the system browser, unless
+// its host is blocked; the system's own check only decides whether the failure is tracked.
+export function followForeignAddress(
+  pageUrl: string,
+  nextUrl: string,
+  stopLoading: () => void,
+): Promise<void> | undefined {
+  const host = hostOf(nextUrl);
+  if (!host || host === hostOf(pageUrl)) return undefined;
+  stopLoading();
+  return LinkOpener.canOpen(nextUrl)
+    .then(
+      () => undefined,
+      error => {
+        utils().tracking.error({
+          name: 'online_eftpos_webview_error',
+          error,
+          extraData: {original_url: pageUrl, new_url: nextUrl},
+        });
+        errorReporting.captureException(error);
+      },
+    )
+    .then(() => {
+      if (!domainIsBlacklisted(nextUrl)) openInBrowser().openRequest(nextUrl, {catchError: false});
+    });
+}
+
+function useLightStatusBarWhileFocused() {
+  useFocusEffect(
+    useCallback(() => {
+      const entry = StatusBarStack.push({barStyle: 'light-content', animated: true});
+      return () => StatusBarStack.pop(entry);
+    }, []),
   );
 }
 
@@ -55,6 +103,7 @@ export function OnlineEftposDepositWebViewModal() {
   const navigation = useNavigation<Guarded>();
   const theme = useLegacyTheme();
   const view = useRef<WebViewHandle>(null);
+  useLightStatusBarWhileFocused();
 
   useEffect(
     () =>
@@ -70,9 +119,8 @@ export function OnlineEftposDepositWebViewModal() {
       if (outcome) ProviderDepositIframeEventEmitter.emit('iframeMessageEvent', outcome);
       return;
     }
-    const host = hostOf(next.url);
     // A redirect within the payment page's own host stays in the view.
-    if (host && host !== hostOf(url)) view.current?.stopLoading();
+    followForeignAddress(url, next.url, () => view.current?.stopLoading());
   };
 
   return (
@@ -92,6 +140,8 @@ export function OnlineEftposDepositWebViewModal() {
         ref={view}
         source={{uri: url}}
         scrollEnabled
+        injectedJavaScriptForMainFrameOnly
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         startInLoadingState
         renderLoading={() => <ActivityIndicator style={styles.loading} />}
         onMessage={providerDepositIframeOnMessageHandler}

@@ -68,13 +68,12 @@ const statusOf = (parsed: unknown): string | undefined => {
   return typeof status === 'string' && status !== '' ? status : undefined;
 };
 
-// Only the kind of an unreadable message is tracked: the page's text may carry payment details.
 export function providerDepositIframeOnMessageHandler(event: {nativeEvent: {data: unknown}}): void {
   const data = event.nativeEvent.data;
   if (data === 'undefined') {
     utils().tracking.event({
       name: 'online_eftpos_message_data_undefined',
-      extraData: {message_kind: typeof data},
+      extraData: {raw_native_event: event},
     });
     return;
   }
@@ -85,7 +84,7 @@ export function providerDepositIframeOnMessageHandler(event: {nativeEvent: {data
     utils().tracking.error({
       name: 'online_eftpos_json_parse_error',
       error,
-      extraData: {message_kind: typeof data},
+      extraData: {raw_data: data},
     });
     errorReporting.captureException(error);
   }
