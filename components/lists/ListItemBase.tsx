@@ -1,5 +1,7 @@
 // A list row of the account screens: leading icons, a title and the list arrow, pressable as a whole.
+import type {ReactNode} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {ListArrowIcon} from '#/components/shared/ListArrowIcon';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -15,6 +17,10 @@ export type ListItemBaseProps = {
   transparent?: boolean;
   iconContainerSize?: number;
   external?: boolean;
+  // Drawn before the arrow, such as a promotion tag.
+  rightElement?: ReactNode;
+  // A line under the row.
+  showSeparator?: boolean;
   testID?: string;
 };
 
@@ -28,11 +34,13 @@ export function ListItemBase({
   transparent = false,
   iconContainerSize = 25,
   external = false,
+  rightElement,
+  showSeparator = false,
   testID,
 }: ListItemBaseProps) {
   const theme = useLegacyTheme();
   const background = transparent ? 'transparent' : theme.layout.backgroundColor.primary;
-  return (
+  const row = (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
@@ -52,8 +60,16 @@ export function ListItemBase({
       <Text fontSize="md" flex={1} style={styles.title}>
         {title}
       </Text>
+      {rightElement}
       {onPress ? <ListArrowIcon external={external} /> : null}
     </Pressable>
+  );
+  if (!showSeparator) return row;
+  return (
+    <>
+      {row}
+      <Divider />
+    </>
   );
 }
 

@@ -18,7 +18,8 @@ export type ToolTipProps = {
 
 export function ToolTip({tooltipProps, tooltipPosition = 'bottom', onPress}: ToolTipProps) {
   const {message, title: _notDrawn, acknowledgeButton, sequenceKey, textAlign, ...geometry} = tooltipProps;
-  const t = useTheme().semanticTokens;
+  const theme = useTheme();
+  const t = theme.semanticTokens;
   const look = Brand.select<{colour: string; size: TextSize}>({
     plunko: {colour: t.semanticsBackgroundNeutral1000, size: 'md'},
     default: {colour: t.semanticsContentAccent, size: 'lg'},
@@ -33,7 +34,7 @@ export function ToolTip({tooltipProps, tooltipPosition = 'bottom', onPress}: Too
     >
       <Text
         fontSize={look.size}
-        color={t.semanticsContentInverse}
+        color={theme.colors.white}
         align={textAlign}
         testID={OnboardingTooltipTestId.Message}
       >
@@ -44,7 +45,7 @@ export function ToolTip({tooltipProps, tooltipPosition = 'bottom', onPress}: Too
         <Text
           semiBold
           align="right"
-          color={t.semanticsContentInverse}
+          color={t.semanticsContentOndark}
           style={styles.acknowledge}
           testID={OnboardingTooltipTestId.Acknowledge}
         >

@@ -1,7 +1,18 @@
 // One onboarding step as a row of full-screen pages: picture, heading, text, footer and the
 // page's buttons; the last page's "next" completes the step and leaves.
+import {useIsFocused} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {Carousel} from '#/components/carousel/Carousel';
+import {getBottomInset, getTopInset} from '#/components/screen/ScreenSize';
 import {ModalClose} from '#/components/shared/ModalClose';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
@@ -10,13 +21,43 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type OnboardingContent, OnboardingModalTestId, type OnboardingPage} from './onboardingContents';
 
+export const SHORT_DEVICE_HEIGHT = 800;
+export const TALL_DEVICE_HEIGHT = 1000;
+
+// Where the pages keep clear of the phone's bottom edge.
+export function onboardingBottomSpace(bottomInset = getBottomInset()): number {
+  return bottomInset > 0 ? bottomInset + 10 : 50;
+}
+
+export function onboardingTextSizes(hasBottomInset: boolean) {
+  return hasBottomInset ? ({heading: '4xl', body: 'xxl'} as const) : ({heading: 'xxxl', body: 'lg'} as const);
+}
+
+// On iOS the focused screen owns the status bar.
+function FocusAwareStatusBar() {
+  const focused = useIsFocused();
+  return Platform.OS === 'ios' && focused ? <StatusBar barStyle="dark-content" /> : null;
+}
+
 type Props = {content: OnboardingContent; onComplete: () => void; onClose: () => void};
 
-function PageView({page, showSplashScreen}: {page: OnboardingPage; showSplashScreen?: boolean}) {
+type PageLayout = {width: number; isShort: boolean; textsTop: number; textsBottom: number};
+
+function PageView({
+  page,
+  showSplashScreen,
+  layout,
+}: {
+  page: OnboardingPage;
+  showSplashScreen?: boolean;
+  layout: PageLayout;
+}) {
   const tokens = useTheme().semanticTokens;
+  const {height} = useWindowDimensions();
+  const sizes = onboardingTextSizes(getBottomInset() > 0);
   if (showSplashScreen) {
     return (
-      <View style={[styles.splash, {backgroundColor: tokens.semanticsBrandBrand}]}>
+      <View style={[styles.splash, {width: layout.width, backgroundColor: tokens.semanticsBrandBrand}]}>
         <Image
           source={{uri: `${IMAGE_URL}/${BRAND}/brand/${BRAND}-450x200.png`}}
           style={styles.splashImage}
@@ -27,16 +68,20 @@ function PageView({page, showSplashScreen}: {page: OnboardingPage; showSplashScr
   }
   const {Media, HeadingIcon, Footer} = page;
   return (
-    <View style={styles.page} testID={OnboardingModalTestId.Page}>
-      {Media ? <Media /> : null}
-      <View style={styles.texts}>
+    <View style={[styles.page, {width: layout.width}]} testID={OnboardingModalTestId.Page}>
+      {Media ? (
+        <View style={[styles.media, layout.isShort ? {maxHeight: height * 0.6} : undefined]}>
+          <Media />
+        </View>
+      ) : null}
+      <View style={[styles.texts, {paddingTop: layout.textsTop, paddingBottom: layout.textsBottom}]}>
         <View style={styles.headingRow}>
           {HeadingIcon ? <HeadingIcon /> : null}
           {page.heading ? (
             <Text
               bold
               align="center"
-              fontSize="xxxl"
+              fontSize={sizes.heading}
               color={tokens.semanticsContentPrimary}
               testID={OnboardingModalTestId.Heading}
             >
@@ -45,7 +90,7 @@ function PageView({page, showSplashScreen}: {page: OnboardingPage; showSplashScr
           ) : null}
         </View>
         {page.body ? (
-          <Text body align="center" fontSize="lg" color={tokens.semanticsContentSecondary}>
+          <Text body align="center" fontSize={sizes.body} color={tokens.semanticsContentSecondary}>
             {page.body}
           </Text>
         ) : null}
@@ -56,9 +101,22 @@ function PageView({page, showSplashScreen}: {page: OnboardingPage; showSplashScr
 }
 
 export function OnboardingModalBody({content, onComplete, onClose}: Props) {
-  const tokens = useTheme().semanticTokens;
+  const theme = useTheme();
+  const tokens = theme.semanticTokens;
+  const window = useWindowDimensions();
+  // In the browser the layer is narrower than the window: pages take the modal's own width.
+  const [width, setWidth] = useState(window.width);
   const [index, setIndex] = useState(0);
   const page = content.pages[index];
+  const atBottom = content.carouselIndicatorsAtBottom === true;
+  const isShort = window.height < SHORT_DEVICE_HEIGHT;
+  const bottomSpace = onboardingBottomSpace();
+  const layout: PageLayout = {
+    width,
+    isShort,
+    textsTop: atBottom ? (isShort ? tokens.spacing8 : tokens.spacing10) : 84,
+    textsBottom: tokens.spacing5 + bottomSpace,
+  };
 
   useEffect(() => {
     if (!page) return;
@@ -75,24 +133,51 @@ export function OnboardingModalBody({content, onComplete, onClose}: Props) {
     else onComplete();
   };
 
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = Math.round(event.nativeEvent.layout.width);
+    if (next > 0 && next !== width) setWidth(next);
+  };
+  const dotsBelow = 26 + bottomSpace + (Platform.OS === 'ios' && getBottomInset() > 0 ? 44 : 0);
   const Buttons = page?.Buttons;
   return (
-    <View style={styles.screen} testID={OnboardingModalTestId.Screen}>
-      {page ? (
-        <PageView page={page} showSplashScreen={content.showSplashScreen} />
-      ) : (
-        <View style={styles.page} />
-      )}
+    <View
+      style={[
+        styles.screen,
+        {
+          backgroundColor: content.showSplashScreen
+            ? tokens.semanticsBrandBrand
+            : tokens.semanticsSystemBackgroundSecondary,
+        },
+      ]}
+      onLayout={onLayout}
+      testID={OnboardingModalTestId.Screen}
+    >
+      <FocusAwareStatusBar />
+      <Carousel
+        data={content.pages}
+        width={width}
+        index={index}
+        onIndexChange={setIndex}
+        noAutoScroll
+        noDots={content.pages.length < 2}
+        containerStyle={styles.carousel}
+        keyExtractor={(shown, at) => shown.heading ?? String(at)}
+        renderItem={({item}) => (
+          <PageView page={item} showSplashScreen={content.showSplashScreen} layout={layout} />
+        )}
+        carouselDotsContainerProps={{style: {bottom: dotsBelow, gap: theme.spacing.sp4}}}
+      />
       {Buttons ? (
-        <View style={styles.buttons}>
+        <View
+          style={[
+            styles.buttons,
+            {
+              gap: theme.spacing.sp4,
+              marginBottom: (atBottom ? tokens.spacing10 : tokens.spacing5) + bottomSpace,
+            },
+          ]}
+        >
           <Buttons goToNext={goToNext} />
-        </View>
-      ) : null}
-      {content.pages.length > 1 ? (
-        <View style={styles.dots}>
-          {content.pages.map((shown, at) => (
-            <View key={shown.heading ?? at} style={[styles.dot, at === index && styles.dotCurrent]} />
-          ))}
         </View>
       ) : null}
       {content.closeable ? (
@@ -100,7 +185,12 @@ export function OnboardingModalBody({content, onComplete, onClose}: Props) {
           onClose={onClose}
           iconColor={tokens.semanticsContentPrimary}
           testID={OnboardingModalTestId.Close}
-          style={styles.close}
+          style={[
+            styles.close,
+            atBottom
+              ? {top: tokens.spacing5, right: tokens.spacing5}
+              : {top: getTopInset(), right: theme.spacing.sp6},
+          ]}
         />
       ) : null}
     </View>
@@ -108,15 +198,14 @@ export function OnboardingModalBody({content, onComplete, onClose}: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
+  screen: {flex: 1},
+  carousel: {flex: 1},
   page: {flex: 1},
-  texts: {paddingTop: 84, paddingHorizontal: 24, gap: 12},
+  media: {width: '100%', overflow: 'hidden'},
+  texts: {paddingHorizontal: 24, gap: 12},
   headingRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8},
-  buttons: {width: 220, alignSelf: 'center', gap: 16, marginBottom: 60},
-  dots: {flexDirection: 'row', justifyContent: 'center', gap: 16, marginBottom: 26},
-  dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: '#c8c8c8'},
-  dotCurrent: {backgroundColor: '#444444'},
-  close: {position: 'absolute', top: 20, right: 24},
+  buttons: {width: 220, alignSelf: 'center'},
+  close: {position: 'absolute'},
   splash: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   splashImage: {width: '100%', height: 200},
 });

@@ -12,6 +12,8 @@ import {config} from '#/core/config/config';
 import {store as coreStore} from '#/core/coreStore/coreStore';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
+import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {getSingleBets} from '#/packages/betslip/store/betslipSelectors';
 import {AlertDialog} from '#/platform/alert';
 import {WebView, type WebViewMessageEvent} from '#/platform/webView';
 import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
@@ -73,7 +75,8 @@ export function MultiBuilder() {
         utils().tracking.error({name: MULTI_BUILDER_MESSAGE_DROPPED, extraData: {reason: 'message'}});
         return;
       }
-      const held = (getStoreReference().getState() as {betslip?: {bets?: unknown[]}}).betslip?.bets ?? [];
+      // Only singles are asked about; an exotic or a multi alone gives way to the page's bets.
+      const held = getSingleBets(getStoreReference().getState() as unknown as BetslipRootState);
       if (held.length === 0) {
         add(message);
         return;

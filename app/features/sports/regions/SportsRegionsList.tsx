@@ -1,8 +1,7 @@
 // The regions of one sport; a region opens its leagues, and a last row the sport's futures.
 import {useIsFocused, useNavigation} from '@react-navigation/native';
-import type {ReactNode} from 'react';
 import {useMemo} from 'react';
-import {FlatList, Pressable, View} from 'react-native';
+import {View} from 'react-native';
 import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getPromoUrlForRegion, PromotionIndicatorTag} from '#/app/features/promotions';
@@ -12,6 +11,8 @@ import {
   useSportingRegionsListQuery,
 } from '#/app/features/sports/operations/sportingLists.generated';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {ListItemBase} from '#/components/lists/ListItemBase';
+import {ListView} from '#/components/lists/ListView';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -34,39 +35,6 @@ const regionsListQuery = useSportingRegionsListQuery as unknown as GeneratedQuer
 type Navigator = {navigate: (route: string, params: object) => void};
 
 const TRANSPARENT_LIST = Brand.select({plunko: true, default: false}) === true;
-
-function Row({
-  title,
-  onPress,
-  testID,
-  right,
-}: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-  right?: ReactNode;
-}) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-      style={{
-        paddingVertical: 14,
-        paddingHorizontal: 12,
-        borderBottomWidth: 1,
-        borderBottomColor: theme.semanticTokens.semanticsBorderSecondary,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <Text fontSize="md">{title}</Text>
-      {right}
-    </Pressable>
-  );
-}
 
 export function SportsRegionsList({categoryId}: {categoryId: string}) {
   const theme = useTheme();
@@ -96,11 +64,13 @@ export function SportsRegionsList({categoryId}: {categoryId: string}) {
   };
 
   return (
-    <FlatList
+    <ListView
       testID="sports-regions-list"
       data={rows}
       keyExtractor={region => region.slug}
       initialNumToRender={20}
+      hideSeparator
+      transparent={TRANSPARENT_LIST}
       style={{
         flex: 1,
         backgroundColor: TRANSPARENT_LIST
@@ -109,11 +79,12 @@ export function SportsRegionsList({categoryId}: {categoryId: string}) {
       }}
       contentContainerStyle={TRANSPARENT_LIST ? {paddingTop: theme.semanticTokens.spacing2} : undefined}
       renderItem={({item, index}) => (
-        <Row
+        <ListItemBase
           title={item.name}
           onPress={() => openRegion(item)}
+          showSeparator
           testID={`sports-region-list-item-${index}`}
-          right={
+          rightElement={
             categoryRecord ? (
               <PromotionIndicatorTag
                 type="sport"
@@ -136,9 +107,10 @@ export function SportsRegionsList({categoryId}: {categoryId: string}) {
       ListFooterComponent={
         <View>
           {hasFutures ? (
-            <Row
+            <ListItemBase
               title="Futures / Outrights"
               onPress={() => navigation.navigate('SportsFutures', {categoryId})}
+              showSeparator
               testID="sports-region-list-footer"
             />
           ) : null}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import {Defs, LinearGradient, Rect, Stop, Svg} from '#/platform/svg';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';
 
 export type BubbleGradient = {
@@ -125,3 +126,11 @@ const styles = StyleSheet.create({
   link: {textDecorationLine: 'underline'},
   dismiss: {position: 'absolute', top: 8, right: 8},
 });
+
+// Every bubble sits two legacy units in from the sides and above what follows.
+export function useBubbleMargins() {
+  return {
+    marginHorizontal: getLegacySpacingNumber(2),
+    marginBottom: getLegacySpacingNumber(2),
+  };
+}
