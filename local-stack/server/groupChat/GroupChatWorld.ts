@@ -1114,6 +1114,7 @@ export class GroupChatWorld {
     const {channel} = this.memberChannel(brand, chatUserId, url);
     if (this.isMuted(channel, chatUserId))
       throw new GroupChatError(SendbirdErrorCode.USER_MUTED, 'You are muted');
+    this.takeAllowance(brand, chatUserId);
     const message = findMessage(channel, messageId);
     // A notice of the notifications channel takes the acknowledgement, and nothing else.
     const allowed =
@@ -1227,11 +1228,7 @@ export class GroupChatWorld {
       return this.wireOf(channel, first);
     }
     this.checkSpeaker(channel, chatUserId);
-    if (!this.sendAllowance.take(`${brand} ${chatUserId}`))
-      throw new GroupChatError(
-        SendbirdErrorCode.RATE_LIMIT_EXCEEDED,
-        'Too many messages at once, please wait a moment',
-      );
+    this.takeAllowance(brand, chatUserId);
     const text = raw.message;
     this.checkText(channel, text);
     const data = raw.data ?? '';
@@ -1342,6 +1339,7 @@ export class GroupChatWorld {
   ): GroupChatMessageWire {
     const {channel} = this.memberChannel(brand, chatUserId, raw.url);
     this.checkSpeaker(channel, chatUserId);
+    this.takeAllowance(brand, chatUserId);
     const message = findMessage(channel, raw.messageId);
     if (!message || isSoftDeleted(message))
       throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'No such message to edit');
@@ -1362,6 +1360,7 @@ export class GroupChatWorld {
     const {channel, member} = this.memberChannel(brand, chatUserId, url);
     if (channel.banned.has(chatUserId))
       throw new GroupChatError(SendbirdErrorCode.NOT_A_MEMBER, 'Not a member of the channel');
+    this.takeAllowance(brand, chatUserId);
     const index = typeof messageId === 'number' ? indexOfMessage(channel, messageId) : -1;
     const message = index >= 0 ? channel.messages[index] : undefined;
     if (!message) throw new GroupChatError(SendbirdErrorCode.INVALID_PARAMETER, 'No such message to delete');
@@ -1403,10 +1402,22 @@ export class GroupChatWorld {
     if (!mayDeleteGroupMessage({senderId: message.sender.userId, userId: record.userId, myRole: member.role}))
       return 'Only its author or a group admin can delete a message';
     if (isSoftDeleted(message)) return null;
+    if (!this.sendAllowance.take(`${brand} ${record.userId}`))
+      return 'Too many messages at once, please wait a moment';
     message.message = '';
     message.data = JSON.stringify({...parsedData(message.data), is_deleted: true});
     this.edited(brand, channel, message);
     return null;
+  }
+
+  // Sends, edits, deletions, reactions and typing signals all reach every member: one allowance for
+  // them all.
+  private takeAllowance(brand: BrandSlug, chatUserId: string): void {
+    if (!this.sendAllowance.take(`${brand} ${chatUserId}`))
+      throw new GroupChatError(
+        SendbirdErrorCode.RATE_LIMIT_EXCEEDED,
+        'Too many messages at once, please wait a moment',
+      );
   }
 
   private recordChange(brand: BrandSlug, channel: Channel, messageId: number, deleted: boolean): void {
@@ -1527,6 +1538,9 @@ export class GroupChatWorld {
     }
     const had = channel.typing.has(chatUserId);
     if (typing === had) return;
+    // A signal the members hear takes from the sender's allowance; a keystroke that only keeps the
+    // signal alive tells nobody and costs nothing.
+    this.takeAllowance(brand, chatUserId);
     if (typing) channel.typing.add(chatUserId);
     else channel.typing.delete(chatUserId);
     this.tellTyping(brand, channel, chatUserId);

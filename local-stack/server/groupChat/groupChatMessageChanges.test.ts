@@ -174,8 +174,9 @@ describe('edits and deletions over the socket', () => {
 });
 
 describe('what the chat service refuses of edits and deletions', () => {
+  // Room for the thousand edits that run the change log past what it keeps.
   const world = () => {
-    const chat = new GroupChatWorld(undefined, () => 1_000_000);
+    const chat = new GroupChatWorld(undefined, () => 1_000_000, 100, {burst: 2000, perSecond: 5});
     const idOf = (name: string) =>
       chat.chatUserOf('varrowby', (findTestUser(name) as TestUser).clientId)?.userId ?? '';
     const alex = idOf(ALEX);

@@ -402,6 +402,59 @@ describe('what the chat service refuses', () => {
     expect(posted).not.toContain('e');
   });
 
+  it("takes a member's edits, deletions, reactions and typing signals from the allowance of their sends", () => {
+    const at = 0;
+    const chat = new GroupChatWorld(undefined, () => 1_000_000, 100, {
+      burst: 6,
+      perSecond: 1,
+      clock: () => at,
+    });
+    const sam = chat.chatUserOf('varrowby', (findTestUser(SAM) as TestUser).clientId)?.userId ?? '';
+    const alex = chat.chatUserOf('varrowby', (findTestUser(ALEX) as TestUser).clientId)?.userId ?? '';
+    const first = chat.send('varrowby', sam, {url: OPEN, message: 'first'});
+    const second = chat.send('varrowby', sam, {url: OPEN, message: 'second'});
+    const steps: [string, () => unknown][] = [
+      [
+        'edit',
+        () => chat.updateMessage('varrowby', sam, {url: OPEN, messageId: first.messageId, message: 'e'}),
+      ],
+      ['react', () => chat.react('varrowby', sam, OPEN, first.messageId, 'sendbird_emoji_fire', 'ADD')],
+      ['typing', () => chat.setTyping('varrowby', sam, OPEN, true)],
+      // A keystroke while already typing tells nobody and costs nothing.
+      ['typing again', () => chat.setTyping('varrowby', sam, OPEN, true)],
+      ['delete', () => chat.deleteMessage('varrowby', sam, OPEN, second.messageId)],
+      [
+        'edit over the rate',
+        () => chat.updateMessage('varrowby', sam, {url: OPEN, messageId: first.messageId, message: 'f'}),
+      ],
+      [
+        'react over the rate',
+        () => chat.react('varrowby', sam, OPEN, first.messageId, 'sendbird_emoji_fire', 'DELETE'),
+      ],
+      ['typing over the rate', () => chat.setTyping('varrowby', sam, OPEN, false)],
+    ];
+    expect(steps.map(([name, step]) => [name, codeOf(step)])).toEqual([
+      ['edit', 0],
+      ['react', 0],
+      ['typing', 0],
+      ['typing again', 0],
+      ['delete', 0],
+      ['edit over the rate', SendbirdErrorCode.RATE_LIMIT_EXCEEDED],
+      ['react over the rate', SendbirdErrorCode.RATE_LIMIT_EXCEEDED],
+      ['typing over the rate', SendbirdErrorCode.RATE_LIMIT_EXCEEDED],
+    ]);
+    // What was refused reached nobody: the message keeps its first edit and the reaction stays.
+    const kept = chat
+      .messages('varrowby', alex, {url: OPEN})
+      .messages.find(m => m.messageId === first.messageId);
+    expect(kept?.message).toBe('e');
+    expect(kept?.reactions.map(reaction => reaction.key)).toEqual(['sendbird_emoji_fire']);
+    expect(codeOf(() => chat.send('varrowby', sam, {url: OPEN, message: 'third'}))).toBe(
+      SendbirdErrorCode.RATE_LIMIT_EXCEEDED,
+    );
+    expect(codeOf(() => chat.send('varrowby', alex, {url: OPEN, message: 'mine'}))).toBe(0);
+  });
+
   it('shows a public group to an outsider by its count, not by who is in it and what they read', () => {
     const {chat, sam} = world();
     const outside = chat.getChannel('varrowby', sam, 'group-hosted-track-talk-live');
