@@ -937,7 +937,8 @@ export class GroupChatWorld {
       myMemberState: member ? 'joined' : 'none',
       myRole: member?.role ?? 'none',
       unreadMessageCount: member ? this.unreadIn(channel, member) : 0,
-      lastMessage: last && this.wireOf(channel, last),
+      // Who said what shows to members only, as the messages themselves do.
+      lastMessage: last && member ? this.wireOf(channel, last) : null,
       createdAt: channel.createdAt,
       coverUrl: channel.coverUrl,
       creatorUserId: channel.ownerId ?? '',

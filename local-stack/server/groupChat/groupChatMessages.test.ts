@@ -457,8 +457,10 @@ describe('what the chat service refuses', () => {
 
   it('shows a public group to an outsider by its count, not by who is in it and what they read', () => {
     const {chat, sam} = world();
+    // Its one member, alex, has said something: an outsider is not shown what.
+    chat.postAs('varrowby', ALEX, 'group-hosted-track-talk-live', 'members only');
     const outside = chat.getChannel('varrowby', sam, 'group-hosted-track-talk-live');
-    expect(outside).toMatchObject({memberCount: 1, myMemberState: 'none', members: []});
+    expect(outside).toMatchObject({memberCount: 1, myMemberState: 'none', members: [], lastMessage: null});
     expect(outside).not.toHaveProperty('readReceipts');
     expect(outside).not.toHaveProperty('deliveryReceipts');
     const inside = chat.getChannel('varrowby', sam, HOSTED);
