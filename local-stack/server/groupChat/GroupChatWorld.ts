@@ -1774,8 +1774,9 @@ export class GroupChatWorld {
     const channel = this.world(brand).byId.get(channelId);
     const member = record && channel?.members.get(record.userId);
     if (!channel || !isGroup(channel)) return null;
-    // A public group shows to anyone before joining, without its codes.
-    if (!member && !(channel.isPublic && channel.isActive)) return null;
+    // A public group shows to anyone before joining, without its codes, but not to one banned from it.
+    const open = record ? this.isOpenTo(channel, record.userId) : channel.isPublic && channel.isActive;
+    if (!member && !open) return null;
     return this.serverRecord(channel, member);
   }
 

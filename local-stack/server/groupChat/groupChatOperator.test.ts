@@ -148,6 +148,16 @@ describe("the operator's controls", () => {
     expect(rejoin.data?.createGroupModeChatChannelMember.userErrors).toEqual([
       {message: 'You have been banned from this group'},
     ]);
+    // Neither the socket nor the GraphQL record shows the group to him any more.
+    await expect(sam.getChannel('group-open-racing-community')).rejects.toThrow();
+    const record = await ask<GroupModeChatChannelQuery>(SAM, GroupModeChatChannelDocument, {
+      id: 'GroupModeChatChannel:102',
+    });
+    expect(record.data?.channel).toBeNull();
+    const other = await ask<GroupModeChatChannelQuery>(ALEX, GroupModeChatChannelDocument, {
+      id: 'GroupModeChatChannel:102',
+    });
+    expect(other.data?.channel).toMatchObject({url: 'group-open-racing-community'});
     // The owner stays, and an unknown channel is refused.
     expect(
       (await control('ban', {channel_url: 'group-private-saturday-syndicate', username: ALEX})).status,
