@@ -33,8 +33,11 @@ const START = Date.parse('2026-03-07T00:30:00Z');
 const clientIdOf = (username: string) => findTestUser(username)?.clientId as string;
 const ALEX = clientIdOf('alex.tester');
 const SAM = clientIdOf('sam.punter');
+// Barred from bet tools.
+const JO = clientIdOf('jo.newcomer');
 
-// Alex and Sam are in every seeded chat group, so in the seeded pots: 201 short, 202 long.
+// Alex and Sam are in every seeded chat group, so in the seeded pots: 201 short, 202 long. Jo is in the
+// chat groups and in no pot until a test puts him in one.
 const potChat = {
   potChannelOf: (_brand: string, url: string): PotChannel => ({
     id: 1,
@@ -42,7 +45,7 @@ const potChat = {
     type: 'PRIVATE',
     name: url,
     image: '',
-    members: [ALEX, SAM].map(clientId => ({
+    members: [ALEX, SAM, JO].map(clientId => ({
       clientId,
       userId: clientId,
       nickname: clientId,
@@ -60,7 +63,11 @@ function setUp() {
   const sports = new SportsWorld(7, START);
   const database = new LedgerDatabase();
   const balances = new BalanceLedger(
-    {[ALEX]: {balance: 1000, bonusBalance: 0}, [SAM]: {balance: 1000, bonusBalance: 0}},
+    {
+      [ALEX]: {balance: 1000, bonusBalance: 0},
+      [SAM]: {balance: 1000, bonusBalance: 0},
+      [JO]: {balance: 1000, bonusBalance: 0},
+    },
     database,
   );
   const pots = new PotBook(balances, potChat, () => START);
@@ -512,6 +519,27 @@ describe('bets from a pot', () => {
       expect(s.book.betsOf('varrowby', client)).toHaveLength(0);
     },
   );
+
+  it("refuses a member barred from tools the pot's tools, once another member has opened its wallet", () => {
+    const s = setUp();
+    const [open] = openRaces(s) as [Open];
+    expect(unitsOf(s, SAM, '202').price_boost).toBe(1);
+    s.balances.database.run(
+      "INSERT INTO pot_members (brand, id, pot_id, client_id, role, shares, paid, joined_at) VALUES ('varrowby', 20299, 202, ?, 'PARTICIPANT', 1, 1, ?)",
+      JO,
+      START,
+    );
+    const before = potCash(s);
+    const boosted = fromPot(
+      payload('pot-barred-1', [leg(s, open, open.winner, ProductTypeId.FixedWin)], priceBoost),
+    );
+    const answer = place(s, JO, boosted);
+    expect(answer.status).toBe(422);
+    expect(codeOf(answer)).toBe(E.InvalidBet);
+    expect(unitsOf(s, SAM, '202').price_boost).toBe(1);
+    expect(potCash(s)).toBe(before);
+    expect(s.book.betsOf('varrowby', JO)).toHaveLength(0);
+  });
 
   it('refuses a multi boost from a pot that holds none, and takes the plain multi', () => {
     const s = setUp();

@@ -135,9 +135,12 @@ export class ToolboxBook {
     const pot = typeof request.group_id === 'string' && request.group_id ? request.group_id : PERSONAL;
     const seed = this.seedOf(brand, clientId, pot);
     const uses = this.usesOf(seed, placement, request);
-    if (uses.length === 0) return;
+    const [first] = uses;
+    if (!first) return;
+    // The bar holds on a pot's wallet as on the client's own, whoever opened the pot's.
+    if (!seed || seed.barred) throw new BetRefusal(E.InvalidBet, `You have no ${first.name} left`);
     const db = this.database();
-    if (seed && !seed.barred) this.opened(brand, clientId, pot, seed);
+    this.opened(brand, clientId, pot, seed);
     for (const use of uses) {
       if (use.onceOn !== undefined) {
         const used = db.get(
