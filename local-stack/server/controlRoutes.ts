@@ -56,7 +56,7 @@ import {
 // "/__stack/racing/clock" reads and sets the racing world's time ("/__stack/account/clock" the accounts'); "/__stack/sports/clock" moves the
 // sports world's time ahead or holds it; "/__stack/sports/suspend" suspends a
 // sports market ({market_id}) from now on, which the gateway then pushes; "/__stack/balance" sets a test user's
-// balances on a brand (and pushes them); "/__stack/location" puts a test user's device somewhere, which
+// balances on a brand (and pushes them); "/__stack/location" puts a client's device somewhere, which
 // decides where their bets are placed from; "/__stack/config" reads and changes
 // the configuration document a brand serves ({document} is merged over it); "/__stack/blackbook" makes
 // the blackbook refuse its changes ({refuse: {create, update, delete, preferences}}); "/__stack/faults"
@@ -189,7 +189,8 @@ export async function handleControl(
   if (pathname === '/__stack/location') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});
     const body = requireRecord(await readControlBody(req));
-    return {status: 200, body: changeLocation(body, portBrand, stackLocations)};
+    const signedUp = (brand: BrandSlug, username: string) => stackSignups.byUsername(brand, username);
+    return {status: 200, body: changeLocation(body, portBrand, stackLocations, signedUp)};
   }
   if (pathname === '/__stack/blackbook') {
     if (req.method !== 'POST') throw new HttpError(405, 'method-not-allowed', 'Use POST', {allow: 'POST'});

@@ -1,5 +1,6 @@
-// "/__stack/location": {username, position, brand?} puts a test user's device somewhere on a brand (the
-// port's brand unless named): a named place, {latitude, longitude}, or "no-signal".
+// "/__stack/location": {username, position, brand?} puts a client's device somewhere on a brand (the
+// port's brand unless named): a named place, {latitude, longitude}, or "no-signal". The client is a
+// test user or an account signed up on that brand.
 import {type BrandSlug, isBrandSlug} from '#/platform/env/brands';
 import {HttpError, isRecord} from '../http';
 import {findTestUser} from '../testUsers';
@@ -26,15 +27,24 @@ function positionOf(value: unknown): Position | null {
   );
 }
 
+export type SignedUpOf = (
+  brand: BrandSlug,
+  username: string,
+) => {clientId: string; username: string} | undefined;
+
 export function changeLocation(
   body: Record<string, unknown>,
   portBrand: BrandSlug,
   locations: SessionLocations,
+  signedUp: SignedUpOf = () => undefined,
 ) {
   const brand = body.brand ?? portBrand;
   if (!isBrandSlug(brand)) throw new HttpError(400, 'unknown-brand', `Unknown brand "${String(brand)}"`);
-  const user = typeof body.username === 'string' ? findTestUser(body.username) : undefined;
-  if (!user) throw new HttpError(400, 'unknown-user', 'No test user of that name');
+  const user =
+    typeof body.username === 'string'
+      ? (findTestUser(body.username) ?? signedUp(brand, body.username))
+      : undefined;
+  if (!user) throw new HttpError(400, 'unknown-user', 'No client of that name on this brand');
   const position = positionOf(body.position);
   locations.set(brand, user.clientId, position);
   return {brand, username: user.username, position};

@@ -11,6 +11,7 @@ import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {FieldPlan, MeetingPlan, RacePlan} from '../racing/worldTypes';
 import {expectBooksBalance} from '../testing/expectBooksBalance';
 import {setUpTestStack} from '../testing/setUpTestStack';
+import {signUpOnStack} from '../testing/signupRecord';
 import {apiFailure, stackApiClient} from '../testing/stackClient';
 import {DEFAULT_TEST_USER_PASSWORD, findTestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
@@ -441,6 +442,26 @@ describe('a client betting on credit', () => {
     expect(last.status).toBe('RESPONSE_STATUS_ACCEPTED');
     expect(await balance(api)).toBe(0);
     expectBooksBalance({balances: stackBalances, bets: stackBets}, 'varrowby', user.clientId);
+  });
+});
+
+describe("a signed-up account's device", () => {
+  it('places its bets from where the device is, as a seeded account', async () => {
+    const {api} = await signUpOnStack(stack.urls.varrowby.replace(/\/$/, ''));
+    const abroad = await control('/__stack/location', {username: 'rileynew', position: 'London'});
+    expect(abroad.status).toBe(200);
+    const failure = await apiFailure(api.post('betting', 'place-bet', openSingle(10, 'abroad').payload));
+    expect([failure.status, failure.payload.error?.code]).toEqual([403, 'CLIENT_NOT_ALLOWED']);
+    // Another brand's account of that name is not this one.
+    const elsewhere = await control('/__stack/location', {
+      username: 'rileynew',
+      brand: 'tiko',
+      position: 'Sydney',
+    });
+    expect(elsewhere.status).toBe(400);
+    await control('/__stack/location', {username: 'rileynew', position: 'Sydney'});
+    const home = await apiFailure(api.post('betting', 'place-bet', openSingle(10, 'home').payload));
+    expect(home.payload.error?.code).not.toBe('CLIENT_NOT_ALLOWED');
   });
 });
 
