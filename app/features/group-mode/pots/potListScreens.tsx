@@ -1,7 +1,6 @@
 // The pot screens the app's modal stack shows: the account switcher, and the pot list of one chat
 // group, where a pot may be started when the group's kind and features allow it.
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {toGlobalId} from '#/core/domain/globalId';
@@ -15,15 +14,15 @@ import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GROUP_BETTING_LIST_DEFAULT_FILTERS} from '#/core/groupMode/pots/potConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupModeBottomSheetHeader} from '../components/shared/GroupModeInputs';
-import {LONG_POT_CREATE_GROUP_REFACTOR, VENUE_POT_FEATURE_FLAG} from '../groupModeFlags';
+import {VENUE_POT_FEATURE_FLAG} from '../groupModeFlags';
 import {
   GROUP_BETTING_ACCOUNT_SWITCHER_ROUTE,
   GroupBettingAccountSwitcher,
 } from './accountSwitcher/GroupBettingAccountSwitcher';
+import {useOpenChannelCreatePot} from './create/useOpenChannelCreatePot';
 import {POT_SHEET_HEADER_SPACING} from './form/MultiStepContainer';
 import {GroupBettingSummaryCardVariant} from './manage/cardActions';
 import {GroupBettingManageGroup} from './manage/GroupBettingManageGroup';
-import {useOpenCreatePot} from './manage/useOpenCreatePot';
 import {CHANNEL_POT_LIST_ROUTE} from './summaryCard/SummaryCards';
 
 export const CHANNEL_POT_LIST_TEST_ID = 'channel-pot-list';
@@ -48,16 +47,7 @@ export function GroupBettingListChannelBettingGroups({
     ),
   );
   const venuePotsOn = useFeatureFlag(VENUE_POT_FEATURE_FLAG);
-  const longPotCreateOn = useFeatureFlag(LONG_POT_CREATE_GROUP_REFACTOR);
-  const onOpenCreateGroup = useOpenCreatePot(
-    useCallback(
-      () =>
-        navigation.navigate(longPotCreateOn ? 'GroupBettingCreateLongPot' : 'GroupBettingCreateGroup', {
-          channelId,
-        }),
-      [navigation, longPotCreateOn, channelId],
-    ),
-  );
+  const onOpenCreateGroup = useOpenChannelCreatePot(navigation, known ? channelId : undefined);
   return (
     <View style={[styles.page, {backgroundColor: legacy.colors.white}]} testID={CHANNEL_POT_LIST_TEST_ID}>
       <GroupModeBottomSheetHeader

@@ -7,24 +7,27 @@ import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text as LegacyText} from '#/components/legacy/Text';
+import {showInfo} from '#/components/toasts/showToast';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {
+  allowsCreatePot,
   ChatTabs,
   type GroupModeChatRoot,
   groupModeChatActions,
   groupModeChatSelectors,
 } from '#/core/groupMode/groupModeChatSlice';
-import {CHAT_INPUT_SEND_BUTTON_WIDTH} from '#/core/groupMode/groupModeNames';
+import {CHAT_INPUT_SEND_BUTTON_WIDTH, groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {mentionedUserIds} from '#/core/groupMode/mentionMarkup';
 import {hasVisibleText} from '#/core/utils/textUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {GROUP_MODE_CHAT_TABS} from '../../groupModeFlags';
+import {GROUP_MODE_CHAT_TABS, VENUE_POT_FEATURE_FLAG} from '../../groupModeFlags';
 import {GroupModeTestId} from '../../groupModeTestIds';
 import {asChannelIdNumber} from '../../messageModel';
+import {useOpenChannelCreatePot} from '../../pots/create/useOpenChannelCreatePot';
 import {CHANNEL_POT_LIST_ROUTE} from '../../pots/summaryCard/SummaryCards';
 import {useSendMessage} from '../../useMessages';
 import {BlurView} from './BlurView';
@@ -35,6 +38,25 @@ import {useMutedState} from './useMutedState';
 import {usePotCount} from './usePotCount';
 
 export const MUTED_TEXT = 'You have been muted';
+
+export const NO_POTS_IN_GROUP_TEXT = `${groupBettingProductName.plural} can't be started in this group.`;
+
+export type PotEntryAction = 'tab' | 'list' | 'create' | 'unavailable';
+
+// Where the pot button leads: the group's pots (its Pots tab where the chat has tabs, else their
+// page); a group without any goes straight to making one, or says why it cannot hold one.
+export function potEntryActionOf({
+  potCount,
+  tabsOn,
+  mayCreate,
+}: {
+  potCount: number;
+  tabsOn: boolean;
+  mayCreate: boolean;
+}): PotEntryAction {
+  if (potCount > 0) return tabsOn ? 'tab' : 'list';
+  return mayCreate ? 'create' : 'unavailable';
+}
 
 export const ChatInputBarTestId = {
   Bar: 'chat-input-bar',
@@ -155,21 +177,29 @@ function useInputBar(channelUrl: string) {
       setSending(false);
     }
   }, [text, sending, send, replyTo]);
-  // The Pots tab where the chat has tabs, else the page of the group's pots.
   const tabsOn = useFeatureFlag(GROUP_MODE_CHAT_TABS);
+  const venuePotsOn = useFeatureFlag(VENUE_POT_FEATURE_FLAG);
   const navigation = useNavigation<{navigate: (route: string, params?: object) => void}>();
   const channelId = asChannelIdNumber(group?.id);
+  const openCreatePot = useOpenChannelCreatePot(navigation, channelId);
+  const potEntry = potEntryActionOf({
+    potCount,
+    tabsOn,
+    mayCreate: group ? allowsCreatePot(group, venuePotsOn) : false,
+  });
   const onPotEntry = useCallback(() => {
-    if (tabsOn) dispatch(groupModeChatActions.onSelectedTabChanged({selectedTab: ChatTabs.Pots}));
-    else navigation.navigate(CHANNEL_POT_LIST_ROUTE, {channelId});
-  }, [dispatch, navigation, tabsOn, channelId]);
+    if (potEntry === 'tab') dispatch(groupModeChatActions.onSelectedTabChanged({selectedTab: ChatTabs.Pots}));
+    else if (potEntry === 'list') navigation.navigate(CHANNEL_POT_LIST_ROUTE, {channelId});
+    else if (potEntry === 'create') openCreatePot();
+    else showInfo(NO_POTS_IN_GROUP_TEXT);
+  }, [dispatch, navigation, potEntry, channelId, openCreatePot]);
   return {group, text, replyTo, errorMessage, muted, potCount, sending, onSend, onPotEntry};
 }
 
 function Controls({channelUrl, bar}: {channelUrl: string; bar: ReturnType<typeof useInputBar>}) {
   return (
     <View style={styles.controls}>
-      <GroupBettingChatEntry count={bar.potCount} onPress={bar.onPotEntry} disabled={bar.potCount === 0} />
+      <GroupBettingChatEntry count={bar.potCount} onPress={bar.onPotEntry} />
       <View style={styles.composer}>
         {bar.muted ? (
           <MutedView />

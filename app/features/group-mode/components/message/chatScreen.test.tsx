@@ -46,6 +46,7 @@ const {ChatFilterListItem} = await import('./ChatFilter');
 const {GroupBettingChatEntryLegacy, GroupBettingChatEntryTestId, potCounterText} = await import(
   './GroupBettingChatEntry'
 );
+const {potEntryActionOf} = await import('./ChatInputBar');
 const {potsTabTopOf} = await import('./GroupModeGroup');
 const {blurSettingsOf} = await import('./BlurView');
 
@@ -454,6 +455,20 @@ describe('the grouped bets and the pot counter', () => {
       );
     }
   });
+
+  // A group without pots is led to making one, never left with a dead button.
+  it.each([
+    [2, true, true, 'tab'],
+    [2, false, false, 'list'],
+    [0, true, true, 'create'],
+    [0, false, true, 'create'],
+    [0, true, false, 'unavailable'],
+  ] as const)(
+    'the pot button of %i pots (tabs %s, may create %s) leads to %s',
+    (potCount, tabsOn, mayCreate, action) => {
+      expect(potEntryActionOf({potCount, tabsOn, mayCreate})).toBe(action);
+    },
+  );
 
   it('a filter row that starts on reports (name, true) once before any press, and flips on a press', () => {
     const onChange = vi.fn();
