@@ -21,11 +21,15 @@ export function VideoView({
   pauseRef,
   captionsLanguage,
   onCaptionsAvailable,
+  preferredForwardBufferDuration,
+  bufferConfig,
   style,
   testID,
 }: VideoViewProps) {
   return createElement(Video, {
-    source,
+    // The player takes its Android buffer settings with the source.
+    source: bufferConfig ? {...source, bufferConfig} : source,
+    preferredForwardBufferDuration,
     paused,
     muted,
     repeat,

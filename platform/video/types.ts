@@ -25,6 +25,9 @@ export type VideoViewProps = {
   onEnd?: () => void;
   seekRef?: {current: VideoSeekHandle | null};
   pauseRef?: {current: VideoPauseHandle | null};
+  // Buffering of a live stream, as the remote configuration sets it; absent values leave the player's own.
+  preferredForwardBufferDuration?: number;
+  bufferConfig?: {bufferForPlaybackAfterRebufferMs?: number};
   // Captions of the given language shown, or none.
   captionsLanguage?: string | null;
   onCaptionsAvailable?: (available: boolean) => void;

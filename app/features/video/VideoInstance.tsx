@@ -3,7 +3,7 @@
 // player moved between screens keeps its count.
 import {type MutableRefObject, useState} from 'react';
 import {ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
-import {type VideoPauseHandle, VideoView} from '#/platform/video';
+import {type VideoPauseHandle, VideoView, type VideoViewProps} from '#/platform/video';
 import {Text} from '#/ui-kit/text/Text';
 import {RacingVideoTestId} from './racingVideoTestIds';
 import type {VideoSource} from './types';
@@ -21,6 +21,7 @@ export type VideoInstanceProps = {
   resizeMode?: 'contain' | 'cover';
   // The running player's pause, for a screen that stops it as it goes.
   pauseRef?: {current: VideoPauseHandle | null};
+  bufferSettings?: Pick<VideoViewProps, 'preferredForwardBufferDuration' | 'bufferConfig'>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -34,6 +35,7 @@ export function VideoInstance({
   onVideoError,
   resizeMode = 'contain',
   pauseRef,
+  bufferSettings,
   style,
   testID,
 }: VideoInstanceProps) {
@@ -65,6 +67,8 @@ export function VideoInstance({
         paused={paused}
         resizeMode={resizeMode}
         pauseRef={pauseRef}
+        preferredForwardBufferDuration={bufferSettings?.preferredForwardBufferDuration}
+        bufferConfig={bufferSettings?.bufferConfig}
         style={StyleSheet.absoluteFill}
         testID={testID}
         onReady={() => setIsReady(true)}

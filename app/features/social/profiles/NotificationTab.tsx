@@ -1,6 +1,6 @@
 // The follow requests other users sent to the own private profile, each accepted or declined in place.
 import {useFocusEffect} from '@react-navigation/native';
-import {useCallback} from 'react';
+import {type ReactNode, useCallback} from 'react';
 import {View} from 'react-native';
 import {EmptyFeedView} from '#/app/features/social/feed/ActivityFeeds';
 import {ListView} from '#/components/lists/ListView';
@@ -128,9 +128,8 @@ export function RequestList({
   );
 }
 
-function RequestsChip({count, isUplift}: {count: number; isUplift: boolean}) {
-  const theme = useTheme();
-  const t = theme.semanticTokens;
+function RequestsChip({children}: {children: ReactNode}) {
+  const t = useTheme().semanticTokens;
   return (
     <View
       testID={NotificationTestId.RequestsChip}
@@ -147,31 +146,14 @@ function RequestsChip({count, isUplift}: {count: number; isUplift: boolean}) {
       }}
     >
       <Text semiBold>Requests</Text>
-      {isUplift ? (
-        <BadgeCount count={count} maxCount={99} testID={NotificationTestId.RequestsCount} />
-      ) : count > 0 ? (
-        <View
-          style={{
-            minWidth: 20,
-            height: 20,
-            borderRadius: 10,
-            backgroundColor: 'red',
-            alignItems: 'center',
-            justifyContent: 'center',
-            paddingHorizontal: 4,
-          }}
-        >
-          <Text fontSize="xs" color="#FFFFFF" testID={NotificationTestId.RequestsCount}>
-            {limitBadgeNumber(count, 99)}
-          </Text>
-        </View>
-      ) : null}
+      {children}
     </View>
   );
 }
 
-export function NotificationTab() {
-  const isUplift = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
+// The own private profile's follow requests, fetched again each time the screen gains focus; a public
+// profile has none to load.
+function useFollowRequests() {
   const {data: own} = useSocialProfile(getProfileDataSelector(['id', 'isPrivate']));
   const requests = useListProfileFollowersQuery(own?.id ?? '', {getRequestedFollowers: true});
   const {refetch} = requests;
@@ -181,22 +163,76 @@ export function NotificationTab() {
       if (isPrivate) void refetch();
     }, [isPrivate, refetch]),
   );
-  const followers = isPrivate ? requests.followers : [];
+  return {
+    ...requests,
+    followers: isPrivate ? requests.followers : [],
+    isFollowersLoading: isPrivate && requests.isFollowersLoading,
+  };
+}
+
+function NotificationsLayout({chip, requests}: {chip: ReactNode; requests: RequestListProps}) {
   return (
     <View style={{flex: 1}}>
       <View style={{padding: 16, gap: 12}}>
         <Text bold fontSize="xxxl">
           Notifications
         </Text>
-        <RequestsChip count={followers.length} isUplift={isUplift} />
+        <RequestsChip>{chip}</RequestsChip>
       </View>
-      <RequestList
-        {...requests}
-        followers={followers}
-        isFollowersLoading={isPrivate && requests.isFollowersLoading}
-      />
+      <RequestList {...requests} />
     </View>
   );
+}
+
+function NotificationTabCurrent() {
+  const requests = useFollowRequests();
+  const t = useTheme().semanticTokens;
+  return (
+    <NotificationsLayout
+      requests={requests}
+      chip={
+        <BadgeCount
+          count={requests.followers.length}
+          maxCount={99}
+          badgeColor={t.compBgCountAlert}
+          testID={NotificationTestId.RequestsCount}
+        />
+      }
+    />
+  );
+}
+
+export function NotificationTabLegacy() {
+  const requests = useFollowRequests();
+  const count = requests.followers.length;
+  return (
+    <NotificationsLayout
+      requests={requests}
+      chip={
+        count > 0 ? (
+          <View
+            style={{
+              minWidth: 20,
+              height: 20,
+              borderRadius: 10,
+              backgroundColor: 'red',
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingHorizontal: 4,
+            }}
+          >
+            <Text fontSize="xs" color="#FFFFFF" testID={NotificationTestId.RequestsCount}>
+              {limitBadgeNumber(count, 99)}
+            </Text>
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+export function NotificationTab() {
+  return useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024) ? <NotificationTabCurrent /> : <NotificationTabLegacy />;
 }
 
 export function NotificationTabScreen() {

@@ -11,6 +11,7 @@ export type OverlayLayerProps = {
   backgroundOpacity?: Animated.Value | Animated.AnimatedInterpolation<number>;
   showGradient?: boolean;
   pointerEvents?: 'box-none' | 'none';
+  testID?: string;
 };
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
@@ -22,11 +23,12 @@ export function OverlayLayer({
   backgroundOpacity,
   showGradient = true,
   pointerEvents = 'box-none',
+  testID,
 }: OverlayLayerProps) {
   const theme = useTheme();
   const colour = backgroundColor ?? theme.colors.black;
   return (
-    <View style={style} pointerEvents={pointerEvents}>
+    <View style={style} pointerEvents={pointerEvents} testID={testID}>
       {showGradient ? (
         <Animated.View
           pointerEvents="none"

@@ -47,7 +47,7 @@ describe('group vision', () => {
       </Provider>,
     );
     expect(selectIsOpenGroupVisionPlayerClosed('chan-1')(store.getState())).toBe(true);
-    fireEvent.click(screen.getByTestId('toolbar-picture-in-picture-button'));
+    fireEvent.click(screen.getByTestId('racing-video-toolbar-picture-in-picture-button'));
     expect(requests[0]?.playerType).toBe(PlayerType.OPEN_GROUP_VISION);
     expect(requests[0]?.videoSource).toEqual({uri: 'https://op/group.m3u8'});
     requests[0]?.onPictureInPictureRestore?.();

@@ -6,11 +6,11 @@ import {useDispatch} from 'react-redux';
 import {openGroupsActions} from '#/core/state/openGroupsSlice';
 import type {VideoPauseHandle} from '#/platform/video';
 import {PlayerType} from '../constants';
+import {RacingVideoToolbar} from '../racing/RacingVideoToolbar';
 import {usePauseVideoOnScreenRemove} from '../usePauseVideoOnScreenRemove';
 import {useVideoContextSelector, type VideoContextReadable, type VideoRefHandle} from '../VideoContext';
 import {VideoInstance} from '../VideoInstance';
 import {LiveStreamPlayerShell} from './LiveStreamPlayerShell';
-import {SportsVisionVideoToolbar} from './SportsVisionVideoToolbar';
 
 export const OpenGroupVisionTestId = {
   ControllerContainer: 'open-group-vision-controller-container',
@@ -61,8 +61,8 @@ export const OpenGroupsVisionVideoPlayer = memo(function OpenGroupsVisionVideoPl
         />
       }
       toolbar={
-        <SportsVisionVideoToolbar
-          source={{uri: videoSourceUri}}
+        <RacingVideoToolbar
+          videoSource={{uri: videoSourceUri}}
           playerType={PlayerType.OPEN_GROUP_VISION}
           onPictureInPictureRestore={onRestore}
         />

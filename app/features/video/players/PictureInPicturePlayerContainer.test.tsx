@@ -12,9 +12,9 @@ import {PictureInPicturePlayerContainer} from './PictureInPicturePlayerContainer
 vi.mock('../bubble/AnimatedDraggableBubble', () => ({
   AnimatedDraggableBubble: ({children}: {children: React.ReactNode}) => children,
 }));
-vi.mock('./PictureInPictureVideoPlayer', async () => {
+vi.mock('./PictureInPictureView', async () => {
   const {Text} = await import('react-native');
-  return {PictureInPictureVideoPlayer: () => <Text testID="live-player" />};
+  return {PictureInPictureView: () => <Text testID="live-player" />};
 });
 vi.mock('../media/MediaVideoPlayerController', async () => {
   const {Text} = await import('react-native');

@@ -2,7 +2,8 @@
 import {memo, type RefObject, useRef} from 'react';
 import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 import {getLayerWindowSize} from '#/platform/video/orientation';
-import {PlayerType, SportsVisionErrorMessage} from '../constants';
+import {PlayerType} from '../constants';
+import {getUserFriendlyErrorMessage} from '../liveChannelConfig';
 import type {VideoRefHandle} from '../VideoContext';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
 import {VideoInstance} from '../VideoInstance';
@@ -15,7 +16,6 @@ export const SPORTS_VISION_DEFAULT_HEIGHT = sportsVisionHeightOf(getLayerWindowS
 
 export const SPORTS_VISION_STREAM_TEST_ID = 'sports-vision-stream';
 
-const getUserFriendlyErrorMessage = () => SportsVisionErrorMessage.ERROR;
 const selectIsMuted = ({state}: VideoContextReadable) => state.isMuted;
 
 export type SportsVisionVideoPlayerProps = {
