@@ -445,6 +445,11 @@ export function buildMultiSelectionByBets(bets: readonly BetRow[], data: Transac
   };
 }
 
+// The win and the place bet of one each-way selection.
+export function buildEachWayByBets(bets: readonly BetRow[], data: TransactionsData): BetFields {
+  return {betType: 'each-way', bets: bets.map(bet => buildBet(bet, data))};
+}
+
 export function buildBetsByTransactionId(transactionId: string, data: TransactionsData): BetFields | null {
   const index = indexOf(data);
   const bets = index.betsByTransaction.get(transactionId) ?? [];
@@ -454,8 +459,7 @@ export function buildBetsByTransactionId(transactionId: string, data: Transactio
   const [leg] = legs;
   if (!leg) return null;
   const productTypeId = leg.product_type_id ?? '';
-  if (bets.length === 2 && legs.length === 1)
-    return {betType: 'each-way', bets: bets.map(bet => buildBet(bet, data))};
+  if (bets.length === 2 && legs.length === 1) return buildEachWayByBets(bets, data);
   if (ProductType.isExotic(productTypeId)) return buildExoticByBet(first, data);
   if (ProductType.isCompound(productTypeId)) return buildCompoundByBet(first, data);
   if (legs.length > 1) return buildMultiSelectionByBets(bets, data);

@@ -131,6 +131,11 @@ export function convertInternalStartObjectToDate(timeStamp: TimeStamp): Date {
   return fromUnixTime(getUnixTime(timeStamp));
 }
 
+// The day, month and year of a time given in seconds; two times fall on one day when these agree.
+export function DAY_MONTH_YEAR(seconds: number): string {
+  return formatDate(seconds * 1000, DEFAULT_DATE_FORMAT);
+}
+
 export function dateFromUnixTime(seconds: number): Date {
   return fromUnixTime(seconds);
 }

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
 import type {BetRecord} from '#/core/domain/myBets/types';
-import {sortTransactions} from './sortTransactions';
+import {isTwoTransactionSameDate, sortTransactions} from './sortTransactions';
 
 // Closing times of Sydney's 5 and 6 March 2026 afternoons, as epoch seconds.
 const MAR_05_1300 = Date.parse('2026-03-05T13:00:00') / 1000;
@@ -71,5 +71,16 @@ describe('sorting bets', () => {
     expect(
       sortTransactions([bet('a', 1, MAR_05_1300), bet('b', 1, MAR_06_1300)]).map(record => record.id),
     ).toEqual(['b', 'a']);
+  });
+});
+
+describe('two records on one day', () => {
+  const placed = (id: string, seconds: number): BetRecord => ({...bet(id, 1, seconds), date: {seconds}});
+  it.each([
+    ['the same day', placed('a', MAR_05_1300), placed('b', MAR_05_1400), true],
+    ['two days', placed('a', MAR_05_1300), placed('b', MAR_06_1300), false],
+    ['a missing record', placed('a', MAR_05_1300), undefined, false],
+  ])('%s', (_case, record, other, same) => {
+    expect(isTwoTransactionSameDate(record, other)).toBe(same);
   });
 });

@@ -3,6 +3,7 @@
 import {format} from 'date-fns';
 import {ASCENDING_SORT_ORDER_KEY, DESCENDING_SORT_ORDER_KEY} from '#/core/domain/constants';
 import type {TransactionObject} from '#/core/domain/myBets/types';
+import {DAY_MONTH_YEAR} from '#/core/utils/dates';
 
 export type SortMode = 'time' | 'stake' | 'sport';
 export type SortOptions = {mode: string; order: string};
@@ -26,6 +27,14 @@ function keyOf(record: TransactionObject, index: number): SortKey {
     time: leg?.eventClose.seconds,
     category: leg?.rootCategory ?? '',
   };
+}
+
+export function isTwoTransactionSameDate(
+  record: TransactionObject | null | undefined,
+  other: TransactionObject | null | undefined,
+): boolean {
+  if (!record || !other) return false;
+  return DAY_MONTH_YEAR(record.date.seconds) === DAY_MONTH_YEAR(other.date.seconds);
 }
 
 // Keys without a time compare as equal on time.

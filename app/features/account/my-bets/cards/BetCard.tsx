@@ -159,11 +159,17 @@ function MultiLegRows({leg, transaction}: {leg: TransactionBetLeg; transaction: 
           <View key={selection.id || selection.entrantId}>
             <Box row alignItems="center" paddingHorizontal={2} paddingVertical={1}>
               <View style={styles.fill}>
-                <Text bold={bold} color={colour} capitalize testID={TransactionsTestId.EntrantName}>
+                <Text
+                  bold={bold}
+                  color={colour}
+                  capitalize
+                  fontSize="md"
+                  testID={TransactionsTestId.EntrantName}
+                >
                   {runnerText(selection)}
                 </Text>
               </View>
-              <Text bold={bold} color={colour} testID={TransactionsTestId.EntrantOdds}>
+              <Text bold={bold} color={colour} fontSize="md" testID={TransactionsTestId.EntrantOdds}>
                 {[multiLegProductLabel(leg, selection), price].filter(Boolean).join(' ')}
               </Text>
             </Box>
@@ -183,6 +189,7 @@ function MultiSelections({
   showPendingBets?: boolean;
 }) {
   const {components} = useLegacyTheme();
+  const theme = useTheme();
   const refundOf = usePotentialRefundStatus();
   const firstBet = transaction.bets[0];
   const border = components.betSharing.divider.color;
@@ -208,10 +215,16 @@ function MultiSelections({
                 />
               </View>
               {first.isSplit || first.isBlended ? (
-                <Icon
-                  name={first.isSplit ? 'product-split-multi-icon' : 'product-blended-multi-icon'}
-                  size={22}
-                />
+                <View style={styles.centredRow}>
+                  <Icon
+                    name={first.isSplit ? 'product-split-multi-icon' : 'product-blended-multi-icon'}
+                    size={22}
+                    color={theme.semanticTokens.semanticsContentSecondary}
+                  />
+                  <Text bold capitalize fontSize="md">
+                    {first.productType}
+                  </Text>
+                </View>
               ) : null}
               <MultiLegStatus
                 status={first.status}
