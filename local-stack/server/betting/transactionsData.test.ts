@@ -240,6 +240,24 @@ describe('the transactions list of placed bets', () => {
     expect(row?.[where === 'bet' ? 'bet_references' : 'bet_leg_references']).toEqual([{source}]);
   });
 
+  // The betslip rounds a return down to the cent, and the record must say the same amount.
+  it.each([
+    ['1', ['2.92', '7.40'], 21.6],
+    ['1', ['2.04', '6.40'], 13.05],
+    ['3', ['1.83', '12.94', '1.37'], 97.32],
+  ])('records the estimated return of $%s on %j rounded down to the cent', (stake, odds, expected) => {
+    const {worlds} = worldsAt(START);
+    const [first, second] = twoRaces(worlds.racing);
+    const legs = odds.map((_price, i) => winnerLeg(worlds.racing, i === 0 ? first : second));
+    const bet = kept(
+      legs,
+      odds.map(price => ({odds: price})),
+      {acceptedStake: new Decimal(stake)},
+    );
+    const data = transactionsData(worlds, [bet], [], FILTER);
+    expect(data.transactions[0]?.estimated_return).toBe(expected);
+  });
+
   it('lists a split leg with each runner at its own price', () => {
     const {worlds} = worldsAt(START);
     const [race] = twoRaces(worlds.racing);

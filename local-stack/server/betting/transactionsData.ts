@@ -279,7 +279,9 @@ function betTransaction(worlds: Worlds, bet: KeptBet, data: AllRows, paidAt: num
     transaction_type_id: T.BET,
     created: timeOf(bet.placedAt),
     accept_amount: money(bet.acceptedStake),
-    estimated_return: estimate === undefined ? null : money(estimate),
+    // Rounded down, as the betslip rounds a return, so the record never promises more than the slip did.
+    estimated_return:
+      estimate === undefined ? null : estimate.toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
   });
   const status = betStatusOf(bet);
   const tools = entryToolsOf(bet);
