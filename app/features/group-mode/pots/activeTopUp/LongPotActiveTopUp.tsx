@@ -30,6 +30,7 @@ import {confirmCancelTopUp, confirmReactivateBettingGroup} from '../summaryCard/
 import {navigateTo} from '../summaryCard/potNavigation';
 import {SummaryCardPotInfo, SummaryCardPotInfoItem} from '../summaryCard/summaryCardPieces';
 import {GroupBettingErrorMessages} from '../texts/potTexts';
+import {topUpPaidSummary} from './topUpPayments';
 
 export const LONG_POT_ACTIVE_TOP_UP_ROUTE = 'LongPotActiveTopUp';
 
@@ -155,8 +156,8 @@ export function LongPotActiveTopUp() {
     }
   };
 
-  const paid = new Set((topUp?.payments ?? []).map(payment => payment.userId));
   const sharers = (pot?.members ?? []).filter(member => member.role !== 'ADMIN');
+  const {paidUserIds: paid, paidCount, askedCount} = topUpPaidSummary(topUp?.payments, sharers);
   return (
     <NativeIOSSafeAreaView>
       <View style={styles.screen} testID={LongPotActiveTopUpTestId.Screen}>
@@ -179,7 +180,7 @@ export function LongPotActiveTopUp() {
                       key="amount"
                       title={`${topUpProductName} Amount`}
                       amount={topUp ? Number(topUp.amount) : 0}
-                      subtext={`${paid.size} of ${sharers.length} paid`}
+                      subtext={`${paidCount} of ${askedCount} paid`}
                       testID="long-pot-active-top-up-amount"
                     />,
                     <SummaryCardPotInfoItem
