@@ -258,6 +258,20 @@ describe('the transactions list of placed bets', () => {
     expect(data.transactions[0]?.estimated_return).toBe(expected);
   });
 
+  it('leaves a cashed-out single settled by its cash-out once its runner loses', () => {
+    const {worlds, clock} = worldsAt(START);
+    const [race] = twoRaces(worlds.racing);
+    const bet = kept([winnerLeg(worlds.racing, race, 1)], [{odds: '4'}], {
+      status: 'cashed_out',
+      returned: new Decimal('0.87'),
+    });
+    const statuses = () =>
+      Object.values(transactionsData(worlds, [bet], [], FILTER).bet_legs).map(leg => leg.bet_leg_status_id);
+    expect(statuses()).toEqual([BET_LEG_STATUS_RETURN]);
+    clock.fix(race.finalAt + 1_000);
+    expect(statuses()).toEqual([BET_LEG_STATUS_RETURN]);
+  });
+
   it('lists a split leg with each runner at its own price', () => {
     const {worlds} = worldsAt(START);
     const [race] = twoRaces(worlds.racing);

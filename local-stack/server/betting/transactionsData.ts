@@ -129,7 +129,9 @@ function legStatusOf(
   if (bet.status === 'refunded') return BET_LEG_STATUS_REFUNDED;
   const returned = price ? anyLegReturn(worlds, leg, price) : undefined;
   if (returned === undefined) return betLegStatusOf(bet);
-  if (returned.isZero()) return BET_LEG_STATUS_NO_RETURN;
+  // A bet with a lost leg is settled lost at once, so a cashed-out bet's leg can only lose after its
+  // cash-out: the cash-out settled it, and it stands as the cash-out left it.
+  if (returned.isZero()) return bet.status === 'cashed_out' ? betLegStatusOf(bet) : BET_LEG_STATUS_NO_RETURN;
   if (returned.equals(1))
     return entryPrice?.sameGameMulti !== undefined && isOpen(bet)
       ? FixedIds.betLegStatuses.PotentialRefund
