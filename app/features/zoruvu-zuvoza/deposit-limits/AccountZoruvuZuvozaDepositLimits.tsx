@@ -14,7 +14,7 @@ import {SessionTimer} from '../session-timer/SessionTimer';
 import {AccountPuntersAssistDailyDepositLimit} from './DailyDepositLimits';
 import {DepositLimitContextProvider} from './DepositLimitContext';
 import {useDepositLimitsQuery} from './depositLimitQueries';
-import {DEPOSIT_LIMIT_KINDS, DEPOSIT_LIMITS_TIME_ZONE, limitsByKind} from './depositLimitTexts';
+import {DEPOSIT_LIMIT_KINDS, depositLimitsTimeZone, limitsByKind} from './depositLimitTexts';
 import {AccountPuntersAssistPeriodicDepositLimit} from './PeriodicDepositLimit';
 import {AccountPuntersAssistWeeklyDepositLimit} from './WeeklyDepositLimit';
 
@@ -93,7 +93,7 @@ export function AccountZoruvuZuvozaDepositLimits() {
     >
       <DepositLimitContextProvider>
         <View style={styles.intro}>
-          <Text fontSize="sm" secondary>{`Limits run on ${DEPOSIT_LIMITS_TIME_ZONE} time.`}</Text>
+          <Text fontSize="sm" secondary>{`Limits run on ${depositLimitsTimeZone()} time.`}</Text>
         </View>
         <DepositLimitKinds />
         <LearnMore

@@ -1,7 +1,8 @@
 // The deposit-limit kinds, the weekly start-day chips and the words of the confirmation sheets.
 
+import {TZDate} from '@date-fns/tz';
 import {Formatting} from '#/core/domain/formatting';
-import {Brand} from '#/core/env/brand';
+import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {WEEK_DAYS_LOOK_UP_LIST, type WeekDayRecord, weekDayOf} from '../constants';
 import type {ClientDepositLimit, DepositLimitRequest} from '../types';
 
@@ -49,7 +50,22 @@ export function limitsByKind(
   return byKind;
 }
 
-export const DEPOSIT_LIMITS_TIME_ZONE = Brand.countrySelect({au: 'AEDT', nz: 'NZT'}) ?? '';
+// The zone the limits run on and its names, standard and in daylight saving.
+type LimitsZone = {zone: string; standardOffsetMinutes: number; standard: string; daylight: string};
+
+const LIMITS_ZONES = {
+  au: {zone: 'Australia/Sydney', standardOffsetMinutes: 600, standard: 'AEST', daylight: 'AEDT'},
+  nz: {zone: 'Pacific/Auckland', standardOffsetMinutes: 720, standard: 'NZST', daylight: 'NZDT'},
+} as const satisfies Record<string, LimitsZone>;
+
+// The name of the limits' zone as it stands at the moment: the daylight-saving name only while the
+// clocks are forward.
+export function depositLimitsTimeZone(at: number = Date.now(), brand: BrandSwitch = Brand): string {
+  const limits: LimitsZone | undefined = brand.countrySelect<LimitsZone>(LIMITS_ZONES);
+  if (!limits) return '';
+  const offset = -new TZDate(at, limits.zone).getTimezoneOffset();
+  return offset > limits.standardOffsetMinutes ? limits.daylight : limits.standard;
+}
 
 export const DAILY_CHIPS = DAILY_PERIODS.map(period => ({
   label: Formatting.capitalise(period).slice(0, 3),
