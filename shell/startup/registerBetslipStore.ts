@@ -25,6 +25,7 @@ import {startMultiRegeneration} from '#/packages/betslip/store/multiRegeneration
 import {startBetOfferChecks} from '#/packages/betslip/store/offerChecks';
 import {offersReducer} from '#/packages/betslip/store/offersSlice';
 import {startPlacementRecovery} from '#/packages/betslip/store/placement';
+import {startSameGameMultiRepricing} from '#/packages/betslip/store/sameGameMultiRepricing';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {registerStartupHookServices} from '#/services/startup/startupHookServices';
@@ -75,6 +76,7 @@ export function registerBetslipStore(): void {
   startApiRequests(startStoreListening);
   startMultiRegeneration(startStoreListening);
   startBoostChecks(startStoreListening);
+  startSameGameMultiRepricing(startStoreListening);
   startBetOfferChecks(startStoreListening);
   // Betslip analytics reach whichever tag manager start-up installs, once it has.
   TagManager.configure({

@@ -17,7 +17,7 @@ import type {FieldPlan, RacePlan} from '../racing/worldTypes';
 import type {EntrantPlan, MarketPlan} from '../sports/SportsWorld';
 import {SportsWorld} from '../sports/SportsWorld';
 import {priceSameGameMulti} from '../sports/sgm/sgmPricing';
-import {finalFieldLeg, placeAsRoute} from '../testing/betPayloads';
+import {finalFieldLeg, placeAsRoute, withSameGamePrices} from '../testing/betPayloads';
 import {expectBooksBalance} from '../testing/expectBooksBalance';
 import {findTestUser} from '../testUsers';
 import {ToolboxBook} from '../toolbox/ToolboxBook';
@@ -173,7 +173,8 @@ function sameGameLegs(s: Setup, count: number): BetLegPayload[] {
 const payload = (id: string, stake: number, entries: BetLegPayload[][], extra: Partial<BetPayload> = {}) =>
   ({client_bet_id: id, stake, bets: entries.map(legs => ({legs})), ...extra}) as BetPayload;
 
-const place = (s: Setup, client: string, bet: BetPayload) => placeAsRoute(s.book, 'varrowby', client, bet);
+const place = (s: Setup, client: string, bet: BetPayload) =>
+  placeAsRoute(s.book, 'varrowby', client, withSameGamePrices(s.sports, START, bet));
 const codeOf = (answer: {body: unknown}) => (answer.body as {error?: {code: string}}).error?.code;
 const cashOf = (s: Setup, client: string) =>
   new Decimal(s.balances.balancesOf('varrowby', client)?.balance ?? 0);

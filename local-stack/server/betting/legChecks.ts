@@ -185,7 +185,7 @@ function refuseBackupRunner(field: FieldPlan, leg: PlacedLeg, index: number, now
     throw new BetRefusal(E.InvalidBet, 'The Back Up runner has been scratched');
 }
 
-function sportsLeg(world: SportsWorld, leg: PlacedLeg, now: number): LegVerdict {
+function sportsLeg(world: SportsWorld, leg: PlacedLeg, now: number, pricedAsWhole: boolean): LegVerdict {
   const market = world.market(leg.marketId);
   const found = world.entrant(leg.entrantId);
   if (!market || !found || found.market.id !== market.id || market.eventId !== leg.eventId)
@@ -196,16 +196,26 @@ function sportsLeg(world: SportsWorld, leg: PlacedLeg, now: number): LegVerdict 
     throw new BetRefusal('BET_MARKETS_SUSPENDED', 'This market is suspended');
   if (world.entrantSuspendedAt(found.entrant, market, now))
     throw new BetRefusal('BET_ENTRANTS_SUSPENDED', 'This selection is suspended');
-  return {delayed: status === 'live', price: takePrice(leg, world.oddsAt(found.entrant, now))};
+  const offered = world.oddsAt(found.entrant, now);
+  if (!pricedAsWhole) return {delayed: status === 'live', price: takePrice(leg, offered)};
+  const odds = leg.odds && !leg.odds.greaterThan(offered.decimal) ? leg.odds : new Decimal(offered.decimal);
+  return {delayed: status === 'live', price: {odds: odds.toString()}};
 }
 
 export type Worlds = {racing: RacingWorld; sports: SportsWorld; sportsNow: () => number};
 
-// Refuses with a BetRefusal; says whether the leg is in running and so waits out the delay.
-export function checkLeg(worlds: Worlds, brand: BrandSlug, leg: PlacedLeg): LegVerdict {
+// Refuses with a BetRefusal; says whether the leg is in running and so waits out the delay. A leg of
+// a bet priced as a whole (a same game multi) is checked as open, its own price only kept, never
+// compared: the whole's price is.
+export function checkLeg(
+  worlds: Worlds,
+  brand: BrandSlug,
+  leg: PlacedLeg,
+  pricedAsWhole = false,
+): LegVerdict {
   return leg.world === 'racing'
     ? racingLeg(worlds.racing, brand, leg, worlds.racing.now())
-    : sportsLeg(worlds.sports, leg, worlds.sportsNow());
+    : sportsLeg(worlds.sports, leg, worlds.sportsNow(), pricedAsWhole);
 }
 
 export function worldOfRootCategory(rootCategoryId: unknown): PlacedLeg['world'] | undefined {

@@ -7,7 +7,7 @@ import {readAmount} from '../amounts';
 import {HttpError, isRecord} from '../http';
 import {isProductLeg, readProductLeg} from '../racing/products/productLegs';
 import {isSwitchOfferId, type SwitchOfferId} from '../toolbox/switchOffers';
-import {type PlacedLeg, worldOfRootCategory} from './legChecks';
+import {type PlacedLeg, type WireOdds, worldOfRootCategory} from './legChecks';
 import {readOddsRecord} from './oddsRecords';
 import {canonicalRequest, readClientBetId} from './placementKey';
 
@@ -15,6 +15,10 @@ import {canonicalRequest, readClientBetId} from './placementKey';
 export type PlacedEntry = {
   legs: PlacedLeg[];
   bonus: boolean;
+  // The price the betslip showed for the entry as a whole (a same game multi's): checked against the
+  // stack's own, never paid above it.
+  odds?: Decimal;
+  wireOdds?: WireOdds;
   switchOfferId?: SwitchOfferId;
   couponId?: string;
 };
@@ -125,9 +129,11 @@ function entryOf(raw: BetPayloadEntry | unknown): PlacedEntry {
   refuseRepeatedRunners(legs);
   const couponId = raw.bonus_coupon_id as string | undefined;
   const switchOfferId = switchOfferOf(raw.switch_offer_id, legs);
+  const odds = readOddsRecord(raw.odds);
   return {
     legs,
     bonus: raw.bonus_bet_amount !== undefined,
+    ...(odds ? {odds: odds.odds, wireOdds: odds.wire} : {}),
     ...(couponId ? {couponId} : {}),
     ...(switchOfferId ? {switchOfferId} : {}),
   };

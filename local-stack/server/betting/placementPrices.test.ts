@@ -486,10 +486,9 @@ describe('multis', () => {
     } as BetLegPayload;
   };
 
-  it('pays a same game multi at the stack’s own combined price, not the product of its legs', () => {
-    const s = setUp();
-    // Two winning selections of one game that combine.
-    const found = s.sports.events
+  // Two winning selections of one game that combine, and the stack's price of them.
+  const sameGameWinners = (s: Setup) =>
+    s.sports.events
       .filter(event => event.kind === 'match' && event.start > START + 3_600_000)
       .flatMap(event => {
         const winners = event.markets.flatMap(market => {
@@ -505,14 +504,49 @@ describe('multis', () => {
         const verdict = priceSameGameMulti(s.sports, event.id, legs, START);
         return legs.length === 2 && verdict.ok ? [{event, legs, odds: verdict.odds}] : [];
       })[0];
+
+  const sameGameBody = (s: Setup, odds: WireOdds | undefined) => {
+    const found = sameGameWinners(s);
     if (!found) throw new Error('no same game multi of two winners');
-    const {event, legs, odds} = found;
+    const {event, legs} = found;
     const body = payload(10, ...legs.map(l => sportsLeg(s, event.id, l.marketId, l.entrantId)));
+    return {found, body: {...body, bets: body.bets.map(entry => ({...entry, ...(odds ? {odds} : {})}))}};
+  };
+
+  it('pays a same game multi at the stack’s own combined price, not the product of its legs', () => {
+    const s = setUp();
+    const offered = sameGameWinners(s)?.odds;
+    const {found, body} = sameGameBody(s, offered);
+    const {event, odds} = found;
     expect(place(s, body).status).toBe(200);
     s.sportsNow.at = event.end;
     s.book.settleDue();
     expect(s.book.betsOf('varrowby', CLIENT)[0]?.returned?.toNumber()).toBe(
       new Decimal(10).times(odds.decimal).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
+    );
+  });
+
+  it('takes a same game multi at the price its betslip showed, and refuses one above the stack’s own', () => {
+    const s = setUp();
+    const offered = sameGameWinners(s)?.odds as WireOdds;
+    const longer = {decimal: new Decimal(offered.decimal).plus('0.5').toNumber()} as WireOdds;
+    const refused = place(s, sameGameBody(s, longer).body);
+    expect(bodyOf(refused).error?.code).toBe('BET_ODDS_CHANGED');
+    expect(bodyOf(refused).data).toEqual([
+      expect.objectContaining({odds: offered, product_type_id: 'same-game-multi'}),
+    ]);
+    expect(balance(s)).toBe(5000);
+    expect(bodyOf(place(s, sameGameBody(s, undefined).body)).error?.code).toBe('BET_IS_INVALID');
+
+    // Shown at less than the stack's price, it is taken at what was shown.
+    const shorter = {decimal: new Decimal(offered.decimal).minus('0.25').toNumber()} as WireOdds;
+    const {found, body} = sameGameBody(s, shorter);
+    expect(place(s, body).status).toBe(200);
+    expect(s.book.betsOf('varrowby', CLIENT)[0]?.prices[0]?.sameGameMulti).toBe(String(shorter.decimal));
+    s.sportsNow.at = found.event.end;
+    s.book.settleDue();
+    expect(s.book.betsOf('varrowby', CLIENT)[0]?.returned?.toNumber()).toBe(
+      new Decimal(10).times(shorter.decimal).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
     );
   });
 

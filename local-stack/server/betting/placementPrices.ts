@@ -2,6 +2,7 @@
 // the stack's own price, and once its events are over, paid at the prices it was taken at. The prices
 // are kept with the bet as plain texts, so a stored bet settles the same way.
 import Decimal from 'decimal.js';
+import {BetType} from '#/core/domain/bettingEnums';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import type {BrandSlug} from '#/platform/env/brands';
 import type {WireOdds} from '../racing/priceLadder';
@@ -18,7 +19,7 @@ import {dependentLegPrices} from './dependencyPrices';
 import {BACK_UP_REFUND_CAP, BetRefusal, backUpRefunds, type LegPrice, type Worlds} from './legChecks';
 import {wireOfDecimal} from './oddsRecords';
 import {boostedPrices} from './placementBoosts';
-import type {Placement} from './placementPayload';
+import type {PlacedEntry, Placement} from './placementPayload';
 
 const E = PlaceBetErrorResponseType;
 const dollars = (amount: Decimal) => `$${amount.toFixed(2)}`;
@@ -77,15 +78,27 @@ export function checkPlacement(
   const prices = placement.entries.map(entry => {
     const sameGameMulti = placedSameGameMulti(worlds.sports, entry.legs, worlds.sportsNow());
     if (sameGameMulti && !sameGameMulti.ok) throw new BetRefusal(E.InvalidBet, sameGameMulti.message);
+    const taken = sameGameMulti?.ok ? takeSameGameMulti(entry, sameGameMulti.odds) : undefined;
     const legs = entry.legs.map(leg => {
-      const verdict = checkAnyLeg(worlds, brand, leg);
+      const verdict = checkAnyLeg(worlds, brand, leg, taken !== undefined);
       delayed ||= verdict.delayed;
       return verdict.price;
     });
-    return sameGameMulti?.ok ? {legs, sameGameMulti: String(sameGameMulti.odds.decimal)} : {legs};
+    return taken === undefined ? {legs} : {legs, sameGameMulti: taken};
   });
   const dependent = dependentLegPrices(worlds.racing, brand, placement, prices, worlds.racing.now());
   return {delayed, prices: boostedPrices(worlds, brand, placement, dependent)};
+}
+
+// A same game multi is taken at the price its betslip showed while the stack's own is no shorter (a
+// price that drifted out is taken as shown); a shorter one is answered, for the punter to take or leave.
+function takeSameGameMulti(entry: PlacedEntry, offered: WireOdds): string {
+  if (!entry.odds) throw new BetRefusal(E.InvalidBet, 'A same game multi needs its odds');
+  if (entry.odds.greaterThan(offered.decimal))
+    throw new BetRefusal(E.BetOddsChanged, 'The odds have changed', [
+      {odds: offered, event_id: entry.legs[0]?.eventId, product_type_id: BetType.SameGameMulti},
+    ]);
+  return entry.odds.toString();
 }
 
 // The sum over every set of k of the returns of the product of the set, without listing the sets:

@@ -20,7 +20,7 @@ import {tickIndexAt} from '../racing/results';
 import type {FieldPlan, RacePlan} from '../racing/worldTypes';
 import {SportsWorld} from '../sports/SportsWorld';
 import {priceSameGameMulti} from '../sports/sgm/sgmPricing';
-import {placeAsRoute} from '../testing/betPayloads';
+import {placeAsRoute, withSameGamePrices} from '../testing/betPayloads';
 import {findTestUser} from '../testUsers';
 import {boostedMultiOdds, boostedSingleOdds, exoticBoostPercent} from '../toolbox/boostPrices';
 import {FlucUpBook, firstLegIdOf} from '../toolbox/FlucUpBook';
@@ -155,7 +155,8 @@ const payload = (id: string, legs: BetLegPayload[], boost?: BoostPayload): BetPa
   ...(boost ? {boost} : {}),
 });
 
-const place = (s: Setup, client: string, bet: BetPayload) => placeAsRoute(s.book, 'varrowby', client, bet);
+const place = (s: Setup, client: string, bet: BetPayload) =>
+  placeAsRoute(s.book, 'varrowby', client, withSameGamePrices(s.sports, START, bet));
 const codeOf = (answer: {body: unknown}) => (answer.body as {error?: {code: string}}).error?.code;
 const unitsOf = (s: Setup, client: string, pot: string | null = null) =>
   s.toolbox.balancesOf('varrowby', client, pot).balances as unknown as Record<string, number> & {

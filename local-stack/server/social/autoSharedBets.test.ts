@@ -265,6 +265,8 @@ describe('a bet placed with auto-share on', () => {
               ],
             }),
           ),
+          // Asked at the lowest price there is, as the legs are, so it is taken as asked.
+          odds: {decimal: 1.01},
         },
       ],
     });

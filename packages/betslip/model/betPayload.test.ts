@@ -341,3 +341,25 @@ describe('client bet id', () => {
     expect(buildBetPayload(bet, bets, {clientBetId: 'kept'}).client_bet_id).toBe('kept');
   });
 });
+
+describe('the price a same game multi is sent at', () => {
+  const sgm = (price: unknown) =>
+    ({
+      id: 'g',
+      betType: BetType.SameGameMulti,
+      state: BetState.Locked,
+      stake: 5,
+      lockedData: [],
+      price,
+    }) as unknown as BetslipBet;
+
+  it.each([
+    ['a price shown', {available: true, odds: {decimal: 31.18}}, {decimal: 31.18}],
+    ['no price yet', {available: false}, undefined],
+    ['a price no longer offered', {available: false, odds: {decimal: 31.18}}, undefined],
+  ])('with %s names %j', (_case, price, odds) => {
+    const bet = sgm(price);
+    expect(buildBetPayload(bet, [bet]).bets[0]?.odds).toEqual(odds);
+    expect(buildBetPayloadPerf(bet, [bet], [bet]).bets[0]?.odds).toEqual(odds);
+  });
+});

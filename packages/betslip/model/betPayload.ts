@@ -402,10 +402,13 @@ function singleEntries(
   });
 }
 
+// A same game multi goes at the price the betslip shows for it: the service takes it at no more.
 function sameGameMultiEntry(bet: Partial<AnyBet>, context: PlacementContext | undefined): BetPayloadEntry {
   const legs = Array.isArray(bet.lockedData) ? bet.lockedData : [];
+  const price = (bet as Partial<MultiBet>).price;
   return {
     ...baseEntry(bet, context),
+    ...(price?.available && price.odds ? {odds: price.odds} : {}),
     legs: legs.flatMap(leg => (leg.products?.[0] ? [singleLeg(leg, leg.products[0])] : [])),
   };
 }

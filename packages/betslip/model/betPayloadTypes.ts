@@ -79,6 +79,8 @@ export type BoostPayload =
   | {odds_boost_exotics: true};
 
 export type BetPayloadEntry = {
+  // A same game multi's price as the betslip shows it: the service takes the bet at no more than it.
+  odds?: Odds | null;
   bonus_bet_amount?: number;
   bonus_coupon_id?: string;
   legs: BetLegPayload[];

@@ -268,6 +268,12 @@ describe('answers to a placement', () => {
       ProductTypeId.SameRaceMulti,
       {odds: {decimal: 7.5}, combos: {combination_count: 1, average: {decimal: 7.5}}},
     ],
+    [
+      'a same game multi',
+      {betType: BetType.SameGameMulti, eventId: 'match-1', price: {available: true, odds: {decimal: 9}}},
+      BetType.SameGameMulti,
+      {price: {available: true, odds: {decimal: 7.5}}},
+    ],
   ])(
     "takes the stack's price of %s into the bet for the next placement",
     (_, fields, productTypeId, taken) => {

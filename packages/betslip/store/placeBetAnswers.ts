@@ -5,16 +5,23 @@ import {createAction, createAsyncThunk} from '@reduxjs/toolkit';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {isRecord} from '#/core/utils/isRecord';
-import {BetState, ResponseStatus} from '#/packages/betslip/model/enums';
+import {BetState, BetType, ResponseStatus} from '#/packages/betslip/model/enums';
 import {
   isCompound,
   isExotic,
   isMulti,
   isMultiAny,
+  isSameGameMulti,
   isSameRaceMulti,
   isSingle,
 } from '#/packages/betslip/model/predicates';
-import type {ComboOdds, LockedData, Odds, SingleBet} from '#/packages/betslip/model/types';
+import type {
+  ComboOdds,
+  LockedData,
+  Odds,
+  SameGameMultiPrice,
+  SingleBet,
+} from '#/packages/betslip/model/types';
 import {type Bet, uiStateFromBets} from '#/packages/betslip/slice/betslipState';
 import type {BetslipStoreState} from '#/packages/betslip/slice/types';
 
@@ -96,8 +103,8 @@ function writeChangedOdds(state: BetslipStoreState, data: unknown): void {
   }
 }
 
-// A bet priced as a whole (an exotic, a compound, a same race multi) takes the stack's price of it, so
-// that confirming again sends that price.
+// A bet priced as a whole (an exotic, a compound, a same race multi, a same game multi) takes the
+// stack's price of it, so that confirming again sends that price.
 function writeChangedWholeOdds(bet: Bet, data: unknown): void {
   if (!Array.isArray(data)) return;
   const whole = bet as Bet & {
@@ -105,7 +112,15 @@ function writeChangedWholeOdds(bet: Bet, data: unknown): void {
     comboOdds?: ComboOdds;
     odds?: unknown;
     combos?: unknown;
+    price?: SameGameMultiPrice;
   };
+  if (isSameGameMulti(bet)) {
+    const change = data.find(
+      entry => isRecord(entry) && isRecord(entry.odds) && entry.product_type_id === BetType.SameGameMulti,
+    ) as {odds: Odds} | undefined;
+    if (change) whole.price = {...whole.price, available: true, odds: change.odds};
+    return;
+  }
   const productTypeId = isSameRaceMulti(bet) ? ProductTypeId.SameRaceMulti : whole.productTypeId;
   const change = data.find(
     entry => isRecord(entry) && isRecord(entry.odds) && entry.product_type_id === productTypeId,

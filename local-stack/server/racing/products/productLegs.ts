@@ -389,8 +389,15 @@ function checkProductLeg(worlds: Worlds, brand: BrandSlug, leg: ProductLeg): Leg
   }
 }
 
-export function checkAnyLeg(worlds: Worlds, brand: BrandSlug, leg: PlacedLeg): LegVerdict {
-  return isProductLeg(leg) ? checkProductLeg(worlds, brand, leg) : checkLeg(worlds, brand, leg);
+export function checkAnyLeg(
+  worlds: Worlds,
+  brand: BrandSlug,
+  leg: PlacedLeg,
+  pricedAsWhole = false,
+): LegVerdict {
+  return isProductLeg(leg)
+    ? checkProductLeg(worlds, brand, leg)
+    : checkLeg(worlds, brand, leg, pricedAsWhole);
 }
 
 // --- settlement
