@@ -49,7 +49,7 @@ function storeWith(bets: BetslipBet[]) {
   const repriced = () =>
     seen
       .filter(action => action.type === 'betslip/updateSameGameMultiBet/pending')
-      .map(action => (action as {meta: {arg: unknown}}).meta.arg);
+      .map(action => (action as unknown as {meta: {arg: unknown}}).meta.arg);
   return {store, repriced};
 }
 
