@@ -6,6 +6,8 @@ import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
@@ -46,7 +48,10 @@ function renderMeeting(id: string) {
   );
 }
 
+const addEvent = vi.fn();
 beforeEach(() => {
+  addEvent.mockClear();
+  initTagManagerPlugin({addEvent} as unknown as TagManagerPlugin);
   vi.stubGlobal('fetch', stackFetch);
   queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
   persistQueryClientReference(queryClient);
@@ -82,6 +87,16 @@ describe('the meeting races screen against the stack', () => {
 
     fireEvent.click(screen.getAllByTestId('open_meeting_race_item')[0] as HTMLElement);
     await waitFor(() => expect(screen.getByTestId('race-card-stand-in').textContent).toBe(third.id));
+    expect(addEvent).toHaveBeenCalledWith(
+      'OpenRaceCard',
+      expect.objectContaining({
+        navMethod: 'race list',
+        category: 'racing',
+        eventId: third.id,
+        eventName: expect.stringMatching(/ R3$/),
+        promotionFlag: expect.any(Boolean),
+      }),
+    );
   });
 
   it('says so when the meeting does not exist', async () => {

@@ -17,6 +17,7 @@ import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView'
 import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {RefreshControl} from '#/components/shared/RefreshControl';
+import {prepareAnalyticsRacePromotionProperties} from '#/core/analytics/raceAnalytics';
 import {Brand} from '#/core/env/brand';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -71,7 +72,7 @@ export const RaceItem = memo(function RaceItem({
         OPEN_RACE_CARD_PROPERTIES,
         {navMethod: 'race list', section: meeting?.name.toLowerCase() ?? ''},
         raceBasicProperties(meeting, item, hasExclusiveOdds),
-        {promotionFlag: (item.promotionIndicator?.nodes.length ?? 0) > 0},
+        prepareAnalyticsRacePromotionProperties(item),
       );
       navigation?.navigate('RacingRaceCard', {race_id: plainIdOf(raceId)});
       recordSessionEvent('Race Meet Page: Any Race Selected');
@@ -135,7 +136,11 @@ export const CompoundItem = memo(function CompoundItem({
       trackOpenRaceCard(
         {navMethod: 'other markets list'},
         properties,
-        raceBasicProperties(meeting, race, false),
+        raceBasicProperties(
+          meeting,
+          race,
+          extraData.exclusiveOddsRaceIds?.has(plainIdOf(firstRace.id)) ?? false,
+        ),
       );
       navigation?.navigate('RacingRaceCard', {
         race_id: plainIdOf(firstRace.id),
@@ -144,7 +149,7 @@ export const CompoundItem = memo(function CompoundItem({
       });
     }
     recordSessionEvent('Race Meet Page: Other Markets Selected');
-  }, [firstRace, item, meeting, meetingRacesInfo, navigation, pool]);
+  }, [extraData.exclusiveOddsRaceIds, firstRace, item, meeting, meetingRacesInfo, navigation, pool]);
   return (
     <MeetingRacesCompoundItem
       compoundAdvertisedStart={firstRace?.advertisedStart}

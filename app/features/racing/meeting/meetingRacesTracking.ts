@@ -1,10 +1,10 @@
 // What the meeting races screen tells the tag manager and the session recording when a race or a
 // compound opens its race card.
 import {EventKey} from '#/core/analytics/eventKeys';
+import {prepareAnalyticsRaceBasicProperties} from '#/core/analytics/raceAnalytics';
 import {utils} from '#/core/plugins/utils';
 import {triggerSessionRecordingCustomEvent} from '#/platform/sessionRecording';
 import type {MeetingRace, MeetingRacesMeeting} from './meetingRaces';
-import {plainIdOf} from './meetingRaces';
 
 type Properties = Record<string, unknown>;
 
@@ -19,15 +19,16 @@ export function raceBasicProperties(
   race: Pick<MeetingRace, 'id' | 'number' | 'advertisedStart'> | undefined,
   hasExclusiveOdds?: boolean,
 ): Properties {
-  return {
+  const {exclusiveOddsFlag, ...basics} = prepareAnalyticsRaceBasicProperties({
     meetingCategory: meeting?.category,
-    meetingId: plainIdOf(meeting?.id),
+    meetingId: meeting?.id,
     meetingName: meeting?.name,
-    raceId: plainIdOf(race?.id),
-    raceNumber: race?.number,
+    eventId: race?.id,
+    eventNumber: race?.number,
     advertisedStart: race?.advertisedStart,
-    ...(hasExclusiveOdds === undefined ? {} : {hasExclusiveOdds}),
-  };
+    hasExclusiveOdds,
+  });
+  return hasExclusiveOdds === undefined ? basics : {...basics, exclusiveOddsFlag};
 }
 
 export function trackOpenRaceCard(...parts: Properties[]): void {

@@ -2,7 +2,10 @@ import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
-import {prepareAnalyticsRaceBasicProperties} from '#/core/analytics/raceAnalytics';
+import {
+  prepareAnalyticsRaceBasicProperties,
+  prepareAnalyticsRacePromotionProperties,
+} from '#/core/analytics/raceAnalytics';
 import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {RacingFilterKey, trackToggleFilter, useGQLRacingFilters} from '#/core/racing/racingFilters';
@@ -68,5 +71,26 @@ describe('racing filters', () => {
       eventId: 'r',
       eventName: 'Ascot R2',
     });
+  });
+
+  it.each([
+    [
+      'an exclusive over a banded one',
+      {exclusivesPromotionIndicatorV2: [{id: 'Offer:x'}], bandedPromotionIndicatorV2: [{id: 'b'}]},
+      {promotionFlag: true, offerId: 'x'},
+    ],
+    [
+      'a banded one over a promotion node',
+      {bandedPromotionIndicatorV2: [{id: 'b'}], promotionIndicator: {nodes: [{id: 'p'}]}},
+      {promotionFlag: true, offerId: 'b'},
+    ],
+    [
+      'a promotion node alone',
+      {exclusivesPromotionIndicatorV2: [], promotionIndicator: {nodes: [{id: 'p'}]}},
+      {promotionFlag: true, offerId: 'p'},
+    ],
+    ['no indicator', {promotionIndicator: {nodes: []}}, {promotionFlag: false, offerId: undefined}],
+  ])('names the offer of %s', (_, race, expected) => {
+    expect(prepareAnalyticsRacePromotionProperties(race)).toEqual(expected);
   });
 });
