@@ -7,8 +7,7 @@ import {type FuturesSection, transformFutureRaceCard} from '#/api/transforms/res
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import type {GroupBettingRootState} from '#/core/groupMode/pots/groupBettingSelectors';
-import {currentGroupLongPotId} from '#/core/groupMode/pots/longPot';
+import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {utils} from '#/core/plugins/utils';
 import {fieldAllowsPlace} from '#/core/racing/placeDividends';
@@ -133,8 +132,6 @@ export function useMarketRuleQuery({ruleId}: {ruleId?: string | null}) {
   });
 }
 
-const selectWalletId = (state: GroupBettingRootState) => currentGroupLongPotId(state, true) || undefined;
-
 type Prices = Record<string, {odds?: {decimal?: number}} | undefined>;
 
 export type FuturesRaceCardData = {
@@ -149,7 +146,8 @@ export type FuturesRaceCardData = {
 
 export function usePricingDataForRaceCard({raceId}: {raceId: string}): FuturesRaceCardData {
   const longPot = useFeatureFlag(GROUP_BETTING_LONG_POT_FEATURE_FLAG);
-  const walletId = useSelector(selectWalletId);
+  // The selected pot's id whatever its type: prices of a short pot's race are asked for its group too.
+  const walletId = useSelector(groupBettingSelectors.getWalletId);
   const groupId = longPot ? (walletId ?? false) : false;
   const card = useRaceCardQuery({
     id: raceId,
