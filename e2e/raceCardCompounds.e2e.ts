@@ -172,6 +172,27 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
       await expect.poll(() => top3.count(), {timeout: 15_000}).toBeGreaterThan(2);
       await expect.poll(() => top3.first().textContent()).toMatch(/\d+\.\d\d/);
       await screenshot(page, `race-card-top-234-${brand}`);
+      // Its win sorter puts the shortest price first; the runner sorter puts the numbers back.
+      const top234 = layer(page).getByTestId('race-card-top-234-tab');
+      const winPrices = async () =>
+        (
+          await top234
+            .locator(`[data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`)
+            .allTextContents()
+        )
+          .map(text => /\d+\.\d\d/.exec(text)?.[0])
+          .filter((price): price is string => !!price)
+          .map(Number);
+      await top234.getByTestId('race-runner-sorter-Win').click();
+      await expect
+        .poll(async () => {
+          const prices = await winPrices();
+          return (
+            prices.length > 2 && prices.every((price, i) => i === 0 || (prices[i - 1] as number) <= price)
+          );
+        })
+        .toBe(true);
+      await top234.getByTestId('race-runner-sorter-Runner').click();
       await top3.first().click();
       await stakeAndPlace(page, brand, '4');
       await expect.poll(() => mirroredPending(page), {timeout: 15_000}).toBe(before.pending + 1);
@@ -186,6 +207,12 @@ describe.skipIf(!browserAvailable())('the race card compounds', () => {
       // Chosen from outside the bar, the tab is scrolled into view.
       await expect.poll(() => tabInView(page, 'Quaddie'), {timeout: 10_000}).toBe(true);
       await pickFirstRunner(page);
+      await expect
+        .poll(() => layer(page).getByTestId('race-runner-sorter-Runner').count())
+        .toBeGreaterThan(0);
+      await expect
+        .poll(() => layer(page).getByTestId('compound-tote-indicator-text').textContent())
+        .toBeTruthy();
       await screenshot(page, `race-card-quaddie-first-leg-${brand}`);
       for (const number of leg.legNumbers.slice(1)) {
         await raceNumber(page, number).click();

@@ -9,6 +9,7 @@ import {
   getAddCompoundBetPayload,
   MULTI_COMBO_COMPOUND_TYPE_SET,
   onAddBetToBetslip,
+  StandAloneFavTag,
 } from '#/app/features/betslip';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Formatting} from '#/core/domain/formatting';
@@ -23,6 +24,7 @@ import {betslipToggleSection} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
 import {ownValue} from '#/core/utils/ownValue';
 import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
+import {Icon} from '#/ui-kit/icons/Icon';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -36,10 +38,13 @@ import {
 } from '../context/raceCardContext';
 import {StartingPriceGuaranteeBanner, useVariantSortingMemory} from '../exotics/ExoticParts';
 import type {ExoticOddsSummary} from '../exotics/exoticPayloads';
+import {ExoticsTestId} from '../exotics/exoticsTestIds';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {useRaceCardPrice} from '../price-button/usePriceButtonData';
 import {totePoolsFieldsOfAdd} from '../prices/raceCardBetAnalytics';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
+import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';
 import {
   type CompoundPick,
   type CompoundSelections,
@@ -53,6 +58,8 @@ import {
 } from './compoundSelections';
 
 const BEST_TOTE_LABEL = Brand.select({tiko: 'Top Tote', default: 'Best Tote'}) ?? 'Best Tote';
+const PLAIN_HEADER = Brand.select({plunko: true, default: false}) ?? false;
+const SELECT_FIELD_HIT_SLOP = {top: 8, bottom: 8, left: 16, right: 16};
 
 const selectLeg = (data: RaceCardQueryData) => ({
   raceId: getRaceIdFromGlobalId(data.race?.id ?? ''),
@@ -69,45 +76,116 @@ export function CompoundEntrantPrice({entrantId, entrantRaceId}: {entrantId: str
   );
 }
 
+type Insets = {top?: number; bottom?: number; left?: number; right?: number};
+
+// The older checkbox at the size the compound rows use: ticked on the odds-button fill.
+export function CompoundCheckbox({
+  checked,
+  onToggle,
+  hitSlop,
+  disabled,
+  testID,
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  hitSlop?: Insets;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  const {semanticTokens: t} = useTheme();
+  return (
+    <Checkbox
+      checked={checked}
+      disabled={disabled}
+      tick
+      bold
+      toggle={onToggle}
+      hitSlop={hitSlop}
+      width={32}
+      height={32}
+      padding={1}
+      borderRadius={3}
+      borderWidth={1}
+      color={checked ? t.semanticsContentInverse : undefined}
+      borderColor={checked ? t.compOddsButtonFillDefaultActive : t.compFormControlBorderDefault}
+      backgroundColor={checked ? t.compOddsButtonFillDefaultActive : t.semanticsBackgroundNeutral100}
+      testID={testID}
+    />
+  );
+}
+
+export type CompoundPickChange = {
+  entrantId: string;
+  entrantNumber: number;
+  entrantName: string;
+  entrantRaceId: string;
+};
+
 export const EntrantCompoundSelector = memo(function EntrantCompoundSelector({
   entrantId,
   entrantRaceId,
+  entrantNumber,
+  entrantName,
+  isFavourite = false,
   isSelected,
   isStartingPrice,
-  onToggle,
+  onChange,
   disabled,
 }: {
   entrantId: string;
   entrantRaceId: string;
+  entrantNumber: number;
+  entrantName: string;
+  isFavourite?: boolean;
   isSelected: boolean;
   isStartingPrice: boolean;
-  onToggle: (entrantId: string) => void;
+  onChange: (change: CompoundPickChange) => void;
   disabled: boolean;
 }) {
-  const {semanticTokens: t} = useTheme();
   return (
     <View style={styles.selector}>
+      {isFavourite && !isStartingPrice ? (
+        <View style={styles.favourite}>
+          <StandAloneFavTag marginLeft={0} />
+        </View>
+      ) : null}
       {isStartingPrice ? (
-        <Text fontSize="sm">SP</Text>
+        <Text fontSize="sm" testID={ExoticsTestId.StartingPriceText}>
+          SP
+        </Text>
       ) : (
         <CompoundEntrantPrice entrantId={entrantId} entrantRaceId={entrantRaceId} />
       )}
-      <Checkbox
+      <CompoundCheckbox
         checked={isSelected}
         disabled={disabled}
-        tick
-        toggle={() => onToggle(entrantId)}
-        width={32}
-        height={32}
-        borderRadius={3}
-        borderWidth={1}
-        borderColor={isSelected ? t.compOddsButtonFillDefaultActive : t.compFormControlBorderDefault}
-        backgroundColor={isSelected ? t.compOddsButtonFillDefaultActive : t.semanticsBackgroundNeutral100}
+        onToggle={() => onChange({entrantId, entrantNumber, entrantName, entrantRaceId})}
         testID={`compound-checkbox-${entrantId}`}
       />
     </View>
   );
 });
+
+export function CompoundToteIndicator({
+  hasBestTote,
+  selectedCompoundVariant,
+}: {
+  hasBestTote: boolean;
+  selectedCompoundVariant: string | undefined;
+}) {
+  const {semanticTokens: t} = useTheme();
+  const text = compoundToteIndicatorText(hasBestTote, selectedCompoundVariant, BEST_TOTE_LABEL);
+  return (
+    <View style={styles.indicator}>
+      {hasBestTote ? (
+        <Icon name="best-tote-exotics-icon" size={14} color={t.semanticsBackgroundInfo} />
+      ) : null}
+      <Text fontSize="sm" semiBold testID="compound-tote-indicator-text">
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 export function CompoundsVariantHeader({
   availableProductVariants,
@@ -128,7 +206,7 @@ export function CompoundsVariantHeader({
   const index = sections.findIndex(section => section.key === selectedProductTypeId);
   if (index < 0) return null;
   return (
-    <View style={[styles.segmented, {backgroundColor: t.semanticsBackgroundNeutral100}]}>
+    <View style={[styles.segmented, {backgroundColor: t.semanticsSystemBackgroundSecondary}]}>
       <View style={styles.segmentedInner}>
         <SegmentedControl
           variant="compact"
@@ -174,16 +252,10 @@ export function Compounds({
     [barRef, stripRef],
   );
   const onToggle = useCallback(
-    (entrantId: string) => {
-      if (!leg) return;
-      const entrant = leg.standing.find(candidate => getEntrantIdFromGlobalId(candidate.id) === entrantId);
-      if (!entrant) return;
-      const pick: CompoundPick = {
-        entrantId,
-        entrantNumber: entrant.number ?? 0,
-        entrantName: entrant.name ?? '',
-        marketId: leg.marketId,
-      };
+    ({entrantId, entrantNumber, entrantName}: CompoundPickChange) => {
+      // A scratched runner cannot be picked.
+      if (!leg?.standing.some(entrant => getEntrantIdFromGlobalId(entrant.id) === entrantId)) return;
+      const pick: CompoundPick = {entrantId, entrantNumber, entrantName, marketId: leg.marketId};
       change(toggleCompoundPick(latest.current, leg.raceId, pick));
     },
     [leg, change],
@@ -251,15 +323,18 @@ export function Compounds({
   );
 
   const renderRight: RunnerSlot = useCallback(
-    ({entrant, entrantRaceId}) => {
+    ({entrant, entrantRaceId, favouriteEntrantId}) => {
       const id = getEntrantIdFromGlobalId(entrant.id);
       return (
         <EntrantCompoundSelector
           entrantId={id}
           entrantRaceId={entrantRaceId}
+          entrantNumber={entrant.number ?? 0}
+          entrantName={entrant.name ?? ''}
+          isFavourite={!!favouriteEntrantId && entrant.id === favouriteEntrantId}
           isSelected={picked.has(id)}
           isStartingPrice={variant === 'SP'}
-          onToggle={onToggle}
+          onChange={onToggle}
           disabled={isMarketClosed}
         />
       );
@@ -273,16 +348,30 @@ export function Compounds({
         availableProductVariants={tab.availableProductVariants}
         selectedProductTypeId={selectedProductTypeId}
       />
-      <View style={[styles.header, {backgroundColor: t.semanticsBackgroundNeutral100}]}>
-        <Text fontSize="sm" semiBold>
-          {compoundToteIndicatorText(!!tab.bestToteProductTypeId, variant, BEST_TOTE_LABEL)}
-        </Text>
-        <Checkbox
-          checked={allPicked}
-          disabled={isMarketClosed}
-          toggle={onSelectField}
-          testID="compound-select-field"
-        />
+      <View
+        style={[
+          styles.header,
+          {
+            backgroundColor: PLAIN_HEADER
+              ? t.semanticsSystemBackgroundPrimary
+              : t.semanticsBackgroundNeutral100,
+          },
+        ]}
+      >
+        <RaceRunnerSorter type={RUNNERS_SORT_TYPE} />
+        <View style={styles.headerRight}>
+          <CompoundToteIndicator
+            hasBestTote={!!tab.bestToteProductTypeId}
+            selectedCompoundVariant={variant}
+          />
+          <CompoundCheckbox
+            checked={allPicked}
+            disabled={isMarketClosed}
+            onToggle={onSelectField}
+            hitSlop={SELECT_FIELD_HIT_SLOP}
+            testID="compound-select-field"
+          />
+        </View>
       </View>
     </View>
   );
@@ -293,5 +382,8 @@ const styles = StyleSheet.create({
   segmented: {alignItems: 'center', paddingVertical: 8},
   segmentedInner: {width: '70%'},
   selector: {flexDirection: 'row', alignItems: 'center', gap: 10},
+  favourite: {marginRight: 3},
+  indicator: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  headerRight: {flexDirection: 'row', alignItems: 'center', gap: 10},
   header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10},
 });

@@ -19,6 +19,7 @@ import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useRaceCardPrice} from '../price-button/usePriceButtonData';
+import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
 import {
   type ExoticPositionChecks,
   type ExoticPositionKey,
@@ -344,6 +345,7 @@ export function ExoticFixedOddsSwitch({
 }
 
 const BEST_TOTE_LABEL = Brand.select({tiko: 'Top Tote', default: 'Best Tote'}) ?? 'Best Tote';
+const TOTE_SORTER = Brand.select({zolna: true, default: false}) ?? false;
 
 export function ExoticToteIndicator({
   hasBestTote,
@@ -361,6 +363,14 @@ export function ExoticToteIndicator({
           {BEST_TOTE_LABEL}
         </Text>
       </View>
+    );
+  if (TOTE_SORTER && exoticType === 'Tote')
+    return (
+      <RaceRunnerSorter
+        type={ProductTypeId.FixedWin}
+        labelOverride="Tote"
+        testID={ExoticsTestId.FixedOddsSorter}
+      />
     );
   return (
     <Text fontSize="sm" semiBold testID={ExoticsTestId.ToteIndicatorText}>

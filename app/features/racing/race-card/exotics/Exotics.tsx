@@ -9,13 +9,13 @@ import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {BestToteExoticTypeMap, onAddBetToBetslip, validateMultiGeneration} from '#/app/features/betslip';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {ProductMap} from '#/core/domain/racing/productRules';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {betslipToggleSection} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
-import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   type RaceProductTab,
@@ -26,6 +26,8 @@ import {
 import {totePoolsFieldsOfAdd} from '../prices/raceCardBetAnalytics';
 import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
+import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';
 import {
   EntrantExoticSelector,
   ExoticFixedOddsSwitch,
@@ -252,7 +254,13 @@ export function Exotics({tab: productTab}: {tab: RaceProductTab}) {
         <ExoticToteIndicator hasBestTote={!!bestTote} exoticType={exoticType} />
       </View>
       <View style={styles.headerRow}>
-        <Text fontSize="sm">{SORTER_LABEL}</Text>
+        <View style={styles.sorters}>
+          <RaceRunnerSorter type={RUNNERS_SORT_TYPE} />
+          <RaceRunnerSorter
+            type={isToteWinPrice ? ProductTypeId.ToteWin : ProductTypeId.FixedWin}
+            labelOverride={SORTER_LABEL}
+          />
+        </View>
         <HeaderExoticSelector
           key={productTypeId}
           productTypeId={productTypeId}
@@ -287,4 +295,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   switches: {flexDirection: 'row', gap: 16, alignItems: 'center'},
+  sorters: {flexDirection: 'row', alignItems: 'center'},
 });

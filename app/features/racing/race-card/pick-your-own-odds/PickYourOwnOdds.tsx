@@ -35,6 +35,8 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsMarketStatusNotOpen, useRaceCardRaceId} from '../context/raceCardContext';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
+import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';
 import {
   type PickYourOwnOddsQueryData,
   pickYourOwnOddsStepper,
@@ -285,19 +287,26 @@ export function PickYourOwnOdds() {
   return (
     <ProductRunnerList
       header={
-        <Text semiBold uppercase style={styles.title}>
-          Pick Your Own Odds
-        </Text>
+        <View>
+          <Text semiBold uppercase fontSize="md" style={styles.title}>
+            Pick Your Own Odds
+          </Text>
+          <View style={styles.sorterRow}>
+            <RaceRunnerSorter type={RUNNERS_SORT_TYPE} />
+          </View>
+        </View>
       }
       renderRight={renderRight}
       renderBottom={renderBottom}
       isExtraEntrantDataLoading={isLoading || !marketId}
+      estimatedItemSize={100}
       testID="race-card-pick-your-own-odds-tab"
     />
   );
 }
 
 const styles = StyleSheet.create({
+  sorterRow: {flexDirection: 'row', paddingHorizontal: 10},
   stepper: {flexDirection: 'row', alignItems: 'center', gap: 4},
   step: {width: 30, height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center'},
   bubble: {

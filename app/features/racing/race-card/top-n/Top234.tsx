@@ -5,14 +5,18 @@ import {selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
 import {StandAloneFavTag} from '#/app/features/betslip';
 import {useEachWayAllowedProductId} from '#/app/features/racing/eachWay';
-import {ProductGroupId} from '#/core/domain/racing/racingIds';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {Brand} from '#/core/env/brand';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsMarketStatusNotOpen} from '../context/raceCardContext';
 import {usableWindowHeight} from '../exotics/exoticPayloads';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
 import {PriceButton} from '../price-button/PriceButton';
 import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
+import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';
 import {
   selectAvailableTop234ProductGroups,
   type Top234Product,
@@ -107,8 +111,24 @@ export function Top234() {
       ) : null,
     [],
   );
+  const {semanticTokens: t} = useTheme();
   return (
     <ProductRunnerList
+      header={
+        <View
+          style={[
+            styles.header,
+            {
+              backgroundColor: PLAIN_HEADER
+                ? t.semanticsSystemBackgroundPrimary
+                : t.semanticsBackgroundNeutral100,
+            },
+          ]}
+        >
+          <RaceRunnerSorter type={RUNNERS_SORT_TYPE} />
+          <RaceRunnerSorter type={ProductTypeId.FixedWin} />
+        </View>
+      }
       renderBottom={renderBottom}
       renderRight={renderRight}
       initialNumToRender={INITIAL_NUM_OF_TOP234_ENTRANTS_TO_RENDER}
@@ -117,7 +137,15 @@ export function Top234() {
   );
 }
 
+const PLAIN_HEADER = Brand.select({plunko: true, default: false}) ?? false;
+
 const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
   group: {flexDirection: 'row', gap: 4, paddingHorizontal: 10, marginTop: -10, paddingBottom: 8},
   button: {flex: 1},
 });
