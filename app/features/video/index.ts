@@ -13,8 +13,12 @@ export {captureRacingVideoException, liveChannelConfig} from './liveChannelConfi
 export {useRadioCheckWhenStartVideo} from './media/mediaVideoHooks';
 export {RacingVideoDelayAcknowledgementModal} from './overlay/RacingVideoDelayAcknowledgementModal';
 export {OpenGroupsVisionVideoPlayer, OpenGroupVisionTestId} from './players/OpenGroupsVisionVideoPlayer';
+// The racing live-vision pieces, published beside the live-vision button.
+export {PictureInPictureView} from './players/PictureInPictureVideoPlayer';
+export {RacingVideoController} from './racing/RacingVideoController';
 export {RacingVideoInfoPanel} from './racing/RacingVideoInfoPanel';
 export {RacingVideoPlayer} from './racing/RacingVideoPlayer';
+export {RacingVideoToolbar} from './racing/RacingVideoToolbar';
 export {SportsLiveVisionLegacyArea} from './sports/SportsLiveVisionLegacy';
 export {SportsVisionAnimatedContainer} from './sports/SportsVisionAnimatedContainer';
 export {shouldShowWatchButtonOf, useSportsVisionCard} from './sports/useSportsVisionCard';

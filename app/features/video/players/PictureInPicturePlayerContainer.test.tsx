@@ -12,9 +12,9 @@ import {PictureInPicturePlayerContainer} from './PictureInPicturePlayerContainer
 vi.mock('../bubble/AnimatedDraggableBubble', () => ({
   AnimatedDraggableBubble: ({children}: {children: React.ReactNode}) => children,
 }));
-vi.mock('./PictureInPictureView', async () => {
+vi.mock('./PictureInPictureVideoPlayer', async () => {
   const {Text} = await import('react-native');
-  return {PictureInPictureView: () => <Text testID="live-player" />};
+  return {PictureInPictureVideoPlayer: () => <Text testID="live-player" />};
 });
 vi.mock('../media/MediaVideoPlayerController', async () => {
   const {Text} = await import('react-native');

@@ -11,7 +11,7 @@ import {VideoPlayerVariant} from '../media/mediaVideoConstants';
 import {RacingVideoTestId} from '../racingVideoTestIds';
 import {useVideoPlayerType} from '../useVideoPlayerType';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
-import {PictureInPictureView} from './PictureInPictureView';
+import {PictureInPictureVideoPlayer} from './PictureInPictureVideoPlayer';
 import {WebViewPictureInPictureVideoController} from './WebViewPictureInPictureVideoController';
 
 // 16:9 over a little over half the window.
@@ -48,7 +48,7 @@ export const PictureInPictureVideoController = memo(function PictureInPictureVid
             initialSourceUrl=""
           />
         ) : (
-          <PictureInPictureView source={source} />
+          <PictureInPictureVideoPlayer source={source} />
         )}
       </View>
     </AnimatedDraggableBubble>

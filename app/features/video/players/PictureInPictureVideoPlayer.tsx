@@ -17,14 +17,15 @@ const selectPlayerType = ({state}: VideoContextReadable) => state.playerType;
 
 export const PICTURE_IN_PICTURE_STREAM_TEST_ID = 'picture-in-picture-player-stream';
 
+// The floating view published beside the live-vision button: blank until a video floats.
 export function PictureInPictureView({source}: {source: VideoSource | null}) {
-  // Nothing floats yet: a blank view holds the bubble's place.
   if (!source)
     return <View style={StyleSheet.absoluteFill} testID={RacingVideoTestId.BlankPictureInPictureView} />;
-  return <FloatingVideo source={source} />;
+  return <PictureInPictureVideoPlayer source={source} />;
 }
 
-function FloatingVideo({source}: {source: VideoSource}) {
+// The bubble's player of racing, group and sports vision.
+export function PictureInPictureVideoPlayer({source}: {source: VideoSource}) {
   const isMuted = useVideoContextSelector(selectIsMuted);
   const playerType = useVideoContextSelector(selectPlayerType) ?? PlayerType.RACING_LIVE_VISION;
   const controls = useControlsVisibility();
