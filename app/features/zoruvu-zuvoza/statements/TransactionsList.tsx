@@ -25,7 +25,7 @@ import {MonthPicker, monthPickerValue} from './MonthPicker';
 import {buildLastMonthsSection, formatMonthYearAsString, type MonthYear, monthKey} from './months';
 import {CUSTOM_RANGE_KEY, type StatementRange} from './statementRange';
 import {
-  type AccountTransactionNode,
+  type TransactionListItem,
   TransactionStatementV2TestIds as TestIds,
   TransactionBetCard,
   TransactionTransferCard,
@@ -128,9 +128,9 @@ export function AccountTransactionsV2({showTransactionLink = false}: {showTransa
   );
 }
 
-type DaySection = {day: string; data: AccountTransactionNode[]};
+type DaySection = {day: string; data: TransactionListItem[]};
 
-export function daySectionsOf(nodes: readonly AccountTransactionNode[]): DaySection[] {
+export function daySectionsOf(nodes: readonly TransactionListItem[]): DaySection[] {
   const sections: DaySection[] = [];
   for (const node of nodes) {
     const day = formatDate(new Date(node.created.seconds * 1000), 'EEEE d MMMM');

@@ -2,9 +2,9 @@ import {describe, expect, it} from 'vitest';
 import {statusLabelOf} from './accountSwitcher';
 import {CUSTOM_DATE_RANGE_ITEM, monthPickerItemsOf, movedPickerValue, reportedMonth} from './MonthPicker';
 import {buildLastMonthsSection, formatMonthYearAsString, monthKey} from './months';
-import {type AccountTransactionNode, betCardDetails, transferCardDetails} from './transactionCards';
+import {type TransactionListItem, betCardDetails, transferCardDetails} from './transactionCards';
 
-const node = (fields: Partial<AccountTransactionNode>): AccountTransactionNode => ({
+const node = (fields: Partial<TransactionListItem>): TransactionListItem => ({
   id: 't-1',
   kind: 'bet',
   created: {seconds: Date.UTC(2026, 2, 7, 2) / 1000, nanos: 0},

@@ -12,7 +12,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {AccountTransactionsQuery} from './accountTransactions.generated';
 
-export type AccountTransactionNode = AccountTransactionsQuery['accountTransactions']['nodes'][number];
+export type TransactionListItem = AccountTransactionsQuery['accountTransactions']['nodes'][number];
 
 export type TransactionCardDetails = {
   id?: string;
@@ -54,7 +54,7 @@ export function transactionTime(created: Time | null | undefined): string {
 }
 
 // A return is shown by its own movement and the bet's names; a bet not yet paid reads "Placed".
-export function betCardDetails(node: AccountTransactionNode): TransactionCardDetails {
+export function betCardDetails(node: TransactionListItem): TransactionCardDetails {
   const bet = node.bet;
   return {
     id: node.id,
@@ -69,7 +69,7 @@ export function betCardDetails(node: AccountTransactionNode): TransactionCardDet
   };
 }
 
-export function transferCardDetails(node: AccountTransactionNode, potName?: string): TransactionCardDetails {
+export function transferCardDetails(node: TransactionListItem, potName?: string): TransactionCardDetails {
   const transfer = node.transfer;
   return {
     id: node.id,
@@ -215,11 +215,11 @@ function PressableCard({details, sheetHeight}: {details: TransactionCardDetails;
   );
 }
 
-export function TransactionBetCard({transaction}: {transaction: AccountTransactionNode}) {
+export function TransactionBetCard({transaction}: {transaction: TransactionListItem}) {
   return <PressableCard details={betCardDetails(transaction)} sheetHeight={290} />;
 }
 
-export function TransactionTransferCard({transaction}: {transaction: AccountTransactionNode}) {
+export function TransactionTransferCard({transaction}: {transaction: TransactionListItem}) {
   return <PressableCard details={transferCardDetails(transaction)} sheetHeight={270} />;
 }
 
