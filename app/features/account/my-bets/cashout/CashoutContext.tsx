@@ -15,14 +15,17 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social';
+import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {TransactionObject} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsSocialBetSharingEnabled} from '../betSharing';
 import {CashoutButton, CashoutSuccessful, CashoutText, MultiCashOut, SingleCashout} from './CashoutViews';
 import {type CashoutOffer, type CashoutResult, useAcceptCashoutMutation, useCashout} from './cashoutOffers';
@@ -127,6 +130,8 @@ export function CashoutModal({
   const leg = transaction.bets[0]?.legs[0];
   const category = leg?.category ? `racing-${leg.category}` : undefined;
   const single = transaction.betType === 'single' || transaction.betType === 'each-way';
+  const blockingLeg = transaction.bets[0]?.legs.find(l => l.id === offer?.errLegId) ?? leg;
+  const blockingCategory = blockingLeg?.category ? `racing-${blockingLeg.category}` : undefined;
   const error = offer?.expired ? undefined : offer?.error_code;
   return (
     <View style={styles.body} testID="cashout-sheet">
@@ -134,11 +139,17 @@ export function CashoutModal({
         <Button variant="ghost" iconLeft="misc-cross-medium" onPress={onClosePress} testID="cashout-close" />
       </View>
       {single ? (
-        <SingleCashout bets={transaction.bets} betLegCategory={category} />
+        <SingleCashout
+          bets={transaction.bets}
+          betLegCategory={category}
+          countdownTillEventClosed={leg?.eventClose?.seconds}
+        />
       ) : (
         <MultiCashOut
           bets={transaction.bets}
           numLegs={transaction.numLegs}
+          betLegCategory={blockingCategory}
+          countdownTillEventClosed={blockingLeg?.eventClose?.seconds}
           originalOdds={offer?.original_odds}
           errLegId={offer?.errLegId}
           cashoutError={error}
@@ -226,43 +237,57 @@ export function CashoutContextProvider({
 
 const BUTTON_VARIANT = Brand.countrySelect({nz: 'success', au: 'info'} as const) ?? 'info';
 
+// The card's button where the social features are on.
+function CashOutButton({onPress}: {onPress: () => void}) {
+  return (
+    <Button
+      slim
+      label="Cash Out"
+      iconLeft="misc-cashout-icon"
+      fontSize="md"
+      testID="cash-out-button"
+      variant={BUTTON_VARIANT}
+      style={styles.button}
+      onPress={onPress}
+    />
+  );
+}
+
+// The older row: only the icon and "Cash Out" take the press.
+function LegacyCashOut({onPress}: {onPress: () => void}) {
+  const t = useTheme().semanticTokens;
+  return (
+    <View testID="legacy-cash-out">
+      <Divider color={t.semanticsBorderPrimary} top={2} bottom={2} />
+      <View style={styles.legacy}>
+        <Pressable
+          style={styles.legacyPress}
+          onPress={onPress}
+          testID="cash-out-button"
+          accessibilityRole="button"
+        >
+          <Icon name="product-cash-out-icon" size={18} />
+          <Text bold fontSize="sm" color={t.semanticsForegroundPrimaryDefault}>
+            Cash Out
+          </Text>
+        </Pressable>
+        <Text fontSize="sm">Get a return from your bet early.</Text>
+      </View>
+    </View>
+  );
+}
+
 export function CashoutV2({transaction}: {transaction: TransactionObject}) {
   const {isAllowed} = useCashout(transaction);
   const {setTransaction} = useCashoutContext();
   const sharing = useIsSocialBetSharingEnabled();
   const follows = useIsSocialProfilesFollowsFeatureEnabled();
-  const groups = useGroupModeAvailability(false);
+  const isLoggedIn = useIsLoggedIn();
+  const groups = useGroupModeAvailability(isLoggedIn);
   if (!isAllowed) return null;
   const open = () => setTransaction(transaction);
-  if (sharing || follows || groups)
-    return (
-      <Button
-        slim
-        label="Cash Out"
-        iconLeft="misc-cashout-icon"
-        fontSize="md"
-        testID="cash-out-button"
-        variant={BUTTON_VARIANT}
-        style={styles.button}
-        onPress={open}
-      />
-    );
-  return (
-    <View style={styles.legacy} testID="legacy-cash-out">
-      <Pressable
-        style={styles.legacyPress}
-        onPress={open}
-        testID="cash-out-button"
-        accessibilityRole="button"
-      >
-        <Icon name="product-cash-out-icon" size={18} />
-        <Text bold fontSize="sm">
-          Cash Out
-        </Text>
-      </Pressable>
-      <Text fontSize="sm">Get a return from your bet early.</Text>
-    </View>
-  );
+  if (sharing || follows || groups) return <CashOutButton onPress={open} />;
+  return <LegacyCashOut onPress={open} />;
 }
 
 const styles = StyleSheet.create({
@@ -270,12 +295,6 @@ const styles = StyleSheet.create({
   close: {alignItems: 'flex-end'},
   sheet: {borderTopLeftRadius: 20, borderTopRightRadius: 20},
   button: {width: '40%', minHeight: 32},
-  legacy: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
+  legacy: {flexDirection: 'row', alignItems: 'center', gap: 8},
   legacyPress: {flexDirection: 'row', alignItems: 'center', gap: 4},
 });

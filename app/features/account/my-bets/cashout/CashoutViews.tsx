@@ -1,6 +1,7 @@
 // The views inside the cash-out sheet: the bet's heading, its figures, the buttons and the success.
 import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Text} from '#/components/legacy/Text';
 import {Formatting} from '#/core/domain/formatting';
 import type {TransactionBet} from '#/core/domain/myBets/types';
@@ -15,12 +16,19 @@ export {ERROR_MARKET_NOT_ELIGIBLE} from './cashoutOffers';
 
 const odds = (value: number | undefined) => (value ? Formatting.DECIMALODDS(value) : 'TBD');
 
+// Until the event closes the countdown runs; after, the start time shows instead.
+function CloseCountdown({close}: {close?: string | number}) {
+  return <EventCountdown start={close ?? ''} disableNegativeCountdown />;
+}
+
 export function SingleCashout({
   bets,
   betLegCategory,
+  countdownTillEventClosed,
 }: {
   bets: readonly TransactionBet[];
   betLegCategory?: string;
+  countdownTillEventClosed?: string | number;
 }) {
   const leg = bets[0]?.legs[0];
   const selection = leg?.selections[0];
@@ -35,6 +43,7 @@ export function SingleCashout({
           <Text bold flex={1}>
             {selection?.eventName ?? ''}
           </Text>
+          <CloseCountdown close={countdownTillEventClosed} />
         </View>
         <View style={styles.row}>
           <Text bold flex={1}>
@@ -50,19 +59,27 @@ export function SingleCashout({
 export function MultiCashOut({
   bets,
   numLegs,
+  betLegCategory,
+  countdownTillEventClosed,
   originalOdds,
   errLegId,
   cashoutError,
 }: {
   bets: readonly TransactionBet[];
   numLegs?: number;
+  betLegCategory?: string;
+  countdownTillEventClosed?: string | number;
   originalOdds?: number;
   errLegId?: string;
   cashoutError?: string;
 }) {
   const theme = useTheme();
-  const blocking =
-    errLegId && cashoutError !== ERROR_DISALLOWED ? bets[0]?.legs.find(l => l.id === errLegId) : undefined;
+  // Once a leg blocks the cash out the sheet keeps saying so, even if a later offer clears it.
+  const [blockingId, setBlockingId] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (errLegId && cashoutError !== ERROR_DISALLOWED) setBlockingId(errLegId);
+  }, [errLegId, cashoutError]);
+  const blocking = blockingId ? bets[0]?.legs.find(l => l.id === blockingId) : undefined;
   return (
     <View style={styles.gap}>
       <Text bold fontSize="xxl">
@@ -71,7 +88,13 @@ export function MultiCashOut({
       <Text bold>{`Multi - All Selections Win (${numLegs ?? 1} Legs) @ ${odds(originalOdds)}`}</Text>
       {blocking ? (
         <View style={styles.box}>
-          <Text bold>{blocking.selections[0]?.eventName ?? ''}</Text>
+          <View style={styles.row}>
+            {betLegCategory ? <Icon name={betLegCategory} size={18} /> : null}
+            <Text bold flex={1}>
+              {blocking.selections[0]?.eventName ?? ''}
+            </Text>
+            <CloseCountdown close={countdownTillEventClosed} />
+          </View>
           <View style={styles.row}>
             <Icon
               name="misc-alert-circle-fill"
