@@ -25,9 +25,9 @@ import {MonthPicker, monthPickerValue} from './MonthPicker';
 import {buildLastMonthsSection, formatMonthYearAsString, type MonthYear, monthKey} from './months';
 import {CUSTOM_RANGE_KEY, type StatementRange} from './statementRange';
 import {
-  type TransactionListItem,
   TransactionStatementV2TestIds as TestIds,
   TransactionBetCard,
+  type TransactionListItem,
   TransactionTransferCard,
 } from './transactionCards';
 

@@ -2,7 +2,7 @@ import {describe, expect, it} from 'vitest';
 import {statusLabelOf} from './accountSwitcher';
 import {CUSTOM_DATE_RANGE_ITEM, monthPickerItemsOf, movedPickerValue, reportedMonth} from './MonthPicker';
 import {buildLastMonthsSection, formatMonthYearAsString, monthKey} from './months';
-import {type TransactionListItem, betCardDetails, transferCardDetails} from './transactionCards';
+import {betCardDetails, type TransactionListItem, transferCardDetails} from './transactionCards';
 
 const node = (fields: Partial<TransactionListItem>): TransactionListItem => ({
   id: 't-1',
