@@ -171,6 +171,46 @@ export async function shorteningSide(
   throw new Error("No side of the match shortens in the sports world's price plan");
 }
 
+export type SameGameMultiMove = {
+  // How far to move the held world before the multi is built, the stack's price of it then, and how
+  // far to move it after that for its price to move to `moved`.
+  addAfterMs: number;
+  price: number;
+  moveAfterMs: number;
+  moved: number;
+};
+
+// The first moment in the held world's own plan when the stack's price of the legs as a same game
+// multi moves (shortens, when asked) while their match is to come and every leg stays open.
+export async function sameGameMultiMove(
+  brand: BrandSlug,
+  eventId: string,
+  legs: readonly SgmLeg[],
+  shortens: boolean,
+): Promise<SameGameMultiMove> {
+  const {now_ms: now, running} = await sportsClock(brand);
+  if (running) throw new Error('Hold the sports clock before reading its price plan');
+  const [{stackSportsWorld: world}, {PRICE_STEP_MS: beat}, {priceSameGameMulti}] = await Promise.all([
+    import('#/local-stack/server/sports/stackSportsWorld'),
+    import('#/local-stack/server/sports/SportsWorld'),
+    import('#/local-stack/server/sports/sgm/sgmPricing'),
+  ]);
+  const event = world.event(eventId);
+  if (!event) throw new Error(`No match ${eventId} in the sports world`);
+  const priceAt = (at: number) => {
+    if (world.phaseAt(event, at) !== 'upcoming') return undefined;
+    const verdict = priceSameGameMulti(world, eventId, legs, at);
+    return verdict.ok ? verdict.odds.decimal : undefined;
+  };
+  for (let ahead = 0; ahead + beat <= PLAN_LOOKAHEAD_MS; ahead += beat) {
+    const [price, moved] = [priceAt(now + ahead), priceAt(now + ahead + beat)];
+    if (price === undefined || moved === undefined) break;
+    if (moved !== price && (!shortens || moved < price))
+      return {addAfterMs: ahead, price, moveAfterMs: beat, moved};
+  }
+  throw new Error("The legs' same game multi price does not move in the sports world's price plan");
+}
+
 type Card = {events: Record<string, Wire>; markets: Record<string, Wire>; entrants: Record<string, Wire>};
 
 const MAIN_MARKETS = ['Head To Head', 'Match Result', 'Line'];
