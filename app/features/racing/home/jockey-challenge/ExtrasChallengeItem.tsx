@@ -2,13 +2,17 @@
 // price buttons, and the scratched entrants below.
 import {memo, useCallback, useMemo, useState} from 'react';
 import {View, type ViewStyle} from 'react-native';
+import {getProductGroupById, PriceButton} from '#/app/features/betslip';
+import {
+  availabilitySelectors,
+  useRaceProductAvailabilityQuery,
+} from '#/app/features/racing/availability/raceProductAvailabilityQuery';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
-import {ChallengePriceButton} from './ChallengePriceButton';
 import {
   ExtrasChallengeSortHeader,
   nonScratchedEntrantItemPlaceBettingWidth,
@@ -23,6 +27,11 @@ import {
   sortEntrants,
 } from './jockeyChallengeData';
 import {RaceRunnerScratched} from './RaceRunnerScratched';
+
+const WIN_TYPE = [ProductTypeId.FixedWin];
+const BOTH_TYPES = [ProductTypeId.FixedWin, ProductTypeId.FixedPlace];
+const FIXED_GROUP = getProductGroupById(ProductGroupId.Fixed);
+const PRICE_BUTTON_WIDTH = 54;
 
 function itemStyles(theme: BrandTheme) {
   const tokens = theme.semanticTokens;
@@ -61,7 +70,16 @@ export const ExtrasChallengeItem = memo(function ExtrasChallengeItem({
   isPlaceBettingEnabled: boolean;
 }) {
   const {styles} = useThemedStyles(itemStyles);
-  const isPlaceBettingAvailable = isPlaceBettingEnabled && challenge.hasFixedPlace;
+  const select = useMemo(
+    () => availabilitySelectors.availabilityForJockeyChallengeMarket(challenge.market.id),
+    [challenge.market.id],
+  );
+  const {data: availability} = useRaceProductAvailabilityQuery({
+    eventId: challenge.raceId,
+    enabled: challenge.raceId !== '',
+    selector: select,
+  });
+  const isPlaceBettingAvailable = isPlaceBettingEnabled && availability?.fixedPlace === true;
   const width = isPlaceBettingAvailable
     ? nonScratchedEntrantItemPlaceBettingWidth
     : nonScratchedEntrantItemWidth;
@@ -125,24 +143,34 @@ export const ExtrasChallengeItem = memo(function ExtrasChallengeItem({
             <Text fontSize="lg" color={styles.text} align="left">{` ${entrant.name} `}</Text>
           </View>
           <View style={[styles.prices, {width}]}>
-            <ChallengePriceButton
-              challenge={challenge}
-              entrant={entrant}
-              productTypeId={ProductTypeId.FixedWin}
-              odds={priceOf(entrant, ProductTypeId.FixedWin)}
-              isMarketClosed={isMarketClosed}
-              testID={`jockey-challenge-win-${entrant.id}`}
-            />
-            {isPlaceBettingAvailable ? (
-              <ChallengePriceButton
-                challenge={challenge}
-                entrant={entrant}
-                productTypeId={ProductTypeId.FixedPlace}
-                odds={priceOf(entrant, ProductTypeId.FixedPlace)}
-                isMarketClosed={isMarketClosed}
-                testID={`jockey-challenge-place-${entrant.id}`}
-              />
-            ) : null}
+            {(isPlaceBettingAvailable ? BOTH_TYPES : WIN_TYPE).map(productTypeId => {
+              const odds = priceOf(entrant, productTypeId);
+              return (
+                <PriceButton
+                  key={productTypeId}
+                  raceId={challenge.raceId}
+                  eventName={challenge.market.name}
+                  marketName={challenge.market.name}
+                  entrantId={entrant.id}
+                  entrant={{id: entrant.id, name: entrant.name, number: entrant.number} as never}
+                  marketId={challenge.market.id}
+                  meetingId={challenge.meetingId}
+                  productTypeId={productTypeId}
+                  productGroupId={ProductGroupId.Fixed}
+                  productGroup={FIXED_GROUP as never}
+                  future
+                  advertisedStart={challenge.advertisedStart}
+                  actualStart={challenge.actualStart}
+                  categoryId={challenge.categoryId}
+                  excludeMulti={challenge.market.excludeMulti}
+                  marketTypeId={challenge.marketTypeId}
+                  price={odds ? {odds} : undefined}
+                  suspended={isMarketClosed}
+                  width={PRICE_BUTTON_WIDTH}
+                  testID={`jockey-challenge-${productTypeId === ProductTypeId.FixedWin ? 'win' : 'place'}-${entrant.id}`}
+                />
+              );
+            })}
           </View>
         </View>
       ))}

@@ -23,21 +23,15 @@ describe('the jockey challenge scene', () => {
     flags.jockeyChallenge = false;
   });
 
-  it('draws nothing inside the racing home while its flag is off, and stays there', () => {
-    const {container} = render(<JockeyChallenge isEmbedded />);
-    expect(container.textContent).toBe('');
+  it('goes back, leaving the racing home, while its flag is off', () => {
+    const {container} = render(<JockeyChallenge isFloating />);
     expect(container.querySelector('[data-testid="jockey-challenge-list"]')).toBeNull();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-  });
-
-  it('goes back from its own screen while its flag is off', () => {
-    render(<JockeyChallenge isEmbedded={false} />);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('lists the challenges while its flag is on', () => {
     flags.jockeyChallenge = true;
-    const {getByTestId} = render(<JockeyChallenge isEmbedded />);
+    const {getByTestId} = render(<JockeyChallenge />);
     expect(getByTestId('jockey-challenge-list')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -1,6 +1,5 @@
-// The Jockey Challenge tab. Its flag is asked once, as the scene mounts: on its own screen a scene
-// whose flag is off goes back; inside the racing home it draws nothing, since going back there
-// would leave the home.
+// The Jockey Challenge tab. Its flag is asked once, as the scene mounts: a scene whose flag is off
+// goes back, out of the racing home when it is drawn there.
 import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {JOCKEY_CHALLENGE} from '#/app/features/betslip';
@@ -13,18 +12,12 @@ const IOS_EDGES = ['left', 'right'] as const;
 
 type Navigator = {goBack?: () => void; canGoBack?: () => boolean};
 
-export function JockeyChallenge({
-  isFloating = false,
-  isEmbedded = true,
-}: {
-  isFloating?: boolean;
-  isEmbedded?: boolean;
-}) {
+export function JockeyChallenge({isFloating = false}: {isFloating?: boolean}) {
   const navigation = useNavigation() as Navigator | undefined;
   const [isEnabled] = useState(() => feature(JOCKEY_CHALLENGE));
   useEffect(() => {
-    if (!isEnabled && !isEmbedded && navigation?.canGoBack?.()) navigation.goBack?.();
-  }, [isEnabled, isEmbedded, navigation]);
+    if (!isEnabled && navigation?.canGoBack?.()) navigation.goBack?.();
+  }, [isEnabled, navigation]);
   if (!isEnabled) return null;
   return (
     <BaseScreen

@@ -32,7 +32,6 @@ export type JockeyChallengeRecord = {
   entrants: ChallengeEntrant[];
   // Price key to odds.
   prices: Readonly<Record<string, Odds>>;
-  hasFixedPlace: boolean;
 };
 
 const text = (value: unknown): string | undefined =>
@@ -89,10 +88,6 @@ export function jockeyChallengeOf(card: unknown): JockeyChallengeRecord | undefi
       if (isRecord(price) && text(price.key) && isOdds(price.odds)) prices[price.key as string] = price.odds;
     }
   }
-  const groups = Array.isArray(card.product_groups) ? card.product_groups.filter(isRecord) : [];
-  const placeTypes = groups.flatMap(group =>
-    Array.isArray(group.place_product_type_ids) ? group.place_product_type_ids : [],
-  );
   const categoryId = text(meeting?.category_id) ?? '';
   return {
     raceId,
@@ -110,7 +105,6 @@ export function jockeyChallengeOf(card: unknown): JockeyChallengeRecord | undefi
       .map(entrantOf)
       .filter((entrant): entrant is ChallengeEntrant => entrant !== undefined),
     prices,
-    hasFixedPlace: placeTypes.includes(ProductTypeId.FixedPlace),
   };
 }
 

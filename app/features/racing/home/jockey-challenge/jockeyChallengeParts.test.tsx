@@ -62,7 +62,6 @@ describe('jockey challenge cards', () => {
       raceId: 'r1',
       meetingId: 'm1',
       advertisedStart: '2026-03-07T01:00:00.000Z',
-      hasFixedPlace: false,
       marketTypeId: MarketTypeId.JockeyChallenge.Thoroughbred,
     });
   });
@@ -74,14 +73,8 @@ describe('jockey challenge cards', () => {
       'marketTypeId',
       MarketTypeId.JockeyChallenge.Harness,
     ],
-    [
-      'a fixed place product',
-      {product_groups: [{place_product_type_ids: [ProductTypeId.FixedPlace]}]},
-      'hasFixedPlace',
-      true,
-    ],
   ])('reads %s', (_case, overrides, field, expected) => {
-    expect(jockeyChallengeOf(card(overrides))?.[field as 'hasFixedPlace']).toBe(expected);
+    expect(jockeyChallengeOf(card(overrides))?.[field as 'marketTypeId']).toBe(expected);
   });
 
   it('drops cards without a race or market and counts them', () => {
