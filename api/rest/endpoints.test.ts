@@ -1,5 +1,4 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {fetchSignupOffersQueryData} from '#/api/queryKeys/useSignupOffersQuery';
 import {ApiError} from '#/core/api/ApiError';
 import type {ApiClient} from '#/core/api/types';
 import {initAPIPlugin, initCoreApiPlugin} from '#/core/plugins/utils';
@@ -8,7 +7,7 @@ import {api} from './api';
 import {betShareGetBet} from './betShareEndpoints';
 import * as client from './clientEndpoints';
 import {processProviderDeposit, processProviderDepositV1} from './financeEndpoints';
-import {fetchBonusCoupons, fetchListDepositOffers} from './offersEndpoints';
+import {fetchBonusCoupons, fetchListDepositOffers, fetchSignupOffers} from './offersEndpoints';
 import {batchGetRaces} from './racingEndpoints';
 
 const flags = vi.hoisted(() => new Set<string>());
@@ -197,26 +196,27 @@ describe('flag-switched endpoints', () => {
     await expect(api.search('races', 'x')).rejects.toThrow(TypeError);
   });
 
-  it('bonus coupons switch road between two calls without a restart, each with its own list', async () => {
-    const entry = {coupon_id: 'c', bonus_amount: 5};
-    core = recordingClient({data: [entry], sane_coupon_cash_entries: [entry, entry]});
-    initCoreApiPlugin(core.rest);
-    await expect(fetchBonusCoupons()).resolves.toEqual([entry]);
+  it('bonus coupons switch road between two calls without a restart, on the app client, body unchanged', async () => {
+    const body = {data: [{coupon_id: 'c', bonus_amount: 5}]};
+    app = recordingClient(body);
+    initAPIPlugin(app.rest);
+    await expect(fetchBonusCoupons()).resolves.toBe(body);
     flags.add('offers-endpoints-from-apigateway');
-    await expect(fetchBonusCoupons()).resolves.toEqual([entry, entry]);
-    expect(core.calls).toEqual([
+    await expect(fetchBonusCoupons()).resolves.toBe(body);
+    expect(app.calls).toEqual([
       ['get', 'offers', 'list-bonus-cash'],
       ['post', 'offers', 'ListBonusCash'],
     ]);
+    expect(core.calls).toEqual([]);
   });
 
-  it.each([
-    [null, []],
-    [{offers: 'none'}, []],
-    [{offers: [{id: 'd'}]}, [{id: 'd'}]],
-  ])('deposit offers answered %j give %j', async (answer, offers) => {
-    initCoreApiPlugin(recordingClient(answer).rest);
-    await expect(fetchListDepositOffers()).resolves.toEqual(offers);
+  it('deposit offers post on the app client without a body and yield the body unchanged', async () => {
+    const body = {offers: [{id: 'd'}]};
+    app = recordingClient(body);
+    initAPIPlugin(app.rest);
+    await expect(fetchListDepositOffers()).resolves.toBe(body);
+    expect(app.calls).toEqual([['post', 'offers', 'listDepositOffers']]);
+    expect(core.calls).toEqual([]);
   });
 });
 
@@ -287,7 +287,7 @@ describe('sign-up offers', () => {
     [{offers: [{id: 'o1'}]}, [{id: 'o1'}]],
   ])('answer %j gives %j', async (answer, offers) => {
     initAPIPlugin(recordingClient(answer).rest);
-    await expect(fetchSignupOffersQueryData()).resolves.toEqual(offers);
+    await expect(fetchSignupOffers()).resolves.toEqual(offers);
   });
 });
 
@@ -298,5 +298,6 @@ describe('the facade', () => {
     expect(api.search).toBe(search.search);
     expect(api.default).toBe(sport.sport);
     expect(typeof api.fetchGroupPendingBetsCount).toBe('function');
+    expect(api.fetchSignupOffers).toBe(fetchSignupOffers);
   });
 });

@@ -1,10 +1,13 @@
-// The offers service's lists beside the coupons: deposit offers and bonus cash by expiry.
+// The offers service's lists: the welcome offers after signup, deposit offers and bonus cash by expiry.
 import type {BonusCashRecord} from '#/api/transforms/responseTransforms';
 import {feature} from '#/core/featureFlags/feature';
-import {coreRestApi} from './restClients';
+import {restApi} from './restClients';
 
 const OFFERS = 'offers';
 export const OFFERS_FROM_API_GATEWAY_FLAG = 'offers-endpoints-from-apigateway';
+
+// One welcome offer; choosing it yields its bonus `code`.
+export type SignupOffer = {id: string; name: string; description: string; code: string};
 
 // One deposit match the service lists; `expiry` in whole seconds since the epoch.
 export type DepositOffer = {
@@ -16,22 +19,26 @@ export type DepositOffer = {
   [field: string]: unknown;
 };
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// The gateway route answers `sane_coupon_cash_entries`, the older one `data`.
+export type BonusCouponsBody = {
+  sane_coupon_cash_entries?: BonusCashRecord[];
+  data?: BonusCashRecord[];
+} | null;
 
-// Read at every call: the gateway route can be switched on without a restart.
-export async function fetchBonusCoupons(): Promise<BonusCashRecord[]> {
-  if (feature(OFFERS_FROM_API_GATEWAY_FLAG)) {
-    const reply = await coreRestApi().post<{sane_coupon_cash_entries?: unknown} | null>(
-      OFFERS,
-      'ListBonusCash',
-    );
-    return listOf(reply?.sane_coupon_cash_entries);
-  }
-  const reply = await coreRestApi().get<{data?: unknown} | null>(OFFERS, 'list-bonus-cash');
-  return listOf(reply?.data);
+export type DepositOffersBody = {offers?: DepositOffer[]} | null;
+
+export async function fetchSignupOffers(): Promise<SignupOffer[]> {
+  const answer = (await restApi().get<{offers?: unknown} | null>(OFFERS, 'postSignUpOffers')) ?? {};
+  const offers = answer.offers ?? [];
+  return Array.isArray(offers) ? (offers as SignupOffer[]) : [];
 }
 
-export async function fetchListDepositOffers(): Promise<DepositOffer[]> {
-  const reply = await coreRestApi().post<{offers?: unknown} | null>(OFFERS, 'listDepositOffers');
-  return listOf(reply?.offers);
+// Read at every call: the gateway route can be switched on without a restart.
+export function fetchBonusCoupons(): Promise<BonusCouponsBody> {
+  if (feature(OFFERS_FROM_API_GATEWAY_FLAG)) return restApi().post<BonusCouponsBody>(OFFERS, 'ListBonusCash');
+  return restApi().get<BonusCouponsBody>(OFFERS, 'list-bonus-cash');
+}
+
+export function fetchListDepositOffers(): Promise<DepositOffersBody> {
+  return restApi().post<DepositOffersBody>(OFFERS, 'listDepositOffers');
 }

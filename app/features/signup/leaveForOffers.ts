@@ -1,6 +1,6 @@
 // The end of signup: the welcome offers when there are any, else the first deposit.
 import {Platform} from 'react-native';
-import {fetchSignupOffersQueryData, type SignupOffer} from '#/api/queryKeys/useSignupOffersQuery';
+import {fetchSignupOffers, type SignupOffer} from '#/api/rest/offersEndpoints';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {utils} from '#/core/plugins/utils';
 import {SignupRoute} from './constants';
@@ -12,7 +12,7 @@ export type OffersNavigation = {
 
 export async function signupOffersOrNone(): Promise<SignupOffer[]> {
   try {
-    return await fetchSignupOffersQueryData();
+    return await fetchSignupOffers();
   } catch (error) {
     utils().tracking.error({name: 'post_signup_offers', error: (error as Error)?.message});
     return [];

@@ -28,8 +28,9 @@ vi.mock('#/api/rest/restClients', () => ({
   }),
 }));
 vi.mock('#/api/rest/offersEndpoints', () => ({
-  fetchBonusCoupons: async () => answers.cash,
-  fetchListDepositOffers: async () => [],
+  OFFERS_FROM_API_GATEWAY_FLAG: 'offers-endpoints-from-apigateway',
+  fetchBonusCoupons: async () => ({data: answers.cash}),
+  fetchListDepositOffers: async () => ({offers: []}),
 }));
 vi.mock('#/api/client/clientBalance', () => ({
   useBalanceQuery: () => ({data: {balance: 1, bonusBalance: 12.5}}),

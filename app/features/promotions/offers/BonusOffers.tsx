@@ -11,8 +11,13 @@ import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {offersScreenQuerySelectors, useOffersQuery} from '#/api/offers/offersQuery';
 import {offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {fetchBonusCoupons} from '#/api/rest/offersEndpoints';
-import {type OfferRow, type OfferSection, transformOffers} from '#/api/transforms/responseTransforms';
+import {fetchBonusCoupons, OFFERS_FROM_API_GATEWAY_FLAG} from '#/api/rest/offersEndpoints';
+import {
+  type BonusCashRecord,
+  type OfferRow,
+  type OfferSection,
+  transformOffers,
+} from '#/api/transforms/responseTransforms';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {DividerBranded} from '#/components/header/DividerBranded';
 import {ListHeader} from '#/components/lists/ListHeader';
@@ -22,6 +27,7 @@ import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
+import {feature} from '#/core/featureFlags/feature';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {setDontShowBonusHowTo} from '#/core/state/userSlice';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
@@ -54,7 +60,13 @@ export function useBonusCashCouponsQuery() {
   const isLoggedIn = useIsLoggedIn();
   return useQuery({
     queryKey: offersQueryKeys.bonusCashCoupons,
-    queryFn: fetchBonusCoupons,
+    queryFn: async (): Promise<BonusCashRecord[]> => {
+      // The flag picks the route, and each route names its list differently.
+      const fromGateway = feature(OFFERS_FROM_API_GATEWAY_FLAG);
+      const body = await fetchBonusCoupons();
+      const entries = fromGateway ? body?.sane_coupon_cash_entries : body?.data;
+      return Array.isArray(entries) ? entries : [];
+    },
     enabled: isLoggedIn,
   });
 }

@@ -16,7 +16,9 @@ const NOW = Date.UTC(2026, 2, 7, 3, 0, 0);
 const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
 const answers = vi.hoisted(() => ({deposits: [] as unknown[], coupons: [] as unknown[], canDeposit: true}));
-vi.mock('#/api/rest/offersEndpoints', () => ({fetchListDepositOffers: async () => answers.deposits}));
+vi.mock('#/api/rest/offersEndpoints', () => ({
+  fetchListDepositOffers: async () => ({offers: answers.deposits}),
+}));
 vi.mock('#/api/rest/restClients', () => ({
   coreRestApi: () => ({post: async () => ({sane_coupons: answers.coupons})}),
 }));

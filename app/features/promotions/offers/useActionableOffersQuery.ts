@@ -18,7 +18,10 @@ export function useActionableOffersQuery() {
   const enabled = useFeatureFlag(DRY_RUN_DEPOSIT_OFFERS_FLAG);
   const deposits = useQuery({
     queryKey: offersQueryKeys.actionableOffers,
-    queryFn: fetchListDepositOffers,
+    queryFn: async (): Promise<DepositOffer[]> => {
+      const offers = (await fetchListDepositOffers())?.offers;
+      return Array.isArray(offers) ? offers : [];
+    },
     enabled: isLoggedIn && enabled,
     staleTime: 300_000,
   });

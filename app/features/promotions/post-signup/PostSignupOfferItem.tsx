@@ -1,6 +1,6 @@
 // One welcome offer as a radio row: pressing the row or its radio chooses the offer's code.
 import {Pressable, View} from 'react-native';
-import type {SignupOffer} from '#/api/queryKeys/useSignupOffersQuery';
+import type {SignupOffer} from '#/api/rest/offersEndpoints';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
