@@ -12,6 +12,7 @@ import {SecondaryGraphQLClientProvider} from '#/api/graphql/SecondaryGraphQLClie
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {GroupModeProvider} from '#/app/features/group-mode';
 import {EventPromoSourcesProvider} from '#/app/features/promotions';
+import {ToastContextProvider} from '#/components/toasts/ToastContext';
 import {config} from '#/core/config/config';
 import {bootstrapCoreStore, store as coreStore} from '#/core/coreStore/coreStore';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
@@ -147,26 +148,28 @@ function MainApp({onFailure, onLoaded, showIOSVersionUnsupportedScreen}: AppProp
           <EventPromoSourcesProvider>
             <PortalProvider>
               <SafeAreaProvider>
-                <GeoGate>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={navigationLinking}
-                    onReady={() => {
-                      onNavigationContainerReady();
-                      onNavigationContainerStateChange(navigationRef.getRootState());
-                    }}
-                    onStateChange={onNavigationContainerStateChange}
-                  >
-                    <AppEntry />
-                    {showIOSVersionUnsupportedScreen ? (
-                      <IOSVersionUnsupportedScreenHandler
-                        showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
-                      />
-                    ) : null}
-                    <StartupHooks />
-                    <NativeBridgeHooks />
-                  </NavigationContainer>
-                </GeoGate>
+                <ToastContextProvider>
+                  <GeoGate>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={navigationLinking}
+                      onReady={() => {
+                        onNavigationContainerReady();
+                        onNavigationContainerStateChange(navigationRef.getRootState());
+                      }}
+                      onStateChange={onNavigationContainerStateChange}
+                    >
+                      <AppEntry />
+                      {showIOSVersionUnsupportedScreen ? (
+                        <IOSVersionUnsupportedScreenHandler
+                          showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
+                        />
+                      ) : null}
+                      <StartupHooks />
+                      <NativeBridgeHooks />
+                    </NavigationContainer>
+                  </GeoGate>
+                </ToastContextProvider>
               </SafeAreaProvider>
             </PortalProvider>
           </EventPromoSourcesProvider>

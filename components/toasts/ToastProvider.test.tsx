@@ -11,6 +11,7 @@ import {store} from '#/core/state/store';
 import {isSwipeDismissal, KitToastTestId, TOAST_FADE_MS} from '#/ui-kit/feedback/Toast';
 import {theme} from '#/ui-kit/legacy/legacyTheme';
 import {showToast} from './showToast';
+import {ToastContextProvider, useToastContext} from './ToastContext';
 import {ToastProvider, toastBottoms} from './ToastProvider';
 import {NETWORK_TOAST_DEDUPE_KEY, TOAST_V2_FLAG, ToastTestId} from './toastConstants';
 import {defaultToastLayout, firstGenerationLook, kitToastProps, kitToastType} from './toastDecisions';
@@ -68,6 +69,30 @@ describe('toastBottoms', () => {
     ],
   ])('%s', (_label, keyboard, plain, stacked, expected) => {
     expect(toastBottoms(keyboard, plain, stacked, 40)).toEqual(expected);
+  });
+
+  it.each([true, false])('a shared offset set under the context lifts both slots (toast-v2 %s)', v2 => {
+    useToastGeneration(v2);
+    let lift: (offset: number) => void = () => {};
+    function Lifter() {
+      lift = useToastContext().setToastOffset;
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <ToastContextProvider>
+          <Lifter />
+          <ToastProvider />
+        </ToastContextProvider>
+      </Provider>,
+    );
+    act(() => {
+      showToast('lifted', {stacked: false});
+    });
+    const bottomOf = () => getComputedStyle(screen.getByTestId(ToastTestId.Root)).bottom;
+    expect(bottomOf()).toBe(`${TAB_BAR_HEIGHT}px`);
+    act(() => lift(70));
+    expect(bottomOf()).toBe(`${TAB_BAR_HEIGHT + 70}px`);
   });
 });
 

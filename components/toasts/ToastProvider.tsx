@@ -17,6 +17,7 @@ import {BetslipToast} from './BetslipToast';
 import {DefaultToast} from './DefaultToast';
 import {RoundedToast} from './RoundedToast';
 import {TOAST_V2_FLAG, ToastTestId} from './toastConstants';
+import {useToastContext} from './ToastContext';
 import {firstGenerationLook, kitToastProps} from './toastDecisions';
 import {useKeyboardHeight} from './useKeyboardHeight';
 
@@ -37,8 +38,9 @@ export function toastBottoms(
   plain: QueuedToast | undefined,
   stacked: QueuedToast | undefined,
   plainHeight: number,
+  sharedOffset = 0,
 ): {plain: number; stacked: number} {
-  const plainBottom = Math.max(keyboardHeight, TAB_BAR_HEIGHT) + (plain?.offset ?? 0);
+  const plainBottom = Math.max(keyboardHeight, TAB_BAR_HEIGHT) + sharedOffset + (plain?.offset ?? 0);
   const stackedBottom = plainBottom + (plain ? plainHeight + STACK_GAP : 0) + (stacked?.offset ?? 0);
   return {plain: plainBottom, stacked: stackedBottom};
 }
@@ -93,9 +95,10 @@ export const ToastProviderV2 = memo(function ToastProviderV2({
 }) {
   const {plain, stacked} = useSlots();
   const keyboardHeight = useKeyboardHeight(false);
+  const {toastOffset} = useToastContext();
   const [plainHeight, setPlainHeight] = useState(0);
   if (showBetslipToasts) return null;
-  const bottoms = toastBottoms(keyboardHeight, plain, stacked, plainHeight);
+  const bottoms = toastBottoms(keyboardHeight, plain, stacked, plainHeight, toastOffset);
   return (
     <>
       {plain ? (
@@ -145,8 +148,9 @@ const LookSlot = memo(function LookSlot({toast, bottom, testID, onHeight}: SlotP
 const FirstGenerationToasts = memo(function FirstGenerationToasts() {
   const {plain, stacked} = useSlots();
   const keyboardHeight = useKeyboardHeight(false);
+  const {toastOffset} = useToastContext();
   const [plainHeight, setPlainHeight] = useState(0);
-  const bottoms = toastBottoms(keyboardHeight, plain, stacked, plainHeight);
+  const bottoms = toastBottoms(keyboardHeight, plain, stacked, plainHeight, toastOffset);
   return (
     <>
       {plain ? (
