@@ -60,6 +60,9 @@ export const configSlice = createSlice({
   },
 });
 
+// The part's own action set: empty, since its six actions come from `configActions`.
+export const ConfigActions = configSlice.actions;
+
 type WithConfig = {config: ConfigState};
 
 export const getConfig = (state: WithConfig): ConfigState => state.config;

@@ -14,7 +14,10 @@ import {numberToNth, toFixed10} from '#/core/utils/numberUtils';
 import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 import type {Currency} from '#/platform/env/currency';
 
-export const NON_DETERMINISTIC_PRICE = 'TBD';
+import {NON_DETERMINISTIC_PRICE} from './constants';
+
+// The missing-price text every odds operation gives; the shared domain constants own it.
+export {NON_DETERMINISTIC_PRICE};
 
 export type Odds = {
   decimal?: number | string | null;

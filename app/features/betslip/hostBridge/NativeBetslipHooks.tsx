@@ -3,11 +3,9 @@
 // the host's add requests, and its remove requests while the host syncs state.
 import {useEffect} from 'react';
 import {NativeBetslipModule} from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
-import {NATIVE_BETSLIP_STATE_SYNC_FEATURE_FLAG} from '#/app/features/betslip/nativeBetslip/nativeBetslipHostSync';
+import {BETSLIP_NATIVE_STATE_SYNC_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {listenToNativeBetslip, resendToHost} from './nativeBetslipBridge';
-
-export const BETSLIP_NATIVE_STATE_SYNC_FEATURE_FLAG = NATIVE_BETSLIP_STATE_SYNC_FEATURE_FLAG;
 
 export const useIsBetslipNativeStateSyncEnabled = () =>
   useFeatureFlag(BETSLIP_NATIVE_STATE_SYNC_FEATURE_FLAG);

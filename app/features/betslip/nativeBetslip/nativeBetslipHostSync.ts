@@ -6,8 +6,8 @@ import {getTotalBetsCount} from '#/packages/betslip/store/betslipSelectors';
 import {sendToHost} from '#/services/hostBridge/hostEvents';
 import {NativeBetslipModule} from './NativeBetslipModule';
 import type {NativeBetslipState} from './nativeBetslipSlice';
+import {BETSLIP_NATIVE_STATE_SYNC_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 
-export const NATIVE_BETSLIP_STATE_SYNC_FEATURE_FLAG = 'betslip-native-state-sync';
 
 type SyncState = {nativeBetslip?: NativeBetslipState; betslip?: {bets?: unknown[]}};
 type StartListening = ListenerMiddlewareInstance<unknown>['startListening'];
@@ -20,7 +20,7 @@ export function startNativeBetslipHostSync(startListening: StartListening): () =
       predicate: (_action, current, previous) =>
         (current as SyncState).nativeBetslip?.bets !== (previous as SyncState).nativeBetslip?.bets,
       effect: (_action, api) => {
-        if (!feature(NATIVE_BETSLIP_STATE_SYNC_FEATURE_FLAG)) return;
+        if (!feature(BETSLIP_NATIVE_STATE_SYNC_FEATURE_FLAG)) return;
         const bets = (api.getState() as SyncState).nativeBetslip?.bets ?? [];
         sendToHost('syncReactNativeBets', () => NativeBetslipModule.syncReactNativeBets(bets));
       },

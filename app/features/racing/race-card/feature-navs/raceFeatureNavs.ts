@@ -9,6 +9,7 @@ import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
 import {SOCIAL_PROFILES_FIXTURE_FEED} from '#/core/featureFlags/socialProfileFlags';
 import {utils} from '#/core/plugins/utils';
+import {RUNEWISE} from '#/core/featureFlags/featureFlagNames';
 
 // The icon of the entry points to an activity feed.
 export const ACTIVITY_FEED_ICON_NAME = Brand.select({plunko: 'product-feed', default: 'nav-feed'}) as string;
@@ -20,7 +21,6 @@ export const RaceFeatureNavKey = {
 } as const;
 export type RaceFeatureNavKey = (typeof RaceFeatureNavKey)[keyof typeof RaceFeatureNavKey];
 
-export const RUNEWISE = 'racing-form-assistant';
 export const BET_TICKER_FLAG = 'bet-ticker';
 
 export type RaceFeatureNav = {key: RaceFeatureNavKey; featureFlag: string};

@@ -18,8 +18,8 @@ import {
   compoundTitle,
   type EntrantLine,
   exoticLines,
+  exoticTitle,
   firstLegOf,
-  formatToteTitle,
   multiLegLine,
   multiLegOf,
   multiOddsText,
@@ -87,7 +87,7 @@ function Card({transaction, children}: {transaction: BetRecord; children: React.
 export function ExoticBetRow({transaction}: {transaction: BetRecord}) {
   const leg = firstLegOf(transaction);
   if (!leg) return null;
-  const title = formatToteTitle(leg.productName, ProductType.isTotePoolProductType(leg.productTypeId));
+  const title = exoticTitle(leg);
   return (
     <Card transaction={transaction}>
       <View style={styles.header}>

@@ -11,6 +11,7 @@ import {formatTransactionOdds} from '#/core/domain/myBets/betOdds';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getTransactionMarginDescription} from '#/core/domain/transactions/productNames';
+import {formatToteTitle} from '#/core/utils/textUtils';
 
 const PROP_RUNNERS: ReadonlySet<string> = new Set(['field', 'odds', 'evens']);
 const BLENDED_CODES: ReadonlySet<string> = new Set(['BACKUP', 'HEADSTART', 'BETBACK']);
@@ -58,19 +59,18 @@ export function singleProductText(transaction: BetRecord, leg: TransactionBetLeg
   return leg.productName;
 }
 
-export function formatToteTitle(productName: string, removePool: boolean): string {
-  if (!productName) return '';
-  if (productName.includes('Best Tote')) return productName.replace('Best Tote', '').trim();
-  if (removePool) return productName.replace('Pool', '').trim();
-  return productName;
+// An exotic's title: a best-tote name loses its "Best Tote", a pool product's its "Pool".
+export function exoticTitle(leg: TransactionBetLeg): string {
+  const name = leg.productName ?? '';
+  return formatToteTitle(name.includes('Best Tote'), ProductType.isTotePoolProductType(leg.productTypeId), name);
 }
 
 export function compoundTitle(leg: TransactionBetLeg): string {
-  if (!leg.productName) return '';
-  if (ProductType.isBestToteExotic(leg.productTypeId) || ProductType.isBestToteQuaddie(leg.productTypeId))
-    return leg.productName.replace('Best Tote', '').trim();
-  if (ProductType.isTotePoolProductType(leg.productTypeId)) return leg.productName.replace('Pool', '').trim();
-  return leg.productName;
+  return formatToteTitle(
+    ProductType.isBestToteExotic(leg.productTypeId) || ProductType.isBestToteQuaddie(leg.productTypeId),
+    ProductType.isTotePoolProductType(leg.productTypeId),
+    leg.productName,
+  );
 }
 
 export type EntrantLine = {label: string; value: string};
