@@ -43,6 +43,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const lifter = {lift: (_offset: number) => {}};
+function Lifter() {
+  lifter.lift = useToastContext().setToastOffset;
+  return null;
+}
+
 describe('toastBottoms', () => {
   const record = (fields: Partial<QueuedToast>): QueuedToast => ({
     id: 1,
@@ -73,11 +79,6 @@ describe('toastBottoms', () => {
 
   it.each([true, false])('a shared offset set under the context lifts both slots (toast-v2 %s)', v2 => {
     useToastGeneration(v2);
-    let lift: (offset: number) => void = () => {};
-    function Lifter() {
-      lift = useToastContext().setToastOffset;
-      return null;
-    }
     render(
       <Provider store={store}>
         <ToastContextProvider>
@@ -91,7 +92,7 @@ describe('toastBottoms', () => {
     });
     const bottomOf = () => getComputedStyle(screen.getByTestId(ToastTestId.Root)).bottom;
     expect(bottomOf()).toBe(`${TAB_BAR_HEIGHT}px`);
-    act(() => lift(70));
+    act(() => lifter.lift(70));
     expect(bottomOf()).toBe(`${TAB_BAR_HEIGHT + 70}px`);
   });
 });

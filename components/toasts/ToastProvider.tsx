@@ -16,8 +16,8 @@ import {Toast, type ToastHandle} from '#/ui-kit/feedback/Toast';
 import {BetslipToast} from './BetslipToast';
 import {DefaultToast} from './DefaultToast';
 import {RoundedToast} from './RoundedToast';
-import {TOAST_V2_FLAG, ToastTestId} from './toastConstants';
 import {useToastContext} from './ToastContext';
+import {TOAST_V2_FLAG, ToastTestId} from './toastConstants';
 import {firstGenerationLook, kitToastProps} from './toastDecisions';
 import {useKeyboardHeight} from './useKeyboardHeight';
 

@@ -255,4 +255,12 @@ describe('the host event', () => {
     warn.mockRestore();
     expect(readHostAddBetPayload(payload)).toBeInstanceOf(MalformedPayload);
   });
+
+  it('a record without a product type is refused as such, unless it is a same game multi', () => {
+    const read = readHostAddBetPayload({entrant: {id: 'e'}});
+    expect((read as MalformedPayload).reason).toBe('Product type is required');
+    expect(readHostAddBetPayload({multiType: 'sameGameMulti', legs: []})).not.toBeInstanceOf(
+      MalformedPayload,
+    );
+  });
 });

@@ -509,24 +509,30 @@ export type HostAddBetData =
   | {kind: 'sameRaceMulti'; data: NonNullable<ReturnType<typeof getSameRaceMultiBetOptions>>}
   | {kind: 'single'; data: ISingleBetData};
 
-function choose(input: Json): HostAddBetData | undefined {
+// The kind tests of a host add record: each needs the record's product type.
+export const isCompound = (input: Json): boolean => {
+  const id = productTypeIdOf(input);
+  return id !== undefined && ProductType.isCompound(id);
+};
+export const isExotic = (input: Json): boolean => {
+  const id = productTypeIdOf(input);
+  return id !== undefined && ProductType.isExotic(id);
+};
+export const isSameRaceMulti = (input: Json): boolean =>
+  productTypeIdOf(input) === ProductTypeId.SameRaceMulti;
+
+const noOptions = (kind: string): never => fail(`Could not create valid bet options for ${kind} bet`);
+
+function choose(input: Json): HostAddBetData {
   if (input.multiType === 'sameGameMulti')
     return {kind: 'sameGameMulti', data: getSameGameMultiBetOptions(input)};
-  const productTypeId = productTypeIdOf(input) ?? fail('the payload has no product type');
-  if (ProductType.isCompound(productTypeId)) {
-    const data = getCompoundBetOptions(input);
-    return data && {kind: 'compound', data};
-  }
-  if (ProductType.isExotic(productTypeId)) {
-    const data = getExoticBetOptions(input);
-    return data && {kind: 'exotic', data};
-  }
-  if (productTypeId === ProductTypeId.SameRaceMulti) {
-    const data = getSameRaceMultiBetOptions(input);
-    return data && {kind: 'sameRaceMulti', data};
-  }
-  const data = getSingleBetOptions(input);
-  return data && {kind: 'single', data};
+  if (productTypeIdOf(input) === undefined) fail('Product type is required');
+  if (isCompound(input))
+    return {kind: 'compound', data: getCompoundBetOptions(input) ?? noOptions('Compound')};
+  if (isExotic(input)) return {kind: 'exotic', data: getExoticBetOptions(input) ?? noOptions('Exotic')};
+  if (isSameRaceMulti(input))
+    return {kind: 'sameRaceMulti', data: getSameRaceMultiBetOptions(input) ?? noOptions('Same Race Multi')};
+  return {kind: 'single', data: getSingleBetOptions(input) ?? noOptions('Single')};
 }
 
 export const ADD_BET_TO_BETSLIP_EVENT = 'ADD_BET_TO_BETSLIP_EVENT';
@@ -537,7 +543,7 @@ export function readHostAddBetPayload(payload: unknown): HostAddBetData | Malfor
   const input = recordOf(payload);
   if (!input) return malformed('the payload is not a record');
   try {
-    return choose(input) ?? malformed('the payload names no bet');
+    return choose(input);
   } catch (error) {
     if (error instanceof HostPayloadError) return malformed(error.message);
     throw error;

@@ -5,18 +5,47 @@ import {useEffect} from 'react';
 import {NativeBetslipModule} from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
 import {BETSLIP_NATIVE_STATE_SYNC_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {listenToNativeBetslip, resendToHost} from './nativeBetslipBridge';
+import {
+  listenToNativeBetslipAdds,
+  listenToNativeBetslipRemoves,
+  sendBetListToHost,
+  sendCountToHost,
+} from './nativeBetslipBridge';
 
 export const useIsBetslipNativeStateSyncEnabled = () =>
   useFeatureFlag(BETSLIP_NATIVE_STATE_SYNC_FEATURE_FLAG);
 
+// The count at mount; each later change is sent by the betslip store's listener.
+export function useSyncNativeBetslipCount(): void {
+  useEffect(sendCountToHost, []);
+}
+
+export function useHandleNativeBetslipAddEvents(stateSync: boolean): void {
+  useEffect(() => {
+    const emitter = NativeBetslipModule.EventEmitter;
+    return emitter ? listenToNativeBetslipAdds(emitter, stateSync) : undefined;
+  }, [stateSync]);
+}
+
+// The list at mount; each later replacement is sent by the betslip store's listener.
+export function useSyncNativeBetslipBets(stateSync: boolean): void {
+  useEffect(() => {
+    if (stateSync) sendBetListToHost();
+  }, [stateSync]);
+}
+
+export function useHandleNativeBetslipRemoveEvents(stateSync: boolean): void {
+  useEffect(() => {
+    const emitter = NativeBetslipModule.EventEmitter;
+    return stateSync && emitter ? listenToNativeBetslipRemoves(emitter) : undefined;
+  }, [stateSync]);
+}
+
 export function NativeBetslipHooks() {
   const stateSync = useIsBetslipNativeStateSyncEnabled();
-  // A change of the flag rebuilds the listeners and sends the host's copy again.
-  useEffect(() => {
-    resendToHost(stateSync);
-    const emitter = NativeBetslipModule.EventEmitter;
-    return emitter ? listenToNativeBetslip(emitter, stateSync) : undefined;
-  }, [stateSync]);
+  useSyncNativeBetslipBets(stateSync);
+  useHandleNativeBetslipRemoveEvents(stateSync);
+  useSyncNativeBetslipCount();
+  useHandleNativeBetslipAddEvents(stateSync);
   return null;
 }

@@ -33,16 +33,27 @@ type BridgeState = {nativeBetslip?: NativeBetslipState; betslip?: {bets?: unknow
 const store = () => peekStoreReference();
 const dispatchThunk = (action: unknown) => store()?.dispatch(action as never) as unknown as Promise<unknown>;
 
-// The list (while the host syncs state) and the count as they stand, sent again.
-export function resendToHost(stateSync: boolean): void {
+// The host bet list as it stands, sent again.
+export function sendBetListToHost(): void {
   const state = store()?.getState() as BridgeState | undefined;
   if (!state) return;
-  if (stateSync) {
-    const bets = state.nativeBetslip?.bets ?? [];
-    sendToHost('syncReactNativeBets', () => NativeBetslipModule.syncReactNativeBets(bets));
-  }
+  const bets = state.nativeBetslip?.bets ?? [];
+  nativeBetslipLogger.debug('Syncing the host bet list', bets);
+  sendToHost('syncReactNativeBets', () => NativeBetslipModule.syncReactNativeBets(bets));
+}
+
+// The bet count as it stands, sent again; a count that is not a whole number is never sent.
+export function sendCountToHost(): void {
+  const state = store()?.getState() as BridgeState | undefined;
+  if (!state) return;
   const count = getTotalBetsCount(state as never);
   if (Number.isInteger(count)) sendToHost('updateCount', () => NativeBetslipModule.updateCount(count));
+}
+
+// The list (while the host syncs state) and the count as they stand, sent again.
+export function resendToHost(stateSync: boolean): void {
+  if (stateSync) sendBetListToHost();
+  sendCountToHost();
 }
 
 function refuse(eventName: string, reason: unknown, stateSync: boolean): void {
@@ -132,13 +143,20 @@ export async function handleNativeRemoveBet(
   }
 }
 
-// Host events are taken one at a time, each starting its action before the next is read.
-export function listenToNativeBetslip(emitter: HostEventEmitter, stateSync: boolean): () => void {
-  let queue: Promise<void> = Promise.resolve();
-  const inTurn = (run: () => Promise<void>) => {
-    queue = queue.then(run, run);
-  };
-  const subscriptions: HostSubscription[] = [
+// Host events are taken one at a time, adds and removes alike, each starting its action before the
+// next is read.
+let queue: Promise<void> = Promise.resolve();
+const inTurn = (run: () => Promise<void>) => {
+  queue = queue.then(run, run);
+};
+
+const removeAll = (subscriptions: readonly HostSubscription[]) => () => {
+  for (const subscription of subscriptions) subscription.remove();
+};
+
+// The host's add requests, and its request to open the betslip after them.
+export function listenToNativeBetslipAdds(emitter: HostEventEmitter, stateSync: boolean): () => void {
+  return removeAll([
     emitter.addListener(NativeBetslipEvent.AddBet, payload =>
       inTurn(() => handleNativeAddBet(payload, stateSync)),
     ),
@@ -146,15 +164,25 @@ export function listenToNativeBetslip(emitter: HostEventEmitter, stateSync: bool
     emitter.addListener(NativeBetslipEvent.OpenBetslip, () =>
       inTurn(async () => betslipUiPort().openBetslipDrawer()),
     ),
-  ];
-  if (stateSync)
-    for (const eventName of [NativeBetslipEvent.RemoveBetById, NativeBetslipEvent.RemoveBetByBetData])
-      subscriptions.push(
-        emitter.addListener(eventName, payload =>
-          inTurn(() => handleNativeRemoveBet(eventName, payload, stateSync)),
-        ),
-      );
+  ]);
+}
+
+// The host's remove requests: heard only while the host syncs state.
+export function listenToNativeBetslipRemoves(emitter: HostEventEmitter): () => void {
+  return removeAll(
+    [NativeBetslipEvent.RemoveBetById, NativeBetslipEvent.RemoveBetByBetData].map(eventName =>
+      emitter.addListener(eventName, payload =>
+        inTurn(() => handleNativeRemoveBet(eventName, payload, true)),
+      ),
+    ),
+  );
+}
+
+export function listenToNativeBetslip(emitter: HostEventEmitter, stateSync: boolean): () => void {
+  const stopAdds = listenToNativeBetslipAdds(emitter, stateSync);
+  const stopRemoves = stateSync ? listenToNativeBetslipRemoves(emitter) : () => {};
   return () => {
-    for (const subscription of subscriptions) subscription.remove();
+    stopAdds();
+    stopRemoves();
   };
 }

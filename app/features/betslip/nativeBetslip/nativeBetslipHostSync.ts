@@ -2,12 +2,11 @@
 // the host asks for it with "betslip-native-state-sync") and the bet count each time it moves.
 import type {ListenerMiddlewareInstance} from '@reduxjs/toolkit';
 import {feature} from '#/core/featureFlags/feature';
+import {BETSLIP_NATIVE_STATE_SYNC_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {getTotalBetsCount} from '#/packages/betslip/store/betslipSelectors';
 import {sendToHost} from '#/services/hostBridge/hostEvents';
 import {NativeBetslipModule} from './NativeBetslipModule';
 import type {NativeBetslipState} from './nativeBetslipSlice';
-import {BETSLIP_NATIVE_STATE_SYNC_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
-
 
 type SyncState = {nativeBetslip?: NativeBetslipState; betslip?: {bets?: unknown[]}};
 type StartListening = ListenerMiddlewareInstance<unknown>['startListening'];

@@ -7,9 +7,9 @@ import {fromGlobalId} from '#/core/domain/globalId';
 import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
+import {RUNEWISE} from '#/core/featureFlags/featureFlagNames';
 import {SOCIAL_PROFILES_FIXTURE_FEED} from '#/core/featureFlags/socialProfileFlags';
 import {utils} from '#/core/plugins/utils';
-import {RUNEWISE} from '#/core/featureFlags/featureFlagNames';
 
 // The icon of the entry points to an activity feed.
 export const ACTIVITY_FEED_ICON_NAME = Brand.select({plunko: 'product-feed', default: 'nav-feed'}) as string;

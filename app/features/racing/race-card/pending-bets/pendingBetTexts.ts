@@ -62,7 +62,11 @@ export function singleProductText(transaction: BetRecord, leg: TransactionBetLeg
 // An exotic's title: a best-tote name loses its "Best Tote", a pool product's its "Pool".
 export function exoticTitle(leg: TransactionBetLeg): string {
   const name = leg.productName ?? '';
-  return formatToteTitle(name.includes('Best Tote'), ProductType.isTotePoolProductType(leg.productTypeId), name);
+  return formatToteTitle(
+    name.includes('Best Tote'),
+    ProductType.isTotePoolProductType(leg.productTypeId),
+    name,
+  );
 }
 
 export function compoundTitle(leg: TransactionBetLeg): string {
