@@ -57,6 +57,26 @@ describe('sending a message', () => {
     expect(new Set(keys).size).toBe(3);
   });
 
+  it("resends a private group's message after a lost answer as the same request, its cipher text too", async () => {
+    replaceSendBird({} as GroupChatClient);
+    const lost = new GroupChatServiceError(0, 'The chat service did not answer');
+    const channel = vi
+      .fn(async (params: unknown) => ({messageId: 9, ...(params as object)}))
+      .mockRejectedValueOnce(lost);
+    const {send} = sender(groupWith(channel, {type: 'PRIVATE', encryptionKey: KEY}));
+    await send('secret', ['u2']);
+    await send('secret', ['u2']);
+    const [first, again] = channel.mock.calls.map(call => call[0]);
+    expect(again).toEqual(first);
+    expect(decryptText((first as {message: string}).message, KEY)).toBe('secret');
+    // Mentioning someone else makes it another message.
+    channel.mockRejectedValueOnce(lost);
+    await send('secret', ['u3']);
+    await send('secret', ['u4']);
+    const [, , third, fourth] = channel.mock.calls.map(call => call[0] as {clientKey: string});
+    expect(fourth?.clientKey).not.toBe(third?.clientKey);
+  });
+
   it('says there is a connection issue without a chat client', async () => {
     const {send, onFailure} = sender(groupWith(vi.fn()));
     await send('hi');

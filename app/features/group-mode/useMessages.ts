@@ -61,36 +61,39 @@ type SendInputs = {
 export function useSendMessage(inputs: SendInputs) {
   const latest = useRef(inputs);
   latest.current = inputs;
-  // The message not yet answered as sent: sending it again names the same key, so it posts once.
-  const unsent = useRef<{text: string; parentMessageId?: number; clientKey: string} | null>(null);
+  // The message not yet answered as sent: sending it again sends the same request, its key and its
+  // enciphered text, so it posts once; another message is another request under a new key.
+  const unsent = useRef<{said: string; params: SendParams} | null>(null);
   return useCallback(async (text: string, mentionedUserIds: string[] = [], parentMessageId?: number) => {
     const {group, onFailure, onSuccess} = latest.current;
     if (!sendbird || !group) {
       onFailure({errorMessage: CONNECTION_ERROR_MESSAGE});
       return;
     }
-    const held = unsent.current;
-    const clientKey =
-      held && held.text === text && held.parentMessageId === parentMessageId
-        ? held.clientKey
-        : newRequestKey('message');
-    unsent.current = {text, parentMessageId, clientKey};
-    let message = text;
-    if (validateGroupEncryption(group) && group.encryptionKey) {
-      try {
-        message = encryptText(text, group.encryptionKey);
-      } catch (error) {
-        logger.error('Enciphering a message failed: ', error);
-        onFailure({errorMessage: SendErrorMessage.default});
-        return;
+    const said = JSON.stringify([group.url, text, mentionedUserIds, parentMessageId ?? null]);
+    let params: SendParams;
+    if (unsent.current?.said === said) params = unsent.current.params;
+    else {
+      const clientKey = newRequestKey('message');
+      let message = text;
+      if (validateGroupEncryption(group) && group.encryptionKey) {
+        try {
+          message = encryptText(text, group.encryptionKey);
+        } catch (error) {
+          logger.error('Enciphering a message failed: ', error);
+          onFailure({errorMessage: SendErrorMessage.default});
+          return;
+        }
       }
+      params = mentionedUserIds.includes(MENTION_ALL_CHANNEL_USERS_ID)
+        ? {clientKey, parentMessageId, message, mentionType: MentionType.CHANNEL}
+        : {clientKey, parentMessageId, message, mentionedUserIds};
     }
-    const params: SendParams = mentionedUserIds.includes(MENTION_ALL_CHANNEL_USERS_ID)
-      ? {clientKey, parentMessageId, message, mentionType: MentionType.CHANNEL}
-      : {clientKey, parentMessageId, message, mentionedUserIds};
+    unsent.current = {said, params};
+    const {clientKey} = params;
     try {
       const sent = await promiseSend(group, params);
-      if (unsent.current?.clientKey === clientKey) unsent.current = null;
+      if (unsent.current?.params.clientKey === clientKey) unsent.current = null;
       onSuccess(sent);
     } catch (error) {
       if (error instanceof GroupChatServiceError) logger.error('SendbirdError', error.message, error.code);
