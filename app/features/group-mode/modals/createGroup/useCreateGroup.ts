@@ -37,8 +37,9 @@ export function useCreateGroup({
   const [, createChannel] = useCreateGroupModeChatChannel();
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
-  // One key per group being made: a retry after a lost answer gets the same group back.
-  const requestKey = useRef(newRequestKey('group'));
+  // One key per group being made: a retry after a lost answer gets the same group back; another name
+  // or icon is another group, under a new key.
+  const requestKey = useRef({key: newRequestKey('group'), said: ''});
 
   const setGroupNameReady = useCallback(async () => {
     if (busy.current) return;
@@ -46,9 +47,10 @@ export function useCreateGroup({
     setLoading(true);
     try {
       if (!userId && createChatUser) await createChatUser(newChatUserOf(userName));
-      const answer = await createChannel({
-        input: {name: groupName.trim(), coverUrl: groupIcon, requestKey: requestKey.current},
-      });
+      const group = {name: groupName.trim(), coverUrl: groupIcon};
+      const said = JSON.stringify(group);
+      if (requestKey.current.said !== said) requestKey.current = {key: newRequestKey('group'), said};
+      const answer = await createChannel({input: {...group, requestKey: requestKey.current.key}});
       const made = answer.data?.createGroupModeChatChannel;
       const refusal = made?.userErrors.find(error => error.message)?.message;
       const channel = made?.channel;
@@ -60,7 +62,7 @@ export function useCreateGroup({
         showError(refusal ?? CREATE_GROUP_FAILED_TEXT);
         return;
       }
-      requestKey.current = newRequestKey('group');
+      requestKey.current = {key: newRequestKey('group'), said: ''};
       const params: ShareGroupParams = {
         inviteCode: channel.channelCode.code ?? '',
         groupName: channel.name,

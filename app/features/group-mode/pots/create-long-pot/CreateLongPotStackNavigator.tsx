@@ -210,6 +210,7 @@ export function CreateLongPotSelectGroup() {
 
 export function GroupBettingCreateGroupBuyInV2() {
   const theme = useTheme();
+  const dispatch = useDispatch();
   const navigation = useStepNav();
   const {height} = useWindowDimensions();
   const {selectedChannelId} = useSelector(groupBettingSelectors.getCreateLongPot);
@@ -230,19 +231,19 @@ export function GroupBettingCreateGroupBuyInV2() {
   const submit = async () => {
     setTouched(true);
     if (!valid || typeof selectedChannelId !== 'number') return;
-    const answer = await create({
-      input: {
-        channelId: selectedChannelId,
-        name: name.trim(),
-        buyIn: readDecimal(buyIn)?.toNumber() ?? 0,
-        maxStake: maxStake.trim() === '' ? null : (readDecimal(maxStake)?.toNumber() ?? null),
-        requestId: requestId.current(),
-      },
-    });
+    const pot = {
+      channelId: selectedChannelId,
+      name: name.trim(),
+      buyIn: readDecimal(buyIn)?.toNumber() ?? 0,
+      maxStake: maxStake.trim() === '' ? null : (readDecimal(maxStake)?.toNumber() ?? null),
+    };
+    const answer = await create({input: {...pot, requestId: requestId.current(pot)}});
     requestId.settle(answer);
     const payload = answer.data?.createGroupBetLongPot;
     const refusal = payload?.userErrors[0]?.message;
     if (answer.error || refusal || !payload?.groupId) {
+      // The header offers the way back to the form from the error, to try again.
+      dispatch(groupBettingSliceActions.onStepChangeV2(Steps.Error));
       navigation.navigate(Steps.Error, {submissionError: groupBettingErrorText(refusal)});
       return;
     }
@@ -334,9 +335,11 @@ function ConnectedHeader({navigation}: NativeStackHeaderProps) {
     <CreateLongPotHeader
       currentStep={step}
       shouldShowBackButton={hasPreviousStep(stepMapping, step) || step === Steps.Error}
-      onPressBack={() =>
-        step === Steps.Error ? nav.goBack() : handlePreviousStep(step, stepMapping, dispatch, nav as never)
-      }
+      onPressBack={() => {
+        if (step !== Steps.Error) return handlePreviousStep(step, stepMapping, dispatch, nav as never);
+        dispatch(groupBettingSliceActions.onStepChangeV2(Steps.BuyIn));
+        nav.goBack();
+      }}
       onClose={() => (nav.getParent() ?? nav).goBack()}
     />
   );

@@ -1,10 +1,9 @@
 // The buy-in step of the first create flow: the amounts, then the pot is made and the flow moves on to
 // its success or its error.
 import {useNavigation} from '@react-navigation/native';
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {v4 as uuidv4} from 'uuid';
 import {useActiveBettingGroups} from '#/app/features/betslip';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {groupBettingSliceActions} from '#/core/groupMode/pots/groupBettingSlice';
@@ -12,6 +11,7 @@ import {GroupBettingCreateGroupSteps} from '#/core/groupMode/pots/potConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useCreateGroupBetGroup} from '../api/createPotOperations';
 import {GroupBettingCreateGroupBuyIn} from '../form/GroupBettingCreateGroupBuyIn';
+import {usePotRequestId} from '../moves/usePotRequestId';
 import {CREATE_GROUP_HEADER_SPACE, useCreateGroupForm} from './createBettingGroupScreens';
 import {createPotInput, creationOutcome} from './createPotSubmission';
 
@@ -28,13 +28,17 @@ export function CreateBettingGroupBuyIn() {
   const {fetchActiveBettingGroups} = useActiveBettingGroups();
   const [buyIn, setBuyIn] = useState('');
   const [maxStake, setMaxStake] = useState('');
-  // One key for the pot this screen makes: a second press or a resend is the same request.
-  const requestId = useRef(uuidv4()).current;
-  const prepared = createPotInput({...form, buyIn, maxStake, requestId});
+  // One key for the pot this screen makes: a second press or a resend is the same request, and amounts
+  // changed since make another pot under a new key.
+  const requestId = usePotRequestId();
+  const prepared = createPotInput({...form, buyIn, maxStake, requestId: ''});
 
   const submit = async () => {
     if (!prepared.input || fetching) return;
-    const outcome = creationOutcome(await createGroupBetGroup({input: prepared.input}));
+    const {requestId: _, ...pot} = prepared.input;
+    const answer = await createGroupBetGroup({input: {...pot, requestId: requestId.current(pot)}});
+    requestId.settle(answer);
+    const outcome = creationOutcome(answer);
     if (outcome.bettingGroupId) {
       // The new pot joins the known ones, so its cards and its pushes follow it.
       fetchActiveBettingGroups();

@@ -171,9 +171,8 @@ export function GroupBettingGroupTransfer() {
   const onJoin = async () => {
     if (pending) return;
     setPending(true);
-    const answer = await join({
-      input: {groupId: fromGlobalId(pot.id).id, buyIn: pot.buyIn ?? 0, requestId: requestId.current()},
-    });
+    const move = {groupId: fromGlobalId(pot.id).id, buyIn: pot.buyIn ?? 0};
+    const answer = await join({input: {...move, requestId: requestId.current(move)}});
     requestId.settle(answer);
     setPending(false);
     const payload = answer.data?.joinGroupBetGroup;

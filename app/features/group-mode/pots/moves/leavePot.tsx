@@ -177,7 +177,8 @@ export function GroupBettingLeaveGroup() {
   const onConfirm = async () => {
     if (!pot) return;
     setPending(true);
-    const answer = await leave({input: {groupId: fromGlobalId(pot.id).id, requestId: requestId.current()}});
+    const move = {groupId: fromGlobalId(pot.id).id};
+    const answer = await leave({input: {...move, requestId: requestId.current(move)}});
     requestId.settle(answer);
     const refusal = answer.data?.leaveGroupBetGroup.userErrors[0]?.message;
     setPending(false);

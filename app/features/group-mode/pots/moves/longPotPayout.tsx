@@ -171,9 +171,9 @@ export function GroupBettingLongPotPayout() {
   const [, payout] = useCreateGroupBetPayout();
   const onConfirm = async (amount: number) => {
     setProcessing(true);
-    const answer = await payout({
-      input: {groupId: fromGlobalId(bettingGroupId).id, amount, requestId: requestId.current()},
-    });
+    // An amount changed after a lost answer is another payout, under a new key.
+    const move = {groupId: fromGlobalId(bettingGroupId).id, amount};
+    const answer = await payout({input: {...move, requestId: requestId.current(move)}});
     requestId.settle(answer);
     const refusal = answer.data?.createGroupBetPayout.userErrors[0]?.message;
     setProcessing(false);

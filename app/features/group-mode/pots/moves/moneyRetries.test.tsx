@@ -14,10 +14,22 @@ vi.mock('../manage/GroupBettingManageGroup', () => ({useBettingGroups: () => ({r
 vi.mock('../api/potMoveOperations', () => ({
   useLeaveGroupBetGroup: () => [{}, send],
   useCreateGroupBetPayout: () => [{}, send],
+  useCreateGroupBetShortPotTopUp: () => [{}, send],
+  useCreateGroupBetLongPot: () => [{fetching: false}, send],
+}));
+vi.mock('../api/potJoinOperations', () => ({
+  useJoinGroupBetGroup: () => [{}, send],
+  useCreateGroupBetTopUpReminder: () => [{}, vi.fn()],
+}));
+vi.mock('#/api/client/clientBalance', () => ({
+  useBalanceQuery: () => ({data: {balance: 500}, refetch: vi.fn()}),
 }));
 
 const {GroupBettingLeaveGroupStackNavigator} = await import('./leavePot');
 const {GroupBettingLongPotPayoutStackNavigator} = await import('./longPotPayout');
+const {GroupBettingShortPotTopUp} = await import('./shortPotTopUp');
+const {GroupBettingJoinGroupStackNavigator} = await import('../join/GroupBettingJoinGroupStackNavigator');
+const {CreateLongPotStackNavigator} = await import('../create-long-pot/CreateLongPotStackNavigator');
 
 const Root = createNativeAppWrapperNavigator();
 const member = (
@@ -53,17 +65,19 @@ function Elsewhere() {
 
 const last = (testId: string) => screen.getAllByTestId(testId).at(-1) as HTMLElement;
 
-function open(name: string, component: unknown, screenName: string) {
+function open(name: string, component: unknown, screenName?: string, params: object = {}) {
   const Wrapper = appWrapper();
+  const routeParams = screenName
+    ? {screen: screenName, params: {bettingGroupId: POT.id}}
+    : {bettingGroupId: POT.id, ...params};
   renderWithTheme(
     <Wrapper>
-      <NavigationContainer
-        initialState={{routes: [{name, params: {screen: screenName, params: {bettingGroupId: POT.id}}}]}}
-      >
+      <NavigationContainer initialState={{routes: [{name, params: routeParams}]}}>
         <Root.Navigator>
           <Root.Screen name={name} component={component as never} />
           <Root.Screen name="GroupModeGroup" component={Elsewhere} />
           <Root.Screen name="GroupBettingGroupSettingsStackNavigator" component={Elsewhere} />
+          <Root.Screen name="GroupBettingCreateLongPotInviteFriends" component={Elsewhere} />
         </Root.Navigator>
       </NavigationContainer>
     </Wrapper>,
@@ -124,4 +138,96 @@ describe('trying a money move again after its answer was lost', () => {
       expect(keys[1]).toBe(keys[0]);
     },
   );
+
+  it('sends a payout whose amount the owner changed after a lost answer under a new key', async () => {
+    send.mockResolvedValueOnce({fetching: false, error: new Error('The answer was lost')});
+    send.mockResolvedValueOnce({fetching: false, data: {createGroupBetPayout: {amount: 10, userErrors: []}}});
+    open(
+      'GroupBettingLongPotPayoutStackNavigator',
+      GroupBettingLongPotPayoutStackNavigator,
+      'GroupBettingLongPotPayout',
+    );
+    await screen.findByTestId('pot-payout-summary');
+    fireEvent.click(last('betting-keyboard-9-button'));
+    fireEvent.click(last('pot-payout-confirm'));
+    await screen.findAllByText('Payout Failed');
+    fireEvent.click(last('group-mode-bottom-sheet-back-button'));
+    await screen.findByTestId('pot-payout-summary');
+    fireEvent.click(last('betting-keyboard-clear-button'));
+    for (const key of '21') fireEvent.click(last(`betting-keyboard-${key}-button`));
+    fireEvent.click(last('pot-payout-confirm'));
+    await screen.findByText('Payout Successful');
+    const sent = send.mock.calls.map(([variables]) => variables.input);
+    expect(sent.map(input => input.amount)).toEqual([9, 21]);
+    expect(sent[1]?.requestId).not.toBe(sent[0]?.requestId);
+  });
+
+  it("sends a short pot's top-up again under the same key", async () => {
+    send.mockResolvedValueOnce({fetching: false, error: new Error('The answer was lost')});
+    send.mockResolvedValueOnce({
+      fetching: false,
+      data: {createGroupBetShortPotTopUp: {topUp: {id: 'GroupBetTopUp:1', amount: 15}, userErrors: []}},
+    });
+    open('GroupBettingShortPotTopUp', GroupBettingShortPotTopUp);
+    fireEvent.click(await screen.findByTestId('pot-top-up-introduction-confirm'));
+    fireEvent.focus(await screen.findByTestId('pot-form-buy-in-input-text'));
+    for (const key of '15') fireEvent.click(last(`betting-keyboard-${key}-button`));
+    fireEvent.click(last('pot-form-buy-in-continue'));
+    fireEvent.click(await screen.findByTestId('pot-transfer-confirm'));
+    await screen.findByText('Error');
+    // The sheet slides to the error before its back button shows.
+    fireEvent.click(
+      (await screen.findAllByTestId('group-mode-bottom-sheet-back-button')).at(-1) as HTMLElement,
+    );
+    fireEvent.click(await screen.findByTestId('pot-transfer-confirm'));
+    await screen.findByText(/Active$/);
+    const sent = send.mock.calls.map(([variables]) => variables.input);
+    expect(sent.map(input => input.amount)).toEqual([15, 15]);
+    expect(sent[1]?.requestId).toBe(sent[0]?.requestId);
+  });
+
+  it('sends a join again under the same key', async () => {
+    send.mockResolvedValueOnce({fetching: false, error: new Error('The answer was lost')});
+    send.mockResolvedValueOnce({fetching: false, data: {joinGroupBetGroup: {group: POT, userErrors: []}}});
+    open(
+      'GroupBettingJoinGroupStackNavigator',
+      GroupBettingJoinGroupStackNavigator,
+      'GroupBettingGroupTransfer',
+    );
+    fireEvent.click(await screen.findByTestId('pot-join-confirm'));
+    await screen.findAllByText('Error');
+    fireEvent.click(last('group-mode-bottom-sheet-back-button'));
+    fireEvent.click(await screen.findByTestId('pot-join-confirm'));
+    await screen.findByText('Welcome!');
+    const keys = send.mock.calls.map(([variables]) => variables.input.requestId);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('makes a long pot again under the same key, and one whose name changed under a new key', async () => {
+    send.mockResolvedValueOnce({fetching: false, error: new Error('The answer was lost')});
+    send.mockResolvedValueOnce({fetching: false, error: new Error('The answer was lost')});
+    send.mockResolvedValueOnce({
+      fetching: false,
+      data: {createGroupBetLongPot: {groupId: 'GroupBetGroup:206', userErrors: []}},
+    });
+    open('CreateLongPotStackNavigator', CreateLongPotStackNavigator, undefined, {channelId: 101});
+    fireEvent.change(await screen.findByTestId('long-pot-name-text'), {target: {value: 'Winter Pot'}});
+    fireEvent.change(last('long-pot-buy-in-text'), {target: {value: '20'}});
+    const tryOnce = async () => {
+      fireEvent.click(last('long-pot-create'));
+      await screen.findAllByText('Error');
+      fireEvent.click(last('group-mode-bottom-sheet-back-button'));
+      await screen.findByTestId('long-pot-create');
+    };
+    await tryOnce();
+    await tryOnce();
+    fireEvent.change(last('long-pot-name-text'), {target: {value: 'Summer Pot'}});
+    fireEvent.click(last('long-pot-create'));
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(3));
+    const sent = send.mock.calls.map(([variables]) => variables.input);
+    expect(sent.map(input => input.name)).toEqual(['Winter Pot', 'Winter Pot', 'Summer Pot']);
+    expect(sent[1]?.requestId).toBe(sent[0]?.requestId);
+    expect(sent[2]?.requestId).not.toBe(sent[0]?.requestId);
+  });
 });

@@ -36,12 +36,13 @@ import {usePotRequestId} from './usePotRequestId';
 
 export const GROUP_BETTING_SHORT_POT_TOP_UP_ROUTE = 'GroupBettingShortPotTopUp';
 
+// The error stands before the success, the last step, which alone has no way back.
 const STEPS = [
   GroupBettingTopUpSteps.Introduction,
   GroupBettingTopUpSteps.BuyIn,
   GroupBettingTopUpSteps.Transfer,
-  GroupBettingTopUpSteps.Success,
   GroupBettingTopUpSteps.Error,
+  GroupBettingTopUpSteps.Success,
 ] as const;
 type TopUpStep = (typeof STEPS)[number];
 
@@ -126,9 +127,8 @@ export function GroupBettingShortPotTopUp() {
   const onConfirm = async () => {
     if (!pot?.id || amount === undefined) return;
     setPending(true);
-    const answer = await topUp({
-      input: {groupId: fromGlobalId(pot.id).id, amount, requestId: requestId.current()},
-    });
+    const move = {groupId: fromGlobalId(pot.id).id, amount};
+    const answer = await topUp({input: {...move, requestId: requestId.current(move)}});
     requestId.settle(answer);
     const payload = answer.data?.createGroupBetShortPotTopUp;
     const refusal = payload?.userErrors[0]?.message;
@@ -210,7 +210,7 @@ export function GroupBettingShortPotTopUp() {
       {pot ? (
         <GroupBettingFormBottomSheet
           index={index}
-          numberOfItems={3}
+          numberOfItems={STEPS.length}
           title={topUpProductName}
           renderItem={renderItem}
           onPressBack={back}
