@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
+import {BRAND_SLUGS} from '#/platform/env/brands';
 import {
   accessTokenOf,
   brandUrl,
@@ -101,17 +102,24 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('updates the details of a refresh request behind a texted code', async () => {
-    const notice = await sendNotice('tiko', 'sam.punter', 'kyc-refresh');
-    const {page, pageErrors} = await session.open('tiko');
+  it.each(BRAND_SLUGS)('updates the details of a refresh request behind a texted code (%s)', async brand => {
+    const notice = await sendNotice(brand, 'sam.punter', 'kyc-refresh');
+    const {page, pageErrors} = await session.open(brand);
     await logIn(page, 'sam.punter');
     await page.getByTestId('kyc-refresh-primary-button').click({timeout: 20_000});
     await layer(page).getByTestId('kyc-refresh-update').waitFor({timeout: 15_000});
     await layer(page).getByTestId('kyc-refresh-first-name').fill('Samantha');
-    await screenshot(page, 'kyc-refresh-form-tiko');
+    // By hand and back: what was typed stays.
+    await layer(page).getByTestId('kyc-refresh-address-toggle').click();
+    await layer(page).getByTestId('kyc-refresh-street_number').waitFor({timeout: 10_000});
+    await screenshot(page, `kyc-refresh-form-manual-${brand}`);
+    await layer(page).getByTestId('kyc-refresh-address-toggle').click();
+    await layer(page).getByTestId('kyc-refresh-address').waitFor({timeout: 10_000});
+    expect(await layer(page).getByTestId('kyc-refresh-first-name').inputValue()).toBe('Samantha');
+    await screenshot(page, `kyc-refresh-form-${brand}`);
     await layer(page).getByTestId('kyc-refresh-next').click();
     await layer(page).getByTestId('kyc-refresh-code-contact').waitFor({timeout: 15_000});
-    const answer = await fetch(brandUrl('tiko', '/__stack/verification-code'), {
+    const answer = await fetch(brandUrl(brand, '/__stack/verification-code'), {
       method: 'POST',
       headers: {'content-type': 'application/json'},
       body: JSON.stringify({username: 'sam.punter'}),
@@ -120,8 +128,8 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     await layer(page).getByTestId('kyc-refresh-code-0').fill(code);
     const title = layer(page).getByTestId('kyc-refresh-message-title');
     await expect.poll(() => title.textContent(), {timeout: 15_000}).toBe('Personal details in review');
-    await screenshot(page, 'kyc-refresh-done-tiko');
-    expect((await listedNotice('tiko', 'sam.punter', notice.id))?.acknowledged).not.toBe('');
+    await screenshot(page, `kyc-refresh-done-${brand}`);
+    expect((await listedNotice(brand, 'sam.punter', notice.id))?.acknowledged).not.toBe('');
     await layer(page).getByTestId('kyc-refresh-message-button').click();
     await layer(page).getByTestId('kyc-refresh-update').waitFor({state: 'detached'});
     expect(await page.getByTestId('kyc-refresh-modal-container').count()).toBe(0);

@@ -1,7 +1,7 @@
 // The details refresh form: the client types only what changed, confirms it with a texted code,
 // and is told the outcome. The refresh notice it answers is acknowledged once the update is sent.
 import {useNavigation} from '@react-navigation/native';
-import {useState} from 'react';
+import {type ComponentRef, useRef, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {
@@ -9,7 +9,7 @@ import {
   useNotificationsQuery,
 } from '#/api/notifications/notificationsHooks';
 import {statePickerDatasource, streetPickerDatasource} from '#/api/transforms/addressPickers';
-import {searchClientAddresses} from '#/api/validation/serverCheckedValidators';
+import {searchClientAddresses, validateAddress} from '#/api/validation/serverCheckedValidators';
 import {ResultMark} from '#/components/animation/ResultMark';
 import {AddressAutoCompleteField, type AddressResult} from '#/components/forms/AddressAutoCompleteField';
 import {FormDatePickerField} from '#/components/forms/FormDatePickerField';
@@ -23,6 +23,7 @@ import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {type DateValue, validateDOB} from '#/core/validation/validators';
+import {KeyboardAccessory} from '#/platform/keyboardAccessory';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {CallUsLink} from '../auth/CallUsLink';
@@ -37,7 +38,6 @@ import {
   type KycUpdateFormValues,
   kycUpdateFormAddressFields,
   kycUpdateFormEmptyValues,
-  type ManualEntry,
   type ManualEntryField,
   resolveUpdateFields,
 } from './kycRefreshData';
@@ -69,6 +69,11 @@ export const trackError = (errorMessage: string, errorValue?: string) =>
     nonInteraction: true,
   });
 
+// The middle name's placeholder (and its Remove) show until it is removed or typed over.
+export function shouldShowMiddleName(values: KycUpdateFormValues): boolean {
+  return !values._remove_middle_name && !values.middle_name;
+}
+
 export function formIsEmpty(values: KycUpdateFormValues, isManualAddressEntry: boolean): boolean {
   if (values.first_name || values.last_name || values.middle_name || values.date_of_birth) return false;
   if (values._remove_middle_name || isManualAddressEntry) return false;
@@ -94,6 +99,13 @@ export function validateManualAddressField(
 }
 
 const inputLook = {floating: false, rounded: true, outlined: true} as const;
+// The iOS bar above the keyboard that the number fields of the manual address name.
+const NUMBER_FIELD_INPUT_ACCESSORY = 'number-field-input-accessory';
+
+// A lookup address must be one picked from the suggestions; none typed is no change.
+export function validateAutoCompleteAddress(value: string | undefined, picked: string | undefined) {
+  return value ? validateAddress(value, picked) : undefined;
+}
 
 function ManualAddressField({entry, tried}: {entry: ManualEntryField; tried: boolean}) {
   if (entry.name === 'state' || entry.name === '_street_type')
@@ -117,6 +129,7 @@ function ManualAddressField({entry, tried}: {entry: ManualEntryField; tried: boo
       placeholder={entry.optional ? '(Optional)' : undefined}
       autoCapitalize="words"
       keyboardType={entry.number ? 'number-pad' : 'default'}
+      inputAccessoryViewID={entry.number ? NUMBER_FIELD_INPUT_ACCESSORY : undefined}
       validator={value =>
         validateManualAddressField(value, entry.optional === true, entry.number === true, tried)
       }
@@ -127,23 +140,29 @@ function ManualAddressField({entry, tried}: {entry: ManualEntryField; tried: boo
   );
 }
 
-function ManualEntryFields({entries, tried}: {entries: readonly ManualEntry[]; tried: boolean}) {
+function SideBySideFields({fields, tried}: {fields: readonly ManualEntryField[]; tried: boolean}) {
   return (
-    <>
-      {entries.map(entry =>
-        'asRow' in entry ? (
-          <View key={entry.asRow.map(field => field.name).join('_')} style={styles.row}>
-            {entry.asRow.map(field => (
-              <View key={`${field.name}_sbs`} style={{flex: field.flex ?? 1}}>
-                <ManualAddressField entry={field} tried={tried} />
-              </View>
-            ))}
-          </View>
-        ) : (
-          <ManualAddressField key={entry.name} entry={entry} tried={tried} />
-        ),
-      )}
-    </>
+    <View style={styles.row}>
+      {fields.map(field => (
+        <View key={`${field.name}_sbs`} style={{flex: field.flex ?? 1}}>
+          <ManualAddressField entry={field} tried={tried} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function KeyBoardDoneButton() {
+  const theme = useTheme();
+  return (
+    <KeyboardAccessory
+      nativeID={NUMBER_FIELD_INPUT_ACCESSORY}
+      backgroundColor={theme.colors.neutralLight[100]}
+    >
+      <View style={styles.doneBar}>
+        <Button label="Done" variant="transparent" slim onPress={() => Keyboard.dismiss()} />
+      </View>
+    </KeyboardAccessory>
   );
 }
 
@@ -152,127 +171,215 @@ type Placeholders = {
   middleName?: string;
   lastName?: string;
   dateOfBirth?: string;
-  address?: string;
 };
 
-export function KycUpdateForm({
+type SetValues = (update: (current: KycUpdateFormValues) => KycUpdateFormValues) => void;
+
+export function KycPersonalFields({
   placeholders,
-  onNextPress,
+  touched,
+  triedSubmitting,
+  showMiddleNamePlaceholder,
+  setValues,
 }: {
   placeholders: Placeholders;
-  onNextPress: (values: KycUpdateFormValues, isManualAddressEntry: boolean) => void;
+  touched: boolean;
+  triedSubmitting: boolean;
+  showMiddleNamePlaceholder: boolean;
+  setValues: SetValues;
+}) {
+  return (
+    <>
+      <FormField
+        name="first_name"
+        label={AccountDetailsFields.FIRST_NAME}
+        labelProps={{bold: true}}
+        placeholder={placeholders.firstName}
+        autoCapitalize="words"
+        noErrorPadding
+        testID="kyc-refresh-first-name"
+        {...inputLook}
+      />
+      <View>
+        <FormField
+          name="middle_name"
+          label={AccountDetailsFields.MIDDLE_NAME}
+          labelProps={{bold: true}}
+          placeholder={showMiddleNamePlaceholder ? placeholders.middleName : undefined}
+          autoCapitalize="words"
+          noErrorPadding
+          testID="kyc-refresh-middle-name"
+          {...inputLook}
+        />
+        {placeholders.middleName && showMiddleNamePlaceholder ? (
+          <Button
+            label="Remove"
+            variant="transparent"
+            slim
+            onPress={() => setValues(current => ({...current, _remove_middle_name: true}))}
+            testID="kyc-refresh-remove-middle-name"
+          />
+        ) : null}
+      </View>
+      <FormField
+        name="last_name"
+        label={AccountDetailsFields.LAST_NAME}
+        labelProps={{bold: true}}
+        placeholder={placeholders.lastName}
+        autoCapitalize="words"
+        noErrorPadding
+        testID="kyc-refresh-last-name"
+        {...inputLook}
+      />
+      <FormDatePickerField
+        name="date_of_birth"
+        label={AccountDetailsFields.DATE_OF_BIRTH}
+        placeholder={placeholders.dateOfBirth}
+        validator={value => validateOptionalDOB(value, touched, triedSubmitting)}
+      />
+    </>
+  );
+}
+
+export function KycAddressFields({
+  isManualAddressEntry,
+  currentAutoCompleteAddress,
+  toggleManualAddressEntry,
+  setFieldError,
+  placeholder,
+  setValues,
+  onFocus,
+  triedSubmitting,
+}: {
+  isManualAddressEntry: boolean;
+  currentAutoCompleteAddress: string;
+  toggleManualAddressEntry: () => void;
+  setFieldError: (clearing: readonly string[]) => void;
+  placeholder?: string;
+  setValues: SetValues;
+  onFocus: () => void;
+  triedSubmitting: boolean;
 }) {
   const theme = useTheme();
-  const form = useForm<KycUpdateFormValues>({defaultValues: kycUpdateFormEmptyValues, mode: 'onChange'});
-  const [manual, setManual] = useState(false);
+  const pick = kycUpdateFormAddressFields.autoAddressSubmitHandler(setValues);
+  const toggle = () => {
+    trackButtonClick(isManualAddressEntry ? 'search for address' : 'enter manually');
+    setFieldError(ADDRESS_FIELD_NAMES);
+    toggleManualAddressEntry();
+  };
+  if (isManualAddressEntry)
+    return (
+      <View style={[styles.card, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
+        <Text fontSize="lg" bold>
+          {AccountDetailsFields.ADDRESS}
+        </Text>
+        <ToggleAddressEntryText manual onPress={toggle} />
+        <View style={styles.gap} />
+        {kycUpdateFormAddressFields.manualEntryFields.map(entry =>
+          'asRow' in entry ? (
+            <SideBySideFields
+              key={entry.asRow.map(field => field.name).join('_')}
+              fields={entry.asRow}
+              tried={triedSubmitting}
+            />
+          ) : (
+            <ManualAddressField key={entry.name} entry={entry} tried={triedSubmitting} />
+          ),
+        )}
+        <KeyBoardDoneButton />
+      </View>
+    );
+  return (
+    <View style={styles.fields}>
+      <Text bold>{AccountDetailsFields.ADDRESS}</Text>
+      <AddressAutoCompleteField
+        name="_autoCompleteAddress"
+        placeholder={placeholder}
+        searchAddresses={searchClientAddresses as (text: string) => Promise<AddressResult[]>}
+        requestedManualEntry={toggle}
+        selectedAddressModel={load => void pick(load as never)}
+        validator={value => validateAutoCompleteAddress(value, currentAutoCompleteAddress)}
+        onFocus={onFocus}
+        isPrivateField
+        testID="kyc-refresh-address"
+      />
+      <ToggleAddressEntryText manual={false} onPress={toggle} />
+    </View>
+  );
+}
+
+// The address fields of both modes, whose errors a change of mode clears.
+const ADDRESS_FIELD_NAMES: readonly string[] = [
+  '_autoCompleteAddress',
+  ...kycUpdateFormAddressFields.manualEntryFields.flatMap(entry =>
+    'asRow' in entry ? entry.asRow.map(field => field.name) : [entry.name],
+  ),
+];
+
+export function KycUpdateForm({
+  isManualAddressEntry,
+  initialValues,
+  toggleManualAddressEntry,
+  onNextPress,
+  address,
+  ...placeholders
+}: Placeholders & {
+  isManualAddressEntry: boolean;
+  initialValues: KycUpdateFormValues;
+  toggleManualAddressEntry: () => void;
+  onNextPress: (values: KycUpdateFormValues) => void;
+  address?: string;
+}) {
+  const form = useForm<KycUpdateFormValues>({defaultValues: initialValues, mode: 'onChange'});
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const [tried, setTried] = useState(false);
   const values = form.watch();
   const hasErrors = Object.keys(form.formState.errors).length > 0;
-  const showMiddleName = !values._remove_middle_name && !values.middle_name;
   const dobTouched = form.getFieldState('date_of_birth').isTouched;
 
-  const setValues = (update: (current: KycUpdateFormValues) => KycUpdateFormValues) =>
-    form.reset(update(form.getValues()), {keepErrors: false});
-  const pick = kycUpdateFormAddressFields.autoAddressSubmitHandler(setValues);
-
-  const toggle = () => {
-    trackButtonClick(manual ? 'search for address' : 'enter manually');
-    form.clearErrors();
-    setManual(!manual);
-  };
+  const setValues: SetValues = update => form.reset(update(form.getValues()), {keepErrors: false});
 
   const next = async () => {
     trackButtonClick('next');
     setTried(true);
     Keyboard.dismiss();
-    if (await form.trigger()) onNextPress(form.getValues(), manual);
+    if (await form.trigger()) onNextPress(form.getValues());
   };
 
-  const secondary = theme.semanticTokens.semanticsForegroundSecondaryDefault;
+  const secondary = useTheme().semanticTokens.semanticsForegroundSecondaryDefault;
   return (
     <FormProvider {...form}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text fontSize="xl" bold>
           Personal Details
         </Text>
         <Text fontSize="sm" color={secondary}>
           Must match your ID
         </Text>
-        <FormField
-          name="first_name"
-          label={AccountDetailsFields.FIRST_NAME}
-          labelProps={{bold: true}}
-          placeholder={placeholders.firstName}
-          autoCapitalize="words"
-          noErrorPadding
-          testID="kyc-refresh-first-name"
-          {...inputLook}
+        <KycPersonalFields
+          placeholders={placeholders}
+          touched={dobTouched}
+          triedSubmitting={tried}
+          showMiddleNamePlaceholder={shouldShowMiddleName(values)}
+          setValues={setValues}
         />
-        <View>
-          <FormField
-            name="middle_name"
-            label={AccountDetailsFields.MIDDLE_NAME}
-            labelProps={{bold: true}}
-            placeholder={showMiddleName ? placeholders.middleName : undefined}
-            autoCapitalize="words"
-            noErrorPadding
-            testID="kyc-refresh-middle-name"
-            {...inputLook}
-          />
-          {placeholders.middleName && showMiddleName ? (
-            <Button
-              label="Remove"
-              variant="transparent"
-              slim
-              onPress={() => form.setValue('_remove_middle_name', true, {shouldDirty: true})}
-              testID="kyc-refresh-remove-middle-name"
-            />
-          ) : null}
-        </View>
-        <FormField
-          name="last_name"
-          label={AccountDetailsFields.LAST_NAME}
-          labelProps={{bold: true}}
-          placeholder={placeholders.lastName}
-          autoCapitalize="words"
-          noErrorPadding
-          testID="kyc-refresh-last-name"
-          {...inputLook}
+        <KycAddressFields
+          isManualAddressEntry={isManualAddressEntry}
+          currentAutoCompleteAddress={values._address_equalityCheck}
+          toggleManualAddressEntry={toggleManualAddressEntry}
+          setFieldError={names => {
+            for (const name of names) form.clearErrors(name as keyof KycUpdateFormValues);
+          }}
+          placeholder={address}
+          setValues={setValues}
+          // The suggestions open below the field: bring them into view.
+          onFocus={() => setTimeout(() => scroll.current?.scrollToEnd(), 0)}
+          triedSubmitting={tried}
         />
-        <FormDatePickerField
-          name="date_of_birth"
-          label={AccountDetailsFields.DATE_OF_BIRTH}
-          placeholder={placeholders.dateOfBirth}
-          validator={value => validateOptionalDOB(value, dobTouched, tried)}
-        />
-        {manual ? (
-          <View style={[styles.card, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
-            <Text fontSize="lg" bold>
-              {AccountDetailsFields.ADDRESS}
-            </Text>
-            <ToggleAddressEntryText manual={manual} onPress={toggle} />
-            <View style={styles.gap} />
-            <ManualEntryFields entries={kycUpdateFormAddressFields.manualEntryFields} tried={tried} />
-          </View>
-        ) : (
-          <View style={styles.fields}>
-            <Text bold>{AccountDetailsFields.ADDRESS}</Text>
-            <AddressAutoCompleteField
-              name="_autoCompleteAddress"
-              placeholder={placeholders.address}
-              searchAddresses={searchClientAddresses as (text: string) => Promise<AddressResult[]>}
-              requestedManualEntry={toggle}
-              selectedAddressModel={load => void pick(load as never)}
-              isPrivateField
-              testID="kyc-refresh-address"
-            />
-            <ToggleAddressEntryText manual={manual} onPress={toggle} />
-          </View>
-        )}
         <Button
           label="Next"
           onPress={() => void next()}
-          disabled={hasErrors || formIsEmpty(values, manual)}
+          disabled={hasErrors || formIsEmpty(values, isManualAddressEntry)}
           testID={KycRefreshUpdateTestId.Next}
         />
       </ScrollView>
@@ -429,12 +536,7 @@ export function ModalKycRefreshUpdate() {
     const value = details?.[field];
     return typeof value === 'string' && value ? value : undefined;
   };
-  const placeholders: Placeholders = {
-    firstName: text(AccountDetailsFields.FIRST_NAME),
-    middleName: text(AccountDetailsFields.MIDDLE_NAME),
-    lastName: text(AccountDetailsFields.LAST_NAME),
-    address: text(AccountDetailsFields.ADDRESS),
-  };
+  const [manual, setManual] = useState(false);
 
   const submitCode = async (code: string) => {
     if (!pending) return;
@@ -471,8 +573,15 @@ export function ModalKycRefreshUpdate() {
     >
       {step === KycRefreshStep.Form ? (
         <KycUpdateForm
-          placeholders={placeholders}
-          onNextPress={(values, manual) => {
+          isManualAddressEntry={manual}
+          toggleManualAddressEntry={() => setManual(current => !current)}
+          // Back from a failure, what was typed is there again.
+          initialValues={pending?.values ?? kycUpdateFormEmptyValues}
+          firstName={text(AccountDetailsFields.FIRST_NAME)}
+          middleName={text(AccountDetailsFields.MIDDLE_NAME)}
+          lastName={text(AccountDetailsFields.LAST_NAME)}
+          address={text(AccountDetailsFields.ADDRESS)}
+          onNextPress={values => {
             setPending({values, manual});
             setInvalidCode(undefined);
             setStep(KycRefreshStep.Mfa);
@@ -513,6 +622,7 @@ const styles = StyleSheet.create({
   card: {borderWidth: 1, borderColor: '#dde1ea', borderRadius: 10, padding: 12, gap: 8},
   gap: {height: 20},
   toggle: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  doneBar: {flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8},
   centre: {alignItems: 'center'},
   submit: {width: '80%'},
   cta: {width: '60%'},

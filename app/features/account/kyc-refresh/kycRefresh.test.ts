@@ -13,7 +13,9 @@ const {
 } = await import('./kycRefreshData');
 const {kycRefreshConfirm, kycRefreshFailure, kycRefreshUpdate} = await import('./kycRefreshRequests');
 const {kycRefreshActiveNotification} = await import('./useKycRefreshActiveNotification');
-const {formIsEmpty, validateOptionalDOB} = await import('./ModalKycRefreshUpdate');
+const {formIsEmpty, shouldShowMiddleName, validateAutoCompleteAddress, validateOptionalDOB} = await import(
+  './ModalKycRefreshUpdate'
+);
 
 const values = (changes: Partial<typeof kycUpdateFormEmptyValues>) => ({
   ...kycUpdateFormEmptyValues,
@@ -179,5 +181,22 @@ describe('the refresh form', () => {
     [undefined, false, true, undefined],
   ])('a date of birth %s (touched %s, tried %s) reports %s', (value, touched, tried, message) => {
     expect(validateOptionalDOB(value, touched, tried)).toBe(message);
+  });
+
+  it.each([
+    ['nothing typed', '', undefined, undefined],
+    ['the address picked', PICKED.fullAddress, PICKED.fullAddress, undefined],
+    ['typed over the pick', `${PICKED.fullAddress} X`, PICKED.fullAddress, 'Invalid billing address'],
+    ['a PO box', 'PO Box 12, Sydney', 'PO Box 12, Sydney', 'Billing address cannot be a PO BOX'],
+  ])('a lookup address, %s, reports %s', (_case, value, picked, message) => {
+    expect(validateAutoCompleteAddress(value, picked)).toBe(message);
+  });
+
+  it.each([
+    [{}, true],
+    [{middle_name: 'Jo'}, false],
+    [{_remove_middle_name: true}, false],
+  ])('the middle name placeholder with %j shows: %s', (changes, shown) => {
+    expect(shouldShowMiddleName(values(changes))).toBe(shown);
   });
 });
