@@ -98,7 +98,9 @@ export function showBetAddedToast({betType, betSourceType, odds, multiLegsCount}
   const singles = singlesOf(betsNow());
   const only = singles[0];
   if (!isMultiKind && singles.length === 1 && only) {
-    // The first bet gets its stake input, so the keyboard opens on it instead of a toast.
+    // The first bet gets its stake input, so the keyboard opens on it instead of a toast; its section
+    // opens too, or the keyboard would type into a folded input.
+    betslipUiPort().toggleSection('singlesOpen', true);
     betslipUiPort().setActiveItem(only.id);
     return;
   }

@@ -101,12 +101,17 @@ describe('the bet-added toasts', () => {
     active.mockReset();
   });
 
-  it('shows no toast for the first single and opens its stake input', () => {
+  it('shows no toast for the first single and opens its stake input, unfolding the singles first', () => {
     const first = racingSingle();
+    const order: string[] = [];
+    registerBetslipUiPort({
+      setActiveItem: id => order.push(`active ${id}`),
+      toggleSection: (section, open) => order.push(`${section} ${open}`),
+    });
     const {toasts, emit} = appWith([first]);
     emit({type: 'betAdd', betType: BetType.Single});
     expect(toasts()).toEqual([]);
-    expect(active).toHaveBeenCalledWith(first.id);
+    expect(order).toEqual(['singlesOpen true', `active ${first.id}`]);
   });
 
   it.each([

@@ -39,6 +39,7 @@ import {BetslipHapticPlayer, HAPTICS_FLAG, HAPTICS_SETTING} from './BetslipHapti
 import {BetslipMainInitHooks} from './BetslipMainInitHooks';
 import {FocusAwareStatusBar} from './FocusAwareStatusBar';
 import {QuickDeposit} from './QuickDeposit';
+import {useUnfoldWhenAllFolded} from './useUnfoldWhenAllFolded';
 
 export const BetslipScreenTestId = {
   Screen: 'betslip-screen',
@@ -140,6 +141,7 @@ export function BetslipContainer() {
   const sectionList = useIsBetslipSectionListEnabled();
   const stakeLimitValidation = useBetStakeLimitValidationEnabled();
   const keyboardOpen = useSelector(selectKeyboardOpen);
+  useUnfoldWhenAllFolded(ACTIVE_GROUPS);
   return (
     <>
       {sectionList ? <BetslipBetsList /> : <BetslipClassicList />}

@@ -10,6 +10,7 @@ import {
   RECOMMENDED_SGM_CLEAN_UP,
   sameGameMultiCleanUpActions,
 } from './sameGameMultiCleanUp';
+import {sectionsToUnfold} from './useUnfoldWhenAllFolded';
 
 const bet = (id: string, betType: string, state: BetState, fields: Record<string, unknown> = {}) =>
   ({...racingSingle({id, state, stake: 5}), betType, ...fields}) as unknown as BetslipBet;
@@ -136,5 +137,35 @@ describe('the list preview under pushed prices', () => {
     const repriced = bets.map(entry => ({...entry, odds: {decimal: 9}}) as BetslipBet);
     expect(select({betslip: {bets: repriced}})).toBe(first);
     expect(select({betslip: {bets: repriced.slice(1)}})).not.toBe(first);
+  });
+});
+
+describe('the sections opened when every one holding bets is folded', () => {
+  const GROUPS = [
+    BetType.Single,
+    BetType.Exotic,
+    BetType.SameRaceMulti,
+    BetType.Multi,
+    BetType.SameGameMulti,
+  ];
+  const single = bet('single', BetType.Single, BetState.Active);
+  const sgm = bet('sgm', BetType.SameGameMulti, BetState.Active);
+  const placedSgm = bet('placed-sgm', BetType.SameGameMulti, BetState.Placed);
+  // What a same game multi leaves behind: its own section alone shown.
+  const sgmOnly = {singlesOpen: false, multisOpen: false, exoticsOpen: false, srmOpen: false, sgmOpen: true};
+
+  it.each<[string, BetslipBet[], Record<string, boolean>, string[]]>([
+    ['a single after a same game multi was placed', [placedSgm, single], sgmOnly, ['singlesOpen']],
+    ['a single beside the open same game multi', [single, sgm], sgmOnly, []],
+    ['a single in its open section', [single], {...sgmOnly, singlesOpen: true}, []],
+    [
+      'a single and a same game multi, both folded',
+      [single, sgm],
+      {sgmOpen: false},
+      ['singlesOpen', 'sgmOpen'],
+    ],
+    ['an empty betslip', [], {}, []],
+  ])('%s opens %j', (_, bets, flags, opened) => {
+    expect(sectionsToUnfold(bets, GROUPS, flags)).toEqual(opened);
   });
 });
