@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 import {StyleSheet, View} from 'react-native';
 import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
 import {formatFlexiOdds} from '#/core/domain/myBets/betOdds';
-import {footerItemKinds, TOTE_DECIMALS_ALLOWED} from '#/core/domain/myBets/transactionFooter';
+import {allowDecimalsForToteProducts, footerItemKinds} from '#/core/domain/myBets/transactionFooter';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -27,8 +27,13 @@ const moneyOrTbd = (amount: number | undefined) =>
     ? NON_DETERMINISTIC_PRICE
     : Formatting.MONEY(amount);
 
-const toteMoney = (amount: Decimal, isFixed: boolean, decimalsAllowed: boolean) =>
-  Formatting.MONEY(amount.toNumber(), true, undefined, isFixed || decimalsAllowed ? undefined : 0);
+const toteMoney = (amount: Decimal, isFixed: boolean, allowDecimalsForToteProducts: boolean) =>
+  Formatting.MONEY(
+    amount.toNumber(),
+    true,
+    undefined,
+    isFixed || allowDecimalsForToteProducts ? undefined : 0,
+  );
 
 export function TotalStakeItem({stake, bonusBetAmount}: {stake: number; bonusBetAmount: number}) {
   const total = new Decimal(stake || 0).plus(bonusBetAmount || 0);
@@ -39,19 +44,19 @@ export function PricePerComboItem({
   stake,
   combinations,
   isFixed,
-  decimalsAllowed,
+  allowDecimalsForToteProducts,
 }: {
   stake: number;
   combinations: number;
   isFixed: boolean;
-  decimalsAllowed: boolean;
+  allowDecimalsForToteProducts: boolean;
 }) {
   if (combinations <= 0) return null;
   const perCombo = new Decimal(stake || 0).div(combinations).toDecimalPlaces(2, Decimal.ROUND_DOWN);
   return (
     <Item
       label="Per Combo"
-      value={toteMoney(perCombo, isFixed, decimalsAllowed)}
+      value={toteMoney(perCombo, isFixed, allowDecimalsForToteProducts)}
       testID={MyBetsTestId.PricePerCombo}
     />
   );
@@ -100,7 +105,7 @@ export function TransactionFooter({transaction}: {transaction: BetRecord}) {
                 stake={transaction.stake}
                 combinations={transaction.combinations ?? 0}
                 isFixed={isFixed}
-                decimalsAllowed={TOTE_DECIMALS_ALLOWED}
+                allowDecimalsForToteProducts={allowDecimalsForToteProducts}
               />
             );
           case 'flexi':

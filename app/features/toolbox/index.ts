@@ -5,7 +5,7 @@ export {FlucUpTestID} from './hooks/FlucUp';
 export {flucUpsQuerySelectors, useFlucUpsQuery} from './hooks/flucUpsQuery';
 export type {BetFooterTools} from './hooks/footerTools';
 export {
-  useEnabledBetStatuses,
+  useEnabledBetStatusFilter,
   useExclusiveOddsOnPress,
   useSingleBetFooterTools,
   useToolButtonOnPress,

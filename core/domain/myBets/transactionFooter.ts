@@ -5,7 +5,7 @@ import {Brand} from '#/core/env/brand';
 
 // Plunko shows no flexi; zolna shows tote amounts in whole units.
 const FLEXI_BET_TYPES: readonly string[] = Brand.select({plunko: [], default: ['exotic', 'compound']}) ?? [];
-export const TOTE_DECIMALS_ALLOWED = Brand.select({zolna: false, default: true}) ?? true;
+export const allowDecimalsForToteProducts = Brand.select({zolna: false, default: true}) ?? true;
 
 const PER_COMBO_TYPES = new Set(['exotic', 'compound', 'multi-any']);
 const ESTIMATE_TYPES = new Set(['single', 'each-way', 'multi-all', 'multi-any']);

@@ -1,12 +1,14 @@
 // The betslip sheet's floating header: a curved gradient shape with the word mark, back and close,
 // and on the runner selection a card with that screen's own contents.
 import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
-import {memo} from 'react';
+import {memo, type ReactNode, useEffect, useRef} from 'react';
 import {Animated, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {Defs, Rect, Stop, Svg, LinearGradient as SvgLinearGradient} from '#/platform/svg';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {ToolboxScreen, ToolboxTestID} from '../constants';
+import {TOOLBOX_TRANSITION_SPRING_CONFIG} from '../hooks/toolDefinitions';
 import {
   BETSLIP_HEADER_CARD_OFFSET_TOP,
   BETSLIP_HEADER_CURVE_COLLAPSED,
@@ -155,6 +157,43 @@ function ToolboxHeaderCard({visible}: {visible: boolean}) {
   );
 }
 
+// The back and close buttons, pushed to the two ends of the header.
+function ToolboxHeaderButtonContainer({children}: {children: ReactNode}) {
+  return (
+    <View style={styles.buttons} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
+// Slides in from the right while a second screen comes in, and out while it leaves.
+function ToolboxHeaderBackButton({isVisible, onPress}: {isVisible: boolean; onPress: () => void}) {
+  const {width} = useWindowDimensions();
+  const hidden = width + HEADER_ICON_BUTTON_SIZE;
+  const shift = useRef(new Animated.Value(isVisible ? 0 : hidden)).current;
+  useEffect(() => {
+    Animated.spring(shift, {
+      toValue: isVisible ? 0 : hidden,
+      ...TOOLBOX_TRANSITION_SPRING_CONFIG,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [isVisible, hidden, shift]);
+  return (
+    <Animated.View style={{transform: [{translateX: shift}]}}>
+      <Pressable
+        hitSlop={15}
+        onPress={onPress}
+        disabled={!isVisible}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID={ToolboxTestID.HeaderBackButton}
+      >
+        <Icon name="misc-arrow-left" size={HEADER_ICON_BUTTON_SIZE} color="white" />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
 export function ToolboxBetslipHeader({navigation, route}: NativeStackHeaderProps) {
   const motion = useHeaderMotion();
   // Only the sheet's own stack counts: the screens under the sheet are left by the close cross.
@@ -164,22 +203,10 @@ export function ToolboxBetslipHeader({navigation, route}: NativeStackHeaderProps
     <View style={styles.header} pointerEvents="box-none">
       <ToolboxHeaderBackground curve={motion.curve} offset={motion.offset} />
       <ToolboxHeaderTitle scale={motion.titleScale} offset={motion.titleOffset} />
-      <View style={styles.buttons} pointerEvents="box-none">
-        {back ? (
-          <Pressable
-            hitSlop={15}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID={ToolboxTestID.HeaderBackButton}
-          >
-            <Icon name="misc-arrow-left" size={HEADER_ICON_BUTTON_SIZE} color="white" />
-          </Pressable>
-        ) : (
-          <View />
-        )}
+      <ToolboxHeaderButtonContainer>
+        <ToolboxHeaderBackButton isVisible={back} onPress={() => navigation.goBack()} />
         <ToolboxHeaderCloseButton onPress={close} />
-      </View>
+      </ToolboxHeaderButtonContainer>
       <ToolboxHeaderCard visible={route.name === ToolboxScreen.BackUpEntrantSelection} />
     </View>
   );

@@ -130,16 +130,16 @@ export function useSGMCover(bet: BetslipBet): BetToolStatus {
   );
 }
 
-export function useEnabledBetStatuses(statuses: readonly BetToolStatus[], aliases?: Aliases) {
+export function useEnabledBetStatusFilter(statuses: readonly BetToolStatus[], aliases?: Aliases) {
   return filterEnabledStatuses(statuses, useToolboxEnabledFlags(), aliases);
 }
 
 const useKindFooterTools = (statuses: readonly BetToolStatus[], boostKind: string) =>
-  arrangeKindTools(useEnabledBetStatuses(statuses, {[Product.PriceBoost]: boostKind}));
+  arrangeKindTools(useEnabledBetStatusFilter(statuses, {[Product.PriceBoost]: boostKind}));
 
 export function useSingleBetFooterTools(bet: BetslipBet): BetFooterTools {
   const statuses = useSingleBetToolStatuses(bet);
-  return arrangeSingleTools(useEnabledBetStatuses(statuses, singleAliases(statuses)));
+  return arrangeSingleTools(useEnabledBetStatusFilter(statuses, singleAliases(statuses)));
 }
 
 export function useMultiBetFooterTools(bet: BetslipBet): BetFooterTools {

@@ -12,6 +12,7 @@ import {FlexiComboItem, PricePerComboItem, TotalStakeItem} from '#/components/my
 import {MULTIS} from '#/core/domain/constants';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {returnTypeText, transactionHasReturns} from '#/core/domain/myBets/betOdds';
+import {allowDecimalsForToteProducts} from '#/core/domain/myBets/transactionFooter';
 import type {
   BetRecord,
   TransactionBet,
@@ -280,8 +281,6 @@ export function BlendedSinglesSelections({
   );
 }
 
-const TOTE_DECIMALS = Brand.select({zolna: false, default: true}) ?? true;
-
 export function TransactionFooterItem({label, value}: {label: string; value: string}) {
   const theme = useTheme();
   return (
@@ -379,7 +378,7 @@ export function TransactionStake({
                 stake={transaction.stake}
                 combinations={combinations}
                 isFixed={transaction.isFixed === true}
-                decimalsAllowed={TOTE_DECIMALS}
+                allowDecimalsForToteProducts={allowDecimalsForToteProducts}
               />
             );
           default:

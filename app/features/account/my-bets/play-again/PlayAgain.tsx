@@ -25,6 +25,11 @@ import {
 } from './playAgainRules';
 import {usePlacedLegRaces} from './usePlacedLegRaces';
 
+// The tag-manager event of a play-again press, named by the tab and the action.
+export function trackPlayAgainEvent(name: string, firstLegId: string | undefined): void {
+  utils().tagManager?.addEvent(name, {l: firstLegId});
+}
+
 export function PlayAgainButton({
   odds,
   onPress,
@@ -153,7 +158,7 @@ function PlayAgainControl({betTransaction}: {betTransaction: TransactionObject})
   const onAddedToBetslip = useCallback(() => {
     if (route?.name === AccountRoute.ModalTransactions) navigation?.goBack();
     else openBetslipDrawer();
-    utils().tagManager?.addEvent(playAgainEventName(tab, betType), {l: firstLegId});
+    trackPlayAgainEvent(playAgainEventName(tab, betType), firstLegId);
   }, [route?.name, navigation, tab, betType, firstLegId]);
   if (!plan) return null;
   if (plan.kind === 'single')
