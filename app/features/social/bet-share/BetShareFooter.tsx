@@ -1,6 +1,6 @@
 // The card's last row: the reactions on the left (or a "React" button where the host asks for one),
 // and how many customers copied the bet on the right.
-import {Pressable, View} from 'react-native';
+import {Pressable, type StyleProp, View, type ViewStyle} from 'react-native';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {baseColors} from '#/ui-kit/legacy/baseColors';
@@ -105,31 +105,34 @@ export function BetShareReactionItem({
   );
 }
 
-export function BetShareReactionsView({
+type ReactionsViewProps = BetShareReactionProps & {iconColor?: string};
+
+// One body for both looks; they differ only in their pills.
+function ReactionsView({
   onEmojiPress,
   iconColor,
   showEmptyReactionsButton = false,
   reactions,
   reactionCount,
   topThreeReactions,
-}: BetShareReactionProps & {iconColor?: string}) {
-  const isUplift = useIsBetShareUplift();
-  const {styles} = useThemedStyles(footerStyles);
-  const legacyReactions = useLegacyTheme().components.betShare.reactions;
-  const legacyPill = [
-    styles.legacyPill,
-    {borderColor: legacyReactions.borderColor, backgroundColor: legacyReactions.backgroundColor},
-  ];
+  emptyPill,
+  summaryPill,
+  emptyTextColor,
+}: ReactionsViewProps & {
+  emptyPill: StyleProp<ViewStyle>;
+  summaryPill: StyleProp<ViewStyle>;
+  emptyTextColor?: string;
+}) {
   if (!reactions?.length) {
     if (!showEmptyReactionsButton) return null;
     return (
       <Pressable
         testID={BetShareTestId.BetShareEmptyReactionsButton}
         onPress={() => onEmojiPress?.(false)}
-        style={({pressed}) => [isUplift ? styles.pill : legacyPill, {opacity: pressed ? 0.7 : 1}]}
+        style={({pressed}) => [emptyPill, {opacity: pressed ? 0.7 : 1}]}
       >
         <Icon name="product-emoji" size={20} color={iconColor} />
-        <Text fontSize="sm" semiBold color={isUplift ? iconColor : baseColors.greyBase}>
+        <Text fontSize="sm" semiBold color={emptyTextColor}>
           React
         </Text>
       </Pressable>
@@ -139,7 +142,7 @@ export function BetShareReactionsView({
     <Pressable
       testID={BetShareTestId.BetShareReactionsView}
       onPress={() => onEmojiPress?.()}
-      style={({pressed}) => [isUplift ? styles.pill : null, {opacity: pressed ? 0.7 : 1}]}
+      style={({pressed}) => [summaryPill, {opacity: pressed ? 0.7 : 1}]}
     >
       <BetShareReactionItem
         reactions={reactions}
@@ -147,6 +150,43 @@ export function BetShareReactionsView({
         reactionCount={reactionCount}
       />
     </Pressable>
+  );
+}
+
+function BetShareReactionsViewV2(props: ReactionsViewProps) {
+  const {styles} = useThemedStyles(footerStyles);
+  return (
+    <ReactionsView
+      {...props}
+      emptyPill={styles.pill}
+      summaryPill={styles.pill}
+      emptyTextColor={props.iconColor}
+    />
+  );
+}
+
+// The older look: a rimmed pill for the empty button, the summary drawn bare.
+export function BetShareReactionsViewLegacy(props: ReactionsViewProps) {
+  const {styles} = useThemedStyles(footerStyles);
+  const legacyReactions = useLegacyTheme().components.betShare.reactions;
+  return (
+    <ReactionsView
+      {...props}
+      emptyPill={[
+        styles.legacyPill,
+        {borderColor: legacyReactions.borderColor, backgroundColor: legacyReactions.backgroundColor},
+      ]}
+      summaryPill={null}
+      emptyTextColor={baseColors.greyBase}
+    />
+  );
+}
+
+export function BetShareReactionsView(props: ReactionsViewProps) {
+  return useIsBetShareUplift() ? (
+    <BetShareReactionsViewV2 {...props} />
+  ) : (
+    <BetShareReactionsViewLegacy {...props} />
   );
 }
 

@@ -349,7 +349,8 @@ export type BetShareHeaderContentProps = {
   iconSize?: number;
 };
 
-export function BetShareHeaderContent({
+function HeaderContent({
+  isUplift,
   category,
   entrantNumber,
   title,
@@ -366,8 +367,7 @@ export function BetShareHeaderContent({
   iconName,
   iconColor,
   iconSize,
-}: BetShareHeaderContentProps) {
-  const isUplift = useIsBetShareUplift();
+}: BetShareHeaderContentProps & {isUplift: boolean}) {
   const {styles} = useThemedStyles(headerStyles, {minHeight: false});
   const icon = isFallbackCard ? (
     <BetShareTeamIconOrRunnerSilk
@@ -424,5 +424,18 @@ export function BetShareHeaderContent({
         />
       </View>
     </View>
+  );
+}
+
+export function BetShareHeaderContentV2(props: BetShareHeaderContentProps) {
+  return <HeaderContent {...props} isUplift />;
+}
+
+// The older look is drawn in place.
+export function BetShareHeaderContent(props: BetShareHeaderContentProps) {
+  return useIsBetShareUplift() ? (
+    <BetShareHeaderContentV2 {...props} />
+  ) : (
+    <HeaderContent {...props} isUplift={false} />
   );
 }
