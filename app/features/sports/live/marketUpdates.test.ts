@@ -66,6 +66,15 @@ describe('merging pushed markets', () => {
     expect(onlyMarket(groups)?.entrants.nodes[0]?.isSuspended).toBe(expected);
   });
 
+  it('skips a group the answer is missing and merges the others', () => {
+    const groups = updateEventScreenMarketTypeGroups({
+      event: {marketTypeGroups: {nodes: [null, groupOf('g', [marketOf('m1')])]}},
+      marketsChangedViaWebsocket: {m1: {is_suspended: true}},
+    });
+    expect(groups).toHaveLength(1);
+    expect(onlyMarket(groups)).toMatchObject({isSuspended: true});
+  });
+
   it('keeps every unchanged group, market and entrant object, and the data itself when nothing changed', () => {
     const quiet = marketOf('quiet');
     const loud = marketOf('loud');

@@ -41,7 +41,7 @@ const own = <T>(map: Readonly<Record<string, T>> | undefined, key: string): T | 
   map && Object.hasOwn(map, key) ? map[key] : undefined;
 
 type MergeInput = {
-  event: {marketTypeGroups?: {nodes: readonly EventScreenGroup[]} | null} | null | undefined;
+  event: {marketTypeGroups?: {nodes: readonly (EventScreenGroup | null)[]} | null} | null | undefined;
   marketsChangedViaWebsocket?: PushedMarkets;
   entrantsChangedViaWebsocket?: PushedEntrants;
 };
@@ -129,23 +129,26 @@ function mergedMarket(
   };
 }
 
+// A group the answer is missing (null in its list) is skipped; the others are merged.
 export function mergePushedGroups(
-  groups: readonly EventScreenGroup[],
+  groups: readonly (EventScreenGroup | null | undefined)[],
   marketsChangedViaWebsocket: PushedMarkets | undefined,
   entrantsChangedViaWebsocket: PushedEntrants | undefined,
 ): EventScreenGroup[] {
-  return groups.map(group => {
-    if (!group.markets) return group;
-    const markets = group.markets.map(market =>
-      mergeMarket(market, marketsChangedViaWebsocket, entrantsChangedViaWebsocket),
-    );
-    if (sameList(markets, group.markets)) return group;
-    const last = groupMerges.get(group);
-    if (last && sameList(last.markets, markets)) return last.result;
-    const result = {...group, markets};
-    groupMerges.set(group, {markets, result});
-    return result;
-  });
+  return groups
+    .filter(group => group !== null && group !== undefined)
+    .map(group => {
+      if (!group.markets) return group;
+      const markets = group.markets.map(market =>
+        mergeMarket(market, marketsChangedViaWebsocket, entrantsChangedViaWebsocket),
+      );
+      if (sameList(markets, group.markets)) return group;
+      const last = groupMerges.get(group);
+      if (last && sameList(last.markets, markets)) return last.result;
+      const result = {...group, markets};
+      groupMerges.set(group, {markets, result});
+      return result;
+    });
 }
 
 type SelectorInput = {
