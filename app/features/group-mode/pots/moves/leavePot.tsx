@@ -91,9 +91,14 @@ export function YourPayout({
   );
 }
 
-const leaveNotes = (isLongPot: boolean): GroupBettingRuleItem[] => [
+// The last member takes what the pot holds and what its open bets bring; the others leave both behind.
+const leaveNotes = (isLongPot: boolean, isLastMember: boolean): GroupBettingRuleItem[] => [
   {text: `Your share of the ${groupBettingProductName.singular} balance is paid to your personal balance.`},
-  {text: 'Bets already placed still result and pay out to the members who remain.'},
+  {
+    text: isLastMember
+      ? 'Bets already placed still result and pay out to you.'
+      : 'Bets already placed still result and pay out to the members who remain.',
+  },
   ...(isLongPot ? [{text: 'The estimate may change with bets that settle before you leave.'}] : []),
 ];
 
@@ -131,7 +136,7 @@ export function GroupBettingLeaveGroupConfirmation({
         {`${sharers} member${sharers === 1 ? '' : 's'} share this ${groupBettingProductName.singular}`}
       </Text>
       <Box flex={1} marginTop={3}>
-        <GroupBettingRules listData={leaveNotes(isLongPot)} />
+        <GroupBettingRules listData={leaveNotes(isLongPot, sharers <= 1)} />
       </Box>
       <YourPayout
         isLongPot={isLongPot}

@@ -231,3 +231,20 @@ describe('trying a money move again after its answer was lost', () => {
     expect(sent[2]?.requestId).not.toBe(sent[0]?.requestId);
   });
 });
+
+describe('the leave screen', () => {
+  it.each([
+    ['a member who leaves others behind', POT.members, 'pay out to the members who remain'],
+    ['the last member', POT.members?.slice(0, 1), 'pay out to you'],
+  ])("tells %s whose the open bets' returns will be", async (_, members, told) => {
+    act(() => {
+      store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: [{...POT, members}]}));
+    });
+    open(
+      'GroupBettingLeaveGroupStackNavigator',
+      GroupBettingLeaveGroupStackNavigator,
+      'GroupBettingLeaveGroup',
+    );
+    expect(await screen.findByText(`Bets already placed still result and ${told}.`)).toBeTruthy();
+  });
+});
