@@ -115,14 +115,28 @@ describe('sharing to groups', () => {
 describe('share now, in the modal and the sheet alike', () => {
   const refused = {data: {batchCreateBetMessages: {messages: [], userErrors: [{message: 'Nope'}]}}};
   it.each([
-    ['every group got the bet', false, created(101, 102), [], true],
-    ['the server refused the bet', false, refused, ['Nope', 'Bet sharing failed. Try again'], false],
-    ['one group of two took it', false, created(101), ['Bet sharing failed in 1 group.'], false],
-    ['the request failed', false, new Error('offline'), ['Bet sharing failed. Try again'], false],
-    ['one group of two took it, follows on', true, created(101), ['Sharing to 1 group failed'], false],
+    ['every group got the bet', false, created(101, 102), [], true, [group(101), group(102)]],
+    ['the server refused the bet', false, refused, ['Nope', 'Bet sharing failed. Try again'], false, []],
+    [
+      'one group of two took it',
+      false,
+      created(101),
+      ['Bet sharing failed in 1 group.'],
+      false,
+      [group(101)],
+    ],
+    ['the request failed', false, new Error('offline'), ['Bet sharing failed. Try again'], false, []],
+    [
+      'one group of two took it, follows on',
+      true,
+      created(101),
+      ['Sharing to 1 group failed'],
+      false,
+      [group(101)],
+    ],
   ])(
-    '%s: the view closes with "Bet shared" only on success',
-    async (_case, follows, answer, errors, went) => {
+    '%s: the view closes with "Bet shared" only on success, the groups reached told as shared to',
+    async (_case, follows, answer, errors, went, reached) => {
       flags.follows = follows;
       if (answer instanceof Error) batch.mockRejectedValue(answer);
       else batch.mockResolvedValue(answer);
@@ -142,7 +156,7 @@ describe('share now, in the modal and the sheet alike', () => {
       expect(toasts.showError.mock.calls.map(([text]) => text)).toEqual(errors);
       expect(toasts.showSuccess.mock.calls.map(([text]) => text)).toEqual(went ? ['Bet shared'] : []);
       expect(onDone).toHaveBeenCalledTimes(went ? 1 : 0);
-      expect(onGroupsShared).toHaveBeenCalledTimes(1);
+      expect(onGroupsShared.mock.calls).toEqual(reached.length ? [[reached]] : []);
       expect(result.current.sharing).toBe(false);
     },
   );

@@ -73,8 +73,9 @@ const groupsText = (count: number) => `${count} group${count > 1 ? 's' : ''}`;
 export type SelectionHolder = {current: string[]};
 
 // How a group share went: `failed` whether every selected group failed to get its message or some
-// did, `message` the text the caller shows (with follows off the toasts have told it already).
-export type GroupShareOutcome = {failed: boolean; message?: string};
+// did, `message` the text the caller shows (with follows off the toasts have told it already),
+// `reached` the selected groups that got the message.
+export type GroupShareOutcome = {failed: boolean; message?: string; reached: string[]};
 
 // The share to the selected groups the receiving set allows. With follows on the outcome comes back
 // as a text; with follows off it is told in toasts.
@@ -92,9 +93,10 @@ function useBetShareToGroupsOutcome(
       const channelIds = selected.map(channelIdOfGroup);
       const failure = (error: unknown): GroupShareOutcome => {
         captureGroupModeException(error);
-        if (followsOn) return {failed: true, message: `Sharing to group${asked > 1 ? 's' : ''} failed`};
+        if (followsOn)
+          return {failed: true, message: `Sharing to group${asked > 1 ? 's' : ''} failed`, reached: []};
         showError(BET_SHARING_FAILED_TRY_AGAIN);
-        return {failed: true};
+        return {failed: true, reached: []};
       };
       try {
         const answer = await batchCreateBetMessages({
@@ -103,21 +105,22 @@ function useBetShareToGroupsOutcome(
         const result = answer.data?.batchCreateBetMessages;
         const userError = result?.userErrors[0]?.message;
         if (userError) {
-          if (followsOn) return {failed: true, message: userError};
+          if (followsOn) return {failed: true, message: userError, reached: []};
           showError(userError);
           return failure(new Error(userError));
         }
         if (answer.error) return failure(answer.error);
         const created = result?.messages ?? [];
+        const took = new Set(created.map(message => message.channelId));
+        const reached = selected.filter(id => took.has(channelIdOfGroup(id)));
         if (created.length !== channelIds.length) {
           const failed = channelIds.length - created.length;
           if (followsOn) {
-            const took = new Set(created.map(message => message.channelId));
-            holder.current = selected.filter(id => took.has(channelIdOfGroup(id)));
-            return {failed: true, message: `Sharing to ${groupsText(failed)} failed`};
+            holder.current = reached;
+            return {failed: true, message: `Sharing to ${groupsText(failed)} failed`, reached};
           }
           showError(`Bet sharing failed in ${groupsText(failed)}.`);
-          return {failed: true};
+          return {failed: true, reached};
         }
         if (!followsOn)
           showProductIcon(`Shared To ${groupModeProductNameFromConfig()} `, {
@@ -125,7 +128,7 @@ function useBetShareToGroupsOutcome(
             actionLabel: 'VIEW',
             onPress: () => getNavigator()?.navigate('GroupModeTab', {screen: 'GroupModeHome', params: {}}),
           });
-        return {failed: false};
+        return {failed: false, reached};
       } catch (error) {
         return failure(error);
       }
@@ -209,7 +212,8 @@ export function useBetSharingFunctions(
       const outcome = await shareToGroups(holder.current);
       if (outcome.message) failures.push(outcome.message);
       failed ||= outcome.failed;
-      onGroupsShared(holder.current.current);
+      // Only the groups the bet reached count as shared to; a refused share shares to none.
+      if (outcome.reached.length) onGroupsShared(outcome.reached);
     }
     setSharing(false);
     for (const failure of failures) showError(failure);
