@@ -97,6 +97,22 @@ export function usePinnedMessages(group: ChatGroup | undefined) {
   };
 }
 
+// What the tab shows: the error with its Try Again whenever a read failed, even with some pins
+// already loaded (a part of the list would pass for all of it); the empty state once everything is
+// read and there is nothing; else the list, loading or not.
+export function pinnedTabView({
+  failed,
+  loading,
+  count,
+}: {
+  failed: boolean;
+  loading: boolean;
+  count: number;
+}): 'error' | 'empty' | 'list' {
+  if (failed) return 'error';
+  return !loading && count === 0 ? 'empty' : 'list';
+}
+
 export function PinnedMessagesTab({
   channelUrl,
   showEmojiPicker,
@@ -118,7 +134,8 @@ export function PinnedMessagesTab({
     [showEmojiPicker],
   );
   if (!group) return null;
-  if (failed && pinned.length === 0)
+  const view = pinnedTabView({failed, loading, count: pinned.length});
+  if (view === 'error')
     return (
       <GroupBettingFormError
         title={PINNED_MESSAGES_FAILED_TEXT}
@@ -127,7 +144,7 @@ export function PinnedMessagesTab({
         testID="pinned-messages-error"
       />
     );
-  if (!loading && pinned.length === 0) return <EmptyPinnedMessageTab />;
+  if (view === 'empty') return <EmptyPinnedMessageTab />;
   return (
     <MessageList
       group={group}

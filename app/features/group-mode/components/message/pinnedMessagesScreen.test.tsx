@@ -17,7 +17,7 @@ vi.mock('./pinnedMessages', () => ({
   useListPinnedMessages: () => ({data: held.pinnedIds, isLoading: false, isError: false}),
 }));
 
-const {usePinnedMessages} = await import('./GroupBettingPinnedMessages');
+const {pinnedTabView, usePinnedMessages} = await import('./GroupBettingPinnedMessages');
 
 // The channel's whole history, as the chat service holds it; a deleted message is gone from it.
 const history = (ids: number[]) => ids.map(messageId => ({messageId, message: `message ${messageId}`}));
@@ -81,5 +81,27 @@ describe("the pinned messages screen's list", () => {
     expect(ids(result.current.pinned)).toEqual([40]);
     await new Promise(resolve => setTimeout(resolve, 20));
     expect(getMessages).not.toHaveBeenCalled();
+  });
+});
+
+describe("the pinned messages screen's state", () => {
+  it('fails, with some pins loaded, when reading the rest fails', async () => {
+    held.pinnedIds = [7, 41];
+    held.loaded = history([41]);
+    const group = groupOf([7, 41]);
+    getMessages.mockRejectedValue(new Error('offline'));
+    const result = pinned(group);
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(ids(result.current.pinned)).toEqual([41]);
+    expect(pinnedTabView({...result.current, count: result.current.pinned.length})).toBe('error');
+  });
+
+  it.each([
+    ['nothing pinned, all read', {failed: false, loading: false, count: 0}, 'empty'],
+    ['still reading', {failed: false, loading: true, count: 0}, 'list'],
+    ['every pin read', {failed: false, loading: false, count: 2}, 'list'],
+    ['nothing read at all', {failed: true, loading: false, count: 0}, 'error'],
+  ] as const)('with %s', (_case, state, view) => {
+    expect(pinnedTabView(state)).toBe(view);
   });
 });
