@@ -2,7 +2,7 @@
 // channel's members under it, and a chosen member is written into the text as a mention of their
 // id. The text lives in the group chat state, not in the field.
 import {useIsFocused} from '@react-navigation/native';
-import {memo, useCallback, useMemo} from 'react';
+import {memo, useCallback, useEffect, useMemo, useRef} from 'react';
 import {FlatList, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View} from 'react-native';
 import {type Suggestion, useMentions} from 'react-native-controlled-mentions';
 import {useDispatch, useSelector} from 'react-redux';
@@ -162,15 +162,32 @@ export function ChatInputSuggestions({
 }
 
 // Off iOS the keyboard takes the room of the host's bottom tab bar: the host hides it while the
-// composer has focus.
-const HOST_TAB_BAR_WHILE_TYPING = {
-  onFocus: () => {
-    if (Platform.OS !== 'ios') NativeFrame.hideTabBar();
-  },
-  onBlur: () => {
-    if (Platform.OS !== 'ios') NativeFrame.showTabBar();
-  },
-};
+// composer has focus, and shows it again on blur or when the composer goes while focused.
+function useHostTabBarWhileTyping() {
+  const hidden = useRef(false);
+  useEffect(
+    () => () => {
+      if (hidden.current) NativeFrame.showTabBar();
+      hidden.current = false;
+    },
+    [],
+  );
+  return useMemo(
+    () => ({
+      onFocus: () => {
+        if (Platform.OS === 'ios') return;
+        hidden.current = true;
+        NativeFrame.hideTabBar();
+      },
+      onBlur: () => {
+        if (!hidden.current) return;
+        hidden.current = false;
+        NativeFrame.showTabBar();
+      },
+    }),
+    [],
+  );
+}
 
 const mentionTrigger = (linkColour: string) => ({
   trigger: MENTION_TRIGGER,
@@ -198,6 +215,7 @@ export const ChatInputV2 = memo(function ChatInputV2({channelUrl}: {channelUrl: 
   const channel = group?.channel && 'url' in group.channel ? (group.channel as GroupChannel) : undefined;
   const mentionsOn = allowsMentions(group);
   const tokens = theme.semanticTokens;
+  const tabBarWhileTyping = useHostTabBarWhileTyping();
 
   const onChange = useCallback(
     (text: string) => {
@@ -231,7 +249,7 @@ export const ChatInputV2 = memo(function ChatInputV2({channelUrl}: {channelUrl: 
     textAlignVertical: 'center' as const,
   };
   const shared = {
-    ...HOST_TAB_BAR_WHILE_TYPING,
+    ...tabBarWhileTyping,
     editable: isFocused,
     multiline: true,
     autoCorrect: true,

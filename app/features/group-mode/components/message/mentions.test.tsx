@@ -153,6 +153,26 @@ describe('ChatInputV2', () => {
     },
   );
 
+  it.each([
+    ['focused', true, ['hide', 'show']],
+    ['after a blur', false, ['hide', 'show']],
+  ] as const)(
+    'has the host show its tab bar again once when the field goes %s',
+    (_case, focusedAtEnd, seen) => {
+      const calls: string[] = [];
+      vi.spyOn(NativeFrame, 'hideTabBar').mockImplementation(() => calls.push('hide'));
+      vi.spyOn(NativeFrame, 'showTabBar').mockImplementation(() => calls.push('show'));
+      const {view, uninstall} = draw({});
+      const input = screen.getByTestId('chat-input-v2');
+      Object.defineProperty(Platform, 'OS', {value: 'android', configurable: true});
+      fireEvent.focus(input);
+      if (!focusedAtEnd) fireEvent.blur(input);
+      view.unmount();
+      uninstall();
+      expect(calls).toEqual(seen);
+    },
+  );
+
   it('is a plain field without a limit where mentions are off, and takes no input out of focus', () => {
     focused = false;
     const {uninstall} = draw({type: 'OPEN', features: {}});
