@@ -2,10 +2,12 @@
 // in view as the video changes.
 import {memo, useEffect, useRef} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {TitleIconLabelHeader} from '#/ui-kit/video/TitleIconLabelHeader';
-import {VideoCard} from '#/ui-kit/video/VideoCard';
+import {VideoCard, type VideoCardAnimationHandle} from '#/ui-kit/video/VideoCard';
 import type {ContentHubVideo} from '../mediaVideoSlice';
 import {ContentHubTestId, VIDEO_LIST_ITEM_SIZE} from './constants';
+import {CONTENT_HUB_PLAY_LOTTIE, playLottieEventEmitter} from './playLottieEvents';
 import {getEstimatedListSize, hasExclusiveTag, videoCountLabel} from './utils';
 
 const SCROLL_DELAY_MS = 500;
@@ -52,8 +54,17 @@ export const ContentHubVideoListItem = memo(function ContentHubVideoListItem({
   updateVideoIndex: (index: number) => void;
   isPlaying: boolean;
 }) {
+  const animation = useRef<VideoCardAnimationHandle | null>(null);
+  useEffect(() => {
+    if (!isPlaying) return;
+    const subscription = playLottieEventEmitter.addListener(CONTENT_HUB_PLAY_LOTTIE, () =>
+      animation.current?.play(),
+    );
+    return () => subscription.remove();
+  }, [isPlaying]);
   return (
     <VideoCard
+      animationRef={animation}
       title={video.title}
       duration={video.duration}
       image={video.previewImage}
@@ -80,6 +91,11 @@ export const ContentHubVideoList = memo(function ContentHubVideoList({
   updateVideoIndex: (index: number) => void;
 }) {
   const list = useRef<FlatList<ContentHubVideo>>(null);
+  // The app counts as active until its first change.
+  useEffect(() => playLottieEventEmitter.emit(CONTENT_HUB_PLAY_LOTTIE), []);
+  useAppStateChange(state => {
+    if (state === 'active') playLottieEventEmitter.emit(CONTENT_HUB_PLAY_LOTTIE);
+  });
   useEffect(() => {
     if (currentVideoIndex < 0) return;
     const timer = setTimeout(

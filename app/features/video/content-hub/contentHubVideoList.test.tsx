@@ -1,0 +1,49 @@
+import {act} from '@testing-library/react';
+import type {RefObject} from 'react';
+import {AppState} from 'react-native';
+import {expect, it, vi} from 'vitest';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import type {VideoCardAnimationHandle} from '#/ui-kit/video/VideoCard';
+
+const play = vi.hoisted(() => vi.fn());
+vi.mock('#/ui-kit/video/VideoCard', () => ({
+  VideoCard: ({animationRef}: {animationRef?: RefObject<VideoCardAnimationHandle | null>}) => {
+    if (animationRef) animationRef.current = {play, reset: () => {}};
+    return null;
+  },
+}));
+
+const {ContentHubVideoList} = await import('./ContentHubVideoList');
+
+const VIDEOS = [
+  {id: 'a', title: 'Race replay', duration: 60, previewImage: '', tags: []},
+  {id: 'b', title: 'Preview', duration: 90, previewImage: '', tags: []},
+];
+
+it("restarts the playing card's animation at mount and each time the app is active again", () => {
+  const listeners: ((state: string) => void)[] = [];
+  vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return {remove: () => {}} as never;
+  });
+  const {rerender} = renderWithTheme(
+    <ContentHubVideoList videos={VIDEOS as never} currentVideoIndex={0} updateVideoIndex={() => {}} />,
+  );
+  expect(play).toHaveBeenCalledTimes(1);
+  act(() => {
+    for (const listener of listeners) listener('background');
+  });
+  expect(play).toHaveBeenCalledTimes(1);
+  act(() => {
+    for (const listener of listeners) listener('active');
+  });
+  expect(play).toHaveBeenCalledTimes(2);
+  // No card plays: nothing listens.
+  rerender(
+    <ContentHubVideoList videos={VIDEOS as never} currentVideoIndex={-1} updateVideoIndex={() => {}} />,
+  );
+  act(() => {
+    for (const listener of listeners) listener('active');
+  });
+  expect(play).toHaveBeenCalledTimes(2);
+});
