@@ -73,6 +73,18 @@ describe('count updates', () => {
     },
   );
 
+  it("marks the other lists kept, a pot's among them, to be fetched again, and fetches the one in use", async () => {
+    const pot = transactionsQueryKeys.pendingBets('206', 'c1');
+    const personal = transactionsQueryKeys.pendingBets(false, 'c1');
+    queryClient.setQueryData(pot, [{id: 'old-pot-bet'}]);
+    queryClient.setQueryData(personal, [{id: 'old-bet'}]);
+    queryClient.setQueryData(clientQueryKeys.pendingBetsCount, 1);
+    await updateClientPendingBetsCount({pending_bet_count: 2}, NOW);
+    expect(queryClient.getQueryState(pot)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(personal)?.isInvalidated).toBe(false);
+    expect(queryClient.getQueryData(personal)).toEqual([]);
+  });
+
   it('reads a message without a count as none', async () => {
     queryClient.setQueryData(clientQueryKeys.pendingBetsCount, 1);
     await updateClientPendingBetsCount({});

@@ -1,6 +1,6 @@
 // The client's pending bets, shared by every screen that lists them, and the pending-bet counts
 // that refresh them: when a count moves the list is fetched again and every reader redraws.
-import {useQuery} from '@tanstack/react-query';
+import {hashKey, useQuery} from '@tanstack/react-query';
 import {useEffect} from 'react';
 import {type ClientDetailsData, getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {useClientPendingBetsCountQuery} from '#/api/client/clientPendingBetsCount';
@@ -128,7 +128,8 @@ export function usePendingBetsQuery<T = TransactionObject[]>(
     queryKey: transactionsQueryKeys.pendingBets(group, clientId),
     queryFn: () => pendingBetsQueryFn(group, clientId),
     enabled: isLoggedIn,
-    staleTime: fresh && FRESH_REFETCHES_ON_MOUNT ? 0 : Number.POSITIVE_INFINITY,
+    // A pot's list is fetched again each time it opens: its bets are placed by every member.
+    staleTime: (fresh && FRESH_REFETCHES_ON_MOUNT) || potId ? 0 : Number.POSITIVE_INFINITY,
     refetchOnWindowFocus: 'always',
     refetchOnReconnect: 'always',
     select,
@@ -163,9 +164,16 @@ export async function fetchPendingBets(clientId: string | undefined): Promise<vo
   const queryClient = getQueryClientReference();
   if (!queryClient || !clientId) return;
   const group = getGroupID();
+  const current = transactionsQueryKeys.pendingBets(group, clientId);
+  // The other lists kept (a pot's, the wallet not in use) may hold the bet too: those shown now are
+  // fetched again, the others when they next show.
+  void queryClient.invalidateQueries({
+    queryKey: [current[0]],
+    predicate: query => query.queryHash !== hashKey(current),
+  });
   try {
     const list = await pendingBetsQueryFn(group, clientId);
-    queryClient.setQueryData(transactionsQueryKeys.pendingBets(group, clientId), list);
+    queryClient.setQueryData(current, list);
   } catch {
     // The count moves again with the next bet; the cached list stands meanwhile.
   }
