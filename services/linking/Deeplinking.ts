@@ -13,6 +13,7 @@ import {LazyNavigationActions, type LazyNavigationKey} from '#/core/state/lazyNa
 import {peekStoreReference} from '#/core/state/storeReference';
 import {setAttributionLabel} from '#/core/state/userSlice';
 import {redactLink} from '#/core/utils/redaction';
+import {CLIENT_STATUS_PRE_OPEN} from '#/packages/betslip/model/constants';
 import {HOSTNAMES, WEBSITE_URL} from '#/platform/env/buildConstants';
 import {errorReporting} from '#/platform/errorReporting';
 import {AppStartupNativeModule} from '#/platform/host/hostModules';
@@ -46,7 +47,7 @@ import {
 export type {DeeplinkRoute} from './deepLinkRoutes';
 export type {DeepLink} from './deepLinkRouting';
 
-export const CLIENT_STATUS_PRE_OPEN = '6cf09749-3d46-4af2-903c-6f09f1b0c40a';
+export {CLIENT_STATUS_PRE_OPEN};
 export const DEEPLINK_MALFORMED_EVENT = 'deeplink_malformed';
 export const DEEPLINK_FOREIGN_RESET_EVENT = 'deeplink_reset_foreign_host';
 

@@ -1,5 +1,6 @@
 // Links that run code instead of only opening a screen: a shared bet, a market resolved by name, or
 // a racing or sports selection that is checked against fresh data before the betslip adds it.
+
 import {validate as isUuid} from 'uuid';
 import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
 import {coreRestApi} from '#/api/rest/restClients';
@@ -18,6 +19,7 @@ import {
 } from '#/core/state/deeplinkEntrantActions';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {emptyTable, ownValue} from '#/core/utils/ownValue';
+import {BETSLIP_ENHANCEMENT_DEEPLINK_ADD_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {closeBetslipDrawer, openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {
@@ -42,7 +44,7 @@ import {
   trackSharedBetAddedToBetslip,
 } from './sharedBetLinks';
 
-export const BETSLIP_ENHANCEMENT_DEEPLINK_ADD_FEATURE_FLAG = 'betslip-enhancement-deeplink-add';
+export {BETSLIP_ENHANCEMENT_DEEPLINK_ADD_FEATURE_FLAG};
 
 // Price codes of racing links; a code from a link such as "constructor" finds nothing.
 export const urlPriceToProductTypeId: Readonly<Record<string, string | undefined>> = Object.freeze(

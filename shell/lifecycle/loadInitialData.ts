@@ -5,10 +5,10 @@ import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {fetchAlerts} from '#/core/state/appInterfaceParts';
 import {clearCookiesWithoutExpiry} from '#/core/state/cookiesSlice';
+import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {getColorScheme, getFontScale} from '#/platform/appLifecycle';
 import {startupServices} from '#/services/startup/startupServices';
 import {NATIVE_SYSTEM_ALERTS_FEATURE_FLAG} from '#/shell/appConfig/AppConfig';
-import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/shell/startup/appInitialisation';
 
 type Dispatcher = {dispatch(action: UnknownAction | ((...args: never[]) => unknown)): unknown};
 

@@ -1,6 +1,7 @@
 // The first of the layer's own set-up: the process-wide flags, the default component settings,
 // error reporting, and the small start-up steps later parts call (a new client id, the stored
 // betslip's push topics, clearing the persisted betslip after repeated failures).
+
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {
   NativeModules,
@@ -16,6 +17,7 @@ import {BuildConfig} from '#/core/env/buildConfig';
 import {feature} from '#/core/featureFlags/feature';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
 import {clearBetslip} from '#/core/state/betslipResetActions';
+import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {getTimeSinceStartup} from '#/platform/appLifecycle';
 import {readDeviceInfo} from '#/platform/deviceInfo';
 import type {BrandSlug} from '#/platform/env/brands';
@@ -28,8 +30,6 @@ import './globalFlags';
 import {type BetslipBetRecord, startupServices} from '#/services/startup/startupServices';
 import {registerAnalytics} from '#/shell/analytics/registerAnalytics';
 import {registerSettingsServices} from './registerSettingsServices';
-
-export const BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG = 'betslip-enhancement-defer';
 
 export const MARKETING_BRAND_CODES: Record<BrandSlug, string> = {
   varrowby: 'VRBY',

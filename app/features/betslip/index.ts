@@ -14,7 +14,6 @@ export {
   isPriceButtonSelected,
   isPriceButtonSingle,
   makeSelectIsPriceButtonSelectedInBetslip,
-  TOP_234_FLAG,
 } from './add-data/priceButtonSingle';
 export type {SameRaceMultiOdds} from './add-data/raceCardMultis';
 export {
@@ -79,11 +78,15 @@ export {getSgmSelectionId, normalisePrices} from './prices/priceKeys';
 export {usePriceButtonPrice} from './prices/usePriceButtonPrice';
 export {usePriceButtonState} from './prices/usePriceButtonState';
 export {
+  HKJC_TOTE,
   JOCKEY_CHALLENGE,
   RACING_FUTURE_AND_EXTRAS,
+  RACING_NTG_LIST_INFINITE_QUERY,
   RACING_RACE_FEATURE_NAVS_FEATURE_FLAG,
   TOP_2_TOP_4_EACH_WAY,
+  TOP_234,
   TOTE_FIXED_TOGGLE,
+  VIDEO_CHANNEL_ALLOCATION,
 } from './racingFlags';
 export {bettingGroups, installBettingGroupsAccess} from './screen/accountSwitcher/bettingGroupsAccess';
 export {

@@ -1,7 +1,7 @@
 // The racing feature flags read by the race card, racing home and price-button code, by name.
 
-export {TOP_234_FLAG as TOP_234} from './add-data/priceButtonSingle';
-export {DEBOUNCE_ODDS_RENDER_FEATURE_FLAG} from './prices/usePriceButtonPrice';
+export const TOP_234 = 'top-234';
+export const DEBOUNCE_ODDS_RENDER_FEATURE_FLAG = 'debounce-odds-render';
 
 export const TOP_2_TOP_4_EACH_WAY = 'top-2-4-each-way';
 export const RACING_FUTURE_AND_EXTRAS = 'racing-futures-and-extras';

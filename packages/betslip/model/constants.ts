@@ -1,12 +1,17 @@
 // The betslip's constants, flag names and typed-id prefixes, with its enumerations: one place that
 // betslip code takes its vocabulary from.
+import {
+  RACING_PROP_BETTING_TYPES as DOMAIN_PROP_BETTING_TYPES,
+  NON_DETERMINISTIC_PRICE,
+  RACING_MIN_ENTRANTS_FOR_PLACE,
+} from '#/core/domain/constants';
 import {ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
 import {Product} from './enums';
 
 export * from './enums';
 
-export const RACING_MIN_ENTRANTS_FOR_PLACE = 4;
+export {NON_DETERMINISTIC_PRICE, RACING_MIN_ENTRANTS_FOR_PLACE};
 
 // Iterated in this order wherever totes are offered.
 export const TOTES_MAP: Readonly<Record<string, string>> = {
@@ -15,8 +20,6 @@ export const TOTES_MAP: Readonly<Record<string, string>> = {
   [ToteId.QLD]: 'QLD Tote',
   [ToteId.NZ]: 'NZ Tote',
 };
-
-export const NON_DETERMINISTIC_PRICE = 'TBD';
 
 export const ALLOWED_BONUS_PRODUCT_TYPE_IDS: readonly string[] = [
   ProductTypeId.FixedWin,
@@ -44,9 +47,7 @@ export const ALLOWED_BONUS_TO_DISPLAY_ON_PRODUCT_TYPE_IDS: readonly string[] = [
 
 // The last two are also add-data sources: exotics from them are easy bets.
 export const RACING_PROP_BETTING_TYPES = {
-  HEAD_HEAD: 'Head To Head',
-  ODDS_EVENS: 'Odds Evens',
-  FAV_FIELD: 'Fav vs Field',
+  ...DOMAIN_PROP_BETTING_TYPES,
   SUGGESTED_RUNNERS: 'suggested-runners',
   MYSTERY_EXOTICS: 'mystery-exotics-runners',
 } as const;

@@ -1,5 +1,6 @@
 // Single add data from the legs of a placed bet, for "bet again" on the bet cards: one per leg that
 // can still be bet (runner or team still running, market open, event not closed).
+
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {usePushedMarkets} from '#/app/features/betslip/price-buttons/pushedPriceReaders';
@@ -24,6 +25,7 @@ import type {
   ProductTypeRecord,
 } from '#/packages/betslip/model/types';
 import type {PricedProductGroup, PricedProductType} from '#/packages/betslip/share/productGroupPricing';
+import {TOP_2_TOP_4_EACH_WAY} from '../racingFlags';
 import {getProductGroupPlaceMapById, getProductGroupWinMapById} from './racingProducts';
 
 export type PlacedLegSelection = {
@@ -94,8 +96,6 @@ export function getGroupByProductTypeId(productTypeId: string): StaticProductGro
   );
 }
 
-const TOP_2_4_EACH_WAY = 'top-2-4-each-way';
-
 export function isEachwayAllowed({
   productGroup,
   productTypeId,
@@ -111,7 +111,7 @@ export function isEachwayAllowed({
 }): boolean {
   if (productGroup?.allow_eachway !== true) return false;
   if (
-    !feature(TOP_2_4_EACH_WAY) &&
+    !feature(TOP_2_TOP_4_EACH_WAY) &&
     (productTypeId === ProductTypeId.FixedTop2 || productTypeId === ProductTypeId.FixedTop4)
   ) {
     return false;

@@ -1,5 +1,6 @@
 // What the race card's price buttons share: the race's market names and types, whether a button is
 // in the betslip, the removals of a button, and the pieces of a button's single add data.
+
 import {createSelector} from '@reduxjs/toolkit';
 import {getRaceCardAvailabilityQueryData} from '#/api/racing/raceCardAvailability';
 import {getRaceCardPricingQueryData} from '#/api/racing/raceCardPricing';
@@ -11,6 +12,7 @@ import {
   selectRace,
   selectRaceEventName,
 } from '#/api/racing/raceCardSelectors';
+import {TOP_234} from '#/app/features/betslip/racingFlags';
 import {
   getCurrentSwitchPromoByEventId,
   SWITCH_PROMOS_FLAG,
@@ -68,7 +70,6 @@ import {
   useIsTop234Enabled,
 } from './racingProducts';
 
-export const TOP_234_FLAG = 'top-234';
 export const FIXED_PLACE_PRODUCT_TYPE_ID = ProductTypeId.FixedPlace;
 
 export const RACING_MARKET_NAME: Readonly<Partial<Record<RaceMarketType, string>>> = {
@@ -186,7 +187,7 @@ export function makeSelectIsPriceButtonSelectedInBetslip() {
   const selectIsFeatureEnabled = makeSelectIsFeatureEnabled();
   const select = createSelector(
     [
-      (state: BetslipState) => !!state.config && selectIsFeatureEnabled(state, TOP_234_FLAG),
+      (state: BetslipState) => !!state.config && selectIsFeatureEnabled(state, TOP_234),
       (state: BetslipState) => state.betslip?.bets ?? NO_BETS,
       (_state: BetslipState, query: PriceButtonQuery) => query,
     ],

@@ -14,6 +14,14 @@ import {feature} from '#/core/featureFlags/feature';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {BrandSlug} from '#/platform/env/brands';
 import {BRAND} from '#/platform/env/buildConstants';
+import {
+  EASY_BET,
+  HKJC_TOTE,
+  NON_TOTE_EXOTICS_FEATURE_FLAG,
+  TOP_234,
+  TOTE_POOLS,
+  WIN_MOVERS,
+} from '../racingFlags';
 
 const own = <T>(table: Readonly<Record<string, T>>, key: string | null | undefined): T | undefined =>
   key && Object.hasOwn(table, key) ? table[key] : undefined;
@@ -241,16 +249,16 @@ export function racingFlagValue(flagOn: boolean, brand: BrandSlug, gate?: BrandS
 
 export const useIsTotePoolsEnabled = Object.assign(
   function useIsTotePoolsEnabled(): boolean {
-    return racingFlagValue(useFeatureFlag('tote-pools'), BRAND, 'zolna');
+    return racingFlagValue(useFeatureFlag(TOTE_POOLS), BRAND, 'zolna');
   },
-  {getFlagValue: (): boolean => racingFlagValue(feature('tote-pools'), BRAND, 'zolna')},
+  {getFlagValue: (): boolean => racingFlagValue(feature(TOTE_POOLS), BRAND, 'zolna')},
 );
 
 export const useIsTop234Enabled = Object.assign(
   function useIsTop234Enabled(): boolean {
-    return useFeatureFlag('top-234');
+    return useFeatureFlag(TOP_234);
   },
-  {getFlagValue: (): boolean => feature('top-234')},
+  {getFlagValue: (): boolean => feature(TOP_234)},
 );
 
 export function useIsLiveRacingEnabled(): boolean {
@@ -258,19 +266,19 @@ export function useIsLiveRacingEnabled(): boolean {
 }
 
 export function useIsNonToteExoticsEnabled(): boolean {
-  return useFeatureFlag('non-tote-exotics');
+  return useFeatureFlag(NON_TOTE_EXOTICS_FEATURE_FLAG);
 }
 
 export function useIsEasyBetEnabled(): boolean {
-  return useFeatureFlag('easy-bet');
+  return useFeatureFlag(EASY_BET);
 }
 
 export function useIsWinMoversEnabled(): boolean {
-  return useFeatureFlag('racing-win-movers');
+  return useFeatureFlag(WIN_MOVERS);
 }
 
 export function useIsHKJCToteEnabled(): boolean {
-  return racingFlagValue(useFeatureFlag('hkjc-tote'), BRAND, 'plunko');
+  return racingFlagValue(useFeatureFlag(HKJC_TOTE), BRAND, 'plunko');
 }
 
 export const liveRacing = {

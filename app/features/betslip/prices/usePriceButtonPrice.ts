@@ -7,9 +7,9 @@ import {useSelector} from 'react-redux';
 import {getDomain} from '#/core/config/configSlice';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {DEBOUNCE_ODDS_RENDER_FEATURE_FLAG} from '../racingFlags';
 import {getPriceForEntrantWithTypeId, getPricingKey, type PriceRecord} from './priceKeys';
 
-export const DEBOUNCE_ODDS_RENDER_FEATURE_FLAG = 'debounce-odds-render';
 const DEFAULT_ODDS_REFETCH_INTERVAL_MS = 5000;
 
 export type PriceButtonPriceInput = {

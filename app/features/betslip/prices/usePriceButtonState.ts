@@ -1,8 +1,8 @@
 // A price button's selected state: whether its selection is in the betslip (or the host's betslip, or
 // a same game multi selection set), shown at once when tapped and set again by the betslip's answer.
 import {useCallback, useEffect, useMemo, useState} from 'react';
-import {TOP_234_FLAG} from '#/app/features/betslip/add-data/priceButtonSingle';
 import {NativeBetslipModule} from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
+import {TOP_234} from '#/app/features/betslip/racingFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getStoreReference} from '#/core/state/storeReference';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
@@ -41,7 +41,7 @@ export function usePriceButtonState({
   sgmSource,
   showSelected,
 }: PriceButtonStateInput): {isSelected: boolean; updateSelection: () => void} {
-  const top234 = useFeatureFlag(TOP_234_FLAG);
+  const top234 = useFeatureFlag(TOP_234);
   const nativeBetslip = useIsNativeBetslipEnabled();
   const identity = useMemo(
     () => ({entrantId, productTypeId, productGroupId}),

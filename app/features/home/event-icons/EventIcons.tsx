@@ -1,16 +1,16 @@
 // The small marks of a race or match in a list row: exclusive odds, same game multi, odds boost,
 // vision and cash out. Nothing is drawn unless one of the last four applies.
+
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import type {RaceVideoRecord} from '#/core/domain/racing/eventIndicators';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {RootState} from '#/core/state/appStateTypes';
+import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ExclusiveOddsIcon} from './ExclusiveOddsIcon';
 import {VideoChannelIcon} from './VideoChannelIcon';
-
-export const SAME_GAME_MULTI_FEATURE_FLAG = 'samegamemulti';
 
 export type EventIconsProps = {
   cashout?: boolean;

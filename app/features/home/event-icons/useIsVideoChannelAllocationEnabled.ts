@@ -1,6 +1,5 @@
+import {VIDEO_CHANNEL_ALLOCATION} from '#/app/features/betslip';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-
-export const VIDEO_CHANNEL_ALLOCATION = 'video-channel-allocation';
 
 export function useIsVideoChannelAllocationEnabled(): boolean {
   return useFeatureFlag(VIDEO_CHANNEL_ALLOCATION);

@@ -2,6 +2,7 @@
 // filter it shares with the next-to-jump carousel, paged by the flag, each row opening its race card.
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {RACING_NTG_LIST_INFINITE_QUERY} from '#/app/features/betslip';
 import {BetStop, CarouselFABPaddingBox} from '#/app/features/zoruvu-zuvoza';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Brand} from '#/core/env/brand';
@@ -11,7 +12,7 @@ import {CategoryFilter, type CategoryFilterProps} from '#/ui-kit/racing/Category
 import type {RacingFilters} from '#/ui-kit/racing/categoryFilterEdits';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {QuickLinks} from '../quick-links/QuickLinks';
-import {NextToGoTestId, PERSIST_SETTING, RACING_NTG_LIST_INFINITE_QUERY} from './constants';
+import {NextToGoTestId, PERSIST_SETTING} from './constants';
 import {NextToGoListComponents} from './NextToGoListComponents';
 import {useNextToGoInfiniteQuery, useNextToGoStandardQuery} from './nextToGoQueries';
 import type {DecoratedNextToGoRace, NextToGoRaceNode} from './types';

@@ -1,7 +1,7 @@
 // A next-to-go racing list, paged or in one request by the flag.
 import {memo} from 'react';
+import {RACING_NTG_LIST_INFINITE_QUERY} from '#/app/features/betslip';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {RACING_NTG_LIST_INFINITE_QUERY} from './constants';
 import {NextToGoListComponents, type NextToGoListComponentsProps} from './NextToGoListComponents';
 import {useNextToGoInfiniteQuery, useNextToGoStandardQuery} from './nextToGoQueries';
 

@@ -3,7 +3,6 @@ export const NEXT_TO_GO_POLL_INTERVAL = 15_000;
 export const MAX_COUNT_PER_PAGE = 30;
 export const PERSIST_SETTING = 'gql.ntg.racingFilters';
 export const HOME_PERSIST_SETTING = 'gql.home.racingFilters';
-export const RACING_NTG_LIST_INFINITE_QUERY = 'racing-ntg-list-infinite-query';
 // A result younger than this counts as fresh for the unpaged list.
 export const RACING_NEXT_TO_GO_STALE_TIME = 7_500;
 

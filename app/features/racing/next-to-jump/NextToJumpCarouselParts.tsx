@@ -1,11 +1,13 @@
 // The pieces of the carousel page around the embedded race card: its frame, scroll view, swiper,
 // rounded container, information bar, skeletons and live vision.
+
 import {StackActions, useNavigation} from '@react-navigation/native';
 import {memo, type ReactNode, useCallback, useState} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
 import {selectRaceDistance, selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {VIDEO_CHANNEL_ALLOCATION} from '#/app/features/betslip';
 import {useRaceCardContext} from '#/app/features/racing/race-card/context/raceCardContext';
 import {selectLayoutMeeting} from '#/app/features/racing/race-card/layout/RaceCardLayout';
 import {
@@ -53,7 +55,6 @@ import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import type {CarouselRace} from './carouselList';
 
 const CARD_RADIUS = Brand.select({varrowby: 15, plunko: 12, default: 5}) ?? 5;
-const VIDEO_CHANNEL_ALLOCATION_FLAG = 'video-channel-allocation';
 
 const selectHasRace = (data: RaceCardQueryData) => data.race?.meeting.id;
 
@@ -265,7 +266,7 @@ const RaceInfoBarRow = memo(
 );
 
 export function NextToJumpCarouselRaceInfoBar() {
-  const isChannelAllocationOn = useFeatureFlag(VIDEO_CHANNEL_ALLOCATION_FLAG);
+  const isChannelAllocationOn = useFeatureFlag(VIDEO_CHANNEL_ALLOCATION);
   const select = useCallback(
     (data: RaceCardQueryData): InfoBarValues => ({
       name: data.race?.name ?? '',
@@ -359,7 +360,7 @@ export function NextToJumpCarouselLiveVision() {
   });
   const channels = useRacingVideoChannels();
   const routeSource = useRacingVideoRouteParamSource<VideoSource>();
-  const isVideoChannelAllocationEnabled = useFeatureFlag(VIDEO_CHANNEL_ALLOCATION_FLAG);
+  const isVideoChannelAllocationEnabled = useFeatureFlag(VIDEO_CHANNEL_ALLOCATION);
   const {data: channelId} = useRaceCardQueryData({select: selectChannelId(isVideoChannelAllocationEnabled)});
   const [playerId] = useState(() => uuidv4());
   const [chosen, setChosen] = useState<{source: VideoSource; forChannel: string | null | undefined} | null>(

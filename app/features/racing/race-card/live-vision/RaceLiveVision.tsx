@@ -1,5 +1,6 @@
 // The live-vision band at the top of the race card: the race's channel while the card's live vision
 // is open, else the racing site's vision page while the info hub's Video item is on.
+
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
@@ -7,6 +8,7 @@ import {v4 as uuidv4} from 'uuid';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {VIDEO_CHANNEL_ALLOCATION} from '#/app/features/betslip';
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
 import {raceCardActions, selectIsInfoHubItemSelected} from '#/app/features/racing/store/raceCardSlice';
 import {
@@ -32,8 +34,6 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useIsLiveVisionOpen, useSetLiveVisionOpen} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {chooseVideoSource, LIVE_VISION_PATH, selectWebviewLiveVisionData} from './liveVisionData';
-
-const VIDEO_CHANNEL_ALLOCATION_FLAG = 'video-channel-allocation';
 
 export const LiveVisionTestId = {
   Band: 'race-live-vision',
@@ -143,7 +143,7 @@ export function LiveVisionVideo({
 export function NextToJumpLiveVision() {
   const mayWatch = useIsLiveVisionFeedAvailable();
   const setOpen = useSetLiveVisionOpen();
-  const isVideoChannelAllocationEnabled = useFeatureFlag(VIDEO_CHANNEL_ALLOCATION_FLAG);
+  const isVideoChannelAllocationEnabled = useFeatureFlag(VIDEO_CHANNEL_ALLOCATION);
   const {data: channelId} = useRaceCardQueryData({
     select: (data: RaceCardQueryData) =>
       selectVideoChannelId(data, {isVideoChannelAllocationEnabled}) ?? null,

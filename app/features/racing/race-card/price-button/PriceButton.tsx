@@ -6,7 +6,7 @@ import {getRaceCardAvailabilityQueryData} from '#/api/racing/raceCardAvailabilit
 import {getRaceCardPricingQueryData, selectEntrantPriceOdds} from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceMarketType} from '#/api/racing/raceCardTypes';
-import {addSingleFromPriceButton, validateMultiGeneration} from '#/app/features/betslip';
+import {addSingleFromPriceButton, HKJC_TOTE, validateMultiGeneration} from '#/app/features/betslip';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -27,7 +27,6 @@ import {priceButtonDisplay} from './priceButtonOdds';
 import {useExclusiveOddsBoost, usePriceButtonLook} from './usePriceButtonData';
 
 export const PRICE_BUTTON_DEBOUNCE_TIME_MS = 200;
-export const HKJC_TOTE_FEATURE_FLAG = 'hkjc-tote';
 
 type BetslipState = {betslip?: {bets?: unknown}};
 
@@ -77,7 +76,7 @@ function PriceButtonBase({
   fullWidth = false,
   testID,
 }: PriceButtonProps) {
-  const isHKJCToteEnabled = useFeatureFlag(HKJC_TOTE_FEATURE_FLAG);
+  const isHKJCToteEnabled = useFeatureFlag(HKJC_TOTE);
   const top234 = useFeatureFlag(TOP_234_FEATURE_FLAG);
   const boost = useExclusiveOddsBoost(entrantId, hasExclusiveOdds);
   // Only a suspension or a new direction redraws the frame; the price parts follow each price.

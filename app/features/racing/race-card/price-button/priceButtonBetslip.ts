@@ -14,7 +14,7 @@ import {
   isPriceButtonSingle,
   selectProductAvailabilityByMarketId,
   singleProductGroup,
-  TOP_234_FLAG,
+  TOP_234,
 } from '#/app/features/betslip';
 import {
   getEntrantIdFromGlobalId,
@@ -29,7 +29,7 @@ import {marketStatusIdOfGraphQLStatus} from '#/packages/betslip/storage/betStatu
 import {productTypeRecordOf} from './priceButtonOdds';
 
 // The betslip rules of every price button: which single is a button's, and which go when it is pressed.
-export {getRemoveSingleBetPayloads, TOP_234_FLAG as TOP_234_FEATURE_FLAG};
+export {getRemoveSingleBetPayloads, TOP_234 as TOP_234_FEATURE_FLAG};
 
 export type PriceSelection = {entrantId: string; productTypeId: string; productGroupId: string};
 
