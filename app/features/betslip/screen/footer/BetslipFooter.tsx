@@ -28,6 +28,8 @@ import {Text} from '#/ui-kit/text/Text';
 import {BetslipEstimatedReturn} from './BetslipEstimatedReturn';
 import {BetslipPreRegistrationError} from './BetslipPreRegistrationError';
 import {
+  invalidateBetslip,
+  isBetslipOverPotMaxStake,
   makeBetCountSelector,
   placeBetslip,
   placeLockedBets,
@@ -209,6 +211,11 @@ function BetslipConfirmBetButton({stage, keyboardOpen}: {stage: Stage; keyboardO
   }, [stage]);
 
   const place = () => {
+    // A stake over the pot's maximum is marked on its bet and nothing is confirmed.
+    if (isBetslipOverPotMaxStake()) {
+      invalidateBetslip();
+      return;
+    }
     const result = placeBetslip({showBetStakeLimitModal, oneStep});
     if (oneStep && !result.limitExceeded) setOneStepRunning(true);
     for (const timer of result.timers) timers.current.add(timer);

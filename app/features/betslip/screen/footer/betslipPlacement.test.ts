@@ -12,7 +12,13 @@ import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {installBettingGroupsAccess} from '../accountSwitcher/bettingGroupsAccess';
-import {invalidateBetslip, makeBetCountSelector, POT_MAX_STAKE_ERROR, placeBetslip} from './betslipPlacement';
+import {
+  invalidateBetslip,
+  isBetslipOverPotMaxStake,
+  makeBetCountSelector,
+  POT_MAX_STAKE_ERROR,
+  placeBetslip,
+} from './betslipPlacement';
 
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
@@ -126,6 +132,15 @@ describe("the pot's maximum stake", () => {
     const {plain} = storeWith([racingSingle({stake: 500})]);
     invalidateBetslip();
     expect(updated(plain)).toEqual([]);
+  });
+
+  it.each([
+    ['a stake over the maximum', 60, 50, true],
+    ['a stake at the maximum', 50, 50, false],
+    ['no pot', 500, undefined, false],
+  ])('tells the place press about %s', (_what, stake, potMax, over) => {
+    storeWith([racingSingle({stake})], {potMax});
+    expect(isBetslipOverPotMaxStake()).toBe(over);
   });
 });
 

@@ -125,27 +125,33 @@ export function placeLockedBets(): void {
   dispatch(feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG) ? putBetslipInPlacedPerf() : putBetslipInPlaced());
 }
 
-export function invalidateBetslip(): void {
-  const now = state();
+function betsOverPotMaxStake(now: PlacementState): Bet[] {
   const rework = feature(BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG);
   const typed = selectStakedBetIds(now);
   const pot = bettingGroups().getSelectedBettingGroup(now);
   const max = pot ? readLimit(pot.maxStake) : undefined;
-  if (max)
-    for (const bet of now.betslip.bets) {
-      // Compared like the stake limit: an each-way single stakes twice.
-      const own = limitAmount(bet, stakeOf(bet, typed, false));
-      const typedAmount = rework
-        ? limitAmount(bet, typedStake(typed, bet.id) ?? new Decimal(0))
-        : new Decimal(0);
-      if (max.lessThan(own) || max.lessThan(typedAmount))
-        dispatch(
-          betslipActions.updateBetData(bet.id, {
-            error: POT_MAX_STAKE_ERROR,
-            status: ResponseStatus.Unspecified,
-          } as never),
-        );
-    }
+  if (!max) return [];
+  return now.betslip.bets.filter(bet => {
+    // Compared like the stake limit: an each-way single stakes twice.
+    const own = limitAmount(bet, stakeOf(bet, typed, false));
+    const typedAmount = rework
+      ? limitAmount(bet, typedStake(typed, bet.id) ?? new Decimal(0))
+      : new Decimal(0);
+    return max.lessThan(own) || max.lessThan(typedAmount);
+  });
+}
+
+// Whether placing now would stake more on a bet than the selected pot allows.
+export const isBetslipOverPotMaxStake = (): boolean => betsOverPotMaxStake(state()).length > 0;
+
+export function invalidateBetslip(): void {
+  for (const bet of betsOverPotMaxStake(state()))
+    dispatch(
+      betslipActions.updateBetData(bet.id, {
+        error: POT_MAX_STAKE_ERROR,
+        status: ResponseStatus.Unspecified,
+      } as never),
+    );
   tag(EventKey.BetslipErrorValidation, {errorValue: MAX_STAKE_EXCEEDED});
 }
 

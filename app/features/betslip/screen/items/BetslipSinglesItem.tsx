@@ -1,6 +1,6 @@
 import {memo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
+import {BetslipSinglesItemBonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
 import {
   PRODUCT_SWITCHER_SECTIONS,
   PRODUCT_SWITCHER_WIDTH,
@@ -176,7 +176,7 @@ const SinglesItemBody = memo(function SinglesItemBody({bet}: {bet: SingleBet}) {
           )}
         </View>
         {bonusBetsBelow || coupon ? null : bonusBets}
-        <BonusCashOption bet={bet} disabled={finished} onBonusCashVisibilityChange={setBonusCashVisible} />
+        <BetslipSinglesItemBonusCashOption betId={bet.id} setBonusCashVisible={setBonusCashVisible} />
       </View>
       {bonusBetsBelow && !coupon ? bonusBets : null}
       {coupon ? <BonusStake betId={bet.id} coupon={coupon} disabled={finished} /> : null}
