@@ -12,6 +12,7 @@ import {SecondaryGraphQLClientProvider} from '#/api/graphql/SecondaryGraphQLClie
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {GroupModeProvider} from '#/app/features/group-mode';
 import {EventPromoSourcesProvider} from '#/app/features/promotions';
+import {NativeBetslipModalProvider} from '#/components/hooks/nativeBetslipModal';
 import {ToastContextProvider} from '#/components/toasts/ToastContext';
 import {config} from '#/core/config/config';
 import {bootstrapCoreStore, store as coreStore} from '#/core/coreStore/coreStore';
@@ -149,26 +150,28 @@ function MainApp({onFailure, onLoaded, showIOSVersionUnsupportedScreen}: AppProp
             <PortalProvider>
               <SafeAreaProvider>
                 <ToastContextProvider>
-                  <GeoGate>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      linking={navigationLinking}
-                      onReady={() => {
-                        onNavigationContainerReady();
-                        onNavigationContainerStateChange(navigationRef.getRootState());
-                      }}
-                      onStateChange={onNavigationContainerStateChange}
-                    >
-                      <AppEntry />
-                      {showIOSVersionUnsupportedScreen ? (
-                        <IOSVersionUnsupportedScreenHandler
-                          showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
-                        />
-                      ) : null}
-                      <StartupHooks />
-                      <NativeBridgeHooks />
-                    </NavigationContainer>
-                  </GeoGate>
+                  <NativeBetslipModalProvider>
+                    <GeoGate>
+                      <NavigationContainer
+                        ref={navigationRef}
+                        linking={navigationLinking}
+                        onReady={() => {
+                          onNavigationContainerReady();
+                          onNavigationContainerStateChange(navigationRef.getRootState());
+                        }}
+                        onStateChange={onNavigationContainerStateChange}
+                      >
+                        <AppEntry />
+                        {showIOSVersionUnsupportedScreen ? (
+                          <IOSVersionUnsupportedScreenHandler
+                            showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
+                          />
+                        ) : null}
+                        <StartupHooks />
+                        <NativeBridgeHooks />
+                      </NavigationContainer>
+                    </GeoGate>
+                  </NativeBetslipModalProvider>
                 </ToastContextProvider>
               </SafeAreaProvider>
             </PortalProvider>

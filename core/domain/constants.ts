@@ -1,7 +1,6 @@
 import {HOSTNAME} from '#/platform/env/buildConstants';
 import {ACTION_LOGOUT_SUCCEEDED as LOGOUT_ACTIVITY_ACTION} from './clientActivity';
 import {FixedIds} from './fixedIds';
-import {NON_DETERMINISTIC_PRICE} from './formatting';
 import {
   CategoryId,
   ProductGroupId,
@@ -143,7 +142,7 @@ export const BEST_TOTE_EARLY_QUADDIE_TYPE_NAME = 'Best Tote Early Quaddie';
 export const BLENDED_PRODUCT_NAME = 'Blended';
 export const ODDS_QUENTA_PRODUCT_NAME = 'Odds Quenta';
 export const PYOO_PRODUCT_TYPE_CODE = ProductTypeCode.Pyoo;
-export {NON_DETERMINISTIC_PRICE};
+export const NON_DETERMINISTIC_PRICE = 'TBD';
 export const RACING_PROP_BETTING_TYPES = {
   HEAD_HEAD: 'Head To Head',
   ODDS_EVENS: 'Odds Evens',

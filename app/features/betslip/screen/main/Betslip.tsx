@@ -17,7 +17,11 @@ import {BetslipListDataProvider} from '#/app/features/betslip/screen/list/Betsli
 import {BetslipSectionList} from '#/app/features/betslip/screen/list/BetslipSectionList';
 import {useBetslipScrollHandlers} from '#/app/features/betslip/screen/list/betslipScroll';
 import {useBetStakeLimitValidationEnabled} from '#/app/features/zoruvu-zuvoza';
-import {BetslipDrawerStatusContext, useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {
+  NativeBetslipModalProvider,
+  useNativeBetslipModalContext,
+} from '#/components/hooks/nativeBetslipModal';
+import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {ScrollViewContext, ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -201,49 +205,67 @@ export function BetslipMain() {
 type RemovalEvent = {preventDefault(): void; data: {action: object}};
 
 export function Betslip() {
+  const modal = useNativeBetslipModalContext();
+  // Outside the host's modal context (a screen drawn alone) the betslip keeps its own.
+  if (!modal)
+    return (
+      <NativeBetslipModalProvider>
+        <BetslipScreen />
+      </NativeBetslipModalProvider>
+    );
+  return <BetslipScreen />;
+}
+
+function BetslipScreen() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const [open, setOpen] = useState(true);
+  const modal = useNativeBetslipModalContext();
+  const isDrawerOpen = modal?.isDrawerOpen ?? true;
+  const setIsDrawerOpen = modal?.setIsDrawerOpen;
+  const isDrawerOpenRef = modal?.isDrawerOpenRef;
   const held = useRef<object | undefined>(undefined);
   const letThrough = useRef<object | undefined>(undefined);
 
+  // The screen shows while the host presents it.
   useEffect(() => {
+    setIsDrawerOpen?.(true);
     dispatch(betslipSetBetslipIsOpen(true));
     return () => {
       dispatch(betslipSetBetslipIsOpen(false));
     };
-  }, [dispatch]);
+  }, [dispatch, setIsDrawerOpen]);
 
-  // A removal closes the drawer first and goes ahead once the closed state has been drawn.
-  useEffect(
-    () =>
-      navigation.addListener(
-        'beforeRemove' as never,
-        ((event: RemovalEvent) => {
-          if (letThrough.current === event.data.action) return;
-          event.preventDefault();
-          held.current = event.data.action;
-          setOpen(false);
-        }) as never,
-      ),
-    [navigation],
-  );
+  // A removal closes the modal first and goes ahead once the closed state has been drawn.
+  useEffect(() => {
+    const unsubscribe = navigation.addListener(
+      'beforeRemove' as never,
+      ((event: RemovalEvent) => {
+        if (letThrough.current === event.data.action) return;
+        event.preventDefault();
+        held.current = event.data.action;
+        setIsDrawerOpen?.(false);
+      }) as never,
+    );
+    return () => {
+      unsubscribe();
+      if (isDrawerOpenRef?.current) setIsDrawerOpen?.(false);
+    };
+  }, [navigation, setIsDrawerOpen, isDrawerOpenRef]);
   useEffect(() => {
     const action = held.current;
-    if (open || !action) return;
+    if (isDrawerOpen || !action) return;
     held.current = undefined;
     letThrough.current = action;
     navigation.dispatch(action as never);
-  }, [open, navigation]);
+  }, [isDrawerOpen, navigation]);
 
+  if (!isDrawerOpen && !held.current) return <LoadingView testID={BetslipScreenTestId.Loading} />;
   return (
-    <BetslipDrawerStatusContext.Provider value={open}>
-      <ScrollViewProvider>
-        <BetslipContextProvider>
-          <BetslipMain />
-        </BetslipContextProvider>
-      </ScrollViewProvider>
-    </BetslipDrawerStatusContext.Provider>
+    <ScrollViewProvider>
+      <BetslipContextProvider>
+        <BetslipMain />
+      </BetslipContextProvider>
+    </ScrollViewProvider>
   );
 }
 
