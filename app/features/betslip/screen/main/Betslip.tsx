@@ -2,7 +2,7 @@
 // the footer. Leaving closes the drawer first, so that its closing hooks run before the screen goes.
 
 import {useNavigation} from '@react-navigation/native';
-import {useContext, useEffect, useRef, useState} from 'react';
+import {useContext, useEffect, useRef} from 'react';
 import {Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {
