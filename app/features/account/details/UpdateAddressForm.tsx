@@ -53,6 +53,8 @@ export type UpdateAddressFormProps = {
 };
 
 const NAME = AccountDetailsFields.ADDRESS;
+// Shown by an empty picker; the lists themselves hold no such entry.
+const PICKER_PLACEHOLDER = 'Please choose...';
 const NEW_LABEL = `New ${NAME}`;
 // The New Zealand manual entry has one street line in place of a name and a type.
 const NZ_MANUAL_FIELDS: readonly ManualField[] = [
@@ -235,6 +237,7 @@ function AddressForm({
                         name={field}
                         label={LABELS.country_code}
                         items={countries}
+                        placeholder={PICKER_PLACEHOLDER}
                         itemsWithoutPlaceholder
                         disabled={submitting}
                       />
@@ -250,6 +253,7 @@ function AddressForm({
                         name={field}
                         label={LABELS[field]}
                         items={field === 'state' ? states : streetPickerDatasource()}
+                        placeholder={PICKER_PLACEHOLDER}
                         itemsWithoutPlaceholder
                         disabled={
                           submitting || (field === 'state' && !removeNzAddress && !values.country_code)

@@ -1,6 +1,6 @@
 // Whether the device's Google Pay can pay: the provider's transaction form for the wallet hands its
 // client token to the host's Google Pay, which then answers. Null while that is still being asked.
-import {useEffect, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {utils} from '#/core/plugins/utils';
 import {GooglePayNativeModule} from '#/platform/host/hostModules';
 import {LEGACY_PROVIDER} from '../constants';
@@ -32,5 +32,7 @@ export function useIsGooglePayReady(currency: string) {
     };
   }, [transactionFormToken]);
 
-  return {isGooglePayReady, provider};
+  // A deposit that failed has spent its transaction: the next one asks for a new form.
+  const forceFormUpdate = useCallback(() => fetchTransactionForm(LEGACY_PROVIDER), [fetchTransactionForm]);
+  return {isGooglePayReady, transactionId, forceFormUpdate, provider};
 }

@@ -35,7 +35,15 @@ vi.mock('../provider-deposit/useProviderDeposit', () => ({
   getBraintreeDeviceData: async () => '{"device_session_id":"d-1"}',
 }));
 vi.mock('../google-pay/useIsGooglePayReady', () => ({
-  useIsGooglePayReady: () => ({isGooglePayReady: m.googlePayReady.current, provider: m.provider()}),
+  useIsGooglePayReady: () => {
+    const provider = m.provider();
+    return {
+      isGooglePayReady: m.googlePayReady.current,
+      transactionId: provider.transactionId,
+      forceFormUpdate: () => provider.fetchTransactionForm('Braintree'),
+      provider,
+    };
+  },
 }));
 vi.mock('../credit-card/useSubmitCreditCard', () => ({
   useSubmitCreditCard: () => ({depositAmount: m.depositAmount}),

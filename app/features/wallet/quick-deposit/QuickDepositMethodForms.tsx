@@ -11,7 +11,6 @@ import {AlertDialog} from '#/platform/alert';
 import {call} from '#/services/linking/call';
 import {Text} from '#/ui-kit/text/Text';
 import {payWithApplePay, useApplePayTransaction} from '../apple-pay/applePayPayment';
-import {LEGACY_PROVIDER} from '../constants';
 import {useSubmitCreditCard} from '../credit-card/useSubmitCreditCard';
 import {GOOGLE_PAY_NOT_READY_MESSAGE, googlePaySettings} from '../google-pay/googlePayDeposit';
 import {payWithGooglePay} from '../google-pay/googlePayPayment';
@@ -73,7 +72,9 @@ export function QuickDepositFormGooglePay(props: HandedOn) {
   const [isLoading, setIsLoading] = useState(false);
   const lastAmount = useRef(0);
   const succeeded = useDepositSucceeded();
-  const {isGooglePayReady, provider} = useIsGooglePayReady(googlePaySettings().currencyCode);
+  const {isGooglePayReady, transactionId, forceFormUpdate, provider} = useIsGooglePayReady(
+    googlePaySettings().currencyCode,
+  );
 
   const deposit = async (amount: number): Promise<void> => {
     lastAmount.current = amount;
@@ -85,7 +86,7 @@ export function QuickDepositFormGooglePay(props: HandedOn) {
     } catch (error) {
       utils().tracking.error({name: 'google_pay_deposit_error', error});
       // A transaction id books one deposit: the next attempt gets a form of its own.
-      await provider.fetchTransactionForm(LEGACY_PROVIDER);
+      await forceFormUpdate();
       showDepositFailedAlert(() => void latestDeposit.current(lastAmount.current), false);
     } finally {
       setIsLoading(false);
@@ -105,7 +106,7 @@ export function QuickDepositFormGooglePay(props: HandedOn) {
     <QuickDepositForm
       {...props}
       depositMethod="google-pay"
-      disabled={props.disabled || !provider.transactionId}
+      disabled={props.disabled || !transactionId}
       submitForm={deposit}
       isLoading={isLoading}
     />
