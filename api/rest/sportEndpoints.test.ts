@@ -1,13 +1,13 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ApiError} from '#/core/api/ApiError';
 import type {ApiClient} from '#/core/api/types';
-import {baseMessages} from '#/core/i18n/baseMessages';
+import {baseEnAuMessages} from '#/core/i18n/baseEnAuMessages';
 import {lookupMessage, type MessageTable} from '#/core/i18n/I18n';
 import {initAPIPlugin} from '#/core/plugins/utils';
 import {getSGMPricePayload} from './sameGameMultiPayload';
 import {fetchSameGameSelectionPrice, fetchSGMSelectionPrice, INVALID_SGM_DATA, sport} from './sportEndpoints';
 
-const NOT_AVAILABLE = lookupMessage(baseMessages as MessageTable, 'SGM_PRICE_NOT_AVAILABLE') ?? '';
+const NOT_AVAILABLE = lookupMessage(baseEnAuMessages as MessageTable, 'SGM_PRICE_NOT_AVAILABLE') ?? '';
 
 function answering(answer: () => Promise<unknown>) {
   const get = vi.fn((_handler: string, _method: string, _params?: unknown) => answer());

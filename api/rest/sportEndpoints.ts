@@ -1,6 +1,6 @@
 // Sports event queries and the prices of same game multis.
 import type {ApiParams} from '#/core/api/types';
-import {baseMessages} from '#/core/i18n/baseMessages';
+import {baseEnAuMessages} from '#/core/i18n/baseEnAuMessages';
 import {lookupMessage, type MessageTable} from '#/core/i18n/I18n';
 import {compactJson, restApi} from './restClients';
 import {
@@ -34,7 +34,7 @@ export async function fetchSameGameMultiPrice<P = unknown[]>(params: ApiParams):
 }
 
 function priceNotAvailableMessage(): string {
-  return lookupMessage(baseMessages as MessageTable, 'SGM_PRICE_NOT_AVAILABLE') ?? '';
+  return lookupMessage(baseEnAuMessages as MessageTable, 'SGM_PRICE_NOT_AVAILABLE') ?? '';
 }
 
 function missing(value: unknown): boolean {

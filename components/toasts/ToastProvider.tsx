@@ -53,7 +53,7 @@ type SlotProps = {
 };
 
 // One kit toast per slot: a record that takes the slot shows it again with a fresh timer.
-const KitToastSlot = memo(function KitToastSlot({toast, bottom, testID, onHeight}: SlotProps) {
+const ToastInstance = memo(function ToastInstance({toast, bottom, testID, onHeight}: SlotProps) {
   const dispatch = useDispatch();
   const kitToast = useRef<ToastHandle>(null);
   const {id} = toast;
@@ -102,7 +102,7 @@ export const ToastProviderV2 = memo(function ToastProviderV2({
   return (
     <>
       {plain ? (
-        <KitToastSlot
+        <ToastInstance
           toast={plain}
           bottom={bottoms.plain}
           testID={ToastTestId.Root}
@@ -110,7 +110,7 @@ export const ToastProviderV2 = memo(function ToastProviderV2({
         />
       ) : null}
       {stacked ? (
-        <KitToastSlot toast={stacked} bottom={bottoms.stacked} testID={ToastTestId.RootStacked} />
+        <ToastInstance toast={stacked} bottom={bottoms.stacked} testID={ToastTestId.RootStacked} />
       ) : null}
     </>
   );

@@ -1,7 +1,7 @@
 import merge from 'lodash/merge';
 import {Brand} from '#/core/env/brand';
 import type {BrandSlug} from '#/platform/env/brands';
-import {baseMessages} from './baseMessages';
+import {baseEnAuMessages} from './baseEnAuMessages';
 import {BETSLIP_PRODUCT_NAME} from './constants';
 import type {MessageTable} from './I18n';
 
@@ -47,7 +47,7 @@ export const brandMessageLayers: Record<BrandSlug, MessageTable> = {
 
 // Base, then region, then brand; nested tables merge member by member, later texts win.
 export function buildEnAuMessages(brandLayer: MessageTable): MessageTable {
-  return merge({}, baseMessages, regionalMessages, brandLayer);
+  return merge({}, baseEnAuMessages, regionalMessages, brandLayer);
 }
 
 export const enAuMessages = buildEnAuMessages(Brand.select(brandMessageLayers) ?? {});

@@ -18,7 +18,7 @@ export type AnalyticsHostModule = {
   getAmplitudeIdentifiers(): unknown;
 };
 
-export type AnalyticsDirector = {
+export type AnalyticsModuleDirectorNative = {
   initialise(): void;
   client: AnalyticsClient;
   shutdown(): void;
@@ -76,7 +76,7 @@ export function createAnalyticsDirector(
     ANALYTICS_MODULE_NAME,
   ),
   logger: Logger = directorLogger,
-): AnalyticsDirector {
+): AnalyticsModuleDirectorNative {
   const host = hostOf(module);
   const client: AnalyticsClient = {
     trackEvent(name, payload) {
@@ -128,6 +128,6 @@ function createAnalyticsEventEmitter(): HostEventEmitter {
 }
 
 // Made once, when the layer first loads them; the host module is looked up at that moment.
-export const Analytics: AnalyticsDirector = createAnalyticsDirector();
+export const Analytics: AnalyticsModuleDirectorNative = createAnalyticsDirector();
 export const AdjustClientNativeModule = createAttributionLabelCodeModule();
 export const AnalyticsClientEventEmitter: HostEventEmitter = createAnalyticsEventEmitter();

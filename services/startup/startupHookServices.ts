@@ -8,7 +8,7 @@ export type StartupHookServices = {
   // Keeps the betslip's bets subscribed on the push gateway and hears their messages.
   BetslipPush: ComponentType;
   // Warms the racing-club enrolment once someone is logged in.
-  RacingClubEnrolmentPrefetch: ComponentType;
+  RacingClubInitHook: ComponentType;
 };
 
 const Nothing: ComponentType = () => null;
@@ -16,7 +16,7 @@ const Nothing: ComponentType = () => null;
 const defaults: StartupHookServices = {
   GeoLocationTracking: Nothing,
   BetslipPush: Nothing,
-  RacingClubEnrolmentPrefetch: Nothing,
+  RacingClubInitHook: Nothing,
 };
 
 let services: StartupHookServices = {...defaults};

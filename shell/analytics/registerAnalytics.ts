@@ -4,11 +4,11 @@ import {config} from '#/core/config/config';
 import {AnalyticsClientAdjust, setAttributionEventIdsReader} from '#/platform/attribution';
 import {ADJUST_EVENTS_CONFIG_KEY} from '#/platform/attribution/attributionEvents';
 import {SessionRecording} from '#/platform/sessionRecording';
-import {Analytics, type AnalyticsDirector} from '#/services/analytics/Analytics';
+import {Analytics, type AnalyticsModuleDirectorNative} from '#/services/analytics/Analytics';
 import {registerStartupServices} from '#/services/startup/startupServices';
 import {registerLogoutCollaborators} from '#/shell/session/session';
 
-export function registerAnalytics(director: AnalyticsDirector = Analytics): void {
+export function registerAnalytics(director: AnalyticsModuleDirectorNative = Analytics): void {
   setAttributionEventIdsReader(() => config(ADJUST_EVENTS_CONFIG_KEY, {}));
   registerStartupServices({
     startAttribution: () => AnalyticsClientAdjust.initialise(),

@@ -3,7 +3,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {RacingClubEnrolmentPrefetch} from '#/app/features/racing-club';
+import {RacingClubInitHook} from '#/app/features/racing-club';
 import {Auth} from '#/core/auth/authReducer';
 import type {PushClient, PushGatewayMessage} from '#/core/plugins/pushClient';
 import {initPushPlugin} from '#/core/plugins/utils';
@@ -112,7 +112,7 @@ describe('StartupHooks', () => {
     ['not without the racing club', [], false],
   ])('warms the racing-club enrolment %s', async (_case, on, fetched) => {
     for (const flag of on) flags.add(flag);
-    registerStartupHookServices({RacingClubEnrolmentPrefetch});
+    registerStartupHookServices({RacingClubInitHook});
     draw();
     await settle();
     expect(

@@ -58,7 +58,7 @@ export function StartupHooks() {
   const {
     GeoLocationTracking: UseGeoLocationTracking,
     BetslipPush,
-    RacingClubEnrolmentPrefetch,
+    RacingClubInitHook,
   } = startupHookServices();
   return (
     <>
@@ -67,7 +67,7 @@ export function StartupHooks() {
       {groupMode ? <InnerGroupModeHook /> : null}
       <ServerStateObservers />
       {geolocation ? <UseGeoLocationTracking /> : null}
-      {racingClub && !follows ? <RacingClubEnrolmentPrefetch /> : null}
+      {racingClub && !follows ? <RacingClubInitHook /> : null}
       <FeatureAwareFreeze />
     </>
   );

@@ -80,7 +80,7 @@ export function usePrefetchRacingClubEnrolment(): void {
 }
 
 // The prefetch as a start-up child.
-export function RacingClubEnrolmentPrefetch() {
+export function RacingClubInitHook() {
   usePrefetchRacingClubEnrolment();
   return null;
 }

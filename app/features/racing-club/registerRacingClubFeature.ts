@@ -2,7 +2,7 @@
 import {mountStoreParts} from '#/core/state/store';
 import {registerBridgeServices} from '#/services/hostBridge/bridgeServices';
 import {registerStartupHookServices} from '#/services/startup/startupHookServices';
-import {RacingClubEnrolmentPrefetch, useIsRacingClubUserBanned} from './racingClubEnrolment';
+import {RacingClubInitHook, useIsRacingClubUserBanned} from './racingClubEnrolment';
 import {racingClubReducer} from './racingClubSlice';
 
 const useIsBanned = () => useIsRacingClubUserBanned().isRacingClubUserBanned;
@@ -14,5 +14,5 @@ export function registerRacingClubFeature(): void {
   registered = true;
   mountStoreParts({racingClub: racingClubReducer});
   registerBridgeServices({useIsRacingClubUserBanned: useIsBanned});
-  registerStartupHookServices({RacingClubEnrolmentPrefetch});
+  registerStartupHookServices({RacingClubInitHook});
 }

@@ -2,7 +2,7 @@ import {BETSLIP_PRODUCT_NAME} from './constants';
 import type {MessageTable} from './I18n';
 
 // Every text of the app, before the regional and brand layers are laid over it.
-export const baseMessages = {
+export const baseEnAuMessages = {
   HELLO: 'Hello',
   MOBILE_PLACEHOLDER: 'Mobile number',
   SAME_GAME_MULTI: 'Same Game Multi',
