@@ -3,6 +3,7 @@
 // app's visibility once the app has loaded.
 import {Platform} from 'react-native';
 import {getClientDetailsQueryData} from '#/api/client/clientDetails';
+import {pricingPushListener} from '#/api/push/pricing/pricingSocketHandlers';
 import {type CoreStoreInstance, store as coreStore} from '#/core/coreStore/coreStore';
 import {followAppConfig} from '#/core/coreStore/followAppConfig';
 import {FINGERPRINT_TYPE_NATIVE_ANDROID, FINGERPRINT_TYPE_NATIVE_IOS} from '#/core/domain/constants';
@@ -11,7 +12,7 @@ import {type Fingerprint, type FingerprintOptions, FingerprintPlugin} from '#/co
 import {MediaQueryPlugin} from '#/core/plugins/MediaQueryPlugin';
 import {NetworkPlugin} from '#/core/plugins/NetworkPlugin';
 import {type PluginRoot, pluginRoot} from '#/core/plugins/pluginRoot';
-import type {PushClient} from '#/core/plugins/pushClient';
+import {type PushClient, SocketEvent} from '#/core/plugins/pushClient';
 import {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {
   initFingerprintPlugin,
@@ -125,6 +126,8 @@ export function initialisePostPlugins(options: InitialisePostPluginsOptions = {}
   root.use(VisibilityPlugin);
   root.use(MediaQueryPlugin);
   const push = installPushPlugin(pushSession, root, options.push);
+  // Prices of markets no screen subscription names reach the pricing part of the app state.
+  push.on(SocketEvent.Push, pricingPushListener);
   const tracking = installTrackingPlugin(root);
   const releaseTracking = appStore ? followTrackingConfig(tracking, appStore) : () => {};
   root.use(TagManagerPlugin, {

@@ -14,6 +14,7 @@ import {
   handlePricingSocketEvent,
   handleRacingPriceEvent,
   handleSportsPriceEvent,
+  pricingPushListener,
 } from './pricingSocketHandlers';
 import {updatePricing} from './updatePricing';
 
@@ -93,5 +94,21 @@ describe('app-wide price handlers', () => {
     handleSportsPriceEvent(null, {data: undefined});
     expect(store.getState()).toBe(before);
     expect(card()).toEqual({prices: {}});
+  });
+
+  it.each([
+    ['pricing', 'prices', {b: price('m2', 4)}],
+    ['pricing', 'sport-prices', {b: price('m2', 4)}],
+    ['pricing', 'racing-prices', {}],
+  ])('the app-wide listener hands %s.%s to its handler', (handler, method, cardPrices) => {
+    pricingPushListener({handler, method, data: {data: {b: price('m2', 4)}}});
+    expect(Object.keys(store.getState().pricing.pricesByMarket)).toEqual(['m2']);
+    expect(card()?.prices).toEqual(cardPrices);
+  });
+
+  it('the app-wide listener leaves other topics alone', () => {
+    const before = store.getState();
+    pricingPushListener({handler: 'racing', method: 'racecard-status', data: {data: {b: price('m2', 4)}}});
+    expect(store.getState()).toBe(before);
   });
 });

@@ -1,5 +1,7 @@
 // App-wide handlers of pushed prices: into the pricing part of the app state store and, for sports,
 // the event card on screen. Markets that a mounted screen subscription names are left to it.
+import {messageData, type PushGatewayMessage, topicName} from '#/core/plugins/pushClient';
+import {utils} from '#/core/plugins/utils';
 import {gotPricesWithMarketId} from '#/core/state/pricingSlice';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {filterAlreadySubscribedMarkets, getPricingDataFromPayload} from './pricingPayload';
@@ -25,4 +27,23 @@ export function handleSportsPriceEvent(_first: unknown, payload: unknown): void 
 
 export function handleRacingPriceEvent(_first: unknown, payload: unknown): void {
   handle(payload, false);
+}
+
+type PriceHandler = (first: unknown, payload: unknown) => void;
+
+const HANDLER_BY_TOPIC: Readonly<Record<string, PriceHandler>> = {
+  'pricing.prices': handlePricingSocketEvent,
+  'pricing.sport-prices': handleSportsPriceEvent,
+  'pricing.racing-prices': handleRacingPriceEvent,
+};
+
+// Listens on the app's push client for the life of the app: each pricing message goes to its handler.
+export function pricingPushListener(message: PushGatewayMessage): void {
+  const topic = topicName(message);
+  if (!Object.hasOwn(HANDLER_BY_TOPIC, topic)) return;
+  try {
+    HANDLER_BY_TOPIC[topic]?.(undefined, messageData(message));
+  } catch (error) {
+    utils().tracking.error({name: 'pricing_push_handler', error, extraData: {topic}});
+  }
 }
