@@ -1,6 +1,7 @@
 import type {Frame, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
+import {betslip} from './betslipPages';
 import {
   brandUrl,
   browserAvailable,
@@ -140,6 +141,34 @@ describe.skipIf(!browserAvailable())('offers', () => {
         .poll(() => game.getByTestId('free-game-page-heading').textContent(), {timeout: 15_000})
         .toBe('BBL Couch Cricket');
       await screenshot(page, `offers-free-game-page-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(BRANDS.map(brand => [brand]))(
+    'alex plays the AFL couch quiz and takes one of its popular multis to the betslip (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await logIn(page, 'alex.tester');
+      await openAccount(page);
+      await layer(page).getByTestId('account-home').waitFor({timeout: 15_000});
+      await layer(page).getByTestId('my-account-bonus-bets-button').click();
+      await layer(page).getByTestId('bonus-free-games-play').click();
+      const quiz = layer(page)
+        .getByTestId('free-games-list-item-card')
+        .filter({has: page.getByText('AFL Couch Quiz')});
+      await quiz.getByTestId('free-games-list-item-button').click({timeout: 15_000});
+      const game = await frameAt(page, '/free-to-play/free-game-couch-quiz-afl');
+      await game.getByTestId('free-game-page-play').click({timeout: 15_000});
+      const first = game.getByTestId('free-game-psgm-0');
+      await first.waitFor({timeout: 15_000});
+      expect(await first.textContent()).toMatch(/ @ \d+\.\d\d$/);
+      await screenshot(page, `offers-couch-quiz-${brand}`);
+      await first.click();
+      const multi = betslip(page).locator('[data-testid^="betslip-sgm-"]');
+      await expect.poll(() => multi.count(), {timeout: 15_000}).toBe(1);
+      await multi.getByText(/\d+ Leg Same Game Multi/).waitFor({timeout: 10_000});
+      await screenshot(page, `offers-couch-quiz-betslip-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -1,7 +1,7 @@
 // The modal web view other parts open by route: a page of the brand's web site (with the session
 // when asked) or a full address, under a header with a close control.
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {useCallback, useMemo, useRef} from 'react';
+import {type RefObject, useCallback, useMemo, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTheme} from '#/components/hooks/useTheme';
 import {WebView, type WebViewHandle, type WebViewLoadRequest} from '#/platform/webView';
@@ -12,7 +12,7 @@ import {useWebViewModalStyles} from '#/services/liveChat/useWebViewModalStyles';
 import {checkAllowedURLs} from './allowedUrls';
 import {sitePageProps} from './sitePageProps';
 import {useAndroidIdlingResource} from './useAndroidIdlingResource';
-import {useOnMessage} from './useOnMessage';
+import {type TopicHandlers, useOnMessage} from './useOnMessage';
 import {WebViewErrorMessage, WebViewLoading} from './WebViewStates';
 import {senderEntryOf} from './webViewMessages';
 import {
@@ -64,8 +64,16 @@ function isAppPage(address: string): boolean {
   return Deeplinking.findDeeplinkDefinitionForPath(url.pathname) !== undefined;
 }
 
+type WebViewModalProps = {
+  params?: WebViewModalParams;
+  // A modal built on this one that talks with its page: its topic handlers, and the handle through
+  // which it answers the page.
+  topicHandlers?: TopicHandlers;
+  webViewRef?: RefObject<WebViewHandle | null>;
+};
+
 // The route's params, unless a modal of the shell built on this one gives its own.
-export function WebViewModal({params: given}: {params?: WebViewModalParams} = {}) {
+export function WebViewModal({params: given, topicHandlers, webViewRef}: WebViewModalProps = {}) {
   const navigation = useNavigation();
   const routeParams = (useRoute().params ?? {}) as WebViewModalParams;
   const params = given ?? routeParams;
@@ -73,7 +81,8 @@ export function WebViewModal({params: given}: {params?: WebViewModalParams} = {}
   const styles = useWebViewModalStyles();
   const header = useHeaderStyles();
   const link = useBuildWebAppLink(path, {shouldAuth});
-  const webView = useRef<WebViewHandle>(null);
+  const ownWebView = useRef<WebViewHandle>(null);
+  const webView = webViewRef ?? ownWebView;
   const firstPageLoaded = useRef(false);
   const markIdle = useAndroidIdlingResource(link);
 
@@ -81,7 +90,7 @@ export function WebViewModal({params: given}: {params?: WebViewModalParams} = {}
     const own = senderEntryOf(link);
     return own ? [...internalHosts(), own] : internalHosts();
   }, [link]);
-  const hub = useOnMessage(undefined, ownHosts);
+  const hub = useOnMessage(topicHandlers, ownHosts);
   const extraData = useMemo(() => ({shouldAuth, path}), [shouldAuth, path]);
 
   const guard = useMemo(() => {

@@ -10,6 +10,7 @@ export {
   getPromoUrlForCompetition,
   getPromoUrlForRegion,
 } from './eventPromoPaths';
+export {freeGames} from './free-games/constants';
 export {MajorEventNavigation} from './MajorEventNavigation';
 export {BonusOfferAlert} from './offers/BonusOfferAlert';
 export {BonusOfferModalContent} from './offers/BonusOfferModalContent';

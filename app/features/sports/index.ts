@@ -10,3 +10,6 @@ export {useMarketPushHandler} from './live/marketPushMaps';
 export type {PushedEntrant, PushedEntrants, PushedMarket, PushedMarkets} from './live/marketUpdates';
 export {plainId, subscribeToMarkets, unsubscribeFromMarkets} from './live/marketUpdates';
 export {FeaturedCarousel} from './sgm/popular/FeaturedCarousel';
+export {couchQuizPSGMToBets} from './sgm/precanned/precannedToBets';
+export type {PrecannedMulti} from './sgm/precanned/precannedTypes';
+export {useSportingPopularSameGameMultisQuery} from './sgm/readyMadeSameGameMultis.generated';

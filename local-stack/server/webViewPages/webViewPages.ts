@@ -387,14 +387,53 @@ const ACCOUNT_PAGES: Readonly<Record<string, {title: string; testId: string; tex
 // A partner's free game, played inside the app's game modal.
 export const FREE_GAME_PATH = '/free-to-play/';
 
+// The quiz partner's page asks the app for the popular same game multis of its competition and
+// hands one back for the betslip, over the web view's message channel.
+function couchQuizScript(competitionName: string): string {
+  return `var competitionName = ${JSON.stringify(competitionName)};
+var multis = [];
+function showMultis(answer) {
+  var list = document.getElementById('free-game-psgms');
+  list.innerHTML = '';
+  multis = (answer && answer.data && answer.data.psgms) || [];
+  var prices = (answer && answer.data && answer.data.psgmPrices) || [];
+  if (answer && answer.error) list.textContent = 'The multis could not be loaded.';
+  else if (multis.length === 0) list.textContent = 'No multis for this round yet.';
+  multis.forEach(function (multi, index) {
+    var price = prices[index] ? prices[index].price : '';
+    var button = document.createElement('button');
+    button.type = 'button';
+    button.setAttribute('data-testid', 'free-game-psgm-' + index);
+    button.textContent = (multi.event ? multi.event.name : 'Multi') + ' @ ' + price;
+    button.onclick = function () {
+      post({topic: 'rarozodi:tracking', data: {eventName: 'couch_quiz_multi_picked', extraData: {competitionName: competitionName}}});
+      post({topic: 'rarozodi:addPSGMToBetslip', data: {psgm: multi, competitionName: competitionName}});
+    };
+    list.appendChild(button);
+  });
+}
+window.addEventListener('message', function (event) {
+  if (event.source !== window.parent || typeof event.data !== 'string') return;
+  var message;
+  try { message = JSON.parse(event.data); } catch (error) { return; }
+  if (message && message.topic === 'orvalis:fetchPSGMs') showMultis(message);
+});
+document.querySelector('[data-testid="free-game-page-play"]').onclick = function () {
+  post({topic: 'rarozodi:fetchPSGMs', data: {competitionName: competitionName}});
+};
+post({topic: 'rarozodi:fetchConfig', data: {}});`;
+}
+
 function freeGamePage(brand: BrandSlug, path: string, bodyOnly: boolean): string | undefined {
   const game = freeGameById(path.slice(FREE_GAME_PATH.length));
   if (!game?.buttonText) return undefined;
+  const quiz = game.category.startsWith('COUCH_QUIZ_') ? game.category.slice('COUCH_QUIZ_'.length) : '';
   return page({
     brand,
     title: game.title,
     bodyOnly,
-    body: `<h1 data-testid="free-game-page-heading">${escapeHtml(game.title)}</h1><p>${escapeHtml(game.description ?? '')}</p><button data-testid="free-game-page-play" type="button">${escapeHtml(game.buttonText)}</button>`,
+    body: `<h1 data-testid="free-game-page-heading">${escapeHtml(game.title)}</h1><p>${escapeHtml(game.description ?? '')}</p><button data-testid="free-game-page-play" type="button">${escapeHtml(game.buttonText)}</button>${quiz ? '<div id="free-game-psgms" data-testid="free-game-psgms"></div>' : ''}`,
+    script: quiz ? couchQuizScript(quiz) : '',
   });
 }
 

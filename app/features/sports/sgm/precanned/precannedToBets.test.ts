@@ -1,6 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
 import {handicapText, removeTeamName} from '../popular/popularText';
-import {PSGMToBets} from './precannedToBets';
+import {couchQuizPSGMToBets, PSGMToBets} from './precannedToBets';
 import type {PrecannedMulti} from './precannedTypes';
 
 const price = (entrant: string, product = 'fixed-win') => ({
@@ -49,6 +49,15 @@ describe('a popular multi as singles', () => {
     expect(singles[0]?.market).not.toHaveProperty('handicap');
     expect(singles[1]?.market?.handicap).toBe(40.5);
     expect((singles[0] as {isMultipleOutcomeMarket?: boolean}).isMultipleOutcomeMarket).toBe(false);
+  });
+
+  it('marks a multi of the partner quiz as the quiz’s', () => {
+    const singles = couchQuizPSGMToBets(multi());
+    expect(singles.map(bet => [bet.source, bet.productSource])).toEqual([
+      ['couch-quiz', 'PRODUCT_SOURCE_COUCH_QUIZ'],
+      ['couch-quiz', 'PRODUCT_SOURCE_COUCH_QUIZ'],
+    ]);
+    expect(PSGMToBets(multi())[0]?.source).toBe('popular-same-game-multi');
   });
 
   it.each([

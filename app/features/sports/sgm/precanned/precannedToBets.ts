@@ -13,13 +13,27 @@ import type {PrecannedMulti} from './precannedTypes';
 
 export const PRECANNED_SOURCE = 'popular-same-game-multi';
 
-type Naming = {logger: string; error: string; kind: string};
+export const COUCH_QUIZ_SOURCE = 'couch-quiz';
 
-const POPULAR: Naming = {logger: '[PSGMToBets]', error: 'Unable to transform PSGM to Bets:', kind: 'PSGM'};
+type Naming = {logger: string; error: string; kind: string; source: string};
+
+const POPULAR: Naming = {
+  logger: '[PSGMToBets]',
+  error: 'Unable to transform PSGM to Bets:',
+  kind: 'PSGM',
+  source: PRECANNED_SOURCE,
+};
 const RECOMMENDED: Naming = {
   logger: '[PrecannedSGMToBets]',
   error: 'Unable to transform Precanned SGM to Bets:',
   kind: 'Precanned SGM',
+  source: PRECANNED_SOURCE,
+};
+const COUCH_QUIZ: Naming = {
+  logger: '[CouchQuizPSGMToBets]',
+  error: 'Unable to transform PSGM to Bets:',
+  kind: 'PSGM',
+  source: COUCH_QUIZ_SOURCE,
 };
 
 const loggers = new Map<string, Logger>();
@@ -100,7 +114,7 @@ function convert(
         productTypeId,
         typeId: productTypeId,
         sameGameMulti: true,
-        source: PRECANNED_SOURCE,
+        source: naming.source,
         competition: options.competition,
       } as unknown as ISingleBetData;
     });
@@ -121,3 +135,7 @@ export const precannedSGMToBets = (
   productSource: string = ProductSource.PopularSameGameMulti,
   options: {competition?: unknown} = {},
 ) => convert(multi, RECOMMENDED, productSource, options);
+
+// A popular multi the partner's quiz page hands over, as the betslip's singles.
+export const couchQuizPSGMToBets = (multi: PrecannedMulti) =>
+  convert(multi, COUCH_QUIZ, ProductSource.CouchQuiz, {});
