@@ -1,7 +1,7 @@
 // The live-vision button the app draws itself, once above every screen: over the home, next-to-go and
 // racing home it opens the next-to-jump carousel.
 import {useNavigation} from '@react-navigation/native';
-import {useEffect, useState} from 'react';
+import {type ReactNode, useEffect, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 import {OnboardingTooltip} from '#/app/features/onboarding';
 import {
@@ -52,52 +52,90 @@ function LogoIcon({name, size, color}: {name: string; size: number; color: strin
   return <Icon name={name} size={size} color={color} testID={RacingVideoTestId.LiveVisionFabIconText} />;
 }
 
-// The face of the button: the uplift look for every brand, else the build brand's own.
-export function LiveVisionFabFace({isUplift, theme}: {isUplift: boolean; theme: BrandTheme}) {
-  const t = theme.semanticTokens;
-  const ink = t.semanticsContentInverse;
+function IconsContainerFab({
+  border,
+  theme,
+  children,
+}: {
+  border: string;
+  theme: BrandTheme;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={[
+        styles.container,
+        {backgroundColor: theme.semanticTokens.semanticsBrandBrand, borderColor: border},
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function GradientBox({theme, children}: {theme: BrandTheme; children: ReactNode}) {
+  return (
+    <LinearGradient
+      colors={[theme.semanticTokens.semanticsBrandBrand, theme.colors.orange[400]]}
+      isHorizontal
+      style={styles.gradient}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+function IconsContainerNZ({theme, children}: {theme: BrandTheme; children: ReactNode}) {
+  return (
+    <View style={[styles.pill, {backgroundColor: theme.semanticTokens.compLiveVisionChannel1}]}>
+      {children}
+    </View>
+  );
+}
+
+// The face's content, in the inverse content colour: the uplift content, or the build brand's logo
+// (with the play icon for brand 1 alone).
+function IconsContainer({isUplift, ink}: {isUplift: boolean; ink: string}) {
   if (isUplift)
     return (
-      <View
-        style={[
-          styles.container,
-          {backgroundColor: t.semanticsBrandBrand, borderColor: t.semanticsOpacityDark20},
-        ]}
-      >
+      <>
         <PlayIcon name="misc-video-play-fill" size={28} color={ink} />
         <TextHeading fontSize="sm" bold color={ink}>
           {'Watch\nRacing'}
         </TextHeading>
-      </View>
+      </>
+    );
+  return Brand.select({
+    varrowby: (
+      <>
+        <PlayIcon name="product-video-play-filled" size={26} color={ink} />
+        <LogoIcon name="product-varrowby-live-logo" size={26} color={ink} />
+      </>
+    ),
+    tiko: <LogoIcon name="product-tiko-live-logo" size={20} color={ink} />,
+    default: <LogoIcon name="product-velmont-live-logo-tagline" size={IS_NATIVE_IOS ? 28 : 27} color={ink} />,
+  });
+}
+
+// The face of the button: the uplift look for every brand, else the build brand's own.
+export function LiveVisionFabFace({isUplift, theme}: {isUplift: boolean; theme: BrandTheme}) {
+  const t = theme.semanticTokens;
+  const content = <IconsContainer isUplift={isUplift} ink={t.semanticsContentInverse} />;
+  if (isUplift)
+    return (
+      <IconsContainerFab border={t.semanticsOpacityDark20} theme={theme}>
+        {content}
+      </IconsContainerFab>
     );
   const face = Brand.select<'varrowby' | 'tiko' | 'nz'>({varrowby: 'varrowby', tiko: 'tiko', default: 'nz'});
   if (face === 'varrowby')
     return (
-      <View
-        style={[
-          styles.container,
-          {backgroundColor: t.semanticsBrandBrand, borderColor: t.semanticsBrandGradientPrimaryLast},
-        ]}
-      >
-        <PlayIcon name="product-video-play-filled" size={26} color={ink} />
-        <LogoIcon name="product-varrowby-live-logo" size={26} color={ink} />
-      </View>
+      <IconsContainerFab border={t.semanticsBrandGradientPrimaryLast} theme={theme}>
+        {content}
+      </IconsContainerFab>
     );
-  if (face === 'tiko')
-    return (
-      <LinearGradient
-        colors={[t.semanticsBrandBrand, theme.colors.orange[400]]}
-        isHorizontal
-        style={styles.gradient}
-      >
-        <LogoIcon name="product-tiko-live-logo" size={20} color={ink} />
-      </LinearGradient>
-    );
-  return (
-    <View style={[styles.pill, {backgroundColor: t.compLiveVisionChannel1}]}>
-      <LogoIcon name="product-velmont-live-logo-tagline" size={IS_NATIVE_IOS ? 28 : 27} color={ink} />
-    </View>
-  );
+  if (face === 'tiko') return <GradientBox theme={theme}>{content}</GradientBox>;
+  return <IconsContainerNZ theme={theme}>{content}</IconsContainerNZ>;
 }
 
 export function LiveVisionFabLegacy() {
