@@ -79,6 +79,8 @@ describe('links to routes', () => {
     ],
     ['a foreign host, routed on its path', 'https://elsewhere.example.com/sports', 'SportsHome', {}],
     ['an app scheme', 'varrowby://app/promotions', 'Promotions', {}],
+    // The tab alone would keep showing whatever was last opened inside it.
+    ['the account tab, on its home', '/account', 'MenuTab', {screen: 'AccountHome', pop: true}],
     ['a path deeper than every row', '/account/deposit/card/new', 'AccountDeposit', {}],
     ['the pending bets, on their tab', '/account/pending-bets', 'AccountTransactions', {tab: 'PendingBets'}],
     ['the statement, on its tab', '/account/transactions', 'AccountTransactions', {tab: 'ResultedBets'}],

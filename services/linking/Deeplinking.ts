@@ -6,6 +6,7 @@ import {getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {feature} from '#/core/featureFlags/feature';
 import {CLIENT_PRE_REGISTRATION} from '#/core/featureFlags/featureFlagNames';
 import {getIsIOSUnsupported, useIsOSNotSupportedModalEnabled} from '#/core/featureFlags/flagHooks';
+import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {setDeeplinkParams} from '#/core/state/deeplinkEntrantActions';
@@ -141,6 +142,13 @@ function chooseQuery(query: Record<string, string>, params: DeeplinkRouteParams)
   return {params: {...nested, ...query}};
 }
 
+// The account tab by itself opens on its home, taking back what was opened over it inside the tab:
+// the tab alone would show again whatever it last showed.
+export function menuHomeOf(route: string, params: DeeplinkRouteParams): DeeplinkRouteParams {
+  if (route !== MENU_TAB_ROUTE || typeof params.screen === 'string') return params;
+  return {...params, screen: AccountRoute.Home, pop: true};
+}
+
 function navigateToRoute(
   route: string,
   params: DeeplinkRouteParams,
@@ -157,7 +165,7 @@ function navigateToRoute(
     store?.dispatch(setAttributionLabel(attributionCode));
   }
   store?.dispatch(setDeeplinkParams({...params, ...query}));
-  navigator?.navigate(route, {...params, ...chosen, anchor, deeplinkUrl: incoming});
+  navigator?.navigate(route, {...menuHomeOf(route, params), ...chosen, anchor, deeplinkUrl: incoming});
   if (route === MENU_TAB_ROUTE && Platform.OS === 'ios') {
     setTimeout(() => AppStartupNativeModule.showLoadingIndicator(false), MENU_LOADING_INDICATOR_DELAY_MS);
   }
