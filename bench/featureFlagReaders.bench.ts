@@ -1,6 +1,8 @@
 // The flag readers of the screens on show, run at each change of the app state as every store reader
 // is: 400 readers of 40 flags over changes that leave the flags alone, the median of several rounds.
+
 import {createSelector} from '@reduxjs/toolkit';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {makeSelectIsFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {type BenchResult, median, printBenchResults} from './benchReport';
 
@@ -26,7 +28,7 @@ const cachedPerState = () =>
       overrides && Object.hasOwn(overrides, name) ? overrides[name] === true : features?.[name] === true,
   );
 
-function msPerChange(make: () => (state: State, name: string) => boolean): number {
+function msPerChange(make: () => (state: State, name: FeatureFlagName) => boolean): number {
   const config = {domain: {features: {'flag-1': true}, overriddenFeatures: {}}} as unknown as State['config'];
   const featureFlags = {};
   const rounds: number[] = [];
@@ -35,7 +37,7 @@ function msPerChange(make: () => (state: State, name: string) => boolean): numbe
     const started = performance.now();
     for (let moved = 0; moved < CHANGES; moved += 1) {
       const state = {config, featureFlags, moved};
-      for (const [index, read] of readers.entries()) read(state, `flag-${index % FLAGS}`);
+      for (const [index, read] of readers.entries()) read(state, `flag-${index % FLAGS}` as FeatureFlagName);
     }
     rounds.push((performance.now() - started) / CHANGES);
   }

@@ -1,7 +1,9 @@
 // The configuration as store code reads it: each merged document that replaces the app state's
 // configuration arrives here through "initSettings".
+
 import get from 'lodash/get';
 import type {FeatureMap} from '#/core/config/configTypes';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {featureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import {defineModule} from '#/core/store/moduleStore';
@@ -21,7 +23,7 @@ export const configStoreModule = defineModule({
   getters: {
     getConfig: state => (path: string) => get(state.settings, path),
     // The remote features with the device's own overrides over them, as `feature` falls back to.
-    isFeatureEnabled: state => (name: string) =>
+    isFeatureEnabled: state => (name: FeatureFlagName) =>
       featureEnabled(name, {
         ...featureMap(state.settings, 'features'),
         ...featureMap(state.settings, 'overriddenFeatures'),

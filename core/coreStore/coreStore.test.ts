@@ -2,6 +2,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {FIXED_WIN_ID} from '#/core/domain/constants';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {LimitedAvailableProducts} from '#/core/plugins/limitedAvailableProducts';
 import {init, utils} from '#/core/plugins/utils';
 import {RacingUtils} from '#/core/racing/racingUtils';
@@ -65,21 +66,21 @@ describe('configuration for store code', () => {
   it('reads each new document by dotted path and decides features from it', async () => {
     const core = fresh();
     const getConfig = (path: string) => core.getters.getConfig(path);
-    const isOn = (name: string) => core.getters.isFeatureEnabled(name);
+    const isOn = (name: FeatureFlagName) => core.getters.isFeatureEnabled(name);
     expect(getConfig('racing.liveRacing.sleepMilliseconds')).toBeUndefined();
-    expect(isOn('fingerprint')).toBe(false);
+    expect(isOn('jazz-hands')).toBe(false);
 
     await core.dispatch('initSettings', {
       racing: {liveRacing: {sleepMilliseconds: 1500}},
-      domain: {features: {fingerprint: true, 'tote-pools': true}, overriddenFeatures: {'tote-pools': false}},
+      domain: {features: {'jazz-hands': true, 'tote-pools': true}, overriddenFeatures: {'tote-pools': false}},
     });
     expect(getConfig('racing.liveRacing.sleepMilliseconds')).toBe(1500);
     expect(getConfig('rest.racing.meeting.version')).toBeUndefined();
-    expect([isOn('fingerprint'), isOn('tote-pools'), isOn('absent')]).toEqual([true, false, false]);
+    expect([isOn('jazz-hands'), isOn('tote-pools'), isOn('easy-bet')]).toEqual([true, false, false]);
 
     // A later document replaces the earlier one whole.
     await core.dispatch('initSettings', {domain: {features: {}}});
-    expect([getConfig('racing.liveRacing.sleepMilliseconds'), isOn('fingerprint')]).toEqual([
+    expect([getConfig('racing.liveRacing.sleepMilliseconds'), isOn('jazz-hands')]).toEqual([
       undefined,
       false,
     ]);
@@ -90,8 +91,8 @@ describe('configuration for store code', () => {
   it('re-runs a getter reader when a new document arrives', async () => {
     const core = fresh();
     const seen = vi.fn();
-    core.watch((_state, getters) => getters.isFeatureEnabled('fingerprint'), seen);
-    await core.dispatch('initSettings', {domain: {features: {fingerprint: true}}});
+    core.watch((_state, getters) => getters.isFeatureEnabled('jazz-hands'), seen);
+    await core.dispatch('initSettings', {domain: {features: {'jazz-hands': true}}});
     expect(seen).toHaveBeenCalledExactlyOnceWith(true, false);
   });
 });

@@ -1,50 +1,39 @@
 // @vitest-environment node
-import {mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
-import {tmpdir} from 'node:os';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
-import {afterAll, describe, expect, it} from 'vitest';
-import {CATALOGUE_FILE, catalogueText, findFeatureFlagNames} from '#/scripts/featureFlagCatalogue';
+import {describe, expect, expectTypeOf, it} from 'vitest';
+import {dynamicConfigDocument} from '#/local-stack/server/configDocument';
+import {BRAND_SLUGS} from '#/platform/env/brands';
+import type {feature} from './feature';
+import {
+  FEATURE_FLAG_NAMES,
+  type FeatureFlagName,
+  isFeatureFlagName,
+  longPotTwinOf,
+} from './featureFlagCatalogue';
+import type {useFeatureFlag} from './useFeatureFlag';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const fixture = mkdtempSync(join(tmpdir(), 'flag-catalogue-'));
-afterAll(() => rmSync(fixture, {recursive: true, force: true}));
-
-function write(file: string, text: string): void {
-  mkdirSync(dirname(join(fixture, file)), {recursive: true});
-  writeFileSync(join(fixture, file), text);
-}
+const KEBAB = /^[a-z][a-z0-9]*(-[a-z0-9]+)*$/;
 
 describe('the catalogue of the flags the layer reads', () => {
-  it('finds names by text and by constant, first or after the state, and in the flag fields of tables', () => {
-    write('core/flags.ts', "export const POT_FLAG = 'pot-flag';\nexport const NOT_A_FLAG = 'NotKebab';\n");
-    write(
-      'app/screen.tsx',
-      [
-        "const on = useFeatureFlag('screen-flag') && feature(POT_FLAG);",
-        "const off = isFeatureEnabled(state.config, 'second-argument');",
-        "const rows = [{title: 'Row', featureFlag: 'table-flag'}, {flag: POT_FLAG}];",
-        'const total = sum(feature(POT_FLAG),\n  bonusBalance);',
-        'useFeatureFlag(NOT_A_FLAG); useFeatureFlag(unknownName);',
-        "const label = 'not-read-as-a-flag';",
-      ].join('\n'),
-    );
-    write('app/screen.test.tsx', "useFeatureFlag('only-in-a-test');");
-    write('shell/reader.ts', "readFeatureFlag('own-reader');");
-    expect(findFeatureFlagNames(fixture)).toEqual([
-      'own-reader',
-      'pot-flag',
-      'screen-flag',
-      'second-argument',
-      'table-flag',
-    ]);
+  it('lists each kebab-case name once, in order', () => {
+    expect(FEATURE_FLAG_NAMES.filter(name => !KEBAB.test(name))).toEqual([]);
+    expect([...FEATURE_FLAG_NAMES]).toEqual([...new Set(FEATURE_FLAG_NAMES)].sort());
+    expect(isFeatureFlagName('toolbox-switch')).toBe(true);
+    expect(isFeatureFlagName('rarozodi-game')).toBe(false);
+    expect(longPotTwinOf('toolbox-switch')).toBe('long-pot-toolbox-switch');
   });
 
-  it('is written from the sources as they stand (run tsx scripts/featureFlagCatalogue.ts)', () => {
-    const names = findFeatureFlagNames(root);
-    expect(names).toEqual(
-      expect.arrayContaining(['group-mode', 'racing-club-ballot-v2', 'group-betting-top-up']),
-    );
-    expect(readFileSync(join(root, CATALOGUE_FILE), 'utf8')).toBe(catalogueText(names));
+  it('is all the readers take: a name outside it does not compile', () => {
+    expectTypeOf<Parameters<typeof useFeatureFlag>[0]>().toEqualTypeOf<FeatureFlagName>();
+    expectTypeOf<Parameters<typeof feature>[0]>().toEqualTypeOf<FeatureFlagName>();
+    expectTypeOf<string>().not.toExtend<FeatureFlagName>();
   });
+
+  it.each(BRAND_SLUGS.flatMap(brand => (['uat', 'production'] as const).map(env => [brand, env] as const)))(
+    "is named whole in the stack's default configuration of %s in %s",
+    (brand, env) => {
+      const features = dynamicConfigDocument({brand, env, maintenance: false}).domain.features;
+      expect(FEATURE_FLAG_NAMES.filter(name => !Object.hasOwn(features, name))).toEqual([]);
+      expect(Object.values(features).filter(value => typeof value !== 'boolean')).toEqual([]);
+    },
+  );
 });

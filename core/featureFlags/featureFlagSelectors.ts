@@ -2,6 +2,7 @@ import {createSelector, lruMemoize} from '@reduxjs/toolkit';
 import {configLogger} from '#/core/config/configLogger';
 import type {ConfigState, FeatureMap} from '#/core/config/configTypes';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
+import type {FeatureFlagName} from './featureFlagCatalogue';
 import {FeatureFlags} from './featureFlags';
 
 // What the flag decisions read of the app state.
@@ -9,11 +10,11 @@ export type FeatureFlagRootState = {config: ConfigState; featureFlags: object};
 
 const KEBAB_CASE = /^([a-z][a-z0-9]*)(-[a-z0-9]+)*$/;
 
-export function isFeatureEnabled(features: FeatureMap | null | undefined, name: string): boolean {
+export function isFeatureEnabled(features: FeatureMap | null | undefined, name: FeatureFlagName): boolean {
   return features?.[name] === true;
 }
 
-export function featureEnabled(name: string, features: FeatureMap | null | undefined): boolean {
+export function featureEnabled(name: FeatureFlagName, features: FeatureMap | null | undefined): boolean {
   if (!KEBAB_CASE.test(name)) configLogger.error('use kebab case for feature flag:', name);
   return isFeatureEnabled(features, name);
 }
@@ -23,7 +24,7 @@ const selectFeatureMap = (state: FeatureFlagRootState): FeatureMap | undefined =
 const selectOverrideMap = (state: FeatureFlagRootState): FeatureMap | undefined =>
   state.config.domain?.overriddenFeatures;
 const selectVariantsPart = (state: FeatureFlagRootState): object => state.featureFlags;
-const selectName = (_state: FeatureFlagRootState, name: string): string => name;
+const selectName = (_state: FeatureFlagRootState, name: FeatureFlagName): FeatureFlagName => name;
 
 export const getFeatures = createSelector(
   [selectFeatureMap, selectOverrideMap],
@@ -41,7 +42,11 @@ export const getOverriddenFeatures = createSelector([selectOverrideMap], (overri
 });
 
 // Screens: a local override first, then the experiment, then the configuration's feature map.
-function decide(overrides: FeatureMap | undefined, features: FeatureMap | undefined, name: string): boolean {
+function decide(
+  overrides: FeatureMap | undefined,
+  features: FeatureMap | undefined,
+  name: FeatureFlagName,
+): boolean {
   if (overrides && Object.hasOwn(overrides, name)) return overrides[name] === true;
   const experiment = FeatureFlags.getFlag(name);
   if (experiment !== undefined) return experiment;
@@ -61,14 +66,14 @@ type Decisions = {
   overrides: FeatureMap | undefined;
   features: FeatureMap | undefined;
   variants: object;
-  byName: Map<string, boolean>;
+  byName: Map<FeatureFlagName, boolean>;
 };
 let decisions: Decisions | undefined;
 
 // The decision of a screen's reader: the hundreds of readers on screen all ask at each change of the
 // app state, so the decisions are shared, per name, while the maps and the variants part stay the same
 // records, and a reader answers by a look-up.
-export function selectFeatureDecision(state: FeatureFlagRootState, name: string): boolean {
+export function selectFeatureDecision(state: FeatureFlagRootState, name: FeatureFlagName): boolean {
   const overrides = selectOverrideMap(state);
   const features = selectFeatureMap(state);
   const variants = selectVariantsPart(state);

@@ -9,6 +9,7 @@ import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {overrideFeature, replaceConfig} from '#/core/config/configActions';
 import {configSlice} from '#/core/config/configSlice';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {type AppStore, setStoreReference} from '#/core/state/storeReference';
 import type {ExperimentVariants} from '#/platform/experiments';
@@ -99,33 +100,35 @@ describe('flag decisions', () => {
     ['the configuration alone', {configured: true}, true, true],
     ['missing everywhere is off', {}, false, false],
   ])('%s', async (_label, sources, onScreens, outsideScreens) => {
-    await arrange('demo-flag', sources);
-    expect(makeSelectIsFeatureEnabled()(store.getState(), 'demo-flag')).toBe(onScreens);
-    expect(feature('demo-flag')).toBe(outsideScreens);
+    await arrange('jazz-hands', sources);
+    expect(makeSelectIsFeatureEnabled()(store.getState(), 'jazz-hands')).toBe(onScreens);
+    expect(feature('jazz-hands')).toBe(outsideScreens);
   });
 
   it('redraws a screen when new variants arrive', async () => {
-    await arrange('demo-flag', {configured: false});
+    await arrange('jazz-hands', {configured: false});
     const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
-    const {result} = renderHook(() => useFeatureFlag('demo-flag'), {wrapper});
+    const {result} = renderHook(() => useFeatureFlag('jazz-hands'), {wrapper});
     expect(result.current).toBe(false);
-    await act(() => serveVariants({'demo-flag': {value: 'true'}}));
+    await act(() => serveVariants({'jazz-hands': {value: 'true'}}));
     expect(result.current).toBe(true);
   });
 
   it('answers each flag one shared reader is asked for in turn, and follows an override', () => {
-    store.dispatch(replaceConfig({domain: {features: {'flag-a': true, 'flag-b': false}}}));
+    store.dispatch(replaceConfig({domain: {features: {blackbook: true, 'blackbook-filters': false}}}));
     const read = makeSelectIsFeatureEnabled();
-    const answers = () => [read(store.getState(), 'flag-a'), read(store.getState(), 'flag-b')];
+    const answers = () => [read(store.getState(), 'blackbook'), read(store.getState(), 'blackbook-filters')];
     expect([...answers(), ...answers()]).toEqual([true, false, true, false]);
-    store.dispatch(overrideFeature({name: 'flag-b', value: true}));
+    store.dispatch(overrideFeature({name: 'blackbook-filters', value: true}));
     expect(answers()).toEqual([true, true]);
   });
 
   it('logs a name that is not kebab case and still answers', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(featureEnabled('BetslipDefer', {BetslipDefer: true})).toBe(true);
-    expect(featureEnabled('betslip-defer-2', {'betslip-defer-2': true})).toBe(true);
+    expect(featureEnabled('BetslipDefer' as FeatureFlagName, {BetslipDefer: true})).toBe(true);
+    expect(
+      featureEnabled('betslip-enhancement-defer-stage-2', {'betslip-enhancement-defer-stage-2': true}),
+    ).toBe(true);
     expect(error).toHaveBeenCalledOnce();
     expect(error).toHaveBeenCalledWith('[util-config] use kebab case for feature flag:', 'BetslipDefer');
   });
@@ -153,13 +156,13 @@ describe('the featureFlags part', () => {
     const tracked = vi.fn();
     initTrackingPlugin({...noopTracking, error: tracked});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await serveVariants({'demo-flag': {value: 'true'}});
-    expect(store.getState().featureFlags).toEqual({'demo-flag': {value: 'true'}});
+    await serveVariants({'jazz-hands': {value: 'true'}});
+    expect(store.getState().featureFlags).toEqual({'jazz-hands': {value: 'true'}});
 
     vi.stubGlobal('fetch', async () => new Response('unavailable', {status: 503}));
     await FeatureFlags.refetch();
-    expect(store.getState().featureFlags).toEqual({'demo-flag': {value: 'true'}});
-    expect(FeatureFlags.getFlag('demo-flag')).toBe(true);
+    expect(store.getState().featureFlags).toEqual({'jazz-hands': {value: 'true'}});
+    expect(FeatureFlags.getFlag('jazz-hands')).toBe(true);
     expect(tracked).toHaveBeenCalledWith(expect.objectContaining({name: 'feature_flags_fetch'}));
     initTrackingPlugin(noopTracking);
   });
@@ -194,8 +197,8 @@ describe('the experiment user', () => {
   });
 
   it('gives the default for a flag without a variant value', () => {
-    expect(FeatureFlags.getFlag('nothing-here')).toBeUndefined();
-    expect(FeatureFlags.getFlag('nothing-here', true)).toBe(true);
+    expect(FeatureFlags.getFlag('easy-bet')).toBeUndefined();
+    expect(FeatureFlags.getFlag('easy-bet', true)).toBe(true);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   initializeExperimentClient,
 } from '#/platform/experiments';
 import {Logger} from '#/platform/logger/logger';
+import type {FeatureFlagName} from './featureFlagCatalogue';
 import {rehydrate} from './featureFlagsSlice';
 
 const logger = new Logger('[FeatureFlags] ');
@@ -65,7 +66,7 @@ export function createFeatureFlags({deploymentKey, readClientId, createClient}: 
   return {
     initialise: (): Promise<void> => fetchAndPublish(),
     refetch: (user?: ExperimentUser): Promise<void> => fetchAndPublish(user),
-    getFlag(name: string, defaultValue?: boolean): boolean | undefined {
+    getFlag(name: FeatureFlagName, defaultValue?: boolean): boolean | undefined {
       const value = client.variant(name)?.value;
       return value === undefined ? defaultValue : value === 'true';
     },

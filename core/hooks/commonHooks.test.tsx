@@ -94,7 +94,7 @@ describe('onboarding', () => {
 
   it('follows its feature flag', () => {
     const key = freshKey();
-    const {result} = render(key, {featureFlag: 'onboarding-test-flag'});
+    const {result} = render(key, {featureFlag: 'onboarding-flow-runewise'});
     expect(result.current.available).toBe(false);
   });
 

@@ -1,7 +1,9 @@
 // Whether an onboarding step may show, and the way to mark it done. A step shown by a screen is on
 // the app's list of visible steps exactly while that screen instance exists.
+
 import {useCallback, useEffect} from 'react';
 import {useDispatch} from 'react-redux';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {selectFeatureDecision} from '#/core/featureFlags/featureFlagSelectors';
 import {addVisibleOnboarding, removeVisibleOnboarding} from '#/core/state/appSlice';
 import type {RootState} from '#/core/state/appStateTypes';
@@ -9,7 +11,7 @@ import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {completeOnboarding} from '#/core/state/userSlice';
 
 export type OnboardingOptions = {
-  featureFlag?: string;
+  featureFlag?: FeatureFlagName;
   authenticated?: boolean;
   prerequisites?: readonly string[];
   skipOnboarding?: boolean;
@@ -40,7 +42,7 @@ const ONBOARDING_PARTS: StateParts = (state: RootState) => [
   state.featureFlags,
 ];
 
-const selectOnboardingFacts = (state: RootState, featureFlag: string | undefined) => ({
+const selectOnboardingFacts = (state: RootState, featureFlag: FeatureFlagName | undefined) => ({
   isLoggedIn: state.auth.isLoggedIn,
   completed: state.user.onboarding,
   showOnboarding: state.user.showOnboarding,

@@ -1,5 +1,7 @@
 // Readings of the user part that screens and the shell share.
+
 import {feature} from '#/core/featureFlags/feature';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {JAZZ_HANDS_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {hasSeenJazzHands} from '#/core/utils/utils';
 import type {UserState} from './userSlice';
@@ -17,7 +19,10 @@ export const getStoredPromoDate = (state: WithUser): string | null =>
   state.user.settings?.storedPromoDate ?? null;
 
 // The feature slides: once per slides version, for a logged-in user from the second app start on.
-export function shouldShowJazzHands(state: WithUser, isFlagOn: (flag: string) => boolean = feature): boolean {
+export function shouldShowJazzHands(
+  state: WithUser,
+  isFlagOn: (flag: FeatureFlagName) => boolean = feature,
+): boolean {
   return (
     isFlagOn(JAZZ_HANDS_FEATURE_FLAG) &&
     state.auth.isLoggedIn &&

@@ -1,8 +1,10 @@
 // The route table of incoming links: path pattern → screen, rebuilt on each lookup because rows
 // depend on the brand and on flags at that moment. Key order matters: the first match wins.
+
 import {Brand} from '#/core/env/brand';
 import {CONTENT_HUB_FEATURE_FLAG, CONTENT_HUB_VIDEO_ROUTE} from '#/core/featureFlags/contentHubFlags';
 import {feature} from '#/core/featureFlags/feature';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {VENUE_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {LazyNavigationKey} from '#/core/state/lazyNavigationSlice';
@@ -42,7 +44,7 @@ const GROUP_MODE_PATH = Brand.select({
 });
 
 // Promotional competitions of one brand whose terms open in a modal web view.
-type PromotionTerms = {segment: string; flag: string; heading: string};
+type PromotionTerms = {segment: string; flag: FeatureFlagName; heading: string};
 const PROMOTION_TERMS: readonly PromotionTerms[] =
   Brand.select({tiko: [{segment: 'footy-tipping', flag: 'footy-tipping-terms', heading: 'Footy Tipping'}]}) ??
   [];

@@ -8,8 +8,8 @@ import {FloatingListView} from '#/components/floatingList/FloatingListView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {overrideFeature, resetOverriddenFeatures} from '#/core/config/configActions';
 import type {FeatureMap} from '#/core/config/configTypes';
-import {FEATURE_FLAG_NAMES} from '#/core/featureFlags/featureFlagCatalogue.generated';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {FEATURE_FLAG_NAMES, isFeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
+import {selectFeatureDecision} from '#/core/featureFlags/featureFlagSelectors';
 import type {RootState} from '#/core/state/appStateTypes';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Switch} from '#/ui-kit/controls/Switch';
@@ -25,9 +25,18 @@ const EMPTY: FeatureMap = {};
 const selectFeatures = (state: RootState): FeatureMap => state.config.domain?.features ?? EMPTY;
 const selectOverrides = (state: RootState): FeatureMap => state.config.domain?.overriddenFeatures ?? EMPTY;
 
+// A flag the layer reads is shown as decided; any other name as the configuration and the override set it.
+function decisionOf(state: RootState, name: string): boolean {
+  if (isFeatureFlagName(name)) return selectFeatureDecision(state, name);
+  const overrides = selectOverrides(state);
+  if (Object.hasOwn(overrides, name)) return overrides[name] === true;
+  const features = selectFeatures(state);
+  return Object.hasOwn(features, name) && features[name] === true;
+}
+
 function FeatureToggleRow({name, overridden}: {name: string; overridden: boolean}) {
   const dispatch = useDispatch();
-  const value = useFeatureFlag(name);
+  const value = useSelector((state: RootState) => decisionOf(state, name));
   return (
     <View style={styles.row}>
       <Switch

@@ -1,8 +1,14 @@
 // The feature banners, keyed by the text of their onboarding step.
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {ONBOARDING_SGM_PROMO_FEATURE_FLAG, ONBOARDING_SRM_PROMO_FEATURE_FLAG} from './constants';
 
-export type FeatureBannerEntry = {variant: 'feature'; title: string; iconName: string; featureFlag: string};
+export type FeatureBannerEntry = {
+  variant: 'feature';
+  title: string;
+  iconName: string;
+  featureFlag: FeatureFlagName;
+};
 
 export const FeatureBannerInfo: Readonly<Record<string, FeatureBannerEntry>> = {
   [OnboardingKeys.ONBOARDING_SRM_EDUCATION]: {

@@ -1,3 +1,4 @@
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import type {OnboardingKey} from '#/core/onboarding/OnboardingKeys';
 import type {SpotlightTooltipContainerProps} from './spotlight/SpotlightTooltip';
 import type {TooltipPosition} from './spotlight/spotlightGeometry';
@@ -20,7 +21,7 @@ export type OnboardingMessage = {
   tooltipPosition?: TooltipPosition;
   requireLoginState?: LoginState;
   requireCompletedOnboarding?: OnboardingKey;
-  altFeatureFlag?: string;
+  altFeatureFlag?: FeatureFlagName;
   displayBeforeKey?: OnboardingKey;
   spotlightProps?: {usesContext?: boolean; delayBeforeShowing?: number; isBetslipSpotlight?: boolean};
 };

@@ -224,13 +224,13 @@ describe('the groupBetting part', () => {
 describe('long-pot-aware features', () => {
   const flags = (on: string[]) => (name: string) => on.includes(name);
   it.each([
-    [{shortPot: true, longPot: false}, ['f', 'long-pot-f'], false],
-    [{shortPot: false, longPot: false}, ['f'], true],
+    [{shortPot: true, longPot: false}, ['toolbox-switch', 'long-pot-toolbox-switch'], false],
+    [{shortPot: false, longPot: false}, ['toolbox-switch'], true],
     [{shortPot: false, longPot: false}, [], false],
-    [{shortPot: false, longPot: true}, ['f'], false],
-    [{shortPot: false, longPot: true}, ['f', 'long-pot-f'], true],
-    [{shortPot: false, longPot: true}, ['long-pot-f'], false],
+    [{shortPot: false, longPot: true}, ['toolbox-switch'], false],
+    [{shortPot: false, longPot: true}, ['toolbox-switch', 'long-pot-toolbox-switch'], true],
+    [{shortPot: false, longPot: true}, ['long-pot-toolbox-switch'], false],
   ])('wallet %j with flags %j: %s', (wallet, on, answer) => {
-    expect(longPotAwareAnswer(wallet, flags(on), 'f')).toBe(answer);
+    expect(longPotAwareAnswer(wallet, flags(on), 'toolbox-switch')).toBe(answer);
   });
 });

@@ -1,10 +1,12 @@
 // Single bets: built from add data, their blended runners, the odds text shown and the estimate.
+
 import Decimal from 'decimal.js';
 import {v4 as uuidv4} from 'uuid';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {
   type FeatureFlagRootState,
   makeSelectIsFeatureEnabled,
@@ -43,7 +45,7 @@ type AnySingle = Partial<SingleBet> | null | undefined;
 
 const selectIsFeatureEnabled = makeSelectIsFeatureEnabled();
 
-function isFlagOn(state: FeatureFlagRootState | null | undefined, name: string): boolean {
+function isFlagOn(state: FeatureFlagRootState | null | undefined, name: FeatureFlagName): boolean {
   return !!state?.config && selectIsFeatureEnabled(state, name);
 }
 

@@ -1,7 +1,9 @@
 // Putting new bets into the betslip and deriving its one multi and the any-multis from the legs.
+
 import {v4 as uuid} from 'uuid';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {isBlendedSingleFixedWinBet} from '#/packages/betslip/model/common';
 import {SRM_MULTI} from '#/packages/betslip/model/constants';
@@ -42,7 +44,7 @@ import type {BetOfferCheck, BetslipStoreState} from './types';
 type FeatureState = Parameters<typeof isFeatureEnabled>[0];
 type RootStateLike = {config?: {domain?: {features?: FeatureState; overriddenFeatures?: FeatureState}}};
 
-function flagOn(rootState: unknown, flag: string): boolean {
+function flagOn(rootState: unknown, flag: FeatureFlagName): boolean {
   const domain = (rootState as RootStateLike | undefined)?.config?.domain;
   const overrides = domain?.overriddenFeatures;
   if (overrides && Object.hasOwn(overrides, flag)) return overrides[flag] === true;

@@ -1,5 +1,6 @@
 // Which tools a bet may use, which one is in use and with what balance; whether bonus cash may pay for
 // a bet; and the exclusive-odds estimate.
+
 import Decimal from 'decimal.js';
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
@@ -11,6 +12,7 @@ import {
 } from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {feature} from '#/core/featureFlags/feature';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {BONUS_CASH_FLAG, TOOLBOX_MULTI_RESCUE_RACING_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {BetType, Product} from '#/packages/betslip/model/enums';
@@ -46,7 +48,7 @@ export type ToolContext = {
   bets: readonly BetslipBet[];
   toolbox: ToolboxAccess;
   consumedForEvent: (product: string) => boolean;
-  flag: (name: string) => boolean;
+  flag: (name: FeatureFlagName) => boolean;
 };
 
 export {SwitchCompatibleToolKeys};

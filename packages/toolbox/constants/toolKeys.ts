@@ -1,8 +1,10 @@
 // The toolbox's constant tables: which tools each bet kind may carry, the product type of a bet placed
 // with a tool, the flag that switches each tool on, and where Take Down is never offered.
+
 import {BetType, Product, ToolboxToolKeys as ToolKeys} from '#/core/domain/bettingEnums';
 import {ProductTypeId as RacingProductTypeId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
+import type {LongPotAwareFlag} from '#/core/featureFlags/featureFlagCatalogue';
 
 export {BetType, Product};
 
@@ -61,7 +63,7 @@ export const ProductTypeMap: Readonly<Record<string, string>> = {
 export const INELIGIBLE_TAKEDOWN_STATES: readonly string[] = ['SA'];
 
 // A tool without an entry is never on. The boost kinds have flags of their own.
-export const toolboxProductFeatureFlagMap: Readonly<Record<string, string>> = {
+export const toolboxProductFeatureFlagMap: Readonly<Record<string, LongPotAwareFlag>> = {
   [Product.PriceBoost]: 'toolbox-price-boost',
   [Product.OddsBoostExtra]: 'toolbox-odds-boost-extra',
   [Product.OddsBoostMulti]: 'toolbox-odds-boost-multi',

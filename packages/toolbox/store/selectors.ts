@@ -1,9 +1,11 @@
 // The toolbox selectors over the state that holds the slice (the app state in practice, whose client,
 // group-betting and betslip parts some of them also read). The computations behind them are memoised
 // per argument, so thirty footers asking after one toggle redo only what the toggle changed.
+
 import {createSelector} from '@reduxjs/toolkit';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {GroupBettingType} from '#/core/domain/groupBetting';
+import {longPotTwinOf} from '#/core/featureFlags/featureFlagCatalogue';
 import {
   INELIGIBLE_TAKEDOWN_STATES,
   toolboxProductFeatureFlagMap,
@@ -50,7 +52,7 @@ export function isToolBoxProductEnabled(state: ToolboxRootState, product: string
     if (address && INELIGIBLE_TAKEDOWN_STATES.includes(address)) return false;
   }
   if (!flag || !isFeatureEnabled(state, flag)) return false;
-  return wallet !== GroupBettingType.Long || isFeatureEnabled(state, `long-pot-${flag}`);
+  return wallet !== GroupBettingType.Long || isFeatureEnabled(state, longPotTwinOf(flag));
 }
 
 // The total of every tool's balance, each unit counted once.

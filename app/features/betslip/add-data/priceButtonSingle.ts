@@ -39,6 +39,11 @@ import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsI
 import {RacingMarketStatus} from '#/core/domain/status';
 import {feature} from '#/core/featureFlags/feature';
 import {
+  type FeatureFlagName,
+  type LongPotAwareFlag,
+  longPotTwinOf,
+} from '#/core/featureFlags/featureFlagCatalogue';
+import {
   type FeatureFlagRootState,
   makeSelectIsFeatureEnabled,
 } from '#/core/featureFlags/featureFlagSelectors';
@@ -269,13 +274,13 @@ type WalletState = {wallet?: {type?: string; id?: string}};
 // Pot-aware flags: off in a short pot; a long pot also needs its "long-pot-" twin.
 export function isPotFeatureEnabled(
   wallet: WalletState['wallet'],
-  isOn: (flag: string) => boolean,
-  flag: string,
+  isOn: (flag: FeatureFlagName) => boolean,
+  flag: LongPotAwareFlag,
 ) {
   const isPot = wallet?.type !== undefined && wallet.type !== WalletType.Personal && !!wallet.id;
   if (isPot && wallet?.type !== WalletType.BettingGroupLong) return false;
   if (wallet?.type === WalletType.BettingGroupLong && wallet.id)
-    return isOn(flag) && isOn(`long-pot-${flag}`);
+    return isOn(flag) && isOn(longPotTwinOf(flag));
   return isOn(flag);
 }
 

@@ -1,6 +1,8 @@
 // The package store, the part `groupMode` that the app state store mounts, and the re-emitter that
 // turns an emitGlobalEvent action into a bus event once the reducers have seen it.
+
 import {combineReducers, configureStore, createAction, type Middleware} from '@reduxjs/toolkit';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
 import {asActionPayload, EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {type GlobalEvent, GlobalEventBus} from '../eventKeys';
@@ -56,7 +58,7 @@ type ConfigHolder = {config?: unknown};
 type Features = Record<string, unknown>;
 
 // Whether a switch is on in the configuration a state holds, the local overrides over the features.
-export function isFeatureEnabled(state: unknown, name: string): boolean {
+export function isFeatureEnabled(state: unknown, name: FeatureFlagName): boolean {
   const configuration = (state as ConfigHolder | null | undefined)?.config as
     | {domain?: {features?: Features; overriddenFeatures?: Features}}
     | null

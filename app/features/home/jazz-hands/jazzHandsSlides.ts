@@ -1,4 +1,5 @@
 // The feature slides: which slides there are, which show, and what their buttons do.
+
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {useDispatch} from 'react-redux';
@@ -10,6 +11,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {Product} from '#/core/domain/bettingEnums';
 import {getLiveVisionEnabled} from '#/core/domain/racing/eventIndicators';
 import {feature} from '#/core/featureFlags/feature';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {utils} from '#/core/plugins/utils';
 import {markUserSeenJazzHands} from '#/core/state/userSlice';
 import {JAZZ_HANDS_VERSION_DATE} from '#/core/utils/utils';
@@ -81,7 +83,7 @@ export function buildJazzHandsSlides({
   sgmCoverIsNew,
   openLiveVisionRace,
 }: {
-  isFlagOn: (flag: string) => boolean;
+  isFlagOn: (flag: FeatureFlagName) => boolean;
   sgmCoverIsNew: boolean;
   openLiveVisionRace: () => void;
 }): JazzHandsSlide[] {

@@ -1,5 +1,6 @@
 // Permission steps that need no prompt are done without showing: the permission was already
 // answered, or the device has no such prompt.
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {isSystemVersionBelow} from '#/core/utils/versions';
 import {AppTracking} from '#/platform/appTracking';
@@ -30,8 +31,8 @@ export const LAUNCH_SKIP_TESTS: Readonly<Partial<Record<string, SkipTest>>> = {
 
 // Each due step with a test, in order, one at a time; a failing test leaves every step to show.
 export async function collectSkippedSteps(
-  steps: readonly {onboardingKey: string; featureFlag: string}[],
-  isDue: (step: {onboardingKey: string; featureFlag: string}) => boolean,
+  steps: readonly {onboardingKey: string; featureFlag: FeatureFlagName}[],
+  isDue: (step: {onboardingKey: string; featureFlag: FeatureFlagName}) => boolean,
   tests: Readonly<Partial<Record<string, SkipTest>>> = LAUNCH_SKIP_TESTS,
 ): Promise<string[]> {
   const skipped: string[] = [];

@@ -1,8 +1,10 @@
 // The launch steps in the order they show; a step is due while its flag is on and it is not done.
+
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {isConfigStored} from '#/core/config/configSlice';
 import {feature} from '#/core/featureFlags/feature';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {type OnboardingKey, OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {
   ONBOARDING_FLOW_ACTIVITY_SETTINGS,
@@ -16,7 +18,7 @@ import {
   ONBOARDING_SPORT_SGM_RECOMMENDED_FEATURE_FLAG,
 } from '../constants';
 
-export type LaunchOnboardingStep = {onboardingKey: OnboardingKey; featureFlag: string};
+export type LaunchOnboardingStep = {onboardingKey: OnboardingKey; featureFlag: FeatureFlagName};
 
 export const LAUNCH_ONBOARDING_STEPS: readonly LaunchOnboardingStep[] = [
   {
@@ -44,7 +46,7 @@ export const LAUNCH_ONBOARDING_STEPS: readonly LaunchOnboardingStep[] = [
 
 export function firstDueLaunchStep(
   completed: readonly string[],
-  isFlagOn: (flag: string) => boolean,
+  isFlagOn: (flag: FeatureFlagName) => boolean,
 ): LaunchOnboardingStep | undefined {
   return LAUNCH_ONBOARDING_STEPS.find(
     step => isFlagOn(step.featureFlag) && !completed.includes(step.onboardingKey),

@@ -18,10 +18,10 @@ const K = OnboardingKeys;
 
 describe('skip checks', () => {
   const steps = [
-    {onboardingKey: 'a', featureFlag: 'on'},
-    {onboardingKey: 'b', featureFlag: 'on'},
-    {onboardingKey: 'c', featureFlag: 'off'},
-  ];
+    {onboardingKey: 'a', featureFlag: 'jazz-hands'},
+    {onboardingKey: 'b', featureFlag: 'jazz-hands'},
+    {onboardingKey: 'c', featureFlag: 'easy-bet'},
+  ] as const;
   it.each<[string, Record<string, SkipTest>, string[] | 'fails']>([
     ['answered permissions are skipped', {a: async () => true, b: async () => false}, ['a']],
     ['a step whose flag is off is not tested', {c: async () => true}, []],
@@ -31,7 +31,7 @@ describe('skip checks', () => {
       'fails',
     ],
   ])('%s', async (_, tests, expected) => {
-    const result = collectSkippedSteps(steps, step => step.featureFlag === 'on', tests);
+    const result = collectSkippedSteps(steps, step => step.featureFlag === 'jazz-hands', tests);
     if (expected === 'fails') await expect(result).rejects.toThrow('no');
     else await expect(result).resolves.toEqual(expected);
   });

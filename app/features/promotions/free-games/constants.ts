@@ -47,8 +47,8 @@ function isCompetitionName(value: unknown): boolean {
 
 export const freeGames = {
   flag: {
-    product: 'free-to-play-games-8-26',
-    bonusOffersRoute: 'free-to-play-games-bonus-offers-route',
+    product: 'free-to-play-games-8-26' as const,
+    bonusOffersRoute: 'free-to-play-games-bonus-offers-route' as const,
     games: CATEGORY_ORDER.map(category => FREE_TO_PLAY_FEATURE_FLAGS[category]),
   },
   testID: {

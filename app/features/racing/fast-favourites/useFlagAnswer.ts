@@ -1,10 +1,11 @@
 // A flag's own answer, undecided included: true, false, or undefined while nothing has decided it.
 
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import type {FeatureFlagRootState} from '#/core/featureFlags/featureFlagSelectors';
 import {FeatureFlags} from '#/core/featureFlags/featureFlags';
 
 export const flagAnswerOf =
-  (name: string) =>
+  (name: FeatureFlagName) =>
   (state: FeatureFlagRootState): boolean | undefined => {
     const overrides = state.config.domain?.overriddenFeatures;
     if (overrides && Object.hasOwn(overrides, name)) return overrides[name] === true;

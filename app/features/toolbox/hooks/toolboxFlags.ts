@@ -1,5 +1,11 @@
 // Which toolbox entries are switched on for the user and the wallet in use.
+
 import {GroupBettingType} from '#/core/domain/groupBetting';
+import {
+  type FeatureFlagName,
+  type LongPotAwareFlag,
+  longPotTwinOf,
+} from '#/core/featureFlags/featureFlagCatalogue';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {Product} from '#/packages/betslip/model/enums';
@@ -22,14 +28,15 @@ type FlagState = {
   client?: {details?: {address_state?: string | null} | null} | null;
 };
 
-type FlagRead = (name: string) => boolean;
+type FlagRead = (name: FeatureFlagName) => boolean;
+type LongPotAwareRead = (name: LongPotAwareFlag) => boolean;
 
 // Off in a short pot; a long pot also needs the flag's "long-pot-" twin.
 export const longPotAware =
-  (read: FlagRead, potType: string | null | undefined): FlagRead =>
+  (read: FlagRead, potType: string | null | undefined): LongPotAwareRead =>
   name => {
     if (potType === GroupBettingType.Short) return false;
-    if (potType === GroupBettingType.Long) return read(name) && read(`long-pot-${name}`);
+    if (potType === GroupBettingType.Long) return read(name) && read(longPotTwinOf(name));
     return read(name);
   };
 
@@ -62,7 +69,7 @@ const selectEnabledEntries = (state: FlagState) =>
   );
 
 // A long-pot-aware flag read straight from the app state.
-export const longPotAwareFlag = (state: FlagState, name: string): boolean =>
+export const longPotAwareFlag = (state: FlagState, name: LongPotAwareFlag): boolean =>
   longPotAware(read => isFeatureEnabled(state, read), state.groupBetting?.selectedBettingGroupType)(name);
 
 export type ToolboxEntryCheck = (entry: string) => boolean;

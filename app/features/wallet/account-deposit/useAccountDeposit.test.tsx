@@ -11,12 +11,13 @@ import {store} from '#/core/state/store';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
+import type {DepositMethodSwitch} from './financeSwitch';
 import {useAccountDeposit} from './useAccountDeposit';
 
 let queryClient: QueryClient;
 let state: ReturnType<typeof useAccountDeposit>;
 
-function Screen({feature}: {feature?: string}) {
+function Screen({feature}: {feature?: DepositMethodSwitch}) {
   state = useAccountDeposit({feature});
   return state.ConditionalComponent ?? <span data-testid="the-form" />;
 }
@@ -69,7 +70,7 @@ describe('what a deposit screen shows in place of its form', () => {
     expect(shown()).toContain('Still checking');
   });
 
-  it.each([
+  it.each<[string, DepositMethodSwitch | undefined, boolean]>([
     ['deposit', 'paypal', true],
     ['deposit', undefined, true],
     ['deposit-paypal', 'paypal', true],

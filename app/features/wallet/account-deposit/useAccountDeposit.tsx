@@ -11,10 +11,10 @@ import {
   AccountDepositSuccess,
 } from '../finance-frame/depositOutcomeViews';
 import {AccountDepositLimitReached} from './AccountDepositLimitReached';
-import {isFinanceMethodOn} from './financeSwitch';
+import {type DepositMethodSwitch, isFinanceMethodOn} from './financeSwitch';
 
 export type AccountDepositOptions = {
-  feature?: string;
+  feature?: DepositMethodSwitch;
   showEMLBalance?: boolean;
   transactionId?: string;
   card3DSecureStatus?: string;

@@ -14,7 +14,7 @@ import {
   AccountWithdrawUnverifiedCards,
   AccountWithdrawUnverifiedClient,
 } from '../finance-frame/withdrawalViews';
-import {isFinanceMethodOn} from './financeSwitch';
+import {isFinanceMethodOn, type WithdrawMethodSwitch} from './financeSwitch';
 
 export const FAST_WITHDRAW_SHORT_NAME = 'fast-withdraw';
 
@@ -26,7 +26,7 @@ export type AccountWithdrawOptions = {
   clientVerificationSubmitted?: boolean;
   canWithdraw?: boolean;
   canWithdrawErrorDetail?: string;
-  feature?: string;
+  feature?: WithdrawMethodSwitch;
   showEMLBalance?: boolean;
 };
 

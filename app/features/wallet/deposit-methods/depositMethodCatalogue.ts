@@ -6,6 +6,7 @@ import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import type {FeatureMap} from '#/core/config/configTypes';
 import {MerchantCardStatus} from '#/core/domain/merchantCard/merchantCardTypes';
 import {feature} from '#/core/featureFlags/feature';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {readDeviceInfo} from '#/platform/deviceInfo';
@@ -73,7 +74,24 @@ export function getEnabledDepositMethodsList(): string[] {
   return SWITCHED_METHODS.filter(slug => feature(`deposit-${slug}`));
 }
 
-const showLink = (slug: string) => `deposit-${slug}-show-link`;
+// The show-link flags of the methods the layer knows. A slug the finance service adds later is shown
+// by the feature-map entry its own name makes, which no reader of the layer names.
+const SHOW_LINK_FLAGS: Readonly<Record<string, FeatureFlagName>> = {
+  eft: 'deposit-eft-show-link',
+  'eft-npp': 'deposit-eft-npp-show-link',
+  'pay-id': 'deposit-pay-id-show-link',
+  'google-pay': 'deposit-google-pay-show-link',
+  bpay: 'deposit-bpay-show-link',
+  'blueshyft-cashin': 'deposit-blueshyft-cashin-show-link',
+  'blueshyft-prepaid': 'deposit-blueshyft-prepaid-show-link',
+  'credit-card': 'deposit-credit-card-show-link',
+  flexepin: 'deposit-flexepin-show-link',
+  paypal: 'deposit-paypal-show-link',
+  poli: 'deposit-poli-show-link',
+  'eml-card': 'deposit-eml-card-show-link',
+  'apple-pay': 'deposit-apple-pay-show-link',
+  'worldline-online-eftpos': 'deposit-worldline-online-eftpos-show-link',
+};
 
 function canPayWithApplePay(): boolean {
   try {
@@ -92,11 +110,17 @@ export function filterAndSortAvailableDepositMethods(
   // The phone's own system, which the simulated host also plays in the browser.
   const os = readDeviceInfo().os;
   const features: FeatureMap | undefined = peekStoreReference()?.getState().config.domain?.features;
-  const on = (name: string) => isFeatureEnabled(features, name);
+  const on = (name: FeatureFlagName) => isFeatureEnabled(features, name);
+  const showLinkOn = (slug: string): boolean => {
+    const flag = Object.hasOwn(SHOW_LINK_FLAGS, slug) ? SHOW_LINK_FLAGS[slug] : undefined;
+    if (flag) return on(flag);
+    const entry = `deposit-${slug}-show-link`;
+    return !!features && Object.hasOwn(features, entry) && features[entry] === true;
+  };
   const listed = (slug: string) => methods.some(method => method.deposit_method_slug === slug);
   const hasCashInSource =
-    (listed('blueshyft-prepaid') && on(showLink('blueshyft-prepaid'))) ||
-    (listed('blueshyft-cashin') && on(showLink('blueshyft-cashin')));
+    (listed('blueshyft-prepaid') && showLinkOn('blueshyft-prepaid')) ||
+    (listed('blueshyft-cashin') && showLinkOn('blueshyft-cashin'));
   const card = queryClient.getQueryData<MerchantCardRecord | null>(clientQueryKeys.merchantCard);
   const activeCard = card?.account?.status === MerchantCardStatus.Active;
 
@@ -108,11 +132,11 @@ export function filterAndSortAvailableDepositMethods(
     if (slug === 'paypal' && os === 'ios' && !on('deposit-paypal-ios-native')) return false;
     if (slug === 'google-pay' && os === 'android' && googlePay) return true;
     if (slug === 'apple-pay') {
-      return os === 'ios' && applePay && canPayWithApplePay() && on(showLink(slug));
+      return os === 'ios' && applePay && canPayWithApplePay() && showLinkOn(slug);
     }
     if (slug === 'blueshyft-cashin' && hasCashInSource) return true;
     if (slug === 'blueshyft-prepaid') return false;
-    return on(showLink(slug));
+    return showLinkOn(slug);
   };
 
   // Array sort is stable: methods of one rank keep the server's order.

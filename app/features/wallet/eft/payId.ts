@@ -16,8 +16,8 @@ export enum PayIDStatus {
   error = 4,
 }
 
-export const EFT = 'eft';
-export const EFT_NPP = 'eft-npp';
+export const EFT = 'eft' as const;
+export const EFT_NPP = 'eft-npp' as const;
 export const PAY_ID_ACTIVE = 'SPLIT_PAYMENTS_PAY_ID_STATUS_ACTIVE';
 export const PAY_ID_POLL_MS = 2000;
 // The third fetch starts too late: the PayID is given up on.

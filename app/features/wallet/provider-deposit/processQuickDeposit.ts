@@ -4,6 +4,7 @@ import {clientDetailsQuerySelectors, getClientDetailsQueryData} from '#/api/clie
 import {processProviderDeposit, processProviderDepositV1} from '#/api/rest/financeEndpoints';
 import {isApiError} from '#/core/api/ApiError';
 import {config} from '#/core/config/config';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {
   type FeatureFlagRootState,
   makeSelectIsFeatureEnabled,
@@ -31,7 +32,7 @@ export type QuickDepositRequest = {
 // Made at the first read, not at load: the selectors' module may still be loading then.
 let selectIsFeatureEnabled: ReturnType<typeof makeSelectIsFeatureEnabled> | undefined;
 
-export function readFeatureFlag(name: string): boolean {
+export function readFeatureFlag(name: FeatureFlagName): boolean {
   const state = peekStoreReference()?.getState() as FeatureFlagRootState | undefined;
   if (!state) return false;
   selectIsFeatureEnabled ??= makeSelectIsFeatureEnabled();

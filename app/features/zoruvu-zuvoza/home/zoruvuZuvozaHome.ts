@@ -1,5 +1,7 @@
 // What the responsible-gambling home lists: its texts by country and its tools, each behind its flag.
+
 import {Brand} from '#/core/env/brand';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {
   MARKET_CONTROL_FEATURE_FLAG_V2,
@@ -36,7 +38,7 @@ export const ZORUVU_ZUVOZA_TEXTS = Brand.countrySelect({
   },
 }) ?? {first: '', second: '', supportPage: {title: '', path: ''}};
 
-export type ToolEntry = {title: string; icon: string; route: string; flag: string; testID: string};
+export type ToolEntry = {title: string; icon: string; route: string; flag: FeatureFlagName; testID: string};
 
 // The tools in the order the home lists them; a tool whose flag is off is left out.
 export const ZORUVU_ZUVOZA_TOOLS: readonly ToolEntry[] = [

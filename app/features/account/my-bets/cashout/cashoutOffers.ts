@@ -1,6 +1,7 @@
 // Cash-out offers of the client's pending bets, kept per bet id in the query cache: the signed offer
 // token and how it is read, the timer that marks an offer expired, who may cash out, and the accept
 // step that sends an offer back and records its outcome in the bet's entry.
+
 import {useMutation, useQuery} from '@tanstack/react-query';
 import {useMemo, useRef} from 'react';
 import {useSelector} from 'react-redux';
@@ -11,6 +12,7 @@ import {coreRestApi} from '#/api/rest/restClients';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {TransactionObject} from '#/core/domain/myBets/types';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
@@ -219,11 +221,23 @@ export function isCashoutPermitted(
 
 export type CashoutResult = {isAllowed: boolean; offer?: CashoutOffer};
 
+// Each bet type cashes out by a flag of its own; a type without one never does.
+const CASHOUT_FLAGS: Readonly<Record<string, FeatureFlagName>> = {
+  single: 'cashout-single',
+  'each-way': 'cashout-each-way',
+  'multi-all': 'cashout-multi-all',
+  'same-game-multi-all': 'cashout-same-game-multi-all',
+  'same-meeting-multi-all': 'cashout-same-meeting-multi-all',
+  'mixed-multi-all': 'cashout-mixed-multi-all',
+};
+
 export function useCashout(transaction: TransactionObject | undefined): CashoutResult {
   const bet = transaction?.type === 'bet' ? transaction.bets[0] : undefined;
   const betId = bet?.id;
   const betType = transaction?.type === 'bet' ? transaction.betType : '';
-  const flagOn = useFeatureFlag(`cashout-${betType ?? ''}`);
+  const flag = betType && Object.hasOwn(CASHOUT_FLAGS, betType) ? CASHOUT_FLAGS[betType] : undefined;
+  // A hook is called on every draw, so a type without a flag still reads one, and its answer is dropped.
+  const flagOn = useFeatureFlag(flag ?? 'cashout-single') && flag !== undefined;
   const pot = useSelector(selectPot);
   const {data: clientPermission = false} = useClientDetailsQuery(clientDetailsQuerySelectors.cashout);
   const selectEntry = useMemo(() => cashoutBetsQuerySelectors.byId(betId), [betId]);

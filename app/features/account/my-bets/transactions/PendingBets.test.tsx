@@ -53,9 +53,6 @@ describe.each([
     refetch.mockClear();
     // The recycling list sizes its first draw by the window, which the test page does not lay out.
     vi.spyOn(Dimensions, 'get').mockReturnValue({width: 400, height: 800, scale: 1, fontScale: 1});
-    // The list reads the cash-out flag of a transaction without a bet type, "cashout-" alone, which
-    // the flag check reports as no flag name.
-    expectConsole('error', 'use kebab case for feature flag: cashout-');
   });
 
   it('says a failed fetch failed, offers another try, and keeps the empty text for an empty answer', () => {

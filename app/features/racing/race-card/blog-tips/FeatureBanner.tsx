@@ -15,7 +15,7 @@ export function FeatureBanner({onboardingKey}: {onboardingKey: string}) {
   const entry = Object.hasOwn(FeatureBannerInfo, onboardingKey)
     ? FeatureBannerInfo[onboardingKey]
     : undefined;
-  const {available} = useOnboarding(onboardingKey, {featureFlag: entry?.featureFlag ?? onboardingKey});
+  const {available} = useOnboarding(onboardingKey, {featureFlag: entry?.featureFlag});
   if (!entry || !available) return null;
   return (
     <View style={styles.margin}>

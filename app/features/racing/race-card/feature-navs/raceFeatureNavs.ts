@@ -7,6 +7,7 @@ import {fromGlobalId} from '#/core/domain/globalId';
 import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {RUNEWISE} from '#/core/featureFlags/featureFlagNames';
 import {SOCIAL_PROFILES_FIXTURE_FEED} from '#/core/featureFlags/socialProfileFlags';
 import {utils} from '#/core/plugins/utils';
@@ -23,7 +24,7 @@ export type RaceFeatureNavKey = (typeof RaceFeatureNavKey)[keyof typeof RaceFeat
 
 export const BET_TICKER_FLAG = 'bet-ticker';
 
-export type RaceFeatureNav = {key: RaceFeatureNavKey; featureFlag: string};
+export type RaceFeatureNav = {key: RaceFeatureNavKey; featureFlag: FeatureFlagName};
 
 export const RACE_FEATURE_NAVS: readonly RaceFeatureNav[] = [
   {key: RaceFeatureNavKey.FormAssistant, featureFlag: RUNEWISE},

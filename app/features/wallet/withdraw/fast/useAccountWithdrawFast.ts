@@ -5,6 +5,7 @@ import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/c
 import {creditCardsQuerySelectors, useCreditCardQuery} from '#/api/client/creditCardQuery';
 import {showError} from '#/components/toasts/showToast';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import type {WithdrawMethodSwitch} from '../../account-deposit/financeSwitch';
 import {FAST_WITHDRAW_SHORT_NAME, useAccountWithdraw} from '../../account-deposit/useAccountWithdraw';
 import {WITHDRAW_FAST_ERROR_MESSAGE} from '../constants';
 import {usePayPalAccountSummaryQuery, useWithdrawableBalanceQuery} from '../withdrawalQueries';
@@ -49,7 +50,10 @@ export function useAccountWithdrawFast() {
 export type AccountWithdrawFastData = ReturnType<typeof useAccountWithdrawFast>;
 
 // The options that decide whether anything blocks the client's withdrawal.
-export const withdrawGuardOf = (data: AccountWithdrawFastData, feature = FAST_WITHDRAW_SHORT_NAME) => ({
+export const withdrawGuardOf = (
+  data: AccountWithdrawFastData,
+  feature: WithdrawMethodSwitch = FAST_WITHDRAW_SHORT_NAME,
+) => ({
   unverifiedCreditCards: data.unverifiedCreditCards,
   clientVerified: data.clientVerified,
   clientVerificationSubmitted: data.clientVerificationSubmitted,
