@@ -27,6 +27,29 @@ export type ConfigContext = {
 // stream links out by the same flag the app reads.
 export const UNAUTHORISED_VISION_FEATURE = 'unauthorised-access-to-vision-and-radio';
 
+// The tools a long pot may use too, each by its "long-pot-" twin.
+const LONG_POT_TOOLS = [
+  'toolbox-price-boost',
+  'toolbox-odds-boost-extra',
+  'toolbox-odds-boost-multi',
+  'toolbox-odds-boost-same-game-multi',
+  'toolbox-odds-boost-exotics',
+  'toolbox-back-up',
+  'toolbox-head-start',
+  'toolbox-bet-back',
+  'toolbox-bet-back-v2',
+  'toolbox-fluc-up',
+  'toolbox-multi-rescue',
+  'toolbox-no-place',
+  'toolbox-quaddie-rescue',
+  'toolbox-take-down',
+  'toolbox-trifecta-rescue',
+  'toolbox-sgm-cover',
+  'toolbox-sgm-cover-v2',
+  'toolbox-exclusive-odds',
+  'toolbox-switch',
+] as const;
+
 // Flags the operator switches per brand; the app forces some of them itself whatever is sent.
 function features(brand: BrandSlug, env: StackEnvironment): Record<string, boolean> {
   const nz = BRAND_COUNTRY[brand] === 'nz';
@@ -48,15 +71,32 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'same-meeting-multi': true,
     // A multi naming one runner twice shows (and is taken at) the stack's dependent prices.
     'betting-dependency-betting': true,
-    'mystery-exotics': false,
-    'betslip-enhancement-defer': false,
+    // The app forces the mystery exotics on whatever is sent.
+    'mystery-exotics': true,
+    // The betslip defers its checks to the confirm, holds typed stakes per bet, groups placed bets in
+    // one list and draws its bets as one sectioned list.
+    'betslip-enhancement-defer': true,
+    'betslip-enhancement-defer-stage-2': true,
+    'betslip-enhancement-sgm': true,
+    'betslip-enhancement-placed-ui': true,
+    'betslip-enhancement-section-list-bets': true,
+    'betslip-enhancement-stake-rework': true,
+    'betslip-enhancement-insufficient-funds-rework': true,
+    'betslip-insufficient-funds-alert': true,
+    'betslip-insufficient-funds-server-error': true,
+    'betslip-single-bet-product-switcher': true,
+    'betslip-haptics': true,
+    'debounce-odds-render': true,
+    'bonus-cash': true,
+    // The host's own betslip screen would take the place of the layer's, and the browser's host has
+    // none: the betslip stays the layer's.
+    'betslip-native': false,
     // The host's own betslip keeps a copy of the layer's.
     'betslip-native-state-sync': true,
-    'sports-live-scores': true,
-    'racing-form-guide-v2': brand === 'varrowby' || brand === 'zolna',
     'client-pre-registration': brand === 'tiko',
     'self-service-pwd-recover-v2-rn': true,
     'self-service-pwd-recover-sms-rn': true,
+    // A "disable" flag: it would stop the password recovery's own calls.
     'forgot-password-disable-api': false,
     // The gate checks against the brand's own country rather than both.
     'updated-geogate-jurisdiction-polygons': true,
@@ -92,6 +132,8 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'group-betting-top-up': true,
     'group-betting-long-pot': true,
     'group-betting-variable-rejoin-flow': true,
+    // The join-only product would replace the pots that are on, and hiding the leave button would take
+    // away a member's way out with what is theirs.
     'group-betting-join-only': false,
     'group-betting-hide-leave-button': false,
     // Place Bets on a pot takes the member to the next races; the other look stays where it is.
@@ -118,11 +160,12 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     // The long next-to-go lists ask for their races a page at a time.
     'racing-ntg-list-infinite-query': true,
     'yard-commentary': true,
-    // Racing vision and radio: the newer channel looks, the delay notice once per user and the radio
-    // control, tried in uat first; only logged-in clients watch, and the app draws its own button.
-    'live-vision-asset-uplift': uat,
+    // Racing vision and radio: the newer channel looks and the radio control; only logged-in clients
+    // watch, and the app draws its own button. The delay notice's spotlight holds the screen until it
+    // is dismissed, so only uat, where testers look for it, shows it.
+    'live-vision-asset-uplift': true,
     'racing-live-vision-onboarding-spotlight': uat,
-    'racing-radio-stream': uat,
+    'racing-radio-stream': true,
     [UNAUTHORISED_VISION_FEATURE]: false,
     'live-vision-fab-native': false,
     // Matches in play are bet in the app; phone bets quote a fast code of the event.
@@ -151,6 +194,23 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     // Tooltips point out features once per user. Off unless asked for (`/__stack/config`): a
     // spotlight takes the screen's touches until it is dismissed.
     'onboarding-flow-tool-tips': false,
+    // The first-run steps and slides hold the screen the same way until each is dismissed: the launch
+    // steps (location, notifications, tracking, the existing-user and form-assistant steps, the
+    // recommended multis), the quick multi's and same race multi's first look, the fast-code modal
+    // and the feature slides after an update.
+    'onboarding-flow-new-user-location': false,
+    'onboarding-flow-new-user-push-notifications': false,
+    'onboarding-flow-activity-settings': false,
+    'onboarding-flow-existing-user': false,
+    'onboarding-flow-runewise': false,
+    'onboarding-flow-sgm-recommended': false,
+    'onboarding-quick-multi': false,
+    'srm-multi-race-card-onboarding': false,
+    'betting-fast-codes-event-only-onboarding': false,
+    'jazz-hands': false,
+    // The feature banners of same game and same race multis sit in their lists.
+    'onboarding-flow-same-game-multi-promo': true,
+    'onboarding-flow-same-race-multi-promo': true,
     // Lists end with the line to the Australian self-exclusion register.
     'betstop-secondary-footers': !nz,
     // The betslip stops a stake above the client's own bet stake limit before placing it.
@@ -228,6 +288,197 @@ function features(brand: BrandSlug, env: StackEnvironment): Record<string, boole
     'safer-gambling-modal': true,
     'kyc-refresh-modal': true,
     'aml-account-management-form': true,
+    'kyc-refresh-modal-dismiss-error': true,
+    'brand-migration-modal': true,
+    'os-not-supported-modal': true,
+    'app-review-prompt': true,
+    // Racing: live racing with its badges, jockey challenges with place prices, quick multi, same race
+    // multis by their legs, each way and split multis, tote pools and the other exotics, easy bet, win
+    // movers and will pays, futures and extras, the info hub, the race's feature navigation, the form
+    // assistant, blended singles, the tote or fixed toggle and top 2/4 each way.
+    'live-racing': true,
+    'live-racing-badges': true,
+    'jockey-challenge': true,
+    'jockey-challenge-place-betting': true,
+    'quick-multi': true,
+    'priority-quicklink-quick-multi': true,
+    sameracemulti: true,
+    'sameracemulti-plus': true,
+    'srm-multi': true,
+    'each-way-multi': true,
+    'split-multi': true,
+    'tote-pools': true,
+    'non-tote-exotics': true,
+    'easy-bet': true,
+    'racing-win-movers': true,
+    'racing-will-pays': true,
+    'racing-quinella-will-pays': true,
+    'racing-futures-and-extras': true,
+    'infohub-racing': true,
+    'racing-race-feature-navs': true,
+    'racing-form-assistant': true,
+    'video-channel-allocation': true,
+    'tote-fixed-toggle-rn': true,
+    'top-2-4-each-way': true,
+    'blended-singles': true,
+    'blended-singles-in-multi': true,
+    // Product availability is asked by product group (the category form is the older ask).
+    'use-race-product-availability-by-type': true,
+    'use-race-product-availability-all': true,
+    'use-pricing-prices-subscription': true,
+    // The Hong Kong tote is one brand's.
+    'hkjc-tote': brand === 'plunko',
+    // Sports: in-play betting, popular same game multis with their animations, batched multi prices,
+    // voided legs, split pricing of boosted multis, lazily loaded market groups, live events on the
+    // home, large match cards, live subscriptions, the match centre, start alerts, grouped regions,
+    // the info hub and live vision with its picture in picture.
+    'betting-in-play': true,
+    'popular-sgm': true,
+    'psgm-homepage-animation': true,
+    'psgm-low-end-device-animation': true,
+    'psgm-add-to-betslip-perf': true,
+    'psgm-expand-on-first-bet': true,
+    'batch-get-sgm-prices': true,
+    'sgm-void': true,
+    'odds-boost-multi-split-pricing': true,
+    'graphql-sports-event-screen-lazy-load-markets': true,
+    'graphql-sports-include-live-events': true,
+    'graphql-sports-large-featured-competition-event-cards': true,
+    'graphql-sports-subscriptions-live': true,
+    'sportradar-match-centre': true,
+    'sports-event-time-to-start-alert': true,
+    'sports-nav-mobile-grouped-regions': true,
+    'infohub-sports': true,
+    'infohub-sports-v2': true,
+    'live-vision-sports': true,
+    'live-vision-sports-pip': true,
+    'sports-betgenius-video-native-controls': true,
+    'api-gateway-search-react-native': true,
+    // The toolbox's tools, each also in a long pot, with the responsible-gambling entry, the blog tips,
+    // the second fluc up, multi rescue on racing multis and the second looks of SGM cover and bet back.
+    'toolbox-price-boost': true,
+    'toolbox-odds-boost-extra': true,
+    'toolbox-odds-boost-multi': true,
+    'toolbox-odds-boost-same-game-multi': true,
+    'toolbox-odds-boost-exotics': true,
+    'toolbox-back-up': true,
+    'toolbox-head-start': true,
+    'toolbox-bet-back': true,
+    'toolbox-bet-back-v2': true,
+    'toolbox-fluc-up': true,
+    'toolbox-flucup-allow-next-fluc': true,
+    'toolbox-multi-rescue': true,
+    'toolbox-multi-rescue-racing': true,
+    'toolbox-no-place': true,
+    'toolbox-quaddie-rescue': true,
+    'toolbox-take-down': true,
+    'toolbox-trifecta-rescue': true,
+    'toolbox-sgm-cover': true,
+    'toolbox-sgm-cover-v2': true,
+    'toolbox-switch': true,
+    'toolbox-zoruvu-zuvoza': true,
+    'toolbox-blog-tips': true,
+    ...Object.fromEntries(LONG_POT_TOOLS.map(tool => [`long-pot-${tool}`, true])),
+    // Social profiles with follows, feeds (the home's and the fixtures'), quick links, bet
+    // descriptions, hidden activity, automatic profiles and the profile bonus, in the newer look; the
+    // home's feed.
+    'social-profiles': true,
+    'social-profiles-follows': true,
+    'social-profiles-follows-new-tag': true,
+    'social-profiles-bonus-incentive': true,
+    'social-profiles-home-feed': true,
+    'social-profiles-hide-activity': true,
+    'social-profiles-populated-feeds': true,
+    'social-profiles-bet-description': true,
+    'social-profiles-quick-links': true,
+    'social-profiles-auto-profiles': true,
+    'social-profiles-fixture-feed': true,
+    'social-profiles-fixture-feed-new-tag': true,
+    'social-theming-uplift-2024': true,
+    'new-app-home-screen-experience-v2': true,
+    'native-bet-sharing-embedded-handling': true,
+    // Promotions: personalised and banded ones, the page's filter, the slider's safer-gambling tag
+    // line, the logged-out page, the tile images and the one-brand banners and terms.
+    'interaction-studio-graphql': true,
+    'interaction-studio-banded-promotions': true,
+    'interaction-studio-personalised-promotions': true,
+    'promo-page-filter': true,
+    'promotions-slider-enforce-rsg-tagline': true,
+    'promotions-static-content-for-bonus-abuser': true,
+    'promotions-user-logged-out': true,
+    'new-promo-image-sizings': true,
+    'viveruz-promo': true,
+    'tiko-promo-banner-uplift': brand === 'tiko',
+    'footy-tipping-terms': brand === 'tiko',
+    'content-hub': true,
+    'media-video-auto-rotate': true,
+    'notification-center': true,
+    // Account and wallet: the newer finance routes and forms, the card deposit through the tokeniser,
+    // the prepaid card's second service, PayPal on iPhones, the PayID banner, bank transfers by the
+    // customer reference, the card texts, and the verification steps.
+    'finance-provider-v2': true,
+    'finance-provider-deposit-v2-route': true,
+    'finance-add-payment-method-v2-route': true,
+    'paypal-withdrawable-balance-v2-route-rn': true,
+    'deposit-transactions-form-v2': true,
+    'deposit-nuvola-enabled': true,
+    'merchant-card-v2': true,
+    'credit-card-removal': true,
+    'customer-reference-number-as-bank-transfer-reference': true,
+    'deposit-paypal-ios-native': true,
+    'deposit-google-pay': true,
+    // Google Pay is an Android wallet; on an iPhone this link would list it, and it cannot pay there.
+    'deposit-google-pay-show-link': false,
+    // POLi is a bank redirect the layer has no screen for.
+    'deposit-poli': false,
+    'deposit-poli-show-link': false,
+    'deposit-pay-id-show-link': !nz,
+    'deposit-pay-id-banner': !nz,
+    'deposit-eft-npp-show-link': !nz,
+    'deposit-eml-cashin-show-link': !nz,
+    'deposit-blueshyft-prepaid-show-link': !nz,
+    'worldline-online-eftpos-process-redirects-native': nz,
+    'wallet-native-nav-analytics': true,
+    // The site's card page would take the place of the layer's own card deposit screen.
+    'webview-card-deposit': false,
+    // A "disable" flag: it would drop the quick deposit's own sheet on iPhones.
+    'ignore-quick-deposit-styling': false,
+    'account-remove-nz-address': true,
+    'middle-name': true,
+    'self-service-pwd-reset-v2': true,
+    'idv-dynamic-days-till-verification-required': true,
+    'verification-time-based-messaging': true,
+    'zero-day-verification-v2': true,
+    'nz-idv-skipped-improvements': nz,
+    'responsible-gambling-activity-statement': true,
+    'zoruvu-zuvoza-market-control': true,
+    'zoruvu-zuvoza-market-control-v2': true,
+    // BetStop is the Australian register.
+    'betstop-rsg': !nz,
+    // The safer-gambling notice's other variants (dismissable, one button, other texts) would replace
+    // the notice that is on.
+    'safer-gambling-allow-dismiss-modal': false,
+    'safer-gambling-hide-modal-secondary': false,
+    'safer-gambling-text-variant': false,
+    // Location: bets carry where they were placed, and the gate checks it; the two "disable" flags,
+    // which drop the gate's own check and its operators list, stay off.
+    'geolocation-tracking-payload': true,
+    'geolocation-in-place-bet': true,
+    'disable-native-geo-check': false,
+    'disable-geo-gate-operators-button': false,
+    // Navigation in nested stacks, with the query of a link reaching the nested screen.
+    'nested-navigator-refactor': true,
+    'nested-navigation-query-params': true,
+    'native-rebuild-navigation-method-access': true,
+    // The host would deliver the system alerts in place of the layer's fetch, and the browser's host
+    // delivers none.
+    'system-alerts-native': false,
+    'native-salesforce-live-chat-show-prechat': true,
+    'native-salesforce-live-chat-show-minimised': true,
+    'webview-blacklist': true,
+    'transactions-perf': true,
+    // A "disable" flag: it would take the shimmer off every loading placeholder.
+    'skeleton-shimmer-off': false,
   };
 }
 
