@@ -7,7 +7,6 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {aBetRecord, aLeg} from '#/core/domain/myBets/testing/recordFixtures';
 import type {TransactionObject} from '#/core/domain/myBets/types';
 import {toolboxReducer} from '#/packages/toolbox';
-import {expectConsole} from '#/testing/console';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {NO_PENDING_BETS_TEXT, PENDING_BETS_ERROR_TEXT} from './constants';
 import {PendingBets, PendingBetsPerf} from './PendingBets';
