@@ -1,10 +1,11 @@
 import {describe, expect, it} from 'vitest';
-import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
+import type {RaceCardEntrant, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {
   buildShufflePool,
   drawWeighted,
   getMysteryBetsSelectionNumbers,
+  selectNumOfEntrantsWithPrice,
   shuffleMysteryRunners,
 } from './mysteryBets';
 
@@ -36,6 +37,27 @@ function seeded(seed: number) {
 
 const field = ['1', '2', '3', '4', '5'].map(id => runner(id));
 const prices = pricesOf({1: 2, 2: 10, 3: 4, 4: 2, 5: 20});
+
+const cardOf = (entrants: RaceCardEntrant[], raceId: string | null = 'RacingRace:r1') =>
+  ({
+    race: raceId ? {id: raceId, finalFieldMarket: {nodes: [{id: 'ff', entrants: {nodes: entrants}}]}} : null,
+  }) as unknown as RaceCardQueryData;
+
+describe('priced runners', () => {
+  it.each([
+    ['counts the running runners with a fixed win price', cardOf([...field, runner('6')]), prices, 5],
+    [
+      'leaves out the scratched and the late scratched',
+      cardOf([runner('1', {isScratched: true}), runner('2', {isLateScratched: true}), runner('3')]),
+      prices,
+      1,
+    ],
+    ['gives 0 without a race', cardOf(field, null), prices, 0],
+    ['gives 0 without prices', cardOf(field), undefined, 0],
+  ])('%s', (_, card, table, count) => {
+    expect(selectNumOfEntrantsWithPrice(card, table)).toBe(count);
+  });
+});
 
 describe('mystery bet selection numbers', () => {
   it.each([

@@ -50,6 +50,17 @@ export function pricedCountOf(
   return entrantIds.filter(entrantId => fixedWinPriceById(prices, entrantId)).length;
 }
 
+const cachedPricesOf = (data: RaceCardQueryData | undefined) =>
+  getRaceCardPricingQueryData(getRaceIdFromGlobalId(selectRace(data)?.id ?? ''));
+
+// The running runners with a fixed win price: under the prices given, else the race's cached ones.
+export function selectNumOfEntrantsWithPrice(
+  data: RaceCardQueryData | undefined,
+  prices: RaceCardPricingData | undefined = cachedPricesOf(data),
+): number {
+  return pricedCountOf(selectRunningEntrantIds(data), prices);
+}
+
 export function getMysteryBetsSelectionNumbers({
   productTypeId,
   entrantsLength,

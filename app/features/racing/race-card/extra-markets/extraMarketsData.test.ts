@@ -1,14 +1,14 @@
 import {describe, expect, it} from 'vitest';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {
   selectAvailableTotePools,
   selectFavouriteVsFieldMarketData,
   selectHeadToHeadMarketData,
   selectOddsVsEvensMarketData,
-  selectTippedEntrants,
+  selectSuggestedEntrants,
   selectTotePoolsAccordionRaceData,
-  suggestedEntrantsOf,
 } from './extraMarketsData';
 
 type E = {
@@ -81,7 +81,7 @@ describe('suggested runners', () => {
 
   it('suggests tipped runners by price, shortest first and equal prices in field order, at most four', () => {
     const prices = priced({1: 8, 2: 2.5, 3: 4, 4: 2.5, 5: 12});
-    const suggested = suggestedEntrantsOf(selectTippedEntrants(card({field, comments: tips})), prices);
+    const suggested = selectSuggestedEntrants(card({field, comments: tips}), prices);
     expect(suggested.map(s => s.id)).toEqual(['2', '4', '3', '1']);
     expect(suggested[0]).toEqual({id: '2', number: 2, fixed_win_price: 2.5, lastStarts: '12345'});
   });
@@ -93,11 +93,16 @@ describe('suggested runners', () => {
       entrant({id: '9', name: 'Horse 9'}),
       entrant({id: '3', name: 'Horse 3'}),
     ];
-    const suggested = suggestedEntrantsOf(
-      selectTippedEntrants(card({field: scratched, comments: tips})),
+    const suggested = selectSuggestedEntrants(
+      card({field: scratched, comments: tips}),
       priced({1: 3.5, 2: 3.5, 9: 2}),
     );
     expect(suggested).toEqual([{id: '2', number: 2, fixed_win_price: 3.5, lastStarts: '-'}]);
+  });
+
+  it('gives the shared empty list without tips or without prices', () => {
+    expect(selectSuggestedEntrants(card({field, comments: ''}), priced({1: 3}))).toBe(EMPTY_ARRAY);
+    expect(selectSuggestedEntrants(card({field, comments: tips}), undefined)).toBe(EMPTY_ARRAY);
   });
 });
 

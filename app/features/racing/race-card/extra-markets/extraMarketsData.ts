@@ -3,7 +3,11 @@
 // race card, its prices and its product availability.
 
 import type {RaceProductAvailabilityByMarket as RaceProductAvailability} from '#/api/racing/raceCardAvailability';
-import {type RaceCardPricingData, selectEntrantPriceOddsDecimal} from '#/api/racing/raceCardPricing';
+import {
+  getRaceCardPricingQueryData,
+  type RaceCardPricingData,
+  selectEntrantPriceOddsDecimal,
+} from '#/api/racing/raceCardPricing';
 import {
   selectAvailableCompounds,
   selectCompoundTotePools,
@@ -28,7 +32,7 @@ import type {
 import {selectAvailableProducts} from '#/app/features/betslip';
 import {Racing} from '#/core/domain/racing/racing';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {EMPTY_ARRAY} from '#/core/utils/utils';
 import {selectAvailableProductTabs} from '../product-tabs/productTabs';
 
@@ -84,6 +88,16 @@ export function suggestedEntrantsOf(
   }
   // Sorting is stable: equal prices keep their final-field order.
   return suggested.sort((a, b) => a.fixed_win_price - b.fixed_win_price).slice(0, MAX_SUGGESTED);
+}
+
+// At most four tipped runners with a price: under the prices given, else the race's cached ones.
+export function selectSuggestedEntrants(
+  data: RaceCardQueryData | undefined,
+  prices: RaceCardPricingData | undefined = getRaceCardPricingQueryData(
+    getRaceIdFromGlobalId(selectRace(data)?.id ?? ''),
+  ),
+): readonly SuggestedEntrant[] {
+  return suggestedEntrantsOf(selectTippedEntrants(data), prices);
 }
 
 const marketEntrantsOf = (data: RaceCardQueryData | undefined, type: RaceMarketType) =>
