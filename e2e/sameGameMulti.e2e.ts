@@ -140,6 +140,33 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
       await screenshot(page, `sgm-builder-clear-${brand}`);
       await page.getByTestId('SGMBuilderClearConfirmationModalConfirmButton').click();
       await expect.poll(() => layer(page).getByTestId('SGMBuilderHeader').count()).toBe(0);
+      // A logged-out user is asked to log in for personalised multis, under the brand's picture.
+      await layer(page).getByTestId('sgm-sub-tab-same-game-multi-recommended').click();
+      const loggedOut = layer(page).getByTestId('same-game-multi-recommended-unauthenticated-view');
+      await loggedOut.waitFor({timeout: 10_000});
+      await expect
+        .poll(
+          () =>
+            loggedOut
+              .getByTestId('same-game-multi-recommended-unauthenticated-view-image')
+              .locator('img')
+              .count(),
+          {timeout: 10_000},
+        )
+        .toBe(1);
+      await screenshot(page, `sgm-for-you-logged-out-${brand}`);
+      // Logged in, the page offers the stack's recommended multis under the price bands.
+      await logInThroughHost(page, 'alex.tester');
+      await layer(page).getByText('Choose Your Same Game Multi Odds').waitFor({timeout: 15_000});
+      const price = layer(page).locator('[data-testid^="sgmr-price-button-"]').first();
+      await expect
+        .poll(
+          async () =>
+            (await price.count()) > 0 || (await layer(page).getByTestId('sgmr-unavailable').count()) > 0,
+          {timeout: 15_000},
+        )
+        .toBe(true);
+      await screenshot(page, `sgm-for-you-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );

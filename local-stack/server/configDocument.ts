@@ -773,7 +773,21 @@ export function configDocument(context: ConfigContext) {
       displayOddsAsFraction: false,
       'ios-version-minimum': '1.0.0',
       networkHandler: {timeoutDuration: 10000},
-      sports: {coreGetterLoadingTimeout: 8000},
+      sports: {
+        coreGetterLoadingTimeout: 8000,
+        // The price bands of the recommended same game multis, per competition.
+        sgmr: {
+          enabledCompetitions: ['NRL', 'Super League', 'AFL'].map(league => ({
+            league,
+            priceOptions: {
+              '$2 - $5': {min: 2, max: 5},
+              '$5 - $15': {min: 5, max: 15},
+              '$15 - $50': {min: 15, max: 50},
+              '$50+': {min: 50},
+            },
+          })),
+        },
+      },
       phones: {
         liveBetting: nz
           ? {display: '0800 10 20 30', number: '0800102030'}

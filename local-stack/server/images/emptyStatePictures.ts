@@ -17,6 +17,10 @@ const COLOUR: Record<BrandSlug, string> = {
 const MARKS: Readonly<Record<string, string>> = {
   'generic-error-alt-file':
     '<path d="M55 25h30l15 15v55H55z" fill="none" stroke-width="5"/><path d="M70 55l15 15M85 55L70 70" stroke-width="5"/>',
+  'generic-error':
+    '<circle cx="75" cy="60" r="32" fill="none" stroke-width="5"/><path d="M75 42v22M75 76v2" stroke-width="5"/>',
+  'generic-non-member':
+    '<rect x="52" y="55" width="46" height="38" rx="6" fill="none" stroke-width="5"/><path d="M62 55v-10a13 13 0 0 1 26 0v10" fill="none" stroke-width="5"/>',
   'generic-no-bets':
     '<rect x="45" y="30" width="60" height="60" rx="8" fill="none" stroke-width="5"/><path d="M60 60h30" stroke-width="5"/>',
   'logged-out-finger-print':

@@ -44,7 +44,7 @@ export type SportingRecommendedSameGameMultisQueryVariables = Exact<{
 }>;
 
 
-export type SportingRecommendedSameGameMultisQuery = { sportingRecommendedSameGameMultis: Array<{ id: string, personalised: boolean, event: { id: string, name: string, sportCategory: { id: string, name: string }, competition: { id: string, name: string } }, selections: Array<{ entrant: { id: string, name: string, handicap: number | null, role: string | null }, market: { id: string, name: string, marketTypeId: string, handicap: number | null, isMultipleOutcomeMarket: boolean | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } | null }> } }>, price: { odds: { numerator: number, denominator: number } | null } | null } | null> | null };
+export type SportingRecommendedSameGameMultisQuery = { sportingRecommendedSameGameMultis: Array<{ id: string, personalised: boolean, event: { id: string, name: string, category: Types.SportingCategory, sportCategory: { id: string, name: string }, competition: { id: string, name: string } }, selections: Array<{ entrant: { id: string, name: string, handicap: number | null, role: string | null }, market: { id: string, name: string, marketTypeId: string, handicap: number | null, isMultipleOutcomeMarket: boolean | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } | null }> } }>, price: { odds: { numerator: number, denominator: number } | null } | null } | null> | null };
 
 export type SportingPopularSameGameMultisQueryVariables = Exact<{
   competitionName?: string | null | undefined;
@@ -235,6 +235,7 @@ export const SportingRecommendedSameGameMultisDocument = new TypedDocumentString
     event {
       id
       name
+      category
       sportCategory {
         id
         name
