@@ -6,6 +6,7 @@ import {useSelector} from 'react-redux';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {Text} from '#/ui-kit/text/Text';
+import {MediaVideoOverlay} from '#/ui-kit/video/MediaVideoOverlay';
 import {VideoTitleBar} from '#/ui-kit/video/VideoTitleBar';
 import {PlayReplayState} from '../mediaVideoSlice';
 import {AirPlayText, useAirPlayConnection} from './airPlay';
@@ -58,6 +59,8 @@ export function toolbarChoiceOf({
   return null;
 }
 
+const SHOWN = new Animated.Value(1);
+
 export const MediaVideoToolbarController = memo(function MediaVideoToolbarController({
   videoPlayerVariant,
   animatedValue,
@@ -78,10 +81,11 @@ export const MediaVideoToolbarController = memo(function MediaVideoToolbarContro
     isLoading,
     isCasting,
   });
-  const opacity = isCasting || playState === PlayReplayState.OnEnd ? 1 : animatedValue;
+  // Casting, or at the end, the controls stay up.
+  const visibility = isCasting || playState === PlayReplayState.OnEnd ? SHOWN : animatedValue;
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.overlay, {opacity}]}
+    <MediaVideoOverlay
+      animatedValue={visibility}
       pointerEvents={choice ? 'box-none' : 'none'}
       testID={MediaVideoTestId.ToolbarOverlay}
     >
@@ -89,7 +93,7 @@ export const MediaVideoToolbarController = memo(function MediaVideoToolbarContro
       {choice === 'full-screen' ? <MediaVideoFullScreenToolbar /> : null}
       {choice === 'picture-in-picture' ? <MediaVideoPictureInPictureToolbar /> : null}
       {choice === 'default' ? <MediaVideoDefaultToolbar /> : null}
-    </Animated.View>
+    </MediaVideoOverlay>
   );
 });
 
@@ -188,7 +192,6 @@ export function MediaVideoAutoPlayToolbar() {
 }
 
 const styles = StyleSheet.create({
-  overlay: {backgroundColor: 'rgba(0, 0, 0, 0.35)'},
   toolbar: {flex: 1, padding: 10, justifyContent: 'space-between'},
   top: {flexDirection: 'row', justifyContent: 'space-between'},
   group: {flexDirection: 'row', gap: 8},
