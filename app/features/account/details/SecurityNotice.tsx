@@ -2,9 +2,8 @@
 // reach customer support. Framed over the screen, or as a kit dialog.
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {trackMyDetailsCallUsPress, trackMyDetailsHideModal} from '#/components/forms/accountDetailsTracking';
 import {Text} from '#/components/legacy/Text';
-import {EventKey} from '#/core/analytics/eventKeys';
-import {utils} from '#/core/plugins/utils';
 import {handleCallUs} from '#/services/linking/handleCallUs';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -22,14 +21,8 @@ export function getMobileOrPinString(fieldName?: AccountDetailsFields | null): s
   return fieldName === AccountDetailsFields.SECURITY_PIN ? 'PIN' : (fieldName ?? '');
 }
 
-function trackCallUs(modalName: string, fieldName: string): void {
-  utils().tagManager?.addEvent(EventKey.MyDetailsClickButton, {
-    modalName: modalName.toLowerCase(),
-    fieldName: fieldName.toLowerCase(),
-    buttonText: 'call us',
-    l: 'call us',
-  });
-}
+const trackCallUs = (modalName: string, fieldName: string) =>
+  trackMyDetailsCallUsPress(modalName, fieldName, 'call us');
 
 export type SecurityNoticeTextProps = {
   fieldName: AccountDetailsFields;
@@ -147,12 +140,7 @@ export function SecurityNoticeModal({
   const fieldName = selectedField ?? '';
   const heading = `${canEditField ? 'Update' : 'Unable to Update'} ${fieldName}`;
   const view = canEditField ? 'editable' : 'non editable';
-  const hide = (navMethod: string) =>
-    utils().tagManager?.addEvent(EventKey.MyDetailsHideModal, {
-      navMethod,
-      modalName: heading.toLowerCase(),
-      view,
-    });
+  const hide = (navMethod: string) => trackMyDetailsHideModal(navMethod, heading, view);
   return (
     <Modal
       heading={heading}
