@@ -12,6 +12,7 @@ import {
   isTypename,
   toGlobalId,
 } from './globalId';
+import {getIdFromGlobalId, getIdFromGlobalIdOrId} from './globalIdParts';
 import {CategoryId, ProductTypeId} from './racing/racingIds';
 import {CategoryId as SportsCategoryId} from './sports/sportsIds';
 
@@ -42,6 +43,15 @@ describe('fromGlobalId', () => {
 
   it('reads back what toGlobalId wrote', () => {
     expect(fromGlobalId(toGlobalId('SocialProfile', 'p-9'))).toEqual({type: 'SocialProfile', id: 'p-9'});
+  });
+
+  it.each([
+    ['SportingEvent:e-1', 'e-1', 'e-1'],
+    ['e-1', '', 'e-1'],
+    [undefined, '', ''],
+  ])('the bare id of %s is %j, or %j when a bare id counts', (value, strict, lenient) => {
+    expect(getIdFromGlobalId(value)).toBe(strict);
+    expect(getIdFromGlobalIdOrId(value)).toBe(lenient);
   });
 });
 
