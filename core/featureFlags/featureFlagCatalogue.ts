@@ -285,6 +285,7 @@ export const FEATURE_FLAG_NAMES = [
   'sports-betgenius-video-native-controls',
   'sports-event-time-to-start-alert',
   'sports-nav-mobile-grouped-regions',
+  'sports-sgm-recommended-disable-price-flucs',
   'srm-multi',
   'srm-multi-race-card-onboarding',
   'system-alerts-native',

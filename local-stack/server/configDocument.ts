@@ -539,6 +539,8 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'sportradar-match-centre': true,
     'sports-event-time-to-start-alert': true,
     'sports-nav-mobile-grouped-regions': true,
+    // A kill switch: the recommended multis' prices flash when they move unless it is on.
+    'sports-sgm-recommended-disable-price-flucs': false,
     'infohub-sports': true,
     'infohub-sports-v2': true,
     'live-vision-sports': true,

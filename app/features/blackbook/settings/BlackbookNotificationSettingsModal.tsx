@@ -54,8 +54,11 @@ const track = (toggleName: string, value: boolean) =>
     l: String(value),
   });
 
+type HeadingProps = {semiBold?: boolean; bold?: boolean};
+
 export function BlackbookSettingToggle({
   heading,
+  headingProps = {semiBold: true},
   value,
   onChange,
   onSwitchPress,
@@ -64,6 +67,7 @@ export function BlackbookSettingToggle({
   testID,
 }: {
   heading: string;
+  headingProps?: HeadingProps;
   value: boolean;
   onChange: (value: boolean) => void;
   onSwitchPress?: () => void;
@@ -75,7 +79,7 @@ export function BlackbookSettingToggle({
   return (
     <View style={styles.toggle} testID={testID}>
       <View style={styles.toggleText}>
-        <Text fontSize="lg" semiBold testID={testID ? `${testID}-heading` : undefined}>
+        <Text fontSize="lg" {...headingProps} testID={testID ? `${testID}-heading` : undefined}>
           {heading}
         </Text>
         {body ? (
@@ -115,7 +119,8 @@ function usePushPermission(): boolean {
 
 export function MarketingSubscriptionDisabledWarning({isEmailWarning}: {isEmailWarning: boolean}) {
   const navigation = useNavigation();
-  const tokens = useTheme().semanticTokens;
+  const theme = useTheme();
+  const tokens = theme.semanticTokens;
   const open = () => {
     utils().tagManager?.addEvent(EventKey.BlackbookShowModal, {
       navMethod: 'manage preference centre alert',
@@ -146,7 +151,7 @@ export function MarketingSubscriptionDisabledWarning({isEmailWarning}: {isEmailW
         style={[styles.warningStrip, {backgroundColor: tokens.semanticsBackgroundWarning}]}
         testID={BlackbookTestId.NotificationSettingsModalMarketingSubscriptionWarningPressable}
       >
-        <Text semiBold color={tokens.semanticsForegroundLinkDefault}>
+        <Text semiBold color={theme.colors.blue[600]}>
           Manage Preference Centre
         </Text>
       </Pressable>
@@ -154,87 +159,66 @@ export function MarketingSubscriptionDisabledWarning({isEmailWarning}: {isEmailW
   );
 }
 
-export function BlackbookNotificationSettingsModal() {
-  const {params = {}} = useRoute<Route>();
+const usePreferences = () => useSelector(getPreferences as (state: unknown) => AccountPreferences);
+const useSaver = () => useUpdateAccountPreferences({onSaveFailed: () => showError(PREFERENCES_NOT_SAVED)});
+
+function useGroupStyle(isScreen: boolean) {
+  const theme = useTheme();
+  return [styles.group, isScreen ? {backgroundColor: theme.colors.neutralLight[100]} : null];
+}
+
+export function BlackbookNotificationsGeneralSwitch({isScreen}: {isScreen: boolean}) {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
   const theme = useTheme();
   const tokens = theme.semanticTokens;
-  const preferences = useSelector(getPreferences as (state: unknown) => AccountPreferences);
-  const dailyFlag = useFeatureFlag(BLACKBOOK_DAILY_EMAIL);
+  const preferences = usePreferences();
   const hasPushPermission = usePushPermission();
-  const [emailWarning, setEmailWarning] = useState(false);
-  const {updateContent} = useUpdateAccountPreferences({onSaveFailed: () => showError(PREFERENCES_NOT_SAVED)});
-  const isScreen = params.screenType === 'screen';
-
-  useFocusEffect(
-    useCallback(() => {
-      setEmailWarning(false);
-      void loadAccountPreferences(dispatch);
-    }, [dispatch]),
-  );
-
-  const marketingOn = isMarketingOn(preferences);
-  const timingAllowed = isTimingAllowed(preferences);
-  const dailyAllowed = isDailyAllowed(preferences);
-  const content = preferences.content;
-  const groupStyle = [styles.group, isScreen ? {backgroundColor: theme.colors.neutralLight[100]} : null];
-  const showDone =
-    dailyFlag ||
-    (!isScreen &&
-      params.initialRoute !== undefined &&
-      params.initialRoute !== 'BlackbookNotificationSettingsModal');
-
+  const {updateContent} = useSaver();
   return (
-    <View
-      style={[styles.screen, {padding: tokens.spacing6}]}
-      testID={BlackbookTestId.NotificationSettingsModal}
-    >
-      {isScreen ? (
-        <Text fontSize="xl" bold>
-          Blackbook
-        </Text>
-      ) : null}
-      <Text fontSize="lg" color={tokens.semanticsContentSecondary}>
-        Select when you want to be notified. These will apply for all Blackbooked entries.
-      </Text>
-      {!marketingOn || emailWarning ? (
-        <MarketingSubscriptionDisabledWarning isEmailWarning={emailWarning} />
-      ) : null}
-
-      <View style={groupStyle}>
-        <BlackbookSettingToggle
-          heading="Notifications"
-          value={Boolean(content?.blackbook)}
-          body={getBlackbookMarketingChannelsInfo(preferences, hasPushPermission)}
-          disabled={!marketingOn}
-          testID={BlackbookTestId.NotificationSettingsModalGeneralNotifications}
-          onChange={value => {
-            track('all notifications', value);
-            updateContent({blackbook: value});
-          }}
-        />
-        {isScreen ? null : (
-          <Text fontSize="sm" color={tokens.semanticsContentSecondary}>
-            {'Manage '}
-            <Text
-              fontSize="sm"
-              color={theme.colors.blue[600]}
-              onPress={() => {
-                utils().tagManager?.addEvent(EventKey.BlackbookShowModal, {
-                  navMethod: 'manage preference centre link',
-                  l: 'preference centre',
-                });
-                navigation.navigate('AccountPreferenceCentre' as never);
-              }}
-              testID={BlackbookTestId.NotificationSettingsModalPreferenceCentrePressable}
-            >
-              Preference Centre
-            </Text>
+    <View style={useGroupStyle(isScreen)}>
+      <BlackbookSettingToggle
+        heading="Notifications"
+        value={Boolean(preferences.content?.blackbook)}
+        body={getBlackbookMarketingChannelsInfo(preferences, hasPushPermission)}
+        disabled={!isMarketingOn(preferences)}
+        testID={BlackbookTestId.NotificationSettingsModalGeneralNotifications}
+        onChange={value => {
+          track('all notifications', value);
+          updateContent({blackbook: value});
+        }}
+      />
+      {isScreen ? null : (
+        <Text fontSize="sm" color={tokens.semanticsContentSecondary}>
+          {'Manage '}
+          <Text
+            fontSize="sm"
+            color={theme.colors.blue[600]}
+            onPress={() => {
+              utils().tagManager?.addEvent(EventKey.BlackbookShowModal, {
+                navMethod: 'manage preference centre link',
+                l: 'preference centre',
+              });
+              navigation.navigate('AccountPreferenceCentre' as never);
+            }}
+            testID={BlackbookTestId.NotificationSettingsModalPreferenceCentrePressable}
+          >
+            Preference Centre
           </Text>
-        )}
-      </View>
+        </Text>
+      )}
+    </View>
+  );
+}
 
+export function BlackbookNotificationsTimingSwitches({isScreen}: {isScreen: boolean}) {
+  const tokens = useTheme().semanticTokens;
+  const preferences = usePreferences();
+  const dailyFlag = useFeatureFlag(BLACKBOOK_DAILY_EMAIL);
+  const {updateContent} = useSaver();
+  const timingAllowed = isTimingAllowed(preferences);
+  const groupStyle = useGroupStyle(isScreen);
+  return (
+    <>
       {dailyFlag ? (
         <View>
           <Text semiBold>Individual Runner Notifications (Email or Push)</Text>
@@ -257,7 +241,7 @@ export function BlackbookNotificationSettingsModal() {
           >
             <BlackbookSettingToggle
               heading={timing.label}
-              value={Boolean(content?.[timing.field])}
+              value={Boolean(preferences.content?.[timing.field])}
               disabled={!timingAllowed}
               testID={BlackbookTestId[timing.testId]}
               onChange={value => {
@@ -268,27 +252,85 @@ export function BlackbookNotificationSettingsModal() {
           </View>
         ))}
       </View>
+    </>
+  );
+}
 
-      {dailyFlag ? (
-        <View style={groupStyle}>
-          <Text semiBold>Combined Runner Notifications (Email)</Text>
-          <Text fontSize="sm" color={tokens.semanticsContentSecondary}>
-            Receive a single email that displays your upcoming Blackbooked runners. Maximum 8 runners per
-            email.
-          </Text>
-          <BlackbookSettingToggle
-            heading="Daily Email"
-            value={Boolean(content?.blackbookDaily)}
-            disabled={!dailyAllowed}
-            testID={BlackbookTestId.NotificationSettingsModalDailyEmail}
-            onChange={value => updateContent(dailyEmailChange(value))}
-            onSwitchPress={() => {
-              if (marketingOn && content?.blackbook && !preferences.channels?.email) setEmailWarning(true);
-            }}
-          />
-        </View>
+export function BlackbookEmailSwitches({
+  isScreen,
+  onShowWaring,
+}: {
+  isScreen: boolean;
+  onShowWaring: () => void;
+}) {
+  const tokens = useTheme().semanticTokens;
+  const preferences = usePreferences();
+  const {updateContent} = useSaver();
+  const content = preferences.content;
+  return (
+    <View style={useGroupStyle(isScreen)}>
+      <Text semiBold>Combined Runner Notifications (Email)</Text>
+      <Text fontSize="sm" color={tokens.semanticsContentSecondary}>
+        Receive a single email that displays your upcoming Blackbooked runners. Maximum 8 runners per email.
+      </Text>
+      <BlackbookSettingToggle
+        heading="Daily Email"
+        value={Boolean(content?.blackbookDaily)}
+        disabled={!isDailyAllowed(preferences)}
+        testID={BlackbookTestId.NotificationSettingsModalDailyEmail}
+        onChange={value => updateContent(dailyEmailChange(value))}
+        onSwitchPress={() => {
+          if (isMarketingOn(preferences) && content?.blackbook && !preferences.channels?.email)
+            onShowWaring();
+        }}
+      />
+    </View>
+  );
+}
+
+export function BlackbookNotificationSettingsModal() {
+  const {params = {}} = useRoute<Route>();
+  const dispatch = useDispatch();
+  const tokens = useTheme().semanticTokens;
+  const preferences = usePreferences();
+  const dailyFlag = useFeatureFlag(BLACKBOOK_DAILY_EMAIL);
+  const [emailWarning, setEmailWarning] = useState(false);
+  const isScreen = params.screenType === 'screen';
+  const showWarning = useCallback(() => setEmailWarning(true), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setEmailWarning(false);
+      void loadAccountPreferences(dispatch);
+    }, [dispatch]),
+  );
+
+  const marketingOn = isMarketingOn(preferences);
+  const showDone =
+    dailyFlag ||
+    (!isScreen &&
+      params.initialRoute !== undefined &&
+      params.initialRoute !== 'BlackbookNotificationSettingsModal');
+
+  return (
+    <View
+      style={[styles.screen, {padding: tokens.spacing6}]}
+      testID={BlackbookTestId.NotificationSettingsModal}
+    >
+      {isScreen ? (
+        <Text fontSize="xl" bold>
+          Blackbook
+        </Text>
       ) : null}
-
+      <Text fontSize="lg" color={tokens.semanticsContentSecondary}>
+        Select when you want to be notified. These will apply for all Blackbooked entries.
+      </Text>
+      {!marketingOn || emailWarning ? (
+        <MarketingSubscriptionDisabledWarning isEmailWarning={emailWarning} />
+      ) : null}
+      <BlackbookNotificationsGeneralSwitch isScreen={isScreen} />
+      <BlackbookNotificationsTimingSwitches isScreen={isScreen} />
+      {dailyFlag ? <BlackbookEmailSwitches isScreen={isScreen} onShowWaring={showWarning} /> : null}
       <View style={styles.spacer} />
       {showDone ? (
         <Button

@@ -65,7 +65,8 @@ export function useUpdateRaceCardRunnerSorting(): {mutate: (order: RunnerSortOrd
   const dispatch = useDispatch();
   const sender = useRef<ReturnType<typeof createDebouncedSender> | null>(null);
   sender.current ??= createDebouncedSender(sendRunnerSortingOrder, RUNNER_SORTING_QUIET_PERIOD_MS);
-  useEffect(() => {
+  // A pending order goes at once when the holder goes.
+  useEffect(function flushPendingMutationOnUnmount() {
     const current = sender.current;
     return () => current?.flush();
   }, []);
