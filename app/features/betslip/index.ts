@@ -89,6 +89,7 @@ export {
   VIDEO_CHANNEL_ALLOCATION,
 } from './racingFlags';
 export {bettingGroups, installBettingGroupsAccess} from './screen/accountSwitcher/bettingGroupsAccess';
+export {PotWalletNotice} from './screen/accountSwitcher/PotWalletNotice';
 export {
   registerActiveBettingGroupsSource,
   useActiveBettingGroups,

@@ -4,6 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {PotWalletNotice} from '#/app/features/betslip';
 import {OnboardingTooltip, SpotlightHost} from '#/app/features/onboarding';
 import {useNativeLiveVisionFAB} from '#/app/features/racing';
 import {LiveVisionFab} from '#/app/features/video';
@@ -86,6 +87,7 @@ export function Home() {
       <BleedingBackgroundGradient />
       <BaseScreen route={HOME_ROUTE} backgroundColor={BACKGROUND} testID={HomeScreenTestId.Screen}>
         <SpotlightHost>
+          <PotWalletNotice />
           <HomePromotionSlider promoImageType={promoImageTypeFor(newSizings)} />
           <HomeSectionButtons />
           <HomeSectionPager renderSection={renderHomeSection} />

@@ -5,6 +5,7 @@ import {useCallback, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
+import {PotWalletNotice} from '#/app/features/betslip';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {BaseScreen} from '#/components/screen/BaseScreen';
@@ -64,7 +65,8 @@ export function Transactions({route}: {route: TransactionsRoute}) {
   const [index, setIndex] = useState(route.params?.tab === AccountTransactionsTab.ResultedBets ? 1 : 0);
   const shown = useIsScreenShown();
   const potId = route.params?.potId || undefined;
-  const title = useIsCurrentGroupLongPot() ? GROUP_BETTING_TRANSACTION_TITLE : PERSONAL_TRANSACTION_TITLE;
+  const longPot = useIsCurrentGroupLongPot();
+  const title = longPot ? GROUP_BETTING_TRANSACTION_TITLE : PERSONAL_TRANSACTION_TITLE;
 
   const perf = useFeatureFlag(TRANSACTIONS_PERF_IMPROVEMENTS_FEATURE_FLAG);
   // Bets go to groups while group mode is open to the client and a group takes them.
@@ -110,6 +112,7 @@ export function Transactions({route}: {route: TransactionsRoute}) {
     <View style={styles.screen} testID="transactions-screen">
       {isModalScreen ? <NativeRebuildModalHeader title={title} rightElement={<CloseButton />} /> : null}
       <BaseScreen noScroll subHeaderProps={isModalScreen ? undefined : {title}} isProtected>
+        {longPot && !potId ? <PotWalletNotice listsPotBets /> : null}
         {shown ? (
           <TabView
             navigationState={navigationState}

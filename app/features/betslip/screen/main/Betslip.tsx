@@ -9,6 +9,8 @@ import {
   BetslipContextProvider,
   useBetslipContextSelector,
 } from '#/app/features/betslip/context/BetslipContext';
+import {BetslipAccountSwitcher} from '#/app/features/betslip/screen/accountSwitcher/BetslipAccountSwitcher';
+import {bettingGroups} from '#/app/features/betslip/screen/accountSwitcher/bettingGroupsAccess';
 import {useActiveBettingGroups} from '#/app/features/betslip/screen/accountSwitcher/useActiveBettingGroups';
 import {BetslipFooter} from '#/app/features/betslip/screen/footer/BetslipFooter';
 import {BetslipBottomSafeArea} from '#/app/features/betslip/screen/keyboard/BetslipBottomSafeArea';
@@ -94,13 +96,24 @@ function BetslipHeader() {
   );
 }
 
+// While a pot pays, the empty slip keeps its wallet row, the way back to the user's own account.
 function BetslipEmpty() {
+  const potPays = useSelector(
+    (state: unknown) => bettingGroups().getSelectedBettingGroup(state) !== undefined,
+  );
   return (
-    <View testID={BetslipScreenTestId.Empty} style={styles.empty}>
-      <Text bold fontSize="xl" align="center">
-        Your betslip is empty
-      </Text>
-      <Text align="center">Tap a price to add a bet.</Text>
+    <View style={styles.grow}>
+      <View testID={BetslipScreenTestId.Empty} style={styles.empty}>
+        <Text bold fontSize="xl" align="center">
+          Your betslip is empty
+        </Text>
+        <Text align="center">Tap a price to add a bet.</Text>
+      </View>
+      {potPays ? (
+        <View style={styles.emptyWallet}>
+          <BetslipAccountSwitcher displayScreenName="BetslipEmpty" />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -275,4 +288,5 @@ const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8},
   list: {paddingBottom: 12},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24},
+  emptyWallet: {padding: 12},
 });
