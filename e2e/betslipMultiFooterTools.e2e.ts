@@ -2,6 +2,7 @@ import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
+import {placeTypedStake} from './betslipPages';
 import {
   brandUrl,
   browserAvailable,
@@ -166,6 +167,27 @@ describe.skipIf(!browserAvailable())("the footers of a betslip's multis", () => 
       await multi.getByTestId(`multi-leg-event-${first.race_id}`).click();
       await expect.poll(() => betslip(page).count(), {timeout: 10_000}).toBe(0);
       await layer(page).getByTestId('race-card-name-info-bar').first().waitFor({timeout: 20_000});
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
+  );
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))(
+    'places a racing multi and shows it placed as a single is: its stake taken and its reference (%s)',
+    async brand => {
+      const {page, pageErrors} = await openLoggedIn(session, brand, {});
+      const races = await twoLateRaces(brand);
+      for (const [index, race] of races.entries()) await backFirstPricedRunner(page, race, index === 0);
+      await page.getByTestId('host-betslip-badge').click();
+      const multi = betslip(page).locator('[data-testid^="betslip-multi-"]').first();
+      await multi.waitFor({timeout: 15_000});
+      await placeTypedStake(page, multi.locator('button:has(input)').first(), '5');
+      await expect
+        .poll(() => multi.locator('[data-testid^="betslip-bet-state-"]').textContent(), {timeout: 15_000})
+        .toBe('Placed $5.00');
+      expect(await multi.getByTestId('betslip-transaction-ref-id').textContent()).toMatch(/^Ref: \S+/);
+      await multi.scrollIntoViewIfNeeded();
+      await screenshot(betslip(page), `betslip-multi-placed-${brand}`);
       expect(pageErrors).toEqual([]);
     },
     120_000,

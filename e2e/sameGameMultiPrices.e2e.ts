@@ -121,7 +121,7 @@ describe.skipIf(!browserAvailable())('a same game multi whose legs move', () => 
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
       await logInThroughHost(page, USER);
       await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).not.toBe('0');
-      const {odds, move} = await sameGameMultiInSlip(page, brand, false);
+      const {multi, odds, move} = await sameGameMultiInSlip(page, brand, false);
 
       await sportsClockAhead(brand, move.moveAfterMs);
       await expect.poll(() => odds.textContent(), {timeout: 15_000}).toBe(move.moved.toFixed(2));
@@ -129,6 +129,10 @@ describe.skipIf(!browserAvailable())('a same game multi whose legs move', () => 
       await stakeIt(page);
       await placeUntil(page, isDone(page));
       expect(await latestEstimatedReturn(brand)).toBe(returnAt(move.moved));
+      // Placed, it says so as a single does: its stake taken and its reference.
+      expect(await multi.locator('[data-testid^="betslip-bet-state-"]').textContent()).toBe('Placed $5.00');
+      expect(await multi.getByTestId('betslip-transaction-ref-id').textContent()).toMatch(/^Ref: \S+/);
+      await screenshot(page, `sgm-price-followed-placed-${brand}`);
       expect(pageErrors).toEqual([]);
     },
     150_000,

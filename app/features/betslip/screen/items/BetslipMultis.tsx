@@ -34,6 +34,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
+import {BetReceipt} from './BetslipSinglesItem';
 import {BonusBetsOrChip} from './BonusBetsButton';
 import {FeatureInfoBox} from './FeatureInfoBox';
 import {
@@ -54,7 +55,7 @@ import {
 import {OnBoardingStepperDialog} from './OnBoardingStepperDialog';
 import {MultiPromos} from './Promos';
 import {type SrmSelection, srmGroupedLines} from './sameRaceMulti';
-import {useIsBetslipDrawerOpen} from './singleItemHooks';
+import {useBetslipItemStyles, useIsBetslipDrawerOpen} from './singleItemHooks';
 import {BoostedOddsText, RemoveButton} from './singleItemParts';
 import {useRemoveBet} from './useRemoveFlags';
 
@@ -72,6 +73,8 @@ export type BetslipMultisContainerProps = {
   rightElement?: ReactNode;
   children?: ReactNode;
   testID?: string;
+  // The card's ground and edge as its bet's state paints them (placed, refused); the plain card's else.
+  frame?: {backgroundColor?: string; borderColor?: string};
 };
 
 export function BetslipMultisContainer({
@@ -83,12 +86,21 @@ export function BetslipMultisContainer({
   rightElement,
   children,
   testID,
+  frame,
 }: BetslipMultisContainerProps) {
   const theme = useTheme();
   const [collapsed, setCollapsed] = useState(defaultCollapsed);
   const hidden = collapsible && collapsed;
   return (
-    <View style={[styles.card, {borderColor: theme.components.card.stroke}]} testID={testID}>
+    <View
+      style={[
+        styles.card,
+        {borderColor: theme.components.card.stroke},
+        frame?.backgroundColor ? {backgroundColor: frame.backgroundColor} : null,
+        frame?.borderColor ? {borderColor: frame.borderColor} : null,
+      ]}
+      testID={testID}
+    >
       {title ? (
         <Pressable
           style={styles.cardHeader}
@@ -589,6 +601,7 @@ const MultiCardControls = memo(function MultiCardControls({
       <BonusBetsOrChip bet={multi} disabled={finished} />
       <MultiStakeInputBonusCash cachedMultiBet={cachedMultiBet} />
       <MultiPromos multiBet={multi} stakeDisabled={multi.state !== BetState.Active} />
+      {finished ? <BetReceipt bet={multi} /> : null}
       <BetslipItemFooter bet={multi} />
     </>
   );
@@ -628,6 +641,10 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
   const remove = useRemoveBet(multi);
   const figures = useMemo(() => multiFigures(multi, legs), [multi, legs]);
   const cachedMultiBet = useRef<MultiBet | undefined>(undefined);
+  const card = useBetslipItemStyles({
+    betState: multi?.state ?? BetState.Active,
+    errorMessage: multi?.error?.detail,
+  });
   if (multi) cachedMultiBet.current = multi;
   if (!multi) return <AnyMultis type={type} />;
   const finished = isMultiFinished(multi);
@@ -639,6 +656,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
         onRemove={remove}
         rightElement={<MultiOdds multi={multi} />}
         testID={`betslip-multi-${multi.id}`}
+        frame={card}
       >
         <View style={styles.body}>
           <MultiLeg

@@ -27,6 +27,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
+import {BetReceipt} from './BetslipSinglesItem';
 import {BonusBetsOrChip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {isDrawableSgm, type SgmLegView, sgmLegSummary} from './sameGameMulti';
@@ -182,6 +183,7 @@ export function BetslipSameGameMultisItemView({bet, betLegs}: {bet: MultiBet; be
         <StakeInputBonusCashOption betId={bet.id} />
       </View>
       <BonusBetsOrChip bet={bet} disabled={finished} />
+      {finished ? <BetReceipt bet={bet} /> : null}
       <BetslipItemFooter bet={bet} />
       <BetItemInvalidOverlay bet={bet} />
     </View>
