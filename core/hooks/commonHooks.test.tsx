@@ -9,6 +9,7 @@ import {store} from '#/core/state/store';
 import {completeOnboarding, hideOnboarding, showOnboarding} from '#/core/state/userSlice';
 import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
 import {useDebouncedEffect} from './useDebouncedEffect';
+import {useExecuteAfterBackgrounded} from './useExecuteAfterBackgrounded';
 import {useMergeRefs} from './useMergeRefs';
 import {type OnboardingOptions, useOnboarding} from './useOnboarding';
 import {type LazyQueryHook, useQuery} from './useQuery';
@@ -132,6 +133,22 @@ describe('utility hooks', () => {
     expect(effect).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
     expect(effect).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['runs after a minute away', 60_000, 1],
+    ['waits out a shorter absence', 59_999, 0],
+  ])('back from the background it %s', (_, away, runs) => {
+    vi.useFakeTimers();
+    const callback = vi.fn();
+    renderHook(() => useExecuteAfterBackgrounded(callback, 60_000));
+    const emit = (state: AppStateStatus) => act(() => appStateHandlers.forEach(handler => handler(state)));
+    emit('inactive');
+    emit('active');
+    emit('background');
+    vi.advanceTimersByTime(away);
+    emit('active');
+    expect(callback).toHaveBeenCalledTimes(runs);
   });
 
   it('shows 10, then 20, then 25 of 25 items', () => {

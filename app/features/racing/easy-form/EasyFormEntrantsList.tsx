@@ -8,7 +8,7 @@ import {useDispatch} from 'react-redux';
 import {easyFormSearch} from '#/api/rest/easyFormEndpoints';
 import {CategoryId, getRacingCategorySlugFromId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';
-import {useAppStateChange} from '#/core/hooks/useAppStateChange';
+import {useExecuteAfterBackgrounded} from '#/core/hooks/useExecuteAfterBackgrounded';
 import {formatDate} from '#/core/utils/dates';
 import {Logger} from '#/platform/logger/logger';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -151,14 +151,8 @@ export function EasyFormEntrantsList({
   const {refetch} = query;
   const latestRefetch = useRef(refetch);
   latestRefetch.current = refetch;
-  const wasBackground = useRef(false);
-  useAppStateChange(state => {
-    if (state === 'background') wasBackground.current = true;
-    else if (state === 'active' && wasBackground.current) {
-      wasBackground.current = false;
-      void latestRefetch.current();
-    }
-  });
+  // Back from the background, the list searches again.
+  useExecuteAfterBackgrounded(() => void latestRefetch.current(), 0);
 
   const CategoryFilterView = REDESIGNED_CATEGORY_FILTER ? RaceCategoryFilterRedesigned : RaceCategoryFilter;
   let body: ReactNode;
