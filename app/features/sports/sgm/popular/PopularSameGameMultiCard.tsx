@@ -21,7 +21,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {POPULAR_ADDED_TOAST_KEY} from '../precanned/precannedFlow';
 import {PSGMToBets} from '../precanned/precannedToBets';
 import type {PopularSameGameMultiItem, PrecannedLeg} from '../precanned/precannedTypes';
-import {usePrecannedBetslip} from '../precanned/usePrecannedBetslip';
+import {useFeaturedPSGMBetslip} from '../precanned/usePrecannedBetslip';
 import {
   PopularSameGameMultiHomePageAnimationFeatureFlag,
   PopularSameGameMultiLowEndDeviceAnimationFeatureFlag,
@@ -199,7 +199,7 @@ type CardBetslip = {isLoading: boolean; isSelected: boolean; onPress: () => void
 // The event screen's card: the plain flow, its toast opening the betslip from the event.
 function useEventCardBetslip(item: PopularSameGameMultiItem, bets: readonly ISingleBetData[]): CardBetslip {
   const batched = useFeatureFlag(BATCH_GET_SGM_PRICES_FEATURE_FLAG);
-  const {isLoading, isSelected, addToBetslip} = usePrecannedBetslip('popular', item, bets, {
+  const {isLoading, isSelected, addToBetslip} = useFeaturedPSGMBetslip(item, bets, {
     onToastPress,
     isBatchGetSGMPricesEnabled: batched,
   });

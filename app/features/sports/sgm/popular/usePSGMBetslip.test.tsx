@@ -25,7 +25,7 @@ vi.mock('#/services/navigation/betslipDrawer', () => ({
 }));
 // The card's flow is its own: here it only reports loading, then selected.
 vi.mock('../precanned/usePrecannedBetslip', () => ({
-  usePrecannedBetslip: () => ({
+  useFeaturedPSGMBetslip: () => ({
     ...calls.card,
     sgmId: 'sgm-1',
     addToBetslip: () => {

@@ -14,7 +14,7 @@ import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
-import {usePrecannedBetslip} from '../precanned/usePrecannedBetslip';
+import {useFeaturedPSGMBetslip} from '../precanned/usePrecannedBetslip';
 import {PopularSameGameMultiExpandOnFirstBet, PopularSameGameMultiPerfImprovements} from './popularFlags';
 
 // Presses closer together than this are one press: a double tap must not add and take out at once.
@@ -60,7 +60,7 @@ export function usePSGMBetslip(item: PopularSameGameMultiItem, bets: readonly IS
   const betslipEmpty = useSelector(
     (state: {betslip?: {bets?: unknown[]}}) => (state.betslip?.bets?.length ?? 0) === 0,
   );
-  const {isLoading, isSelected, addToBetslip, sgmId} = usePrecannedBetslip('popular', item, bets, {
+  const {isLoading, isSelected, addToBetslip, sgmId} = useFeaturedPSGMBetslip(item, bets, {
     onToastPress: onBetNowToastPress,
     isBatchGetSGMPricesEnabled: batched,
     deferAdd: !perf,

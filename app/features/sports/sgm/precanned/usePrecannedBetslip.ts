@@ -76,3 +76,12 @@ export function usePrecannedBetslip(
 
   return {isLoading, isSelected, addToBetslip, refreshSelections, sgmId};
 }
+
+// The betslip state of one featured popular card: the precanned flow with the popular references.
+export function useFeaturedPSGMBetslip(
+  multi: PrecannedMulti,
+  bets: readonly ISingleBetData[],
+  options: Options = {},
+) {
+  return usePrecannedBetslip('popular', multi, bets, options);
+}

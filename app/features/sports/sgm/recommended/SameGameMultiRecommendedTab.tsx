@@ -1,28 +1,15 @@
 // The "For You" page: price bands as chips, the recommended multis of the chosen band as cards, and
 // the views for a logged-out user and for an event with nothing to recommend.
-import {useIsFocused} from '@react-navigation/native';
-import {memo, useEffect, useMemo, useRef, useState} from 'react';
+import {memo, useMemo, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {LoadingView} from '#/components/loading/LoadingView';
-import {EventKey} from '#/core/analytics/eventKeys';
-import {ProductSource} from '#/core/domain/bettingEnums';
 import {getLegacyCategory} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {utils} from '#/core/plugins/utils';
-import {BATCH_GET_SGM_PRICES_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {precannedSGMToBets} from '../precanned/precannedToBets';
 import type {RecommendedSameGameMultiItem} from '../precanned/precannedTypes';
-import {usePrecannedBetslip} from '../precanned/usePrecannedBetslip';
 import {SPORTS_SGM_RECOMMENDED_DISABLE_PRICE_FLUCS} from '../sgmFlags';
-import {
-  formatSGMRBetDataForTagManager,
-  useFetchSgmr,
-  useSGMRSelectionPriceQuery,
-  useSgmrPriceOptions,
-} from './recommendedData';
+import {useFetchSgmr, useSGMRSelectionPriceQuery, useSgmrPriceOptions} from './recommendedData';
 import {
   SameGameMultiRecommendedHeader,
   SameGameMultiRecommendedLeg,
@@ -30,11 +17,7 @@ import {
   SGMPriceButton,
   SGMRUnauthenticatedView,
 } from './SameGameMultiRecommendedViews';
-
-const onToastPress = () => {
-  utils().tagManager?.addEvent(EventKey.HomeOpenBetslip, {navMethod: 'toast'});
-  openBetslipDrawer();
-};
+import {useSGMRBetslip} from './useSGMRBetslip';
 
 const RecommendedCard = memo(function RecommendedCard({
   item,
@@ -45,23 +28,8 @@ const RecommendedCard = memo(function RecommendedCard({
 }) {
   const theme = useTheme();
   const category = useMemo(() => getLegacyCategory(item.event.category), [item.event.category]);
-  const batched = useFeatureFlag(BATCH_GET_SGM_PRICES_FEATURE_FLAG);
-  const dependency = useFeatureFlag('betting-dependency-betting');
-  const bets = useMemo(() => precannedSGMToBets(item, ProductSource.RecommendedSameGameMulti), [item]);
   const {odds} = useSGMRSelectionPriceQuery(item, item.event.id);
-  const focused = useIsFocused();
-  const tracked = useRef<string | undefined>(undefined);
-  const {isLoading, isSelected, addToBetslip, sgmId} = usePrecannedBetslip('recommended', item, bets, {
-    onToastPress,
-    isBatchGetSGMPricesEnabled: batched,
-    isDependencyBettingEnabled: dependency,
-  });
-  // Once per sgm id while the card shows, also when a refresh finds it selected.
-  useEffect(() => {
-    if (!focused || !isSelected || !sgmId || tracked.current === sgmId) return;
-    tracked.current = sgmId;
-    utils().tagManager?.addEvent(EventKey.AddedToBetslip, formatSGMRBetDataForTagManager(item, sgmId));
-  }, [focused, isSelected, sgmId, item]);
+  const {isLoading, isSelected, addToBetslip} = useSGMRBetslip(item);
   return (
     <View style={[styles.card, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
       {item.selections.map(selection => (
