@@ -142,7 +142,10 @@ describe('utility hooks', () => {
     vi.useFakeTimers();
     const callback = vi.fn();
     renderHook(() => useExecuteAfterBackgrounded(callback, 60_000));
-    const emit = (state: AppStateStatus) => act(() => appStateHandlers.forEach(handler => handler(state)));
+    const emit = (state: AppStateStatus) =>
+      act(() => {
+        for (const handler of appStateHandlers) handler(state);
+      });
     emit('inactive');
     emit('active');
     emit('background');
