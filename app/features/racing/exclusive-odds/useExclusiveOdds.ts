@@ -1,8 +1,8 @@
 // The punter's valid exclusive-odds offers, for every racing screen.
 import {useMemo} from 'react';
-import {useSelector} from 'react-redux';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useExclusiveOddsQuery} from '#/api/queryKeys/accountOperationQueries';
+import {usePriceButtonPrice} from '#/app/features/betslip';
 import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Formatting, type Odds} from '#/core/domain/formatting';
@@ -11,7 +11,6 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {
   getEntrantIdFromGlobalId,
   getMarketIdFromGlobalId,
-  getPricingKey,
   getRaceIdFromGlobalId,
 } from '#/core/domain/racing/racingUtils';
 import {useLongPotAwareFeatureFlag} from '#/core/groupMode/pots/longPot';
@@ -60,39 +59,6 @@ export function useExclusiveOddsExistence({
   );
 }
 
-type PricingState = {
-  pricing?: {pricesByMarket?: Record<string, Record<string, {key?: string; odds?: unknown}> | undefined>};
-};
-
-// A selection's price from the app-wide pricing store, under its market when one is given.
-export function usePriceButtonPrice({
-  entrantId,
-  productTypeId,
-  marketId,
-}: {
-  entrantId: string;
-  productTypeId: string;
-  marketId?: string;
-}) {
-  return useSelector((state: PricingState) => {
-    const key = getPricingKey(productTypeId, entrantId);
-    const byMarket = state.pricing?.pricesByMarket;
-    if (marketId) {
-      const market = byMarket && Object.hasOwn(byMarket, marketId) ? byMarket[marketId] : undefined;
-      const price = market && Object.hasOwn(market, key) ? market[key] : undefined;
-      return price?.odds ? {key, odds: price.odds as Odds} : undefined;
-    }
-    for (const market of Object.values(byMarket ?? {})) {
-      const price = market && Object.hasOwn(market, key) ? market[key] : undefined;
-      if (price?.odds) return {key, odds: price.odds as Odds};
-    }
-    return undefined;
-  }, samePrice);
-}
-
-const samePrice = (a?: {key: string; odds: Odds}, b?: {key: string; odds: Odds}) =>
-  a?.odds === b?.odds && a?.key === b?.key;
-
 export function useExclusiveOddsPrice({
   entrantProps,
   raceProps,
@@ -106,10 +72,12 @@ export function useExclusiveOddsPrice({
     marketId: getMarketIdFromGlobalId(raceProps.marketId),
   });
   const boost = findExclusiveOddsEntrant(useExclusiveOdds(), entrantProps.entrantId)?.boostValue;
-  const decimal = price ? Pricing.getOddsValue(price.odds) : Number.NaN;
+  // A price record holds one odds record; a list is a pool's several.
+  const odds = price && !Array.isArray(price.odds) ? (price.odds as Odds | undefined) : undefined;
+  const decimal = odds ? Pricing.getOddsValue(odds) : Number.NaN;
   return {
     boostedOdds:
       boost && Number.isFinite(decimal) && decimal !== 0 ? calculateExclusiveOdds(decimal, boost) : 'TBA',
-    oddsLabel: Formatting.ODDS(price?.odds),
+    oddsLabel: Formatting.ODDS(odds),
   };
 }
