@@ -46,6 +46,7 @@ export {
   useIsTop234Enabled,
   useIsTotePoolsEnabled,
 } from './add-data/racingProducts';
+export {clearSwitchOffers, switchOfferAvailabilityForEvent, switchOfferForEvent} from './events/switchOffers';
 export {NativeBetslipModule} from './nativeBetslip/NativeBetslipModule';
 export {StandAloneFavTag} from './price-buttons/FavouriteTag';
 export {PriceButton} from './price-buttons/PriceButton';

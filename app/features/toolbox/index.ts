@@ -14,7 +14,6 @@ export {
 export type {SwitchPromotion} from './hooks/switchPromo';
 export {
   getCurrentSwitchPromoByEventId,
-  switchOfferForEvent,
   switchPromoForEventQuerySelectors,
   useSwitchPromoForEventQuery,
 } from './hooks/switchPromo';

@@ -1,17 +1,11 @@
-import {QueryClient} from '@tanstack/react-query';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {persistQueryClientReference} from '#/api/queryClientReference';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
 import {initCoreApiPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
 import {
-  clearSwitchOffers,
   fetchSwitchPromoForEvent,
   formatSwitchPromoOffers,
-  getCurrentSwitchPromoByEventId,
-  switchOfferAvailabilityForEvent,
-  switchOfferForEvent,
   switchPromoForEventQuerySelectors,
 } from './switchPromo';
 
@@ -125,19 +119,5 @@ describe('asking the toolbox', () => {
       selected: '',
       offers: [],
     });
-  });
-});
-
-describe('cached promotions', () => {
-  it('are edited in place, an uncached event starting from the empty promotion, and cleared together', () => {
-    persistQueryClientReference(new QueryClient());
-    expect(getCurrentSwitchPromoByEventId('race')).toBeUndefined();
-    switchOfferForEvent('race', 'B');
-    switchOfferAvailabilityForEvent('other', true);
-    expect(getCurrentSwitchPromoByEventId('race')).toEqual({available: false, selected: 'B', offers: []});
-    expect(getCurrentSwitchPromoByEventId('other')?.available).toBe(true);
-    clearSwitchOffers();
-    expect(getCurrentSwitchPromoByEventId('race')).toBeUndefined();
-    expect(getCurrentSwitchPromoByEventId('other')).toBeUndefined();
   });
 });

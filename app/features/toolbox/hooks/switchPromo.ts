@@ -3,7 +3,7 @@
 import {useQuery} from '@tanstack/react-query';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {getQueryClientReference} from '#/api/queryClientReference';
-import {switchPromoForEventIDKey, toolboxQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {toolboxQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {RootCategoryId} from '#/core/domain/racing/racingIds';
 import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {utils} from '#/core/plugins/utils';
@@ -119,24 +119,4 @@ export function getCurrentSwitchPromoByEventId(eventId: string): SwitchPromotion
   return getQueryClientReference()?.getQueryData<SwitchPromotion>(
     toolboxQueryKeys.switchPromoForEventID(eventId),
   );
-}
-
-// The betslip's event handling edits the cached promotions: an event not cached yet starts empty.
-function editPromotion(eventId: string, edit: (promotion: SwitchPromotion) => SwitchPromotion): void {
-  getQueryClientReference()?.setQueryData<SwitchPromotion>(
-    toolboxQueryKeys.switchPromoForEventID(eventId),
-    cached => edit(cached ?? emptySwitchPromotion()),
-  );
-}
-
-export function clearSwitchOffers(): void {
-  getQueryClientReference()?.removeQueries({queryKey: [switchPromoForEventIDKey]});
-}
-
-export function switchOfferForEvent(eventId: string, offerId: string): void {
-  editPromotion(eventId, promotion => ({...promotion, selected: offerId}));
-}
-
-export function switchOfferAvailabilityForEvent(eventId: string, available: boolean): void {
-  editPromotion(eventId, promotion => ({...promotion, available}));
 }

@@ -5,8 +5,9 @@ import {useDispatch} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {selectHasResultsSummary} from '#/api/racing/raceCardSelectors';
 import {pendingBetsQuerySelectors, usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
+import {switchOfferForEvent} from '#/app/features/betslip';
 import {EventPromoTestId, RacingEventPromo, useEventPromos} from '#/app/features/promotions';
-import {type SwitchPromotion, switchOfferForEvent, useSwitchPromoForEventQuery} from '#/app/features/toolbox';
+import {type SwitchPromotion, useSwitchPromoForEventQuery} from '#/app/features/toolbox';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
@@ -32,7 +33,7 @@ export function RaceSwitchPromo({disabled, raceId, switchPromo}: SwitchPromoProp
   const t = theme.semanticTokens;
   const dispatch = useDispatch();
   const choose = (offerId: string) => {
-    switchOfferForEvent(raceId, offerId);
+    switchOfferForEvent({eventId: raceId, offerId});
     dispatch(betslipActions.updateSwitchPromosForEventBets({eventId: raceId, switchOfferId: offerId}));
   };
   return (
