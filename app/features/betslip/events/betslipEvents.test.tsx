@@ -199,6 +199,7 @@ describe('consumed-tool cookies', () => {
     [Product.HeadStart, single, 'headstart-race-7'],
     [Product.TakeDown, single, 'take-down-race-7'],
     [Product.Fixed30Plus, single, `${ProductGroupId.Fixed}:race-7`],
+    [Product.ExclusiveOdds, single, 'exclusive-odds-race-7'],
     [Product.BonusBet, single, undefined],
     [Product.BonusBet, sportsSingle({eventId: 'match-2'}), 'bon-match-2'],
     [Product.PriceBoost, single, 'boo-race-7'],
