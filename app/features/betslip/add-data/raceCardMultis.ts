@@ -19,7 +19,7 @@ import {CategoryId} from '#/core/domain/racing/racingIds';
 import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {utils} from '#/core/plugins/utils';
-import {calculateCompoundCombinations} from '#/packages/betslip/model/compoundCombinations';
+import {calculateCompoundCombinations} from '#/core/racing/exoticCombinations';
 import {GlobalIdPrefix} from '#/packages/betslip/model/constants';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {CompoundBetData, EntrantRecord, MarketRecord, Odds} from '#/packages/betslip/model/types';
@@ -38,7 +38,9 @@ export function calculateCompoundNumOfCombinations({
   selections: Readonly<Record<string, readonly unknown[] | undefined>>;
   productTypeId: string;
 }): number {
-  return calculateCompoundCombinations({selections: Object.values(selections), productTypeId});
+  // Only the size of each leg counts.
+  const legs = Object.values(selections).map(leg => (leg ? leg.map((_, i) => i) : undefined));
+  return calculateCompoundCombinations({selections: legs, productTypeId});
 }
 
 // The compounds of the card, as far as the screen query fetched them.
