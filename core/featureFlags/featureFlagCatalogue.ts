@@ -14,6 +14,7 @@ export const FEATURE_FLAG_NAMES = [
   'bet-ticker',
   'bet-ticker-filter',
   'betslip-enhancement-deeplink-add',
+  'betslip-enhancement-defer',
   'betslip-enhancement-defer-stage-2',
   'betslip-enhancement-insufficient-funds-rework',
   'betslip-enhancement-placed-ui',
