@@ -6,24 +6,10 @@ import {topUpProductName} from '#/core/groupMode/groupModeNames';
 import {GroupBetGroupStatus} from '#/core/groupMode/pots/potTypes';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
-import type {PotStatusVariant} from '#/ui-kit/social/socialLooks';
+import {potStatusVariant} from '#/ui-kit/social/socialLooks';
 
-export function getPotStatusVariant(status: string | null | undefined): PotStatusVariant {
-  switch (status) {
-    case GroupBetGroupStatus.OPEN:
-    case GroupBetGroupStatus.REOPEN:
-    case GroupBetGroupStatus.JOIN:
-      return 'Open';
-    case GroupBetGroupStatus.ACTIVE:
-      return 'Active';
-    case GroupBetGroupStatus.PAUSED:
-      return 'Paused';
-    case GroupBetGroupStatus.TOPUP:
-      return 'TopUp';
-    default:
-      return 'Closed';
-  }
-}
+// The kit's own mapping of the back end's statuses to its five looks.
+export const getPotStatusVariant = potStatusVariant;
 
 export function getStatusStyle(status: string | null | undefined, theme: LegacyTheme) {
   const colours = theme.components.groupBetting.summary.statusBgColors;
