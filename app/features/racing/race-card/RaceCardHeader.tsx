@@ -51,7 +51,7 @@ export function RaceCardHeader() {
             <RaceAlertsDropdown />
           </View>
         }
-        testID={RaceCardTestId.InfoBar}
+        testID={RaceCardTestId.RaceCardNameInfoBar}
       />
       <View style={styles.facts} testID={RaceCardTestId.HeaderFacts}>
         <Text fontSize="sm">

@@ -31,12 +31,12 @@ export function RaceContentAdditionalInfo() {
     <>
       <View
         style={[styles.row, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
-        testID={RaceCardTestId.AdditionalInfo}
+        testID={RaceCardTestId.RaceContentAdditionalInfoContainer}
       >
         <Text
           fontSize="sm"
           color={theme.semanticTokens.semanticsContentSecondary}
-          testID={RaceCardTestId.AdditionalInfoText}
+          testID={RaceCardTestId.RaceContentAdditionalInfoText}
         >
           {text}
         </Text>

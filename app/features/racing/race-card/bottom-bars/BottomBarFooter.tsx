@@ -42,7 +42,7 @@ export function BottomBarAddToBetslipButton({
       disabled={disabled}
       isLoading={!disabled && isLoading}
       onPress={onAddToBetslip}
-      testID={RaceCardTestId.BottomBarAddToBetslip}
+      testID={RaceCardTestId.BottomBarAddToBetslipButton}
     />
   );
 }

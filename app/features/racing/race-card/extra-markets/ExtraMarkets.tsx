@@ -16,6 +16,7 @@ import {WinPlaceCollapsibleContainer} from '../exotics-under-win-place/WinPlaceC
 import {PriceButton} from '../price-button/PriceButton';
 import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardTestId} from '../raceCardTestIds';
 import {
   selectAvailableTotePools,
   selectFavouriteVsFieldMarketData,
@@ -29,7 +30,7 @@ export const ExtraMarketsTestId = {
   HeadToHead: 'win-place-head-to-head',
   FavouriteVsField: 'win-place-favourite-vs-field',
   OddsVsEvens: 'win-place-odds-vs-evens',
-  TotePools: 'win-place-tote-pools',
+  TotePools: RaceCardTestId.TotePoolAccordion,
 } as const;
 
 type SideProps = {

@@ -33,6 +33,7 @@ import {
 import {RaceContentInfoHubSkeleton} from '../info-hub/RaceContentInfoHub';
 import {useResetInfoHubItemsOnMeetingChange} from '../info-hub/useResetInfoHubItemsOnMeetingChange';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardTestId} from '../raceCardTestIds';
 import {BETTING_INSIGHTS_ROUTE} from '../sub-header/SubHeaderBetTickerButton';
 import {
   ACTIVITY_FEED_ICON_NAME,
@@ -44,13 +45,13 @@ import {
 } from './raceFeatureNavs';
 
 export const RaceFeatureNavsTestId = {
-  RaceFeatureNavs: 'race-card-race-feature-navs',
-  RunewiseNavButton: 'race-card-rune-wise-nav-button',
-  RunewiseNavButtonLabel: 'race-card-rune-wise-nav-button-label',
-  BetTickerNavButton: 'race-card-bet-ticker-nav-button',
-  FixtureFeedButton: 'race-card-fixture-feed-button',
+  RaceFeatureNavs: RaceCardTestId.RaceFeatureNavs,
+  RunewiseNavButton: RaceCardTestId.RunewiseNavButton,
+  RunewiseNavButtonLabel: RaceCardTestId.RunewiseNavButtonLabel,
+  BetTickerNavButton: RaceCardTestId.BetTickerNavButton,
+  FixtureFeedButton: RaceCardTestId.FixtureFeedButton,
   LiveVisionPlayButton: 'race-card-live-vision-play-button',
-  RaceContentAdditionalInfoSkeleton: 'race-content-additional-info-skeleton',
+  RaceContentAdditionalInfoSkeleton: RaceCardTestId.RaceContentAdditionalInfoSkeleton,
 } as const;
 
 export const useIsRaceFeatureNavsEnabled = () => useFeatureFlag(RACING_RACE_FEATURE_NAVS_FEATURE_FLAG);

@@ -18,6 +18,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsCarouselRaceCard, useRaceCardRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardTestId} from '../raceCardTestIds';
 import {hasWillPays, selectAvailableInfoHubNavs} from './infoHubNavs';
 import {type LodestarProduct, useLodestarActionButton} from './lodestarButton';
 import {useResetInfoHubItemsOnMeetingChange} from './useResetInfoHubItemsOnMeetingChange';
@@ -28,7 +29,7 @@ export const InfoHubTestId = {
   Row: 'race-card-info-hub',
   Item: 'race-card-info-hub-item',
   WillPays: 'race-card-will-pays',
-  Skeleton: 'race-card-race-content-info-hub-skeleton',
+  Skeleton: RaceCardTestId.RaceContentInfoHubSkeleton,
 } as const;
 
 const CHIP_WIDTHS = [60, 80, 60, 100, 60];

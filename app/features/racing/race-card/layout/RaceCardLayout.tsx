@@ -85,7 +85,7 @@ export function RaceCardLayout({
     return (
       <Notice>
         <View testID={RaceCardTestId.NotFound}>
-          <Alert type="info" message="Race not found!" testID={RaceCardTestId.RaceNotFoundNotice} />
+          <Alert type="info" message="Race not found!" testID={RaceCardTestId.RaceNotFound} />
         </View>
       </Notice>
     );

@@ -1,8 +1,7 @@
-import {Dimensions} from 'react-native';
+import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
+import {getBottomInset, WINDOW_HEIGHT} from '#/components/screen/ScreenSize';
 
 export const DEFAULT_ENTRANT_LIST_ITEM_HEIGHT = 66;
-// The tab bar and bottom inset a phone keeps below the card, taken once at start.
-const RESERVED_BELOW = 84;
 
 export function initialEntrantsToRender(usableHeight: number): number {
   if (usableHeight < 700) return 4;
@@ -10,6 +9,8 @@ export function initialEntrantsToRender(usableHeight: number): number {
   return 6;
 }
 
+// Taken once at start: the window less the tab bar and the bottom inset a phone keeps below the card.
 export const INITIAL_NUM_OF_ENTRANTS_TO_RENDER = initialEntrantsToRender(
-  Dimensions.get('window').height - RESERVED_BELOW,
+  WINDOW_HEIGHT - (TAB_BAR_HEIGHT + getBottomInset()),
 );
+

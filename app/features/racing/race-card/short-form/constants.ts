@@ -1,4 +1,5 @@
 // Column keys of the previous-run tables, per racing code, and the short form's tabs and test ids.
+import {RaceCardTestId} from '../raceCardTestIds';
 export const GreyhoundRacingKeys = {
   place: 'place',
   date: 'date',
@@ -61,18 +62,18 @@ export const SHORT_FORM_SECTIONS = [
 export const MAX_LAST_STARTS = 5;
 
 export const ShortFormTestId = {
-  RaceCardRunnerShortForm: 'runner-short-form',
-  RaceCardRunnerFullFormButton: 'full_form_button',
-  ShortFormRunnerComments: 'short_form_runner_comments',
-  ShortFormPrizeMoney: 'short_form_prize_money',
-  ShortFormOverall: 'short_form_overall',
-  ShortFormWinPlace: 'short_form_win_place',
-  ShortFormRating: 'short_form_handicap_rating',
-  ShortFormSire: 'short_form_sire',
-  ShortFormAge: 'short_form_age',
-  ShortFormDam: 'short_form_dam',
-  ShortFormType: 'short_form_type',
-  ShortFormTryAgainButton: 'short_form_try_again_button',
+  RaceCardRunnerShortForm: RaceCardTestId.RaceCardRunnerShortForm,
+  RaceCardRunnerFullFormButton: RaceCardTestId.RaceCardRunnerFullFormButton,
+  ShortFormRunnerComments: RaceCardTestId.ShortFormRunnerComments,
+  ShortFormPrizeMoney: RaceCardTestId.ShortFormPrizeMoney,
+  ShortFormOverall: RaceCardTestId.ShortFormOverall,
+  ShortFormWinPlace: RaceCardTestId.ShortFormWinPlace,
+  ShortFormRating: RaceCardTestId.ShortFormRating,
+  ShortFormSire: RaceCardTestId.ShortFormSire,
+  ShortFormAge: RaceCardTestId.ShortFormAge,
+  ShortFormDam: RaceCardTestId.ShortFormDam,
+  ShortFormType: RaceCardTestId.ShortFormType,
+  ShortFormTryAgainButton: RaceCardTestId.ShortFormTryAgainButton,
   Skeleton: 'runner-short-form-skeleton',
   LastStarts: 'runner-short-form-last-starts',
   Toggle: 'runner-short-form-toggle',

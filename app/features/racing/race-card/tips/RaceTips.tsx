@@ -12,12 +12,13 @@ import {Divider} from '#/ui-kit/layout/Divider';
 import {ReadMore} from '#/ui-kit/readMore/ReadMore';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {RaceCardTestId} from '../raceCardTestIds';
 import {selectRaceTipsData} from './raceTips';
 import {SuggestedRunners} from './SuggestedRunners';
 
 export const RaceTipsTestId = {
-  RaceCardCommentsContainer: 'race-comments-container',
-  RaceCardTipsReadMore: 'race-comments-read-more',
+  RaceCardCommentsContainer: RaceCardTestId.RaceCardCommentsContainer,
+  RaceCardTipsReadMore: RaceCardTestId.RaceCardTipsReadMore,
   Skeleton: 'race-tips-skeleton',
 } as const;
 

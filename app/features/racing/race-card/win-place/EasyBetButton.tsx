@@ -13,6 +13,7 @@ import {
   getSingleEasyBetPayload,
 } from '../exotics/exoticPayloads';
 import {totePoolsFieldsOfAdd} from '../prices/raceCardBetAnalytics';
+import {RaceCardTestId} from '../raceCardTestIds';
 
 export type EasyBetButtonProps = {
   productTypeId: string;
@@ -54,7 +55,7 @@ export const EasyBetButton = memo(function EasyBetButton({
       variant="subtle"
       label={productTypeLabel ? `Easy Bet ${productTypeLabel}` : 'Easy Bet'}
       onPress={onPress}
-      testID={`easy-bet-${productTypeLabel ?? productTypeId}`}
+      testID={RaceCardTestId.EasyBetPriceButton}
     />
   );
 });
