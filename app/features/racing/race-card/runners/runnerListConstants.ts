@@ -13,4 +13,3 @@ export function initialEntrantsToRender(usableHeight: number): number {
 export const INITIAL_NUM_OF_ENTRANTS_TO_RENDER = initialEntrantsToRender(
   WINDOW_HEIGHT - (TAB_BAR_HEIGHT + getBottomInset()),
 );
-
