@@ -136,6 +136,27 @@ export function BetslipMultisEmpty({text}: {text: string}) {
   );
 }
 
+function SRMMultiSelection({
+  title,
+  entrants,
+  isInPlay,
+}: {
+  title: string;
+  entrants: string;
+  isInPlay: boolean;
+}) {
+  return (
+    <View style={styles.srmLine}>
+      <Text fontSize="sm" style={styles.srmLabel} testID={BetslipTestId.ItemTitle}>
+        {title}
+      </Text>
+      <Text semiBold fontSize="sm" style={isInPlay ? styles.indent : null} testID={BetslipTestId.ItemTitle}>
+        {entrants}
+      </Text>
+    </View>
+  );
+}
+
 export function BetslipSRMMultiItem({
   selections,
   isInPlay = false,
@@ -153,19 +174,7 @@ export function BetslipSRMMultiItem({
         const entrants =
           picks.length === 1 ? `${picks[0]?.entrant_number}. ${picks[0]?.entrant_name ?? ''}` : line.entrants;
         return (
-          <View key={line.label} style={styles.srmLine}>
-            <Text fontSize="sm" style={styles.srmLabel} testID={BetslipTestId.ItemTitle}>
-              {line.label}
-            </Text>
-            <Text
-              semiBold
-              fontSize="sm"
-              style={isInPlay ? styles.indent : null}
-              testID={BetslipTestId.ItemTitle}
-            >
-              {entrants}
-            </Text>
-          </View>
+          <SRMMultiSelection key={line.label} title={line.label} entrants={entrants} isInPlay={isInPlay} />
         );
       })}
     </View>
@@ -426,7 +435,20 @@ export function MultiStakeInputBonusCash({
 type MultisState = {user?: {onboarding?: readonly string[]}; client?: {client?: {oddsAcceptance?: unknown}}};
 
 // A pushed price moves none of the combinations: they draw again only when their list does.
-const AnyMultis = memo(function AnyMultis({type}: {type?: BetslipGroupType}) {
+export function BetslipMultisAnyItem({bet}: {bet: BetslipBet}) {
+  return (
+    <View style={styles.anyRow} testID={`betslip-multis-any-${bet.id}`}>
+      <Text semiBold fontSize="sm" style={styles.grow}>
+        {`Any ${String((bet as {any?: unknown}).any ?? '')} (${String((bet as {numberOfCombinations?: unknown}).numberOfCombinations ?? 0)} combos)`}
+      </Text>
+      <View style={styles.anyStake}>
+        <StakeInput bet={bet} />
+      </View>
+    </View>
+  );
+}
+
+export const BetslipMultisAny = memo(function BetslipMultisAny({type}: {type?: BetslipGroupType}) {
   const select = useMemo(makeSelectMultiAnyBetsByType, []);
   const bets = useSelector((state: never) => select(state, type as never), shallowEqual) as BetslipBet[];
   if (bets.length === 0) return null;
@@ -440,20 +462,11 @@ const AnyMultis = memo(function AnyMultis({type}: {type?: BetslipGroupType}) {
       testID="betslip-multis-any"
     >
       {bets.map(bet => (
-        <View key={bet.id} style={styles.anyRow} testID={`betslip-multis-any-${bet.id}`}>
-          <Text semiBold fontSize="sm" style={styles.grow}>
-            {`Any ${String((bet as {any?: unknown}).any ?? '')} (${String((bet as {numberOfCombinations?: unknown}).numberOfCombinations ?? 0)} combos)`}
-          </Text>
-          <View style={styles.anyStake}>
-            <StakeInput bet={bet} />
-          </View>
-        </View>
+        <BetslipMultisAnyItem key={bet.id} bet={bet} />
       ))}
     </BetslipMultisContainer>
   );
 });
-
-export {AnyMultis as BetslipMultisAny};
 
 type MultiLegProps = {
   multiBetTypes?: MultiTypes;
@@ -646,7 +659,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
     errorMessage: multi?.error?.detail,
   });
   if (multi) cachedMultiBet.current = multi;
-  if (!multi) return <AnyMultis type={type} />;
+  if (!multi) return <BetslipMultisAny type={type} />;
   const finished = isMultiFinished(multi);
   return (
     <View style={styles.block}>
@@ -667,7 +680,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
           <MultiCardControls multi={multi} cachedMultiBet={cachedMultiBet} />
         </View>
       </BetslipMultisContainer>
-      <AnyMultis type={type} />
+      <BetslipMultisAny type={type} />
     </View>
   );
 }
