@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef} from 'react';
+import {type RefObject, useCallback, useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
 import {trackUpdateStakeWithPresetValue} from '#/app/features/betslip/tracking/betCounts';
 import {feature} from '#/core/featureFlags/feature';
@@ -39,6 +39,51 @@ function exoticPercentageOf(bet: BetslipBet): number {
 const trackPreset = (bet: BetslipBet) => (amount: string) =>
   trackUpdateStakeWithPresetValue(amount, {bet, odds: (bet as {odds?: unknown}).odds});
 
+// While another input owns the keyboard, the input shows the bet's stored stake (or its custom or
+// flexi value); it runs again whenever the stored stake, status or kind of the bet changes.
+export function useBlurredStakeInputSync({
+  isSelected,
+  subType,
+  stakeInputRef,
+  onStakeRounded,
+  customValue,
+  getCurrentBet,
+  betType,
+  betId,
+  betStake,
+  betStatus,
+}: {
+  isSelected: boolean;
+  subType?: string;
+  stakeInputRef: RefObject<StakeInputHandle | null>;
+  onStakeRounded?: (stake: number) => void;
+  customValue?: string;
+  getCurrentBet: () => BetslipBet;
+  betType?: string;
+  betId: string;
+  betStake?: number;
+  betStatus?: unknown;
+}): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the bet's fields are the triggers; the latest bet is read through the getter
+  useEffect(() => {
+    if (isSelected) return;
+    const current = getCurrentBet();
+    const {text, roundedStake} = blurredStakeText({
+      bet: current as never,
+      subType,
+      customValue,
+      exoticPercentage: subType === FLEXI_SUB_TYPE ? exoticPercentageOf(current) : undefined,
+      eachWayMultiEnabled: feature(EACH_WAY_MULTI_FLAG),
+      shownText: stakeInputRef.current?.getTextValue(),
+    });
+    if (roundedStake !== undefined) {
+      onStakeRounded?.(roundedStake);
+      writeStake(current, String(roundedStake));
+    }
+    stakeInputRef.current?.setTextValue(text);
+  }, [isSelected, betId, betStake, betStatus, betType, subType, customValue, onStakeRounded, stakeInputRef]);
+}
+
 // The stake input of every bet kind: what is typed is written to the bet, and while another input owns
 // the keyboard this one shows the bet's stored stake (or its custom or flexi value).
 export function StakeInput({
@@ -68,25 +113,19 @@ export function StakeInput({
     latestChange.current?.(text);
   }, []);
 
-  // The mirror runs again whenever the stored stake, status or kind of the bet changes.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the bet's fields are the triggers; the latest bet is read through its ref
-  useEffect(() => {
-    if (isSelected) return;
-    const current = latestBet.current;
-    const {text, roundedStake} = blurredStakeText({
-      bet: current as never,
-      subType,
-      customValue,
-      exoticPercentage: subType === FLEXI_SUB_TYPE ? exoticPercentageOf(current) : undefined,
-      eachWayMultiEnabled: feature(EACH_WAY_MULTI_FLAG),
-      shownText: handle.current?.getTextValue(),
-    });
-    if (roundedStake !== undefined) {
-      onStakeRounded?.(roundedStake);
-      writeStake(current, String(roundedStake));
-    }
-    handle.current?.setTextValue(text);
-  }, [isSelected, bet.id, bet.stake, bet.status, bet.betType, subType, customValue, onStakeRounded]);
+  const getCurrentBet = useCallback(() => latestBet.current, []);
+  useBlurredStakeInputSync({
+    isSelected,
+    subType,
+    stakeInputRef: handle,
+    onStakeRounded,
+    customValue,
+    getCurrentBet,
+    betType: bet.betType,
+    betId: bet.id,
+    betStake: bet.stake,
+    betStatus: bet.status,
+  });
 
   // A bonus bet stakes the bet with its value, and taking it off leaves no stake: the field shows that
   // stake even while it owns the keyboard, where the typed text is otherwise the truth.
