@@ -25,10 +25,30 @@ export function selectRaceMarketIds(data: RaceCardQueryData): string {
   return JSON.stringify(marketIds);
 }
 
+// Subscribes the markets' prices while the card's screen has focus and merges each pushed batch into
+// the race's price map, also while the screen is out of focus.
+export function useRaceCardMarketPricingSubscription({
+  raceId,
+  marketIds,
+}: {
+  raceId: string;
+  marketIds: readonly string[];
+}): void {
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    const push = utils().push;
+    if (!isFocused || !push || marketIds.length === 0) return;
+    const topic = {handler: 'pricing', method: 'prices', market_ids: [...marketIds]};
+    push.subscribe(topic);
+    return () => push.unsubscribe(topic);
+  }, [isFocused, marketIds]);
+  const onPricingUpdate = useCallback((prices: PriceMap) => mergeRaceCardPrices(raceId, prices), [raceId]);
+  usePricingPushGatewaySubscription(marketIds, {onPricingUpdate, batchUpdatesOnBlur: false});
+}
+
 export function RaceCardPriceFeed() {
   const raceId = useRaceCardRaceId();
   const {data, isPlaceholderData} = useRaceCardQueryData({select: selectRaceMarketIds});
-  const isFocused = useIsFocused();
 
   const marketList = isPlaceholderData ? '[]' : (data ?? '[]');
   const marketIds = useMemo(() => JSON.parse(marketList) as string[], [marketList]);
@@ -38,15 +58,6 @@ export function RaceCardPriceFeed() {
     setRaceCardPricingQueryData(raceId, old => old ?? seedRaceCardPricing(getRaceCardQueryData(raceId)));
   }, [data, isPlaceholderData, raceId]);
 
-  useEffect(() => {
-    const push = utils().push;
-    if (!isFocused || !push || marketIds.length === 0) return;
-    const topic = {handler: 'pricing', method: 'prices', market_ids: marketIds};
-    push.subscribe(topic);
-    return () => push.unsubscribe(topic);
-  }, [isFocused, marketIds]);
-
-  const onPricingUpdate = useCallback((prices: PriceMap) => mergeRaceCardPrices(raceId, prices), [raceId]);
-  usePricingPushGatewaySubscription(marketIds, {onPricingUpdate});
+  useRaceCardMarketPricingSubscription({raceId, marketIds});
   return null;
 }
