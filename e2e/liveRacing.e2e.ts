@@ -80,7 +80,7 @@ async function openLiveRaceCard(
 }
 
 async function openTicker(page: Page): Promise<void> {
-  await layer(page).getByTestId('race-card-bet-ticker-button').first().click();
+  await layer(page).getByTestId('race-card-bet-ticker-nav-button').first().click();
   await page.getByTestId('betting-insights-drawer').waitFor({timeout: 15_000});
   // The tab bar rises a quarter of a second after the drawer opens, for a quarter of a second.
   await page.getByTestId('betting-insights-tab-bar').waitFor();

@@ -82,7 +82,7 @@ describe.skipIf(!browserAvailable())('race card prices under a cover', () => {
         .poll(() => shownPrice(page, firstEntrant), {timeout: 15_000})
         .toBe(before.get(firstEntrant));
 
-      await layer(page).getByTestId('race-card-bet-ticker-button').first().click();
+      await layer(page).getByTestId('race-card-bet-ticker-nav-button').first().click();
       await page.getByTestId('betting-insights-drawer').waitFor({timeout: 15_000});
 
       // The clock walks on until a runner's price moves.

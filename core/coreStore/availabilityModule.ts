@@ -1,5 +1,6 @@
 // Which product groups and types each racing market may be bet with, fetched per race, and the
 // totes each region offers.
+
 import {
   FIXED_PLACE_ID,
   FIXED_PRODUCT_GROUP_ID,
@@ -7,6 +8,7 @@ import {
   SIX_PACK_PRODUCT_GROUP_ID,
   SIX_PACK_PRODUCT_TYPE_ID,
 } from '#/core/domain/constants';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import {lookup} from '#/core/racing/utils';
 import {updateChildEntities} from '#/core/store/entityTables';
@@ -20,6 +22,7 @@ import {
   typesOfGroups,
   withoutSharedTypes,
 } from './availabilityRules';
+import {coreStoreFeature} from './configStoreModule';
 import {
   AVAILABILITY_DROPPED,
   PRODUCT_CATEGORY_ALL,
@@ -63,10 +66,8 @@ function derive(rootGetters: StoreGetters, group: AvailabilityGroup): DerivedPro
   return typeof create === 'function' ? (create(group) as DerivedProductGroup | undefined) : undefined;
 }
 
-function isEnabled(rootGetters: StoreGetters, flag: string): boolean {
-  const check = rootGetters.isFeatureEnabled;
-  return typeof check === 'function' && check(flag) === true;
-}
+const isEnabled = (rootGetters: StoreGetters, flag: FeatureFlagName): boolean =>
+  coreStoreFeature(rootGetters, flag);
 
 function storedGroups(state: AvailabilityState, marketId: string): AvailabilityGroup[] | undefined {
   const groups = lookup(state.marketProductAvailability, marketId);

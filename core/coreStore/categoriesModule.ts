@@ -8,6 +8,7 @@ import {updateEntities} from '#/core/store/entityTables';
 import {defineModule} from '#/core/store/moduleStore';
 import type {StoreGetters} from '#/core/store/types';
 import {isSafeKey} from '#/core/utils/ownValue';
+import {coreStoreFeature} from './configStoreModule';
 import {
   SPORTS_NAV_DESKTOP_GROUPED_REGIONS_FEATURE_FLAG,
   SPORTS_NAV_MOBILE_GROUPED_REGIONS_FEATURE_FLAG,
@@ -38,8 +39,8 @@ function callGetter(rootGetters: StoreGetters, name: string, ...args: unknown[])
 // Either navigation's grouped-regions flag turns the grouping on.
 export function groupedRegionsEnabled(rootGetters: StoreGetters): boolean {
   return (
-    callGetter(rootGetters, 'isFeatureEnabled', SPORTS_NAV_MOBILE_GROUPED_REGIONS_FEATURE_FLAG) === true ||
-    callGetter(rootGetters, 'isFeatureEnabled', SPORTS_NAV_DESKTOP_GROUPED_REGIONS_FEATURE_FLAG) === true
+    coreStoreFeature(rootGetters, SPORTS_NAV_MOBILE_GROUPED_REGIONS_FEATURE_FLAG) ||
+    coreStoreFeature(rootGetters, SPORTS_NAV_DESKTOP_GROUPED_REGIONS_FEATURE_FLAG)
   );
 }
 

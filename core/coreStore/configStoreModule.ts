@@ -17,6 +17,12 @@ function featureMap(settings: Record<string, unknown>, member: string): FeatureM
   return isRecord(map) ? map : {};
 }
 
+// A flag as the core store's root getter decides it, for code handed the store's getters untyped.
+export function coreStoreFeature(getters: unknown, name: FeatureFlagName): boolean {
+  const check = (getters as {isFeatureEnabled?: unknown} | null | undefined)?.isFeatureEnabled;
+  return typeof check === 'function' && check(name) === true;
+}
+
 export const configStoreModule = defineModule({
   namespaced: false,
   state: (): ConfigStoreState => ({settings: {}}),

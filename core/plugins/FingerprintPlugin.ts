@@ -1,6 +1,8 @@
 // Registers the device of a logged-in client with the back end and keeps the device id it assigns,
 // which the REST clients send along. Only a new fingerprint, or new components, are registered.
+
 import type {ApiClient} from '#/core/api/types';
+import {coreStoreFeature} from '#/core/coreStore/configStoreModule';
 import {FINGERPRINT_TYPES} from '#/core/domain/constants';
 import {peekStoreReference} from '#/core/state/storeReference';
 import type {StoreGetters} from '#/core/store/types';
@@ -103,8 +105,7 @@ export class FingerprintPlugin implements LocatorFingerprint {
   }
 
   get isEnabled(): boolean {
-    const check = this.store.getters.isFeatureEnabled;
-    return typeof check === 'function' && check(FINGERPRINT_FEATURE_FLAG) === true && this.isLoggedIn();
+    return coreStoreFeature(this.store.getters, FINGERPRINT_FEATURE_FLAG) && this.isLoggedIn();
   }
 
   get canTrack(): boolean {

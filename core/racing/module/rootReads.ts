@@ -1,6 +1,8 @@
 // The root getters of other core-store modules that racing getters and actions read. Each may be
 // missing (a store built without that module); readers then get nothing back.
+
 import type {CategoryRecord} from '#/core/domain/staticCategories';
+import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import type {PriceRecord} from '#/core/racing/types';
 
 export type VenueRecord = {
@@ -16,7 +18,7 @@ type Lookup<A extends unknown[], T> = ((...args: A) => T | null | undefined) | u
 
 export type RootReads = {
   readonly getConfig?: Lookup<[path: string], unknown>;
-  readonly isFeatureEnabled?: Lookup<[name: string], boolean>;
+  readonly isFeatureEnabled?: Lookup<[name: FeatureFlagName], boolean>;
   readonly 'venues/getVenueById'?: Lookup<[venueId: string], VenueRecord>;
   readonly 'categories/getCategoryById'?: Lookup<[categoryId: string], CategoryRecord>;
   readonly 'categories/getCategoryIdByRaceId'?: Lookup<[raceId: string], string>;
@@ -30,7 +32,7 @@ export type RootReads = {
 
 export type RootReader = {
   config(path: string): unknown;
-  feature(name: string): boolean;
+  feature(name: FeatureFlagName): boolean;
   venue(venueId: string | null | undefined): VenueRecord | undefined;
   category(categoryId: string | null | undefined): CategoryRecord | undefined;
   categoryIdOfRace(raceId: string): string | undefined;

@@ -17,9 +17,9 @@ type Api = Awaited<ReturnType<typeof client>>;
 type Cards = {
   credit_cards: {
     id: string;
-    credit_card_pan: string;
-    credit_card_expiry_month: string;
-    credit_card_expiry_year: string;
+    pan: string;
+    expiry_month: string;
+    expiry_year: string;
     provider: string;
   }[];
 };
@@ -68,9 +68,9 @@ describe("the card provider's tokeniser on the stack", () => {
     expect(await storedCards(jo)).toEqual([
       expect.objectContaining({
         id,
-        credit_card_pan: 'XXXX-XXXX-XXXX-4321',
-        credit_card_expiry_month: '07',
-        credit_card_expiry_year: '2028',
+        pan: 'XXXX-XXXX-XXXX-4321',
+        expiry_month: '07',
+        expiry_year: '2028',
       }),
     ]);
     const {token} = await form(jo);
@@ -144,7 +144,7 @@ describe('the card tokenisation service on the stack', () => {
       id: string;
     };
     const stored = (await storedCards(sam)).find(card => card.id === id);
-    expect(stored).toMatchObject({credit_card_pan: 'XXXX-XXXX-XXXX-4444', provider: 'Nuvola'});
+    expect(stored).toMatchObject({pan: 'XXXX-XXXX-XXXX-4444', provider: 'Nuvola'});
 
     const second = await tokenise(sam, '5555555555554444');
     const duplicate = await apiFailure(

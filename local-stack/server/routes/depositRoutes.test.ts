@@ -14,7 +14,7 @@ const client = async (username: string) =>
   stackApiClient(stackOrigin(stack), (await logInToStack(stack, username)).accessToken);
 
 type Form = {transaction_id: string};
-type Cards = {credit_cards: {id: string; credit_card_pan: string}[]};
+type Cards = {credit_cards: {id: string; pan: string}[]};
 const balance = async (api: Awaited<ReturnType<typeof client>>) =>
   ((await api.get('client', 'Balance')) as {balance: number}).balance;
 
@@ -82,7 +82,7 @@ describe('provider deposits on the stack', () => {
     };
     const cards = (await jo.get('finance', 'finance-v2/ListCreditCards')) as Cards;
     expect(cards.credit_cards).toEqual([
-      expect.objectContaining({id: added.data.payment_method.id, credit_card_pan: 'XXXX-XXXX-XXXX-0119'}),
+      expect.objectContaining({id: added.data.payment_method.id, pan: 'XXXX-XXXX-XXXX-0119'}),
     ]);
     const methods = (await jo.get('finance', 'get-deposit-methods', {include_disabled: true})) as {
       deposit_methods: {deposit_method_slug: string}[];

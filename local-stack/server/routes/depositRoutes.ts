@@ -5,6 +5,7 @@ import {ClientRecords} from '../account/ClientRecords';
 import {HttpError} from '../http';
 import type {TestUser} from '../testUsers';
 import {DepositError} from '../wallet/DepositError';
+import {listedCardV2} from '../wallet/ProviderDeposits';
 import {stackBalances} from '../wallet/stackBalances';
 import {stackDeposits} from '../wallet/stackDeposits';
 import type {RestCall, RestRoute, RestVerb} from './restRoute';
@@ -124,7 +125,7 @@ export const depositRoutes: readonly RestRoute[] = [
     credit_cards: stackDeposits.storedCards(brand, clientId),
   })),
   financeRoute('finance', 'finance-v2/ListCreditCards', 'GET', 'v2', ({brand}, clientId) => ({
-    credit_cards: stackDeposits.storedCards(brand, clientId),
+    credit_cards: stackDeposits.storedCards(brand, clientId).map(listedCardV2),
   })),
   financeRoute('finance', 'finance-v2/GetTransactionForm', 'POST', 'v2', ({brand, now}, clientId) =>
     stackDeposits.transactionForm(brand, clientId, now),

@@ -38,6 +38,23 @@ export type StoredCard = {
   has_verification_transaction: boolean;
 };
 
+// A stored card as the finance service's second card list sends it.
+export function listedCardV2(card: StoredCard) {
+  return {
+    id: card.id,
+    create_time: card.created,
+    state: card.credit_card_enabled ? 'STATE_ENABLED' : 'STATE_DISABLED',
+    expiry_month: card.credit_card_expiry_month,
+    expiry_year: card.credit_card_expiry_year,
+    pan: card.credit_card_pan,
+    provider: card.provider,
+    verified: card.verified,
+    verify_attempts_remaining: card.verify_attempts_remaining,
+    verify_method: card.verify_method,
+    has_verification_transaction: card.has_verification_transaction,
+  };
+}
+
 export type CardSeed = {lastFour: string; expiryMonth: string; expiryYear: string};
 
 // The provider's nonces of the test cards a client may add.
