@@ -53,6 +53,8 @@ const LONG_POT_TOOLS = [
 // Built, but not switched on by default yet: each goes on once the browser suite runs green with it
 // on. Until then it is reached by `/__stack/config` or the QA screen's feature toggles.
 const NOT_YET_SWITCHED_ON: readonly string[] = [
+  'fingerprint',
+  'sports-nav-desktop-grouped-regions',
   'each-way-multi',
   'split-multi',
   'blended-singles',
@@ -517,6 +519,7 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'sports-nav-mobile-grouped-regions': true,
     // A kill switch: the recommended multis' prices flash when they move unless it is on.
     'sports-sgm-recommended-disable-price-flucs': false,
+    'sports-nav-desktop-grouped-regions': true,
     'infohub-sports': true,
     'infohub-sports-v2': true,
     'live-vision-sports': true,
@@ -647,6 +650,8 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'native-salesforce-live-chat-show-minimised': true,
     'webview-blacklist': true,
     'transactions-perf': true,
+    // The device's fingerprint goes with the logged-in client's tracking.
+    fingerprint: true,
     // A "disable" flag: it would take the shimmer off every loading placeholder.
     'skeleton-shimmer-off': false,
   };
