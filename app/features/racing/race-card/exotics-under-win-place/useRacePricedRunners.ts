@@ -4,21 +4,28 @@ import {useCallback, useMemo} from 'react';
 import type {RaceCardPricingData} from '#/api/racing/raceCardPricing';
 import {selectRaceCardSilkData} from '#/api/racing/raceCardSelectors';
 import {useRaceCardRaceId} from '../context/raceCardContext';
-import {type SuggestedEntrant, selectSuggestedEntrants} from '../extra-markets/extraMarketsData';
+import {
+  type SuggestedEntrant,
+  selectTippedEntrants,
+  suggestedEntrantsOf,
+  type TippedEntrant,
+} from '../extra-markets/extraMarketsData';
 import {useRaceCardPricesSelected} from '../prices/useRaceCardPricingData';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
-import {selectNumOfEntrantsWithPrice} from './mysteryBets';
+import {pricedCountOf, selectRunningEntrantIds} from './mysteryBets';
 
+const NO_IDS: readonly string[] = [];
+const NO_TIPPED: readonly TippedEntrant[] = [];
 const NO_SUGGESTED: readonly SuggestedEntrant[] = [];
 
-// How many runners have a price: a pushed price redraws the reader only when the count changes.
+// How many runners have a price: a pushed price redraws the reader only when the count changes, and a
+// poll's answer only when the running runners do. The hooks run the two halves of
+// selectNumOfEntrantsWithPrice and selectSuggestedEntrants apart, so a poll that changes neither half
+// (most polls grow only fluctuations) draws nothing.
 export function useRacePricedRunnerCount() {
   const raceId = useRaceCardRaceId();
-  const {data} = useRaceCardQueryData();
-  const select = useCallback(
-    (prices: RaceCardPricingData) => selectNumOfEntrantsWithPrice(data, prices),
-    [data],
-  );
+  const {data: running = NO_IDS} = useRaceCardQueryData({select: selectRunningEntrantIds});
+  const select = useCallback((prices: RaceCardPricingData) => pricedCountOf(running, prices), [running]);
   const numOfEntrantsWithPrice = useRaceCardPricesSelected(raceId, select) ?? 0;
   return {raceId, numOfEntrantsWithPrice};
 }
@@ -26,9 +33,9 @@ export function useRacePricedRunnerCount() {
 // The tipped runners with their prices, and the silks to draw them with.
 export function useRaceSuggestedRunners() {
   const raceId = useRaceCardRaceId();
-  const {data} = useRaceCardQueryData();
+  const {data: tipped = NO_TIPPED} = useRaceCardQueryData({select: selectTippedEntrants});
   const {data: silkData} = useRaceCardQueryData({select: selectRaceCardSilkData});
-  const select = useCallback((prices: RaceCardPricingData) => selectSuggestedEntrants(data, prices), [data]);
+  const select = useCallback((prices: RaceCardPricingData) => suggestedEntrantsOf(tipped, prices), [tipped]);
   const suggestedEntrants = useRaceCardPricesSelected(raceId, select) ?? NO_SUGGESTED;
   return useMemo(() => ({raceId, suggestedEntrants, silkData}), [raceId, suggestedEntrants, silkData]);
 }
