@@ -9,7 +9,10 @@ import {Deeplinking} from '#/services/linking/Deeplinking';
 import {useBuildWebAppLink} from '#/services/linking/webAppLinks';
 import {handRefusedAddressOn} from '#/services/webViews/allowedUrls';
 import {sitePageProps} from '#/services/webViews/sitePageProps';
+import {useAutoMuteVideosWebview} from '#/services/webViews/useAutoMuteVideosWebview';
 import {WebViewLoading} from '#/services/webViews/WebViewStates';
+import {selectIsFullscreen} from '../media/mediaVideoHooks';
+import {useVideoContextSelector} from '../VideoContext';
 import {
   CONTENT_HUB_POSTFIX_QUERY,
   type ContentHubWebViewSettings,
@@ -55,6 +58,8 @@ export function ContentHubWebView() {
   const settings = contentHubWebViewSettings();
   const link = useBuildWebAppLink(settings.contentHubUrl, {bodyOnly: true});
   const webView = useRef<WebViewHandle>(null);
+  // The hub's own videos stay quiet while it is out of sight or an app video plays full screen.
+  useAutoMuteVideosWebview(webView, {isFullscreen: useVideoContextSelector(selectIsFullscreen)});
 
   const guard = useMemo(
     () => (request: WebViewLoadRequest) => {
