@@ -140,6 +140,12 @@ describe.skipIf(!browserAvailable())('the race card products', () => {
           });
         await screenshot(page, `race-card-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${brand}`);
       }
+
+      // A pick-your-own-odds price goes into the betslip and marks itself selected.
+      await layer(page).getByTestId('race-product-tab-Pick Your Own').first().click();
+      const pyoo = layer(page).locator('[data-testid^="pyoo-price-"]:not([aria-disabled="true"])').first();
+      await pyoo.click();
+      await expect.poll(() => pyoo.getAttribute('aria-selected'), {timeout: 10_000}).toBe('true');
       expect(pageErrors).toEqual([]);
     },
     90_000,

@@ -1,7 +1,8 @@
 // The pick-your-own-odds tab: a stepper at each runner's right walks its ladder of winning margins,
 // a bubble under the row names the margin, and the price button adds that rung's single.
-import {memo, useCallback, useMemo, useState} from 'react';
+import {memo, type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector, useStore} from 'react-redux';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {
   selectFinalFieldMarketId,
@@ -14,6 +15,7 @@ import {
   addSingleFromPriceButton,
   getPriceButtonSwitchOfferId,
   PriceButtonContainer,
+  validateMultiGeneration,
 } from '#/app/features/betslip';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
@@ -29,6 +31,7 @@ import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
+import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -42,6 +45,7 @@ import {
   pickYourOwnOddsStepper,
   selectEntrantPricingKeys,
   selectMarginByPricingKey,
+  selectOddsByPricingKey,
 } from './pickYourOwnOddsData';
 import {
   getPickYourOwnOddsQueryData,
@@ -123,7 +127,13 @@ export function getAddPickYourOwnOddsBetPayload({
 }
 
 // A row reads its ladder once, when first drawn: later pushes change only prices.
-function useEntrantPricingKeys(marketId: string, entrantId: string): readonly string[] {
+export function usePickYourOwnOddsEntrantPricingKeys({
+  marketId,
+  entrantId,
+}: {
+  marketId: string;
+  entrantId: string;
+}): readonly string[] {
   const select = useCallback(
     (entry: PickYourOwnOddsQueryData) => selectEntrantPricingKeys(entry, entrantId),
     [entrantId],
@@ -151,6 +161,122 @@ type SelectorProps = {
   raceId: string;
 };
 
+type BetslipBets = {betslip?: {bets?: unknown}};
+type HeldSingle = {
+  id?: string;
+  betType?: string;
+  entrantId?: string;
+  productTypeId?: string;
+  productGroup?: {win_product_types?: {priceKey?: string}[]};
+};
+
+// The betslip's pick-your-own-odds singles of this runner at this margin.
+function heldPickYourOwnOddsIds(state: BetslipBets, entrantId: string, pricingKey: string | undefined) {
+  const bets = Array.isArray(state.betslip?.bets) ? (state.betslip.bets as HeldSingle[]) : [];
+  return bets
+    .filter(
+      bet =>
+        bet?.betType === BetType.Single &&
+        bet.entrantId === entrantId &&
+        bet.productTypeId === ProductTypeId.FixedWinPYOO &&
+        !!pricingKey &&
+        bet.productGroup?.win_product_types?.some(type => type.priceKey === pricingKey),
+    )
+    .map(bet => bet.id)
+    .filter((id): id is string => typeof id === 'string');
+}
+
+export type PickYourOwnOddsPriceButtonOddsHandle = {getCurrentOdds: () => Odds | undefined};
+
+export function PickYourOwnOddsPriceButtonOdds({
+  pricingKey,
+  marketId,
+  disabled,
+  isSelected,
+  priceButtonOddsRef,
+}: {
+  pricingKey: string | undefined;
+  marketId: string;
+  disabled: boolean;
+  isSelected: boolean;
+  priceButtonOddsRef?: Ref<PickYourOwnOddsPriceButtonOddsHandle>;
+}) {
+  const select = useCallback(
+    (entry: PickYourOwnOddsQueryData) => (pricingKey ? selectOddsByPricingKey(entry, pricingKey) : undefined),
+    [pricingKey],
+  );
+  const odds = usePickYourOwnOddsQueryData(marketId, select).data;
+  useImperativeHandle(priceButtonOddsRef, () => ({getCurrentOdds: () => odds}), [odds]);
+  const {semanticTokens: t} = useTheme();
+  const color = isSelected
+    ? t.semanticsContentInverse
+    : disabled
+      ? t.semanticsContentSecondary
+      : t.semanticsContentPrimary;
+  return (
+    <Text fontSize="sm" semiBold align="center" color={color}>
+      {Formatting.ODDS(odds)}
+    </Text>
+  );
+}
+
+export function PickYourOwnOddsPriceButton({
+  pricingKey,
+  marketId,
+  disabled,
+  entrantId,
+  getEntrant,
+  raceId,
+}: {
+  pricingKey: string | undefined;
+  marketId: string;
+  disabled: boolean;
+  entrantId: string;
+  getEntrant: () => RaceCardEntrant;
+  raceId: string;
+}) {
+  const store = useStore();
+  const dispatch = useDispatch();
+  const oddsRef = useRef<PickYourOwnOddsPriceButtonOddsHandle>(null);
+  const isSelected = useSelector(
+    (state: BetslipBets) => heldPickYourOwnOddsIds(state, entrantId, pricingKey).length > 0,
+  );
+  const onPress = () => {
+    const held = heldPickYourOwnOddsIds(store.getState() as BetslipBets, entrantId, pricingKey);
+    if (held.length > 0) {
+      dispatch(betslipActions.removeSingles(held, true));
+      validateMultiGeneration();
+      return;
+    }
+    const bet = getAddPickYourOwnOddsBetPayload({
+      raceId,
+      entrantId,
+      marketId,
+      entrant: getEntrant(),
+      pricingKey,
+      odds: oddsRef.current?.getCurrentOdds(),
+    });
+    if (bet) void addSingleFromPriceButton(bet);
+  };
+  return (
+    <PriceButtonContainer
+      width={60}
+      disabled={disabled}
+      isSelected={isSelected}
+      onPress={disabled ? undefined : onPress}
+      testID={`pyoo-price-${entrantId}`}
+    >
+      <PickYourOwnOddsPriceButtonOdds
+        pricingKey={pricingKey}
+        marketId={marketId}
+        disabled={disabled}
+        isSelected={isSelected}
+        priceButtonOddsRef={oddsRef}
+      />
+    </PriceButtonContainer>
+  );
+}
+
 export const PickYourOwnOddsPriceSelector = memo(
   function PickYourOwnOddsPriceSelector({
     entrantId,
@@ -161,9 +287,8 @@ export const PickYourOwnOddsPriceSelector = memo(
     getEntrant,
     raceId,
   }: SelectorProps) {
-    const keys = useEntrantPricingKeys(marketId, entrantId);
+    const keys = usePickYourOwnOddsEntrantPricingKeys({marketId, entrantId});
     const pricingKey = keys[selectedPricingIndex];
-    const record = useRungOdds(marketId, pricingKey);
     const {canDecrease, canIncrease, isPriceDisabled} = pickYourOwnOddsStepper(
       selectedPricingIndex,
       keys.length,
@@ -185,31 +310,17 @@ export const PickYourOwnOddsPriceSelector = memo(
         <Icon name={name} size={size} color={enabled ? undefined : t.compOddsButtonBorderDisabled} />
       </Pressable>
     );
-    const add = () => {
-      const entrant = getEntrant();
-      const bet = getAddPickYourOwnOddsBetPayload({
-        raceId,
-        entrantId,
-        marketId,
-        entrant,
-        pricingKey,
-        odds: record?.price.odds,
-      });
-      if (bet) void addSingleFromPriceButton(bet);
-    };
     return (
       <View style={styles.stepper}>
         {step('misc-minus', 14, canDecrease, selectedPricingIndex - 1, `pyoo-minus-${entrantId}`)}
-        <PriceButtonContainer
-          width={60}
+        <PickYourOwnOddsPriceButton
+          pricingKey={pricingKey}
+          marketId={marketId}
           disabled={isPriceDisabled || !pricingKey}
-          onPress={isPriceDisabled || !pricingKey ? undefined : add}
-          testID={`pyoo-price-${entrantId}`}
-        >
-          <Text fontSize="sm" semiBold>
-            {Formatting.ODDS(record?.price.odds)}
-          </Text>
-        </PriceButtonContainer>
+          entrantId={entrantId}
+          getEntrant={getEntrant}
+          raceId={raceId}
+        />
         {step('misc-plus', 12, canIncrease, selectedPricingIndex + 1, `pyoo-plus-${entrantId}`)}
       </View>
     );
@@ -230,7 +341,7 @@ export function PickYourOwnOddsPriceDescription({
   selectedPricingIndex: number;
   marketId: string;
 }) {
-  const keys = useEntrantPricingKeys(marketId, entrantId);
+  const keys = usePickYourOwnOddsEntrantPricingKeys({marketId, entrantId});
   const record = useRungOdds(marketId, keys[selectedPricingIndex]);
   const {semanticTokens: t} = useTheme();
   return (
