@@ -14,6 +14,7 @@ export {
   isPriceButtonSelected,
   isPriceButtonSingle,
   makeSelectIsPriceButtonSelectedInBetslip,
+  removeSingleBetAnalytics,
 } from './add-data/priceButtonSingle';
 export type {SameRaceMultiOdds} from './add-data/raceCardMultis';
 export {

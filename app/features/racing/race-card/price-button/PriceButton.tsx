@@ -6,12 +6,16 @@ import {getRaceCardAvailabilityQueryData} from '#/api/racing/raceCardAvailabilit
 import {getRaceCardPricingQueryData, selectEntrantPriceOdds} from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceMarketType} from '#/api/racing/raceCardTypes';
-import {addSingleFromPriceButton, HKJC_TOTE, validateMultiGeneration} from '#/app/features/betslip';
-import {EventKey} from '#/core/analytics/eventKeys';
+import {
+  addSingleFromPriceButton,
+  HKJC_TOTE,
+  removeSingleBetAnalytics,
+  validateMultiGeneration,
+} from '#/app/features/betslip';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {utils} from '#/core/plugins/utils';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
+import {getNavigator} from '#/core/navigation/navigationRef';
+import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Haptics} from '#/platform/haptics';
 import {RacingOddsButtonFrame} from '#/ui-kit/racing/RacingOddsButton';
@@ -23,7 +27,6 @@ import {
   getRemoveSingleBetPayloads,
   TOP_234_FEATURE_FLAG,
 } from './priceButtonBetslip';
-import {priceButtonDisplay} from './priceButtonOdds';
 import {useExclusiveOddsBoost, usePriceButtonLook} from './usePriceButtonData';
 
 export const PRICE_BUTTON_DEBOUNCE_TIME_MS = 200;
@@ -118,34 +121,28 @@ function PriceButtonBase({
 
   const removeBet = useCallback(() => {
     const state = store.getState() as BetslipState;
-    const ids = getRemoveSingleBetPayloads(selection, top234)
-      .map(payload => findSingle(state, payload, top234)?.id)
-      .filter((id): id is string => typeof id === 'string');
-    if (ids.length === 0) return;
-    dispatch(betslipActions.removeSingles(ids, true));
+    const singles = getRemoveSingleBetPayloads(selection, top234)
+      .map(payload => findSingle(state, payload, top234))
+      .filter(single => single !== undefined);
+    if (singles.length === 0) return;
+    dispatch(
+      betslipActions.removeSingles(
+        singles.map(single => single.id),
+        true,
+      ),
+    );
     validateMultiGeneration();
     // The odds shown at the press, read from the price map then.
     const odds = selectEntrantPriceOdds(getRaceCardPricingQueryData(entrantRaceId), {
       productTypeId,
       entrantId,
     });
-    utils().tagManager?.addEvent(EventKey.RaceCardRemoveFromBetslip, {
-      multiType: 'single',
-      exclusiveOddsFlag: hasExclusiveOdds,
-      odds: priceButtonDisplay({odds, productTypeId, isHKJCToteEnabled, boost}).text,
+    removeSingleBetAnalytics({
+      removeSingleBet: singles[0] as SingleBet,
+      route: getNavigator()?.getCurrentRoute()?.name,
+      priceButtonOddsRef: {current: {getCurrentOdds: () => odds}},
     });
-  }, [
-    store,
-    selection,
-    top234,
-    dispatch,
-    hasExclusiveOdds,
-    entrantRaceId,
-    productTypeId,
-    entrantId,
-    isHKJCToteEnabled,
-    boost,
-  ]);
+  }, [store, selection, top234, dispatch, entrantRaceId, productTypeId, entrantId]);
 
   const onPress = useCallback(() => {
     if (disabled || !acceptsPress()) return;
