@@ -79,9 +79,12 @@ export function BetCardPending({
       {children}
       <View style={styles.spread}>
         <Text>{`Stake: ${Formatting.SIGNEDMONEY(bonus || transaction.stake)}${bonus ? ' bonus ' : ''}`}</Text>
-        <Text color={colors.subtleText}>
-          {Formatting.SIGNEDMONEY(balanceLessCredit(transaction.transaction.account_balance, credit))}
-        </Text>
+        {/* A bet from a pot moved none of the account's money: it has no balance of the account to show. */}
+        {transaction.transaction.account_balance == null ? null : (
+          <Text color={colors.subtleText} testID="bet-card-pending-balance">
+            {Formatting.SIGNEDMONEY(balanceLessCredit(transaction.transaction.account_balance, credit))}
+          </Text>
+        )}
       </View>
     </View>
   );

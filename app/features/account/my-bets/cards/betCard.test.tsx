@@ -129,6 +129,17 @@ function renderCard(transaction: BetRecord, showPendingBets = false, flucUps?: R
 }
 
 describe('the my-bets card', () => {
+  it.each([
+    ['a bet of the account', {account_balance: 150}, true],
+    ['a bet from a pot, which moved none of the account', {}, false],
+  ])('a pending card of %s shows the balance after it: %s', (_case, balance, shown) => {
+    const record = aBetRecord({hasPending: true, groupBet: shown ? undefined : {id: '202', name: 'Cup Pot'}});
+    renderCard({...record, transaction: {...record.transaction, ...balance}}, true);
+    expect(screen.queryByTestId('bet-card-pending-balance')?.textContent ?? null).toBe(
+      shown ? '$150.00' : null,
+    );
+  });
+
   it('draws two legs of one race under one header marked by the first leg, and a refunded same race multi as void', () => {
     renderCard(
       aBetRecord({betType: 'multi-all', numLegs: 2, hasPending: false}, [
