@@ -212,18 +212,15 @@ export async function logInOnHostLoginScreen(
   await expect.poll(() => screen.count(), {timeout: 15_000}).toBe(0);
 }
 
-// A tab of the host's bar, tapped until the screen it opens shows: the first tap may land before the
-// layer listens for links.
+// A tab of the host's bar, pressed once the layer is up (it has told the host which route it shows,
+// so it hears links and route requests): that one press opens the screen, or the test fails.
 export async function tapHostTab(page: Page, tab: string, shows: Locator): Promise<void> {
+  const tabs = page.getByTestId('host-tabs');
   await expect
-    .poll(
-      async () => {
-        await page.getByTestId(`host-tab-${tab}`).click();
-        return (await shows.filter({visible: true}).count()) > 0;
-      },
-      {timeout: 20_000},
-    )
+    .poll(async () => !!(await tabs.getAttribute('data-layer-route')), {timeout: 20_000})
     .toBe(true);
+  await page.getByTestId(`host-tab-${tab}`).click();
+  await expect.poll(() => shows.filter({visible: true}).count(), {timeout: 20_000}).toBeGreaterThan(0);
 }
 
 // A call of the layer to the operator's gateway, which carries the session's own token; the content

@@ -61,9 +61,11 @@ function AccountButtons({host, links}: {host: TabsHost; links: HostLinks}) {
 }
 
 export function HostTabs({host, links}: {host: TabsHost; links: HostLinks}) {
+  // The route the layer last said it shows: none until the layer is up and hears the tabs.
+  const {route} = useSyncExternalStore(host.screens.subscribe, host.screens.routeInView);
   return (
     <>
-      <nav aria-label="Host tabs">
+      <nav aria-label="Host tabs" data-testid="host-tabs" data-layer-route={route}>
         <ul style={styles.tabs}>
           {LINK_TABS.map(tab => (
             <li key={tab.id}>
