@@ -120,6 +120,21 @@ describe('creating a group', () => {
     expect(calls.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('makes a group whose name or icon changed after a lost answer under a new key', async () => {
+    calls.create.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    calls.create.mockResolvedValue(made);
+    const {result, rerender} = renderHook(props => useCreateGroup(props), {
+      initialProps: {groupName: 'Cup Crew', groupIcon: '\u{1F3C6}', userName: 'Sam'},
+    });
+    await act(() => result.current.setGroupNameReady());
+    rerender({groupName: 'Derby Crew', groupIcon: '\u{1F3C6}', userName: 'Sam'});
+    await act(() => result.current.setGroupNameReady());
+    rerender({groupName: 'Derby Crew', groupIcon: '\u{1F3C7}', userName: 'Sam'});
+    await act(() => result.current.setGroupNameReady());
+    const keys = calls.create.mock.calls.map(([variables]) => variables.input.requestKey);
+    expect(new Set(keys).size).toBe(3);
+  });
+
   it('asks once while a creation runs', async () => {
     let finish: (value: typeof made) => void = () => {};
     calls.create.mockReturnValue(new Promise(resolve => (finish = resolve)));
