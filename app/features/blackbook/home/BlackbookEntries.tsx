@@ -28,6 +28,7 @@ import {
 import {useBlackbookRunnerListSeparators} from '../list/useBlackbookRunnerListSeparators';
 import {BlackbookEntry} from '../row/BlackbookEntry';
 import {BlackbookEntriesEmpty, BlackbookEntriesError} from './BlackbookListStates';
+import {BlackbookMarketSubscriptionDisabledAlert} from './BlackbookMarketSubscriptionDisabledAlert';
 import {FilterBar} from './FilterBar';
 import {seedPrices, useBlackbookInfiniteQuery} from './useBlackbookInfiniteQuery';
 
@@ -65,6 +66,7 @@ export function BlackBookListDisplay({
       keyExtractor={keyOf}
       stickyHeaderIndices={separatorIndices}
       testID={BlackbookTestId.Entries}
+      ListHeaderComponent={BlackbookMarketSubscriptionDisabledAlert}
       renderItem={({item}) => (
         <View>
           <View style={{height: tokens.spacing4, backgroundColor: tokens.semanticsSystemBackgroundPrimary}} />
