@@ -10,6 +10,7 @@ import {formatTimeDistanceOrMonthDate, ShowMore} from '#/app/features/social';
 import {usePauseVideoOnScreenRemove, VideoInstance} from '#/app/features/video';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
+import {PressableOpacity} from '#/ui-kit/controls/PressableOpacity';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {Avatar, type AvatarVariant, type TaggedAuthor} from '#/ui-kit/text/Avatar';
@@ -329,11 +330,7 @@ export function RacingClubFeedPostMedia({post, disableAutoScrollPause}: PostMedi
       });
     };
     return (
-      <Pressable
-        onPress={open}
-        style={({pressed}) => ({opacity: pressed ? 0.6 : 1})}
-        testID="racing-club-post-ballot"
-      >
+      <PressableOpacity onPress={open} testID="racing-club-post-ballot">
         <RacingClubBallotCard
           ballotName={ballot.event?.eventName ?? ''}
           ballotTitle={ballot.title ?? ''}
@@ -343,7 +340,7 @@ export function RacingClubFeedPostMedia({post, disableAutoScrollPause}: PostMedi
           isBallotEntered={Boolean(ballot.entry)}
           isBallotOpen={ballot.status === 'OPEN'}
         />
-      </Pressable>
+      </PressableOpacity>
     );
   }
   if (!content?.uri) return null;

@@ -188,13 +188,15 @@ function visibilityLabel(visibility: string | null | undefined): string | undefi
 }
 
 export function ActivityListItemHeader({
-  profile,
-  createdSeconds,
+  feedProfile: profile,
+  feedCreatedTime,
   visibility,
   actions,
 }: {
-  profile: ActivityNode['socialProfile'] | null | undefined;
-  createdSeconds?: number;
+  feedProfile: ActivityNode['socialProfile'] | null | undefined;
+  // The creation time as the feed shows it, already formatted.
+  feedCreatedTime?: string;
+  pageOwnerProfileId?: string;
   visibility?: string | null;
   actions?: ReactNode;
 }) {
@@ -220,7 +222,7 @@ export function ActivityListItemHeader({
           {profile?.displayName ?? ''}
         </Text>
         <Text fontSize="sm" color={styles.secondary}>
-          {formatTimeDistanceOrMonthDate(createdSeconds)}
+          {feedCreatedTime ?? ''}
           {label ? (
             <Text
               fontSize="sm"
@@ -244,6 +246,7 @@ export const getDisplayText = (summary: string | null | undefined) =>
 export function UnsupportedActivityItem({
   createdTime,
   summary,
+  pageOwnerProfileId = '',
   feedProfile,
 }: {
   createdTime?: {seconds: number} | null;
@@ -255,8 +258,9 @@ export function UnsupportedActivityItem({
   return (
     <View style={styles.row}>
       <ActivityListItemHeader
-        profile={feedProfile}
-        {...(createdTime ? {createdSeconds: createdTime.seconds} : {})}
+        feedProfile={feedProfile}
+        pageOwnerProfileId={pageOwnerProfileId}
+        {...(createdTime ? {feedCreatedTime: formatTimeDistanceOrMonthDate(createdTime.seconds)} : {})}
       />
       <Text fontSize="sm">{getDisplayText(summary)}</Text>
     </View>
@@ -267,7 +271,10 @@ export function EventListItem({node}: {node: ActivityNode}) {
   const {styles} = useThemedStyles(feedStyles);
   return (
     <View style={styles.row}>
-      <ActivityListItemHeader profile={node.socialProfile} createdSeconds={node.createTime?.seconds} />
+      <ActivityListItemHeader
+        feedProfile={node.socialProfile}
+        feedCreatedTime={formatTimeDistanceOrMonthDate(node.createTime?.seconds)}
+      />
       <Text>{node.summary ?? ''}</Text>
     </View>
   );
@@ -349,8 +356,8 @@ export function ActivityListItem({node}: {node: ActivityNode}) {
   return (
     <View style={styles.row} testID={ActivityFeedTestId.Item}>
       <ActivityListItemHeader
-        profile={node.socialProfile}
-        createdSeconds={node.createTime?.seconds}
+        feedProfile={node.socialProfile}
+        feedCreatedTime={formatTimeDistanceOrMonthDate(node.createTime?.seconds)}
         visibility={activityVisibility}
         actions={actions}
       />
@@ -473,20 +480,27 @@ const EMPTY_STATE_IMAGE = Brand.select({
 }) as string;
 const EMPTY_STATE_IMAGE_SIZE = 140;
 
-// A bet filter that finds nothing.
-export function EmptyState() {
+// The brand's empty-state picture, fetched once and read from the device afterwards.
+export function EmptyImage() {
   const {xml} = useCachedSVGImage({
     uri: `${IMAGE_URL}/${BRAND}/empty-state/${EMPTY_STATE_IMAGE}`,
     storageKey: EMPTY_STATE_IMAGE,
   });
   return (
+    <View style={{width: EMPTY_STATE_IMAGE_SIZE, height: EMPTY_STATE_IMAGE_SIZE}}>
+      {xml ? <SvgXml xml={xml} width={EMPTY_STATE_IMAGE_SIZE} height={EMPTY_STATE_IMAGE_SIZE} /> : null}
+    </View>
+  );
+}
+
+// A bet filter that finds nothing.
+export function EmptyState() {
+  return (
     <View
       style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}
       testID={ActivityFeedTestId.FilterEmpty}
     >
-      <View style={{width: EMPTY_STATE_IMAGE_SIZE, height: EMPTY_STATE_IMAGE_SIZE}}>
-        {xml ? <SvgXml xml={xml} width={EMPTY_STATE_IMAGE_SIZE} height={EMPTY_STATE_IMAGE_SIZE} /> : null}
-      </View>
+      <EmptyImage />
       <Text fontSize="lg" numberOfLines={1} ellipsizeMode="tail" style={{marginTop: 25}}>
         No results found, try to refine your filters.
       </Text>

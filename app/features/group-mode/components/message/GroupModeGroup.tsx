@@ -60,10 +60,11 @@ import {ChatInputBar} from './ChatInputBar';
 import {GroupChatTabs, GroupModeStackHeader} from './GroupModeChatHeader';
 import {KeyboardAvoidingView, useNativeIOSKeyboardListener} from './KeyboardAvoidingView';
 import {MessageActionsBottomSheet, type MessageActionsBottomSheetHandle} from './MessageActionsBottomSheet';
-import {MessageList} from './MessageList';
+import {MessageList, type MessageListProps} from './MessageList';
 import {PotsTab} from './PotsTab';
 import {ReportedMessagesNotice} from './ReportedMessagesNotice';
 import {usePotNoticeRefresh} from './usePotNoticeRefresh';
+import {ScrollToBottomArrow, useScrollToBottom} from './useScrollToBottom';
 import {useSingleChatGroup} from './useSingleChatGroup';
 
 export type GroupModeGroupParams = {
@@ -100,6 +101,7 @@ const ChatTab = memo(function ChatTab({
     groupModeChatSelectors.getChatGroupByChannelUrl(state, channelUrl),
   );
   const container = Platform.OS === 'ios' ? {paddingBottom: keyboardShown ? 0 : 20} : undefined;
+  const toBottom = useScrollToBottom();
   return (
     <View style={[styles.fill, container]} testID={GroupModeTestId.GroupModeChatTab}>
       {group ? (
@@ -110,12 +112,15 @@ const ChatTab = memo(function ChatTab({
           channelUrl={channelUrl}
           chatFilter={chatFilter}
           showEmojiPicker={showEmojiPicker}
+          listRef={toBottom.listRef}
+          onScroll={toBottom.onScroll}
         />
       ) : (
         <View style={styles.overlay} pointerEvents="none">
           <GroupModeLoader />
         </View>
       )}
+      <ScrollToBottomArrow isVisible={toBottom.isVisible} onPress={toBottom.scrollToBottom} />
       <ChatInputBar channelUrl={channelUrl} />
       {filterOn && group ? (
         <View style={styles.filterPill}>
@@ -136,12 +141,14 @@ function ChatMessages({
   channelUrl,
   chatFilter,
   showEmojiPicker,
+  listRef,
+  onScroll,
 }: {
   group: ChatGroup;
   channelUrl: string;
   chatFilter: readonly string[];
   showEmojiPicker: ShowEmojiPicker;
-}) {
+} & Pick<MessageListProps, 'listRef' | 'onScroll'>) {
   const filter = useMemo(
     () => (chatFilter.length ? {customTypesFilter: chatFilterToCustomTypes(chatFilter)} : undefined),
     [chatFilter],
@@ -177,6 +184,8 @@ function ChatMessages({
         onEndReached={getPrevious}
         handleLongPress={handleLongPress}
         handleEmojiPress={handleEmojiPress}
+        listRef={listRef}
+        onScroll={onScroll}
       />
       {loading ? (
         <View style={styles.overlay} pointerEvents="none">

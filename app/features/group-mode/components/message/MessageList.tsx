@@ -2,8 +2,16 @@
 // component of its kind, bottom-up, with the notices bar over the top, a spinner at the older end
 // while a page loads, the typing dots and the receipt on the newest own message.
 import isEqual from 'lodash/isEqual';
-import {memo, useCallback, useEffect, useMemo} from 'react';
-import {ActivityIndicator, type ListRenderItem, StyleSheet, View} from 'react-native';
+import {memo, type Ref, useCallback, useEffect, useMemo} from 'react';
+import {
+  ActivityIndicator,
+  type FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {useSelector} from 'react-redux';
 import {RACING_VIDEO_DEFAULT_HEIGHT} from '#/app/features/video';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -72,6 +80,9 @@ export type MessageListProps = {
   handleLongPress?: Handler;
   handleEmojiPress?: Handler;
   handleDoubleTap?: Handler;
+  // The chat tab's hold on the list and its own scroll watch (the way back to the newest message).
+  listRef?: Ref<FlatList>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 type WithOpenGroups = {openGroups?: OpenGroupsState};
@@ -137,6 +148,8 @@ function MessageListBody({
   handleLongPress,
   handleEmojiPress,
   handleDoubleTap,
+  listRef,
+  onScroll,
 }: MessageListProps) {
   const theme = useTheme();
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
@@ -239,6 +252,14 @@ function MessageListBody({
   const pins = useChatHeaderPinMessages(
     !isOnPinnedMessageScreen && group.features[FeatureKey.PinPost] === true,
   );
+  const pinsOnScroll = pins.handleOnScroll;
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      pinsOnScroll(event);
+      onScroll?.(event);
+    },
+    [pinsOnScroll, onScroll],
+  );
   const footer = (
     <ListFooterComponent
       fetchingPrevious={fetchingPrevious}
@@ -268,12 +289,13 @@ function MessageListBody({
         />
       ) : null}
       <GroupModeChatList<ChatListItem>
+        {...(listRef ? {ref: listRef} : {})}
         data={items}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListHeaderComponent={typing}
         ListFooterComponent={footer}
-        onScroll={pins.handleOnScroll}
+        onScroll={handleScroll}
         onScrollEnd={pins.handleOnScrollEnd}
         onEndReached={onEndReached}
         testID={MessageListTestId.List}

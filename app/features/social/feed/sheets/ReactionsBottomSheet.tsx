@@ -1,12 +1,12 @@
 // The reactions of one message or activity: the counts, who reacted, and the own reaction to take
 // back. It knows nothing of feeds: the caller gives the counts, the users and the removal.
-import {type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {FlatList, Image, Pressable, View} from 'react-native';
 import {useScreenHasFocus} from '#/app/features/onboarding';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
+import {Icon} from '#/components/legacy/icons/Icon';
 import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import {numberFormatter} from '#/core/utils/textUtils';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
@@ -107,20 +107,18 @@ export function ReactedUserItem({
   );
 }
 
-function CountEntry({
-  entry,
-  reactionTypes,
-  isAdditionalEmojiEnabled,
-  isPrivateGroup,
-}: {
+type CountEntryProps = {
   entry: ReactionCount;
   reactionTypes: Readonly<Record<string, string>>;
-  isAdditionalEmojiEnabled: boolean;
   isPrivateGroup: boolean;
-}) {
-  const hasImage = Object.hasOwn(reactionTypes, entry.reaction);
-  // Without the extra emojis only the chat service's own reactions are drawn.
-  if (!isAdditionalEmojiEnabled && !hasImage) return null;
+};
+
+// In a private group the plain count stands beside the emoji; elsewhere the short count under it.
+function CountBox({
+  entry,
+  isPrivateGroup,
+  children,
+}: Omit<CountEntryProps, 'reactionTypes'> & {children: ReactNode}) {
   return (
     <View
       testID={`bet-share-reactions-count-${entry.reaction}`}
@@ -132,13 +130,32 @@ function CountEntry({
         gap: 4,
       }}
     >
+      {children}
+      <Text fontSize="lg">{reactionCountText(entry.count, isPrivateGroup)}</Text>
+    </View>
+  );
+}
+
+// Any reaction: its chat-service picture when there is one, else the emoji itself.
+export function AdditionalEmoji({entry, reactionTypes, isPrivateGroup}: CountEntryProps) {
+  return (
+    <CountBox entry={entry} isPrivateGroup={isPrivateGroup}>
+      <ReactionGlyph reaction={entry.reaction} reactionTypes={reactionTypes} isAdditionalEmojiEnabled />
+    </CountBox>
+  );
+}
+
+// Only the chat service's own reactions, those with a picture; the others are left out.
+export function ImageEmoji({entry, reactionTypes, isPrivateGroup}: CountEntryProps) {
+  if (!Object.hasOwn(reactionTypes, entry.reaction)) return null;
+  return (
+    <CountBox entry={entry} isPrivateGroup={isPrivateGroup}>
       <ReactionGlyph
         reaction={entry.reaction}
         reactionTypes={reactionTypes}
-        isAdditionalEmojiEnabled={isAdditionalEmojiEnabled}
+        isAdditionalEmojiEnabled={false}
       />
-      <Text fontSize="lg">{reactionCountText(entry.count, isPrivateGroup)}</Text>
-    </View>
+    </CountBox>
   );
 }
 
@@ -204,7 +221,7 @@ export function ReactionsBottomSheet({
           onPress={() => sheet.current?.close()}
           style={{position: 'absolute', right: 20}}
         >
-          <Icon name="misc-cross-thin" size={14} />
+          <Icon name="cross-thin" size={14} />
         </Pressable>
       </View>
       <FlatList
@@ -215,14 +232,13 @@ export function ReactionsBottomSheet({
         showsHorizontalScrollIndicator={false}
         style={{height: countsScroll ? 100 : 80, flexGrow: 0}}
         contentContainerStyle={{flexGrow: 1, justifyContent: 'center'}}
-        renderItem={({item}) => (
-          <CountEntry
-            entry={item}
-            reactionTypes={reactionTypes}
-            isAdditionalEmojiEnabled={isAdditionalEmojiEnabled}
-            isPrivateGroup={isPrivateGroup}
-          />
-        )}
+        renderItem={({item}) =>
+          isAdditionalEmojiEnabled ? (
+            <AdditionalEmoji entry={item} reactionTypes={reactionTypes} isPrivateGroup={isPrivateGroup} />
+          ) : (
+            <ImageEmoji entry={item} reactionTypes={reactionTypes} isPrivateGroup={isPrivateGroup} />
+          )
+        }
       />
       {reactedUsers.length > 0 ? (
         <>
