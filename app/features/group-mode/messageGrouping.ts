@@ -125,13 +125,8 @@ export function betsAreFromSameUser(bets: readonly (BetMessageData | undefined)[
   );
 }
 
-export function getOddsText(odds: string | null | undefined): string {
-  return !odds || odds.includes('TBD') ? '' : ` @ ${odds}`;
-}
-
-export function getComboOrLegsText(combinations: number, legs: number): string {
-  return combinations > 1 ? `${combinations} Combos` : `${legs} Legs`;
-}
+// The bet cards' short texts are the shared-bet cards' own.
+export {getComboOrLegsText, getOddsText} from '#/app/features/social';
 
 export function getSRMSingleTitle(
   selections: readonly {number?: number | string; name?: string}[] | null | undefined,

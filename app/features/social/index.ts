@@ -2,7 +2,9 @@
 
 export {BetShareItem} from './bet-share/BetShareItem';
 export {
+  getComboOrLegsText,
   getIsSharedBetLinkExpired,
+  getOddsText,
   getSharedBetHasControlledMarket,
   trackMyBetShared,
 } from './bet-share/betShareUtils';

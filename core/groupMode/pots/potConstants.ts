@@ -96,12 +96,12 @@ export const GROUP_BETTING_LIST_DEFAULT_FILTERS: readonly GroupBettingListFilter
 ];
 
 // VENUE joins while both the venue-pot and the long-pot flags are on.
-export function defaultChannelTypes(venuePotsOn: boolean, longPotsOn: boolean): readonly string[] {
-  const types: string[] = [GroupChatChannelType.PRIVATE];
-  if (venuePotsOn && longPotsOn) types.push(GroupChatChannelType.VENUE);
-  return types;
-}
 export const DEFAULT_CHANNEL_TYPES: readonly string[] = [GroupChatChannelType.PRIVATE];
+export function defaultChannelTypes(venuePotsOn: boolean, longPotsOn: boolean): readonly string[] {
+  return venuePotsOn && longPotsOn
+    ? [...DEFAULT_CHANNEL_TYPES, GroupChatChannelType.VENUE]
+    : DEFAULT_CHANNEL_TYPES;
+}
 
 export const SUPPORTS_MULTIPLE_POT_TYPES = true;
 

@@ -29,6 +29,7 @@ import {type BetShareLook, useBetShareLook, useIsBetShareUplift} from './betShar
 import {
   captureBetShareException,
   formatSharedOdds,
+  getComboOrLegsText,
   getExoticCardTitle,
   getExoticPositionText,
   getOddsText,
@@ -258,9 +259,8 @@ export function sameRaceMultiSubtitle(
   combos: number | undefined,
   positions: ExoticPositions | undefined,
 ): string {
-  if ((combos ?? 0) > 1) return `${combos} Combos`;
   const runners = positionsInOrder(positions).reduce((count, [, list]) => count + list.length, 0);
-  return `${runners} Legs`;
+  return getComboOrLegsText(combos ?? 0, runners);
 }
 
 function SrmPositionRow({

@@ -139,9 +139,14 @@ export function formatDecimalOdds(odds: unknown): string | undefined {
   }
 }
 
-export function getOddsText(oddsText: string | undefined): string {
+export function getOddsText(oddsText: string | null | undefined): string {
   if (!oddsText || oddsText.includes('TBD')) return '';
   return ` @ ${oddsText}`;
+}
+
+// A bet's size for its subtitle: its combinations when it has more than one, else its legs.
+export function getComboOrLegsText(combinations: number, legs: number): string {
+  return combinations > 1 ? `${combinations} Combos` : `${legs} Legs`;
 }
 
 export function getExoticPositionText(position: number): string {

@@ -45,6 +45,7 @@ import {
   handleNextStepV2,
   handlePreviousStep,
   hasPreviousStep,
+  useCreateBettingGroupRouteUpdateV2,
   useLongPotCreationStep,
 } from './longPotCreationSteps';
 
@@ -212,6 +213,8 @@ export function GroupBettingCreateGroupBuyInV2() {
   const theme = useTheme();
   const dispatch = useDispatch();
   const navigation = useStepNav();
+  // A device back or swipe from here takes the flow's step back with the screen.
+  useCreateBettingGroupRouteUpdateV2();
   const {height} = useWindowDimensions();
   const {selectedChannelId} = useSelector(groupBettingSelectors.getCreateLongPot);
   const {data: balances} = useBalanceQuery();

@@ -9,7 +9,10 @@ import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
-import {GROUP_BETTING_TOP_UP_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
+import {
+  GROUP_BETTING_HIDE_LEAVE_POT,
+  GROUP_BETTING_TOP_UP_FEATURE_FLAG,
+} from '#/core/groupMode/pots/potFlags';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {
@@ -72,11 +75,13 @@ export function GroupBettingManageFormContextMenu({
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId) ?? '';
   const members = pot?.members;
   const topUpOn = useFeatureFlag(GROUP_BETTING_TOP_UP_FEATURE_FLAG);
+  const hideLeave = useFeatureFlag(GROUP_BETTING_HIDE_LEAVE_POT);
   const items = getManageMenuItems(pot?.status, {
     runsPot: groupBettingValidateIsOwner(members, userId),
     isAdmin: groupBettingValidateIsAdmin(members, userId),
     isMember: groupBettingValidateIsMember(members, userId),
     topUpOn,
+    hideLeave,
   });
   const alert = settingsAlertText(pot?.status);
   return (

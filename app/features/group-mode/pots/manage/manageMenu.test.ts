@@ -116,4 +116,10 @@ describe('the pot settings menu', () => {
     expect(getManageMenuItems('ACTIVE', {...owner, topUpOn: false})).not.toContain(Item.TopUp);
     expect(getManageMenuItems('ACTIVE', {...owner, topUpOn: true})).toContain(Item.TopUp);
   });
+
+  it('offers no way out of the pot while leaving is switched off', () => {
+    const participant = {runsPot: false, isAdmin: false, isMember: true};
+    expect(getManageMenuItems('ACTIVE', {...participant, hideLeave: true})).not.toContain(Item.LeaveGroup);
+    expect(getManageMenuItems('ACTIVE', participant)).toContain(Item.LeaveGroup);
+  });
 });

@@ -85,13 +85,14 @@ export function getManageMenuItems(
     isAdmin,
     isMember,
     topUpOn = true,
-  }: {runsPot: boolean; isAdmin: boolean; isMember: boolean; topUpOn?: boolean},
+    hideLeave = false,
+  }: {runsPot: boolean; isAdmin: boolean; isMember: boolean; topUpOn?: boolean; hideLeave?: boolean},
 ): GroupBettingManageFormContextMenuItem[] {
   const offered = runsPot ? RUNNER_ITEMS : isMember ? MEMBER_ITEMS : [Item.ViewMembers];
   return offered.filter(
     item =>
       getIsItemAvailableByStatus(item, status) &&
-      !(isAdmin && item === Item.LeaveGroup) &&
+      !((isAdmin || hideLeave) && item === Item.LeaveGroup) &&
       !(item === Item.TopUp && !topUpOn),
   );
 }

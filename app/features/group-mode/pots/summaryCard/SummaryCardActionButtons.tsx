@@ -73,7 +73,8 @@ export function SummaryCardActionButtonsLegacy({bettingGroup}: {bettingGroup: Gr
 
 export function SummaryCardActionButtons({bettingGroup}: {bettingGroup: GroupBetGroup}) {
   const uplifted = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
-  return <CardRow bettingGroup={bettingGroup} uplifted={uplifted} />;
+  if (!uplifted) return <SummaryCardActionButtonsLegacy bettingGroup={bettingGroup} />;
+  return <CardRow bettingGroup={bettingGroup} uplifted />;
 }
 
 // The legacy look gives every user the link; the uplifted one only the pot's members, a
