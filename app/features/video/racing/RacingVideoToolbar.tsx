@@ -2,19 +2,14 @@
 // floating player, close and back to the video's screen.
 import {StyleSheet, View} from 'react-native';
 import type {PlayerType} from '../constants';
+import {PlayerControlButtons} from '../overlay/PlayerControlButtons';
 import {ToolbarButton} from '../overlay/ToolbarButton';
 import {navigateToRestoreScreen} from '../players/restoreNavigation';
-import {useFloatVideo} from '../players/useFloatVideo';
 import {RacingVideoTestId} from '../racingVideoTestIds';
 import type {VideoSource} from '../types';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
 import {VideoInstanceEvent, VideoInstanceEventEmitter} from '../videoInstanceEvents';
 
-const selectIsMuted = ({state}: VideoContextReadable) => state.isMuted;
-const selectToggleMuted = (value: VideoContextReadable) => value.actions?.toggleMuted;
-const selectIsFullscreen = ({state}: VideoContextReadable) => state.isFullscreen;
-const selectIsPictureInPicture = (value: VideoContextReadable) => value.isPictureInPicture ?? false;
-const selectToggleFullscreen = (value: VideoContextReadable) => value.toggleFullscreenPlayer;
 const selectSetSource = (value: VideoContextReadable) => value.setPictureInPictureSource;
 const selectRestoreParams = (value: VideoContextReadable) => value.pictureInPictureRestoreParams ?? null;
 const selectOnRestore = (value: VideoContextReadable) => value.onPictureInPictureRestore;
@@ -48,40 +43,26 @@ export function RacingVideoToolbar({
   );
 }
 
+const RACING_CONTROL_TEST_IDS = {
+  mute: RacingVideoTestId.ToolBarMuteButton,
+  pictureInPicture: RacingVideoTestId.ToolBarPictureInPictureButton,
+  fullscreen: RacingVideoTestId.ToolBarFullscreenButton,
+};
+
 function DefaultButtons({
   videoSource,
   playerType,
   onPictureInPictureRestore,
   playerID,
 }: RacingVideoToolbarProps) {
-  const isMuted = useVideoContextSelector(selectIsMuted);
-  const toggleMuted = useVideoContextSelector(selectToggleMuted);
-  const isFullscreen = useVideoContextSelector(selectIsFullscreen);
-  const isPictureInPicture = useVideoContextSelector(selectIsPictureInPicture);
-  const toggleFullscreen = useVideoContextSelector(selectToggleFullscreen);
-  const floatVideo = useFloatVideo();
   return (
     <View style={styles.row} testID={RacingVideoTestId.DefaultToolBar}>
-      <ToolbarButton
-        iconName={isMuted ? 'video-mute' : 'video-volume'}
-        onPress={() => toggleMuted?.()}
-        accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
-        testID={RacingVideoTestId.ToolBarMuteButton}
-      />
-      {/* A full-screen video goes back where it came from before it floats. */}
-      {isFullscreen || isPictureInPicture ? null : (
-        <ToolbarButton
-          iconName="video-pip"
-          onPress={() => floatVideo(videoSource, playerType, onPictureInPictureRestore)}
-          accessibilityLabel="Float the video"
-          testID={RacingVideoTestId.ToolBarPictureInPictureButton}
-        />
-      )}
-      <ToolbarButton
-        iconName={isFullscreen ? 'video-minimise' : 'video-maximise'}
-        onPress={() => toggleFullscreen?.({videoSource, playerType, playerID})}
-        accessibilityLabel={isFullscreen ? 'Leave full screen' : 'Full screen'}
-        testID={RacingVideoTestId.ToolBarFullscreenButton}
+      <PlayerControlButtons
+        videoSource={videoSource}
+        playerType={playerType}
+        onPictureInPictureRestore={onPictureInPictureRestore}
+        playerID={playerID}
+        testIds={RACING_CONTROL_TEST_IDS}
       />
     </View>
   );
