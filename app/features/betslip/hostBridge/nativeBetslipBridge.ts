@@ -10,6 +10,7 @@ import {
   NativeBetslipModule,
 } from '#/app/features/betslip/nativeBetslip/NativeBetslipModule';
 import type {NativeBetslipState} from '#/app/features/betslip/nativeBetslip/nativeBetslipSlice';
+import {makeSelectTotalBetsCount} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
@@ -21,6 +22,9 @@ import type {HostEventEmitter, HostSubscription} from '#/platform/host/hostModul
 import {Logger} from '#/platform/logger/logger';
 import {MalformedPayload, sendToHost} from '#/services/hostBridge/hostEvents';
 import {hostBetRefusal} from './hostBetCheck';
+
+// The count the host's badge shows.
+const selectTotalBetsCount = makeSelectTotalBetsCount();
 
 export const nativeBetslipLogger = new Logger('NativeBetslipHooks');
 
@@ -46,7 +50,7 @@ export function sendBetListToHost(): void {
 export function sendCountToHost(): void {
   const state = store()?.getState() as BridgeState | undefined;
   if (!state) return;
-  const count = getTotalBetsCount(state as never);
+  const count = selectTotalBetsCount(state as never);
   if (Number.isInteger(count)) sendToHost('updateCount', () => NativeBetslipModule.updateCount(count));
 }
 
