@@ -3,10 +3,11 @@
 import {type RouteProp, useFocusEffect, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {FormProvider, useForm, useWatch} from 'react-hook-form';
-import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {FormField} from '#/components/forms/FormField';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
+import {DismissKeyboard} from '#/components/shared/DismissKeyboard';
 import {BLACKBOOK_COMMENT_MAX_LENGTH} from '#/core/domain/blackbookRules';
 import {Brand} from '#/core/env/brand';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -72,7 +73,7 @@ export function BlackbookAddEditEntryModal() {
 
   return (
     <BaseScreen noScroll backgroundColor={background}>
-      <Pressable style={[styles.body, {paddingHorizontal: tokens.spacing7}]} onPress={Keyboard.dismiss}>
+      <DismissKeyboard style={[styles.body, {paddingHorizontal: tokens.spacing7}]}>
         <View style={[styles.heading, {marginBottom: tokens.spacing7}]}>
           <Icon name="product-blackbook-bookmark-filled" size={20} />
           <Text fontSize="xl" bold style={{marginLeft: tokens.spacing4}}>
@@ -105,7 +106,7 @@ export function BlackbookAddEditEntryModal() {
             testID={BlackbookTestId.AddEditConfirmButton}
           />
         </View>
-      </Pressable>
+      </DismissKeyboard>
     </BaseScreen>
   );
 }
