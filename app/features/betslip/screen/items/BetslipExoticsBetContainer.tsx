@@ -25,6 +25,7 @@ import {BetslipComboFooter, FlexiStakeInputStartComponent} from './sameRaceMulti
 import {useBetslipItemStyles} from './singleItemHooks';
 import {RemoveButton, SubTitleWithCountDown} from './singleItemParts';
 import {advertisedStartOf} from './singleItemRules';
+import {useTotePoolStakeCheck} from './totePoolStakeCheck';
 import {useRemoveFlags} from './useRemoveFlags';
 
 export const ExoticFlexiStakeInputStartComponent = FlexiStakeInputStartComponent;
@@ -85,6 +86,7 @@ function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
   const finished = FINISHED.has(bet.state);
   const compound = bet.betType === BetType.Compound;
   useExoticRescueAvailability(bet);
+  useTotePoolStakeCheck(bet);
   const title = `${bet.product?.name ?? bet.productName ?? ''}`;
   const meeting = (bet.meeting as {name?: string} | undefined)?.name;
   const subtitle = compound
