@@ -4,6 +4,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
 import type {ConditionResponse, PAConditionRecord} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {Brand} from '#/core/env/brand';
@@ -36,10 +37,9 @@ export function ActiveConditionChecker() {
   const conditions = useSelector(selectConditions);
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const {data: timeZone} = useClientDetailsQuery(clientDetailsQuerySelectors.clientSingleField('timeZone'));
-  const [shown, setShown] = useState<PAConditionRecord | undefined>();
+  // The time zone is kept with the notice: the logout that comes with it removes the client details.
+  const [shown, setShown] = useState<{condition: PAConditionRecord; timeZone: string} | undefined>();
   const [visible, setVisible] = useState(false);
-  // The navigation re-check of the latest "starts later" evaluation, cancelled with it.
-  const recheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Every timer still to run, all of them the client's: the next client to log in starts without them.
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((run: () => void, delayMs: number) => {
@@ -51,17 +51,15 @@ export function ActiveConditionChecker() {
     return timer;
   }, []);
 
+  // Once the client is logged out the notice must follow: the conditions that the logout clears
+  // cancel nothing of it.
   const showAndLogOut = useCallback(
-    (condition: PAConditionRecord, cancellable: boolean) => {
-      setShown(condition);
+    (condition: PAConditionRecord, zone: string) => {
+      setShown({condition, timeZone: zone});
       NativeAuthenticationTokenModule.logout({isForceLogout: false, source: LOGOUT_SOURCE}).catch(() => {});
       resetNavigationState();
-      const look = () => {
-        const timer = later(() => (hasPendingAction() ? look() : setVisible(true)), PENDING_RECHECK_MS);
-        if (cancellable) recheck.current = timer;
-      };
-      const first = later(() => (hasPendingAction() ? look() : setVisible(true)), NOTICE_DELAY_MS);
-      if (cancellable) recheck.current = first;
+      const look = () => later(() => (hasPendingAction() ? look() : setVisible(true)), PENDING_RECHECK_MS);
+      later(() => (hasPendingAction() ? look() : setVisible(true)), NOTICE_DELAY_MS);
     },
     [later],
   );
@@ -83,25 +81,23 @@ export function ActiveConditionChecker() {
     if (plan.kind === 'in-force') {
       // Never cancelled: each condition in force logs out and shows itself.
       for (const condition of plan.conditions)
-        later(() => showAndLogOut(condition, false), IN_FORCE_DELAY_MS);
+        later(() => showAndLogOut(condition, timeZone), IN_FORCE_DELAY_MS);
       return;
     }
     if (plan.kind === 'none') return;
-    const start = later(() => showAndLogOut(plan.condition, true), plan.delayMs);
+    // A change of the conditions before the start cancels it.
+    const start = later(() => showAndLogOut(plan.condition, timeZone), plan.delayMs);
     return () => {
-      for (const timer of [start, recheck.current]) {
-        if (timer === undefined) continue;
-        clearTimeout(timer);
-        pending.current.delete(timer);
-      }
+      clearTimeout(start);
+      pending.current.delete(start);
     };
   }, [conditions, timeZone, showAndLogOut, later]);
 
-  if (!shown || !visible || typeof timeZone !== 'string') return null;
+  if (!shown || !visible) return null;
   return (
     <ActiveConditionNotice
-      condition={shown}
-      timeZone={timeZone}
+      condition={shown.condition}
+      timeZone={shown.timeZone}
       onClose={() => setVisible(false)}
       onContactUs={() => {
         setVisible(false);
@@ -127,46 +123,44 @@ export function ActiveConditionNotice({
   const okColour = Brand.select({default: theme.colors.primaryDark, varrowby: theme.colors.black});
   return (
     // No way to dismiss it but its own buttons.
-    <View style={styles.overlay}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.card, {width: Dimensions.get('window').width * 0.8}]}
-          testID="active-condition-notice"
-        >
-          <Text bold fontSize="xl" testID="active-condition-heading">
-            {notice.heading}
+    <Modal
+      isVisible
+      noDismiss
+      padding={4}
+      borderRadius={15}
+      style={{width: Dimensions.get('window').width * 0.8}}
+    >
+      <View testID="active-condition-notice">
+        <Text bold fontSize="xl" testID="active-condition-heading">
+          {notice.heading}
+        </Text>
+        <Text fontSize="lg" marginTop={2}>
+          {notice.reason}
+        </Text>
+        <Text fontSize="lg" marginTop={2} testID="active-condition-detail">
+          {notice.detail}
+          <Text bold>{notice.emphasis}</Text>.
+        </Text>
+        <Text fontSize="lg" marginTop={2}>
+          {'Please contact '}
+          <Text color={theme.colors.blueBase} onPress={onContactUs} testID="active-condition-contact">
+            Customer Support
           </Text>
-          <Text fontSize="lg" marginTop={2}>
-            {notice.reason}
-          </Text>
-          <Text fontSize="lg" marginTop={2} testID="active-condition-detail">
-            {notice.detail}
-            <Text bold>{notice.emphasis}</Text>.
-          </Text>
-          <Text fontSize="lg" marginTop={2}>
-            {'Please contact '}
-            <Text color={theme.colors.blueBase} onPress={onContactUs} testID="active-condition-contact">
-              Customer Support
-            </Text>
-            {' for more information.'}
-          </Text>
-          <Box row marginTop={4}>
-            <Button
-              label="OK"
-              onPress={onClose}
-              style={[styles.ok, {backgroundColor: okColour}]}
-              testID="active-condition-ok"
-            />
-          </Box>
-        </View>
+          {' for more information.'}
+        </Text>
+        <Box row marginTop={4}>
+          <Button
+            label="OK"
+            onPress={onClose}
+            style={[styles.ok, {backgroundColor: okColour}]}
+            testID="active-condition-ok"
+          />
+        </Box>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000},
-  backdrop: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)'},
-  card: {borderRadius: 15, padding: 20, backgroundColor: '#FFFFFF'},
   ok: {flex: 1},
 });

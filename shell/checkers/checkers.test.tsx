@@ -270,6 +270,37 @@ describe('active conditions', () => {
     expect(screen.queryByTestId('active-condition-notice')).toBeNull();
   });
 
+  it('a curfew that starts later still shows its notice after the logout clears the client', async () => {
+    const {ActiveConditionChecker} = await import('./ActiveConditionChecker');
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+    const {view, store} = makeStore();
+    drawWith(view, <ActiveConditionChecker />);
+    const curfew = {
+      type: ConditionTypeSRV.Curfew,
+      durations: [
+        {
+          start_day: 'DAY_OF_WEEK_MONDAY',
+          start_time: '10:01:30',
+          end_day: 'DAY_OF_WEEK_MONDAY',
+          end_time: '23:00:00',
+        },
+      ],
+    };
+    act(() => {
+      store.dispatch(testSlice.actions.setConditions([curfew as ConditionResponse]));
+    });
+    act(() => vi.advanceTimersByTime(91_000));
+    expect(host.logouts).toHaveLength(1);
+    // The logout removes the client details and the conditions.
+    host.timeZone = undefined;
+    act(() => {
+      store.dispatch(testSlice.actions.setConditions([]));
+    });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('active-condition-heading').textContent).toBe('Active Curfew');
+  });
+
   it("leaves the next client to log in neither the last one's notice nor its pending checks", async () => {
     const {ActiveConditionChecker} = await import('./ActiveConditionChecker');
     vi.useFakeTimers();
