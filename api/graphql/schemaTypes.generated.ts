@@ -1857,7 +1857,10 @@ export type Query = {
   socialProfileRandomDisplayName: SocialProfileRandomDisplayName;
   /** Other customers' profiles whose name holds the text (any case), 30 a page; an empty text lists them all. */
   socialProfilesSearch: SocialProfileSearchConnection;
-  /** Every sport with its regions and events, for the sports tab. */
+  /**
+   * Every sport with its regions and events, for the sports tab. marketControlExclude asks for the sports
+   * market control can block only: every sport of this world is one.
+   */
   sportingCategories: Array<SportingSportCategory>;
   /** One competition by its region and slug, with its events. */
   sportingCompetition?: Maybe<SportingCompetition>;
@@ -2326,6 +2329,7 @@ export type QuerySocialProfilesSearchArgs = {
 
 export type QuerySportingCategoriesArgs = {
   excludeCategoryIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  marketControlExclude?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 

@@ -1,5 +1,5 @@
 // The offers service's lists: the welcome offers after signup, deposit offers and bonus cash by expiry.
-import type {BonusCashRecord} from '#/api/transforms/responseTransforms';
+import type {BonusCashEntry} from '#/api/transforms/responseTransforms';
 import {feature} from '#/core/featureFlags/feature';
 import {restApi} from './restClients';
 
@@ -21,8 +21,8 @@ export type DepositOffer = {
 
 // The gateway route answers `sane_coupon_cash_entries`, the older one `data`.
 export type BonusCouponsBody = {
-  sane_coupon_cash_entries?: BonusCashRecord[];
-  data?: BonusCashRecord[];
+  sane_coupon_cash_entries?: BonusCashEntry[];
+  data?: BonusCashEntry[];
 } | null;
 
 export type DepositOffersBody = {offers?: DepositOffer[]} | null;

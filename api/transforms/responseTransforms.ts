@@ -193,7 +193,7 @@ export type OfferRecord = {
   [field: string]: unknown;
 };
 
-export type BonusCashRecord = {
+export type BonusCashEntry = {
   coupon_id?: unknown;
   bonus_amount?: unknown;
   amount?: unknown;
@@ -207,7 +207,7 @@ const descriptionOf = (offer: OfferRecord) => offer.description || offer.disposi
 export function transformOffers(
   available: readonly OfferRecord[] = [],
   actionable: readonly OfferRecord[] = [],
-  cash: readonly BonusCashRecord[] = [],
+  cash: readonly BonusCashEntry[] = [],
   consumed: readonly OfferRecord[] = [],
 ): OfferSection[] {
   const section = (title: string, data: OfferRow[]): OfferSection => ({title: {type: 'data', title}, data});

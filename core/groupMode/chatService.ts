@@ -13,6 +13,8 @@ export type ChatServiceContext = {
   sendbirdAvailable: boolean;
   hasCollectionHandlerAttached: boolean;
   createChatUser: (input: {avatarColour: string; nickname: string}) => Promise<unknown>;
+  // Joins a group by its server id (and invite code); answers the refusal, if any.
+  joinGroup: (serverId: string, code?: string | null) => Promise<{error?: string}>;
   forceRefreshSession: () => void;
   // How the group-channel collection tells the provider that its handler is attached.
   markCollectionHandlerAttached: () => void;
@@ -27,6 +29,7 @@ export const DEFAULT_CHAT_SERVICE_CONTEXT: ChatServiceContext = {
   sendbirdAvailable: true,
   hasCollectionHandlerAttached: false,
   createChatUser: async () => undefined,
+  joinGroup: async () => ({error: 'Group mode is not available'}),
   forceRefreshSession: noop,
   markCollectionHandlerAttached: noop,
 };
@@ -46,6 +49,7 @@ export const sendbirdContextSelectors = {
   getIsSendbirdAvailable: (context: Context) => context?.sendbirdAvailable,
   getHasCollectionHandlerAttached: (context: Context) => context?.hasCollectionHandlerAttached,
   createChatUser: (context: Context) => context?.createChatUser,
+  joinGroup: (context: Context) => context?.joinGroup,
 };
 
 const installed = createInstalledValue<ChatServiceContext>();

@@ -62,7 +62,18 @@ export const updateViewedFeaturedOpenGroups = createAction<{clientId: string; ca
   'settings/updateViewedFeaturedOpenGroups',
 );
 
-export const SettingsActions = {updateAppReviewLastPrompt, updateViewedFeaturedOpenGroups};
+// Whether the client has seen the update of the notification settings.
+export const NOTIFICATION_SETTINGS_UPDATE_VIEWED_SETTING = 'notificationSettingsUpdateViewed';
+
+export const setNotificationSettingsUpdate = createAction<{clientId: string; viewed: boolean}>(
+  'settings/setNotificationSettingsUpdate',
+);
+
+export const SettingsActions = {
+  updateAppReviewLastPrompt,
+  updateViewedFeaturedOpenGroups,
+  setNotificationSettingsUpdate,
+};
 
 const isPlainObject = (value: unknown): value is UserSettings =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -124,6 +135,10 @@ export const settingsSlice = createSlice({
         const viewed = Array.isArray(stored) ? stored.filter(id => typeof id === 'string') : [];
         if (!viewed.includes(payload.cardId)) viewed.push(payload.cardId);
         state[key] = {...entry, [VIEWED_FEATURED_OPEN_GROUPS_SETTING]: viewed};
+      })
+      .addCase(setNotificationSettingsUpdate, (state, {payload}) => {
+        const key = payload.clientId || ANONYMOUS_SETTINGS_KEY;
+        state[key] = {...state[key], [NOTIFICATION_SETTINGS_UPDATE_VIEWED_SETTING]: payload.viewed};
       })
       .addCase(validateSettings.fulfilled, (state, {payload}) => {
         state[payload] = validatedEntry(state[payload]);

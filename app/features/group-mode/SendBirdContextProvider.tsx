@@ -8,6 +8,7 @@ import {type ChatServiceContext, installChatService} from '#/core/groupMode/chat
 import {logger} from '#/core/groupMode/logger';
 import {ConnectionState} from '#/platform/groupChat';
 import {initialConnectionState, sendbirdReducer} from './sendbirdReducer';
+import {useJoinGroup} from './useJoinGroup';
 
 type Props = {
   userId?: string;
@@ -27,6 +28,7 @@ export function SendBirdContextProvider({
   const [state, dispatch] = useReducer(sendbirdReducer, initialConnectionState);
   const [reconnecting, setReconnecting] = useState(false);
   const markCollectionHandlerAttached = useCallback(() => dispatch({type: 'collectionHandlerAttached'}), []);
+  const {joinGroup} = useJoinGroup();
 
   useEffect(() => {
     const client = sendbird;
@@ -89,10 +91,19 @@ export function SendBirdContextProvider({
       sendbirdAvailable: state.sendbirdAvailable,
       hasCollectionHandlerAttached: state.hasCollectionHandlerAttached,
       createChatUser,
+      joinGroup,
       forceRefreshSession,
       markCollectionHandlerAttached,
     }),
-    [userId, state, reconnecting, createChatUser, forceRefreshSession, markCollectionHandlerAttached],
+    [
+      userId,
+      state,
+      reconnecting,
+      createChatUser,
+      joinGroup,
+      forceRefreshSession,
+      markCollectionHandlerAttached,
+    ],
   );
 
   useEffect(() => installChatService({context: value}), [value]);

@@ -34,9 +34,9 @@ function boundedQuery(model: string, now: number): ContentfulQueryObject {
 }
 
 export const promotionsQueryObject = (now: number = Date.now()) =>
-  boundedQuery(config<string>('thirdparty.contentful.promotionsApiModel'), now);
+  boundedQuery(contentfulQueryKeysObj.promotionsApiModel, now);
 export const nationallyApprovedPromotionsQueryObject = (now: number = Date.now()) =>
-  boundedQuery(config<string>('thirdparty.contentful.nationallyApprovedPromotionsApiModel'), now);
+  boundedQuery(contentfulQueryKeysObj.nationallyApprovedPromotionsApiModel, now);
 
 export const contentfulQueryKeys = {
   byContentType: (contentType: string) =>
@@ -46,14 +46,31 @@ export const contentfulQueryKeys = {
     [...contentfulQueryKeys.byContentType(contentType), {contentfulId}] as const,
 };
 
-export const NOTIFICATION_CENTER_TERMS_MODEL = 'notificationCenterTermsAndConditions';
+// The content types the app asks for; the promotion models are named by configuration.
+export const contentfulQueryKeysObj = {
+  notificationCenterTermsAndConditions: 'notificationCenterTermsAndConditions',
+  promotionsGeneralTermsAndConditions: 'promotionsGeneralTermsAndConditions',
+  get promotionsApiModel() {
+    return config<string>('thirdparty.contentful.promotionsApiModel');
+  },
+  get nationallyApprovedPromotionsApiModel() {
+    return config<string>('thirdparty.contentful.nationallyApprovedPromotionsApiModel');
+  },
+  get promotionalMarkets() {
+    return config<string>('thirdparty.contentful.promotionalMarketsApiModel');
+  },
+  get nationallyApprovedPromotionalMarkets() {
+    return config<string>('thirdparty.contentful.nationallyApprovedPromotionalMarketsApiModel');
+  },
+};
 
-const PROMOTION_MODEL_KEYS = [
-  'thirdparty.contentful.promotionsApiModel',
-  'thirdparty.contentful.nationallyApprovedPromotionsApiModel',
-  'thirdparty.contentful.promotionalMarketsApiModel',
-  'thirdparty.contentful.nationallyApprovedPromotionalMarketsApiModel',
-];
+const isPromotionModel = (contentType: string) =>
+  [
+    contentfulQueryKeysObj.promotionsApiModel,
+    contentfulQueryKeysObj.nationallyApprovedPromotionsApiModel,
+    contentfulQueryKeysObj.promotionalMarkets,
+    contentfulQueryKeysObj.nationallyApprovedPromotionalMarkets,
+  ].includes(contentType);
 
 let client: ReturnType<typeof createContentfuClient> | undefined;
 function contentClient() {
@@ -67,10 +84,10 @@ function contentClient() {
 
 export async function contentfulQueryFn(description: ContentfulQueryObject): Promise<ContentfulPromo[]> {
   const {content_type, ...rest} = description;
-  const query = content_type === NOTIFICATION_CENTER_TERMS_MODEL ? rest : description;
+  const query =
+    content_type === contentfulQueryKeysObj.notificationCenterTermsAndConditions ? rest : description;
   const items = await getAllEntries(contentClient(), query);
-  const isPromotionModel = PROMOTION_MODEL_KEYS.some(key => config<string>(key) === content_type);
-  const typed = isPromotionModel ? items.map(addPromotionTypeField) : items;
+  const typed = isPromotionModel(content_type) ? items.map(addPromotionTypeField) : items;
   return flattenContentfulData(
     config<string>('thirdparty.contentful.spaceId'),
     typed,
@@ -101,7 +118,10 @@ export const usePromotionsQuery = () => useCreateContentfulQuery(promotionsQuery
 // The terms entry of an offer, by its content-service id.
 export const useNotificationCenterTermsAndConditionsQuery = ({contentfulId}: {contentfulId: string}) =>
   useCreateContentfulQuery(
-    () => ({content_type: NOTIFICATION_CENTER_TERMS_MODEL, 'sys.id': contentfulId}),
+    () => ({
+      content_type: contentfulQueryKeysObj.notificationCenterTermsAndConditions,
+      'sys.id': contentfulId,
+    }),
     true,
     contentfulId,
   );

@@ -13,7 +13,7 @@ import {offersScreenQuerySelectors, useOffersQuery} from '#/api/offers/offersQue
 import {offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {fetchBonusCoupons, OFFERS_FROM_API_GATEWAY_FLAG} from '#/api/rest/offersEndpoints';
 import {
-  type BonusCashRecord,
+  type BonusCashEntry,
   type OfferRow,
   type OfferSection,
   transformOffers,
@@ -60,7 +60,7 @@ export function useBonusCashCouponsQuery() {
   const isLoggedIn = useIsLoggedIn();
   return useQuery({
     queryKey: offersQueryKeys.bonusCashCoupons,
-    queryFn: async (): Promise<BonusCashRecord[]> => {
+    queryFn: async (): Promise<BonusCashEntry[]> => {
       // The flag picks the route, and each route names its list differently.
       const fromGateway = feature(OFFERS_FROM_API_GATEWAY_FLAG);
       const body = await fetchBonusCoupons();

@@ -71,18 +71,73 @@ function SendCodeView({
   );
 }
 
-function ResultIcon({
-  invalidCode,
-  failedAttempts,
-  isSuccess,
-}: {
-  invalidCode?: string;
-  failedAttempts: number;
-  isSuccess: boolean;
-}) {
+type ResultProps = {invalidCode?: string; failedAttempts: number; isSuccess: boolean};
+
+function ResultIcon({invalidCode, failedAttempts, isSuccess}: ResultProps) {
   if (isSuccess) return <ResultMark kind="success" />;
   if (invalidCode || failedAttempts > 0) return <ResultMark kind="failure" />;
   return <Icon name="misc-signup-phone" size={130} />;
+}
+
+function TwoFactorMessage({invalidCode, failedAttempts, isSuccess}: ResultProps) {
+  const state = {isSuccess, invalidCode};
+  return (
+    <>
+      <ResultIcon invalidCode={invalidCode} failedAttempts={failedAttempts} isSuccess={isSuccess} />
+      <Text fontSize="xl" bold align="center" testID={TwoFactorTestId.Title}>
+        {getTitle(state)}
+      </Text>
+      <Text align="center">{getDescription(state)}</Text>
+    </>
+  );
+}
+
+function ActionButton({
+  isSuccess,
+  showResendCode,
+  onClose,
+  onResendCode,
+  onVerifyAnotherWay,
+  isLoading,
+}: {
+  isSuccess: boolean;
+  showResendCode: boolean;
+  onClose: () => void;
+  onResendCode: () => void;
+  onVerifyAnotherWay: () => void;
+  isLoading: boolean;
+}) {
+  if (isSuccess)
+    return (
+      <Button
+        label="Continue"
+        variant="primary"
+        style={styles.button}
+        onPress={onClose}
+        testID={TwoFactorTestId.Action}
+      />
+    );
+  if (showResendCode)
+    return (
+      <Button
+        label="Resend Code"
+        variant="primary"
+        style={styles.button}
+        isLoading={isLoading}
+        onPress={onResendCode}
+        testID={TwoFactorTestId.Action}
+      />
+    );
+  return (
+    <Button
+      label="Verify Another Way"
+      variant="ghost"
+      stroked
+      style={styles.button}
+      onPress={onVerifyAnotherWay}
+      testID={TwoFactorTestId.Action}
+    />
+  );
 }
 
 export type SignupTwoFactorAuthFormProps = {
@@ -141,14 +196,9 @@ export function SignupTwoFactorAuthForm({
     onResendCode();
   };
 
-  const state = {isSuccess, invalidCode};
   return (
     <View style={styles.block}>
-      <ResultIcon invalidCode={invalidCode} failedAttempts={failedAttempts} isSuccess={isSuccess} />
-      <Text fontSize="xl" bold align="center" testID={TwoFactorTestId.Title}>
-        {getTitle(state)}
-      </Text>
-      <Text align="center">{getDescription(state)}</Text>
+      <TwoFactorMessage invalidCode={invalidCode} failedAttempts={failedAttempts} isSuccess={isSuccess} />
       <MultiFactorAuthField
         ref={field}
         disableAutoFocus
@@ -200,31 +250,14 @@ export function SignupTwoFactorAuthForm({
       <View style={styles.footer}>
         {checking ? (
           <ActivityIndicator size={30} />
-        ) : isSuccess ? (
-          <Button
-            label="Continue"
-            variant="primary"
-            style={styles.button}
-            onPress={onClose}
-            testID={TwoFactorTestId.Action}
-          />
-        ) : !lockedOut ? (
-          <Button
-            label="Resend Code"
-            variant="primary"
-            style={styles.button}
-            isLoading={isResendingCode}
-            onPress={resend}
-            testID={TwoFactorTestId.Action}
-          />
         ) : (
-          <Button
-            label="Verify Another Way"
-            variant="ghost"
-            stroked
-            style={styles.button}
-            onPress={onVerifyAnotherWay}
-            testID={TwoFactorTestId.Action}
+          <ActionButton
+            isSuccess={isSuccess}
+            showResendCode={!lockedOut}
+            onClose={onClose}
+            onResendCode={resend}
+            onVerifyAnotherWay={onVerifyAnotherWay}
+            isLoading={isResendingCode}
           />
         )}
       </View>

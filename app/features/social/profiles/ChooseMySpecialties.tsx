@@ -137,7 +137,10 @@ export function ActiveCategoryList({
   handleSubmit: () => void;
   disabled: boolean;
 }) {
-  const {data: sports = []} = useSportingCategories({select: data => data.categories});
+  const {data: sports = []} = useSportingCategories({
+    variables: {marketControlExclude: true},
+    select: data => data.categories,
+  });
   return (
     <View style={{flex: 1}}>
       <ScrollView style={{opacity: isLoading ? 0.5 : 1}} contentContainerStyle={{padding: 16}}>

@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {Modal, Pressable, ScrollView, type TextInput, View} from 'react-native';
+import {Modal, PanResponder, Pressable, ScrollView, type TextInput, View} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
@@ -40,7 +40,7 @@ import {
 } from './profileCreationInputs';
 import {updateProfileQueryData} from './socialProfileCache';
 import type {SocialProfile} from './types';
-import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
+import {useIsAutoProfilesEnabled, useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
 import {useSocialProfileToast} from './useSocialProfileToast';
 import {captureSocialProfileException} from './utils';
 
@@ -233,58 +233,97 @@ export function ConfirmProfileSuccessView({onContinue}: {onContinue: () => void}
   );
 }
 
-export const ConfirmProfileBottomSheet = forwardRef<ConfirmProfileSheetHandle, {onClose?: () => void}>(
-  function ConfirmProfileBottomSheet({onClose}, ref) {
-    const theme = useTheme();
-    const [open, setOpen] = useState(false);
-    const [confirmed, setConfirmed] = useState(false);
-    const pending = useRef<(() => void) | undefined>(undefined);
-    useImperativeHandle(ref, () => ({
-      open: (action?: () => void) => {
-        pending.current = action;
-        setConfirmed(false);
-        setOpen(true);
-      },
-    }));
-    const close = () => {
-      setOpen(false);
-      onClose?.();
-    };
-    // The action runs once the customer carries on from the success page.
-    const carryOn = () => {
-      const action = pending.current;
-      pending.current = undefined;
-      close();
-      action?.();
-    };
-    return (
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <View style={{flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'}}>
-          <View
-            testID={ConfirmProfileTestId.Sheet}
-            style={{
-              backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
-              maxHeight: '90%',
-            }}
-          >
-            <View style={{alignItems: 'flex-end', padding: 12}}>
-              <Pressable onPress={close} hitSlop={10} testID={SocialProfilesTestId.CloseConfirmProfileModal}>
-                <Icon name="misc-cross-thin" size={14} />
-              </Pressable>
-            </View>
-            {confirmed ? (
-              <ConfirmProfileSuccessView onContinue={carryOn} />
-            ) : (
-              <ConfirmProfileView onConfirmed={() => setConfirmed(true)} onCloseModal={close} />
-            )}
+// The sheet's close control.
+export function HeaderComponent({onCloseModal}: {onCloseModal: () => void}) {
+  const theme = useTheme();
+  const isAutoProfiles = useIsAutoProfilesEnabled();
+  return (
+    <View style={{alignItems: 'flex-end', padding: 12}}>
+      <Pressable onPress={onCloseModal} hitSlop={10} testID={SocialProfilesTestId.CloseConfirmProfileModal}>
+        <Icon
+          name="misc-cross-thin"
+          size={isAutoProfiles ? 20 : 14}
+          color={isAutoProfiles ? theme.semanticTokens.semanticsContentPrimary : '#000000'}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const DRAG_CLOSE_DISTANCE = 80;
+
+export type ConfirmProfileBottomSheetProps = {
+  // Whether the sheet is as tall as its content; otherwise it takes most of the screen.
+  adjustToContentHeight?: boolean;
+  // Whether dragging the sheet down closes it.
+  panGestureEnabled?: boolean;
+  onClose?: () => void;
+};
+
+export const ConfirmProfileBottomSheet = forwardRef<
+  ConfirmProfileSheetHandle,
+  ConfirmProfileBottomSheetProps
+>(function ConfirmProfileBottomSheet({adjustToContentHeight = true, panGestureEnabled = true, onClose}, ref) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
+  const pending = useRef<(() => void) | undefined>(undefined);
+  useImperativeHandle(ref, () => ({
+    open: (action?: () => void) => {
+      pending.current = action;
+      setConfirmed(false);
+      setOpen(true);
+    },
+  }));
+  const close = () => {
+    setOpen(false);
+    onClose?.();
+  };
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, {dy}) => dy > 8,
+        onPanResponderRelease: (_, {dy}) => {
+          if (dy > DRAG_CLOSE_DISTANCE) closeRef.current();
+        },
+      }),
+    [],
+  );
+  // The action runs once the customer carries on from the success page.
+  const carryOn = () => {
+    const action = pending.current;
+    pending.current = undefined;
+    close();
+    action?.();
+  };
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <View style={{flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'}}>
+        <View
+          testID={ConfirmProfileTestId.Sheet}
+          style={{
+            backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            maxHeight: '90%',
+            ...(adjustToContentHeight ? null : {height: '90%'}),
+          }}
+        >
+          <View {...(panGestureEnabled ? drag.panHandlers : {})}>
+            <HeaderComponent onCloseModal={close} />
           </View>
+          {confirmed ? (
+            <ConfirmProfileSuccessView onContinue={carryOn} />
+          ) : (
+            <ConfirmProfileView onConfirmed={() => setConfirmed(true)} onCloseModal={close} />
+          )}
         </View>
-      </Modal>
-    );
-  },
-);
+      </View>
+    </Modal>
+  );
+});
 
 export function ConfirmProfileContextProvider({children}: {children?: ReactNode}) {
   const isFollowsOn = useIsSocialProfilesFollowsFeatureEnabled();
@@ -322,5 +361,12 @@ export function ConfirmProfileCheck() {
   const onClose = () => {
     if (stillToConfirm.current) navigation.dispatch(StackActions.pop());
   };
-  return <ConfirmProfileBottomSheet ref={confirmProfileRef} onClose={onClose} />;
+  return (
+    <ConfirmProfileBottomSheet
+      ref={confirmProfileRef}
+      adjustToContentHeight={false}
+      panGestureEnabled={false}
+      onClose={onClose}
+    />
+  );
 }

@@ -3,14 +3,16 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useState} from 'react';
 import {ScrollView, View} from 'react-native';
-import {useSelector} from 'react-redux';
+import {useDispatch, useSelector, useStore} from 'react-redux';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
+import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {GROUP_MODE_JOIN_ONLY_FLAG, openGroupsProductName} from '#/core/groupMode/groupModeNames';
 import {utils} from '#/core/plugins/utils';
 import type {RootState} from '#/core/state/appStateTypes';
+import {SettingsActions} from '#/core/state/settingsSlice';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
@@ -31,6 +33,7 @@ export const CreateProfileTestId = {
   Screen: 'social-profile-create-new-profile',
   Submit: 'social-profile-create-new-profile-submit',
   NameError: 'social-profile-create-new-profile-name-error',
+  BioError: 'social-profile-create-new-profile-bio-error',
   SuggestionsTitle: 'username-suggestions-list-title',
   Success: 'social-profile-create-new-profile-success',
 } as const;
@@ -151,6 +154,31 @@ export function CreateNewProfileSuccess() {
   );
 }
 
+type CompletionSteps = {
+  chatUserId: string | undefined;
+  createChatUser: ((input: {avatarColour: string; nickname: string}) => Promise<unknown>) | undefined;
+  joinGroup: ((serverId: string) => Promise<{error?: string}>) | undefined;
+  chatUser: {avatarColour: string; nickname: string};
+  markNotificationSettingsViewed: () => void;
+  track: (event: EventKey, payload: Record<string, unknown>) => void;
+  navigate: Navigation['navigate'];
+};
+
+// What follows a stored profile: the chat identity when there is none, the settings mark, the open
+// group the flow was started for, then the done page. A refused join rejects.
+export async function completeProfileCreation(params: CreateFlowParams, steps: CompletionSteps) {
+  if (!steps.chatUserId && steps.createChatUser) await steps.createChatUser(steps.chatUser);
+  steps.markNotificationSettingsViewed();
+  const channelId = params.payload?.channelId;
+  if (params.type === 'join-open-group' && typeof channelId === 'string' && channelId) {
+    steps.track(EventKey.GroupModeJoin, {l: 'confirm join group'});
+    const joined = steps.joinGroup ? await steps.joinGroup(channelId) : {error: 'Group mode is not available'};
+    if (joined.error) throw new Error(joined.error);
+    steps.track(EventKey.GroupModeJoinCommunity, {l: channelId});
+  }
+  steps.navigate('CreateNewProfileSuccess', params);
+}
+
 type UserError = {message: string; suggestion?: readonly string[] | null; field?: readonly string[] | null};
 
 export function CreateNewProfile() {
@@ -169,24 +197,49 @@ export function CreateNewProfile() {
   const {executeCreateProfile, executeUpdateProfile} = useSocialProfileExecutions();
   const {showSocialProfileAlert, showSocialProfileError} = useSocialProfileToast();
 
+  const [bioError, setBioError] = useState<string>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const chatUserId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
+  const createChatUser = useSendBirdSelector(sendbirdContextSelectors.createChatUser);
+  const joinGroup = useSendBirdSelector(sendbirdContextSelectors.joinGroup);
+
   const failed = (error: unknown) => {
     setLoading(false);
     showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
     captureGroupModeException(error);
     if (params.type === 'join-open-group') showSocialProfileError('Unable to join group');
   };
+  const finish = () =>
+    completeProfileCreation(params, {
+      chatUserId,
+      createChatUser,
+      joinGroup,
+      chatUser: {avatarColour: colour, nickname: name.trim()},
+      markNotificationSettingsViewed: () =>
+        dispatch(
+          SettingsActions.setNotificationSettingsUpdate({
+            clientId: (store.getState() as {auth?: {clientId?: string | null}}).auth?.clientId ?? '',
+            viewed: true,
+          }),
+        ),
+      track: (event, payload) => utils().tagManager?.addEvent(event, payload),
+      navigate: (route, routeParams) => navigation.navigate(route, routeParams),
+    });
   const answered = (payload: {profile?: object | null; userErrors: readonly UserError[]}) => {
     setLoading(false);
     const [first] = payload.userErrors;
     if (first?.message) {
-      setNameError({message: first.message, suggestions: first.suggestion ?? []});
+      if (first.field?.[1] === 'bio') setBioError(first.message);
+      else setNameError({message: first.message, suggestions: first.suggestion ?? []});
       return;
     }
     if (payload.profile) updateProfileQueryData(payload.profile);
-    navigation.navigate('CreateNewProfileSuccess', params);
+    finish().catch(failed);
   };
   const submit = () => {
     setLoading(true);
+    setBioError(undefined);
     const profile = {displayName: name.trim(), avatar: {colour, emoji}};
     try {
       // A profile the confirm step made already is updated, not made twice.
@@ -245,6 +298,11 @@ export function CreateNewProfile() {
               }}
             />
           </>
+        ) : null}
+        {bioError ? (
+          <Text fontSize="sm" color={t.semanticsContentCritical} testID={CreateProfileTestId.BioError}>
+            {bioError}
+          </Text>
         ) : null}
         <Button
           variant="primary"

@@ -32,6 +32,7 @@ export function ProfileSpecialties({specialties = NO_SPECIALTIES}: {specialties?
   const theme = useTheme();
   const hasSpecialties = !!specialties[0]?.categoryId;
   const {data: sportingCategories} = useSportingCategories({
+    variables: {marketControlExclude: true},
     select: data => data.categories,
     enabled: hasSpecialties,
   });

@@ -14,7 +14,7 @@ const {followerLabel, isHeaderLocked} = await import('./HeaderView');
 const {toggleSelection} = await import('./ChooseMySpecialties');
 const settings = await import('./profileSettings');
 const {resolveProfileId} = await import('./profileScreenHooks');
-const {successNavigations} = await import('./CreateNewProfile');
+const {successNavigations, completeProfileCreation} = await import('./CreateNewProfile');
 const {isCompactHeaderOpen} = await import('./UserProfileHome');
 
 let queryClient: QueryClient;
@@ -171,5 +171,45 @@ describe('the end of profile creation', () => {
     ['nothing, follows off', {}, false, [['GroupModeTab']]],
   ])('after %s', (_, params, followsOn, navigations) => {
     expect(successNavigations(params, followsOn)).toEqual(navigations);
+  });
+
+  const steps = (over: Partial<Parameters<typeof completeProfileCreation>[1]> = {}) => ({
+    chatUserId: undefined,
+    createChatUser: vi.fn(async () => undefined),
+    joinGroup: vi.fn(async () => ({})),
+    chatUser: {avatarColour: '#123456', nickname: 'Mia'},
+    markNotificationSettingsViewed: vi.fn(),
+    track: vi.fn(),
+    navigate: vi.fn(),
+    ...over,
+  });
+  const openGroup = {type: 'join-open-group', payload: {channelId: 'G1', channelUrl: 'u', channelType: 'OPEN'}};
+
+  it('makes the chat user, marks the settings, joins the open group, then shows the done page', async () => {
+    const run = steps();
+    await completeProfileCreation(openGroup, run);
+    expect(run.createChatUser).toHaveBeenCalledWith({avatarColour: '#123456', nickname: 'Mia'});
+    expect(run.markNotificationSettingsViewed).toHaveBeenCalled();
+    expect(run.joinGroup).toHaveBeenCalledWith('G1');
+    expect(run.track.mock.calls).toEqual([
+      ['GroupModeJoin', {l: 'confirm join group'}],
+      ['GroupModeJoinCommunity', {l: 'G1'}],
+    ]);
+    expect(run.navigate).toHaveBeenCalledWith('CreateNewProfileSuccess', openGroup);
+  });
+
+  it('keeps an existing chat user and joins nothing outside an open-group flow', async () => {
+    const run = steps({chatUserId: 'chat-1'});
+    await completeProfileCreation({type: 'create-group'}, run);
+    expect(run.createChatUser).not.toHaveBeenCalled();
+    expect(run.joinGroup).not.toHaveBeenCalled();
+    expect(run.navigate).toHaveBeenCalledWith('CreateNewProfileSuccess', {type: 'create-group'});
+  });
+
+  it('stays off the done page when the join is refused', async () => {
+    const run = steps({joinGroup: vi.fn(async () => ({error: 'Group is full'}))});
+    await expect(completeProfileCreation(openGroup, run)).rejects.toThrow('Group is full');
+    expect(run.navigate).not.toHaveBeenCalled();
+    expect(run.track).not.toHaveBeenCalledWith('GroupModeJoinCommunity', expect.anything());
   });
 });

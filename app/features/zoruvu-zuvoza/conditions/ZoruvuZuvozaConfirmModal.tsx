@@ -185,6 +185,32 @@ export const RowPicker = memo(function RowPicker({
   );
 });
 
+type DateInputProps = {label: string; placeholder: string};
+
+// The calendar field alone, its label standing in as the field's own placeholder.
+function VarrowbyInput({label, placeholder}: DateInputProps) {
+  return (
+    <View pointerEvents="none" style={styles.dateField}>
+      <TextInput editable={false} value={placeholder} placeholder={label} style={styles.grow} />
+      <Icon name="misc-calendar" size={18} />
+    </View>
+  );
+}
+
+function DefaultInput({label, placeholder}: DateInputProps) {
+  return (
+    <View style={styles.dateInput}>
+      <Text fontSize="lg" bold secondary>
+        {label}
+      </Text>
+      <View pointerEvents="none" style={[styles.dateField, styles.rounded]}>
+        <TextInput editable={false} value={placeholder} style={styles.grow} />
+        <Icon name="misc-calendar" size={18} />
+      </View>
+    </View>
+  );
+}
+
 export function DateRow({
   label,
   placeholder,
@@ -196,23 +222,10 @@ export function DateRow({
   onPress: () => void;
   testID?: string;
 }) {
-  const varrowby = BRAND === 'varrowby';
+  const Input = BRAND === 'varrowby' ? VarrowbyInput : DefaultInput;
   return (
     <Pressable onPress={onPress} style={styles.dateRow} testID={testID} accessibilityRole="button">
-      {varrowby ? null : (
-        <Text fontSize="lg" bold secondary>
-          {label}
-        </Text>
-      )}
-      <View pointerEvents="none" style={[styles.dateField, varrowby ? null : styles.rounded]}>
-        <TextInput
-          editable={false}
-          value={placeholder}
-          placeholder={varrowby ? label : undefined}
-          style={styles.grow}
-        />
-        <Icon name="misc-calendar" size={18} />
-      </View>
+      <Input label={label} placeholder={placeholder} />
     </Pressable>
   );
 }
@@ -226,7 +239,8 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', gap: 4},
   rowButton: {flex: 1, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
   dimmed: {opacity: 0.2},
-  dateRow: {marginBottom: 15, gap: 6},
+  dateRow: {marginBottom: 15},
+  dateInput: {gap: 6},
   dateField: {flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, padding: 8},
   rounded: {borderWidth: 1, borderRadius: 8},
 });

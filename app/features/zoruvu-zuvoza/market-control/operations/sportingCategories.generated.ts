@@ -18,6 +18,7 @@ function fetcher<TData, TVariables extends { [key: string]: any }>(client: Graph
 }
 export type SportingCategoriesQueryVariables = Exact<{
   excludeCategoryIds?: Array<string> | string | null | undefined;
+  marketControlExclude?: boolean | null | undefined;
 }>;
 
 
@@ -44,8 +45,11 @@ export class TypedDocumentString<TResult, TVariables>
 }
 
 export const SportingCategoriesDocument = new TypedDocumentString(`
-    query SportingCategories($excludeCategoryIds: [UUID!]) {
-  categories: sportingCategories(excludeCategoryIds: $excludeCategoryIds) {
+    query SportingCategories($excludeCategoryIds: [UUID!], $marketControlExclude: Boolean) {
+  categories: sportingCategories(
+    excludeCategoryIds: $excludeCategoryIds
+    marketControlExclude: $marketControlExclude
+  ) {
     id
     name
     slug
