@@ -191,7 +191,7 @@ describe('the end of profile creation', () => {
     expect(run.createChatUser).toHaveBeenCalledWith({avatarColour: '#123456', nickname: 'Mia'});
     expect(run.markNotificationSettingsViewed).toHaveBeenCalled();
     expect(run.joinGroup).toHaveBeenCalledWith('G1');
-    expect(run.track.mock.calls).toEqual([
+    expect(vi.mocked(run.track).mock.calls).toEqual([
       ['GroupModeJoin', {l: 'confirm join group'}],
       ['GroupModeJoinCommunity', {l: 'G1'}],
     ]);
