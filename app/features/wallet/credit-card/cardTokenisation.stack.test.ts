@@ -24,7 +24,7 @@ const card = (number: string) => ({
   expiryYear: '2029',
   cvv: '321',
 });
-type Cards = {credit_cards: {id: string; credit_card_pan: string; provider: string}[]};
+type Cards = {credit_cards: {id: string; pan: string; provider: string}[]};
 
 let api: ReturnType<typeof stackApiClient>;
 beforeEach(async () => {
@@ -49,7 +49,7 @@ describe('a card through the tokenisation service', () => {
     const {id} = await addNuvolaCreditCard<{id: string}>({credit_card: tokenised});
     const {credit_cards} = (await api.get('finance', 'finance-v2/ListCreditCards')) as Cards;
     expect(credit_cards.find(stored => stored.id === id)).toMatchObject({
-      credit_card_pan: 'XXXX-XXXX-XXXX-4444',
+      pan: 'XXXX-XXXX-XXXX-4444',
       provider: 'Nuvola',
     });
     const again = await tokenizeNuvolaCard(card('5555555555554444'));
