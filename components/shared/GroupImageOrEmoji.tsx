@@ -1,9 +1,10 @@
+import type {AvatarSize} from '#/ui-kit/social/avatarSizes';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 
 export type GroupImageOrEmojiProps = {
   imageUrl?: string | null;
   emoji?: string | null;
-  size?: number;
+  size?: AvatarSize | number;
   testID?: string;
   // Accepted from callers that pass a group's colours along; the avatar draws its own.
   backgroundColor?: string;

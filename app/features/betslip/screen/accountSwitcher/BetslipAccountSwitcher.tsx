@@ -113,14 +113,14 @@ export function BetslipAccountSwitcher({
         testID={BetslipTestId.AccountSwitcherButton}
         style={({pressed}) => [
           styles.row,
-          {backgroundColor: theme.colors.greyWhite, opacity: pressed ? 0.7 : 1},
+          {backgroundColor: theme.semanticToken.compKeypadAccountBg, opacity: pressed ? 0.7 : 1},
         ]}
       >
         {picture ? (
           <GroupImageOrEmoji
             imageUrl={pot?.channel?.image}
             emoji={pot?.channel?.coverUrl}
-            size={20}
+            size="3xs"
             testID={BetslipTestId.AccountSwitcherIcon}
           />
         ) : (
