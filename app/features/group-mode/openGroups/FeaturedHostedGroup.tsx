@@ -14,6 +14,9 @@ import {useAvailableChannelsQuery} from '../api/groupModeOperations';
 export const FEATURED_HOSTED_GROUP_TEST_ID = 'group-mode-featured-hosted-group';
 export const FEATURED_HOSTED_GROUP_JOIN_TEST_ID = 'group-mode-featured-hosted-group-join';
 
+// Names the card for what it is, so that its Join is not taken for the invite-code Join beside it.
+export const FEATURED_GROUP_CAPTION = 'Featured Group';
+
 export type FeaturedChannel = Partial<AvailableChannelsQuery['availableChannels'][number]>;
 
 type Navigate = (name: string, params?: object) => void;
@@ -44,6 +47,9 @@ export function OpenGroupFeaturedCard({
     >
       <Image source={{uri: imageURL}} style={[styles.image, {borderRadius: t.radiusSm}]} />
       <View style={[styles.body, {marginLeft: t.spacing5}]}>
+        <Text fontSize="xs" fontWeight="600" color={t.semanticsContentSecondary}>
+          {FEATURED_GROUP_CAPTION}
+        </Text>
         <Text fontSize="lg" fontWeight="600" numberOfLines={2} color={t.semanticsContentPrimary}>
           {name}
         </Text>

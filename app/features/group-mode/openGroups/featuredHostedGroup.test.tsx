@@ -57,4 +57,10 @@ describe('FeaturedHostedGroup', () => {
   ])('%s', (_case, groups, joins) => {
     expect(draw(groups as Partial<ChatGroup>[])).toBe(joins);
   });
+
+  it('says it is a featured group, apart from the invite-code Join of My Groups', () => {
+    draw([]);
+    const card = screen.getByTestId('group-mode-featured-hosted-group-c9');
+    expect(card.textContent).toMatch(/^Featured GroupTrack Talk Live/);
+  });
 });

@@ -141,7 +141,14 @@ export function ChatInputSendButton({
   );
 }
 
-type BarProps = {channelUrl: string};
+// `onHeightChange`: the bar's drawn height, so that the list under it keeps its last message clear of
+// the bar as it grows (a reply panel, an error line).
+type BarProps = {channelUrl: string; onHeightChange?: (height: number) => void};
+
+const layoutHeight =
+  (onHeightChange: BarProps['onHeightChange']) =>
+  ({nativeEvent}: {nativeEvent: {layout: {height: number}}}) =>
+    onHeightChange?.(nativeEvent.layout.height);
 
 function useInputBar(channelUrl: string) {
   const dispatch = useDispatch();
@@ -220,13 +227,14 @@ function Controls({channelUrl, bar}: {channelUrl: string; bar: ReturnType<typeof
   );
 }
 
-export const ChatInputBarV2 = memo(function ChatInputBarV2({channelUrl}: BarProps) {
+export const ChatInputBarV2 = memo(function ChatInputBarV2({channelUrl, onHeightChange}: BarProps) {
   const tokens = useTheme().semanticTokens;
   const bar = useInputBar(channelUrl);
   if (!bar.group) return null;
   return (
     <BlurView style={styles.pinned} testID={ChatInputBarTestId.Bar}>
       <View
+        onLayout={layoutHeight(onHeightChange)}
         style={[
           styles.content,
           {borderTopColor: tokens.semanticsBorderSecondary, backgroundColor: 'rgba(255,255,255,0.5)'},
@@ -240,11 +248,15 @@ export const ChatInputBarV2 = memo(function ChatInputBarV2({channelUrl}: BarProp
   );
 });
 
-export const ChatInputBarLegacy = memo(function ChatInputBarLegacy({channelUrl}: BarProps) {
+export const ChatInputBarLegacy = memo(function ChatInputBarLegacy({channelUrl, onHeightChange}: BarProps) {
   const bar = useInputBar(channelUrl);
   if (!bar.group) return null;
   return (
-    <View style={[styles.pinned, styles.legacy]} testID={ChatInputBarTestId.Bar}>
+    <View
+      style={[styles.pinned, styles.legacy]}
+      testID={ChatInputBarTestId.Bar}
+      onLayout={layoutHeight(onHeightChange)}
+    >
       {bar.replyTo ? <ReplyingToMessage channelUrl={channelUrl} /> : null}
       <Controls channelUrl={channelUrl} bar={bar} />
       {bar.errorMessage ? <ErrorMessage errorMessage={bar.errorMessage} /> : null}

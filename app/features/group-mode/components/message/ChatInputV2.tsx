@@ -2,7 +2,7 @@
 // channel's members under it, and a chosen member is written into the text as a mention of their
 // id. The text lives in the group chat state, not in the field.
 import {useIsFocused} from '@react-navigation/native';
-import {memo, useCallback, useEffect, useMemo, useRef} from 'react';
+import {type ComponentRef, memo, useCallback, useEffect, useMemo, useRef} from 'react';
 import {FlatList, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View} from 'react-native';
 import {type Suggestion, useMentions} from 'react-native-controlled-mentions';
 import {useDispatch, useSelector} from 'react-redux';
@@ -189,6 +189,27 @@ function useHostTabBarWhileTyping() {
   );
 }
 
+// Reply leads straight to writing: the composer takes focus, again if the closing action sheet hands
+// focus back to the message it was opened on.
+export const REPLY_FOCUS_TRIES_MS = [350, 700, 1100] as const;
+
+function useFocusOnReply() {
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const replyToId = useSelector(groupModeChatSelectors.getSelectedReplyToMessage)?.messageId;
+  useEffect(() => {
+    if (replyToId === undefined) return;
+    const timers = REPLY_FOCUS_TRIES_MS.map(delay =>
+      setTimeout(() => {
+        if (!input.current?.isFocused()) input.current?.focus();
+      }, delay),
+    );
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [replyToId]);
+  return input;
+}
+
 const mentionTrigger = (linkColour: string) => ({
   trigger: MENTION_TRIGGER,
   allowedSpacesCount: 3,
@@ -212,6 +233,7 @@ export const ChatInputV2 = memo(function ChatInputV2({channelUrl}: {channelUrl: 
   );
   const value = useSelector(groupModeChatSelectors.getCurrentMessage);
   const error = useSelector(groupModeChatSelectors.getMessageInputErrorMessage);
+  const input = useFocusOnReply();
   const channel = group?.channel && 'url' in group.channel ? (group.channel as GroupChannel) : undefined;
   const mentionsOn = allowsMentions(group);
   const tokens = theme.semanticTokens;
@@ -260,6 +282,7 @@ export const ChatInputV2 = memo(function ChatInputV2({channelUrl}: {channelUrl: 
     selectionColor: tokens.semanticsBrandBrandAccent,
     style: look,
     testID: ChatInputTestId.Input,
+    ref: input,
     ...maskField(),
   };
 

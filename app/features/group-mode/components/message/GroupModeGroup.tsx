@@ -82,6 +82,11 @@ export const GroupModeGroupTestId = {Screen: 'group-mode-group', ActivityEmpty: 
 export const ACTIVITY_EMPTY_TEXT = 'Bets and results shared in this group will show here.';
 
 // The Pots tab starts below the header's tab bar; Android's window starts under the status bar.
+// The room the list keeps under its newest message for the input bar laid over it: the bar's own
+// height once drawn, never less than its one-line height.
+export const CHAT_INPUT_BAR_ROOM = 64;
+export const listRoomUnder = (barHeight: number) => Math.max(CHAT_INPUT_BAR_ROOM, Math.ceil(barHeight));
+
 export const potsTabTopOf = (chatTabBarHeight: number, os: string) =>
   os === 'android' ? chatTabBarHeight + 60 : chatTabBarHeight;
 
@@ -102,6 +107,7 @@ const ChatTab = memo(function ChatTab({
   );
   const container = Platform.OS === 'ios' ? {paddingBottom: keyboardShown ? 0 : 20} : undefined;
   const toBottom = useScrollToBottom();
+  const [barHeight, setBarHeight] = useState(CHAT_INPUT_BAR_ROOM);
   return (
     <View style={[styles.fill, container]} testID={GroupModeTestId.GroupModeChatTab}>
       {group ? (
@@ -114,6 +120,7 @@ const ChatTab = memo(function ChatTab({
           showEmojiPicker={showEmojiPicker}
           listRef={toBottom.listRef}
           onScroll={toBottom.onScroll}
+          barHeight={barHeight}
         />
       ) : (
         <View style={styles.overlay} pointerEvents="none">
@@ -121,7 +128,7 @@ const ChatTab = memo(function ChatTab({
         </View>
       )}
       <ScrollToBottomArrow isVisible={toBottom.isVisible} onPress={toBottom.scrollToBottom} />
-      <ChatInputBar channelUrl={channelUrl} />
+      <ChatInputBar channelUrl={channelUrl} onHeightChange={setBarHeight} />
       {filterOn && group ? (
         <View style={styles.filterPill}>
           <ChatFilterFloatingPill
@@ -143,11 +150,13 @@ function ChatMessages({
   showEmojiPicker,
   listRef,
   onScroll,
+  barHeight,
 }: {
   group: ChatGroup;
   channelUrl: string;
   chatFilter: readonly string[];
   showEmojiPicker: ShowEmojiPicker;
+  barHeight: number;
 } & Pick<MessageListProps, 'listRef' | 'onScroll'>) {
   const filter = useMemo(
     () => (chatFilter.length ? {customTypesFilter: chatFilterToCustomTypes(chatFilter)} : undefined),
@@ -173,7 +182,7 @@ function ChatMessages({
     [showEmojiPicker],
   );
   return (
-    <View style={styles.listArea}>
+    <View style={[styles.listArea, {paddingBottom: listRoomUnder(barHeight)}]}>
       <MessageList
         group={group}
         messages={messages}
@@ -404,7 +413,7 @@ function ChatTabAlone({
 const styles = StyleSheet.create({
   fill: {flex: 1},
   // The newest message stays clear of the input bar laid over the list's lower edge.
-  listArea: {flex: 1, paddingBottom: 64},
+  listArea: {flex: 1},
   centre: {alignItems: 'center', justifyContent: 'center', padding: 24},
   overlay: {
     position: 'absolute',
