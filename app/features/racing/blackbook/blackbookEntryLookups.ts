@@ -7,6 +7,7 @@ import {
   selectEntrantRunnerIdMap,
 } from '#/app/features/racing/race-card/queries/raceCardEntrantInfo';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {config} from '#/core/config/config';
 import {toGlobalId} from '#/core/domain/globalId';
 import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -34,6 +35,23 @@ function useBlackbookEnabled(): boolean {
   return isLoggedIn && blackbook;
 }
 
+// The entries stay fresh a minute; the operator may set other times.
+export const blackbookEntriesQueryConfig = {staleTime: 60_000, cacheTime: 60_000};
+const ENTRIES_QUERY_CONFIG_KEY = 'domain.blackbook.blackbookEntriesQueryConfig';
+
+const timeOf = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+
+export function entriesQueryTimes(configured: unknown): {staleTime: number; gcTime: number} {
+  const given = (configured && typeof configured === 'object' ? configured : {}) as Record<string, unknown>;
+  const read = (key: string, fallback: number) =>
+    timeOf(Object.hasOwn(given, key) ? given[key] : undefined, fallback);
+  return {
+    staleTime: read('staleTime', blackbookEntriesQueryConfig.staleTime),
+    gcTime: read('cacheTime', read('gcTime', blackbookEntriesQueryConfig.cacheTime)),
+  };
+}
+
 // The race card's owner of the entries cache: no retries, no refetch on focus or reconnect.
 export function useBlackbookEntriesQuery() {
   const enabled = useBlackbookEnabled();
@@ -44,6 +62,7 @@ export function useBlackbookEntriesQuery() {
       retry: false,
       refetchOnWindowFocus: false,
       refetchOnReconnect: false,
+      ...entriesQueryTimes(config<unknown>(ENTRIES_QUERY_CONFIG_KEY)),
     },
   });
 }
