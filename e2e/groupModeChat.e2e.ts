@@ -116,6 +116,28 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       await screenshot(page, `group-chat-pots-tab-${brand}`);
       await chat.getByTestId('group-mode-chat-tab-chat').click();
 
+      // Scrolled up into older messages, the chat offers its way back to the newest one.
+      let newest = 0;
+      for (let n = 1; n <= 16; n += 1)
+        newest = await postGroupMessageAs(
+          brand,
+          'alex.tester',
+          SYNDICATE,
+          `Form line ${n}: drawn wide last start, settled back and ran home hard along the rail. Watch this one`,
+        );
+      await chat.getByTestId(`incoming-message-${newest}`).waitFor({timeout: 30_000});
+      const toBottom = chat.getByTestId('group-mode-chat-scroll-to-bottom');
+      expect(await toBottom.count()).toBe(0);
+      await chat.getByTestId('group-chat-message-list').evaluate(list => {
+        list.scrollTop = list.scrollHeight;
+        list.dispatchEvent(new Event('scroll'));
+      });
+      await toBottom.waitFor({timeout: 30_000});
+      await screenshot(page, `group-chat-scroll-to-bottom-${brand}`);
+      await toBottom.click();
+      await toBottom.waitFor({state: 'hidden', timeout: 30_000});
+      await chat.getByTestId(`incoming-message-${newest}`).waitFor({timeout: 30_000});
+
       // Muted by the stack, sam sees the notice in place of the composer.
       await groupChatControl(brand, 'mute', {username: 'sam.punter', channel_url: SYNDICATE, seconds: 600});
       await chat.getByTestId('group-mode-chat-muted-view').waitFor({timeout: 30_000});
