@@ -7,7 +7,7 @@ import {TabBar} from '#/components/tabBar/TabBar';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {plainId} from '../live/marketUpdates';
-import {SameGameMultiTabWithSubTabs} from '../sgm/SameGameMultiSubTabs';
+import {EventCardSameGameMultiTabs} from '../sgm/SameGameMultiSubTabs';
 import {POPULAR_SGM} from '../sgm/sgmFlags';
 import {trackSportEventScreenTabView} from '../sportsTracking';
 import {sameGameMultiGroups} from './marketGroups';
@@ -94,7 +94,7 @@ export function SportsEventScreenSGMView(props: ViewProps) {
   const selectedTab = useSportsEventContextSelector(selectors.selectedTab);
   if (!popular || props.event.hasPopularSameGameMultis !== true) return <SameGameMultiTab {...props} />;
   return (
-    <SameGameMultiTabWithSubTabs
+    <EventCardSameGameMultiTabs
       eventId={plainId(props.event.id)}
       anchor={selectedTab}
       league={props.event.competition.name}

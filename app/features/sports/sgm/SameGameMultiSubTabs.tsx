@@ -9,7 +9,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SportsEventTab, type SportsEventTabKey} from '../event/sportsEventState';
 import {PopularSameGameMultiTab} from './popular/PopularSameGameMultiTab';
 import {SGMRouterContext} from './popular/SGMRouterContext';
-import {SameGameMultiRecommendedTab} from './recommended/SameGameMultiRecommendedTab';
+import {EventCardSameGameMultiRecommendedTab} from './recommended/EventCardSameGameMultiRecommendedTab';
 
 export const SameGameMultiSubTabs = [
   {key: SportsEventTab.SameGameMulti, index: 0, title: 'Markets'},
@@ -35,7 +35,7 @@ export function BaseView({
   );
 }
 
-export function SameGameMultiTabWithSubTabs({
+export function EventCardSameGameMultiTabs({
   eventId,
   anchor,
   league,
@@ -67,7 +67,7 @@ export function SameGameMultiTabWithSubTabs({
         <PopularSameGameMultiTab eventId={eventId} enabled={index === 1} />
       </BaseView>
       <BaseView shouldSuspendRendering={index !== 2}>
-        <SameGameMultiRecommendedTab eventId={eventId} league={league} enabled={index === 2} />
+        <EventCardSameGameMultiRecommendedTab eventId={eventId} league={league} enabled={index === 2} />
       </BaseView>
     </SGMRouterContext.Provider>
   );

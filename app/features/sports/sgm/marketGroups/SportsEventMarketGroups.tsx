@@ -16,7 +16,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type MarketListEvent, MarketRow} from '../../event/SportsEventMarketList';
 import type {EventScreenGroup, EventScreenMarket} from '../../event/types';
-import {SameGameMultiTabWithSubTabs} from '../SameGameMultiSubTabs';
+import {EventCardSameGameMultiTabs} from '../SameGameMultiSubTabs';
 import {POPULAR_SGM, POPULAR_SGM_COMPETITIONS_CONFIG, smgMarketTestID} from '../sgmFlags';
 
 export const MARKET_GROUPS_LOADING_MS = 5000;
@@ -199,7 +199,7 @@ export function EventCardSameGameMulti({
     competitions: config(POPULAR_SGM_COMPETITIONS_CONFIG),
     hasPopularSameGameMultis,
   });
-  return split ? <SameGameMultiTabWithSubTabs eventId={event.id} markets={groups} /> : groups;
+  return split ? <EventCardSameGameMultiTabs eventId={event.id} markets={groups} /> : groups;
 }
 
 const styles = StyleSheet.create({

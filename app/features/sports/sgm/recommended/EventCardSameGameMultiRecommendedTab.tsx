@@ -48,7 +48,7 @@ const RecommendedCard = memo(function RecommendedCard({
   );
 });
 
-export function SameGameMultiRecommendedTab({
+export function EventCardSameGameMultiRecommendedTab({
   eventId,
   league,
   enabled,
