@@ -172,7 +172,9 @@ export async function completeProfileCreation(params: CreateFlowParams, steps: C
   const channelId = params.payload?.channelId;
   if (params.type === 'join-open-group' && typeof channelId === 'string' && channelId) {
     steps.track(EventKey.GroupModeJoin, {l: 'confirm join group'});
-    const joined = steps.joinGroup ? await steps.joinGroup(channelId) : {error: 'Group mode is not available'};
+    const joined = steps.joinGroup
+      ? await steps.joinGroup(channelId)
+      : {error: 'Group mode is not available'};
     if (joined.error) throw new Error(joined.error);
     steps.track(EventKey.GroupModeJoinCommunity, {l: channelId});
   }

@@ -183,7 +183,10 @@ describe('the end of profile creation', () => {
     navigate: vi.fn(),
     ...over,
   });
-  const openGroup = {type: 'join-open-group', payload: {channelId: 'G1', channelUrl: 'u', channelType: 'OPEN'}};
+  const openGroup = {
+    type: 'join-open-group',
+    payload: {channelId: 'G1', channelUrl: 'u', channelType: 'OPEN'},
+  };
 
   it('makes the chat user, marks the settings, joins the open group, then shows the done page', async () => {
     const run = steps();
