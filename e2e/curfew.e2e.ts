@@ -72,6 +72,7 @@ describe.skipIf(!browserAvailable())('curfew', () => {
     };
     await choose('zoruvu-zuvoza-curfew-start-row', 'Mon', '9:00 PM');
     await choose('zoruvu-zuvoza-curfew-end-row', 'Tue', '5:00 AM');
+    await screenshot(page, `curfew-rows-${brand}`);
     await screen.getByTestId('zoruvu-zuvoza-curfew-add').click();
     const modal = page.getByTestId('zoruvu-zuvoza-confirm-modal');
     await expect.poll(() => modal.textContent(), {timeout: 10_000}).toMatch(/9:00 PM Mon - 5:00 AM Tue/);
