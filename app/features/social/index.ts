@@ -20,6 +20,7 @@ export type {SheetHandle} from './feed/sheets/MessageActionsBottomSheet';
 export {MessageActionsBottomSheet} from './feed/sheets/MessageActionsBottomSheet';
 export type {ReactedUser} from './feed/sheets/ReactionsBottomSheet';
 export {ReactionsBottomSheet} from './feed/sheets/ReactionsBottomSheet';
+export {UserAvatar} from './feed/UserAvatar';
 export {UserEmojiOrInitials} from './feed/UserEmojiOrInitials';
 export {
   ConfirmProfileBottomSheet,

@@ -80,6 +80,7 @@ import {
   useFeedReactions,
 } from './ReactionSheets';
 import {emojiOf} from './reactionEmojis';
+import {UserAvatar} from './UserAvatar';
 import {UserEmojiOrInitials} from './UserEmojiOrInitials';
 
 export const ActivityFeedTestId = {
@@ -192,8 +193,11 @@ export function ActivityListItemHeader({
   feedCreatedTime,
   visibility,
   actions,
+  avatar,
 }: {
   feedProfile: ActivityNode['socialProfile'] | null | undefined;
+  // In place of the owner's own avatar (a group event's row shows the group's).
+  avatar?: ReactNode;
   // The creation time as the feed shows it, already formatted.
   feedCreatedTime?: string;
   pageOwnerProfileId?: string;
@@ -210,7 +214,16 @@ export function ActivityListItemHeader({
       : navigation.navigate('UserProfileHome', {profileId: id});
   return (
     <View style={styles.header}>
-      <EventAvatar user={profile} />
+      {avatar ?? (
+        <UserAvatar
+          user={{
+            avatar: profile?.avatar?.emoji,
+            nickname: profile?.displayName,
+            avatarColor: profile?.avatar?.colour,
+            verified: profile?.verified,
+          }}
+        />
+      )}
       <View style={styles.names}>
         <Text
           fontSize="md"
@@ -274,6 +287,7 @@ export function EventListItem({node}: {node: ActivityNode}) {
       <ActivityListItemHeader
         feedProfile={node.socialProfile}
         feedCreatedTime={formatTimeDistanceOrMonthDate(node.createTime?.seconds)}
+        avatar={<EventAvatar user={node.socialProfile} />}
       />
       <Text>{node.summary ?? ''}</Text>
     </View>

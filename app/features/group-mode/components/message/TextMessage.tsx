@@ -6,7 +6,7 @@ import isEqual from 'lodash/isEqual';
 import {memo, useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {useNavigateToProfileActionSheet} from '#/app/features/social';
+import {UserAvatar, useNavigateToProfileActionSheet} from '#/app/features/social';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
@@ -20,7 +20,6 @@ import {MessageSenderInfo} from './MessageSenderInfo';
 import {useListPinnedMessages} from './pinnedMessages';
 import {ReactionsView} from './ReactionsView';
 import {StatusIndicatorImage} from './StatusIndicatorImage';
-import {UserAvatar} from './UserAvatar';
 import {useCurrentSendBirdUser} from './useCurrentSendBirdUser';
 
 const LEGACY_UNIT = 5;
@@ -263,10 +262,12 @@ function IncomingBody({isV2, isReportedMessage, ...props}: IncomingMessageProps 
       {props.groupBelow ? null : (
         <View style={{marginBottom: hasReactions ? avatarRaise : 0, marginRight: theme.spacing.sp2}}>
           <UserAvatar
-            avatar={props.avatar}
-            nickname={props.nickname}
-            avatarColor={props.avatarColor}
-            verified={props.verified}
+            user={{
+              avatar: props.avatar,
+              nickname: props.nickname,
+              avatarColor: props.avatarColor,
+              verified: props.verified,
+            }}
           />
         </View>
       )}

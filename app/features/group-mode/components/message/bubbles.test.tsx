@@ -11,6 +11,7 @@ vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: str
 vi.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate: () => {}})}));
 vi.mock('#/app/features/social', () => ({
   UserEmojiOrInitials: () => null,
+  UserAvatar: () => null,
   useIsSocialProfilesFollowsFeatureEnabled: () => flags.has('social-profiles-follows'),
   useNavigateToProfileActionSheet: () => () => {},
 }));

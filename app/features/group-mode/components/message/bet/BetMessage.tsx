@@ -5,7 +5,7 @@ import isEqual from 'lodash/isEqual';
 import {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {BetShareItem} from '#/app/features/social';
+import {BetShareItem, UserAvatar} from '#/app/features/social';
 import {Text} from '#/components/legacy/Text';
 import {toGlobalId} from '#/core/domain/globalId';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
@@ -15,7 +15,6 @@ import {DoubleTappable} from '../DoubleTappable';
 import type {BetChatItem, OtherBet} from '../flattenMessages';
 import {MessageSenderInfo} from '../MessageSenderInfo';
 import {ReactionsView} from '../ReactionsView';
-import {UserAvatar} from '../UserAvatar';
 import {BaseCard} from './BaseCard';
 import {GROUP_CHAT_COPY_SOURCE} from './copySource';
 import {GroupedBetMessageBadge} from './GroupedBetMessageBadge';
@@ -96,10 +95,12 @@ function BetMessageComponent({
       {isIncoming ? (
         <View style={styles.avatar}>
           <UserAvatar
-            avatar={item.avatar}
-            nickname={item.nickname}
-            avatarColor={item.avatarColor}
-            verified={item.verified}
+            user={{
+              avatar: item.avatar,
+              nickname: item.nickname,
+              avatarColor: item.avatarColor,
+              verified: item.verified,
+            }}
           />
         </View>
       ) : null}
