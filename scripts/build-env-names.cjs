@@ -8,5 +8,6 @@ module.exports = {
     'LOCAL_STACK_HOST',
     'LOCAL_STACK_PORT',
     'USE_DEBUG_MODE',
+    'IS_TEST',
   ],
 };

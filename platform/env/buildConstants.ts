@@ -116,6 +116,9 @@ export function readBuildSettings(): BuildSettings {
 
 const constants = buildConstantsFor(readBuildSettings());
 
+// Set in automated test runs of a build, where nothing is reported to the error service.
+export const IS_TEST = flag(process.env.IS_TEST);
+
 export const {
   BRAND,
   ENV,

@@ -65,6 +65,7 @@ export function VideoView({
 
 export function AudioStream({
   source,
+  playerRef,
   muted = false,
   onLoadStart,
   onBuffer,
@@ -72,6 +73,8 @@ export function AudioStream({
   testID,
 }: AudioStreamProps) {
   return createElement(Video, {
+    // The player's own instance type is the library's; callers hold it opaquely.
+    ref: playerRef as never,
     source,
     muted,
     playInBackground: true,

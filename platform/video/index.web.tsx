@@ -1,5 +1,5 @@
 // The browser's video: an HTML video element, muted so that it may start by itself.
-import {createElement, useEffect, useRef} from 'react';
+import {createElement, useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {AudioStreamProps, VideoViewProps} from './types';
 
@@ -123,6 +123,7 @@ const styles = StyleSheet.create({box: {overflow: 'hidden'}});
 // The browser's audio element; a play the browser refuses leaves the stream paused, not failed.
 export function AudioStream({
   source,
+  playerRef,
   muted = false,
   onLoadStart,
   onBuffer,
@@ -130,6 +131,7 @@ export function AudioStream({
   testID,
 }: AudioStreamProps) {
   const ref = useRef<HTMLAudioElement | null>(null);
+  useImperativeHandle(playerRef, () => ref.current, []);
   useEffect(() => {
     // Some browsers give no promise back.
     Promise.resolve(ref.current?.play()).catch(() => {});

@@ -1,3 +1,4 @@
+import type {Ref} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 export type VideoSource = {uri: string};
@@ -39,6 +40,8 @@ export type VideoViewProps = {
 // apps their audio focus.
 export type AudioStreamProps = {
   source: VideoSource;
+  // Receives the player instance (the browser's audio element on the web).
+  playerRef?: Ref<unknown>;
   muted?: boolean;
   onLoadStart?: () => void;
   onBuffer?: (event: {isBuffering: boolean}) => void;

@@ -9,6 +9,7 @@ import {groupModeProductNameFromConfig} from '#/core/groupMode/groupModeNames';
 import {utils} from '#/core/plugins/utils';
 import {differenceInDays, differenceInMinutes} from '#/core/utils/dates';
 import {formatToteTitle} from '#/core/utils/textUtils';
+import {IS_TEST} from '#/platform/env/buildConstants';
 import {errorReporting} from '#/platform/errorReporting';
 import type {CaptureContext} from '#/platform/errorReporting/types';
 import type {
@@ -279,6 +280,7 @@ export function mapHeaderTypeToBetCardVariant(headerType: string): BetCardVarian
 }
 
 export function captureBetShareException(error: unknown, context: CaptureContext = {}): void {
+  if (IS_TEST) return;
   try {
     errorReporting.captureException(error, {...context, tags: {...context.tags, betShare: 'true'}});
   } catch {

@@ -1,28 +1,33 @@
 // The radio's player: the platform's background audio stream, its events turned into the control's.
-import {memo} from 'react';
+import {memo, type Ref} from 'react';
 import {AudioStream} from '#/platform/video';
+import type {AudioStreamProps} from '#/platform/video/types';
 import type {VideoSource} from '../types';
 import {radioErrorMessageOf} from './liveRadioControlFabSlice';
 
-export type RadioInstanceProps = {
+export type RadioInstanceProps = Omit<AudioStreamProps, 'playerRef' | 'onError' | 'onBuffer'> & {
   source: VideoSource;
   muted: boolean;
+  // Receives the player instance.
+  radioRef?: Ref<unknown>;
   onLoadStart(): void;
   onError(message: string): void;
   handleReadyForPlay(): void;
-  testID?: string;
 };
 
 function RadioInstanceBase({
   source,
   muted,
+  radioRef,
   onLoadStart,
   onError,
   handleReadyForPlay,
-  testID,
+  ...rest
 }: RadioInstanceProps) {
   return (
     <AudioStream
+      {...rest}
+      playerRef={radioRef}
       source={source}
       muted={muted}
       onLoadStart={onLoadStart}
@@ -31,7 +36,6 @@ function RadioInstanceBase({
         if (!isBuffering) handleReadyForPlay();
       }}
       onError={event => onError(radioErrorMessageOf(event))}
-      testID={testID}
     />
   );
 }
