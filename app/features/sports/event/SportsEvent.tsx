@@ -183,10 +183,11 @@ function useMiniHeaderVisibility() {
   });
   facts.current = {...facts.current, headerHeight, miniHeaderHeight, isVisible, setIsVisible};
   return useCallback((scrollY: number) => {
+    const toggleHeaderVisibility = (visible: boolean) => facts.current.setIsVisible(visible);
     const now = facts.current;
     const {next, change} = miniHeaderStepOf(now, scrollY);
     now.previous = next;
-    if (change !== undefined) now.setIsVisible(change);
+    if (change !== undefined) toggleHeaderVisibility(change);
   }, []);
 }
 

@@ -34,17 +34,21 @@ const TOP_BARS = {top: STATUS_BAR_HEIGHT + STACK_HEADER_HEIGHT + SUB_HEADER_HEIG
 function useNativeTabBarHeight() {
   const [bars, setBars] = useState(TOP_BARS);
   useEffect(() => {
-    if (!IS_NATIVE_ANDROID) return;
     let live = true;
-    NativeFrame.getDimensions()
-      .then(dimensions => {
-        if (live && dimensions)
-          setBars({
-            top: dimensions.navBarHeight + dimensions.statusBarHeight + SUB_HEADER_HEIGHT,
-            tabBar: dimensions.tabBarHeight,
-          });
-      })
-      .catch(() => {});
+    // Only Android's host reports its bars; elsewhere the fixed heights stand.
+    const getNativeTabBarHeight = () => {
+      if (!IS_NATIVE_ANDROID) return;
+      NativeFrame.getDimensions()
+        .then(dimensions => {
+          if (live && dimensions)
+            setBars({
+              top: dimensions.navBarHeight + dimensions.statusBarHeight + SUB_HEADER_HEIGHT,
+              tabBar: dimensions.tabBarHeight,
+            });
+        })
+        .catch(() => {});
+    };
+    getNativeTabBarHeight();
     return () => {
       live = false;
     };

@@ -50,18 +50,31 @@ export const VideoTrackBar = memo(function VideoTrackBar({
       const {travel: span, duration: length} = live.current;
       return span === 0 ? 0 : (Math.min(Math.max(x - THUMB / 2, 0), span) / span) * length;
     };
+    // While a drag runs the thumb follows the finger, not the player.
+    let isScrubbingInner = false;
+    const onSlidingStart = (x: number) => {
+      isScrubbingInner = true;
+      setScrubTo(timeAt(x));
+    };
+    const onActiveSlider = (x: number) => {
+      if (isScrubbingInner) setScrubTo(timeAt(x));
+    };
+    const onSlidingComplete = (x: number | null) => {
+      isScrubbingInner = false;
+      if (x !== null) {
+        const time = timeAt(x);
+        videoRef?.current?.seek(time, SEEK_TOLERANCE);
+        dispatch(mediaVideoActions.setCurrentTime(time));
+      }
+      setScrubTo(null);
+    };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => !isPictureInPicture,
       onMoveShouldSetPanResponder: () => !isPictureInPicture,
-      onPanResponderGrant: event => setScrubTo(timeAt(event.nativeEvent.locationX)),
-      onPanResponderMove: event => setScrubTo(timeAt(event.nativeEvent.locationX)),
-      onPanResponderRelease: event => {
-        const time = timeAt(event.nativeEvent.locationX);
-        videoRef?.current?.seek(time, SEEK_TOLERANCE);
-        dispatch(mediaVideoActions.setCurrentTime(time));
-        setScrubTo(null);
-      },
-      onPanResponderTerminate: () => setScrubTo(null),
+      onPanResponderGrant: event => onSlidingStart(event.nativeEvent.locationX),
+      onPanResponderMove: event => onActiveSlider(event.nativeEvent.locationX),
+      onPanResponderRelease: event => onSlidingComplete(event.nativeEvent.locationX),
+      onPanResponderTerminate: () => onSlidingComplete(null),
     });
   }, [isPictureInPicture, videoRef, dispatch]);
 
