@@ -1,8 +1,11 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
+import {CategoryId} from '#/core/domain/racing/racingIds';
+import {RaceClock} from '#/local-stack/server/racing/RaceClock';
+import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import type {BrandSlug} from '#/platform/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
-import {layer} from './racingPages';
+import {latestOpenRace, layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing and matches are to come.
@@ -52,8 +55,37 @@ async function openSearch(page: Page): Promise<void> {
 const racingRows = (page: Page) =>
   layer(page).getByTestId('search-racing-list').getByTestId('search-racing-item-race-name');
 
+// A runner of the day's last open race, as the stack's world draws it.
+async function runnerOfLastRace(brand: BrandSlug): Promise<{name: string; number: number}> {
+  const {race_id} = await latestOpenRace(brand, CategoryId.Horse);
+  const clock = new RaceClock();
+  clock.fix(Date.parse('2026-03-07T03:00:00Z'));
+  const world = new RacingWorld(DEFAULT_RACING_SEED, clock);
+  const event = world.event(race_id);
+  const runner = event?.kind === 'race' ? world.field(event.race).runners[0] : undefined;
+  if (!runner) throw new Error(`The stack's world has no runner in race ${race_id}`);
+  return runner;
+}
+
 describe.skipIf(!browserAvailable())('the search', () => {
   const session = useBrowserSession();
+
+  it.each<BrandSlug>(['varrowby', 'plunko'])(
+    "on %s finds a runner's races and names the runner on them",
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      const runner = await runnerOfLastRace(brand);
+      await openSearch(page);
+      await layer(page).getByTestId('search-input-field-container').locator('input').fill(runner.name);
+      const named = layer(page).getByTestId('search-racing-list').getByTestId('search-racing-item-runner');
+      await expect.poll(() => named.count(), {timeout: 20_000}).toBeGreaterThan(0);
+      const lines = (await named.allTextContents()).map(line => line.replace(/\s+/g, ' ').trim());
+      expect(lines).toContain(`${runner.number}. ${runner.name}`);
+      expect(await named.count()).toBe(await racingRows(page).count());
+      await screenshot(page, `search-runner-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 
   it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
     'on %s finds races by a meeting, pages on, filters on the device, opens the race card and keeps the query',

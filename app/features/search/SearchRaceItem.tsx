@@ -1,5 +1,5 @@
 // One race result: the category's icon, the meeting and race number, the race's name with the query's
-// words highlighted, and the countdown to its start.
+// words highlighted, the runner the query named when it named one, and the countdown to its start.
 import {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
@@ -7,10 +7,10 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {MatchingWords} from './MatchingWords';
-import type {RaceDocument} from './searchSlice';
+import {matchedRunnersOf, matchedRunnerText, type RaceDocument} from './searchSlice';
 import {SearchTestId} from './searchTestIds';
 
-export const SEARCH_RACE_ITEM_HEIGHT = 64;
+export const SEARCH_RACE_ITEM_HEIGHT = 80;
 const CATEGORY_SLUGS = new Set(['horse-racing', 'greyhound-racing', 'harness-racing']);
 const DANGER_SECONDS = 300;
 
@@ -25,6 +25,7 @@ export const SearchRaceItem = memo(function SearchRaceItem({raceItem, query, onP
   const {race, meeting, category} = raceItem;
   const slug = category?.slug && CATEGORY_SLUGS.has(category.slug) ? category.slug : undefined;
   const highlight = {bold: true, color: t.semanticsContentInfo} as const;
+  const runners = matchedRunnersOf(raceItem).map(matchedRunnerText).join(', ');
   return (
     <Pressable
       onPress={() => onPress(raceItem)}
@@ -54,6 +55,11 @@ export const SearchRaceItem = memo(function SearchRaceItem({raceItem, query, onP
         <Text fontSize="md" numberOfLines={1} testID={SearchTestId.RaceName}>
           <MatchingWords query={query} text={race.name ?? ''} textProps={{...highlight, fontSize: 'md'}} />
         </Text>
+        {runners ? (
+          <Text fontSize="sm" numberOfLines={1} testID={SearchTestId.RaceRunner}>
+            <MatchingWords query={query} text={runners} textProps={{...highlight, fontSize: 'sm'}} />
+          </Text>
+        ) : null}
       </View>
       {race.advertised_start ? (
         <EventCountdown

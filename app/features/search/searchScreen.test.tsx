@@ -11,6 +11,7 @@ import {resultRoute} from './openResult';
 import {toggleRaceFilter} from './RaceFilter';
 import {RecentSearches} from './RecentSearches';
 import {Search} from './Search';
+import {SearchRaceItem} from './SearchRaceItem';
 import {SearchSportItem} from './SearchSportItem';
 import {sportsFilterDisplayName, toggleSportsFilter} from './SearchSportsFilterBottomSheet';
 import {searchReducer, setQuery} from './searchSlice';
@@ -131,6 +132,37 @@ describe('a sports row', () => {
     row({});
     expect(screen.queryByTestId('search-sport-item-countdown')).toBeNull();
     expect(screen.queryByText('LIVE', {exact: false})).toBeNull();
+  });
+});
+
+describe('a race row', () => {
+  const row = (runners?: unknown) =>
+    renderWithApp(
+      <SearchRaceItem
+        raceItem={{
+          id: 'x',
+          race: {id: 'r1', number: 3, name: 'Maiden Plate'},
+          meeting: {name: 'Randwick'},
+          runners,
+        }}
+        query="misty ban"
+        onPress={() => {}}
+      />,
+    );
+
+  it.each<[string, unknown, string | null]>([
+    [
+      'names the runners the query matched',
+      [{name: 'Misty Bandit', number: 4}, {name: 'Misty Banner'}],
+      '4. Misty Bandit, Misty Banner',
+    ],
+    ['drops what holds no name', [{number: 2}, 'Misty', {name: 'Misty Bandit', number: 1.5}], 'Misty Bandit'],
+    ['has no runner line when the race itself matched', undefined, null],
+  ])('%s', (_case, runners, shown) => {
+    row(runners);
+    const line = screen.queryByTestId('search-racing-item-runner')?.textContent ?? null;
+    // The highlighted words are followed by no-break spaces.
+    expect(line?.replace(/\s+/g, ' ').trim() ?? null).toBe(shown);
   });
 });
 

@@ -27,7 +27,25 @@ export type RaceDocument = {
   race: {id: string; number?: number | null; name?: string; advertised_start?: number};
   meeting?: {id?: string; name?: string};
   category?: {slug?: string; name?: string};
+  // The runners the query named, when it matched a runner rather than the race itself.
+  runners?: unknown;
 };
+
+export type MatchedRunner = {name: string; number?: number};
+
+// The named runners of a race hit that hold a name; anything else the answer put there is dropped.
+export function matchedRunnersOf(document: RaceDocument): MatchedRunner[] {
+  if (!Array.isArray(document.runners)) return [];
+  return document.runners.flatMap((runner: unknown): MatchedRunner[] => {
+    if (!isRecord(runner) || typeof runner.name !== 'string' || runner.name === '') return [];
+    const number =
+      typeof runner.number === 'number' && Number.isInteger(runner.number) ? runner.number : undefined;
+    return [number === undefined ? {name: runner.name} : {name: runner.name, number}];
+  });
+}
+
+// "4. Misty Bandit", or the bare name of a runner without a number (a futures market's).
+export const matchedRunnerText = ({name, number}: MatchedRunner) => (number ? `${number}. ${name}` : name);
 
 export type SportsDocument = {
   id: string;

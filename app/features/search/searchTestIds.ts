@@ -8,6 +8,7 @@ export const RaceFilterTestId = {
 } as const;
 
 export const SearchTestId = {
+  RaceRunner: 'search-racing-item-runner',
   Header: 'search-header',
   DismissButton: 'search-dismiss-button',
   InputField: 'search-input-field',

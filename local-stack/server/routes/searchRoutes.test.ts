@@ -9,7 +9,8 @@ import {createSearchRoutes, MAX_SEARCH_OFFSET, SEARCH_PAGE_SIZE} from './searchR
 // Saturday afternoon in Sydney: a full card of racing and matches to come.
 const NOW = Date.parse('2026-03-07T03:00:00Z');
 const clock = new RaceClock(() => NOW);
-const [simple, gateway] = createSearchRoutes(new RacingWorld('search-test', clock), new SportsWorld(7, NOW));
+const world = new RacingWorld('search-test', clock);
+const [simple, gateway] = createSearchRoutes(world, new SportsWorld(7, NOW));
 
 type Page = {results: Record<string, Record<string, unknown>[] | undefined>; offset: number; total: number};
 
@@ -51,6 +52,44 @@ describe('the search of races and sports', () => {
     const futures = await search({index: 'races', query: 'futures', offset: 0});
     const numbers = futures.results.races?.map(hit => (hit.doc as {race: {number: number}}).race.number);
     expect(numbers).toContain(0);
+  });
+
+  // Two words of a runner's name find the races that runner is in, each naming it, not every race
+  // where one runner holds the first word and another the second.
+  it("finds a runner's races by the runner's name, and says which runner matched", async () => {
+    const races = world.day(world.today()).meetings.flatMap(meeting => meeting.races);
+    // A race of the evening, still to run when the index is searched.
+    const runner = races
+      .filter(race => race.advertisedStart > NOW + 3 * 3_600_000)
+      .flatMap(race => world.field(race).runners)
+      .find(candidate => candidate.name.split(' ').length === 2);
+    if (!runner) throw new Error('The racing world has no runner of two words');
+    const [first = '', second = ''] = runner.name.toLowerCase().split(' ');
+    const {results, total} = await search({
+      index: 'races',
+      query: `${first} ${second.slice(0, 3)}`,
+      offset: 0,
+    });
+    expect(total).toBeGreaterThan(0);
+    for (const hit of results.races ?? []) {
+      const named = (hit.doc as {runners?: {name: string; number?: number}[]}).runners ?? [];
+      expect(
+        named.some(({name}) => {
+          const words = name.toLowerCase().split(' ');
+          return (
+            words.some(word => word.startsWith(first)) &&
+            words.some(word => word.startsWith(second.slice(0, 3)))
+          );
+        }),
+      ).toBe(true);
+    }
+    expect(
+      (results.races ?? []).some(hit =>
+        ((hit.doc as {runners?: {name: string; number?: number}[]}).runners ?? []).some(
+          named => named.name === runner.name && named.number === runner.number,
+        ),
+      ),
+    ).toBe(true);
   });
 
   it.each([

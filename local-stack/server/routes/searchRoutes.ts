@@ -21,15 +21,37 @@ export const MAX_SEARCH_OFFSET = 1000;
 const SEARCH_RACING_DAYS = 4;
 
 type Document = Record<string, unknown>;
-// A race's entry keeps its plan, for the phase the race is in when searched.
-type Entry = {words: readonly string[]; doc: Document; race?: RacePlan};
+// A runner of a race, as a race's hit names it.
+type RunnerEntry = {words: readonly string[]; runner: {name: string; number?: number}};
+// A race's entry keeps its plan, for the phase the race is in when searched, and its runners apart
+// from its own words: a query matches one runner's name, not words gathered from several.
+type Entry = {words: readonly string[]; doc: Document; race?: RacePlan; runners?: readonly RunnerEntry[]};
 
 const wordsOf = (...texts: (string | undefined | null)[]) =>
   texts.flatMap(text => (text ?? '').toLowerCase().split(/\s+/)).filter(Boolean);
 
-// Every word of the query begins some word of the document, in any order.
-const matches = (query: readonly string[], entry: Entry) =>
-  query.every(word => entry.words.some(candidate => candidate.startsWith(word)));
+const begins = (word: string, words: readonly string[]) =>
+  words.some(candidate => candidate.startsWith(word));
+
+// The runners a query names: every word of the query begins a word of the runner's own name.
+export function matchedRunners(query: readonly string[], entry: Entry): RunnerEntry['runner'][] {
+  return (entry.runners ?? [])
+    .filter(({words}) => query.every(word => begins(word, words)))
+    .map(({runner}) => runner);
+}
+
+// A hit: every word of the query begins some word of the race's own words, in any order, or the
+// query names a runner of it; the hit names the runners it matched.
+function hitOf(query: readonly string[], entry: Entry): Document | undefined {
+  const runners = matchedRunners(query, entry);
+  if (runners.length > 0) return {...entry.doc, runners};
+  return query.every(word => begins(word, entry.words)) ? entry.doc : undefined;
+}
+
+const runnerEntry = (name: string, number?: number): RunnerEntry => ({
+  words: wordsOf(name),
+  runner: number === undefined ? {name} : {name, number},
+});
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
 
@@ -59,10 +81,10 @@ function raceIndex(world: RacingWorld): Entry[] {
     for (const meeting of world.day(date).meetings) {
       const category = categoryOf(meeting.racingCode);
       for (const race of meeting.races) {
-        const runners = world.field(race).runners.map(runner => runner.name);
         entries.push({
           race,
-          words: wordsOf(meeting.venue.name, race.name, ...runners),
+          words: wordsOf(meeting.venue.name, race.name),
+          runners: world.field(race).runners.map(runner => runnerEntry(runner.name, runner.number)),
           doc: {
             race: {
               id: race.id,
@@ -83,7 +105,8 @@ function raceIndex(world: RacingWorld): Entry[] {
     // stands on another day, and the futures would all drop out.
     if (futuresRaceOf(market.raceId, now) !== market) continue;
     entries.push({
-      words: wordsOf(market.meetingName, market.raceName, ...market.runners.map(runner => runner.name)),
+      words: wordsOf(market.meetingName, market.raceName),
+      runners: market.runners.map(runner => runnerEntry(runner.name)),
       doc: {
         race: {
           id: market.raceId,
@@ -156,9 +179,11 @@ export function createSearchRoutes(racing: RacingWorld, sports: SportsWorld): re
     const offset = offsetOf(params.offset);
     const query = wordsOf(text);
     const entries = index === 'races' ? raceEntries() : sportsEntries(sports, sportsClock.now(now));
-    const hits = entries.filter(entry => matches(query, entry));
-    const page = hits.slice(offset, offset + SEARCH_PAGE_SIZE).map((entry, at) => ({
-      doc: {id: `${index}-${offset + at}`, ...entry.doc},
+    const hits = entries
+      .map(entry => hitOf(query, entry))
+      .filter((doc): doc is Document => doc !== undefined);
+    const page = hits.slice(offset, offset + SEARCH_PAGE_SIZE).map((doc, at) => ({
+      doc: {id: `${index}-${offset + at}`, ...doc},
     }));
     return {body: {data: {results: {[index]: page}, offset, total: hits.length}}};
   }
