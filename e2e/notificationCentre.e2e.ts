@@ -10,8 +10,9 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
 const USERNAME = 'jo.newcomer';
-// Everyone's four notices of the centre's kinds, and the page of 25 the stack sends.
-const LISTED = 29;
+// The unread ones of everyone's four notices of the centre's kinds (the centre leaves read ones out),
+// and the page of 25 the stack sends.
+const LISTED = 27;
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const rows = (page: Page) => layer(page).locator('[data-testid^="notification_item_"][data-testid*="-"]');
