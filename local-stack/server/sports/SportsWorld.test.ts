@@ -58,6 +58,22 @@ describe('the seeded sports world', () => {
     );
   });
 
+  // A code's scorers score what it scores: no tries in an AFL match.
+  it.each([
+    ['Rugby League', 'First Try Scorer'],
+    ['Australian Rules', 'First Goal Scorer'],
+    ['Soccer', 'First Goal Scorer'],
+    ['Basketball', 'First Basket Scorer'],
+    ['American Football', 'First Touchdown Scorer'],
+  ])("names %s's first-scorer market %s", (sportName, marketName) => {
+    const own = matches.filter(event => event.sport.name === sportName);
+    expect(own.length).toBeGreaterThan(0);
+    for (const event of own) {
+      const scorer = event.markets.find(market => market.kind === 'first-scorer');
+      expect(scorer?.name).toBe(marketName);
+    }
+  });
+
   it('scores matches in play in the layout the app reads for every sport but cricket', () => {
     for (const event of inPlay(START)) {
       const score = liveScoreAt(world, event, START);

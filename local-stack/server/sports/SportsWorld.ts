@@ -442,7 +442,7 @@ export class SportsWorld {
       const players = this.players(id, home, away, 12);
       market(
         'first-scorer',
-        sport.pointsWord === 'Goals' ? 'First Goal Scorer' : 'First Try Scorer',
+        `First ${sport.scorer} Scorer`,
         players.map(name => ({name, chance: 0.9 / players.length})),
         {cashout: false, liveBetting: true},
       );

@@ -41,6 +41,8 @@ export type SportPlan = {
   // A match may end level: a draw is offered in head to head.
   draws: boolean;
   pointsWord: string;
+  // What a player scores, as the first-scorer market names it ("First Try Scorer").
+  scorer: string;
   totalLine: number;
   handicap: number;
   // Six-pack markets: pick players to score.
@@ -82,6 +84,7 @@ export const SPORTS: readonly SportPlan[] = [
     individual: false,
     draws: false,
     pointsWord: 'Points',
+    scorer: 'Try',
     totalLine: 40.5,
     handicap: 6.5,
     sixPack: true,
@@ -98,6 +101,7 @@ export const SPORTS: readonly SportPlan[] = [
     individual: false,
     draws: false,
     pointsWord: 'Points',
+    scorer: 'Goal',
     totalLine: 165.5,
     handicap: 15.5,
     sixPack: true,
@@ -111,6 +115,7 @@ export const SPORTS: readonly SportPlan[] = [
     individual: false,
     draws: true,
     pointsWord: 'Goals',
+    scorer: 'Goal',
     totalLine: 2.5,
     handicap: 0.5,
     sixPack: false,
@@ -134,6 +139,7 @@ export const SPORTS: readonly SportPlan[] = [
     individual: false,
     draws: false,
     pointsWord: 'Points',
+    scorer: 'Basket',
     totalLine: 170.5,
     handicap: 5.5,
     sixPack: false,
@@ -150,6 +156,7 @@ export const SPORTS: readonly SportPlan[] = [
     individual: true,
     draws: false,
     pointsWord: 'Games',
+    scorer: 'Point',
     totalLine: 22.5,
     handicap: 3.5,
     sixPack: false,
@@ -163,6 +170,7 @@ export const SPORTS: readonly SportPlan[] = [
     individual: false,
     draws: false,
     pointsWord: 'Runs',
+    scorer: 'Run',
     totalLine: 320.5,
     handicap: 12.5,
     sixPack: false,
@@ -176,6 +184,7 @@ export const SPORTS: readonly SportPlan[] = [
     individual: false,
     draws: false,
     pointsWord: 'Goals',
+    scorer: 'Goal',
     totalLine: 5.5,
     handicap: 1.5,
     sixPack: false,
@@ -189,6 +198,7 @@ export const SPORTS: readonly SportPlan[] = [
     individual: false,
     draws: false,
     pointsWord: 'Points',
+    scorer: 'Touchdown',
     totalLine: 45.5,
     handicap: 3.5,
     sixPack: false,
@@ -202,6 +212,7 @@ export const SPORTS: readonly SportPlan[] = [
     individual: false,
     draws: false,
     pointsWord: 'Runs',
+    scorer: 'Run',
     totalLine: 8.5,
     handicap: 1.5,
     sixPack: false,
@@ -215,6 +226,7 @@ export const SPORTS: readonly SportPlan[] = [
     individual: false,
     draws: false,
     pointsWord: 'Points',
+    scorer: 'Point',
     totalLine: 180.5,
     handicap: 4.5,
     sixPack: false,
@@ -228,6 +240,7 @@ export const SPORTS: readonly SportPlan[] = [
     individual: true,
     draws: false,
     pointsWord: 'Points',
+    scorer: 'Point',
     totalLine: 75.5,
     handicap: 1.5,
     sixPack: false,
