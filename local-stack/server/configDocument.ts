@@ -29,12 +29,48 @@ export const UNAUTHORISED_VISION_FEATURE = 'unauthorised-access-to-vision-and-ra
 
 // The tools a long pot may use too, each by its "long-pot-" twin.
 const LONG_POT_TOOLS = [
+  'toolbox-price-boost',
+  'toolbox-odds-boost-extra',
+  'toolbox-odds-boost-multi',
+  'toolbox-odds-boost-same-game-multi',
+  'toolbox-odds-boost-exotics',
+  'toolbox-back-up',
+  'toolbox-head-start',
+  'toolbox-bet-back',
+  'toolbox-bet-back-v2',
+  'toolbox-fluc-up',
+  'toolbox-multi-rescue',
+  'toolbox-no-place',
+  'toolbox-quaddie-rescue',
+  'toolbox-take-down',
+  'toolbox-trifecta-rescue',
+  'toolbox-sgm-cover',
+  'toolbox-sgm-cover-v2',
   'toolbox-exclusive-odds',
+  'toolbox-switch',
 ] as const;
 
 // Built, but not switched on by default yet: each goes on once the browser suite runs green with it
 // on. Until then it is reached by `/__stack/config` or the QA screen's feature toggles.
 const NOT_YET_SWITCHED_ON: readonly string[] = [
+  'long-pot-toolbox-price-boost',
+  'long-pot-toolbox-odds-boost-extra',
+  'long-pot-toolbox-odds-boost-multi',
+  'long-pot-toolbox-odds-boost-same-game-multi',
+  'long-pot-toolbox-odds-boost-exotics',
+  'long-pot-toolbox-back-up',
+  'long-pot-toolbox-head-start',
+  'long-pot-toolbox-bet-back',
+  'long-pot-toolbox-bet-back-v2',
+  'long-pot-toolbox-fluc-up',
+  'long-pot-toolbox-multi-rescue',
+  'long-pot-toolbox-no-place',
+  'long-pot-toolbox-quaddie-rescue',
+  'long-pot-toolbox-take-down',
+  'long-pot-toolbox-trifecta-rescue',
+  'long-pot-toolbox-sgm-cover',
+  'long-pot-toolbox-sgm-cover-v2',
+  'long-pot-toolbox-switch',
   'api-gateway-search-react-native',
   'sportradar-match-centre',
   'live-vision-sports',
