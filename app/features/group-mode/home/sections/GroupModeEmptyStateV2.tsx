@@ -1,13 +1,13 @@
 // The design-system look of the empty state.
 import {StyleSheet, View} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
-import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_JOIN_ONLY_FLAG} from '#/core/groupMode/groupModeNames';
 import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
+import {Button} from '#/ui-kit/buttons/Button';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeTestId} from '../../groupModeTestIds';
 import {
@@ -52,13 +52,18 @@ export function GroupModeEmptyStateV2({
       <View style={styles.buttons} testID={GroupModeTestId.NoGroupsCTA}>
         {joinOnly ? null : (
           <Button
-            title="Create Group"
+            label="Create Group"
+            variant="primary"
             onPress={onCreate}
-            marginBottom={2}
             testID={GroupModeTestId.CreateGroupButton}
           />
         )}
-        <Button title="Join Group" type="clear" onPress={onJoin} testID={GroupModeTestId.JoinGroupButton} />
+        <Button
+          label="Join Group"
+          variant="transparent"
+          onPress={onJoin}
+          testID={GroupModeTestId.JoinGroupButton}
+        />
       </View>
       <BetStop />
     </View>
@@ -68,5 +73,5 @@ export function GroupModeEmptyStateV2({
 const styles = StyleSheet.create({
   container: {alignItems: 'center', justifyContent: 'center', flexShrink: 0, paddingVertical: 20},
   fill: {flexGrow: 1},
-  buttons: {width: 180, marginTop: 20},
+  buttons: {width: 180, marginTop: 20, gap: 10},
 });
