@@ -3,6 +3,7 @@ import {Pressable, StyleSheet} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {Brand} from '#/core/env/brand';
+import {SOCIAL_PROFILES_FIXTURE_FEED} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
@@ -11,7 +12,6 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {plainId} from '../live/marketUpdates';
 
-const FIXTURE_FEED_FEATURE_FLAG = 'social-profiles-fixture-feed';
 const FEED_ICON = Brand.select({plunko: 'product-feed', default: 'nav-feed'}) as string;
 
 export type FeedPillEvent = {
@@ -40,7 +40,7 @@ export function trackShowModalFromSportEvent(event: FeedPillEvent, now = Date.no
 
 export function SportsEventFeedPill({event}: {event: FeedPillEvent}) {
   const theme = useTheme();
-  const on = useFeatureFlag(FIXTURE_FEED_FEATURE_FLAG);
+  const on = useFeatureFlag(SOCIAL_PROFILES_FIXTURE_FEED);
   if (!on) return null;
   const open = () => {
     trackShowModalFromSportEvent(event);
