@@ -1,15 +1,20 @@
-// A list row of the account screens: leading icons, a title and the list arrow, pressable as a whole.
+// The generic list row: leading icons, a title and the list arrow, pressable as a whole.
 import type {ReactNode} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Divider} from '#/components/legacy/Divider';
-import {Text} from '#/components/legacy/Text';
+import {type LegacyTextProps, Text} from '#/components/legacy/Text';
 import {ListArrowIcon} from '#/components/shared/ListArrowIcon';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 export type ListItemBaseProps = {
   title: string;
+  titleProps?: Pick<LegacyTextProps, 'fontSize' | 'numberOfLines' | 'ellipsizeMode' | 'color'>;
+  uppercase?: boolean;
+  bold?: boolean;
   icons?: readonly string[];
+  iconColor?: string;
+  leftElement?: ReactNode;
   onPress?: () => void;
   height?: number;
   borderRadius?: number;
@@ -19,6 +24,8 @@ export type ListItemBaseProps = {
   external?: boolean;
   // Drawn before the arrow, such as a promotion tag.
   rightElement?: ReactNode;
+  // Absent: the list arrow of a pressable row; null: none; else this element.
+  listArrow?: ReactNode | null;
   // A line under the row.
   showSeparator?: boolean;
   testID?: string;
@@ -26,7 +33,12 @@ export type ListItemBaseProps = {
 
 export function ListItemBase({
   title,
+  titleProps,
+  uppercase = false,
+  bold = false,
   icons = [],
+  iconColor,
+  leftElement,
   onPress,
   height = 48,
   borderRadius = 0,
@@ -35,6 +47,7 @@ export function ListItemBase({
   iconContainerSize = 25,
   external = false,
   rightElement,
+  listArrow,
   showSeparator = false,
   testID,
 }: ListItemBaseProps) {
@@ -54,14 +67,15 @@ export function ListItemBase({
     >
       {icons.map(name => (
         <View key={name} style={[styles.icon, {width: iconContainerSize, height: iconContainerSize}]}>
-          <Icon name={name} size={iconContainerSize * 0.8} />
+          <Icon name={name} size={iconContainerSize * 0.8} color={iconColor} />
         </View>
       ))}
-      <Text fontSize="md" flex={1} style={styles.title}>
+      {leftElement}
+      <Text fontSize="md" flex={1} style={styles.title} uppercase={uppercase} bold={bold} {...titleProps}>
         {title}
       </Text>
       {rightElement}
-      {onPress ? <ListArrowIcon external={external} /> : null}
+      {listArrow === undefined ? onPress ? <ListArrowIcon external={external} /> : null : listArrow}
     </Pressable>
   );
   if (!showSeparator) return row;

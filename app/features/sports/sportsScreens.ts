@@ -31,12 +31,12 @@ export const SportsScreens: readonly SportsScreenEntry[] = [
   ),
   entry(
     'SportsSportMain',
-    lazyScreen(() => import('./regions/SportsSportMain').then(m => m.SportsSportMain)),
+    lazyScreen(() => import('./regions/SportsMain').then(m => m.SportsMain)),
     'Sports',
   ),
   entry(
     'SportsSportLeagues',
-    lazyScreen(() => import('./regions/SportsSportLeagues').then(m => m.SportsSportLeagues)),
+    lazyScreen(() => import('./regions/SportsLeagues').then(m => m.SportsLeagues)),
     'Leagues',
   ),
   entry(

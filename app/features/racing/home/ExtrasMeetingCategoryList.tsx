@@ -1,9 +1,10 @@
 // The Extras tab: each meeting's extra markets in a section that folds, with a countdown to each.
 import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback} from 'react';
-import {FlatList, type ListRenderItem, Pressable, View, type ViewStyle} from 'react-native';
+import {FlatList, type ListRenderItem, View, type ViewStyle} from 'react-native';
 import {useExclusiveOddsExistence} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {ListItemBase} from '#/components/lists/ListItemBase';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -11,7 +12,6 @@ import {fromGlobalId} from '#/core/domain/globalId';
 import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {utils} from '#/core/plugins/utils';
 import type {RacingExtraMarketsListQuery} from '#/services/linking/deepLinkQueries.generated';
-import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {
@@ -31,17 +31,6 @@ function itemStyles(theme: BrandTheme) {
   const tokens = theme.semanticTokens;
   return {
     fill: {flex: 1} as ViewStyle,
-    row: {
-      height: 44,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: tokens.spacing5,
-      gap: tokens.spacing4,
-      backgroundColor: tokens.semanticsSystemBackgroundPrimary,
-      borderBottomWidth: 1,
-      borderBottomColor: tokens.semanticsBorderTertiary,
-    } as ViewStyle,
-    title: {flex: 1} as ViewStyle,
     header: tokens.semanticsSystemBackgroundSecondary,
     headerTitle: tokens.semanticsContentSecondary,
     text: tokens.semanticsContentPrimary,
@@ -100,23 +89,22 @@ export const ExtrasMeetingCategoryListItem = memo(function ExtrasMeetingCategory
       testID={testID}
     >
       {(meeting?.markets ?? []).map((market, position) => (
-        <Pressable
+        <ListItemBase
           // biome-ignore lint/suspicious/noArrayIndexKey: two markets of a meeting may share a name
           key={`${market.name}_${position}`}
-          style={styles.row}
+          height={44}
+          title={market.name}
+          titleProps={{fontSize: 'xs', numberOfLines: 1, ellipsizeMode: 'tail', color: styles.text}}
           onPress={() => onPress(market)}
-          accessibilityRole="button"
+          listArrow={null}
+          showSeparator
+          rightElement={
+            market.advertisedStart ? (
+              <EventCountdown start={market.advertisedStart} shouldShowDangerCountdown />
+            ) : null
+          }
           testID={EXTRA_MARKET_LIST_ITEM_TEST_ID}
-        >
-          <View style={styles.title}>
-            <Text fontSize="xs" numberOfLines={1} ellipsizeMode="tail" color={styles.text}>
-              {market.name}
-            </Text>
-          </View>
-          {market.advertisedStart ? (
-            <EventCountdown start={market.advertisedStart} shouldShowDangerCountdown />
-          ) : null}
-        </Pressable>
+        />
       ))}
     </Collapsible>
   );

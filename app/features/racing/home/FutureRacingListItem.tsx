@@ -1,14 +1,12 @@
 import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback} from 'react';
-import {Pressable, View, type ViewStyle} from 'react-native';
 import {useExclusiveOddsExistence} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {ListItemBase} from '#/components/lists/ListItemBase';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId, getRacingLegacyCategory} from '#/core/domain/globalId';
 import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {utils} from '#/core/plugins/utils';
-import {Icon} from '#/ui-kit/icons/Icon';
-import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {FUTURE_RACE_CARD_ROUTE, FUTURE_RACING_LIST_ITEM_TEST_ID} from './constants';
@@ -20,21 +18,7 @@ type Navigator = {navigate: (name: string, params?: object) => void};
 
 function rowStyles(theme: BrandTheme) {
   const tokens = theme.semanticTokens;
-  return {
-    row: {
-      height: 44,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: tokens.spacing4,
-      paddingHorizontal: tokens.spacing5,
-      backgroundColor: tokens.semanticsSystemBackgroundPrimary,
-      borderBottomWidth: 1,
-      borderBottomColor: tokens.semanticsBorderTertiary,
-    } as ViewStyle,
-    title: {flex: 1} as ViewStyle,
-    icon: tokens.semanticsContentSecondary,
-    text: tokens.semanticsContentPrimary,
-  };
+  return {icon: tokens.semanticsContentSecondary, text: tokens.semanticsContentPrimary};
 }
 
 export const FutureRacingListItem = memo(function FutureRacingListItem({
@@ -68,25 +52,21 @@ export const FutureRacingListItem = memo(function FutureRacingListItem({
   }, [navigation, view, category, race.name, race.advertisedStart, raceId, exclusiveOddsFlag]);
 
   return (
-    <Pressable
-      style={styles.row}
+    <ListItemBase
+      height={44}
+      icons={[`racing-${getRacingLegacyCategory(category)?.slug ?? 'horse-racing'}`]}
+      iconColor={styles.icon}
+      title={race.name}
+      titleProps={{fontSize: 'xs', numberOfLines: 1, ellipsizeMode: 'tail', color: styles.text}}
       onPress={onPress}
+      listArrow={null}
+      showSeparator
+      rightElement={
+        !hideCountdown && race.advertisedStart ? (
+          <EventCountdown start={race.advertisedStart} shouldShowDangerCountdown />
+        ) : null
+      }
       testID={FUTURE_RACING_LIST_ITEM_TEST_ID}
-      accessibilityRole="button"
-    >
-      <Icon
-        name={`racing-${getRacingLegacyCategory(category)?.slug ?? 'horse-racing'}`}
-        size={20}
-        color={styles.icon}
-      />
-      <View style={styles.title}>
-        <Text fontSize="xs" numberOfLines={1} ellipsizeMode="tail" color={styles.text}>
-          {race.name}
-        </Text>
-      </View>
-      {!hideCountdown && race.advertisedStart ? (
-        <EventCountdown start={race.advertisedStart} shouldShowDangerCountdown />
-      ) : null}
-    </Pressable>
+    />
   );
 });

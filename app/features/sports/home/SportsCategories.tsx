@@ -5,12 +5,14 @@ import {Platform, Pressable, SectionList, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {formatStringAsTestId} from '#/components/legacy/testIds';
+import {ListItemBase, type ListItemBaseProps} from '#/components/lists/ListItemBase';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {toggleFavouriteSport} from '#/core/state/settingsSlice';
 import {Haptics} from '#/platform/haptics';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {trackOpenSport, trackToggleFavouriteSport} from './sportsHomeTracking';
@@ -30,18 +32,16 @@ export function shouldPlayFavouriteHaptic(isFavourite: boolean, playsOnBrand: bo
 type CategoryListItemProps = {
   category: SportsCategory;
   isFavourite: boolean;
-  uppercase?: boolean;
-  bold?: boolean;
-};
+} & Pick<ListItemBaseProps, 'uppercase' | 'bold' | 'height' | 'paddingVertical' | 'transparent'>;
 
 export const CategoryListItem = memo(function CategoryListItem({
   category,
   isFavourite,
   uppercase = false,
   bold = false,
+  ...rowOptions
 }: CategoryListItemProps) {
-  const theme = useTheme();
-  const tokens = theme.semanticTokens;
+  const legacy = useLegacyTheme();
   const navigation = useNavigation() as unknown as Navigator;
   const dispatch = useDispatch<AppDispatch>();
   const isLoggedIn = useIsLoggedIn();
@@ -57,39 +57,40 @@ export const CategoryListItem = memo(function CategoryListItem({
     dispatch(toggleFavouriteSport(category.id));
   };
 
-  return (
+  const star = isLoggedIn ? (
     <Pressable
-      onPress={open}
+      onPress={toggle}
+      hitSlop={5}
       accessibilityRole="button"
-      testID={`category-list-item-${idForTest}`}
-      style={{flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 10, gap: 10}}
+      accessibilityState={{selected: isFavourite}}
+      accessibilityLabel={
+        isFavourite ? `Remove ${category.name} from favourites` : `Add ${category.name} to favourites`
+      }
+      testID={`category-list-item-favourite-icon-${idForTest}`}
+      style={{marginRight: 10}}
     >
-      <Icon name={`sports-${category.slug}`} size={20} color={tokens.semanticsContentPrimary} />
-      <View style={{flex: 1}}>
-        <Text fontSize="md" bold={bold}>
-          {uppercase ? category.name.toUpperCase() : category.name}
-        </Text>
-      </View>
-      {isLoggedIn ? (
-        <Pressable
-          onPress={toggle}
-          hitSlop={5}
-          accessibilityRole="button"
-          accessibilityState={{selected: isFavourite}}
-          accessibilityLabel={
-            isFavourite ? `Remove ${category.name} from favourites` : `Add ${category.name} to favourites`
-          }
-          testID={`category-list-item-favourite-icon-${idForTest}`}
-          style={{marginRight: 10}}
-        >
-          <Icon
-            name={isFavourite ? 'misc-favourite-fill' : 'misc-favourite'}
-            size={20}
-            color={isFavourite ? tokens.semanticsContentAccent : tokens.semanticsContentTertiary}
-          />
-        </Pressable>
-      ) : null}
+      <Icon
+        name={isFavourite ? 'misc-favourite-fill' : 'misc-favourite'}
+        size={20}
+        color={isFavourite ? legacy.colors.highlight : legacy.colors.greyBlue}
+      />
     </Pressable>
+  ) : null;
+
+  return (
+    <ListItemBase
+      title={category.name}
+      icons={[`sports-${category.slug}`]}
+      iconColor={legacy.colors.secondary}
+      uppercase={uppercase}
+      bold={bold}
+      onPress={open}
+      rightElement={star}
+      listArrow={null}
+      showSeparator={false}
+      testID={`category-list-item-${idForTest}`}
+      {...rowOptions}
+    />
   );
 });
 

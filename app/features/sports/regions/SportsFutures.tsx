@@ -9,7 +9,7 @@ import type {DaySection} from '../competition/competitionData';
 import {SportsFuturesCard} from '../competition/SportsFuturesCard';
 import {useSportFuturesData} from '../competition/useSportFuturesData';
 import type {InPlayEvent} from '../in-play/types';
-import {readSportCategoryId} from './SportsSportMain';
+import {readSportCategoryId} from './SportsMain';
 
 function Futures({categoryId}: {categoryId: string}) {
   const theme = useTheme();

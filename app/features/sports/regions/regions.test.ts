@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {regionRows} from './regions';
-import {readSportCategoryId} from './SportsSportMain';
+import {readSportCategoryId} from './SportsMain';
 
 describe('sport regions', () => {
   it.each([

@@ -1,5 +1,6 @@
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {isNZAnimationDisableForBadPerf} from '#/core/sports/sportsFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {PriceButtonWithTitle} from './PriceButtonWithTitle';
 import {
@@ -66,6 +67,7 @@ export const SportsVerticalPriceButtons = memo(function SportsVerticalPriceButto
         source={isSgmView ? 'same-game-multi' : undefined}
         shouldShowSUS={shouldShowSUS}
         isInPlay={isInPlay}
+        disableAnimation={isNZAnimationDisableForBadPerf && globalThis.hasBadPerformance === true}
       />
     </View>
   );

@@ -11,7 +11,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type RegionCompetition, useRegionCompetitions} from '../competition/useRegionCompetitions';
 import {trackOpenSportCompetition} from '../sportsTracking';
-import {readSportCategoryId} from './SportsSportMain';
+import {readSportCategoryId} from './SportsMain';
 import {useSportingHasInPlayEvents} from './useSportingHasInPlayEvents';
 
 type Navigator = {navigate: (route: string, params: object) => void};
@@ -90,7 +90,7 @@ function Leagues({categoryId, region}: {categoryId: string; region: string}) {
   );
 }
 
-export function SportsSportLeagues() {
+export function SportsLeagues() {
   const theme = useTheme();
   const params = useRoute().params;
   const categoryId = readSportCategoryId(params);

@@ -38,7 +38,7 @@ function SportScreen({categoryId}: {categoryId: string}) {
   );
 }
 
-export function SportsSportMain() {
+export function SportsMain() {
   const theme = useTheme();
   const categoryId = readSportCategoryId(useRoute().params);
   if (!categoryId)
