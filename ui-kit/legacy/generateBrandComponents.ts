@@ -292,10 +292,11 @@ export function generateBrandComponents({
       noFilter: {circleColor: t.semanticsBackgroundNeutral200},
       summary: {
         backgroundColor: t.semanticsSystemBackgroundSecondary,
+        // Grounds of a white status label: the strong tones, not the pale fills.
         statusBgColors: {
-          open: t.semanticsBackgroundInfo,
-          active: t.semanticsBackgroundSuccess,
-          closed: t.semanticsBackgroundNeutral300,
+          open: t.semanticsContentInfo,
+          active: t.semanticsContentSuccess,
+          closed: t.semanticsContentSecondary,
         },
         primaryButtonColors: {topUpColor: t.semanticsBrandBrand},
         manageGroup: {

@@ -1,5 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {buildTheme} from '#/ui-kit/theme/buildTheme';
+import {contrastRatio} from '#/ui-kit/theme/colorMath';
 import {themes} from '#/ui-kit/theme/themes';
 import {
   colors,
@@ -67,6 +68,16 @@ describe('font weight by platform', () => {
 });
 
 describe('legacy theme', () => {
+  // The pot status pills print their label in white on these grounds.
+  it.each(themes.map(brandTheme => [brandTheme.name, brandTheme] as const))(
+    '%s pot status grounds carry a white label',
+    (_name, brandTheme) => {
+      const grounds = createLegacyTheme(brandTheme).components.groupBetting.summary.statusBgColors;
+      for (const [status, ground] of Object.entries(grounds))
+        expect(contrastRatio('#ffffff', ground), status).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it('converts the text shadow presets to numbers', () => {
     expect(styledShadowsToStyleSheetShadows[3]).toEqual({
       shadowOffset: {width: 2, height: 2},
