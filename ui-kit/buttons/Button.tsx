@@ -27,6 +27,9 @@ export type ButtonProps = {
   testID?: string;
   // What a screen reader says when the label alone would be ambiguous, as in a list of "Add" buttons.
   accessibilityLabel?: string;
+  // Laid on a dark ground (a racing footer): a button without a fill of its own draws its label and
+  // outline in the inverse content colour, which reads there.
+  onDark?: boolean;
 };
 
 type Params = {
@@ -38,6 +41,7 @@ type Params = {
   hasLabel: boolean;
   hasSideContent: boolean;
   disableLabelMargin: boolean;
+  onDark: boolean;
 };
 
 export function outlineColour(fill: string, label: string, page: string): string {
@@ -64,7 +68,15 @@ function buttonStyles(theme: BrandTheme, p: Params) {
   const rest = disabledLook
     ? theme.components.button.disabled.disabledButtonColor
     : colours.fill.base.default;
-  const content = disabledLook ? t.semanticsContentDisabled : p.stroked ? outline : colours.fill.text.default;
+  const unfilled = p.stroked || parseColor(colours.fill.base.default).a === 0;
+  const inverse = p.onDark && unfilled && !disabledLook;
+  const content = disabledLook
+    ? t.semanticsContentDisabled
+    : inverse
+      ? t.semanticsContentInverse
+      : p.stroked
+        ? outline
+        : colours.fill.text.default;
   const container: ViewStyle = {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,12 +86,20 @@ function buttonStyles(theme: BrandTheme, p: Params) {
     minWidth: p.hasLabel ? undefined : 44,
     opacity: p.variant === 'betslip' && p.disabled && !p.stroked ? 0.5 : 1,
     backgroundColor: p.stroked ? 'transparent' : rest,
-    ...(p.stroked ? {borderWidth: 1.5, borderColor: disabledLook ? rest : outline} : {}),
+    ...(p.stroked
+      ? {borderWidth: 1.5, borderColor: disabledLook ? rest : inverse ? t.semanticsContentInverse : outline}
+      : {}),
   };
   const labelMargin = p.disableLabelMargin ? 0 : p.hasSideContent ? t.spacing3 : t.spacing7;
   return {
     container,
-    pressed: {backgroundColor: p.stroked ? t.semanticsOpacityDark5 : colours.fill.base.pressed} as ViewStyle,
+    pressed: {
+      backgroundColor: inverse
+        ? t.semanticsOpacityLight10
+        : p.stroked
+          ? t.semanticsOpacityDark5
+          : colours.fill.base.pressed,
+    } as ViewStyle,
     content,
     row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'} as ViewStyle,
     label: {marginHorizontal: labelMargin},
@@ -108,6 +128,7 @@ export function Button({
   style,
   testID,
   accessibilityLabel,
+  onDark = false,
 }: ButtonProps) {
   const {styles} = useThemedStyles(buttonStyles, {
     variant,
@@ -118,6 +139,7 @@ export function Button({
     hasLabel: Boolean(label),
     hasSideContent: Boolean(iconLeft || iconRight || badgeCountProps),
     disableLabelMargin,
+    onDark,
   });
   return (
     <Pressable

@@ -39,6 +39,7 @@ export function BottomBarAddToBetslipButton({
       style={styles.button}
       variant={look.variant}
       stroked={look.stroked}
+      onDark
       disabled={disabled}
       isLoading={!disabled && isLoading}
       onPress={onAddToBetslip}
@@ -53,6 +54,7 @@ export function BottomBarClearButton({onClear}: {onClear: () => void}) {
       label="Clear"
       variant="ghost"
       stroked
+      onDark
       fontSize="md"
       slim
       disableLabelMargin

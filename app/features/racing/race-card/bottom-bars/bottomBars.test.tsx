@@ -3,8 +3,10 @@ import type {ReactNode} from 'react';
 import {Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {createScrollViewContextValue, ScrollViewContext} from '#/components/screen/ScrollViewContext';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
+import {contrastRatio} from '#/ui-kit/theme/colorMath';
 import {RaceCardContext, type RaceCardContextValue, type RaceProductTab} from '../context/raceCardContext';
+import {RaceCardTestId} from '../raceCardTestIds';
 import {BottomBarFooter} from './BottomBarFooter';
 import {MoneyBackOddsBottomBar} from './money-back-bar/MoneyBackOddsBottomBar';
 import {RaceCardBottomBar} from './RaceCardBottomBar';
@@ -12,6 +14,7 @@ import {RaceCardBottomBarSummaryWrapper} from './RaceCardBottomBarSummaryWrapper
 import type {MoneyBackOddsBottomBarHandle} from './types';
 
 const ADD = 'bottom-combo-bar-add-to-betslip-button';
+const CLEAR = RaceCardTestId.BottomBarClear;
 
 function contextWith(tab?: RaceProductTab): RaceCardContextValue {
   const slot = () => ({current: undefined as unknown});
@@ -57,6 +60,29 @@ describe('the bottom bar footer', () => {
     expect(screen.getByText('Combos: 1')).toBeTruthy();
     expect(screen.getByText('Clear')).toBeTruthy();
     expect(isDisabled(ADD)).toBe(false);
+  });
+});
+
+describe('the bottom bar footer on its dark ground', () => {
+  // The footer's ground is the dark racing footer: its unfilled buttons must not draw dark labels there.
+  it.each(themeCases)('%s draws Clear and Add to Betslip legibly', (_name, theme) => {
+    renderWithTheme(
+      <BottomBarFooter
+        numCombinations={2}
+        isTableExpanded={false}
+        onAddToBetslip={vi.fn()}
+        onExpandPress={vi.fn()}
+        onSelectionsClear={vi.fn()}
+        isLoading={false}
+      />,
+      theme,
+    );
+    const ground = theme.semanticTokens.compFooterRacingBg1;
+    for (const testId of [CLEAR, ADD]) {
+      const label = styleOf(`${testId}-label`).color;
+      expect(contrastRatio(label, ground), testId).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(contrastRatio(styleOf(CLEAR).borderTopColor, ground)).toBeGreaterThanOrEqual(3);
   });
 });
 
