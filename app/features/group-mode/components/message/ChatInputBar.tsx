@@ -22,6 +22,7 @@ import {CHAT_INPUT_SEND_BUTTON_WIDTH, groupBettingProductName} from '#/core/grou
 import {mentionedUserIds} from '#/core/groupMode/mentionMarkup';
 import {hasVisibleText} from '#/core/utils/textUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GROUP_MODE_CHAT_TABS, VENUE_POT_FEATURE_FLAG} from '../../groupModeFlags';
@@ -67,6 +68,7 @@ export const ChatInputBarTestId = {
 export function MutedView() {
   const v2 = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
   const tokens = useTheme().semanticTokens;
+  const legacy = useLegacyTheme();
   if (v2)
     return (
       <View
@@ -85,8 +87,11 @@ export function MutedView() {
       </View>
     );
   return (
-    <View style={styles.mutedLegacy} testID={GroupModeTestId.ChatMutedView}>
-      <LegacyText secondary>{MUTED_TEXT}</LegacyText>
+    <View
+      style={[styles.mutedLegacy, {backgroundColor: legacy.colors.greyLightest}]}
+      testID={GroupModeTestId.ChatMutedView}
+    >
+      <LegacyText color={legacy.components.listItem.subtleTextColor}>{MUTED_TEXT}</LegacyText>
     </View>
   );
 }
@@ -94,6 +99,7 @@ export function MutedView() {
 export function ErrorMessage({errorMessage}: {errorMessage: string}) {
   const v2 = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
   const tokens = useTheme().semanticTokens;
+  const legacy = useLegacyTheme();
   if (v2)
     return (
       <View style={styles.error} testID={ChatInputBarTestId.Error}>
@@ -105,10 +111,10 @@ export function ErrorMessage({errorMessage}: {errorMessage: string}) {
     );
   return (
     <View style={styles.error} testID={ChatInputBarTestId.Error}>
-      <LegacyText fontSize="sm" color="#d0021b">
+      <LegacyText fontSize="sm" color={legacy.colors.danger} style={styles.shrink}>
         {errorMessage}
       </LegacyText>
-      <LegacyIcon name="alert-circle-fill" width={13.28} height={13.28} color="#ff0000" />
+      <LegacyIcon name="alert-circle-fill" width={13.28} height={13.28} color={legacy.colors.redBright} />
     </View>
   );
 }
@@ -289,7 +295,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     maxHeight: 118,
     minHeight: 40,
-    backgroundColor: '#f2f3f5',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
