@@ -11,6 +11,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {Button} from '#/ui-kit/buttons/Button';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Link} from '#/ui-kit/links/Link';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -124,10 +125,10 @@ export function PostSignupOffers() {
 }
 
 export function PostSignupOffersScreen() {
-  const {theme} = useThemedStyles(styles);
+  const {backgroundColor} = useLegacyTheme().components.postSignupOffers;
   useOnboardingSuppression();
   return (
-    <BaseScreen bounces={false} backgroundColor={theme.semanticTokens.semanticsBackgroundNeutral200}>
+    <BaseScreen bounces={false} backgroundColor={backgroundColor}>
       <PostSignupOffers />
     </BaseScreen>
   );

@@ -10,9 +10,8 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SOMETHING_WENT_WRONG_MESSAGE} from './constants';
 import {useUpdateSocialProfileMutation} from './profileCreation.generated';
+import {useProfileBio} from './profileSettings';
 import {updateProfileQueryData} from './socialProfileCache';
-import {socialProfileQuerySelectors} from './socialProfileSelectors';
-import {useSocialProfile} from './useSocialProfile';
 import {useSocialProfileToast} from './useSocialProfileToast';
 
 export const BIO_LIMIT = 150;
@@ -21,7 +20,7 @@ export function ChangeBio() {
   const theme = useTheme();
   const t = theme.semanticTokens;
   const navigation = useNavigation<{goBack(): void}>();
-  const current = useSocialProfile(socialProfileQuerySelectors.bio).data ?? '';
+  const current = useProfileBio();
   const [bio, setBio] = useState(current);
   const [error, setError] = useState<string>();
   const {mutateAsync, isPending} = useGQLMutation(useUpdateSocialProfileMutation);

@@ -28,6 +28,7 @@ import {CONFIRM_PROFILE_CONSTANTS, SOMETHING_WENT_WRONG_MESSAGE, SocialProfilesT
 import {
   ConfirmProfileInput,
   InputEndComponent,
+  SubtitleText,
   TermsAndConditions,
   UsernameSuggestion,
 } from './ProfileCreationParts';
@@ -140,9 +141,7 @@ export function ConfirmProfileView({
         CONFIRM_PROFILE_CONSTANTS.SUBTITLE_LIKE_MINDED,
         CONFIRM_PROFILE_CONSTANTS.SUBTITLE_CHANGE_LATER,
       ].map(line => (
-        <Text key={line} color={t.semanticsContentSecondary}>
-          {line}
-        </Text>
+        <SubtitleText key={line} text={line} />
       ))}
       <View style={{flexDirection: 'row', alignItems: 'center', gap: 10}}>
         <View

@@ -4,6 +4,7 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {useState} from 'react';
 import {ScrollView, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
+import {ResultMark} from '#/components/animation/ResultMark';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -22,6 +23,7 @@ import {SOMETHING_WENT_WRONG_MESSAGE, SocialProfilesTestId} from './constants';
 import {ConfirmProfileInput, TermsAndConditions} from './ProfileCreationParts';
 import {GroupIconSelectionButton} from './ProfileSettingsScreens';
 import {getApprovedEmoji, getApprovedEmojiColor, useSocialProfileExecutions} from './profileCreationInputs';
+import {getCreateProfileSelectedAvatar} from './profileTasks';
 import {getProfileId, updateProfileQueryData} from './socialProfileCache';
 import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
 import {useSocialProfileToast} from './useSocialProfileToast';
@@ -91,7 +93,11 @@ export function ProfileSetDonePage({onDone}: {onDone?: () => void}) {
         testID={SocialProfilesTestId.UsernameValidationDoneIcon}
         style={{width: 134, height: 134, alignItems: 'center', justifyContent: 'center'}}
       >
-        <Icon name="misc-tick-circle-fill" size={96} color={theme.semanticTokens.semanticsContentSuccess} />
+        <ResultMark
+          icon="misc-tick-thick"
+          backgroundColor={theme.semanticTokens.semanticsBackgroundSuccess}
+          testID="social-profile-done-animation"
+        />
       </View>
       <Text bold fontSize="xxxl" testID={SocialProfilesTestId.UsernameValidationDoneTitle}>
         You're All Set!
@@ -188,7 +194,7 @@ export function CreateNewProfile() {
   const t = theme.semanticTokens;
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as CreateFlowParams;
-  const picked = useSelector((state: RootState) => state.socialProfiles?.createProfileSelectedAvatar);
+  const picked = useSelector(getCreateProfileSelectedAvatar);
   const [fallbackEmoji] = useState(() => getApprovedEmoji());
   const emoji = picked?.emoji || fallbackEmoji;
   const colour =
