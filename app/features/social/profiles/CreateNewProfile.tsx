@@ -95,7 +95,7 @@ export function ProfileSetDonePage({onDone}: {onDone?: () => void}) {
       >
         <ResultMark
           icon="misc-tick-thick"
-          backgroundColor={theme.semanticTokens.semanticsBackgroundSuccess}
+          backgroundColor={theme.semanticTokens.semanticsContentSuccess}
           testID="social-profile-done-animation"
         />
       </View>
