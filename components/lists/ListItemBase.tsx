@@ -17,6 +17,7 @@ export type ListItemBaseProps = {
   leftElement?: ReactNode;
   onPress?: () => void;
   height?: number;
+  maxHeight?: number;
   borderRadius?: number;
   paddingVertical?: number;
   transparent?: boolean;
@@ -41,6 +42,7 @@ export function ListItemBase({
   leftElement,
   onPress,
   height = 48,
+  maxHeight,
   borderRadius = 0,
   paddingVertical = 0,
   transparent = false,
@@ -61,7 +63,7 @@ export function ListItemBase({
       testID={testID}
       style={({pressed}) => [
         styles.row,
-        {minHeight: height, borderRadius, paddingVertical, backgroundColor: background},
+        {minHeight: height, maxHeight, borderRadius, paddingVertical, backgroundColor: background},
         pressed && styles.pressed,
       ]}
     >

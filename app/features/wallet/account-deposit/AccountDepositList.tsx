@@ -1,17 +1,15 @@
 // The deposit screen's body: the pending withdrawals on top, then the client's methods in the
 // sections asked for, each row leading to its method's own screen.
 import {useNavigation} from '@react-navigation/native';
-import {Pressable, StyleSheet, View} from 'react-native';
-import {Text} from '#/components/legacy/Text';
+import {StyleSheet, View} from 'react-native';
 import {ListHeader} from '#/components/lists/ListHeader';
+import {ListItemBase} from '#/components/lists/ListItemBase';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Card, type CardProps} from '#/components/shared/Card';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {getActiveTabName} from '#/services/navigation/NavigationService';
-import {Icon} from '#/ui-kit/icons/Icon';
-import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {DEPOSIT_BLUESHYFT_CASHIN} from '../constants';
 import {useAvailableDepositMethodsQuery} from '../deposit-methods/useAvailableDepositMethodsQuery';
 import {AccountWithdrawPendingList} from '../pending-withdrawals/AccountWithdrawPendingList';
@@ -23,6 +21,7 @@ import {
   type DepositRow,
   depositSectionRows,
 } from './depositList';
+import {MethodIcons} from './MethodIcons';
 
 type Navigate = {navigate: (name: string, params?: object) => void};
 
@@ -30,31 +29,6 @@ export type AccountDepositListProps = Omit<CardProps, 'children'> & {
   sections: readonly DepositMethodType[];
   depositMethodScreensInDifferentNavigator?: boolean;
 };
-
-function DepositMethodRow({row, onPress}: {row: DepositRow; onPress: () => void}) {
-  const theme = useLegacyTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={row.testID}
-      style={({pressed}) => [
-        styles.row,
-        {backgroundColor: theme.layout.backgroundColor.primary, borderColor: theme.colors.secondaryBrighter},
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text fontSize="lg" style={styles.rowTitle}>
-        {row.title}
-      </Text>
-      <View style={styles.rowIcons}>
-        {row.icons.map(name => (
-          <Icon key={name} name={name} size={42} width={row.iconWidth ?? null} />
-        ))}
-      </View>
-    </Pressable>
-  );
-}
 
 export function AccountDepositList({
   sections,
@@ -96,8 +70,19 @@ export function AccountDepositList({
           return (
             <Card key={section} margin={2} testID={`deposit-list-${section.toLowerCase()}`} {...cardProps}>
               <ListHeader title={DEPOSIT_SECTION_TITLES[section]} fontSize="lg" light />
-              {rows.map(row => (
-                <DepositMethodRow key={row.slug} row={row} onPress={() => open(row)} />
+              {rows.map((row, index) => (
+                <ListItemBase
+                  key={row.slug}
+                  title={row.title}
+                  titleProps={{fontSize: 'lg'}}
+                  rightElement={<MethodIcons icons={row.icons} size={42} width={row.iconWidth} />}
+                  height={46}
+                  maxHeight={46}
+                  listArrow={null}
+                  showSeparator={index < rows.length - 1}
+                  onPress={() => open(row)}
+                  testID={row.testID}
+                />
               ))}
             </Card>
           );
@@ -109,15 +94,4 @@ export function AccountDepositList({
 
 const styles = StyleSheet.create({
   loading: {minHeight: 200},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxHeight: 46,
-    minHeight: 46,
-    paddingHorizontal: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  rowTitle: {flex: 1},
-  rowIcons: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  pressed: {opacity: 0.6},
 });

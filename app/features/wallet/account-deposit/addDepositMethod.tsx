@@ -5,6 +5,8 @@ import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
+import {ListHeader} from '#/components/lists/ListHeader';
+import {ListItemBase} from '#/components/lists/ListItemBase';
 import {showError, showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
@@ -19,6 +21,7 @@ import {useAvailableDepositMethodsQuery} from '../deposit-methods/useAvailableDe
 import type {DepositCardDetails} from '../post-signup/depositMethodRows';
 import {CreditCardFormTestId} from '../quick-deposit/quickDepositMessages';
 import {DEPOSIT_SECTION_TITLES, DepositMethodTestId} from './depositList';
+import {MethodIcons} from './MethodIcons';
 
 const HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
 const ADD_CARD_ERROR = 'Oops! Something Went Wrong';
@@ -52,31 +55,20 @@ export function DepositMethods({onSelect}: {onSelect: (slug: string) => void}) {
   if (methods.length === 0) return null;
   return (
     <View>
-      <Text fontSize="lg" bold style={styles.sectionTitle}>
-        {DEPOSIT_SECTION_TITLES.Instant}
-      </Text>
+      <ListHeader title={DEPOSIT_SECTION_TITLES.Instant} fontSize="lg" light />
       <View style={[styles.bordered, {borderColor: theme.colors.secondaryBright}]}>
         {methods.map((method, index) => (
-          <Pressable
+          <ListItemBase
             key={method.deposit_method_slug}
-            accessibilityRole="button"
+            title={method.deposit_method_label ?? ''}
+            titleProps={{fontSize: 'lg'}}
+            transparent
+            rightElement={<MethodIcons icons={mapDepositMethodIcons(method.deposit_method_slug)} size={22} />}
+            listArrow={null}
+            showSeparator={index < methods.length - 1}
             onPress={() => onSelect(method.deposit_method_slug)}
             testID={`${DepositMethodTestId.Button}-${method.deposit_method_slug}`}
-            style={[
-              styles.methodRow,
-              index < methods.length - 1 && {
-                borderBottomWidth: 1,
-                borderColor: theme.colors.secondaryBrighter,
-              },
-            ]}
-          >
-            <Text fontSize="lg" style={styles.grow}>
-              {method.deposit_method_label}
-            </Text>
-            {mapDepositMethodIcons(method.deposit_method_slug).map(name => (
-              <Icon key={name} name={name} size={22} />
-            ))}
-          </Pressable>
+          />
         ))}
       </View>
     </View>
@@ -190,8 +182,6 @@ export function SelectedDepositMethod({
 const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8},
   grow: {flex: 1},
-  sectionTitle: {paddingVertical: 8},
   bordered: {borderWidth: 1, borderRadius: 8, overflow: 'hidden'},
-  methodRow: {flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, paddingVertical: 10},
   eftpos: {alignItems: 'center', gap: 12, paddingVertical: 16},
 });

@@ -14,6 +14,7 @@ import {AccountFinanceBaseScreen} from '../finance-frame/AccountFinanceBaseScree
 import {AccountWithdrawForm} from './AccountWithdrawForm';
 import {MINIMUM_WITHDRAW_AMOUNT, WITHDRAW_QUICK_ADD_AMOUNTS, WithdrawRoute} from './constants';
 import {BankAccountChooser, toggleExpansion} from './fast/BankAccountChooser';
+import type {BankAccount} from './fast/bankAccountsQuery';
 import {useAccountWithdrawFast, withdrawGuardOf} from './fast/useAccountWithdrawFast';
 import {useBankWithdrawal, withdrawalErrorText} from './useBankWithdrawal';
 import {useWithdrawableBalanceQuery} from './withdrawalQueries';
@@ -59,6 +60,53 @@ export function useAsyncFn<Args extends unknown[], Result>(action: (...args: Arg
   return [state, run] as const;
 }
 
+// The bank account to pay into and the amount, under one another.
+export function AccountWithdrawEFTForm({
+  accounts,
+  chosenId,
+  onChoose,
+  onAdd,
+  withdrawableBalance,
+  loading,
+  submitForm,
+}: {
+  accounts: readonly BankAccount[];
+  chosenId: string | undefined;
+  onChoose: (id: string) => void;
+  onAdd: () => void;
+  withdrawableBalance: number;
+  loading: boolean;
+  submitForm: (amount: string) => Promise<void>;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <>
+      <BankAccountChooser
+        accounts={accounts}
+        chosenId={chosenId}
+        onChoose={onChoose}
+        expanded={expanded}
+        onToggle={() => toggleExpansion(expanded, setExpanded)}
+        onAdd={onAdd}
+        disabled={loading}
+      />
+      <Card margin={2}>
+        <AccountWithdrawForm
+          minimum={MINIMUM_WITHDRAW_AMOUNT}
+          maximum={withdrawableBalance}
+          quickAddAmounts={WITHDRAW_QUICK_ADD_AMOUNTS}
+          placeholder="Withdrawal Amount"
+          hint={chosenId ? undefined : 'Select a bank account'}
+          disabled={!chosenId || loading}
+          submitForm={submitForm}
+          testID="eft-withdraw-amount"
+          submitTestID="eft-withdraw-button"
+        />
+      </Card>
+    </>
+  );
+}
+
 export function AccountWithdrawEFT() {
   const navigation = useNavigation<{navigate: (name: string) => void}>();
   const eft = useAccountWithdrawEFTData();
@@ -68,7 +116,6 @@ export function AccountWithdrawEFT() {
     displayBalances: [{title: 'Withdrawable Balance', value: eft.withdrawableBalance}],
   });
   const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const [expanded, setExpanded] = useState(false);
   const withdraw = useBankWithdrawal();
   const [request, send] = useAsyncFn(withdraw);
   const chosenId = chosen ?? data.activeBankAccounts[0]?.client_bank_account_id;
@@ -88,28 +135,15 @@ export function AccountWithdrawEFT() {
   body ??= (
     <>
       {guard.BalanceSummaryComponent}
-      <BankAccountChooser
+      <AccountWithdrawEFTForm
         accounts={data.activeBankAccounts}
         chosenId={chosenId}
         onChoose={setChosen}
-        expanded={expanded}
-        onToggle={() => toggleExpansion(expanded, setExpanded)}
         onAdd={() => navigation.navigate(WithdrawRoute.FastNew)}
-        disabled={request.loading}
+        withdrawableBalance={eft.withdrawableBalance}
+        loading={request.loading}
+        submitForm={submit}
       />
-      <Card margin={2}>
-        <AccountWithdrawForm
-          minimum={MINIMUM_WITHDRAW_AMOUNT}
-          maximum={eft.withdrawableBalance}
-          quickAddAmounts={WITHDRAW_QUICK_ADD_AMOUNTS}
-          placeholder="Withdrawal Amount"
-          hint={chosenId ? undefined : 'Select a bank account'}
-          disabled={!chosenId || request.loading}
-          submitForm={submit}
-          testID="eft-withdraw-amount"
-          submitTestID="eft-withdraw-button"
-        />
-      </Card>
     </>
   );
   return (

@@ -1,6 +1,7 @@
 // The one-field amount form of the card and PayPal withdrawals.
 import {FormProvider, useForm} from 'react-hook-form';
-import {Keyboard, View} from 'react-native';
+import {Keyboard} from 'react-native';
+import {Space} from '#/components/legacy/Space';
 import {Button} from '#/ui-kit/buttons/Button';
 import {AmountField, type AmountFieldProps} from '../amount-field/AmountField';
 
@@ -24,7 +25,7 @@ export function AccountWithdrawForm({
   return (
     <FormProvider {...form}>
       <AmountField {...field} disabled={disabled} name="amount" type="withdrawal" />
-      <View style={{height: 16}} />
+      <Space units={4} />
       <Button
         variant="primary"
         label={submitButtonTitle}

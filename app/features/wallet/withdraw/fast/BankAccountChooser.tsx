@@ -32,7 +32,8 @@ export function MoreLessToggle({
   disabled: boolean;
 }) {
   const theme = useLegacyTheme();
-  const color = disabled ? theme.components.text.color.subtle : theme.components.text.color.primary;
+  const {listItem} = theme.components;
+  const color = disabled ? listItem.disabledTextColor : listItem.baseTextColor;
   return (
     <Pressable
       accessibilityRole="button"
@@ -50,7 +51,8 @@ export function MoreLessToggle({
 
 export function AddAccountButton({onPress, disabled}: {onPress: () => void; disabled: boolean}) {
   const theme = useLegacyTheme();
-  const color = disabled ? theme.components.text.color.subtle : theme.components.text.color.primary;
+  const {listItem} = theme.components;
+  const color = disabled ? listItem.disabledTextColor : listItem.baseTextColor;
   return (
     <Pressable
       accessibilityRole="button"
@@ -84,13 +86,18 @@ export function BankAccountChooser({
   disabled: boolean;
 }) {
   const theme = useLegacyTheme();
+  const {listItem} = theme.components;
   return (
     <Card margin={5}>
       {visibleAccounts(accounts, expanded).map(account => {
         const id = account.client_bank_account_id;
         const chosen = id !== '' && id === chosenId;
-        const subtle =
-          disabled || !chosen ? theme.components.text.color.subtle : theme.components.text.color.primary;
+        const nameColor = disabled
+          ? listItem.disabledTextColor
+          : chosen
+            ? listItem.baseTextColor
+            : listItem.subtleTextColor;
+        const labelColor = disabled ? listItem.disabledTextColor : listItem.subtleTextColor;
         return (
           <View key={id || account.account_number}>
             <Pressable
@@ -100,13 +107,13 @@ export function BankAccountChooser({
               onPress={() => {
                 if (id !== '' && !chosen) onChoose(id);
               }}
-              style={[styles.row, chosen ? {backgroundColor: theme.colors.greyLighter} : null]}
+              style={[styles.row, chosen ? {backgroundColor: listItem.selectedBackgroundColor} : null]}
               testID={id}
             >
               <View style={styles.grow}>
                 <Text
                   bold
-                  color={subtle}
+                  color={nameColor}
                   isPrivateField
                   testID={FastWithdrawTestId.BankTransferBankAccountName}
                 >
@@ -114,7 +121,7 @@ export function BankAccountChooser({
                 </Text>
                 <Text
                   fontSize="sm"
-                  secondary
+                  color={labelColor}
                   isPrivateField
                   testID={FastWithdrawTestId.BankTransferBankAccountDetails}
                 >
@@ -122,7 +129,11 @@ export function BankAccountChooser({
                 </Text>
               </View>
               <View
-                style={[styles.checkbox, {borderColor: subtle}, chosen ? {backgroundColor: subtle} : null]}
+                style={[
+                  styles.checkbox,
+                  {borderColor: nameColor},
+                  chosen ? {backgroundColor: nameColor} : null,
+                ]}
                 testID={`${FastWithdrawTestId.BankTransferBankAccountCheckbox}${chosen ? '-checked' : ''}`}
               >
                 {chosen ? <Icon name="misc-tick" size={14} color={theme.colors.white} /> : null}
