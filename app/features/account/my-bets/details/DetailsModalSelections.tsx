@@ -13,6 +13,7 @@ import {capitalizeText} from '#/core/utils/textUtils';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {MultipleSinglesFromExternalInterfaceList} from '../bet-details/SingleBetDetails';
 import {BetCardCategory} from '../cards/BetCardCategory';
@@ -49,7 +50,12 @@ export function DetailsModalLegStatusIcon({
     );
   if (mark.kind === 'tick')
     return (
-      <Icon name="misc-tick-circle-fill" size={20} color={colors.success} testID="details-leg-status-tick" />
+      <Icon
+        name="misc-tick-circle-fill"
+        size={20}
+        color={colors.successBright}
+        testID="details-leg-status-tick"
+      />
     );
   if (mark.kind === 'countdown')
     return <EventCountdown start={leg.eventClose.seconds} disableNegativeCountdown />;
@@ -84,8 +90,7 @@ export function DetailsModalMultiSelections({
   showPendingBets?: boolean;
   potentialRefundStatus?: PotentialRefundStatus;
 }) {
-  const theme = useTheme();
-  const {components} = useLegacyTheme();
+  const {colors, components} = useLegacyTheme();
   const press = usePressLeg(leg, onEventPress);
   const won = leg.status === 'Return';
   const product = leg.eachwayProduct ? 'Each Way' : leg.productName;
@@ -118,7 +123,7 @@ export function DetailsModalMultiSelections({
             <Text
               align="right"
               flex={1}
-              color={won ? theme.semanticTokens.semanticsContentSuccess : undefined}
+              color={won ? colors.successDark : undefined}
               testID="details-modal-leg-price"
             >
               {[product, odds].filter(Boolean).join(' ')}
@@ -139,7 +144,6 @@ export function DetailsModalSplitBlendedMultiSelections({
   betType: string;
   onEventPress: () => void;
 }) {
-  const theme = useTheme();
   const {colors, components} = useLegacyTheme();
   const press = usePressLeg(leg, onEventPress);
   const won = leg.status === 'Return';
@@ -153,7 +157,7 @@ export function DetailsModalSplitBlendedMultiSelections({
         <View style={styles.fill}>
           <BetCardCategory betType={betType} betLegSelection={leg.selections[0]} betLeg={leg} bold />
         </View>
-        <Text bold color={won ? colors.success : undefined}>
+        <Text bold color={won ? colors.successBright : undefined}>
           {leg.isSplit ? 'Split' : 'Blended'}
         </Text>
         <View style={styles.narrowMark}>
@@ -168,9 +172,7 @@ export function DetailsModalSplitBlendedMultiSelections({
             <Text
               align="right"
               flex={1}
-              color={
-                selection.resultPosition === 1 ? theme.semanticTokens.semanticsContentSuccess : undefined
-              }
+              color={selection.resultPosition === 1 ? colors.successDark : undefined}
             >
               {leg.isSplit ? `Fixed Win @ ${Formatting.ODDS(selection.selectionOdds)}` : BLENDED_PRODUCT_NAME}
             </Text>
@@ -262,12 +264,16 @@ export function DetailsModalSelectedOptions({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  box: {borderWidth: 1, borderRadius: 5, marginVertical: 2},
+  box: {borderWidth: 1, borderRadius: 5, marginVertical: getLegacySpacingNumber(1)},
   header: {flexDirection: 'row', alignItems: 'center', padding: 8, gap: 6},
   mark: {minWidth: 50, alignItems: 'flex-end'},
   narrowMark: {minWidth: 40, alignItems: 'flex-end'},
   row: {flexDirection: 'row', alignItems: 'center', padding: 8},
   runner: {width: '55%'},
   end: {alignItems: 'flex-end'},
-  titleRow: {flexDirection: 'row', marginTop: 3, marginBottom: 1},
+  titleRow: {
+    flexDirection: 'row',
+    marginTop: getLegacySpacingNumber(3),
+    marginBottom: getLegacySpacingNumber(1),
+  },
 });
