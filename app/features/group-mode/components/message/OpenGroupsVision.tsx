@@ -17,6 +17,7 @@ import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
@@ -60,7 +61,8 @@ function OpenGroupsVisionPlayButtonV2({isPlaying, onPress}: PlayProps) {
 }
 
 function OpenGroupsVisionPlayButtonLegacy({isPlaying, onPress}: PlayProps) {
-  const theme = useTheme();
+  const legacy = useLegacyTheme();
+  const white = legacy.colors.white;
   return (
     <Pressable
       onPress={onPress}
@@ -68,12 +70,12 @@ function OpenGroupsVisionPlayButtonLegacy({isPlaying, onPress}: PlayProps) {
       style={[
         styles.button,
         styles.pill,
-        {backgroundColor: isPlaying ? '#1f2329' : theme.semanticTokens.semanticsBrandBrand},
+        {backgroundColor: isPlaying ? legacy.colors.greyDarkest : legacy.colors.primary},
       ]}
       testID={OpenGroupsVisionTestId.Button}
     >
-      <Icon name={isPlaying ? 'misc-cross-circle-fill' : 'misc-video-play-fill'} size={13} color="#ffffff" />
-      <Text fontSize="lg" color="#ffffff" style={styles.live}>
+      <Icon name={isPlaying ? 'misc-cross-circle-fill' : 'misc-video-play-fill'} size={13} color={white} />
+      <Text fontSize="lg" color={white} style={styles.live}>
         {LIVE_TEXT}
       </Text>
     </Pressable>
