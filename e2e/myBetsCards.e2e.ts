@@ -210,10 +210,20 @@ async function placeSports(brand: BrandSlug, token: string): Promise<void> {
       stake: 5,
       bets: [{legs: [legOf(first, 'sports')]}],
     });
+    const legs = [legOf(first, 'sgm-1'), legOf(second, 'sgm-2')];
+    // A same game multi is placed at the price the stack quotes for its legs, as the slip shows it.
+    const quote = encodeURIComponent(
+      JSON.stringify([{event_id: event.id, selections: legs.map(leg => leg.selections[0])}]),
+    );
+    const {prices} = (await (
+      await fetch(brandUrl(brand, `/rest/v1/sport/sport-v2/BatchGetSGMPrices?event_selections=${quote}`))
+    ).json()) as {prices: {odds: {numerator: number; denominator: number; decimal?: number}}[]};
+    const odds = prices[0]?.odds;
+    if (!odds) throw new Error('The stack quotes no price for the same game multi');
     await placeBet(brand, token, {
       client_bet_id: `sgm-${brand}`,
       stake: 5,
-      bets: [{legs: [legOf(first, 'sgm-1'), legOf(second, 'sgm-2')]}],
+      bets: [{legs, odds}],
     });
     return;
   }
