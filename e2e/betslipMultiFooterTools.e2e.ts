@@ -3,6 +3,7 @@ import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {placeTypedStake} from './betslipPages';
+import {onlyTheToolsNamed} from './betslipSandbox';
 import {
   brandUrl,
   browserAvailable,
@@ -28,9 +29,9 @@ const footerButtons = (item: Locator) =>
 async function openLoggedIn(
   session: ReturnType<typeof useBrowserSession>,
   brand: BrandSlug,
-  features: object,
+  features: Record<string, unknown>,
 ) {
-  await changeConfigDocument(brand, {domain: {features}});
+  await changeConfigDocument(brand, {domain: {features: onlyTheToolsNamed(features)}});
   const opened = await session.open(brand);
   const {page} = opened;
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);

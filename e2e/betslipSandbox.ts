@@ -8,13 +8,41 @@ import {nextRaceSummaries, racingClock, racingClockReading} from './racingPages'
 
 export const betslip = (page: Page) => page.getByTestId('betslip-screen');
 
-// The brand's configuration takes `features` first; the single is the next race's first price.
+// The bet tools a betslip footer may offer. The stack's configuration has them all on; a test of some
+// of them names those it wants, and the others go off.
+const TOOL_FLAGS = [
+  'toolbox-price-boost',
+  'toolbox-odds-boost-extra',
+  'toolbox-odds-boost-multi',
+  'toolbox-odds-boost-same-game-multi',
+  'toolbox-odds-boost-exotics',
+  'toolbox-back-up',
+  'toolbox-head-start',
+  'toolbox-bet-back',
+  'toolbox-bet-back-v2',
+  'toolbox-fluc-up',
+  'toolbox-multi-rescue',
+  'toolbox-no-place',
+  'toolbox-quaddie-rescue',
+  'toolbox-take-down',
+  'toolbox-trifecta-rescue',
+  'toolbox-sgm-cover',
+  'toolbox-sgm-cover-v2',
+  'toolbox-switch',
+];
+
+export function onlyTheToolsNamed(features: Record<string, unknown>): Record<string, unknown> {
+  return {...Object.fromEntries(TOOL_FLAGS.map(flag => [flag, false])), ...features};
+}
+
+// The brand's configuration takes `features` first, with only the tools they name; the single is the
+// next race's first price.
 export async function openSandboxSingle(
   session: ReturnType<typeof useBrowserSession>,
   brand: BrandSlug,
-  features: object,
+  features: Record<string, unknown>,
 ) {
-  await changeConfigDocument(brand, {domain: {features}});
+  await changeConfigDocument(brand, {domain: {features: onlyTheToolsNamed(features)}});
   const opened = await session.open(brand);
   const {page} = opened;
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
