@@ -11,7 +11,7 @@ import {
   useEventPromos,
 } from '#/app/features/promotions';
 import {useExclusiveOdds} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
-import {YardCommentaryDismissible} from '#/app/features/racing/yard-commentary/YardCommentaryDismissible';
+import {YardCommentaryDismissible} from '#/app/features/racing/yard-commentary';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Alert} from '#/components/screen/Alert';

@@ -45,6 +45,7 @@ import {totePoolsFieldsOfAdd} from '../prices/raceCardBetAnalytics';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
 import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';
+import {TotePoolsHeader} from '../win-place/TotePoolsHeaders';
 import {
   type CompoundPick,
   type CompoundSelections,
@@ -348,6 +349,9 @@ export function Compounds({
         availableProductVariants={tab.availableProductVariants}
         selectedProductTypeId={selectedProductTypeId}
       />
+      {selectedProductTypeId ? (
+        <TotePoolsHeader productTypeId={selectedProductTypeId} compoundRaceIds={tab.compoundRaceIds} />
+      ) : null}
       <View
         style={[
           styles.header,

@@ -11,6 +11,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {InfoHubNavKey} from '../../store/infoHubKeys';
 import {selectIsInfoHubItemSelected} from '../../store/raceCardSlice';
+import {YardComment} from '../../yard-commentary';
 import {
   getEntrantBetShares,
   useMarketBetStatsQuery,
@@ -63,13 +64,10 @@ export const RunnerYardComment = memo(function RunnerYardComment({
   yardComment?: string | null;
 }) {
   const isSelected = useIsInfoHubItemSelected(InfoHubNavKey.Yard);
-  const tokens = useTheme().semanticTokens;
   if (!isSelected || !yardComment) return null;
   return (
     <View style={styles.yard} testID="runner-yard-comment">
-      <Text fontSize="sm" color={tokens.semanticsContentPrimary}>
-        {yardComment}
-      </Text>
+      <YardComment yardComment={yardComment} />
     </View>
   );
 });
