@@ -49,12 +49,14 @@ export {
 } from './add-data/racingProducts';
 export {clearSwitchOffers, switchOfferAvailabilityForEvent, switchOfferForEvent} from './events/switchOffers';
 export {NativeBetslipModule} from './nativeBetslip/NativeBetslipModule';
-export {StandAloneFavTag} from './price-buttons/FavouriteTag';
+export {StandAloneFavTag, StyledFavouriteTag} from './price-buttons/FavouriteTag';
 export {PriceButton} from './price-buttons/PriceButton';
 export {PriceButtonContainer} from './price-buttons/PriceButtonContainer';
+export {PriceChangeIndicator} from './price-buttons/PriceChangeIndicator';
 export {
   addSingleFromPriceButton,
   removeSingleFromPriceButton,
+  removeSportSingleFromPriceButton,
   validateMultiGeneration,
 } from './price-buttons/priceButtonBetslip';
 export {singleProductGroup} from './price-buttons/pricedProductType';

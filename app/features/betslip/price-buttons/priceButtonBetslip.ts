@@ -4,16 +4,22 @@ import {batch} from 'react-redux';
 import {onAddBetToBetslip} from '#/app/features/betslip/add/onAddBetToBetslip';
 import {registerNativeBetslip} from '#/app/features/betslip/nativeBetslip/registerNativeBetslip';
 import {multiGenerationRequests} from '#/app/features/betslip/ui/multiGeneration';
+import {feature} from '#/core/featureFlags/feature';
 import {
   betslipShouldRegenerateMulti,
   betslipShouldRegenerateSameGameMulti,
   type WithBetslipUiState,
 } from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
+import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
+import {addBet} from '#/packages/betslip/store/addFlows';
 import {addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
-import {removeSingleBetFromPriceButton} from '#/packages/betslip/store/removal';
+import {
+  initiateRemoveSingleSportBetFromPriceButtonPerf,
+  removeSingleBetFromPriceButton,
+} from '#/packages/betslip/store/removal';
 
 export type SelectionIdentity = {entrantId: string; productTypeId: string; productGroupId?: string};
 
@@ -75,5 +81,27 @@ export function addSingleFromPriceButton(data: ISingleBetData, {skipTracking = f
 // The betslip store finds the button's single itself, and releases what the single held.
 export async function removeSingleFromPriceButton(identity: SelectionIdentity): Promise<void> {
   await dispatchThunk(removeSingleBetFromPriceButton(identity));
+  validateMultiGeneration();
+}
+
+// A sports button's single goes through the deferred flow when that is on, else the older add.
+export function addSportSingleFromPriceButton(
+  data: ISingleBetData,
+  {skipTracking = false} = {},
+): Promise<void> {
+  if (feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG)) return addSingleFromPriceButton(data, {skipTracking});
+  return new Promise(resolve => {
+    onAddBetToBetslip(() => {
+      void dispatchThunk(addBet(data as never)).finally(resolve);
+    });
+  });
+}
+
+export async function removeSportSingleFromPriceButton(identity: SelectionIdentity): Promise<void> {
+  await dispatchThunk(
+    feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG)
+      ? initiateRemoveSingleSportBetFromPriceButtonPerf(identity)
+      : removeSingleBetFromPriceButton(identity),
+  );
   validateMultiGeneration();
 }

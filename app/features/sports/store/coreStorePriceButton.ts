@@ -7,7 +7,7 @@ import {
   DEFAULT_SPORTS_SOURCE,
   eventCardQuerySelectors,
   onAddBetToBetslip,
-  removeSingleFromPriceButton,
+  removeSportSingleFromPriceButton,
   useEventCardQuery,
   usePriceButtonState,
   validateMultiGeneration,
@@ -273,7 +273,7 @@ export function useCoreSportsPriceButton({
           });
           onRemoveFromBetslip?.(single);
         }
-        void removeSingleFromPriceButton(query);
+        void removeSportSingleFromPriceButton(query);
         if (feature(BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG) && single)
           dispatch(betslipRemoveStakedBet(single.id));
         return;

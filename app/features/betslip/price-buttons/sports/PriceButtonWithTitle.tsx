@@ -6,8 +6,8 @@ import {NativeBetslipModule} from '#/app/features/betslip/nativeBetslip/NativeBe
 import {PriceButtonWithTitleContainer} from '#/app/features/betslip/price-buttons/PriceButtonWithTitleContainer';
 import {PriceChangeIndicator} from '#/app/features/betslip/price-buttons/PriceChangeIndicator';
 import {
-  addSingleFromPriceButton,
-  removeSingleFromPriceButton,
+  addSportSingleFromPriceButton,
+  removeSportSingleFromPriceButton,
   validateMultiGeneration,
 } from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {usePriceButtonState} from '#/app/features/betslip/prices/usePriceButtonState';
@@ -25,6 +25,7 @@ import {
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {findPriceButtonSingle} from '#/packages/betslip/store/removal';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
+import {RemoteImage} from '#/platform/remoteImage';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {PriceText} from './PriceText';
@@ -39,6 +40,8 @@ import {
 export type PriceButtonWithTitleProps = Omit<SportsSingleInput, 'sameGameMultiOn'> & {
   label: string;
   subtitle?: React.ReactNode;
+  showIcon?: boolean;
+  iconPath?: string;
   variant?: 'single-list' | string;
   hasNext?: boolean;
   sameGameMulti?: boolean;
@@ -51,6 +54,7 @@ export type PriceButtonWithTitleProps = Omit<SportsSingleInput, 'sameGameMultiOn
 };
 
 const SAME_GAME_MULTI_FLAG = 'samegamemulti';
+const ICON_SIZE = 20;
 
 type BetsState = {betslip: {bets: BetslipBet[]}};
 
@@ -90,7 +94,7 @@ export const PriceButtonWithTitle = memo(function PriceButtonWithTitle(props: Pr
       if (nativeBetslip) {
         NativeBetslipModule.removeSingleBet(query);
         validateMultiGeneration();
-      } else void removeSingleFromPriceButton(query);
+      } else void removeSportSingleFromPriceButton(query);
       if (stakeRework && single) dispatch(betslipRemoveStakedBet(single.id));
       return;
     }
@@ -105,7 +109,7 @@ export const PriceButtonWithTitle = memo(function PriceButtonWithTitle(props: Pr
     });
     const routeName = navigation?.getState?.()?.routes?.at(-1)?.name ?? '';
     // The button sends its own add event, named by the screen it sits on, once the bet is in.
-    void addSingleFromPriceButton(data, {skipTracking: true}).then(() => {
+    void addSportSingleFromPriceButton(data, {skipTracking: true}).then(() => {
       if (props.ignoreTracking) return;
       const {bets} = (getStoreReference().getState() as unknown as BetsState).betslip;
       const added = findPriceButtonSingle(bets, query);
@@ -140,6 +144,9 @@ export const PriceButtonWithTitle = memo(function PriceButtonWithTitle(props: Pr
         />
       )}
       <View style={styles.row}>
+        {props.showIcon && props.iconPath ? (
+          <RemoteImage uri={props.iconPath} width={ICON_SIZE} height={ICON_SIZE} />
+        ) : null}
         <View style={styles.titles}>
           <Text fontSize="sm" numberOfLines={2} color={ink}>
             {label}

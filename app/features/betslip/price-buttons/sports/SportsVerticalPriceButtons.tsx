@@ -1,7 +1,8 @@
 import {memo} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {View} from 'react-native';
 import {isNZAnimationDisableForBadPerf} from '#/core/sports/sportsFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {PriceButtonWithTitle} from './PriceButtonWithTitle';
 import {
   getSportingEventEntrants,
@@ -35,6 +36,9 @@ export function selectionIcon(
   return (team as Team | undefined)?.icon?.native ?? entrant.icon?.native ?? undefined;
 }
 
+// Card animations are switched off on the devices classed as slow at start-up, in some brands.
+const animationOff = () => isNZAnimationDisableForBadPerf && globalThis.hasBadPerformance === true;
+
 // One selection of a market list as a titled price button.
 export const SportsVerticalPriceButtons = memo(function SportsVerticalPriceButtons({
   shouldShowSUS = false,
@@ -47,30 +51,32 @@ export const SportsVerticalPriceButtons = memo(function SportsVerticalPriceButto
   isInPlay = false,
 }: SportsVerticalPriceButtonsProps) {
   const {semanticToken} = useLegacyTheme();
+  const {spacing} = useTheme();
+  const iconPath = selectionIcon(entrant, event.teams);
   return (
     <View
       style={[
-        styles.row,
+        {padding: spacing.sp5},
         hasNext ? {borderBottomWidth: 1, borderBottomColor: semanticToken.semanticsBorderPrimary} : null,
       ]}
     >
       <PriceButtonWithTitle
         variant="single-list"
         label={sportsSelectionTitle(entrant, market)}
+        showIcon={Boolean(iconPath)}
+        iconPath={iconPath}
         entrant={entrant}
         market={market}
         event={event}
         categoryId={category?.id}
-        competition={event.competition}
+        competition={{id: event.competition?.id ?? '', name: event.competition?.name}}
         price={entrant.price}
         sameGameMulti={isSgmView}
         source={isSgmView ? 'same-game-multi' : undefined}
         shouldShowSUS={shouldShowSUS}
         isInPlay={isInPlay}
-        disableAnimation={isNZAnimationDisableForBadPerf && globalThis.hasBadPerformance === true}
+        disableAnimation={animationOff()}
       />
     </View>
   );
 });
-
-const styles = StyleSheet.create({row: {padding: 5}});

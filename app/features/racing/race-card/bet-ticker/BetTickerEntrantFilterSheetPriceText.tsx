@@ -1,9 +1,9 @@
 // A runner's price in the filter sheet: its odds with their change mark and a favourite tag, or "SP".
 import {StyleSheet, View} from 'react-native';
+import {PriceChangeIndicator, StyledFavouriteTag} from '#/app/features/betslip';
 import {Formatting, NON_DETERMINISTIC_PRICE, type Odds} from '#/core/domain/formatting';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
-import {LiveRacingPriceChangeIndicator} from '../live-racing/LiveRacingPriceChangeIndicator';
 import {oddsNumberOf} from '../live-racing/LiveRacingRunnerPrice';
 import {BetTickerTestId} from './betTickerTestIds';
 
@@ -28,12 +28,10 @@ export function BetTickerEntrantFilterSheetPriceText({
   const odds = prices.find(price => price.key === entrantId)?.odds ?? SP;
   return (
     <View style={[styles.box, {borderColor: colors.whiteSmoke}]}>
-      {odds === SP ? null : <LiveRacingPriceChangeIndicator oddsNumber={oddsNumberOf(odds)} />}
+      {odds === SP ? null : <PriceChangeIndicator odds={oddsNumberOf(odds)} shadow={false} />}
       {isFavourite ? (
-        <View style={styles.favourite} testID={BetTickerTestId.FavouriteIcon}>
-          <Text fontSize="xs" bold color="#ffffff">
-            FAV
-          </Text>
+        <View style={styles.favourite}>
+          <StyledFavouriteTag borderRadius={0} testID={BetTickerTestId.FavouriteIcon} />
         </View>
       ) : null}
       <Text fontSize="lg">{filterSheetPriceText(odds)}</Text>
@@ -51,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  favourite: {position: 'absolute', top: 0, left: 0, backgroundColor: '#2b6cb0', paddingHorizontal: 2},
+  favourite: {position: 'absolute', top: 0, left: 0},
 });
