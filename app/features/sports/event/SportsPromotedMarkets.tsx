@@ -129,6 +129,7 @@ export function SportsPromotedMarketExpandedContent({
         ) : (
           <Alert
             type="info"
+            hideIcon
             message={termsAndConditions}
             borderRadius={8}
             testID={PromotedMarketTestId.Terms}

@@ -1,4 +1,4 @@
-import {configureStore} from '@reduxjs/toolkit';
+import {configureStore, type Middleware} from '@reduxjs/toolkit';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {configSlice} from '#/core/config/configSlice';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -22,13 +22,13 @@ const selection = {
 
 function storeWithLog() {
   const types: string[] = [];
+  const log: Middleware = () => next => action => {
+    types.push((action as {type: string}).type);
+    return next(action);
+  };
   const store = configureStore({
     reducer: {betslip: betslipReducer, config: configSlice.reducer},
-    middleware: defaults =>
-      defaults({serializableCheck: false, immutableCheck: false}).concat(() => next => action => {
-        types.push((action as {type: string}).type);
-        return next(action);
-      }),
+    middleware: defaults => defaults({serializableCheck: false, immutableCheck: false}).concat(log),
   });
   setStoreReference(store as never);
   return {store, types};

@@ -25,6 +25,7 @@ import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
+import {BetslipTestId} from '../testIds';
 import {BetslipEstimatedReturn} from './BetslipEstimatedReturn';
 import {BetslipPreRegistrationError} from './BetslipPreRegistrationError';
 import {
@@ -51,7 +52,7 @@ export const BetslipFooterTestId = {
   EstimatedReturn: 'betslip_estimated_return',
   InsufficientFunds: 'betslip_insufficient_funds',
   Deposit: 'betslip_insufficient_funds_deposit',
-  Primary: 'place-bet-button',
+  Primary: BetslipTestId.PlaceBetButton,
   Secondary: 'betslip-footer-secondary-button',
   ConfirmCount: 'betslip_footer_confirm_bets_count',
 } as const;

@@ -3,9 +3,9 @@ import {ActivityIndicator, Animated, Easing, Platform, StyleSheet, View} from 'r
 import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Text} from '#/ui-kit/text/Text';
+import {applyOpacityToHex} from '#/ui-kit/theme/colorMath';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {birDelaySecondsLeft} from './birDelay';
-import {colourWithOpacity} from './colourOpacity';
 
 const SPINNER_SIZE = 25;
 const FADE_IN_MS = 1200;
@@ -30,7 +30,7 @@ function IosSpinner({colour}: {colour: string}) {
     <Animated.View
       style={[
         styles.ring,
-        {borderColor: colourWithOpacity(colour, 35), borderTopColor: colour, transform: [{rotate}]},
+        {borderColor: applyOpacityToHex(colour, 35), borderTopColor: colour, transform: [{rotate}]},
       ]}
     />
   );
