@@ -15,16 +15,28 @@ import {
   useIsBetslipSectionListEnabled,
 } from '#/packages/betslip/flags/betslipFlagHooks';
 import {getBetEntrantName} from '#/packages/betslip/model/common';
-import {BetState, Product} from '#/packages/betslip/model/enums';
+import {BetState} from '#/packages/betslip/model/enums';
 import type {LockedData, MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipSlice} from '#/packages/betslip/slice/betslipSlice';
 import {getRawSameGameMultiBets, getSingleBets} from '#/packages/betslip/store/betslipSelectors';
-import {removeBet, removeBetPerf, removePopularSameGameMultiBetsPerf} from '#/packages/betslip/store/removal';
-import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
-import {mapAnalyticsBetPayload, TagManager} from '#/packages/betslip/tracking/tagManager';
+import {toggleSameGameMultiLegs} from '#/packages/betslip/store/multiUpdates';
+import {
+  removeBet,
+  removeBetPerf,
+  removeBonusCoupon,
+  removePopularSameGameMultiBetsPerf,
+  removePopularSameGameMultiSingleBets,
+} from '#/packages/betslip/store/removal';
+import {toggleBoostMulti} from '#/packages/betslip/store/toggleBetTool';
+import {
+  betValidForTracking,
+  mapAnalyticsBetPayload,
+  TagManager,
+} from '#/packages/betslip/tracking/tagManager';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {SportsActions} from '../main/sameGameMultiCleanUp';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
 import {BetReceipt} from './BetslipSinglesItem';
@@ -42,15 +54,19 @@ const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Pla
 
 type PrecannedState = {betslip?: {precannedSGM?: Record<string, unknown>}};
 
+const eventIdOf = (bet: MultiBet) => (typeof bet.eventId === 'string' ? bet.eventId : undefined);
+
 const oddsOf = (bet: MultiBet) => Formatting.ODDS(bet.price?.odds);
 
-function toggleLeg(bet: MultiBet, leg: SgmLegView) {
+export function toggleSameGameMultiItemLeg(bet: MultiBet, leg: SgmLegView) {
   const selected = !leg.selected;
+  const eventId = eventIdOf(bet);
   batch(() => {
-    dispatch(betslipSlice.actions.toggleSameGameMultiLeg({legId: leg.id, betId: bet.id, selected}));
+    // The thunk prices the multi again on its new legs.
+    dispatch(toggleSameGameMultiLegs({legId: leg.id, betId: bet.id, eventId, selected}));
     // A changed combination loses its boost, or else its bonus bet.
-    if (bet.consumingPriceBoost) dispatch(toggleBetTool({betId: bet.id, product: Product.PriceBoost}));
-    else if (bet.bonusCoupon?.consuming) dispatch(toggleBetTool({betId: bet.id}));
+    if (bet.consumingPriceBoost) dispatch(toggleBoostMulti({betId: bet.id, betType: bet.betType}));
+    else if (bet.bonusCoupon) dispatch(removeBonusCoupon(bet.id));
   });
   TagManager.addEvent(EventKey.BetslipToggleLeg, {
     l: String(selected),
@@ -59,6 +75,34 @@ function toggleLeg(bet: MultiBet, leg: SgmLegView) {
     marketId: leg.marketId,
     entrantId: leg.entrantId,
     odds: oddsOf(bet),
+  });
+}
+
+// The card's remove control, in one batch: the bet, and for a ready-made multi what backs it.
+export function removeSameGameMultiItem(
+  bet: MultiBet,
+  legIds: string[],
+  {defer, sectionList, precanned}: {defer: boolean; sectionList: boolean; precanned: boolean},
+): void {
+  batch(() => {
+    if (!defer || precanned) dispatch(removeBet({id: bet.id, isBetslipSectionListEnabled: sectionList}));
+    else dispatch(removeBetPerf({bet, removedSGM: bet, isBetslipSectionListEnabled: sectionList}));
+    if (precanned && defer) {
+      dispatch(removePopularSameGameMultiBetsPerf({ids: legIds, sgmId: bet.id}));
+      dispatch(betslipSlice.actions.removePrecannedSGMReference({sgmId: bet.id}));
+      dispatch(removeBetPerf({bet, isBetslipSectionListEnabled: sectionList}));
+      // The sports screens forget the ready-made multi, so its card no longer shows it as picked.
+      const eventId = eventIdOf(bet);
+      const ids = {sgmId: [bet.id], eventId: eventId ? [eventId] : []};
+      dispatch(SportsActions.clearPSGMByPSGMId(ids));
+      dispatch(SportsActions.clearSGMRBySGMRId(ids));
+    } else if (precanned) dispatch(removePopularSameGameMultiSingleBets(legIds));
+    validateMultiGeneration();
+  });
+  TagManager.addEvent(EventKey.BetslipRemoveFromBetslip, {
+    navMethod: 'delete button',
+    ...(betValidForTracking(bet) ? {} : {betValid: 'false'}),
+    ...mapAnalyticsBetPayload(bet, bet.price?.odds),
   });
 }
 
@@ -79,7 +123,7 @@ function SgmLegRow({
   return (
     <View style={styles.legRow}>
       <Pressable
-        onPress={() => toggleLeg(bet, leg)}
+        onPress={() => toggleSameGameMultiItemLeg(bet, leg)}
         disabled={disabled}
         hitSlop={LEG_HIT_SLOP}
         style={[
@@ -122,23 +166,12 @@ export function BetslipSameGameMultisItemView({bet, betLegs}: {bet: MultiBet; be
   const frozenLegs =
     bet.state === BetState.Active ? [] : ((bet.lockedData as LockedData[] | undefined) ?? []);
   const boosted = Boolean(bet.consumingPriceBoost && bet.boost?.allowed && bet.boost.odds);
-  const remove = () => {
-    const legIds = betLegs.map(leg => leg.id);
-    batch(() => {
-      if (!defer || precanned) dispatch(removeBet({id: bet.id, isBetslipSectionListEnabled: sectionList}));
-      else dispatch(removeBetPerf({bet, removedSGM: bet, isBetslipSectionListEnabled: sectionList}));
-      if (precanned && defer) {
-        dispatch(removePopularSameGameMultiBetsPerf({ids: legIds, sgmId: bet.id}));
-        dispatch(betslipSlice.actions.removePrecannedSGMReference({sgmId: bet.id}));
-        dispatch(removeBetPerf({bet, isBetslipSectionListEnabled: sectionList}));
-      }
-      validateMultiGeneration();
-    });
-    TagManager.addEvent(EventKey.BetslipRemoveFromBetslip, {
-      navMethod: 'delete button',
-      ...mapAnalyticsBetPayload(bet, bet.price?.odds),
-    });
-  };
+  const remove = () =>
+    removeSameGameMultiItem(
+      bet,
+      betLegs.map(leg => leg.id),
+      {defer, sectionList, precanned},
+    );
   return (
     <View
       style={[styles.card, {backgroundColor: card.backgroundColor, borderColor: card.borderColor}, card]}
