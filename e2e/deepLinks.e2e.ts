@@ -1,7 +1,8 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {fromGlobalId} from '#/core/domain/globalId';
-import type {BrandSlug} from '#/platform/env/brands';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   RacingExtraMarketsListDocument,
   type RacingExtraMarketsListQuery,
@@ -16,6 +17,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {latestOpenRace, meetingSlug} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -122,17 +124,47 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
     await expect.poll(() => visible(page, 'racing-race-card')).toBe(true);
     await screenshot(page, 'deep-link-refused-selection-plunko');
 
-    await openLink(page, `/racing/${meeting}/${raceId}/${entrantId}/fw`);
-    await expect.poll(() => visible(page, 'betslip-screen')).toBe(true);
-    await page.goBack();
-    await expect.poll(() => visible(page, 'racing-race-card')).toBe(true);
-
     await openLink(page, `/racing/${meeting.toUpperCase()}/extra-markets/${marketId}`);
     // The meeting's extra market opens on its own card, with its runners' fixed prices.
     await expect.poll(() => visible(page, 'extras-market-card'), {timeout: 15_000}).toBe(true);
     await expect.poll(() => layer(page).getByTestId('extras-win').count()).toBeGreaterThan(1);
     expect(pageErrors).toEqual([]);
   });
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))(
+    'opens a racing selection link on its race card with the runners drawn and the runner in the betslip (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await waitForHome(page);
+      const race = await latestOpenRace(brand);
+      const card = (await (
+        await fetch(brandUrl(brand, `/rest/v1/racing/racecard?id=${race.race_id}`))
+      ).json()) as {data: {entrants: Record<string, {id: string; number: number; is_scratched: boolean}>}};
+      const runner = Object.values(card.data.entrants)
+        .filter(entrant => !entrant.is_scratched)
+        .sort((a, b) => b.number - a.number)[0];
+      if (!runner) throw new Error('The race has no runner');
+
+      await openLink(page, `/racing/${meetingSlug(race.meeting_name)}/${race.race_id}/${runner.id}/fw`);
+      // The runner's own price button takes it, so the betslip holds it and not an empty slip.
+      await expect.poll(() => visible(page, 'betslip-screen'), {timeout: 15_000}).toBe(true);
+      await expect.poll(() => page.getByTestId('host-betslip-count').textContent()).toBe('Count: 1');
+      expect(await page.getByTestId('host-betslip').textContent()).toContain(runner.id);
+      await screenshot(page, `deep-link-selection-betslip-${brand}`);
+
+      await page.goBack();
+      await expect.poll(() => visible(page, 'racing-race-card')).toBe(true);
+      await expect.poll(() => layer(page).getByTestId('race-card-runners').count()).toBeGreaterThan(0);
+      await expect
+        .poll(() => layer(page).locator('[data-testid^="race-card-runner-"]').count())
+        .toBeGreaterThan(1);
+      const button = layer(page).getByTestId(`price-button-${runner.id}-${ProductTypeId.FixedWin}`).first();
+      await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
+      await screenshot(page, `deep-link-selection-race-card-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
 
   it('routes the link the app was started from', async () => {
     const opened = await session.open('tiko');

@@ -265,7 +265,7 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'racing-club-runner-member-icon': true,
     'racing-club-disable-eligibility-check': false,
     // Selections from links go to the betslip after a check.
-    'betslip-enhancement-deeplink-add': brand === 'plunko',
+    'betslip-enhancement-deeplink-add': true,
     // Toasts are drawn by the design system's toast; off, the first-generation looks draw them.
     'toast-v2': true,
     // The live-vision button opens the next-to-jump carousel; horse meetings announce yard comments.
