@@ -32,6 +32,7 @@ import {
 } from '#/core/state/openGroupsSlice';
 import type {GroupChannel} from '#/platform/groupChat';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {OPEN_GROUP_VISION_FEATURE_FLAG} from '../../groupModeFlags';
@@ -165,14 +166,18 @@ type TabBarProps = {
 function TabBar({channelId, countOfBettingGroupsInThisChat = 0, setChatTabBarHeight, isV2}: TabBarProps) {
   const dispatch = useDispatch();
   const theme = useTheme();
+  const legacy = useLegacyTheme();
   const selected = useSelector(groupModeChatSelectors.getSelectedTab);
+  // Primary by default, bright red for varrowby, the brand's dark colour for zolna's newer look.
   const accent =
     Brand.select({
-      varrowby: '#e3000f',
-      zolna: isV2 ? theme.semanticTokens.semanticsBrandBrandAccent : undefined,
+      varrowby: legacy.colors.redBright,
+      zolna: isV2 ? legacy.colors.brandDark : undefined,
       default: undefined,
     }) ?? theme.semanticTokens.semanticsBrandBrand;
-  const idle = Brand.select({varrowby: '#d8dde3', default: '#9aa7b4'}) ?? '#9aa7b4';
+  const idle =
+    Brand.select({varrowby: legacy.colors.greyBright, default: legacy.colors.greyBlue}) ??
+    legacy.colors.greyBlue;
   const groupId = toGlobalId(GROUP_CHANNEL_TYPE, channelId ? String(channelId) : '');
   const press = (key: ChatTab) => {
     dispatch(groupModeChatActions.onSelectedTabChanged({selectedTab: key}));
