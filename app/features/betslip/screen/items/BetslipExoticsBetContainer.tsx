@@ -8,6 +8,7 @@ import {ProductType} from '#/core/domain/racing/productRules';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {CompoundBet, ExoticBet} from '#/packages/betslip/model/types';
 import {useBetFooter} from '#/packages/betslip/store/betFooter';
+import {betValidForTracking} from '#/packages/betslip/tracking/tagManager';
 import {Text} from '#/ui-kit/text/Text';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
@@ -110,7 +111,15 @@ function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
         {finished ? (
           <DismissProcessingBetButton bet={bet} />
         ) : (
-          <RemoveButton onPress={() => removeBetFromItem(bet, {...removeFlags, regenerate: false})} />
+          <RemoveButton
+            onPress={() =>
+              removeBetFromItem(bet, {
+                ...removeFlags,
+                regenerate: false,
+                ...(betValidForTracking(bet) ? {} : {betValid: 'false'}),
+              })
+            }
+          />
         )}
       </View>
       {compound ? (

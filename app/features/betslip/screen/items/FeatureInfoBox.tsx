@@ -41,14 +41,11 @@ export function FeatureInfoBox({
         <Text bold fontSize="md" style={[styles.message, {marginLeft: inset}]}>
           {message}
         </Text>
-        <Text
-          fontSize="md"
-          color={first ? t.semanticsContentInfo : theme.colors.blue[600]}
-          onPress={onPressAction}
-          testID="feature-info-box-learn-more"
-        >
-          Learn More
-        </Text>
+        <Pressable onPress={onPressAction} hitSlop={5} testID="feature-info-box-learn-more">
+          <Text fontSize="md" color={first ? t.semanticsContentInfo : theme.colors.blue[600]}>
+            Learn More
+          </Text>
+        </Pressable>
       </Pressable>
       {showNewIcon ? (
         <View
