@@ -7,6 +7,7 @@ import {
   type RacingRaceCardScreenQuery,
 } from '#/api/racing/raceScreen.generated';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {askStackGraphQL} from '../testing/stackClient';
@@ -47,6 +48,23 @@ describe('the race card screen query', () => {
     expect(first?.id.split(':')).toHaveLength(3);
     expect(first?.odds.numerator).toBeGreaterThan(0);
     expect(data?.meeting.siblings.nodes.map(sibling => sibling.id)).toContain(raceId);
+  });
+
+  it('gives an open race its win, place and exotic pools, open and steady between reads', async () => {
+    const race = openRace();
+    const ask = () =>
+      askStackGraphQL<RacingRaceCardScreenQuery>(stack, 'tiko', RacingRaceCardScreenDocument, {
+        raceId: toGlobalId('RacingRace', race?.id),
+        shouldFetchPools: true,
+        isLoggedIn: false,
+      });
+    const pools = (await ask()).data?.race?.raceTotePools ?? [];
+    const byProduct = new Map(pools.map(pool => [pool?.productType?.id, pool]));
+    for (const id of [ProductTypeId.PoolWin, ProductTypeId.PoolPlace, ProductTypeId.Trifecta]) {
+      expect(byProduct.get(id)?.poolTotal).toBeGreaterThan(0);
+      expect(byProduct.get(id)?.state).toBe('UNSPECIFIED');
+    }
+    expect((await ask()).data?.race?.raceTotePools).toEqual(pools);
   });
 
   it('gives the entrants with their runners, and null for a race nobody knows', async () => {

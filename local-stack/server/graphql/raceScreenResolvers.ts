@@ -3,7 +3,7 @@
 // Races the world does not know fall back to the small catalogue the deep links read.
 
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
-import {RegionId} from '#/core/domain/racing/racingIds';
+import {ProductTypeId, RegionId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
 import type {FieldBook} from '../racing/fieldPrices';
 import {inRunningPrices} from '../racing/live/inRunningPrices';
@@ -53,6 +53,29 @@ function raceRefOf(world: RacingWorld, globalId: string): RaceRef | undefined {
 }
 
 // A sibling's status comes off its schedule, without dealing out its field.
+// The race's own tote pools: win and place, and the exotics' pools. Their totals are steady for the
+// race; a pool closes at the jump.
+const RACE_POOL_PRODUCTS = [
+  ProductTypeId.PoolWin,
+  ProductTypeId.PoolPlace,
+  ProductTypeId.Quinella,
+  ProductTypeId.Exacta,
+  ProductTypeId.Trifecta,
+  ProductTypeId.FirstFour,
+  ProductTypeId.PoolQuinella,
+  ProductTypeId.PoolTrifecta,
+  ProductTypeId.PoolFirst4,
+] as const;
+
+export function raceTotePoolsOf(tote: string | null, race: RacePlan, now: number) {
+  return RACE_POOL_PRODUCTS.map(productTypeId => ({
+    productType: {id: productTypeId},
+    poolTotal: Math.round(new Rng('race-pool', race.id, productTypeId).next() * 80_000) + 2_000,
+    state: now >= race.jumpAt ? 'CLOSED' : 'UNSPECIFIED',
+    tote,
+  }));
+}
+
 function siblingView(now: number, race: RacePlan) {
   return {
     id: toGlobalId('RacingRace', race.id),
@@ -206,7 +229,7 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
       }),
     },
     entrants: [],
-    raceTotePools: [],
+    raceTotePools: () => raceTotePoolsOf(meeting.totes[0] ?? null, race, now),
     results: () => raceResultsOf({world, brand, meeting, race, field, now}),
     finalFieldMarket: {nodes: [marketView(race.finalFieldMarketId, null)]},
   };
