@@ -12,6 +12,7 @@ import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetCardCategory} from '../cards/BetCardCategory';
 import {BetCardOdds} from '../cards/BetCardParts';
@@ -45,7 +46,7 @@ export function ShowMoreDropDown({
   onSharePress?: () => void;
   canShareBet?: boolean;
 }) {
-  const {colors} = useLegacyTheme();
+  const link = useTheme().semanticTokens.semanticsForegroundLinkDefault;
   return (
     <Collapsible
       testID="show-more-drop-down"
@@ -54,14 +55,14 @@ export function ShowMoreDropDown({
       renderHeader={({collapsed}) => (
         <View style={styles.foldHeader}>
           <View style={styles.foldTitle}>
-            <Icon name={collapsed ? 'misc-arrow-down' : 'misc-arrow-up'} size={12} color={colors.info} />
-            <Text bold fontSize="sm" color={colors.info} testID="show-more-dropdown-text">
+            <Icon name={collapsed ? 'misc-arrow-down' : 'misc-arrow-up'} size={12} color={link} />
+            <Text bold fontSize="sm" color={link} testID="show-more-dropdown-text">
               {collapsed ? 'Show More' : 'Show Less'}
             </Text>
           </View>
           {canShareBet ? (
             <Pressable onPress={onSharePress} hitSlop={SHARE_SLOP} testID="share-bet-button">
-              <Icon name="misc-share-ios" size={16} color={colors.info} />
+              <Icon name="misc-share-ios" size={16} color={link} />
             </Pressable>
           ) : null}
         </View>
@@ -140,7 +141,7 @@ export function MyBetMultiLegs({
         fontSize="xs"
         bold={row.bold}
         align="right"
-        color={row.bold ? colors.success : components.text.color.primary}
+        color={row.bold ? colors.successBright : components.text.color.primary}
         testID="my-bet-multi-leg-odds"
       >
         {[row.label, row.odds].filter(Boolean).join(' ')}
@@ -173,7 +174,7 @@ export function MyBetMultiSelection({
       testID="my-bet-multi-selection"
       style={[
         styles.block,
-        {borderColor: components.betSharing.divider.color},
+        {borderColor: components.divider.backgroundColor},
         first ? styles.blockFirst : null,
         last ? styles.blockLast : null,
       ]}
@@ -281,17 +282,19 @@ export function MyBetsListEmpty() {
   );
 }
 
+const unit = getLegacySpacingNumber;
+
 const styles = StyleSheet.create({
   foldHeader: {height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   foldTitle: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  title: {marginBottom: 2},
-  selection: {marginBottom: 2},
-  dashed: {marginTop: 2},
+  title: {marginBottom: unit(2)},
+  selection: {marginBottom: unit(2)},
+  dashed: {marginTop: unit(2)},
   block: {borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1},
-  blockFirst: {marginTop: 2, borderTopWidth: 1, borderTopLeftRadius: 5, borderTopRightRadius: 5},
+  blockFirst: {marginTop: unit(2), borderTopWidth: 1, borderTopLeftRadius: 5, borderTopRightRadius: 5},
   blockLast: {borderBottomLeftRadius: 5, borderBottomRightRadius: 5},
-  blockHeader: {padding: 8},
-  legRow: {flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8},
-  empty: {alignItems: 'center', marginTop: 8, gap: 4, padding: 12},
+  blockHeader: {padding: unit(2)},
+  legRow: {flexDirection: 'row', alignItems: 'center', padding: unit(2), gap: 8},
+  empty: {alignItems: 'center', marginTop: unit(2), gap: 4, padding: 12},
   picture: {width: 160, height: 160},
 });
