@@ -4,6 +4,7 @@ import {memo, useCallback, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Formatting} from '#/core/domain/formatting';
+import {useThrottledCallback} from '#/core/hooks/useThrottledCallback';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Pill} from '#/ui-kit/labels/Pill';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -11,7 +12,6 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type FlucUpLeg, useFlucUpOddsQuery} from './flucUpOddsQuery';
 import {NEXT_FLUC} from './flucUpsQuery';
-import {useThrottledCallback} from './useThrottledCallback';
 
 export const FlucUpTestID = {
   Tag: 'fluc-up-tag',

@@ -13,6 +13,7 @@ import {RefreshControl} from '#/components/shared/RefreshControl';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ASCENDING_SORT_ORDER_KEY} from '#/core/domain/constants';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
+import {useThrottledCallback} from '#/core/hooks/useThrottledCallback';
 import {utils} from '#/core/plugins/utils';
 import {setPendingBetsSortType} from '#/core/state/userSlice';
 import {BetCard} from '../cards/BetCard';
@@ -43,6 +44,7 @@ export type PendingBetsProps = {
   potId?: string;
 };
 
+const PULL_REFETCH_THROTTLE_MS = 3000;
 const INITIAL_SORT: SortOptions = {mode: 'time', order: ASCENDING_SORT_ORDER_KEY};
 const EDGES: readonly SafeAreaEdge[] = ['left', 'right'];
 const MODAL_EDGES: readonly SafeAreaEdge[] = ['left', 'right', 'bottom'];
@@ -91,7 +93,11 @@ function PendingBetsList({
     [dispatch],
   );
   const {refetch} = query;
-  const onRefresh = useCallback(() => refetch(), [refetch]);
+  // A pull asks the server at most once per three seconds.
+  const onRefresh = useThrottledCallback(
+    useCallback(() => void refetch(), [refetch]),
+    PULL_REFETCH_THROTTLE_MS,
+  );
   const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
   const onScrollEndDrag = useCallback((event: {nativeEvent: {contentOffset: {y: number}}}) => {
     offsetRef.current = event.nativeEvent.contentOffset.y;
