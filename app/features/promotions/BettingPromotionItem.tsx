@@ -1,6 +1,8 @@
 // One promotion of the list: its image, text, action and terms.
+
 import {memo, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {utils} from '#/core/plugins/utils';
 import {Button, type ButtonProps} from '#/ui-kit/buttons/Button';
@@ -28,7 +30,7 @@ export function promotionCategoryOf(promo: BettingPromotion): string {
 }
 
 function trackActionButton(promo: BettingPromotion) {
-  utils().tagManager?.addEvent('ClickCallToAction', {
+  utils().tagManager?.addEvent(EventKey.ClickCallToAction, {
     buttonText: promo.buttonText ?? '',
     content: promo.description ?? '',
     offerId: fromGlobalId(promo.id).id ?? '',

@@ -1,9 +1,11 @@
 // The landing page a visitor sees in place of promotions, with its image chosen for paid traffic.
+
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {ScreenSize} from '#/components/screen/ScreenSize';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import type {RootState} from '#/core/state/appStateTypes';
@@ -76,7 +78,7 @@ export function PromotionLoggedOut() {
           align="center"
           testID="logged_out_promo_join_button"
           onPress={() => {
-            utils().tagManager?.addEvent('PromotionsOpenSignupForm', {
+            utils().tagManager?.addEvent(EventKey.PromotionsOpenSignupForm, {
               navMethod: 'promotion page',
               l: 'new form',
             });

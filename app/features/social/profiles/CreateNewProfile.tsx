@@ -15,7 +15,6 @@ import {utils} from '#/core/plugins/utils';
 import type {RootState} from '#/core/state/appStateTypes';
 import {SettingsActions} from '#/core/state/settingsSlice';
 import {Button} from '#/ui-kit/buttons/Button';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
