@@ -1,49 +1,69 @@
-// A box whose height moves between 0 and an open height. Its content may stay mounted while shut (a
-// widget keeps its page), or go when it shuts.
+// A box whose height moves, eased, between a minimised and a maximised height, clipping its content.
+// With destroyOnClose the content goes once the box has shut and comes back on each opening.
 import {type ReactNode, useEffect, useRef, useState} from 'react';
-import {Animated, type StyleProp, type ViewStyle} from 'react-native';
+import {Animated, Easing, type StyleProp, type ViewStyle} from 'react-native';
 
 export const ANIMATED_HEIGHT_DURATION_MS = 300;
 
 export type AnimatedHeightContainerProps = {
   open: boolean;
-  openHeight: number;
-  closedHeight?: number;
-  duration?: number;
-  // Whether the first drawing moves too, or takes its height at once.
-  animateOnMount?: boolean;
-  keepContentWhenClosed?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+  minimizedHeight: number;
+  maximizedHeight: number;
+  onClosedAnimation?: () => void;
+  onOpenedAnimation?: () => void;
   children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  duration?: number;
+  destroyOnClose?: boolean;
+  // The first drawing takes the open height at once instead of growing into it.
+  disableInitialAnimation?: boolean;
+  testID?: string;
 };
 
 export function AnimatedHeightContainer({
   open,
-  openHeight,
-  closedHeight = 0,
-  duration = ANIMATED_HEIGHT_DURATION_MS,
-  animateOnMount = false,
-  keepContentWhenClosed = false,
-  style,
-  testID,
+  minimizedHeight,
+  maximizedHeight,
+  onClosedAnimation,
+  onOpenedAnimation,
   children,
+  style,
+  duration = ANIMATED_HEIGHT_DURATION_MS,
+  destroyOnClose = false,
+  disableInitialAnimation = false,
+  testID,
 }: AnimatedHeightContainerProps) {
-  const target = open ? openHeight : closedHeight;
-  const height = useRef(new Animated.Value(animateOnMount ? closedHeight : target)).current;
-  // The content leaves once the box has shut, not while it is shutting.
-  const [hasContent, setHasContent] = useState(open || keepContentWhenClosed);
+  const height = useRef(
+    new Animated.Value(disableInitialAnimation && open ? maximizedHeight : minimizedHeight),
+  ).current;
+  const [destroyed, setDestroyed] = useState(!open);
   useEffect(() => {
-    if (open) setHasContent(true);
-    const motion = Animated.timing(height, {toValue: target, duration, useNativeDriver: false});
-    motion.start(({finished}) => {
-      if (finished && !open && !keepContentWhenClosed) setHasContent(false);
-    });
-    return () => motion.stop();
-  }, [open, target, duration, height, keepContentWhenClosed]);
+    let motion: Animated.CompositeAnimation | undefined;
+    const timer = setTimeout(() => {
+      if (open) setDestroyed(false);
+      motion = Animated.timing(height, {
+        toValue: open ? maximizedHeight : minimizedHeight,
+        duration,
+        easing: Easing.ease,
+        useNativeDriver: false,
+      });
+      motion.start(({finished}) => {
+        if (!finished) return;
+        if (open) onOpenedAnimation?.();
+        else {
+          onClosedAnimation?.();
+          setDestroyed(true);
+        }
+      });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      motion?.stop();
+    };
+  }, [open, minimizedHeight, maximizedHeight, duration, onOpenedAnimation, onClosedAnimation, height]);
   return (
-    <Animated.View style={[{height, overflow: 'hidden'}, style]} testID={testID} aria-hidden={!open}>
-      {hasContent ? children : null}
+    <Animated.View style={[{overflow: 'hidden'}, style, {height}]} testID={testID} aria-hidden={!open}>
+      {destroyOnClose && destroyed ? null : children}
     </Animated.View>
   );
 }

@@ -32,7 +32,10 @@ export const SportsLiveVisionLegacyArea = memo(function SportsLiveVisionLegacyAr
   return (
     <AnimatedHeightContainer
       open={open}
-      openHeight={SPORTS_VISION_DEFAULT_HEIGHT}
+      minimizedHeight={0}
+      maximizedHeight={SPORTS_VISION_DEFAULT_HEIGHT}
+      destroyOnClose
+      disableInitialAnimation
       testID={SPORTS_LIVE_VISION_LEGACY_TEST_ID}
     >
       {open && shouldPlay ? (

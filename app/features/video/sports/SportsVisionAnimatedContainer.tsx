@@ -33,7 +33,10 @@ export const SportsVisionAnimatedContainer = memo(function SportsVisionAnimatedC
   return (
     <AnimatedHeightContainer
       open={isOpen}
-      openHeight={SPORTS_VISION_DEFAULT_HEIGHT}
+      minimizedHeight={0}
+      maximizedHeight={SPORTS_VISION_DEFAULT_HEIGHT}
+      destroyOnClose
+      disableInitialAnimation
       testID={SPORTS_VISION_AREA_TEST_ID}
     >
       {isOpen && shouldPlay && eventId && !isFullscreen ? (

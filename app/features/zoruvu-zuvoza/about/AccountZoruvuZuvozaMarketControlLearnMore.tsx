@@ -8,11 +8,8 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {MARKET_CONTROL_FEATURE_FLAG_V2} from '../constants';
 import {LearnMoreContainer, LearnMoreFaqItem} from '../learn-more/LearnMoreContainer';
+import {ZoruvuZuvozaMarketControlTestId} from '../market-control/marketControlTestIds';
 import {AboutModal} from './AboutModal';
-
-export const ZoruvuZuvozaMarketControlTestId = {
-  LearnMoreModal: 'zoruvu-zuvoza-market-control-learn-more',
-} as const;
 
 const pictureOf = (path: string) => ({uri: `${IMAGE_URL}/${BRAND}/zoruvu-zuvoza/market-control/${path}`});
 

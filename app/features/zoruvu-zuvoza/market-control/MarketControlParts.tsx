@@ -21,20 +21,8 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {getCategoryAndPostfix} from './marketControlBuckets';
+import {ZoruvuZuvozaMarketControlTestId} from './marketControlTestIds';
 import {useSportingCategories} from './useSportingCategories';
-
-export const ZoruvuZuvozaMarketControlTestId = {
-  SelectCategory: 'zoruvu-zuvoza-market-control-select-category',
-  Item: 'zoruvu-zuvoza-market-control-item',
-  LearnMoreModal: 'zoruvu-zuvoza-market-control-learn-more',
-  Screen: 'zoruvu-zuvoza-market-control-screen',
-  Filters: 'zoruvu-zuvoza-market-control-filters',
-  FiltersConfirm: 'zoruvu-zuvoza-market-control-filters-confirm',
-  FiltersClose: 'zoruvu-zuvoza-market-control-filters-close',
-  AddModal: 'zoruvu-zuvoza-market-control-add-modal',
-  RemoveModal: 'zoruvu-zuvoza-market-control-remove-modal',
-  Empty: 'zoruvu-zuvoza-market-control-empty',
-} as const;
 
 export const MARKET_CONTROL_FAILED = 'Something went wrong. Please try again later.';
 

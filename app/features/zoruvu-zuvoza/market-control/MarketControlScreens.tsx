@@ -35,9 +35,9 @@ import {
   MarketControlListItem,
   MarketControlModalAdd,
   MarketControlModalRemove,
-  ZoruvuZuvozaMarketControlTestId as TestId,
 } from './MarketControlParts';
 import {CountryBucket, getCategoryAndPostfix} from './marketControlBuckets';
+import {ZoruvuZuvozaMarketControlTestId as TestId} from './marketControlTestIds';
 import {useSportingCategories} from './useSportingCategories';
 
 export const MARKET_CONTROL_FILTERS_ROUTE = 'MarketControlFilters';

@@ -1,8 +1,8 @@
 // An open group's live video under its chat header: the Watch button, the panel that opens and
 // closes by animating its height to the app's video height, and the player inside it.
 import {useIsFocused} from '@react-navigation/native';
-import {memo, type ReactNode, useEffect, useRef, useState} from 'react';
-import {Animated, Easing, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {memo, useEffect, useRef} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {
   OpenGroupsVisionVideoPlayer,
   RACING_VIDEO_DEFAULT_HEIGHT,
@@ -11,6 +11,7 @@ import {
   useShouldPlayVideo,
   useVideoContextSelector,
 } from '#/app/features/video';
+import {AnimatedHeightContainer} from '#/components/animation/AnimatedHeightContainer';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
@@ -87,63 +88,6 @@ export function OpenGroupsVisionPlayButton(props: PlayProps) {
   return v2 ? <OpenGroupsVisionPlayButtonV2 {...props} /> : <OpenGroupsVisionPlayButtonLegacy {...props} />;
 }
 
-export type AnimatedHeightContainerProps = {
-  open: boolean;
-  minimizedHeight: number;
-  maximizedHeight: number;
-  onClosedAnimation?: () => void;
-  onOpenedAnimation?: () => void;
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  duration?: number;
-  destroyOnClose?: boolean;
-  disableInitialAnimation?: boolean;
-  testID?: string;
-};
-
-export function AnimatedHeightContainer({
-  open,
-  minimizedHeight,
-  maximizedHeight,
-  onClosedAnimation,
-  onOpenedAnimation,
-  children,
-  style,
-  duration = 300,
-  destroyOnClose,
-  disableInitialAnimation,
-  testID,
-}: AnimatedHeightContainerProps) {
-  const height = useRef(
-    new Animated.Value(disableInitialAnimation && open ? maximizedHeight : minimizedHeight),
-  ).current;
-  const [destroyed, setDestroyed] = useState(!open);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (open) setDestroyed(false);
-      Animated.timing(height, {
-        toValue: open ? maximizedHeight : minimizedHeight,
-        duration,
-        easing: Easing.ease,
-        useNativeDriver: false,
-      }).start(({finished}) => {
-        if (!finished) return;
-        if (open) onOpenedAnimation?.();
-        else {
-          onClosedAnimation?.();
-          setDestroyed(true);
-        }
-      });
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [open, minimizedHeight, maximizedHeight, duration, onOpenedAnimation, onClosedAnimation, height]);
-  return (
-    <Animated.View style={[styles.clip, style, {height}]} testID={testID}>
-      {destroyOnClose && destroyed ? null : children}
-    </Animated.View>
-  );
-}
-
 export const OpenGroupsVisionVideoController = memo(function OpenGroupsVisionVideoController({
   videoSourceUri,
   channelUrl,
@@ -205,6 +149,5 @@ const styles = StyleSheet.create({
   pill: {borderRadius: 50, paddingHorizontal: 10},
   watch: {lineHeight: 15},
   live: {fontWeight: '700', letterSpacing: 0.5},
-  clip: {overflow: 'hidden', width: '100%'},
-  black: {backgroundColor: '#000000'},
+  black: {backgroundColor: '#000000', width: '100%'},
 });

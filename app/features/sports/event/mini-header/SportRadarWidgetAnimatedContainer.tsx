@@ -27,9 +27,8 @@ export const SportRadarWidgetAnimatedContainer = memo(function SportRadarWidgetA
   return (
     <AnimatedHeightContainer
       open={open}
-      openHeight={openHeight}
-      animateOnMount
-      keepContentWhenClosed
+      minimizedHeight={0}
+      maximizedHeight={openHeight}
       testID={MATCH_CENTRE_CONTAINER_TEST_ID}
     >
       {matchId ? (
