@@ -5,6 +5,7 @@ import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {Haptics} from '#/platform/haptics';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
@@ -64,12 +65,15 @@ function Pill({
   );
 }
 
+// `marginLeft` counts legacy spacing units.
 export function SocialBettingFeaturesButtonLegacy({
   onPress,
   marginLeft = 0,
+  testID = 'betting-insights-feature-button',
 }: {
   onPress: () => void;
   marginLeft?: number;
+  testID?: string;
 }) {
   const {colors} = useLegacyTheme();
   return (
@@ -81,7 +85,7 @@ export function SocialBettingFeaturesButtonLegacy({
         paddingLeft: PILL.paddingLeft,
         paddingRight: PILL.paddingRight,
         borderRadius: PILL.borderRadius,
-        marginLeft,
+        marginLeft: getLegacySpacingNumber(marginLeft),
         backgroundColor: '#ffffff',
         borderColor: colors.bettingInsightsLightGrey,
       }}
@@ -94,7 +98,7 @@ export function SocialBettingFeaturesButtonLegacy({
       badgeSize={PILL.badge}
       iconColour="#ffffff"
       iconSize={PILL.icon}
-      testID="betting-insights-feature-button"
+      testID={testID}
     />
   );
 }

@@ -5,6 +5,7 @@ import {SubHeader} from '#/components/screen/SubHeader';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {SocialBettingFeaturesButtonLegacy} from '../bet-ticker/SocialBettingFeaturesButton';
 import {RaceCardTestId} from '../raceCardTestIds';
 
 const SIBLING_PLACEHOLDERS = 8;
@@ -65,11 +66,13 @@ export function RaceCardContentSkeleton({rows = CONTENT_ROWS}: {rows?: number}) 
   );
 }
 
+const noop = () => {};
+
 export function RaceCardFullScreenSkeleton() {
   return (
     <NativeIOSSafeAreaView>
       <View style={styles.flex} testID={RaceCardTestId.Loading}>
-        <SubHeader />
+        <SubHeader rightElement={<SocialBettingFeaturesButtonLegacy marginLeft={2.5} onPress={noop} />} />
         <RaceSiblingsSkeleton />
         <RaceInfoBarSkeleton />
         <RaceCardContentSkeleton />

@@ -1,12 +1,10 @@
 // The pill that opens the race's betting insights, also once on load when the route asks for it.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
-import {Pressable, StyleSheet} from 'react-native';
 import {getBettingInsightsRacingProps} from '#/app/features/racing/race-card/insights/bettingInsights';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
-import {Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {SocialBettingFeaturesButtonLegacy} from '../bet-ticker/SocialBettingFeaturesButton';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
 import {RaceCardTestId} from '../raceCardTestIds';
 
@@ -29,7 +27,6 @@ function useOpenBettingInsights() {
 }
 
 export function SubHeaderBetTickerButton() {
-  const theme = useTheme();
   const open = useOpenBettingInsights();
   const openRef = useRef(open);
   openRef.current = open;
@@ -41,24 +38,14 @@ export function SubHeaderBetTickerButton() {
     return () => clearTimeout(timer);
   }, [openOnLoad]);
 
-  const tokens = theme.semanticTokens;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SocialBettingFeaturesButtonLegacy
+      marginLeft={2.5}
       onPress={() => {
         open();
         utils().tagManager?.addEvent(EventKey.RaceCardOpenBetTicker, {navMethod: 'ticker button'});
       }}
-      style={[styles.pill, {backgroundColor: tokens.semanticsContentPrimary}]}
       testID={RaceCardTestId.BetTickerButton}
-    >
-      <Text fontSize="sm" semiBold color={tokens.semanticsContentInverse}>
-        Ticker
-      </Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {marginLeft: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14},
-});
