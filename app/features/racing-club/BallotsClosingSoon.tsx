@@ -2,12 +2,13 @@
 // countdown and "View"; a row whose countdown ends takes its ballot out of the cached list.
 import {useNavigation} from '@react-navigation/native';
 import {memo} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
+import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BallotRowSummary} from './BallotRowSummary';
@@ -48,8 +49,6 @@ export function removeBallotFromRecentlyAddedBallotsList(ballotId: string): void
 type Navigator = {navigate(route: string, params?: object): void};
 
 export function ClosingSoonListItem({ballot}: {ballot: RacingClubListedBallot}) {
-  const theme = useTheme();
-  const t = theme.semanticTokens;
   const navigation = useNavigation<Navigator>();
   const view = () => {
     navigation.navigate(RACING_CLUB_BALLOT_DETAILS_ROUTE, {ballotId: ballot.id});
@@ -66,16 +65,9 @@ export function ClosingSoonListItem({ballot}: {ballot: RacingClubListedBallot}) 
         bannerSize={56}
         onTimerEnd={() => removeBallotFromBallotsList(ballot.id)}
       />
-      <Pressable
-        onPress={view}
-        role="button"
-        style={[styles.view, {backgroundColor: t.semanticsBackgroundNeutral100}]}
-        testID="racing-club-closing-soon-view"
-      >
-        <Text fontSize="sm" semiBold color={t.semanticsContentInfo}>
-          View
-        </Text>
-      </Pressable>
+      <View style={styles.view}>
+        <Button label="View" variant="tinted" slim onPress={view} testID="racing-club-closing-soon-view" />
+      </View>
     </View>
   );
 }
@@ -116,5 +108,5 @@ export function BallotsTabClosingSoonSection() {
 const styles = StyleSheet.create({
   card: {borderRadius: 12, padding: 16, gap: 12, marginHorizontal: 16, marginTop: 16},
   row: {flexDirection: 'row', alignItems: 'center', gap: 12},
-  view: {width: 75, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
+  view: {width: 75},
 });
