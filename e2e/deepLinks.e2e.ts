@@ -55,15 +55,21 @@ async function stackData<T>(
   return ((await response.json()) as {data: T}).data;
 }
 
-// A meeting with extra markets, an open race of it and a runner that is not scratched.
+// A meeting with extra markets, its last open race and a runner that is not scratched.
 async function racingLinkParts(brand: BrandSlug) {
   const {racingExtraMarkets} = await stackData<RacingExtraMarketsListQuery>(
     brand,
     RacingExtraMarketsListDocument,
   );
   const meeting = racingExtraMarkets.nodes[0];
-  const raceId = meeting?.races[1]?.id ?? '';
-  const {race} = await stackData<RacingRaceScreenQuery>(brand, RacingRaceScreenDocument, {raceId});
+  const races = await Promise.all(
+    (meeting?.races ?? []).map(
+      async ({id}) =>
+        (await stackData<RacingRaceScreenQuery>(brand, RacingRaceScreenDocument, {raceId: id})).race,
+    ),
+  );
+  const race = races.findLast(candidate => candidate?.finalFieldMarket?.nodes[0]?.status === 'OPEN');
+  const raceId = race?.id ?? '';
   const runner = race?.finalFieldMarket?.nodes[0]?.entrants.nodes.find(
     entrant => entrant && !entrant.isScratched,
   );
@@ -123,6 +129,16 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
     // The race card's screen loads when first opened: the refusal can show before it has drawn.
     await expect.poll(() => visible(page, 'racing-race-card')).toBe(true);
     await screenshot(page, 'deep-link-refused-selection-plunko');
+
+    // The meeting's race is the one the race card draws: its runners are there to take the selection.
+    await openLink(page, `/racing/${meeting}/${raceId}/${entrantId}/fw`);
+    await expect.poll(() => page.getByTestId('host-betslip-count').textContent()).toBe('Count: 1');
+    expect(await page.getByTestId('host-betslip').textContent()).toContain(entrantId);
+    await page.goBack();
+    await expect.poll(() => visible(page, 'racing-race-card')).toBe(true);
+    await expect
+      .poll(() => layer(page).locator('[data-testid^="race-card-runner-"]').count())
+      .toBeGreaterThan(1);
 
     await openLink(page, `/racing/${meeting.toUpperCase()}/extra-markets/${marketId}`);
     // The meeting's extra market opens on its own card, with its runners' fixed prices.

@@ -8,7 +8,7 @@ import {
   type RacingRaceScreenQuery,
 } from '#/services/linking/deepLinkQueries.generated';
 import {setUpTestStack} from '../testing/setUpTestStack';
-import {askStackGraphQL} from '../testing/stackClient';
+import {askStackGraphQL, callStack} from '../testing/stackClient';
 
 const stack = setUpTestStack();
 
@@ -28,11 +28,22 @@ describe('what race and extra-market links read', () => {
       'RacingMarket',
     ]);
 
-    const openRace = meeting?.races[1];
-    const {race} = await data<RacingRaceScreenQuery>(RacingRaceScreenDocument, {raceId: openRace?.id});
-    expect(race?.meeting.name).toBe(meeting?.name);
-    const [market] = race?.finalFieldMarket?.nodes ?? [];
-    expect(market?.status).toBe('OPEN');
+    // The meeting's races are the racing world's, so the race card draws the one a link names.
+    const races = await Promise.all(
+      (meeting?.races ?? []).map(async candidate => {
+        const {race} = await data<RacingRaceScreenQuery>(RacingRaceScreenDocument, {raceId: candidate.id});
+        const card = await callStack(
+          stack,
+          'varrowby',
+          `/rest/v1/racing/racecard?id=${fromGlobalId(candidate.id).id}`,
+        );
+        return {race, cardStatus: card.status};
+      }),
+    );
+    expect(races.map(({cardStatus}) => cardStatus)).toEqual(races.map(() => 200));
+    const open = races.find(({race}) => race?.finalFieldMarket?.nodes[0]?.status === 'OPEN')?.race;
+    expect(open?.meeting.name).toBe(meeting?.name);
+    const [market] = open?.finalFieldMarket?.nodes ?? [];
     expect(market?.entrants.nodes.length).toBeGreaterThan(0);
     expect(market?.entrants.nodes[0]?.id).toMatch(/^RacingEntrant:/);
   });

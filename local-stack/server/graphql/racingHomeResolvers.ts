@@ -4,13 +4,13 @@
 import {GraphQLError} from 'graphql';
 import {toGlobalId} from '#/core/domain/globalId';
 import {isDomesticCountry} from '../racing/catalogue';
+import {EXTRA_MARKET_KINDS, extraMarketIdOf, extraMarketMeetings} from '../racing/futuresAndExtras';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {marketStatusAt} from '../racing/raceState';
 import {isDateText} from '../racing/racingDay';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import type {MeetingPlan, RacePlan} from '../racing/worldTypes';
 import type {TestUser} from '../testUsers';
-import {deepLinkResolvers} from './deepLinkResolvers';
 import {BadListInput, pageOf, stableUuid} from './graphqlCatalogue';
 import {catalogueOf, type GraphQLStackState} from './graphqlData';
 import {categoryName, statusName} from './racingWireNames';
@@ -183,11 +183,6 @@ function listed<T>(read: () => T): T {
   }
 }
 
-type ExtraMeeting = {
-  markets: Record<string, unknown>[];
-  races: ({advertisedStart?: unknown; status?: unknown} | undefined)[];
-};
-
 export function createRacingHomeResolvers(world: RacingWorld) {
   const racingDay = createRacingDayResolver(world);
   return {
@@ -202,18 +197,25 @@ export function createRacingHomeResolvers(world: RacingWorld) {
         ),
       ),
 
-    // An extra market closes as its meeting's next race jumps.
-    racingExtraMarkets: (args: unknown, context: HomeContext) => {
-      const {nodes} = deepLinkResolvers.racingExtraMarkets(args, context) as {nodes: ExtraMeeting[]};
+    // The day's meetings with challenges, each with its races as the race card knows them; an extra
+    // market closes as its meeting's next race jumps.
+    racingExtraMarkets: () => {
+      const now = world.now();
       return {
-        nodes: nodes.map(meeting => {
-          const next = meeting.races.find(race => race?.status === 'OPEN') ?? meeting.races[0];
+        nodes: extraMarketMeetings(world.day(world.today())).map(meeting => {
+          const races = meeting.races.map(race => raceView(now, meeting, race));
+          const next = races.find(race => race.status === 'OPEN') ?? races[0];
+          const name = meeting.venue.name;
           return {
-            ...meeting,
-            markets: meeting.markets.map(market => ({
-              ...market,
+            id: toGlobalId('RacingMeeting', meeting.id),
+            name,
+            category: categoryName(meeting.categoryId),
+            markets: EXTRA_MARKET_KINDS.map(([kind, title]) => ({
+              id: toGlobalId('RacingMarket', extraMarketIdOf(name, kind)),
+              name: title,
               advertisedStart: next?.advertisedStart ?? null,
             })),
+            races,
           };
         }),
       };

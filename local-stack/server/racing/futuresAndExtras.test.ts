@@ -1,7 +1,15 @@
 import {describe, expect, it} from 'vitest';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {stableUuid} from '../graphql/graphqlCatalogue';
-import {futuresAvailabilityAnswer, futuresRacecardAnswer, staticMarketView} from './futuresAndExtras';
+import {
+  extraMarketMeetings,
+  futuresAvailabilityAnswer,
+  futuresRacecardAnswer,
+  staticMarketView,
+} from './futuresAndExtras';
+import {planDay} from './planDay';
+import {DEFAULT_RACING_SEED} from './RacingWorld';
+import {racingDayOf} from './racingDay';
 
 const futureRaceId = stableUuid('future-race:Winter Sprint Futures');
 const NOW = Date.parse('2026-03-07T03:00:00Z');
@@ -26,7 +34,8 @@ describe('futures and extra markets of the stack', () => {
   });
 
   it('reads an extra market by the id its links carry', () => {
-    const id = `RacingMarket:${stableUuid('extra:Morphettville:jockey')}`;
+    const [meeting] = extraMarketMeetings(planDay(DEFAULT_RACING_SEED, racingDayOf(NOW)));
+    const id = `RacingMarket:${stableUuid(`extra:${meeting?.venue.name}:jockey`)}`;
     const market = staticMarketView(id, NOW);
     expect(market?.name).toBe('Jockey Challenge');
     expect(market?.entrants.nodes.length).toBe(market?.prices.length);

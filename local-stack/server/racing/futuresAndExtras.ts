@@ -3,8 +3,12 @@
 
 import {FixedIds} from '#/core/domain/fixedIds';
 import {toGlobalId} from '#/core/domain/globalId';
-import {buildGraphQLCatalogue, stableUuid} from '../graphql/graphqlCatalogue';
+import {stableUuid} from '../graphql/graphqlCatalogue';
+import {planDay} from './planDay';
 import {Rng} from './prng';
+import {DEFAULT_RACING_SEED} from './RacingWorld';
+import {racingDayOf} from './racingDay';
+import type {DayPlan, MeetingPlan} from './worldTypes';
 
 const {FixedWin, FixedPlace} = FixedIds.racingProductTypes;
 const FIXED_GROUP = FixedIds.racingProductGroups.Fixed;
@@ -128,38 +132,44 @@ function futuresMarkets(startedAt: number): StaticMarket[] {
   });
 }
 
-const EXTRA_KINDS = [
+export const EXTRA_MARKET_KINDS = [
   ['jockey', 'Jockey Challenge', RIDERS],
   ['trainer', 'Trainer Challenge', TRAINERS],
 ] as const;
 
-// A horse meeting's challenges, under the ids its extra-market links carry.
-function extraMarkets(startedAt: number): StaticMarket[] {
-  return buildGraphQLCatalogue(startedAt)
-    .racing.meetings(['HORSE'])
-    .flatMap(meeting => {
-      const {name, raceIds} = meeting as {name: string; raceIds: string[]};
-      return EXTRA_KINDS.map(([kind, title, people]) => ({
-        raceId: (raceIds[0] ?? '').split(':')[1] ?? '',
-        marketId: stableUuid(`extra:${name}:${kind}`),
-        meetingId: stableUuid(`meeting:${name}`),
-        meetingName: name,
-        venueId: stableUuid(`venue:${name}`),
-        name: title,
-        raceName: `${name} ${title}`,
-        ruleId: 'extras-challenge',
-        category: 'HORSE',
-        advertisedStart: startedAt + 60 * 60_000,
-        runners: fieldOf(`extra:${name}:${kind}`, people, false, null),
-      }));
-    });
+// The challenges of the day's metro gallops meetings of the racing world, under the ids their
+// extra-market links carry: a link's race is one the race card draws.
+export function extraMarketMeetings(day: DayPlan): readonly MeetingPlan[] {
+  return day.meetings.filter(meeting => meeting.challenge);
 }
 
-let cached: {day: number; markets: StaticMarket[]} | undefined;
+export const extraMarketIdOf = (meetingName: string, kind: string) =>
+  stableUuid(`extra:${meetingName}:${kind}`);
+
+function extraMarkets(now: number): StaticMarket[] {
+  return extraMarketMeetings(planDay(DEFAULT_RACING_SEED, racingDayOf(now))).flatMap(meeting => {
+    const name = meeting.venue.name;
+    return EXTRA_MARKET_KINDS.map(([kind, title, people]) => ({
+      raceId: meeting.races[0]?.id ?? '',
+      marketId: extraMarketIdOf(name, kind),
+      meetingId: meeting.id,
+      meetingName: name,
+      venueId: meeting.venueId,
+      name: title,
+      raceName: `${name} ${title}`,
+      ruleId: 'extras-challenge',
+      category: 'HORSE',
+      advertisedStart: now + 60 * 60_000,
+      runners: fieldOf(`extra:${name}:${kind}`, people, false, null),
+    }));
+  });
+}
+
+let cached: {day: string; markets: StaticMarket[]} | undefined;
 
 // `now` is the racing world's clock: the market set follows the stack's day, never the machine's.
 export function staticMarkets(now: number): StaticMarket[] {
-  const day = Math.floor(now / DAY_MS);
+  const day = `${Math.floor(now / DAY_MS)}:${racingDayOf(now)}`;
   if (cached?.day !== day) cached = {day, markets: [...futuresMarkets(now), ...extraMarkets(now)]};
   return cached.markets;
 }
