@@ -35,6 +35,7 @@ describe.skipIf(!browserAvailable())('the home widgets in the gallery', () => {
         .poll(() => carousel.getByTestId('next-to-go-carousel-entrants').count())
         .toBeGreaterThan(0);
       expect(await carousel.getByText('Lofty Mystic').first().isVisible()).toBe(true);
+      await screenshot(carousel, `gallery-home-carousel-${brand}`);
       await carousel.getByTestId('next-to-go-racing-slider-right-arrow').click();
       await expect
         .poll(() =>

@@ -15,10 +15,12 @@ import {prefetchRacingRaceCardQuery} from '#/app/features/racing';
 import {MARKET_CONTROL_FEATURE_FLAG_V2, MarketControl} from '#/app/features/zoruvu-zuvoza';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Skeleton} from '#/components/loading/Skeleton';
+import {Card} from '#/components/shared/Card';
 import {getRacingLegacyCategory} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsVideoChannelAllocationEnabled} from '../event-icons/useIsVideoChannelAllocationEnabled';
@@ -67,6 +69,7 @@ type PageProps = {
 
 const Item = memo(function Item({race, index, selectedIndex, width, onOpen}: PageProps) {
   const t = useTheme().semanticTokens;
+  const {colors} = useLegacyTheme();
   const allocation = useIsVideoChannelAllocationEnabled();
   const {shouldPoll, shouldFetchInitial} = carouselPageFlags(index, selectedIndex);
   const category = race ? getRacingLegacyCategory(race.meeting.category) : undefined;
@@ -74,7 +77,7 @@ const Item = memo(function Item({race, index, selectedIndex, width, onOpen}: Pag
   return (
     <View style={{width}}>
       <Pressable
-        style={[styles.header, {backgroundColor: t.semanticsBackgroundNeutral200}]}
+        style={[styles.header, {backgroundColor: colors.offWhite}]}
         onPress={() => onOpen(race?.id)}
         onPressIn={race?.id ? () => prefetchRacingRaceCardQuery(race.id) : undefined}
         testID={`${NextToGoCarouselTestId.Header}${index}`}
@@ -131,6 +134,7 @@ const Item = memo(function Item({race, index, selectedIndex, width, onOpen}: Pag
 
 function NextToGoCarouselBase({loading, races = NO_RACES, eventKey, navMethod}: NextToGoCarouselProps) {
   const t = useTheme().semanticTokens;
+  const {colors} = useLegacyTheme();
   const navigatorRefactor = useIsNavigatorRefactorEnabled();
   const [width, setWidth] = useState(0);
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -174,60 +178,57 @@ function NextToGoCarouselBase({loading, races = NO_RACES, eventKey, navMethod}: 
     [selectedIndex, width, onOpen],
   );
 
-  const arrowColour = (inactive: boolean) =>
-    inactive ? t.semanticsContentTertiary : t.semanticsContentPrimary;
+  const arrowColour = (inactive: boolean) => (inactive ? colors.greyLight : colors.greyDark);
   return (
     <View>
       <SectionTitle label="Next To Go Racing" />
-      <View
-        style={[
-          styles.card,
-          {borderColor: t.semanticsBorderPrimary, backgroundColor: t.semanticsBackgroundNeutral100},
-        ]}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-        testID={NextToGoCarouselTestId.Card}
-      >
-        <FlatList
-          ref={list}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          data={pages}
-          renderItem={renderItem}
-          keyExtractor={(race, index) => race?.id ?? String(index)}
-          windowSize={3}
-          initialNumToRender={2}
-          onMomentumScrollEnd={onMomentumScrollEnd}
-          onScrollEndDrag={onMomentumScrollEnd}
-          extraData={selectedIndex}
-        />
-        <View style={[styles.divider, {backgroundColor: t.semanticsBorderPrimary}]} />
-        <View style={styles.footer}>
-          <Icon
-            name="misc-arrow-left"
-            size={12}
-            color={arrowColour(selectedIndex === 0)}
-            onPress={selectedIndex === 0 ? undefined : () => scrollTo(selectedIndex - 1)}
-            testID={NextToGoCarouselTestId.LeftArrow}
+      <Card padding={0} marginHorizontal={2} testID={NextToGoCarouselTestId.Card}>
+        <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+          <FlatList
+            ref={list}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={pages}
+            renderItem={renderItem}
+            keyExtractor={(race, index) => race?.id ?? String(index)}
+            windowSize={3}
+            initialNumToRender={2}
+            onMomentumScrollEnd={onMomentumScrollEnd}
+            onScrollEndDrag={onMomentumScrollEnd}
+            extraData={selectedIndex}
           />
-          {loading ? (
-            <Skeleton width={100} height={14} />
-          ) : (
-            <Pressable onPress={() => onOpen(selectedRace?.id)} testID={NextToGoCarouselTestId.ViewFullRace}>
-              <Text fontSize="sm" semiBold color={t.semanticsContentInfo}>
-                View Full Race
-              </Text>
-            </Pressable>
-          )}
-          <Icon
-            name="misc-arrow-right"
-            size={12}
-            color={arrowColour(selectedIndex >= lastIndex)}
-            onPress={selectedIndex >= lastIndex ? undefined : () => scrollTo(selectedIndex + 1)}
-            testID={NextToGoCarouselTestId.RightArrow}
-          />
+          <View style={[styles.divider, {backgroundColor: t.semanticsBorderPrimary}]} />
+          <View style={styles.footer}>
+            <Icon
+              name="misc-arrow-left"
+              size={12}
+              color={arrowColour(selectedIndex === 0)}
+              onPress={selectedIndex === 0 ? undefined : () => scrollTo(selectedIndex - 1)}
+              testID={NextToGoCarouselTestId.LeftArrow}
+            />
+            {loading ? (
+              <Skeleton width={100} height={14} />
+            ) : (
+              <Pressable
+                onPress={() => onOpen(selectedRace?.id)}
+                testID={NextToGoCarouselTestId.ViewFullRace}
+              >
+                <Text fontSize="sm" semiBold color={t.semanticsContentInfo}>
+                  View Full Race
+                </Text>
+              </Pressable>
+            )}
+            <Icon
+              name="misc-arrow-right"
+              size={12}
+              color={arrowColour(selectedIndex >= lastIndex)}
+              onPress={selectedIndex >= lastIndex ? undefined : () => scrollTo(selectedIndex + 1)}
+              testID={NextToGoCarouselTestId.RightArrow}
+            />
+          </View>
         </View>
-      </View>
+      </Card>
     </View>
   );
 }
@@ -235,7 +236,6 @@ function NextToGoCarouselBase({loading, races = NO_RACES, eventKey, navMethod}: 
 export const NextToGoCarousel = memo(NextToGoCarouselBase);
 
 const styles = StyleSheet.create({
-  card: {marginHorizontal: 12, borderRadius: 8, borderWidth: 1, overflow: 'hidden'},
   header: {
     height: 44,
     flexDirection: 'row',
