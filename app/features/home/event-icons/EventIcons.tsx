@@ -8,7 +8,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {RootState} from '#/core/state/appStateTypes';
 import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {ExclusiveOddsIcon} from './ExclusiveOddsIcon';
 import {VideoChannelIcon} from './VideoChannelIcon';
 
@@ -38,7 +38,7 @@ export function EventIcons({
 }: EventIconsProps) {
   const sgm = useFeatureFlag(SAME_GAME_MULTI_FEATURE_FLAG) && !!sgmAvailable;
   const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
-  const colour = useTheme().semanticTokens.semanticsContentSecondary;
+  const colour = useLegacyTheme().components.listIcon.dark;
   if (!sgm && !cashout && !hasLiveVisionVideo && !oddsBoost && !video) return null;
   const mark = (name: string, testID: string) => (
     <View style={styles.gap} testID={testID}>
