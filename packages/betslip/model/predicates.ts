@@ -28,7 +28,8 @@ export const isCompound = ofType(BetType.Compound);
 export const isExotic = ofType(BetType.Exotic);
 export const isSameRaceMulti = ofType(BetType.SameRaceMulti);
 export const isSameGameMulti = ofType(BetType.SameGameMulti);
-export const isSameGameMultiBet = isSameGameMulti;
+// The domain library's test, offered here beside the other kinds.
+export {isSameGameMultiBet} from '#/core/domain/bettingEnums';
 export const isSingleBlendedEntrant = ofType(BetType.SingleBlendedEntrant);
 export const isMultiLeg = ofType(BetType.Single, BetType.SameRaceMulti);
 
