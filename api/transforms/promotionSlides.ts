@@ -5,7 +5,8 @@ import {isBeforeDate} from '#/core/utils/dates';
 
 type Promo = Readonly<Record<string, unknown>>;
 
-export type BettingPromotion = {
+// The promotion modal a home slide opens.
+export type SliderPromotionModal = {
   imageURL: string;
   heading: string;
   title: string;
@@ -15,7 +16,7 @@ export type BettingPromotion = {
   expired: boolean;
 };
 
-export type SliderPromotion = {imageURL: string; modal: BettingPromotion};
+export type SliderPromotion = {imageURL: string; modal: SliderPromotionModal};
 
 export type SliderOptions = {
   userState?: string | null;
@@ -37,7 +38,7 @@ function imageUrlOf(promo: Promo, key: string): string {
 const textOf = (value: unknown, fallback = ''): string =>
   typeof value === 'string' && value ? value : fallback;
 
-export function bettingPromotion(promo: Promo): BettingPromotion {
+export function bettingPromotion(promo: Promo): SliderPromotionModal {
   const endTime = promo.endTime as Date | string | number | null | undefined;
   return {
     imageURL: imageUrlOf(promo, DEFAULT_IMAGE_KEY),
