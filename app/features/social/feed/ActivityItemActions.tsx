@@ -451,6 +451,7 @@ export function ActivityListItemDescription({
         <Button
           slim
           variant="ghost"
+          stroked
           label="Cancel"
           testID={ActivityActionsTestId.CancelDescription}
           onPress={() => setOpen(false)}
