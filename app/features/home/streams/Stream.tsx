@@ -263,6 +263,7 @@ function StreamView({
   onIndexChange,
 }: StreamProps) {
   const windowWidth = useWindowDimensions().width;
+  const spacing = useTheme().spacing;
   // The stream spans the screen on a phone; inside the browser's phone frame its own width counts.
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = measured ?? windowWidth;
@@ -350,7 +351,7 @@ function StreamView({
         renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.content, {gap, paddingBottom: 8}]}
+        contentContainerStyle={[styles.content, {gap, paddingBottom: spacing.sp4}]}
         getItemLayout={(_, index) => ({length, offset: length * index, index})}
         onEndReachedThreshold={1.5}
         onEndReached={() => setCount(current => nextDrawnCount(current, data.length))}
