@@ -33,7 +33,7 @@ export function FeaturedEventCarouselHeader({item, handleOnPress, index, color, 
         <Skeleton
           width={22}
           height={22}
-          disabled
+          optimisedForLowEndDevices
           styles={[styles.square, {backgroundColor: theme.colors.neutralLight[100]}]}
         />
         {/* On slow devices only the first page's bar shimmers. */}
