@@ -36,6 +36,18 @@ describe('empty-state pictures', () => {
     expect(emptyStatePng(path)).toBeNull();
   });
 
+  // Every picture the layer names by its file, so no empty state shows a broken image.
+  it.each([
+    'generic-error-alt-barrier',
+    'generic-error',
+    'generic-non-member',
+    'group-mode',
+    'group_mode_login',
+    'toolbox-empty',
+  ])('draws %s.svg', name => {
+    expect(emptyStatePicture(`/images/plunko/empty-state/${name}.svg`)).toContain('<svg');
+  });
+
   it('keeps the SVG pictures apart', () => {
     expect(emptyStatePicture('/images/varrowby/empty-state/generic-no-bets.svg')).toContain('<svg');
   });

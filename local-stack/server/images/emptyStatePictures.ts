@@ -4,7 +4,7 @@ import type {BrandSlug} from '#/platform/env/brands';
 import {isBrandSlug} from '#/platform/env/brands';
 import {encodePng, inRoundedRect, rgb} from './pngImage';
 
-const PATH = /^\/images\/([a-z]+)\/empty-state\/([a-z0-9-]+)\.svg$/;
+const PATH = /^\/images\/([a-z]+)\/empty-state\/([a-z0-9_-]+)\.svg$/;
 
 const COLOUR: Record<BrandSlug, string> = {
   varrowby: '#1b2f6e',
@@ -17,6 +17,14 @@ const COLOUR: Record<BrandSlug, string> = {
 const MARKS: Readonly<Record<string, string>> = {
   'generic-error-alt-file':
     '<path d="M55 25h30l15 15v55H55z" fill="none" stroke-width="5"/><path d="M70 55l15 15M85 55L70 70" stroke-width="5"/>',
+  'generic-error-alt-barrier':
+    '<path d="M35 60h80M45 60v30M105 60v30" stroke-width="5"/><path d="M40 45l10 15M60 45l10 15M80 45l10 15M100 45l10 15" stroke-width="5"/>',
+  'group-mode':
+    '<circle cx="60" cy="50" r="12" fill="none" stroke-width="5"/><circle cx="92" cy="50" r="12" fill="none" stroke-width="5"/><path d="M40 90q20-28 40 0M72 90q20-28 40 0" fill="none" stroke-width="5"/>',
+  group_mode_login:
+    '<circle cx="75" cy="45" r="14" fill="none" stroke-width="5"/><path d="M50 92q25-36 50 0" fill="none" stroke-width="5"/><path d="M100 40h16M108 32v16" stroke-width="5"/>',
+  'toolbox-empty':
+    '<rect x="40" y="50" width="70" height="40" rx="6" fill="none" stroke-width="5"/><path d="M62 50v-10h26v10M40 66h70" fill="none" stroke-width="5"/>',
   'generic-error':
     '<circle cx="75" cy="60" r="32" fill="none" stroke-width="5"/><path d="M75 42v22M75 76v2" stroke-width="5"/>',
   'generic-non-member':
