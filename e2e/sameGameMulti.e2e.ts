@@ -98,6 +98,17 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
     const slip = betslip(page);
     await slip.getByText('3 Leg Same Game Multi').waitFor({timeout: 10_000});
     await expect.poll(() => layer(page).getByTestId('SGMBuilderHeader').count()).toBe(0);
+    // Unticking a leg prices the multi again on the legs that stay; ticking it back restores the price.
+    const sgmOdds = slip.getByTestId('sgm-odds');
+    await expect.poll(() => sgmOdds.textContent(), {timeout: 10_000}).toMatch(/\d/);
+    const threeLegOdds = await sgmOdds.textContent();
+    const firstLeg = slip.locator('[data-testid^="check-box-"]').first();
+    await firstLeg.click();
+    await slip.getByText('2 Leg Same Game Multi').waitFor({timeout: 10_000});
+    await expect.poll(() => sgmOdds.textContent(), {timeout: 10_000}).not.toBe(threeLegOdds);
+    await firstLeg.click();
+    await slip.getByText('3 Leg Same Game Multi').waitFor({timeout: 10_000});
+    await expect.poll(() => sgmOdds.textContent(), {timeout: 10_000}).toBe(threeLegOdds);
     // The same game multi's stake field is the last on the slip: its legs' singles come first.
     const stake = slip.locator('button:has(input)').last();
     await stake.click();
