@@ -27,6 +27,8 @@ export type TabViewProps<R extends TabViewRoute = TabViewRoute> = {
   onIndexChange: (index: number) => void;
   renderTabBar?: (props: TabBarRenderProps<R>) => ReactNode;
   lazy?: boolean;
+  // Drawn in a lazy page until it is first shown.
+  renderLazyPlaceholder?: (props: {route: R}) => ReactNode;
   swipeEnabled?: boolean;
   initialLayout?: {width?: number};
   style?: StyleProp<ViewStyle>;
@@ -50,6 +52,7 @@ export function TabView<R extends TabViewRoute>({
   onIndexChange,
   renderTabBar,
   lazy = false,
+  renderLazyPlaceholder,
   swipeEnabled = true,
   initialLayout,
   style,
@@ -140,7 +143,9 @@ export function TabView<R extends TabViewRoute>({
             accessibilityElementsHidden={at !== index}
             importantForAccessibility={at === index ? 'auto' : 'no-hide-descendants'}
           >
-            {!lazy || visited.has(route.key) ? renderScene({route, jumpTo}) : null}
+            {!lazy || visited.has(route.key)
+              ? renderScene({route, jumpTo})
+              : (renderLazyPlaceholder?.({route}) ?? null)}
           </View>
         ))}
       </Animated.View>

@@ -21,8 +21,13 @@ import type {InPlayCategoryGroup, InPlayTabRoute} from '../in-play/types';
 import {useInPlayScreenSubscription} from '../in-play/useInPlayScreenSubscription';
 import {DEFAULT_EXPANDED_CATEGORIES, LIVE_BETTING_PHONE_DISPLAY} from './constants';
 import {LiveBettingPhoneHeader} from './LiveBettingPhoneHeader';
-import {SportsInPlayLoadingState} from './SportsInPlayLoadingState';
+import {
+  SportsInPlayEventsCategoryTabLazyPlaceholder,
+  SportsInPlayLoadingState,
+} from './SportsInPlayLoadingState';
 import {useInPlayTabRoutes, useSportsInPlayScreenData} from './useSportsInPlayScreenData';
+
+const renderLazyPlaceholder = () => <SportsInPlayEventsCategoryTabLazyPlaceholder />;
 
 function expandedCount(): number {
   const key =
@@ -138,6 +143,7 @@ export function SportsBettingInPlay() {
         navigationState={{index: selected, routes}}
         onIndexChange={setIndex}
         lazy
+        renderLazyPlaceholder={renderLazyPlaceholder}
         initialLayout={{width}}
         renderTabBar={() => (
           <SportsTabBarHeader routes={routes} selectedTabIndex={selected} onIndexChange={setIndex} />
