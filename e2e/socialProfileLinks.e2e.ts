@@ -48,6 +48,17 @@ describe.skipIf(!browserAvailable())('profiles opened from a link', () => {
       await sheet.waitFor({timeout: 15_000});
       const screen = layer(page).getByTestId('social-profile-user-profile-screen');
       expect(await screen.count()).toBe(1);
+      // Opened from a link, the sheet keeps most of the screen rather than fitting its content.
+      await expect
+        .poll(() =>
+          sheet.evaluate(
+            element =>
+              element.getBoundingClientRect().height /
+              (element.parentElement?.getBoundingClientRect().height || 1),
+          ),
+        )
+        .toBeGreaterThan(0.85);
+      await page.waitForTimeout(600);
       await screenshot(page, `social-profile-link-confirm-${brand}`);
       await page.getByTestId('social-profile-close-confirm-profile-modal').click();
       await expect.poll(() => screen.count(), {timeout: 15_000}).toBe(0);
