@@ -3,6 +3,7 @@
 import type {ReactElement} from 'react';
 import {View} from 'react-native';
 import {NextToGoSportsTestId} from '#/app/features/sports/sportsTestIds';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {SectionList} from '#/components/lists/SectionList';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
@@ -39,7 +40,7 @@ export function EmptyListMessage() {
   const t = useI18n();
   return (
     <View style={{padding: 20}} testID={SportsHomeScreenTestId.EmptyMessage}>
-      <Alert type="info" message={t('NO_EVENTS_AVAILABLE')} />
+      <Alert type="info" hideIcon message={t('NO_EVENTS_AVAILABLE')} />
     </View>
   );
 }
@@ -75,7 +76,12 @@ export function NextToGoList({
   const background =
     Brand.select({zolna: theme.semanticTokens.semanticsSystemBackgroundPrimary, default: 'transparent'}) ??
     'transparent';
-  const footer = isFetched && showMultiBuilderLink ? <MultiBuilderLink /> : undefined;
+  const footer = isFetched ? (
+    <View>
+      {showMultiBuilderLink ? <MultiBuilderLink /> : null}
+      <BetStop />
+    </View>
+  ) : undefined;
   const empty = isFetched ? <EmptyListMessage /> : undefined;
   const refreshing = false;
   const shared = {
