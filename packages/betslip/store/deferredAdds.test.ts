@@ -245,8 +245,8 @@ describe('the deferred same race multi', () => {
     expect(kinds()).toEqual([BetType.SameRaceMulti, BetType.SameRaceMulti]);
   });
 
-  it('has an action type of its own, apart from the older add', () => {
-    expect(addSameRaceMultiBetPerf.fulfilled.type).not.toBe(addSameRaceMultiBet.fulfilled.type);
+  it("carries the older add's action type", () => {
+    expect(addSameRaceMultiBetPerf.fulfilled.type).toBe(addSameRaceMultiBet.fulfilled.type);
   });
 });
 

@@ -206,9 +206,10 @@ export const addSingleBetPerf = createThunk(
   },
 );
 
-// Its own type: sharing the older same race multi add's type would make their outcomes indistinguishable.
+// It carries the older same race multi add's type, so the two read alike to what watches the type;
+// nothing tells their outcomes apart by it.
 export const addSameRaceMultiBetPerf = createThunk(
-  'betslip/addSameRaceMultiBetPerf',
+  'betslip/addSameRaceMultiBet',
   async (data: SameRaceMultiData, {dispatch, getState}) => {
     if ((data?.selections?.length ?? 0) < 2) {
       dispatch(notice(SameRaceMultiNotice.InvalidSelection));
