@@ -66,6 +66,7 @@ export function ToolboxTileButton({
             <BadgeCount
               count={tool.balance.balance}
               badgeSize={TOOLBOX_TILE_BADGE_SIZE}
+              badgeColor={theme.semanticToken.semanticsForegroundCriticalDefault}
               testID={ToolboxTestID.TileButtonBadgeCount}
             />
           </View>
