@@ -5,9 +5,12 @@ import {memo} from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
 import {NextToGoSportsTestId, SportsQuickLinksTestId} from '#/app/features/sports/sportsTestIds';
 import {normalizeQuickLinksIconName, QuickLinkTestId} from '#/components/links/quickLinksData';
+import {Skeleton} from '#/components/loading/Skeleton';
 import {Brand} from '#/core/env/brand';
 import {Deeplinking} from '#/services/linking/Deeplinking';
+import {Card} from '#/ui-kit/cards/Card';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {Circle} from '#/ui-kit/layout/Circle';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
@@ -46,33 +49,14 @@ const linkStyles = (theme: BrandTheme) => {
   return {
     row: {paddingHorizontal: 8, paddingVertical: 10, gap: 6},
     item: {minWidth: 60, maxWidth: 68, alignItems: 'center' as const, gap: 4},
-    circle: {
-      width: 50,
-      height: 50,
-      borderRadius: 25,
-      backgroundColor: tokens.semanticsBackgroundNeutral100,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-    },
-    card: {
+    circleFill: tokens.semanticsBackgroundNeutral100,
+    cardBox: {
       width: 56,
       height: 48,
-      borderRadius: tokens.radiusMd,
-      backgroundColor: tokens.semanticsBackgroundNeutral100,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
-      shadowColor: '#000',
-      shadowOpacity: 0.12,
-      shadowRadius: 4,
-      shadowOffset: {width: 0, height: 2},
-      elevation: 2,
     },
-    skeleton: {
-      width: 50,
-      height: 50,
-      borderRadius: 25,
-      backgroundColor: tokens.semanticsBackgroundNeutral300,
-    },
+    skeleton: {borderRadius: 25},
     ink: tokens.semanticsContentPrimary,
     compactTitle: {fontSize: 10, lineHeight: 13},
   };
@@ -92,8 +76,18 @@ const QuickLinkItem = memo(function QuickLinkItem({
   const {styles} = useThemedStyles(linkStyles);
   return (
     <Pressable style={styles.item} onPress={onPress} accessibilityRole="link" testID={testID}>
-      <View style={CARD_WRAPPER ? styles.card : styles.circle} testID={SportsQuickLinksTestId.ICON}>
-        <Icon name={icon} size={24} color={styles.ink} />
+      <View testID={SportsQuickLinksTestId.ICON}>
+        {CARD_WRAPPER ? (
+          <Card removePadding showShadow>
+            <View style={styles.cardBox}>
+              <Icon name={icon} size={24} color={styles.ink} />
+            </View>
+          </Card>
+        ) : (
+          <Circle radius={25} color={styles.circleFill}>
+            <Icon name={icon} size={24} color={styles.ink} />
+          </Circle>
+        )}
       </View>
       <Text
         fontSize="xs"
@@ -124,7 +118,7 @@ export function SportsQuickLinks() {
       {isLoading
         ? SKELETON_KEYS.map(key => (
             <View key={`skeleton-${key}`} style={styles.item}>
-              <View style={styles.skeleton} />
+              <Skeleton width={50} height={50} styles={styles.skeleton} />
             </View>
           ))
         : quickLinks.map(link => (
