@@ -5,9 +5,9 @@ import {Pressable, ScrollView, View} from 'react-native';
 import {racingCategories} from '#/app/features/social/feed/constants';
 import {useSportingCategories} from '#/app/features/zoruvu-zuvoza';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
-import {Button} from '#/ui-kit/buttons/Button';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
@@ -169,11 +169,11 @@ export function ActiveCategoryList({
           testID={SocialProfilesTestId.ProfileSportsCategoryTitle}
         />
       </ScrollView>
-      <View style={{alignItems: 'center', padding: 16}}>
-        <Button
-          variant="primary"
-          label="Save"
-          style={{width: 220, backgroundColor: legacyComponents.groupMode.profile.saveButtonColour}}
+      <View style={{padding: 16}}>
+        <MultiStepContainerButton
+          title="Save"
+          width={220}
+          buttonColor={legacyComponents.groupMode.profile.saveButtonColour}
           disabled={!isActive || isLoading}
           isLoading={isLoading}
           onPress={handleSubmit}

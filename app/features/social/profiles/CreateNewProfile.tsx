@@ -6,6 +6,7 @@ import {ScrollView, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {ResultMark} from '#/components/animation/ResultMark';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';
@@ -105,10 +106,8 @@ export function ProfileSetDonePage({onDone}: {onDone?: () => void}) {
         {line}
       </Text>
       {onDone ? (
-        <Button
-          variant="primary"
-          label="Done"
-          style={{width: 220}}
+        <MultiStepContainerButton
+          title="Done"
           onPress={onDone}
           testID={SocialProfilesTestId.UsernameValidationDoneButton}
         />

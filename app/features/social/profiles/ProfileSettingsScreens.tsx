@@ -8,6 +8,7 @@ import {useDispatch} from 'react-redux';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Badge} from '#/components/shared/Badge';
+import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {TopTabBar} from '#/components/tabBar/TopTabBar';
 import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -16,7 +17,6 @@ import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {SocialProfilesActions} from '#/core/state/socialProfilesSlice';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
-import {Button} from '#/ui-kit/buttons/Button';
 import {Switch} from '#/ui-kit/controls/Switch';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
@@ -356,11 +356,9 @@ export function ChangeAvatar() {
           initialLayout={{width}}
         />
       </View>
-      <View style={{alignItems: 'center', padding: 16}}>
-        <Button
-          variant="primary"
-          label="Save"
-          style={{width: 220}}
+      <View style={{padding: 16}}>
+        <MultiStepContainerButton
+          title="Save"
           isLoading={saving}
           disabled={saving}
           onPress={save}

@@ -3,53 +3,15 @@
 import {forwardRef, type ReactNode, useState} from 'react';
 import {Platform, Pressable, type StyleProp, type ViewStyle} from 'react-native';
 import {useBackHandler} from '#/components/hooks/navigationHooks';
-import {Button, type ButtonProps} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {InputField, type InputFieldHandle, type InputFieldProps} from '#/components/legacy/inputs/InputField';
 import {Text} from '#/components/legacy/Text';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeTestId} from '../../groupModeTestIds';
 
-export type MultiStepContainerButtonProps = Omit<ButtonProps, 'title'> & {
-  title?: string;
-  disabled?: boolean;
-  isLoading?: boolean;
-  onPress?: () => void;
-  testID?: string;
-  buttonColor?: string;
-};
-
-export function MultiStepContainerButton({
-  title,
-  disabled,
-  isLoading,
-  onPress,
-  testID,
-  buttonColor,
-  ...rest
-}: MultiStepContainerButtonProps) {
-  const theme = useTheme();
-  const primary = theme.components.button.primary.fill.base;
-  return (
-    <Box alignItems="center" marginBottom={2}>
-      <Button
-        width={200}
-        title={isLoading ? undefined : title}
-        disabled={disabled}
-        isLoading={isLoading}
-        loadingIndicatorColor={theme.colors.neutralLight[100]}
-        buttonColor={buttonColor ?? primary.default}
-        disabledButtonColor={isLoading ? (buttonColor ?? primary.pressed) : undefined}
-        onPress={onPress}
-        testID={testID ?? GroupModeTestId.MultiStepButton}
-        accessibilityRole="button"
-        {...rest}
-      />
-    </Box>
-  );
-}
+export type {MultiStepContainerButtonProps} from '#/components/shared/MultiStepContainerButton';
+export {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 
 export type GroupModeTextInputProps = Omit<InputFieldProps, 'label'> & {
   containerStyle?: InputFieldProps['style'];

@@ -1,0 +1,47 @@
+// The centred bottom button of multi-step flows (group mode, profile creation and editing): 200 wide
+// unless a width is given, in the primary button colour unless a colour is given, a spinner in place of
+// the title while loading.
+import {Button, type ButtonProps} from '#/components/legacy/Button';
+import {Box} from '#/ui-kit/layout/Box';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+
+export const MULTI_STEP_BUTTON_TEST_ID = 'group-mode-multi-step-button';
+
+export type MultiStepContainerButtonProps = Omit<ButtonProps, 'title'> & {
+  title?: string;
+  disabled?: boolean;
+  isLoading?: boolean;
+  onPress?: () => void;
+  testID?: string;
+  buttonColor?: string;
+};
+
+export function MultiStepContainerButton({
+  title,
+  disabled,
+  isLoading,
+  onPress,
+  testID,
+  buttonColor,
+  ...rest
+}: MultiStepContainerButtonProps) {
+  const theme = useTheme();
+  const primary = theme.components.button.primary.fill.base;
+  return (
+    <Box alignItems="center" marginBottom={2}>
+      <Button
+        width={200}
+        title={isLoading ? undefined : title}
+        disabled={disabled}
+        isLoading={isLoading}
+        loadingIndicatorColor={theme.colors.neutralLight[100]}
+        buttonColor={buttonColor ?? primary.default}
+        disabledButtonColor={isLoading ? (buttonColor ?? primary.pressed) : undefined}
+        onPress={onPress}
+        testID={testID ?? MULTI_STEP_BUTTON_TEST_ID}
+        accessibilityRole="button"
+        {...rest}
+      />
+    </Box>
+  );
+}
