@@ -173,7 +173,7 @@ export function AccountWithdrawFailed({
   }, []);
   return (
     <WithdrawOutcomeCard
-      colour={theme.colors.statusIconFailed}
+      colour={theme.colors.dangerDark}
       onPress={onPress}
       message={message}
       title={title}
@@ -192,7 +192,7 @@ export function AccountWithdrawCancelled({
   const theme = useLegacyTheme();
   return (
     <WithdrawOutcomeCard
-      colour={theme.colors.redBright}
+      colour={theme.colors.dangerBright}
       onPress={onPress}
       message={message}
       title={title}
