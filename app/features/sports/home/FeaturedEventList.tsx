@@ -3,6 +3,7 @@
 import {memo, useMemo} from 'react';
 import {Pressable, View} from 'react-native';
 import {PromotionIndicatorTag} from '#/app/features/promotions';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {FloatingListView} from '#/components/floatingList/FloatingListView';
@@ -12,6 +13,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {fromGlobalId} from '#/core/domain/globalId';
+import {Brand} from '#/core/env/brand';
 import {useI18n} from '#/core/i18n/useI18n';
 import {Deeplinking} from '#/services/linking/Deeplinking';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -60,7 +62,7 @@ export const FeaturedEventListItem = memo(function FeaturedEventListItem({
       </View>
       <View style={{flexDirection: 'row', alignItems: 'center', gap: 4}}>
         {event?.id ? (
-          <PromotionIndicatorTag type="sport" eventId={fromGlobalId(event.id).id || event.id} iconSize={16} />
+          <PromotionIndicatorTag type="sport" eventId={fromGlobalId(event.id).id || event.id} iconSize={20} />
         ) : null}
         {event?.advertisedStart ? (
           event.inPlay ? (
@@ -77,6 +79,27 @@ export const FeaturedEventListItem = memo(function FeaturedEventListItem({
     </Pressable>
   );
 });
+
+// AU brands close the page with the BetStop footer; the footer fills what the rows leave.
+const HAS_BET_STOP = Brand.countrySelect({au: true, nz: false}) ?? true;
+
+function FeaturedFooter() {
+  const theme = useTheme();
+  const fill = Brand.select({
+    zolna: theme.semanticTokens.semanticsSystemBackgroundSecondary,
+    default: theme.colors.neutralLight[400],
+  });
+  return (
+    <View style={{flexGrow: 1, backgroundColor: fill}} testID="sports-featured-footer">
+      {HAS_BET_STOP ? (
+        <>
+          <BetStop />
+          <View style={{height: 70}} />
+        </>
+      ) : null}
+    </View>
+  );
+}
 
 const keyOf = (link: FeaturedLink, index: number) => `${link.id ?? ''}-${index}`;
 
@@ -108,6 +131,9 @@ export function FeaturedEventList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListEmptyComponent={isFetched ? empty : undefined}
+        ListFooterComponent={<FeaturedFooter />}
+        ListFooterComponentStyle={{flexGrow: 1}}
+        contentContainerStyle={{flexGrow: 1}}
         refreshControl={<CollapsibleTabView.RefreshControl refreshing={false} onRefresh={refetch} />}
       />
     );
