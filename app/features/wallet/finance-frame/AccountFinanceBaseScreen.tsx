@@ -67,7 +67,7 @@ export function AccountFinanceFooter({message, bright = false}: {message?: strin
       <Text
         fontSize="xs"
         align="center"
-        color={bright ? theme.colors.primaryBright : theme.components.text.color.subtle}
+        color={bright ? theme.colors.secondaryBright : theme.components.text.color.subtle}
       >
         {text}
       </Text>
