@@ -139,6 +139,35 @@ describe('the transactions list of placed bets', () => {
     ]);
   });
 
+  it("names a line's pick with its handicap, as the slip showed it", () => {
+    const {worlds} = worldsAt(START);
+    const market = worlds.sports
+      .competitions()
+      .flatMap(competition => competition.eventIds.map(id => worlds.sports.event(id)))
+      .flatMap(candidate => (candidate && candidate.start > START ? candidate.markets : []))
+      .find(candidate => candidate.kind === 'line' && candidate.handicap !== undefined);
+    if (!market) throw new Error('no line market');
+    const names = market.entrants.map(entrant => {
+      const leg: PlacedLeg = {
+        betId: `line-${entrant.id}`,
+        world: 'sports',
+        productTypeId: 'sports-win',
+        marketId: market.id,
+        eventId: market.eventId,
+        entrantId: entrant.id,
+        toteId: undefined,
+        odds: new Decimal(1.9),
+        wireOdds: undefined,
+      };
+      const data = transactionsData(worlds, [kept([leg], [{odds: '1.9'}])], [], FILTER);
+      return (Object.values(data.bet_leg_selections)[0] as {entrant_name: string}).entrant_name;
+    });
+    const away = Math.abs(market.handicap ?? 0);
+    expect(names.every(name => name.endsWith(`(-${away})`) || name.endsWith(`(+${away})`))).toBe(true);
+    // One side gives the start, the other takes it.
+    expect(new Set(names.map(name => /\(([-+])[^(]*\)$/.exec(name)?.[1])).size).toBe(2);
+  });
+
   it('lists each combination of a same race multi with the price it was taken at', () => {
     const {worlds} = worldsAt(START);
     const [race] = twoRaces(worlds.racing);

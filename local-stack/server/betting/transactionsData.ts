@@ -9,6 +9,7 @@ import {APIToolTypes} from '#/core/domain/bettingEnums';
 import {BET_REFERENCES_TOOLS} from '#/core/domain/constants';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {getRacingCategorySlugFromId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {handicapString} from '#/core/domain/sports/handicapString';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {TransferMethodId, TransferStatusId, TransferTypeId} from '#/core/domain/transactions/transferIds';
@@ -173,7 +174,10 @@ function sportsSelectionRow(worlds: Worlds, legId: string, leg: PlacedLeg) {
     market_id: market?.id ?? leg.marketId,
     market_name: market?.name,
     market_type_id: market ? marketTypeId(market.kind) : undefined,
-    entrant_name: found?.entrant.name ?? '',
+    // The pick as the slip showed it: a line's side with its handicap.
+    entrant_name: found
+      ? `${found.entrant.name}${handicapString(market, {name: found.entrant.name, home_away: found.entrant.homeAway})}`
+      : '',
   };
 }
 
