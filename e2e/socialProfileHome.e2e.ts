@@ -15,7 +15,12 @@ import {pinStackClock} from './stackClock';
 // Saturday 2 pm in Sydney: the home meetings are racing and the stack's punters share bets on them.
 pinStackClock('2026-03-07T03:00:00Z');
 
-const FEATURES = {'social-profiles': true, 'social-profiles-follows': true};
+// The tasks without the bonus, whose texts the test reads.
+const FEATURES = {
+  'social-profiles': true,
+  'social-profiles-follows': true,
+  'social-profiles-bonus-incentive': false,
+};
 
 describe.skipIf(!browserAvailable())('the own social profile', () => {
   const session = useBrowserSession();
