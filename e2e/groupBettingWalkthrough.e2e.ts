@@ -365,8 +365,10 @@ describe.runIf(browserAvailable())('a first use of group betting, by tapping, at
       await screenshot(page, `home-racing-club-link-${brand}`);
       const openGroups = layerScreen(page).getByTestId('open-groups-new-feature-bubble');
       if (bubble) {
-        // The Blackbook's bubble comes first; dismissed, the open groups' takes its place.
+        // The Blackbook's bubble comes first, then the content hub's; dismissed, the open groups' takes
+        // their place.
         await layer(page, 'blackbook-new-feature-bubble-dismiss').click({timeout: 30_000});
+        await layer(page, 'tidewell-new-feature-bubble-dismiss').click({timeout: 30_000});
         await openGroups.waitFor({timeout: 30_000});
         await screenshot(page, `home-group-mode-bubble-${brand}`);
         await openGroups.click();

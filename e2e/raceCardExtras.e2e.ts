@@ -59,6 +59,8 @@ const FEATURES = {
   'racing-form-assistant': true,
   'social-profiles-fixture-feed': true,
   'onboarding-flow-same-race-multi-promo': true,
+  // A race's switch offers take the promotion's place: off, so the event promotion shows.
+  'toolbox-switch': false,
 };
 
 describe.skipIf(!browserAvailable())('the race card extras', () => {
