@@ -1,6 +1,7 @@
 // What the betslip browser tests share: a signed-in punter's single, put in from the QA sandbox.
 import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
+import {BETSLIP_TOOLS} from '#/local-stack/server/configDocument';
 import {TOOL_SEEDS} from '#/local-stack/server/toolbox/toolSeeds';
 import type {BrandSlug} from '#/platform/env/brands';
 import {changeConfigDocument, logInThroughHost, type useBrowserSession} from './harness';
@@ -8,28 +9,9 @@ import {nextRaceSummaries, racingClock, racingClockReading} from './racingPages'
 
 export const betslip = (page: Page) => page.getByTestId('betslip-screen');
 
-// The bet tools a betslip footer may offer. The stack's configuration has them all on; a test of some
-// of them names those it wants, and the others go off.
-const TOOL_FLAGS = [
-  'toolbox-price-boost',
-  'toolbox-odds-boost-extra',
-  'toolbox-odds-boost-multi',
-  'toolbox-odds-boost-same-game-multi',
-  'toolbox-odds-boost-exotics',
-  'toolbox-back-up',
-  'toolbox-head-start',
-  'toolbox-bet-back',
-  'toolbox-bet-back-v2',
-  'toolbox-fluc-up',
-  'toolbox-multi-rescue',
-  'toolbox-no-place',
-  'toolbox-quaddie-rescue',
-  'toolbox-take-down',
-  'toolbox-trifecta-rescue',
-  'toolbox-sgm-cover',
-  'toolbox-sgm-cover-v2',
-  'toolbox-switch',
-];
+// The stack's configuration has the betslip's tools all on; a test of some of them names those it
+// wants, and the others go off.
+const TOOL_FLAGS = BETSLIP_TOOLS;
 
 export function onlyTheToolsNamed(features: Record<string, unknown>): Record<string, unknown> {
   return {...Object.fromEntries(TOOL_FLAGS.map(flag => [flag, false])), ...features};

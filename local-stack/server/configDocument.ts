@@ -27,8 +27,8 @@ export type ConfigContext = {
 // stream links out by the same flag the app reads.
 export const UNAUTHORISED_VISION_FEATURE = 'unauthorised-access-to-vision-and-radio';
 
-// The tools a long pot may use too, each by its "long-pot-" twin.
-const LONG_POT_TOOLS = [
+// The bet tools a betslip footer may offer, each on by default.
+export const BETSLIP_TOOLS = [
   'toolbox-price-boost',
   'toolbox-odds-boost-extra',
   'toolbox-odds-boost-multi',
@@ -46,9 +46,11 @@ const LONG_POT_TOOLS = [
   'toolbox-trifecta-rescue',
   'toolbox-sgm-cover',
   'toolbox-sgm-cover-v2',
-  'toolbox-exclusive-odds',
   'toolbox-switch',
 ] as const;
+
+// The tools a long pot may use too, each by its "long-pot-" twin.
+const LONG_POT_TOOLS = [...BETSLIP_TOOLS, 'toolbox-exclusive-odds'] as const;
 
 // Built, but not switched on by default yet: each goes on once the browser suite runs green with it
 // on. Until then it is reached by `/__stack/config` or the QA screen's feature toggles.
