@@ -90,7 +90,8 @@ describe('brand, formats and rules', () => {
       toDecimal(undefined),
       toDecimal(suspendedOdds),
       toDecimal({numerator: 5, denominator: 2}),
-    ]).toEqual([1, 1, 3.5]);
+      toDecimal({numerator: 9, denominator: 25}),
+    ]).toEqual([1, 1, 3.5, 1.36]);
   });
 
   it('boosts with exclusive odds whatever the balance', () => {

@@ -1,4 +1,5 @@
 // The toolbox's display formatter: decimal odds always, whatever the app shows elsewhere.
+import Decimal from 'decimal.js';
 import {createFormatting} from '#/core/domain/formatting';
 import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 
@@ -18,5 +19,9 @@ export type Odds = {numerator?: number | null; denominator?: number | null};
 
 export const suspendedOdds: Readonly<Required<Odds>> = {numerator: 0, denominator: 1};
 
+// Worked in decimals so that a fraction such as 9/25 gives 1.36, not 1.3599999999999999.
 export const toDecimal = (odds: Odds | null | undefined): number =>
-  (odds?.numerator ?? 0) / (odds?.denominator ?? 1) + 1;
+  new Decimal(odds?.numerator ?? 0)
+    .dividedBy(odds?.denominator ?? 1)
+    .plus(1)
+    .toNumber();
