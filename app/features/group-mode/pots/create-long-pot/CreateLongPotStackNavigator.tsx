@@ -21,6 +21,7 @@ import {
   GroupBettingCreateGroupStepsV2,
 } from '#/core/groupMode/pots/potConstants';
 import {useGroupModeGroups} from '#/core/groupMode/useGroupModeGroups';
+import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Box} from '#/ui-kit/layout/Box';
@@ -287,7 +288,7 @@ export function GroupBettingCreateGroupBuyInV2() {
         {field('Buy In Amount', buyIn, setBuyIn, buyInCheck.message, 'long-pot-buy-in', trackInputBuyIn)}
         {buyInCheck.overBalance ? (
           <GroupBettingInsufficientFundsNotification
-            onPressDeposit={() => navigateTo('DepositsStackNavigator')}
+            onPressDeposit={() => navigateTo(AccountRoute.Deposit)}
           />
         ) : null}
         {field(

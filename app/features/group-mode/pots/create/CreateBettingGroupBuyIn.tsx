@@ -8,6 +8,7 @@ import {useActiveBettingGroups} from '#/app/features/betslip';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {groupBettingSliceActions} from '#/core/groupMode/pots/groupBettingSlice';
 import {GroupBettingCreateGroupSteps} from '#/core/groupMode/pots/potConstants';
+import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useCreateGroupBetGroup} from '../api/createPotOperations';
 import {GroupBettingCreateGroupBuyIn} from '../form/GroupBettingCreateGroupBuyIn';
@@ -15,7 +16,7 @@ import {usePotRequestId} from '../moves/usePotRequestId';
 import {CREATE_GROUP_HEADER_SPACE, useCreateGroupForm} from './createBettingGroupScreens';
 import {createPotInput, creationOutcome} from './createPotSubmission';
 
-const DEPOSIT_ROUTE = 'AccountDeposit';
+const DEPOSIT_ROUTE = AccountRoute.Deposit;
 
 type Navigation = {navigate: (route: string, params?: object) => void};
 

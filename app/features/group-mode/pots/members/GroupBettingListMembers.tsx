@@ -23,7 +23,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useCreateGroupBetTopUpReminder} from '../api/potJoinOperations';
 import {useListBettingGroupMembers} from '../api/potOperations';
 import {groupBettingActions} from '../store/groupBettingActions';
-import {groupBettingErrorText} from '../texts/potTexts';
+import {potRefusalText} from '../texts/potTexts';
 
 export enum GroupBettingListMembersVariant {
   Default = 0,
@@ -91,9 +91,7 @@ export function GroupBettingListMembersHeader({bettingGroupId}: {bettingGroupId:
       if (answer.error) captureGroupModeException(answer.error);
       AlertDialog.alert(
         'Top Up Reminder Error',
-        refusal
-          ? groupBettingErrorText(refusal)
-          : (answer.error?.message ?? groupBettingErrorText(undefined)),
+        refusal ? potRefusalText(refusal) : (answer.error?.message ?? potRefusalText(undefined)),
         [{text: 'OK'}],
       );
       return;

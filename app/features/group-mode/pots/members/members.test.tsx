@@ -215,16 +215,16 @@ describe("the owner's top-up reminder", () => {
     [
       'a refusal in its own words',
       {data: {createGroupBetTopUpReminder: {userErrors: [{message: 'No top-up is running'}]}}},
+      'No top-up is running',
     ],
-    ['a failed call', {error: new Error('Network down')}],
-  ])('answers %s with the reminder alert and its one OK', async (_case, answer) => {
+    ['a failed call', {error: new Error('Network down')}, 'Network down'],
+  ])('answers %s with the reminder alert and its one OK', async (_case, answer, text) => {
     remind.mockResolvedValue(answer);
     await press();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const [title, message, buttons] = alert.mock.calls[0] ?? [];
     expect(title).toBe('Top Up Reminder Error');
-    expect(message).toEqual(expect.any(String));
-    expect(message).not.toBe('');
+    expect(message).toBe(text);
     expect(buttons).toEqual([{text: 'OK'}]);
   });
 

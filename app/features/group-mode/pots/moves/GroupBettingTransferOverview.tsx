@@ -11,6 +11,7 @@ import {BETTING_GROUP_TOP_UP_RULES, groupBettingIconName} from '#/core/groupMode
 import {type GroupBetGroup, GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
 import {GroupBettingRules} from '../form/GroupBettingRules';
 import {transferOverviewPotBalance} from './potMoveRules';
@@ -93,7 +94,7 @@ export function GroupBettingTransferOverview({
         balanceCaption="My Balance"
         balance={memberBalance}
         hosted={hosted}
-        badge={<Icon name="misc-user" size={20} color={legacy.colors.greyDark} />}
+        badge={<SocialAvatar variant="brand" size={22} />}
       />
       <View
         style={[

@@ -17,6 +17,7 @@ import {
   GroupBettingTopUpSteps,
 } from '#/core/groupMode/pots/potConstants';
 import type {GroupBetGroup, GroupBetTopUp} from '#/core/groupMode/pots/potTypes';
+import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
@@ -29,14 +30,20 @@ import {GroupBettingFormSuccess} from '../form/GroupBettingFormSuccess';
 import {GroupBettingRules} from '../form/GroupBettingRules';
 import {useBettingGroups} from '../manage/GroupBettingManageGroup';
 import {groupBettingActions} from '../store/groupBettingActions';
-import {GroupBettingErrorMessages, groupBettingErrorText} from '../texts/potTexts';
+import {navigateTo} from '../summaryCard/potNavigation';
+import {
+  GroupBettingErrorMessages,
+  groupBettingValidateBuyInAmountField,
+  potRefusalText,
+} from '../texts/potTexts';
 import {GroupBettingTopUpTransfer} from './GroupBettingTransferOverview';
 import {typedDollars} from './potMoveRules';
 import {usePotRequestId} from './usePotRequestId';
 
 export const GROUP_BETTING_SHORT_POT_TOP_UP_ROUTE = 'GroupBettingShortPotTopUp';
 
-// The error stands before the success, the last step, which alone has no way back.
+// The error stands before the success, the last step, which alone has no way back: from the error the
+// owner goes back to the transfer and sends the same request again.
 const STEPS = [
   GroupBettingTopUpSteps.Introduction,
   GroupBettingTopUpSteps.BuyIn,
@@ -44,6 +51,7 @@ const STEPS = [
   GroupBettingTopUpSteps.Error,
   GroupBettingTopUpSteps.Success,
 ] as const;
+const AMOUNT_LABEL = `${topUpProductName} Amount`;
 type TopUpStep = (typeof STEPS)[number];
 
 // The header notes of the introduction: the share-out only when there is money to share.
@@ -122,6 +130,7 @@ export function GroupBettingShortPotTopUp() {
   const [, topUp] = useCreateGroupBetShortPotTopUp();
   const {refetch} = useBettingGroups();
   const amount = typedDollars(buyIn);
+  const buyInError = groupBettingValidateBuyInAmountField(buyIn, AMOUNT_LABEL) ?? '';
   const generic = GroupBettingErrorMessages[GroupBettingApiError.Generic];
 
   const onConfirm = async () => {
@@ -135,7 +144,7 @@ export function GroupBettingShortPotTopUp() {
     setPending(false);
     if (answer.error || refusal || !payload?.topUp) {
       captureGroupModeException(answer.error ?? new Error(refusal ?? generic));
-      setTexts({success: '', error: refusal ? groupBettingErrorText(refusal) : generic});
+      setTexts({success: '', error: potRefusalText(refusal)});
       setStep(GroupBettingTopUpSteps.Error);
       return;
     }
@@ -161,16 +170,18 @@ export function GroupBettingShortPotTopUp() {
           <GroupBettingCreateGroupBuyIn
             bettingGroupName={pot.name ?? ''}
             bettingGroupType={pot.type === 'LONG' ? 'LONG' : 'SHORT'}
-            title={`${topUpProductName} Amount`}
-            buyInFieldLabel={`${topUpProductName} Amount`}
+            title={AMOUNT_LABEL}
+            buyInFieldLabel={AMOUNT_LABEL}
             buyInPlaceholder={`Enter ${topUpProductName} Amount`}
             buyInHelpText={`Amount to be paid to ${topUpProductName} The ${groupBettingProductName.singular}`}
             buttonText="Continue"
             hideMaxStakeField
             buyIn={buyIn}
             setBuyIn={setBuyIn}
+            buyInError={buyInError}
             disabledButton={amount === undefined}
             onPressContinue={() => setStep(GroupBettingTopUpSteps.Transfer)}
+            onPressDeposit={() => navigateTo(AccountRoute.Deposit)}
           />
         );
       case GroupBettingTopUpSteps.Transfer:
