@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Page, Request} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
@@ -50,6 +50,18 @@ async function openSearch(page: Page): Promise<void> {
       {timeout: 20_000},
     )
     .toBeGreaterThan(0);
+}
+
+// The page a search call asks for: the gateway's search posts its parameters, the older one puts them
+// in the address.
+function searchOffsetOf(request: Request): number | undefined {
+  const url = new URL(request.url());
+  if (url.pathname.endsWith('/event/Search') && request.method() === 'POST') {
+    const body = request.postDataJSON() as {offset?: unknown} | null;
+    return typeof body?.offset === 'number' ? body.offset : 0;
+  }
+  if (url.pathname.endsWith('/search/simple')) return Number(url.searchParams.get('offset') ?? 0);
+  return undefined;
 }
 
 const racingRows = (page: Page) =>
@@ -108,8 +120,7 @@ describe.skipIf(!browserAvailable())('the search', () => {
 
       const nextPages: string[] = [];
       page.on('request', request => {
-        if (request.url().includes('/search/') && request.url().includes('offset=20'))
-          nextPages.push(request.url());
+        if (searchOffsetOf(request) === 20) nextPages.push(request.url());
       });
       {
         await layer(page)

@@ -55,7 +55,6 @@ const LONG_POT_TOOLS = [...BETSLIP_TOOLS, 'toolbox-exclusive-odds'] as const;
 // Built, but not switched on by default yet: each goes on once the browser suite runs green with it
 // on. Until then it is reached by `/__stack/config` or the QA screen's feature toggles.
 const NOT_YET_SWITCHED_ON: readonly string[] = [
-  'api-gateway-search-react-native',
   'sportradar-match-centre',
   'live-vision-sports',
   'live-vision-sports-pip',
