@@ -194,6 +194,17 @@ describe('making a pot', () => {
     ]);
   });
 
+  it.each([
+    ['a long pot under the long-pot minimum', {type: 'LONG', buyIn: 0.99}, 'Minimum Buy In Amount is $1.'],
+    ['a buy-in of nothing', {buyIn: 0}, GroupBettingApiError.Generic],
+  ])('refuses %s, moving nothing', (_case, changes, message) => {
+    const {creations, pots, cash, total} = setUp();
+    pots.potOf(BRAND, 0);
+    const [before, all] = [cash(SAM), total()];
+    expect(creations.create(BRAND, SAM, input(changes)).userErrors).toEqual([{message}]);
+    expect([cash(SAM), total()]).toEqual([before, all]);
+  });
+
   it('refuses an account that may not move money now', () => {
     const {creations, cash} = setUp({refusal: 'You cannot deposit while your curfew is in force'});
     expect(creations.create(BRAND, SAM, input()).userErrors).toEqual([

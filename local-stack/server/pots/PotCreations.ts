@@ -4,6 +4,7 @@
 // a request the client sends again under the same key answers the pot it made and moves nothing, and
 // another request under the key is refused.
 
+import {LONG_POT_MIN_BUY_IN} from '#/app/features/group-mode/pots/create-long-pot/longPotBuyInRules';
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {validateNameField} from '#/core/groupMode/nameValidators';
 import {GROUP_BETTING_MAX_JOINABLE_GROUPS, GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
@@ -89,6 +90,9 @@ export class PotCreations {
         const channel = this.allowedChannel(brand, clientId, channelId);
         const name = this.allowedName(input.name);
         const buyIn = this.money(input.buyIn);
+        // The long pot's form asks at least its minimum; the service holds to it whatever is sent.
+        if (type === 'LONG' && buyIn.lessThan(LONG_POT_MIN_BUY_IN))
+          throw new CreationRefusal(`Minimum Buy In Amount is $${LONG_POT_MIN_BUY_IN}.`);
         const maxStake =
           input.maxStake === undefined || input.maxStake === null ? null : this.money(input.maxStake);
         const standing = this.rules.accountRefusal(brand, clientId);
