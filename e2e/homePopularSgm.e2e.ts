@@ -54,7 +54,17 @@ describe.skipIf(!browserAvailable())('the popular same game multis of the home',
       // The host counts the multi as one bet: its legs stand inside it.
       await expect.poll(() => hostCount(page), {timeout: 10_000}).toBe('Count: 1');
       expect(await page.getByText('Bet added to Betslip').count()).toBe(1);
+      // The first bet of an empty betslip opens it, the multi in it.
+      const slip = betslip(page);
+      await expect.poll(() => slip.isVisible(), {timeout: 10_000}).toBe(true);
+      await expect
+        .poll(() =>
+          slip.locator('[data-testid^="betslip-sgm-"]').getByText(`${legs} Leg Same Game Multi`).count(),
+        )
+        .toBe(1);
       await screenshot(page, `home-psgm-added-${brand}`);
+      await slip.getByTestId('betslip-close').click();
+      await expect.poll(() => slip.isVisible(), {timeout: 10_000}).toBe(false);
 
       // A second tap within the card's double-tap window (400 ms) counts as the first one.
       await page.waitForTimeout(500);
@@ -84,7 +94,7 @@ describe.skipIf(!browserAvailable())('the popular same game multis of the home',
     const legs = await card.getByTestId('psgm_leg_listitem').count();
     const odds = await card.getByTestId('psgm-add-to-betslip-button-label-odds').textContent();
     await card.getByTestId('psgm-add-to-betslip-button-label').click();
-    await page.getByText('BET NOW').first().click();
+    // The first bet opens the betslip by itself.
     const slip = betslip(page);
     const multi = slip.locator('[data-testid^="betslip-sgm-"]');
     await expect.poll(() => multi.count(), {timeout: 10_000}).toBe(1);

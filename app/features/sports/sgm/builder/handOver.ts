@@ -44,13 +44,19 @@ export function handOverBuilderLegs({
     () => {
       const {dispatch} = getStoreReference();
       if (switches.perf) {
-        dispatch(
-          betslipActions.addPrecannedSameGameMultiPerf({
-            sameGameMultiSelections: legs,
-            eventId,
-            productSource: ProductSource.Unspecified,
-          }) as never,
-        );
+        // The deferred add only puts the singles in: the multi of them is built and priced after it.
+        void Promise.resolve(
+          dispatch(
+            betslipActions.addPrecannedSameGameMultiPerf({
+              sameGameMultiSelections: legs,
+              eventId,
+              productSource: ProductSource.Unspecified,
+            }) as never,
+          ),
+        ).then(() => {
+          dispatch(betslipActions.addPrecannedSameGameMultiBetPerf({eventIds: [eventId]}) as never);
+          void dispatch(betslipActions.updateSameGameMultiBet({eventIds: [eventId]}) as never);
+        });
       } else if (switches.precanned) {
         dispatch(betslipActions.addPrecannedSameGameMultiSelections({selections: legs}) as never);
       } else {
