@@ -67,6 +67,15 @@ describe('paid odds of any-N multis and exotic multis', () => {
     expect(anyN(legs, BetType.MultiAny2)).toBeCloseTo(11 / 3, 12);
   });
 
+  it('works the odds in decimals, so a price a cent apart never comes of binary fractions', () => {
+    const legs = [racingLeg('a', 1.1, WON), racingLeg('b', 1.2, WON), racingLeg('c', 1.3, WON)];
+    expect([anyN(legs, BetType.MultiAny3), anyN(legs.slice(0, 2), BetType.MultiAny2)]).toEqual([1.716, 1.32]);
+    // (1.32 + 1.43 + 1.56 + 1.716) ÷ 4 and (the same plus 1.1 + 1.2 + 1.3) ÷ 7
+    expect([exotic(legs, BetType.ExoticMultiTrixie), exotic(legs, BetType.ExoticMultiPatent)]).toEqual([
+      1.5065, 1.3751428571428572,
+    ]);
+  });
+
   it('counts absent or zero odds as 1', () => {
     const legs = [racingLeg('a', 0, WON), {...racingLeg('b', 3, WON), odds: undefined}];
     expect(anyN(legs, BetType.MultiAny2)).toBe(1);

@@ -1,5 +1,6 @@
+import Decimal from 'decimal.js';
 import {BetType, BetTypes} from './betTypes';
-import {binomial, elementarySymmetricSums} from './combinatorics';
+import {binomial} from './combinatorics';
 import {RootCategoryId as RacingRootCategoryId} from './racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from './sports/sportsIds';
 
@@ -79,9 +80,9 @@ function countBy(keys: (string | undefined)[]): Map<string, number> {
   return counts;
 }
 
-function legFactor(leg: BetLeg, estimate: boolean): number {
-  if (estimate || leg.betLegStatusId === BET_LEG_STATUS_RETURN) return leg.odds || 1;
-  return 1;
+function legFactor(leg: BetLeg, estimate: boolean): Decimal {
+  if (estimate || leg.betLegStatusId === BET_LEG_STATUS_RETURN) return new Decimal(leg.odds || 1);
+  return new Decimal(1);
 }
 
 function groupQualifies(group: LegGroup, estimate: boolean): boolean {
@@ -91,35 +92,46 @@ function groupQualifies(group: LegGroup, estimate: boolean): boolean {
   );
 }
 
-function groupValue(group: LegGroup, estimate: boolean): number {
-  let value = 1;
-  for (const leg of group) value *= legFactor(leg, estimate);
-  return value;
+function groupValue(group: LegGroup, estimate: boolean): Decimal {
+  return group.reduce((value, leg) => value.times(legFactor(leg, estimate)), new Decimal(1));
 }
 
 // A group that cannot pay is worth 0: every combination holding it then adds nothing.
-function payingValue(group: LegGroup, estimate: boolean): number {
-  return groupQualifies(group, estimate) ? groupValue(group, estimate) : 0;
+function payingValue(group: LegGroup, estimate: boolean): Decimal {
+  return groupQualifies(group, estimate) ? groupValue(group, estimate) : new Decimal(0);
 }
 
 function isAnchored(group: LegGroup): boolean {
   return group[0]?.anchor === true;
 }
 
+const product = (values: readonly Decimal[]): Decimal =>
+  values.reduce((total, value) => total.times(value), new Decimal(1));
+
+// Elementary symmetric sum of order k of the values: the sum, over every choice of k values, of their
+// product. O(n·k) in place of enumerating C(n, k) choices.
+function elementarySymmetricSum(values: readonly Decimal[], k: number): Decimal {
+  const sums = [new Decimal(1), ...Array.from({length: k}, () => new Decimal(0))];
+  values.forEach((value, index) => {
+    for (let j = Math.min(k, index + 1); j >= 1; j -= 1)
+      sums[j] = (sums[j] as Decimal).plus(value.times(sums[j - 1] as Decimal));
+  });
+  return sums[k] as Decimal;
+}
+
 // Mean pay per combination of an any-N multi over the groups, without enumerating combinations:
 // the anchored groups are in every combination, so the sum of pays is their product times the
 // elementary symmetric sum of order N − anchored over the free groups.
-function anyNMeanPay(groups: readonly LegGroup[], size: number, estimate: boolean): number {
+function anyNMeanPay(groups: readonly LegGroup[], size: number, estimate: boolean): Decimal {
   const anchored = groups.filter(isAnchored);
   const free = groups.filter(group => !isAnchored(group));
-  const anchorPay = anchored.reduce((product, group) => product * payingValue(group, estimate), 1);
+  const anchorPay = product(anchored.map(group => payingValue(group, estimate)));
   if (size === anchored.length) return anchorPay;
   const k = size - anchored.length;
   const combinations = binomial(free.length, k);
-  if (k <= 0 || combinations === 0) return 0;
+  if (k <= 0 || combinations === 0) return new Decimal(0);
   const freeValues = free.map(group => payingValue(group, estimate));
-  const sumOfPays = anchorPay * (elementarySymmetricSums(freeValues, k)[k] ?? 0);
-  return sumOfPays / combinations;
+  return anchorPay.times(elementarySymmetricSum(freeValues, k)).dividedBy(combinations);
 }
 
 function getMixedMultiLegs(
@@ -189,7 +201,11 @@ function calculateCompactComboMultiPaidOdds(
 ): number {
   const size = BetTypes.getAnyXWin(betTypeCode);
   if (size === undefined) return 0;
-  return anyNMeanPay(getMixedMultiLegs(bet, meetingByRace, sameMeetingMultiMarkets), size, estimate);
+  return anyNMeanPay(
+    getMixedMultiLegs(bet, meetingByRace, sameMeetingMultiMarkets),
+    size,
+    estimate,
+  ).toNumber();
 }
 
 function calculateExoticMultiPaidOdds(
@@ -205,15 +221,15 @@ function calculateExoticMultiPaidOdds(
   const groups = getMixedMultiLegs(bet, meetingByRace, sameMeetingMultiMarkets);
   const values = groups.map(group => payingValue(group, estimate));
 
-  let result = 0;
+  let result = new Decimal(0);
   for (const part of parts) {
-    let total: number;
-    if (part === 'all') total = values.reduce((product, value) => product * value, 1);
-    else if (part === 'singles') total = values.reduce((sum, value) => sum + value, 0);
-    else total = anyNMeanPay(groups, part, estimate) * BetTypes.getComboCount(part, groups.length);
-    result += total / combinations;
+    let total: Decimal;
+    if (part === 'all') total = product(values);
+    else if (part === 'singles') total = values.reduce((sum, value) => sum.plus(value), new Decimal(0));
+    else total = anyNMeanPay(groups, part, estimate).times(BetTypes.getComboCount(part, groups.length));
+    result = result.plus(total.dividedBy(combinations));
   }
-  return result;
+  return result.toNumber();
 }
 
 // Combinations and paid odds of placed multis: the return per unit of the whole stake, unrounded.

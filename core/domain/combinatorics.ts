@@ -9,18 +9,3 @@ export function binomial(n: number, k: number): number {
   }
   return result;
 }
-
-// Elementary symmetric sums e_0..e_k of the values: e_j is the sum, over every choice of j values,
-// of their product. O(n·k) in place of enumerating C(n, j) choices.
-export function elementarySymmetricSums(values: readonly number[], k: number): number[] {
-  const sums = new Array<number>(k + 1).fill(0);
-  sums[0] = 1;
-  let seen = 0;
-  for (const value of values) {
-    seen += 1;
-    for (let j = Math.min(k, seen); j >= 1; j -= 1) {
-      sums[j] = (sums[j] ?? 0) + value * (sums[j - 1] ?? 0);
-    }
-  }
-  return sums;
-}
