@@ -68,6 +68,8 @@ export const GroupBettingInputFieldLabel = {
 } as const;
 
 export const GROUP_BETTING_MAX_JOINABLE_GROUPS = 10;
+// The least a long pot's buy-in may be, in dollars.
+export const LONG_POT_MIN_BUY_IN = 1;
 
 export const GROUP_BETTING_OPEN_STATUSES: readonly string[] = [
   GroupBetGroupStatus.OPEN,

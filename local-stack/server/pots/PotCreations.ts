@@ -4,10 +4,13 @@
 // a request the client sends again under the same key answers the pot it made and moves nothing, and
 // another request under the key is refused.
 
-import {LONG_POT_MIN_BUY_IN} from '#/app/features/group-mode/pots/create-long-pot/longPotBuyInRules';
 import {SendbirdMessageCustomTypes} from '#/core/groupMode/messageCustomTypes';
 import {validateNameField} from '#/core/groupMode/nameValidators';
-import {GROUP_BETTING_MAX_JOINABLE_GROUPS, GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
+import {
+  GROUP_BETTING_MAX_JOINABLE_GROUPS,
+  GroupBettingApiError,
+  LONG_POT_MIN_BUY_IN,
+} from '#/core/groupMode/pots/potConstants';
 import type {BrandSlug} from '#/platform/env/brands';
 import {readAmount} from '../amounts';
 import type {PotChannel} from '../groupChat/GroupChatWorld';
