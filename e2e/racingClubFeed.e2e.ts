@@ -82,6 +82,8 @@ describe.runIf(browserAvailable())('the racing club news feed in the browser', (
       await expect
         .poll(() => byId(page, 'racing-club-ballot-win-message').textContent(), {timeout: 15_000})
         .toContain('On being selected as winner of the ');
+      // The event's date-time reaches the card as its day.
+      expect(await byId(page, 'racing-club-ballot-win-date').textContent()).toMatch(/^\d\d\/\d\d\/\d\d$/);
       await page.clock.runFor(1500);
       await screenshot(page, `racing-club-ballot-win-${brand}`);
       await byId(page, 'racing-club-ballot-win-close').click();

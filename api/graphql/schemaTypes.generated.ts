@@ -2586,7 +2586,8 @@ export type RacingClubBallotEntryUserError = {
 
 export type RacingClubBallotEvent = {
   __typename?: 'RacingClubBallotEvent';
-  eventDate?: Maybe<Scalars['Int']['output']>;
+  /** When the event is, as an ISO 8601 date-time. */
+  eventDate?: Maybe<Scalars['String']['output']>;
   eventName?: Maybe<Scalars['String']['output']>;
 };
 

@@ -32,7 +32,7 @@ const ballot = (changes: Partial<RacingClubBallot> = {}): RacingClubBallot => ({
   bannerUri: null,
   details: 'Your passes wait at the gate.',
   entry: {id: 'entry-1'},
-  event: {eventName: 'The Cup', eventDate: Date.UTC(2026, 2, 7, 3) / 1000},
+  event: {eventName: 'The Cup', eventDate: '2026-03-07T03:00:00.000Z'},
   runners: [],
   ballotReferences: [
     {

@@ -100,7 +100,8 @@ export function RacingClubBallotWin() {
 
   if (query.isLoading) return <LoadingView />;
 
-  const eventDate = ballot?.event?.eventDate;
+  // The event's date-time text; one that does not read as a date shows no date.
+  const eventAt = Date.parse(ballot?.event?.eventDate ?? '');
   const references = ballot?.ballotReferences ?? [];
   return (
     <SafeAreaView
@@ -146,9 +147,9 @@ export function RacingClubBallotWin() {
               <Text fontSize="lg" style={styles.eventName}>
                 {ballot.event?.eventName ?? ''}
               </Text>
-              {eventDate ? (
+              {Number.isFinite(eventAt) ? (
                 <Text fontSize="md" testID="racing-club-ballot-win-date">
-                  {formatDate(eventDate * 1000, 'dd/MM/yy')}
+                  {formatDate(eventAt, 'dd/MM/yy')}
                 </Text>
               ) : null}
             </View>

@@ -39,7 +39,7 @@ export type RacingClubBallotDetailsQueryVariables = Exact<{
 }>;
 
 
-export type RacingClubBallotDetailsQuery = { racingClubBallot: { id: string, title: string, type: string | null, status: Types.RacingClubBallotStatus, closeTime: number, bannerUri: string | null, details: string | null, entry?: { id: string } | null, event: { eventName: string | null, eventDate: number | null } | null, runners: Array<{ id: string, name: string, bannerUri: string | null, category: Types.RacingCategory | null }>, ballotReferences: Array<{ referenceId: string, referenceType: string, ballotId: string, referenceDetails: { name: string | null, avatarUri: string | null, categoryIcon: string | null } | null }> | null, benefitListWinning: Array<{ title: string, icon: string | null, description: string | null }> | null } | null };
+export type RacingClubBallotDetailsQuery = { racingClubBallot: { id: string, title: string, type: string | null, status: Types.RacingClubBallotStatus, closeTime: number, bannerUri: string | null, details: string | null, entry?: { id: string } | null, event: { eventName: string | null, eventDate: string | null } | null, runners: Array<{ id: string, name: string, bannerUri: string | null, category: Types.RacingCategory | null }>, ballotReferences: Array<{ referenceId: string, referenceType: string, ballotId: string, referenceDetails: { name: string | null, avatarUri: string | null, categoryIcon: string | null } | null }> | null, benefitListWinning: Array<{ title: string, icon: string | null, description: string | null }> | null } | null };
 
 export type RacingClubEnterBallotMutationVariables = Exact<{
   ballot: Types.RacingClubEnterBallotInput;

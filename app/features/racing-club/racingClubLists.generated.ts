@@ -48,7 +48,7 @@ export type RacingClubListBallotsQueryVariables = Exact<{
 }>;
 
 
-export type RacingClubListBallotsQuery = { racingClubBallots: { edges: Array<{ cursor: string, node: { id: string, title: string, type: string | null, status: Types.RacingClubBallotStatus, closeTime: number, bannerUri: string | null, entry?: { id: string } | null, event: { eventName: string | null, eventDate: number | null } | null, runners: Array<{ id: string, name: string, bannerUri: string | null, category: Types.RacingCategory | null }>, ballotReferences: Array<{ referenceId: string, referenceType: string, ballotId: string, referenceDetails: { name: string | null, avatarUri: string | null, categoryIcon: string | null } | null }> | null } | null } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
+export type RacingClubListBallotsQuery = { racingClubBallots: { edges: Array<{ cursor: string, node: { id: string, title: string, type: string | null, status: Types.RacingClubBallotStatus, closeTime: number, bannerUri: string | null, entry?: { id: string } | null, event: { eventName: string | null, eventDate: string | null } | null, runners: Array<{ id: string, name: string, bannerUri: string | null, category: Types.RacingCategory | null }>, ballotReferences: Array<{ referenceId: string, referenceType: string, ballotId: string, referenceDetails: { name: string | null, avatarUri: string | null, categoryIcon: string | null } | null }> | null } | null } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
 
 export type RacingClubListActiveBallotsQueryVariables = Exact<{
   categories?: Array<Types.RacingCategory> | Types.RacingCategory | null | undefined;

@@ -106,7 +106,7 @@ export const ballotView = (ballot: ClubBallot, entered: boolean) => ({
   bannerUri: runnerPictureOf('banner', ballot.runner),
   event: {
     eventName: ballot.runner.start.race.name,
-    eventDate: Math.floor(ballot.runner.start.race.advertisedStart / 1000),
+    eventDate: new Date(ballot.runner.start.race.advertisedStart).toISOString(),
   },
   runners: ballot.runners.map(runnerView),
   details: `Your passes for ${ballot.runner.start.race.name} wait at the members’ gate.`,
