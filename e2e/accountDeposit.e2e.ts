@@ -204,6 +204,8 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
     const {page, pageErrors} = await session.open('varrowby');
     await openMoneyScreen(page, 'sam.punter', 'deposit');
     await openCardDeposit(page);
+    // sam's credit card was removed: the form tells him once, over the whole layer, before he picks.
+    await page.getByTestId('credit-card-removed-modal-continue-button').click({timeout: 15_000});
     const picker = layer(page).getByTestId('credit-card-form-account-picker');
     await picker.waitFor();
     const before = await hostBalance(page);
@@ -296,7 +298,6 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
 
   it('tells a client once that their credit card was removed, and speaks of debit cards', async () => {
     const {page, pageErrors} = await session.open('varrowby');
-    await changeConfigDocument('varrowby', {domain: {features: {'credit-card-removal': true}}});
     await openMoneyScreen(page, 'sam.punter', 'deposit');
     await openCardDeposit(page);
     expect(await layer(page).getByText('Debit Cards', {exact: true}).count()).toBe(1);

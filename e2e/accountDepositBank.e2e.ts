@@ -44,7 +44,10 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
       await expect.poll(() => nz.textContent(), {timeout: 15_000}).toContain('01-0102-0123456-00');
       await layer(page).getByTestId('deposit-eft-bank-asb').click();
       expect(await nz.textContent()).toContain('12-3012-0654321-00');
-      expect(await layer(page).getByTestId('deposit-eft-reference').textContent()).toMatch(/NZ[0-9A-F]{8}/);
+      // The reference is the client's customer reference number, not the NZ-prefixed account number.
+      expect(await layer(page).getByTestId('deposit-eft-reference').textContent()).toMatch(
+        /^Reference[0-9A-F]{8}Copy$/,
+      );
       await screenshot(page, `account-deposit-eft-${brand}`);
       expect(pageErrors).toEqual([]);
     },

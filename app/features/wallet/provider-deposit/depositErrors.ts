@@ -41,16 +41,20 @@ export function buildAPIError({
   card3DSecureStatus?: string;
   responseCode?: string;
 }): ApiError {
+  const answer = {
+    response_code: responseCode,
+    response_text: responseText,
+    card3_d_secure_info: {status: card3DSecureStatus},
+  };
+  // The answer sits both under `data` and at the top, so the refusal reads the same whichever
+  // version of the deposit is in use: otherwise the second would lose the bank's reason.
   const body = {
     translationKey: responseText,
     messageShort: responseText,
     useGenericMessage: false,
     error: {detail: responseText},
-    data: {
-      response_code: responseCode,
-      response_text: responseText,
-      card3_d_secure_info: {status: card3DSecureStatus},
-    },
+    data: answer,
+    ...answer,
   };
   const cause: ApiErrorCause = {
     status: 0,

@@ -51,7 +51,7 @@ describe('buildDepositErrorResponse', () => {
     expect(buildDepositErrorResponse(body, isDepositV2)).toEqual(expect.objectContaining(view));
   });
 
-  it('reads the error built on the device in either layout', () => {
+  it.each([false, true])('reads the error built on the device in either layout (second: %s)', isDepositV2 => {
     const error = buildAPIError({
       responseText: 'Do Not Honor',
       card3DSecureStatus: 'ok',
@@ -59,7 +59,7 @@ describe('buildDepositErrorResponse', () => {
     });
     expect(error.message).toBe('API error');
     const body = error.cause?.json();
-    expect(buildDepositErrorResponse(body, false)).toMatchObject({
+    expect(buildDepositErrorResponse(body, isDepositV2)).toMatchObject({
       messageShort: 'Do Not Honor',
       translationKey: 'DO_NOT_HONOR',
       code: '2000',
