@@ -33,6 +33,34 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
     60_000,
   );
 
+  // PayID is Australia's: the deposit list invites its clients above the methods, until they close it.
+  it.each<[BrandSlug, boolean]>([
+    ['varrowby', true],
+    ['tiko', true],
+    ['zolna', false],
+  ])(
+    'invites the client to PayID on the deposit list until it is closed (%s: %s)',
+    async (brand, shown) => {
+      const {page, pageErrors} = await session.open(brand);
+      await openMoneyScreen(page, 'alex.tester', 'deposit');
+      await layer(page).getByTestId('deposit-method-button-credit-card').waitFor({timeout: 15_000});
+      const banner = layer(page).getByTestId('pay-id-banner-deposit');
+      await expect.poll(() => banner.count(), {timeout: 5_000}).toBe(shown ? 1 : 0);
+      if (shown) {
+        expect(await banner.textContent()).toContain('Try PayID today');
+        await screenshot(page, `account-deposit-pay-id-banner-${brand}`);
+        await layer(page).getByTestId('pay-id-banner-deposit-dismiss').click();
+        await expect.poll(() => banner.count()).toBe(0);
+        await page.goBack();
+        await layer(page).getByTestId('my-account-deposit-button').click();
+        await layer(page).getByTestId('deposit-method-button-credit-card').waitFor({timeout: 15_000});
+        expect(await banner.count()).toBe(0);
+      }
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
+
   it.each<BrandSlug>(['zolna', 'plunko'])(
     'shows the two local bank accounts with the client reference (%s)',
     async brand => {

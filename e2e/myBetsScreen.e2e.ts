@@ -2,14 +2,7 @@ import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {
-  browserAvailable,
-  changeConfigDocument,
-  logInThroughHost,
-  resetSwitches,
-  screenshot,
-  useBrowserSession,
-} from './harness';
+import {browserAvailable, logInThroughHost, resetSwitches, screenshot, useBrowserSession} from './harness';
 import {cashOutPendingBets, placeASingle} from './myBetsPages';
 import {beforeTheNextFirstRace, layer} from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -127,7 +120,6 @@ describe.skipIf(!browserAvailable())('the my-bets screen with its recycling list
     // above left on the account go first, whichever of them ran.
     await resetSwitches();
     await beforeTheNextFirstRace();
-    await changeConfigDocument('tiko', {domain: {features: {'transactions-perf': true}}});
     const {page, pageErrors} = await session.open('tiko');
     await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
     await logInThroughHost(page, 'alex.tester');

@@ -76,6 +76,16 @@ describe.skipIf(!browserAvailable())('offers', () => {
         "Deposit $50 and get a $50 bonus bet T&C's Apply",
       );
       expect(await page.getByTestId('bonus-offer-modal-title').count()).toBe(0);
+      // The wallet's navigation events: the host's analytics hear that the offer opened the deposit.
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('host-analytics-entry')
+            .evaluateAll(entries =>
+              entries.some(entry => (entry.getAttribute('title') ?? '').includes('bonus available deposit')),
+            ),
+        )
+        .toBe(true);
       await screenshot(page, `offers-deposit-alert-${brand}`);
       expect(pageErrors).toEqual([]);
     },
