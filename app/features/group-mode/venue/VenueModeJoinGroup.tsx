@@ -1,7 +1,8 @@
 // The join screen of a venue's group, reached from its invite code: the venue's banner, picture, name,
 // members, description, promotions and announcements, the agreement line and the Join button.
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {Animated, Platform, StyleSheet, View} from 'react-native';
+import {useEffect, useState} from 'react';
+import {AccessibilityInfo, Animated, Platform, StyleSheet, useColorScheme, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useBettingPromotionNavigate, VENUE_MODE_JOIN_GROUP} from '#/app/features/promotions';
 import {ConfirmProfileBottomSheet, useConfirmProfile, useHasProfile} from '#/app/features/social';
@@ -34,6 +35,7 @@ import {AlertDialog} from '#/platform/alert';
 import {BlurView} from '#/platform/blur';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useVenueByInviteCodeQuery} from '../api/groupModeOperations';
+import {blurSettingsOf} from '../components/message/BlurView';
 import {GROUP_CHAT_ROUTE} from '../home/channelEventHandlers';
 import {useJoinGroup} from '../useJoinGroup';
 import {newChatUserOf, sanitizeGroupModeInviteCode} from '../utils';
@@ -73,6 +75,24 @@ function VenueError({title, message}: {title: string; message: string}) {
   );
 }
 
+// Whether the system asks for less transparency (iOS); the blurred footer then stays white.
+function useReducedTransparency(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    let live = true;
+    void AccessibilityInfo.isReduceTransparencyEnabled?.().then(on => {
+      if (live) setReduced(on);
+    });
+    const subscription = AccessibilityInfo.addEventListener?.('reduceTransparencyChanged', setReduced);
+    return () => {
+      live = false;
+      subscription?.remove();
+    };
+  }, []);
+  return reduced;
+}
+
 export function VenueModeJoinGroup() {
   const theme = useLegacyTheme();
   const navigation = useNavigation();
@@ -80,6 +100,8 @@ export function VenueModeJoinGroup() {
   const route = useRoute();
   const inviteCode = venueInviteCodeOf(route.params as VenueParams | undefined);
   const isLoggedIn = useIsLoggedIn();
+  const {blurAmount} = blurSettingsOf(useColorScheme());
+  const reducedTransparency = useReducedTransparency();
   const [{data, error, fetching}] = useVenueByInviteCodeQuery({
     variables: {inviteCode},
     pause: !isLoggedIn || !inviteCode,
@@ -250,6 +272,7 @@ export function VenueModeJoinGroup() {
     );
 
   const Footer = Platform.OS === 'ios' ? BlurView : View;
+  const footerGround = Platform.OS === 'ios' && !reducedTransparency ? styles.footerBlurred : null;
   return (
     <View style={styles.screen}>
       <View style={styles.header} pointerEvents="box-none">
@@ -260,7 +283,10 @@ export function VenueModeJoinGroup() {
       </View>
       <View style={styles.body}>{body}</View>
       {channel ? (
-        <Footer style={[styles.footer, {paddingBottom: Math.max(BOTTOM_SPACE, FOOTER_MIN_BOTTOM)}]}>
+        <Footer
+          amount={blurAmount}
+          style={[styles.footer, footerGround, {paddingBottom: Math.max(BOTTOM_SPACE, FOOTER_MIN_BOTTOM)}]}
+        >
           {ownGroup ? (
             <Button
               title="Open Group"
@@ -310,6 +336,8 @@ const styles = StyleSheet.create({
   announcement: {padding: 10},
   announcementImage: {width: '100%', marginTop: 10, borderRadius: 4},
   agreement: {paddingTop: 15, paddingHorizontal: 15, paddingBottom: 20},
+  // Over a blur the footer lets the content show through; without one it stays white.
+  footerBlurred: {backgroundColor: 'transparent'},
   footer: {
     position: 'absolute',
     left: 0,
