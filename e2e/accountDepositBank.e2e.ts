@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
 import {hostBalance, openMoneyScreen, redeemFlexepinVoucher} from './accountPages';
-import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {brandUrl, browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -135,6 +135,31 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
         })
         .toBe('$20.00');
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(270);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
+
+  // The operator lists the prepaid cards beside Cash In: while their link is on, Cash In stays listed
+  // even where its own link is off.
+  it.each([true, false])(
+    'lists Cash In by the prepaid cards with its own link off (prepaid link on: %s)',
+    async prepaid => {
+      await changeConfigDocument('varrowby', {
+        domain: {
+          features: {
+            'deposit-blueshyft-cashin-show-link': false,
+            'deposit-blueshyft-prepaid-show-link': prepaid,
+          },
+        },
+      });
+      const {page, pageErrors} = await session.open('varrowby');
+      await openMoneyScreen(page, 'alex.tester', 'deposit');
+      await layer(page).getByTestId('deposit-method-button-bpay').waitFor({timeout: 15_000});
+      expect(await layer(page).getByTestId('deposit-method-button-blueshyft-cashin').count()).toBe(
+        prepaid ? 1 : 0,
+      );
+      expect(await layer(page).getByTestId('deposit-method-button-blueshyft-prepaid').count()).toBe(0);
       expect(pageErrors).toEqual([]);
     },
     60_000,

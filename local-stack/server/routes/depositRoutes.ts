@@ -24,6 +24,8 @@ const AU_METHODS: readonly Method[] = [
   {slug: 'eml-card', label: 'Prepaid Card', name: 'eml-card', instant: true},
   {slug: 'flexepin', label: 'Flexepin Voucher', name: 'flexepin', instant: true},
   {slug: 'blueshyft-cashin', label: 'Cash In', name: 'blueshyft-cashin', instant: false},
+  // The prepaid cards cash in redeems: never offered as a method itself, it keeps Cash In listed.
+  {slug: 'blueshyft-prepaid', label: 'Prepaid Card', name: 'blueshyft-prepaid', instant: false},
 ];
 const NZ_METHODS: readonly Method[] = [
   {slug: 'credit-card', label: 'Credit / Debit Card', name: 'Braintree', instant: true},
