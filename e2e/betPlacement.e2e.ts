@@ -45,9 +45,13 @@ async function stakeOnRunner(page: Page, runnerNumber: number, keys: string[]): 
 describe.skipIf(!browserAvailable())('placing a bet', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
-  it('confirms and places a single, takes its stake off the balance, and pays it when the race results', async () => {
+  it('confirms and places a single from where the phone is, takes its stake off the balance, and pays it when the race results', async () => {
     const pick = await nextRaceWinner();
     const {page, pageErrors} = await openLoggedIn(session);
+    // The phone moves within the country; the bet carries the fix the app takes back in the foreground.
+    await page.getByTestId('host-location-melbourne').click();
+    await page.getByTestId('host-send-to-background').click();
+    await page.getByTestId('host-bring-to-foreground').click();
 
     await stakeOnRunner(page, pick.runnerNumber, ['1', '0']);
     await page.getByTestId('betslip-sandbox-confirm').click();
@@ -55,7 +59,9 @@ describe.skipIf(!browserAvailable())('placing a bet', () => {
       .poll(() => page.getByTestId('betslip-sandbox-ui-state').textContent())
       .toBe('Betslip: locked');
     await screenshot(page, 'bet-placement-confirming-varrowby');
+    const placing = page.waitForRequest(request => request.url().includes('/betting/place-bet'));
     await page.getByTestId('betslip-sandbox-place').click();
+    expect((await placing).postDataJSON().geo_location).toEqual({latitude: -37.8136, longitude: 144.9631});
     const state = page.locator('[data-testid^="betslip-sandbox-bet-state-"]').first();
     await expect.poll(() => state.textContent(), {timeout: 15_000}).toMatch(/: placed$/);
     await expect

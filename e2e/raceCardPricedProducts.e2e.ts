@@ -68,6 +68,16 @@ describe.skipIf(!browserAvailable())('race card products priced by the stack', (
     await expect
       .poll(async () => Number(await mirrored(page, 'pendingBetCount')), {timeout: 15_000})
       .toBe(pendingBefore + 2);
+
+    // The race's pending bets draw the blended single with the runners it blends.
+    const panel = layer(page).getByTestId('race-pending-bets').first();
+    await panel.waitFor({timeout: 15_000});
+    await panel.getByTestId('race-pending-bets-header').click();
+    const blendedCard = panel.getByTestId('race-pending-bet-card').filter({hasText: 'Selections'});
+    await expect.poll(() => blendedCard.count(), {timeout: 15_000}).toBe(1);
+    expect(await blendedCard.textContent()).toMatch(/Selections:\s*\d+, \d+/);
+    await blendedCard.scrollIntoViewIfNeeded();
+    await screenshot(page, 'race-card-priced-blended-pending');
     expect(pageErrors).toEqual([]);
   }, 90_000);
 });

@@ -60,11 +60,6 @@ const NOT_YET_SWITCHED_ON: readonly string[] = [
   'live-vision-sports-pip',
   'sports-betgenius-video-native-controls',
   'fingerprint',
-  'each-way-multi',
-  'split-multi',
-  'blended-singles',
-  'blended-singles-in-multi',
-  'srm-multi',
   'account-remove-nz-address',
   'app-review-prompt',
   'betslip-enhancement-defer',
@@ -79,18 +74,14 @@ const NOT_YET_SWITCHED_ON: readonly string[] = [
   'betslip-insufficient-funds-server-error',
   'betslip-single-bet-product-switcher',
   'betstop-rsg',
-  'bonus-cash',
   'debounce-odds-render',
   'footy-tipping-terms',
-  'geolocation-in-place-bet',
-  'geolocation-tracking-payload',
   'idv-dynamic-days-till-verification-required',
   'interaction-studio-banded-promotions',
   'interaction-studio-graphql',
   'interaction-studio-personalised-promotions',
   'kyc-refresh-modal-dismiss-error',
   'middle-name',
-  'native-bet-sharing-embedded-handling',
   'native-rebuild-navigation-method-access',
   'native-salesforce-live-chat-show-minimised',
   'native-salesforce-live-chat-show-prechat',
@@ -174,7 +165,6 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'betslip-single-bet-product-switcher': true,
     'betslip-haptics': true,
     'debounce-odds-render': true,
-    'bonus-cash': true,
     // The host's own betslip screen would take the place of the layer's, and the browser's host has
     // none: the betslip stays the layer's.
     'betslip-native': false,
@@ -381,9 +371,9 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'os-not-supported-modal': true,
     'app-review-prompt': true,
     // Racing: live racing with its badges, jockey challenges with place prices, quick multi, same race
-    // multis by their legs, each way and split multis, tote pools and the other exotics, easy bet, win
-    // movers and will pays, futures and extras, the info hub, the race's feature navigation, the form
-    // assistant, blended singles, the tote or fixed toggle and top 2/4 each way.
+    // multis by their legs, tote pools and the other exotics, easy bet, win movers and will pays,
+    // futures and extras, the info hub, the race's feature navigation, the form assistant, the tote or
+    // fixed toggle and top 2/4 each way.
     'live-racing': true,
     'live-racing-badges': true,
     'jockey-challenge': true,
@@ -392,9 +382,6 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'priority-quicklink-quick-multi': true,
     sameracemulti: true,
     'sameracemulti-plus': true,
-    'srm-multi': true,
-    'each-way-multi': true,
-    'split-multi': true,
     'tote-pools': true,
     'non-tote-exotics': true,
     'easy-bet': true,
@@ -409,8 +396,6 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     // The Fixed / Tote toggle would take the place of the race card's product group selector.
     'tote-fixed-toggle-rn': false,
     'top-2-4-each-way': true,
-    'blended-singles': true,
-    'blended-singles-in-multi': true,
     // Product availability is asked by product group (the category form is the older ask).
     'use-race-product-availability-by-type': true,
     'use-race-product-availability-all': true,
@@ -488,7 +473,6 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'social-profiles-fixture-feed-new-tag': true,
     'social-theming-uplift-2024': true,
     'new-app-home-screen-experience-v2': true,
-    'native-bet-sharing-embedded-handling': true,
     // Promotions: personalised and banded ones, the page's filter, the slider's safer-gambling tag
     // line, the logged-out page, the tile images and the one-brand banners and terms.
     'interaction-studio-graphql': true,
@@ -559,10 +543,22 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'safer-gambling-allow-dismiss-modal': false,
     'safer-gambling-hide-modal-secondary': false,
     'safer-gambling-text-variant': false,
-    // Location: bets carry where they were placed, and the gate checks it; the two "disable" flags,
-    // which drop the gate's own check and its operators list, stay off.
+    // The betslip's multis and their legs: same race multis and blended singles as legs, split runners,
+    // the each-way multi's stake in whole cents, bonus cash on a stake, and a race card's blended
+    // singles; the share sheet asks for the bet it shares afresh; bets carry the device's position,
+    // which the app keeps current while either location flag is on (the stack takes a bet only from
+    // the brand's country, by where the host says the device is).
+    'srm-multi': true,
+    'split-multi': true,
+    'each-way-multi': true,
+    'blended-singles': true,
+    'blended-singles-in-multi': true,
+    'bonus-cash': true,
+    'native-bet-sharing-embedded-handling': true,
     'geolocation-tracking-payload': true,
     'geolocation-in-place-bet': true,
+    // Location: the gate checks where the device is; the two "disable" flags, which drop the gate's
+    // own check and its operators list, stay off.
     'disable-native-geo-check': false,
     'disable-geo-gate-operators-button': false,
     // Navigation in nested stacks, with the query of a link reaching the nested screen.

@@ -32,6 +32,7 @@ import {registerStartupHookServices} from '#/services/startup/startupHookService
 import {registerStartupServices} from '#/services/startup/startupServices';
 import {startBetslipClientSync} from './betslipClientSync';
 import {handleBulkUpdateBetStatuses, handleBulkUpdateBetStatusesPerf} from './betslipStatusCheck';
+import {GeoLocationTracking} from './GeoLocationTracking';
 import {registerToolbox} from './registerToolbox';
 
 export const BETSLIP_BETS_DROPPED = 'betslip_stored_bets_dropped';
@@ -103,7 +104,7 @@ export function registerBetslipStore(): void {
   });
   startBetslipListeners(startStoreListening, () => persistor.flush());
   whenRehydrated(() => void store.dispatch(loadedBetslip()));
-  registerStartupHookServices({BetslipPush});
+  registerStartupHookServices({BetslipPush, GeoLocationTracking});
   // The stored bets' markets and runners are asked for again on every start; thunks go through the
   // store's dispatch like actions.
   registerStartupServices({
