@@ -16,7 +16,13 @@ import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
-import {anyMultisFor, getSortedBets, makeSelectExoticBet} from './betslipUiSelectors';
+import {
+  anyMultisFor,
+  getNextBetItem,
+  getPreviousBetItem,
+  getSortedBets,
+  makeSelectExoticBet,
+} from './betslipUiSelectors';
 import {validateMultiGeneration} from './multiGeneration';
 
 describe('the betslip screen state', () => {
@@ -92,6 +98,22 @@ describe('getSortedBets', () => {
     const bets = [compound, live, closed, suspended, a, b, multiOver([a, b]), anyMulti];
     expect(getSortedBets(bets, open).map(bet => bet.id)).toEqual([live.id, a.id, b.id, 'compound']);
     expect(getSortedBets(bets, {...open, singlesOpen: false}).map(bet => bet.id)).toEqual(['compound']);
+  });
+});
+
+describe("the keyboard's arrows", () => {
+  // Two singles of two races make a multi, whose one stake input is its "all-selections" input.
+  const a = racingSingle({eventId: 'race-1'});
+  const b = racingSingle({eventId: 'race-2'});
+  const bets = [a, b, multiOver([a, b])];
+  const stepping = (activeBetItem: string) =>
+    ({betslip: {bets}, app: {betslip: {...initialBetslipUiState, activeBetItem}}}) as never;
+  it.each([
+    ['from the last single down to the multi', b.id, getNextBetItem, 'multi-all-selections'],
+    ['from the multi up to the last single', 'multi-all-selections', getPreviousBetItem, b.id],
+    ['past the multi to nothing', 'multi-all-selections', getNextBetItem, undefined],
+  ])('%s', (_case, active, step, next) => {
+    expect(step(stepping(active))).toBe(next);
   });
 });
 

@@ -137,8 +137,9 @@ export function getSortedBets(bets: readonly BetslipBet[], ui: Partial<BetslipUi
   return bets.filter(bet => keyboardReaches(bet, bets, ui)).sort((a, b) => rankOf(a) - rankOf(b));
 }
 
+// The input ids the keyboard steps through: a multi's one stake input is its "all-selections" input.
 const sortedBetIds = createSelector([getBets, getUi], (bets, ui) =>
-  getSortedBets(bets, ui).map(bet => bet.id),
+  getSortedBets(bets, ui).map(bet => (bet.betType === BetType.Multi ? `${bet.id}-all-selections` : bet.id)),
 );
 
 function stepFrom(state: UiRoot, step: 1 | -1): string | undefined {

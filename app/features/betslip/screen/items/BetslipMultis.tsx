@@ -610,7 +610,7 @@ const MultiCardControls = memo(function MultiCardControls({
   const finished = isMultiFinished(multi);
   return (
     <>
-      <StakeInput bet={multi} />
+      <StakeInput bet={multi} subType="all-selections" />
       <BonusBetsOrChip bet={multi} disabled={finished} />
       <MultiStakeInputBonusCash cachedMultiBet={cachedMultiBet} />
       <MultiPromos multiBet={multi} stakeDisabled={multi.state !== BetState.Active} />

@@ -74,7 +74,6 @@ export function useBlurredStakeInputSync({
       customValue,
       exoticPercentage: subType === FLEXI_SUB_TYPE ? exoticPercentageOf(current) : undefined,
       eachWayMultiEnabled: feature(EACH_WAY_MULTI_FLAG),
-      shownText: stakeInputRef.current?.getTextValue(),
     });
     if (roundedStake !== undefined) {
       onStakeRounded?.(roundedStake);

@@ -44,17 +44,26 @@ describe('the stake an input shows while another owns the keyboard', () => {
     [
       'a multi stake rounded down to whole cents',
       {
-        bet: {betType: BetType.Multi, stake: 10},
+        bet: {betType: BetType.Multi, stake: 10.257},
         subType: 'all-selections',
         eachWayMultiEnabled: true,
-        shownText: '10.257',
       },
-      {text: '10', roundedStake: 10.25},
+      {text: '10.257', roundedStake: 10.25},
+    ],
+    [
+      'a multi stake cleared elsewhere left cleared',
+      {bet: {betType: BetType.Multi, stake: 0}, subType: 'all-selections', eachWayMultiEnabled: true},
+      {text: ''},
+    ],
+    [
+      'a multi stake a bonus bet set left as set',
+      {bet: {betType: BetType.Multi, stake: 25}, subType: 'all-selections', eachWayMultiEnabled: true},
+      {text: '25'},
     ],
     [
       'no rounding without each-way multis',
-      {bet: {betType: BetType.Multi, stake: 10}, subType: 'all-selections', shownText: '10.257'},
-      {text: '10'},
+      {bet: {betType: BetType.Multi, stake: 10.257}, subType: 'all-selections'},
+      {text: '10.257'},
     ],
   ])('%s', (_case, input, result) => {
     expect(blurredStakeText(input)).toEqual(result);

@@ -20,8 +20,6 @@ export type MirrorInput = {
   // The exotic boost percentage of the bet's product and category.
   exoticPercentage?: number | string | null;
   eachWayMultiEnabled?: boolean;
-  // The text the input shows now.
-  shownText?: string;
   // Whole-cent multiples of this divisor; 1 unless each-way legs say otherwise.
   eachWayDivisor?: number;
 };
@@ -51,17 +49,17 @@ export function blurredStakeText({
   customValue,
   exoticPercentage,
   eachWayMultiEnabled = false,
-  shownText = '',
   eachWayDivisor = 1,
 }: MirrorInput): MirrorResult {
   const text = stakeText(bet.stake);
   if (customValue !== undefined) return {text: customValue};
   if (subType === 'flexi') return {text: String(flexiValue(bet, exoticPercentage))};
   if (subType === 'all-selections' && bet.betType === BetType.Multi && eachWayMultiEnabled) {
-    const shown = readDecimal(shownText.endsWith('.') ? shownText.slice(0, -1) : shownText) ?? new Decimal(0);
-    const step = new Decimal(0.01).times(eachWayDivisor);
-    const rounded = shown.div(step).floor().times(step);
+    // The stored stake is rounded, not the text still shown: a stake changed elsewhere (cleared, or
+    // set by a bonus bet) reaches this input after it, and rounding the old text would put it back.
     const stored = readDecimal(bet.stake) ?? new Decimal(0);
+    const step = new Decimal(0.01).times(eachWayDivisor);
+    const rounded = stored.div(step).floor().times(step);
     return rounded.equals(stored) ? {text} : {text, roundedStake: rounded.toNumber()};
   }
   return {text};
