@@ -149,8 +149,17 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       });
       await logInThroughHost(page, SAM);
       await tapHostTab(page, 'my-bets', layer(page).getByTestId('transactions-screen'));
+      // The modal asks the stack for the bet as it stands now, by its transaction id.
+      const asked = page.waitForRequest(request => {
+        const url = new URL(request.url());
+        return (
+          url.pathname.includes('transactionsbyclientidwithfilters') &&
+          !!url.searchParams.get('transaction_id')
+        );
+      });
       await layer(page).getByTestId('bet-card-share').first().click();
       const modal = layer(page).getByTestId('bet-sharing-modal');
+      await asked;
       await modal.getByTestId('ticket').waitFor({timeout: 20_000});
       await modal.getByText('Fixed Win').waitFor({timeout: 10_000});
       // The ticket shows its stake row whole, beside what the bet may return.
