@@ -137,6 +137,31 @@ describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
     90_000,
   );
 
+  // What may go to PayPal is the finance service's answer, capped by the withdrawable balance.
+  it.each<BrandSlug>(['varrowby', 'zolna'])(
+    'withdraws to the PayPal account on file, up to what may go to PayPal (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openMoneyScreen(page, 'alex.tester', 'withdraw');
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(250);
+      await layer(page).getByTestId('withdraw-method-button-paypal').click({timeout: 15_000});
+      const screen = layer(page).getByTestId('account-withdraw-paypal');
+      await screen.getByTestId('paypal-withdraw-amount').waitFor({timeout: 15_000});
+      await expect.poll(() => screen.textContent(), {timeout: 15_000}).toContain('Withdrawable to PayPal');
+      expect(await screen.textContent()).toContain('$250.00');
+      await screenshot(page, `account-withdraw-paypal-${brand}`);
+      await screen.getByTestId('paypal-withdraw-amount').fill('30');
+      const press = screen.getByTestId('paypal-withdraw-button');
+      await expect.poll(() => press.isEnabled()).toBe(true);
+      await press.click();
+      await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(220);
+      await expect.poll(() => screen.textContent(), {timeout: 15_000}).toContain('$30.00');
+      await screenshot(page, `account-withdraw-paypal-result-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
+
   it('shows an unverified client the verification alert in place of the form', async () => {
     const {page, pageErrors} = await session.open('varrowby');
     await openMoneyScreen(page, 'jo.newcomer', 'withdraw');
