@@ -15,7 +15,9 @@ import {pinStackClock} from './stackClock';
 // Saturday 2 pm in Sydney: matches in play.
 pinStackClock('2026-03-07T03:00:00Z');
 
-const FEATURES = {domain: {features: {'live-vision-sports-pip': true, 'sportradar-match-centre': true}}};
+// The app's own player with its toolbar: by default the provider's page with its own controls takes
+// its place.
+const FEATURES = {domain: {features: {'sports-betgenius-video-native-controls': false}}};
 
 async function openEvent(page: Page, eventId: string) {
   await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
@@ -183,11 +185,9 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
   );
 
   it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
-    "plays inline in the provider's page while its controls are switched on (%s)",
+    "plays inline in the provider's page with its controls, and floats while the match centre opens (%s)",
     async brand => {
-      await changeConfigDocument(brand, {
-        domain: {features: {...FEATURES.domain.features, 'sports-betgenius-video-native-controls': true}},
-      });
+      // The stack's own configuration: nothing is switched on for the test.
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, 'alex.tester');
       const eventId = await matchInPlayWithVision(brand);
@@ -209,6 +209,28 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
         .toBe(true);
       expect(await stream(page).count()).toBe(0);
       await screenshot(page, `sports-vision-provider-page-${brand}`);
+
+      // The match centre opens; the video goes on in the floating player.
+      await layer(page).getByTestId('sports-event-match-centre-button').click();
+      const bubble = page.getByTestId('picture-in-picture-bubble');
+      await expect.poll(() => bubble.isVisible(), {timeout: 10_000}).toBe(true);
+      const centre = layer(page).getByTestId('sports-match-centre-container');
+      await expect
+        .poll(async () => (await centre.boundingBox())?.height ?? 0, {timeout: 20_000})
+        .toBeGreaterThan(60);
+      await expect
+        .poll(() => layer(page).getByText('Scoreboards and clocks may be subject to delay').isVisible())
+        .toBe(true);
+      await expect
+        .poll(() =>
+          bubble
+            .locator('video')
+            .first()
+            .evaluate(element => (element as HTMLVideoElement).currentTime > 0)
+            .catch(() => false),
+        )
+        .toBe(true);
+      await screenshot(page, `sports-vision-provider-floating-match-centre-${brand}`);
       expect(pageErrors).toEqual([]);
     },
     90_000,

@@ -55,10 +55,6 @@ const LONG_POT_TOOLS = [...BETSLIP_TOOLS, 'toolbox-exclusive-odds'] as const;
 // Built, but not switched on by default yet: each goes on once the browser suite runs green with it
 // on. Until then it is reached by `/__stack/config` or the QA screen's feature toggles.
 const NOT_YET_SWITCHED_ON: readonly string[] = [
-  'sportradar-match-centre',
-  'live-vision-sports',
-  'live-vision-sports-pip',
-  'sports-betgenius-video-native-controls',
   'fingerprint',
   'account-remove-nz-address',
   'app-review-prompt',
@@ -405,7 +401,7 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     // Sports: in-play betting, popular same game multis with their animations, batched multi prices,
     // voided legs, split pricing of boosted multis, lazily loaded market groups, live events on the
     // home, large match cards, live subscriptions, the match centre, start alerts, grouped regions,
-    // the info hub and live vision with its picture in picture.
+    // the info hub and live vision with its picture in picture, played in the provider's page.
     'betting-in-play': true,
     'popular-sgm': true,
     'psgm-homepage-animation': true,
