@@ -21,7 +21,7 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
   const session = useBrowserSession();
 
   it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
-    'opens from the sports home, invites a visitor, lists a client’s promotions and claims a code once (%s)',
+    'opens from the sports home, shows a visitor the landing page, lists a client’s promotions and claims a code once (%s)',
     async brand => {
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
@@ -29,16 +29,25 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
       await expect.poll(() => visible(page, 'static-quick-links-promotions'), {timeout: 15_000}).toBe(true);
       await layer(page).getByTestId('static-quick-links-promotions').click();
 
-      await expect.poll(() => visible(page, 'logged-out-promotions'), {timeout: 15_000}).toBe(true);
-      expect(await layer(page).getByTestId('placeholder-Promotions').count()).toBe(0);
-      await expect.poll(() => layer(page).getByText('Log in to view promotions').isVisible()).toBe(true);
-      await screenshot(page, `promotions-logged-out-${brand}`);
+      await expect.poll(() => visible(page, 'logged_out_promo_login_button'), {timeout: 15_000}).toBe(true);
+      expect(await layer(page).getByTestId('logged_out_promo_join_button').textContent()).toBe(
+        'Not a Member? Join Today',
+      );
+      // The picture loads and is drawn across the page at its own proportions.
+      const picture = layer(page).getByTestId('logged_out_promo_landing_image');
+      await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThan(100);
+      await screenshot(page, `promotions-landing-${brand}`);
 
       await logInThroughHost(page, 'sam.punter');
       const cards = layer(page).getByTestId('promo-card');
-      await expect.poll(() => cards.count(), {timeout: 15_000}).toBe(4);
-      const first = cards.first();
-      expect(await first.getByTestId('promo-description-text').textContent()).toContain('raceday bonus');
+      // The client's own offers (the exclusive one and the banded one) come before the operator's.
+      await expect.poll(() => cards.count(), {timeout: 15_000}).toBe(6);
+      expect(await cards.nth(0).getByTestId('promo-description-text').textContent()).toContain(
+        'Just for you',
+      );
+      expect(await cards.nth(1).getByTestId('promo-description-text').textContent()).toContain(
+        'For our regulars',
+      );
       expect(await cards.last().getByTestId('promo-action-button').textContent()).toBe('Expired');
       // The header's strip of the operator's major events sits above the cards.
       const majorEvents = layer(page).getByTestId('promotion-header-major-event-navigation');
@@ -47,7 +56,8 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
         .toBeGreaterThan(0);
       await screenshot(page, `promotions-list-${brand}`);
 
-      await first.getByTestId('promo-action-button').click();
+      const raceday = cards.filter({hasText: 'raceday bonus'});
+      await raceday.getByTestId('promo-action-button').click();
       await expect
         .poll(() => page.getByText('Bonus code has successfully been applied.').isVisible(), {
           timeout: 10_000,
@@ -56,13 +66,13 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
       await expect.poll(() => visible(page, 'racing-home-tab-bar'), {timeout: 15_000}).toBe(true);
 
       await page.goBack();
-      await expect.poll(() => cards.count(), {timeout: 15_000}).toBe(4);
-      await cards.first().getByTestId('promo-action-button').click();
+      await expect.poll(() => cards.count(), {timeout: 15_000}).toBe(6);
+      await raceday.getByTestId('promo-action-button').click();
       await expect
         .poll(() => page.getByText('Bonus code has already been claimed.').isVisible(), {timeout: 10_000})
         .toBe(true);
       await expect
-        .poll(() => cards.first().getByTestId('promo-action-button').getAttribute('aria-disabled'))
+        .poll(() => raceday.getByTestId('promo-action-button').getAttribute('aria-disabled'))
         .toBe('true');
       await screenshot(page, `promotions-already-claimed-${brand}`);
       expect(pageErrors).toEqual([]);
@@ -75,19 +85,15 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
     ['zolna', 'Specials', 'Special'],
     ['plunko', 'Specials', 'Special'],
   ])(
-    'puts a targeted client’s own promotion first under its banner and offers the exclusive chip (%s)',
+    'puts a targeted client’s own promotions first under its banner and offers the exclusive chip (%s)',
     async (brand, chip, banner) => {
-      await changeConfigDocument(brand, {
-        domain: {features: {'interaction-studio-graphql': true, 'promo-page-filter': true}},
-      });
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
-      await page.reload();
       await logInThroughHost(page, 'sam.punter');
       await openSportsHome(page);
       await layer(page).getByTestId('static-quick-links-promotions').click();
       const cards = layer(page).getByTestId('promo-card');
-      await expect.poll(() => cards.count(), {timeout: 15_000}).toBe(5);
+      await expect.poll(() => cards.count(), {timeout: 15_000}).toBe(6);
       expect(await cards.first().getByTestId('promo-description-text').textContent()).toContain(
         'Just for you',
       );
@@ -102,8 +108,9 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
       expect(mark?.width).toBeGreaterThan(4);
       await screenshot(page, `promotions-own-offers-${brand}`);
 
+      // The operator's sports offer and the client's banded one.
       await layer(page).getByTestId('Sports').click();
-      await expect.poll(() => cards.count(), {timeout: 10_000}).toBe(1);
+      await expect.poll(() => cards.count(), {timeout: 10_000}).toBe(2);
       await screenshot(page, `promotions-filtered-${brand}`);
       await layer(page).getByTestId('btl').click();
       await expect.poll(() => cards.count(), {timeout: 10_000}).toBe(0);
@@ -117,24 +124,51 @@ describe.skipIf(!browserAvailable())('the promotions screen', () => {
       expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThan(below?.y ?? 0);
       await screenshot(page, `promotions-none-${brand}`);
       await layer(page).getByTestId('All').click();
-      await expect.poll(() => cards.count(), {timeout: 10_000}).toBe(5);
+      await expect.poll(() => cards.count(), {timeout: 10_000}).toBe(6);
       expect(pageErrors).toEqual([]);
     },
   );
 
-  it('shows a visitor the landing page when the landing is switched on (tiko)', async () => {
-    await changeConfigDocument('tiko', {domain: {features: {'promotions-user-logged-out': true}}});
-    const {page, pageErrors} = await session.open('tiko');
-    await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
-    await page.reload();
-    await waitForHome(page);
-    await openSportsHome(page);
-    await layer(page).getByTestId('static-quick-links-promotions').click();
-    await expect.poll(() => visible(page, 'logged_out_promo_login_button'), {timeout: 15_000}).toBe(true);
-    expect(await layer(page).getByTestId('logged_out_promo_join_button').textContent()).toBe(
-      'Not a Member? Join Today',
-    );
-    await screenshot(page, 'promotions-landing-tiko');
-    expect(pageErrors).toEqual([]);
-  });
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'invites a visitor to log in where the landing page is switched off (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'promotions-user-logged-out': false}}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
+      await page.reload();
+      await waitForHome(page);
+      await openSportsHome(page);
+      await layer(page).getByTestId('static-quick-links-promotions').click();
+      await expect.poll(() => visible(page, 'logged-out-promotions'), {timeout: 15_000}).toBe(true);
+      expect(await layer(page).getByTestId('placeholder-Promotions').count()).toBe(0);
+      await expect.poll(() => layer(page).getByText('Log in to view promotions').isVisible()).toBe(true);
+      await screenshot(page, `promotions-logged-out-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'shows a targeted client the exclusive offer the operator tagged on a competition (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
+      await logInThroughHost(page, 'sam.punter');
+      await openSportsHome(page);
+      await layer(page).getByTestId('sport-home-tab-chip-navigation-item-allsports').click({timeout: 15_000});
+      const sports = layer(page).getByTestId('sports-home-all-sports-list');
+      await sports.getByText('Basketball', {exact: true}).click({timeout: 10_000});
+      await layer(page).getByTestId('sports-region-list-item-0').click({timeout: 10_000});
+      await layer(page).getByTestId('sports-league-list-item-0').click({timeout: 10_000});
+      await layer(page).getByTestId('sports-competition-header').click({timeout: 15_000});
+      await page.getByTestId('sports-competitions-league-nba').click();
+      await expect
+        .poll(() => layer(page).getByTestId('sports-competition-title').textContent(), {timeout: 10_000})
+        .toBe('NBA');
+      await expect.poll(() => page.getByTestId('sports-competitions-leagues-bottom-sheet').count()).toBe(0);
+      const card = layer(page).getByTestId('race-event-promo');
+      await expect.poll(() => card.textContent(), {timeout: 15_000}).toContain('NBA bonus back');
+      await screenshot(page, `promotions-competition-own-offer-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

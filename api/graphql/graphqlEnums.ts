@@ -76,7 +76,11 @@ export const ClientStatus = {
   FRAUD_SUSPENDED: 'FRAUD_SUSPENDED',
 } as const;
 
-export const PromotionsPromotionType = {UNSPECIFIED: 'UNSPECIFIED', EXCLUSIVES: 'EXCLUSIVES'} as const;
+export const PromotionsPromotionType = {
+  UNSPECIFIED: 'UNSPECIFIED',
+  EXCLUSIVES: 'EXCLUSIVES',
+  BANDED: 'BANDED',
+} as const;
 
 export const SocialProfileReportSubject = {
   BREACH_OF_LAWS: 'BREACH_OF_LAWS',

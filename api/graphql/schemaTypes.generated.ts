@@ -1667,7 +1667,12 @@ export type PromotionsListItem = {
   uri: Scalars['String']['output'];
 };
 
+/**
+ * A personalised promotion's kind: a client's exclusive offer or a banded one (offered to a band of
+ * clients). Asked for as a filter, UNSPECIFIED means every kind.
+ */
 export type PromotionsPromotionType =
+  | 'BANDED'
   | 'EXCLUSIVES'
   | 'UNSPECIFIED';
 
@@ -1744,7 +1749,10 @@ export type Query = {
   marketControlBlockedMarkets: MarketControlBlockedMarketConnection;
   /** Any object by its id: a racing meeting, a race or a sporting event. */
   node?: Maybe<Node>;
-  /** The signed-in client's targeted promotions; empty for a client the operator does not target. Needs a bearer token. */
+  /**
+   * The signed-in client's targeted promotions of the kind asked for (every kind when not given); empty
+   * for a client the operator does not target. Needs a bearer token.
+   */
   personalisedPromotion: PersonalisedPromotion;
   /** Facts about the platform; answered for everyone. */
   platform: Platform;

@@ -73,9 +73,6 @@ const NOT_YET_SWITCHED_ON: readonly string[] = [
   'debounce-odds-render',
   'footy-tipping-terms',
   'idv-dynamic-days-till-verification-required',
-  'interaction-studio-banded-promotions',
-  'interaction-studio-graphql',
-  'interaction-studio-personalised-promotions',
   'kyc-refresh-modal-dismiss-error',
   'middle-name',
   'native-rebuild-navigation-method-access',
@@ -84,15 +81,10 @@ const NOT_YET_SWITCHED_ON: readonly string[] = [
   'nested-navigation-query-params',
   'nested-navigator-refactor',
   'new-app-home-screen-experience-v2',
-  'new-promo-image-sizings',
   'nz-idv-skipped-improvements',
   'onboarding-flow-same-game-multi-promo',
   'onboarding-flow-same-race-multi-promo',
   'os-not-supported-modal',
-  'promo-page-filter',
-  'promotions-slider-enforce-rsg-tagline',
-  'promotions-static-content-for-bonus-abuser',
-  'promotions-user-logged-out',
   'responsible-gambling-activity-statement',
   'social-profiles',
   'social-profiles-auto-profiles',
@@ -107,10 +99,8 @@ const NOT_YET_SWITCHED_ON: readonly string[] = [
   'social-profiles-populated-feeds',
   'social-profiles-quick-links',
   'social-theming-uplift-2024',
-  'tiko-promo-banner-uplift',
   'use-pricing-prices-subscription',
   'verification-time-based-messaging',
-  'viveruz-promo',
   'webview-blacklist',
   'zero-day-verification-v2',
   'zoruvu-zuvoza-market-control',
@@ -469,8 +459,9 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'social-profiles-fixture-feed-new-tag': true,
     'social-theming-uplift-2024': true,
     'new-app-home-screen-experience-v2': true,
-    // Promotions: personalised and banded ones, the page's filter, the slider's safer-gambling tag
-    // line, the logged-out page, the tile images and the one-brand banners and terms.
+    // Promotions: personalised and banded ones (and on events), the page's filter, the slider's
+    // safer-gambling tag line, the logged-out landing page, the tile images, the big-race page and
+    // the one-brand banners and terms. A client the operator does not target sees no promotions.
     'interaction-studio-graphql': true,
     'interaction-studio-banded-promotions': true,
     'interaction-studio-personalised-promotions': true,
@@ -480,6 +471,7 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'promotions-user-logged-out': true,
     'new-promo-image-sizings': true,
     'viveruz-promo': true,
+    // The second brand's own banner look.
     'tiko-promo-banner-uplift': brand === 'tiko',
     'footy-tipping-terms': brand === 'tiko',
     'content-hub': true,

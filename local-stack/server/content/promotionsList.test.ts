@@ -29,6 +29,8 @@ describe('the promotions list of the stack', () => {
     [{subdivision: 'AU-VIC'}, 'sa-special', false],
     [{walletType: 'BETTING_GROUP_LONG'}, 'pot-power', true],
     [{walletType: 'PERSONAL'}, 'pot-power', false],
+    [{eligibility: []}, 'sgm-bonus', false],
+    [{eligibility: ['ATL']}, 'sgm-bonus', true],
   ])('with %j lists %s: %s', async (variables, id, listed) => {
     expect((await idsFor('sam.punter', variables)).includes(id)).toBe(listed);
   });
@@ -44,8 +46,28 @@ describe('the promotions list of the stack', () => {
     const valid = (answer: Awaited<ReturnType<typeof ask>>) =>
       (answer.data as {personalisedPromotion: {promotionPageItem: {valid: unknown[]}}}).personalisedPromotion
         .promotionPageItem.valid;
-    expect(valid(await ask('sam.punter'))).toHaveLength(1);
+    expect(valid(await ask('sam.punter'))).toHaveLength(2);
     expect(valid(await ask('jo.newcomer'))).toEqual([]);
     expect((await ask()).errors?.[0]?.message).toBe('You must be logged in');
+  });
+
+  it.each([
+    ['EXCLUSIVES', ['EXCLUSIVES'], ['EXCLUSIVES']],
+    ['BANDED', ['BANDED'], []],
+    ['UNSPECIFIED', ['EXCLUSIVES', 'BANDED'], ['EXCLUSIVES']],
+  ])('asked for %s promotions, answers only those', async (promotionType, pageTypes, modalTypes) => {
+    const answer = await askStackGraphQL(
+      stack,
+      'tiko',
+      PersonalisedPromotionsListDocument,
+      {promotionType},
+      user('sam.punter'),
+    );
+    type Typed = {promotionType: string};
+    const {personalisedPromotion} = answer.data as {
+      personalisedPromotion: {promotionModalItem: Typed[]; promotionPageItem: {valid: Typed[]}};
+    };
+    expect(personalisedPromotion.promotionPageItem.valid.map(item => item.promotionType)).toEqual(pageTypes);
+    expect(personalisedPromotion.promotionModalItem.map(item => item.promotionType)).toEqual(modalTypes);
   });
 });

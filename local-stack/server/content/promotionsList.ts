@@ -1,6 +1,6 @@
 // The promotions screen's list: general promotions for everyone signed in, targeted ones only for the
-// clients the operator marks as targeted, whatever eligibility a request names. Expiries are relative to
-// the stack's clock so that the list has current and expired cards at any hour.
+// clients the operator marks as targeted, whatever eligibility a request names (naming none gets none).
+// Expiries are relative to the stack's clock so that the list has current and expired cards at any hour.
 import {toGlobalId} from '#/core/domain/globalId';
 
 const DAY = 86_400_000;
@@ -87,10 +87,16 @@ const SEEDS: readonly Seed[] = [
   },
 ];
 
-export type PromotionsListArgs = {subdivision?: string | null; walletType?: string | null};
+export type PromotionsListArgs = {
+  subdivision?: string | null;
+  walletType?: string | null;
+  eligibility?: readonly string[] | null;
+};
 
 export function promotionsListOf(isTargetedClient: boolean, args: PromotionsListArgs, now: number) {
   const wallet = args.walletType ?? 'PERSONAL';
+  // A request naming no eligibility at all (the app's audience for a client it offers none) gets none.
+  if (args.eligibility && args.eligibility.length === 0) return [];
   return SEEDS.filter(seed => isTargetedClient || !seed.targeted)
     .filter(
       seed => !seed.subdivisions || (args.subdivision ? seed.subdivisions.includes(args.subdivision) : false),

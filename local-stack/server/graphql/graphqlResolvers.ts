@@ -5,7 +5,7 @@ import {fromGlobalId} from '#/core/domain/globalId';
 import {clientTimeZoneOf} from '../account/ClientConditions';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {blackbookResolvers} from '../blackbook/blackbookResolvers';
-import {personalisedPromotionOf} from '../content/personalisedPromotions';
+import {type PersonalisedPromotionKind, personalisedPromotionOf} from '../content/personalisedPromotions';
 import {type PromotionsListArgs, promotionsListOf} from '../content/promotionsList';
 import {stackPots} from '../pots/stackPots';
 import {productResolvers} from '../racing/products/productResolvers';
@@ -129,8 +129,10 @@ function xPackOdds(context: GraphQLContext, eventId: string, marketId: string, e
 }
 
 export const rootValue = {
-  personalisedPromotion: (_args: unknown, context: GraphQLContext) =>
-    personalisedPromotionOf(isBtlClient(signedIn(context)), context.now()),
+  personalisedPromotion: (
+    args: {promotionType?: PersonalisedPromotionKind | null},
+    context: GraphQLContext,
+  ) => personalisedPromotionOf(isBtlClient(signedIn(context)), context.now(), args.promotionType),
   promotions: (args: PromotionsListArgs & {channelId?: number | null}, context: GraphQLContext) =>
     args.channelId != null
       ? channelPromotionsOf(args.channelId, context)

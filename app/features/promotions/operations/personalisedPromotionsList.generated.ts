@@ -16,7 +16,12 @@ function fetcher<TData, TVariables extends { [key: string]: any }>(client: Graph
     requestHeaders
   });
 }
+/**
+ * A personalised promotion's kind: a client's exclusive offer or a banded one (offered to a band of
+ * clients). Asked for as a filter, UNSPECIFIED means every kind.
+ */
 export type PromotionsPromotionType =
+  | 'BANDED'
   | 'EXCLUSIVES'
   | 'UNSPECIFIED';
 
