@@ -1,6 +1,8 @@
 export const SOCIAL_THEMING_UPLIFT_2024 = 'social-theming-uplift-2024';
 export const SOCIAL_THEMING_UPLIFT_USE_POT_BALANCE_CTA = 'social-theming-uplift-use-pot-balance-cta';
 export const TIKO_PROMO_BANNER_UPLIFT_FEATURE_FLAG = 'tiko-promo-banner-uplift';
+// The big-race promotion page, which links to it open while it is on.
+export const VIVERUZ_FEATURE_FLAG = 'viveruz-promo';
 export const GROUP_BETTING_VARIABLE_REJOIN_FLOW = 'group-betting-variable-rejoin-flow';
 export const RUNEWISE = 'racing-form-assistant';
 export const YARD_COMMENTARY_FEATURE_FLAG = 'yard-commentary';

@@ -129,6 +129,14 @@ describe('links to routes', () => {
     expect(lastNavigation()).toEqual(['WebViewIntoApp', {path, shouldAuth: true}]);
   });
 
+  it('opens the big-race page while its promotion is on, else the site page in the in-app web view', () => {
+    Deeplinking.navigate('/viveruz');
+    expect(lastNavigation()).toEqual(['WebViewIntoApp', {path: '/viveruz', shouldAuth: true}]);
+    enabled.add('viveruz-promo');
+    Deeplinking.navigate('/viveruz');
+    expect(lastNavigation()).toEqual(['ViveruzPromoPage', {anchor: '', deeplinkUrl: '/viveruz'}]);
+  });
+
   it.each([
     ['not an address', 'racing page'],
     ['empty', ''],

@@ -5,6 +5,7 @@ import {Brand} from '#/core/env/brand';
 import {CONTENT_HUB_FEATURE_FLAG, CONTENT_HUB_VIDEO_ROUTE} from '#/core/featureFlags/contentHubFlags';
 import {feature} from '#/core/featureFlags/feature';
 import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
+import {VIVERUZ_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {VENUE_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {LazyNavigationKey} from '#/core/state/lazyNavigationSlice';
@@ -126,6 +127,9 @@ export function getDeeplinkRouteMapping(): DeeplinkRouteMapping {
     '/sports/:name/:comp': {screen: 'SportsCompetition'},
     '/sports/:category/:competition/:event/:id': {screen: 'SportsEvent'},
     '/promotions': {screen: 'Promotions'},
+    // The big-race page checks the promotion and the client's standing itself; without its flag the
+    // path opens the site's page in the in-app web view like any other.
+    ...(feature(VIVERUZ_FEATURE_FLAG) && {'/viveruz': {screen: 'ViveruzPromoPage'}}),
     '/blackbook': {screen: 'BlackbookHome'},
     '/racing-club': {screen: 'RacingClubLanding'},
     '/profile': {screen: 'ProfileHome'},

@@ -32,6 +32,8 @@ const SLIDES: readonly SeededSlide[] = [
     },
   },
   {id: 'racing-members', title: 'Members Club', category: 'RACING'},
+  // The big race's own page, a link into the app.
+  {id: 'racing-viveruz', title: 'The Viveruz', category: 'RACING', uri: '/viveruz'},
   {id: 'sports-round', title: 'Round Specials', category: 'SPORTS', uri: '/sports'},
   {
     id: 'sports-sgm-refund',

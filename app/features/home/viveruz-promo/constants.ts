@@ -1,4 +1,4 @@
-export const VIVERUZ_FEATURE_FLAG = 'viveruz-promo';
+export {VIVERUZ_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 export const VIVERUZ_ROUTE = 'viveruz';
 export const VIVERUZ_PAGE_HEADING = 'Viveruz';
 export const VIVERUZ_TEST_ID = 'viveruz-promo-page';
