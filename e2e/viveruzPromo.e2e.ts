@@ -1,3 +1,4 @@
+import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
@@ -13,7 +14,22 @@ import {pinStackClock} from './stackClock';
 
 pinStackClock('2026-03-07T03:00:00Z');
 
-const BIG_RACE_SLIDE = 'home-promotion-slide-racing-viveruz';
+// The slider draws again as the home's sections arrive, so a tap that met a slide on its way out is made
+// again until a page opens over the home.
+async function tapBigRaceSlide(page: Page, opened: string): Promise<void> {
+  const slide = layer(page).getByTestId('home-promotion-slide-racing-viveruz');
+  await slide.waitFor({timeout: 15_000});
+  await expect
+    .poll(
+      async () => {
+        if ((await page.getByTestId(opened).count()) > 0) return true;
+        await slide.click({timeout: 3_000}).catch(() => {});
+        return (await page.getByTestId(opened).count()) > 0;
+      },
+      {timeout: 30_000, interval: 1_000},
+    )
+    .toBe(true);
+}
 
 describe.skipIf(!browserAvailable())('the big-race page', () => {
   const session = useBrowserSession();
@@ -24,11 +40,8 @@ describe.skipIf(!browserAvailable())('the big-race page', () => {
       const {page, pageErrors} = await session.open(brand);
       await waitForHome(page);
       await logInThroughHost(page, 'sam.punter');
-      const slide = layer(page).getByTestId(BIG_RACE_SLIDE);
-      await slide.scrollIntoViewIfNeeded({timeout: 15_000});
-      await slide.click();
-
-      await expect.poll(() => page.getByTestId('viveruz-promo-page').count(), {timeout: 15_000}).toBe(1);
+      await tapBigRaceSlide(page, 'viveruz-promo-page');
+      expect(await page.getByTestId('viveruz-promo-page').count()).toBe(1);
       expect(await page.getByText('Viveruz', {exact: true}).first().isVisible()).toBe(true);
       const site = page.frameLocator('[data-testid="viveruz-promo-page-frame"]');
       await expect
@@ -48,13 +61,9 @@ describe.skipIf(!browserAvailable())('the big-race page', () => {
     await waitForHome(page);
     await page.reload();
     await waitForHome(page);
-    const slide = layer(page).getByTestId(BIG_RACE_SLIDE);
-    await slide.scrollIntoViewIfNeeded({timeout: 15_000});
-    await slide.click();
     // Without the promotion the link opens the site's page like any other path the app has no screen for.
-    await expect
-      .poll(() => page.getByTestId('web-view-into-app-page-frame').count(), {timeout: 15_000})
-      .toBe(1);
+    await tapBigRaceSlide(page, 'web-view-into-app-page-frame');
+    expect(await page.getByTestId('web-view-into-app-page-frame').count()).toBe(1);
     expect(await page.getByTestId('viveruz-promo-page').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
