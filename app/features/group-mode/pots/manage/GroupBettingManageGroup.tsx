@@ -1,7 +1,7 @@
 // The pot list: the pots of some chat groups (or all of the user's), each as a summary card, under a
 // header that starts pot creation and over a floating bar of filter switches.
 import {useMemo, useState} from 'react';
-import {FlatList, Image, RefreshControl, View} from 'react-native';
+import {ActivityIndicator, FlatList, Image, RefreshControl, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useActiveBettingGroups} from '#/app/features/betslip';
 import {Button as LegacyButton} from '#/components/legacy/Button';
@@ -236,7 +236,14 @@ export function GroupBettingManageGroup({
         <GroupBettingNoFilter filter={inForce} onChange={setInForce} />
       </View>
     );
-  const empty = all.length === 0 ? <GroupBettingListNoItems /> : <GroupBettingListNoFilterResults />;
+  // While the first listing runs there is nothing to say yet: a spinner stands in the list.
+  const empty = fetching ? (
+    <ActivityIndicator style={{padding: 24}} testID="pot-list-loading" />
+  ) : all.length === 0 ? (
+    <GroupBettingListNoItems />
+  ) : (
+    <GroupBettingListNoFilterResults />
+  );
   return (
     <View style={{flex: 1}} testID="pot-list">
       <SummaryCardPlaceContext.Provider value={place}>
@@ -244,7 +251,7 @@ export function GroupBettingManageGroup({
           data={pots}
           keyExtractor={pot => pot.id}
           ListHeaderComponent={header ?? undefined}
-          ListEmptyComponent={fetching ? undefined : empty}
+          ListEmptyComponent={empty}
           contentContainerStyle={{padding: 12, gap: 12, paddingBottom: 90}}
           refreshControl={<RefreshControl refreshing={fetching} onRefresh={refetch} />}
           renderItem={({item}) => <SummaryCardMain bettingGroupId={item.id} />}
