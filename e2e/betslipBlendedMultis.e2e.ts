@@ -53,9 +53,10 @@ async function anchorInList(list: Locator, anchor: Locator) {
   return {top: Math.round((anchorBox?.y ?? 0) - (listBox?.y ?? 0)), scrollTop: Math.round(scrollTop)};
 }
 
+// The sectioned list is the default; the older scroll view of groups is its switch turned off.
 const LISTS = [
-  ['the scroll view', 'betslip-scroll-view', {}],
-  ['the section list', 'betslip-section-list', {'betslip-enhancement-section-list-bets': true}],
+  ['the scroll view', 'betslip-scroll-view', {'betslip-enhancement-section-list-bets': false}],
+  ['the section list', 'betslip-section-list', {}],
 ] as const;
 
 describe.skipIf(!browserAvailable())('a multi with runners of one race to blend', () => {

@@ -59,6 +59,19 @@ async function closeBetslipIfOpen(page: Page): Promise<void> {
   await expect.poll(() => betslip(page).count(), {timeout: 10_000}).toBe(0);
 }
 
+// Whether a placed bet's "Placed $x" line lies within the visible part of the slip's list.
+async function placedLineInSight(page: Page, item: Locator): Promise<boolean> {
+  const list = betslip(page).locator(
+    '[data-testid="betslip-section-list"], [data-testid="betslip-scroll-view"]',
+  );
+  const [listBox, lineBox] = await Promise.all([
+    list.first().boundingBox(),
+    item.locator('[data-testid^="betslip-bet-state-"]').boundingBox(),
+  ]);
+  if (!listBox || !lineBox) return false;
+  return lineBox.y >= listBox.y && lineBox.y + lineBox.height <= listBox.y + listBox.height;
+}
+
 async function backFirstPricedRunner(page: Page, race: RaceSummary, firstBet: boolean): Promise<void> {
   await openRaceCard(page, race);
   const price = layer(page)
@@ -187,7 +200,8 @@ describe.skipIf(!browserAvailable())("the footers of a betslip's multis", () => 
         .poll(() => multi.locator('[data-testid^="betslip-bet-state-"]').textContent(), {timeout: 15_000})
         .toBe('Placed $5.00');
       expect(await multi.getByTestId('betslip-transaction-ref-id').textContent()).toMatch(/^Ref: \S+/);
-      await multi.scrollIntoViewIfNeeded();
+      // The placed multi stays in sight: the slip does not scroll it away.
+      await expect.poll(() => placedLineInSight(page, multi)).toBe(true);
       await screenshot(betslip(page), `betslip-multi-placed-${brand}`);
       expect(pageErrors).toEqual([]);
     },

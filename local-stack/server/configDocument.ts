@@ -58,17 +58,6 @@ const NOT_YET_SWITCHED_ON: readonly string[] = [
   'fingerprint',
   'account-remove-nz-address',
   'app-review-prompt',
-  'betslip-enhancement-defer',
-  'betslip-enhancement-defer-stage-2',
-  'betslip-enhancement-insufficient-funds-rework',
-  'betslip-enhancement-placed-ui',
-  'betslip-enhancement-section-list-bets',
-  'betslip-enhancement-sgm',
-  'betslip-enhancement-stake-rework',
-  'betslip-haptics',
-  'betslip-insufficient-funds-alert',
-  'betslip-insufficient-funds-server-error',
-  'betslip-single-bet-product-switcher',
   'betstop-rsg',
   'debounce-odds-render',
   'footy-tipping-terms',
@@ -137,18 +126,21 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'betting-dependency-betting': true,
     // The app forces the mystery exotics on whatever is sent.
     'mystery-exotics': true,
-    // The betslip defers its checks to the confirm, holds typed stakes per bet, groups placed bets in
-    // one list and draws its bets as one sectioned list.
+    // The betslip's later looks and behaviours: checks deferred to the confirm (which scrolls the slip
+    // to its placed bets), typed stakes held per bet, placed bets in one list, the bets as one sectioned
+    // list and the Win / Place / Each Way switcher on a single.
     'betslip-enhancement-defer': true,
-    'betslip-enhancement-defer-stage-2': true,
     'betslip-enhancement-sgm': true,
     'betslip-enhancement-placed-ui': true,
     'betslip-enhancement-section-list-bets': true,
     'betslip-enhancement-stake-rework': true,
-    'betslip-enhancement-insufficient-funds-rework': true,
-    'betslip-insufficient-funds-alert': true,
-    'betslip-insufficient-funds-server-error': true,
     'betslip-single-bet-product-switcher': true,
+    // Named and read, with nothing of their own to switch, or (the alert's) read by no screen.
+    'betslip-insufficient-funds-alert': true,
+    'betslip-enhancement-defer-stage-2': true,
+    'betslip-enhancement-insufficient-funds-rework': true,
+    'betslip-insufficient-funds-server-error': true,
+    // The signal as placing ends plays on an iPhone; the browser has no haptics to play it on.
     'betslip-haptics': true,
     'debounce-odds-render': true,
     // The host's own betslip screen would take the place of the layer's, and the browser's host has

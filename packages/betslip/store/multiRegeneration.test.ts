@@ -1,21 +1,35 @@
 import {combineReducers, configureStore, createListenerMiddleware} from '@reduxjs/toolkit';
-import {describe, expect, it} from 'vitest';
-import {betslipShouldRegenerateMulti, betslipUiReducer} from '#/core/state/betslipUiState';
-import {BetType} from '#/packages/betslip/model/enums';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {
+  betslipSetBetslipIsOpen,
+  betslipShouldRegenerateMulti,
+  betslipUiReducer,
+} from '#/core/state/betslipUiState';
+import {BetState, BetType} from '#/packages/betslip/model/enums';
+import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {racingSingleData} from '#/packages/betslip/slice/testBets';
 import {addSingleBetPerf} from './deferredAdds';
 import {startMultiRegeneration} from './multiRegeneration';
 
+const flags = new Set<string>();
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
+
+function makeStore() {
+  const listener = createListenerMiddleware();
+  const store = configureStore({
+    reducer: combineReducers({betslip: betslipReducer, app: combineReducers({betslip: betslipUiReducer})}),
+    middleware: base => base({serializableCheck: false}).prepend(listener.middleware),
+  });
+  startMultiRegeneration(listener.startListening as never);
+  const run = (thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<unknown>;
+  return {store, run};
+}
+
+beforeEach(() => flags.clear());
+
 describe('rebuilding the multi on request', () => {
   it('builds the multi of singles added the deferred way once a rebuild is asked, and clears the request', async () => {
-    const listener = createListenerMiddleware();
-    const store = configureStore({
-      reducer: combineReducers({betslip: betslipReducer, app: combineReducers({betslip: betslipUiReducer})}),
-      middleware: base => base({serializableCheck: false}).prepend(listener.middleware),
-    });
-    startMultiRegeneration(listener.startListening as never);
-    const run = (thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<unknown>;
+    const {store, run} = makeStore();
     await run(addSingleBetPerf({bet: racingSingleData('race-1', 1)}));
     await run(addSingleBetPerf({bet: racingSingleData('race-2', 2)}));
     const kinds = () => store.getState().betslip.bets.map(bet => bet.betType);
@@ -24,5 +38,42 @@ describe('rebuilding the multi on request', () => {
     store.dispatch(betslipShouldRegenerateMulti(true));
     await expect.poll(() => kinds()).toContain(BetType.Multi);
     expect(store.getState().app.betslip.shouldRegenerateMulti).toBe(false);
+  });
+});
+
+describe('a finished betslip under the deferred flows', () => {
+  async function placedSlip(open: boolean) {
+    const {store, run} = makeStore();
+    await run(addSingleBetPerf({bet: racingSingleData('race-1', 1)}));
+    await run(addSingleBetPerf({bet: racingSingleData('race-2', 2)}));
+    const [placed, refused] = store.getState().betslip.bets;
+    store.dispatch(betslipActions.updateBetData(placed?.id as string, {state: BetState.Placed} as never));
+    store.dispatch(betslipActions.updateBetData(refused?.id as string, {state: BetState.Errored} as never));
+    store.dispatch(betslipSetBetslipIsOpen(open));
+    return store;
+  }
+  const count = (store: Awaited<ReturnType<typeof placedSlip>>) =>
+    store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single).length;
+
+  it.each(['betslip-enhancement-defer', 'betslip-enhancement-sgm'])(
+    'with %s on, clears the finished bets once the betslip that asked for the rebuild has closed',
+    async flag => {
+      flags.add(flag);
+      const store = await placedSlip(true);
+      store.dispatch(betslipShouldRegenerateMulti(true));
+      await new Promise(resolve => setTimeout(resolve, 20));
+      // Still on screen: the results stay.
+      expect(count(store)).toBe(2);
+      store.dispatch(betslipSetBetslipIsOpen(false));
+      await expect.poll(() => count(store)).toBe(0);
+      expect(store.getState().betslip.uiState).toBe(BetState.Active);
+    },
+  );
+
+  it('leaves them to the classic Done when both flows are off', async () => {
+    const store = await placedSlip(false);
+    store.dispatch(betslipShouldRegenerateMulti(true));
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(count(store)).toBe(2);
   });
 });

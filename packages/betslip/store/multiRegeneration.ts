@@ -2,14 +2,61 @@
 // request, by rebuilding the multi and its any-multis from the singles then in the betslip.
 import type {ListenerMiddlewareInstance} from '@reduxjs/toolkit';
 import {feature} from '#/core/featureFlags/feature';
-import {betslipShouldRegenerateMulti} from '#/core/state/betslipUiState';
-import {BATCH_GET_SGM_PRICES_FEATURE_FLAG, DEPENDENCY_BETTING_FEATURE_FLAG} from '../flags/betslipFlags';
+import {betslipShouldRegenerateMulti, type WithBetslipUiState} from '#/core/state/betslipUiState';
+import {BetState} from '#/packages/betslip/model/enums';
+import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {
+  BATCH_GET_SGM_PRICES_FEATURE_FLAG,
+  BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
+  BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG,
+  DEPENDENCY_BETTING_FEATURE_FLAG,
+} from '../flags/betslipFlags';
+import {clearFinalisedPerf} from './clearFinalised';
 import {updateMultiBetPerf} from './multiUpdates';
 
 type Listening = Pick<ListenerMiddlewareInstance, 'startListening'>['startListening'];
+type RegenerationState = BetslipRootState & {app?: WithBetslipUiState};
+
+// How long a request raised on a finished betslip waits for the betslip to close.
+export const FINISHED_CLOSE_WAIT_MS = 10_000;
+
+// Placed or refused bets, and none still confirming or placing.
+function isFinished(state: RegenerationState): boolean {
+  const bets = state.betslip?.bets ?? [];
+  return (
+    bets.some(bet => bet.state === BetState.Placed || bet.state === BetState.Errored) &&
+    !bets.some(bet => bet.state === BetState.Locked || bet.state === BetState.Processing)
+  );
+}
+
+const isOpen = (state: RegenerationState) => state.app?.betslip?.betslipOpen === true;
+
+// With the deferred or same game multi flow, closing a placed betslip only asks for the multis to be
+// rebuilt; that request clears the finished bets once the betslip is closed, as the classic Done does.
+// A request raised while the user is still looking at the results leaves them.
+function startFinishedBetsClearing(startListening: Listening): () => void {
+  return startListening({
+    actionCreator: betslipShouldRegenerateMulti,
+    effect: async (action, api) => {
+      if (action.payload !== true) return;
+      if (!feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG) && !feature(BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG))
+        return;
+      const state = () => api.getState() as RegenerationState;
+      if (!isFinished(state())) return;
+      api.cancelActiveListeners();
+      const closed =
+        !isOpen(state()) ||
+        (await api.condition((_, next) => !isOpen(next as RegenerationState), FINISHED_CLOSE_WAIT_MS));
+      if (!closed || !isFinished(state())) return;
+      await api.dispatch(clearFinalisedPerf({userTriggered: true}) as never);
+      api.dispatch(betslipShouldRegenerateMulti(true));
+    },
+  });
+}
 
 export function startMultiRegeneration(startListening: Listening): () => void {
-  return startListening({
+  const stopClearing = startFinishedBetsClearing(startListening);
+  const stopRebuilding = startListening({
     actionCreator: betslipShouldRegenerateMulti,
     effect: async (action, api) => {
       if (action.payload !== true) return;
@@ -25,4 +72,8 @@ export function startMultiRegeneration(startListening: Listening): () => void {
       );
     },
   });
+  return () => {
+    stopClearing();
+    stopRebuilding();
+  };
 }

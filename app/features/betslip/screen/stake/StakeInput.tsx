@@ -176,11 +176,22 @@ export function StakeInputPerf({
     const staked = state.app?.betslip?.stakedBetIds;
     return staked && Object.hasOwn(staked, bet.id) ? staked[bet.id]?.stake : undefined;
   });
+  const handle = useRef<StakeInputHandle>(null);
+  // A bonus bet stakes the single with its value: the field shows it and the typed stake becomes it, so
+  // the return, the total and the confirm all read the bonus bet's amount. Taking it off forgets the
+  // typed stake (the chip's cross does), so the field empties.
+  const couponId = bet.bonusCoupon?.consuming ? bet.bonusCoupon.id : undefined;
+  useUpdateEffect(() => {
+    const text = couponId ? blurredStakeText({bet: latestBet.current as never}).text : '';
+    handle.current?.setTextValue(text);
+    if (couponId) writeStakedBet(betId, text);
+  }, [couponId]);
   return (
     <StakeInputMain
       {...field}
       inputId={bet.id}
       isSelected={isSelected}
+      handle={handle}
       initialText={typed ? String(typed) : ''}
       onTakeKeyboard={onTakeKeyboard}
       onPresetKey={onPresetKey}

@@ -7,11 +7,11 @@ import {getKeypadTestId} from '#/app/features/betslip/screen/testIds';
 import {configSlice} from '#/core/config/configSlice';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
 import {appSlice} from '#/core/state/appSlice';
-import {withBetslipUiState} from '#/core/state/betslipUiState';
+import {betslipRemoveStakedBet, withBetslipUiState} from '#/core/state/betslipUiState';
 import {settingsReducer} from '#/core/state/settingsSlice';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState} from '#/packages/betslip/model/enums';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {StakeInput, StakeInputPerf} from './StakeInput';
 
@@ -77,5 +77,32 @@ describe('stake inputs on the betting keyboard', () => {
     expect(store.getState().app.betslip?.activeBetItem).toBe('bet-a');
     unmount();
     expect(store.getState().app.betslip?.activeBetItem).toBeUndefined();
+  });
+
+  it('shows a chosen bonus bet as the typed stake under the stake rework, and empties once it is taken off', () => {
+    const store = storeWith([racingSingle({id: 'bet-a'})]);
+    const single = () => store.getState().betslip.bets[0] as ReturnType<typeof racingSingle>;
+    const view = () => (
+      <Provider store={store}>
+        <StakeInputPerf bet={single()} testID="stake" />
+        <BetslipFooterBettingKeyboard inline />
+      </Provider>
+    );
+    const {rerender} = render(view());
+    const text = () => screen.getByTestId('stake-text').textContent;
+    fireEvent.click(screen.getByTestId('stake'));
+    press('5');
+    expect(text()).toBe('5');
+
+    const coupon = {id: 'coupon-10', value: 10, consuming: true};
+    store.dispatch(betslipActions.updateBetData('bet-a', {stake: 10, bonusCoupon: coupon} as never));
+    rerender(view());
+    expect(text()).toBe('10');
+    expect(store.getState().app.betslip?.stakedBetIds['bet-a']).toEqual({stake: 10});
+
+    store.dispatch(betslipRemoveStakedBet('bet-a'));
+    store.dispatch(betslipActions.updateBetData('bet-a', {stake: 0, bonusCoupon: undefined} as never));
+    rerender(view());
+    expect(text()).toBe('');
   });
 });
