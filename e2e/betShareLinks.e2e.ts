@@ -122,9 +122,19 @@ describe.skipIf(!browserAvailable())('the share links of bets of several legs', 
       await slip.waitFor();
       const kind = (name: string) =>
         slip.locator(`[data-testid^="betslip-${name}-"]:not([data-testid$="-header"])`);
-      // The list draws its lower sections a moment after the upper ones.
+      // The sectioned list draws its lower sections as it is scrolled down to them.
+      const list = slip.getByTestId('betslip-section-list');
       for (const name of ['exotic', 'srm', 'multi', 'sgm'])
-        await expect.poll(() => kind(name).count(), {timeout: 10_000}).toBe(1);
+        await expect
+          .poll(
+            async () => {
+              const count = await kind(name).count();
+              if (count === 0) await list.evaluate(element => element.scrollBy(0, element.clientHeight));
+              return count;
+            },
+            {timeout: 10_000},
+          )
+          .toBe(1);
       const sgm = kind('sgm');
       await sgm.getByText('2 Leg Same Game Multi').waitFor();
       // The stack prices the two legs together.

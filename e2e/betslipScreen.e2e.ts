@@ -85,6 +85,48 @@ describe.skipIf(!browserAvailable())('the betslip screen', () => {
     90_000,
   );
 
+  // The single's Win / Place / Each Way switcher: each way doubles what the bet costs, Place drops it.
+  it.each(ACCOUNTS)(
+    "on $brand turns a single each way and to a place bet from the single's switcher",
+    async account => {
+      const {page, pageErrors} = await openLoggedIn(session, account);
+      await addRunnerAndStake(page, ['5']);
+      const slip = betslip(page);
+      const switcher = slip.locator('[data-testid^="product-switcher-"]').first();
+      await switcher.waitFor({timeout: 15_000});
+      const selected = () =>
+        switcher.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+      const total = slip.getByTestId('betslip_total_stake');
+      await expect.poll(selected).toBe('Win');
+      await expect.poll(() => total.textContent()).toBe('Total Stake: $5.00');
+
+      // The highlight springs over to the chosen section and comes to rest under it.
+      const highlightOffset = async () => {
+        const [highlight, chosen] = await Promise.all([
+          switcher.locator('[data-testid$="-highlight"]').boundingBox(),
+          switcher.locator('[role="tab"][aria-selected="true"]').boundingBox(),
+        ]);
+        const centre = (box: {x: number; width: number} | null) => (box ? box.x + box.width / 2 : 0);
+        return Math.abs(centre(highlight) - centre(chosen));
+      };
+
+      await switcher.getByRole('tab', {name: 'Each Way'}).click();
+      await expect.poll(selected).toBe('Each Way');
+      await expect.poll(() => total.textContent()).toBe('Total Stake: $10.00');
+      await expect.poll(highlightOffset).toBeLessThan(2);
+      await screenshot(page, `betslip-screen-each-way-${account.brand}`);
+
+      await switcher.getByRole('tab', {name: 'Place'}).click();
+      await expect.poll(selected).toBe('Place');
+      await expect.poll(() => total.textContent()).toBe('Total Stake: $5.00');
+      await expect
+        .poll(() => slip.getByTestId('betslip_estimated_return').textContent())
+        .toMatch(/^Potential Return: \$\d/);
+      expect(pageErrors).toEqual([]);
+    },
+    90_000,
+  );
+
   it.each(ACCOUNTS)(
     'on $brand shows a stake above the funds as short and places nothing',
     async account => {

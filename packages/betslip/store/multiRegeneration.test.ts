@@ -70,9 +70,14 @@ describe('a finished betslip under the deferred flows', () => {
     },
   );
 
-  it('leaves them to the classic Done when both flows are off', async () => {
-    const store = await placedSlip(false);
+  it.each([
+    ['both flows are off, leaving them to the classic Done', [], true],
+    ['the betslip was closed already, as an add beside the results is', ['betslip-enhancement-defer'], false],
+  ])('leaves them when %s', async (_case, on, open) => {
+    for (const flag of on as string[]) flags.add(flag);
+    const store = await placedSlip(open as boolean);
     store.dispatch(betslipShouldRegenerateMulti(true));
+    store.dispatch(betslipSetBetslipIsOpen(false));
     await new Promise(resolve => setTimeout(resolve, 20));
     expect(count(store)).toBe(2);
   });

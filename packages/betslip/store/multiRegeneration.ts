@@ -17,7 +17,7 @@ import {updateMultiBetPerf} from './multiUpdates';
 type Listening = Pick<ListenerMiddlewareInstance, 'startListening'>['startListening'];
 type RegenerationState = BetslipRootState & {app?: WithBetslipUiState};
 
-// How long a request raised on a finished betslip waits for the betslip to close.
+// How long a request raised on an open, finished betslip waits for its screen to go.
 export const FINISHED_CLOSE_WAIT_MS = 10_000;
 
 // Placed or refused bets, and none still confirming or placing.
@@ -32,8 +32,9 @@ function isFinished(state: RegenerationState): boolean {
 const isOpen = (state: RegenerationState) => state.app?.betslip?.betslipOpen === true;
 
 // With the deferred or same game multi flow, closing a placed betslip only asks for the multis to be
-// rebuilt; that request clears the finished bets once the betslip is closed, as the classic Done does.
-// A request raised while the user is still looking at the results leaves them.
+// rebuilt (the screen is still up as it asks); that request clears the finished bets once the screen
+// has gone, as the classic Done does. A request from a closed betslip (an add beside the results)
+// leaves them, as the classic add does.
 function startFinishedBetsClearing(startListening: Listening): () => void {
   return startListening({
     actionCreator: betslipShouldRegenerateMulti,
@@ -42,11 +43,12 @@ function startFinishedBetsClearing(startListening: Listening): () => void {
       if (!feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG) && !feature(BETSLIP_ENHANCEMENT_SGM_FEATURE_FLAG))
         return;
       const state = () => api.getState() as RegenerationState;
-      if (!isFinished(state())) return;
+      if (!isFinished(state()) || !isOpen(state())) return;
       api.cancelActiveListeners();
-      const closed =
-        !isOpen(state()) ||
-        (await api.condition((_, next) => !isOpen(next as RegenerationState), FINISHED_CLOSE_WAIT_MS));
+      const closed = await api.condition(
+        (_, next) => !isOpen(next as RegenerationState),
+        FINISHED_CLOSE_WAIT_MS,
+      );
       if (!closed || !isFinished(state())) return;
       await api.dispatch(clearFinalisedPerf({userTriggered: true}) as never);
       api.dispatch(betslipShouldRegenerateMulti(true));

@@ -2,14 +2,20 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 
-const calls = vi.hoisted(() => ({errors: [] as unknown[], added: 0, tracked: [] as unknown[]}));
+const calls = vi.hoisted(() => ({
+  errors: [] as unknown[],
+  added: 0,
+  tracked: [] as unknown[],
+  runAdd: false,
+}));
 vi.mock('#/components/toasts/showToast', () => ({
   showError: (message: unknown) => calls.errors.push(message),
   showToast: () => {},
 }));
 vi.mock('#/app/features/betslip/add/onAddBetToBetslip', () => ({
-  onAddBetToBetslip: () => {
+  onAddBetToBetslip: (add: () => void) => {
     calls.added += 1;
+    if (calls.runAdd) add();
   },
 }));
 vi.mock('#/core/plugins/utils', () => ({
@@ -19,6 +25,8 @@ vi.mock('#/core/plugins/utils', () => ({
 const {addPrecannedToBetslip, isPrecannedSelected, PRECANNED_ADD_FAILED_MESSAGE} = await import(
   './precannedFlow'
 );
+const {registerBetslipUiPort} = await import('#/app/features/betslip/add/betslipUiPort');
+const {setStoreReference} = await import('#/core/state/storeReference');
 
 const bets = [{entrantId: 'a'}, {entrantId: 'b'}] as ISingleBetData[];
 const card = {kind: 'popular' as const, multiId: 'psgm-1', eventId: 'e1', bets, sgmId: 'sgm-1'};
@@ -77,6 +85,7 @@ describe('adding a ready-made card', () => {
     calls.errors = [];
     calls.added = 0;
     calls.tracked = [];
+    calls.runAdd = false;
   });
 
   it('adds nothing when its multi converted to no singles, and says so', () => {
@@ -92,4 +101,30 @@ describe('adding a ready-made card', () => {
     expect(addPrecannedToBetslip({...card, betslipWasEmpty: true}, vi.fn())).toBe(true);
     expect(calls.added).toBe(1);
   });
+
+  // The marker holds back the multi's rebuild while the card builds its own; the deferred betslip
+  // shows its loading view for as long as it stands.
+  it.each([
+    [true, ['start', 'finish']],
+    [false, []],
+  ])(
+    'into a betslip that was empty (%s) raises the first-bet marker and lowers it once added',
+    async (wasEmpty, marks) => {
+      calls.runAdd = true;
+      const seen: string[] = [];
+      registerBetslipUiPort({
+        startAddingFirstBet: () => seen.push('start'),
+        finishAddingFirstBet: () => seen.push('finish'),
+      });
+      const dispatch = (action: {type?: string} | ((...args: unknown[]) => unknown)) => {
+        if (typeof action === 'function') return Promise.resolve();
+        if (action.type === 'app/betslipStartAddingFirstBet') seen.push('start');
+        return action;
+      };
+      setStoreReference({getState: () => ({betslip: {bets: []}, app: {betslip: {}}}), dispatch} as never);
+      addPrecannedToBetslip({...card, betslipWasEmpty: wasEmpty}, vi.fn());
+      await new Promise(resolve => setTimeout(resolve, 0));
+      expect(seen).toEqual(marks);
+    },
+  );
 });

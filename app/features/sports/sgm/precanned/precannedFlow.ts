@@ -103,6 +103,9 @@ export function addPrecannedToBetslip(card: PrecannedCard, done: (selected: bool
           }) as never,
         );
         void dispatch(betslipActions.updateSameGameMultiBet({eventIds}) as never);
+        // The marker held back the multi's rebuild while the card built its own; left up, the betslip
+        // would open on its loading view for good.
+        if (card.betslipWasEmpty) betslipUiPort().finishAddingFirstBet();
       });
       dispatch(betslipOnlyShowSections(['sgmOpen']) as never);
       betslipUiPort().validateMultiGeneration();
