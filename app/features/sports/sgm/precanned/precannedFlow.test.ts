@@ -7,6 +7,7 @@ const calls = vi.hoisted(() => ({
   added: 0,
   tracked: [] as unknown[],
   runAdd: false,
+  marks: [] as string[],
 }));
 vi.mock('#/components/toasts/showToast', () => ({
   showError: (message: unknown) => calls.errors.push(message),
@@ -18,6 +19,14 @@ vi.mock('#/app/features/betslip/add/onAddBetToBetslip', () => ({
     if (calls.runAdd) add();
   },
 }));
+vi.mock('#/app/features/betslip/add/betslipUiPort', () => ({
+  betslipUiPort: () => ({
+    startAddingFirstBet: () => calls.marks.push('start'),
+    finishAddingFirstBet: () => calls.marks.push('finish'),
+    validateMultiGeneration: () => {},
+    validateSameGameMultiGeneration: () => {},
+  }),
+}));
 vi.mock('#/core/plugins/utils', () => ({
   utils: () => ({tracking: {error: (e: unknown) => calls.tracked.push(e)}}),
 }));
@@ -25,7 +34,6 @@ vi.mock('#/core/plugins/utils', () => ({
 const {addPrecannedToBetslip, isPrecannedSelected, PRECANNED_ADD_FAILED_MESSAGE} = await import(
   './precannedFlow'
 );
-const {registerBetslipUiPort} = await import('#/app/features/betslip/add/betslipUiPort');
 const {setStoreReference} = await import('#/core/state/storeReference');
 
 const bets = [{entrantId: 'a'}, {entrantId: 'b'}] as ISingleBetData[];
@@ -111,11 +119,8 @@ describe('adding a ready-made card', () => {
     'into a betslip that was empty (%s) raises the first-bet marker and lowers it once added',
     async (wasEmpty, marks) => {
       calls.runAdd = true;
-      const seen: string[] = [];
-      registerBetslipUiPort({
-        startAddingFirstBet: () => seen.push('start'),
-        finishAddingFirstBet: () => seen.push('finish'),
-      });
+      calls.marks = [];
+      const seen = calls.marks;
       const dispatch = (action: {type?: string} | ((...args: unknown[]) => unknown)) => {
         if (typeof action === 'function') return Promise.resolve();
         if (action.type === 'app/betslipStartAddingFirstBet') seen.push('start');
