@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {initialClientState} from '#/packages/betslip/client/clientSlice';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
@@ -9,6 +10,7 @@ import {
   getEstimatedReturnByBetId,
   getInsufficientFundsStatus,
   getPrecannedSgmCount,
+  getRawMultiLegs,
   getTotalActiveCashStake,
   getTotalBetsCount,
   getTotalEstimatedReturn,
@@ -63,6 +65,16 @@ describe('betslip money', () => {
     const both = multiOver(legs, [true, true]);
     expect(getTotalStake(stateOf([...legs, both]))).toBe(10);
     expect(getEstimatedReturnByBetId(stateOf([...legs, both]), both.id)).toBe(122.5);
+  });
+
+  it("takes a blended single's runners as the multi's legs in its place, and prices the multi with them", () => {
+    const blended = racingSingle({eventId: 'race-a', productTypeId: ProductTypeId.FixedWinBlended});
+    const runner = racingSingle({eventId: 'race-a', betType: BetType.SingleBlendedEntrant} as never);
+    const other = racingSingle({eventId: 'race-b'});
+    const multi = multiOver([runner, other], [true, true]);
+    const state = stateOf([blended, runner, other, multi]);
+    expect(getRawMultiLegs(state as never).map(bet => bet.id)).toEqual([runner.id, other.id]);
+    expect(getEstimatedReturnByBetId(state, multi.id)).toBe(122.5);
   });
 
   it('makes the total return unknown with a staked any-multi', () => {

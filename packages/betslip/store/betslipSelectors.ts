@@ -27,6 +27,7 @@ import {
   isConsumingTool,
   isMultiLeg,
   isOnlyPrecannedLeg,
+  isSingleBlendedEntrant,
   multiEventCount,
 } from '#/packages/betslip/model/predicates';
 import {calculateSingleBetEstimateReturn} from '#/packages/betslip/model/singles';
@@ -72,9 +73,12 @@ export const getBetsByBetState = (state: BetslipRootState, betState: string): Be
 
 export const getMultiLegBets = createSelector([getAllBets], bets => bets.filter(bet => isMultiLeg(bet)));
 
-// The legs the multi is built from: multi legs other than fixed-win blended singles.
-export const getRawMultiLegs = createSelector([getMultiLegBets], legs =>
-  legs.filter(bet => !isBlendedSingleFixedWinBet(bet as SingleBet)),
+// The legs the multi is built from: multi legs other than fixed-win blended singles, and the runners of
+// those blended singles, which stand in the multi in their place.
+export const getRawMultiLegs = createSelector([getAllBets], bets =>
+  bets.filter(
+    bet => (isMultiLeg(bet) && !isBlendedSingleFixedWinBet(bet as SingleBet)) || isSingleBlendedEntrant(bet),
+  ),
 );
 
 export const getRawMultiBet = (state: BetslipRootState): MultiBet | undefined =>
@@ -184,7 +188,7 @@ function makeEstimatedReturnByBetId() {
     const bet = bets.find(candidate => candidate.id === betId);
     if (!bet) return 0;
     // Only a multi's return depends on other bets.
-    const legs = bet.betType === BetType.Multi ? getMultiLegBets(state) : undefined;
+    const legs = bet.betType === BetType.Multi ? getRawMultiLegs(state) : undefined;
     const known = memo.get(betId);
     if (known && known.bet === bet && known.legs === legs) return known.value;
     const value = estimatedReturn(bet as AnyBet, legs ?? NO_BETS);

@@ -14,7 +14,7 @@ import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {
   estimatedReturn,
   getEstimatedReturnByBetId,
-  getMultiLegBets,
+  getRawMultiLegs,
 } from '#/packages/betslip/store/betslipSelectors';
 import {readTypedStake} from '../estimatedReturn/estimatedReturnRules';
 
@@ -67,7 +67,7 @@ function betReturn(state: FooterState, bet: Bet, typed: Typed): number {
     const typedStake = bet.state === BetState.Active ? typedStakeOf(typed, bet.id) : undefined;
     if (!typedStake) return getEstimatedReturnByBetId(state, bet.id);
     if (!typedStake.greaterThan(0)) return 0;
-    const legs = bet.betType === BetType.Multi ? getMultiLegBets(state) : [];
+    const legs = bet.betType === BetType.Multi ? getRawMultiLegs(state) : [];
     return estimatedReturn({...bet, stake: typedStake.toNumber()} as never, legs);
   }
   const stake =
