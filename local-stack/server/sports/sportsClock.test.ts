@@ -5,7 +5,7 @@ import {HttpError} from '../http';
 import {setUpTestStack} from '../testing/setUpTestStack';
 import {callStack} from '../testing/stackClient';
 import {changeSportsClock, sportsClock} from './sportsClock';
-import {stackSportsWorld} from './stackSportsWorld';
+import {stackSportsPushFeeds, stackSportsWorld} from './stackSportsWorld';
 
 const WALL = Date.parse('2026-03-07T03:00:00Z');
 const MINUTE = 60_000;
@@ -33,6 +33,19 @@ describe('the sports clock', () => {
     changeSportsClock({running: false}, WALL);
     sportsClock.reset();
     expect(sportsClock.now(WALL + MINUTE)).toBe(WALL + MINUTE);
+  });
+
+  it('moves the prices of subscribed markets on the sports clock, not the wall clock', () => {
+    const wall = Date.now();
+    changeSportsClock({running: false}, wall);
+    const feed = stackSportsPushFeeds('varrowby');
+    for (const marketId of stackSportsWorld.marketIds()) feed.hasMarket(marketId);
+    // Held, nothing moves however far the wall clock runs.
+    expect(feed.tick(wall + 30 * MINUTE).size).toBe(0);
+    changeSportsClock({advance_ms: 30 * MINUTE}, wall);
+    const moved = feed.tick(wall);
+    expect(moved.size).toBeGreaterThan(0);
+    for (const [marketId, prices] of moved) expect(feed.prices(marketId)).toMatchObject(prices);
   });
 
   it.each([

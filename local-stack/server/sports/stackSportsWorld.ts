@@ -12,6 +12,8 @@ export const stackSportsPushFeeds: PriceFeedFactory = () => {
   const feed = createSportsPushFeed(stackSportsWorld, () => sportsClock.now(Date.now()));
   return {
     ...feed,
+    // The prices of subscribed markets move on the sports clock too, as the event screen reads them.
+    tick: at => feed.tick(sportsClock.now(at)),
     events: at => feed.events(sportsClock.now(at)),
     idle: at => feed.idle(sportsClock.now(at)),
   };
