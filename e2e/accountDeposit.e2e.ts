@@ -186,6 +186,46 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
     90_000,
   );
 
+  // Where the finance service names the card tokeniser's provider, a new card is tokenised, checked and
+  // stored with it before it is charged.
+  it('stores and charges a new card through the card tokeniser where the brand uses it', async () => {
+    const answer = await fetch(brandUrl('varrowby', '/__stack/card-provider'), {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({provider: 'Nuvola'}),
+    });
+    expect(answer.status).toBe(200);
+    const {page, pageErrors} = await session.open('varrowby');
+    await openMoneyScreen(page, 'jo.newcomer', 'deposit');
+    await layer(page).getByTestId('deposit-list-instant').waitFor();
+    const before = await hostBalance(page);
+    await openCardDeposit(page);
+    await layer(page).getByTestId('credit-card-form-card-number').waitFor({timeout: 15_000});
+    await fillNewCard(page, '4111 1111 0006 4321');
+    await depositAmount(page, '30', 'credit-card-form-add-card-button');
+    await expect
+      .poll(() => layer(page).getByTestId('deposit-outcome-deposit-amount').textContent(), {
+        timeout: 15_000,
+      })
+      .toBe('$30.00');
+    await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(before + 30);
+    await screenshot(page, 'account-deposit-card-tokeniser-varrowby');
+    const listed = await fetch(brandUrl('varrowby', '/rest/v1/finance/finance-v2/ListCreditCards'), {
+      headers: {authorization: `Bearer ${await accessTokenOf('varrowby', 'jo.newcomer')}`},
+    });
+    expect(((await listed.json()) as {credit_cards: {provider: string}[]}).credit_cards).toEqual([
+      expect.objectContaining({provider: 'Nuvola'}),
+    ]);
+
+    await page.goBack();
+    await openCardDeposit(page);
+    const picker = layer(page).getByTestId('credit-card-form-account-picker');
+    await picker.waitFor({timeout: 15_000});
+    await picker.click();
+    await expect.poll(() => layer(page).getByText('Card ending 4321').count()).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+
   it('leaves the balance alone when the cardholder cancels the challenge', async () => {
     const {page, pageErrors} = await session.open('tiko');
     await openMoneyScreen(page, 'jo.newcomer', 'deposit');

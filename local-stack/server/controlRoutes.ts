@@ -31,7 +31,7 @@ import {changeClock, clockAnswer} from './racing/racingClockControl';
 import {stackRacingWorld} from './racing/stackRacingWorld';
 import {stackRacingClub} from './racingClub/stackRacingClub';
 import {stackAccountRecords, VERIFICATION_PURPOSE} from './routes/accountRoutes';
-import {stackHiddenDepositMethods} from './routes/depositRoutes';
+import {stackCardProviders, stackHiddenDepositMethods} from './routes/depositRoutes';
 import {experimentVariants} from './routes/experimentRoutes';
 import {resetNotificationAcknowledgements} from './routes/startupStateRoutes';
 import {changeSportsClock, sportsClock, sportsClockAnswer} from './sports/sportsClock';
@@ -66,7 +66,8 @@ import {
 // test user's deposit limits ({username, locked}); "/__stack/group-chat/message" posts a text as a
 // test user into a group channel they are in ({username, channel_url, text}), and
 // "/__stack/group-chat/connections" lists the test users with a chat socket open, and
-// "/__stack/push/connections" those with an authenticated push socket open; "/__stack/reset" undoes all,
+// "/__stack/push/connections" those with an authenticated push socket open; "/__stack/card-provider"
+// names the card provider of the brand's card method ({provider}); "/__stack/reset" undoes all,
 // failed logins and the experiment variants set through "/rest/v1/experiments/set-variant" included.
 // Every post is JSON (an empty body will do for the reset).
 export async function handleControl(
@@ -87,6 +88,14 @@ export async function handleControl(
     if (!isBrandSlug(brand)) throw new HttpError(400, 'unknown-brand', `Unknown brand "${String(brand)}"`);
     const change = parseSwitchChange(body, ['brand']);
     return {status: 200, body: {brand, ...switches.set(brand, change)}};
+  }
+  // The card provider the brand's card method names ({provider}: "Braintree" or "Nuvola").
+  if (pathname === '/__stack/card-provider') {
+    if (req.method === 'GET') return {status: 200, body: {provider: stackCardProviders.of(portBrand)}};
+    if (req.method !== 'POST')
+      throw new HttpError(405, 'method-not-allowed', 'Use GET or POST', {allow: 'GET, POST'});
+    const body = requireRecord(await readControlBody(req));
+    return {status: 200, body: {provider: stackCardProviders.set(portBrand, body.provider)}};
   }
   if (pathname === '/__stack/racing/clock') {
     const {clock} = stackRacingWorld;
@@ -294,6 +303,7 @@ export async function handleControl(
     stackFaults.reset();
     stackAccountRecords.reset();
     stackHiddenDepositMethods.reset();
+    stackCardProviders.reset();
     stackGroupChat.reset();
     return {status: 200, body: switches.all()};
   }

@@ -157,3 +157,35 @@ describe('deposit options on the stack', () => {
     expect(await hiddenOf(jo)).toEqual(['eft']);
   });
 });
+
+describe("the brand's card provider", () => {
+  const control = async (body: unknown) => {
+    const answer = await fetch(`${stackOrigin(stack)}/__stack/card-provider`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify(body),
+    });
+    return answer.status;
+  };
+  const cardProvider = async () => {
+    const jo = await client('jo.newcomer');
+    const {deposit_methods} = (await jo.get('finance', 'get-deposit-methods')) as {
+      deposit_methods: {deposit_method_slug: string; deposit_method_name: string}[];
+    };
+    return deposit_methods.find(method => method.deposit_method_slug === 'credit-card')?.deposit_method_name;
+  };
+
+  it('names the provider the control sets for the card method until the stack is reset', async () => {
+    expect(await cardProvider()).toBe('Braintree');
+    expect(await control({provider: 'Nuvola'})).toBe(200);
+    expect(await cardProvider()).toBe('Nuvola');
+    expect(await control({provider: 'Elsewhere'})).toBe(400);
+    expect(await cardProvider()).toBe('Nuvola');
+    await fetch(`${stackOrigin(stack)}/__stack/reset`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: '{}',
+    });
+    expect(await cardProvider()).toBe('Braintree');
+  });
+});

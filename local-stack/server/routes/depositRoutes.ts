@@ -39,6 +39,28 @@ const NZ_METHODS: readonly Method[] = [
 const methodsOfBrand = (brand: BrandSlug): readonly Method[] =>
   BRAND_COUNTRY[brand] === 'nz' ? NZ_METHODS : AU_METHODS;
 
+// The card provider the finance service names for a brand's card method: Braintree unless a test or a
+// developer moves the brand to the card tokeniser's provider ("/__stack/card-provider").
+export const CARD_PROVIDERS = ['Braintree', 'Nuvola'] as const;
+export type CardProviderName = (typeof CARD_PROVIDERS)[number];
+const cardProviders = new Map<BrandSlug, CardProviderName>();
+
+export const stackCardProviders = {
+  of: (brand: BrandSlug): CardProviderName => cardProviders.get(brand) ?? 'Braintree',
+  set: (brand: BrandSlug, provider: unknown): CardProviderName => {
+    if (!CARD_PROVIDERS.some(known => known === provider)) {
+      throw new HttpError(
+        400,
+        'unknown-card-provider',
+        `"provider" must be one of ${CARD_PROVIDERS.join(', ')}`,
+      );
+    }
+    cardProviders.set(brand, provider as CardProviderName);
+    return provider as CardProviderName;
+  },
+  reset: (): void => cardProviders.clear(),
+};
+
 // The methods each client asked not to be offered, by brand and client, kept with the ledger.
 export const stackHiddenDepositMethods = new ClientRecords<string[]>(
   'hidden-deposit-methods',
@@ -61,7 +83,7 @@ export function depositMethodsOf(brand: BrandSlug, hidden: ReadonlySet<string> =
   return methodsOfBrand(brand).map(method => ({
     deposit_method_slug: method.slug,
     deposit_method_label: method.label,
-    deposit_method_name: method.name,
+    deposit_method_name: method.slug === 'credit-card' ? stackCardProviders.of(brand) : method.name,
     deposit_method_type: 'frame',
     deposit_is_instant: method.instant,
     is_disabled: false,

@@ -9,7 +9,7 @@ import {
   creditCardsQuerySelectors,
   useCreditCardQuery,
 } from '#/api/client/creditCardQuery';
-import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {accountQueryKeys, clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {showError} from '#/components/toasts/showToast';
 import {config} from '#/core/config/config';
@@ -92,13 +92,34 @@ export function AccountDepositCreditCards() {
     [trackDeposit],
   );
 
+  // A new card is stored before it is charged, whatever the charge's outcome: the list is fetched
+  // again at once, so the form opens on it next time rather than asking for a first card again.
+  const refreshCards = useCallback(
+    () => void queryClient.invalidateQueries({queryKey: accountQueryKeys.creditCards}),
+    [queryClient],
+  );
   const onSuccess = useCallback(
     (amount: number) => {
       state.setDepositedAmount(amount);
+      refreshCards();
       void queryClient.invalidateQueries({queryKey: clientQueryKeys.balance});
       void queryClient.invalidateQueries({queryKey: clientQueryKeys.depositStatus});
     },
-    [queryClient, state.setDepositedAmount],
+    [queryClient, refreshCards, state.setDepositedAmount],
+  );
+  const onFailure = useCallback(
+    (message: string) => {
+      state.setFailedMessage(message);
+      refreshCards();
+    },
+    [refreshCards, state.setFailedMessage],
+  );
+  const onPending = useCallback(
+    (message: string) => {
+      state.setPendingMessage(message);
+      refreshCards();
+    },
+    [refreshCards, state.setPendingMessage],
   );
 
   if (webView)
@@ -127,8 +148,8 @@ export function AccountDepositCreditCards() {
         ) : (
           <AccountDepositCreditCardForm
             onSuccess={onSuccess}
-            onFailure={state.setFailedMessage}
-            onPending={state.setPendingMessage}
+            onFailure={onFailure}
+            onPending={onPending}
             selectedCardId={params.selectedCardId ?? ''}
             addingNewCard={params.addingNewCard ?? false}
             maxDepositAllowed={state.maxDepositAllowed}
