@@ -122,6 +122,15 @@ CREATE TABLE IF NOT EXISTS pot_bets (
   FOREIGN KEY (brand, pot_id) REFERENCES pots (brand, id)
 ) STRICT;
 CREATE INDEX IF NOT EXISTS pot_bets_of_pot ON pot_bets (brand, pot_id);
+-- Who shared a pot's money when one of its bets was placed, earliest first: what the bet brings is
+-- theirs, also of one who has left the pot since.
+CREATE TABLE IF NOT EXISTS pot_bet_sharers (
+  transaction_id TEXT NOT NULL,
+  seat INTEGER NOT NULL,
+  client_id TEXT NOT NULL,
+  PRIMARY KEY (transaction_id, seat),
+  FOREIGN KEY (transaction_id) REFERENCES pot_bets (transaction_id)
+) STRICT;
 -- Who shared a pot's money when it closed, earliest first: what its open bets bring is theirs.
 CREATE TABLE IF NOT EXISTS pot_closing_sharers (
   brand TEXT NOT NULL,

@@ -211,6 +211,7 @@ export class PotBook {
     this.database.transaction(() => {
       for (const table of [
         'pot_closing_sharers',
+        'pot_bet_sharers',
         'pot_bets',
         'pot_creations',
         'pot_moves',
@@ -442,6 +443,13 @@ export class PotBook {
       pot.id,
       clientId,
     );
+    for (const [seat, member] of this.sharerRows(brand, pot.id).entries())
+      this.database.run(
+        'INSERT INTO pot_bet_sharers (transaction_id, seat, client_id) VALUES (?, ?, ?)',
+        transactionId,
+        seat,
+        member.client_id,
+      );
   }
 
   // The pot a bet was placed from, or nothing for a bet of a personal account.
@@ -462,6 +470,25 @@ export class PotBook {
     const pot = this.potOf(brand, bet.pot_id);
     if (!pot) throw new Error(`Pot ${bet.pot_id} of bet ${transactionId} is gone`);
     const account = potAccountOf(pot.id);
+    // The bet is of those who shared the pot when it was placed, in equal whole cents, the cents
+    // that do not divide to the earliest: one who has left since, or whose pot has closed, is paid
+    // their part; the part of one still in the pot goes where a return or refund of theirs goes.
+    const atBet = this.betSharers(transactionId);
+    if (atBet.length > 0) {
+      const staying = new Set(
+        pot.status === 'CLOSED' ? [] : this.sharerRows(brand, pot.id).map(member => member.client_id),
+      );
+      const intoPot = kind === 'refund' || pot.type === 'LONG';
+      let kept = 0;
+      splitCents(centsOf(amount), atBet.length).forEach((cents, seat) => {
+        const clientId = atBet[seat];
+        if (cents <= 0 || !clientId) return;
+        if (staying.has(clientId) && intoPot) kept += cents;
+        else this.balances.credit(brand, clientId, amountOfCents(cents), 'cash', {kind, transactionId});
+      });
+      if (kept > 0) this.balances.credit(brand, account, amountOfCents(kept), 'cash', {kind, transactionId});
+      return;
+    }
     // A closed pot keeps nothing: what its bets bring is shared out among those who shared it when
     // it closed, the last member who left it among them.
     const closing = pot.status === 'CLOSED' ? this.closingSharers(brand, pot.id) : [];
@@ -498,6 +525,17 @@ export class PotBook {
         clientId,
       );
     this.setStatus(brand, pot, 'CLOSED');
+  }
+
+  // Who shared the pot when a bet was placed, earliest first; nothing for a bet placed before they
+  // were kept.
+  private betSharers(transactionId: string): string[] {
+    return this.database
+      .all<{client_id: string}>(
+        'SELECT client_id FROM pot_bet_sharers WHERE transaction_id = ? ORDER BY seat',
+        transactionId,
+      )
+      .map(row => row.client_id);
   }
 
   // Who shared the pot when it closed; for a pot closed before they were kept, its members.

@@ -455,21 +455,22 @@ describe('closing a pot', () => {
       'return',
       [667, 667, 666],
     ],
+    // Each who left took their part of the cash, not of the bet: what it brings is theirs too.
     [
-      'left by all its members, to the last one',
+      'left by all its members, to each who shared it when the bet was placed',
       moves => {
         for (const client of [SAM, JO, ALEX]) moves.leave(BRAND, client, move({groupId: '202'}));
       },
       'return',
-      [0, 2000, 0],
+      [667, 667, 666],
     ],
     [
-      'left by all its members, a refund to the last one',
+      'left by all its members, a refund to each who shared it when the bet was placed',
       moves => {
         for (const client of [ALEX, JO, SAM]) moves.leave(BRAND, client, move({groupId: '202'}));
       },
       'refund',
-      [2000, 0, 0],
+      [667, 667, 666],
     ],
   ])('pays what an open bet brings once the pot is %s, leaving nothing in it', (_, end, kind, shares) => {
     const {moves, pots, cash, total} = setUp();
@@ -482,6 +483,37 @@ describe('closing a pot', () => {
     expect([cash(SAM), cash(ALEX), cash(JO)]).toEqual(before.map((cents, i) => cents + (shares[i] ?? 0)));
     expect(cash(potAccountOf(202))).toBe(0);
     expect(total()).toBe(sum + 2000);
+  });
+});
+
+describe('an open bet of a pot a member has left', () => {
+  it.each<[string, 'return' | 'refund', [number, number, number], number]>([
+    ["a long pot's return: the leaver's part to them, the rest into the pot", 'return', [0, 667, 0], 1333],
+    ["a long pot's refund: the leaver's part to them, the rest into the pot", 'refund', [0, 667, 0], 1333],
+  ])('pays %s', (_, kind, shares, intoPot) => {
+    const {moves, pots, cash, total} = setUp();
+    pots.takeStake(BRAND, SAM, '202', new Decimal(10), 'pot-bet-2');
+    expect(moves.leave(BRAND, ALEX, move({groupId: '202'})).userErrors).toEqual([]);
+    const before = [cash(SAM), cash(ALEX), cash(JO), cash(potAccountOf(202))] as number[];
+    const sum = total() as number;
+    pots.payBack(BRAND, 'pot-bet-2', new Decimal(20), kind);
+    expect([cash(SAM), cash(ALEX), cash(JO), cash(potAccountOf(202))]).toEqual([
+      (before[0] ?? 0) + shares[0],
+      (before[1] ?? 0) + shares[1],
+      (before[2] ?? 0) + shares[2],
+      (before[3] ?? 0) + intoPot,
+    ]);
+    expect(total()).toBe(sum + 2000);
+  });
+
+  it("pays a short pot's return to the one who left as to the one who stayed", () => {
+    const {moves, pots, cash} = setUp();
+    // Cup Day is shared by Alex and Sam when the bet is placed; Sam then leaves.
+    pots.takeStake(BRAND, ALEX, '201', new Decimal(10), 'pot-bet-3');
+    expect(moves.leave(BRAND, SAM, move({groupId: '201'})).userErrors).toEqual([]);
+    const [alex = 0, sam = 0, pot = 0] = [cash(ALEX), cash(SAM), cash(potAccountOf(201))];
+    pots.payBack(BRAND, 'pot-bet-3', new Decimal(30), 'return');
+    expect([cash(ALEX), cash(SAM), cash(potAccountOf(201))]).toEqual([alex + 1500, sam + 1500, pot]);
   });
 });
 
