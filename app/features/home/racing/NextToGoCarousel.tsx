@@ -57,6 +57,9 @@ export const NextToGoCarouselTestId = {
 const NO_RACES: readonly CarouselRace[] = [];
 const EMPTY_PAGE = [null] as const;
 const RETRY_MS = 500;
+// The browser's scroll view reports no end of a swipe or a wheel scroll, only its scroll events: the
+// swipe counts as come to rest once they have stopped this long.
+const SCROLL_REST_MS = 150;
 const DANGER_SECONDS = 300;
 
 type PageProps = {
@@ -140,7 +143,14 @@ function NextToGoCarouselBase({loading, races = NO_RACES, eventKey, navMethod}: 
   const [selectedIndex, setSelectedIndex] = useState(0);
   const list = useRef<FlatList<CarouselRace | null>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(retry.current), []);
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(retry.current);
+      clearTimeout(rest.current);
+    },
+    [],
+  );
 
   const listed = races.filter((race): race is CarouselRace => !!race);
   const pages: readonly (CarouselRace | null)[] = listed.length > 0 ? listed : EMPTY_PAGE;
@@ -171,6 +181,18 @@ function NextToGoCarouselBase({loading, races = NO_RACES, eventKey, navMethod}: 
     [width],
   );
 
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      clearTimeout(rest.current);
+      rest.current = setTimeout(
+        () => setSelectedIndex(selectedIndexFromOffset(offset, width)),
+        SCROLL_REST_MS,
+      );
+    },
+    [width],
+  );
+
   const renderItem = useCallback(
     ({item, index}: {item: CarouselRace | null; index: number}) => (
       <Item race={item} index={index} selectedIndex={selectedIndex} width={width || 1} onOpen={onOpen} />
@@ -196,6 +218,7 @@ function NextToGoCarouselBase({loading, races = NO_RACES, eventKey, navMethod}: 
             initialNumToRender={2}
             onMomentumScrollEnd={onMomentumScrollEnd}
             onScrollEndDrag={onMomentumScrollEnd}
+            {...(Platform.OS === 'web' ? {onScroll: onWebScroll} : {})}
             extraData={selectedIndex}
           />
           <View style={[styles.divider, {backgroundColor: t.semanticsBorderPrimary}]} />
