@@ -155,4 +155,21 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
     },
     180_000,
   );
+
+  it.each(brandsInLooks('varrowby', 'plunko'))(
+    "alex is offered a deposit when the short pot's top-up is more than he holds (%s, uplifted %s)",
+    async (brand, uplifted) => {
+      await switchOn(brand, ['group-betting', 'group-betting-top-up'], uplifted);
+      const {page, pageErrors} = await signedIn(session, brand, 'alex.tester');
+      await openLink(page, 'open-cup-day-pot-top-up');
+      await layer(page, 'pot-top-up-introduction-confirm').click();
+      await layer(page, 'pot-form-buy-in-input').click();
+      await typeAmount(page, '9000');
+      await layer(page, 'pot-form-deposit-offer').click();
+      await layerScreen(page).getByTestId('account_deposit').first().waitFor({timeout: 30_000});
+      await screenshot(layerScreen(page), `pot-short-top-up-deposit-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
+  );
 });
