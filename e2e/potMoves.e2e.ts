@@ -156,6 +156,24 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
     180_000,
   );
 
+  it.each(brandsInLooks('tiko', 'zolna'))(
+    "sam's long pot buy-in above his balance offers Deposit Now, which opens the deposit screen (%s, uplifted %s)",
+    async (brand, uplifted) => {
+      await switchOn(
+        brand,
+        ['group-betting', 'group-betting-long-pot', 'group-mode-long-pot-create-group'],
+        uplifted,
+      );
+      const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
+      await openLink(page, 'open-create-long-pot');
+      await layer(page, 'long-pot-buy-in').locator('input').fill('99999');
+      await layerScreen(page).getByText('Deposit Now').first().click();
+      await layerScreen(page).getByTestId('account_deposit').first().waitFor({timeout: 30_000});
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
+  );
+
   it.each(brandsInLooks('varrowby', 'plunko'))(
     "alex is offered a deposit when the short pot's top-up is more than he holds (%s, uplifted %s)",
     async (brand, uplifted) => {
