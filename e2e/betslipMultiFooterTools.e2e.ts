@@ -157,6 +157,20 @@ describe.skipIf(!browserAvailable())("the footers of a betslip's multis", () => 
       expect(await description.textContent()).toMatch(/Odds Boost \S/);
       await multi.scrollIntoViewIfNeeded();
       await screenshot(betslip(page), `betslip-multi-footer-${brand}`);
+      // Boosted, the multi is taken as a racing multi's boost.
+      const boosts: unknown[] = [];
+      page.on('request', request => {
+        const body = request.method() === 'POST' ? request.postData() : null;
+        if (body?.includes('"odds_boost_multi":true'))
+          boosts.push((JSON.parse(body) as {boost?: unknown}).boost);
+      });
+      await placeTypedStake(page, multi.locator('button:has(input)').first(), '5');
+      await expect
+        .poll(() => multi.locator('[data-testid^="betslip-bet-state-"]').textContent(), {timeout: 15_000})
+        .toBe('Placed $5.00');
+      expect(boosts).toEqual([
+        expect.objectContaining({odds_boost_multi_category: 'ODDS_BOOST_MULTI_CATEGORY_RACING'}),
+      ]);
       expect(pageErrors).toEqual([]);
     },
     120_000,

@@ -126,7 +126,12 @@ describe.skipIf(!browserAvailable())('cash out of a boosted bet', () => {
     await place({
       client_bet_id: 'boosted-multi',
       stake: 10,
-      boost: {odds_boost_multi: true, value: 1000, original_value: 2, odds_boost_multi_category: 'racing'},
+      boost: {
+        odds_boost_multi: true,
+        value: 1000,
+        original_value: 2,
+        odds_boost_multi_category: 'ODDS_BOOST_MULTI_CATEGORY_RACING',
+      },
       bets: [
         {
           legs: [

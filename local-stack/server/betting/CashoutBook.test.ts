@@ -258,13 +258,15 @@ describe('a boosted bet cashed out at once', () => {
     ['a same game multi', 10, '9.50', s => sameGameLegs(s, 2)],
   ])(
     'lifted by a multi boost, %s pays back less than its stake: $%s staked, offered and paid $%s',
-    async (_, stake, paid, legsOf) => {
+    async (name, stake, paid, legsOf) => {
       const s = setUp();
       const boost = {
         odds_boost_multi: true,
         value: 1000,
         original_value: 2,
-        odds_boost_multi_category: 'racing',
+        odds_boost_multi_category: name.includes('same game')
+          ? 'ODDS_BOOST_MULTI_CATEGORY_SPORTS'
+          : 'ODDS_BOOST_MULTI_CATEGORY_RACING',
       } as unknown as BoostPayload;
       expect(place(s, ALEX, payload('multi-boost', stake, [legsOf(s)], {boost})).body).toMatchObject({
         status: WireResponseStatus.Accepted,

@@ -3,6 +3,7 @@
 import type Decimal from 'decimal.js';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BetLegPayload, BetPayload, BetPayloadEntry} from '#/packages/betslip/model/betPayloadTypes';
+import {ODDS_BOOST_MULTI_CATEGORIES} from '#/packages/betslip/model/constants';
 import {readAmount} from '../amounts';
 import {HttpError, isRecord} from '../http';
 import {isProductLeg, readProductLeg} from '../racing/products/productLegs';
@@ -108,6 +109,23 @@ function boostOf(raw: unknown): PlacedBoost | undefined {
   throw bad('"boost" names no boost');
 }
 
+// A boosted multi priced by its kind names the kind its legs make: racing, sports or both. Left
+// unspecified, the boost is priced as one.
+function refuseWrongBoostCategory(raw: unknown, legs: readonly PlacedLeg[]): void {
+  if (!isRecord(raw) || raw.odds_boost_multi !== true) return;
+  const named = raw.odds_boost_multi_category;
+  if (named === undefined || named === null || named === ODDS_BOOST_MULTI_CATEGORIES.UNSPECIFIED) return;
+  const worlds = new Set(legs.map(leg => leg.world));
+  const kind =
+    worlds.size > 1
+      ? ODDS_BOOST_MULTI_CATEGORIES.MIXED
+      : worlds.has('racing')
+        ? ODDS_BOOST_MULTI_CATEGORIES.RACING
+        : ODDS_BOOST_MULTI_CATEGORIES.SPORTS;
+  if (named !== kind)
+    throw new HttpError(422, 'BET_IS_INVALID', `A boost of this multi is priced as ${kind}`);
+}
+
 // A switch promotion is one the races offer, taken on a racing single.
 function switchOfferOf(raw: unknown, legs: readonly PlacedLeg[]): SwitchOfferId | undefined {
   if (raw === undefined || raw === null) return undefined;
@@ -178,6 +196,10 @@ export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>
     ...new Set(entries.flatMap(entry => entry.legs.map(leg => leg.betId)).filter(id => id !== undefined)),
   ];
   const boost = boostOf(params.boost);
+  refuseWrongBoostCategory(
+    params.boost,
+    entries.flatMap(entry => entry.legs),
+  );
   const groupId = groupIdOf(params.group_id);
   const source = sourceOf(params.source_bet_share_id, params.source_channel_id);
   return {

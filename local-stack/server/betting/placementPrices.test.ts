@@ -666,6 +666,29 @@ describe('a bet is refused at the door', () => {
   });
 
   it.each([
+    ['racing legs named racing', false, 'ODDS_BOOST_MULTI_CATEGORY_RACING', true],
+    ['racing legs named sports', false, 'ODDS_BOOST_MULTI_CATEGORY_SPORTS', false],
+    ['a racing and a sports leg named mixed', true, 'ODDS_BOOST_MULTI_CATEGORY_MIXED', true],
+    ['a racing and a sports leg named racing', true, 'ODDS_BOOST_MULTI_CATEGORY_RACING', false],
+    ['a racing and a sports leg left unspecified', true, 'ODDS_BOOST_MULTI_CATEGORY_UNSPECIFIED', true],
+  ])('takes a boosted multi of %s only when the kind is its own', (_, mixed, category, taken) => {
+    const second = mixed
+      ? leg(P.FixedWin, [{position: 1, market_id: 'sm', event_id: 'match', entrant_id: 'side'}], {
+          odds: {decimal: 2},
+          bet_id: 'side',
+          root_category_id: SportsRoot,
+        })
+      : fixedWin('b');
+    const body = {
+      ...payload(10, fixedWin('a'), second),
+      boost: {odds_boost_multi: true, value: 5, original_value: 4, odds_boost_multi_category: category},
+    } as BetPayload;
+    const read = () => readPlacement(body);
+    if (taken) expect(read().boost).toBe('multi');
+    else expect(read).toThrow(expect.objectContaining({status: 422}));
+  });
+
+  it.each([
     ['decimal 2 with 1000/1', {decimal: 2, numerator: 1000, denominator: 1}],
     ['a decimal text that is no number', {decimal: 'two'}],
     ['a fraction over nothing', {numerator: 1, denominator: 0}],

@@ -145,7 +145,7 @@ const MULTI_BOOST: BoostPayload = {
   odds_boost_multi: true,
   value: 1000,
   original_value: 2,
-  odds_boost_multi_category: 'racing',
+  odds_boost_multi_category: 'ODDS_BOOST_MULTI_CATEGORY_RACING',
 };
 
 const payload = (id: string, legs: BetLegPayload[], boost?: BoostPayload): BetPayload => ({
