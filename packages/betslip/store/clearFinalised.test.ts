@@ -1,5 +1,6 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
@@ -67,5 +68,29 @@ describe.each([
     const store = storeWith(bets as BetslipBet[]);
     await store.dispatch(clear({userTriggered: true}));
     expect(singleIds(store)).toEqual([b.id, c.id]);
+  });
+
+  // A blended single's entrants are its runners' stand-ins: they go with it, unless a blended single
+  // still in the betslip names the runner too.
+  it("takes a finished blended single's entrants out with it, but not those another blended single names", async () => {
+    const blendedOf = (state: BetState, entrantIds: string[]) =>
+      racingSingle({
+        state,
+        productTypeId: ProductTypeId.FixedWinBlended,
+        selections: entrantIds.map(entrant_id => ({entrant_id})),
+      } as never);
+    const entrant = (entrantId: string) =>
+      ({
+        id: `entrant-${entrantId}`,
+        betType: BetType.SingleBlendedEntrant,
+        state: BetState.Active,
+        entrantId,
+      }) as unknown as BetslipBet;
+    const placed = blendedOf(BetState.Placed, ['r1', 'r2']);
+    const open = blendedOf(BetState.Active, ['r2', 'r3']);
+    const store = storeWith([placed, open, entrant('r1'), entrant('r2'), entrant('r3')]);
+    await store.dispatch(clear({userTriggered: true}));
+    const left = store.getState().betslip.bets.filter(bet => bet.betType !== BetType.Multi);
+    expect(left.map(bet => bet.id)).toEqual([open.id, 'entrant-r2', 'entrant-r3']);
   });
 });

@@ -5,7 +5,13 @@ import {batch} from 'react-redux';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {isSgmSingleBet} from '#/packages/betslip/model/common';
 import {BetState} from '#/packages/betslip/model/enums';
-import {isMulti, isMultiAny, isSameGameMulti, isSingle} from '#/packages/betslip/model/predicates';
+import {
+  isBlendedSingleFixedWinBet,
+  isMulti,
+  isMultiAny,
+  isSameGameMulti,
+  isSingle,
+} from '#/packages/betslip/model/predicates';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
@@ -13,7 +19,7 @@ import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {Event, emitGlobalEvent} from './events';
 import {updateMultiBet, updateSameGameMultiBet} from './multiUpdates';
 import {actionCreators as offersActions} from './offersSlice';
-import {removeBet} from './removal';
+import {blendedEntrantsToRemove, removeBet} from './removal';
 
 const createThunk = createAsyncThunk.withTypes<{state: BetslipRootState}>();
 
@@ -89,7 +95,8 @@ export const clearFinalised = createThunk(
 );
 
 // The deferred form: one slice step takes the finished bets out, and their coupons are released. Closed
-// by the user, the singles that were legs of a placed multi go too (an errored multi's stay to retry).
+// by the user, the singles that were legs of a placed multi go too (an errored multi's stay to retry);
+// a finished blended single's entrants always go.
 export const clearFinalisedPerf = createThunk(
   'betslip/clearFinalisedPerf',
   async (argument: {userTriggered?: boolean} | undefined, {dispatch, getState}) => {
@@ -101,9 +108,17 @@ export const clearFinalisedPerf = createThunk(
       for (const bet of finalised)
         for (const leg of lockedLegsOf(bet))
           (bet.state === BetState.Errored ? erroredLegs : placedLegs).add(leg.betId);
+    // A finished blended single takes its runners' blended entrants with it, as its removal does,
+    // unless a blended single that stays still names them.
+    const staying = bets.filter(bet => !isFinalised(bet));
+    const entrants = new Set(
+      finalised
+        .filter(isBlendedSingleFixedWinBet)
+        .flatMap(bet => blendedEntrantsToRemove([...staying, bet], bet)),
+    );
     const leaving = [
       ...finalised,
-      ...bets.filter(bet => !isFinalised(bet) && placedLegs.has(bet.id) && !erroredLegs.has(bet.id)),
+      ...staying.filter(bet => entrants.has(bet.id) || (placedLegs.has(bet.id) && !erroredLegs.has(bet.id))),
     ];
     const coupons = leaving
       .map(bet => bet.bonusCoupon as {id?: unknown; consuming?: unknown} | undefined)
