@@ -263,6 +263,52 @@ describe('placing a bet', () => {
     expect(s.book.pendingCount('varrowby', CLIENT)).toBe(0);
   });
 
+  it.each([
+    [
+      'bonus cash that claims less than the stake it takes',
+      (p: ReturnType<typeof priced>) => {
+        const payload = single(p.race, p.field, p.index, p.odds, 10);
+        (payload.bets[0] as {bonus_bet_amount?: number}).bonus_bet_amount = 1;
+        return payload;
+      },
+    ],
+    [
+      'an each-way bet with only its win half on bonus cash',
+      (p: ReturnType<typeof priced>) => {
+        const payload = single(p.race, p.field, p.index, p.odds, 10);
+        const [win] = payload.bets as [BetPayload['bets'][number]];
+        const [leg] = win.legs as [BetPayload['bets'][number]['legs'][number]];
+        const place = {...win, legs: [{...leg, odds: undefined, product_type_id: ProductTypeId.FixedPlace}]};
+        return {...payload, bets: [{...win, bonus_bet_amount: 5}, place]};
+      },
+    ],
+  ])('refuses %s as it reads the request, before any money moves', (_, build) => {
+    const s = setUp();
+    expect(() => readPlacement(build(priced(s)))).toThrow(
+      expect.objectContaining({status: 422, code: 'BET_IS_INVALID'}),
+    );
+  });
+
+  it('takes an each-way bet on bonus cash from the bonus balance, each half with its share', () => {
+    const s = setUp();
+    const p = priced(s);
+    const payload = single(p.race, p.field, p.index, p.odds, 10);
+    const [win] = payload.bets as [BetPayload['bets'][number]];
+    const [leg] = win.legs as [BetPayload['bets'][number]['legs'][number]];
+    const tick = tickIndexAt(s.racing.field(p.race), s.clock.now());
+    const placeOdds = oddsOfCents(s.racing.book(p.race, 'varrowby').ticks[tick]?.place[p.index] as number);
+    const placeHalf = {...win, legs: [{...leg, odds: placeOdds, product_type_id: ProductTypeId.FixedPlace}]};
+    const answer = place(s, {
+      ...payload,
+      bets: [
+        {...win, bonus_bet_amount: 5},
+        {...placeHalf, bonus_bet_amount: 5},
+      ],
+    });
+    expect(answer.status).toBe(200);
+    expect(balanceOf(s)).toEqual({balance: 2000, bonus_balance: 10});
+  });
+
   it.each<[string, string, boolean]>([
     ['bonus cash on a tote pool single', ProductTypeId.PoolWin, true],
     ['bonus cash on a fixed win single', ProductTypeId.FixedWin, false],

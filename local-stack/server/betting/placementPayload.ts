@@ -16,6 +16,8 @@ import {canonicalRequest, readClientBetId} from './placementKey';
 export type PlacedEntry = {
   legs: PlacedLeg[];
   bonus: boolean;
+  // What the entry says the bonus money pays of it: its whole share of the stake.
+  bonusAmount?: Decimal;
   // The price the betslip showed for the entry as a whole (a same game multi's): checked against the
   // stack's own, never paid above it.
   odds?: Decimal;
@@ -138,7 +140,10 @@ function switchOfferOf(raw: unknown, legs: readonly PlacedLeg[]): SwitchOfferId 
 function entryOf(raw: BetPayloadEntry | unknown): PlacedEntry {
   if (!isRecord(raw) || !Array.isArray(raw.legs) || raw.legs.length === 0 || raw.legs.length > MAX_LEGS)
     throw bad(`Each entry holds 1 to ${MAX_LEGS} legs`);
-  if (raw.bonus_bet_amount !== undefined) readAmount(raw.bonus_bet_amount, 'bonus_bet_amount', {zero: true});
+  const bonusAmount =
+    raw.bonus_bet_amount === undefined
+      ? undefined
+      : readAmount(raw.bonus_bet_amount, 'bonus_bet_amount', {zero: true});
   if (raw.bonus_coupon_id !== undefined && !text(raw.bonus_coupon_id))
     throw bad('"bonus_coupon_id" must be a text');
   if (raw.bonus_coupon_id !== undefined && raw.bonus_bet_amount === undefined)
@@ -150,11 +155,27 @@ function entryOf(raw: BetPayloadEntry | unknown): PlacedEntry {
   const odds = readOddsRecord(raw.odds);
   return {
     legs,
-    bonus: raw.bonus_bet_amount !== undefined,
+    bonus: bonusAmount !== undefined,
+    ...(bonusAmount ? {bonusAmount} : {}),
     ...(odds ? {odds: odds.odds, wireOdds: odds.wire} : {}),
     ...(couponId ? {couponId} : {}),
     ...(switchOfferId ? {switchOfferId} : {}),
   };
+}
+
+// Bonus money pays a whole bet or none of it: every part of it names its own share of the stake, so
+// an each-way bet cannot take one half from the bonus cash and the other from the cash balance, and no
+// part can claim less bonus money than the stake it takes.
+function refusePartBonusStake(stake: Decimal, entries: readonly PlacedEntry[]): void {
+  const bonused = entries.filter(entry => entry.bonus);
+  if (bonused.length === 0) return;
+  const share = stake.div(entries.length);
+  if (bonused.length !== entries.length || bonused.some(entry => !entry.bonusAmount?.equals(share)))
+    throw new HttpError(
+      422,
+      'BET_IS_INVALID',
+      'Each part of a bonus bet sends its share of the stake as "bonus_bet_amount"',
+    );
 }
 
 // The runners and selections a leg backs: every selection of a product leg, else its own.
@@ -180,6 +201,7 @@ export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>
   if (!Array.isArray(bets) || bets.length === 0 || bets.length > MAX_ENTRIES)
     throw bad(`"bets" holds 1 to ${MAX_ENTRIES} entries`);
   const entries = bets.map(entryOf);
+  refusePartBonusStake(stake, entries);
   let anyWin: number | undefined;
   if (params.any_win !== undefined) {
     const legs = entries[0]?.legs.length ?? 0;
