@@ -74,19 +74,6 @@ const NOT_YET_SWITCHED_ON: readonly string[] = [
   'onboarding-flow-same-race-multi-promo',
   'os-not-supported-modal',
   'responsible-gambling-activity-statement',
-  'social-profiles',
-  'social-profiles-auto-profiles',
-  'social-profiles-bet-description',
-  'social-profiles-bonus-incentive',
-  'social-profiles-fixture-feed',
-  'social-profiles-fixture-feed-new-tag',
-  'social-profiles-follows',
-  'social-profiles-follows-new-tag',
-  'social-profiles-hide-activity',
-  'social-profiles-home-feed',
-  'social-profiles-populated-feeds',
-  'social-profiles-quick-links',
-  'social-theming-uplift-2024',
   'verification-time-based-messaging',
   'webview-blacklist',
   'zero-day-verification-v2',
@@ -432,9 +419,10 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'toolbox-zoruvu-zuvoza': true,
     'toolbox-blog-tips': true,
     ...Object.fromEntries(LONG_POT_TOOLS.map(tool => [`long-pot-${tool}`, true])),
-    // Social profiles with follows, feeds (the home's and the fixtures'), quick links, bet
-    // descriptions, hidden activity, automatic profiles and the profile bonus, in the newer look; the
-    // home's feed.
+    // Social profiles: follows, the home's feed with its quick links and suggested profiles, feeds
+    // for unconfirmed profiles too, a race's or event's feed, bet descriptions, hidden activity,
+    // automatic profiles and the profile bonus. The two "new" tags are badges on the home's Feed
+    // section and the race card's Feed entry; they hold nothing up.
     'social-profiles': true,
     'social-profiles-follows': true,
     'social-profiles-follows-new-tag': true,
@@ -447,7 +435,9 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'social-profiles-auto-profiles': true,
     'social-profiles-fixture-feed': true,
     'social-profiles-fixture-feed-new-tag': true,
+    // The social screens and bet cards in their current look; the legacy look is the QA screen's.
     'social-theming-uplift-2024': true,
+    // The home's feed experience.
     'new-app-home-screen-experience-v2': true,
     // Promotions: personalised and banded ones (and on events), the page's filter, the slider's
     // safer-gambling tag line, the logged-out landing page, the tile images, the big-race page and
