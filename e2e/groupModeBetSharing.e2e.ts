@@ -28,6 +28,15 @@ const SAM = 'sam.punter';
 const HOSTED = 'group-hosted-expert-tips';
 const PRIVATE = 'group-private-saturday-syndicate';
 
+// With bet descriptions off a card shares through the groups modal; with them on (the default) it
+// presents the sheet, which the last case walks.
+const MODAL_SHARING = {
+  'group-mode': true,
+  'social-bet-sharing': true,
+  'social-profiles': true,
+  'social-profiles-bet-description': false,
+};
+
 // sam's pending single on the first runner of a race still open an hour ahead.
 const samsPendingSingle = (brand: BrandSlug) => placePendingSingle(brand, SAM, `share-${brand}`);
 
@@ -62,9 +71,7 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
   it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
     'sam shares a pending bet to his profile and a group, where alex sees it as a shared bet (%s)',
     async brand => {
-      await changeConfigDocument(brand, {
-        domain: {features: {'group-mode': true, 'social-bet-sharing': true, 'social-profiles': true}},
-      });
+      await changeConfigDocument(brand, {domain: {features: MODAL_SHARING}});
       await samsPendingSingle(brand);
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, SAM);
@@ -91,13 +98,20 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
     },
   );
 
-  it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
-    'a group that refuses the bet leaves the modal open with its choice, and the share goes once it takes it (%s)',
-    async brand => {
+  // With follows on the share tells the refusal in its own words; off, in group mode's.
+  it.each([
+    ['varrowby', true, 'Sharing to 1 group failed'],
+    ['tiko', true, 'Sharing to 1 group failed'],
+    ['zolna', true, 'Sharing to 1 group failed'],
+    ['plunko', true, 'Sharing to 1 group failed'],
+    ['tiko', false, 'Bet sharing failed in 1 group.'],
+  ] as const)(
+    'a group that refuses the bet leaves the modal open with its choice, and the share goes once it takes it (%s, follows %s)',
+    async (brand, follows, refusal) => {
       await changeConfigDocument(brand, {
-        domain: {features: {'group-mode': true, 'social-bet-sharing': true, 'social-profiles': true}},
+        domain: {features: {...MODAL_SHARING, 'social-profiles-follows': follows}},
       });
-      await placePendingSingle(brand, SAM, `share-refused-${brand}`);
+      await placePendingSingle(brand, SAM, `share-refused-${brand}-${follows}`);
       const {page, pageErrors} = await session.open(brand);
       await logInThroughHost(page, SAM);
       const modal = await openGroupsModal(page);
@@ -110,8 +124,8 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       try {
         await layer(page).getByTestId('group-mode-share-button').click();
         const toasts = page.getByTestId('layer-toast-message');
-        await expect.poll(() => toasts.allTextContents(), WAIT).toContain('Bet sharing failed in 1 group.');
-        await screenshot(page, `group-mode-bet-sharing-refused-${brand}`);
+        await expect.poll(() => toasts.allTextContents(), WAIT).toContain(refusal);
+        await screenshot(page, `group-mode-bet-sharing-refused-${brand}${follows ? '' : '-no-follows'}`);
         expect(await toasts.allTextContents()).not.toContain('Bet shared');
         expect(await modal.count()).toBe(1);
         expect(
