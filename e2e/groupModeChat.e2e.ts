@@ -128,11 +128,18 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       await chat.getByTestId(`incoming-message-${newest}`).waitFor({timeout: 30_000});
       const toBottom = chat.getByTestId('group-mode-chat-scroll-to-bottom');
       expect(await toBottom.count()).toBe(0);
-      await chat.getByTestId('group-chat-message-list').evaluate(list => {
-        list.scrollTop = list.scrollHeight;
-        list.dispatchEvent(new Event('scroll'));
-      });
-      await toBottom.waitFor({timeout: 30_000});
+      // The newest message can show before the list has grown past its own height, when a scroll to
+      // the top goes nowhere: it goes again until it takes.
+      const list = chat.getByTestId('group-chat-message-list');
+      await expect
+        .poll(async () => {
+          await list.evaluate(element => {
+            element.scrollTop = element.scrollHeight;
+            element.dispatchEvent(new Event('scroll'));
+          });
+          return toBottom.count();
+        }, WAIT)
+        .toBe(1);
       await screenshot(page, `group-chat-scroll-to-bottom-${brand}`);
       await toBottom.click();
       await toBottom.waitFor({state: 'hidden', timeout: 30_000});
