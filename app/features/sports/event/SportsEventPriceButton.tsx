@@ -19,6 +19,7 @@ import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
 import {getStoreReference} from '#/core/state/storeReference';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
+import {BATCH_GET_SGM_PRICES_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {PRICE_STEADY_SLIP_PARTS} from '#/packages/betslip/store/priceSteady';
 import type {LiveTextSource} from '#/platform/liveText';
@@ -68,8 +69,6 @@ export type SportsEventPriceButtonProps = {
   // Picks become legs of the event's same game multi instead of singles.
   isSgmView?: boolean;
 };
-
-export const BATCH_GET_SGM_PRICES = 'batch-get-sgm-prices';
 
 export const priceButtonTestId = (entrantId: string) => `sports-event-price-${plainId(entrantId)}`;
 
@@ -136,7 +135,7 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
           price: odds ?? {},
         }),
       );
-      const request = feature(BATCH_GET_SGM_PRICES)
+      const request = feature(BATCH_GET_SGM_PRICES_FEATURE_FLAG)
         ? requestSGMSelectionsPrice
         : requestSameGameMultiSelectionsPrice;
       void dispatch(request({eventId, source}) as never);

@@ -24,6 +24,7 @@ import {betslipRemoveStakedBet} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {StoreGetters} from '#/core/store/types';
 import {
+  BATCH_GET_SGM_PRICES_FEATURE_FLAG,
   BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
   BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG,
 } from '#/packages/betslip/flags/betslipFlags';
@@ -40,7 +41,6 @@ import {type SameGameMultiSelectionLeg, SportsActions} from './sportsSlice';
 export const SGM_BUILDER_SOURCE = 'SgmBuilder';
 const SAME_GAME_MULTI_FLAG = 'samegamemulti';
 const BETTING_IN_PLAY_FLAG = 'betting-in-play';
-export const BATCH_GET_SGM_PRICES_FLAG = 'batch-get-sgm-prices';
 
 export type CoreSportsMarket = {
   id: string;
@@ -332,7 +332,7 @@ export function useCoreSportsPriceButton({
         );
         utils().tagManager?.addEvent(EventKey.SportEventAddToSameGameMulti, {l: market.id});
       }
-      const request = feature(BATCH_GET_SGM_PRICES_FLAG)
+      const request = feature(BATCH_GET_SGM_PRICES_FEATURE_FLAG)
         ? requestSGMSelectionsPrice
         : requestSameGameMultiSelectionsPrice;
       dispatch(request({eventId, source: SGM_BUILDER_SOURCE}));
