@@ -73,6 +73,17 @@ describe.skipIf(!browserAvailable())('first screens laid out', () => {
     const facts = await box(page, 'race-card-header-facts');
     const hit = await topmostAt(page, facts.x + facts.width - 12, facts.y + facts.height / 2);
     expect(hit).toMatch(/^race-card-header-facts/);
+    // The header ends in a line of its own, so a row cut where it goes under reads as the card's, not
+    // as half a line of the header under the date.
+    const edge = await layer(page)
+      .getByTestId('race-card-header-facts')
+      .first()
+      .evaluate(element => {
+        const style = getComputedStyle(element);
+        return {width: Number.parseFloat(style.borderBottomWidth), colour: style.borderBottomColor};
+      });
+    expect(edge.width).toBeGreaterThanOrEqual(1);
+    expect(edge.colour).not.toMatch(/rgba\(0, 0, 0, 0\)|transparent/);
     await screenshot(page, `layout-race-card-scrolled-${brand}`);
     expect(pageErrors).toEqual([]);
   });

@@ -6,6 +6,7 @@ import {buildMeetingNameAndNumber} from '#/core/domain/racing/racingLabels';
 import {formatDate} from '#/core/utils/dates';
 import {RaceInfoBar} from '#/ui-kit/racing/RaceInfoBar';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {LiveRacingLiveBadge} from './alerts/LiveRacingBadges';
 import {RaceAlertsDropdown} from './alerts/RaceAlertsDropdown';
 import {useFinalFieldMarketStatus, useIsLiveRacingMarketStatusLive} from './context/raceCardContext';
@@ -38,6 +39,7 @@ export function RaceCardHeader() {
   const {data} = useRaceCardQueryData({select: selectHeader});
   const status = useFinalFieldMarketStatus();
   const isLive = useIsLiveRacingMarketStatusLive();
+  const edge = useTheme().semanticTokens.semanticsBorderPrimary;
   if (!data) return null;
   return (
     <View>
@@ -53,7 +55,8 @@ export function RaceCardHeader() {
         }
         testID={RaceCardTestId.RaceCardNameInfoBar}
       />
-      <View style={styles.facts} testID={RaceCardTestId.HeaderFacts}>
+      {/* The pinned header's own edge: rows scrolling under it are cut at a line, not under the date. */}
+      <View style={[styles.facts, {borderBottomColor: edge}]} testID={RaceCardTestId.HeaderFacts}>
         <Text fontSize="sm">
           {[data.start ? formatDate(data.start, 'EEE d MMM, h:mm a') : '', data.facts]
             .filter(Boolean)
@@ -65,6 +68,6 @@ export function RaceCardHeader() {
 }
 
 const styles = StyleSheet.create({
-  facts: {paddingHorizontal: 10, paddingVertical: 6},
+  facts: {paddingHorizontal: 10, paddingVertical: 6, borderBottomWidth: 1},
   trailing: {flexDirection: 'row', alignItems: 'center', gap: 8},
 });
