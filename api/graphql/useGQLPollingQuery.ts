@@ -4,9 +4,8 @@
 import {useNavigation} from '@react-navigation/native';
 import type {UseQueryResult} from '@tanstack/react-query';
 import {useCallback, useEffect, useRef} from 'react';
-import type {AppStateStatus} from 'react-native';
 import {type GeneratedQuery, type GQLQueryOptions, useGQLQuery} from '#/api/graphql/useGQLQuery';
-import {useAppStateChange} from '#/core/hooks/useAppStateChange';
+import {useSpecifiedAppStateChange} from '#/core/hooks/useSpecifiedAppStateChange';
 import {useJSTimer} from '#/core/timer/useJSTimer';
 import {isValidInterval} from '#/core/utils/utils';
 import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
@@ -91,11 +90,7 @@ export function useGQLPollingQuery<TData, TVariables, TSelected = TData>(
     });
   }, [navigation, refetchOnScreenFocus, refetch]);
 
-  const previousAppState = useRef<AppStateStatus>('active');
-  useAppStateChange(state => {
-    const from = previousAppState.current;
-    previousAppState.current = state;
-    if (from !== 'background' || state !== 'active') return;
+  useSpecifiedAppStateChange('background', 'active', () => {
     const {refetchOnWindowFocus: onForeground, refetchInterval: interval} = latest.current;
     if (pollAllowed() && onForeground !== false && isValidInterval(interval)) refetch();
   });

@@ -8,7 +8,8 @@ type IdlingModule = {busy(name: string): void; idle(name: string): void};
 
 const NO_MODULE: IdlingModule = {busy: () => {}, idle: () => {}};
 
-export function androidIdlingNetworkResourceModule(): IdlingModule {
+// The host's module, or one whose two calls do nothing.
+export function AndroidIdlingNetworkResourceModule(): IdlingModule {
   const module = (NativeModules as {IdlingReactNetworkRequestModule?: Partial<IdlingModule>})
     .IdlingReactNetworkRequestModule;
   return typeof module?.busy === 'function' && typeof module.idle === 'function'
@@ -23,7 +24,7 @@ export function useAndroidNetworkIdlingResource(
 ): void {
   useEffect(() => {
     if (!isAndroid || !resourceName) return;
-    const module = androidIdlingNetworkResourceModule();
+    const module = AndroidIdlingNetworkResourceModule();
     if (isBusy) module.busy(resourceName);
     else module.idle(resourceName);
   }, [isBusy, resourceName, isAndroid]);

@@ -3,17 +3,14 @@
 
 import {StackActions, useNavigation} from '@react-navigation/native';
 import {memo, type ReactNode, useCallback, useState} from 'react';
-import {ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
+import {StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
 import {selectRaceDistance, selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {VIDEO_CHANNEL_ALLOCATION} from '#/app/features/betslip';
 import {useRaceCardContext} from '#/app/features/racing/race-card/context/raceCardContext';
 import {selectLayoutMeeting} from '#/app/features/racing/race-card/layout/RaceCardLayout';
-import {
-  RaceCardContentSkeleton,
-  RaceInfoBarSkeleton,
-} from '#/app/features/racing/race-card/layout/RaceCardSkeletons';
+import {RaceCardContentSkeleton} from '#/app/features/racing/race-card/layout/RaceCardSkeletons';
 import {raceCardLayoutFace} from '#/app/features/racing/race-card/layout/raceCardLayoutState';
 import {chooseVideoSource} from '#/app/features/racing/race-card/live-vision/liveVisionData';
 import {useRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
@@ -34,6 +31,7 @@ import {
   type VideoSource,
 } from '#/app/features/video';
 import {MarketControl} from '#/app/features/zoruvu-zuvoza';
+import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {Alert} from '#/components/screen/Alert';
 import {sizeClassOf} from '#/components/screen/ScreenSize';
@@ -115,7 +113,7 @@ const PINNED = [1];
 export function NextToJumpCarouselScrollView({children}: {children?: ReactNode}) {
   const {scrollViewRef} = useScrollViewContext();
   return (
-    <ScrollView
+    <AnimatedScrollView
       ref={scrollViewRef as never}
       bounces={false}
       showsVerticalScrollIndicator={false}
@@ -123,7 +121,7 @@ export function NextToJumpCarouselScrollView({children}: {children?: ReactNode})
       testID={NextToJumpCarouselScreenTestIds.Screen}
     >
       {children}
-    </ScrollView>
+    </AnimatedScrollView>
   );
 }
 
@@ -307,7 +305,6 @@ export function NextToJumpCarouselRaceCardSkeleton() {
   return (
     <NextToJumpCarouselRaceCardMainContainer>
       <NextToJumpCarouselRaceInfoBarSkeleton />
-      <RaceInfoBarSkeleton />
       <RaceCardContentSkeleton rows={3} />
     </NextToJumpCarouselRaceCardMainContainer>
   );

@@ -2,8 +2,10 @@
 
 import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {SpotlightHost} from '#/app/features/onboarding';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
@@ -15,16 +17,16 @@ import {RaceBlogTips} from './blog-tips/RaceBlogTips';
 import {RaceCardBottomBar} from './bottom-bars/RaceCardBottomBar';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
 import {RaceFeatureNavs} from './feature-navs/RaceFeatureNavs';
-import {RaceContentInfoHubSection} from './info-hub/RaceContentInfoHub';
+import {INFOHUB_RACING_FLAG, RaceContentInfoHub} from './info-hub/RaceContentInfoHub';
 import {RaceCardLayout} from './layout/RaceCardLayout';
 import {RaceCardScrollView} from './layout/RaceCardScrollView';
 import {LiveRacing} from './live-racing/LiveRacing';
 import {RaceLiveVision} from './live-vision/RaceLiveVision';
 import {MeetingSwitcher} from './meeting-switcher/MeetingSwitcher';
 import {RacePendingBets} from './pending-bets/RacePendingBets';
+import {RaceCardTabView} from './product-tabs/RaceCardTabView';
 import {RacePromos} from './promos/RacePromos';
 import {RaceCardHeader} from './RaceCardHeader';
-import {RaceCardRunners} from './RaceCardRunners';
 import {RaceCardTestId} from './raceCardTestIds';
 import {RaceSiblings} from './siblings/RaceSiblings';
 import {RaceCardStartupHooks} from './start-up/RaceCardStartupHooks';
@@ -67,7 +69,8 @@ function Message({text, testID}: {text: string; testID: string}) {
   );
 }
 
-// The scroll view's children: the sibling row, the pinned info bar group, then the swiped content.
+// The scroll view's children: the sibling row, the pinned info bar group, then the swiped content
+// inside the area the onboarding spotlights draw over.
 function RaceCardContent() {
   const theme = useLegacyTheme();
   return (
@@ -78,14 +81,18 @@ function RaceCardContent() {
         <RaceCardHeader />
         <RaceCardSwiperSkeleton />
       </View>
-      <RaceCardSwiper>
-        <RacingRaceCardMain />
-      </RaceCardSwiper>
+      <SpotlightHost>
+        <RaceCardSwiper>
+          <RacingRaceCardMain />
+        </RaceCardSwiper>
+      </SpotlightHost>
     </RaceCardScrollView>
   );
 }
 
 export function RacingRaceCardMain() {
+  // The info hub row shows only while its flag is on; the sections keep following the stored choice.
+  const isInfoHubOn = useFeatureFlag(INFOHUB_RACING_FLAG);
   return (
     <>
       <LiveRacing />
@@ -93,11 +100,11 @@ export function RacingRaceCardMain() {
       <RacePromos />
       <RaceContentAdditionalInfo />
       <RaceFeatureNavs />
-      <RaceContentInfoHubSection />
+      {isInfoHubOn ? <RaceContentInfoHub /> : null}
       <RaceTips />
       <RaceBlogTips />
       <FeatureBanner onboardingKey={OnboardingKeys.ONBOARDING_SRM_EDUCATION} />
-      <RaceCardRunners />
+      <RaceCardTabView />
     </>
   );
 }

@@ -12,6 +12,7 @@ import {
 } from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {useBlackbookEntriesQuery} from '../../blackbook/blackbookEntryLookups';
 import {ExclusiveOddsByEntrantProvider} from '../../exclusive-odds/ExclusiveOddsByEntrant';
 import {useRaceMarketStatusSubscription} from '../hooks/useRaceMarketStatusSubscription';
 import {useRaceCardEntrantInfoQuery} from '../queries/raceCardEntrantInfo';
@@ -39,10 +40,12 @@ export function selectMarketStatuses(data: RaceCardQueryData): RaceCardMarketSta
   };
 }
 
-// Starts the race's other caches; draws nothing, and never redraws for their changes.
+// Starts the race's other caches (the blackbook entries only for a signed-in user with the
+// blackbook on); draws nothing, and never redraws for their changes.
 function RaceCardQueries({raceId}: {raceId: string}) {
   useRaceCardAvailabilityQuery(raceId);
   useRaceCardEntrantInfoQuery(raceId);
+  useBlackbookEntriesQuery();
   return null;
 }
 

@@ -167,12 +167,6 @@ export const RaceContentInfoHub = memo(function RaceContentInfoHub() {
   );
 });
 
-// The row shows only while its screen flag is on; the sections keep following the stored choice.
-export function RaceContentInfoHubSection() {
-  const isOn = useFeatureFlag(INFOHUB_RACING_FLAG);
-  return isOn ? <RaceContentInfoHub /> : null;
-}
-
 const styles = StyleSheet.create({
   row: {paddingHorizontal: 5, paddingVertical: 6, gap: 6, alignItems: 'center'},
   chip: {

@@ -1,6 +1,6 @@
 // The card's one vertical scroll view. Its second child (the info bar group) stays pinned.
 import type {ReactNode} from 'react';
-import {ScrollView} from 'react-native';
+import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';
@@ -11,7 +11,7 @@ export function RaceCardScrollView({children}: {children?: ReactNode}) {
   const {scrollViewRef} = useScrollViewContext();
   const {isLoading} = useRaceCardQueryData({select: () => true});
   return (
-    <ScrollView
+    <AnimatedScrollView
       ref={scrollViewRef as never}
       bounces={false}
       showsVerticalScrollIndicator={false}
@@ -20,6 +20,6 @@ export function RaceCardScrollView({children}: {children?: ReactNode}) {
       testID={RaceCardTestId.ScrollView}
     >
       {children}
-    </ScrollView>
+    </AnimatedScrollView>
   );
 }

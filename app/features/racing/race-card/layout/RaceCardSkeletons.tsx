@@ -6,7 +6,10 @@ import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SocialBettingFeaturesButtonLegacy} from '../bet-ticker/SocialBettingFeaturesButton';
+import {RaceContentInfoHubSkeleton} from '../info-hub/RaceContentInfoHub';
+import {RaceCardTabViewSkeleton} from '../product-tabs/RaceCardTabView';
 import {RaceCardTestId} from '../raceCardTestIds';
+import {RaceTipsSkeleton} from '../tips/RaceTips';
 
 const SIBLING_PLACEHOLDERS = 8;
 const CONTENT_ROWS = 7;
@@ -41,28 +44,14 @@ export function RaceInfoBarSkeleton() {
   );
 }
 
-// Stands in for the info hub, tips and product tabs until their own sections draw.
+// The info hub, tips and product tab placeholders, one below the other, until their sections draw.
 export function RaceCardContentSkeleton({rows = CONTENT_ROWS}: {rows?: number}) {
   return (
-    <View style={styles.content}>
-      <Skeleton width="100%" height={64} optimisedForLowEndDevices />
-      <Skeleton width="60%" height={14} optimisedForLowEndDevices styles={styles.rowGap} />
-      <View style={styles.tabs}>
-        <Skeleton width={90} height={28} optimisedForLowEndDevices />
-        <Skeleton width={90} height={28} optimisedForLowEndDevices styles={styles.gap} />
-        <Skeleton width={90} height={28} optimisedForLowEndDevices styles={styles.gap} />
-      </View>
-      {Array.from({length: rows}, (_, index) => (
-        <Skeleton
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed column of placeholders
-          key={index}
-          width="100%"
-          height={56}
-          optimisedForLowEndDevices
-          styles={styles.rowGap}
-        />
-      ))}
-    </View>
+    <>
+      <RaceContentInfoHubSkeleton />
+      <RaceTipsSkeleton />
+      <RaceCardTabViewSkeleton skeletonListLength={rows} />
+    </>
   );
 }
 
@@ -88,7 +77,4 @@ const styles = StyleSheet.create({
   infoBar: {height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10},
   gap: {marginLeft: 8},
   gapRight: {marginRight: 8},
-  content: {padding: 10},
-  tabs: {flexDirection: 'row', marginTop: 12},
-  rowGap: {marginTop: 10},
 });
