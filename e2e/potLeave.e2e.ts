@@ -6,6 +6,7 @@ import {
   asked,
   balanceOf,
   brandsInLooks,
+  JOIN_POT,
   layer,
   PAY_TOP_UP,
   potOf,
@@ -20,6 +21,7 @@ import {pinStackClock} from './stackClock';
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
 pinStackClock('2026-03-07T03:00:00Z');
 
+const SPRING_POT = 'GroupBetGroup:203';
 const cents = (dollars: number) => new Decimal(dollars).times(100).toNumber();
 
 describe.runIf(browserAvailable())('leaving a pot while its top-up runs', () => {
@@ -57,6 +59,37 @@ describe.runIf(browserAvailable())('leaving a pot while its top-up runs', () => 
       await expect.poll(async () => cents(await balanceOf(brand, 'sam.punter')), WAIT).toBe(before + share);
       // Alex's payment stays in the pot with his half.
       expect(cents((await potOf(brand, 'alex.tester', SEASON_POT))?.balance ?? 0)).toBe(held - share);
+      expect(pageErrors).toEqual([]);
+    },
+    180_000,
+  );
+
+  // The buy-in is updated by leaving and joining again: the kit's card offers it before the start.
+  it.each(brandsInLooks('varrowby', 'tiko', 'zolna', 'plunko'))(
+    'alex updates his buy-in of the spring carnival pot: he leaves it and lands on its join page (%s, uplifted %s)',
+    async (brand, uplifted) => {
+      await switchOn(brand, ['group-betting', 'group-betting-variable-rejoin-flow'], uplifted);
+      await asked(brand, 'alex.tester', JOIN_POT, {
+        groupId: '203',
+        buyIn: 20,
+        requestId: `e2e-rejoin-${brand}-${Date.now()}`,
+      });
+      const {page, pageErrors} = await signedIn(session, brand, 'alex.tester', SPRING_POT);
+      const before = cents(await balanceOf(brand, 'alex.tester'));
+      await layer(page, `pot-manage-link-${SPRING_POT}`).click();
+      await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
+      await layerScreen(page).getByText('Update Buy-In').first().click();
+      await layer(page, 'pot-leave-confirm').click();
+      await layerScreen(page)
+        .getByText('You have left Spring Carnival Pot')
+        .first()
+        .waitFor({timeout: 30_000});
+      await expect.poll(async () => cents(await balanceOf(brand, 'alex.tester')), WAIT).toBe(before + 2000);
+      await layer(page, 'pot-form-success-button').click();
+      const join = layer(page, 'pot-join-page');
+      await join.waitFor({timeout: 30_000});
+      await join.getByText('Spring Carnival Pot').first().waitFor({timeout: 30_000});
+      await screenshot(layerScreen(page), `pot-rejoin-${brand}`);
       expect(pageErrors).toEqual([]);
     },
     180_000,

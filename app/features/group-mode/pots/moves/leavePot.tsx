@@ -31,7 +31,8 @@ import {useLeaveGroupBetGroup} from '../api/potMoveOperations';
 import {GroupBettingFormSuccess} from '../form/GroupBettingFormSuccess';
 import {GroupBettingRules} from '../form/GroupBettingRules';
 import {useBettingGroups} from '../manage/GroupBettingManageGroup';
-import {groupBettingErrorText} from '../texts/potTexts';
+import {navigateTo} from '../summaryCard/potNavigation';
+import {potRefusalText} from '../texts/potTexts';
 import {PotMoveTestId} from './GroupBettingTransferOverview';
 import {estimatedLeavePayout, leaveSuccessTarget} from './potMoveRules';
 import {PotStack, type PotStackNavigation, type PotStackNavigatorProps, type PotStackRoute} from './potStack';
@@ -53,6 +54,8 @@ type Params = {
   potType?: string;
   channelUrl?: string;
   onCloseTargetScreen?: string;
+  // The pot a member left to buy in again, whose join "Continue" opens.
+  rejoinBettingGroupId?: string;
   errorMessage?: string;
 };
 const useParams = () => ((useRoute() as {params?: Params}).params ?? {}) as Params;
@@ -120,7 +123,7 @@ export function GroupBettingLeaveGroupConfirmation({
     groupBettingSelectors.getActiveTopUpByGroupId(state, bettingGroupId),
   );
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId) ?? '';
-  if (!pot) return <GroupBettingFormError title="Error" subtitle={groupBettingErrorText(undefined)} />;
+  if (!pot) return <GroupBettingFormError title="Error" subtitle={potRefusalText(undefined)} />;
   const isLongPot = pot.type === GroupBettingType.Long;
   const sharers = groupBettingGetNonAdminMembers(pot.members).length;
   const estimate = estimatedLeavePayout(pot.balance, sharers, {topUp, userId});
@@ -170,7 +173,7 @@ export function GroupBettingLeaveGroupConfirmation({
 }
 
 export function GroupBettingLeaveGroup() {
-  const {bettingGroupId = ''} = useParams();
+  const {bettingGroupId = '', variableRejoinFlow} = useParams();
   const navigation = useNav();
   const pot = useSelector((state: GroupBettingRootState) =>
     groupBettingSelectors.getBettingGroupById(state, bettingGroupId),
@@ -189,7 +192,7 @@ export function GroupBettingLeaveGroup() {
     setPending(false);
     if (answer.error || refusal || !answer.data) {
       captureGroupModeException(answer.error ?? new Error(refusal ?? 'Leaving failed'));
-      navigation.navigate(LeaveGroupRoute.Error, {errorMessage: groupBettingErrorText(refusal)});
+      navigation.navigate(LeaveGroupRoute.Error, {errorMessage: potRefusalText(refusal)});
       return;
     }
     refetch();
@@ -200,6 +203,7 @@ export function GroupBettingLeaveGroup() {
       potType: pot.type,
       channelUrl: pot.channel?.url,
       onCloseTargetScreen: pot.channel?.url ? 'GroupModeGroup' : 'GroupModeHome',
+      ...(variableRejoinFlow ? {rejoinBettingGroupId: pot.id} : {}),
     });
   };
   return (
@@ -214,7 +218,8 @@ export function GroupBettingLeaveGroup() {
 }
 
 export function GroupBettingLeaveGroupSuccess() {
-  const {bettingGroupName, potId, potName, potType, channelUrl, onCloseTargetScreen} = useParams();
+  const {bettingGroupName, potId, potName, potType, channelUrl, onCloseTargetScreen, rejoinBettingGroupId} =
+    useParams();
   const navigation = useNav();
   const legacy = useLegacyTheme();
   const reported = useRef(false);
@@ -231,8 +236,13 @@ export function GroupBettingLeaveGroupSuccess() {
         buttonTitle="Continue"
         buttonColor={legacy.colors.greyDarkExtra}
         onNext={() => {
-          const target = leaveSuccessTarget(onCloseTargetScreen, channelUrl);
-          (navigation.getParent() ?? navigation).navigate(target.route, target.params);
+          const target = leaveSuccessTarget(onCloseTargetScreen, channelUrl, rejoinBettingGroupId);
+          const parent = navigation.getParent() ?? navigation;
+          // The join of the pot takes the place of this flow, so closing it does not come back here.
+          if (rejoinBettingGroupId) {
+            parent.goBack();
+            navigateTo(target.route, target.params);
+          } else parent.navigate(target.route, target.params);
         }}
       />
     </BaseScreen>

@@ -91,6 +91,13 @@ describe('the other sums of the flows', () => {
     expect(leaveSuccessTarget(target, url)).toEqual(expected);
   });
 
+  it('after leaving to buy in again, opens the join of the same pot', () => {
+    expect(leaveSuccessTarget('GroupModeGroup', 'group-1', 'GroupBetGroup:203')).toEqual({
+      route: 'GroupBettingJoinGroupStackNavigator',
+      params: {screen: 'GroupBettingJoinGroup', params: {bettingGroupId: 'GroupBetGroup:203'}},
+    });
+  });
+
   it.each([
     ['12.50', 12.5],
     [12.5, 12.5],

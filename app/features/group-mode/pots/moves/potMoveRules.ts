@@ -88,11 +88,18 @@ export function estimatedLeavePayout(
   return Decimal.min(held, own.plus(countPerMember(shared, members))).toNumber();
 }
 
-// Where the leave flow's "Continue" goes.
+// Where the leave flow's "Continue" goes: back into the join of the same pot for a member who left
+// to buy in again, else to the pot's chat or the group-mode home.
 export function leaveSuccessTarget(
   onCloseTargetScreen: string | undefined,
   channelUrl: string | undefined,
-): {route: string; params?: {channelUrl: string}} {
+  rejoinBettingGroupId?: string,
+): {route: string; params?: object} {
+  if (rejoinBettingGroupId)
+    return {
+      route: 'GroupBettingJoinGroupStackNavigator',
+      params: {screen: 'GroupBettingJoinGroup', params: {bettingGroupId: rejoinBettingGroupId}},
+    };
   return onCloseTargetScreen === 'GroupModeGroup' && channelUrl
     ? {route: 'GroupModeGroup', params: {channelUrl}}
     : {route: 'GroupModeHome'};
