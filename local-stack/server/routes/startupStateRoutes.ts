@@ -204,6 +204,15 @@ function cardOf(user: TestUser, brand: BrandSlug) {
   };
 }
 
+const NO_MERCHANT_CARD = {
+  id: '',
+  status: 0,
+  issuer: '',
+  description: 'Unknown',
+  balance: 0,
+  is_active: false,
+} as const;
+
 export const startupStateRoutes: readonly RestRoute[] = [
   {
     handler: 'client-notifications',
@@ -266,10 +275,8 @@ export const startupStateRoutes: readonly RestRoute[] = [
     method: 'finance-v2/GetMerchantCardAccount',
     verbs: ['GET'],
     auth: 'required',
-    handle: ({user, brand}) => {
-      const card = cardOf(signedIn(user), brand);
-      if (!card) throw new HttpError(404, 'no-merchant-card', 'The client has no merchant card');
-      return {body: card};
-    },
+    // A client without a card is answered with an account that was never requested (status 0), as
+    // the finance service does, so the app reads "no card" rather than a failed call.
+    handle: ({user, brand}) => ({body: cardOf(signedIn(user), brand) ?? NO_MERCHANT_CARD}),
   },
 ];

@@ -152,6 +152,15 @@ describe('withdrawals on the stack', () => {
     ).toBe(404);
   });
 
+  it('answers a client without a merchant card with an account never requested, not a failure', async () => {
+    const alex = await client('alex.tester');
+    expect(await alex.get('finance', 'finance-v2/GetMerchantCardAccount')).toMatchObject({
+      status: 0,
+      balance: 0,
+      is_active: false,
+    });
+  });
+
   it('moves money between the merchant card and the account both ways, within what each holds', async () => {
     const sam = await client('sam.punter');
     const cardBalance = async () =>
