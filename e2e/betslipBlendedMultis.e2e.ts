@@ -63,7 +63,7 @@ describe.skipIf(!browserAvailable())('a multi with runners of one race to blend'
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each(BRAND_SLUGS.flatMap(brand => LISTS.map(([name, list, features]) => [brand, name, list, features])))(
-    'on %s, in %s, shows the blended multis box, whose Learn More scrolls to the walkthrough (%s)',
+    'on %s, in %s, shows the blended and split multis box, whose Learn More scrolls to the walkthrough (%s)',
     async (brand, _name, listTestId, features) => {
       await changeConfigDocument(brand as BrandSlug, {domain: {features}});
       const {page, pageErrors} = await session.open(brand as BrandSlug);
@@ -78,7 +78,7 @@ describe.skipIf(!browserAvailable())('a multi with runners of one race to blend'
       const multi = betslip(page).locator('[data-testid^="betslip-multi-"]').first();
       await multi.waitFor({timeout: 15_000});
       const box = multi.getByTestId('feature-info-box');
-      await expect.poll(() => box.textContent(), {timeout: 15_000}).toBe('Blended MultisLearn More');
+      await expect.poll(() => box.textContent(), {timeout: 15_000}).toBe('Blended & Split MultisLearn More');
       const list = betslip(page).getByTestId(listTestId as string);
       const anchor = multi.getByTestId('multi-walkthrough-anchor');
       await anchor.waitFor({state: 'attached'});

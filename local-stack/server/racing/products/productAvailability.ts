@@ -42,12 +42,15 @@ const offer = (groupId: string, productTypeId: string) => ({
   decisions: {[productTypeId]: {available: true}} as Offered['decisions'],
 });
 
-// The single-race products of a horse race's final field beside win and place.
+// The single-race products of a horse race's final field beside win and place, and the ways its
+// runners may be grouped in a multi.
 export function raceCardProductAvailability(activeRunners: number) {
   return [
     sameRaceMultiAvailability(activeRunners),
     offer(ProductGroupId.PickYourOwnOdds, ProductTypeId.FixedWinPYOO),
     offer(ProductGroupId.Blended, ProductTypeId.FixedWinBlended),
+    // Runners of the race may share a multi's leg, each at its own fixed-win price.
+    offer(ProductGroupId.Split, ProductTypeId.SplitFixedWin),
     {
       ...offer(ProductGroupId.MoneyBackOdds, ProductTypeId.MoneyBackOdds1),
       win_types: [...MONEY_BACK_ODDS_TYPES],

@@ -382,17 +382,61 @@ const EventLink = memo(function EventLink({
   );
 });
 
+const MULTI_TYPE_CHOICES = [
+  ['blended', 'Blended'],
+  ['split', 'Split'],
+] as const;
+
+// How an event's runners may be combined in the multi: blended into one price, or split with each
+// runner at its own. Choosing one takes every runner of the event into the group; choosing it again
+// takes the group apart.
+function MultiTypeChoices({eventId, types}: {eventId: string; types?: MultiTypes}) {
+  const theme = useTheme();
+  const offered = MULTI_TYPE_CHOICES.filter(([type]) => types?.[type]?.[eventId]?.available === true);
+  if (offered.length === 0) return null;
+  const accent = theme.semanticTokens.semanticsForegroundAccentDefault;
+  return (
+    <View style={styles.choices} testID={`multi-type-choices-${eventId}`}>
+      {offered.map(([type, label]) => {
+        const selected = types?.[type]?.[eventId]?.selected === true;
+        return (
+          <Pressable
+            key={type}
+            accessibilityRole="checkbox"
+            accessibilityState={{checked: selected}}
+            testID={`multi-type-${type}-${eventId}`}
+            onPress={() =>
+              dispatch(betslipSlice.actions.setMultiTypeSelection({id: eventId, type, selected: !selected}))
+            }
+            style={[styles.choice, {borderColor: accent}, selected ? {backgroundColor: accent} : null]}
+          >
+            <Text
+              semiBold
+              fontSize="sm"
+              color={selected ? theme.semanticTokens.semanticsContentInverse : accent}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 // The leg rows of one event of the multi, under the event's name.
 export const BetslipMultisItem = memo(function BetslipMultisItem({
   group,
   multi,
   blended,
   oddsAcceptance,
+  types,
 }: {
   group: MultiLegGroup;
   multi: MultiBet;
   blended: boolean;
   oddsAcceptance?: string;
+  types?: MultiTypes;
 }) {
   const theme = useTheme();
   const latest = useRef(group);
@@ -407,6 +451,7 @@ export const BetslipMultisItem = memo(function BetslipMultisItem({
           isInPlay={group.isInPlay}
         />
       ) : null}
+      {multi.state === BetState.Active ? <MultiTypeChoices eventId={group.eventId} types={types} /> : null}
       {group.legs.map((leg, index) => (
         <View key={leg.id}>
           {index > 0 ? <View style={[styles.dashed, {borderColor: theme.components.card.stroke}]} /> : null}
@@ -477,7 +522,7 @@ type MultiLegProps = {
 
 type AnchorHolder = {current: number | undefined};
 
-type MultiLegEntryProps = Pick<MultiLegProps, 'multiBet' | 'allSelectionBetItemStyles'> & {
+type MultiLegEntryProps = Pick<MultiLegProps, 'multiBet' | 'multiBetTypes' | 'allSelectionBetItemStyles'> & {
   eventId: string;
   multiLeg: MultiLegGroup;
   firstSplitEntry?: string;
@@ -507,6 +552,7 @@ export const MultiLegEntry = memo(function MultiLegEntry({
   eventId,
   multiLeg,
   multiBet,
+  multiBetTypes,
   firstSplitEntry,
   firstBlendedEntry,
   onboardingAnchor,
@@ -533,6 +579,7 @@ export const MultiLegEntry = memo(function MultiLegEntry({
         multi={multiBet}
         blended={blended}
         oddsAcceptance={oddsAcceptance}
+        types={multiBetTypes}
       />
       {holdsAnchor ? (
         <OnBoardingStepperDialog
@@ -585,6 +632,7 @@ export function MultiLeg({
           eventId={eventId}
           multiLeg={group}
           multiBet={multiBet}
+          multiBetTypes={multiBetTypes}
           firstSplitEntry={firstSplitEntry}
           firstBlendedEntry={firstBlendedEntry}
           onboardingAnchor={onboardingAnchor}
@@ -701,6 +749,8 @@ const styles = StyleSheet.create({
   odds: {alignItems: 'flex-end', minWidth: 50},
   struck: {textDecorationLine: 'line-through'},
   group: {gap: 2},
+  choices: {flexDirection: 'row', gap: 8, paddingVertical: 4},
+  choice: {borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4},
   dashed: {borderTopWidth: 1, borderStyle: 'dashed'},
   anyRow: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 6},
   anyStake: {width: 120},

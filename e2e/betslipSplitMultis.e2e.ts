@@ -1,0 +1,86 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
+import {placeTypedStake} from './betslipPages';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {latestOpenRace, layer, openRaceCard, type RaceSummary, soonestOpenRace} from './racingPages';
+import {pinStackClock} from './stackClock';
+
+// Saturday 2 pm in Sydney: the home meetings are racing.
+pinStackClock('2026-03-07T03:00:00Z');
+
+const betslip = (page: Page) => layer(page).getByTestId('betslip-screen');
+const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+
+async function closeBetslipIfOpen(page: Page): Promise<void> {
+  if ((await betslip(page).count()) === 0) return;
+  await betslip(page).getByTestId('betslip-close').click();
+  await expect.poll(() => betslip(page).count(), {timeout: 10_000}).toBe(0);
+}
+
+// The fixed-win prices of the first runners of a race, each added to the betslip from its card.
+async function backRunners(page: Page, race: RaceSummary, count: number): Promise<void> {
+  await openRaceCard(page, race);
+  const prices = layer(page).locator(
+    `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+  );
+  await expect
+    .poll(async () => /^\d+\.\d\d$/.test((await prices.first().textContent()) ?? ''), {timeout: 15_000})
+    .toBe(true);
+  for (let index = 0; index < count; index += 1) {
+    await closeBetslipIfOpen(page);
+    await prices.nth(index).click({timeout: 10_000});
+    await page.waitForTimeout(500);
+  }
+  await closeBetslipIfOpen(page);
+}
+
+describe.skipIf(!browserAvailable())('grouping the runners of one race in a multi', () => {
+  const session = useBrowserSession({resetSwitchesAfterEach: true});
+
+  it.each([
+    ...BRAND_SLUGS.map(brand => [brand, 'split'] as const),
+    ['varrowby', 'blended'] as const,
+    ['plunko', 'blended'] as const,
+  ])(
+    '%s: two runners of a race joined as a %s leg of a multi, which the stack takes',
+    async (brand: BrandSlug, type) => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await logInThroughHost(page, 'alex.tester');
+      await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
+      const grouped = await latestOpenRace(brand, CategoryId.Horse);
+      await backRunners(page, grouped, 2);
+      await backRunners(page, await soonestOpenRace(brand, CategoryId.Horse), 1);
+      await page.getByTestId('host-betslip-badge').click();
+
+      const multi = betslip(page).locator('[data-testid^="betslip-multi-"]').first();
+      await multi.waitFor({timeout: 15_000});
+      const group = multi.getByTestId(`multi-leg-group-${grouped.race_id}`);
+      const choice = group.getByTestId(`multi-type-${type}-${grouped.race_id}`);
+      await choice.click({timeout: 15_000});
+      await expect.poll(() => choice.getAttribute('aria-checked')).toBe('true');
+      // Both runners of the race are in the leg now.
+      const boxes = group.locator('[data-testid^="multi-leg-row-"]');
+      await expect
+        .poll(() =>
+          boxes.evaluateAll(found => found.filter(box => box.getAttribute('aria-checked') === 'true').length),
+        )
+        .toBe(2);
+      await multi.scrollIntoViewIfNeeded();
+      await screenshot(betslip(page), `betslip-${type}-multi-${brand}`);
+
+      await placeTypedStake(page, multi.locator('button:has(input)').first(), '2');
+      await expect
+        .poll(() => multi.locator('[data-testid^="betslip-bet-state-"]').textContent(), {timeout: 15_000})
+        .toBe('Placed $2.00');
+      await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('248');
+      await screenshot(betslip(page), `betslip-${type}-multi-placed-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
+  );
+});
