@@ -26,6 +26,7 @@ export {
   getRunnerIdByEntrantName,
   getSelectionEventKey,
   getTrackingOddsDetails,
+  sortSameRaceMultiSelections,
   trackChangedSelection,
   trackClearSelections,
   trackCollapseSectionByClearButton,

@@ -2,7 +2,8 @@
 
 import {getGlobalIdFromEntrantId, getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
-import {numberToNth} from '#/core/utils/numberUtils';
+import {toOrdinal} from '#/core/utils/textUtils';
+import {convertToFixedOddsSelections} from '#/packages/betslip';
 import type {ExoticOddsSummary, ExoticSelections} from '../../exotics/exoticPayloads';
 import type {CompoundSelections} from '../types';
 
@@ -16,8 +17,6 @@ export type FixedOddsSummaryData = ExoticOddsSummary & {
 };
 
 type FixedOddsSelection = {position: number; entrant_id: string; market_id: string; event_id: string};
-
-const POSITION = /^sel([1-4])$/;
 
 export function formatExoticComboSelectionsSummary({
   selections,
@@ -35,7 +34,7 @@ export function formatExoticComboSelectionsSummary({
         return number === undefined ? '' : String(number);
       })
       .join(', ');
-    if (text !== '') rows.push({title: numberToNth(index + 1), selections: text});
+    if (text !== '') rows.push({title: toOrdinal(index + 1), selections: text});
   });
   return rows;
 }
@@ -57,7 +56,7 @@ export function formatCompoundSelectionsSummary({
 }
 
 async function fetchFixedOddsSummary(body: {
-  bets: {product_type_id: string; selections: FixedOddsSelection[]}[];
+  bets: {product_type_id: string; selections: readonly object[]}[];
 }): Promise<FixedOddsSummaryData | undefined> {
   try {
     const answer = await utils().api?.post<{bets?: unknown}>('fixed-odd-exotic', 'get-exotic-odds', body);
@@ -80,14 +79,7 @@ export function fixedOddsExoticBody({
   raceId: string;
   fixedOddsProductTypeId: string;
 }) {
-  const picks: FixedOddsSelection[] = [];
-  for (const [key, ids] of Object.entries(selections)) {
-    const position = Number(POSITION.exec(key)?.[1]);
-    if (!position) continue;
-    for (const id of ids ?? [])
-      picks.push({position, entrant_id: id, market_id: finalFieldMarketId, event_id: raceId});
-  }
-  return {bets: [{product_type_id: fixedOddsProductTypeId, selections: picks}]};
+  return convertToFixedOddsSelections(selections, finalFieldMarketId, raceId, fixedOddsProductTypeId);
 }
 
 export function fixedOddsCompoundBody({

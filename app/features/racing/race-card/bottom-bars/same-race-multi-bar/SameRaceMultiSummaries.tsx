@@ -1,6 +1,7 @@
 // The same race multi bar's summaries: the plain picks, or the price range and table of combinations.
 import {memo, useMemo} from 'react';
 import {FlatList, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {sortSameRaceMultiSelections} from '#/app/features/betslip';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
 import {RacingSummaryCard} from '#/ui-kit/racing/RacingSummaryCard';
@@ -30,10 +31,7 @@ export function SameRaceMultiSummary({
   onClear: () => void;
 }) {
   const white = useTheme().semanticTokens.semanticsContentInverse;
-  const sorted = useMemo(
-    () => [...selections].sort((a, b) => a.entrantNumber - b.entrantNumber),
-    [selections],
-  );
+  const sorted = useMemo(() => sortSameRaceMultiSelections(selections), [selections]);
   return (
     <RacingSummaryCard testID="srm-bottom-bar-summary">
       {sorted.length > 0 ? (

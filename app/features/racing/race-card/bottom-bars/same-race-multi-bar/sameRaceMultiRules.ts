@@ -1,5 +1,6 @@
 // Whether same race multi picks form one multi, or several priced as combinations, and their price.
 import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
+import {sortSameRaceMultiSelections} from '#/app/features/betslip';
 import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {
   type RacingCalculateSameRaceMultiOddsQuery,
@@ -16,9 +17,7 @@ const BANDS = 4;
 
 // Each pick's band as a set of one, in entrant number order.
 export function toPositionSets(selections: readonly PlacedSameRaceMultiSelection[]): ReadonlySet<number>[] {
-  return [...selections]
-    .sort((a, b) => a.entrantNumber - b.entrantNumber)
-    .map(selection => new Set([selection.selectedOddsIndex]));
+  return sortSameRaceMultiSelections(selections).map(selection => new Set([selection.selectedOddsIndex]));
 }
 
 function bandCounts(sets: readonly ReadonlySet<number>[]): number[] | undefined {
