@@ -34,6 +34,7 @@ import {
   useIsBetslipDeferEnabled,
   useIsBetslipSectionListEnabled,
 } from '#/packages/betslip/flags/betslipFlagHooks';
+import {BETSLIP_ENHANCEMENT_PLACED_UI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
@@ -65,8 +66,6 @@ const selectKeyboardOpen = (state: {app?: {betslip?: {activeBetItem?: string}}})
   state.app?.betslip?.activeBetItem !== undefined;
 const selectAddingFirstBet = (state: {app?: {betslip?: {isAddingFirstBet?: boolean}}}) =>
   state.app?.betslip?.isAddingFirstBet === true;
-
-const PLACED_UI_FLAG = 'betslip-enhancement-placed-ui';
 
 const ACTIVE_GROUPS = [
   BetType.Single,
@@ -127,7 +126,7 @@ export function BetslipBetsList() {
 }
 
 function BetslipClassicList() {
-  const placedUi = useFeatureFlag(PLACED_UI_FLAG);
+  const placedUi = useFeatureFlag(BETSLIP_ENHANCEMENT_PLACED_UI_FEATURE_FLAG);
   const scroll = useContext(ScrollViewContext);
   const scrollHandlers = useBetslipScrollHandlers();
   return (
