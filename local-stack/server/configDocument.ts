@@ -127,6 +127,7 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'betslip-insufficient-funds-server-error': true,
     // The signal as placing ends plays on an iPhone; the browser has no haptics to play it on.
     'betslip-haptics': true,
+    // A price button redraws a pushed price at most once a window.
     'debounce-odds-render': true,
     // The host's own betslip screen would take the place of the layer's, and the browser's host has
     // none: the betslip stays the layer's.
@@ -362,6 +363,7 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     // Product availability is asked by product group (the category form is the older ask).
     'use-race-product-availability-by-type': true,
     'use-race-product-availability-all': true,
+    // An event screen follows its prices on the general prices topic.
     'use-pricing-prices-subscription': true,
     // The Hong Kong tote is one brand's.
     'hkjc-tote': brand === 'plunko',
@@ -393,6 +395,7 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'live-vision-sports': true,
     'live-vision-sports-pip': true,
     'sports-betgenius-video-native-controls': true,
+    // The search asks the operator's gateway.
     'api-gateway-search-react-native': true,
     // The toolbox's tools, each also in a long pot, with the responsible-gambling entry, the blog tips,
     // the second fluc up, multi rescue on racing multis and the second looks of SGM cover and bet back.
