@@ -10,6 +10,7 @@ import {
   useBetBacksQuery,
   useFlucUp,
   useSwitchPromoForEventQuery,
+  useToolDetailsWithClientSettings,
 } from '#/app/features/toolbox';
 import {BetCardGroupBet} from '#/components/myBets/BetCardGroupBet';
 import {Product} from '#/core/domain/bettingEnums';
@@ -22,7 +23,9 @@ import {buildBetBackDisplayText} from '#/core/domain/transactions/transactionTex
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useLongPotAwareFeatureFlag} from '#/core/groupMode/pots/longPot';
+import {useCoreGetters} from '#/core/hooks/coreStoreHooks';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -77,8 +80,19 @@ export function ExtraHeadSinglesInfoRow({productName}: {productName?: string}) {
   );
 }
 
+type MeetingLookup = (raceId: string) => {category_id?: unknown} | null | undefined;
+
+// The race's meeting category as the core store holds it; empty when the store has no such meeting.
+function useMeetingCategoryId(raceId: string): string {
+  const getters = useCoreGetters() as Record<string, unknown> | undefined;
+  const lookup = getters?.['racing/getMeetingByRaceId'];
+  const meeting = typeof lookup === 'function' ? (lookup as MeetingLookup)(raceId) : undefined;
+  return typeof meeting?.category_id === 'string' ? meeting.category_id : '';
+}
+
 export function BetBackSinglesInfoRow({
   legId,
+  eventId,
   resultPosition,
 }: {
   legId: string;
@@ -86,26 +100,44 @@ export function BetBackSinglesInfoRow({
   resultPosition?: number;
 }) {
   const theme = useTheme();
+  const legacy = useLegacyTheme();
+  const details = useToolDetailsWithClientSettings();
+  const tool = getToolInfo(Product.BetBack);
+  const meetingCategoryId = useMeetingCategoryId(eventId);
   const {data: betBack} = useBetBacksQuery(betBacksQuerySelectors.byLegId(legId));
-  // Without the leg's Bet Back record the usual places.
+  // A race the core store has not loaded still names its places by the allocation's own category.
+  const categoryId =
+    meetingCategoryId || (typeof betBack?.category_id === 'string' ? betBack.category_id : '');
   const text = buildBetBackDisplayText({
     isBetBack: true,
     isRefund: false,
     resultPosition: resultPosition ?? 0,
-    categoryId: typeof betBack?.category_id === 'string' ? betBack.category_id : undefined,
+    categoryId,
     payingPlaces: betBack
       ? {paying_from_places: betBack.paying_from_places, paying_to_places: betBack.paying_to_places}
       : undefined,
-    toolName: getToolInfo(Product.BetBack).title,
+    toolName: tool.title,
   });
+  const subtle = theme.semanticTokens.semanticsContentSecondary;
+  // One brand shows the tool's icon on its own patch, flush with the headline.
+  if (Brand.select({plunko: true, default: false}))
+    return (
+      <View style={[styles.infoRow, styles.flush]} testID="pending-bet-info-row">
+        <View style={[styles.patch, {backgroundColor: details[Product.BetBack]?.iconBg}]}>
+          <Icon name={tool.icon} size={18} />
+        </View>
+        <Text fontSize="sm" color={subtle}>
+          {text}
+        </Text>
+      </View>
+    );
   return (
-    <InfoRow
-      icon="product-bet-back-icon"
-      iconSize={Brand.select({plunko: 18, default: 15})}
-      color={theme.semanticTokens.semanticsContentSecondary}
-    >
-      {text}
-    </InfoRow>
+    <View style={styles.infoRow} testID="pending-bet-info-row">
+      <Icon name={tool.icon} size={15} color={legacy.colors.greyBlue} />
+      <Text fontSize="sm" color={subtle}>
+        {text}
+      </Text>
+    </View>
   );
 }
 
@@ -278,6 +310,8 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   italic: {fontStyle: 'italic'},
+  flush: {marginLeft: 0},
+  patch: {borderRadius: 5, padding: 2},
   withGroup: {paddingTop: 4},
   confirm: {paddingHorizontal: 8, paddingVertical: 6},
 });
