@@ -144,6 +144,30 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
     },
   );
 
+  it.each(['varrowby', 'plunko'] as const)(
+    "the groups sheet's Share Via opens the share modal on the bet as the stack has it now (%s)",
+    async brand => {
+      await samsPendingSingle(brand);
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, SAM);
+      await openGroupsModal(page);
+      const asked = page.waitForRequest(request => {
+        const url = new URL(request.url());
+        return (
+          url.pathname.includes('transactionsbyclientidwithfilters') &&
+          !!url.searchParams.get('transaction_id')
+        );
+      });
+      await layer(page).getByText('Share Via', {exact: true}).click();
+      const modal = layer(page).getByTestId('bet-sharing-modal');
+      await asked;
+      await modal.getByTestId('ticket').waitFor({timeout: 20_000});
+      await modal.getByText('Fixed Win').waitFor({timeout: 10_000});
+      await screenshot(page, `bet-sharing-modal-share-via-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
   it.each(['varrowby', 'tiko', 'zolna', 'plunko'] as const)(
     'with group mode off, sam shares a pending bet out of the app as a link that opens the bet (%s)',
     async brand => {
