@@ -5,6 +5,7 @@ import {drawWithBonusCash} from '#/app/features/betslip/screen/productSwitcher/b
 import {BETSLIP_HEADER_HEIGHT} from '#/components/screen/layoutConstants';
 import {createScrollViewContextValue, ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {getStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
 import {racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
@@ -237,6 +238,42 @@ describe('the multi legs and their walkthrough', () => {
     expect(y).toBeGreaterThan(400 - BETSLIP_HEADER_HEIGHT - 180 - 1);
     expect(globalThis.betslipScrollOffset).toBe(y);
     expect(screen.getByText(/Combine runners of one race/)).toBeTruthy();
+  });
+
+  it("offers an event's blended and split groups above its legs, and a press switches the group", () => {
+    const offered = {selected: false, available: true};
+    const bet = multi(
+      BetState.Active,
+      {a: true, b: true, c: true},
+      {
+        types: {
+          blended: {'race-1': {selected: false}},
+          split: {'race-1': {selected: false}},
+          sameGameMulti: {},
+        },
+      },
+    );
+    const {multiLegsEntries} = multiFigures(bet, [legA, legB, legC]);
+    drawWithBonusCash(
+      [legA, legB, legC, bet],
+      <PortalProvider>
+        <MultiLeg
+          multiBetTypes={
+            {blended: {'race-1': offered}, split: {'race-1': offered}, sameGameMulti: {}} as never
+          }
+          multiBet={bet}
+          multiLegsEntries={multiLegsEntries}
+        />
+      </PortalProvider>,
+    );
+    expect(screen.getAllByTestId(/^multi-type-choices-/).map(row => row.dataset.testid)).toEqual([
+      'multi-type-choices-race-1',
+    ]);
+    fireEvent.click(screen.getByTestId('multi-type-split-race-1'));
+    const types = (getStoreReference().getState() as {betslip: {bets: MultiBet[]}}).betslip.bets.find(
+      candidate => candidate.id === 'multi',
+    )?.types;
+    expect([types?.split['race-1']?.selected, types?.blended['race-1']?.selected]).toEqual([true, false]);
   });
 
   it('draws neither box nor anchor when no event offers blended or split legs', () => {
