@@ -14,6 +14,7 @@ export type RaceSiblingItemProps = RaceSiblingEntry & {
   onPressIn: (raceId: string) => void;
 };
 
+// The quick multi screen shows no promotion tags, and its closed races can't be tapped.
 function RaceSiblingItemBase({
   raceId,
   number,
@@ -29,7 +30,9 @@ function RaceSiblingItemBase({
   const {promoIconSize} = useTheme().components.racing.raceNumber.selector.content;
   return (
     <RaceNumberSelector
-      promotionIcon={<PromotionIndicatorTag eventId={raceId} iconSize={promoIconSize} />}
+      promotionIcon={
+        isQuickMultiScreen ? undefined : <PromotionIndicatorTag eventId={raceId} iconSize={promoIconSize} />
+      }
       testID={RaceCardTestId.RaceNumberSelector}
       raceNumber={number}
       isSelected={isSelected}

@@ -3,10 +3,10 @@
 import {useRoute} from '@react-navigation/native';
 import {memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {type ScrollViewInstance, StyleSheet, useWindowDimensions, View} from 'react-native';
-import {prefetchRaceCardQuery} from '#/api/racing/raceCardQuery';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {triggerSessionRecordingCustomEvent} from '#/platform/sessionRecording';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {prefetchRacingRaceCardQuery} from '../../meeting/prefetchRacingRaceCardQuery';
 import {
   useRaceCardRaceId,
   useRaceCompoundProductTypeId,
@@ -105,7 +105,7 @@ function RaceSiblingsBase({leftChildren, forceDeselect, onSelect, selectedIds, l
     [scrollToTop, setRaceId],
   );
   const onItemPress = useCallback((entry: RaceSiblingEntry) => tap(entry), [tap]);
-  const onItemPressIn = useCallback((id: string) => void prefetchRaceCardQuery(id), []);
+  const onItemPressIn = useCallback((id: string) => prefetchRacingRaceCardQuery(id), []);
 
   const handle: RaceSiblingsHandle = {
     getCompoundRaceIds: () => entries.filter(entry => entry.isCompound).map(entry => entry.raceId),

@@ -10,12 +10,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import {prefetchRaceCardQuery} from '#/api/racing/raceCardQuery';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {prefetchRacingRaceCardQuery} from '../../meeting/prefetchRacingRaceCardQuery';
 import {RaceCardContext} from '../context/raceCardContext';
 import {RaceCardTestId} from '../raceCardTestIds';
 import {
@@ -142,7 +142,7 @@ export function RaceCardSwiperMain({
           if (!flags.current.hasPrefetched) {
             flags.current.hasPrefetched = true;
             const prefetchRaceId = update.prefetchRaceId;
-            if (prefetchRaceId) post(() => void prefetchRaceCardQuery(prefetchRaceId));
+            if (prefetchRaceId) post(() => prefetchRacingRaceCardQuery(prefetchRaceId));
           }
         },
         onPanResponderRelease: (_event, gesture) => {
