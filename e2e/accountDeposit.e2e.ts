@@ -19,6 +19,11 @@ const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
 
 const layer = (page: Page) => page.getByTestId('layer-screen');
 
+// jo, who has no card yet, has not verified his identity either: the second verification would ask
+// him to verify before any deposit method opens.
+const depositUnverified = (brand: BrandSlug) =>
+  changeConfigDocument(brand, {domain: {features: {'zero-day-verification-v2': false}}});
+
 async function openCardDeposit(page: Page): Promise<void> {
   await layer(page).getByTestId('deposit-method-button-credit-card').click();
   await layer(page).getByTestId('account_deposit_credit_cards').waitFor({timeout: 15_000});
@@ -156,6 +161,7 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
   it.each(BRANDS)(
     'deposits with a new card whose issuer asks for a challenge once the cardholder passes it (%s)',
     async brand => {
+      await depositUnverified(brand);
       const {page, pageErrors} = await session.open(brand);
       await openMoneyScreen(page, 'jo.newcomer', 'deposit');
       await layer(page).getByTestId('deposit-list-instant').waitFor();
@@ -227,6 +233,7 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
   }, 60_000);
 
   it('leaves the balance alone when the cardholder cancels the challenge', async () => {
+    await depositUnverified('tiko');
     const {page, pageErrors} = await session.open('tiko');
     await openMoneyScreen(page, 'jo.newcomer', 'deposit');
     await layer(page).getByTestId('deposit-list-instant').waitFor();

@@ -219,7 +219,7 @@ async function potTogether(alex: Opened, robin: Opened, brand: BrandSlug): Promi
   return id;
 }
 
-// Place Bets makes the pot the wallet and leads to the home; alex bets $2 from the pot, which the pot's My Bets then lists, and his own balance stays.
+// Place Bets makes the pot the wallet and leads to the next races; alex bets $2 from the pot, which the pot's My Bets then lists, and his own balance stays.
 async function betFromPot(alex: Opened, brand: BrandSlug, id: string, name: string) {
   const {page} = alex;
   const personal = await balanceOf(brand, 'alex.tester');
@@ -227,7 +227,7 @@ async function betFromPot(alex: Opened, brand: BrandSlug, id: string, name: stri
   await potsChip(page);
   await layer(page, `pot-manage-link-${id}`).click();
   await layer(page, `place-bets-${id}`).click();
-  await waitForHome(page);
+  await layer(page, 'next-to-go-home').waitFor({timeout: 30_000});
   // The race: the latest open horse race, opened by its link from the host's Open link, which only a
   // wide window shows (at the pinned hour the home's next races are jumping or not yet priced).
   await page.setViewportSize({width: 1100, height: 900});

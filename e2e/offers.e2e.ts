@@ -186,7 +186,12 @@ describe.skipIf(!browserAvailable())('offers', () => {
   it.each(BRANDS.map(brand => [brand]))(
     'jo, just signed up, picks a welcome offer from the deposit screen and reads its terms (%s)',
     async brand => {
-      await changeConfigDocument(brand, {domain: {features: {'responsible-gambling-deposit-limits': true}}});
+      // jo has not verified his identity yet: the second verification would ask him to first.
+      await changeConfigDocument(brand, {
+        domain: {
+          features: {'responsible-gambling-deposit-limits': true, 'zero-day-verification-v2': false},
+        },
+      });
       const {page, pageErrors} = await session.open(brand);
       await logIn(page, 'jo.newcomer');
       await openAccount(page);

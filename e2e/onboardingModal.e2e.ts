@@ -25,6 +25,8 @@ const FEATURES = {
   'onboarding-flow-new-user-push-notifications': true,
   'onboarding-flow-activity-settings': true,
   'onboarding-flow-same-race-multi-promo': true,
+  // While the OS notice may show on an iPhone, the launch steps wait for it there.
+  'os-not-supported-modal': false,
 };
 
 // A fresh install: notifications and tracking never asked. Two brands play an Android phone, two

@@ -100,6 +100,9 @@ describe.runIf(browserAvailable())('betting from a pot', () => {
         await screenshot(layerScreen(page), `pot-home-chip-${brand}`);
       }
       await layer(page, `place-bets-${CUP_DAY_POT}`).click();
+      // Place Bets leads to the next races; the bet here is made from the home's sandbox.
+      await layer(page, 'next-to-go-home').waitFor({timeout: 30_000});
+      await tapHostTab(page, 'home', layerScreen(page).getByTestId('open-qa-screen'));
 
       // The betslip's account button opens the sheet that lists the pot, chosen, with its balance.
       await stakeOnRunner(page, pick.runnerNumber, ['1', '0'], async () => {

@@ -78,7 +78,10 @@ export async function openLink(page: Page, link: string): Promise<void> {
 // The race's card by its link, once the layer has its configuration: the link goes again until the
 // part the test waits for is drawn, since a link can land before the layer listens.
 export async function openRaceCard(page: Page, race: RaceSummary, drawnTestId = 'race-card-name-info-bar') {
-  await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
+  // A home beneath the shown screen counts: Place Bets on a pot leaves one under the next races.
+  await expect
+    .poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000})
+    .toBeGreaterThan(0);
   await expect
     .poll(
       async () => {

@@ -50,7 +50,8 @@ const NEWCOMERS: Record<BrandSlug, Newcomer & {nextScreen: string}> = {
     dob: ['02', '11', '1988'],
     address: 'Colombo',
     username: 'robinzolna',
-    nextScreen: 'signup-verify-landing',
+    // New Zealand's unmatched clients meet the second landing, which opens on the method page.
+    nextScreen: 'signup-select-idv-method',
   },
   plunko: {
     email: 'robin.plunko@example.test',
@@ -60,7 +61,7 @@ const NEWCOMERS: Record<BrandSlug, Newcomer & {nextScreen: string}> = {
     dob: ['02', '11', '1988'],
     address: 'Lambton',
     username: 'robinplunko',
-    nextScreen: 'signup-verify-landing',
+    nextScreen: 'signup-select-idv-method',
   },
 };
 

@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/platform/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {
   alertTitle,
@@ -48,6 +48,18 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 const title = (page: Page) => layer(page).getByTestId('signup-two-factor-title').textContent();
+// New Zealand's unmatched clients meet the second landing: its method page leads to the verification
+// page, which offers the same ways on as the first landing does.
+async function reachVerifyLanding(page: Page, brand: BrandSlug): Promise<void> {
+  if (BRAND_COUNTRY[brand] === 'nz') {
+    await expect.poll(() => shown(page, 'signup-select-idv-method'), {timeout: 20_000}).toBe(true);
+    await layer(page).getByTestId('signup-idv-method-electronic').click();
+    await expect.poll(() => shown(page, 'signup-nz-verification'), {timeout: 10_000}).toBe(true);
+  } else {
+    await expect.poll(() => shown(page, 'signup-verify-landing'), {timeout: 20_000}).toBe(true);
+  }
+}
+
 const offersOrDeposit = async (page: Page) =>
   (await shown(page, 'signup-offers-screen')) || (await shown(page, 'account_deposit'));
 
@@ -104,6 +116,7 @@ describe.skipIf(!browserAvailable())('verification after signup', () => {
     ['zolna', 'pending', 'greenid-pending', 'Verification Pending'],
     ['plunko', 'locked', 'greenid-locked-out', 'ID Verification Unavailable'],
     ['zolna', 'verified', 'greenid-verified', 'All Done!'],
+    ['tiko', 'verified', 'greenid-verified', 'All Done!'],
   ])(
     'an unmatched client verifies now in the page (%s, %s)',
     async (brand, name, outcome, heading) => {
@@ -111,7 +124,7 @@ describe.skipIf(!browserAvailable())('verification after signup', () => {
       const {page, pageErrors} = await openSignupBrand(session, brand);
       await joinFromRaceCard(page, brand);
       await signUp(page, who);
-      await expect.poll(() => shown(page, 'signup-verify-landing'), {timeout: 20_000}).toBe(true);
+      await reachVerifyLanding(page, brand);
       await screenshot(page, `signup-verify-landing-${brand}`);
       await layer(page).getByTestId('signup-verify-now').click();
       const site = layer(page).getByTestId('account-verification').locator('iframe').contentFrame();
@@ -143,7 +156,7 @@ describe.skipIf(!browserAvailable())('verification after signup', () => {
       const {page, pageErrors} = await openSignupBrand(session, brand);
       await joinFromRaceCard(page, brand);
       await signUp(page, who);
-      await expect.poll(() => shown(page, 'signup-verify-landing'), {timeout: 20_000}).toBe(true);
+      await reachVerifyLanding(page, brand);
       const documents = layer(page).getByTestId('signup-verification-document');
       await expect.poll(() => documents.allTextContents()).toEqual(ids);
       await screenshot(page, `signup-verify-documents-${brand}`);
@@ -158,14 +171,14 @@ describe.skipIf(!browserAvailable())('verification after signup', () => {
     const {page, pageErrors} = await openSignupBrand(session, brand);
     await joinFromRaceCard(page, brand);
     await signUp(page, who);
-    await expect.poll(() => shown(page, 'signup-verify-landing'), {timeout: 20_000}).toBe(true);
+    await reachVerifyLanding(page, brand);
     await layer(page).getByTestId('signup-verify-later').click();
     await expect.poll(() => alertTitle(page), {timeout: 10_000}).toBe('Are You Sure?');
     expect(await page.getByTestId('host-alert-message').textContent()).toContain(
       '$500 deposit limit applies.',
     );
     await pressAlert(page, 'Cancel');
-    expect(await shown(page, 'signup-verify-landing')).toBe(true);
+    expect(await shown(page, 'signup-nz-verification')).toBe(true);
     await layer(page).getByTestId('signup-verify-later').click();
     await pressAlert(page, 'Verify Later');
     await expect.poll(() => offersOrDeposit(page), {timeout: 15_000}).toBe(true);

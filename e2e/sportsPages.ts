@@ -250,9 +250,10 @@ export async function threeLegMatch(brand: BrandSlug): Promise<{eventId: string;
 }
 
 export async function openSgmTab(page: Page, eventId: string): Promise<void> {
+  // The layer has its configuration once a home is drawn, shown or beneath the next races.
   await expect
-    .poll(() => layer(page).getByTestId('config-loaded').first().isVisible(), {timeout: 30_000})
-    .toBe(true);
+    .poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000})
+    .toBeGreaterThan(0);
   await page.getByTestId('host-link-input').fill(`/sports/soccer/league/home-v-away/${eventId}`);
   await page.getByTestId('host-link-open').click();
   await layer(page).getByTestId('sports-event-header').waitFor({timeout: 20_000});

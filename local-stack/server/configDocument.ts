@@ -54,32 +54,7 @@ const LONG_POT_TOOLS = [...BETSLIP_TOOLS, 'toolbox-exclusive-odds'] as const;
 
 // Built, but not switched on by default yet: each goes on once the browser suite runs green with it
 // on. Until then it is reached by `/__stack/config` or the QA screen's feature toggles.
-const NOT_YET_SWITCHED_ON: readonly string[] = [
-  'fingerprint',
-  'account-remove-nz-address',
-  'app-review-prompt',
-  'betstop-rsg',
-  'footy-tipping-terms',
-  'idv-dynamic-days-till-verification-required',
-  'kyc-refresh-modal-dismiss-error',
-  'middle-name',
-  'native-rebuild-navigation-method-access',
-  'native-salesforce-live-chat-show-minimised',
-  'native-salesforce-live-chat-show-prechat',
-  'nested-navigation-query-params',
-  'nested-navigator-refactor',
-  'new-app-home-screen-experience-v2',
-  'nz-idv-skipped-improvements',
-  'onboarding-flow-same-game-multi-promo',
-  'onboarding-flow-same-race-multi-promo',
-  'os-not-supported-modal',
-  'responsible-gambling-activity-statement',
-  'verification-time-based-messaging',
-  'webview-blacklist',
-  'zero-day-verification-v2',
-  'zoruvu-zuvoza-market-control',
-  'zoruvu-zuvoza-market-control-v2',
-];
+const NOT_YET_SWITCHED_ON: readonly string[] = [];
 
 // Flags the operator switches per brand; the app forces some of them itself whatever is sent.
 function features(brand: BrandSlug, env: StackEnvironment): Record<string, boolean> {
@@ -332,6 +307,9 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'kyc-refresh-modal-dismiss-error': true,
     // The notice of a brand's move holds the screen until the client acknowledges it.
     'brand-migration-modal': false,
+    // The notice to update the system holds the screen only on an iPhone below the configuration's
+    // minimum, which lets every version in; the store's review prompt comes after the resulted bets,
+    // once a month, where the phone offers it (a browser does not).
     'os-not-supported-modal': true,
     'app-review-prompt': true,
     // Racing: live racing with its badges, jockey challenges with place prices, quick multi, same race

@@ -42,11 +42,48 @@ export const NativeAppActions = {
 
 export type NativeAppWrapperState = StackNavigationState<ParamListBase> & {pendingAction?: unknown};
 
+// The host's tabs and the first screen of each. The layer's screens of a tab sit on the root beside
+// the others, and the host lays them into its tab: a tab opens the screen its params name, or its own
+// first screen.
+export const HOST_TAB_FIRST_ROUTES: Readonly<Record<string, string>> = {
+  HomeTab: 'Home',
+  NextToGoTab: 'NextToGoHome',
+  RacingHomeTab: 'RacingHome',
+  SportsHomeTab: 'SportsHome',
+  InPlayTab: 'InPlayHome',
+};
+
+type TabParams = {screen?: unknown; params?: unknown; initial?: unknown};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// A navigation to a host tab the root does not hold itself, as the navigation to its screen.
+export function intoHostTab(action: NativeAppAction, routeNames: readonly string[]): NativeAppAction {
+  const type: string = action.type;
+  if (type !== 'NAVIGATE' && type !== 'JUMP_TO') return action;
+  const payload = (action as {payload?: unknown}).payload;
+  if (!isRecord(payload) || typeof payload.name !== 'string') return action;
+  const tab = payload.name;
+  if (routeNames.includes(tab) || !Object.hasOwn(HOST_TAB_FIRST_ROUTES, tab)) return action;
+  const {
+    screen,
+    params: nested,
+    initial: _initial,
+    ...own
+  } = (isRecord(payload.params) ? payload.params : {}) as TabParams;
+  const target =
+    typeof screen === 'string' && routeNames.includes(screen) ? screen : HOST_TAB_FIRST_ROUTES[tab];
+  const params = typeof screen === 'string' ? nested : Object.keys(own).length > 0 ? own : undefined;
+  return {...action, type: 'NAVIGATE', payload: {...payload, name: target, params}} as NativeAppAction;
+}
+
 export function NativeAppRouter(options: StackRouterOptions) {
   const stack = StackRouter(options) as unknown as Router<NativeAppWrapperState, NativeAppAction>;
   const router: Router<NativeAppWrapperState, NativeAppAction> = {
     ...stack,
-    getStateForAction(state, action, config) {
+    getStateForAction(state, given, config) {
+      const action = intoHostTab(given, config.routeNames);
       if (action.type === 'NATIVE_SET') {
         const {pendingAction} = action.payload ?? {};
         if (!pendingAction) {

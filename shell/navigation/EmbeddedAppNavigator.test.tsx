@@ -1,4 +1,9 @@
-import {createNavigationContainerRef, NavigationContainer, StackActions} from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import {act, screen, waitFor} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {NativeAppActions, NativeAppRouter} from '#/services/navigation/createNativeAppWrapperNavigator';
@@ -41,6 +46,31 @@ describe('NativeAppRouter', () => {
     expect(pending).toMatchObject({pendingAction: 'open'});
     const done = router.getStateForAction(pending as never, NativeAppActions.nativeSet({}), config);
     expect(done).not.toHaveProperty('pendingAction');
+  });
+
+  // The nested navigation names the host's tabs; the root holds each tab's screens itself.
+  it.each<[string, object | undefined, string, object | undefined]>([
+    ['RacingHomeTab', undefined, 'RacingHome', undefined],
+    [
+      'RacingHomeTab',
+      {screen: 'RacingHome', params: {defaultSelectedTab: 'today'}},
+      'RacingHome',
+      {defaultSelectedTab: 'today'},
+    ],
+    ['SportsHomeTab', {screen: 'SportsEvent', params: {id: 'e1'}, initial: false}, 'SportsEvent', {id: 'e1'}],
+    ['NextToGoTab', undefined, 'NextToGoHome', undefined],
+    ['HomeTab', {screen: 'NoSuchScreen', params: {a: 1}}, 'Home', {a: 1}],
+  ])('opens the host tab %s %j on its screen', (tab, params, name, expected) => {
+    const state = router.getStateForAction(home, CommonActions.navigate(tab, params as never), config);
+    const focused = state?.routes.at(-1);
+    expect(focused?.name).toBe(name);
+    expect(focused?.params).toEqual(expected);
+  });
+
+  it('leaves a tab the root holds, and other routes, to the stack', () => {
+    const groups = router.getStateForAction(home, CommonActions.navigate('GroupModeTab'), config);
+    expect(groups?.routes.at(-1)?.name).toBe('GroupModeTab');
+    expect(router.getStateForAction(home, CommonActions.navigate('NoSuchTab'), config)).toBeNull();
   });
 });
 

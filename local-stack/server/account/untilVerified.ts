@@ -21,3 +21,19 @@ export function untilVerifiedRestriction(brand: BrandSlug, clientId: string): De
     since: signup.registeredAt,
   };
 }
+
+// A client who signed up here has this many days from the account's creation to verify.
+export const DAYS_TO_VERIFY = 7;
+const DAY_MS = 86_400_000;
+
+// When a signed-up client's identity must be verified by; nothing for a verified client or one the
+// stack did not sign up.
+export function verificationRequiredTimeOf(brand: BrandSlug, clientId: string): string | null {
+  const signup = stackSignups.byId(clientId);
+  if (
+    signup?.brand !== brand ||
+    stackIdentityVerifications.stateOf(brand, clientId, false) === 'STATE_VERIFIED'
+  )
+    return null;
+  return new Date(signup.registeredAt + DAYS_TO_VERIFY * DAY_MS).toISOString();
+}

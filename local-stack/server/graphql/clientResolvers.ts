@@ -7,6 +7,7 @@ import {stackContactDetails} from '../account/ContactDetails';
 import {stackIdentityVerifications} from '../account/IdentityVerifications';
 import {isClientPreOpen} from '../account/preOpenClients';
 import {stackMarketControls} from '../account/stackMarketControls';
+import {verificationRequiredTimeOf} from '../account/untilVerified';
 import {clientMayCashOut} from '../betting/cashoutPermissions';
 import {stackBets} from '../betting/stackBets';
 import {acceptsMarketingOf, clientSettingOf, pendingBetCountOf} from '../routes/accountRoutes';
@@ -164,7 +165,7 @@ export function clientRecordOf(
     verification: {
       verificationApproved: verificationState === 'STATE_VERIFIED',
       verificationSubmitted: verificationState !== 'STATE_IN_PROGRESS',
-      verificationRequiredTime: null,
+      verificationRequiredTime: verificationRequiredTimeOf(brand, user.clientId),
     },
     zoruvuZuvoza: {
       marketControlBlockedMarkets: stackMarketControls
