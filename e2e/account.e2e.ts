@@ -164,6 +164,8 @@ describe.skipIf(!browserAvailable())('the account home', () => {
     await expect
       .poll(() => screen.textContent())
       .toContain(`This ${AU.has(brand) ? 'feature' : 'option'} allows you to close your account.`);
+    // The Australian brands point to the national self-exclusion register too.
+    expect((await screen.textContent())?.includes('www.betstop.gov.au/')).toBe(AU.has(brand));
     const submit = screen.getByTestId('account-zoruvu-zuvoza-account-closure-submit');
     expect(await submit.getAttribute('aria-disabled')).toBe('true');
     await screen.getByTestId('account-zoruvu-zuvoza-account-closure-switch').click();

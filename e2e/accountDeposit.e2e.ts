@@ -195,6 +195,7 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
   // Where the finance service names the card tokeniser's provider, a new card is tokenised, checked and
   // stored with it before it is charged.
   it('stores and charges a new card through the card tokeniser where the brand uses it', async () => {
+    await depositUnverified('varrowby');
     const answer = await fetch(brandUrl('varrowby', '/__stack/card-provider'), {
       method: 'POST',
       headers: {'content-type': 'application/json'},
@@ -231,6 +232,28 @@ describe.skipIf(!browserAvailable())('the account deposit screen', () => {
     await expect.poll(() => layer(page).getByText('Card ending 4321').count()).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);
   }, 60_000);
+
+  it.each<BrandSlug>(['varrowby', 'zolna'])(
+    'asks a client who has not verified to first, at the screen and at a method (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openMoneyScreen(page, 'jo.newcomer', 'deposit');
+      const alert = page.getByTestId('verification-alert-container');
+      await expect
+        .poll(() => alert.getByTestId('verification-modal-title').textContent(), {timeout: 15_000})
+        .toBe('ID Verification Required');
+      expect(await alert.textContent()).toContain('please verify your identity within 7 days.');
+      await page.waitForTimeout(700);
+      await screenshot(page, `account-deposit-verify-first-${brand}`);
+      await alert.getByTestId('verification-hide-alert-button').click();
+      await expect.poll(() => alert.isVisible()).toBe(false);
+      await layer(page).getByTestId('deposit-method-button-credit-card').click();
+      await expect.poll(() => alert.isVisible()).toBe(true);
+      await alert.getByTestId('verification-verify-now-button').click();
+      await layer(page).getByTestId('account-verification-centre').waitFor({timeout: 15_000});
+      expect(pageErrors).toEqual([]);
+    },
+  );
 
   it('leaves the balance alone when the cardholder cancels the challenge', async () => {
     await depositUnverified('tiko');

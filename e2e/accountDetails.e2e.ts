@@ -51,6 +51,9 @@ describe.skipIf(!browserAvailable())('the account details', () => {
       const mobile = layer(page).getByTestId('account-details-mobile-number-value');
       await mobile.waitFor({timeout: 15_000});
       expect(await layer(page).getByTestId('account-details-username-value').textContent()).toBe(USERNAME);
+      expect(await layer(page).getByTestId('account-details-full-name-value').textContent()).toBe(
+        'Alex Jamie Tester',
+      );
       await screenshot(page, `account-details-${brand}`);
 
       await layer(page).getByTestId('account-details-mobile-number-btn').click();

@@ -182,6 +182,24 @@ describe.skipIf(!browserAvailable())('links handed to the layer by the host', ()
     60_000,
   );
 
+  it("opens tiko's footy tipping terms from their link, over the screen it came to", async () => {
+    const {page, pageErrors} = await session.open('tiko');
+    await waitForHome(page);
+    await openLink(page, '/footy-tipping/terms');
+    const modal = layer(page).getByTestId('web-view-modal');
+    await expect
+      .poll(() => modal.getByTestId('web-view-modal-title').textContent(), {timeout: 15_000})
+      .toBe('Footy Tipping');
+    const find = () =>
+      page.frames().find(frame => new URL(frame.url(), 'http://x').pathname === '/footy-tipping/terms');
+    await expect.poll(() => Boolean(find()), {timeout: 15_000}).toBe(true);
+    await expect
+      .poll(() => find()?.getByTestId('footy-tipping-terms-heading').textContent(), {timeout: 15_000})
+      .toBe('Footy Tipping Terms and Conditions');
+    await screenshot(page, 'deep-link-footy-tipping-terms-tiko');
+    expect(pageErrors).toEqual([]);
+  });
+
   it('routes the link the app was started from', async () => {
     const opened = await session.open('tiko');
     const {page, pageErrors} = opened;

@@ -174,9 +174,10 @@ describe.skipIf(!browserAvailable())('verification after signup', () => {
     await reachVerifyLanding(page, brand);
     await layer(page).getByTestId('signup-verify-later').click();
     await expect.poll(() => alertTitle(page), {timeout: 10_000}).toBe('Are You Sure?');
-    expect(await page.getByTestId('host-alert-message').textContent()).toContain(
-      '$500 deposit limit applies.',
-    );
+    const message = await page.getByTestId('host-alert-message').textContent();
+    expect(message).toContain('$500 deposit limit applies.');
+    // Seven days from the account's creation, of which a few seconds have gone.
+    expect(message).toContain('have 6 days from account creation to complete ID verification.');
     await pressAlert(page, 'Cancel');
     expect(await shown(page, 'signup-nz-verification')).toBe(true);
     await layer(page).getByTestId('signup-verify-later').click();

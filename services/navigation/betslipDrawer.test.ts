@@ -59,11 +59,27 @@ describe('opening the betslip', () => {
     expect(nav.navigate.mock.calls).toEqual(navigated ? [['Betslip']] : []);
   });
 
-  it('closes it the same way and leaves its screen', () => {
+  it("closes the host's betslip by the flag, and leaves the layer's screen, which clears the flag as it goes", () => {
+    const host = appStore({'nested-navigator-refactor': true, 'betslip-native': true}, true);
+    const hostNav = navigator();
+    closeBetslipDrawer();
+    expect(host.getState().app.betslip.betslipOpen).toBe(false);
+    expect(hostNav.goBack).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+
     const store = appStore({'nested-navigator-refactor': true}, true);
     const nav = navigator();
     closeBetslipDrawer();
-    expect(store.getState().app.betslip.betslipOpen).toBe(false);
+    expect(store.getState().app.betslip.betslipOpen).toBe(true);
     expect(nav.goBack).toHaveBeenCalledOnce();
+  });
+
+  it('clears the flag itself when there is no screen to leave', () => {
+    const store = appStore({'nested-navigator-refactor': true}, true);
+    const nav = navigator();
+    nav.canGoBack.mockReturnValue(false);
+    closeBetslipDrawer();
+    expect(store.getState().app.betslip.betslipOpen).toBe(false);
+    expect(nav.goBack).not.toHaveBeenCalled();
   });
 });

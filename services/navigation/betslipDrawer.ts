@@ -28,8 +28,17 @@ export function openBetslipDrawer(): void {
 }
 
 export function closeBetslipDrawer(): void {
-  drawer(false);
-  if (feature(NATIVE_BETSLIP_FEATURE_FLAG)) return;
+  if (feature(NATIVE_BETSLIP_FEATURE_FLAG)) {
+    drawer(false);
+    return;
+  }
   const navigator = getNavigator();
+  // Leaving the layer's own screen, the screen clears the open flag as it goes: until then the
+  // betslip is still shown, and what the closing asks of it (clearing placed bets) sees it open.
+  if (feature(NAVIGATOR_REFACTOR_FEATURE_FLAG) && navigator?.canGoBack()) {
+    navigator.goBack();
+    return;
+  }
+  drawer(false);
   if (navigator?.canGoBack()) navigator.goBack();
 }

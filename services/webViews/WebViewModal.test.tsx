@@ -7,7 +7,7 @@ import {BetslipDrawerStatusContext} from '#/components/hooks/navigationHooks';
 import {HOSTNAME} from '#/platform/env/buildConstants';
 import type {WebViewProps} from '#/platform/webView';
 import {Deeplinking} from '#/services/linking/Deeplinking';
-import {WebViewModal, type WebViewModalParams} from '#/services/webViews/WebViewModal';
+import {pageOfLink, WebViewModal, type WebViewModalParams} from '#/services/webViews/WebViewModal';
 import {ARTICLE_STYLE_SCRIPT} from '#/services/webViews/webViewModalUtils';
 import {renderStack} from '#/shell/testing/renderWithApp';
 import {useAutoMuteVideosWebview} from './useAutoMuteVideosWebview';
@@ -131,5 +131,18 @@ describe('page videos', () => {
     expect(inject).toHaveBeenLastCalledWith(expect.stringContaining('video.muted = true'));
     view.rerender(<PlayerScreen />);
     expect(screen.getByTestId('playing').textContent).toBe('true');
+  });
+});
+
+describe('the page of the link that opened the modal', () => {
+  it.each<[unknown, string]>([
+    ['https://www.tiko.com.au/footy-tipping/terms?b=1#top', '/footy-tipping/terms'],
+    ['/footy-tipping/terms', '/footy-tipping/terms'],
+    [['', 'footy-tipping', 'terms'], '/footy-tipping/terms'],
+    [[], ''],
+    [undefined, ''],
+    [42, ''],
+  ])('%j gives %j', (link, page) => {
+    expect(pageOfLink(link)).toBe(page);
   });
 });

@@ -31,7 +31,23 @@ export type WebViewModalParams = {
   shouldAuth?: boolean;
   hideHeader?: boolean;
   avoidGoBackWhenReload?: boolean;
+  // The link that opened the modal, when one did.
+  deeplinkUrl?: unknown;
 };
+
+// A page opened by a link without a path of its own (a competition's terms) is the link's page.
+export function pageOfLink(link: unknown): string {
+  if (Array.isArray(link)) {
+    const parts = link.filter((part): part is string => typeof part === 'string' && part !== '');
+    return parts.length > 0 ? `/${parts.join('/')}` : '';
+  }
+  if (typeof link !== 'string' || link === '') return '';
+  try {
+    return new URL(link, 'https://site.invalid').pathname;
+  } catch {
+    return '';
+  }
+}
 
 export const WebViewModalTestId = {
   Screen: 'web-view-modal',
@@ -77,7 +93,8 @@ export function WebViewModal({params: given, topicHandlers, webViewRef}: WebView
   const navigation = useNavigation();
   const routeParams = (useRoute().params ?? {}) as WebViewModalParams;
   const params = given ?? routeParams;
-  const {heading = '', headingAlign, path = '', shouldAuth = false, hideHeader = false} = params;
+  const {heading = '', headingAlign, shouldAuth = false, hideHeader = false} = params;
+  const path = params.path || pageOfLink(params.deeplinkUrl);
   const styles = useWebViewModalStyles();
   const header = useHeaderStyles();
   const link = useBuildWebAppLink(path, {shouldAuth});

@@ -337,6 +337,12 @@ const ACCOUNT_PAGES: Readonly<Record<string, {title: string; testId: string; tex
     testId: 'terms-page-heading',
     text: 'Offers are open to eligible customers only. Bonus bet stakes are not returned with winnings.',
   },
+  // The terms of tiko's footy tipping competition, which its link opens in the app.
+  '/footy-tipping/terms': {
+    title: 'Footy Tipping Terms and Conditions',
+    testId: 'footy-tipping-terms-heading',
+    text: 'One entry per customer. Tips lock at the first bounce of each round.',
+  },
   '/rules-terms-and-conditions/privacy-policy': {
     title: 'Privacy Policy',
     testId: 'privacy-page-heading',
