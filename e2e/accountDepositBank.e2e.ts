@@ -16,6 +16,8 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
   it.each<BrandSlug>(['varrowby', 'tiko'])(
     'sets up the client PayID from the bank transfer and offers its details to copy (%s)',
     async brand => {
+      // jo has not verified his identity yet: the second verification would ask him to first.
+      await changeConfigDocument(brand, {domain: {features: {'zero-day-verification-v2': false}}});
       const {page, pageErrors} = await session.open(brand);
       await openMoneyScreen(page, 'jo.newcomer', 'deposit');
       await layer(page).getByTestId('deposit-method-button-eft-npp').click();
