@@ -17,13 +17,21 @@ const SOCIAL_NAME: Record<BrandSlug, string> = {
   plunko: 'Kerrow Social',
 };
 
+// The own profile's tasks offer the profile bonus to a client in Australia only.
+const TASKS_TITLE: Record<BrandSlug, string> = {
+  varrowby: 'Complete Your Profile & Get $10 in Bonuses',
+  tiko: 'Complete Your Profile & Get $10 in Bonuses',
+  zolna: 'Complete the Setup of Your Profile',
+  plunko: 'Complete the Setup of Your Profile',
+};
+
 // Nothing is switched on here: these cases meet the social layer as a new user of the stack's default
 // configuration does.
 describe.skipIf(!browserAvailable())('the social layer on the default configuration', () => {
   const session = useBrowserSession();
 
   it.each<BrandSlug>(BRAND_SLUGS)(
-    "the home's feed segment, marked new, holds the social quick links, whose Profile opens the own profile (%s)",
+    "the home's feed segment, marked new, holds the social quick links, whose Profile opens the own profile with its tasks (%s)",
     async brand => {
       const {page, pageErrors} = await session.open(brand);
       await waitForHome(page);
@@ -41,9 +49,10 @@ describe.skipIf(!browserAvailable())('the social layer on the default configurat
       await feed.getByTestId('home-social-feed-suggested').waitFor({timeout: 20_000});
       await screenshot(page, `social-defaults-home-feed-${brand}`);
       await profileLink.click();
-      await layerScreen(page)
-        .getByTestId('social-profile-profile-current-user-profile-screen')
-        .waitFor({timeout: 20_000});
+      const own = layerScreen(page).getByTestId('social-profile-profile-current-user-profile-screen');
+      await own.waitFor({timeout: 20_000});
+      const tasks = own.getByTestId('social-profile-complete-profile-text');
+      await expect.poll(() => tasks.textContent(), {timeout: 20_000}).toBe(TASKS_TITLE[brand]);
       await screenshot(page, `social-defaults-own-profile-${brand}`);
       expect(pageErrors).toEqual([]);
     },
