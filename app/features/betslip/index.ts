@@ -100,6 +100,7 @@ export {
   useActiveBettingGroups,
 } from './screen/accountSwitcher/useActiveBettingGroups';
 export {ONE_TAP_BET_SETTING} from './screen/footer/BetslipFooter';
+export {BetslipStartingPriceGuaranteeFooter} from './screen/items/exoticParts';
 export {OnBoardingStepperDialog} from './screen/items/OnBoardingStepperDialog';
 export type {StepperStep} from './screen/items/stepper';
 export {KEYBOARD_PRESETS_SETTING} from './screen/keyboard/BetslipFooterBettingKeyboard';

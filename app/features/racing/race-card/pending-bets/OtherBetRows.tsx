@@ -1,6 +1,8 @@
 // The cards of pending exotics, compounds, same race multis and multis on the race.
 import {StyleSheet, View} from 'react-native';
+import {BetslipStartingPriceGuaranteeFooter} from '#/app/features/betslip';
 import {BetCardGroupBet} from '#/components/myBets/BetCardGroupBet';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {BetType} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
 import type {BetRecord, TransactionBetLeg} from '#/core/domain/myBets/types';
@@ -106,9 +108,7 @@ export function ExoticBetRow({transaction}: {transaction: BetRecord}) {
         labelLength={transaction.isBoxed ? EntrantList.LabelLength.Medium : EntrantList.LabelLength.Short}
       />
       {ProductType.isStartingPriceGuarantee(leg.productTypeId) && (
-        <Text fontSize="xs" testID="starting-price-guarantee-footer">
-          Starting price guarantee: paid at the better of the tote and the starting price.
-        </Text>
+        <BetslipStartingPriceGuaranteeFooter eventKey={EventKey.RaceCardShowModalPlunkoExoticsGuarantee} />
       )}
     </Card>
   );

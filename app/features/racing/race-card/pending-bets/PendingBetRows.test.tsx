@@ -1,5 +1,5 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {screen} from '@testing-library/react';
+import {cleanup, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
@@ -141,6 +141,18 @@ describe('the pending-bet cards', () => {
   ])('%s', (_case, ui, texts) => {
     const shown = draw(ui);
     for (const text of texts) expect(shown).toContain(text);
+  });
+
+  it('puts the betslip\'s starting-price-guarantee notice under such an exotic, and only there', () => {
+    const exotic = (productTypeId: string) =>
+      transaction({betType: 'exotic', combinations: 1}, [
+        leg({productTypeId, productName: 'Trifecta', selections: [selection(1), selection(2, 2)]}),
+      ]);
+    draw(<ExoticBetRow transaction={exotic(ProductTypeId.SPG)} />);
+    expect(screen.getByTestId('betslip-starting-price-guarantee-footer')).toBeTruthy();
+    cleanup();
+    draw(<ExoticBetRow transaction={exotic(ProductTypeId.FixedWin)} />);
+    expect(screen.queryByTestId('betslip-starting-price-guarantee-footer')).toBeNull();
   });
 
   const offered = {
