@@ -70,6 +70,8 @@ describe.skipIf(!browserAvailable())('grouping the runners of one race in a mult
           boxes.evaluateAll(found => found.filter(box => box.getAttribute('aria-checked') === 'true').length),
         )
         .toBe(2);
+      // The grouped runners are one leg of the multi, as the bet is placed.
+      await expect.poll(() => multi.textContent()).toContain('2 Leg Multi');
       await multi.scrollIntoViewIfNeeded();
       await screenshot(betslip(page), `betslip-${type}-multi-${brand}`);
 

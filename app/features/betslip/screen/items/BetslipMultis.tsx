@@ -646,6 +646,10 @@ export function MultiLeg({
   );
 }
 
+// A race's runners blended or split in the multi are one leg of it, as the bet is placed.
+const selectedLegCount = (entries: readonly [string, MultiLegGroup][]): number =>
+  entries.filter(([, group]) => group.legs.some(leg => leg.selected)).length;
+
 // The multi's stake, bonus bets, bonus cash, promotions and tools: the multi keeps its record while its
 // legs' prices move, and these are not drawn again for them.
 const MultiCardControls = memo(function MultiCardControls({
@@ -712,7 +716,7 @@ export function BetslipMultis({type}: {type?: BetslipGroupType}) {
   return (
     <View style={styles.block}>
       <BetslipMultisContainer
-        title={`${figures.multiLegsEntries.reduce((count, [, group]) => count + group.legs.filter(leg => leg.selected).length, 0)} Leg Multi`}
+        title={`${selectedLegCount(figures.multiLegsEntries)} Leg Multi`}
         showRemove={!finished}
         onRemove={remove}
         rightElement={<MultiOdds multi={multi} />}
