@@ -1,6 +1,6 @@
 // The race's blog tip, while the info hub's Blog Tips item is on: the author, the blog's top pick as a
 // price button, and the summary.
-import {memo} from 'react';
+import {type ComponentProps, memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
@@ -61,7 +61,7 @@ function RaceBlogTipsBlock() {
             style={styles.picks}
           />
         </View>
-        <ReadMore
+        <RaceBlogTipsReadMore
           textContent={data.blogTips.summary}
           isAnimated
           onToggleCallback={onToggle}
@@ -72,6 +72,12 @@ function RaceBlogTipsBlock() {
     </>
   );
 }
+
+// The text, shortened to its first lines until opened.
+const RaceBlogTipsReadMore = memo(function RaceBlogTipsReadMore(props: ComponentProps<typeof ReadMore>) {
+  return <ReadMore {...props} />;
+});
+RaceBlogTipsReadMore.displayName = 'RaceBlogTipsReadMore';
 
 export const RaceBlogTips = memo(function RaceBlogTips() {
   const isSelected = useSelector((state: InfoHubState) =>

@@ -143,7 +143,7 @@ describe('the pending-bet cards', () => {
     for (const text of texts) expect(shown).toContain(text);
   });
 
-  it('puts the betslip\'s starting-price-guarantee notice under such an exotic, and only there', () => {
+  it("puts the betslip's starting-price-guarantee notice under such an exotic, and only there", () => {
     const exotic = (productTypeId: string) =>
       transaction({betType: 'exotic', combinations: 1}, [
         leg({productTypeId, productName: 'Trifecta', selections: [selection(1), selection(2, 2)]}),

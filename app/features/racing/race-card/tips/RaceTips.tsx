@@ -1,5 +1,5 @@
 // The race's tips under the info hub: the runners they name as price buttons, then the tipster's text.
-import {memo} from 'react';
+import {type ComponentProps, memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
@@ -45,6 +45,12 @@ const onToggle = (isExpanded: boolean) =>
     l: 'race-comments',
   });
 
+// The tips text, shortened to its first lines until opened.
+const RaceTipsReadMore = memo(function RaceTipsReadMore(props: ComponentProps<typeof ReadMore>) {
+  return <ReadMore {...props} />;
+});
+RaceTipsReadMore.displayName = 'RaceTipsReadMore';
+
 export const RaceTips = memo(function RaceTips() {
   const theme = useTheme();
   const {data, isLoading, isPlaceholderData} = useRaceCardQueryData({select: selectRaceTipsData});
@@ -68,7 +74,7 @@ export const RaceTips = memo(function RaceTips() {
           productSource={ProductSource.Tips}
           style={styles.runners}
         />
-        <ReadMore
+        <RaceTipsReadMore
           textContent={data.tips}
           isAnimated
           onToggleCallback={onToggle}
