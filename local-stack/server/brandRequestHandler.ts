@@ -22,6 +22,7 @@ import {blackbookBubblePicture} from './images/blackbookBubblePicture';
 import {emptyStatePicture, emptyStatePng} from './images/emptyStatePictures';
 import {faviconPicture} from './images/favicon';
 import {groupModePicture} from './images/groupModePictures';
+import {guaranteeShieldPicture} from './images/guaranteeShield';
 import {majorEventPicture} from './images/majorEventPictures';
 import {marketControlPicture} from './images/marketControlPictures';
 import {promotionPicture} from './images/promotionPictures';
@@ -277,7 +278,8 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     sportsSilk(pathname) ??
     raceSilkSprite(pathname) ??
     emptyStatePicture(pathname) ??
-    betShareTitlePicture(pathname);
+    betShareTitlePicture(pathname) ??
+    guaranteeShieldPicture(pathname);
   if (silk) {
     res.writeHead(200, {
       'content-type': 'image/svg+xml',

@@ -10,10 +10,13 @@ import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
+import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {selectUserSettings, updateSettings} from '#/core/state/settingsSlice';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
+import {SvgXml} from '#/platform/svgXml';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
@@ -93,8 +96,13 @@ export function ExoticVariantHeader({
   );
 }
 
+const GUARANTEE_SHIELD_KEY = 'guarantee-shield';
+const GUARANTEE_SHIELD_URI = `${IMAGE_URL}/${BRAND}/sprites/rn/src/misc-color/colour/guarantee-shield.svg`;
+const SHIELD_SIZE = 230;
+
 export function StartingPriceGuaranteeBanner() {
   const {colors} = useTheme();
+  const {xml: shield} = useCachedSVGImage({uri: GUARANTEE_SHIELD_URI, storageKey: GUARANTEE_SHIELD_KEY});
   const onPress = () => {
     utils().tagManager?.addEvent(EventKey.RaceCardShowModalPlunkoExoticsGuarantee, {
       navMethod: 'race card banner',
@@ -112,6 +120,11 @@ export function StartingPriceGuaranteeBanner() {
       style={[styles.banner, {backgroundColor: colors.brand[500]}]}
       testID={ExoticsTestId.GuaranteeBanner}
     >
+      {shield ? (
+        <View style={styles.shield} pointerEvents="none">
+          <SvgXml xml={shield} width={SHIELD_SIZE} height={SHIELD_SIZE} />
+        </View>
+      ) : null}
       <Icon name="product-plunko-guarantee-wordmark-stacked" height={46} width={(46 * 50) / 19} />
       <View style={styles.bannerText}>
         <Text color="#ffffff" align="right" fontSize="sm">
@@ -382,6 +395,8 @@ export function ExoticToteIndicator({
 const styles = StyleSheet.create({
   segmented: {alignItems: 'center', paddingVertical: 8},
   segmentedInner: {width: '70%'},
+  // Set off to the upper left, behind the wordmark and the text.
+  shield: {position: 'absolute', left: -60, top: -90},
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
