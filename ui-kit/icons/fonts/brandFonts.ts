@@ -5,7 +5,7 @@ import {iconFontType} from './iconFontType';
 const SHARED = [...COMMON_GLYPH_NAMES, ...SPORT_GLYPH_NAMES];
 
 export const VarrowbyIconFontGlyphMap = glyphMapOf(SHARED);
-export const VarrowbyIconFont = iconFontType(COMMON_GLYPH_NAMES);
+export const VarrowbyIconFont = iconFontType(COMMON_GLYPH_NAMES, SPORT_GLYPH_NAMES);
 export const VarrowbyIconFontComponent = createIconFont(
   VarrowbyIconFontGlyphMap,
   'varrowby-icon-font',
@@ -14,7 +14,7 @@ export const VarrowbyIconFontComponent = createIconFont(
 );
 
 export const TikoIconFontGlyphMap = glyphMapOf([...SHARED, ...TIKO_ONLY_GLYPH_NAMES]);
-export const TikoIconFont = iconFontType([...COMMON_GLYPH_NAMES, ...TIKO_ONLY_GLYPH_NAMES] as const);
+export const TikoIconFont = iconFontType([...COMMON_GLYPH_NAMES, ...TIKO_ONLY_GLYPH_NAMES] as const, SPORT_GLYPH_NAMES);
 export const TikoIconFontComponent = createIconFont(
   TikoIconFontGlyphMap,
   'tiko-icon-font',
@@ -27,7 +27,7 @@ export const TikoIconFontComponent = createIconFont(
 );
 
 export const ZolnaIconFontGlyphMap = glyphMapOf(SHARED);
-export const ZolnaIconFont = iconFontType(COMMON_GLYPH_NAMES);
+export const ZolnaIconFont = iconFontType(COMMON_GLYPH_NAMES, SPORT_GLYPH_NAMES);
 export const ZolnaIconFontComponent = createIconFont(
   ZolnaIconFontGlyphMap,
   'zolna-icon-font',
@@ -40,7 +40,7 @@ export const ZolnaIconFontComponent = createIconFont(
 );
 
 export const PlunkoIconFontGlyphMap = glyphMapOf(SHARED);
-export const PlunkoIconFont = iconFontType(COMMON_GLYPH_NAMES);
+export const PlunkoIconFont = iconFontType(COMMON_GLYPH_NAMES, SPORT_GLYPH_NAMES);
 export const PlunkoIconFontComponent = createIconFont(
   PlunkoIconFontGlyphMap,
   'plunko-icon-font',

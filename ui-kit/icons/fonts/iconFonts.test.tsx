@@ -1,10 +1,13 @@
 import {render} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {
+  PlunkoIconFont,
   PlunkoIconFontComponent,
   TikoIconFont,
   TikoIconFontComponent,
+  VarrowbyIconFont,
   VarrowbyIconFontComponent,
+  ZolnaIconFont,
   ZolnaIconFontComponent,
 } from './brandFonts';
 import {COMMON_GLYPH_NAMES, SPORT_GLYPH_NAMES} from './glyphNames';
@@ -40,6 +43,15 @@ describe('brand icon fonts', () => {
       expect(new Set(Object.values(font.glyphMap)).size).toBe(Object.keys(font.glyphMap).length);
     },
   );
+
+  it.each([
+    ['varrowby', VarrowbyIconFont, VarrowbyIconFontComponent],
+    ['tiko', TikoIconFont, TikoIconFontComponent],
+    ['zolna', ZolnaIconFont, ZolnaIconFontComponent],
+    ['plunko', PlunkoIconFont, PlunkoIconFontComponent],
+  ])('names every glyph of the %s font in its enumeration', (_brand, enumeration, font) => {
+    expect(Object.values(enumeration).sort()).toEqual(Object.keys(font.glyphMap).sort());
+  });
 
   it('keeps the brand 2 letter mark in brand 2 font only', () => {
     expect(fonts.map(font => font.hasGlyph('nav-tiko-n'))).toEqual([false, true, false, false]);
