@@ -15,7 +15,6 @@ import {NetworkHandler} from './network/NetworkHandler';
 import {queryClient} from './rootSetup';
 import {type AppFailure, ErrorScreen} from './screens/ErrorScreen';
 import './startup/globalFlags';
-import {ToastProvider} from '#/components/toasts/ToastProvider';
 import {EmergencyModeRoot} from './webViews/emergency/EmergencyModeRoot';
 import {isEmergencyLaunch} from './webViews/emergency/emergencyLaunch';
 
@@ -63,7 +62,6 @@ export function AppWrapper() {
                   showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
                 />
               )}
-              <ToastProvider />
             </AppThemeProvider>
           </QueryClientProvider>
         </PersistGate>

@@ -197,7 +197,6 @@ export const ZoruvuZuvozaModals: ModalScreenEntry[] = [
 ].map(entry => ({...entry, options: defaultModalScreenOptions}));
 
 export const SocialProfilesModals: ModalScreenEntry[] = [
-  {name: 'ModalFixtureFeed', component: LazyModalFixtureFeed, options: defaultModalScreenOptions},
   {
     name: 'SocialProfilesCreateStackNavigator',
     component: LazySocialProfilesCreateStackNavigator,
@@ -235,6 +234,11 @@ export const RacingClubModals: ModalScreenEntry[] = [
     component: RacingClubModalScreens.RacingClubBallotWin,
     options: defaultModalScreenOptions,
   },
+];
+
+// The fixture feed and the picture viewer the social and club screens open over themselves.
+const FeedAndImageModals: ModalScreenEntry[] = [
+  {name: 'ModalFixtureFeed', component: LazyModalFixtureFeed, options: defaultModalScreenOptions},
   {
     name: 'ModalImageViewer',
     component: RacingClubModalScreens.ModalImageViewer,
@@ -298,6 +302,7 @@ export const ModalScreens: ModalScreenEntry[] = [
   ...ZoruvuZuvozaModals,
   ...SocialProfilesModals,
   ...RacingClubModals,
+  ...FeedAndImageModals,
   ...GroupBettingModals,
   ...BettingInsightsModals,
   ...BlackbookModals.map(entry => ({...entry, options: defaultModalScreenOptions})),

@@ -8,6 +8,11 @@ const client = vi.hoisted(() => ({preOpen: false}));
 vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => client.preOpen}));
 vi.mock('#/shell/checkers/AppUpdateChecker', () => ({AppUpdateChecker: () => null}));
 vi.mock('#/shell/checkers/ActiveConditionChecker', () => ({ActiveConditionChecker: () => null}));
+vi.mock('#/components/toasts/ToastProvider', () => ({
+  ToastProvider: ({showBetslipToasts}: {showBetslipToasts?: boolean}) => (
+    <span data-testid={`toast-presenter-${String(showBetslipToasts)}`} />
+  ),
+}));
 
 const LiveVisionFabLegacy = () => <span data-testid="live-vision-fab-legacy" />;
 const LiveRadioControlFab = () => <span data-testid="live-radio-control-fab" />;
@@ -58,8 +63,9 @@ describe('navigator overlays', () => {
     expect(screen.queryByTestId('priority-notification-host')).toBeNull();
   });
 
-  it('mounts the floating video host whatever the flags', () => {
+  it('mounts the floating video host and the toast presenter, without betslip toasts, whatever the flags', () => {
     drawWith({}, false);
     expect(screen.queryByTestId('picture-in-picture-host')).not.toBeNull();
+    expect(screen.getAllByTestId('toast-presenter-false')).toHaveLength(1);
   });
 });

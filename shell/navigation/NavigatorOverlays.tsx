@@ -4,6 +4,7 @@
 
 import type {ComponentType} from 'react';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
+import {ToastProvider} from '#/components/toasts/ToastProvider';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {RESPONSIBLE_GAMBLING_CHECK_IN} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -45,6 +46,7 @@ export function NavigatorOverlays({
       {radio ? <LiveRadioControlFab /> : null}
       <PictureInPicturePlayerContainer />
       {saferGamblingModal ? <PriorityNotificationModal /> : null}
+      <ToastProvider showBetslipToasts={false} />
       {checkIn ? <CheckInNotificationHandler /> : null}
     </>
   );
