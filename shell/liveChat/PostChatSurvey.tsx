@@ -1,15 +1,15 @@
 // After a chat ends: a feedback prompt, and on request the live-chat service's survey page.
 import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useClientDetailsQuery} from '#/api/client/clientDetails';
+import {ModalClose} from '#/components/shared/ModalClose';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {config} from '#/core/config/config';
 import {WebView} from '#/platform/webView';
 import {LiveChatConfigKey} from '#/services/liveChat/constants';
 import {useNativeLiveChat} from '#/services/liveChat/useNativeLiveChat';
 import {useWebViewModalStyles} from '#/services/liveChat/useWebViewModalStyles';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {Feedback} from './Feedback';
@@ -42,15 +42,11 @@ export function PostChatSurvey() {
         <Text bold fontSize="xl" color={sharedColors.white} align="center">
           Post-Chat
         </Text>
-        <Pressable
+        <ModalClose
           style={headerStyles.webViewModalCloseIcon}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          onClose={close}
           testID={PostChatSurveyTestId.Close}
-        >
-          <Icon name="misc-cross-medium" size={20} color={sharedColors.white} />
-        </Pressable>
+        />
       </View>
       {showSurvey ? (
         <WebView

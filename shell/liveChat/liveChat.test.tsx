@@ -27,7 +27,10 @@ import {PostChatSurvey, PostChatSurveyTestId, postChatSurveyUrl} from './PostCha
 
 const navigator = vi.hoisted(() => ({navigate: vi.fn(), goBack: vi.fn()}));
 vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => navigator}));
-vi.mock('@react-navigation/native', () => ({useNavigation: () => navigator}));
+vi.mock('@react-navigation/native', async () => {
+  const {createContext} = await import('react');
+  return {useNavigation: () => navigator, NavigationContext: createContext(undefined)};
+});
 vi.mock('#/platform/webView', () => ({
   WebView: ({source, testID}: {source: {uri: string}; testID?: string}) => (
     <span data-testid={testID}>{source.uri}</span>
