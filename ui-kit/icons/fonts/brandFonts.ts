@@ -14,7 +14,10 @@ export const VarrowbyIconFontComponent = createIconFont(
 );
 
 export const TikoIconFontGlyphMap = glyphMapOf([...SHARED, ...TIKO_ONLY_GLYPH_NAMES]);
-export const TikoIconFont = iconFontType([...COMMON_GLYPH_NAMES, ...TIKO_ONLY_GLYPH_NAMES] as const, SPORT_GLYPH_NAMES);
+export const TikoIconFont = iconFontType(
+  [...COMMON_GLYPH_NAMES, ...TIKO_ONLY_GLYPH_NAMES] as const,
+  SPORT_GLYPH_NAMES,
+);
 export const TikoIconFontComponent = createIconFont(
   TikoIconFontGlyphMap,
   'tiko-icon-font',
