@@ -43,6 +43,30 @@ async function openAccountDetails(page: Page): Promise<void> {
 describe.skipIf(!browserAvailable())('the account details', () => {
   const session = useBrowserSession();
 
+  // The Australian form entered by hand has no country to choose: its states are Australia's.
+  it.each<BrandSlug>(['varrowby', 'tiko'])(
+    'enters an address by hand without a country, among the Australian states (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openAccountDetails(page);
+      await layer(page).getByTestId('account-details-address-btn').click();
+      await page.getByTestId('account-details-info-alert-button').click();
+      const form = layer(page).getByTestId('update-address-form');
+      await form.waitFor({timeout: 15_000});
+      await form.getByTestId('address-auto-complete').click();
+      await page.keyboard.type('zzqx', {delay: 20});
+      await form.getByText("Can't find your address? Enter it manually").click({timeout: 15_000});
+      await form.getByTestId('address-street-number').waitFor();
+      expect(await form.getByText('Country', {exact: true}).count()).toBe(0);
+      await form.getByTestId('address-state-province').click();
+      await expect
+        .poll(() => page.getByText('New South Wales', {exact: true}).count(), {timeout: 10_000})
+        .toBeGreaterThan(0);
+      await screenshot(page, `account-details-address-manual-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
   it.each(BRANDS)(
     'changes the mobile number behind the notice and a texted code; a wrong code stays (%s)',
     async brand => {
