@@ -4,7 +4,11 @@ import {v4 as uuidv4} from 'uuid';
 import {binomial} from '#/core/domain/combinatorics';
 import {getAvailableTotes as domainAvailableTotes, ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId, RegionId, RootCategoryId, ToteId} from '#/core/domain/racing/racingIds';
-import {calculateStandoutQuinellaCombinations as domainStandoutQuinella} from '#/core/racing/exoticCombinations';
+import {
+  calculateExoticCombinations,
+  countDistinctTuples,
+  calculateStandoutQuinellaCombinations as domainStandoutQuinella,
+} from '#/core/racing/exoticCombinations';
 import {exoticSelectionLengthFromType} from '#/core/racing/exoticTypes';
 import {BRAND} from './buildConstants';
 import {calculateCompoundCombinations, convertCompoundSelections} from './compoundCombinations';
@@ -19,57 +23,7 @@ import type {
   ExoticSelectionLists,
 } from './types';
 
-export {exoticSelectionLengthFromType};
-
-type Partition = {masks: readonly number[]; sign: number};
-
-// Every way positions 0..n−1 can share a runner, each block as a bit mask of its positions, with
-// the Möbius weight Π (−1)^(|B|−1)·(|B|−1)!.
-function partitionsOf(n: number): Partition[] {
-  let partitions: number[][][] = [[]];
-  for (let position = 0; position < n; position += 1) {
-    partitions = partitions.flatMap(blocks => [
-      ...blocks.map((_, at) => blocks.map((block, i) => (i === at ? [...block, position] : block))),
-      [...blocks, [position]],
-    ]);
-  }
-  const factorialOf = (k: number): number => (k <= 1 ? 1 : k * factorialOf(k - 1));
-  return partitions.map(blocks => ({
-    masks: blocks.map(block => block.reduce((mask, position) => mask | (1 << position), 0)),
-    sign: blocks.reduce(
-      (sign, block) => sign * (block.length % 2 === 1 ? 1 : -1) * factorialOf(block.length - 1),
-      1,
-    ),
-  }));
-}
-
-const PARTITIONS = [0, 1, 2, 3, 4].map(partitionsOf);
-
-// Tuples of distinct runners, one from each list, by inclusion–exclusion over the ways positions can
-// share a runner (15 terms for four positions). One pass files each runner under the set of lists
-// holding it; every term then reads how many runners a block of positions shares.
-export function countDistinctTuples(lists: readonly (readonly string[] | null | undefined)[]): number {
-  const partitions = PARTITIONS[lists.length];
-  if (!partitions || lists.length === 0) return 0;
-  const listsOf = new Map<string, number>();
-  lists.forEach((list, at) => {
-    for (const runner of list ?? []) listsOf.set(runner, (listsOf.get(runner) ?? 0) | (1 << at));
-  });
-  const size = 1 << lists.length;
-  const runnersIn = new Array<number>(size).fill(0);
-  for (const mask of listsOf.values()) runnersIn[mask] = (runnersIn[mask] ?? 0) + 1;
-  const shared = new Array<number>(size).fill(0);
-  for (let block = 1; block < size; block += 1) {
-    for (let mask = block; mask < size; mask += 1) {
-      if ((mask & block) === block) shared[block] = (shared[block] ?? 0) + (runnersIn[mask] ?? 0);
-    }
-  }
-  let total = 0;
-  for (const {masks, sign} of partitions) {
-    total += masks.reduce((term, mask) => term * (shared[mask] ?? 0), sign);
-  }
-  return total;
-}
+export {calculateExoticCombinations, exoticSelectionLengthFromType};
 
 const POSITION_KEYS = ['sel1', 'sel2', 'sel3', 'sel4'] as const;
 type Lists = ExoticSelectionLists | null | undefined;
@@ -281,38 +235,6 @@ export function calculateStandoutQuinellaCombinations(lists: Lists, poolQuinella
 export function calculateQuinellaCombinations(lists: Lists, poolQuinella = false): number {
   if ((lists?.sel2 ?? []).length > 0) return calculateStandoutQuinellaCombinations(lists, poolQuinella);
   return binomial(new Set(lists?.sel1 ?? []).size, 2);
-}
-
-// Ordered choices of distinct runners: boxed from one list, by position one from each list.
-function orderedCount(lists: Lists, isBoxed: boolean, positions: number): number {
-  if (isBoxed) return binomial(new Set(lists?.sel1 ?? []).size, positions) * factorial(positions);
-  return countDistinctTuples(POSITION_KEYS.slice(0, positions).map(key => lists?.[key]));
-}
-
-function factorial(n: number): number {
-  let result = 1;
-  for (let i = 2; i <= n; i += 1) result *= i;
-  return result;
-}
-
-export function calculateExoticCombinations({
-  selections,
-  isBoxed = false,
-  productTypeId,
-}: {
-  selections?: Lists;
-  isBoxed?: boolean;
-  productTypeId?: string | null;
-}): number | undefined {
-  if (ProductType.isQuinella(productTypeId)) {
-    return calculateQuinellaCombinations(selections, productTypeId === ProductTypeId.PoolQuinella);
-  }
-  if (ProductType.isExacta(productTypeId)) return orderedCount(selections, isBoxed, 2);
-  if (ProductType.isTrifecta(productTypeId)) return orderedCount(selections, isBoxed, 3);
-  if (ProductType.isFirstFour(productTypeId) || ProductType.isQuaddie(productTypeId)) {
-    return orderedCount(selections, isBoxed, 4);
-  }
-  return undefined;
 }
 
 // Recounts a bet whose runners the server drew; every runner at position 1 marks a boxed exotic.
