@@ -11,7 +11,8 @@ import {exoticSelectionLengthFromType} from './exoticTypes';
 export type Runner = string | number;
 export type RunnerList = readonly Runner[] | null | undefined;
 export type ExoticSelections = {sel1?: RunnerList; sel2?: RunnerList; sel3?: RunnerList; sel4?: RunnerList};
-export type CompoundLegs = readonly RunnerList[] | null | undefined;
+// A compound's legs are counted by their sizes, so a leg may hold runners of any shape.
+export type CompoundLegs = readonly (readonly unknown[] | null | undefined)[] | null | undefined;
 
 const POSITION_KEYS = ['sel1', 'sel2', 'sel3', 'sel4'] as const;
 

@@ -1,7 +1,7 @@
-// Combination counts of a compound: one runner per leg, so the product of the legs' sizes.
-import {ProductType} from '#/core/domain/racing/productRules';
-import {exoticSelectionLengthFromType} from '#/core/racing/exoticTypes';
+// A compound's selection records grouped into legs, for counting and display.
 import type {CompoundSelection} from './types';
+
+export {calculateCompoundCombinations} from '#/core/racing/exoticCombinations';
 
 export type CompoundLegRunner = {entrantId: string; entrantNumber: number};
 
@@ -16,19 +16,4 @@ export function convertCompoundSelections(
     legs[index]?.push({entrantId: selection.entrant_id ?? '', entrantNumber: selection.entrant_number ?? 0});
   }
   return legs;
-}
-
-// 0 when a compound has the wrong number of legs, or none.
-export function calculateCompoundCombinations({
-  selections,
-  productTypeId,
-}: {
-  selections?: readonly (readonly unknown[] | null | undefined)[] | null;
-  productTypeId?: string | null;
-}): number {
-  const legs = selections ?? [];
-  if (ProductType.isCompound(productTypeId) && legs.length !== exoticSelectionLengthFromType(productTypeId))
-    return 0;
-  if (legs.length === 0) return 0;
-  return legs.reduce<number>((product, leg) => product * (leg?.length ?? 0), 1);
 }
