@@ -31,7 +31,7 @@ import {
   placeBetResponse,
   reopenUnplacedBet,
 } from './placeBetAnswers';
-import {getToolReferencesConsumedByAllBets} from './toolReferenceSelectors';
+import {getToolReferenceConsumedByBet, getToolReferencesConsumedByAllBets} from './toolReferenceSelectors';
 import {GROUP_BETTING_WALLET_TYPES, isCurrentWalletBettingGroupShort, type WalletState} from './walletSlice';
 
 export type PlacementRootState = BetslipRootState & {
@@ -70,6 +70,9 @@ function contextOf(state: PlacementRootState): Context {
     shortPot,
   };
 }
+
+// Tool references consumed at placement are the event-scoped tokens of the toolbox.
+const toolReference = (id: string) => ({id, type: 'EVENT'});
 
 const lockedBets = (state: PlacementRootState): Bet[] =>
   state.betslip.bets.filter(bet => bet.state === BetState.Locked);
@@ -136,9 +139,8 @@ export const placeConfirmingBets = createThunk(
         continue;
       }
       dispatch(betslipActions.clearBetErrors(bet.id));
-      const consumedToolReference = bet.consumingToolReferenceId
-        ? {id: bet.consumingToolReferenceId, type: 'EVENT'}
-        : undefined;
+      const consumed = getToolReferenceConsumedByBet(getState(), bet.id);
+      const consumedToolReference = consumed ? toolReference(consumed.id) : undefined;
       const data = buildBetPayload(
         bet,
         getState().betslip.bets,
@@ -209,7 +211,7 @@ function sendLockedBets(
       state.betslip.bets,
       {
         ...context,
-        consumedToolReference: reference ? {id: reference.toolReferenceId, type: 'EVENT'} : undefined,
+        consumedToolReference: reference ? toolReference(reference.toolReferenceId) : undefined,
       },
       context.splitPricing,
     );
