@@ -166,6 +166,7 @@ export function CashoutModal({
         currentOdds={offer?.current_odds}
         estimatedReturn={transaction.estimatedReturn}
         cashoutAmount={offer?.amount}
+        bets={transaction.bets}
       />
       <CashoutButton
         cashoutButtonPressed={cashoutButtonPressed}

@@ -2,13 +2,16 @@
 import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {useCountdownTimerPoll} from '#/components/eventCountdown/useCountdownTimerPoll';
 import {Text} from '#/components/legacy/Text';
 import {Formatting} from '#/core/domain/formatting';
 import type {TransactionBet} from '#/core/domain/myBets/types';
 import {capitalizeText} from '#/core/utils/textUtils';
+import {VectorAnimation} from '#/platform/vectorAnimation';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import cashedOutAnimation from './animations/cashedOut.json';
 import {ERROR_DISALLOWED} from './cashoutOffers';
 import {amountButtonOf, confirmBtnLabel, secondsLeft} from './cashoutRules';
 
@@ -115,6 +118,7 @@ export function CashoutText(p: {
   currentOdds?: number;
   estimatedReturn: number;
   cashoutAmount?: number;
+  bets: readonly TransactionBet[];
 }) {
   if (p.cashoutButtonPressed)
     return (
@@ -154,18 +158,12 @@ function Figure({label, value, testID}: {label: string; value: string; testID: s
   );
 }
 
-const nowSeconds = () => Date.now() / 1000;
-
 // The seconds of the in-running delay still to run, counted down while an accept waits on it.
 function useSecondsLeft(isLoading: boolean, birDelayEndTime: number | undefined): number {
-  const [now, setNow] = useState(nowSeconds);
-  useEffect(() => {
-    if (!isLoading || birDelayEndTime === undefined) return;
-    setNow(nowSeconds());
-    const timer = setInterval(() => setNow(nowSeconds()), 1000);
-    return () => clearInterval(timer);
-  }, [isLoading, birDelayEndTime]);
-  return isLoading ? secondsLeft(birDelayEndTime, now) : 0;
+  const running = isLoading ? birDelayEndTime : undefined;
+  const [, redraw] = useState(0);
+  useCountdownTimerPoll(() => redraw(n => n + 1), [], {shouldPoll: running !== undefined}, running);
+  return secondsLeft(running, Date.now() / 1000);
 }
 
 export function CashoutButton(p: {
@@ -224,10 +222,9 @@ export function CashoutSuccessful({
   cashoutAmount?: number;
   onCloseModal: () => void;
 }) {
-  const theme = useTheme();
   return (
     <View style={[styles.gap, styles.centre]} testID="cashout-successful">
-      <Icon name="misc-tick-circle-fill" size={120} color={theme.semanticTokens.semanticsContentSuccess} />
+      <VectorAnimation source={cashedOutAnimation} autoPlay loop={false} style={styles.animation} />
       <Text bold fontSize="xl" align="center">
         {'Your Bet Has Been\n Cashed Out'}
       </Text>
@@ -253,4 +250,5 @@ const styles = StyleSheet.create({
   box: {borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, padding: 10, gap: 8},
   half: {flex: 1},
   done: {width: '90%'},
+  animation: {width: 120, height: 120},
 });

@@ -22,6 +22,7 @@ describe('the cash-out buttons', () => {
 
   it('counts the delay to the nearest second, and nothing without one', () => {
     expect(secondsLeft(105.6, 100)).toBe(6);
+    expect(secondsLeft(105.2, 100.9)).toBe(5);
     expect(secondsLeft(undefined, 100)).toBe(0);
   });
 });

@@ -18,8 +18,9 @@ export function amountButtonOf(p: {
   return {label: 'Loading...', icon: 'misc-refresh'};
 }
 
+// Counted against the whole second now is in, so a 5 s delay first reads 5 or 6.
 export function secondsLeft(birDelayEndTime: number | undefined, nowSeconds: number): number {
-  return birDelayEndTime === undefined ? 0 : Math.round(birDelayEndTime - nowSeconds);
+  return birDelayEndTime === undefined ? 0 : Math.round(birDelayEndTime - Math.floor(nowSeconds));
 }
 
 export function confirmBtnLabel(isLoading: boolean, left: number): string {
