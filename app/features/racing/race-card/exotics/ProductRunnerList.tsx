@@ -27,10 +27,12 @@ export function ProductRunnerList({
   initialNumToRender,
   isExtraEntrantDataLoading = false,
   estimatedItemSize,
+  singleLineRunnerDetails,
   header,
   testID,
 }: {
   estimatedItemSize?: number;
+  singleLineRunnerDetails?: boolean;
   renderRight?: RunnerSlot;
   renderBottom?: RunnerSlot;
   initialNumToRender?: number;
@@ -69,6 +71,7 @@ export function ProductRunnerList({
           renderRunnerItemBottom={renderBottom ? bottom : undefined}
           initialNumToRender={initialNumToRender}
           estimatedItemSize={estimatedItemSize}
+          singleLineRunnerDetails={singleLineRunnerDetails}
           isExtraEntrantDataLoading={isExtraEntrantDataLoading}
         />
       )}

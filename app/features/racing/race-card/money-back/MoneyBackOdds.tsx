@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectFinalFieldMarketEntrants} from '#/api/racing/raceCardSelectors';
 import {addSingleFromPriceButton, PriceButtonContainer} from '#/app/features/betslip';
+import {ScreenSize} from '#/components/screen/ScreenSize';
 import {Formatting} from '#/core/domain/formatting';
 import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -47,6 +48,11 @@ export function MoneyBackOddsSelectionText({productTypeId}: {productTypeId?: str
   );
 }
 
+// Narrower buttons and smaller prices on the smallest screens.
+const BUTTON_WIDTH = ScreenSize.select({xs: 46, default: 52}) ?? 52;
+const PRICE_TEXT_SIZE = ScreenSize.select<'sm' | 'md'>({xs: 'sm', default: 'md'}) ?? 'md';
+const NAME_TEXT_SIZE = ScreenSize.select<'xs' | 'sm'>({xs: 'xs', default: 'sm'}) ?? 'sm';
+
 export const MoneyBackOddsPriceButton = memo(function MoneyBackOddsPriceButton({
   productTypeId,
   typeCode,
@@ -68,7 +74,7 @@ export const MoneyBackOddsPriceButton = memo(function MoneyBackOddsPriceButton({
   const label = moneyBackOddsLabel(typeCode);
   const price = (
     <>
-      <Text fontSize="sm" semiBold color={isSelected ? '#ffffff' : undefined}>
+      <Text fontSize={PRICE_TEXT_SIZE} semiBold color={isSelected ? '#ffffff' : undefined}>
         {Formatting.ODDS(odds)}
       </Text>
       <Text fontSize="xs" color={isSelected ? '#ffffff' : undefined}>
@@ -79,7 +85,7 @@ export const MoneyBackOddsPriceButton = memo(function MoneyBackOddsPriceButton({
   if (label === '1ST')
     return (
       <View
-        style={[styles.shown, disabled && styles.dimmed]}
+        style={[styles.shown, {width: BUTTON_WIDTH - 2}, disabled && styles.dimmed]}
         testID={`money-back-odds-${entrantId}-${typeCode}`}
       >
         {price}
@@ -87,7 +93,7 @@ export const MoneyBackOddsPriceButton = memo(function MoneyBackOddsPriceButton({
     );
   return (
     <PriceButtonContainer
-      width={52}
+      width={BUTTON_WIDTH}
       height={44}
       isSelected={isSelected}
       disabled={disabled}
@@ -137,10 +143,14 @@ export const MoneyBackOddsPriceButtonGroup = memo(function MoneyBackOddsPriceBut
   return (
     <View style={[styles.group, {borderTopColor: semanticTokens.semanticsBackgroundNeutral300}]}>
       <View style={styles.left}>
-        <Icon name="product-mbo-icon" size={20} />
+        <Icon
+          name="product-mbo-icon"
+          size={20}
+          color={shown ? semanticTokens.semanticsContentPrimary : semanticTokens.semanticsContentSecondary}
+        />
         {shown ? (
           <View>
-            <Text fontSize="sm" semiBold uppercase>
+            <Text fontSize={NAME_TEXT_SIZE} semiBold uppercase>
               Money Back Odds
             </Text>
             <Text fontSize="xs">
@@ -149,7 +159,12 @@ export const MoneyBackOddsPriceButtonGroup = memo(function MoneyBackOddsPriceBut
             </Text>
           </View>
         ) : (
-          <Text fontSize="sm">Make a selection</Text>
+          <>
+            <Text fontSize="sm" color={semanticTokens.semanticsContentSecondary}>
+              Make a selection
+            </Text>
+            <Icon name="misc-arrow-right" size={12} color={semanticTokens.semanticsContentSecondary} />
+          </>
         )}
       </View>
       <View style={styles.buttons}>
@@ -248,7 +263,7 @@ const styles = StyleSheet.create({
   },
   left: {flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1},
   buttons: {flexDirection: 'row', gap: 4},
-  shown: {width: 50, height: 44, alignItems: 'center', justifyContent: 'center'},
+  shown: {height: 44, alignItems: 'center', justifyContent: 'center'},
   dimmed: {opacity: 0.5},
   center: {alignItems: 'center'},
 });

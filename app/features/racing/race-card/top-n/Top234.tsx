@@ -132,11 +132,15 @@ export function Top234() {
       renderBottom={renderBottom}
       renderRight={renderRight}
       initialNumToRender={INITIAL_NUM_OF_TOP234_ENTRANTS_TO_RENDER}
+      estimatedItemSize={TOP234_ROW_HEIGHT}
+      singleLineRunnerDetails
       testID="race-card-top-234-tab"
     />
   );
 }
 
+// A runner row with its row of buttons under it.
+const TOP234_ROW_HEIGHT = 116;
 const PLAIN_HEADER = Brand.select({plunko: true, default: false}) ?? false;
 
 const styles = StyleSheet.create({
