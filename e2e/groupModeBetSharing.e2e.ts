@@ -317,4 +317,48 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       expect(second.pageErrors).toEqual([]);
     },
   );
+
+  it.each(['varrowby', 'zolna'] as const)(
+    'on the default configuration a group that refuses the bet leaves the sheet open with its choice, and the share goes once it takes it (%s)',
+    async brand => {
+      await placePendingSingle(brand, SAM, `share-sheet-refused-${brand}`);
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, SAM);
+      await tapHostTab(page, 'my-bets', layer(page).getByTestId('transactions-screen'));
+      const share = layer(page).getByTestId('bet-card-share').first();
+      await share.waitFor({timeout: 20_000});
+      const sheet = page.getByTestId('group-mode-bet-sharing-sheet');
+      const groupRows = sheet.getByTestId('group-mode-share-bet-group-pressable');
+      await expect
+        .poll(async () => {
+          if ((await sheet.count()) === 0) await share.click();
+          return groupRows.count();
+        }, WAIT)
+        .toBeGreaterThan(0);
+      // Only the group, so the failure is the group's alone.
+      await sheet.getByTestId('social-profile-share-bet-my-profile-pressable').click();
+      await groupRows.first().click();
+      await muteInGroup(brand, PRIVATE, 600);
+      try {
+        await sheet.getByTestId('group-mode-share-button').last().click();
+        const toasts = page.getByTestId('layer-toast-message');
+        await expect.poll(() => toasts.allTextContents(), WAIT).toContain('Sharing to 1 group failed');
+        await screenshot(page, `group-mode-bet-sharing-sheet-refused-${brand}`);
+        expect(await sheet.count()).toBe(1);
+        expect(
+          await sheet
+            .getByTestId('group-mode-share-bet-group-select')
+            .first()
+            .getByRole('checkbox')
+            .getAttribute('aria-checked'),
+        ).toBe('true');
+      } finally {
+        await muteInGroup(brand, PRIVATE, 0);
+      }
+      await sheet.getByTestId('group-mode-share-button').last().click();
+      await sheet.waitFor({state: 'detached', timeout: 15_000});
+      await expect.poll(() => lastMessageOf(brand, PRIVATE), WAIT).toMatchObject({customType: 'BET'});
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });
