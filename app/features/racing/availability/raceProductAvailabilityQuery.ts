@@ -1,8 +1,10 @@
 // A race's product availability as the blackbook, futures and extras screens ask for it, and the
 // selections those screens read from the answer.
+
 import {useQuery} from '@tanstack/react-query';
 import {normalisePrices} from '#/app/features/betslip';
 import {defaultGroups, fetchProductAvailabilityByProductGroup} from '#/core/api/productAvailability';
+import {SRM_DECISION_MESSAGES} from '#/core/domain/constants';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {ownValue} from '#/core/utils/ownValue';
@@ -40,8 +42,9 @@ export const racingQueryKeys = {
     ] as const,
 };
 
-// Decision messages that mean a product is not offered yet, whatever its available flag says.
-const NOT_OFFERED_MESSAGES = new Set(['SRM_DECISION_COMING_SOON', 'SRM_DECISION_NOT_ENOUGH_RUNNERS']);
+// Decision messages that mean a product is not offered yet, whatever its available flag says: the
+// names of the same race multi's messages.
+const NOT_OFFERED_MESSAGES: ReadonlySet<string> = new Set(Object.keys(SRM_DECISION_MESSAGES));
 
 export const availabilitySelectors = {
   prices: (answer: RaceProductAvailabilityAnswer | undefined) => normalisePrices(answer?.prices),

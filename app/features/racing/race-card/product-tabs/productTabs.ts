@@ -14,7 +14,12 @@ import {
   selectProductAvailabilityByMarketId,
   useIsTop234Enabled,
 } from '#/app/features/betslip';
-import {BLENDED_FIXED_WIN, FIXED_WIN_ID, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
+import {
+  BLENDED_FIXED_WIN,
+  FIXED_WIN_ID,
+  SAME_RACE_MULTI_PRODUCT_TYPE_ID,
+  SRM_DECISION_MESSAGES,
+} from '#/core/domain/constants';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {compoundTypeToName, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
@@ -64,7 +69,10 @@ export const WIN_PLACE_PRODUCT_TAB: RaceProductTab = Object.freeze({
 });
 
 // Decision messages under which the same race multi tab stays, showing its standby view.
-export const SRM_STANDBY_STATES: ReadonlySet<string> = new Set(['SUSPENDED', 'STANDBY', 'PENDING']);
+export const SRM_STANDBY_STATES: ReadonlySet<string> = new Set([
+  ...Object.values(SRM_DECISION_MESSAGES),
+  'PENDING',
+]);
 
 type Decisions = Record<string, AvailabilityDecision>;
 const decisionOf = (entry: MarketAvailabilityEntry | undefined, productTypeId: string) => {

@@ -5,6 +5,7 @@ import {memo, useCallback, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {selectMeetingLegacyCategorySlug} from '#/api/racing/raceCardSelectors';
 import {OnBoardingStepperDialog, PriceButtonContainer, type StepperStep} from '#/app/features/betslip';
+import {SRM_DECISION_MESSAGES} from '#/core/domain/constants';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
@@ -192,8 +193,7 @@ export function SameRaceMultiFeatureHeader() {
   );
 }
 
-export const SRM_DECISION_COMING_SOON = 'STANDBY';
-export const SRM_DECISION_NOT_ENOUGH_RUNNERS = 'SUSPENDED';
+export const {SRM_DECISION_COMING_SOON, SRM_DECISION_NOT_ENOUGH_RUNNERS} = SRM_DECISION_MESSAGES;
 
 const COMING_SOON: Readonly<Record<string, string>> = {
   'greyhound-racing':
