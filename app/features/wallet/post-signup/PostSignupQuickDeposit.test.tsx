@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {type Ref, useImperativeHandle} from 'react';
 import {Pressable, Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {config} from '#/core/config/config';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import type {CardAdded} from '../account-deposit/addDepositMethod';
 import {ALERT_DEPOSIT_METHODS_NOT_AVAILABLE_MESSAGE} from '../quick-deposit/QuickDepositMethodForms';
@@ -13,7 +14,9 @@ const m = vi.hoisted(() => ({
   parentGoBack: vi.fn(),
   navigate: vi.fn(),
   openSheet: vi.fn(),
+  call: vi.fn(),
 }));
+vi.mock('#/services/linking/call', () => ({call: m.call}));
 vi.mock('../deposit-methods/useAvailableDepositMethodsQuery', () => ({
   useAvailableDepositMethodsQuery: () => m.methods,
 }));
@@ -80,12 +83,14 @@ describe('the first deposit after signup', () => {
     expect(screen.queryByTestId('form')).toBeNull();
   });
 
-  it('offers to load the methods again when they could not be loaded', () => {
+  it('offers to load the methods again, or to call support, when they could not be loaded', () => {
     m.methods = {data: undefined, isLoading: false, isError: true, refetch: vi.fn()};
     renderWithTheme(<PostSignupQuickDeposit />);
     expect(screen.getByText(ALERT_DEPOSIT_METHODS_NOT_AVAILABLE_MESSAGE)).toBeTruthy();
     fireEvent.click(screen.getByTestId('post-signup-deposit-retry'));
     expect(m.methods.refetch).toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('post-signup-deposit-call-us'));
+    expect(m.call).toHaveBeenCalledWith(config('domain.phones.customerSupport.number', ''));
   });
 
   it('asks a client without a card to add one, then deposits with the card added', async () => {

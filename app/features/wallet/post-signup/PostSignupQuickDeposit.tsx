@@ -10,6 +10,8 @@ import {
   useCreditCardQuery,
 } from '#/api/client/creditCardQuery';
 import {BOTTOM_SPACE} from '#/components/screen/layoutConstants';
+import {config} from '#/core/config/config';
+import {call} from '#/services/linking/call';
 import {MENU_TAB_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -64,6 +66,8 @@ export function menuEntries(
   const wallets = WALLETS.filter(listed).map(slug => ({depositMethodSlug: slug}));
   return [...cards, ...wallets, ...(listed('credit-card') ? [ADD_CARD] : [])];
 }
+
+const callUs = () => void call(config<string>('domain.phones.customerSupport.number', ''));
 
 const isAddCard = (entry: DepositMethodEntry) =>
   entry.depositMethodSlug === 'credit-card' && !entry.paymentMethodId;
@@ -148,6 +152,12 @@ export function PostSignupQuickDeposit() {
                 label="Try Again"
                 onPress={() => void methodsQuery.refetch()}
                 testID="post-signup-deposit-retry"
+              />
+              <Button
+                variant="subtle"
+                label="Call Us"
+                onPress={callUs}
+                testID="post-signup-deposit-call-us"
               />
             </View>
           ) : (
