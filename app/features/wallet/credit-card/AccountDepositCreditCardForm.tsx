@@ -194,6 +194,7 @@ export function AccountDepositCreditCardForm({
               value={selectedCardId}
               onValueChange={setSelectedCardId}
               disabled={submitting}
+              isPrivateField
               testID={CreditCardFormTestId.AccountPicker}
             />
           </>
