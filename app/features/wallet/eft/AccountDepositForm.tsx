@@ -1,7 +1,8 @@
 // The one-field amount form of the deposit screens that take an amount.
 import Decimal from 'decimal.js';
 import {FormProvider, useForm} from 'react-hook-form';
-import {Keyboard, View} from 'react-native';
+import {Keyboard} from 'react-native';
+import {Space} from '#/components/legacy/Space';
 import {Button} from '#/ui-kit/buttons/Button';
 import {AmountField, type AmountFieldProps} from '../amount-field/AmountField';
 
@@ -26,7 +27,7 @@ export function AccountDepositForm({
   return (
     <FormProvider {...form}>
       <AmountField {...field} disabled={disabled} name="amount" type="deposit" />
-      <View style={{height: 16}} />
+      <Space units={4} />
       <Button
         variant="primary"
         label={submitButtonTitle}
