@@ -1,20 +1,18 @@
 // Side effects of betslip actions, run after their reducers: tracking of same-game-capable adds and
 // the flush of the stored betslip when it is asked to be saved.
 import type {ListenerMiddlewareInstance, UnknownAction} from '@reduxjs/toolkit';
-import {utils} from '#/core/plugins/utils';
-import {TrackingEvent} from '#/packages/betslip/model/enums';
+import {isSingle} from '#/packages/betslip/model/predicates';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {saveBetslip} from '#/packages/betslip/storage/storageActions';
+import {getTrackingSameGameMultiData, trackData} from '#/packages/betslip/tracking/trackingData';
 
 type BetslipState = {betslip?: {bets?: readonly BetslipBet[]}};
 type StartListening = ListenerMiddlewareInstance<unknown>['startListening'];
 
 const sameGameCapable = (bet: Partial<SingleBet> | undefined) => bet?.multiTypes?.sameGameMulti === true;
 
-function trackSameGameMulti(method: string): void {
-  utils().tracking.event({name: TrackingEvent.SameGameMultiDebug, extraData: {type: 'action', method}});
-}
+const trackSameGameMulti = (method: string) => trackData(getTrackingSameGameMultiData(method));
 
 // Answers the removal of every listener it started.
 export function startBetslipListeners(startListening: StartListening, flush: () => unknown): () => void {
@@ -31,7 +29,8 @@ export function startBetslipListeners(startListening: StartListening, flush: () 
     startListening({
       actionCreator: betslipActions.reusePlacedBetsAsNewBetsPerf,
       effect: action => {
-        if ((action.payload?.placedBets ?? []).some(bet => sameGameCapable(bet as SingleBet))) {
+        const reused = action.payload?.placedBets ?? [];
+        if (reused.some(bet => isSingle(bet) && sameGameCapable(bet as SingleBet))) {
           trackSameGameMulti(action.type);
         }
       },
