@@ -1,10 +1,13 @@
 // The live-betting sheet: the host's selection with its odds, the fast code to quote and the line to
 // call, with a note on how phone betting works.
 import {memo, useEffect, useState} from 'react';
+import Decimal from 'decimal.js';
 import {Pressable, useWindowDimensions, View} from 'react-native';
+import {useSelector} from 'react-redux';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
+import {getMinStake} from '#/core/config/configSlice';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {BETTING_FAST_CODES_EVENT_ONLY} from '#/core/sports/sportsFlags';
 import {call} from '#/services/linking/call';
@@ -33,6 +36,11 @@ export type LiveBettingModalProps = LiveBettingModalItem & {
 
 const SMALL_SCREEN_WIDTH = 360;
 
+const formatMinStake = (amount: number) => {
+  const value = new Decimal(amount);
+  return `$${value.isInteger() ? value.toFixed(0) : value.toFixed(2)}`;
+};
+
 export const LiveBettingModal = memo(
   function LiveBettingModal({
     entrant,
@@ -52,6 +60,7 @@ export const LiveBettingModal = memo(
     const code = fastCodeOf(item, eventOnly);
     const phonetic = phoneticOf(code);
     const phoneDisplay = config<string>(LIVE_BETTING_PHONE_DISPLAY, '');
+    const minStake = useSelector(getMinStake);
 
     // A selection the host sent without a code cannot be bet by phone.
     useEffect(() => {
@@ -137,6 +146,31 @@ export const LiveBettingModal = memo(
             onPress={() => call(config<string>(LIVE_BETTING_PHONE_NUMBER, ''))}
             testID={LiveBettingModalTestId.CALL_NOW_BUTTON}
           />
+          {phoneDisplay ? (
+            <View style={{flexDirection: 'row', justifyContent: 'center', gap: 4}}>
+              <Text fontSize="sm">Live betting line:</Text>
+              <Text fontSize="sm" bold color={theme.components.text.info}>
+                {phoneDisplay}
+              </Text>
+            </View>
+          ) : null}
+          <View
+            style={{
+              backgroundColor: theme.colors.neutralLight[600],
+              paddingVertical: 6,
+              paddingHorizontal: 10,
+            }}
+          >
+            <Text fontSize="sm" bold>
+              Betting in play
+            </Text>
+          </View>
+          <Text fontSize="sm">
+            Once a match has started, bets on it are placed over the phone with our live betting team.
+          </Text>
+          <Text fontSize="sm" align="center">
+            {`Minimum stake ${formatMinStake(minStake)} per phone bet.`}
+          </Text>
           <Pressable
             onPress={() => setHowToOpen(open => !open)}
             accessibilityRole="button"

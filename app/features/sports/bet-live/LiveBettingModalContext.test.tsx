@@ -38,6 +38,9 @@ describe('the live-betting sheet provider', () => {
     expect((await screen.findByTestId(LiveBettingModalTestId.SELECTION)).textContent).toBe(
       'Bayside Rangers @ 2.35',
     );
+    expect(screen.getByTestId(LiveBettingModalTestId.CONTAINER).textContent).toContain(
+      'Minimum stake $0.50 per phone bet.',
+    );
     act(() =>
       openLiveBettingModalFromHost({...selection, entrant: {name: 'Riverton Titans', fastCode: 'B2'}}),
     );
