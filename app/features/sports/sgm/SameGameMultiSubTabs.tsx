@@ -40,11 +40,13 @@ export function EventCardSameGameMultiTabs({
   anchor,
   league,
   markets,
+  onSameGameMultiSubTabsSwitch,
 }: {
   eventId: string;
   anchor?: SportsEventTabKey;
   league?: string;
   markets: ReactNode;
+  onSameGameMultiSubTabsSwitch?: (index: number) => void;
 }) {
   const theme = useTheme();
   const [index, setIndex] = useState(getAnchorIndex(anchor) ?? 0);
@@ -60,7 +62,14 @@ export function EventCardSameGameMultiTabs({
   return (
     <SGMRouterContext.Provider value={router}>
       <View style={{backgroundColor: headerColour}}>
-        <TabBar routes={routes} selectedIndex={index} onPressTab={(_route, pressed) => setIndex(pressed)} />
+        <TabBar
+          routes={routes}
+          selectedIndex={index}
+          onPressTab={(_route, pressed) => {
+            setIndex(pressed);
+            onSameGameMultiSubTabsSwitch?.(pressed);
+          }}
+        />
       </View>
       <BaseView shouldSuspendRendering={index !== 0}>{markets}</BaseView>
       <BaseView shouldSuspendRendering={index !== 1}>

@@ -5,7 +5,7 @@ import {FlatList, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {config} from '#/core/config/config';
-import {getLegacyCategory} from '#/core/domain/globalId';
+import {getCategoryById} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useCoreGetters, useLoadingTimeout} from '#/core/hooks/coreStoreHooks';
@@ -169,6 +169,7 @@ export function EventCardSameGameMulti({
   listEvent,
   mainMarketId,
   marketGroups,
+  onSameGameMultiSubTabsSwitch,
   hasPopularSameGameMultis,
 }: {
   event: CardEvent;
@@ -183,7 +184,7 @@ export function EventCardSameGameMulti({
   const byId = getters?.['sports/getCompetitionById'];
   const competition =
     typeof byId === 'function' ? (byId(event.competition_id) as {name?: string} | undefined) : undefined;
-  const category = getLegacyCategory(event.category_id)?.slug?.toUpperCase() ?? '';
+  const category = getCategoryById(event.category_id) ?? '';
   const groups = (
     <SportsEventMarketGroups
       isSgm
@@ -199,7 +200,16 @@ export function EventCardSameGameMulti({
     competitions: config(POPULAR_SGM_COMPETITIONS_CONFIG),
     hasPopularSameGameMultis,
   });
-  return split ? <EventCardSameGameMultiTabs eventId={event.id} markets={groups} /> : groups;
+  return split ? (
+    <EventCardSameGameMultiTabs
+      eventId={event.id}
+      league={competition?.name}
+      markets={groups}
+      onSameGameMultiSubTabsSwitch={onSameGameMultiSubTabsSwitch}
+    />
+  ) : (
+    groups
+  );
 }
 
 const styles = StyleSheet.create({
