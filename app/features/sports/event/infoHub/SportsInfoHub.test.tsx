@@ -34,6 +34,16 @@ vi.mock('#/app/features/betslip/price-buttons/priceButtonBetslip', () => ({
 vi.mock('#/packages/betslip/store/deferredAdds', () => ({
   addSingleBetPerf: (payload: unknown) => ({type: 'test/addSingleBetPerf', payload}),
 }));
+vi.mock('#/packages/betslip', async original => {
+  const real = await original<typeof import('#/packages/betslip')>();
+  return {
+    ...real,
+    betslipActions: {
+      ...real.betslipActions,
+      addBet: (bet: unknown) => ({type: 'test/addBet', payload: {bet}}),
+    },
+  };
+});
 
 const HUB = 'https://stats.example.com';
 const markets: InfoHubMarket[] = [
@@ -91,7 +101,10 @@ async function renderHub() {
     </Provider>,
   );
   await screen.findByText('INFOHUB');
-  return {adds: () => actions.filter(action => action.type === 'test/addSingleBetPerf')};
+  return {
+    adds: () => actions.filter(action => action.type === 'test/addSingleBetPerf'),
+    plainAdds: () => actions.filter(action => action.type === 'test/addBet'),
+  };
 }
 
 const message = (url: string, marketId: string, entrantId = 'a') =>
@@ -134,20 +147,30 @@ describe('the info hub screen', () => {
     expect(screen.getByText('INFOHUB')).toBeTruthy();
   });
 
-  it("adds the hub page's selection of the shown event to the layer's betslip and closes", async () => {
-    const {adds} = await renderHub();
-    await message(`${HUB}/e1/overview`, 'm1');
-    expect(adds()).toHaveLength(1);
-    expect(adds()[0]?.payload).toMatchObject({bet: {eventId: 'e1', marketId: 'm1', entrantId: 'a'}});
-    expect(hostAdds).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText('INFOHUB')).toBeNull());
-  });
+  it.each([
+    ['deferred', true],
+    ['at once', false],
+  ])(
+    "adds the hub page's selection of the shown event to the layer's betslip %s and closes",
+    async (_how, defer) => {
+      if (defer) flags.add('betslip-enhancement-defer');
+      const {adds, plainAdds} = await renderHub();
+      await message(`${HUB}/e1/overview`, 'm1');
+      const [used, unused] = defer ? [adds(), plainAdds()] : [plainAdds(), adds()];
+      expect(unused).toHaveLength(0);
+      expect(used).toHaveLength(1);
+      expect(used[0]?.payload).toMatchObject({bet: {eventId: 'e1', marketId: 'm1', entrantId: 'a'}});
+      expect(hostAdds).not.toHaveBeenCalled();
+      await waitFor(() => expect(screen.queryByText('INFOHUB')).toBeNull());
+    },
+  );
 
   it("sends the selection to the host's betslip while that is in use", async () => {
     flags.add('betslip-native');
-    const {adds} = await renderHub();
+    const {adds, plainAdds} = await renderHub();
     await message(HUB, 'm1');
     expect(adds()).toHaveLength(0);
+    expect(plainAdds()).toHaveLength(0);
     expect(hostAdds).toHaveBeenCalledTimes(1);
     expect(hostAdds.mock.calls[0]?.[0]).toMatchObject({betData: {event: {id: 'e1', name: 'A v B'}}});
   });

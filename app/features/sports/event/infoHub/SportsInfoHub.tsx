@@ -17,7 +17,11 @@ import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {formatDate} from '#/core/utils/dates';
 import {isRecord} from '#/core/utils/isRecord';
-import {NATIVE_BETSLIP_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {betslipActions} from '#/packages/betslip';
+import {
+  BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
+  NATIVE_BETSLIP_FEATURE_FLAG,
+} from '#/packages/betslip/flags/betslipFlags';
 import {addSingleBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {WebView, type WebViewMessageEvent} from '#/platform/webView';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -31,7 +35,7 @@ import {
   type SportsRootState,
   selectSportsInfoHubMarkets,
 } from '../../store/sportsSlice';
-import type {InfoHubTab} from '../infoHub';
+import {type InfoHubTab, SPORTS_INFO_HUB_ROUTE} from '../infoHub';
 import {
   type AddBetRequest,
   getSingleBetOptions,
@@ -52,6 +56,7 @@ export const SportsInfoHubTestId = {
 } as const;
 
 const isAndroid = () => Platform.OS === 'android';
+const IOS_EDGES = ['left', 'right', 'bottom'] as const;
 
 type Params = {
   eventId?: unknown;
@@ -122,7 +127,9 @@ export function InfoHub({
       return;
     }
     const open = () =>
-      navigation.navigate(...([SPORTS_INFO_HUB, {eventId, initialTab: tab, tabs}] as unknown as [never]));
+      navigation.navigate(
+        ...([SPORTS_INFO_HUB_ROUTE, {eventId, initialTab: tab, tabs}] as unknown as [never]),
+      );
     if (!isAndroid()) return open();
     dispatch(SportsInfoHubActions.setSportsInfoHubMarkets(undefined));
     setTimeout(open, 0);
@@ -155,10 +162,8 @@ export function InfoHub({
   );
 }
 
-export const SPORTS_INFO_HUB = 'SportsInfoHub';
-
 // Under the host's betslip the single goes to the host; the layer's own betslip takes it otherwise,
-// through the same deferred single add as its price buttons.
+// deferred or at once as its price buttons do.
 function addToBetslip(
   bet: NonNullable<ReturnType<typeof getSingleBetOptions>>,
   dispatch: (action: unknown) => unknown,
@@ -187,7 +192,8 @@ function addToBetslip(
             source: bet.productSource,
           }),
         );
-      } else void dispatch(addSingleBetPerf({bet}));
+      } else if (feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG)) void dispatch(addSingleBetPerf({bet}));
+      else void dispatch(betslipActions.addBet(bet as never));
       validateMultiGeneration();
     },
     {alwaysOpenDrawer: true},
@@ -272,6 +278,7 @@ export function SportsInfoHub() {
       />
       <BaseScreen
         noScroll
+        safeAreaEdges={Platform.OS === 'ios' ? IOS_EDGES : undefined}
         subHeaderProps={{
           title: params.eventName,
           rightElement: (
