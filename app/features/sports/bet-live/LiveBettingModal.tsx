@@ -1,7 +1,8 @@
 // The live-betting sheet: the host's selection with its odds, the fast code to quote and the line to
 // call, with a note on how phone betting works.
-import {memo, useEffect, useState} from 'react';
+
 import Decimal from 'decimal.js';
+import {memo, useEffect, useState} from 'react';
 import {Pressable, useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {ActionSheet} from '#/components/shared/ActionSheet';
