@@ -89,4 +89,22 @@ describe.skipIf(!browserAvailable())('the host bridge inside the simulated host'
       expect(opened.pageErrors).toEqual([]);
     },
   );
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    "opens the live-betting sheet on %s for the host's fast-code bet, with its line and minimum stake",
+    async brand => {
+      const opened = await session.open(brand);
+      const {page} = opened;
+      await expect.poll(() => mirrored(page, 'pendingBetCount')).toBe('0');
+      await page.getByTestId('host-raise-fast-code').click();
+      const sheet = page.getByTestId('live-betting-modal-container');
+      await expect.poll(() => sheet.isVisible()).toBe(true);
+      await expect
+        .poll(async () => (await sheet.textContent()) ?? '')
+        .toMatch(/Live betting line:.*Minimum stake \$/s);
+      await screenshot(sheet, `host-bridge-live-betting-sheet-${brand}`);
+      await page.getByTestId('live-betting-modal-close-button').click();
+      await expect.poll(() => sheet.count()).toBe(0);
+      expect(opened.pageErrors).toEqual([]);
+    },
+  );
 });
