@@ -35,6 +35,8 @@ export const TRANSFER_STATUSES = {
 export const PAY_ID_BANNER_FEATURE_FLAG = 'deposit-pay-id-banner';
 // A card deposit is refused above this, whatever the client's limits leave.
 export const MAXIMUM_CREDITCARD_DEPOSIT_AMOUNT = 10000;
+// A PayPal deposit's smallest amount where the configuration names none.
+export const DEFAULT_MIN_DEPOSIT_AMOUNT = 10;
 export const DEPOSIT_QUICK_ADD_AMOUNTS: readonly number[] = [50, 100, 250, 500];
 export const CREDIT_CARD_BIN_BLOCKED = 'card number range blocked';
 export const CREDIT_CARD_MANUALLY_BLOCKED = 'card blocked';

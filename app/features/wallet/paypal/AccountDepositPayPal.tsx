@@ -16,9 +16,10 @@ import type {MaxDepositAllowed} from '#/core/domain/depositLimits/depositLimits'
 import {Brand, getBrandName} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {PaypalNativeModule} from '#/platform/host/hostModules';
+import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {useAccountDeposit} from '../account-deposit/useAccountDeposit';
 import {AmountField} from '../amount-field/AmountField';
-import {DEPOSIT_QUICK_ADD_AMOUNTS} from '../constants';
+import {DEFAULT_MIN_DEPOSIT_AMOUNT, DEPOSIT_QUICK_ADD_AMOUNTS} from '../constants';
 import {depositMethodsQuerySelector} from '../deposit-methods/depositMethodCatalogue';
 import {useAvailableDepositMethodsQuery} from '../deposit-methods/useAvailableDepositMethodsQuery';
 import {AccountFinanceBaseScreen} from '../finance-frame/AccountFinanceBaseScreen';
@@ -27,7 +28,6 @@ import {useProviderDeposit} from '../provider-deposit/useProviderDeposit';
 import {PaypalButton} from '../quick-deposit/PaypalButton';
 import {type PayPalAccount, payPalFailureOutcome, usePayPalAccountQuery} from './payPalDeposit';
 
-export const DEFAULT_MIN_DEPOSIT_AMOUNT = 10;
 export const PAYPAL_MAXIMUM_DEPOSIT = 100000;
 const TERMS_PATH = 'rules-terms-and-conditions';
 
@@ -162,7 +162,7 @@ export function AccountDepositPaypalForm({maxDepositAllowed, onSuccess, onFailur
           hint={
             stored || valid ? "Paypal account must be in the registered account holder's name" : undefined
           }
-          onHintPress={() => navigation.navigate('WebViewIntoApp', {path: TERMS_PATH, shouldAuth: false})}
+          onHintPress={() => navigation.navigate(WEB_VIEW_INTO_APP_ROUTE, {path: TERMS_PATH, shouldAuth: false})}
           testID="paypal-deposit-amount"
         />
         <PaypalButton
