@@ -162,7 +162,9 @@ export function AccountDepositPaypalForm({maxDepositAllowed, onSuccess, onFailur
           hint={
             stored || valid ? "Paypal account must be in the registered account holder's name" : undefined
           }
-          onHintPress={() => navigation.navigate(WEB_VIEW_INTO_APP_ROUTE, {path: TERMS_PATH, shouldAuth: false})}
+          onHintPress={() =>
+            navigation.navigate(WEB_VIEW_INTO_APP_ROUTE, {path: TERMS_PATH, shouldAuth: false})
+          }
           testID="paypal-deposit-amount"
         />
         <PaypalButton
