@@ -7,6 +7,7 @@ import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
+import {initialToolboxState} from '#/packages/toolbox/store/initialState';
 import {offersReducer} from './offersSlice';
 import {
   getToolProduct,
@@ -16,9 +17,16 @@ import {
   toggleBoostMulti,
 } from './toggleBetTool';
 
-function storeWith(bets: BetslipBet[]) {
+// The toolbox as it stands once the head start margins of the user's categories have arrived.
+const toolboxWithMargins = (margins: Record<string, number>) => ({
+  ...initialToolboxState,
+  toolStates: {...initialToolboxState.toolStates, headStart: {balance: 1, margins}},
+});
+
+function storeWith(bets: BetslipBet[], margins?: Record<string, number>) {
+  const toolbox = margins ? toolboxWithMargins(margins) : initialToolboxState;
   return configureStore({
-    reducer: combineReducers({betslip: betslipReducer, offers: offersReducer}),
+    reducer: combineReducers({betslip: betslipReducer, offers: offersReducer, toolbox: () => toolbox}),
     preloadedState: {betslip: betslipWith(bets), offers: {coupons: []}},
     middleware: base => base({serializableCheck: false}),
   });
@@ -28,8 +36,9 @@ async function toggle(
   bets: BetslipBet[],
   argument: Omit<ToggleBetToolArgument, 'betId'>,
   betId = bets[0]?.id,
+  margins?: Record<string, number>,
 ) {
-  const store = storeWith(bets);
+  const store = storeWith(bets, margins);
   const action = (await store.dispatch(
     toggleBetTool({betId: betId as string, skipAnalytics: true, ...argument}),
   )) as {
@@ -42,6 +51,7 @@ async function toggle(
   };
 }
 
+const horse = {category: {id: 'horse'}} as Partial<SingleBet>;
 const withEachWay = (allow: boolean) =>
   racingSingle({
     productGroup: {product_group_id: ProductGroupId.Fixed, allow_eachway: allow, win_product_types: []},
@@ -108,6 +118,15 @@ describe('toggleBetTool', () => {
       handicap: undefined,
     });
     expect(bet()?.productTypeId).not.toBe(ProductTypeId.FixedWin);
+  });
+
+  it.each([
+    ['head start on a horse single takes the margin', Product.HeadStart, racingSingle(horse), 1.5],
+    ['extra nudge takes none', Product.ExtraNudge, racingSingle(horse), undefined],
+    ['a single without a category takes none', Product.HeadStart, racingSingle(), undefined],
+  ])('with the margins known, %s', async (_name, product, single, handicap) => {
+    const {action} = await toggle([single], {product}, single.id, {horse: 1.5});
+    expect(action.payload).toMatchObject({toolEnabled: true, product: Product.HeadStart, handicap});
   });
 
   it('keeps bet back on with no token when asked to stay on, and switches it off when not', async () => {

@@ -5,7 +5,7 @@ import {createAsyncThunk} from '@reduxjs/toolkit';
 import {batch} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ToolboxExcludedKeys} from '#/core/domain/bettingEnums';
-import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
+import {BetState, BetType, EventType, Product} from '#/packages/betslip/model/enums';
 import {isConsumingTool, isSingle} from '#/packages/betslip/model/predicates';
 import type {BetslipBet, BonusCoupon, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
@@ -126,6 +126,19 @@ export function toolUpdateIsRedundantOrInvalid(
   return false;
 }
 
+// Only head start itself takes the category's margin: extra nudge is head start without a handicap.
+function headStartHandicap(
+  bet: Bet,
+  product: Product | string | undefined,
+  enable: boolean,
+  toolboxState: ToolboxRootState | undefined,
+): number | undefined {
+  const categoryId = (bet as SingleBet).category?.id;
+  if (!toolboxState || !enable || product !== Product.HeadStart || !categoryId) return undefined;
+  if (!isSingle(bet) || bet.rootCategoryId !== EventType.Racing) return undefined;
+  return toolboxSelectors.getHeadStartMarginByCategory(toolboxState, categoryId);
+}
+
 type ToolReference = {id: string; balance?: number};
 
 // The token a bet-back or same game multi cover bet spends; the toolbox lists the bet's tokens.
@@ -243,10 +256,7 @@ export const toggleBetTool = createThunk(
       betId: bet.id,
       toolEnabled: enable,
       product: tool,
-      handicap:
-        hasToolbox && enable && tool === Product.HeadStart
-          ? toolboxSelectors.getHeadStartMarginByCategory(toolboxState, (bet as SingleBet).category?.id)
-          : undefined,
+      handicap: headStartHandicap(bet, argument.product, enable, hasToolbox ? toolboxState : undefined),
       coupon,
       toolReferenceId: getToolReference(
         bet,
