@@ -126,10 +126,27 @@ export function removePrecannedSGMIdRelatedBets(state: BetslipStoreState, sgmId:
 
 const selectionEntrantIds = (bet: Bet): string[] =>
   Array.isArray(bet.selections)
-    ? (bet.selections as {entrant_id?: unknown}[])
-        .map(selection => selection?.entrant_id)
+    ? bet.selections
+        .map(selection => (selection as {entrant_id?: unknown})?.entrant_id)
         .filter((id): id is string => typeof id === 'string')
     : [];
+
+// The blended-entrant singles of a blended single's runners that no other blended single still names.
+export function blendedEntrantsToRemove(bets: readonly Bet[], blended: Bet): string[] {
+  const own = new Set(selectionEntrantIds(blended));
+  const named = new Set(
+    bets.filter(bet => bet.id !== blended.id && isBlendedSingleFixedWinBet(bet)).flatMap(selectionEntrantIds),
+  );
+  return bets
+    .filter(
+      bet =>
+        isSingleBlendedEntrant(bet) &&
+        typeof bet.entrantId === 'string' &&
+        own.has(bet.entrantId) &&
+        !named.has(bet.entrantId),
+    )
+    .map(bet => bet.id);
+}
 
 export type RemoveFromBetslip = {bet?: Bet; shouldRemoveSGMReference?: boolean};
 
@@ -141,20 +158,7 @@ export function removeBetFromBetslipPerf(
   if (!bet || typeof bet.id !== 'string') return;
   if (isSingle(bet)) {
     if (isBlendedSingleFixedWinBet(bet)) {
-      const ownEntrants = new Set(selectionEntrantIds(bet));
-      const coveredElsewhere = new Set(
-        state.bets
-          .filter(other => other.id !== bet.id && isBlendedSingleFixedWinBet(other))
-          .flatMap(selectionEntrantIds),
-      );
-      const entrantBets = state.bets.filter(
-        candidate =>
-          isSingleBlendedEntrant(candidate) &&
-          typeof candidate.entrantId === 'string' &&
-          ownEntrants.has(candidate.entrantId) &&
-          !coveredElsewhere.has(candidate.entrantId),
-      );
-      for (const entrantBet of entrantBets) removeSingleBet(state, {id: entrantBet.id});
+      for (const id of blendedEntrantsToRemove(state.bets, bet)) removeSingleBet(state, {id});
     }
     removeSingleBet(state, {id: bet.id});
   } else if (isSameRaceMulti(bet)) {

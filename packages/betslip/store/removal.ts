@@ -26,11 +26,11 @@ import {
   isSameGameMulti,
   isSameRaceMulti,
   isSingle,
-  isSingleBlendedEntrant,
 } from '#/packages/betslip/model/predicates';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
+import {blendedEntrantsToRemove} from '#/packages/betslip/slice/removeReducers';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {cancelConfirmingBets} from './betslipActions';
@@ -56,29 +56,7 @@ const trackRemoval = (state: RemovalRootState, bet: Bet) =>
 
 const wasLive = (bet: Bet) => bet.state === BetState.Active || bet.state === BetState.Locked;
 
-const selectionEntrantIds = (bet: Bet): string[] =>
-  Array.isArray(bet.selections)
-    ? bet.selections
-        .map(selection => (selection as {entrant_id?: unknown})?.entrant_id)
-        .filter((id): id is string => typeof id === 'string')
-    : [];
-
-// The blended-entrant singles of a blended single's runners that no other blended single still names.
-export function blendedEntrantsToRemove(bets: readonly Bet[], blended: Bet): string[] {
-  const own = new Set(selectionEntrantIds(blended));
-  const named = new Set(
-    bets.filter(bet => bet.id !== blended.id && isBlendedSingleFixedWinBet(bet)).flatMap(selectionEntrantIds),
-  );
-  return bets
-    .filter(
-      bet =>
-        isSingleBlendedEntrant(bet) &&
-        typeof bet.entrantId === 'string' &&
-        own.has(bet.entrantId) &&
-        !named.has(bet.entrantId),
-    )
-    .map(bet => bet.id);
-}
+export {blendedEntrantsToRemove};
 
 // The price-button keys a removed single frees: a Fixed single also lights the Top 2/3/4 twin, and on
 // the one brand whose Top 2/3/4 prices count as fixed ones, the other way round too.
