@@ -13,6 +13,7 @@ import {ChipNavigation} from '#/ui-kit/chips/ChipNavigation';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {SportsOddsButton} from '#/ui-kit/sports/SportsOddsButton';
 import {Text} from '#/ui-kit/text/Text';
+import {TextHeading} from '#/ui-kit/text/TextHeading';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {handicapText, removeTeamName} from '../popular/popularText';
 import type {PrecannedLeg} from '../precanned/precannedTypes';
@@ -177,9 +178,14 @@ export function SGMRUnauthenticatedView() {
       <View style={styles.nonMemberPicture} testID={SgmRecommendedTestId.UnAuthenticatedViewImage}>
         {xml ? <SvgXml xml={xml} width={150} height={120} /> : null}
       </View>
-      <Text semiBold fontSize="lg" align="center" testID={SgmRecommendedTestId.UnAuthenticatedViewTitle}>
+      <TextHeading
+        semiBold
+        fontSize="lg"
+        align="center"
+        testID={SgmRecommendedTestId.UnAuthenticatedViewTitle}
+      >
         {UNAUTH_VIEW_TITLE}
-      </Text>
+      </TextHeading>
       <View style={styles.buttons}>
         <Button
           label="Login"
