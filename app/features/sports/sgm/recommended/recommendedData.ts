@@ -1,10 +1,10 @@
 // The recommended same game multis of an event within a chosen price band.
 import {useQuery} from '@tanstack/react-query';
 import {useMemo} from 'react';
-import {useSelector} from 'react-redux';
 import type {GeneratedQuery} from '#/api/graphql/useGQLQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {sport} from '#/api/rest/sportEndpoints';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {config} from '#/core/config/config';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
@@ -54,7 +54,7 @@ export function useFetchSgmr({
   priceMax?: number;
   enabled: boolean;
 }) {
-  const isLoggedIn = useSelector((state: {auth?: {isLoggedIn?: boolean}}) => state.auth?.isLoggedIn === true);
+  const isLoggedIn = useIsLoggedIn();
   const {data, isFetching, isRefetching, isError} = useGQLQuery(recommendedQuery, {
     variables: {eventId: toGlobalId('SportingEvent', eventId), priceMin, priceMax},
     options: {refetchInterval: false, staleTime: 300000, enabled, isAuth: isLoggedIn},

@@ -6,7 +6,10 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductSource} from '#/core/domain/bettingEnums';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {BATCH_GET_SGM_PRICES_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {
+  BATCH_GET_SGM_PRICES_FEATURE_FLAG,
+  DEPENDENCY_BETTING_FEATURE_FLAG,
+} from '#/packages/betslip/flags/betslipFlags';
 import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {precannedSGMToBets} from '../precanned/precannedToBets';
 import type {RecommendedSameGameMultiItem} from '../precanned/precannedTypes';
@@ -20,7 +23,7 @@ const onToastPress = () => {
 
 export function useSGMRBetslip(item: RecommendedSameGameMultiItem) {
   const batched = useFeatureFlag(BATCH_GET_SGM_PRICES_FEATURE_FLAG);
-  const dependency = useFeatureFlag('betting-dependency-betting');
+  const dependency = useFeatureFlag(DEPENDENCY_BETTING_FEATURE_FLAG);
   const bets = useMemo(() => precannedSGMToBets(item, ProductSource.RecommendedSameGameMulti), [item]);
   const focused = useIsFocused();
   const tracked = useRef<string | undefined>(undefined);
