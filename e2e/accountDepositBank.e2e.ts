@@ -194,6 +194,9 @@ describe.skipIf(!browserAvailable())('the bank deposits', () => {
       await expect.poll(() => hostBalance(page), {timeout: 15_000}).toBe(300);
 
       await page.goBack();
+      // The hub holds the pending code above its entries, under the brand's divider.
+      await layer(page).getByTestId('cash-in-pending-divider').waitFor({timeout: 15_000});
+      await screenshot(page, `account-deposit-cash-in-hub-${brand}`);
       await layer(page).getByTestId('cash-in-redeem').click({timeout: 15_000});
       await layer(page).getByTestId('cash-in-prepaid-code').fill('PREPAID-QR-0002');
       await layer(page).getByTestId('cash-in-prepaid-pin').fill('0123');

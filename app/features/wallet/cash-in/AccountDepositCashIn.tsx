@@ -7,7 +7,7 @@ import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
 import {cashInRedeemVoucherPrepaidCard} from '#/api/rest/financeEndpoints';
 import {BonusOfferAlert} from '#/app/features/promotions';
 import {FormField} from '#/components/forms/FormField';
-import {Divider} from '#/components/legacy/Divider';
+import {DividerBranded} from '#/components/header/DividerBranded';
 import {Text} from '#/components/legacy/Text';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Alert} from '#/components/screen/Alert';
@@ -133,7 +133,7 @@ export function AccountDepositCashIn() {
               amount={held.amount ?? 0}
               onPress={() => navigation.navigate(CashInRoute.ViewCode)}
             />
-            <Divider />
+            <DividerBranded withIcon testID="cash-in-pending-divider" />
           </>
         ) : null}
         <Card margin={2}>
@@ -162,7 +162,7 @@ export function AccountDepositCashIn() {
         </Card>
         {helpUrl ? (
           <>
-            <Divider />
+            <DividerBranded testID="cash-in-help-divider" />
             <Card margin={2}>
               <Entry
                 title="Help & FAQ"
