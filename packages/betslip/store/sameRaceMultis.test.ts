@@ -1,5 +1,5 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
-import {describe, expect, it} from 'vitest';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BetType} from '#/packages/betslip/model/enums';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
@@ -11,13 +11,22 @@ import {
   SameRaceMultiNotice,
 } from './sameRaceMultis';
 
+const flags = new Set<string>();
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
+beforeEach(() => flags.clear());
+
 function storeWith(isLoggedIn = false) {
   const seen: UnknownAction[] = [];
   const record: Middleware = () => next => action => {
     seen.push(action as UnknownAction);
     return next(action);
   };
-  const reducer = combineReducers({betslip: betslipReducer, auth: (state = {isLoggedIn}) => state});
+  const config = {domain: {features: Object.fromEntries([...flags].map(flag => [flag, true]))}};
+  const reducer = combineReducers({
+    betslip: betslipReducer,
+    auth: (state = {isLoggedIn}) => state,
+    config: (state = config) => state,
+  });
   const store = configureStore({
     reducer,
     preloadedState: {...reducer(undefined, {type: 'test/start'}), betslip: betslipWith([])},
@@ -132,5 +141,22 @@ describe('same race multis', () => {
       ) as never,
     );
     expect(seen.some(action => action.type.startsWith('betslip/updateMultiBet'))).toBe(false);
+  });
+
+  it('with "srm-multi" on, makes the new same race multi a leg of the multi', async () => {
+    flags.add('srm-multi');
+    const {store} = storeWith();
+    await store.dispatch(
+      addSameRaceMultiBet(
+        data([
+          ['e1', 2],
+          ['e2', 4],
+        ]),
+      ) as never,
+    );
+    const bets = store.getState().betslip.bets;
+    const srm = bets.find(bet => bet.betType === BetType.SameRaceMulti);
+    const multi = bets.find(bet => bet.betType === BetType.Multi) as {legs?: object} | undefined;
+    expect(Object.keys(multi?.legs ?? {})).toEqual([srm?.id]);
   });
 });

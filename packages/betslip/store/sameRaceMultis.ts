@@ -85,7 +85,7 @@ export function asSameRaceMultiBet(data: SameRaceMultiData): SameRaceMultiBet {
     stake: 0,
     messages: [],
     odds: data.odds,
-    eventId: data.raceId ?? data.market?.race_id ?? '',
+    eventId: data.raceId || data.market?.race_id || '',
     combos: data.combos,
     selections: data.selections ?? [],
     consumingBonusCash: false,
@@ -159,8 +159,10 @@ export const addSameRaceMultiBet = createThunk(
       return;
     }
     const bet = asSameRaceMultiBet(data);
-    if (feature(SRM_MULTI)) dispatch(updateMultiBet({eventIds: [bet.eventId as string], legId: bet.id}));
+    // Stored first: the multi is rebuilt from the betslip's bets, so it only takes a leg that is there.
     await dispatch(addSameRaceMultiBetToBetslip(bet));
+    if (feature(SRM_MULTI))
+      await dispatch(updateMultiBet({eventIds: [bet.eventId as string], legId: bet.id}));
     trackData(getTrackingBetData(getState() as never, bet.id, TrackingEvent.BetAdded));
   },
 );
