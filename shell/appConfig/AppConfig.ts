@@ -21,6 +21,9 @@ export const NATIVE_SYSTEM_ALERTS_FEATURE_FLAG = 'system-alerts-native';
 // A host build setting that developer and test builds against the local stack may use to poll faster.
 export const CONFIG_POLL_INTERVAL_SETTING = 'configPollIntervalMs';
 
+// The configuration document the operator publishes, one per phone platform.
+export type RemoteConfig = ConfigDocument;
+
 export type AppConfigErrorKind = 'geo-blocked-by-cloud' | 'maintenance';
 export type GeoBlockedDetails = {cf_ray_id: string | null | undefined};
 export type AppConfigOnError = (kind: AppConfigErrorKind, details?: GeoBlockedDetails) => void;
@@ -33,7 +36,7 @@ type FailureWithAnswer = {status?: unknown; headers?: unknown};
 
 export type AppConfigDeps = {
   fetchDocument: (url: string) => Promise<ConfigAnswer>;
-  updateConfig: (document: ConfigDocument, dynamic: boolean) => ConfigDocument;
+  updateConfig: (document: RemoteConfig, dynamic: boolean) => ConfigDocument;
   readStoredConfig: () => ConfigDocument;
   recordAppOpen: () => void;
   isInternetReachable: () => Promise<boolean>;
