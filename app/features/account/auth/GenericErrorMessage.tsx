@@ -1,8 +1,8 @@
 // The generic failure message: what went wrong, a way back to the form and a line to call us.
 import {StyleSheet, View} from 'react-native';
 import {ErrorAnimation} from '#/components/animation/ErrorAnimation';
+import {Button} from '#/components/legacy/Button';
 import {Text as LegacyText} from '#/components/legacy/Text';
-import {Button} from '#/ui-kit/buttons/Button';
 import {BaseMessage} from './BaseMessage';
 import {CallUsLink} from './CallUsLink';
 import {GenericMessageTestId} from './constants';
@@ -34,7 +34,7 @@ export function GenericErrorMessage({
       footer={
         <View style={styles.button}>
           <Button
-            label={buttonText || 'Try Again'}
+            title={buttonText || 'Try Again'}
             onPress={onTryAgainPress}
             testID={GenericMessageTestId.ReturnToFormBtn}
           />

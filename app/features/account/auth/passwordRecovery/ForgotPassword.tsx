@@ -1,43 +1,15 @@
 // The password recovery screen: the newer recovery flow in a branded modal, or the older reset form.
-import {useNavigation} from '@react-navigation/native';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {HeaderLogo} from '#/components/header/HeaderLogo';
 import {useTheme} from '#/components/hooks/useTheme';
-import {Icon} from '#/components/legacy/icons/Icon';
-import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {NativeRebuildModalHeader} from '#/components/screen/NativeRebuildModalHeader';
-import {getBrandName} from '#/core/env/brand';
+import {ModalClose} from '#/components/shared/ModalClose';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Card} from '#/ui-kit/cards/Card';
 import {PasswordRecoveryFlag} from './constants';
 import {ForgotPasswordFormLegacy} from './ForgotPasswordFormLegacy';
 import {PasswordRecoveryV2} from './PasswordRecoveryV2';
-
-function HeaderLogo() {
-  const navigation = useNavigation();
-  const theme = useTheme();
-  return (
-    <Pressable
-      onPress={() => navigation.navigate('Home' as never)}
-      testID="header-logo"
-      accessibilityRole="button"
-    >
-      <Text bold color={theme.colors.white}>
-        {getBrandName()}
-      </Text>
-    </Pressable>
-  );
-}
-
-function ModalClose() {
-  const navigation = useNavigation();
-  const theme = useTheme();
-  return (
-    <Pressable onPress={() => navigation.goBack()} testID="modal-close" accessibilityLabel="Close">
-      <Icon name="misc-cross-medium" size={20} color={theme.colors.white} />
-    </Pressable>
-  );
-}
 
 export function ForgotPassword() {
   const isV2 = useFeatureFlag(PasswordRecoveryFlag.V2);

@@ -5,11 +5,11 @@ import {FormProvider, useForm} from 'react-hook-form';
 import {StyleSheet, View} from 'react-native';
 import {resetPassword} from '#/api/rest/clientEndpoints';
 import {FormField, type TextInputHandle} from '#/components/forms/FormField';
+import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {Alert} from '#/components/screen/Alert';
 import {useInputFocus} from '#/core/hooks/utilityHooks';
 import {compulsoryField, validateDOB, validateEmail} from '#/core/validation/validators';
-import {Button} from '#/ui-kit/buttons/Button';
 import {ForgotPasswordLegacyTestId} from './constants';
 import {DateOfBirthField} from './DateOfBirthField';
 import {serverMessage} from './utils';
@@ -46,7 +46,7 @@ export function ForgotPasswordFormLegacy() {
         <Text align="center" testID={ForgotPasswordLegacyTestId.Message}>
           If you have an account here with that email address you should get a password reset email shortly
         </Text>
-        <Button label="OK" onPress={() => navigation.navigate('Home' as never)} />
+        <Button title="OK" onPress={() => navigation.navigate('Home' as never)} />
       </View>
     );
   }
@@ -72,7 +72,7 @@ export function ForgotPasswordFormLegacy() {
           testID={ForgotPasswordLegacyTestId.DateOfBirth}
         />
         <Button
-          label="Recover Details"
+          title="Recover Details"
           disabled={submitting || !form.formState.isValid}
           isLoading={submitting}
           onPress={form.handleSubmit(submit)}

@@ -1,9 +1,9 @@
 // The result of a recovery request: where the reset details go, or why they could not be sent.
 import {useNavigation} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {Hyperlink} from '#/components/links/Hyperlink';
-import {Button} from '#/ui-kit/buttons/Button';
 import {Card} from '#/ui-kit/cards/Card';
 import {BaseMessage} from '../BaseMessage';
 import {CallUsLink} from '../CallUsLink';
@@ -40,7 +40,7 @@ export function PostScreenMessage({rawError, submittedValues, onTryAgain}: PostS
       footer={
         <View style={styles.button}>
           <Button
-            label="OK"
+            title="OK"
             onPress={() => navigation.goBack()}
             testID={LoginRecoveryTestId.ReturnToLoginBtn}
           />

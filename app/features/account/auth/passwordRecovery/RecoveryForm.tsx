@@ -5,11 +5,11 @@ import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {resetPassword} from '#/api/rest/clientEndpoints';
 import {FormField, type TextInputHandle} from '#/components/forms/FormField';
+import {Button} from '#/components/legacy/Button';
 import {Hyperlink} from '#/components/links/Hyperlink';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useInputFocus} from '#/core/hooks/utilityHooks';
-import {Button} from '#/ui-kit/buttons/Button';
 import {CallUsLink} from '../CallUsLink';
 import {LoginRecoveryTestId, PasswordRecoveryFlag} from './constants';
 import {DateOfBirthField} from './DateOfBirthField';
@@ -81,7 +81,7 @@ export function RecoveryForm({defaultValues, onSubmitted}: RecoveryFormProps) {
           testID={LoginRecoveryTestId.FieldDoB}
         />
         <Button
-          label="Recover Login Details"
+          title="Recover Login Details"
           disabled={!canSubmit}
           isLoading={submitting}
           onPress={form.handleSubmit(submit)}
