@@ -22,22 +22,45 @@ describe.skipIf(!browserAvailable())('password recovery against the local stack'
   const session = useBrowserSession();
 
   it.each([
-    ['matching details', 'sam.punter@example.test', ['15', '06', '1985'], 'Check Your Emails', 'success'],
-    ['a matching mobile number', '0491570156', ['15', '06', '1985'], 'Check Your Text Messages', 'sms'],
+    [
+      'matching details',
+      'varrowby',
+      'sam.punter@example.test',
+      ['15', '06', '1985'],
+      'Check Your Emails',
+      'success',
+    ],
+    [
+      'a matching mobile number',
+      'tiko',
+      '0491570156',
+      ['15', '06', '1985'],
+      'Check Your Text Messages',
+      'sms',
+    ],
     [
       'a wrong date of birth',
+      'zolna',
       'sam.punter@example.test',
       ['01', '01', '1990'],
       'Something Went Wrong!',
       'mismatch',
     ],
-  ])('answers %s', async (_, contact, dob, heading, shot) => {
-    const {page, pageErrors} = await session.open('varrowby');
-    await requestReset(page, contact, dob);
+    [
+      'matching details',
+      'plunko',
+      'sam.punter@example.test',
+      ['15', '06', '1985'],
+      'Check Your Emails',
+      'success',
+    ],
+  ] as const)('answers %s in %s', async (_, brand, contact, dob, heading, shot) => {
+    const {page, pageErrors} = await session.open(brand);
+    await requestReset(page, contact, [...dob]);
     await expect.poll(() => page.getByTestId('layer-screen').getByText(heading).count()).toBeGreaterThan(0);
     // Let the panes finish moving before the picture.
     await page.waitForTimeout(800);
-    await screenshot(page, `password-recovery-${shot}`);
+    await screenshot(page, `password-recovery-${shot}-${brand}`);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {Hyperlink} from '#/components/links/Hyperlink';
 import {Card} from '#/ui-kit/cards/Card';
+import {Text as KitText} from '#/ui-kit/text/Text';
 import {BaseMessage} from '../BaseMessage';
 import {CallUsLink} from '../CallUsLink';
 import {GenericErrorMessage} from '../GenericErrorMessage';
@@ -64,14 +65,15 @@ export function PostScreenMessage({rawError, submittedValues, onTryAgain}: PostS
         <Text align="center">
           {`If the details above are correct and match our records, we will send a password reset ${channel} shortly. This may take a few minutes to be received.`}
         </Text>
-        <View style={styles.links}>
+        {/* One paragraph, so that "or try again." follows "call us" on its line. */}
+        <KitText fontSize="lg" align="center">
           <CallUsLink
             text={`If you don’t receive the ${channel} shortly,\nplease`}
             linkText="call us"
             testID={LoginRecoveryTestId.CallUsLink}
           />
           <Hyperlink preText=" or" linkText="try again." onPress={onTryAgain} />
-        </View>
+        </KitText>
       </View>
     </BaseMessage>
   );
@@ -79,6 +81,5 @@ export function PostScreenMessage({rawError, submittedValues, onTryAgain}: PostS
 
 const styles = StyleSheet.create({
   body: {alignItems: 'center', gap: 12},
-  links: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-end'},
   button: {width: '65%'},
 });
