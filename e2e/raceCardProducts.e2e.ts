@@ -138,7 +138,10 @@ describe.skipIf(!browserAvailable())('the race card products', () => {
             await screenshot(page, 'race-card-products-tab-failed');
             throw error;
           });
-        await screenshot(page, `race-card-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${brand}`);
+        const name = title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+        await screenshot(page, `race-card-${name}-${brand}`);
+        // The first runner's buttons, scrolled into view.
+        await screenshot(layer(page).locator(probe).first(), `race-card-${name}-button-${brand}`);
       }
 
       // A pick-your-own-odds price goes into the betslip and marks itself selected.

@@ -5,12 +5,11 @@ import {StyleSheet, View} from 'react-native';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectFinalFieldMarketEntrants} from '#/api/racing/raceCardSelectors';
 import {addSingleFromPriceButton, PriceButtonContainer, StandAloneFavTag} from '#/app/features/betslip';
-import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {Text} from '#/ui-kit/text/Text';
 import {useIsMarketStatusNotOpen, useRaceCardHandles, useRaceCardRaceId} from '../context/raceCardContext';
 import {ProductRunnerList, type RunnerSlot} from '../exotics/ProductRunnerList';
+import {PriceButtonOdds} from '../price-button/PriceButtonOdds';
 import {useRaceCardPrice} from '../price-button/usePriceButtonData';
 import {
   applyBlendedPick,
@@ -81,9 +80,16 @@ export const BlendedSinglePriceButton = memo(function BlendedSinglePriceButton({
         onPress={disabled ? undefined : press}
         testID={`blended-single-${plainId}`}
       >
-        <Text fontSize="sm" semiBold color={shown ? '#ffffff' : undefined}>
-          {odds ? Formatting.ODDS(odds) : 'TBD'}
-        </Text>
+        <View style={styles.odds}>
+          <PriceButtonOdds
+            look={disabled ? 'disabled' : shown ? 'active' : 'default'}
+            entrantId={plainId}
+            entrantRaceId={entrantRaceId}
+            productTypeId={ProductTypeId.FixedWin}
+            isHKJCToteEnabled={false}
+            testID={`blended-single-odds-${plainId}`}
+          />
+        </View>
       </PriceButtonContainer>
     </View>
   );
@@ -156,4 +162,8 @@ export function BlendedSingles() {
   );
 }
 
-const styles = StyleSheet.create({button: {alignItems: 'flex-end', gap: 2}});
+const styles = StyleSheet.create({
+  // The odds row fills the frame's width, whatever way the frame lays out its content.
+  odds: {width: '100%'},
+  button: {alignItems: 'flex-end', gap: 2},
+});
