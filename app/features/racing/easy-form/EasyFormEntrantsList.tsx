@@ -3,9 +3,10 @@
 import {useNavigation} from '@react-navigation/native';
 import {useInfiniteQuery} from '@tanstack/react-query';
 import {type ReactNode, useEffect, useMemo, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {easyFormSearch} from '#/api/rest/easyFormEndpoints';
+import {LoadingView} from '#/components/loading/LoadingView';
 import {CategoryId, getRacingCategorySlugFromId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';
 import {useExecuteAfterBackgrounded} from '#/core/hooks/useExecuteAfterBackgrounded';
@@ -111,7 +112,6 @@ export function EasyFormEntrantsList({
   listEmptyMessage = 'No runners found.',
   renderHeader,
 }: EasyFormEntrantsListProps) {
-  const theme = useTheme();
   const dispatch = useDispatch();
   const [categories, setCategories] = useState<string[]>([]);
   const ownCategories = useMemo(() => categories.filter(id => id !== 'intl'), [categories]);
@@ -157,13 +157,7 @@ export function EasyFormEntrantsList({
   const CategoryFilterView = REDESIGNED_CATEGORY_FILTER ? RaceCategoryFilterRedesigned : RaceCategoryFilter;
   let body: ReactNode;
   if (query.isPending) {
-    body = (
-      <ActivityIndicator
-        size="large"
-        color={theme.semanticTokens.semanticsBrandBrand}
-        style={styles.centre}
-      />
-    );
+    body = <LoadingView />;
   } else if (query.isError && entrants.length === 0) {
     body = (
       <View style={styles.centre}>

@@ -2,8 +2,8 @@
 import {useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {easyFormLogSearchEvent} from '#/api/rest/easyFormEndpoints';
+import {Button} from '#/components/legacy/Button';
 import {utils} from '#/core/plugins/utils';
-import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {EasyFormTestId, NO_RESULTS_TEXT} from './constants';
@@ -20,11 +20,11 @@ function ResultsHeader({total, refine}: {total?: number; refine: () => void}) {
     <View style={[styles.header, {backgroundColor: t.semanticsBrandBrand}]}>
       <Text bold fontSize="md" color={t.semanticsContentInverse}>{`${total ?? 0} Results`}</Text>
       <Button
-        slim
-        variant="subtle"
-        label="Refine Filter"
+        small
+        contrast
+        title="Refine Filter"
+        width={120}
         onPress={refine}
-        style={styles.refine}
         testID={EasyFormTestId.RefineFilterButton}
       />
     </View>
@@ -59,5 +59,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  refine: {width: 120},
 });
