@@ -2,7 +2,7 @@ import type {Page, Request} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {readDeveloperValue} from './homePages';
+import {openAccount, readDeveloperValue} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -69,6 +69,23 @@ describe.skipIf(!browserAvailable())('the host session seen by the layer', () =>
     );
     await screenshot(page, 'session-login-before-start-plunko');
     expect(opened.pageErrors).toEqual([]);
+  });
+
+  it('registers a logged-in device with the stack as it moves between screens', async () => {
+    const {page, pageErrors} = await session.open('varrowby');
+    const registrations: Request[] = [];
+    page.on('request', request => {
+      if (new URL(request.url()).pathname.endsWith('/client/TrackDevice')) registrations.push(request);
+    });
+    await logInThroughHost(page);
+    await expect.poll(() => layerSession(page)).toBe('Signed in as Alex');
+    await openAccount(page);
+    await expect.poll(() => registrations.length, {timeout: 15_000}).toBeGreaterThan(0);
+    const answer = await registrations[0]?.response();
+    expect(answer?.status()).toBe(200);
+    expect(await answer?.json()).toEqual({device_id: expect.stringMatching(/^device-/)});
+    expect(registrations[0]?.headers().authorization).toMatch(/^Bearer /);
+    expect(pageErrors).toEqual([]);
   });
 
   it('refuses a wrong password and keeps the layer logged out', async () => {
