@@ -213,6 +213,19 @@ export function resolveExoticProductTypeId({
   );
 }
 
+// The picked runners of the field, in field order, each under its plain id.
+export function getSelectedEntrants(
+  finalField: readonly ({id: string} | null | undefined)[],
+  selections: Partial<ExoticSelectionLists>,
+): EntrantRecord[] {
+  const picked = new Set(EXOTIC_POSITION_KEYS.flatMap(key => selections[key] ?? []));
+  return finalField.flatMap(entrant => {
+    if (!entrant) return [];
+    const id = plain(entrant.id);
+    return picked.has(id) ? [{...entrant, id} as unknown as EntrantRecord] : [];
+  });
+}
+
 export function getAddExoticBetPayload(request: AddExoticRequest): ExoticAddData | undefined {
   const data = getRaceCardQueryData(request.raceId);
   if (!data) return undefined;
@@ -233,12 +246,7 @@ export function getAddExoticBetPayload(request: AddExoticRequest): ExoticAddData
   const selections = {} as ExoticSelectionLists;
   for (const key of EXOTIC_POSITION_KEYS)
     selections[key] = (request.selections?.[key] ?? []).filter(id => fieldIds.has(id));
-  const picked = new Set(EXOTIC_POSITION_KEYS.flatMap(key => selections[key] ?? []));
-  const entrants = finalField.flatMap(entrant => {
-    if (!entrant) return [];
-    const id = plain(entrant.id);
-    return picked.has(id) ? [{...entrant, id} as unknown as EntrantRecord] : [];
-  });
+  const entrants = getSelectedEntrants(finalField, selections);
 
   const {oddsSummary} = request;
   const bestTote = request.isBestToteAvailable;
