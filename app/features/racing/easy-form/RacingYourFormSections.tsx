@@ -1,7 +1,7 @@
 // The runner and track sections of the filter form, and its bottom bar.
 import {useState} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {Button} from '#/ui-kit/buttons/Button';
+import {StyleSheet, View} from 'react-native';
+import {Button as LegacyButton} from '#/components/legacy/Button';
 import {ChipFilter} from '#/ui-kit/chips/ChipFilter';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -185,26 +185,26 @@ export function RacingYourFormBottomBar({
       <Text bold color={t.semanticsContentInverse} testID={EasyFormTestId.ResultCount}>
         {`${total} Results`}
       </Text>
-      <Button
-        slim
-        stroked
-        variant="ghost"
-        label="Clear"
+      <LegacyButton
+        small
+        contrast
+        type="outlined"
+        title="Clear"
+        width={120}
         onPress={onClear}
-        style={styles.button}
         testID={EasyFormTestId.ClearButton}
       />
-      <Button
-        slim
-        variant="subtle"
-        label={loading ? undefined : 'Show Results'}
+      <LegacyButton
+        small
+        contrast
+        title="Show Results"
+        width={120}
+        isLoading={loading}
+        loadingIndicatorColor={t.semanticsBrandBrand}
         onPress={onShowResults}
         disabled={loading || total === 0}
-        style={styles.button}
         testID={EasyFormTestId.ShowResultsButton}
-      >
-        {loading ? <ActivityIndicator color={t.semanticsBrandBrand} /> : undefined}
-      </Button>
+      />
     </View>
   );
 }
@@ -225,5 +225,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  button: {width: 120},
 });
