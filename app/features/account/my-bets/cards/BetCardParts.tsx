@@ -11,7 +11,7 @@ import {Text} from '#/components/legacy/Text';
 import {FlexiComboItem, PricePerComboItem, TotalStakeItem} from '#/components/myBets/TransactionFooter';
 import {MULTIS} from '#/core/domain/constants';
 import {Formatting, type Odds} from '#/core/domain/formatting';
-import {returnTypeText, transactionHasReturns} from '#/core/domain/myBets/betOdds';
+import {formatTransactionOdds, returnTypeText, transactionHasReturns} from '#/core/domain/myBets/betOdds';
 import {allowDecimalsForToteProducts} from '#/core/domain/myBets/transactionFooter';
 import type {
   BetRecord,
@@ -297,11 +297,7 @@ export function TransactionFooterItem({label, value}: {label: string; value: str
 }
 
 export function OddsItem({estimatedReturn, stake}: {estimatedReturn?: number; stake: number}) {
-  const odds =
-    stake && estimatedReturn && Number.isFinite(estimatedReturn)
-      ? Formatting.DECIMALODDS(new Decimal(estimatedReturn).div(stake), {roundDown: true})
-      : Formatting.DECIMALODDS(Number.NaN);
-  return <TransactionFooterItem label="Odds" value={odds} />;
+  return <TransactionFooterItem label="Odds" value={formatTransactionOdds({estimatedReturn, stake})} />;
 }
 
 export function CombosItem({combinations}: {combinations: number}) {
