@@ -1,10 +1,10 @@
 // One account movement as a card: a bet or its return, or a transfer; a press opens its details with
 // the transaction id to copy.
-import {useState} from 'react';
+import {type Ref, useImperativeHandle, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
-import {ActionSheet} from '#/components/shared/ActionSheet';
 import {copyToClipboardAndShowToast} from '#/components/toasts/copyToClipboardAndShowToast';
 import {tzAbbr} from '#/core/domain/transactions/transactionTexts';
 import {formatDate, TRANSACTION_TIME_FORMAT} from '#/core/utils/dates';
@@ -96,7 +96,7 @@ export function TransactionCard(details: TransactionCardDetails) {
           <Text fontSize="xs" color={grey} flex={1}>
             {time}
           </Text>
-          <Text fontSize="xs" fontWeight="600" color={grey} align="right">
+          <Text fontSize="xs" fontWeight="600" color={grey} align="right" style={styles.right}>
             {groupBet ? `Pot - ${status}` : status}
           </Text>
         </View>
@@ -104,7 +104,14 @@ export function TransactionCard(details: TransactionCardDetails) {
           <Text fontSize="lg" fontWeight="700" flex={1}>
             {odds ? `${primaryDetail} ${odds}` : primaryDetail}
           </Text>
-          <Text fontSize="lg" bold align="right" color={primaryAmount.startsWith('-') ? critical : undefined}>
+          {details.hasOddsBoost ? <Icon name={details.hasOddsBoost} size={14} /> : null}
+          <Text
+            fontSize="lg"
+            bold
+            align="right"
+            color={primaryAmount.startsWith('-') ? critical : undefined}
+            style={styles.right}
+          >
             {primaryAmount}
           </Text>
         </View>
@@ -118,7 +125,7 @@ export function TransactionCard(details: TransactionCardDetails) {
               {meeting}
             </Text>
           )}
-          <Text fontSize="sm" align="right">
+          <Text fontSize="sm" align="right" style={styles.right}>
             {balance}
           </Text>
         </View>
@@ -163,17 +170,21 @@ export function TransactionCopyId({id = '', closeBottomSheet}: {id?: string; clo
 }
 
 export function TransactionDetailsBottomSheet({
-  visible,
-  onClose,
+  ref,
   modalHeight,
   ...details
-}: TransactionCardDetails & {visible: boolean; onClose: () => void; modalHeight: number}) {
+}: TransactionCardDetails & {ref?: Ref<ModalizedSheetHandle>; modalHeight: number}) {
+  const sheet = useRef<ModalizedSheetHandle>(null);
+  const close = () => sheet.current?.close();
+  useImperativeHandle(ref, () => ({open: () => sheet.current?.open(), close}));
   return (
-    <ActionSheet isVisible={visible} closeModal={onClose}>
-      <View
-        style={[styles.sheet, {minHeight: modalHeight}]}
-        testID={TransactionStatementV2TestIds.DetailsSheet}
-      >
+    <ModalizedSheet
+      ref={sheet}
+      modalHeight={modalHeight}
+      avoidKeyboardLikeIOS
+      withHandle={false}
+      testID={TransactionStatementV2TestIds.DetailsSheet}
+      HeaderComponent={
         <View style={styles.sheetHeader}>
           <Text fontSize="lg" fontWeight="600" align="center" flex={1}>
             Transaction Details
@@ -182,35 +193,32 @@ export function TransactionDetailsBottomSheet({
             name="misc-cross-thin"
             size={14}
             color="black"
-            onPress={onClose}
+            onPress={close}
             testID={TransactionStatementV2TestIds.DetailsSheetClose}
           />
         </View>
-        <TransactionCard {...details} shouldShowEllipsis={false} />
-        <TransactionCopyId id={details.id ?? ''} closeBottomSheet={onClose} />
-      </View>
-    </ActionSheet>
+      }
+    >
+      <TransactionCard {...details} shouldShowEllipsis={false} />
+      <TransactionCopyId id={details.id ?? ''} closeBottomSheet={close} />
+    </ModalizedSheet>
   );
 }
 
+// A card keeps the one handle of its own sheet.
 function PressableCard({details, sheetHeight}: {details: TransactionCardDetails; sheetHeight: number}) {
-  const [open, setOpen] = useState(false);
+  const sheet = useRef<ModalizedSheetHandle>(null);
   return (
     <>
       <Pressable
         onPress={event => {
-          if (!(event.nativeEvent.locationX < 0)) setOpen(true);
+          if (!(event.nativeEvent.locationX < 0)) sheet.current?.open();
         }}
         testID={`${TransactionStatementV2TestIds.TransactionCard}-${details.id ?? ''}`}
       >
         <TransactionCard {...details} />
       </Pressable>
-      <TransactionDetailsBottomSheet
-        {...details}
-        visible={open}
-        onClose={() => setOpen(false)}
-        modalHeight={sheetHeight}
-      />
+      <TransactionDetailsBottomSheet {...details} ref={sheet} modalHeight={sheetHeight} />
     </>
   );
 }
@@ -227,6 +235,7 @@ const styles = StyleSheet.create({
   flex: {flex: 1},
   card: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, backgroundColor: 'white'},
   line: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  right: {minWidth: 50},
   copyBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -235,6 +244,5 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 12,
   },
-  sheet: {backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 12},
   sheetHeader: {flexDirection: 'row', alignItems: 'center', padding: 16},
 });
