@@ -1,4 +1,5 @@
 import {act, render, renderHook, screen} from '@testing-library/react';
+import {AppState, type AppStateStatus} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {IDENTITY_VERIFICATION_DELAY} from '#/core/domain/constants';
 
@@ -16,6 +17,8 @@ vi.mock('#/api/client/clientDetails', async original => ({
 
 const {useSignupVerificationTimeout} = await import('./useSignupVerificationTimeout');
 const {SignupProgressHeader} = await import('./SignupProgressHeader');
+const {useExecuteAfterBackgrounded} = await import('#/core/hooks/useExecuteAfterBackgrounded');
+const {RELOAD_AFTER_BACKGROUND_MS} = await import('./verification/accountVerificationRules');
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -78,5 +81,31 @@ describe('the progress header', () => {
     render(<SignupProgressHeader currentPageIndex={2} onClose={() => {}} />);
     expect(screen.queryByTestId('signup-form-back-icon')).toBeNull();
     expect(screen.getByTestId('signup-form-close-icon')).toBeTruthy();
+  });
+});
+
+describe('the verification page after a stay in the background', () => {
+  it.each([
+    [20_000, 0],
+    [30_000, 1],
+    [60_000, 1],
+  ])('%i ms away reloads it %i time(s)', (away, reloads) => {
+    const handlers = new Set<(next: AppStateStatus) => void>();
+    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      const listener = handler as (next: AppStateStatus) => void;
+      handlers.add(listener);
+      return {remove: () => handlers.delete(listener)};
+    });
+    const reload = vi.fn();
+    renderHook(() => useExecuteAfterBackgrounded(reload, RELOAD_AFTER_BACKGROUND_MS));
+    const emit = (next: AppStateStatus) =>
+      act(() => {
+        for (const handler of handlers) handler(next);
+      });
+    emit('active');
+    emit('background');
+    act(() => vi.advanceTimersByTime(away));
+    emit('active');
+    expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });

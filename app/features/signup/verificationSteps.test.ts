@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {getDescription, getTitle, onDigits, refusalOutcome} from './two-factor/twoFactorRules';
-import {outcomeOfMessage, RESULT_MESSAGES, shouldReload} from './verification/accountVerificationRules';
+import {outcomeOfMessage, RESULT_MESSAGES} from './verification/accountVerificationRules';
 import {progressOf} from './verification/PostSignupVerifyLanding';
 import {defaultSteps} from './verification/SignupAlternativeIDMethod';
 import {acceptedDocuments} from './verification/SignupVerification';
@@ -103,12 +103,4 @@ describe('the identity-verification page', () => {
     ]);
   });
 
-  it.each([
-    [20_000, false],
-    [30_000, true],
-    [60_000, true],
-  ])('%i ms in the background reloads: %s', (away, reloads) => {
-    expect(shouldReload(1_000, 1_000 + away)).toBe(reloads);
-    expect(shouldReload(undefined, away)).toBe(false);
-  });
 });

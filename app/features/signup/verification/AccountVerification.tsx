@@ -2,8 +2,8 @@
 // verification state and a result message in place of the page.
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
-import {useEffect, useMemo, useRef, useState} from 'react';
-import {AppState, StyleSheet, View} from 'react-native';
+import {useMemo, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {
   type ClientGetExternalClientVerificationQuery,
   clientVerificationStatusSelectors,
@@ -11,6 +11,7 @@ import {
   useClientGetExternalClientVerificationQuery,
 } from '#/app/features/account';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {useExecuteAfterBackgrounded} from '#/core/hooks/useExecuteAfterBackgrounded';
 import {AlertDialog} from '#/platform/alert';
 import {Logger} from '#/platform/logger/logger';
 import {WebView, type WebViewMessageEvent} from '#/platform/webView';
@@ -25,7 +26,7 @@ import {HITSLOP, SignupRoute} from '../constants';
 import {ResultMark} from '../ResultMark';
 import {trackSignupEvent} from '../signupTracking';
 import {useShowVerifyLaterAlert} from '../useShowVerifyLaterAlert';
-import {outcomeOfMessage, RESULT_MESSAGES, shouldReload} from './accountVerificationRules';
+import {outcomeOfMessage, RELOAD_AFTER_BACKGROUND_MS, RESULT_MESSAGES} from './accountVerificationRules';
 
 export const GREENID_PATH = '/account/verification/greenid';
 const ERROR_MESSAGE =
@@ -54,17 +55,7 @@ export function AccountVerification() {
   latestComplete.current = isComplete;
 
   // Back after at least half a minute away, the page loads again.
-  useEffect(() => {
-    let backgroundedAt: number | undefined;
-    const subscription = AppState.addEventListener('change', next => {
-      if (next === 'background') backgroundedAt = Date.now();
-      else if (next === 'active') {
-        if (shouldReload(backgroundedAt, Date.now())) setReloads(count => count + 1);
-        backgroundedAt = undefined;
-      }
-    });
-    return () => subscription.remove();
-  }, []);
+  useExecuteAfterBackgrounded(() => setReloads(count => count + 1), RELOAD_AFTER_BACKGROUND_MS);
 
   const writeState = (state: string) => {
     queryClient.setQueryData<ClientGetExternalClientVerificationQuery>(key, current => ({

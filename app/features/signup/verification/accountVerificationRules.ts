@@ -50,8 +50,5 @@ export const RESULT_MESSAGES: Partial<Record<ExternalVerificationState, ResultMe
   },
 };
 
+// After this long in the background the verification page loads again.
 export const RELOAD_AFTER_BACKGROUND_MS = 30_000;
-
-// Whether a stay in the background was long enough to load the page again.
-export const shouldReload = (backgroundedAt: number | undefined, now: number): boolean =>
-  backgroundedAt !== undefined && now - backgroundedAt >= RELOAD_AFTER_BACKGROUND_MS;

@@ -62,7 +62,7 @@ export function PostSignupGenerosityMessage({message}: {message: string}) {
         styles.message,
         {
           backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral200,
-          borderColor: theme.components.brand.base,
+          borderColor: theme.semanticTokens.compPromo,
         },
       ]}
       testID="signup-generosity-message"
