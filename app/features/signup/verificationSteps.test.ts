@@ -102,5 +102,4 @@ describe('the identity-verification page', () => {
       ['STATE_VERIFIED', 'All Done!', false],
     ]);
   });
-
 });
