@@ -66,6 +66,35 @@ describe.skipIf(!browserAvailable())('the responsible-gambling tools', () => {
     },
   );
 
+  it('after a failed first limit and its error, a second try asks to confirm again and sets it', async () => {
+    const {page, pageErrors} = await session.open('varrowby');
+    // The first request to set the limit is lost on the way.
+    let lost = false;
+    await page.route('**/graphql**', async route => {
+      if (!lost && route.request().postData()?.includes('CreateBetStakeLimit')) {
+        lost = true;
+        await route.abort();
+        return;
+      }
+      await route.continue();
+    });
+    await openZoruvuZuvozaTool(page, 'sam.punter', 'bet-stake-limit');
+    const screen = layer(page).getByTestId('zoruvu-zuvoza-bet-stake-limit-screen');
+    await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-input').fill('40');
+    await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-submit').click();
+    await confirmIn(page, 'zoruvu-zuvoza-bet-stake-limit-set-modal');
+    const error = page.getByTestId('zoruvu-zuvoza-bet-stake-limit-error-modal');
+    await error.getByText('This action could not be completed. Please try again.').waitFor({timeout: 10_000});
+    await confirmIn(page, 'zoruvu-zuvoza-bet-stake-limit-error-modal', 'OK');
+
+    await screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-submit').click();
+    await confirmIn(page, 'zoruvu-zuvoza-bet-stake-limit-set-modal');
+    await toastSaying(page, 'Bet Stake Limit Added');
+    const tile = screen.getByTestId('zoruvu-zuvoza-bet-stake-limit-tile');
+    await expect.poll(() => tile.textContent()).toContain('$40.00 per bet');
+    expect(pageErrors).toEqual([]);
+  });
+
   it.each(['varrowby', 'plunko'] as BrandSlug[])(
     'controls home greyhounds from the filters, shows the cool-off after a removal and gates their race meanwhile (%s)',
     async brand => {

@@ -106,14 +106,23 @@ export function BetStakeLimitScreen() {
   const {setBetStakeLimit, isCreationError} = useBetStakeLimitCreate({handleSuccess, formattedAmount});
   const {editBetStakeLimit, isEditError} = useBetStakeLimitUpdate({handleSuccess, formattedAmount});
   const {removeBetStakeLimit, isDeleteError} = useBetStakeLimitRemove({handleSuccess});
-  const isGenericError = (isCreationError || isEditError || isDeleteError) && !errorClosed;
+  // Only the failure of the change in hand counts: an earlier one of another kind is over.
+  const failed = {set: isCreationError, edit: isEditError, removal: isDeleteError};
+  const isGenericError = !!action && failed[action] && !errorClosed;
 
   const open = (chosen: BetStakeLimitAction) => {
     setAction(chosen);
     setUserErrorMessage(undefined);
-    setErrorClosed(false);
     setShowModal(true);
   };
+  // A failed change keeps its error flag until the next one is sent: the error modal comes back only
+  // for that one, so a client who closed it can try again.
+  const sending =
+    <Args extends unknown[]>(change: (...args: Args) => void) =>
+    (...args: Args) => {
+      setErrorClosed(false);
+      change(...args);
+    };
   const submit = form.handleSubmit(() => {
     Keyboard.dismiss();
     open(limit ? 'edit' : 'set');
@@ -186,9 +195,9 @@ export function BetStakeLimitScreen() {
           setErrorClosed(true);
           setShowModal(false);
         }}
-        setBetStakeLimit={setBetStakeLimit}
-        editBetStakeLimit={editBetStakeLimit}
-        removeBetStakeLimit={removeBetStakeLimit}
+        setBetStakeLimit={sending(setBetStakeLimit)}
+        editBetStakeLimit={sending(editBetStakeLimit)}
+        removeBetStakeLimit={sending(removeBetStakeLimit)}
       />
     </BaseScreen>
   );
