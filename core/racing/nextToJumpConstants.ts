@@ -1,5 +1,5 @@
 export const NEXT_TO_JUMP_CAROUSEL_ROUTE = 'NextToJumpCarouselScreen';
-export const NEXT_TO_JUMP_CAROUSEL_FLAG = 'next-to-jump-carousel';
+export const NTJ_CAROUSEL_FEATURE_FLAG = 'next-to-jump-carousel';
 export const NEXT_TO_JUMP_PAGE_SIZE = 30;
 export const NEXT_TO_JUMP_REFRESH_INTERVAL = 15_000;
 export const DEFAULT_AFTER_ADVERTISED_START_PERIOD = 30;

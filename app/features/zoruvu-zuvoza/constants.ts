@@ -24,7 +24,7 @@ export const RESPONSIBLE_GAMBLING_DEPOSIT_OPTIONS = 'responsible-gambling-deposi
 export const RESPONSIBLE_GAMBLING_PENDING_WITHDRAWALS = 'responsible-gambling-pending-withdrawals';
 export const RESPONSIBLE_GAMBLING_ACTIVITY_STATEMENT = 'responsible-gambling-activity-statement';
 // Switches the floating carousel button, and with it the spacer that keeps list ends clear of it.
-export const NTJ_CAROUSEL_FEATURE_FLAG = 'next-to-jump-carousel';
+export {NTJ_CAROUSEL_FEATURE_FLAG} from '#/core/racing/nextToJumpConstants';
 
 export type DayEntry = {label: string; value: string};
 

@@ -2,7 +2,7 @@ import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {NATIVE_LIVE_VISION_FAB_FEATURE_FLAG} from '#/core/featureFlags/videoFlags';
-import {NEXT_TO_JUMP_CAROUSEL_FLAG} from '#/core/racing/nextToJumpConstants';
+import {NTJ_CAROUSEL_FEATURE_FLAG} from '#/core/racing/nextToJumpConstants';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 
 type FabFacts = {
@@ -27,7 +27,7 @@ export function isNativeLiveVisionFAB({
 export function useNativeLiveVisionFAB(): boolean {
   const isLoggedIn = useIsLoggedIn();
   const isPreOpen = useIsClientPreOpen();
-  const carousel = useFeatureFlag(NEXT_TO_JUMP_CAROUSEL_FLAG);
+  const carousel = useFeatureFlag(NTJ_CAROUSEL_FEATURE_FLAG);
   const nativeFab = useFeatureFlag(NATIVE_LIVE_VISION_FAB_FEATURE_FLAG);
   return isNativeLiveVisionFAB({isLoggedIn, isPreOpen, carousel, isIOS: IS_NATIVE_IOS, nativeFab});
 }

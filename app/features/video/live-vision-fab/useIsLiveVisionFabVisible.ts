@@ -7,7 +7,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {navigationRef} from '#/core/navigation/navigationRef';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
-import {NEXT_TO_JUMP_CAROUSEL_FLAG} from '#/core/racing/nextToJumpConstants';
+import {NTJ_CAROUSEL_FEATURE_FLAG} from '#/core/racing/nextToJumpConstants';
 import {QUICK_MULTI_FEATURE_FLAG} from '#/core/racing/quickMultiConstants';
 import {selectHeaderMenuOpen} from '#/core/state/appInterfaceParts';
 import type {RootState} from '#/core/state/appStateTypes';
@@ -52,7 +52,7 @@ function useSharedFacts(
   store?: VideoContextStore,
 ): Omit<LiveVisionFabFacts, 'activeRouteName' | 'isUserInfoOpen' | 'isQuickMultiOnboardingAvailable'> {
   return {
-    isCarouselOn: useFeatureFlag(NEXT_TO_JUMP_CAROUSEL_FLAG),
+    isCarouselOn: useFeatureFlag(NTJ_CAROUSEL_FEATURE_FLAG),
     channelCount: useVideoContextSelector(selectChannelCount, store),
     isBettingInsightsOpen: useSelector(selectBettingInsightsOpen),
     isPictureInPicture: useVideoContextSelector(selectIsPictureInPicture, store),
