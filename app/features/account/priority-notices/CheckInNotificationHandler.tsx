@@ -1,6 +1,7 @@
 // The check-in notice: when a check-in the client set is reached, a card below the header says so
 // until the client answers it; answering dismisses the check-in on the server.
-import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useEffect, useRef} from 'react';
+import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {
   useAcknowledgeNotificationsMutation,
   useNotificationsQuery,
@@ -15,6 +16,7 @@ import {Text} from '#/components/legacy/Text';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {CHECK_IN_NOTIFICATION_TYPES} from '#/core/notifications/notificationTables';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -62,12 +64,24 @@ export function checkInNoticeText(notification: ClientNotification): string {
   }
 }
 
+// The card drops in from under the header as a check-in becomes due.
+function useEntry(shownId: string | undefined): Animated.Value {
+  const entry = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!shownId) return;
+    entry.setValue(0);
+    Animated.timing(entry, {toValue: 1, duration: 250, useNativeDriver: USE_NATIVE_DRIVER}).start();
+  }, [entry, shownId]);
+  return entry;
+}
+
 export function CheckInNotificationHandler() {
   const theme = useTheme();
   const {width} = useWindowDimensions();
   const {data} = useNotificationsQuery(false);
   const acknowledge = useAcknowledgeNotificationsMutation();
   const notification = dueCheckIn(data);
+  const entry = useEntry(notification?.id);
   if (!notification?.id) return null;
   const ids = [notification.id];
   const kind = CHECK_IN_KINDS.find(candidate => candidate.key === checkInKeyOf(notification));
@@ -77,12 +91,14 @@ export function CheckInNotificationHandler() {
   };
   return (
     <View style={styles.backdrop} pointerEvents="box-none">
-      <View
+      <Animated.View
         style={[
           styles.card,
           {
             width: Math.min(width * 0.8, 365),
             backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
+            opacity: entry,
+            transform: [{translateY: entry.interpolate({inputRange: [0, 1], outputRange: [-16, 0]})}],
           },
         ]}
         testID={CheckInNoticeTestId.Card}
@@ -116,7 +132,7 @@ export function CheckInNotificationHandler() {
             />
           </View>
         </View>
-      </View>
+      </Animated.View>
     </View>
   );
 }
