@@ -274,6 +274,12 @@ describe('settings of the own profile', () => {
       hideSharedBetCount: true,
       autoShareCategories: [{categoryId: CategoryId.Harness}],
     });
+    // Hidden from everyone else, still shown to the owner.
+    const seenBy = async (name: string) =>
+      (await ask<SocialProfileByIdQuery>('varrowby', SocialProfileByIdDocument, {id: 'sp-sam'}, name)).data
+        ?.socialProfileById?.sharedBetCount;
+    expect(await seenBy('alex.tester')).toBeNull();
+    expect(await seenBy('sam.punter')).toEqual(expect.any(Number));
   });
 
   it.each([

@@ -4,7 +4,14 @@
 import {GraphQLError} from 'graphql';
 import {stackFollowGraph} from '../social/followGraph';
 import type {GraphQLContext} from './GraphQLContext';
-import {ownerOfProfileId, plainId, profileOwners, signedIn, socialProfileOf} from './socialProfileResolvers';
+import {
+  ownerOfProfileId,
+  plainId,
+  profileOwners,
+  signedIn,
+  socialProfileOf,
+  storedProfileOf,
+} from './socialProfileResolvers';
 
 const badInput = (message: string) => new GraphQLError(message, {extensions: {code: 'BAD_USER_INPUT'}});
 const forbidden = (message: string) => new GraphQLError(message, {extensions: {code: 'FORBIDDEN'}});
@@ -22,13 +29,17 @@ export const followStateOf = (context: SocialViewer, viewer: string, profileId: 
   stackFollowGraph.stateOf(context.brand, viewer, plainId(profileId));
 
 // A profile as the viewer sees it: live counts and the viewer's follow of it.
-export function profileAsSeen(owner: string, context: GraphQLContext, withCounts = true): Profile | null {
+// An owner who hides the number of bets they shared hides it from everyone else.
+type SeenProfile = Omit<Profile, 'sharedBetCount'> & {sharedBetCount: number | null};
+
+export function profileAsSeen(owner: string, context: GraphQLContext, withCounts = true): SeenProfile | null {
   const profile = socialProfileOf({username: owner}, withCounts, context.brand, true);
-  if (!profile || !context.user) return profile;
-  return {
-    ...profile,
-    followState: followStateOf(context, context.user.username, profile.id) ?? null,
-  };
+  const viewer = context.user?.username;
+  if (!profile || viewer === owner) return profile;
+  const hidden = storedProfileOf(context.brand, owner)?.preferences?.hideSharedBetCount === true;
+  const seen: SeenProfile = hidden ? {...profile, sharedBetCount: null} : profile;
+  if (!viewer) return seen;
+  return {...seen, followState: followStateOf(context, viewer, profile.id) ?? null};
 }
 
 // Whether the viewer may see who a profile follows and who follows it, and its feed.
