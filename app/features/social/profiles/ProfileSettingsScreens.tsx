@@ -19,6 +19,7 @@ import {SocialProfilesActions} from '#/core/state/socialProfilesSlice';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
 import {Switch} from '#/ui-kit/controls/Switch';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
@@ -389,11 +390,15 @@ function SettingRow({
   title,
   text,
   children,
+  iconTestID,
+  titleTestID,
 }: {
   icon: string;
   title: string;
   text: string;
   children: ReactNode;
+  iconTestID?: string;
+  titleTestID?: string;
 }) {
   const theme = useTheme();
   const t = theme.semanticTokens;
@@ -409,9 +414,9 @@ function SettingRow({
         borderColor: t.semanticsBorderPrimary,
       }}
     >
-      <Icon name={icon} size={20} />
+      <Icon name={icon} size={20} testID={iconTestID} />
       <View style={{flex: 1, gap: 2}}>
-        <Text semiBold fontSize="lg">
+        <Text semiBold fontSize="lg" testID={titleTestID}>
           {title}
         </Text>
         <Text fontSize="sm" color={t.semanticsContentSecondary}>
@@ -472,8 +477,9 @@ export function SharedBetCountSetting() {
       icon={Brand.select({varrowby: 'misc-betslip-fill', default: 'misc-betslip'}) ?? 'misc-betslip'}
       title="Show Number of Bets"
       text="Allow other users to see the total number of bets you have shared to your profile."
+      iconTestID={SocialProfilesTestId.ShowNumberOfSharedBetsIcon}
+      titleTestID={SocialProfilesTestId.ShowNumberOfSharedBetsTitle}
     >
-      <View testID={SocialProfilesTestId.ShowNumberOfSharedBetsTitle} />
       <Switch {...toggle} testID={SocialProfilesTestId.ShowNumberOfSharedBetsSwitch} />
     </SettingRow>
   );
@@ -481,10 +487,12 @@ export function SharedBetCountSetting() {
 
 export function AutoShareMarketsCount() {
   const categories = useProfilePreferencesAutoShareCategories();
+  const {colors} = useLegacyTheme();
   if (categories.length === 0) return null;
   return (
     <Badge
       count={categories.length}
+      backgroundColor={Brand.select({varrowby: colors.infoBright, default: colors.blueBase})}
       size={18}
       fontSize="xxs"
       bold
