@@ -151,6 +151,10 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     const notice = layer(page).getByTestId('check-in-notification');
     await notice.waitFor({timeout: 20_000});
     expect(await notice.textContent()).toContain('Your balance has been reduced to $100,000.00 or below.');
+    // The card has dropped in and shows whole.
+    await expect
+      .poll(() => notice.evaluate(card => getComputedStyle(card).opacity), {timeout: 5_000})
+      .toBe('1');
     await screenshot(page, 'check-in-notice-plunko');
     await notice.getByTestId('check-in-notification-continue').click();
     await notice.waitFor({state: 'detached'});
