@@ -156,7 +156,7 @@ export function NextToJumpCarouselRaceCardSwiper({
   const raceIds = races.map(race => race.id);
   const onRaceChange = useCallback(
     (raceId: string) => {
-      Haptics.impactLight();
+      Haptics.impactMedium();
       scrollToTop(false);
       setRace(raceId);
     },
