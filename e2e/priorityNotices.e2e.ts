@@ -136,6 +136,41 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // Answered from another device meanwhile, the request is no longer open: the update fails, and the
+  // client may leave it for later.
+  it('offers to try a failed refresh again later, which closes it', async () => {
+    const brand: BrandSlug = 'tiko';
+    const notice = await sendNotice(brand, 'sam.punter', 'kyc-refresh');
+    const {page, pageErrors} = await session.open(brand);
+    await logIn(page, 'sam.punter');
+    await page.getByTestId('kyc-refresh-primary-button').click({timeout: 20_000});
+    await layer(page).getByTestId('kyc-refresh-update').waitFor({timeout: 15_000});
+    await layer(page).getByTestId('kyc-refresh-first-name').fill('Samantha');
+    await layer(page).getByTestId('kyc-refresh-next').click();
+    await layer(page).getByTestId('kyc-refresh-code-contact').waitFor({timeout: 15_000});
+    const accessToken = await accessTokenOf(brand, 'sam.punter');
+    const acknowledged = await fetch(brandUrl(brand, '/rest/v1/client-notifications/batch-acknowledge'), {
+      method: 'POST',
+      headers: {authorization: `Bearer ${accessToken}`, 'content-type': 'application/json'},
+      body: JSON.stringify({ids: [notice.id]}),
+    });
+    expect(acknowledged.status).toBe(200);
+    const answer = await fetch(brandUrl(brand, '/__stack/verification-code'), {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({username: 'sam.punter'}),
+    });
+    const {code} = (await answer.json()) as {code: string};
+    await layer(page).getByTestId('kyc-refresh-code-0').fill(code);
+    const later = layer(page).getByTestId('kyc-refresh-message-later');
+    await later.waitFor({timeout: 15_000});
+    expect(await layer(page).getByTestId('kyc-refresh-message-button').textContent()).toBe('Try Again');
+    await screenshot(page, `kyc-refresh-failed-${brand}`);
+    await later.click();
+    await layer(page).getByTestId('kyc-refresh-update').waitFor({state: 'detached'});
+    expect(pageErrors).toEqual([]);
+  });
+
   it('tells the client a check-in was reached, and ends it once answered', async () => {
     const accessToken = await accessTokenOf('plunko', 'alex.tester');
     const checkIns = (method: string, body?: object) =>
