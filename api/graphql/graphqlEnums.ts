@@ -1,28 +1,13 @@
 // Enumerations of the GraphQL schema that the features compare and send. Answers and filters carry
 // the same values as plain texts, so each value equals its member name.
 
-export const GroupBetGroupStatus = {
-  OPEN: 'OPEN',
-  JOIN: 'JOIN',
-  ACTIVE: 'ACTIVE',
-  TOPUP: 'TOPUP',
-  PAUSED: 'PAUSED',
-  REOPEN: 'REOPEN',
-  CLOSED: 'CLOSED',
-} as const;
+// The pot and group kinds are the pot records' own (core), where the stores that hold them read them.
+export {GroupBetGroupStatus, GroupBetGroupType, GroupChatChannelType} from '#/core/groupMode/pots/potTypes';
 
-export const GroupBetGroupType = {SHORT: 'SHORT', LONG: 'LONG'} as const;
-
+// The schema's roles; the pots map the service's roles onto these and an unknown one (potTypes).
 export const GroupBetMemberRole = {ADMIN: 'ADMIN', OWNER: 'OWNER'} as const;
 
 export const GroupBetManagementType = {INTERNAL: 'INTERNAL', OWNER: 'OWNER'} as const;
-
-export const GroupChatChannelType = {
-  PRIVATE: 'PRIVATE',
-  OPEN: 'OPEN',
-  HOSTED: 'HOSTED',
-  VENUE: 'VENUE',
-} as const;
 
 export const RacingCategory = {
   HORSE: 'HORSE',
@@ -38,6 +23,7 @@ export const RacingProductVariant = {
   SP: 'SP',
   SPG: 'SPG',
 } as const;
+export type RacingProductVariant = (typeof RacingProductVariant)[keyof typeof RacingProductVariant];
 
 export const RacingCompoundType = {
   UNSPECIFIED: 'UNSPECIFIED',

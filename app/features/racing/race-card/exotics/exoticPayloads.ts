@@ -2,6 +2,7 @@
 // exotics, compounds and win and place tabs share: variants, offered products, positions, predicates.
 import {Dimensions} from 'react-native';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
+import {RacingProductVariant} from '#/api/graphql/graphqlEnums';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {
   selectFinalFieldMarket,
@@ -33,14 +34,7 @@ import type {EntrantRecord, ExoticBetData, ExoticSelectionLists, Odds} from '#/p
 
 export type ExoticType = 'Tote' | 'Fixed' | 'SP' | 'SPG';
 
-export const RacingProductVariant = {
-  TOTE: 'TOTE',
-  FIXED: 'FIXED',
-  SP: 'SP',
-  SPG: 'SPG',
-  UNSPECIFIED: 'UNSPECIFIED',
-} as const;
-export type RacingProductVariant = (typeof RacingProductVariant)[keyof typeof RacingProductVariant];
+export {RacingProductVariant} from '#/api/graphql/graphqlEnums';
 
 export type ExoticPositionKey = 'sel1' | 'sel2' | 'sel3' | 'sel4';
 export type ExoticSelections = Record<ExoticPositionKey, string[]>;
