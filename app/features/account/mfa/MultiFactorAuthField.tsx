@@ -7,12 +7,13 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import {Keyboard, Platform, StyleSheet, TextInput, View} from 'react-native';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {CODE_LENGTH, changeBox, codeValue} from './codeDigits';
+import {CODE_LENGTH, codeValue, digitsOf, spreadDigits} from './codeDigits';
 import {MFA_INPUT_ACCESSORY, MultiFactorAuthToolbar} from './MultiFactorAuthToolbar';
 
 export type MultiFactorAuthFieldHandle = {clear: () => void; getValue: () => string};
@@ -32,71 +33,120 @@ export type MultiFactorAuthFieldProps = {
 
 type BoxInput = ComponentRef<typeof TextInput>;
 
+// One box as the others and the field reach it.
+export type MultiFactorAuthDigitHandle = {
+  focus: () => void;
+  setValue: (value?: string) => void;
+  populateDigits: (text: string) => void;
+  readonly value: string;
+};
+
+type DigitHandles = {current: (MultiFactorAuthDigitHandle | null)[]};
+
 const EMPTY = Array.from({length: CODE_LENGTH}, () => '');
 
-export const MultiFactorAuthDigit = memo(function MultiFactorAuthDigit({
-  index,
-  value,
-  focused,
-  hasError,
-  disabled,
-  isSuccess,
-  inputRef,
-  onChange,
-  onBackspace,
-  onSubmit,
-  onFocusChange,
-  testID,
-}: {
-  index: number;
-  value: string;
-  focused: boolean;
-  hasError: boolean;
-  disabled: boolean;
-  isSuccess: boolean;
-  inputRef: (input: BoxInput | null) => void;
-  onChange: (index: number, text: string) => void;
-  onBackspace: (index: number) => void;
-  onSubmit: () => void;
-  onFocusChange: (index: number, focused: boolean) => void;
-  testID?: string;
-}) {
-  const t = useTheme().semanticTokens;
-  const look = isSuccess
-    ? {borderColor: t.semanticsContentSuccess, backgroundColor: t.semanticsBackgroundSuccess}
-    : focused
-      ? {borderColor: t.semanticsBorderFocus, backgroundColor: t.semanticsSystemBackgroundSecondary}
-      : hasError
-        ? {borderColor: t.semanticsContentCritical, backgroundColor: t.semanticsBackgroundCritical}
-        : disabled
-          ? {borderColor: t.semanticsBorderDisabled, backgroundColor: t.semanticsSystemBackgroundSecondary}
-          : {borderColor: t.semanticsBorderPrimary, backgroundColor: t.semanticsSystemBackgroundSecondary};
-  return (
-    <TextInput
-      ref={inputRef}
-      value={value}
-      editable={!disabled}
-      keyboardType="number-pad"
-      inputMode="numeric"
-      returnKeyType="done"
-      autoComplete={index === 0 ? 'one-time-code' : 'off'}
-      textContentType="oneTimeCode"
-      selectTextOnFocus
-      inputAccessoryViewID={MFA_INPUT_ACCESSORY}
-      accessibilityLabel={`Code digit ${index + 1}`}
-      onChangeText={text => onChange(index, text)}
-      onKeyPress={({nativeEvent}) => {
-        if (nativeEvent.key === 'Backspace' && value === '') onBackspace(index);
-        if (nativeEvent.key === 'Enter') onSubmit();
-      }}
-      onSubmitEditing={onSubmit}
-      onFocus={() => onFocusChange(index, true)}
-      onBlur={() => onFocusChange(index, false)}
-      style={[styles.digit, look, disabled && {color: t.semanticsContentDisabled}]}
-      testID={testID && `${testID}-${index}`}
-    />
-  );
-});
+export const MultiFactorAuthDigit = memo(
+  forwardRef<
+    MultiFactorAuthDigitHandle,
+    {
+      index: number;
+      digits: DigitHandles;
+      value: string;
+      focused: boolean;
+      hasError: boolean;
+      disabled: boolean;
+      isSuccess: boolean;
+      // Puts a text into the boxes from `index` on; answers the box to focus next.
+      onSpread: (index: number, text: string) => number | undefined;
+      onSetValue: (index: number, value: string) => void;
+      onInput: (typed: string) => void;
+      onBackspace: (index: number) => void;
+      onSubmit: () => void;
+      onFocusChange: (index: number, focused: boolean) => void;
+      testID?: string;
+    }
+  >(function MultiFactorAuthDigit(
+    {
+      index,
+      digits,
+      value,
+      focused,
+      hasError,
+      disabled,
+      isSuccess,
+      onSpread,
+      onSetValue,
+      onInput,
+      onBackspace,
+      onSubmit,
+      onFocusChange,
+      testID,
+    },
+    ref,
+  ) {
+    const t = useTheme().semanticTokens;
+    const input = useRef<BoxInput>(null);
+    const handle = useMemo<MultiFactorAuthDigitHandle>(
+      () => ({
+        focus: () => input.current?.focus(),
+        setValue: next => onSetValue(index, next ?? ''),
+        populateDigits: text => {
+          const next = onSpread(index, text);
+          if (next !== undefined) digits.current[next]?.focus();
+        },
+        get value() {
+          return value;
+        },
+      }),
+      [index, digits, value, onSpread, onSetValue],
+    );
+    useImperativeHandle(ref, () => handle, [handle]);
+
+    // Six digits (a pasted or filled-in code) go from the first box, fewer from this one.
+    const change = (text: string) => {
+      const typed = digitsOf(text);
+      if (typed.length === CODE_LENGTH) digits.current[0]?.populateDigits(typed);
+      else handle.populateDigits(typed);
+      onInput(typed);
+    };
+
+    const look = isSuccess
+      ? {borderColor: t.semanticsContentSuccess, backgroundColor: t.semanticsBackgroundSuccess}
+      : focused
+        ? {borderColor: t.semanticsBorderFocus, backgroundColor: t.semanticsSystemBackgroundSecondary}
+        : hasError
+          ? {borderColor: t.semanticsContentCritical, backgroundColor: t.semanticsBackgroundCritical}
+          : disabled
+            ? {borderColor: t.semanticsBorderDisabled, backgroundColor: t.semanticsSystemBackgroundSecondary}
+            : {borderColor: t.semanticsBorderPrimary, backgroundColor: t.semanticsSystemBackgroundSecondary};
+    return (
+      <TextInput
+        ref={input}
+        value={value}
+        editable={!disabled}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        returnKeyType="done"
+        autoComplete={index === 0 ? 'one-time-code' : 'off'}
+        textContentType="oneTimeCode"
+        selectTextOnFocus
+        inputAccessoryViewID={MFA_INPUT_ACCESSORY}
+        accessibilityLabel={`Code digit ${index + 1}`}
+        onChangeText={change}
+        onKeyPress={({nativeEvent}) => {
+          if (nativeEvent.key === 'Backspace' && value === '') onBackspace(index);
+          if (nativeEvent.key === 'Enter') onSubmit();
+        }}
+        onSubmitEditing={onSubmit}
+        onFocus={() => onFocusChange(index, true)}
+        onBlur={() => onFocusChange(index, false)}
+        style={[styles.digit, look, disabled && {color: t.semanticsContentDisabled}]}
+        testID={testID && `${testID}-${index}`}
+      />
+    );
+  }),
+);
+MultiFactorAuthDigit.displayName = 'MultiFactorAuthDigit';
 
 export const MultiFactorAuthField = memo(
   forwardRef<MultiFactorAuthFieldHandle, MultiFactorAuthFieldProps>(function MultiFactorAuthField(
@@ -116,17 +166,22 @@ export const MultiFactorAuthField = memo(
   ) {
     const [boxes, setBoxes] = useState<string[]>(EMPTY);
     const [focusedBox, setFocusedBox] = useState<number | undefined>();
-    const inputs = useRef<(BoxInput | null)[]>([]);
+    const digits = useRef<(MultiFactorAuthDigitHandle | null)[]>([]);
     const current = useRef(boxes);
     current.current = boxes;
 
+    const put = useCallback((next: string[]) => {
+      current.current = next;
+      setBoxes(next);
+    }, []);
+
     useImperativeHandle(ref, () => ({
-      clear: () => setBoxes(EMPTY),
+      clear: () => put(EMPTY),
       getValue: () => codeValue(current.current),
     }));
 
     useEffect(() => {
-      if (Platform.OS === 'ios' && !disableAutoFocus && !disabled) inputs.current[0]?.focus();
+      if (Platform.OS === 'ios' && !disableAutoFocus && !disabled) digits.current[0]?.focus();
     }, [disableAutoFocus, disabled]);
 
     const submit = useCallback(() => {
@@ -136,46 +191,58 @@ export const MultiFactorAuthField = memo(
       else setError?.(true);
     }, [onSubmit, setError]);
 
-    const change = useCallback(
+    const latestError = useRef(hasError);
+    latestError.current = hasError;
+    const spread = useCallback(
       (index: number, text: string) => {
-        const spread = changeBox(current.current, index, text);
-        current.current = spread.boxes;
-        setBoxes(spread.boxes);
-        if (hasError) setError?.(false);
-        if (spread.focus !== undefined) inputs.current[spread.focus]?.focus();
-        onInput?.();
-        if (codeValue(spread.boxes).length === CODE_LENGTH && text.replace(/\D/g, '').length === CODE_LENGTH)
-          submit();
+        const next = spreadDigits(current.current, index, text);
+        put(next.boxes);
+        if (latestError.current) setError?.(false);
+        return next.focus;
       },
-      [hasError, setError, onInput, submit],
+      [put, setError],
+    );
+
+    const setValue = useCallback(
+      (index: number, value: string) => {
+        const next = [...current.current];
+        next[index] = value;
+        put(next);
+      },
+      [put],
+    );
+
+    const input = useCallback(
+      (typed: string) => {
+        onInput?.();
+        if (typed.length === CODE_LENGTH && codeValue(current.current).length === CODE_LENGTH) submit();
+      },
+      [onInput, submit],
     );
 
     const clearAll = useCallback(() => {
       setError?.(false);
-      current.current = EMPTY;
-      setBoxes(EMPTY);
-      inputs.current[0]?.focus();
-    }, [setError]);
+      put(EMPTY);
+      digits.current[0]?.focus();
+    }, [setError, put]);
 
     // A pasted code fills the boxes from the first, whichever box had the focus.
     const paste = useCallback(
       (text: string) => {
-        const digits = text.replace(/\D/g, '');
-        const spread = changeBox(EMPTY, 0, digits);
-        current.current = spread.boxes;
-        setBoxes(spread.boxes);
-        if (hasError) setError?.(false);
+        const typed = digitsOf(text);
+        put(EMPTY);
+        digits.current[0]?.populateDigits(typed);
         onInput?.();
-        if (digits.length === CODE_LENGTH) {
+        if (typed.length === CODE_LENGTH) {
           Keyboard.dismiss();
-          onSubmit?.(digits);
+          onSubmit?.(typed);
         }
       },
-      [hasError, setError, onInput, onSubmit],
+      [put, onInput, onSubmit],
     );
 
     const back = useCallback((index: number) => {
-      if (index > 0) inputs.current[index - 1]?.focus();
+      if (index > 0) digits.current[index - 1]?.focus();
     }, []);
 
     const focusChange = useCallback(
@@ -193,16 +260,19 @@ export const MultiFactorAuthField = memo(
             <MultiFactorAuthDigit
               // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes keep their places
               key={index}
+              ref={handle => {
+                digits.current[index] = handle;
+              }}
               index={index}
+              digits={digits}
               value={value}
               focused={focusedBox === index}
               hasError={hasError}
               disabled={disabled}
               isSuccess={isSuccess}
-              inputRef={input => {
-                inputs.current[index] = input;
-              }}
-              onChange={change}
+              onSpread={spread}
+              onSetValue={setValue}
+              onInput={input}
               onBackspace={back}
               onSubmit={submit}
               onFocusChange={focusChange}

@@ -17,12 +17,6 @@ export function spreadDigits(boxes: readonly string[], from: number, text: strin
   return {boxes: next, focus: Math.min(from + text.length, CODE_LENGTH - 1)};
 }
 
-// A change of one box: six digits (a pasted or filled-in code) go from the first box, fewer from this one.
-export function changeBox(boxes: readonly string[], index: number, typed: string): Spread {
-  const digits = digitsOf(typed);
-  return digits.length === CODE_LENGTH ? spreadDigits(boxes, 0, digits) : spreadDigits(boxes, index, digits);
-}
-
 // The digits from the first box up to the first empty one.
 export function codeValue(boxes: readonly string[]): string {
   const firstEmpty = boxes.indexOf('');

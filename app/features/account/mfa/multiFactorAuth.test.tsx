@@ -10,7 +10,7 @@ vi.mock('#/api/rest/clientEndpoints', () => ({
   sendMfaCodeViaEmail: calls.email,
 }));
 
-const {changeBox, codeValue, spreadDigits} = await import('./codeDigits');
+const {codeValue, spreadDigits} = await import('./codeDigits');
 const {useMultiFactorAuthDriver} = await import('./useMultiFactorAuthDriver');
 const {MultiFactorAuthField} = await import('./MultiFactorAuthField');
 
@@ -31,7 +31,8 @@ describe('spreading code digits', () => {
       3,
       '12 34-56',
       ['1', '2', '3', '4', '5', '6'],
-      5,
+      // A whole code is submitted at once, which puts the keyboard away.
+      null,
     ],
     ['two digits typed into box 4', EMPTY, 4, '78', ['', '', '', '', '7', '8'], 5],
     ['three digits into box 4, the third dropped', EMPTY, 4, '789', ['', '', '', '', '7', '8'], 5],
@@ -45,7 +46,16 @@ describe('spreading code digits', () => {
       undefined,
     ],
   ])('%s', (_case, boxes, index, typed, filled, focus) => {
-    expect(changeBox(boxes, index, typed)).toEqual({boxes: filled, focus});
+    render(<MultiFactorAuthField testID="code" />);
+    const box = (i: number) => screen.getByTestId(`code-${i}`) as HTMLInputElement;
+    boxes.forEach((digit, i) => {
+      if (digit) fireEvent.change(box(i), {target: {value: digit}});
+    });
+    box(index).focus();
+    fireEvent.change(box(index), {target: {value: typed}});
+    expect(EMPTY.map((_, i) => box(i).value)).toEqual(filled);
+    if (focus === null) expect(document.activeElement?.tagName).not.toBe('INPUT');
+    else expect(document.activeElement).toBe(box(focus ?? index));
   });
 
   it('reads the digits up to the first empty box', () => {
