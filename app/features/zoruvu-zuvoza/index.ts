@@ -35,6 +35,7 @@ export {MarketControl} from './market-control/MarketControl';
 export {MarketControlScreen} from './market-control/MarketControlScreens';
 export {useIsBlockedByMarketControl} from './market-control/marketControlBlockedContext';
 export {getCategoryAndPostfix, regionMap} from './market-control/marketControlBuckets';
+export {useControlledMarketListByCategory} from './market-control/useControlledMarketListByCategory';
 export {useControlledMarketsList} from './market-control/useControlledMarketsList';
 export {useSportingCategories} from './market-control/useSportingCategories';
 export type {SaferGamblingNoticeText} from './safer-gambling/saferGamblingNotices';

@@ -10,13 +10,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
+import {useControlledMarketListByCategory} from '#/app/features/zoruvu-zuvoza';
 import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
 import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import type {SnapPoint} from '#/components/bottomSheet/snapPoints';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
-import {getRacingCategoryId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {addDays, formatDate, YEAR_MONTH_DATE_ISO_HYPHEN_FORMAT} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -37,13 +36,6 @@ const ROW_HEIGHT = 46;
 const CLOSE_ICON =
   Brand.select({varrowby: 'misc-cross-medium', default: 'misc-cross-thin'}) ?? 'misc-cross-thin';
 const CLOSE_HIT_SLOP = {top: 10, bottom: 10, right: 20, left: 30};
-
-// A category whose domestic and international markets are both blocked has nothing to switch to.
-export function useIsCategoryAllCountryBlocked(category: string): boolean {
-  const {controlledMarkets} = useControlledMarketsList();
-  const categoryId = getRacingCategoryId(category);
-  return controlledMarkets.filter(market => market.categoryId === categoryId).length > 1;
-}
 
 export function TodayTomorrowBar({value, onChange}: {value: Day; onChange: (day: Day) => void}) {
   const theme = useTheme();
@@ -228,8 +220,9 @@ export const MeetingSwitcher = memo(function MeetingSwitcher({
   setIsSwitcherOpen,
 }: MeetingSwitcherProps) {
   const sheetRef = useRef<ModalSheetHandle>(null);
-  const blocked = useIsCategoryAllCountryBlocked(category);
-  if (blocked) return null;
+  // A category blocked at home and abroad has nothing to switch to.
+  const {isAllCountryBlocked} = useControlledMarketListByCategory({category});
+  if (isAllCountryBlocked) return null;
   return (
     <>
       <Pressable
