@@ -229,7 +229,7 @@ export type ISingleBetData = {
   [field: string]: unknown;
 };
 
-export type MultiLeg = {singleBetId: string; eventId?: string; selected: boolean};
+export type MultiBetLeg = {singleBetId: string; eventId?: string; selected: boolean};
 
 // `sgm_cover_available`: the pricing service offers SGM Cover on the multi as priced.
 export type SameGameMultiPrice = {available?: boolean; odds?: Odds | null; sgm_cover_available?: boolean};
@@ -249,7 +249,7 @@ export type MultiTypes = {
 };
 
 export type MultiBet = BetslipBet & {
-  legs: Record<string, MultiLeg>;
+  legs: Record<string, MultiBetLeg>;
   types?: MultiTypes;
   consumingPriceBoost?: boolean;
   consumingMultiRescue?: boolean;

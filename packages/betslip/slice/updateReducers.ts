@@ -27,7 +27,7 @@ import {
 import {isBetProductUsingFixedWinPrices} from '#/packages/betslip/model/singles';
 import type {
   MultiBet,
-  MultiLeg,
+  MultiBetLeg,
   Odds,
   ProductTypeRecord,
   SameGameMultiPrice,
@@ -226,7 +226,7 @@ function pricesInMulti(
     if (!entry) continue;
     const price = priceOf(eventId);
     const legs = hasLegs(bet) ? bet.legs : undefined;
-    const leg: MultiLeg | undefined =
+    const leg: MultiBetLeg | undefined =
       payload?.legId && legs && Object.hasOwn(legs, payload.legId) ? legs[payload.legId] : undefined;
     if (leg && !price.available) {
       leg.selected = false;
@@ -464,7 +464,7 @@ export type SameGameMultiAddData = {
 
 export function asSameGameMulti(
   data: SameGameMultiAddData,
-  legs: Record<string, MultiLeg>,
+  legs: Record<string, MultiBetLeg>,
   id?: string,
   productSource?: string,
 ): MultiBet {

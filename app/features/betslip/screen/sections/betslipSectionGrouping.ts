@@ -4,7 +4,7 @@ import {sectionOf} from '#/app/features/betslip/betslipSections';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {isOnlyPrecannedLeg} from '#/packages/betslip/model/predicates';
-import type {BetslipBet, MultiLeg, SingleBet} from '#/packages/betslip/model/types';
+import type {BetslipBet, MultiBetLeg, SingleBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {getBetsByType} from '#/packages/betslip/store/betslipSelectors';
 
@@ -19,7 +19,7 @@ export type SectionBet = BetslipBet & {
   isPrecanned?: boolean;
   marketId?: string;
   isMultipleOutcomeMarket?: boolean;
-  legs?: Record<string, MultiLeg>;
+  legs?: Record<string, MultiBetLeg>;
 };
 
 export type GroupedBetIds = Record<BetslipSectionKey, string[]>;
