@@ -1,10 +1,16 @@
 // Which promotions the current user may see: the audience that lists with promotion indicators pass
 // unchanged to their queries.
+import {useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {
+  isCurrentWalletBettingGroupLong,
+  isCurrentWalletBettingGroupShort,
+  type WalletRootState,
+} from '#/packages/betslip/store/walletSlice';
 import {
   ABOVE_THE_LINE,
   BELOW_THE_LINE,
@@ -67,9 +73,11 @@ export function promotionAudience({
   };
 }
 
-// Group pots are not a wallet of this layer yet, so the wallet is the client's own.
+// The wallet is the betslip's: a group pot sees the promotions of its own kind.
 export function usePromotions(): PromotionAudience {
   const isLoggedIn = useIsLoggedIn();
+  const isLongPot = useSelector((state: WalletRootState) => isCurrentWalletBettingGroupLong(state));
+  const isShortPot = useSelector((state: WalletRootState) => isCurrentWalletBettingGroupShort(state));
   const isBonusAbuserFlagOn = useFeatureFlag(PROMOTIONS_STATIC_CONTENT_FOR_BONUS_ABUSER_FEATURE_FLAG);
   const isPreOpen = useIsClientPreOpen();
   const {data: address, isInitialLoading} = useClientDetailsQuery(clientDetailsQuerySelectors.address);
@@ -80,6 +88,7 @@ export function usePromotions(): PromotionAudience {
     addressState: address?.state,
     isPreOpen,
     isBonusAbuserFlagOn,
+    walletType: promotionWalletType(isLongPot, isShortPot),
     loading: isLoggedIn && isInitialLoading,
   });
 }
