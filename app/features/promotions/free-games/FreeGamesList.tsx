@@ -5,6 +5,7 @@ import {useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {Divider} from '#/components/legacy/Divider';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Card} from '#/components/shared/Card';
@@ -38,6 +39,7 @@ export function FreeGamesListSkeletons() {
           <View style={styles.skeletonBody}>
             <Skeleton height={18} width="60%" optimisedForLowEndDevices={index > 0} />
           </View>
+          <Divider />
           <View style={styles.skeletonButtons}>
             <View style={styles.flex}>
               <Skeleton height={40} optimisedForLowEndDevices={index > 0} />
