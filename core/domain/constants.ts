@@ -234,12 +234,6 @@ export const RACING_DATES_ALLOWED = {PAST_DAYS: 14, FUTURE_DAYS: 7} as const;
 export const RACING_MIN_ENTRANTS_FOR_PLACE = 4;
 // Blended singles below $1.10 are not offered.
 export const MIN_BLENDED_ODDS = 1.1;
-
-// The same race multi's decision messages of the availability service, by name.
-export const SRM_DECISION_MESSAGES = {
-  SRM_DECISION_COMING_SOON: 'STANDBY',
-  SRM_DECISION_NOT_ENOUGH_RUNNERS: 'SUSPENDED',
-} as const;
 export const MAX_LEGS_MULTI_SPORTS = 10;
 
 // Sort keys

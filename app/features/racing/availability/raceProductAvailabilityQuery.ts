@@ -4,10 +4,10 @@
 import {useQuery} from '@tanstack/react-query';
 import {normalisePrices} from '#/app/features/betslip';
 import {defaultGroups, fetchProductAvailabilityByProductGroup} from '#/core/api/productAvailability';
-import {SRM_DECISION_MESSAGES} from '#/core/domain/constants';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {ownValue} from '#/core/utils/ownValue';
+import {SRM_DECISION_MESSAGES} from './srmDecisionMessages';
 
 export const RACE_PRODUCT_AVAILABILITY_WITH_PRICES = 'RACE_PRODUCT_AVAILABILITY_WITH_PRICES';
 export const RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES = 'RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES';

@@ -14,18 +14,14 @@ import {
   selectProductAvailabilityByMarketId,
   useIsTop234Enabled,
 } from '#/app/features/betslip';
-import {
-  BLENDED_FIXED_WIN,
-  FIXED_WIN_ID,
-  SAME_RACE_MULTI_PRODUCT_TYPE_ID,
-  SRM_DECISION_MESSAGES,
-} from '#/core/domain/constants';
+import {BLENDED_FIXED_WIN, FIXED_WIN_ID, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domain/constants';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {compoundTypeToName, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import type {StaticProductType} from '#/core/domain/staticBootstrap';
 import type {BrandSlug} from '#/platform/env/brands';
 import {BRAND} from '#/platform/env/buildConstants';
+import {SRM_DECISION_MESSAGES} from '../../availability/srmDecisionMessages';
 
 export const RaceCardTabContentKey = {
   WIN_PLACE: 'WIN_PLACE',

@@ -5,7 +5,6 @@ import {memo, useCallback, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {selectMeetingLegacyCategorySlug} from '#/api/racing/raceCardSelectors';
 import {OnBoardingStepperDialog, PriceButtonContainer, type StepperStep} from '#/app/features/betslip';
-import {SRM_DECISION_MESSAGES} from '#/core/domain/constants';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
@@ -14,6 +13,7 @@ import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {SRM_DECISION_MESSAGES} from '../../availability/srmDecisionMessages';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {
   getSameRaceMultiBandLabel,
