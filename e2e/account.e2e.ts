@@ -238,6 +238,11 @@ describe.skipIf(!browserAvailable())('the account home', () => {
       );
       await contact.getByTestId('contact-us-card-verification').waitFor();
       await screenshot(page, `account-contact-us-${brand}`);
+      // The host's chat opens with its pre-chat form, and may be minimised.
+      await contact.getByTestId('contact-us-live-chat').click();
+      await expect
+        .poll(async () => JSON.parse((await page.getByTestId('host-mirror-liveChat').textContent()) ?? '{}'))
+        .toMatchObject({open: true, preChat: true, minimisable: true});
       await back();
 
       const tote = AU.has(brand) ? 'vic' : 'nz';

@@ -32,7 +32,8 @@ export type HostMirror = {
   loadingIndicatorVisible: unknown;
   tabBarHidden: boolean;
   socialProfileFetches: number;
-  liveChat: {open: boolean; clientId?: unknown; brand?: unknown};
+  // The chat the host opened, with whether it shows its pre-chat form and may be minimised.
+  liveChat: {open: boolean; clientId?: unknown; brand?: unknown; preChat?: unknown; minimisable?: unknown};
 };
 
 export const INITIAL_HOST_MIRROR: HostMirror = {
@@ -113,8 +114,14 @@ export function createSimulatedHostModules({emit, appSetId}: {emit: HostEmit; ap
       ...emitterSide,
     },
     LiveChat: {
-      startChat: (clientId: unknown, _first: unknown, _last: unknown, brand: unknown) =>
-        keep({liveChat: {open: true, clientId, brand}}),
+      startChat: (
+        clientId: unknown,
+        _first: unknown,
+        _last: unknown,
+        brand: unknown,
+        preChat: unknown,
+        minimisable: unknown,
+      ) => keep({liveChat: {open: true, clientId, brand, preChat, minimisable}}),
       endChat: () => keep({liveChat: {open: false}}),
       ...emitterSide,
     },

@@ -138,7 +138,13 @@ describe('NativeLiveChat', () => {
     liveChat.openChat(CLIENT_ID, 'Alex', 'Tester', true, false);
     const start = simulated.log.snapshot().find(entry => entry.name === 'startChat');
     expect(start?.args).toEqual([CLIENT_ID, 'Alex', 'Tester', BRAND, true, false]);
-    expect(simulated.hostModules.mirror().liveChat).toEqual({open: true, clientId: CLIENT_ID, brand: BRAND});
+    expect(simulated.hostModules.mirror().liveChat).toEqual({
+      open: true,
+      clientId: CLIENT_ID,
+      brand: BRAND,
+      preChat: true,
+      minimisable: false,
+    });
     liveChat.endChat();
     expect(simulated.hostModules.mirror().liveChat).toEqual({open: false});
   });
@@ -246,7 +252,7 @@ describe('PostChatSurvey', () => {
 
   it('ends the chat when it opens, and shows the survey page of the client on request', () => {
     const simulated = withHost();
-    simulated.hostModules.modules.LiveChat.startChat(CLIENT_ID, 'a', 'b', BRAND);
+    simulated.hostModules.modules.LiveChat.startChat(CLIENT_ID, 'a', 'b', BRAND, true, true);
     drawSurvey();
     expect(simulated.hostModules.mirror().liveChat.open).toBe(false);
     expect(screen.getByText('How did we do?')).toBeTruthy();
