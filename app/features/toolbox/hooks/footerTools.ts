@@ -134,12 +134,12 @@ export function useEnabledBetStatusFilter(statuses: readonly BetToolStatus[], al
   return filterEnabledStatuses(statuses, useToolboxEnabledFlags(), aliases);
 }
 
+// The hooks arrange through the same pure builders the tests read.
 const useKindFooterTools = (statuses: readonly BetToolStatus[], boostKind: string) =>
-  arrangeKindTools(useEnabledBetStatusFilter(statuses, {[Product.PriceBoost]: boostKind}));
+  kindFooterTools(statuses, useToolboxEnabledFlags(), boostKind);
 
 export function useSingleBetFooterTools(bet: BetslipBet): BetFooterTools {
-  const statuses = useSingleBetToolStatuses(bet);
-  return arrangeSingleTools(useEnabledBetStatusFilter(statuses, singleAliases(statuses)));
+  return singleFooterTools(useSingleBetToolStatuses(bet), useToolboxEnabledFlags());
 }
 
 export function useMultiBetFooterTools(bet: BetslipBet): BetFooterTools {
