@@ -1,9 +1,10 @@
 import {forwardRef, useImperativeHandle, useRef} from 'react';
 import {useController, useFormContext} from 'react-hook-form';
-import {type StyleProp, type TextStyle, View, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
 import {useTheme} from '#/components/hooks/useTheme';
 import {FieldError} from '#/components/legacy/inputs/FieldError';
 import {type LegacyTextProps, Text} from '#/components/legacy/Text';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/legacyTheme';
 import {type FieldValidator, toValidateRule} from './FormField';
 import {Picker, type PickerHandle, type PickerItem, type PickerProps} from './Picker';
 
@@ -76,7 +77,7 @@ export const FormPickerField = forwardRef<FormPickerFieldHandle, FormPickerField
     };
 
     return (
-      <View style={{marginBottom: 4}}>
+      <View style={styles.box}>
         {inputTheme.showLabel && label ? (
           <Text fontSize="lg" {...labelProps}>
             {label}
@@ -120,3 +121,6 @@ export const FormPickerField = forwardRef<FormPickerFieldHandle, FormPickerField
   },
 );
 FormPickerField.displayName = 'FormPickerField';
+
+// Four legacy spacing units under each picker field, as under the date field.
+const styles = StyleSheet.create({box: {marginBottom: getLegacySpacingNumber(4)}});
