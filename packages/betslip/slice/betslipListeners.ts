@@ -10,6 +10,9 @@ import {getTrackingSameGameMultiData, trackData} from '#/packages/betslip/tracki
 type BetslipState = {betslip?: {bets?: readonly BetslipBet[]}};
 type StartListening = ListenerMiddlewareInstance<unknown>['startListening'];
 
+// The type of the older single add, under which same game multi adds are recorded.
+const SINGLE_ADD_TYPE = 'betslip/addSingleBetToBetslip';
+
 const sameGameCapable = (bet: Partial<SingleBet> | undefined) => bet?.multiTypes?.sameGameMulti === true;
 
 const trackSameGameMulti = (method: string) => trackData(getTrackingSameGameMultiData(method));
@@ -24,6 +27,13 @@ export function startBetslipListeners(startListening: StartListening, flush: () 
         const after = (api.getState() as BetslipState).betslip?.bets;
         // Added, or marked as standing alone: the betslip changed for it.
         if (before !== after && sameGameCapable(action.payload?.bet)) trackSameGameMulti(action.type);
+      },
+    }),
+    // A precanned multi's singles are recorded as the single add records them.
+    startListening({
+      actionCreator: betslipActions.addPrecannedSameGameMultiSinglesPerf,
+      effect: action => {
+        if (action.payload) trackSameGameMulti(SINGLE_ADD_TYPE);
       },
     }),
     startListening({

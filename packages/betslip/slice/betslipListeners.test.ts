@@ -1,0 +1,55 @@
+import {combineReducers, configureStore, createListenerMiddleware} from '@reduxjs/toolkit';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {startBetslipListeners} from './betslipListeners';
+import {betslipActions, betslipReducer} from './betslipSlice';
+import {racingSingle, sportsSingle} from './testBets';
+
+const SGM_DEBUG = 'sgm_debug';
+
+function storeWithListeners() {
+  const listener = createListenerMiddleware();
+  const store = configureStore({
+    reducer: combineReducers({betslip: betslipReducer}),
+    middleware: base => base({serializableCheck: false}).prepend(listener.middleware),
+  });
+  startBetslipListeners(listener.startListening as never, () => {});
+  const event = vi.fn();
+  initTrackingPlugin({...noopTracking, event});
+  const debugMethods = () =>
+    event.mock.calls
+      .map(([call]) => call as {name: string; extraData?: {method?: string}})
+      .filter(call => call.name === SGM_DEBUG)
+      .map(call => call.extraData?.method);
+  return {store, debugMethods};
+}
+
+afterEach(() => initTrackingPlugin(noopTracking));
+
+const sameGame = {multiTypes: {blended: false, split: false, sameGameMulti: true}};
+
+describe('same game multi debug events', () => {
+  it('records a precanned multi added whole under the single add', () => {
+    const {store, debugMethods} = storeWithListeners();
+    store.dispatch(
+      betslipActions.addPrecannedSameGameMultiSinglesPerf({selections: [], entrantIds: [], eventId: 'match'}),
+    );
+    expect(debugMethods()).toEqual(['betslip/addSingleBetToBetslip']);
+  });
+
+  it.each<[string, BetslipBet, string[]]>([
+    [
+      'a same-game single',
+      {...sportsSingle(sameGame), state: 'placed'} as BetslipBet,
+      ['betslip/reusePlacedBetsAsNewBetsPerf'],
+    ],
+    ['a racing single', {...racingSingle(), state: 'placed'} as BetslipBet, []],
+    ['a same game multi', {...sportsSingle(sameGame), betType: BetType.SameGameMulti} as BetslipBet, []],
+  ])('records the reuse of %s only when a same-game single is played again', (_name, placed, methods) => {
+    const {store, debugMethods} = storeWithListeners();
+    store.dispatch(betslipActions.reusePlacedBetsAsNewBetsPerf({placedBets: [placed]}));
+    expect(debugMethods()).toEqual(methods);
+  });
+});
