@@ -52,16 +52,9 @@ export const BETSLIP_TOOLS = [
 // The tools a long pot may use too, each by its "long-pot-" twin.
 const LONG_POT_TOOLS = [...BETSLIP_TOOLS, 'toolbox-exclusive-odds'] as const;
 
-// Built, but not switched on by default yet: each goes on once the browser suite runs green with it
-// on. Until then it is reached by `/__stack/config` or the QA screen's feature toggles.
-const NOT_YET_SWITCHED_ON: readonly string[] = [];
-
 // Flags the operator switches per brand; the app forces some of them itself whatever is sent.
 function features(brand: BrandSlug, env: StackEnvironment): Record<string, boolean> {
-  return {
-    ...decidedFeatures(brand, env),
-    ...Object.fromEntries(NOT_YET_SWITCHED_ON.map(name => [name, false])),
-  };
+  return decidedFeatures(brand, env);
 }
 
 function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string, boolean> {
