@@ -67,6 +67,26 @@ describe.skipIf(!browserAvailable())('the account details', () => {
     },
   );
 
+  // The New Zealand form offers the manual entry by its own link, with the countries to choose.
+  it.each<BrandSlug>(['zolna', 'plunko'])(
+    'opens the manual address entry from its link, with a country to choose (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await openAccountDetails(page);
+      await layer(page).getByTestId('account-details-address-btn').click();
+      await page.getByTestId('account-details-info-alert-button').click();
+      const form = layer(page).getByTestId('update-address-form');
+      await form.waitFor({timeout: 15_000});
+      await form.getByTestId('address-enter-manually').click();
+      await form.getByTestId('address-street-number').waitFor({timeout: 15_000});
+      expect(await form.getByText('Country', {exact: true}).count()).toBe(1);
+      await screenshot(page, `account-details-address-manual-${brand}`);
+      await form.getByTestId('address-back-to-lookup').click();
+      await form.getByTestId('address-auto-complete').waitFor();
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
   it.each(BRANDS)(
     'changes the mobile number behind the notice and a texted code; a wrong code stays (%s)',
     async brand => {

@@ -1,7 +1,7 @@
 // The residential address forms of the detail change: a search of the address service first, a
 // manual entry second; the Australian form for the Australian brands, the New Zealand one for theirs.
 import {type ReactNode, useContext, useEffect, useRef, useState} from 'react';
-import {FormProvider, useForm} from 'react-hook-form';
+import {FormProvider, useForm, useFormContext} from 'react-hook-form';
 import {LayoutAnimation, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {
   countryPickerDatasource,
@@ -107,6 +107,179 @@ function AddressFrame({children}: {children: ReactNode}) {
   );
 }
 
+// The search half: the address service's suggestions, and the way to the manual entry.
+export function AutoCompleteFormContent({
+  country,
+  submitting,
+  onManual,
+  onPick,
+  onTextChange,
+}: {
+  country: Country;
+  submitting: boolean;
+  onManual: () => void;
+  onPick: (getModel: () => Promise<AddressResult>) => void;
+  onTextChange: (text: string) => void;
+}) {
+  return (
+    <View style={styles.fields}>
+      <Text bold>{NEW_LABEL}</Text>
+      <AddressAutoCompleteField
+        name="_autoCompleteAddress"
+        placeholder={NEW_LABEL}
+        searchAddresses={searchClientAddresses as (text: string) => Promise<AddressResult[]>}
+        requestedManualEntry={onManual}
+        selectedAddressModel={onPick}
+        onChange={event => onTextChange(event.nativeEvent.text)}
+        fieldInfo={country === 'nz' ? BILLING_ADDRESS_FIELD_INFO : undefined}
+        editable={!submitting}
+        isPrivateField
+        testID={AddressFormTestId.AddressAutoCompleteField}
+      />
+      {country === 'nz' ? (
+        <Hyperlink
+          linkText="Enter Address Manually"
+          onPress={onManual}
+          testID={AddressFormTestId.EnterManually}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type PickerItems = ReturnType<typeof countryPickerDatasource>;
+
+// The manual half: the address typed field by field, and the way back to the search.
+export function ManualAddressFormContent({
+  country,
+  fields: manualFields,
+  countries,
+  states,
+  submitting,
+  removeNzAddress,
+  onBack,
+}: {
+  country: Country;
+  fields: readonly ManualField[];
+  countries: PickerItems;
+  states: PickerItems;
+  submitting: boolean;
+  removeNzAddress: boolean;
+  onBack: () => void;
+}) {
+  const form = useFormContext<AddressFormValues>();
+  const values = form.watch();
+  // The New Zealand entry labels its fields in medium semi-bold.
+  const labelProps = country === 'nz' ? ({fontSize: 'md', fontWeight: '600'} as const) : {bold: true};
+  // The Australian entry moves the focus on to the field that still needs the client.
+  const fieldRefs = useRef(new Map<ManualField, {focus(): void} | null>());
+  const fieldTops = useRef(new Map<ManualField, number>());
+  const scrollView = useContext(ScrollViewContext);
+  const isPicker = (field: ManualField) =>
+    field === 'country_code' || field === 'state' || field === '_street_type';
+  const scrollToField = (field: ManualField) => {
+    const top = fieldTops.current.get(field);
+    if (top !== undefined) scrollView?.scrollTo({y: top, animated: true});
+  };
+  const focusNext = (left: ManualField) => {
+    if (country !== 'au') return;
+    const next = nextManualField(
+      manualFields,
+      form.getValues(),
+      field => form.getFieldState(field).isTouched,
+      left,
+    );
+    if (!next) return;
+    if (isPicker(next)) scrollToField(next);
+    fieldRefs.current.get(next)?.focus();
+  };
+  const keep = (field: ManualField) => (instance: {focus(): void} | null) => {
+    fieldRefs.current.set(field, instance);
+  };
+  const measure = (field: ManualField) => (event: LayoutChangeEvent) => {
+    fieldTops.current.set(field, event.nativeEvent.layout.y);
+  };
+
+  const postCodeTouched = form.getFieldState('post_code').isTouched;
+  const textField = (field: ManualField | 'street', numeric = false) => (
+    <FormField
+      key={field}
+      ref={field === 'street' ? undefined : keep(field)}
+      onSubmitEditing={field === 'street' ? undefined : () => focusNext(field)}
+      name={field}
+      label={LABELS[field]}
+      labelProps={labelProps}
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      returnKeyType={numeric ? 'done' : 'next'}
+      autoCapitalize="words"
+      isPrivateField
+      rounded
+      outlined
+      editable={!submitting}
+      validator={
+        field === 'post_code'
+          ? value =>
+              postCodeTouched ? manualFieldError('post_code', {...values, post_code: value}) : undefined
+          : undefined
+      }
+      trackInputError={message => trackMyDetailsError(message, 'validation')}
+      testID={TEST_IDS[field]}
+    />
+  );
+
+  return (
+    <View style={styles.fields}>
+      {manualFields.map(field => {
+        if (field === 'country_code')
+          return (
+            <View key={field} onLayout={measure(field)}>
+              <FormPickerField
+                ref={keep(field)}
+                onPressDone={() => focusNext(field)}
+                onTouchField={() => scrollToField(field)}
+                name={field}
+                label={LABELS.country_code}
+                labelProps={labelProps}
+                items={countries}
+                placeholder={PICKER_PLACEHOLDER}
+                itemsWithoutPlaceholder
+                disabled={submitting}
+              />
+            </View>
+          );
+        if (field === 'state' || field === '_street_type')
+          return (
+            <View key={field} onLayout={measure(field)}>
+              <FormPickerField
+                ref={keep(field)}
+                onPressDone={() => focusNext(field)}
+                onTouchField={() => scrollToField(field)}
+                name={field}
+                label={LABELS[field]}
+                labelProps={labelProps}
+                items={field === 'state' ? states : streetPickerDatasource()}
+                placeholder={PICKER_PLACEHOLDER}
+                itemsWithoutPlaceholder
+                disabled={submitting || (field === 'state' && !removeNzAddress && !values.country_code)}
+                testID={TEST_IDS[field]}
+              />
+            </View>
+          );
+        const numeric = field === 'unit_number' || field === 'street_number' || field === 'post_code';
+        return country === 'nz' && field === 'street_number'
+          ? [textField(field, true), textField('street')]
+          : textField(field, numeric);
+      })}
+      <Hyperlink
+        preText="<"
+        linkText="Back to autocomplete address"
+        onPress={onBack}
+        testID={AddressFormTestId.BackToLookUp}
+      />
+    </View>
+  );
+}
+
 function AddressForm({
   country,
   onFormSubmit,
@@ -163,143 +336,33 @@ function AddressForm({
     setSubmitting(false);
   };
 
-  // The Australian entry moves the focus on to the field that still needs the client.
-  const fieldRefs = useRef(new Map<ManualField, {focus(): void} | null>());
-  const fieldTops = useRef(new Map<ManualField, number>());
-  const scrollView = useContext(ScrollViewContext);
-  const isPicker = (field: ManualField) =>
-    field === 'country_code' || field === 'state' || field === '_street_type';
-  const scrollToField = (field: ManualField) => {
-    const top = fieldTops.current.get(field);
-    if (top !== undefined) scrollView?.scrollTo({y: top, animated: true});
-  };
-  const focusNext = (left: ManualField) => {
-    if (country !== 'au') return;
-    const next = nextManualField(
-      manualFields,
-      form.getValues(),
-      field => form.getFieldState(field).isTouched,
-      left,
-    );
-    if (!next) return;
-    if (isPicker(next)) scrollToField(next);
-    fieldRefs.current.get(next)?.focus();
-  };
-  const keep = (field: ManualField) => (instance: {focus(): void} | null) => {
-    fieldRefs.current.set(field, instance);
-  };
-  const measure = (field: ManualField) => (event: LayoutChangeEvent) => {
-    fieldTops.current.set(field, event.nativeEvent.layout.y);
-  };
-
   const countries = country === 'au' ? countryPickerDatasource() : [...COUNTRY_PICKER_ITEMS];
-  const postCodeTouched = form.getFieldState('post_code').isTouched;
-  const textField = (field: ManualField | 'street', numeric = false) => (
-    <FormField
-      key={field}
-      ref={field === 'street' ? undefined : keep(field)}
-      onSubmitEditing={field === 'street' ? undefined : () => focusNext(field)}
-      name={field}
-      label={LABELS[field]}
-      labelProps={{bold: true}}
-      keyboardType={numeric ? 'number-pad' : 'default'}
-      returnKeyType={numeric ? 'done' : 'next'}
-      autoCapitalize="words"
-      isPrivateField
-      rounded
-      outlined
-      editable={!submitting}
-      validator={
-        field === 'post_code'
-          ? value =>
-              postCodeTouched ? manualFieldError('post_code', {...values, post_code: value}) : undefined
-          : undefined
-      }
-      trackInputError={message => trackMyDetailsError(message, 'validation')}
-      testID={TEST_IDS[field]}
-    />
-  );
 
   return (
     <FormProvider {...form}>
       <AddressFrame>
         <View testID={testID}>
           {manual ? (
-            <View style={styles.fields}>
-              {manualFields.map(field => {
-                if (field === 'country_code')
-                  return (
-                    <View key={field} onLayout={measure(field)}>
-                      <FormPickerField
-                        ref={keep(field)}
-                        onPressDone={() => focusNext(field)}
-                        onTouchField={() => scrollToField(field)}
-                        name={field}
-                        label={LABELS.country_code}
-                        items={countries}
-                        placeholder={PICKER_PLACEHOLDER}
-                        itemsWithoutPlaceholder
-                        disabled={submitting}
-                      />
-                    </View>
-                  );
-                if (field === 'state' || field === '_street_type')
-                  return (
-                    <View key={field} onLayout={measure(field)}>
-                      <FormPickerField
-                        ref={keep(field)}
-                        onPressDone={() => focusNext(field)}
-                        onTouchField={() => scrollToField(field)}
-                        name={field}
-                        label={LABELS[field]}
-                        items={field === 'state' ? states : streetPickerDatasource()}
-                        placeholder={PICKER_PLACEHOLDER}
-                        itemsWithoutPlaceholder
-                        disabled={
-                          submitting || (field === 'state' && !removeNzAddress && !values.country_code)
-                        }
-                        testID={TEST_IDS[field]}
-                      />
-                    </View>
-                  );
-                const numeric = field === 'unit_number' || field === 'street_number' || field === 'post_code';
-                return country === 'nz' && field === 'street_number'
-                  ? [textField(field, true), textField('street')]
-                  : textField(field, numeric);
-              })}
-              <Hyperlink
-                preText="<"
-                linkText="Back to autocomplete address"
-                onPress={() => switchTo(false)}
-                testID={AddressFormTestId.BackToLookUp}
-              />
-            </View>
+            <ManualAddressFormContent
+              country={country}
+              fields={manualFields}
+              countries={countries}
+              states={states}
+              submitting={submitting}
+              removeNzAddress={removeNzAddress}
+              onBack={() => switchTo(false)}
+            />
           ) : (
-            <View style={styles.fields}>
-              <Text bold>{NEW_LABEL}</Text>
-              <AddressAutoCompleteField
-                name="_autoCompleteAddress"
-                placeholder={NEW_LABEL}
-                searchAddresses={searchClientAddresses as (text: string) => Promise<AddressResult[]>}
-                requestedManualEntry={() => switchTo(true)}
-                selectedAddressModel={getModel => void pick(getModel)}
+            <AutoCompleteFormContent
+              country={country}
+              submitting={submitting}
+              onManual={() => switchTo(true)}
+              onPick={getModel => void pick(getModel)}
+              onTextChange={text => {
                 // Only a text other than the picked address takes the pick back.
-                onChange={event => {
-                  if (event.nativeEvent.text !== pickedText.current) setPicked(false);
-                }}
-                fieldInfo={country === 'nz' ? BILLING_ADDRESS_FIELD_INFO : undefined}
-                editable={!submitting}
-                isPrivateField
-                testID={AddressFormTestId.AddressAutoCompleteField}
-              />
-              {country === 'nz' ? (
-                <Hyperlink
-                  linkText="Enter Address Manually"
-                  onPress={() => switchTo(true)}
-                  testID={AddressFormTestId.EnterManually}
-                />
-              ) : null}
-            </View>
+                if (text !== pickedText.current) setPicked(false);
+              }}
+            />
           )}
           <Button
             label="Continue"
