@@ -1,6 +1,7 @@
 // What other features use of social: its one way in; everything else is its own.
 
-export {BetShareItem} from './bet-share/BetShareItem';
+// Bet sharing's own public entry is what other features reach the cards through.
+export {BetShareItem, type SharedBet} from './bet-share/betShare';
 export {
   getComboOrLegsText,
   getIsSharedBetLinkExpired,
@@ -8,7 +9,6 @@ export {
   getSharedBetHasControlledMarket,
   trackMyBetShared,
 } from './bet-share/betShareUtils';
-export type {SharedBet} from './bet-share/types';
 export {Footer} from './feed/ActivityFeeds';
 export {ActivityListItemDescriptionInputField} from './feed/ActivityItemActions';
 export {formatTimeDistanceOrMonthDate} from './feed/feedTime';
