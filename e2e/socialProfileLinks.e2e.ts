@@ -4,6 +4,7 @@ import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   browserAvailable,
   changeConfigDocument,
+  logInOnHostLoginScreen,
   logInThroughHost,
   screenshot,
   useBrowserSession,
@@ -65,6 +66,21 @@ describe.skipIf(!browserAvailable())('profiles opened from a link', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it('a visitor who is logged out is offered the login first, then sees the page the link names', async () => {
+    const brand: BrandSlug = 'tiko';
+    await changeConfigDocument(brand, {domain: {features: FEATURES}});
+    const {page, pageErrors} = await session.open(brand);
+    await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+    await expect.poll(() => openLink(page, '/'), {timeout: 15_000}).toBe('Opened /');
+    expect(await openLink(page, '/profile/sp-mia')).toBe('Opened /profile/sp-mia');
+    await logInOnHostLoginScreen(page, 'alex.tester');
+    const screen = layer(page).getByTestId('social-profile-user-profile-screen');
+    await expect
+      .poll(() => screen.getByTestId('social-profile-header-display-name').textContent(), {timeout: 15_000})
+      .toBe('MiaOnTheRails');
+    expect(pageErrors).toEqual([]);
+  });
 
   it('a punter with a confirmed profile goes straight to the page the link names', async () => {
     const brand: BrandSlug = 'varrowby';

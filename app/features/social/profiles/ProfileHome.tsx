@@ -8,6 +8,7 @@ import {BetStop, useIsBetStopEnabled} from '#/app/features/zoruvu-zuvoza';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EmojiProvider} from '#/core/groupMode/EmojiProvider';
+import {useLoginCheck} from '#/core/hooks/useLoginCheck';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -111,12 +112,14 @@ export function ProfileHome() {
   const isDeactivated = useIsProfileDeactivated();
   const isPreOpen = useIsClientPreOpen();
   useCloseProfileScreensOnTabChange();
+  // A logged-out visitor is offered the login once; leaving it without logging in closes the screen.
+  useLoginCheck();
   // A deactivated profile is shown only on the way back to it; a pre-open client has none yet.
   useEffect(() => {
     if ((isDeactivated && !reactivate) || isPreOpen) navigation.navigate('Home');
   }, [isDeactivated, reactivate, isPreOpen, navigation]);
   return (
-    <BaseScreen noScroll isProtected testID={SocialProfilesTestId.ProfileCurrentUserProfileScreen}>
+    <BaseScreen noScroll testID={SocialProfilesTestId.ProfileCurrentUserProfileScreen}>
       <ConfirmProfileContextProvider>
         {isDeactivated && reactivate ? (
           <ReactivateProfile />

@@ -20,6 +20,7 @@ import {fromGlobalId} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useLoginCheck} from '#/core/hooks/useLoginCheck';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
@@ -428,6 +429,7 @@ export function UserProfileHome() {
   const theme = useTheme();
   const isUplift = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
   useCloseProfileScreensOnTabChange();
+  useLoginCheck();
   const profileId = resolveProfileId(params?.profileId, params?.deeplinkUrl);
   const showsConfirmCheck = useShowsConfirmProfileCheck(params?.deeplinkUrl);
   // Another punter's page is for a confirmed own profile only; from a link the sheet offers to confirm.
@@ -435,7 +437,6 @@ export function UserProfileHome() {
   return (
     <BaseScreen
       noScroll
-      isProtected
       testID={UserProfileTestId.Screen}
       backgroundColor={
         isUplift ? theme.semanticTokens.semanticsBackgroundNeutral100 : theme.colors.neutralLight[100]
