@@ -6,6 +6,7 @@ import type {KeyValueStorage} from '#/core/state/memoryStorage';
 import {TOKEN_COOKIE_PREFIX} from '#/core/state/persistence';
 import {getStoreReference} from '#/core/state/storeReference';
 import {Logger} from '#/platform/logger/logger';
+import {sessionStorage as platformSessionStorage, type SessionStorage} from '#/platform/sessionStorage';
 import {CookieStorage, type CookieStore} from './CookieStorage';
 import {parseStoredJson, toStoredJson} from './Storage';
 
@@ -21,6 +22,8 @@ export class StoragePlugin {
   constructor(
     private readonly device: KeyValueStorage = AsyncStorage,
     private readonly getStore: () => CookieStore = getStoreReference,
+    // Texts that last one session of the app, such as the campaign a placement names.
+    readonly sessionStorage: SessionStorage = platformSessionStorage,
   ) {
     this.cookies = new CookieStorage(getStore);
   }

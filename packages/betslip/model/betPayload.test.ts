@@ -1,6 +1,10 @@
 import {describe, expect, it} from 'vitest';
 import {APIToolTypes} from '#/core/domain/bettingEnums';
 import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
+import {initStoragePlugin} from '#/core/plugins/utils';
+import {createMemoryStorage} from '#/core/state/memoryStorage';
+import {StoragePlugin} from '#/core/storage/StoragePlugin';
+import type {SessionStorage} from '#/platform/sessionStorage';
 import {
   buildBetPayload,
   buildBetPayloadPerf,
@@ -36,6 +40,20 @@ function multiOf(legs: readonly SingleBet[], fields: Partial<MultiBet> = {}): Mu
     ...fields,
   };
   return {...multi, lockedData: buildMultiLockedData(multi, legs)};
+}
+
+// A session of its own per test, so nothing carries over between tests.
+function createSessionStorage(): SessionStorage {
+  const kept = new Map<string, string>();
+  return {
+    getItem: key => kept.get(key) ?? null,
+    setItem: (key, value) => {
+      kept.set(key, value);
+    },
+    removeItem: key => {
+      kept.delete(key);
+    },
+  };
 }
 
 describe('payload of a single', () => {
@@ -129,6 +147,16 @@ describe('payload of a single', () => {
     expect(buildBetPayload(bet, []).campaign_reference).toBe('spring');
     expect(buildBetPayloadPerf(bet, [bet], []).campaign_reference).toBeUndefined();
     useSessionStoreForPayloads(undefined);
+  });
+
+  it("reads the campaign reference from the storage plugin's session storage", () => {
+    const session = createSessionStorage();
+    initStoragePlugin(new StoragePlugin(createMemoryStorage(), () => ({}) as never, session));
+    const bet = single();
+    expect(buildBetPayload(bet, []).campaign_reference).toBeUndefined();
+    session.setItem('campaignReference', 'autumn');
+    expect(buildBetPayload(bet, []).campaign_reference).toBe('autumn');
+    initStoragePlugin(undefined as never);
   });
 
   it('copies fast code, product source, shared-bet fields and location', () => {

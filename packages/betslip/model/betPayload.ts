@@ -5,6 +5,7 @@ import {v4 as uuidv4} from 'uuid';
 import {APIToolTypes} from '#/core/domain/bettingEnums';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
+import {utils} from '#/core/plugins/utils';
 import type {
   BetLegPayload,
   BetPayload,
@@ -65,14 +66,15 @@ export type SessionStore = {getItem(key: string): string | null | undefined};
 const CAMPAIGN_REFERENCE_KEY = 'campaignReference';
 let sessionStore: SessionStore | undefined;
 
-// The storage plugin hands its session storage over at start-up; without one no reference is sent.
+// A store handed over here stands in for the storage plugin's session storage (tests, tools).
 export function useSessionStoreForPayloads(store: SessionStore | undefined): void {
   sessionStore = store;
 }
 
+// Read from the storage plugin's session storage; without a plugin no reference is sent.
 function campaignReference(): string | undefined {
   try {
-    const value = sessionStore?.getItem(CAMPAIGN_REFERENCE_KEY);
+    const value = (sessionStore ?? utils().storage?.sessionStorage)?.getItem(CAMPAIGN_REFERENCE_KEY);
     return value ? String(value) : undefined;
   } catch {
     return undefined;
