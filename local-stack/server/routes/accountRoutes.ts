@@ -115,6 +115,34 @@ const KYC_PATHS: ReadonlySet<string> = new Set([
   'date_of_birth',
 ]);
 
+// The answers a client gave to refresh cases, oldest first: the details they sent go to review and
+// stay on file across a restart.
+export type KycRefreshAnswer = {
+  caseId: string;
+  answer: 'update' | 'confirm';
+  at: number;
+  changes?: Record<string, unknown>;
+};
+export const stackKycRefreshAnswers = new ClientRecords<KycRefreshAnswer[]>(
+  'kyc-refresh-answers',
+  stackBalances.database,
+);
+
+function fileRefreshAnswer(call: RestCall, caseId: string, answer: KycRefreshAnswer['answer']): void {
+  const changes =
+    answer === 'update'
+      ? Object.fromEntries(
+          [...KYC_PATHS, 'update_mask']
+            .filter(key => Object.hasOwn(call.params, key))
+            .map(key => [key, call.params[key]]),
+        )
+      : undefined;
+  stackKycRefreshAnswers.update(call.brand, signedInId(call.user), answers => [
+    ...(answers ?? []),
+    {caseId, answer, at: call.now, ...(changes ? {changes} : {})},
+  ]);
+}
+
 function openRefreshCase({params, brand, user, now}: RestCall) {
   const client = user as TestUser;
   const notice = ownNoticeOf(brand, client, params.notification_id, now);
@@ -303,11 +331,13 @@ export const accountRoutes: readonly RestRoute[] = [
     const paths = isRecord(call.params.update_mask) ? call.params.update_mask.paths : undefined;
     if (!Array.isArray(paths) || !paths.every(path => typeof path === 'string' && KYC_PATHS.has(path)))
       throw new HttpError(400, 'invalid-update-mask', '"update_mask.paths" must name the fields that change');
+    fileRefreshAnswer(call, String(notice.reference_id), 'update');
     acknowledgeOwnNotices(call.brand, call.user as TestUser, [notice.id], call.now);
     return ok();
   }),
   route('client-v2/ConfirmKYCRefresh', 'POST', call => {
     const notice = openRefreshCase(call);
+    fileRefreshAnswer(call, String(notice.reference_id), 'confirm');
     acknowledgeOwnNotices(call.brand, call.user as TestUser, [notice.id], call.now);
     return ok();
   }),

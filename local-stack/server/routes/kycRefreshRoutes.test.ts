@@ -6,6 +6,8 @@ import {kycRefreshConfirm, kycRefreshUpdate} from '#/app/features/account/kyc-re
 import {initAPIPlugin} from '#/core/plugins/utils';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {logInToStack, stackApiClient, stackOrigin} from '#/local-stack/server/testing/stackClient';
+import {findTestUser} from '../testUsers';
+import {stackKycRefreshAnswers} from './accountRoutes';
 
 const stack = setUpTestStack({}, {}, {'index.html': '<!doctype html><html><body>app</body></html>'});
 afterEach(() => initAPIPlugin(undefined as never));
@@ -64,6 +66,11 @@ describe('refreshing know-your-customer details on the stack', () => {
     };
     await expect(kycRefreshUpdate({...ids, ...UPDATE, verification_code: fresh})).resolves.toBeUndefined();
     expect((await listed(alexCase.id))?.acknowledged).not.toBe('');
+    // The details sent are kept for review, the code is not; refused attempts left nothing.
+    const alexId = findTestUser('alex.tester')?.clientId ?? '';
+    expect(stackKycRefreshAnswers.get('varrowby', alexId)).toEqual([
+      {caseId: alexCase.reference_id, answer: 'update', at: expect.any(Number), changes: UPDATE},
+    ]);
     expect((await kycRefreshConfirm(ids))?.errorValue).toBe('refresh-answered');
   });
 
