@@ -13,23 +13,19 @@ import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsMarketStatusNotOpen} from '../race-card/context/raceCardContext';
-import {PriceButton} from '../race-card/price-button/PriceButton';
+import {useCachedDataOnRaceLoading} from '../race-card/product-tabs/useCachedDataOnRaceLoading';
 import {useRaceCardAvailabilityQueryData} from '../race-card/queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../race-card/queries/raceCardQuery';
 import {
   FinalFieldMarketRunnerList,
   RaceCardRunnerListSkeleton,
 } from '../race-card/runners/FinalFieldMarketRunnerList';
-import {
-  type ProductGroupRecord,
-  selectWinPlaceData,
-  selectWinPlaceProductGroups,
-} from '../race-card/win-place/winPlaceData';
+import {WinPlacePriceButtons} from '../race-card/win-place/WinPlace';
+import {WinPlaceRunnerListHeader} from '../race-card/win-place/WinPlaceProductControls';
+import {selectWinPlaceData, selectWinPlaceProductGroups} from '../race-card/win-place/winPlaceData';
 import {CATEGORY_SECTIONS, FIXED_PRODUCT_GROUP, QUICK_MULTI_TITLE, QuickMultiTestId} from './constants';
 import {trackSwitchToFavView} from './quickMultiAnalytics';
 import type {MeetingFavourite} from './quickMultiQueries';
-
-const quickMultiSource = () => ({betSourceType: BetSourceType.QuickMulti});
 
 export function QuickMultiLayout({children}: {children?: ReactNode}) {
   return (
@@ -142,51 +138,6 @@ export function FavRaceInfoBar({
   );
 }
 
-function QuickMultiPriceButtons({
-  entrantId,
-  entrantRaceId,
-  productGroup,
-  isFavourite,
-  isMarketClosed,
-}: {
-  entrantId: string;
-  entrantRaceId: string;
-  productGroup: ProductGroupRecord;
-  isFavourite: boolean;
-  isMarketClosed: boolean;
-}) {
-  const win = productGroup.winProductTypeIds[0];
-  const place = productGroup.placeProductTypeIds[0];
-  if (!win) return null;
-  return (
-    <View style={styles.prices}>
-      <PriceButton
-        entrantId={entrantId}
-        entrantRaceId={entrantRaceId}
-        productTypeId={win}
-        productGroupId={productGroup.productGroupId}
-        marketType="finalFieldMarket"
-        disabled={isMarketClosed}
-        isFavourite={isFavourite}
-        position={place ? 'left' : 'single'}
-        getAdditionalAddBetData={quickMultiSource}
-      />
-      {place ? (
-        <PriceButton
-          entrantId={entrantId}
-          entrantRaceId={entrantRaceId}
-          productTypeId={place}
-          productGroupId={productGroup.productGroupId}
-          marketType="finalFieldMarket"
-          disabled={isMarketClosed}
-          position="right"
-          getAdditionalAddBetData={quickMultiSource}
-        />
-      ) : null}
-    </View>
-  );
-}
-
 export type FavRace = {
   raceId: string;
   number: number;
@@ -235,12 +186,13 @@ export const FavRunnerList = memo(function FavRunnerList({data}: {data: FavRace}
                 </Text>
               ) : null}
             </View>
-            <QuickMultiPriceButtons
+            <WinPlacePriceButtons
               entrantId={entrantId}
               entrantRaceId={getRaceIdFromGlobalId(data.raceId)}
               productGroup={FIXED_PRODUCT_GROUP}
               isFavourite
               isMarketClosed={closed}
+              betSource={BetSourceType.QuickMulti}
             />
           </View>
         );
@@ -268,17 +220,26 @@ export function FavList({data, loading}: {data: readonly FavRace[]; loading: boo
   );
 }
 
+const NO_GROUP_CHANGE = () => {};
+
 export function QuickMultiRunnerList() {
-  const {data: winPlace} = useRaceCardQueryData({select: selectWinPlaceData});
+  const {data: winPlace, isPlaceholderData: isPreviousRace} = useRaceCardQueryData({
+    select: selectWinPlaceData,
+  });
   const marketId = winPlace?.marketId;
+  const isRaceAbandoned = Boolean(winPlace?.isRaceAbandoned);
   const select = useCallback(
     (availability: Parameters<typeof selectWinPlaceProductGroups>[0]) =>
-      selectWinPlaceProductGroups(availability, marketId).find(
-        group => group.productGroupId === ProductGroupId.Fixed,
-      ),
-    [marketId],
+      isRaceAbandoned
+        ? undefined
+        : selectWinPlaceProductGroups(availability, marketId).find(
+            group => group.productGroupId === ProductGroupId.Fixed,
+          ),
+    [marketId, isRaceAbandoned],
   );
-  const {data: fixedGroup} = useRaceCardAvailabilityQueryData({select});
+  const {data: freshGroup, isPlaceholderData} = useRaceCardAvailabilityQueryData({select});
+  // While the card still shows the previous race, its product group stays in use.
+  const fixedGroup = useCachedDataOnRaceLoading(freshGroup, isPreviousRace || isPlaceholderData);
   const productGroup = fixedGroup ?? FIXED_PRODUCT_GROUP;
   const isMarketClosed = useIsMarketStatusNotOpen();
   const renderRight = useMemo(
@@ -292,18 +253,28 @@ export function QuickMultiRunnerList() {
         favouriteEntrantId: string;
         entrantRaceId: string;
       }) => (
-        <QuickMultiPriceButtons
-          entrantId={entrant.id}
+        <WinPlacePriceButtons
+          entrantId={getEntrantIdFromGlobalId(entrant.id)}
           entrantRaceId={entrantRaceId}
           productGroup={productGroup}
           isFavourite={favouriteEntrantId === entrant.id}
           isMarketClosed={isMarketClosed}
+          betSource={BetSourceType.QuickMulti}
         />
       ),
     [productGroup, isMarketClosed],
   );
   return (
     <View testID={QuickMultiTestId.RaceView}>
+      <WinPlaceRunnerListHeader
+        marketId={marketId}
+        isRaceAbandoned={isRaceAbandoned}
+        selectedProductGroup={fixedGroup}
+        availableProductGroups={fixedGroup ? [fixedGroup] : []}
+        handleProductGroupChange={NO_GROUP_CHANGE}
+        showStartingPriceCheckbox={false}
+        showProductGroupSelector={false}
+      />
       <FinalFieldMarketRunnerList
         renderRunnerItemRight={renderRight}
         isRaceResulted={Boolean(winPlace?.isRaceResulted)}

@@ -7,6 +7,7 @@ import type {RaceProductAvailabilityByMarket} from '#/api/racing/raceCardAvailab
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {TOTE_FIXED_TOGGLE, useIsTotePoolsEnabled} from '#/app/features/betslip';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {BetSourceType} from '#/core/domain/bettingEnums';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -52,6 +53,7 @@ export const WinPlacePriceButtons = memo(function WinPlacePriceButtons({
   productGroup,
   isFavourite,
   isMarketClosed,
+  betSource,
 }: {
   entrantId: string;
   entrantRaceId: string;
@@ -64,6 +66,14 @@ export const WinPlacePriceButtons = memo(function WinPlacePriceButtons({
   const win = productGroup?.winProductTypeIds[0];
   const place = productGroup?.placeProductTypeIds[0];
   const hasExclusiveOdds = useHasExclusiveOddsByEntrant(entrantId);
+  // A bet source the betslip knows (the quick multi's) goes with the added bet.
+  const additionalAddBetData = useMemo(
+    () =>
+      betSource && (Object.values(BetSourceType) as string[]).includes(betSource)
+        ? () => ({betSourceType: betSource})
+        : undefined,
+    [betSource],
+  );
   if (!productGroup || !win) return null;
   return (
     <View style={styles.prices}>
@@ -77,6 +87,7 @@ export const WinPlacePriceButtons = memo(function WinPlacePriceButtons({
         isFavourite={isFavourite}
         hasExclusiveOdds={hasExclusiveOdds}
         position={place ? 'left' : 'single'}
+        getAdditionalAddBetData={additionalAddBetData}
       />
       {place ? (
         <PriceButton
@@ -87,6 +98,7 @@ export const WinPlacePriceButtons = memo(function WinPlacePriceButtons({
           marketType="finalFieldMarket"
           disabled={isMarketClosed}
           position="right"
+          getAdditionalAddBetData={additionalAddBetData}
         />
       ) : null}
     </View>
