@@ -133,7 +133,7 @@ describe('the legacy Icon', () => {
     expect(screen.queryByTestId('none')).toBeNull();
   });
 
-  it.each(['zolna-icon', 'plunko-icon'])(
+  it.each(['varrowby-icon', 'zolna-icon', 'plunko-icon'])(
     'draws the %s as a disc in the asked colour with the letter cut out',
     name => {
       renderWithTheme(<Icon testID="logo" name={name} size={22} color="#ffffff" />);

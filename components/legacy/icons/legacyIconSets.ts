@@ -169,6 +169,7 @@ const EVENTS = [
 // for with the brand's letter cut out, so the letter shows on a light screen and on the brand's own.
 const DISC = 'M50 2 A48 48 0 1 0 50 98 A48 48 0 1 0 50 2 Z';
 const BRAND_LETTERS: Record<string, string> = {
+  'varrowby-icon': 'M26 26 H39 L50 58 L61 26 H74 L57 74 H43 Z',
   'zolna-icon': 'M30 28 H70 V36 L42 66 H70 V74 H30 V66 L58 36 H30 Z',
   'plunko-icon': 'M36 78 V22 H56 A18 18 0 0 1 56 58 H48 V78 Z M48 34 V46 H56 A6 6 0 0 0 56 34 Z',
 };
