@@ -125,7 +125,7 @@ describe('track information of race 0', () => {
 });
 
 describe('removing stale data', () => {
-  it('removes markets viewed longer ago than the timeout with their runners, keeps the rest', () => {
+  it('removes markets viewed longer ago than the timeout or never viewed, with their runners', () => {
     const {store} = createRacingTestStore();
     store.commit('racing/updateRacingEntrants', {
       entrants: {e1: {id: 'e1'}, e2: {id: 'e2'}, e3: {id: 'e3'}},
@@ -134,13 +134,12 @@ describe('removing stale data', () => {
       markets: {
         old: {id: 'old', entrant_ids: ['e1'], lastViewedAt: 100},
         recent: {id: 'recent', entrant_ids: ['e2'], lastViewedAt: 950},
-        // Never stamped as viewed: nothing says it is stale, so it stays.
         unviewed: {id: 'unviewed', entrant_ids: ['e3']},
       },
     });
     store.commit('racing/removeStaleData', {now: 1000, stateTimeOut: 100});
-    expect(Object.keys(store.state.racing.markets).sort()).toEqual(['recent', 'unviewed']);
-    expect(Object.keys(store.state.racing.entrants).sort()).toEqual(['e2', 'e3']);
+    expect(Object.keys(store.state.racing.markets)).toEqual(['recent']);
+    expect(Object.keys(store.state.racing.entrants)).toEqual(['e2']);
   });
 });
 

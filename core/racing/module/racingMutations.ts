@@ -43,8 +43,8 @@ function linkMarketToRace(state: RacingState, market: RacingMarket): void {
   if (!ids.includes(marketId)) set(race, 'market_ids', [...ids, marketId]);
 }
 
-// Stored markets whose `lastViewedAt` is older than the timeout, with their runners. A market
-// never stamped as viewed counts as fresh: nothing here knows when it was last on screen.
+// Stored markets not viewed within the timeout, with their runners. A market never stamped as
+// viewed is stale: only what a screen looked at lately is worth keeping.
 function removeStaleData(state: RacingState, payload?: {now?: number; stateTimeOut?: number}): void {
   const now = payload?.now;
   const timeout = payload?.stateTimeOut;
@@ -52,7 +52,7 @@ function removeStaleData(state: RacingState, payload?: {now?: number; stateTimeO
   for (const [marketId, market] of Object.entries(state.markets)) {
     if (!market) continue;
     const viewedAt = market.lastViewedAt;
-    if (typeof viewedAt !== 'number' || now - viewedAt <= timeout) continue;
+    if (typeof viewedAt === 'number' && now - viewedAt <= timeout) continue;
     for (const entrantId of market.entrant_ids ?? []) pluginRoot.delete(state.entrants, entrantId);
     pluginRoot.delete(state.markets, marketId);
   }
