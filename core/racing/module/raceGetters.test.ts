@@ -367,6 +367,18 @@ describe('sample featured bets', () => {
     }
   });
 
+  it('reads prices sent as texts and puts runners without a price last', () => {
+    const texts: Record<string, string> = {a: '10.50', b: '9.25', c: '1.80'};
+    const entrants = ['x', 'y', 'a', 'b', 'c'].map(id => ({id, is_scratched: false}));
+    const textPrice = (entrant: RacingEntrant) =>
+      Object.hasOwn(texts, entrant.id as string)
+        ? ({odds: {decimal: texts[entrant.id as string]}} as unknown as ReturnType<typeof priceOf>)
+        : undefined;
+    expect(mockFeaturedBets(entrants, textPrice, 2, 1, () => 0)).toEqual([
+      {entrantId: 'c', price: '1.80', bet: 100},
+    ]);
+  });
+
   it('gives no bets with fewer candidates than the number drawn', () => {
     expect(mockFeaturedBets(priced(1), priceOf, 3, 3, () => 0.5)).toEqual([]);
   });

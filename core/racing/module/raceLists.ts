@@ -1,6 +1,7 @@
 // Pure choices over race records: compound legs, the next race to start, the results line, race
 // summaries in start order and sample featured bets.
 import {RUNNING_DOUBLE_TYPE_ID} from '#/core/domain/constants';
+import {readDecimal} from '#/core/domain/formatting';
 import {getResultsInfo} from '#/core/racing/raceResults';
 import type {PriceRecord, RaceResults} from '#/core/racing/types';
 import {getUnixTime} from '#/core/utils/time';
@@ -89,9 +90,13 @@ const SAMPLE_BET_STEP = 50;
 const whole = (random: () => number, low: number, high: number) =>
   low + Math.floor(random() * (high - low + 1));
 
-function decimalOf(candidate: Candidate): number {
-  const decimal = Number((candidate as PriceRecord).odds?.decimal);
-  return Number.isFinite(decimal) ? decimal : Number.POSITIVE_INFINITY;
+// Shortest price first; entries without a readable price go last.
+function byPrice(a: Candidate, b: Candidate): number {
+  const left = readDecimal((a as PriceRecord).odds?.decimal);
+  const right = readDecimal((b as PriceRecord).odds?.decimal);
+  if (!left?.isFinite()) return right?.isFinite() ? 1 : 0;
+  if (!right?.isFinite()) return -1;
+  return left.comparedTo(right);
 }
 
 // Sample data for a featured-bets view: a few of the shortest-priced runners with round stakes.
@@ -108,7 +113,7 @@ export function mockFeaturedBets(
       const price = fixedWinPrice(entrant);
       return price ? {...price, entrant_id: entrant.id} : {};
     })
-    .sort((a, b) => decimalOf(a) - decimalOf(b))
+    .sort(byPrice)
     .slice(0, most + 2);
   const count = whole(random, fewest, most);
   if (candidates.length === 0 || candidates.length < count) return [];
