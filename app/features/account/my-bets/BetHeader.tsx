@@ -3,19 +3,19 @@
 import {useEffect} from 'react';
 import {Image, StyleSheet, View, type ViewProps} from 'react-native';
 import blankSilk from '#/app/assets/blank-silk.png';
+import {PropRunnerIcon} from '#/components/myBets/PropRunnerIcon';
 import {showToast} from '#/components/toasts/showToast';
 import type {TransactionBetLeg} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {baseColors} from '#/ui-kit/legacy/baseColors';
-import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GREYHOUND_SILK_SIZE} from '#/ui-kit/racing/constants';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import type {BuiltSilkData} from '#/ui-kit/racing/silks';
 import type {TextProps} from '#/ui-kit/text/Text';
 import {Text} from '#/ui-kit/text/Text';
-import {buildEntrantNameAndProduct, propRunnerIconName} from './betHeaderTexts';
+import {buildEntrantNameAndProduct} from './betHeaderTexts';
 import {useRacingEntrant} from './useRacingEntrant';
 
 const UNIT = 5;
@@ -70,27 +70,6 @@ export function BetHeader({heading, odds, eventIcon, flexi, subheading, style, .
         ) : null}
       </View>
     </View>
-  );
-}
-
-export function PropRunnerIcon({
-  type,
-  categoryId,
-  category,
-  size = 28,
-  testID,
-}: {
-  type: string;
-  categoryId?: string;
-  category?: string;
-  size?: number;
-  testID?: string;
-}) {
-  const {colors} = useLegacyTheme();
-  const name = propRunnerIconName(type, categoryId, category);
-  if (!name) return null;
-  return (
-    <Icon name={name} size={size} color={type === 'field' ? colors.primary : undefined} testID={testID} />
   );
 }
 

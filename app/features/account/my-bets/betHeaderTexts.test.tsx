@@ -1,10 +1,11 @@
 import {screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
+import {propRunnerIconName} from '#/components/myBets/PropRunnerIcon';
 import {aLeg, aSelection} from '#/core/domain/myBets/testing/recordFixtures';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {BetHeader, RacingSplitSingleBetHeader} from './BetHeader';
-import {backedRunnerOf, buildEntrantNameAndProduct, propRunnerIconName} from './betHeaderTexts';
+import {backedRunnerOf, buildEntrantNameAndProduct} from './betHeaderTexts';
 import type {RacingRaceEntrantsQuery} from './operations/racingRaceEntrants.generated';
 
 const raceWith = (...entrants: {name: string; number: number; barrier: number}[]) =>

@@ -3,7 +3,6 @@
 import {ODDS_QUENTA_PRODUCT_NAME} from '#/core/domain/constants';
 import type {TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {MarketType, ProductType} from '#/core/domain/racing/productRules';
-import {CategoryId} from '#/core/domain/racing/racingIds';
 import {getTransactionMarginDescription} from '#/core/domain/transactions/productNames';
 import {Brand} from '#/core/env/brand';
 import {capitalizeText} from '#/core/utils/textUtils';
@@ -73,10 +72,4 @@ export function buildEntrantNameAndProduct(
     );
   };
   return {entrantName, product: product() || ''};
-}
-
-export function propRunnerIconName(type: string, categoryId?: string, category?: string) {
-  const animal =
-    categoryId === CategoryId.Greyhound || category === 'greyhound-racing' ? 'greyhounds' : 'horses';
-  return PROP_RUNNERS.has(type) ? `${type}-${animal}` : undefined;
 }

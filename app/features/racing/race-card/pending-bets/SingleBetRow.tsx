@@ -13,6 +13,7 @@ import {
   useToolDetailsWithClientSettings,
 } from '#/app/features/toolbox';
 import {BetCardGroupBet} from '#/components/myBets/BetCardGroupBet';
+import {PropRunnerIcon} from '#/components/myBets/PropRunnerIcon';
 import {Product} from '#/core/domain/bettingEnums';
 import {FIXED_WIN_BACKUP_ID, FIXED_WIN_BET_BACK_ID, NO_PLACE_ID} from '#/core/domain/constants';
 import {useSingleBetFormattedPlacedOdds} from '#/core/domain/myBets/betOdds';
@@ -216,7 +217,7 @@ export function SingleBetHeader({
   return (
     <View style={styles.header}>
       {prop ? (
-        <Icon name={`${prop}-${leg.category === 'greyhound-racing' ? 'greyhounds' : 'horses'}`} size={28} />
+        <PropRunnerIcon type={prop} category={leg.category} />
       ) : (
         <RaceRunnerIcon {...silkData} number={runner?.entrantNumber ?? 0} />
       )}
