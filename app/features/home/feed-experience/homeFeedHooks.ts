@@ -30,9 +30,11 @@ export function useHomeFeedSetInitialPrices(
   prices: readonly AppPrice[] | null | undefined,
 ): void {
   const dispatch = useDispatch();
-  const seeded = useSelector(NHERacingSelectors.getMarketIdsWithInitialPrices);
+  const seeded = useSelector((state: Parameters<typeof NHERacingSelectors.getMarketIdHasInitialPrices>[0]) =>
+    NHERacingSelectors.getMarketIdHasInitialPrices(state, marketId),
+  );
   useEffect(() => {
-    if (!prices || seeded.includes(marketId)) return;
+    if (!prices || seeded) return;
     dispatch(NHERacingActions.onSetInitialPricesForMarketId(marketId));
     dispatch(gotPricesForMarkets({marketId: fromGlobalId(marketId).id, prices: [...prices]}));
   }, [marketId, prices, seeded, dispatch]);
