@@ -4,6 +4,7 @@ import {useState} from 'react';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectMeetingLegacyCategorySlug} from '#/api/racing/raceCardSelectors';
 import {extractTrackConditions} from '#/core/racing/trackInfo';
+import {QUICK_MULTI_ROUTE} from '../../quick-multi/constants';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
 
 export type ShortFormRaceData = {
@@ -39,5 +40,5 @@ export function useRaceRunnerRaceData(): {shortFormData: ShortFormRaceData} {
 }
 
 export function useIsQuickMultiScreen(): boolean {
-  return useRoute().name === 'QuickMulti';
+  return useRoute().name === QUICK_MULTI_ROUTE;
 }

@@ -1,6 +1,5 @@
 // The row of race numbers at the top of the card: a tap (or a swipe, through `switchRace`) moves the
 // card to that race, a touch prefetches it, and the row remembers compound legs across moves.
-import {useRoute} from '@react-navigation/native';
 import {memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {type ScrollViewInstance, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
@@ -15,6 +14,7 @@ import {
 } from '../context/raceCardContext';
 import {RaceSiblingsSkeleton} from '../layout/RaceCardSkeletons';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
+import {useIsQuickMultiScreen} from '../runners/useRaceRunnerRaceData';
 import {RACE_SIBLINGS_LIST_HEIGHT} from './constants';
 import {RaceSiblingsView} from './RaceSiblingsView';
 import {
@@ -26,7 +26,6 @@ import {
 import {trackRaceSiblingChange} from './trackRaceSiblingChange';
 import type {RaceSiblingsHandle} from './types';
 
-export const QUICK_MULTI_ROUTE = 'QuickMulti';
 const NO_ENTRIES: RaceSiblingEntry[] = [];
 
 export type RaceSiblingsProps = {
@@ -45,7 +44,7 @@ function RaceSiblingsBase({leftChildren, forceDeselect, onSelect, selectedIds, l
   const setRaceId = useSetRaceId();
   const siblingsRef = useRaceSiblingsRef();
   const {scrollToTop} = useScrollViewContext();
-  const isQuickMultiScreen = useRoute().name === QUICK_MULTI_ROUTE;
+  const isQuickMultiScreen = useIsQuickMultiScreen();
   const {width: windowWidth} = useWindowDimensions();
   const listRef = useRef<ScrollViewInstance>(null);
 
