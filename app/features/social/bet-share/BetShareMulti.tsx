@@ -272,7 +272,8 @@ export function BetShareMultiLegEventInfo({
 }
 
 export function sgmHeaderOddsText(SGMOdds: number | undefined): string {
-  return SGMOdds ? getOddsText(SGMOdds.toFixed(2)) : '@ TBD';
+  const odds = SGMOdds ? formatDecimalOdds({decimal: SGMOdds}) : undefined;
+  return odds ? getOddsText(odds) : '@ TBD';
 }
 
 export function BetShareMixedMultiSGMHeader({

@@ -1,6 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId, CategoryId as RacingCategoryId} from '#/core/domain/racing/racingIds';
 import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
+import {sgmHeaderOddsText} from './BetShareMulti';
 import {
   getCardSubtitle,
   getCardTitle,
@@ -49,6 +50,15 @@ describe('card texts', () => {
     ['a runner numbered 0 without barrier', {entrant: 'Winx', entrant_number: 0}, 'Winx'],
   ])('a single on %s is titled %s', (_case, leg, title) => {
     expect(getCardTitle(single(leg))).toBe(title);
+  });
+
+  it.each([
+    [2.675, ' @ 2.68'],
+    [12, ' @ 12.00'],
+    [0, '@ TBD'],
+    [undefined, '@ TBD'],
+  ])('a same game group of a mixed multi at %s reads %j in its header', (odds, text) => {
+    expect(sgmHeaderOddsText(odds)).toBe(text);
   });
 
   it.each([
