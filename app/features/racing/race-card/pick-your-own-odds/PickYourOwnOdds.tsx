@@ -17,6 +17,8 @@ import {
   PriceButtonContainer,
   validateMultiGeneration,
 } from '#/app/features/betslip';
+import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
+import {getBottomInset, WINDOW_HEIGHT} from '#/components/screen/ScreenSize';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {getCurrentProductSource} from '#/core/domain/racing/productSource';
@@ -41,6 +43,7 @@ import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
 import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';
 import {
+  initialPickYourOwnOddsEntrantsToRender,
   type PickYourOwnOddsQueryData,
   pickYourOwnOddsStepper,
   selectEntrantPricingKeys,
@@ -53,6 +56,11 @@ import {
   usePickYourOwnOddsQuery,
   usePickYourOwnOddsQueryData,
 } from './usePickYourOwnOdds';
+
+// Taken once at start: the window less the tab bar and the bottom inset.
+export const INITIAL_NUM_OF_PYOO_ENTRANTS_TO_RENDER = initialPickYourOwnOddsEntrantsToRender(
+  WINDOW_HEIGHT - (TAB_BAR_HEIGHT + getBottomInset()),
+);
 
 const finalFieldManualTypeOf = (categoryId: string) => {
   const table = MarketTypeId.FinalFieldManual as Readonly<Record<string, string | undefined>>;
@@ -411,6 +419,7 @@ export function PickYourOwnOdds() {
       renderBottom={renderBottom}
       isExtraEntrantDataLoading={isLoading || !marketId}
       estimatedItemSize={100}
+      initialNumToRender={INITIAL_NUM_OF_PYOO_ENTRANTS_TO_RENDER}
       testID="race-card-pick-your-own-odds-tab"
     />
   );
