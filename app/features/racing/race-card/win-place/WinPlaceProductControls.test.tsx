@@ -124,6 +124,18 @@ describe('win and place product controls', () => {
     expect(set.mock.calls).toEqual([[G.OddsQuenta]]);
   });
 
+  it('takes presses again once the slide would be over, when the tab did not follow the first', () => {
+    vi.useFakeTimers();
+    const set = vi.fn();
+    render(<OddsQuentaSwitch value={false} onValueChange={set} />);
+    fireEvent.click(screen.getByTestId('race-odds-quenta-switch'));
+    act(() => {
+      vi.advanceTimersByTime(450);
+    });
+    fireEvent.click(screen.getByTestId('race-odds-quenta-switch'));
+    expect(set.mock.calls).toEqual([[G.OddsQuenta], [G.OddsQuenta]]);
+  });
+
   it.each([
     ['the tote and fixed flag off', false, true],
     ['the tote and fixed flag on', true, false],

@@ -266,8 +266,14 @@ export const OddsQuentaSwitch = memo(function OddsQuentaSwitch({
     animation.start(() => setDisabled(false));
     return () => animation.stop();
   }, [value, position]);
+  // Taken again once a slide would be over, whether or not the choice changed: a press the tab did
+  // not follow must not leave the switch dead.
+  const enableLater = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(enableLater.current), []);
   const onPress = () => {
     setDisabled(true);
+    clearTimeout(enableLater.current);
+    enableLater.current = setTimeout(() => setDisabled(false), SWITCH_ANIMATION_MS);
     onValueChange(value ? FIXED : QUENTA);
   };
   const left = position.interpolate({inputRange: [0, 1], outputRange: [2, 30]});
