@@ -87,7 +87,7 @@ export const BlendedSinglePriceButton = memo(function BlendedSinglePriceButton({
             entrantRaceId={entrantRaceId}
             productTypeId={ProductTypeId.FixedWin}
             isHKJCToteEnabled={false}
-            testID={`blended-single-odds-${plainId}`}
+            testID={`blended-odds-${plainId}`}
           />
         </View>
       </PriceButtonContainer>
