@@ -6,7 +6,9 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 
 export const LOGIN_MODAL_ROUTE = 'ModalLogin';
 
-export function useLoginCheck(): void {
+// Returns whether the screen was first drawn for a logged-in user: such a screen leaves once its user
+// logs out (the screen's protection), so nothing of theirs stays on it for the next.
+export function useLoginCheck(): boolean {
   const navigation = useNavigation();
   const isLoggedIn = useIsLoggedIn();
   const isFocused = useIsFocused();
@@ -21,4 +23,5 @@ export function useLoginCheck(): void {
       navigation.dispatch(StackActions.pop());
     }
   }, [isFocused, isLoggedIn, navigation]);
+  return loggedInAtFirst.current;
 }

@@ -113,13 +113,18 @@ export function ProfileHome() {
   const isPreOpen = useIsClientPreOpen();
   useCloseProfileScreensOnTabChange();
   // A logged-out visitor is offered the login once; leaving it without logging in closes the screen.
-  useLoginCheck();
+  // Drawn for a logged-in client, the screen leaves with them when they log out.
+  const leavesOnLogout = useLoginCheck();
   // A deactivated profile is shown only on the way back to it; a pre-open client has none yet.
   useEffect(() => {
     if ((isDeactivated && !reactivate) || isPreOpen) navigation.navigate('Home');
   }, [isDeactivated, reactivate, isPreOpen, navigation]);
   return (
-    <BaseScreen noScroll testID={SocialProfilesTestId.ProfileCurrentUserProfileScreen}>
+    <BaseScreen
+      noScroll
+      isProtected={leavesOnLogout}
+      testID={SocialProfilesTestId.ProfileCurrentUserProfileScreen}
+    >
       <ConfirmProfileContextProvider>
         {isDeactivated && reactivate ? (
           <ReactivateProfile />

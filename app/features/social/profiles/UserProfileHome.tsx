@@ -429,7 +429,7 @@ export function UserProfileHome() {
   const theme = useTheme();
   const isUplift = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
   useCloseProfileScreensOnTabChange();
-  useLoginCheck();
+  const leavesOnLogout = useLoginCheck();
   const profileId = resolveProfileId(params?.profileId, params?.deeplinkUrl);
   const showsConfirmCheck = useShowsConfirmProfileCheck(params?.deeplinkUrl);
   // Another punter's page is for a confirmed own profile only; from a link the sheet offers to confirm.
@@ -437,6 +437,7 @@ export function UserProfileHome() {
   return (
     <BaseScreen
       noScroll
+      isProtected={leavesOnLogout}
       testID={UserProfileTestId.Screen}
       backgroundColor={
         isUplift ? theme.semanticTokens.semanticsBackgroundNeutral100 : theme.colors.neutralLight[100]
