@@ -82,7 +82,16 @@ async function stakeIt(page: Page) {
   await slip.locator('button:has(input)').last().click();
   await slip.getByTestId('betting-keyboard-container').waitFor();
   await slip.getByTestId(`betting-keyboard-${STAKE}-button`).click();
-  await slip.getByTestId('betting-keyboard-header-done').click();
+  // Done until the keypad stays shut: the slip may focus the multi's stake again just after it.
+  const keyboard = slip.getByTestId('betting-keyboard-container');
+  for (let attempt = 0; attempt < 5 && (await keyboard.count()) > 0; attempt += 1) {
+    await slip.getByTestId('betting-keyboard-header-done').click();
+    await expect
+      .poll(() => keyboard.count(), {timeout: 2_000})
+      .toBe(0)
+      .catch(() => undefined);
+  }
+  await expect.poll(() => keyboard.count(), {timeout: 5_000}).toBe(0);
 }
 
 // Place, then confirm, pressing a lost press again, until the slip says `until`.
