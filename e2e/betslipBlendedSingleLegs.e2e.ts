@@ -1,10 +1,10 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {CategoryId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
-import {placeTypedStake} from './betslipPages';
+import {backFirstRunner, closeBetslipIfOpen, placeTypedStake} from './betslipPages';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {latestOpenRace, layer, openRaceCard, soonestOpenRace} from './racingPages';
+import {latestOpenRace, layer, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -12,12 +12,6 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 const betslip = (page: Page) => layer(page).getByTestId('betslip-screen');
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
-
-async function closeBetslipIfOpen(page: Page): Promise<void> {
-  if ((await betslip(page).count()) === 0) return;
-  await betslip(page).getByTestId('betslip-close').click();
-  await expect.poll(() => betslip(page).count(), {timeout: 10_000}).toBe(0);
-}
 
 // A blended single of two runners of one race, from the race card's Blended tab.
 async function addBlendedSingle(page: Page, brand: BrandSlug): Promise<string> {
@@ -32,18 +26,6 @@ async function addBlendedSingle(page: Page, brand: BrandSlug): Promise<string> {
   await expect.poll(() => add.getAttribute('aria-disabled'), {timeout: 15_000}).not.toBe('true');
   await add.click();
   await betslip(page).waitFor({timeout: 15_000});
-  await closeBetslipIfOpen(page);
-  return race.race_id;
-}
-
-async function backFirstRunner(page: Page, brand: BrandSlug): Promise<string> {
-  const race = await soonestOpenRace(brand, CategoryId.Horse);
-  await openRaceCard(page, race);
-  const price = layer(page)
-    .locator(`[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`)
-    .first();
-  await price.click({timeout: 10_000});
-  await page.waitForTimeout(500);
   await closeBetslipIfOpen(page);
   return race.race_id;
 }

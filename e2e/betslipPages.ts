@@ -3,7 +3,7 @@ import type {Locator, Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
-import {latestOpenRace, layer, openRaceCard} from './racingPages';
+import {latestOpenRace, layer, openRaceCard, soonestOpenRace} from './racingPages';
 
 export const betslip = (page: Page) => page.getByTestId('betslip-screen');
 
@@ -75,4 +75,25 @@ export async function stakeOnRaceCard(
   for (const key of stake) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
   if (!keepKeyboard) await slip.getByTestId('betting-keyboard-header-done').click();
   return slip;
+}
+
+// The slip drawn in the layer, closed when it is open so that the next add starts from the card.
+export async function closeBetslipIfOpen(page: Page): Promise<void> {
+  const slip = layer(page).getByTestId('betslip-screen');
+  if ((await slip.count()) === 0) return;
+  await slip.getByTestId('betslip-close').click();
+  await expect.poll(() => slip.count(), {timeout: 10_000}).toBe(0);
+}
+
+// The fixed-win price of the first runner of the soonest open horse race; gives the race's id.
+export async function backFirstRunner(page: Page, brand: BrandSlug): Promise<string> {
+  const race = await soonestOpenRace(brand, CategoryId.Horse);
+  await openRaceCard(page, race);
+  const price = layer(page)
+    .locator(`[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`)
+    .first();
+  await price.click({timeout: 10_000});
+  await page.waitForTimeout(500);
+  await closeBetslipIfOpen(page);
+  return race.race_id;
 }

@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
-import {placeTypedStake} from './betslipPages';
+import {closeBetslipIfOpen, placeTypedStake} from './betslipPages';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
 import {latestOpenRace, layer, openRaceCard, type RaceSummary, soonestOpenRace} from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -12,12 +12,6 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 const betslip = (page: Page) => layer(page).getByTestId('betslip-screen');
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
-
-async function closeBetslipIfOpen(page: Page): Promise<void> {
-  if ((await betslip(page).count()) === 0) return;
-  await betslip(page).getByTestId('betslip-close').click();
-  await expect.poll(() => betslip(page).count(), {timeout: 10_000}).toBe(0);
-}
 
 // The fixed-win prices of the first runners of a race, each added to the betslip from its card.
 async function backRunners(page: Page, race: RaceSummary, count: number): Promise<void> {
