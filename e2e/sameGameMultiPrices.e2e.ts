@@ -78,19 +78,14 @@ async function sameGameMultiInSlip(page: Page, brand: BrandSlug, shortens: boole
 
 async function stakeIt(page: Page) {
   const slip = betslip(page);
+  const keyboard = slip.getByTestId('betting-keyboard-container');
+  // A second after the add the slip focuses the multi's stake by itself; staking before that would see
+  // the keypad open again after Done.
+  await expect.poll(() => keyboard.count(), {timeout: 10_000}).toBe(1);
   // The same game multi's stake field is the last on the slip: its legs' singles come first.
   await slip.locator('button:has(input)').last().click();
-  await slip.getByTestId('betting-keyboard-container').waitFor();
   await slip.getByTestId(`betting-keyboard-${STAKE}-button`).click();
-  // Done until the keypad stays shut: the slip may focus the multi's stake again just after it.
-  const keyboard = slip.getByTestId('betting-keyboard-container');
-  for (let attempt = 0; attempt < 5 && (await keyboard.count()) > 0; attempt += 1) {
-    await slip.getByTestId('betting-keyboard-header-done').click();
-    await expect
-      .poll(() => keyboard.count(), {timeout: 2_000})
-      .toBe(0)
-      .catch(() => undefined);
-  }
+  await slip.getByTestId('betting-keyboard-header-done').click();
   await expect.poll(() => keyboard.count(), {timeout: 5_000}).toBe(0);
 }
 
