@@ -616,7 +616,11 @@ export function configDocument(context: ConfigContext) {
         'bank-deposit-list': `${origin}/content/bank-deposit-list`,
         'content-hub': `${origin}/content-hub`,
       },
-      currency: {minStake: limits.minStake.toNumber(), maxStake: limits.maxStake.toNumber()},
+      currency: {
+        code: nz ? 'NZD' : 'AUD',
+        minStake: limits.minStake.toNumber(),
+        maxStake: limits.maxStake.toNumber(),
+      },
       displayOddsAsFraction: false,
       'ios-version-minimum': '1.0.0',
       networkHandler: {timeoutDuration: 10000},

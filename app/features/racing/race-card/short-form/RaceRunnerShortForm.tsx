@@ -33,8 +33,8 @@ export type ShortFormInputs = {
   trackSurface: string;
 };
 
-function Summary({form}: {form: ShortFormForm}) {
-  const summary = form.summary;
+function Summary({form}: {form?: ShortFormForm | null}) {
+  const summary = form?.summary;
   const starts = summary?.starts ?? 0;
   const record = `${starts}: ${summary?.wins ?? 0}-${summary?.seconds ?? 0}-${summary?.thirds ?? 0}`;
   const winPlace =
@@ -88,7 +88,7 @@ function RunnerBlackbookComments(props: ShortFormInputs) {
   );
 }
 
-function ShortFormBody({form, ...inputs}: ShortFormInputs & {form: ShortFormForm}) {
+function ShortFormBody({form, ...inputs}: ShortFormInputs & {form?: ShortFormForm | null}) {
   const colours = useShortFormColours();
   return (
     <View
@@ -101,7 +101,7 @@ function ShortFormBody({form, ...inputs}: ShortFormInputs & {form: ShortFormForm
           Runner Comments
         </Text>
         <Text fontSize="sm" color={colours.onDark} testID={ShortFormTestId.ShortFormRunnerComments}>
-          {form.comment || 'No comments.'}
+          {form?.comment || 'No comments.'}
         </Text>
         <View style={[styles.divider, {backgroundColor: colours.divider}]} />
         <RunnerBlackbookComments {...inputs} />
@@ -133,9 +133,9 @@ export const RaceRunnerShortForm = memo(function RaceRunnerShortForm(inputs: Sho
         refetch={() => void refetch()}
       />
     );
-  const form = data?.entrant?.form;
   if (!data?.entrant) return null;
-  return form ? <ShortFormBody form={form} {...inputs} /> : null;
+  // A runner without a form record still shows its panel; its pages say there is nothing to show.
+  return <ShortFormBody form={data.entrant.form} {...inputs} />;
 });
 RaceRunnerShortForm.displayName = 'RaceRunnerShortForm';
 

@@ -93,6 +93,7 @@ export function ShortFormFooter({entrantId, entrantName, categorySlug}: FooterPr
           label="Full Form"
           slim
           stroked
+          onDark
           onPress={() => {
             const url = selectFullFormUrl(getRaceCardQueryData(raceId));
             if (url?.startsWith('https://')) void Linking.openURL(url);
@@ -125,6 +126,7 @@ export function ShortFormErrorView({
         <Button
           label="Try again"
           stroked
+          onDark
           onPress={refetch}
           testID={ShortFormTestId.ShortFormTryAgainButton}
         />

@@ -3,11 +3,10 @@
 import {memo, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Text as LegacyText, type LegacyTextProps} from '#/components/legacy/Text';
-import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
-import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {CONFIG_CURRENCY_CODE} from '../runners/runnerListConstants';
 import {MAX_LAST_STARTS, ShortFormTestId} from './constants';
 import {
   currentEntrantStatesOf,
@@ -112,8 +111,7 @@ function CategoryTable({
   previousRuns: readonly PreviousRun[];
   currentEntrantStates: CurrentEntrantStates;
 }) {
-  const currency = config<string>('domain.currency.code', DEFAULT_CURRENCY.code);
-  const columns = previousRunColumns(category, previousRuns, currentEntrantStates, currency);
+  const columns = previousRunColumns(category, previousRuns, currentEntrantStates, CONFIG_CURRENCY_CODE());
   return (
     <ColumnContainer>
       {columns.map((column, index) => (

@@ -34,8 +34,10 @@ type ColumnDefinition = {
 };
 
 // The run's total in the configured currency when it has one, else its prize money.
-export function prizeMoneyOf(run: PreviousRun, currencyCode: string): string {
-  const local = run.localisedPrizeMonies?.find(entry => entry.currencyCode === currencyCode);
+export function prizeMoneyOf(run: PreviousRun, currencyCode: string | undefined): string {
+  const local = currencyCode
+    ? run.localisedPrizeMonies?.find(entry => entry.currencyCode === currencyCode)
+    : undefined;
   return formatPrice(local ? String(local.total) : run.prizeMoney, 0);
 }
 
@@ -81,9 +83,9 @@ const DISTANCE: SharedColumn = {
 };
 const STARTING_PRICE: SharedColumn = {header: 'SP', text: run => formatPrice(run.startingPrice)};
 const RESULT: SharedColumn = {header: 'Result', text: () => '', result: true};
-const CLASS: SharedColumn = {header: 'Class', text: run => text(run.class)};
+const CLASS: SharedColumn = {header: 'Class', text: run => text(run.class), highlight: 'class'};
 
-function greyhoundColumns(name: string, currency: string): ColumnDefinition[] {
+function greyhoundColumns(name: string, currency: string | undefined): ColumnDefinition[] {
   const K = GreyhoundRacingKeys;
   return [
     {key: K.place, ...PLACE},
@@ -102,7 +104,7 @@ function greyhoundColumns(name: string, currency: string): ColumnDefinition[] {
   ];
 }
 
-function harnessColumns(name: string, currency: string): ColumnDefinition[] {
+function harnessColumns(name: string, currency: string | undefined): ColumnDefinition[] {
   const K = HarnessRacingKeys;
   return [
     {key: K.place, ...PLACE},
@@ -122,7 +124,7 @@ function harnessColumns(name: string, currency: string): ColumnDefinition[] {
   ];
 }
 
-function horseColumns(name: string, currency: string): ColumnDefinition[] {
+function horseColumns(name: string, currency: string | undefined): ColumnDefinition[] {
   const K = HorseRacingKeys;
   return [
     {key: K.place, ...PLACE},
@@ -162,7 +164,7 @@ export function previousRunColumns(
   category: string,
   runs: readonly PreviousRun[],
   current: CurrentEntrantStates,
-  currencyCode: string,
+  currencyCode: string | undefined,
 ): Column[] {
   const name = current.entrantName;
   const definitions =

@@ -98,6 +98,7 @@ describe('the last starts tables', () => {
   it('shows prize money in the configured currency when the run has it', () => {
     expect(prizeMoneyOf(run(), 'NZD')).toBe('$1,650');
     expect(prizeMoneyOf(run(), 'AUD')).toBe('$1,500');
+    expect(prizeMoneyOf(run(), undefined)).toBe('$1,500');
   });
 
   it.each([
@@ -106,6 +107,7 @@ describe('the last starts tables', () => {
     ['jockey', 'j. smith', true],
     ['startType', 'Mobile', false],
     ['distance', '520m', true],
+    ['class', 'Grade 5', false],
   ] as const)('highlights %s %j: %s', (key, value, highlighted) => {
     expect(isHighlighted(today)(key, value)).toBe(highlighted);
   });

@@ -14,7 +14,8 @@ export type CurrentEntrantStates = {
   trackSurface: string;
 };
 
-export type HighlightKey = keyof CurrentEntrantStates;
+// Class is tested too; today's race gives it no value, so it never lights up.
+export type HighlightKey = keyof CurrentEntrantStates | 'class';
 
 const words = (value: unknown) =>
   String(value ?? '')
@@ -27,7 +28,7 @@ const conditionWord = (value: unknown) => words(value).split(/\s+/)[0] ?? '';
 // track condition by its word ("Good 4" matches "Good 3"). A key without a current value never does.
 export function isHighlighted(current: CurrentEntrantStates) {
   return (key: HighlightKey, value: unknown): boolean => {
-    const today = current[key];
+    const today = key === 'class' ? undefined : current[key];
     if (today === undefined || today === '' || value === null || value === undefined || value === '')
       return false;
     if (key === 'distance' || key === 'barrier' || key === 'weightCarried') {
