@@ -19,6 +19,7 @@ import {
 } from '../queries/marketBetStats';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {getEntrantSpeedMapConfig, getFluctuationItems} from './infoHubParts';
+import {SpeedMapMarker} from './SpeedMapMarker';
 
 type State = Parameters<typeof selectIsInfoHubItemSelected>[0];
 export const useIsInfoHubItemSelected = (key: string) =>
@@ -53,7 +54,7 @@ export function SpeedMapProgressBar({progress, color}: {progress: number; color:
   return (
     <View style={[styles.speedTrack, {backgroundColor: track}]}>
       <Animated.View style={[styles.speedLine, {width, backgroundColor: color}]} />
-      <View style={[styles.speedMarker, {backgroundColor: color}]} />
+      <SpeedMapMarker color={color} />
     </View>
   );
 }
@@ -219,5 +220,4 @@ const styles = StyleSheet.create({
   speedLabel: {width: 80},
   speedTrack: {height: 3, borderRadius: 3, flexDirection: 'row', alignItems: 'center'},
   speedLine: {height: 1},
-  speedMarker: {width: 14, height: 8, borderRadius: 4},
 });
