@@ -6,36 +6,41 @@ import {selectRaceCardSilkData} from '#/api/racing/raceCardSelectors';
 import {useRaceCardRaceId} from '../context/raceCardContext';
 import {
   type SuggestedEntrant,
+  selectSuggestedEntrants,
   selectTippedEntrants,
-  suggestedEntrantsOf,
-  type TippedEntrant,
 } from '../extra-markets/extraMarketsData';
 import {useRaceCardPricesSelected} from '../prices/useRaceCardPricingData';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
-import {pricedCountOf, selectRunningEntrantIds} from './mysteryBets';
+import {selectNumOfEntrantsWithPrice, selectRunningEntrantIds} from './mysteryBets';
 
-const NO_IDS: readonly string[] = [];
-const NO_TIPPED: readonly TippedEntrant[] = [];
 const NO_SUGGESTED: readonly SuggestedEntrant[] = [];
 
+// The card as it stands at each draw, without drawing again for a poll's answer: most polls grow only
+// the runners' fluctuations. The runners the rules read are subscribed to on their own.
+const useSilentRaceCard = () => useRaceCardQueryData({notifyOnChangeProps: []}).data;
+
 // How many runners have a price: a pushed price redraws the reader only when the count changes, and a
-// poll's answer only when the running runners do. The hooks run the two halves of
-// selectNumOfEntrantsWithPrice and selectSuggestedEntrants apart, so a poll that changes neither half
-// (most polls grow only fluctuations) draws nothing.
+// poll's answer only when the running runners do (the subscription to them is what redraws).
 export function useRacePricedRunnerCount() {
   const raceId = useRaceCardRaceId();
-  const {data: running = NO_IDS} = useRaceCardQueryData({select: selectRunningEntrantIds});
-  const select = useCallback((prices: RaceCardPricingData) => pricedCountOf(running, prices), [running]);
+  useRaceCardQueryData({select: selectRunningEntrantIds, notifyOnChangeProps: ['data']});
+  const data = useSilentRaceCard();
+  const select = useCallback(
+    (prices: RaceCardPricingData) => selectNumOfEntrantsWithPrice(data, prices),
+    [data],
+  );
   const numOfEntrantsWithPrice = useRaceCardPricesSelected(raceId, select) ?? 0;
   return {raceId, numOfEntrantsWithPrice};
 }
 
-// The tipped runners with their prices, and the silks to draw them with.
+// The tipped runners with their prices, and the silks to draw them with; a poll's answer redraws only
+// when the tipped runners change.
 export function useRaceSuggestedRunners() {
   const raceId = useRaceCardRaceId();
-  const {data: tipped = NO_TIPPED} = useRaceCardQueryData({select: selectTippedEntrants});
+  useRaceCardQueryData({select: selectTippedEntrants, notifyOnChangeProps: ['data']});
   const {data: silkData} = useRaceCardQueryData({select: selectRaceCardSilkData});
-  const select = useCallback((prices: RaceCardPricingData) => suggestedEntrantsOf(tipped, prices), [tipped]);
+  const data = useSilentRaceCard();
+  const select = useCallback((prices: RaceCardPricingData) => selectSuggestedEntrants(data, prices), [data]);
   const suggestedEntrants = useRaceCardPricesSelected(raceId, select) ?? NO_SUGGESTED;
   return useMemo(() => ({raceId, suggestedEntrants, silkData}), [raceId, suggestedEntrants, silkData]);
 }

@@ -12,10 +12,13 @@ import {
   selectAvailableCompounds,
   selectCompoundTotePools,
   selectCurrentRaceCompoundPools,
+  selectFavouriteVsFieldMarketId,
   selectFinalFieldMarketEntrants,
   selectFinalFieldMarketId,
+  selectHeadToHeadMarketId,
   selectMarketByType,
   selectMeetingLegacyCategoryId,
+  selectOddsVsEvensMarketId,
   selectRace,
   selectRaceCardSilkData,
   selectRaceComments,
@@ -124,7 +127,7 @@ export function selectFavouriteVsFieldMarketData(
   data: RaceCardQueryData | undefined,
 ): FavouriteVsFieldMarketData | undefined {
   const raceId = selectRace(data)?.id;
-  const marketId = selectMarketByType(data, 'favouriteVsFieldMarket')?.id;
+  const marketId = selectFavouriteVsFieldMarketId(data);
   const entrants = runningMarketEntrantsOf(data, 'favouriteVsFieldMarket');
   if (!raceId || !marketId || entrants.length !== 2) return undefined;
   let favEntrant: RaceCardEntrant | undefined;
@@ -159,7 +162,7 @@ export function selectOddsVsEvensMarketData(
   data: RaceCardQueryData | undefined,
 ): OddsVsEvensMarketData | undefined {
   const raceId = selectRace(data)?.id;
-  const marketId = selectMarketByType(data, 'oddsVsEvensMarket')?.id;
+  const marketId = selectOddsVsEvensMarketId(data);
   if (!raceId || !marketId) return undefined;
   let oddsEntrant: RaceCardEntrant | undefined;
   let evensEntrant: RaceCardEntrant | undefined;
@@ -200,7 +203,7 @@ export function selectHeadToHeadMarketData(
   data: RaceCardQueryData | undefined,
 ): HeadToHeadMarketData | undefined {
   const raceId = selectRace(data)?.id;
-  const marketId = selectMarketByType(data, 'headToHeadMarket')?.id;
+  const marketId = selectHeadToHeadMarketId(data);
   const [leftEntrant, rightEntrant, ...rest] = runningMarketEntrantsOf(data, 'headToHeadMarket');
   if (!raceId || !marketId || !leftEntrant || !rightEntrant || rest.length > 0) return undefined;
   let left: RaceCardEntrant | undefined;
