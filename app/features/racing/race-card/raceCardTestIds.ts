@@ -25,7 +25,6 @@ export const RaceCardTestId = {
   MeetingSwitcherSheet: 'meeting-switcher-sheet',
   MeetingSwitcherRow: 'meeting-switcher-row',
   QuaddieButton: 'race-card-quaddie-button',
-  BetTickerButton: 'race-card-bet-ticker-button',
   RaceCardAlert: 'race_alert',
   BottomBar: 'race-card-bottom-bar',
   BottomBarAddToBetslipButton: 'bottom-combo-bar-add-to-betslip-button',

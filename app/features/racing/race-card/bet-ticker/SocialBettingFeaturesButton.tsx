@@ -2,6 +2,7 @@
 // variant, and a rounded "Ticker" button.
 import type {ReactNode} from 'react';
 import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
+import {Text as LegacyText} from '#/components/legacy/Text';
 import {Haptics} from '#/platform/haptics';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -19,6 +20,7 @@ const PILL = {
   icon: 15,
 };
 const WORD = {marginLeft: 5.5, marginRight: 2};
+const TICKER = 'Ticker';
 
 // A press is felt before its action runs.
 const pressWithFeedback = (onPress: () => void) => () => {
@@ -69,11 +71,9 @@ function Pill({
 export function SocialBettingFeaturesButtonLegacy({
   onPress,
   marginLeft = 0,
-  testID = 'betting-insights-feature-button',
 }: {
   onPress: () => void;
   marginLeft?: number;
-  testID?: string;
 }) {
   const {colors} = useLegacyTheme();
   return (
@@ -90,15 +90,15 @@ export function SocialBettingFeaturesButtonLegacy({
         borderColor: colors.bettingInsightsLightGrey,
       }}
       word={
-        <Text fontSize="sm" style={WORD}>
-          Ticker
-        </Text>
+        <LegacyText fontSize="sm" style={WORD}>
+          {TICKER}
+        </LegacyText>
       }
       badgeColour="#000000"
       badgeSize={PILL.badge}
       iconColour="#ffffff"
       iconSize={PILL.icon}
-      testID={testID}
+      testID="betting-insights-feature-button"
     />
   );
 }

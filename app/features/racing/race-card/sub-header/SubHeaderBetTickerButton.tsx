@@ -6,7 +6,6 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {SocialBettingFeaturesButtonLegacy} from '../bet-ticker/SocialBettingFeaturesButton';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
-import {RaceCardTestId} from '../raceCardTestIds';
 
 export const BETTING_INSIGHTS_ROUTE = 'ModalBettingInsights';
 
@@ -45,7 +44,6 @@ export function SubHeaderBetTickerButton() {
         open();
         utils().tagManager?.addEvent(EventKey.RaceCardOpenBetTicker, {navMethod: 'ticker button'});
       }}
-      testID={RaceCardTestId.BetTickerButton}
     />
   );
 }
