@@ -135,7 +135,7 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
     90_000,
   );
 
-  it("switch to a pot of the month, with its status, whose statement lists nothing of the client's own", async () => {
+  it("switch to a pot of the month, with its status, whose statement lists the pot's own money", async () => {
     const {page, pageErrors} = await openOnPunterPhone(session, 'varrowby');
     await logInThroughHost(page, 'alex.tester');
     await expect
@@ -176,14 +176,20 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
     await expect
       .poll(() => page.getByTestId('transactions-account-selector').last().textContent(), {timeout: 10_000})
       .toContain((name ?? '').replace(/(Active|Open|Closed)$/, ''));
-    await page.getByTestId('transactions-list-empty').last().waitFor({timeout: 10_000});
+    // The pot's own account: its money, each movement naming the pot, none of the client's own.
+    const potName = (name ?? '').replace(/(Active|Open|Closed)$/, '');
+    const potCards = page
+      .getByTestId('transactions-list')
+      .last()
+      .locator('[data-testid^="transaction-card-"]');
+    await expect.poll(() => potCards.count(), {timeout: 15_000}).toBeGreaterThan(0);
+    for (const card of await potCards.all()) expect(await card.textContent()).toContain(potName);
     // The pot's membership periods of the month narrow its statement; the chosen one is marked.
     const periods = page.getByTestId('membership-period').last();
     await periods.waitFor({timeout: 10_000});
     const chip = periods.locator('[data-testid^="membership-period-"][role="button"]').first();
     await chip.click();
     await expect.poll(() => chip.getAttribute('aria-selected')).toBe('true');
-    await page.getByTestId('transactions-list-empty').last().waitFor({timeout: 10_000});
     await screenshot(page, 'account-statements-pot-varrowby');
     expect(pageErrors).toEqual([]);
   }, 90_000);

@@ -26,10 +26,14 @@ export type AccountTransaction = {
   balanceEffect: Scalars['String']['output'];
   bet?: Maybe<AccountTransactionBet>;
   created: AccountTransactionTime;
+  /** The pot a bet was placed from; absent for the personal account. */
+  groupBet?: Maybe<AccountTransactionGroupBet>;
   id: Scalars['ID']['output'];
   /** bet, return or transfer */
   kind: Scalars['String']['output'];
   transfer?: Maybe<AccountTransactionTransfer>;
+  /** The pot a transfer moved money to or from. */
+  transferGroup?: Maybe<AccountTransactionTransferGroup>;
 };
 
 export type AccountTransactionBet = {
@@ -45,6 +49,11 @@ export type AccountTransactionConnection = {
   __typename?: 'AccountTransactionConnection';
   nodes: Array<AccountTransaction>;
   pageInfo: AccountTransactionPageInfo;
+};
+
+export type AccountTransactionGroupBet = {
+  __typename?: 'AccountTransactionGroupBet';
+  id: Scalars['ID']['output'];
 };
 
 export type AccountTransactionPageInfo = {
@@ -63,6 +72,11 @@ export type AccountTransactionTransfer = {
   payment?: Maybe<Scalars['String']['output']>;
   status: Scalars['String']['output'];
   type: Scalars['String']['output'];
+};
+
+export type AccountTransactionTransferGroup = {
+  __typename?: 'AccountTransactionTransferGroup';
+  name: Scalars['String']['output'];
 };
 
 export type ActivateBettingGroupPayload = {

@@ -1,11 +1,14 @@
 // @vitest-environment node
 // One month of the signed-in client's account movements, from the ledger, a page at a time.
 import {TZDate} from '@date-fns/tz';
+import Decimal from 'decimal.js';
 import {describe, expect, it} from 'vitest';
 import {AccountTransactionsDocument} from '#/app/features/zoruvu-zuvoza/statements/accountTransactions.generated';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {clientTimeZoneOf} from '../account/ClientConditions';
+import {potAccountOf} from '../pots/PotBook';
+import {stackPots} from '../pots/stackPots';
 import {findTestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
 import {ACCOUNT_TRANSACTIONS_PAGE_SIZE, accountTransactionsOf, boundsOf} from './accountStatementResolvers';
@@ -73,6 +76,46 @@ describe('accountTransactions', () => {
       /366 days/,
     );
     expect(() => boundsOf({...month, from: 'soon', to: '2026-03-01T00:00:00Z'})).toThrow(/later/);
+  });
+});
+
+describe("a pot's movements", () => {
+  const SAM = findTestUser('sam.punter')?.clientId as string;
+  const monthOf = (at: number) => {
+    const date = new TZDate(at, clientTimeZoneOf('tiko'));
+    return {year: date.getFullYear(), month: date.getMonth(), page: 1};
+  };
+
+  it("name the pot in the member's list and fill the pot's own, to members only", () => {
+    stackPots.potsFor('tiko', SAM);
+    stackBalances.balancesOf('tiko', SAM);
+    stackBalances.transfer('tiko', SAM, potAccountOf(201), '5');
+    stackPots.takeStake('tiko', SAM, '201', new Decimal(2), 'pot-statement-bet');
+    const month = monthOf(stackBalances.entriesOf('tiko', SAM).at(-1)?.at ?? 0);
+    const name = stackPots.potOf('tiko', 201)?.name;
+
+    const [buyIn] = accountTransactionsOf('tiko', SAM, month).nodes;
+    expect(buyIn).toMatchObject({
+      kind: 'transfer',
+      balanceEffect: '-$5.00',
+      transfer: {type: 'Pot Buy In'},
+      transferGroup: {name},
+      groupBet: null,
+    });
+    // The statement names the pot by Sam's membership of it.
+    const membership = `GroupBetGroupMembership:${SAM}-pot-201`;
+    const [stake, paidIn] = accountTransactionsOf('tiko', SAM, {...month, groupId: membership}).nodes;
+    expect(stake).toMatchObject({kind: 'bet', balanceEffect: '-$2.00', groupBet: {id: '201'}});
+    expect(paidIn).toMatchObject({
+      balanceEffect: '$5.00',
+      transfer: {type: 'Pot Buy In'},
+      transferGroup: {name},
+    });
+
+    const stranger = findTestUser('jo.newcomer')?.clientId as string;
+    expect(() => accountTransactionsOf('tiko', stranger, {...month, groupId: '201'})).toThrow(
+      /not in this pot/,
+    );
   });
 });
 

@@ -3,10 +3,13 @@
 import {TZDate} from '@date-fns/tz';
 import Decimal from 'decimal.js';
 import {GraphQLError} from 'graphql';
+import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/platform/env/brands';
 import {clientTimeZoneOf} from '../account/ClientConditions';
 import type {KeptBet} from '../betting/BetBook';
 import {stackBets, stackWorlds} from '../betting/stackBets';
+import {PotRefusal, potAccountOf} from '../pots/PotBook';
+import {stackPots} from '../pots/stackPots';
 import type {LedgerEntryRow} from '../wallet/BalanceLedger';
 import {stackBalances} from '../wallet/stackBalances';
 import type {GraphQLContext} from './GraphQLContext';
@@ -48,6 +51,71 @@ function betDetailsOf(bet: KeptBet | undefined) {
     betStatus: Object.hasOwn(BET_STATUS, bet.status) ? BET_STATUS[bet.status] : bet.status,
     betOdds: odds ? new Decimal(odds).toFixed(2) : '',
     productName: legs.length > 1 ? 'Multi' : 'Win',
+  };
+}
+
+const forbidden = (message: string) => new GraphQLError(message, {extensions: {code: 'FORBIDDEN'}});
+
+// The statement names a pot by the client's membership of it (or by the pot's own id); the past
+// pots of the monthly list left no movements in this ledger.
+function potIdOfStatement(clientId: string, groupId: string): string | null {
+  const {type, id} = fromGlobalId(groupId);
+  if (type === '') return id;
+  if (type !== 'GroupBetGroupMembership' || !id.startsWith(`${clientId}-`))
+    throw forbidden('You are not in this pot');
+  return /^pot-(\d{1,12})$/.exec(id.slice(clientId.length + 1))?.[1] ?? null;
+}
+
+// A member's view of a pot's own account; anyone else is refused.
+function potStatementOf(brand: BrandSlug, clientId: string, groupId: string) {
+  const potId = potIdOfStatement(clientId, groupId);
+  if (potId === null) return {account: '', entries: [], pot: undefined};
+  try {
+    const entries = stackPots.transactionsOf(brand, clientId, potId);
+    return {account: potAccountOf(potId), entries, pot: stackPots.potOf(brand, Number(potId))};
+  } catch (error) {
+    if (error instanceof PotRefusal) throw forbidden(error.message);
+    throw error;
+  }
+}
+
+const POT_ACCOUNT = /^pot:(\d{1,12})$/;
+
+function potOfAccount(brand: BrandSlug, account: string | undefined) {
+  const potId = POT_ACCOUNT.exec(account ?? '')?.[1];
+  return potId ? stackPots.potOf(brand, Number(potId)) : undefined;
+}
+
+// A pot's bet is kept in the book of the member who placed it, and marked with the pot.
+function betRowOf(brand: BrandSlug, clientId: string, transactionId: string) {
+  const pot = stackPots.potOfBet(brand, transactionId);
+  const placer = pot ? (stackPots.placerOfBet(brand, transactionId) ?? clientId) : clientId;
+  return {
+    bet: betDetailsOf(stackBets.betOf(brand, placer, transactionId)),
+    groupBet: pot ? {id: String(pot.id)} : null,
+    transfer: null,
+    transferGroup: null,
+  };
+}
+
+// Money into a pot is a buy-in, money out of it a release, in a member's list and in the pot's own.
+function transferOf(entry: LedgerEntryRow, pot: {name: string} | undefined, inPotList: boolean) {
+  const intoPot = inPotList ? entry.amount_cents > 0 : entry.amount_cents < 0;
+  const type =
+    pot && entry.kind === 'transfer'
+      ? `Pot ${intoPot ? 'Buy In' : 'Release'}`
+      : Object.hasOwn(TRANSFER_TYPE, entry.kind)
+        ? TRANSFER_TYPE[entry.kind]
+        : entry.kind;
+  return {
+    bet: null,
+    groupBet: null,
+    transfer: {
+      type,
+      status: 'Processed',
+      payment: entry.kind === 'deposit' && !inPotList ? 'Bank Transfer' : null,
+    },
+    transferGroup: pot ? {name: pot.name} : null,
   };
 }
 
@@ -113,10 +181,11 @@ export function accountTransactionsOf(brand: BrandSlug, clientId: string, args: 
   const pageNumber = page ?? 1;
   if (!Number.isInteger(pageNumber) || pageNumber < 1)
     throw new GraphQLError('Pages count from 1', {extensions: {code: 'BAD_USER_INPUT'}});
-  // A pot's own movements are not kept by this ledger: its months list nothing.
-  if (groupId) return {nodes: [], pageInfo: {hasNextPage: false}};
-  const bets = new Map(stackBets.betsOf(brand, clientId).map(bet => [bet.transactionId, bet]));
-  const inMonth = rowsOf(stackBalances.entriesOf(brand, clientId))
+  const {account, entries, pot} = groupId
+    ? potStatementOf(brand, clientId, groupId)
+    : {account: clientId, entries: stackBalances.entriesOf(brand, clientId), pot: undefined};
+  const counterparts = stackBalances.transferCounterpartsOf(brand, account);
+  const inMonth = rowsOf(entries)
     .filter(row => row.entry.at >= from && row.entry.at < to)
     .reverse();
   const start = (pageNumber - 1) * ACCOUNT_TRANSACTIONS_PAGE_SIZE;
@@ -126,17 +195,9 @@ export function accountTransactionsOf(brand: BrandSlug, clientId: string, args: 
     created: {seconds: Math.floor(row.entry.at / 1000), nanos: (row.entry.at % 1000) * 1_000_000},
     balanceEffect: money(row.entry.amount_cents),
     accountBalance: money(row.balanceCents),
-    bet: row.kind === 'transfer' ? null : betDetailsOf(bets.get(row.entry.transaction_id ?? '')),
-    transfer:
-      row.kind === 'transfer'
-        ? {
-            type: Object.hasOwn(TRANSFER_TYPE, row.entry.kind)
-              ? TRANSFER_TYPE[row.entry.kind]
-              : row.entry.kind,
-            status: 'Processed',
-            payment: row.entry.kind === 'deposit' ? 'Bank Transfer' : null,
-          }
-        : null,
+    ...(row.kind === 'transfer'
+      ? transferOf(row.entry, pot ?? potOfAccount(brand, counterparts.get(row.entry.id)), pot !== undefined)
+      : betRowOf(brand, clientId, row.entry.transaction_id ?? '')),
   }));
   return {nodes, pageInfo: {hasNextPage: start + ACCOUNT_TRANSACTIONS_PAGE_SIZE < inMonth.length}};
 }

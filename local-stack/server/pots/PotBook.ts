@@ -458,6 +458,11 @@ export class PotBook {
     return bet ? this.potOf(brand, bet.pot_id) : undefined;
   }
 
+  // Who placed a pot's bet, whose book keeps it.
+  placerOfBet(brand: BrandSlug, transactionId: string): string | undefined {
+    return this.potBet(brand, transactionId)?.client_id;
+  }
+
   isPotBet(brand: BrandSlug, transactionId: string): boolean {
     return this.potBet(brand, transactionId) !== undefined;
   }

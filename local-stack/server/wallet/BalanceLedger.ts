@@ -187,6 +187,21 @@ export class BalanceLedger {
     );
   }
 
+  // The other account of each of an account's transfers, by entry id: a transfer writes its two
+  // entries one after the other, the payer's first.
+  transferCounterpartsOf(brand: BrandSlug, clientId: string): Map<number, string> {
+    const rows = this.database.all<{id: number; account: string}>(
+      `SELECT mine.id AS id, other.client_id AS account FROM entries mine
+         JOIN entries other ON other.brand = mine.brand AND other.kind = 'transfer'
+          AND other.amount_cents = -mine.amount_cents
+          AND other.id = mine.id + CASE WHEN mine.amount_cents < 0 THEN 1 ELSE -1 END
+       WHERE mine.brand = ? AND mine.client_id = ? AND mine.kind = 'transfer'`,
+      brand,
+      clientId,
+    );
+    return new Map(rows.map(row => [row.id, row.account]));
+  }
+
   onChange(listener: BalanceChange): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -18,6 +18,8 @@ const node = (fields: Partial<TransactionListItem>): TransactionListItem => ({
     productName: 'Win',
   },
   transfer: null,
+  groupBet: null,
+  transferGroup: null,
   ...fields,
 });
 
@@ -37,6 +39,7 @@ describe('a transaction card', () => {
   it.each([
     ['a bet not yet paid reads Placed', node({}), {status: 'Placed', primaryAmount: '-$10.00'}],
     ['a return reads the bet status', node({kind: 'return', balanceEffect: '$34.00'}), {status: 'Won'}],
+    ["a pot's bet is marked with the pot", node({groupBet: {id: '201'}}), {groupBet: '201'}],
   ])('%s', (_, transaction, expected) => {
     expect(betCardDetails(transaction)).toMatchObject({
       primaryDetail: 'Quiet Maverick',
@@ -64,6 +67,15 @@ describe('a transaction card', () => {
       secondaryDetail: 'Account',
       status: 'Processed',
     });
+  });
+
+  it('of money paid into a pot names the pot where the account would stand', () => {
+    const transfer = {type: 'Pot Buy In', status: 'Processed', payment: null};
+    const details = transferCardDetails(
+      node({kind: 'transfer', bet: null, transfer, transferGroup: {name: 'Cup Day Pot'}}),
+    );
+    expect(details).toMatchObject({primaryDetail: 'Pot Buy In', secondaryDetail: 'Cup Day Pot'});
+    expect(details.groupBet).toBeUndefined();
   });
 });
 

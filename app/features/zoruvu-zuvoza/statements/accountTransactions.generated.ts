@@ -26,7 +26,7 @@ export type AccountTransactionsQueryVariables = Exact<{
 }>;
 
 
-export type AccountTransactionsQuery = { accountTransactions: { nodes: Array<{ id: string, kind: string, balanceEffect: string, accountBalance: string, created: { seconds: number, nanos: number }, bet: { entrantName: string, eventName: string, betStatus: string, betOdds: string, productName: string } | null, transfer: { type: string, status: string, payment: string | null } | null }>, pageInfo: { hasNextPage: boolean } } };
+export type AccountTransactionsQuery = { accountTransactions: { nodes: Array<{ id: string, kind: string, balanceEffect: string, accountBalance: string, created: { seconds: number, nanos: number }, bet: { entrantName: string, eventName: string, betStatus: string, betOdds: string, productName: string } | null, transfer: { type: string, status: string, payment: string | null } | null, groupBet: { id: string } | null, transferGroup: { name: string } | null }>, pageInfo: { hasNextPage: boolean } } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -78,6 +78,12 @@ export const AccountTransactionsDocument = new TypedDocumentString(`
         type
         status
         payment
+      }
+      groupBet {
+        id
+      }
+      transferGroup {
+        name
       }
     }
     pageInfo {

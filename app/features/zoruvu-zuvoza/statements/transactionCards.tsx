@@ -66,10 +66,12 @@ export function betCardDetails(node: TransactionListItem): TransactionCardDetail
     secondaryDetail: bet?.productName ?? '',
     meeting: bet?.eventName ?? '',
     odds: bet?.betOdds ?? '',
+    groupBet: node.groupBet?.id,
   };
 }
 
-export function transferCardDetails(node: TransactionListItem, potName?: string): TransactionCardDetails {
+// Money moved to or from a pot names the pot where the account would stand.
+export function transferCardDetails(node: TransactionListItem): TransactionCardDetails {
   const transfer = node.transfer;
   return {
     id: node.id,
@@ -78,7 +80,7 @@ export function transferCardDetails(node: TransactionListItem, potName?: string)
     primaryDetail: transfer?.payment || transfer?.type || '',
     primaryAmount: node.balanceEffect,
     balance: node.accountBalance,
-    secondaryDetail: potName ?? 'Account',
+    secondaryDetail: node.transferGroup?.name || 'Account',
   };
 }
 
