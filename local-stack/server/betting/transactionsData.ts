@@ -60,6 +60,8 @@ export type TransactionsData = {
   bet_leg_combinations: Record<string, Row>;
   bet_returns: Record<string, Row>;
   transfers: Record<string, Row>;
+  // The pot each pot transfer moved money to or from, by transaction id.
+  transfer_groups: Record<string, Row>;
   // The final dividends of the listed runners, by entrant id.
   racing_dividends: Record<string, Row[]>;
   // The Bet Back of each pending leg placed with one: the places it pays on, by leg id.
@@ -432,7 +434,7 @@ function cashBalancesAfter(entries: readonly LedgerEntry[]): Map<string, number>
   for (const entry of entries) {
     if (entry.wallet !== 'bonus') cents += entry.amount_cents;
     const key =
-      entry.kind === 'deposit' || entry.kind === 'withdrawal'
+      entry.kind === 'deposit' || entry.kind === 'withdrawal' || entry.kind === 'transfer'
         ? `${entry.kind}-${entry.id}`
         : entry.kind === 'stake'
           ? entry.transaction_id
@@ -447,6 +449,8 @@ function cashBalancesAfter(entries: readonly LedgerEntry[]): Map<string, number>
 // Newest first, as the service lists them; filters by type, by bet status and by time.
 // A withdrawal request as the wallet keeps it: bank or PayPal, and pending, processed or cancelled.
 export type WithdrawalOfEntry = {kind: string; status: string};
+// A transfer into or out of a pot, by the ledger entry that moved it.
+export type PotTransferOfEntry = {intoPot: boolean; pot: {name: string; channel_url: string}};
 
 const WITHDRAWAL_STATUSES: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
   pending: TransferStatusId.Pending,
@@ -488,7 +492,9 @@ export function transactionsData(
   entries: readonly LedgerEntry[],
   filter: TransactionsFilter,
   withdrawals: ReadonlyMap<string, WithdrawalOfEntry> = new Map(),
+  potTransfers: ReadonlyMap<number, PotTransferOfEntry> = new Map(),
 ): TransactionsData {
+  const transfer_groups: Record<string, Row> = Object.create(null);
   const all: AllRows = {
     transactions: [],
     bets: [],
@@ -513,6 +519,27 @@ export function transactionsData(
       const rows = withdrawalRows(entry, withdrawals.get(entry.transaction_id ?? ''));
       all.transactions.push(rows.transaction);
       all.transfers.push(rows.transfer);
+      continue;
+    }
+    const potTransfer = entry.kind === 'transfer' ? potTransfers.get(entry.id) : undefined;
+    if (potTransfer) {
+      const id = `transfer-${entry.id}`;
+      all.transactions.push({
+        id,
+        transaction_type_id: T.TRANSFER,
+        created: timeOf(entry.at),
+        accept_amount: money(Math.abs(entry.amount_cents) / 100),
+      });
+      all.transfers.push({
+        id: `pot-transfer-${entry.id}`,
+        transaction_id: id,
+        transfer_type_id: potTransfer.intoPot
+          ? TransferTypeId.GroupBetReservation
+          : TransferTypeId.GroupBetRelease,
+        transfer_status_id: TransferStatusId.Processed,
+        transfer_method_id: TransferMethodId.GroupBet,
+      });
+      transfer_groups[id] = {name: potTransfer.pot.name, channel: potTransfer.pot.channel_url};
       continue;
     }
     if (entry.kind !== 'deposit') continue;
@@ -613,6 +640,7 @@ export function transactionsData(
     ),
     bet_returns: byId(all.bet_returns.filter(row => betIds.has(String(row.bet_id)))),
     transfers: byId(all.transfers.filter(row => ids.has(String(row.transaction_id)))),
+    transfer_groups: Object.fromEntries(Object.entries(transfer_groups).filter(([id]) => ids.has(id))),
     racing_dividends: dividendsOf(
       worlds.racing,
       all.bet_leg_selections.filter(row => Object.hasOwn(bet_legs, String(row.bet_leg_id))),

@@ -9,6 +9,7 @@ import {clientTimeZoneOf} from '../account/ClientConditions';
 import type {KeptBet} from '../betting/BetBook';
 import {stackBets, stackWorlds} from '../betting/stackBets';
 import {PotRefusal, potAccountOf} from '../pots/PotBook';
+import {type PotTransfer, potTransfersOf} from '../pots/potBets';
 import {stackPots} from '../pots/stackPots';
 import type {LedgerEntryRow} from '../wallet/BalanceLedger';
 import {stackBalances} from '../wallet/stackBalances';
@@ -79,13 +80,6 @@ function potStatementOf(brand: BrandSlug, clientId: string, groupId: string) {
   }
 }
 
-const POT_ACCOUNT = /^pot:(\d{1,12})$/;
-
-function potOfAccount(brand: BrandSlug, account: string | undefined) {
-  const potId = POT_ACCOUNT.exec(account ?? '')?.[1];
-  return potId ? stackPots.potOf(brand, Number(potId)) : undefined;
-}
-
 // A pot's bet is kept in the book of the member who placed it, and marked with the pot.
 function betRowOf(brand: BrandSlug, clientId: string, transactionId: string) {
   const pot = stackPots.potOfBet(brand, transactionId);
@@ -99,23 +93,23 @@ function betRowOf(brand: BrandSlug, clientId: string, transactionId: string) {
 }
 
 // Money into a pot is a buy-in, money out of it a release, in a member's list and in the pot's own.
-function transferOf(entry: LedgerEntryRow, pot: {name: string} | undefined, inPotList: boolean) {
-  const intoPot = inPotList ? entry.amount_cents > 0 : entry.amount_cents < 0;
-  const type =
-    pot && entry.kind === 'transfer'
-      ? `Pot ${intoPot ? 'Buy In' : 'Release'}`
-      : Object.hasOwn(TRANSFER_TYPE, entry.kind)
-        ? TRANSFER_TYPE[entry.kind]
-        : entry.kind;
+// In a pot's own list every movement is the pot's.
+function transferOf(entry: LedgerEntryRow, potTransfer: PotTransfer | undefined, listPot?: {name: string}) {
+  const group = potTransfer?.pot ?? listPot;
+  const type = potTransfer
+    ? `Pot ${potTransfer.intoPot ? 'Buy In' : 'Release'}`
+    : Object.hasOwn(TRANSFER_TYPE, entry.kind)
+      ? TRANSFER_TYPE[entry.kind]
+      : entry.kind;
   return {
     bet: null,
     groupBet: null,
     transfer: {
       type,
       status: 'Processed',
-      payment: entry.kind === 'deposit' && !inPotList ? 'Bank Transfer' : null,
+      payment: entry.kind === 'deposit' && !listPot ? 'Bank Transfer' : null,
     },
-    transferGroup: pot ? {name: pot.name} : null,
+    transferGroup: group ? {name: group.name} : null,
   };
 }
 
@@ -184,7 +178,7 @@ export function accountTransactionsOf(brand: BrandSlug, clientId: string, args: 
   const {account, entries, pot} = groupId
     ? potStatementOf(brand, clientId, groupId)
     : {account: clientId, entries: stackBalances.entriesOf(brand, clientId), pot: undefined};
-  const counterparts = stackBalances.transferCounterpartsOf(brand, account);
+  const potTransfers = account ? potTransfersOf(brand, account) : new Map<number, PotTransfer>();
   const inMonth = rowsOf(entries)
     .filter(row => row.entry.at >= from && row.entry.at < to)
     .reverse();
@@ -196,7 +190,7 @@ export function accountTransactionsOf(brand: BrandSlug, clientId: string, args: 
     balanceEffect: money(row.entry.amount_cents),
     accountBalance: money(row.balanceCents),
     ...(row.kind === 'transfer'
-      ? transferOf(row.entry, pot ?? potOfAccount(brand, counterparts.get(row.entry.id)), pot !== undefined)
+      ? transferOf(row.entry, potTransfers.get(row.entry.id), pot)
       : betRowOf(brand, clientId, row.entry.transaction_id ?? '')),
   }));
   return {nodes, pageInfo: {hasNextPage: start + ACCOUNT_TRANSACTIONS_PAGE_SIZE < inMonth.length}};

@@ -4,7 +4,8 @@ import type {BrandSlug} from '#/platform/env/brands';
 import type {KeptBet} from '../betting/BetBook';
 import {stackBets} from '../betting/stackBets';
 import {HttpError} from '../http';
-import {PotRefusal} from './PotBook';
+import {stackBalances} from '../wallet/stackBalances';
+import {PotRefusal, type PotRow} from './PotBook';
 import {stackPots} from './stackPots';
 
 function asHttp<T>(work: () => T): T {
@@ -40,4 +41,24 @@ export function potPendingBetCount(brand: BrandSlug, clientId: string, groupId: 
 
 export function potEntriesOf(brand: BrandSlug, clientId: string, groupId: string) {
   return asHttp(() => stackPots.transactionsOf(brand, clientId, groupId));
+}
+
+export type PotTransfer = {pot: PotRow; intoPot: boolean};
+
+const POT_ACCOUNT = /^pot:(\d{1,12})$/;
+
+// The account's transfers that moved money into or out of a pot, by entry id: a member's to and from
+// their pots, or, for a pot's own account, every one of its transfers.
+export function potTransfersOf(brand: BrandSlug, account: string): Map<number, PotTransfer> {
+  const ownPotId = POT_ACCOUNT.exec(account)?.[1];
+  const ownPot = ownPotId ? stackPots.potOf(brand, Number(ownPotId)) : undefined;
+  const entries = new Map(stackBalances.entriesOf(brand, account).map(entry => [entry.id, entry]));
+  const transfers = new Map<number, PotTransfer>();
+  for (const [entryId, other] of stackBalances.transferCounterpartsOf(brand, account)) {
+    const cents = entries.get(entryId)?.amount_cents ?? 0;
+    const otherPotId = POT_ACCOUNT.exec(other)?.[1];
+    const pot = ownPot ?? (otherPotId ? stackPots.potOf(brand, Number(otherPotId)) : undefined);
+    if (pot) transfers.set(entryId, {pot, intoPot: ownPot ? cents > 0 : cents < 0});
+  }
+  return transfers;
 }

@@ -7,6 +7,8 @@ import {TransferTypeId} from '#/core/domain/transactions/transferIds';
 import {stackBets, stackWorlds} from '../betting/stackBets';
 import {transactionsData} from '../betting/transactionsData';
 import {CONTENT_SPACE} from '../content/promotionEntries';
+import {potAccountOf} from '../pots/PotBook';
+import {stackPots} from '../pots/stackPots';
 import {oddsOfCents} from '../racing/priceLadder';
 import {tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
@@ -15,6 +17,7 @@ import {apiFailure, stackApiClient} from '../testing/stackClient';
 import {findTestUser} from '../testUsers';
 import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
 import {byteRange} from '../video/liveVisionVideo';
+import {stackBalances} from '../wallet/stackBalances';
 
 const stack = setUpTestStack({}, {pushTickMs: 0});
 const NOW = '2026-03-07T00:30:00Z';
@@ -75,6 +78,7 @@ type Listed = {
     bet_leg_selections: Record<string, Record<string, unknown>>;
     bet_returns: Record<string, {bet_id: string; transaction_id: string}>;
     transfers: Record<string, {transaction_id: string; transfer_type_id: string}>;
+    transfer_groups: Record<string, {name: string; channel: string}>;
     racing_dividends: Record<string, Record<string, unknown>[]>;
     count: number;
     has_next_page: boolean;
@@ -147,6 +151,24 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
       transfer_type_ids: JSON.stringify([TransferTypeId.Deposit]),
     });
     expect(deposits.transactions.map(row => row.transaction_type_id)).toEqual([T.TRANSFER, T.TRANSFER]);
+  });
+
+  it("lists money paid into a pot as the pot's buy-in, naming the pot, in the member's list and the pot's", async () => {
+    const {api, user} = await apiOf('alex.tester');
+    stackPots.potsFor('varrowby', user.clientId);
+    stackBalances.balancesOf('varrowby', user.clientId);
+    stackBalances.transfer('varrowby', user.clientId, potAccountOf(201), '7.5');
+    const pot = stackPots.potOf('varrowby', 201);
+    const buyIns = {
+      transaction_type_ids: JSON.stringify([T.TRANSFER]),
+      transfer_type_ids: JSON.stringify([TransferTypeId.GroupBetReservation]),
+    };
+    for (const page of [await list(api, buyIns), await list(api, {...buyIns, group_id: '201'})]) {
+      const [row] = page.transactions;
+      expect(page.transactions).toHaveLength(1);
+      expect(row?.accept_amount).toBe(7.5);
+      expect(page.transfer_groups[row?.id ?? '']).toEqual({name: pot?.name, channel: pot?.channel_url});
+    }
   });
 
   it('names the Bet Back places of each pending leg placed with Bet Back, and of no other leg', async () => {

@@ -5,7 +5,8 @@
 import {stackBets, stackWorlds} from '../betting/stackBets';
 import {type TransactionsFilter, transactionsData} from '../betting/transactionsData';
 import {HttpError} from '../http';
-import {potBetsOf, potEntriesOf, withGroupBets} from '../pots/potBets';
+import {potAccountOf} from '../pots/PotBook';
+import {potBetsOf, potEntriesOf, potTransfersOf, withGroupBets} from '../pots/potBets';
 import {stackFlucUps} from '../toolbox/stackFlucUps';
 import {stackBalances} from '../wallet/stackBalances';
 import {stackWithdrawals} from '../wallet/stackDeposits';
@@ -87,7 +88,14 @@ export const transactionRoutes: readonly RestRoute[] = [
         const entries = potEntriesOf(brand, user.clientId, groupId).filter(entry =>
           isOnly(entry.transaction_id),
         );
-        const data = transactionsData(stackWorlds, bets, entries, filter);
+        const data = transactionsData(
+          stackWorlds,
+          bets,
+          entries,
+          filter,
+          undefined,
+          potTransfersOf(brand, potAccountOf(groupId)),
+        );
         return {
           body: {
             data: {
@@ -107,6 +115,7 @@ export const transactionRoutes: readonly RestRoute[] = [
         stackBalances.entriesOf(brand, user.clientId).filter(entry => isOnly(entry.transaction_id)),
         filter,
         only === undefined ? stackWithdrawals.requestsOf(brand, user.clientId) : undefined,
+        potTransfersOf(brand, user.clientId),
       );
       // The Fluc Ups of the client's pending singles, by transaction id.
       const bet_flucups = stackFlucUps.offersOf(brand, user.clientId, bets);
