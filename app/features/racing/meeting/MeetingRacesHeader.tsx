@@ -5,9 +5,9 @@ import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {LiveVisionIcon} from '#/ui-kit/racing/LiveVisionIcon';
-import {WeatherAndTrackCondition} from '#/ui-kit/racing/WeatherAndTrackCondition';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {WeatherAndTrackCondition} from '../race-card/insights/WeatherAndTrackCondition';
 import {MeetingRacesTestId} from './constants';
 import {
   firstOpenRaceId,

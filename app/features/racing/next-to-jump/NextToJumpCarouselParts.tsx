@@ -45,11 +45,11 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Marquee} from '#/ui-kit/marquee/Marquee';
 import {channelLook, LiveVisionIcon} from '#/ui-kit/racing/LiveVisionIcon';
-import {WeatherAndTrackCondition} from '#/ui-kit/racing/WeatherAndTrackCondition';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {WeatherAndTrackCondition} from '../race-card/insights/WeatherAndTrackCondition';
 import type {CarouselRace} from './carouselList';
 
 const CARD_RADIUS = Brand.select({varrowby: 15, plunko: 12, default: 5}) ?? 5;
@@ -240,7 +240,7 @@ const RaceInfoBarRow = memo(
           weather={weather}
           trackCondition={getFormattedTrackCondition(trackCondition)}
           iconSize={18}
-          trackConditionTextTestID={NextToJumpCarouselTestIds.CarouselRaceHeaderTrackCondition}
+          trackConditionTestID={NextToJumpCarouselTestIds.CarouselRaceHeaderTrackCondition}
         />
         {hasChannel ? (
           <LiveVisionIcon channelId={channelId} size={18} />

@@ -1,11 +1,13 @@
 // A demonstration over the drawer of how the ticker is reached: a card and the gesture's caption.
+// It has no close of its own: whoever shows it takes it away.
 import {memo} from 'react';
-import {Modal, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/ui-kit/text/Text';
 
 export const BetTickerHowToModal = memo(function BetTickerHowToModal() {
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal isVisible noDismiss padding={0} style={styles.content} testID="bet-ticker-how-to-modal">
       <View style={styles.centre}>
         <View style={styles.card}>
           <Text fontSize="lg">DEMO</Text>
@@ -19,13 +21,8 @@ export const BetTickerHowToModal = memo(function BetTickerHowToModal() {
 });
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
+  content: {backgroundColor: 'transparent'},
+  centre: {alignItems: 'center', justifyContent: 'center', gap: 16},
   card: {
     width: 180,
     height: 300,

@@ -1,43 +1,9 @@
 // The right of the drawer's panel for a race: its weather and track, and the time to its start.
-import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
-import {mapWeatherName} from '#/core/domain/racing/racingUtils';
-import {Icon} from '#/ui-kit/icons/Icon';
-import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-
-export function weatherIconOf(weather: string | undefined, darkIcon = false): string | undefined {
-  const name = weather ? mapWeatherName(weather) : '';
-  return name ? `${name}${darkIcon ? '-ondark' : ''}` : undefined;
-}
-
-export const WeatherAndTrackCondition = memo(function WeatherAndTrackCondition({
-  weather,
-  trackCondition,
-  iconColor,
-  iconSize,
-  darkIcon = false,
-}: {
-  weather?: string;
-  trackCondition?: string;
-  iconColor?: string;
-  iconSize?: number;
-  darkIcon?: boolean;
-}) {
-  const icon = weatherIconOf(weather, darkIcon);
-  return (
-    <View style={styles.row}>
-      {icon ? <Icon name={icon} color={iconColor} size={iconSize} testID="weather-icon" /> : null}
-      {trackCondition && trackCondition !== 'Unknown' ? (
-        <Text fontSize="sm" style={icon ? styles.gap : undefined}>
-          {trackCondition}
-        </Text>
-      ) : null}
-    </View>
-  );
-});
+import {WeatherAndTrackCondition} from './WeatherAndTrackCondition';
 
 // The countdown runs from the actual start once betting has closed and the race has one.
 export function countdownStart(
@@ -88,5 +54,4 @@ export function RaceBettingInsightsModalRightElement({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   noShrink: {flexShrink: 0},
-  gap: {marginLeft: 4},
 });

@@ -1,5 +1,8 @@
 import {act, render} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
+import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
+import {themes} from '#/ui-kit/theme/themes';
+import type {BrandTheme} from '#/ui-kit/theme/types';
 import {
   type BettingInsightsContextValue,
   BettingInsightsProvider,
@@ -9,7 +12,8 @@ import {getBettingInsightsError} from './BettingInsightsErrorView';
 import {markerOffset, TITLE_BAR_HEIGHT, tabBarHeight} from './BettingInsightsTabBar';
 import {getErrorType} from './BettingInsightsTabView';
 import {readBettingInsightsProps} from './bettingInsightsTypes';
-import {countdownStart, weatherIconOf} from './RaceBettingInsightsModalRightElement';
+import {countdownStart, RaceBettingInsightsModalRightElement} from './RaceBettingInsightsModalRightElement';
+import {weatherIconOf} from './WeatherAndTrackCondition';
 
 const bar = vi.hoisted(() => ({pushed: [] as unknown[], popped: [] as unknown[]}));
 vi.mock('#/platform/statusBar', () => ({
@@ -164,5 +168,20 @@ describe('the route and the race’s right element', () => {
     ['no such weather', false, undefined],
   ])('weather %s (dark %s) draws %s', (weather, dark, icon) => {
     expect(weatherIconOf(weather, dark)).toBe(icon);
+  });
+
+  it.each([
+    [{weather: 'FINE', trackCondition: 'Good4'}, true, 'Good 4'],
+    [{weather: 'no such weather', trackCondition: 'Unknown'}, false, ''],
+    [{trackCondition: 'Heavy10'}, false, 'Heavy 10'],
+  ])('draws the conditions %o: icon %s, text "%s"', (info, hasIcon, text) => {
+    const view = render(
+      <ThemeProvider theme={themes[0] as BrandTheme}>
+        <RaceBettingInsightsModalRightElement marketStatus="OPEN" info={info} />
+      </ThemeProvider>,
+    );
+    expect(view.queryByTestId('weather-icon') !== null).toBe(hasIcon);
+    expect(view.container.textContent).toBe(text);
+    expect(view.queryByTestId('event_countdown')).toBeNull();
   });
 });

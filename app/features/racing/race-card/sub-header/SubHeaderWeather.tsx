@@ -1,6 +1,6 @@
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
-import {WeatherAndTrackCondition} from '#/ui-kit/racing/WeatherAndTrackCondition';
+import {WeatherAndTrackCondition} from '../insights/WeatherAndTrackCondition';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 
 const selectWeather = (data: RaceCardQueryData) => ({
