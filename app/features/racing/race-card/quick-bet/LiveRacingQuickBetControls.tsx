@@ -4,10 +4,12 @@ import Decimal from 'decimal.js';
 import {type MutableRefObject, memo, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {FakePointer} from '#/app/features/betslip';
+import {getBottomInset} from '#/components/screen/ScreenSize';
 import {BetState} from '#/core/domain/bettingEnums';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {Pricing} from '#/core/domain/racing/pricing';
 import {Button} from '#/ui-kit/buttons/Button';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {TextLaidOutAlone} from '#/ui-kit/text/laidOutAlone';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -17,6 +19,9 @@ import {oddsNumberOf} from '../live-racing/LiveRacingRunnerPrice';
 
 const NBSP = '\u00a0';
 const MIN_STAKE = new Decimal('0.01');
+// Read once: the place button floats above the home indicator, or near the edge without one.
+const BOTTOM_INSET = getBottomInset();
+const PLACE_BUTTON_BOTTOM = BOTTOM_INSET > 0 ? BOTTOM_INSET + 16 : 6;
 
 export type RunnerPriceHandle = {
   setOdds?: (odds: Odds | undefined) => void;
@@ -193,15 +198,16 @@ export const LiveRacingLockedBetSummary = memo(function LiveRacingLockedBetSumma
     return {stake: stakeDecimal(text).toNumber(), total: estimatedReturn(text, getLockedOdds())};
   });
   const tokens = useTheme().semanticTokens;
+  const returnColour = useLegacyTheme().components.estReturn.contrastColor;
   const processing = betState === BetState.Processing;
   return (
-    <View style={styles.summary}>
+    <View style={[styles.summary, {paddingBottom: styles.summary.padding + BOTTOM_INSET}]}>
       <View style={styles.summaryLine}>
         <Text fontSize="sm">{`Total Stake:${NBSP}${NBSP}${Formatting.SIGNEDMONEY(stake)}`}</Text>
         <View style={[styles.divider, {backgroundColor: tokens.semanticsBorderPrimary}]} />
         <Text fontSize="sm">
           {`Est. Return:${NBSP}${NBSP}`}
-          <Text fontSize="sm" semiBold color={tokens.semanticsContentSuccess}>
+          <Text fontSize="sm" semiBold color={returnColour}>
             {Formatting.ESTIMATED_RETURN(total)}
           </Text>
         </Text>
@@ -259,7 +265,7 @@ const styles = StyleSheet.create({
     height: 44,
     gap: 4,
   },
-  placeButton: {position: 'absolute', right: 6, bottom: 6, width: '24%', zIndex: 2},
+  placeButton: {position: 'absolute', right: 6, bottom: PLACE_BUTTON_BOTTOM, width: '24%', zIndex: 2},
   summary: {padding: 15, gap: 12},
   summaryLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10},
   divider: {width: StyleSheet.hairlineWidth, height: 16},
