@@ -1,4 +1,4 @@
-import {screen} from '@testing-library/react';
+import {act, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {MarketTypeId, ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
@@ -67,5 +67,28 @@ describe('a jockey challenge', () => {
       marketTypeId: MarketTypeId.JockeyChallenge.Thoroughbred,
       price: {odds: {numerator: 3, denominator: 1}},
     });
+  });
+
+  it('orders the entrants by their win price, shortest first, then the other way', () => {
+    const field: JockeyChallengeRecord = {
+      ...challenge,
+      entrants: ['e1', 'e2', 'e3'].map(id => ({id, name: id, isScratched: false, isLateScratched: false})),
+      prices: {
+        [`e1:${ProductTypeId.FixedWin}:`]: {numerator: 3, denominator: 1},
+        [`e2:${ProductTypeId.FixedWin}:`]: {numerator: 1, denominator: 2},
+        [`e3:${ProductTypeId.FixedWin}:`]: {numerator: 9, denominator: 1, decimal: 10},
+      },
+    };
+    const view = renderWithTheme(<ExtrasChallengeItem challenge={field} isPlaceBettingEnabled={false} />);
+    const order = () =>
+      [...view.container.querySelectorAll('[data-testid^="jockey-challenge-win-"]')].map(node =>
+        node.getAttribute('data-testid')?.replace('jockey-challenge-win-', ''),
+      );
+    expect(order()).toEqual(['e1', 'e2', 'e3']);
+    const label = screen.getByTestId(`sort_label_${ProductTypeId.FixedWin}`);
+    act(() => label.click());
+    expect(order()).toEqual(['e2', 'e1', 'e3']);
+    act(() => label.click());
+    expect(order()).toEqual(['e3', 'e1', 'e2']);
   });
 });

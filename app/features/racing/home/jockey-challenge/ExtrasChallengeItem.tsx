@@ -8,6 +8,7 @@ import {
   useRaceProductAvailabilityQuery,
 } from '#/app/features/racing/availability/raceProductAvailabilityQuery';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {Pricing} from '#/core/domain/racing/pricing';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {Text} from '#/ui-kit/text/Text';
@@ -21,7 +22,6 @@ import {
 import {
   type ChallengeEntrant,
   challengeDate,
-  decimalOddsOf,
   type JockeyChallengeRecord,
   type SortOrder,
   sortEntrants,
@@ -109,7 +109,8 @@ export const ExtrasChallengeItem = memo(function ExtrasChallengeItem({
         runners,
         entrant => {
           const odds = sorting.by ? priceOf(entrant, sorting.by) : undefined;
-          return odds ? decimalOddsOf(odds) : undefined;
+          const value = Pricing.getOddsValue(odds);
+          return Number.isFinite(value) ? value : undefined;
         },
         sorting.order,
       ),

@@ -1,6 +1,5 @@
 // Jockey challenges as the race cards by market answer carries them, checked at the boundary: a card
 // that does not hold together is dropped and tracked.
-import Decimal from 'decimal.js';
 import {HARNESS_CATEGORY_ID} from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
 import {MarketTypeId, ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -128,19 +127,6 @@ export function getSortLabels(isPlaceBettingAvailable: boolean): SortLabel[] {
     {type: 'sortField', id: ProductTypeId.FixedWin},
     ...(isPlaceBettingAvailable ? [{type: 'sortField' as const, id: ProductTypeId.FixedPlace}] : []),
   ];
-}
-
-// Decimal odds for ordering prices: the sent decimal, else numerator over denominator plus one.
-export function decimalOddsOf(odds: Odds): number | undefined {
-  try {
-    if (odds.decimal !== null && odds.decimal !== undefined) return new Decimal(odds.decimal).toNumber();
-    if (odds.numerator === null || odds.numerator === undefined || !odds.denominator) return undefined;
-    const denominator = new Decimal(odds.denominator);
-    if (denominator.isZero()) return undefined;
-    return new Decimal(odds.numerator).div(denominator).plus(1).toNumber();
-  } catch {
-    return undefined;
-  }
 }
 
 // Unpriced entrants go last whichever way the list is sorted.
