@@ -130,7 +130,7 @@ vi.mock('#/app/features/racing/race-card/price-button/PriceButtonOdds', async or
   return {
     ...module,
     PriceButtonOdds: counting('PriceButtonOdds', keyOf)(module.PriceButtonOdds),
-    PriceButtonMovement: counting('PriceButtonMovement', keyOf)(module.PriceButtonMovement),
+    PriceChangeIndicator: counting('PriceChangeIndicator', keyOf)(module.PriceChangeIndicator),
     PriceButtonUnderPrice: counting('PriceButtonUnderPrice', keyOf)(module.PriceButtonUnderPrice),
   };
 });
@@ -382,7 +382,7 @@ describe('a pushed batch on the race card', () => {
     // The frame of a moved button draws once as its direction first shows, with its movement mark;
     // after that the prices follow with no draw at all. The other 7 buttons, the rows, the list and
     // the tabs draw nothing.
-    expect(await pushBatch(1)).toEqual({...drawsOf('PriceButton'), ...drawsOf('PriceButtonMovement')});
+    expect(await pushBatch(1)).toEqual({...drawsOf('PriceButton'), ...drawsOf('PriceChangeIndicator')});
     const pricingQuery = queryClient
       .getQueryCache()
       .find({queryKey: getRaceCardPricingQueryKey(toGlobalId('RacingRace', race.id))});
@@ -425,7 +425,10 @@ describe('a pushed batch on the race card', () => {
       // The details of a row whose market mover changed draw its mark.
       Object.fromEntries(
         Object.entries(rowDraws).filter(
-          ([name]) => !name.startsWith('PriceButton') && name !== 'RaceRunnerDetails',
+          ([name]) =>
+            !name.startsWith('PriceButton') &&
+            !name.startsWith('PriceChangeIndicator') &&
+            name !== 'RaceRunnerDetails',
         ),
       ),
     ).toEqual({RaceRunner: remarked.length});

@@ -141,7 +141,8 @@ const frameStyles = sharedThemedStyles(function frameStyles(
   };
 });
 
-const oddsStyles = sharedThemedStyles(function oddsStyles(
+// The odds area's styles, shared with the race card's own price parts.
+export const racingOddsAreaStyles = sharedThemedStyles(function racingOddsAreaStyles(
   theme: BrandTheme,
   {look, hasPromo}: {look: Look; hasPromo: boolean},
 ) {
@@ -332,7 +333,7 @@ export const RacingOddsButtonOdds = memo(function RacingOddsButtonOdds({
   hasPromo?: boolean;
   testID?: string;
 }) {
-  const styles = oddsStyles(useTheme(), {look, hasPromo});
+  const styles = racingOddsAreaStyles(useTheme(), {look, hasPromo});
   return (
     <>
       <View style={styles.oddsRow}>

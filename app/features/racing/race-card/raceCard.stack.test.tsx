@@ -204,6 +204,27 @@ describe('a race card against the local stack', () => {
     expect(screen.getByTestId('win-fluc-overlay').style.opacity).toBe('0');
   });
 
+  it('shows the fixed-win price struck through under an odds-quenta price', async () => {
+    const {race, field} = openRace();
+    const runner = field.runners.find(candidate => !candidate.scratching);
+    if (!runner) throw new Error('no runner');
+    renderCard(
+      race.id,
+      <PriceButton
+        entrantId={runner.id}
+        entrantRaceId={toGlobalId('RacingRace', race.id)}
+        productTypeId={ProductTypeId.FixedWin}
+        productGroupId={ProductGroupId.OddsQuenta}
+        marketType="finalFieldMarket"
+        testID="quenta"
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('quenta-odds').textContent).toMatch(/^\d+\.\d\d$/));
+    const under = await screen.findByTestId('quenta-bottom-label');
+    expect(under.textContent).toBe(screen.getByTestId('quenta-odds').textContent);
+    expect(getComputedStyle(under).textDecorationLine).toContain('line-through');
+  });
+
   it('shows the placeholder until the race loads, then its track surface and start', async () => {
     const now = stackRacingWorld.now();
     // Some days hold no harness meeting, and late at night today's have run: the first from today on.

@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {availabilityByMarket, selectBettingGroupId} from '#/api/racing/raceCardAvailability';
 import {selectEntrantPriceOddsDecimal, validPrices} from '#/api/racing/raceCardPricing';
+import {Formatting} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
@@ -9,7 +10,7 @@ import {productChangeParams, raceChangeParams} from './context/raceCardContext';
 import {pushedMarketStatus} from './hooks/useRaceMarketStatusSubscription';
 import {createPressDebounce} from './price-button/PriceButton';
 import {findSingle, getRemoveSingleBetPayloads} from './price-button/priceButtonBetslip';
-import {priceButtonDisplay} from './price-button/priceButtonOdds';
+import {exclusiveOddsOf, priceButtonDisplay} from './price-button/priceButtonOdds';
 import {priceMovementOf, trackPriceMovement} from './price-button/usePriceButtonData';
 import {selectEntrantRunnerIdMap} from './queries/raceCardEntrantInfo';
 import {readRaceCardParams} from './RacingRaceCard';
@@ -45,6 +46,17 @@ describe('price button display', () => {
       decimal: 3.5,
       originalText: '3.50',
     });
+  });
+
+  it.each([
+    ['a boost on the decimal', {numerator: 5, denominator: 2, decimal: 3.5}, 10, 3.85],
+    ['a boost on a price of fraction only', {numerator: 5, denominator: 2}, 10, 3.85],
+    ['no boost', {numerator: 5, denominator: 2, decimal: 3.5}, undefined, undefined],
+  ])('the exclusive odds of %s', (_case, odds, boost, decimal) => {
+    const boosted = exclusiveOddsOf(odds, boost);
+    expect(boosted).toEqual({...odds, decimal});
+    // Without a boost the price is shown from its fraction, as it stands.
+    expect(Formatting.ODDS(boosted)).toBe(decimal === undefined ? '3.50' : '3.85');
   });
 
   it.each([

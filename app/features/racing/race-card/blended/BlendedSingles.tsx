@@ -82,7 +82,8 @@ export const BlendedSinglePriceButton = memo(function BlendedSinglePriceButton({
       >
         <View style={styles.odds}>
           <PriceButtonOdds
-            look={disabled ? 'disabled' : shown ? 'active' : 'default'}
+            isSelected={shown}
+            disabled={disabled}
             entrantId={plainId}
             entrantRaceId={entrantRaceId}
             productTypeId={ProductTypeId.FixedWin}

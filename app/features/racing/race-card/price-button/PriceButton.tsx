@@ -3,7 +3,7 @@
 import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {useDispatch, useStore} from 'react-redux';
 import {getRaceCardAvailabilityQueryData} from '#/api/racing/raceCardAvailability';
-import {getRaceCardPricingQueryData, selectEntrantPriceOdds} from '#/api/racing/raceCardPricing';
+import {getRaceCardPricingQueryData} from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceMarketType} from '#/api/racing/raceCardTypes';
 import {
@@ -20,7 +20,12 @@ import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Haptics} from '#/platform/haptics';
 import {RacingOddsButtonFrame} from '#/ui-kit/racing/RacingOddsButton';
 import {PriceButtonBetslipSelectionHook} from './PriceButtonBetslipSelectionHook';
-import {PriceButtonMovement, PriceButtonOdds, PriceButtonUnderPrice} from './PriceButtonOdds';
+import {
+  PriceButtonOdds,
+  type PriceButtonOddsHandle,
+  PriceButtonUnderPrice,
+  PriceChangeIndicator,
+} from './PriceButtonOdds';
 import {
   buildRaceCardSingleData,
   findSingle,
@@ -102,6 +107,7 @@ function PriceButtonBase({
     Boolean(findSingle(store.getState() as BetslipState, selection, top234)),
   );
   const [acceptsPress] = useState(() => createPressDebounce());
+  const priceButtonOddsRef = useRef<PriceButtonOddsHandle>(null);
   const latest = useRef({getAdditionalAddBetData});
   latest.current = {getAdditionalAddBetData};
 
@@ -132,17 +138,13 @@ function PriceButtonBase({
       ),
     );
     validateMultiGeneration();
-    // The odds shown at the press, read from the price map then.
-    const odds = selectEntrantPriceOdds(getRaceCardPricingQueryData(entrantRaceId), {
-      productTypeId,
-      entrantId,
-    });
+    // The odds shown at the press: the boosted price of a runner with an offer.
     removeSingleBetAnalytics({
       removeSingleBet: singles[0] as SingleBet,
       route: getNavigator()?.getCurrentRoute()?.name,
-      priceButtonOddsRef: {current: {getCurrentOdds: () => odds}},
+      priceButtonOddsRef,
     });
-  }, [store, selection, top234, dispatch, entrantRaceId, productTypeId, entrantId]);
+  }, [store, selection, top234, dispatch]);
 
   const onPress = useCallback(() => {
     if (disabled || !acceptsPress()) return;
@@ -176,14 +178,20 @@ function PriceButtonBase({
         testID={buttonTestId}
         // A suspended price shows no movement, so its button draws no overlay, nor the two layers the
         // overlay and the button over it would add to the page, which each re-layering walks through.
-        flash={unavailable ? null : <PriceButtonMovement movement={shownMovement} {...price} />}
+        flash={unavailable ? null : <PriceChangeIndicator movement={shownMovement} {...price} />}
         below={
           boost !== undefined || isOddsQuenta ? (
             <PriceButtonUnderPrice isOddsQuenta={isOddsQuenta} {...price} />
           ) : null
         }
       >
-        <PriceButtonOdds look={look} oddsLabel={oddsLabel} {...price} />
+        <PriceButtonOdds
+          isSelected={look === 'active'}
+          disabled={unavailable}
+          oddsLabel={oddsLabel}
+          priceButtonOddsRef={priceButtonOddsRef}
+          {...price}
+        />
       </RacingOddsButtonFrame>
       <PriceButtonBetslipSelectionHook
         entrantId={entrantId}

@@ -24,6 +24,20 @@ export function allowsZeroNumerator(productTypeId: string, isHKJCToteEnabled: bo
   );
 }
 
+// The decimal a price reads as: its own, or worked out from its fraction.
+function decimalOf(odds: Odds, allowZeroNumerator = false): number {
+  return odds.decimal !== undefined && odds.decimal !== null && Number(odds.decimal) !== 0
+    ? Number(odds.decimal)
+    : Pricing.getOddsValue(odds, {allowZeroNumerator});
+}
+
+// A price with its decimal boosted by a percentage. Without a boost (or a readable decimal) the
+// decimal is dropped, so the price is shown from its fraction.
+export function exclusiveOddsOf(odds: Odds | undefined, boost: number | null | undefined): Odds | undefined {
+  if (!odds) return undefined;
+  return {...odds, decimal: boostedDecimal(decimalOf(odds), boost)};
+}
+
 export type PriceButtonDisplay =
   | {kind: 'placeholder'; text: string}
   | {kind: 'suspended'; text: string}
@@ -50,10 +64,7 @@ export function priceButtonDisplay({
     return {kind: 'placeholder', text};
   }
   const allowZeroNumerator = allowsZeroNumerator(productTypeId, isHKJCToteEnabled);
-  const decimal =
-    odds.decimal !== undefined && odds.decimal !== null && Number(odds.decimal) !== 0
-      ? Number(odds.decimal)
-      : Pricing.getOddsValue(odds, {allowZeroNumerator});
+  const decimal = decimalOf(odds, allowZeroNumerator);
   if (decimal === 1 && !allowZeroNumerator)
     return {kind: 'suspended', text: record?.placeholder || SUSPENDED_PRICE};
   const priceText = Formatting.ODDS(odds, {allowZeroNumerator});

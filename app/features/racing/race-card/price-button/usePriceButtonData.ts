@@ -59,6 +59,7 @@ type PriceTextArgs = {
   entrantRaceId: string;
   entrantId: string;
   productTypeId: string;
+  productTypeDataId?: string;
   isHKJCToteEnabled: boolean;
   boost?: number;
 };
@@ -69,6 +70,7 @@ export function useRaceCardPriceText({
   entrantRaceId,
   entrantId,
   productTypeId,
+  productTypeDataId,
   isHKJCToteEnabled,
   boost,
 }: PriceTextArgs): LiveTextSource {
@@ -80,12 +82,13 @@ export function useRaceCardPriceText({
         sharedPriceButtonDisplay({
           odds: readRaceCardPrice(client, entrantRaceId, key),
           productTypeId,
+          productTypeDataId,
           isHKJCToteEnabled,
           boost,
         }).text,
       subscribe: onChange => subscribeRaceCardPrice(client, entrantRaceId, key, onChange),
     };
-  }, [client, entrantRaceId, entrantId, productTypeId, isHKJCToteEnabled, boost]);
+  }, [client, entrantRaceId, entrantId, productTypeId, productTypeDataId, isHKJCToteEnabled, boost]);
 }
 
 const decimalTexts = new WeakMap<PriceButtonDisplay, boolean>();
@@ -106,13 +109,16 @@ export function useRaceCardPriceShowsDecimal({
   entrantRaceId,
   entrantId,
   productTypeId,
+  productTypeDataId,
   isHKJCToteEnabled,
   boost,
 }: PriceTextArgs): boolean {
   const derive = useCallback(
     (_: boolean | undefined, odds: Odds | undefined) =>
-      showsDecimal(sharedPriceButtonDisplay({odds, productTypeId, isHKJCToteEnabled, boost})),
-    [productTypeId, isHKJCToteEnabled, boost],
+      showsDecimal(
+        sharedPriceButtonDisplay({odds, productTypeId, productTypeDataId, isHKJCToteEnabled, boost}),
+      ),
+    [productTypeId, productTypeDataId, isHKJCToteEnabled, boost],
   );
   return useRaceCardPriceWith(entrantRaceId, getPricingKey(productTypeId, entrantId), derive);
 }
