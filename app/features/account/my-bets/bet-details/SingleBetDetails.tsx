@@ -1,7 +1,7 @@
 // The bet-details cards of singles: a single or each way, a blended or split single with its runners,
 // several singles taken through an outside channel, and a same game multi's legs.
 import {useEffect} from 'react';
-import {Text} from '#/components/legacy/Text';
+import {MultipleSinglesFromExternalInterfaceList} from '#/components/myBets/MultipleSingles';
 import {showToast} from '#/components/toasts/showToast';
 import {Formatting} from '#/core/domain/formatting';
 import {formatTransactionOdds, useSingleBetFormattedPlacedOdds} from '#/core/domain/myBets/betOdds';
@@ -10,7 +10,6 @@ import {capitalizeText} from '#/core/utils/textUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetHeader} from '../BetHeader';
 import {usePotentialRefundStatus} from '../cards/usePotentialRefundStatus';
 import {StakeDetails} from '../StakeDetails';
@@ -180,81 +179,6 @@ export function SameGameMulti({transaction}: {transaction: BetRecord}) {
           />
         );
       })}
-    </Box>
-  );
-}
-
-// The runners of several singles at once, winners within the paid places as badges.
-export function MultiSingleBetList({
-  entrants,
-  hasReturn,
-  returnBetRange,
-}: {
-  entrants: readonly Pick<
-    TransactionSelection,
-    'entrantName' | 'entrantNumber' | 'resultPosition' | 'entrantId'
-  >[];
-  hasReturn: boolean;
-  returnBetRange: number;
-}) {
-  const theme = useTheme();
-  return (
-    <Box row flexWrap="wrap" alignItems="center" testID="multi-single-bet-list">
-      {entrants.map((entrant, index) => {
-        const won =
-          hasReturn &&
-          entrant.resultPosition !== undefined &&
-          entrant.resultPosition > 0 &&
-          entrant.resultPosition <= returnBetRange;
-        return (
-          <Box key={entrant.entrantId} row alignItems="center">
-            {won ? (
-              <Box
-                backgroundColor={theme.semanticTokens.semanticsContentSuccess}
-                borderRadius={3}
-                paddingHorizontal={0.8}
-                style={{marginRight: theme.semanticTokens.spacing2}}
-              >
-                <Text fontSize="sm" bold color={theme.semanticTokens.semanticsContentInverse}>
-                  {entrant.entrantNumber}
-                </Text>
-              </Box>
-            ) : (
-              <Text fontSize="sm" fontWeight="600">{`${entrant.entrantNumber ?? ''}. `}</Text>
-            )}
-            <Text fontSize="sm">{`${capitalizeText(entrant.entrantName)}${index < entrants.length - 1 ? ', ' : ''}`}</Text>
-          </Box>
-        );
-      })}
-    </Box>
-  );
-}
-
-// A touch-tone each way pays on the first three, other multiple singles on the winner alone.
-export function MultipleSinglesFromExternalInterfaceList({
-  transaction,
-  isTouchToneEachWay,
-  showHeader,
-}: {
-  transaction: BetRecord;
-  isTouchToneEachWay: boolean;
-  showHeader: boolean;
-}) {
-  const leg = transaction.bets[0]?.legs[0];
-  if (!leg) return null;
-  const hasReturn = !transaction.hasPending && transaction.bets.some(bet => bet.status === 'Return');
-  return (
-    <Box>
-      {showHeader ? (
-        <Text bold fontSize="md" marginBottom={1}>
-          {`${leg.selections.length} x ${isTouchToneEachWay ? 'Each Way' : leg.productName}`}
-        </Text>
-      ) : null}
-      <MultiSingleBetList
-        entrants={leg.selections}
-        hasReturn={hasReturn}
-        returnBetRange={isTouchToneEachWay ? 3 : 1}
-      />
     </Box>
   );
 }

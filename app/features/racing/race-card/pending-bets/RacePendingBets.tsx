@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {selectHasResultsSummary, selectRaceCardSilkData} from '#/api/racing/raceCardSelectors';
 import type {SilkData} from '#/api/racing/raceCardTypes';
 import {pendingBetsQuerySelectors, usePendingBetsQuery} from '#/api/transactions/pendingBetsQuery';
+import {MultipleSinglesFromExternalInterface} from '#/components/myBets/MultipleSingles';
 import {Badge} from '#/components/shared/Badge';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -90,6 +91,39 @@ function BetRow({
   }
 }
 
+// One pending bet: a bet of several singles from an outside channel is its own card, frame and all;
+// any other gets the list's frame around the row of its kind.
+export function RacePendingBetCard({
+  transaction,
+  raceId,
+  silkData,
+}: {
+  transaction: BetRecord;
+  raceId: string;
+  silkData?: SilkData;
+}) {
+  const t = useTheme().semanticTokens;
+  const {isMultipleSingles, isTouchToneEachWay} = isMultipleSinglesFromExternalInterface(transaction);
+  if (isMultipleSingles)
+    return (
+      <MultipleSinglesFromExternalInterface
+        transaction={transaction}
+        isTouchToneEachWay={isTouchToneEachWay}
+      />
+    );
+  return (
+    <View
+      style={[
+        styles.card,
+        {borderColor: t.semanticsBorderPrimary, backgroundColor: t.semanticsBackgroundNeutral100},
+      ]}
+      testID={RacePendingBetsTestId.Card}
+    >
+      <BetRow transaction={transaction} raceId={raceId} silkData={silkData} />
+    </View>
+  );
+}
+
 export const RacePendingBetsList = memo(function RacePendingBetsList({
   pendingBets,
   raceId,
@@ -105,25 +139,15 @@ export const RacePendingBetsList = memo(function RacePendingBetsList({
       style={[styles.list, {backgroundColor: t.semanticsSystemBackgroundPrimary}]}
       testID={RacePendingBetsTestId.List}
     >
-      {pendingBets.map(transaction => {
-        const {isMultipleSingles} = isMultipleSinglesFromExternalInterface(transaction);
-        return (
-          <View
-            key={transaction.id}
-            style={
-              isMultipleSingles
-                ? undefined
-                : [
-                    styles.card,
-                    {borderColor: t.semanticsBorderPrimary, backgroundColor: t.semanticsBackgroundNeutral100},
-                  ]
-            }
-            testID={RacePendingBetsTestId.Card}
-          >
-            <BetRow transaction={transaction} raceId={raceId} silkData={silkData} />
-          </View>
-        );
-      })}
+      {pendingBets.map(transaction => (
+        // Keyed by the bet, so a card keeps its own state while the list refreshes.
+        <RacePendingBetCard
+          key={transaction.id}
+          transaction={transaction}
+          raceId={raceId}
+          silkData={silkData}
+        />
+      ))}
       <GroupModeFetchGroups />
     </View>
   );
