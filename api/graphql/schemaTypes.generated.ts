@@ -3066,6 +3066,8 @@ export type RacingFavouriteEntrantConnection = {
 export type RacingFinalFieldEntrant = {
   __typename?: 'RacingFinalFieldEntrant';
   barrier?: Maybe<Scalars['Int']['output']>;
+  /** The barrier the runner starts from once the scratched runners drawn inside it are out; none for greyhounds and scratched runners. */
+  barrierPosition?: Maybe<Scalars['Int']['output']>;
   /** What a late scratching takes off other runners' fixed-odds returns, in dollars per dollar. */
   deductions?: Maybe<RacingDeductionDividends>;
   fluctuations?: Maybe<Array<PricingOdds>>;

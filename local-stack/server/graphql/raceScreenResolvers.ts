@@ -15,7 +15,7 @@ import {entrantDeductionsOf, raceResultsOf, shortFormOf} from '../racing/raceCar
 import {raceBlogTips, raceTipsText} from '../racing/raceExtras';
 import {specialMarketsOf} from '../racing/raceSpecialMarkets';
 import {marketStatusAt} from '../racing/raceState';
-import {activeIndexes, isActiveAt, tickIndexAt} from '../racing/results';
+import {activeIndexes, barrierPositionAt, isActiveAt, tickIndexAt} from '../racing/results';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {
   type AnswerContext,
@@ -106,6 +106,7 @@ function entrantView(field: FieldPlan, index: number, now: number, book: FieldBo
     id: toGlobalId('RacingEntrant', runner.id),
     name: runner.name,
     number: runner.number,
+    barrierPosition: barrierPositionAt(field, index, now),
     barrier: runner.barrier,
     scratched,
     isScratched: scratched,

@@ -10,7 +10,7 @@ import {oddsOfCents} from './priceLadder';
 import {Rng} from './prng';
 import type {RacingWorld} from './RacingWorld';
 import {phaseAt} from './raceState';
-import {type DeductionPlan, deductionsOf} from './results';
+import {barrierPositionAt, type DeductionPlan, deductionsOf} from './results';
 import type {FieldPlan, FinishPlan, MeetingPlan, RacePlan, RunnerPlan} from './worldTypes';
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -133,7 +133,7 @@ export function raceResultsOf({world, brand, meeting, race, field, now}: Results
       id: runner.id,
       number: runner.number,
       name: runner.name,
-      barrierPosition: null,
+      barrierPosition: barrierPositionAt(field, index, now),
       barrier: runner.barrier,
       margin: marginOf(text, harness),
     };

@@ -88,6 +88,7 @@ function sideEntrant(side: PricedSide) {
     id: toGlobalId('RacingEntrant', side.entrantId),
     name: side.name,
     number: null,
+    barrierPosition: null,
     barrier: null,
     scratched: false,
     isScratched: false,

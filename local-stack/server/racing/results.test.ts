@@ -3,7 +3,7 @@ import {describe, expect, it} from 'vitest';
 import {ProductTypeId, ToteId} from '#/core/domain/racing/racingIds';
 import {RaceClock} from './RaceClock';
 import {RacingWorld} from './RacingWorld';
-import {activeIndexes, payingCombinations, placesPaid} from './results';
+import {activeIndexes, barrierPositionAt, payingCombinations, placesPaid} from './results';
 import {dividendRecords, resultRecords, type Wire} from './wireRecords';
 import type {FinishPlan, RacePlan} from './worldTypes';
 
@@ -184,5 +184,31 @@ describe('results and dividends of resulted races', () => {
       expect(d.win).toBeLessThanOrEqual(75);
       expect(d.place).toBeLessThanOrEqual(d.win);
     }
+  });
+});
+
+describe('barrier positions', () => {
+  const fields = meetings.flatMap(m => m.races.map(race => world.field(race)));
+
+  it('moves a runner in by one for each runner drawn inside it that is scratched', () => {
+    const field = fields.find(
+      f => f.meeting.racingCode !== 'Greyhound' && f.runners.some(r => r.scratching && r.barrier > 1),
+    );
+    if (!field) throw new Error('no gallops or harness field with a scratching');
+    const scratchedBarriers = field.runners.filter(r => r.scratching).map(r => r.barrier);
+    const before = Math.min(...field.runners.map(r => r.scratching?.at ?? Infinity)) - 1;
+    field.runners.forEach((runner, index) => {
+      expect(barrierPositionAt(field, index, before)).toBe(runner.barrier);
+      const inside = scratchedBarriers.filter(barrier => barrier < runner.barrier).length;
+      expect(barrierPositionAt(field, index, after)).toBe(runner.scratching ? null : runner.barrier - inside);
+    });
+  });
+
+  it('gives greyhounds none: they keep their box', () => {
+    const field = fields.find(f => f.meeting.racingCode === 'Greyhound');
+    if (!field) throw new Error('no greyhound field');
+    expect(field.runners.map((_, index) => barrierPositionAt(field, index, after))).toEqual(
+      field.runners.map(() => null),
+    );
   });
 });

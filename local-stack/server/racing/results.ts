@@ -11,6 +11,17 @@ export const isActiveAt = (field: FieldPlan, index: number, at: number) => {
   return !scratching || scratching.at > at;
 };
 
+// The barrier a runner starts from at an instant: the one it drew, less one for each runner drawn
+// inside it that is scratched by then. Greyhounds keep their box and scratched runners start nowhere.
+export function barrierPositionAt(field: FieldPlan, index: number, at: number): number | null {
+  const runner = field.runners[index];
+  if (!runner || field.meeting.racingCode === 'Greyhound' || !isActiveAt(field, index, at)) return null;
+  const movedIn = field.runners.filter(
+    (other, i) => other.barrier < runner.barrier && !isActiveAt(field, i, at),
+  ).length;
+  return runner.barrier - movedIn;
+}
+
 export function activeIndexes(field: FieldPlan, at: number): number[] {
   return field.runners.map((_, index) => index).filter(index => isActiveAt(field, index, at));
 }

@@ -21,7 +21,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useIsEntrantFromEasyForm} from '../context/raceCardContext';
 import type {ListedEntrant} from '../runners/finalFieldRunners';
-import {formatEntrantInfo, getFormattedRunnerName} from './runnerDetailsText';
+import {entrantBarrierOf, formatEntrantInfo, getFormattedRunnerName} from './runnerDetailsText';
 
 export type RaceRunnerDetailsProps = {
   entrant: ListedEntrant;
@@ -89,7 +89,7 @@ function RaceRunnerDetailsBase({
     <>
       <RaceRunnerDetail
         entrantTitle={`${entrant.number ?? 1}. ${entrant.name ?? ''}`}
-        barrier={entrant.barrier || undefined}
+        barrier={entrantBarrierOf(entrant)}
         shortform={shortform}
         jockey={rider}
         trainer={trainer}

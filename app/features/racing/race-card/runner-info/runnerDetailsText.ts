@@ -1,4 +1,4 @@
-// The text rules of a runner row: the short info line and the rider line.
+// The text rules of a runner row: the short info line, the barrier and the rider line.
 import {getTrackRecord} from '#/core/domain/racing/productRules';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 
@@ -31,6 +31,16 @@ export function formatEntrantInfo({
   }
   if (form?.jockey || form?.trainer) return '-';
   return '';
+}
+
+// The barrier a row shows: where the runner starts once scratchings moved it in, else the one it drew.
+export function entrantBarrierOf(entrant: {
+  barrierPosition?: number | string | null;
+  barrier?: number | null;
+}): number | string | undefined {
+  const {barrierPosition, barrier} = entrant;
+  if (isSet(barrierPosition) && Number(barrierPosition) !== 0) return barrierPosition ?? undefined;
+  return barrier || undefined;
 }
 
 const JUNIOR_MARK = ' (J)';

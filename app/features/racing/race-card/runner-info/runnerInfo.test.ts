@@ -2,7 +2,7 @@ import {describe, expect, it} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {getEntrantBetShares, readMarketBetStats} from '../queries/marketBetStats';
 import {getEntrantSpeedMapConfig, getFluctuationItems} from './infoHubParts';
-import {formatEntrantInfo, getFormattedRunnerName} from './runnerDetailsText';
+import {entrantBarrierOf, formatEntrantInfo, getFormattedRunnerName} from './runnerDetailsText';
 
 const colours = {frontRunnerColor: 'front', midfieldColor: 'mid', backMarkerColor: 'back'};
 const flucs = (...numerators: number[]) => numerators.map(numerator => ({numerator, denominator: 1}));
@@ -92,4 +92,12 @@ describe('runner details texts', () => {
     [{riderLetter: 'J', riderOrDriver: 'Sam', jockeyAllowanceWeight: 2}, 'J: Sam'],
     [{riderLetter: 'J'}, 'J: '],
   ])('rider line of %j is %j', (rider, line) => expect(getFormattedRunnerName(rider)).toBe(line));
+
+  it.each([
+    ['moved in by scratchings', {barrierPosition: 4, barrier: 6}, 4],
+    ['position 0', {barrierPosition: 0, barrier: 6}, 6],
+    ['empty position', {barrierPosition: '', barrier: 6}, 6],
+    ['no position', {barrierPosition: null, barrier: 6}, 6],
+    ['neither', {barrierPosition: null, barrier: null}, undefined],
+  ])('barrier %s', (_case, entrant, barrier) => expect(entrantBarrierOf(entrant)).toBe(barrier));
 });
