@@ -2,9 +2,12 @@
 import {QueryClient} from '@tanstack/react-query';
 import {registerClientDetailsQuery} from '#/api/client/registerClientDetailsQuery';
 import {persistQueryClientReference} from '#/api/queryClientReference';
+import blankSilk from '#/app/assets/blank-silk.png';
+import greyhoundSheet from '#/app/assets/greyhound-silks.png';
 import {NextToGoHomeRacesList} from '#/app/features/home/next-to-go/NextToGoHomeRacesList';
 import {registerNextUpRacesList} from '#/app/features/racing/home/nextUpRacesList';
 import {initialiseTimer} from '#/core/timer/initialiseTimer';
+import {registerSilkPictures} from '#/ui-kit/racing/silkPictures';
 import {buildTheme} from '#/ui-kit/theme/buildTheme';
 import {
   initDefaultComponentProps,
@@ -15,6 +18,7 @@ import {registerBetslipStore} from './startup/registerBetslipStore';
 
 registerBetslipStore();
 registerNextUpRacesList(NextToGoHomeRacesList);
+registerSilkPictures({blankSilk, greyhoundSheet});
 
 export const queryClient = new QueryClient();
 persistQueryClientReference(queryClient);

@@ -1,8 +1,9 @@
 import {screen} from '@testing-library/react';
 import {Image} from 'react-native';
-import {describe, expect, it, vi} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {RaceRunnerIcon} from './RaceRunnerIcon';
+import {registerSilkPictures} from './silkPictures';
 
 const sprite = () =>
   screen.getByTestId('race-runner-silk').querySelector('img')?.parentElement as HTMLElement;
@@ -51,5 +52,33 @@ describe('runner silk', () => {
   it('draws nothing for a category without silks', () => {
     renderWithTheme(<RaceRunnerIcon categorySlug="sports" />);
     expect(screen.queryByTestId('race-runner-silk')).toBeNull();
+  });
+
+  describe('with the app pictures', () => {
+    afterEach(() => registerSilkPictures({}));
+
+    it('lays the sprite over the app blank silk', () => {
+      registerSilkPictures({blankSilk: {uri: 'blank-silk.png'}});
+      renderWithTheme(
+        <RaceRunnerIcon silkURL="https://silks.example/gone.png" categorySlug="horse-racing" />,
+      );
+      expect(screen.getByTestId('race-runner-blank-silk')).toBeTruthy();
+    });
+
+    // Columns 27 apart by country group, rows 18 high by box.
+    it.each([
+      ['aus', 1, '0px', '0px'],
+      ['ire', 3, '-27px', '-36px'],
+      ['USA', 8, '-54px', '-126px'],
+      [undefined, undefined, '0px', '0px'],
+    ])(
+      'draws the %s rug of box %s out of the greyhound sheet (left %s, up %s)',
+      (country, number, left, up) => {
+        registerSilkPictures({greyhoundSheet: {uri: 'greyhound-silks.png'}});
+        renderWithTheme(<RaceRunnerIcon categorySlug="greyhound-racing" country={country} number={number} />);
+        const rug = getComputedStyle(screen.getByTestId('race-runner-greyhound-rug'));
+        expect([rug.marginLeft, rug.marginTop, rug.width, rug.height]).toEqual([left, up, '72px', '180px']);
+      },
+    );
   });
 });

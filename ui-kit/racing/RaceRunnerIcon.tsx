@@ -1,10 +1,21 @@
 // A runner's silk: the runner's cell clipped out of the race's sprite for horses and harness, over
-// a blank silk that shows while the sprite is missing or fails; a numbered rug for greyhounds.
+// a blank silk that shows while the sprite is missing or fails; the box's rug out of the greyhound
+// sheet, on a raised tile, for greyhounds.
 import {memo, useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {RacingSilk} from '#/ui-kit/racing/RacingSilk';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {GREYHOUND_SILK_SIZE, getSilkImageURL, SILK_CELL_SIZE, spriteWidthOf} from './silkImage';
+import {
+  GREYHOUND_SHEET_HEIGHT,
+  GREYHOUND_SHEET_WIDTH,
+  GREYHOUND_SILK_SIZE,
+  getGreyhoundSpriteSheetIndex,
+  getSilkImageURL,
+  SILK_CELL_SIZE,
+  spriteWidthOf,
+} from './silkImage';
+import {silkPictures} from './silkPictures';
 
 export type RaceRunnerIconProps = {
   silkURL?: string;
@@ -53,7 +64,7 @@ function SpriteSilk({
   return (
     <View style={[styles.cell, background ? {backgroundColor: background} : null]} testID="race-runner-silk">
       <View style={StyleSheet.absoluteFill}>
-        <RacingSilk size={SILK_CELL_SIZE} />
+        <BlankSilk />
       </View>
       {address ? (
         <Image
@@ -67,18 +78,47 @@ function SpriteSilk({
   );
 }
 
+// The kit draws its own stand-ins where the app has not handed over its pictures.
+function BlankSilk() {
+  const {blankSilk} = silkPictures();
+  return blankSilk ? (
+    <Image source={blankSilk} resizeMode="contain" style={styles.cell} testID="race-runner-blank-silk" />
+  ) : (
+    <RacingSilk size={SILK_CELL_SIZE} />
+  );
+}
+
+function GreyhoundSilk({country, number}: RaceRunnerIconProps) {
+  const legacy = useLegacyTheme();
+  const {greyhoundSheet} = silkPictures();
+  const shift = {
+    marginLeft: -getGreyhoundSpriteSheetIndex(country ?? ''),
+    marginTop: -((number ?? 1) - 1) * GREYHOUND_SILK_SIZE,
+  };
+  return (
+    <View
+      style={[styles.rugTile, {backgroundColor: legacy.colors.white}, legacy.shadowStyles[2]]}
+      testID="race-runner-silk"
+    >
+      <View style={styles.rugClip}>
+        {greyhoundSheet ? (
+          <Image
+            source={greyhoundSheet}
+            resizeMode="contain"
+            style={[styles.rugSheet, shift]}
+            testID="race-runner-greyhound-rug"
+          />
+        ) : (
+          <RacingSilk categorySlug="greyhound-racing" size={GREYHOUND_SILK_SIZE} runnerNumber={number ?? 1} />
+        )}
+      </View>
+    </View>
+  );
+}
+
 function RaceRunnerIconBase(props: RaceRunnerIconProps) {
   if (props.categorySlug && SPRITE_CATEGORIES.has(props.categorySlug)) return <SpriteSilk {...props} />;
-  if (props.categorySlug === 'greyhound-racing')
-    return (
-      <View style={styles.rug} testID="race-runner-silk">
-        <RacingSilk
-          categorySlug="greyhound-racing"
-          size={GREYHOUND_SILK_SIZE}
-          runnerNumber={props.number ?? 1}
-        />
-      </View>
-    );
+  if (props.categorySlug === 'greyhound-racing') return <GreyhoundSilk {...props} />;
   return null;
 }
 
@@ -87,5 +127,12 @@ RaceRunnerIcon.displayName = 'RaceRunnerIcon';
 
 const styles = StyleSheet.create({
   cell: {width: SILK_CELL_SIZE, height: SILK_CELL_SIZE, overflow: 'hidden'},
-  rug: {borderRadius: 5, margin: 2, overflow: 'hidden'},
+  rugTile: {borderRadius: 5, margin: 2},
+  rugClip: {
+    width: GREYHOUND_SILK_SIZE,
+    height: GREYHOUND_SILK_SIZE,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  rugSheet: {width: GREYHOUND_SHEET_WIDTH, height: GREYHOUND_SHEET_HEIGHT, borderRadius: 5},
 });

@@ -26,7 +26,15 @@ export function getSilkImageURL({
   return base.startsWith('http') ? `${base}${file}` : `${WEBSITE_URL}${base}${file}`;
 }
 
-const GREYHOUND_COLUMNS: Readonly<Record<string, number>> = {UK: 27, IRE: 27, USA: 54, MEX: 54};
+// Venues may carry three-letter codes ("GBR", "IRL"): those find their group's column too.
+const GREYHOUND_COLUMNS: Readonly<Record<string, number>> = {
+  UK: 27,
+  IRE: 27,
+  GBR: 27,
+  IRL: 27,
+  USA: 54,
+  MEX: 54,
+};
 
 export function getGreyhoundSpriteSheetIndex(country: string): number {
   const code = country.toUpperCase();

@@ -26,8 +26,10 @@ describe('silk addresses', () => {
   it.each([
     ['ire', 27],
     ['UK', 27],
+    ['GBR', 27],
     ['usa', 54],
     ['NZ', 0],
+    ['NZL', 0],
     ['', 0],
   ])('greyhounds of %j sit at column %d', (country, offset) =>
     expect(getGreyhoundSpriteSheetIndex(country)).toBe(offset),
