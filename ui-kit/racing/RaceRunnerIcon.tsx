@@ -127,7 +127,8 @@ RaceRunnerIcon.displayName = 'RaceRunnerIcon';
 
 const styles = StyleSheet.create({
   cell: {width: SILK_CELL_SIZE, height: SILK_CELL_SIZE, overflow: 'hidden'},
-  rugTile: {borderRadius: 5, margin: 2},
+  // Its own size, so a wider slot does not stretch the tile beside the rug.
+  rugTile: {width: GREYHOUND_SILK_SIZE, height: GREYHOUND_SILK_SIZE, borderRadius: 5, margin: 2},
   rugClip: {
     width: GREYHOUND_SILK_SIZE,
     height: GREYHOUND_SILK_SIZE,
