@@ -129,6 +129,22 @@ describe('BottomSheet', () => {
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('unknown', undefined));
   });
 
+  it('opens with its spring and closes with its own closing timing', async () => {
+    const spring = vi.spyOn(Animated, 'spring');
+    const timing = vi.spyOn(Animated, 'timing');
+    const opening = {damping: 80, stiffness: 500, mass: 1, overshootClamping: true};
+    const {ref, onOpen, onDismiss} = openSheet({
+      animationConfig: opening,
+      closeAnimationConfig: {duration: 120},
+    });
+    await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
+    expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({...opening, toValue: 0}));
+    expect(timing).not.toHaveBeenCalled();
+    act(() => ref.current?.dismiss());
+    await waitFor(() => expect(onDismiss).toHaveBeenCalled());
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({duration: 120}));
+  });
+
   it('shows at once with reduced motion on', async () => {
     vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     const ref = createRef<ModalSheetHandle>();

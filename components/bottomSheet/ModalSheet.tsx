@@ -39,14 +39,46 @@ export type ModalSheetProps = {
   backdropOpacity?: number;
   animate?: boolean;
   handleComponent?: ComponentType | null;
-  // Opening and closing timing; the default is a plain 250 ms.
+  // Opening and closing: a timing (the default is a plain 250 ms) or a spring.
   animationConfig?: SheetAnimationConfig;
+  // Closing only, where it differs from opening.
+  closeAnimationConfig?: SheetAnimationConfig;
   // Drawn where it is declared, over its parent, instead of in a modal above every screen.
   inPlace?: boolean;
   children?: ReactNode;
 };
 
-export type SheetAnimationConfig = {delay?: number; duration?: number; easing?: EasingFunction};
+export type SheetTimingConfig = {delay?: number; duration?: number; easing?: EasingFunction};
+export type SheetSpringConfig = {
+  damping: number;
+  stiffness: number;
+  mass?: number;
+  overshootClamping?: boolean;
+};
+export type SheetAnimationConfig = SheetTimingConfig | SheetSpringConfig;
+
+const isSpring = (config: SheetAnimationConfig | undefined): config is SheetSpringConfig =>
+  config !== undefined && 'stiffness' in config;
+// A spring is done once within half a point of where it goes.
+const SPRING_REST = 0.5;
+
+function sheetMove(value: Animated.Value, toValue: number, config: SheetAnimationConfig | undefined) {
+  if (isSpring(config))
+    return Animated.spring(value, {
+      toValue,
+      ...config,
+      restDisplacementThreshold: SPRING_REST,
+      restSpeedThreshold: SPRING_REST,
+      useNativeDriver: false,
+    });
+  return Animated.timing(value, {
+    toValue,
+    duration: config?.duration ?? ANIMATION_MS,
+    delay: config?.delay ?? 0,
+    ...(config?.easing ? {easing: config.easing} : {}),
+    useNativeDriver: false,
+  });
+}
 
 function InPlaceLayer({visible, children}: {visible: boolean; children?: ReactNode}) {
   return visible ? <View style={[StyleSheet.absoluteFill, styles.inPlace]}>{children}</View> : null;
@@ -75,6 +107,7 @@ export function ModalSheet({
   animate = true,
   handleComponent = DefaultHandle,
   animationConfig,
+  closeAnimationConfig,
   inPlace = false,
   children,
 }: ModalSheetProps) {
@@ -92,8 +125,16 @@ export function ModalSheet({
   // From a present until the sheet has gone again, risen or not.
   const presented = useRef(false);
   const dragFrom = useRef(0);
-  const latest = useRef({onChange, onDismiss, animate, offsets, tallest, animationConfig});
-  latest.current = {onChange, onDismiss, animate, offsets, tallest, animationConfig};
+  const latest = useRef({
+    onChange,
+    onDismiss,
+    animate,
+    offsets,
+    tallest,
+    animationConfig,
+    closeAnimationConfig,
+  });
+  latest.current = {onChange, onDismiss, animate, offsets, tallest, animationConfig, closeAnimationConfig};
 
   const moveTo = (target: number) => {
     const {offsets: at, tallest: closed, animate: animated} = latest.current;
@@ -118,14 +159,8 @@ export function ModalSheet({
       arrive();
       return;
     }
-    const timing = latest.current.animationConfig;
-    Animated.timing(translateY, {
-      toValue,
-      duration: timing?.duration ?? ANIMATION_MS,
-      delay: timing?.delay ?? 0,
-      ...(timing?.easing ? {easing: timing.easing} : {}),
-      useNativeDriver: false,
-    }).start(({finished}) => {
+    const {animationConfig: opening, closeAnimationConfig: closing} = latest.current;
+    sheetMove(translateY, toValue, target < 0 ? (closing ?? opening) : opening).start(({finished}) => {
       if (finished) arrive();
     });
   };

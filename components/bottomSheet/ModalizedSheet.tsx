@@ -3,14 +3,19 @@
 import {type ReactElement, type ReactNode, type Ref, useImperativeHandle, useMemo, useRef} from 'react';
 import {ScrollView, type StyleProp, View, type ViewStyle} from 'react-native';
 import {BottomSheet, type BottomSheetCloser} from './BottomSheet';
-import type {ModalSheetHandle, SheetAnimationConfig} from './ModalSheet';
+import type {ModalSheetHandle, SheetSpringConfig, SheetTimingConfig} from './ModalSheet';
 
 export type ModalizedSheetHandle = {open: () => void; close: () => void};
+
+// How the sheet moves: with a timing or a spring.
+export type SheetAnimationOption = {timing: SheetTimingConfig} | {spring: SheetSpringConfig};
+const configOf = (option: SheetAnimationOption) => ('spring' in option ? option.spring : option.timing);
 
 export type ModalizedSheetProps = {
   ref?: Ref<ModalizedSheetHandle>;
   modalHeight: number;
-  openAnimationConfig?: {timing: SheetAnimationConfig};
+  openAnimationConfig?: SheetAnimationOption;
+  closeAnimationConfig?: SheetAnimationOption;
   // The sheet already rises with the keyboard on both platforms, as it does on iOS.
   avoidKeyboardLikeIOS?: boolean;
   withHandle?: boolean;
@@ -40,6 +45,7 @@ export function ModalizedSheet({
   ref,
   modalHeight,
   openAnimationConfig,
+  closeAnimationConfig,
   withHandle = true,
   handleStyle,
   testID,
@@ -65,7 +71,8 @@ export function ModalizedSheet({
       snapPoints={snapPoints}
       handleComponent={null}
       inPlace={!portalize}
-      {...(openAnimationConfig ? {animationConfig: openAnimationConfig.timing} : {})}
+      {...(openAnimationConfig ? {animationConfig: configOf(openAnimationConfig)} : {})}
+      {...(closeAnimationConfig ? {closeAnimationConfig: configOf(closeAnimationConfig)} : {})}
       {...(onOpen ? {onOpen} : {})}
       {...(onClose ? {onClose} : {})}
       forceBorderRadius={20}

@@ -150,13 +150,6 @@ export function trackCloseDisplayNameModal(
   utils().tagManager?.addEvent(EventKey.GroupModeCloseDisplayNameModal, {screenName, method});
 }
 
-export const groupModeBottomSheetAnimationConfig = {
-  damping: 80,
-  stiffness: 500,
-  mass: 1,
-  overshootClamping: true,
-};
-
 export type ChatFilterKey = 'resultedBets' | 'pendingBets' | 'pots' | 'events';
 
 // The custom types the chat's message list shows for the chosen filter keys, in a fixed order.

@@ -16,6 +16,7 @@ import {
 } from '#/app/features/social';
 import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
 import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {groupModeBottomSheetAnimationConfig} from '#/components/bottomSheet/sheetAnimations';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
 import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
@@ -313,6 +314,7 @@ export function GroupModeBetSharingBottomSheet({
     <BottomSheet
       ref={setRef}
       snapPoints={[count > 0 ? HEIGHT_WITH_GROUPS : HEIGHT_WITHOUT_GROUPS]}
+      animationConfig={groupModeBottomSheetAnimationConfig}
       handleComponent={() => (
         <GroupModeBottomSheetHeader
           backgroundColor={theme.semanticTokens.semanticsBackgroundNeutral100}

@@ -3,6 +3,7 @@
 import {type Ref, useImperativeHandle, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
+import {groupModeBottomSheetAnimationConfig} from '#/components/bottomSheet/sheetAnimations';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {copyToClipboardAndShowToast} from '#/components/toasts/copyToClipboardAndShowToast';
@@ -47,6 +48,8 @@ export const TransactionStatementV2TestIds = {
 } as const;
 
 type Time = {seconds: number; nanos: number};
+
+const SHEET_SPRING = {spring: groupModeBottomSheetAnimationConfig};
 
 export function transactionTime(created: Time | null | undefined): string {
   const date = new Date((created?.seconds ?? 0) * 1000 + Math.floor((created?.nanos ?? 0) / 1_000_000));
@@ -183,6 +186,8 @@ export function TransactionDetailsBottomSheet({
     <ModalizedSheet
       ref={sheet}
       modalHeight={modalHeight}
+      openAnimationConfig={SHEET_SPRING}
+      closeAnimationConfig={SHEET_SPRING}
       avoidKeyboardLikeIOS
       withHandle={false}
       testID={TransactionStatementV2TestIds.DetailsSheet}
