@@ -88,13 +88,13 @@ vi.mock('#/app/features/racing/race-card/exotics-under-win-place/mysteryBets', a
     await original<typeof import('#/app/features/racing/race-card/exotics-under-win-place/mysteryBets')>();
   return {
     ...module,
-    pricedCountOf: countingSelect('priced', module.pricedCountOf),
+    selectNumOfEntrantsWithPrice: countingSelect('priced', module.selectNumOfEntrantsWithPrice),
   };
 });
 vi.mock('#/app/features/racing/race-card/extra-markets/extraMarketsData', async original => {
   const module =
     await original<typeof import('#/app/features/racing/race-card/extra-markets/extraMarketsData')>();
-  return {...module, suggestedEntrantsOf: countingSelect('tips', module.suggestedEntrantsOf)};
+  return {...module, selectSuggestedEntrants: countingSelect('tips', module.selectSuggestedEntrants)};
 });
 // The suggested runners show their prices, so they draw at a push; counted apart for the polls.
 const exoticsDrawn = vi.hoisted(() => ({count: 0}));

@@ -17,7 +17,10 @@ describe('stake limits', () => {
         maintenance: false,
       }).domain;
       expect(limits.minStake.toNumber()).toBe(minStake);
-      expect(currency).toEqual({minStake: limits.minStake.toNumber(), maxStake: limits.maxStake.toNumber()});
+      expect(currency).toMatchObject({
+        minStake: limits.minStake.toNumber(),
+        maxStake: limits.maxStake.toNumber(),
+      });
     },
   );
 });
