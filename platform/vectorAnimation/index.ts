@@ -12,6 +12,8 @@ export function VectorAnimation({
   autoPlay = false,
   speed = 1,
   hardwareAccelerationAndroid = false,
+  renderMode,
+  initialFrame,
   resizeMode = 'contain',
   colorFilters,
   onAnimationFinish,
@@ -27,10 +29,23 @@ export function VectorAnimation({
     autoPlay,
     speed,
     resizeMode,
-    renderMode: Platform.OS === 'android' && hardwareAccelerationAndroid ? 'HARDWARE' : 'AUTOMATIC',
+    renderMode: renderMode
+      ? RENDER_MODES[renderMode]
+      : Platform.OS === 'android' && hardwareAccelerationAndroid
+        ? 'HARDWARE'
+        : 'AUTOMATIC',
+    // The native player takes a frame at rest as its progress through the document.
+    progress: !autoPlay && initialFrame !== undefined ? restingProgress(source, initialFrame) : undefined,
     colorFilters: colorFilters ? [...colorFilters] : undefined,
     onAnimationFinish,
     style,
     testID,
   });
+}
+
+const RENDER_MODES = {automatic: 'AUTOMATIC', hardware: 'HARDWARE', software: 'SOFTWARE'} as const;
+
+function restingProgress(source: VectorAnimationProps['source'], frame: number): number {
+  const length = source.op - source.ip;
+  return length > 0 ? Math.min(1, Math.max(0, (frame - source.ip) / length)) : 0;
 }

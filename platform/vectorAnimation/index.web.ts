@@ -23,6 +23,7 @@ export function VectorAnimation({
   loop = false,
   autoPlay = false,
   speed = 1,
+  initialFrame,
   resizeMode = 'contain',
   colorFilters,
   onAnimationFinish,
@@ -36,6 +37,9 @@ export function VectorAnimation({
   const waiting = useRef<Command[]>([]);
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
+  // Read as the player loads: turning automatic play on later starts nothing, as on the phone.
+  const autoPlayAtLoad = useRef(autoPlay);
+  autoPlayAtLoad.current = autoPlay;
 
   const run = useCallback((command: Command) => {
     if (player.current) command(player.current);
@@ -68,11 +72,12 @@ export function VectorAnimation({
         container: container.current,
         renderer: 'svg',
         loop,
-        autoplay: autoPlay,
+        autoplay: autoPlayAtLoad.current,
         animationData: tintedAnimation(source, colorFilters),
         rendererSettings: {preserveAspectRatio: ASPECT[resizeMode]},
       }) as unknown as Player;
       loaded.setSpeed(speed);
+      if (!autoPlayAtLoad.current && initialFrame !== undefined) loaded.goToAndStop(initialFrame, true);
       loaded.addEventListener('complete', () => finish.current?.(false));
       player.current = loaded;
       for (const command of waiting.current.splice(0)) command(loaded);
@@ -82,7 +87,7 @@ export function VectorAnimation({
       player.current = null;
       loaded?.destroy();
     };
-  }, [source, loop, autoPlay, speed, resizeMode, filterKey]);
+  }, [source, loop, speed, resizeMode, filterKey, initialFrame]);
 
   return createElement(
     View,

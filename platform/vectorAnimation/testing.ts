@@ -11,6 +11,8 @@ export type VectorAnimationPlay = {testID?: string; startFrame?: number; endFram
 export const plays: VectorAnimationPlay[] = [];
 
 export function VectorAnimation({
+  source,
+  initialFrame,
   loop = false,
   autoPlay = false,
   onAnimationFinish,
@@ -32,5 +34,7 @@ export function VectorAnimation({
   useEffect(() => {
     if (autoPlay) play();
   }, []);
-  return createElement(View, {style, testID});
+  // The document drawn, and the frame it rests on, for a test to read.
+  const dataSet = {animation: source.nm, frame: autoPlay ? undefined : initialFrame};
+  return createElement(View, {style, testID, dataSet} as never);
 }

@@ -33,6 +33,10 @@ export type VectorAnimationProps = {
   speed?: number;
   // Draws through the GPU on Android; other platforms choose for themselves.
   hardwareAccelerationAndroid?: boolean;
+  // How the phone draws it, in place of its own choice (the browser draws SVG whatever this says).
+  renderMode?: 'automatic' | 'hardware' | 'software';
+  // Without automatic play, the frame shown at rest until a run is asked for.
+  initialFrame?: number;
   resizeMode?: 'cover' | 'contain' | 'center';
   colorFilters?: readonly VectorAnimationColorFilter[];
   // Called when a run that does not loop reaches its end; `isCancelled` when it was stopped first.

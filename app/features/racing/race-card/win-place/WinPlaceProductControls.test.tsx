@@ -1,12 +1,13 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, screen} from '@testing-library/react';
-import type {ReactElement} from 'react';
+import {type ReactElement, useState} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {TagManagerPlugin} from '#/core/plugins/TagManagerPlugin';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
+import {plays} from '#/platform/vectorAnimation/testing';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
 import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
@@ -122,6 +123,46 @@ describe('win and place product controls', () => {
     fireEvent.click(screen.getByTestId('race-odds-quenta-switch'));
     fireEvent.click(screen.getByTestId('race-odds-quenta-switch'));
     expect(set.mock.calls).toEqual([[G.OddsQuenta]]);
+  });
+
+  it.each([
+    ['off', false, 'odds quenta switch off'],
+    ['on', true, 'odds quenta switch on'],
+  ])('rests %s on frame 120 of its animation without playing it', (_case, value, animation) => {
+    plays.length = 0;
+    render(<OddsQuentaSwitch value={value} onValueChange={vi.fn()} />);
+    const view = screen.getByTestId('race-odds-quenta-switch-animation');
+    expect([view.getAttribute('data-animation'), view.getAttribute('data-frame')]).toEqual([
+      animation,
+      '120',
+    ]);
+    expect(plays).toEqual([]);
+  });
+
+  it('plays the other animation once when the tab follows a press, and takes presses again when it ends', () => {
+    vi.useFakeTimers();
+    plays.length = 0;
+    const set = vi.fn();
+    function Tab() {
+      const [group, setGroup] = useState<string>(G.Fixed);
+      const choose = (id: string) => {
+        set(id);
+        setGroup(id);
+      };
+      return <OddsQuentaSwitch value={group === G.OddsQuenta} onValueChange={choose} />;
+    }
+    render(<Tab />);
+    fireEvent.click(screen.getByTestId('race-odds-quenta-switch'));
+    const view = screen.getByTestId('race-odds-quenta-switch-animation');
+    expect(view.getAttribute('data-animation')).toBe('odds quenta switch on');
+    expect(plays).toEqual([{testID: 'race-odds-quenta-switch-animation'}]);
+    // Ended at once here: the switch is taken again without waiting on the fallback.
+    expect(screen.getByTestId('race-odds-quenta-switch').getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(screen.getByTestId('race-odds-quenta-switch'));
+    expect(set.mock.calls).toEqual([[G.OddsQuenta], [G.Fixed]]);
+    expect(screen.getByTestId('race-odds-quenta-switch-animation').getAttribute('data-animation')).toBe(
+      'odds quenta switch off',
+    );
   });
 
   it('takes presses again once the slide would be over, when the tab did not follow the first', () => {

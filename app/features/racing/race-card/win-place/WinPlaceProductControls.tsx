@@ -1,7 +1,7 @@
 // The controls that choose the product group the win and place rows price and bet in. They only
 // call the tab's setter; the tab holds the choice.
 import {memo, useCallback, useEffect, useRef, useState} from 'react';
-import {Animated, Pressable, StyleSheet, View} from 'react-native';
+import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {TOTE_FIXED_TOGGLE} from '#/app/features/betslip';
 import {Picker} from '#/components/forms/Picker';
@@ -15,6 +15,7 @@ import {getBetslipDeeplinkEntrant} from '#/core/state/betslipUiState';
 import type {DeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {useIsDeeplinkAddToBetslipEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {runAfterInteractions} from '#/platform/interactions';
+import {VectorAnimation, type VectorAnimationSource} from '#/platform/vectorAnimation';
 import {cancelDeeplinkEntrantAdd} from '#/services/linking/deepLinkActions';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Switch} from '#/ui-kit/controls/Switch';
@@ -25,6 +26,8 @@ import {getAnalyticsRaceBasicPropertiesWithoutTime} from '../prices/raceCardBetA
 import {RaceCardTestId} from '../raceCardTestIds';
 import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
 import {RUNNERS_SORT_TYPE} from '../runners/runnerSorting';
+import oddsQuentaSwitchOff from './animations/oddsQuentaSwitchOff.json';
+import oddsQuentaSwitchOn from './animations/oddsQuentaSwitchOn.json';
 import {ODDS_SWITCH_PRODUCT_GROUP_IDS_SET, type ProductGroupRecord} from './winPlaceData';
 
 type SetGroup = (productGroupId: string) => void;
@@ -239,9 +242,15 @@ export const FixedOdds30Switch = memo(function FixedOdds30Switch({
   );
 });
 
-const SWITCH_ANIMATION_MS = 450;
+// Both documents rest on this frame, their last.
+const RESTING_FRAME = 120;
+const ON_ANIMATION = oddsQuentaSwitchOn as VectorAnimationSource;
+const OFF_ANIMATION = oddsQuentaSwitchOff as VectorAnimationSource;
+const ANIMATION_MS = Math.ceil(((ON_ANIMATION.op - ON_ANIMATION.ip) / ON_ANIMATION.fr) * 1000);
+const RENDER_MODE = Platform.OS === 'android' ? 'hardware' : 'software';
 
-// A one-shot slide of its knob; presses while it runs are ignored.
+// A vector switch: a press plays the other value's animation once, and presses while it runs are
+// ignored.
 export const OddsQuentaSwitch = memo(function OddsQuentaSwitch({
   value,
   onValueChange,
@@ -249,47 +258,43 @@ export const OddsQuentaSwitch = memo(function OddsQuentaSwitch({
   value: boolean;
   onValueChange: SetGroup;
 }) {
+  const [autoPlay, setAutoPlay] = useState(false);
   const [disabled, setDisabled] = useState(false);
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
-  const tokens = useTheme().semanticTokens;
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    const animation = Animated.timing(position, {
-      toValue: value ? 1 : 0,
-      duration: SWITCH_ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    animation.start(() => setDisabled(false));
-    return () => animation.stop();
-  }, [value, position]);
-  // Taken again once a slide would be over, whether or not the choice changed: a press the tab did
-  // not follow must not leave the switch dead.
+  // Taken again after an animation's length when the press brought no new value: a press the tab did
+  // not follow must not leave the switch dead. A new value's animation decides instead.
   const enableLater = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(enableLater.current), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new value is what hands over the enabling
+  useEffect(() => clearTimeout(enableLater.current), [value]);
   const onPress = () => {
+    setAutoPlay(true);
     setDisabled(true);
     clearTimeout(enableLater.current);
-    enableLater.current = setTimeout(() => setDisabled(false), SWITCH_ANIMATION_MS);
+    enableLater.current = setTimeout(() => setDisabled(false), ANIMATION_MS);
     onValueChange(value ? FIXED : QUENTA);
   };
-  const left = position.interpolate({inputRange: [0, 1], outputRange: [2, 30]});
+  const onAnimationFinish = useCallback(() => setDisabled(false), []);
   return (
     <Pressable
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityState={{checked: value, disabled}}
-      style={[
-        styles.quenta,
-        {backgroundColor: value ? tokens.semanticsBrandBrand : tokens.semanticsBackgroundNeutral500},
-      ]}
+      style={[styles.quenta, {aspectRatio: ON_ANIMATION.w / ON_ANIMATION.h}]}
       testID="race-odds-quenta-switch"
     >
-      <Animated.View style={[styles.quentaKnob, {left, backgroundColor: tokens.semanticsContentInverse}]} />
+      <VectorAnimation
+        // A new value is a new player, which plays its animation from the start.
+        key={value ? 'on' : 'off'}
+        source={value ? ON_ANIMATION : OFF_ANIMATION}
+        autoPlay={autoPlay}
+        loop={false}
+        initialFrame={RESTING_FRAME}
+        renderMode={RENDER_MODE}
+        onAnimationFinish={onAnimationFinish}
+        style={StyleSheet.absoluteFill}
+        testID="race-odds-quenta-switch-animation"
+      />
     </Pressable>
   );
 });
@@ -372,8 +377,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  quenta: {width: 56, height: 28, borderRadius: 14, justifyContent: 'center'},
-  quentaKnob: {position: 'absolute', width: 24, height: 24, borderRadius: 12},
+  quenta: {height: 28},
   header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, gap: 6},
   headerCentre: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8},
   headerRight: {flexDirection: 'row', alignItems: 'center'},
