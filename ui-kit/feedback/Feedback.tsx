@@ -7,7 +7,7 @@ import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 
 export type FeedbackType = keyof ComponentTable['feedback'];
 
-type FeedbackProps = {type: FeedbackType; heading: string; body: string; testID?: string};
+type FeedbackProps = {type: FeedbackType; heading?: string; body: string; testID?: string};
 
 export function feedbackIconName(type: string): string {
   if (type === 'info') return 'misc-info-circle';
@@ -42,9 +42,11 @@ export function Feedback({type, heading, body, testID}: FeedbackProps) {
         testID={getTestId(testID, 'icon')}
       />
       <View style={styles.texts}>
-        <Text fontSize="sm" semiBold color={styles.colours.text} testID={getTestId(testID, 'heading')}>
-          {heading}
-        </Text>
+        {heading ? (
+          <Text fontSize="sm" semiBold color={styles.colours.text} testID={getTestId(testID, 'heading')}>
+            {heading}
+          </Text>
+        ) : null}
         <Text fontSize="sm" color={styles.colours.text} testID={getTestId(testID, 'body')}>
           {body}
         </Text>

@@ -118,9 +118,7 @@ export function ExtrasMarketCard() {
                 <Text fontSize="sm">{formatDate(market.advertisedStart, LONG_DATE_TIME_12H_FORMAT)}</Text>
               ) : null}
               {ruleAnswered && rule?.description ? (
-                <View testID={rule.id}>
-                  <Feedback type="info" heading="Market rules" body={rule.description} />
-                </View>
+                <Feedback type="info" body={rule.description} testID={rule.id} />
               ) : null}
               <View style={styles.columns}>
                 <Text semiBold>Entrant</Text>
@@ -128,37 +126,37 @@ export function ExtrasMarketCard() {
               </View>
             </View>
           }
-          ItemSeparatorComponent={() => (
-            <View style={[styles.divider, {backgroundColor: tokens.semanticsBorderSecondary}]} />
-          )}
           renderItem={({item}) => {
             const plain = fromGlobalId(item.id).id;
             const key = `${plain}:${FIXED_WIN}:`;
             const price = priceById.get(key);
             return (
-              <View style={styles.row} testID={`${item.id}-${item.name}`}>
-                <Text fontSize="lg" style={styles.grow}>{` ${item.name} `}</Text>
-                <PriceButton
-                  raceId={raceId}
-                  eventName={params.meetingName}
-                  entrantId={plain}
-                  entrant={item as never}
-                  marketId={market.id ? fromGlobalId(market.id).id : ''}
-                  marketName={market.name ?? ''}
-                  meetingId={meetingId}
-                  productTypeId={FIXED_WIN}
-                  productGroupId={FIXED_GROUP}
-                  productGroup={productGroup as never}
-                  future
-                  advertisedStart={market.advertisedStart ?? undefined}
-                  actualStart={market.actualStart ?? undefined}
-                  categoryId={categoryId}
-                  excludeMulti={market.excludeMulti}
-                  marketTypeId={marketTypeId}
-                  price={price ? ({key: price.id, odds: price.odds} as never) : undefined}
-                  width={60}
-                  testID="extras-win"
-                />
+              <View>
+                <View style={styles.row} testID={`${item.id}-${item.name}`}>
+                  <Text fontSize="lg" style={styles.grow}>{` ${item.name} `}</Text>
+                  <PriceButton
+                    raceId={raceId}
+                    eventName={params.meetingName}
+                    entrantId={plain}
+                    entrant={item as never}
+                    marketId={market.id ? fromGlobalId(market.id).id : ''}
+                    marketName={market.name ?? ''}
+                    meetingId={meetingId}
+                    productTypeId={FIXED_WIN}
+                    productGroupId={FIXED_GROUP}
+                    productGroup={productGroup as never}
+                    future
+                    advertisedStart={market.advertisedStart ?? undefined}
+                    actualStart={market.actualStart ?? undefined}
+                    categoryId={categoryId}
+                    excludeMulti={market.excludeMulti}
+                    marketTypeId={marketTypeId}
+                    price={price ? ({key: price.id, odds: price.odds} as never) : undefined}
+                    width={60}
+                    testID="extras-win"
+                  />
+                </View>
+                <View style={[styles.divider, {backgroundColor: tokens.semanticsBorderSecondary}]} />
               </View>
             );
           }}

@@ -32,9 +32,7 @@ export function FutureCardListHeader({
           {formatDate(convertInternalStartObjectToDate(race.advertised_start), LONG_DATE_TIME_12H_FORMAT)}
         </Text>
       ) : null}
-      {marketRule?.description ? (
-        <Feedback type="info" heading="Market rules" body={marketRule.description} />
-      ) : null}
+      {marketRule?.description ? <Feedback type="info" body={marketRule.description} /> : null}
     </View>
   );
 }
@@ -44,9 +42,10 @@ export default FutureCardListHeader;
 export function FutureCardHeader({race}: {race: FuturesSection['title']}) {
   const theme = useTheme();
   const tokens = theme.semanticTokens;
+  const dark = theme.components.listHeader.dark;
   const look = Brand.select({
     plunko: {background: tokens.semanticsBackgroundNeutral300, text: tokens.semanticsContentPrimary},
-    default: {background: theme.colors.neutralDark[800], text: theme.colors.white},
+    default: {background: dark.fillColor, text: dark.textColor},
   });
   return (
     <View style={[styles.marketHeader, {backgroundColor: look?.background}]}>
