@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {useIsEasyBetEnabled} from '#/app/features/betslip';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {LodestarRaceCardButtonProductTypeIds} from '#/services/webViews/partners/lodestar';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
@@ -15,11 +16,6 @@ import {type LodestarProduct, useLodestarActionButton} from '../info-hub/lodesta
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {EasyBetButton} from './EasyBetButton';
 import {isPoolOpen, selectTotePoolsHeaderRaceData, selectWinPlaceTotePoolData} from './winPlaceData';
-
-const LODESTAR_BUTTON_PRODUCT_TYPE_IDS: ReadonlySet<string> = new Set([
-  ProductTypeId.PoolWin,
-  ProductTypeId.PoolQuinella,
-]);
 
 export const TotePoolAmount = memo(function TotePoolAmount({
   label = 'Pool',
@@ -34,10 +30,10 @@ export const TotePoolAmount = memo(function TotePoolAmount({
   if (amount === undefined || amount === null) return null;
   const stateText = state && state !== 'UNSPECIFIED' ? mapRaceTotePoolState(state) : '';
   return (
-    <Text fontSize="xs" semiBold testID={`tote-pool-amount-${label}`}>
+    <Text fontSize="sm" semiBold testID={`tote-pool-amount-${label}`}>
       {`${label}: ${Formatting.SIGNEDMONEY(amount)}`}
       {stateText ? (
-        <Text fontSize="xs" color={tokens.semanticsContentSecondary}>{` ${stateText}`}</Text>
+        <Text fontSize="sm" color={tokens.semanticsContentSecondary}>{` ${stateText}`}</Text>
       ) : null}
     </Text>
   );
@@ -102,7 +98,9 @@ export const TotePoolsHeader = memo(function TotePoolsHeader({
   const isMarketNotOpen = useIsMarketStatusNotOpen();
   if (data?.poolTotal === undefined || data.poolTotal === null) return null;
   const showPartner =
-    !isMarketNotOpen && LODESTAR_BUTTON_PRODUCT_TYPE_IDS.has(productTypeId) && isPoolOpen(data.poolState);
+    !isMarketNotOpen &&
+    LodestarRaceCardButtonProductTypeIds.includes(productTypeId) &&
+    isPoolOpen(data.poolState);
   const showEasyBet = isEasyBetEnabled && isPoolOpen(data.poolState);
   const partner = showPartner ? (
     <TotePoolsHeaderActionButton lodestarProduct="QuinellaWillPays" stroked={isEasyBetEnabled} />
