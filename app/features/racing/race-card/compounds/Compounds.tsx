@@ -3,7 +3,7 @@
 import {memo, useCallback, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {selectFinalFieldMarketEntrants, selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
+import {selectFinalFieldMarketEntrants} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {
   getAddCompoundBetPayload,
@@ -14,17 +14,14 @@ import {
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {
-  getEntrantIdFromGlobalId,
-  getMarketIdFromGlobalId,
-  getRaceIdFromGlobalId,
-} from '#/core/domain/racing/racingUtils';
+import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {betslipToggleSection} from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
 import {ownValue} from '#/core/utils/ownValue';
 import {addBetPerf} from '#/packages/betslip/store/deferredAdds';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -53,6 +50,7 @@ import {
   compoundToteIndicatorText,
   compoundVariantSections,
   type RaceSiblingsHandle,
+  selectCompoundsRaceData,
   setCompoundLeg,
   syncCompoundSelections,
   toggleCompoundPick,
@@ -63,8 +61,7 @@ const PLAIN_HEADER = Brand.select({plunko: true, default: false}) ?? false;
 const SELECT_FIELD_HIT_SLOP = {top: 8, bottom: 8, left: 16, right: 16};
 
 const selectLeg = (data: RaceCardQueryData) => ({
-  raceId: getRaceIdFromGlobalId(data.race?.id ?? ''),
-  marketId: getMarketIdFromGlobalId(selectFinalFieldMarketId(data) ?? ''),
+  ...selectCompoundsRaceData(data),
   standing: (selectFinalFieldMarketEntrants(data) ?? []).filter(entrant => !entrant.isScratched),
 });
 
@@ -174,12 +171,12 @@ export function CompoundToteIndicator({
   hasBestTote: boolean;
   selectedCompoundVariant: string | undefined;
 }) {
-  const {semanticTokens: t} = useTheme();
+  const {components} = useLegacyTheme();
   const text = compoundToteIndicatorText(hasBestTote, selectedCompoundVariant, BEST_TOTE_LABEL);
   return (
     <View style={styles.indicator}>
       {hasBestTote ? (
-        <Icon name="best-tote-exotics-icon" size={14} color={t.semanticsBackgroundInfo} />
+        <Icon name="best-tote-exotics-icon" size={14} color={components.racing.bestTote.icon} />
       ) : null}
       <Text fontSize="sm" semiBold testID="compound-tote-indicator-text">
         {text}

@@ -1,6 +1,9 @@
 // The compounds tab's picks, leg by leg: a record by plain race id that outlives moving between legs,
 // handed to the bottom bar and marked on the race strip after every change.
 import type {MutableRefObject} from 'react';
+import {selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 
 export type CompoundPick = {entrantId: string; entrantNumber: number; entrantName: string; marketId: string};
 export type CompoundSelections = Readonly<Record<string, readonly CompoundPick[]>>;
@@ -10,6 +13,17 @@ export type RaceSiblingsHandle = {
   setSelectedCompoundRaceIds?: (raceIds: string[]) => void;
   getCompoundRaceIds?: () => string[];
 };
+
+// The leg on screen: its plain race id and final-field market id, which every pick carries.
+export function selectCompoundsRaceData(data: RaceCardQueryData | undefined): {
+  marketId: string;
+  raceId: string;
+} {
+  return {
+    marketId: getMarketIdFromGlobalId(selectFinalFieldMarketId(data) ?? ''),
+    raceId: getRaceIdFromGlobalId(data?.race?.id ?? ''),
+  };
+}
 
 // A runner picked again is dropped; picks of other legs stay.
 export function toggleCompoundPick(

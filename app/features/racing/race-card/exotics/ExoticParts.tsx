@@ -18,6 +18,7 @@ import {selectUserSettings, updateSettings} from '#/core/state/settingsSlice';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -367,11 +368,11 @@ export function ExoticToteIndicator({
   hasBestTote: boolean;
   exoticType: ExoticType;
 }) {
-  const {semanticTokens} = useTheme();
+  const {components} = useLegacyTheme();
   if (hasBestTote && exoticType === 'Tote')
     return (
       <View style={styles.indicator}>
-        <Icon name="best-tote-exotics-icon" size={14} color={semanticTokens.semanticsBackgroundInfo} />
+        <Icon name="best-tote-exotics-icon" size={14} color={components.racing.bestTote.icon} />
         <Text fontSize="sm" semiBold testID={ExoticsTestId.ToteIndicatorText}>
           {BEST_TOTE_LABEL}
         </Text>
