@@ -30,6 +30,21 @@ type RacePrices = {
 };
 
 const EMPTY: RaceCardPricingData = Object.freeze({});
+
+// The one description of a race's entry: never fetched (its function would give an empty map), seeded
+// by its first reader from the cached screen query, and never stale.
+export function raceCardPricingQueryOptions(raceId: string) {
+  return {
+    queryKey: getRaceCardPricingQueryKey(raceId),
+    queryFn: () => EMPTY,
+    enabled: false,
+    staleTime: Number.POSITIVE_INFINITY,
+    // Its writers keep each unchanged record, so the map is not compared deep again at each write.
+    structuralSharing: false,
+    initialData: () => seedRaceCardPricing(getRaceCardQueryData(raceId)),
+  } as const;
+}
+
 const races = new WeakMap<QueryClient, Map<string, RacePrices>>();
 
 // Each race is found under the id its readers give, global or plain, without building its key.
@@ -41,23 +56,14 @@ function racePricesOf(client: QueryClient, raceId: string): RacePrices {
   }
   const given = byRace.get(raceId);
   if (given) return given;
-  const queryKey = getRaceCardPricingQueryKey(raceId);
-  const plainId = queryKey[1].raceId;
+  const plainId = getRaceCardPricingQueryKey(raceId)[1].raceId;
   const known = byRace.get(plainId);
   if (known) {
     byRace.set(raceId, known);
     return known;
   }
-  // The same entry as the map's hook reads: never fetched, seeded by its first reader.
-  const observer = new QueryObserver<RaceCardPricingData>(client, {
-    queryKey,
-    queryFn: () => EMPTY,
-    enabled: false,
-    staleTime: Number.POSITIVE_INFINITY,
-    // Its writers keep each unchanged record, so the map is not compared deep again at each write.
-    structuralSharing: false,
-    initialData: () => seedRaceCardPricing(getRaceCardQueryData(raceId)),
-  });
+  // The same entry as the map's hook reads.
+  const observer = new QueryObserver<RaceCardPricingData>(client, raceCardPricingQueryOptions(raceId));
   const made: RacePrices = {
     observer,
     data: observer.getCurrentResult().data,

@@ -8,31 +8,29 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import {useCallback, useRef, useSyncExternalStore} from 'react';
-import {getRaceCardPricingQueryKey, type RaceCardPricingData} from '#/api/racing/raceCardPricing';
-import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
-import {readRaceCardPrices, subscribeRaceCardPrices} from './raceCardPriceReaders';
-import {seedRaceCardPricing} from './raceCardPricingSeed';
+import type {RaceCardPricingData} from '#/api/racing/raceCardPricing';
+import {
+  raceCardPricingQueryOptions,
+  readRaceCardPrices,
+  subscribeRaceCardPrices,
+} from './raceCardPriceReaders';
 
 type PricingOptions<TSelected> = Omit<
   UseQueryOptions<RaceCardPricingData, Error, TSelected>,
   'queryKey' | 'queryFn' | 'enabled' | 'initialData'
 >;
 
-const EMPTY: RaceCardPricingData = Object.freeze({});
-
+// A caller's `enabled` or initial data never applies: the entry is not fetched, only seeded.
 export function useRaceCardPricingData<TSelected = RaceCardPricingData>(
   raceId: string,
   options: PricingOptions<TSelected> = {},
 ): UseQueryResult<TSelected> {
+  const {staleTime, structuralSharing, ...entry} = raceCardPricingQueryOptions(raceId);
   return useQuery<RaceCardPricingData, Error, TSelected>({
-    staleTime: Number.POSITIVE_INFINITY,
-    // Its writers keep each unchanged record, so the map is not compared deep again at each write.
-    structuralSharing: false,
+    staleTime,
+    structuralSharing,
     ...options,
-    queryKey: getRaceCardPricingQueryKey(raceId),
-    queryFn: () => EMPTY,
-    enabled: false,
-    initialData: () => seedRaceCardPricing(getRaceCardQueryData(raceId)),
+    ...entry,
   });
 }
 
