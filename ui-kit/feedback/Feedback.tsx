@@ -7,7 +7,7 @@ import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 
 export type FeedbackType = keyof ComponentTable['feedback'];
 
-type FeedbackProps = {type: FeedbackType; heading?: string; body: string; testID?: string};
+type FeedbackProps = {type: FeedbackType; heading?: string; body?: string; testID?: string};
 
 export function feedbackIconName(type: string): string {
   if (type === 'info') return 'misc-info-circle';
@@ -47,9 +47,11 @@ export function Feedback({type, heading, body, testID}: FeedbackProps) {
             {heading}
           </Text>
         ) : null}
-        <Text fontSize="sm" color={styles.colours.text} testID={getTestId(testID, 'body')}>
-          {body}
-        </Text>
+        {body ? (
+          <Text fontSize="sm" color={styles.colours.text} testID={getTestId(testID, 'body')}>
+            {body}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

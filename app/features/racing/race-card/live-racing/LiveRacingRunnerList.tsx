@@ -11,7 +11,7 @@ import {runAfterInteractions} from '#/platform/interactions';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {LiveRacingQuickBetSheet} from '../quick-bet/LiveRacingQuickBetSheet';
 import type {QuickBetSheetHandle} from '../quick-bet/types';
 import {LiveRacingTestId} from './constants';
@@ -25,11 +25,11 @@ import {trackRacingLiveBetJump} from './liveRacingTracking';
 const SLIDE_MS = 300;
 
 export const LiveRacingRunnerListGradient = memo(function LiveRacingRunnerListGradient() {
-  const theme = useTheme();
+  const {colors, components} = useLegacyTheme();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <LinearGradient
-        colors={[theme.semanticTokens.semanticsBackgroundNeutral200, theme.colors.white]}
+        colors={[components.liveRacing.backdropGradient, colors.white]}
         style={styles.gradient}
       />
     </View>

@@ -25,12 +25,7 @@ export const LiveRacingQuickBetAlert = memo(function LiveRacingQuickBetAlert({
   if (isSuspended)
     return (
       <View style={styles.area}>
-        <Feedback
-          type="error"
-          heading="This selection is no longer available"
-          body=""
-          testID="live-racing-quick-bet-alert"
-        />
+        <Feedback type="error" body="This selection is no longer available" testID="live-racing-quick-bet-alert" />
       </View>
     );
   if (!alert) return null;
@@ -40,14 +35,13 @@ export const LiveRacingQuickBetAlert = memo(function LiveRacingQuickBetAlert({
         <Feedback
           type="warning"
           heading={`Note: Live Racing Bets are not available in ${GroupBettingTypeName.Short}.`}
-          body=""
           testID="live-racing-quick-bet-short-pot-note"
         />
       ) : null}
       <Feedback
         type={alert.type}
         heading={alert.title}
-        body={alert.message ?? ''}
+        body={alert.message}
         testID="live-racing-quick-bet-alert"
       />
     </View>

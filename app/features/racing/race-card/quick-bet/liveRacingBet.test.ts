@@ -1,14 +1,23 @@
-import {describe, expect, it} from 'vitest';
+import {QueryClient} from '@tanstack/react-query';
+import {describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {ApiError} from '#/core/api/ApiError';
+import {setStoreReference} from '#/core/state/storeReference';
+import {buildBetPayload} from '#/packages/betslip/model/betPayload';
 import {PlaceBetErrorResponseType as E} from '#/core/domain/placeBetErrors';
 import {ResponseStatus} from '#/packages/betslip/model/enums';
 import {estimatedReturn, hasStake} from './LiveRacingQuickBetControls';
 import {
   formatLiveRacingBetErrorResponse,
+  getLiveRacingFixedWinBetPayload,
   liveRacingFailure,
   liveRacingOutcome,
   stakeNumber,
 } from './liveRacingBet';
+
+const flags = vi.hoisted(() => new Set<string>());
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
 
 const odds = {numerator: 3, denominator: 1};
 const answer = (fields: Record<string, unknown>) => ({
@@ -161,5 +170,39 @@ describe('stakes and returns', () => {
     ['10', undefined, 0],
   ])('stake %s at %o returns %s', (stake, at, total) => {
     expect(estimatedReturn(stake, at)).toBe(total);
+  });
+});
+
+describe('a live-racing bet’s request', () => {
+  const placeFrom = (wallet: {type: string; id: string} | undefined, longPotFlag: boolean) => {
+    flags.clear();
+    if (longPotFlag) flags.add('group-betting-long-pot');
+    persistQueryClientReference(new QueryClient());
+    setRaceCardQueryData('race-1', {race: {id: 'RacingRace:race-1', name: 'Race 1', meeting: {category: 'THOROUGHBRED', name: 'Ascot'}}} as never);
+    setStoreReference({
+      getState: () =>
+        ({wallet, groupBetting: {selectedBettingGroup: {selectedGroupId: wallet?.id ?? ''}}}) as never,
+      dispatch: vi.fn(),
+      subscribe: () => () => {},
+    });
+    const bet = getLiveRacingFixedWinBetPayload({
+      raceId: 'RacingRace:race-1',
+      entrant: {id: 'RacingEntrant:e1', name: 'Fast Lad', number: 3},
+      liveRacingMarketId: 'RacingMarket:live-1',
+      odds,
+      stake: '12.345',
+    });
+    return bet ? buildBetPayload(bet as never, []) : undefined;
+  };
+
+  it.each([
+    ['a long pot with the long-pot flag on', 'pot-1', {type: 'LONG', id: 'pot-1'}, true],
+    ['a long pot with the flag off', undefined, {type: 'LONG', id: 'pot-1'}, false],
+    ['a short pot', undefined, {type: 'SHORT', id: 'pot-2'}, true],
+    ['the personal wallet', undefined, undefined, true],
+  ])('from %s carries the pot id %s', (_case, groupId, wallet, flag) => {
+    const request = placeFrom(wallet, flag);
+    expect(request?.stake).toBe(12.35);
+    expect(request?.group_id).toBe(groupId);
   });
 });

@@ -4,6 +4,7 @@ import Decimal from 'decimal.js';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectMeetingLegacyCategoryId, selectRaceEventName} from '#/api/racing/raceCardSelectors';
 import {ApiError} from '#/core/api/ApiError';
+import {fromGlobalId} from '#/core/domain/globalId';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {Pricing} from '#/core/domain/racing/pricing';
@@ -22,6 +23,9 @@ import {
   getRaceIdFromGlobalId,
 } from '#/core/domain/racing/racingUtils';
 import {RacingMarketStatus} from '#/core/domain/status';
+import {feature} from '#/core/featureFlags/feature';
+import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
+import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
@@ -124,7 +128,17 @@ export function getLiveRacingFixedWinBetPayload({
     productTypeId: ProductTypeId.FixedWin,
     productSource: getCurrentProductSource(),
   } as ISingleBetData;
-  return betslipUtils.singles.asSingleBet(data, getStoreReference().getState() as never);
+  const state = getStoreReference().getState();
+  const groupId = longPotGroupId(state as GroupBettingRootState);
+  if (groupId) data.group_id = groupId;
+  return betslipUtils.singles.asSingleBet(data, state as never);
+}
+
+// A live-racing bet goes to the pot only while the wallet is a long pot; short pots take none.
+function longPotGroupId(state: GroupBettingRootState): string | undefined {
+  if (!groupBettingSelectors.isCurrentWalletLongPot(state)) return undefined;
+  const groupId = groupBettingSelectors.getSelectedBettingGroupId(state);
+  return groupId && feature(GROUP_BETTING_LONG_POT_FEATURE_FLAG) ? fromGlobalId(groupId).id : undefined;
 }
 
 // The failure's message is JSON text {detail, message, data} where the service sends one; the REST
