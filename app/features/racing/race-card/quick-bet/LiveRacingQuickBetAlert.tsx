@@ -25,7 +25,11 @@ export const LiveRacingQuickBetAlert = memo(function LiveRacingQuickBetAlert({
   if (isSuspended)
     return (
       <View style={styles.area}>
-        <Feedback type="error" body="This selection is no longer available" testID="live-racing-quick-bet-alert" />
+        <Feedback
+          type="error"
+          body="This selection is no longer available"
+          testID="live-racing-quick-bet-alert"
+        />
       </View>
     );
   if (!alert) return null;

@@ -3,9 +3,9 @@ import {describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {ApiError} from '#/core/api/ApiError';
+import {PlaceBetErrorResponseType as E} from '#/core/domain/placeBetErrors';
 import {setStoreReference} from '#/core/state/storeReference';
 import {buildBetPayload} from '#/packages/betslip/model/betPayload';
-import {PlaceBetErrorResponseType as E} from '#/core/domain/placeBetErrors';
 import {ResponseStatus} from '#/packages/betslip/model/enums';
 import {estimatedReturn, hasStake} from './LiveRacingQuickBetControls';
 import {
@@ -178,7 +178,9 @@ describe('a live-racing bet’s request', () => {
     flags.clear();
     if (longPotFlag) flags.add('group-betting-long-pot');
     persistQueryClientReference(new QueryClient());
-    setRaceCardQueryData('race-1', {race: {id: 'RacingRace:race-1', name: 'Race 1', meeting: {category: 'THOROUGHBRED', name: 'Ascot'}}} as never);
+    setRaceCardQueryData('race-1', {
+      race: {id: 'RacingRace:race-1', name: 'Race 1', meeting: {category: 'THOROUGHBRED', name: 'Ascot'}},
+    } as never);
     setStoreReference({
       getState: () =>
         ({wallet, groupBetting: {selectedBettingGroup: {selectedGroupId: wallet?.id ?? ''}}}) as never,
