@@ -1757,7 +1757,10 @@ export type Query = {
   homePromotionSlides: Array<HomePromotionSlide>;
   /** A venue's promotion by its id; no login needed. */
   inVenuePromotions: PromotionsListConnection;
-  /** A futures or extra market of a meeting by its global id, with its runners and fixed prices. */
+  /**
+   * A futures or extra market of a meeting by its global id, with its runners and fixed prices; or a
+   * race's live-racing market with its runners and in-running prices.
+   */
   market?: Maybe<RacingMarketDetail>;
   /** Markets the signed-in client has blocked; needs a bearer token. */
   marketControlBlockedMarkets: MarketControlBlockedMarketConnection;
@@ -3173,12 +3176,19 @@ export type RacingMarketDetail = {
   marketRuleId?: Maybe<Scalars['String']['output']>;
   name: Scalars['String']['output'];
   prices: Array<RacingPrice>;
+  /** Given for a live-racing market. */
+  status?: Maybe<RacingMarketStatus>;
 };
 
 export type RacingMarketDetailEntrant = {
   __typename?: 'RacingMarketDetailEntrant';
+  barrier?: Maybe<Scalars['Int']['output']>;
+  form?: Maybe<RacingEntrantForm>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  /** A live-racing market's runner: its number, barrier, scratching and form. */
+  number?: Maybe<Scalars['Int']['output']>;
+  scratched?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type RacingMarketDetailEntrantConnection = {

@@ -258,6 +258,17 @@ function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef
   });
 }
 
+// A live-racing market by its own id, as the race's screen query gives it, or nothing for any other
+// market.
+export function liveRacingMarketView(world: RacingWorld, brand: BrandSlug, marketGlobalId: string) {
+  const ref = world.market(fromGlobalId(marketGlobalId).id);
+  if (ref?.kind !== 'live-racing') return null;
+  return (
+    raceView(world, brand, {kind: 'race', meeting: ref.meeting, race: ref.race}).liveRacingMarket.nodes[0] ??
+    null
+  );
+}
+
 export function createRaceScreenResolvers(world: RacingWorld) {
   return {
     race: (args: {id: string}, context: ScreenContext) => {

@@ -12,7 +12,7 @@ import {
 } from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData, SilkData} from '#/api/racing/raceCardTypes';
 import {config} from '#/core/config/config';
-import {getGlobalIdFromRaceId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {getGlobalIdFromMarketId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useFinalFieldMarketStatus} from '../../context/raceCardContext';
 import {useRaceCardQueryData} from '../../queries/raceCardQuery';
 import {DEFAULT_LIVE_RACING_SLEEP_MS} from '../constants';
@@ -80,6 +80,7 @@ function useEnabledAfterPause(start: boolean): boolean {
 
 export function useLiveRacingMarketData({
   raceId,
+  liveRacingMarketId,
 }: {
   raceId: string;
   liveRacingMarketId: string;
@@ -101,12 +102,11 @@ export function useLiveRacingMarketData({
 
   const enabled = useEnabledAfterPause(running);
   const placeholder = useMemo(
-    () =>
-      hasEntrants && cardMarket ? {race: {id: raceId, liveRacingMarket: {nodes: [cardMarket]}}} : undefined,
-    [hasEntrants, cardMarket, raceId],
+    () => (hasEntrants && cardMarket ? {market: cardMarket} : undefined),
+    [hasEntrants, cardMarket],
   );
   const {data} = useGQLQuery<LiveRacingMarketQuery, LiveRacingMarketQueryVariables>(marketQuery, {
-    variables: {raceId: getGlobalIdFromRaceId(plainRaceId)},
+    variables: {marketId: getGlobalIdFromMarketId(liveRacingMarketId)},
     options: {
       enabled,
       placeholderData: placeholder as LiveRacingMarketQuery | undefined,
@@ -115,7 +115,7 @@ export function useLiveRacingMarketData({
       refetchOnReconnect: false,
     },
   });
-  const market = data?.race?.liveRacingMarket?.nodes[0] as LiveRacingMarket | undefined;
+  const market = (data?.market ?? undefined) as LiveRacingMarket | undefined;
 
   useEffect(() => {
     if (!market) return;

@@ -25,11 +25,11 @@ export type RacingMarketStatus =
   | 'OPEN';
 
 export type LiveRacingMarketQueryVariables = Exact<{
-  raceId: string | number;
+  marketId: string | number;
 }>;
 
 
-export type LiveRacingMarketQuery = { race: { id: string, liveRacingMarket: { nodes: Array<{ id: string, status: Types.RacingMarketStatus, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, number: number | null, barrier: number | null, scratched: boolean, form: { jockey: { name: string | null } | null, trainer: { name: string | null } | null } | null } | null> } }> } | null } | null };
+export type LiveRacingMarketQuery = { market: { id: string, status: Types.RacingMarketStatus | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }>, entrants: { nodes: Array<{ id: string, name: string, number: number | null, barrier: number | null, scratched: boolean | null, form: { jockey: { name: string | null } | null, trainer: { name: string | null } | null } | null }> } } | null };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -52,35 +52,30 @@ export class TypedDocumentString<TResult, TVariables>
 }
 
 export const LiveRacingMarketDocument = new TypedDocumentString(`
-    query LiveRacingMarket($raceId: ID!) {
-  race(id: $raceId) {
+    query LiveRacingMarket($marketId: ID!) {
+  market(id: $marketId) {
     id
-    liveRacingMarket {
+    status
+    prices {
+      id
+      odds {
+        numerator
+        denominator
+      }
+    }
+    entrants {
       nodes {
         id
-        status
-        prices {
-          id
-          odds {
-            numerator
-            denominator
-          }
-        }
-        entrants {
-          nodes {
-            id
+        name
+        number
+        barrier
+        scratched
+        form {
+          jockey {
             name
-            number
-            barrier
-            scratched
-            form {
-              jockey {
-                name
-              }
-              trainer {
-                name
-              }
-            }
+          }
+          trainer {
+            name
           }
         }
       }
