@@ -54,6 +54,16 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+// A tab that follows every choice of the switch.
+function FollowingTab({onChoose}: {onChoose: (id: string) => void}) {
+  const [group, setGroup] = useState<string>(G.Fixed);
+  const choose = (id: string) => {
+    onChoose(id);
+    setGroup(id);
+  };
+  return <OddsQuentaSwitch value={group === G.OddsQuenta} onValueChange={choose} />;
+}
+
 describe('win and place product controls', () => {
   it.each([
     ['fixed offered', true, true, G.Fixed],
@@ -143,15 +153,7 @@ describe('win and place product controls', () => {
     vi.useFakeTimers();
     plays.length = 0;
     const set = vi.fn();
-    function Tab() {
-      const [group, setGroup] = useState<string>(G.Fixed);
-      const choose = (id: string) => {
-        set(id);
-        setGroup(id);
-      };
-      return <OddsQuentaSwitch value={group === G.OddsQuenta} onValueChange={choose} />;
-    }
-    render(<Tab />);
+    render(<FollowingTab onChoose={set} />);
     fireEvent.click(screen.getByTestId('race-odds-quenta-switch'));
     const view = screen.getByTestId('race-odds-quenta-switch-animation');
     expect(view.getAttribute('data-animation')).toBe('odds quenta switch on');
