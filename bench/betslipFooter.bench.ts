@@ -6,7 +6,6 @@ import {makeBetCountSelector} from '#/app/features/betslip/screen/footer/betslip
 import {
   estimatedReturnSelector,
   type FooterState,
-  insufficientFundsSelector,
   stakeTotalSelector,
   totalStakeOf,
 } from '#/app/features/betslip/screen/footer/footerTotals';
@@ -16,6 +15,7 @@ import {clientReducer} from '#/packages/betslip/client/clientSlice';
 import {pushPricingPrices} from '#/packages/betslip/push/pushActions';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {fixedProductGroup, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
+import {insufficientFundsSelector} from '#/packages/betslip/store/insufficientFunds';
 import {type BenchResult, median, printBenchResults} from './benchReport';
 
 const BETS = 40;

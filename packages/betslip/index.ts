@@ -78,6 +78,7 @@ export {
   getFixedOddsExoticSummary,
   getSameRaceMultiOdds,
 } from './store/api';
+export {useBetFooter, useCanDismissProcessingBet} from './store/betFooter';
 export {
   checkBetOffersAvailability,
   checkBufferedBetOffersAvailability,
@@ -122,6 +123,7 @@ export {
   useToolStatusSingles,
   useTrifectaRescue,
 } from './store/toolStatuses';
+export {useBetslipInsufficientFundsStatus} from './store/useBetslipInsufficientFundsStatus';
 export {walletActions, walletReducer} from './store/walletSlice';
 export {getBetslipBetCounts} from './tracking/betCounts';
 export {

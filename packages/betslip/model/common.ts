@@ -130,6 +130,18 @@ export function getInsufficientFundsDifference(stake: number, balance: number): 
   return difference.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
 }
 
+// A typed stake is read as a decimal; "5." reads 5, and text that is no number stakes nothing.
+export function readTypedStake(stake: unknown): Decimal {
+  if (stake === undefined || stake === null || stake === '' || stake === 0) return new Decimal(0);
+  const text = String(stake).trim().replace(/\.$/, '');
+  try {
+    const value = new Decimal(text);
+    return value.isFinite() && value.isPositive() ? value : new Decimal(0);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
 export function getBetProductGroupTypes(bet: AnyBet): ProductTypeRecord[] {
   const group = bet?.productGroup;
   return [...(group?.win_product_types ?? []), ...(group?.place_product_types ?? [])];

@@ -6,11 +6,7 @@ import Decimal from 'decimal.js';
 import {toGlobalId} from '#/core/domain/globalId';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import type {ClientState} from '#/packages/betslip/client/clientSlice';
-import {
-  getInsufficientFundsDifference,
-  getOddsValue,
-  subtractBonusFromBet,
-} from '#/packages/betslip/model/common';
+import {getOddsValue, subtractBonusFromBet} from '#/packages/betslip/model/common';
 import {EACH_WAY_STAKE_MULTIPLIER, GlobalIdPrefix} from '#/packages/betslip/model/constants';
 import {tryGetMarketIds} from '#/packages/betslip/model/consumedProducts';
 import {BetState, BetType, EventType, Product} from '#/packages/betslip/model/enums';
@@ -34,6 +30,7 @@ import {calculateSingleBetEstimateReturn} from '#/packages/betslip/model/singles
 import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {type Bettability, isBetBettable} from '#/packages/betslip/model/validity';
 import type {BetslipRootState, PrecannedSGMEntry} from '#/packages/betslip/slice/types';
+import {type InsufficientFundsResult, insufficientFundsResult} from './insufficientFunds';
 
 export type SelectorState = BetslipRootState & {client: ClientState};
 
@@ -272,25 +269,16 @@ export const isCashoutEligible = (state: {client: ClientState}): boolean => stat
 export const getClientSettings = (state: {client: ClientState}): unknown => state.client.settings;
 export const getBetStakeLimit = (state: {client: ClientState}): unknown => state.client.betStakeLimit;
 
-export type InsufficientFunds = {error: string; difference: number; stake: number; balance: number};
+export type InsufficientFunds = InsufficientFundsResult;
 
+// The store's own figure: the Active bets' own stakes against the client part's balances.
 export const getInsufficientFundsStatus = createSelector(
   [getTotalActiveCashStake, getTotalActiveBonusCashStake, getClientBalance, getClientBonusBalance],
   (cash, bonus, balance, bonusBalance): InsufficientFunds | null => {
     if (new Decimal(cash).greaterThan(balance))
-      return {
-        error: PlaceBetErrorResponseType.InsufficientFunds,
-        difference: getInsufficientFundsDifference(cash, balance),
-        stake: cash,
-        balance,
-      };
+      return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientFunds, cash, balance);
     if (new Decimal(bonus).greaterThan(bonusBalance))
-      return {
-        error: PlaceBetErrorResponseType.InsufficientBonusFunds,
-        difference: getInsufficientFundsDifference(bonus, bonusBalance),
-        stake: bonus,
-        balance: bonusBalance,
-      };
+      return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientBonusFunds, bonus, bonusBalance);
     return null;
   },
 );

@@ -1,4 +1,5 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
@@ -23,9 +24,21 @@ vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: str
 
 import {useBetslipInsufficientFundsStatus} from './useBetslipInsufficientFundsStatus';
 
-function storeWith(bets: BetslipBet[], balances: {balance?: number; bonusBalance?: number}, shown = false) {
+function storeWith(
+  bets: BetslipBet[],
+  balances: {balance?: number; bonusBalance?: number},
+  shown = false,
+  typed: Record<string, {stake: number}> = {},
+) {
   return configureStore({
-    reducer: combineReducers({betslip: betslipReducer, client: clientReducer}),
+    reducer: combineReducers({
+      betslip: betslipReducer,
+      client: clientReducer,
+      auth: (state: {isLoggedIn: boolean} = {isLoggedIn: true}) => state,
+      app: (
+        state: {betslip: {stakedBetIds: Record<string, {stake: number}>}} = {betslip: {stakedBetIds: typed}},
+      ) => state,
+    }),
     preloadedState: {
       betslip: betslipWith(bets, {showInsufficientFunds: shown}),
       client: {...initialClientState, ...balances},
@@ -66,8 +79,24 @@ describe('useBetslipInsufficientFundsStatus', () => {
   afterEach(() => flags.clear());
   const hook = (store: ReturnType<typeof storeWith>, own?: [boolean, number]) =>
     renderHook(() => useBetslipInsufficientFundsStatus(own?.[0], own?.[1]), {
-      wrapper: ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>,
+      wrapper: ({children}: {children: ReactNode}) => (
+        <QueryClientProvider client={new QueryClient()}>
+          <Provider store={store}>{children}</Provider>
+        </QueryClientProvider>
+      ),
     });
+
+  // The stake typed into a single waits in the screen state until the betslip is confirmed: the
+  // status weighs it, or a betslip the wallet cannot pay would read as paid while the user types.
+  it('weighs a typed stake over the stored one against the balance', () => {
+    const {result} = hook(storeWith([single(0, {id: 'typed'})], {balance: 20}, false, {typed: {stake: 35}}));
+    expect(result.current.insufficientFundsStatus).toEqual({
+      error: PlaceBetErrorResponseType.InsufficientFunds,
+      difference: 15,
+      stake: 35,
+      balance: 20,
+    });
+  });
 
   it('names the own balance and its difference even when the client balance covers the stake', () => {
     const {result} = hook(storeWith([single(60)], {balance: 500}), [true, 50]);

@@ -2,36 +2,44 @@
 // A shown alert goes away by itself once the money suffices.
 import Decimal from 'decimal.js';
 import {useCallback, useEffect, useMemo} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {useBalanceQuery} from '#/api/client/clientBalance';
+import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {BETSLIP_INSUFFICIENT_FUNDS_ALERT_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import {getInsufficientFundsDifference} from '#/packages/betslip/model/common';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {BetErrorResponseType} from './api';
 import {
-  getInsufficientFundsStatus,
-  getTotalActiveCashStake,
-  type InsufficientFunds,
-} from './betslipSelectors';
+  type FundsState,
+  type InsufficientFundsResult,
+  insufficientFundsResult,
+  payingWalletShortfall,
+  selectFundsCashStake,
+} from './insufficientFunds';
 
-type State = Parameters<typeof getInsufficientFundsStatus>[0];
-
-// The status against a balance the caller holds (a pot, a partner wallet) instead of the client's.
-export function ownBalanceStatus(cashStake: number, balance: number): InsufficientFunds | null {
+// The status against a balance the caller holds (a partner wallet) instead of the wallet that pays.
+export function ownBalanceStatus(cashStake: number, balance: number): InsufficientFundsResult | null {
   if (!new Decimal(cashStake).greaterThan(balance)) return null;
-  return {
-    error: BetErrorResponseType.InsufficientFunds,
-    difference: getInsufficientFundsDifference(cashStake, balance),
-    stake: cashStake,
-    balance,
-  };
+  return insufficientFundsResult(BetErrorResponseType.InsufficientFunds, cashStake, balance);
 }
+
+// The selected pot's balance, when a pot pays; none for the personal wallet.
+const selectPayingPot = (state: FundsState): {balance?: number | null} | undefined =>
+  groupBettingSelectors.getSelectedBettingGroup(state as GroupBettingRootState);
 
 export function useBetslipInsufficientFundsStatus(useOwnBalance = false, balance = 0) {
   const dispatch = useDispatch();
-  const storeStatus = useSelector((state: State) => getInsufficientFundsStatus(state));
-  const cashStake = useSelector((state: State) => getTotalActiveCashStake(state));
-  const shown = useSelector((state: State) => state.betslip.showInsufficientFunds === true);
+  const loggedIn = useIsLoggedIn();
+  // The balance query is read afresh on login and on every pushed balance, before the client part.
+  const {data: freshBalance} = useBalanceQuery();
+  const pot = useSelector(selectPayingPot);
+  const storeStatus = useSelector(
+    (state: FundsState) => payingWalletShortfall(state, {loggedIn, balance: freshBalance, pot}),
+    shallowEqual,
+  );
+  const cashStake = useSelector(selectFundsCashStake);
+  const shown = useSelector((state: FundsState) => state.betslip.showInsufficientFunds === true);
   const alertOn = useFeatureFlag(BETSLIP_INSUFFICIENT_FUNDS_ALERT_FLAG);
   const ownStatus = useMemo(
     () => (useOwnBalance ? ownBalanceStatus(cashStake, balance) : null),

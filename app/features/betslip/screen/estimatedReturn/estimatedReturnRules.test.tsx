@@ -2,12 +2,13 @@ import {render, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {readTypedStake} from '#/packages/betslip/model/common';
 import {BetType} from '#/packages/betslip/model/enums';
 import {getMultiBetsTotalEstimatedReturn} from '#/packages/betslip/model/multis';
 import type {MultiBet} from '#/packages/betslip/model/types';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
 import {EstimatedReturnLines} from './EstimatedReturnLines';
-import {individualShareToShow, readTypedStake, typedStakeEstimate} from './estimatedReturnRules';
+import {individualShareToShow, typedStakeEstimate} from './estimatedReturnRules';
 
 const tote = racingSingle({
   productTypeId: ProductTypeId.PoolWin,

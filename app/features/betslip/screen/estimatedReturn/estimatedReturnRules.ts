@@ -1,20 +1,8 @@
 // What a bet would return, and the two lines that say so.
-import Decimal from 'decimal.js';
 import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
+import {readTypedStake} from '#/packages/betslip/model/common';
 import {calculateSingleBetEstimateReturn} from '#/packages/betslip/model/singles';
 import type {SingleBet} from '#/packages/betslip/model/types';
-
-// A typed stake is read as a decimal; "5." reads 5, and text that is no number stakes nothing.
-export function readTypedStake(stake: unknown): Decimal {
-  if (stake === undefined || stake === null || stake === '' || stake === 0) return new Decimal(0);
-  const text = String(stake).trim().replace(/\.$/, '');
-  try {
-    const value = new Decimal(text);
-    return value.isFinite() && value.isPositive() ? value : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
-}
 
 // The single's return for the stake typed into its input, or for its own stake when none is typed.
 export function typedStakeEstimate(bet: SingleBet, typed?: {stake?: unknown} | null): number {

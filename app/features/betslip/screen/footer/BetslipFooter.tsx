@@ -2,10 +2,8 @@
 // buttons that confirm, place and finish the betslip.
 import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Animated, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
-import {shallowEqual, useDispatch, useSelector} from 'react-redux';
-import {useBalanceQuery} from '#/api/client/clientBalance';
+import {useDispatch, useSelector} from 'react-redux';
 import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
-import {bettingGroups} from '#/app/features/betslip/screen/accountSwitcher/bettingGroupsAccess';
 import {useToolboxBalanceRefresh} from '#/app/features/toolbox';
 import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -20,7 +18,9 @@ import {getStoreReference} from '#/core/state/storeReference';
 import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {BetState} from '#/packages/betslip/model/enums';
 import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
+import type {InsufficientFundsResult} from '#/packages/betslip/store/insufficientFunds';
 import {getBetslipStateFromBets} from '#/packages/betslip/store/placementSelectors';
+import {useBetslipInsufficientFundsStatus} from '#/packages/betslip/store/useBetslipInsufficientFundsStatus';
 import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -39,12 +39,7 @@ import {
 } from './betslipPlacement';
 import {useHandleBetStatePlaced} from './drawerHooks';
 import {FadeInWrapper} from './FadeInWrapper';
-import {
-  type FooterState,
-  footerShortfall,
-  type InsufficientFundsResult,
-  stakeTotalSelector,
-} from './footerTotals';
+import {type FooterState, stakeTotalSelector} from './footerTotals';
 
 export const BetslipFooterTestId = {
   Footer: 'betslip-footer',
@@ -147,10 +142,7 @@ const BUTTON_WIDTH_ANIMATION_MS = 200;
 
 // The shortfall against the wallet that pays: the selected pot, else the balance as last read.
 function useShortfall(): InsufficientFundsResult | null {
-  const loggedIn = useIsLoggedIn();
-  const {data: balance} = useBalanceQuery();
-  const pot = useSelector((state: unknown) => bettingGroups().getSelectedBettingGroup(state));
-  return useSelector((state: FooterState) => footerShortfall(state, {loggedIn, balance, pot}), shallowEqual);
+  return useBetslipInsufficientFundsStatus().insufficientFundsStatus;
 }
 
 function BetslipTotals() {

@@ -17,6 +17,7 @@ import {
   BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG,
   BETSLIP_ENHANCEMENT_STAKE_REWORK_FEATURE_FLAG,
 } from '#/packages/betslip/flags/betslipFlags';
+import {readTypedStake} from '#/packages/betslip/model/common';
 import {EACH_WAY_STAKE_MULTIPLIER} from '#/packages/betslip/model/constants';
 import {BetType, ResponseStatus} from '#/packages/betslip/model/enums';
 import {getSelectedLegsFromBet} from '#/packages/betslip/model/multis';
@@ -24,6 +25,7 @@ import {isMultiLeg} from '#/packages/betslip/model/predicates';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {isBetConfirmable} from '#/packages/betslip/model/validity';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
+import {selectStakedBetIds} from '#/packages/betslip/store/insufficientFunds';
 import {
   putBetslipInConfirming,
   putBetslipInConfirmingPerf,
@@ -32,9 +34,7 @@ import {
 } from '#/packages/betslip/store/placement';
 import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
 import {bettingGroups} from '../accountSwitcher/bettingGroupsAccess';
-import {readTypedStake} from '../estimatedReturn/estimatedReturnRules';
 import type {FooterState} from './footerTotals';
-import {selectStakedBetIds} from './footerTotals';
 
 export const MAX_STAKE_EXCEEDED = 'MaxStakeExceeded';
 

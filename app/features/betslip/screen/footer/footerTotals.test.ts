@@ -1,16 +1,8 @@
 import {describe, expect, it} from 'vitest';
-import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
-import {
-  estimatedReturnSelector,
-  type FooterState,
-  type FooterWallet,
-  footerShortfall,
-  insufficientFundsSelector,
-  stakeTotalSelector,
-} from './footerTotals';
+import {estimatedReturnSelector, type FooterState, stakeTotalSelector} from './footerTotals';
 
 type Extra = {
   typed?: Record<string, {stake: unknown}>;
@@ -105,87 +97,5 @@ describe('footer estimated return at typed stakes', () => {
     ['a multi typed 0 at nothing', [a, b, multi], {m: {stake: 0}}, 0],
   ])('prices %s', (_, bets, typed, total) => {
     expect(estimatedReturnSelector(stateOf(bets, {typed}))).toBe(total);
-  });
-});
-
-describe('insufficient funds', () => {
-  it('reports a cash total of 30 against 25.50 as 4.5 short', () => {
-    const bet = racingSingle({id: 'a', stake: 30});
-    expect(insufficientFundsSelector(stateOf([bet], {balance: 25.5}))).toEqual({
-      error: PlaceBetErrorResponseType.InsufficientFunds,
-      stake: 30,
-      balance: 25.5,
-      difference: 4.5,
-    });
-  });
-
-  // Placed and processing stakes have already left the balance: counting them again would call a
-  // betslip short that the wallet can pay.
-  it.each([BetState.Placed, BetState.Processing, BetState.Errored])('leaves out a %s bet', state => {
-    const done = racingSingle({id: 'a', stake: 200, state, acceptedStake: 200});
-    const next = racingSingle({id: 'b', stake: 40});
-    expect(insufficientFundsSelector(stateOf([done, next], {balance: 50}))).toBeNull();
-  });
-
-  it('counts a locked bet and a typed stake over the stored one', () => {
-    const locked = racingSingle({id: 'a', stake: 30, state: BetState.Locked});
-    const typed = racingSingle({id: 'b', stake: 1});
-    const result = insufficientFundsSelector(
-      stateOf([locked, typed], {balance: 50, typed: {b: {stake: 25}}}),
-    );
-    expect(result).toMatchObject({stake: 55, difference: 5});
-  });
-
-  it.each<[string, Extra, number | undefined, string | null]>([
-    ['the pot pays when it has the cash', {balance: 0, pot: {selectedGroupId: 'p'}}, 50, null],
-    [
-      'a pot without a balance passed is short',
-      {balance: 500, pot: {selectedGroupId: 'p'}},
-      undefined,
-      'InsufficientFunds',
-    ],
-  ])('with a pot selected, %s', (_, extra, potBalance, error) => {
-    const result = insufficientFundsSelector(
-      stateOf([racingSingle({stake: 30})], extra),
-      undefined,
-      potBalance,
-    );
-    expect(result?.error ?? null).toBe(error === null ? null : PlaceBetErrorResponseType.InsufficientFunds);
-  });
-
-  it('never counts a bonus bet, and sends bonus cash against the bonus balance', () => {
-    const bonusBet = racingSingle({stake: 500, consumingTool: 'bonus-bet'} as never);
-    expect(insufficientFundsSelector(stateOf([bonusBet], {balance: 10}))).toBeNull();
-    const bonusCash = racingSingle({stake: 20, consumingBonusCash: true});
-    expect(insufficientFundsSelector(stateOf([bonusCash], {balance: 100, bonusBalance: 5}))).toMatchObject({
-      error: PlaceBetErrorResponseType.InsufficientBonusFunds,
-      difference: 15,
-    });
-  });
-});
-
-describe("the footer's shortfall against the wallet that pays", () => {
-  const slip = (extra: Extra) => stateOf([racingSingle({stake: 4})], extra);
-  const cupDay = {selectedGroupId: '201'};
-
-  it.each<[string, Extra, FooterWallet, number | null]>([
-    [
-      'a pot of 100 pays 4 though the slip knows no personal balance',
-      {balance: 0, pot: cupDay},
-      {loggedIn: true, pot: {balance: 100}},
-      null,
-    ],
-    ['a pot of 2.50 is 1.50 short', {balance: 500, pot: cupDay}, {loggedIn: true, pot: {balance: 2.5}}, 1.5],
-    ['a pot read without a balance is 4 short', {balance: 500, pot: cupDay}, {loggedIn: true, pot: {}}, 4],
-    [
-      'a balance read after the login pays over the stale one',
-      {balance: 0},
-      {loggedIn: true, balance: {balance: 280, bonusBalance: 0}},
-      null,
-    ],
-    ['the client part alone still tells a short wallet', {balance: 1}, {loggedIn: true}, 3],
-    ['a logged-out slip tells nothing', {balance: 0}, {loggedIn: false}, null],
-  ])('%s', (_, extra, wallet, difference) => {
-    expect(footerShortfall(slip(extra), wallet)?.difference ?? null).toBe(difference);
   });
 });

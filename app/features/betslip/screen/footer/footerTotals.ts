@@ -1,46 +1,33 @@
-// What the betslip footer adds up: the total stake, the total estimated return and whether the wallet
-// (or the selected pot) can pay for the bets. Every sum is a decimal, turned into a number at the end.
+// What the betslip footer adds up: the total stake and the total estimated return. Every sum is a
+// decimal, turned into a number at the end; what the wallet can pay is the betslip package's.
 import {createSelector} from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
-import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
-import {getInsufficientFundsDifference} from '#/packages/betslip/model/common';
 import {EACH_WAY_STAKE_MULTIPLIER} from '#/packages/betslip/model/constants';
 import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import {isMultiLeg} from '#/packages/betslip/model/predicates';
 import {calculateSingleBetEstimateReturn} from '#/packages/betslip/model/singles';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {isBetBettable} from '#/packages/betslip/model/validity';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {
   estimatedReturn,
   getEstimatedReturnByBetId,
   getRawMultiLegs,
 } from '#/packages/betslip/store/betslipSelectors';
-import {readTypedStake} from '../estimatedReturn/estimatedReturnRules';
+import {
+  type FundsState,
+  selectStakedBetIds,
+  type TypedStakes,
+  typedStakeOf,
+} from '#/packages/betslip/store/insufficientFunds';
 
 type Bet = BetslipBet;
-type Typed = Readonly<Record<string, {stake?: unknown} | undefined>>;
+type Typed = TypedStakes;
 
-export type FooterState = BetslipRootState & {
-  app?: {betslip?: {stakedBetIds?: Typed}};
-  client?: {balance?: number; bonusBalance?: number};
-  groupBetting?: {selectedBettingGroup?: {selectedGroupId?: string; bonusBalance?: number}};
-};
-
-export type InsufficientFundsResult = {error: string; difference: number; stake: number; balance: number};
-export type BalanceDetails = {balance?: number; bonusBalance?: number};
+export type FooterState = FundsState;
 
 const NO_BETS: readonly Bet[] = [];
-const NO_TYPED: Typed = Object.freeze(Object.create(null));
 
 const selectBets = (state: FooterState): readonly Bet[] => state.betslip?.bets ?? NO_BETS;
-export const selectStakedBetIds = (state: FooterState): Typed => state.app?.betslip?.stakedBetIds ?? NO_TYPED;
-
-function typedStakeOf(typed: Typed, betId: string): Decimal | undefined {
-  if (!Object.hasOwn(typed, betId)) return undefined;
-  const entry = typed[betId];
-  return entry ? readTypedStake(entry.stake) : undefined;
-}
 
 const amountOf = (value: unknown): Decimal =>
   typeof value === 'number' && Number.isFinite(value) ? new Decimal(value) : new Decimal(0);
@@ -162,84 +149,6 @@ export const totalStakeOf = createSelector([selectStakeViews, selectStakedBetIds
 
 export const stakeTotalSelector = (state: FooterState, enabled: boolean): number =>
   enabled ? totalStakeOf(state) : 0;
-
-// Only bets still to be paid for count: a placed or processing bet's stake has already left the
-// balance that is compared here.
-const COUNTED_FOR_FUNDS: ReadonlySet<string> = new Set([BetState.Active, BetState.Locked]);
-
-type FundsTotals = {cash: Decimal; bonusCash: Decimal};
-
-function fundsTotals(bets: readonly Bet[], typed: Typed): FundsTotals {
-  let cash = new Decimal(0);
-  let bonusCash = new Decimal(0);
-  for (const bet of bets) {
-    if (!COUNTED_FOR_FUNDS.has(bet.state)) continue;
-    const typedStake = typedStakeOf(typed, bet.id);
-    if (!(bet.stake || typedStake?.greaterThan(0)) || !isBetBettable(bet as never).bettable) continue;
-    if (bet.consumingTool === 'bonus-bet') continue;
-    let amount = bet.bonusCoupon?.consuming ? amountOf(bet.bonusCoupon.value) : amountOf(bet.stake);
-    if (typedStake) amount = typedStake;
-    if (bet.consumingTool === Product.EachWay) amount = amount.times(EACH_WAY_STAKE_MULTIPLIER);
-    if (amount.isZero()) continue;
-    if (bet.consumingTool === 'bonus-cash' || bet.consumingBonusCash) bonusCash = bonusCash.plus(amount);
-    else cash = cash.plus(amount);
-  }
-  return {cash, bonusCash};
-}
-
-const result = (error: string, stake: Decimal, balance: number): InsufficientFundsResult => ({
-  error,
-  stake: stake.toNumber(),
-  balance,
-  difference: getInsufficientFundsDifference(stake.toNumber(), balance),
-});
-
-// A missing balance compares as no shortfall; a missing pot balance counts as 0.
-const above = (amount: Decimal, balance: number | undefined): boolean =>
-  typeof balance === 'number' && amount.greaterThan(balance);
-
-const fundsOf = createSelector([selectBets, selectStakedBetIds], fundsTotals);
-
-export function insufficientFundsSelector(
-  state: FooterState,
-  balanceDetails?: BalanceDetails,
-  bettingGroupBalance?: number,
-): InsufficientFundsResult | null {
-  const {cash, bonusCash} = fundsOf(state);
-  const cashBalance = balanceDetails ? balanceDetails.balance : state.client?.balance;
-  const bonusBalance = balanceDetails ? balanceDetails.bonusBalance : state.client?.bonusBalance;
-  const pot = state.groupBetting?.selectedBettingGroup;
-  const potSelected = Boolean(pot?.selectedGroupId);
-  const potShort = potSelected && cash.greaterThan(bettingGroupBalance ?? 0);
-  const walletShort = above(cash, cashBalance);
-  if (potShort || (walletShort && bettingGroupBalance === undefined))
-    return result(
-      PlaceBetErrorResponseType.InsufficientFunds,
-      cash,
-      potShort ? (bettingGroupBalance ?? 0) : (cashBalance as number),
-    );
-  const potBonus = pot?.bonusBalance ?? 0;
-  if (potSelected && potBonus > 0 && bonusCash.greaterThan(potBonus))
-    return result(PlaceBetErrorResponseType.InsufficientBonusFunds, bonusCash, potBonus);
-  if (!potSelected && above(bonusCash, bonusBalance))
-    return result(PlaceBetErrorResponseType.InsufficientBonusFunds, bonusCash, bonusBalance as number);
-  return null;
-}
-
-export type FooterWallet = {
-  loggedIn: boolean;
-  // The balance query's figures, fresher than the client part's (a login or a push lands there first).
-  balance?: BalanceDetails;
-  // The selected pot, when one pays.
-  pot?: {balance?: number | null};
-};
-
-// What the footer tells of the funds: nothing to a logged-out user, who is asked to log in first; else
-// the shortfall against the selected pot's balance, or the personal one.
-export function footerShortfall(state: FooterState, wallet: FooterWallet): InsufficientFundsResult | null {
-  if (!wallet.loggedIn) return null;
-  return insufficientFundsSelector(state, wallet.balance, wallet.pot ? (wallet.pot.balance ?? 0) : undefined);
-}
 
 // Which bets a multi-leg counts over; exported for the placement checks.
 export const multiLegBetsOf = (bets: readonly Bet[]): Bet[] => bets.filter(bet => isMultiLeg(bet as never));

@@ -1,6 +1,5 @@
 // What pressing a stake input and typing into it do to the betslip.
 import {batch} from 'react-redux';
-import {readTypedStake} from '#/app/features/betslip/screen/estimatedReturn/estimatedReturnRules';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {
   type ActiveItemKind,
@@ -9,6 +8,7 @@ import {
   betslipSetStakedBet,
 } from '#/core/state/betslipUiState';
 import {getStoreReference} from '#/core/state/storeReference';
+import {readTypedStake} from '#/packages/betslip/model/common';
 import {BetState, ResponseStatus} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
