@@ -1,10 +1,15 @@
 // The footer of a pending-bet card: total stake, price per combination, flexi and estimated return,
-// each a labelled amount, as its bet kind and the brand call for.
+// each a labelled amount, as its bet kind and the brand call for. The combination items are the
+// betslip's too.
 import Decimal from 'decimal.js';
 import {StyleSheet, View} from 'react-native';
 import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
 import {formatFlexiOdds} from '#/core/domain/myBets/betOdds';
-import {allowDecimalsForToteProducts, footerItemKinds} from '#/core/domain/myBets/transactionFooter';
+import {
+  allowDecimalsForToteProducts,
+  footerItemKinds,
+  pricePerComboText,
+} from '#/core/domain/myBets/transactionFooter';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -27,14 +32,6 @@ const moneyOrTbd = (amount: number | undefined) =>
     ? NON_DETERMINISTIC_PRICE
     : Formatting.MONEY(amount);
 
-const toteMoney = (amount: Decimal, isFixed: boolean, allowDecimalsForToteProducts: boolean) =>
-  Formatting.MONEY(
-    amount.toNumber(),
-    true,
-    undefined,
-    isFixed || allowDecimalsForToteProducts ? undefined : 0,
-  );
-
 export function TotalStakeItem({stake, bonusBetAmount}: {stake: number; bonusBetAmount: number}) {
   const total = new Decimal(stake || 0).plus(bonusBetAmount || 0);
   return <Item label="Stake" value={Formatting.MONEY(total.toNumber())} testID={MyBetsTestId.TotalStake} />;
@@ -43,23 +40,48 @@ export function TotalStakeItem({stake, bonusBetAmount}: {stake: number; bonusBet
 export function PricePerComboItem({
   stake,
   combinations,
-  isFixed,
+  isFixed = false,
   allowDecimalsForToteProducts,
+  testID = MyBetsTestId.PricePerCombo,
 }: {
   stake: number;
   combinations: number;
-  isFixed: boolean;
+  isFixed?: boolean;
   allowDecimalsForToteProducts: boolean;
+  testID?: string;
 }) {
-  if (combinations <= 0) return null;
-  const perCombo = new Decimal(stake || 0).div(combinations).toDecimalPlaces(2, Decimal.ROUND_DOWN);
   return (
     <Item
-      label="Per Combo"
-      value={toteMoney(perCombo, isFixed, allowDecimalsForToteProducts)}
-      testID={MyBetsTestId.PricePerCombo}
+      label="Price per combo"
+      value={pricePerComboText(stake, combinations, {isFixed, allowDecimals: allowDecimalsForToteProducts})}
+      testID={testID}
     />
   );
+}
+
+// A labelled figure of the bet details, its value in bold.
+export function TransactionFooterItem({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  return (
+    <Text fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary} testID={testID}>
+      {`${label}: `}
+      <Text fontSize="sm" bold>
+        {value}
+      </Text>
+    </Text>
+  );
+}
+
+export function CombosItem({combinations, testID}: {combinations: number; testID?: string}) {
+  return <TransactionFooterItem label="Combos" value={String(combinations)} testID={testID} />;
 }
 
 export function FlexiComboItem({

@@ -1,5 +1,7 @@
 // Which amounts a pending-bet card's footer shows, by bet kind and brand.
 
+import Decimal from 'decimal.js';
+import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
 import type {BetRecord} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
 
@@ -27,4 +29,18 @@ export function footerItemKinds(
   )
     kinds.push('estimatedReturn');
   return kinds;
+}
+
+// The stake split over the combinations, cut to the cent; with no combinations there is no price to
+// tell. A tote amount is shown in whole units where the brand allows no decimals for tote products.
+export function pricePerComboText(
+  stake: number | undefined,
+  combinations: number | undefined,
+  {isFixed = false, allowDecimals = true}: {isFixed?: boolean; allowDecimals?: boolean} = {},
+): string {
+  const count = typeof combinations === 'number' && Number.isFinite(combinations) ? combinations : 0;
+  if (count <= 0) return NON_DETERMINISTIC_PRICE;
+  const amount = typeof stake === 'number' && Number.isFinite(stake) ? stake : 0;
+  const perCombo = new Decimal(amount).div(count).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+  return Formatting.MONEY(perCombo.toNumber(), true, undefined, isFixed || allowDecimals ? undefined : 0);
 }

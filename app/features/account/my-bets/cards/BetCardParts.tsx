@@ -8,7 +8,13 @@ import {useToolDetailsWithClientSettings, useValidToolFromProduct} from '#/app/f
 import {Divider} from '#/components/legacy/Divider';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
-import {FlexiComboItem, PricePerComboItem, TotalStakeItem} from '#/components/myBets/TransactionFooter';
+import {
+  CombosItem,
+  FlexiComboItem,
+  PricePerComboItem,
+  TotalStakeItem,
+  TransactionFooterItem,
+} from '#/components/myBets/TransactionFooter';
 import {MULTIS} from '#/core/domain/constants';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {formatTransactionOdds, returnTypeText, transactionHasReturns} from '#/core/domain/myBets/betOdds';
@@ -284,24 +290,8 @@ export function BlendedSinglesSelections({
   );
 }
 
-export function TransactionFooterItem({label, value}: {label: string; value: string}) {
-  const theme = useTheme();
-  return (
-    <Text fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary}>
-      {`${label}: `}
-      <Text fontSize="sm" bold>
-        {value}
-      </Text>
-    </Text>
-  );
-}
-
 export function OddsItem({estimatedReturn, stake}: {estimatedReturn?: number; stake: number}) {
   return <TransactionFooterItem label="Odds" value={formatTransactionOdds({estimatedReturn, stake})} />;
-}
-
-export function CombosItem({combinations}: {combinations: number}) {
-  return <TransactionFooterItem label="Combos" value={String(combinations)} />;
 }
 
 type StakeItem = 'bonusBet' | 'totalStake' | 'odds' | 'combos' | 'perCombo' | 'flexi';

@@ -1,13 +1,7 @@
 import {render, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {Formatting} from '#/core/domain/formatting';
-import {
-  comboOddsParts,
-  hasCombos,
-  pricePerComboText,
-  srmGroupedLines,
-  srmSelectionLines,
-} from './sameRaceMulti';
+import {comboOddsParts, hasCombos, srmGroupedLines, srmSelectionLines} from './sameRaceMulti';
 import {BetslipComboFooter} from './sameRaceMultiParts';
 
 const pick = (position: number, entrant_number: number, entrant_name = `Runner ${entrant_number}`) => ({
@@ -57,7 +51,8 @@ describe('combo footer', () => {
     [0, 0, 'TBD'],
     [10, Number.NaN, 'TBD'],
   ])('a stake of %d over %d combinations costs %s each', (stake, count, text) => {
-    expect(pricePerComboText(stake, count)).toBe(text);
+    render(<BetslipComboFooter comboCount={count} stake={stake} />);
+    expect(screen.getByTestId('price-per-combo').textContent).toBe(`Price per combo: ${text}`);
   });
 
   it('always titles the three odds, a missing one with the no-price text', () => {

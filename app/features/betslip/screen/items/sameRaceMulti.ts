@@ -1,5 +1,4 @@
-// How a same race multi lists its runners and what its combination footer says.
-import Decimal from 'decimal.js';
+// How a same race multi lists its runners and the odds line of its combination footer.
 import {Formatting} from '#/core/domain/formatting';
 import type {Odds} from '#/packages/betslip/model/types';
 
@@ -33,16 +32,6 @@ export const hasCombos = (selections: readonly SrmSelection[]) => {
   const positions = selections.map(selection => selection.position ?? 1);
   return new Set(positions).size < positions.length;
 };
-
-export const NO_AMOUNT_TEXT = 'TBD';
-
-// The stake split over the combinations; no combinations have no price per combination.
-export function pricePerComboText(stake: number | undefined, comboCount: number | undefined) {
-  const count = new Decimal(Number.isFinite(comboCount) ? (comboCount as number) : 0);
-  if (count.lte(0)) return NO_AMOUNT_TEXT;
-  const perCombo = new Decimal(Number.isFinite(stake) ? (stake as number) : 0).div(count);
-  return Formatting.MONEY(perCombo.toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber());
-}
 
 export type ComboOdds = {minimum?: Odds | null; maximum?: Odds | null; average?: Odds | null};
 

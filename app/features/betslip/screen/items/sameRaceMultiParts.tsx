@@ -1,12 +1,11 @@
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {EstimatedReturn} from '#/app/features/betslip/screen/estimatedReturn/EstimatedReturn';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
+import {CombosItem, PricePerComboItem} from '#/components/myBets/TransactionFooter';
 import {Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   type ComboOdds,
   comboOddsParts,
-  pricePerComboText,
   type SrmLine,
   type SrmSelection,
   srmGroupedLines,
@@ -67,16 +66,16 @@ export type BetslipComboFooterProps = {
 };
 
 export function BetslipComboFooter({comboCount, stake, betId, comboOdds}: BetslipComboFooterProps) {
-  const theme = useTheme();
   if (comboCount === 1 && betId && comboOdds) return <EstimatedReturn betId={betId} />;
   return (
     <View style={styles.footer}>
-      <Text fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary} testID="combo-count">
-        {`Combos: ${comboCount}`}
-      </Text>
-      <Text fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary} testID="price-per-combo">
-        {`Price per combo: ${pricePerComboText(stake ?? 0, comboCount)}`}
-      </Text>
+      <CombosItem combinations={comboCount} testID="combo-count" />
+      <PricePerComboItem
+        stake={stake ?? 0}
+        combinations={comboCount}
+        allowDecimalsForToteProducts
+        testID="price-per-combo"
+      />
       {comboOdds ? <BetslipComboOddsText betComboOdds={comboOdds} /> : null}
     </View>
   );
