@@ -35,14 +35,17 @@ export function getSingleBetForTracking({
   ) as SingleBet | undefined;
 }
 
+// What a stake's tracking sends of its bet: the bet, its odds, a multi's legs and the stake.
+export type BetTrackPayload = {
+  bet?: BetslipBet;
+  odds?: unknown;
+  multiLegs?: BetslipBet[];
+  numberValue?: number;
+};
+
 export function trackUpdateStakeWithPresetValue(
   amount: number | string,
-  {
-    bet,
-    odds,
-    multiLegs,
-    numberValue,
-  }: {bet?: BetslipBet; odds?: unknown; multiLegs?: BetslipBet[]; numberValue?: number},
+  {bet, odds, multiLegs, numberValue}: BetTrackPayload,
 ): void {
   if (!bet) return;
   const navMethod = `preset $${amount}`;

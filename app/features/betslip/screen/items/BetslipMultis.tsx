@@ -254,6 +254,12 @@ const LegValidity = memo(function LegValidity({leg, multiState}: {leg: MultiLegV
 // The legs as they stand now, read at a press rather than at each push.
 const liveLegs = () => getRawMultiLegs(getStoreReference().getState() as never) as SingleBet[];
 
+// A multi's stake is tracked with its legs and combined odds as they stand at the key press.
+const multiTrackPayload = (multi: MultiBet) => () => {
+  const legs = liveLegs();
+  return {bet: multi, odds: multiCalculatedOdds(multi, legs), multiLegs: legs};
+};
+
 // A leg's odds, the one part of its row that its pushed price moves: read from the legs as they stand
 // and drawn alone.
 const LegOdds = memo(function LegOdds({
@@ -660,9 +666,10 @@ const MultiCardControls = memo(function MultiCardControls({
   cachedMultiBet: RefObject<MultiBet | undefined>;
 }) {
   const finished = isMultiFinished(multi);
+  const trackPayload = useMemo(() => multiTrackPayload(multi), [multi]);
   return (
     <>
-      <StakeInput bet={multi} subType="all-selections" />
+      <StakeInput bet={multi} subType="all-selections" getCurrentBetTrackPayload={trackPayload} />
       <BonusBetsOrChip bet={multi} disabled={finished} />
       <MultiStakeInputBonusCash cachedMultiBet={cachedMultiBet} />
       <MultiPromos multiBet={multi} stakeDisabled={multi.state !== BetState.Active} />

@@ -1,6 +1,6 @@
 import {type RefObject, useCallback, useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
-import {trackUpdateStakeWithPresetValue} from '#/app/features/betslip/tracking/betCounts';
+import type {BetTrackPayload} from '#/app/features/betslip/tracking/betCounts';
 import {feature} from '#/core/featureFlags/feature';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {toolbox} from '#/packages/betslip/store/toolboxAccess';
@@ -12,7 +12,13 @@ import {useUpdateEffect} from './useUpdateEffect';
 
 type FieldProps = Omit<
   StakeInputMainProps,
-  'inputId' | 'isSelected' | 'onTakeKeyboard' | 'handle' | 'currency'
+  | 'inputId'
+  | 'isSelected'
+  | 'onTakeKeyboard'
+  | 'handle'
+  | 'currency'
+  | 'getCurrentBet'
+  | 'getCurrentBetTrackPayload'
 >;
 
 export type StakeInputProps = FieldProps & {
@@ -22,6 +28,8 @@ export type StakeInputProps = FieldProps & {
   onStakeRounded?: (stake: number) => void;
   // Truthy for a money stake; empty for a percentage.
   currency?: string;
+  // What the input's tracking sends of the bet; the bet and its odds when not given.
+  getCurrentBetTrackPayload?: () => BetTrackPayload;
 };
 
 const EACH_WAY_MULTI_FLAG = 'each-way-multi';
@@ -34,10 +42,6 @@ function exoticPercentageOf(bet: BetslipBet): number {
   const {productTypeId, meeting} = bet as FlexiBet;
   return toolbox().exoticBoostPercentage(productTypeId, meeting?.category?.id ?? meeting?.category_id ?? '');
 }
-
-// Preset keys are tracked with the bet they were pressed on.
-const trackPreset = (bet: BetslipBet) => (amount: string) =>
-  trackUpdateStakeWithPresetValue(amount, {bet, odds: (bet as {odds?: unknown}).odds});
 
 // While another input owns the keyboard, the input shows the bet's stored stake (or its custom or
 // flexi value); it runs again whenever the stored stake, status or kind of the bet changes.
@@ -92,6 +96,7 @@ export function StakeInput({
   onStakeRounded,
   currency = '$',
   onStakeChange,
+  getCurrentBetTrackPayload,
   ...field
 }: StakeInputProps) {
   const inputId = stakeInputId(bet.id, subType);
@@ -106,7 +111,6 @@ export function StakeInput({
     () => takeKeyboard(inputId, currency ? 'stake' : 'percentage', latestBet.current),
     [inputId, currency],
   );
-  const onPresetKey = useCallback((amount: string) => trackPreset(latestBet.current)(amount), []);
   const onInputChange = useCallback((text: string) => {
     writeStake(latestBet.current, text);
     latestChange.current?.(text);
@@ -142,7 +146,8 @@ export function StakeInput({
       currency={currency}
       handle={handle}
       onTakeKeyboard={onTakeKeyboard}
-      onPresetKey={onPresetKey}
+      getCurrentBet={getCurrentBet}
+      getCurrentBetTrackPayload={getCurrentBetTrackPayload}
       onStakeChange={onInputChange}
     />
   );
@@ -155,6 +160,7 @@ type StakedState = {app?: {betslip?: {stakedBetIds?: Record<string, {stake?: num
 export function StakeInputPerf({
   bet,
   onStakeChange,
+  getCurrentBetTrackPayload,
   ...field
 }: Omit<StakeInputProps, 'subType' | 'customValue'>) {
   const {isSelected} = useBetslipActiveBetItem(bet.id);
@@ -164,7 +170,7 @@ export function StakeInputPerf({
   latestChange.current = onStakeChange;
   const betId = bet.id;
   const onTakeKeyboard = useCallback(() => takeKeyboard(betId, 'stake', latestBet.current), [betId]);
-  const onPresetKey = useCallback((amount: string) => trackPreset(latestBet.current)(amount), []);
+  const getCurrentBet = useCallback(() => latestBet.current, []);
   const onInputChange = useCallback(
     (text: string) => {
       writeStakedBet(betId, text);
@@ -194,7 +200,8 @@ export function StakeInputPerf({
       handle={handle}
       initialText={typed ? String(typed) : ''}
       onTakeKeyboard={onTakeKeyboard}
-      onPresetKey={onPresetKey}
+      getCurrentBet={getCurrentBet}
+      getCurrentBetTrackPayload={getCurrentBetTrackPayload}
       onStakeChange={onInputChange}
     />
   );

@@ -9,7 +9,13 @@ import {
   useState,
 } from 'react';
 import {Dimensions, Keyboard, Pressable, StyleSheet, View} from 'react-native';
+import {
+  type BetTrackPayload,
+  trackUpdateStakeWithPresetValue,
+} from '#/app/features/betslip/tracking/betCounts';
 import {ScrollViewContext, type ScrollViewContextValue} from '#/components/screen/ScrollViewContext';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {Logger} from '#/platform/logger/logger';
 import {Text} from '#/ui-kit/text/Text';
 import {FakePointer} from './FakePointer';
 import {brandStakeLimits, interpretBettingKeyboard, type StakeLimits} from './interpretBettingKeyboard';
@@ -28,9 +34,25 @@ export type StakeInputMainProps = Omit<StakeInputFieldProps, 'onPress' | 'curren
   limits?: StakeLimits;
   currency?: string;
   handle?: Ref<StakeInputHandle>;
-  // A preset key was pressed, with its amount.
-  onPresetKey?: (amount: string) => void;
+  // The bet as it stands now, whose preset keys are tracked.
+  getCurrentBet?: () => BetslipBet;
+  // What the preset tracking sends of the bet, where the bet alone does not tell it (a multi's legs).
+  getCurrentBetTrackPayload?: () => BetTrackPayload;
 };
+
+const logger = new Logger('[Betslip Keyboard] ');
+
+function trackPreset(
+  amount: string,
+  getCurrentBet?: () => BetslipBet,
+  getCurrentBetTrackPayload?: () => BetTrackPayload,
+) {
+  const bet = getCurrentBet?.();
+  trackUpdateStakeWithPresetValue(
+    amount,
+    getCurrentBetTrackPayload?.() ?? {bet, odds: (bet as {odds?: unknown} | undefined)?.odds},
+  );
+}
 
 type Measurable = {measureInWindow?(callback: (x: number, y: number, w: number, h: number) => void): void};
 
@@ -62,13 +84,14 @@ export const StakeInputMain = memo(function StakeInputMain({
   handle,
   testID,
   disabled,
-  onPresetKey,
+  getCurrentBet,
+  getCurrentBetTrackPayload,
   ...field
 }: StakeInputMainProps) {
   const scroll = useContext(ScrollViewContext);
   const view = useRef<Measurable | null>(null);
-  const preset = useRef(onPresetKey);
-  preset.current = onPresetKey;
+  const tracking = useRef({getCurrentBet, getCurrentBetTrackPayload});
+  tracking.current = {getCurrentBet, getCurrentBetTrackPayload};
   const [text, setText] = useState(initialText);
   const latest = useRef(text);
   latest.current = text;
@@ -91,7 +114,14 @@ export const StakeInputMain = memo(function StakeInputMain({
     () =>
       betslipKeyboardEventEmitter.addListener(inputId, key => {
         const next = interpretBettingKeyboard(latest.current, key, limits ?? brandStakeLimits());
-        if (key.startsWith('+')) preset.current?.(key.slice(1));
+        if (key.startsWith('+')) {
+          logger.debug(`preset ${key.slice(1)} on ${inputId}`);
+          trackPreset(
+            key.slice(1),
+            tracking.current.getCurrentBet,
+            tracking.current.getCurrentBetTrackPayload,
+          );
+        }
         if (next === latest.current) return;
         latest.current = next;
         setText(next);
@@ -106,8 +136,9 @@ export const StakeInputMain = memo(function StakeInputMain({
 
   const onPress = useCallback(() => {
     Keyboard.dismiss();
+    logger.debug(`${inputId} takes the keyboard`);
     onTakeKeyboard();
-  }, [onTakeKeyboard]);
+  }, [onTakeKeyboard, inputId]);
 
   return (
     <Pressable

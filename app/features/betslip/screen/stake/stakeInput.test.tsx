@@ -1,6 +1,11 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {setStoreReference} from '#/core/state/storeReference';
+import {BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {racingSingle} from '#/packages/betslip/slice/testBets';
 import {BetslipKeyboardEventEmitter, betslipKeyboardEventEmitter} from './keyChannel';
 import {StakeInputMain} from './StakeInputMain';
 
@@ -63,12 +68,36 @@ describe('the brand maximum', () => {
 });
 
 describe('presets and scrolling of the input that takes the keyboard', () => {
-  it('reports each preset key with its amount and no other key', async () => {
+  it('tracks each preset key with the bet, or with the payload its owner gives, and no other key', async () => {
     const {scrollDistanceFor} = await import('./StakeInputMain');
-    const onPresetKey = vi.fn();
-    render(<StakeInputMain inputId="bet-p" isSelected onTakeKeyboard={vi.fn()} onPresetKey={onPresetKey} />);
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent, updateRoute: () => {}, cleanName: text => text});
+    const single = racingSingle({id: 'bet-p'});
+    const [a, b] = [racingSingle(), racingSingle()];
+    const multi = {id: 'bet-m', betType: BetType.Multi, legs: {}} as unknown as BetslipBet;
+    render(
+      <StakeInputMain inputId="bet-p" isSelected onTakeKeyboard={vi.fn()} getCurrentBet={() => single} />,
+    );
+    render(
+      <StakeInputMain
+        inputId="bet-m"
+        isSelected={false}
+        onTakeKeyboard={vi.fn()}
+        getCurrentBet={() => multi}
+        getCurrentBetTrackPayload={() => ({bet: multi, odds: 12.25, multiLegs: [a, b]})}
+      />,
+    );
     for (const key of ['+5', '1', 'delete', '+20']) act(() => betslipKeyboardEventEmitter.emit('bet-p', key));
-    expect(onPresetKey.mock.calls).toEqual([['5'], ['20']]);
+    act(() => betslipKeyboardEventEmitter.emit('bet-m', '+10'));
+    expect(addEvent.mock.calls.map(([key, payload]) => [key, payload.navMethod, payload.betslipId])).toEqual([
+      [EventKey.BetslipUpdateStake, 'preset $5', 'bet-p'],
+      [EventKey.BetslipUpdateStake, 'preset $20', 'bet-p'],
+      [EventKey.BetslipUpdateStake, 'preset $10', 'bet-m'],
+    ]);
+    expect(addEvent.mock.calls[2]?.[1]).toMatchObject({
+      odds: 12.25,
+      entrantName: [a.entrant?.name, b.entrant?.name],
+    });
     // Scrolled up only as far as the keyboard's quarter of an 800 high window needs.
     expect([scrollDistanceFor(500, 800), scrollDistanceFor(600, 800), scrollDistanceFor(700, 800)]).toEqual([
       0, 0, 100,
