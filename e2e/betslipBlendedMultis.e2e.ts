@@ -2,6 +2,7 @@ import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
+import {closeBetslipIfOpen} from './betslipPages';
 import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
 import {
   beforeTheDaysFirstRace,
@@ -17,12 +18,6 @@ import {pinStackClock} from './stackClock';
 pinStackClock('2026-03-07T01:00:00Z');
 
 const betslip = (page: Page) => layer(page).getByTestId('betslip-screen');
-
-async function closeBetslipIfOpen(page: Page): Promise<void> {
-  if ((await betslip(page).count()) === 0) return;
-  await betslip(page).getByTestId('betslip-close').click();
-  await expect.poll(() => betslip(page).count(), {timeout: 10_000}).toBe(0);
-}
 
 // The fixed-win prices of the first runners of a race, each added to the betslip from its card.
 async function backRunners(page: Page, race: RaceSummary, count: number, firstBets = false): Promise<void> {

@@ -2,7 +2,7 @@ import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
-import {placeTypedStake} from './betslipPages';
+import {closeBetslipIfOpen, placeTypedStake} from './betslipPages';
 import {onlyTheToolsNamed} from './betslipSandbox';
 import {
   brandUrl,
@@ -51,12 +51,6 @@ async function twoLateRaces(brand: BrandSlug): Promise<RaceSummary[]> {
   return Object.values(race_summaries)
     .sort((a, b) => b.advertised_start.seconds - a.advertised_start.seconds)
     .slice(0, 2);
-}
-
-async function closeBetslipIfOpen(page: Page): Promise<void> {
-  if ((await betslip(page).count()) === 0) return;
-  await betslip(page).getByTestId('betslip-close').click();
-  await expect.poll(() => betslip(page).count(), {timeout: 10_000}).toBe(0);
 }
 
 // Whether a placed bet's "Placed $x" line lies within the visible part of the slip's list.

@@ -230,24 +230,7 @@ export function ManualAddressFormContent({
   return (
     <View style={styles.fields}>
       {manualFields.map(field => {
-        if (field === 'country_code')
-          return (
-            <View key={field} onLayout={measure(field)}>
-              <FormPickerField
-                ref={keep(field)}
-                onPressDone={() => focusNext(field)}
-                onTouchField={() => scrollToField(field)}
-                name={field}
-                label={LABELS.country_code}
-                labelProps={labelProps}
-                items={countries}
-                placeholder={PICKER_PLACEHOLDER}
-                itemsWithoutPlaceholder
-                disabled={submitting}
-              />
-            </View>
-          );
-        if (field === 'state' || field === '_street_type')
+        if (isPicker(field))
           return (
             <View key={field} onLayout={measure(field)}>
               <FormPickerField
@@ -257,7 +240,9 @@ export function ManualAddressFormContent({
                 name={field}
                 label={LABELS[field]}
                 labelProps={labelProps}
-                items={field === 'state' ? states : streetPickerDatasource()}
+                items={
+                  field === 'country_code' ? countries : field === 'state' ? states : streetPickerDatasource()
+                }
                 placeholder={PICKER_PLACEHOLDER}
                 itemsWithoutPlaceholder
                 disabled={submitting || (field === 'state' && !removeNzAddress && !values.country_code)}
