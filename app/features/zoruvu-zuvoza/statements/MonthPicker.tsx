@@ -1,11 +1,14 @@
-// "Change Month": the statement months as a list to choose from, the custom date range first.
+// "Change Month": the statement months to choose from, the custom date range first: on iOS a wheel in
+// a sheet, elsewhere a list.
 import {useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {Icon} from '#/components/legacy/icons/Icon';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
-import {Icon} from '#/ui-kit/icons/Icon';
+import {steppedWheelValue, WheelPickerSheet} from '#/components/shared/WheelPickerSheet';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {buildLastMonthsSection, formatMonthYearAsString, type MonthYear} from './months';
+import {TransactionStatementV2TestIds as TestIds} from './transactionCards';
 
 export type MonthPickerItem = {label: string; value: string; monthYear: MonthYear};
 
@@ -29,29 +32,10 @@ export const monthPickerItemsOf = (now?: Date): MonthPickerItem[] =>
 // Fixed for the run of the app, as the monthly statements are.
 export const monthPickerItems = monthPickerItemsOf();
 
-// The wheel's arrows: up stops at the first entry, down at the last; a value among none moves to the first.
-export function movedPickerValue(
-  entries: readonly MonthPickerItem[],
-  value: string | undefined,
-  step: -1 | 1,
-) {
-  const at = entries.findIndex(entry => entry.value === value);
-  const next = at + step;
-  if (step < 0 ? at <= 0 : at >= entries.length - 1) return value;
-  return entries[next]?.value ?? value;
-}
-
 export const reportedMonth = (
   value: string | undefined,
   items: readonly MonthPickerItem[] = monthPickerItems,
 ) => items.find(item => item.value === value)?.monthYear ?? null;
-
-export const MonthPickerTestIds = {
-  Trigger: 'month-picker-change-month',
-  Chooser: 'month-picker-chooser',
-  Entry: (value: string) => `month-picker-entry-${value}`,
-  Cancel: 'month-picker-cancel',
-} as const;
 
 export function MonthPicker({
   onMonthSelect,
@@ -62,49 +46,106 @@ export function MonthPicker({
 }) {
   const [visible, setVisible] = useState(false);
   const [selected, setSelected] = useState(initialMonthValue);
-  const theme = useLegacyTheme();
-  const {width, height} = useWindowDimensions();
-  const blue = theme.semanticToken.semanticsContentInfo;
-  const entries = [CUSTOM_DATE_RANGE_ITEM, ...monthPickerItems];
+  const blue = useLegacyTheme().colors.TransactionListChangeMonthBlueBase;
   const report = () => {
     setVisible(false);
     onMonthSelect(reportedMonth(selected));
   };
+  const chooser = {visible, selected, setSelected, hide: () => setVisible(false), report, onMonthSelect};
   return (
     <>
-      <Pressable style={styles.trigger} onPress={() => setVisible(true)} testID={MonthPickerTestIds.Trigger}>
-        <Text fontSize="md" fontWeight="600" color={blue}>
+      <Pressable style={styles.trigger} onPress={() => setVisible(true)} testID={TestIds.ChangeMonth}>
+        <Text fontSize="md" fontWeight="600" color={blue} testID={TestIds.ChangeMonthText}>
           Change Month
         </Text>
-        <Icon name="misc-calendar" size={13} color={blue} />
+        <Icon name="calendar" size={13} color={blue} testID={TestIds.CalendarIcon} />
       </Pressable>
-      <Modal isVisible={visible} closeModal={report}>
-        <View style={{width: width * 0.85, height: height * 0.55}} testID={MonthPickerTestIds.Chooser}>
-          <ScrollView>
-            {entries.map(entry => (
-              <Pressable
-                key={entry.value}
-                style={[styles.entry, entry.value === selected ? styles.selected : null]}
-                onPress={() => {
-                  setSelected(entry.value);
-                  setVisible(false);
-                  // The custom range reports no month: its caller asks for the dates.
-                  onMonthSelect(reportedMonth(entry.value));
-                }}
-                testID={MonthPickerTestIds.Entry(entry.value)}
-              >
-                <Text fontSize="xl">{entry.label}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-          <Pressable style={styles.cancel} onPress={report} testID={MonthPickerTestIds.Cancel}>
-            <Text fontSize="xl" bold>
-              Cancel
-            </Text>
-          </Pressable>
-        </View>
-      </Modal>
+      {Platform.OS === 'ios' ? <IosMonthChooser {...chooser} /> : <AndroidMonthChooser {...chooser} />}
     </>
+  );
+}
+
+const FADE_MS = 200;
+const ENTRIES = [CUSTOM_DATE_RANGE_ITEM, ...monthPickerItems];
+
+type ChooserProps = {
+  visible: boolean;
+  selected: string | undefined;
+  setSelected: (value: string | undefined) => void;
+  hide: () => void;
+  report: () => void;
+  onMonthSelect: (monthYear: MonthYear | null) => void;
+};
+
+// The wheel only moves the choice; "Done" reports it, and the backdrop or back leaves without a word.
+function IosMonthChooser({visible, selected, setSelected, hide, report}: ChooserProps) {
+  return (
+    <WheelPickerSheet
+      isVisible={visible}
+      onClose={hide}
+      items={ENTRIES}
+      selectedValue={selected}
+      onValueChange={setSelected}
+      arrows={[
+        {
+          icon: 'arrow-up',
+          onPress: () => setSelected(steppedWheelValue(ENTRIES, selected, -1)),
+          testID: TestIds.PickerUp,
+        },
+        {
+          icon: 'arrow-down',
+          onPress: () => setSelected(steppedWheelValue(ENTRIES, selected, 1)),
+          testID: TestIds.PickerDown,
+        },
+      ]}
+      onDone={report}
+      doneFontSize="xl"
+      testID={TestIds.IosPicker}
+      headerTestID={TestIds.PickerHeader}
+      doneTestID={TestIds.PickerDone}
+      wheelTestID="month-picker-rn"
+    />
+  );
+}
+
+function AndroidMonthChooser({visible, selected, setSelected, hide, report, onMonthSelect}: ChooserProps) {
+  const {width, height} = useWindowDimensions();
+  return (
+    <Modal
+      isVisible={visible}
+      closeModal={report}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      animationInTiming={FADE_MS}
+      animationOutTiming={FADE_MS}
+      backdropTransitionInTiming={FADE_MS}
+      backdropTransitionOutTiming={FADE_MS}
+    >
+      <View style={{width: width * 0.85, height: height * 0.55}} testID={TestIds.AndroidPicker}>
+        <ScrollView>
+          {ENTRIES.map(entry => (
+            <Pressable
+              key={entry.value}
+              style={[styles.entry, entry.value === selected ? styles.selected : null]}
+              onPress={() => {
+                setSelected(entry.value);
+                hide();
+                // The custom range reports no month: its caller asks for the dates.
+                onMonthSelect(reportedMonth(entry.value));
+              }}
+              testID={TestIds.PickerEntry(entry.value)}
+            >
+              <Text fontSize="xl">{entry.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Pressable style={styles.cancel} onPress={report} testID={TestIds.PickerCancel}>
+          <Text fontSize="xl" bold>
+            Cancel
+          </Text>
+        </Pressable>
+      </View>
+    </Modal>
   );
 }
 

@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest';
+import {steppedWheelValue} from '#/components/shared/WheelPickerSheet';
 import {statusLabelOf} from './accountSwitcher';
-import {CUSTOM_DATE_RANGE_ITEM, monthPickerItemsOf, movedPickerValue, reportedMonth} from './MonthPicker';
+import {CUSTOM_DATE_RANGE_ITEM, monthPickerItemsOf, reportedMonth} from './MonthPicker';
 import {buildLastMonthsSection, formatMonthYearAsString, monthKey} from './months';
 import {betCardDetails, type TransactionListItem, transferCardDetails} from './transactionCards';
 
@@ -113,7 +114,7 @@ describe('the month picker', () => {
     ['down on the last month stays', last, 1, last],
     ['down from no month goes to the first entry', 'not-a-month', 1, CUSTOM_DATE_RANGE_ITEM.value],
   ])('%s', (_, value, step, expected) => {
-    expect(movedPickerValue(entries, value, step)).toBe(expected);
+    expect(steppedWheelValue(entries, value, step)).toBe(expected);
   });
 
   it('reports the chosen month, and nothing for the custom range', () => {

@@ -45,6 +45,17 @@ export const TransactionStatementV2TestIds = {
   Next: 'transactions-list-next',
   Empty: 'transactions-list-empty',
   Loading: 'transactions-list-loading',
+  ChangeMonth: 'month-picker-change-month',
+  ChangeMonthText: 'month-picker-change-month-text',
+  CalendarIcon: 'month-picker-calendar',
+  IosPicker: 'month-picker-ios',
+  AndroidPicker: 'month-picker-chooser',
+  PickerHeader: 'month-picker-header',
+  PickerUp: 'month-picker-up',
+  PickerDown: 'month-picker-down',
+  PickerDone: 'month-picker-done',
+  PickerEntry: (value: string) => `month-picker-entry-${value}`,
+  PickerCancel: 'month-picker-cancel',
 } as const;
 
 type Time = {seconds: number; nanos: number};
