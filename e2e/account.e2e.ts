@@ -284,6 +284,9 @@ describe.skipIf(!browserAvailable())('the account home', () => {
       expect(await layer(page).getByTestId('app-settings-one-tap-bet-button').count()).toBe(1);
       await screenshot(page, `account-betslip-settings-${brand}`);
       await layer(page).getByTestId('app-settings-odds-acceptance').click();
+      await page.getByTestId('app-settings-odds-acceptance-cancel').waitFor();
+      await page.waitForTimeout(700);
+      await screenshot(page, `account-odds-acceptance-options-${brand}`);
       await page.getByTestId('app-settings-odds-acceptance-option-ALL').click();
       await expect.poll(() => value.textContent()).toBe('Accept All');
       const {data} = (await (

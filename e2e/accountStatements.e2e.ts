@@ -109,6 +109,10 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
 
       // A custom range of days in place of the month: a backwards range is refused, a good one listed.
       await page.getByTestId('month-picker-change-month').click();
+      await page.getByTestId('month-picker-chooser').waitFor({timeout: 10_000});
+      // The chooser fades in for a fifth of a second.
+      await page.waitForTimeout(400);
+      await screenshot(page, `account-statements-month-picker-${brand}`);
       await page.getByTestId('month-picker-entry-open-custom-date-range').click();
       const range = page.getByTestId('custom-date-range');
       await range.waitFor({timeout: 10_000});

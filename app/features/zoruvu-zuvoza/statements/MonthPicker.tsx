@@ -120,6 +120,8 @@ function AndroidMonthChooser({visible, selected, setSelected, hide, report, onMo
       animationOutTiming={FADE_MS}
       backdropTransitionInTiming={FADE_MS}
       backdropTransitionOutTiming={FADE_MS}
+      // The fade runs on the content's own opacity, which hiding the content meanwhile holds at nothing.
+      hideModalContentWhileAnimating={false}
     >
       <View style={{width: width * 0.85, height: height * 0.55}} testID={TestIds.AndroidPicker}>
         <ScrollView>
