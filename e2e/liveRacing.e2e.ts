@@ -220,4 +220,12 @@ describe.skipIf(!browserAvailable())('live racing', () => {
     },
     90_000,
   );
+  it('slides the tiles out once the placings are in', async () => {
+    const {page, pageErrors, tiles, race} = await openLiveRaceCard(session, 'varrowby');
+    await setClock('varrowby', race.interimAt + 1_000);
+    // The card hears the race's new status by push, or at its next poll.
+    await expect.poll(() => tiles.count(), {timeout: 30_000}).toBe(0);
+    await expect.poll(() => layer(page).getByTestId('live-racing-container').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
 });

@@ -8,8 +8,9 @@ import {useIsLiveRacingEnabled} from '#/app/features/betslip';
 import {useRaceCardContext} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {useLiveRacingMarketSubscription} from './hooks/useLiveRacingMarketSubscription';
-import {LiveRacingRunnerList} from './LiveRacingRunnerList';
+import {LIVE_RACING_SLIDE_MS, LiveRacingRunnerList} from './LiveRacingRunnerList';
 import {liveRacingSectionState, showsRunnerList} from './liveRacingSectionState';
+import {useSlideOutPresence} from './useSlideOutPresence';
 
 const selectSection = (data: RaceCardQueryData) => ({
   id: data.race?.id,
@@ -31,12 +32,18 @@ function LiveRacingView({raceId, cardMarketId}: {raceId: string; cardMarketId: s
     liveRacingMarketStatus,
     wasLive: wasLive.current,
   });
-  if (!showsRunnerList(state) || !liveRacingMarketId) return null;
+  const shown = showsRunnerList(state) && !!liveRacingMarketId;
+  // Once the race is over the tiles slide out with the market they last showed.
+  const lastMarketId = useRef(liveRacingMarketId);
+  if (shown) lastMarketId.current = liveRacingMarketId;
+  const present = useSlideOutPresence(shown, LIVE_RACING_SLIDE_MS);
+  if (!present || !lastMarketId.current) return null;
   return (
     <LiveRacingRunnerList
       raceId={raceId}
-      liveRacingMarketId={liveRacingMarketId}
-      isLiveRacingMarketStatusLive={isLive}
+      liveRacingMarketId={lastMarketId.current}
+      isLiveRacingMarketStatusLive={shown && isLive}
+      leaving={!shown}
     />
   );
 }

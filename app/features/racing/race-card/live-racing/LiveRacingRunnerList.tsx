@@ -22,7 +22,7 @@ import {LiveRacingRunnerCard} from './LiveRacingRunnerCard';
 import type {LiveRacingEntrant} from './liveRacingEntrant';
 import {trackRacingLiveBetJump} from './liveRacingTracking';
 
-const SLIDE_MS = 300;
+export const LIVE_RACING_SLIDE_MS = 300;
 
 export const LiveRacingRunnerListGradient = memo(function LiveRacingRunnerListGradient() {
   const {colors, components} = useLegacyTheme();
@@ -42,6 +42,8 @@ type ViewProps = {
   entrants: readonly (LiveRacingEntrant | null)[];
   silkData: SilkData | undefined;
   isLiveRacingMarketStatusLive: boolean;
+  // Sliding out: the race is over and the block goes.
+  leaving?: boolean;
 };
 
 export function LiveRacingRunnerListView({
@@ -50,6 +52,7 @@ export function LiveRacingRunnerListView({
   entrants,
   silkData,
   isLiveRacingMarketStatusLive,
+  leaving = false,
 }: ViewProps) {
   const navigation = useNavigation();
   const scrollView = useContext(ScrollViewContext);
@@ -64,8 +67,14 @@ export function LiveRacingRunnerListView({
   useEffect(() => {
     scrollView?.scrollToTop(true);
     setShown(true);
-    Animated.timing(slide, {toValue: 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER}).start();
-  }, [scrollView, slide]);
+  }, [scrollView]);
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: leaving ? -1 : 0,
+      duration: LIVE_RACING_SLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [slide, leaving]);
 
   const loggedIn = useRef(isLoggedIn);
   loggedIn.current = isLoggedIn;
@@ -140,14 +149,24 @@ export function LiveRacingRunnerListView({
   );
 }
 
-type ListProps = {raceId: string; liveRacingMarketId: string; isLiveRacingMarketStatusLive: boolean};
+type ListProps = {
+  raceId: string;
+  liveRacingMarketId: string;
+  isLiveRacingMarketStatusLive: boolean;
+  leaving?: boolean;
+};
 
 export const LiveRacingRunnerList = memo(function LiveRacingRunnerList({
   raceId,
   liveRacingMarketId,
   isLiveRacingMarketStatusLive,
+  leaving = false,
 }: ListProps) {
-  const data = useLiveRacingMarketData({raceId, liveRacingMarketId});
+  const current = useLiveRacingMarketData({raceId, liveRacingMarketId});
+  // While sliding out the tiles keep the market they showed last.
+  const last = useRef(current);
+  if (current) last.current = current;
+  const data = leaving ? (current ?? last.current) : current;
   const marketId = data?.market.id;
   const count = data?.market.entrants.nodes.length ?? 0;
   useEffect(() => {
@@ -161,6 +180,7 @@ export const LiveRacingRunnerList = memo(function LiveRacingRunnerList({
       entrants={data.market.entrants.nodes}
       silkData={data.silkData}
       isLiveRacingMarketStatusLive={isLiveRacingMarketStatusLive}
+      leaving={leaving}
     />
   );
 });
