@@ -96,4 +96,35 @@ describe.skipIf(!browserAvailable())('event countdown and the legacy components 
     await expect.poll(() => content.count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
+
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'steps and turns the wheel chooser, which keeps its choice for Done (%s)',
+    async brand => {
+      const {page, pageErrors} = await openGallery(session, brand, {sections: ['legacy-dialogs']});
+      const opener = page.getByTestId('gallery-wheel-open');
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+      const sheet = page.getByTestId('gallery-wheel-sheet');
+      await sheet.waitFor();
+      const selected = () => sheet.locator('[aria-selected="true"]').textContent();
+      expect(await selected()).toBe('March 2026');
+      await page.getByTestId('gallery-wheel-down').click();
+      await expect.poll(selected).toBe('February 2026');
+      await page.getByTestId('gallery-wheel-up').click();
+      await page.getByTestId('gallery-wheel-up').click();
+      await page.getByTestId('gallery-wheel-up').click();
+      await expect.poll(selected).toBe('Custom Date Range');
+      await page.getByTestId('gallery-wheel-item-january-2026').click();
+      await expect.poll(selected).toBe('January 2026');
+      // The sheet slides up for half a second.
+      await page.waitForTimeout(700);
+      await screenshot(page, `gallery-wheel-chooser-${brand}`);
+      await page.getByTestId('gallery-wheel-done').click();
+      await expect.poll(() => sheet.count()).toBe(0);
+      await expect
+        .poll(() => page.getByTestId('gallery-section-legacy-dialogs').textContent())
+        .toContain('chosen: January 2026');
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

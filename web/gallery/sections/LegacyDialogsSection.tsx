@@ -4,6 +4,7 @@ import {Button} from '#/components/legacy/Button';
 import {Chip} from '#/components/legacy/Chip';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
+import {steppedWheelValue, WheelPickerSheet} from '#/components/shared/WheelPickerSheet';
 import {Group, Sample, Section} from '../galleryParts';
 import {LegacyThemeOfGallery} from './LegacyThemeOfGallery';
 
@@ -124,6 +125,55 @@ function Modals() {
   );
 }
 
+const WHEEL_ENTRIES = [
+  'Custom Date Range',
+  'March 2026',
+  'February 2026',
+  'January 2026',
+  'December 2025',
+].map(label => ({label, value: label.toLowerCase().replaceAll(' ', '-')}));
+
+// The phone's chooser of one value, as iOS draws it: the browser's wheel stands in for the system's.
+function WheelChooser() {
+  const [open, setOpen] = useState(false);
+  const [value, setValue] = useState(WHEEL_ENTRIES[1]?.value);
+  const [chosen, setChosen] = useState(value);
+  return (
+    <Group title="Wheel chooser">
+      <Sample caption={`chosen: ${WHEEL_ENTRIES.find(entry => entry.value === chosen)?.label ?? 'none'}`}>
+        <Button title="Choose a month" onPress={() => setOpen(true)} testID="gallery-wheel-open" />
+      </Sample>
+      <WheelPickerSheet
+        isVisible={open}
+        onClose={() => setOpen(false)}
+        items={WHEEL_ENTRIES}
+        selectedValue={value}
+        onValueChange={setValue}
+        arrows={[
+          {
+            icon: 'arrow-up',
+            onPress: () => setValue(steppedWheelValue(WHEEL_ENTRIES, value, -1)),
+            testID: 'gallery-wheel-up',
+          },
+          {
+            icon: 'arrow-down',
+            onPress: () => setValue(steppedWheelValue(WHEEL_ENTRIES, value, 1)),
+            testID: 'gallery-wheel-down',
+          },
+        ]}
+        onDone={() => {
+          setOpen(false);
+          setChosen(value);
+        }}
+        doneFontSize="xl"
+        testID="gallery-wheel-sheet"
+        doneTestID="gallery-wheel-done"
+        wheelTestID="gallery-wheel"
+      />
+    </Group>
+  );
+}
+
 export function LegacyDialogsSection() {
   return (
     <Section title="Legacy modal, chip and button" id="legacy-dialogs">
@@ -131,6 +181,7 @@ export function LegacyDialogsSection() {
         <Buttons />
         <Chips />
         <Modals />
+        <WheelChooser />
       </LegacyThemeOfGallery>
     </Section>
   );
