@@ -48,7 +48,8 @@ export type LivePriceFlash = {odds: number | undefined; type?: 'up' | 'down'; ru
 export function nextLivePriceFlash(flash: LivePriceFlash, oddsNumber: number, now: number): LivePriceFlash {
   const previous = flash.odds;
   if (previous === oddsNumber) return flash;
-  if (previous === undefined || now < flash.endsAt) return {...flash, odds: oddsNumber};
+  const isAnimating = now < flash.endsAt;
+  if (previous === undefined || isAnimating) return {...flash, odds: oddsNumber};
   const type = oddsNumber > previous ? 'up' : 'down';
   return {odds: oddsNumber, type, runs: flash.runs + 1, endsAt: now + FLASH_MS};
 }
@@ -65,6 +66,7 @@ export const LiveRacingPriceChangeIndicator = memo(function LiveRacingPriceChang
   liveOdds?: LiveOddsNumber;
 }) {
   const flash = useRef<LivePriceFlash>({odds: undefined, runs: 0, endsAt: 0});
+  // What runs each tile's opacity off the script thread: a new run of the flash per key.
   const keys = useMemo(() => {
     if (!liveOdds) return undefined;
     // Both tiles step the same flash; a step at an unchanged price changes nothing.
@@ -73,8 +75,8 @@ export const LiveRacingPriceChangeIndicator = memo(function LiveRacingPriceChang
       return flash.current.type === type ? `${type}-${flash.current.runs}` : '';
     };
     return {
-      up: {read: keyOf('up'), subscribe: liveOdds.subscribe},
-      down: {read: keyOf('down'), subscribe: liveOdds.subscribe},
+      upTileOpacity: {read: keyOf('up'), subscribe: liveOdds.subscribe},
+      downTileOpacity: {read: keyOf('down'), subscribe: liveOdds.subscribe},
     };
   }, [liveOdds]);
   if (!keys) flash.current = nextLivePriceFlash(flash.current, oddsNumber ?? 0, Date.now());
@@ -84,7 +86,7 @@ export const LiveRacingPriceChangeIndicator = memo(function LiveRacingPriceChang
     <>
       <FlashView
         runKey={keys ? undefined : type === 'up' ? `up-${runs}` : ''}
-        runKeySource={keys?.up}
+        runKeySource={keys?.upTileOpacity}
         stops={FLASH_STOPS}
         durationMs={FLASH_MS}
         style={styles.fill}
@@ -94,7 +96,7 @@ export const LiveRacingPriceChangeIndicator = memo(function LiveRacingPriceChang
       </FlashView>
       <FlashView
         runKey={keys ? undefined : type === 'down' ? `down-${runs}` : ''}
-        runKeySource={keys?.down}
+        runKeySource={keys?.downTileOpacity}
         stops={FLASH_STOPS}
         durationMs={FLASH_MS}
         style={styles.fill}
