@@ -33,6 +33,8 @@ export type ModalSheetProps = {
   snapPoints: readonly SnapPoint[];
   onChange?: (index: number) => void;
   onDismiss?: () => void;
+  // The device's back button is closing the sheet (before onDismiss, once it has gone).
+  onBackPress?: () => void;
   enableContentPanningGesture?: boolean;
   backdropPressBehavior?: 'close' | 'none';
   backdropColor?: string;
@@ -100,6 +102,7 @@ export function ModalSheet({
   snapPoints,
   onChange,
   onDismiss,
+  onBackPress,
   enableContentPanningGesture = true,
   backdropPressBehavior = 'close',
   backdropColor = '#000000',
@@ -128,13 +131,23 @@ export function ModalSheet({
   const latest = useRef({
     onChange,
     onDismiss,
+    onBackPress,
     animate,
     offsets,
     tallest,
     animationConfig,
     closeAnimationConfig,
   });
-  latest.current = {onChange, onDismiss, animate, offsets, tallest, animationConfig, closeAnimationConfig};
+  latest.current = {
+    onChange,
+    onDismiss,
+    onBackPress,
+    animate,
+    offsets,
+    tallest,
+    animationConfig,
+    closeAnimationConfig,
+  };
 
   const moveTo = (target: number) => {
     const {offsets: at, tallest: closed, animate: animated} = latest.current;
@@ -207,7 +220,15 @@ export function ModalSheet({
     inPlace ? (
       <InPlaceLayer visible={shown}>{content}</InPlaceLayer>
     ) : (
-      <Modal transparent visible={shown} animationType="none" onRequestClose={() => moveTo(-1)}>
+      <Modal
+        transparent
+        visible={shown}
+        animationType="none"
+        onRequestClose={() => {
+          latest.current.onBackPress?.();
+          moveTo(-1);
+        }}
+      >
         {content}
       </Modal>
     );

@@ -26,6 +26,8 @@ export type RaceRunnerIconProps = {
   country?: string;
   number?: number;
   iconContainerBackground?: string;
+  // The side of a horse or harness silk; the sprite's cell is scaled to it.
+  size?: number;
 };
 
 const SPRITE_CATEGORIES = new Set(['horse-racing', 'harness-racing']);
@@ -117,7 +119,17 @@ function GreyhoundSilk({country, number}: RaceRunnerIconProps) {
 }
 
 function RaceRunnerIconBase(props: RaceRunnerIconProps) {
-  if (props.categorySlug && SPRITE_CATEGORIES.has(props.categorySlug)) return <SpriteSilk {...props} />;
+  if (props.categorySlug && SPRITE_CATEGORIES.has(props.categorySlug)) {
+    const {size} = props;
+    if (!size || size === SILK_CELL_SIZE) return <SpriteSilk {...props} />;
+    return (
+      <View style={[styles.scaled, {width: size, height: size}]}>
+        <View style={{transform: [{scale: size / SILK_CELL_SIZE}]}}>
+          <SpriteSilk {...props} />
+        </View>
+      </View>
+    );
+  }
   if (props.categorySlug === 'greyhound-racing') return <GreyhoundSilk {...props} />;
   return null;
 }
@@ -136,4 +148,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rugSheet: {width: GREYHOUND_SHEET_WIDTH, height: GREYHOUND_SHEET_HEIGHT, borderRadius: 5},
+  scaled: {alignItems: 'center', justifyContent: 'center'},
 });

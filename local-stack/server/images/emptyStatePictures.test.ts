@@ -18,16 +18,18 @@ describe('empty-state pictures', () => {
   it.each([
     '/images/varrowby/host/generic-non-member.png',
     '/images/varrowby/host/generic-error.png',
+    '/images/tiko/host/generic-closed.png',
+    '/images/zolna/host/generic-no-bets.png',
     '/images/tiko/empty-state/generic-error.png',
     '/images/plunko/empty-state/generic-error-sports.png',
-  ])("draws the venue lander's and the sports search's %s", path => {
+  ])("draws the venue lander's, the sports search's and the drawer's %s", path => {
     expect([emptyStatePng(path)?.readUInt32BE(16), emptyStatePng(path)?.readUInt32BE(20)]).toEqual([
       110, 125,
     ]);
   });
 
   it.each([
-    '/images/zolna/host/generic-no-bets.png',
+    '/images/zolna/host/generic-big-bets.png',
     '/images/zolna/empty-state/generic-non-member.png',
     '/images/zolna/empty-state/generic-no-bets.png',
     '/images/other/empty-state/generic-error-alt-file.png',

@@ -51,7 +51,7 @@ export function emptyStatePicture(pathname: string): string | undefined {
 }
 
 const PNG_PATH =
-  /^\/images\/([a-z]+)\/(empty-state\/(?:generic-error-alt-file|generic-error-sports|generic-error)|host\/(?:generic-error|generic-non-member))\.png$/;
+  /^\/images\/([a-z]+)\/(empty-state\/(?:generic-error-alt-file|generic-error-sports|generic-error)|host\/(?:generic-error|generic-non-member|generic-closed|generic-no-bets))\.png$/;
 const PNG_WIDTH = 110;
 const PNG_HEIGHT = 125;
 
@@ -80,15 +80,26 @@ const padlock = (x: number, y: number) =>
   (ring(x, y, 55, 55, 25, 20) && y <= 55) ||
   Math.hypot(x - 55, y - 80) <= 5;
 
+// A no-entry sign: the event has closed.
+const closed = (x: number, y: number) => ring(x, y, 55, 62, 42, 37) || inRoundedRect(x, y, 30, 58, 80, 67, 3);
+
+// A bet slip with nothing written on it but its lines: no bets to show.
+const noBets = (x: number, y: number) =>
+  (inRoundedRect(x, y, 25, 12, 85, 113, 8) && !inRoundedRect(x, y, 30, 17, 80, 108, 4)) ||
+  [40, 58, 76].some(top => inRoundedRect(x, y, 38, top, 72, top + 5, 2));
+
 // A ring with a cross: something went wrong (and the sports search's ball).
 const failed = (x: number, y: number) => ring(x, y, 55, 62, 42, 37) || cross(x, y, 55, 62, 14);
 
 // The statements' empty list: a page with a cross on it; the sports search's: a ball with a cross;
-// the venue lander's members-only and failure pictures.
+// the venue lander's members-only and failure pictures; the betting-insights drawer's closed and
+// empty states.
 const PNG_MARKS: Readonly<Record<string, (x: number, y: number) => boolean>> = {
   'empty-state/generic-error': failed,
   'host/generic-error': failed,
   'host/generic-non-member': padlock,
+  'host/generic-closed': closed,
+  'host/generic-no-bets': noBets,
   'empty-state/generic-error-alt-file': (x, y) =>
     (inRoundedRect(x, y, 20, 12, 90, 113, 8) && !inRoundedRect(x, y, 25, 17, 85, 108, 4)) ||
     cross(x, y, 55, 63, 13),

@@ -2,6 +2,7 @@
 // that lists the race's runners to choose from.
 import {memo, type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {BottomSheetContainer} from '#/components/bottomSheet/BottomSheetContainer';
 import {ModalSheet, type ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -10,7 +11,7 @@ import {utils} from '#/core/plugins/utils';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {RacingSilk} from '#/ui-kit/racing/RacingSilk';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {type BettingInsightsEntrant, useBettingInsightsContext} from '../insights/BettingInsightsContext';
 import {BetTickerEntrantFilterSheetPriceText} from './BetTickerEntrantFilterSheetPriceText';
@@ -19,6 +20,7 @@ import {BetTickerTestId} from './betTickerTestIds';
 import {FadingHeaderList} from './FadingHeaderList';
 
 const HIT = {top: 10, bottom: 10, left: 10, right: 10};
+const ICON_SIZE = 34;
 
 export function getFormattedEntrantName(
   number: number | string | null | undefined,
@@ -50,30 +52,30 @@ function RunnerIcon({entrant}: {entrant: Listed}) {
         <IndividualHorseRaceRunnerIcon
           feedId={feedId}
           entrantNumber={entrant.number ?? undefined}
-          size={34}
+          size={ICON_SIZE}
         />
       );
     return (
-      <RacingSilk
+      <RaceRunnerIcon
         categorySlug="horse-racing"
         feedId={feedId}
         totalEntrantCount={entrants?.length ?? 0}
         country={eventInfo.venue?.country}
         silkURL={eventInfo.silkURL}
-        runnerNumber={entrant.number ?? undefined}
-        size={34}
+        number={entrant.number ?? undefined}
+        size={ICON_SIZE}
       />
     );
   }
   if (category === 'GREYHOUND')
     return (
       <View style={styles.greyhound}>
-        <RacingSilk
+        <RaceRunnerIcon
           categorySlug="greyhound-racing"
           feedId={feedId}
           totalEntrantCount={entrants?.length ?? 0}
           country={eventInfo?.venue?.country}
-          runnerNumber={entrant.number ?? 1}
+          number={entrant.number ?? 1}
         />
       </View>
     );
@@ -163,7 +165,7 @@ export function BetTickerFilterSheet({ref}: {ref?: Ref<FilterSheetHandle>}) {
   const {entrants, handleEntrantFiltering, currentEntrantFilterName} = useBettingInsightsContext();
   const sheet = useRef<ModalSheetHandle>(null);
   const [selection, setSelection] = useState('');
-  const closedBy = useRef<'close button' | 'selection made' | 'unknown'>('unknown');
+  const closedBy = useRef<'close button' | 'device back button' | 'selection made' | 'unknown'>('unknown');
   useImperativeHandle(ref, () => ({
     present: () => {
       closedBy.current = 'unknown';
@@ -199,6 +201,9 @@ export function BetTickerFilterSheet({ref}: {ref?: Ref<FilterSheetHandle>}) {
       ref={sheet}
       snapPoints={['90%']}
       handleComponent={null}
+      onBackPress={() => {
+        closedBy.current = 'device back button';
+      }}
       onDismiss={() => {
         const navMethod = closedBy.current;
         utils().tagManager?.addEvent(EventKey.BetTickerHideRunnerMenu, {
@@ -208,33 +213,33 @@ export function BetTickerFilterSheet({ref}: {ref?: Ref<FilterSheetHandle>}) {
       }}
     >
       <View style={styles.sheet} testID={BetTickerTestId.FilterSheet}>
-        <View style={styles.sheetTop}>
-          <Pressable onPress={() => close('close button')} accessibilityLabel="Close" hitSlop={HIT}>
-            <Icon name="misc-cross-thin" size={17} color="#000000" />
-          </Pressable>
-        </View>
-        {listed.length > 0 ? (
-          <FadingHeaderList
-            data={listed}
-            header="Filter by Runner"
-            subHeader="Select a single runner to display in the bet ticker."
-            scrollDistance={15}
-            headerHeight={55}
-            headerOverflowDistance={20}
-            keyExtractor={(entrant, index) => `${entrant.name}-${index}`}
-            renderItem={({item}) => (
-              <BetTickerEntrantRowSelectable
-                disabled={false}
-                icon={<RunnerIcon entrant={item} />}
-                entrantNumber={item.number}
-                title={item.name ?? ''}
-                selected={item.id === selection}
-                onSelect={() => choose(item)}
-                testID={`${BetTickerTestId.FilterListEntrant}-${item.index}`}
+        <BottomSheetContainer onClose={() => close('close button')}>
+          {/* The list's header stands level with the cross, and the rows run wider than its padding. */}
+          <View style={styles.sheetContent}>
+            {listed.length > 0 ? (
+              <FadingHeaderList
+                data={listed}
+                header="Filter by Runner"
+                subHeader="Select a single runner to display in the bet ticker."
+                scrollDistance={15}
+                headerHeight={55}
+                headerOverflowDistance={20}
+                keyExtractor={(entrant, index) => `${entrant.name}-${index}`}
+                renderItem={({item}) => (
+                  <BetTickerEntrantRowSelectable
+                    disabled={false}
+                    icon={<RunnerIcon entrant={item} />}
+                    entrantNumber={item.number}
+                    title={item.name ?? ''}
+                    selected={item.id === selection}
+                    onSelect={() => choose(item)}
+                    testID={`${BetTickerTestId.FilterListEntrant}-${item.index}`}
+                  />
+                )}
               />
-            )}
-          />
-        ) : null}
+            ) : null}
+          </View>
+        </BottomSheetContainer>
       </View>
     </ModalSheet>
   );
@@ -324,8 +329,8 @@ const styles = StyleSheet.create({
     shadowOffset: {width: 0, height: 2},
   },
   pillText: {flexShrink: 1},
-  sheet: {flex: 1, paddingHorizontal: 16},
-  sheetTop: {alignItems: 'flex-end', paddingVertical: 12},
+  sheet: {flex: 1},
+  sheetContent: {flex: 1, marginTop: -40, marginHorizontal: -10},
   entrantRow: {flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8},
   blocked: {opacity: 0.4},
   pressed: {opacity: 0.5},

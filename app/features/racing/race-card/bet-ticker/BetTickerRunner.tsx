@@ -2,13 +2,18 @@
 // tag on the user's own.
 import {format} from 'date-fns';
 import {memo} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
+import blankSilk from '#/app/assets/blank-silk.png';
+import {Icon as BaseIcon} from '#/components/legacy/icons/Icon';
+import {TeamIconLegacy} from '#/components/teamIcon/TeamIconLegacy';
 import {config} from '#/core/config/config';
 import {Formatting} from '#/core/domain/formatting';
 import {RemoteImage} from '#/platform/remoteImage';
-import {RacingSilk} from '#/ui-kit/racing/RacingSilk';
+import {VectorAnimation} from '#/platform/vectorAnimation';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import betTickerLoadingAnimation from './animations/betTickerLoading.json';
 import {BetTickerTestId} from './betTickerTestIds';
 import type {TickerRow} from './tickerBets';
 
@@ -38,7 +43,7 @@ export function IndividualHorseRaceRunnerIcon({
   const uri = individualSilkAddress(feedId, entrantNumber, config('domain.form.externalURL'));
   return (
     <View style={{width: size, height: size}}>
-      <RacingSilk size={size} />
+      <Image source={blankSilk} style={{width: size, height: size}} />
       {uri ? <RemoteImage uri={uri} width={size} height={size} style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
@@ -60,6 +65,47 @@ export function placedAt(placedTime: string | undefined): string {
   return Number.isFinite(at) ? format(at, 'h:mm:ss a') : '';
 }
 
+const PICTURE_SIZE = 30;
+const RACING_SLUGS: Readonly<Record<string, string>> = {
+  HORSE: 'horse-racing',
+  HARNESS: 'harness-racing',
+  GREYHOUND: 'greyhound-racing',
+};
+
+// A runner's silk: the race's sprite when the bet names one, else the ticker's own picture per
+// runner (a greyhound's rug is drawn); a side's team picture for sports; the ticker's mark otherwise.
+function TickerBetPicture({bet}: {bet: TickerRow}) {
+  const slug = Object.hasOwn(RACING_SLUGS, bet.category) ? RACING_SLUGS[bet.category] : undefined;
+  if (slug === 'greyhound-racing' || (slug && bet.silkURL))
+    return (
+      <RaceRunnerIcon
+        categorySlug={slug}
+        silkURL={bet.silkURL}
+        feedId={bet.feedId}
+        number={bet.entrantNumber}
+      />
+    );
+  if (slug)
+    return (
+      <IndividualHorseRaceRunnerIcon
+        feedId={bet.feedId}
+        entrantNumber={bet.entrantNumber}
+        size={PICTURE_SIZE}
+      />
+    );
+  if (bet.category && bet.entrantName)
+    return (
+      <TeamIconLegacy
+        entrantName={bet.entrantName}
+        categoryName={bet.category}
+        competitionName={bet.competitionName}
+        size={PICTURE_SIZE}
+        useBackupCategoryIcon
+      />
+    );
+  return <BaseIcon name="bet-ticker" size={PICTURE_SIZE} />;
+}
+
 export const BetTickerRunner = memo(function BetTickerRunner({bet}: {bet: TickerRow}) {
   const tokens = useTheme().semanticTokens;
   const title = bet.entrantNumber ? `${bet.entrantNumber}. ${bet.entrantName}` : bet.entrantName;
@@ -67,11 +113,7 @@ export const BetTickerRunner = memo(function BetTickerRunner({bet}: {bet: Ticker
   const who = [bet.own ? '' : bet.punter, placedAt(bet.placedTime)].filter(Boolean).join(' · ');
   return (
     <View style={styles.row} testID={BetTickerTestId.RunnerContainer}>
-      {bet.category === 'GREYHOUND' ? (
-        <RacingSilk categorySlug="greyhound-racing" runnerNumber={bet.entrantNumber} size={30} />
-      ) : (
-        <IndividualHorseRaceRunnerIcon feedId={bet.feedId} entrantNumber={bet.entrantNumber} size={30} />
-      )}
+      <TickerBetPicture bet={bet} />
       <View style={styles.texts}>
         <Text fontSize="md" semiBold numberOfLines={1} testID={BetTickerTestId.RunnerTitle}>
           {title}
@@ -99,14 +141,27 @@ export const BetTickerRunner = memo(function BetTickerRunner({bet}: {bet: Ticker
 });
 BetTickerRunner.displayName = 'BetTickerRunner';
 
+const LOADING_LAYERS = [
+  'Bet Ticker Inlines',
+  'Bet Ticker Outline',
+  'Layer 2 Outlines',
+  'Layer 3 Outlines',
+  'Layer 4 Outlines',
+  'Layer 5 Outlines',
+  'Layer 6 Outlines',
+];
+const LOADING_COLOUR_FILTERS = LOADING_LAYERS.map(keypath => ({keypath, color: '#de2736'}));
+
 export const BetTickerLoadingView = memo(function BetTickerLoadingView() {
-  const colour = '#de2736';
   return (
     <View style={styles.loading} testID={BetTickerTestId.LoadingView}>
-      <View style={[styles.pulse, {borderColor: colour}]} />
-      <Text fontSize="md" color={colour}>
-        Loading the bet ticker…
-      </Text>
+      <VectorAnimation
+        source={betTickerLoadingAnimation}
+        autoPlay
+        loop
+        colorFilters={LOADING_COLOUR_FILTERS}
+        style={styles.loadingAnimation}
+      />
     </View>
   );
 });
@@ -124,6 +179,6 @@ const styles = StyleSheet.create({
   texts: {flex: 1},
   right: {alignItems: 'flex-end', gap: 4},
   myBet: {width: 70, borderRadius: 15, backgroundColor: MY_BET_GREEN, paddingVertical: 2},
-  loading: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, minHeight: 250},
-  pulse: {width: 60, height: 60, borderRadius: 30, borderWidth: 4},
+  loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  loadingAnimation: {width: 250, height: 250},
 });

@@ -89,6 +89,16 @@ describe('the runner filter', () => {
     await choose(1);
     expect(label()).toBe('3. Three');
   });
+
+  it('tells that the sheet was closed with its cross', async () => {
+    renderFilter();
+    fireEvent.click(screen.getByTestId('bet-ticker-present-filter-button'));
+    await act(async () => undefined);
+    fireEvent.click(await screen.findByTestId('bottom_sheet_container_cross_area'));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 400)));
+    expect(events.at(-1)).toEqual(['BetTickerHideRunnerMenu', {navMethod: 'close button'}]);
+    expect(label()).toBe('All Runners');
+  });
 });
 
 describe('the fading header', () => {

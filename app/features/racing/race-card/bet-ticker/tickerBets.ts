@@ -9,6 +9,8 @@ export type TickerRow = {
   eventName: string;
   category: string;
   feedId: string;
+  silkURL: string;
+  competitionName: string;
   entrantId: string;
   entrantName: string;
   entrantNumber: number | undefined;
@@ -31,6 +33,8 @@ export function tickerRowOf(record: unknown, ownIds: ReadonlySet<string>): Ticke
     eventName: text(record.event_name),
     category: text(record.category),
     feedId: text(record.feed_id),
+    silkURL: text(record.silk_url),
+    competitionName: text(record.competition_name),
     entrantId: text(record.entrant_id),
     entrantName: text(record.entrant_name),
     entrantNumber: count(record.entrant_number),

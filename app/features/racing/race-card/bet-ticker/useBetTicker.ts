@@ -13,7 +13,7 @@ import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticat
 import {
   type BetTickerRequestOptions,
   buildBetTickerRequestUrl,
-  injectOwnBets,
+  maybeInjectUserBetsIntoIncomingBetTickerBets,
   OWN_BET_WINDOW_MS,
 } from './betTickerRequest';
 import {type TickerRow, tickerPageBets, tickerRowOf} from './tickerBets';
@@ -67,7 +67,7 @@ export function useBetTickerPages({paused = false, enabled = true, ...options}: 
     const ownIds = new Set(Object.keys(myBets));
     const withOwn = options.isBigBetsOnly
       ? page
-      : injectOwnBets(page as {id?: unknown}[], options.eventId, myBets);
+      : maybeInjectUserBetsIntoIncomingBetTickerBets(page as {id?: unknown}[], options.eventId);
     const seen = new Set<string>();
     const result: TickerRow[] = [];
     let dropped = 0;
@@ -85,7 +85,7 @@ export function useBetTickerPages({paused = false, enabled = true, ...options}: 
         error: new BetTickerPageError(`${dropped} bet ticker records without an id`),
       });
     return result;
-    // The own bets window is read when the page or the own bets change.
+    // The own bets are read from the store when the page or the own bets change.
   }, [page, myBets, options.isBigBetsOnly, options.eventId]);
   return {...query, rows};
 }

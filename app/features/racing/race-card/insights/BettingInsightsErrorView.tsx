@@ -1,10 +1,9 @@
 // The drawer's empty, closed, failed and logged-out states: a picture, a text and one button.
-import {memo} from 'react';
-import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import {memo, useState} from 'react';
+import {Image, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {Button} from '#/components/legacy/Button';
-import {Icon} from '#/ui-kit/icons/Icon';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   type BettingInsightsErrorViewErrorType,
   BettingInsightsErrorViewErrorType as E,
@@ -54,13 +53,8 @@ export function getBettingInsightsError({
   }
 }
 
-// The host app's pictures are not in the browser: a themed mark stands in, named as the host names it.
-const PICTURE_ICON: Readonly<Record<string, string>> = {
-  'generic-closed': 'misc-lock-closed',
-  'generic-no-bets': 'product-bet-ticker',
-  'generic-non-member': 'misc-user',
-  'generic-error': 'misc-alert-triangle',
-};
+// The host app's pictures, by the names the host gives them.
+const hostPicture = (name: string) => `${IMAGE_URL}/${BRAND}/host/${name}.png`;
 
 const part = (testID: string | undefined, suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
 
@@ -80,22 +74,21 @@ export const BettingInsightsErrorView = memo(function BettingInsightsErrorView({
   testID,
 }: Props) {
   const {image, text, buttonText} = getBettingInsightsError({errorType, eventType});
-  const {height} = useWindowDimensions();
-  const tokens = useTheme().semanticTokens;
-  const pictureHeight = Math.min(height * 0.4, 400);
+  // The picture takes 40 % of the view's height, up to 400; the window stands in until it is laid out.
+  const [space, setSpace] = useState(useWindowDimensions().height);
   return (
-    <View style={styles.column} testID={part(testID, 'container')}>
-      <View
-        style={[styles.picture, {height: Math.min(pictureHeight, 160)}]}
+    <View
+      style={styles.column}
+      onLayout={event => setSpace(event.nativeEvent.layout.height)}
+      testID={part(testID, 'container')}
+    >
+      <Image
+        source={{uri: hostPicture(image)}}
+        resizeMode="contain"
         accessibilityLabel={image}
+        style={[styles.picture, {height: Math.min(space * 0.4, 400)}]}
         testID={part(testID, 'image')}
-      >
-        <Icon
-          name={PICTURE_ICON[image] ?? 'misc-alert-triangle'}
-          size={72}
-          color={tokens.semanticsContentSecondary}
-        />
-      </View>
+      />
       <Text fontSize="lg" align="center" testID={part(testID, 'text')}>
         {text}
       </Text>
@@ -110,5 +103,5 @@ export const BettingInsightsErrorView = memo(function BettingInsightsErrorView({
 
 const styles = StyleSheet.create({
   column: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24},
-  picture: {width: 200, alignItems: 'center', justifyContent: 'center'},
+  picture: {width: 200},
 });

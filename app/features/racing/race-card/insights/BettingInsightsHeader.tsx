@@ -11,15 +11,16 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
+import {VectorAnimation} from '#/platform/vectorAnimation';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {LiveIndicator} from '#/ui-kit/labels/LiveIndicator';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {BetTickerFilterButton} from '../bet-ticker/BetTickerFilterButton';
 import {useBetTicker} from '../bet-ticker/useBetTicker';
 import {useBettingInsightsContext} from './BettingInsightsContext';
 import {type BettingInsightsTabKey, BettingInsightsTestId} from './bettingInsightsTypes';
+import livePulseAnimation from './livePulse.json';
 
 const LIVE_RED = '#d32123';
 const SMALL = ScreenSize.select({xxs: true, default: false}) === true;
@@ -148,7 +149,7 @@ export const BettingInsightsHeader = memo(function BettingInsightsHeader({
                 <Text fontSize={SMALL ? 'sm' : 'lg'} bold color={LIVE_RED}>
                   Live
                 </Text>
-                <LiveIndicator color={LIVE_RED} />
+                <VectorAnimation source={livePulseAnimation} autoPlay loop style={styles.pulse} />
               </Animated.View>
               {controlInLayout || onTicker ? (
                 <Animated.View style={{opacity: controlOpacity}}>
@@ -206,5 +207,6 @@ const styles = StyleSheet.create({
   live: {flexDirection: 'row', alignItems: 'center', gap: 4},
   toggle: {alignItems: 'center', justifyContent: 'center'},
   playNudge: {marginLeft: 3},
+  pulse: SMALL ? {width: 16, height: 16} : {width: 20, height: 20},
   spacer: {width: 60},
 });
