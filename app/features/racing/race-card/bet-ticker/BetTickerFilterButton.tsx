@@ -163,6 +163,7 @@ export function BetTickerEntrantRowSelectable({
 
 export function BetTickerFilterSheet({ref}: {ref?: Ref<FilterSheetHandle>}) {
   const {entrants, handleEntrantFiltering, currentEntrantFilterName} = useBettingInsightsContext();
+  const {colors} = useLegacyTheme();
   const sheet = useRef<ModalSheetHandle>(null);
   const [selection, setSelection] = useState('');
   const closedBy = useRef<'close button' | 'device back button' | 'selection made' | 'unknown'>('unknown');
@@ -212,8 +213,8 @@ export function BetTickerFilterSheet({ref}: {ref?: Ref<FilterSheetHandle>}) {
         });
       }}
     >
-      <View style={styles.sheet} testID={BetTickerTestId.FilterSheet}>
-        <BottomSheetContainer onClose={() => close('close button')}>
+      <View style={[styles.sheet, {backgroundColor: colors.white}]} testID={BetTickerTestId.FilterSheet}>
+        <BottomSheetContainer onClose={() => close('close button')} backgroundColor={colors.white}>
           {/* The list's header stands level with the cross, and the rows run wider than its padding. */}
           <View style={styles.sheetContent}>
             {listed.length > 0 ? (
@@ -329,7 +330,7 @@ const styles = StyleSheet.create({
     shadowOffset: {width: 0, height: 2},
   },
   pillText: {flexShrink: 1},
-  sheet: {flex: 1},
+  sheet: {flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden'},
   sheetContent: {flex: 1, marginTop: -40, marginHorizontal: -10},
   entrantRow: {flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8},
   blocked: {opacity: 0.4},

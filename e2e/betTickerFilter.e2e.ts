@@ -1,0 +1,102 @@
+import type {Page} from 'playwright-core';
+import {describe, expect, it} from 'vitest';
+import {RaceClock} from '#/local-stack/server/racing/RaceClock';
+import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
+import type {BrandSlug} from '#/platform/env/brands';
+import {BRAND_SLUGS} from '#/platform/env/brands';
+import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {pinStackClock} from './stackClock';
+
+// The morning of the seeded day whose home race the file runs.
+pinStackClock('2026-03-07T00:00:00Z');
+
+const DAY = '2026-03-07';
+const layer = (page: Page) => page.getByTestId('layer-screen');
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+// A home race of the seeded world, opened half an hour before its start: punters are betting on it.
+function openRace() {
+  const clock = new RaceClock();
+  clock.fix(Date.parse(`${DAY}T00:00:00Z`));
+  const world = new RacingWorld(DEFAULT_RACING_SEED, clock);
+  const meeting = world.day(DAY).meetings.find(candidate => candidate.venue.country === 'AUS');
+  const race = meeting?.races[3];
+  if (!meeting || !race) throw new Error('The seeded day has no home meeting');
+  return {race, venue: meeting.venue.name};
+}
+
+async function setClock(brand: BrandSlug, now: number): Promise<void> {
+  const answer = await fetch(brandUrl(brand, '/__stack/racing/clock'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({now: new Date(now).toISOString()}),
+  });
+  if (!answer.ok) throw new Error(`The racing clock answered ${answer.status}`);
+}
+
+// The app keeps the bet ticker off unless this device turns it on.
+async function turnOnBetTicker(page: Page): Promise<void> {
+  await page.getByTestId('open-qa-screen').click();
+  await page.getByTestId('qa-open-FeatureToggleScreen').click();
+  const toggle = page.getByTestId('feature-toggle-bet-ticker');
+  await toggle.waitFor();
+  if (!(await toggle.locator('input').isChecked())) await toggle.click();
+  await expect.poll(() => toggle.locator('input').isChecked()).toBe(true);
+}
+
+describe.skipIf(!browserAvailable())('the bet ticker’s runner filter', () => {
+  const session = useBrowserSession();
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))(
+    'narrows the ticker of an open race to the runner chosen in the sheet, and clears again (%s)',
+    async brand => {
+      const {race, venue} = openRace();
+      await setClock(brand, race.advertisedStart - 30 * 60_000);
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await turnOnBetTicker(page);
+      await logInThroughHost(page, 'alex.tester');
+      await expect
+        .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
+        .toContain('alex');
+      await page.getByTestId('host-link-input').fill(`/racing/${slug(venue)}/${race.id}`);
+      await page.getByTestId('host-link-open').click();
+      await layer(page).getByTestId('race-card-bet-ticker-nav-button').first().click({timeout: 20_000});
+      await page.getByTestId('betting-insights-drawer').waitFor({timeout: 15_000});
+
+      const list = page.getByTestId('bet-ticker-bet-list');
+      await expect
+        .poll(() => list.getByTestId('bet-ticker-runner').count(), {timeout: 20_000})
+        .toBeGreaterThan(1);
+      const pill = page.getByTestId('bet-ticker-filter-button-text');
+      await expect.poll(() => pill.textContent()).toBe('All Runners');
+
+      await page.getByTestId('bet-ticker-present-filter-button').click();
+      const sheet = page.getByTestId('bet-ticker-filter-sheet');
+      await sheet.getByText('Filter by Runner').first().waitFor();
+      const row = sheet.getByTestId('bet-ticker-filter-list-entrant-0');
+      const name = (await row.getByTestId('bet-ticker-filter-list-entrant-name').textContent()) ?? '';
+      // The sheet rises for a quarter of a second.
+      await page.waitForTimeout(600);
+      await screenshot(page, `bet-ticker-filter-sheet-${brand}`);
+      await row.click();
+
+      await expect.poll(() => pill.textContent()).toBe(name);
+      // Every bet of the narrowed ticker is on the chosen runner.
+      await expect
+        .poll(
+          async () => {
+            const titles = await list.getByTestId('bet-ticker-runner-title').allTextContents();
+            return titles.length > 0 && titles.every(title => title === name);
+          },
+          {timeout: 20_000},
+        )
+        .toBe(true);
+      await screenshot(page, `bet-ticker-filtered-${brand}`);
+
+      await page.getByTestId('bet-ticker-clear-filter-button').click();
+      await expect.poll(() => pill.textContent()).toBe('All Runners');
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
