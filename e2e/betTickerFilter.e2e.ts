@@ -99,4 +99,28 @@ describe.skipIf(!browserAvailable())('the bet ticker’s runner filter', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  it.each(BRAND_SLUGS.map(brand => [brand]))(
+    'asks a visitor to sign in, over the host’s picture for it (%s)',
+    async brand => {
+      const {race, venue} = openRace();
+      await setClock(brand, race.advertisedStart - 30 * 60_000);
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await turnOnBetTicker(page);
+      await page.getByTestId('host-link-input').fill(`/racing/${slug(venue)}/${race.id}`);
+      await page.getByTestId('host-link-open').click();
+      await layer(page).getByTestId('race-card-bet-ticker-nav-button').first().click({timeout: 20_000});
+      const text = page.getByTestId('betting-insights-unauthenticated-error-text');
+      await expect
+        .poll(() => text.textContent(), {timeout: 15_000})
+        .toBe('Sign into your account to access Bet Ticker');
+      const picture = page.getByTestId('betting-insights-unauthenticated-error-image');
+      await expect
+        .poll(() => picture.locator('img').evaluate(image => (image as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+      await screenshot(page, `betting-insights-sign-in-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });
