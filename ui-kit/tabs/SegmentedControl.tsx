@@ -3,6 +3,7 @@ import {
   Animated,
   type LayoutChangeEvent,
   Platform,
+  type TextStyle,
   TouchableOpacity,
   View,
   type ViewStyle,
@@ -75,7 +76,9 @@ function controlStyles(theme: BrandTheme, {variant, isOnDark, width, disabled, c
       height: v.innerContainer.height,
     } as ViewStyle,
     icon: {marginRight: t.spacing3} as ViewStyle,
-    tag: {marginLeft: t.spacing3} as ViewStyle,
+    // A long title keeps its tag inside the section: the tag sits close, and the title gives way first.
+    tag: {marginLeft: t.spacing1} as ViewStyle,
+    title: {flexShrink: 1} as TextStyle,
     countBox: {
       width: 18,
       height: 18,
@@ -128,6 +131,8 @@ function Section({section, index, isSelected, isOnDark, disabled, onSelect, styl
             color={colour}
             semiBold={heavy && Platform.OS === 'ios'}
             bold={heavy && Platform.OS !== 'ios'}
+            numberOfLines={1}
+            style={styles.title}
             testID={`${section.title}-segmented-control-button-title`}
           >
             {title}
