@@ -10,7 +10,12 @@ import type {BrandSlug} from '#/platform/env/brands';
 import {staticMarketOf} from '../racing/futuresAndExtras';
 import {inRunningLegCents} from '../racing/live/inRunningLegs';
 import {oddsOfCents} from '../racing/priceLadder';
-import {TOP_PLACES, topPlacesCents} from '../racing/products/productPricing';
+import {
+  ODDS_QUENTA_BOOSTS,
+  oddsQuentaCents,
+  TOP_PLACES,
+  topPlacesCents,
+} from '../racing/products/productPricing';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {liveRacingStatusAt, marketStatusAt} from '../racing/raceState';
 import {activeIndexes, chancesAt, isActiveAt, placesPaid, tickIndexAt} from '../racing/results';
@@ -74,6 +79,7 @@ const WIN_PRODUCTS = new Set<string>([
   ProductTypeId.ToteWin,
   ProductTypeId.PoolWin,
   ...TOOL_WIN_PRODUCTS,
+  ...Object.keys(ODDS_QUENTA_BOOSTS),
 ]);
 
 export type LegVerdict = {delayed: boolean; price: LegPrice};
@@ -140,11 +146,20 @@ function racingLeg(world: RacingWorld, brand: BrandSlug, leg: PlacedLeg, now: nu
     throw new BetRefusal(E.InvalidBet, 'No such race or market');
   const isTopPlaces = Object.hasOwn(TOP_PLACES, leg.productTypeId);
   const isTool = TOOL_WIN_PRODUCTS.has(leg.productTypeId);
-  if (!FIXED_RACING.has(leg.productTypeId) && !TOTE_RACING.has(leg.productTypeId) && !isTopPlaces && !isTool)
+  const isOddsQuenta = Object.hasOwn(ODDS_QUENTA_BOOSTS, leg.productTypeId);
+  if (
+    !FIXED_RACING.has(leg.productTypeId) &&
+    !TOTE_RACING.has(leg.productTypeId) &&
+    !isTopPlaces &&
+    !isTool &&
+    !isOddsQuenta
+  )
     throw new BetRefusal(
       E.InvalidBet,
-      'The local stack takes racing win, place, top 2/3/4 and bet tool singles only',
+      'The local stack takes racing win, place, top 2/3/4, boosted odds and bet tool singles only',
     );
+  if (isOddsQuenta && market.kind !== 'final-field')
+    throw new BetRefusal(E.InvalidBet, 'Boosted odds are bet on the final field');
   if (isTopPlaces && market.kind !== 'final-field')
     throw new BetRefusal(E.InvalidBet, 'Top 2/3/4 is bet on the final field');
   if (isTool && market.kind !== 'final-field')
@@ -170,6 +185,11 @@ function racingLeg(world: RacingWorld, brand: BrandSlug, leg: PlacedLeg, now: nu
       price: checkPrice(leg, topPlacesCents(chancesAt(field, tick), index, leg.productTypeId)),
     };
   const prices = world.book(race, brand).ticks[tick];
+  if (isOddsQuenta)
+    return {
+      delayed: false,
+      price: checkPrice(leg, oddsQuentaCents(prices?.win[index] ?? 0, leg.productTypeId)),
+    };
   const cents = live
     ? inRunningLegCents(world, race, brand, leg.productTypeId, index, now)
     : (leg.productTypeId === ProductTypeId.FixedWin || isTool ? prices?.win : prices?.place)?.[index];

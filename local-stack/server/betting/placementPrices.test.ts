@@ -179,6 +179,10 @@ const FIXED_PRODUCTS: [string, (s: Setup, odds: WireOdds) => BetLegPayload][] = 
     (s, odds) => leg(P.FixedWinPYOO, [pick(firstOpen(s), firstOpen(s).ids[0] ?? '')], {odds, handicap: 1}),
   ],
   [
+    'a boosted-odds single',
+    (s, odds) => leg(P.OddsQuenta10, [pick(firstOpen(s), firstOpen(s).ids[0] ?? '')], {odds}),
+  ],
+  [
     'a money back single',
     (s, odds) => leg(P.MoneyBackOdds2, [pick(firstOpen(s), firstOpen(s).ids[0] ?? '')], {odds}),
   ],
@@ -237,6 +241,18 @@ describe('the stack prices every fixed product itself', () => {
       expect(balance(s)).toBe(4990);
     },
   );
+
+  it('prices a boosted-odds single at the fixed-win price raised by its boost, and pays it on a win', () => {
+    const s = setUp();
+    const o = firstOpen(s);
+    const winner = winnerOfRace(s, o);
+    const single = (odds: WireOdds) => leg(P.OddsQuenta10, [pick(o, winner)], {odds});
+    const offered = offeredOf(place(s, payload(10, single(THOUSAND))));
+    expect(offered.decimal).toBe(new Decimal(winCents(s, o, winner)).times(1.1).floor().div(100).toNumber());
+    expect(place(s, payload(10, single(offered))).status).toBe(200);
+    settle(s, o.race);
+    expect(balance(s)).toBe(new Decimal(4990).plus(new Decimal(offered.decimal).times(10)).toNumber());
+  });
 
   it('takes a sports single and each leg of a sports multi at no more than its price', () => {
     const s = setUp();

@@ -19,7 +19,13 @@ import {MARKET_OPENS_BEFORE_MS, ridersOfMeeting} from './planField';
 import {oddsOfCents, snapToLadder} from './priceLadder';
 import {stableUuid} from './prng';
 import {raceCardProductAvailability, withOfferDecisions} from './products/productAvailability';
-import {moneyBackOddsCents, TOP_PLACES, topPlacesCents} from './products/productPricing';
+import {
+  moneyBackOddsCents,
+  ODDS_QUENTA_BOOSTS,
+  oddsQuentaCents,
+  TOP_PLACES,
+  topPlacesCents,
+} from './products/productPricing';
 import type {RacingWorld} from './RacingWorld';
 import {specialMarketsAt} from './raceSpecialMarkets';
 import {hasJumped, liveRacingStatusAt, marketStatusAt, resultStatusAt} from './raceState';
@@ -294,6 +300,14 @@ function priceField(ctx: AnswerContext, race: RacePlan, field: FieldPlan): Price
       addPrice(priced, market, runner.id, productTypeId, cents);
     for (const productTypeId of Object.keys(TOP_PLACES))
       addPrice(priced, market, runner.id, productTypeId, topPlacesCents(chances, index, productTypeId));
+    for (const productTypeId of Object.keys(ODDS_QUENTA_BOOSTS))
+      addPrice(
+        priced,
+        market,
+        runner.id,
+        productTypeId,
+        oddsQuentaCents(prices.win[index] as number, productTypeId),
+      );
     if (jumped) {
       const seen = (book.fluctuations[index] ?? []).map(t => book.ticks[t]?.win[index] ?? 0);
       addPrice(priced, market, runner.id, ProductTypeId.StartingPrice, prices.win[index] as number);

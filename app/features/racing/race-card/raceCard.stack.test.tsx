@@ -204,6 +204,30 @@ describe('a race card against the local stack', () => {
     expect(screen.getByTestId('win-fluc-overlay').style.opacity).toBe('0');
   });
 
+  it('shows no price movement for the first price of another product under the same button', async () => {
+    const {race, field} = openRace();
+    const runner = field.runners.find(candidate => !candidate.scratching);
+    if (!runner) throw new Error('no runner');
+    const button = (productTypeId: string, productGroupId: string) => (
+      <PriceButton
+        entrantId={runner.id}
+        entrantRaceId={toGlobalId('RacingRace', race.id)}
+        productTypeId={productTypeId}
+        productGroupId={productGroupId}
+        marketType="finalFieldMarket"
+        testID="win"
+      />
+    );
+    const {rerender} = renderCard(race.id, button(ProductTypeId.FixedWin, ProductGroupId.Fixed));
+    await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toMatch(/^\d+\.\d\d$/));
+    const fixed = Number(screen.getByTestId('win-odds').textContent);
+    rerender(cardTree(race.id, button(ProductTypeId.OddsQuenta10, ProductGroupId.OddsQuenta)));
+    await waitFor(() => expect(Number(screen.getByTestId('win-odds').textContent)).toBeGreaterThan(fixed));
+    // Let the looks of the frame be drawn, as they are a few buttons a frame.
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('win-fluc-icon')).toBeNull();
+  });
+
   it('shows the fixed-win price struck through under an odds-quenta price', async () => {
     const {race, field} = openRace();
     const runner = field.runners.find(candidate => !candidate.scratching);

@@ -55,6 +55,8 @@ export function raceCardProductAvailability(activeRunners: number) {
       ...offer(ProductGroupId.MoneyBackOdds, ProductTypeId.MoneyBackOdds1),
       win_types: [...MONEY_BACK_ODDS_TYPES],
     },
+    // Laid over fixed odds by the win and place tab's boosted-odds switch.
+    offer(ProductGroupId.OddsQuenta, ProductTypeId.OddsQuenta10),
   ];
 }
 

@@ -258,3 +258,17 @@ export const moneyBackOddsCents: (
     return decimal ? [Object.freeze({productTypeId, cents: snapToLadder(decimal.toNumber())})] : [];
   }),
 );
+
+// The boosted-odds products: the runner's fixed-win price raised by the product's boost, in whole
+// cents rounded down.
+export const ODDS_QUENTA_BOOSTS: Readonly<Record<string, number>> = {[ProductTypeId.OddsQuenta10]: 10};
+
+export function oddsQuentaCents(winCents: number, productTypeId: string): number {
+  const boost = Object.hasOwn(ODDS_QUENTA_BOOSTS, productTypeId) ? ODDS_QUENTA_BOOSTS[productTypeId] : 0;
+  if (!boost || !(winCents > 100)) return 0;
+  return new Decimal(winCents)
+    .times(100 + boost)
+    .div(100)
+    .floor()
+    .toNumber();
+}

@@ -171,25 +171,36 @@ function useDeferredPriceMovement(
   isHKJCToteEnabled: boolean,
 ): PriceMovement | undefined {
   const client = useQueryClient();
-  const track = useRef<MovementTrack | undefined>(undefined);
-  if (!track.current)
-    track.current = trackPriceMovement(
+  // Another price under the same button (a new product group, another runner) starts without a
+  // direction: its first price is no move from the last one's.
+  const identity = `${entrantRaceId}|${key}`;
+  const track = useRef<(MovementTrack & {identity: string}) | undefined>(undefined);
+  const shown = useRef<PriceMovement | undefined>(undefined);
+  if (track.current?.identity !== identity) {
+    const fresh = trackPriceMovement(
       {},
       readRaceCardPrice(client, entrantRaceId, key),
       productTypeId,
       isHKJCToteEnabled,
     );
-  const [movement, setMovement] = useState(track.current.movement);
-  const shown = useRef(movement);
+    track.current = {...fresh, identity};
+    shown.current = fresh.movement;
+  }
+  const [drawn, setDrawn] = useState<{identity: string; movement?: PriceMovement}>(() => ({
+    identity,
+    movement: shown.current,
+  }));
   const [owner] = useState(() => ({}));
   useLayoutEffect(() => {
     const follow = () => {
       const odds = readRaceCardPrice(client, entrantRaceId, key);
-      track.current = trackPriceMovement(track.current ?? {}, odds, productTypeId, isHKJCToteEnabled);
+      const seen = track.current;
+      if (!seen) return;
+      track.current = {...trackPriceMovement(seen, odds, productTypeId, isHKJCToteEnabled), identity};
       const next = track.current.movement;
       if (next === shown.current) return;
       shown.current = next;
-      lookDraws.queue(owner, () => setMovement(next));
+      lookDraws.queue(owner, () => setDrawn({identity, movement: next}));
     };
     const stop = subscribeRaceCardPrice(client, entrantRaceId, key, follow, 'afterFrame');
     // A price that came between the draw and the subscription counts.
@@ -198,8 +209,8 @@ function useDeferredPriceMovement(
       stop();
       lookDraws.drop(owner);
     };
-  }, [client, entrantRaceId, key, productTypeId, isHKJCToteEnabled, owner]);
-  return movement;
+  }, [client, entrantRaceId, key, identity, productTypeId, isHKJCToteEnabled, owner]);
+  return drawn.identity === identity ? drawn.movement : undefined;
 }
 
 // The direction of the last change of a price; a first price, or none, has no direction.
