@@ -40,6 +40,7 @@ export {
   getProductGroupById,
   getProductTypeById,
   getRegularExoticFromExoticProductTypeId,
+  liveRacing,
   MULTI_COMBO_COMPOUND_TYPE_SET,
   selectAvailableProducts,
   selectProductAvailabilityByMarketId,

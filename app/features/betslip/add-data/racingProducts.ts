@@ -262,7 +262,7 @@ export const useIsTop234Enabled = Object.assign(
 );
 
 export function useIsLiveRacingEnabled(): boolean {
-  return useFeatureFlag('live-racing-8-22-2');
+  return useFeatureFlag(liveRacing.flag.product);
 }
 
 export function useIsNonToteExoticsEnabled(): boolean {

@@ -4,6 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import type {SilkData} from '#/api/racing/raceCardTypes';
+import {liveRacing} from '#/app/features/betslip';
 import type {Odds} from '#/core/domain/formatting';
 import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -11,7 +12,6 @@ import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {EntrantOddsRef, QuickBetSheetRef, SelectedEntrantRef} from '../quick-bet/types';
-import {LiveRacingTestId} from './constants';
 import {LiveRacingRunnerPrice} from './LiveRacingRunnerPrice';
 import {
   formatLiveRacingEntrantName,
@@ -73,7 +73,7 @@ export const LiveRacingRunnerCard = memo(function LiveRacingRunnerCard({
         },
         !isLiveRacingMarketStatusLive && styles.notLive,
       ]}
-      testID={LiveRacingTestId.TileRunner}
+      testID={liveRacing.testID.tile.runner}
     >
       <RaceRunnerIcon {...silkData} number={entrant.number ?? undefined} />
       <View style={styles.texts}>
@@ -86,7 +86,7 @@ export const LiveRacingRunnerCard = memo(function LiveRacingRunnerCard({
           </Text>
         ) : null}
         {hasPendingBets ? (
-          <View style={styles.badge} testID={LiveRacingTestId.SuccessBadge}>
+          <View style={styles.badge} testID={liveRacing.testID.successBadge}>
             <Icon name="misc-tick" size={10} color={theme.semanticTokens.semanticsContentSuccess} />
             <Text fontSize="xs" color={theme.semanticTokens.semanticsContentSuccess}>
               Bet placed

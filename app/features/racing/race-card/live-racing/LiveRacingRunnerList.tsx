@@ -3,6 +3,7 @@ import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import type {SilkData} from '#/api/racing/raceCardTypes';
+import {liveRacing} from '#/app/features/betslip';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {Odds} from '#/core/domain/formatting';
@@ -14,7 +15,6 @@ import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {LiveRacingQuickBetSheet} from '../quick-bet/LiveRacingQuickBetSheet';
 import type {QuickBetSheetHandle} from '../quick-bet/types';
-import {LiveRacingTestId} from './constants';
 import {useEntrantIdsWithPendingBets} from './hooks/useEntrantIdsWithPendingBets';
 import {useLiveRacingMarketData} from './hooks/useLiveRacingMarketData';
 import {useLiveRacingMarketPricingSubscription} from './hooks/useLiveRacingMarketPricingSubscription';
@@ -104,7 +104,7 @@ export function LiveRacingRunnerListView({
   );
 
   return (
-    <View testID={LiveRacingTestId.Container}>
+    <View testID={liveRacing.testID.container}>
       {shown ? (
         <Animated.View
           style={[

@@ -3,7 +3,7 @@
 import Decimal from 'decimal.js';
 import {type MutableRefObject, memo, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {FakePointer} from '#/app/features/betslip';
+import {FakePointer, liveRacing} from '#/app/features/betslip';
 import {getBottomInset} from '#/components/screen/ScreenSize';
 import {BetState} from '#/core/domain/bettingEnums';
 import {Formatting, type Odds} from '#/core/domain/formatting';
@@ -13,7 +13,6 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {TextLaidOutAlone} from '#/ui-kit/text/laidOutAlone';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {LiveRacingTestId} from '../live-racing/constants';
 import {LiveRacingPriceChangeIndicator} from '../live-racing/LiveRacingPriceChangeIndicator';
 import {oddsNumberOf} from '../live-racing/LiveRacingRunnerPrice';
 
@@ -64,7 +63,7 @@ export const LiveRacingQuickBetRunnerPrice = memo(function LiveRacingQuickBetRun
   latest.current = odds;
   useImperativeHandle(runnerPriceRef, () => ({setOdds, getOdds: () => latest.current}), []);
   return (
-    <View style={styles.runnerPrice} pointerEvents="none" testID={LiveRacingTestId.PriceInput}>
+    <View style={styles.runnerPrice} pointerEvents="none" testID={liveRacing.testID.priceInput}>
       <LiveRacingPriceChangeIndicator oddsNumber={oddsNumberOf(odds)} />
       <TextLaidOutAlone fontSize="xl" semiBold align="center">
         {Formatting.ODDS(odds)}
@@ -86,7 +85,7 @@ export const StakeInputEstimatedReturn = memo(function StakeInputEstimatedReturn
   useImperativeHandle(stakeInputEstimatedReturnRef, () => ({setOdds}), []);
   const colour = useTheme().semanticTokens.semanticsContentSuccess;
   return (
-    <TextLaidOutAlone fontSize="sm" color={colour} testID={LiveRacingTestId.StakeReturnRow}>
+    <TextLaidOutAlone fontSize="sm" color={colour} testID={liveRacing.testID.stakeReturnRow}>
       {`Est. Return:${NBSP}`}
       <Text fontSize="sm" semiBold color={colour}>
         {Formatting.ESTIMATED_RETURN(estimatedReturn(stake, odds))}
@@ -169,7 +168,7 @@ export const LiveRacingPlaceBetButton = memo(function LiveRacingPlaceBetButton({
         onPress={onPress}
         disabled={disabled || !staked}
         badgeCountProps={staked ? {count: 1} : undefined}
-        testID={LiveRacingTestId.QuickBetSheetPrimaryButton}
+        testID={liveRacing.testID.quickBetSheet.button.primary}
       />
     </View>
   );
@@ -217,7 +216,7 @@ export const LiveRacingLockedBetSummary = memo(function LiveRacingLockedBetSumma
           variant="success"
           label="Done"
           onPress={onDone}
-          testID={LiveRacingTestId.QuickBetSheetPrimaryButton}
+          testID={liveRacing.testID.quickBetSheet.button.primary}
         />
       ) : (
         <View style={styles.buttons}>
@@ -227,7 +226,7 @@ export const LiveRacingLockedBetSummary = memo(function LiveRacingLockedBetSumma
             onPress={onCancel}
             disabled={processing}
             style={styles.cancel}
-            testID={LiveRacingTestId.QuickBetSheetSecondaryButton}
+            testID={liveRacing.testID.quickBetSheet.button.secondary}
           />
           <Button
             variant="transparent"
@@ -237,7 +236,7 @@ export const LiveRacingLockedBetSummary = memo(function LiveRacingLockedBetSumma
             isLoading={processing}
             badgeCountProps={processing ? undefined : {count: 1}}
             style={styles.confirm}
-            testID={LiveRacingTestId.QuickBetSheetPrimaryButton}
+            testID={liveRacing.testID.quickBetSheet.button.primary}
           />
         </View>
       )}

@@ -7,7 +7,7 @@ import {LayoutAnimation, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
 import type {SilkData} from '#/api/racing/raceCardTypes';
-import {BettingKeyboard, interpretBettingKeyboard} from '#/app/features/betslip';
+import {BettingKeyboard, interpretBettingKeyboard, liveRacing} from '#/app/features/betslip';
 import {ModalSheet, type ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {BetState} from '#/core/domain/bettingEnums';
@@ -21,7 +21,6 @@ import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
-import {LiveRacingTestId} from '../live-racing/constants';
 import {oddsNumberOf} from '../live-racing/LiveRacingRunnerPrice';
 import {
   formatLiveRacingEntrantName,
@@ -355,7 +354,7 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
     <ModalSheet ref={sheet} snapPoints={SNAP_POINTS} onDismiss={reset}>
       <View
         style={[styles.body, {backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary}]}
-        testID={LiveRacingTestId.QuickBetSheetContainer}
+        testID={liveRacing.testID.quickBetSheet.container}
       >
         <View style={[styles.header, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
           <RaceRunnerIcon {...silkData} number={entrant?.number ?? undefined} />
