@@ -87,7 +87,10 @@ export const BettingInsightsHeader = memo(function BettingInsightsHeader({
         duration: onTicker ? 100 : 150,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
-    ]).start(() => setControlInLayout(true));
+    ]).start(({finished}) => {
+      // Once a run has finished the control stays in the layout, hidden or not.
+      if (finished) setControlInLayout(true);
+    });
   }, [onTicker, liveShift, controlOpacity]);
 
   useEffect(() => {
@@ -151,7 +154,7 @@ export const BettingInsightsHeader = memo(function BettingInsightsHeader({
                 </Text>
                 <VectorAnimation source={livePulseAnimation} autoPlay loop style={styles.pulse} />
               </Animated.View>
-              {controlInLayout || onTicker ? (
+              {controlInLayout ? (
                 <Animated.View style={{opacity: controlOpacity}}>
                   <Pressable
                     onPress={onToggle}
