@@ -26,7 +26,7 @@ import {guaranteeShieldPicture} from './images/guaranteeShield';
 import {majorEventPicture} from './images/majorEventPictures';
 import {marketControlPicture} from './images/marketControlPictures';
 import {promotionPicture} from './images/promotionPictures';
-import {raceSilkSprite} from './images/raceSilks';
+import {raceRunnerSilk, raceSilkSprite} from './images/raceSilks';
 import {racingClubPicture} from './images/racingClubPictures';
 import {signupPicture} from './images/signupPictures';
 import {sportsSilk} from './images/sportsSilks';
@@ -277,6 +277,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
   const silk =
     sportsSilk(pathname) ??
     raceSilkSprite(pathname) ??
+    raceRunnerSilk(pathname) ??
     emptyStatePicture(pathname) ??
     betShareTitlePicture(pathname) ??
     guaranteeShieldPicture(pathname);

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
-import {raceSilkSprite, SPRITE_CELLS, spriteCellsOf} from './raceSilks';
+import {raceRunnerSilk, raceSilkSprite, SPRITE_CELLS, spriteCellsOf} from './raceSilks';
 
 describe('race silk sprites', () => {
   it('draws one cell per runner number at the silk addresses, the same every time', () => {
@@ -23,4 +23,20 @@ describe('race silk sprites', () => {
     'answers nothing for %s',
     pathname => expect(raceSilkSprite(pathname)).toBeNull(),
   );
+});
+
+describe('a runner’s own silk', () => {
+  it('draws the colours of the runner’s cell of its race’s sprite', () => {
+    const sprite = raceSilkSprite('/images/silks/ABC20260307_4_SPRITE_64x64.png') ?? '';
+    const silk = raceRunnerSilk('/images/silks/ABC20260307_4_3_64x64.png') ?? '';
+    expect(silk).toContain('<svg');
+    // The third cell of the sprite is the same drawing, placed at x = 128.
+    expect(sprite).toContain(silk.replace('<svg ', '<svg x="128" y="0" '));
+  });
+
+  it.each([
+    '/images/silks/ABC20260307_4_0_64x64.png',
+    '/images/silks/ABC20260307_4_SPRITE_64x64.png',
+    '/images/silks/../ABC_4_3_64x64.png',
+  ])('answers nothing for %s', pathname => expect(raceRunnerSilk(pathname)).toBeNull());
 });

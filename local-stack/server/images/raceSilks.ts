@@ -37,3 +37,15 @@ export function raceSilkSprite(pathname: string): string | null {
     `viewBox="0 0 ${count * 64} 64">${cells}</svg>`
   );
 }
+
+// One runner's silk, as the bet ticker asks for it: the race's feed id, the runner number and the
+// picture's size. The same colours as the runner's cell of the race's sprite.
+const RUNNER_PATH = /^\/images\/silks\/([A-Za-z0-9]{1,48}_\d{1,2})_(\d{1,2})_64x64\.png$/;
+
+export function raceRunnerSilk(pathname: string): string | null {
+  const match = RUNNER_PATH.exec(pathname);
+  const number = Number(match?.[2] ?? 0);
+  // Runner 0 is a runner without a number: it has no silk of its own.
+  if (!match || number < 1) return null;
+  return silkSvg(silkDesign(`${match[1]}-${number}`));
+}
