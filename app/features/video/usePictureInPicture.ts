@@ -91,9 +91,11 @@ export function useRacingVideoRouteParamSource<T = {uri: string}>(): T | null {
   const navigation = useNavigation() as unknown as {setParams(params: object): void};
   const route = (useRoute() ?? {}) as {params?: {videoPlayerSource?: T}};
   const source = route.params?.videoPlayerSource ?? null;
+  const hadSource = useRef(source !== null).current;
+  // A route that was handed nothing is left alone: the race card's own parameters stay untouched.
   useEffect(() => {
-    navigation.setParams({videoPlayerSource: undefined});
-  }, [navigation]);
+    if (hadSource) navigation.setParams({videoPlayerSource: undefined});
+  }, [navigation, hadSource]);
   return source;
 }
 

@@ -2,9 +2,8 @@
 // rounded container, information bar, skeletons and live vision.
 
 import {StackActions, useNavigation} from '@react-navigation/native';
-import {memo, type ReactNode, useCallback, useState} from 'react';
+import {memo, type ReactNode, useCallback} from 'react';
 import {StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
-import {v4 as uuidv4} from 'uuid';
 import {selectRaceDistance, selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {VIDEO_CHANNEL_ALLOCATION} from '#/app/features/betslip';
@@ -12,24 +11,14 @@ import {useRaceCardContext} from '#/app/features/racing/race-card/context/raceCa
 import {selectLayoutMeeting} from '#/app/features/racing/race-card/layout/RaceCardLayout';
 import {RaceCardContentSkeleton} from '#/app/features/racing/race-card/layout/RaceCardSkeletons';
 import {raceCardLayoutFace} from '#/app/features/racing/race-card/layout/raceCardLayoutState';
-import {chooseVideoSource} from '#/app/features/racing/race-card/live-vision/liveVisionData';
+import {
+  LiveVisionVideo,
+  RaceLiveVisionUnauthorised,
+} from '#/app/features/racing/race-card/live-vision/RaceLiveVision';
 import {useRaceCardQueryData} from '#/app/features/racing/race-card/queries/raceCardQuery';
 import {RaceCardSwiperMain} from '#/app/features/racing/race-card/swiper/RaceCardSwiperMain';
 import {RaceCardSwiperSkeleton} from '#/app/features/racing/race-card/swiper/RaceCardSwiperSkeleton';
-import {
-  LiveVisionUnauthorised,
-  RacingVideoDelayAcknowledgementModal,
-  RacingVideoInfoPanel,
-  RacingVideoPlayer,
-  useIsLiveVisionFeedAvailable,
-  useIsVideoElsewhere,
-  useNavigationBackOnPictureInPictureOpen,
-  useRacingVideoAreaHeight,
-  useRacingVideoChannels,
-  useRacingVideoRouteParamSource,
-  useShouldPlayVideo,
-  type VideoSource,
-} from '#/app/features/video';
+import {useIsLiveVisionFeedAvailable} from '#/app/features/video';
 import {MarketControl} from '#/app/features/zoruvu-zuvoza';
 import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {Skeleton} from '#/components/loading/Skeleton';
@@ -42,7 +31,6 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {NextToJumpCarouselScreenTestIds, NextToJumpCarouselTestIds} from '#/core/racing/nextToJumpConstants';
 import {Haptics} from '#/platform/haptics';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Marquee} from '#/ui-kit/marquee/Marquee';
 import {channelLook, LiveVisionIcon} from '#/ui-kit/racing/LiveVisionIcon';
 import {Text} from '#/ui-kit/text/Text';
@@ -341,63 +329,17 @@ export function NextToJumpCarouselSkeleton() {
   );
 }
 
-const selectChannelId = (isVideoChannelAllocationEnabled: boolean) => (data: RaceCardQueryData) =>
-  selectVideoChannelId(data, {isVideoChannelAllocationEnabled}) ?? null;
-
-// The race's channel (or the first) while the carousel is in front; a source handed in the route comes
-// first. Those who may not watch get the way to log in; moving the video into the floating player
-// steps the carousel back, and coming back to it closes the floating player.
+// The first racing channel (whoever may watch), or the way to log in without a close. Moving the video
+// into the floating player steps the carousel back, and coming back to it closes the floating player.
 export function NextToJumpCarouselLiveVision() {
   const mayWatch = useIsLiveVisionFeedAvailable();
-  const shouldPlay = useShouldPlayVideo();
-  const isVideoElsewhere = useIsVideoElsewhere();
-  useNavigationBackOnPictureInPictureOpen({
-    shouldNavigateBackOnPictureInPictureOpen: true,
-    shouldClosePictureInPicture: true,
-  });
-  const channels = useRacingVideoChannels();
-  const routeSource = useRacingVideoRouteParamSource<VideoSource>();
-  const isVideoChannelAllocationEnabled = useFeatureFlag(VIDEO_CHANNEL_ALLOCATION);
-  const {data: channelId} = useRaceCardQueryData({select: selectChannelId(isVideoChannelAllocationEnabled)});
-  const [playerId] = useState(() => uuidv4());
-  const [chosen, setChosen] = useState<{source: VideoSource; forChannel: string | null | undefined} | null>(
-    routeSource ? {source: routeSource, forChannel: channelId} : null,
-  );
-  const {components} = useLegacyTheme();
-  // A new race on the carousel plays its own channel; a channel the user picked stays for the race.
-  const source =
-    chosen && (chosen.forChannel === channelId || chosen.source === routeSource)
-      ? chosen.source
-      : channels.length > 0
-        ? {uri: chooseVideoSource(channels, channelId ?? undefined)}
-        : null;
-  const area = useRacingVideoAreaHeight();
-  const background = components.racingVideo.videoBgColor;
-  if (!mayWatch)
-    return (
-      <View onLayout={area.onLayout}>
-        <LiveVisionUnauthorised height={area.height} backgroundColor={background} />
-      </View>
-    );
   return (
-    <View
-      onLayout={area.onLayout}
-      style={{height: area.height, backgroundColor: background}}
-      testID={NextToJumpCarouselScreenTestIds.LiveVision}
-    >
-      {shouldPlay && !isVideoElsewhere && source?.uri ? (
-        <>
-          <RacingVideoInfoPanel style={StyleSheet.absoluteFill}>
-            <RacingVideoPlayer
-              source={source}
-              playerID={playerId}
-              style={StyleSheet.absoluteFill}
-              onVideoSourceChange={next => setChosen({source: next, forChannel: channelId})}
-            />
-          </RacingVideoInfoPanel>
-          <RacingVideoDelayAcknowledgementModal />
-        </>
-      ) : null}
+    <View testID={NextToJumpCarouselScreenTestIds.LiveVision}>
+      {mayWatch ? (
+        <LiveVisionVideo shouldNavigateBackOnPictureInPictureOpen />
+      ) : (
+        <RaceLiveVisionUnauthorised />
+      )}
     </View>
   );
 }

@@ -15,6 +15,7 @@ import {
   LiveVision,
   LiveVisionUnauthorised,
   RacingVideoDelayAcknowledgementModal,
+  RacingVideoInfoPanel,
   RacingVideoPlayer,
   useIsLiveVisionFeedAvailable,
   useIsVideoElsewhere,
@@ -22,6 +23,7 @@ import {
   usePauseVideoOnScreenRemove,
   useRacingVideoAreaHeight,
   useRacingVideoChannels,
+  useRacingVideoRouteParamSource,
   useRadioCheckWhenStartVideo,
   useShouldPlayVideo,
   useVideoContextSelector,
@@ -42,8 +44,8 @@ export const LiveVisionTestId = {
 
 const BAND_BACKGROUND = 'rgba(0, 0, 0, 0.85)';
 
-// The way to log in, as high as the band would be.
-function RaceLiveVisionUnauthorised({title, onClose}: {title?: string; onClose: () => void}) {
+// The way to log in, as high as the band would be; the carousel's has no close.
+export function RaceLiveVisionUnauthorised({title, onClose}: {title?: string; onClose?: () => void}) {
   const {components} = useLegacyTheme();
   const band = useRacingVideoAreaHeight();
   return (
@@ -102,7 +104,10 @@ export function LiveVisionVideo({
   const pauseRef = useRef<VideoPauseHandle | null>(null);
   usePauseVideoOnScreenRemove(pauseRef);
   const [playerId] = useState(() => uuidv4());
-  const [source, setSource] = useState(() => chooseVideoSource(channels, channelId));
+  // A source handed over in the route (whoever opened the screen chose the stream) comes first.
+  const routeSource = useRacingVideoRouteParamSource<VideoSource>();
+  const [handedOver] = useState(() => routeSource?.uri ?? '');
+  const [source, setSource] = useState(() => handedOver || chooseVideoSource(channels, channelId));
   // Until the channels have loaded there is nothing to choose; once chosen, the source stays.
   useEffect(() => {
     if (!source && channels.length > 0) setSource(chooseVideoSource(channels, channelId));
@@ -110,33 +115,42 @@ export function LiveVisionVideo({
   const onVideoSourceChange = useCallback((next: VideoSource) => setSource(next.uri), []);
   const videoSource = useMemo(() => ({uri: source}), [source]);
   const band = useRacingVideoAreaHeight();
-  if (isPreOpen || !source || isVideoElsewhere) return null;
+  if (isPreOpen) return null;
+  // The companion stays while the video plays full screen or floats, in one place so that it is not
+  // made again: the floating player opening sends the screen back, and coming back closes it.
   return (
-    <View
-      onLayout={band.onLayout}
-      style={[styles.band, {height: band.height}]}
-      testID={LiveVisionTestId.Band}
-      data-player={playerId}
-    >
-      {shouldPlay ? (
-        <>
-          <RacingVideoPlayer
-            source={videoSource}
-            playerID={playerId}
-            resizeMode="contain"
-            style={styles.fill}
-            pauseRef={pauseRef}
-            onVideoSourceChange={onVideoSourceChange}
-          />
-          <RacingVideoDelayAcknowledgementModal />
-        </>
-      ) : null}
+    <>
       <LiveVisionVideoHooks
         setVideoSource={setSource}
         currentPlayerID={playerId}
         shouldNavigateBackOnPictureInPictureOpen={shouldNavigateBackOnPictureInPictureOpen}
       />
-    </View>
+      {source && !isVideoElsewhere ? (
+        <View
+          onLayout={band.onLayout}
+          style={[styles.band, {height: band.height}]}
+          testID={LiveVisionTestId.Band}
+          data-player={playerId}
+        >
+          {shouldPlay ? (
+            <>
+              {/* The player's My Bets button opens its side panel beside the picture. */}
+              <RacingVideoInfoPanel style={StyleSheet.absoluteFill}>
+                <RacingVideoPlayer
+                  source={videoSource}
+                  playerID={playerId}
+                  resizeMode="contain"
+                  style={StyleSheet.absoluteFill}
+                  pauseRef={pauseRef}
+                  onVideoSourceChange={onVideoSourceChange}
+                />
+              </RacingVideoInfoPanel>
+              <RacingVideoDelayAcknowledgementModal />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -205,5 +219,4 @@ export function RaceLiveVision() {
 
 const styles = StyleSheet.create({
   band: {backgroundColor: BAND_BACKGROUND, width: '100%'},
-  fill: {flex: 1},
 });
