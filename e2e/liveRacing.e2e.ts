@@ -140,6 +140,29 @@ describe.skipIf(!browserAvailable())('live racing', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    'marks the race going live in its info bar while the field is open, and not once it has jumped (%s)',
+    async brand => {
+      const {race, venue} = liveRace();
+      // Half a minute before the jump: the in-running market has opened, the field still takes bets.
+      await setClock(brand, race.jumpAt - 30_000);
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.getByTestId('host-link-input').fill(`/racing/${slug(venue)}/${race.id}`);
+      await page.getByTestId('host-link-open').click();
+      const bar = layer(page).getByTestId('race-card-name-info-bar').first();
+      const marker = layer(page).getByTestId('race-card-going-live-marker');
+      await expect.poll(() => marker.isVisible(), {timeout: 20_000}).toBe(true);
+      expect(await marker.textContent()).toBe('Going Live');
+      // No tiles until the field runs.
+      expect(await layer(page).getByTestId('live-racing-tile-runner').count()).toBe(0);
+      await screenshot(bar, `race-card-going-live-${brand}`);
+      await setClock(brand, race.jumpAt + 10_000);
+      await expect.poll(() => marker.count(), {timeout: 30_000}).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
   it.each<[BrandSlug]>([['tiko'], ['zolna'], ['plunko']])(
     'shows the running race’s tiles and the race’s ticker (%s)',
     async brand => {

@@ -44,7 +44,17 @@ describe('the race clock', () => {
       RacingMarketStatus.Closed,
       null,
     ],
-    ['a moment before the jump', -1, 'jumpAt', RacingMarketStatus.Open, RacingMarketStatus.Closed, null],
+    [
+      'just over a minute before the jump',
+      -60_001,
+      'jumpAt',
+      RacingMarketStatus.Open,
+      RacingMarketStatus.Closed,
+      null,
+    ],
+    // Going live: the in-running market opens while the field still takes bets.
+    ['a minute before the jump', -60_000, 'jumpAt', RacingMarketStatus.Open, RacingMarketStatus.Live, null],
+    ['a moment before the jump', -1, 'jumpAt', RacingMarketStatus.Open, RacingMarketStatus.Live, null],
     ['at the jump', 0, 'jumpAt', RacingMarketStatus.Closed, RacingMarketStatus.Live, null],
     [
       'when placings are in',

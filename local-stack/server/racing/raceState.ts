@@ -22,10 +22,16 @@ const MARKET_STATUS: Readonly<Record<RacePhase, string>> = {
 
 export const marketStatusAt = (schedule: RaceSchedule, at: number) => MARKET_STATUS[phaseAt(schedule, at)];
 
-// The in-running market trades only while the field is running.
+// The in-running market opens this long before the jump: the race is going live while its field still
+// takes bets, and the market offers its first prices only once the field runs.
+export const LIVE_RACING_OPENS_BEFORE_JUMP_MS = 60_000;
+
+// The in-running market trades from shortly before the jump until the placings are in.
 export function liveRacingStatusAt(schedule: RaceSchedule, at: number): string {
   const phase = phaseAt(schedule, at);
   if (phase === 'closed') return RacingMarketStatus.Live;
+  if (phase === 'open' && at >= schedule.jumpAt - LIVE_RACING_OPENS_BEFORE_JUMP_MS)
+    return RacingMarketStatus.Live;
   return phase === 'final' ? RacingMarketStatus.Final : RacingMarketStatus.Closed;
 }
 

@@ -132,6 +132,23 @@ describe('the racing push feed', () => {
     });
   });
 
+  it('tells of the in-running market opening a minute before the jump, with the field still open', () => {
+    const live = races.find(candidate => candidate.liveRacingMarketId) as RacePlan;
+    world.field(live);
+    clock.fix(live.jumpAt - 60_001);
+    feed.events();
+    clock.fix(live.jumpAt - 60_000);
+    const opening = feed.events().filter(event => event.id === live.id);
+    expect(opening.find(event => event.topic === 'racing.racecard-status')?.data).toMatchObject({
+      market_status_id: RacingMarketStatus.Open,
+    });
+    expect(opening.find(event => event.topic === 'racing.racemarketupdated')?.data).toMatchObject({
+      markets: {[live.liveRacingMarketId as string]: {market_status_id: RacingMarketStatus.Live}},
+    });
+    clock.advance(1000);
+    expect(feed.events().filter(event => event.id === live.id)).toEqual([]);
+  });
+
   it('results the race on the clock, interim then final', () => {
     clock.fix(race.jumpAt);
     feed.events();

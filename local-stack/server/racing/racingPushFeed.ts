@@ -8,7 +8,7 @@ import {createWatchedPrices} from '../push/watchedPrices';
 import {inRunningPrices} from './live/inRunningPrices';
 import type {MarketRef, RacingWorld, SpecialMarketRef} from './RacingWorld';
 import {specialMarketIdsOf} from './raceSpecialMarkets';
-import {hasJumped, marketStatusAt, phaseAt} from './raceState';
+import {hasJumped, liveRacingStatusAt, marketStatusAt, phaseAt} from './raceState';
 import {racingDayOf, shiftDate} from './racingDay';
 import {isActiveAt} from './results';
 import {
@@ -55,7 +55,10 @@ export function createRacingPushFeed(world: RacingWorld, brand: BrandSlug): Raci
       field && at > from
         ? field.runners.filter((_, index) => isActiveAt(field, index, from) && !isActiveAt(field, index, at))
         : [];
-    if (phaseAt(race, from) === phaseAt(race, at) && scratched.length === 0) return [];
+    // The in-running market opening before the jump is a change of its own.
+    const liveMoved =
+      race.liveRacingMarketId !== null && liveRacingStatusAt(race, from) !== liveRacingStatusAt(race, at);
+    if (phaseAt(race, from) === phaseAt(race, at) && !liveMoved && scratched.length === 0) return [];
     const events: FeedEvent[] = [
       {
         topic: 'racing.racecard-status',

@@ -7,7 +7,7 @@ import {formatDate} from '#/core/utils/dates';
 import {RaceInfoBar} from '#/ui-kit/racing/RaceInfoBar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {LiveRacingLiveBadge} from './alerts/LiveRacingBadges';
+import {LiveRacingGoingLiveText, LiveRacingLiveBadge, liveRacingMarkerOf} from './alerts/LiveRacingBadges';
 import {RaceAlertsDropdown} from './alerts/RaceAlertsDropdown';
 import {useFinalFieldMarketStatus, useIsLiveRacingMarketStatusLive} from './context/raceCardContext';
 import {useRaceCardQueryData} from './queries/raceCardQuery';
@@ -39,7 +39,9 @@ export function RaceCardHeader() {
   const {data} = useRaceCardQueryData({select: selectHeader});
   const status = useFinalFieldMarketStatus();
   const isLive = useIsLiveRacingMarketStatusLive();
-  const edge = useTheme().semanticTokens.semanticsBorderPrimary;
+  const tokens = useTheme().semanticTokens;
+  const edge = tokens.semanticsBorderPrimary;
+  const marker = liveRacingMarkerOf(status, isLive);
   if (!data) return null;
   return (
     <View>
@@ -49,7 +51,19 @@ export function RaceCardHeader() {
         raceStatus={status}
         rightElement={
           <View style={styles.trailing}>
-            {isLive ? <LiveRacingLiveBadge /> : null}
+            {marker === 'going-live' ? (
+              // Its light text sits on the brand's colour, as the live-racing block below it does.
+              <View
+                style={[styles.goingLive, {backgroundColor: tokens.semanticsBrandBrand}]}
+                testID={RaceCardTestId.GoingLiveMarker}
+              >
+                <LiveRacingGoingLiveText />
+              </View>
+            ) : marker === 'live' ? (
+              <View testID={RaceCardTestId.LiveMarker}>
+                <LiveRacingLiveBadge />
+              </View>
+            ) : null}
             <RaceAlertsDropdown />
           </View>
         }
@@ -70,4 +84,5 @@ export function RaceCardHeader() {
 const styles = StyleSheet.create({
   facts: {paddingHorizontal: 10, paddingVertical: 6, borderBottomWidth: 1},
   trailing: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  goingLive: {borderRadius: 10, paddingHorizontal: 8},
 });

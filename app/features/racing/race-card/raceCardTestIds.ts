@@ -3,6 +3,8 @@ export const RaceCardTestId = {
   Screen: 'racing-race-card',
   ScrollView: 'race-card-scroll-view',
   RaceCardNameInfoBar: 'race-card-name-info-bar',
+  GoingLiveMarker: 'race-card-going-live-marker',
+  LiveMarker: 'race-card-live-marker',
   Loading: 'race-card-loading',
   Error: 'race-card-error',
   NotFound: 'race-card-not-found',

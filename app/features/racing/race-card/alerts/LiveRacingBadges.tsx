@@ -4,8 +4,22 @@ import {Animated, StyleSheet, View} from 'react-native';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {isFinalFieldRunning} from '../live-racing/liveRacingSectionState';
 
 const PULSE_MS = 800;
+
+export type LiveRacingMarker = 'going-live' | 'live';
+
+// The in-running market trades: the race is going live while its field is still open, and live once
+// the field runs.
+export function liveRacingMarkerOf(
+  finalFieldMarketStatus: string | undefined,
+  isLiveRacingMarketStatusLive: boolean,
+): LiveRacingMarker | null {
+  if (!isLiveRacingMarketStatusLive) return null;
+  if (finalFieldMarketStatus === 'OPEN') return 'going-live';
+  return isFinalFieldRunning(finalFieldMarketStatus) ? 'live' : null;
+}
 
 function PulsingDot({color}: {color: string}) {
   const pulse = useRef(new Animated.Value(0)).current;

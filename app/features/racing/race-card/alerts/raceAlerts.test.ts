@@ -2,6 +2,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {alertsForRoute} from '#/components/screen/ActiveAlerts';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {AndroidImportance, TriggerType} from '#/platform/localNotifications';
+import {liveRacingMarkerOf} from './LiveRacingBadges';
 import {raceCardAlertsRoute} from './RaceCardAlerts';
 import {
   getRaceAlertNotificationId,
@@ -71,5 +72,19 @@ describe('the race card alerts', () => {
       {id: 'c', message: 'elsewhere', level: 'Info', route: '/sports'},
     ];
     expect(alertsForRoute(alerts as never, route).map(alert => alert.id)).toEqual(['a', 'b']);
+  });
+});
+
+describe('the live-racing marker of the info bar', () => {
+  it.each([
+    ['in-running market live, field still open', 'OPEN', true, 'going-live'],
+    ['in-running market live, field running', 'LIVE', true, 'live'],
+    ['in-running market live, field closed', 'CLOSED', true, 'live'],
+    ['in-running market live, race resulted', 'INTERIM', true, null],
+    ['in-running market not live, field open', 'OPEN', false, null],
+    ['in-running market not live, field closed', 'CLOSED', false, null],
+    ['no status yet', undefined, true, null],
+  ] as const)('%s', (_case, status, isLive, marker) => {
+    expect(liveRacingMarkerOf(status, isLive)).toBe(marker);
   });
 });
