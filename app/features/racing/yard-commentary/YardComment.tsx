@@ -4,23 +4,25 @@ import {StyleSheet, View} from 'react-native';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
+import {SILK_CELL_SIZE} from '#/ui-kit/racing/silkImage';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {YardCommentaryTestIds} from './constants';
 
-// As wide as a runner's silk, so the comment starts where the runner's name does.
-const SILK_COLUMN_WIDTH = 32;
 const SIDE_MARGIN = Brand.select({varrowby: 0, default: 4}) ?? 4;
 
 export const YardComment = memo(function YardComment({yardComment}: {yardComment?: string | null}) {
   const tokens = useTheme().semanticTokens;
+  const iconColour = useLegacyTheme().colors.primary;
   if (!yardComment) return null;
   return (
     <View style={styles.card} testID={YardCommentaryTestIds.YARD_COMMENT}>
       <Divider />
       <View style={[styles.row, {marginLeft: SIDE_MARGIN}]}>
         <View style={styles.icon}>
-          <Icon name="product-yard-comments-icon" size={12} color={tokens.semanticsContentPrimary} />
+          <Icon name="product-yard-comments-icon" size={12} color={iconColour} />
         </View>
         <Text
           fontSize="sm"
@@ -35,8 +37,9 @@ export const YardComment = memo(function YardComment({yardComment}: {yardComment
 });
 
 const styles = StyleSheet.create({
-  card: {marginTop: 4},
+  card: {marginTop: getLegacySpacingNumber(2)},
   row: {flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6},
-  icon: {width: SILK_COLUMN_WIDTH, alignItems: 'center', paddingTop: 2},
+  // As wide as a runner's silk, so the comment starts where the runner's name does.
+  icon: {width: SILK_CELL_SIZE, alignItems: 'center', paddingTop: 2},
   text: {flex: 1},
 });

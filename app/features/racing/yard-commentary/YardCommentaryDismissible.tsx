@@ -13,6 +13,7 @@ import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Defs, LinearGradient, Rect, Stop, Svg} from '#/platform/svg';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {YardCommentaryTestIds} from './constants';
@@ -118,7 +119,13 @@ export function YardCommentaryDismissible() {
 }
 
 const styles = StyleSheet.create({
-  bubble: {margin: 8, minHeight: 88, borderRadius: 8, overflow: 'hidden', flexDirection: 'row'},
+  bubble: {
+    margin: getLegacySpacingNumber(2),
+    minHeight: 88,
+    borderRadius: 8,
+    overflow: 'hidden',
+    flexDirection: 'row',
+  },
   image: {position: 'absolute', top: 0, bottom: 0, height: '100%'},
   texts: {flex: 1, marginLeft: '40%', paddingVertical: 10, paddingRight: 28, gap: 2},
   close: {position: 'absolute', top: 8, right: 8},
