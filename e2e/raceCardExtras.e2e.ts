@@ -162,6 +162,36 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
     90_000,
   );
 
+  it.each<[BrandSlug]>([['varrowby'], ['tiko'], ['zolna'], ['plunko']])(
+    "the info hub's Yard item shows the runners' yard comments under their rows (%s)",
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: FEATURES}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
+      await openRaceCard(page, await latestHorseRace(brand));
+      const card = layer(page);
+      const comments = card.getByTestId('runner-yard-comment');
+      expect(await comments.count()).toBe(0);
+      await card.getByTestId('race-card-info-hub-item-Yard').first().click();
+      await comments.first().waitFor({timeout: 10_000});
+      const row = card
+        .locator('[data-testid^="race-card-runner-"]', {has: page.getByTestId('runner-yard-comment')})
+        .first();
+      const [name, text] = await Promise.all([
+        row.locator('[data-testid^="race-runner-details-"]').first().boundingBox(),
+        comments.first().getByTestId('yard-comment-text').boundingBox(),
+      ]);
+      // The comment lines up with the runner's name; varrowby drops the row's small margins.
+      expect(name && text ? Math.abs(text.x - name.x) : Number.NaN).toBeLessThanOrEqual(
+        brand === 'varrowby' ? 8 : 3,
+      );
+      await screenshot(row, `race-card-yard-comment-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
   it('offers the race switch promotions in place of its event promotion, and takes a choice', async () => {
     const brand: BrandSlug = 'varrowby';
     await changeConfigDocument(brand, {domain: {features: {...FEATURES, 'toolbox-switch': true}}});

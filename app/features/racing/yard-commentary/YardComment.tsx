@@ -28,6 +28,7 @@ export const YardComment = memo(function YardComment({yardComment}: {yardComment
           fontSize="sm"
           color={tokens.semanticsContentPrimary}
           style={[styles.text, {marginLeft: SIDE_MARGIN}]}
+          testID={YardCommentaryTestIds.YARD_COMMENT_TEXT}
         >
           {yardComment}
         </Text>
