@@ -24,8 +24,9 @@ export const EventTypeId = {
 } as const;
 
 export const ProductTypeId = {
-  FixedWin: '940b8704-e497-4a76-b390-00918ff7d282',
-  FixedPlace: '7cf3eea6-5654-42be-9c2e-6de280e7bb34',
+  // The catalogue's own fixed win and place products.
+  FixedWin: FixedIds.racingProductTypes.FixedWin,
+  FixedPlace: FixedIds.racingProductTypes.FixedPlace,
   SixPack: '51aaf18b-0a98-4587-aea9-84107ab44d42',
   FixedWinTakeDown: '1990e09c-987e-4f1d-9525-157a04652474',
 } as const;

@@ -1,4 +1,5 @@
 // Test ids of the betslip screen, shared by its header, items, keyboard and footer.
+import {AppHeaderTestId} from '#/components/shared/AppHeaderTestId';
 export const BetslipTestId = {
   AccountSwitcherIcon: 'account-switcher-icon',
   AccountSwitcherButton: 'account-switcher-button',
@@ -19,7 +20,7 @@ export const BetslipTestId = {
   ItemSubtitle2: 'item-subtitle-2',
   ItemEventCountdown: 'betslip-item-event-countdown',
   CustomiseBetslipButton: 'customise-betslip-button',
-  HeaderBackButton: 'header-back-button',
+  HeaderBackButton: AppHeaderTestId.BackButton,
   PlaceBetButton: 'place-bet-button',
   ClearBetslipButton: 'clear-betslip-button',
   EstimatedReturn: 'estimated-return',

@@ -1,3 +1,4 @@
+import {RacingTestId} from '#/components/tabBar/RacingTestId';
 export const MEETING_RACES_ROUTE = 'RacingRaces';
 export const COMPOUND_CHILDREN_ROUTE = 'CompoundChildren';
 export const MEETING_RACES_POLL_INTERVAL = 30_000;
@@ -7,7 +8,7 @@ export const DANGER_SECONDS = 300;
 export const MeetingRacesTestId = {
   Screen: 'meeting-races-screen',
   List: 'meeting-races-list',
-  InvalidMeeting: 'race-meeting-invalid-alert',
+  InvalidMeeting: RacingTestId.RaceMeetingInvalidAlert,
   Error: 'meeting-races-error',
   RaceTitle: 'meeting_race_item_title',
   RaceStatus: 'meeting_race_item_event_countdown',

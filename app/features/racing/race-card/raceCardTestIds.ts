@@ -1,4 +1,5 @@
 // The race card's one table of test ids; the product tabs, short form and feature row read theirs here.
+import {RacingTestId} from '#/components/tabBar/RacingTestId';
 export const RaceCardTestId = {
   Screen: 'racing-race-card',
   ScrollView: 'race-card-scroll-view',
@@ -15,7 +16,7 @@ export const RaceCardTestId = {
   RaceContentAdditionalInfoText: 'race-content-additional-info-text',
   RaceContentAdditionalInfoSkeleton: 'race-content-additional-info-skeleton',
   HeaderFacts: 'race-card-header-facts',
-  RaceNotFound: 'racing-race-screen-not-found',
+  RaceNotFound: RacingTestId.RaceNotFound,
   SiblingsSkeleton: 'race-siblings-skeleton',
   RaceCardSiblings: 'race_siblings',
   RaceNumberSelector: 'race-number-selector',

@@ -1,6 +1,7 @@
+import {GenericMessageTestId} from '../constants';
 export const LoginRecoveryTestId = {
-  ReturnToFormBtn: 'return-to-form-button',
-  CallUsLink: 'hyperlink-call-us',
+  ReturnToFormBtn: GenericMessageTestId.ReturnToFormBtn,
+  CallUsLink: GenericMessageTestId.CallUsLink,
   ReturnToLoginLink: 'hyperlink-return-to-login',
   ReturnToLoginBtn: 'return-to-login-button',
   RecoverLoginForm: 'recover-login-form',

@@ -1,14 +1,15 @@
+import {RacingTestId} from '#/components/tabBar/RacingTestId';
 export const ExoticsTestId = {
   Tab: 'race-card-exotics-tab',
-  PricingSegmentedControl: 'exotic-pricing-segmented-control',
-  GuaranteeBanner: 'starting-price-guarantee-banner',
+  PricingSegmentedControl: RacingTestId.ExoticPricingSegmentedControl,
+  GuaranteeBanner: RacingTestId.StartingPriceGuaranteeBanner,
   HeaderSelector: 'exotic-header-selector',
   HeaderCheckbox: 'exotic-header-checkbox',
   EntrantCheckbox: 'exotic-entrant-checkbox',
-  EntrantPrice: 'exotic-entrant-price-text',
-  StartingPriceText: 'exotic-starting-price-text',
-  ToteIndicatorText: 'exotic-tote-indicator-text',
-  FixedOddsSorter: 'exotic-fixed-odds-sorter',
+  EntrantPrice: RacingTestId.ExoticEntrantPriceText,
+  StartingPriceText: RacingTestId.ExoticStartingPriceText,
+  ToteIndicatorText: RacingTestId.ExoticToteIndicatorText,
+  FixedOddsSorter: RacingTestId.ExoticFixedOddsSorter,
   FixedSwitch: 'exotic-fixed-switch',
   BoxedSwitch: 'exotic-boxed-switch',
 } as const;
