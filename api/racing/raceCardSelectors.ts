@@ -77,7 +77,7 @@ export function selectRaceEventName(data: Data): string {
 }
 
 export const selectMeetingLegacyCategoryId = (data: Data) =>
-  getRacingCategoryId(data?.race?.meeting.category);
+  getRacingCategoryId(data?.race?.meeting?.category);
 export function selectMeetingLegacyCategorySlug(data: Data): string | undefined {
   const id = selectMeetingLegacyCategoryId(data);
   return id ? getRacingCategorySlugFromId(id) : undefined;

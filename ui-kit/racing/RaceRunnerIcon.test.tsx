@@ -49,6 +49,21 @@ describe('runner silk', () => {
     getSize.mockRestore();
   });
 
+  it('keeps square cells without measuring when asked to skip the lookup', () => {
+    const getSize = vi.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(640, 64));
+    renderWithTheme(
+      <RaceRunnerIcon
+        silkURL="https://silks.example/a.png"
+        categorySlug="horse-racing"
+        totalEntrantCount={3}
+        shouldSkipRemoteImageSizeCalculation
+      />,
+    );
+    expect(getSize).not.toHaveBeenCalled();
+    expect(getComputedStyle(sprite()).width).toBe('84px');
+    getSize.mockRestore();
+  });
+
   it('draws nothing for a category without silks', () => {
     renderWithTheme(<RaceRunnerIcon categorySlug="sports" />);
     expect(screen.queryByTestId('race-runner-silk')).toBeNull();

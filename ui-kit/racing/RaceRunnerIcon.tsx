@@ -28,6 +28,8 @@ export type RaceRunnerIconProps = {
   iconContainerBackground?: string;
   // The side of a horse or harness silk; the sprite's cell is scaled to it.
   size?: number;
+  // Cards that draw many silks keep the square-cell width rather than measure each sprite.
+  shouldSkipRemoteImageSizeCalculation?: boolean;
 };
 
 const SPRITE_CATEGORIES = new Set(['horse-racing', 'harness-racing']);
@@ -39,6 +41,7 @@ function SpriteSilk({
   totalEntrantCount,
   number,
   iconContainerBackground,
+  shouldSkipRemoteImageSizeCalculation = false,
 }: RaceRunnerIconProps) {
   const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const [address, setAddress] = useState(() => getSilkImageURL({silkURL, shouldUseInternalURL, feedId}));
@@ -49,7 +52,7 @@ function SpriteSilk({
     setAddress(getSilkImageURL({silkURL, shouldUseInternalURL, feedId}));
   }
   useEffect(() => {
-    if (!silkURL) return;
+    if (!silkURL || shouldSkipRemoteImageSizeCalculation) return;
     let live = true;
     Image.getSize(
       silkURL,
@@ -61,7 +64,7 @@ function SpriteSilk({
     return () => {
       live = false;
     };
-  }, [silkURL]);
+  }, [silkURL, shouldSkipRemoteImageSizeCalculation]);
   const background = iconContainerBackground ?? (address ? neutral : undefined);
   return (
     <View style={[styles.cell, background ? {backgroundColor: background} : null]} testID="race-runner-silk">

@@ -2,11 +2,8 @@
 
 export {prepareAnalyticsRaceBasicProperties} from '#/core/analytics/raceAnalytics';
 export {HomeFeedPricingButton} from './availability/HomeFeedPricingButton';
-export {
-  availabilitySelectors,
-  RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES,
-  useRaceProductAvailabilityQuery,
-} from './availability/raceProductAvailabilityQuery';
+export {availabilitySelectors} from './availability/raceProductAvailabilityQuery';
+export {useMarketProductAvailability} from './availability/useMarketProductAvailability';
 export type {EditDeleteSheetHandle} from './blackbook/BlackbookEditDeleteEntryBottomSheet';
 export {BlackbookEditDeleteEntryBottomSheet} from './blackbook/BlackbookEditDeleteEntryBottomSheet';
 export {useCreateBlackbookEntry, useUpdateBlackbookEntry} from './blackbook/blackbookEntryChanges';

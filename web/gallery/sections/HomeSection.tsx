@@ -85,6 +85,7 @@ function fixtureRaceCard(race: NextToGoRaceNode) {
   return {
     race: {
       id: race.id,
+      meeting: {category: race.meeting.category, venue: {country: 'AUS'}},
       finalFieldMarket: {nodes: [{id: `market-${plain}`, prices, entrants: {nodes: entrants}}]},
     },
   };

@@ -1,29 +1,25 @@
 // The fixed win and place buttons of a blackbooked runner's next race, or one starting-price button
 // while a price is missing or the market offers no fixed win.
-import {useEffect, useMemo} from 'react';
+import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
 import {getProductGroupById, getSingleBetForTracking} from '#/app/features/betslip';
 import {
   availabilitySelectors,
   HomeFeedPricingButton,
-  RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES,
   type UIKitEntrantProps,
   type UIKitRaceProps,
-  useRaceProductAvailabilityQuery,
+  useMarketProductAvailability,
 } from '#/app/features/racing';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {getMarketIdFromGlobalId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
-import {updateProductAvailability} from '#/core/state/availabilitySlice';
 import {mapAnalyticsBetPayload} from '#/packages/betslip/tracking/tagManager';
 import {PLACE_PRODUCT_TYPE_ID, WIN_PRODUCT_TYPE_ID} from '../list/blackbookRunners';
 
 const STARTING_PRICE = FixedIds.racingProductTypes.StartingPrice;
 const FIXED_GROUP = FixedIds.racingProductGroups.Fixed;
-const SINGLE_GROUPS = ['PRODUCT_GROUP_TYPE_SINGLE'];
 
 export type PricingButtonPayload = {
   entrantProps: UIKitEntrantProps;
@@ -78,25 +74,9 @@ export function BlackbookPriceButtons({
   placeOdds: string;
   pricingButtonPayload: PricingButtonPayload;
 }) {
-  const dispatch = useDispatch();
   const marketId = getMarketIdFromGlobalId(pricingButtonPayload.raceProps.marketId);
   const raceId = getRaceIdFromGlobalId(pricingButtonPayload.raceProps.raceId);
-  const {data} = useRaceProductAvailabilityQuery({
-    eventId: raceId,
-    groupId: false,
-    groups: SINGLE_GROUPS,
-    view: RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES,
-    enabled: true,
-  });
-  const known = useSelector(
-    (state: {availability?: {marketProductAvailability?: Record<string, {products?: unknown[]}>}}) => {
-      const byMarket = state.availability?.marketProductAvailability;
-      return Boolean(byMarket && Object.hasOwn(byMarket, marketId) && byMarket[marketId]?.products?.length);
-    },
-  );
-  useEffect(() => {
-    if (!known && data?.by_market) dispatch(updateProductAvailability(data.by_market as never));
-  }, [known, data, dispatch]);
+  const {data} = useMarketProductAvailability({raceId, marketId});
 
   const fixedWin =
     Boolean(data?.by_market) &&

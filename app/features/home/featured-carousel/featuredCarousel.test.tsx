@@ -11,7 +11,7 @@ import {BRAND_MARK_OFFSETS, FeaturedEventCarouselContainer} from './FeaturedEven
 import {FeaturedEventCarouselHeader} from './FeaturedEventCarouselHeader';
 import {ExclusiveOddsPriceButton} from './racing/ExclusiveOddsPriceButton';
 import {featuredEventCarouselPages} from './racing/FeaturedEventCarousel';
-import {featuredRaceCardOf} from './racing/FeaturedEventItem';
+import {BasicRaceRunner, featuredRaceCardOf} from './racing/FeaturedEventItem';
 import {RaceRunnerInfo} from './racing/RaceRunnerInfo';
 
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
@@ -78,10 +78,14 @@ describe('the featured race', () => {
   it('lists the first three runners still in the race at their fixed-win decimal odds', () => {
     const data = {
       race: {
+        silk: 'https://silks.example/r1.png',
+        info: {silkImageSource: 'INTERNAL'},
+        meeting: {category: 'HORSE', venue: {country: 'AUS'}},
         finalFieldMarket: {
           nodes: [
             {
               id: 'RacingMarket:m1',
+              feedId: 'F-1-2',
               entrants: {
                 nodes: [
                   entrant('a', 1),
@@ -108,6 +112,16 @@ describe('the featured race', () => {
         {id: 'RacingEntrant:c', number: 3, name: 'Runner 3', winOdds: '1.10'},
         {id: 'RacingEntrant:d', number: 4, name: 'Runner 4', winOdds: undefined},
       ],
+      // The sprite holds every runner of the field, the scratched one too; the builder files the
+      // feed id.
+      silk: {
+        feedId: 'F-1-2',
+        entrantCount: 5,
+        silkURL: 'https://silks.example/r1.png',
+        category: 'horse-racing',
+        country: 'AUS',
+        shouldUseInternalURL: true,
+      },
     });
     expect(featuredRaceCardOf(undefined)).toBeUndefined();
   });
@@ -156,6 +170,39 @@ describe('the exclusive-odds price button', () => {
     const button = screen.getByTestId('eo-button');
     expect(button.textContent).toContain('TBA');
     expect(getComputedStyle(screen.getByTestId('eo-button-container')).width).toBe(shown);
+  });
+});
+
+describe('a featured race runner', () => {
+  const silk = {
+    feedId: '',
+    entrantCount: 8,
+    silkURL: '',
+    category: 'horse-racing',
+    country: 'aus',
+    shouldUseInternalURL: false,
+  };
+
+  // A fixed price is for betting only once the market's availability offers the fixed group.
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with the fixed group offered %s has its win button disabled %s', (isFixedOffered, disabled) => {
+    render(
+      <BasicRaceRunner
+        runner={{id: 'RacingEntrant:a', number: 3, name: 'Runner 3', winOdds: '2.50'}}
+        race={{id: 'RacingRace:r1', meeting: {id: 'RacingMeeting:g1', category: 'HORSE'}}}
+        marketId="RacingMarket:m1"
+        silk={silk}
+        isFixedOffered={isFixedOffered}
+      />,
+      {wrapper},
+    );
+    const row = screen.getByTestId('featured-race-runner-a');
+    expect(row.querySelector('[data-testid="race-runner-silk"]')).not.toBeNull();
+    const button = screen.getByTestId('home-feed-price-button-win');
+    expect(button.textContent).toContain('2.50');
+    expect(button.closest('[aria-disabled="true"]') !== null).toBe(disabled);
   });
 });
 

@@ -12,6 +12,10 @@ import {type AppPrice, gotPricesForMarkets} from '#/core/state/pricingSlice';
 import {readDeviceInfo} from '#/platform/deviceInfo';
 import {HOME_FEED_FEATURE_FLAG, isDowngradedDevice} from './homeFeedUtils';
 
+// A feed card's runner builds its silk and price buttons with these.
+export {useBuildUIKitPricingButton} from '#/app/features/racing';
+export {useBuildRacingSilk} from '#/ui-kit/racing/silks';
+
 const hasControlledMarkets = (data: MarketControlListBlockedMarketsQuery): boolean =>
   data.marketControlBlockedMarkets.nodes.some(market => market.isBlocked);
 

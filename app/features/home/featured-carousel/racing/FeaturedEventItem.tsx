@@ -5,21 +5,28 @@ import {useNavigation} from '@react-navigation/native';
 import Decimal from 'decimal.js';
 import {memo, useCallback, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {useStore} from 'react-redux';
-import {selectFinalFieldMarket} from '#/api/racing/raceCardSelectors';
+import {useSelector, useStore} from 'react-redux';
+import {selectFinalFieldMarket, selectMeetingLegacyCategorySlug} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getProductGroupById} from '#/app/features/betslip';
-import {HomeFeedPricingButton, useRaceCardPollingQuery} from '#/app/features/racing';
+import {
+  HomeFeedPricingButton,
+  useMarketProductAvailability,
+  useRaceCardPollingQuery,
+} from '#/app/features/racing';
 import {Divider} from '#/components/legacy/Divider';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {getRacingLegacyCategory} from '#/core/domain/globalId';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
+import {makeProductGroupInProductAvailabilityForMarketId} from '#/core/domain/racing/productAvailability';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {RootState} from '#/core/state/appStateTypes';
 import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useBuildRacingSilk} from '../../feed-experience/homeFeedHooks';
 import {LoadingEntrantsItems} from './LoadingEntrantsItems';
 
 export const FEATURED_RACE_RUNNERS = 3;
@@ -39,7 +46,21 @@ export type FeaturedRace = {
 };
 
 export type FeaturedRaceRunner = {id: string; number: number | null; name: string | null; winOdds?: string};
-export type FeaturedRaceCard = {marketId: string; runnerCount: number; runners: FeaturedRaceRunner[]};
+// What the runners' silks are built from: the race's sprite as the feed files it.
+export type FeaturedRaceSilk = {
+  feedId: string;
+  entrantCount: number;
+  silkURL: string;
+  category: string;
+  country: string;
+  shouldUseInternalURL: boolean;
+};
+export type FeaturedRaceCard = {
+  marketId: string;
+  runnerCount: number;
+  runners: FeaturedRaceRunner[];
+  silk: FeaturedRaceSilk;
+};
 
 // The leading runners still in the race, each with its fixed-win price as decimal odds.
 export function featuredRaceCardOf(data: RaceCardQueryData | undefined): FeaturedRaceCard | undefined {
@@ -55,26 +76,45 @@ export function featuredRaceCardOf(data: RaceCardQueryData | undefined): Feature
       : undefined;
     return [{id: entrant.id, number: entrant.number, name: entrant.name, winOdds}];
   });
-  return {marketId: market.id, runnerCount: running.length, runners};
+  const silk = {
+    feedId: data?.race?.finalFieldMarket?.nodes[0]?.feedId ?? '',
+    entrantCount: market.entrants.nodes.length,
+    silkURL: data?.race?.silk ?? '',
+    category: selectMeetingLegacyCategorySlug(data) ?? '',
+    country: data?.race?.meeting?.venue?.country ?? '',
+    shouldUseInternalURL: data?.race?.info?.silkImageSource === 'INTERNAL',
+  };
+  return {marketId: market.id, runnerCount: running.length, runners, silk};
 }
 
 type Navigate = (route: string, params?: object) => void;
+
+const FIXED_GROUP = FixedIds.racingProductGroups.Fixed;
 
 export function BasicRaceRunner({
   runner,
   race,
   marketId,
+  silk,
+  isFixedOffered,
 }: {
   runner: FeaturedRaceRunner;
   race: FeaturedRace;
   marketId: string;
+  silk: FeaturedRaceSilk;
+  // Until the market's availability names the fixed group, its price is not for betting.
+  isFixedOffered: boolean;
 }) {
-  const productGroup = getProductGroupById(FixedIds.racingProductGroups.Fixed);
+  const productGroup = getProductGroupById(FIXED_GROUP);
+  const silkImage = useBuildRacingSilk(silk);
   return (
     <View style={styles.runner} testID={`${FeaturedRaceTestId.Runner}-${getIdFromGlobalIdOrId(runner.id)}`}>
-      <Text semiBold style={styles.number}>
-        {runner.number ?? ''}
-      </Text>
+      <View style={styles.silk}>
+        <RaceRunnerIcon {...silkImage} number={runner.number ?? undefined} />
+        <Text semiBold fontSize="xs" style={styles.number}>
+          {runner.number ?? ''}
+        </Text>
+      </View>
       <Text numberOfLines={1} style={styles.name}>
         {runner.name ?? ''}
       </Text>
@@ -97,6 +137,7 @@ export function BasicRaceRunner({
           categoryId={getRacingLegacyCategory(race.meeting?.category)?.id}
           analyticsNavMethod="featured race"
           buttonText={runner.winOdds ?? 'TBA'}
+          isMarketClosed={!isFixedOffered}
         />
       ) : null}
     </View>
@@ -114,6 +155,12 @@ export const FeaturedEventItem = memo(function FeaturedEventItem({race}: {race: 
     select: featuredRaceCardOf,
     shouldPoll: racingChosen,
   });
+  const marketId = card ? getIdFromGlobalIdOrId(card.marketId) : '';
+  useMarketProductAvailability({raceId, marketId});
+  const isGroupOffered = useMemo(makeProductGroupInProductAvailabilityForMarketId, []);
+  const isFixedOffered = useSelector((state: RootState) =>
+    isGroupOffered(state, {marketId, productGroupId: FIXED_GROUP}),
+  );
   const open = useMemo(
     () => () => (navigation.navigate as Navigate)('RacingRaceCard', {race_id: raceId}),
     [navigation, raceId],
@@ -129,7 +176,13 @@ export const FeaturedEventItem = memo(function FeaturedEventItem({race}: {race: 
         <>
           {card.runners.map(runner => (
             <View key={runner.id}>
-              <BasicRaceRunner runner={runner} race={race} marketId={card.marketId} />
+              <BasicRaceRunner
+                runner={runner}
+                race={race}
+                marketId={card.marketId}
+                silk={card.silk}
+                isFixedOffered={isFixedOffered}
+              />
               <Divider />
             </View>
           ))}
@@ -159,7 +212,8 @@ FeaturedEventItem.displayName = 'FeaturedEventItem';
 const styles = StyleSheet.create({
   card: {borderRadius: 5, margin: 5, overflow: 'hidden'},
   runner: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 8},
-  number: {width: 24},
+  silk: {width: 30, alignItems: 'center'},
+  number: {marginTop: 2},
   name: {flex: 1},
   footer: {
     flexDirection: 'row',
