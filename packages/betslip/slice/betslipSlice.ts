@@ -235,6 +235,10 @@ export const betslipSlice = createSlice({
     clearAllSinglesStake(state) {
       state.allSinglesStake = '';
     },
+    // The text of the row that stakes every single at once.
+    updateAllSinglesStake(state, {payload}: PayloadAction<string>) {
+      state.allSinglesStake = typeof payload === 'string' ? payload : '';
+    },
 
     updateBetData: {
       reducer(state, {payload}: PayloadAction<{betId: string; data: Partial<BetslipBet>}>) {

@@ -7,7 +7,6 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {CompoundBet, ExoticBet} from '#/packages/betslip/model/types';
-import {useBetFooter} from '#/packages/betslip/store/betFooter';
 import {betValidForTracking} from '#/packages/betslip/tracking/tagManager';
 import {Text} from '#/ui-kit/text/Text';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
@@ -23,7 +22,7 @@ import {
 } from './exoticParts';
 import {removeBetFromItem} from './removeBetFromItem';
 import {BetslipComboFooter, FlexiStakeInputStartComponent} from './sameRaceMultiParts';
-import {useBetslipItemStyles} from './singleItemHooks';
+import {useBetslipItemNotifications, useBetslipItemStyles} from './singleItemHooks';
 import {RemoveButton, SubTitleWithCountDown} from './singleItemParts';
 import {advertisedStartOf} from './singleItemRules';
 import {useTotePoolStakeCheck} from './totePoolStakeCheck';
@@ -78,11 +77,11 @@ const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Pla
 
 function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
   const removeFlags = useRemoveFlags();
-  const footer = useBetFooter(bet);
+  const {notificationType} = useBetslipItemNotifications(bet);
   const card = useBetslipItemStyles({
     betState: bet.state,
     errorMessage: bet.error?.detail,
-    notificationType: footer.showNotification ? footer.type : undefined,
+    notificationType,
   });
   const finished = FINISHED.has(bet.state);
   const compound = bet.betType === BetType.Compound;

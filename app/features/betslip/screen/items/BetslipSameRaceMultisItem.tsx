@@ -5,7 +5,6 @@ import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {useBetFooter} from '#/packages/betslip/store/betFooter';
 import {getBetById} from '#/packages/betslip/store/betslipSelectors';
 import {Text} from '#/ui-kit/text/Text';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
@@ -19,7 +18,7 @@ import {
   SameRaceMultisPlusSelections,
   SameRaceMultisSelections,
 } from './sameRaceMultiParts';
-import {useBetslipItemStyles} from './singleItemHooks';
+import {useBetslipItemNotifications, useBetslipItemStyles} from './singleItemHooks';
 import {RemoveButton, SubTitleWithCountDown} from './singleItemParts';
 import {advertisedStartOf} from './singleItemRules';
 import {useRemoveFlags} from './useRemoveFlags';
@@ -35,11 +34,11 @@ const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Pla
 
 function SameRaceMultiCard({bet}: {bet: SrmBet}) {
   const removeFlags = useRemoveFlags();
-  const footer = useBetFooter(bet);
+  const {notificationType} = useBetslipItemNotifications(bet);
   const card = useBetslipItemStyles({
     betState: bet.state,
     errorMessage: bet.error?.detail,
-    notificationType: footer.showNotification ? footer.type : undefined,
+    notificationType,
   });
   const selections = [...(bet.selections ?? [])].sort((a, b) => (a.position ?? 1) - (b.position ?? 1));
   const finished = FINISHED.has(bet.state);

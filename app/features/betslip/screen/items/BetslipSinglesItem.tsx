@@ -15,7 +15,6 @@ import {getBetEntrantName, getBetProductName} from '#/packages/betslip/model/com
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {getBetOdds} from '#/packages/betslip/model/singles';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
-import {useBetFooter} from '#/packages/betslip/store/betFooter';
 import {usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
 import {Text} from '#/ui-kit/text/Text';
@@ -24,7 +23,7 @@ import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
 import {BonusBetsButton, isNarrowBetslip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
-import {useBetslipItemStyles, useLiveSingle} from './singleItemHooks';
+import {useBetslipItemNotifications, useBetslipItemStyles, useLiveSingle} from './singleItemHooks';
 import {
   BetslipSinglesItemOddsText,
   BetslipSinglesItemPromo,
@@ -103,13 +102,13 @@ const SinglesItemBody = memo(function SinglesItemBody({bet}: {bet: SingleBet}) {
   const theme = useTheme();
   const stakeRework = useIsBetslipStakeReworkEnabled();
   const remove = useRemoveBet(bet);
-  const footer = useBetFooter(bet);
+  const {notificationType} = useBetslipItemNotifications(bet);
   const [bonusCashVisible, setBonusCashVisible] = useState(false);
   const card = useBetslipItemStyles({
     betState: bet.state,
     betStatus: bet.status,
     errorMessage: bet.error?.detail,
-    notificationType: footer.showNotification ? footer.type : undefined,
+    notificationType,
   });
   const finished = FINISHED.has(bet.state);
   const blended = bet.betType === BetType.SingleBlendedEntrant || (bet.selections?.length ?? 0) > 1;

@@ -4,7 +4,8 @@ import {makeSelectSingleBet} from '#/app/features/betslip/ui/betslipUiSelectors'
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
-import type {SingleBet} from '#/packages/betslip/model/types';
+import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
+import {useBetFooter} from '#/packages/betslip/store/betFooter';
 import {toolbox} from '#/packages/betslip/store/toolboxAccess';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -112,4 +113,10 @@ export function useFlexiValue(bet: FlexiBet | undefined): number {
     consumingTool: bet.consumingTool,
     boostPercentage: toolbox().exoticBoostPercentage(bet.productTypeId, categoryId),
   });
+}
+
+// The notification a bet's card is coloured by: the one its footer shows, while it shows one.
+export function useBetslipItemNotifications(bet: BetslipBet): {notificationType?: NotificationType} {
+  const footer = useBetFooter(bet);
+  return {notificationType: footer.showNotification ? (footer.type as NotificationType) : undefined};
 }

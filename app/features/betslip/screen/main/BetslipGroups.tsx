@@ -19,6 +19,7 @@ import type {BetslipBet} from '#/packages/betslip/model/types';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';
+import {BetslipAddToAllSingles} from './BetslipAddToAllSingles';
 import {
   activeBetsOfKind,
   type FinishedGroupType,
@@ -180,6 +181,7 @@ export function BetslipGroupActive({type}: {type: string}) {
         disabled={!section}
         testID={`betslip-group-${type}-collapsible`}
       >
+        {type === BetType.Single ? <BetslipAddToAllSingles /> : null}
         <GroupBody members={members} />
       </BetslipGroupCollapsible>
     </View>

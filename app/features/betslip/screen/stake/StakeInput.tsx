@@ -2,6 +2,7 @@ import {type RefObject, useCallback, useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
 import type {BetTrackPayload} from '#/app/features/betslip/tracking/betCounts';
 import {feature} from '#/core/featureFlags/feature';
+import {readTypedStake} from '#/packages/betslip/model/common';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {toolbox} from '#/packages/betslip/store/toolboxAccess';
 import {blurredStakeText} from './blurredStakeText';
@@ -183,6 +184,13 @@ export function StakeInputPerf({
     return staked && Object.hasOwn(staked, bet.id) ? staked[bet.id]?.stake : undefined;
   });
   const handle = useRef<StakeInputHandle>(null);
+  // A stake typed elsewhere for this single (the all-singles row) shows here; while this input owns the
+  // keyboard its own text is the truth.
+  useUpdateEffect(() => {
+    if (isSelected || !handle.current) return;
+    const shown = readTypedStake(handle.current.getTextValue()).toNumber();
+    if (shown !== (typed ?? 0)) handle.current.setTextValue(typed ? String(typed) : '');
+  }, [typed]);
   // A bonus bet stakes the single with its value: the field shows it and the typed stake becomes it, so
   // the return, the total and the confirm all read the bonus bet's amount. Taking it off forgets the
   // typed stake (the chip's cross does), so the field empties.
