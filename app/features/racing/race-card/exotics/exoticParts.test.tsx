@@ -2,7 +2,7 @@ import {configureStore} from '@reduxjs/toolkit';
 import {fireEvent, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
-import {describe, expect, it, vi} from 'vitest';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
 import {settingsReducer} from '#/core/state/settingsSlice';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
@@ -52,6 +52,11 @@ describe('an exotic runner row', () => {
 });
 
 describe('the exotic variant header', () => {
+  // The guarantee banner draws a shield fetched from the image host; no test reaches out for it.
+  beforeEach(() => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<svg />', {status: 200}));
+  });
+
   it.each([
     ['Tote', ['F', 'SP'], null],
     ['Fixed', ['F', 'SP'], 'exotic-pricing-segmented-control'],
