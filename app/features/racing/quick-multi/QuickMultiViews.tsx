@@ -14,6 +14,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsMarketStatusNotOpen} from '../race-card/context/raceCardContext';
 import {useCachedDataOnRaceLoading} from '../race-card/product-tabs/useCachedDataOnRaceLoading';
+import {useMarketBetStatsQuery} from '../race-card/queries/marketBetStats';
 import {useRaceCardAvailabilityQueryData} from '../race-card/queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../race-card/queries/raceCardQuery';
 import {
@@ -227,6 +228,8 @@ export function QuickMultiRunnerList() {
     select: selectWinPlaceData,
   });
   const marketId = winPlace?.marketId;
+  // The runners' bet tracker reads the market's betting numbers; here no race card's start-up fetches them.
+  useMarketBetStatsQuery(marketId ?? '');
   const isRaceAbandoned = Boolean(winPlace?.isRaceAbandoned);
   const select = useCallback(
     (availability: Parameters<typeof selectWinPlaceProductGroups>[0]) =>

@@ -12,11 +12,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {InfoHubNavKey} from '../../store/infoHubKeys';
 import {selectIsInfoHubItemSelected} from '../../store/raceCardSlice';
 import {YardComment} from '../../yard-commentary';
-import {
-  getEntrantBetShares,
-  useMarketBetStatsQuery,
-  useMarketBetStatsQueryData,
-} from '../queries/marketBetStats';
+import {getEntrantBetShares, useMarketBetStatsQueryData} from '../queries/marketBetStats';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {getEntrantSpeedMapConfig, getFluctuationItems} from './infoHubParts';
 import {SpeedMapMarker} from './SpeedMapMarker';
@@ -43,7 +39,10 @@ export function BetTrackerProgressBar({progress, color}: {progress: number; colo
   const track = useTheme().semanticTokens.semanticsBackgroundNeutral500;
   return (
     <View style={[styles.trackerTrack, {backgroundColor: track}]}>
-      <Animated.View style={[styles.trackerFill, {width, backgroundColor: color}]} />
+      <Animated.View
+        style={[styles.trackerFill, {width, backgroundColor: color}]}
+        testID="bet-tracker-fill"
+      />
     </View>
   );
 }
@@ -99,10 +98,7 @@ export const RunnerBetTracker = memo(function RunnerBetTracker({entrantId}: {ent
   return useIsInfoHubItemSelected(InfoHubNavKey.Tracker) ? <BetTracker entrantId={entrantId} /> : null;
 });
 
-// The legend mounts once per list while the tracker is on, so it asks for the market's numbers.
 function Legend() {
-  const {data: marketId} = useRaceCardQueryData({select: selectFinalFieldMarketId});
-  useMarketBetStatsQuery(marketId ?? '');
   const tokens = useTheme().semanticTokens;
   return (
     <View style={styles.legend} testID="bet-tracker-legend">

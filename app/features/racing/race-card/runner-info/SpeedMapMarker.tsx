@@ -5,7 +5,7 @@ import {SPEED_MAP_MARKER} from './speedMapMarkerShape';
 export function SpeedMapMarker({color}: {color: string}) {
   const {width, height, circle, point} = SPEED_MAP_MARKER;
   return (
-    <Svg width={width} height={height} style={{overflow: 'visible'}}>
+    <Svg width={width} height={height} style={{overflow: 'visible'}} testID="speed-map-marker">
       <Circle cx={circle.cx} cy={circle.cy} r={circle.r} fill={color} />
       <Polygon points={point} fill={color} />
     </Svg>
