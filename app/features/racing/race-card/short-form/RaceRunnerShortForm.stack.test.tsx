@@ -132,6 +132,28 @@ describe('a runner short form against the local stack', () => {
     expect(screen.getByText('Career')).toBeTruthy();
   }, 20_000);
 
+  it('opens a runner without a form record, with nothing to show on its pages', async () => {
+    // The stack's answer for the runner, less its form record.
+    vi.stubGlobal('fetch', async (...args: Parameters<typeof fetch>) => {
+      const answer = await stackFetch(...args);
+      const asked = `${args[0] instanceof Request ? args[0].url : String(args[0])} ${String(args[1]?.body ?? '')}`;
+      if (!asked.includes('RacingEntrantShortForm')) return answer;
+      const body = (await answer.json()) as {data?: {entrant?: {form?: unknown}}};
+      if (body.data?.entrant) body.data.entrant.form = null;
+      return new Response(JSON.stringify(body), {status: 200, headers: {'content-type': 'application/json'}});
+    });
+    const {race, runner} = runnerWithRuns();
+    act(() => {
+      store.dispatch(raceCardActions.updateShortFormTabIndex(1));
+    });
+    renderShortForm(race.id, runner.id, runner.name);
+    await waitFor(() => expect(screen.getByTestId('runner-short-form')).toBeTruthy(), SLOW);
+    expect(screen.getByTestId('short_form_overall').textContent).toBe('Overall: -');
+    expect(screen.getByTestId('runner-short-form-last-starts').textContent).toBe(
+      'No last starts information available',
+    );
+  }, 20_000);
+
   it('draws nothing for a runner the stack does not know', async () => {
     vi.stubGlobal('fetch', stackFetch);
     const {race} = runnerWithRuns();
