@@ -7,9 +7,9 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {RacingSilk} from '#/ui-kit/racing/RacingSilk';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
+  GREYHOUND_RUG_SIZE,
   GREYHOUND_SHEET_HEIGHT,
   GREYHOUND_SHEET_WIDTH,
-  GREYHOUND_SILK_SIZE,
   getGreyhoundSpriteSheetIndex,
   getSilkImageURL,
   SILK_CELL_SIZE,
@@ -98,7 +98,7 @@ function GreyhoundSilk({country, number}: RaceRunnerIconProps) {
   const {greyhoundSheet} = silkPictures();
   const shift = {
     marginLeft: -getGreyhoundSpriteSheetIndex(country ?? ''),
-    marginTop: -((number ?? 1) - 1) * GREYHOUND_SILK_SIZE,
+    marginTop: -((number ?? 1) - 1) * GREYHOUND_RUG_SIZE,
   };
   return (
     <View
@@ -114,7 +114,7 @@ function GreyhoundSilk({country, number}: RaceRunnerIconProps) {
             testID="race-runner-greyhound-rug"
           />
         ) : (
-          <RacingSilk categorySlug="greyhound-racing" size={GREYHOUND_SILK_SIZE} runnerNumber={number ?? 1} />
+          <RacingSilk categorySlug="greyhound-racing" size={GREYHOUND_RUG_SIZE} runnerNumber={number ?? 1} />
         )}
       </View>
     </View>
@@ -143,10 +143,10 @@ RaceRunnerIcon.displayName = 'RaceRunnerIcon';
 const styles = StyleSheet.create({
   cell: {width: SILK_CELL_SIZE, height: SILK_CELL_SIZE, overflow: 'hidden'},
   // Its own size, so a wider slot does not stretch the tile beside the rug.
-  rugTile: {width: GREYHOUND_SILK_SIZE, height: GREYHOUND_SILK_SIZE, borderRadius: 5, margin: 2},
+  rugTile: {width: GREYHOUND_RUG_SIZE, height: GREYHOUND_RUG_SIZE, borderRadius: 5, margin: 2},
   rugClip: {
-    width: GREYHOUND_SILK_SIZE,
-    height: GREYHOUND_SILK_SIZE,
+    width: GREYHOUND_RUG_SIZE,
+    height: GREYHOUND_RUG_SIZE,
     borderRadius: 5,
     overflow: 'hidden',
   },

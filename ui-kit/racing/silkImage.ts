@@ -3,7 +3,8 @@ import {config} from '#/core/config/config';
 import {WEBSITE_URL} from '#/platform/env/buildConstants';
 
 export const SILK_CELL_SIZE = 28;
-export const GREYHOUND_SILK_SIZE = 18;
+// The side of a greyhound's rug on its raised tile (the kit's drawn silks have their own sizes).
+export const GREYHOUND_RUG_SIZE = 18;
 export const GREYHOUND_SHEET_WIDTH = 72;
 export const GREYHOUND_SHEET_HEIGHT = 180;
 const SPRITE_CELL = 64;

@@ -10,8 +10,8 @@ import {Brand} from '#/core/env/brand';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {baseColors} from '#/ui-kit/legacy/baseColors';
-import {GREYHOUND_SILK_SIZE} from '#/ui-kit/racing/constants';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
+import {GREYHOUND_RUG_SIZE} from '#/ui-kit/racing/silkImage';
 import type {BuiltSilkData} from '#/ui-kit/racing/silks';
 import type {TextProps} from '#/ui-kit/text/Text';
 import {Text} from '#/ui-kit/text/Text';
@@ -101,20 +101,9 @@ export function RacingSilkIcon({
   silkData: BuiltSilkData;
 }) {
   if (category === 'greyhound-racing') {
-    const shift = (GREYHOUND_SHOWN - GREYHOUND_SILK_SIZE) / 2;
+    // The rug's tile sits in the middle of its box, so scaling about the middle keeps it there.
     return (
-      <View
-        style={[
-          styles.greyhoundSilk,
-          {
-            transform: [
-              {translateX: shift},
-              {translateY: shift},
-              {scale: GREYHOUND_SHOWN / GREYHOUND_SILK_SIZE},
-            ],
-          },
-        ]}
-      >
+      <View style={[styles.greyhoundSilk, {transform: [{scale: GREYHOUND_SHOWN / GREYHOUND_RUG_SIZE}]}]}>
         <RaceRunnerIcon {...silkData} number={entrantNumber} />
       </View>
     );

@@ -3,14 +3,15 @@
 
 import {useQuery} from '@tanstack/react-query';
 import {normalisePrices} from '#/app/features/betslip';
-import {defaultGroups, fetchProductAvailabilityByProductGroup} from '#/core/api/productAvailability';
+import {
+  defaultGroups,
+  fetchProductAvailabilityByProductGroup,
+  RACE_PRODUCT_AVAILABILITY_WITH_PRICES,
+} from '#/core/api/productAvailability';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {ownValue} from '#/core/utils/ownValue';
 import {SRM_DECISION_MESSAGES} from './srmDecisionMessages';
-
-export const RACE_PRODUCT_AVAILABILITY_WITH_PRICES = 'RACE_PRODUCT_AVAILABILITY_WITH_PRICES';
-export const RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES = 'RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES';
 
 type Decision = {available?: boolean; decision_message?: string};
 export type AvailabilityProduct = {

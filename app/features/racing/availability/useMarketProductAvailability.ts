@@ -3,11 +3,9 @@
 // card's price buttons find the market's products.
 import {useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
+import {RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES} from '#/core/api/productAvailability';
 import {updateProductAvailability} from '#/core/state/availabilitySlice';
-import {
-  RACE_PRODUCT_AVAILABILITY_WITHOUT_PRICES,
-  useRaceProductAvailabilityQuery,
-} from './raceProductAvailabilityQuery';
+import {useRaceProductAvailabilityQuery} from './raceProductAvailabilityQuery';
 
 const SINGLE_GROUPS = ['PRODUCT_GROUP_TYPE_SINGLE'];
 
