@@ -15,7 +15,16 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {MyBetsTestId} from './constants';
 
-function Item({label, value, testID}: {label: string; value: string; testID?: string}) {
+// A labelled figure of a bet card or of the bet details.
+export function TransactionFooterItem({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
   const theme = useTheme();
   return (
     <Text fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary} testID={testID}>
@@ -34,7 +43,13 @@ const moneyOrTbd = (amount: number | undefined) =>
 
 export function TotalStakeItem({stake, bonusBetAmount}: {stake: number; bonusBetAmount: number}) {
   const total = new Decimal(stake || 0).plus(bonusBetAmount || 0);
-  return <Item label="Stake" value={Formatting.MONEY(total.toNumber())} testID={MyBetsTestId.TotalStake} />;
+  return (
+    <TransactionFooterItem
+      label="Stake"
+      value={Formatting.MONEY(total.toNumber())}
+      testID={MyBetsTestId.TotalStake}
+    />
+  );
 }
 
 export function PricePerComboItem({
@@ -51,32 +66,11 @@ export function PricePerComboItem({
   testID?: string;
 }) {
   return (
-    <Item
+    <TransactionFooterItem
       label="Price per combo"
       value={pricePerComboText(stake, combinations, {isFixed, allowDecimals: allowDecimalsForToteProducts})}
       testID={testID}
     />
-  );
-}
-
-// A labelled figure of the bet details, its value in bold.
-export function TransactionFooterItem({
-  label,
-  value,
-  testID,
-}: {
-  label: string;
-  value: string;
-  testID?: string;
-}) {
-  const theme = useTheme();
-  return (
-    <Text fontSize="sm" color={theme.semanticTokens.semanticsContentSecondary} testID={testID}>
-      {`${label}: `}
-      <Text fontSize="sm" bold>
-        {value}
-      </Text>
-    </Text>
   );
 }
 
@@ -95,12 +89,16 @@ export function FlexiComboItem({
 }) {
   const text = formatFlexiOdds(isOddsBoostExotic, boostedFlexi, flexi);
   if (!text) return null;
-  return <Item label="Flexi" value={text} testID={MyBetsTestId.Flexi} />;
+  return <TransactionFooterItem label="Flexi" value={text} testID={MyBetsTestId.Flexi} />;
 }
 
 export function EstimatedReturnItem({estimatedReturn}: {estimatedReturn?: number}) {
   return (
-    <Item label="Est. Return" value={moneyOrTbd(estimatedReturn)} testID={MyBetsTestId.EstimatedReturn} />
+    <TransactionFooterItem
+      label="Est. Return"
+      value={moneyOrTbd(estimatedReturn)}
+      testID={MyBetsTestId.EstimatedReturn}
+    />
   );
 }
 
