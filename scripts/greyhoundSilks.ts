@@ -6,7 +6,8 @@
 import {readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {deflateSync, inflateSync} from 'node:zlib';
+import {inflateSync} from 'node:zlib';
+import {encodePngPixels} from '#/local-stack/server/images/pngImage';
 
 const SCALE = 3;
 const CELL = 18 * SCALE;
@@ -172,44 +173,9 @@ function drawNumber(
   for (const [x, y] of ink) put(x, y, rug.number);
 }
 
-const CRC_TABLE = Array.from({length: 256}, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = (CRC_TABLE[(crc ^ byte) & 0xff] as number) ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 // An 8-bit RGBA PNG of the pixels, each row unfiltered.
-export function encodePng(pixels: Buffer, width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1)
-    pixels.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, {level: 9})),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+export const encodePng = (pixels: Buffer, width: number, height: number): Buffer =>
+  encodePngPixels(pixels, width, height, {alpha: true, level: 9});
 
 // The size and pixels of a PNG this script wrote (unfiltered rows in one IDAT chunk).
 export function decodeOwnPng(png: Buffer): {width: number; height: number; pixels: Buffer} {

@@ -54,24 +54,36 @@ export function encodePng(
   {alpha = false}: {alpha?: boolean} = {},
 ): Buffer {
   const channels = alpha ? 4 : 3;
+  const pixels = Buffer.alloc(width * height * channels);
+  let offset = 0;
+  for (let y = 0; y < height; y += 1)
+    for (let x = 0; x < width; x += 1) {
+      const colour = colourAt(x, y);
+      for (let channel = 0; channel < channels; channel += 1)
+        pixels[offset++] = Math.round(colour[channel] ?? 255);
+    }
+  return encodePngPixels(pixels, width, height, {alpha});
+}
+
+// The same from pixels laid out row by row, RGB or RGBA; `level` is the deflate effort.
+export function encodePngPixels(
+  pixels: Buffer,
+  width: number,
+  height: number,
+  {alpha = false, level}: {alpha?: boolean; level?: number} = {},
+): Buffer {
+  const channels = alpha ? 4 : 3;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, alpha ? 6 : 2, 0, 0, 0], 8); // 8 bits a channel, no interlace
-  const rows = Buffer.alloc((width * channels + 1) * height);
-  let offset = 0;
-  for (let y = 0; y < height; y += 1) {
-    rows[offset++] = 0; // no filter
-    for (let x = 0; x < width; x += 1) {
-      const colour = colourAt(x, y);
-      for (let channel = 0; channel < channels; channel += 1)
-        rows[offset++] = Math.round(colour[channel] ?? 255);
-    }
-  }
+  const stride = width * channels;
+  const rows = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y += 1) pixels.copy(rows, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
+    chunk('IDAT', deflateSync(rows, level === undefined ? {} : {level})),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
