@@ -128,17 +128,7 @@ export function ModalSheet({
   // From a present until the sheet has gone again, risen or not.
   const presented = useRef(false);
   const dragFrom = useRef(0);
-  const latest = useRef({
-    onChange,
-    onDismiss,
-    onBackPress,
-    animate,
-    offsets,
-    tallest,
-    animationConfig,
-    closeAnimationConfig,
-  });
-  latest.current = {
+  const current = {
     onChange,
     onDismiss,
     onBackPress,
@@ -148,6 +138,8 @@ export function ModalSheet({
     animationConfig,
     closeAnimationConfig,
   };
+  const latest = useRef(current);
+  latest.current = current;
 
   const moveTo = (target: number) => {
     const {offsets: at, tallest: closed, animate: animated} = latest.current;
