@@ -16,6 +16,7 @@ import {MARKET_CONTROL_FEATURE_FLAG_V2, MarketControl} from '#/app/features/zoru
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {Card} from '#/components/shared/Card';
+import {SectionTitle} from '#/components/shared/SectionTitle';
 import {getRacingLegacyCategory} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
@@ -35,7 +36,6 @@ import {
 } from './carouselRules';
 import {LoadingEntrantsItems} from './LoadingEntrantsItems';
 import {NextToGoCarouselEntrants} from './NextToGoCarouselEntrants';
-import {SectionTitle} from './SectionTitle';
 
 export type CarouselRace = HomeNextToGoRaceFragment;
 

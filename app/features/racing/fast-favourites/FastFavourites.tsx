@@ -5,6 +5,7 @@ import {useCallback, useMemo} from 'react';
 import {ActivityIndicator, FlatList, type ListRenderItem, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
 import {usePricingPushGatewaySubscription} from '#/api/push/pricing/usePricingPushGatewaySubscription';
+import {SectionTitle} from '#/components/shared/SectionTitle';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -44,7 +45,6 @@ function moduleStyles(theme: BrandTheme) {
   const t = theme.semanticTokens;
   return {
     module: {paddingVertical: t.spacing4, backgroundColor: t.semanticsSystemBackgroundPrimary} as ViewStyle,
-    title: {paddingHorizontal: t.spacing4, marginBottom: t.spacing2} as ViewStyle,
     header: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -183,11 +183,7 @@ function FastFavouritesBody() {
   const chosen = list.selectedPrices.length;
   return (
     <View style={styles.module} testID={FastFavsTestId.FastFavourites}>
-      <View style={styles.title}>
-        <Text fontSize="lg" semiBold>
-          {FAST_FAVOURITES_TITLE}
-        </Text>
-      </View>
+      <SectionTitle label={FAST_FAVOURITES_TITLE} />
       <View style={styles.header}>
         <CategoryFilter filters={filters} setFilters={setFilters} hideInternationalOption />
         {showLegControl ? (
