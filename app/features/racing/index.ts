@@ -11,6 +11,7 @@ export {useBlackbookEntriesQuery, useBlackbookEntryWithRunner} from './blackbook
 export type {BlackbookEntriesWithRaces, BlackbookEntryWithRaceNode} from './blackbook/blackbookOperations';
 export {entriesWithRacesQuery} from './blackbook/blackbookOperations';
 export {showBlackbookToast, transformToCategory2} from './blackbook/blackbookToast';
+export {ExclusiveOddsIcon, ExclusiveOddsIconTestId} from './exclusive-odds/ExclusiveOddsIcon';
 export type {ControlledMarket, ExclusiveOddsEntrant} from './exclusive-odds/types';
 export {
   findExclusiveOddsEntrant,

@@ -30,6 +30,7 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {ExclusiveOddsIcon} from '../../exclusive-odds/ExclusiveOddsIcon';
 import {EntrantList} from './EntrantList';
 import {PendingBetCardEnd, PriceBoostInfoElement} from './PendingBetParts';
 import {entrantNumbersText, propRunnerType, runnerText, singleProductText} from './pendingBetTexts';
@@ -226,7 +227,7 @@ export function SingleBetHeader({
       </Text>
       <Text bold>{` (${singleProductText(transaction, leg)}) `}</Text>
       {oddsPart}
-      {hasExclusiveOdds && <Icon name="exclusive-odds" size={15} />}
+      <ExclusiveOddsIcon showExclusiveOdds={hasExclusiveOdds} />
       {flucUpTag ?? null}
     </View>
   );

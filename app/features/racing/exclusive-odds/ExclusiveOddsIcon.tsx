@@ -1,8 +1,10 @@
+// The exclusive-odds mark of a race or a bet: shown as the caller says, or when the race has an
+// exclusive-odds runner.
 import {memo} from 'react';
-import {useExclusiveOddsExistence} from '#/app/features/racing';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useExclusiveOddsExistence} from './useExclusiveOdds';
 
 type Margins = {marginLeft?: number; marginRight?: number};
 export type ExclusiveOddsIconProps =
@@ -12,7 +14,7 @@ export type ExclusiveOddsIconProps =
 export const ExclusiveOddsIconTestId = 'exclusive-odds-icon';
 
 function Mark({marginLeft, marginRight}: Margins) {
-  const theme = useTheme();
+  const {components} = useLegacyTheme();
   const name = Brand.select({
     tiko: 'product-exclusive-odds-icon',
     plunko: 'product-exclusive-odds-icon',
@@ -22,7 +24,7 @@ function Mark({marginLeft, marginRight}: Margins) {
     <Icon
       name={name ?? 'product-exclusive-odds-badge'}
       size={18}
-      color={theme.semanticTokens.semanticsContentTertiary}
+      color={components.toolbox.exclusiveOdds.inactiveIconColor}
       marginLeft={marginLeft}
       marginRight={marginRight}
       testID={ExclusiveOddsIconTestId}
