@@ -34,6 +34,7 @@ import {type Bet, firstMulti} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {ApiMethodType, apiAction} from './api';
 import {type BetOfferAsk, getBetOffer} from './betOffers';
+import {getUniqueSameGameMultiEventIdsFromSingles} from './betslipSelectors';
 import {toolbox} from './toolboxAccess';
 
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean}};
@@ -256,18 +257,18 @@ export const updateMultiBetPerf = createThunk(
       const dependency = dependencyLegs(getState());
       if (dependency) dispatch(getDependencyBettingPrices(dependency));
     }
-    const bets = getState().betslip.bets;
+    const state = getState();
     const eventIds = argument?.eventIds?.length
       ? argument.eventIds
-      : [
-          ...new Set(
-            bets
-              .filter(bet => isSingle(bet) && (bet as SingleBet).multiTypes?.sameGameMulti && bet.eventId)
-              .map(bet => bet.eventId as string),
-          ),
-        ];
+      : getUniqueSameGameMultiEventIdsFromSingles(state);
     if (eventIds.length === 0) return;
-    priceSameGameGroups(bets, eventIds, argument?.isBatchGetSGMPricesEnabled === true, undefined, dispatch);
+    priceSameGameGroups(
+      state.betslip.bets,
+      eventIds,
+      argument?.isBatchGetSGMPricesEnabled === true,
+      undefined,
+      dispatch,
+    );
   },
 );
 
