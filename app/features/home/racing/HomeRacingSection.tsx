@@ -43,13 +43,13 @@ export function HomeExclusiveOddsRaceRunner() {
 }
 
 // Brand 4 runs the carousel edge to edge; the others keep it off the screen's sides.
-const CAROUSEL_INSET = Brand.select({plunko: 0, default: 12}) ?? 12;
+const CAROUSEL_INSET = Brand.select({plunko: 0, default: 10}) ?? 10;
 
 export function HomeRacingFeaturedEventCarousel() {
   const {data: races} = useHomeRacingData({select: homeRacingQuerySelectors.selectFeaturedRaces});
   if (!races || races.length === 0) return null;
   return (
-    <View style={{marginHorizontal: CAROUSEL_INSET}}>
+    <View style={{paddingHorizontal: CAROUSEL_INSET, paddingBottom: 5}}>
       <FeaturedEventCarousel events={races} />
     </View>
   );

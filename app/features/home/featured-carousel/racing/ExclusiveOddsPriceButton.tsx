@@ -1,6 +1,7 @@
 // The exclusive-odds runner's price: the fixed-win price boosted by the punter's offer, adding the
 // single as the home's exclusive-odds module.
 
+import {StyleSheet, View} from 'react-native';
 import {
   EXCLUSIVE_ODDS_NAV_METHOD,
   type UIKitEntrantProps,
@@ -63,19 +64,23 @@ export function ExclusiveOddsPriceButton({
   });
   const {boostedOdds, oddsLabel} = useExclusiveOddsPrice({entrantProps, raceProps});
   return (
-    <RacingOddsButton
-      onPress={built.onPress}
-      isDisabled={isDisabled}
-      isFav={isFavourite}
-      favTestID={favTestID}
-      isResulted={built.isResulted}
-      odds={boostedOdds}
-      oddsLabel={oddsLabel}
-      width={width ?? DEFAULT_UI_KIT_PRICE_BUTTON_WIDTH}
-      variant={built.variant}
-      promoVariant={promoVariant}
-      testID={testID}
-      bottomLabel={bottomLabel}
-    />
+    <View style={styles.holder}>
+      <RacingOddsButton
+        onPress={built.onPress}
+        isDisabled={isDisabled}
+        isFav={isFavourite}
+        favTestID={favTestID}
+        isResulted={built.isResulted}
+        odds={boostedOdds}
+        oddsLabel={oddsLabel}
+        width={width ?? DEFAULT_UI_KIT_PRICE_BUTTON_WIDTH}
+        variant={built.variant}
+        promoVariant={promoVariant}
+        testID={testID}
+        bottomLabel={bottomLabel}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({holder: {marginRight: 5}});
