@@ -4,6 +4,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {DividerDashed} from '#/components/header/DividerDashed';
 import {Divider} from '#/components/legacy/Divider';
+import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {MultipleSinglesFromExternalInterfaceList} from '#/components/myBets/MultipleSingles';
 import {BLENDED_PRODUCT_NAME} from '#/core/domain/constants';
@@ -12,7 +13,6 @@ import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/do
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -50,8 +50,8 @@ export function DetailsModalLegStatusIcon({
     );
   if (mark.kind === 'tick')
     return (
-      <Icon
-        name="misc-tick-circle-fill"
+      <LegacyIcon
+        name="tick-circle-fill"
         size={20}
         color={colors.successBright}
         testID="details-leg-status-tick"

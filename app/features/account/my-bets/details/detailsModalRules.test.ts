@@ -48,17 +48,20 @@ describe('a leg press', () => {
     expect(navigate).toHaveBeenCalledWith(target.route, target.params);
   });
 
-  it('with the navigator refactor closes the modal before the event opens', () => {
+  it('with the navigator refactor leaves the modal screen and closes the modal before the event opens', () => {
     vi.useFakeTimers();
     const order: string[] = [];
     pressLeg(
       {rootCategory: 'racing', eventId: 'e1'},
       () => order.push('closed'),
-      {navigate: () => order.push('navigated')},
+      {
+        navigate: () => order.push('navigated'),
+        dispatch: (action: {type: string}) => order.push(action.type),
+      },
       true,
     );
-    expect(order).toEqual(['closed']);
+    expect(order).toEqual(['POP', 'closed']);
     vi.runAllTimers();
-    expect(order).toEqual(['closed', 'navigated']);
+    expect(order).toEqual(['POP', 'closed', 'navigated']);
   });
 });

@@ -1,6 +1,7 @@
 // How the bet-details modal prices a bet and its legs, which selection area a bet gets, and where a
 // press on a leg leads.
 
+import {StackActions} from '@react-navigation/native';
 import {BLENDED_FIXED_WIN} from '#/core/domain/constants';
 import type {BetRecord, TransactionBetLeg} from '#/core/domain/myBets/types';
 import {isMultipleSinglesFromExternalInterface} from '#/core/domain/racing/racingUtils';
@@ -71,9 +72,12 @@ export const legPressTarget = (leg: Pick<TransactionBetLeg, 'rootCategory' | 'ev
     ? {route: 'RacingRaceCard', params: {race_id: leg.eventId}}
     : {route: 'SportsEvent', params: {id: leg.eventId}};
 
-type Navigator = {navigate: (route: string, params?: object) => void};
+type Navigator = {
+  navigate: (route: string, params?: object) => void;
+  dispatch?: (action: ReturnType<typeof StackActions.pop>) => void;
+};
 
-// With the navigator refactor the modal goes first and the event opens on the next turn.
+// With the navigator refactor the modal and its screen go first and the event opens on the next turn.
 export function pressLeg(
   leg: Pick<TransactionBetLeg, 'rootCategory' | 'eventId'>,
   onEventPress: () => void,
@@ -82,6 +86,7 @@ export function pressLeg(
 ): void {
   const {route, params} = legPressTarget(leg);
   if (refactorOn) {
+    navigator?.dispatch?.(StackActions.pop());
     onEventPress();
     setTimeout(() => navigator?.navigate(route, params), 0);
     return;
