@@ -7,6 +7,10 @@ export type {BetFooterTools} from './hooks/footerTools';
 export {
   useEnabledBetStatusFilter,
   useExclusiveOddsOnPress,
+  useExoticBetFooterTools,
+  useMultiBetFooterTools,
+  useSameGameMultiBetFooterTools,
+  useSGMCover,
   useSingleBetFooterTools,
   useToolButtonOnPress,
   useValidToolFromProduct,
@@ -20,7 +24,7 @@ export {
 export {ToolDataLoader} from './hooks/ToolDataLoader';
 export {ToolDescription} from './hooks/ToolDescription';
 export {useToolboxNewFlags} from './hooks/toolboxBalances';
-export {SWITCH_PROMOS_FLAG} from './hooks/toolboxFlags';
+export {SWITCH_PROMOS_FLAG, useSwitchPromosEnabled, useToolboxEnabledFlags} from './hooks/toolboxFlags';
 export {getToolInfo} from './hooks/toolInfo';
 export type {FlucUpResult} from './hooks/useFlucUp';
 export {FlucUpActionTestID, NO_FLUC_UP_LEG, useFlucUp} from './hooks/useFlucUp';
