@@ -12,6 +12,7 @@ import {config} from '#/core/config/config';
 import {Formatting} from '#/core/domain/formatting';
 import {Icon, type IconProps} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
 
 export type AccountFinanceBaseScreenProps = Omit<BaseScreenProps, 'route'> & {
   icons?: readonly string[];
@@ -22,7 +23,9 @@ export type AccountFinanceBaseScreenProps = Omit<BaseScreenProps, 'route'> & {
   iconsContainerProps?: ViewStyle;
 };
 
-export function AccountFinanceBaseScreen({
+// The frame with the legacy theme given as a property; the themed form below reads it from the provider.
+export function _AccountFinanceBaseScreen({
+  theme,
   icons,
   children,
   info,
@@ -31,8 +34,7 @@ export function AccountFinanceBaseScreen({
   iconProps,
   iconsContainerProps,
   ...screen
-}: AccountFinanceBaseScreenProps) {
-  const theme = useLegacyTheme();
+}: AccountFinanceBaseScreenProps & {theme: LegacyTheme}) {
   return (
     <BaseScreen {...screen}>
       {info ? <Alert type="info" message={info} containerStyle="full-width" hideIcon /> : null}
@@ -55,6 +57,10 @@ export function AccountFinanceBaseScreen({
       <BetStop />
     </BaseScreen>
   );
+}
+
+export function AccountFinanceBaseScreen(props: AccountFinanceBaseScreenProps) {
+  return <_AccountFinanceBaseScreen {...props} theme={useLegacyTheme()} />;
 }
 
 export const MERCHANT_ADDRESS_KEY = 'domain.merchantAddress.display';

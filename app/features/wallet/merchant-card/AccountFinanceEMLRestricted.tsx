@@ -40,7 +40,7 @@ export function restrictionButton(marks: EMLRestrictionMarks): RestrictionButton
 const TEXTS = Brand.select<{title: string; subtitle: string} | undefined>({
   tiko: {
     title: 'Get Your Winnings in Your Pocket Instantly!',
-    subtitle: 'With the Tiko MasterCard in your hand accessing your winnings couldn\u2019t be faster.',
+    subtitle: "With the Tiko MasterCard in your hand accessing your winnings couldn't be faster.",
   },
   varrowby: {
     title: 'Access Your\n Winnings Instantly!',
