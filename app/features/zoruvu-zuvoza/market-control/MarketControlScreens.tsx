@@ -26,6 +26,7 @@ import {HeadingWithDescription} from '../learn-more/LearnMore';
 import {SessionTimer} from '../session-timer/SessionTimer';
 import {toggleBlockedMarket} from '../zoruvuZuvozaSlice';
 import {controlledMarketNodes} from './controlledMarkets';
+import {MARKET_CONTROL_LEARN_MORE_ROUTE} from './MarketControl';
 import {
   MARKET_CONTROL_FAILED,
   ManageMarketButton,
@@ -41,7 +42,6 @@ import {ZoruvuZuvozaMarketControlTestId as TestId} from './marketControlTestIds'
 import {useSportingCategories} from './useSportingCategories';
 
 export const MARKET_CONTROL_FILTERS_ROUTE = 'MarketControlFilters';
-export const MARKET_CONTROL_LEARN_MORE_ROUTE = 'AccountZoruvuZuvozaMarketControlLearnMore';
 
 export type FilterEntry = {id: string; name: string; slug: string; bucket?: string; postFixName: string};
 
