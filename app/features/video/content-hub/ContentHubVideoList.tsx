@@ -2,6 +2,7 @@
 // in view as the video changes.
 import {memo, useEffect, useRef} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {TitleIconLabelHeader} from '#/ui-kit/video/TitleIconLabelHeader';
 import {VideoCard, type VideoCardAnimationHandle} from '#/ui-kit/video/VideoCard';
@@ -134,6 +135,7 @@ export const ContentHubVideoList = memo(function ContentHubVideoList({
           numberOfVideos={videos.length}
         />
       }
+      ListFooterComponent={<BetStop insideListView={false} />}
       renderItem={({item, index}) => (
         <ContentHubVideoListItem
           video={item}

@@ -13,6 +13,10 @@ vi.mock('#/ui-kit/video/VideoCard', () => ({
   },
 }));
 
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
+  useFeatureFlag: (name: string) => name === 'betstop-secondary-footers',
+}));
+
 const {ContentHubVideoList} = await import('./ContentHubVideoList');
 
 const VIDEOS = [
@@ -46,4 +50,11 @@ it("restarts the playing card's animation at mount and each time the app is acti
     for (const listener of listeners) listener('active');
   });
   expect(play).toHaveBeenCalledTimes(2);
+});
+
+it('ends the playlist with the self-exclusion line', () => {
+  const {getByTestId} = renderWithTheme(
+    <ContentHubVideoList videos={VIDEOS as never} currentVideoIndex={0} updateVideoIndex={() => {}} />,
+  );
+  expect(getByTestId('bet-stop-footer')).toBeTruthy();
 });
