@@ -66,7 +66,7 @@ export const SportsVisionVideoMessage = memo(function SportsVisionVideoMessage({
           />
           <Button
             label="Login"
-            variant="brand"
+            variant="primary"
             slim
             style={styles.button}
             onPress={() => navigate('ModalLogin')}
@@ -77,7 +77,7 @@ export const SportsVisionVideoMessage = memo(function SportsVisionVideoMessage({
       {eligibility === SportsVisionEligibilityReason.INSUFFICIENT_FUNDS ? (
         <Button
           label="Deposit Now"
-          variant="brand"
+          variant="primary"
           slim
           onPress={() => navigate('AccountDeposit')}
           testID={SportsVisionTestId.DepositButton}
