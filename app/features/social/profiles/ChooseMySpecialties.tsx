@@ -4,6 +4,7 @@ import {useLayoutEffect, useState} from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
 import {racingCategories} from '#/app/features/social/feed/constants';
 import {useSportingCategories} from '#/app/features/zoruvu-zuvoza';
+import {Divider} from '#/components/legacy/Divider';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -73,7 +74,7 @@ export function SpecialtyItem({
           }
         />
       </Pressable>
-      {border ? <View style={{height: 1, backgroundColor: t.semanticsBorderPrimary}} /> : null}
+      {border ? <Divider /> : null}
     </View>
   );
 }
