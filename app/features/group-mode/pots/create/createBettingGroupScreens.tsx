@@ -2,9 +2,10 @@
 // choice, name, buy-in, success and error.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useMemo, useState} from 'react';
-import {ActivityIndicator, Image, Pressable, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 import {Text} from '#/components/legacy/Text';
+import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';
 import {GroupBettingType} from '#/core/domain/groupBetting';
@@ -66,20 +67,35 @@ function useStepMover(step: string) {
   return () => handleNextStep(step, stepMapping, dispatch, navigation);
 }
 
+// Every step is a full-height screen; only the name step scrolls, so its field stays reachable over a
+// keyboard.
 function StepScreen({
   children,
   backgroundColor,
   testID,
+  scrolls = false,
 }: {
   children: React.ReactNode;
   backgroundColor?: string;
   testID?: string;
+  scrolls?: boolean;
 }) {
   const legacy = useLegacyTheme();
   return (
-    <View style={[styles.screen, {backgroundColor: backgroundColor ?? legacy.colors.white}]} testID={testID}>
-      {children}
-    </View>
+    <BaseScreen
+      noScroll
+      backgroundColor={backgroundColor ?? legacy.colors.white}
+      style={styles.screen}
+      testID={testID}
+    >
+      {scrolls ? (
+        <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
+    </BaseScreen>
   );
 }
 
@@ -296,7 +312,7 @@ export function CreateBettingGroupName() {
   }, [submitted]);
 
   return (
-    <StepScreen backgroundColor={theme.colors.neutralLight[100]}>
+    <StepScreen backgroundColor={theme.colors.neutralLight[100]} scrolls>
       <GroupBettingCreateGroupName
         name={name}
         setName={setName}
@@ -355,7 +371,8 @@ export function CreateBettingGroupError() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, paddingTop: CREATE_GROUP_HEADER_SPACE},
+  screen: {paddingTop: CREATE_GROUP_HEADER_SPACE},
+  grow: {flexGrow: 1},
   fill: {flex: 1},
   introPicture: {width: '100%', height: 200, marginTop: 16},
   option: {borderWidth: 1, borderRadius: 8, padding: 16, marginBottom: 12},
