@@ -53,6 +53,7 @@ async function fillUpToBuyIn(page: Page, brand: BrandSlug): Promise<void> {
   await screenshot(layerScreen(page), `create-pot-type-${brand}`);
   await layer(page, 'pot-form-select-pot-type-next').click();
   await layer(page, 'pot-form-create-group-name-input-text').fill('Saturday Crew');
+  await screenshot(layerScreen(page), `create-pot-name-${brand}`);
   await layer(page, 'pot-form-name-next').click();
   await layer(page, 'pot-form-buy-in-input-text').click();
 }

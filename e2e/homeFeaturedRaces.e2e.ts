@@ -33,6 +33,8 @@ describe.skipIf(!browserAvailable())('the featured races of the home', () => {
       expect(await featured(page).getByTestId('race-runner-silk').count()).toBe(await runners.count());
       await expect.poll(() => openWinButtons(page), {timeout: 15_000}).toBe(await runners.count());
       await screenshot(featured(page), `home-featured-race-${brand}`);
+      // The carousel with its inset from the screen's sides (none in Plunko).
+      await screenshot(page, `home-featured-races-inset-${brand}`);
 
       await featured(page).getByTestId('home-feed-price-button-win').first().click();
       await expect

@@ -149,6 +149,7 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
       .toBe('Please ensure your account has a positive balance');
     expect(await layer(page).getByTestId('sports-vision-deposit-button').isVisible()).toBe(true);
     expect(await stream(page).count()).toBe(0);
+    await page.waitForTimeout(1500);
     await screenshot(page, 'sports-vision-insufficient-funds-zolna');
     expect(pageErrors).toEqual([]);
   }, 90_000);
