@@ -57,6 +57,7 @@ describe('a leg press', () => {
       {
         navigate: () => order.push('navigated'),
         dispatch: (action: {type: string}) => order.push(action.type),
+        canGoBack: () => true,
       },
       true,
     );

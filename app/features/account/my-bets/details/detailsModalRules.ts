@@ -75,6 +75,7 @@ export const legPressTarget = (leg: Pick<TransactionBetLeg, 'rootCategory' | 'ev
 type Navigator = {
   navigate: (route: string, params?: object) => void;
   dispatch?: (action: ReturnType<typeof StackActions.pop>) => void;
+  canGoBack?: () => boolean;
 };
 
 // With the navigator refactor the modal and its screen go first and the event opens on the next turn.
@@ -86,7 +87,8 @@ export function pressLeg(
 ): void {
   const {route, params} = legPressTarget(leg);
   if (refactorOn) {
-    navigator?.dispatch?.(StackActions.pop());
+    // A list on its stack's first screen has nothing under it to leave to.
+    if (navigator?.canGoBack?.()) navigator.dispatch?.(StackActions.pop());
     onEventPress();
     setTimeout(() => navigator?.navigate(route, params), 0);
     return;
