@@ -19,7 +19,7 @@ import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {LoadingView} from '#/components/loading/LoadingView';
-import {TabBar} from '#/components/tabBar/TabBar';
+import {TabBar} from '#/components/tabBar';
 import type {TabRoute} from '#/components/tabBar/TabCell';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';

@@ -4,7 +4,7 @@ import {useRoute} from '@react-navigation/native';
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {BaseScreen} from '#/components/screen/BaseScreen';
-import {TopTabBar} from '#/components/tabBar/TopTabBar';
+import {TopTabBar} from '#/components/tabBar';
 import {TabView} from '#/components/tabView/TabView';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

@@ -9,7 +9,7 @@ import {useGQLMutation} from '#/api/graphql/useGQLQuery';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Badge} from '#/components/shared/Badge';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
-import {TopTabBar} from '#/components/tabBar/TopTabBar';
+import {TopTabBar} from '#/components/tabBar';
 import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {approvedEmojiList} from '#/core/domain/socialAvatars';

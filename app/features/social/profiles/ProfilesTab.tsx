@@ -6,7 +6,7 @@ import {useWindowDimensions, View} from 'react-native';
 import {ListView} from '#/components/lists/ListView';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
-import {TopTabBar} from '#/components/tabBar/TopTabBar';
+import {TopTabBar} from '#/components/tabBar';
 import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';

@@ -3,7 +3,7 @@
 import {type ReactNode, useMemo, useState} from 'react';
 import {Freeze} from 'react-freeze';
 import {StyleSheet, View} from 'react-native';
-import {TabBar} from '#/components/tabBar/TabBar';
+import {TabBar} from '#/components/tabBar';
 import {Brand} from '#/core/env/brand';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SportsEventTab, type SportsEventTabKey} from '../event/sportsEventState';

@@ -10,7 +10,7 @@ import {Icon} from '#/components/legacy/icons/Icon';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {NativeRebuildModalHeader} from '#/components/screen/NativeRebuildModalHeader';
-import {TopTabBar} from '#/components/tabBar/TopTabBar';
+import {TopTabBar} from '#/components/tabBar';
 import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
 import {
   GROUP_BETTING_TRANSACTION_TITLE,

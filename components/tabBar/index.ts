@@ -1,0 +1,2 @@
+export {TabBar, type TabBarProps} from './TabBar';
+export {TopTabBar, type TopTabBarProps} from './TopTabBar';
