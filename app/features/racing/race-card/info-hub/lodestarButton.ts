@@ -7,10 +7,9 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {
-  getLodestarBaseUrl,
-  isPartnerAuthHost,
   LODESTAR_CONFIG_PATH,
   LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT,
+  lodestarModalParams,
 } from '#/services/webViews/partners/lodestar';
 
 export {isPartnerAuthHost, LODESTAR_AUTH_HOSTS_KEY} from '#/services/webViews/partners/lodestar';
@@ -22,20 +21,16 @@ export function getLodestarConfig<T>(route: string, key: string, fallback: T): T
   return value === undefined || value === null ? fallback : (value as T);
 }
 
+// The address, sign-in need and heading follow the partner pages' one rule; the label is the button's.
 export function lodestarPage(product: LodestarProduct, raceId: string) {
   const {route, label} = LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT[product];
-  const configuredLink = getLodestarConfig<unknown>(route, 'link', undefined);
-  const link =
-    typeof configuredLink === 'string' && configuredLink
-      ? configuredLink
-      : `${getLodestarBaseUrl()}${route}/${raceId}`;
+  const {path, heading, shouldAuth} = lodestarModalParams(route, raceId);
   const label_ = getLodestarConfig<unknown>(route, 'button-label', label);
-  const heading = getLodestarConfig<unknown>(route, 'modal-heading', '');
   return {
-    link,
-    shouldAuth: getLodestarConfig<unknown>(route, 'should-auth', false) === true && isPartnerAuthHost(link),
+    link: path,
+    shouldAuth,
     buttonLabel: typeof label_ === 'string' ? label_ : label,
-    heading: typeof heading === 'string' ? heading : '',
+    heading,
   };
 }
 
