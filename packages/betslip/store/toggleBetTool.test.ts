@@ -196,4 +196,33 @@ describe('tool analytics', () => {
     await store.dispatch(toggleBetTool({betId: single.id, ...argument}));
     expect(addEvent.mock.calls.map(([key]) => key)).toEqual(keys);
   });
+
+  it.each([
+    ['names a token by its toolbox name', 't-2', 'Footy cover'],
+    ['falls back to the id of a token the toolbox does not list', 't-9', 't-9'],
+  ])('a token change %s', async (_name, toolReferenceId, label) => {
+    const addEvent = vi.fn();
+    TagManager.configure({addEvent} as never);
+    const single = racingSingle({consumingTool: Product.BetBack, consumingToolReferenceId: 't-1'} as never);
+    const cover = initialToolboxState.toolStates.sgmCover;
+    const toolbox = {
+      ...initialToolboxState,
+      toolStates: {
+        ...initialToolboxState.toolStates,
+        sgmCover: {...cover, toolReferences: {'t-2': {id: 't-2', name: 'Footy cover', balance: 1}}},
+      },
+    };
+    const store = configureStore({
+      reducer: combineReducers({betslip: betslipReducer, offers: offersReducer, toolbox: () => toolbox}),
+      preloadedState: {betslip: betslipWith([single]), offers: {coupons: []}},
+      middleware: base => base({serializableCheck: false}),
+    });
+    await store.dispatch(
+      toggleBetTool({betId: single.id, product: Product.BetBack, enabled: true, toolReferenceId}),
+    );
+    expect(addEvent).toHaveBeenCalledWith(
+      EventKey.BetslipSelectToolReference,
+      expect.objectContaining({l: label, navMethod: 'button'}),
+    );
+  });
 });

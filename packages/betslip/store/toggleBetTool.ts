@@ -156,6 +156,16 @@ export function getToolReference(
   return given ?? references.find(reference => (reference.balance ?? 0) > 0)?.id;
 }
 
+// The token by its name in the toolbox; "generic" when the bet spends none.
+function toolReferenceLabel(state: ToolRootState, referenceId: string | undefined): string {
+  if (referenceId === undefined) return GENERIC_TOOL_REFERENCE;
+  const toolboxState = state as unknown as ToolboxRootState;
+  const reference = toolboxState.toolbox
+    ? toolboxSelectors.getToolReferenceById(toolboxState, referenceId)
+    : undefined;
+  return reference?.name ?? referenceId;
+}
+
 function sendToolAnalytics(
   state: ToolRootState,
   bet: Bet,
@@ -171,7 +181,7 @@ function sendToolAnalytics(
   if (!added && !removed) {
     if (toolReferenceId === bet.consumingToolReferenceId) return;
     TagManager.addEvent(EventKey.BetslipSelectToolReference, {
-      l: toolReferenceId ?? GENERIC_TOOL_REFERENCE,
+      l: toolReferenceLabel(state, toolReferenceId),
       navMethod: navMethod ?? 'button',
       ...mapAnalyticsBetPayload({...bet, consumingToolReferenceId: toolReferenceId} as BetslipBet),
       tool: bet.consumingTool,
