@@ -10,7 +10,6 @@ import type {AvailableDepositMethod} from '#/app/features/wallet/types';
 import {BetStop, SessionTimer, ZoruvuZuvozaTestId} from '#/app/features/zoruvu-zuvoza';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
-import {LoadingView} from '#/components/loading/LoadingView';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Switch} from '#/components/shared/Switch';
@@ -97,7 +96,6 @@ export function AccountZoruvuZuvozaDepositOptions() {
           Choose the deposit methods you want to see. Hidden methods are not offered when you deposit.
         </Text>
       </View>
-      {isPending ? <LoadingView /> : null}
       {isError ? (
         <Text fontSize="md" align="center" marginTop={2}>
           Your deposit methods could not be loaded.
@@ -111,7 +109,7 @@ export function AccountZoruvuZuvozaDepositOptions() {
       {methods && methods.length > 0 ? (
         <View style={[styles.card, {backgroundColor: theme.layout.backgroundColor.primary}]}>
           {methods.map((method, i) => (
-            <View key={method.deposit_method_slug}>
+            <View key={`${method.deposit_method_label ?? method.deposit_method_slug}_${i}`}>
               {i > 0 ? <Divider /> : null}
               <MethodRow
                 method={method}
@@ -123,7 +121,8 @@ export function AccountZoruvuZuvozaDepositOptions() {
         </View>
       ) : null}
       <BetStop insideListView={false} />
-      {save.isPending ? <LoadingViewFullScreen style={StyleSheet.absoluteFill} /> : null}
+      {/* Covers the screen while the server is asked, for the list or for a save. */}
+      {isPending || save.isPending ? <LoadingViewFullScreen style={StyleSheet.absoluteFill} /> : null}
     </BaseScreen>
   );
 }

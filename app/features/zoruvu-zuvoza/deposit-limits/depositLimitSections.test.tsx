@@ -14,6 +14,7 @@ vi.mock('#/components/toasts/showToast', () => toast);
 const {DepositLimitContextProvider} = await import('./DepositLimitContext');
 const weekly = await import('./WeeklyDepositLimit');
 const daily = await import('./DailyDepositLimits');
+const periodic = await import('./PeriodicDepositLimit');
 const texts = await import('./depositLimitTexts');
 
 let queryClient: QueryClient;
@@ -178,5 +179,36 @@ describe('the daily section', () => {
   it('draws no removal sheet without a limit', () => {
     renderIn(<daily.DeleteDailyDepositLimitConfirmationSheet isVisible onCloseRequest={() => {}} />);
     expect(screen.queryByTestId(daily.DailyDepositLimitTestId.DeleteSheet)).toBeNull();
+  });
+});
+
+describe('the periodic section', () => {
+  const ids = () => periodic.PeriodicDepositLimitTestId;
+  const confirmButton = () => screen.getByTestId(ids().Confirm);
+
+  it('asks for a duration, stays disabled until one is chosen, then sends its period from the sheet', async () => {
+    renderIn(<periodic.AccountPuntersAssistPeriodicDepositLimit limits={[]} />);
+    type(ids().Input, '250.50');
+    await act(async () => fireEvent.click(confirmButton()));
+    await waitFor(() =>
+      expect(screen.getByTestId(`${ids().Duration}-error`).textContent).toBe('Duration is required'),
+    );
+    expect(confirmButton().getAttribute('aria-disabled')).toBe('true');
+    expect(screen.queryByTestId(ids().ConfirmSheet)).toBeNull();
+
+    // The failed submit has opened the list on the field in error: the placeholder, then 1, 7, 14, 30 days.
+    await act(async () => fireEvent.click(screen.getByTestId(`${ids().Duration}-item-4`)));
+    await waitFor(() => expect(screen.queryByTestId(`${ids().Duration}-error`)).toBeNull());
+    expect(confirmButton().getAttribute('aria-disabled')).not.toBe('true');
+    await act(async () => fireEvent.click(confirmButton()));
+    await waitFor(() =>
+      expect(screen.getByTestId(ids().ConfirmSheet).textContent).toContain(
+        'Please confirm your Deposit Limit request of $250.50 for a period of 30 Days.',
+      ),
+    );
+    await act(async () => fireEvent.click(screen.getByTestId(ids().ConfirmSheetConfirm)));
+    expect(rest.post).toHaveBeenCalledWith('client', 'create-deposit-limits', {
+      deposit_limits: [{amount: 250.5, period: 'DAYS_30'}],
+    });
   });
 });
