@@ -1,7 +1,7 @@
 // The market-control page (the client's controls, each removable after a confirmation) and the
 // filters that control further racing and sports categories in one upsert.
 import {useNavigation} from '@react-navigation/native';
-import {useMemo, useState} from 'react';
+import {useEffect, useMemo, useState} from 'react';
 import {Pressable, SectionList, StyleSheet, TextInput, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {
@@ -24,7 +24,7 @@ import {BetStop} from '../bet-stop/BetStop';
 import {MARKET_CONTROL_FEATURE_FLAG_V2} from '../constants';
 import {HeadingWithDescription} from '../learn-more/LearnMore';
 import {SessionTimer} from '../session-timer/SessionTimer';
-import {toggleBlockedMarket} from '../zoruvuZuvozaSlice';
+import {fetchBlockedMarkets, toggleBlockedMarket} from '../zoruvuZuvozaSlice';
 import {controlledMarketNodes} from './controlledMarkets';
 import {MARKET_CONTROL_LEARN_MORE_ROUTE} from './MarketControl';
 import {
@@ -97,6 +97,11 @@ export function MarketControlFilters() {
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<FilterEntry[]>([]);
   const [confirming, setConfirming] = useState(false);
+  // The legacy rows flip the client's own controls by id, so the list they are found in is read first:
+  // without it every press would set a new control, and an unticked one could never be lifted.
+  useEffect(() => {
+    if (!newer) dispatch(fetchBlockedMarkets() as never);
+  }, [newer, dispatch]);
 
   const sections = useMemo(() => {
     const needle = search.trim().toLowerCase();
