@@ -109,7 +109,7 @@ export function AccountZoruvuZuvozaDepositOptions() {
       {methods && methods.length > 0 ? (
         <View style={[styles.card, {backgroundColor: theme.layout.backgroundColor.primary}]}>
           {methods.map((method, i) => (
-            <View key={`${method.deposit_method_label ?? method.deposit_method_slug}_${i}`}>
+            <View key={method.deposit_method_slug}>
               {i > 0 ? <Divider /> : null}
               <MethodRow
                 method={method}

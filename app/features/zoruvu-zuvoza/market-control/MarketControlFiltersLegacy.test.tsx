@@ -33,7 +33,9 @@ const {MarketControlFilters} = await import('./MarketControlScreens');
 
 beforeEach(() => {
   rest.get.mockReset().mockResolvedValue({
-    blocked_markets: [{id: 'm7', category_id: CategoryId.Greyhound, country_bucket: DOMESTIC, is_blocked: true}],
+    blocked_markets: [
+      {id: 'm7', category_id: CategoryId.Greyhound, country_bucket: DOMESTIC, is_blocked: true},
+    ],
   });
   rest.post.mockReset().mockResolvedValue({});
 });
