@@ -91,7 +91,7 @@ export function AccountDepositBPAY() {
             />
             <BPAYCard billerCode={billerCode} customerRefNumber={customerRefNumber} />
           </Card>
-          <Text align="center" fontSize="xs" color={theme.colors.greyInactive} style={styles.footer}>
+          <Text align="center" fontSize="sm" color={theme.colors.greyInactive} style={styles.footer}>
             ®Registered to BPAY Pty Ltd ABN 69 079 137 528
           </Text>
         </>
