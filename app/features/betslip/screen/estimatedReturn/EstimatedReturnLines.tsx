@@ -10,9 +10,9 @@ export type EstimatedReturnLinesProps = {estimate: number; individualShare?: num
 export function EstimatedReturnLines({estimate, individualShare}: EstimatedReturnLinesProps) {
   const t = useI18n();
   const theme = useLegacyTheme();
+  // A theme without an estimated-return colour writes it in its dark success colour.
   const returnColour =
-    (theme.components.estReturn as {color?: string} | undefined)?.color ??
-    theme.semanticToken.semanticsContentSuccessOndark;
+    (theme.components.estReturn as {color?: string} | undefined)?.color ?? theme.colors.successDark;
   return (
     <View>
       <Text bold fontSize="md" color={returnColour} testID={BetslipTestId.EstimatedReturn}>
