@@ -2,6 +2,7 @@
 // of any kind, the legs of the multi builder or of a shared multi, the selections of same game multis
 // (the user's own or precanned), and placed bets played again.
 import {createAsyncThunk} from '@reduxjs/toolkit';
+import {batch} from 'react-redux';
 import {v4 as uuidv4} from 'uuid';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {BetSource} from '#/core/domain/bettingEnums';
@@ -238,10 +239,12 @@ async function addSameGameSingles(
   dispatch: Dispatch,
   getState: () => RootState,
 ) {
-  for (const single of addable) {
-    dispatch(offerCheckOf(single));
-    sendAddEvent(single);
-  }
+  batch(() => {
+    for (const single of addable) {
+      dispatch(offerCheckOf(single));
+      sendAddEvent(single);
+    }
+  });
   dispatch(betslipActions.addBetsToBetslip(singles));
   for (const single of addable)
     trackData(getTrackingBetData(getState() as never, single.id, TrackingEvent.BetAdded));
@@ -455,25 +458,29 @@ export const reuseSelectionsPerf = createThunk(
       .map(bet => bet.bonusCoupon as {id?: unknown; consuming?: unknown} | undefined)
       .filter(coupon => coupon?.consuming === true && typeof coupon.id === 'string')
       .map(coupon => coupon?.id as string);
-    dispatch(betslipActions.clearFinalisedBetsFromBetslipPerf(false, finalised));
-    if (finalised.length > 0) {
-      if (consumedCoupons.length > 0) dispatch(offersActions.resetCouponsConsuming(consumedCoupons));
-      dispatch(offersActions.removeBetIdRefsFromCoupons([...finalised, ...reusable].map(bet => bet.id)));
-    }
-    dispatch(
-      betslipActions.reusePlacedBetsAsNewBetsPerf({
-        placedBets: reusable,
-        isBlendedSinglesEnabled: feature(BLENDED_SINGLES_IN_MULTI),
-      } as never),
-    );
-    const clientId = state.auth?.clientId;
-    if (reusable.some(bet => bet.betType === BetType.Exotic) && clientId) {
-      const check = toolbox().checkBoostExoticAvailability?.({clientId});
-      if (check) dispatch(check as never);
-    }
-    await dispatch(
-      handleReuseSelectionsTagManagerEvents(bets.filter(bet => bet.state === BetState.Placed)) as never,
-    );
+    let tagged: unknown;
+    batch(() => {
+      dispatch(betslipActions.clearFinalisedBetsFromBetslipPerf(false, finalised));
+      if (finalised.length > 0) {
+        if (consumedCoupons.length > 0) dispatch(offersActions.resetCouponsConsuming(consumedCoupons));
+        dispatch(offersActions.removeBetIdRefsFromCoupons([...finalised, ...reusable].map(bet => bet.id)));
+      }
+      dispatch(
+        betslipActions.reusePlacedBetsAsNewBetsPerf({
+          placedBets: reusable,
+          isBlendedSinglesEnabled: feature(BLENDED_SINGLES_IN_MULTI),
+        } as never),
+      );
+      const clientId = state.auth?.clientId;
+      if (reusable.some(bet => bet.betType === BetType.Exotic) && clientId) {
+        const check = toolbox().checkBoostExoticAvailability?.({clientId});
+        if (check) dispatch(check as never);
+      }
+      tagged = dispatch(
+        handleReuseSelectionsTagManagerEvents(bets.filter(bet => bet.state === BetState.Placed)) as never,
+      );
+    });
+    await tagged;
     for (const bet of reusable)
       trackData(getTrackingBetData(state as never, bet.id, TrackingEvent.BetReused));
   },

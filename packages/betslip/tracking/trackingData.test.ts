@@ -3,6 +3,7 @@ import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {BetState, BetType, TrackingEvent, WalletType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {installToolboxAccess} from '#/packages/betslip/store/toolboxAccess';
 import {INITIAL_STATE} from '#/packages/betslip/store/walletSlice';
 import {
   asBaseData,
@@ -114,6 +115,24 @@ describe('bet tracking data', () => {
       name: 'odds_boost_enabled',
       data: {bet_id: 'exotic-1', flexi: 50, boosted_flexi: 50},
     });
+    const uninstall = installToolboxAccess({
+      exoticBoostPercentage: (productTypeId, categoryId) =>
+        productTypeId === 'trifecta' && categoryId === 'thoroughbred' ? 20 : 0,
+    });
+    try {
+      const boosted = getTrackingPriceBoostData(
+        state as never,
+        exotic({
+          consumingPriceBoost: false,
+          productTypeId: 'trifecta',
+          meeting: {category_id: 'thoroughbred'},
+        }),
+      );
+      expect(boosted?.data).toMatchObject({flexi: 50});
+      expect(boosted?.data.boosted_flexi).toBeGreaterThan(50);
+    } finally {
+      uninstall();
+    }
     expect(
       getTrackingPriceBoostData(state as never, racingSingle({consumingPriceBoost: false})),
     ).toBeUndefined();

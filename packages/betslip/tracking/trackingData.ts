@@ -35,6 +35,7 @@ import type {
   SingleBet,
 } from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import {toolbox} from '#/packages/betslip/store/toolboxAccess';
 import {
   GROUP_BETTING_WALLET_TYPES,
   type WalletRootState,
@@ -356,10 +357,16 @@ export function asTrackingData(
 
 export type ExoticBoostPercentages = (bet: BetslipBet) => number;
 
+// The toolbox's boost for the bet's meeting category and product type.
+const toolboxExoticBoostPercent: ExoticBoostPercentages = bet => {
+  const meeting = bet.meeting as {category?: {id?: string}; category_id?: string} | undefined;
+  return toolbox().exoticBoostPercentage(bet.productTypeId, meeting?.category?.id ?? meeting?.category_id);
+};
+
 export function asPriceBoostData(
   bets: readonly BetslipBet[],
   bet: BetslipBet,
-  exoticBoostPercent: ExoticBoostPercentages = () => 0,
+  exoticBoostPercent: ExoticBoostPercentages = toolboxExoticBoostPercent,
 ): Data | undefined {
   const any = bet as AnyBet;
   if (bet.betType === BetType.Exotic || bet.betType === BetType.Compound) {
