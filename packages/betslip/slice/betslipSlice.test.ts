@@ -231,6 +231,18 @@ describe('updating bets', () => {
     expect([state.bets[0]?.toteId, state.bets[0]?.previousToteIds]).toEqual(['qld', ['vic', 'nsw']]);
   });
 
+  it.each([
+    ['a boost', {odds: {decimal: 3}, allowed: true}, {decimal: 4.5}],
+    ['an empty boost', {}, undefined],
+  ])('gives new boosted odds to a single with %s only', (_name, boost, odds) => {
+    const bet = racingSingle({boost} as Partial<SingleBet>);
+    const state = reduce(
+      betslipWith([bet]),
+      actions.updateBetBoost({betId: bet.id, boostData: {odds: {decimal: 4.5}}}),
+    );
+    expect((state.bets[0] as SingleBet).boost?.odds).toEqual(odds);
+  });
+
   it('never lets a bet update change the bet id or kind', () => {
     const bet = racingSingle();
     const state = reduce(

@@ -161,6 +161,7 @@ export function updateBetsMarketStatus(state: BetslipStoreState, betId: unknown,
 export function updateBetBoost(state: BetslipStoreState, betId: unknown, boostData: unknown): void {
   const bet = findBet(state, betId);
   if (!bet || !isSingle(bet) || !isRecord(bet.boost) || !isRecord(boostData)) return;
+  if (Object.keys(bet.boost).length === 0) return;
   bet.boost.odds = boostData.odds as Odds;
 }
 
