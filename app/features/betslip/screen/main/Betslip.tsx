@@ -271,7 +271,9 @@ function BetslipScreen() {
     navigation.dispatch(action as never);
   }, [isDrawerOpen, navigation]);
 
-  if (!isDrawerOpen && !held.current) return <LoadingView testID={BetslipScreenTestId.Loading} />;
+  // Closed only when the mirror and the drawn state agree; a missing mirror counts as open.
+  if (!isDrawerOpen && !(isDrawerOpenRef?.current ?? true))
+    return <LoadingView testID={BetslipScreenTestId.Loading} />;
   return (
     <ScrollViewProvider>
       <BetslipContextProvider>
