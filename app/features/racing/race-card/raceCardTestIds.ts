@@ -33,6 +33,8 @@ export const RaceCardTestId = {
   BottomBarAddToBetslipButton: 'bottom-combo-bar-add-to-betslip-button',
   BottomBarClear: 'bottom-combo-bar-clear-button',
   BottomBarExpand: 'bottom-combo-bar-expand-button',
+  BottomBarSummaryWrapper: 'bottom-bar-summary-wrapper',
+  BottomBarSummaryBlur: 'bottom-bar-summary-blur',
   RaceCardOddsSelectionPicker: 'race_odds_selection_picker',
   RaceCardToteFixedToggle: 'race_tote_fixed_toggle',
   RaceCardSpCheckbox: 'race_sp_checkbox',

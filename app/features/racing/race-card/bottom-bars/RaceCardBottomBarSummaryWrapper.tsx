@@ -4,8 +4,10 @@ import {useContext} from 'react';
 import {type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {Brand} from '#/core/env/brand';
+import {BlurView} from '#/platform/blur';
 import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {RaceCardTestId} from '../raceCardTestIds';
 import {RACE_CARD_BOTTOM_BAR_HEIGHT} from './constants';
 
 export function RaceCardBottomBarSummaryWrapper({
@@ -24,17 +26,20 @@ export function RaceCardBottomBarSummaryWrapper({
   // The lighter brand floats its summary on the content without a background of its own.
   const isFloating = Brand.select({plunko: true, default: false});
   const radius = theme.components.racingSummaryCard.topBorderRadius;
+  const rounded = {borderTopLeftRadius: radius, borderTopRightRadius: radius};
   return (
     <View
       onLayout={onLayout}
       style={[
         styles.container,
         IS_NATIVE_ANDROID && styles.android,
-        isFloating
-          ? {borderTopLeftRadius: radius, borderTopRightRadius: radius}
-          : {backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary},
+        isFloating ? rounded : {backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary},
       ]}
+      testID={RaceCardTestId.BottomBarSummaryWrapper}
     >
+      {isFloating ? (
+        <BlurView style={[StyleSheet.absoluteFill, rounded]} testID={RaceCardTestId.BottomBarSummaryBlur} />
+      ) : null}
       {children}
     </View>
   );

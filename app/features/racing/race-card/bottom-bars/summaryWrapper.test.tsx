@@ -1,0 +1,45 @@
+import {screen} from '@testing-library/react';
+import {Text} from 'react-native';
+import {describe, expect, it, vi} from 'vitest';
+import {createScrollViewContextValue, ScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {RaceCardTestId} from '../raceCardTestIds';
+
+const brand = vi.hoisted(() => ({slug: 'varrowby'}));
+vi.mock('#/core/env/brand', async original => {
+  const real = await original<typeof import('#/core/env/brand')>();
+  return {
+    ...real,
+    Brand: {
+      ...real.Brand,
+      select: (table: Record<string, unknown>) =>
+        Object.hasOwn(table, brand.slug) ? table[brand.slug] : table.default,
+    },
+  };
+});
+
+const {RaceCardBottomBarSummaryWrapper} = await import('./RaceCardBottomBarSummaryWrapper');
+
+describe('the summary wrapper by brand', () => {
+  it.each([
+    ['plunko', true],
+    ['varrowby', false],
+    ['tiko', false],
+    ['zolna', false],
+  ])('in %s floats the summary on a blur: %s', (slug, blurred) => {
+    brand.slug = slug;
+    renderWithTheme(
+      <ScrollViewContext.Provider value={createScrollViewContextValue()}>
+        <RaceCardBottomBarSummaryWrapper>
+          <Text>summary</Text>
+        </RaceCardBottomBarSummaryWrapper>
+      </ScrollViewContext.Provider>,
+    );
+    expect(screen.getByText('summary')).toBeTruthy();
+    expect(screen.queryByTestId(RaceCardTestId.BottomBarSummaryBlur) !== null).toBe(blurred);
+    const background = getComputedStyle(
+      screen.getByTestId(RaceCardTestId.BottomBarSummaryWrapper),
+    ).backgroundColor;
+    expect(background === '' || background === 'rgba(0, 0, 0, 0)').toBe(blurred);
+  });
+});
