@@ -9,6 +9,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import {prefetchRacingRaceCardQuery} from '#/app/features/racing';
@@ -66,19 +67,21 @@ type PageProps = {
   race: CarouselRace | null;
   index: number;
   selectedIndex: number;
+  // The card's measured width, 0 until measured; the page spans the screen until then.
   width: number;
   onOpen: (raceId: string | undefined) => void;
 };
 
 const Item = memo(function Item({race, index, selectedIndex, width, onOpen}: PageProps) {
   const t = useTheme().semanticTokens;
+  const screenWidth = useWindowDimensions().width;
   const {colors} = useLegacyTheme();
   const allocation = useIsVideoChannelAllocationEnabled();
   const {shouldPoll, shouldFetchInitial} = carouselPageFlags(index, selectedIndex);
   const category = race ? getRacingLegacyCategory(race.meeting.category) : undefined;
   const isMarketControlV2 = useFeatureFlag(MARKET_CONTROL_FEATURE_FLAG_V2);
   return (
-    <View style={{width}}>
+    <View style={{width: width || screenWidth}}>
       <Pressable
         style={[styles.header, {backgroundColor: colors.offWhite}]}
         onPress={() => onOpen(race?.id)}
@@ -195,7 +198,7 @@ function NextToGoCarouselBase({loading, races = NO_RACES, eventKey, navMethod}: 
 
   const renderItem = useCallback(
     ({item, index}: {item: CarouselRace | null; index: number}) => (
-      <Item race={item} index={index} selectedIndex={selectedIndex} width={width || 1} onOpen={onOpen} />
+      <Item race={item} index={index} selectedIndex={selectedIndex} width={width} onOpen={onOpen} />
     ),
     [selectedIndex, width, onOpen],
   );
