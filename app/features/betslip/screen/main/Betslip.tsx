@@ -271,8 +271,9 @@ function BetslipScreen() {
     navigation.dispatch(action as never);
   }, [isDrawerOpen, navigation]);
 
-  // Closed only when the mirror and the drawn state agree; a missing mirror counts as open.
-  if (!isDrawerOpen && !(isDrawerOpenRef?.current ?? true))
+  // Closed only when the mirror and the drawn state agree (a missing mirror counts as open). While a
+  // removal is held the body stays, so that its closing hooks see the drawer close before it goes.
+  if (!isDrawerOpen && !(isDrawerOpenRef?.current ?? true) && !held.current)
     return <LoadingView testID={BetslipScreenTestId.Loading} />;
   return (
     <ScrollViewProvider>
