@@ -5,15 +5,19 @@ import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
-import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {betslipWith, racingSingle, racingSingleData} from '#/packages/betslip/slice/testBets';
 import {
   addBet,
+  addPrecannedSameGameMultiPerf,
   addPrecannedSameGameMultiSelections,
+  addSameGameMultiSelections,
+  addSameGameMultiSingles,
   PROCESSING_BETS_IN_BETSLIP,
   processAddingMultiBet,
   reuseSelections,
   reuseSelectionsPerf,
 } from './addFlows';
+import {getTotalBetsCount} from './betslipSelectors';
 import {Event} from './events';
 import {offersReducer} from './offersSlice';
 
@@ -108,6 +112,55 @@ describe('addPrecannedSameGameMultiSelections', () => {
     expect(ids).toHaveLength(2);
     expect(ids[0]).toHaveLength(1);
     expect(ids[1]).toEqual(ids[0]);
+  });
+});
+
+const gameLeg = (eventId: string | undefined, runner: number) =>
+  ({...racingSingleData('game', runner), eventId, sameGameMulti: true}) as never;
+
+describe('same game multi selections', () => {
+  it.each([
+    ['one by one', addSameGameMultiSelections, 'sameGameMultiBuilder'],
+    ['as one list', addSameGameMultiSingles, undefined],
+  ] as const)(
+    'added %s skip a selection without an event and announce the count',
+    async (_name, flow, source) => {
+      const {store, events} = storeWith();
+      await store.dispatch(flow([gameLeg('game', 1), gameLeg('game', 2), gameLeg(undefined, 3)]) as never);
+      const singles = store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single);
+      expect(singles.map(bet => [bet.entrantId, bet.eventId])).toEqual([
+        ['runner-1', 'game'],
+        ['runner-2', 'game'],
+      ]);
+      expect(singles.map(bet => (bet as {betSourceType?: string}).betSourceType ?? undefined)).toEqual([
+        source,
+        source,
+      ]);
+      expect(events(Event.UpdateBetslipCount)).toEqual([getTotalBetsCount(store.getState() as never)]);
+    },
+  );
+
+  it('opens the multi sections for selections added one by one', async () => {
+    const {store} = storeWith();
+    await store.dispatch(addSameGameMultiSelections([gameLeg('game', 1), gameLeg('game', 2)]));
+    expect(store.getState().betslip.uiExpandedSectionTitles).toEqual(['multis', 'same game multis']);
+  });
+
+  it('focuses the stake of a precanned multi added in one step, under its own id', async () => {
+    const {store, events} = storeWith();
+    await store.dispatch(
+      addPrecannedSameGameMultiPerf({
+        sameGameMultiSelections: [gameLeg('game', 1), gameLeg('game', 2)],
+        eventId: 'game',
+        sgmId: 'popular-1',
+      }),
+    );
+    const singles = store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single);
+    expect(singles.map(bet => (bet as {sgmId?: string[]}).sgmId)).toEqual([['popular-1'], ['popular-1']]);
+    expect(events(Event.FocusStakeInput)).toEqual([
+      {type: 'betAdd', betType: BetType.SameGameMulti, id: 'popular-1'},
+    ]);
+    expect(events(Event.UpdateBetslipCount)).toEqual([]);
   });
 });
 
