@@ -204,24 +204,38 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('opens an automatic promotion in its sheet, closed for good once closed', async () => {
-    const notice = await sendNotice('zolna', 'alex.tester', 'promotion');
-    const {page, pageErrors} = await session.open('zolna');
-    await logIn(page, 'alex.tester');
-    await page.getByTestId('bonus-offer-modal-title').waitFor({timeout: 20_000});
-    await page.waitForTimeout(700);
-    expect(await page.getByTestId('bonus-offer-modal-title').textContent()).toBe(
-      'Double your winnings this Saturday',
-    );
-    await screenshot(page, 'priority-promotion-zolna');
-    await page.getByTestId('bonus-offer-modal-close').click();
-    await page.getByTestId('bonus-offer-modal-title').waitFor({state: 'detached'});
-    await expect
-      .poll(async () => (await listedNotice('zolna', 'alex.tester', notice.id))?.acknowledged, {
-        timeout: 10_000,
-      })
-      .not.toBe('');
-    expect(await layer(page).count()).toBe(1);
-    expect(pageErrors).toEqual([]);
-  });
+  it.each(BRANDS)(
+    'opens an automatic promotion in its sheet with its terms over it, closed for good once closed (%s)',
+    async brand => {
+      const notice = await sendNotice(brand, 'alex.tester', 'promotion');
+      const {page, pageErrors} = await session.open(brand);
+      await logIn(page, 'alex.tester');
+      await page.getByTestId('bonus-offer-modal-title').waitFor({timeout: 20_000});
+      await page.waitForTimeout(700);
+      expect(await page.getByTestId('bonus-offer-modal-title').textContent()).toBe(
+        'Double your winnings this Saturday',
+      );
+      await screenshot(page, `priority-promotion-${brand}`);
+
+      // The terms slide up over the sheet and down again.
+      await page.getByTestId('bonus-offer-modal-terms').click();
+      await expect
+        .poll(() => page.getByTestId('bonus-offer-terms-text').textContent(), {timeout: 15_000})
+        .toContain('Bonus bets are available on win and place bets only.');
+      await page.waitForTimeout(500);
+      await screenshot(page, `priority-promotion-terms-${brand}`);
+      await page.getByTestId('bonus-offer-terms-hide').click();
+      await page.waitForTimeout(500);
+
+      await page.getByTestId('bonus-offer-modal-close').click();
+      await page.getByTestId('bonus-offer-modal-title').waitFor({state: 'detached'});
+      await expect
+        .poll(async () => (await listedNotice(brand, 'alex.tester', notice.id))?.acknowledged, {
+          timeout: 10_000,
+        })
+        .not.toBe('');
+      expect(await layer(page).count()).toBe(1);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 });

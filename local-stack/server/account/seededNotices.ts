@@ -4,6 +4,7 @@
 // sent after a restart never takes the id of one read before it.
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import type {BrandSlug} from '#/platform/env/brands';
+import {OFFER_TERMS_IDS} from '../content/promotionEntries';
 import {HttpError} from '../http';
 import type {LedgerDatabase} from '../ledger/LedgerDatabase';
 import type {TestUser} from '../testUsers';
@@ -87,6 +88,8 @@ function kindNotices(kind: NoticeKind, user: TestUser, now: number, serial: numb
             auto_display: true,
             call_to_action: 'Bet Now',
             action_url_path: '/racing',
+            // Its terms are read from the content service, over the sheet.
+            terms_and_conditions_id: OFFER_TERMS_IDS.bonusBet,
             promotion_expiry: new Date(now + DAY_MS).toISOString(),
           },
         },

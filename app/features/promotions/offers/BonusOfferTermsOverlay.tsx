@@ -6,6 +6,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
@@ -13,7 +14,7 @@ import {useNotificationCenterTermsAndConditionsQuery} from '../contentfulPromos'
 
 export type BonusOfferTermsOverlayProps = {show: boolean; termsAndConditionsId: string; onClose: () => void};
 
-const TERMS_TEXT = '#FFFFFF';
+const TERMS_TEXT_FALLBACK = '#FFFFFF';
 const FIRST_HEIGHT = 1000;
 const HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
 
@@ -31,7 +32,6 @@ const styles = (theme: BrandTheme) => ({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral900,
     padding: theme.spacing.sp4,
   },
   header: {
@@ -50,6 +50,10 @@ const styles = (theme: BrandTheme) => ({
 
 export function BonusOfferTermsOverlay({show, termsAndConditionsId, onClose}: BonusOfferTermsOverlayProps) {
   const {styles: s} = useThemedStyles(styles);
+  const legacy = useLegacyTheme();
+  const terms = legacy.components.terms;
+  const background = terms?.backgroundColor ?? legacy.colors.secondaryDark;
+  const termsText = terms?.color ?? TERMS_TEXT_FALLBACK;
   const insets = useSafeAreaInsets();
   const height = useRef(FIRST_HEIGHT);
   const offset = useRef(new Animated.Value(FIRST_HEIGHT)).current;
@@ -70,37 +74,37 @@ export function BonusOfferTermsOverlay({show, termsAndConditionsId, onClose}: Bo
   };
 
   const entry = query.data?.[0] as {termsAndConditions?: unknown} | undefined;
-  const terms = typeof entry?.termsAndConditions === 'string' ? entry.termsAndConditions : '';
+  const text = typeof entry?.termsAndConditions === 'string' ? entry.termsAndConditions : '';
   return (
     <Animated.View
-      style={[s.overlay, {transform: [{translateY: offset}]}]}
+      style={[s.overlay, {backgroundColor: background, transform: [{translateY: offset}]}]}
       onLayout={onLayout}
       testID={BonusOfferTermsTestId.Overlay}
       pointerEvents={show ? 'auto' : 'none'}
     >
       <View style={s.header}>
         <View style={s.spacer} />
-        <Text fontSize="lg" bold uppercase color={TERMS_TEXT}>
+        <Text fontSize="lg" bold uppercase color={termsText}>
           Terms & Conditions
         </Text>
         <Pressable onPress={onClose} hitSlop={HIT_SLOP} testID={BonusOfferTermsTestId.Close}>
-          <Icon name="cross-medium" size={15} color={TERMS_TEXT} />
+          <Icon name="cross-medium" size={15} color={termsText} />
         </Pressable>
       </View>
       <ScrollView>
         {query.isLoading ? (
           <LoadingView />
         ) : query.isError ? (
-          <Text color={TERMS_TEXT}>Error loading terms & conditions</Text>
+          <Text color={termsText}>Error loading terms & conditions</Text>
         ) : (
-          <Text body color={TERMS_TEXT} testID={BonusOfferTermsTestId.Text}>
-            {terms}
+          <Text body color={termsText} testID={BonusOfferTermsTestId.Text}>
+            {text}
           </Text>
         )}
       </ScrollView>
       <Pressable style={s.footer} onPress={onClose} testID={BonusOfferTermsTestId.Hide}>
-        <Text color={TERMS_TEXT}>Hide Terms & Conditions</Text>
-        <Icon name="arrow-down" size={12} color={TERMS_TEXT} />
+        <Text color={termsText}>Hide Terms & Conditions</Text>
+        <Icon name="arrow-down" size={12} color={termsText} />
       </Pressable>
       <View style={{height: insets.bottom}} />
     </Animated.View>

@@ -4,6 +4,7 @@ import {memo} from 'react';
 import {View} from 'react-native';
 import type {OfferRow} from '#/api/transforms/responseTransforms';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {ListItemBase} from '#/components/lists/ListItemBase';
 import {Formatting} from '#/core/domain/formatting';
 import {feature} from '#/core/featureFlags/feature';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -122,10 +123,10 @@ export function OfferItem({offer}: {offer: OfferRow}) {
   }
   const value = typeof offer.value === 'number' ? offer.value : 0;
   return (
-    <View style={s.row} testID={OfferItemTestId.Row}>
-      <Text fontSize="lg" style={s.main} testID={OfferItemTestId.Title}>
-        {value > 0 ? `${Formatting.MONEY(value)} - ${offer.title}` : offer.title}
-      </Text>
-    </View>
+    <ListItemBase
+      title={value > 0 ? `${Formatting.MONEY(value)} - ${offer.title}` : offer.title}
+      titleProps={{fontSize: 'lg'}}
+      testID={OfferItemTestId.Row}
+    />
   );
 }
