@@ -140,6 +140,7 @@ export const SportsFeaturedEventCardItem = memo(function SportsFeaturedEventCard
   homeScores = NO_SCORES,
   awayScores = NO_SCORES,
   teamScoresAvailable = false,
+  onAddedToBetslip,
 }: SportsFeaturedEventCardItemProps) {
   const theme = useTheme();
   const navigation = useNavigation();
@@ -204,6 +205,10 @@ export const SportsFeaturedEventCardItem = memo(function SportsFeaturedEventCard
               isInPlay: isLive,
             } as never
           }
+          noPadding
+          isInPlay={isLive}
+          onAddedToBetslip={onAddedToBetslip}
+          ignoreTracking
         />
       )}
     </View>

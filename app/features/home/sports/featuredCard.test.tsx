@@ -2,7 +2,7 @@ import {createNavigationContainerRef} from '@react-navigation/native';
 import {QueryClient, QueryClientProvider, useQueryClient} from '@tanstack/react-query';
 import {act, renderHook, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {MARKET_WEBSOCKET_QUERY_KEY} from '#/api/push/sportsConstants';
 import {
   type PushedEntrants,
@@ -10,6 +10,10 @@ import {
   priceButtonTestId,
   tennisScoreCells,
 } from '#/app/features/sports';
+import {CategoryId} from '#/core/domain/sports/sportsIds';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {mountStoreParts} from '#/core/state/store';
+import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {renderStack} from '#/shell/testing/renderWithApp';
 import {
   type FeaturedMarket,
@@ -149,13 +153,23 @@ const event = (change: Partial<FeaturedSportsEvent> = {}): FeaturedSportsEvent =
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 let client: QueryClient | undefined;
-let shown: {event: FeaturedSportsEvent; isLive: boolean} = {event: event(), isLive: false};
+let shown: {event: FeaturedSportsEvent; isLive: boolean; added?: (odds: unknown, bet: unknown) => void} = {
+  event: event(),
+  isLive: false,
+};
 function Card() {
   client = useQueryClient();
-  return <SportsFeaturedMatchCard event={shown.event} category={{slug: 'afl'}} isLive={shown.isLive} />;
+  return (
+    <SportsFeaturedMatchCard
+      event={shown.event}
+      category={{slug: 'afl'}}
+      isLive={shown.isLive}
+      handleOnAddedToBetSlip={shown.added}
+    />
+  );
 }
-function show(given: FeaturedSportsEvent, isLive: boolean) {
-  shown = {event: given, isLive};
+function show(given: FeaturedSportsEvent, isLive: boolean, added?: (odds: unknown, bet: unknown) => void) {
+  shown = {event: given, isLive, added};
   renderStack(navigationRef, {Card, SportsEvent: () => null});
 }
 
@@ -175,6 +189,19 @@ describe('the featured match card', () => {
     show(event({liveScore: {home: '52', away: '47'}}), isLive);
     expect(screen.queryByTestId('sports-in-play-live-event-card-team-scores') !== null).toBe(scoresShown);
     expect(screen.queryByTestId(SportsFeaturedCardTestId.Teams) !== null).toBe(!scoresShown);
+  });
+
+  it('tells its caller of a price put in the betslip and records no add event of its own', async () => {
+    const events: string[] = [];
+    initTagManagerPlugin({addEvent: key => events.push(key), updateRoute: () => {}, cleanName: t => t});
+    mountStoreParts({betslip: betslipReducer});
+    const added = vi.fn();
+    show(event({sportCategory: {id: CategoryId.AustralianRules, name: 'AFL', slug: 'afl'}}), false, added);
+    act(() => screen.getByTestId(priceButtonTestId('SportingEntrant:e1')).click());
+    await waitFor(() => expect(added).toHaveBeenCalledTimes(1));
+    expect(added).toHaveBeenCalledWith('1.80', expect.objectContaining({entrantId: 'e1'}));
+    // The betslip's own opening is not an add.
+    expect(events).toEqual(['BetslipOpenBetslip']);
   });
 
   it('a wide market opens the event from "View Markets"', () => {

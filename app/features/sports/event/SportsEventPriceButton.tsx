@@ -68,6 +68,10 @@ export type SportsEventPriceButtonProps = {
   disabled: boolean;
   // Picks become legs of the event's same game multi instead of singles.
   isSgmView?: boolean;
+  // Told of each single put in, with its odds text and the bet.
+  onAddedToBetslip?: (odds: string | undefined, bet: BetslipBet) => void;
+  // The caller records the add itself.
+  ignoreTracking?: boolean;
 };
 
 export const priceButtonTestId = (entrantId: string) => `sports-event-price-${plainId(entrantId)}`;
@@ -79,6 +83,8 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
   isInPlay,
   disabled,
   isSgmView = false,
+  onAddedToBetslip,
+  ignoreTracking = false,
 }: SportsEventPriceButtonProps) {
   const dispatch = useDispatch();
   const store = useStore() as unknown as StoreLike;
@@ -145,9 +151,15 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
       void removeSingleFromPriceButton({entrantId, productTypeId: SPORTS_PRICE_PRODUCT_TYPE_ID});
       return;
     }
-    addSingleFromPriceButton(buildSportsSingle(event, market, entrant, odds));
-    const added = addedSingle(entrantId);
-    if (added) trackAddToBetslip(routeName, oddsText(odds), added, false, isInPlay);
+    // Into an empty betslip the add waits for the drawer to open: the bet is read once it is in.
+    void addSingleFromPriceButton(buildSportsSingle(event, market, entrant, odds), {
+      skipTracking: ignoreTracking,
+    }).then(() => {
+      const added = addedSingle(entrantId);
+      if (!added) return;
+      if (!ignoreTracking) trackAddToBetslip(routeName, oddsText(odds), added, false, isInPlay);
+      onAddedToBetslip?.(oddsText(odds), added);
+    });
   }, [
     oddsNow,
     isSgmView,
@@ -161,6 +173,8 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
     entrant,
     routeName,
     isInPlay,
+    ignoreTracking,
+    onAddedToBetslip,
   ]);
 
   return (

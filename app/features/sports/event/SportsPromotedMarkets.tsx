@@ -9,7 +9,7 @@ import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {isMarketUnavailable} from './SportsEventMarketList';
-import {SportsEventPriceButton} from './SportsEventPriceButton';
+import {SportsEventPriceButton, type SportsEventPriceButtonProps} from './SportsEventPriceButton';
 import type {SingleEvent} from './sportsEventSingle';
 import type {EventScreenGroup, EventScreenMarket} from './types';
 
@@ -80,28 +80,41 @@ const styles = (theme: BrandTheme) => ({
 export function SportsEventMarketPriceButtons({
   market,
   event,
+  noPadding = false,
+  isInPlay,
+  onAddedToBetslip,
+  ignoreTracking,
 }: {
   market: EventScreenMarket;
   event: PromotedMarketsContext['event'];
+  noPadding?: boolean;
+  // Given, it holds over the event's own in-play state.
+  isInPlay?: boolean;
+  onAddedToBetslip?: SportsEventPriceButtonProps['onAddedToBetslip'];
+  ignoreTracking?: boolean;
 }) {
   const {styles: look} = useThemedStyles(styles);
   const unavailable = isMarketUnavailable(market);
   return (
-    <View style={look.prices}>
+    <View style={noPadding ? [look.prices, NO_PADDING] : look.prices}>
       {market.entrants.nodes.map(entrant => (
         <View key={entrant.id} style={look.price}>
           <SportsEventPriceButton
             event={event}
             market={market}
             entrant={entrant}
-            isInPlay={event.isInPlay ?? false}
+            isInPlay={isInPlay ?? event.isInPlay ?? false}
             disabled={unavailable}
+            onAddedToBetslip={onAddedToBetslip}
+            ignoreTracking={ignoreTracking}
           />
         </View>
       ))}
     </View>
   );
 }
+
+const NO_PADDING = {padding: 0};
 
 const TERMS_STRIP = Brand.select({varrowby: true, default: false}) ?? false;
 
