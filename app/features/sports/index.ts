@@ -4,7 +4,7 @@ export {SportsEventMarketPriceButtons} from './event/SportsPromotedMarkets';
 export {useSportingEventQueryData} from './event/sportsEventQuery';
 export type {EventScreenEntrant, EventScreenMarket} from './event/types';
 export {SportsInPlayHomeTestId} from './in-play/constants';
-export {TeamScores} from './in-play/TeamScores';
+export {SportsTeamIconWrapper, TeamScores} from './in-play/TeamScores';
 export {teamScoreList, tennisScoreCells} from './in-play/teamScores';
 export {useMarketPushHandler} from './live/marketPushMaps';
 export type {PushedEntrant, PushedEntrants, PushedMarket, PushedMarkets} from './live/marketUpdates';

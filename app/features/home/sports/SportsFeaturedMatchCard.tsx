@@ -2,14 +2,14 @@
 // in play, and the prices of the first market with the pushed suspensions over them.
 import {useNavigation} from '@react-navigation/native';
 import {memo, useMemo} from 'react';
-import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {
   SportsEventMarketPriceButtons,
   SportsInPlayHomeTestId,
+  SportsTeamIconWrapper,
   TeamScores,
   teamScoreList,
 } from '#/app/features/sports';
-import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
@@ -33,34 +33,6 @@ export const SportsFeaturedCardTestId = {
 
 type Category = {id?: string; name?: string | null; slug?: string | null};
 type AddedToBetslip = (odds: unknown, bet: unknown) => void;
-
-export function SportsTeamIconWrapper({
-  iconPath,
-  categoryName,
-  size,
-  style,
-  useBackupCategoryIcon,
-  testID,
-}: {
-  iconPath?: string | null;
-  categoryName?: string | null;
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-  useBackupCategoryIcon?: boolean;
-  testID?: string;
-}) {
-  return (
-    <TeamIcon
-      iconPath={iconPath ?? ''}
-      categoryName={categoryName ?? ''}
-      size={size}
-      style={style}
-      useBackupCategoryIcon={useBackupCategoryIcon}
-      testID={testID}
-    />
-  );
-}
-SportsTeamIconWrapper.displayName = 'TeamSilk';
 
 export function SportsFeaturedEventCardTeamsDisplay({
   eventName,

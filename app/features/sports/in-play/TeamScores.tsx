@@ -1,7 +1,7 @@
 // The two teams of a live match card, each with its icon, its name and its scores: set by set for a
 // sport scored by sets, the running score otherwise.
 import {memo, useMemo} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -21,6 +21,35 @@ export type TeamScoresProps = {
   homeIconPath?: string | null;
   awayIconPath?: string | null;
 };
+
+// A team's icon, shared by the live score rows and the featured match card.
+export function SportsTeamIconWrapper({
+  iconPath,
+  categoryName,
+  size,
+  style,
+  useBackupCategoryIcon,
+  testID,
+}: {
+  iconPath?: string | null;
+  categoryName?: string | null;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  useBackupCategoryIcon?: boolean;
+  testID?: string;
+}) {
+  return (
+    <TeamIcon
+      iconPath={iconPath ?? ''}
+      categoryName={categoryName ?? ''}
+      size={size}
+      style={style}
+      useBackupCategoryIcon={useBackupCategoryIcon}
+      testID={testID}
+    />
+  );
+}
+SportsTeamIconWrapper.displayName = 'TeamSilk';
 
 export function ScoreText({
   score,
@@ -55,8 +84,10 @@ export function TennisScores({
   isHome: boolean;
   homeTeamScores: readonly string[];
   awayTeamScores: readonly string[];
-  scoreColor: string;
+  scoreColor?: string;
 }) {
+  const theme = useTheme();
+  const color = scoreColor ?? theme.components.text.white;
   const cells = useMemo(
     () =>
       isHome
@@ -72,7 +103,7 @@ export function TennisScores({
           key={index}
           score={cell.text}
           isLarge={index === cells.length - 1}
-          color={scoreColor}
+          color={color}
           opacity={cell.opacity}
         />
       ))}
@@ -80,12 +111,14 @@ export function TennisScores({
   );
 }
 
-export function DefaultScores({scores, scoreColor}: {scores: readonly string[]; scoreColor: string}) {
+export function DefaultScores({scores, scoreColor}: {scores: readonly string[]; scoreColor?: string}) {
+  const theme = useTheme();
+  const color = scoreColor ?? theme.components.text.white;
   return (
     <View style={styles.scores}>
       {scores.map((score, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a score keeps its place
-        <ScoreText key={index} score={score} isLarge color={scoreColor} />
+        <ScoreText key={index} score={score} isLarge color={color} />
       ))}
     </View>
   );
@@ -114,9 +147,9 @@ export const TeamScores = memo(function TeamScores({
     <View style={styles.block}>
       {sides.map(side => (
         <View key={side.isHome ? 'home' : 'away'} style={styles.team}>
-          <TeamIcon
-            iconPath={side.icon ?? ''}
-            categoryName={category ?? ''}
+          <SportsTeamIconWrapper
+            iconPath={side.icon}
+            categoryName={category}
             size={20}
             useBackupCategoryIcon
           />
