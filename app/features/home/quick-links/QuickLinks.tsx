@@ -58,7 +58,14 @@ export type QuickLinkItemProps = {
   testID?: string;
 };
 
-export const QuickLinkItem = memo(function QuickLinkItem({
+export type QuickLinkLoadingItemProps = {
+  loading: true;
+  index: number;
+  margin: {marginLeft: number; marginRight: number};
+  style?: StyleProp<ViewStyle>;
+};
+
+function QuickLinkTile({
   title,
   id,
   uri,
@@ -96,22 +103,37 @@ export const QuickLinkItem = memo(function QuickLinkItem({
       </Text>
     </Pressable>
   );
-});
+}
 
-function LoadingTile({index}: {index: number}) {
-  const t = useTheme().semanticTokens;
+function QuickLinkLoadingTile({margin, style}: QuickLinkLoadingItemProps) {
+  const theme = useTheme();
   return (
-    <View
-      style={{
-        marginLeft: index === 0 ? 10 : 0,
-        marginRight: index === LOADING_TILES.length - 1 ? 10 : 5,
-      }}
-      testID="quick-link-loading"
-    >
-      <View style={[styles.circle, {backgroundColor: t.semanticsBackgroundNeutral300}]} />
+    <View style={[margin, style]} testID="quick-link-loading">
+      <View
+        style={[
+          styles.circle,
+          {
+            padding: 0,
+            marginRight: theme.spacing.sp3,
+            backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral300,
+          },
+        ]}
+      />
     </View>
   );
 }
+
+// One tile of the row, or its placeholder while the first fetch runs.
+export const QuickLinkItem = memo(function QuickLinkItem(
+  props: QuickLinkItemProps | QuickLinkLoadingItemProps,
+) {
+  return 'loading' in props ? <QuickLinkLoadingTile {...props} /> : <QuickLinkTile {...props} />;
+});
+
+const loadingMargin = (index: number) => ({
+  marginLeft: index === 0 ? 10 : 0,
+  marginRight: index === LOADING_TILES.length - 1 ? 10 : 5,
+});
 
 export type QuickLinksProps = {
   includeRacing?: boolean;
@@ -221,7 +243,7 @@ function QuickLinksView({
     return (
       <View style={styles.loadingRow}>
         {LOADING_TILES.map(index => (
-          <LoadingTile key={index} index={index} />
+          <QuickLinkItem key={index} loading index={index} margin={loadingMargin(index)} />
         ))}
       </View>
     );
