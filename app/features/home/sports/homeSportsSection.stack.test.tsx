@@ -1,5 +1,5 @@
 import {PortalProvider} from '@gorhom/portal';
-import {NavigationContainer} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render, screen, waitFor, within} from '@testing-library/react';
@@ -43,14 +43,20 @@ const tick = (times: number) =>
     for (let i = 0; i < times; i += 1) tickChannel.emit(TICK_EVENT);
   });
 
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const Opened = () => null;
+const tagEvents: [string, unknown][] = [];
+
 function renderSection() {
   return render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <PortalProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <Stack.Navigator>
               <Stack.Screen name="Home" component={HomeSportsSection} />
+              <Stack.Screen name="BetLive" component={Opened} />
+              <Stack.Screen name="SportsEvent" component={Opened} />
             </Stack.Navigator>
           </NavigationContainer>
         </PortalProvider>
@@ -74,7 +80,12 @@ beforeEach(() => {
     return toStack(input, init);
   });
   initTrackingPlugin(noopTracking);
-  initTagManagerPlugin({addEvent: () => {}, updateRoute: () => {}, cleanName: t => t});
+  tagEvents.length = 0;
+  initTagManagerPlugin({
+    addEvent: (key, payload) => tagEvents.push([key, payload]),
+    updateRoute: () => {},
+    cleanName: t => t,
+  });
   initPushPlugin(push as never);
   pluginRoot.push = push as never;
   queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
@@ -183,5 +194,24 @@ describe('the home sports section against the local stack', () => {
     await waitFor(() => expect(priceOf(first)).toContain('SUS'), LOADED);
     // Only that market: the next card keeps its prices.
     expect(priceOf(second) ?? '').not.toContain('SUS');
+  });
+
+  it.each([
+    ['its title', 'view all link', 'BetLive'],
+    ['one of its matches', 'section title', 'SportsEvent'],
+  ])('pressing %s of the Live Betting stream records how and opens %s', async (_, navMethod, route) => {
+    renderSection();
+    const stream = await waitFor(() => screen.getByTestId('home-stream-live-betting'), LOADED);
+    const pressed =
+      route === 'BetLive'
+        ? within(stream).getByTestId('home-stream-header-title')
+        : (within(stream).getAllByTestId(/^home-stream-item/)[0] as HTMLElement);
+    act(() => pressed.click());
+    expect(tagEvents).toContainEqual(['HomeOpenLiveBetting', {navMethod}]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    if (route === 'SportsEvent')
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        id: plain(homeData().inPlay.nodes[0]?.id),
+      });
   });
 });
