@@ -26,7 +26,7 @@ import {SportsEventTestId} from '../sportsTestIds';
 import {registerSportsStore} from '../store/registerSportsStore';
 import {SportsInfoHubActions} from '../store/sportsSlice';
 import {SportsEventHeader} from './header/SportsEventHeader';
-import {infoHubRouteParams, SPORTS_INFO_HUB_ROUTE, useInfoHubTabs} from './infoHub';
+import {infoHubRouteParams, openSportsInfoHub, useInfoHubTabs} from './infoHub';
 import {miniHeaderStepOf} from './mini-header/matchCentre';
 import {SportEventHeaderMini} from './mini-header/SportEventHeaderMini';
 import {SportsEventFeedPill} from './SportsEventFeedPill';
@@ -94,18 +94,12 @@ function useInfoHubEntry(event: EventScreenEvent, readGroups: () => readonly Eve
   const v2 = useFeatureFlag(SPORTS_INFO_HUB_V2);
   const tabs = useInfoHubTabs({eventId: enabled ? plainId(event.id) : '', v2});
   if (!enabled || tabs.length === 0) return undefined;
-  return () => {
-    const params = infoHubRouteParams(event, tabs, readGroups());
-    const open = (routeParams: object) =>
-      navigation.navigate(...([SPORTS_INFO_HUB_ROUTE, routeParams] as unknown as [never]));
-    if (Platform.OS !== 'android') {
-      open(params);
-      return;
-    }
-    const {markets, ...rest} = params;
-    dispatch(SportsInfoHubActions.setSportsInfoHubMarkets(markets));
-    setTimeout(() => open(rest), 0);
-  };
+  return () =>
+    openSportsInfoHub(infoHubRouteParams(event, tabs, readGroups()), {
+      os: Platform.OS,
+      storeMarkets: markets => dispatch(SportsInfoHubActions.setSportsInfoHubMarkets(markets)),
+      navigate: (route, params) => navigation.navigate(...([route, params] as unknown as [never])),
+    });
 }
 
 type Team = EventScreenEvent['teams'][number];

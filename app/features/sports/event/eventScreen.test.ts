@@ -14,6 +14,7 @@ import {
   fetchInfoHubTabs,
   infoHubAddress,
   infoHubRouteParams,
+  openSportsInfoHub,
   parseInfoHubTabs,
   useInfoHubTabs,
 } from './infoHub';
@@ -120,6 +121,36 @@ describe('info-hub tabs', () => {
     });
     expect(params.markets).toHaveLength(1);
     expect(Object.keys(params.markets[0]?.entrants[0] ?? {})).toEqual(['id', 'price', 'name', 'role']);
+  });
+
+  it.each([
+    ['android', false, 1],
+    ['ios', true, 0],
+  ])('on %s opens the hub with the markets in the route: %s', (os, inRoute, stored) => {
+    vi.useFakeTimers();
+    try {
+      const steps: string[] = [];
+      const navigate = vi.fn((_route: string, params: object) => {
+        steps.push(`navigate:${'markets' in params}`);
+      });
+      const storeMarkets = vi.fn((markets: unknown[]) => steps.push(`store:${markets.length}`));
+      const params = infoHubRouteParams(
+        {id: 'SportingEvent:e1', name: 'A v B', advertisedStart: '2026-12-27T10:00:00Z', category: 'SOCCER'},
+        [],
+        [],
+      );
+      openSportsInfoHub(params, {os, storeMarkets, navigate});
+      vi.runAllTimers();
+      expect(navigate).toHaveBeenCalledWith(
+        'SportsInfoHub',
+        expect.objectContaining({eventId: 'SportingEvent:e1'}),
+      );
+      expect(storeMarkets).toHaveBeenCalledTimes(stored);
+      // Android stores even an empty list, and only then navigates.
+      expect(steps).toEqual(inRoute ? ['navigate:true'] : ['store:0', 'navigate:false']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([[null], [{}], [{content: 'x'}], [[]]])('gives no tabs for %j', answer => {

@@ -121,3 +121,26 @@ export function infoHubRouteParams(
     category: event.category,
   };
 }
+
+// On Android the markets go through the store, and the hub opens on the next turn, once the store
+// holds them; elsewhere they travel in the route.
+export function openSportsInfoHub(
+  params: InfoHubRouteParams,
+  {
+    os,
+    storeMarkets,
+    navigate,
+  }: {
+    os: string;
+    storeMarkets: (markets: InfoHubMarket[]) => void;
+    navigate: (route: string, params: object) => void;
+  },
+): void {
+  if (os !== 'android') {
+    navigate(SPORTS_INFO_HUB_ROUTE, params);
+    return;
+  }
+  const {markets, ...rest} = params;
+  storeMarkets(markets);
+  setTimeout(() => navigate(SPORTS_INFO_HUB_ROUTE, rest), 0);
+}
