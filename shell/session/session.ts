@@ -3,6 +3,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {jwtDecode} from 'jwt-decode';
 import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
+import {removeNotificationsQueryCache} from '#/api/notifications';
 import {
   flush,
   removeAccountRelatedQueryCache,
@@ -17,7 +18,6 @@ import {
   removeListMonthlyPotsQueryCache,
   removeMarketControlQueryCache,
 } from '#/api/queryKeys/accountOperationQueryCache';
-import {removeNotificationsQueryCache} from '#/api/queryKeys/notificationsQueryCache';
 import {
   removeHomeRacingQueryCache,
   removeRacingClubRelatedQueryCache,

@@ -5,10 +5,10 @@ import {CLIENT_DETAILS_QUERY_KEY} from '#/api/client/clientDetails';
 import {merchantCardQueryFn} from '#/api/client/merchantCardQuery';
 import {
   excludedNotificationTypesSelector,
+  notificationsKeys,
   notificationsQueryFn,
-} from '#/api/notifications/notificationsQuery';
+} from '#/api/notifications';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {notificationsKeys} from '#/api/queryKeys/notificationsQueryCache';
 import {isFeatureEnabled} from '#/core/featureFlags/featureFlagSelectors';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';

@@ -13,6 +13,7 @@ export {
 } from './cash-in/AccountDepositCashIn';
 export {
   AML_ACCOUNT_MANAGEMENT_FORM_FEATURE_FLAG,
+  IDV_DYNAMIC_DAYS_TILL_VERIFICATION_REQUIRED,
   WALLET_NATIVE_NAV_ANALYTICS_FEATURE_FLAG,
 } from './constants';
 export {AccountDepositCreditCards} from './credit-card/AccountDepositCreditCards';

@@ -6,6 +6,7 @@ import {useCallback, useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {IDV_DYNAMIC_DAYS_TILL_VERIFICATION_REQUIRED} from '#/app/features/wallet';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {config} from '#/core/config/config';
@@ -31,7 +32,6 @@ import {
 } from './externalVerification.generated';
 
 export const VERIFICATION_IN_APP_MESSAGING_FLAG = 'verification-in-app-messaging';
-export const IDV_DYNAMIC_DAYS_TILL_VERIFICATION_REQUIRED = 'idv-dynamic-days-till-verification-required';
 export const MODAL_ACCOUNT_VERIFICATION_ROUTE = 'ModalAccountVerification';
 const MODAL_ANIMATION_MS = 500;
 

@@ -4,10 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {type ComponentRef, useRef, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
-import {
-  useAcknowledgeNotificationsMutation,
-  useNotificationsQuery,
-} from '#/api/notifications/notificationsHooks';
+import {useAcknowledgeNotificationsMutation, useNotificationsQuery} from '#/api/notifications';
 import {statePickerDatasource, streetPickerDatasource} from '#/api/transforms/addressPickers';
 import {searchClientAddresses, validateAddress} from '#/api/validation/serverCheckedValidators';
 import {ResultMark} from '#/components/animation/ResultMark';

@@ -1,6 +1,6 @@
 // The refresh request to act on: the first unread one that names its case on the server.
 import {useMemo} from 'react';
-import type {ClientNotification, NotificationMap} from '#/api/notifications/notificationsQuery';
+import type {ClientNotification, NotificationMap} from '#/api/notifications';
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {KYC_REFRESH_FEATURE_FLAG} from './kycRefreshData';

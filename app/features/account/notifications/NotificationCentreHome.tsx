@@ -6,14 +6,12 @@ import {ActivityIndicator, FlatList, Pressable, StyleSheet, View} from 'react-na
 import {useDispatch, useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {
-  useAcknowledgeNotificationsMutation,
-  useNotificationsQuery,
-} from '#/api/notifications/notificationsHooks';
-import {
   type ClientNotification,
   getNotificationFilters,
   getNotificationSubscriptions,
-} from '#/api/notifications/notificationsQuery';
+  useAcknowledgeNotificationsMutation,
+  useNotificationsQuery,
+} from '#/api/notifications';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';

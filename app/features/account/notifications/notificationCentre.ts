@@ -1,7 +1,7 @@
 // The pure rules of the notification centre: which notices it lists, and how a row reads.
 import {TZDate} from '@date-fns/tz';
 import {format, isSameDay} from 'date-fns';
-import type {ClientNotification, NotificationMap} from '#/api/notifications/notificationsQuery';
+import type {ClientNotification, NotificationMap} from '#/api/notifications';
 import {NOTIFICATION_CENTER_TYPES, NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {translate} from '#/core/i18n/useI18n';
 import {detailOf} from '../priority-notices/priorityNotifications';

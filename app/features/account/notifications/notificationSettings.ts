@@ -1,7 +1,7 @@
 // Which notification types the centre hides and which the client no longer receives, kept with the
 // client's settings and saved on the notifications service.
 import {createAsyncThunk} from '@reduxjs/toolkit';
-import {getUserNotificationSettings, type NotificationSettings} from '#/api/notifications/notificationsQuery';
+import {getUserNotificationSettings, type NotificationSettings} from '#/api/notifications';
 import {restApi} from '#/api/rest/restClients';
 import {showError, showToast} from '#/components/toasts/showToast';
 import {NOTIFICATION_CENTER_TYPES} from '#/core/domain/constants';

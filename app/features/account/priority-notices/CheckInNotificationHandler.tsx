@@ -3,14 +3,12 @@
 import {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {
-  useAcknowledgeNotificationsMutation,
-  useNotificationsQuery,
-} from '#/api/notifications/notificationsHooks';
-import {
   CHECK_IN_TYPE,
   type ClientNotification,
   type NotificationMap,
-} from '#/api/notifications/notificationsQuery';
+  useAcknowledgeNotificationsMutation,
+  useNotificationsQuery,
+} from '#/api/notifications';
 import {CHECK_IN_KINDS, checkInValueText} from '#/app/features/zoruvu-zuvoza';
 import {Text} from '#/components/legacy/Text';
 import {AccountRoute} from '#/core/navigation/accountRoutes';

@@ -2,7 +2,7 @@
 // prompt, the promotion offer sheet, the details refresh and the safer-gambling notice.
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {ClientNotification} from '#/api/notifications/notificationsQuery';
+import type {ClientNotification} from '#/api/notifications';
 import {BonusOfferModalContent} from '#/app/features/promotions';
 import {
   AML_ACCOUNT_MANAGEMENT_FORM_FALLBACK_TEXT,

@@ -2,12 +2,12 @@
 // the safer-gambling notice, the details refresh, an automatic promotion, the account-management-form
 // prompt, then the server's generic notices. Each is acknowledged on the server when answered.
 import {useEffect, useState} from 'react';
+import type {ClientNotification} from '#/api/notifications';
 import {
   NotificationAcknowledgementType,
   useAcknowledgeNotificationsMutation,
   useNotificationsQuery,
-} from '#/api/notifications/notificationsHooks';
-import type {ClientNotification} from '#/api/notifications/notificationsQuery';
+} from '#/api/notifications';
 import {AML_ACCOUNT_MANAGEMENT_FORM_FEATURE_FLAG} from '#/app/features/wallet';
 import {
   useSaferGamblingActiveNotification,

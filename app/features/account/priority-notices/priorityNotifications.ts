@@ -3,7 +3,7 @@
 
 import {format, isAfter, isValid, parseISO} from 'date-fns';
 import {useMemo, useSyncExternalStore} from 'react';
-import type {ClientNotification, NotificationMap} from '#/api/notifications/notificationsQuery';
+import type {ClientNotification, NotificationMap} from '#/api/notifications';
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 
 export const PROMOTION_NOTIFICATIONS: ReadonlySet<string> = new Set([

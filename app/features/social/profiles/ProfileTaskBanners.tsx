@@ -4,11 +4,8 @@ import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {LayoutAnimation, Pressable, ScrollView, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {
-  useAcknowledgeNotificationsMutation,
-  useNotificationsQuery,
-} from '#/api/notifications/notificationsHooks';
-import type {NotificationMap} from '#/api/notifications/notificationsQuery';
+import type {NotificationMap} from '#/api/notifications';
+import {useAcknowledgeNotificationsMutation, useNotificationsQuery} from '#/api/notifications';
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';

@@ -1,11 +1,8 @@
 // Tells a client once that their credit card was removed, until they close the notice.
 import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {
-  useAcknowledgeNotificationsMutation,
-  useNotificationsQuery,
-} from '#/api/notifications/notificationsHooks';
-import type {NotificationMap} from '#/api/notifications/notificationsQuery';
+import type {NotificationMap} from '#/api/notifications';
+import {useAcknowledgeNotificationsMutation, useNotificationsQuery} from '#/api/notifications';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
 import {EventKey} from '#/core/analytics/eventKeys';

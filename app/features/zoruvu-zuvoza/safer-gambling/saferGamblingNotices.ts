@@ -3,7 +3,7 @@
 import get from 'lodash/get';
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
-import type {ClientNotification, NotificationMap} from '#/api/notifications/notificationsQuery';
+import type {ClientNotification, NotificationMap} from '#/api/notifications';
 import {SAFER_GAMBLING_NOTIFICATIONS} from '#/core/domain/constants';
 import {getBrandName} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
