@@ -1,9 +1,8 @@
 // What other features use of account: its one way in; everything else is its own.
 
+export {LongPotActionRequiredAlerts, useActionRequiredAlertsBadgeCount} from './action-required-alerts';
 export type {ClientGetExternalClientVerificationQuery} from './action-required-alerts/externalVerification.generated';
 export {useClientGetExternalClientVerificationQuery} from './action-required-alerts/externalVerification.generated';
-export {LongPotActionRequiredAlerts} from './action-required-alerts/LongPotActionRequiredAlerts';
-export {useActionRequiredAlertsBadgeCount} from './action-required-alerts/useActionRequiredAlertsBadgeCount';
 export type {
   DaysTillVerification,
   ExternalVerificationState,

@@ -5,6 +5,7 @@ import {differenceInDays} from 'date-fns';
 import {useCallback, useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {useCreditCardQuery} from '#/api/client/creditCardQuery';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {IDV_DYNAMIC_DAYS_TILL_VERIFICATION_REQUIRED} from '#/app/features/wallet';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -236,6 +237,7 @@ export function accountAlerts({
 
 export function useAccountActionRequiredAlerts(): ActionRequiredAlertItem[] {
   const navigation = useNavigation() as unknown as AnyNavigation;
+  useCreditCardQuery({forceToRefetch: true});
   useFetchUserVerificationStatus();
   const {data: externalState} = useClientGetExternalClientVerification({
     select: clientVerificationStatusSelectors.selectVerificationState,

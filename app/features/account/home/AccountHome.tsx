@@ -4,8 +4,10 @@ import {type RouteProp, useRoute} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useCallback} from 'react';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {AccountActionRequiredAlerts} from '#/app/features/account/action-required-alerts/ActionRequiredAlerts';
-import {LongPotActionRequiredAlerts} from '#/app/features/account/action-required-alerts/LongPotActionRequiredAlerts';
+import {
+  AccountActionRequiredAlerts,
+  LongPotActionRequiredAlerts,
+} from '#/app/features/account/action-required-alerts';
 import {PromotionMerchantCardBanner} from '#/app/features/promotions';
 import {ProfileEntryFromMenuPage} from '#/app/features/social';
 import {

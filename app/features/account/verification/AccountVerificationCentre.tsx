@@ -3,10 +3,10 @@
 import {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {creditCardsQuerySelectors, useCreditCardQuery} from '#/api/client/creditCardQuery';
-import {setCreditCardVerificationAlert} from '#/core/state/actionRequiredAlertsSlice';
 import type {WebViewMessageEvent} from '#/platform/webView';
 import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';
 import {parseWebviewMessageEvent} from '#/services/webViews/webViewMessages';
+import {setCreditCardVerificationAlert} from '../action-required-alerts';
 
 export const VERIFICATION_CENTRE_PAGE = 'account/verification';
 export const CARD_VERIFICATION_SUCCESS = 'webview_card_verification_success';
