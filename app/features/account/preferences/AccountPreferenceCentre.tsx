@@ -9,6 +9,7 @@ import {Text} from '#/components/legacy/Text';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {Card} from '#/components/shared/Card';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getBrandName} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -46,6 +47,37 @@ const acceptPreset = (current: AccountPreferences): Partial<AccountPreferences> 
   channels: {email: true, sms: true, phone: true, other: true},
   content: {...current.content, newsletters: true, promotions: true, offers: true, betSuggestions: true},
 });
+
+// With the racing club among the subjects, accepting or declining sets every general subject and
+// channel at once, and leaves the blackbook choices as they were.
+export function perFieldMarketingChoice(
+  current: AccountPreferences,
+  choice: boolean,
+): Partial<AccountPreferences> {
+  const {blackbookDaily: _daily, ...content} = current.content;
+  return {
+    marketingAutoOptOut: !choice,
+    acceptsMarketing: choice,
+    channels: {email: choice, sms: choice, phone: choice, other: choice},
+    content: {
+      ...content,
+      newsletters: choice,
+      betSuggestions: choice,
+      offers: choice,
+      promotions: choice,
+      racingClub: choice,
+    } as Content,
+  };
+}
+
+export function marketingChoice(
+  current: AccountPreferences,
+  choice: boolean,
+  perField: boolean,
+): Partial<AccountPreferences> {
+  if (perField) return perFieldMarketingChoice(current, choice);
+  return choice ? acceptPreset(current) : {...ALL_PREFERENCES_OFF};
+}
 
 const CHANNELS: readonly [keyof Channels, string][] = [
   ['email', 'Email'],
@@ -105,7 +137,7 @@ export function PreferenceCentre({isModal: _isModal = false}: {isModal?: boolean
         <PreferenceToggle
           label={`Receive marketing from ${getBrandName()}`}
           value={accepted}
-          onChange={value => updatePreference(value ? acceptPreset(preferences) : {...ALL_PREFERENCES_OFF})}
+          onChange={value => updatePreference(marketingChoice(preferences, value, racingClubOn))}
           testID="preference-centre-accepts-marketing"
         />
       </Section>
@@ -199,9 +231,9 @@ export function AccountPreferenceCentre() {
     >
       {state === 'loading' ? <LoadingViewFullScreen testID={PreferenceCentreTestId.Loading} /> : null}
       {state === 'error' ? (
-        <View style={styles.section}>
+        <Card>
           <Alert type="danger" message="Failed to load preferences" testID={PreferenceCentreTestId.Error} />
-        </View>
+        </Card>
       ) : null}
       {state === 'loaded' ? <PreferenceCentre isModal={isModal} /> : null}
     </BaseScreen>

@@ -2,11 +2,12 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {differenceInDays} from 'date-fns';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {AppState, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
-import {Switch} from '#/components/shared/Switch';
+import {useSpecifiedAppStateChange} from '#/core/hooks/useSpecifiedAppStateChange';
 import {openSettings} from '#/services/linking/openInBrowser';
 import {PushNotificationsCore} from '#/services/pushNotifications/PushNotificationsCore';
+import {Switch} from '#/ui-kit/controls/Switch';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 export const PreferenceCentreTestId = {
@@ -97,16 +98,11 @@ export function PushNotificationsPermissionDisabledText() {
   }, []);
   useEffect(() => {
     mounted.current = true;
-    let previous = AppState.currentState;
-    const subscription = AppState.addEventListener('change', next => {
-      if (previous === 'background' && next === 'active') check();
-      previous = next;
-    });
     return () => {
       mounted.current = false;
-      subscription.remove();
     };
-  }, [check]);
+  }, []);
+  useSpecifiedAppStateChange('background', 'active', check);
   useFocusEffect(check);
   if (allowed) return null;
   return (

@@ -21,6 +21,7 @@ const {
   useUpdateAccountPreferences,
 } = await import('./accountPreferences');
 const {pausedDaysLeft} = await import('./PreferenceParts');
+const {marketingChoice} = await import('./AccountPreferenceCentre');
 
 const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
 const PAUSE = '2026-12-20T00:00:00.000Z';
@@ -111,5 +112,43 @@ describe('the marketing pause', () => {
     ['not set', 30, null],
   ])('ending %s leaves %i days', (_case, days, until) => {
     expect(pausedDaysLeft(until, now)).toBe(days);
+  });
+});
+
+describe('accepting or declining marketing', () => {
+  const blackbookChoices = {
+    blackbook: true,
+    blackbook1Hour: false,
+    blackbook24Hour: false,
+    blackbookFixedOdds: false,
+  };
+  it.each([true, false])(
+    'per field, %s sets every channel and general subject and keeps the blackbook',
+    choice => {
+      const next = marketingChoice(structuredClone(start), choice, true);
+      expect(next).toEqual({
+        marketingAutoOptOut: !choice,
+        acceptsMarketing: choice,
+        channels: {email: choice, sms: choice, phone: choice, other: choice},
+        content: {
+          newsletters: choice,
+          betSuggestions: choice,
+          offers: choice,
+          promotions: choice,
+          racingClub: choice,
+          ...blackbookChoices,
+        },
+      });
+      expect(next).not.toHaveProperty('isPaused');
+    },
+  );
+
+  it('otherwise declines into everything off and accepts into the preset', () => {
+    const declined = marketingChoice(structuredClone(start), false, false);
+    expect(declined.marketingAutoOptOut).toBe(true);
+    expect(Object.values(declined.content ?? {}).some(Boolean)).toBe(false);
+    const accepted = marketingChoice(structuredClone(start), true, false);
+    expect(accepted.channels).toEqual({email: true, sms: true, phone: true, other: true});
+    expect(accepted.content?.blackbook).toBe(true);
   });
 });
