@@ -7,7 +7,7 @@ import {ImageContained} from '#/components/shared/ImageContained';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {MARKET_CONTROL_FEATURE_FLAG_V2} from '../constants';
-import {LearnMoreContainer, LearnMoreFaqItem} from '../learn-more/LearnMoreContainer';
+import {LearnMoreContainer, LearnMoreFaqItem} from '../learn-more';
 import {ZoruvuZuvozaMarketControlTestId} from '../market-control/marketControlTestIds';
 import {AboutModal} from './AboutModal';
 

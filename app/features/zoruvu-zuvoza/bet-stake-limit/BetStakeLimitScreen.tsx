@@ -16,7 +16,7 @@ import {validateAmount} from '#/core/validation/validators';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {BetStop} from '../bet-stop/BetStop';
 import {BET_STAKE_LIMIT, ZoruvuZuvozaBetStakeLimitTestId as TestId} from '../constants';
-import {LearnMore} from '../learn-more/LearnMore';
+import {LearnMore} from '../learn-more';
 import {SessionTimer} from '../session-timer/SessionTimer';
 import {BetStakeLimitModalSelector, handleToastBetStakeLimit} from './BetStakeLimitModals';
 import {

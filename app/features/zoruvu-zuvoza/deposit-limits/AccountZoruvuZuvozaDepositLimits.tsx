@@ -9,7 +9,7 @@ import {Collapsible} from '#/components/shared/Collapsible';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {BetStop} from '../bet-stop/BetStop';
 import {RESPONSIBLE_GAMBLING_DEPOSIT_LIMITS} from '../constants';
-import {LearnMore} from '../learn-more/LearnMore';
+import {LearnMore} from '../learn-more';
 import {SessionTimer} from '../session-timer/SessionTimer';
 import {AccountPuntersAssistDailyDepositLimit} from './DailyDepositLimits';
 import {DepositLimitContextProvider} from './DepositLimitContext';

@@ -3,7 +3,7 @@ import {Fragment} from 'react';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {useI18n} from '#/core/i18n/useI18n';
-import {LearnMoreContainer, LearnMoreFaqItem} from '../learn-more/LearnMoreContainer';
+import {LearnMoreContainer, LearnMoreFaqItem} from '../learn-more';
 
 export function depositLimitQuestions(term: string) {
   return [

@@ -3,7 +3,7 @@
 import {format} from 'date-fns';
 import {type ReactNode, useCallback} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
-import {StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {FormField} from '#/components/forms/FormField';
 import {PageHeader} from '#/components/header/PageHeader';
 import {Button} from '#/components/legacy/Button';
@@ -49,6 +49,8 @@ export type DepositLimitSheetProps = {
   confirmTestID?: string;
   onCancel?: () => void;
   cancelTestID?: string;
+  // A sheet holding a form scrolls its body, so the keyboard never hides the form's buttons.
+  scrollable?: boolean;
 };
 
 export function DepositLimitSheet({
@@ -64,7 +66,22 @@ export function DepositLimitSheet({
   confirmTestID,
   onCancel,
   cancelTestID,
+  scrollable = false,
 }: DepositLimitSheetProps) {
+  const body = (
+    <>
+      {alert !== undefined ? <Alert type="info" message={alert} testID={alertTestID} /> : null}
+      {children}
+      {onConfirm ? (
+        <View style={styles.buttons}>
+          <Button title="Confirm" onPress={onConfirm} testID={confirmTestID} />
+          {onCancel ? (
+            <Button type="outlined" title="Cancel" onPress={onCancel} testID={cancelTestID} />
+          ) : null}
+        </View>
+      ) : null}
+    </>
+  );
   return (
     <ActionSheet isVisible={isVisible} closeModal={onClose} padding={0} testID={testID}>
       <PageHeader
@@ -74,18 +91,11 @@ export function DepositLimitSheet({
           <Icon name="cross-medium" size={18} color="#ffffff" onPress={onClose} testID={closeTestID} />
         }
       />
-      <View style={styles.sheetBody}>
-        {alert !== undefined ? <Alert type="info" message={alert} testID={alertTestID} /> : null}
-        {children}
-        {onConfirm ? (
-          <View style={styles.buttons}>
-            <Button title="Confirm" onPress={onConfirm} testID={confirmTestID} />
-            {onCancel ? (
-              <Button type="outlined" title="Cancel" onPress={onCancel} testID={cancelTestID} />
-            ) : null}
-          </View>
-        ) : null}
-      </View>
+      {scrollable ? (
+        <ScrollView contentContainerStyle={styles.sheetBody}>{body}</ScrollView>
+      ) : (
+        <View style={styles.sheetBody}>{body}</View>
+      )}
     </ActionSheet>
   );
 }

@@ -213,6 +213,7 @@ export function EditWeeklyDepositLimitModal({
       onClose={onCloseEditModal}
       closeTestID={WeeklyDepositLimitTestId.EditSheetClose}
       alert="Deposit Limit increases and removals take 7 days to become active."
+      scrollable
     >
       {depositLimitForm}
     </DepositLimitSheet>

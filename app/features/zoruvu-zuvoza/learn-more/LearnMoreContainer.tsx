@@ -6,6 +6,7 @@ import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {slop} from '#/core/utils/utils';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 export const LearnMoreTestId = {
   Container: 'punter_assist_learn_more_container',
@@ -15,8 +16,9 @@ export const LearnMoreTestId = {
 
 export function LearnMoreContainer({title, children}: {title: string; children?: ReactNode}) {
   const navigation = useNavigation();
+  const theme = useLegacyTheme();
   return (
-    <View style={styles.page} testID={LearnMoreTestId.Container}>
+    <View style={[styles.page, {backgroundColor: theme.colors.white}]} testID={LearnMoreTestId.Container}>
       <View style={styles.top}>
         <TouchableOpacity
           onPress={() => navigation.goBack()}
@@ -52,7 +54,7 @@ export function LearnMoreFaqItem({title, content, customContent}: LearnMoreFaqIt
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 20, paddingTop: 16},
+  page: {flex: 1, paddingHorizontal: 20, paddingTop: 16},
   top: {alignItems: 'flex-end'},
   title: {marginVertical: 12},
   items: {paddingBottom: 32},

@@ -22,7 +22,7 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {BetStop} from '../bet-stop/BetStop';
 import {MARKET_CONTROL_FEATURE_FLAG_V2} from '../constants';
-import {HeadingWithDescription} from '../learn-more/LearnMore';
+import {HeadingWithDescription} from '../learn-more';
 import {SessionTimer} from '../session-timer/SessionTimer';
 import {fetchBlockedMarkets, toggleBlockedMarket} from '../zoruvuZuvozaSlice';
 import {controlledMarketNodes} from './controlledMarkets';
