@@ -67,6 +67,7 @@ describe.skipIf(!browserAvailable())('deposit limits', () => {
     await page.clock.runFor(600);
     const editInput = page.getByTestId('zoruvu-zuvoza-weekly-deposit-limit-input').last();
     await editInput.fill('400');
+    await screenshot(page, `deposit-limits-weekly-edit-${brand}`);
     await page.getByTestId('zoruvu-zuvoza-confirm-weekly-deposit-limit').last().click();
     await confirmSheet(page, 'create-weekly-deposit-limit-confirm-button');
     await expect
@@ -102,6 +103,7 @@ describe.skipIf(!browserAvailable())('deposit limits', () => {
     await screen.getByTestId('punter_assist_learn_more_button').click();
     const learnMore = layer(page).getByTestId('punter_assist_learn_more_container');
     await expect.poll(() => learnMore.textContent(), {timeout: 10_000}).toContain('About Deposit Limits');
+    await screenshot(page, `deposit-limits-learn-more-${brand}`);
     await learnMore.getByTestId('punter_assist_learn_more_container_close_button').click();
     await expect.poll(() => learnMore.count()).toBe(0);
     expect(pageErrors).toEqual([]);

@@ -202,6 +202,7 @@ export function EmptyAllocationDetailsView({
   toolDetails: Of<typeof ToolDetailsDisplayType.EmptyAllocation>;
 }) {
   const countdown = useToolboxResetCountdown(toolDetails.resetTime);
+  const onDark = useLegacyTheme().semanticToken.semanticsContentInverse;
   const toRacing = useNavigateToRacing();
   const toSports = useNavigateToSports();
   return (
@@ -211,6 +212,7 @@ export function EmptyAllocationDetailsView({
         fontSize="xl"
         fontWeight="600"
         align="center"
+        color={onDark}
         testID={ToolboxTestID.DetailsViewEmptyAllocationDescription}
       >
         {`You have no ${toolDetails.name}s available`}
@@ -239,29 +241,17 @@ function DetailsContent({toolId, details}: {toolId: string; details: ToolDetails
   }
 }
 
-export function ToolboxDetailsView({toolId, details}: {toolId: string; details: ToolDetails}) {
-  return (
-    <ScrollView
-      contentContainerStyle={IS_PLUNKO ? styles.plunkoContent : styles.content}
-      testID={ToolboxTestID.DetailsView}
-    >
-      <DetailsContent toolId={toolId} details={details} />
-    </ScrollView>
-  );
-}
+type ScrollLinked = {
+  onScroll: ScrollViewProps['onScroll'];
+  scrollViewRef?: RefObject<ScrollViewInstance | null>;
+};
 
-// The variant whose scrolling moves the toolbox header; its content starts below the header card.
-export function ToolboxScrollLinkedDetailsView({
+function ScrollLinkedDetails({
   toolId,
   details,
   onScroll,
   scrollViewRef,
-}: {
-  toolId: string;
-  details: ToolDetails;
-  onScroll: ScrollViewProps['onScroll'];
-  scrollViewRef?: RefObject<ScrollViewInstance | null>;
-}) {
+}: {toolId: string; details: ToolDetails} & ScrollLinked) {
   const {cardHeight} = useToolboxConfigContext().header;
   return (
     <ScrollView
@@ -269,6 +259,33 @@ export function ToolboxScrollLinkedDetailsView({
       onScroll={onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={[styles.content, {paddingTop: cardHeight + MODAL_HEADER_CARD_OFFSET_TOP}]}
+      testID={ToolboxTestID.DetailsView}
+    >
+      <DetailsContent toolId={toolId} details={details} />
+    </ScrollView>
+  );
+}
+
+// Plain, it scrolls on its own; given `onScroll`, its scrolling moves the toolbox header and its
+// content starts below the header card.
+export function ToolboxDetailsView({
+  toolId,
+  details,
+  onScroll,
+  scrollViewRef,
+}: {toolId: string; details: ToolDetails} & Partial<ScrollLinked>) {
+  if (onScroll)
+    return (
+      <ScrollLinkedDetails
+        toolId={toolId}
+        details={details}
+        onScroll={onScroll}
+        scrollViewRef={scrollViewRef}
+      />
+    );
+  return (
+    <ScrollView
+      contentContainerStyle={IS_PLUNKO ? styles.plunkoContent : styles.content}
       testID={ToolboxTestID.DetailsView}
     >
       <DetailsContent toolId={toolId} details={details} />
