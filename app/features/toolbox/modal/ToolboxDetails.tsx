@@ -202,7 +202,6 @@ export function EmptyAllocationDetailsView({
   toolDetails: Of<typeof ToolDetailsDisplayType.EmptyAllocation>;
 }) {
   const countdown = useToolboxResetCountdown(toolDetails.resetTime);
-  const onDark = useLegacyTheme().semanticToken.semanticsContentInverse;
   const toRacing = useNavigateToRacing();
   const toSports = useNavigateToSports();
   return (
@@ -212,7 +211,6 @@ export function EmptyAllocationDetailsView({
         fontSize="xl"
         fontWeight="600"
         align="center"
-        color={onDark}
         testID={ToolboxTestID.DetailsViewEmptyAllocationDescription}
       >
         {`You have no ${toolDetails.name}s available`}
