@@ -1,15 +1,15 @@
 // How long a placement takes per bet, in wall-clock and monotonic time, between the two points of the
 // flow its callers mark; each measurement goes to the betslip's tracking.
 import {TrackingEvent} from '#/packages/betslip/model/enums';
-import {trackData} from '#/packages/betslip/tracking/trackingData';
+import {asISODateString, trackData} from '#/packages/betslip/tracking/trackingData';
 
 type Instant = {time: number; performance: number};
 
 export type PlaceBetTimerRecord = {
   betId: string;
   transactionId: string | undefined;
-  start: {time: string; performance: number};
-  end: {time: string; performance: number};
+  start: {time: string | null; performance: number};
+  end: {time: string | null; performance: number};
   diff: {time: number; performance: number};
 };
 
@@ -55,8 +55,8 @@ export class PlaceBetTimer {
       data: {
         betId,
         transactionId,
-        start: {time: new Date(start.time).toISOString(), performance: start.performance},
-        end: {time: new Date(end.time).toISOString(), performance: end.performance},
+        start: {time: asISODateString(start.time), performance: start.performance},
+        end: {time: asISODateString(end.time), performance: end.performance},
         diff: {time: end.time - start.time, performance: end.performance - start.performance},
       },
     });
