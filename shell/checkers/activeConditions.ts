@@ -6,7 +6,7 @@ import {
   type ConditionDuration,
   type ConditionResponse,
   ConditionTypeSRV,
-  dayIndex,
+  fullDayName,
   type PAConditionRecord,
 } from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {fromSRVCondition, isActiveDuration, secondsUntilActive} from '#/core/domain/zoruvuZuvoza/paCondition';
@@ -47,12 +47,6 @@ export function planConditions(
     : {kind: 'none'};
 }
 
-const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-
-export function dayName(code: string): string {
-  return DAY_NAMES[dayIndex(code)] ?? '';
-}
-
 function shortTime(clock: string): string {
   const [hours = 0, minutes = 0] = clock.split(':').map(Number);
   return format(new Date(2000, 0, 1, hours, minutes), 'h:mm a');
@@ -79,7 +73,7 @@ export function conditionNotice(condition: PAConditionRecord, timeZone: string):
         heading: 'Active Curfew',
         reason: 'You have been logged out due to an active Curfew.',
         detail: 'Your Curfew will end ',
-        emphasis: first ? `${shortTime(first.endTime)} ${dayName(first.endDay || first.startDay)}` : '',
+        emphasis: first ? `${shortTime(first.endTime)} ${fullDayName(first.endDay || first.startDay)}` : '',
       };
     }
     case ConditionTypeSRV.BlockOut:
@@ -87,7 +81,7 @@ export function conditionNotice(condition: PAConditionRecord, timeZone: string):
         heading: 'Active Block Out',
         reason: 'You have been logged out due to an active Block Out.',
         detail: `Your nominated Block Out ${condition.durations.length === 1 ? 'day is' : 'days are'} `,
-        emphasis: condition.durations.map(duration => dayName(duration.startDay)).join(', '),
+        emphasis: condition.durations.map(duration => fullDayName(duration.startDay)).join(', '),
       };
     default: {
       const end = Date.parse(condition.endTime);

@@ -1,6 +1,7 @@
 // The shared table of the responsible-gambling tools: flags, day tables, display names and the
 // fallback texts the notices use when their configuration lacks a type.
-import {DAY_CODES} from '#/core/domain/zoruvuZuvoza/conditionTypes';
+import {DAY_CODES, SHORT_DAY_NAMES} from '#/core/domain/zoruvuZuvoza/conditionTypes';
+import {WEEKDAYS} from '#/core/utils/dayOfWeek';
 
 export const MARKET_CONTROL_FEATURE_FLAG = 'zoruvu-zuvoza-market-control';
 export const MARKET_CONTROL_FEATURE_FLAG_V2 = 'zoruvu-zuvoza-market-control-v2';
@@ -28,7 +29,7 @@ export {NTJ_CAROUSEL_FEATURE_FLAG} from '#/core/racing/nextToJumpConstants';
 
 export type DayEntry = {label: string; value: string};
 
-const DAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+const DAY_LABELS = SHORT_DAY_NAMES;
 
 // The day codes conditions carry, Monday first, labelled by the first three letters of the day.
 export const weekdays: readonly DayEntry[] = DAY_CODES.map((value, i) => ({
@@ -38,7 +39,7 @@ export const weekdays: readonly DayEntry[] = DAY_CODES.map((value, i) => ({
 
 export type WeekDayRecord = {day: string; previousDay: string; dayShort: string; reset_day: string};
 
-const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+const DAY_NAMES = WEEKDAYS;
 
 // Week order from Monday, so a record's position plus one is its ISO day number.
 export const WEEK_DAYS_LOOK_UP_LIST: readonly WeekDayRecord[] = DAY_NAMES.map((day, i) => ({

@@ -1,4 +1,5 @@
 // Responsible-gambling condition vocabulary as the back end sends it.
+import {WEEKDAYS} from '#/core/utils/dayOfWeek';
 
 export const ConditionTypeSRV = {
   TakeABreak: 'CONDITION_TYPE_TAKE_A_BREAK',
@@ -18,7 +19,8 @@ export const DAY_CODES = [
   'DAY_OF_WEEK_SUNDAY',
 ] as const;
 
-const SHORT_DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+// The days as the tools' day buttons and condition texts name them, Monday first.
+export const SHORT_DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
 // 0 for Monday to 6 for Sunday; -1 for a code the back end has not taught us.
 export function dayIndex(dayCode: string | null | undefined): number {
@@ -27,6 +29,10 @@ export function dayIndex(dayCode: string | null | undefined): number {
 
 export function shortDayName(dayCode: string | null | undefined): string {
   return SHORT_DAY_NAMES[dayIndex(dayCode)] ?? '';
+}
+
+export function fullDayName(dayCode: string | null | undefined): string {
+  return WEEKDAYS[dayIndex(dayCode)] ?? '';
 }
 
 // "21:00:00" reads "21:00".
