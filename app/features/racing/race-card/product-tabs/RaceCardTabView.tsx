@@ -13,6 +13,7 @@ import {
 import type {RaceCardCompound, RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {OnboardingTooltip, SpotlightHost} from '#/app/features/onboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
@@ -44,12 +45,17 @@ export const RaceCardTabViewSkeleton = memo(function RaceCardTabViewSkeleton({
 }: {
   skeletonListLength?: number;
 }) {
-  const tokens = useTheme().semanticTokens;
+  const {topTabBar} = useLegacyTheme().components;
   return (
     <View testID="race-card-tab-view-skeleton">
-      <View style={[styles.bar, {borderBottomColor: tokens.semanticsBorderSecondary}]}>
-        <View style={[styles.skeletonTab, {borderBottomColor: tokens.semanticsBrandBrand}]}>
-          <Text semiBold color={tokens.semanticsBrandBrand}>
+      <View
+        style={[
+          styles.bar,
+          {backgroundColor: topTabBar.backgroundColor, borderBottomColor: topTabBar.borderColor},
+        ]}
+      >
+        <View style={[styles.skeletonTab, {borderBottomColor: topTabBar.indicatorColor}]}>
+          <Text semiBold color={topTabBar.activeColor}>
             Win / Place
           </Text>
         </View>
