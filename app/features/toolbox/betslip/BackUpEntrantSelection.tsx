@@ -6,6 +6,7 @@ import {FlatList, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {Checkbox} from '#/components/legacy/Checkbox';
+import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Formatting} from '#/core/domain/formatting';
@@ -14,7 +15,6 @@ import {formatMarketFeedId} from '#/core/domain/racing/racingUtils';
 import {Product} from '#/packages/betslip/model/enums';
 import type {SingleBet} from '#/packages/betslip/model/types';
 import {AlertDialog} from '#/platform/alert';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {type BuiltSilkData, useBuildSilkData} from '#/ui-kit/racing/silks';
@@ -74,8 +74,8 @@ export function HeaderCardContents({entrantName, eventName}: {entrantName?: stri
           {eventName}
         </Text>
       </View>
-      <Icon
-        name="misc-info-circle"
+      <LegacyIcon
+        name="info-circle"
         size={16}
         color={blue}
         onPress={showBackUpInfoAlert}
