@@ -254,7 +254,12 @@ export const AndroidIdlingResourceModule = bind<{busy: () => void; idle: () => v
 export const BraintreeNativeModule = bind<{
   setClientAuthorisation: Sends<string>;
   tokenizeCard: (number: string, month: string, year: string, cvv: string, name: string) => Promise<string>;
-  verifyCard: (paymentMethodToken: string, amount: string) => Promise<string | undefined>;
+  // The cardholder's description for the card's issuer rides along; a host that does not read it ignores it.
+  verifyCard: (
+    paymentMethodToken: string,
+    amount: string,
+    cardholder?: object,
+  ) => Promise<string | undefined>;
   getDeviceData: () => Promise<string>;
 }>(HostModuleName.Braintree, ['setClientAuthorisation', 'tokenizeCard', 'verifyCard', 'getDeviceData']);
 

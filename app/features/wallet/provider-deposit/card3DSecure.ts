@@ -3,6 +3,7 @@
 import {addPaymentMethod, addPaymentMethodV2} from '#/api/rest/financeEndpoints';
 import {LEGACY_PROVIDER} from '../constants';
 import {buildDepositErrorResponse, type DepositErrorView, formatDepositResponse} from './depositErrors';
+import {mapUserInfoTo3DSStructure, type ThreeDSecureClient} from './mapUserInfoTo3DSStructure';
 import {setBraintreeAuthorisation, verifyStoredCard} from './verifyStoredCard';
 
 export type PaymentFlow = 'checkout' | 'vault';
@@ -51,24 +52,56 @@ export function paymentMethodIdOf(answer: unknown, useNewRoute: boolean): string
 const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
 // The information screen stays up for the configured delay (milliseconds) before the provider asks
-// the cardholder; the provider answers the verified nonce of the stored card.
+// the cardholder, described to the card's issuer from the client details; the provider answers the
+// verified nonce of the stored card.
 export async function handleBraintreeThreeDSecureFlow({
   braintreeClientToken,
   amount,
   cardId,
+  card3DSecureUserInfo,
+  card3DSecureClient,
   card3DSecureInfoScreenDelay,
 }: {
   braintreeClientToken?: string | null;
   amount: number;
   cardId: string;
   card3DSecureUserInfo?: Card3DSecureUserInfo;
+  card3DSecureClient?: ThreeDSecureClient;
   card3DSecureInfoScreenDelay?: number;
   isQuickDeposit: boolean;
 }): Promise<string> {
   if (braintreeClientToken) setBraintreeAuthorisation(braintreeClientToken);
   if (typeof card3DSecureInfoScreenDelay === 'number' && card3DSecureInfoScreenDelay > 0)
     await pause(card3DSecureInfoScreenDelay);
-  return verifyStoredCard(cardId, amount);
+  const {firstName, lastName, countryCode} = card3DSecureUserInfo ?? {};
+  const cardholder = mapUserInfoTo3DSStructure(
+    card3DSecureClient ?? {firstName, lastName, address: countryCode ? {countryCode} : {}},
+  );
+  return verifyStoredCard(cardId, amount, cardholder);
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+// The cached client details as the issuer's description of the cardholder reads them.
+export function threeDSecureClientOf(client: Record<string, unknown> | null | undefined): ThreeDSecureClient {
+  const address = (member(client, 'address') ?? {}) as Record<string, unknown>;
+  return {
+    id: textOf(member(client, 'id')),
+    firstName: textOf(member(client, 'firstName')),
+    lastName: textOf(member(client, 'lastName')),
+    email: textOf(member(client, 'email')),
+    phoneNumber: textOf(member(client, 'phoneNumber')),
+    address: {
+      unitNumber: textOf(member(address, 'unitNumber')),
+      streetNumber: textOf(member(address, 'streetNumber')),
+      street: textOf(member(address, 'street')),
+      suburb: textOf(member(address, 'suburb')),
+      locality: textOf(member(address, 'locality')),
+      postCode: textOf(member(address, 'postCode')),
+      state: textOf(member(address, 'state')),
+      countryCode: textOf(member(address, 'countryCode')),
+    },
+  };
 }
 
 export function isValidDepositResponse(answer: unknown, isDepositV2: boolean): boolean {

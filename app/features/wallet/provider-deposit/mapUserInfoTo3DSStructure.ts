@@ -17,6 +17,23 @@ export type ThreeDSecureClient = {
   };
 };
 
+export type ThreeDSecureDescription = {
+  billingAddress: {
+    givenName?: string;
+    surname?: string;
+    streetAddress: string;
+    extendedAddress?: string;
+    locality: string;
+    region: string;
+    postalCode?: string;
+    countryCodeAlpha2?: string;
+    phoneNumber?: string;
+  };
+  mobilePhoneNumber?: string;
+  email?: string;
+  additionalInformation: {accountId?: string; orderDescription: string};
+};
+
 export function mapUserInfoTo3DSStructure({
   id,
   firstName,
@@ -24,7 +41,7 @@ export function mapUserInfoTo3DSStructure({
   email,
   phoneNumber,
   address = {},
-}: ThreeDSecureClient) {
+}: ThreeDSecureClient): ThreeDSecureDescription {
   return {
     billingAddress: {
       givenName: firstName,

@@ -11,7 +11,12 @@ import {
 } from '#/core/featureFlags/featureFlagSelectors';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {buildErrorResponse, handleBraintreeThreeDSecureFlow, isValidDepositResponse} from './card3DSecure';
+import {
+  buildErrorResponse,
+  handleBraintreeThreeDSecureFlow,
+  isValidDepositResponse,
+  threeDSecureClientOf,
+} from './card3DSecure';
 
 export const FINANCE_PROVIDER_DEPOSIT_V2_ROUTE = 'finance-provider-deposit-v2-route';
 export const BRAINTREE_CARD_3DS = 'braintree-card-3-d-secure';
@@ -82,6 +87,7 @@ export async function processQuickDeposit(request: QuickDepositRequest): Promise
         amount: request.amount,
         cardId: request.paymentMethodId,
         card3DSecureUserInfo: clientDetailsQuerySelectors.card3DSecureUserInfo(details),
+        card3DSecureClient: threeDSecureClientOf(details.client),
         card3DSecureInfoScreenDelay: typeof delay === 'number' ? delay : undefined,
         isQuickDeposit: true,
       });

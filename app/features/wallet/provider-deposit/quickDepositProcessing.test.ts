@@ -58,7 +58,15 @@ beforeEach(() => {
       id: 'c-1',
       firstName: 'Ada',
       lastName: 'Byron',
-      address: {countryCode: 'AU'},
+      email: 'ada@example.test',
+      phoneNumber: '0400000000',
+      address: {
+        streetNumber: '12',
+        street: 'Main St',
+        suburb: 'Carlton',
+        postCode: '3053',
+        countryCode: 'AU',
+      },
       currencyCode: 'AUD',
     },
   });
@@ -82,7 +90,22 @@ describe('processQuickDeposit', () => {
   it('checks a stored card first and sends the verified nonce, tracking the secured deposit', async () => {
     turn(true, 'braintree-card-3-d-secure', 'finance-provider-deposit-v2-route');
     await expect(processQuickDeposit(cardDeposit)).resolves.toEqual({response: 'approved', amount: 20});
-    expect(verifyCard).toHaveBeenCalledWith('card-1', 20);
+    // The card's issuer is told who the cardholder is, from the cached client details.
+    expect(verifyCard).toHaveBeenCalledWith('card-1', 20, {
+      billingAddress: {
+        givenName: 'Ada',
+        surname: 'Byron',
+        streetAddress: '12 Main St',
+        locality: 'Carlton',
+        region: '',
+        postalCode: '3053',
+        countryCodeAlpha2: 'AU',
+        phoneNumber: '0400000000',
+      },
+      mobilePhoneNumber: '0400000000',
+      email: 'ada@example.test',
+      additionalInformation: {accountId: 'c-1', orderDescription: 'Depositing into wagering account'},
+    });
     expect(post).toHaveBeenCalledWith(
       'finance',
       'provider-deposit',

@@ -4,9 +4,12 @@
 import Decimal from 'decimal.js';
 import {BraintreeNativeModule} from '#/platform/host/hostModules';
 import {loadBraintreeComponents} from './loadBraintreeComponents';
+import type {ThreeDSecureDescription} from './mapUserInfoTo3DSStructure';
 
 type ThreeDSecureCheck = {
-  verifyCard(request: {amount: string; paymentMethodToken: string}): Promise<{nonce?: unknown}>;
+  verifyCard(
+    request: {amount: string; paymentMethodToken: string} & Partial<ThreeDSecureDescription>,
+  ): Promise<{nonce?: unknown}>;
 };
 type BraintreeWeb = {
   client: {create(options: {authorization: string}): Promise<unknown>};
@@ -26,13 +29,18 @@ function braintreeWeb(): BraintreeWeb {
   return loaded as BraintreeWeb;
 }
 
-export async function verifyStoredCard(cardId: string, amount: number): Promise<string> {
+export async function verifyStoredCard(
+  cardId: string,
+  amount: number,
+  cardholder?: ThreeDSecureDescription,
+): Promise<string> {
   if (!authorisation) throw new Error('The card check has no client token');
   await loadBraintreeComponents(['three-d-secure']);
   const braintree = braintreeWeb();
   const client = await braintree.client.create({authorization: authorisation});
   const check = await braintree.threeDSecure.create({client});
   const {nonce} = await check.verifyCard({
+    ...cardholder,
     amount: new Decimal(amount).toFixed(2),
     paymentMethodToken: cardId,
   });
