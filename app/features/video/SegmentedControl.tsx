@@ -3,6 +3,7 @@
 import {type ReactNode, useEffect, useRef} from 'react';
 import {Animated, Easing, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {Brand} from '#/core/env/brand';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {Text} from '#/ui-kit/text/Text';
@@ -89,7 +90,7 @@ function TabLayer({colors, isCurrent}: {colors: readonly [string, string]; isCur
       toValue: isCurrent ? 1 : 0,
       duration: 300,
       easing: Easing.ease,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [isCurrent, opacity]);
   return (
@@ -115,7 +116,11 @@ export function SegmentedControl({
   const look = {...SEGMENT_DEFAULT_STYLE, ...segmentStyle};
   const position = useRef(new Animated.Value(currentIndex)).current;
   useEffect(() => {
-    Animated.timing(position, {toValue: currentIndex, duration: 250, useNativeDriver: false}).start();
+    Animated.timing(position, {
+      toValue: currentIndex,
+      duration: 250,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [currentIndex, position]);
   const last = Math.max(tabs.length - 1, 1);
   const translateX = position.interpolate({

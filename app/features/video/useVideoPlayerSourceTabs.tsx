@@ -2,6 +2,7 @@
 // inactive one when the channel is chosen; a channel without a logo shows its title.
 import {useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {liveChannelConfig} from './liveChannelConfig';
 import type {SegmentTab} from './SegmentedControl';
@@ -25,7 +26,7 @@ function ChannelLogo({
       toValue: isCurrent ? 1 : 0,
       duration: 300,
       easing: Easing.ease,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [isCurrent, opacity]);
   return (
