@@ -173,10 +173,16 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       const home = await openGroupModeHome(page, brand);
       const chat = await openOpenGroupFromTile(page, home, 'Racing Community');
       await chat.getByText('Track is rated a Soft 5 today').waitFor({timeout: 30_000});
-      const watch = chat.getByTestId('open-groups-vision-play-button');
+      const watch = chat.getByTestId('open-group-vision-play-button');
       await watch.waitFor({timeout: 30_000});
       expect(await watch.textContent()).toBe(brand === 'zolna' ? 'Watch' : 'LIVE');
       await screenshot(page, `group-chat-open-group-${brand}`);
+      // The button opens the group's live video in the chat's header area.
+      await watch.click();
+      const vision = chat.getByTestId('open-group-vision-animated-container');
+      await vision.getByTestId('open-group-vision-controller-container').waitFor({timeout: 15_000});
+      await vision.getByTestId('open-group-vision-video-player').waitFor();
+      await screenshot(page, `group-chat-open-group-vision-${brand}`);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -4,6 +4,7 @@ import {memo, useEffect} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
+import {NativeFrame} from '#/platform/host/hostModules';
 import {lockToPortrait} from '#/platform/video/orientation';
 import {PlayerType} from '../constants';
 import {MediaVideoPlayerController} from '../media/MediaVideoPlayerController';
@@ -37,7 +38,11 @@ export const FullScreenVideoController = memo(function FullScreenVideoController
       dispatch(racingVideoActions.setIsSplitScreen(false));
       dispatch(racingVideoActions.setIsInfoPanelShowing(false));
       lockToPortrait();
-      if (IS_NATIVE_ANDROID) StatusBar.setHidden(false);
+      if (IS_NATIVE_ANDROID) {
+        // The host's bottom tab bar and the status bar come back with the app under the video.
+        NativeFrame.showTabBar();
+        StatusBar.setHidden(false);
+      }
     },
     [dispatch],
   );

@@ -8,7 +8,7 @@ import type {VideoPauseHandle} from '#/platform/video';
 import {PlayerType} from '../constants';
 import {RacingVideoToolbar} from '../racing/RacingVideoToolbar';
 import {usePauseVideoOnScreenRemove} from '../usePauseVideoOnScreenRemove';
-import {useVideoContextSelector, type VideoContextReadable, type VideoRefHandle} from '../VideoContext';
+import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
 import {VideoInstance} from '../VideoInstance';
 import {LiveStreamPlayerShell} from './LiveStreamPlayerShell';
 
@@ -27,18 +27,22 @@ export type OpenGroupsVisionVideoPlayerProps = {
   videoSourceUri: string;
   containerStyle?: StyleProp<ViewStyle>;
   channelUrl: string;
-  videoRef?: RefObject<VideoRefHandle | null>;
+  // Handed to the video component, so that its owner can pause it; without one the player pauses
+  // itself when its screen is removed.
+  videoRef?: RefObject<VideoPauseHandle | null>;
 };
 
 export const OpenGroupsVisionVideoPlayer = memo(function OpenGroupsVisionVideoPlayer({
   videoSourceUri,
   containerStyle,
   channelUrl,
+  videoRef,
 }: OpenGroupsVisionVideoPlayerProps) {
   const isMuted = useVideoContextSelector(selectIsMuted);
   const dispatch = useDispatch();
   const onErrorRefetchCountRef = useRef(0);
-  const pauseRef = useRef<VideoPauseHandle | null>(null);
+  const ownRef = useRef<VideoPauseHandle | null>(null);
+  const pauseRef = videoRef ?? ownRef;
   usePauseVideoOnScreenRemove(pauseRef);
   const onRestore = useCallback(
     () =>

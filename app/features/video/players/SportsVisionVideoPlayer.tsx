@@ -1,10 +1,10 @@
 // Sports vision played by the app's own video component, inline on the event screen and full screen.
 import {memo, type RefObject, useRef} from 'react';
 import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
+import type {VideoPauseHandle} from '#/platform/video';
 import {getLayerWindowSize} from '#/platform/video/orientation';
 import {PlayerType} from '../constants';
 import {getUserFriendlyErrorMessage} from '../liveChannelConfig';
-import type {VideoRefHandle} from '../VideoContext';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
 import {VideoInstance} from '../VideoInstance';
 import {LiveStreamPlayerShell} from './LiveStreamPlayerShell';
@@ -24,7 +24,8 @@ export type SportsVisionVideoPlayerProps = {
   muteVideo?: boolean;
   toggleMutedOverride?: () => void;
   onVideoError?: (error: string) => void;
-  videoRef?: RefObject<VideoRefHandle | null>;
+  // Handed to the video component, so that its owner can pause it.
+  videoRef?: RefObject<VideoPauseHandle | null>;
 };
 
 export const SportsVisionVideoPlayer = memo(function SportsVisionVideoPlayer({
@@ -33,6 +34,7 @@ export const SportsVisionVideoPlayer = memo(function SportsVisionVideoPlayer({
   muteVideo = false,
   toggleMutedOverride,
   onVideoError,
+  videoRef,
 }: SportsVisionVideoPlayerProps) {
   const isMuted = useVideoContextSelector(selectIsMuted);
   const errorCount = useRef(0);
@@ -48,6 +50,7 @@ export const SportsVisionVideoPlayer = memo(function SportsVisionVideoPlayer({
           onErrorRefetchCountRef={errorCount}
           formatErrorMessage={getUserFriendlyErrorMessage}
           onVideoError={onVideoError}
+          pauseRef={videoRef}
         />
       }
       toolbar={

@@ -5,6 +5,7 @@ import {memo, useEffect, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {
   OpenGroupsVisionVideoPlayer,
+  OpenGroupVisionTestId,
   RACING_VIDEO_DEFAULT_HEIGHT,
   useClosePictureInPictureOnFocus,
   usePauseVideoOnScreenRemove,
@@ -17,6 +18,7 @@ import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
+import type {VideoPauseHandle} from '#/platform/video';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
@@ -24,10 +26,6 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export const WATCH_TEXT = 'Watch';
 export const LIVE_TEXT = 'LIVE';
-export const OpenGroupsVisionTestId = {
-  Button: 'open-groups-vision-play-button',
-  Panel: 'open-groups-vision-panel',
-};
 
 const KEEP_PLAYING_ROUTES = ['OpenGroupsGroupSettings', 'OpenGroupsGroupSettingsStackNavigator'];
 
@@ -51,9 +49,14 @@ function OpenGroupsVisionPlayButtonV2({isPlaying, onPress}: PlayProps) {
           paddingHorizontal: au ? tokens.spacing4 : tokens.spacing3,
         },
       ]}
-      testID={OpenGroupsVisionTestId.Button}
+      testID={OpenGroupVisionTestId.PlayButton}
     >
-      <Icon name={isPlaying ? 'misc-cross-circle-fill' : 'misc-video-play-fill'} size={13} color={colour} />
+      <Icon
+        name={isPlaying ? 'misc-cross-circle-fill' : 'misc-video-play-fill'}
+        size={13}
+        color={colour}
+        testID={OpenGroupVisionTestId.PlayButtonIcon}
+      />
       <Text fontSize="md" semiBold color={colour} style={styles.watch}>
         {WATCH_TEXT}
       </Text>
@@ -73,9 +76,14 @@ function OpenGroupsVisionPlayButtonLegacy({isPlaying, onPress}: PlayProps) {
         styles.pill,
         {backgroundColor: isPlaying ? legacy.colors.greyDarkest : legacy.colors.primary},
       ]}
-      testID={OpenGroupsVisionTestId.Button}
+      testID={OpenGroupVisionTestId.PlayButton}
     >
-      <Icon name={isPlaying ? 'misc-cross-circle-fill' : 'misc-video-play-fill'} size={13} color={white} />
+      <Icon
+        name={isPlaying ? 'misc-cross-circle-fill' : 'misc-video-play-fill'}
+        size={13}
+        color={white}
+        testID={OpenGroupVisionTestId.PlayButtonIcon}
+      />
       <Text fontSize="lg" color={white} style={styles.live}>
         {LIVE_TEXT}
       </Text>
@@ -95,12 +103,15 @@ export const OpenGroupsVisionVideoController = memo(function OpenGroupsVisionVid
   videoSourceUri: string;
   channelUrl: string;
 }) {
-  const videoRef = useRef(null);
+  const videoRef = useRef<VideoPauseHandle | null>(null);
   usePauseVideoOnScreenRemove(videoRef);
   const fullScreen = useVideoContextSelector(({state}) => state.isFullscreen);
   if (fullScreen) return null;
   return (
-    <View style={[styles.black, {height: RACING_VIDEO_DEFAULT_HEIGHT}]}>
+    <View
+      style={[styles.black, {height: RACING_VIDEO_DEFAULT_HEIGHT}]}
+      testID={OpenGroupVisionTestId.ControllerContainer}
+    >
       <OpenGroupsVisionVideoPlayer
         videoSourceUri={videoSourceUri}
         containerStyle={{height: RACING_VIDEO_DEFAULT_HEIGHT}}
@@ -135,7 +146,7 @@ export const OpenGroupsVisionAnimated = memo(function OpenGroupsVisionAnimated({
       destroyOnClose
       disableInitialAnimation
       style={styles.black}
-      testID={OpenGroupsVisionTestId.Panel}
+      testID={OpenGroupVisionTestId.AnimatedContainer}
     >
       {mayPlay && videoSourceUri ? (
         <OpenGroupsVisionVideoController videoSourceUri={videoSourceUri} channelUrl={channelUrl} />
