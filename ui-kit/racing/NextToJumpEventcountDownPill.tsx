@@ -1,3 +1,4 @@
+import type {ReactNode} from 'react';
 import {View, type ViewStyle} from 'react-native';
 import {LiveIndicator} from '#/ui-kit/labels/LiveIndicator';
 import {Text} from '#/ui-kit/text/Text';
@@ -11,6 +12,8 @@ export type NextToJumpEventcountDownPillProps = {
   variant?: NtjCountdownVariant | string;
   isActive?: boolean;
   testID?: string;
+  // Drawn in place of the text of `formattedDisplay`: a caller's countdown that redraws only itself.
+  display?: ReactNode;
 };
 
 export function ntjPillColours(
@@ -47,10 +50,11 @@ export function NextToJumpEventcountDownPill({
   variant = 'default',
   isActive = false,
   testID,
+  display,
 }: NextToJumpEventcountDownPillProps) {
   const {styles} = useThemedStyles(ntjPillStyles, {variant, isActive});
   if (!formattedDisplay) return null;
-  const label = (text: string) => (
+  const label = (text: ReactNode) => (
     <Text
       fontSize="md"
       semiBold={variant !== 'closed'}
@@ -72,7 +76,7 @@ export function NextToJumpEventcountDownPill({
           {label('Live')}
         </>
       ) : (
-        label(formattedDisplay)
+        label(display ?? formattedDisplay)
       )}
     </View>
   );

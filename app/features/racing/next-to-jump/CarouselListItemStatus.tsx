@@ -1,7 +1,6 @@
-// A pill's status: the countdown while the race is open, else its state, in the kit's next-to-jump
-// pill look. Thirty pills count down at once, so a new countdown text redraws only its text node.
+// A pill's status: the countdown while the race is open, else its state, drawn by the kit's
+// next-to-jump pill. Thirty pills count down at once, so a new countdown text redraws only its text node.
 import {memo, useRef, useState} from 'react';
-import {View} from 'react-native';
 import {
   CountdownText,
   type CountdownTextStore,
@@ -11,11 +10,7 @@ import {useCountdownTimerPoll} from '#/components/eventCountdown/useCountdownTim
 import {toStartSeconds} from '#/components/eventCountdown/utils';
 import {Formatting} from '#/core/domain/formatting';
 import {CAROUSEL_DANGER_SECONDS, NextToJumpCarouselTestIds} from '#/core/racing/nextToJumpConstants';
-import {LiveIndicator} from '#/ui-kit/labels/LiveIndicator';
-import {GoingLiveIndicator} from '#/ui-kit/racing/GoingLiveIndicator';
-import {ntjPillStyles} from '#/ui-kit/racing/NextToJumpEventcountDownPill';
-import {Text} from '#/ui-kit/text/Text';
-import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import {NextToJumpEventcountDownPill} from '#/ui-kit/racing/NextToJumpEventcountDownPill';
 import {carouselStatusText, carouselStatusVariant} from './carouselList';
 
 export type CarouselListItemStatusProps = {
@@ -61,34 +56,18 @@ export const CarouselListItemStatus = memo(function CarouselListItemStatus({
     isLiveRacingMarketStatusLive,
     secondsLeft: isDanger ? CAROUSEL_DANGER_SECONDS - 1 : undefined,
   });
-  const {styles} = useThemedStyles(ntjPillStyles, {variant, isActive: isSelected});
-  const text = isOpen ? (hasCountdown ? 'countdown' : '') : carouselStatusText(finalFieldMarketStatus, '');
-  if (!text) return null;
-  const testID = isOpen
-    ? NextToJumpCarouselTestIds.CarouselPillStatusOpen
-    : NextToJumpCarouselTestIds.CarouselPillStatus;
-  const label = (children: React.ReactNode) => (
-    <Text fontSize="md" semiBold={variant !== 'closed'} color={styles.textColor}>
-      {children}
-    </Text>
-  );
+  const text = isOpen ? (hasCountdown ? texts.get() : '') : carouselStatusText(finalFieldMarketStatus, '');
   return (
-    <View style={styles.pill} testID={testID}>
-      {variant === 'going-live' ? (
-        <GoingLiveIndicator
-          color={styles.textColor}
-          testID={NextToJumpCarouselTestIds.CarouselPillStatusGoingLiveIcon}
-        />
-      ) : variant === 'live' ? (
-        <>
-          <LiveIndicator color={styles.textColor} />
-          {label('Live')}
-        </>
-      ) : isOpen ? (
-        label(<CountdownText store={texts} />)
-      ) : (
-        label(text)
-      )}
-    </View>
+    <NextToJumpEventcountDownPill
+      formattedDisplay={text}
+      display={isOpen ? <CountdownText store={texts} /> : undefined}
+      variant={variant}
+      isActive={isSelected}
+      testID={
+        isOpen
+          ? NextToJumpCarouselTestIds.CarouselPillStatusOpen
+          : NextToJumpCarouselTestIds.CarouselPillStatus
+      }
+    />
   );
 });
