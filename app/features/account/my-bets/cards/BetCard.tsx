@@ -119,9 +119,9 @@ function MultiLegStatus({
   if (status === BET_LEG_STATUSES.Refunded) {
     const voided = productTypeId === SAME_RACE_MULTI_PRODUCT_TYPE_ID;
     return (
-      <View style={styles.centredRow}>
+      <View style={[styles.centredRow, styles.labelGap]}>
         <Text bold color={voided ? t.semanticsContentSecondary : t.semanticsContentSuccess}>
-          {voided ? 'Void ' : 'Refunded '}
+          {voided ? 'Void' : 'Refunded'}
         </Text>
         <LegStatusIcon status={voided ? BET_LEG_STATUSES.Cancelled : BET_LEG_STATUSES.Refunded} />
       </View>
@@ -144,7 +144,7 @@ function MultiLegStatus({
 }
 
 function MultiLegRows({leg, transaction}: {leg: TransactionBetLeg; transaction: BetRecord}) {
-  const {colors, components} = useLegacyTheme();
+  const {colors, components, layout} = useLegacyTheme();
   const t = useI18n();
   const hasReturns = transactionHasReturns((key, fallback) => t(key, {fallback}), transaction);
   const odds = displayOdds(transaction, leg);
@@ -173,7 +173,7 @@ function MultiLegRows({leg, transaction}: {leg: TransactionBetLeg; transaction: 
                 {[multiLegProductLabel(leg, selection), price].filter(Boolean).join(' ')}
               </Text>
             </Box>
-            {index < sorted.length - 1 ? <Divider color={components.betSharing.divider.color} /> : null}
+            {index < sorted.length - 1 ? <Divider color={layout.borderColor.primary} /> : null}
           </View>
         );
       })}
@@ -188,11 +188,11 @@ function MultiSelections({
   transaction: BetRecord;
   showPendingBets?: boolean;
 }) {
-  const {components} = useLegacyTheme();
+  const {layout} = useLegacyTheme();
   const theme = useTheme();
   const refundOf = usePotentialRefundStatus();
   const firstBet = transaction.bets[0];
-  const border = components.betSharing.divider.color;
+  const border = layout.borderColor.primary;
   return (
     <View style={styles.blocks}>
       {groupLegsByEvent(firstBet?.legs ?? []).map(group => {
@@ -541,6 +541,7 @@ const styles = StyleSheet.create({
   },
   fill: {flex: 1},
   centredRow: {flexDirection: 'row', alignItems: 'center'},
+  labelGap: {gap: 4},
   blocks: {gap: 8},
   block: {borderWidth: 1, borderRadius: 5, overflow: 'hidden'},
   footer: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end'},
