@@ -15,7 +15,7 @@ import {useRacingRaceEntrantsQuery} from '../operations/racingRaceEntrants.gener
 import {BetDetails, PREVIEW_ERROR} from './BetDetails';
 
 // The race's final field is in the cache already, so the runner rows draw at once.
-function renderCard(transaction: BetRecord) {
+function renderCard(transaction: BetRecord, overriddenFeatures: Record<string, boolean> = {}) {
   const queryClient = new QueryClient({defaultOptions: {queries: {staleTime: Infinity, retry: false}}});
   queryClient.setQueryData(useRacingRaceEntrantsQuery.getKey({raceId: toGlobalId('RacingRace', 'race-1')}), {
     race: {
@@ -26,7 +26,8 @@ function renderCard(transaction: BetRecord) {
       finalFieldMarket: {nodes: [{id: 'ff', feedId: null, entrants: {nodes: []}}]},
     },
   });
-  const store = configureStore({reducer: {featureFlags: () => ({}), config: () => ({})}});
+  const config = {domain: {overriddenFeatures}};
+  const store = configureStore({reducer: {featureFlags: () => ({}), config: () => config}});
   return renderWithTheme(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
@@ -131,5 +132,47 @@ describe('the bet-details card by bet kind', () => {
     expect(subheading()[0]).toBe('2 Legs');
     expect(screen.getAllByTestId('status-icon-failed')).toHaveLength(1);
     expect(screen.getAllByTestId('status-icon-succeeded')).toHaveLength(1);
+  });
+
+  it('shows a leg that may be voided as Refunded once every other leg returned, with the flag on', () => {
+    const sportsLeg = (entrantName: string, status: string) =>
+      aLeg({
+        rootCategory: 'sports',
+        category: 'Soccer',
+        status,
+        selections: [aSelection({entrantName, marketName: 'head to head', eventName: 'A v B'})],
+      });
+    renderCard(
+      aBetRecord({betType: 'same-game-multi-all', estimatedReturn: 50, stake: 10}, [
+        sportsLeg('team a', BET_LEG_STATUSES.Return),
+        sportsLeg('team b', BET_LEG_STATUSES.PotentialRefund),
+      ]),
+      {'sgm-void': true},
+    );
+    expect(screen.queryByTestId('status-icon-failed')).toBeNull();
+    expect(screen.getAllByTestId('bet-details-sports-entrant')[1]?.textContent).toContain('Refunded');
+  });
+
+  it.each([
+    ['a resulted blended single ticks only its winner', {isBlended: true}, BET_LEG_STATUSES.Return, 1, 0],
+    ['a running split single marks every runner pending', {isSplit: true}, BET_LEG_STATUSES.Alive, 0, 3],
+  ])('%s', (_, kind, status, ticks, clocks) => {
+    const runner = (entrantId: string, entrantNumber: number, resultPosition: number) =>
+      aSelection({entrantId, entrantNumber, resultPosition, eventId: 'race-1', entrantName: entrantId});
+    renderCard(
+      aBetRecord({betType: 'single'}, [
+        aLeg({
+          rootCategory: 'racing',
+          status,
+          ...kind,
+          selections: [runner('c', 3, 2), runner('a', 1, 1), runner('b', 2, 3)],
+        }),
+      ]),
+    );
+    const rows = screen.getAllByTestId('bet-details-racing-entrant');
+    expect(rows.map(row => row.textContent?.slice(0, 2))).toEqual(['1.', '2.', '3.']);
+    expect(screen.queryAllByTestId('status-icon-succeeded')).toHaveLength(ticks);
+    expect(screen.queryAllByTestId('status-icon-pending')).toHaveLength(clocks);
+    if (ticks) expect(within(rows[0] as HTMLElement).getByTestId('status-icon-succeeded')).toBeTruthy();
   });
 });
