@@ -1,9 +1,10 @@
 // The row under a betslip bet that uses a tool: the tool's title and what it does for this bet.
-import {StyleSheet, View} from 'react-native';
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {Brand} from '#/core/env/brand';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ToolKey} from '#/packages/toolbox/constants/toolKeys';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {baseColors} from '#/ui-kit/legacy/baseColors';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ToolboxTestID} from '../constants';
@@ -51,8 +52,10 @@ export function useBetslipToolDescription(
 export type ToolDescriptionProps = {
   activeTool?: string;
   betType?: string;
-  racingCategoryId?: string;
+  // The racing category of the bet, for a tool whose text differs per category.
+  categoryId?: string;
   title?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 // The colour of the tool's own definition: grey for a tool the toolbox does not list (switched off).
@@ -65,17 +68,17 @@ export function toolColourOf(
   return definition?.icon.color ?? grey;
 }
 
-export function ToolDescription({activeTool, betType, racingCategoryId, title}: ToolDescriptionProps) {
+export function ToolDescription({activeTool, betType, categoryId, title, style}: ToolDescriptionProps) {
   const theme = useTheme();
   const definitions = useToolboxDefinitions();
-  const description = useBetslipToolDescription(activeTool, betType, racingCategoryId);
+  const description = useBetslipToolDescription(activeTool, betType, categoryId);
   if (!activeTool || !description) return null;
-  const colour = toolColourOf(definitions, activeTool, theme.colors.neutralLight[500]);
+  const colour = toolColourOf(definitions, activeTool, baseColors.greyBase);
   const {icon, title: toolTitle} = getToolInfo(activeTool);
   const boxed = Brand.select({plunko: true, default: false});
   return (
     <View
-      style={[styles.row, {borderTopColor: theme.semanticTokens.semanticsBorderPrimary}]}
+      style={[styles.row, {borderTopColor: theme.semanticTokens.semanticsBorderPrimary}, style]}
       testID={ToolboxTestID.ToolDescription}
     >
       {icon ? (

@@ -72,7 +72,8 @@ export function useToolboxBalances() {
         takeDownBalance,
         sgmCoverV2,
         betBackV2,
-        nowSeconds: Math.floor(Date.now() / 1000),
+        // With its fraction: an event stops counting the moment its expiry second has passed.
+        nowSeconds: Date.now() / 1000,
       }),
     [toolStates, takeDownBalance, sgmCoverV2, betBackV2],
   );

@@ -373,7 +373,7 @@ function PromoInfo({transaction}: {transaction: BetRecord}) {
       <ToolDescription
         activeTool={activeTool}
         betType={transaction.betType}
-        racingCategoryId={leg?.selections[0]?.categoryId}
+        categoryId={leg?.selections[0]?.categoryId}
       />
     </View>
   );

@@ -103,7 +103,7 @@ export function BetslipToolFooter({activeTool, betId, betPlaced, ...rest}: Betsl
     <ToolDescription
       activeTool={activeTool}
       betType={rest.betType}
-      racingCategoryId={rest.racingCategoryId}
+      categoryId={rest.racingCategoryId}
       title={view.title}
     />
   );
