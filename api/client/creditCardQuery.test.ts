@@ -10,10 +10,12 @@ import {
   setCreditCardVerificationAlert,
   setUserVerificationAlert,
 } from '#/core/state/actionRequiredAlertsSlice';
+import {type AppStore, setStoreReference} from '#/core/state/storeReference';
 import {
   CreditCardVerifyMethod,
   creditCardsQuerySelectors,
   gotCreditCardVerificationAlertUpdate,
+  reactToIncomingCreditCardVerificationUpdate,
   type StoredCreditCard,
   transformCreditCardV2Response,
 } from './creditCardQuery';
@@ -120,5 +122,35 @@ describe('action-required alerts', () => {
     store.dispatch(setCreditCardVerificationAlert(0));
     vi.advanceTimersByTime(5000);
     expect(actionRequiredAlertsCount(store.getState())).toBe(0);
+  });
+});
+
+describe("a card's verification update", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('replaces a cached card in place and counts again, and refetches for a card the cache lacks', async () => {
+    const queryClient = new QueryClient();
+    persistQueryClientReference(queryClient);
+    const store = makeStore();
+    setStoreReference(store as unknown as AppStore);
+    store.dispatch(Auth.login('c-1', 'punter'));
+    const first = card('a', '2024-02-01T00:00:00Z');
+    const second = card('b', '2024-03-01T00:00:00Z');
+    const fetched = vi.fn(async () => [first, second]);
+    queryClient.setQueryDefaults(accountQueryKeys.creditCards, {queryFn: fetched});
+    queryClient.setQueryData(accountQueryKeys.creditCards, [first, second]);
+
+    await reactToIncomingCreditCardVerificationUpdate({...first, verified: true});
+    expect(queryClient.getQueryData(accountQueryKeys.creditCards)).toEqual([
+      {...first, verified: true},
+      second,
+    ]);
+    vi.advanceTimersByTime(5000);
+    expect(actionRequiredAlertsCount(store.getState())).toBe(1);
+
+    await reactToIncomingCreditCardVerificationUpdate(card('unknown', '2024-04-01T00:00:00Z'));
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryData(accountQueryKeys.creditCards)).toEqual([first, second]);
   });
 });
