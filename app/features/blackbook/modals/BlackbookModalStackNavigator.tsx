@@ -22,9 +22,6 @@ import {
 
 const Stack = createNativeStackNavigator();
 
-// The account's own preference centre, in its modal form under the stack's header.
-const PREFERENCE_CENTRE_PARAMS = {screenType: 'modal'} as const;
-
 const TITLES: Readonly<Record<string, string>> = {
   BlackbookAddEditEntryModal: 'Blackbook',
   BlackbookSearchModal: 'Add To Blackbook',
@@ -107,10 +104,11 @@ export function BlackbookModalStackNavigator() {
         component={BlackbookNotificationSettingsModal}
         initialParams={params}
       />
+      {/* The account's own preference centre, in its modal form under the stack's header. */}
       <Stack.Screen
         name="AccountPreferenceCentre"
         component={AccountPreferenceCentre}
-        initialParams={PREFERENCE_CENTRE_PARAMS}
+        initialParams={{...params, screenType: 'modal'}}
       />
     </Stack.Navigator>
   );

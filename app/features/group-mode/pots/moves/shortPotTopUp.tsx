@@ -99,7 +99,7 @@ export function GroupBettingTopUpIntroduction({
           {pot.name}
         </Text>
       </Box>
-      <Box flex={1} paddingHorizontal={4} marginTop={3}>
+      <Box flex={1} paddingHorizontal={1} marginTop={3}>
         <GroupBettingRules
           listData={BETTING_GROUP_TOP_UP_RULES}
           header={<CreateBettingGroupTopUpHeader bettingGroup={pot} />}
