@@ -52,7 +52,7 @@ export function SignupAlternativeIDMethod() {
   return (
     <View style={styles.page} testID="signup-alternative-id">
       <View style={styles.picture}>{xml ? <SvgXml xml={xml} width={150} height={120} /> : null}</View>
-      <Text fontSize="xxl" bold align="center">
+      <Text fontSize="4xl" bold align="center">
         Have Another ID Document?
       </Text>
       <Text align="center">

@@ -32,7 +32,7 @@ export function SignupVerification({onOtherIDFormPress}: {onOtherIDFormPress: ()
   const list = useAcceptedDocuments();
   return (
     <View style={styles.page} testID="signup-verification">
-      <Text fontSize="xxl" bold>
+      <Text fontSize="4xl" bold>
         Lastly, We Need to Verify Your Photo ID
       </Text>
       <Text>
