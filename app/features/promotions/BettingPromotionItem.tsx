@@ -1,7 +1,8 @@
 // One promotion of the list: its image, text, action and terms.
 
 import {memo, useState} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {ImageContained} from '#/components/shared/ImageContained';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {utils} from '#/core/plugins/utils';
@@ -40,7 +41,11 @@ function trackActionButton(promo: BettingPromotion) {
 }
 
 function trackTermsAndConditionsButton() {
-  utils().tagManager?.addEvent('ClickButton', {event_category: 'promotions', l: '', buttonText: TERMS_LABEL});
+  utils().tagManager?.addEvent(EventKey.ClickButton, {
+    event_category: 'promotions',
+    l: '',
+    buttonText: TERMS_LABEL,
+  });
 }
 
 type TermsViewProps = {
@@ -93,12 +98,13 @@ function BettingPromotionCard({
     <Card removePadding testID={BettingPromotionTestId.Card}>
       <View style={styles.clip}>
         <View
-          style={[styles.image, {backgroundColor: theme.semanticTokens.semanticsBrandBrand}]}
+          style={[
+            promo.image ? null : styles.noImage,
+            {backgroundColor: theme.semanticTokens.semanticsBrandBrand},
+          ]}
           testID={BettingPromotionTestId.Image}
         >
-          {promo.image ? (
-            <Image source={{uri: promo.image}} resizeMode="contain" style={StyleSheet.absoluteFill} />
-          ) : null}
+          {promo.image ? <ImageContained source={{uri: promo.image}} /> : null}
           {expired ? <View style={styles.expiredLayer} /> : null}
         </View>
         {hideContents ? null : (
@@ -123,6 +129,7 @@ function BettingPromotionCard({
                 style={styles.button}
                 label={TERMS_LABEL}
                 stroked
+                variant={expired ? 'subtle' : undefined}
                 onPress={() => {
                   trackTermsAndConditionsButton();
                   setShowingTerms(true);
@@ -148,7 +155,7 @@ export const BettingPromotionItem = memo(BettingPromotionCard);
 
 const styles = StyleSheet.create({
   clip: {overflow: 'hidden', borderRadius: 8},
-  image: {height: 120, width: '100%'},
+  noImage: {height: 120, width: '100%'},
   expiredLayer: {
     position: 'absolute',
     top: 0,

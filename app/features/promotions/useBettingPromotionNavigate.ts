@@ -53,11 +53,10 @@ export function useBettingPromotionNavigate() {
   const isNavigatorRefactorEnabled = useIsNavigatorRefactorEnabled();
   return useCallback(
     async (path?: string, options?: PromotionNavigateOptions) => {
-      const target = promotionTargetOf(
-        path,
-        options,
-        () => isNavigatorRefactorEnabled && getActiveTabName() === 'SportsHomeTab',
-      );
+      // With the nested navigators the sports tab holds its home screen; a link would stack another.
+      const isSportsNavigatingToSportsHome = () =>
+        isNavigatorRefactorEnabled && getActiveTabName() === 'SportsHomeTab';
+      const target = promotionTargetOf(path, options, isSportsNavigatingToSportsHome);
       switch (target.kind) {
         case 'sportsHome':
           navigation.navigate('SportsHomeTab', {screen: 'SportsHome', params: {}, initial: false});
