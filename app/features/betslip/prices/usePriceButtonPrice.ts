@@ -59,13 +59,13 @@ export function usePriceButtonPrice({
   const now = Date.now();
   const inWindow = mark.current !== undefined && now - mark.current <= interval;
   const overrideCounts = forceOverride || inWindow || !debounced;
-  const storePrice = useSelector((state: never) =>
-    getPriceForEntrantWithTypeId(state, {entrantId, productTypeId, marginId: pyooMarginId, marketId}),
+  // The subscription selects what the button would show: while the screen's own price counts, the
+  // store's pushes select the same record and do not redraw the button.
+  const preferred = useSelector((state: never) =>
+    overrideCounts && priceOverride
+      ? (priceOverride as PriceRecord)
+      : getPriceForEntrantWithTypeId(state, {entrantId, productTypeId, marginId: pyooMarginId, marketId}),
   );
-  // Inside the window the store's pushes do not reach the button.
-  const preferred = overrideCounts
-    ? ((priceOverride as PriceRecord | null | undefined) ?? storePrice)
-    : storePrice;
 
   if (forceOverride && priceOverride) return priceOverride as PriceRecord;
   if (debounced && inWindow && priceOverride) return priceOverride as PriceRecord;
