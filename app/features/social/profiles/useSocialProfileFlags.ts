@@ -5,8 +5,6 @@ import {
   SOCIAL_PROFILES_BET_DESCRIPTION,
   SOCIAL_PROFILES_BONUS_INCENTIVE_FEATURE_FLAG,
   SOCIAL_PROFILES_FEATURE_FLAG,
-  SOCIAL_PROFILES_FIXTURE_FEED,
-  SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG,
   SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG,
   SOCIAL_PROFILES_FOLLOWS_NEW_TAG_FEATURE_FLAG,
   SOCIAL_PROFILES_HOME_FEED_FEATURE_FLAG,
@@ -28,9 +26,10 @@ export const useIsPopulatedFeedsEnabled = () => useFeatureFlag(SOCIAL_PROFILES_P
 export const useIsBetDescriptionEnabled = () => useFeatureFlag(SOCIAL_PROFILES_BET_DESCRIPTION);
 export const useIsSocialQuickLinksEnabled = () => useFeatureFlag(SOCIAL_PROFILES_QUICK_LINKS);
 export const useIsAutoProfilesEnabled = () => useFeatureFlag(SOCIAL_PROFILES_AUTO_PROFILES);
-export const useIsFixtureFeedEnabled = () => useFeatureFlag(SOCIAL_PROFILES_FIXTURE_FEED);
-export const useIsFixtureFeedNewTagFeatureEnabled = () =>
-  useFeatureFlag(SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG);
+export {
+  useIsFixtureFeedEnabled,
+  useIsFixtureFeedNewTagFeatureEnabled,
+} from '#/core/featureFlags/socialProfileFlags';
 
 type WithProfileMaintenance = {
   config?: {domain?: {profileMaintenance?: {isUnderMaintain?: unknown}}};

@@ -3,8 +3,7 @@ import {Pressable, StyleSheet} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {Brand} from '#/core/env/brand';
-import {SOCIAL_PROFILES_FIXTURE_FEED} from '#/core/featureFlags/socialProfileFlags';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {useIsFixtureFeedEnabled} from '#/core/featureFlags/socialProfileFlags';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -40,7 +39,7 @@ export function trackShowModalFromSportEvent(event: FeedPillEvent, now = Date.no
 
 export function SportsEventFeedPill({event}: {event: FeedPillEvent}) {
   const theme = useTheme();
-  const on = useFeatureFlag(SOCIAL_PROFILES_FIXTURE_FEED);
+  const on = useIsFixtureFeedEnabled();
   if (!on) return null;
   const open = () => {
     trackShowModalFromSportEvent(event);

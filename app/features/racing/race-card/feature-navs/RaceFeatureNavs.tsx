@@ -14,8 +14,8 @@ import {NewTag} from '#/components/shared/NewTag';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {
-  SOCIAL_PROFILES_FIXTURE_FEED,
-  SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG,
+  useIsFixtureFeedEnabled,
+  useIsFixtureFeedNewTagFeatureEnabled,
 } from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -152,8 +152,8 @@ export function LiveVisionNavButton() {
 }
 
 export function FixtureFeedButton() {
-  const isOn = useFeatureFlag(SOCIAL_PROFILES_FIXTURE_FEED);
-  const isNew = useFeatureFlag(SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG);
+  const isOn = useIsFixtureFeedEnabled();
+  const isNew = useIsFixtureFeedNewTagFeatureEnabled();
   const isMarketOpen = useFinalFieldMarketStatus() === 'OPEN';
   const getRaceId = useGetRaceCardRaceId();
   if (!isOn) return null;
