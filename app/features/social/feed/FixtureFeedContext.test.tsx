@@ -1,4 +1,5 @@
-import {render, screen} from '@testing-library/react';
+import {act, render, screen} from '@testing-library/react';
+import {memo} from 'react';
 import {Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 
@@ -62,5 +63,32 @@ describe('the fixture feed market', () => {
     pushed.status = 'OPEN';
     rerender(ui);
     expect(shown()).toBe('PUBLIC-r|true');
+  });
+
+  it('redraws a reader of the group alone not when the market closes, but a reader of the market', () => {
+    const draws = {group: 0, market: 0};
+    // Memoised as feed rows are: only the context can redraw them.
+    const GroupReader = memo(function GroupReader() {
+      draws.group += 1;
+      return <Text>{useFixtureFeedGroup()}</Text>;
+    });
+    const MarketReader = memo(function MarketReader() {
+      draws.market += 1;
+      return <Text testID="market">{String(useIsFixtureFeedMarketClosed())}</Text>;
+    });
+    const source = {raceId: 'r'};
+    const ui = () => (
+      <FixtureFeedContextProvider fixtureFeedGroup="PUBLIC-r" source={source} isMarketOpen>
+        <GroupReader />
+        <MarketReader />
+      </FixtureFeedContextProvider>
+    );
+    const {rerender} = render(ui());
+    const before = {...draws};
+    pushed.status = 'CLOSED';
+    act(() => rerender(ui()));
+    expect(screen.getByTestId('market').textContent).toBe('true');
+    expect(draws.group).toBe(before.group);
+    expect(draws.market).toBeGreaterThan(before.market);
   });
 });

@@ -1,6 +1,15 @@
 // Which fixture feed a part of the feed belongs to, whether its market is still open, and how a follow
 // from it is reported. The market closes once the race or event shows a status other than open.
-import {createContext, type ReactNode, useContext, useEffect, useMemo, useState} from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {useRaceMarketStatusSubscription} from '#/app/features/racing';
 import {useSportingEventQueryData} from '#/app/features/sports';
 
@@ -14,11 +23,41 @@ type FixtureFeedContextValue = {
 
 const ignoreFollow: TrackFollowProfile = () => undefined;
 
-const FixtureFeedContext = createContext<FixtureFeedContextValue>({
+const OUTSIDE_VALUE: FixtureFeedContextValue = {
   fixtureFeedGroup: '',
   isMarketOpen: undefined,
   trackFollowProfile: ignoreFollow,
-});
+};
+
+// The value is published, and readers subscribe to one field: the market closing redraws only what
+// reads the market, not every row of the feed.
+type Published = {get: () => FixtureFeedContextValue; subscribe: (listener: () => void) => () => void};
+
+function publisher(first: FixtureFeedContextValue) {
+  let current = first;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set: (next: FixtureFeedContextValue) => {
+      if (next === current) return;
+      current = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+const outside: Published = {get: () => OUTSIDE_VALUE, subscribe: () => () => {}};
+const FixtureFeedContext = createContext<Published>(outside);
+
+function useFixtureFeedSelector<T>(selector: (value: FixtureFeedContextValue) => T): T {
+  const published = useContext(FixtureFeedContext);
+  const read = () => selector(published.get());
+  return useSyncExternalStore(published.subscribe, read, read);
+}
 
 export type FixtureFeedSource = {raceId?: string; eventId?: string};
 
@@ -73,8 +112,10 @@ export function FixtureFeedContextProvider({
     () => ({fixtureFeedGroup, isMarketOpen: marketOpen, trackFollowProfile}),
     [fixtureFeedGroup, marketOpen, trackFollowProfile],
   );
+  const [published] = useState(() => publisher(value));
+  useLayoutEffect(() => published.set(value), [published, value]);
   return (
-    <FixtureFeedContext.Provider value={value}>
+    <FixtureFeedContext.Provider value={published}>
       {source?.raceId ? (
         <RaceStatusUpdateHook raceId={source.raceId} setIsMarketOpen={setMarketOpen} />
       ) : null}
@@ -86,10 +127,12 @@ export function FixtureFeedContextProvider({
   );
 }
 
-export const useFixtureFeedGroup = () => useContext(FixtureFeedContext).fixtureFeedGroup;
-export const useTrackFollowProfile = () => useContext(FixtureFeedContext).trackFollowProfile;
+const selectGroup = (value: FixtureFeedContextValue) => value.fixtureFeedGroup;
+const selectTrackFollowProfile = (value: FixtureFeedContextValue) => value.trackFollowProfile;
+const selectIsMarketClosed = ({fixtureFeedGroup, isMarketOpen}: FixtureFeedContextValue) =>
+  fixtureFeedGroup ? !isMarketOpen : undefined;
 
-export function useIsFixtureFeedMarketClosed(): boolean | undefined {
-  const {fixtureFeedGroup, isMarketOpen} = useContext(FixtureFeedContext);
-  return fixtureFeedGroup ? !isMarketOpen : undefined;
-}
+export const useFixtureFeedGroup = () => useFixtureFeedSelector(selectGroup);
+export const useTrackFollowProfile = () => useFixtureFeedSelector(selectTrackFollowProfile);
+export const useIsFixtureFeedMarketClosed = (): boolean | undefined =>
+  useFixtureFeedSelector(selectIsMarketClosed);
