@@ -22,6 +22,17 @@ function Probe() {
 
 const shown = () => screen.getByTestId('state').textContent;
 
+// Memoised as feed rows are: only the context can redraw them.
+const draws = {group: 0, market: 0};
+const GroupReader = memo(function GroupReader() {
+  draws.group += 1;
+  return <Text>{useFixtureFeedGroup()}</Text>;
+});
+const MarketReader = memo(function MarketReader() {
+  draws.market += 1;
+  return <Text testID="market">{String(useIsFixtureFeedMarketClosed())}</Text>;
+});
+
 beforeEach(() => {
   pushed.status = undefined;
   pushed.eventStatus = undefined;
@@ -66,16 +77,8 @@ describe('the fixture feed market', () => {
   });
 
   it('redraws a reader of the group alone not when the market closes, but a reader of the market', () => {
-    const draws = {group: 0, market: 0};
-    // Memoised as feed rows are: only the context can redraw them.
-    const GroupReader = memo(function GroupReader() {
-      draws.group += 1;
-      return <Text>{useFixtureFeedGroup()}</Text>;
-    });
-    const MarketReader = memo(function MarketReader() {
-      draws.market += 1;
-      return <Text testID="market">{String(useIsFixtureFeedMarketClosed())}</Text>;
-    });
+    draws.group = 0;
+    draws.market = 0;
     const source = {raceId: 'r'};
     const ui = () => (
       <FixtureFeedContextProvider fixtureFeedGroup="PUBLIC-r" source={source} isMarketOpen>
