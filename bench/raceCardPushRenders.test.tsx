@@ -1,8 +1,7 @@
 // The race card's win and place tab against the local stack: 15 runners, 30 price buttons, and one
-// pushed batch in which 23 prices moved. Draws are counted per part: only the buttons whose price
-// moved may draw, once each; the tab view, the tabs, the runner list and its rows draw nothing.
-// A moved price draws nothing after its direction first shows: its text is written to its view and its
-// mark fades in again without a draw. The first directions are drawn eight buttons a commit.
+// pushed batch in which 23 prices moved. Draws are counted per part: no button draws, nor the tab
+// view, the tabs, the runner list or its rows. A moved price's text is written to its view and its
+// flash plays in its direction, with no draw.
 // A runner that shortens past the favourite draws only the rows whose marks changed, not the list.
 // A poll's answer that grows a few runners' fluctuations draws nothing while they are hidden: neither
 // the list nor a row, nor the quick exotics under it.
@@ -29,6 +28,7 @@ import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
+import {recordAnimations} from '#/platform/flash/recordAnimations';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 
@@ -130,8 +130,17 @@ vi.mock('#/app/features/racing/race-card/price-button/PriceButtonOdds', async or
   return {
     ...module,
     PriceButtonOdds: counting('PriceButtonOdds', keyOf)(module.PriceButtonOdds),
-    PriceChangeIndicator: counting('PriceChangeIndicator', keyOf)(module.PriceChangeIndicator),
     PriceButtonUnderPrice: counting('PriceButtonUnderPrice', keyOf)(module.PriceButtonUnderPrice),
+  };
+});
+vi.mock('#/app/features/racing/race-card/price-button/PriceChangeIndicator', async original => {
+  const module =
+    await original<typeof import('#/app/features/racing/race-card/price-button/PriceChangeIndicator')>();
+  return {
+    ...module,
+    PriceChangeIndicator: counting('PriceChangeIndicator', props => String(props.testID))(
+      module.PriceChangeIndicator,
+    ),
   };
 });
 vi.mock('#/app/features/racing/race-card/win-place/WinPlace', async original => {
@@ -208,6 +217,9 @@ const {InfoHubNavKey} = await import('#/app/features/racing/store/infoHubKeys');
 const {raceCardActions} = await import('#/app/features/racing/store/raceCardSlice');
 const {registerRacingStore} = await import('#/app/features/racing/store/registerRacingStore');
 const {RaceCardTestId} = await import('#/app/features/racing/race-card/raceCardTestIds');
+const {PRICE_CHANGE_FLASH_MS} = await import(
+  '#/app/features/racing/race-card/price-button/PriceChangeIndicator'
+);
 
 const stack = setUpTestStack();
 // A fixed morning of a fixed day: every race of it still to jump, nothing moves on its own.
@@ -286,12 +298,23 @@ beforeAll(() => {
   vi.stubGlobal('fetch', stackGraphQLFetch(stack, BRAND, GRAPHQL_URL));
 });
 afterAll(() => {
+  delete (HTMLElement.prototype as {animate?: unknown}).animate;
   stackRacingWorld.clock.reset();
   vi.unstubAllGlobals();
 });
 
 describe('a pushed batch on the race card', () => {
-  it(`draws only the ${MOVED} of 30 buttons whose price moved, and no row, list or tab`, async () => {
+  it(`flashes the ${MOVED} of 30 buttons whose price moved with no draw of a button, row, list or tab`, async () => {
+    const flashes = recordAnimations();
+    // The elements of the flashes played of a direction, by test id.
+    const flashRuns = (direction: 'up' | 'down') =>
+      flashes.animate.mock.contexts
+        .map((element, index) => ({element, options: flashes.animate.mock.calls[index]?.[1]}))
+        .filter(({options}) => options?.duration === PRICE_CHANGE_FLASH_MS)
+        .map(({element}) => (element as HTMLElement).getAttribute('data-testid') ?? '')
+        .filter(
+          testId => testId.endsWith(`-fluc-${direction}`) || testId.endsWith(`-fluc-${direction}-arrow`),
+        );
     const push = fakePushClient();
     initTrackingPlugin(noopTracking);
     initPushPlugin(push.client as unknown as PushClient);
@@ -319,7 +342,12 @@ describe('a pushed batch on the race card', () => {
       screen
         .queryAllByTestId(/^price-button-[^-]+(-[^-]+)*$/)
         .map(button => button.getAttribute('data-testid') ?? '')
-        .filter(id => !/-(container|fill|odds|odds-label|bottom-label|fluc-overlay|fluc-icon)$/.test(id));
+        .filter(
+          id =>
+            !/-(container|fill|odds|odds-label|bottom-label|fluc-overlay|fluc-(up|down)(-arrow)?|exclusive-icon)$/.test(
+              id,
+            ),
+        );
     await waitFor(() => expect(buttonIds()).toHaveLength(2 * RUNNERS), {timeout: 10_000});
     await waitFor(() =>
       expect(push.client.subscribe).toHaveBeenCalledWith(
@@ -366,8 +394,6 @@ describe('a pushed batch on the race card', () => {
           }),
         ),
       );
-    const drawsOf = (part: string, suffix = '') =>
-      Object.fromEntries(moved.map(key => [`${part} ${key.split(':').slice(0, 2).join(':')}${suffix}`, 1]));
     const shownOdds = () =>
       moved.map(key => {
         const [entrantId, productTypeId] = key.split(':');
@@ -379,20 +405,27 @@ describe('a pushed batch on the race card', () => {
         return (1 + (Number(numerator) + step * Number(denominator)) / Number(denominator)).toFixed(2);
       });
 
-    // The frame of a moved button draws once as its direction first shows, with its movement mark;
-    // after that the prices follow with no draw at all. The other 7 buttons, the rows, the list and
-    // the tabs draw nothing.
-    expect(await pushBatch(1)).toEqual({...drawsOf('PriceButton'), ...drawsOf('PriceChangeIndicator')});
+    // The moved prices follow and flash with no draw at all; the rows, the list and the tabs draw
+    // nothing either.
+    expect(await pushBatch(1)).toEqual({});
+    // Every price went out, so each moved button played its rise (overlay and arrow), none a fall.
+    expect(flashRuns('up')).toHaveLength(2 * MOVED);
+    expect(flashRuns('down')).toHaveLength(0);
+    expect(new Set(flashRuns('up').map(testId => testId.replace(/-fluc-up(-arrow)?$/, '')))).toEqual(
+      new Set(moved.map(key => `price-button-${key.split(':').slice(0, 2).join('-')}`)),
+    );
     const pricingQuery = queryClient
       .getQueryCache()
       .find({queryKey: getRaceCardPricingQueryKey(toGlobalId('RacingRace', race.id))});
     // Each observer of the map would run its select at every push: there is one, without a select.
     expect(pricingQuery?.observers.map(observer => typeof observer.options.select)).toEqual(['undefined']);
     expect(Object.fromEntries(selects)).toEqual(selectsPerPush);
-    // Eight frames (with their flash layers) a commit, so the first push costs no long task.
-    expect(buttonsPerCommit).toEqual([8, 8, 7]);
+    expect(buttonsPerCommit).toEqual([]);
     expect(shownOdds()).toEqual(oddsAt(1));
+    const replays = flashes.play.mock.calls.length;
     expect(await pushBatch(2)).toEqual({});
+    // A second rise starts the same animations again.
+    expect(flashes.play.mock.calls.length - replays).toBe(2 * MOVED);
     expect(Object.fromEntries(selects)).toEqual(selectsPerPush);
     expect(shownOdds()).toEqual(oddsAt(2));
 

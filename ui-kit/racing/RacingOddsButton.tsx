@@ -1,5 +1,13 @@
 import {memo, type ReactNode, useCallback, useMemo} from 'react';
-import {Platform, Pressable, StyleSheet, type TextStyle, View, type ViewStyle} from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {readDecimal} from '#/core/domain/formatting';
 import {FlashView} from '#/platform/flash';
 import type {LiveTextSource} from '#/platform/liveText';
@@ -120,8 +128,10 @@ const frameStyles = sharedThemedStyles(function frameStyles(
       borderWidth: 1,
       borderColor: colours.stroke,
       ...corners,
-      overflow: 'hidden',
     } as ViewStyle,
+    // The button does not clip, so a price's flash can reach past its edge: the gradient keeps to
+    // the corners itself.
+    gradientFill: {...StyleSheet.absoluteFill, ...corners} as ViewStyle,
     pressed: {backgroundColor: colours.pressedFill} as ViewStyle,
     // The edge of a button under its movement overlay takes the overlay's colour.
     stroke: {
@@ -227,6 +237,8 @@ export type RacingOddsButtonFrameProps = {
   // The price inside (`RacingOddsButtonOdds`) and the label under the button.
   children?: ReactNode;
   below?: ReactNode;
+  // Over the button's own style, as its padding.
+  style?: StyleProp<ViewStyle>;
 };
 
 // The button without its price: the price parts come as children and slots, so a moved price
@@ -247,6 +259,7 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
   flash,
   children,
   below,
+  style,
 }: RacingOddsButtonFrameProps) {
   const styles = frameStyles(useTheme(), {
     look,
@@ -258,8 +271,8 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
   });
   const stroke = movement ? styles.stroke[movement] : null;
   const pressableStyle = useCallback(
-    ({pressed}: {pressed: boolean}) => [styles.base, stroke ?? (pressed ? styles.pressed : null)],
-    [styles, stroke],
+    ({pressed}: {pressed: boolean}) => [styles.base, style, stroke ?? (pressed ? styles.pressed : null)],
+    [styles, style, stroke],
   );
   // What a new direction leaves as it was is the same element, which React does not draw again.
   const under = useMemo(
@@ -303,7 +316,7 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
             style={pressableStyle}
           >
             {look === 'active' ? (
-              <LinearGradient colors={styles.gradient} style={StyleSheet.absoluteFill} />
+              <LinearGradient colors={styles.gradient} style={styles.gradientFill} />
             ) : null}
             {children}
           </Pressable>

@@ -1,7 +1,8 @@
 import type {ReactNode} from 'react';
-import {Pressable, type ViewStyle} from 'react-native';
+import {Pressable, type StyleProp, type ViewStyle} from 'react-native';
 import {SolidShadow} from '#/components/shared/SolidShadow';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {type OddsButtonPosition, RacingOddsButtonFrame} from '#/ui-kit/racing/RacingOddsButton';
 
 export type SafeArea = {left?: number; top?: number; bottom?: number; right?: number};
 
@@ -10,18 +11,58 @@ export type PriceButtonContainerProps = {
   onPress?: () => void;
   disabled?: boolean;
   isSelected?: boolean;
+  isFavourite?: boolean;
+  // Where the button sits in a row of joined buttons.
+  position?: OddsButtonPosition;
+  width?: number;
+  height?: number;
+  // Fills its column rather than taking `width`.
+  fullWidth?: boolean;
+  style?: StyleProp<ViewStyle>;
   // The compact look of the bet-again buttons.
   isCRL?: boolean;
   borderColor?: string;
   borderWidth?: number;
-  width?: number;
-  height?: number;
   safeArea?: SafeArea;
   testID?: string;
 };
 
-// The frame of a single-price button such as play-again.
-export function PriceButtonContainer({
+// The pressable frame of a price button. The race card's buttons draw the racing odds frame; the
+// bet-again buttons, which set their own border and touch area, keep their bordered box.
+export function PriceButtonContainer(props: PriceButtonContainerProps) {
+  if (props.isCRL || props.borderColor !== undefined || props.safeArea !== undefined)
+    return <BorderedPriceButtonContainer {...props} />;
+  const {
+    children,
+    onPress,
+    disabled = false,
+    isSelected = false,
+    isFavourite = false,
+    position,
+    width,
+    height,
+    fullWidth = false,
+    style,
+    testID,
+  } = props;
+  return (
+    <RacingOddsButtonFrame
+      look={disabled ? 'disabled' : isSelected ? 'active' : 'default'}
+      pressable={!disabled}
+      width={fullWidth ? undefined : width}
+      height={height}
+      position={position}
+      isFav={isFavourite}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </RacingOddsButtonFrame>
+  );
+}
+
+function BorderedPriceButtonContainer({
   children,
   onPress,
   disabled = false,
@@ -32,6 +73,7 @@ export function PriceButtonContainer({
   width,
   height = 40,
   safeArea,
+  style,
   testID,
 }: PriceButtonContainerProps) {
   const {components} = useLegacyTheme();
@@ -68,7 +110,7 @@ export function PriceButtonContainer({
         android_ripple={{color: colours.rippleColor}}
         accessibilityRole="button"
         accessibilityState={{disabled, selected: isSelected}}
-        style={frame}
+        style={[frame, style]}
       >
         {children}
       </Pressable>

@@ -20,6 +20,7 @@ import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
+import {recordAnimations} from '#/platform/flash/recordAnimations';
 import {RaceContentAdditionalInfo} from './additional-info/RaceContentAdditionalInfo';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
 import {useFinalFieldMarketStatus} from './context/raceCardContext';
@@ -87,6 +88,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  delete (HTMLElement.prototype as {animate?: unknown}).animate;
   queryClient.clear();
   vi.unstubAllGlobals();
 });
@@ -177,7 +179,7 @@ describe('a race card against the local stack', () => {
     await waitFor(() => expect(screen.getByTestId('win').getAttribute('aria-selected')).toBe('false'));
   });
 
-  it('strikes a suspended price through over no movement overlay, and takes the overlay back when it reopens', async () => {
+  it('flashes a disabled price to the button bottom and an open one past it, and a suspended one not at all', async () => {
     const {race, field} = openRace();
     const runner = field.runners.find(candidate => !candidate.scratching);
     if (!runner) throw new Error('no runner');
@@ -196,15 +198,43 @@ describe('a race card against the local stack', () => {
     await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toMatch(/^\d+\.\d\d$/));
     expect(getComputedStyle(screen.getByTestId('win-odds')).textDecorationLine).toContain('line-through');
     expect(screen.getByTestId('win').getAttribute('aria-disabled')).toBe('true');
-    expect(screen.queryByTestId('win-fluc-overlay')).toBeNull();
+    const frameOf = () => [
+      getComputedStyle(screen.getByTestId('win-fluc-overlay')).bottom,
+      getComputedStyle(screen.getByTestId('win-fluc-up')).borderBottomWidth,
+    ];
+    expect(frameOf()).toEqual(['-1px', '1px']);
+    // At rest the flash is not seen.
+    expect(screen.getByTestId('win-fluc-up').style.opacity).toBe('0');
 
     rerender(cardTree(race.id, button(false)));
-    await waitFor(() => expect(screen.getByTestId('win-fluc-overlay')).toBeTruthy());
+    await waitFor(() => expect(frameOf()).toEqual(['-5px', '3px']));
     expect(getComputedStyle(screen.getByTestId('win-odds')).textDecorationLine).not.toContain('line-through');
-    expect(screen.getByTestId('win-fluc-overlay').style.opacity).toBe('0');
+
+    const key = `${runner.id}:${ProductTypeId.FixedWin}:`;
+    push.send({
+      handler: 'pricing',
+      method: 'prices',
+      data: {
+        key,
+        data: {key, market_id: race.finalFieldMarketId, odds: {numerator: 0, denominator: 1, decimal: 1}},
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toBe('SUS'));
+    expect(screen.queryByTestId('win-fluc-overlay')).toBeNull();
   });
 
-  it('shows no price movement for the first price of another product under the same button', async () => {
+  it('flashes a moved price in its direction, also on a selected button, but not the first price of another product', async () => {
+    const flashes = recordAnimations();
+    const runsOf = (testId: string) =>
+      flashes.animate.mock.contexts.filter(
+        (element, index) =>
+          (element as HTMLElement).getAttribute('data-testid') === testId &&
+          flashes.animate.mock.calls[index]?.[1].duration !== 0,
+      ).length + flashes.play.mock.contexts.filter(animation => madeOn(animation) === testId).length;
+    const madeOn = (animation: unknown) => {
+      const index = flashes.animate.mock.results.findIndex(result => result.value === animation);
+      return (flashes.animate.mock.contexts[index] as HTMLElement | undefined)?.getAttribute('data-testid');
+    };
     const {race, field} = openRace();
     const runner = field.runners.find(candidate => !candidate.scratching);
     if (!runner) throw new Error('no runner');
@@ -221,11 +251,32 @@ describe('a race card against the local stack', () => {
     const {rerender} = renderCard(race.id, button(ProductTypeId.FixedWin, ProductGroupId.Fixed));
     await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toMatch(/^\d+\.\d\d$/));
     const fixed = Number(screen.getByTestId('win-odds').textContent);
+    const send = (numerator: number) => {
+      const key = `${runner.id}:${ProductTypeId.FixedWin}:`;
+      push.send({
+        handler: 'pricing',
+        method: 'prices',
+        data: {key, data: {key, market_id: race.finalFieldMarketId, odds: {numerator, denominator: 1}}},
+      });
+    };
+    send(200);
+    await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toBe('201.00'));
+    expect([runsOf('win-fluc-up'), runsOf('win-fluc-up-arrow'), runsOf('win-fluc-down')]).toEqual([1, 1, 0]);
+
+    // Selected, the button still flashes, its arrow in the unselected look.
+    fireEvent.click(screen.getByTestId('win'));
+    await waitFor(() => expect(screen.getByTestId('win').getAttribute('aria-selected')).toBe('true'));
+    send(100);
+    await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toBe('101.00'));
+    expect([runsOf('win-fluc-up'), runsOf('win-fluc-down'), runsOf('win-fluc-down-arrow')]).toEqual([
+      1, 1, 1,
+    ]);
+
+    const before = [runsOf('win-fluc-up'), runsOf('win-fluc-down')];
     rerender(cardTree(race.id, button(ProductTypeId.OddsQuenta10, ProductGroupId.OddsQuenta)));
     await waitFor(() => expect(Number(screen.getByTestId('win-odds').textContent)).toBeGreaterThan(fixed));
-    // Let the looks of the frame be drawn, as they are a few buttons a frame.
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-    expect(screen.queryByTestId('win-fluc-icon')).toBeNull();
+    expect([runsOf('win-fluc-up'), runsOf('win-fluc-down')]).toEqual(before);
   });
 
   it('shows the fixed-win price struck through under an odds-quenta price', async () => {

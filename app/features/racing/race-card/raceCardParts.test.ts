@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {availabilityByMarket, selectBettingGroupId} from '#/api/racing/raceCardAvailability';
 import {selectEntrantPriceOddsDecimal, validPrices} from '#/api/racing/raceCardPricing';
-import {Formatting} from '#/core/domain/formatting';
+import {Formatting, type Odds} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
@@ -9,9 +9,10 @@ import {GROUP_BETTING_INITIAL_STATE} from '#/core/groupMode/pots/groupBettingSli
 import {productChangeParams, raceChangeParams} from './context/raceCardContext';
 import {pushedMarketStatus} from './hooks/useRaceMarketStatusSubscription';
 import {createPressDebounce} from './price-button/PriceButton';
+import {priceChangeRuns} from './price-button/PriceChangeIndicator';
 import {findSingle, getRemoveSingleBetPayloads} from './price-button/priceButtonBetslip';
 import {exclusiveOddsOf, priceButtonDisplay} from './price-button/priceButtonOdds';
-import {priceMovementOf, trackPriceMovement} from './price-button/usePriceButtonData';
+import {priceMovementOf, shownPriceDecimal} from './price-button/usePriceButtonData';
 import {selectEntrantRunnerIdMap} from './queries/raceCardEntrantInfo';
 import {readRaceCardParams} from './RacingRaceCard';
 
@@ -68,24 +69,29 @@ describe('price button display', () => {
     expect(priceMovementOf(from, to)).toBe(movement),
   );
 
-  it('follows the direction of a run of prices, keeping it through a resent, missing, suspended or unreadable one', () => {
+  it('flashes a run of prices by direction, measuring past a resent, missing, suspended or unreadable one', () => {
     const odds = (numerator: number) => ({numerator, denominator: 1});
     const suspended = {numerator: 0, denominator: 1, decimal: 1};
-    const steps = [odds(2), odds(3), odds(3), undefined, suspended, odds(0), odds(4), odds(1)];
-    let track = {};
+    const steps = [odds(2), odds(3), odds(3), undefined, suspended, odds(0), odds(4), odds(1), odds(5)];
+    let now: Odds | undefined;
+    const runs = priceChangeRuns({
+      read: () => shownPriceDecimal(now, ProductTypeId.FixedWin, false),
+      subscribe: () => () => undefined,
+    });
     const seen = steps.map(step => {
-      track = trackPriceMovement(track, step, ProductTypeId.FixedWin, false);
-      return (track as {movement?: string}).movement;
+      now = step;
+      return [runs.up.read(), runs.down.read()];
     });
     expect(seen).toEqual([
-      undefined,
-      'increase',
-      'increase',
-      'increase',
-      'increase',
-      'increase',
-      'increase',
-      'decrease',
+      ['', ''],
+      ['1', ''],
+      ['1', ''],
+      ['1', ''],
+      ['1', ''],
+      ['1', ''],
+      ['2', ''],
+      ['2', '1'],
+      ['3', '1'],
     ]);
   });
 

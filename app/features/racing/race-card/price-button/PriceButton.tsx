@@ -9,6 +9,7 @@ import type {RaceMarketType} from '#/api/racing/raceCardTypes';
 import {
   addSingleFromPriceButton,
   HKJC_TOTE,
+  PriceButtonContainer,
   removeSingleBetAnalytics,
   validateMultiGeneration,
 } from '#/app/features/betslip';
@@ -18,23 +19,25 @@ import {getNavigator} from '#/core/navigation/navigationRef';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Haptics} from '#/platform/haptics';
-import {RacingOddsButtonFrame} from '#/ui-kit/racing/RacingOddsButton';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {sharedThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {PriceButtonBetslipSelectionHook} from './PriceButtonBetslipSelectionHook';
-import {
-  PriceButtonOdds,
-  type PriceButtonOddsHandle,
-  PriceButtonUnderPrice,
-  PriceChangeIndicator,
-} from './PriceButtonOdds';
+import {PriceButtonOdds, type PriceButtonOddsHandle} from './PriceButtonOdds';
 import {
   buildRaceCardSingleData,
   findSingle,
   getRemoveSingleBetPayloads,
   TOP_234_FEATURE_FLAG,
 } from './priceButtonBetslip';
-import {useExclusiveOddsBoost, usePriceButtonLook} from './usePriceButtonData';
+import {useExclusiveOddsBoost, usePriceButtonSuspended} from './usePriceButtonData';
 
 export const PRICE_BUTTON_DEBOUNCE_TIME_MS = 200;
+
+const priceButtonStyles = sharedThemedStyles(function priceButtonStyles(theme: BrandTheme) {
+  const room = theme.semanticTokens.spacing2;
+  return {compact: {paddingTop: room, paddingBottom: room}};
+});
 
 type BetslipState = {betslip?: {bets?: unknown}};
 
@@ -87,13 +90,8 @@ function PriceButtonBase({
   const isHKJCToteEnabled = useFeatureFlag(HKJC_TOTE);
   const top234 = useFeatureFlag(TOP_234_FEATURE_FLAG);
   const boost = useExclusiveOddsBoost(entrantId, hasExclusiveOdds);
-  // Only a suspension or a new direction redraws the frame; the price parts follow each price.
-  const {suspended, movement} = usePriceButtonLook(
-    entrantRaceId,
-    entrantId,
-    productTypeId,
-    isHKJCToteEnabled,
-  );
+  // Only a suspension redraws the frame; the price parts follow each price themselves.
+  const suspended = usePriceButtonSuspended(entrantRaceId, entrantId, productTypeId, isHKJCToteEnabled);
   const isOddsQuenta = productGroupId === ProductGroupId.OddsQuenta;
 
   const selection = useMemo(
@@ -156,43 +154,39 @@ function PriceButtonBase({
 
   // A deep link to a suspended price is turned away, as a press would be.
   const unavailable = disabled || suspended;
-  const look = unavailable ? 'disabled' : isSelected ? 'active' : 'default';
-  // Only an open button that is not the selection shows where its price went.
-  const shownMovement = look === 'default' ? movement : undefined;
+  const shownSelected = isSelected && !unavailable;
   const buttonTestId = testID ?? `price-button-${entrantId}-${productTypeId}`;
-  const price = {entrantId, entrantRaceId, productTypeId, isHKJCToteEnabled, boost, testID: buttonTestId};
+  // A label or a price under the price takes room from the padding, where no height is fixed.
+  const compact = height === undefined && Boolean(oddsLabel || isOddsQuenta || boost !== undefined);
+  const styles = priceButtonStyles(useTheme());
   return (
     <>
-      <RacingOddsButtonFrame
-        look={look}
-        pressable={!unavailable}
-        hasLabel={Boolean(oddsLabel)}
-        // Full width fills the slot it is given, narrower than a lone button's in a row of cards.
-        width={fullWidth ? undefined : width}
-        height={height}
-        position={position}
-        promoVariant={hasExclusiveOdds && boost ? 'exclusive' : undefined}
-        isFav={isFavourite}
-        movement={shownMovement}
+      <PriceButtonContainer
         onPress={onPress}
+        disabled={unavailable}
+        isSelected={shownSelected}
+        isFavourite={isFavourite}
+        position={position}
+        width={width}
+        height={height}
+        fullWidth={fullWidth}
+        style={compact ? styles.compact : undefined}
         testID={buttonTestId}
-        // A suspended price shows no movement, so its button draws no overlay, nor the two layers the
-        // overlay and the button over it would add to the page, which each re-layering walks through.
-        flash={unavailable ? null : <PriceChangeIndicator movement={shownMovement} {...price} />}
-        below={
-          boost !== undefined || isOddsQuenta ? (
-            <PriceButtonUnderPrice isOddsQuenta={isOddsQuenta} {...price} />
-          ) : null
-        }
       >
         <PriceButtonOdds
-          isSelected={look === 'active'}
+          entrantId={entrantId}
+          entrantRaceId={entrantRaceId}
+          productTypeId={productTypeId}
+          productGroupId={productGroupId}
+          isHKJCToteEnabled={isHKJCToteEnabled}
+          isSelected={shownSelected}
           disabled={unavailable}
+          hasExclusiveOdds={hasExclusiveOdds}
           oddsLabel={oddsLabel}
           priceButtonOddsRef={priceButtonOddsRef}
-          {...price}
+          testID={buttonTestId}
         />
-      </RacingOddsButtonFrame>
+      </PriceButtonContainer>
       <PriceButtonBetslipSelectionHook
         entrantId={entrantId}
         productGroupId={productGroupId}

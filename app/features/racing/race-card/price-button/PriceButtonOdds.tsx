@@ -1,28 +1,28 @@
-// The parts of a race card price button that follow its price: the odds inside, the change flash
-// with its mark, and the price under it. Each reads the price key itself, so a pushed price redraws
+// The parts of a race card price button that follow its price: the odds inside, the change flash,
+// and the price it stands over. Each reads the price key itself, so a pushed price redraws
 // these small parts and not the button's frame.
 import {useQueryClient} from '@tanstack/react-query';
-import {memo, type Ref, useCallback, useImperativeHandle, useRef} from 'react';
-import {View} from 'react-native';
+import {memo, type Ref, useCallback, useImperativeHandle, useMemo, useRef} from 'react';
+import {View, type ViewStyle} from 'react-native';
 import {Formatting, type Odds} from '#/core/domain/formatting';
-import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
-import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
-import {
-  type OddsButtonState,
-  RacingOddsButtonMovement,
-  racingOddsAreaStyles,
-} from '#/ui-kit/racing/RacingOddsButton';
+import {Icon} from '#/ui-kit/icons/Icon';
+import {type OddsButtonState, racingOddsAreaStyles} from '#/ui-kit/racing/RacingOddsButton';
 import {Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {TextSize} from '#/ui-kit/theme/types';
+import type {BrandTheme, TextSize} from '#/ui-kit/theme/types';
+import {sharedThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {readRaceCardPrice} from '../prices/raceCardPriceReaders';
 import {PriceButtonExclusiveOdds, type PriceButtonExclusiveOddsHandle} from './PriceButtonExclusiveOdds';
 import {PriceButtonOriginalOddsText, PriceButtonText} from './PriceButtonText';
+import {PriceChangeIndicator} from './PriceChangeIndicator';
 import {exclusiveOddsOf, sharedPriceButtonDisplay} from './priceButtonOdds';
 import {
+  useExclusiveOddsBoost,
   useRaceCardPrice,
+  useRaceCardPriceDecimal,
   useRaceCardPriceShowsDecimal,
   useRaceCardPriceText,
   useRaceCardPriceWith,
@@ -88,26 +88,49 @@ const BoostedPrice = memo(function BoostedPrice({
   );
 });
 
-export const PriceButtonOdds = memo(function PriceButtonOdds({
-  isSelected = false,
-  disabled = false,
-  oddsLabel,
-  fontSize = 'md',
-  priceButtonOddsRef,
-  ...price
-}: PriceProps & {
+const exclusiveStyles = sharedThemedStyles(function exclusiveStyles(_theme: BrandTheme) {
+  // At the button's top right corner, past its 1-point border.
+  return {icon: {position: 'absolute', top: -8, right: -9} as ViewStyle};
+});
+
+export type PriceButtonOddsProps = Omit<PriceProps, 'boost'> & {
+  productGroupId?: string;
   isSelected?: boolean;
   disabled?: boolean;
+  hasExclusiveOdds?: boolean;
+  hidePriceChangeIndicator?: boolean;
   oddsLabel?: string;
   fontSize?: TextSize;
   priceButtonOddsRef?: Ref<PriceButtonOddsHandle>;
-}) {
+};
+
+export const PriceButtonOdds = memo(function PriceButtonOdds({
+  isSelected = false,
+  disabled = false,
+  hasExclusiveOdds = false,
+  productGroupId,
+  hidePriceChangeIndicator = false,
+  oddsLabel,
+  fontSize = 'md',
+  priceButtonOddsRef,
+  entrantId,
+  entrantRaceId,
+  productTypeId,
+  productTypeDataId,
+  isHKJCToteEnabled,
+  testID,
+}: PriceButtonOddsProps) {
+  const boost = useExclusiveOddsBoost(entrantId, hasExclusiveOdds);
+  const price = useMemo(
+    () => ({entrantId, entrantRaceId, productTypeId, productTypeDataId, isHKJCToteEnabled, boost, testID}),
+    [entrantId, entrantRaceId, productTypeId, productTypeDataId, isHKJCToteEnabled, boost, testID],
+  );
   const look = lookOf(isSelected, disabled);
   const liveOdds = useRaceCardPriceText(price);
+  const oddsNumber = useRaceCardPriceDecimal(price);
   const showsDecimal = useRaceCardPriceShowsDecimal(price);
   const client = useQueryClient();
   const exclusiveRef = useRef<PriceButtonExclusiveOddsHandle>(null);
-  const {entrantRaceId, entrantId, productTypeId, boost} = price;
   // Read at the call, so the odds are those shown then: the boosted price of a runner with an offer.
   useImperativeHandle(
     priceButtonOddsRef,
@@ -121,11 +144,18 @@ export const PriceButtonOdds = memo(function PriceButtonOdds({
     }),
     [client, entrantRaceId, entrantId, productTypeId, boost],
   );
-  const styles = racingOddsAreaStyles(useTheme(), {look, hasPromo: Boolean(boost)});
+  const theme = useTheme();
+  const styles = racingOddsAreaStyles(theme, {look, hasPromo: Boolean(boost)});
+  const isOddsQuenta = productGroupId === ProductGroupId.OddsQuenta;
   // A suspended price stays readable but struck through, so it is not taken as current.
   const struck = look === 'disabled' && showsDecimal;
   return (
     <>
+      {/* A placeholder or the suspended mark has no price to move; a selected button flashes in the
+          unselected look. */}
+      {hidePriceChangeIndicator || !showsDecimal ? null : (
+        <PriceChangeIndicator oddsNumber={oddsNumber} disabled={disabled} testID={testID} />
+      )}
       <View style={styles.oddsRow}>
         {boost ? (
           <BoostedPrice
@@ -142,31 +172,30 @@ export const PriceButtonOdds = memo(function PriceButtonOdds({
             fontSize={fontSize}
             style={struck ? styles.struckOdds : styles.odds}
             live={liveOdds}
-            testID={getTestId(price.testID, 'odds')}
+            testID={getTestId(testID, 'odds')}
           />
         )}
       </View>
+      {boost !== undefined || isOddsQuenta ? (
+        <PriceButtonUnderPrice isOddsQuenta={isOddsQuenta} isSelected={isSelected} {...price} />
+      ) : null}
       {oddsLabel ? (
         <Text
           fontSize="xs"
           color={styles.text}
           style={styles.oddsLabel}
-          testID={getTestId(price.testID, 'odds-label')}
+          testID={getTestId(testID, 'odds-label')}
         >
           {oddsLabel}
         </Text>
       ) : null}
+      {boost ? (
+        <View pointerEvents="none" style={exclusiveStyles(theme).icon}>
+          <Icon name="misc-promo-indicator-colour" size={16} testID={getTestId(testID, 'exclusive-icon')} />
+        </View>
+      ) : null}
     </>
   );
-});
-
-// The flash over the button when its price moves, and its mark in the corner.
-export const PriceChangeIndicator = memo(function PriceChangeIndicator({
-  movement,
-  ...price
-}: PriceProps & {movement?: PriceMovement}) {
-  const liveOdds = useRaceCardPriceText(price);
-  return <RacingOddsButtonMovement movement={movement} liveOdds={liveOdds} testID={price.testID} />;
 });
 
 // The fixed-win price of a runner, under its odds-quenta price; nothing without one.
@@ -223,14 +252,15 @@ function useUnderPriceText({
   );
 }
 
-const UNDER_PRICE = {marginTop: 3};
+const UNDER_PRICE = {marginTop: 1};
 
-// Under a price it stands over: the fixed-win price of an odds-quenta one, the unboosted price of a
-// boosted one. They sit under the frame, on the card, so they keep their unselected colour.
+// Under a price it stands over, inside the button: the fixed-win price of an odds-quenta one, the
+// unboosted price of a boosted one, in the selected look on a selected button.
 export const PriceButtonUnderPrice = memo(function PriceButtonUnderPrice({
   isOddsQuenta,
+  isSelected = false,
   ...price
-}: PriceProps & {isOddsQuenta: boolean}) {
+}: PriceProps & {isOddsQuenta: boolean; isSelected?: boolean}) {
   const underPrice = useUnderPriceText(price);
   if (underPrice === null) return null;
   const testID = getTestId(price.testID, 'bottom-label');
@@ -240,12 +270,13 @@ export const PriceButtonUnderPrice = memo(function PriceButtonUnderPrice({
         <PriceButtonFixedWinOdds
           entrantId={price.entrantId}
           entrantRaceId={price.entrantRaceId}
+          isSelected={isSelected}
           style={UNDER_PRICE}
           testID={underPrice === undefined ? testID : getTestId(price.testID, 'fixed-win')}
         />
       ) : null}
       {underPrice === undefined ? null : (
-        <PriceButtonOriginalOddsText style={UNDER_PRICE} testID={testID}>
+        <PriceButtonOriginalOddsText isSelected={isSelected} style={UNDER_PRICE} testID={testID}>
           {underPrice}
         </PriceButtonOriginalOddsText>
       )}

@@ -1,11 +1,10 @@
 // What one price button reads: its own entry of the race's price map (so a pushed price redraws
-// only the buttons of that price), the way its price last moved, and its boost.
+// only the buttons of that price), whether it is suspended, and its boost.
 import {useQueryClient} from '@tanstack/react-query';
-import {useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore} from 'react';
+import {useCallback, useMemo, useRef, useSyncExternalStore} from 'react';
 import {type Odds, readDecimal} from '#/core/domain/formatting';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {sameOdds} from '#/core/domain/sameOdds';
-import {lookDraws} from '#/platform/flash';
 import type {LiveTextSource} from '#/platform/liveText';
 import type {PriceMovement} from '#/ui-kit/racing/priceMovement';
 import {useExclusiveOddsOfEntrant} from '../../exclusive-odds/ExclusiveOddsByEntrant';
@@ -91,6 +90,49 @@ export function useRaceCardPriceText({
   }, [client, entrantRaceId, entrantId, productTypeId, productTypeDataId, isHKJCToteEnabled, boost]);
 }
 
+// A decimal price that changes outside React, as a pushed one does: a move plays the flash with no
+// draw of the button.
+export type LiveOddsNumber = {
+  read: () => number | undefined;
+  subscribe: (onChange: () => void) => () => void;
+};
+
+// The decimal of a price as a button shows it: none for a placeholder, the suspended mark or a price
+// that cannot be read.
+export function shownPriceDecimal(
+  odds: Odds | undefined,
+  productTypeId: string,
+  isHKJCToteEnabled: boolean,
+  productTypeDataId?: string,
+): number | undefined {
+  const display = sharedPriceButtonDisplay({odds, productTypeId, productTypeDataId, isHKJCToteEnabled});
+  return display.kind === 'price' && Number.isFinite(display.decimal) ? display.decimal : undefined;
+}
+
+// The decimal of the price shown, as a live source: none for a placeholder or the suspended mark.
+export function useRaceCardPriceDecimal({
+  entrantRaceId,
+  entrantId,
+  productTypeId,
+  productTypeDataId,
+  isHKJCToteEnabled,
+}: PriceTextArgs): LiveOddsNumber {
+  const client = useQueryClient();
+  return useMemo(() => {
+    const key = getPricingKey(productTypeId, entrantId);
+    return {
+      read: () =>
+        shownPriceDecimal(
+          readRaceCardPrice(client, entrantRaceId, key),
+          productTypeId,
+          isHKJCToteEnabled,
+          productTypeDataId,
+        ),
+      subscribe: onChange => subscribeRaceCardPrice(client, entrantRaceId, key, onChange),
+    };
+  }, [client, entrantRaceId, entrantId, productTypeId, productTypeDataId, isHKJCToteEnabled]);
+}
+
 const decimalTexts = new WeakMap<PriceButtonDisplay, boolean>();
 
 // Read once per display, which is shared by the parts of a button at each price.
@@ -123,94 +165,20 @@ export function useRaceCardPriceShowsDecimal({
   return useRaceCardPriceWith(entrantRaceId, getPricingKey(productTypeId, entrantId), derive);
 }
 
-// What the button's frame draws from its price: whether it is suspended and the way it last moved.
-// The frame redraws when one of them changes, not for every new price. A suspension shows at once,
-// as it turns presses away; a new direction only changes the look, so it is drawn a few buttons per
-// frame (with its flash layer), and a push that turns many prices costs no long task.
-export function usePriceButtonLook(
+// Whether the button's price is suspended: the frame redraws when that changes, not for every new
+// price, and a suspension shows at once, as it turns presses away.
+export function usePriceButtonSuspended(
   entrantRaceId: string,
   entrantId: string,
   productTypeId: string,
   isHKJCToteEnabled: boolean,
-): {suspended: boolean; movement?: PriceMovement} {
-  const key = getPricingKey(productTypeId, entrantId);
+): boolean {
   const isSuspended = useCallback(
     (_: boolean | undefined, odds: Odds | undefined) =>
       sharedPriceButtonDisplay({odds, productTypeId, isHKJCToteEnabled}).kind === 'suspended',
     [productTypeId, isHKJCToteEnabled],
   );
-  const suspended = useRaceCardPriceWith(entrantRaceId, key, isSuspended);
-  const movement = useDeferredPriceMovement(entrantRaceId, key, productTypeId, isHKJCToteEnabled);
-  return {suspended, movement};
-}
-
-type MovementTrack = {odds?: Odds; decimal?: number; movement?: PriceMovement};
-
-// The next step of a price's direction: a first price, or none, has no direction, and a price that
-// cannot be read keeps the last one.
-export function trackPriceMovement(
-  track: MovementTrack,
-  odds: Odds | undefined,
-  productTypeId: string,
-  isHKJCToteEnabled: boolean,
-): MovementTrack {
-  if (track.odds !== undefined && sameOdds(odds, track.odds)) return track;
-  const display = sharedPriceButtonDisplay({odds, productTypeId, isHKJCToteEnabled});
-  const decimal = display.kind === 'price' && Number.isFinite(display.decimal) ? display.decimal : undefined;
-  const movement =
-    track.decimal !== undefined && decimal !== undefined
-      ? (priceMovementOf(track.decimal, decimal) ?? track.movement)
-      : track.movement;
-  return {odds, decimal: decimal ?? track.decimal, movement};
-}
-
-function useDeferredPriceMovement(
-  entrantRaceId: string,
-  key: string,
-  productTypeId: string,
-  isHKJCToteEnabled: boolean,
-): PriceMovement | undefined {
-  const client = useQueryClient();
-  // Another price under the same button (a new product group, another runner) starts without a
-  // direction: its first price is no move from the last one's.
-  const identity = `${entrantRaceId}|${key}`;
-  const track = useRef<(MovementTrack & {identity: string}) | undefined>(undefined);
-  const shown = useRef<PriceMovement | undefined>(undefined);
-  if (track.current?.identity !== identity) {
-    const fresh = trackPriceMovement(
-      {},
-      readRaceCardPrice(client, entrantRaceId, key),
-      productTypeId,
-      isHKJCToteEnabled,
-    );
-    track.current = {...fresh, identity};
-    shown.current = fresh.movement;
-  }
-  const [drawn, setDrawn] = useState<{identity: string; movement?: PriceMovement}>(() => ({
-    identity,
-    movement: shown.current,
-  }));
-  const [owner] = useState(() => ({}));
-  useLayoutEffect(() => {
-    const follow = () => {
-      const odds = readRaceCardPrice(client, entrantRaceId, key);
-      const seen = track.current;
-      if (!seen) return;
-      track.current = {...trackPriceMovement(seen, odds, productTypeId, isHKJCToteEnabled), identity};
-      const next = track.current.movement;
-      if (next === shown.current) return;
-      shown.current = next;
-      lookDraws.queue(owner, () => setDrawn({identity, movement: next}));
-    };
-    const stop = subscribeRaceCardPrice(client, entrantRaceId, key, follow, 'afterFrame');
-    // A price that came between the draw and the subscription counts.
-    follow();
-    return () => {
-      stop();
-      lookDraws.drop(owner);
-    };
-  }, [client, entrantRaceId, key, identity, productTypeId, isHKJCToteEnabled, owner]);
-  return drawn.identity === identity ? drawn.movement : undefined;
+  return useRaceCardPriceWith(entrantRaceId, getPricingKey(productTypeId, entrantId), isSuspended);
 }
 
 // The direction of the last change of a price; a first price, or none, has no direction.
