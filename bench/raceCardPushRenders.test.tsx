@@ -423,6 +423,8 @@ describe('a pushed batch on the race card', () => {
     expect(buttonsPerCommit).toEqual([]);
     expect(shownOdds()).toEqual(oddsAt(1));
     const replays = flashes.play.mock.calls.length;
+    // A change while the flashes run is not played: the next push comes after them.
+    await act(() => new Promise(done => setTimeout(done, PRICE_CHANGE_FLASH_MS)));
     expect(await pushBatch(2)).toEqual({});
     // A second rise starts the same animations again.
     expect(flashes.play.mock.calls.length - replays).toBe(2 * MOVED);

@@ -25,6 +25,7 @@ import {RaceContentAdditionalInfo} from './additional-info/RaceContentAdditional
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';
 import {useFinalFieldMarketStatus} from './context/raceCardContext';
 import {PriceButton} from './price-button/PriceButton';
+import {PRICE_CHANGE_FLASH_MS} from './price-button/PriceChangeIndicator';
 import {useRaceCardQueryData} from './queries/raceCardQuery';
 import {RaceCardPriceFeed} from './RaceCardPriceFeed';
 
@@ -266,6 +267,8 @@ describe('a race card against the local stack', () => {
     // Selected, the button still flashes, its arrow in the unselected look.
     fireEvent.click(screen.getByTestId('win'));
     await waitFor(() => expect(screen.getByTestId('win').getAttribute('aria-selected')).toBe('true'));
+    // After the rise's flash: a change while it runs is not played.
+    await act(() => new Promise(resolve => setTimeout(resolve, PRICE_CHANGE_FLASH_MS)));
     send(100);
     await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toBe('101.00'));
     expect([runsOf('win-fluc-up'), runsOf('win-fluc-down'), runsOf('win-fluc-down-arrow')]).toEqual([

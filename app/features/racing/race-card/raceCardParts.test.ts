@@ -9,7 +9,7 @@ import {GROUP_BETTING_INITIAL_STATE} from '#/core/groupMode/pots/groupBettingSli
 import {productChangeParams, raceChangeParams} from './context/raceCardContext';
 import {pushedMarketStatus} from './hooks/useRaceMarketStatusSubscription';
 import {createPressDebounce} from './price-button/PriceButton';
-import {priceChangeRuns} from './price-button/PriceChangeIndicator';
+import {PRICE_CHANGE_FLASH_MS, priceChangeRuns} from './price-button/PriceChangeIndicator';
 import {findSingle, getRemoveSingleBetPayloads} from './price-button/priceButtonBetslip';
 import {exclusiveOddsOf, priceButtonDisplay} from './price-button/priceButtonOdds';
 import {priceMovementOf, shownPriceDecimal} from './price-button/usePriceButtonData';
@@ -73,13 +73,16 @@ describe('price button display', () => {
     const odds = (numerator: number) => ({numerator, denominator: 1});
     const suspended = {numerator: 0, denominator: 1, decimal: 1};
     const steps = [odds(2), odds(3), odds(3), undefined, suspended, odds(0), odds(4), odds(1), odds(5)];
-    let now: Odds | undefined;
-    const runs = priceChangeRuns({
-      read: () => shownPriceDecimal(now, ProductTypeId.FixedWin, false),
-      subscribe: () => () => undefined,
-    });
+    let shown: Odds | undefined;
+    // Each price a while after the last flash ended.
+    let at = 0;
+    const runs = priceChangeRuns(
+      {read: () => shownPriceDecimal(shown, ProductTypeId.FixedWin, false), subscribe: () => () => undefined},
+      () => at,
+    );
     const seen = steps.map(step => {
-      now = step;
+      shown = step;
+      at += PRICE_CHANGE_FLASH_MS + 1;
       return [runs.up.read(), runs.down.read()];
     });
     expect(seen).toEqual([
@@ -90,9 +93,25 @@ describe('price button display', () => {
       ['1', ''],
       ['1', ''],
       ['2', ''],
-      ['2', '1'],
-      ['3', '1'],
+      ['', '3'],
+      ['4', ''],
     ]);
+  });
+
+  it('keeps a running flash through a change, and measures the next one from it', () => {
+    let decimal = 2;
+    let at = 0;
+    const runs = priceChangeRuns({read: () => decimal, subscribe: () => () => undefined}, () => at);
+    const step = (next: number, after: number) => {
+      decimal = next;
+      at += after;
+      return [runs.up.read(), runs.down.read()];
+    };
+    expect(step(3, 10)).toEqual(['1', '']);
+    // A fall while the rise runs: the rise goes on, the fall is not played.
+    expect(step(2.5, PRICE_CHANGE_FLASH_MS - 20)).toEqual(['1', '']);
+    // After it, a fall from the price remembered.
+    expect(step(2.4, 20)).toEqual(['', '2']);
   });
 
   it('acts once on presses less than 200 ms apart', () => {

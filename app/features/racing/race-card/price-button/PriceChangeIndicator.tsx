@@ -4,11 +4,12 @@ import {memo, useMemo} from 'react';
 import {View, type ViewStyle} from 'react-native';
 import {FlashView} from '#/platform/flash';
 import type {LiveTextSource} from '#/platform/liveText';
+import {Triangle} from '#/ui-kit/layout/Triangle';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {sharedThemedStyles} from '#/ui-kit/theme/useThemedStyles';
-import {type LiveOddsNumber, priceMovementOf} from './usePriceButtonData';
+import {type LivePriceDecimal, priceMovementOf} from './usePriceButtonData';
 
 export const PRICE_CHANGE_FLASH_MS = 1200;
 // Fades in, holds and fades out; the arrow a little inside the overlay's run.
@@ -27,30 +28,38 @@ export const ARROW_OPACITY_STOPS = [
 
 type Direction = 'up' | 'down';
 
-// One counter of runs per direction: a rise plays the rise's flash, a fall the fall's. A price that
-// is missing or cannot be read moves nothing, and the next one is measured from the last read.
-export function priceChangeRuns(oddsNumber: LiveOddsNumber): Record<Direction, LiveTextSource> {
+// Which way the flash runs and how often it has, as the key of each direction's flash. A price that
+// is missing or cannot be read moves nothing, the next one is measured from the last read; a change
+// while a flash runs is remembered but not animated, as the running flash holds its direction.
+export function priceChangeRuns(
+  oddsNumber: LivePriceDecimal,
+  now: () => number = Date.now,
+): Record<Direction, LiveTextSource> {
   let seen = oddsNumber.read();
-  const runs = {up: 0, down: 0};
+  let flash: {direction?: Direction; runs: number; endsAt: number} = {runs: 0, endsAt: 0};
   const follow = () => {
-    const now = oddsNumber.read();
-    if (now === undefined || now === seen) return;
-    const movement = priceMovementOf(seen, now);
-    if (movement) runs[movement === 'increase' ? 'up' : 'down'] += 1;
-    seen = now;
+    const next = oddsNumber.read();
+    if (next === undefined || next === seen) return;
+    const movement = priceMovementOf(seen, next);
+    seen = next;
+    const at = now();
+    if (!movement || at < flash.endsAt) return;
+    flash = {
+      direction: movement === 'increase' ? 'up' : 'down',
+      runs: flash.runs + 1,
+      endsAt: at + PRICE_CHANGE_FLASH_MS,
+    };
   };
   const source = (direction: Direction): LiveTextSource => ({
     read: () => {
       follow();
-      return runs[direction] ? String(runs[direction]) : '';
+      return flash.direction === direction ? String(flash.runs) : '';
     },
     subscribe: oddsNumber.subscribe,
   });
   return {up: source('up'), down: source('down')};
 }
 
-const ARROW_HALF_WIDTH = 5;
-const ARROW_HEIGHT = 5;
 const ARROW_INSET = 3;
 
 const indicatorStyles = sharedThemedStyles(function indicatorStyles(
@@ -82,29 +91,17 @@ const indicatorStyles = sharedThemedStyles(function indicatorStyles(
     }) as ViewStyle;
   const across: ViewStyle =
     theme.name === 'zolna' ? {left: ARROW_INSET} : {left: 0, right: 0, alignItems: 'center'};
-  const triangle = (colour: string, pointsUp: boolean) =>
-    ({
-      width: 0,
-      height: 0,
-      borderLeftWidth: ARROW_HALF_WIDTH,
-      borderRightWidth: ARROW_HALF_WIDTH,
-      borderLeftColor: 'transparent',
-      borderRightColor: 'transparent',
-      ...(pointsUp
-        ? {borderBottomWidth: ARROW_HEIGHT, borderBottomColor: colour}
-        : {borderTopWidth: ARROW_HEIGHT, borderTopColor: colour}),
-    }) as ViewStyle;
   return {
     frame,
     up: {
       overlay: overlay(t.compOddsButtonFillFlucup, t.compOddsButtonBorderFlucup),
       place: {position: 'absolute', top: ARROW_INSET, ...across} as ViewStyle,
-      arrow: triangle(isSelected ? t.semanticsContentInverse : t.semanticsContentSuccess, true),
+      arrow: isSelected ? t.semanticsContentInverse : t.semanticsContentSuccess,
     },
     down: {
       overlay: overlay(t.compOddsButtonFillFlucdown, t.compOddsButtonBorderFlucdown),
       place: {position: 'absolute', bottom: ARROW_INSET, ...across} as ViewStyle,
-      arrow: triangle(isSelected ? t.semanticsContentInverse : t.semanticsContentCritical, false),
+      arrow: isSelected ? t.semanticsContentInverse : t.semanticsContentCritical,
     },
   };
 });
@@ -115,7 +112,7 @@ export const PriceChangeIndicator = memo(function PriceChangeIndicator({
   isSelected = false,
   testID,
 }: {
-  oddsNumber: LiveOddsNumber;
+  oddsNumber: LivePriceDecimal;
   disabled?: boolean;
   isSelected?: boolean;
   testID?: string;
@@ -128,6 +125,7 @@ export const PriceChangeIndicator = memo(function PriceChangeIndicator({
       {(['down', 'up'] as const).map(direction => (
         <Flash
           key={direction}
+          direction={direction}
           source={runs[direction]}
           look={styles[direction]}
           testID={getTestId(testID, `fluc-${direction}`)}
@@ -138,12 +136,14 @@ export const PriceChangeIndicator = memo(function PriceChangeIndicator({
 });
 
 function Flash({
+  direction,
   source,
   look,
   testID,
 }: {
+  direction: Direction;
   source: LiveTextSource;
-  look: {overlay: ViewStyle; place: ViewStyle; arrow: ViewStyle};
+  look: {overlay: ViewStyle; place: ViewStyle; arrow: string};
   testID?: string;
 }) {
   return (
@@ -164,7 +164,8 @@ function Flash({
         pointerEvents="none"
         testID={getTestId(testID, 'arrow')}
       >
-        <View style={look.arrow} />
+        {/* 10 points wide and 5 high. */}
+        <Triangle direction={direction} baseWidth={5} height={5} color={look.arrow} />
       </FlashView>
     </>
   );

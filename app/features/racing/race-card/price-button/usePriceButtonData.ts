@@ -92,7 +92,7 @@ export function useRaceCardPriceText({
 
 // A decimal price that changes outside React, as a pushed one does: a move plays the flash with no
 // draw of the button.
-export type LiveOddsNumber = {
+export type LivePriceDecimal = {
   read: () => number | undefined;
   subscribe: (onChange: () => void) => () => void;
 };
@@ -116,7 +116,7 @@ export function useRaceCardPriceDecimal({
   productTypeId,
   productTypeDataId,
   isHKJCToteEnabled,
-}: PriceTextArgs): LiveOddsNumber {
+}: PriceTextArgs): LivePriceDecimal {
   const client = useQueryClient();
   return useMemo(() => {
     const key = getPricingKey(productTypeId, entrantId);
