@@ -239,6 +239,8 @@ export type RacingOddsButtonFrameProps = {
   below?: ReactNode;
   // Over the button's own style, as its padding.
   style?: StyleProp<ViewStyle>;
+  // Without them only the button takes `testID`, so a prefix of it finds the buttons alone.
+  partTestIDs?: boolean;
 };
 
 // The button without its price: the price parts come as children and slots, so a moved price
@@ -260,7 +262,9 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
   children,
   below,
   style,
+  partTestIDs = true,
 }: RacingOddsButtonFrameProps) {
+  const partsTestID = partTestIDs ? testID : undefined;
   const styles = frameStyles(useTheme(), {
     look,
     hasLabel,
@@ -279,10 +283,10 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
     () => (
       <>
         <View style={styles.drop} />
-        <View style={styles.fill} testID={testID ? getTestId(testID, 'fill') : undefined} />
+        <View style={styles.fill} testID={partsTestID ? getTestId(partsTestID, 'fill') : undefined} />
       </>
     ),
-    [styles, testID],
+    [styles, partsTestID],
   );
   const over = useMemo(
     () => (
@@ -302,7 +306,7 @@ export const RacingOddsButtonFrame = memo(function RacingOddsButtonFrame({
     [styles, isFav, favTestID, promoVariant, testID],
   );
   return (
-    <View style={styles.outer} testID={testID ? getTestId(testID, 'container') : undefined}>
+    <View style={styles.outer} testID={partsTestID ? getTestId(partsTestID, 'container') : undefined}>
       <View style={styles.holder}>
         {under}
         {flash}

@@ -56,6 +56,7 @@ export function PriceButtonContainer(props: PriceButtonContainerProps) {
       onPress={onPress}
       style={style}
       testID={testID}
+      partTestIDs={false}
     >
       {children}
     </RacingOddsButtonFrame>
