@@ -4,12 +4,14 @@
 import {useRoute} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useCallback} from 'react';
+import {StyleSheet} from 'react-native';
 import {
   CREDIT_CARDS_ERROR,
   creditCardsQuerySelectors,
   useCreditCardQuery,
 } from '#/api/client/creditCardQuery';
 import {accountQueryKeys, clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {BonusOfferAlert} from '#/app/features/promotions';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {showError} from '#/components/toasts/showToast';
 import {config} from '#/core/config/config';
@@ -146,16 +148,21 @@ export function AccountDepositCreditCards() {
         (cards.isPending && cards.fetchStatus !== 'idle' ? (
           <FullScreenLoadingView />
         ) : (
-          <AccountDepositCreditCardForm
-            onSuccess={onSuccess}
-            onFailure={onFailure}
-            onPending={onPending}
-            selectedCardId={params.selectedCardId ?? ''}
-            addingNewCard={params.addingNewCard ?? false}
-            maxDepositAllowed={state.maxDepositAllowed}
-            sortedCreditCards={cards.data ?? []}
-          />
+          <>
+            <BonusOfferAlert style={styles.alert} />
+            <AccountDepositCreditCardForm
+              onSuccess={onSuccess}
+              onFailure={onFailure}
+              onPending={onPending}
+              selectedCardId={params.selectedCardId ?? ''}
+              addingNewCard={params.addingNewCard ?? false}
+              maxDepositAllowed={state.maxDepositAllowed}
+              sortedCreditCards={cards.data ?? []}
+            />
+          </>
         ))}
     </AccountFinanceBaseScreen>
   );
 }
+
+const styles = StyleSheet.create({alert: {marginHorizontal: 16, marginTop: 16}});

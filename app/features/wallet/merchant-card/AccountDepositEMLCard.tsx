@@ -2,6 +2,7 @@
 import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {useBalanceQuery} from '#/api/client/clientBalance';
+import {BonusOfferAlert} from '#/app/features/promotions';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {Card} from '#/components/shared/Card';
@@ -49,6 +50,7 @@ export function AccountDepositEMLCard() {
   if (!body && !card.usable) body = <AccountFinanceEMLRestricted {...card.marks} />;
   body ??= (
     <>
+      <BonusOfferAlert style={styles.offer} />
       {card.hasMigrationWarning ? <EMLMigrationAlert /> : null}
       {isDisabled ? (
         <View style={styles.alert}>
@@ -95,4 +97,4 @@ export function AccountDepositEMLCard() {
   );
 }
 
-const styles = StyleSheet.create({alert: {margin: 8}});
+const styles = StyleSheet.create({alert: {margin: 8}, offer: {marginHorizontal: 16, marginTop: 16}});
