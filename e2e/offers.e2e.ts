@@ -91,9 +91,7 @@ describe.skipIf(!browserAvailable())('offers', () => {
       // A deposit method's own screen shows the offer at its top as well.
       await page.getByTestId('deposit-method-button-credit-card').click();
       const cards = page.getByTestId('account_deposit_credit_cards');
-      await expect
-        .poll(() => cards.getByTestId('bonus_offer_alert_box').count(), {timeout: 15_000})
-        .toBe(1);
+      await expect.poll(() => cards.getByTestId('bonus_offer_alert_box').count(), {timeout: 15_000}).toBe(1);
       expect(await cards.getByTestId('bonus_offer_alert_box').textContent()).toContain(
         'Deposit $50 and get a $50 bonus bet',
       );
