@@ -30,6 +30,7 @@ import {raceRunnerSilk, raceSilkSprite} from './images/raceSilks';
 import {racingClubPicture} from './images/racingClubPictures';
 import {signupPicture} from './images/signupPictures';
 import {sportsSilk} from './images/sportsSilks';
+import {toolboxBackgroundPicture} from './images/toolboxBackground';
 import {updatePicture} from './images/updatePicture';
 import {yardCommentsPicture} from './images/yardCommentsPicture';
 import {answerInfoHubPage} from './infohub/infoHubPages';
@@ -260,6 +261,7 @@ async function route(req: IncomingMessage, res: ServerResponse, context: BrandCo
     racingClubPicture(pathname) ??
     promotionPicture(pathname) ??
     majorEventPicture(pathname) ??
+    toolboxBackgroundPicture(pathname) ??
     blackbookBubblePicture(pathname) ??
     groupModePicture(pathname) ??
     faviconPicture(pathname) ??

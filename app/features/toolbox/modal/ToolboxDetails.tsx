@@ -135,7 +135,8 @@ export function AllocationListDetailsView({
   toolId: string;
   toolDetails: Of<typeof ToolDetailsDisplayType.AllocationList>;
 }) {
-  const contrast = useLegacyTheme().semanticToken.semanticsContentInverse;
+  // Every brand's headings stand on the toolbox's dark background; only brand 4's are semi-bold.
+  const onDark = useLegacyTheme().semanticToken.semanticsContentOndark;
   const headings = headingsOf(toolDetails.allocations);
   return (
     <View style={IS_PLUNKO ? styles.fullWidthList : null} testID={ToolboxTestID.DetailsViewAllocationList}>
@@ -146,7 +147,7 @@ export function AllocationListDetailsView({
               fontSize="lg"
               bold={!IS_PLUNKO}
               fontWeight={IS_PLUNKO ? '600' : undefined}
-              color={IS_PLUNKO ? contrast : undefined}
+              color={onDark}
               testID={ToolboxTestID.DetailsViewHeading}
             >
               {headings[index]}
@@ -202,6 +203,7 @@ export function EmptyAllocationDetailsView({
   toolDetails: Of<typeof ToolDetailsDisplayType.EmptyAllocation>;
 }) {
   const countdown = useToolboxResetCountdown(toolDetails.resetTime);
+  const onDark = useLegacyTheme().semanticToken.semanticsContentOndark;
   const toRacing = useNavigateToRacing();
   const toSports = useNavigateToSports();
   return (
@@ -211,11 +213,17 @@ export function EmptyAllocationDetailsView({
         fontSize="xl"
         fontWeight="600"
         align="center"
+        color={onDark}
         testID={ToolboxTestID.DetailsViewEmptyAllocationDescription}
       >
         {`You have no ${toolDetails.name}s available`}
       </Text>
-      <Text fontSize="lg" align="center" testID={ToolboxTestID.DetailsViewEmptyAllocationCountdown}>
+      <Text
+        fontSize="lg"
+        align="center"
+        color={onDark}
+        testID={ToolboxTestID.DetailsViewEmptyAllocationCountdown}
+      >
         {`Your balance will refresh in ${countdown}`}
       </Text>
       <View style={styles.emptyButtons}>

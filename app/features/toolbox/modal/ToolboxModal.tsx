@@ -1,12 +1,19 @@
 // The toolbox modal: the user's bet tools with their balances, and one tool's details, under one header.
-import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
+import {
+  ThemeProvider as NavigationThemeProvider,
+  useFocusEffect,
+  useNavigation,
+  useTheme as useNavigationTheme,
+  useRoute,
+} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackHeaderProps} from '@react-navigation/native-stack';
-import {useCallback, useEffect} from 'react';
-import {Platform, Pressable, StyleSheet, View} from 'react-native';
+import {useCallback, useEffect, useMemo} from 'react';
+import {Image, Platform, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {BackHandler} from '#/platform/backHandler';
+import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {BadgeCount} from '#/ui-kit/labels/BadgeCount';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -29,10 +36,25 @@ import {ToolboxHeaderCloseButton} from './ToolboxHeaderCloseButton';
 
 type Navigation = {goBack: () => void; getParent?: () => Navigation | undefined};
 
+const BACKGROUND = {uri: `${IMAGE_URL}/${BRAND}/toolbox-modal-bg-gradient.png`};
+
+// The brand's toolbox picture over the whole parent, behind the content; the header's gradient shows
+// until the picture has loaded.
 export function ToolboxBackgroundGradient() {
   const {header} = useLegacyTheme().components.toolbox;
   const [from, to] = header.backgroundColor as [string, string];
-  return <ToolboxHeaderLinearGradient colors={[from, to]} />;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <ToolboxHeaderLinearGradient colors={[from, to]} />
+      <Image source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+// The modal's screens draw nothing of their own behind them, so the toolbox background shows through.
+function useSeeThroughScreens() {
+  const theme = useNavigationTheme();
+  return useMemo(() => ({...theme, colors: {...theme.colors, background: 'transparent'}}), [theme]);
 }
 
 export function ToolboxTileButton({
@@ -128,20 +150,27 @@ export function ToolboxDetails() {
   const {id} = (useRoute().params ?? {}) as {id?: string};
   const definition = useToolboxDefinition(id ?? '');
   const navigation = useNavigation();
+  const legacy = useLegacyTheme();
   // A tool switched off while its details are open goes back to the list.
   useEffect(() => {
     if (!definition && navigation.canGoBack()) navigation.goBack();
   }, [definition, navigation]);
   if (!definition) return null;
+  // On the toolbox's own background, as the tiles' names are.
+  const onDark = legacy.semanticToken.semanticsContentOndark;
   return (
     <View style={[styles.screen, {paddingTop: MODAL_HEADER_HEIGHT}]}>
       <View style={styles.detailsTitle}>
         <ToolboxTileButton tool={definition} isActive showToolName={false} />
         <View style={styles.flex}>
-          <Text fontSize="xl" bold>
+          <Text fontSize="xl" bold color={onDark}>
             {definition.fullName ?? definition.name}
           </Text>
-          {definition.description ? <Text secondary>{definition.description}</Text> : null}
+          {definition.description ? (
+            <Text color={onDark} style={styles.description}>
+              {definition.description}
+            </Text>
+          ) : null}
         </View>
       </View>
       <ToolboxDetailsContainer toolId={definition.id} />
@@ -155,20 +184,22 @@ function BaseToolboxScreen() {
   return (
     <View style={[styles.root, Platform.OS === 'ios' ? styles.iosCorners : null]}>
       <ToolboxBackgroundGradient />
-      <Stack.Navigator
-        initialRouteName={ToolboxScreen.List}
-        screenOptions={{
-          header: props => <ToolboxModalHeader {...props} />,
-          title: '',
-          headerShown: true,
-          headerTransparent: true,
-          animation: 'slide_from_right',
-          contentStyle: {backgroundColor: 'transparent'},
-        }}
-      >
-        <Stack.Screen name={ToolboxScreen.List} component={ToolboxList} />
-        <Stack.Screen name={ToolboxScreen.Details} component={ToolboxDetails} />
-      </Stack.Navigator>
+      <NavigationThemeProvider value={useSeeThroughScreens()}>
+        <Stack.Navigator
+          initialRouteName={ToolboxScreen.List}
+          screenOptions={{
+            header: props => <ToolboxModalHeader {...props} />,
+            title: '',
+            headerShown: true,
+            headerTransparent: true,
+            animation: 'slide_from_right',
+            contentStyle: {backgroundColor: 'transparent'},
+          }}
+        >
+          <Stack.Screen name={ToolboxScreen.List} component={ToolboxList} />
+          <Stack.Screen name={ToolboxScreen.Details} component={ToolboxDetails} />
+        </Stack.Navigator>
+      </NavigationThemeProvider>
     </View>
   );
 }
@@ -191,6 +222,7 @@ const styles = StyleSheet.create({
   iosCorners: {borderTopLeftRadius: 10, borderTopRightRadius: 10},
   flex: {flex: 1},
   screen: {flex: 1},
+  description: {opacity: 0.85},
   header: {height: MODAL_HEADER_HEIGHT, overflow: 'hidden'},
   headerClose: {position: 'absolute', top: 16, right: 16, zIndex: 1},
   headerTitle: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8},
