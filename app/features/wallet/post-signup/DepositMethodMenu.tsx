@@ -40,7 +40,10 @@ export function MethodCreditCard({
       <Text testID={isSubMenu ? `${MASKED_TEXT_ID}-submenu` : MASKED_TEXT_ID}>
         {maskedCardNumber(isSubMenu ? '****' : '**** **** ****', cardDetails)}
       </Text>
-      <Text color={isSubMenu ? theme.components.text.subtle : undefined} style={styles.expiry}>
+      <Text
+        color={isSubMenu ? theme.semanticTokens.semanticsContentTertiary : undefined}
+        style={styles.expiry}
+      >
         {cardExpiry(cardDetails)}
       </Text>
     </View>
