@@ -8,9 +8,13 @@ import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {utils} from '#/core/plugins/utils';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
+import plunkoErrorPicture from '#/plunko/app/assets/empty-state/generic-error-alt-file.png';
+import tikoErrorPicture from '#/tiko/app/assets/empty-state/generic-error-alt-file.png';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import varrowbyErrorPicture from '#/varrowby/app/assets/empty-state/generic-error-alt-file.png';
+import zolnaErrorPicture from '#/zolna/app/assets/empty-state/generic-error-alt-file.png';
 import {RacingClubTestId} from './racingClubTestIds';
 
 export const EMPTY_VIEW_ERROR_TITLE = 'Failed To Load';
@@ -19,7 +23,14 @@ export const EMPTY_VIEW_ERROR_DESCRIPTION =
 
 const PICTURE_WIDTH = 150;
 const PICTURE_HEIGHT = 120;
-const ERROR_PICTURE = `${IMAGE_URL}/${BRAND}/empty-state/generic-error-alt-file.png`;
+// The error picture ships with each brand's build; only the empty-state pictures come from the image host.
+const ERROR_PICTURE =
+  Brand.select({
+    varrowby: varrowbyErrorPicture,
+    tiko: tikoErrorPicture,
+    zolna: zolnaErrorPicture,
+    plunko: plunkoErrorPicture,
+  }) ?? varrowbyErrorPicture;
 const emptyStateSvgUri = (key: string) => `${IMAGE_URL}/${BRAND}/empty-state/${key}.svg`;
 
 export type RacingClubEmptyViewProps = {
@@ -63,7 +74,12 @@ export function RacingClubEmptyView(props: RacingClubEmptyViewProps) {
   return (
     <View style={[styles.frame, {backgroundColor}]} testID={RacingClubTestId.EmptyView}>
       {isError || !emptyImageKey ? (
-        <Image source={{uri: ERROR_PICTURE}} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={ERROR_PICTURE}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="racing-club-empty-view-error-picture"
+        />
       ) : (
         <EmptyStatePicture imageKey={emptyImageKey} />
       )}
