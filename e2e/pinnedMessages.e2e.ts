@@ -84,4 +84,48 @@ describe.runIf(browserAvailable())('the pinned messages of a group', () => {
     },
     180_000,
   );
+
+  it.each(BRAND_SLUGS)(
+    'lets alex, who runs the tips, unpin every pinned message at once after confirming (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {
+        domain: {
+          features: {'group-mode': true, 'group-mode-chat-tabs': true, 'group-mode-hosted-pin-message': true},
+        },
+      });
+      const {page, pageErrors} = await session.open(brand);
+      await logInThroughHost(page, 'alex.tester');
+      const chat = await openGroupChat(page, brand, 'Expert Tips');
+      const bar = chat.getByTestId('chat-header-pin-messages');
+      for (const [index, text] of ['First tip', 'Second tip'].entries()) {
+        await postGroupMessageAs(brand, 'sam.punter', HOSTED, text);
+        const message = chat.locator('[data-testid^="incoming-message-"]').filter({hasText: text});
+        await message.first().waitFor({timeout: 30_000});
+        await expect
+          .poll(() => layer(page).getByTestId('message-actions-sheet').filter({visible: true}).count(), WAIT)
+          .toBe(0);
+        await longPress(page, (await message.first().getAttribute('data-testid')) ?? '');
+        await layer(page).getByTestId('message-action-pin').click();
+        await expect
+          .poll(() => bar.getByTestId('chat-header-pin-messages-count').textContent(), WAIT)
+          .toContain(String(index + 1));
+      }
+      await expect
+        .poll(() => bar.getByTestId('chat-header-pin-messages-count').textContent(), WAIT)
+        .toContain('2');
+      await bar.click();
+      const screen = layer(page);
+      await expect.poll(() => screen.getByText('Second tip').count(), WAIT).toBeGreaterThan(0);
+      await screenshot(page, `pinned-messages-unpin-all-${brand}`);
+
+      await screen.getByTestId('pinned-messages-unpin-all').click();
+      const sheet = page.getByTestId('host-alert-dialog');
+      await sheet.waitFor();
+      expect(await sheet.getByTestId('host-alert-title').textContent()).toBe('Unpin All Messages');
+      await sheet.getByText('Unpin All', {exact: true}).click();
+      await screen.getByText('No pinned messages').waitFor({timeout: 30_000});
+      expect(pageErrors).toEqual([]);
+    },
+    180_000,
+  );
 });

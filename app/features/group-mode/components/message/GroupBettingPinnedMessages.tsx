@@ -6,15 +6,23 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useQuery} from '@tanstack/react-query';
 import {type ComponentType, useCallback, useRef} from 'react';
 import {Keyboard, Platform, StyleSheet, View} from 'react-native';
-import {useSelector} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {EmojiProvider} from '#/core/groupMode/EmojiProvider';
-import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
+import {
+  type GroupModeChatRoot,
+  groupModeChatActions,
+  groupModeChatSelectors,
+} from '#/core/groupMode/groupModeChatSlice';
+import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
 import type {ChatGroup} from '#/core/groupMode/types';
+import {AlertDialog} from '#/platform/alert';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
+import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {GROUP_MODE_HOSTED_PIN_MESSAGE_FLAG} from '../../groupModeFlags';
 import {GroupModeTestId} from '../../groupModeTestIds';
 import {keyOf} from '../../messageCollection';
 import {asChannelIdNumber} from '../../messageModel';
@@ -24,7 +32,7 @@ import {GroupBettingFormError} from '../shared/GroupBettingFormError';
 import {GroupModeBottomSheetHeader} from '../shared/GroupModeInputs';
 import {MessageActionsBottomSheet, type MessageActionsBottomSheetHandle} from './MessageActionsBottomSheet';
 import {MessageList} from './MessageList';
-import {useListPinnedMessages} from './pinnedMessages';
+import {useListPinnedMessages, useUnpinGroupMessages} from './pinnedMessages';
 
 export const PINNED_MESSAGES_TITLE = 'Pinned Messages';
 export const NO_PINNED_MESSAGES_TEXT = 'No pinned messages';
@@ -113,6 +121,60 @@ export function pinnedTabView({
   return !loading && count === 0 ? 'empty' : 'list';
 }
 
+export const UNPIN_ALL_TEXT = 'Unpin All';
+
+// The operators who may pin may also take every pin of the chat away at once, after confirming.
+function UnpinAllPinnedMessages({
+  group,
+  messageIds,
+  disabled,
+}: {
+  group: ChatGroup;
+  messageIds: readonly number[];
+  disabled: boolean;
+}) {
+  const dispatch = useDispatch();
+  const hostedPinOn = useFeatureFlag(GROUP_MODE_HOSTED_PIN_MESSAGE_FLAG);
+  const channelId = asChannelIdNumber(group.id) ?? 0;
+  const {unpinGroupMessages, isLoading} = useUnpinGroupMessages(messageIds, channelId);
+  const myRole = (group.channel as Partial<GroupChannel> | undefined)?.myRole;
+  const pinSwitchOn = group.type !== 'HOSTED' || hostedPinOn;
+  if (!pinSwitchOn || !mayPinGroupMessages({features: group.features, myRole}) || messageIds.length === 0)
+    return null;
+  const confirm = () =>
+    AlertDialog.alert(
+      'Unpin All Messages',
+      'Every pinned message of this chat will be unpinned.',
+      [
+        {text: 'Cancel', style: 'cancel'},
+        {
+          text: UNPIN_ALL_TEXT,
+          style: 'destructive',
+          onPress: () => {
+            void unpinGroupMessages().then(done => {
+              if (done)
+                dispatch(groupModeChatActions.onPinnedMessageCount({channelId, numberPinnedMessages: 0}));
+            });
+          },
+        },
+      ],
+      {cancelable: true},
+    );
+  return (
+    <View style={styles.unpinAll}>
+      <Button
+        label={UNPIN_ALL_TEXT}
+        variant="subtle"
+        slim
+        isLoading={isLoading}
+        disabled={disabled || isLoading}
+        onPress={confirm}
+        testID="pinned-messages-unpin-all"
+      />
+    </View>
+  );
+}
+
 export function PinnedMessagesTab({
   channelUrl,
   showEmojiPicker,
@@ -146,14 +208,21 @@ export function PinnedMessagesTab({
     );
   if (view === 'empty') return <EmptyPinnedMessageTab />;
   return (
-    <MessageList
-      group={group}
-      messages={pinned}
-      channelUrl={channelUrl}
-      isOnPinnedMessageScreen
-      loadingMessages={loading}
-      handleLongPress={onLongPress}
-    />
+    <>
+      <UnpinAllPinnedMessages
+        group={group}
+        messageIds={pinned.map(message => message.messageId)}
+        disabled={loading}
+      />
+      <MessageList
+        group={group}
+        messages={pinned}
+        channelUrl={channelUrl}
+        isOnPinnedMessageScreen
+        loadingMessages={loading}
+        handleLongPress={onLongPress}
+      />
+    </>
   );
 }
 
@@ -218,6 +287,7 @@ export function GroupBettingPinnedMessagesStackNavigator({
 }
 
 const styles = StyleSheet.create({
+  unpinAll: {flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 8},
   fill: {flex: 1},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24},
   header: {
