@@ -35,6 +35,9 @@ import {type CardDepositForm, useSubmitCreditCard} from './useSubmitCreditCard';
 
 export const CARD_3DS_INFO_LINK_KEY = 'domain.finance.card3DSecureInfoLink';
 const CARD_3DS_INFO_LINK_DEFAULT = 'https://www.visa.com.au/pay-with-visa/visa-secure.html';
+
+// The outside 3-D Secure information page, the same address for the form's link and the hosted page.
+export const card3DSecureInfoLink = () => config<string>(CARD_3DS_INFO_LINK_KEY, CARD_3DS_INFO_LINK_DEFAULT);
 const LOCATION = 'account-deposit';
 
 export type AccountDepositCreditCardFormProps = {
@@ -240,9 +243,7 @@ export function AccountDepositCreditCardForm({
           <Text
             fontSize="sm"
             color={theme.colors.blueBase}
-            onPress={() =>
-              void Linking.openURL(config<string>(CARD_3DS_INFO_LINK_KEY, CARD_3DS_INFO_LINK_DEFAULT))
-            }
+            onPress={() => void Linking.openURL(card3DSecureInfoLink())}
             testID="credit-card-3ds-link"
           >
             3D Secure (3DS)

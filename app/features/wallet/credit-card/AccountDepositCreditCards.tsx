@@ -14,7 +14,6 @@ import {accountQueryKeys, clientQueryKeys} from '#/api/queryKeys/accountBoundQue
 import {BonusOfferAlert} from '#/app/features/promotions';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {showError} from '#/components/toasts/showToast';
-import {config} from '#/core/config/config';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Logger} from '#/platform/logger/logger';
 import type {WebViewMessageEvent} from '#/platform/webView';
@@ -24,7 +23,7 @@ import {useAccountDeposit} from '../account-deposit/useAccountDeposit';
 import {CREDIT_CARD_REMOVAL_FLAG} from '../constants';
 import {useTrackDepositEventMutation} from '../deposit-tracking/useTrackDepositEventMutation';
 import {AccountFinanceBaseScreen} from '../finance-frame/AccountFinanceBaseScreen';
-import {AccountDepositCreditCardForm} from './AccountDepositCreditCardForm';
+import {AccountDepositCreditCardForm, card3DSecureInfoLink} from './AccountDepositCreditCardForm';
 
 const logger = new Logger('[card deposit] ');
 
@@ -131,7 +130,7 @@ export function AccountDepositCreditCards() {
         shouldAuth
         bypassDomainChecks
         bypassGoBack
-        forceExternalOpenPaths={[config<string>('domain.finance.card3DSecureInfoLink', '')].filter(Boolean)}
+        forceExternalOpenPaths={[card3DSecureInfoLink()]}
         subHeaderProps={subHeaderProps}
         testID="account_credit_card_deposit_webview"
         onMessage={onMessage}

@@ -4,7 +4,7 @@ import {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text as LegacyText} from '#/components/legacy/Text';
-import {Badge} from '#/components/shared/Badge';
+import {Badge, DOT_TEXT_COLOR} from '#/components/shared/Badge';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -54,20 +54,19 @@ export const GroupBettingChatEntryV2 = memo(function GroupBettingChatEntryV2({
       ]}
       testID={GroupBettingChatEntryTestId.Button}
     >
-      <Icon name={icon} size={size} />
-      {hasPots ? (
-        <Badge
-          shouldRenderZeroCounts={hasPots}
-          badgeDot
-          backgroundColor={dot}
-          textColor="transparent"
-          borderWidth={1.5}
-          borderColor={tokens.semanticsBackgroundNeutral100}
-          positionX="right"
-          size={10}
-          testID={GroupBettingChatEntryTestId.Count}
-        />
-      ) : null}
+      {/* Zero counts are allowed exactly when pots exist: the dot, never the number. */}
+      <Badge
+        shouldRenderZeroCounts={hasPots}
+        textColor={DOT_TEXT_COLOR}
+        backgroundColor={dot}
+        borderWidth={1.5}
+        positionX="right"
+        size={10}
+        style={{borderColor: tokens.semanticsBackgroundNeutral100, marginLeft: tokens.spacing1}}
+        testID={hasPots ? GroupBettingChatEntryTestId.Count : undefined}
+      >
+        <Icon name={icon} size={size} />
+      </Badge>
     </Pressable>
   );
 });

@@ -3,6 +3,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {toGlobalId} from '#/core/domain/globalId';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {GROUP_BETTING_LIST_DEFAULT_FILTERS} from '#/core/groupMode/pots/potConstants';
@@ -24,14 +25,16 @@ export function PotsTab({channelId, chatTabBarHeight}: {channelId: number; chatT
   if (count === 0) return null;
   return (
     <View style={[styles.fill, {paddingTop: chatTabBarHeight}]} testID={GroupModeTestId.GroupModePotsTab}>
-      <GroupBettingManageGroup
-        channelIds={channelId ? [channelId] : undefined}
-        filters={GROUP_BETTING_LIST_DEFAULT_FILTERS}
-        variantSummaryCard={GroupBettingSummaryCardVariant.ChannelList}
-        isGroupChatScreen
-        isPotsTabHostedGroup={group?.type === 'HOSTED'}
-        onOpenCreateGroup={onOpenCreateGroup}
-      />
+      <NativeIOSSafeAreaView>
+        <GroupBettingManageGroup
+          channelIds={channelId ? [channelId] : undefined}
+          filters={GROUP_BETTING_LIST_DEFAULT_FILTERS}
+          variantSummaryCard={GroupBettingSummaryCardVariant.ChannelList}
+          isGroupChatScreen
+          isPotsTabHostedGroup={group?.type === 'HOSTED'}
+          onOpenCreateGroup={onOpenCreateGroup}
+        />
+      </NativeIOSSafeAreaView>
     </View>
   );
 }

@@ -43,9 +43,8 @@ const {Clipboard} = await import('#/platform/clipboard');
 const {replyQuoteOf, YOURSELF_TEXT} = await import('./ReplyingToMessage');
 const {groupedBetsTitle, withoutDeleted} = await import('./bet/GroupModeGroupedBets');
 const {ChatFilterListItem} = await import('./ChatFilter');
-const {GroupBettingChatEntryLegacy, GroupBettingChatEntryTestId, potCounterText} = await import(
-  './GroupBettingChatEntry'
-);
+const {GroupBettingChatEntryLegacy, GroupBettingChatEntryV2, GroupBettingChatEntryTestId, potCounterText} =
+  await import('./GroupBettingChatEntry');
 const {potEntryActionOf} = await import('./ChatInputBar');
 const {potsTabTopOf} = await import('./GroupModeGroup');
 const {blurSettingsOf} = await import('./BlurView');
@@ -454,6 +453,16 @@ describe('the grouped bets and the pot counter', () => {
         green.style.backgroundColor,
       );
     }
+  });
+
+  it.each([
+    [3, true],
+    [0, false],
+  ])('the current pot entry of %i pots shows a dot: %s, never the number', (count, dot) => {
+    renderWithTheme(<GroupBettingChatEntryV2 count={count} onPress={() => {}} />);
+    const badge = screen.queryByTestId(GroupBettingChatEntryTestId.Count);
+    expect(!!badge).toBe(dot);
+    expect(screen.getByTestId(GroupBettingChatEntryTestId.Button).textContent).not.toContain(String(count));
   });
 
   // A group without pots is led to making one, never left with a dead button.
