@@ -5,12 +5,11 @@ export {FlucUpTestID} from './hooks/FlucUp';
 export {flucUpsQuerySelectors, useFlucUpsQuery} from './hooks/flucUpsQuery';
 export type {BetFooterTools} from './hooks/footerTools';
 export {
-  useEnabledBetStatusFilter,
+  useEnabledBetStatuses,
   useExclusiveOddsOnPress,
   useExoticBetFooterTools,
   useMultiBetFooterTools,
   useSameGameMultiBetFooterTools,
-  useSGMCover,
   useSingleBetFooterTools,
   useToolButtonOnPress,
   useValidToolFromProduct,

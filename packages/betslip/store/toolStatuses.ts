@@ -157,7 +157,7 @@ function exclusiveOdds(bet: BetslipBet, context: ToolContext): BetToolStatus {
 const legsOf = (multi: BetslipBet, context: ToolContext) =>
   getSelectedLegsFromBet(multi as MultiBet, context.bets.filter(isMultiLeg));
 
-const usesMultiTypes = (multi: BetslipBet) =>
+const hasSelectedMultiTypeSelections = (multi: BetslipBet) =>
   hasSelectedMultiTypesLegs(multi as MultiBet, Product.Blended as never) ||
   hasSelectedMultiTypesLegs(multi as MultiBet, Product.Split as never);
 
@@ -165,7 +165,10 @@ function priceBoostMulti(bet: BetslipBet, context: ToolContext): BetToolStatus {
   const base = toolStatusBase(bet, Product.PriceBoost, context, BetType.Multi);
   const boost = bet.boost as {boostedOdds?: unknown} | null | undefined;
   const show =
-    base.consumable && bet.betType === BetType.Multi && !!boost?.boostedOdds && !usesMultiTypes(bet);
+    base.consumable &&
+    bet.betType === BetType.Multi &&
+    !!boost?.boostedOdds &&
+    !hasSelectedMultiTypeSelections(bet);
   return {product: Product.PriceBoost, show, balance: base.balance, active: base.active};
 }
 
@@ -179,7 +182,7 @@ function multiRescue(bet: BetslipBet, context: ToolContext): BetToolStatus {
       context.flag(TOOLBOX_MULTI_RESCUE_RACING_FLAG)) &&
     legs.every(leg => isBetBettable(leg).bettable) &&
     legs.length >= (context.toolbox.minLegs('multiRescue') ?? 4) &&
-    !usesMultiTypes(bet) &&
+    !hasSelectedMultiTypeSelections(bet) &&
     new Set(events).size === events.length;
   return {product: Product.MultiRescue, show, balance: base.balance, active: base.active};
 }

@@ -17,6 +17,7 @@ import {GroupBettingType} from '#/core/groupMode/pots/potConstants';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
+import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {GroupBettingBonusBadge} from '../badges/GroupBettingBonusBadge';
 import {groupBettingActions} from '../store/groupBettingActions';
@@ -91,9 +92,8 @@ export function GroupBettingAccountSwitcher({route}: {route?: {params?: {previou
   };
   const choose = (entry: Entry) => {
     if (entry.pot) {
-      const groupId = fromGlobalId(entry.pot.id).id;
-      dispatch(groupBettingActions.onSelectBettingGroup({group_id: groupId}) as never);
-      trackSelectBalanceSource(previousComponent, groupId);
+      dispatch(groupBettingActions.onSelectBettingGroup({group_id: fromGlobalId(entry.pot.id).id}) as never);
+      trackSelectBalanceSource(previousComponent, entry.pot.id);
     } else {
       dispatch(groupBettingActions.onSelectPersonalAccount({}) as never);
       trackSelectBalanceSource(previousComponent);
@@ -120,14 +120,24 @@ export function GroupBettingAccountSwitcher({route}: {route?: {params?: {previou
           body={`Choose your balance or a ${groupBettingProductName.singular}`}
           onClose={close}
         >
-          <FlatList
-            data={entries}
-            keyExtractor={entry => entry.id}
-            ItemSeparatorComponent={() => <View style={{height: 1, backgroundColor: '#E8E8E8'}} />}
-            renderItem={({item}) => (
-              <AccountRow entry={item} current={isCurrent(item)} onChoose={() => choose(item)} />
-            )}
-          />
+          <View style={{flexShrink: 1}}>
+            <FlatList
+              data={entries}
+              keyExtractor={entry => entry.id}
+              ItemSeparatorComponent={() => <View style={{height: 1, backgroundColor: '#E8E8E8'}} />}
+              renderItem={({item}) => (
+                <AccountRow entry={item} current={isCurrent(item)} onChoose={() => choose(item)} />
+              )}
+            />
+            {/* Rows scrolled up fade out under the heading. */}
+            <View
+              pointerEvents="none"
+              style={{position: 'absolute', top: 0, left: 0, right: 0, height: 16}}
+              testID="account-switcher-top-fade"
+            >
+              <LinearGradient colors={['#FFFFFF', '#FFFFFF00']} style={{flex: 1}} />
+            </View>
+          </View>
         </BottomSheetContainer>
       </View>
     </View>
