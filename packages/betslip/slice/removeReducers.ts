@@ -1,6 +1,6 @@
 // Taking bets out of the betslip while the multi, the any-multis and the user's same game multis stay
 // consistent; clearing, dropping finalised bets and cancelling a confirmation.
-import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
+import {BetState, Product} from '#/packages/betslip/model/enums';
 import {getMultiTypesLegsByTypeEvent} from '#/packages/betslip/model/multis';
 import {
   isBlendedSingleFixedWinBet,
@@ -14,6 +14,7 @@ import {
   isSingleBlendedEntrant,
 } from '#/packages/betslip/model/predicates';
 import type {MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
+import {putBetsInActive} from '#/packages/betslip/store/betslipStateReducers';
 import {type Bet, canBeMultiLeg, findBet, hasLegs, removeBetsWhere, uiStateFromBets} from './betslipState';
 import type {BetslipStoreState} from './types';
 
@@ -237,24 +238,9 @@ export function clearBetErrors(state: BetslipStoreState, id: unknown): void {
   bet.messages = [];
 }
 
-const SNAPSHOT_KINDS: readonly string[] = [
-  BetType.Single,
-  BetType.Multi,
-  BetType.SameGameMulti,
-  BetType.MultiAny,
-];
-
+// Locked bets go back to Active by the betslip's one rule for it.
 export function cancelConfirmingBetsPerf(state: BetslipStoreState, updateUiStateToActive = true): void {
-  for (const bet of state.bets) {
-    if (bet.state !== BetState.Locked) continue;
-    if (SNAPSHOT_KINDS.includes(bet.betType)) delete bet.lockedData;
-    bet.state = BetState.Active;
-    bet.oddsChanged = false;
-    bet.handicapChanged = false;
-    delete bet.error;
-    bet.messages = [];
-    bet.wasReferred = false;
-  }
+  putBetsInActive(state, {betStates: [BetState.Locked]});
   if (updateUiStateToActive) state.uiState = BetState.Active;
 }
 
