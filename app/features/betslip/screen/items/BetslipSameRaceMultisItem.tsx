@@ -6,6 +6,7 @@ import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {getBetById} from '#/packages/betslip/store/betslipSelectors';
+import {betValidForTracking} from '#/packages/betslip/tracking/tagManager';
 import {Text} from '#/ui-kit/text/Text';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
@@ -62,7 +63,15 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
         {finished ? (
           <DismissProcessingBetButton bet={bet} />
         ) : (
-          <RemoveButton onPress={() => removeBetFromItem(bet, {...removeFlags, regenerate: false})} />
+          <RemoveButton
+            onPress={() =>
+              removeBetFromItem(bet, {
+                ...removeFlags,
+                regenerate: false,
+                ...(betValidForTracking(bet) ? {} : {betValid: 'false'}),
+              })
+            }
+          />
         )}
       </View>
       {hasCombos(selections) ? (

@@ -37,6 +37,12 @@ describe('same race multi lines', () => {
       ],
       true,
     ],
+    [
+      'two runners in the top two, a plain multi',
+      [pick(2, 5), pick(2, 8)],
+      [{label: 'Top 2:', entrants: '5, 8'}],
+      false,
+    ],
   ])('groups %s', (_, selections, lines, combos) => {
     expect(srmGroupedLines(selections)).toEqual(lines);
     expect(hasCombos(selections)).toBe(combos);

@@ -1,5 +1,6 @@
 // How a same race multi lists its runners and the odds line of its combination footer.
 import {Formatting} from '#/core/domain/formatting';
+import {isValidSameRaceMultiPlus} from '#/core/domain/racing/sameRaceMultiBands';
 import type {Odds} from '#/packages/betslip/model/types';
 
 export type SrmSelection = {id?: string; position?: number; entrant_number?: number; entrant_name?: string};
@@ -27,11 +28,14 @@ export function srmGroupedLines(selections: readonly SrmSelection[]): SrmLine[] 
     .map(([position, numbers]) => ({label: positionLabel(position), entrants: numbers.join(', ')}));
 }
 
-// Two runners sharing a finishing place make the bet one with combinations.
-export const hasCombos = (selections: readonly SrmSelection[]) => {
-  const positions = selections.map(selection => selection.position ?? 1);
-  return new Set(positions).size < positions.length;
-};
+// The race card's band rules tell a bet priced as combinations from a plain one (two runners can
+// both finish in the top two without making combinations).
+export const hasCombos = (selections: readonly SrmSelection[]) =>
+  isValidSameRaceMultiPlus(
+    [...selections]
+      .sort((a, b) => (a.position ?? 1) - (b.position ?? 1))
+      .map(selection => new Set([(selection.position ?? 1) - 1])),
+  );
 
 export type ComboOdds = {minimum?: Odds | null; maximum?: Odds | null; average?: Odds | null};
 
