@@ -5,16 +5,16 @@ import {useSelector} from 'react-redux';
 import {Button as LegacyButton, type ButtonProps as LegacyButtonProps} from '#/components/legacy/Button';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
-import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
+import {
+  GROUP_BETTING_VARIABLE_REJOIN_FLOW,
+  SOCIAL_THEMING_UPLIFT_2024,
+  SOCIAL_THEMING_UPLIFT_USE_POT_BALANCE_CTA,
+} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';
 import {groupBettingProductName, topUpProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
-import {
-  GROUP_BETTING_VARIABLE_REJOIN_FLOW_FLAG,
-  SOCIAL_THEMING_USE_POT_BALANCE_CTA_FLAG,
-} from '#/core/groupMode/pots/potFlags';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -80,7 +80,7 @@ export function PlaceBetsButton({
   potName?: string;
   baseButtonStyle?: BaseButtonStyle;
 }) {
-  const switchCta = useFeatureFlag(SOCIAL_THEMING_USE_POT_BALANCE_CTA_FLAG);
+  const switchCta = useFeatureFlag(SOCIAL_THEMING_UPLIFT_USE_POT_BALANCE_CTA);
   const theme = useLegacyTheme();
   return (
     <PotButton
@@ -255,7 +255,7 @@ export function canUpdateBuyIn(scheduledActiveTime: number | null | undefined, n
 }
 
 export function UpdateBuyInButton({bettingGroupId}: {bettingGroupId: string}) {
-  const flagOn = useFeatureFlag(GROUP_BETTING_VARIABLE_REJOIN_FLOW_FLAG);
+  const flagOn = useFeatureFlag(GROUP_BETTING_VARIABLE_REJOIN_FLOW);
   const start = useSelector(
     (state: GroupBettingRootState) =>
       groupBettingSelectors.getBettingGroupById(state, bettingGroupId)?.schedule?.scheduledActiveTime,

@@ -6,8 +6,8 @@ import {showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {feature} from '#/core/featureFlags/feature';
+import {SOCIAL_THEMING_UPLIFT_USE_POT_BALANCE_CTA} from '#/core/featureFlags/featureFlagNames';
 import {GROUP_BETTING_POT_LITE_ICON_NAME} from '#/core/groupMode/pots/potConstants';
-import {SOCIAL_THEMING_USE_POT_BALANCE_CTA_FLAG} from '#/core/groupMode/pots/potFlags';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -36,7 +36,7 @@ export function selectPotAsWallet(bettingGroupId: string, potName = '', inverseC
     l: potId ? 'betting group' : 'personal',
   });
   getStoreReference().dispatch(groupBettingActions.onSelectBettingGroup({group_id: potId}) as never);
-  if (feature(SOCIAL_THEMING_USE_POT_BALANCE_CTA_FLAG)) {
+  if (feature(SOCIAL_THEMING_UPLIFT_USE_POT_BALANCE_CTA)) {
     showToast(`Switched to ${potName} Pot Balance`, {
       type: 'rounded',
       duration: 3000,
