@@ -73,6 +73,14 @@ export function MonthlyTransactionStatementItem({monthYear}: {monthYear: MonthYe
   );
 }
 
+type MonthSection = ReturnType<typeof buildLastMonthsSection>[number];
+
+export const renderItem = ({item}: {item: MonthYear}) => <MonthlyTransactionStatementItem monthYear={item} />;
+
+export const renderSectionHeader = ({section}: {section: MonthSection}) => (
+  <TransactionStatementListHeader headerText={String(section.title)} />
+);
+
 export function TransactionStatementList() {
   const sections = buildLastMonthsSection();
   return (
@@ -81,10 +89,8 @@ export function TransactionStatementList() {
       keyExtractor={monthKey}
       stickySectionHeadersEnabled={false}
       ItemSeparatorComponent={Divider}
-      renderSectionHeader={({section}) => (
-        <TransactionStatementListHeader headerText={String(section.title)} />
-      )}
-      renderItem={({item}) => <MonthlyTransactionStatementItem monthYear={item} />}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
       ListFooterComponent={<BetStop insideListView />}
       testID={TestIds.StatementList}
     />
