@@ -65,6 +65,8 @@ describe('same race multis', () => {
       isMultipleOutcomeMarket: true,
       stake: 0,
     });
+    // The reference record names the bet when it is taken off again.
+    expect(asSameRaceMultiBet(data([], {v1: {id: 'shared-9'}})).v1).toEqual({id: 'shared-9'});
     expect(asSameRaceMultiBet(data([], {raceName: ['Riverside']})).raceName).toBe('Riverside R');
     expect(asSameRaceMultiBet(data([])).id).not.toBe(asSameRaceMultiBet(data([])).id);
   });

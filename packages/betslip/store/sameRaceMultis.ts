@@ -60,6 +60,7 @@ export type SameRaceMultiData = {
   source_channel_id?: string;
   channel_sharing_disabled?: boolean;
   group_id?: string;
+  v1?: BetslipBet['v1'];
 };
 
 export type SameRaceMultiBet = BetslipBet & {
@@ -96,6 +97,7 @@ export function asSameRaceMultiBet(data: SameRaceMultiData): SameRaceMultiBet {
     entrants: data.entrants,
     metadata: data.metadata,
     marketId: data.marketId,
+    v1: data.v1,
     raceName,
     eventName: raceName,
     createdDate: Date.now(),

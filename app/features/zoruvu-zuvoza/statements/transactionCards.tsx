@@ -5,6 +5,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {groupModeBottomSheetAnimationConfig} from '#/components/bottomSheet/sheetAnimations';
 import {Button} from '#/components/legacy/Button';
+import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {copyToClipboardAndShowToast} from '#/components/toasts/copyToClipboardAndShowToast';
 import {tzAbbr} from '#/core/domain/transactions/transactionTexts';
@@ -151,7 +152,7 @@ export function TransactionCard(details: TransactionCardDetails) {
           </Text>
         ) : null}
       </View>
-      {showEllipsis ? <Icon name="misc-ellipsis" size={14} color={grey} /> : null}
+      {showEllipsis ? <LegacyIcon name="ellipsis-vertical" size={14} color={grey} /> : null}
     </View>
   );
 }

@@ -60,13 +60,8 @@ export function SummaryCardAlertEvent({bettingGroup}: {bettingGroup: GroupBetGro
   const theme = useTheme();
   const alert = summaryCardAlertOf(bettingGroup, userId);
   if (!alert) return null;
-  const t = theme.semanticTokens;
-  const looks = {
-    info: {background: t.semanticsBackgroundInfo, content: t.semanticsContentInfo},
-    warning: {background: t.semanticsBackgroundWarning, content: t.semanticsContentWarning},
-    error: {background: t.semanticsBackgroundCritical, content: t.semanticsContentCritical},
-  } as const;
-  const look = looks[alert.variant];
+  // The kit's inline notice colours, with the clock in place of the type icon.
+  const look = theme.components.feedback[alert.variant] ?? theme.components.feedback.error;
   return (
     <View
       style={{
@@ -76,12 +71,13 @@ export function SummaryCardAlertEvent({bettingGroup}: {bettingGroup: GroupBetGro
         padding: 8,
         borderRadius: 8,
         marginBottom: 8,
-        backgroundColor: look.background,
+        backgroundColor: look.fill,
       }}
       testID={`pot-alert-${alert.variant}`}
+      accessibilityRole="alert"
     >
-      <Icon name="footer-watch-clock" size={16} color={look.content} />
-      <Text fontSize="sm" semiBold color={look.content}>
+      <Icon name="footer-watch-clock" size={16} color={look.icon} />
+      <Text fontSize="sm" semiBold color={look.text}>
         {alert.heading}
       </Text>
     </View>
