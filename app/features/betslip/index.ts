@@ -37,6 +37,7 @@ export {
   BestToteExoticTypeMap,
   COMPOUND_TYPE_ORDER,
   createDerivedGroupFromMarketAvailability,
+  getEntrantLastStarts,
   getProductGroupById,
   getProductTypeById,
   getRegularExoticFromExoticProductTypeId,

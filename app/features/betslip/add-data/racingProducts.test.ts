@@ -79,6 +79,7 @@ describe('tables and flags', () => {
   it('the last five starts, in order', () => {
     const lastStarts = [1, 2, 3, 4, 5, 6, 7, 8];
     expect(getEntrantLastStarts({form: {runner: {lastStarts}}})).toEqual([4, 5, 6, 7, 8]);
+    expect(getEntrantLastStarts({form: {runner: {lastStarts: 'x1520437'}}})).toBe('20437');
     expect(getEntrantLastStarts({})).toBeUndefined();
   });
 

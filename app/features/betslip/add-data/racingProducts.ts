@@ -184,14 +184,15 @@ export function selectAvailableProducts(
 }
 
 export type EntrantWithLastStarts = {
-  form?: {runner?: {lastStarts?: readonly unknown[] | null} | null} | null;
+  form?: {runner?: {lastStarts?: string | readonly unknown[] | null} | null} | null;
 };
 
-export function getEntrantLastStarts<T>(
-  entrant: {form?: {runner?: {lastStarts?: readonly T[] | null} | null} | null} | null | undefined,
-): T[] | undefined {
+// The last five starts: the form gives them as one text, one character a start, newest last.
+export function getEntrantLastStarts<S extends string | readonly unknown[]>(
+  entrant: {form?: {runner?: {lastStarts?: S | null} | null} | null} | null | undefined,
+): S | undefined {
   const starts = entrant?.form?.runner?.lastStarts;
-  return starts ? starts.slice(-5) : undefined;
+  return starts ? (starts.slice(-5) as S) : undefined;
 }
 
 // The bet tools of the race card, by their kebab-case keys.

@@ -3,6 +3,7 @@ import {memo} from 'react';
 import {Platform, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useHasRacingClubRunnerByEntrant} from '#/api/racing/useHasRacingClubRunner';
+import {getEntrantLastStarts} from '#/app/features/betslip';
 import {
   RACING_CLUB_RUNNER_ICON_SIZE,
   RaceRunnerClubRunnerIcon,
@@ -79,8 +80,7 @@ function RaceRunnerDetailsBase({
         jockeyAllowanceWeight: form.jockey.allowanceWeight ?? '',
       })
     : undefined;
-  // Last starts come as one text; the last five of it show.
-  const last5Starts = form?.runner?.lastStarts?.slice(-5) ?? '';
+  const last5Starts = getEntrantLastStarts(entrant) ?? '';
   const info = hideEntrantInfo ? undefined : formatEntrantInfo({form, categoryId});
   const shortform = singleLineDetails ? undefined : last5Starts;
   const trainer = !singleLineDetails && form?.trainer?.name ? `T: ${form.trainer.name}` : undefined;
