@@ -12,7 +12,9 @@ export type SecondaryAuthorisation = {token: string; clientId: string};
 
 // Never fails: without a usable token the operation goes without authorisation.
 export async function secondaryAuthorisation(): Promise<SecondaryAuthorisation | null> {
-  const tokens = await NativeAuthenticationTokenModule.refreshTokenIfNecessary('createSecondaryGraphQLClient');
+  const tokens = await NativeAuthenticationTokenModule.refreshTokenIfNecessary(
+    'createSecondaryGraphQLClient',
+  );
   const token = tokens?.accessToken;
   if (!token) return null;
   let clientId: string | undefined;
