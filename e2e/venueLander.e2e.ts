@@ -51,6 +51,10 @@ describe.runIf(browserAvailable())("a venue's links", () => {
         '/venue/promotion/the-local-happy-hour',
         'venue-lander-unauthenticated-view-container',
       );
+      // Its picture is the host's for varrowby and ships with the build for the other brands.
+      await expect
+        .poll(() => loadedWidth(page, 'venue-lander-unauthenticated-view-container'), WAIT)
+        .toBeGreaterThan(0);
       await screenshot(page, `venue-lander-logged-out-${brand}`);
       await layer(page).getByTestId('venue-lander-unauthenticated-view-login-button').click();
       await logInOnHostLoginScreen(page, 'sam.punter');

@@ -21,6 +21,8 @@ vi.mock('../api/groupModeOperations', () => ({
 vi.mock('#/app/features/promotions', () => ({useBettingPromotionNavigate: () => facts.openPromotion}));
 
 const {InVenueLanderScreen, PROMOTION_GONE_TEXT} = await import('./InVenueLanderScreen');
+const {landerPicture} = await import('./inVenueLander');
+const {createBrand} = await import('#/core/env/brand');
 
 const PROMOTION = {
   id: 'the-local-happy-hour',
@@ -67,4 +69,18 @@ describe('the in-venue lander', () => {
     fireEvent.click(screen.getByTestId('venue-lander-promotion-action-button'));
     expect(facts.openPromotion).toHaveBeenCalledWith(PROMOTION.uri);
   });
+
+  it.each(['generic-non-member', 'generic-error'] as const)(
+    "shows varrowby's host picture %s, and the other brands' own build picture",
+    hostImage => {
+      expect(landerPicture(hostImage, createBrand('varrowby'))).toEqual({
+        uri: expect.stringMatching(new RegExp(`/host/${hostImage}\\.png$`)),
+      });
+      for (const brand of ['tiko', 'zolna', 'plunko'] as const) {
+        const picture = landerPicture(hostImage, createBrand(brand));
+        expect(picture).toBeTruthy();
+        expect(JSON.stringify(picture)).toContain(`/${brand}/app/assets/empty-state/generic-error.png`);
+      }
+    },
+  );
 });

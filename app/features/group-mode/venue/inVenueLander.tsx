@@ -1,13 +1,16 @@
 // The parts of the in-venue promotion lander: its promotion query, its header, and its logged-out and
 // error views.
 import {useNavigation} from '@react-navigation/native';
-import {Image, StyleSheet, View} from 'react-native';
+import {Image, type ImageSourcePropType, StyleSheet, View} from 'react-native';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {ImageContained} from '#/components/shared/ImageContained';
-import {Brand} from '#/core/env/brand';
+import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
+import plunkoErrorPicture from '#/plunko/app/assets/empty-state/generic-error.png';
+import tikoErrorPicture from '#/tiko/app/assets/empty-state/generic-error.png';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import zolnaErrorPicture from '#/zolna/app/assets/empty-state/generic-error.png';
 import {useInVenuePromotionsQuery} from '../api/groupModeOperations';
 
 export const VenueLanderTestId = {
@@ -44,15 +47,23 @@ export function LanderHeader({backgroundImage}: {backgroundImage: string}) {
   );
 }
 
-function landerPicture(hostImage: 'generic-non-member' | 'generic-error'): string {
-  return Brand.select({
-    varrowby: `${IMAGE_URL}/${BRAND}/host/${hostImage}.png`,
-    default: `${IMAGE_URL}/${BRAND}/empty-state/generic-error.png`,
-  }) as string;
+// Varrowby's host supplies its own pictures; the other brands show the error picture of their build.
+export function landerPicture(
+  hostImage: 'generic-non-member' | 'generic-error',
+  brand: BrandSwitch = Brand,
+): ImageSourcePropType {
+  return (
+    brand.select<ImageSourcePropType>({
+      varrowby: {uri: `${IMAGE_URL}/${BRAND}/host/${hostImage}.png`},
+      tiko: tikoErrorPicture,
+      zolna: zolnaErrorPicture,
+      plunko: plunkoErrorPicture,
+    }) ?? tikoErrorPicture
+  );
 }
 
-function LanderPicture({uri}: {uri: string}) {
-  return <Image source={{uri}} resizeMode="contain" style={styles.picture} />;
+function LanderPicture({source}: {source: ImageSourcePropType}) {
+  return <Image source={source} resizeMode="contain" style={styles.picture} testID="venue-lander-picture" />;
 }
 
 export function UnauthenticatedView() {
@@ -60,7 +71,7 @@ export function UnauthenticatedView() {
   const navigation = useNavigation();
   return (
     <View style={[styles.column, styles.unauth]} testID={VenueLanderTestId.UnauthViewContainer}>
-      <LanderPicture uri={landerPicture('generic-non-member')} />
+      <LanderPicture source={landerPicture('generic-non-member')} />
       <Text fontSize="xl" bold align="center" color={theme.colors.greyBase}>
         Promotions are only viewable by our members
       </Text>
@@ -83,7 +94,7 @@ export function ErrorView({onTryAgainPress}: {onTryAgainPress: () => void}) {
   const theme = useLegacyTheme();
   return (
     <View style={[styles.column, styles.error]} testID={VenueLanderTestId.ErrorViewContainer}>
-      <LanderPicture uri={landerPicture('generic-error')} />
+      <LanderPicture source={landerPicture('generic-error')} />
       <Text
         fontSize="xl"
         bold
