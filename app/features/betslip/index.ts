@@ -55,7 +55,9 @@ export {NativeBetslipModule} from './nativeBetslip/NativeBetslipModule';
 export {StandAloneFavTag, StyledFavouriteTag} from './price-buttons/FavouriteTag';
 export {PriceButton} from './price-buttons/PriceButton';
 export {PriceButtonContainer} from './price-buttons/PriceButtonContainer';
+export {PriceButtonWithTitleContainer} from './price-buttons/PriceButtonWithTitleContainer';
 export {PriceChangeIndicator} from './price-buttons/PriceChangeIndicator';
+export {PriceText} from './price-buttons/PriceText';
 export {
   addSingleFromPriceButton,
   removeSingleFromPriceButton,

@@ -70,7 +70,7 @@ function SuggestionRow({
         <Button
           label="Add"
           slim
-          variant="brand"
+          variant="tinted"
           onPress={onAdd}
           disabled={waiting}
           style={styles.add}
@@ -155,11 +155,13 @@ export function BlackbookSearchModal() {
           }
         />
       ) : (
-        <View style={styles.empty} testID={BlackbookTestId.SearchEmpty}>
-          <BlackbookPicture file={EMPTY_PICTURE ?? 'generic-no-bets.svg'} width={240} height={120} />
-          <Text align="center" fontSize="md">
-            {text.length >= 3 ? 'No runners found' : 'Search for a runner by name'}
-          </Text>
+        <View style={styles.emptyArea}>
+          <View style={styles.empty} testID={BlackbookTestId.SearchEmpty}>
+            <BlackbookPicture file={EMPTY_PICTURE ?? 'generic-no-bets.svg'} width={240} height={120} />
+            <Text align="center" fontSize="md">
+              {text.length >= 3 ? 'No runners found' : 'Search for a runner by name'}
+            </Text>
+          </View>
         </View>
       )}
     </BaseScreen>
@@ -190,5 +192,7 @@ const styles = StyleSheet.create({
   centre: {padding: 24},
   loading: {marginTop: 24},
   more: {margin: 12},
-  empty: {width: 240, height: 158, alignSelf: 'center', marginTop: '20%', alignItems: 'center', gap: 8},
+  // A percentage offset from the top is of the screen's height; a margin would take its width.
+  emptyArea: {flex: 1},
+  empty: {width: 240, height: 158, alignSelf: 'center', top: '20%', alignItems: 'center', gap: 8},
 });
