@@ -162,11 +162,14 @@ export function MarketCheckboxLegacy({
     setPending(true);
     onPress();
   };
-  const active = theme.colors.primary;
+  const active = theme.components.checkbox.activeColor;
   return (
     <>
       <Pressable
-        style={[styles.legacyRow, shown ? {backgroundColor: theme.colors.greyWhite} : null]}
+        style={[
+          styles.legacyRow,
+          shown ? {backgroundColor: theme.components.listItem.selectedBackgroundColor} : null,
+        ]}
         onPress={press}
         accessibilityRole="checkbox"
         accessibilityState={{checked: shown}}
@@ -205,7 +208,7 @@ export function ManageMarketButton({onMarketControlPressed}: {onMarketControlPre
 
 export function MarketControlEmpty() {
   const theme = useLegacyTheme();
-  const colour = theme.colors.greyBlueDark;
+  const colour = theme.components.puntersAssist.marketControl.emptyTextColor;
   return (
     <View style={styles.empty} testID={ZoruvuZuvozaMarketControlTestId.Empty}>
       <ImageContained source={{uri: `${IMAGE_URL}/${BRAND}/empty-state/zoruvu-zuvoza-market-control.png`}} />
