@@ -35,9 +35,8 @@ const {
   ...betslipOwn
 } = selectors;
 
-// The toolbox's selectors come first: a betslip selector of the same name keeps its own.
+// Laid in this order, a later group's selector replaces an earlier one of the same name.
 export const betslipSelectors = {
-  ...toolboxSelectors,
   ...betslipOwn,
   getToolReferenceConsumedByBet,
   getToolReferencesConsumedByAllBets,
@@ -54,6 +53,7 @@ export const betslipSelectors = {
   getClientSettings,
   getBetStakeLimit,
   ...couponSelectors,
+  ...toolboxSelectors,
   ...trackingSelectors,
   getTrackingSameGameMultiData,
   ...walletSelectors,
