@@ -6,11 +6,11 @@ import {formatSharedOdds} from '#/app/features/social/bet-share/betShareUtils';
 import type {SharedBet, SharedBetBody} from '#/app/features/social/bet-share/types';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
-import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {ownValue} from '#/core/utils/ownValue';
+import {getCategoryById} from '#/core/utils/utils';
 
 const FIXTURE_FEED_ROUTE = 'ModalFixtureFeed';
 
@@ -20,8 +20,7 @@ const routeEventKey = (route: string | undefined): EventKey => {
   return EventKey.ProfilesAndFeedsAddToBetslip;
 };
 
-const categoryName = (categoryId: string | undefined) =>
-  categoryId ? ownValue(StaticBootstrap.categories, categoryId)?.name : undefined;
+const categoryName = (categoryId: string | undefined) => getCategoryById(categoryId)?.name;
 const productOf = (bet: SharedBetBody) => getProductNameByProductTypeId(bet.product_type_id).toLowerCase();
 
 // The fields of one bet type; a key left undefined is dropped by the tag manager.
