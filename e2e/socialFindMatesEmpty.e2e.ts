@@ -26,7 +26,7 @@ async function noOneToSuggest(page: Page): Promise<void> {
     await route.fulfill({
       contentType: 'application/json',
       body: JSON.stringify({
-        data: {socialProfilesSearch: {edges: [], pageInfo: {hasNextPage: false, endCursor: null}}},
+        data: {socialProfilesSearch: {nodes: [], pageInfo: {hasNextPage: false, endCursor: null}}},
       }),
     });
   });

@@ -2348,7 +2348,7 @@ export type QuerySocialProfilePreferencesArgs = {
 export type QuerySocialProfilesSearchArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
-  text: Scalars['String']['input'];
+  query?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -3819,6 +3819,7 @@ export type SocialProfileReportSubject =
 export type SocialProfileSearchConnection = {
   __typename?: 'SocialProfileSearchConnection';
   edges: Array<Maybe<SocialProfileSearchEdge>>;
+  nodes: Array<Maybe<SocialProfile>>;
   pageInfo: PageInfo;
 };
 

@@ -185,10 +185,10 @@ describe('settings of the own profile', () => {
         await ask<SocialProfilesSearchQuery>(
           'plunko',
           SocialProfilesSearchDocument,
-          {text: '', first: 30},
+          {query: '', first: 30},
           'jo.newcomer',
         )
-      ).data?.socialProfilesSearch.edges.map(edge => edge?.node?.displayName);
+      ).data?.socialProfilesSearch.nodes.map(node => node?.displayName);
     const publicOwners = async () => {
       const {data} = await ask<SocialProfileActivityFeedQuery>(
         'plunko',

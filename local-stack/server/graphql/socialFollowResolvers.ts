@@ -183,18 +183,19 @@ export const socialFollowResolvers = {
     return profile;
   },
   socialProfilesSearch: (
-    args: {text: string; first?: number | null; after?: string | null},
+    args: {query?: string | null; first?: number | null; after?: string | null},
     context: GraphQLContext,
   ) => {
     const viewer = signedIn(context).username;
-    const wanted = args.text.trim().toLowerCase();
+    const wanted = (args.query ?? '').trim().toLowerCase();
     const found = profileOwners(context.brand).filter(
       owner =>
         owner !== viewer &&
         !isGone(owner, context) &&
         socialProfileOf({username: owner}, false, context.brand)?.displayName.toLowerCase().includes(wanted),
     );
-    return pageOfProfiles(found, args, context);
+    const page = pageOfProfiles(found, args, context);
+    return {...page, nodes: page.edges.map(edge => edge.node)};
   },
   socialProfileFollows: profileFollows,
 };

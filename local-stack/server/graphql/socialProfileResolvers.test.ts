@@ -198,11 +198,11 @@ describe('social profiles over GraphQL', () => {
         stack,
         'varrowby',
         SocialProfilesSearchDocument,
-        {text, first},
+        {query: text, first},
         name ? user(name) : undefined,
       );
     const names = (answer: Awaited<ReturnType<typeof search>>) =>
-      answer.data?.socialProfilesSearch.edges.map(edge => edge?.node?.displayName);
+      answer.data?.socialProfilesSearch.nodes.map(node => node?.displayName);
 
     it.each([
       ['any case', 'SAM', ['SamThePunter']],
@@ -220,7 +220,7 @@ describe('social profiles over GraphQL', () => {
         stack,
         'varrowby',
         SocialProfilesSearchDocument,
-        {text: '', first: 2, after: first.data?.socialProfilesSearch.pageInfo.endCursor},
+        {query: '', first: 2, after: first.data?.socialProfilesSearch.pageInfo.endCursor},
         user('alex.tester'),
       );
       expect(names(next)).toEqual(['SamThePunter']);

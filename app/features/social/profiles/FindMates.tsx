@@ -53,13 +53,13 @@ const searchQuery = useSocialProfilesSearchQuery as unknown as GeneratedQuery<
 export function useProfileListSearch(text: string) {
   const isLoggedIn = useIsLoggedIn();
   const query = useGQLInfiniteQuery(searchQuery, {
-    variables: {text, first: PAGE},
+    variables: {query: text ?? '', first: PAGE},
     options: {
       isAuth: true,
       enabled: isLoggedIn,
       getNextPageParam: (page: SocialProfilesSearchQuery) => {
-        const info = page.socialProfilesSearch.pageInfo;
-        return info.hasNextPage ? info.endCursor : undefined;
+        const info = page.socialProfilesSearch?.pageInfo;
+        return info?.hasNextPage ? info.endCursor : undefined;
       },
     },
   });
@@ -67,7 +67,7 @@ export function useProfileListSearch(text: string) {
   const suggestedProfileUsers = useMemo(
     () =>
       (data?.pages ?? []).flatMap(page =>
-        page.socialProfilesSearch.edges.flatMap(edge => (edge?.node ? [edge.node] : [])),
+        (page.socialProfilesSearch?.nodes ?? []).flatMap(node => (node ? [node] : [])),
       ),
     [data],
   );

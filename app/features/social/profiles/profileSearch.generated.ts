@@ -17,13 +17,13 @@ function fetcher<TData, TVariables extends { [key: string]: any }>(client: Graph
   });
 }
 export type SocialProfilesSearchQueryVariables = Exact<{
-  text: string;
+  query?: string | null | undefined;
   first?: number | null | undefined;
   after?: string | null | undefined;
 }>;
 
 
-export type SocialProfilesSearchQuery = { socialProfilesSearch: { edges: Array<{ cursor: string, node: { id: string, displayName: string, bio: string, isPrivate: boolean, verified: boolean, sharedBetCount: number | null, followerCount: number, followeeCount: number, followState: string | null, state: string, confirmed: boolean, avatar: { colour: string, emoji: string }, specialties: Array<{ categoryId: string }> | null, coverImage: { path: string } } | null } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
+export type SocialProfilesSearchQuery = { socialProfilesSearch: { nodes: Array<{ id: string, displayName: string, bio: string, isPrivate: boolean, verified: boolean, sharedBetCount: number | null, followerCount: number, followeeCount: number, followState: string | null, state: string, confirmed: boolean, avatar: { colour: string, emoji: string }, specialties: Array<{ categoryId: string }> | null, coverImage: { path: string } } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -46,13 +46,10 @@ export class TypedDocumentString<TResult, TVariables>
 }
 
 export const SocialProfilesSearchDocument = new TypedDocumentString(`
-    query SocialProfilesSearch($text: String!, $first: Int, $after: String) {
-  socialProfilesSearch(text: $text, first: $first, after: $after) {
-    edges {
-      cursor
-      node {
-        ...SocialProfileFields
-      }
+    query SocialProfilesSearch($query: String, $first: Int, $after: String) {
+  socialProfilesSearch(query: $query, first: $first, after: $after) {
+    nodes {
+      ...SocialProfileFields
     }
     pageInfo {
       hasNextPage
@@ -89,14 +86,14 @@ export const useSocialProfilesSearchQuery = <
       TError = unknown
     >(
       client: GraphQLClient,
-      variables: SocialProfilesSearchQueryVariables,
+      variables?: SocialProfilesSearchQueryVariables,
       options?: Omit<UseQueryOptions<SocialProfilesSearchQuery, TError, TData>, 'queryKey'> & { queryKey?: UseQueryOptions<SocialProfilesSearchQuery, TError, TData>['queryKey'] },
       headers?: RequestInit['headers']
     ) => {
     
     return useQuery<SocialProfilesSearchQuery, TError, TData>(
       {
-    queryKey: ['SocialProfilesSearch', variables],
+    queryKey: variables === undefined ? ['SocialProfilesSearch'] : ['SocialProfilesSearch', variables],
     queryFn: fetcher<SocialProfilesSearchQuery, SocialProfilesSearchQueryVariables>(client, SocialProfilesSearchDocument, variables, headers),
     ...options
   }
@@ -104,7 +101,7 @@ export const useSocialProfilesSearchQuery = <
 
 useSocialProfilesSearchQuery.document = SocialProfilesSearchDocument;
 
-useSocialProfilesSearchQuery.getKey = (variables: SocialProfilesSearchQueryVariables) => ['SocialProfilesSearch', variables];
+useSocialProfilesSearchQuery.getKey = (variables?: SocialProfilesSearchQueryVariables) => variables === undefined ? ['SocialProfilesSearch'] : ['SocialProfilesSearch', variables];
 
 
-useSocialProfilesSearchQuery.fetcher = (client: GraphQLClient, variables: SocialProfilesSearchQueryVariables, headers?: RequestInit['headers']) => fetcher<SocialProfilesSearchQuery, SocialProfilesSearchQueryVariables>(client, SocialProfilesSearchDocument, variables, headers);
+useSocialProfilesSearchQuery.fetcher = (client: GraphQLClient, variables?: SocialProfilesSearchQueryVariables, headers?: RequestInit['headers']) => fetcher<SocialProfilesSearchQuery, SocialProfilesSearchQueryVariables>(client, SocialProfilesSearchDocument, variables, headers);
