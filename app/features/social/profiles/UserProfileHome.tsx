@@ -75,7 +75,15 @@ function writeFollowState(id: string, followState: string | null): void {
   void client?.invalidateQueries({queryKey: getQueryKeys.getActivityFeeds()});
 }
 
-export function FollowButton({profile, isSmall = false}: {profile: Profile; isSmall?: boolean}) {
+export function FollowButton({
+  profile,
+  isSmall = false,
+  handleUnfollow,
+}: {
+  profile: Profile;
+  isSmall?: boolean;
+  handleUnfollow?: () => void;
+}) {
   const {confirmProfile} = useConfirmProfileContext();
   const [isPending, setIsPending] = useState(false);
   const plainId = fromGlobalId(profile.id).id;
@@ -93,6 +101,7 @@ export function FollowButton({profile, isSmall = false}: {profile: Profile; isSm
     onSuccess: () => {
       setIsPending(false);
       writeFollowState(profile.id, null);
+      handleUnfollow?.();
     },
     onError: () => setIsPending(false),
     undoCallback: () => handleFollowProfileRequestMutate(plainId, true),
@@ -130,6 +139,8 @@ export function FollowButton({profile, isSmall = false}: {profile: Profile; isSm
   );
 }
 
+const PRIVATE_NOTICE_TEXT = Brand.select({varrowby: 'subtle', default: 'base'}) as 'subtle' | 'base';
+
 export function FollowPrivateProfileInfo() {
   const theme = useTheme();
   return (
@@ -152,7 +163,7 @@ export function FollowPrivateProfileInfo() {
       <Text fontSize="xxxl" semiBold>
         Private Profile
       </Text>
-      <Text fontSize="md" align="center">
+      <Text fontSize="md" align="center" color={theme.components.text[PRIVATE_NOTICE_TEXT]}>
         Request to follow this profile to see betting activity.
       </Text>
     </View>
@@ -219,7 +230,13 @@ function ReportLink({profile}: {profile: Profile}) {
 const OTHER_AVATAR_SHADE = Brand.select({varrowby: 300, default: 400}) as 300 | 400;
 
 // Another punter's header: the shared header, bio and specialties around the follow button.
-export function UserProfileHeader({profile}: {profile: Profile}) {
+export function UserProfileHeader({
+  profile,
+  handleUnfollow,
+}: {
+  profile: Profile;
+  handleUnfollow?: () => void;
+}) {
   const theme = useTheme();
   return (
     <View>
@@ -247,7 +264,7 @@ export function UserProfileHeader({profile}: {profile: Profile}) {
         }}
       >
         <View style={{flex: 1}}>
-          <FollowButton profile={profile} />
+          <FollowButton profile={profile} handleUnfollow={handleUnfollow} />
         </View>
         <ReportLink profile={profile} />
       </View>
@@ -402,17 +419,18 @@ function UserProfilePage({profileId}: {profileId: string}) {
     );
   }
   if (profile.state === 'DEACTIVATED' || profile.state === 'BANNED') return <DeactivatedUserProfile />;
-  const header = <UserProfileHeader profile={profile} />;
+  // After an unfollow the counts are read again from the server.
+  const header = <UserProfileHeader profile={profile} handleUnfollow={() => void refetch()} />;
   if (profile.isPrivate && profile.followState !== 'ACCEPTED') {
     return (
-      <View style={{flex: 1}}>
+      <View style={{flex: 1}} testID={SocialProfilesTestId.ProfileCurrentUserProfileScreen}>
         {header}
         <FollowPrivateProfileInfo />
       </View>
     );
   }
   return (
-    <View style={{flex: 1, overflow: 'hidden'}}>
+    <View style={{flex: 1, overflow: 'hidden'}} testID={SocialProfilesTestId.ProfileCurrentUserProfileScreen}>
       <ProfileHeaderCompact ref={compact} profile={profile} />
       <ActivityFeeds
         key={profile.followState ?? ''}
