@@ -7,6 +7,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GRAPHQL_SPORTS_IN_PLAY_BETTING} from '#/core/sports/sportsFlags';
 import {call} from '#/services/linking/call';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {LiveEventsList} from '../in-play/LiveEventsList';
@@ -16,6 +17,7 @@ import {SportsBettingInPlay} from './SportsBettingInPlay';
 
 function LegacyHeader() {
   const theme = useTheme();
+  const legacy = useLegacyTheme();
   const s = theme.spacing;
   return (
     <View
@@ -26,14 +28,14 @@ function LegacyHeader() {
         paddingVertical: s.sp3,
         paddingHorizontal: s.sp2,
         borderBottomWidth: 0.5,
-        borderBottomColor: theme.semanticTokens.semanticsBorderDisabled,
+        borderBottomColor: legacy.components.divider.backgroundColor,
       }}
       testID={BetLiveTestId.HEADER_CONTAINER}
     >
       <Icon
         name="nav-live"
         size={18}
-        color={theme.semanticTokens.semanticsBorderAccent}
+        color={legacy.colors.primaryBright}
         testID={BetLiveTestId.HEADER_ICON}
       />
       <Text fontSize="lg" bold style={{marginLeft: s.sp2}} testID={BetLiveTestId.HEADER_TITLE}>
