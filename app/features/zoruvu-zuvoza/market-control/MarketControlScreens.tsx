@@ -13,6 +13,7 @@ import {Divider} from '#/components/legacy/Divider';
 import {formatStringAsTestId} from '#/components/legacy/testIds';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {showToast} from '#/components/toasts/showToast';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getCategoriesByType} from '#/core/utils/utils';
@@ -260,45 +261,47 @@ export function MarketControlScreen() {
   };
 
   return (
-    <BaseScreen
-      testID={TestId.Screen}
-      route="/account/zoruvu-zuvoza/market-control"
-      isProtected
-      subHeaderProps={{title: 'Market Control', rightElement: <SessionTimer />}}
-    >
-      <View style={styles.page}>
-        <HeadingWithDescription
-          heading="Market Control"
-          description="Choose the racing and sports categories you no longer want to bet on."
-          onAboutIconPressed={() => navigation.navigate(MARKET_CONTROL_LEARN_MORE_ROUTE)}
-          testID={`${TestId.Screen}-heading`}
-        />
-        <ManageMarketButton
-          onMarketControlPressed={() => navigation.navigate(MARKET_CONTROL_FILTERS_ROUTE)}
-        />
-        {isPending ? <LoadingView /> : null}
-        {isError && !data ? <Text fontSize="md">Your market controls could not be loaded.</Text> : null}
-        {!isPending && controls.length === 0 && !isError ? <MarketControlEmpty /> : null}
-        <View>
-          {controls.map((control, index) => (
-            <MarketControlListItem
-              key={control.id}
-              categoryId={control.categoryId}
-              countryBucket={control.countryBucket}
-              coolOffEndTime={control.coolOffEndTime}
-              showDivider={index < controls.length - 1}
-              onDelete={(categoryId, country_bucket) => setSelected({categoryId, country_bucket})}
-            />
-          ))}
+    <NativeIOSSafeAreaView>
+      <BaseScreen
+        testID={TestId.Screen}
+        route="/account/zoruvu-zuvoza/market-control"
+        isProtected
+        subHeaderProps={{title: 'Market Control', rightElement: <SessionTimer />}}
+      >
+        <View style={styles.page}>
+          <HeadingWithDescription
+            heading="Market Control"
+            description="Choose the racing and sports categories you no longer want to bet on."
+            onAboutIconPressed={() => navigation.navigate(MARKET_CONTROL_LEARN_MORE_ROUTE)}
+            testID={`${TestId.Screen}-heading`}
+          />
+          <ManageMarketButton
+            onMarketControlPressed={() => navigation.navigate(MARKET_CONTROL_FILTERS_ROUTE)}
+          />
+          {isPending ? <LoadingView /> : null}
+          {isError && !data ? <Text fontSize="md">Your market controls could not be loaded.</Text> : null}
+          {!isPending && controls.length === 0 && !isError ? <MarketControlEmpty /> : null}
+          <View>
+            {controls.map((control, index) => (
+              <MarketControlListItem
+                key={control.id}
+                categoryId={control.categoryId}
+                countryBucket={control.countryBucket}
+                coolOffEndTime={control.coolOffEndTime}
+                showDivider={index < controls.length - 1}
+                onDelete={(categoryId, country_bucket) => setSelected({categoryId, country_bucket})}
+              />
+            ))}
+          </View>
         </View>
-      </View>
-      <BetStop insideListView={false} />
-      <MarketControlModalRemove
-        isVisible={!!selected}
-        onCancel={() => setSelected(undefined)}
-        onConfirm={remove}
-      />
-    </BaseScreen>
+        <BetStop insideListView={false} />
+        <MarketControlModalRemove
+          isVisible={!!selected}
+          onCancel={() => setSelected(undefined)}
+          onConfirm={remove}
+        />
+      </BaseScreen>
+    </NativeIOSSafeAreaView>
   );
 }
 
