@@ -28,9 +28,11 @@ function chipStyles(theme: BrandTheme) {
 export const QuaddieButton = memo(function QuaddieButton({
   isActive = false,
   changeRace,
+  testID = MeetingRacesTestId.Quaddie,
 }: {
   isActive?: boolean;
   changeRace: () => void;
+  testID?: string;
 }) {
   const {styles} = useThemedStyles(chipStyles);
   return (
@@ -39,7 +41,7 @@ export const QuaddieButton = memo(function QuaddieButton({
       style={isActive ? styles.active : styles.inactive}
       accessibilityRole="button"
       accessibilityState={{selected: isActive}}
-      testID={MeetingRacesTestId.Quaddie}
+      testID={testID}
     >
       <Text fontSize="xs" bold align="center" color={styles.text}>
         QUADDIE

@@ -1,7 +1,7 @@
 // Takes the card to the first leg of the race's first quaddie with the quaddie selected; pressed
 // again it goes back to the race and product shown before.
 import {useRef} from 'react';
-import {Pressable, StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {
   selectAvailableCompounds,
   selectFinalFieldMarketId,
@@ -11,8 +11,7 @@ import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {utils} from '#/core/plugins/utils';
-import {Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {QuaddieButton} from '../../meeting/QuaddieButton';
 import {useRaceCardRaceId, useRaceProductTypeId, useSetProductType} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';
@@ -46,7 +45,6 @@ export function RaceCardQuaddieButton() {
   // While the previous race's data shows, the quaddie worked out for the last own data stays.
   const shown = useRef<FirstAvailableQuaddie | undefined>(undefined);
   if (!isPlaceholderData) shown.current = data?.quaddie;
-  const theme = useTheme();
 
   const quaddie = shown.current;
   if (!data || data.isResulted || !data.hasQuaddies || !quaddie) return null;
@@ -67,30 +65,11 @@ export function RaceCardQuaddieButton() {
       utils().tagManager?.addEvent(EventKey.QUADDIE_RACING_BUTTON);
     }
   };
-  const tokens = theme.semanticTokens;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{selected: isActive}}
-      onPress={onPress}
-      style={[
-        styles.button,
-        {borderColor: tokens.semanticsContentPrimary},
-        isActive && {backgroundColor: tokens.semanticsContentPrimary},
-      ]}
-      testID={RaceCardTestId.QuaddieButton}
-    >
-      <Text
-        fontSize="sm"
-        bold
-        color={isActive ? tokens.semanticsContentInverse : tokens.semanticsContentPrimary}
-      >
-        QUADDIE
-      </Text>
-    </Pressable>
+    <View style={styles.place}>
+      <QuaddieButton isActive={isActive} changeRace={onPress} testID={RaceCardTestId.QuaddieButton} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {marginLeft: 8, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14, borderWidth: 1},
-});
+const styles = StyleSheet.create({place: {marginLeft: 8}});
