@@ -7,7 +7,14 @@ import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 
 export type FeedbackType = keyof ComponentTable['feedback'];
 
-type FeedbackProps = {type: FeedbackType; heading?: string; body?: string; testID?: string};
+// `iconName` stands in for the type's own icon where a notice names its picture.
+type FeedbackProps = {
+  type: FeedbackType;
+  heading?: string;
+  body?: string;
+  iconName?: string;
+  testID?: string;
+};
 
 export function feedbackIconName(type: string): string {
   if (type === 'info') return 'misc-info-circle';
@@ -31,12 +38,12 @@ function feedbackStyles(theme: BrandTheme, {type}: {type: FeedbackType}) {
   };
 }
 
-export function Feedback({type, heading, body, testID}: FeedbackProps) {
+export function Feedback({type, heading, body, iconName, testID}: FeedbackProps) {
   const {styles} = useThemedStyles(feedbackStyles, {type});
   return (
     <View style={styles.block} testID={testID} accessibilityRole="alert">
       <Icon
-        name={feedbackIconName(type)}
+        name={iconName ?? feedbackIconName(type)}
         size={20}
         color={styles.colours.icon}
         testID={getTestId(testID, 'icon')}

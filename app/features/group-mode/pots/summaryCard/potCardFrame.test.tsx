@@ -1,5 +1,6 @@
 import {act, screen} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {installChatService} from '#/core/groupMode/chatService';
 import {GroupBettingTestId} from '#/core/groupMode/groupBettingTestIds';
 import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
@@ -71,5 +72,35 @@ describe('the newer-look pot card frames', () => {
     expect(screen.queryByTestId(POT_CARD_STROKE_TEST_ID)).toBeNull();
     const card = screen.getByTestId(GroupBettingTestId.SummaryCardGroupChat);
     expect(getComputedStyle(card).borderColor).toBe(colour(buildTheme.social.compsPotCardStroke));
+  });
+});
+
+describe('the filling-up alert of a long hosted pot', () => {
+  const HOSTED = {
+    ...POT,
+    id: 'GroupBetGroup:303',
+    channel: {...POT.channel, type: 'HOSTED'},
+    maxMembers: 4,
+    membersCount: 1,
+    schedule: {scheduledActiveTime: 0},
+  } as unknown as GroupBetGroup;
+
+  it.each([
+    ['a punter outside the pot', 'chat-jo', 'error'],
+    ['a member', 'chat-sam', 'info'],
+  ])('is the kit notice with the clock for %s', (_, userId, variant) => {
+    const uninstall = installChatService({context: {userId}});
+    try {
+      act(() => {
+        store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: [HOSTED]}));
+      });
+      renderWithApp(<SummaryCardMain bettingGroupId={HOSTED.id} />);
+      const alert = screen.getByTestId(`pot-alert-${variant}`);
+      expect(alert.getAttribute('role')).toBe('alert');
+      expect(screen.getByTestId(`pot-alert-${variant}-heading`).textContent).toBe('3 spots left');
+      expect(screen.getByTestId(`pot-alert-${variant}-icon`)).toBeTruthy();
+    } finally {
+      uninstall();
+    }
   });
 });

@@ -15,6 +15,7 @@ import {
   GroupBettingTypeName,
 } from '#/core/groupMode/pots/potConstants';
 import {type GroupBetGroup, GroupBetGroupStatus, type GroupBetMember} from '#/core/groupMode/pots/potTypes';
+import {Feedback} from '#/ui-kit/feedback/Feedback';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {PotStatus} from '#/ui-kit/social/PotStatus';
@@ -57,29 +58,16 @@ export function summaryCardAlertOf(pot: GroupBetGroup, userId: string | undefine
 
 export function SummaryCardAlertEvent({bettingGroup}: {bettingGroup: GroupBetGroup}) {
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
-  const theme = useTheme();
   const alert = summaryCardAlertOf(bettingGroup, userId);
   if (!alert) return null;
-  // The kit's inline notice colours, with the clock in place of the type icon.
-  const look = theme.components.feedback[alert.variant] ?? theme.components.feedback.error;
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 6,
-        padding: 8,
-        borderRadius: 8,
-        marginBottom: 8,
-        backgroundColor: look.fill,
-      }}
-      testID={`pot-alert-${alert.variant}`}
-      accessibilityRole="alert"
-    >
-      <Icon name="footer-watch-clock" size={16} color={look.icon} />
-      <Text fontSize="sm" semiBold color={look.text}>
-        {alert.heading}
-      </Text>
+    <View style={{marginBottom: 8}}>
+      <Feedback
+        type={alert.variant}
+        heading={alert.heading}
+        iconName="footer-watch-clock"
+        testID={`pot-alert-${alert.variant}`}
+      />
     </View>
   );
 }
