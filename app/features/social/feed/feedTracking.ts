@@ -9,7 +9,6 @@ import {getRemainingSeconds} from '#/core/domain/racing/racingLabels';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {ownValue} from '#/core/utils/ownValue';
 import {getCategoryById} from '#/core/utils/utils';
 
 const FIXTURE_FEED_ROUTE = 'ModalFixtureFeed';
