@@ -1,8 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {type Ref, useImperativeHandle} from 'react';
 import {Pressable, Text} from 'react-native';
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 import {config} from '#/core/config/config';
+import {replaceConfig} from '#/core/config/configActions';
+import {createMemoryStorage} from '#/core/state/memoryStorage';
+import {createAppStore} from '#/core/state/store';
+import {setStoreReference} from '#/core/state/storeReference';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import type {CardAdded} from '../account-deposit/addDepositMethod';
 import {ALERT_DEPOSIT_METHODS_NOT_AVAILABLE_MESSAGE} from '../quick-deposit/QuickDepositMethodForms';
@@ -17,6 +21,12 @@ const m = vi.hoisted(() => ({
   call: vi.fn(),
 }));
 vi.mock('#/services/linking/call', () => ({call: m.call}));
+
+beforeAll(() => {
+  const {store} = createAppStore(createMemoryStorage());
+  setStoreReference(store);
+  store.dispatch(replaceConfig({domain: {phones: {customerSupport: {number: '13 33 55'}}}}));
+});
 vi.mock('../deposit-methods/useAvailableDepositMethodsQuery', () => ({
   useAvailableDepositMethodsQuery: () => m.methods,
 }));

@@ -10,9 +10,8 @@ import {
   useCreditCardQuery,
 } from '#/api/client/creditCardQuery';
 import {BOTTOM_SPACE} from '#/components/screen/layoutConstants';
-import {config} from '#/core/config/config';
-import {call} from '#/services/linking/call';
 import {MENU_TAB_ROUTE} from '#/services/linking/deepLinkRoutes';
+import {handleCallUs} from '#/services/linking/handleCallUs';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
@@ -66,8 +65,6 @@ export function menuEntries(
   const wallets = WALLETS.filter(listed).map(slug => ({depositMethodSlug: slug}));
   return [...cards, ...wallets, ...(listed('credit-card') ? [ADD_CARD] : [])];
 }
-
-const callUs = () => void call(config<string>('domain.phones.customerSupport.number', ''));
 
 const isAddCard = (entry: DepositMethodEntry) =>
   entry.depositMethodSlug === 'credit-card' && !entry.paymentMethodId;
@@ -156,7 +153,7 @@ export function PostSignupQuickDeposit() {
               <Button
                 variant="subtle"
                 label="Call Us"
-                onPress={callUs}
+                onPress={handleCallUs}
                 testID="post-signup-deposit-call-us"
               />
             </View>
