@@ -25,7 +25,7 @@ export type BalanceDetails = {balance?: number; bonusBalance?: number};
 const NO_BETS: readonly Bet[] = [];
 const NO_TYPED: TypedStakes = Object.freeze(Object.create(null));
 
-const selectBets = (state: FundsState): readonly Bet[] => state.betslip?.bets ?? NO_BETS;
+export const selectBets = (state: FundsState): readonly Bet[] => state.betslip?.bets ?? NO_BETS;
 export const selectStakedBetIds = (state: FundsState): TypedStakes =>
   state.app?.betslip?.stakedBetIds ?? NO_TYPED;
 
@@ -35,7 +35,8 @@ export function typedStakeOf(typed: TypedStakes, betId: string): Decimal | undef
   return entry ? readTypedStake(entry.stake) : undefined;
 }
 
-const amountOf = (value: unknown): Decimal =>
+// A stored amount as a decimal; anything but a finite number reads 0.
+export const amountOf = (value: unknown): Decimal =>
   typeof value === 'number' && Number.isFinite(value) ? new Decimal(value) : new Decimal(0);
 
 // The one record of a shortfall: what is asked, what it was weighed against, and by how much it fails.

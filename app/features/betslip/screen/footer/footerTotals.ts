@@ -14,23 +14,16 @@ import {
   getRawMultiLegs,
 } from '#/packages/betslip/store/betslipSelectors';
 import {
+  amountOf,
   type FundsState,
+  selectBets,
   selectStakedBetIds,
   type TypedStakes,
   typedStakeOf,
 } from '#/packages/betslip/store/insufficientFunds';
 
 type Bet = BetslipBet;
-type Typed = TypedStakes;
-
 export type FooterState = FundsState;
-
-const NO_BETS: readonly Bet[] = [];
-
-const selectBets = (state: FooterState): readonly Bet[] => state.betslip?.bets ?? NO_BETS;
-
-const amountOf = (value: unknown): Decimal =>
-  typeof value === 'number' && Number.isFinite(value) ? new Decimal(value) : new Decimal(0);
 
 const usesEachWay = (bet: Pick<Bet, 'betType' | 'eachWay' | 'consumingTool'>): boolean =>
   bet.betType === BetType.Single && (bet.eachWay === true || bet.consumingTool === Product.EachWay);
@@ -49,7 +42,7 @@ const activeButUnbettable = (bet: Bet): boolean =>
 
 // One bet's return: an Active bet at its typed stake when there is one, every bet at its accepted
 // stake once placed. Other kinds without a typed stake read the store's own return for their stake.
-function betReturn(state: FooterState, bet: Bet, typed: Typed): number {
+function betReturn(state: FooterState, bet: Bet, typed: TypedStakes): number {
   if (bet.betType !== BetType.Single) {
     const typedStake = bet.state === BetState.Active ? typedStakeOf(typed, bet.id) : undefined;
     if (!typedStake) return getEstimatedReturnByBetId(state, bet.id);
