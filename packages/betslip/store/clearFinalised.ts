@@ -15,11 +15,12 @@ import {
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
+import {blendedEntrantsToRemove} from '#/packages/betslip/slice/removeReducers';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {Event, emitGlobalEvent} from './events';
 import {updateMultiBet, updateSameGameMultiBet} from './multiUpdates';
 import {actionCreators as offersActions} from './offersSlice';
-import {blendedEntrantsToRemove, removeBet} from './removal';
+import {removeBet} from './removal';
 
 const createThunk = createAsyncThunk.withTypes<{state: BetslipRootState}>();
 

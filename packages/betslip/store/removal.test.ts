@@ -5,11 +5,11 @@ import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
 import {BetSourceType, BetState, BetType, Brand, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {blendedEntrantsToRemove} from '#/packages/betslip/slice/removeReducers';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {Event} from './events';
 import {offersReducer} from './offersSlice';
 import {
-  blendedEntrantsToRemove,
   initiateRemoveSingleSportBetFromPriceButtonPerf,
   removeBet,
   removeBetPerf,

@@ -56,8 +56,6 @@ const trackRemoval = (state: RemovalRootState, bet: Bet) =>
 
 const wasLive = (bet: Bet) => bet.state === BetState.Active || bet.state === BetState.Locked;
 
-export {blendedEntrantsToRemove};
-
 // The price-button keys a removed single frees: a Fixed single also lights the Top 2/3/4 twin, and on
 // the one brand whose Top 2/3/4 prices count as fixed ones, the other way round too.
 export function removedSelectionKeys(bet: Bet, brand: string = BRAND): string[] {
