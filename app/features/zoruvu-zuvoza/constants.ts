@@ -29,23 +29,19 @@ export {NTJ_CAROUSEL_FEATURE_FLAG} from '#/core/racing/nextToJumpConstants';
 
 export type DayEntry = {label: string; value: string};
 
-const DAY_LABELS = SHORT_DAY_NAMES;
-
 // The day codes conditions carry, Monday first, labelled by the first three letters of the day.
 export const weekdays: readonly DayEntry[] = DAY_CODES.map((value, i) => ({
-  label: DAY_LABELS[i] ?? '',
+  label: SHORT_DAY_NAMES[i] ?? '',
   value,
 }));
 
 export type WeekDayRecord = {day: string; previousDay: string; dayShort: string; reset_day: string};
 
-const DAY_NAMES = WEEKDAYS;
-
 // Week order from Monday, so a record's position plus one is its ISO day number.
-export const WEEK_DAYS_LOOK_UP_LIST: readonly WeekDayRecord[] = DAY_NAMES.map((day, i) => ({
+export const WEEK_DAYS_LOOK_UP_LIST: readonly WeekDayRecord[] = WEEKDAYS.map((day, i) => ({
   day,
-  previousDay: DAY_NAMES[(i + 6) % 7] ?? '',
-  dayShort: DAY_LABELS[i] ?? '',
+  previousDay: WEEKDAYS[(i + 6) % 7] ?? '',
+  dayShort: SHORT_DAY_NAMES[i] ?? '',
   reset_day: DAY_CODES[i] ?? '',
 }));
 
@@ -56,7 +52,7 @@ export const weekDayOf = (dayCode: string | null | undefined): WeekDayRecord | u
 // Reset day numbers of the limits without a reset day, by their display name.
 export const RESET_DAY_BY_PERIOD_FORMATTED: Readonly<Record<string, number>> = Object.assign(
   Object.create(null) as Record<string, number>,
-  Object.fromEntries(DAY_NAMES.map((day, i) => [day, i + 1])),
+  Object.fromEntries(WEEKDAYS.map((day, i) => [day, i + 1])),
   {Daily: 1, Monthly: 1, Weekly: 1},
 );
 
