@@ -34,3 +34,11 @@ export function installToolboxAccess(access: Partial<ToolboxAccess>): () => void
     installed = NO_TOOLBOX;
   };
 }
+
+type MeetingCategory = {meeting?: {category?: {id?: string}; category_id?: string} | null};
+
+// The toolbox's exotic boost for a bet's product in its meeting's category.
+export function exoticBoostPercentOf(bet: {productTypeId?: string} & MeetingCategory): number {
+  const meeting = bet.meeting;
+  return installed.exoticBoostPercentage(bet.productTypeId, meeting?.category?.id ?? meeting?.category_id);
+}

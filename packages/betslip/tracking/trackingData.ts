@@ -35,7 +35,7 @@ import type {
   SingleBet,
 } from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {toolbox} from '#/packages/betslip/store/toolboxAccess';
+import {exoticBoostPercentOf} from '#/packages/betslip/store/toolboxAccess';
 import {
   GROUP_BETTING_WALLET_TYPES,
   type WalletRootState,
@@ -357,11 +357,7 @@ export function asTrackingData(
 
 export type ExoticBoostPercentages = (bet: BetslipBet) => number;
 
-// The toolbox's boost for the bet's meeting category and product type.
-const toolboxExoticBoostPercent: ExoticBoostPercentages = bet => {
-  const meeting = bet.meeting as {category?: {id?: string}; category_id?: string} | undefined;
-  return toolbox().exoticBoostPercentage(bet.productTypeId, meeting?.category?.id ?? meeting?.category_id);
-};
+const toolboxExoticBoostPercent: ExoticBoostPercentages = bet => exoticBoostPercentOf(bet as never);
 
 export function asPriceBoostData(
   bets: readonly BetslipBet[],

@@ -6,7 +6,7 @@ import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {useBetFooter} from '#/packages/betslip/store/betFooter';
-import {toolbox} from '#/packages/betslip/store/toolboxAccess';
+import {exoticBoostPercentOf} from '#/packages/betslip/store/toolboxAccess';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {
@@ -105,13 +105,12 @@ type FlexiBet = SingleBet & {
 
 export function useFlexiValue(bet: FlexiBet | undefined): number {
   if (!bet) return 0;
-  const categoryId = bet.meeting?.category?.id ?? bet.meeting?.category_id ?? '';
   return flexiValue({
     stake: bet.stake,
     combinationCount: bet.combinationCount,
     productTypeId: bet.productTypeId,
     consumingTool: bet.consumingTool,
-    boostPercentage: toolbox().exoticBoostPercentage(bet.productTypeId, categoryId),
+    boostPercentage: exoticBoostPercentOf(bet),
   });
 }
 

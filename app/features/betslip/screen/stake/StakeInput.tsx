@@ -4,7 +4,7 @@ import type {BetTrackPayload} from '#/app/features/betslip/tracking/betCounts';
 import {feature} from '#/core/featureFlags/feature';
 import {readTypedStake} from '#/packages/betslip/model/common';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {toolbox} from '#/packages/betslip/store/toolboxAccess';
+import {exoticBoostPercentOf} from '#/packages/betslip/store/toolboxAccess';
 import {blurredStakeText} from './blurredStakeText';
 import {type StakeInputHandle, StakeInputMain, type StakeInputMainProps} from './StakeInputMain';
 import {takeKeyboard, writeStake, writeStakedBet} from './stakeInputActions';
@@ -35,14 +35,6 @@ export type StakeInputProps = FieldProps & {
 
 const EACH_WAY_MULTI_FLAG = 'each-way-multi';
 const FLEXI_SUB_TYPE = 'flexi';
-
-type FlexiBet = {productTypeId?: string; meeting?: {category?: {id?: string}; category_id?: string}};
-
-// The exotic boost percentage of the bet's product in its meeting's category.
-function exoticPercentageOf(bet: BetslipBet): number {
-  const {productTypeId, meeting} = bet as FlexiBet;
-  return toolbox().exoticBoostPercentage(productTypeId, meeting?.category?.id ?? meeting?.category_id ?? '');
-}
 
 // While another input owns the keyboard, the input shows the bet's stored stake (or its custom or
 // flexi value); it runs again whenever the stored stake, status or kind of the bet changes.
@@ -77,7 +69,7 @@ export function useBlurredStakeInputSync({
       bet: current as never,
       subType,
       customValue,
-      exoticPercentage: subType === FLEXI_SUB_TYPE ? exoticPercentageOf(current) : undefined,
+      exoticPercentage: subType === FLEXI_SUB_TYPE ? exoticBoostPercentOf(current as never) : undefined,
       eachWayMultiEnabled: feature(EACH_WAY_MULTI_FLAG),
     });
     if (roundedStake !== undefined) {
