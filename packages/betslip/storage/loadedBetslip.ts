@@ -9,7 +9,7 @@ import {checkBulkBetOffersAvailability} from '#/packages/betslip/store/betOffers
 import {getActiveBets, getAllBets} from '#/packages/betslip/store/betslipSelectors';
 import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
 import {recoverStoredPlacements} from '#/packages/betslip/store/placement';
-import {toolbox} from '#/packages/betslip/store/toolboxAccess';
+import {checkExoticBoosts} from '#/packages/betslip/store/toolboxAccess';
 
 const OFFERED_KINDS: ReadonlySet<string> = new Set([
   BetType.Single,
@@ -29,10 +29,7 @@ export const loadedBetslip = createThunk(
     );
     if (open.length > 0) await dispatch(checkBulkBetOffersAvailability(open));
     const state = getState() as unknown as BetslipRootState & {auth?: {clientId?: string | null}};
-    const clientId = state.auth?.clientId;
-    if (clientId && getAllBets(state).some(bet => isExotic(bet) || isCompound(bet))) {
-      const check = toolbox().checkBoostExoticAvailability?.({clientId});
-      if (check) dispatch(check as never);
-    }
+    if (getAllBets(state).some(bet => isExotic(bet) || isCompound(bet)))
+      checkExoticBoosts(dispatch, state.auth?.clientId);
   },
 );

@@ -58,7 +58,7 @@ import {
   handleAddBetsNotifications,
   handleReuseSelectionsTagManagerEvents,
 } from './singleAdds';
-import {toolbox} from './toolboxAccess';
+import {checkExoticBoosts} from './toolboxAccess';
 import {applyLegacyConsumingProps} from './toolReducers';
 
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean; clientId?: string | null}};
@@ -429,11 +429,8 @@ export const reuseSelections = createThunk(
         trackData(getTrackingSameGameMultiData(reuseSelections.typePrefix));
       }
     }
-    const clientId = getState().auth?.clientId;
-    if (fresh.some(bet => bet.betType === BetType.Exotic) && clientId) {
-      const check = toolbox().checkBoostExoticAvailability?.({clientId});
-      if (check) dispatch(check as never);
-    }
+    if (fresh.some(bet => bet.betType === BetType.Exotic))
+      checkExoticBoosts(dispatch, getState().auth?.clientId);
     if (fresh.some(bet => bet.betType === BetType.SameRaceMulti) || fresh.some(isMultiLeg))
       await dispatch(
         checkBulkBetOffersAvailability(
@@ -471,11 +468,8 @@ export const reuseSelectionsPerf = createThunk(
           isBlendedSinglesEnabled: feature(BLENDED_SINGLES_IN_MULTI),
         } as never),
       );
-      const clientId = state.auth?.clientId;
-      if (reusable.some(bet => bet.betType === BetType.Exotic) && clientId) {
-        const check = toolbox().checkBoostExoticAvailability?.({clientId});
-        if (check) dispatch(check as never);
-      }
+      if (reusable.some(bet => bet.betType === BetType.Exotic))
+        checkExoticBoosts(dispatch, state.auth?.clientId);
       tagged = dispatch(
         handleReuseSelectionsTagManagerEvents(bets.filter(bet => bet.state === BetState.Placed)) as never,
       );

@@ -12,7 +12,7 @@ import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackin
 import {ApiMethodType, apiAction} from './api';
 import {Event, emitGlobalEvent} from './events';
 import {toggleBetTool} from './toggleBetTool';
-import {toolbox} from './toolboxAccess';
+import {checkExoticBoosts, toolbox} from './toolboxAccess';
 
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean; clientId?: string | null}};
 const createThunk = createAsyncThunk.withTypes<{state: RootState}>();
@@ -48,10 +48,7 @@ function announce(
   const state = getState();
   if (!state.betslip.bets.some(candidate => candidate.id === bet.id)) return;
   const {auth} = state;
-  if (auth?.isLoggedIn && auth.clientId) {
-    const check = toolbox().checkBoostExoticAvailability?.({clientId: auth.clientId});
-    if (check) dispatch(check);
-  }
+  if (auth?.isLoggedIn) checkExoticBoosts(dispatch, auth.clientId);
   dispatch(emitGlobalEvent(Event.SetToastMessages, {type: Event.BetAdd, betType}));
   trackData(getTrackingBetData(state as never, bet.id, TrackingEvent.BetAdded));
   const eventName = TagManager.getBetAddEventName(bet);

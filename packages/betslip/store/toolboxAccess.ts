@@ -42,3 +42,13 @@ export function exoticBoostPercentOf(bet: {productTypeId?: string} & MeetingCate
   const meeting = bet.meeting;
   return installed.exoticBoostPercentage(bet.productTypeId, meeting?.category?.id ?? meeting?.category_id);
 }
+
+// Asks the toolbox to check the client's exotic boosts, when there is a client and a toolbox to ask.
+export function checkExoticBoosts(
+  dispatch: (action: never) => unknown,
+  clientId: string | null | undefined,
+): void {
+  if (!clientId) return;
+  const check = installed.checkBoostExoticAvailability?.({clientId});
+  if (check) dispatch(check as never);
+}
