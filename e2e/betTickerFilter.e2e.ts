@@ -2,17 +2,15 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
-import type {BrandSlug} from '#/platform/env/brands';
 import {BRAND_SLUGS} from '#/platform/env/brands';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {layer, meetingSlug, racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // The morning of the seeded day whose home race the file runs.
 pinStackClock('2026-03-07T00:00:00Z');
 
 const DAY = '2026-03-07';
-const layer = (page: Page) => page.getByTestId('layer-screen');
-const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 // A home race of the seeded world, opened half an hour before its start: punters are betting on it.
 function openRace() {
@@ -23,15 +21,6 @@ function openRace() {
   const race = meeting?.races[3];
   if (!meeting || !race) throw new Error('The seeded day has no home meeting');
   return {race, venue: meeting.venue.name};
-}
-
-async function setClock(brand: BrandSlug, now: number): Promise<void> {
-  const answer = await fetch(brandUrl(brand, '/__stack/racing/clock'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({now: new Date(now).toISOString()}),
-  });
-  if (!answer.ok) throw new Error(`The racing clock answered ${answer.status}`);
 }
 
 // The app keeps the bet ticker off unless this device turns it on.
@@ -51,7 +40,7 @@ describe.skipIf(!browserAvailable())('the bet ticker’s runner filter', () => {
     'narrows the ticker of an open race to the runner chosen in the sheet, and clears again (%s)',
     async brand => {
       const {race, venue} = openRace();
-      await setClock(brand, race.advertisedStart - 30 * 60_000);
+      await racingClock({now: new Date(race.advertisedStart - 30 * 60_000).toISOString()}, brand);
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       await turnOnBetTicker(page);
@@ -59,7 +48,7 @@ describe.skipIf(!browserAvailable())('the bet ticker’s runner filter', () => {
       await expect
         .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
         .toContain('alex');
-      await page.getByTestId('host-link-input').fill(`/racing/${slug(venue)}/${race.id}`);
+      await page.getByTestId('host-link-input').fill(`/racing/${meetingSlug(venue)}/${race.id}`);
       await page.getByTestId('host-link-open').click();
       await layer(page).getByTestId('race-card-bet-ticker-nav-button').first().click({timeout: 20_000});
       await page.getByTestId('betting-insights-drawer').waitFor({timeout: 15_000});
@@ -104,11 +93,11 @@ describe.skipIf(!browserAvailable())('the bet ticker’s runner filter', () => {
     'asks a visitor to sign in, over the host’s picture for it (%s)',
     async brand => {
       const {race, venue} = openRace();
-      await setClock(brand, race.advertisedStart - 30 * 60_000);
+      await racingClock({now: new Date(race.advertisedStart - 30 * 60_000).toISOString()}, brand);
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       await turnOnBetTicker(page);
-      await page.getByTestId('host-link-input').fill(`/racing/${slug(venue)}/${race.id}`);
+      await page.getByTestId('host-link-input').fill(`/racing/${meetingSlug(venue)}/${race.id}`);
       await page.getByTestId('host-link-open').click();
       await layer(page).getByTestId('race-card-bet-ticker-nav-button').first().click({timeout: 20_000});
       const text = page.getByTestId('betting-insights-unauthenticated-error-text');
