@@ -1,42 +1,16 @@
 import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {CategoryId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
-import {closeBetslipIfOpen} from './betslipPages';
+import {backRunners} from './betslipPages';
 import {browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
-import {
-  beforeTheDaysFirstRace,
-  latestOpenRace,
-  layer,
-  openRaceCard,
-  type RaceSummary,
-  soonestOpenRace,
-} from './racingPages';
+import {beforeTheDaysFirstRace, latestOpenRace, layer, soonestOpenRace} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday noon in Sydney; the test goes back to before the day's first race, so every race is open.
 pinStackClock('2026-03-07T01:00:00Z');
 
 const betslip = (page: Page) => layer(page).getByTestId('betslip-screen');
-
-// The fixed-win prices of the first runners of a race, each added to the betslip from its card.
-async function backRunners(page: Page, race: RaceSummary, count: number, firstBets = false): Promise<void> {
-  await openRaceCard(page, race);
-  const prices = layer(page).locator(
-    `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
-  );
-  await expect
-    .poll(async () => /^\d+\.\d\d$/.test((await prices.first().textContent()) ?? ''), {timeout: 15_000})
-    .toBe(true);
-  for (let index = 0; index < count; index += 1) {
-    await closeBetslipIfOpen(page);
-    await prices.nth(index).click({timeout: 10_000});
-    // A first bet opens the betslip over the race card, drawn once its screen has loaded.
-    if (firstBets && index === 0) await betslip(page).waitFor({timeout: 15_000});
-    await page.waitForTimeout(500);
-  }
-  await closeBetslipIfOpen(page);
-}
 
 // Where the anchor stands below the top of the list that scrolls it, and how far the list is scrolled.
 async function anchorInList(list: Locator, anchor: Locator) {

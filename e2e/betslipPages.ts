@@ -3,7 +3,7 @@ import type {Locator, Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
-import {latestOpenRace, layer, openRaceCard, soonestOpenRace} from './racingPages';
+import {latestOpenRace, layer, openRaceCard, type RaceSummary, soonestOpenRace} from './racingPages';
 
 export const betslip = (page: Page) => page.getByTestId('betslip-screen');
 
@@ -96,4 +96,28 @@ export async function backFirstRunner(page: Page, brand: BrandSlug): Promise<str
   await page.waitForTimeout(500);
   await closeBetslipIfOpen(page);
   return race.race_id;
+}
+
+// The fixed-win prices of the first runners of a race, each added to the betslip from its card.
+export async function backRunners(
+  page: Page,
+  race: RaceSummary,
+  count: number,
+  firstBets = false,
+): Promise<void> {
+  await openRaceCard(page, race);
+  const prices = layer(page).locator(
+    `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
+  );
+  await expect
+    .poll(async () => /^\d+\.\d\d$/.test((await prices.first().textContent()) ?? ''), {timeout: 15_000})
+    .toBe(true);
+  for (let index = 0; index < count; index += 1) {
+    await closeBetslipIfOpen(page);
+    await prices.nth(index).click({timeout: 10_000});
+    // A first bet opens the betslip over the race card, drawn once its screen has loaded.
+    if (firstBets && index === 0) await layer(page).getByTestId('betslip-screen').waitFor({timeout: 15_000});
+    await page.waitForTimeout(500);
+  }
+  await closeBetslipIfOpen(page);
 }

@@ -1,10 +1,10 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {CategoryId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
-import {closeBetslipIfOpen, placeTypedStake} from './betslipPages';
+import {backRunners, placeTypedStake} from './betslipPages';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {latestOpenRace, layer, openRaceCard, type RaceSummary, soonestOpenRace} from './racingPages';
+import {latestOpenRace, layer, soonestOpenRace} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -12,23 +12,6 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 const betslip = (page: Page) => layer(page).getByTestId('betslip-screen');
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
-
-// The fixed-win prices of the first runners of a race, each added to the betslip from its card.
-async function backRunners(page: Page, race: RaceSummary, count: number): Promise<void> {
-  await openRaceCard(page, race);
-  const prices = layer(page).locator(
-    `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,
-  );
-  await expect
-    .poll(async () => /^\d+\.\d\d$/.test((await prices.first().textContent()) ?? ''), {timeout: 15_000})
-    .toBe(true);
-  for (let index = 0; index < count; index += 1) {
-    await closeBetslipIfOpen(page);
-    await prices.nth(index).click({timeout: 10_000});
-    await page.waitForTimeout(500);
-  }
-  await closeBetslipIfOpen(page);
-}
 
 describe.skipIf(!browserAvailable())('grouping the runners of one race in a multi', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
