@@ -135,12 +135,12 @@ export const PriceButtonOdds = memo(function PriceButtonOdds({
   useImperativeHandle(
     priceButtonOddsRef,
     () => ({
-      getCurrentOdds: () =>
-        exclusiveRef.current?.getCurrentBoostedOdds() ??
-        (boost ? exclusiveOddsOf : (odds: Odds | undefined) => odds)(
-          readRaceCardPrice(client, entrantRaceId, getPricingKey(productTypeId, entrantId)),
-          boost,
-        ),
+      getCurrentOdds: () => {
+        const shown = exclusiveRef.current?.getCurrentBoostedOdds();
+        if (shown) return shown;
+        const odds = readRaceCardPrice(client, entrantRaceId, getPricingKey(productTypeId, entrantId));
+        return boost ? exclusiveOddsOf(odds, boost) : odds;
+      },
     }),
     [client, entrantRaceId, entrantId, productTypeId, boost],
   );
