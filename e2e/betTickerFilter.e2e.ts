@@ -1,10 +1,9 @@
-import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {BRAND_SLUGS} from '#/platform/env/brands';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {layer, meetingSlug, racingClock} from './racingPages';
+import {layer, meetingSlug, racingClock, turnOnBetTicker} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // The morning of the seeded day whose home race the file runs.
@@ -21,16 +20,6 @@ function openRace() {
   const race = meeting?.races[3];
   if (!meeting || !race) throw new Error('The seeded day has no home meeting');
   return {race, venue: meeting.venue.name};
-}
-
-// The app keeps the bet ticker off unless this device turns it on.
-async function turnOnBetTicker(page: Page): Promise<void> {
-  await page.getByTestId('open-qa-screen').click();
-  await page.getByTestId('qa-open-FeatureToggleScreen').click();
-  const toggle = page.getByTestId('feature-toggle-bet-ticker');
-  await toggle.waitFor();
-  if (!(await toggle.locator('input').isChecked())) await toggle.click();
-  await expect.poll(() => toggle.locator('input').isChecked()).toBe(true);
 }
 
 describe.skipIf(!browserAvailable())('the bet ticker’s runner filter', () => {

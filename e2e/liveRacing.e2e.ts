@@ -3,15 +3,14 @@ import {describe, expect, it} from 'vitest';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import type {BrandSlug} from '#/platform/env/brands';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {layer, meetingSlug, racingClock, turnOnBetTicker} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // The morning of the seeded day whose home race the file runs.
 pinStackClock('2026-03-07T00:00:00Z');
 
 const DAY = '2026-03-07';
-const layer = (page: Page) => page.getByTestId('layer-screen');
-const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 // A home race of the seeded world with a live-racing market and a long enough running.
 function liveRace() {
@@ -28,25 +27,6 @@ function liveRace() {
   throw new Error('The seeded day has no home race with live racing');
 }
 
-async function setClock(brand: BrandSlug, now: number): Promise<void> {
-  const answer = await fetch(brandUrl(brand, '/__stack/racing/clock'), {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({now: new Date(now).toISOString()}),
-  });
-  if (!answer.ok) throw new Error(`The racing clock answered ${answer.status}`);
-}
-
-// The app keeps the bet ticker off unless this device turns it on.
-async function turnOnBetTicker(page: Page): Promise<void> {
-  await page.getByTestId('open-qa-screen').click();
-  await page.getByTestId('qa-open-FeatureToggleScreen').click();
-  const toggle = page.getByTestId('feature-toggle-bet-ticker');
-  await toggle.waitFor();
-  if (!(await toggle.locator('input').isChecked())) await toggle.click();
-  await expect.poll(() => toggle.locator('input').isChecked()).toBe(true);
-}
-
 async function openLiveRaceCard(
   session: ReturnType<typeof useBrowserSession>,
   brand: BrandSlug,
@@ -54,7 +34,7 @@ async function openLiveRaceCard(
 ) {
   const {race, venue} = liveRace();
   // Ten seconds into the running: the field has jumped and the live-racing market trades.
-  await setClock(brand, race.jumpAt + 10_000);
+  await racingClock({now: new Date(race.jumpAt + 10_000).toISOString()}, brand);
   const opened = await session.open(brand);
   const {page} = opened;
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
@@ -70,7 +50,7 @@ async function openLiveRaceCard(
   await expect
     .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
     .not.toBe('');
-  await page.getByTestId('host-link-input').fill(`/racing/${slug(venue)}/${race.id}`);
+  await page.getByTestId('host-link-input').fill(`/racing/${meetingSlug(venue)}/${race.id}`);
   await page.getByTestId('host-link-open').click();
   const tiles = layer(page).getByTestId('live-racing-tile-runner');
   await expect.poll(() => tiles.count(), {timeout: 20_000}).toBeGreaterThan(1);
@@ -145,10 +125,10 @@ describe.skipIf(!browserAvailable())('live racing', () => {
     async brand => {
       const {race, venue} = liveRace();
       // Half a minute before the jump: the in-running market has opened, the field still takes bets.
-      await setClock(brand, race.jumpAt - 30_000);
+      await racingClock({now: new Date(race.jumpAt - 30_000).toISOString()}, brand);
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await page.getByTestId('host-link-input').fill(`/racing/${slug(venue)}/${race.id}`);
+      await page.getByTestId('host-link-input').fill(`/racing/${meetingSlug(venue)}/${race.id}`);
       await page.getByTestId('host-link-open').click();
       const bar = layer(page).getByTestId('race-card-name-info-bar').first();
       const marker = layer(page).getByTestId('race-card-going-live-marker');
@@ -157,7 +137,7 @@ describe.skipIf(!browserAvailable())('live racing', () => {
       // No tiles until the field runs.
       expect(await layer(page).getByTestId('live-racing-tile-runner').count()).toBe(0);
       await screenshot(bar, `race-card-going-live-${brand}`);
-      await setClock(brand, race.jumpAt + 10_000);
+      await racingClock({now: new Date(race.jumpAt + 10_000).toISOString()}, brand);
       await expect.poll(() => marker.count(), {timeout: 30_000}).toBe(0);
       expect(pageErrors).toEqual([]);
     },
@@ -233,7 +213,7 @@ describe.skipIf(!browserAvailable())('live racing', () => {
       await expect
         .poll(() => page.getByTestId('host-mirror-balance').textContent(), {timeout: 15_000})
         .not.toBe('');
-      await page.getByTestId('host-link-input').fill(`/racing/${slug(venue)}/${race.id}`);
+      await page.getByTestId('host-link-input').fill(`/racing/${meetingSlug(venue)}/${race.id}`);
       await page.getByTestId('host-link-open').click();
       await expect
         .poll(() => layer(page).getByTestId('live-racing-success-badge').count(), {timeout: 20_000})
@@ -245,7 +225,7 @@ describe.skipIf(!browserAvailable())('live racing', () => {
   );
   it('slides the tiles out once the placings are in', async () => {
     const {page, pageErrors, tiles, race} = await openLiveRaceCard(session, 'varrowby');
-    await setClock('varrowby', race.interimAt + 1_000);
+    await racingClock({now: new Date(race.interimAt + 1_000).toISOString()}, 'varrowby');
     // The card hears the race's new status by push, or at its next poll.
     await expect.poll(() => tiles.count(), {timeout: 30_000}).toBe(0);
     await expect.poll(() => layer(page).getByTestId('live-racing-container').count()).toBe(0);

@@ -5,7 +5,14 @@ import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import type {BrandSlug} from '#/platform/env/brands';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
-import {layer, openRaceCard, type RaceSummary, racingClock, stackGraphQL} from './racingPages';
+import {
+  layer,
+  openRaceCard,
+  type RaceSummary,
+  racingClock,
+  stackGraphQL,
+  turnOnBetTicker,
+} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -51,16 +58,6 @@ const winButton = (page: Page, entrantId: string) =>
 
 const shownPrice = async (page: Page, entrantId: string) =>
   Number.parseFloat((await winButton(page, entrantId).first().textContent()) ?? '');
-
-// The app keeps the bet ticker, and with it the betting insights, off unless this device turns it on.
-async function turnOnBetTicker(page: Page): Promise<void> {
-  await page.getByTestId('open-qa-screen').click();
-  await page.getByTestId('qa-open-FeatureToggleScreen').click();
-  const toggle = page.getByTestId('feature-toggle-bet-ticker');
-  await toggle.waitFor();
-  if (!(await toggle.locator('input').isChecked())) await toggle.click();
-  await expect.poll(() => toggle.locator('input').isChecked()).toBe(true);
-}
 
 describe.skipIf(!browserAvailable())('race card prices under a cover', () => {
   const session = useBrowserSession();

@@ -241,3 +241,13 @@ export async function nearTheNextRace(): Promise<void> {
 export function deviceDay(offsetDays: number): string {
   return format(addDays(new TZDate(stackNow(), DEVICE_TIME_ZONE), offsetDays), 'yyyy-MM-dd');
 }
+
+// The app keeps the bet ticker, and with it the betting insights, off unless this device turns it on.
+export async function turnOnBetTicker(page: Page): Promise<void> {
+  await page.getByTestId('open-qa-screen').click();
+  await page.getByTestId('qa-open-FeatureToggleScreen').click();
+  const toggle = page.getByTestId('feature-toggle-bet-ticker');
+  await toggle.waitFor();
+  if (!(await toggle.locator('input').isChecked())) await toggle.click();
+  await expect.poll(() => toggle.locator('input').isChecked()).toBe(true);
+}
