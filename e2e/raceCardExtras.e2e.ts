@@ -11,6 +11,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
+import {latestOpenRace, layer, openRaceCard} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -18,40 +19,7 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 // The race card's sections above the product tabs: a bet placed from the race's tips shows under the
 // race's pending bets, the info hub switches the tips, and the feature row's live vision plays.
-const layer = (page: Page) => page.getByTestId('layer-screen');
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
-
-type RaceSummary = {
-  race_id: string;
-  meeting_name: string;
-  category_id: string;
-  advertised_start: {seconds: number};
-};
-
-// The latest horse race of the day: open for the whole test, with a live-vision channel.
-async function latestHorseRace(brand: BrandSlug): Promise<RaceSummary> {
-  const response = await fetch(brandUrl(brand, '/rest/v1/racing/next-races-category-group?count=100'));
-  const {race_summaries} = (await response.json()) as {race_summaries: Record<string, RaceSummary>};
-  const race = Object.values(race_summaries)
-    .filter(summary => summary.category_id === CategoryId.Horse)
-    .sort((a, b) => b.advertised_start.seconds - a.advertised_start.seconds)[0];
-  if (!race) throw new Error('The racing world has no open horse race');
-  return race;
-}
-
-async function openRaceCard(page: Page, race: RaceSummary): Promise<void> {
-  const slug = race.meeting_name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-  await expect
-    .poll(
-      async () => {
-        await page.getByTestId('host-link-input').fill(`/racing/${slug}/${race.race_id}`);
-        await page.getByTestId('host-link-open').click();
-        return layer(page).getByTestId('race-product-tab-bar').count();
-      },
-      {timeout: 15_000},
-    )
-    .toBeGreaterThan(0);
-}
 
 const FEATURES = {
   'infohub-racing': true,
@@ -76,8 +44,8 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       await logInThroughHost(page, 'alex.tester');
       await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
-      const race = await latestHorseRace(brand);
-      await openRaceCard(page, race);
+      const race = await latestOpenRace(brand, CategoryId.Horse);
+      await openRaceCard(page, race, 'race-product-tab-bar');
       const card = layer(page);
 
       // The race's event promotion shows where the content service holds one for it.
@@ -170,7 +138,7 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       await page.reload();
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      await openRaceCard(page, await latestHorseRace(brand));
+      await openRaceCard(page, await latestOpenRace(brand, CategoryId.Horse), 'race-product-tab-bar');
       const card = layer(page);
       const comments = card.getByTestId('runner-yard-comment');
       expect(await comments.count()).toBe(0);
@@ -200,7 +168,7 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
     await page.reload();
     await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
     await logInThroughHost(page, 'alex.tester');
-    await openRaceCard(page, await latestHorseRace(brand));
+    await openRaceCard(page, await latestOpenRace(brand, CategoryId.Horse), 'race-product-tab-bar');
     const panel = layer(page).getByTestId('race-switch-promo').first();
     await panel.waitFor({timeout: 15_000});
     expect(await layer(page).getByTestId('race-event-promo').count()).toBe(0);
@@ -216,7 +184,7 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
     await changeConfigDocument(brand, {domain: {features: FEATURES}});
     const {page, pageErrors} = await session.open(brand);
     await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-    await openRaceCard(page, await latestHorseRace(brand));
+    await openRaceCard(page, await latestOpenRace(brand, CategoryId.Horse), 'race-product-tab-bar');
     const card = layer(page);
     expect(await card.getByTestId('race-pending-bets').count()).toBe(0);
     await card.getByTestId('race-card-live-vision-play-button').first().click();
@@ -243,8 +211,8 @@ describe.skipIf(!browserAvailable())('the race card extras', () => {
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       await page.reload();
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-      const race = await latestHorseRace(brand);
-      await openRaceCard(page, race);
+      const race = await latestOpenRace(brand, CategoryId.Horse);
+      await openRaceCard(page, race, 'race-product-tab-bar');
       await layer(page).getByTestId('race-card-rune-wise-nav-button').first().click();
       const assistant = page.getByTestId('host-form-assistant-screen');
       await assistant.waitFor({timeout: 10_000});
