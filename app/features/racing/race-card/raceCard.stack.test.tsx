@@ -226,6 +226,10 @@ describe('a race card against the local stack', () => {
 
   it('flashes a moved price in its direction, also on a selected button, but not the first price of another product', async () => {
     const flashes = recordAnimations();
+    // The flash's window is measured on a clock the test moves, not by waiting it out.
+    const realNow = Date.now;
+    let skipped = 0;
+    vi.spyOn(Date, 'now').mockImplementation(() => realNow() + skipped);
     const runsOf = (testId: string) =>
       flashes.animate.mock.contexts.filter(
         (element, index) =>
@@ -268,7 +272,7 @@ describe('a race card against the local stack', () => {
     fireEvent.click(screen.getByTestId('win'));
     await waitFor(() => expect(screen.getByTestId('win').getAttribute('aria-selected')).toBe('true'));
     // After the rise's flash: a change while it runs is not played.
-    await act(() => new Promise(resolve => setTimeout(resolve, PRICE_CHANGE_FLASH_MS)));
+    skipped += PRICE_CHANGE_FLASH_MS;
     send(100);
     await waitFor(() => expect(screen.getByTestId('win-odds').textContent).toBe('101.00'));
     expect([runsOf('win-fluc-up'), runsOf('win-fluc-down'), runsOf('win-fluc-down-arrow')]).toEqual([
