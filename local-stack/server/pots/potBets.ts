@@ -52,10 +52,8 @@ const POT_ACCOUNT = /^pot:(\d{1,12})$/;
 export function potTransfersOf(brand: BrandSlug, account: string): Map<number, PotTransfer> {
   const ownPotId = POT_ACCOUNT.exec(account)?.[1];
   const ownPot = ownPotId ? stackPots.potOf(brand, Number(ownPotId)) : undefined;
-  const entries = new Map(stackBalances.entriesOf(brand, account).map(entry => [entry.id, entry]));
   const transfers = new Map<number, PotTransfer>();
-  for (const [entryId, other] of stackBalances.transferCounterpartsOf(brand, account)) {
-    const cents = entries.get(entryId)?.amount_cents ?? 0;
+  for (const [entryId, {account: other, cents}] of stackBalances.transferCounterpartsOf(brand, account)) {
     const otherPotId = POT_ACCOUNT.exec(other)?.[1];
     const pot = ownPot ?? (otherPotId ? stackPots.potOf(brand, Number(otherPotId)) : undefined);
     if (pot) transfers.set(entryId, {pot, intoPot: ownPot ? cents > 0 : cents < 0});

@@ -187,11 +187,11 @@ export class BalanceLedger {
     );
   }
 
-  // The other account of each of an account's transfers, by entry id: a transfer writes its two
-  // entries one after the other, the payer's first.
-  transferCounterpartsOf(brand: BrandSlug, clientId: string): Map<number, string> {
-    const rows = this.database.all<{id: number; account: string}>(
-      `SELECT mine.id AS id, other.client_id AS account FROM entries mine
+  // The other account and the signed amount of each of an account's transfers, by entry id: a
+  // transfer writes its two entries one after the other, the payer's first.
+  transferCounterpartsOf(brand: BrandSlug, clientId: string): Map<number, {account: string; cents: number}> {
+    const rows = this.database.all<{id: number; account: string; cents: number}>(
+      `SELECT mine.id AS id, other.client_id AS account, mine.amount_cents AS cents FROM entries mine
          JOIN entries other ON other.brand = mine.brand AND other.kind = 'transfer'
           AND other.amount_cents = -mine.amount_cents
           AND other.id = mine.id + CASE WHEN mine.amount_cents < 0 THEN 1 ELSE -1 END
@@ -199,7 +199,7 @@ export class BalanceLedger {
       brand,
       clientId,
     );
-    return new Map(rows.map(row => [row.id, row.account]));
+    return new Map(rows.map(row => [row.id, {account: row.account, cents: row.cents}]));
   }
 
   onChange(listener: BalanceChange): () => void {
