@@ -6,6 +6,7 @@ import {
   SocialProfileListAmbassadorsDocument,
   type SocialProfileListAmbassadorsQuery,
 } from '#/app/features/home/operations/homePromotions.generated';
+import {editOwnProfile, preferencesOf} from '#/local-stack/server/graphql/socialProfileResolvers';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 
@@ -22,6 +23,20 @@ describe('the home calls of the stack', () => {
     const names = answer.data?.socialProfileAmbassadors.nodes.map(node => node?.displayName);
     expect(names?.length).toBeGreaterThan(0);
     expect(names?.every(name => typeof name === 'string' && name !== '')).toBe(true);
+  });
+
+  it('hides the shared bet count of an ambassador who hides it', async () => {
+    editOwnProfile('zolna', 'mia.rails', profile => ({
+      ...profile,
+      preferences: {...preferencesOf('zolna', 'mia.rails'), hideSharedBetCount: true},
+    }));
+    const answer = await askStackGraphQL<SocialProfileListAmbassadorsQuery>(
+      stack,
+      'zolna',
+      SocialProfileListAmbassadorsDocument,
+    );
+    const counts = answer.data?.socialProfileAmbassadors.nodes.map(node => node?.sharedBetCount);
+    expect(counts).toEqual([null, expect.any(Number)]);
   });
 
   it.each([

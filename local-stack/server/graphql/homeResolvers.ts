@@ -1,6 +1,7 @@
 // The home screen's own calls: the promotion slides above its sections and the punters its feed
 // offers to follow before the user follows anyone.
 import type {GraphQLContext} from './GraphQLContext';
+import {withSharedCountAsSeen} from './socialFollowResolvers';
 import {socialProfileOf} from './socialProfileResolvers';
 
 // Seeded punters whose shared bets fill the feeds; anyone may see them, signed in or not.
@@ -63,6 +64,9 @@ export const homeResolvers = {
     ),
 
   socialProfileAmbassadors: (_args: unknown, context: GraphQLContext) => ({
-    nodes: AMBASSADORS.map(username => socialProfileOf({username}, true, context.brand)),
+    nodes: AMBASSADORS.map(username => {
+      const profile = socialProfileOf({username}, true, context.brand);
+      return profile && withSharedCountAsSeen(username, profile, context);
+    }),
   }),
 };

@@ -28,16 +28,21 @@ export type SocialViewer = Pick<GraphQLContext, 'brand' | 'user'>;
 export const followStateOf = (context: SocialViewer, viewer: string, profileId: string) =>
   stackFollowGraph.stateOf(context.brand, viewer, plainId(profileId));
 
-// A profile as the viewer sees it: live counts and the viewer's follow of it.
-// An owner who hides the number of bets they shared hides it from everyone else.
 type SeenProfile = Omit<Profile, 'sharedBetCount'> & {sharedBetCount: number | null};
 
+// An owner who hides the number of bets they shared hides it from everyone else.
+export function withSharedCountAsSeen(owner: string, profile: Profile, context: SocialViewer): SeenProfile {
+  if (context.user?.username === owner) return profile;
+  const hidden = storedProfileOf(context.brand, owner)?.preferences?.hideSharedBetCount === true;
+  return hidden ? {...profile, sharedBetCount: null} : profile;
+}
+
+// A profile as the viewer sees it: live counts and the viewer's follow of it.
 export function profileAsSeen(owner: string, context: GraphQLContext, withCounts = true): SeenProfile | null {
   const profile = socialProfileOf({username: owner}, withCounts, context.brand, true);
   const viewer = context.user?.username;
   if (!profile || viewer === owner) return profile;
-  const hidden = storedProfileOf(context.brand, owner)?.preferences?.hideSharedBetCount === true;
-  const seen: SeenProfile = hidden ? {...profile, sharedBetCount: null} : profile;
+  const seen = withSharedCountAsSeen(owner, profile, context);
   if (!viewer) return seen;
   return {...seen, followState: followStateOf(context, viewer, profile.id) ?? null};
 }
