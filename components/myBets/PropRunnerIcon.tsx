@@ -4,7 +4,7 @@ import {CategoryId} from '#/core/domain/racing/racingIds';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
-const PROP_RUNNER_TYPES: ReadonlySet<string> = new Set(['field', 'odds', 'evens']);
+export const PROP_RUNNER_TYPES: ReadonlySet<string> = new Set(['field', 'odds', 'evens']);
 
 export function propRunnerIconName(type: string, categoryId?: string, category?: string) {
   const animal =

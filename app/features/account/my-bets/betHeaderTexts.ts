@@ -1,5 +1,7 @@
 // The texts of a bet card's header: the backed runner as the race's final field names it, and the
 // product text of a selection.
+
+import {PROP_RUNNER_TYPES} from '#/components/myBets/PropRunnerIcon';
 import {ODDS_QUENTA_PRODUCT_NAME} from '#/core/domain/constants';
 import type {TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {MarketType, ProductType} from '#/core/domain/racing/productRules';
@@ -8,8 +10,8 @@ import {Brand} from '#/core/env/brand';
 import {capitalizeText} from '#/core/utils/textUtils';
 import type {RacingRaceEntrantsQuery} from './operations/racingRaceEntrants.generated';
 
-const PROP_RUNNERS: ReadonlySet<string> = new Set(['field', 'odds', 'evens']);
-export const isPropRunnerName = (name: string | undefined) => PROP_RUNNERS.has((name ?? '').toLowerCase());
+export const isPropRunnerName = (name: string | undefined) =>
+  PROP_RUNNER_TYPES.has((name ?? '').toLowerCase());
 
 export type BackedRunner = {
   entrantName: string;

@@ -1,5 +1,6 @@
 // The texts of the pending-bet cards, worked out from the transaction alone so the rows only draw.
 
+import {PROP_RUNNER_TYPES} from '#/components/myBets/PropRunnerIcon';
 import {BetType, Product} from '#/core/domain/bettingEnums';
 import {
   BLENDED_PRODUCT_NAME,
@@ -13,7 +14,6 @@ import {ProductType} from '#/core/domain/racing/productRules';
 import {getTransactionMarginDescription} from '#/core/domain/transactions/productNames';
 import {formatToteTitle} from '#/core/utils/textUtils';
 
-const PROP_RUNNERS: ReadonlySet<string> = new Set(['field', 'odds', 'evens']);
 const BLENDED_CODES: ReadonlySet<string> = new Set(['BACKUP', 'HEADSTART', 'BETBACK']);
 
 export const TRIFECTA_RESCUE_SOURCE = 'toolbox-trifecta-rescue';
@@ -26,7 +26,7 @@ export const isEachWay = (transaction: BetRecord) => transaction.betType === Pro
 
 export function propRunnerType(selection: TransactionSelection | undefined): string | undefined {
   const name = selection?.entrantName.toLowerCase() ?? '';
-  return PROP_RUNNERS.has(name) ? name : undefined;
+  return PROP_RUNNER_TYPES.has(name) ? name : undefined;
 }
 
 // "4. Name", or the name alone for a runner without a number or a proposition runner.
