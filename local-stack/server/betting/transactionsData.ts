@@ -441,10 +441,13 @@ function cashBalancesAfter(entries: readonly LedgerEntry[]): Map<string, number>
           : (entry.kind === 'return' || entry.kind === 'refund') && entry.transaction_id
             ? `${entry.transaction_id}-R`
             : null;
-    if (key) after.set(key, money(new Decimal(cents).div(100)));
+    if (key) after.set(key, dollarsOf(cents));
   }
   return after;
 }
+
+// An entry's cents as the dollars a row shows.
+const dollarsOf = (cents: number) => money(new Decimal(cents).div(100));
 
 // Newest first, as the service lists them; filters by type, by bet status and by time.
 // A withdrawal request as the wallet keeps it: bank or PayPal, and pending, processed or cancelled.
@@ -474,7 +477,7 @@ function withdrawalRows(
       id,
       transaction_type_id: T.TRANSFER,
       created: timeOf(entry.at),
-      accept_amount: money(-entry.amount_cents / 100),
+      accept_amount: dollarsOf(-entry.amount_cents),
     },
     transfer: {
       id: `transfer-${entry.id}`,
@@ -528,7 +531,7 @@ export function transactionsData(
         id,
         transaction_type_id: T.TRANSFER,
         created: timeOf(entry.at),
-        accept_amount: money(Math.abs(entry.amount_cents) / 100),
+        accept_amount: dollarsOf(Math.abs(entry.amount_cents)),
       });
       all.transfers.push({
         id: `pot-transfer-${entry.id}`,
@@ -548,7 +551,7 @@ export function transactionsData(
       id,
       transaction_type_id: T.TRANSFER,
       created: timeOf(entry.at),
-      accept_amount: money(entry.amount_cents / 100),
+      accept_amount: dollarsOf(entry.amount_cents),
     });
     all.transfers.push({
       id: `transfer-${entry.id}`,
