@@ -14,12 +14,6 @@ export const saveIncomingBetTickerBets = createAction(
   }),
 );
 
-// Own bets older than the ticker's window are no use to it; the ticker drops them as it reads.
-export const pruneBetTickerBets = createAction(
-  'betting/betTicker/pruneBetTickerBets',
-  (olderThanMs: number, now: number = Date.now()) => ({payload: now - olderThanMs}),
-);
-
 export const setToolSelectorOpen = createAction<boolean>('betting/toolSelector/setToolSelectorOpen');
 
 // The betting part has no actions of its own.
@@ -30,9 +24,6 @@ const betTickerReducer = createReducer({myBets: {} as Record<string, TickerBet>}
     for (const bet of payload) {
       if (bet.id !== '' && isSafeKey(bet.id)) state.myBets[bet.id] = bet;
     }
-  });
-  builder.addCase(pruneBetTickerBets, (state, {payload: cutoff}) => {
-    for (const [id, bet] of Object.entries(state.myBets)) if (bet.created <= cutoff) delete state.myBets[id];
   });
 });
 

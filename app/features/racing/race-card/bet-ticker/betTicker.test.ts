@@ -1,10 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {
-  bettingReducer,
-  pruneBetTickerBets,
-  saveIncomingBetTickerBets,
-  type TickerBet,
-} from '#/core/state/bettingSlice';
+import {bettingReducer, saveIncomingBetTickerBets, type TickerBet} from '#/core/state/bettingSlice';
 import {getFormattedEntrantName, listedEntrants} from './BetTickerFilterButton';
 import {individualSilkAddress} from './BetTickerRunner';
 import {buildBetTickerRequestUrl, injectOwnBets} from './betTickerRequest';
@@ -84,7 +79,7 @@ describe('own bets in front of a ticker page', () => {
 });
 
 describe('the store of own ticker bets', () => {
-  it('keeps bets by id and drops those older than the window', () => {
+  it('keeps every own bet by id for the life of the process, the later of one id winning', () => {
     let state = bettingReducer(undefined, {type: 'init'});
     state = bettingReducer(
       state,
@@ -92,10 +87,18 @@ describe('the store of own ticker bets', () => {
     );
     state = bettingReducer(
       state,
-      saveIncomingBetTickerBets({items: [{bet: {id: 'b'}, event_id: 'r1'}]}, NOW - 10_000),
+      saveIncomingBetTickerBets(
+        {
+          items: [
+            {bet: {id: 'b', stake: 1}, event_id: 'r1'},
+            {bet: {id: 'b', stake: 2}, event_id: 'r1'},
+          ],
+        },
+        NOW - 10_000,
+      ),
     );
-    state = bettingReducer(state, pruneBetTickerBets(30_000, NOW));
-    expect(Object.keys(state.betTicker.myBets)).toEqual(['b']);
+    expect(Object.keys(state.betTicker.myBets)).toEqual(['a', 'b']);
+    expect(state.betTicker.myBets.b?.stake).toBe(2);
   });
 });
 

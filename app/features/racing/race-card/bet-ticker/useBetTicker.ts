@@ -1,20 +1,18 @@
 // Pages of the bet ticker service, refreshed every few seconds while the ticker runs. The ticker's
-// pages take the user's recent own bets in front until the service lists them; old own bets are
-// dropped from the store as the ticker reads.
+// pages take the user's recent own bets in front until the service lists them; older own bets stay in
+// the store for the life of the process, and the ticker's window leaves them out as it reads.
 import {type QueryFunctionContext, useQuery} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {utils} from '#/core/plugins/utils';
 import type {RootState} from '#/core/state/appStateTypes';
-import {pruneBetTickerBets, type TickerBet} from '#/core/state/bettingSlice';
-import {getStoreReference} from '#/core/state/storeReference';
+import type {TickerBet} from '#/core/state/bettingSlice';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {
   type BetTickerRequestOptions,
   buildBetTickerRequestUrl,
   maybeInjectUserBetsIntoIncomingBetTickerBets,
-  OWN_BET_WINDOW_MS,
 } from './betTickerRequest';
 import {type TickerRow, tickerPageBets, tickerRowOf} from './tickerBets';
 
@@ -41,7 +39,6 @@ async function fetchPage(
     utils().tracking.error({name: TICKER_PAGE_DROPPED, error});
     throw error;
   }
-  getStoreReference().dispatch(pruneBetTickerBets(OWN_BET_WINDOW_MS));
   return bets;
 }
 
