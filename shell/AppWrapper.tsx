@@ -1,8 +1,10 @@
 // The component the host gets: the stores, the query cache and the themes for everything below,
-// and what fills the screen, the main app or the screen of a failure that stops it.
+// and what fills the screen, the main app or the screen of a failure that stops it. The gesture
+// system's root view holds it all, so gestures anywhere below are recognised.
 import {QueryClientProvider} from '@tanstack/react-query';
 import {useCallback, useEffect, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 import {persistor, store} from '#/core/state/store';
@@ -44,7 +46,7 @@ export function AppWrapper() {
   }, []);
 
   return (
-    <View style={styles.root}>
+    <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <QueryClientProvider client={queryClient}>
@@ -66,7 +68,7 @@ export function AppWrapper() {
           </QueryClientProvider>
         </PersistGate>
       </Provider>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
