@@ -59,6 +59,7 @@ export const NOTIFICATIONS_CUSTOM_TYPE = 'NOTIFICATIONS';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_PAGE = 100;
 const MAX_WRONG_CODES = 5;
+const OVER_SEND_RATE = 'Too many messages at once, please wait a moment';
 // An enciphered text is longer than the text it carries.
 export const MESSAGE_MAX_LENGTH = 8000;
 const DATA_MAX_LENGTH = 4000;
@@ -252,6 +253,8 @@ export type ChatUserRecord = {
   roles?: Record<string, GroupChatRole>;
   // The groups the client made, which they own.
   created?: CreatedGroupRecord[];
+  // The creation requests of the client's groups since deleted: their keys stay spent.
+  deletedCreations?: Pick<CreatedGroupRecord, 'url' | 'name' | 'coverUrl' | 'requestKey'>[];
   // Names and emojis given to the private groups the client owns, by channel url.
   groupEdits?: Record<string, {name: string; coverUrl: string}>;
 };
@@ -1403,8 +1406,7 @@ export class GroupChatWorld {
     if (!mayDeleteGroupMessage({senderId: message.sender.userId, userId: record.userId, myRole: member.role}))
       return 'Only its author or a group admin can delete a message';
     if (isSoftDeleted(message)) return null;
-    if (!this.sendAllowance.take(`${brand} ${record.userId}`))
-      return 'Too many messages at once, please wait a moment';
+    if (!this.allowed(brand, record.userId)) return OVER_SEND_RATE;
     message.message = '';
     message.data = JSON.stringify({...parsedData(message.data), is_deleted: true});
     this.edited(brand, channel, message);
@@ -1414,11 +1416,12 @@ export class GroupChatWorld {
   // Sends, edits, deletions, reactions and typing signals all reach every member: one allowance for
   // them all.
   private takeAllowance(brand: BrandSlug, chatUserId: string): void {
-    if (!this.sendAllowance.take(`${brand} ${chatUserId}`))
-      throw new GroupChatError(
-        SendbirdErrorCode.RATE_LIMIT_EXCEEDED,
-        'Too many messages at once, please wait a moment',
-      );
+    if (!this.allowed(brand, chatUserId))
+      throw new GroupChatError(SendbirdErrorCode.RATE_LIMIT_EXCEEDED, OVER_SEND_RATE);
+  }
+
+  private allowed(brand: BrandSlug, chatUserId: string): boolean {
+    return this.sendAllowance.take(`${brand} ${chatUserId}`);
   }
 
   private recordChange(brand: BrandSlug, channel: Channel, messageId: number, deleted: boolean): void {
@@ -2353,7 +2356,9 @@ export class GroupChatWorld {
     if ('refusal' in input) return input;
     const world = this.world(brand);
     const made = record.created ?? [];
-    const again = input.requestKey && made.find(group => group.requestKey === input.requestKey);
+    const again =
+      input.requestKey &&
+      [...made, ...(record.deletedCreations ?? [])].find(group => group.requestKey === input.requestKey);
     const answer = (url: string) => {
       const channel = world.channels.get(url);
       const member = channel?.members.get(record.userId);
@@ -2404,6 +2409,8 @@ export class GroupChatWorld {
     if ('refusal' in input) return input;
     const owner = channel.ownerId ? channel.members.get(channel.ownerId) : undefined;
     if (!owner) return {refusal: 'This group cannot be changed'};
+    // A change reaches every member, as a message does: it takes from the same allowance.
+    if (!this.allowed(brand, record.userId)) return {refusal: OVER_SEND_RATE};
     const edit = {name: input.name, coverUrl: input.coverUrl};
     this.users.update(brand, owner.clientId, held => {
       const kept = held as ChatUserRecord;
@@ -2426,7 +2433,15 @@ export class GroupChatWorld {
     if (owner)
       this.users.update(brand, owner.clientId, held => {
         const kept = held as ChatUserRecord;
-        return {...kept, created: (kept.created ?? []).filter(group => group.url !== url)};
+        const made = kept.created ?? [];
+        const spent = made
+          .filter(group => group.url === url && group.requestKey)
+          .map(({url, name, coverUrl, requestKey}) => ({url, name, coverUrl, requestKey}));
+        return {
+          ...kept,
+          created: made.filter(group => group.url !== url),
+          ...(spent.length ? {deletedCreations: [...(kept.deletedCreations ?? []), ...spent]} : {}),
+        };
       });
     for (const member of channel.members.values()) {
       this.dropMembership(brand, member, url);

@@ -19,6 +19,7 @@ import {
   UpdateGroupModeChatChannelDocument,
   type UpdateGroupModeChatChannelMutation,
 } from '#/app/features/group-mode/api/groupMode.generated';
+import {GroupChatEvent} from '#/platform/groupChat/groupChatWire';
 import {LedgerDatabase} from '../ledger/LedgerDatabase';
 import {KEY_USED_FOR_ANOTHER_REQUEST} from '../requestKeys';
 import {setUpTestStack} from '../testing/setUpTestStack';
@@ -228,6 +229,34 @@ describe("changing a group's name and emoji", () => {
       ).data?.groupModeChatChannels.find(group => group.url === channel?.url)?.name,
     ).toBe('Sunday Set');
   });
+
+  it("takes from the allowance of the owner's sends, and a refused change reaches nobody", () => {
+    const world = new GroupChatWorld(undefined, () => Date.parse('2026-03-01T00:00:00Z'), 100, {
+      burst: 4,
+      perSecond: 1,
+      clock: () => 0,
+    });
+    const sam = user(SAM);
+    const made = world.createGroup('varrowby', sam.clientId, {name: 'Sunday Punters', coverUrl: '🏇'});
+    if (!('record' in made)) throw new Error(made.refusal);
+    const channelId = Number(made.record.id.split(':')[1]);
+    const samId = world.chatUserOf('varrowby', sam.clientId)?.userId ?? '';
+    const told = new Set<string>();
+    world.onEvent((_brand, _userId, event, payload) => {
+      if (event === GroupChatEvent.ChannelChanged) told.add((payload as {name: string}).name);
+    });
+    world.send('varrowby', samId, {url: made.record.url, message: 'Welcome'});
+    world.send('varrowby', samId, {url: made.record.url, message: 'All in?'});
+    const renames = Array.from({length: 300}, (_, index) =>
+      world.editGroup('varrowby', sam.clientId, channelId, {name: `Sunday Set ${index}`, coverUrl: '🏆'}),
+    );
+    const tooMany = 'Too many messages at once, please wait a moment';
+    expect(renames.slice(0, 3).map(answer => 'record' in answer)).toEqual([true, true, false]);
+    expect(renames.slice(2)).toEqual(Array(298).fill({refusal: tooMany}));
+    expect([...told].filter(name => name.startsWith('Sunday Set'))).toEqual(['Sunday Set 0', 'Sunday Set 1']);
+    expect(world.getChannel('varrowby', samId, made.record.url)?.name).toBe('Sunday Set 1');
+    expect(() => world.send('varrowby', samId, {url: made.record.url, message: 'late'})).toThrow(tooMany);
+  });
 });
 
 describe('created groups in the world', () => {
@@ -269,6 +298,30 @@ describe('created groups in the world', () => {
     expect(second.join('varrowby', jo.clientId, channelId, made.record.channelCode.code)).toBe(
       'The invite code is not valid',
     );
+  });
+
+  it('keep a creation key spent once the group is deleted, across a restart', () => {
+    const database = new LedgerDatabase();
+    const sam = user(SAM);
+    const request = {name: 'Cup Crew', coverUrl: '🏆', requestKey: 'create-0003-cup'};
+    const first = new GroupChatWorld(database, () => Date.parse('2026-03-01T00:00:00Z'));
+    const made = first.createGroup('varrowby', sam.clientId, request);
+    if (!('record' in made)) throw new Error(made.refusal);
+    first.deleteChannel('varrowby', made.record.url);
+    const gone = {refusal: 'This group does not exist'};
+    expect(first.createGroup('varrowby', sam.clientId, request)).toEqual(gone);
+    const second = new GroupChatWorld(database, () => Date.parse('2026-03-02T00:00:00Z'));
+    expect(second.createGroup('varrowby', sam.clientId, request)).toEqual(gone);
+    expect(second.createGroup('varrowby', sam.clientId, {...request, name: 'Derby Crew'})).toEqual({
+      refusal: KEY_USED_FOR_ANOTHER_REQUEST,
+    });
+    expect(
+      second.serverRecordById('varrowby', sam.clientId, Number(made.record.id.split(':')[1])),
+    ).toBeNull();
+    // The deleted group no longer counts towards the client's groups; a new key makes a new one.
+    expect(
+      second.createGroup('varrowby', sam.clientId, {...request, requestKey: 'create-0004-cup'}),
+    ).toHaveProperty('record');
   });
 
   it(`stops a client at ${MAX_CREATED_GROUPS} groups`, () => {

@@ -27,7 +27,7 @@ export function GroupListItemLegacy({group, onOpenGroup, style, ...rest}: GroupL
       >
         <GroupImageOrEmoji imageUrl={row.image} emoji={row.emoji} size={GROUP_ROW_AVATAR_SIZE} />
         <View style={styles.body}>
-          <Text fontSize="xl" bold numberOfLines={1} testID={GroupModeTestId.GroupName}>
+          <Text fontSize="xl" bold numberOfLines={1} isPrivateField testID={GroupModeTestId.GroupName}>
             {row.name}
           </Text>
           {row.line ? (
@@ -38,6 +38,7 @@ export function GroupListItemLegacy({group, onOpenGroup, style, ...rest}: GroupL
                 color={lineColour}
                 bold={row.unread}
                 style={styles.text}
+                isPrivateField
                 testID={GroupModeTestId.MessageLast}
               >
                 {row.line.text}

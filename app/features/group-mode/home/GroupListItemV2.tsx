@@ -27,6 +27,7 @@ export function GroupListItemV2({group, onOpenGroup, style, ...rest}: GroupListI
               numberOfLines={1}
               color={t.semanticsContentPrimary}
               style={styles.name}
+              isPrivateField
               testID={GroupModeTestId.GroupName}
             >
               {row.name}
@@ -43,6 +44,7 @@ export function GroupListItemV2({group, onOpenGroup, style, ...rest}: GroupListI
               numberOfLines={1}
               color={lineColour}
               fontWeight={row.unread ? '600' : '400'}
+              isPrivateField
               testID={GroupModeTestId.MessageLast}
             >
               {row.line.text}

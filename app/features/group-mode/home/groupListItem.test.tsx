@@ -1,0 +1,60 @@
+import {screen} from '@testing-library/react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import type {LegacyTextProps} from '#/components/legacy/Text';
+import type {ChatGroup} from '#/core/groupMode/types';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {GroupModeTestId} from '../groupModeTestIds';
+import {GroupListItem} from './GroupListItem';
+
+const flags = vi.hoisted(() => new Set<string>());
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+
+// Every text the row draws, with the props it was given, so the private marks can be read.
+const drawn = vi.hoisted(() => [] as LegacyTextProps[]);
+vi.mock('#/components/legacy/Text', async importOriginal => {
+  const real = await importOriginal<typeof import('#/components/legacy/Text')>();
+  return {
+    ...real,
+    Text: (props: LegacyTextProps) => {
+      drawn.push(props);
+      return <real.Text {...props} />;
+    },
+  };
+});
+
+beforeEach(() => {
+  flags.clear();
+  drawn.length = 0;
+});
+
+const group = {
+  id: 'g1',
+  url: 'c1',
+  type: 'PRIVATE',
+  channel: {name: 'Saturday Crew', members: [{userId: 'u-sam', nickname: 'Sam'}], unreadMessageCount: 0},
+  decryptedLastMessage: {
+    messageId: 1,
+    messageType: 'user',
+    message: 'Meet at the track',
+    data: '',
+    customType: '',
+    createdAt: Date.now(),
+    sender: {userId: 'u-sam', nickname: 'Sam'},
+  },
+} as unknown as ChatGroup;
+
+describe('a group row', () => {
+  it.each([
+    ['the older look', []],
+    ['the uplifted look', ['social-theming-uplift-2024']],
+  ])('marks the group name and the last message private in %s', (_look, on) => {
+    for (const flag of on) flags.add(flag);
+    renderWithTheme(<GroupListItem group={group} />);
+    expect(screen.getByTestId(GroupModeTestId.GroupName).textContent).toBe('Saturday Crew');
+    expect(screen.getByTestId(GroupModeTestId.MessageLast).textContent).toBe('Meet at the track');
+    const marks = (testID: string) => [
+      ...new Set(drawn.filter(t => t.testID === testID).map(t => t.isPrivateField)),
+    ];
+    expect([marks(GroupModeTestId.GroupName), marks(GroupModeTestId.MessageLast)]).toEqual([[true], [true]]);
+  });
+});
