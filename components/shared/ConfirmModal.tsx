@@ -1,7 +1,7 @@
-import type {ComponentProps, ReactNode} from 'react';
+import type {ReactNode} from 'react';
 import {View} from 'react-native';
 import {Modal as LegacyModal} from '#/components/legacy/modal/Modal';
-import {Feedback} from '#/ui-kit/feedback/Feedback';
+import {Notification, type NotificationProps} from '#/ui-kit/feedback/Notification';
 import {Modal as DialogBody} from '#/ui-kit/modal/Modal';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -11,7 +11,7 @@ export type ConfirmModalProps = {
   isVisible: boolean;
   heading?: string;
   description?: ReactNode;
-  notification?: ComponentProps<typeof Feedback>;
+  notification?: NotificationProps;
   onConfirm?: () => void;
   onCancel?: () => void;
   primaryButtonText?: string;
@@ -50,7 +50,7 @@ export function ConfirmModal({
           style={{marginTop: theme.semanticTokens.spacing6}}
           testID={testID ? `${testID}-notification-container` : undefined}
         >
-          <Feedback {...notification} />
+          <Notification {...notification} />
         </View>
       ) : null}
     </>

@@ -59,7 +59,12 @@ describe('ConfirmModal', () => {
       hasSecondaryButton: true,
       hasCloseModalIcon: false,
       primaryButtonText: 'Yes, cancel',
-      notification: {type: 'warning', heading: 'Bonus bets', body: 'Bonus cash is not refunded.'},
+      notification: {
+        variant: 'warning',
+        heading: 'Bonus bets',
+        body: 'Bonus cash is not refunded.',
+        dismissible: false,
+      },
     });
     expect(screen.getAllByRole('button').map(button => button.textContent)).toEqual([
       'Cancel',

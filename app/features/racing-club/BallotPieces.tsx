@@ -10,7 +10,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {usePoll} from '#/core/hooks/utilityHooks';
 import {utils} from '#/core/plugins/utils';
-import {Feedback} from '#/ui-kit/feedback/Feedback';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {slop} from '#/ui-kit/layout/slop';
 import {Avatar} from '#/ui-kit/text/Avatar';
@@ -245,7 +245,12 @@ export function ClosedBallot() {
   const theme = useTheme();
   return (
     <View style={[styles.closed, theme.components.shadow.medium]}>
-      <Feedback type="info" heading="Ballot Closed" body="Winners of this ballot will be notified." />
+      <Notification
+        variant="info"
+        heading="Ballot Closed"
+        body="Winners of this ballot will be notified."
+        dismissible={false}
+      />
     </View>
   );
 }

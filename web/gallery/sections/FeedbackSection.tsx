@@ -1,6 +1,7 @@
 import {View} from 'react-native';
 import {Feedback, type FeedbackType} from '#/ui-kit/feedback/Feedback';
 import {InfoBanner} from '#/ui-kit/feedback/InfoBanner';
+import {Notification, type NotificationVariant} from '#/ui-kit/feedback/Notification';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {Group, Section} from '../galleryParts';
 
@@ -10,6 +11,9 @@ const MESSAGES: Record<string, [string, string]> = {
   warning: ['Race about to jump', 'Bets close in under a minute.'],
   error: ['Bet refused', 'The market closed before your bet arrived.'],
 };
+
+const LONG_BODY =
+  'Prices can move until the bet is accepted, and the accepted price is the one shown on your ticket.';
 
 export function FeedbackSection() {
   const theme = useTheme();
@@ -25,6 +29,30 @@ export function FeedbackSection() {
             </View>
           );
         })}
+      </Group>
+      <Group title="Notification">
+        {(['info', 'success', 'warning', 'error'] as NotificationVariant[]).map(variant => {
+          const [heading, body] = MESSAGES[variant] ?? ['Heads up', ''];
+          return (
+            <View key={variant} style={{width: 340}}>
+              <Notification
+                variant={variant}
+                heading={heading}
+                body={`${body} ${LONG_BODY}`}
+                testID={`gallery-notification-${variant}`}
+              />
+            </View>
+          );
+        })}
+        <View style={{width: 340}}>
+          <Notification
+            variant="warning"
+            heading="Betting starts in 2 days, 8 spots left"
+            customIcon="footer-watch-clock"
+            dismissible={false}
+            testID="gallery-notification-custom-icon"
+          />
+        </View>
       </Group>
       <Group title="Info banner">
         <View style={{width: 420}}>

@@ -197,7 +197,8 @@ function Dialogs() {
           heading="Cancel this bet?"
           description="The stake goes back to your balance."
           notification={{
-            type: 'warning',
+            variant: 'warning',
+            dismissible: false,
             heading: 'Bonus bets',
             body: 'Bonus cash used on this bet is not refunded.',
           }}

@@ -9,7 +9,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
-import {Feedback} from '#/ui-kit/feedback/Feedback';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {isMarketingOn} from '../settings/blackbookNotificationRules';
@@ -46,8 +46,9 @@ export function BlackbookMarketSubscriptionDisabledAlert() {
   if (!available || !loaded || isMarketingOn(preferences)) return null;
   return (
     <View style={styles.alert} testID={BlackbookMarketSubscriptionDisabledAlertTestId.Alert}>
-      <Feedback
-        type="warning"
+      <Notification
+        variant="warning"
+        dismissible={false}
         heading="Marketing Subscription is turned off"
         body="To receive Blackbook notifications, Email or Phone Marketing Subscription needs to be turned on."
       />

@@ -22,7 +22,7 @@ import {utils} from '#/core/plugins/utils';
 import {PushNotificationsCore} from '#/services/pushNotifications/PushNotificationsCore';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Switch} from '#/ui-kit/controls/Switch';
-import {Feedback} from '#/ui-kit/feedback/Feedback';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
@@ -133,8 +133,9 @@ export function MarketingSubscriptionDisabledWarning({isEmailWarning}: {isEmailW
       testID={BlackbookTestId.NotificationSettingsModalMarketingSubscriptionWarning}
       style={styles.warning}
     >
-      <Feedback
-        type="warning"
+      <Notification
+        variant="warning"
+        dismissible={false}
         heading={
           isEmailWarning
             ? 'Email Marketing Subscription is turned off'

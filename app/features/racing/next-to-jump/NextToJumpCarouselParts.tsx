@@ -22,7 +22,6 @@ import {useIsLiveVisionFeedAvailable} from '#/app/features/video';
 import {MarketControl} from '#/app/features/zoruvu-zuvoza';
 import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {Skeleton} from '#/components/loading/Skeleton';
-import {Alert} from '#/components/screen/Alert';
 import {sizeClassOf} from '#/components/screen/ScreenSize';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
@@ -30,6 +29,7 @@ import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {NextToJumpCarouselScreenTestIds, NextToJumpCarouselTestIds} from '#/core/racing/nextToJumpConstants';
 import {Haptics} from '#/platform/haptics';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Marquee} from '#/ui-kit/marquee/Marquee';
 import {channelLook, LiveVisionIcon} from '#/ui-kit/racing/LiveVisionIcon';
@@ -42,6 +42,8 @@ import type {CarouselRace} from './carouselList';
 
 const CARD_RADIUS = Brand.select({varrowby: 15, plunko: 12, default: 5}) ?? 5;
 
+const NOTICE_MARGIN = {margin: 10};
+
 const selectHasRace = (data: RaceCardQueryData) => data.race?.meeting.id;
 
 // The embedded card's frame: a failed or missing race shows its notice in place of the card.
@@ -50,17 +52,23 @@ export function NextToJumpCarouselRaceCardLayout({children}: {children?: ReactNo
   const face = raceCardLayoutFace({meetingId, isError, isLoading, isReady: true});
   if (face === 'error') {
     return (
-      <Alert
-        type="danger"
-        margin={10}
-        message="Something wrong happened loading this race. Please try again later."
+      <Notification
+        variant="error"
+        heading="Something wrong happened loading this race. Please try again later."
+        dismissible={false}
+        style={NOTICE_MARGIN}
         testID={NextToJumpCarouselScreenTestIds.RaceError}
       />
     );
   }
   if (face === 'not-found') {
     return (
-      <Alert type="info" message="Race not found!" testID={NextToJumpCarouselScreenTestIds.RaceNotFound} />
+      <Notification
+        variant="info"
+        heading="Race not found!"
+        dismissible={false}
+        testID={NextToJumpCarouselScreenTestIds.RaceNotFound}
+      />
     );
   }
   return (

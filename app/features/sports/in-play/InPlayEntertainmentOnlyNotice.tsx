@@ -1,6 +1,6 @@
 import {View} from 'react-native';
-import {Alert} from '#/components/screen/Alert';
 import {useI18n} from '#/core/i18n/useI18n';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SportsInPlayHomeTestId} from './constants';
 
@@ -10,9 +10,11 @@ export function InPlayEntertainmentOnlyNotice() {
   const theme = useTheme();
   return (
     <View style={{padding: theme.spacing.sp5}}>
-      <Alert
-        type="info"
-        message={t('LIVE_BETTING_NOTICE')}
+      <Notification
+        variant="info"
+        body={t('LIVE_BETTING_NOTICE')}
+        dismissible={false}
+        disableShowMore
         testID={SportsInPlayHomeTestId.SportsInPlayEntertainmentOnlyNotice}
       />
     </View>

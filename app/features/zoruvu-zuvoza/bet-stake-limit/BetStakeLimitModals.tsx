@@ -43,7 +43,12 @@ function Member({
       {...modal}
       heading={heading}
       description={description}
-      notification={{type: error ? 'error' : 'warning', heading: error ? 'Error' : 'Important', body: notice}}
+      notification={{
+        variant: error ? 'error' : 'warning',
+        heading: error ? 'Error' : 'Important',
+        body: notice,
+        dismissible: false,
+      }}
       primaryButtonText={primaryButtonText}
       primaryButtonVariant={primaryButtonVariant}
       hasSecondaryButton={false}

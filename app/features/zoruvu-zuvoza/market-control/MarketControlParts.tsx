@@ -238,7 +238,8 @@ export function MarketControlModalAdd({isVisible, onCancel, onConfirm}: Confirma
         </Text>
       }
       notification={{
-        type: 'warning',
+        variant: 'warning',
+        dismissible: false,
         heading: 'Important',
         body: 'Removing a control will result in it being inaccessible for a further 7 days due to regulatory requirements.',
       }}

@@ -3,9 +3,10 @@ import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
-import {Icon} from '#/ui-kit/icons/Icon';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export const VERIFICATION_CENTRE_ROUTE = 'AccountVerificationCentre';
 
@@ -26,6 +27,7 @@ export function BetslipPreRegistrationError() {
 
 function PreRegistrationNotice() {
   const theme = useLegacyTheme();
+  const link = useTheme().semanticTokens.semanticsForegroundLinkDefault;
   return (
     <View testID="betslip-pre-registration-error">
       <View style={[styles.title, {backgroundColor: theme.colors.primary}]}>
@@ -33,35 +35,26 @@ function PreRegistrationNotice() {
           Unverified
         </Text>
       </View>
-      <View
-        style={[
-          styles.notification,
-          {borderColor: theme.colors.redBase, backgroundColor: theme.colors.white},
-        ]}
-      >
-        <Icon name="misc-alert-circle-fill" size={18} color={theme.colors.redBase} />
-        <View style={styles.grow}>
-          <Text bold>Verify Your Identity</Text>
-          <Text>
+      <Notification
+        variant="error"
+        heading="Verify Your Identity"
+        dismissible={false}
+        disableShowMore
+        body={
+          <Text fontSize="sm" body>
             {
               'Due to government regulations, we are required by law to verify your identity before we can create your account. '
             }
-            <Text
-              color={theme.colors.primaryBright}
-              onPress={openVerificationCentre}
-              testID="betslip-verify-now"
-            >
+            <Text color={link} onPress={openVerificationCentre} testID="betslip-verify-now">
               Verify Now
             </Text>
           </Text>
-        </View>
-      </View>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   title: {paddingHorizontal: 12, paddingVertical: 8},
-  notification: {flexDirection: 'row', gap: 8, padding: 12, borderLeftWidth: 4},
-  grow: {flex: 1},
 });

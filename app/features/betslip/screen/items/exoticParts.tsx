@@ -16,7 +16,7 @@ import {
   checkBetTrifectaRescueAvailability,
 } from '#/packages/betslip/store/exoticAdds';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
-import {Icon} from '#/ui-kit/icons/Icon';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {getExoticToteChoices} from './exoticLines';
@@ -81,22 +81,21 @@ export const openExoticsGuide = () =>
   });
 
 export function ExoticsLearnMoreNotification({onPress = openExoticsGuide}: {onPress?: () => void}) {
-  const theme = useTheme();
-  const t = theme.semanticTokens;
+  const link = useTheme().semanticTokens.semanticsForegroundLinkDefault;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="link"
-      style={[styles.note, {backgroundColor: t.semanticsBackgroundInfo, borderColor: t.semanticsBorderInfo}]}
-      testID="exotics-learn-more-notification"
-    >
-      <Icon name="misc-info-circle" size={16} color={t.semanticsContentInfo} />
-      <Text semiBold fontSize="sm" style={styles.grow}>
-        {'Learn more about\u00a0'}
-        <Text semiBold fontSize="sm" color={t.semanticsForegroundLinkDefault}>
-          {`${getBrandName()} exotics`}
-        </Text>
-      </Text>
+    <Pressable onPress={onPress} accessibilityRole="link" testID="exotics-learn-more-notification">
+      <Notification
+        variant="info"
+        dismissible={false}
+        body={
+          <Text semiBold fontSize="sm">
+            {'Learn more about\u00a0'}
+            <Text semiBold fontSize="sm" color={link}>
+              {`${getBrandName()} exotics`}
+            </Text>
+          </Text>
+        }
+      />
     </Pressable>
   );
 }
@@ -134,6 +133,4 @@ export function useExoticRescueAvailability(bet: ExoticBet | CompoundBet) {
 
 const styles = StyleSheet.create({
   totes: {borderRadius: 4, paddingHorizontal: 8},
-  note: {flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 4, padding: 8},
-  grow: {flex: 1},
 });

@@ -4,7 +4,7 @@ import {Text} from '#/components/legacy/Text';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {RULES_TERMS_AND_CONDITIONS_URL} from '#/platform/env/buildConstants';
 import {Button} from '#/ui-kit/buttons/Button';
-import {Feedback} from '#/ui-kit/feedback/Feedback';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupModeTextInput} from '../../components/shared/GroupModeInputs';
 
@@ -59,10 +59,11 @@ export function GroupEnterInviteCodePage({
           keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
         />
         {controlledMarketMessage ? (
-          <Feedback
-            type="error"
+          <Notification
+            variant="error"
             heading="Controlled Market"
             body={controlledMarketMessage}
+            dismissible={false}
             testID={JoinGroupTestId.ControlledMarket}
           />
         ) : null}

@@ -7,7 +7,6 @@ import {ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View} fr
 import {useDispatch, useSelector} from 'react-redux';
 import {useBalanceQuery} from '#/api/client/clientBalance';
 import {FocusAwareStatusBar} from '#/app/features/betslip';
-import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {ConfirmModal} from '#/components/shared/ConfirmModal';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -24,6 +23,7 @@ import {useGroupModeGroups} from '#/core/groupMode/useGroupModeGroups';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {Box} from '#/ui-kit/layout/Box';
 import {Link} from '#/ui-kit/links/Link';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -101,18 +101,18 @@ export function CreateLongPotHeader({
   );
 }
 
+const NOTICE_GAP = {marginTop: 8};
+
 export function GroupBettingInsufficientFundsNotification({onPressDeposit}: {onPressDeposit: () => void}) {
-  const warning = useTheme().components.feedback.warning;
   return (
-    <View style={[styles.notice, {backgroundColor: warning.fill}]} testID="long-pot-insufficient-funds">
-      <Icon name="misc-alert-circle-fill" size={20} color={warning.icon} />
-      <Box marginLeft={2}>
-        <Text fontSize="sm" bold color={warning.text}>
-          Insufficient Funds
-        </Text>
-        <Link label="Deposit Now" semiBold fontSize="sm" onPress={onPressDeposit} />
-      </Box>
-    </View>
+    <Notification
+      variant="warning"
+      heading="Insufficient Funds"
+      dismissible={false}
+      body={<Link label="Deposit Now" semiBold fontSize="sm" onPress={onPressDeposit} />}
+      style={NOTICE_GAP}
+      testID="long-pot-insufficient-funds"
+    />
   );
 }
 
@@ -388,5 +388,4 @@ export function CreateLongPotStackNavigator() {
 
 const styles = StyleSheet.create({
   centre: {alignItems: 'center', justifyContent: 'center'},
-  notice: {flexDirection: 'row', alignItems: 'flex-start', borderRadius: 8, padding: 12, marginTop: 8},
 });

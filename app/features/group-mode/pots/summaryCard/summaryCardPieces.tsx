@@ -15,7 +15,7 @@ import {
   GroupBettingTypeName,
 } from '#/core/groupMode/pots/potConstants';
 import {type GroupBetGroup, GroupBetGroupStatus, type GroupBetMember} from '#/core/groupMode/pots/potTypes';
-import {Feedback} from '#/ui-kit/feedback/Feedback';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {PotStatus} from '#/ui-kit/social/PotStatus';
@@ -62,10 +62,11 @@ export function SummaryCardAlertEvent({bettingGroup}: {bettingGroup: GroupBetGro
   if (!alert) return null;
   return (
     <View style={{marginBottom: 8}}>
-      <Feedback
-        type={alert.variant}
+      <Notification
+        variant={alert.variant}
         heading={alert.heading}
-        iconName="footer-watch-clock"
+        customIcon="footer-watch-clock"
+        dismissible={false}
         testID={`pot-alert-${alert.variant}`}
       />
     </View>

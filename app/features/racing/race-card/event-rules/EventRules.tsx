@@ -5,11 +5,14 @@ import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {getEventRulesMessage} from '#/core/racing/placeDividends';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
-import {RaceCardNotice} from './RaceCardNotice';
 
 // The brand that shows the rule only on races with tote pools.
 const NEEDS_TOTE_POOL = Brand.select({zolna: true, default: false}) === true;
+
+// Two legacy spacing units on every side.
+const NOTICE_MARGIN = {margin: 10};
 
 export type RaceEventRule = {eventRule: string; isTotePoolAvailable: boolean};
 
@@ -36,6 +39,15 @@ export const EventRules = memo(function EventRules(_props: {
 }) {
   const {data} = useRaceCardQueryData({select: selectRaceEventRule});
   if (!shouldShowEventRule(data)) return null;
-  return <RaceCardNotice variant="warning" body={data?.eventRule} testID="race-card-event-rules" />;
+  return (
+    <Notification
+      variant="warning"
+      body={data?.eventRule}
+      showIcon={false}
+      dismissible={false}
+      style={NOTICE_MARGIN}
+      testID="race-card-event-rules"
+    />
+  );
 });
 EventRules.displayName = 'EventRules';

@@ -13,7 +13,7 @@ import {MarketTypeId} from '#/core/domain/racing/racingIds';
 import {getIconNameFromRacingCategoryId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {formatDate, LONG_DATE_TIME_12H_FORMAT} from '#/core/utils/dates';
-import {Feedback} from '#/ui-kit/feedback/Feedback';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -118,7 +118,7 @@ export function ExtrasMarketCard() {
                 <Text fontSize="sm">{formatDate(market.advertisedStart, LONG_DATE_TIME_12H_FORMAT)}</Text>
               ) : null}
               {ruleAnswered && rule?.description ? (
-                <Feedback type="info" body={rule.description} testID={rule.id} />
+                <Notification variant="info" body={rule.description} dismissible={false} testID={rule.id} />
               ) : null}
               <View style={styles.columns}>
                 <Text semiBold>Entrant</Text>

@@ -8,7 +8,7 @@ import {getRacingCategoryNameFromId, MarketTypeId, ProductTypeId} from '#/core/d
 import {Brand} from '#/core/env/brand';
 import {convertInternalStartObjectToDate, formatDate, LONG_DATE_TIME_12H_FORMAT} from '#/core/utils/dates';
 import type {ProductGroupRecord, ProductTypeRecord} from '#/packages/betslip/model/types';
-import {Feedback} from '#/ui-kit/feedback/Feedback';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {RestMarket, RestRace} from '../rest/restRaceCard';
@@ -32,7 +32,9 @@ export function FutureCardListHeader({
           {formatDate(convertInternalStartObjectToDate(race.advertised_start), LONG_DATE_TIME_12H_FORMAT)}
         </Text>
       ) : null}
-      {marketRule?.description ? <Feedback type="info" body={marketRule.description} /> : null}
+      {marketRule?.description ? (
+        <Notification variant="info" body={marketRule.description} dismissible={false} />
+      ) : null}
     </View>
   );
 }

@@ -7,13 +7,13 @@ import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {MarketControl} from '#/app/features/zoruvu-zuvoza';
-import {Alert} from '#/components/screen/Alert';
 import {SubHeader} from '#/components/screen/SubHeader';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {Brand} from '#/core/env/brand';
 import {useAsyncRender} from '#/core/hooks/utilityHooks';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';
@@ -74,9 +74,10 @@ export function RaceCardLayout({
   if (face === 'error')
     return (
       <Notice>
-        <Alert
-          type="danger"
-          message="Something wrong happened loading this race. Please try again later."
+        <Notification
+          variant="error"
+          heading="Something wrong happened loading this race. Please try again later."
+          dismissible={false}
           testID={RaceCardTestId.Error}
         />
       </Notice>
@@ -85,7 +86,12 @@ export function RaceCardLayout({
     return (
       <Notice>
         <View testID={RaceCardTestId.NotFound}>
-          <Alert type="info" message="Race not found!" testID={RaceCardTestId.RaceNotFound} />
+          <Notification
+            variant="info"
+            heading="Race not found!"
+            dismissible={false}
+            testID={RaceCardTestId.RaceNotFound}
+          />
         </View>
       </Notice>
     );

@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GroupBettingTypeName} from '#/core/groupMode/pots/potConstants';
-import {Feedback} from '#/ui-kit/feedback/Feedback';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import type {BetAlert} from './types';
 
 export type QuickBetAlertHandle = {setBetAlert?: (alert: BetAlert | undefined) => void};
@@ -25,9 +25,10 @@ export const LiveRacingQuickBetAlert = memo(function LiveRacingQuickBetAlert({
   if (isSuspended)
     return (
       <View style={styles.area}>
-        <Feedback
-          type="error"
+        <Notification
+          variant="error"
           body="This selection is no longer available"
+          dismissible={false}
           testID="live-racing-quick-bet-alert"
         />
       </View>
@@ -36,14 +37,16 @@ export const LiveRacingQuickBetAlert = memo(function LiveRacingQuickBetAlert({
   return (
     <View style={styles.area}>
       {potSelected ? (
-        <Feedback
-          type="warning"
+        <Notification
+          variant="warning"
+          dismissible={false}
           heading={`Note: Live Racing Bets are not available in ${GroupBettingTypeName.Short}.`}
           testID="live-racing-quick-bet-short-pot-note"
         />
       ) : null}
-      <Feedback
-        type={alert.type}
+      <Notification
+        variant={alert.type}
+        dismissible={false}
         heading={alert.title}
         body={alert.message}
         testID="live-racing-quick-bet-alert"

@@ -1,10 +1,10 @@
 // A resulted race: the protest notice, the result tabs and their bodies, then the race's full field.
 import {memo, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {Notification} from '#/ui-kit/feedback/Notification';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
-import {RaceCardNotice} from '../event-rules/RaceCardNotice';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {FinalFieldMarketRunnerList} from '../runners/FinalFieldMarketRunnerList';
 import {type ResultedTab, ResultedTabKey} from './constants';
@@ -60,6 +60,7 @@ export const RaceCardResultedTabBar = memo(function RaceCardResultedTabBar({
 RaceCardResultedTabBar.displayName = 'RaceCardResultedTabBar';
 
 const NONE: readonly never[] = Object.freeze([]);
+const NOTICE_MARGIN = {margin: 10};
 
 export const RaceCardResultedView = memo(function RaceCardResultedView() {
   const [selectedTabKey, setSelectedTabKey] = useState<ResultedTabKey>(ResultedTabKey.Results);
@@ -69,10 +70,11 @@ export const RaceCardResultedView = memo(function RaceCardResultedView() {
   return (
     <View testID={ResultedTestId.View}>
       {data.protestReason ? (
-        <RaceCardNotice
+        <Notification
           variant="warning"
           heading={data.protestReason}
-          showIcon
+          dismissible={false}
+          style={NOTICE_MARGIN}
           testID={ResultedTestId.Protest}
         />
       ) : null}
