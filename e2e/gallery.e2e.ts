@@ -83,6 +83,28 @@ describe.skipIf(!browserAvailable())('the design-system gallery', () => {
     expect(opened.pageErrors).toEqual([]);
   });
 
+  // The fold is measured from the browser's own layout of the text, in each brand's type.
+  it.each(BRAND_SLUGS.map(brand => [brand]))(
+    'folds a long %s notification behind Show More, opens it, and dismisses it',
+    async brand => {
+      const opened = await openGallery(session, brand, {sections: ['feedback']});
+      const {page} = opened;
+      const notice = page.getByTestId('gallery-notification-info');
+      const body = page.getByTestId('gallery-notification-info-body');
+      const toggle = page.getByTestId('gallery-notification-info-show-more');
+      await expect.poll(() => toggle.textContent()).toBe('Show More');
+      const folded = (await body.boundingBox())?.height ?? 0;
+      await screenshot(page.getByTestId('gallery-section-feedback'), `notification-${brand}`);
+      await toggle.click();
+      await expect.poll(() => toggle.textContent()).toBe('Show Less');
+      expect((await body.boundingBox())?.height ?? 0).toBeGreaterThan(folded);
+      expect(await page.getByTestId('gallery-notification-custom-icon-dismiss').count()).toBe(0);
+      await page.getByTestId('gallery-notification-info-dismiss').click();
+      await expect.poll(() => notice.count()).toBe(0);
+      expect(opened.pageErrors).toEqual([]);
+    },
+  );
+
   it('opens in the brand the address names, with only the sections it names', async () => {
     const opened = await openGallery(session, 'tiko', {brand: 'zolna', sections: ['toasts', 'header']});
     const {page} = opened;
