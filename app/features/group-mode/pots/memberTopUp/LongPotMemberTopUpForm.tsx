@@ -2,7 +2,7 @@
 // error page with the texts the payment's outcome set.
 import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {createContext, useContext, useMemo, useRef, useState} from 'react';
+import {createContext, useContext, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
@@ -25,7 +25,7 @@ import {
   useStepperContext,
 } from '../manageActions/LongPotResultPages';
 import {GroupBettingTopUpTransfer} from '../moves/GroupBettingTransferOverview';
-import {newPotRequestId} from '../moves/potMoveRules';
+import {usePotRequestId} from '../moves/usePotRequestId';
 import {groupBettingActions} from '../store/groupBettingActions';
 import {potRefusalText} from '../texts/potTexts';
 
@@ -76,7 +76,7 @@ function MemberTopUpTransfer({
   const [, pay] = useCreateGroupBetTopUpPayment();
   const {refetch} = useBettingGroups();
   const [pending, setPending] = useState(false);
-  const requestId = useRef(newPotRequestId());
+  const requestId = usePotRequestId();
 
   if (!pot || !topUp?.id)
     return <GroupBettingFormError title="Error" subtitle={`There is no ${topUpProductName} to pay.`} />;
@@ -85,13 +85,10 @@ function MemberTopUpTransfer({
   const onConfirm = async () => {
     if (pending) return;
     setPending(true);
-    const answer = await pay({
-      input: {
-        groupId: fromGlobalId(bettingGroupId).id,
-        topUpId: topUp.id ?? '',
-        requestId: requestId.current,
-      },
-    });
+    const move = {groupId: fromGlobalId(bettingGroupId).id, topUpId: topUp.id ?? ''};
+    // The amount is part of what the member agreed to: another amount is another payment.
+    const answer = await pay({input: {...move, requestId: requestId.current({...move, amount})}});
+    requestId.settle(answer);
     setPending(false);
     if (answer.error)
       captureGroupModeException(answer.error, {extra: {function: 'createGroupBetTopUpPayment'}});

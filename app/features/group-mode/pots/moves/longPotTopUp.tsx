@@ -2,7 +2,7 @@
 // error); the members then pay through their own top-up screen.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {Text} from '#/components/legacy/Text';
@@ -27,8 +27,9 @@ import {MembersListGrouped} from '../summaryCard/summaryCardPieces';
 import {GroupBettingErrorMessages} from '../texts/potTexts';
 import {GroupBettingTopUpTransfer, PotMoveTestId} from './GroupBettingTransferOverview';
 import {PotAmountField} from './PotAmountField';
-import {newPotRequestId, typedDollars} from './potMoveRules';
+import {typedDollars} from './potMoveRules';
 import {PotStack, type PotStackNavigation, type PotStackNavigatorProps, type PotStackRoute} from './potStack';
+import {usePotRequestId} from './usePotRequestId';
 
 export const GROUP_BETTING_LONG_POT_TOP_UP_ROUTE = 'GroupBettingLongPotTopUpStackNavigator';
 export const LongPotTopUpRoute = {
@@ -148,7 +149,7 @@ export function GroupBettingLongPotTopUpTransfer() {
   const pot = usePot(bettingGroupId);
   const amount = typedDollars(topUpAmount);
   const [isPendingTopUp, setPending] = useState(false);
-  const requestId = useRef(newPotRequestId());
+  const requestId = usePotRequestId();
   const [, createTopUp] = useCreateGroupBetTopUp();
   const {refetch} = useBettingGroups();
 
@@ -161,9 +162,9 @@ export function GroupBettingLongPotTopUpTransfer() {
   const onConfirm = async () => {
     if (!pot?.id || amount === undefined) return fail(GENERIC);
     setPending(true);
-    const answer = await createTopUp({
-      input: {groupId: fromGlobalId(pot.id).id, amount, requestId: requestId.current},
-    });
+    const move = {groupId: fromGlobalId(pot.id).id, amount};
+    const answer = await createTopUp({input: {...move, requestId: requestId.current(move)}});
+    requestId.settle(answer);
     const outcome = topUpOutcome(answer);
     if (!outcome.topUp) return fail(outcome.errorMessage, outcome.error);
     dispatch(groupBettingActions.onGroupTopUpCreated(outcome.topUp));

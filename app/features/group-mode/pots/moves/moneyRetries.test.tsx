@@ -1,4 +1,4 @@
-import {NavigationContainer} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
@@ -16,6 +16,15 @@ vi.mock('../api/potMoveOperations', () => ({
   useCreateGroupBetPayout: () => [{}, send],
   useCreateGroupBetShortPotTopUp: () => [{}, send],
   useCreateGroupBetLongPot: () => [{fetching: false}, send],
+  useCreateGroupBetTopUp: () => [{}, send],
+}));
+vi.mock('../api/potManageOperations', async original => ({
+  ...(await original<object>()),
+  useCreateGroupBetTopUpPayment: () => [{}, send],
+}));
+vi.mock('../api/createPotOperations', async original => ({
+  ...(await original<object>()),
+  useCreateGroupBetGroup: () => [{fetching: false}, send],
 }));
 vi.mock('../api/potJoinOperations', () => ({
   useJoinGroupBetGroup: () => [{}, send],
@@ -30,6 +39,9 @@ const {GroupBettingLongPotPayoutStackNavigator} = await import('./longPotPayout'
 const {GroupBettingShortPotTopUp} = await import('./shortPotTopUp');
 const {GroupBettingJoinGroupStackNavigator} = await import('../join/GroupBettingJoinGroupStackNavigator');
 const {CreateLongPotStackNavigator} = await import('../create-long-pot/CreateLongPotStackNavigator');
+const {GroupBettingLongPotTopUpStackNavigator} = await import('./longPotTopUp');
+const {LongPotMemberTopUpForm} = await import('../memberTopUp/LongPotMemberTopUpForm');
+const {CreateBettingGroupStackNavigator} = await import('../create/CreateBettingGroupStackNavigator');
 
 const Root = createNativeAppWrapperNavigator();
 const member = (
@@ -65,6 +77,9 @@ function Elsewhere() {
 
 const last = (testId: string) => screen.getAllByTestId(testId).at(-1) as HTMLElement;
 
+// The device's back button, which pops whatever screen is showing.
+const device = createNavigationContainerRef();
+
 function open(name: string, component: unknown, screenName?: string, params: object = {}) {
   const Wrapper = appWrapper();
   const routeParams = screenName
@@ -72,7 +87,7 @@ function open(name: string, component: unknown, screenName?: string, params: obj
     : {bettingGroupId: POT.id, ...params};
   renderWithTheme(
     <Wrapper>
-      <NavigationContainer initialState={{routes: [{name, params: routeParams}]}}>
+      <NavigationContainer ref={device} initialState={{routes: [{name, params: routeParams}]}}>
         <Root.Navigator>
           <Root.Screen name={name} component={component as never} />
           <Root.Screen name="GroupModeGroup" component={Elsewhere} />
@@ -227,6 +242,125 @@ describe('trying a money move again after its answer was lost', () => {
     await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(3));
     const sent = send.mock.calls.map(([variables]) => variables.input);
     expect(sent.map(input => input.name)).toEqual(['Winter Pot', 'Winter Pot', 'Summer Pot']);
+    expect(sent[1]?.requestId).toBe(sent[0]?.requestId);
+    expect(sent[2]?.requestId).not.toBe(sent[0]?.requestId);
+  });
+});
+
+describe('trying a money move again after its amount changed', () => {
+  const lost = {fetching: false, error: new Error('The answer was lost')};
+  // Clears the field a digit at a time, then types the amount.
+  const typeAmount = (digits: string, typedBefore = '') => {
+    for (const _ of typedBefore) fireEvent.click(last('betting-keyboard-clear-button'));
+    for (const key of digits) fireEvent.click(last(`betting-keyboard-${key}-button`));
+  };
+  const sentInputs = () => send.mock.calls.map(([variables]) => variables.input);
+
+  it("asks the members for a long pot's top-up again under the same key, and for another amount under a new one", async () => {
+    send.mockResolvedValueOnce(lost);
+    send.mockResolvedValueOnce(lost);
+    send.mockResolvedValueOnce({
+      fetching: false,
+      data: {
+        createGroupBetTopUp: {topUp: {id: 'GroupBetTopUp:9', groupId: '202', amount: 25}, userErrors: []},
+      },
+    });
+    open(
+      'GroupBettingLongPotTopUpStackNavigator',
+      GroupBettingLongPotTopUpStackNavigator,
+      'GroupBettingLongPotTopUpAmount',
+    );
+    await screen.findByTestId('pot-top-up-amount');
+    typeAmount('20');
+    fireEvent.click(last('pot-top-up-amount-continue'));
+    const tryOnce = async () => {
+      fireEvent.click(await screen.findByTestId('pot-transfer-confirm'));
+      await screen.findAllByText('Error');
+      fireEvent.click(last('group-mode-bottom-sheet-back-button'));
+    };
+    await tryOnce();
+    await tryOnce();
+    // Back to the amount, which the owner changes.
+    fireEvent.click(last('group-mode-bottom-sheet-back-button'));
+    await screen.findByTestId('pot-top-up-amount');
+    typeAmount('25', '20');
+    fireEvent.click(last('pot-top-up-amount-continue'));
+    fireEvent.click(await screen.findByTestId('pot-transfer-confirm'));
+    await screen.findByText('Top Up Active');
+    const sent = sentInputs();
+    expect(sent.map(input => input.amount)).toEqual([20, 20, 25]);
+    expect(sent[1]?.requestId).toBe(sent[0]?.requestId);
+    expect(sent[2]?.requestId).not.toBe(sent[0]?.requestId);
+  });
+
+  it("pays a member's top-up again under the same key, and a top-up of another amount under a new one", async () => {
+    const topUp = (id: number, amount: number) => ({
+      id: `GroupBetTopUp:${id}`,
+      groupId: '202',
+      amount,
+      status: 'ACTIVE',
+    });
+    act(() => {
+      store.dispatch(groupBettingStoreActions.onGroupTopUpsListed([topUp(7, 20)]));
+    });
+    send.mockResolvedValueOnce(lost);
+    send.mockResolvedValueOnce(lost);
+    send.mockResolvedValueOnce({
+      fetching: false,
+      data: {createGroupBetTopUpPayment: {topUp: topUp(8, 30), userErrors: []}},
+    });
+    open('LongPotMemberTopUpForm', LongPotMemberTopUpForm);
+    const tryOnce = async () => {
+      fireEvent.click(await screen.findByTestId('pot-transfer-confirm'));
+      fireEvent.click(await screen.findByTestId('stepper-error-try-again'));
+    };
+    await tryOnce();
+    await tryOnce();
+    // The owner asked for another amount meanwhile.
+    act(() => {
+      store.dispatch(groupBettingStoreActions.onGroupTopUpsListed([topUp(8, 30)]));
+    });
+    fireEvent.click(await screen.findByTestId('pot-transfer-confirm'));
+    await screen.findByText('You paid $30.00 into Season Long Pot.');
+    const sent = sentInputs();
+    expect(sent.map(input => input.topUpId)).toEqual([
+      'GroupBetTopUp:7',
+      'GroupBetTopUp:7',
+      'GroupBetTopUp:8',
+    ]);
+    expect(sent[1]?.requestId).toBe(sent[0]?.requestId);
+    expect(sent[2]?.requestId).not.toBe(sent[0]?.requestId);
+  });
+
+  it('makes a short pot again under the same key, and one whose buy-in changed under a new key', async () => {
+    send.mockResolvedValueOnce(lost);
+    send.mockResolvedValueOnce(lost);
+    send.mockResolvedValueOnce({
+      fetching: false,
+      data: {createGroupBetGroup: {group: null, userErrors: [{message: 'Refused'}]}},
+    });
+    open('GroupBettingCreateGroup', CreateBettingGroupStackNavigator, undefined, {channelId: 101});
+    fireEvent.change(await screen.findByTestId('pot-form-create-group-name-input-text'), {
+      target: {value: 'Cup Day'},
+    });
+    fireEvent.click(last('pot-form-name-next'));
+    fireEvent.focus(await screen.findByTestId('pot-form-buy-in-input-text'));
+    typeAmount('10');
+    const tryOnce = async () => {
+      fireEvent.click(last('pot-form-buy-in-continue'));
+      await screen.findByTestId('pot-form-error');
+      // The error page offers no way back but the device's.
+      act(() => device.goBack());
+      await screen.findByTestId('pot-form-buy-in-step');
+    };
+    await tryOnce();
+    await tryOnce();
+    fireEvent.focus(last('pot-form-buy-in-input-text'));
+    typeAmount('15', '10');
+    fireEvent.click(last('pot-form-buy-in-continue'));
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(3));
+    const sent = sentInputs();
+    expect(sent.map(input => input.buyIn)).toEqual([10, 10, 15]);
     expect(sent[1]?.requestId).toBe(sent[0]?.requestId);
     expect(sent[2]?.requestId).not.toBe(sent[0]?.requestId);
   });
