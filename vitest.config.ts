@@ -19,6 +19,7 @@ const WINDOWED_RULES = [
   'app/features/group-mode/components/message/usePotNoticeRefresh.test.ts',
   'app/features/group-mode/pots/moves/usePotRequestId.test.ts',
   'app/features/group-mode/store/store.test.ts',
+  'app/features/racing/race-card/hooks/useRaceMarketStatusSubscription.test.ts',
   'app/features/racing/race-card/prices/raceCardPricing.test.ts',
   'app/features/signup/useShowVerifyLaterAlert.test.ts',
   'app/features/social/bet-share/useBetShareBetslip.test.ts',

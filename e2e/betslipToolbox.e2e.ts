@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
+import {CARD_SPACE_BELOW} from '#/app/features/toolbox/modal/layout';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {BET_BACK_CATEGORIES, betslip, openSandboxSingle, sandboxRaceOf} from './betslipSandbox';
 import {
@@ -64,6 +65,13 @@ describe.skipIf(!browserAvailable())("a betslip single's toolbox", () => {
         '[data-testid^="toolbox-entrant-selection-list-item-"][aria-selected]',
       );
       await expect.poll(() => runners.count(), {timeout: 15_000}).toBeGreaterThan(1);
+      // The rows start just below the header card, the first one not under it.
+      const gapBelowCard = async () => {
+        const card = await sheet(page).getByTestId('toolbox-header-card').boundingBox();
+        const first = await runners.first().boundingBox();
+        return card && first ? Math.round(first.y - card.y - card.height) : undefined;
+      };
+      await expect.poll(gapBelowCard, {timeout: 10_000}).toBe(CARD_SPACE_BELOW);
       const setBackUp = sheet(page).getByTestId('toolbox-footer-button');
       await screenshot(page, `betslip-toolbox-back-up-runners-${brand}`);
       await runners.nth(1).click();

@@ -32,6 +32,7 @@ export const ToolboxTestID = {
   ListViewItemIcon: 'toolbox-list-view-item-icon',
   BetslipSheet: 'toolbox-betslip-sheet',
   BetslipOutside: 'toolbox-betslip-outside',
+  HeaderCard: 'toolbox-header-card',
   HeaderBackupEntrantName: 'toolbox-header-backup-entrant-name',
   HeaderBackupEventName: 'toolbox-header-backup-event-name',
   HeaderBackupInfo: 'toolbox-header-backup-info',

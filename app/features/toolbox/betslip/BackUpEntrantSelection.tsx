@@ -169,9 +169,12 @@ export function ToolboxEntrantSelectionView({
 }) {
   const [chosen, setChosen] = useState(initialSelectedEntrantID);
   const {header} = useToolboxConfigContext();
-  const {backgroundColor} = useLegacyTheme().components.toolbox;
-  // The header floats over the list, so the rows start below its card.
-  const paddingTop = header.cardHeight + BETSLIP_HEADER_CARD_OFFSET_TOP + CARD_SPACE_BELOW;
+  const {components} = useLegacyTheme();
+  const {backgroundColor} = components.toolbox;
+  // The header card floats over the list, which itself starts below the sheet's header: the rows start
+  // below the card.
+  const paddingTop =
+    header.cardHeight + BETSLIP_HEADER_CARD_OFFSET_TOP - components.header.height + CARD_SPACE_BELOW;
   return (
     <View style={[styles.flex, {backgroundColor}]}>
       <FlatList

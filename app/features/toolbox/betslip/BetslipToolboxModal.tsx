@@ -164,7 +164,7 @@ function BaseToolboxScreen() {
               header: props => <ToolboxBetslipHeader {...props} />,
               title: '',
               headerShown: true,
-              headerTransparent: true,
+              headerTransparent: false,
               animation: 'slide_from_right',
               contentStyle: {backgroundColor},
             }}

@@ -138,7 +138,12 @@ function ToolboxHeaderCard({visible}: {visible: boolean}) {
   const contents = header.CardContentsElement;
   if (!visible || !contents) return null;
   return (
-    <View style={styles.card} onLayout={handleHeaderCardLayoutEvent} pointerEvents="box-none">
+    <View
+      style={styles.card}
+      onLayout={handleHeaderCardLayoutEvent}
+      pointerEvents="box-none"
+      testID={ToolboxTestID.HeaderCard}
+    >
       <View
         style={[
           styles.cardBody,
@@ -199,8 +204,11 @@ export function ToolboxBetslipHeader({navigation, route}: NativeStackHeaderProps
   // Only the sheet's own stack counts: the screens under the sheet are left by the close cross.
   const back = navigation.getState().index > 0;
   const close = () => (navigation.getParent() ?? navigation).goBack();
+  const {height} = useLegacyTheme().components.header;
+  // The header takes the theme's header height above the screens; its shape and card reach down over
+  // them.
   return (
-    <View style={styles.header} pointerEvents="box-none">
+    <View style={[styles.header, {height}]} pointerEvents="box-none">
       <ToolboxHeaderBackground curve={motion.curve} offset={motion.offset} />
       <ToolboxHeaderTitle scale={motion.titleScale} offset={motion.titleOffset} />
       <ToolboxHeaderButtonContainer>
@@ -213,7 +221,7 @@ export function ToolboxBetslipHeader({navigation, route}: NativeStackHeaderProps
 }
 
 const styles = StyleSheet.create({
-  header: {position: 'absolute', top: 0, left: 0, right: 0, height: BETSLIP_HEADER_HEIGHT_LIST, zIndex: 1},
+  header: {zIndex: 1},
   background: {position: 'absolute', left: 0, right: 0, overflow: 'hidden'},
   title: {position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center'},
   buttons: {

@@ -21,7 +21,7 @@ export type BackupEntrantSelectionScreenQueryVariables = Exact<{
 }>;
 
 
-export type BackupEntrantSelectionScreenQuery = { race: { id: string, silk: string | null, info: { silkImageSource: string | null }, meeting: { id: string, venue: { id: string, country: string } | null }, finalFieldMarket: { nodes: Array<{ id: string, feedId: string | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, barrier: number | null, number: number | null, isScratched: boolean, form: { jockey: { name: string | null } | null } | null } | null> } }> } | null } | null };
+export type BackupEntrantSelectionScreenQuery = { race: { id: string, silk: string | null, info: { silkImageSource: string | null }, meeting: { id: string, venue: { id: string, country: string } | null }, finalFieldMarket: { nodes: Array<{ id: string, feedId: string | null, prices: Array<{ id: string, odds: { numerator: number, denominator: number } }> | null, entrants: { nodes: Array<{ id: string, name: string | null, barrierPosition: number | null, barrier: number | null, number: number | null, isScratched: boolean, form: { jockey: { name: string | null } | null } | null } | null> } }> } | null } | null };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -73,6 +73,7 @@ export const BackupEntrantSelectionScreenDocument = new TypedDocumentString(`
           nodes {
             id
             name
+            barrierPosition
             barrier
             number
             isScratched

@@ -160,6 +160,14 @@ describe("Back Up's runners", () => {
     });
   });
 
+  it.each([
+    ['the barrier it starts from once scratchings are out', {barrierPosition: 3, barrier: 5}, 3],
+    ['the barrier it drew, without a starting one', {barrierPosition: null, barrier: 5}, 5],
+    ['0, without either', {barrierPosition: null, barrier: null}, 0],
+  ])('show as barrier %s', (_, barriers, barrier) => {
+    expect(backUpEntrantRowsOf(market([runner('1', 1, barriers)]), 'x')[0]?.barrier).toBe(barrier);
+  });
+
   it('are none without a market', () => {
     expect(backUpEntrantRowsOf(undefined, '1')).toEqual([]);
   });

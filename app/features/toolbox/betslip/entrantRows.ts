@@ -43,7 +43,8 @@ export function backUpEntrantRowsOf(
           id,
           market_id: marketId,
           name: node.name ?? '',
-          barrier: Number(node.barrier ?? 0),
+          // The barrier it starts from once scratchings inside it are out, else the one it drew.
+          barrier: Number(node.barrierPosition ?? node.barrier ?? 0),
           number: node.number ?? 0,
           isScratched: node.isScratched ?? false,
           jockeyName: node.form?.jockey?.name ?? undefined,

@@ -36,6 +36,7 @@ export const BETSLIP_HEADER_CARD_OFFSET_TOP = 56;
 export const CARD_SPACE_BELOW = 12;
 export const HEADER_MODIFIER_MIN = 0.6;
 export const HEADER_MODIFIER_THRESHOLD = 0.5;
-export const LIST_VIEW_PADDING_TOP = 120;
-export const LIST_VIEW_PADDING_TOP_MINIMUM = 70;
+// The betslip toolbox's list, below the sheet's header.
+export const LIST_VIEW_PADDING_TOP = 64;
+export const LIST_VIEW_PADDING_TOP_MINIMUM = 14;
 export const FOOTER_HEIGHT = 72;

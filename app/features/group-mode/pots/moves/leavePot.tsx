@@ -94,13 +94,12 @@ export function YourPayout({
   );
 }
 
-// The last member takes what the pot holds and what its open bets bring; the others leave both behind.
-const leaveNotes = (isLongPot: boolean, isLastMember: boolean): GroupBettingRuleItem[] => [
+// A leaver keeps their part of every bet placed while they were in: when it settles, the pot pays it
+// to them, whoever stays.
+const leaveNotes = (isLongPot: boolean): GroupBettingRuleItem[] => [
   {text: `Your share of the ${groupBettingProductName.singular} balance is paid to your personal balance.`},
   {
-    text: isLastMember
-      ? 'Bets already placed still result and pay out to you.'
-      : 'Bets already placed still result and pay out to the members who remain.',
+    text: 'Your part of each bet placed while you were in still results and is paid to your personal balance.',
   },
   ...(isLongPot ? [{text: 'The estimate may change with bets that settle before you leave.'}] : []),
 ];
@@ -139,7 +138,7 @@ export function GroupBettingLeaveGroupConfirmation({
         {`${sharers} member${sharers === 1 ? '' : 's'} share this ${groupBettingProductName.singular}`}
       </Text>
       <Box flex={1} marginTop={3}>
-        <GroupBettingRules listData={leaveNotes(isLongPot, sharers <= 1)} />
+        <GroupBettingRules listData={leaveNotes(isLongPot)} />
       </Box>
       <YourPayout
         isLongPot={isLongPot}

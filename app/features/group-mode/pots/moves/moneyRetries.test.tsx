@@ -1,9 +1,11 @@
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, screen} from '@testing-library/react';
+import Decimal from 'decimal.js';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
 import type {GroupBetGroup, GroupBetMember} from '#/core/groupMode/pots/potTypes';
 import {store} from '#/core/state/store';
+import {ALEX, BRAND, JO, potMove, SAM, setUpPotBook} from '#/local-stack/server/testing/potBookFixture';
 import {createNativeAppWrapperNavigator} from '#/services/navigation/createNativeAppWrapperNavigator';
 import {appWrapper} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
@@ -367,18 +369,35 @@ describe('trying a money move again after its amount changed', () => {
 });
 
 describe('the leave screen', () => {
+  // What the stack pays Alex, once gone, of a $30 return on a bet the pot placed while three shared it.
+  function alexsPartOnTheStack(leavesLast: boolean) {
+    const {moves, pots, cash} = setUpPotBook();
+    pots.takeStake(BRAND, SAM, '202', new Decimal(10), 'pot-bet-before-leaving');
+    if (leavesLast) for (const client of [SAM, JO]) moves.leave(BRAND, client, potMove());
+    expect(moves.leave(BRAND, ALEX, potMove()).userErrors).toEqual([]);
+    const before = cash(ALEX);
+    pots.payBack(BRAND, 'pot-bet-before-leaving', new Decimal(30), 'return');
+    return (cash(ALEX) ?? 0) - (before ?? 0);
+  }
+
   it.each([
-    ['a member who leaves others behind', POT.members, 'pay out to the members who remain'],
-    ['the last member', POT.members?.slice(0, 1), 'pay out to you'],
-  ])("tells %s whose the open bets' returns will be", async (_, members, told) => {
-    act(() => {
-      store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: [{...POT, members}]}));
-    });
-    open(
-      'GroupBettingLeaveGroupStackNavigator',
-      GroupBettingLeaveGroupStackNavigator,
-      'GroupBettingLeaveGroup',
-    );
-    expect(await screen.findByText(`Bets already placed still result and ${told}.`)).toBeTruthy();
-  });
+    ['a member who leaves others behind', POT.members, false],
+    ['the last member', POT.members?.slice(1), true],
+  ])(
+    'tells %s that their part of the open bets is paid to them, as the stack pays it',
+    async (_, members, leavesLast) => {
+      expect(alexsPartOnTheStack(leavesLast)).toBe(1000);
+      act(() => {
+        store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: [{...POT, members}]}));
+      });
+      open(
+        'GroupBettingLeaveGroupStackNavigator',
+        GroupBettingLeaveGroupStackNavigator,
+        'GroupBettingLeaveGroup',
+      );
+      // Alex is paid a third of the return, not all of it, whoever stays: the line speaks of his part.
+      const line = await screen.findByText(/^(Bets already placed|Your part of each bet)/);
+      expect(line.textContent).toMatch(/^Your part of .* is paid to your personal balance\.$/);
+    },
+  );
 });

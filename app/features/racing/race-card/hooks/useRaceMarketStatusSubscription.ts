@@ -24,7 +24,14 @@ export function pushedMarketStatus(data: unknown, raceId: string): string | unde
 }
 
 export function useRaceMarketStatusSubscription(raceId: string): string | undefined {
-  const [pushed, setPushed] = useState<{raceId: string; status: string}>();
+  const [pushed, setPushed] = useState<string>();
+  // A new race starts with no pushed status: the previous race's is no status of this one, and coming
+  // back to it later waits for its next push.
+  const [race, setRace] = useState(raceId);
+  if (race !== raceId) {
+    setRace(raceId);
+    setPushed(undefined);
+  }
 
   useEffect(() => {
     const push = utils().push;
@@ -36,7 +43,7 @@ export function useRaceMarketStatusSubscription(raceId: string): string | undefi
   const onMessage = useCallback(
     (data: unknown) => {
       const status = pushedMarketStatus(data, raceId);
-      if (status) setPushed({raceId, status});
+      if (status) setPushed(status);
     },
     [raceId],
   );
@@ -46,6 +53,5 @@ export function useRaceMarketStatusSubscription(raceId: string): string | undefi
     if (state === 'background') setPushed(undefined);
   });
 
-  // A status of the previous race is no status of this one.
-  return pushed?.raceId === raceId ? pushed.status : undefined;
+  return pushed;
 }
