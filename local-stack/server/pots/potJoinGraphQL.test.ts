@@ -94,19 +94,19 @@ describe('joining a pot and reminding its members on the operator API', () => {
   });
 });
 
-// The README sends a reader to a pair for a first pot of their own: on a fresh seed that pair starts one
-// of each kind in the syndicate, where alex and sam alone are refused.
-const README = readFileSync(fileURLToPath(new URL('../../../README.md', import.meta.url)), 'utf8');
+// The browser tour sends a reader to a pair for a first pot of their own: on a fresh seed that pair starts
+// one of each kind in the syndicate, where alex and sam alone are refused.
+const TOUR = readFileSync(fileURLToPath(new URL('../../../docs/browser-tour.md', import.meta.url)), 'utf8');
 const firstPotPairs = (): [string, string][] => {
-  const named = /for a first pot of your own pair `([a-z.]+)` with\s+`([a-z.]+)` or `([a-z.]+)`/.exec(README);
+  const named = /for a first pot of your own pair `([a-z.]+)` with\s+`([a-z.]+)` or `([a-z.]+)`/.exec(TOUR);
   if (!named) return [];
   const [, owner = '', ...members] = named;
   return members.map(member => [owner, member]);
 };
 const SYNDICATE_CHANNEL_ID = 101;
 
-describe('a first pot of the pair the README names', () => {
-  it('the README names a pair', () => {
+describe('a first pot of the pair the browser tour names', () => {
+  it('the tour names a pair', () => {
     expect(firstPotPairs()).toHaveLength(2);
   });
 
