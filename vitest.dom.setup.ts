@@ -1,6 +1,7 @@
 import {cleanup, configure} from '@testing-library/react';
 import {afterEach, beforeAll} from 'vitest';
 import {loadLazyScreens} from '#/components/screen/lazyScreenLoaders';
+import {installNoMediaQueries} from '#/testing/noMediaQueries';
 
 // Files that draw: the common set-up (vitest.setup.ts) runs first, then this one. A file that asks for
 // Node in its first line (one that builds a window of its own) has no window here.
@@ -23,20 +24,7 @@ if (typeof window !== 'undefined' && typeof window.ResizeObserver === 'undefined
   };
 }
 
-// jsdom has no media queries; the animation library asks one whether the system reduces motion.
-if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener() {},
-      removeListener() {},
-      addEventListener() {},
-      removeEventListener() {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
-}
+if (typeof window !== 'undefined') installNoMediaQueries(window);
 
 // jsdom plays no media and says so on the console: play() and pause() answer as a browser that allows
 // them. A test of a refused play stubs its own.

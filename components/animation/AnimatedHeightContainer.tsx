@@ -1,7 +1,15 @@
 // A box whose height moves, eased, between a minimised and a maximised height, clipping its content.
 // With destroyOnClose the content goes once the box has shut and comes back on each opening.
 import {type ReactNode, useEffect, useRef, useState} from 'react';
-import {Animated, Easing, type StyleProp, type ViewStyle} from 'react-native';
+import type {StyleProp, ViewStyle} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
 
 export const ANIMATED_HEIGHT_DURATION_MS = 300;
 
@@ -33,36 +41,37 @@ export function AnimatedHeightContainer({
   disableInitialAnimation = false,
   testID,
 }: AnimatedHeightContainerProps) {
-  const height = useRef(
-    new Animated.Value(disableInitialAnimation && open ? maximizedHeight : minimizedHeight),
-  ).current;
+  const height = useSharedValue(disableInitialAnimation && open ? maximizedHeight : minimizedHeight);
   const [destroyed, setDestroyed] = useState(!open);
+  // The height moves on the display thread; only its end comes back, to the callbacks.
+  const ended = useRef((_opened: boolean) => {});
+  ended.current = (opened: boolean) => {
+    if (opened) onOpenedAnimation?.();
+    else {
+      onClosedAnimation?.();
+      setDestroyed(true);
+    }
+  };
   useEffect(() => {
-    let motion: Animated.CompositeAnimation | undefined;
+    const report = (opened: boolean) => ended.current(opened);
     const timer = setTimeout(() => {
       if (open) setDestroyed(false);
-      motion = Animated.timing(height, {
-        toValue: open ? maximizedHeight : minimizedHeight,
-        duration,
-        easing: Easing.ease,
-        useNativeDriver: false,
-      });
-      motion.start(({finished}) => {
-        if (!finished) return;
-        if (open) onOpenedAnimation?.();
-        else {
-          onClosedAnimation?.();
-          setDestroyed(true);
-        }
-      });
+      height.value = withTiming(
+        open ? maximizedHeight : minimizedHeight,
+        {duration, easing: Easing.ease},
+        finished => {
+          if (finished) scheduleOnRN(report, open);
+        },
+      );
     }, 0);
     return () => {
       clearTimeout(timer);
-      motion?.stop();
+      cancelAnimation(height);
     };
   }, [open, minimizedHeight, maximizedHeight, duration, onOpenedAnimation, onClosedAnimation, height]);
+  const heightStyle = useAnimatedStyle(() => ({height: height.value}), [height]);
   return (
-    <Animated.View style={[{overflow: 'hidden'}, style, {height}]} testID={testID} aria-hidden={!open}>
+    <Animated.View style={[{overflow: 'hidden'}, style, heightStyle]} testID={testID} aria-hidden={!open}>
       {destroyOnClose && destroyed ? null : children}
     </Animated.View>
   );

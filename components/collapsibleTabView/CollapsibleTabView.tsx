@@ -1,5 +1,6 @@
 import type {ComponentType, ReactNode} from 'react';
-import {Animated, type LayoutChangeEvent, View} from 'react-native';
+import {type LayoutChangeEvent, View} from 'react-native';
+import Animated, {useAnimatedStyle, useSharedValue} from 'react-native-reanimated';
 import {
   type TabBarRenderProps,
   TabView,
@@ -29,9 +30,11 @@ export type CollapsibleTabViewProps<R extends TabViewRoute> = Omit<
   initialTabIndex?: number;
 };
 
-// Clamped so that an overscroll bounce never pulls the header down, nor scrolling it past its height.
-function clampedInput(headerHeight: number): [number, number] {
-  return [0, Math.max(headerHeight, 1)];
+// How far the header has slid up: clamped so that an overscroll bounce never pulls it down, nor
+// scrolling it past its height.
+export function headerTravel(scrollY: number, headerHeight: number): number {
+  'worklet';
+  return Math.min(Math.max(scrollY, 0), headerHeight);
 }
 
 export function CollapsibleTabViewBody<R extends TabViewRoute>({
@@ -46,14 +49,19 @@ export function CollapsibleTabViewBody<R extends TabViewRoute>({
 }: CollapsibleTabViewProps<R>) {
   const selectedTab = useCollapsibleTabViewContextSelector(value => value.state.selectedTab);
   const headerHeight = useCollapsibleTabViewContextSelector(value => value.state.headerHeight);
-  const scrollY = useCollapsibleTabViewContextSelector(value => value.scrollY);
+  const providedScrollY = useCollapsibleTabViewContextSelector(value => value.scrollY);
   const actions = useCollapsibleTabViewContextSelector(value => value.actions);
   const index = routes.findIndex(route => route.key === selectedTab);
-  const input = clampedInput(headerHeight);
-  const travel = input[1];
-  const headerY =
-    scrollY?.interpolate({inputRange: input, outputRange: [0, -travel], extrapolate: 'clamp'}) ?? 0;
-  const barY = scrollY?.interpolate({inputRange: input, outputRange: [travel, 0], extrapolate: 'clamp'}) ?? 0;
+  const restingScrollY = useSharedValue(0);
+  const scrollY = providedScrollY ?? restingScrollY;
+  const headerStyle = useAnimatedStyle(
+    () => ({transform: [{translateY: -headerTravel(scrollY.value, headerHeight)}]}),
+    [scrollY, headerHeight],
+  );
+  const barStyle = useAnimatedStyle(
+    () => ({transform: [{translateY: headerHeight - headerTravel(scrollY.value, headerHeight)}]}),
+    [scrollY, headerHeight],
+  );
 
   const changed = (next: number) => {
     const route = routes[next];
@@ -71,14 +79,12 @@ export function CollapsibleTabViewBody<R extends TabViewRoute>({
         navigationState={{index, routes}}
         onIndexChange={changed}
         renderTabBar={props => (
-          <Animated.View style={{zIndex: 1, transform: [{translateY: headerHeight ? barY : 0}]}}>
-            {renderTabBar?.(props)}
-          </Animated.View>
+          <Animated.View style={[{zIndex: 1}, barStyle]}>{renderTabBar?.(props)}</Animated.View>
         )}
       />
       <Animated.View
         testID="collapsible-tab-view-header"
-        style={{position: 'absolute', top: 0, left: 0, right: 0, transform: [{translateY: headerY}]}}
+        style={[{position: 'absolute', top: 0, left: 0, right: 0}, headerStyle]}
         onLayout={(event: LayoutChangeEvent) => actions?.setHeaderHeight(event.nativeEvent.layout.height)}
       >
         {TabViewHeader ? <TabViewHeader /> : null}

@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import {Animated} from 'react-native';
+import {type SharedValue, useSharedValue} from 'react-native-reanimated';
 import type {TabViewRoute} from '#/components/tabView/TabView';
 import {
   type CollapsibleTabViewContextState,
@@ -31,7 +31,7 @@ export type CollapsibleTabViewContextValue = {
   state: CollapsibleTabViewContextState;
   dispatch?: (action: {type: string; payload?: unknown}) => void;
   actions?: ReturnType<typeof collapsibleTabViewContextActions>;
-  scrollY?: Animated.Value;
+  scrollY?: SharedValue<number>;
   scrollToY?: (tabKey: string, offset: number) => void;
   tabRefs?: Map<string, TabRef>;
   tabListScrollY?: Map<string, number>;
@@ -79,7 +79,7 @@ export function CollapsibleTabViewProvider({
     selectedTab: routes[initialTabIndex]?.key ?? '',
     headerHeight: estimatedHeaderHeight,
   }));
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const scrollY = useSharedValue(0);
   const tabRefs = useRef(new Map<string, TabRef>()).current;
   const tabListScrollY = useRef(new Map<string, number>()).current;
   const stateRef = useRef(state);

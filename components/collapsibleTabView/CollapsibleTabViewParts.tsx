@@ -1,6 +1,5 @@
 import {type ComponentType, isValidElement, type ReactElement, type Ref} from 'react';
 import {
-  Animated,
   type FlatList,
   type FlatListProps,
   type ScrollView,
@@ -10,6 +9,7 @@ import {
   StyleSheet,
   type ViewProps,
 } from 'react-native';
+import Animated, {useAnimatedStyle, useSharedValue} from 'react-native-reanimated';
 import {
   AnimatedFlashList,
   AnimatedFlatList,
@@ -34,15 +34,14 @@ type TabListProps = {tabKey: string; isLoading?: boolean; ListLoadingComponent?:
 // Laid in the page below the header's current bottom edge, never above the page.
 export function CollapsibleTabViewContainer({style, ...rest}: ViewProps) {
   const headerHeight = useCollapsibleTabViewContextSelector(value => value.state.headerHeight);
-  const scrollY = useCollapsibleTabViewContextSelector(value => value.scrollY);
-  const top = scrollY
-    ? Animated.subtract(headerHeight, scrollY).interpolate({
-        inputRange: [0, Math.max(headerHeight, 1)],
-        outputRange: [0, Math.max(headerHeight, 1)],
-        extrapolateLeft: 'clamp',
-      })
-    : headerHeight;
-  return <Animated.View {...rest} style={[style, StyleSheet.absoluteFill, {top}]} />;
+  const providedScrollY = useCollapsibleTabViewContextSelector(value => value.scrollY);
+  const restingScrollY = useSharedValue(0);
+  const scrollY = providedScrollY ?? restingScrollY;
+  const placed = useAnimatedStyle(
+    () => ({top: Math.max(headerHeight - scrollY.value, 0)}),
+    [scrollY, headerHeight],
+  );
+  return <Animated.View {...rest} style={[style, StyleSheet.absoluteFill, placed]} />;
 }
 
 export function CollapsibleTabViewLoadingView({

@@ -1,9 +1,10 @@
 import {act, fireEvent, renderHook, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Text} from 'react-native';
-import {describe, expect, it, vi} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {TopTabBar} from '#/components/tabBar/TopTabBar';
 import {swipeTarget} from '#/components/tabView/TabView';
+import {fakeAnimationClock} from '#/ui-kit/testing/animationClock';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {CollapsibleTabView} from './CollapsibleTabView';
 import {CollapsibleTabViewProvider, useCollapsibleTabViewContextSelector} from './CollapsibleTabViewContext';
@@ -107,5 +108,42 @@ describe('CollapsibleTabView', () => {
     expect(screen.queryByTestId('news-empty')).toBeNull();
     rerenderWithTheme(draw(false));
     expect(screen.getByTestId('news-empty')).toBeTruthy();
+  });
+});
+
+describe('the header as the selected list scrolls', () => {
+  afterEach(() => vi.useRealTimers());
+  it.each([
+    [60, 'translateY(-60px)', 'translateY(60px)'],
+    [500, 'translateY(-120px)', 'translateY(0px)'],
+    [-40, 'translateY(0px)', 'translateY(120px)'],
+  ])('at %s the header and the tab bar stand at %s and %s', async (offset, header, bar) => {
+    fakeAnimationClock();
+    renderWithTheme(
+      <CollapsibleTabView.TabView
+        routes={[{key: 'news', title: 'News'}]}
+        estimatedHeaderHeight={120}
+        TabViewHeader={() => <Text>Header</Text>}
+        renderTabBar={props => <TopTabBar {...props} />}
+        renderScene={() => (
+          <CollapsibleTabView.FlatList
+            tabKey="news"
+            testID="news-list"
+            data={['a']}
+            renderItem={({item}) => <Text>{item}</Text>}
+          />
+        )}
+      />,
+    );
+    const list = screen.getByTestId('news-list');
+    Object.defineProperty(list, 'scrollTop', {value: offset, configurable: true});
+    // The styles start following on the next frame; a scroll reaches them a microtask later.
+    act(() => vi.advanceTimersByTime(16));
+    fireEvent.scroll(list);
+    await act(async () => {});
+    expect(screen.getByTestId('collapsible-tab-view-header').style.transform).toBe(header);
+    let wrapper = screen.getByTestId('News').parentElement;
+    while (wrapper && !wrapper.style.transform) wrapper = wrapper.parentElement;
+    expect(wrapper?.style.transform).toBe(bar);
   });
 });

@@ -1,5 +1,13 @@
 import {type Ref, useCallback, useEffect, useRef, useState} from 'react';
-import type {NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle} from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {type ScrollEvent, useAnimatedScrollHandler} from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
 import {useMergeRefs} from '#/core/hooks/useMergeRefs';
 import {
   type TabListType,
@@ -7,13 +15,21 @@ import {
   useCollapsibleTabViewContextSelector,
 } from './CollapsibleTabViewContext';
 
-// The browser reports no end of a scroll; a quiet spell stands for it.
+// The browser reports no end of a scroll; a quiet spell stands for it there.
 const SETTLED_AFTER_MS = 150;
+const REPORTS_SCROLL_END = Platform.OS !== 'web';
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+// The caller's own handlers take the platform's event, whose fields the animated handler receives bare.
+function asPlatformEvent(event: ScrollEvent): NativeSyntheticEvent<NativeScrollEvent> {
+  return {nativeEvent: event} as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+}
 
 type ListProps = {
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onMomentumScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll?: ScrollHandler;
+  onScrollEndDrag?: ScrollHandler;
+  onMomentumScrollEnd?: ScrollHandler;
   onLayout?: (...args: never[]) => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -52,35 +68,52 @@ export function useCollapsibleTabViewSharedProps<T>({
 
   // A tab brought forward drives the header from where its own list stands.
   useEffect(() => {
-    if (selected) scrollY?.setValue(tabListScrollY?.get(tabKey) ?? 0);
+    if (selected && scrollY) scrollY.value = tabListScrollY?.get(tabKey) ?? 0;
   }, [selected, scrollY, tabListScrollY, tabKey]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
-  const settled = (offset: number) => {
+  const latest = useRef({props, selected, sync});
+  latest.current = {props, selected, sync};
+  // Where the platform reports no end of a scroll, each frame restarts the quiet spell.
+  const scrolled = useCallback((event: ScrollEvent) => {
+    const {props: own, selected: isSelected, sync: syncTabs} = latest.current;
+    own.onScroll?.(asPlatformEvent(event));
+    if (REPORTS_SCROLL_END || !isSelected) return;
+    const offset = event.contentOffset.y;
     clearTimeout(settle.current);
-    if (selected) sync?.(offset);
-  };
+    settle.current = setTimeout(() => syncTabs?.(offset), SETTLED_AFTER_MS);
+  }, []);
+  const ended = useCallback((event: ScrollEvent, how: 'drag' | 'momentum') => {
+    const {props: own, selected: isSelected, sync: syncTabs} = latest.current;
+    (how === 'drag' ? own.onScrollEndDrag : own.onMomentumScrollEnd)?.(asPlatformEvent(event));
+    clearTimeout(settle.current);
+    if (isSelected) syncTabs?.(event.contentOffset.y);
+  }, []);
+  const crossesOnEveryFrame = props.onScroll !== undefined || !REPORTS_SCROLL_END;
+
+  // The header follows the selected list on the display thread; the logic thread hears of a frame only
+  // when the caller listens to scrolling or the quiet spell needs it, and of the end of a scroll.
+  const onScroll = useAnimatedScrollHandler(
+    {
+      onScroll: event => {
+        if (selected && scrollY) scrollY.value = event.contentOffset.y;
+        if (crossesOnEveryFrame) scheduleOnRN(scrolled, event);
+      },
+      onEndDrag: event => {
+        scheduleOnRN(ended, event, 'drag');
+      },
+      onMomentumEnd: event => {
+        scheduleOnRN(ended, event, 'momentum');
+      },
+    },
+    [selected, scrollY, crossesOnEveryFrame, scrolled, ended],
+  );
 
   const sharedProps = {
     ref,
     scrollEventThrottle: 16,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      props.onScroll?.(event);
-      if (!selected) return;
-      const offset = event.nativeEvent.contentOffset.y;
-      scrollY?.setValue(offset);
-      clearTimeout(settle.current);
-      settle.current = setTimeout(() => sync?.(offset), SETTLED_AFTER_MS);
-    },
-    onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      props.onScrollEndDrag?.(event);
-      settled(event.nativeEvent.contentOffset.y);
-    },
-    onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      props.onMomentumScrollEnd?.(event);
-      settled(event.nativeEvent.contentOffset.y);
-    },
+    onScroll,
     onLayout: (...args: never[]) => {
       props.onLayout?.(...args);
       setLaidOut(true);

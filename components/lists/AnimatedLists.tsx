@@ -1,9 +1,11 @@
 import type {ComponentProps} from 'react';
-import {Animated, Dimensions, type FlatListProps} from 'react-native';
+import {Dimensions, type FlatListProps, SectionList} from 'react-native';
+import Animated from 'react-native-reanimated';
 
-// Lists whose scroll offsets can drive animations on the display thread.
+// Lists whose scroll offsets can drive animations on the display thread: an animated scroll handler of
+// the animation engine given as `onScroll` runs there.
 export const AnimatedFlatList = Animated.FlatList;
-export const AnimatedSectionList = Animated.SectionList;
+export const AnimatedSectionList = Animated.createAnimatedComponent(SectionList);
 export const AnimatedScrollView = Animated.ScrollView;
 
 // Recycling-list options that a flat list has no use for.

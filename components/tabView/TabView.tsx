@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {usePagerGestures} from '#/platform/pagerGestures';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 
 export type TabViewRoute = {key: string; title?: string; testID?: string};
 export type NavigationState<R extends TabViewRoute = TabViewRoute> = {index: number; routes: readonly R[]};
@@ -81,7 +82,7 @@ export function TabView<R extends TabViewRoute>({
     Animated.timing(translateX, {
       toValue: -page * width,
       duration: ANIMATION_MS,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     position.setValue(page);
     const key = routes[index]?.key;
@@ -99,7 +100,7 @@ export function TabView<R extends TabViewRoute>({
       Animated.timing(translateX, {
         toValue: -Math.max(at, 0) * w,
         duration: ANIMATION_MS,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     };
     return PanResponder.create({

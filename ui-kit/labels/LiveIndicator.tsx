@@ -1,5 +1,6 @@
 import {useEffect, useRef} from 'react';
 import {Animated, Easing, View} from 'react-native';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 
 // A looping pulse: a dot with a ring that swells and fades, started when it shows.
 export function LiveIndicator({color, testID}: {color: string; testID?: string}) {
@@ -10,7 +11,7 @@ export function LiveIndicator({color, testID}: {color: string; testID?: string})
         toValue: 1,
         duration: 1200,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

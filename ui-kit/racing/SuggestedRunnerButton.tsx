@@ -1,4 +1,11 @@
-import {Animated, Easing, Pressable, View, type ViewStyle} from 'react-native';
+import {Pressable, View, type ViewStyle} from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  type SharedValue,
+  useAnimatedStyle,
+  withTiming,
+} from 'react-native-reanimated';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
@@ -67,14 +74,9 @@ function runnerStyles(theme: BrandTheme) {
 }
 
 // Runs on the main thread once the flash has finished; an interrupted flash is left to its successor.
-function fadeBack(finished: boolean, progress: Animated.Value): void {
+function fadeBack(finished: boolean, progress: SharedValue<number>): void {
   if (!finished) return;
-  Animated.timing(progress, {
-    toValue: 0,
-    duration: 600,
-    easing: Easing.in(Easing.quad),
-    useNativeDriver: false,
-  }).start();
+  progress.value = withTiming(0, {duration: 600, easing: Easing.in(Easing.quad)});
 }
 
 export function SuggestedRunnerButton({
@@ -95,16 +97,15 @@ export function SuggestedRunnerButton({
   const colours = tipButtonColours(theme, false, false);
   const movement = priceMovement ? movementLook(theme, priceMovement) : undefined;
   // The flash: fill and overlay come in together, then fade back; the direction mark stays.
-  const fade = useMovementProgress(priceMovement, odds, {
-    nativeDriver: false,
-    shownAtRest: false,
-    onFinished: fadeBack,
-  });
+  const fade = useMovementProgress(priceMovement, odds, {shownAtRest: false, onFinished: fadeBack});
   const icon = useMovementProgress(priceMovement, odds);
-  const background = fade.interpolate({
-    inputRange: [0, 1],
-    outputRange: [colours.fill, movement?.fill ?? colours.fill],
-  });
+  const flashFill = movement?.fill ?? colours.fill;
+  const backgroundStyle = useAnimatedStyle(
+    () => ({backgroundColor: interpolateColor(fade.value, [0, 1], [colours.fill, flashFill])}),
+    [fade, colours.fill, flashFill],
+  );
+  const overlayStyle = useAnimatedStyle(() => ({opacity: fade.value}), [fade]);
+  const iconStyle = useAnimatedStyle(() => ({opacity: icon.value}), [icon]);
   return (
     <View testID={getTestId(testID, 'container')}>
       {isTopTip ? <TopTipLabel testID={topTipLabelTestID} disabled={disabled} /> : null}
@@ -112,7 +113,7 @@ export function SuggestedRunnerButton({
         {movement ? (
           <Animated.View
             pointerEvents="none"
-            style={[styles.overlay, {backgroundColor: movement.stroke, opacity: fade}]}
+            style={[styles.overlay, {backgroundColor: movement.stroke}, overlayStyle]}
           />
         ) : null}
         <Pressable
@@ -123,7 +124,7 @@ export function SuggestedRunnerButton({
           accessibilityState={{disabled}}
           style={{opacity: disabled ? 0.3 : 1}}
         >
-          <Animated.View style={[styles.base, {backgroundColor: background, borderColor: colours.stroke}]}>
+          <Animated.View style={[styles.base, {borderColor: colours.stroke}, backgroundStyle]}>
             <View style={styles.content}>
               <View style={styles.entrant}>
                 {silkPayload ? <RacingSilk {...silkPayload} size={20} /> : null}
@@ -146,7 +147,7 @@ export function SuggestedRunnerButton({
               <View style={styles.oddsRow}>
                 <View style={styles.oddsAndIcon}>
                   {movement ? (
-                    <Animated.View style={[styles.flucIcon, {opacity: icon}]}>
+                    <Animated.View style={[styles.flucIcon, iconStyle]}>
                       <Icon name={movement.iconName} size={8} color={movement.iconColor} />
                     </Animated.View>
                   ) : (

@@ -1,6 +1,6 @@
-import {useEffect, useRef} from 'react';
-import {Animated, Easing} from 'react-native';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {useCallback, useEffect, useRef} from 'react';
+import {cancelAnimation, Easing, type SharedValue, useSharedValue, withTiming} from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 
 // Which way a price last moved, as the fluctuation tokens name the two directions.
@@ -32,28 +32,27 @@ export const MOVEMENT_FADE_IN = {
   skipFirstRun: true,
 } as const;
 
-// Runs 0 → 1 each time the price (`odds`) or its direction changes, and rests at 0 without a
-// direction. The finished flag of each run goes to `onFinished`, so a caller can chain a second stage.
+// Runs 0 → 1 on the display thread each time the price (`odds`) or its direction changes, and rests
+// at 0 without a direction. The finished flag of each run comes back to `onFinished` on the logic
+// thread, so a caller can chain a second stage.
 export function useMovementProgress(
   movement: PriceMovement | undefined,
   odds: string | undefined,
   {
     duration = 250,
-    nativeDriver = USE_NATIVE_DRIVER,
     shownAtRest = true,
     onFinished,
   }: {
     duration?: number;
     // Whether a movement known from the first draw shows as 1 (a lasting mark) or 0 (a passing flash).
     shownAtRest?: boolean;
-    // Colours animate only on the JavaScript driver.
-    nativeDriver?: boolean;
-    onFinished?: (finished: boolean, progress: Animated.Value) => void;
+    onFinished?: (finished: boolean, progress: SharedValue<number>) => void;
   } = {},
-): Animated.Value {
-  const progress = useRef(new Animated.Value(movement && shownAtRest ? 1 : 0)).current;
+): SharedValue<number> {
+  const progress = useSharedValue(movement && shownAtRest ? 1 : 0);
   const finished = useRef(onFinished);
   finished.current = onFinished;
+  const report = useCallback((done: boolean) => finished.current?.(done, progress), [progress]);
   const first = useRef(true);
   // One key per price and direction: a new price moving the same way runs again.
   const runKey = movement ? `${movement}@${odds ?? ''}` : '';
@@ -63,16 +62,12 @@ export function useMovementProgress(
       first.current = false;
       return;
     }
-    progress.setValue(0);
+    progress.value = 0;
     if (!runKey) return;
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: nativeDriver,
+    progress.value = withTiming(1, {duration, easing: Easing.out(Easing.quad)}, done => {
+      scheduleOnRN(report, done === true);
     });
-    run.start(({finished: done}) => finished.current?.(done, progress));
-    return () => run.stop();
-  }, [runKey, duration, nativeDriver, progress]);
+    return () => cancelAnimation(progress);
+  }, [runKey, duration, progress, report]);
   return progress;
 }

@@ -1,6 +1,6 @@
-import {useEffect, useRef, useState} from 'react';
-import {Animated, type LayoutChangeEvent, Pressable, View, type ViewStyle} from 'react-native';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {useEffect, useState} from 'react';
+import {type LayoutChangeEvent, Pressable, View, type ViewStyle} from 'react-native';
+import Animated, {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Link} from '#/ui-kit/links/Link';
 import {platformTextStyles, Text} from '#/ui-kit/text/Text';
@@ -79,33 +79,17 @@ export function ReadMore({
   const openHeight = lineCount * lineHeight;
   const showToggle = hasMoreToShow(lineCount, numberOfLinesClosed);
 
-  const height = useRef(new Animated.Value(isDefaultExpanded ? openHeight : closedHeight)).current;
-  const closedOpacity = useRef(new Animated.Value(isDefaultExpanded ? 0 : 1)).current;
-  const openOpacity = useRef(new Animated.Value(isDefaultExpanded ? 1 : 0)).current;
-
+  // The height and the cross-fade run on the display thread; a change of state only sets their targets.
+  const height = useSharedValue(isDefaultExpanded ? openHeight : closedHeight);
+  const openness = useSharedValue(isDefaultExpanded ? 1 : 0);
   useEffect(() => {
-    const duration = isAnimated ? DURATION : 0;
-    const move = Animated.parallel([
-      // Height is a layout value; only the opacities can leave the logic thread.
-      Animated.timing(height, {
-        toValue: isExpanded ? openHeight : closedHeight,
-        duration,
-        useNativeDriver: false,
-      }),
-      Animated.timing(closedOpacity, {
-        toValue: isExpanded ? 0 : 1,
-        duration,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-      Animated.timing(openOpacity, {
-        toValue: isExpanded ? 1 : 0,
-        duration,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    ]);
-    move.start();
-    return () => move.stop();
-  }, [height, closedOpacity, openOpacity, isExpanded, openHeight, closedHeight, isAnimated]);
+    const timing = {duration: isAnimated ? DURATION : 0};
+    height.value = withTiming(isExpanded ? openHeight : closedHeight, timing);
+    openness.value = withTiming(isExpanded ? 1 : 0, timing);
+  }, [height, openness, isExpanded, openHeight, closedHeight, isAnimated]);
+  const heightStyle = useAnimatedStyle(() => ({height: height.value}), [height]);
+  const closedStyle = useAnimatedStyle(() => ({opacity: 1 - openness.value}), [openness]);
+  const openStyle = useAnimatedStyle(() => ({opacity: openness.value}), [openness]);
 
   const toggle = () => {
     const next = !isExpanded;
@@ -116,9 +100,9 @@ export function ReadMore({
     setLineCount(Math.round(event.nativeEvent.layout.height / lineHeight));
 
   const textPart = (
-    <Animated.View style={[styles.textPart, {height}]}>
+    <Animated.View style={[styles.textPart, heightStyle]}>
       <Animated.View
-        style={{opacity: closedOpacity}}
+        style={closedStyle}
         testID={getTestId(testID, ReadMoreTestIds.COLLAPSED_CONTAINER)}
       >
         <Text
@@ -132,7 +116,7 @@ export function ReadMore({
         </Text>
       </Animated.View>
       <Animated.View
-        style={[styles.expandedLayer, {opacity: openOpacity}]}
+        style={[styles.expandedLayer, openStyle]}
         onLayout={onFullTextLayout}
         testID={getTestId(testID, ReadMoreTestIds.EXPANDED_CONTAINER)}
       >

@@ -4,8 +4,10 @@
 // reads the chat, and a member outside the group refused a read mark. The stack signs its tokens in
 // node's own realm, so the page that draws the list is simulated.
 import {JSDOM} from 'jsdom';
+import {installNoMediaQueries} from '#/testing/noMediaQueries';
 
 const page = new JSDOM('<!doctype html><html><body></body></html>', {url: 'http://localhost/'});
+installNoMediaQueries(page.window as unknown as Window);
 // The page's own names, where node has none of its own.
 for (const name of Object.getOwnPropertyNames(page.window))
   if (!(name in globalThis) && /^[A-Z]/.test(name))

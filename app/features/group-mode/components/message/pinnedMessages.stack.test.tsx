@@ -2,8 +2,10 @@
 // The pin rows and the notices bar against the stack's operator API. The stack signs its tokens in
 // node's own realm, so the page that draws the rows is simulated.
 import {JSDOM} from 'jsdom';
+import {installNoMediaQueries} from '#/testing/noMediaQueries';
 
 const page = new JSDOM('<!doctype html><html><body></body></html>', {url: 'http://localhost/'});
+installNoMediaQueries(page.window as unknown as Window);
 Object.assign(globalThis, {
   window: page.window,
   document: page.window.document,

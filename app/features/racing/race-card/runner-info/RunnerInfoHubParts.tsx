@@ -1,10 +1,12 @@
 // What grows out of a runner row while its info-hub item is on: yard comment, bet tracker,
 // fluctuations and speed map. Each gate reads one store value and mounts nothing while off.
-import {memo, useEffect, useMemo, useRef} from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
+import {memo, useEffect, useMemo} from 'react';
+import {StyleSheet, View} from 'react-native';
+import Animated, {useAnimatedStyle, useSharedValue, withSpring} from 'react-native-reanimated';
 import {useSelector} from 'react-redux';
 import {selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
+import {dampedSpring} from '#/ui-kit/animation/springs';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
@@ -21,26 +23,24 @@ type State = Parameters<typeof selectIsInfoHubItemSelected>[0];
 export const useIsInfoHubItemSelected = (key: string) =>
   useSelector((state: State) => selectIsInfoHubItemSelected(state, key));
 
-function useSpring(progress: number) {
-  const value = useRef(new Animated.Value(0)).current;
+const BAR_SPRING = dampedSpring(14, {overshootClamping: true});
+
+// The bar's width springs on the display thread from 0 at mount, and from where it stands to a new value.
+function useSpringWidth(progress: number) {
+  const value = useSharedValue(0);
   useEffect(() => {
-    Animated.spring(value, {
-      toValue: progress,
-      damping: 14,
-      overshootClamping: true,
-      useNativeDriver: false,
-    }).start();
+    value.value = withSpring(progress, BAR_SPRING);
   }, [value, progress]);
-  return value.interpolate({inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp'});
+  return useAnimatedStyle(() => ({width: `${Math.min(Math.max(value.value, 0), 100)}%`}), [value]);
 }
 
 export function BetTrackerProgressBar({progress, color}: {progress: number; color: string}) {
-  const width = useSpring(progress);
+  const width = useSpringWidth(progress);
   const track = useTheme().semanticTokens.semanticsBackgroundNeutral500;
   return (
     <View style={[styles.trackerTrack, {backgroundColor: track}]}>
       <Animated.View
-        style={[styles.trackerFill, {width, backgroundColor: color}]}
+        style={[styles.trackerFill, {backgroundColor: color}, width]}
         testID="bet-tracker-fill"
       />
     </View>
@@ -48,11 +48,11 @@ export function BetTrackerProgressBar({progress, color}: {progress: number; colo
 }
 
 export function SpeedMapProgressBar({progress, color}: {progress: number; color: string}) {
-  const width = useSpring(Math.min(progress, 100));
+  const width = useSpringWidth(Math.min(progress, 100));
   const track = useTheme().semanticTokens.semanticsBackgroundNeutral500;
   return (
     <View style={[styles.speedTrack, {backgroundColor: track}]}>
-      <Animated.View style={[styles.speedLine, {width, backgroundColor: color}]} />
+      <Animated.View style={[styles.speedLine, {backgroundColor: color}, width]} />
       <SpeedMapMarker color={color} />
     </View>
   );
