@@ -52,6 +52,7 @@ export function AnimatedHeightContainer({
       setDestroyed(true);
     }
   };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new callback starts the move again, as a new height does.
   useEffect(() => {
     const report = (opened: boolean) => ended.current(opened);
     const timer = setTimeout(() => {

@@ -101,10 +101,7 @@ export function ReadMore({
 
   const textPart = (
     <Animated.View style={[styles.textPart, heightStyle]}>
-      <Animated.View
-        style={closedStyle}
-        testID={getTestId(testID, ReadMoreTestIds.COLLAPSED_CONTAINER)}
-      >
+      <Animated.View style={closedStyle} testID={getTestId(testID, ReadMoreTestIds.COLLAPSED_CONTAINER)}>
         <Text
           body
           fontSize={styles.fontSize}
