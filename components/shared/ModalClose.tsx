@@ -2,11 +2,11 @@ import {NavigationContext, StackActions} from '@react-navigation/native';
 import {useContext} from 'react';
 import {Platform, Pressable, type StyleProp, type ViewStyle} from 'react-native';
 import {feature} from '#/core/featureFlags/feature';
+import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {AppHeaderTestId} from './AppHeaderTestId';
 
 // Read at the moment of the press: the flag may change while the modal is open.
-const NAVIGATOR_REFACTOR_FEATURE_FLAG = 'nested-navigator-refactor';
 const HIT_SLOP = {top: 5, bottom: 5, left: 5, right: 5};
 
 export type ModalCloseProps = {

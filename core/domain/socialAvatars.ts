@@ -1,5 +1,6 @@
 // The emojis a social-profile avatar may show: the approved list a user picks from, and the default
 // pool a new profile draws from. The operator's back end holds a profile to the same list.
+import {pickAtRandom} from '#/core/utils/utils';
 
 export const possibleEmojis: readonly string[] = [
   '\u{1F3AF}',
@@ -53,5 +54,5 @@ export const isApprovedEmoji = (emoji: string | null | undefined): emoji is stri
 
 // Each of the default emojis with equal chance, drawn afresh on every call.
 export function getRandomDefaultEmoji(random: () => number = Math.random): string {
-  return possibleEmojis[Math.floor(random() * possibleEmojis.length)] ?? possibleEmojis[0] ?? '';
+  return pickAtRandom(possibleEmojis, random);
 }

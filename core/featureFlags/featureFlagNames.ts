@@ -22,3 +22,6 @@ export const JAZZ_HANDS_FEATURE_FLAG = 'jazz-hands';
 
 // The check-in tool: the tools home lists it and the shell raises its notices.
 export const RESPONSIBLE_GAMBLING_CHECK_IN = 'responsible-gambling-check-in';
+
+// The nested (tab-based) navigation: deep links, deferred navigations and the betslip follow it.
+export const NAVIGATOR_REFACTOR_FEATURE_FLAG = 'nested-navigator-refactor';

@@ -9,6 +9,12 @@ export function noop(..._args: unknown[]): void {}
 // One shared, frozen instance: selectors and defaults that hand it out keep their identity.
 export const EMPTY_ARRAY: readonly never[] = Object.freeze([]);
 
+// One entry of a non-empty list, each equally likely for a draw in [0, 1).
+export function pickAtRandom<T>(list: readonly T[], random: () => number = Math.random): T {
+  const index = Math.min(Math.floor(random() * list.length), list.length - 1);
+  return list[index] as T;
+}
+
 export const slop = {
   all: (n: number): HitSlop => ({top: n, bottom: n, left: n, right: n}),
   vertical: (n: number): HitSlop => ({top: n, bottom: n}),

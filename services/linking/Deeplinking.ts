@@ -4,7 +4,7 @@
 import {Platform} from 'react-native';
 import {getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {feature} from '#/core/featureFlags/feature';
-import {CLIENT_PRE_REGISTRATION} from '#/core/featureFlags/featureFlagNames';
+import {CLIENT_PRE_REGISTRATION, NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {getIsIOSUnsupported, useIsOSNotSupportedModalEnabled} from '#/core/featureFlags/flagHooks';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -19,10 +19,7 @@ import {HOSTNAMES, WEBSITE_URL} from '#/platform/env/buildConstants';
 import {errorReporting} from '#/platform/errorReporting';
 import {AppStartupNativeModule} from '#/platform/host/hostModules';
 import {Logger} from '#/platform/logger/logger';
-import {
-  NAVIGATOR_REFACTOR_FEATURE_FLAG,
-  NESTED_NAVIGATION_QUERY_PARAMS,
-} from '#/services/navigation/navigatorFlags';
+import {NESTED_NAVIGATION_QUERY_PARAMS} from '#/services/navigation/navigatorFlags';
 import {DeeplinkActionMapping} from './deepLinkActions';
 import {getRouteParameters} from './deepLinkCategories';
 import {findFirstMatchingPattern} from './deepLinkPatterns';

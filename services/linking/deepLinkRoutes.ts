@@ -5,11 +5,10 @@ import {Brand} from '#/core/env/brand';
 import {CONTENT_HUB_FEATURE_FLAG, CONTENT_HUB_VIDEO_ROUTE} from '#/core/featureFlags/contentHubFlags';
 import {feature} from '#/core/featureFlags/feature';
 import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
-import {VIVERUZ_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
+import {NAVIGATOR_REFACTOR_FEATURE_FLAG, VIVERUZ_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {VENUE_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {LazyNavigationKey} from '#/core/state/lazyNavigationSlice';
-import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/services/navigation/navigatorFlags';
 
 export type DeeplinkRouteParams = {
   screen?: string;

@@ -3,6 +3,9 @@ import {AndroidImportance, TriggerType} from '#/platform/localNotifications';
 import type {LocalNotificationRequest} from '#/services/localNotifications/LocalNotificationsCore';
 import {NotificationChannelIDs, type NotificationTypes} from '#/services/pushNotifications/constants';
 
+// One choice of a start-alert dropdown: its label and how long before the start it fires.
+export type AlertOption = {name: string; secondsBeforeStart: number};
+
 export type LocalAlertKind = typeof NotificationTypes.RACE_ALERT | typeof NotificationTypes.SPORT_ALERT;
 
 // "race-alert-notification-<race id>-300" fires five minutes before the race.
@@ -12,6 +15,11 @@ export function localAlertId(kind: LocalAlertKind, eventId: string, secondsBefor
 
 export function localAlertTriggerTime(advertisedStartSeconds: number, secondsBeforeStart: number): number {
   return (advertisedStartSeconds - secondsBeforeStart) * 1000;
+}
+
+// An option whose moment has passed can no longer be set.
+export function isAlertOptionPast(option: AlertOption, startInSeconds: number, nowMs: number): boolean {
+  return localAlertTriggerTime(startInSeconds, option.secondsBeforeStart) <= nowMs;
 }
 
 export type StartAlert = {

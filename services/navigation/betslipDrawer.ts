@@ -1,12 +1,13 @@
 // Opening and closing the betslip from anywhere. Under the navigator refactor the betslip's open flag
 // is the drawer, else the navigator's drawer is; with the host's own betslip in use the layer does not
 // navigate to or back from its betslip screen. Flags are read at the moment of the call.
+
 import {feature} from '#/core/featureFlags/feature';
+import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {betslipSetBetslipIsOpen} from '#/core/state/betslipUiState';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {NATIVE_BETSLIP_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
-import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from './navigatorFlags';
 
 export const BETSLIP_SCREEN = 'Betslip';
 

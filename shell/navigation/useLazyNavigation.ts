@@ -6,6 +6,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {getNavigationStateToVenueJoinScreen, venueInviteCodeOf} from '#/app/features/group-mode';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
+import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -17,7 +18,6 @@ import {
   type LazyNavigationState,
   selectFirstLazyNavigation,
 } from '#/core/state/lazyNavigationSlice';
-import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/services/navigation/navigatorFlags';
 
 const GROUP_MODE_TAB = 'GroupModeTab';
 

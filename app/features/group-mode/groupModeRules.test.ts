@@ -1,8 +1,8 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {getRandomAvatarEmoji, possibleEmojis} from '#/core/groupMode/avatarEmojis';
 import {logger} from '#/core/groupMode/logger';
 import {encipherText} from '#/local-stack/server/groupChat/GroupChatWorld';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
-import {getRandomAvatarEmoji, possibleEmojis} from './avatarEmojis';
 import {BufferedRequest} from './bufferedRequest';
 import {markAsDelivered} from './channelCollection';
 import {decryptMessage, decryptText, encryptText} from './cipher';

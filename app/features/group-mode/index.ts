@@ -2,6 +2,7 @@
 // share with it (its chat-service context, names, chips, emojis and groups hook) lives in core's
 // group-mode rules.
 
+export {getRandomAvatarEmoji, possibleEmojis} from '#/core/groupMode/avatarEmojis';
 export {initSendBird, sendbird} from '#/core/groupMode/chatClient';
 export {useSendBirdSelector} from '#/core/groupMode/chatService';
 export {EmojiProvider, useEmojis} from '#/core/groupMode/EmojiProvider';
@@ -16,7 +17,6 @@ export {
   useDeleteGroupModeMessage,
   useRemoveChannelMember,
 } from './api/groupModeOperations';
-export {getRandomAvatarEmoji, possibleEmojis} from './avatarEmojis';
 export {GroupModeBetSharing} from './bet-sharing/GroupModeBetSharing';
 export {decryptMessage, encryptText} from './cipher';
 export {PREFERENCES_FAILED_ERROR, SendErrorMessage} from './errors';

@@ -6,6 +6,7 @@ import {FeatureKey} from '#/core/groupMode/featureKeys';
 import {GROUP_MODE_FEATURE_FLAG, OPEN_GROUPS_COMMUNITIES} from '#/core/groupMode/groupModeConstants';
 import {logger} from '#/core/groupMode/logger';
 import type {GroupFeatures} from '#/core/groupMode/types';
+import {pickAtRandom} from '#/core/utils/utils';
 
 export {FeatureKey} from '#/core/groupMode/featureKeys';
 
@@ -68,11 +69,6 @@ export const AVATAR_COLOURS: readonly string[] = [
   'F35426',
   'F3BB1C',
 ];
-
-export function pickAtRandom<T>(list: readonly T[], random: () => number = Math.random): T {
-  const index = Math.min(Math.floor(random() * list.length), list.length - 1);
-  return list[index] as T;
-}
 
 export function randomAvatarColor(random: () => number = Math.random): string {
   return `#${pickAtRandom(AVATAR_COLOURS, random)}`;

@@ -1,7 +1,7 @@
 // Texts, placeholders and element identifiers of the profile screens.
 import {SocialProfileReportSubject} from '#/api/graphql/graphqlEnums';
-import {getRandomDefaultEmoji} from '#/core/domain/socialAvatars';
 import {Brand} from '#/core/env/brand';
+import {getRandomAvatarEmoji} from '#/core/groupMode/avatarEmojis';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {components} from '#/ui-kit/legacy/legacyTheme';
 import {type SocialProfile, SocialProfileState} from './types';
@@ -19,7 +19,7 @@ export const INITIAL_MY_PROFILE: SocialProfile = {
   specialties: null,
   avatar: {
     colour: components.groupMode.profile.avatarBackgroundColour,
-    emoji: getRandomDefaultEmoji(),
+    emoji: getRandomAvatarEmoji(),
   },
   coverImage: {path: ''},
   followState: null,

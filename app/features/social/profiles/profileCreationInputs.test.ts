@@ -1,4 +1,4 @@
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {approvedEmojiList, possibleEmojis} from '#/core/domain/socialAvatars';
 import {avatarBackgroundColourList, getApprovedEmoji, getApprovedEmojiColor} from './profileCreationInputs';
 
@@ -43,5 +43,15 @@ describe('getApprovedEmojiColor', () => {
     ],
   ])('%s', (_, colour, expected) => {
     expect(getApprovedEmojiColor(colour)).toBe(expected);
+  });
+});
+
+describe('the placeholder own profile', () => {
+  it('wears the group-mode avatar emoji the first draw gives, before the profile is known', async () => {
+    vi.resetModules();
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const {INITIAL_MY_PROFILE} = await import('./constants');
+    vi.restoreAllMocks();
+    expect(INITIAL_MY_PROFILE.avatar?.emoji).toBe('\u{1F3CE}');
   });
 });

@@ -18,6 +18,7 @@ import {mayPinGroupMessages} from '#/core/groupMode/pinRules';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {AlertDialog} from '#/platform/alert';
 import type {ChatMessage, GroupChannel} from '#/platform/groupChat';
+import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
@@ -40,7 +41,6 @@ export const NO_PINNED_MESSAGES_LABEL = 'Messages pinned from this chat will app
 export const PINNED_MESSAGES_FAILED_TEXT = 'Pinned messages could not be loaded';
 export const PINNED_MESSAGES_STACK_ROUTE = 'GroupBettingPinnedMessagesStackNavigator';
 export const PINNED_MESSAGES_ROUTE = 'GroupBettingPinnedMessages';
-const NESTED_NAVIGATOR_REFACTOR = 'nested-navigator-refactor';
 
 const NO_IDS: readonly number[] = Object.freeze([]);
 
@@ -255,7 +255,7 @@ function PinnedMessagesHeader() {
     goBack: () => void;
     getParent?: () => {goBack: () => void} | undefined;
   }>();
-  const refactorOn = useFeatureFlag(NESTED_NAVIGATOR_REFACTOR);
+  const refactorOn = useIsNavigatorRefactorEnabled();
   const close = () => {
     if (refactorOn && navigation.pop) navigation.pop();
     else (navigation.getParent?.() ?? navigation).goBack();

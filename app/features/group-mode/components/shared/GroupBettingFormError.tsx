@@ -2,9 +2,9 @@
 import type {StyleProp, ViewStyle} from 'react-native';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
+import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {MultiStepContainerButton} from './GroupModeInputs';
 
 export type GroupBettingFormErrorProps = {
   title: string;

@@ -9,9 +9,8 @@ vi.mock('#/components/hooks/navigationHooks', () => ({
     back.handler = handler;
   },
 }));
-const {GroupModeBottomSheetHeader, GroupModeTextInput, MultiStepContainerButton} = await import(
-  './GroupModeInputs'
-);
+const {GroupModeBottomSheetHeader, GroupModeTextInput} = await import('./GroupModeInputs');
+const {MultiStepContainerButton} = await import('#/components/shared/MultiStepContainerButton');
 
 describe('the group-mode text input', () => {
   it.each([

@@ -1,5 +1,5 @@
-// The pieces group-mode flows share: the wide step button, the labelled text input with its
-// character counter, and the header of group-mode bottom sheets.
+// The pieces group-mode flows share: the labelled text input with its character counter, and the
+// header of group-mode bottom sheets.
 import {forwardRef, type ReactNode, useState} from 'react';
 import {Platform, Pressable, type StyleProp, type ViewStyle} from 'react-native';
 import {useBackHandler} from '#/components/hooks/navigationHooks';
@@ -9,9 +9,6 @@ import {Text} from '#/components/legacy/Text';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupModeTestId} from '../../groupModeTestIds';
-
-export type {MultiStepContainerButtonProps} from '#/components/shared/MultiStepContainerButton';
-export {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 
 export type GroupModeTextInputProps = Omit<InputFieldProps, 'label'> & {
   containerStyle?: InputFieldProps['style'];

@@ -1,6 +1,7 @@
 // The pot name form: the name step of the create flow, and the pot-details editor's name field.
 import {StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
+import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {GroupBettingType} from '#/core/domain/groupBetting';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -13,7 +14,7 @@ import {
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {GroupModeTextInput, MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
+import {GroupModeTextInput} from '../../components/shared/GroupModeInputs';
 import {LongPotChip} from '../form/LongPotChip';
 import {PotFormTestId} from '../form/potFormTestIds';
 import {PotTypeChip} from '../summaryCard/summaryCardPieces';

@@ -6,6 +6,7 @@ import {ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View} from 
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';
 import {GroupBettingType} from '#/core/domain/groupBetting';
@@ -30,7 +31,6 @@ import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
-import {MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
 import {VENUE_POT_FEATURE_FLAG} from '../../groupModeFlags';
 import introductionPicture from '../assets/images/onboarding_create_group_1.png';
 import {GroupBettingFormSuccess} from '../form/GroupBettingFormSuccess';

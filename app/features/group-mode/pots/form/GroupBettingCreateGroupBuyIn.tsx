@@ -6,6 +6,7 @@ import {Keyboard, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useBalanceQuery} from '#/api/client/clientBalance';
 import {BettingKeyboard} from '#/app/features/betslip';
 import {Text} from '#/components/legacy/Text';
+import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {readDecimal} from '#/core/domain/formatting';
 import type {GroupBettingType} from '#/core/domain/groupBetting';
@@ -17,7 +18,6 @@ import {
 import {utils} from '#/core/plugins/utils';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
 import {
   applyBuyInKey,
   type BuyInField,

@@ -5,6 +5,7 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
+import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand, getBrandName} from '#/core/env/brand';
 import {GroupBettingTestId} from '#/core/groupMode/groupBettingTestIds';
@@ -13,7 +14,6 @@ import type {GroupBetGroup, GroupBetMember} from '#/core/groupMode/pots/potTypes
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
 import {SummaryCardBuyInBalance} from '../manage/SummaryCardManageGroup';
 import {membersCountLabel} from '../members/GroupBettingListMembers';
 import {MembersListGrouped} from '../summaryCard/summaryCardPieces';

@@ -3,11 +3,12 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {createContext, useContext} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
-import {GroupModeBottomSheetHeader, MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
+import {GroupModeBottomSheetHeader} from '../../components/shared/GroupModeInputs';
 import {GroupBettingFormSuccess} from '../form/GroupBettingFormSuccess';
 import {POT_SHEET_HEADER_SPACING} from '../form/MultiStepContainer';
 import {LONG_POT_CLOSE_GROUP_ERROR_ROUTE, LONG_POT_CLOSE_GROUP_SUCCESS_ROUTE} from './settingsActions';

@@ -4,6 +4,7 @@ import {useSelector} from 'react-redux';
 import {useBalanceQuery} from '#/api/client/clientBalance';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
+import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {Formatting} from '#/core/domain/formatting';
 import {groupBettingProductName, topUpProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
@@ -12,7 +13,6 @@ import {type GroupBetGroup, GroupChatChannelType} from '#/core/groupMode/pots/po
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
-import {MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
 import {GroupBettingRules} from '../form/GroupBettingRules';
 import {transferOverviewPotBalance} from './potMoveRules';
 

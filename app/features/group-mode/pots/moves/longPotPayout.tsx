@@ -8,6 +8,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';
@@ -19,7 +20,6 @@ import type {GroupBetGroup, GroupBetMember} from '#/core/groupMode/pots/potTypes
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
-import {MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
 import {useCreateGroupBetPayout} from '../api/potMoveOperations';
 import {GroupBettingHowToLink} from '../badges/GroupBettingHowToLink';
 import {GroupBettingFormSuccess} from '../form/GroupBettingFormSuccess';

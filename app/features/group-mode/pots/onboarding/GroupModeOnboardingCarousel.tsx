@@ -3,9 +3,9 @@
 import {useState} from 'react';
 import {Image, type ImageSourcePropType, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
+import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
 import {PotFormTestId} from '../form/potFormTestIds';
 
 export type OnboardingSlide = {

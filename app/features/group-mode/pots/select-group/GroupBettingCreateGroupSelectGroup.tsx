@@ -2,6 +2,7 @@
 import {FlatList, StyleSheet, View} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Text as LegacyText} from '#/components/legacy/Text';
+import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GROUP_MODE_PRODUCT_NAME} from '#/core/groupMode/groupModeProduct';
@@ -14,7 +15,6 @@ import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {MultiStepContainerButton} from '../../components/shared/GroupModeInputs';
 import {LONG_POT_CREATE_GROUP_REFACTOR} from '../../groupModeFlags';
 import {asChannelIdNumber} from '../../messageModel';
 import {PotFormTestId} from '../form/potFormTestIds';

@@ -2,13 +2,17 @@ import {memo} from 'react';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {Brand} from '#/core/env/brand';
 import {getUnixTime} from '#/core/utils/time';
+import {StartTimeAlert} from '#/services/localNotifications/StartTimeAlert';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';
-import {getRaceAlertNotificationId, getRaceAlertNotificationPayload} from './raceAlertNotification';
-import {StartTimeAlert} from './StartTimeAlert';
+import {
+  getRaceAlertNotificationId,
+  getRaceAlertNotificationPayload,
+  RACE_ALERT_OPTIONS,
+} from './raceAlertNotification';
 
 const BELL = 'misc-bell-fill';
 const BELL_SIZE = 16;
@@ -29,6 +33,8 @@ function RaceAlertsDropdownBase() {
   const idle = <Icon name={BELL} size={BELL_SIZE} color={inactive} />;
   return (
     <StartTimeAlert
+      options={RACE_ALERT_OPTIONS}
+      accessibilityLabel="Race start alerts"
       dropdownIconActive={active}
       dropdownIconInactive={idle}
       headerIconActive={active}

@@ -1,10 +1,8 @@
 // A race start reminder as the device's local notification scheduler takes it.
 import {Formatting} from '#/core/domain/formatting';
-import {localAlertId, localAlertTriggerTime, startAlertRequest} from '#/services/localNotifications/alertIds';
+import {type AlertOption, localAlertId, startAlertRequest} from '#/services/localNotifications/alertIds';
 import type {LocalNotificationRequest} from '#/services/localNotifications/LocalNotificationsCore';
 import {NotificationTypes} from '#/services/pushNotifications/constants';
-
-export type AlertOption = {name: string; secondsBeforeStart: number};
 
 export const RACE_ALERT_OPTIONS: readonly AlertOption[] = [
   {name: '1 min before', secondsBeforeStart: 60},
@@ -38,9 +36,4 @@ export function getRaceAlertNotificationPayload(
     body: raceAlertBody(secondsBeforeStart),
     link: `/racing/${Formatting.SLUG(meetingName)}/${raceId}`,
   });
-}
-
-// An option whose moment has passed can no longer be set.
-export function isAlertOptionPast(option: AlertOption, startInSeconds: number, nowMs: number): boolean {
-  return localAlertTriggerTime(startInSeconds, option.secondsBeforeStart) <= nowMs;
 }

@@ -2,12 +2,12 @@ import {describe, expect, it, vi} from 'vitest';
 import {alertsForRoute} from '#/components/screen/ActiveAlerts';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {AndroidImportance, TriggerType} from '#/platform/localNotifications';
+import {isAlertOptionPast} from '#/services/localNotifications/alertIds';
 import {liveRacingMarkerOf} from './LiveRacingBadges';
 import {raceCardAlertsRoute} from './RaceCardAlerts';
 import {
   getRaceAlertNotificationId,
   getRaceAlertNotificationPayload,
-  isAlertOptionPast,
   raceAlertBody,
 } from './raceAlertNotification';
 

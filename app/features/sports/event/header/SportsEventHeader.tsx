@@ -8,6 +8,8 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {SPORTS_EVENT_TIME_TO_START_ALERT} from '#/core/sports/sportsFlags';
 import {formatDate, LONG_DATE_TIME_12H_FORMAT, parseISOString} from '#/core/utils/dates';
+import type {AlertOption} from '#/services/localNotifications/alertIds';
+import {StartTimeAlert} from '#/services/localNotifications/StartTimeAlert';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {EVENT_HEADER_TEST_ID} from '#/ui-kit/sports/EventHeader';
 import {EventHeaderPillButton} from '#/ui-kit/sports/EventHeaderPillButton';
@@ -16,9 +18,7 @@ import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {plainId} from '../../live/marketUpdates';
 import {SportsEventTestId} from '../../sportsTestIds';
-import {StartTimeAlert} from './StartTimeAlert';
 import {
-  type AlertOption,
   getSportsAlertNotificationId,
   getSportsAlertNotificationPayload,
   SPORT_ALERT_OPTIONS,
@@ -45,6 +45,7 @@ const headerStyles = (theme: BrandTheme) => {
     actions: {flexDirection: 'row' as const, gap: s.sp2},
     icon,
     text,
+    white: theme.sharedColors.white,
   };
 };
 
@@ -181,14 +182,16 @@ export function SportsAlertsDropdown({
   onAlertPressed: (selected: boolean, option: AlertOption) => void;
   onDropdownButtonPress: (opened: boolean) => void;
 }) {
+  const {styles} = useThemedStyles(headerStyles);
   const startTimeInSeconds = Math.floor(parseISOString(advertisedStart).getTime() / 1000);
   return (
     <StartTimeAlert
       options={SPORT_ALERT_OPTIONS}
-      dropdownIconActive="misc-bell-fill"
-      dropdownIconInactive="misc-bell"
-      headerIconActive="misc-bell-fill"
-      headerIconInactive="misc-bell"
+      accessibilityLabel="Event start alerts"
+      dropdownIconActive={<Icon name="misc-bell-fill" size={20} color={styles.white} />}
+      dropdownIconInactive={<Icon name="misc-bell" size={20} color={styles.white} />}
+      headerIconActive={<Icon name="misc-bell-fill" size={18} />}
+      headerIconInactive={<Icon name="misc-bell" size={18} />}
       startTimeInSeconds={startTimeInSeconds}
       testID="sports_alert"
       onGetAlertId={option => getSportsAlertNotificationId(eventId, option.secondsBeforeStart)}

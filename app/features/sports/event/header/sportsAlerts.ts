@@ -1,10 +1,8 @@
 // The sport-alert local notification: its identifier, text, link and firing time.
 
-import {localAlertId, startAlertRequest} from '#/services/localNotifications/alertIds';
+import {type AlertOption, localAlertId, startAlertRequest} from '#/services/localNotifications/alertIds';
 import type {LocalNotificationRequest} from '#/services/localNotifications/LocalNotificationsCore';
 import {NotificationTypes} from '#/services/pushNotifications/constants';
-
-export type AlertOption = {name: string; secondsBeforeStart: number};
 
 export const SPORT_ALERT_OPTIONS: readonly AlertOption[] = [
   {name: '15 mins before', secondsBeforeStart: 900},

@@ -1,4 +1,5 @@
-// The bell and its dropdown of start reminders: an option is on while its notification is scheduled.
+// The bell and its dropdown of start reminders, one for race cards and sports events alike: an option is
+// on while its notification is scheduled under the identifier its caller gives.
 import {memo, type ReactNode, useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
@@ -7,16 +8,13 @@ import {
   type LocalNotificationsState,
   localNotificationsSelectors,
 } from '#/core/state/localNotificationsSlice';
-import type {LocalNotificationRequest} from '#/services/localNotifications/LocalNotificationsCore';
-import {
-  thunkCancelLocalNotification,
-  thunkScheduleLocalNotification,
-} from '#/services/localNotifications/localNotificationThunks';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {type AlertOption, isAlertOptionPast, RACE_ALERT_OPTIONS} from './raceAlertNotification';
+import {type AlertOption, isAlertOptionPast} from './alertIds';
+import type {LocalNotificationRequest} from './LocalNotificationsCore';
+import {thunkCancelLocalNotification, thunkScheduleLocalNotification} from './localNotificationThunks';
 
 type LocalNotificationsRoot = {localNotifications: LocalNotificationsState};
 
@@ -27,9 +25,10 @@ export type StartTimeAlertProps = {
   headerIconInactive: ReactNode;
   onGetAlertId: (option: AlertOption) => string;
   onGetAlertPayload: (option: AlertOption) => LocalNotificationRequest;
+  options: readonly AlertOption[];
   startTimeInSeconds: number;
   testID: string;
-  options?: readonly AlertOption[];
+  accessibilityLabel?: string;
   onAlertPressed?: (isOn: boolean, option: AlertOption) => void;
   onDropdownButtonPress?: (isOpen: boolean) => void;
 };
@@ -109,7 +108,8 @@ export function StartTimeAlert({
   onGetAlertPayload,
   startTimeInSeconds,
   testID,
-  options = RACE_ALERT_OPTIONS,
+  options,
+  accessibilityLabel = 'Start alerts',
   onAlertPressed,
   onDropdownButtonPress,
 }: StartTimeAlertProps) {
@@ -135,7 +135,7 @@ export function StartTimeAlert({
     <View style={styles.anchor}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Race start alerts"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{expanded: isOpen}}
         hitSlop={8}
         onPress={toggleOpen}
@@ -145,7 +145,11 @@ export function StartTimeAlert({
       </Pressable>
       {isOpen ? (
         <View
-          style={[styles.dropdown, {backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary}]}
+          style={[
+            styles.dropdown,
+            theme.components.shadow.medium,
+            {backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary},
+          ]}
           testID={`${testID}_dropdown`}
         >
           <StartTimeAlertHeader
@@ -180,7 +184,6 @@ const styles = StyleSheet.create({
     width: 200,
     padding: 10,
     borderRadius: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
     zIndex: 10,
   },
   header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6},

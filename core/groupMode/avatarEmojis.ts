@@ -1,5 +1,5 @@
 // The emojis a group-mode avatar may show, and a draw from them for a user who has not chosen one.
-import {pickAtRandom} from './utils';
+import {pickAtRandom} from '#/core/utils/utils';
 
 export const possibleEmojis: readonly string[] = [
   '\u{1F3CE}',
