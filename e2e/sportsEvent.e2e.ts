@@ -210,11 +210,32 @@ describe.skipIf(!browserAvailable())('the sports event screen', () => {
     expect(pageErrors).toEqual([]);
   }, 60_000);
 
+  it('schedules a start alert from the bell and shows the bell as set', async () => {
+    const brand: BrandSlug = 'varrowby';
+    const {page, pageErrors} = await session.open(brand);
+    const pick = await upcomingMatch(brand);
+    await openEvent(page, pick);
+    await layer(page).getByTestId('sports_alert').click();
+    const option = layer(page).getByTestId('sports_alert_notification_time_15_mins_before-pressable');
+    await expect.poll(() => option.isVisible()).toBe(true);
+    await option.click();
+    const scheduled = page.getByTestId('host-notification-scheduled');
+    await expect.poll(() => scheduled.count()).toBe(1);
+    expect(await scheduled.first().textContent()).toContain('Starts in 15 minutes!');
+    await expect.poll(() => option.getAttribute('aria-checked')).toBe('true');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+
   it.each(BRAND_SLUGS.map(brand => [brand]))('is drawn in %s, and an unknown event says so', async brand => {
     const {page, pageErrors} = await session.open(brand as BrandSlug);
     const pick = await upcomingMatch(brand as BrandSlug);
     await openEvent(page, pick);
     await screenshot(page, `sports-event-${brand}`);
+    // The start-time bell opens the one alert dropdown race cards use too.
+    await layer(page).getByTestId('sports_alert').click();
+    const header = layer(page).getByTestId('sports_alert_notification_time_header');
+    await expect.poll(() => header.isVisible()).toBe(true);
+    await screenshot(page, `sports-event-start-alerts-${brand}`);
     await openLink(page, '/sports/soccer/league/nobody/no-such-event');
     await expect.poll(() => layer(page).getByTestId('sports-event-not-found').isVisible()).toBe(true);
     expect(pageErrors).toEqual([]);
