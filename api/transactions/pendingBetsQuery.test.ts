@@ -1,12 +1,22 @@
+import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient} from '@tanstack/react-query';
-import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {CLIENT_DETAILS_QUERY_KEY, type ClientDetailsData} from '#/api/client/clientDetails';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {clientQueryKeys, transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import type {ApiClient} from '#/core/api/types';
 import {FixedIds} from '#/core/domain/fixedIds';
+import {groupBettingReducer, groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
+import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
+import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {initCoreApiPlugin} from '#/core/plugins/utils';
-import {pendingBetsQueryFn, refreshOnCountChange, updateClientPendingBetsCount} from './pendingBetsQuery';
+import {type AppStore, setStoreReference} from '#/core/state/storeReference';
+import {
+  onCountPushed,
+  pendingBetsQueryFn,
+  refreshOnCountChange,
+  updateClientPendingBetsCount,
+} from './pendingBetsQuery';
 
 const get = vi.fn();
 let queryClient: QueryClient;
@@ -107,5 +117,43 @@ describe('one refresh per change of count, whichever road brings it', () => {
     await updateClientPendingBetsCount({pending_bet_count: 6});
     refreshOnCountChange(6, 'c1');
     expect(get).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a long pot's own pushed count", () => {
+  // The betslip bets from long pot 206; 207 is another long pot of the user's.
+  function betFromLongPot() {
+    const pot = (id: string) => ({id: `GroupBetGroup:${id}`, type: 'LONG'}) as GroupBetGroup;
+    const store = configureStore({
+      reducer: {
+        groupBetting: groupBettingReducer,
+        wallet: () => ({type: 'LONG', id: '206'}),
+        config: () => ({domain: {features: {[GROUP_BETTING_LONG_POT_FEATURE_FLAG]: true}}}),
+        featureFlags: () => ({}),
+      },
+    });
+    store.dispatch(groupBettingStoreActions.onActiveGroupsListed({groups: [pot('206'), pot('207')]}));
+    setStoreReference(store as unknown as AppStore);
+    const potCount = () => store.getState().groupBetting.selectedBettingGroup.pendingBetCount;
+    const potListAsked = () => get.mock.calls.filter(([, , params]) => params.group_id === '206').length;
+    return {potCount, potListAsked};
+  }
+  afterEach(() => setStoreReference(undefined as never));
+
+  it("refreshes the pot's list once per change of its count, and keeps the count as the pot's", async () => {
+    const {potCount, potListAsked} = betFromLongPot();
+    queryClient.setQueryData(clientQueryKeys.pendingBetsCount, 4);
+    onCountPushed({pending_bet_count: 1, group_id: '206'});
+    await vi.waitFor(() => expect(potListAsked()).toBe(1));
+    expect(potCount()).toBe(1);
+    onCountPushed({pending_bet_count: 1, group_id: '206'});
+    onCountPushed({pending_bet_count: 2, group_id: '207'});
+    onCountPushed({pending_bet_count: 0, group_id: 206});
+    await vi.waitFor(() => expect(potListAsked()).toBe(2));
+    expect(potCount()).toBe(0);
+    // The client's own count stands apart.
+    expect(queryClient.getQueryData(clientQueryKeys.pendingBetsCount)).toBe(4);
+    onCountPushed({pending_bet_count: 5});
+    expect(queryClient.getQueryData(clientQueryKeys.pendingBetsCount)).toBe(5);
   });
 });

@@ -14,6 +14,7 @@ import {BET_STATUSES, TRANSACTION_TYPES} from '#/core/domain/constants';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
+import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice';
 import {currentGroupLongPotId, useIsCurrentGroupLongPot} from '#/core/groupMode/pots/longPot';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {peekStoreReference} from '#/core/state/storeReference';
@@ -108,7 +109,19 @@ export function refreshOnCountChange(count: number | undefined, clientId: string
 
 export const PENDING_BET_COUNT_TOPIC = 'betting.pendingBetCount';
 
-const onCountPushed = (data: unknown) => void updateClientPendingBetsCount(isRecord(data) ? data : undefined);
+// A pushed count names a long pot when it is that pot's own: it refreshes the pot's list while the
+// betslip bets from the pot, and is kept as the pot's count; a count of another pot is not for this
+// wallet. Any other count is the client's own.
+export function onCountPushed(data: unknown): void {
+  const message = isRecord(data) ? data : undefined;
+  if (message?.group_id === undefined) {
+    void updateClientPendingBetsCount(message);
+    return;
+  }
+  if (String(message.group_id) !== getGroupID()) return;
+  void updateLongPotPendingBetsCount(message);
+  peekStoreReference()?.dispatch(groupBettingStoreActions.pendingBetCountChanged(countOf(message)));
+}
 
 // `potId`, a pot's raw id, lists that pot's bets whatever the wallet; else the long pot that pays, or
 // the personal account.

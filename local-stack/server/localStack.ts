@@ -28,6 +28,8 @@ import {createVideoLinks} from './video/videoLinks';
 import {stackBalances} from './wallet/stackBalances';
 
 const CUSTOMER_MATCH_TOPIC = 'client.customerMatchCompleted';
+// A long pot's count of open bets names its pot; the client's own is told as its count call answers it.
+const isPotCount = (data: unknown) => typeof data === 'object' && data !== null && 'group_id' in data;
 
 export type LocalStack = {
   basePort: number;
@@ -142,7 +144,9 @@ export async function startLocalStack(
       brand,
       clientId,
       `betting.${method}`,
-      method === 'pendingBetCount' ? {pending_bet_count: pendingBetCountOf(brand, clientId)} : data,
+      method === 'pendingBetCount' && !isPotCount(data)
+        ? {pending_bet_count: pendingBetCountOf(brand, clientId)}
+        : data,
     ),
   );
 

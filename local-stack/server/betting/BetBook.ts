@@ -120,6 +120,11 @@ export type BetBookDeps = {
       transactionId: string,
     ): void;
     payBack(brand: BrandSlug, transactionId: string, amount: Decimal, kind: 'return' | 'refund'): void;
+    // A long pot's open bets and its members, for a bet placed from one.
+    longPotPendingCount?(
+      brand: BrandSlug,
+      transactionId: string,
+    ): {groupId: string; count: number; members: readonly string[]} | undefined;
   };
   // Told of each bet once it is booked (the owner's auto-share); it cannot undo the bet.
   placed?: (bet: KeptBet) => void;
@@ -681,11 +686,17 @@ export class BetBook {
 
   private readonly sweepKey = {};
 
-  // The owner's count of open bets once the change is committed, as the count call answers it.
+  // The owner's count of open bets once the change is committed, as the count call answers it; for a
+  // bet of a long pot, which keeps a list of its own, also the pot's count to each of its members.
   private pushPendingCount(bet: KeptBet): void {
     this.database.afterCommit(() => {
       const data = {pending_bet_count: this.pendingCount(bet.brand, bet.clientId)};
       for (const listener of this.pushes) listener(bet.brand, bet.clientId, 'pendingBetCount', data);
+      const pot = this.deps.pots?.longPotPendingCount?.(bet.brand, bet.transactionId);
+      if (!pot) return;
+      const potData = {pending_bet_count: pot.count, group_id: pot.groupId};
+      for (const member of pot.members)
+        for (const listener of this.pushes) listener(bet.brand, member, 'pendingBetCount', potData);
     });
   }
 

@@ -443,6 +443,34 @@ describe('bets from a pot', () => {
   const priceBoost: BoostPayload = {price_key: 'k', price: true, bet: false, value: 1000};
   const potCash = (s: Setup, pot = '202') => s.balances.cashCents('varrowby', potAccountOf(pot));
 
+  it("tells a long pot's members its open bets as one is placed and settled, and a short pot's none", () => {
+    const s = setUp();
+    const [open] = openRaces(s) as [Open];
+    const counts: [string, unknown][] = [];
+    s.book.onPush((_brand, clientId, method, data) => {
+      if (method === 'pendingBetCount') counts.push([clientId, data]);
+    });
+    const single = (id: string, pot: string) =>
+      fromPot(payload(id, [leg(s, open, open.winner, ProductTypeId.FixedWin)]), pot);
+    expect(place(s, ALEX, single('long-pot-count-1', '202')).body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+    });
+    expect(place(s, SAM, single('short-pot-count-1', '201')).body).toMatchObject({
+      status: WireResponseStatus.Accepted,
+    });
+    const potCounts = () => counts.filter(([, data]) => (data as {group_id?: string}).group_id);
+    expect(potCounts()).toEqual([
+      [SAM, {pending_bet_count: 1, group_id: '202'}],
+      [ALEX, {pending_bet_count: 1, group_id: '202'}],
+    ]);
+    counts.length = 0;
+    settle(s, open.race);
+    expect(potCounts()).toEqual([
+      [SAM, {pending_bet_count: 0, group_id: '202'}],
+      [ALEX, {pending_bet_count: 0, group_id: '202'}],
+    ]);
+  });
+
   it("takes a price boost from the pot's own wallet, once per race for all its members", () => {
     const s = setUp();
     const [open, other] = openRaces(s) as [Open, Open];

@@ -463,6 +463,24 @@ export class PotBook {
     return this.potBet(brand, transactionId)?.client_id;
   }
 
+  // A long pot's open bets, of which its members are told as one is placed or settled: the count its
+  // own count call answers. Nothing for a bet of a short pot or of a personal account.
+  longPotPendingCount(
+    brand: BrandSlug,
+    transactionId: string,
+  ): {groupId: string; count: number; members: string[]} | undefined {
+    const pot = this.potOfBet(brand, transactionId);
+    if (pot?.type !== 'LONG') return undefined;
+    const open = this.database.get<{open: number}>(
+      `SELECT COUNT(*) AS open FROM pot_bets JOIN bets ON bets.transaction_id = pot_bets.transaction_id
+       WHERE pot_bets.brand = ? AND pot_bets.pot_id = ? AND bets.status IN ('held', 'pending')`,
+      brand,
+      pot.id,
+    );
+    const members = this.memberRows(brand, pot.id).map(member => member.client_id);
+    return {groupId: String(pot.id), count: open?.open ?? 0, members};
+  }
+
   isPotBet(brand: BrandSlug, transactionId: string): boolean {
     return this.potBet(brand, transactionId) !== undefined;
   }

@@ -1,8 +1,8 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
-import {BetState, BetType, TrackingEvent, WalletType} from '#/packages/betslip/model/enums';
+import {BetState, BetType, Product, TrackingEvent, WalletType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import {betslipWith, fixedProductGroup, racingSingle} from '#/packages/betslip/slice/testBets';
 import {installToolboxAccess} from '#/packages/betslip/store/toolboxAccess';
 import {INITIAL_STATE} from '#/packages/betslip/store/walletSlice';
 import {
@@ -136,5 +136,23 @@ describe('bet tracking data', () => {
     expect(
       getTrackingPriceBoostData(state as never, racingSingle({consumingPriceBoost: false})),
     ).toBeUndefined();
+  });
+
+  it.each([
+    ['a win single', {}],
+    ['an each-way single', {eachWay: true, consumingTool: Product.EachWay}],
+  ])('records a price boost switch on %s with its win odds as a number', (_, fields) => {
+    const bet = racingSingle({
+      entrantId: 'boosted-runner',
+      productGroup: {...fixedProductGroup('boosted-runner', 3.5, 1.4), allow_eachway: true},
+      boost: {boostedOdds: {decimal: 4}},
+      consumingPriceBoost: true,
+      ...fields,
+    } as never);
+    expect(getTrackingPriceBoostData({betslip: betslipWith([bet])} as never, bet)?.data).toEqual({
+      bet_id: bet.id,
+      odds: 3.5,
+      boosted_odds: 4,
+    });
   });
 });

@@ -376,7 +376,8 @@ export function asPriceBoostData(
     const singles = bets.filter(candidate => candidate.betType === BetType.Single) as AnyBet[];
     odds = calculateMultiOdds(any, getSelectedLegsFromBet(any, singles));
   } else if (bet.betType === BetType.SameGameMulti) odds = sameGameMultiOdds(any);
-  else if (bet.betType === BetType.Single) odds = Number(getBetOdds(any, !any.eachWay));
+  // An each-way single is asked for its win odds alone: its shown "win / place" text is no number.
+  else if (bet.betType === BetType.Single) odds = Number(getBetOdds(any, any.eachWay === true));
   else return undefined;
   const boosted = boost.boostedOdds?.decimal ?? (boost.odds as {decimal?: number} | undefined)?.decimal;
   return {bet_id: bet.id, odds, boosted_odds: boosted};

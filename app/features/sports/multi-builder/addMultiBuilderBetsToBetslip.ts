@@ -11,7 +11,7 @@ import {
 } from '#/core/state/betslipUiState';
 import {ownValue} from '#/core/utils/ownValue';
 import {betslipActions} from '#/packages/betslip';
-import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
+import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG_STAGE_2} from '#/packages/betslip/flags/betslipFlags';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {
   buildMultiBuilderSingles,
@@ -89,7 +89,7 @@ export async function addMultiBuilderBetsToBetslip(
     });
     swapped = true;
     dispatch(betslipActions.clearBets() as never);
-    if (feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG)) {
+    if (feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG_STAGE_2)) {
       await dispatch(betslipActions.addSingleBetsPerf({bets: singles}) as never);
       deps.validateMultiGeneration();
       const events = bets.map(bet => bet.eventId);

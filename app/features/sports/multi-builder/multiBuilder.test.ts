@@ -1,7 +1,8 @@
 import {describe, expect, it, vi} from 'vitest';
 
 vi.mock('#/core/plugins/utils', () => ({utils: () => ({tracking: {error: () => {}}})}));
-vi.mock('#/core/featureFlags/feature', () => ({feature: () => true}));
+const flagsOff = vi.hoisted(() => new Set<string>());
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => !flagsOff.has(name)}));
 
 const {addMultiBuilderBetsToBetslip, MULTI_BUILDER_ADD_ERROR} = await import(
   './addMultiBuilderBetsToBetslip'
@@ -125,6 +126,26 @@ describe('adding the multi builder bets', () => {
     expect(deps.showError).toHaveBeenCalledWith(MULTI_BUILDER_ADD_ERROR);
     expect(deps.setBusy).toHaveBeenLastCalledWith(false);
   });
+
+  it.each([
+    ['on', 'betslip-enhancement-defer', true],
+    ['off', 'betslip-enhancement-defer-stage-2', false],
+  ])(
+    'adds the singles and asks for the multis again only with the second defer stage %s',
+    async (_, off, deferred) => {
+      flagsOff.add(off);
+      try {
+        const {deps} = harness([]);
+        const read = readMultiBuilderMessage(message([bet(1, 'ev'), bet(2, 'ev')]));
+        expect(await addMultiBuilderBetsToBetslip(read?.bets ?? [], read as never, deps as never)).toBe(true);
+        for (const timer of deps.timers) clearTimeout(timer);
+        expect(deps.validateMultiGeneration).toHaveBeenCalledTimes(deferred ? 1 : 0);
+        expect(deps.validateSameGameMultiGeneration).toHaveBeenCalledTimes(deferred ? 1 : 0);
+      } finally {
+        flagsOff.clear();
+      }
+    },
+  );
 
   it('puts the held bets back when the add fails after the swap', async () => {
     const {actions, deps} = harness([{id: 'old'}], true);
