@@ -17,18 +17,22 @@ import {pinStackClock} from './stackClock';
 // A Saturday afternoon in Sydney: matches to come with open markets.
 pinStackClock('2026-03-07T03:00:00Z');
 
-type HomeSports = {featured: {nodes: {event?: {markets?: {nodes: {id: string}[]}} | null}[]}};
+type HomeSports = {
+  featured: {nodes: {event?: {name: string; markets?: {nodes: {id: string}[]}} | null}[]};
+};
 
-async function firstFeaturedMarket(brand: BrandSlug): Promise<string> {
+// The first featured match with an open market: its market and its home side's name.
+async function firstFeaturedMarket(brand: BrandSlug): Promise<{marketId: string; home: string}> {
   const response = await fetch(brandUrl(brand, '/graphql'), {
     method: 'POST',
     headers: {'content-type': 'application/json'},
     body: JSON.stringify({query: String(HomeTikoSportsDocument), variables: {}}),
   });
   const {data} = (await response.json()) as {data: HomeSports};
-  const id = data.featured.nodes.find(node => node.event?.markets?.nodes[0])?.event?.markets?.nodes[0]?.id;
-  if (!id) throw new Error('The home has no featured match with a market');
-  return fromGlobalId(id).id;
+  const event = data.featured.nodes.find(node => node.event?.markets?.nodes[0])?.event;
+  const id = event?.markets?.nodes[0]?.id;
+  if (!event || !id) throw new Error('The home has no featured match with a market');
+  return {marketId: fromGlobalId(id).id, home: event.name.split(' v ')[0] ?? event.name};
 }
 
 describe.skipIf(!browserAvailable())('the home sports section, live', () => {
@@ -41,16 +45,19 @@ describe.skipIf(!browserAvailable())('the home sports section, live', () => {
       const {page, pageErrors} = await session.open(brand);
       await waitForHome(page);
       await layer(page).getByTestId('sports-segmented-control-button').click();
+      // The first featured match with an open market: one in play has none.
+      const {marketId, home} = await firstFeaturedMarket(brand);
+      const odds = '[data-testid^="sports-event-price-"][data-testid$="-odds"]';
       const card = layer(page)
         .getByTestId('home-section-sports')
         .getByTestId('sports-featured-match-card')
+        .filter({hasText: home})
         .first();
       await card.waitFor({timeout: 20_000});
-      const prices = card.locator('[data-testid^="sports-event-price-"][data-testid$="-odds"]');
+      const prices = card.locator(odds);
       await expect.poll(() => prices.count(), {timeout: 15_000}).toBeGreaterThan(0);
       expect(await prices.first().textContent()).not.toContain('SUS');
 
-      const marketId = await firstFeaturedMarket(brand);
       const suspended = await fetch(brandUrl(brand, '/__stack/sports/suspend'), {
         method: 'POST',
         headers: {'content-type': 'application/json'},

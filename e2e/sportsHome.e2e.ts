@@ -41,9 +41,10 @@ describe.skipIf(!browserAvailable())('the sports tab', () => {
       await expect.poll(() => cards.count(), {timeout: 15_000}).toBeGreaterThan(0);
       await expect.poll(() => visible(page, 'static-quick-links-bet-live')).toBe(true);
       await expect.poll(() => visible(page, 'multi-builder-link')).toBe(true);
-      // Each card counts down to its start, once the app-wide second has ticked.
+      // Each card to come counts down to its start, once the app-wide second has ticked.
+      const toCome = cards.filter({has: page.getByTestId('event-countdown-general-text')}).first();
       await expect
-        .poll(() => cards.first().getByTestId('event-countdown-general-text').textContent(), {timeout: 5_000})
+        .poll(() => toCome.getByTestId('event-countdown-general-text').textContent(), {timeout: 5_000})
         .toMatch(/\d/);
       await screenshot(page, `sports-home-next-to-go-${brand}`);
 
@@ -83,6 +84,38 @@ describe.skipIf(!browserAvailable())('the sports tab', () => {
         .click();
       await expect.poll(() => visible(page, 'sports-event-header'), {timeout: 15_000}).toBe(true);
       await screenshot(page, `sports-home-next-to-go-event-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<[BrandSlug]>([['varrowby'], ['zolna']])(
+    'keeps a match in play on next to go and featured, live with its score, as its event screen shows it (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => visible(page, 'config-loaded'), {timeout: 30_000}).toBe(true);
+      await openSportsHome(page);
+      const live = layer(page)
+        .getByTestId('sports-match-card')
+        .filter({has: page.locator('[data-testid$="-live"]')})
+        .first();
+      await expect.poll(() => live.isVisible(), {timeout: 15_000}).toBe(true);
+      await expect.poll(() => live.locator('[data-testid$="-home-score"]').count()).toBe(1);
+      expect(await live.getByTestId('event-countdown-general-text').count()).toBe(0);
+      await screenshot(page, `sports-home-next-to-go-live-${brand}`);
+
+      await live.locator('[data-testid$="-status"]').first().click();
+      await expect.poll(() => visible(page, 'sports-event-live-pill'), {timeout: 15_000}).toBe(true);
+      expect(await layer(page).getByTestId('sports-event-live-score').first().textContent()).toMatch(
+        /\d+ - \d+/,
+      );
+      await screenshot(page, `sports-event-live-${brand}`);
+
+      await page.goBack();
+      await openTab(page, 'featured', 'sports-home-featured-list');
+      const featured = layer(page).getByTestId('sports-home-featured-list');
+      await expect
+        .poll(() => featured.getByText('Live', {exact: true}).count(), {timeout: 10_000})
+        .toBeGreaterThan(0);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -106,7 +106,10 @@ describe('home operations', () => {
     expect(home.links.nodes.length).toBeGreaterThan(0);
 
     const withPrices = await data(HomeTikoSportsDocument, {showH2HPrices: true, promotions: true});
-    const priced = withPrices.nextToGo.nodes[0];
+    // A match in play lists no open head to head.
+    const priced = withPrices.nextToGo.nodes.find(
+      (node: {headToHead: {nodes: unknown[]}}) => node.headToHead.nodes.length > 0,
+    );
     expect(priced.headToHead.nodes[0].entrants[0].odds.decimal).toBeGreaterThan(1);
     expect(priced).toHaveProperty('promotionAlert');
   });

@@ -2,7 +2,6 @@
 // futures, and the events in play grouped by sport, all read off the seeded sports world at the
 // sports lists' clock, so that scores and phases move and live markets suspend and reopen.
 import {toGlobalId} from '#/core/domain/globalId';
-import {cardScoreAt} from '../sports/inPlayScores';
 import type {CompetitionWorld, EventPlan, SportsWorld} from '../sports/SportsWorld';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
@@ -62,7 +61,6 @@ export function createSportsCompetitionResolvers(world: SportsWorld) {
       promotionsConnection: () => pageOf('promotion', [] as object[]),
       marketsConnection: () => ({nodes: []}),
       hasLiveVision: event.liveVision,
-      liveScore: cardScoreAt(world, event, now),
       primaryMarket: markets.find(market => market.isPrimary) ?? markets[0] ?? null,
     };
   }

@@ -1,6 +1,7 @@
 // The sports event screen's query, read off the seeded sports world at the moment asked, so that its
 // ids, prices, suspensions and statuses agree with the REST answers and the pushes of the gateway.
 import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
+import {cardScoreAt} from '../sports/inPlayScores';
 import {
   type EventPlan,
   MARKET_TYPE_GROUP_MAPS,
@@ -157,6 +158,7 @@ export function sportingEventView(world: SportsWorld, event: EventPlan, now: num
     region: {name: competition.plan.region, slug: slugOf(competition.plan.region)},
     eventType: event.kind === 'match' ? 'MATCH' : 'OUTRIGHT',
     phase: phase === 'in-play' ? livePhaseText(world, event, now) : null,
+    liveScore: cardScoreAt(world, event, now),
     teams: (
       [
         [event.home, 'HOME'],

@@ -1,8 +1,7 @@
 // The sports tab's lists read off the same seeded sports world as the event screen, so that every
 // listed match opens, prices and moves as the event screen, the REST answers and the pushes say.
 import {toGlobalId} from '#/core/domain/globalId';
-import {cardScoreAt} from '../sports/inPlayScores';
-import type {EventPlan, SportsWorld} from '../sports/SportsWorld';
+import type {EventPhase, EventPlan, SportsWorld} from '../sports/SportsWorld';
 import {sportsClock} from '../sports/sportsClock';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 import {pageOf} from './graphqlCatalogue';
@@ -23,7 +22,6 @@ export function listedEventView(world: SportsWorld, event: EventPlan, now: numbe
   // Laid over the event screen's view, which keeps its fields worked out when first read.
   const listed = Object.assign(view, {
     hasLiveVision: event.liveVision,
-    liveScore: cardScoreAt(world, event, now),
     region: {name: event.competition.plan.region, slug: regionSlug(event.competition.plan.region)},
     promotionsConnection: () => pageOf('promotion', [] as object[]),
     marketsConnection: ({
@@ -62,32 +60,43 @@ export function listedEventView(world: SportsWorld, event: EventPlan, now: numbe
   });
 }
 
-function upcomingMatches(
+// The matches not yet over, soonest started first: a match stays listed, live, while it is played.
+function matchesToPlay(
   world: SportsWorld,
   now: number,
   {excludeCategoryIds, categories, regionSlugs}: ListArgs,
+  phases: readonly EventPhase[] = ['in-play', 'upcoming'],
 ) {
   return world.events.filter(
     event =>
       event.kind === 'match' &&
-      world.phaseAt(event, now) === 'upcoming' &&
+      phases.includes(world.phaseAt(event, now)) &&
       !excludeCategoryIds?.includes(event.sport.categoryId) &&
       (!categories || categories.includes(event.sport.categoryId)) &&
       (!regionSlugs || regionSlugs.includes(regionSlug(event.competition.plan.region))),
   );
 }
 
-// The first upcoming match of each of the first sports, in the sports' order, each with its view and
-// event screen link.
-function firstMatchOfEachSport(world: SportsWorld, now: number, count: number, excluded?: string[] | null) {
-  const seen = new Set<string>();
-  return upcomingMatches(world, now, {excludeCategoryIds: excluded})
-    .filter(event => {
-      if (seen.has(event.sport.categoryId)) return false;
-      seen.add(event.sport.categoryId);
-      return true;
-    })
+// Of each of the first sports, in the sports' order, its first match in each of the phases asked
+// (one in play, then the next to come), each with its view and event screen link.
+function matchesOfEachSport(
+  world: SportsWorld,
+  now: number,
+  count: number,
+  phases: readonly EventPhase[],
+  excluded?: string[] | null,
+) {
+  const bySport = new Map<string, EventPlan[]>();
+  const taken = new Set<string>();
+  for (const event of matchesToPlay(world, now, {excludeCategoryIds: excluded}, phases)) {
+    const key = `${event.sport.categoryId}:${world.phaseAt(event, now)}`;
+    if (taken.has(key)) continue;
+    taken.add(key);
+    bySport.set(event.sport.categoryId, [...(bySport.get(event.sport.categoryId) ?? []), event]);
+  }
+  return [...bySport.values()]
     .slice(0, count)
+    .flat()
     .map(event => {
       const view = listedEventView(world, event, now);
       const uri = `/sports/${event.sport.slug}/${event.competition.plan.key}/${view.slug}/${event.id}`;
@@ -100,9 +109,10 @@ function listedPage(world: SportsWorld, now: number, page: ReturnType<typeof pag
   return {...page, nodes: page.nodes.map(event => listedEventView(world, event, now))};
 }
 
-// The featured slider: the first upcoming match of each of the first sports, linked to its event screen.
+// The featured slider: of each of the first sports, a match in play and the next to come, linked to
+// its event screen: a featured match stays featured, live, once it starts.
 export function featuredLinks(world: SportsWorld, now: number, excluded?: string[] | null) {
-  return firstMatchOfEachSport(world, now, 6, excluded).map(({event, view, uri}) => ({
+  return matchesOfEachSport(world, now, 6, ['in-play', 'upcoming'], excluded).map(({event, view, uri}) => ({
     id: `featured-${event.id}`,
     title: () => event.name,
     icon: `sports/${event.sport.slug}`,
@@ -115,7 +125,7 @@ export function featuredLinks(world: SportsWorld, now: number, excluded?: string
 // The major events: the next match of each of the first two sports, under its competition's name,
 // with the sport's tile, leading to the match's screen.
 export function majorEventLinks(world: SportsWorld, now: number) {
-  return firstMatchOfEachSport(world, now, 2).map(({event, view, uri}) => ({
+  return matchesOfEachSport(world, now, 2, ['upcoming']).map(({event, view, uri}) => ({
     id: `major-${event.id}`,
     title: event.competition.plan.name,
     image: `/images/major/${event.sport.slug}.png`,
@@ -170,11 +180,7 @@ export function createSportsListResolvers(world: SportsWorld) {
   return {
     sportingEventsNextToGo: (args: ListArgs, context: {now: () => number}) => {
       const now = sportsClock.now(context.now());
-      return listedPage(
-        world,
-        now,
-        pageOf('next-to-go-events', upcomingMatches(world, now, args), args.first),
-      );
+      return listedPage(world, now, pageOf('next-to-go-events', matchesToPlay(world, now, args), args.first));
     },
   };
 }

@@ -149,6 +149,7 @@ function Header({
         categoryId={event.sportCategory.id}
         competitionId={event.competition.id}
         inPlay={event.isInPlay}
+        liveScore={event.liveScore}
         homeIconPath={sideIcon(event.teams, 'HOME')}
         awayIconPath={sideIcon(event.teams, 'AWAY')}
         onEventNamePress={onEventNamePress}

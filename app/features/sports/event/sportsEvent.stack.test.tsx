@@ -11,6 +11,8 @@ import type {PushClient} from '#/core/plugins/pushClient';
 import {initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {fakePushClient} from '#/core/push/testing/fakePushClient';
 import {mountStoreParts, store} from '#/core/state/store';
+import {cardScoreAt} from '#/local-stack/server/sports/inPlayScores';
+import {sportsClock} from '#/local-stack/server/sports/sportsClock';
 import {stackSportsWorld} from '#/local-stack/server/sports/stackSportsWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
@@ -78,6 +80,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  sportsClock.reset();
   queryClient.clear();
   vi.unstubAllGlobals();
 });
@@ -104,6 +107,33 @@ describe('the sports event screen against the local stack', () => {
 
     push.send({handler: 'sports', method: 'eventMarket', data: {market: 'malformed'}});
     expect(marketRow(market.id).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('shows a match in play live, with its phase and score, and one to come without', async () => {
+    // Late at night no match is in play: the sports world moves on into the next one.
+    const next = stackSportsWorld.events.find(
+      candidate => candidate.kind === 'match' && candidate.end > sportsClock.now(Date.now()),
+    );
+    if (!next) throw new Error('no match to play');
+    sportsClock.advance(Math.max(0, next.start + 60_000 - sportsClock.now(Date.now())));
+    const now = sportsClock.now(Date.now());
+    sportsClock.hold(Date.now());
+    const playing = stackSportsWorld.events.find(
+      candidate => candidate.kind === 'match' && stackSportsWorld.phaseAt(candidate, now) === 'in-play',
+    );
+    const score = playing && cardScoreAt(stackSportsWorld, playing, now);
+    if (!playing || !score) throw new Error('no match in play');
+    const view = renderEvent(playing.id);
+    await waitFor(() => expect(screen.getByTestId('sports-event-live-pill').textContent).toBe('Live'));
+    expect(screen.getByTestId('sports-event-live-score').textContent).toBe(
+      `${score.phase} · ${score.home} - ${score.away}`,
+    );
+    expect(screen.queryByTestId('sports_alert')).toBeNull();
+    view.unmount();
+
+    renderEvent(upcomingMatch().event.id);
+    await waitFor(() => expect(screen.getByTestId('sports-event-header')).toBeTruthy());
+    expect(screen.queryByTestId('sports-event-live')).toBeNull();
   });
 
   it('moves a price with the sport-prices pushes of its markets only', async () => {

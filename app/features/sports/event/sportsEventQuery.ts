@@ -48,6 +48,9 @@ export function useSportingEventScreen(eventId: string): UseQueryResult<EventScr
     // A group that opens asks again; the groups already shown stay while its markets load.
     options: {
       staleTime: SPORTS_EVENT_QUERY_STALE_TIME_MS,
+      // No push carries the score: a match in play is asked again as often as it goes stale.
+      refetchInterval: (query: {state: {data?: EventScreenData}}) =>
+        query.state.data?.event?.isInPlay ? SPORTS_EVENT_QUERY_STALE_TIME_MS : false,
       retry: false,
       ...(lazy ? {placeholderData: keepPreviousData} : {}),
     },

@@ -51,13 +51,19 @@ export const NextToGoMatchCard = memo(function NextToGoMatchCard({
       competitionName={event.competition?.name ?? ''}
       teams={teams}
       status={event.isInPlay ? 'live' : 'upcoming'}
-      statusText={[showCategoryIcon ? event.sportCategory?.name : undefined, event.competition?.name]
+      statusText={[
+        showCategoryIcon ? event.sportCategory?.name : undefined,
+        event.competition?.name,
+        event.isInPlay ? event.liveScore?.phase : undefined,
+      ]
         .filter(Boolean)
         .join(' · ')}
+      score={event.isInPlay && event.liveScore ? event.liveScore : undefined}
       onPress={press}
       testID={testID}
     >
-      {event.advertisedStart ? (
+      {/* A match in play counts down no more: the card shows it live, with its score. */}
+      {event.advertisedStart && !event.isInPlay ? (
         <View style={styles.status}>
           <PromotionIndicatorTag type="sport" eventId={fromGlobalId(event.id).id || event.id} iconSize={16} />
           <EventCountdown

@@ -11,8 +11,10 @@ import {formatDate, LONG_DATE_TIME_12H_FORMAT, parseISOString} from '#/core/util
 import type {AlertOption} from '#/services/localNotifications/alertIds';
 import {StartTimeAlert} from '#/services/localNotifications/StartTimeAlert';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';
 import {EVENT_HEADER_TEST_ID} from '#/ui-kit/sports/EventHeader';
 import {EventHeaderPillButton} from '#/ui-kit/sports/EventHeaderPillButton';
+import {scoreText} from '#/ui-kit/sports/utils';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
@@ -250,7 +252,26 @@ export function SportEventAlertAndTime({inPlay, ...event}: AlertEvent & {inPlay:
   );
 }
 
+export type LiveScore = {home: string; away: string; phase?: string | null};
+
+// A match in play: the live pill, the phase of play and the score as the feed last gave it.
+export function SportEventLiveScore({liveScore}: {liveScore?: LiveScore | null}) {
+  const {styles} = useThemedStyles(headerStyles);
+  const line = [liveScore?.phase, scoreText(liveScore)].filter(Boolean).join(' · ');
+  return (
+    <View style={styles.row} testID="sports-event-live">
+      <LiveEventPill testID="sports-event-live-pill" />
+      {line ? (
+        <Text fontSize="md" bold color={styles.text} testID="sports-event-live-score">
+          {line}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 export type SportsEventHeaderProps = AlertEvent & {
+  liveScore?: LiveScore | null;
   categoryLabel: string;
   categoryIconName: string;
   categoryName: string;
@@ -278,6 +299,7 @@ export function SportsEventHeader({
   infoHubOnPress,
   watchOnPress,
   matchCentreOnPress,
+  liveScore,
   ...event
 }: SportsEventHeaderProps) {
   const {styles} = useThemedStyles(headerStyles);
@@ -291,6 +313,7 @@ export function SportsEventHeader({
         homeIconPath={homeIconPath}
         awayIconPath={awayIconPath}
       />
+      {event.inPlay ? <SportEventLiveScore liveScore={liveScore} /> : null}
       <SportEventAlertAndTime {...event} />
       {infoHubOnPress || watchOnPress || matchCentreOnPress ? (
         <View style={styles.actions}>

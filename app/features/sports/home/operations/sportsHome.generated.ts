@@ -73,7 +73,7 @@ export type SportingNextToGoQueryVariables = Exact<{
 }>;
 
 
-export type SportingNextToGoQuery = { events: { nodes: Array<{ id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, teams: Array<{ name: string }>, promotionIndicator?: { nodes: Array<{ id: string }> }, headToHead?: { id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } } | null }> } };
+export type SportingNextToGoQuery = { events: { nodes: Array<{ id: string, name: string, slug: string, status: Types.SportingEventStatus, advertisedStart: string, isInPlay: boolean, category: Types.SportingCategory, liveScore: { home: string, away: string, phase: string | null } | null, sportCategory: { id: string, name: string, slug: string }, competition: { id: string, name: string, slug: string }, teams: Array<{ name: string }>, promotionIndicator?: { nodes: Array<{ id: string }> }, headToHead?: { id: string, name: string, marketTypeId: string, advertisedStart: string | null, visible: boolean | null, isPrimary: boolean, isSuspended: boolean, status: Types.SportingMarketStatus | null, handicap: number | null, comments: string | null, allowsCashOut: boolean, sameGameMultiAvailable: boolean, allowOddsBoostExtra: boolean, entrants: { nodes: Array<{ id: string, name: string, role: string | null, handicap: number | null, isSuspended: boolean, price: { id: string, odds: { numerator: number, denominator: number, decimal: number } | null } | null }> } } | null }> } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -205,6 +205,11 @@ export const SportingNextToGoDocument = new TypedDocumentString(`
       status
       advertisedStart
       isInPlay
+      liveScore {
+        home
+        away
+        phase
+      }
       category
       sportCategory {
         ...SportingCategory
