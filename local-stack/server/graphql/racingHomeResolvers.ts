@@ -4,7 +4,12 @@
 import {GraphQLError} from 'graphql';
 import {toGlobalId} from '#/core/domain/globalId';
 import {isDomesticCountry} from '../racing/catalogue';
-import {EXTRA_MARKET_KINDS, extraMarketIdOf, extraMarketMeetings} from '../racing/futuresAndExtras';
+import {
+  EXTRA_MARKET_KINDS,
+  extraMarketIdOf,
+  extrasOpenAt,
+  openChallengeMeetings,
+} from '../racing/futuresAndExtras';
 import type {RacingWorld} from '../racing/RacingWorld';
 import {marketStatusAt} from '../racing/raceState';
 import {isDateText} from '../racing/racingDay';
@@ -197,12 +202,12 @@ export function createRacingHomeResolvers(world: RacingWorld) {
         ),
       ),
 
-    // The day's meetings with challenges, each with its races as the race card knows them; an extra
-    // market closes as its meeting's next race jumps.
+    // The meetings with challenges still racing, each with its races as the race card knows them; an
+    // extra market closes as its meeting's next race jumps.
     racingExtraMarkets: () => {
       const now = world.now();
       return {
-        nodes: extraMarketMeetings(world.day(world.today())).map(meeting => {
+        nodes: openChallengeMeetings(now, date => world.day(date), extrasOpenAt).map(meeting => {
           const races = meeting.races.map(race => raceView(now, meeting, race));
           const next = races.find(race => race.status === 'OPEN') ?? races[0];
           const name = meeting.venue.name;

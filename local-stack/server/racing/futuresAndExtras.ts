@@ -1,13 +1,14 @@
 // Futures races and a meeting's extra markets, which the racing world's meetings do not hold: each
 // market has a fixed field of named runners with fixed prices, seeded by name so every run agrees.
 
+import {RACING_DATES_ALLOWED} from '#/core/domain/constants';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {toGlobalId} from '#/core/domain/globalId';
 import {stableUuid} from '../graphql/graphqlCatalogue';
 import {planDay} from './planDay';
 import {Rng} from './prng';
 import {DEFAULT_RACING_SEED} from './RacingWorld';
-import {racingDayOf} from './racingDay';
+import {racingDayOf, shiftDate} from './racingDay';
 import type {DayPlan, MeetingPlan} from './worldTypes';
 
 const {FixedWin, FixedPlace} = FixedIds.racingProductTypes;
@@ -143,11 +144,43 @@ export function extraMarketMeetings(day: DayPlan): readonly MeetingPlan[] {
   return day.meetings.filter(meeting => meeting.challenge);
 }
 
+// A meeting's challenge takes bets until its first race jumps; its extra markets until its last.
+export const challengeOpenAt = (meeting: MeetingPlan, now: number) =>
+  !!meeting.challenge && now < meeting.challenge.jumpAt;
+export const extrasOpenAt = (meeting: MeetingPlan, now: number) =>
+  meeting.races.some(race => now < race.jumpAt);
+
+// The challenge meetings still open, of the first racing day from today that has any: once the day's
+// meetings are over, the next day's are offered, at any hour.
+export function openChallengeMeetings(
+  now: number,
+  dayOf: (date: string) => DayPlan,
+  isOpen: (meeting: MeetingPlan, now: number) => boolean,
+): readonly MeetingPlan[] {
+  const today = racingDayOf(now);
+  for (let days = 0; days <= RACING_DATES_ALLOWED.FUTURE_DAYS; days += 1) {
+    const open = extraMarketMeetings(dayOf(shiftDate(today, days))).filter(meeting => isOpen(meeting, now));
+    if (open.length > 0) return open;
+  }
+  return [];
+}
+
 export const extraMarketIdOf = (meetingName: string, kind: string) =>
   stableUuid(`extra:${meetingName}:${kind}`);
 
-function extraMarkets(now: number): StaticMarket[] {
-  return extraMarketMeetings(planDay(DEFAULT_RACING_SEED, racingDayOf(now))).flatMap(meeting => {
+const plannedDays = new Map<string, DayPlan>();
+function plannedDay(date: string): DayPlan {
+  let day = plannedDays.get(date);
+  if (!day) {
+    if (plannedDays.size > RACING_DATES_ALLOWED.FUTURE_DAYS) plannedDays.clear();
+    day = planDay(DEFAULT_RACING_SEED, date);
+    plannedDays.set(date, day);
+  }
+  return day;
+}
+
+function extraMarkets(meetings: readonly MeetingPlan[], now: number): StaticMarket[] {
+  return meetings.flatMap(meeting => {
     const name = meeting.venue.name;
     return EXTRA_MARKET_KINDS.map(([kind, title, people]) => ({
       raceId: meeting.races[0]?.id ?? '',
@@ -165,12 +198,14 @@ function extraMarkets(now: number): StaticMarket[] {
   });
 }
 
-let cached: {day: string; markets: StaticMarket[]} | undefined;
+let cached: {key: string; markets: StaticMarket[]} | undefined;
 
-// `now` is the racing world's clock: the market set follows the stack's day, never the machine's.
+// `now` is the racing world's clock: the market set follows the stack's day and the meetings still
+// open on it, never the machine's.
 export function staticMarkets(now: number): StaticMarket[] {
-  const day = `${Math.floor(now / DAY_MS)}:${racingDayOf(now)}`;
-  if (cached?.day !== day) cached = {day, markets: [...futuresMarkets(now), ...extraMarkets(now)]};
+  const meetings = openChallengeMeetings(now, plannedDay, extrasOpenAt);
+  const key = `${Math.floor(now / DAY_MS)}:${meetings.map(meeting => meeting.id).join(',')}`;
+  if (cached?.key !== key) cached = {key, markets: [...futuresMarkets(now), ...extraMarkets(meetings, now)]};
   return cached.markets;
 }
 

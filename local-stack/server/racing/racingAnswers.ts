@@ -2,6 +2,7 @@
 import {ProductGroupId, ProductTypeId, VideoChannelId} from '#/core/domain/racing/racingIds';
 import {BRAND_COUNTRY} from '#/platform/env/brands';
 import {DOMESTIC_COUNTRIES, isDomesticCountry} from './catalogue';
+import {challengeOpenAt, openChallengeMeetings} from './futuresAndExtras';
 import {stableUuid} from './prng';
 import type {EventRef} from './RacingWorld';
 import {isResulted, marketStatusAt, phaseAt} from './raceState';
@@ -241,11 +242,11 @@ const FIXED_GROUP = {
   place_product_type_ids: [],
 };
 
-// The day's challenge races (race 0 of a meeting) as small race cards, optionally only those of
+// The challenge races still open (race 0 of a meeting) as small race cards, optionally only those of
 // some markets.
 export function challengeCardsAnswer(ctx: AnswerContext, marketIds?: readonly string[]): Enveloped<Wire[]> {
   const cards: Wire[] = [];
-  for (const meeting of ctx.world.day(racingDayOf(ctx.now)).meetings) {
+  for (const meeting of openChallengeMeetings(ctx.now, date => ctx.world.day(date), challengeOpenAt)) {
     const {challenge} = meeting;
     if (!challenge || (marketIds && !marketIds.includes(challenge.marketId))) continue;
     const {race, market, entrants, prices} = challengeRecords(ctx, meeting, challenge);
