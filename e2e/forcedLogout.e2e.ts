@@ -21,12 +21,7 @@ const sessionUser = (page: Page) => page.getByTestId('host-session-user').textCo
 
 async function ownProfileName(page: Page): Promise<string | null> {
   await openLink(page, '/account');
-  // The account tab keeps the screen it last showed; the host's back button leads to its home.
   const home = layer(page).getByTestId('account-home').filter({visible: true});
-  for (let i = 0; i < 3 && !(await home.count()); i += 1) {
-    await page.waitForTimeout(500);
-    if (!(await home.count())) await page.getByTestId('host-back-button').click();
-  }
   await home.first().waitFor({timeout: 15_000});
   await layer(page).getByTestId('social-profile-menu-entry-card').filter({visible: true}).first().click();
   const own = layer(page).getByTestId('social-profile-profile-current-user-profile-screen');

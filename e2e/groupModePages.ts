@@ -3,7 +3,7 @@
 import type {Locator, Page} from 'playwright-core';
 import {expect} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {brandUrl} from './harness';
+import {brandUrl, openLink} from './harness';
 
 export const GROUP_MODE_WAIT = {timeout: 30_000, interval: 250};
 
@@ -16,16 +16,11 @@ export const GROUP_MODE_LINK: Record<BrandSlug, string> = {
 
 export const layerOf = (page: Page): Locator => page.getByTestId('layer-screen');
 
-// The host opens group mode by its link, asked again until the layer listens for links.
+// The host opens group mode by its link, once the layer is up.
 export async function openGroupModeHome(page: Page, brand: BrandSlug): Promise<Locator> {
   const home = layerOf(page).getByTestId('group-mode-home');
-  await expect
-    .poll(async () => {
-      await page.getByTestId('host-link-input').fill(GROUP_MODE_LINK[brand]);
-      await page.getByTestId('host-link-open').click();
-      return home.count();
-    }, GROUP_MODE_WAIT)
-    .toBe(1);
+  await openLink(page, GROUP_MODE_LINK[brand]);
+  await expect.poll(() => home.count(), GROUP_MODE_WAIT).toBe(1);
   return home;
 }
 

@@ -212,15 +212,30 @@ export async function logInOnHostLoginScreen(
   await expect.poll(() => screen.count(), {timeout: 15_000}).toBe(0);
 }
 
-// A tab of the host's bar, pressed once the layer is up (it has told the host which route it shows,
-// so it hears links and route requests): that one press opens the screen, or the test fails.
-export async function tapHostTab(page: Page, tab: string, shows: Locator): Promise<void> {
+// Until the layer is up: it has told the host which route it shows, so it hears links and route
+// requests.
+export async function waitForLayerUp(page: Page): Promise<void> {
   const tabs = page.getByTestId('host-tabs');
   await expect
-    .poll(async () => !!(await tabs.getAttribute('data-layer-route')), {timeout: 20_000})
+    .poll(async () => !!(await tabs.getAttribute('data-layer-route')), {timeout: 30_000})
     .toBe(true);
+}
+
+// A tab of the host's bar, pressed once the layer is up: that one press opens the screen, or the test
+// fails.
+export async function tapHostTab(page: Page, tab: string, shows: Locator): Promise<void> {
+  await waitForLayerUp(page);
   await page.getByTestId(`host-tab-${tab}`).click();
   await expect.poll(() => shows.filter({visible: true}).count(), {timeout: 20_000}).toBeGreaterThan(0);
+}
+
+// The host hands the running layer a link, once the layer is up: one press, which the host's line
+// says was handed over, or the test fails.
+export async function openLink(page: Page, link: string): Promise<void> {
+  await waitForLayerUp(page);
+  await page.getByTestId('host-link-input').fill(link);
+  await page.getByTestId('host-link-open').click();
+  await expect.poll(() => page.getByTestId('host-link-status').textContent()).toBe(`Opened ${link}`);
 }
 
 // A call of the layer to the operator's gateway, which carries the session's own token; the content

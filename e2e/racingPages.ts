@@ -7,7 +7,7 @@ import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {BrandSlug} from '#/platform/env/brands';
-import {brandUrl} from './harness';
+import {brandUrl, openLink} from './harness';
 import {DEVICE_TIME_ZONE, stackNow} from './stackClock';
 
 export const layer = (page: Page) => page.getByTestId('layer-screen');
@@ -70,27 +70,17 @@ const plainId = (globalId: string) => fromGlobalId(globalId).id;
 
 export const meetingSlug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-export async function openLink(page: Page, link: string): Promise<void> {
-  await page.getByTestId('host-link-input').fill(link);
-  await page.getByTestId('host-link-open').click();
-}
+export {openLink};
 
-// The race's card by its link, once the layer has its configuration: the link goes again until the
-// part the test waits for is drawn, since a link can land before the layer listens.
+// The race's card by its link, once the layer has its configuration: one link, then the part the test
+// waits for is drawn.
 export async function openRaceCard(page: Page, race: RaceSummary, drawnTestId = 'race-card-name-info-bar') {
   // A home beneath the shown screen counts: Place Bets on a pot leaves one under the next races.
   await expect
     .poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000})
     .toBeGreaterThan(0);
-  await expect
-    .poll(
-      async () => {
-        await openLink(page, `/racing/${meetingSlug(race.meeting_name)}/${race.race_id}`);
-        return layer(page).getByTestId(drawnTestId).count();
-      },
-      {timeout: 20_000},
-    )
-    .toBeGreaterThan(0);
+  await openLink(page, `/racing/${meetingSlug(race.meeting_name)}/${race.race_id}`);
+  await expect.poll(() => layer(page).getByTestId(drawnTestId).count(), {timeout: 20_000}).toBeGreaterThan(0);
 }
 
 // Sets the stack's racing clock ({now, running}, {advance_seconds} or {reset}).

@@ -4,7 +4,7 @@ import {CategoryId} from '#/core/domain/racing/racingIds';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import type {BrandSlug} from '#/platform/env/brands';
-import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {brandUrl, browserAvailable, screenshot, tapHostTab, useBrowserSession} from './harness';
 import {latestOpenRace, layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -38,18 +38,10 @@ async function busyMeetingQuery(brand: BrandSlug): Promise<{query: string; total
   throw new Error('No meeting of the racing world finds more than 20 races by its name');
 }
 
-// The host's Search button, once the layer listens: a press before it does goes unheard.
+// The host's Search button, pressed once the layer is up.
 async function openSearch(page: Page): Promise<void> {
   await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
-  await expect
-    .poll(
-      async () => {
-        await page.getByTestId('host-tab-search').click();
-        return layer(page).locator('[data-testid="search-header"]:visible').count();
-      },
-      {timeout: 20_000},
-    )
-    .toBeGreaterThan(0);
+  await tapHostTab(page, 'search', layer(page).getByTestId('search-header'));
 }
 
 // The page a search call asks for: the gateway's search posts its parameters, the older one puts them
