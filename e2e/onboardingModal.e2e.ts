@@ -100,6 +100,7 @@ describe.skipIf(!browserAvailable())('the onboarding modal', () => {
       await page.getByTestId('host-link-open').click();
       const banner = layer(page).getByTestId('feature-banner-feature');
       await banner.first().waitFor({timeout: 15_000});
+      await screenshot(page, `feature-banner-${brand}`);
       await banner.first().click();
       await expect
         .poll(() => modal(page).getByTestId('onboarding-modal-heading').textContent())

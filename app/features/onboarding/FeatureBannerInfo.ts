@@ -1,10 +1,11 @@
 // The feature banners, keyed by the text of their onboarding step.
 import type {FeatureFlagName} from '#/core/featureFlags/featureFlagCatalogue';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
+import type {BannerVariant} from '#/ui-kit/feedback/Banner';
 import {ONBOARDING_SGM_PROMO_FEATURE_FLAG, ONBOARDING_SRM_PROMO_FEATURE_FLAG} from './constants';
 
 export type FeatureBannerEntry = {
-  variant: 'feature';
+  variant: BannerVariant;
   title: string;
   iconName: string;
   featureFlag: FeatureFlagName;

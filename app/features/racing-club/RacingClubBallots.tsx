@@ -239,7 +239,7 @@ export function RacingClubBallotsListItem({ballot}: {ballot: RacingClubListedBal
           />
         ) : null}
       </BallotRowSummary>
-      <Icon name="misc-chevron-right" size={14} color={t.semanticsContentSecondary} />
+      <Icon name="misc-arrow-right" size={14} color={t.semanticsContentSecondary} />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import {View} from 'react-native';
+import {Banner} from '#/ui-kit/feedback/Banner';
 import {Feedback, type FeedbackType} from '#/ui-kit/feedback/Feedback';
 import {InfoBanner} from '#/ui-kit/feedback/InfoBanner';
 import {Notification, type NotificationVariant} from '#/ui-kit/feedback/Notification';
@@ -19,7 +20,7 @@ export function FeedbackSection() {
   const theme = useTheme();
   const types = Object.keys(theme.components.feedback) as FeedbackType[];
   return (
-    <Section title="Feedback and info banner" id="feedback">
+    <Section title="Feedback, notifications and banners" id="feedback">
       <Group title="Feedback by type">
         {types.map(type => {
           const [heading, body] = MESSAGES[type] ?? ['Heads up', `A message of type ${type}.`];
@@ -51,6 +52,17 @@ export function FeedbackSection() {
             customIcon="footer-watch-clock"
             dismissible={false}
             testID="gallery-notification-custom-icon"
+          />
+        </View>
+      </Group>
+      <Group title="Banner">
+        <View style={{width: 340}}>
+          <Banner
+            variant="feature"
+            title="Enhance your fixed odds with a Same Race Multi"
+            iconName="product-same-race-multi"
+            onPress={() => {}}
+            testID="gallery-banner-feature"
           />
         </View>
       </Group>

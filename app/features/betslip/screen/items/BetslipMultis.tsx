@@ -1,7 +1,6 @@
 import {memo, type ReactNode, type RefObject, useContext, useMemo, useRef, useState} from 'react';
 import {
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -15,6 +14,7 @@ import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {makeSelectMultiAnyBetsByType} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {BETSLIP_HEADER_HEIGHT} from '#/components/screen/layoutConstants';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {Anchor, type AnchorPosition} from '#/components/shared/Anchor';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -526,14 +526,12 @@ type MultiLegProps = {
   allSelectionBetItemStyles?: StyleProp<ViewStyle>;
 };
 
-type AnchorHolder = {current: number | undefined};
-
 type MultiLegEntryProps = Pick<MultiLegProps, 'multiBet' | 'multiBetTypes' | 'allSelectionBetItemStyles'> & {
   eventId: string;
   multiLeg: MultiLegGroup;
   firstSplitEntry?: string;
   firstBlendedEntry?: string;
-  onboardingAnchor: AnchorHolder;
+  onboardingAnchor: AnchorPosition;
   showBHMWalkthrough: boolean;
   setShowBHMWalkthrough: (show: boolean) => void;
   shouldRenderOnboarding: boolean;
@@ -573,13 +571,13 @@ export const MultiLegEntry = memo(function MultiLegEntry({
   });
   const holdsAnchor = shouldRenderOnboarding && eventId === (firstBlendedEntry ?? firstSplitEntry);
   const blended = multiBet.types?.blended?.[eventId]?.selected === true;
-  const onLayout = (event: LayoutChangeEvent) => {
-    // Measured from the top of the leg list, where the info box stands.
-    if (holdsAnchor) onboardingAnchor.current = event.nativeEvent.layout.y;
-  };
   return (
-    <View style={allSelectionBetItemStyles} onLayout={onLayout}>
-      {holdsAnchor ? <View testID="multi-walkthrough-anchor" /> : null}
+    // Its place is measured from the top of the leg list, where the info box stands.
+    <Anchor
+      position={holdsAnchor ? onboardingAnchor : undefined}
+      style={allSelectionBetItemStyles}
+      testID={holdsAnchor ? 'multi-walkthrough-anchor' : undefined}
+    >
       <BetslipMultisItem
         group={multiLeg}
         multi={multiBet}
@@ -595,7 +593,7 @@ export const MultiLegEntry = memo(function MultiLegEntry({
           steps={WALKTHROUGH_STEPS}
         />
       ) : null}
-    </View>
+    </Anchor>
   );
 });
 

@@ -9,6 +9,7 @@ import {getStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
 import {racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
+import {fireLayout} from '#/ui-kit/testing/fireLayout';
 import {BetslipMultisContainer, MultiLeg, MultiStakeInputBonusCash} from './BetslipMultis';
 import {
   eventRouteOf,
@@ -229,13 +230,14 @@ describe('the multi legs and their walkthrough', () => {
     const groups = screen.getAllByTestId(/^multi-leg-group-/).map(group => group.dataset.testid);
     expect(groups).toEqual(['multi-leg-group-race-1', 'multi-leg-group-race-2']);
     const anchor = screen.getByTestId('multi-walkthrough-anchor');
-    expect(anchor.parentElement?.querySelector('[data-testid="multi-leg-group-race-1"]')).not.toBeNull();
+    expect(anchor.querySelector('[data-testid="multi-leg-group-race-1"]')).not.toBeNull();
     expect(screen.queryByText(/Combine runners of one race/)).toBeNull();
+    fireLayout(anchor, {y: 250, width: 300, height: 120});
 
     fireEvent.click(screen.getByTestId('feature-info-box-learn-more'));
     expect(scrollTo).toHaveBeenCalledTimes(1);
     const [{y}] = scrollTo.mock.calls[0] as [{y: number}];
-    expect(y).toBeGreaterThan(400 - BETSLIP_HEADER_HEIGHT - 180 - 1);
+    expect(y).toBe(250 + 400 - BETSLIP_HEADER_HEIGHT - 180);
     expect(globalThis.betslipScrollOffset).toBe(y);
     expect(screen.getByText(/Combine runners of one race/)).toBeTruthy();
   });

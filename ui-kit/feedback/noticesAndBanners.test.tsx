@@ -6,6 +6,7 @@ import {renderWithTheme, rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
 import {platformTextStyles, Text} from '#/ui-kit/text/Text';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
+import {Banner} from './Banner';
 import {Notification, type NotificationVariant} from './Notification';
 
 const [, tiko] = themes as [BrandTheme, BrandTheme];
@@ -106,5 +107,28 @@ describe('Notification', () => {
       fireEvent.click(screen.getByTestId('deposit-now'));
       expect(onPress).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('Banner', () => {
+  it('is one pressable line that calls its action once per press', () => {
+    const onPress = vi.fn();
+    renderWithTheme(
+      <Banner
+        variant="feature"
+        title="Same Game Changers are here!"
+        iconName="product-same-game-multi"
+        onPress={onPress}
+        testID="b"
+      />,
+    );
+    expect(screen.getByRole('button', {name: 'Same Game Changers are here!'})).toBe(screen.getByTestId('b'));
+    fireEvent.click(screen.getByTestId('b-title'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not offered as a press without an action', () => {
+    renderWithTheme(<Banner variant="feature" title="New" iconName="product-same-race-multi" testID="b" />);
+    expect(screen.getByTestId('b').getAttribute('aria-disabled')).toBe('true');
   });
 });
