@@ -117,6 +117,9 @@ describe('utility hooks', () => {
     expect(result.current).toBe(1);
     rerender({value: 3});
     expect(result.current).toBe(2);
+    // A draw with the same value: the previous draw's value is that value.
+    rerender({value: 3});
+    expect(result.current).toBe(3);
   });
 
   it('runs a debounced effect once, 650 ms after the last of three changes 200 ms apart', () => {

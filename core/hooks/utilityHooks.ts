@@ -4,14 +4,12 @@ import {useJSTimer} from '#/core/timer/useJSTimer';
 import {runAfterInteractions} from '#/platform/interactions';
 import {useAppStateChange} from './useAppStateChange';
 
+// The value given at the previous draw of this screen instance; nothing at the first.
 export function usePrevious<T>(value: T): T | undefined {
   const previous = useRef<T | undefined>(undefined);
-  const current = useRef<T | undefined>(undefined);
-  // Read at draw time: the value of the previous draw of this screen instance.
-  if (current.current !== value) {
-    previous.current = current.current;
-    current.current = value;
-  }
+  useEffect(() => {
+    previous.current = value;
+  });
   return previous.current;
 }
 

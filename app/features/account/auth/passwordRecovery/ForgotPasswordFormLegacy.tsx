@@ -12,7 +12,7 @@ import {useInputFocus} from '#/core/hooks/utilityHooks';
 import {compulsoryField, validateDOB, validateEmail} from '#/core/validation/validators';
 import {ForgotPasswordLegacyTestId} from './constants';
 import {DateOfBirthField} from './DateOfBirthField';
-import {serverMessage} from './utils';
+import {bodyMessage} from './utils';
 
 type LegacyValues = {email: string; dateOfBirth: string | undefined};
 
@@ -34,7 +34,8 @@ export function ForgotPasswordFormLegacy() {
       await resetPassword({email, date_of_birth: dateOfBirth});
       setSent(true);
     } catch (failure) {
-      setError(serverMessage(failure) || FALLBACK_ERROR);
+      // The body's own message, else the fixed line: never a raw detail of the service.
+      setError(bodyMessage(failure) ?? FALLBACK_ERROR);
     } finally {
       setSubmitting(false);
     }

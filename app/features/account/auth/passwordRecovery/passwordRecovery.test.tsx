@@ -159,12 +159,18 @@ describe('recovery of login details', () => {
 });
 
 describe('legacy reset form', () => {
-  const failed = (body: unknown) =>
-    new ApiError('Bad Request', {status: 400, json: () => body} as unknown as ApiErrorCause);
+  // The REST client hands the body over as the error's payload too.
+  const failed = (body: Record<string, unknown>) =>
+    new ApiError('Bad Request', {status: 400, json: () => body} as unknown as ApiErrorCause, body);
 
   it.each([
     ['the server message', {message: 'No such account'}, 'No such account'],
     ['the fallback without one', {}, 'Something went wrong. Please try again.'],
+    [
+      'the fallback for a body with only a detail',
+      {detail: 'access denied', error: {code: 'access-denied', detail: 'access denied'}},
+      'Something went wrong. Please try again.',
+    ],
   ])('shows %s in the error banner', async (_, body, text) => {
     sent.mockRejectedValue(failed(body));
     renderWith(<ForgotPasswordFormLegacy />);

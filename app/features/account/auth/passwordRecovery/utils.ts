@@ -62,13 +62,12 @@ function bodyOf(error: unknown): Record<string, unknown> | undefined {
 export function failureText(error: unknown): string {
   const kind = error instanceof Error ? error.name : 'Error';
   const message = error instanceof Error ? error.message : String(error);
-  const detail = serverMessage(error);
+  const detail = bodyMessage(error) ?? (isApiError(error) ? error.detail : undefined);
   return [`${kind}: ${message}`, detail].filter(Boolean).join(' ');
 }
 
-// The server's own message, where its body gives one.
-export function serverMessage(error: unknown): string | undefined {
-  const body = bodyOf(error);
-  if (typeof body?.message === 'string' && body.message) return body.message;
-  return isApiError(error) ? error.detail : undefined;
+// The `message` of the failure's response body, where it gives one.
+export function bodyMessage(error: unknown): string | undefined {
+  const message = bodyOf(error)?.message;
+  return typeof message === 'string' && message ? message : undefined;
 }

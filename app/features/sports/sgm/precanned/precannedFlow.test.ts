@@ -8,10 +8,31 @@ const calls = vi.hoisted(() => ({
   tracked: [] as unknown[],
   runAdd: false,
   marks: [] as string[],
+  toasts: [] as Record<string, unknown>[],
+  log: [] as string[],
+  deferOn: false,
 }));
 vi.mock('#/components/toasts/showToast', () => ({
   showError: (message: unknown) => calls.errors.push(message),
-  showToast: () => {},
+  showToast: (_message: string, options: Record<string, unknown>) => calls.toasts.push(options),
+}));
+// Each betslip action is known by its name, and a batch by where it starts and ends.
+vi.mock('#/packages/betslip', () => ({
+  betslipActions: new Proxy(
+    {},
+    {get: (_, name) => (payload: unknown) => ({type: `betslip/${String(name)}`, payload})},
+  ),
+}));
+vi.mock('react-redux', async original => ({
+  ...(await original<object>()),
+  batch: (changes: () => void) => {
+    calls.log.push('batch');
+    changes();
+    calls.log.push('end of batch');
+  },
+}));
+vi.mock('#/core/featureFlags/feature', () => ({
+  feature: (name: string) => name === 'betslip-enhancement-defer' && calls.deferOn,
 }));
 vi.mock('#/app/features/betslip/add/onAddBetToBetslip', () => ({
   onAddBetToBetslip: (add: () => void) => {
@@ -35,6 +56,7 @@ const {addPrecannedToBetslip, isPrecannedSelected, PRECANNED_ADD_FAILED_MESSAGE}
   './precannedFlow'
 );
 const {setStoreReference} = await import('#/core/state/storeReference');
+const {BetNowToastText} = await import('./BetNowToastText');
 
 const bets = [{entrantId: 'a'}, {entrantId: 'b'}] as ISingleBetData[];
 const card = {kind: 'popular' as const, multiId: 'psgm-1', eventId: 'e1', bets, sgmId: 'sgm-1'};
@@ -109,6 +131,66 @@ describe('adding a ready-made card', () => {
     expect(addPrecannedToBetslip({...card, betslipWasEmpty: true}, vi.fn())).toBe(true);
     expect(calls.added).toBe(1);
   });
+
+  it.each<[string, 'popular' | 'recommended', boolean, boolean, string[]]>([
+    ['a first popular multi', 'popular', false, false, ['addPrecannedSameGameMultiPerf']],
+    [
+      'a popular multi after another',
+      'popular',
+      true,
+      false,
+      ['updatePrecannedSameGameMultiBetPerf', 'updateMultiBet', 'addPrecannedSameGameMultiPerf'],
+    ],
+    [
+      'a popular multi after another, its card deferring',
+      'popular',
+      true,
+      true,
+      ['updatePrecannedSameGameMultiBetPerf', 'updateMultiBetPerf', 'addPrecannedSameGameMultiPerf'],
+    ],
+    [
+      'a recommended multi after another',
+      'recommended',
+      true,
+      false,
+      ['updatePrecannedSameGameMultiBetPerf', 'updateMultiBetPerf', 'addPrecannedSameGameMultiPerf'],
+    ],
+  ])(
+    'rebuilds the multis first and then adds, in one batch, for %s',
+    (_, kind, regenerate, deferOn, steps) => {
+      calls.runAdd = true;
+      calls.deferOn = deferOn;
+      calls.log = [];
+      calls.toasts = [];
+      const dispatch = (action: {type?: string} | ((...args: unknown[]) => unknown)) => {
+        if (typeof action !== 'function' && action.type) calls.log.push(action.type.replace(/^\w+\//, ''));
+        return action;
+      };
+      const flag =
+        kind === 'popular'
+          ? 'shouldRegeneratePopularSameGameMulti'
+          : 'shouldRegenerateRecommendedSameGameMulti';
+      setStoreReference({
+        getState: () => ({betslip: {bets: []}, app: {betslip: {[flag]: regenerate}}}),
+        dispatch,
+      } as never);
+      addPrecannedToBetslip({...card, kind, betslipWasEmpty: false}, vi.fn());
+      const batched = calls.log.slice(calls.log.indexOf('batch') + 1, calls.log.indexOf('end of batch'));
+      const shown = batched.filter(type => /^(update|add)/.test(type));
+      expect(shown).toEqual(steps);
+      expect(batched).toEqual(
+        expect.arrayContaining([
+          'betslipOnlyShowSections',
+          kind === 'popular'
+            ? 'forcePopularSameGameMultiSelection'
+            : 'forceRecommendedSameGameMultiSelection',
+        ]),
+      );
+      // Only the popular card's toast ends with its own "BET NOW".
+      expect(calls.toasts[0]).toMatchObject({actionLabel: 'BET NOW'});
+      expect(calls.toasts[0]?.RightElement).toBe(kind === 'popular' ? BetNowToastText : undefined);
+    },
+  );
 
   // The marker holds back the multi's rebuild while the card builds its own; the deferred betslip
   // shows its loading view for as long as it stands.

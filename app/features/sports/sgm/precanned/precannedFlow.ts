@@ -1,8 +1,10 @@
 // The betslip flow of one ready-made same game multi card: add the whole multi as one same game multi,
 // take it out again, and tell from the betslip whether the card's multi is in it.
 
+import {batch} from 'react-redux';
 import {betslipUiPort, onAddBetToBetslip} from '#/app/features/betslip';
 import {showError, showToast} from '#/components/toasts/showToast';
+import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {
   betslipOnlyShowSections,
@@ -14,10 +16,12 @@ import {
 import {getStoreReference} from '#/core/state/storeReference';
 import {ownValue} from '#/core/utils/ownValue';
 import {betslipActions} from '#/packages/betslip';
+import {BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {BetType} from '#/packages/betslip/model/enums';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {Haptics} from '#/platform/haptics';
 import {SportsActions, type SportsRootState} from '../../store/sportsSlice';
+import {BetNowToastText} from './BetNowToastText';
 
 export type PrecannedKind = 'popular' | 'recommended';
 
@@ -83,16 +87,50 @@ export function addPrecannedToBetslip(card: PrecannedCard, done: (selected: bool
         ? ui?.shouldRegeneratePopularSameGameMulti
         : ui?.shouldRegenerateRecommendedSameGameMulti;
       const eventIds = [card.eventId];
-      if (card.betslipWasEmpty) dispatch(betslipStartAddingFirstBet() as never);
-      void Promise.resolve(
-        dispatch(
+      let added: unknown;
+      batch(() => {
+        if (card.betslipWasEmpty) dispatch(betslipStartAddingFirstBet() as never);
+        // Once a card's multi has been added, the event's multis are rebuilt before the next one comes.
+        if (regenerate) {
+          void dispatch(betslipActions.updatePrecannedSameGameMultiBetPerf({eventIds}) as never);
+          const deferred = !popular || feature(BETSLIP_ENHANCEMENT_DEFER_FEATURE_FLAG);
+          void dispatch(
+            (deferred
+              ? betslipActions.updateMultiBetPerf({
+                  eventIds,
+                  isBatchGetSGMPricesEnabled: card.isBatchGetSGMPricesEnabled === true,
+                  isDependencyBettingEnabled: card.isDependencyBettingEnabled === true,
+                })
+              : betslipActions.updateMultiBet({eventIds})) as never,
+          );
+        }
+        added = dispatch(
           betslipActions.addPrecannedSameGameMultiPerf({
             sameGameMultiSelections: [...card.bets],
             eventId: card.eventId,
             sgmId: card.sgmId,
           }) as never,
-        ),
-      ).then(() => {
+        );
+        dispatch(betslipOnlyShowSections(['sgmOpen']) as never);
+        betslipUiPort().validateMultiGeneration();
+        betslipUiPort().validateSameGameMultiGeneration();
+        if (!regenerate)
+          dispatch(
+            (popular
+              ? betslipShouldRegeneratePopularSameGameMulti(true)
+              : betslipShouldRegenerateRecommendedSameGameMulti(true)) as never,
+          );
+        const reference = {eventId: card.eventId, entrantIds: entrantIdsOf(card.bets), sgmId: card.sgmId};
+        dispatch(
+          (popular
+            ? SportsActions.forcePopularSameGameMultiSelection({...reference, pSGMId: card.multiId})
+            : SportsActions.forceRecommendedSameGameMultiSelection({
+                ...reference,
+                sgmrId: card.multiId,
+              })) as never,
+        );
+      });
+      void Promise.resolve(added).then(() => {
         // The betslip builds the multi of the card's singles and prices it.
         dispatch(betslipActions.addPrecannedSameGameMultiBetPerf({eventIds, sgmId: card.sgmId}) as never);
         void dispatch(
@@ -107,24 +145,6 @@ export function addPrecannedToBetslip(card: PrecannedCard, done: (selected: bool
         // would open on its loading view for good.
         if (card.betslipWasEmpty) betslipUiPort().finishAddingFirstBet();
       });
-      dispatch(betslipOnlyShowSections(['sgmOpen']) as never);
-      betslipUiPort().validateMultiGeneration();
-      betslipUiPort().validateSameGameMultiGeneration();
-      if (!regenerate)
-        dispatch(
-          (popular
-            ? betslipShouldRegeneratePopularSameGameMulti(true)
-            : betslipShouldRegenerateRecommendedSameGameMulti(true)) as never,
-        );
-      const reference = {eventId: card.eventId, entrantIds: entrantIdsOf(card.bets), sgmId: card.sgmId};
-      dispatch(
-        (popular
-          ? SportsActions.forcePopularSameGameMultiSelection({...reference, pSGMId: card.multiId})
-          : SportsActions.forceRecommendedSameGameMultiSelection({
-              ...reference,
-              sgmrId: card.multiId,
-            })) as never,
-      );
       showToast('Bet added to Betslip', {
         dedupeKey: popular ? POPULAR_ADDED_TOAST_KEY : 'featured-sgmr-bet-added',
         type: 'rounded',
@@ -133,6 +153,7 @@ export function addPrecannedToBetslip(card: PrecannedCard, done: (selected: bool
         iconSize: 17,
         actionLabel: 'BET NOW',
         onPress: card.onToastPress,
+        ...(popular ? {RightElement: BetNowToastText} : {}),
       });
       done(true);
       Haptics.impactMedium();
