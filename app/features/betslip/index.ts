@@ -4,6 +4,7 @@ export {betslipUiPort} from './add/betslipUiPort';
 export {getNativeSingleBetOptions} from './add/getNativeSingleBetOptions';
 export {onAddBetToBetslip} from './add/onAddBetToBetslip';
 export {useBettableSingleBetData} from './add-data/placedBetLegs';
+export type {AddSingleBetRequest} from './add-data/priceButtonSingle';
 export {
   finalFieldMarketTypeId,
   getAddSingleBetPayload,
@@ -64,7 +65,7 @@ export {
   removeSportSingleFromPriceButton,
   validateMultiGeneration,
 } from './price-buttons/priceButtonBetslip';
-export {singleProductGroup} from './price-buttons/pricedProductType';
+export {winPlaceProductGroup} from './price-buttons/pricedProductType';
 export {readPushedPrice, subscribePushedPrice} from './price-buttons/pushedPriceReaders';
 export {trackAddToBetslip} from './price-buttons/sports/sameGameMultiTracking';
 export {

@@ -112,6 +112,37 @@ function single(
   };
 }
 
+// A unit stake each way on a runner at its current win and place prices: two parts, win first.
+function eachWay(s: Setup, race: RacePlan, field: FieldPlan, index: number, unit: number) {
+  const tick = s.racing.book(race, 'varrowby').ticks[tickIndexAt(s.racing.field(race), s.clock.now())];
+  const win = oddsOfCents(tick?.win[index] as number);
+  const place = oddsOfCents(tick?.place[index] as number);
+  const payload = single(race, field, index, win, unit * 2, `each-way-${index}`);
+  return {
+    payload: withPart({...payload, bets: [...payload.bets, ...payload.bets]}, 1, {
+      odds: place,
+      product_type_id: ProductTypeId.FixedPlace,
+    }),
+    win,
+    place,
+  };
+}
+
+type PayloadLeg = BetPayload['bets'][number]['legs'][number];
+
+// The payload with the leg of its part `part` changed.
+function withPart(payload: BetPayload, part: number, leg: Partial<PayloadLeg>): BetPayload {
+  return {
+    ...payload,
+    bets: payload.bets.map((entry, e) =>
+      e === part ? {...entry, legs: entry.legs.map(old => ({...old, ...leg}) as PayloadLeg)} : entry,
+    ),
+  };
+}
+
+const selectionOf = (payload: BetPayload) =>
+  (payload.bets[0]?.legs[0]?.selections as Record<string, unknown>[])[0] as Record<string, unknown>;
+
 const balanceOf = (s: Setup) => s.balances.balancesOf('varrowby', CLIENT);
 const place = (s: Setup, payload: BetPayload) => s.book.place('varrowby', CLIENT, readPlacement(payload));
 const codeOf = (answer: {body: unknown}) => (answer.body as {error?: {code: string}}).error?.code;
@@ -528,6 +559,49 @@ describe('settling', () => {
     expect(s.counts).toEqual([1, 2, 1, 0].map(pending_bet_count => ({pending_bet_count})));
     s.book.settleDue();
     expect(balanceOf(s)?.balance).toBe(new Decimal(1980).plus(won).toNumber());
+  });
+
+  it('settles each way as a win and a place bet of the unit stake each, to the cent', () => {
+    const s = setUp();
+    const {race, field} = openRace(s);
+    const finish = s.racing.finish(race);
+    const alone = (position: number) => {
+      const at = finish.positions.indexOf(position);
+      return at >= 0 && finish.positions.lastIndexOf(position) === at ? finish.order[at] : undefined;
+    };
+    const winner = alone(1);
+    const placer = alone(2);
+    const loser = finish.order[finish.order.length - 1] as number;
+    if (winner === undefined || placer === undefined) throw new Error('no race without a dead heat');
+    const halves = [winner, placer, loser].map(index => eachWay(s, race, field, index, 1));
+    for (const {payload} of halves) expect(place(s, payload).status).toBe(200);
+    // Each bet is $1 each way: $2 in all.
+    expect(balanceOf(s)?.balance).toBe(1994);
+    s.clock.fix(race.finalAt);
+    s.book.settleDue();
+    const [won, placed] = halves as [(typeof halves)[0], (typeof halves)[0]];
+    const paid = new Decimal(won.win.decimal).plus(won.place.decimal).plus(placed.place.decimal);
+    expect(s.book.betsOf('varrowby', CLIENT).map(bet => [bet.status, bet.returned?.toNumber()])).toEqual([
+      ['won', new Decimal(won.win.decimal).plus(won.place.decimal).toNumber()],
+      ['won', placed.place.decimal],
+      ['lost', 0],
+    ]);
+    expect(balanceOf(s)?.balance).toBe(new Decimal(1994).plus(paid).toNumber());
+  });
+
+  it.each<[string, (p: ReturnType<typeof eachWay>['payload']) => BetPayload]>([
+    ['two win parts', p => withPart(p, 1, {product_type_id: ProductTypeId.FixedWin})],
+    ['a place part first', p => ({...p, bets: [...p.bets].reverse()})],
+    [
+      'a place part on another runner',
+      p => withPart(p, 1, {selections: [{...selectionOf(p), entrant_id: 'other'}]}),
+    ],
+  ])('refuses a bet of two parts that is not each way: %s', (_, build) => {
+    const s = setUp();
+    const {race, field, index} = priced(s);
+    expect(() => readPlacement(build(eachWay(s, race, field, index, 1).payload))).toThrow(
+      expect.objectContaining({status: 422, code: 'BET_IS_INVALID'}),
+    );
   });
 
   it('settles the other bets when a kept bet no longer reads as a placement, and reports it once', () => {

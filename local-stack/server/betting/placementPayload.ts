@@ -45,7 +45,22 @@ export type Placement = {
   source?: {betShareId: string; channelId: number};
 };
 
-const MAX_ENTRIES = 4;
+const MAX_ENTRIES = 2;
+// What an each-way bet pairs: a win product, and the place product of its group (a top 2, 3 or 4 for
+// the top places group).
+const EACH_WAY_WIN_PRODUCTS: ReadonlySet<string> = new Set([
+  ProductTypeId.FixedWin,
+  ProductTypeId.ToteWin,
+  ProductTypeId.PoolWin,
+]);
+const EACH_WAY_PLACE_PRODUCTS: ReadonlySet<string> = new Set([
+  ProductTypeId.FixedPlace,
+  ProductTypeId.TotePlace,
+  ProductTypeId.PoolPlace,
+  ProductTypeId.FixedTop2,
+  ProductTypeId.FixedTop3,
+  ProductTypeId.FixedTop4,
+]);
 const MAX_LEGS = 20;
 
 const bad = (message: string) => new HttpError(400, 'bad-request', message);
@@ -178,6 +193,30 @@ function refusePartBonusStake(stake: Decimal, entries: readonly PlacedEntry[]): 
     );
 }
 
+// A bet of two parts is one each-way bet: a win part and a place part on one runner of one race,
+// each a plain racing single, the win part first. Nothing else may share a stake and a placement.
+function refuseOtherThanEachWay(entries: readonly PlacedEntry[]): void {
+  if (entries.length < 2) return;
+  const [win, place] = entries.map(entry => (entry.legs.length === 1 ? entry.legs[0] : undefined));
+  const plain = (leg: PlacedLeg | undefined): leg is PlacedLeg =>
+    !!leg && leg.world === 'racing' && !isProductLeg(leg) && leg.backupEntrantId === undefined;
+  if (
+    plain(win) &&
+    plain(place) &&
+    EACH_WAY_WIN_PRODUCTS.has(win.productTypeId) &&
+    EACH_WAY_PLACE_PRODUCTS.has(place.productTypeId) &&
+    win.entrantId === place.entrantId &&
+    win.eventId === place.eventId &&
+    win.marketId === place.marketId
+  )
+    return;
+  throw new HttpError(
+    422,
+    'BET_IS_INVALID',
+    'A bet of two parts is an each-way bet: a win part and a place part on one runner',
+  );
+}
+
 // The runners and selections a leg backs: every selection of a product leg, else its own.
 const backedBy = (leg: PlacedLeg) =>
   isProductLeg(leg) ? leg.product.selections.map(s => s.entrantId) : [leg.entrantId];
@@ -201,6 +240,7 @@ export function readPlacement(params: Partial<Record<keyof BetPayload, unknown>>
   if (!Array.isArray(bets) || bets.length === 0 || bets.length > MAX_ENTRIES)
     throw bad(`"bets" holds 1 to ${MAX_ENTRIES} entries`);
   const entries = bets.map(entryOf);
+  refuseOtherThanEachWay(entries);
   refusePartBonusStake(stake, entries);
   let anyWin: number | undefined;
   if (params.any_win !== undefined) {

@@ -4,14 +4,24 @@ import {TZDate} from '@date-fns/tz';
 import Decimal from 'decimal.js';
 import {describe, expect, it} from 'vitest';
 import {AccountTransactionsDocument} from '#/app/features/zoruvu-zuvoza/statements/accountTransactions.generated';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {askStackGraphQL} from '#/local-stack/server/testing/stackClient';
 import {clientTimeZoneOf} from '../account/ClientConditions';
+import type {KeptBet} from '../betting/BetBook';
+import {readPlacement} from '../betting/placementPayload';
 import {potAccountOf} from '../pots/PotBook';
 import {stackPots} from '../pots/stackPots';
+import {stackRacingWorld} from '../racing/stackRacingWorld';
+import {openWinLeg} from '../testing/openWinLeg';
 import {findTestUser} from '../testUsers';
 import {stackBalances} from '../wallet/stackBalances';
-import {ACCOUNT_TRANSACTIONS_PAGE_SIZE, accountTransactionsOf, boundsOf} from './accountStatementResolvers';
+import {
+  ACCOUNT_TRANSACTIONS_PAGE_SIZE,
+  accountTransactionsOf,
+  betDetailsOf,
+  boundsOf,
+} from './accountStatementResolvers';
 import {membershipPeriodsOf, monthlyPotsOf} from './graphqlCatalogue';
 
 const stack = setUpTestStack();
@@ -76,6 +86,29 @@ describe('accountTransactions', () => {
       /366 days/,
     );
     expect(() => boundsOf({...month, from: 'soon', to: '2026-03-01T00:00:00Z'})).toThrow(/later/);
+  });
+});
+
+describe('a bet in the statement', () => {
+  // A kept bet of the legs' parts at the prices given, as the book keeps one.
+  const kept = (parts: object[][], prices: string[]) =>
+    ({
+      placement: readPlacement({client_bet_id: 'statement', stake: 2, bets: parts.map(legs => ({legs}))}),
+      prices: prices.map(odds => ({legs: [{odds}]})),
+      status: 'pending',
+    }) as unknown as KeptBet;
+
+  it('names an each-way bet by its runner, its win and place prices and its kind', () => {
+    const win = openWinLeg('each-way');
+    const place = {...win, product_type_id: ProductTypeId.FixedPlace};
+    const entrant = stackRacingWorld.entrant(win.selections[0]?.entrant_id as string);
+    const name = entrant?.field.runners[entrant.index]?.name;
+    expect(betDetailsOf(kept([[win], [place]], ['4.2', '1.6']))).toMatchObject({
+      entrantName: name,
+      betOdds: '4.20 / 1.60',
+      productName: 'Each Way',
+    });
+    expect(betDetailsOf(kept([[win]], ['4.2']))).toMatchObject({entrantName: name, betOdds: '4.20'});
   });
 });
 

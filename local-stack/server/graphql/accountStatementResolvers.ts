@@ -36,22 +36,26 @@ const TRANSFER_TYPE: Readonly<Record<string, string>> = {
   withdrawal: 'Withdrawal',
 };
 
-function betDetailsOf(bet: KeptBet | undefined) {
+const oddsText = (odds: string | null | undefined) => (odds ? new Decimal(odds).toFixed(2) : '');
+
+// A bet as the statement names it: a multi by its legs; an each-way bet (the stack's only bet of two
+// parts) by its runner, both its prices and its kind; a single by its runner and price.
+export function betDetailsOf(bet: KeptBet | undefined) {
   const leg = bet?.placement.entries[0]?.legs[0];
   if (!bet || !leg) return null;
-  const legs = bet.placement.entries.flatMap(entry => entry.legs);
+  const legs = bet.placement.entries[0]?.legs.length ?? 0;
+  const eachWay = bet.placement.entries.length === 2;
   const event = stackWorlds.racing.event(leg.eventId);
   const race = event?.kind === 'race' ? event.race : undefined;
   if (race) stackWorlds.racing.field(race);
   const runner = stackWorlds.racing.entrant(leg.entrantId);
-  const odds = bet.prices[0]?.legs[0]?.odds;
+  const prices = bet.prices.map(entry => oddsText(entry.legs[0]?.odds));
   return {
-    entrantName:
-      legs.length > 1 ? `${legs.length} Leg Multi` : (runner?.field.runners[runner.index]?.name ?? 'Bet'),
+    entrantName: legs > 1 ? `${legs} Leg Multi` : (runner?.field.runners[runner.index]?.name ?? 'Bet'),
     eventName: race ? `${event?.meeting.venue.name ?? ''} R${race.number}` : '',
     betStatus: Object.hasOwn(BET_STATUS, bet.status) ? BET_STATUS[bet.status] : bet.status,
-    betOdds: odds ? new Decimal(odds).toFixed(2) : '',
-    productName: legs.length > 1 ? 'Multi' : 'Win',
+    betOdds: eachWay && prices.every(Boolean) ? prices.join(' / ') : (prices[0] ?? ''),
+    productName: legs > 1 ? 'Multi' : eachWay ? 'Each Way' : 'Win',
   };
 }
 

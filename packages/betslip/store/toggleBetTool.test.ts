@@ -52,10 +52,11 @@ async function toggle(
 }
 
 const horse = {category: {id: 'horse'}} as Partial<SingleBet>;
-const withEachWay = (allow: boolean) =>
-  racingSingle({
-    productGroup: {product_group_id: ProductGroupId.Fixed, allow_eachway: allow, win_product_types: []},
-  });
+// A fixed single priced on its win and place products, unless the group is given.
+const withEachWay = (
+  allow: boolean,
+  group: Partial<SingleBet['productGroup']> = racingSingle().productGroup,
+) => racingSingle({productGroup: {...group, allow_eachway: allow} as SingleBet['productGroup']});
 const multi = {
   id: 'multi',
   betType: BetType.Multi,
@@ -68,6 +69,16 @@ const multi = {
 describe('toggleBetTool', () => {
   it.each([
     ['each way where the group does not allow it', [withEachWay(false)], {product: Product.EachWay}],
+    [
+      'each way on a single priced on its win product alone',
+      [
+        withEachWay(true, {
+          product_group_id: ProductGroupId.Fixed,
+          win_product_types: [{product_type_id: ProductTypeId.FixedWin, odds: {decimal: 3}}],
+        }),
+      ],
+      {product: Product.EachWay},
+    ],
     ['a bonus bet without a coupon', [racingSingle()], {product: Product.BonusBet, enabled: true}],
     [
       'a coupon with a price boost',

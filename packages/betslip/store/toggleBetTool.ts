@@ -7,6 +7,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {ToolboxExcludedKeys} from '#/core/domain/bettingEnums';
 import {BetState, BetType, EventType, Product} from '#/packages/betslip/model/enums';
 import {isConsumingTool, isSingle} from '#/packages/betslip/model/predicates';
+import {getEachWaySingleBetProductTypes} from '#/packages/betslip/model/singleProductTypes';
 import type {BetslipBet, BonusCoupon, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
@@ -119,6 +120,13 @@ export function toolUpdateIsRedundantOrInvalid(
   if (tool === undefined) return false;
   if (!toolIsCompatibleWithBetType(tool, bet.betType)) return true;
   if (tool === Product.EachWay && !(isSingle(bet) && (bet as SingleBet).productGroup?.allow_eachway === true))
+    return true;
+  // Each way is a win and a place bet: a single priced on one side only cannot take it.
+  if (
+    enable &&
+    tool === Product.EachWay &&
+    !getEachWaySingleBetProductTypes({...(bet as SingleBet), eachWay: true})
+  )
     return true;
   if (!enable && tool !== Product.BonusCash && !isConsumingTool(bet, tool)) return true;
   if (enable && tool === Product.BonusBet && !coupon) return true;

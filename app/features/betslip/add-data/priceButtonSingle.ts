@@ -101,8 +101,8 @@ export const FIXED_PAIR: ReadonlySet<string> = new Set([ProductGroupId.Fixed, Pr
 export type DerivedProductGroup = {
   name: string;
   productGroupId: string;
-  winProductTypeIds: string[];
-  placeProductTypeIds: string[];
+  winProductTypeIds: readonly string[];
+  placeProductTypeIds: readonly string[];
 };
 
 export type PriceButtonQuery = {entrantId: string; productTypeId: string; productGroupId: string};

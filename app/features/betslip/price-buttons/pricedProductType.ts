@@ -98,21 +98,20 @@ export function isEachWayAllowed(
 
 type GroupFields = Pick<ProductGroupRecord, 'product_group_id' | 'name' | 'allow_eachway'>;
 
-// The product group a single takes from its price button: the group with only the pressed product,
-// priced, on its win or place side.
-export function singleProductGroup(
+// The product group of a single priced with its runner's win and place products: each way only when
+// the group allows it and both are priced, so the betslip can switch it between win, place and each
+// way.
+export function winPlaceProductGroup(
   group: GroupFields,
-  productTypeId: string,
-  isWin: boolean,
-  priced: ProductTypeRecord,
+  {win, place}: {win?: ProductTypeRecord; place?: ProductTypeRecord},
 ): ProductGroupRecord {
   return {
     product_group_id: group.product_group_id,
     name: group.name,
-    allow_eachway: group.allow_eachway,
-    win_product_type_ids: isWin ? [productTypeId] : [],
-    place_product_type_ids: isWin ? [] : [productTypeId],
-    win_product_types: isWin ? [priced] : [],
-    place_product_types: isWin ? [] : [priced],
+    allow_eachway: group.allow_eachway === true && !!win?.odds && !!place?.odds,
+    win_product_type_ids: win ? [win.product_type_id] : [],
+    place_product_type_ids: place ? [place.product_type_id] : [],
+    win_product_types: win ? [win] : [],
+    place_product_types: place ? [place] : [],
   } as ProductGroupRecord;
 }

@@ -1,5 +1,5 @@
 // The add data of a favourite's chosen price, and the hand-over of the chosen legs to the betslip.
-import {onAddBetToBetslip, singleProductGroup, validateMultiGeneration} from '#/app/features/betslip';
+import {onAddBetToBetslip, validateMultiGeneration, winPlaceProductGroup} from '#/app/features/betslip';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {
   getEntrantIdFromGlobalId,
@@ -31,14 +31,11 @@ export function buildFavouriteBetData(
   const isWin = selection === 'WIN';
   const productTypeId = isWin ? WIN_PRODUCT_TYPE_ID : PLACE_PRODUCT_TYPE_ID;
   const group = productGroupRecordOf(ProductGroupId.Fixed);
-  const productType = productTypeRecordOf(productTypeId);
-  if (!group || !productType) return undefined;
+  if (!group || !productTypeRecordOf(productTypeId)) return undefined;
   const entrantId = getEntrantIdFromGlobalId(favourite.entrant.id);
-  const price = isWin ? getWinPrice(favourite.prices) : getPlcPrice(favourite.prices);
-  const priced = {
-    ...productType,
-    odds: price?.odds ?? null,
-    priceKey: getPricingKey(productTypeId, entrantId),
+  const priced = (typeId: string, price: ReturnType<typeof getWinPrice>) => {
+    const type = productTypeRecordOf(typeId);
+    return type && {...type, odds: price?.odds ?? null, priceKey: getPricingKey(typeId, entrantId)};
   };
   const raceId = getRaceIdFromGlobalId(favourite.race.id);
   const marketId = getMarketIdFromGlobalId(favourite.market.id);
@@ -60,7 +57,10 @@ export function buildFavouriteBetData(
     },
     market: {id: marketId, race_id: raceId, market_status_id: marketStatusIdOfGraphQLStatus(marketStatus)},
     labels: {entrantName: favourite.entrant.name, eventName, rawEntrantName: favourite.entrant.name},
-    productGroup: singleProductGroup(group, productTypeId, isWin, priced),
+    productGroup: winPlaceProductGroup(group, {
+      win: priced(WIN_PRODUCT_TYPE_ID, getWinPrice(favourite.prices)),
+      place: priced(PLACE_PRODUCT_TYPE_ID, getPlcPrice(favourite.prices)),
+    }),
     source: FAST_FAVOURITES_SOURCE,
     ...extra,
   } as ISingleBetData;

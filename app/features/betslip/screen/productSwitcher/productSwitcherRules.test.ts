@@ -2,10 +2,9 @@ import {describe, expect, it} from 'vitest';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {BetState, Product} from '#/packages/betslip/model/enums';
 import {
-  followedSwitcherIndex,
-  initialSwitcherIndex,
   isBonusCashOffered,
   isSwitcherDisabled,
+  selectedSwitcherIndexOf,
   shouldDropBonusCash,
   showProductSwitcher,
   switcherSteps,
@@ -28,9 +27,10 @@ describe('the product switcher', () => {
     [FixedWin, undefined, WIN],
     [FixedPlace, undefined, PLACE],
     [FixedPlace, Product.EachWay, EACH_WAY],
+    [FixedWin, Product.EachWay, EACH_WAY],
     [ProductTypeId.FixedTop3, undefined, WIN],
-  ])('starts %s consuming %s on section %d', (type, tool, index) => {
-    expect(initialSwitcherIndex(type, tool)).toBe(index);
+  ])('lights %s consuming %s on section %d', (type, tool, index) => {
+    expect(selectedSwitcherIndexOf(type, tool)).toBe(index);
   });
 
   it.each([
@@ -90,14 +90,11 @@ describe('the product switcher', () => {
   });
 
   it.each([
-    ['a boost elsewhere moves off each way to win', Product.PriceBoost, FixedWin, WIN],
-    ['a boost on a place single moves to place', Product.PriceBoost, FixedPlace, PLACE],
-    ['each way elsewhere does not move it', Product.EachWay, FixedWin, EACH_WAY],
-    ['bonus cash does not move it', Product.BonusCash, FixedWin, EACH_WAY],
+    ['a boost chosen elsewhere on a win single lights win', Product.PriceBoost, FixedWin, WIN],
+    ['a boost on a place single lights place', Product.PriceBoost, FixedPlace, PLACE],
+    ['each way chosen elsewhere lights each way', Product.EachWay, FixedWin, EACH_WAY],
   ])('%s', (_case, tool, type, index) => {
-    expect(followedSwitcherIndex(EACH_WAY, {flagOn: true, consumingTool: tool, productTypeId: type})).toBe(
-      index,
-    );
+    expect(selectedSwitcherIndexOf(type, tool)).toBe(index);
   });
 });
 

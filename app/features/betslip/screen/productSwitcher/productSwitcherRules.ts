@@ -34,7 +34,8 @@ export function isSwitcherDisabled(betslipState: string): boolean {
   return betslipState === BetState.Processing || betslipState === BetState.Placed;
 }
 
-export function initialSwitcherIndex(productTypeId?: string, consumingTool?: string | null): number {
+// The section of the bet's kind: each way while it consumes each way, else its product type's section.
+export function selectedSwitcherIndexOf(productTypeId?: string, consumingTool?: string | null): number {
   if (consumingTool === Product.EachWay) return EACH_WAY_INDEX;
   const index = PRODUCT_SWITCHER_SECTIONS.findIndex(section => section.key === productTypeId);
   return Math.max(index, 0);
@@ -76,21 +77,6 @@ export function switcherSteps(
     });
   }
   return {steps, selectedIndex: chosenIndex};
-}
-
-// A boost or another tool chosen elsewhere moves the switcher off "Each Way"; each way itself does not.
-export function followedSwitcherIndex(
-  current: number,
-  {
-    flagOn,
-    consumingTool,
-    productTypeId,
-  }: {flagOn: boolean; consumingTool?: string | null; productTypeId?: string},
-): number {
-  if (!flagOn || !consumingTool || consumingTool === Product.EachWay || consumingTool === Product.BonusCash) {
-    return current;
-  }
-  return productTypeId === ProductTypeId.FixedPlace ? 1 : 0;
 }
 
 export type BonusCashOffer = {

@@ -1,7 +1,7 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
-import {Provider} from 'react-redux';
+import {Provider, useSelector} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {initialConfigState} from '#/core/config/configSlice';
@@ -18,11 +18,11 @@ import {useProductSwitcher} from './useProductSwitcher';
 const {FixedWin, FixedPlace} = ProductTypeId;
 const [WIN, PLACE, EACH_WAY] = [0, 1, 2];
 
-function setUp(fields: Partial<SingleBet>, uiState: BetState = BetState.Active) {
+function setUp(fields: Partial<SingleBet>, uiState: BetState = BetState.Active, allowEachWay = true) {
   const base = racingSingle();
   const single = racingSingle({
     ...fields,
-    productGroup: {...base.productGroup, allow_eachway: true} as SingleBet['productGroup'],
+    productGroup: {...base.productGroup, allow_eachway: allowEachWay} as SingleBet['productGroup'],
   });
   const features = {'betslip-single-bet-product-switcher': true};
   const store = configureStore({
@@ -38,14 +38,19 @@ function setUp(fields: Partial<SingleBet>, uiState: BetState = BetState.Active) 
   setStoreReference(store as never);
   const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
   const bet = () => store.getState().betslip.bets[0] as SingleBet;
+  // Drawn from the bet as the store holds it, as the single's card draws it.
   const hook = renderHook(
-    () =>
-      useProductSwitcher({
+    () => {
+      const live = useSelector(
+        (state: ReturnType<typeof store.getState>) => state.betslip.bets[0],
+      ) as SingleBet;
+      return useProductSwitcher({
         betId: single.id,
-        productGroupId: bet().productGroup?.product_group_id,
-        productTypeId: bet().productTypeId,
-        consumingTool: bet().consumingTool,
-      }),
+        productGroupId: live.productGroup?.product_group_id,
+        productTypeId: live.productTypeId,
+        consumingTool: live.consumingTool,
+      });
+    },
     {wrapper},
   );
   return {hook, bet};
@@ -89,6 +94,13 @@ describe('the product switcher', () => {
     expect(bet().consumingTool ?? undefined).toBe(tool);
     expect(addEvent.mock.calls.map(([key]) => key)).toEqual(events);
     expect(hook.result.current.selectedSwitcherIndex).toBe(index);
+  });
+
+  it('leaves win lit when the race refuses each way', async () => {
+    const {hook, bet} = setUp({productTypeId: FixedWin}, BetState.Active, false);
+    await act(async () => hook.result.current.onSelectSwitcher(EACH_WAY));
+    expect(bet().consumingTool ?? undefined).toBeUndefined();
+    expect(hook.result.current.selectedSwitcherIndex).toBe(WIN);
   });
 
   it.each([

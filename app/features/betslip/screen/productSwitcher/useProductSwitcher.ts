@@ -1,6 +1,6 @@
 // The single's win / place / each-way switcher: whether it shows, which section is chosen, and what a
 // choice dispatches.
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback} from 'react';
 import {useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getStoreReference} from '#/core/state/storeReference';
@@ -11,9 +11,8 @@ import {getBetslipState} from '#/packages/betslip/store/placementSelectors';
 import {updateSingleBetProductTypeWithSegmentedController} from '#/packages/betslip/store/productTypeSwitch';
 import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
 import {
-  followedSwitcherIndex,
-  initialSwitcherIndex,
   isSwitcherDisabled,
+  selectedSwitcherIndexOf,
   showProductSwitcher,
   switcherSteps,
 } from './productSwitcherRules';
@@ -36,20 +35,13 @@ export function useProductSwitcher({
 }: ProductSwitcherInput) {
   const flagOn = useFeatureFlag(BETSLIP_SINGLE_BET_PRODUCT_SWITCHER);
   const betslipState = useSelector((state: BetslipRootState) => getBetslipState(state) as BetState);
-  const [selectedSwitcherIndex, setSelectedSwitcherIndex] = useState(() =>
-    initialSwitcherIndex(productTypeId, consumingTool),
-  );
-
-  // A boost or another tool chosen elsewhere moves the selection off "Each Way".
-  useEffect(() => {
-    setSelectedSwitcherIndex(current =>
-      followedSwitcherIndex(current, {flagOn, consumingTool, productTypeId}),
-    );
-  }, [flagOn, consumingTool, productTypeId]);
+  // The lit section is always the bet's own kind: a choice the betslip turns down (each way on a race
+  // that offers no place betting) leaves it where it was, and a tool chosen elsewhere moves it.
+  const selectedSwitcherIndex = selectedSwitcherIndexOf(productTypeId, consumingTool);
 
   const onSelectSwitcher = useCallback(
     (index: number) => {
-      const {steps, selectedIndex} = switcherSteps(selectedSwitcherIndex, index, consumingTool);
+      const {steps} = switcherSteps(selectedSwitcherIndex, index, consumingTool);
       for (const step of steps) {
         if (step.kind === 'toggleTool') {
           dispatchThunk(toggleBetTool({betId, product: step.product, ...step.tracking}));
@@ -64,7 +56,6 @@ export function useProductSwitcher({
           );
         }
       }
-      setSelectedSwitcherIndex(selectedIndex);
     },
     [betId, consumingTool, selectedSwitcherIndex],
   );

@@ -2,8 +2,6 @@
 // betslip holds that single; a press adds or removes it.
 import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {useDispatch, useStore} from 'react-redux';
-import {getRaceCardAvailabilityQueryData} from '#/api/racing/raceCardAvailability';
-import {getRaceCardPricingQueryData} from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceMarketType} from '#/api/racing/raceCardTypes';
 import {
@@ -16,7 +14,7 @@ import {
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
-import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
+import type {SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {Haptics} from '#/platform/haptics';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -25,6 +23,7 @@ import {sharedThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {PriceButtonBetslipSelectionHook} from './PriceButtonBetslipSelectionHook';
 import {PriceButtonOdds, type PriceButtonOddsHandle} from './PriceButtonOdds';
 import {
+  type AdditionalAddBetData,
   buildRaceCardSingleData,
   findSingle,
   getRemoveSingleBetPayloads,
@@ -54,7 +53,7 @@ export type PriceButtonProps = {
   fullWidth?: boolean;
   oddsLabel?: string;
   hasExclusiveOdds?: boolean;
-  getAdditionalAddBetData?: () => Partial<ISingleBetData>;
+  getAdditionalAddBetData?: () => AdditionalAddBetData;
   width?: number;
   testID?: string;
 };
@@ -115,8 +114,6 @@ function PriceButtonBase({
       raceId: entrantRaceId,
       marketType,
       raceCard: getRaceCardQueryData(entrantRaceId),
-      prices: getRaceCardPricingQueryData(entrantRaceId),
-      availability: getRaceCardAvailabilityQueryData(entrantRaceId),
       additional: latest.current.getAdditionalAddBetData?.(),
     });
     // The shared add path: a first bet opens the betslip, then the multis are rebuilt.

@@ -1,32 +1,17 @@
 // The betslip side of a race card price button: whether the betslip holds its single, and the
 // single's add data built from the race's cached screen data and price map.
-import type {RaceProductAvailabilityByMarket} from '#/api/racing/raceCardAvailability';
-import {type RaceCardPricingData, selectEntrantPriceOdds} from '#/api/racing/raceCardPricing';
-import {
-  selectMarketByType,
-  selectMeetingLegacyCategoryId,
-  selectRaceEventName,
-} from '#/api/racing/raceCardSelectors';
+import {selectMarketByType} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData, RaceMarketType} from '#/api/racing/raceCardTypes';
 import {
+  type AddSingleBetRequest,
+  getAddSingleBetPayload,
   getRemoveSingleBetPayloads,
-  getSingleBetMultiTypes,
   isPriceButtonSingle,
-  selectProductAvailabilityByMarketId,
-  singleProductGroup,
   TOP_234,
 } from '#/app/features/betslip';
-import {
-  getEntrantIdFromGlobalId,
-  getMarketIdFromGlobalId,
-  getMeetingIdFromGlobalId,
-  getPricingKey,
-  getRaceIdFromGlobalId,
-} from '#/core/domain/racing/racingUtils';
+import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap, type StaticProductGroup} from '#/core/domain/staticBootstrap';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
-import {marketStatusIdOfGraphQLStatus} from '#/packages/betslip/storage/betStatus';
-import {productTypeRecordOf} from './priceButtonOdds';
 
 // The betslip rules of every price button: which single is a button's, and which go when it is pressed.
 export {getRemoveSingleBetPayloads, TOP_234 as TOP_234_FEATURE_FLAG};
@@ -53,18 +38,21 @@ export function productGroupRecordOf(productGroupId: string): StaticProductGroup
     : undefined;
 }
 
+// What a button adds beside its single: fields of the single itself, and how its product group and
+// each way are decided where the button knows better than the race's own groups.
+export type AdditionalAddBetData = Partial<ISingleBetData> &
+  Pick<AddSingleBetRequest, 'isEachWayAllowed' | 'selectedProductGroup'>;
+
 type AddInput = PriceSelection & {
   raceId: string;
   marketType: RaceMarketType;
   raceCard: RaceCardQueryData | undefined;
-  prices: RaceCardPricingData | undefined;
-  // The race's product availability: the products its runners may also be combined in.
-  availability?: RaceProductAvailabilityByMarket;
-  additional?: Partial<ISingleBetData>;
+  additional?: AdditionalAddBetData;
 };
 
-// The add data of the button's single, with the price it shows; nothing when the race or the runner
-// is not in the cached screen data.
+// The add data of the button's single, priced with the runner's win and place products of its group
+// so that the betslip can switch it between win, place and each way; nothing when the race or the
+// runner is not in the cached screen data.
 export function buildRaceCardSingleData({
   entrantId,
   productTypeId,
@@ -72,54 +60,23 @@ export function buildRaceCardSingleData({
   raceId,
   marketType,
   raceCard,
-  prices,
-  availability,
   additional,
 }: AddInput): ISingleBetData | undefined {
-  const race = raceCard?.race;
   const market = selectMarketByType(raceCard, marketType);
   const entrant = market?.entrants.nodes.find(
     node => node && getEntrantIdFromGlobalId(node.id) === entrantId,
   );
-  const group = productGroupRecordOf(productGroupId);
-  const productType = productTypeRecordOf(productTypeId);
-  if (!race || !market || !entrant || !group || !productType) return undefined;
-  const odds = selectEntrantPriceOdds(prices, {productTypeId, entrantId}) ?? null;
-  const priced = {...productType, odds, priceKey: getPricingKey(productTypeId, entrantId)};
-  const isWin =
-    group.win_product_type_ids.includes(productTypeId) ||
-    !group.place_product_type_ids.includes(productTypeId);
-  const plainRaceId = getRaceIdFromGlobalId(raceId);
-  const marketId = getMarketIdFromGlobalId(market.id);
-  return {
-    typeId: productTypeId,
-    categoryId: selectMeetingLegacyCategoryId(raceCard),
-    raceId: plainRaceId,
-    eventId: plainRaceId,
-    meetingId: getMeetingIdFromGlobalId(race.meeting.id),
+  if (!entrant) return undefined;
+  const {isEachWayAllowed, selectedProductGroup, ...extra} = additional ?? {};
+  const data = getAddSingleBetPayload({
+    raceId,
     entrantId,
-    entrant: {
-      id: entrantId,
-      name: entrant.name ?? '',
-      number: entrant.number ?? undefined,
-      market_id: getMarketIdFromGlobalId(market.id),
-    },
-    // The market's status goes with the bet, so the betslip knows it open (and pushes keep it current).
-    market: {
-      id: getMarketIdFromGlobalId(market.id),
-      race_id: plainRaceId,
-      market_status_id: marketStatusIdOfGraphQLStatus(market.status),
-    },
-    labels: {
-      entrantName:
-        entrant.number != null && entrant.name ? `${entrant.number}. ${entrant.name}` : (entrant.name ?? ''),
-      eventName: selectRaceEventName(raceCard),
-    },
-    productGroup: singleProductGroup(group, productTypeId, isWin, priced),
-    multiTypes: getSingleBetMultiTypes({
-      productTypeId,
-      productAvailabilities: selectProductAvailabilityByMarketId(availability, marketId),
-    }),
-    ...additional,
-  };
+    productTypeId,
+    productGroupId,
+    marketType,
+    entrant,
+    ...(isEachWayAllowed !== undefined ? {isEachWayAllowed} : {}),
+    ...(selectedProductGroup ? {selectedProductGroup} : {}),
+  });
+  return data && {...data, ...extra};
 }

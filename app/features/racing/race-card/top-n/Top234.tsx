@@ -2,7 +2,6 @@
 import {memo, useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {selectFinalFieldMarketId} from '#/api/racing/raceCardSelectors';
-import type {RaceCardEntrant} from '#/api/racing/raceCardTypes';
 import {StandAloneFavTag} from '#/app/features/betslip';
 import {useEachWayAllowedProductId} from '#/app/features/racing/eachWay';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -35,17 +34,10 @@ type GroupProps = {
   entrantId: string;
   entrantRaceId: string;
   isMarketClosed: boolean;
-  getEntrant: () => RaceCardEntrant;
 };
 
 export const Top234PriceButtonGroup = memo(
-  function Top234PriceButtonGroup({
-    productGroups,
-    entrantId,
-    entrantRaceId,
-    isMarketClosed,
-    getEntrant,
-  }: GroupProps) {
+  function Top234PriceButtonGroup({productGroups, entrantId, entrantRaceId, isMarketClosed}: GroupProps) {
     const plainId = getEntrantIdFromGlobalId(entrantId);
     const eachWayProducts = useEachWayAllowedProductId();
     return (
@@ -64,7 +56,6 @@ export const Top234PriceButtonGroup = memo(
               disabled={isMarketClosed}
               position={top234ButtonPosition(index, productGroups.length)}
               getAdditionalAddBetData={() => ({
-                entrant: getEntrant() as never,
                 isEachWayAllowed: eachWayProducts.includes(product.productTypeId),
               })}
             />
@@ -97,7 +88,6 @@ export function Top234() {
           entrantId={entrant.id}
           entrantRaceId={entrantRaceId}
           isMarketClosed={isMarketClosed}
-          getEntrant={() => entrant}
         />
       ) : null,
     [productGroups, isMarketClosed],

@@ -66,14 +66,15 @@ export const WinPlacePriceButtons = memo(function WinPlacePriceButtons({
   const win = productGroup?.winProductTypeIds[0];
   const place = productGroup?.placeProductTypeIds[0];
   const hasExclusiveOdds = useHasExclusiveOddsByEntrant(entrantId);
-  // A bet source the betslip knows (the quick multi's) goes with the added bet.
-  const additionalAddBetData = useMemo(
-    () =>
-      betSource && (Object.values(BetSourceType) as string[]).includes(betSource)
-        ? () => ({betSourceType: betSource})
-        : undefined,
-    [betSource],
-  );
+  // The single is priced from the group the card shows; a bet source the betslip knows (the quick
+  // multi's) goes with it.
+  const additionalAddBetData = useMemo(() => {
+    const known = betSource && (Object.values(BetSourceType) as string[]).includes(betSource);
+    return () => ({
+      ...(productGroup ? {selectedProductGroup: productGroup} : {}),
+      ...(known ? {betSourceType: betSource} : {}),
+    });
+  }, [betSource, productGroup]);
   if (!productGroup || !win) return null;
   return (
     <View style={styles.prices}>
