@@ -141,7 +141,7 @@ function withPart(payload: BetPayload, part: number, leg: Partial<PayloadLeg>): 
 }
 
 const selectionOf = (payload: BetPayload) =>
-  (payload.bets[0]?.legs[0]?.selections as Record<string, unknown>[])[0] as Record<string, unknown>;
+  ((payload.bets[0]?.legs[0]?.selections ?? []) as Record<string, unknown>[])[0];
 
 const balanceOf = (s: Setup) => s.balances.balancesOf('varrowby', CLIENT);
 const place = (s: Setup, payload: BetPayload) => s.book.place('varrowby', CLIENT, readPlacement(payload));
