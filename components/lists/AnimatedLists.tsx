@@ -1,11 +1,17 @@
-import type {ComponentProps} from 'react';
-import {Dimensions, type FlatListProps, SectionList} from 'react-native';
-import Animated from 'react-native-reanimated';
+import type {ComponentProps, ReactNode, Ref} from 'react';
+import {Dimensions, type FlatListProps, SectionList, type SectionListProps} from 'react-native';
+import Animated, {type ScrollHandlerProcessed} from 'react-native-reanimated';
 
 // Lists whose scroll offsets can drive animations on the display thread: an animated scroll handler of
 // the animation engine given as `onScroll` runs there.
 export const AnimatedFlatList = Animated.FlatList;
-export const AnimatedSectionList = Animated.createAnimatedComponent(SectionList);
+// Made animatable, the section list loses its row types; they are given back here.
+export const AnimatedSectionList = Animated.createAnimatedComponent(SectionList) as unknown as <T, S>(
+  props: Omit<SectionListProps<T, S>, 'onScroll'> & {
+    onScroll?: SectionListProps<T, S>['onScroll'] | ScrollHandlerProcessed;
+    ref?: Ref<SectionList<T, S>>;
+  },
+) => ReactNode;
 export const AnimatedScrollView = Animated.ScrollView;
 
 // Recycling-list options that a flat list has no use for.

@@ -3,11 +3,12 @@
 // callback, and the guard that leaves a protected screen when nobody is logged in.
 import {NavigationContext, useFocusEffect} from '@react-navigation/native';
 import {type ReactNode, useCallback, useContext, useEffect, useRef} from 'react';
-import {ScrollView, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
+import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {ActiveAlerts} from './ActiveAlerts';
-import {ScrollViewContext} from './ScrollViewContext';
+import {ScrollViewContext, useScrollViewContextHandler} from './ScrollViewContext';
 import {SubHeader, type SubHeaderProps} from './SubHeader';
 import {useProtectedRoute} from './useProtectedRoute';
 
@@ -83,6 +84,7 @@ export function BaseScreen({
   const theme = useLegacyTheme();
   const navigation = useContext(NavigationContext);
   const scrollContext = useContext(ScrollViewContext);
+  const onScroll = useScrollViewContextHandler(scrollContext);
   const safeArea = useSafeAreaPadding(safeAreaEdges);
   useProtectedRoute(isProtected);
 
@@ -104,21 +106,19 @@ export function BaseScreen({
       {noScroll ? (
         <View style={styles.body}>{children}</View>
       ) : (
-        <ScrollView
+        <AnimatedScrollView
           ref={scrollContext?.scrollViewRef as never}
           testID={BaseScreenTestId.ScrollView}
           bounces={bounces}
           style={styles.body}
           scrollEventThrottle={16}
-          onScroll={event => {
-            if (scrollContext) scrollContext.scrollY.value = event.nativeEvent.contentOffset.y;
-          }}
+          onScroll={onScroll}
           onContentSizeChange={(_width, height) => {
             if (scrollContext) scrollContext.containerHeight.value = height;
           }}
         >
           {children}
-        </ScrollView>
+        </AnimatedScrollView>
       )}
     </View>
   );

@@ -1,8 +1,15 @@
 // One screen's scroll view as its parts share it: where it stands, how tall its content is, whether
 // it is at the bottom, what covers its bottom edge, and commands to scroll it.
+// The values live on the display thread, where the scroll view's animated handler writes them.
 import {type ComponentType, createContext, type ReactNode, type RefObject, useContext, useRef} from 'react';
-
-export type SharedValue<T> = {value: T};
+import type {NativeScrollEvent} from 'react-native';
+import {
+  makeMutable,
+  type SharedValue,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
 
 // What the context needs of the scroll view bound to it.
 export type ScrollableView = {scrollTo(target: {x?: number; y?: number; animated?: boolean}): void};
@@ -26,10 +33,10 @@ export function createScrollViewContextValue(
 ): ScrollViewContextValue {
   const value: ScrollViewContextValue = {
     scrollViewRef,
-    scrollY: {value: 0},
-    containerHeight: {value: 0},
-    isAtBottom: {value: false},
-    extraBottomSpace: {value: 0},
+    scrollY: makeMutable(0),
+    containerHeight: makeMutable(0),
+    isAtBottom: makeMutable(false),
+    extraBottomSpace: makeMutable(0),
     scrollTo({x = 0, y = 0, animated = true}) {
       scrollViewRef.current?.scrollTo({x, y, animated});
     },
@@ -70,4 +77,39 @@ export function useScrollViewContext(): ScrollViewContextValue {
   const value = useContext(ScrollViewContext);
   if (!value) throw new Error('useScrollViewContext must be used within a ScrollViewContext');
   return value;
+}
+
+// Where a scroll view stands, for the pieces that follow it (a mini header, a builder sheet).
+export function scrollStateOf({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>) {
+  'worklet';
+  return {
+    scrollY: contentOffset.y,
+    isAtBottom: contentOffset.y >= contentSize.height - layoutMeasurement.height,
+  };
+}
+
+// The scroll view's handler, run on the display thread: it writes where the view stands into the
+// screen's context (when there is one). `onOffset`, when given, hears each offset on the logic thread.
+export function useScrollViewContextHandler(
+  context: ScrollViewContextValue | null,
+  onOffset?: (offset: number) => void,
+) {
+  const unused = useSharedValue(0);
+  const unusedAtBottom = useSharedValue(false);
+  // Only the values go to the display thread, not the context's reference and commands.
+  const scrollY = context?.scrollY ?? unused;
+  const isAtBottom = context?.isAtBottom ?? unusedAtBottom;
+  return useAnimatedScrollHandler(
+    event => {
+      const state = scrollStateOf(event);
+      scrollY.value = state.scrollY;
+      isAtBottom.value = state.isAtBottom;
+      if (onOffset) scheduleOnRN(onOffset, state.scrollY);
+    },
+    [scrollY, isAtBottom, onOffset],
+  );
 }

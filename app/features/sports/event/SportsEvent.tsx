@@ -3,19 +3,19 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useCallback, useEffect, useMemo, useRef} from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
+import {useAnimatedReaction, useSharedValue} from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
 import {useDispatch} from 'react-redux';
 import {useIsSportsLiveVisionLegacy, useSportsVisionCard} from '#/app/features/video';
+import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
-import {ScrollViewProvider, useScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {
+  ScrollViewProvider,
+  useScrollViewContext,
+  useScrollViewContextHandler,
+} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SPORTRADAR_MATCH_CENTRE, SPORTS_INFO_HUB, SPORTS_INFO_HUB_V2} from '#/core/sports/sportsFlags';
 import {Text} from '#/ui-kit/text/Text';
@@ -31,7 +31,6 @@ import {miniHeaderStepOf} from './mini-header/matchCentre';
 import {SportEventHeaderMini} from './mini-header/SportEventHeaderMini';
 import {SportsEventFeedPill} from './SportsEventFeedPill';
 import {SportsEventLiveFeed} from './SportsEventLiveFeed';
-import {scrollStateOf} from './SportsEventMarketList';
 import {
   type SportsEventContextValue,
   SportsEventProvider,
@@ -162,28 +161,28 @@ function Header({
 const selectToggleLiveVideo = (value: SportsEventContextValue) => value.toggleLiveVideo;
 const selectToggleMatchCentre = (value: SportsEventContextValue) => value.toggleMatchCentre;
 
-// Follows the scroll: the slim header shows once the full one has scrolled away; only a change is
-// recorded.
+// Follows the scroll on the display thread: the slim header shows once the full one has scrolled away;
+// only a change of the rule's result crosses to the logic thread, where it is recorded.
 function useMiniHeaderVisibility() {
+  const scrollY = useScrollViewContext().scrollY;
   const headerHeight = useSportsEventContextSelector(selectors.headerHeight);
   const miniHeaderHeight = useSportsEventContextSelector(selectors.miniHeaderHeight);
   const isVisible = useSportsEventContextSelector(selectors.isMiniHeaderVisible);
   const setIsVisible = useSportsEventContextSelector(selectors.setIsMiniHeaderVisible);
-  const facts = useRef({
-    headerHeight,
-    miniHeaderHeight,
-    isVisible,
-    setIsVisible,
-    previous: undefined as boolean | undefined,
-  });
-  facts.current = {...facts.current, headerHeight, miniHeaderHeight, isVisible, setIsVisible};
-  return useCallback((scrollY: number) => {
-    const toggleHeaderVisibility = (visible: boolean) => facts.current.setIsVisible(visible);
-    const now = facts.current;
-    const {next, change} = miniHeaderStepOf(now, scrollY);
-    now.previous = next;
-    if (change !== undefined) toggleHeaderVisibility(change);
-  }, []);
+  const previous = useSharedValue<boolean | undefined>(undefined);
+  const toggleHeaderVisibility = useCallback((visible: boolean) => setIsVisible(visible), [setIsVisible]);
+  useAnimatedReaction(
+    () => scrollY.value,
+    offset => {
+      const {next, change} = miniHeaderStepOf(
+        {headerHeight, miniHeaderHeight, isVisible, previous: previous.value},
+        offset,
+      );
+      previous.value = next;
+      if (change !== undefined) scheduleOnRN(toggleHeaderVisibility, change);
+    },
+    [scrollY, headerHeight, miniHeaderHeight, isVisible, previous, toggleHeaderVisibility],
+  );
 }
 
 // Coming back from the floating player opens the event's video inline again.
@@ -244,18 +243,10 @@ function SportsEventBody({eventId}: {eventId: string}) {
     [event, queryClient, lazy],
   );
   const scroll = useScrollViewContext();
-  const followMiniHeader = useMiniHeaderVisibility();
+  useMiniHeaderVisibility();
   useShowVisionParam();
   const isMatchCentreOn = useFeatureFlag(SPORTRADAR_MATCH_CENTRE);
-  const onScroll = useCallback(
-    ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const {scrollY, isAtBottom} = scrollStateOf(nativeEvent);
-      scroll.scrollY.value = scrollY;
-      scroll.isAtBottom.value = isAtBottom;
-      followMiniHeader(scrollY);
-    },
-    [scroll, followMiniHeader],
-  );
+  const onScroll = useScrollViewContextHandler(scroll);
   const liveGroups = useMemo(
     () =>
       lazy
@@ -296,11 +287,16 @@ function SportsEventBody({eventId}: {eventId: string}) {
           competitionName: event.competition.name,
         }}
       />
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} overScrollMode="never" style={styles.scroll}>
+      <AnimatedScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        overScrollMode="never"
+        style={styles.scroll}
+      >
         <Header event={event} readGroups={readGroups} onEventNamePress={() => switcher.current?.open()} />
         <SportsEventFeedPill event={event} />
         <SportsEventScreenTabView event={event} />
-      </ScrollView>
+      </AnimatedScrollView>
       <SameGameMultiBuilderDock eventId={event.id} />
       <EventSwitcher event={event} switcher={switcher} />
       <SportsEventLiveFeed eventId={event.id} eventStatus={event.status} groups={liveGroups} />

@@ -1,7 +1,7 @@
 // The event's market groups as one list drawn inline (the screen scrolls): the promoted markets, then
 // an expandable section per group and an expandable row per market with its comment and prices.
 import {memo, type ReactNode, useMemo, useState} from 'react';
-import {type NativeScrollEvent, View} from 'react-native';
+import {View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {SPORTS_EVENT_SCREEN_PADDING} from '#/api/push/sportsConstants';
 import {LoadingView} from '#/components/loading/LoadingView';
@@ -316,12 +316,4 @@ export function SportsEventMarketList({
       ))}
     </View>
   );
-}
-
-// Where the screen's scroll stands, for the pieces that follow it (mini header, builder sheet).
-export function scrollStateOf({contentOffset, contentSize, layoutMeasurement}: NativeScrollEvent) {
-  return {
-    scrollY: contentOffset.y,
-    isAtBottom: contentOffset.y >= contentSize.height - layoutMeasurement.height,
-  };
 }

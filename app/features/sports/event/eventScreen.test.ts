@@ -6,6 +6,7 @@ import {
   VideoContextStoreContext,
   videoContextInitialState,
 } from '#/app/features/video';
+import {scrollStateOf} from '#/components/screen/ScrollViewContext';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {asSingleBetPerf} from '#/packages/betslip/model/singles';
 import {isBetValid} from '#/packages/betslip/model/validity';
@@ -19,7 +20,6 @@ import {
   useInfoHubTabs,
 } from './infoHub';
 import {readSportsEventParams} from './SportsEvent';
-import {scrollStateOf} from './SportsEventMarketList';
 import {buildSportsSingle} from './sportsEventSingle';
 import {combineMarketGroups} from './useMarkets';
 import {useSetSportsVisionTrackingData} from './useSetSportsVisionTrackingData';

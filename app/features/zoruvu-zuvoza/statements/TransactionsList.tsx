@@ -1,13 +1,15 @@
 // The account statements: months by year, and one month's movements of the account day by day, a page
 // at a time.
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {useMemo, useState} from 'react';
-import {Pressable, SectionList, StyleSheet, View} from 'react-native';
+import {useEffect, useMemo, useState} from 'react';
+import {type LayoutChangeEvent, Pressable, SectionList, StyleSheet, View} from 'react-native';
+import Animated, {useAnimatedScrollHandler, useAnimatedStyle, useSharedValue} from 'react-native-reanimated';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
+import {AnimatedSectionList} from '#/components/lists/AnimatedLists';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {formatDate} from '#/core/utils/dates';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
@@ -147,6 +149,35 @@ export function daySectionsOf(nodes: readonly TransactionListItem[]): DaySection
   return sections;
 }
 
+// The height left to a header of full height `full` once its list has scrolled `offset` points: it
+// shrinks away over the first `full` points and comes back at the top.
+export function collapsedHeaderHeight(full: number, offset: number): number {
+  'worklet';
+  return Math.min(Math.max(full - offset, 0), full);
+}
+
+// The header above the month's list follows the list's offset on the display thread; the screen's
+// logic only measures it.
+function useCollapsingHeader(listShown: boolean) {
+  const offset = useSharedValue(0);
+  const [fullHeight, setFullHeight] = useState(0);
+  useEffect(() => {
+    if (!listShown) offset.value = 0;
+  }, [listShown, offset]);
+  const onScroll = useAnimatedScrollHandler(
+    event => {
+      offset.value = event.contentOffset.y;
+    },
+    [offset],
+  );
+  const style = useAnimatedStyle(
+    () => (fullHeight > 0 ? {height: collapsedHeaderHeight(fullHeight, offset.value)} : {}),
+    [fullHeight, offset],
+  );
+  const onContentLayout = (event: LayoutChangeEvent) => setFullHeight(event.nativeEvent.layout.height);
+  return {onScroll, style, onContentLayout};
+}
+
 export function TransactionsList() {
   const navigation = useNavigation() as unknown as {setParams: (params: object) => void};
   const {monthYear, selectedBettingGroup} = (useRoute().params ?? {}) as {
@@ -185,34 +216,42 @@ export function TransactionsList() {
   const sections = useMemo(() => daySectionsOf(reply?.nodes ?? []), [reply]);
   const statements = useLegacyTheme().semanticToken.semanticsBackgroundNeutral200;
   const loading = query.isFetching;
+  const listShown = !query.isLoading && !query.isError && sections.length > 0;
+  const header = useCollapsingHeader(listShown);
   return (
     <View style={styles.flex} testID={TestIds.TransactionsList}>
-      <View style={styles.monthTitle}>
-        <Text fontSize="xl" bold flex={1} testID={TestIds.Title}>
-          {range?.key === CUSTOM_RANGE_KEY ? range.title : formatMonthYearAsString(monthYear, 'MMMMYYYY')}
-        </Text>
-        <MonthPicker
-          key={monthPickerValue(monthYear)}
-          initialMonthValue={monthPickerValue(monthYear)}
-          onMonthSelect={chosen => {
-            if (!chosen) setChoosingRange(true);
-            else if (monthKey(chosen) === monthKey(monthYear)) showRange(undefined);
-            else navigation.setParams({monthYear: chosen});
-          }}
-        />
-      </View>
-      <PotPlusAccountSelector monthYear={monthYear} />
-      {periods.length > 0 ? (
-        <MembershipPeriod
-          dates={periods}
-          selectedItem={range?.key}
-          handlePeriodSelect={(key, startDate, endDate) => {
-            const period = periods.find(entry => entry.key === key);
-            // A second press on the chosen period shows the whole month again.
-            showRange(range?.key === key ? undefined : {key, title: period?.title ?? '', startDate, endDate});
-          }}
-        />
-      ) : null}
+      <Animated.View style={[styles.collapsing, header.style]} testID={TestIds.CollapsingHeader}>
+        <View onLayout={header.onContentLayout}>
+          <View style={styles.monthTitle}>
+            <Text fontSize="xl" bold flex={1} testID={TestIds.Title}>
+              {range?.key === CUSTOM_RANGE_KEY ? range.title : formatMonthYearAsString(monthYear, 'MMMMYYYY')}
+            </Text>
+            <MonthPicker
+              key={monthPickerValue(monthYear)}
+              initialMonthValue={monthPickerValue(monthYear)}
+              onMonthSelect={chosen => {
+                if (!chosen) setChoosingRange(true);
+                else if (monthKey(chosen) === monthKey(monthYear)) showRange(undefined);
+                else navigation.setParams({monthYear: chosen});
+              }}
+            />
+          </View>
+          <PotPlusAccountSelector monthYear={monthYear} />
+          {periods.length > 0 ? (
+            <MembershipPeriod
+              dates={periods}
+              selectedItem={range?.key}
+              handlePeriodSelect={(key, startDate, endDate) => {
+                const period = periods.find(entry => entry.key === key);
+                // A second press on the chosen period shows the whole month again.
+                showRange(
+                  range?.key === key ? undefined : {key, title: period?.title ?? '', startDate, endDate},
+                );
+              }}
+            />
+          ) : null}
+        </View>
+      </Animated.View>
       <CustomDateRangeSheet
         isVisible={choosingRange}
         onClose={() => setChoosingRange(false)}
@@ -231,18 +270,21 @@ export function TransactionsList() {
       ) : sections.length === 0 ? (
         <EmptyStateSplash iconType="transactions" testID={TestIds.Empty} />
       ) : (
-        <SectionList
+        <AnimatedSectionList
           sections={sections}
-          keyExtractor={(node, index) => node.id || String(index)}
+          onScroll={header.onScroll}
+          scrollEventThrottle={16}
+          testID={TestIds.Rows}
+          keyExtractor={(node: TransactionListItem, index: number) => node.id || String(index)}
           ItemSeparatorComponent={Divider}
-          renderSectionHeader={({section}) => (
+          renderSectionHeader={({section}: {section: DaySection}) => (
             <View style={[styles.dayHeading, {backgroundColor: statements}]}>
               <Text fontSize="md" fontWeight="600">
                 {section.day}
               </Text>
             </View>
           )}
-          renderItem={({item}) =>
+          renderItem={({item}: {item: TransactionListItem}) =>
             item.kind === 'transfer' ? (
               <TransactionTransferCard transaction={item} />
             ) : (
@@ -268,6 +310,7 @@ const styles = StyleSheet.create({
   divider: {height: 1, marginLeft: 15},
   yearHeading: {paddingHorizontal: 15, paddingVertical: 6},
   monthRow: {paddingHorizontal: 15, paddingVertical: 14},
+  collapsing: {overflow: 'hidden'},
   monthTitle: {padding: 15, flexDirection: 'row', alignItems: 'center'},
   dayHeading: {paddingHorizontal: 15, paddingVertical: 8},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24},

@@ -36,6 +36,8 @@ export const TransactionStatementV2TestIds = {
   StatementListHeader: 'transaction-statement-list-header',
   StatementListItem: 'transaction-statement-list-item',
   TransactionsList: 'transactions-list',
+  CollapsingHeader: 'transactions-list-collapsing-header',
+  Rows: 'transactions-list-rows',
   Title: 'transactions-list-title',
   TransactionCard: 'transaction-card',
   DetailsSheet: 'transaction-details-sheet',

@@ -1,5 +1,5 @@
 import {useMemo} from 'react';
-import {Pressable, SectionList, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {sectionOf} from '#/app/features/betslip/betslipSections';
 import {BetslipBottomSafeArea} from '#/app/features/betslip/screen/keyboard/BetslipBottomSafeArea';
@@ -10,6 +10,7 @@ import {
 } from '#/app/features/betslip/screen/sections/betslipSectionGrouping';
 import {makeGetIsBetslipGroupOpened} from '#/app/features/betslip/ui/betslipUiSelectors';
 import {Icon} from '#/components/legacy/icons/Icon';
+import {AnimatedSectionList} from '#/components/lists/AnimatedLists';
 import {type BetslipSectionKey, betslipToggleSection} from '#/core/state/betslipUiState';
 import {BetType} from '#/packages/betslip/model/enums';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -57,7 +58,7 @@ export function BetslipSectionList({sections}: {sections: BetslipSection[]}) {
   const bindToScrollContext = useBindListToScrollContext();
   const scrollHandlers = useBetslipScrollHandlers();
   return (
-    <SectionList
+    <AnimatedSectionList
       ref={bindToScrollContext}
       {...scrollHandlers}
       testID="betslip-section-list"

@@ -2,30 +2,30 @@
 // kept past the screen's life, and a scroll view the context's commands reach.
 import {useCallback, useContext, useMemo} from 'react';
 import {type NativeScrollEvent, type NativeSyntheticEvent, Platform} from 'react-native';
-import {type ScrollableView, ScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {
+  type ScrollableView,
+  ScrollViewContext,
+  useScrollViewContextHandler,
+} from '#/components/screen/ScrollViewContext';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-const keepOffset = (event: ScrollEvent) => {
-  globalThis.betslipScrollOffset = event.nativeEvent.contentOffset.y;
+const keepOffsetAt = (offset: number) => {
+  globalThis.betslipScrollOffset = offset;
 };
+const keepOffset = (event: ScrollEvent) => keepOffsetAt(event.nativeEvent.contentOffset.y);
 
 // A browser ends no drag or momentum scroll, so there the offset is kept as the list scrolls.
 const KEEPS_ON_SCROLL = Platform.OS === 'web';
 
+// The list's offset follows into the screen's context on the display thread; the logic thread keeps it
+// at the end of a scroll.
 export function useBetslipScrollHandlers() {
   const scroll = useContext(ScrollViewContext);
+  const onScroll = useScrollViewContextHandler(scroll, KEEPS_ON_SCROLL ? keepOffsetAt : undefined);
   return useMemo(
-    () => ({
-      onScroll: (event: ScrollEvent) => {
-        if (scroll) scroll.scrollY.value = event.nativeEvent.contentOffset.y;
-        if (KEEPS_ON_SCROLL) keepOffset(event);
-      },
-      scrollEventThrottle: 16,
-      onScrollEndDrag: keepOffset,
-      onMomentumScrollEnd: keepOffset,
-    }),
-    [scroll],
+    () => ({onScroll, scrollEventThrottle: 16, onScrollEndDrag: keepOffset, onMomentumScrollEnd: keepOffset}),
+    [onScroll],
   );
 }
 

@@ -3,7 +3,7 @@
 
 import {useNavigation} from '@react-navigation/native';
 import {useContext, useEffect, useRef} from 'react';
-import {Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {
   BetslipContextProvider,
@@ -24,6 +24,7 @@ import {
   useNativeBetslipModalContext,
 } from '#/components/hooks/nativeBetslipModal';
 import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {ScrollViewContext, ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -130,7 +131,7 @@ function BetslipClassicList() {
   const scroll = useContext(ScrollViewContext);
   const scrollHandlers = useBetslipScrollHandlers();
   return (
-    <ScrollView
+    <AnimatedScrollView
       ref={scroll?.scrollViewRef as never}
       style={styles.grow}
       contentContainerStyle={styles.list}
@@ -149,7 +150,7 @@ function BetslipClassicList() {
         <BetslipGroup key={type} type={type} />
       ))}
       <BetslipBottomSafeArea />
-    </ScrollView>
+    </AnimatedScrollView>
   );
 }
 

@@ -1,19 +1,21 @@
 // The slim header that fades in once the full header has scrolled away, with the event's name; above
 // it, at the top of the screen, the inline sports vision and the match centre of the event.
 import {memo, useEffect, useRef} from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import Animated, {useAnimatedStyle, useDerivedValue, withTiming} from 'react-native-reanimated';
 import {
   SportsLiveVisionLegacyArea,
   SportsVisionAnimatedContainer,
   useIsSportsLiveVisionLegacy,
 } from '#/app/features/video';
 import {BleedingGradient} from '#/components/header/BleedingGradient';
+import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {Brand} from '#/core/env/brand';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SportsEventTestId} from '../../sportsTestIds';
 import {selectors, useSportsEventContextSelector} from '../SportsEventProvider';
-import {SPORTS_MINI_EVENT_HEADER_HEIGHT, trackMatchCentre} from './matchCentre';
+import {SPORTS_MINI_EVENT_HEADER_HEIGHT, shouldShowMiniHeader, trackMatchCentre} from './matchCentre';
 import {SportRadarWidgetAnimatedContainer} from './SportRadarWidgetAnimatedContainer';
 
 const FADE_IN_MS = 200;
@@ -51,18 +53,21 @@ export const SportEventHeaderMini = memo(function SportEventHeaderMini({
   const isVisible = useSportsEventContextSelector(selectors.isMiniHeaderVisible);
   const setMiniHeaderHeight = useSportsEventContextSelector(selectors.setMiniHeaderHeight);
   const {isLiveVideoOpen, isMatchCentreOpen} = useSportsEventContextSelector(selectSportsState);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const headerHeight = useSportsEventContextSelector(selectors.headerHeight);
+  const miniHeaderHeight = useSportsEventContextSelector(selectors.miniHeaderHeight);
+  const {scrollY} = useScrollViewContext();
   const isLegacyVision = useIsSportsLiveVisionLegacy();
 
-  // In with a fade; out at once, so a scroll back up never leaves it half there.
-  useEffect(() => {
-    if (isVisible)
-      Animated.timing(opacity, {toValue: 1, duration: FADE_IN_MS, useNativeDriver: false}).start();
-    else {
-      opacity.stopAnimation();
-      opacity.setValue(0);
-    }
-  }, [isVisible, opacity]);
+  // Follows the rule at every frame of scrolling, on the display thread: in with a fade; out at once,
+  // so a scroll back up never leaves it half there.
+  const shown = useDerivedValue(
+    () => shouldShowMiniHeader(headerHeight, scrollY.value, miniHeaderHeight),
+    [headerHeight, miniHeaderHeight, scrollY],
+  );
+  const fade = useAnimatedStyle(
+    () => ({opacity: shown.value ? withTiming(1, {duration: FADE_IN_MS}) : 0}),
+    [shown],
+  );
 
   const tracked = useRef(isMatchCentreOpen);
   useEffect(() => {
@@ -100,7 +105,7 @@ export const SportEventHeaderMini = memo(function SportEventHeaderMini({
       {/* No height of its own: the slim header floats over the top of the list below. */}
       <View style={styles.anchor} pointerEvents="box-none">
         <Animated.View
-          style={[styles.mini, {opacity}]}
+          style={[styles.mini, fade]}
           pointerEvents={isVisible ? 'auto' : 'none'}
           onLayout={layout => setMiniHeaderHeight(layout.nativeEvent.layout.height)}
           testID={SportsEventTestId.MiniHeaderContainer}

@@ -26,6 +26,7 @@ export function shouldShowMiniHeader(
   scrollY: number,
   miniHeaderHeight: number,
 ): boolean {
+  'worklet';
   return headerHeight - scrollY < miniHeaderHeight;
 }
 
@@ -35,6 +36,7 @@ export function miniHeaderStepOf(
   facts: {headerHeight: number; miniHeaderHeight: number; isVisible: boolean; previous: boolean | undefined},
   scrollY: number,
 ): {next: boolean; change: boolean | undefined} {
+  'worklet';
   const next = shouldShowMiniHeader(facts.headerHeight, scrollY, facts.miniHeaderHeight);
   const previous = facts.previous ?? shouldShowMiniHeader(facts.headerHeight, 0, facts.miniHeaderHeight);
   return {next, change: next !== previous && next !== facts.isVisible ? next : undefined};
