@@ -74,6 +74,15 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
       const placed = page.getByTestId(`gallery-multi-placed-${brand}`);
       expect(await placed.getByTestId('multi-leg-odds').allTextContents()).toEqual(['3.80', '6.50']);
       expect(await placed.textContent()).not.toMatch(/Infinity|NaN/);
+      // The empty box's torn edge spans its width, one 20-wide triangle after another.
+      const empty = page.getByTestId(`gallery-multis-empty-${brand}`);
+      const box = await empty.getByTestId('betslip-multis-empty').boundingBox();
+      const tear = empty.getByTestId('betslip-multis-empty-tear');
+      await expect
+        .poll(async () => (await tear.locator('img').count()) * 20)
+        .toBeGreaterThanOrEqual(box?.width ?? 1);
+      expect((await tear.boundingBox())?.y).toBeCloseTo((box?.y ?? 0) + (box?.height ?? 0), 0);
+      await screenshot(empty, `betslip-multis-empty-${brand}`);
     }
     expect(pageErrors).toEqual([]);
   });

@@ -135,6 +135,13 @@ describe.skipIf(!browserAvailable())('offers', () => {
         })
         .toMatch(/^Expires In: \d+ days?$/);
       await screenshot(page, `offers-bonus-offers-${brand}`);
+      // The how-to card carries the brand's own phone picture, loaded at its 75 by 95.
+      const picture = layer(page).getByTestId('bonus-how-to-picture');
+      await expect
+        .poll(() => picture.locator('img').evaluate(img => (img as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+      expect(await picture.boundingBox()).toMatchObject({width: 75, height: 95});
+      await screenshot(layer(page).getByTestId('bonus-how-to'), `offers-bonus-how-to-${brand}`);
 
       await layer(page).getByTestId('consume-coupon-input').fill('RACEDAY10');
       await layer(page).getByTestId('consume-coupon-submit').click();

@@ -2,17 +2,21 @@
 // free games' entry.
 import {useQueryClient} from '@tanstack/react-query';
 import {useState} from 'react';
-import {TextInput, View} from 'react-native';
+import {Image, TextInput, View} from 'react-native';
 import {offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {isApiError} from '#/core/api/ApiError';
-import {getBrandName} from '#/core/env/brand';
+import {Brand, getBrandName} from '#/core/env/brand';
+import plunkoBonusPhone from '#/plunko/app/assets/png-icons/bonusbets-mobilephone.png';
+import tikoBonusPhone from '#/tiko/app/assets/png-icons/bonusbets-mobilephone.png';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Link} from '#/ui-kit/links/Link';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
+import varrowbyBonusPhone from '#/varrowby/app/assets/png-icons/bonusbets-mobilephone.png';
+import zolnaBonusPhone from '#/zolna/app/assets/png-icons/bonusbets-mobilephone.png';
 import {CLAIM_SUCCESS_MESSAGE, ClaimOfferErrorMessages, useClaimOfferMutation} from '../claimOffer';
 import {ALREADY_CLAIMED} from '../useClaimOfferAndNavigate';
 
@@ -21,6 +25,7 @@ export const BonusSectionTestId = {
   BonusBetsCount: 'bonus-balances-bonus-bets',
   BonusCash: 'bonus-balances-bonus-cash',
   HowTo: 'bonus-how-to',
+  HowToPicture: 'bonus-how-to-picture',
   LearnMore: 'link-test-id',
   HideHowTo: 'cross-circle-icon-test-id',
   CouponInput: 'consume-coupon-input',
@@ -49,7 +54,7 @@ const styles = (theme: BrandTheme) => {
       backgroundColor: t.semanticsForegroundSecondaryDefault,
     },
     howToText: {flex: 1, gap: theme.spacing.sp2},
-    phone: {width: 75, height: 95, alignItems: 'center' as const, justifyContent: 'center' as const},
+    phone: {width: 75, height: 95},
     close: {position: 'absolute' as const, top: theme.spacing.sp2, right: theme.spacing.sp2},
     coupon: {padding: theme.spacing.sp3, gap: theme.spacing.sp2},
     couponRow: {flexDirection: 'row' as const, gap: theme.spacing.sp2},
@@ -104,6 +109,14 @@ export function BonusBalances({count, value}: {count: number; value: string}) {
 
 let brandName: string | undefined;
 
+const BONUS_PHONE_PICTURE =
+  Brand.select({
+    varrowby: varrowbyBonusPhone,
+    tiko: tikoBonusPhone,
+    zolna: zolnaBonusPhone,
+    plunko: plunkoBonusPhone,
+  }) ?? varrowbyBonusPhone;
+
 export function BonusHowTo({
   learnMoreTapped,
   dontShowAgainTapped,
@@ -116,9 +129,7 @@ export function BonusHowTo({
   const inverse = theme.semanticTokens.semanticsContentInverse;
   return (
     <View style={s.howTo} testID={BonusSectionTestId.HowTo}>
-      <View style={s.phone}>
-        <Icon name="misc-bonus-gift" size={48} color={inverse} />
-      </View>
+      <Image source={BONUS_PHONE_PICTURE} style={s.phone} testID={BonusSectionTestId.HowToPicture} />
       <View style={s.howToText}>
         <Text fontSize="xl" bold color={inverse}>
           How To Use Bonuses

@@ -3,7 +3,7 @@ import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {BetslipExoticsBetContainer} from '#/app/features/betslip/screen/items/BetslipExoticsBetContainer';
-import {BetslipMultis} from '#/app/features/betslip/screen/items/BetslipMultis';
+import {BetslipMultis, BetslipMultisEmpty} from '#/app/features/betslip/screen/items/BetslipMultis';
 import {BetslipSameGameMultisItem} from '#/app/features/betslip/screen/items/BetslipSameGameMultisItem';
 import {BetslipSameRaceMultisItem} from '#/app/features/betslip/screen/items/BetslipSameRaceMultisItem';
 import {BetslipSinglesItem} from '#/app/features/betslip/screen/items/BetslipSinglesItem';
@@ -195,6 +195,10 @@ export function BetslipItemsSection() {
               {[BetState.Active, BetState.Placed].map(state => (
                 <MultiInState key={state} state={state} brand={theme.name} />
               ))}
+              <View testID={`gallery-multis-empty-${theme.name}`} style={styles.tornBackdrop}>
+                <Caption text="no multi" />
+                <BetslipMultisEmpty text="Add two or more selections to create a multi" />
+              </View>
             </View>
           )}
         </BrandsSideBySide>
@@ -243,6 +247,8 @@ export function BetslipItemsSection() {
 
 const styles = StyleSheet.create({
   items: {gap: 6},
+  // A grey ground under the empty box, so its white torn edge shows.
+  tornBackdrop: {backgroundColor: '#e4e7ec', paddingBottom: 16},
   header: {paddingVertical: 4, borderBottomWidth: 1, borderColor: '#d0d5dd'},
   row: {flexDirection: 'row', height: 30, alignItems: 'center'},
   promo: {

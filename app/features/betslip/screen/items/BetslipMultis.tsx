@@ -1,6 +1,7 @@
 import {memo, type ReactNode, type RefObject, useContext, useMemo, useRef, useState} from 'react';
 import {
   type GestureResponderEvent,
+  Image,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -8,10 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {shallowEqual, useSelector} from 'react-redux';
+import tearTriangle from '#/app/assets/png-icons/tear-triangle.png';
 import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
 import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {makeSelectMultiAnyBetsByType} from '#/app/features/betslip/ui/betslipUiSelectors';
+import {Icon} from '#/components/legacy/icons/Icon';
 import {BETSLIP_HEADER_HEIGHT} from '#/components/screen/layoutConstants';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {Anchor, type AnchorPosition} from '#/components/shared/Anchor';
@@ -29,7 +32,6 @@ import {getRawMultiBet, getRawMultiLegs} from '#/packages/betslip/store/betslipS
 import {priceSteadySelector, usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
@@ -121,17 +123,38 @@ export function BetslipMultisContainer({
   );
 }
 
-export function BetslipMultisEmpty({text}: {text: string}) {
-  const theme = useTheme();
+const TEAR_WIDTH = 20;
+const TEAR_HEIGHT = 10;
+
+// The box's lower edge torn like paper: one triangle of the box's colour after another, hanging below it.
+function TornEdge({color}: {color: string}) {
+  const [width, setWidth] = useState(0);
+  // One number per triangle, which also keys it.
+  const triangles = Array.from({length: Math.ceil(width / TEAR_WIDTH)}, (_, n) => n);
   return (
     <View
-      style={[styles.empty, {backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary}]}
-      testID="betslip-multis-empty"
+      style={styles.tear}
+      onLayout={event => setWidth(event.nativeEvent.layout.width)}
+      pointerEvents="none"
+      testID="betslip-multis-empty-tear"
     >
+      {triangles.map(n => (
+        <Image key={n} source={tearTriangle} style={[styles.tearTriangle, {tintColor: color}]} />
+      ))}
+    </View>
+  );
+}
+
+export function BetslipMultisEmpty({text}: {text: string}) {
+  const theme = useTheme();
+  const background = theme.semanticTokens.semanticsSystemBackgroundPrimary;
+  return (
+    <View style={[styles.empty, {backgroundColor: background}]} testID="betslip-multis-empty">
       <Icon name="same-game-multi" size={24} />
       <Text fontSize="lg" align="center">
         {text}
       </Text>
+      <TornEdge color={background} />
     </View>
   );
 }
@@ -750,6 +773,16 @@ const styles = StyleSheet.create({
   body: {paddingHorizontal: 12, paddingBottom: 12, gap: 8},
   grow: {flex: 1},
   empty: {alignItems: 'center', gap: 8, padding: 24},
+  tear: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    height: TEAR_HEIGHT,
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
+  tearTriangle: {width: TEAR_WIDTH, height: TEAR_HEIGHT},
   srmLine: {flexDirection: 'row', alignItems: 'center'},
   srmLabel: {minWidth: 40},
   indent: {paddingLeft: 8},
