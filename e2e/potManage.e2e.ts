@@ -190,18 +190,17 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
       await page.getByText('Reminder sent').first().waitFor({timeout: 30_000});
       await screenshot(layerScreen(page), `pot-members-reminded-${brand}`);
 
-      // The next reminder reaches the stack only after alex and then sam have paid their shares
-      // elsewhere, which ends the top-up: the stack refuses it.
+      // The next reminder reaches the stack only after alex has paid elsewhere (sam paid in asking),
+      // which ends the top-up: the stack refuses it.
       let paidUp = false;
       await page.route('**/graphql**', async route => {
         if (!paidUp && route.request().postData()?.includes('createGroupBetTopUpReminder')) {
           paidUp = true;
-          for (const username of ['alex.tester', 'sam.punter'])
-            await asked(brand, username, PAY_TOP_UP, {
-              groupId: '202',
-              topUpId,
-              requestId: `e2e-remind-pay-${username.split('.')[0]}-${brand}`,
-            });
+          await asked(brand, 'alex.tester', PAY_TOP_UP, {
+            groupId: '202',
+            topUpId,
+            requestId: `e2e-remind-pay-alex-${brand}`,
+          });
         }
         await route.continue();
       });

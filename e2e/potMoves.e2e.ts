@@ -51,7 +51,8 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
       expect(await balanceOf(brand, 'sam.punter')).toBe(samBefore + 5);
       expect((await potOf(brand, 'sam.punter', SEASON_POT))?.balance).toBeCloseTo(potBefore - 10, 2);
 
-      // Sam asks every member of the season pot for $10: nothing moves until they pay.
+      // Sam asks every member of the season pot for $10: sam's own $10 goes in at once, as the
+      // confirmation shows, and the others pay when they choose.
       await sam.page.reload();
       await openSyndicatePots(sam.page);
       await openLink(sam.page, 'open-season-pot-top-up');
@@ -66,7 +67,12 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
       await layerScreen(sam.page).getByText('Top Up Active').first().waitFor({timeout: 30_000});
       await screenshot(layerScreen(sam.page), `pot-top-up-success-${brand}`);
       expect((await potOf(brand, 'sam.punter', SEASON_POT))?.status).toBe('TOPUP');
-      expect(await balanceOf(brand, 'sam.punter')).toBe(samBefore + 5);
+      expect(await balanceOf(brand, 'sam.punter')).toBe(samBefore + 5 - 10);
+      await layerScreen(sam.page).getByText('Continue', {exact: true}).last().click();
+      await expect
+        .poll(() => layer(sam.page, 'long-pot-active-top-up-amount').textContent(), WAIT)
+        .toContain('1 of 2 paid');
+      await screenshot(layerScreen(sam.page), `pot-top-up-active-${brand}`);
 
       // Alex's card of the season pot offers the top-up with its amount; alex then leaves the cup day
       // pot and is paid half its balance.

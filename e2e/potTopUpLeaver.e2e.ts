@@ -31,7 +31,7 @@ describe.runIf(browserAvailable())("a long pot's running top-up when a member wh
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each(brandsInLooks('varrowby', 'zolna'))(
-    "sam's top-up counts alex's payment until alex leaves, then none of the two still asked (%s, uplifted %s)",
+    "sam's top-up counts sam's own part, paid in asking, and alex's payment until alex leaves (%s, uplifted %s)",
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting', 'group-betting-long-pot', 'group-betting-top-up'], uplifted);
       // Sam's long pot of the syndicate, which alex and robin buy into, so three share it.
@@ -71,14 +71,14 @@ describe.runIf(browserAvailable())("a long pot's running top-up when a member wh
       await layer(page, 'long-pot-active-top-up').waitFor({timeout: 30_000});
       const amount = layer(page, 'long-pot-active-top-up-amount');
       const members = layerScreen(page).locator('[data-testid^="long-pot-active-top-up-member-"]');
-      await expect.poll(() => amount.textContent(), WAIT).toContain('1 of 3 paid');
-      await expect.poll(() => members.getByText('Paid', {exact: true}).count(), WAIT).toBe(1);
+      await expect.poll(() => amount.textContent(), WAIT).toContain('2 of 3 paid');
+      await expect.poll(() => members.getByText('Paid', {exact: true}).count(), WAIT).toBe(2);
 
       await asked(brand, 'alex.tester', LEAVE_POT, {groupId, requestId: `e2e-leaver-${brand}`});
       await expect.poll(() => members.count(), WAIT).toBe(2);
-      await expect.poll(() => amount.textContent(), WAIT).toContain('0 of 2 paid');
-      expect(await members.getByText('Paid', {exact: true}).count()).toBe(0);
-      expect(await members.getByText('Not paid', {exact: true}).count()).toBe(2);
+      await expect.poll(() => amount.textContent(), WAIT).toContain('1 of 2 paid');
+      expect(await members.getByText('Paid', {exact: true}).count()).toBe(1);
+      expect(await members.getByText('Not paid', {exact: true}).count()).toBe(1);
       await screenshot(layerScreen(page), `pot-top-up-after-leaver-${brand}`);
       expect(pageErrors).toEqual([]);
     },

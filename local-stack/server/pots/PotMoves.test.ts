@@ -65,12 +65,16 @@ describe('paying a long pot out', () => {
 });
 
 describe('topping a pot up', () => {
-  it("asks a long pot's members for the amount, moves nothing, and their payments end it", () => {
-    const {moves, pots, snapshot, cash, total, notices} = setUp();
-    const before = snapshot();
+  it("asks a long pot's members for the amount, takes the owner's own part at once, and the others' payments end it", () => {
+    const {moves, pots, cash, total, notices} = setUp();
+    const sum = total();
+    const [sam = 0, pot = 0] = [cash(SAM), cash(potAccountOf(202))];
     const asked = moves.requestTopUp(BRAND, SAM, move({amount: 10}));
-    expect(asked.topUp).toMatchObject({groupId: '202', amount: 10, status: 'ACTIVE', payments: []});
-    expect(snapshot()).toEqual(before);
+    expect(asked.topUp).toMatchObject({groupId: '202', amount: 10, status: 'ACTIVE'});
+    // What the owner's confirmation shows: $10.00 from their account into the pot.
+    expect(asked.topUp?.payments).toHaveLength(1);
+    expect([cash(SAM), cash(potAccountOf(202))]).toEqual([sam - 1000, pot + 1000]);
+    expect(total()).toBe(sum);
     expect(pots.potOf(BRAND, 202)?.status).toBe('TOPUP');
     expect(pots.topUpsOf(BRAND, ALEX, ['202'], ['ACTIVE'])).toHaveLength(1);
     expect(notices).toContainEqual(['group-private-saturday-syndicate', 'BETTING_GROUP_TOP_UP_CREATED']);
@@ -79,13 +83,12 @@ describe('topping a pot up', () => {
     ]);
 
     const topUpId = asked.topUp?.id;
-    const sum = total();
-    for (const client of [ALEX, JO]) moves.payTopUp(BRAND, client, move({topUpId}));
-    expect(moves.payTopUp(BRAND, ALEX, move({topUpId})).userErrors).toEqual([
+    expect(moves.payTopUp(BRAND, SAM, move({topUpId})).userErrors).toEqual([
       {message: 'You have paid this top-up'},
     ]);
+    moves.payTopUp(BRAND, ALEX, move({topUpId}));
     expect(pots.potOf(BRAND, 202)?.status).toBe('TOPUP');
-    const last = moves.payTopUp(BRAND, SAM, move({topUpId}));
+    const last = moves.payTopUp(BRAND, JO, move({topUpId}));
     expect(last.topUp).toMatchObject({status: 'COMPLETED'});
     expect(last.topUp?.payments).toHaveLength(3);
     expect(pots.potOf(BRAND, 202)?.status).toBe('ACTIVE');
@@ -93,6 +96,27 @@ describe('topping a pot up', () => {
     expect([cash(ALEX), cash(SAM), cash(JO)]).toEqual([49000, 2000, 9000]);
     expect(total()).toBe(sum);
     expect(notices.at(-1)).toEqual(['group-private-saturday-syndicate', 'BETTING_GROUP_TOP_UP_COMPLETED']);
+  });
+
+  it('ends at once the top-up of an owner alone in the pot, and refuses one the owner cannot pay', () => {
+    const {moves, pots, cash, snapshot, balances} = setUp();
+    balances.database.run(
+      'DELETE FROM pot_members WHERE brand = ? AND pot_id = 202 AND client_id <> ?',
+      BRAND,
+      SAM,
+    );
+    const before = snapshot();
+    expect(moves.requestTopUp(BRAND, SAM, move({amount: 30.01})).userErrors).toEqual([
+      {message: GroupBettingApiError.InsufficientFunds},
+    ]);
+    expect(snapshot()).toEqual(before);
+    expect(pots.topUpsOf(BRAND, SAM, ['202'])).toEqual([]);
+
+    const pot = cash(potAccountOf(202)) ?? 0;
+    const alone = moves.requestTopUp(BRAND, SAM, move({amount: 5}));
+    expect(alone.topUp).toMatchObject({status: 'COMPLETED'});
+    expect(cash(potAccountOf(202))).toBe(pot + 500);
+    expect(pots.potOf(BRAND, 202)?.status).toBe('ACTIVE');
   });
 
   it.each<[string, string, PotMoveInput, string]>([
@@ -198,7 +222,7 @@ describe('leaving a pot', () => {
   });
 
   // 204 holds 100.00 with Alex's 20.00 of its running top-up, Sam not paid; 202 holds 250.00 among
-  // Sam, Alex and Jo, and gets a 20.00 top-up that Sam and Alex pay.
+  // Sam, Alex and Jo, and gets a 20.00 top-up that Sam pays in asking for it and Alex pays.
   it.each<[string, string, string, number, string]>([
     ['who did not pay it, the one left having paid', '204', SAM, 4000, 'ACTIVE'],
     ['who paid it, with their payment back', '204', ALEX, 6000, 'TOPUP'],
@@ -211,8 +235,7 @@ describe('leaving a pot', () => {
       if (pot === '202') {
         expect(moves.requestTopUp(BRAND, SAM, move({amount: 20})).userErrors).toEqual([]);
         const [topUp] = pots.topUpsOf(BRAND, SAM, ['202'], ['ACTIVE']);
-        for (const payer of [SAM, ALEX])
-          expect(moves.payTopUp(BRAND, payer, move({topUpId: topUp?.id})).userErrors).toEqual([]);
+        expect(moves.payTopUp(BRAND, ALEX, move({topUpId: topUp?.id})).userErrors).toEqual([]);
       }
       const sum = total();
       const [before = 0, held = 0] = [cash(leaver), cash(potAccountOf(pot))];

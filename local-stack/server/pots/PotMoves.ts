@@ -71,12 +71,20 @@ export class PotMoves {
     return this.balances.database;
   }
 
-  // A long pot's request that every member pays `amount` in; no money moves until they pay.
+  // A long pot's request that every member pays `amount` in. The owner asking pays their own part at
+  // once, from their account into the pot as the request's confirmation shows; the others pay when
+  // they choose, and when the owner is the only one to pay the top-up ends there.
   requestTopUp(brand: BrandSlug, clientId: string, input: PotMoveInput): PotMoveAnswer {
     return this.booked(brand, clientId, 'topUpRequest', input, pot => {
       const cents = this.topUpAllowed(brand, clientId, pot, 'LONG', input.amount);
       const topUpId = this.openTopUp(brand, pot, cents);
-      this.book.setStatus(brand, pot, 'TOPUP');
+      if (this.sharers(brand, pot.id).some(member => member.client_id === clientId)) {
+        this.mustStand(brand, clientId);
+        this.payIn(brand, clientId, pot, topUpId, cents);
+      }
+      const done = this.allPaid(brand, pot, topUpId);
+      if (done) this.endTopUp(brand, topUpId, 'COMPLETED');
+      this.book.setStatus(brand, pot, done ? 'ACTIVE' : 'TOPUP');
       return this.topUpOpened(brand, clientId, pot, topUpId, cents);
     });
   }

@@ -35,7 +35,7 @@ describe("the pots' money moves on the operator's API", () => {
       'sam.punter',
     );
     expect(topUp.data.createGroupBetTopUp).toMatchObject({
-      topUp: {groupId: '202', amount: 10, status: 'ACTIVE', payments: []},
+      topUp: {groupId: '202', amount: 10, status: 'ACTIVE', payments: [{amount: 10}]},
       userErrors: [],
     });
     const during = {input: {groupId: '202', amount: 10, requestId: 'request-payout-2'}};

@@ -39,7 +39,7 @@ import {useBettingGroups} from '../manage/GroupBettingManageGroup';
 import {usePotRequestId} from '../moves/usePotRequestId';
 import {GroupBettingCreateGroupSelectGroup} from '../select-group/GroupBettingCreateGroupSelectGroup';
 import {navigateTo} from '../summaryCard/potNavigation';
-import {groupBettingErrorText} from '../texts/potTexts';
+import {groupBettingErrorText, OWNER_BUY_IN_NOTE} from '../texts/potTexts';
 import {CREATE_LONG_POT_INVITE_FRIENDS_ROUTE, CreateLongPotInviteFriends} from './CreateLongPotInviteFriends';
 import {validateLongPotBuyIn, validateLongPotMaxStake, validateLongPotName} from './longPotBuyInRules';
 import {
@@ -286,6 +286,9 @@ export function GroupBettingCreateGroupBuyInV2() {
           utils().tagManager?.addEvent(EventKey.GroupModeInputNameBettingGroup),
         )}
         {field('Buy In Amount', buyIn, setBuyIn, buyInCheck.message, 'long-pot-buy-in', trackInputBuyIn)}
+        <Text fontSize="sm" marginTop={1} testID="long-pot-buy-in-note">
+          {OWNER_BUY_IN_NOTE}
+        </Text>
         {buyInCheck.overBalance ? (
           <GroupBettingInsufficientFundsNotification
             onPressDeposit={() => navigateTo(AccountRoute.Deposit)}

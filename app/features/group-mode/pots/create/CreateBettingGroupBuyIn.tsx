@@ -13,6 +13,7 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useCreateGroupBetGroup} from '../api/createPotOperations';
 import {GroupBettingCreateGroupBuyIn} from '../form/GroupBettingCreateGroupBuyIn';
 import {usePotRequestId} from '../moves/usePotRequestId';
+import {OWNER_BUY_IN_NOTE} from '../texts/potTexts';
 import {CREATE_GROUP_HEADER_SPACE, useCreateGroupForm} from './createBettingGroupScreens';
 import {createPotInput, creationOutcome} from './createPotSubmission';
 
@@ -60,7 +61,7 @@ export function CreateBettingGroupBuyIn() {
         buyIn={buyIn}
         setBuyIn={setBuyIn}
         buyInError={prepared.buyInError}
-        buyInHelpText={`Every member pays this amount to join the ${groupBettingProductName.singular}.`}
+        buyInHelpText={`Every member pays this amount to join the ${groupBettingProductName.singular}. ${OWNER_BUY_IN_NOTE}`}
         maxStake={maxStake}
         setMaxStake={setMaxStake}
         buttonText={`Create ${groupBettingProductName.singular}`}

@@ -68,7 +68,10 @@ export function canRemindTopUp(
   const me = members.find(member => member.userId === userId);
   if (me?.role !== (hosted ? 'ADMIN' : 'OWNER')) return false;
   const paid = new Set((topUp.payments ?? []).map(payment => payment.userId));
-  return members.some(member => member.role !== 'ADMIN' && !paid.has(member.userId));
+  // Only others are reminded.
+  return members.some(
+    member => member.role !== 'ADMIN' && member.userId !== userId && !paid.has(member.userId),
+  );
 }
 
 export function GroupBettingListMembersHeader({bettingGroupId}: {bettingGroupId: string}) {

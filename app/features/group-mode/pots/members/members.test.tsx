@@ -144,6 +144,7 @@ describe('who may remind members of a top-up', () => {
       false,
     ],
     ['the owner once all have paid', potOf('PRIVATE', [['owner', 'OWNER']]), 'owner', false],
+
     [
       'a hosted pot’s operator',
       potOf('HOSTED', [
@@ -164,6 +165,10 @@ describe('who may remind members of a top-up', () => {
     ],
   ])('%s: %s', (_case, pot, userId, allowed) => {
     expect(canRemindTopUp(pot, running, userId)).toBe(allowed);
+  });
+  it('not the owner when the one who owes is the owner alone', () => {
+    const unpaid = {groupId: '7', amount: 20, payments: []};
+    expect(canRemindTopUp(potOf('PRIVATE', [['owner', 'OWNER']]), unpaid, 'owner')).toBe(false);
   });
   it('nobody without a running top-up', () => {
     expect(

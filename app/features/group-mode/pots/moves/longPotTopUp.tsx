@@ -41,7 +41,13 @@ export const LongPotTopUpRoute = {
 
 const GENERIC = GroupBettingErrorMessages[GroupBettingApiError.Generic];
 
-type Params = {bettingGroupId?: string; topUpAmount?: string | number; errorMessage?: string};
+type Params = {
+  bettingGroupId?: string;
+  topUpAmount?: string | number;
+  errorMessage?: string;
+  // The owner's own part ended the top-up: nobody else had to pay.
+  paidInFull?: boolean;
+};
 const useParams = () => ((useRoute() as {params?: Params}).params ?? {}) as Params;
 const useNav = () => useNavigation() as unknown as PotStackNavigation;
 const usePot = (bettingGroupId: string | undefined) =>
@@ -169,7 +175,11 @@ export function GroupBettingLongPotTopUpTransfer() {
     if (!outcome.topUp) return fail(outcome.errorMessage, outcome.error);
     dispatch(groupBettingActions.onGroupTopUpCreated(outcome.topUp));
     refetch();
-    navigation.navigate(LongPotTopUpRoute.Success, {bettingGroupId});
+    navigation.navigate(LongPotTopUpRoute.Success, {
+      bettingGroupId,
+      topUpAmount: amount,
+      paidInFull: outcome.topUp.status === 'COMPLETED',
+    });
   };
 
   const usable = !!pot && !!pot.members && amount !== undefined;
@@ -192,7 +202,7 @@ export function GroupBettingLongPotTopUpTransfer() {
 }
 
 export function GroupBettingLongPotTopUpSuccess() {
-  const {bettingGroupId} = useParams();
+  const {bettingGroupId, topUpAmount, paidInFull} = useParams();
   const navigation = useNav();
   const legacy = useLegacyTheme();
   const pot = usePot(bettingGroupId);
@@ -201,13 +211,18 @@ export function GroupBettingLongPotTopUpSuccess() {
       <View style={styles.screen}>
         {pot ? (
           <GroupBettingFormSuccess
-            title={`${topUpProductName} Active`}
-            subtitle={`All members will be notified of the ${topUpProductName}.`}
+            title={paidInFull ? `${topUpProductName} Paid` : `${topUpProductName} Active`}
+            subtitle={
+              paidInFull
+                ? `You paid ${Formatting.MONEY(typedDollars(topUpAmount) ?? 0)} into ${pot.name}.`
+                : `All members will be notified of the ${topUpProductName}.`
+            }
             buttonTitle="Continue"
             buttonColor={legacy.colors.greyDarkExtra}
             onNext={() => {
               const root = navigation.getParent() ?? navigation;
               root.goBack();
+              if (paidInFull) return;
               setTimeout(
                 () => root.navigate('LongPotActiveTopUp', {bettingGroupId: pot.id, newTopUp: true}),
                 0,

@@ -295,6 +295,30 @@ describe('trying a money move again after its amount changed', () => {
     expect(sent[2]?.requestId).not.toBe(sent[0]?.requestId);
   });
 
+  it('tells an owner whose own part ended the top-up that it is paid, not that members will be asked', async () => {
+    send.mockResolvedValueOnce({
+      fetching: false,
+      data: {
+        createGroupBetTopUp: {
+          topUp: {id: 'GroupBetTopUp:9', groupId: '202', amount: 12.5, status: 'COMPLETED'},
+          userErrors: [],
+        },
+      },
+    });
+    open(
+      'GroupBettingLongPotTopUpStackNavigator',
+      GroupBettingLongPotTopUpStackNavigator,
+      'GroupBettingLongPotTopUpAmount',
+    );
+    await screen.findByTestId('pot-top-up-amount');
+    typeAmount('12.50');
+    fireEvent.click(last('pot-top-up-amount-continue'));
+    fireEvent.click(await screen.findByTestId('pot-transfer-confirm'));
+    await screen.findByText('Top Up Paid');
+    expect(screen.getByText('You paid $12.50 into Season Long Pot.')).toBeTruthy();
+    expect(screen.queryByText('Top Up Active')).toBeNull();
+  });
+
   it("pays a member's top-up again under the same key, and a top-up of another amount under a new one", async () => {
     const topUp = (id: number, amount: number) => ({
       id: `GroupBetTopUp:${id}`,
