@@ -8,7 +8,7 @@ import {localNotificationScheduler, TriggerType} from '#/platform/localNotificat
 import {browserNotificationCentre} from '#/platform/localNotifications/index.web';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {type AlertOption, localAlertId, localAlertTriggerTime} from './alertIds';
-import {StartTimeAlert} from './StartTimeAlert';
+import {dropdownPlace, StartTimeAlert} from './StartTimeAlert';
 
 const NOW = Date.UTC(2030, 0, 1, 12);
 const START = NOW / 1000 + 600;
@@ -18,7 +18,7 @@ const OPTIONS: readonly AlertOption[] = [
 ];
 const idOf = (option: AlertOption) => localAlertId('race-alert', 'r1', option.secondsBeforeStart);
 
-function draw(onAlertPressed = vi.fn()) {
+function draw(onAlertPressed = vi.fn(), onDropdownButtonPress = vi.fn()) {
   const store = configureStore({reducer: {localNotifications: localNotificationsReducer}});
   renderWithTheme(
     <Provider store={store}>
@@ -43,11 +43,17 @@ function draw(onAlertPressed = vi.fn()) {
           },
         })}
         onAlertPressed={onAlertPressed}
+        onDropdownButtonPress={onDropdownButtonPress}
         testID="alert"
       />
     </Provider>,
   );
   return store;
+}
+// The dropdown is placed once the bell and the modal's surface are measured.
+async function openDropdown() {
+  fireEvent.click(screen.getByTestId('alert'));
+  await act(() => vi.advanceTimersByTimeAsync(0));
 }
 const option = (name: string) =>
   screen.getByTestId(`alert_notification_time_${name.replace(/\s/g, '_')}-pressable`);
@@ -66,7 +72,7 @@ describe('the start-time alert dropdown', () => {
     const onAlertPressed = vi.fn();
     const store = draw(onAlertPressed);
     expect(screen.queryByTestId('alert_dropdown')).toBeNull();
-    fireEvent.click(screen.getByTestId('alert'));
+    await openDropdown();
     expect(screen.getByTestId('alert_notification_time_header').textContent).toContain('Notify me...');
     fireEvent.click(option('5 mins before'));
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -75,9 +81,9 @@ describe('the start-time alert dropdown', () => {
     expect(screen.getByTestId('alert').textContent).toBe('on');
   });
 
-  it('offers no option whose moment has passed, unless it is already set', () => {
+  it('offers no option whose moment has passed, unless it is already set', async () => {
     const store = draw();
-    fireEvent.click(screen.getByTestId('alert'));
+    await openDropdown();
     expect(option('30 mins before').getAttribute('aria-disabled')).toBe('true');
     act(() => {
       store.dispatch(
@@ -86,5 +92,37 @@ describe('the start-time alert dropdown', () => {
     });
     expect(option('30 mins before').getAttribute('aria-disabled')).not.toBe('true');
     expect(option('5 mins before').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('closes on a press beside it, telling the caller each way', async () => {
+    const onDropdownButtonPress = vi.fn();
+    draw(vi.fn(), onDropdownButtonPress);
+    await openDropdown();
+    fireEvent.click(screen.getByTestId('alert_backdrop'));
+    expect(screen.queryByTestId('alert_dropdown')).toBeNull();
+    expect(onDropdownButtonPress.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    [
+      'under a bell at the right',
+      {x: 340, y: 100, width: 20, height: 20},
+      {x: 0, y: 0},
+      {top: 124, left: 160},
+    ],
+    [
+      'on a surface that starts lower in the page',
+      {x: 340, y: 180, width: 20, height: 20},
+      {x: 16, y: 80},
+      {top: 124, left: 144},
+    ],
+    [
+      'under a bell near the left edge',
+      {x: 20, y: 100, width: 20, height: 20},
+      {x: 0, y: 0},
+      {top: 124, left: 8},
+    ],
+  ])('stands %s', (_case, bell, origin, place) => {
+    expect(dropdownPlace(bell, {...origin, width: 400, height: 800})).toEqual(place);
   });
 });

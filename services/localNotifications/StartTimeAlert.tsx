@@ -1,7 +1,7 @@
 // The bell and its dropdown of start reminders, one for race cards and sports events alike: an option is
 // on while its notification is scheduled under the identifier its caller gives.
-import {memo, type ReactNode, useEffect, useRef, useState} from 'react';
-import {Animated, Pressable, StyleSheet, View} from 'react-native';
+import {type ComponentRef, memo, type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
+import {Animated, Modal, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {
@@ -116,24 +116,35 @@ export function StartTimeAlert({
   const dispatch = useDispatch<AppDispatch>();
   const scheduled = useSelector((state: LocalNotificationsRoot) => localNotificationsSelectors.all(state));
   const [isOpen, setIsOpen] = useState(false);
+  const bell = useRef<ComponentRef<typeof View>>(null);
+  const [bellFrame, setBellFrame] = useState<Frame | null>(null);
+  const [origin, setOrigin] = useState<Frame | null>(null);
   const theme = useTheme();
   const isOn = (option: AlertOption) => Object.hasOwn(scheduled, onGetAlertId(option));
   const isActive = options.some(isOn);
 
-  const toggleOpen = () => {
-    setIsOpen(!isOpen);
-    onDropdownButtonPress?.(!isOpen);
+  const setOpen = (open: boolean) => {
+    if (open) bell.current?.measureInWindow((x, y, width, height) => setBellFrame({x, y, width, height}));
+    setIsOpen(open);
+    onDropdownButtonPress?.(open);
   };
+  const toggleOpen = () => setOpen(!isOpen);
   const onToggle = (checked: boolean, option: AlertOption) => {
     if (checked) void dispatch(thunkScheduleLocalNotification({notification: onGetAlertPayload(option)}));
     else void dispatch(thunkCancelLocalNotification(onGetAlertId(option)));
     onAlertPressed?.(checked, option);
   };
+  // Where the modal's own surface starts in the window: the phone's is the window, a browser page's may not be.
+  const measureOrigin = useCallback((node: ComponentRef<typeof View> | null) => {
+    node?.measureInWindow((x, y, width, height) => setOrigin({x, y, width, height}));
+  }, []);
 
   const now = Date.now();
+  const place = bellFrame && origin ? dropdownPlace(bellFrame, origin) : null;
   return (
-    <View style={styles.anchor}>
+    <View>
       <Pressable
+        ref={bell}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{expanded: isOpen}}
@@ -143,48 +154,71 @@ export function StartTimeAlert({
       >
         {isActive ? dropdownIconActive : dropdownIconInactive}
       </Pressable>
-      {isOpen ? (
-        <View
-          style={[
-            styles.dropdown,
-            theme.components.shadow.medium,
-            {backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary},
-          ]}
-          testID={`${testID}_dropdown`}
-        >
-          <StartTimeAlertHeader
-            testID={testID}
-            iconActive={headerIconActive}
-            iconInactive={headerIconInactive}
-            isActive={isActive}
-            onIconPress={toggleOpen}
+      {/* Over the screen rather than inside the bell's row, so no scroll view or later row clips or covers it. */}
+      <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)}>
+        <View ref={measureOrigin} style={StyleSheet.absoluteFill}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityLabel="Close"
+            testID={`${testID}_backdrop`}
           />
-          {options.map(option => (
-            <StartTimeAlertOption
-              key={option.secondsBeforeStart}
-              checked={isOn(option)}
-              disabled={!isOn(option) && isAlertOptionPast(option, startTimeInSeconds, now)}
-              onToggle={onToggle}
-              option={option}
-              testID={testID}
-            />
-          ))}
+          {place ? (
+            <View
+              style={[
+                styles.dropdown,
+                theme.components.shadow.medium,
+                {backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary},
+                place,
+              ]}
+              testID={`${testID}_dropdown`}
+            >
+              <StartTimeAlertHeader
+                testID={testID}
+                iconActive={headerIconActive}
+                iconInactive={headerIconInactive}
+                isActive={isActive}
+                onIconPress={toggleOpen}
+              />
+              {options.map(option => (
+                <StartTimeAlertOption
+                  key={option.secondsBeforeStart}
+                  checked={isOn(option)}
+                  disabled={!isOn(option) && isAlertOptionPast(option, startTimeInSeconds, now)}
+                  onToggle={onToggle}
+                  option={option}
+                  testID={testID}
+                />
+              ))}
+            </View>
+          ) : null}
         </View>
-      ) : null}
+      </Modal>
     </View>
   );
 }
 
+type Frame = {x: number; y: number; width: number; height: number};
+
+const DROPDOWN_WIDTH = 200;
+const DROPDOWN_GAP = 4;
+const EDGE = 8;
+
+// Just below the bell, its right edge under the bell's, kept clear of the surface's left edge.
+export function dropdownPlace(bellFrame: Frame, origin: Frame): {top: number; left: number} {
+  const right = bellFrame.x - origin.x + bellFrame.width;
+  return {
+    top: bellFrame.y - origin.y + bellFrame.height + DROPDOWN_GAP,
+    left: Math.max(EDGE, right - DROPDOWN_WIDTH),
+  };
+}
+
 const styles = StyleSheet.create({
-  anchor: {position: 'relative', zIndex: 10},
   dropdown: {
     position: 'absolute',
-    top: 24,
-    right: 0,
-    width: 200,
+    width: DROPDOWN_WIDTH,
     padding: 10,
     borderRadius: 8,
-    zIndex: 10,
   },
   header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6},
   option: {paddingVertical: 4},
