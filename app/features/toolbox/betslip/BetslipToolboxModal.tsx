@@ -5,7 +5,6 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import debounce from 'lodash/debounce';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
-  Animated,
   type LayoutChangeEvent,
   Platform,
   Pressable,
@@ -13,6 +12,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import Animated, {useAnimatedStyle} from 'react-native-reanimated';
 import {useDispatch, useSelector} from 'react-redux';
 import {ToolboxToolKeys} from '#/core/domain/bettingEnums';
 import {setToolSelectorOpen} from '#/core/state/bettingSlice';
@@ -135,7 +135,11 @@ function BaseToolboxScreen() {
     [storeHeight],
   );
   const height = screen.screenDimensionHeight;
-  const fillerOffset = Animated.multiply(Animated.subtract(1, screen.modalHeight), height);
+  const {modalHeight} = screen;
+  const filler = useAnimatedStyle(
+    () => ({transform: [{translateY: (1 - modalHeight.value) * height}]}),
+    [modalHeight, height],
+  );
   return (
     <View style={styles.root} onLayout={onLayout}>
       <Pressable
@@ -144,10 +148,7 @@ function BaseToolboxScreen() {
         accessibilityLabel="Close the toolbox"
         testID={ToolboxTestID.BetslipOutside}
       />
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.filler, {height, backgroundColor, transform: [{translateY: fillerOffset}]}]}
-      />
+      <Animated.View pointerEvents="none" style={[styles.filler, {height, backgroundColor}, filler]} />
       <View style={styles.spacer} pointerEvents="box-none" />
       {height > 0 ? (
         <View

@@ -1,8 +1,9 @@
 // The betslip sheet's floating header: a curved gradient shape with the word mark, back and close,
 // and on the runner selection a card with that screen's own contents.
 import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
-import {memo, type ReactNode, useEffect, useRef} from 'react';
+import {type ComponentProps, memo, type ReactNode, useEffect, useRef} from 'react';
 import {Animated, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import Reanimated, {Extrapolation, interpolate, useAnimatedStyle} from 'react-native-reanimated';
 import {Defs, Rect, Stop, Svg, LinearGradient as SvgLinearGradient} from '#/platform/svg';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -33,46 +34,67 @@ import {
 import {useToolboxConfigContext} from '../modal/ToolboxConfigContext';
 import {ToolboxHeaderCloseButton} from '../modal/ToolboxHeaderCloseButton';
 
-type Animatable = Animated.AnimatedInterpolation<number> | Animated.Value;
+type AnimatedStyle = ComponentProps<typeof Reanimated.View>['style'];
 
 // The three breakpoints, collapsed, entrant selection and list, onto one value each.
-const across = (progress: Animatable, values: [number, number, number]) =>
-  (progress as Animated.Value).interpolate({
-    inputRange: BETSLIP_HEADER_TRANSITION_OUTPUT_RANGE,
-    outputRange: values,
-    extrapolate: 'clamp',
-  });
+function across(progress: number, values: [number, number, number]): number {
+  'worklet';
+  return interpolate(progress, BETSLIP_HEADER_TRANSITION_OUTPUT_RANGE, values, Extrapolation.CLAMP);
+}
 
-function useHeaderMotion() {
+const CURVES: [number, number, number] = [
+  BETSLIP_HEADER_CURVE_COLLAPSED,
+  BETSLIP_HEADER_CURVE_ENTRANT_SELECTION,
+  BETSLIP_HEADER_CURVE_LIST * HEADER_EXPANDED_MULTIPLIER,
+];
+const OFFSETS: [number, number, number] = [
+  BETSLIP_HEADER_HEIGHT_COLLAPSED,
+  BETSLIP_HEADER_HEIGHT_ENTRANT_SELECTION,
+  BETSLIP_HEADER_HEIGHT_LIST * HEADER_EXPANDED_MULTIPLIER,
+];
+const TITLE_SCALES: [number, number, number] = [
+  BETSLIP_HEADER_TITLE_SCALE_COLLAPSED,
+  BETSLIP_HEADER_TITLE_SCALE_ENTRANT_SELECTION,
+  BETSLIP_HEADER_TITLE_SCALE_LIST * HEADER_EXPANDED_MULTIPLIER,
+];
+const TITLE_OFFSETS: [number, number, number] = [
+  BETSLIP_HEADER_TITLE_OFFSET_COLLAPSED,
+  BETSLIP_HEADER_TITLE_OFFSET_ENTRANT_SELECTION,
+  BETSLIP_HEADER_TITLE_OFFSET_LIST * HEADER_EXPANDED_MULTIPLIER,
+];
+
+// The shape and the word mark follow the transition and the sheet's height on the display thread.
+function useHeaderMotion(): {background: AnimatedStyle; title: AnimatedStyle} {
   const {transitionProgress, modalHeight} = useToolboxConfigContext().screen;
-  const modifier = modalHeight.interpolate({
-    inputRange: [HEADER_MODIFIER_THRESHOLD, 1],
-    outputRange: [HEADER_MODIFIER_MIN, 1],
-    extrapolate: 'clamp',
-  });
-  const scaled = Animated.multiply(transitionProgress, modifier);
-  return {
-    curve: across(transitionProgress, [
-      BETSLIP_HEADER_CURVE_COLLAPSED,
-      BETSLIP_HEADER_CURVE_ENTRANT_SELECTION,
-      BETSLIP_HEADER_CURVE_LIST * HEADER_EXPANDED_MULTIPLIER,
-    ]),
-    offset: across(scaled, [
-      BETSLIP_HEADER_HEIGHT_COLLAPSED,
-      BETSLIP_HEADER_HEIGHT_ENTRANT_SELECTION,
-      BETSLIP_HEADER_HEIGHT_LIST * HEADER_EXPANDED_MULTIPLIER,
-    ]),
-    titleScale: across(transitionProgress, [
-      BETSLIP_HEADER_TITLE_SCALE_COLLAPSED,
-      BETSLIP_HEADER_TITLE_SCALE_ENTRANT_SELECTION,
-      BETSLIP_HEADER_TITLE_SCALE_LIST * HEADER_EXPANDED_MULTIPLIER,
-    ]),
-    titleOffset: across(scaled, [
-      BETSLIP_HEADER_TITLE_OFFSET_COLLAPSED,
-      BETSLIP_HEADER_TITLE_OFFSET_ENTRANT_SELECTION,
-      BETSLIP_HEADER_TITLE_OFFSET_LIST * HEADER_EXPANDED_MULTIPLIER,
-    ]),
-  };
+  const background = useAnimatedStyle(() => {
+    const modifier = interpolate(
+      modalHeight.value,
+      [HEADER_MODIFIER_THRESHOLD, 1],
+      [HEADER_MODIFIER_MIN, 1],
+      Extrapolation.CLAMP,
+    );
+    return {
+      transform: [
+        {translateY: across(transitionProgress.value * modifier, OFFSETS)},
+        {scaleX: across(transitionProgress.value, CURVES)},
+      ],
+    };
+  }, [transitionProgress, modalHeight]);
+  const title = useAnimatedStyle(() => {
+    const modifier = interpolate(
+      modalHeight.value,
+      [HEADER_MODIFIER_THRESHOLD, 1],
+      [HEADER_MODIFIER_MIN, 1],
+      Extrapolation.CLAMP,
+    );
+    return {
+      transform: [
+        {translateY: across(transitionProgress.value * modifier, TITLE_OFFSETS)},
+        {scale: across(transitionProgress.value, TITLE_SCALES)},
+      ],
+    };
+  }, [transitionProgress, modalHeight]);
+  return {background, title};
 }
 
 export const ToolboxHeaderLinearGradient = memo(
@@ -94,12 +116,12 @@ export const ToolboxHeaderLinearGradient = memo(
   (before, after) => JSON.stringify(before) === JSON.stringify(after),
 );
 
-function ToolboxHeaderBackground({curve, offset}: {curve: Animatable; offset: Animatable}) {
+function ToolboxHeaderBackground({motion}: {motion: AnimatedStyle}) {
   const {width, height} = useWindowDimensions();
   const theme = useLegacyTheme();
   const [from, to] = theme.components.toolbox.header.backgroundColor as [string, string];
   return (
-    <Animated.View
+    <Reanimated.View
       pointerEvents="none"
       style={[
         styles.background,
@@ -109,26 +131,26 @@ function ToolboxHeaderBackground({curve, offset}: {curve: Animatable; offset: An
           borderBottomLeftRadius: width * 2,
           borderBottomRightRadius: width * 2,
           backgroundColor: theme.semanticToken.semanticsBrandBrand,
-          transform: [{translateY: offset}, {scaleX: curve}],
         },
+        motion,
       ]}
     >
       <ToolboxHeaderLinearGradient colors={[from, to]} />
-    </Animated.View>
+    </Reanimated.View>
   );
 }
 
-function ToolboxHeaderTitle({scale, offset}: {scale: Animatable; offset: Animatable}) {
+function ToolboxHeaderTitle({motion}: {motion: AnimatedStyle}) {
   const {titleColor} = useLegacyTheme().components.toolbox.header;
   return (
-    <Animated.View pointerEvents="none" style={[styles.title, {transform: [{translateY: offset}, {scale}]}]}>
+    <Reanimated.View pointerEvents="none" style={[styles.title, motion]}>
       <Icon
         name="product-toolbox-wordmark"
         size={BETSLIP_HEADER_TITLE_BASE_HEIGHT}
         color={titleColor}
         testID="product-toolbox-wordmark"
       />
-    </Animated.View>
+    </Reanimated.View>
   );
 }
 
@@ -209,8 +231,8 @@ export function ToolboxBetslipHeader({navigation, route}: NativeStackHeaderProps
   // them.
   return (
     <View style={[styles.header, {height}]} pointerEvents="box-none">
-      <ToolboxHeaderBackground curve={motion.curve} offset={motion.offset} />
-      <ToolboxHeaderTitle scale={motion.titleScale} offset={motion.titleOffset} />
+      <ToolboxHeaderBackground motion={motion.background} />
+      <ToolboxHeaderTitle motion={motion.title} />
       <ToolboxHeaderButtonContainer>
         <ToolboxHeaderBackButton isVisible={back} onPress={() => navigation.goBack()} />
         <ToolboxHeaderCloseButton onPress={close} />

@@ -2,7 +2,6 @@
 import {useNavigation} from '@react-navigation/native';
 import type {RefObject} from 'react';
 import {
-  ScrollView,
   type ScrollViewInstance,
   type ScrollViewProps,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import {Text} from '#/components/legacy/Text';
+import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {NewTag} from '#/components/shared/NewTag';
 import {SolidShadow} from '#/components/shared/SolidShadow';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -127,7 +127,7 @@ export function ToolboxListView({
   onToolPress?: (id: string) => void;
 }) {
   return (
-    <ScrollView
+    <AnimatedScrollView
       {...scrollView}
       ref={scrollViewRef}
       onScroll={onScroll}
@@ -138,7 +138,7 @@ export function ToolboxListView({
       {tools.map(tool => (
         <ToolboxListViewItem key={tool.id} tool={tool} onToolPress={onToolPress} />
       ))}
-    </ScrollView>
+    </AnimatedScrollView>
   );
 }
 

@@ -1,16 +1,17 @@
 // Animated header and sheet-height state that every screen inside a toolbox modal shares.
 import {useFocusEffect} from '@react-navigation/native';
+import {createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState} from 'react';
+import type {LayoutChangeEvent} from 'react-native';
 import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import {Animated, type LayoutChangeEvent} from 'react-native';
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedScrollHandler,
+  useDerivedValue,
+  useSharedValue,
+  withDelay,
+  withSpring,
+} from 'react-native-reanimated';
 import {TOOLBOX_TRANSITION_SPRING_CONFIG} from '../hooks/toolDefinitions';
 import {HEADER_EXPANDED_MULTIPLIER, MODAL_HEADER_COLLAPSED_SCROLL_OFFSET} from './layout';
 
@@ -24,10 +25,11 @@ export type ToolboxHeaderConfig = {
   cardHeight: number;
 };
 
+// The animated values live on the display thread; the layer's thread only sets their targets.
 export type ToolboxScreenConfig = {
-  transitionProgress: Animated.AnimatedInterpolation<number>;
-  scrollOffset: Animated.Value;
-  modalHeight: Animated.Value;
+  transitionProgress: SharedValue<number>;
+  scrollOffset: SharedValue<number>;
+  modalHeight: SharedValue<number>;
   rawModalHeight: number;
   screenDimensionHeight: number;
 };
@@ -97,67 +99,52 @@ export function useToolboxHeaderConfig({
 
 // The scroll factor: pulled down by the collapse offset the header grows, scrolled by it it collapses.
 export function scrollFactor(scrollOffset: number, collapsed = MODAL_HEADER_COLLAPSED_SCROLL_OFFSET): number {
+  'worklet';
   const clamped = Math.max(-collapsed, Math.min(collapsed, scrollOffset));
   if (clamped <= 0) return 1 + (HEADER_EXPANDED_MULTIPLIER - 1) * (-clamped / collapsed);
   return 1 - clamped / collapsed;
 }
 
-const spring = (value: Animated.Value, toValue: number) =>
-  Animated.spring(value, {
-    toValue,
-    delay: 20,
-    useNativeDriver: false,
-    damping: TOOLBOX_TRANSITION_SPRING_CONFIG.damping,
-    mass: TOOLBOX_TRANSITION_SPRING_CONFIG.mass,
-    stiffness: TOOLBOX_TRANSITION_SPRING_CONFIG.stiffness,
-    overshootClamping: TOOLBOX_TRANSITION_SPRING_CONFIG.overshootClamping,
-  });
+const SPRING = {
+  damping: TOOLBOX_TRANSITION_SPRING_CONFIG.damping,
+  mass: TOOLBOX_TRANSITION_SPRING_CONFIG.mass,
+  stiffness: TOOLBOX_TRANSITION_SPRING_CONFIG.stiffness,
+  overshootClamping: TOOLBOX_TRANSITION_SPRING_CONFIG.overshootClamping,
+};
+const spring = (toValue: number) => withDelay(20, withSpring(toValue, SPRING));
 
 export function useToolboxScreenConfig(initialModalHeight: number, header: ToolboxHeaderConfig) {
-  const headerValue = useRef(new Animated.Value(header.height)).current;
-  const scrollOffset = useRef(new Animated.Value(0)).current;
-  const modalHeight = useRef(new Animated.Value(initialModalHeight)).current;
-  const scrollSeen = useRef(0);
+  const headerValue = useSharedValue(header.height);
+  const scrollOffset = useSharedValue(0);
+  const modalHeight = useSharedValue(initialModalHeight);
   const [rawModalHeight, setRawModalHeight] = useState(initialModalHeight);
   const [screenDimensionHeight, setScreenDimensionHeight] = useState(0);
 
-  useEffect(() => {
-    const id = scrollOffset.addListener(({value}) => {
-      scrollSeen.current = value;
-    });
-    return () => scrollOffset.removeListener(id);
-  }, [scrollOffset]);
-
-  const transitionProgress = useMemo(() => {
-    const factor = scrollOffset.interpolate({
-      inputRange: [-MODAL_HEADER_COLLAPSED_SCROLL_OFFSET, 0, MODAL_HEADER_COLLAPSED_SCROLL_OFFSET],
-      outputRange: [HEADER_EXPANDED_MULTIPLIER, 1, 0],
-      extrapolate: 'clamp',
-    });
-    return Animated.multiply(headerValue, factor).interpolate({
-      inputRange: header.inputRange,
-      outputRange: header.outputRange,
-      extrapolate: 'clamp',
-    });
-  }, [headerValue, scrollOffset, header.inputRange, header.outputRange]);
+  const {inputRange, outputRange} = header;
+  const transitionProgress = useDerivedValue(
+    () =>
+      interpolate(
+        headerValue.value * scrollFactor(scrollOffset.value),
+        inputRange,
+        outputRange,
+        Extrapolation.CLAMP,
+      ),
+    [headerValue, scrollOffset, inputRange, outputRange],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      headerValue.setValue(header.defaultHeight);
-      scrollOffset.setValue(0);
+      headerValue.value = header.defaultHeight;
+      scrollOffset.value = 0;
     }, [headerValue, scrollOffset, header.defaultHeight]),
   );
 
   useEffect(() => {
-    if (scrollSeen.current > MODAL_HEADER_COLLAPSED_SCROLL_OFFSET)
-      scrollOffset.setValue(MODAL_HEADER_COLLAPSED_SCROLL_OFFSET);
-    const springs = Animated.parallel([
-      spring(scrollOffset, 0),
-      spring(headerValue, header.height),
-      spring(modalHeight, rawModalHeight),
-    ]);
-    springs.start();
-    return () => springs.stop();
+    if (scrollOffset.value > MODAL_HEADER_COLLAPSED_SCROLL_OFFSET)
+      scrollOffset.value = MODAL_HEADER_COLLAPSED_SCROLL_OFFSET;
+    scrollOffset.value = spring(0);
+    headerValue.value = spring(header.height);
+    modalHeight.value = spring(rawModalHeight);
   }, [header.height, rawModalHeight, headerValue, modalHeight, scrollOffset]);
 
   const updateScreenConfig = useCallback(
@@ -221,23 +208,23 @@ export function useToolboxConfigContext(): ToolboxConfigContextValue {
   return value;
 }
 
-// Only the focused screen moves the header.
+// Only the focused screen moves the header; the offset is written on the display thread.
 export function useToolboxScrollHandler() {
   const {scrollOffset} = useToolboxConfigContext().screen;
-  const focused = useRef(false);
+  const focused = useSharedValue(false);
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
+      focused.value = true;
       return () => {
-        focused.current = false;
+        focused.value = false;
       };
-    }, []),
+    }, [focused]),
   );
-  return useCallback(
-    (event: {nativeEvent: {contentOffset: {y: number}}}) => {
-      if (focused.current) scrollOffset.setValue(event.nativeEvent.contentOffset.y);
+  return useAnimatedScrollHandler(
+    event => {
+      if (focused.value) scrollOffset.value = event.contentOffset.y;
     },
-    [scrollOffset],
+    [focused, scrollOffset],
   );
 }
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
+import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {SolidShadow} from '#/components/shared/SolidShadow';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useCoreGetters} from '#/core/hooks/coreStoreHooks';
@@ -260,7 +261,7 @@ function ScrollLinkedDetails({
 }: {toolId: string; details: ToolDetails} & ScrollLinked) {
   const {cardHeight} = useToolboxConfigContext().header;
   return (
-    <ScrollView
+    <AnimatedScrollView
       ref={scrollViewRef}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -268,7 +269,7 @@ function ScrollLinkedDetails({
       testID={ToolboxTestID.DetailsView}
     >
       <DetailsContent toolId={toolId} details={details} />
-    </ScrollView>
+    </AnimatedScrollView>
   );
 }
 
