@@ -1,5 +1,5 @@
 import {execFileSync} from 'node:child_process';
-import {mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
+import {copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {dirname, join} from 'node:path';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
@@ -59,6 +59,9 @@ beforeAll(() => {
     join(workspace, 'biome.json'),
     JSON.stringify({...config, $schema: undefined, vcs: {enabled: false}, files: {includes: ['**']}}),
   );
+  // The config's colour rule loads its plugin from the workspace.
+  mkdirSync(join(workspace, 'scripts'), {recursive: true});
+  copyFileSync(join(root, 'scripts/colourLiterals.grit'), join(workspace, 'scripts/colourLiterals.grit'));
   mkdirSync(join(workspace, 'local-stack/server'), {recursive: true});
   PROBES.forEach(([file, path], index) => {
     const probe = join(workspace, probeFile(file, index));

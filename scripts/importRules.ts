@@ -1,10 +1,11 @@
-// Writes the import rules of biome.json from the floors below and the feature tiers of
+// Writes the import rules of biome.json (and its colour rule, scripts/colourRules.ts) from the floors below and the feature tiers of
 // docs/architecture.md: each floor and each feature is refused the floors and tiers above it, by its
 // `#/` path, and a relative import may not climb out of the folder it stands in, so no path form slips
 // past. `tsx scripts/importRules.ts` writes them; `--check` fails when biome.json no longer matches.
 import {readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
+import {colourOverride} from './colourRules';
 
 // From the ground up; each floor may import the floors under it and itself.
 export const FLOORS = ['platform', 'core', 'api', 'ui-kit', 'components', 'packages', 'services'] as const;
@@ -22,7 +23,11 @@ const BIOME_FILE = join(root, 'biome.json');
 const DOC_FILE = join(root, 'docs/architecture.md');
 
 type Pattern = {group: string[]; message: string};
-type Override = {includes: string[]; linter: {rules: {style: {noRestrictedImports: unknown}}}};
+type Override = {
+  includes: string[];
+  linter?: {rules: {style: {noRestrictedImports: unknown}}};
+  plugins?: string[];
+};
 
 // The tiers table of docs/architecture.md: `| 3 | wallet |`.
 export function featureTiers(doc: string): {feature: string; tier: number}[] {
@@ -114,7 +119,7 @@ export function importOverrides(doc: string): Override[] {
 
 export function biomeWithImportRules(biome: string, doc: string): string {
   const config = JSON.parse(biome) as {overrides?: Override[]};
-  config.overrides = importOverrides(doc);
+  config.overrides = [...importOverrides(doc), colourOverride()];
   return `${JSON.stringify(config, null, 2)}\n`;
 }
 

@@ -19,6 +19,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SheetKeyboardContext, useSheetKeyboardLift} from './sheetKeyboard';
 import {type SnapPoint, settleIndex, snapHeights} from './snapPoints';
 
@@ -90,9 +91,10 @@ const ANIMATION_MS = 250;
 const DRAG_START = 5;
 
 function DefaultHandle() {
+  const t = useTheme().semanticTokens;
   return (
-    <View style={styles.handleArea}>
-      <View style={styles.handle} />
+    <View style={[styles.handleArea, {backgroundColor: t.semanticsBackgroundNeutral100}]}>
+      <View style={[styles.handle, {backgroundColor: t.semanticsBorderSecondary}]} />
     </View>
   );
 }
@@ -105,7 +107,7 @@ export function ModalSheet({
   onBackPress,
   enableContentPanningGesture = true,
   backdropPressBehavior = 'close',
-  backdropColor = '#000000',
+  backdropColor,
   backdropOpacity = 0.5,
   animate = true,
   handleComponent = DefaultHandle,
@@ -114,6 +116,7 @@ export function ModalSheet({
   inPlace = false,
   children,
 }: ModalSheetProps) {
+  const {colors} = useTheme();
   const windowHeight = Dimensions.get('window').height;
   const heights = useMemo(() => snapHeights(snapPoints, windowHeight), [snapPoints, windowHeight]);
   const tallest = Math.max(0, ...heights);
@@ -227,7 +230,9 @@ export function ModalSheet({
 
   return layer(
     <View style={styles.fill}>
-      <Animated.View style={[StyleSheet.absoluteFill, {backgroundColor: backdropColor, opacity}]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, {backgroundColor: backdropColor ?? colors.black, opacity}]}
+      >
         <Pressable
           testID="bottom-sheet-backdrop"
           accessibilityLabel="Close"
@@ -262,9 +267,8 @@ const styles = StyleSheet.create({
   handleArea: {
     alignItems: 'center',
     paddingVertical: 8,
-    backgroundColor: '#ffffff',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  handle: {width: 36, height: 4, borderRadius: 2, backgroundColor: '#c4c7cc'},
+  handle: {width: 36, height: 4, borderRadius: 2},
 });

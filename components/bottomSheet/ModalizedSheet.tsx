@@ -2,6 +2,7 @@
 // default, or over the screen that declares it (`portalize` false), as modal screens want.
 import {type ReactElement, type ReactNode, type Ref, useImperativeHandle, useMemo, useRef} from 'react';
 import {ScrollView, type StyleProp, View, type ViewStyle} from 'react-native';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BottomSheet, type BottomSheetCloser} from './BottomSheet';
 import type {ModalSheetHandle, SheetSpringConfig, SheetTimingConfig} from './ModalSheet';
 
@@ -34,9 +35,10 @@ const HANDLE_AREA = 21;
 
 // The drag handle drawn inside the sheet, in the colour the sheet chooses.
 function SheetHandle({style}: {style: StyleProp<ViewStyle>}) {
+  const handle = useTheme().semanticTokens.semanticsBorderSecondary;
   return (
     <View style={{alignItems: 'center', paddingVertical: 8}}>
-      <View style={[{width: 36, height: 5, borderRadius: 3, backgroundColor: '#c4c7cc'}, style]} />
+      <View style={[{width: 36, height: 5, borderRadius: 3, backgroundColor: handle}, style]} />
     </View>
   );
 }

@@ -13,8 +13,6 @@ export type CarouselDotsProps = ViewProps & {
   noMargin?: boolean;
 };
 
-const RING_COLOUR = 'rgba(255,255,255,0.5)';
-
 export function CarouselDots({
   count,
   index,
@@ -49,7 +47,7 @@ export function CarouselDots({
               height: edge,
               borderRadius: 5,
               backgroundColor: marked ? (color ?? theme.colors.white) : (inactiveColor ?? 'transparent'),
-              borderColor: color ?? RING_COLOUR,
+              borderColor: color ?? theme.semanticToken.semanticsOpacityLight50,
               borderWidth: inactiveColor ? 0 : 1,
               marginHorizontal: noMargin ? 0 : getLegacySpacingNumber(0.325),
               marginVertical: 0,

@@ -3,6 +3,7 @@ import {FlatList, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {MANUAL_ADDRESS_ID} from '#/core/domain/signupDisplay';
 import {Brand} from '#/core/env/brand';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {trackMyDetailsError} from './accountDetailsTracking';
@@ -34,7 +35,7 @@ const listStyles = (theme: BrandTheme) =>
       borderWidth: 1,
       borderColor: theme.semanticTokens.semanticsBorderPrimary,
       borderRadius: Brand.select({varrowby: 0, default: 6}),
-      shadowColor: '#000',
+      shadowColor: sharedColors.black,
       shadowOpacity: 0.1,
       shadowRadius: 4,
       shadowOffset: {width: 0, height: 2},

@@ -19,7 +19,7 @@ function Frame({logo}: {logo?: ReactElement}) {
       style={({pressed}) => ({opacity: pressed ? PRESSED_OPACITY : 1})}
     >
       <Box row alignItems="center" paddingLeft={3} paddingVertical={2}>
-        {logo ?? <LogoIcon color="#FFFFFF" size={22} />}
+        {logo ?? <LogoIcon contrast size={22} />}
       </Box>
     </Pressable>
   );

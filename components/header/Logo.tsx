@@ -9,7 +9,6 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 export const LOGO_ICON_NAME = Brand.select({tiko: 'nav-tiko-n', default: `${BRAND}-icon`}) ?? `${BRAND}-icon`;
 
 export const WORDMARK_RATIO = 4.12;
-const WHITE = '#FFFFFF';
 
 export type LogoIconProps = {contrast?: boolean; color?: string; size?: number};
 
@@ -39,11 +38,12 @@ export const BRAND_LOGO_NAMES: BrandLogoNames = Brand.select<BrandLogoNames>({
 export type LogoProps = {variant?: BrandLogoVariant; size?: number};
 
 function BrandLogo({variant, size = 50}: LogoProps) {
+  const contrast = useLegacyTheme().colors.primaryContrast;
   if (variant === 'small') {
     return BRAND_LOGO_NAMES.small ? (
-      <Icon name={BRAND_LOGO_NAMES.small} size={size} color={WHITE} testID="logo-small" />
+      <Icon name={BRAND_LOGO_NAMES.small} size={size} color={contrast} testID="logo-small" />
     ) : (
-      <LogoIcon size={size} color={WHITE} />
+      <LogoIcon size={size} color={contrast} />
     );
   }
   const name = variant === 'slanted' ? BRAND_LOGO_NAMES.slanted : BRAND_LOGO_NAMES.regular;
@@ -53,7 +53,7 @@ function BrandLogo({variant, size = 50}: LogoProps) {
       height={size}
       width={size * WORDMARK_RATIO}
       size={size}
-      color={WHITE}
+      color={contrast}
       testID={variant === 'slanted' ? 'logo-slanted' : 'logo-regular'}
     />
   );

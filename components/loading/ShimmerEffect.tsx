@@ -2,8 +2,10 @@ import {type ReactNode, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
+import {withAlpha} from '#/ui-kit/theme/colorMath';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 
-const HIGHLIGHT = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.8)', 'rgba(255,255,255,0)'];
+const HIGHLIGHT = [0, 0.8, 0].map(alpha => withAlpha(sharedColors.white, alpha));
 
 type ShimmerEffectProps = {duration: number; opacity: number; children: ReactNode; testID?: string};
 

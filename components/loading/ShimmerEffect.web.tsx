@@ -3,9 +3,10 @@
 // page mounts tens of these.
 import {type ComponentRef, type ReactNode, useEffect, useRef} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {withAlpha} from '#/ui-kit/theme/colorMath';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 
-const HIGHLIGHT =
-  'linear-gradient(to right, rgba(255,255,255,0), rgba(255,255,255,0.8), rgba(255,255,255,0))';
+const HIGHLIGHT = `linear-gradient(to right, ${[0, 0.8, 0].map(alpha => withAlpha(sharedColors.white, alpha)).join(', ')})`;
 
 type ShimmerEffectProps = {duration: number; opacity: number; children: ReactNode; testID?: string};
 

@@ -61,4 +61,7 @@ export function SubHeader({
   );
 }
 
-const styles = StyleSheet.create({shadow: {boxShadow: '0px -15px 8px rgba(0, 0, 0, 0.04)'}});
+const styles = StyleSheet.create({
+  // biome-ignore lint/plugin/colourLiterals: the sub-header's shadow is given as it stands
+  shadow: {boxShadow: '0px -15px 8px rgba(0, 0, 0, 0.04)'},
+});

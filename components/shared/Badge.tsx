@@ -24,6 +24,7 @@ export type BadgeProps = Omit<ViewProps, 'children' | 'testID'> & {
 };
 
 export const DOT_TEXT_COLOR = 'transparent';
+// biome-ignore lint/plugin/colourLiterals: the outlined overlay's border is given as it stands
 const OUTLINED_OVERLAY_BORDER = '#4e4e4f';
 
 function overlayPosition(positionX: string, size: number, dot: boolean): ViewStyle {

@@ -8,7 +8,6 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 
 export const COLLAPSIBLE_HEADER_HEIGHT = 44;
-const PRIMARY_TITLE_COLOUR = '#FFFFFF';
 
 export type CollapsibleProps = {
   title?: string;
@@ -82,7 +81,7 @@ export function Collapsible({
     <Icon
       name={shownCollapsed ? 'arrow-down' : 'arrow-up'}
       size={11}
-      color={titleColor ?? (secondary ? theme.components.text.color.primary : PRIMARY_TITLE_COLOUR)}
+      color={titleColor ?? (secondary ? theme.components.text.color.primary : theme.colors.white)}
     />
   );
 
@@ -107,7 +106,7 @@ export function Collapsible({
           flexDirection: 'row',
           alignItems: 'center',
           padding: getLegacySpacingNumber(2),
-          backgroundColor: headerBackgroundColor ?? (secondary ? '#fff' : theme.colors.secondary),
+          backgroundColor: headerBackgroundColor ?? (secondary ? theme.colors.white : theme.colors.secondary),
         },
         fixedHeaderHeight ? {height: COLLAPSIBLE_HEADER_HEIGHT} : {minHeight: COLLAPSIBLE_HEADER_HEIGHT},
         headerProps?.style,
@@ -136,7 +135,7 @@ export function Collapsible({
           bold={bold}
           fontSize={titleSize}
           secondary
-          color={titleColor ?? PRIMARY_TITLE_COLOUR}
+          color={titleColor ?? theme.colors.white}
         >
           {title ?? ''}
         </Text>

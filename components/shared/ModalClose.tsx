@@ -4,6 +4,7 @@ import {Platform, Pressable, type StyleProp, type ViewStyle} from 'react-native'
 import {feature} from '#/core/featureFlags/feature';
 import {NAVIGATOR_REFACTOR_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {AppHeaderTestId} from './AppHeaderTestId';
 
 // Read at the moment of the press: the flag may change while the modal is open.
@@ -34,7 +35,7 @@ export function ModalClose({
   onClose,
   closeCallback,
   icon = 'misc-cross-medium',
-  iconColor = 'white',
+  iconColor = sharedColors.white,
   size = 17,
   testID = AppHeaderTestId.CloseButton,
   style,

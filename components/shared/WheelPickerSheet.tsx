@@ -5,9 +5,9 @@ import {Icon} from '#/components/legacy/icons/Icon';
 import {type LegacyFontSize, Text} from '#/components/legacy/Text';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {WheelPicker, type WheelPickerItem} from '#/platform/wheelPicker';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export const WHEEL_SHEET_HEADER_HEIGHT = 40;
-const HEADER_BORDER = '#e8e8e8';
 
 // One step up (-1) or down (1): up stops at the first entry, down at the last, and a value that is
 // none of the entries moves down to the first.
@@ -58,6 +58,7 @@ export function WheelPickerSheet({
   doneTestID,
   wheelTestID,
 }: WheelPickerSheetProps) {
+  const border = useTheme().semanticTokens.semanticsBorderSecondary;
   const {height} = useWindowDimensions();
   return (
     <ActionSheet
@@ -67,7 +68,7 @@ export function WheelPickerSheet({
       style={{height: wheelSheetHeight(height)}}
     >
       <View style={styles.fill} testID={testID}>
-        <View style={styles.header} testID={headerTestID}>
+        <View style={[styles.header, {borderColor: border}]} testID={headerTestID}>
           {arrows.map(arrow => (
             <Pressable
               key={arrow.icon}
@@ -107,7 +108,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: HEADER_BORDER,
     paddingHorizontal: 8,
   },
   arrow: {paddingHorizontal: 8, height: '100%', justifyContent: 'center'},

@@ -1,5 +1,6 @@
 import {type StyleProp, View, type ViewStyle} from 'react-native';
 import {Defs, LinearGradient, Rect, Stop, Svg} from '#/platform/svg';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 
 export const WHITE_GRADIENT_ID = 'linear-white-gradient-search';
 
@@ -19,8 +20,8 @@ export function WhiteGradient({width, height, style, pointerEvents, testID}: Whi
         <Defs>
           {/* The rectangle spans the whole box, so box fractions give the same run as 0 to 100. */}
           <LinearGradient id={WHITE_GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#ffffff" stopOpacity={0} />
-            <Stop offset="1" stopColor="#ffffff" stopOpacity={1} />
+            <Stop offset="0" stopColor={sharedColors.white} stopOpacity={0} />
+            <Stop offset="1" stopColor={sharedColors.white} stopOpacity={1} />
           </LinearGradient>
         </Defs>
         <Rect

@@ -4,6 +4,7 @@ import {Animated, Platform, StyleSheet, useWindowDimensions} from 'react-native'
 import {Text} from '#/components/legacy/Text';
 import type {QueuedToast} from '#/core/state/appSlice';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {TOAST_ANIMATION_DURATION, ToastTestId} from './toastConstants';
 import {drawPart, lookParts} from './toastLookParts';
 import {useToastLookAnimation} from './useToastLookAnimation';
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     zIndex: 2,
     marginTop: 2,
     ...Platform.select({
-      android: {elevation: 10, shadowColor: '#000000'},
+      android: {elevation: 10, shadowColor: sharedColors.black},
       default: {
-        shadowColor: '#000000',
+        shadowColor: sharedColors.black,
         shadowOffset: {width: 0, height: -7},
         shadowRadius: 8,
         shadowOpacity: 0.07,

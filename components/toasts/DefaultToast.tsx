@@ -21,7 +21,11 @@ export function DefaultToast({toast}: {toast: QueuedToast}) {
     hasSubtitle: Boolean(Subtitle),
   });
   const backgroundColor =
-    toast.type === 'error' ? theme.colors.dangerDark : toast.type === 'info' ? theme.colors.info : '#000000';
+    toast.type === 'error'
+      ? theme.colors.dangerDark
+      : toast.type === 'info'
+        ? theme.colors.info
+        : theme.colors.black;
   return (
     <Animated.View
       style={[
@@ -40,7 +44,7 @@ export function DefaultToast({toast}: {toast: QueuedToast}) {
         <Text
           bold
           fontSize="md"
-          color="#FFFFFF"
+          color={theme.colors.white}
           align={layout.messageAlign}
           numberOfLines={maxNumberOfLines ?? 2}
           testID={ToastTestId.Generic}

@@ -91,6 +91,7 @@ type WebViewModalProps = {
 // The route's params, unless a modal of the shell built on this one gives its own.
 export function WebViewModal({params: given, topicHandlers, webViewRef}: WebViewModalProps = {}) {
   const navigation = useNavigation();
+  const neutral = useTheme().semanticToken.semanticsBackgroundNeutral100;
   const routeParams = (useRoute().params ?? {}) as WebViewModalParams;
   const params = given ?? routeParams;
   const {heading = '', headingAlign, shouldAuth = false, hideHeader = false} = params;
@@ -140,7 +141,7 @@ export function WebViewModal({params: given, topicHandlers, webViewRef}: WebView
   );
 
   return (
-    <View style={screenStyles.screen} testID={WebViewModalTestId.Screen}>
+    <View style={[screenStyles.screen, {backgroundColor: neutral}]} testID={WebViewModalTestId.Screen}>
       {hideHeader ? (
         closeControl
       ) : (
@@ -182,6 +183,6 @@ export function WebViewModal({params: given, topicHandlers, webViewRef}: WebView
 }
 
 const screenStyles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
+  screen: {flex: 1},
   page: {flex: 1},
 });

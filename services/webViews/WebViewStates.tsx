@@ -2,6 +2,7 @@
 import {StyleSheet, Text, View} from 'react-native';
 import {LoadingView} from '#/components/loading/LoadingView';
 import type {WebViewProps} from '#/platform/webView';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export const WebViewTestId = {
   Loading: 'web-view-loading',
@@ -9,18 +10,23 @@ export const WebViewTestId = {
 } as const;
 
 export function WebViewLoading() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   return (
-    <View style={styles.fill} testID={WebViewTestId.Loading}>
+    <View style={[styles.fill, {backgroundColor: neutral}]} testID={WebViewTestId.Loading}>
       <LoadingView />
     </View>
   );
 }
 
 export function WebViewErrorMessage({message}: {message: string}) {
+  const t = useTheme().semanticTokens;
   return (
-    <View style={[styles.fill, styles.centre]} testID={WebViewTestId.Error}>
-      <Text style={styles.title}>This page could not be loaded</Text>
-      <Text style={styles.detail}>{message}</Text>
+    <View
+      style={[styles.fill, styles.centre, {backgroundColor: t.semanticsBackgroundNeutral100}]}
+      testID={WebViewTestId.Error}
+    >
+      <Text style={[styles.title, {color: t.semanticsContentPrimary}]}>This page could not be loaded</Text>
+      <Text style={[styles.detail, {color: t.semanticsContentSecondary}]}>{message}</Text>
     </View>
   );
 }
@@ -33,8 +39,8 @@ export const pageStateProps = {
 } satisfies Pick<WebViewProps, 'startInLoadingState' | 'renderLoading' | 'renderError'>;
 
 const styles = StyleSheet.create({
-  fill: {...StyleSheet.absoluteFill, backgroundColor: '#ffffff'},
+  fill: {...StyleSheet.absoluteFill},
   centre: {alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8},
   title: {fontSize: 17, fontWeight: '600', textAlign: 'center'},
-  detail: {fontSize: 14, color: '#555', textAlign: 'center'},
+  detail: {fontSize: 14, textAlign: 'center'},
 });

@@ -31,7 +31,11 @@ export function AppUpdateModal({isOptionalUpdate, executeUpdateFn, closeModal}: 
   return (
     // Drawn over the app from the root navigator, so it covers the layer and nothing of the host.
     <View style={styles.overlay}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Dimmed background">
+      <Pressable
+        style={[styles.backdrop, {backgroundColor: theme.semanticTokens.semanticsOpacityDark50}]}
+        onPress={close}
+        accessibilityLabel="Dimmed background"
+      >
         <Pressable
           style={[styles.sheet, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
           testID={AppUpdateModalTestId.Sheet}
@@ -75,7 +79,7 @@ export function AppUpdateModal({isOptionalUpdate, executeUpdateFn, closeModal}: 
 
 const styles = StyleSheet.create({
   overlay: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000},
-  backdrop: {flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)'},
+  backdrop: {flex: 1, justifyContent: 'flex-end', alignItems: 'center'},
   sheet: {
     height: 320,
     width: '100%',

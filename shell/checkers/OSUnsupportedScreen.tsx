@@ -70,9 +70,19 @@ export const stylesFn = ({semanticTokens: t}: BrandTheme) =>
 
 // The build's three how-to pictures: the Settings app, its General row, and Software Update.
 const HOW_TO = [
-  {picture: 'settings', icon: 'misc-settings-cog-fill', colour: '#8E8E93', text: 'Open Settings'},
-  {picture: 'general', icon: 'misc-settings-cog', colour: '#8E8E93', text: 'Tap General'},
-  {picture: 'software-update', icon: 'misc-download-arrow', colour: '#007AFF', text: 'Tap Software Update'},
+  {
+    picture: 'settings',
+    icon: 'misc-settings-cog-fill',
+    colour: 'semanticsContentTertiary',
+    text: 'Open Settings',
+  },
+  {picture: 'general', icon: 'misc-settings-cog', colour: 'semanticsContentTertiary', text: 'Tap General'},
+  {
+    picture: 'software-update',
+    icon: 'misc-download-arrow',
+    colour: 'semanticsForegroundInfoDefault',
+    text: 'Tap Software Update',
+  },
 ] as const;
 
 export function OSUnsupportedScreen() {
@@ -105,8 +115,8 @@ export function OSUnsupportedScreen() {
               style={[styles.item, index === 1 ? styles.middleItem : null]}
               testID={`os-unsupported-step-${step.picture}`}
             >
-              <View style={[styles.picture, {backgroundColor: step.colour}]}>
-                <Icon name={step.icon} size={20} color="#FFFFFF" />
+              <View style={[styles.picture, {backgroundColor: theme.semanticTokens[step.colour]}]}>
+                <Icon name={step.icon} size={20} color={theme.semanticTokens.semanticsContentInverse} />
               </View>
               <Text style={styles.itemText}>{step.text}</Text>
             </View>

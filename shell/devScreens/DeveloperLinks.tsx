@@ -7,6 +7,7 @@ import {useSelector} from 'react-redux';
 import {getBrandName} from '#/core/env/brand';
 import type {RootState} from '#/core/state/appStateTypes';
 import {JOIN_ROUTE, MENU_TAB_ROUTE} from '#/services/linking/deepLinkRoutes';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SessionSummary} from './SessionSummary';
 import {WebPageLinks} from './WebPageLinks';
 
@@ -94,6 +95,7 @@ const SCREENS: readonly {testID: string; label: string; route: string; params?: 
 ];
 
 export function DeveloperLinks() {
+  const t = useTheme().semanticTokens;
   const navigation = useNavigation();
   const env = useSelector(selectEnv);
   useSelector(selectBrandName);
@@ -102,12 +104,12 @@ export function DeveloperLinks() {
       <Text style={styles.title} testID="brand-name">
         {getBrandName()}
       </Text>
-      <Text style={styles.detail} testID="config-env">
+      <Text style={[styles.detail, {color: t.semanticsContentSecondary}]} testID="config-env">
         {String(env)}
       </Text>
       <SessionSummary />
       <Text
-        style={styles.link}
+        style={[styles.link, {color: t.semanticsForegroundLinkDefault}]}
         onPress={() => navigation.dispatch(StackActions.replace('ForgotPassword'))}
         testID="open-forgot-password"
       >
@@ -117,7 +119,7 @@ export function DeveloperLinks() {
         {SCREENS.map(({testID, label, route, params}) => (
           <Text
             key={testID}
-            style={styles.link}
+            style={[styles.link, {color: t.semanticsForegroundLinkDefault}]}
             onPress={() => navigation.dispatch(StackActions.replace(route, params ?? {}))}
             testID={testID}
           >
@@ -134,6 +136,6 @@ const styles = StyleSheet.create({
   block: {alignItems: 'center', padding: 16, gap: 8},
   row: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16},
   title: {fontSize: 22, fontWeight: '700'},
-  detail: {fontSize: 15, color: '#555'},
-  link: {fontSize: 15, color: '#1a5fb4', textDecorationLine: 'underline'},
+  detail: {fontSize: 15},
+  link: {fontSize: 15, textDecorationLine: 'underline'},
 });

@@ -6,8 +6,10 @@ import {useSelector} from 'react-redux';
 import {useClientSessionQuery} from '#/api/graphql/operations/clientSession.generated';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import type {RootState} from '#/core/state/appStateTypes';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export function SessionSummary() {
+  const t = useTheme().semanticTokens;
   const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
   const {data, isLoading, isError, error} = useGQLQuery(useClientSessionQuery, {
     options: {isAuth: true, enabled: isLoggedIn},
@@ -18,7 +20,7 @@ export function SessionSummary() {
   else if (isLoading) content = <ActivityIndicator testID="layer-session-loading" />;
   else if (isError)
     content = (
-      <Text testID="layer-session-error" style={styles.error}>
+      <Text testID="layer-session-error" style={{color: t.semanticsContentCritical}}>
         We can't load your account: {error instanceof Error ? error.message.split(':')[0] : 'unknown error'}
       </Text>
     );
@@ -30,5 +32,4 @@ export function SessionSummary() {
 
 const styles = StyleSheet.create({
   row: {minHeight: 24, alignItems: 'center', justifyContent: 'center'},
-  error: {color: '#a3262a'},
 });

@@ -3,6 +3,7 @@ import {StackActions, useNavigation} from '@react-navigation/native';
 import {StyleSheet, Text, View} from 'react-native';
 import {USE_LOCAL_STACK, WEBSITE_URL} from '#/platform/env/buildConstants';
 import {LOCAL_STACK_DEPOSIT_PATH} from '#/platform/env/webViewChannel';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 const LINKS = [
   {testID: 'open-blog', label: 'Blog', screen: 'BlogWebView', params: undefined},
@@ -15,6 +16,7 @@ const LINKS = [
 ] as const;
 
 export function WebPageLinks() {
+  const t = useTheme().semanticTokens;
   const navigation = useNavigation();
   if (!USE_LOCAL_STACK) return null;
   return (
@@ -22,7 +24,7 @@ export function WebPageLinks() {
       {LINKS.map(({testID, label, screen, params}) => (
         <Text
           key={testID}
-          style={styles.link}
+          style={[styles.link, {color: t.semanticsForegroundLinkDefault}]}
           testID={testID}
           onPress={() => navigation.dispatch(StackActions.replace(screen, params))}
         >
@@ -35,5 +37,5 @@ export function WebPageLinks() {
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', gap: 16},
-  link: {fontSize: 15, color: '#1a5fb4', textDecorationLine: 'underline'},
+  link: {fontSize: 15, textDecorationLine: 'underline'},
 });

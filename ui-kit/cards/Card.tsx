@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {Platform, Pressable, View, type ViewStyle} from 'react-native';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import type {BrandTheme, ComponentTable} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 
@@ -20,7 +21,7 @@ const INSET = 10;
 const SHADOW: ViewStyle = Platform.select({
   android: {elevation: 2},
   default: {
-    shadowColor: '#000000ff',
+    shadowColor: sharedColors.black,
     shadowOffset: {width: 0, height: 1},
     shadowOpacity: 0.1,
     shadowRadius: 3,

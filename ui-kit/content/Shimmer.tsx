@@ -6,7 +6,9 @@ import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 // Fixed for the life of the process: the band sweeps the whole screen, whatever the placeholder's size.
 const SWEEP_WIDTH = Dimensions.get('screen').width;
 const SWEEP_DURATION = 2000;
+// biome-ignore lint/plugin/colourLiterals: the placeholder's greys are given as they stand
 const BAND = ['#eee', '#ddd', '#eee'];
+// biome-ignore lint/plugin/colourLiterals: the placeholder's greys are given as they stand
 const BOX = '#eee';
 
 type ShimmerProps = {

@@ -16,6 +16,7 @@ type SolidShadowProps = {
 
 // A backing view that shows as a solid band wherever its inner space leaves it uncovered.
 export function SolidShadow({
+  // biome-ignore lint/plugin/colourLiterals: the band's default grey is given as it stands
   shadowColor = '#bdc0c4b4',
   shadowTop = 0,
   shadowBottom = shadowTop ? 0 : 0.5,

@@ -1,5 +1,7 @@
 import type {ReactNode} from 'react';
 import {Animated, StyleSheet} from 'react-native';
+import {withAlpha} from '#/ui-kit/theme/colorMath';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 
 export type MediaVideoOverlayProps = {
   animatedValue: Animated.Value | Animated.AnimatedInterpolation<number>;
@@ -28,5 +30,5 @@ export function MediaVideoOverlay({
 }
 
 const styles = StyleSheet.create({
-  overlay: {backgroundColor: 'rgba(0, 0, 0, 0.35)'},
+  overlay: {backgroundColor: withAlpha(sharedColors.black, 0.35)},
 });

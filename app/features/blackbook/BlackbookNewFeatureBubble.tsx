@@ -43,10 +43,12 @@ export function getBlackbookNewFeatureBubbleConfig(isBrand1 = IS_BRAND_1): Black
     linkText: text('domain.blackbook.newFeatureBubbleLinkText', 'Get Started'),
     gradientLeftColor: text(
       'domain.blackbook.newFeatureBubbleGradientLeftColor',
+      // biome-ignore lint/plugin/colourLiterals: the bubble's default gradient is given as it stands
       isBrand1 ? '#1E7B7B' : '#141424',
     ),
     gradientRightColor: text(
       'domain.blackbook.newFeatureBubbleGradientRightColor',
+      // biome-ignore lint/plugin/colourLiterals: the bubble's default gradient is given as it stands
       isBrand1 ? '#1E7B7B' : '#253268',
     ),
   };

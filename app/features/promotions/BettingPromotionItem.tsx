@@ -105,7 +105,11 @@ function BettingPromotionCard({
           testID={BettingPromotionTestId.Image}
         >
           {promo.image ? <ImageContained source={{uri: promo.image}} /> : null}
-          {expired ? <View style={styles.expiredLayer} /> : null}
+          {expired ? (
+            <View
+              style={[styles.expiredLayer, {backgroundColor: theme.semanticTokens.semanticsOpacityDark60}]}
+            />
+          ) : null}
         </View>
         {hideContents ? null : (
           <View style={styles.body}>
@@ -162,7 +166,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
   },
   body: {padding: 12, gap: 12},
   divider: {height: StyleSheet.hairlineWidth},

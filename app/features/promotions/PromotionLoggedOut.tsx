@@ -51,7 +51,7 @@ export function PromotionLoggedOut() {
     if (isSet(ppc)) dispatch(setPPCTraffic());
   }, [ppc, dispatch]);
   const uri = `${IMAGE_URL}/${BRAND}/promotions/landing-page/${landingImageFile(IS_TABLET, isPPCTraffic, IS_BRAND_ONE)}`;
-  const background = IS_BRAND_ONE ? theme.colors.neutralLight[200] : '#ffffff';
+  const background = IS_BRAND_ONE ? theme.colors.neutralLight[200] : theme.colors.white;
   return (
     <View style={[styles.page, {backgroundColor: background}]}>
       <ScaledRemoteImage

@@ -41,7 +41,7 @@ const styles = (theme: BrandTheme) => ({
     flex: 1,
     backgroundColor: Brand.select({
       varrowby: theme.semanticTokens.semanticsBackgroundNeutral1000,
-      default: '#000000',
+      default: theme.colors.black,
     }),
   },
   hide: {

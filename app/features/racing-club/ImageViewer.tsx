@@ -38,6 +38,7 @@ import {
   onViewerPinchUpdate,
 } from './imageViewerGestures';
 
+// biome-ignore lint/plugin/colourLiterals: the viewer's bar is given as it stands
 export const BOTTOM_BAR_COLOUR = 'rgba(19, 19, 19, 0.7)';
 const BOTTOM_BAR_PADDING = 50;
 const DESCRIPTION_LINES = 2;

@@ -13,6 +13,7 @@ import {BackHandler} from '#/platform/backHandler';
 import {VectorAnimation, type VectorAnimationHandle} from '#/platform/vectorAnimation';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import ballotWinConfetti from './assets/animations/ballotWinConfetti.json';
 import {
@@ -136,7 +137,7 @@ export function RacingClubBallotWin() {
               {ballot.details ? (
                 <>
                   <View style={[styles.divider, {backgroundColor: t.semanticsContentInverse}]} />
-                  <Text fontSize="sm" color="#FFFFFF" testID="racing-club-ballot-win-details">
+                  <Text fontSize="sm" color={sharedColors.white} testID="racing-club-ballot-win-details">
                     {ballot.details}
                   </Text>
                 </>

@@ -15,6 +15,8 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {Avatar, type AvatarVariant, type TaggedAuthor} from '#/ui-kit/text/Avatar';
 import {Text} from '#/ui-kit/text/Text';
+import {withAlpha} from '#/ui-kit/theme/colorMath';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {RunnerAvatarList, RunnerBallotEventCountdown} from './BallotPieces';
 import type {ImageViewerImage} from './ImageViewer';
@@ -160,7 +162,10 @@ export function RacingClubBallotCard({
         <Image source={{uri: imageUri}} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
       <View style={styles.gradient} pointerEvents="none">
-        <LinearGradient colors={['rgba(0, 0, 0, 0)', '#000000']} style={styles.gradientFill} />
+        <LinearGradient
+          colors={[withAlpha(sharedColors.black, 0), sharedColors.black]}
+          style={styles.gradientFill}
+        />
       </View>
       <View style={styles.ballotText}>
         <Text fontSize="lg" bold numberOfLines={2} color={t.semanticsContentInverse}>
@@ -301,7 +306,7 @@ export function RacingClubPostVideo({
           <Icon
             name="misc-video-play-fill"
             size={44}
-            color="#FFFFFF"
+            color={sharedColors.white}
             testID="racing-club-post-video-paused"
           />
         </View>

@@ -22,6 +22,8 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
+import {withAlpha} from '#/ui-kit/theme/colorMath';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BallotsClosingSoonCard} from './BallotsClosingSoon';
 import {FeedListCell, FeedListLayoutEpoch} from './FeedListCell';
@@ -73,7 +75,7 @@ export function FloatingItemCount({itemIndex, numItems}: {itemIndex: number; num
   if (numItems <= 1) return null;
   return (
     <View style={styles.count} pointerEvents="none" testID="racing-club-floating-item-count">
-      <Text fontSize="xs" color="#FFFFFF">
+      <Text fontSize="xs" color={sharedColors.white}>
         {`${itemIndex + 1} of ${numItems}`}
       </Text>
     </View>
@@ -289,7 +291,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: withAlpha(sharedColors.black, 0.6),
   },
   footerSpinner: {paddingVertical: 24},
   backToTop: {
@@ -301,7 +303,7 @@ const styles = StyleSheet.create({
     borderRadius: BACK_TO_TOP_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: sharedColors.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: {width: 0, height: 2},

@@ -15,6 +15,8 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {slop} from '#/ui-kit/layout/slop';
 import {Text} from '#/ui-kit/text/Text';
+import {withAlpha} from '#/ui-kit/theme/colorMath';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import onboardingThumbnail from './assets/onboarding-thumbnail.jpg';
 import {RACING_CLUB_PRODUCT_NAME, RACING_CLUB_PRODUCT_SHORT_NAME} from './racingClubConstants';
 import {useEnrolRacingClub} from './racingClubEnrolment';
@@ -110,17 +112,17 @@ export function RacingClubOnboarding() {
         />
       </View>
       <LinearGradient
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.35)', 'rgba(0,0,0,0.9)']}
+        colors={[0, 0.35, 0.9].map(alpha => withAlpha(sharedColors.black, alpha))}
         locations={[0, 0.45, 1]}
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.content}>
         <View style={styles.headerRow}>
           <View style={styles.titleGroup}>
-            <Text fontSize="md" semiBold color="#FFFFFF">
+            <Text fontSize="md" semiBold color={sharedColors.white}>
               Welcome to the
             </Text>
-            <Text fontSize="xxxl" bold color="#FFFFFF">
+            <Text fontSize="xxxl" bold color={sharedColors.white}>
               {RACING_CLUB_PRODUCT_NAME}
             </Text>
           </View>
@@ -128,7 +130,7 @@ export function RacingClubOnboarding() {
             <Icon
               name="misc-cross-medium"
               size={16}
-              color="#FFFFFF"
+              color={sharedColors.white}
               hitSlop={slop.all(8)}
               onPress={() => navigation.goBack()}
               testID={RacingClubOnboardingTestId.Close}
@@ -138,8 +140,8 @@ export function RacingClubOnboarding() {
         <View style={styles.benefits}>
           {ONBOARDING_BENEFITS.map(benefit => (
             <View key={benefit.text} style={styles.benefit}>
-              <Icon name={benefit.icon} size={20} color="#FFFFFF" marginRight={12} />
-              <Text fontSize="lg" semiBold color="#FFFFFF">
+              <Icon name={benefit.icon} size={20} color={sharedColors.white} marginRight={12} />
+              <Text fontSize="lg" semiBold color={sharedColors.white}>
                 {benefit.text}
               </Text>
             </View>
@@ -155,12 +157,12 @@ export function RacingClubOnboarding() {
             style={styles.join}
             testID={RacingClubOnboardingTestId.Join}
           />
-          <Text fontSize="xs" align="center" color="#FFFFFF" style={styles.terms}>
+          <Text fontSize="xs" align="center" color={sharedColors.white} style={styles.terms}>
             {ONBOARDING_TERMS}
             <Text
               fontSize="xs"
               bold
-              color="#FFFFFF"
+              color={sharedColors.white}
               onPress={() =>
                 navigation.navigate('ModalWebView', {heading: 'Terms & Conditions', path: TERMS_PATH})
               }
@@ -176,7 +178,7 @@ export function RacingClubOnboarding() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#000000'},
+  screen: {flex: 1, backgroundColor: sharedColors.black},
   video: {position: 'absolute', overflow: 'hidden'},
   content: {flex: 1, justifyContent: 'space-between', padding: 24},
   headerRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start'},
@@ -185,7 +187,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: withAlpha(sharedColors.black, 0.3),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -27,6 +27,8 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {Text} from '#/ui-kit/text/Text';
+import {withAlpha} from '#/ui-kit/theme/colorMath';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {OpenBallotStatusPill} from './BallotPieces';
 import {RacingClubEmptyView} from './RacingClubEmptyView';
@@ -136,7 +138,10 @@ export function RacingClubRunnerImage({
       <Image source={{uri: runnerImageUri ?? ''}} style={StyleSheet.absoluteFill} resizeMode="cover" />
       {hasBallot ? (
         <>
-          <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,1)']} style={styles.imageGradient} />
+          <LinearGradient
+            colors={[withAlpha(sharedColors.black, 0), sharedColors.black]}
+            style={styles.imageGradient}
+          />
           <View
             style={[styles.imageBallotRow, {justifyContent: isBallotOpen ? 'space-between' : 'flex-end'}]}
           >

@@ -27,6 +27,8 @@ import {RunnerStatistics} from '#/ui-kit/racing/RunnerStatistics';
 import {SummaryCard} from '#/ui-kit/racing/SummaryCard';
 import {Avatar} from '#/ui-kit/text/Avatar';
 import {Text} from '#/ui-kit/text/Text';
+import {withAlpha} from '#/ui-kit/theme/colorMath';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {ActiveBallot} from './ActiveBallot';
@@ -110,7 +112,10 @@ function RunnerBanner({uri, height}: {uri?: string | null; height: number}) {
   return (
     <>
       <Image source={{uri: uri ?? ''}} style={[StyleSheet.absoluteFill, {height}]} resizeMode="cover" />
-      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,1)']} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[withAlpha(sharedColors.black, 0), sharedColors.black]}
+        style={StyleSheet.absoluteFill}
+      />
     </>
   );
 }

@@ -39,7 +39,7 @@ export function showRacingClubLeaveToast(): void {
     type: ROUNDED,
     icon: 'misc-info-circle',
     iconSize: 18,
-    iconColor: '#FFFFFF',
+    iconColor: tokens().semanticsContentInverse,
   });
 }
 

@@ -37,7 +37,7 @@ export function ResultsSection() {
   const dispatch = useDispatch<AppDispatch>();
   const {width} = useWindowDimensions();
   const [height, setHeight] = useState(0);
-  const colours = useLegacyTheme().colors;
+  const {colors: colours, semanticToken} = useLegacyTheme();
   const empty = useSelector(isDataEmptySelector);
   const racesEmpty = useSelector(isRacingDataEmptySelector);
   const sportsEmpty = useSelector(isSportsDataEmptySelector);
@@ -117,7 +117,10 @@ export function ResultsSection() {
           testID={SearchTestId.ResultList}
         />
       ) : null}
-      <View style={styles.band} testID={SearchTestId.ResultHeaderContainer}>
+      <View
+        style={[styles.band, {backgroundColor: semanticToken.semanticsOpacityLight70}]}
+        testID={SearchTestId.ResultHeaderContainer}
+      >
         <SegmentControl
           sections={sections}
           selectedIndex={selected === SearchType.RACES ? 0 : 1}
@@ -143,6 +146,5 @@ const styles = StyleSheet.create({
     height: RESULTS_BAND_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
   },
 });

@@ -4,6 +4,7 @@ import {useCallback, useEffect, useState} from 'react';
 import {KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useKeyboardHeight} from '#/components/toasts/useKeyboardHeight';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {FadeInUp} from './FadeInUp';
 import {RecentSearches} from './RecentSearches';
 import {ResultsSection} from './ResultsSection';
@@ -16,6 +17,7 @@ const LOADER_TOP = 63;
 const ANDROID_KEYBOARD_MARGIN = 25;
 
 export function SearchContainer() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const loadingRaces = useSelector(loadingRacesSelector);
   const loadingSports = useSelector(loadingSportsSelector);
   const showResults = useSelector(showResultSectionSelector);
@@ -33,6 +35,7 @@ export function SearchContainer() {
       behavior="padding"
       style={[
         styles.screen,
+        {backgroundColor: neutral},
         Platform.OS === 'android' && keyboardHeight > 0 ? {marginBottom: ANDROID_KEYBOARD_MARGIN} : null,
       ]}
       testID={SearchTestId.Container}
@@ -55,7 +58,7 @@ export function SearchContainer() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: 'white'},
+  screen: {flex: 1},
   area: {flex: 1},
   loader: {position: 'absolute', top: LOADER_TOP, left: 0, right: 0, zIndex: 1},
 });

@@ -1,7 +1,8 @@
 // The list under one result tab: rows of a fixed height below the band, the loader at the foot while a
 // further page loads, and its own empty message.
 import {type ReactElement, useCallback} from 'react';
-import {FlatList, Keyboard, type ListRenderItem, StyleSheet, View} from 'react-native';
+import {FlatList, Keyboard, type ListRenderItem, View} from 'react-native';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SearchEmptyListMessage, type SearchEmptyListMessageProps} from './SearchEmptyListMessage';
 import {SearchLoader} from './SearchLoader';
 
@@ -33,6 +34,7 @@ export function SearchResultList<T extends {id: string}>({
   empty,
   testID,
 }: Props<T>): ReactElement {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({
       length: itemHeight,
@@ -54,11 +56,9 @@ export function SearchResultList<T extends {id: string}>({
       onScrollBeginDrag={Keyboard.dismiss}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
-      ListHeaderComponent={<View style={[styles.blank, {height: topSpacing}]} />}
+      ListHeaderComponent={<View style={{backgroundColor: neutral, height: topSpacing}} />}
       ListFooterComponent={<View style={{height: footerHeight}}>{loading ? <SearchLoader /> : null}</View>}
       ListEmptyComponent={<SearchEmptyListMessage {...empty} />}
     />
   );
 }
-
-const styles = StyleSheet.create({blank: {backgroundColor: 'white'}});

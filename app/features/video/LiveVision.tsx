@@ -4,6 +4,7 @@ import {ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle} fro
 import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import {WebView} from '#/platform/webView';
 import {useBuildWebAppLink} from '#/services/linking/webAppLinks';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 
 export function liveVisionAddress(
   liveVisionPath: string,
@@ -32,7 +33,7 @@ export function LiveVision({
   if (!uri)
     return (
       <View style={[styles.fill, styles.centre, style]}>
-        <ActivityIndicator color="#ffffff" />
+        <ActivityIndicator color={sharedColors.white} />
       </View>
     );
   return (

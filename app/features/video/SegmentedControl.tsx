@@ -7,6 +7,7 @@ import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {RacingVideoTestId} from './racingVideoTestIds';
 
 export type SegmentStyle = {
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     left: 2,
     borderRadius: 4,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: sharedColors.black,
     shadowOpacity: 0.3,
     shadowRadius: 3,
     shadowOffset: {width: 0, height: 1},

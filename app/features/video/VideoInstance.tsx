@@ -5,6 +5,7 @@ import {type MutableRefObject, useState} from 'react';
 import {ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {type VideoPauseHandle, VideoView, type VideoViewProps} from '#/platform/video';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {RacingVideoTestId} from './racingVideoTestIds';
 import type {VideoSource} from './types';
 
@@ -52,7 +53,7 @@ export function VideoInstance({
   if (failure !== null)
     return (
       <View style={[styles.box, style]}>
-        <Text align="center" color="#ffffff" testID={RacingVideoTestId.ErrorText}>
+        <Text align="center" color={sharedColors.white} testID={RacingVideoTestId.ErrorText}>
           {formatErrorMessage(failure)}
         </Text>
       </View>
@@ -87,7 +88,7 @@ export function VideoInstance({
           pointerEvents="none"
           testID={RacingVideoTestId.LoadingView}
         >
-          <ActivityIndicator color="#ffffff" />
+          <ActivityIndicator color={sharedColors.white} />
         </View>
       )}
     </View>
@@ -95,6 +96,11 @@ export function VideoInstance({
 }
 
 const styles = StyleSheet.create({
-  box: {backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
+  box: {
+    backgroundColor: sharedColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   centre: {alignItems: 'center', justifyContent: 'center'},
 });

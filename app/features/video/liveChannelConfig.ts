@@ -46,6 +46,7 @@ const hasOwnChannelIcon = () => Brand.select({varrowby: true, zolna: true, defau
 export function getVideoChannelConfig(channelId: string | null | undefined): VideoChannelConfig {
   const number = getVideoChannelNumber(channelId);
   if (!number) return {};
+  // biome-ignore lint/plugin/colourLiterals: the channels' colours are given as they stand
   const colour = number === '1' ? '#5555E5' : '#F25D50';
   const wordmark = `product-live-channel-${number}-wordmark`;
   return {

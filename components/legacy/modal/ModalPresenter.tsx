@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 export type ModalAnimation = 'fadeIn' | 'fadeOut' | 'slideInUp' | 'slideOutDown' | 'zoomIn' | 'zoomOut';
 
@@ -65,7 +66,7 @@ export function ModalPresenter({
   backdropTransitionInTiming = animationInTiming,
   backdropTransitionOutTiming = animationOutTiming,
   backdropOpacity = 0.7,
-  backdropColor = '#000000',
+  backdropColor,
   avoidKeyboard = false,
   useNativeDriver = false,
   hideModalContentWhileAnimating = false,
@@ -77,6 +78,7 @@ export function ModalPresenter({
   style,
   testID,
 }: ModalPresenterProps) {
+  const {black} = useLegacyTheme().colors;
   const [mounted, setMounted] = useState(isVisible);
   const [animating, setAnimating] = useState(false);
   const content = useRef(new Animated.Value(0)).current;
@@ -148,7 +150,9 @@ export function ModalPresenter({
   );
   return (
     <NativeModal transparent visible animationType="none" onRequestClose={onBackButtonPress} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, {backgroundColor: backdropColor, opacity: backdrop}]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, {backgroundColor: backdropColor ?? black, opacity: backdrop}]}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}

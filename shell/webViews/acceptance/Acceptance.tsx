@@ -19,6 +19,7 @@ import {sitePageProps} from '#/services/webViews/sitePageProps';
 import {useOnMessage} from '#/services/webViews/useOnMessage';
 import {WebViewLoading} from '#/services/webViews/WebViewStates';
 import {senderEntryOf} from '#/services/webViews/webViewMessages';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   ACCEPTANCE_PATH,
   AcceptanceEvent,
@@ -47,6 +48,7 @@ export function leaveForOtherHost(request: WebViewLoadRequest): void {
 }
 
 export function Acceptance() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const settings = useSelector(selectClientSettings);
@@ -117,7 +119,7 @@ export function Acceptance() {
   );
 
   return (
-    <View style={styles.screen} testID={AcceptanceTestId.Screen}>
+    <View style={[styles.screen, {backgroundColor: neutral}]} testID={AcceptanceTestId.Screen}>
       {!link ? (
         <WebViewLoading />
       ) : (
@@ -136,4 +138,4 @@ export function Acceptance() {
   );
 }
 
-const styles = StyleSheet.create({screen: {flex: 1, backgroundColor: '#ffffff'}});
+const styles = StyleSheet.create({screen: {flex: 1}});

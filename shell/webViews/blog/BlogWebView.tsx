@@ -10,6 +10,7 @@ import {useBuildWebAppLink} from '#/services/linking/webAppLinks';
 import {sitePageProps} from '#/services/webViews/sitePageProps';
 import {WebViewLoading} from '#/services/webViews/WebViewStates';
 import {senderEntryOf} from '#/services/webViews/webViewMessages';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type BlogParams, blogBase, blogPageAddress, setLocationScript} from './blogAddress';
 import {createBlogGuard} from './blogGuard';
 
@@ -20,6 +21,7 @@ const selectConfiguredBlog = (state: RootState): unknown =>
   (state.config.domain as {urls?: {blog?: unknown}} | undefined)?.urls?.blog;
 
 export function BlogWebView() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as BlogParams;
   const configured = useSelector(selectConfiguredBlog);
@@ -62,7 +64,7 @@ export function BlogWebView() {
   );
 
   return (
-    <View style={styles.screen} testID={BlogTestId.Screen}>
+    <View style={[styles.screen, {backgroundColor: neutral}]} testID={BlogTestId.Screen}>
       {!link ? (
         <WebViewLoading />
       ) : (
@@ -81,4 +83,4 @@ export function BlogWebView() {
   );
 }
 
-const styles = StyleSheet.create({screen: {flex: 1, backgroundColor: '#ffffff'}});
+const styles = StyleSheet.create({screen: {flex: 1}});

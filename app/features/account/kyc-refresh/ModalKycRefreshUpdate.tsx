@@ -266,7 +266,15 @@ export function KycAddressFields({
   };
   if (isManualAddressEntry)
     return (
-      <View style={[styles.card, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
+      <View
+        style={[
+          styles.card,
+          {
+            backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
+            borderColor: theme.semanticTokens.semanticsBorderPrimary,
+          },
+        ]}
+      >
         <Text fontSize="lg" bold>
           {AccountDetailsFields.ADDRESS}
         </Text>
@@ -616,7 +624,7 @@ const styles = StyleSheet.create({
   form: {padding: 16, gap: 12},
   fields: {gap: 8},
   row: {flexDirection: 'row', gap: 8},
-  card: {borderWidth: 1, borderColor: '#dde1ea', borderRadius: 10, padding: 12, gap: 8},
+  card: {borderWidth: 1, borderRadius: 10, padding: 12, gap: 8},
   gap: {height: 20},
   toggle: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   doneBar: {flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8},

@@ -83,6 +83,7 @@ export const NotificationsListItem = memo(function NotificationsListItem({
     <Pressable
       onPress={() => onPress(notification)}
       android_ripple={{}}
+      // biome-ignore lint/plugin/colourLiterals: the design gives the row colours as they stand
       style={[styles.row, {backgroundColor: unread ? 'rgba(0, 102, 204, 0.05)' : '#FFFFFF'}]}
       testID={`${NotificationCentreTestId.Item}${notification.id}`}
     >
@@ -98,10 +99,7 @@ export const NotificationsListItem = memo(function NotificationsListItem({
       {icon ? <Icon name={icon.name} size={icon.size} /> : null}
       {unread ? (
         <View
-          style={[
-            styles.dot,
-            {backgroundColor: theme.semanticTokens.semanticsForegroundInfoDefault ?? '#0066cc'},
-          ]}
+          style={[styles.dot, {backgroundColor: theme.semanticTokens.semanticsForegroundInfoDefault}]}
           testID={NotificationCentreTestId.ItemUnreadIndicator}
         />
       ) : null}

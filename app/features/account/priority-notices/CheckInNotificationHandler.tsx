@@ -88,7 +88,10 @@ export function CheckInNotificationHandler() {
     if (open) getNavigator()?.navigate(AccountRoute.ZoruvuZuvozaCheckIn as never);
   };
   return (
-    <View style={styles.backdrop} pointerEvents="box-none">
+    <View
+      style={[styles.backdrop, {backgroundColor: theme.semanticTokens.semanticsOpacityDark40}]}
+      pointerEvents="box-none"
+    >
       <Animated.View
         style={[
           styles.card,
@@ -101,7 +104,7 @@ export function CheckInNotificationHandler() {
         ]}
         testID={CheckInNoticeTestId.Card}
       >
-        <View style={styles.header}>
+        <View style={[styles.header, {borderBottomColor: theme.semanticTokens.semanticsBorderPrimary}]}>
           <Text fontSize="lg" bold>
             Check In
           </Text>
@@ -143,10 +146,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   card: {marginTop: 12, borderRadius: 12, overflow: 'hidden'},
-  header: {padding: 12, borderBottomWidth: 1, borderBottomColor: '#dde1ea'},
+  header: {padding: 12, borderBottomWidth: 1},
   body: {padding: 12, gap: 12},
   row: {flexDirection: 'row', alignItems: 'center', gap: 8},
   grow: {flex: 1},

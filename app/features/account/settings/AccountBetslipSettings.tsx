@@ -69,6 +69,7 @@ export function AccountBetslipSettings() {
 
   const card = {
     backgroundColor: theme.layout.backgroundColor.primary,
+    borderColor: theme.semanticToken.semanticsBorderPrimary,
     borderWidth: BORDERED ? StyleSheet.hairlineWidth * 2 : 0,
   };
   return (
@@ -109,7 +110,7 @@ export function AccountBetslipSettings() {
 }
 
 const styles = StyleSheet.create({
-  card: {marginHorizontal: 16, marginTop: 12, borderRadius: 8, borderColor: '#d9dce3', overflow: 'hidden'},
+  card: {marginHorizontal: 16, marginTop: 12, borderRadius: 8, overflow: 'hidden'},
   row: {flexDirection: 'row', alignItems: 'center', padding: 14, gap: 10},
   grow: {flex: 1, gap: 2},
 });

@@ -50,6 +50,7 @@ export function AccountOddsAcceptance({bordered}: {bordered: boolean}) {
         styles.card,
         {
           backgroundColor: theme.layout.backgroundColor.primary,
+          borderColor: theme.semanticToken.semanticsBorderPrimary,
           borderWidth: bordered ? StyleSheet.hairlineWidth * 2 : 0,
         },
       ]}
@@ -128,7 +129,7 @@ export function AccountOddsAcceptance({bordered}: {bordered: boolean}) {
 }
 
 const styles = StyleSheet.create({
-  card: {marginHorizontal: 16, marginTop: 12, borderRadius: 8, borderColor: '#d9dce3', overflow: 'hidden'},
+  card: {marginHorizontal: 16, marginTop: 12, borderRadius: 8, overflow: 'hidden'},
   row: {flexDirection: 'row', alignItems: 'center', padding: 14, gap: 10},
   grow: {flex: 1, gap: 2},
   modal: {width: '85%', alignSelf: 'center'},

@@ -67,7 +67,7 @@ export function PriceChangeIndicator({
   isSelected = false,
   testID,
 }: PriceChangeIndicatorProps) {
-  const {components} = useLegacyTheme();
+  const {components, colors} = useLegacyTheme();
   const colours = components.priceButton;
   const focused = useScreenFocusRef();
   const previous = useRef(odds);
@@ -104,7 +104,11 @@ export function PriceChangeIndicator({
   const fill = up ? colours.increaseBackgroundColor : colours.decreaseBackgroundColor;
   const border = up ? colours.increaseBorderColor : colours.decreaseBorderColor;
   const shadowColour = up ? colours.increaseShadowColor : colours.decreaseShadowColor;
-  const arrowColour = isSelected ? '#ffffff' : up ? colours.increaseArrowColor : colours.decreaseArrowColor;
+  const arrowColour = isSelected
+    ? colors.white
+    : up
+      ? colours.increaseArrowColor
+      : colours.decreaseArrowColor;
   const backgroundStyle: ViewStyle = {
     position: 'absolute',
     top: 0,

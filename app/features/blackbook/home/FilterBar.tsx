@@ -57,7 +57,10 @@ export function FilterBar({
         testID={BlackbookTestId.FilterOrderButton}
       />
       <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setMenuOpen(false)}>
+        <Pressable
+          style={[styles.backdrop, {backgroundColor: tokens.semanticsOpacityDark20}]}
+          onPress={() => setMenuOpen(false)}
+        >
           <View style={[styles.menu, {backgroundColor: tokens.semanticsSystemBackgroundPrimary}]}>
             {ORDER_ROWS.map(row => (
               <Pressable
@@ -98,7 +101,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   categories: {flex: 1},
-  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', padding: 32},
+  backdrop: {flex: 1, justifyContent: 'center', padding: 32},
   menu: {borderRadius: 8, paddingVertical: 4},
   menuRow: {flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12},
 });

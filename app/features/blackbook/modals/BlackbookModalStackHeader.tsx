@@ -9,6 +9,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {BlackbookModalsEvent, BlackbookModalsEventEmitter} from './blackbookModalEvents';
 
 export type BlackbookModalStackHeaderProps = {onBack?: () => void; title: string; initialRoute?: string};
@@ -47,7 +48,7 @@ export function BlackbookModalStackHeader({onBack, title}: BlackbookModalStackHe
             testID={BlackbookTestId.ModalStackHeaderBackButton}
             hitSlop={10}
           >
-            <Icon name="misc-arrow-left" color="black" size={18} />
+            <Icon name="misc-arrow-left" color={sharedColors.black} size={18} />
           </Pressable>
         )}
       </View>
@@ -57,7 +58,7 @@ export function BlackbookModalStackHeader({onBack, title}: BlackbookModalStackHe
       <View style={[styles.side, styles.end]}>
         <ModalClose
           icon="misc-cross-thin"
-          iconColor="black"
+          iconColor={sharedColors.black}
           size={15}
           testID={BlackbookTestId.ModalStackHeaderCloseButton}
           onClose={() =>
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
+    backgroundColor: sharedColors.white,
     paddingHorizontal: 12,
     minHeight: 52,
   },

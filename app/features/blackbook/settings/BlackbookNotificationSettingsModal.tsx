@@ -24,6 +24,7 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {Switch} from '#/ui-kit/controls/Switch';
 import {Notification} from '#/ui-kit/feedback/Notification';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   type BlackbookModalParams,
@@ -351,7 +352,7 @@ export function BlackbookNotificationSettingsModal() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: 'white', gap: 12},
+  screen: {flex: 1, backgroundColor: sharedColors.white, gap: 12},
   toggle: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12},
   toggleText: {flex: 1},
   warning: {gap: 0},

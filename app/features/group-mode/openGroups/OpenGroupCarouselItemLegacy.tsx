@@ -5,6 +5,7 @@ import {Text} from '#/components/legacy/Text';
 import {getFormattedNumber} from '#/core/utils/textUtils';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {OpenGroupsTestId} from '../groupModeTestIds';
 import {CarouselVideoBadge, type OpenGroupCarouselItemProps} from './OpenGroupCarouselItem';
 
@@ -24,13 +25,13 @@ export function OpenGroupCarouselItemLegacy({item, onPress}: OpenGroupCarouselIt
         style={[StyleSheet.absoluteFill, styles.corner]}
         testID={OpenGroupsTestId.CarouselItemBackgroundImage}
       />
-      <LinearGradient colors={['transparent', '#000000']} style={styles.gradient} />
+      <LinearGradient colors={[sharedColors.transparent, sharedColors.black]} style={styles.gradient} />
       <View style={{padding: 1.6 * unit}}>
         <Text
           bold
           fontSize="sm"
           numberOfLines={1}
-          color="#FFFFFF"
+          color={sharedColors.white}
           shadow={1}
           testID={OpenGroupsTestId.CarouselItemTitle}
         >
@@ -41,13 +42,13 @@ export function OpenGroupCarouselItemLegacy({item, onPress}: OpenGroupCarouselIt
             <Icon
               name="misc-people-solid"
               size={14}
-              color="#FFFFFF"
+              color={sharedColors.white}
               style={Platform.OS === 'ios' ? styles.iconShadow : undefined}
             />
             <Text
               fontWeight="600"
               fontSize="xxs"
-              color="#FFFFFF"
+              color={sharedColors.white}
               shadow={1}
               style={{marginLeft: unit}}
               testID={OpenGroupsTestId.CarouselItemMemberCount}
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
   },
   row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   count: {flexDirection: 'row', alignItems: 'center'},
-  iconShadow: {shadowColor: '#000000', shadowOpacity: 0.5, shadowRadius: 9},
+  iconShadow: {shadowColor: sharedColors.black, shadowOpacity: 0.5, shadowRadius: 9},
   unread: {width: 8, height: 8, borderRadius: 4},
 });

@@ -95,6 +95,7 @@ function useReducedTransparency(): boolean {
 
 export function VenueModeJoinGroup() {
   const theme = useLegacyTheme();
+  const neutral = theme.semanticToken.semanticsBackgroundNeutral100;
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
   const route = useRoute();
@@ -197,7 +198,7 @@ export function VenueModeJoinGroup() {
         <View style={styles.avatarRow}>
           <ImageWithSkeleton
             source={{uri: channel.image ?? undefined}}
-            style={styles.avatar}
+            style={[styles.avatar, {borderColor: theme.semanticToken.semanticsBorderInverse}]}
             testID={VenueModeTestId.Image}
           />
         </View>
@@ -274,10 +275,10 @@ export function VenueModeJoinGroup() {
   const Footer = Platform.OS === 'ios' ? BlurView : View;
   const footerGround = Platform.OS === 'ios' && !reducedTransparency ? styles.footerBlurred : null;
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, {backgroundColor: neutral}]}>
       <View style={styles.header} pointerEvents="box-none">
         <Animated.View
-          style={[StyleSheet.absoluteFill, styles.headerGround, {opacity: header.backgroundOpacity}]}
+          style={[StyleSheet.absoluteFill, {backgroundColor: neutral, opacity: header.backgroundOpacity}]}
         />
         <VenueModeModalHeader onClosePress={close} testID={VenueModeTestId.CloseButton} />
       </View>
@@ -285,7 +286,12 @@ export function VenueModeJoinGroup() {
       {channel ? (
         <Footer
           amount={blurAmount}
-          style={[styles.footer, footerGround, {paddingBottom: Math.max(BOTTOM_SPACE, FOOTER_MIN_BOTTOM)}]}
+          style={[
+            styles.footer,
+            {backgroundColor: neutral},
+            footerGround,
+            {paddingBottom: Math.max(BOTTOM_SPACE, FOOTER_MIN_BOTTOM)},
+          ]}
         >
           {ownGroup ? (
             <Button
@@ -312,10 +318,9 @@ export function VenueModeJoinGroup() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1},
   // Pinned over the content; its white ground follows the scroll.
   header: {position: 'absolute', top: 0, left: 0, right: 0, height: VENUE_HEADER_HEIGHT, zIndex: 2},
-  headerGround: {backgroundColor: '#FFFFFF'},
   body: {flex: 1},
   content: {paddingBottom: 150},
   banner: {width: '100%', height: VENUE_BANNER_IMAGE_HEIGHT},
@@ -325,7 +330,6 @@ const styles = StyleSheet.create({
     height: VENUE_AVATAR_IMAGE_SIZE,
     borderRadius: VENUE_AVATAR_IMAGE_SIZE / 2,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
   },
   title: {marginBottom: 9, marginHorizontal: 15},
   members: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 15},
@@ -345,7 +349,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     paddingTop: 10,
-    backgroundColor: '#FFFFFF',
   },
   error: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 30},
 });

@@ -10,6 +10,7 @@ import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import plunkoErrorPicture from '#/plunko/app/assets/empty-state/generic-error.png';
 import tikoErrorPicture from '#/tiko/app/assets/empty-state/generic-error.png';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import zolnaErrorPicture from '#/zolna/app/assets/empty-state/generic-error.png';
 import {useInVenuePromotionsQuery} from '../api/groupModeOperations';
 
@@ -119,7 +120,7 @@ export function ErrorView({onTryAgainPress}: {onTryAgainPress: () => void}) {
 }
 
 const styles = StyleSheet.create({
-  header: {backgroundColor: '#000000', width: '100%', aspectRatio: 16 / 9},
+  header: {backgroundColor: sharedColors.black, width: '100%', aspectRatio: 16 / 9},
   column: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   unauth: {paddingHorizontal: 90},
   error: {paddingHorizontal: 100},

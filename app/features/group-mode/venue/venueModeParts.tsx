@@ -149,6 +149,7 @@ export function VenueModePromotionsList({
 
 // Shown once in a venue group's chat opened after joining.
 export function VenueWelcomeModal({visible, onClose}: {visible: boolean; onClose: () => void}) {
+  const t = useTheme().semanticTokens;
   const [shown, setShown] = useState(visible);
   const close = () => {
     setShown(false);
@@ -156,8 +157,11 @@ export function VenueWelcomeModal({visible, onClose}: {visible: boolean; onClose
   };
   return (
     <Modal transparent visible={shown && visible} onRequestClose={close} animationType="fade">
-      <View style={styles.backdrop}>
-        <View style={styles.modal} testID={VenueModeTestId.Modal}>
+      <View style={[styles.backdrop, {backgroundColor: t.semanticsOpacityDark50}]}>
+        <View
+          style={[styles.modal, {backgroundColor: t.semanticsBackgroundNeutral100}]}
+          testID={VenueModeTestId.Modal}
+        >
           <Text fontSize="xl" bold align="center" testID={VenueModeTestId.ModalTitle}>
             {`Welcome to your ${VENUE_MODE_PRODUCT_NAME}`}
           </Text>
@@ -193,6 +197,6 @@ const styles = StyleSheet.create({
   },
   promotions: {paddingTop: 15, paddingHorizontal: 10, gap: 10},
   promotion: {},
-  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center'},
-  modal: {width: '85%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 12},
+  backdrop: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  modal: {width: '85%', borderRadius: 12, padding: 20, gap: 12},
 });

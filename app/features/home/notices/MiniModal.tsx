@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {ModalClose} from '#/components/shared/ModalClose';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {HomeNoticeTestId} from '../constants';
 
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     padding: 16,
     gap: 12,
-    shadowColor: '#000000',
+    shadowColor: sharedColors.black,
     shadowOpacity: 0.18,
     shadowRadius: 12,
     shadowOffset: {width: 0, height: 4},

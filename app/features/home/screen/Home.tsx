@@ -16,6 +16,7 @@ import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import type {RootState} from '#/core/state/appStateTypes';
 import type {HomeSectionKeyName} from '#/core/state/homeSlice';
 import {hasTestScreens, TestScreenName} from '#/services/navigation/testScreenNames';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {HomeFeedSection} from '../feed/HomeFeedSection';
 import {GroupModeRelocationNoticeHandler} from '../notices/GroupModeRelocationNoticeHandler';
 import {QuickMultiOnboardingFloatingBanner} from '../notices/QuickMultiOnboardingFloatingBanner';
@@ -58,10 +59,11 @@ const BACKGROUND = Brand.select<string | undefined>({plunko: 'transparent', defa
 // Test builds only: the way into the QA screen, which holds the developer links.
 function QAScreenEntry() {
   const navigation = useNavigation();
+  const link = useTheme().semanticTokens.semanticsForegroundLinkDefault;
   if (!hasTestScreens()) return null;
   return (
     <Text
-      style={styles.developerLink}
+      style={[styles.developerLink, {color: link}]}
       onPress={() => navigation.navigate(TestScreenName.QAScreen as never)}
       testID={HomeScreenTestId.QAScreen}
     >
@@ -107,5 +109,5 @@ export function Home() {
 const styles = StyleSheet.create({
   fill: {flex: 1},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  developerLink: {alignSelf: 'center', padding: 12, fontSize: 13, color: '#1a5fb4'},
+  developerLink: {alignSelf: 'center', padding: 12, fontSize: 13},
 });

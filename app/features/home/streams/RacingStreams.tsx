@@ -200,6 +200,7 @@ export function DividerInset() {
         borderRadius: 1,
         backgroundColor: theme.colors.greyLighter,
         borderBottomWidth: 1,
+        // biome-ignore lint/plugin/colourLiterals: the divider's light edge is given as it stands
         borderBottomColor: '#ffffffdd',
       }}
     />

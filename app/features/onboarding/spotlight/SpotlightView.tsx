@@ -13,6 +13,7 @@ import {
 } from 'react';
 import {Animated, Dimensions, Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type SpotlightArea, useSpotlightHost} from './SpotlightHost';
 import {SpotlightBubbleRoom} from './SpotlightTooltip';
 import type {TooltipPosition} from './spotlightGeometry';
@@ -39,7 +40,6 @@ type Frame = {target: Rect; area: {width: number; height: number}};
 
 const FADE_MS = 200;
 const FULL_PANE: ViewStyle = {left: 0, top: 0, right: 0, bottom: 0};
-const DIM = 'rgba(0, 0, 0, 0.6)';
 
 export const SpotlightTestId = {
   Overlay: 'spotlight-overlay',
@@ -87,6 +87,7 @@ export function SpotlightView({
   onAnimationEnd,
   testID,
 }: SpotlightViewProps) {
+  const dim = useTheme().semanticTokens.semanticsOpacityDark60;
   const host = useSpotlightHost();
   const target = useRef<SpotlightArea>(null);
   const [frame, setFrame] = useState<Frame>();
@@ -155,7 +156,7 @@ export function SpotlightView({
               accessibilityLabel="Dismiss"
               testID={SpotlightTestId.Dim}
               onPress={onHide}
-              style={[styles.pane, pane]}
+              style={[styles.pane, {backgroundColor: dim}, pane]}
             />
           ))}
           {frame ? (
@@ -199,6 +200,6 @@ function dimPanes({target, area}: Frame): ViewStyle[] {
 }
 
 const styles = StyleSheet.create({
-  pane: {position: 'absolute', backgroundColor: DIM},
+  pane: {position: 'absolute'},
   anchor: {position: 'absolute'},
 });

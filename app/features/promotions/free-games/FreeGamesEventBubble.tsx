@@ -4,6 +4,7 @@ import {Image, Pressable, View} from 'react-native';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {freeGames} from './constants';
@@ -19,7 +20,7 @@ export type FreeGamesEventBubbleProps = {
   gradientRightColor?: string;
 };
 
-const WHITE = '#FFFFFF';
+const WHITE = sharedColors.white;
 const ids = freeGames.testID.bubble;
 
 const styles = (theme: BrandTheme) => ({
@@ -53,7 +54,7 @@ export function FreeGamesEventBubble({
 }: FreeGamesEventBubbleProps) {
   const {styles: s} = useThemedStyles(styles);
   if (!title || !subtitle || !imageUrl || !onPress) return null;
-  const left = gradientLeftColor ?? '#000000';
+  const left = gradientLeftColor ?? sharedColors.black;
   const right = gradientRightColor ?? s.darkerGrey;
   return (
     <Pressable

@@ -22,7 +22,7 @@ const styles = (theme: BrandTheme) => ({
   image: {width: '100%' as const, height: 160},
   buttons: {flexDirection: 'row' as const, gap: theme.spacing.sp2, padding: theme.spacing.sp3},
   button: {flex: 1},
-  terms: {flex: 1, borderWidth: 1, borderColor: '#000000'},
+  terms: {flex: 1, borderWidth: 1, borderColor: theme.colors.black},
 });
 
 type Navigator = {navigate(route: string, params?: object): void};

@@ -14,7 +14,6 @@ import {useNotificationCenterTermsAndConditionsQuery} from '../contentfulPromos'
 
 export type BonusOfferTermsOverlayProps = {show: boolean; termsAndConditionsId: string; onClose: () => void};
 
-const TERMS_TEXT_FALLBACK = '#FFFFFF';
 const FIRST_HEIGHT = 1000;
 const HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
 
@@ -49,11 +48,11 @@ const styles = (theme: BrandTheme) => ({
 });
 
 export function BonusOfferTermsOverlay({show, termsAndConditionsId, onClose}: BonusOfferTermsOverlayProps) {
-  const {styles: s} = useThemedStyles(styles);
+  const {styles: s, theme} = useThemedStyles(styles);
   const legacy = useLegacyTheme();
   const terms = legacy.components.terms;
   const background = terms?.backgroundColor ?? legacy.colors.secondaryDark;
-  const termsText = terms?.color ?? TERMS_TEXT_FALLBACK;
+  const termsText = terms?.color ?? theme.colors.white;
   const insets = useSafeAreaInsets();
   const height = useRef(FIRST_HEIGHT);
   const offset = useRef(new Animated.Value(FIRST_HEIGHT)).current;

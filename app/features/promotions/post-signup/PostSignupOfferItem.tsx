@@ -43,7 +43,7 @@ export function PostSignupOfferItem({
   testID,
   mostPopular = false,
 }: PostSignupOfferItemProps) {
-  const {styles: s} = useThemedStyles(styles, mostPopular);
+  const {styles: s, theme} = useThemedStyles(styles, mostPopular);
   const choose = () => {
     if (Brand.select({zolna: true, default: false}))
       utils().tagManager?.addEvent(EventKey.SignupFormSelectSurrogateOffer, {
@@ -64,7 +64,7 @@ export function PostSignupOfferItem({
       <View style={s.text}>
         {mostPopular ? (
           <View style={s.badge}>
-            <Text fontSize="xs" bold color="#FFFFFF">
+            <Text fontSize="xs" bold color={theme.semanticTokens.semanticsContentInverse}>
               Most Popular
             </Text>
           </View>

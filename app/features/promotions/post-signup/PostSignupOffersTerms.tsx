@@ -5,6 +5,7 @@ import {PageHeader} from '#/components/header/PageHeader';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {ModalClose} from '#/components/shared/ModalClose';
 import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useOnboardingSuppression} from './useOnboardingSuppression';
 
 const HIT_SLOP = {top: 15, bottom: 15, left: 15, right: 15};
@@ -23,7 +24,7 @@ export function PostSignupOffersTerms() {
             hitSlop={HIT_SLOP}
             testID="signup-offers-terms-back-button"
           >
-            <Icon name="misc-arrow-left" color="white" />
+            <Icon name="misc-arrow-left" color={sharedColors.white} />
           </Pressable>
         }
         RightComponent={

@@ -45,7 +45,16 @@ export function FormFlucs({
               {Formatting.ODDS(fluc.odds)}
             </Text>
             {index === 0 ? (
-              <View style={[styles.op, {backgroundColor: light ? '#e4e6ea' : '#3b4656'}]}>
+              <View
+                style={[
+                  styles.op,
+                  {
+                    backgroundColor: light
+                      ? t.semanticsBackgroundNeutral300
+                      : t.semanticsBackgroundNeutral800,
+                  },
+                ]}
+              >
                 <Text fontSize="sm" bold color={colour}>
                   OP
                 </Text>

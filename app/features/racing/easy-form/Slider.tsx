@@ -2,6 +2,7 @@
 import {useMemo, useRef, useState} from 'react';
 import {type LayoutChangeEvent, PanResponder, StyleSheet, View, type ViewStyle} from 'react-native';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export type SliderMark = {value: number; label: string};
@@ -19,7 +20,6 @@ export type SliderProps = {
 };
 
 const THUMB = 20;
-const LIGHT_GREY = '#d9dce1';
 
 // A value held between min and max, on the nearest step.
 export function stepValue(raw: number, min: number, max: number, step: number): number {
@@ -51,6 +51,7 @@ export function Slider({
   style,
 }: SliderProps) {
   const theme = useTheme();
+  const track = theme.semanticTokens.semanticsBorderPrimary;
   const primary = theme.semanticTokens.semanticsBrandBrand;
   const [width, setWidth] = useState(0);
   const latest = useRef({value, width, onValueChange, min, max, step});
@@ -88,7 +89,7 @@ export function Slider({
     <View style={[styles.container, style]} testID={testID}>
       {label ? <Text fontSize="sm">{label}</Text> : null}
       <View style={styles.trackArea} onLayout={onLayout}>
-        <View style={[styles.track, {backgroundColor: LIGHT_GREY}]} />
+        <View style={[styles.track, {backgroundColor: track}]} />
         <View
           style={[
             styles.track,
@@ -104,7 +105,7 @@ export function Slider({
             testID={testID ? `${testID}-thumb-${thumb}` : undefined}
             style={[
               styles.thumb,
-              {left: (thumb === 0 ? from : to) - 10, backgroundColor: inactive ? LIGHT_GREY : primary},
+              {left: (thumb === 0 ? from : to) - 10, backgroundColor: inactive ? track : primary},
             ]}
           />
         ))}
@@ -137,8 +138,8 @@ const styles = StyleSheet.create({
     height: THUMB,
     borderRadius: THUMB / 2,
     borderWidth: 4,
-    borderColor: '#ffffff',
-    shadowColor: '#000000',
+    borderColor: sharedColors.white,
+    shadowColor: sharedColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: {width: 0, height: 1},

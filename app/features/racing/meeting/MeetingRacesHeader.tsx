@@ -89,10 +89,11 @@ export const MeetingRacesHeaderRightElement = memo(function MeetingRacesHeaderRi
 
 // A bar of the sub-header's own look between the list's sections.
 export const MeetingRacesListHeader = memo(function MeetingRacesListHeader({title}: {title: string}) {
-  const {components} = useLegacyTheme();
+  const {components, semanticToken} = useLegacyTheme();
   const bar: ViewStyle = {
     height: components.subHeader.height,
     backgroundColor: components.subHeader.backgroundColor,
+    borderColor: semanticToken.semanticsOpacityDark10,
   };
   return (
     <View style={[styles.bar, bar]} testID={MeetingRacesTestId.SectionHeader}>
@@ -113,6 +114,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,0.12)',
   },
 });

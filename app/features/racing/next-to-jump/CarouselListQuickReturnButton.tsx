@@ -5,6 +5,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {NextToJumpCarouselTestIds, ReturnArrowDirection} from '#/core/racing/nextToJumpConstants';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export type QuickReturnButtonHandle = {setDirection: (direction: ReturnArrowDirection) => void};
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: sharedColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: {width: 0, height: 1},

@@ -22,6 +22,7 @@ import {acceptMessageFrom, onError, senderEntryOf} from '#/services/webViews/web
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {HITSLOP, SignupRoute} from '../constants';
 import {ResultMark} from '../ResultMark';
 import {trackSignupEvent} from '../signupTracking';
@@ -36,6 +37,7 @@ const logger = new Logger('[Signup Verification] ');
 type Navigation = {dispatch(action: object): void; popToTop(): void; pop(): void};
 
 export function AccountVerification() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const navigation = useNavigation() as unknown as Navigation;
   const isSignup = (useRoute().params as {isSignup?: unknown} | undefined)?.isSignup === true;
   const queryClient = useQueryClient();
@@ -114,7 +116,7 @@ export function AccountVerification() {
     isComplete && record?.state ? RESULT_MESSAGES[record.state as keyof typeof RESULT_MESSAGES] : undefined;
 
   return (
-    <View style={styles.screen} testID="account-verification">
+    <View style={[styles.screen, {backgroundColor: neutral}]} testID="account-verification">
       <View style={styles.header}>
         <Text semiBold align="center" style={styles.title}>
           Identity Verification
@@ -175,7 +177,7 @@ export function AccountVerification() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
+  screen: {flex: 1},
   header: {height: 56, justifyContent: 'center'},
   title: {fontSize: 16},
   close: {position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center'},

@@ -11,6 +11,7 @@ import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {handleCallUs} from '#/services/linking/handleCallUs';
 import {Button} from '#/ui-kit/buttons/Button';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {goToOffersOrDeposit, type OffersNavigation, signupOffersOrNone} from '../leaveForOffers';
 import {SignupProgressHeader} from '../SignupProgressHeader';
 import {SignupPageHeading, SignupPages, stepIndex} from '../signupPages';
@@ -108,8 +109,9 @@ export function useVerifyLandingExits(navigation: OffersNavigation, page: number
 }
 
 export function LoadingOverlay() {
+  const veil = useTheme().semanticTokens.semanticsOpacityLight70;
   return (
-    <View style={styles.overlay} testID="signup-verify-landing-loading">
+    <View style={[styles.overlay, {backgroundColor: veil}]} testID="signup-verify-landing-loading">
       <ActivityIndicator size="large" />
     </View>
   );
@@ -252,6 +254,5 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
   },
 });

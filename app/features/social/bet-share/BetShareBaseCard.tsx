@@ -4,6 +4,7 @@ import type {ReactNode} from 'react';
 import {View} from 'react-native';
 import {Brand} from '#/core/env/brand';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {BetShareLinearGradient} from './BetShareGradient';
@@ -15,7 +16,7 @@ type BaseCardProps = {cardType?: BetHeaderType; children?: ReactNode; isInStack?
 
 const LEGACY_FRAME_STOPS = [0, 0.563, 1];
 const SOFT_SHADOW = {
-  shadowColor: '#000',
+  shadowColor: sharedColors.black,
   shadowOpacity: 0.08,
   shadowRadius: 6,
   shadowOffset: {width: 0, height: 2},

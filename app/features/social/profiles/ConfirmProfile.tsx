@@ -242,7 +242,7 @@ export function HeaderComponent({onCloseModal}: {onCloseModal: () => void}) {
         <Icon
           name="misc-cross-thin"
           size={isAutoProfiles ? 20 : 14}
-          color={isAutoProfiles ? theme.semanticTokens.semanticsContentPrimary : '#000000'}
+          color={isAutoProfiles ? theme.semanticTokens.semanticsContentPrimary : theme.colors.black}
         />
       </Pressable>
     </View>
@@ -299,7 +299,13 @@ export const ConfirmProfileBottomSheet = forwardRef<
   };
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-      <View style={{flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'}}>
+      <View
+        style={{
+          flex: 1,
+          justifyContent: 'flex-end',
+          backgroundColor: theme.semanticTokens.semanticsOpacityDark40,
+        }}
+      >
         <View
           testID={ConfirmProfileTestId.Sheet}
           style={{

@@ -203,6 +203,7 @@ function NotificationTabCurrent() {
 }
 
 export function NotificationTabLegacy() {
+  const t = useTheme().semanticTokens;
   const requests = useFollowRequests();
   const count = requests.followers.length;
   return (
@@ -215,13 +216,13 @@ export function NotificationTabLegacy() {
               minWidth: 20,
               height: 20,
               borderRadius: 10,
-              backgroundColor: 'red',
+              backgroundColor: t.compBgCountAlert,
               alignItems: 'center',
               justifyContent: 'center',
               paddingHorizontal: 4,
             }}
           >
-            <Text fontSize="xs" color="#FFFFFF" testID={NotificationTestId.RequestsCount}>
+            <Text fontSize="xs" color={t.semanticsContentInverse} testID={NotificationTestId.RequestsCount}>
               {limitBadgeNumber(count, 99)}
             </Text>
           </View>

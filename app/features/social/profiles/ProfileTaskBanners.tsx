@@ -38,7 +38,6 @@ import {
   useSocialProfileAchievements,
 } from './profileTasks';
 
-const WHITE = '#FFFFFF';
 const TILE_WIDTH = 168;
 const DISC_SIZE = 44;
 const isTikoOrZolna = Brand.select({tiko: true, zolna: true, default: false}) === true;
@@ -231,6 +230,7 @@ export function TasksDoneBanner({notificationIds}: {notificationIds: readonly st
   const content = useProfileCompletionBannerContent();
   const isUplift = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
   const {mutate: acknowledge} = useAcknowledgeNotificationsMutation();
+  const onIcon = useTheme().semanticTokens.semanticsContentInverse;
   if (!content) return null;
   return (
     <View
@@ -243,20 +243,20 @@ export function TasksDoneBanner({notificationIds}: {notificationIds: readonly st
         end={isUplift && isTikoOrZolna ? GRADIENT_LEFT_TOP : GRADIENT_LEFT_BOTTOM}
         style={{width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center'}}
       >
-        <Icon name={content.completionIcon.iconName} size={14} color={WHITE} />
+        <Icon name={content.completionIcon.iconName} size={14} color={onIcon} />
       </LinearGradient>
       <View style={{flex: 1}}>
-        <Text semiBold fontSize="md" color={WHITE}>
+        <Text semiBold fontSize="md" color={onIcon}>
           {content.completionTitle}
         </Text>
-        <Text fontSize="md" color={WHITE}>
+        <Text fontSize="md" color={onIcon}>
           {content.completionSubtitle}
         </Text>
       </View>
       <Icon
         name={isUplift ? 'misc-cross-medium' : 'video-close'}
         size={12}
-        color={WHITE}
+        color={onIcon}
         hitSlop={CLOSE_SLOP}
         onPress={() => acknowledge({ids: notificationIds})}
       />

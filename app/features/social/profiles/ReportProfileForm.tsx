@@ -26,6 +26,7 @@ export const ReportTestId = {
 } as const;
 
 export function ReportProfileFormHeader({navigation}: {navigation?: {goBack(): void}}) {
+  const {black} = useTheme().colors;
   return (
     <View style={{height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center'}}>
       <Text bold fontSize="xl">
@@ -34,7 +35,7 @@ export function ReportProfileFormHeader({navigation}: {navigation?: {goBack(): v
       <ModalClose
         icon="misc-cross-thin"
         size={14}
-        iconColor="black"
+        iconColor={black}
         testID={ReportTestId.Close}
         onClose={() => navigation?.goBack()}
         style={{position: 'absolute', top: 16, right: 16}}

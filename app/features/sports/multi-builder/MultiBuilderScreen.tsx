@@ -19,6 +19,7 @@ import {WebView, type WebViewMessageEvent} from '#/platform/webView';
 import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {addMultiBuilderBetsToBetslip} from './addMultiBuilderBetsToBetslip';
 import {
   isFromMultiBuilderPage,
@@ -38,6 +39,7 @@ export const MultiBuilderTestId = {
 type AppStore = Parameters<typeof addMultiBuilderBetsToBetslip>[2]['appStore'];
 
 export function MultiBuilder() {
+  const dim = useTheme().semanticTokens.semanticsOpacityDark20;
   const pageUrl = config<string | null | undefined>(MULTI_BUILDER_URL_CONFIG);
   const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
@@ -116,7 +118,7 @@ export function MultiBuilder() {
         </View>
       )}
       {busy ? (
-        <View style={styles.busy} testID={MultiBuilderTestId.Busy}>
+        <View style={[styles.busy, {backgroundColor: dim}]} testID={MultiBuilderTestId.Busy}>
           <ActivityIndicator size="large" />
         </View>
       ) : null}
@@ -136,6 +138,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.2)',
   },
 });

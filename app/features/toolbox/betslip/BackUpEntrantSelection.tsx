@@ -102,7 +102,8 @@ export function ToolboxEntrantSelectionListItem({
   isSelected: boolean;
   onPressEntrant: (entrant: BackUpEntrantRow) => void;
 }) {
-  const {entrantSelectionListItem: look} = useLegacyTheme().components.toolbox;
+  const legacy = useLegacyTheme();
+  const look = legacy.components.toolbox.entrantSelectionListItem;
   const hasOdds = entrant.fixedWinOdds.denominator > 0;
   return (
     <TouchableOpacity
@@ -139,7 +140,7 @@ export function ToolboxEntrantSelectionListItem({
             </View>
           ) : null}
         </View>
-        <View style={styles.odds}>
+        <View style={[styles.odds, {backgroundColor: legacy.semanticToken.semanticsBackgroundNeutral300}]}>
           <Text bold fontSize="lg" testID={ToolboxTestID.EntrantSelectionListItemOdds}>
             {hasOdds ? Formatting.ODDS(entrant.fixedWinOdds) : 'TBD'}
           </Text>
@@ -291,7 +292,6 @@ const styles = StyleSheet.create({
     width: 64,
     height: 40,
     borderRadius: 4,
-    backgroundColor: '#EEEEEE',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import {Defs, Rect, Stop, Svg, LinearGradient as SvgLinearGradient} from '#/plat
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {ToolboxScreen, ToolboxTestID} from '../constants';
 import {TOOLBOX_TRANSITION_SPRING_CONFIG} from '../hooks/toolDefinitions';
 import {
@@ -215,7 +216,7 @@ function ToolboxHeaderBackButton({isVisible, onPress}: {isVisible: boolean; onPr
         accessibilityLabel="Back"
         testID={ToolboxTestID.HeaderBackButton}
       >
-        <Icon name="misc-arrow-left" size={HEADER_ICON_BUTTON_SIZE} color="white" />
+        <Icon name="misc-arrow-left" size={HEADER_ICON_BUTTON_SIZE} color={sharedColors.white} />
       </Pressable>
     </Animated.View>
   );

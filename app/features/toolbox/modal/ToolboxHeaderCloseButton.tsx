@@ -1,5 +1,6 @@
 import {Pressable} from 'react-native';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {ToolboxTestID} from '../constants';
 import {HEADER_ICON_BUTTON_SIZE} from './layout';
 
@@ -18,7 +19,7 @@ export function ToolboxHeaderCloseButton({
       accessibilityLabel="Close"
       testID={ToolboxTestID.HeaderCloseButton}
     >
-      <Icon name="misc-cross-thin" size={buttonSize} color="white" />
+      <Icon name="misc-cross-thin" size={buttonSize} color={sharedColors.white} />
     </Pressable>
   );
 }

@@ -74,7 +74,10 @@ export function ToolboxTileButton({
       <Pressable
         disabled={isActive}
         onPress={onPress}
-        style={[styles.tile, {backgroundColor: isActive ? tool.icon.color : 'rgba(0, 0, 0, 0.35)'}]}
+        style={[
+          styles.tile,
+          {backgroundColor: isActive ? tool.icon.color : theme.semanticToken.semanticsOpacityDark30},
+        ]}
         testID={ToolboxTestID.TileButton}
       >
         <Icon

@@ -5,6 +5,7 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {PlayReplayState} from '../mediaVideoSlice';
 import {useVideoContextSelector} from '../VideoContext';
 import {VideoInstanceEvent, VideoInstanceEventEmitter} from '../videoInstanceEvents';
@@ -107,11 +108,11 @@ export const MediaVideoPlayerController = memo(function MediaVideoPlayerControll
 });
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: '#000'},
+  fill: {flex: 1, backgroundColor: sharedColors.black},
   inline: {
     minHeight: MEDIA_VIDEO_DEFAULT_HEIGHT,
     minWidth: MEDIA_VIDEO_DEFAULT_WIDTH,
     height: MEDIA_VIDEO_DEFAULT_HEIGHT,
-    backgroundColor: '#000',
+    backgroundColor: sharedColors.black,
   },
 });

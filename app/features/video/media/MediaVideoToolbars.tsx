@@ -6,6 +6,7 @@ import {useSelector} from 'react-redux';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {MediaVideoOverlay} from '#/ui-kit/video/MediaVideoOverlay';
 import {VideoTitleBar} from '#/ui-kit/video/VideoTitleBar';
 import {PlayReplayState} from '../mediaVideoSlice';
@@ -185,7 +186,7 @@ export function MediaVideoAutoPlayToolbar() {
   }, []);
   return (
     <View style={[styles.toolbar, styles.centre]} testID={MediaVideoTestId.AutoPlayToolbar}>
-      <Text fontSize="xl" bold color="#ffffff">{`Next video in ${count}`}</Text>
+      <Text fontSize="xl" bold color={sharedColors.white}>{`Next video in ${count}`}</Text>
       <AirPlayText />
     </View>
   );

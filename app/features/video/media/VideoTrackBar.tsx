@@ -4,6 +4,8 @@ import {memo, useMemo, useRef, useState} from 'react';
 import {PanResponder, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {Text} from '#/ui-kit/text/Text';
+import {withAlpha} from '#/ui-kit/theme/colorMath';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {mediaVideoActions} from '../mediaVideoSlice';
 import {useVideoContextSelector, type VideoContextReadable} from '../VideoContext';
 import {MediaVideoTestId, SEEK_TOLERANCE} from './mediaVideoConstants';
@@ -106,11 +108,11 @@ export const VideoTrackBar = memo(function VideoTrackBar({
     );
   return (
     <View style={[styles.row, wrapperStyles]} testID={MediaVideoTestId.VideoTrackBar}>
-      <Text fontSize="xs" color="#ffffff" style={styles.time}>
+      <Text fontSize="xs" color={sharedColors.white} style={styles.time}>
         {formatVideoTime(shown)}
       </Text>
       {track}
-      <Text fontSize="xs" color="#ffffff" style={styles.time}>
+      <Text fontSize="xs" color={sharedColors.white} style={styles.time}>
         {formatVideoTime(duration)}
       </Text>
     </View>
@@ -124,17 +126,24 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: withAlpha(sharedColors.white, 0.35),
     justifyContent: 'center',
   },
   thinTrack: {height: 3, borderRadius: 2, backgroundColor: 'transparent'},
-  passed: {position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 2, backgroundColor: '#ffffff'},
+  passed: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    borderRadius: 2,
+    backgroundColor: sharedColors.white,
+  },
   thumb: {
     position: 'absolute',
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: sharedColors.white,
   },
   pictureInPicture: {height: 3, borderRadius: 2, overflow: 'hidden'},
 });

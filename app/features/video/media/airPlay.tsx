@@ -6,6 +6,7 @@ import {utils} from '#/core/plugins/utils';
 import {showAirPlayRoutePicker, useAirPlayRoutes} from '#/platform/video/airPlay';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useContentHubEnabled} from '../useVideoFlags';
 
 export {showAirPlayRoutePicker, useIsExternalPlaybackAvailable} from '#/platform/video/airPlay';
@@ -34,7 +35,7 @@ export const AirPlayText = memo(function AirPlayText({
   return (
     <Text
       semiBold
-      color="#ffffff"
+      color={sharedColors.white}
       align="center"
       fontSize={isPictureInPicture ? 'xs' : 'lg'}
       numberOfLines={isPictureInPicture ? 1 : 2}
@@ -52,7 +53,13 @@ export function AirPlayErrorView() {
   }, []);
   return (
     <View style={styles.error} testID={AirPlayTestId.AirPlayErrorView}>
-      <Text bold align="center" fontSize="xl" color="#ffffff" testID={AirPlayTestId.AirPlayErrorViewText}>
+      <Text
+        bold
+        align="center"
+        fontSize="xl"
+        color={sharedColors.white}
+        testID={AirPlayTestId.AirPlayErrorViewText}
+      >
         Unable to cast this video content
       </Text>
       <View style={styles.button}>

@@ -2,6 +2,8 @@
 import type {ReactNode} from 'react';
 import {Animated, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
+import {withAlpha} from '#/ui-kit/theme/colorMath';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export type OverlayLayerProps = {
@@ -14,7 +16,7 @@ export type OverlayLayerProps = {
   testID?: string;
 };
 
-const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+const TRANSPARENT = withAlpha(sharedColors.black, 0);
 
 export function OverlayLayer({
   style,

@@ -8,6 +8,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SPORTS_BETGENIUS_VIDEO_NATIVE_CONTROLS} from '#/core/sports/sportsFlags';
 import {WEBSITE_URL} from '#/platform/env/buildConstants';
 import {WebView, type WebViewHandle, type WebViewMessageEvent} from '#/platform/webView';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {isListedHost} from '../content-hub/contentHubWebViewConfig';
 import {ToolbarButton} from '../overlay/ToolbarButton';
 import {isOperatorProviderPage, providerPageHosts} from '../sports/providerPages';
@@ -83,7 +84,7 @@ export const BetGeniusVideoPlayer = memo(function BetGeniusVideoPlayer({
       />
       {isLoaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.cover]} pointerEvents="none">
-          <ActivityIndicator color="#ffffff" testID={SportsVisionTestId.LoadingIndicator} />
+          <ActivityIndicator color={sharedColors.white} testID={SportsVisionTestId.LoadingIndicator} />
         </View>
       )}
     </View>
@@ -104,6 +105,6 @@ export const BetGeniusVideoPlayer = memo(function BetGeniusVideoPlayer({
 });
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: '#000'},
-  cover: {alignItems: 'center', justifyContent: 'center', backgroundColor: '#000'},
+  fill: {flex: 1, backgroundColor: sharedColors.black},
+  cover: {alignItems: 'center', justifyContent: 'center', backgroundColor: sharedColors.black},
 });

@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 
 // The whole window, above everything else, on black.
 export function FullScreenVideoContainer({children, testID}: {children?: ReactNode; testID?: string}) {
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 1000,
-    backgroundColor: '#000',
+    backgroundColor: sharedColors.black,
   },
   box: {flex: 1},
 });

@@ -6,6 +6,7 @@ import {useDispatch} from 'react-redux';
 import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {NativeFrame} from '#/platform/host/hostModules';
 import {lockToPortrait} from '#/platform/video/orientation';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {PlayerType} from '../constants';
 import {MediaVideoPlayerController} from '../media/MediaVideoPlayerController';
 import {MediaVideoTestId, VideoPlayerVariant} from '../media/mediaVideoConstants';
@@ -88,5 +89,13 @@ export const FullScreenVideoController = memo(function FullScreenVideoController
 });
 
 const styles = StyleSheet.create({
-  window: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, backgroundColor: '#000'},
+  window: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: sharedColors.black,
+  },
 });

@@ -3,6 +3,7 @@
 // in place of the video while the device plays to another screen.
 import {type ReactNode, useEffect} from 'react';
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {AirPlayErrorView, useAirPlayConnection} from '../media/airPlay';
 import {useRadioCheckWhenStartVideo} from '../media/mediaVideoHooks';
 import {useInOutAnimation} from '../media/useInOutAnimation';
@@ -55,7 +56,7 @@ export function LiveStreamPlayerShell({
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: '#000', overflow: 'hidden'},
+  fill: {flex: 1, backgroundColor: sharedColors.black, overflow: 'hidden'},
   // A tap gives no feedback of its own.
   pressed: {opacity: 1},
   centre: {flex: 1},

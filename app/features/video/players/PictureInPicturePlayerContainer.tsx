@@ -4,6 +4,7 @@ import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {getLayerWindowSize} from '#/platform/video/orientation';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {AnimatedDraggableBubble} from '../bubble/AnimatedDraggableBubble';
 import {PlayerType, VideoPlayerState} from '../constants';
 import {MediaVideoPlayerController} from '../media/MediaVideoPlayerController';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   player: {
     width: PICTURE_IN_PICTURE_SIZE.width,
     height: PICTURE_IN_PICTURE_SIZE.height,
-    backgroundColor: '#000',
+    backgroundColor: sharedColors.black,
     borderRadius: CORNER_RADIUS,
     overflow: 'hidden',
   },

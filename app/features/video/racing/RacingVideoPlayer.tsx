@@ -4,6 +4,7 @@
 import {useRef} from 'react';
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import type {VideoPauseHandle} from '#/platform/video';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {captureRacingVideoException, getRacingVideoPlayerBufferConfig} from '../liveChannelConfig';
 import {RacingVideoTestId} from '../racingVideoTestIds';
 import type {VideoSource} from '../types';
@@ -68,5 +69,5 @@ export function RacingVideoPlayer({
 }
 
 const styles = StyleSheet.create({
-  player: {backgroundColor: '#000', overflow: 'hidden'},
+  player: {backgroundColor: sharedColors.black, overflow: 'hidden'},
 });

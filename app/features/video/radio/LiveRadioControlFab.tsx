@@ -83,14 +83,18 @@ function PlayingAnimation() {
 function RadioStateIcon({state}: {state: ReturnType<typeof radioIconStateOf>}) {
   if (state === 'loading')
     return (
-      <ActivityIndicator size="small" color="#ffffff" testID={RacingRadioTestId.LiveRadioStateIconLoading} />
+      <ActivityIndicator
+        size="small"
+        color={legacyTheme.semanticToken.semanticsContentOndark}
+        testID={RacingRadioTestId.LiveRadioStateIconLoading}
+      />
     );
   if (state === 'error')
     return (
       <Icon
         name="misc-alert-triangle"
         size={14}
-        color="#ffffff"
+        color={legacyTheme.semanticToken.semanticsContentOndark}
         testID={RacingRadioTestId.LiveRadioStateIconError}
       />
     );
@@ -214,10 +218,15 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     borderWidth: 2,
     borderRadius: 6,
-    backgroundColor: '#111827',
+    backgroundColor: legacyTheme.semanticToken.semanticsBackgroundNeutral1000,
   },
   hidden: {opacity: 0},
   logo: {width: 44, alignItems: 'center'},
   bars: {width: 18, height: 16, flexDirection: 'row', alignItems: 'flex-end', gap: 2},
-  bar: {flex: 1, height: 16, backgroundColor: '#ffffff', borderRadius: 1},
+  bar: {
+    flex: 1,
+    height: 16,
+    backgroundColor: legacyTheme.semanticToken.semanticsContentOndark,
+    borderRadius: 1,
+  },
 });

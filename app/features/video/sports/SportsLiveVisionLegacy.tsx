@@ -3,6 +3,7 @@
 import {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AnimatedHeightContainer} from '#/components/animation/AnimatedHeightContainer';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {LiveVision} from '../LiveVision';
 import {SPORTS_VISION_DEFAULT_HEIGHT} from '../players/SportsVisionVideoPlayer';
 import {useShouldPlayVideo} from '../useShouldPlayVideo';
@@ -52,5 +53,5 @@ export const SportsLiveVisionLegacyArea = memo(function SportsLiveVisionLegacyAr
 });
 
 const styles = StyleSheet.create({
-  area: {height: SPORTS_VISION_DEFAULT_HEIGHT, backgroundColor: '#000'},
+  area: {height: SPORTS_VISION_DEFAULT_HEIGHT, backgroundColor: sharedColors.black},
 });

@@ -3,6 +3,7 @@
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SPORTS_BETGENIUS_VIDEO_NATIVE_CONTROLS} from '#/core/sports/sportsFlags';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {BetGeniusVideoPlayer} from '../players/BetGeniusVideoPlayer';
 import {SPORTS_VISION_DEFAULT_HEIGHT, SportsVisionVideoPlayer} from '../players/SportsVisionVideoPlayer';
 import {rememberProviderPage} from './providerPages';
@@ -37,7 +38,7 @@ export function SportsVisionEventContainer({
   else if (isLoading)
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color="#ffffff" testID={SportsVisionTestId.LoadingIndicator} />
+        <ActivityIndicator color={sharedColors.white} testID={SportsVisionTestId.LoadingIndicator} />
       </View>
     );
   else if (providerPage && stream?.status === SportsVisionStreamStatus.LIVE)
@@ -59,6 +60,6 @@ export function SportsVisionEventContainer({
 }
 
 const styles = StyleSheet.create({
-  area: {height: SPORTS_VISION_DEFAULT_HEIGHT, backgroundColor: '#000'},
+  area: {height: SPORTS_VISION_DEFAULT_HEIGHT, backgroundColor: sharedColors.black},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
 });

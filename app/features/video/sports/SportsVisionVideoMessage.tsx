@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SportsVisionErrorMessage} from '../constants';
 import {
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 16,
     paddingHorizontal: 20,
-    backgroundColor: '#000',
+    backgroundColor: sharedColors.black,
   },
   row: {flexDirection: 'row', gap: 12},
   button: {minWidth: 100},

@@ -102,6 +102,7 @@ export function OnlineEftposDepositWebViewModal() {
   const {url = ''} = (useRoute().params ?? {}) as {url?: string};
   const navigation = useNavigation<Guarded>();
   const theme = useLegacyTheme();
+  const neutral = theme.semanticToken.semanticsBackgroundNeutral100;
   const view = useRef<WebViewHandle>(null);
   useLightStatusBarWhileFocused();
 
@@ -124,8 +125,8 @@ export function OnlineEftposDepositWebViewModal() {
   };
 
   return (
-    <View style={styles.screen} testID="online-eftpos-modal">
-      <View style={styles.header}>
+    <View style={[styles.screen, {backgroundColor: neutral}]} testID="online-eftpos-modal">
+      <View style={[styles.header, {backgroundColor: neutral}]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -154,7 +155,7 @@ export function OnlineEftposDepositWebViewModal() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
-  header: {flexDirection: 'row', justifyContent: 'flex-end', padding: 12, backgroundColor: '#ffffff'},
+  screen: {flex: 1},
+  header: {flexDirection: 'row', justifyContent: 'flex-end', padding: 12},
   loading: {marginTop: 40},
 });

@@ -3,8 +3,9 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {Logo} from '#/components/header/Logo';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 
-const WHITE = '#FFFFFF';
+const WHITE = sharedColors.white;
 const HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
 const LOGO_VARIANT = Brand.select({plunko: 'slanted', default: 'regular'} as const) ?? 'regular';
 

@@ -31,7 +31,6 @@ import {type DepositMethodEntry, postSignupGreeting} from './depositMethodRows';
 import {Header} from './Header';
 import {HeaderShape} from './HeaderShape';
 
-const WHITE = '#FFFFFF';
 // The wallets this screen has a form for, offered when the catalogue lists them.
 const WALLETS: readonly string[] = ['apple-pay', 'google-pay'];
 const ADD_CARD: DepositMethodEntry = {depositMethodSlug: 'credit-card'};
@@ -77,6 +76,7 @@ type Navigation = {
 
 export function PostSignupQuickDeposit() {
   const theme = useTheme();
+  const onGround = theme.semanticTokens.semanticsContentInverse;
   const navigation = useNavigation<Navigation>();
   const sheet = useRef<AddDepositMethodSheetHandle>(null);
   const methodsQuery = useAvailableDepositMethodsQuery();
@@ -126,10 +126,10 @@ export function PostSignupQuickDeposit() {
       <HeaderShape />
       <Header onClose={close} />
       <ScrollView contentContainerStyle={[styles.content, {paddingBottom: BOTTOM_SPACE + 16}]}>
-        <Text fontSize="xxl" bold color={WHITE} align="center" testID="post-signup-welcome">
+        <Text fontSize="xxl" bold color={onGround} align="center" testID="post-signup-welcome">
           {firstName ? `Welcome, ${firstName}!` : 'Welcome!'}
         </Text>
-        <Text color={WHITE} align="center" testID="post-signup-greeting">
+        <Text color={onGround} align="center" testID="post-signup-greeting">
           {postSignupGreeting()}
         </Text>
         <View

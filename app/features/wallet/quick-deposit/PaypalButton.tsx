@@ -3,7 +3,9 @@ import {StyleSheet} from 'react-native';
 import {utils} from '#/core/plugins/utils';
 import {Button, type ButtonProps} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 
+// biome-ignore lint/plugin/colourLiterals: PayPal's own blue, given as it stands
 const PAYPAL_BLUE = '#00457c';
 
 export function PaypalButton({onPress, ...settings}: ButtonProps) {
@@ -20,7 +22,7 @@ export function PaypalButton({onPress, ...settings}: ButtonProps) {
       {...settings}
       onPress={press}
     >
-      {settings.children ?? <Icon name="finance-paypal" width={80} height={18} color="#ffffff" />}
+      {settings.children ?? <Icon name="finance-paypal" width={80} height={18} color={sharedColors.white} />}
     </Button>
   );
 }

@@ -8,6 +8,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export type AboutSection = {heading: string; text: string};
 
@@ -24,6 +25,7 @@ type Navigation = {canGoBack(): boolean; goBack(): void; navigate(route: string)
 const idOf = (testID: string | undefined, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
 
 export function AboutModal({title, image, sections = [], testID, isBetStakeLimit = false}: AboutModalProps) {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const navigation = useNavigation<Navigation>();
   const close = (navMethod: 'close button' | 'device back button') => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -35,7 +37,7 @@ export function AboutModal({title, image, sections = [], testID, isBetStakeLimit
     return true;
   });
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, {backgroundColor: neutral}]}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID={testID}>
         <Text fontSize="xxl" semiBold>
           {title}
@@ -70,7 +72,7 @@ export function AboutModal({title, image, sections = [], testID, isBetStakeLimit
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#ffffff'},
+  page: {flex: 1},
   content: {padding: 20, paddingTop: 40, gap: 16},
   image: {width: '100%'},
   sections: {gap: 16},

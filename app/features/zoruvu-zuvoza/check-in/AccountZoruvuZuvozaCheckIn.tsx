@@ -19,6 +19,7 @@ import {Brand} from '#/core/env/brand';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {Logger} from '#/platform/logger/logger';
 import {Card} from '#/ui-kit/cards/Card';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SessionTimer} from '../session-timer/SessionTimer';
 import {fetchCheckIns, selectCheckIns} from '../zoruvuZuvozaSlice';
 import {
@@ -151,6 +152,7 @@ function CheckInSheet({
   onClose: () => void;
   saving: boolean;
 }) {
+  const onHeader = useLegacyTheme().colors.white;
   const isTime = editing.name === 'CheckInTimeLoggedIn';
   const start = isTime && isSet(editing.value) ? timeFieldsOf(editing.value) : undefined;
   const [amount, setAmount] = useState(start?.amount ?? (isSet(editing.value) ? String(editing.value) : ''));
@@ -170,7 +172,7 @@ function CheckInSheet({
           <Icon
             name="cross-medium"
             size={18}
-            color="#ffffff"
+            color={onHeader}
             onPress={onClose}
             testID={CheckInTestId.SheetClose}
           />

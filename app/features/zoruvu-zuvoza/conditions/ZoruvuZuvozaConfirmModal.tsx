@@ -175,7 +175,7 @@ export const RowPicker = memo(function RowPicker({
             ]}
             testID={`row_picker_button_${entry.label}`}
           >
-            <Text fontSize="sm" bold color={chosen ? theme.colors.primary : '#000000'}>
+            <Text fontSize="sm" bold color={chosen ? theme.colors.primary : theme.colors.black}>
               {entry.label}
             </Text>
           </Pressable>

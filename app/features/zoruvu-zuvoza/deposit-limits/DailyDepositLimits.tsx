@@ -186,7 +186,7 @@ export function AccountPuntersAssistDailyDepositLimit({limits}: {limits: ClientD
                   ]}
                   testID={`${DailyDepositLimitTestId.Day}-${chip.label}`}
                 >
-                  <Text fontSize="sm" color={chosen ? '#ffffff' : undefined}>
+                  <Text fontSize="sm" color={chosen ? theme.colors.white : undefined}>
                     {chip.label}
                   </Text>
                 </Pressable>

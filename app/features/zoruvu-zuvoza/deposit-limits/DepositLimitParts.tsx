@@ -15,6 +15,7 @@ import {showError} from '#/components/toasts/showToast';
 import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';
 import {Formatting} from '#/core/domain/formatting';
 import {validateAmount} from '#/core/validation/validators';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {MAXIMUM_DEPOSIT_LIMIT} from '../constants';
 import type {ClientDepositLimit, DepositLimitRequest} from '../types';
 import {remainingTimeText} from '../utils';
@@ -68,6 +69,7 @@ export function DepositLimitSheet({
   cancelTestID,
   scrollable = false,
 }: DepositLimitSheetProps) {
+  const onHeader = useLegacyTheme().colors.white;
   const body = (
     <>
       {alert !== undefined ? <Alert type="info" message={alert} testID={alertTestID} /> : null}
@@ -88,7 +90,7 @@ export function DepositLimitSheet({
         title={title}
         noStatusBar
         RightComponent={
-          <Icon name="cross-medium" size={18} color="#ffffff" onPress={onClose} testID={closeTestID} />
+          <Icon name="cross-medium" size={18} color={onHeader} onPress={onClose} testID={closeTestID} />
         }
       />
       {scrollable ? (

@@ -46,7 +46,11 @@ function Home() {
   const tools = useShownTools();
   const newerStatements = useFeatureFlag(RESPONSIBLE_GAMBLING_ACTIVITY_STATEMENT);
   const {first, second, supportPage} = ZORUVU_ZUVOZA_TEXTS;
-  const card = {backgroundColor: theme.layout.backgroundColor.primary, borderWidth: CARD_BORDER};
+  const card = {
+    backgroundColor: theme.layout.backgroundColor.primary,
+    borderColor: theme.semanticToken.semanticsBorderPrimary,
+    borderWidth: CARD_BORDER,
+  };
 
   const openStatements = () => {
     if (newerStatements)
@@ -126,7 +130,7 @@ export function AccountZoruvuZuvoza() {
 
 const styles = StyleSheet.create({
   picture: {height: PICTURE_HEIGHT, overflow: 'hidden'},
-  card: {marginHorizontal: 12, marginTop: 12, borderRadius: 8, borderColor: '#d9dce3', overflow: 'hidden'},
+  card: {marginHorizontal: 12, marginTop: 12, borderRadius: 8, overflow: 'hidden'},
   welcome: {marginTop: -60, padding: 16},
   timer: {marginTop: 12, alignItems: 'flex-start'},
 });

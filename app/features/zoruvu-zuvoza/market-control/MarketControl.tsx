@@ -14,6 +14,7 @@ import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {MARKET_CONTROL_FEATURE_FLAG, MARKET_CONTROL_FEATURE_FLAG_V2, ZoruvuZuvozaTestId} from '../constants';
 import {MarketControlBlockedContext} from './marketControlBlockedContext';
@@ -174,8 +175,9 @@ function LegacyCard({
   onDismissModal: (() => void) | undefined;
 }) {
   const [explaining, setExplaining] = useState(false);
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   return (
-    <View testID={ZoruvuZuvozaTestId.MarketControlModal} style={styles.card}>
+    <View testID={ZoruvuZuvozaTestId.MarketControlModal} style={[styles.card, {backgroundColor: neutral}]}>
       {explaining ? (
         <>
           <Text fontSize="xl" bold align="center">
@@ -223,10 +225,9 @@ const styles = StyleSheet.create({
   card: {
     width: 280,
     borderRadius: 15,
-    backgroundColor: '#ffffff',
     padding: 16,
     gap: 10,
-    shadowColor: '#000000',
+    shadowColor: sharedColors.black,
     shadowOffset: {width: 0, height: 2},
     shadowOpacity: 0.2,
     shadowRadius: 8,

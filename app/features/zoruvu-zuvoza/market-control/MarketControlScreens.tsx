@@ -21,6 +21,7 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetStop} from '../bet-stop/BetStop';
 import {MARKET_CONTROL_FEATURE_FLAG_V2} from '../constants';
 import {HeadingWithDescription} from '../learn-more';
@@ -86,6 +87,7 @@ function useToasts() {
 }
 
 export function MarketControlFilters() {
+  const t = useTheme().semanticTokens;
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const newer = useFeatureFlag(MARKET_CONTROL_FEATURE_FLAG_V2);
@@ -147,7 +149,10 @@ export function MarketControlFilters() {
   };
 
   return (
-    <View style={styles.filters} testID={TestId.Filters}>
+    <View
+      style={[styles.filters, {backgroundColor: t.semanticsBackgroundNeutral100}]}
+      testID={TestId.Filters}
+    >
       <View style={styles.filtersTop}>
         <Text fontSize="xxl" semiBold style={styles.grow}>
           Manage Markets
@@ -165,7 +170,7 @@ export function MarketControlFilters() {
         value={search}
         onChangeText={setSearch}
         placeholder="Search categories"
-        style={styles.search}
+        style={[styles.search, {borderColor: t.semanticsBorderPrimary}]}
         testID={`${TestId.Filters}-search`}
       />
       <SectionList
@@ -175,7 +180,7 @@ export function MarketControlFilters() {
         }
         ItemSeparatorComponent={newer ? Divider : undefined}
         renderSectionHeader={({section}) => (
-          <View style={styles.sectionHeading}>
+          <View style={[styles.sectionHeading, {backgroundColor: t.semanticsBackgroundNeutral200}]}>
             <Text fontSize="lg" semiBold>
               {section.title}
             </Text>
@@ -210,7 +215,7 @@ export function MarketControlFilters() {
         }}
       />
       {newer ? (
-        <View style={styles.bottomBar}>
+        <View style={[styles.bottomBar, {borderColor: t.semanticsBorderPrimary}]}>
           <View style={styles.controlButton}>
             <Button
               label={`Control Markets (${selection.length})`}
@@ -307,17 +312,16 @@ export function MarketControlScreen() {
 
 const styles = StyleSheet.create({
   page: {padding: 16, gap: 16},
-  filters: {flex: 1, backgroundColor: '#ffffff'},
+  filters: {flex: 1},
   filtersTop: {flexDirection: 'row', alignItems: 'center', padding: 16},
   grow: {flex: 1},
-  search: {marginHorizontal: 16, borderWidth: 1, borderColor: '#c3c9d3', borderRadius: 6, padding: 8},
-  sectionHeading: {height: 45, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#f3f5f8'},
+  search: {marginHorizontal: 16, borderWidth: 1, borderRadius: 6, padding: 8},
+  sectionHeading: {height: 45, justifyContent: 'center', paddingHorizontal: 16},
   bottomBar: {
     height: 84,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderColor: '#e3e6eb',
   },
   controlButton: {width: 220},
 });

@@ -9,6 +9,7 @@ import {ChipButton} from '#/components/shared/ChipButton';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Brand} from '#/core/env/brand';
 import {usePromptDeeplinkAuth} from '#/services/linking/usePromptDeeplinkAuth';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {NavigationChipsIds, statementsNavigationChips, ZoruvuZuvozaTestId} from '../constants';
 import {ActivityStatementV2Core} from './ActivityStatements';
 import {AccountTransactionsV2} from './TransactionsList';
@@ -22,9 +23,11 @@ const SETTINGS: StatementsSettings = Brand.countrySelect({
 
 export function _AccountZoruvuZuvozaStatements({settings = SETTINGS}: {settings?: StatementsSettings}) {
   // biome-ignore lint/correctness/useHookAtTopLevel: a component, named with its screen's leading underscore
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
+  // biome-ignore lint/correctness/useHookAtTopLevel: a component, named with its screen's leading underscore
   const [selected, setSelected] = useState<NavigationChipsIds>(NavigationChipsIds.Transactions);
   return (
-    <IOSSafeAreaView style={styles.screen}>
+    <IOSSafeAreaView style={[styles.screen, {backgroundColor: neutral}]}>
       <View style={styles.header}>
         <Text fontSize="lg" bold>
           {settings.heading}
@@ -62,7 +65,7 @@ export function AccountZoruvuZuvozaStatements() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: 'white'},
+  screen: {flex: 1},
   header: {padding: 16, gap: 12},
   chips: {flexDirection: 'row', gap: 8},
 });

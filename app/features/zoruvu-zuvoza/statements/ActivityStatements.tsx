@@ -129,6 +129,7 @@ export const StatementItem = memo(function StatementItem({
 });
 
 export function ActivityStatementV2Core() {
+  const {colors} = useTheme();
   const query = useGQLQuery(listQuery, {variables: {period: PERIOD}, options: {isAuth: true, retry: false}});
   const nodes = query.data?.accountActivitySummaries.nodes;
   // A node's month counts from 1; the months here count from 0.
@@ -142,7 +143,7 @@ export function ActivityStatementV2Core() {
   }, [failed]);
 
   if (query.isLoading)
-    return <ActivityIndicator color="#000000" style={styles.loader} testID="activity-account-loader" />;
+    return <ActivityIndicator color={colors.black} style={styles.loader} testID="activity-account-loader" />;
   return (
     <View>
       {uniqueDateYears(ACTIVITY_MONTHS).map(year => {

@@ -109,6 +109,7 @@ function IosMonthChooser({visible, selected, setSelected, hide, report}: Chooser
 }
 
 function AndroidMonthChooser({visible, selected, setSelected, hide, report, onMonthSelect}: ChooserProps) {
+  const chosen = useLegacyTheme().semanticToken.semanticsBackgroundNeutral300;
   const {width, height} = useWindowDimensions();
   return (
     <Modal
@@ -128,7 +129,7 @@ function AndroidMonthChooser({visible, selected, setSelected, hide, report, onMo
           {ENTRIES.map(entry => (
             <Pressable
               key={entry.value}
-              style={[styles.entry, entry.value === selected ? styles.selected : null]}
+              style={[styles.entry, entry.value === selected ? {backgroundColor: chosen} : null]}
               onPress={() => {
                 setSelected(entry.value);
                 hide();
@@ -154,6 +155,5 @@ function AndroidMonthChooser({visible, selected, setSelected, hide, report, onMo
 const styles = StyleSheet.create({
   trigger: {flexDirection: 'row', alignItems: 'center', gap: 6},
   entry: {paddingVertical: 10, paddingHorizontal: 12},
-  selected: {backgroundColor: '#eeeeee'},
   cancel: {alignSelf: 'flex-end', padding: 12},
 });

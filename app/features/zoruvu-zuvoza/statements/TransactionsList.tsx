@@ -14,6 +14,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {formatDate} from '#/core/utils/dates';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {PotPlusAccountSelector, type SelectedBettingGroup, StatementsRoute} from './accountSwitcher';
 import {
   type AccountTransactionsQuery,
@@ -306,7 +307,7 @@ export function TransactionsList() {
 }
 
 const styles = StyleSheet.create({
-  flex: {flex: 1, backgroundColor: 'white'},
+  flex: {flex: 1, backgroundColor: sharedColors.white},
   divider: {height: 1, marginLeft: 15},
   yearHeading: {paddingHorizontal: 15, paddingVertical: 6},
   monthRow: {paddingHorizontal: 15, paddingVertical: 14},
@@ -316,5 +317,11 @@ const styles = StyleSheet.create({
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24},
   footer: {flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12},
   grow: {flex: 1},
-  link: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 15, backgroundColor: 'white'},
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 15,
+    backgroundColor: sharedColors.white,
+  },
 });

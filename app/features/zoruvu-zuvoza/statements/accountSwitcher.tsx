@@ -8,6 +8,7 @@ import {LoadingView} from '#/components/loading/LoadingView';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {EmptyStateSplash} from './EmptyStateSplash';
 import {type MonthYear, monthKey} from './months';
 import type {StatementRange} from './statementRange';
@@ -60,7 +61,7 @@ export function TransactionListStatusLabel({status, testID}: {status: string; te
       <Text
         fontSize="sm"
         fontWeight="600"
-        color={closed ? theme.semanticToken.semanticsContentPrimary : 'white'}
+        color={closed ? theme.semanticToken.semanticsContentPrimary : theme.colors.white}
       >
         {label}
       </Text>
@@ -145,7 +146,7 @@ export function TransactionListAccountSwitcher() {
 }
 
 const styles = StyleSheet.create({
-  flex: {flex: 1, backgroundColor: 'white'},
+  flex: {flex: 1, backgroundColor: sharedColors.white},
   pill: {borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2},
   selector: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingVertical: 10},
   account: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 15, paddingVertical: 12},

@@ -109,7 +109,7 @@ export function TransactionCard(details: TransactionCardDetails) {
     details;
   const showEllipsis = details.shouldShowEllipsis ?? true;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, {backgroundColor: theme.semanticToken.semanticsBackgroundNeutral100}]}>
       <View style={styles.flex}>
         <View style={styles.line}>
           <Text fontSize="xs" color={grey} flex={1}>
@@ -194,6 +194,7 @@ export function TransactionDetailsBottomSheet({
   ...details
 }: TransactionCardDetails & {ref?: Ref<ModalizedSheetHandle>; modalHeight: number}) {
   const sheet = useRef<ModalizedSheetHandle>(null);
+  const {black} = useLegacyTheme().colors;
   const close = () => sheet.current?.close();
   useImperativeHandle(ref, () => ({open: () => sheet.current?.open(), close}));
   return (
@@ -213,7 +214,7 @@ export function TransactionDetailsBottomSheet({
           <Icon
             name="misc-cross-thin"
             size={14}
-            color="black"
+            color={black}
             onPress={close}
             testID={TransactionStatementV2TestIds.DetailsSheetClose}
           />
@@ -254,7 +255,7 @@ export function TransactionTransferCard({transaction}: {transaction: Transaction
 
 const styles = StyleSheet.create({
   flex: {flex: 1},
-  card: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, backgroundColor: 'white'},
+  card: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12},
   line: {flexDirection: 'row', alignItems: 'center', gap: 8},
   right: {minWidth: 50},
   copyBox: {

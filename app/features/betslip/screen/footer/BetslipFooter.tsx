@@ -106,15 +106,7 @@ function BetslipFooterInitHooks({
   stage: Stage;
   animatedButtonWidth: Animated.Value;
 }) {
-  const theme = useLegacyTheme();
-  const shareColours = useMemo(
-    () => ({shortFormGreen: theme.colors.shortFormGreen, brightBlue: theme.colors.brightBlue}),
-    [theme],
-  );
-  const handleBetStatePlaced = useHandleBetStatePlaced({
-    shareColours,
-    shareRightElement: SHARE_RIGHT_ELEMENT,
-  });
+  const handleBetStatePlaced = useHandleBetStatePlaced({shareRightElement: SHARE_RIGHT_ELEMENT});
   const {refreshToolboxBalance} = useToolboxBalanceRefresh();
   const keyboardOpen = useSelector(selectKeyboardOpen);
   const stageRef = useRef(stage);

@@ -2,7 +2,7 @@
 // again on opening, and a placed betslip is finished on closing (cleared, exclusive odds refreshed,
 // and an offer to share the bets).
 
-import {useCallback} from 'react';
+import {useCallback, useMemo} from 'react';
 import {Platform} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
@@ -24,6 +24,7 @@ import {BetState} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {cancelConfirmingBets} from '#/packages/betslip/store/betslipActions';
 import {clearFinalised} from '#/packages/betslip/store/clearFinalised';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {validateMultiGeneration} from '../../ui/multiGeneration';
 
 export const SHARE_BETS_TOAST = 'Share Bets';
@@ -73,15 +74,12 @@ export function showShareBetsToast(inAGroup: boolean, colours: ShareToastTheme, 
 
 const hasChatGroups = (state: FooterRoot) => (state.groupModeChat?.groups?.length ?? 0) > 0;
 
-const DEFAULT_SHARE_COLOURS: ShareToastTheme = {shortFormGreen: '#2e7d32', brightBlue: '#1e88e5'};
-
-export function useHandleBetStatePlaced({
-  shareColours = DEFAULT_SHARE_COLOURS,
-  shareRightElement,
-}: {
-  shareColours?: ShareToastTheme;
-  shareRightElement?: unknown;
-} = {}) {
+export function useHandleBetStatePlaced({shareRightElement}: {shareRightElement?: unknown} = {}) {
+  const {colors} = useLegacyTheme();
+  const shareColours: ShareToastTheme = useMemo(
+    () => ({shortFormGreen: colors.shortFormGreen, brightBlue: colors.brightBlue}),
+    [colors],
+  );
   const dispatch = useDispatch();
   const isLoggedIn = useSelector((state: FooterRoot) => state.auth?.isLoggedIn === true);
   const groupMode = useGroupModeAvailability(isLoggedIn);

@@ -20,8 +20,14 @@ export type BetItemOverlayProps = {
 
 // Covers its item and takes every press on it.
 export function BetItemOverlay({onPress, activeOpacity = 0.8, children, testID}: BetItemOverlayProps) {
+  const veil = useTheme().semanticTokens.semanticsOpacityLight70;
   return (
-    <TouchableOpacity style={styles.cover} onPress={onPress} activeOpacity={activeOpacity} testID={testID}>
+    <TouchableOpacity
+      style={[styles.cover, {backgroundColor: veil}]}
+      onPress={onPress}
+      activeOpacity={activeOpacity}
+      testID={testID}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -88,7 +94,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
     zIndex: 10,
   },
   box: {

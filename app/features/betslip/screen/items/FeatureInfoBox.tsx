@@ -34,7 +34,8 @@ export function FeatureInfoBox({
           styles.box,
           {backgroundColor: t.semanticsSystemBackgroundPrimary},
           isSecondBrand(theme.name)
-            ? {borderWidth: 2, borderColor: '#009fff'}
+            ? // biome-ignore lint/plugin/colourLiterals: brand 2's box border is given as it stands
+              {borderWidth: 2, borderColor: '#009fff'}
             : {borderWidth: 1, borderColor: theme.colors.blue[400]},
         ]}
       >
@@ -57,7 +58,7 @@ export function FeatureInfoBox({
           testID="feature-info-box-new"
           pointerEvents="none"
         >
-          <Text bold fontSize="xs" color="#ffffff" align="center">
+          <Text bold fontSize="xs" color={t.semanticsContentInverse} align="center">
             NEW
           </Text>
         </View>

@@ -105,6 +105,7 @@ export function OnBoardingStepperDialog({
 }
 
 const styles = StyleSheet.create({
+  // biome-ignore lint/plugin/colourLiterals: the dialog's dim is given as it stands
   backdrop: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#00000044'},
   centred: {justifyContent: 'center'},
   box: {

@@ -40,7 +40,9 @@ export function RadioButtonOption({
             : {borderColor: unselected},
         ]}
       >
-        {marker === 'active' ? <View style={styles.dot} /> : null}
+        {marker === 'active' ? (
+          <View style={[styles.dot, {backgroundColor: t.semanticsContentInverse}]} />
+        ) : null}
         {marker === 'disabled' ? <View style={[styles.bar, {backgroundColor: unselected}]} /> : null}
       </View>
       {children}
@@ -59,6 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: '#ffffff'},
+  dot: {width: 8, height: 8, borderRadius: 4},
   bar: {position: 'absolute', width: 30, height: 2, transform: [{rotate: '45deg'}]},
 });

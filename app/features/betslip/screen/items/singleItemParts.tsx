@@ -100,8 +100,8 @@ export function BoostedOddsText({children}: {children: string}) {
   const theme = useTheme();
   return (
     <View style={[styles.boosted, {backgroundColor: theme.semanticTokens.compPromo}]} testID="boosted-odds">
-      <Icon name="toolbox-price-boost" size={16} color="#ffffff" />
-      <Text semiBold fontSize="lg" color="#ffffff">
+      <Icon name="toolbox-price-boost" size={16} color={theme.semanticTokens.semanticsContentInverse} />
+      <Text semiBold fontSize="lg" color={theme.semanticTokens.semanticsContentInverse}>
         {children}
       </Text>
     </View>

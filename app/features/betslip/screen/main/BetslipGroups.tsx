@@ -116,7 +116,15 @@ export function BetslipGroupCollapsible({
         </View>
       )}
     >
-      <View style={[styles.panel, xs ? styles.panelXs : null]}>{children}</View>
+      <View
+        style={[
+          styles.panel,
+          {backgroundColor: theme.semanticToken.semanticsOpacityLight50},
+          xs ? styles.panelXs : null,
+        ]}
+      >
+        {children}
+      </View>
     </Collapsible>
   );
 }
@@ -203,7 +211,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: getLegacySpacingNumber(2),
   },
   grow: {flex: 1},
-  panel: {backgroundColor: 'rgba(255,255,255,0.6)', padding: getLegacySpacingNumber(1)},
+  panel: {padding: getLegacySpacingNumber(1)},
   panelXs: {paddingHorizontal: 0},
   items: {gap: 8},
 });

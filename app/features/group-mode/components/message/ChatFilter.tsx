@@ -103,7 +103,10 @@ export const GroupModeChatFiltersBottomSheet = forwardRef<
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="slide" onRequestClose={apply}>
-      <Pressable style={styles.backdrop} onPress={apply} />
+      <Pressable
+        style={[styles.backdrop, {backgroundColor: tokens.semanticsOpacityDark40}]}
+        onPress={apply}
+      />
       <View
         style={[styles.sheet, {backgroundColor: tokens.semanticsBackgroundNeutral100}]}
         testID={ChatFilterTestId.Sheet}
@@ -169,7 +172,7 @@ export function ChatFilterFloatingPill({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   divider: {height: 1},
-  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)'},
+  backdrop: {flex: 1},
   sheet: {borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24, paddingTop: 8},
   apply: {paddingVertical: 14},
   pill: {flexDirection: 'row', justifyContent: 'center'},

@@ -24,6 +24,7 @@ import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Box} from '#/ui-kit/layout/Box';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GROUP_MODE_HOSTED_PIN_MESSAGE_FLAG} from '../../groupModeFlags';
 import {useListPinnedMessages} from './pinnedMessages';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: BAR_HEIGHT,
     zIndex: 2,
-    shadowColor: '#000',
+    shadowColor: sharedColors.black,
     shadowOffset: {width: 0, height: 1},
     shadowOpacity: 0.08,
     shadowRadius: 2,

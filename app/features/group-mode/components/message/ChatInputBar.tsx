@@ -243,7 +243,7 @@ export const ChatInputBarV2 = memo(function ChatInputBarV2({channelUrl, onHeight
         onLayout={layoutHeight(onHeightChange)}
         style={[
           styles.content,
-          {borderTopColor: tokens.semanticsBorderSecondary, backgroundColor: 'rgba(255,255,255,0.5)'},
+          {borderTopColor: tokens.semanticsBorderSecondary, backgroundColor: tokens.semanticsOpacityLight50},
         ]}
       >
         {bar.replyTo ? <ReplyingToMessage channelUrl={channelUrl} /> : null}
@@ -256,10 +256,18 @@ export const ChatInputBarV2 = memo(function ChatInputBarV2({channelUrl, onHeight
 
 export const ChatInputBarLegacy = memo(function ChatInputBarLegacy({channelUrl, onHeightChange}: BarProps) {
   const bar = useInputBar(channelUrl);
+  const tokens = useTheme().semanticTokens;
   if (!bar.group) return null;
   return (
     <View
-      style={[styles.pinned, styles.legacy]}
+      style={[
+        styles.pinned,
+        styles.legacy,
+        {
+          backgroundColor: tokens.semanticsBackgroundNeutral100,
+          borderTopColor: tokens.semanticsBorderPrimary,
+        },
+      ]}
       testID={ChatInputBarTestId.Bar}
       onLayout={layoutHeight(onHeightChange)}
     >
@@ -278,7 +286,7 @@ export function ChatInputBar(props: BarProps) {
 const styles = StyleSheet.create({
   pinned: {position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', zIndex: 10},
   content: {borderTopWidth: 1, paddingBottom: 8},
-  legacy: {backgroundColor: '#ffffff', borderTopWidth: 0.5, borderTopColor: '#c8ccd2', paddingBottom: 8},
+  legacy: {borderTopWidth: 0.5, paddingBottom: 8},
   controls: {flexDirection: 'row', alignItems: 'flex-end', paddingTop: 8, paddingRight: 10},
   composer: {flex: 1, marginLeft: 60},
   sendSlot: {

@@ -260,8 +260,18 @@ function PinnedMessagesHeader() {
     if (refactorOn && navigation.pop) navigation.pop();
     else (navigation.getParent?.() ?? navigation).goBack();
   };
+  const tokens = useTheme().semanticTokens;
   return (
-    <View style={[styles.header, {marginTop: Platform.OS === 'ios' ? 50 : 0}]}>
+    <View
+      style={[
+        styles.header,
+        {
+          marginTop: Platform.OS === 'ios' ? 50 : 0,
+          borderBottomColor: tokens.semanticsBorderPrimary,
+          backgroundColor: tokens.semanticsBackgroundNeutral100,
+        },
+      ]}
+    >
       <GroupModeBottomSheetHeader title={PINNED_MESSAGES_TITLE} onClose={close} />
     </View>
   );
@@ -292,8 +302,6 @@ const styles = StyleSheet.create({
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24},
   header: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8ccd2',
-    backgroundColor: '#ffffff',
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

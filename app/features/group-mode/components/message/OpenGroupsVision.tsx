@@ -22,6 +22,7 @@ import type {VideoPauseHandle} from '#/platform/video';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export const WATCH_TEXT = 'Watch';
@@ -160,5 +161,5 @@ const styles = StyleSheet.create({
   pill: {borderRadius: 50, paddingHorizontal: 10},
   watch: {lineHeight: 15},
   live: {fontWeight: '700', letterSpacing: 0.5},
-  black: {backgroundColor: '#000000', width: '100%'},
+  black: {backgroundColor: sharedColors.black, width: '100%'},
 });

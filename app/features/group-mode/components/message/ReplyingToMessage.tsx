@@ -89,9 +89,13 @@ const ReplyingToMessageV2 = memo(function ReplyingToMessageV2({channelUrl}: Pane
 
 const ReplyingToMessageLegacy = memo(function ReplyingToMessageLegacy({channelUrl}: PanelProps) {
   const {group, quote, close} = usePanel(channelUrl);
+  const border = useTheme().semanticTokens.semanticsBorderPrimary;
   if (!group) return null;
   return (
-    <View style={[styles.row, styles.legacyBorder]} testID={GroupModeTestId.ReplyMessageReplyingToContainer}>
+    <View
+      style={[styles.row, styles.legacyBorder, {borderTopColor: border}]}
+      testID={GroupModeTestId.ReplyMessageReplyingToContainer}
+    >
       <View style={styles.body}>
         <Text fontSize="sm">
           {`${REPLYING_TO_TEXT} `}
@@ -139,5 +143,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  legacyBorder: {borderTopWidth: 0.5, borderTopColor: '#c8ccd2'},
+  legacyBorder: {borderTopWidth: 0.5},
 });

@@ -48,7 +48,7 @@ export function ReportMessageFormHeader({navigation}: {navigation?: Popper}) {
       <ModalClose
         icon="misc-cross-thin"
         size={14}
-        iconColor="black"
+        iconColor={legacy.colors.black}
         testID={ReportMessageTestId.Close}
         onClose={() => navigation?.dispatch(StackActions.pop())}
         style={styles.close}

@@ -2,6 +2,7 @@
 import {memo, useEffect, useRef} from 'react';
 import {Animated, type StyleProp, View, type ViewStyle} from 'react-native';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 
 const STEP_MS = 900;
 const DELAY_PER_DOT_MS = 100;
@@ -67,7 +68,7 @@ type TypingIndicatorProps = {
 export const TypingIndicator = memo(function TypingIndicator({
   style,
   dotStyles,
-  dotColor = 'black',
+  dotColor = sharedColors.black,
   dotMargin = 3,
   dotAmplitude = 10,
   dotSize = 5,

@@ -19,6 +19,7 @@ import type {ChatGroupType} from '#/core/groupMode/types';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useChatUser, useLookUpInviteCode} from '../../api/groupModeOperations';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
 import {GROUP_CHAT_ROUTE, GROUP_MODE_TAB_ROUTE} from '../../home/channelEventHandlers';
@@ -111,6 +112,7 @@ function GroupModeInviteCodeScreen({
   navigation: Navigation;
   initialCode?: string;
 }) {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const [inviteCode, setInviteCode] = useState(() => sanitizeGroupModeInviteCode(initialCode ?? ''));
   const [errorMessage, setErrorMessage] = useState<string>();
   const [controlledMarketMessage, setControlledMarketMessage] = useState<string>();
@@ -161,7 +163,7 @@ function GroupModeInviteCodeScreen({
     navigation.navigate(GROUP_MODE_GROUP_OVERVIEW_ROUTE, params);
   }, [controlledMarkets, controlledMarketMessage, inviteCode, lookUp, navigation]);
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, {backgroundColor: neutral}]}>
       <GroupEnterInviteCodePage
         inviteCode={inviteCode}
         errorMessage={errorMessage}
@@ -201,6 +203,7 @@ export function GroupModeGroupOverview({
   navigation: Navigation;
   route: {params: GroupModeGroupOverviewParams};
 }) {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const legacy = useLegacyTheme();
   const {showError} = useToast();
   const params = route.params;
@@ -231,7 +234,7 @@ export function GroupModeGroupOverview({
   }, [full, identity.has, joinGroup, navigation, params, showError]);
   const hosted = params.channelType === 'HOSTED';
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.overview}>
+    <ScrollView style={[styles.fill, {backgroundColor: neutral}]} contentContainerStyle={styles.overview}>
       <GroupImageOrEmoji emoji={params.groupIcon || undefined} imageUrl={params.groupImage} size={80} />
       <Text fontSize="xxl" fontWeight="600" align="center" testID={JoinGroupTestId.OverviewTitle}>
         {params.title}
@@ -273,6 +276,7 @@ export function GroupModeNewUser({
   navigation: Navigation;
   route: {params?: GroupModeNewUserParams};
 }) {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const {channelID = '', channelUrl = '', code = '', channelType} = route.params ?? {};
   const {showError} = useToast();
   const [avatarColor] = useState(() => randomAvatarColor());
@@ -316,7 +320,7 @@ export function GroupModeNewUser({
     showError,
   ]);
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, {backgroundColor: neutral}]}>
       <UserDetails
         buttonText="Join Group"
         avatarColor={avatarColor}
@@ -330,8 +334,9 @@ export function GroupModeNewUser({
 }
 
 export function GroupModeGroupFull({navigation}: {navigation: Navigation}) {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, {backgroundColor: neutral}]}>
       <GroupBettingFormError
         title="Group is Full"
         subtitle={'This group has\nexceeded its member limit.'}
@@ -385,7 +390,7 @@ export function GroupModeJoinGroupStackNavigator({navigation}: {navigation: Grou
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: '#FFFFFF'},
+  fill: {flex: 1},
   overview: {alignItems: 'center', gap: 12, padding: 16},
   join: {width: '60%', marginVertical: 8},
 });

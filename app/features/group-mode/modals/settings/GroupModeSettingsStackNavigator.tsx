@@ -157,6 +157,8 @@ export function GroupModeSettingsBottomSheet({navigation}: ScreenProps) {
 
 // Changes the name and colour of the user's group-mode identity.
 export function GroupModeSettingsDetailsScreen({navigation}: ScreenProps) {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
+  const profile = useLegacyTheme().components.groupMode.profile;
   const {chat, refetch} = useOwnChatUser();
   const {showError, showSuccess} = useToast();
   const [name, setName] = useState('');
@@ -181,10 +183,10 @@ export function GroupModeSettingsDetailsScreen({navigation}: ScreenProps) {
     navigation.goBack();
   }, [name, navigation, refetch, showError, showSuccess, updateChatUser]);
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, {backgroundColor: neutral}]}>
       <UserDetails
         buttonText="Save"
-        avatarColor={chat?.avatarColour ?? '#2D912C'}
+        avatarColor={chat?.avatarColour ?? profile.avatarBackgroundColour}
         userName={name}
         onSetUserName={setName}
         isLoading={fetching}
@@ -195,8 +197,9 @@ export function GroupModeSettingsDetailsScreen({navigation}: ScreenProps) {
 }
 
 export function GroupModeSettingsGroupBetting() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, {backgroundColor: neutral}]}>
       <GroupBettingManageGroup
         filters={GROUP_BETTING_LIST_DEFAULT_FILTERS}
         variantSummaryCard={GroupBettingSummaryCardVariant.GroupModeSettings}
@@ -270,5 +273,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
-  fill: {flex: 1, backgroundColor: '#FFFFFF'},
+  fill: {flex: 1},
 });

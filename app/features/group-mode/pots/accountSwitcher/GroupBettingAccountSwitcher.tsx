@@ -19,6 +19,8 @@ import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
+import {withAlpha} from '#/ui-kit/theme/colorMath';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupBettingBonusBadge} from '../badges/GroupBettingBonusBadge';
 import {groupBettingActions} from '../store/groupBettingActions';
 
@@ -75,6 +77,7 @@ function AccountRow({entry, current, onChoose}: {entry: Entry; current: boolean;
 
 export function GroupBettingAccountSwitcher({route}: {route?: {params?: {previousComponent?: string}}}) {
   const previousComponent = route?.params?.previousComponent;
+  const t = useTheme().semanticTokens;
   const dispatch = useDispatch();
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId);
   const {data: personal} = useBalanceQuery();
@@ -104,12 +107,12 @@ export function GroupBettingAccountSwitcher({route}: {route?: {params?: {previou
     entry.pot ? fromGlobalId(entry.pot.id).id === walletId : walletId === undefined;
   return (
     <View
-      style={{flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'}}
+      style={{flex: 1, justifyContent: 'flex-end', backgroundColor: t.semanticsOpacityDark40}}
       testID="group-betting-account-switcher"
     >
       <View
         style={{
-          backgroundColor: '#FFFFFF',
+          backgroundColor: t.semanticsBackgroundNeutral100,
           borderTopLeftRadius: 16,
           borderTopRightRadius: 16,
           maxHeight: '80%',
@@ -124,7 +127,9 @@ export function GroupBettingAccountSwitcher({route}: {route?: {params?: {previou
             <FlatList
               data={entries}
               keyExtractor={entry => entry.id}
-              ItemSeparatorComponent={() => <View style={{height: 1, backgroundColor: '#E8E8E8'}} />}
+              ItemSeparatorComponent={() => (
+                <View style={{height: 1, backgroundColor: t.semanticsBorderSecondary}} />
+              )}
               renderItem={({item}) => (
                 <AccountRow entry={item} current={isCurrent(item)} onChoose={() => choose(item)} />
               )}
@@ -135,7 +140,10 @@ export function GroupBettingAccountSwitcher({route}: {route?: {params?: {previou
               style={{position: 'absolute', top: 0, left: 0, right: 0, height: 16}}
               testID="account-switcher-top-fade"
             >
-              <LinearGradient colors={['#FFFFFF', '#FFFFFF00']} style={{flex: 1}} />
+              <LinearGradient
+                colors={[t.semanticsBackgroundNeutral100, withAlpha(t.semanticsBackgroundNeutral100, 0)]}
+                style={{flex: 1}}
+              />
             </View>
           </View>
         </BottomSheetContainer>

@@ -20,6 +20,7 @@ import {
 import {AlertDialog} from '#/platform/alert';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
 import {GroupModeBottomSheetHeader} from '../../components/shared/GroupModeInputs';
 import {useActivateBettingGroup, useCancelGroupBetTopUp} from '../api/potManageOperations';
@@ -93,6 +94,7 @@ type Params = {bettingGroupId?: string};
 type Navigation = {goBack(): void};
 
 export function LongPotActiveTopUp() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const {bettingGroupId = ''} = ((useRoute() as {params?: Params}).params ?? {}) as Params;
   const navigation = useNavigation() as unknown as Navigation;
   const legacy = useLegacyTheme();
@@ -161,7 +163,7 @@ export function LongPotActiveTopUp() {
   const {paidUserIds: paid, paidCount, askedCount} = topUpPaidSummary(topUp?.payments, sharers);
   return (
     <NativeIOSSafeAreaView>
-      <View style={styles.screen} testID={LongPotActiveTopUpTestId.Screen}>
+      <View style={[styles.screen, {backgroundColor: neutral}]} testID={LongPotActiveTopUpTestId.Screen}>
         <GroupModeBottomSheetHeader
           title={`Manage ${topUpProductName}`}
           backgroundColor={legacy.colors.white}
@@ -240,7 +242,7 @@ export function LongPotActiveTopUp() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1},
   body: {paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24},
   member: {borderBottomWidth: StyleSheet.hairlineWidth},
 });

@@ -15,7 +15,7 @@ export type CreateBettingGroupHeaderProps = {
   onClose: () => void;
 };
 
-type HeaderLook = {title: string; buttonColor: 'white' | 'black'; whiteBackground: boolean};
+type HeaderLook = {title: string; button: 'white' | 'black'; whiteBackground: boolean};
 
 let titles: {created: string; failed: string; create: string} | undefined;
 
@@ -40,15 +40,15 @@ export function createGroupHeaderLook(step: string | null | undefined, brand: st
   const {created, failed, create} = headerTitles();
   switch (step) {
     case GroupBettingCreateGroupSteps.Introduction:
-      return {title: '', buttonColor: 'white', whiteBackground};
+      return {title: '', button: 'white', whiteBackground};
     case GroupBettingCreateGroupSteps.SelectPotTypeOnboarding:
-      return {title: '', buttonColor: brand === 'tiko' ? 'white' : 'black', whiteBackground};
+      return {title: '', button: brand === 'tiko' ? 'white' : 'black', whiteBackground};
     case GroupBettingCreateGroupSteps.Success:
-      return {title: created, buttonColor: 'black', whiteBackground};
+      return {title: created, button: 'black', whiteBackground};
     case GroupBettingCreateGroupSteps.Error:
-      return {title: failed, buttonColor: 'black', whiteBackground};
+      return {title: failed, button: 'black', whiteBackground};
     default:
-      return {title: create, buttonColor: 'black', whiteBackground};
+      return {title: create, button: 'black', whiteBackground};
   }
 }
 
@@ -68,7 +68,7 @@ export function CreateBettingGroupHeader({
         title={look.title}
         onBack={shouldShowBackButton ? onPressBack : undefined}
         onClose={onClose}
-        buttonColor={look.buttonColor === 'white' ? legacy.colors.white : legacy.colors.black}
+        buttonColor={look.button === 'white' ? legacy.colors.white : legacy.colors.black}
         backgroundColor={look.whiteBackground ? legacy.colors.white : 'transparent'}
         testID={PotFormTestId.CreateGroupHeader}
         style={POT_SHEET_HEADER_SPACING}

@@ -46,8 +46,8 @@ describe('the create-pot header', () => {
     [S.GroupName, 'zolna', 'Create a Pot', 'black', true],
     [S.BuyIn, 'zolna', 'Create a Pot', 'black', true],
     [null, 'zolna', 'Create a Pot', 'black', false],
-  ])('on %s for %s reads %j with %s buttons, white behind: %s', (step, brand, title, buttonColor, white) => {
-    expect(createGroupHeaderLook(step, brand)).toEqual({title, buttonColor, whiteBackground: white});
+  ])('on %s for %s reads %j with %s buttons, white behind: %s', (step, brand, title, button, white) => {
+    expect(createGroupHeaderLook(step, brand)).toEqual({title, button, whiteBackground: white});
   });
 
   it.each([

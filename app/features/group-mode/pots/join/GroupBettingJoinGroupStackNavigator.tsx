@@ -23,6 +23,7 @@ import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {utils} from '#/core/plugins/utils';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
 import {GroupModeBottomSheetHeader} from '../../components/shared/GroupModeInputs';
 import {useNavigatorPropMethodAccessFlagEnabled} from '../../modals/GroupModeStackFrame';
@@ -87,6 +88,7 @@ export function openPotChat(navigation: Navigation, bettingGroup: GroupBetGroup 
 }
 
 export function GroupBettingJoinGroup() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const {bettingGroupId = ''} = useParams();
   const navigation = useNav();
   const pot = usePot(bettingGroupId);
@@ -106,7 +108,7 @@ export function GroupBettingJoinGroup() {
   };
   if (pot.channel?.type === 'HOSTED')
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, {backgroundColor: neutral}]}>
         <GroupBettingJoinHostedPotIntroduction
           bettingGroup={pot}
           variableBuyIn={variableBuyIn}
@@ -115,7 +117,7 @@ export function GroupBettingJoinGroup() {
       </View>
     );
   return (
-    <View style={styles.page} testID={JoinPotTestId.Page}>
+    <View style={[styles.page, {backgroundColor: neutral}]} testID={JoinPotTestId.Page}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.centre}>
           <GroupImageOrEmoji
@@ -148,7 +150,7 @@ export function GroupBettingGroupMembers() {
   const {bettingGroup} = useParams();
   if (!bettingGroup?.channel?.url) return null;
   return (
-    <BaseScreen noScroll backgroundColor="#fff">
+    <BaseScreen noScroll>
       <GroupBettingListMembers
         bettingGroupId={bettingGroup.id}
         testID={GroupBettingTestId.ManageBettingGroupMembers}
@@ -159,6 +161,7 @@ export function GroupBettingGroupMembers() {
 }
 
 export function GroupBettingGroupTransfer() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const {bettingGroupId = ''} = useParams();
   const navigation = useNav();
   const legacy = useLegacyTheme();
@@ -192,7 +195,7 @@ export function GroupBettingGroupTransfer() {
   };
   const activeTime = getVenuePotScheduleTime(pot.schedule?.scheduledActiveTime);
   return (
-    <View style={styles.page} testID={JoinPotTestId.Transfer}>
+    <View style={[styles.page, {backgroundColor: neutral}]} testID={JoinPotTestId.Transfer}>
       <ScrollView contentContainerStyle={styles.content}>
         <GroupBettingTransferOverview bettingGroup={pot} memberBalance={balances?.balance} />
         <View style={styles.centre}>
@@ -223,7 +226,7 @@ export function GroupBettingGroupTransferSuccess() {
   const navigation = useNav();
   if (!bettingGroup?.channel?.url) return null;
   return (
-    <BaseScreen noScroll backgroundColor="#fff">
+    <BaseScreen noScroll>
       <GroupBettingFormSuccess
         title="Welcome!"
         subtitle={`You are now a member of The ${groupBettingProductName.singular}:\n${bettingGroup.name ?? ''}`}
@@ -238,7 +241,7 @@ export function GroupBettingGroupTransferSuccess() {
 export function GroupBettingGroupTransferError() {
   const {submissionError} = useParams();
   return (
-    <BaseScreen noScroll backgroundColor="#fff">
+    <BaseScreen noScroll>
       <GroupBettingFormError title="Error" subtitle={submissionError ?? ''} />
     </BaseScreen>
   );
@@ -335,7 +338,7 @@ export function GroupBettingJoinGroupStackNavigator({navigation, route}: StackPr
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#fff'},
+  page: {flex: 1},
   content: {padding: 16, gap: 16},
   centre: {alignItems: 'center'},
   members: {marginTop: 8},

@@ -20,6 +20,7 @@ import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text as KitText} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SummaryCardMain} from '../summaryCard/SummaryCards';
 import {GroupBettingSummaryCardVariant, SummaryCardPlaceContext} from './cardActions';
 
@@ -89,6 +90,7 @@ export function GroupBettingListFilter({
   onChange: (next: GroupBettingListFilterItem[]) => void;
 }) {
   const [height, setHeight] = useState<number | undefined>();
+  const t = useTheme().semanticTokens;
   return (
     <View
       style={{position: 'absolute', left: 0, right: 0, bottom: 0}}
@@ -102,7 +104,7 @@ export function GroupBettingListFilter({
           right: 0,
           bottom: 0,
           height: height ?? '100%',
-          backgroundColor: 'rgba(255,255,255,0.85)',
+          backgroundColor: t.semanticsOpacityLight70,
         }}
       />
       <View
@@ -114,7 +116,7 @@ export function GroupBettingListFilter({
           paddingHorizontal: 14,
           paddingVertical: 8,
           borderRadius: 360,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: t.semanticsBackgroundNeutral100,
         }}
       >
         {filter.map(item => (

@@ -234,10 +234,11 @@ export function ManageGroupActionButtons({
 }
 
 function SettingsButton({onPress, colour}: {onPress: () => void; colour: string}) {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   return (
     <Pressable
       onPress={onPress}
-      style={({pressed}) => [styles.settings, {opacity: pressed ? 0.7 : 1}]}
+      style={({pressed}) => [styles.settings, {backgroundColor: neutral, opacity: pressed ? 0.7 : 1}]}
       testID={ManageCardTestId.Settings}
       accessibilityRole="button"
       accessibilityLabel={`${groupBettingProductName.singular} settings`}
@@ -380,7 +381,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: '#FFFFFF',
   },
   actionRow: {flexDirection: 'row', alignItems: 'center'},
   spread: {justifyContent: 'space-between'},

@@ -55,7 +55,10 @@ export function StepperSuccess({
 }) {
   const theme = useTheme();
   return (
-    <View style={styles.page} testID={StepperTestId.Success}>
+    <View
+      style={[styles.page, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}
+      testID={StepperTestId.Success}
+    >
       <GroupModeBottomSheetHeader
         variant="float"
         onClose={onSuccessComplete}
@@ -83,8 +86,9 @@ export function StepperError({
   onClose: () => void;
   onBack: () => void;
 }) {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   return (
-    <View style={styles.page} testID={StepperTestId.Error}>
+    <View style={[styles.page, {backgroundColor: neutral}]} testID={StepperTestId.Error}>
       <GroupModeBottomSheetHeader
         variant="float"
         onBack={onBack}
@@ -162,6 +166,6 @@ export const LongPotCloseGroupScreens = [
 ] as const;
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#fff'},
+  page: {flex: 1},
   upper: {flex: 0.92},
 });

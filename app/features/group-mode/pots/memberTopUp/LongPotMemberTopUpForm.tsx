@@ -12,6 +12,7 @@ import {captureGroupModeException} from '#/core/groupMode/captureGroupModeExcept
 import {topUpProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
 import {GroupModeBottomSheetHeader} from '../../components/shared/GroupModeInputs';
 import {useCreateGroupBetTopUpPayment} from '../api/potManageOperations';
@@ -124,12 +125,13 @@ const FormContext = createContext<{bettingGroupId: string; onOutcome: (outcome: 
 });
 
 function LongPotMemberTopUpTransfer() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const {bettingGroupId, onOutcome} = useContext(FormContext);
   const {onClose} = useStepperContext();
   const legacy = useLegacyTheme();
   return (
     <NativeIOSSafeAreaView>
-      <View style={styles.screen}>
+      <View style={[styles.screen, {backgroundColor: neutral}]}>
         <GroupModeBottomSheetHeader
           title={topUpProductName}
           backgroundColor={legacy.colors.white}
@@ -179,5 +181,5 @@ export function LongPotMemberTopUpForm({route}: {route?: {params?: {bettingGroup
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1},
 });

@@ -75,6 +75,7 @@ export function canRemindTopUp(
 }
 
 export function GroupBettingListMembersHeader({bettingGroupId}: {bettingGroupId: string}) {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const select = useMemo(makeBettingGroupByIdSelector, []);
   const pot = useSelector((state: GroupBettingRootState) => select(state, bettingGroupId));
   const topUp = useSelector((state: GroupBettingRootState) =>
@@ -102,7 +103,7 @@ export function GroupBettingListMembersHeader({bettingGroupId}: {bettingGroupId:
     showToast('Reminder sent', {type: 'rounded', duration: 2000});
   };
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, {backgroundColor: neutral}]}>
       <Text fontSize="md" bold testID={GroupBettingListMembersTestId.Count}>
         {membersCountLabel(count)}
       </Text>
@@ -182,8 +183,9 @@ export function GroupBettingListMembers({
     fetchGroupBettingMembers();
   }, [fetchGroupBettingMembers]);
   const chatGroup = variant === GroupBettingListMembersVariant.ChatGroup;
+  const t = useTheme().semanticTokens;
   return (
-    <View style={[styles.list, style]} testID={testID}>
+    <View style={[styles.list, {backgroundColor: t.semanticsBackgroundNeutral100}, style]} testID={testID}>
       <FlatList
         data={rows}
         keyExtractor={member => member.userId}
@@ -194,13 +196,13 @@ export function GroupBettingListMembers({
         )}
         contentContainerStyle={chatGroup ? styles.chatGroupContent : styles.content}
       />
-      <View pointerEvents="none" style={styles.fade} />
+      <View pointerEvents="none" style={[styles.fade, {backgroundColor: t.semanticsOpacityLight70}]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: {flex: 1, width: '100%', backgroundColor: '#FFFFFF'},
+  list: {flex: 1, width: '100%'},
   content: {paddingHorizontal: 16, paddingBottom: 16},
   chatGroupContent: {paddingHorizontal: 16, paddingBottom: 24},
   header: {
@@ -208,7 +210,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
   },
   row: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8},
   rowText: {flex: 1},
@@ -219,6 +220,5 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 8,
-    backgroundColor: 'rgba(255,255,255,0.7)',
   },
 });

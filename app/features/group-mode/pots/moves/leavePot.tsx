@@ -26,6 +26,7 @@ import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
 import {useLeaveGroupBetGroup} from '../api/potMoveOperations';
 import {GroupBettingFormSuccess} from '../form/GroupBettingFormSuccess';
@@ -172,6 +173,7 @@ export function GroupBettingLeaveGroupConfirmation({
 }
 
 export function GroupBettingLeaveGroup() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const {bettingGroupId = '', variableRejoinFlow} = useParams();
   const navigation = useNav();
   const pot = useSelector((state: GroupBettingRootState) =>
@@ -206,7 +208,7 @@ export function GroupBettingLeaveGroup() {
     });
   };
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, {backgroundColor: neutral}]}>
       <GroupBettingLeaveGroupConfirmation
         bettingGroupId={bettingGroupId}
         isPending={isPending}
@@ -228,7 +230,7 @@ export function GroupBettingLeaveGroupSuccess() {
     utils().tagManager?.addEvent(EventKey.LeaveBettingGroup, {potId, potName, potType});
   }, [potId, potName, potType]);
   return (
-    <BaseScreen noScroll backgroundColor="#fff">
+    <BaseScreen noScroll>
       <GroupBettingFormSuccess
         title={bettingGroupName ? `You have left ${bettingGroupName}` : ''}
         subtitle={`Your share of the ${groupBettingProductName.singular} balance has been transferred to your personal balance.`}
@@ -251,7 +253,7 @@ export function GroupBettingLeaveGroupSuccess() {
 export function GroupBettingLeaveGroupError() {
   const {errorMessage} = useParams();
   return (
-    <BaseScreen noScroll backgroundColor="#fff">
+    <BaseScreen noScroll>
       <GroupBettingFormError title="Error" subtitle={errorMessage ?? ''} />
     </BaseScreen>
   );
@@ -279,7 +281,7 @@ export function GroupBettingLeaveGroupStackNavigator(props: PotStackNavigatorPro
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1},
   skeleton: {borderRadius: 12, overflow: 'hidden', marginTop: 4},
   upliftButton: {width: 220},
 });

@@ -19,6 +19,7 @@ import {groupBettingGetNonAdminMembers} from '#/core/groupMode/pots/potMembers';
 import type {GroupBetGroup, GroupBetMember} from '#/core/groupMode/pots/potTypes';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
 import {useCreateGroupBetPayout} from '../api/potMoveOperations';
 import {GroupBettingHowToLink} from '../badges/GroupBettingHowToLink';
@@ -55,6 +56,7 @@ export function LongPotPayoutSummary({
   validPayout: number;
   members: readonly GroupBetMember[];
 }) {
+  const border = useTheme().semanticTokens.semanticsBorderPrimary;
   const legacy = useLegacyTheme();
   return (
     <Box
@@ -62,7 +64,7 @@ export function LongPotPayoutSummary({
       marginHorizontal={4}
       marginTop={2}
       paddingVertical={3}
-      style={styles.summary}
+      style={[styles.summary, {borderColor: border}]}
       testID={PotMoveTestId.PayoutSummary}
     >
       <Box flex={1} alignItems="center">
@@ -164,6 +166,7 @@ export function LongPotPayoutAmount({
 }
 
 export function GroupBettingLongPotPayout() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const {bettingGroupId = ''} = useParams();
   const navigation = useNav();
   const [processing, setProcessing] = useState(false);
@@ -185,10 +188,10 @@ export function GroupBettingLongPotPayout() {
     navigation.navigate(LongPotPayoutRoute.Success, {bettingGroupId});
   };
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, {backgroundColor: neutral}]}>
       <LongPotPayoutAmount bettingGroupId={bettingGroupId} onConfirm={onConfirm} />
       {processing ? (
-        <View style={[StyleSheet.absoluteFill, styles.screen]}>
+        <View style={[StyleSheet.absoluteFill, styles.screen, {backgroundColor: neutral}]}>
           <GroupBettingProcessingView title="Processing Payout" subtitle="This will only take a moment." />
         </View>
       ) : null}
@@ -202,7 +205,7 @@ export function GroupBettingLongPotPayoutSuccess() {
   const dispatch = useDispatch();
   const selected = useSelector(groupBettingSelectors.getSelectedBettingGroupId);
   return (
-    <BaseScreen noScroll backgroundColor="#fff">
+    <BaseScreen noScroll>
       <GroupBettingFormSuccess
         title="Payout Successful"
         subtitle="All members will be notified of the payout."
@@ -223,7 +226,7 @@ export function GroupBettingLongPotPayoutError() {
   const navigation = useNav();
   const legacy = useLegacyTheme();
   return (
-    <BaseScreen noScroll backgroundColor="#fff">
+    <BaseScreen noScroll>
       <GroupBettingFormError
         title="Payout Failed"
         subtitle="Looks like something went wrong while processing that payout. Please try again."
@@ -255,8 +258,8 @@ export function GroupBettingLongPotPayoutStackNavigator(props: PotStackNavigator
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
-  summary: {borderWidth: 1, borderColor: '#e1e3e7', borderRadius: 8},
+  screen: {flex: 1},
+  summary: {borderWidth: 1, borderRadius: 8},
   divider: {width: 1, alignSelf: 'stretch'},
   errorIcon: {borderRadius: 60, overflow: 'hidden'},
 });

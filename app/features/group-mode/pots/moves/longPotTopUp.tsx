@@ -17,6 +17,7 @@ import {GroupBettingApiError, GroupBettingInputFieldLabel} from '#/core/groupMod
 import type {GroupBetTopUp} from '#/core/groupMode/pots/potTypes';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {GroupBettingFormError} from '../../components/shared/GroupBettingFormError';
 import {useCreateGroupBetTopUp} from '../api/potMoveOperations';
 import {applyBuyInKey} from '../form/buyInKeyboard';
@@ -56,11 +57,18 @@ const usePot = (bettingGroupId: string | undefined) =>
   );
 
 function PotSummary({bettingGroupId}: {bettingGroupId: string}) {
+  const border = useTheme().semanticTokens.semanticsBorderPrimary;
   const legacy = useLegacyTheme();
   const pot = usePot(bettingGroupId);
   if (!pot) return null;
   return (
-    <Box row marginHorizontal={4} marginTop={2} paddingVertical={3} style={styles.summary}>
+    <Box
+      row
+      marginHorizontal={4}
+      marginTop={2}
+      paddingVertical={3}
+      style={[styles.summary, {borderColor: border}]}
+    >
       <Box flex={1} alignItems="center">
         <Text fontSize="sm" color={legacy.colors.greyMediumDark}>
           {`${groupBettingProductName.singular} Members`}
@@ -117,11 +125,12 @@ export function LongPotInitiateTopUpAmount({
 }
 
 export function GroupBettingLongPotTopUpAmount() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const {bettingGroupId} = useParams();
   const navigation = useNav();
   const pot = usePot(bettingGroupId);
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, {backgroundColor: neutral}]}>
       {pot && bettingGroupId ? (
         <LongPotInitiateTopUpAmount
           bettingGroupId={bettingGroupId}
@@ -149,6 +158,7 @@ export function topUpOutcome(answer: {
 }
 
 export function GroupBettingLongPotTopUpTransfer() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const {bettingGroupId, topUpAmount} = useParams();
   const navigation = useNav();
   const dispatch = useDispatch();
@@ -185,7 +195,7 @@ export function GroupBettingLongPotTopUpTransfer() {
   const usable = !!pot && !!pot.members && amount !== undefined;
   return (
     <NativeIOSSafeAreaView>
-      <View style={styles.screen}>
+      <View style={[styles.screen, {backgroundColor: neutral}]}>
         {usable && bettingGroupId ? (
           <GroupBettingTopUpTransfer
             bettingGroupId={bettingGroupId}
@@ -202,13 +212,14 @@ export function GroupBettingLongPotTopUpTransfer() {
 }
 
 export function GroupBettingLongPotTopUpSuccess() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const {bettingGroupId, topUpAmount, paidInFull} = useParams();
   const navigation = useNav();
   const legacy = useLegacyTheme();
   const pot = usePot(bettingGroupId);
   return (
     <NativeIOSSafeAreaView>
-      <View style={styles.screen}>
+      <View style={[styles.screen, {backgroundColor: neutral}]}>
         {pot ? (
           <GroupBettingFormSuccess
             title={paidInFull ? `${topUpProductName} Paid` : `${topUpProductName} Active`}
@@ -238,10 +249,11 @@ export function GroupBettingLongPotTopUpSuccess() {
 }
 
 export function GroupBettingLongPotTopUpError() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const {errorMessage} = useParams();
   return (
     <NativeIOSSafeAreaView>
-      <View style={styles.screen}>
+      <View style={[styles.screen, {backgroundColor: neutral}]}>
         <GroupBettingFormError title="Error" subtitle={errorMessage} />
       </View>
     </NativeIOSSafeAreaView>
@@ -274,7 +286,7 @@ export function GroupBettingLongPotTopUpStackNavigator(props: PotStackNavigatorP
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
-  summary: {borderWidth: 1, borderColor: '#e1e3e7', borderRadius: 8},
+  screen: {flex: 1},
+  summary: {borderWidth: 1, borderRadius: 8},
   divider: {width: 1, alignSelf: 'stretch'},
 });

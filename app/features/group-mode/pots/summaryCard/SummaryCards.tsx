@@ -45,7 +45,7 @@ export const CHANNEL_POT_LIST_ROUTE = 'GroupBettingListChannelBettingGroups';
 export const POT_CARD_STROKE_TEST_ID = 'pot-card-stroke';
 
 const styles = StyleSheet.create({
-  card: {borderRadius: 12, padding: 12, backgroundColor: '#FFFFFF'},
+  card: {borderRadius: 12, padding: 12},
   stroke: {borderRadius: 12, padding: 1},
   inStroke: {borderRadius: 11},
 });
@@ -94,7 +94,11 @@ function PotCardFrame({
       <View
         style={[
           styles.card,
-          {borderWidth: 1, borderColor: theme.social.compsPotCardStroke},
+          {
+            backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
+            borderWidth: 1,
+            borderColor: theme.social.compsPotCardStroke,
+          },
           theme.socialEffects.effectStylesCardShadowPot?.vertical,
         ]}
         testID={testID}
@@ -113,7 +117,14 @@ function PotCardFrame({
       style={styles.stroke}
       testID={POT_CARD_STROKE_TEST_ID}
     >
-      <View style={[styles.card, styles.inStroke]} testID={testID}>
+      <View
+        style={[
+          styles.card,
+          styles.inStroke,
+          {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100},
+        ]}
+        testID={testID}
+      >
         {children}
       </View>
     </LinearGradient>

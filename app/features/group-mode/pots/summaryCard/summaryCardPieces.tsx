@@ -111,7 +111,7 @@ export function MembersListGrouped({
             marginLeft: index === 0 ? 0 : -6,
             borderRadius: 360,
             borderWidth: iconBorderWidth,
-            borderColor: '#FFFFFF',
+            borderColor: theme.semanticTokens.semanticsBorderInverse,
           }}
         >
           <UserEmojiOrInitials
@@ -184,10 +184,9 @@ export function PotTypeChip({
 }
 
 function Divider({legacy}: {legacy: boolean}) {
+  const line = useTheme().semanticTokens.semanticsBorderPrimary;
   return (
-    <View
-      style={{width: 1, alignSelf: 'stretch', marginHorizontal: legacy ? 8 : 0, backgroundColor: '#D4D7DC'}}
-    />
+    <View style={{width: 1, alignSelf: 'stretch', marginHorizontal: legacy ? 8 : 0, backgroundColor: line}} />
   );
 }
 

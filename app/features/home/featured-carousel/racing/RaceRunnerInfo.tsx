@@ -46,7 +46,7 @@ export function RaceRunnerInfo({race, market, entrant, categorySlug, isMarketMov
               ]}
               testID="runner_market_mover_indicator"
             >
-              <Text fontSize="xs" color="#ffffff">
+              <Text fontSize="xs" color={t.semanticsContentInverse}>
                 MM
               </Text>
             </View>
@@ -56,7 +56,7 @@ export function RaceRunnerInfo({race, market, entrant, categorySlug, isMarketMov
           <Text fontSize="sm" color={secondary} numberOfLines={1} style={styles.shrink}>
             {`${race.meeting?.name ?? ''} R${race.number ?? ''}`}
           </Text>
-          <View style={styles.dot} />
+          <View style={[styles.dot, {backgroundColor: t.semanticsContentPrimary}]} />
           {race.advertisedStart ? (
             <EventCountdown
               start={race.advertisedStart}
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   second: {marginTop: 2},
   shrink: {flexShrink: 1},
   badge: {paddingVertical: 2.5, paddingHorizontal: 4, marginHorizontal: 5, flexShrink: 0},
-  dot: {width: 4, height: 4, borderRadius: 2, marginHorizontal: 4, backgroundColor: '#000000'},
+  dot: {width: 4, height: 4, borderRadius: 2, marginHorizontal: 4},
 });

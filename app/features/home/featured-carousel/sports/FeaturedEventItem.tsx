@@ -28,7 +28,10 @@ export const FeaturedEventItem = memo(function FeaturedEventItem({event}: {event
   const navigation = useNavigation();
   const link = t.semanticsForegroundLinkDefault;
   return (
-    <View style={styles.card} testID={SportsFeaturedEventItemTestId.Item}>
+    <View
+      style={[styles.card, {backgroundColor: t.semanticsBackgroundNeutral100}]}
+      testID={SportsFeaturedEventItemTestId.Item}
+    >
       <SportsFeaturedMatchCard
         event={event}
         category={event.sportCategory}
@@ -62,7 +65,7 @@ export const FeaturedEventItem = memo(function FeaturedEventItem({event}: {event
 });
 
 const styles = StyleSheet.create({
-  card: {backgroundColor: '#ffffff', borderRadius: 5, margin: 5, paddingBottom: 6},
+  card: {borderRadius: 5, margin: 5, paddingBottom: 6},
   footer: {
     marginTop: 4,
     paddingHorizontal: 16,

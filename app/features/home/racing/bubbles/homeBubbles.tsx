@@ -54,7 +54,8 @@ export function useNavigateToGroupModeTab() {
 export function TidewellNewFeatureBubble() {
   const navigation = useNavigation();
   const margins = useBubbleMargins();
-  const [left, right] = useLegacyTheme().components.homeNewFeatureBubble.gradientColors;
+  const legacy = useLegacyTheme();
+  const [left, right] = legacy.components.homeNewFeatureBubble.gradientColors;
   const {complete} = useOnboarding(OnboardingKeys.THE_HUB_HOME_BUBBLE, {
     featureFlag: CONTENT_HUB_FEATURE_FLAG,
   });
@@ -63,14 +64,14 @@ export function TidewellNewFeatureBubble() {
       title="Tidewell"
       subtitle="See videos, tips, insights & more from experts on racing & sports."
       linkText="Check it out now"
-      textColor="#FFFFFF"
+      textColor={legacy.semanticToken.semanticsContentInverse}
       leftSpacing={24}
       textBoxWidth={70}
       backgroundImage={{
         uri: `${IMAGE_URL}/tiko/product/content-hub/bubble-tidewell-home.png`,
         imageStyle: {width: '30%', left: '-2%'},
       }}
-      backgroundGradient={horizontalGradient(left ?? '#000000', right ?? '#000000')}
+      backgroundGradient={horizontalGradient(left ?? legacy.colors.black, right ?? legacy.colors.black)}
       onPress={() => {
         utils().tagManager?.addEvent(EventKey.PromoBannerOpenContentHub, {navMethod: 'promo banner'});
         (navigation.navigate as Navigate)('ContentHubWebView');
@@ -87,7 +88,8 @@ export function TidewellNewFeatureBubble() {
 
 export function OpenGroupsNewFeatureBubble() {
   const margins = useBubbleMargins();
-  const {bubbleGradLeft, bubbleGradRight} = useLegacyTheme().components.openGroups.newFeatureBubble;
+  const legacy = useLegacyTheme();
+  const {bubbleGradLeft, bubbleGradRight} = legacy.components.openGroups.newFeatureBubble;
   const {navigateToGroupModeTab} = useNavigateToGroupModeTab();
   const {complete} = useOnboarding(OnboardingKeys.OPEN_GROUPS_HOME_BUBBLE, {
     featureFlag: OPEN_GROUPS_COMMUNITIES,
@@ -98,7 +100,7 @@ export function OpenGroupsNewFeatureBubble() {
       title={openGroupsProductName.plural}
       subtitle="Join like-minded punters on your favourite racing & sporting codes."
       linkText="Discover more"
-      textColor="#FFFFFF"
+      textColor={legacy.semanticToken.semanticsContentInverse}
       backgroundImage={{
         uri: `${IMAGE_URL}/tiko/product/groups/bubble-open-groups-home.png`,
         imageStyle: {width: '38%', left: '-4%'},

@@ -2,6 +2,9 @@
 // the drag started and where it is now, kept between the outer buttons. It changes nothing.
 import {Animated, StyleSheet, View} from 'react-native';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import type {BrandTheme} from '#/ui-kit/theme/types';
+import {sharedThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 
 type Props = {
   shadowButtonContainer: readonly number[];
@@ -22,6 +25,7 @@ export function BetTickerDrawerDebugViews({
   buttonSnapArea,
   deltaXValue,
 }: Props) {
+  const styles = debugStyles(useTheme());
   const first = (shadowButtonContainer[0] ?? 0) - buttonSize / 2;
   const last = (shadowButtonContainer.at(-1) ?? 0) + buttonSize / 2;
   const dragged = Animated.add(deltaXValue, initialPanXValue).interpolate({
@@ -57,10 +61,18 @@ export function BetTickerDrawerDebugViews({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {position: 'absolute', top: 0, borderWidth: 1, borderColor: '#1e88e5'},
-  snap: {position: 'absolute', top: 0, borderWidth: 1, borderStyle: 'dashed', borderColor: '#43a047'},
-  marker: {position: 'absolute', top: 0, width: 2, height: 40, backgroundColor: '#e53935'},
-  current: {left: 0, backgroundColor: '#8e24aa'},
-  legend: {position: 'absolute', bottom: 0, left: 4},
-});
+const debugStyles = sharedThemedStyles(({semanticTokens: t}: BrandTheme) =>
+  StyleSheet.create({
+    button: {position: 'absolute', top: 0, borderWidth: 1, borderColor: t.semanticsBorderInfo},
+    snap: {
+      position: 'absolute',
+      top: 0,
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: t.semanticsContentSuccess,
+    },
+    marker: {position: 'absolute', top: 0, width: 2, height: 40, backgroundColor: t.semanticsContentCritical},
+    current: {left: 0, backgroundColor: t.semanticsBrandBrand},
+    legend: {position: 'absolute', bottom: 0, left: 4},
+  }),
+);

@@ -13,6 +13,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {type BettingInsightsEntrant, useBettingInsightsContext} from '../insights/BettingInsightsContext';
 import {BetTickerEntrantFilterSheetPriceText} from './BetTickerEntrantFilterSheetPriceText';
 import {IndividualHorseRaceRunnerIcon} from './BetTickerRunner';
@@ -138,7 +139,7 @@ export function BetTickerEntrantRowSelectable({
           style={[styles.marketMover, {backgroundColor: colors.greyBlueDark}]}
           testID={BetTickerTestId.MarketMoverIcon}
         >
-          <Text fontSize="xs" bold color="#ffffff">
+          <Text fontSize="xs" bold color={colors.white}>
             MM
           </Text>
         </View>
@@ -282,7 +283,7 @@ export const BetTickerFilterButton = memo(function BetTickerFilterButton({
         <Text
           fontSize={ScreenSize.select({xs: 'md', default: 'lg'}) ?? 'lg'}
           bold
-          color="#ffffff"
+          color={colors.white}
           numberOfLines={1}
           style={styles.pillText}
           testID={BetTickerTestId.FilterButtonText}
@@ -299,7 +300,7 @@ export const BetTickerFilterButton = memo(function BetTickerFilterButton({
             accessibilityLabel="Show all runners"
             testID={BetTickerTestId.ClearFilterButton}
           >
-            <Icon name="misc-cross-circle-fill" size={18} color="#ffffff" />
+            <Icon name="misc-cross-circle-fill" size={18} color={colors.white} />
           </Pressable>
         ) : (
           <Pressable
@@ -307,7 +308,7 @@ export const BetTickerFilterButton = memo(function BetTickerFilterButton({
             onPress={open ? present : undefined}
             testID={BetTickerTestId.PresentFilterButton}
           >
-            <Icon name="misc-arrow-down" size={12} color="#ffffff" />
+            <Icon name="misc-arrow-down" size={12} color={colors.white} />
           </Pressable>
         )}
       </Pressable>
@@ -324,7 +325,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    shadowColor: '#000000',
+    shadowColor: sharedColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: {width: 0, height: 2},

@@ -12,11 +12,13 @@ import {RemoteImage} from '#/platform/remoteImage';
 import {VectorAnimation} from '#/platform/vectorAnimation';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import betTickerLoadingAnimation from './animations/betTickerLoading.json';
 import {BetTickerTestId} from './betTickerTestIds';
 import type {TickerRow} from './tickerBets';
 
+// biome-ignore lint/plugin/colourLiterals: the own-bet tag's green is given as it stands
 const MY_BET_GREEN = '#7cda34';
 const SILK_PIXELS = 64;
 
@@ -52,7 +54,7 @@ export function IndividualHorseRaceRunnerIcon({
 export function MyBetLabel() {
   return (
     <View style={styles.myBet} testID={BetTickerTestId.MyBetTag}>
-      <Text fontSize="lg" bold color="#ffffff" align="center">
+      <Text fontSize="lg" bold color={sharedColors.white} align="center">
         MY BET
       </Text>
     </View>
@@ -112,7 +114,10 @@ export const BetTickerRunner = memo(function BetTickerRunner({bet}: {bet: Ticker
   const subtitle = [bet.eventName, bet.product].filter(Boolean).join(' · ');
   const who = [bet.own ? '' : bet.punter, placedAt(bet.placedTime)].filter(Boolean).join(' · ');
   return (
-    <View style={styles.row} testID={BetTickerTestId.RunnerContainer}>
+    <View
+      style={[styles.row, {borderTopColor: tokens.semanticsOpacityDark5}]}
+      testID={BetTickerTestId.RunnerContainer}
+    >
       <TickerBetPicture bet={bet} />
       <View style={styles.texts}>
         <Text fontSize="md" semiBold numberOfLines={1} testID={BetTickerTestId.RunnerTitle}>
@@ -150,6 +155,7 @@ const LOADING_LAYERS = [
   'Layer 5 Outlines',
   'Layer 6 Outlines',
 ];
+// biome-ignore lint/plugin/colourLiterals: the loading animation's red is given as it stands
 const LOADING_COLOUR_FILTERS = LOADING_LAYERS.map(keypath => ({keypath, color: '#de2736'}));
 
 export const BetTickerLoadingView = memo(function BetTickerLoadingView() {
@@ -174,7 +180,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 10,
     borderTopWidth: 1,
-    borderTopColor: 'rgba(0,0,0,0.05)',
   },
   texts: {flex: 1},
   right: {alignItems: 'flex-end', gap: 4},

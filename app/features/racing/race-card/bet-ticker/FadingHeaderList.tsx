@@ -50,7 +50,7 @@ export function FadingHeaderList<T>({
   isFullWidth = false,
   ...listProps
 }: Props<T>): ReactElement {
-  const {colors} = useLegacyTheme();
+  const {colors, semanticToken} = useLegacyTheme();
   const background = backgroundColor ?? colors.white;
   const scroll = useRef(new Animated.Value(START_POSITION)).current;
   const opacity = scroll.interpolate({
@@ -76,6 +76,7 @@ export function FadingHeaderList<T>({
             left: -headerOverflowDistance,
             right: -headerOverflowDistance,
             backgroundColor: background,
+            borderBottomColor: semanticToken.semanticsBorderPrimary,
             opacity,
           },
         ]}
@@ -124,7 +125,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9d9d9',
   },
   inset: {paddingHorizontal: 16},
   gap: {marginBottom: 8},

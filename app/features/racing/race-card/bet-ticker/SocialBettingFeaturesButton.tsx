@@ -86,7 +86,7 @@ export function SocialBettingFeaturesButtonLegacy({
         paddingRight: PILL.paddingRight,
         borderRadius: PILL.borderRadius,
         marginLeft: getLegacySpacingNumber(marginLeft),
-        backgroundColor: '#ffffff',
+        backgroundColor: colors.white,
         borderColor: colors.bettingInsightsLightGrey,
       }}
       word={
@@ -94,9 +94,9 @@ export function SocialBettingFeaturesButtonLegacy({
           {TICKER}
         </LegacyText>
       }
-      badgeColour="#000000"
+      badgeColour={colors.black}
       badgeSize={PILL.badge}
-      iconColour="#ffffff"
+      iconColour={colors.white}
       iconSize={PILL.icon}
       testID="betting-insights-feature-button"
     />
@@ -171,8 +171,8 @@ export function BetTickerButton({action, ...box}: {action: () => void} & ViewSty
       style={[styles.rounded, {borderColor: colors.greyBright}, box]}
     >
       <Text fontSize="md">Ticker</Text>
-      <Pressable onPress={action} style={styles.roundedBadge}>
-        <Icon name="misc-bet-ticker" size={14} color="#ffffff" />
+      <Pressable onPress={action} style={[styles.roundedBadge, {backgroundColor: colors.black}]}>
+        <Icon name="misc-bet-ticker" size={14} color={colors.white} />
       </Pressable>
     </Pressable>
   );
@@ -195,7 +195,6 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#000000',
     alignItems: 'center',
     justifyContent: 'center',
   },

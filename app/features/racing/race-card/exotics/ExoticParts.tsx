@@ -102,7 +102,8 @@ const GUARANTEE_SHIELD_URI = `${IMAGE_URL}/${BRAND}/sprites/rn/src/misc-color/co
 const SHIELD_SIZE = 230;
 
 export function StartingPriceGuaranteeBanner() {
-  const {colors} = useTheme();
+  const {colors, semanticTokens} = useTheme();
+  const onBrand = semanticTokens.semanticsContentInverse;
   const {xml: shield} = useCachedSVGImage({uri: GUARANTEE_SHIELD_URI, storageKey: GUARANTEE_SHIELD_KEY});
   const onPress = () => {
     utils().tagManager?.addEvent(EventKey.RaceCardShowModalPlunkoExoticsGuarantee, {
@@ -128,17 +129,17 @@ export function StartingPriceGuaranteeBanner() {
       ) : null}
       <Icon name="product-plunko-guarantee-wordmark-stacked" height={46} width={(46 * 50) / 19} />
       <View style={styles.bannerText}>
-        <Text color="#ffffff" align="right" fontSize="sm">
+        <Text color={onBrand} align="right" fontSize="sm">
           {'Get the best of the\n'}
-          <Text color="#ffffff" semiBold fontSize="sm">
+          <Text color={onBrand} semiBold fontSize="sm">
             Fixed Odds
           </Text>
           {' or '}
-          <Text color="#ffffff" semiBold fontSize="sm">
+          <Text color={onBrand} semiBold fontSize="sm">
             Starting Price
           </Text>{' '}
         </Text>
-        <Icon name="misc-info-circle" size={12} color="#ffffff" />
+        <Icon name="misc-info-circle" size={12} color={onBrand} />
       </View>
     </Pressable>
   );

@@ -4,15 +4,17 @@ import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export const BetTickerHowToModal = memo(function BetTickerHowToModal() {
+  const t = useTheme().semanticTokens;
   return (
     <Modal isVisible noDismiss padding={0} style={styles.content} testID="bet-ticker-how-to-modal">
       <View style={styles.centre}>
-        <View style={styles.card}>
+        <View style={[styles.card, {backgroundColor: t.semanticsBackgroundNeutral100}]}>
           <Text fontSize="lg">DEMO</Text>
         </View>
-        <Text fontSize="xl" bold color="#ffffff">
+        <Text fontSize="xl" bold color={t.semanticsContentOndark}>
           Swipe down for bet ticker
         </Text>
       </View>
@@ -27,7 +29,6 @@ const styles = StyleSheet.create({
     width: 180,
     height: 300,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import {Image, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {Button} from '#/components/legacy/Button';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   type BettingInsightsErrorViewErrorType,
   BettingInsightsErrorViewErrorType as E,
@@ -73,6 +74,7 @@ export const BettingInsightsErrorView = memo(function BettingInsightsErrorView({
   customButtonText,
   testID,
 }: Props) {
+  const onButton = useTheme().semanticTokens.semanticsContentInverse;
   const {image, text, buttonText} = getBettingInsightsError({errorType, eventType});
   // The picture takes 40 % of the view's height, up to 400; the window stands in until it is laid out.
   const [space, setSpace] = useState(useWindowDimensions().height);
@@ -93,7 +95,7 @@ export const BettingInsightsErrorView = memo(function BettingInsightsErrorView({
         {text}
       </Text>
       <Button onPress={onButtonPress} testID={part(testID, 'button')}>
-        <Text fontSize="lg" bold color="#ffffff">
+        <Text fontSize="lg" bold color={onButton}>
           {customButtonText ?? buttonText}
         </Text>
       </Button>

@@ -22,6 +22,7 @@ import {useBettingInsightsContext} from './BettingInsightsContext';
 import {type BettingInsightsTabKey, BettingInsightsTestId} from './bettingInsightsTypes';
 import livePulseAnimation from './livePulse.json';
 
+// biome-ignore lint/plugin/colourLiterals: the live label's red is given as it stands
 const LIVE_RED = '#d32123';
 const SMALL = ScreenSize.select({xxs: true, default: false}) === true;
 
@@ -128,7 +129,7 @@ export const BettingInsightsHeader = memo(function BettingInsightsHeader({
           testID={BettingInsightsTestId.HeaderLeftContainer}
         >
           <View testID={BettingInsightsTestId.DismissButton}>
-            <Icon name="misc-cross-thin" size={17} color="#000000" />
+            <Icon name="misc-cross-thin" size={17} color={colors.black} />
           </View>
         </Pressable>
         {showsFilter ? (
@@ -177,7 +178,7 @@ export const BettingInsightsHeader = memo(function BettingInsightsHeader({
                       <Icon
                         name={betTickerPaused ? 'product-ticker-play' : 'product-ticker-pause'}
                         size={SMALL ? 12 : 15}
-                        color="#ffffff"
+                        color={colors.white}
                       />
                     </View>
                   </Pressable>

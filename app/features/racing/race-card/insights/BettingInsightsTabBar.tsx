@@ -40,7 +40,7 @@ export const BettingInsightsTabBar = memo(function BettingInsightsTabBar({
   navigationState,
   reduceBottomSpacing = false,
 }: Props) {
-  const {colors} = useLegacyTheme();
+  const {colors, semanticToken} = useLegacyTheme();
   const [width, setWidth] = useState(0);
   const marker = useRef(new Animated.Value(0)).current;
   const rise = useRef(new Animated.Value(200)).current;
@@ -75,12 +75,15 @@ export const BettingInsightsTabBar = memo(function BettingInsightsTabBar({
       style={[
         styles.bar,
         {height: tabBarHeight(reduceBottomSpacing), backgroundColor: colors.bettingInsightsBlueGrey},
-        !eventClosed && styles.glow,
+        !eventClosed && [styles.glow, {shadowColor: colors.white}],
         {transform: [{translateY: rise}]},
       ]}
       testID={BettingInsightsTestId.TabBar}
     >
-      <View style={styles.track} onLayout={event => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={[styles.track, {backgroundColor: semanticToken.semanticsBackgroundNeutral800}]}
+        onLayout={event => setWidth(event.nativeEvent.layout.width)}
+      >
         <Animated.View
           style={[
             styles.marker,
@@ -102,7 +105,12 @@ export const BettingInsightsTabBar = memo(function BettingInsightsTabBar({
             style={[styles.button, {width: `${share}%`}]}
             testID={tab.testID}
           >
-            <Text fontSize="lg" bold color="#ffffff" style={position === openIndex ? undefined : styles.dim}>
+            <Text
+              fontSize="lg"
+              bold
+              color={colors.white}
+              style={position === openIndex ? undefined : styles.dim}
+            >
               {tab.title}
             </Text>
           </Pressable>
@@ -114,8 +122,8 @@ export const BettingInsightsTabBar = memo(function BettingInsightsTabBar({
 
 const styles = StyleSheet.create({
   bar: {zIndex: 3},
-  glow: {shadowColor: '#ffffff', shadowOffset: {width: 0, height: -40}, shadowRadius: 30, shadowOpacity: 1},
-  track: {height: 5, backgroundColor: '#333333', width: '100%'},
+  glow: {shadowOffset: {width: 0, height: -40}, shadowRadius: 30, shadowOpacity: 1},
+  track: {height: 5, width: '100%'},
   marker: {height: 5, borderRadius: 20},
   buttons: {flexDirection: 'row'},
   button: {height: 32, alignItems: 'center', justifyContent: 'center'},

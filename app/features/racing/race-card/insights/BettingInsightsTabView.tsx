@@ -6,6 +6,8 @@ import {StyleSheet, View} from 'react-native';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetTicker, BigBets} from '../bet-ticker/BetTickerLists';
 import {useBettingInsightsContext} from './BettingInsightsContext';
 import {BettingInsightsErrorView} from './BettingInsightsErrorView';
@@ -33,6 +35,7 @@ type Props = {
 };
 
 export function BettingInsightsTabView({eventName, rightElement, onSignIn}: Props) {
+  const t = useTheme().semanticTokens;
   const context = useBettingInsightsContext();
   const isLoggedIn = useIsLoggedIn();
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -59,7 +62,10 @@ export function BettingInsightsTabView({eventName, rightElement, onSignIn}: Prop
         testID={BettingInsightsTestId.Header}
       />
       <View style={[styles.fill, {paddingTop: headerHeight}]}>
-        <View style={styles.panel} testID={BettingInsightsTestId.EventCardHandle}>
+        <View
+          style={[styles.panel, {backgroundColor: t.semanticsBackgroundNeutral100}]}
+          testID={BettingInsightsTestId.EventCardHandle}
+        >
           <Text fontSize="lg" bold numberOfLines={1} style={styles.panelTitle}>
             {eventName || (eventType === 'global' ? 'All bets' : '')}
           </Text>
@@ -82,7 +88,7 @@ export function BettingInsightsTabView({eventName, rightElement, onSignIn}: Prop
           )}
           {/* A paused ticker is veiled, so it reads as standing still. */}
           {context.paused && currentTab === 'betticker' && isLoggedIn ? (
-            <View style={styles.veil} pointerEvents="none" />
+            <View style={[styles.veil, {backgroundColor: t.semanticsOpacityLight70}]} pointerEvents="none" />
           ) : null}
         </View>
       </View>
@@ -107,14 +113,13 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#ffffff',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: '#000000',
+    shadowColor: sharedColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: {width: 0, height: -2},
   },
   panelTitle: {flexShrink: 1},
-  veil: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.7)'},
+  veil: {...StyleSheet.absoluteFill},
 });

@@ -9,6 +9,7 @@ import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {formatMarketFeedId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type BettingInsightsEventInfo, BettingInsightsProvider} from './BettingInsightsContext';
 import {BettingInsightsTabView} from './BettingInsightsTabView';
 import {BettingInsightsTestId, readBettingInsightsProps} from './bettingInsightsTypes';
@@ -50,6 +51,7 @@ function selectRace(data: RaceCardQueryData) {
 }
 
 export function ModalBettingInsights() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   const navigation = useNavigation<{
     goBack: () => void;
     navigate: (route: string) => void;
@@ -81,7 +83,7 @@ export function ModalBettingInsights() {
   );
   return (
     <BaseScreen noScroll testID={BettingInsightsTestId.Drawer}>
-      <View style={styles.fill}>
+      <View style={[styles.fill, {backgroundColor: neutral}]}>
         <BettingInsightsProvider
           eventType={props.eventType}
           eventId={eventId}
@@ -98,4 +100,4 @@ export function ModalBettingInsights() {
   );
 }
 
-const styles = StyleSheet.create({fill: {flex: 1, backgroundColor: '#ffffff'}});
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -33,6 +33,8 @@ import {
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {VideoPauseHandle} from '#/platform/video';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {withAlpha} from '#/ui-kit/theme/colorMath';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useIsLiveVisionOpen, useSetLiveVisionOpen} from '../context/raceCardContext';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {chooseVideoSource, LIVE_VISION_PATH, selectWebviewLiveVisionData} from './liveVisionData';
@@ -42,7 +44,7 @@ export const LiveVisionTestId = {
   WebView: 'race-live-vision-webview',
 } as const;
 
-const BAND_BACKGROUND = 'rgba(0, 0, 0, 0.85)';
+const BAND_BACKGROUND = withAlpha(sharedColors.black, 0.85);
 
 // The way to log in, as high as the band would be; the carousel's has no close.
 export function RaceLiveVisionUnauthorised({title, onClose}: {title?: string; onClose?: () => void}) {

@@ -71,13 +71,14 @@ export const MoneyBackOddsPriceButton = memo(function MoneyBackOddsPriceButton({
   onPress: (productTypeId: string) => void;
 }) {
   const odds = useRaceCardPrice(entrantRaceId, entrantId, productTypeId);
+  const onSelected = useTheme().semanticTokens.semanticsContentInverse;
   const label = moneyBackOddsLabel(typeCode);
   const price = (
     <>
-      <Text fontSize={PRICE_TEXT_SIZE} semiBold color={isSelected ? '#ffffff' : undefined}>
+      <Text fontSize={PRICE_TEXT_SIZE} semiBold color={isSelected ? onSelected : undefined}>
         {Formatting.ODDS(odds)}
       </Text>
-      <Text fontSize="xs" color={isSelected ? '#ffffff' : undefined}>
+      <Text fontSize="xs" color={isSelected ? onSelected : undefined}>
         {label}
       </Text>
     </>

@@ -47,7 +47,11 @@ export const SameRaceMultiPriceButton = memo(function SameRaceMultiPriceButton({
   testID?: string;
 }) {
   const {semanticTokens: t} = useTheme();
-  const colour = isSelected ? '#ffffff' : disabled ? t.compOddsButtonBorderDisabled : undefined;
+  const colour = isSelected
+    ? t.semanticsContentInverse
+    : disabled
+      ? t.compOddsButtonBorderDisabled
+      : undefined;
   return (
     <View style={styles.button}>
       <PriceButtonContainer

@@ -5,6 +5,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {Text as LegacyText, type LegacyTextProps} from '#/components/legacy/Text';
 import {Brand} from '#/core/env/brand';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {CONFIG_CURRENCY_CODE} from '../runners/runnerListConstants';
 import {MAX_LAST_STARTS, ShortFormTestId} from './constants';
@@ -25,17 +26,18 @@ const NO_LAST_STARTS = 'No last starts information available';
 const FRAME_RADIUS = Brand.select({zolna: 4, default: 15}) ?? 15;
 
 export function FormText(props: LegacyTextProps) {
-  return <LegacyText color="#FFFFFF" numberOfLines={1} {...props} />;
+  return <LegacyText color={sharedColors.white} numberOfLines={1} {...props} />;
 }
 
 export function ColumnContainer({children}: {children: ReactNode}) {
+  const band = useTheme().semanticTokens.semanticsOpacityLight10;
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.frame, {borderRadius: FRAME_RADIUS}]}
     >
-      <View style={styles.columns}>{children}</View>
+      <View style={[styles.columns, {backgroundColor: band}]}>{children}</View>
     </ScrollView>
   );
 }
@@ -56,8 +58,8 @@ function Highlighted({cell, small = false}: {cell: TableCell; small?: boolean}) 
     <FormText
       fontSize={small ? 'xs' : 'sm'}
       bold={cell.isHighlighted}
-      color={cell.isHighlighted ? tokens.semanticsBrandBrand : '#FFFFFF'}
-      style={cell.isHighlighted ? [styles.highlight, {backgroundColor: '#FFFFFF'}] : undefined}
+      color={cell.isHighlighted ? tokens.semanticsBrandBrand : sharedColors.white}
+      style={cell.isHighlighted ? [styles.highlight, {backgroundColor: sharedColors.white}] : undefined}
     >
       {cell.value}
     </FormText>
@@ -239,7 +241,7 @@ export const ShortFormTable = memo(function ShortFormTable({
 
 const styles = StyleSheet.create({
   frame: {overflow: 'hidden', marginHorizontal: 10, flexGrow: 0},
-  columns: {flexDirection: 'row', backgroundColor: 'rgba(255,255,255,0.08)'},
+  columns: {flexDirection: 'row'},
   column: {paddingHorizontal: 8, paddingVertical: 6, minWidth: 56},
   header: {marginBottom: 4},
   cell: {justifyContent: 'center'},

@@ -25,8 +25,9 @@ export const RaceTipsTestId = {
 type InfoHubState = Parameters<typeof selectIsInfoHubItemSelected>[0];
 
 export function RaceTipsSkeleton() {
+  const neutral = useTheme().semanticTokens.semanticsBackgroundNeutral100;
   return (
-    <View style={styles.skeleton} testID={RaceTipsTestId.Skeleton}>
+    <View style={{backgroundColor: neutral}} testID={RaceTipsTestId.Skeleton}>
       <View style={styles.skeletonRow}>
         {[0, 1, 2, 3].map(index => (
           <View key={index} style={styles.skeletonCell}>
@@ -89,7 +90,6 @@ export const RaceTips = memo(function RaceTips() {
 const styles = StyleSheet.create({
   block: {paddingTop: 10, paddingHorizontal: 10, paddingBottom: 15},
   runners: {flexDirection: 'row', gap: 6, marginBottom: 10},
-  skeleton: {backgroundColor: '#fff'},
   skeletonRow: {flexDirection: 'row'},
   skeletonCell: {flex: 1, marginHorizontal: 10, marginVertical: 10},
   radius4: {borderRadius: 4},

@@ -8,6 +8,7 @@ import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsMarketStatusNotOpen} from '../context/raceCardContext';
 import {PriceButton} from '../price-button/PriceButton';
@@ -165,5 +166,10 @@ const styles = StyleSheet.create({
   silk: {width: 28, height: 28},
   number: {position: 'absolute', right: -4, bottom: -4, borderRadius: 6, paddingHorizontal: 2},
   price: {flex: 1, minWidth: 0},
-  shadow: {shadowColor: '#000', shadowOffset: {width: 0, height: 2}, shadowOpacity: 0.15, shadowRadius: 0},
+  shadow: {
+    shadowColor: sharedColors.black,
+    shadowOffset: {width: 0, height: 2},
+    shadowOpacity: 0.15,
+    shadowRadius: 0,
+  },
 });

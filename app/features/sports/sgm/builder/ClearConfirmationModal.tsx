@@ -20,7 +20,7 @@ export function ClearConfirmationModal({
   const t = theme.semanticTokens;
   return (
     <Modal transparent animationType="fade" visible={isVisible && focused} onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, {backgroundColor: theme.semanticTokens.semanticsOpacityDark50}]}>
         <View
           style={[styles.box, {backgroundColor: t.semanticsBackgroundNeutral100}]}
           testID={SGMBuilderTestIds.SGMBuilderClearConfirmationModal}
@@ -55,7 +55,7 @@ export function ClearConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)'},
+  backdrop: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   box: {width: 335, borderRadius: 16, padding: 20, gap: 12},
   buttons: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 8},
   button: {width: 132, height: 44},

@@ -17,6 +17,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {Sports} from '#/core/domain/sports/sports';
 import {utils} from '#/core/plugins/utils';
 import {Text} from '#/ui-kit/text/Text';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SPORTS_MINI_EVENT_HEADER_HEIGHT} from '../../event/mini-header/matchCentre';
 import {
@@ -277,7 +278,7 @@ const styles = StyleSheet.create({
   sheet: {
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    shadowColor: '#000',
+    shadowColor: sharedColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 8,

@@ -17,6 +17,7 @@ import {Button} from '#/ui-kit/buttons/Button';
 import {Radio} from '#/ui-kit/controls/Radio';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {buildTheme} from '#/ui-kit/theme/buildTheme';
 import {useAccountWithdraw} from '../../account-deposit/useAccountWithdraw';
 import {AccountFinanceBaseScreen} from '../../finance-frame/AccountFinanceBaseScreen';
 import {FastWithdrawTestId, NZWithdrawTestId, WITHDRAW_ERROR_MESSAGE, WithdrawRoute} from '../constants';
@@ -36,8 +37,9 @@ import {useBankWithdrawal} from '../useBankWithdrawal';
 type Navigate = {navigate: (name: string, params?: object) => void};
 
 export const NZ_WITHDRAW_FEATURE = 'eft';
-const CRITICAL = '#d0021b';
-const SUCCESS = '#1f9d55';
+// Toasts draw outside the screen's tree, in the build's theme.
+const critical = () => buildTheme.semanticTokens.semanticsContentCritical;
+const success = () => buildTheme.semanticTokens.semanticsContentSuccess;
 
 // The confirmation's outcome for one account: the toasts of each case and whether to leave the screen.
 export async function removeBankAccount(
@@ -49,7 +51,7 @@ export async function removeBankAccount(
     showToast('Unable to Edit Transfer Method. Please try again later.', {
       type: 'rounded',
       icon: 'misc-cross-circle-fill',
-      iconColor: CRITICAL,
+      iconColor: critical(),
     });
     return 'missing';
   }
@@ -58,7 +60,7 @@ export async function removeBankAccount(
     showToast('Withdrawal method successfully removed', {
       type: 'default',
       icon: 'misc-tick-circle-fill',
-      iconColor: SUCCESS,
+      iconColor: success(),
     });
     return activeCount === 1 ? 'removed-last' : 'removed';
   } catch (error) {
@@ -66,7 +68,7 @@ export async function removeBankAccount(
     showToast('Unable to removing transfer method. Please try again later.', {
       type: 'rounded',
       icon: 'misc-cross-circle-fill',
-      iconColor: CRITICAL,
+      iconColor: critical(),
     });
     return 'failed';
   }

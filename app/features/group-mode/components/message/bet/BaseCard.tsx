@@ -9,6 +9,7 @@ import {GroupBettingTestId} from '#/core/groupMode/groupBettingTestIds';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {sharedColors} from '#/ui-kit/theme/sharedColors';
 
 const DEFAULT_RADIUS = 8;
 const HEADER_HEIGHT = 44;
@@ -18,7 +19,7 @@ const GRADIENT_END = {x: 1, y: 0};
 
 const styles = StyleSheet.create({
   shadow: {
-    shadowColor: '#000',
+    shadowColor: sharedColors.black,
     shadowOffset: {width: 1, height: 2},
     shadowOpacity: 0.1,
     shadowRadius: 3,
@@ -93,7 +94,7 @@ function BaseCardFrame({
   return (
     <Box
       width="100%"
-      backgroundColor="#FFFFFF"
+      backgroundColor={theme.semanticToken.semanticsBackgroundNeutral100}
       borderColor={theme.components.groupMode.message.bet.border}
       borderWidth={withDropShadow ? 1 : 0}
       borderRadius={radius}

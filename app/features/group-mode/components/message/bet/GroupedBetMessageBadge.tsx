@@ -18,9 +18,15 @@ export const GroupedBetMessageBadge = memo(function GroupedBetMessageBadge({
     <Pressable
       onPress={onPress}
       testID="grouped-bet-message-badge"
-      style={[styles.badge, {backgroundColor: legacy.components.groupMode.messageInput.sendButtonColor}]}
+      style={[
+        styles.badge,
+        {
+          backgroundColor: legacy.components.groupMode.messageInput.sendButtonColor,
+          borderColor: legacy.semanticToken.semanticsBorderInverse,
+        },
+      ]}
     >
-      <Text fontSize="xl" bold color="#FFFFFF" align="center">
+      <Text fontSize="xl" bold color={legacy.semanticToken.semanticsContentInverse} align="center">
         {text}
       </Text>
     </Pressable>
@@ -33,7 +39,6 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     borderWidth: 2.5,
-    borderColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
