@@ -80,6 +80,10 @@ describe.skipIf(!browserAvailable())('the my-bets screen', () => {
       await expect
         .poll(() => resulted.getByTestId('bet-card').first().textContent(), {timeout: 15_000})
         .toContain(`CO $${value}`);
+      // Cashed out, not won: the card says so where a won bet has its tick.
+      expect(
+        await resulted.getByTestId('bet-card').first().getByTestId('bet-card-cashed-out-mark').textContent(),
+      ).toBe('Cashed Out');
       // The pages slide for a moment.
       await page.waitForTimeout(500);
       await screenshot(page, `my-bets-screen-resulted-${brand}`);

@@ -39,6 +39,7 @@ import {
   BetCardOdds,
   BetCardPending,
   BlendedSinglesSelections,
+  isCashedOut,
   TransactionStake,
 } from './BetCardParts';
 import {CompoundSelections, MoneyBackOddsDescription, SameGameMultiSelections} from './BetCardSelections';
@@ -252,8 +253,15 @@ function MultiSelections({
   );
 }
 
-function SingleStatusMark({leg}: {leg?: TransactionBetLeg}) {
+function SingleStatusMark({leg, cashedOut = false}: {leg?: TransactionBetLeg; cashedOut?: boolean}) {
   const theme = useTheme();
+  // A cashed-out bet neither won nor lost: its tick would say it won.
+  if (cashedOut)
+    return (
+      <Text bold fontSize="md" testID="bet-card-cashed-out-mark">
+        Cashed Out
+      </Text>
+    );
   switch (leg?.status) {
     case BET_LEG_STATUSES.Refunded:
       return (
@@ -349,7 +357,7 @@ function SingleBody({transaction, flucUpTag}: {transaction: BetRecord; flucUpTag
           {original ? <Text secondary fontSize="sm">{`Was ${original}`}</Text> : null}
         </View>
         {flucUpTag ?? null}
-        <SingleStatusMark leg={leg} />
+        <SingleStatusMark leg={leg} cashedOut={isCashedOut(transaction)} />
       </Box>
       {backup ? <BackupInfo selection={backup} /> : null}
       {leg.isBlended ? <BlendedSinglesSelections selections={leg.selections} showDivider /> : null}
@@ -402,10 +410,15 @@ function BetCardBody({
     case 'exotic':
       return (
         <View>
-          <Text
-            bold
-            fontSize="md"
-          >{`${transaction.isBoxed ? 'Boxed ' : ''}${capitalizeText(leg?.productName)}`}</Text>
+          <Box row alignItems="center" justifyContent="space-between">
+            <Text
+              bold
+              fontSize="md"
+            >{`${transaction.isBoxed ? 'Boxed ' : ''}${capitalizeText(leg?.productName)}`}</Text>
+            {transaction.hasPending ? null : (
+              <SingleStatusMark leg={leg} cashedOut={isCashedOut(transaction)} />
+            )}
+          </Box>
           <ExoticSelections
             selections={leg?.selections ?? []}
             isBoxed={transaction.isBoxed}

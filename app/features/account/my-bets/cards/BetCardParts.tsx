@@ -385,6 +385,10 @@ export function TransactionStake({
   );
 }
 
+// A bet the punter cashed out: its return is the cash-out, whatever its legs then did.
+export const isCashedOut = (transaction: Pick<BetRecord, 'returns'>) =>
+  transaction.returns.type === 'Cash Out';
+
 export function CashedOutAmount({amount}: {amount?: number | null}) {
   const {colors} = useLegacyTheme();
   return (
@@ -421,7 +425,7 @@ export function balanceLineOf(
   const kind: BalanceLine['kind'] = hasReturn
     ? hideReturns
       ? 'none'
-      : transaction.returns.type === 'Cash Out'
+      : isCashedOut(transaction)
         ? 'cashOut'
         : 'return'
     : hideReturns

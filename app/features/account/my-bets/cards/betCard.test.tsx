@@ -176,6 +176,31 @@ describe('the my-bets card', () => {
     expect(screen.getByTestId('bet-card-balance').textContent).toContain('No Return');
   });
 
+  const settled = (type: string | null, amount: number | null) => ({
+    type,
+    amount,
+    latestTransaction: null,
+    types: {},
+    transactionIds: [],
+    betReturnIds: [],
+  });
+  it.each([
+    [
+      'a cashed-out single is marked Cashed Out, not won',
+      'single',
+      BET_LEG_STATUSES.Return,
+      settled('Cash Out', 0.95),
+      'Cashed Out',
+    ],
+    ['a won single keeps its tick', 'single', BET_LEG_STATUSES.Return, settled('Return', 20), null],
+    ['a lost exotic reads Loss', 'exotic', BET_LEG_STATUSES.NoReturn, settled(null, null), 'Loss'],
+  ])('%s', (_case, betType, status, returns, mark) => {
+    renderCard(aBetRecord({betType, hasPending: false, returns}, [aLeg({status, productName: 'Trifecta'})]));
+    const card = screen.getByTestId('bet-card');
+    if (mark) expect(card.textContent).toContain(mark);
+    expect(screen.queryByTestId('bet-card-cashed-out-mark') !== null).toBe(mark === 'Cashed Out');
+  });
+
   it('draws a pending single with its runner and price over the dashed stake line', () => {
     renderCard(
       aBetRecord({}, [aLeg({selections: [aSelection({entrantName: 'sunny spirit', entrantNumber: 2})]})]),

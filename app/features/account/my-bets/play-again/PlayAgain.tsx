@@ -133,13 +133,10 @@ export function PlayAgainMulti({
   onAddedToBetslip,
 }: {betLegs: readonly TransactionBetLeg[]} & AddedProps) {
   const {count, add} = useAddLegs(betLegs, false, onAddedToBetslip);
+  // Fewer than two legs still to bet make no multi: a settled multi offers nothing to combine.
+  if (count < 2) return null;
   return (
-    <PlayAgainButton
-      title={count < 2 ? 'Combine Remaining Legs' : `Combine Remaining ${count} Legs`}
-      odds={ODDS_PLACEHOLDER_MULTI}
-      disabled={count < 2}
-      onPress={add}
-    />
+    <PlayAgainButton title={`Combine Remaining ${count} Legs`} odds={ODDS_PLACEHOLDER_MULTI} onPress={add} />
   );
 }
 
