@@ -3,7 +3,9 @@ import {describe, expect, it} from 'vitest';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
+import {betslip} from './betslipPages';
 import {
+  askAsClient,
   brandUrl,
   browserAvailable,
   isGatewayCall,
@@ -91,6 +93,29 @@ describe.skipIf(!browserAvailable())('exclusive odds on the race card', () => {
       expect(await part('bottom-label').textContent()).toBe(new Decimal(price ?? 0).toFixed(2));
       await part('exclusive-icon').scrollIntoViewIfNeeded();
       await screenshot(page, `race-card-exclusive-odds-${brand}`);
+
+      // A tap puts the runner in the slip at the price the button shows, and the stack takes it there.
+      await layer(page).locator(`[role="button"][data-testid="${buttonId}"]`).click();
+      const slip = betslip(page);
+      await slip.waitFor({timeout: 20_000});
+      await expect.poll(() => slip.getByTestId('odds').textContent(), {timeout: 15_000}).toBe(odds);
+      await slip.locator('[data-testid^="betslip-stake-"]').first().click();
+      await slip.getByTestId('betting-keyboard-1-button').click();
+      await slip.getByTestId('betting-keyboard-header-done').click();
+      const primary = slip.getByTestId('place-bet-button');
+      await primary.click();
+      await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+      await primary.click();
+      await expect.poll(() => primary.textContent(), {timeout: 20_000}).toBe('Done');
+      expect(await slip.textContent()).toContain(`Potential Return: $${odds}`);
+      await screenshot(page, `betslip-exclusive-odds-placed-${brand}`);
+      const {data} = (await askAsClient(
+        brand,
+        'alex.tester',
+        'transactions/transactionsbyclientidwithfilters',
+      )) as {data: {bet_legs: Record<string, {placed?: {decimal?: number} | null}>}};
+      const taken = Object.values(data.bet_legs).map(leg => new Decimal(leg.placed?.decimal ?? 0).toFixed(2));
+      expect(taken).toContain(odds);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
@@ -7,6 +8,7 @@ import {
   changeConfigDocument,
   logInThroughHost,
   screenshot,
+  tapHostTab,
   useBrowserSession,
 } from './harness';
 import {openSportsHome} from './homePages';
@@ -62,6 +64,42 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
     },
     120_000,
   );
+
+  it('promises of a bonus cash multi its winnings only, the same in the slip and in My Bets (tiko)', async () => {
+    const {page, pageErrors} = await openLoggedIn(session, 'tiko');
+    const {eventId, legs} = await threeLegMatch('tiko');
+    await openSgmTab(page, eventId);
+    await pickLegs(page, legs.slice(0, 2));
+    await layer(page).getByTestId('SGMBuilderHeaderAddButton').click();
+    const slip = betslip(page);
+    const multi = slip.locator('[data-testid^="betslip-sgm-"]');
+    await expect.poll(() => multi.getByTestId('sgm-odds').textContent(), {timeout: 10_000}).toMatch(/\d/);
+    const odds = (await multi.getByTestId('sgm-odds').textContent()) as string;
+    const bonusCash = multi.getByTestId('bonus-cash-option');
+    await bonusCash.click({timeout: 10_000});
+    await expect.poll(() => bonusCash.getAttribute('aria-checked'), {timeout: 10_000}).toBe('true');
+    await multi.locator('button:has(input)').last().click();
+    await slip.getByTestId('betting-keyboard-1-button').click();
+    await slip.getByTestId('betting-keyboard-header-done').click();
+    // Bonus money's stake is not paid back: $1 at the price returns the price less the dollar.
+    const winnings = `$${new Decimal(odds).minus(1).toFixed(2)}`;
+    const estimate = slip.getByTestId('betslip_estimated_return');
+    await expect.poll(() => estimate.textContent()).toContain(winnings);
+    const primary = slip.getByTestId('place-bet-button');
+    await primary.click();
+    await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+    await primary.click();
+    await expect.poll(() => primary.textContent(), {timeout: 20_000}).toBe('Done');
+    expect(await estimate.textContent()).toContain(winnings);
+    await primary.click();
+    await tapHostTab(page, 'my-bets', layer(page).getByTestId('pending-bets-list'));
+    const card = layer(page).getByTestId('pending-bets-list').getByTestId('bet-card').first();
+    await expect
+      .poll(() => card.getByTestId('bet-card-est-return').textContent(), {timeout: 15_000})
+      .toContain(winnings);
+    await screenshot(page, 'sgm-bonus-cash-my-bets-tiko');
+    expect(pageErrors).toEqual([]);
+  }, 120_000);
 
   it.each([['varrowby'], ['plunko']] as const)(
     'offers no same game multi in %s while its flag is off',

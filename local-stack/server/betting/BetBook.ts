@@ -25,7 +25,7 @@ import {IN_RUNNING_DELAY_MS, isInBrandJurisdiction, REFER_DECISION_MS, stakeLimi
 import {BetRefusal, refuseBonusCashOn, type Worlds} from './legChecks';
 import {placedMarketsOf} from './placedMarkets';
 import {type Placement, readPlacement} from './placementPayload';
-import {checkPlacement, placedOddsOf, placementReturn} from './placementPrices';
+import {checkPlacement, paidOfReturn, placedOddsOf, placementReturn} from './placementPrices';
 import type {SessionLocations} from './sessionLocations';
 import {betBackRefund} from './toolPayouts';
 
@@ -595,8 +595,7 @@ export class BetBook {
     } else if (refunded) {
       this.deps.balances.credit(bet.brand, bet.clientId, bet.acceptedStake, 'bonus', paid);
     } else {
-      // Bonus cash is spent: only the winnings over the stake are paid, into cash.
-      const winnings = total.minus(bet.acceptedStake);
+      const winnings = paidOfReturn(total, bet);
       if (winnings.greaterThan(0)) this.deps.balances.credit(bet.brand, bet.clientId, winnings, 'cash', paid);
     }
   }

@@ -9,6 +9,7 @@ import type {WireOdds} from '../racing/priceLadder';
 import {choose, MAX_PRICED_COMBINATIONS} from '../racing/products/productCombinations';
 import {anyLegReturn, checkAnyLeg, isProductLeg, pricedCombinationsOf} from '../racing/products/productLegs';
 import {placedSameGameMulti} from '../sports/sgm/sgmPricing';
+import type {Wallet} from '../wallet/BalanceLedger';
 import type {AcceptedPrices, EntryPrice} from './acceptedPrices';
 import {
   MIN_ANY_WIN_STAKE_PER_COMBINATION,
@@ -154,6 +155,18 @@ export function placementReturn(
     total = total.plus(backUp ? Decimal.min(share, BACK_UP_REFUND_CAP) : entryTotal);
   }
   return {total: total.toDecimalPlaces(2, Decimal.ROUND_DOWN), refunded};
+}
+
+// Bonus money is spent, not paid back: a bet staked with it pays its winnings over the stake, into
+// cash, and a refund gives the bonus stake back. The one rule of what the book pays, what the
+// transactions list says was returned and what a pending bet's estimate promises.
+export function paidOfReturn(
+  total: Decimal,
+  {acceptedStake, wallet}: {acceptedStake: Decimal; wallet: Wallet},
+  refunded = false,
+): Decimal {
+  if (wallet !== 'bonus' || refunded) return total;
+  return Decimal.max(total.minus(acceptedStake), 0);
 }
 
 export const wireOfPrice = (price: LegPrice | undefined): WireOdds | null =>

@@ -287,6 +287,27 @@ describe('the transactions list of placed bets', () => {
     expect(data.transactions[0]?.estimated_return).toBe(expected);
   });
 
+  it('promises and lists of a bonus-money bet its winnings only, as the book pays it', () => {
+    const {worlds, clock} = worldsAt(START);
+    const [first] = twoRaces(worlds.racing);
+    const bonus = {
+      ...kept([winnerLeg(worlds.racing, first)], [{odds: '2.55'}], {acceptedStake: new Decimal(1)}),
+      wallet: 'bonus' as const,
+    };
+    const pending = transactionsData(worlds, [bonus], [], FILTER);
+    expect(pending.transactions[0]?.estimated_return).toBe(1.55);
+    clock.fix(first.finalAt + 1_000);
+    // What the book credits: the winnings over the bonus stake, into cash.
+    const paid = {id: 2, kind: 'return' as const, amount_cents: 155, transaction_id: 'tx-1', at: START + 2};
+    const won = transactionsData(
+      worlds,
+      [{...bonus, status: 'won', returned: new Decimal(2.55)}],
+      [paid],
+      FILTER,
+    );
+    expect(won.transactions.find(row => row.id === 'tx-1-R')?.accept_amount).toBe(1.55);
+  });
+
   it('leaves a cashed-out single settled by its cash-out once its runner loses', () => {
     const {worlds, clock} = worldsAt(START);
     const [race] = twoRaces(worlds.racing);

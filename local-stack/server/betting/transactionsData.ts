@@ -25,7 +25,7 @@ import {BET_BACK_CATEGORY_SETTINGS} from '../toolbox/toolSeeds';
 import type {EntryPrice} from './acceptedPrices';
 import type {KeptBet} from './BetBook';
 import type {LegPrice, PlacedLeg, Worlds} from './legChecks';
-import {wireOfPrice} from './placementPrices';
+import {paidOfReturn, wireOfPrice} from './placementPrices';
 
 type WireTime = {seconds: number; nanos: number};
 type Row = Record<string, unknown>;
@@ -289,7 +289,9 @@ function betTransaction(worlds: Worlds, bet: KeptBet, data: AllRows, paidAt: num
     accept_amount: money(bet.acceptedStake),
     // Rounded down, as the betslip rounds a return, so the record never promises more than the slip did.
     estimated_return:
-      estimate === undefined ? null : estimate.toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
+      estimate === undefined
+        ? null
+        : paidOfReturn(estimate, bet).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
   });
   const status = betStatusOf(bet);
   const tools = entryToolsOf(bet);
@@ -332,13 +334,14 @@ function betTransaction(worlds: Worlds, bet: KeptBet, data: AllRows, paidAt: num
     const multiBoost = multiBoostOf(bet, e);
     if (multiBoost) data.odds_boost_multis[betId] = multiBoost;
   });
-  if (bet.returned?.greaterThan(0) && paidAt !== undefined) {
+  const returned = bet.returned && paidOfReturn(bet.returned, bet, bet.status === 'refunded');
+  if (returned?.greaterThan(0) && paidAt !== undefined) {
     const id = `${bet.transactionId}-R`;
     data.transactions.push({
       id,
       transaction_type_id: T.RETURN,
       created: timeOf(paidAt),
-      accept_amount: money(bet.returned),
+      accept_amount: money(returned),
     });
     data.bet_returns.push({
       id,

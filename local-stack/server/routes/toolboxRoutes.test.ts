@@ -111,6 +111,16 @@ describe('toolbox/balances', () => {
     expect((await apiFailure(strange)).payload).toMatchObject({error: {code: 'access-denied'}});
   });
 
+  it('says exclusive odds are on while the races offer the client some, on their own account only', async () => {
+    const alex = await clientOf('alex.tester');
+    const listed = async () =>
+      (await alex.api.post<{exclusive_odds_entrants: unknown[]}>('toolbox', 'ListExclusiveOddsEntrants', {}))
+        .exclusive_odds_entrants.length;
+    expect(await listed()).toBeGreaterThan(0);
+    expect((await toolsOf(alex)).exclusive_odds).toBe(true);
+    expect((await toolsOf(alex, '202')).exclusive_odds).toBe(false);
+  });
+
   it('tells a client barred from tools that it cannot permit them, and the app keeps what it had', async () => {
     const jo = await clientOf('jo.newcomer');
     const refusal = await apiFailure(jo.api.post('toolbox', 'balances', {client_id: jo.user.clientId}));

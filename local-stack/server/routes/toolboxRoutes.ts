@@ -158,7 +158,15 @@ export function createToolboxRoutes(
         const groupId =
           typeof params.group_id === 'string' && params.group_id !== '' ? params.group_id : null;
         try {
-          return {body: toolbox.balancesOf(brand, client.clientId, groupId)};
+          const answer = toolbox.balancesOf(brand, client.clientId, groupId);
+          // The client's own exclusive odds are on while the races offer them some, as the race
+          // cards show them: the betslip then knows them too, and takes the price the card showed.
+          const offered =
+            groupId === null &&
+            exclusiveOddsOffers(world, brand, raceId =>
+              bets.exclusiveOddsTaken(brand, client.clientId, raceId),
+            ).length > 0;
+          return {body: {...answer, balances: {...answer.balances, exclusive_odds: offered}}};
         } catch (error) {
           const refused = cannotPermit(error);
           if (refused) return refused;

@@ -105,8 +105,8 @@ function PriceButtonBase({
   );
   const [acceptsPress] = useState(() => createPressDebounce());
   const priceButtonOddsRef = useRef<PriceButtonOddsHandle>(null);
-  const latest = useRef({getAdditionalAddBetData});
-  latest.current = {getAdditionalAddBetData};
+  const latest = useRef({getAdditionalAddBetData, boost});
+  latest.current = {getAdditionalAddBetData, boost};
 
   const addBet = useCallback(() => {
     const data = buildRaceCardSingleData({
@@ -115,6 +115,7 @@ function PriceButtonBase({
       marketType,
       raceCard: getRaceCardQueryData(entrantRaceId),
       additional: latest.current.getAdditionalAddBetData?.(),
+      exclusiveBoost: latest.current.boost,
     });
     // The shared add path: a first bet opens the betslip, then the multis are rebuilt.
     if (data) void addSingleFromPriceButton(data);

@@ -9,9 +9,11 @@ import {
   isPriceButtonSingle,
   TOP_234,
 } from '#/app/features/betslip';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap, type StaticProductGroup} from '#/core/domain/staticBootstrap';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
+import {exclusiveOddsOf} from './priceButtonOdds';
 
 // The betslip rules of every price button: which single is a button's, and which go when it is pressed.
 export {getRemoveSingleBetPayloads, TOP_234 as TOP_234_FEATURE_FLAG};
@@ -48,6 +50,8 @@ type AddInput = PriceSelection & {
   marketType: RaceMarketType;
   raceCard: RaceCardQueryData | undefined;
   additional?: AdditionalAddBetData;
+  // The exclusive-odds boost the button shows over the runner's fixed-win price, in percent.
+  exclusiveBoost?: number;
 };
 
 // The add data of the button's single, priced with the runner's win and place products of its group
@@ -61,6 +65,7 @@ export function buildRaceCardSingleData({
   marketType,
   raceCard,
   additional,
+  exclusiveBoost,
 }: AddInput): ISingleBetData | undefined {
   const market = selectMarketByType(raceCard, marketType);
   const entrant = market?.entrants.nodes.find(
@@ -78,5 +83,20 @@ export function buildRaceCardSingleData({
     ...(isEachWayAllowed !== undefined ? {isEachWayAllowed} : {}),
     ...(selectedProductGroup ? {selectedProductGroup} : {}),
   });
-  return data && {...data, ...extra};
+  if (!data) return undefined;
+  return {...data, ...exclusiveOddsTaken(data, productTypeId, exclusiveBoost), ...extra};
+}
+
+// A button that shows a runner's boosted exclusive price puts in the single at that price: it consumes
+// the exclusive odds, and the stack takes it at the offer's odds from its own book.
+function exclusiveOddsTaken(
+  data: ISingleBetData,
+  productTypeId: string,
+  boost: number | undefined,
+): Partial<ISingleBetData> {
+  if (!boost || productTypeId !== ProductTypeId.FixedWin) return {};
+  const win = data.productGroup?.win_product_types.find(type => type.product_type_id === productTypeId);
+  const boosted = exclusiveOddsOf(win?.odds ?? undefined, boost);
+  if (!boosted?.decimal) return {};
+  return {consumingExclusiveOdds: true, exclusiveOdds: {boosted_odds: {decimal: boosted.decimal}}};
 }
