@@ -42,5 +42,7 @@ export function pricePerComboText(
   if (count <= 0) return NON_DETERMINISTIC_PRICE;
   const amount = typeof stake === 'number' && Number.isFinite(stake) ? stake : 0;
   const perCombo = new Decimal(amount).div(count).toDecimalPlaces(2, Decimal.ROUND_DOWN);
-  return Formatting.MONEY(perCombo.toNumber(), true, undefined, isFixed || allowDecimals ? undefined : 0);
+  // Whole units where a brand shows tote amounts so, but never a stake under a unit as nothing.
+  const whole = !isFixed && !allowDecimals && perCombo.greaterThanOrEqualTo(1);
+  return Formatting.MONEY(perCombo.toNumber(), true, undefined, whole ? 0 : undefined);
 }

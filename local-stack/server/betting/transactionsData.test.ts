@@ -456,6 +456,19 @@ describe('withdrawals in the transactions list', () => {
       [100, 150, TransferStatusId.Pending, TransferMethodId.EFT],
     ]);
     expect(transfers.filter(each => each.transfer_type_id === TransferTypeId.Withdrawal)).toHaveLength(3);
+    // The seeded cash is a deposit; the seeded bonus cash an operator's credit, not a deposit.
+    const seeded = transactionsData(
+      worlds,
+      [],
+      [entry(1, 'deposit', 25_000, null), {...entry(6, 'deposit', 1_000, null), wallet: 'bonus' as const}],
+      FILTER,
+    );
+    expect(
+      Object.values(seeded.transfers).map(transfer => [transfer.transaction_id, transfer.transfer_type_id]),
+    ).toEqual([
+      ['deposit-1', TransferTypeId.Deposit],
+      ['deposit-6', TransferTypeId.AdjustmentCredit],
+    ]);
     const onlyWithdrawals = transactionsData(
       worlds,
       [],

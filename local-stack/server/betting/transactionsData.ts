@@ -559,7 +559,8 @@ export function transactionsData(
     all.transfers.push({
       id: `transfer-${entry.id}`,
       transaction_id: id,
-      transfer_type_id: TransferTypeId.Deposit,
+      // Bonus cash the operator credits is no deposit of the punter's money.
+      transfer_type_id: entry.wallet === 'bonus' ? TransferTypeId.AdjustmentCredit : TransferTypeId.Deposit,
       transfer_status_id: TransferStatusId.Processed,
       transfer_method_id: TransferMethodId.Adjustment,
     });
