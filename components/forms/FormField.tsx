@@ -150,7 +150,7 @@ export const FormField = forwardRef<TextInputHandle, FormFieldProps>(function Fo
         ]}
       >
         {currency ? (
-          <Text fontSize="lg" testID={testID ? `${testID}-currency` : undefined}>
+          <Text fontSize="lg" style={styles.currency} testID={testID ? `${testID}-currency` : undefined}>
             {DEFAULT_CURRENCY.symbol}
           </Text>
         ) : null}
@@ -219,4 +219,6 @@ export const FormField = forwardRef<TextInputHandle, FormFieldProps>(function Fo
 const styles = StyleSheet.create({
   box: {flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12},
   input: {flex: 1, fontSize: 16, paddingVertical: 10},
+  // Apart from the amount and its placeholder: "$ Limit", not "$Limit".
+  currency: {marginRight: 4},
 });

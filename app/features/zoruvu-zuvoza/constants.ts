@@ -54,6 +54,8 @@ export const RESET_DAY_BY_PERIOD_FORMATTED: Readonly<Record<string, number>> = O
   Object.create(null) as Record<string, number>,
   Object.fromEntries(WEEKDAYS.map((day, i) => [day, i + 1])),
   {Daily: 1, Monthly: 1, Weekly: 1},
+  // The periodic limits run over a count of days from when they were set.
+  {'1 day': 1, '7 days': 1, '14 days': 1, '30 days': 1, '365 days': 1},
 );
 
 export const PUNTER_ASSIST = 'Zoruvu Zuvoza';

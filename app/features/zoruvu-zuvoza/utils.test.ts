@@ -46,6 +46,13 @@ describe('remainingTimeText', () => {
       WEDNESDAY_10AM,
       '$20.00 deposited',
     ],
+    // The periodic limit as the stack words its period: what was deposited against it shows.
+    [
+      'a periodic limit of 14 days',
+      {period: 'DAYS_14', period_formatted: '14 days', amount: 50, total_deposited_amount: 15},
+      WEDNESDAY_10AM,
+      '$15.00 deposited',
+    ],
     [
       'a period without a reset day number',
       {period: 'DAYS_30', period_formatted: 'Every 30 days', amount: 50},

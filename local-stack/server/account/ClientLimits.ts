@@ -19,7 +19,9 @@ const capitalised = (text: string) => text.charAt(0) + text.slice(1).toLowerCase
 const PERIOD_NAMES: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
   WEEKLY: 'Weekly',
   ...Object.fromEntries(WEEK_DAYS.map(day => [day, capitalised(day)])),
-  ...Object.fromEntries(PERIODIC.map(period => [period, `${period.slice(5)} days`])),
+  ...Object.fromEntries(
+    PERIODIC.map(period => [period, `${period.slice(5)} ${period === 'DAYS_1' ? 'day' : 'days'}`]),
+  ),
 });
 
 export class LimitError extends Error {}

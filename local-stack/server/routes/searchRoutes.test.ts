@@ -144,7 +144,21 @@ describe('the search of races and sports', () => {
     await expect(search(params)).rejects.toMatchObject({status: 400} satisfies Partial<HttpError>);
   });
 
-  it('makes the races index once, again when the clock is stepped or the day turns, and drops finished races as time runs', async () => {
+  it('finds only races still to jump', async () => {
+    // Hits come soonest first: a jumped race would head the first page.
+    const {results, total} = await search({index: 'races', query: 'r', offset: 0});
+    expect(total).toBeGreaterThan(0);
+    const jumped = world
+      .day(world.today())
+      .meetings.flatMap(meeting => meeting.races)
+      .filter(race => race.jumpAt <= NOW)
+      .map(race => race.id);
+    expect(jumped.length).toBeGreaterThan(0);
+    const found = (results.races ?? []).map(hit => (hit.doc as {race: {id: string}}).race.id);
+    expect(found.filter(id => jumped.includes(id))).toEqual([]);
+  });
+
+  it('makes the races index once, again when the clock is stepped or the day turns, and drops jumped races as time runs', async () => {
     let machine = NOW;
     const running = new RaceClock(() => machine);
     const world = new RacingWorld('search-test', running);

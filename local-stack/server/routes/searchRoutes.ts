@@ -124,8 +124,8 @@ function raceIndex(world: RacingWorld): Entry[] {
 
 // The races index is made once for the world's day and clock and kept until the day turns or the
 // clock is stepped (fixed, shifted, moved on); the fields it reads are planned with their
-// scratchings, so a scratching changes nothing it holds. Races that have finished since it was made
-// drop out as they are searched.
+// scratchings, so a scratching changes nothing it holds. Races that have jumped since it was made
+// drop out as they are searched: a hit is a race still to bet on, never one counting up from its start.
 export function racesIndexOf(world: RacingWorld): () => Entry[] {
   let kept: {key: string; entries: Entry[]} | undefined;
   return () => {
@@ -133,7 +133,7 @@ export function racesIndexOf(world: RacingWorld): () => Entry[] {
     const key = `${world.today()} ${mode} ${mode === 'fixed' ? world.now() : offsetMs}`;
     if (kept?.key !== key) kept = {key, entries: raceIndex(world)};
     const now = world.now();
-    return kept.entries.filter(entry => !entry.race || phaseAt(entry.race, now) !== 'final');
+    return kept.entries.filter(entry => !entry.race || phaseAt(entry.race, now) === 'open');
   };
 }
 
