@@ -1,7 +1,14 @@
 // The open-ballot card's enter button: "Enter Ballot" until the caller's ballot has an entry, then a
 // full-width confirmation bar; it animates between the two whenever that changes.
-import {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Animated, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useEffect, useState} from 'react';
+import {ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import Animated, {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import {usePrevious} from '#/core/hooks/utilityHooks';
 import {noop} from '#/core/utils/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -70,43 +77,48 @@ export function EnterBallotButton({
     onUserError,
   });
   // From its first draw the button shows the form it is in; only a change animates.
-  const progress = useRef(new Animated.Value(isBallotEntered ? 1 : 0)).current;
+  const progress = useSharedValue(isBallotEntered ? 1 : 0);
   const previous = usePrevious(isBallotEntered);
   useEffect(() => {
     if (previous === undefined || previous === isBallotEntered) return;
-    Animated.timing(progress, {toValue: isBallotEntered ? 1 : 0, useNativeDriver: false}).start();
+    progress.value = withTiming(isBallotEntered ? 1 : 0);
   }, [isBallotEntered, previous, progress]);
-
-  const between = (from: number, to: number) =>
-    progress.interpolate({inputRange: [0, 1], outputRange: [from, to]});
-  const colourBetween = (from: string, to: string) =>
-    progress.interpolate({inputRange: [0, 1], outputRange: [from, to]});
   const sp7 = theme.spacing.sp7;
+  const idle = t.semanticsBackgroundNeutral100;
+  const entered = t.semanticsContentSuccessOndark;
+  // Both forms are drawn by the display thread from the one progress value.
+  const buttonStyle = useAnimatedStyle(
+    () => ({
+      width: interpolate(progress.value, [0, 1], [BUTTON_WIDTH, windowWidth]),
+      borderRadius: interpolate(progress.value, [0, 1], [6, 0]),
+      marginBottom: interpolate(progress.value, [0, 1], [sp7, 0]),
+      backgroundColor: interpolateColor(progress.value, [0, 1], [idle, entered]),
+    }),
+    [progress, windowWidth, sp7, idle, entered],
+  );
+  const enterStyle = useAnimatedStyle(
+    () => ({
+      opacity: 1 - progress.value,
+      transform: [{translateY: interpolate(progress.value, [0, 1], [0, BUTTON_HEIGHT])}],
+    }),
+    [progress],
+  );
+  const enteredStyle = useAnimatedStyle(
+    () => ({
+      opacity: progress.value,
+      transform: [{translateY: interpolate(progress.value, [0, 1], [BUTTON_HEIGHT, 0])}],
+    }),
+    [progress],
+  );
   return (
-    <Animated.View
-      style={[
-        styles.button,
-        {
-          marginTop: sp7,
-          width: between(BUTTON_WIDTH, windowWidth),
-          borderRadius: between(6, 0),
-          marginBottom: between(sp7, 0),
-          backgroundColor: colourBetween(t.semanticsBackgroundNeutral100, t.semanticsContentSuccessOndark),
-        },
-      ]}
-    >
+    <Animated.View style={[styles.button, {marginTop: sp7}, buttonStyle]}>
       <Pressable
         style={styles.fill}
         onPress={isBallotEntered ? noop : onEnterBallot}
         role="button"
         testID={RacingClubTestId.EnterBallotButton}
       >
-        <Animated.View
-          style={[
-            styles.layer,
-            {opacity: between(1, 0), transform: [{translateY: between(0, BUTTON_HEIGHT)}]},
-          ]}
-        >
+        <Animated.View style={[styles.layer, enterStyle]}>
           {isEnteringBallotLoading ? (
             <ActivityIndicator
               color={t.semanticsContentPrimary}
@@ -118,13 +130,7 @@ export function EnterBallotButton({
             </Text>
           )}
         </Animated.View>
-        <Animated.View
-          style={[
-            styles.layer,
-            {opacity: between(0, 1), transform: [{translateY: between(BUTTON_HEIGHT, 0)}]},
-          ]}
-          pointerEvents="none"
-        >
+        <Animated.View style={[styles.layer, enteredStyle]} pointerEvents="none">
           <RunnerBallotEntrySuccessText isBallotEntered={isBallotEntered} />
         </Animated.View>
       </Pressable>

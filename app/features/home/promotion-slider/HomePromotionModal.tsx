@@ -1,8 +1,9 @@
 // A tapped promotion over the home: its picture, heading, text and a button to the promotions, with
 // its terms in a panel that slides up over it.
 import {useNavigation} from '@react-navigation/native';
-import {useContext, useEffect, useRef, useState} from 'react';
-import {Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useContext, useEffect, useState} from 'react';
+import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import Animated, {Easing, useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {termsListItems} from '#/app/features/promotions';
 import {Modal} from '#/components/legacy/modal/Modal';
@@ -40,17 +41,15 @@ export function HomePromotionModal({isVisible, promo, closeModal}: HomePromotion
   const insets = useContext(SafeAreaInsetsContext);
   const navigation = useNavigation() as unknown as {navigate(route: string): void};
   const [termsShown, setTermsShown] = useState(false);
-  const termsHeight = useRef(new Animated.Value(0)).current;
-
+  // The terms view's height runs on the display thread.
+  const termsHeight = useSharedValue(0);
   useEffect(() => {
-    Animated.timing(termsHeight, {
-      toValue: termsShown ? TERMS_HEIGHT : 0,
+    termsHeight.value = withTiming(termsShown ? TERMS_HEIGHT : 0, {
       duration: TERMS_ANIMATION_MS,
       easing: Easing.out(Easing.exp),
-      // Height is a layout value, which the display thread cannot animate on every platform.
-      useNativeDriver: false,
-    }).start();
+    });
   }, [termsShown, termsHeight]);
+  const termsStyle = useAnimatedStyle(() => ({height: termsHeight.value}), [termsHeight]);
 
   const modal = promo.modal ?? {};
   const onDark = LOOK.darkBackground;
@@ -117,7 +116,7 @@ export function HomePromotionModal({isVisible, promo, closeModal}: HomePromotion
           <Icon name="misc-cross-medium" size={20} color={t.semanticsContentOndark} />
         </Pressable>
         <Animated.View
-          style={[styles.terms, {height: termsHeight, backgroundColor: t.semanticsBackgroundNeutral1000}]}
+          style={[styles.terms, {backgroundColor: t.semanticsBackgroundNeutral1000}, termsStyle]}
           testID={HomePromotionModalTestID.Terms}
         >
           <Pressable

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import {Brand} from '#/core/env/brand';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {NEXT_UP_RACE_COUNT, RacingHomeTestId, TabKeys} from './constants';
 import {DayMeetingList} from './DayMeetingList';
 import {ExtrasMeetingCategoryList} from './ExtrasMeetingCategoryList';
@@ -60,7 +61,7 @@ export function RacingHomeTabPager() {
     if (index < 0) return;
     Animated.spring(offset, {
       toValue: -pageWidth * index,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
       overshootClamping: true,
     }).start();
   }, [index, pageWidth, offset]);
@@ -85,7 +86,7 @@ export function RacingHomeTabPager() {
         if (next === undefined) return;
         Animated.spring(offset, {
           toValue: -start.pageWidth * next,
-          useNativeDriver: false,
+          useNativeDriver: USE_NATIVE_DRIVER,
           overshootClamping: true,
         }).start();
         const key = latest.current.routes[next]?.key;
@@ -93,7 +94,10 @@ export function RacingHomeTabPager() {
       },
       onPanResponderTerminate: () => {
         markPan();
-        Animated.spring(offset, {toValue: -start.pageWidth * start.index, useNativeDriver: false}).start();
+        Animated.spring(offset, {
+          toValue: -start.pageWidth * start.index,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
       },
     });
   }, [offset]);

@@ -5,6 +5,7 @@ import {Animated, PanResponder, StyleSheet, useWindowDimensions, View} from 'rea
 import {STACK_HEADER_HEIGHT, STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {NativeFrame} from '#/platform/host/hostModules';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {type BubbleTravel, dragTo, releaseBubble} from './bubbleMaths';
 import {useAnimatedDraggableBottomBoundary} from './useAnimatedDraggableBottomBoundary';
@@ -158,11 +159,15 @@ export function AnimatedDraggableBubble({
             avoidOverlapWithFab: avoid,
           });
           previousYPosition.current = plan.previousY;
-          Animated.spring(translationX, {toValue: plan.x, useNativeDriver: false}).start();
+          Animated.spring(translationX, {toValue: plan.x, useNativeDriver: USE_NATIVE_DRIVER}).start();
           if (plan.springsUp)
-            Animated.spring(translationY, {toValue: plan.y, useNativeDriver: false}).start();
+            Animated.spring(translationY, {toValue: plan.y, useNativeDriver: USE_NATIVE_DRIVER}).start();
           else
-            Animated.timing(translationY, {toValue: plan.y, duration: 300, useNativeDriver: false}).start();
+            Animated.timing(translationY, {
+              toValue: plan.y,
+              duration: 300,
+              useNativeDriver: USE_NATIVE_DRIVER,
+            }).start();
         },
       }),
     [enabled, translationX, translationY],

@@ -2,6 +2,7 @@
 import {useEffect, useRef} from 'react';
 import {Animated} from 'react-native';
 import {runAfterInteractions} from '#/platform/interactions';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 
 export const FAB_HIDDEN_OFFSET = 250;
 
@@ -14,7 +15,7 @@ export function useFabSlide(isVisible: boolean): Animated.Value {
       Animated.timing(offset, {
         toValue: isVisible ? 0 : FAB_HIDDEN_OFFSET,
         duration: 200,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     });
     return () => {

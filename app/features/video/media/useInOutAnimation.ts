@@ -2,6 +2,7 @@
 // themselves a while after they were last shown or touched.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated} from 'react-native';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 
 export const IN_OUT_DEFAULT_DURATION_MS = 250;
 export const AUTO_FADE_OUT_DELAY_MS = 4000;
@@ -24,7 +25,12 @@ export function useInOutAnimation({
       setShown(show);
       const duration = show ? inDuration : outDuration;
       if (duration === 0) animatedValue.setValue(show ? 1 : 0);
-      else Animated.timing(animatedValue, {toValue: show ? 1 : 0, duration, useNativeDriver: false}).start();
+      else
+        Animated.timing(animatedValue, {
+          toValue: show ? 1 : 0,
+          duration,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
     },
     [animatedValue, inDuration, outDuration],
   );

@@ -2,6 +2,7 @@
 // (RESET_TIMER) restarts the wait.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated} from 'react-native';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {VideoInstanceEvent, VideoInstanceEventEmitter} from '../videoInstanceEvents';
 
 export const CONTROLS_HIDE_DELAY_MS = 4000;
@@ -14,7 +15,11 @@ export function useControlsVisibility(initiallyShown = true) {
   const animateTo = useCallback(
     (shown: boolean) => {
       setIsShown(shown);
-      Animated.timing(value, {toValue: shown ? 1 : 0, duration: 250, useNativeDriver: false}).start();
+      Animated.timing(value, {
+        toValue: shown ? 1 : 0,
+        duration: 250,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     },
     [value],
   );

@@ -13,6 +13,7 @@ import {
   selectRacingRadioIsOpen,
 } from '#/core/state/racingRadioSlice';
 import {getActiveTabName} from '#/services/navigation/NavigationService';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {AnimatedDraggableBubble} from '../bubble/AnimatedDraggableBubble';
@@ -61,7 +62,12 @@ function PlayingAnimation() {
   const phase = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(phase, {toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false}),
+      Animated.timing(phase, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     );
     loop.start();
     return () => loop.stop();

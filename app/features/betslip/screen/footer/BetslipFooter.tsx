@@ -1,7 +1,13 @@
 // The betslip's footer: what the bets cost and may return, whether the wallet can pay, and the two
 // buttons that confirm, place and finish the betslip.
 import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
-import {Animated, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
+import {type LayoutChangeEvent, StyleSheet, View} from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import {useDispatch, useSelector} from 'react-redux';
 import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
 import {useToolboxBalanceRefresh} from '#/app/features/toolbox';
@@ -104,7 +110,7 @@ function BetslipFooterInitHooks({
   animatedButtonWidth,
 }: {
   stage: Stage;
-  animatedButtonWidth: Animated.Value;
+  animatedButtonWidth: SharedValue<number>;
 }) {
   const handleBetStatePlaced = useHandleBetStatePlaced({shareRightElement: SHARE_RIGHT_ELEMENT});
   const {refreshToolboxBalance} = useToolboxBalanceRefresh();
@@ -119,13 +125,7 @@ function BetslipFooterInitHooks({
   });
   const share = primaryShare(keyboardOpen, stage);
   useEffect(() => {
-    const animation = Animated.timing(animatedButtonWidth, {
-      toValue: share,
-      duration: BUTTON_WIDTH_ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
+    animatedButtonWidth.value = withTiming(share, {duration: BUTTON_WIDTH_ANIMATION_MS});
   }, [share, animatedButtonWidth]);
   return null;
 }
@@ -285,18 +285,22 @@ function BetslipFooterSecondaryButton({stage}: {stage: Stage}) {
   );
 }
 
-const percent = (value: Animated.Value, complement: boolean) =>
-  value.interpolate({
-    inputRange: [0, 100],
-    outputRange: complement ? ['100%', '0%'] : ['0%', '100%'],
-  });
+// Both buttons' widths follow the share on the display thread.
+function useButtonWidth(share: SharedValue<number>, complement: boolean) {
+  return useAnimatedStyle(
+    () => ({width: `${complement ? 100 - share.value : share.value}%`}),
+    [share, complement],
+  );
+}
 
 export function BetslipFooter() {
   const stage = useSelector(selectStage);
   const keyboardOpen = useSelector(selectKeyboardOpen);
   const theme = useLegacyTheme();
   const dispatch = useDispatch();
-  const animatedButtonWidth = useRef(new Animated.Value(primaryShare(keyboardOpen, stage))).current;
+  const animatedButtonWidth = useSharedValue(primaryShare(keyboardOpen, stage));
+  const secondaryWidth = useButtonWidth(animatedButtonWidth, true);
+  const primaryWidth = useButtonWidth(animatedButtonWidth, false);
   const onLayout = (event: LayoutChangeEvent) =>
     dispatch(betslipSetLayoutHeight('betslipFooterContainerHeight', event.nativeEvent.layout.height));
   return (
@@ -311,10 +315,10 @@ export function BetslipFooter() {
           <BetslipTotals />
         </FadeInWrapper>
         <View style={styles.buttons}>
-          <Animated.View style={{width: percent(animatedButtonWidth, true)}}>
+          <Animated.View style={secondaryWidth}>
             <BetslipFooterSecondaryButton stage={stage} />
           </Animated.View>
-          <Animated.View style={[styles.primary, {width: percent(animatedButtonWidth, false)}]}>
+          <Animated.View style={[styles.primary, primaryWidth]}>
             <BetslipFooterPrimaryButton stage={stage} keyboardOpen={keyboardOpen} />
           </Animated.View>
         </View>

@@ -1,7 +1,13 @@
 // The bubble that holds a message's text and takes its gestures, in the legacy look (corners joined
 // to the run above and below) and in the V2 look (the selection fades its ground in and out).
-import {memo, useEffect, useRef} from 'react';
-import {Animated, StyleSheet} from 'react-native';
+import {memo, useEffect} from 'react';
+import {StyleSheet, View} from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BaseText} from './BaseText';
 import {DoubleTappable} from './DoubleTappable';
@@ -115,20 +121,21 @@ export const MessageBubbleV2 = memo(function MessageBubbleV2({
 }: MessageBubbleProps) {
   const theme = useTheme();
   const tokens = theme.semanticTokens;
-  const selection = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
+  const selection = useSharedValue(isSelected ? 1 : 0);
   useEffect(() => {
-    // The ground is a colour, which only the JavaScript driver animates.
-    Animated.timing(selection, {toValue: isSelected ? 1 : 0, useNativeDriver: false}).start();
+    selection.value = withTiming(isSelected ? 1 : 0);
   }, [isSelected, selection]);
   const highlight = isIncoming
     ? tokens.semanticsBackgroundNeutral300
     : tokens.semanticsForegroundQuaternaryPressed;
-  const backgroundColor = selection.interpolate({
-    inputRange: [0, 1],
-    outputRange: [bgColor ?? tokens.semanticsBackgroundNeutral200, highlight],
-  });
+  const ground = bgColor ?? tokens.semanticsBackgroundNeutral200;
+  // The ground's colour moves on the display thread.
+  const groundStyle = useAnimatedStyle(
+    () => ({backgroundColor: interpolateColor(selection.value, [0, 1], [ground, highlight])}),
+    [selection, ground, highlight],
+  );
   return (
-    <Animated.View style={[styles.row, {justifyContent: isIncoming ? 'flex-start' : 'flex-end'}]}>
+    <View style={[styles.row, {justifyContent: isIncoming ? 'flex-start' : 'flex-end'}]}>
       <DoubleTappable
         onPress={onPress}
         onLongPress={onLongPress}
@@ -137,12 +144,14 @@ export const MessageBubbleV2 = memo(function MessageBubbleV2({
         testID={testID}
       >
         <Animated.View
-          style={{
-            backgroundColor,
-            borderRadius: tokens.radiusLg,
-            paddingVertical: isReply ? theme.spacing.sp3 : theme.spacing.sp4,
-            paddingHorizontal: theme.spacing.sp5,
-          }}
+          style={[
+            {
+              borderRadius: tokens.radiusLg,
+              paddingVertical: isReply ? theme.spacing.sp3 : theme.spacing.sp4,
+              paddingHorizontal: theme.spacing.sp5,
+            },
+            groundStyle,
+          ]}
         >
           <BubbleText
             text={text}
@@ -153,7 +162,7 @@ export const MessageBubbleV2 = memo(function MessageBubbleV2({
           />
         </Animated.View>
       </DoubleTappable>
-    </Animated.View>
+    </View>
   );
 });
 

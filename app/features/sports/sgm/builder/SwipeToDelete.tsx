@@ -11,6 +11,7 @@ import {
   useRef,
 } from 'react';
 import {Animated, PanResponder, Pressable, StyleSheet, View} from 'react-native';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
@@ -69,7 +70,8 @@ export const SwipeToDelete = forwardRef<
   const self = useRef<SwipeToDeleteHandle | null>(null);
 
   const slideTo = useCallback(
-    (to: number) => Animated.timing(offset, {toValue: to, duration: 160, useNativeDriver: false}).start(),
+    (to: number) =>
+      Animated.timing(offset, {toValue: to, duration: 160, useNativeDriver: USE_NATIVE_DRIVER}).start(),
     [offset],
   );
   const handle = useMemo<SwipeToDeleteHandle>(
