@@ -9,5 +9,7 @@ module.exports = {
     'LOCAL_STACK_PORT',
     'USE_DEBUG_MODE',
     'IS_TEST',
+    'SENDBIRD_APP_ID_UAT',
+    'SENDBIRD_APP_ID_PRODUCTION',
   ],
 };

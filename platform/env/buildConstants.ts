@@ -116,6 +116,13 @@ export function readBuildSettings(): BuildSettings {
 
 const constants = buildConstantsFor(readBuildSettings());
 
+// The hosted chat service's application id of each environment, given to a phone build; the browser's
+// chat is the local stack's and needs none.
+export const GROUP_CHAT_APP_IDS: Record<Environment, string> = {
+  uat: process.env.SENDBIRD_APP_ID_UAT || '',
+  production: process.env.SENDBIRD_APP_ID_PRODUCTION || '',
+};
+
 // Set in automated test runs of a build, where nothing is reported to the error service.
 export const IS_TEST = flag(process.env.IS_TEST);
 

@@ -158,6 +158,14 @@ export type GroupChannelListQuery = {
 
 export type EmojiContainer = {emojiCategories: {id: number; emojis: {key: string; url: string}[]}[]};
 
+// Each form takes what it needs: the browser's the local stack's address, the phone's the hosted
+// service's application id.
+export type GroupChatClientOptions = {
+  // The chat service's address; its Socket.IO path is the protocol's.
+  url: () => string;
+  appId?: string;
+};
+
 export type GroupChatClient = {
   readonly connectionState: ConnectionState;
   readonly currentUser: ChatUser | null;
