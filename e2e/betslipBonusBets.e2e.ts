@@ -52,6 +52,26 @@ describe.skipIf(!browserAvailable())('a bonus bet in the betslip', () => {
       expect(await slip.getByTestId('betting-keyboard-container').count()).toBe(1);
       const stake = slip.getByTestId(`betslip-stake-${betId}-text`);
       await expect.poll(() => stake.textContent()).toBe('10');
+      // The keypad lies at the bottom of the betslip, the footer 7 points above it, or 3 over it when the
+      // keypad starts with the account switcher (Alex is in a live pot).
+      const placed = async () => {
+        const boxes = await Promise.all(
+          ['betslip-screen', 'betslip-footer', 'betting-keyboard-container'].map(id =>
+            page.getByTestId(id).boundingBox({timeout: 5_000}),
+          ),
+        );
+        const [screen, footer, keypad] = boxes;
+        if (!screen || !footer || !keypad) return undefined;
+        const switcher = (await page.getByTestId('account-switcher-button').count()) > 0;
+        return {
+          switcher,
+          keypadToBottom: Math.round(screen.y + screen.height - keypad.y - keypad.height),
+          footerToKeypad: Math.round(keypad.y - footer.y - footer.height),
+        };
+      };
+      await expect.poll(placed).toEqual(expect.objectContaining({keypadToBottom: 0}));
+      const {switcher, footerToKeypad} = (await placed()) ?? {};
+      expect(footerToKeypad).toBe(switcher ? -3 : 7);
       await screenshot(page, `betslip-bonus-bet-chosen-${brand}`);
 
       const primary = slip.getByTestId('place-bet-button');

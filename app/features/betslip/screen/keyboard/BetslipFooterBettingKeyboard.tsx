@@ -1,4 +1,5 @@
-import {useRef} from 'react';
+import {type ReactNode, useRef} from 'react';
+import {View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BetslipAccountSwitcher} from '#/app/features/betslip/screen/accountSwitcher/BetslipAccountSwitcher';
 import {bettingGroups} from '#/app/features/betslip/screen/accountSwitcher/bettingGroupsAccess';
@@ -13,7 +14,7 @@ import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {betslipClearActiveItem, betslipSetActiveItem} from '#/core/state/betslipUiState';
 import {useSettingsSelector} from '#/core/state/settingsSlice';
 import {getStoreReference} from '#/core/state/storeReference';
-import {BettingKeyboard} from './BettingKeyboard';
+import {BettingKeyboard, keyboardHeightOf, keyboardRoomStyle, useBottomInset} from './BettingKeyboard';
 import {readStakePresets} from './keyboardConstants';
 
 export const KEYBOARD_PRESETS_SETTING = 'betting.keyboardPresets';
@@ -22,7 +23,7 @@ type AuthState = {auth?: {isLoggedIn?: boolean}};
 
 // The switcher shows for a logged-in user with a live pot they have joined. The chat user id is kept
 // while logged in, even when the chat drops it for a moment, and forgotten on logging out.
-function useShowAccountSwitcher(): boolean {
+export function useShowAccountSwitcher(): boolean {
   const groupBetting = useFeatureFlag(GROUP_BETTING_FEATURE_FLAG);
   const loggedIn = useSelector((state: AuthState) => state.auth?.isLoggedIn === true);
   const chatUserId = useSelector((state: unknown) => bettingGroups().getChatUserId(state));
@@ -42,10 +43,33 @@ function moveTo(inputId: string | undefined): void {
   if (inputId) getStoreReference().dispatch(betslipSetActiveItem(inputId));
 }
 
+export const footerKeyboardOffset = (showAccountSwitcher: boolean) => (showAccountSwitcher ? -3 : 7);
+
+const selectKeyboardActive = (state: unknown) => selectActiveBetItem(state as never) !== undefined;
+
+// The betslip footer with its keyboard hanging below it: while an input owns the keyboard the footer
+// leaves the keyboard's room under itself, so the keys come into view at the bottom of the betslip.
+export function BetslipFooterWithKeyboard({children}: {children: ReactNode}) {
+  const open = useSelector(selectKeyboardActive);
+  const showAccountSwitcher = useShowAccountSwitcher();
+  const bottomInset = useBottomInset();
+  const room = keyboardRoomStyle({
+    keyboardHeight: keyboardHeightOf(showAccountSwitcher),
+    bottomOffset: footerKeyboardOffset(showAccountSwitcher),
+    bottomInset,
+  });
+  return (
+    <View style={open ? room : null} testID="betslip-footer-with-keyboard">
+      {children}
+      {open ? <BetslipFooterBettingKeyboard /> : null}
+    </View>
+  );
+}
+
 // The betslip footer's keyboard: keys go to the input that owns it at the moment of the press, the
 // arrows move ownership along the betslip's inputs and Done gives it back.
 export function BetslipFooterBettingKeyboard({inline = false}: {inline?: boolean}) {
-  const active = useSelector((state: unknown) => selectActiveBetItem(state as never) !== undefined);
+  const active = useSelector(selectKeyboardActive);
   const presets = readStakePresets(useSettingsSelector(KEYBOARD_PRESETS_SETTING));
   const showAccountSwitcher = useShowAccountSwitcher();
   return (
@@ -55,7 +79,7 @@ export function BetslipFooterBettingKeyboard({inline = false}: {inline?: boolean
       active={active}
       presets={presets}
       showAccountSwitcher={showAccountSwitcher}
-      bottomOffset={showAccountSwitcher ? -3 : 7}
+      bottomOffset={footerKeyboardOffset(showAccountSwitcher)}
       onPressHeaderUp={() => moveTo(getPreviousBetItem(stateNow()))}
       onPressHeaderDown={() => moveTo(getNextBetItem(stateNow()))}
       onPressHeaderDone={() => getStoreReference().dispatch(betslipClearActiveItem())}

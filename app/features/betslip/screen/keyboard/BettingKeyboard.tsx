@@ -1,5 +1,6 @@
-import {type ReactNode, useEffect, useRef} from 'react';
+import {type ReactNode, useContext, useEffect, useRef} from 'react';
 import {Platform, StyleSheet, View, type ViewStyle} from 'react-native';
+import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {BettingKeyboardTestId} from '#/app/features/betslip/screen/testIds';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
@@ -34,39 +35,55 @@ export type BettingKeyboardProps = {
   actionButtonLabel?: string;
 };
 
-// On iOS the frame sits lower by the home indicator's share.
+// On iOS the frame sits higher by the home indicator's share: the inset over 1.25, else 50 points on a
+// device without one.
 const IOS_ALLOWANCE = 50;
 
+export function iosAllowance(bottomInset: number, os: string = Platform.OS): number {
+  if (os !== 'ios') return 0;
+  return bottomInset === 0 ? IOS_ALLOWANCE : bottomInset / 1.25;
+}
+
+// Where the keyboard hangs: its height, how far under its parent, the device's bottom inset and system.
+type KeyboardPlacement = {keyboardHeight: number; bottomOffset?: number; bottomInset?: number; os?: string};
+
+// How far the panel's bottom edge lies under its parent's.
+const dropOf = ({keyboardHeight, bottomOffset = 0, bottomInset = 0, os = Platform.OS}: KeyboardPlacement) =>
+  keyboardHeight + bottomOffset - iosAllowance(bottomInset, os);
+
 export function keyboardFrameStyle({
-  keyboardHeight,
-  bottomOffset = 0,
   horizontalOffset = 0,
   paddingBottom = 0,
   visible = true,
-  bottomInset = 0,
-  os = Platform.OS,
-}: {
-  keyboardHeight: number;
-  bottomOffset?: number;
-  horizontalOffset?: number;
-  paddingBottom?: number;
-  visible?: boolean;
-  bottomInset?: number;
-  os?: string;
-}): ViewStyle {
+  ...placement
+}: KeyboardPlacement & {horizontalOffset?: number; paddingBottom?: number; visible?: boolean}): ViewStyle {
   const side = -getLegacySpacingNumber(horizontalOffset);
-  const iosShift = os === 'ios' ? (bottomInset === 0 ? IOS_ALLOWANCE : bottomInset / 1.25) : 0;
   return {
     position: 'absolute',
     zIndex: 2,
     left: side,
     right: side,
-    height: keyboardHeight + paddingBottom,
-    bottom: -(keyboardHeight + bottomOffset - iosShift),
+    height: placement.keyboardHeight + paddingBottom,
+    bottom: -dropOf(placement),
     paddingBottom,
-    ...(os === 'ios' && !visible ? {paddingTop: 10} : null),
+    ...((placement.os ?? Platform.OS) === 'ios' && !visible ? {paddingTop: 10} : null),
   };
 }
+
+// The room a parent leaves below itself for the keyboard hanging under it, so the keyboard ends at the
+// bottom of the screen and the parent's own content ends `bottomOffset` above the keys.
+export function keyboardRoomStyle(placement: KeyboardPlacement): ViewStyle {
+  const allowance = iosAllowance(placement.bottomInset ?? 0, placement.os);
+  return {marginBottom: dropOf(placement), paddingBottom: allowance};
+}
+
+// The device's bottom inset; none outside a safe-area provider.
+export function useBottomInset(): number {
+  return useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+}
+
+export const keyboardHeightOf = (showAccountSwitcher: boolean) =>
+  showAccountSwitcher ? BETTING_KEYBOARD_HEIGHT_WITH_GROUP_BETS : BETTING_KEYBOARD_HEIGHT;
 
 // The browser form takes the physical keyboard's digits, point and backspace while the keypad is active.
 function usePhysicalKeys(active: boolean, onPressKey: ((key: string) => void) | undefined) {
@@ -105,13 +122,19 @@ export function BettingKeyboard({
   actionButtonLabel,
 }: BettingKeyboardProps) {
   const {semanticToken} = useLegacyTheme();
+  const bottomInset = useBottomInset();
   usePhysicalKeys(active, onPressKey);
-  const keyboardHeight = showAccountSwitcher
-    ? BETTING_KEYBOARD_HEIGHT_WITH_GROUP_BETS
-    : BETTING_KEYBOARD_HEIGHT;
+  const keyboardHeight = keyboardHeightOf(showAccountSwitcher);
   const frame = inline
     ? {height: keyboardHeight + (paddingBottom ?? 0)}
-    : keyboardFrameStyle({keyboardHeight, bottomOffset, horizontalOffset, paddingBottom, visible});
+    : keyboardFrameStyle({
+        keyboardHeight,
+        bottomOffset,
+        horizontalOffset,
+        paddingBottom,
+        visible,
+        bottomInset,
+      });
   const gap = semanticToken.spacing3;
   return (
     <View

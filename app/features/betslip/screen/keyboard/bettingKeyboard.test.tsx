@@ -1,8 +1,10 @@
 import {fireEvent, render, screen} from '@testing-library/react';
-import {describe, expect, it, vi} from 'vitest';
+import {Platform} from 'react-native';
+import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {getKeypadTestId} from '#/app/features/betslip/screen/testIds';
 import {bottomSafeAreaHeight} from './BetslipBottomSafeArea';
-import {BettingKeyboard, keyboardFrameStyle} from './BettingKeyboard';
+import {BettingKeyboard, keyboardFrameStyle, keyboardRoomStyle} from './BettingKeyboard';
 import {keyboardLayout, keyFromKeyboardEvent, readStakePresets} from './keyboardConstants';
 
 describe('the betting keyboard', () => {
@@ -69,6 +71,39 @@ describe('the betting keyboard', () => {
     ['ios', 40, {bottom: -230, height: 255}],
   ])('on %s with a bottom inset of %d lies under its parent', (os, bottomInset, placed) => {
     expect(keyboardFrameStyle({keyboardHeight: 255, bottomOffset: 7, bottomInset, os})).toMatchObject(placed);
+  });
+
+  it.each([
+    ['android', 0, {marginBottom: 262, paddingBottom: 0}],
+    ['ios', 0, {marginBottom: 212, paddingBottom: 50}],
+    ['ios', 40, {marginBottom: 230, paddingBottom: 32}],
+  ])('on %s with a bottom inset of %d leaves its parent room for the keys', (os, bottomInset, room) => {
+    expect(keyboardRoomStyle({keyboardHeight: 255, bottomOffset: 7, bottomInset, os})).toEqual(room);
+  });
+
+  describe('on a phone with a home indicator', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it.each([
+      [undefined, -212],
+      [40, -230],
+    ])('with a bottom inset of %s lies %d under its parent', (bottom, placed) => {
+      Platform.OS = 'ios';
+      const keyboard = <BettingKeyboard bottomOffset={7} />;
+      render(
+        bottom === undefined ? (
+          keyboard
+        ) : (
+          <SafeAreaInsetsContext.Provider value={{top: 0, left: 0, right: 0, bottom}}>
+            {keyboard}
+          </SafeAreaInsetsContext.Provider>
+        ),
+      );
+      expect(screen.getByTestId('betting-keyboard-container').style.bottom).toBe(`${placed}px`);
+    });
   });
 
   it.each([

@@ -14,7 +14,7 @@ import {bettingGroups} from '#/app/features/betslip/screen/accountSwitcher/betti
 import {useActiveBettingGroups} from '#/app/features/betslip/screen/accountSwitcher/useActiveBettingGroups';
 import {BetslipFooter} from '#/app/features/betslip/screen/footer/BetslipFooter';
 import {BetslipBottomSafeArea} from '#/app/features/betslip/screen/keyboard/BetslipBottomSafeArea';
-import {BetslipFooterBettingKeyboard} from '#/app/features/betslip/screen/keyboard/BetslipFooterBettingKeyboard';
+import {BetslipFooterWithKeyboard} from '#/app/features/betslip/screen/keyboard/BetslipFooterBettingKeyboard';
 import {BetslipListDataProvider} from '#/app/features/betslip/screen/list/BetslipListDataProvider';
 import {BetslipSectionList} from '#/app/features/betslip/screen/list/BetslipSectionList';
 import {useBetslipScrollHandlers} from '#/app/features/betslip/screen/list/betslipScroll';
@@ -63,8 +63,6 @@ export const BetslipScreenTestId = {
 const NO_BETS: readonly BetslipBet[] = [];
 const selectHasBets = (state: {betslip?: {bets?: readonly BetslipBet[]}}) =>
   (state.betslip?.bets ?? NO_BETS).length > 0;
-const selectKeyboardOpen = (state: {app?: {betslip?: {activeBetItem?: string}}}) =>
-  state.app?.betslip?.activeBetItem !== undefined;
 const selectAddingFirstBet = (state: {app?: {betslip?: {isAddingFirstBet?: boolean}}}) =>
   state.app?.betslip?.isAddingFirstBet === true;
 
@@ -157,14 +155,14 @@ function BetslipClassicList() {
 export function BetslipContainer() {
   const sectionList = useIsBetslipSectionListEnabled();
   const stakeLimitValidation = useBetStakeLimitValidationEnabled();
-  const keyboardOpen = useSelector(selectKeyboardOpen);
   useUnfoldWhenAllFolded(ACTIVE_GROUPS);
   return (
     <>
       {sectionList ? <BetslipBetsList /> : <BetslipClassicList />}
       {stakeLimitValidation ? <BetStakeLimitModalBetSlip /> : null}
-      {keyboardOpen ? <BetslipFooterBettingKeyboard inline /> : null}
-      <BetslipFooter />
+      <BetslipFooterWithKeyboard>
+        <BetslipFooter />
+      </BetslipFooterWithKeyboard>
     </>
   );
 }
