@@ -156,7 +156,8 @@ async function chatTogether(alex: Opened, robin: Opened, robinChat: Locator, bra
   await composer.pressSequentially('@Ro');
   await alexChat.getByTestId('chat-input-suggestion-chat-robin-mate').click({timeout: 30_000});
   await expect.poll(() => composer.inputValue(), WAIT).toBe('@Robin ');
-  await composer.pressSequentially('see you at the track');
+  // Typed on at once, as a punter does: the composer has kept the focus.
+  await alex.page.keyboard.type('see you at the track');
   await alexChat.getByTestId('chat-input-send-button').click();
   const mention = message(robinChat, 'incoming', 'see you at the track');
   await mention.waitFor({timeout: 30_000});

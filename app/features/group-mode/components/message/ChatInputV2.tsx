@@ -251,6 +251,15 @@ export const ChatInputV2 = memo(function ChatInputV2({channelUrl}: {channelUrl: 
     [tokens],
   );
   const {textInputProps, triggers, mentionState} = useMentions({value, onChange, triggersConfig});
+  // The press on a name takes the focus from the composer: it goes back, so the next key is written.
+  const {onSelect} = triggers.mention;
+  const onMentionPress = useCallback<SuggestionPress>(
+    suggestion => {
+      onSelect(suggestion);
+      input.current?.focus();
+    },
+    [onSelect, input],
+  );
   // A browser's text field holds plain text only: there the mentions read as their names, uncoloured.
   const {children, ...inputHandlers} = textInputProps;
   const fieldContent = Platform.OS === 'web' ? {value: mentionState.plainText} : {children};
@@ -292,7 +301,7 @@ export const ChatInputV2 = memo(function ChatInputV2({channelUrl}: {channelUrl: 
       <ChatInputSuggestions
         channel={channel}
         keyword={triggers.mention.keyword}
-        onSuggestionPress={triggers.mention.onSelect}
+        onSuggestionPress={onMentionPress}
       />
       <TextInput
         {...shared}

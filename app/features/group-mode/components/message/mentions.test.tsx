@@ -122,8 +122,11 @@ describe('ChatInputV2', () => {
     fireEvent.select(input);
     await waitFor(() => expect(screen.getByTestId('chat-input-suggestion-sam')).toBeTruthy());
     expect(screen.queryByTestId('chat-input-suggestion-kim')).toBeNull();
+    (screen.getByTestId('chat-input-suggestion-sam') as HTMLElement).focus();
     await act(async () => fireEvent.click(screen.getByTestId('chat-input-suggestion-sam')));
     expect(store.getState().groupModeChat.currentMessage).toBe('Go {@}[Samuel](sam) ');
+    // The composer has the focus back: what is typed next goes on the text.
+    expect(document.activeElement).toBe(input);
     // The field reads the name once, and typing on keeps the mention whole.
     expect(input.value).toBe('Go @Samuel ');
     fireEvent.change(input, {target: {value: 'Go @Samuel fancy a pot?'}});
