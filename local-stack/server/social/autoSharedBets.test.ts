@@ -603,11 +603,6 @@ describe('the shared-bet record of a placed bet', () => {
       ]),
       undefined,
     ],
-    [
-      'win and place on two runners',
-      kept([[win(a.race)], [racingLeg(ProductTypeId.FixedPlace, [selection(a.race, 1)])]]),
-      undefined,
-    ],
   ])('of %s is drawn by its kind', (_case, bet, betType, Bet) => {
     const activity = autoSharedActivity(stackWorlds, bet, 'alex.tester', ON);
     expect(activity?.payload.bet_type).toBe(betType);

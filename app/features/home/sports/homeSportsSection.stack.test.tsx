@@ -151,7 +151,10 @@ describe('the home sports section against the local stack', () => {
     );
     const data = homeData();
     const featured = data.featured.nodes.map(item => plain(item.event?.id));
-    const featuredMarkets = data.featured.nodes.map(item => plain(item.event?.markets.nodes[0]?.id));
+    // A match in play may be featured with no market open: it shows its score and asks for no prices.
+    const featuredMarkets = data.featured.nodes
+      .map(item => plain(item.event?.markets.nodes[0]?.id))
+      .filter(id => id !== '');
     const leading = data.nextToGoCompetitions.nodes
       .slice(0, 3)
       .flatMap(competition => competition.events.nodes);
@@ -178,8 +181,12 @@ describe('the home sports section against the local stack', () => {
     flags.add('graphql-sports-subscriptions');
     renderSection();
     await waitFor(() => expect(subscribed('marketEntrant').length).toBeGreaterThan(0), LOADED);
-    const marketId = plain(homeData().featured.nodes[0]?.event?.markets.nodes[0]?.id);
-    const [first, second] = screen.getAllByTestId('featured-sports-event-item') as HTMLElement[];
+    // The first featured card with a market open (a match in play may be featured on its score alone).
+    const nodes = homeData().featured.nodes;
+    const at = nodes.findIndex(item => item.event?.markets.nodes[0]);
+    const marketId = plain(nodes[at]?.event?.markets.nodes[0]?.id);
+    const cards = screen.getAllByTestId('featured-sports-event-item') as HTMLElement[];
+    const [first, second] = [cards[at], cards[at + 1]];
     const priceOf = (card: HTMLElement | undefined) =>
       card ? within(card).getAllByTestId(/^sports-event-price-/)[0]?.textContent : undefined;
     expect(priceOf(first)).not.toContain('SUS');
