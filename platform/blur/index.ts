@@ -1,12 +1,14 @@
-// The phone's blur: no blur library is in this build, so a near-white translucent layer stands in.
+// The phone's blur: the system's own blur view, through the maintained blur library.
+import {BlurView as SystemBlurView} from '@react-native-community/blur';
 import {createElement} from 'react';
-import {StyleSheet, View} from 'react-native';
-import type {BlurViewProps} from './types';
+import {type BlurViewProps, DEFAULT_BLUR_AMOUNT, DEFAULT_BLUR_TYPE} from './types';
 
 export type * from './types';
 
-export function BlurView({style, children, testID}: BlurViewProps) {
-  return createElement(View, {style: [styles.layer, style], testID}, children);
+export function BlurView({
+  blurType = DEFAULT_BLUR_TYPE,
+  blurAmount = DEFAULT_BLUR_AMOUNT,
+  ...rest
+}: BlurViewProps) {
+  return createElement(SystemBlurView, {blurType, blurAmount, ...rest});
 }
-
-const styles = StyleSheet.create({layer: {backgroundColor: '#ffffffee'}});

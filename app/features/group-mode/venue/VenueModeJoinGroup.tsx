@@ -285,7 +285,7 @@ export function VenueModeJoinGroup() {
       <View style={styles.body}>{body}</View>
       {channel ? (
         <Footer
-          amount={blurAmount}
+          blurAmount={blurAmount}
           style={[
             styles.footer,
             {backgroundColor: neutral},

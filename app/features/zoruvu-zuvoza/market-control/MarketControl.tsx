@@ -93,7 +93,7 @@ export function MarketControl({
   return (
     <>
       <MarketControlBlockedContext.Provider value>{children}</MarketControlBlockedContext.Provider>
-      <BlurView amount={2} style={[StyleSheet.absoluteFill, styles.overlay, blurViewStyle]}>
+      <BlurView blurAmount={2} style={[StyleSheet.absoluteFill, styles.overlay, blurViewStyle]}>
         {modal ? (
           <LegacyCard marketText={marketText} date={date} compact={compact} onDismissModal={onDismissModal} />
         ) : (

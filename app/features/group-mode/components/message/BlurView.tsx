@@ -1,11 +1,20 @@
-// The frosted container of the chat's bars and headers: blurred on iOS, in the flow on an opaque
-// ground on Android, laid over the content without a ground elsewhere.
+// The frosted container of the chat's bars and headers: blurred on iOS (and in the browser, which
+// plays the phone), where reduced transparency draws the theme's lightest neutral instead; in the
+// flow on an opaque ground on Android.
 import type {ReactNode} from 'react';
-import {Platform, type StyleProp, StyleSheet, useColorScheme, View, type ViewStyle} from 'react-native';
-import {BlurView as PlatformBlurView} from '#/platform/blur';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  useColorScheme,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import {type BlurType, BlurView as PlatformBlurView} from '#/platform/blur';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
-export type BlurType = 'prominent' | 'light' | 'xlight' | 'dark' | 'regular';
+export type {BlurType};
 
 export function blurSettingsOf(
   scheme: 'light' | 'dark' | null | undefined,
@@ -19,26 +28,31 @@ export function blurSettingsOf(
   };
 }
 
-export type ChatBlurViewProps = {
+export type ChatBlurViewProps = ViewProps & {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   customBlurType?: BlurType;
   customBlurAmount?: number;
-  testID?: string;
 };
 
-export function BlurView({children, style, customBlurType, customBlurAmount, testID}: ChatBlurViewProps) {
+export function BlurView({children, style, customBlurType, customBlurAmount, ...rest}: ChatBlurViewProps) {
   const scheme = useColorScheme();
   const tokens = useTheme().semanticTokens;
-  const {blurAmount} = blurSettingsOf(scheme, customBlurType, customBlurAmount);
+  const {blurType, blurAmount} = blurSettingsOf(scheme, customBlurType, customBlurAmount);
   if (Platform.OS === 'android')
     return (
-      <View style={[styles.base, {backgroundColor: tokens.neutralLight300}, style]} testID={testID}>
+      <View {...rest} style={[styles.base, {backgroundColor: tokens.neutralLight300}, style]}>
         {children}
       </View>
     );
   return (
-    <PlatformBlurView amount={blurAmount} style={[styles.base, styles.over, style]} testID={testID}>
+    <PlatformBlurView
+      {...rest}
+      blurType={blurType}
+      blurAmount={blurAmount}
+      reducedTransparencyFallbackColor={tokens.neutralLight100}
+      style={[styles.base, styles.over, style]}
+    >
       {children}
     </PlatformBlurView>
   );
