@@ -51,6 +51,11 @@ export default defineConfig({
         find: /^react-native-safe-area-context$/,
         replacement: `${root}node_modules/react-native-safe-area-context/lib/module/index.js`,
       },
+      // Its CommonJS build would reach the real react-native, as above.
+      {
+        find: /^@gorhom\/bottom-sheet$/,
+        replacement: `${root}node_modules/@gorhom/bottom-sheet/lib/module/index.js`,
+      },
       {find: /^#\//, replacement: root},
       // The app imports date functions one by one (each file of the package is its own module in Node);
       // here they come from the package bundled once below.
@@ -159,6 +164,7 @@ export default defineConfig({
           'react-native-gesture-handler',
           'react-native-reanimated',
           'react-native-worklets',
+          '@gorhom/bottom-sheet',
         ],
       },
     },

@@ -12,6 +12,7 @@ import type {LiveRacingEntrant} from '#/app/features/racing/race-card/live-racin
 import type {QuickBetSheetRef} from '#/app/features/racing/race-card/quick-bet/types';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {SheetLayer} from '#/ui-kit/testing/sheetLayer';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 
@@ -143,16 +144,18 @@ describe('a pushed batch on live racing', () => {
       <Provider store={store}>
         <ThemeProvider theme={themes[0] as (typeof themes)[number]}>
           <QueryClientProvider client={client}>
-            <RaceCardContext.Provider value={raceCard}>
-              <LiveRacingQuickBetSheet
-                liveRacingMarketId="m1"
-                quickBetSheetRef={sheetRef}
-                entrantOddsRef={{current: Object.create(null)}}
-                silkData={undefined}
-                isLiveRacingMarketStatusLive
-                getCurrentEntrantsList={() => [chosen]}
-              />
-            </RaceCardContext.Provider>
+            <SheetLayer>
+              <RaceCardContext.Provider value={raceCard}>
+                <LiveRacingQuickBetSheet
+                  liveRacingMarketId="m1"
+                  quickBetSheetRef={sheetRef}
+                  entrantOddsRef={{current: Object.create(null)}}
+                  silkData={undefined}
+                  isLiveRacingMarketStatusLive
+                  getCurrentEntrantsList={() => [chosen]}
+                />
+              </RaceCardContext.Provider>
+            </SheetLayer>
           </QueryClientProvider>
         </ThemeProvider>
       </Provider>,

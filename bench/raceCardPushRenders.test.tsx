@@ -29,6 +29,7 @@ import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch'
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
 import {recordAnimations} from '#/platform/flash/recordAnimations';
+import {SheetLayer} from '#/ui-kit/testing/sheetLayer';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 
@@ -327,11 +328,13 @@ describe('a pushed batch on the race card', () => {
         <Provider store={store}>
           <QueryClientProvider client={queryClient}>
             <PortalProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="RacingRaceCard">{() => <CardScreen raceId={race.id} />}</Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
+              <SheetLayer>
+                <NavigationContainer>
+                  <Stack.Navigator>
+                    <Stack.Screen name="RacingRaceCard">{() => <CardScreen raceId={race.id} />}</Stack.Screen>
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </SheetLayer>
             </PortalProvider>
           </QueryClientProvider>
         </Provider>

@@ -1,6 +1,7 @@
 // The main app: starts the services that need a mounted app (plugins, the core store, experiment
 // flags, the configuration and its poll, the client, the life cycle) and draws the navigation.
 import {ApolloProvider} from '@apollo/client/react';
+import {BottomSheetModalProvider} from '@gorhom/bottom-sheet';
 import {PortalProvider} from '@gorhom/portal';
 import {NavigationContainer} from '@react-navigation/native';
 import type {Unsubscribe} from '@reduxjs/toolkit';
@@ -161,14 +162,17 @@ function MainApp({onFailure, onLoaded, showIOSVersionUnsupportedScreen}: AppProp
                         }}
                         onStateChange={onNavigationContainerStateChange}
                       >
-                        <AppEntry />
-                        {showIOSVersionUnsupportedScreen ? (
-                          <IOSVersionUnsupportedScreenHandler
-                            showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
-                          />
-                        ) : null}
-                        <StartupHooks />
-                        <NativeBridgeHooks />
+                        {/* The layer the kit's bottom sheets open in, above every screen. */}
+                        <BottomSheetModalProvider>
+                          <AppEntry />
+                          {showIOSVersionUnsupportedScreen ? (
+                            <IOSVersionUnsupportedScreenHandler
+                              showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
+                            />
+                          ) : null}
+                          <StartupHooks />
+                          <NativeBridgeHooks />
+                        </BottomSheetModalProvider>
                       </NavigationContainer>
                     </GeoGate>
                   </NativeBetslipModalProvider>

@@ -1,21 +1,20 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react';
+import {act, screen, waitFor} from '@testing-library/react';
 import {createRef} from 'react';
-import {AccessibilityInfo, Animated, Text} from 'react-native';
+import {AccessibilityInfo, Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {browserBackButton} from '#/platform/backHandler/index.web';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {BottomSheet, type BottomSheetCloser, type BottomSheetProps} from './BottomSheet';
-import type {ModalSheetHandle} from './ModalSheet';
-import {cleanSnapPoints, settleIndex, snapHeights} from './snapPoints';
+import {renderWithSheets, tapSheetBackdrop} from '#/ui-kit/testing/sheetLayer';
+import {BottomSheet, type BottomSheetCloser, type BottomSheetProps, type BottomSheetRef} from './BottomSheet';
+import {cleanSnapPoints} from './snapPoints';
 
 const pressBack = () => browserBackButton.press();
 
 function openSheet(props: Partial<BottomSheetProps> = {}) {
-  const ref = createRef<ModalSheetHandle>();
+  const ref = createRef<BottomSheetRef>();
   const onOpen = vi.fn();
   const onClose = vi.fn();
   const onDismiss = vi.fn();
-  renderWithTheme(
+  renderWithSheets(
     <BottomSheet ref={ref} onOpen={onOpen} onClose={onClose} onDismiss={onDismiss} testID="sheet" {...props}>
       <Text>Filter</Text>
     </BottomSheet>,
@@ -24,51 +23,23 @@ function openSheet(props: Partial<BottomSheetProps> = {}) {
   return {ref, onOpen, onClose, onDismiss};
 }
 
-// Unit tests draw on an Animated whose animations end at once; these end only when told, as a
-// browser's do some frames on, and a new one stops the one running, as Animated does.
-function holdAnimations() {
-  let running: ((result: {finished: boolean}) => void) | undefined;
-  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
-    start: callback => {
-      running?.({finished: false});
-      running = result => {
-        running = undefined;
-        if (result.finished) (value as Animated.Value).setValue(config.toValue as number);
-        callback?.(result);
-      };
-    },
-    stop: () => running?.({finished: false}),
-    reset: () => {},
-  }));
-  return {finish: () => act(() => running?.({finished: true}))};
-}
-
 describe('snap points', () => {
-  it('drops zero entries and resolves percentages against the window', () => {
+  it('drops zero entries', () => {
     expect(cleanSnapPoints([0, 300, '0%', '90%'])).toEqual([300, '90%']);
-    expect(snapHeights([300, '50%'], 800)).toEqual([300, 400]);
-  });
-
-  it.each([
-    ['released near the lower point', 190, 0, 0],
-    ['released near the top', 20, 0, 1],
-    ['released low', 380, 0, -1],
-    ['flung down from the top', 20, 2, -1],
-  ])('%s settles at index %s', (_case, at, velocity, expected) => {
-    // Points 300 and 500 in a 500-high sheet: offsets 200 and 0, closed at 500.
-    expect(settleIndex([200, 0], 500, at, velocity)).toBe(expected);
   });
 });
 
 describe('BottomSheet', () => {
-  it('opens, then a backdrop tap closes it with the reason "unknown"', async () => {
+  it('opens, then a backdrop tap closes it with the reason "unknown", leaving nothing over the screen', async () => {
     const {onOpen, onClose, onDismiss} = openSheet();
     await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('sheet')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
+    tapSheetBackdrop();
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('unknown', undefined));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(browserBackButton.listeners()).toBe(0);
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(screen.queryByLabelText('Bottom sheet backdrop')).toBeNull();
   });
 
   it('closes on the back button, consuming it, with the reason "device back button"', async () => {
@@ -89,31 +60,25 @@ describe('BottomSheet', () => {
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('selection made', true));
   });
 
-  it.each<[string, (ref: ModalSheetHandle | null) => void]>([
-    ['its handle', ref => ref?.dismiss()],
-    ['a backdrop tap', () => fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'))],
-  ])('closes when asked by %s while it still rises, and opens again after', async (_, close) => {
-    const animation = holdAnimations();
+  it('closes when asked while it still rises, and opens again after', async () => {
     const {ref, onOpen, onClose, onDismiss} = openSheet();
-    act(() => close(ref.current));
-    animation.finish();
-    expect(onDismiss).toHaveBeenCalledWith('unknown', undefined);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('sheet')).toBeTruthy());
+    act(() => ref.current?.dismiss());
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('unknown', undefined));
     expect(onOpen).not.toHaveBeenCalled();
-    // Nothing of it is left over the screen to swallow its taps.
-    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(browserBackButton.listeners()).toBe(0);
     expect(screen.queryByTestId('sheet')).toBeNull();
     act(() => ref.current?.present());
-    animation.finish();
-    expect(onOpen).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('sheet')).toBeTruthy();
   });
 
   it('stays open on a backdrop tap when told to', async () => {
     const {onOpen, onClose} = openSheet({dismissOnBackdropPress: false});
     await waitFor(() => expect(onOpen).toHaveBeenCalled());
-    fireEvent.click(screen.getByTestId('bottom-sheet-backdrop'));
-    await new Promise(resolve => setTimeout(resolve, 400));
+    tapSheetBackdrop();
+    await new Promise(resolve => setTimeout(resolve, 600));
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('sheet')).toBeTruthy();
   });
@@ -129,33 +94,19 @@ describe('BottomSheet', () => {
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('unknown', undefined));
   });
 
-  it('opens with its spring and closes with its own closing timing', async () => {
-    const spring = vi.spyOn(Animated, 'spring');
-    const timing = vi.spyOn(Animated, 'timing');
-    const opening = {damping: 80, stiffness: 500, mass: 1, overshootClamping: true};
-    const {ref, onOpen, onDismiss} = openSheet({
-      animationConfig: opening,
-      closeAnimationConfig: {duration: 120},
-    });
-    await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
-    expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({...opening, toValue: 0}));
-    expect(timing).not.toHaveBeenCalled();
-    act(() => ref.current?.dismiss());
-    await waitFor(() => expect(onDismiss).toHaveBeenCalled());
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({duration: 120}));
-  });
-
-  it('shows at once with reduced motion on', async () => {
+  // Without its animation the sheet still tells that it opened.
+  it('opens with reduced motion on', async () => {
     vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    const ref = createRef<ModalSheetHandle>();
+    const ref = createRef<BottomSheetRef>();
     const onOpen = vi.fn();
-    renderWithTheme(
+    renderWithSheets(
       <BottomSheet ref={ref} onOpen={onOpen}>
         <Text>Filter</Text>
       </BottomSheet>,
     );
     await act(async () => {});
     act(() => ref.current?.present());
-    expect(onOpen).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
+    expect(browserBackButton.listeners()).toBe(1);
   });
 });

@@ -1,22 +1,42 @@
-import {NavigationContext} from '@react-navigation/native';
-import {type ReactNode, type Ref, useContext, useEffect, useMemo, useRef} from 'react';
+// The app's modal sheet, on the display-thread sheet library: it opens in the app root's sheet layer,
+// over every screen, and adds the app's rules to it (snap points, dismissing gestures, the back button,
+// reduced motion, navigation inside the sheet, and why it was dismissed).
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
+import {type ReactNode, type Ref, useCallback, useContext, useEffect, useMemo, useRef} from 'react';
 import {Platform, View} from 'react-native';
+import {ReduceMotion} from 'react-native-reanimated';
 import {useMergeRefs} from '#/core/hooks/useMergeRefs';
 import {BackHandler, type BackPressSubscription} from '#/platform/backHandler';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {ModalSheet, type ModalSheetHandle, type ModalSheetProps} from './ModalSheet';
+import {createFocusReturn} from './focusReturn';
 import {cleanSnapPoints, type SnapPoint} from './snapPoints';
 import {useReducedMotion} from './useReducedMotion';
 
 export const DismissReason = {Unknown: 'unknown', DeviceBackButton: 'device back button'} as const;
 
+// What a sheet's reference reaches: present, dismiss, snapToIndex and the library's other moves.
+export type BottomSheetRef = BottomSheetModal;
+
 export type BottomSheetCloser = {close?: (reason?: string, extraData?: unknown) => void};
 
 export type BottomSheetProps = Omit<
-  ModalSheetProps,
-  'ref' | 'snapPoints' | 'onChange' | 'onDismiss' | 'enableContentPanningGesture' | 'backdropPressBehavior'
+  BottomSheetModalProps,
+  | 'ref'
+  | 'snapPoints'
+  | 'children'
+  | 'onChange'
+  | 'onDismiss'
+  | 'enableContentPanningGesture'
+  | 'backdropComponent'
+  | 'overrideReduceMotion'
 > & {
-  ref?: Ref<ModalSheetHandle>;
+  ref?: Ref<BottomSheetRef>;
   snapPoints?: readonly SnapPoint[];
   children?: ReactNode;
   onOpen?: () => void;
@@ -47,21 +67,33 @@ export function BottomSheet({
   ...rest
 }: BottomSheetProps) {
   const theme = useTheme();
-  const sheet = useRef<ModalSheetHandle>(null);
+  const black = theme.sharedColors.black;
+  const white = theme.sharedColors.white;
+  const sheet = useRef<BottomSheetRef>(null);
   const mergedRef = useMergeRefs(sheet, ref);
   const cleaned = useMemo(() => cleanSnapPoints(snapPoints), [snapPoints]);
   const reducedMotion = useReducedMotion();
   const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
   const dismissal = useRef<{reason: string; extraData: unknown}>({
     reason: DismissReason.Unknown,
     extraData: undefined,
   });
   const backListener = useRef<BackPressSubscription | undefined>(undefined);
+  const focusReturn = useRef(createFocusReturn()).current;
+  // From a present until the sheet has told that it closed.
+  const closePending = useRef(false);
+  const presented = useCallback(() => {
+    closePending.current = true;
+    // What has the focus as the sheet is presented gets it back once the sheet has gone.
+    focusReturn.hold();
+  }, [focusReturn]);
 
   const handleChange = (index: number) => {
     backListener.current?.remove();
     backListener.current = undefined;
     if (index === -1) {
+      closePending.current = false;
       onClose();
       return;
     }
@@ -90,39 +122,61 @@ export function BottomSheet({
     [],
   );
 
-  const content = (
-    <View
-      testID={testID}
-      style={{
-        flex: 1,
-        backgroundColor: theme.sharedColors.white,
-        borderTopLeftRadius: forceBorderRadius,
-        borderTopRightRadius: forceBorderRadius,
-      }}
-    >
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        style={[props.style, {backgroundColor: black}]}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={dismissOnBackdropPress ? 'close' : 'none'}
+      />
+    ),
+    [black, dismissOnBackdropPress],
+  );
+  const corners = {borderTopLeftRadius: forceBorderRadius, borderTopRightRadius: forceBorderRadius};
+
+  // The sheet is drawn in the root's sheet layer, outside the screen's navigator; its content keeps
+  // the screen's navigation and route.
+  let content: ReactNode = (
+    <View testID={testID} style={[{flex: 1, backgroundColor: white}, corners]}>
+      <OnPresent run={presented} />
       {children}
     </View>
   );
+  if (route)
+    content = <NavigationRouteContext.Provider value={route}>{content}</NavigationRouteContext.Provider>;
+  if (navigation)
+    content = <NavigationContext.Provider value={navigation}>{content}</NavigationContext.Provider>;
 
   return (
-    <ModalSheet
+    <BottomSheetModal
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      backgroundStyle={[{backgroundColor: white}, corners]}
       {...rest}
       ref={mergedRef}
       snapPoints={cleaned}
-      animate={!reducedMotion}
-      backdropColor={theme.sharedColors.black}
+      // With reduced motion on, every move of the sheet ends at once.
+      overrideReduceMotion={reducedMotion ? ReduceMotion.Always : ReduceMotion.System}
       enableContentPanningGesture={dismissOnPanDown}
-      backdropPressBehavior={dismissOnBackdropPress ? 'close' : 'none'}
+      backdropComponent={backdrop}
       onChange={handleChange}
-      onDismiss={() => onDismiss(dismissal.current.reason, dismissal.current.extraData)}
+      onDismiss={() => {
+        // A sheet closed before it came to rest never changed its index: it closes all the same.
+        if (closePending.current) handleChange(-1);
+        focusReturn.give();
+        onDismiss(dismissal.current.reason, dismissal.current.extraData);
+      }}
     >
-      {/* The sheet is drawn outside the screen's navigator; its content keeps the screen's navigation. */}
-      {navigation ? (
-        <NavigationContext.Provider value={navigation}>{content}</NavigationContext.Provider>
-      ) : (
-        content
-      )}
-    </ModalSheet>
+      {content}
+    </BottomSheetModal>
   );
 }
 BottomSheet.displayName = 'BottomSheet';
+
+// The library mounts a sheet's content when it is presented, and unmounts it once dismissed.
+function OnPresent({run}: {run: () => void}) {
+  useEffect(run, [run]);
+  return null;
+}

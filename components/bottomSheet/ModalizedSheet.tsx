@@ -1,10 +1,11 @@
 // A bottom sheet of a fixed height opened and closed through its handle: above every screen by
-// default, or over the screen that declares it (`portalize` false), as modal screens want.
+// default, or over the view that declares it (`portalize` false), as modal screens want.
+import {BottomSheetModalProvider, BottomSheetScrollView} from '@gorhom/bottom-sheet';
 import {type ReactElement, type ReactNode, type Ref, useImperativeHandle, useMemo, useRef} from 'react';
-import {ScrollView, type StyleProp, View, type ViewStyle} from 'react-native';
+import {type StyleProp, View, type ViewStyle} from 'react-native';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BottomSheet, type BottomSheetCloser} from './BottomSheet';
-import type {ModalSheetHandle, SheetSpringConfig, SheetTimingConfig} from './ModalSheet';
+import {BottomSheet, type BottomSheetRef} from './BottomSheet';
+import type {SheetSpringConfig, SheetTimingConfig} from './sheetAnimations';
 
 export type ModalizedSheetHandle = {open: () => void; close: () => void};
 
@@ -17,7 +18,7 @@ export type ModalizedSheetProps = {
   modalHeight: number;
   openAnimationConfig?: SheetAnimationOption;
   closeAnimationConfig?: SheetAnimationOption;
-  // The sheet already rises with the keyboard on both platforms, as it does on iOS.
+  // The sheet rises with the keyboard on Android too, as it does on iOS.
   avoidKeyboardLikeIOS?: boolean;
   withHandle?: boolean;
   handlePosition?: 'inside' | 'outside';
@@ -31,23 +32,15 @@ export type ModalizedSheetProps = {
   children?: ReactNode;
 };
 
-const HANDLE_AREA = 21;
-
-// The drag handle drawn inside the sheet, in the colour the sheet chooses.
-function SheetHandle({style}: {style: StyleProp<ViewStyle>}) {
-  const handle = useTheme().semanticTokens.semanticsBorderSecondary;
-  return (
-    <View style={{alignItems: 'center', paddingVertical: 8}}>
-      <View style={[{width: 36, height: 5, borderRadius: 3, backgroundColor: handle}, style]} />
-    </View>
-  );
-}
+// The library's drag handle: 10 points above and below a 4-point bar.
+const HANDLE_HEIGHT = 24;
 
 export function ModalizedSheet({
   ref,
   modalHeight,
   openAnimationConfig,
   closeAnimationConfig,
+  avoidKeyboardLikeIOS = false,
   withHandle = true,
   handleStyle,
   testID,
@@ -58,33 +51,40 @@ export function ModalizedSheet({
   scrollViewProps,
   children,
 }: ModalizedSheetProps) {
-  const sheet = useRef<ModalSheetHandle>(null);
-  const closer = useRef<BottomSheetCloser>({}).current;
+  const sheet = useRef<BottomSheetRef>(null);
+  const handleColour = useTheme().semanticTokens.semanticsBorderSecondary;
+  const closing = closeAnimationConfig ? configOf(closeAnimationConfig) : undefined;
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.present(),
-    close: () => (closer.close ? closer.close() : sheet.current?.dismiss()),
+    close: () => sheet.current?.dismiss(closing),
   }));
-  const snapPoints = useMemo(() => [modalHeight + (withHandle ? HANDLE_AREA : 0)], [modalHeight, withHandle]);
+  const snapPoints = useMemo(
+    () => [modalHeight + (withHandle ? HANDLE_HEIGHT : 0)],
+    [modalHeight, withHandle],
+  );
   const scrolls = scrollViewProps?.scrollEnabled !== false;
-  return (
+  const drawn = (
     <BottomSheet
       ref={sheet}
-      refCallback={closer}
       snapPoints={snapPoints}
-      handleComponent={null}
-      inPlace={!portalize}
-      {...(openAnimationConfig ? {animationConfig: configOf(openAnimationConfig)} : {})}
-      {...(closeAnimationConfig ? {closeAnimationConfig: configOf(closeAnimationConfig)} : {})}
+      {...(withHandle
+        ? {handleIndicatorStyle: [{backgroundColor: handleColour}, handleStyle]}
+        : {handleComponent: null})}
+      {...(openAnimationConfig ? {animationConfigs: configOf(openAnimationConfig)} : {})}
+      {...(avoidKeyboardLikeIOS ? {android_keyboardInputMode: 'adjustResize' as const} : {})}
       {...(onOpen ? {onOpen} : {})}
       {...(onClose ? {onClose} : {})}
       forceBorderRadius={20}
     >
-      {withHandle ? <SheetHandle style={handleStyle} /> : null}
       {HeaderComponent ?? null}
       {scrolls ? (
-        <ScrollView testID={testID} style={{flex: 1}} contentContainerStyle={{minHeight: modalHeight}}>
+        <BottomSheetScrollView
+          testID={testID}
+          style={{flex: 1}}
+          contentContainerStyle={{minHeight: modalHeight}}
+        >
           {children}
-        </ScrollView>
+        </BottomSheetScrollView>
       ) : (
         <View testID={testID} style={{flex: 1}}>
           {children}
@@ -92,4 +92,6 @@ export function ModalizedSheet({
       )}
     </BottomSheet>
   );
+  // A layer of its own, where it is declared.
+  return portalize ? drawn : <BottomSheetModalProvider>{drawn}</BottomSheetModalProvider>;
 }

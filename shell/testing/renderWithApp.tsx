@@ -10,15 +10,18 @@ import type {ComponentProps, ReactElement, ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {store as appStore} from '#/core/state/store';
 import {createNativeAppWrapperNavigator} from '#/services/navigation/createNativeAppWrapperNavigator';
+import {SheetLayer} from '#/ui-kit/testing/sheetLayer';
 
 type AppParts = {store?: Store; queryClient?: QueryClient};
 
-// The app's providers. The whole navigator, which loads every screen, draws from renderAppNavigator.tsx,
+// The app's providers and its root's sheet layer. The whole navigator, which loads every screen, draws from renderAppNavigator.tsx,
 // so that a file drawing one screen loads only that one.
 export function withApp(ui: ReactNode, {store = appStore, queryClient = new QueryClient()}: AppParts = {}) {
   return (
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
+      <QueryClientProvider client={queryClient}>
+        <SheetLayer>{ui}</SheetLayer>
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -4,8 +4,7 @@
 import {NavigationContext, StackActions, useNavigation} from '@react-navigation/native';
 import {Fragment, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
-import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {usePoll} from '#/core/hooks/utilityHooks';
@@ -134,7 +133,7 @@ export function RunnerAvatarList({
 }: RunnerAvatarListProps) {
   const theme = useTheme();
   const t = theme.semanticTokens;
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = useRef<BottomSheetRef>(null);
   const interactive = runners.length > 1 && Boolean(selectedRunnerId) && Boolean(ballotId);
   const row = (
     <View style={[styles.avatarRow, containerStyle]}>
@@ -180,14 +179,14 @@ type MultiRunnerBottomSheetProps = {
   runners: readonly BallotReference[];
   selectedRunnerId?: string;
   ballotId?: string;
-  ref?: React.Ref<ModalSheetHandle>;
+  ref?: React.Ref<BottomSheetRef>;
 };
 
 const SHEET_SNAP_POINTS = ['50%'] as const;
 
 export function MultiRunnerBottomSheet({runners, selectedRunnerId, ref}: MultiRunnerBottomSheetProps) {
   const t = useTheme().semanticTokens;
-  const own = useRef<ModalSheetHandle>(null);
+  const own = useRef<BottomSheetRef>(null);
   const handle = ref && typeof ref === 'object' ? ref : own;
   const selected = selectedRunnerId ? fromRacingClubRunnerGlobalId(selectedRunnerId) : undefined;
   const ordered = [...runners].sort(

@@ -24,6 +24,7 @@ export {UserAvatar} from './feed/UserAvatar';
 export {UserEmojiOrInitials} from './feed/UserEmojiOrInitials';
 export {
   ConfirmProfileBottomSheet,
+  ConfirmProfileContext,
   ConfirmProfileContextProvider,
   useConfirmProfileContext,
 } from './profiles/ConfirmProfile';

@@ -1,10 +1,11 @@
+import {BottomSheetModalProvider} from '@gorhom/bottom-sheet';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {useRef, useState} from 'react';
-import {Pressable, ScrollView, Text, View} from 'react-native';
+import {createPortal} from 'react-dom';
+import {Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle} from 'react-native';
 import {Provider} from 'react-redux';
-import {BottomSheet, type BottomSheetCloser} from '#/components/bottomSheet/BottomSheet';
+import {BottomSheet, type BottomSheetCloser, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {BottomSheetContainer} from '#/components/bottomSheet/BottomSheetContainer';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import {Carousel} from '#/components/carousel/Carousel';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {Icon} from '#/components/legacy/icons/Icon';
@@ -227,37 +228,50 @@ function Carousels() {
 
 const SHEET_SNAP_POINTS = [320, '80%'] as const;
 
+const styles = StyleSheet.create({
+  // A browser-only position: the layer stays over the window however far the page has scrolled.
+  windowLayer: {position: 'fixed' as ViewStyle['position'], top: 0, left: 0, right: 0, bottom: 0, zIndex: 10},
+});
+
 function BottomSheets() {
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = useRef<BottomSheetRef>(null);
   const [closer] = useState<BottomSheetCloser>({});
   const [lastDismissal, setLastDismissal] = useState('none yet');
   return (
     <Group title="Bottom sheet">
       <Sample caption={`drag down, tap outside or pick (last closed by: ${lastDismissal})`}>
         <Button label="Open filters" onPress={() => sheet.current?.present()} testID="gallery-open-sheet" />
-        <BottomSheet
-          ref={sheet}
-          snapPoints={SHEET_SNAP_POINTS}
-          refCallback={closer}
-          testID="gallery-sheet"
-          onDismiss={(reason, extraData) =>
-            setLastDismissal(extraData ? `${reason} (${String(extraData)})` : reason)
-          }
-        >
-          <BottomSheetContainer
-            title="Filter meetings"
-            body="Drag the handle up for more room."
-            onClose={() => closer.close?.('close button')}
-          >
-            <View style={{paddingTop: 16}}>
-              <Button
-                label="Show Australia only"
-                onPress={() => closer.close?.('selection made', true)}
-                testID="gallery-sheet-pick"
-              />
-            </View>
-          </BottomSheetContainer>
-        </BottomSheet>
+        {/* The page scrolls as a document; the sheet rises over the browser's window, above the page. */}
+        {createPortal(
+          <View style={styles.windowLayer} pointerEvents="box-none">
+            <BottomSheetModalProvider>
+              <BottomSheet
+                ref={sheet}
+                snapPoints={SHEET_SNAP_POINTS}
+                refCallback={closer}
+                testID="gallery-sheet"
+                onDismiss={(reason, extraData) =>
+                  setLastDismissal(extraData ? `${reason} (${String(extraData)})` : reason)
+                }
+              >
+                <BottomSheetContainer
+                  title="Filter meetings"
+                  body="Drag the handle up for more room."
+                  onClose={() => closer.close?.('close button')}
+                >
+                  <View style={{paddingTop: 16}}>
+                    <Button
+                      label="Show Australia only"
+                      onPress={() => closer.close?.('selection made', true)}
+                      testID="gallery-sheet-pick"
+                    />
+                  </View>
+                </BottomSheetContainer>
+              </BottomSheet>
+            </BottomSheetModalProvider>
+          </View>,
+          document.body,
+        )}
       </Sample>
     </Group>
   );

@@ -22,8 +22,9 @@ vi.mock('#/app/features/account', () => ({
   Ticket: ({children}: {children: ReactNode}) => children,
   getTicketTypeForTransaction: () => 'single',
 }));
-vi.mock('#/app/features/social', () => ({
+vi.mock('#/app/features/social', async () => ({
   ActivityListItemDescriptionInputField: () => null,
+  ConfirmProfileContext: (await import('react')).createContext({}),
   SocialProfilesTestId: {
     ShareBetMyProfilePressable: 'my-profile',
     ShareBetMyProfileGroupName: 'my-profile-name',

@@ -8,14 +8,14 @@ import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 import {BetDetails, getTicketTypeForTransaction, Ticket} from '#/app/features/account';
 import {
   ActivityListItemDescriptionInputField,
+  ConfirmProfileContext,
   SocialProfilesTestId,
   trackMyBetShared,
   useConfirmProfileContext,
   useIsProfileDeactivated,
   useSocialProfile,
 } from '#/app/features/social';
-import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {groupModeBottomSheetAnimationConfig} from '#/components/bottomSheet/sheetAnimations';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
 import {TabView, type TabViewRoute} from '#/components/tabView/TabView';
@@ -293,7 +293,8 @@ export function GroupModeBetSharingBottomSheet({
   onBottomSheetDismiss,
 }: BetSharingSheetProps) {
   const theme = useTheme();
-  const sheet = useRef<ModalSheetHandle | null>(null);
+  const sheet = useRef<BottomSheetRef | null>(null);
+  const confirmProfile = useConfirmProfileContext();
   const count = useSelector(
     (state: GroupModeChatRoot) => groupModeChatSelectors.getChatGroupsEligibleForBetSharing(state).length,
   );
@@ -304,7 +305,7 @@ export function GroupModeBetSharingBottomSheet({
     setSelectedGroups([]);
     setIsMyProfileSelected(false);
   };
-  const setRef = (handle: ModalSheetHandle | null) => {
+  const setRef = (handle: BottomSheetRef | null) => {
     sheet.current = handle;
     if (typeof ref === 'function') ref(handle);
     else if (ref) (ref as {current: typeof handle}).current = handle;
@@ -314,7 +315,7 @@ export function GroupModeBetSharingBottomSheet({
     <BottomSheet
       ref={setRef}
       snapPoints={[count > 0 ? HEIGHT_WITH_GROUPS : HEIGHT_WITHOUT_GROUPS]}
-      animationConfig={groupModeBottomSheetAnimationConfig}
+      animationConfigs={groupModeBottomSheetAnimationConfig}
       handleComponent={() => (
         <GroupModeBottomSheetHeader
           backgroundColor={theme.semanticTokens.semanticsBackgroundNeutral100}
@@ -338,17 +339,20 @@ export function GroupModeBetSharingBottomSheet({
       }}
       testID="group-mode-bet-sharing-sheet"
     >
+      {/* The sheet opens in the root's layer: sharing asks for a confirmed profile through it again. */}
       {transaction ? (
-        <GroupModeShareView
-          transaction={transaction}
-          selectedGroups={selectedGroups}
-          setSelectedGroups={setSelectedGroups}
-          isMyProfileSelected={isMyProfileSelected}
-          setIsMyProfileSelected={setIsMyProfileSelected}
-          isOtherGroupsSelected={isOtherGroupsSelected}
-          setIsOtherGroupsSelected={setIsOtherGroupsSelected}
-          onClose={close}
-        />
+        <ConfirmProfileContext.Provider value={confirmProfile}>
+          <GroupModeShareView
+            transaction={transaction}
+            selectedGroups={selectedGroups}
+            setSelectedGroups={setSelectedGroups}
+            isMyProfileSelected={isMyProfileSelected}
+            setIsMyProfileSelected={setIsMyProfileSelected}
+            isOtherGroupsSelected={isOtherGroupsSelected}
+            setIsOtherGroupsSelected={setIsOtherGroupsSelected}
+            onClose={close}
+          />
+        </ConfirmProfileContext.Provider>
       ) : null}
     </BottomSheet>
   );

@@ -2,8 +2,7 @@
 // where the group-mode tab now sits. Closing either completes its step.
 import {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {ModalClose} from '#/components/shared/ModalClose';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
@@ -64,7 +63,7 @@ export function RelocationTooltip({onClose}: {onClose: () => void}) {
 }
 
 function RelocationSheet({onClosed}: {onClosed: () => void}) {
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = useRef<BottomSheetRef>(null);
   useEffect(() => {
     sheet.current?.present();
   }, []);

@@ -115,9 +115,10 @@ describe('the home notices', () => {
   it('logged out, the relocation sheet shows and its button completes the step', async () => {
     features({[GROUP_MODE_FEATURE_FLAG]: true, [GROUP_MODE_NATIVE_RELOCATION_BOTTOM_SHEET]: true});
     renderStack(navigationRef, {Home});
-    act(() => screen.getByTestId(HomeNoticeTestId.RelocationSheetDone).click());
+    const done = await screen.findByTestId(HomeNoticeTestId.RelocationSheetDone);
+    act(() => done.click());
     await waitFor(() => expect(completed()).toContain(K.GROUP_MODE_NATIVE_RELOCATION_BOTTOM_SHEET));
-    expect(screen.queryByTestId(HomeNoticeTestId.RelocationSheet)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId(HomeNoticeTestId.RelocationSheet)).toBeNull());
   });
 
   it('without the group-mode flag neither relocation step shows or registers', () => {

@@ -2,7 +2,8 @@
 import {useNavigation} from '@react-navigation/native';
 import {type Ref, useImperativeHandle, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {ModalSheet, type ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
+import {exponentialEaseOutTiming} from '#/components/bottomSheet/sheetAnimations';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
@@ -22,7 +23,8 @@ export type BlackbookEditDeleteEntryBottomSheetProps = {
   eventId?: string;
 };
 
-const SNAP_POINTS = [220];
+const SHEET_HEIGHT = 196;
+const OPENING = {timing: exponentialEaseOutTiming};
 const CLOSE_SLOP = {top: 10, bottom: 10, right: 20, left: 30};
 
 export function BlackbookEditDeleteEntryBottomSheet({
@@ -36,13 +38,13 @@ export function BlackbookEditDeleteEntryBottomSheet({
   entrantId,
   eventId,
 }: BlackbookEditDeleteEntryBottomSheetProps) {
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = useRef<ModalizedSheetHandle>(null);
   const navigation = useNavigation();
   const remove = useDeleteBlackbookEntry();
-  useImperativeHandle(ref, () => ({open: () => sheet.current?.present()}), []);
+  useImperativeHandle(ref, () => ({open: () => sheet.current?.open()}), []);
 
   const edit = () => {
-    sheet.current?.dismiss();
+    sheet.current?.close();
     navigation.navigate(
       ...([
         'BlackbookModalStackNavigator',
@@ -61,19 +63,24 @@ export function BlackbookEditDeleteEntryBottomSheet({
     );
   };
   const removeEntry = () => {
-    sheet.current?.dismiss();
+    sheet.current?.close();
     remove({id, name, runnerId, category});
   };
 
   return (
-    <ModalSheet ref={sheet} snapPoints={SNAP_POINTS}>
+    <ModalizedSheet
+      ref={sheet}
+      modalHeight={SHEET_HEIGHT}
+      openAnimationConfig={OPENING}
+      scrollViewProps={{scrollEnabled: false}}
+    >
       <View style={styles.body}>
         <View style={styles.top}>
           <Text fontSize="lg" bold style={styles.title} numberOfLines={1}>
             {name}
           </Text>
           <Pressable
-            onPress={() => sheet.current?.dismiss()}
+            onPress={() => sheet.current?.close()}
             hitSlop={CLOSE_SLOP}
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -100,7 +107,7 @@ export function BlackbookEditDeleteEntryBottomSheet({
           <Text fontSize="md">Remove From Blackbook</Text>
         </Pressable>
       </View>
-    </ModalSheet>
+    </ModalizedSheet>
   );
 }
 

@@ -11,8 +11,7 @@ import {
   View,
 } from 'react-native';
 import {useControlledMarketListByCategory} from '#/app/features/zoruvu-zuvoza';
-import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import type {SnapPoint} from '#/components/bottomSheet/snapPoints';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
@@ -115,7 +114,7 @@ export const MeetingSwitcherListItem = memo(function MeetingSwitcherListItem({
 });
 
 export type MeetingSwitcherBottomSheetProps = {
-  sheetRef: RefObject<ModalSheetHandle | null>;
+  sheetRef: RefObject<BottomSheetRef | null>;
   racingCategory: string;
   currentMeetingId?: string;
   currentMeetingName?: string;
@@ -219,7 +218,7 @@ export const MeetingSwitcher = memo(function MeetingSwitcher({
   isSwitcherOpen,
   setIsSwitcherOpen,
 }: MeetingSwitcherProps) {
-  const sheetRef = useRef<ModalSheetHandle>(null);
+  const sheetRef = useRef<BottomSheetRef>(null);
   // A category blocked at home and abroad has nothing to switch to.
   const {isAllCountryBlocked} = useControlledMarketListByCategory({category});
   if (isAllCountryBlocked) return null;

@@ -2,7 +2,7 @@
 import {useRef, useState} from 'react';
 import {useFormContext, useFormState, useWatch} from 'react-hook-form';
 import {View} from 'react-native';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import type {BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
@@ -28,7 +28,7 @@ export function SignupNatureAndPurpose({containerRefs, heading}: SignupPageProps
   const {errors} = useFormState({control: form.control});
   const answers = useWatch({control: form.control, name: 'nature_and_purpose_answers'}) ?? {};
   const questions = useClientNatureAndPurposeQuestions();
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = useRef<BottomSheetRef>(null);
   const [open, setOpen] = useState<NatureAndPurposeQuestion | null>(null);
 
   const openPicker = (question: NatureAndPurposeQuestion) => {

@@ -2,8 +2,7 @@
 import {Fragment, forwardRef} from 'react';
 import {useFormContext} from 'react-hook-form';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {Text} from '#/ui-kit/text/Text';
@@ -19,50 +18,49 @@ export type MultilineFormPickerBottomSheetProps = {
   onClose?: () => void;
 };
 
-export const MultilineFormPickerBottomSheet = forwardRef<
-  ModalSheetHandle,
-  MultilineFormPickerBottomSheetProps
->(function MultilineFormPickerBottomSheet({options, selectedFieldName, onClose}, ref) {
-  const {setValue} = useFormContext();
-  const sheet = ref && typeof ref === 'object' ? ref : undefined;
-  return (
-    <BottomSheet
-      ref={ref}
-      snapPoints={SNAP_POINTS}
-      handleComponent={null}
-      onClose={onClose}
-      testID="signup-picker-sheet"
-    >
-      <View style={styles.top}>
-        <Icon
-          name="misc-cross-thin"
-          size={16}
-          hitSlop={HITSLOP}
-          onPress={() => sheet?.current?.dismiss()}
-          testID="signup-picker-sheet-close"
-        />
-      </View>
-      <ScrollView style={styles.list}>
-        {options.map(option => (
-          <Fragment key={option.value}>
-            <Pressable
-              style={styles.row}
-              role="button"
-              onPress={() => {
-                sheet?.current?.dismiss();
-                setValue(selectedFieldName, option.value, {shouldValidate: true, shouldDirty: true});
-              }}
-              testID={`signup-picker-option-${option.value}`}
-            >
-              <Text>{option.label}</Text>
-            </Pressable>
-            <Divider />
-          </Fragment>
-        ))}
-      </ScrollView>
-    </BottomSheet>
-  );
-});
+export const MultilineFormPickerBottomSheet = forwardRef<BottomSheetRef, MultilineFormPickerBottomSheetProps>(
+  function MultilineFormPickerBottomSheet({options, selectedFieldName, onClose}, ref) {
+    const {setValue} = useFormContext();
+    const sheet = ref && typeof ref === 'object' ? ref : undefined;
+    return (
+      <BottomSheet
+        ref={ref}
+        snapPoints={SNAP_POINTS}
+        handleComponent={null}
+        onClose={onClose}
+        testID="signup-picker-sheet"
+      >
+        <View style={styles.top}>
+          <Icon
+            name="misc-cross-thin"
+            size={16}
+            hitSlop={HITSLOP}
+            onPress={() => sheet?.current?.dismiss()}
+            testID="signup-picker-sheet-close"
+          />
+        </View>
+        <ScrollView style={styles.list}>
+          {options.map(option => (
+            <Fragment key={option.value}>
+              <Pressable
+                style={styles.row}
+                role="button"
+                onPress={() => {
+                  sheet?.current?.dismiss();
+                  setValue(selectedFieldName, option.value, {shouldValidate: true, shouldDirty: true});
+                }}
+                testID={`signup-picker-option-${option.value}`}
+              >
+                <Text>{option.label}</Text>
+              </Pressable>
+              <Divider />
+            </Fragment>
+          ))}
+        </ScrollView>
+      </BottomSheet>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   top: {alignItems: 'flex-end', padding: 12},

@@ -3,7 +3,7 @@ import {Provider} from 'react-redux';
 import {createStore} from 'redux';
 import {describe, expect, it, vi} from 'vitest';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithSheets} from '#/ui-kit/testing/sheetLayer';
 
 const own = vi.hoisted(() => ({profile: undefined as {followeeCount?: number} | undefined}));
 
@@ -72,14 +72,14 @@ describe("an empty feed's own view", () => {
       'No results found, try to refine your filters.',
       false,
     ],
-  ])('with %s on reads %s', (_, switches, text, findMates) => {
+  ])('with %s on reads %s', async (_, switches, text, findMates) => {
     const store = createStore(() => ({socialProfiles: {}, auth: {isLoggedIn: true}}));
-    renderWithTheme(
-      <Provider store={store}>
-        <ActivityFeeds profileId="SocialProfile:sp-alex" aggregated />
-      </Provider>,
-    );
+    renderWithSheets(<ActivityFeeds profileId="SocialProfile:sp-alex" aggregated />, {
+      outer: drawn => <Provider store={store}>{drawn}</Provider>,
+    });
     fireEvent.click(screen.getByTestId('activity-filter-pill'));
+    // The sheet opens in the next draw.
+    await screen.findByTestId('social-profile-activity-filter-list-item-switch-Racing');
     for (const title of switches)
       fireEvent.click(
         screen

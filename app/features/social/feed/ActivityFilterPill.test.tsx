@@ -3,6 +3,7 @@ import {useState} from 'react';
 import {describe, expect, it} from 'vitest';
 import {SocialProfilesTestId} from '#/app/features/social/profiles/constants';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithSheets} from '#/ui-kit/testing/sheetLayer';
 import {
   ActivityFilterTestId,
   FloatingPill,
@@ -55,12 +56,14 @@ function Harness({seen}: {seen: ActivityFilterState[]}) {
 }
 
 describe('FloatingPill', () => {
-  it('marks the button active once a switch is on, writes each switch back, and clears them', () => {
+  it('marks the button active once a switch is on, writes each switch back, and clears them', async () => {
     const seen: ActivityFilterState[] = [];
-    renderWithTheme(<Harness seen={seen} />);
+    renderWithSheets(<Harness seen={seen} />);
     const pill = screen.getByTestId(ActivityFilterTestId.Pill);
     expect(pill.getAttribute('aria-selected')).toBe('false');
     fireEvent.click(pill);
+    // The sheet opens in the next draw.
+    await screen.findByTestId(ActivityFilterTestId.Sheet);
     fireEvent.click(switchOf('Pending Bets') as HTMLElement);
     fireEvent.click(switchOf('Sports') as HTMLElement);
     expect(getResultState(seen.at(-1) as ActivityFilterState)).toEqual(['PENDING']);

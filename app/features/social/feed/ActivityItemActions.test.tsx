@@ -1,7 +1,9 @@
-import {act, fireEvent, screen} from '@testing-library/react';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react';
+import {createRef} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
-import {SheetKeyboardContext} from '#/components/bottomSheet/sheetKeyboard';
+import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithSheets} from '#/ui-kit/testing/sheetLayer';
 
 const addEvent = vi.fn();
 const mutate = vi.fn();
@@ -182,39 +184,29 @@ describe('the description field', () => {
 describe('the description field in a bottom sheet', () => {
   const field = () => screen.getByTestId('activity-description-input');
 
-  it.each([
-    ['focus', (): void => void fireEvent.focus(field()), [true]],
-    [
-      'focus then blur',
-      (): void => {
-        fireEvent.focus(field());
-        fireEvent.blur(field());
-      },
-      [true, false],
-    ],
-  ] as const)('hands the keyboard to the sheet on %s', (_name, act, calls) => {
-    const setHandlesKeyboard = vi.fn();
-    renderWithTheme(
-      <SheetKeyboardContext.Provider value={{setHandlesKeyboard}}>
-        <ActivityListItemDescriptionInputField />
-      </SheetKeyboardContext.Provider>,
-    );
-    act();
-    expect(setHandlesKeyboard.mock.calls.map(([on]) => on)).toEqual(calls);
-  });
-
-  it('gives the keyboard back when the focused field goes away, and still calls the caller', () => {
-    const setHandlesKeyboard = vi.fn();
+  // There it is the sheet's own field, which hands the keyboard to the sheet while focused.
+  it('takes focus, text and blur within an open sheet, and still calls the caller', async () => {
+    const sheet = createRef<BottomSheetRef>();
     const onFocus = vi.fn();
-    const {unmount} = renderWithTheme(
-      <SheetKeyboardContext.Provider value={{setHandlesKeyboard}}>
-        <ActivityListItemDescriptionInputField onFocus={onFocus} />
-      </SheetKeyboardContext.Provider>,
+    const onBlur = vi.fn();
+    const onChangeText = vi.fn();
+    renderWithSheets(
+      <BottomSheet ref={sheet}>
+        <ActivityListItemDescriptionInputField
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onChangeText={onChangeText}
+        />
+      </BottomSheet>,
     );
+    act(() => sheet.current?.present());
+    await waitFor(() => expect(field()).toBeTruthy());
     fireEvent.focus(field());
-    unmount();
+    fireEvent.change(field(), {target: {value: ' Tipped by the trainer '}});
+    fireEvent.blur(field());
     expect(onFocus).toHaveBeenCalledTimes(1);
-    expect(setHandlesKeyboard.mock.calls.map(([on]) => on)).toEqual([true, false]);
+    expect(onChangeText).toHaveBeenLastCalledWith('Tipped by the trainer');
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing outside a sheet', () => {

@@ -4,7 +4,6 @@ import {
   LayoutAnimation,
   Pressable,
   type StyleProp,
-  TextInput,
   type TextInputProps,
   View,
   type ViewStyle,
@@ -12,7 +11,7 @@ import {
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
 import {formatSharedOdds} from '#/app/features/social/bet-share/betShareUtils';
 import type {SharedBet, SharedBetBody} from '#/app/features/social/bet-share/types';
-import {useSheetKeyboardFocus} from '#/components/bottomSheet/sheetKeyboard';
+import {useSheetTextInput} from '#/components/bottomSheet/sheetTextInput';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
@@ -317,7 +316,7 @@ export function ActivityListItemDescriptionInputField({
   const reportError = useRef(onError);
   reportError.current = onError;
   useEffect(() => reportError.current?.(shownError), [shownError]);
-  const sheetKeyboard = useSheetKeyboardFocus();
+  const TextInput = useSheetTextInput();
   return (
     <View style={[{alignSelf: 'stretch', gap: 8}, containerStyle]}>
       <TextInput
@@ -326,14 +325,6 @@ export function ActivityListItemDescriptionInputField({
         placeholderTextColor={t.semanticsContentSecondary}
         defaultValue={defaultValue}
         {...inputProps}
-        onFocus={e => {
-          sheetKeyboard.onFocus();
-          inputProps.onFocus?.(e);
-        }}
-        onBlur={e => {
-          sheetKeyboard.onBlur();
-          inputProps.onBlur?.(e);
-        }}
         onChangeText={text => {
           setTyped(text);
           onChangeText?.(text.trim());

@@ -4,6 +4,7 @@ import {Provider} from 'react-redux';
 import {createStore} from 'redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithSheets} from '#/ui-kit/testing/sheetLayer';
 
 const sent = {create: vi.fn(), update: vi.fn(), remove: vi.fn()};
 const identities: unknown[][] = [];
@@ -53,7 +54,12 @@ const identity = {
   fixtureFeedGroup: undefined,
 };
 
-function renderSheet(Sheet: typeof MessageActionsBottomSheet, selectedActivity: object | undefined) {
+// The sheet opens in the next draw, in the root's sheet layer.
+async function renderSheet(
+  Sheet: typeof MessageActionsBottomSheet,
+  selectedActivity: object | undefined,
+  {staysOpen = true} = {},
+) {
   type State = {socialProfiles: {selectedActivity?: object}; auth: {isLoggedIn: boolean}};
   const initial: State = {socialProfiles: {selectedActivity}, auth: {isLoggedIn: true}};
   const store = createStore(
@@ -61,12 +67,12 @@ function renderSheet(Sheet: typeof MessageActionsBottomSheet, selectedActivity: 
       action.type === 'logout' ? {...state, auth: {isLoggedIn: false}} : state,
   );
   const ref = createRef<Handle>();
-  renderWithTheme(
-    <Provider store={store}>
-      <Sheet ref={ref} {...identity} />
-    </Provider>,
-  );
+  renderWithSheets(<Sheet ref={ref} {...identity} />, {
+    outer: drawn => <Provider store={store}>{drawn}</Provider>,
+  });
   act(() => ref.current?.open());
+  if (staysOpen)
+    await waitFor(() => expect(document.querySelector('[data-testid$="-bottom-sheet"]')).not.toBeNull());
   return {ref, store};
 }
 
@@ -139,7 +145,7 @@ describe('the message-action sheet', () => {
   ] as const)(
     'a tap on the fire emoji %s, for the feed the sheet belongs to, and closes at once',
     async (_, ownReaction, write, variables) => {
-      renderSheet(MessageActionsBottomSheet, activity({ownReaction}));
+      await renderSheet(MessageActionsBottomSheet, activity({ownReaction}));
       fireEvent.click(screen.getByTestId('bet-share-add-reaction-sendbird_emoji_fire'));
       expect(sent[write]).toHaveBeenCalledWith(
         variables,
@@ -153,7 +159,7 @@ describe('the message-action sheet', () => {
   );
 
   it('closes when the user logs out while it is on screen', async () => {
-    const {store} = renderSheet(MessageActionsBottomSheet, activity());
+    const {store} = await renderSheet(MessageActionsBottomSheet, activity());
     expect(screen.getByTestId('bet-share-add-reaction-bottom-sheet')).toBeTruthy();
     act(() => {
       store.dispatch({type: 'logout'});
@@ -162,7 +168,7 @@ describe('the message-action sheet', () => {
   });
 
   it('with no selected activity sends nothing and closes', async () => {
-    renderSheet(MessageActionsBottomSheet, undefined);
+    await renderSheet(MessageActionsBottomSheet, undefined);
     fireEvent.click(screen.getByTestId('bet-share-add-reaction-sendbird_emoji_fire'));
     for (const mutate of Object.values(sent)) expect(mutate).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByTestId('bet-share-add-reaction-bottom-sheet')).toBeNull());
@@ -171,7 +177,7 @@ describe('the message-action sheet', () => {
 
 describe('the reactions sheet', () => {
   it('shows the counts and the own row, whose tap deletes the own reaction and closes the sheet', async () => {
-    renderSheet(ReactionsBottomSheet as never, activity({ownReaction: {reaction: '\u{1F525}'}}));
+    await renderSheet(ReactionsBottomSheet as never, activity({ownReaction: {reaction: '\u{1F525}'}}));
     const own = screen.getByTestId('bet-share-remove-reaction-member-SocialProfile:sp-alex');
     expect(own.textContent).toContain('AlexBacksWinners');
     expect(own.textContent).toContain('Tap to remove');
@@ -184,14 +190,14 @@ describe('the reactions sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('bet-share-reactions-bottom-sheet')).toBeNull());
   });
 
-  it('without an own reaction shows only the counts', () => {
-    renderSheet(ReactionsBottomSheet as never, activity());
+  it('without an own reaction shows only the counts', async () => {
+    await renderSheet(ReactionsBottomSheet as never, activity());
     expect(screen.getByTestId('bet-share-reactions-bottom-sheet')).toBeTruthy();
     expect(screen.queryByText('Tap to remove')).toBeNull();
   });
 
   it('closes itself for an activity without reactions', async () => {
-    renderSheet(ReactionsBottomSheet as never, activity({reactions: []}));
+    await renderSheet(ReactionsBottomSheet as never, activity({reactions: []}), {staysOpen: false});
     await waitFor(() => expect(screen.queryByTestId('bet-share-reactions-bottom-sheet')).toBeNull());
   });
 

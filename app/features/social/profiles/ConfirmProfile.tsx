@@ -47,7 +47,7 @@ import {captureSocialProfileException} from './utils';
 
 type ConfirmProfileContextValue = {confirmProfile?: (action: () => void) => void};
 
-const ConfirmProfileContext = createContext<ConfirmProfileContextValue>({});
+export const ConfirmProfileContext = createContext<ConfirmProfileContextValue>({});
 
 export const useConfirmProfileContext = () => useContext(ConfirmProfileContext);
 

@@ -18,6 +18,7 @@ import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
+import {SheetLayer} from '#/ui-kit/testing/sheetLayer';
 import {SportsEvent} from './SportsEvent';
 
 const flags = new Set<string>(['graphql-sports-subscriptions']);
@@ -42,11 +43,13 @@ function renderEvent(id: string) {
   return render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="SportsEvent" component={SportsEvent} initialParams={{id}} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <SheetLayer>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="SportsEvent" component={SportsEvent} initialParams={{id}} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SheetLayer>
       </QueryClientProvider>
     </Provider>,
   );

@@ -3,8 +3,7 @@
 // deposit screen in the account instead.
 import {type Ref, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {
   BottomSheetHeader,
   type CardAdded,
@@ -33,7 +32,7 @@ export function AddDepositMethodSheet({
   // A wallet or a method without a step here, chosen from the list.
   onOtherMethod: (slug: string) => void;
 }) {
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = useRef<BottomSheetRef>(null);
   const [step, setStep] = useState<string | null>(null);
 
   useImperativeHandle(ref, () => ({

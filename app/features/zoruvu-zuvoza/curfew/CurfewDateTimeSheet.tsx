@@ -2,8 +2,7 @@
 // answer goes, come from the curfew context.
 import {type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
@@ -30,7 +29,7 @@ function boundaryOf(values: CurfewValues, role: DateTimeSheetRole): Boundary {
 
 export function CurfewDateTimeSheet({ref}: {ref?: Ref<SheetHandle>}) {
   const {dateTimeSheet} = useCurfewContext();
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = useRef<BottomSheetRef>(null);
   const [boundary, setBoundary] = useState<Boundary>({day: '', hour: '', minute: '', meridiem: ''});
 
   const {role, value} = dateTimeSheet;

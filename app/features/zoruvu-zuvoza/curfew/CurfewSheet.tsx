@@ -1,13 +1,19 @@
 // Edits one curfew: its start and end rows open the date-time sheet; Confirm sends the changed window.
 import {type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {CurfewBoundaryRows} from './CurfewBoundaryRows';
-import {type CurfewValues, type SetCurfewContext, type SheetHandle, sameCurfew} from './CurfewContext';
+import {
+  CurfewContext,
+  type CurfewValues,
+  type SetCurfewContext,
+  type SheetHandle,
+  sameCurfew,
+  useCurfewContext,
+} from './CurfewContext';
 
 export const CurfewSheetTestId = {
   Sheet: 'curfew_sheet',
@@ -28,7 +34,8 @@ export type CurfewSheetProps = {
 };
 
 export function CurfewSheet({ref, initialValues, curfewId, onConfirm, setContext}: CurfewSheetProps) {
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = useRef<BottomSheetRef>(null);
+  const curfew = useCurfewContext();
   const [values, setValues] = useState<CurfewValues>(initialValues);
 
   useEffect(() => setValues(initialValues), [initialValues]);
@@ -41,38 +48,41 @@ export function CurfewSheet({ref, initialValues, curfewId, onConfirm, setContext
   const changed = !sameCurfew(values, initialValues);
   return (
     <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} handleComponent={null} testID={CurfewSheetTestId.Sheet}>
-      <View style={styles.body}>
-        <View style={styles.header}>
-          <Text bold fontSize="lg">
-            Edit Curfew
-          </Text>
-          <Pressable
-            onPress={() => sheet.current?.dismiss()}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID={CurfewSheetTestId.Close}
-          >
-            <Icon name="misc-cross-medium" />
-          </Pressable>
-        </View>
-        <CurfewBoundaryRows
-          values={values}
-          onChange={setValues}
-          setContext={setContext}
-          testIDs={{start: CurfewSheetTestId.StartRow, end: CurfewSheetTestId.EndRow}}
-        />
-        <View style={changed ? null : styles.disabled}>
-          <Button
-            title="Confirm"
-            disabled={!changed}
-            onPress={() => {
-              onConfirm(values, curfewId);
-              sheet.current?.dismiss();
-            }}
-            testID={CurfewSheetTestId.Confirm}
+      {/* The sheet opens in the root's layer: its rows read the screen's curfew state through it again. */}
+      <CurfewContext.Provider value={curfew}>
+        <View style={styles.body}>
+          <View style={styles.header}>
+            <Text bold fontSize="lg">
+              Edit Curfew
+            </Text>
+            <Pressable
+              onPress={() => sheet.current?.dismiss()}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID={CurfewSheetTestId.Close}
+            >
+              <Icon name="misc-cross-medium" />
+            </Pressable>
+          </View>
+          <CurfewBoundaryRows
+            values={values}
+            onChange={setValues}
+            setContext={setContext}
+            testIDs={{start: CurfewSheetTestId.StartRow, end: CurfewSheetTestId.EndRow}}
           />
+          <View style={changed ? null : styles.disabled}>
+            <Button
+              title="Confirm"
+              disabled={!changed}
+              onPress={() => {
+                onConfirm(values, curfewId);
+                sheet.current?.dismiss();
+              }}
+              testID={CurfewSheetTestId.Confirm}
+            />
+          </View>
         </View>
-      </View>
+      </CurfewContext.Provider>
     </BottomSheet>
   );
 }

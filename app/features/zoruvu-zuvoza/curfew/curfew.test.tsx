@@ -73,14 +73,16 @@ describe('the curfew card', () => {
 describe('the curfew screen', () => {
   const draw = () => renderStack(navigationRef, {AccountZoruvuZuvozaCurfew});
 
-  const chooseBoundary = (row: string, day: string, time: string) => {
+  // The sheet opens in the next draw, in the root's sheet layer, and is gone once it has slid away.
+  const chooseBoundary = async (row: string, day: string, time: string) => {
     fireEvent.click(screen.getByTestId(row));
-    const sheet = screen.getByTestId(CurfewDateTimeSheetTestId.Sheet);
+    const sheet = await screen.findByTestId(CurfewDateTimeSheetTestId.Sheet);
     fireEvent.click(within(sheet).getByTestId(`row_picker_button_${day}`));
     const [, hour, minute, meridiem] = /^(\d+):(\d+) (AM|PM)$/.exec(time) ?? [];
     for (const label of [hour, `:${minute}`, meridiem])
       fireEvent.click(within(sheet).getByTestId(`row_picker_button_${label}`));
     fireEvent.click(within(sheet).getByTestId(CurfewDateTimeSheetTestId.Confirm));
+    await waitFor(() => expect(screen.queryByTestId(CurfewDateTimeSheetTestId.Sheet)).toBeNull());
   };
 
   it('sets a new curfew as one window after the client confirms it in words', async () => {
@@ -88,8 +90,8 @@ describe('the curfew screen', () => {
     draw();
     const add = await screen.findByTestId(CurfewTestId.Add);
     expect(add.getAttribute('aria-disabled')).toBe('true');
-    chooseBoundary(CurfewTestId.StartRow, 'Mon', '9:00 PM');
-    chooseBoundary(CurfewTestId.EndRow, 'Tue', '5:00 AM');
+    await chooseBoundary(CurfewTestId.StartRow, 'Mon', '9:00 PM');
+    await chooseBoundary(CurfewTestId.EndRow, 'Tue', '5:00 AM');
     fireEvent.click(screen.getByTestId(CurfewTestId.Add));
     expect(screen.getByTestId('zoruvu-zuvoza-confirm-modal').textContent).toContain(
       '9:00 PM Mon - 5:00 AM Tue',
@@ -110,9 +112,9 @@ describe('the curfew screen', () => {
   it('keeps Confirm off until the edit changes something, then sets the new window before removing the old', async () => {
     draw();
     fireEvent.click(await screen.findByTestId('curfew_card_cf-1_edit_button'));
-    const confirm = screen.getByTestId(CurfewSheetTestId.Confirm);
+    const confirm = await screen.findByTestId(CurfewSheetTestId.Confirm);
     expect(confirm.getAttribute('aria-disabled')).toBe('true');
-    chooseBoundary(CurfewSheetTestId.EndRow, 'Sat', '8:00 AM');
+    await chooseBoundary(CurfewSheetTestId.EndRow, 'Sat', '8:00 AM');
     fireEvent.click(screen.getByTestId(CurfewSheetTestId.Confirm));
     await waitFor(() => expect(calls.accountRemoveCondition).toHaveBeenCalledWith('cf-1'));
     expect(calls.accountCreateCondition.mock.calls[0]?.[2]).toEqual([{...FRI_NIGHT, end_time: '08:00:00'}]);
@@ -126,7 +128,8 @@ describe('the curfew screen', () => {
     const logged = expectConsole('error', 'Could not update curfew');
     draw();
     fireEvent.click(await screen.findByTestId('curfew_card_cf-1_edit_button'));
-    chooseBoundary(CurfewSheetTestId.StartRow, 'Fri', '11:00 PM');
+    await screen.findByTestId(CurfewSheetTestId.StartRow);
+    await chooseBoundary(CurfewSheetTestId.StartRow, 'Fri', '11:00 PM');
     fireEvent.click(screen.getByTestId(CurfewSheetTestId.Confirm));
     await waitFor(() => expect(calls.showError).toHaveBeenCalledWith(CURFEW_UPDATE_FAILED));
     expect(calls.accountRemoveCondition).not.toHaveBeenCalled();

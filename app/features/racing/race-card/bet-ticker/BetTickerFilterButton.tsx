@@ -2,8 +2,8 @@
 // that lists the race's runners to choose from.
 import {memo, type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {BottomSheet, type BottomSheetCloser, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {BottomSheetContainer} from '#/components/bottomSheet/BottomSheetContainer';
-import {ModalSheet, type ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {EventKey} from '#/core/analytics/eventKeys';
 import type {Odds} from '#/core/domain/formatting';
@@ -14,7 +14,10 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
 import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
-import {type BettingInsightsEntrant, useBettingInsightsContext} from '../insights/BettingInsightsContext';
+import BettingInsightsContext, {
+  type BettingInsightsEntrant,
+  useBettingInsightsContext,
+} from '../insights/BettingInsightsContext';
 import {BetTickerEntrantFilterSheetPriceText} from './BetTickerEntrantFilterSheetPriceText';
 import {IndividualHorseRaceRunnerIcon} from './BetTickerRunner';
 import {BetTickerTestId} from './betTickerTestIds';
@@ -22,6 +25,7 @@ import {FadingHeaderList} from './FadingHeaderList';
 
 const HIT = {top: 10, bottom: 10, left: 10, right: 10};
 const ICON_SIZE = 34;
+const SNAP_POINTS = ['90%'] as const;
 
 export function getFormattedEntrantName(
   number: number | string | null | undefined,
@@ -163,26 +167,22 @@ export function BetTickerEntrantRowSelectable({
 }
 
 export function BetTickerFilterSheet({ref}: {ref?: Ref<FilterSheetHandle>}) {
-  const {entrants, handleEntrantFiltering, currentEntrantFilterName} = useBettingInsightsContext();
+  const insights = useBettingInsightsContext();
+  const {entrants, handleEntrantFiltering, currentEntrantFilterName} = insights;
   const {colors} = useLegacyTheme();
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = useRef<BottomSheetRef>(null);
   const [selection, setSelection] = useState('');
-  const closedBy = useRef<'close button' | 'device back button' | 'selection made' | 'unknown'>('unknown');
+  const closer = useRef<BottomSheetCloser>({}).current;
   useImperativeHandle(ref, () => ({
-    present: () => {
-      closedBy.current = 'unknown';
-      sheet.current?.present();
-    },
+    present: () => sheet.current?.present(),
   }));
 
   useEffect(() => {
     if (currentEntrantFilterName === '') setSelection('');
   }, [currentEntrantFilterName]);
 
-  const close = (how: 'close button' | 'selection made') => {
-    closedBy.current = how;
-    sheet.current?.dismiss();
-  };
+  const close = (how: 'close button' | 'selection made') =>
+    closer.close?.(how, how === 'selection made' ? true : undefined);
   const choose = (entrant: Listed) => {
     const label = `${entrant.number ?? ''}. ${entrant.name ?? ''}`;
     const addEvent = utils().tagManager?.addEvent.bind(utils().tagManager);
@@ -199,51 +199,51 @@ export function BetTickerFilterSheet({ref}: {ref?: Ref<FilterSheetHandle>}) {
   };
   const listed = listedEntrants(entrants);
   return (
-    <ModalSheet
+    <BottomSheet
       ref={sheet}
-      snapPoints={['90%']}
+      refCallback={closer}
+      snapPoints={SNAP_POINTS}
       handleComponent={null}
-      onBackPress={() => {
-        closedBy.current = 'device back button';
-      }}
-      onDismiss={() => {
-        const navMethod = closedBy.current;
+      onDismiss={(navMethod, nonInteraction) => {
         utils().tagManager?.addEvent(EventKey.BetTickerHideRunnerMenu, {
           navMethod,
-          ...(navMethod === 'selection made' ? {nonInteraction: true} : {}),
+          ...(nonInteraction ? {nonInteraction: true} : {}),
         });
       }}
     >
-      <View style={[styles.sheet, {backgroundColor: colors.white}]} testID={BetTickerTestId.FilterSheet}>
-        <BottomSheetContainer onClose={() => close('close button')} backgroundColor={colors.white}>
-          {/* The list's header stands level with the cross, and the rows run wider than its padding. */}
-          <View style={styles.sheetContent}>
-            {listed.length > 0 ? (
-              <FadingHeaderList
-                data={listed}
-                header="Filter by Runner"
-                subHeader="Select a single runner to display in the bet ticker."
-                scrollDistance={15}
-                headerHeight={55}
-                headerOverflowDistance={20}
-                keyExtractor={(entrant, index) => `${entrant.name}-${index}`}
-                renderItem={({item}) => (
-                  <BetTickerEntrantRowSelectable
-                    disabled={false}
-                    icon={<RunnerIcon entrant={item} />}
-                    entrantNumber={item.number}
-                    title={item.name ?? ''}
-                    selected={item.id === selection}
-                    onSelect={() => choose(item)}
-                    testID={`${BetTickerTestId.FilterListEntrant}-${item.index}`}
-                  />
-                )}
-              />
-            ) : null}
-          </View>
-        </BottomSheetContainer>
-      </View>
-    </ModalSheet>
+      {/* The sheet opens in the root's layer: the rows there read the drawer's state through it again. */}
+      <BettingInsightsContext.Provider value={insights}>
+        <View style={[styles.sheet, {backgroundColor: colors.white}]} testID={BetTickerTestId.FilterSheet}>
+          <BottomSheetContainer onClose={() => close('close button')} backgroundColor={colors.white}>
+            {/* The list's header stands level with the cross, and the rows run wider than its padding. */}
+            <View style={styles.sheetContent}>
+              {listed.length > 0 ? (
+                <FadingHeaderList
+                  data={listed}
+                  header="Filter by Runner"
+                  subHeader="Select a single runner to display in the bet ticker."
+                  scrollDistance={15}
+                  headerHeight={55}
+                  headerOverflowDistance={20}
+                  keyExtractor={(entrant, index) => `${entrant.name}-${index}`}
+                  renderItem={({item}) => (
+                    <BetTickerEntrantRowSelectable
+                      disabled={false}
+                      icon={<RunnerIcon entrant={item} />}
+                      entrantNumber={item.number}
+                      title={item.name ?? ''}
+                      selected={item.id === selection}
+                      onSelect={() => choose(item)}
+                      testID={`${BetTickerTestId.FilterListEntrant}-${item.index}`}
+                    />
+                  )}
+                />
+              ) : null}
+            </View>
+          </BottomSheetContainer>
+        </View>
+      </BettingInsightsContext.Provider>
+    </BottomSheet>
   );
 }
 

@@ -1,7 +1,7 @@
-import {act, fireEvent, screen} from '@testing-library/react';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithSheets} from '#/ui-kit/testing/sheetLayer';
 import {BettingInsightsProvider, useBettingInsightsContext} from '../insights/BettingInsightsContext';
 import {BetTickerFilterButton} from './BetTickerFilterButton';
 import {compactHeaderOpacity} from './FadingHeaderList';
@@ -43,7 +43,7 @@ function Pill() {
 }
 
 function renderFilter() {
-  renderWithTheme(
+  renderWithSheets(
     <BettingInsightsProvider
       eventType="racing"
       eventStatus="OPEN"
@@ -58,11 +58,13 @@ function renderFilter() {
 
 const label = () => screen.getByTestId('bet-ticker-filter-button-text').textContent;
 
+const sheetGone = () => waitFor(() => expect(screen.queryByTestId('bet-ticker-filter-sheet')).toBeNull());
+
 async function choose(index: number) {
   fireEvent.click(screen.getByTestId('bet-ticker-present-filter-button'));
   await act(async () => undefined);
   fireEvent.click(await screen.findByTestId(`bet-ticker-filter-list-entrant-${index}`));
-  await act(async () => undefined);
+  await sheetGone();
 }
 
 describe('the runner filter', () => {
@@ -95,7 +97,7 @@ describe('the runner filter', () => {
     fireEvent.click(screen.getByTestId('bet-ticker-present-filter-button'));
     await act(async () => undefined);
     fireEvent.click(await screen.findByTestId('bottom_sheet_container_cross_area'));
-    await act(async () => new Promise(resolve => setTimeout(resolve, 400)));
+    await sheetGone();
     expect(events.at(-1)).toEqual(['BetTickerHideRunnerMenu', {navMethod: 'close button'}]);
     expect(label()).toBe('All Runners');
   });

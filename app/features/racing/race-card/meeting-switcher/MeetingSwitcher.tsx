@@ -2,7 +2,7 @@
 // tap opens the sheet to jump to one of them.
 import {memo, useCallback, useRef} from 'react';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import type {BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useSetRaceId} from '../context/raceCardContext';
@@ -19,7 +19,7 @@ const selectMeeting = (data: RaceCardQueryData) => ({
 });
 
 function MeetingSwitcherBase() {
-  const sheetRef = useRef<ModalSheetHandle>(null);
+  const sheetRef = useRef<BottomSheetRef>(null);
   const {data: meeting} = useRaceCardQueryData({select: selectMeeting});
   const {data: meetingList} = useRacingMeetingSwitcherPollingQuery();
   const setRaceId = useSetRaceId();

@@ -1,8 +1,7 @@
 // The day's other meetings of the race's category: a pick opens the card on that meeting's next race.
 import type {RefObject} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {BottomSheet} from '#/components/bottomSheet/BottomSheet';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {formatDate} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
@@ -18,7 +17,7 @@ export function MeetingSwitcherBottomSheet({
   meetingList,
   onPick,
 }: {
-  sheetRef: RefObject<ModalSheetHandle | null>;
+  sheetRef: RefObject<BottomSheetRef | null>;
   currentMeetingId: string;
   meetingList: readonly SwitcherMeeting[];
   onPick: (meeting: SwitcherMeeting) => void;

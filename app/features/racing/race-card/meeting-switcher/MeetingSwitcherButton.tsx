@@ -1,6 +1,6 @@
 import {memo, type RefObject} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import type {BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -23,7 +23,7 @@ function MeetingSwitcherButtonBase({
   disabled: boolean;
   meetingName: string;
   meetingCode?: string | null;
-  sheetRef: RefObject<ModalSheetHandle | null>;
+  sheetRef: RefObject<BottomSheetRef | null>;
 }) {
   const theme = useLegacyTheme();
   const contrast = theme.components.subHeader.contrastColor ?? theme.semanticToken.semanticsContentPrimary;

@@ -8,7 +8,7 @@ import {useDispatch} from 'react-redux';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
 import type {SilkData} from '#/api/racing/raceCardTypes';
 import {BettingKeyboard, interpretBettingKeyboard, liveRacing} from '#/app/features/betslip';
-import {ModalSheet, type ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {BetState} from '#/core/domain/bettingEnums';
 import type {Odds} from '#/core/domain/formatting';
@@ -79,7 +79,7 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
   const dispatch = useDispatch();
   const getRaceId = useGetRaceCardRaceId();
   const theme = useTheme();
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = useRef<BottomSheetRef>(null);
   const runnerPriceRef = useRef<RunnerPriceHandle | null>({});
   const stakeInputRef = useRef<StakeInputHandle | null>({});
   const estimatedReturnRef = useRef<EstimatedReturnHandle | null>({});
@@ -351,7 +351,7 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
   const controlsDisabled = !isLiveRacingMarketStatusLive || isSuspended;
   const subtitle = entrant ? formatLiveRacingEntrantSubtitle(entrant) : '';
   return (
-    <ModalSheet ref={sheet} snapPoints={SNAP_POINTS} onDismiss={reset}>
+    <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} onDismiss={reset}>
       <View
         style={[styles.body, {backgroundColor: theme.semanticTokens.semanticsSystemBackgroundPrimary}]}
         testID={liveRacing.testID.quickBetSheet.container}
@@ -413,7 +413,7 @@ export const LiveRacingQuickBetSheet = memo(function LiveRacingQuickBetSheet({
           />
         )}
       </View>
-    </ModalSheet>
+    </BottomSheet>
   );
 });
 

@@ -1,8 +1,12 @@
 // The event switcher: a sheet listing the events of the competition; choosing one shows it.
 import {type Ref, useImperativeHandle, useRef} from 'react';
 import {FlatList, View} from 'react-native';
-import {BottomSheet, type BottomSheetCloser, DismissReason} from '#/components/bottomSheet/BottomSheet';
-import type {ModalSheetHandle} from '#/components/bottomSheet/ModalSheet';
+import {
+  BottomSheet,
+  type BottomSheetCloser,
+  type BottomSheetRef,
+  DismissReason,
+} from '#/components/bottomSheet/BottomSheet';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {BottomSheetHeader} from '#/ui-kit/sports/BottomSheetHeader';
@@ -48,7 +52,7 @@ export function SportsEventBottomSheet({
   competitionEvents: readonly SwitcherEvent[] | undefined;
 }) {
   const {styles} = useThemedStyles(sheetStyles);
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = useRef<BottomSheetRef>(null);
   const closer = useRef<BottomSheetCloser>({}).current;
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.present(),
