@@ -272,7 +272,13 @@ function createActivity({activity: input}: CreateActivityArgs, context: GraphQLC
   if (!share) return userError('This bet cannot be shared');
   const transactionId = share.bet.transactionId;
   if (!stackSocialActivities.shareOf(context.brand, transactionId)) {
-    stackSocialActivities.share(context.brand, transactionId, share.activity, share.copy);
+    // Shared now, however long ago the bet was placed: the card is stamped with the share's age.
+    stackSocialActivities.share(
+      context.brand,
+      transactionId,
+      {...share.activity, createdAt: context.now()},
+      share.copy,
+    );
     if (description) stackSocialActivities.saveEdit(context.brand, share.activity.id, {description});
   }
   const activity = activityOf(share.activity.id, context);

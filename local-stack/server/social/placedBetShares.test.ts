@@ -23,7 +23,9 @@ import {apiFailure, askStackGraphQL, stackApiClient} from '../testing/stackClien
 import {findTestUser, type TestUser} from '../testUsers';
 import {stackSocialActivities} from './SocialActivityStore';
 
-const stack = setUpTestStack({}, {pushTickMs: 0});
+// How far the stack's clock stands ahead of the machine's.
+let ahead = 0;
+const stack = setUpTestStack({}, {pushTickMs: 0, now: () => Date.now() + ahead});
 const NOW = '2026-03-07T00:30:00Z';
 const ALEX = 'alex.tester';
 const SAM = 'sam.punter';
@@ -104,7 +106,15 @@ describe('sharing a placed bet', () => {
     expect((await shareToProfile(ALEX, transactionId, 'x'.repeat(151)))?.userErrors).toEqual([
       {message: 'Description limit is 150 characters'},
     ]);
+    // Shared twelve minutes after it was placed: the card is the share's, stamped then.
+    const placedAt = Date.now();
+    ahead = 12 * 60_000;
     const shared = await shareToProfile(ALEX, transactionId, ' Top chance ');
+    ahead = 0;
+    const stamped = stackSocialActivities
+      .shared('varrowby')
+      .find(activity => activity.id === shared?.activity?.id);
+    expect(stamped?.createdAt).toBeGreaterThanOrEqual(placedAt + 12 * 60_000);
     // The id in capitals, as the app may hand it back, names the same bet.
     const again = await shareToProfile(ALEX, transactionId.toUpperCase(), 'Other words');
     expect(again?.activity?.id).toBe(shared?.activity?.id);
