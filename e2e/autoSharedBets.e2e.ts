@@ -11,6 +11,7 @@ import {
   logInThroughHost,
   screenshot,
   useBrowserSession,
+  waitForLayerUp,
 } from './harness';
 import {latestOpenRace, layer, openLink} from './racingPages';
 import {openSgmTab, pickLegs, threeLegMatch} from './sportsPages';
@@ -66,13 +67,7 @@ describe.skipIf(!browserAvailable())('a bet placed with auto-share on', () => {
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
       await logInThroughHost(page, 'alex.tester');
       await expect.poll(async () => Number(await mirrored(page, 'balance')), {timeout: 15_000}).toBe(250);
-      // The layer listens for links once its navigator is up.
-      await expect
-        .poll(async () => {
-          await openLink(page, '/');
-          return page.getByTestId('host-link-status').textContent();
-        })
-        .toBe('Opened /');
+      await waitForLayerUp(page);
 
       // A trifecta from its share link.
       const race = await latestOpenRace(brand);

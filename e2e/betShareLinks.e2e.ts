@@ -9,6 +9,7 @@ import {
   openGallery,
   screenshot,
   useBrowserSession,
+  waitForLayerUp,
 } from './harness';
 import {seededWorld} from './myBetsPages';
 import {latestOpenRace, openLink, racingClock} from './racingPages';
@@ -26,13 +27,7 @@ const betslip = (page: Page) => page.getByTestId('betslip-screen');
 
 async function waitForLinks(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-  // The layer listens for links once its navigator is up.
-  await expect
-    .poll(async () => {
-      await openLink(page, '/');
-      return page.getByTestId('host-link-status').textContent();
-    })
-    .toBe('Opened /');
+  await waitForLayerUp(page);
 }
 
 describe.skipIf(!browserAvailable())('a share link', () => {

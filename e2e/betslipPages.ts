@@ -30,27 +30,17 @@ export async function placeTypedStake(page: Page, stakeField: Locator, stake: st
   await slip.getByTestId('betting-keyboard-container').waitFor();
   for (const key of stake) await slip.getByTestId(`betting-keyboard-${key}-button`).click();
   await slip.getByTestId('betting-keyboard-header-done').click();
-  await confirmUntilDone(slip.getByTestId('place-bet-button'));
+  await confirmBets(slip.getByTestId('place-bet-button'));
 }
 
-// Places, then confirms again while a leg shortened on the stack's beat before placing. A placement
+// Places, then confirms: each press once, on a button ready for it, or the test fails. A placement
 // whose answer is lost is looked up 1, 3 and 9 s later, so a loaded machine gets well over that.
-// Only a Confirm Bets is pressed again: the Processing button takes presses too, and one sent to it
-// can land on the Done it turns into, which closes the betslip with the multi placed.
-export async function confirmUntilDone(primary: Locator) {
+export async function confirmBets(primary: Locator) {
   await primary.click();
   await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+  await expect.poll(() => primary.isEnabled()).toBe(true);
   await primary.click();
-  await expect
-    .poll(
-      async () => {
-        const text = (await primary.textContent()) ?? '';
-        if (text.includes('Confirm Bets') && (await primary.isEnabled())) await primary.click();
-        return text;
-      },
-      {timeout: 45_000, interval: 1_500},
-    )
-    .toContain('Done');
+  await expect.poll(() => primary.textContent(), {timeout: 45_000}).toContain('Done');
 }
 
 // A fixed-win price of the latest open horse race put in from its card, and the stake typed on the

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
-import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {brandUrl, browserAvailable, openLink, screenshot, useBrowserSession} from './harness';
 import {nearTheNextRace} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -125,17 +125,24 @@ describe.skipIf(!browserAvailable())('price buttons, the betting keyboard and th
     if (!runner) throw new Error('The race has no runner');
     const meeting = race.meeting_name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-    await page.getByTestId('host-link-input').fill(`/racing/${meeting}/${race.race_id}/${runner.id}/fw`);
-    await page.getByTestId('host-link-open').click();
+    await openLink(page, `/racing/${meeting}/${race.race_id}/${runner.id}/fw`);
     // The link opens the race card, then the betslip over it; the sandbox's button underneath takes
-    // the runner. Back past both to see it.
+    // the runner. The phone's back past both, each press once the one before has shown its screen.
     await expect
       .poll(() => page.getByTestId('betslip-sandbox-singles').textContent())
       .toBe('Singles in the betslip: 1');
-    for (let step = 0; step < 3 && !(await page.getByTestId('betslip-sandbox-singles').isVisible()); step++) {
-      await page.goBack();
-      await page.waitForTimeout(400);
-    }
+    const betslips = () =>
+      page.locator('[data-testid="betslip-screen"], [data-testid="placeholder-Betslip"]').count();
+    await expect.poll(betslips, {timeout: 15_000}).toBeGreaterThan(0);
+    await page.getByTestId('host-back-button').click();
+    await expect.poll(betslips, {timeout: 15_000}).toBe(0);
+    await page
+      .getByTestId('race-card-name-info-bar')
+      .filter({visible: true})
+      .first()
+      .waitFor({timeout: 15_000});
+    await page.getByTestId('host-back-button').click();
+    await page.getByTestId('betslip-sandbox-singles').waitFor({state: 'visible', timeout: 15_000});
     const button = page.getByTestId(`betslip-sandbox-price-${runner.number}`);
     await expect.poll(() => button.getAttribute('aria-selected')).toBe('true');
     await expect

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
-import {betslip, confirmUntilDone} from './betslipPages';
+import {betslip, confirmBets} from './betslipPages';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {CUP_DAY_POT, layer, signedIn, WAIT} from './potPages';
 import {latestOpenRace, layer as layerOf, meetingSlug, openLink} from './racingPages';
@@ -38,17 +38,15 @@ describe.runIf(browserAvailable())('the pot betslip after a same game multi', ()
       await slip.getByTestId('betting-keyboard-1-button').click();
       await slip.getByTestId('betting-keyboard-header-done').click();
       const primary = slip.getByTestId('place-bet-button');
-      await confirmUntilDone(primary);
+      await confirmBets(primary);
       await primary.click();
       await expect.poll(() => slip.count(), WAIT).toBe(0);
 
       // The next price opens the slip on its single, which the keypad types into.
       const race = await latestOpenRace(brand, CategoryId.Horse);
+      await openLink(page, `/racing/${meetingSlug(race.meeting_name)}/${race.race_id}`);
       await expect
-        .poll(async () => {
-          await openLink(page, `/racing/${meetingSlug(race.meeting_name)}/${race.race_id}`);
-          return layerOf(page).getByTestId('race-card-name-info-bar').count();
-        }, WAIT)
+        .poll(() => layerOf(page).getByTestId('race-card-name-info-bar').count(), WAIT)
         .toBeGreaterThan(0);
       const price = layerOf(page).locator(
         `[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`,

@@ -61,17 +61,8 @@ describe.skipIf(!browserAvailable())('the content hub video screen', () => {
       await page.getByText('I understand').click();
 
       const screen = layer(page).getByTestId('content-hub-video-screen');
-      await expect
-        .poll(
-          async () => {
-            if (await screen.count()) return true;
-            await openLink(page, '/content-hub/video/form-guide?playlistId=racing-preview&isAutoPlay=true');
-            await page.waitForTimeout(1000);
-            return (await screen.count()) > 0;
-          },
-          {timeout: 30_000},
-        )
-        .toBe(true);
+      await openLink(page, '/content-hub/video/form-guide?playlistId=racing-preview&isAutoPlay=true');
+      await screen.waitFor({timeout: 30_000});
 
       // A hub video closes the radio.
       await expect.poll(() => radio.count(), {timeout: 10_000}).toBe(0);
@@ -147,17 +138,8 @@ describe.skipIf(!browserAvailable())('the content hub video screen', () => {
       const {page, pageErrors} = await session.open(brand);
       await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
       const hubPage = layer(page).getByTestId('content-hub-page').locator('iframe').contentFrame();
-      await expect
-        .poll(
-          async () => {
-            if (await hubPage.getByTestId('content-hub-page-heading').isVisible()) return true;
-            await openLink(page, '/content-hub');
-            await page.waitForTimeout(1000);
-            return false;
-          },
-          {timeout: 30_000},
-        )
-        .toBe(true);
+      await openLink(page, '/content-hub');
+      await hubPage.getByTestId('content-hub-page-heading').waitFor({timeout: 30_000});
       await screenshot(page, `content-hub-page-${brand}`);
       // A page elsewhere is not opened inside the hub.
       await hubPage.getByTestId('content-hub-page-outside').click();

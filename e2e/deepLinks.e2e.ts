@@ -14,8 +14,10 @@ import {
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
+  openLink,
   screenshot,
   useBrowserSession,
+  waitForLayerUp,
 } from './harness';
 import {latestOpenRace, meetingSlug} from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -26,20 +28,9 @@ pinStackClock('2026-03-07T03:00:00Z');
 const layer = (page: Page) => page.getByTestId('layer-screen');
 const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).isVisible();
 
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.getByTestId('host-link-input').fill(link);
-  await page.getByTestId('host-link-open').click();
-}
-
 async function waitForHome(page: Page): Promise<void> {
   await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
-  // The layer listens for links once its navigator is up.
-  await expect
-    .poll(async () => {
-      await openLink(page, '/');
-      return page.getByTestId('host-link-status').textContent();
-    })
-    .toBe('Opened /');
+  await waitForLayerUp(page);
 }
 
 async function stackData<T>(

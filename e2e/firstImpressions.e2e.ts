@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
-import {readDeveloperValue} from './homePages';
+import {developerValue} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -42,7 +42,7 @@ describe.skipIf(!browserAvailable())('a first look at the layer', () => {
     await clearErrorReports(brand);
     const {page, pageErrors} = await session.open(brand);
     await page.getByTestId('config-loaded').waitFor();
-    await expect.poll(() => readDeveloperValue(page, 'layer-session')).toBe('Not signed in');
+    await expect.poll(await developerValue(page, 'layer-session')).toBe('Not signed in');
     // The start-up migrations have run by now; give a report time to arrive.
     await page.waitForTimeout(2000);
     expect((await errorReports(brand)).map(({report}) => report.message)).toEqual([]);

@@ -56,11 +56,9 @@ async function openGroupsModal(page: Page): Promise<Locator> {
   const share = layer(page).getByTestId('bet-card-share').first();
   await share.waitFor({timeout: 20_000});
   const modal = layer(page).getByTestId('group-mode-bet-sharing');
+  await share.click();
   await expect
-    .poll(async () => {
-      if ((await modal.count()) === 0) await share.click();
-      return layer(page).getByTestId('group-mode-share-bet-group-name').count();
-    }, WAIT)
+    .poll(() => layer(page).getByTestId('group-mode-share-bet-group-name').count(), WAIT)
     .toBeGreaterThan(0);
   return modal;
 }
@@ -254,12 +252,8 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       await share.waitFor({timeout: 20_000});
       const sheet = page.getByTestId('group-mode-bet-sharing-sheet');
       const groupNames = sheet.getByTestId('group-mode-share-bet-group-name');
-      await expect
-        .poll(async () => {
-          if ((await sheet.count()) === 0) await share.click();
-          return groupNames.count();
-        }, WAIT)
-        .toBeGreaterThan(0);
+      await share.click();
+      await expect.poll(() => groupNames.count(), WAIT).toBeGreaterThan(0);
       expect(await sheet.getByTestId('group-mode-share-bet-group-count').first().textContent()).toBe(
         'Groups (1)',
       );
@@ -329,12 +323,8 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       await share.waitFor({timeout: 20_000});
       const sheet = page.getByTestId('group-mode-bet-sharing-sheet');
       const groupRows = sheet.getByTestId('group-mode-share-bet-group-pressable');
-      await expect
-        .poll(async () => {
-          if ((await sheet.count()) === 0) await share.click();
-          return groupRows.count();
-        }, WAIT)
-        .toBeGreaterThan(0);
+      await share.click();
+      await expect.poll(() => groupRows.count(), WAIT).toBeGreaterThan(0);
       // Only the group, so the failure is the group's alone.
       await sheet.getByTestId('social-profile-share-bet-my-profile-pressable').click();
       await groupRows.first().click();

@@ -12,6 +12,7 @@ import {
   changeConfigDocument,
   logInOnHostLoginScreen,
   logInThroughHost,
+  openLink,
   screenshot,
   tapHostTab,
   useBrowserSession,
@@ -22,11 +23,6 @@ pinStackClock('2026-03-07T02:00:00Z');
 
 const groupNames = (page: Page) =>
   layer(page).getByTestId('group-mode-group-tab-view').getByTestId('group-mode-group-name').allTextContents();
-
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.getByTestId('host-link-input').fill(link);
-  await page.getByTestId('host-link-open').click();
-}
 
 const BRANDS = ['varrowby', 'tiko', 'zolna', 'plunko'] as const;
 const OPEN_GROUP_NOUN: Record<BrandSlug, string> = {

@@ -70,14 +70,7 @@ describe.runIf(browserAvailable())('group-mode links', () => {
     });
     const {page, pageErrors} = await session.open(brand);
     await logInThroughHost(page, 'sam.punter');
-    // Once the layer takes the link it is not opened again.
-    const link = `${GROUP_MODE_LINK[brand]}/channel/${FOOTY_FANATICS}`;
-    await expect
-      .poll(async () => {
-        await openLink(page, link);
-        return page.getByTestId('host-link-status').textContent();
-      }, WAIT)
-      .toBe(`Opened ${link}`);
+    await openLink(page, `${GROUP_MODE_LINK[brand]}/channel/${FOOTY_FANATICS}`);
     const join = layer(page).getByTestId('open-groups-join-group');
     await join.waitFor({timeout: 30_000});
     await expect

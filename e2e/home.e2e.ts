@@ -8,7 +8,7 @@ import {
   screenshot,
   useBrowserSession,
 } from './harness';
-import {readDeveloperValue, waitForHome} from './homePages';
+import {developerValue, waitForHome} from './homePages';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -77,7 +77,7 @@ describe.skipIf(!browserAvailable())('the feature slides', () => {
     await logInThroughHost(page);
     // The layer has heard the login before the app is started again.
     await expect
-      .poll(() => readDeveloperValue(page, 'layer-session'), {timeout: 15_000})
+      .poll(await developerValue(page, 'layer-session'), {timeout: 15_000})
       .toBe('Signed in as Alex');
     const slides = layer(page).getByTestId('jazz-hands-screen');
     // The first start after the login counts one logged-in start; the slides wait for the second.

@@ -4,6 +4,7 @@
 // from the home.
 import type {Locator, Page} from 'playwright-core';
 import {expect} from 'vitest';
+import {pressWhenSteady} from './harness';
 
 export const layerScreen = (page: Page): Locator => page.getByTestId('layer-screen');
 
@@ -95,9 +96,8 @@ export async function openOwnSocialProfile(page: Page): Promise<Locator> {
   return layerScreen(page).getByTestId('social-profile-profile-current-user-profile-screen');
 }
 
-// On a busy machine a press can land while the profile is still settling (a banner arriving above
-// moves its buttons down) and go unheard: it is pressed again until the screen opens (a second press
-// of a shown route opens nothing more).
+// The profile settles as it loads (a banner arriving above moves its buttons down): the button is
+// pressed once it holds still, and the screen opens.
 export async function openFromOwnProfile(
   page: Page,
   own: Locator,
@@ -105,18 +105,8 @@ export async function openFromOwnProfile(
   screenTestId: string,
 ): Promise<Locator> {
   const screen = layerScreen(page).getByTestId(screenTestId);
-  await expect
-    .poll(
-      async () => {
-        if ((await screen.count()) === 0) {
-          await own.getByTestId(buttonTestId).click();
-          await screen.waitFor({timeout: 5_000}).catch(() => undefined);
-        }
-        return screen.count();
-      },
-      {timeout: 30_000},
-    )
-    .toBe(1);
+  await pressWhenSteady(own.getByTestId(buttonTestId));
+  await screen.waitFor({timeout: 30_000});
   return screen;
 }
 
@@ -137,18 +127,12 @@ export async function developerReading(
   return screen.getByTestId(testId);
 }
 
-// For polls: the reading on the QA screen, which this opens from the home when it is not showing
-// (after a reload the layer starts on its home again); null until it can be read.
-export async function readDeveloperValue(
+// For polls: the reading on the QA screen, opened once from the home when it is not showing (after a
+// reload the layer starts on its home again).
+export async function developerValue(
   page: Page,
   testId: 'brand-name' | 'config-env' | 'layer-session',
-): Promise<string | null> {
-  const screen = layerScreen(page).getByTestId('qa-screen');
-  if ((await screen.count()) === 0) {
-    const entry = layerScreen(page).getByTestId('open-qa-screen').filter({visible: true}).first();
-    if ((await entry.count()) > 0) await entry.click({timeout: 5_000}).catch(() => undefined);
-    return null;
-  }
-  const reading = screen.getByTestId(testId);
-  return (await reading.count()) > 0 ? reading.textContent() : null;
+): Promise<() => Promise<string | null>> {
+  const reading = await developerReading(page, testId);
+  return () => reading.textContent();
 }

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {browserAvailable, screenshot, tapHostTab, useBrowserSession} from './harness';
+import {browserAvailable, openLink, screenshot, tapHostTab, useBrowserSession} from './harness';
 import {placeASingle, startWithPushLoggedIn} from './myBetsPages';
 import {beforeTheDaysFirstRace, layer} from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -13,11 +13,6 @@ pinStackClock('2026-03-07T01:00:00Z');
 const BRANDS: BrandSlug[] = ['varrowby', 'tiko', 'zolna', 'plunko'];
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
-
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.getByTestId('host-link-input').fill(link);
-  await page.getByTestId('host-link-open').click();
-}
 
 // A $5 single placed through the betslip, once the host counts it as pending.
 async function placeAPendingSingle(page: Page, brand: BrandSlug): Promise<void> {

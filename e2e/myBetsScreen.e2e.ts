@@ -2,18 +2,20 @@ import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {browserAvailable, logInThroughHost, resetSwitches, screenshot, useBrowserSession} from './harness';
+import {
+  browserAvailable,
+  logInThroughHost,
+  openLink,
+  resetSwitches,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {cashOutPendingBets, placeASingle} from './myBetsPages';
 import {beforeTheNextFirstRace, layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday noon in Sydney; each case goes back to before the day's first race, so every race is open.
 pinStackClock('2026-03-07T01:00:00Z');
-
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.getByTestId('host-link-input').fill(link);
-  await page.getByTestId('host-link-open').click();
-}
 
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
 

@@ -105,13 +105,9 @@ describe.runIf(browserAvailable())('an open group', () => {
       expect(await submit.getAttribute('aria-disabled')).toBe('true');
       await form.getByTestId('report-message-form-reason').first().click();
       await screenshot(page, `open-group-report-form-${brand}`);
-      await expect
-        .poll(async () => {
-          if ((await form.count()) && (await submit.getAttribute('aria-disabled')) !== 'true')
-            await submit.click();
-          return form.count();
-        }, WAIT)
-        .toBe(0);
+      await expect.poll(() => submit.getAttribute('aria-disabled'), WAIT).not.toBe('true');
+      await submit.click();
+      await expect.poll(() => form.count(), WAIT).toBe(0);
       await expect.poll(() => bubble.textContent(), WAIT).toContain('This message has been removed');
       expect(await bubble.textContent()).not.toContain('Free bets at scam-tips');
       await screenshot(page, `open-group-reported-message-${brand}`);

@@ -8,7 +8,7 @@ import {
   CLOSE_POT,
   JOIN_POT,
   layer,
-  openLink,
+  openFromHome,
   openSyndicatePots,
   PAY_TOP_UP,
   potOf,
@@ -47,7 +47,7 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
       const winterBefore = (await potOf(brand, 'alex.tester', WINTER_POT))?.balance ?? 0;
 
       // The winter pot's $20 top-up, which alex paid, is cancelled: the $20 comes back to him.
-      await openLink(page, 'open-winter-pot-active-top-up');
+      await openFromHome(page, 'open-winter-pot-active-top-up');
       await layer(page, 'long-pot-active-top-up').waitFor({timeout: 30_000});
       await expect
         .poll(() => layer(page, 'long-pot-active-top-up-amount').textContent(), WAIT)
@@ -97,7 +97,7 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
       });
       const {page, pageErrors} = await signedIn(session, brand, 'alex.tester');
       const before = await balanceOf(brand, 'alex.tester');
-      await openLink(page, 'open-account');
+      await openFromHome(page, 'open-account');
       const alert = layer(page, 'action_required_alert_top_up_requested');
       await alert.waitFor({timeout: 30_000});
       expect(await alert.textContent()).toContain('Season Long Pot Top Up Requested');
@@ -134,7 +134,7 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
       });
       await page.reload();
       await openSyndicatePots(page, SPRING_POT);
-      await openLink(page, 'open-spring-pot-manage');
+      await openFromHome(page, 'open-spring-pot-manage');
       await layer(page, 'summary-card-manage-group-settings').click();
       await layer(page, 'pot-settings-item-ActivateBetting').click();
       const dialog = page.getByTestId('host-alert-dialog');
@@ -151,7 +151,7 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
 
       // Closing the season pot pays its $250.00 out: $125.00 to each of its two members.
       const [sam, alex] = [await balanceOf(brand, 'sam.punter'), await balanceOf(brand, 'alex.tester')];
-      await openLink(page, 'open-season-pot-manage');
+      await openFromHome(page, 'open-season-pot-manage');
       await layer(page, 'summary-card-manage-group-settings').click();
       await layer(page, 'pot-settings-item-CloseGroup').click();
       await dialog.waitFor({timeout: 30_000});
@@ -181,7 +181,7 @@ describe.runIf(browserAvailable())("managing a pot's top-ups", () => {
       });
       const topUpId = (requested?.topUp as {id: string} | undefined)?.id;
       const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
-      await openLink(page, 'open-season-pot-manage');
+      await openFromHome(page, 'open-season-pot-manage');
       await layer(page, 'summary-card-manage-group-settings').click();
       await layer(page, 'pot-settings-item-ViewMembers').click();
       const remind = layer(page, 'pot-members-remind');

@@ -6,7 +6,7 @@ import {
   brandsInLooks,
   CUP_DAY_POT,
   layer,
-  openLink,
+  openFromHome,
   openSyndicatePots,
   potOf,
   SEASON_POT,
@@ -36,7 +36,7 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
         await balanceOf(brand, 'alex.tester'),
       ];
       const potBefore = (await potOf(brand, 'sam.punter', SEASON_POT))?.balance ?? 0;
-      await openLink(sam.page, 'open-season-pot-payout');
+      await openFromHome(sam.page, 'open-season-pot-payout');
       await layer(sam.page, 'pot-payout-summary').waitFor({timeout: 30_000});
       await typeAmount(sam.page, '10.01');
       await expect
@@ -55,7 +55,7 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
       // confirmation shows, and the others pay when they choose.
       await sam.page.reload();
       await openSyndicatePots(sam.page);
-      await openLink(sam.page, 'open-season-pot-top-up');
+      await openFromHome(sam.page, 'open-season-pot-top-up');
       await layer(sam.page, 'pot-top-up-amount-amount').waitFor({timeout: 30_000});
       await typeAmount(sam.page, '10');
       await screenshot(layerScreen(sam.page), `pot-top-up-amount-${brand}`);
@@ -83,7 +83,7 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
       await screenshot(layerScreen(alex.page), `pot-top-up-member-card-${brand}`);
       const cupDay = (await potOf(brand, 'alex.tester', CUP_DAY_POT))?.balance ?? 0;
       const alexNow = await balanceOf(brand, 'alex.tester');
-      await openLink(alex.page, 'open-cup-day-pot-leave');
+      await openFromHome(alex.page, 'open-cup-day-pot-leave');
       await layer(alex.page, 'pot-your-payout').waitFor({timeout: 30_000});
       expect(await layer(alex.page, 'pot-your-payout').textContent()).toContain(
         `$${(cupDay / 2).toFixed(2)}`,
@@ -109,7 +109,7 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
       );
       const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
       const before = await balanceOf(brand, 'sam.punter');
-      await openLink(page, 'open-create-long-pot');
+      await openFromHome(page, 'open-create-long-pot');
       await layer(page, 'long-pot-name').locator('input').fill('Crew Pot');
       await layer(page, 'long-pot-buy-in').locator('input').fill('0.5');
       await layer(page, 'long-pot-create').click();
@@ -134,7 +134,7 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
       await switchOn(brand, ['group-betting', 'group-betting-top-up'], uplifted);
       const {page, pageErrors} = await signedIn(session, brand, 'alex.tester');
       const [alex, sam] = [await balanceOf(brand, 'alex.tester'), await balanceOf(brand, 'sam.punter')];
-      await openLink(page, 'open-cup-day-pot-top-up');
+      await openFromHome(page, 'open-cup-day-pot-top-up');
       await layerScreen(page)
         .getByText('The remaining balance of $100.00 will be equally divided between existing Pot members')
         .first()
@@ -171,7 +171,7 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
         uplifted,
       );
       const {page, pageErrors} = await signedIn(session, brand, 'sam.punter');
-      await openLink(page, 'open-create-long-pot');
+      await openFromHome(page, 'open-create-long-pot');
       await layer(page, 'long-pot-buy-in').locator('input').fill('99999');
       await layerScreen(page).getByText('Deposit Now').first().click();
       await layerScreen(page).getByTestId('account_deposit').first().waitFor({timeout: 30_000});
@@ -185,7 +185,7 @@ describe.runIf(browserAvailable())('moving money in and out of pots', () => {
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting', 'group-betting-top-up'], uplifted);
       const {page, pageErrors} = await signedIn(session, brand, 'alex.tester');
-      await openLink(page, 'open-cup-day-pot-top-up');
+      await openFromHome(page, 'open-cup-day-pot-top-up');
       await layer(page, 'pot-top-up-introduction-confirm').click();
       await layer(page, 'pot-form-buy-in-input').click();
       await typeAmount(page, '9000');

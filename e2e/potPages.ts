@@ -98,7 +98,7 @@ export async function asked(brand: BrandSlug, username: string, document: string
 }
 
 // A developer link from the home, whatever screen the test stands on.
-export async function openLink(page: Page, link: Parameters<typeof openDeveloperLink>[1]): Promise<void> {
+export async function openFromHome(page: Page, link: Parameters<typeof openDeveloperLink>[1]): Promise<void> {
   await tapHostTab(page, 'home', layerScreen(page).getByTestId('open-qa-screen'));
   await openDeveloperLink(page, link);
 }
@@ -106,7 +106,7 @@ export async function openLink(page: Page, link: Parameters<typeof openDeveloper
 // The syndicate's pots listed (until the given one shows), so that the pot flows find their pot in the
 // store.
 export async function openSyndicatePots(page: Page, pot = CUP_DAY_POT): Promise<void> {
-  await openLink(page, 'open-syndicate-pots');
+  await openFromHome(page, 'open-syndicate-pots');
   await layer(page, `pot-balance-${pot}`).waitFor({timeout: 30_000});
 }
 

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, openLink, screenshot, useBrowserSession} from './harness';
 import {layerScreen} from './homePages';
 import {
   asked,
@@ -10,7 +10,7 @@ import {
   control,
   JOIN_POT,
   layer,
-  openLink,
+  openFromHome,
   potOf,
   signedIn,
   switchOn,
@@ -90,13 +90,8 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
 
       // The chat without tabs: its pot entry opens the group's pots page.
       const home = layerScreen(page).getByTestId('group-mode-home');
-      await expect
-        .poll(async () => {
-          await page.getByTestId('host-link-input').fill(GROUP_MODE_LINK[brand]);
-          await page.getByTestId('host-link-open').click();
-          return home.filter({visible: true}).count();
-        }, WAIT)
-        .toBe(1);
+      await openLink(page, GROUP_MODE_LINK[brand]);
+      await expect.poll(() => home.filter({visible: true}).count(), WAIT).toBe(1);
       await home.getByTestId('group-mode').click();
       const row = home.getByTestId('group-mode-open-group-button').filter({hasText: 'Saturday Syndicate'});
       await row.waitFor({timeout: 30_000});
@@ -129,7 +124,7 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
 
       // The syndicate's pots listed first, so that the stack finds the spring pot in the store.
       const {page, pageErrors} = await signedIn(session, brand, 'sam.punter', SPRING_POT);
-      await openLink(page, 'open-spring-pot-manage');
+      await openFromHome(page, 'open-spring-pot-manage');
       await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
       await layer(page, 'summary-card-manage-group-settings').click();
       await layer(page, 'pot-settings-item-ActivateBetting').click();

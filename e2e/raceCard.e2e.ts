@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
-import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
+import {brandUrl, browserAvailable, screenshot, useBrowserSession, waitForLayerUp} from './harness';
 import {latestOpenRace, layer, meetingSlug, openLink} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -13,12 +13,7 @@ const visible = (page: Page, testId: string) => layer(page).getByTestId(testId).
 
 async function waitForHome(page: Page): Promise<void> {
   await expect.poll(() => visible(page, 'config-loaded'), {timeout: 15_000}).toBe(true);
-  await expect
-    .poll(async () => {
-      await openLink(page, '/');
-      return page.getByTestId('host-link-status').textContent();
-    })
-    .toBe('Opened /');
+  await waitForLayerUp(page);
 }
 
 async function advanceRacingClock(brand: BrandSlug, seconds: number): Promise<void> {
@@ -37,14 +32,11 @@ async function betslipShown(page: Page): Promise<boolean> {
   return screens.some(count => count > 0);
 }
 
+// The phone's back, once the betslip is up: it closes the betslip over the race card.
 async function backToRaceCard(page: Page): Promise<void> {
-  for (let settled = 0; settled < 3; ) {
-    await page.waitForTimeout(400);
-    if (await betslipShown(page)) {
-      settled = 0;
-      await page.goBack();
-    } else settled += 1;
-  }
+  await expect.poll(() => betslipShown(page), {timeout: 15_000}).toBe(true);
+  await page.getByTestId('host-back-button').click();
+  await expect.poll(() => betslipShown(page), {timeout: 15_000}).toBe(false);
   await expect.poll(() => visible(page, 'race-card-name-info-bar')).toBe(true);
 }
 

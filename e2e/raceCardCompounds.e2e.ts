@@ -8,6 +8,7 @@ import {
   brandUrl,
   browserAvailable,
   logInThroughHost,
+  openLink,
   screenshot,
   useBrowserSession,
 } from './harness';
@@ -80,15 +81,9 @@ async function firstQuaddieLeg(meetings: DayMeeting[]): Promise<QuaddieLeg> {
 
 async function openRaceCard(page: Page, leg: QuaddieLeg): Promise<void> {
   const slug = leg.meeting.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  await openLink(page, `/racing/${slug}/${leg.raceId}`);
   await expect
-    .poll(
-      async () => {
-        await page.getByTestId('host-link-input').fill(`/racing/${slug}/${leg.raceId}`);
-        await page.getByTestId('host-link-open').click();
-        return layer(page).getByTestId('race-product-tab-bar').count();
-      },
-      {timeout: 15_000},
-    )
+    .poll(() => layer(page).getByTestId('race-product-tab-bar').count(), {timeout: 30_000})
     .toBeGreaterThan(0);
 }
 

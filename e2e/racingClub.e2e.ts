@@ -5,6 +5,7 @@ import {
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
+  openLink,
   screenshot,
   useBrowserSession,
 } from './harness';
@@ -36,11 +37,6 @@ async function logInAndWaitForHome(page: Page, username: string): Promise<void> 
   await logInThroughHost(page, username);
   await waitForHome(page, 15_000);
   await expect.poll(() => shown(page, QUICK_LINK), {timeout: 20_000}).toBe(true);
-}
-
-async function openLink(page: Page, link: string): Promise<void> {
-  await page.getByTestId('host-link-input').fill(link);
-  await page.getByTestId('host-link-open').click();
 }
 
 describe.runIf(browserAvailable())('the racing club in the browser', () => {
@@ -102,15 +98,8 @@ describe.runIf(browserAvailable())('the racing club in the browser', () => {
       const {page, pageErrors} = await openWithClub(session, brand);
       await waitForHome(page, 15_000);
       expect(await shown(page, QUICK_LINK)).toBe(false);
-      await expect
-        .poll(
-          async () => {
-            await openLink(page, '/racing-club');
-            return shown(page, 'racing-club-empty-view');
-          },
-          {timeout: 15_000},
-        )
-        .toBe(true);
+      await openLink(page, '/racing-club');
+      await expect.poll(() => shown(page, 'racing-club-empty-view'), {timeout: 15_000}).toBe(true);
       await expect
         .poll(() => byId(page, 'racing-club-empty-view').textContent())
         .toContain('Login to your account to access Racing Club');

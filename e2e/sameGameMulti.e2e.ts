@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
-import {betslip, confirmUntilDone, placeTypedStake} from './betslipPages';
+import {betslip, confirmBets, placeTypedStake} from './betslipPages';
 import {
   browserAvailable,
   changeConfigDocument,
@@ -155,7 +155,7 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
     await slip.getByTestId('betting-keyboard-header-done').click();
     await expect.poll(() => slip.getByTestId('betslip_total_stake').textContent()).toBe('Total Stake: $5.00');
     await screenshot(page, 'sgm-betslip-varrowby');
-    await confirmUntilDone(slip.getByTestId('place-bet-button'));
+    await confirmBets(slip.getByTestId('place-bet-button'));
     await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('245');
     await screenshot(page, 'sgm-placed-varrowby');
     expect(pageErrors).toEqual([]);

@@ -89,24 +89,15 @@ async function stakeIt(page: Page) {
   await expect.poll(() => keyboard.count(), {timeout: 5_000}).toBe(0);
 }
 
-// Place, then confirm, pressing a lost press again, until the slip says `until`.
+// Place, then confirm, each pressed once on a button ready for it, until the slip says `until`.
 async function placeUntil(page: Page, until: () => Promise<boolean>) {
   const primary = betslip(page).getByTestId('place-bet-button');
   await expect.poll(() => primary.textContent()).toMatch(/^Place Bet/);
   await primary.click();
   await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+  await expect.poll(() => primary.isEnabled()).toBe(true);
   await primary.click();
-  await expect
-    .poll(
-      async () => {
-        if (await until()) return true;
-        const text = (await primary.textContent()) ?? '';
-        if (text.includes('Confirm Bets') && (await primary.isEnabled())) await primary.click();
-        return false;
-      },
-      {timeout: 45_000, interval: 1_500},
-    )
-    .toBe(true);
+  await expect.poll(until, {timeout: 45_000}).toBe(true);
 }
 
 const isDone = (page: Page) => async () =>

@@ -2,13 +2,13 @@ import type {Page, Request} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {DEFAULT_TEST_USER_PASSWORD} from '#/local-stack/server/testUsers';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {openAccount, readDeveloperValue} from './homePages';
+import {developerValue, openAccount} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
 pinStackClock('2026-03-07T03:00:00Z');
 
-const layerSession = (page: Page) => readDeveloperValue(page, 'layer-session');
+const layerSession = (page: Page) => developerValue(page, 'layer-session');
 const hostSession = (page: Page) => page.getByTestId('host-session-user').textContent();
 
 describe.skipIf(!browserAvailable())('the host session seen by the layer', () => {
@@ -22,11 +22,11 @@ describe.skipIf(!browserAvailable())('the host session seen by the layer', () =>
       if (new URL(request.url()).pathname === '/graphql') graphqlRequests.push(request);
     });
 
-    await expect.poll(() => layerSession(page)).toBe('Not signed in');
+    await expect.poll(await layerSession(page)).toBe('Not signed in');
     await logInThroughHost(page);
 
     await expect.poll(() => hostSession(page)).toBe('Logged in as alex.tester');
-    await expect.poll(() => layerSession(page)).toBe('Signed in as Alex');
+    await expect.poll(await layerSession(page)).toBe('Signed in as Alex');
     const signedIn = await Promise.all(graphqlRequests.map(request => request.allHeaders()));
     expect(
       signedIn.some(headers => headers.authorization?.startsWith('Bearer ') && headers['client-id']),
@@ -36,16 +36,16 @@ describe.skipIf(!browserAvailable())('the host session seen by the layer', () =>
     // The host kept its session; the layer asks it again after the reload.
     await page.reload();
     await expect.poll(() => hostSession(page)).toBe('Logged in as alex.tester');
-    await expect.poll(() => layerSession(page)).toBe('Signed in as Alex');
+    await expect.poll(await layerSession(page)).toBe('Signed in as Alex');
     expect(await page.getByTestId('host-call-log').textContent()).toContain(
       'AuthenticationTokenModule.refreshToken',
     );
 
     await page.getByTestId('host-logout').click();
-    await expect.poll(() => layerSession(page)).toBe('Not signed in');
+    await expect.poll(await layerSession(page)).toBe('Not signed in');
     await expect.poll(() => hostSession(page)).toBe('Not logged in');
     await page.reload();
-    await expect.poll(() => layerSession(page)).toBe('Not signed in');
+    await expect.poll(await layerSession(page)).toBe('Not signed in');
     await screenshot(page, 'session-logged-out-tiko');
     expect(opened.pageErrors).toEqual([]);
   });
@@ -63,7 +63,7 @@ describe.skipIf(!browserAvailable())('the host session seen by the layer', () =>
 
     // The host's login event went out while nothing of the layer listened.
     await page.getByTestId('host-start-layer').click();
-    await expect.poll(() => layerSession(page), {timeout: 20_000}).toBe('Signed in as Alex');
+    await expect.poll(await layerSession(page), {timeout: 20_000}).toBe('Signed in as Alex');
     expect(await page.getByTestId('host-call-log').textContent()).toContain(
       'AuthenticationTokenModule.refreshToken',
     );
@@ -78,7 +78,7 @@ describe.skipIf(!browserAvailable())('the host session seen by the layer', () =>
       if (new URL(request.url()).pathname.endsWith('/client/TrackDevice')) registrations.push(request);
     });
     await logInThroughHost(page);
-    await expect.poll(() => layerSession(page)).toBe('Signed in as Alex');
+    await expect.poll(await layerSession(page)).toBe('Signed in as Alex');
     await openAccount(page);
     await expect.poll(() => registrations.length, {timeout: 15_000}).toBeGreaterThan(0);
     const answer = await registrations[0]?.response();
@@ -90,13 +90,13 @@ describe.skipIf(!browserAvailable())('the host session seen by the layer', () =>
 
   it('refuses a wrong password and keeps the layer logged out', async () => {
     const {page} = await session.open('zolna');
-    await expect.poll(() => layerSession(page)).toBe('Not signed in');
+    await expect.poll(await layerSession(page)).toBe('Not signed in');
 
     await logInThroughHost(page, 'alex.tester', 'not-the-password');
     await expect
       .poll(() => page.getByTestId('host-login-error').textContent())
       .toBe('Wrong user name or password');
     expect(await hostSession(page)).toBe('Not logged in');
-    expect(await layerSession(page)).toBe('Not signed in');
+    expect(await (await layerSession(page))()).toBe('Not signed in');
   });
 });

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession, waitForLayerUp} from './harness';
 import {latestOpenRace, openLink} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -10,12 +10,7 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 async function waitForLinks(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-  await expect
-    .poll(async () => {
-      await openLink(page, '/');
-      return page.getByTestId('host-link-status').textContent();
-    })
-    .toBe('Opened /');
+  await waitForLayerUp(page);
 }
 
 describe.skipIf(!browserAvailable())('a copied same race multi', () => {

@@ -4,7 +4,7 @@ import type {Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
-import {brandUrl, changeConfigDocument, screenshot, type useBrowserSession} from './harness';
+import {brandUrl, changeConfigDocument, openLink, screenshot, type useBrowserSession} from './harness';
 
 export const layer = (page: Page) => page.getByTestId('layer-screen');
 export const shown = (page: Page, testId: string) => layer(page).getByTestId(testId).first().isVisible();
@@ -61,15 +61,9 @@ export async function openSignupBrand(
 export async function joinFromRaceCard(page: Page, brand: BrandSlug): Promise<void> {
   const race = await latestHorseRace(brand);
   const slug = race.meeting_name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  await openLink(page, `/racing/${slug}/${race.race_id}`);
   await expect
-    .poll(
-      async () => {
-        await page.getByTestId('host-link-input').fill(`/racing/${slug}/${race.race_id}`);
-        await page.getByTestId('host-link-open').click();
-        return layer(page).getByTestId('race-product-tab-bar').count();
-      },
-      {timeout: 15_000},
-    )
+    .poll(() => layer(page).getByTestId('race-product-tab-bar').count(), {timeout: 30_000})
     .toBeGreaterThan(0);
   await layer(page).getByTestId('race-card-live-vision-play-button').first().click();
   await layer(page).getByTestId('join-now-live-vision-button').first().click();

@@ -6,8 +6,10 @@ import {
   changeConfigDocument,
   logInOnHostLoginScreen,
   logInThroughHost,
+  openLink,
   screenshot,
   useBrowserSession,
+  waitForLayerUp,
 } from './harness';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
@@ -17,12 +19,6 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 const FEATURES = {'social-profiles': true, 'social-profiles-follows': true};
 
-async function openLink(page: Page, link: string): Promise<string | null> {
-  await page.getByTestId('host-link-input').fill(link);
-  await page.getByTestId('host-link-open').click();
-  return page.getByTestId('host-link-status').textContent();
-}
-
 async function logInAs(page: Page, username: string): Promise<void> {
   await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
   await page.reload();
@@ -31,8 +27,8 @@ async function logInAs(page: Page, username: string): Promise<void> {
   await expect
     .poll(() => page.getByTestId('host-session-user').textContent(), {timeout: 15_000})
     .toBe(`Logged in as ${username}`);
-  // The layer listens for links once its navigator is up.
-  await expect.poll(() => openLink(page, '/'), {timeout: 15_000}).toBe('Opened /');
+
+  await waitForLayerUp(page);
 }
 
 describe.skipIf(!browserAvailable())('profiles opened from a link', () => {
@@ -44,7 +40,7 @@ describe.skipIf(!browserAvailable())('profiles opened from a link', () => {
       await changeConfigDocument(brand, {domain: {features: FEATURES}});
       const {page, pageErrors} = await session.open(brand);
       await logInAs(page, 'jo.newcomer');
-      expect(await openLink(page, '/profile/sp-mia')).toBe('Opened /profile/sp-mia');
+      await openLink(page, '/profile/sp-mia');
       const sheet = page.getByTestId('confirm-profile-sheet');
       await sheet.waitFor({timeout: 15_000});
       const screen = layer(page).getByTestId('social-profile-user-profile-screen');
@@ -72,8 +68,8 @@ describe.skipIf(!browserAvailable())('profiles opened from a link', () => {
     await changeConfigDocument(brand, {domain: {features: FEATURES}});
     const {page, pageErrors} = await session.open(brand);
     await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 20_000}).toBe(1);
-    await expect.poll(() => openLink(page, '/'), {timeout: 15_000}).toBe('Opened /');
-    expect(await openLink(page, '/profile/sp-mia')).toBe('Opened /profile/sp-mia');
+    await waitForLayerUp(page);
+    await openLink(page, '/profile/sp-mia');
     await logInOnHostLoginScreen(page, 'alex.tester');
     const screen = layer(page).getByTestId('social-profile-user-profile-screen');
     await expect
@@ -87,7 +83,7 @@ describe.skipIf(!browserAvailable())('profiles opened from a link', () => {
     await changeConfigDocument(brand, {domain: {features: FEATURES}});
     const {page, pageErrors} = await session.open(brand);
     await logInAs(page, 'alex.tester');
-    expect(await openLink(page, '/profile/sp-mia')).toBe('Opened /profile/sp-mia');
+    await openLink(page, '/profile/sp-mia');
     const screen = layer(page).getByTestId('social-profile-user-profile-screen');
     await expect
       .poll(() => screen.getByTestId('social-profile-header-display-name').textContent(), {timeout: 15_000})
@@ -105,7 +101,7 @@ describe.skipIf(!browserAvailable())('profiles opened from a link', () => {
       await changeConfigDocument(brand, {domain: {features: FEATURES}});
       const {page, pageErrors} = await session.open(brand);
       await logInAs(page, 'jo.newcomer');
-      expect(await openLink(page, '/profile/sp-mia')).toBe('Opened /profile/sp-mia');
+      await openLink(page, '/profile/sp-mia');
       const sheet = page.getByTestId('confirm-profile-sheet');
       await sheet.waitFor({timeout: 15_000});
       await sheet.getByText('Terms and Conditions', {exact: true}).click();

@@ -85,14 +85,9 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
     await logInAfresh(page, 'alex.tester');
     // The feeds hold none of a private profile's bets for a stranger: its link leads there.
     const profile = layer(page).getByTestId('social-profile-user-profile-screen');
+    await openLink(page, '/profile/sp-sam');
     await expect
-      .poll(
-        async () => {
-          await openLink(page, '/profile/sp-sam');
-          return profile.getByTestId('social-profile-header-display-name').textContent({timeout: 2_000});
-        },
-        {timeout: 20_000},
-      )
+      .poll(() => profile.getByTestId('social-profile-header-display-name').textContent(), {timeout: 20_000})
       .toBe('SamThePunter');
     await profile.getByTestId('social-profile-follow-private-profile-info').waitFor({timeout: 15_000});
     expect(await profile.getByTestId('activity-feed-item').count()).toBe(0);
@@ -161,14 +156,9 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
       await screenshot(page, `social-own-profile-no-follows-${brand}`);
 
       const profile = layer(page).getByTestId('social-profile-user-profile-screen');
+      await openLink(page, '/profile/sp-mia');
       await expect
-        .poll(
-          async () => {
-            await openLink(page, '/profile/sp-mia');
-            return profile.filter({visible: true}).first().textContent({timeout: 2_000});
-          },
-          {timeout: 20_000},
-        )
+        .poll(() => profile.filter({visible: true}).first().textContent(), {timeout: 20_000})
         .toContain("Other punters' profiles are not available right now.");
       await screenshot(page, `social-user-profile-no-follows-${brand}`);
       expect(pageErrors).toEqual([]);

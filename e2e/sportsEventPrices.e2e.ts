@@ -25,14 +25,11 @@ describe.skipIf(!browserAvailable())('prices on an open sports event screen', ()
       await expect.poll(() => page.getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
 
       const match = await upcomingMatch(brand);
+      await openLink(page, `/sports/soccer/league/home-v-away/${match.eventId}`);
       await expect
-        .poll(
-          async () => {
-            await openLink(page, `/sports/soccer/league/home-v-away/${match.eventId}`);
-            return layer(page).getByTestId(`sports-event-market-${match.marketId}`).count();
-          },
-          {timeout: 20_000},
-        )
+        .poll(() => layer(page).getByTestId(`sports-event-market-${match.marketId}`).count(), {
+          timeout: 20_000,
+        })
         .toBeGreaterThan(0);
       // The sides of the market drawn open, with a price.
       const buttons = layer(page).locator('[data-testid^="sports-event-price-"][role="button"]');

@@ -59,14 +59,11 @@ describe.skipIf(!browserAvailable())('a sports bet whose odds moved', () => {
       await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).not.toBe('0');
       await holdSportsClock(brand);
       const match = await upcomingMatch(brand, PLAN_LOOKAHEAD_MS);
+      await openLink(page, `/sports/soccer/league/home-v-away/${match.eventId}`);
       await expect
-        .poll(
-          async () => {
-            await openLink(page, `/sports/soccer/league/home-v-away/${match.eventId}`);
-            return layer(page).getByTestId(`sports-event-market-${match.marketId}`).count();
-          },
-          {timeout: 20_000},
-        )
+        .poll(() => layer(page).getByTestId(`sports-event-market-${match.marketId}`).count(), {
+          timeout: 20_000,
+        })
         .toBeGreaterThan(0);
       const buttons = layer(page).locator('[data-testid^="sports-event-price-"][role="button"]');
       await expect.poll(() => buttons.count(), {timeout: 10_000}).toBeGreaterThan(1);
@@ -96,21 +93,11 @@ describe.skipIf(!browserAvailable())('a sports bet whose odds moved', () => {
       const primary = slip.getByTestId('place-bet-button');
       await primary.click();
       await expect.poll(() => primary.textContent()).toContain('Confirm Bets');
+      await expect.poll(() => primary.isEnabled()).toBe(true);
       await primary.click();
 
       const notice = 'The odds have changed on this selection. To accept new odds, simply place your bet.';
-      // A Confirm Bets press lost on a loaded machine is pressed again until the stack answers.
-      await expect
-        .poll(
-          async () => {
-            if ((await slip.getByText(notice).count()) > 0) return true;
-            const text = (await primary.textContent()) ?? '';
-            if (text.includes('Confirm Bets') && (await primary.isEnabled())) await primary.click();
-            return false;
-          },
-          {timeout: 45_000, interval: 1_500},
-        )
-        .toBe(true);
+      await expect.poll(() => slip.getByText(notice).count(), {timeout: 45_000}).toBeGreaterThan(0);
       await expect.poll(() => slipOdds.textContent()).toContain(side.shortened.toFixed(2));
       await expect.poll(() => primary.textContent()).toMatch(/^Place Bet/);
       await slip.locator('[data-testid^="betslip-stake-"]').first().scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {brandUrl, browserAvailable, trackedEvents, useBrowserSession} from './harness';
-import {readDeveloperValue} from './homePages';
+import {developerValue} from './homePages';
 import {pinStackClock} from './stackClock';
 
 // Nothing here turns on the hour: a Saturday afternoon in Sydney.
@@ -20,7 +20,7 @@ describe.skipIf(!browserAvailable())('tracking on a first start', () => {
     });
     const opened = await session.open('zolna');
     const {page} = opened;
-    await expect.poll(() => readDeveloperValue(page, 'layer-session')).toBe('Not signed in');
+    await expect.poll(await developerValue(page, 'layer-session')).toBe('Not signed in');
     // Back in front, the layer tracks the visibility change; the background sends the queue.
     await page.getByTestId('host-send-to-background').click();
     await page.getByTestId('host-bring-to-foreground').click();

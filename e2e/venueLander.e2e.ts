@@ -4,6 +4,7 @@ import {
   browserAvailable,
   changeConfigDocument,
   logInOnHostLoginScreen,
+  openLink,
   screenshot,
   useBrowserSession,
 } from './harness';
@@ -14,15 +15,10 @@ pinStackClock('2026-03-07T02:00:00Z');
 const WAIT = {timeout: 30_000, interval: 250};
 const layer = (page: Page) => page.getByTestId('layer-screen');
 
-// The host opens a link, asked again until the layer listens for links and shows what it leads to.
-async function openLinkUntil(page: Page, link: string, testId: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.getByTestId('host-link-input').fill(link);
-      await page.getByTestId('host-link-open').click();
-      return layer(page).getByTestId(testId).count();
-    }, WAIT)
-    .toBeGreaterThan(0);
+// The host opens a link once the layer is up, and the layer shows what it leads to.
+async function openLinkTo(page: Page, link: string, testId: string): Promise<void> {
+  await openLink(page, link);
+  await expect.poll(() => layer(page).getByTestId(testId).count(), WAIT).toBeGreaterThan(0);
 }
 
 // The natural width of the picture inside a part of the lander, 0 until it has loaded.
@@ -46,7 +42,7 @@ describe.runIf(browserAvailable())("a venue's links", () => {
       await expect.poll(() => page.getByTestId('config-loaded').count(), WAIT).toBeGreaterThan(0);
 
       // Logged out, the lander asks for a login first.
-      await openLinkUntil(
+      await openLinkTo(
         page,
         '/venue/promotion/the-local-happy-hour',
         'venue-lander-unauthenticated-view-container',
@@ -72,7 +68,7 @@ describe.runIf(browserAvailable())("a venue's links", () => {
       await screenshot(page, `venue-lander-${brand}`);
 
       // The venue's join link puts the join screen above the group-mode tab: leaving it lands there.
-      await openLinkUntil(page, '/venue/LOCAL888/join', 'venue-mode-title');
+      await openLinkTo(page, '/venue/LOCAL888/join', 'venue-mode-title');
       expect(await layer(page).getByTestId('venue-mode-title').textContent()).toBe('The Local');
       await layer(page).getByTestId('venue-mode-close-button').click();
       await layer(page).getByTestId('group-mode-home').waitFor({timeout: 30_000});

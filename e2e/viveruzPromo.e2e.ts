@@ -5,6 +5,7 @@ import {
   browserAvailable,
   changeConfigDocument,
   logInThroughHost,
+  pressWhenSteady,
   screenshot,
   useBrowserSession,
 } from './harness';
@@ -14,21 +15,13 @@ import {pinStackClock} from './stackClock';
 
 pinStackClock('2026-03-07T03:00:00Z');
 
-// The slider draws again as the home's sections arrive, so a tap that met a slide on its way out is made
-// again until a page opens over the home.
+// The slider draws again as the home's sections arrive: the slide is pressed once it holds still, and
+// a page opens over the home.
 async function tapBigRaceSlide(page: Page, opened: string): Promise<void> {
   const slide = layer(page).getByTestId('home-promotion-slide-racing-viveruz');
   await slide.waitFor({timeout: 15_000});
-  await expect
-    .poll(
-      async () => {
-        if ((await page.getByTestId(opened).count()) > 0) return true;
-        await slide.click({timeout: 3_000}).catch(() => {});
-        return (await page.getByTestId(opened).count()) > 0;
-      },
-      {timeout: 30_000, interval: 1_000},
-    )
-    .toBe(true);
+  await pressWhenSteady(slide);
+  await page.getByTestId(opened).first().waitFor({timeout: 30_000});
 }
 
 describe.skipIf(!browserAvailable())('the big-race page', () => {

@@ -9,7 +9,7 @@ import {
   trackedEvents,
   useBrowserSession,
 } from './harness';
-import {openDeveloperLink, readDeveloperValue, waitForHome} from './homePages';
+import {developerValue, openDeveloperLink, waitForHome} from './homePages';
 import {openLink} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -39,7 +39,7 @@ describe.skipIf(!browserAvailable())('web views against the local stack', () => 
     const opened = await session.open('varrowby');
     const {page} = opened;
     // The layer hears the host's login once it is up.
-    await expect.poll(() => readDeveloperValue(page, 'layer-session')).toBe('Not signed in');
+    await expect.poll(await developerValue(page, 'layer-session')).toBe('Not signed in');
     await logInThroughHost(page, 'jo.newcomer');
     await layer(page).getByTestId('acceptance-screen').waitFor({timeout: 15_000});
     const acceptance = await pageOf(page, 'acceptance-page', '/notification-settings-and-market-controls');
@@ -139,14 +139,9 @@ describe.skipIf(!browserAvailable())('web views against the local stack', () => 
       const opened = await session.open(brand);
       const {page} = opened;
       await waitForHome(page);
+      await openLink(page, '/no-such-page');
       await expect
-        .poll(
-          async () => {
-            await openLink(page, '/no-such-page');
-            return layer(page).getByTestId('web-view-into-app').count();
-          },
-          {timeout: 15_000},
-        )
+        .poll(() => layer(page).getByTestId('web-view-into-app').count(), {timeout: 15_000})
         .toBeGreaterThan(0);
       const missing = await pageOf(page, 'web-view-into-app-page', '/no-such-page');
       await missing.getByTestId('site-not-found-heading').waitFor();

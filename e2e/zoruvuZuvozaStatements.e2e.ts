@@ -1,7 +1,14 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {brandUrl, browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {
+  brandUrl,
+  browserAvailable,
+  logInThroughHost,
+  openLink,
+  screenshot,
+  useBrowserSession,
+} from './harness';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -21,14 +28,7 @@ async function openStatements(page: Page, brand: BrandSlug): Promise<void> {
   await expect
     .poll(() => page.getByTestId('host-session-user').textContent())
     .toBe('Logged in as sam.punter');
-  // The layer listens for links once its navigator is up.
-  await expect
-    .poll(async () => {
-      await page.getByTestId('host-link-input').fill(STATEMENTS_LINK);
-      await page.getByTestId('host-link-open').click();
-      return page.getByTestId('host-link-status').textContent();
-    })
-    .toBe(`Opened ${STATEMENTS_LINK}`);
+  await openLink(page, STATEMENTS_LINK);
 }
 
 describe.skipIf(!browserAvailable())('responsible-gambling statements', () => {
