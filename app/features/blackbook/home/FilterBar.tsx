@@ -5,7 +5,7 @@ import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import type {BlackbookOrder} from '#/core/domain/blackbookRules';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {CategoryFilter} from '#/ui-kit/racing/CategoryFilter';
+import {CategoryFilter} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BlackbookFilters} from './useBlackbookInfiniteQuery';

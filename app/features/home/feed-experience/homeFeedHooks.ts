@@ -14,7 +14,7 @@ import {HOME_FEED_FEATURE_FLAG, isDowngradedDevice} from './homeFeedUtils';
 
 // A feed card's runner builds its silk and price buttons with these.
 export {useBuildUIKitPricingButton} from '#/app/features/racing';
-export {useBuildRacingSilk} from '#/ui-kit/racing/silks';
+export {useBuildRacingSilk} from '#/ui-kit/racing';
 
 const hasControlledMarkets = (data: MarketControlListBlockedMarketsQuery): boolean =>
   data.marketControlBlockedMarkets.nodes.some(market => market.isBlocked);

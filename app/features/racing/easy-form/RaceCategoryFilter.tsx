@@ -4,8 +4,7 @@ import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {Checkbox, type CheckboxProps} from '#/components/legacy/Checkbox';
 import {RacingTestId} from '#/components/tabBar/RacingTestId';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {CategoryFilter} from '#/ui-kit/racing/CategoryFilter';
-import type {RacingFilters} from '#/ui-kit/racing/categoryFilterEdits';
+import {CategoryFilter, type RacingFilters} from '#/ui-kit/racing';
 import {EASY_FORM_CATEGORIES, INTL, idsOfKitFilters, kitFiltersOf, toggleCategoryId} from './categoryFilters';
 
 export type RaceCategoryFilterProps = {

@@ -13,7 +13,7 @@ import {ownValue} from '#/core/utils/ownValue';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
-import {CategoryFilter} from '#/ui-kit/racing/CategoryFilter';
+import {CategoryFilter} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';

@@ -1,4 +1,4 @@
-import type {RacingFilters} from '#/ui-kit/racing/categoryFilterEdits';
+import type {RacingFilters} from '#/ui-kit/racing';
 import type {ControlledMarket} from '../exclusive-odds/types';
 import type {SelectionValue} from './constants';
 import type {FastFavouriteFragment} from './operations/fastFavourites.generated';

@@ -8,7 +8,7 @@ import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView'
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {RacingFilterKey} from '#/core/racing/racingFilters';
 import {Divider} from '#/ui-kit/layout/Divider';
-import {CategoryFilter} from '#/ui-kit/racing/CategoryFilter';
+import {CategoryFilter} from '#/ui-kit/racing';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {RacingHomeTestId} from './constants';

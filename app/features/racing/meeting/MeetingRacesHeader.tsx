@@ -4,7 +4,7 @@ import {memo, useCallback} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {LiveVisionIcon} from '#/ui-kit/racing/LiveVisionIcon';
+import {LiveVisionIcon} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {WeatherAndTrackCondition} from '../race-card/insights/WeatherAndTrackCondition';

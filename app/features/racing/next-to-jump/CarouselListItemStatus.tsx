@@ -10,7 +10,7 @@ import {useCountdownTimerPoll} from '#/components/eventCountdown/useCountdownTim
 import {toStartSeconds} from '#/components/eventCountdown/utils';
 import {Formatting} from '#/core/domain/formatting';
 import {CAROUSEL_DANGER_SECONDS, NextToJumpCarouselTestIds} from '#/core/racing/nextToJumpConstants';
-import {NextToJumpEventcountDownPill} from '#/ui-kit/racing/NextToJumpEventcountDownPill';
+import {NextToJumpEventcountDownPill} from '#/ui-kit/racing';
 import {carouselStatusText, carouselStatusVariant} from './carouselList';
 
 export type CarouselListItemStatusProps = {

@@ -32,7 +32,7 @@ import {Haptics} from '#/platform/haptics';
 import {Notification} from '#/ui-kit/feedback/Notification';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Marquee} from '#/ui-kit/marquee/Marquee';
-import {channelLook, LiveVisionIcon} from '#/ui-kit/racing/LiveVisionIcon';
+import {channelLook, LiveVisionIcon} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';

@@ -5,9 +5,7 @@ import {TeamIconLegacy} from '#/components/teamIcon/TeamIconLegacy';
 import {useTeamIcon} from '#/components/teamIcon/useTeamIcon';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
-import {SILK_CELL_SIZE} from '#/ui-kit/racing/silkImage';
-import {useBuildSilkData} from '#/ui-kit/racing/silks';
+import {RaceRunnerIcon, SILK_CELL_SIZE, useBuildSilkData} from '#/ui-kit/racing';
 import {type BetShareCategory, isRacingCategory} from './betShareNavigation';
 import type {SilkData} from './types';
 

@@ -16,8 +16,7 @@ import {Product} from '#/packages/betslip/model/enums';
 import type {SingleBet} from '#/packages/betslip/model/types';
 import {AlertDialog} from '#/platform/alert';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
-import {type BuiltSilkData, useBuildSilkData} from '#/ui-kit/racing/silks';
+import {type BuiltSilkData, RaceRunnerIcon, useBuildSilkData} from '#/ui-kit/racing';
 import {ToolboxTestID} from '../constants';
 import {useToolboxDefinitions} from '../hooks/toolDefinitions';
 import {

@@ -1,9 +1,11 @@
 import {View} from 'react-native';
-import {BlogArticleCard} from '#/ui-kit/racing/BlogArticleCard';
-import {BlogTipCard} from '#/ui-kit/racing/BlogTipCard';
-import {RacingOddsButton} from '#/ui-kit/racing/RacingOddsButton';
-import {RacingSummaryCard} from '#/ui-kit/racing/RacingSummaryCard';
-import {SummaryCard} from '#/ui-kit/racing/SummaryCard';
+import {
+  BlogArticleCard,
+  BlogTipCard,
+  RacingOddsButton,
+  RacingSummaryCard,
+  SummaryCard,
+} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';

@@ -1,6 +1,5 @@
 import {useState} from 'react';
-import {CategoryFilter} from '#/ui-kit/racing/CategoryFilter';
-import type {RacingFilters} from '#/ui-kit/racing/categoryFilterEdits';
+import {CategoryFilter, type RacingFilters} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';

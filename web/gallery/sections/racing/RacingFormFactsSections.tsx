@@ -1,8 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {MarketMoverCard} from '#/ui-kit/racing/MarketMoverCard';
-import {RunnerFluctuations} from '#/ui-kit/racing/RunnerFluctuations';
-import {RunnerSpeedMap} from '#/ui-kit/racing/RunnerSpeedMap';
-import {WeatherAndTrackCondition} from '#/ui-kit/racing/WeatherAndTrackCondition';
+import {MarketMoverCard, RunnerFluctuations, RunnerSpeedMap, WeatherAndTrackCondition} from '#/ui-kit/racing';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';
 

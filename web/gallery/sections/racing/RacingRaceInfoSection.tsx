@@ -1,10 +1,7 @@
 import {View} from 'react-native';
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
 import {EventCountdown} from '#/ui-kit/labels/EventCountdown';
-import {LiveVisionButton} from '#/ui-kit/racing/LiveVisionButton';
-import {LiveVisionIcon} from '#/ui-kit/racing/LiveVisionIcon';
-import {RaceDistance} from '#/ui-kit/racing/RaceDistance';
-import {RaceInfoBar} from '#/ui-kit/racing/RaceInfoBar';
+import {LiveVisionButton, LiveVisionIcon, RaceDistance, RaceInfoBar} from '#/ui-kit/racing';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';
 

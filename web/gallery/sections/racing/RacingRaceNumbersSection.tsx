@@ -1,10 +1,7 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {NextToJumpEventcountDownPill} from '#/ui-kit/racing/NextToJumpEventcountDownPill';
-import {RaceNumberList} from '#/ui-kit/racing/RaceNumberList';
-import {RaceNumberSelector} from '#/ui-kit/racing/RaceNumberSelector';
-import {RacingPill} from '#/ui-kit/racing/RacingPill';
+import {NextToJumpEventcountDownPill, RaceNumberList, RaceNumberSelector, RacingPill} from '#/ui-kit/racing';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';

@@ -1,7 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {RaceRunnerItem} from '#/ui-kit/racing/RaceRunnerItem';
-import {RaceRunnerList} from '#/ui-kit/racing/RaceRunnerList';
-import {RacingOddsButton} from '#/ui-kit/racing/RacingOddsButton';
+import {RaceRunnerItem, RaceRunnerList, RacingOddsButton} from '#/ui-kit/racing';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';
 import {RUNNERS} from './fixtures';

@@ -1,8 +1,6 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {OddsButtonTips} from '#/ui-kit/racing/OddsButtonTips';
-import {RacingTips} from '#/ui-kit/racing/RacingTips';
-import {SuggestedRunnerCard} from '#/ui-kit/racing/SuggestedRunnerCard';
+import {OddsButtonTips, RacingTips, SuggestedRunnerCard} from '#/ui-kit/racing';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';
 import {silkPicture} from './fixtures';

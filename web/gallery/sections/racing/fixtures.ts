@@ -1,4 +1,4 @@
-import type {RaceRunnerDetailProps} from '#/ui-kit/racing/RaceRunnerDetail';
+import type {RaceRunnerDetailProps} from '#/ui-kit/racing';
 
 // Silk pictures drawn here, so the gallery needs no server: a jersey in two colours.
 export function silkPicture(body: string, sleeves: string): string {

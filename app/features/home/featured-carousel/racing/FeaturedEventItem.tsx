@@ -23,7 +23,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {RootState} from '#/core/state/appStateTypes';
 import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
+import {RaceRunnerIcon} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useBuildRacingSilk} from '../../feed-experience/homeFeedHooks';

@@ -2,8 +2,7 @@
 import {StyleSheet, View} from 'react-native';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Brand} from '#/core/env/brand';
-import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
-import {useBuildSilkData} from '#/ui-kit/racing/silks';
+import {RaceRunnerIcon, useBuildSilkData} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 

@@ -11,7 +11,7 @@ import {utils} from '#/core/plugins/utils';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
+import {RaceRunnerIcon} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import BettingInsightsContext, {

@@ -8,7 +8,7 @@ import {liveRacing} from '#/app/features/betslip';
 import type {Odds} from '#/core/domain/formatting';
 import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
+import {RaceRunnerIcon} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {EntrantOddsRef, QuickBetSheetRef, SelectedEntrantRef} from '../quick-bet/types';

@@ -27,7 +27,7 @@ import {useLongPotAwareFeatureFlag} from '#/core/groupMode/pots/longPot';
 import {useCoreGetters} from '#/core/hooks/coreStoreHooks';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
+import {RaceRunnerIcon} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ExclusiveOddsIcon} from '../../exclusive-odds/ExclusiveOddsIcon';

@@ -8,7 +8,7 @@ import {Formatting, type Odds} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {type OddsButtonState, racingOddsAreaStyles} from '#/ui-kit/racing/RacingOddsButton';
+import {type OddsButtonState, racingOddsAreaStyles} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

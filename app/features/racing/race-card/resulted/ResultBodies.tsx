@@ -6,7 +6,7 @@ import type {RaceCardTotePool, SilkData} from '#/api/racing/raceCardTypes';
 import {Formatting} from '#/core/domain/formatting';
 import {formatDate} from '#/core/utils/dates';
 import {Divider} from '#/ui-kit/layout/Divider';
-import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
+import {RaceRunnerIcon} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {

@@ -11,12 +11,7 @@ import {
 import {fromGlobalId} from '#/core/domain/globalId';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {
-  factsLine,
-  RaceRunnerDetail,
-  RUNNER_DETAIL_LINE_GAP,
-  riderLine,
-} from '#/ui-kit/racing/RaceRunnerDetail';
+import {factsLine, RaceRunnerDetail, RUNNER_DETAIL_LINE_GAP, riderLine} from '#/ui-kit/racing';
 import {platformTextStyles, Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';

@@ -22,7 +22,7 @@ import {Skeleton} from '#/components/loading/Skeleton';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {sameFieldsBut} from '#/core/utils/sameFields';
 import {Divider} from '#/ui-kit/layout/Divider';
-import {RaceRunnerIcon} from '#/ui-kit/racing/RaceRunnerIcon';
+import {RaceRunnerIcon} from '#/ui-kit/racing';
 import {InfoHubNavKey} from '../../store/infoHubKeys';
 import {type EntrantRunnerIdMap, useRaceCardEntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
