@@ -117,6 +117,18 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
         .poll(async () => Math.abs(decimal(await multiOdds.textContent()) - product), {timeout: 20_000})
         .toBeLessThan(0.02);
       await screenshot(page, `quick-multi-betslip-${brand}`);
+
+      // Its legs taken out in the slip, the quick multi's bar goes with them.
+      await layer(page).getByText('Singles (2)', {exact: true}).click();
+      const removals = layer(page).locator('[data-testid^="betslip-single-"]').getByTestId('remove-button');
+      await removals.first().click();
+      await expect.poll(() => removals.count(), {timeout: 10_000}).toBe(1);
+      await removals.first().click();
+      // The racing home beneath keeps its own hidden "Leg Multi" button.
+      const bar = layer(page)
+        .getByText(/Leg Multi/)
+        .filter({visible: true});
+      await expect.poll(() => bar.count(), {timeout: 10_000}).toBe(0);
       expect(pageErrors).toEqual([]);
     },
   );

@@ -10,7 +10,8 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import type {QueuedToast, ToastOptions} from '#/core/state/appSlice';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {BetSourceType, BetType} from '#/packages/betslip/model/enums';
+import {BetSourceType, BetState, BetType} from '#/packages/betslip/model/enums';
+import {buildMultiableBet} from '#/packages/betslip/model/multis';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {getAllBets, getRawMultiBet} from '#/packages/betslip/store/betslipSelectors';
@@ -159,6 +160,11 @@ export function handleQuickMultiToast({
       : {actionLabel: 'Add 1 More', showLabelAsLink: false, onPress: undefined, disabledPressDismiss: true};
   const message = addBetToastMessage(multiLegsCount, odds);
   const queued = quickMultiToastSelector(stateNow() ?? {});
+  // An empty betslip has no quick multi to show, whatever event comes late to say so.
+  if (betsNow().length === 0) {
+    if (queued) hideToast(queued.id);
+    return;
+  }
   if (!queued) {
     showToast(message, {
       type: 'betslip',
@@ -169,11 +175,26 @@ export function handleQuickMultiToast({
     });
     return;
   }
-  if (betsNow().length === 0) {
+  adjustToast(PromptId.QuickMulti, {...options, message});
+}
+
+// The quick multi's bar follows the betslip itself, however its legs leave it (removed in the slip,
+// placed, cleared): once no leg of the quick multi is left to bet on it goes, and otherwise it tells
+// the legs and the price the betslip shows now.
+export function refreshQuickMultiToast(): void {
+  const state = stateNow();
+  const queued = state && quickMultiToastSelector(state);
+  if (!state?.betslip || !queued) return;
+  const leg = getAllBets(state).find(
+    bet => bet.betSourceType === BetSourceType.QuickMulti && bet.state === BetState.Active,
+  );
+  if (!leg) {
     hideToast(queued.id);
     return;
   }
-  adjustToast(PromptId.QuickMulti, {...options, message});
+  const {multiLegsCount, odds} = buildMultiableBet(state as never, leg as never);
+  if (queued.message === addBetToastMessage(multiLegsCount, odds)) return;
+  handleQuickMultiToast({betType: multiLegsCount > 1 ? BetType.Multi : BetType.Single, multiLegsCount, odds});
 }
 
 export function showBetRemovedToast(payload: BetRemovedToast): void {

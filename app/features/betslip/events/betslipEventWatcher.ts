@@ -14,12 +14,18 @@ import {
   type GlobalEventPayload,
 } from '#/packages/betslip/store/events';
 import {Logger} from '#/platform/logger/logger';
-import {handleBetAddedViaDeeplink, showBetAddedToast, showBetRemovedToast} from './betAddedToasts';
+import {
+  handleBetAddedViaDeeplink,
+  refreshQuickMultiToast,
+  showBetAddedToast,
+  showBetRemovedToast,
+} from './betAddedToasts';
 import {saveConsumedBetProduct} from './consumedBetProduct';
 import {switchOfferAvailabilityForEvent} from './switchOffers';
 
 export const UPDATE_PRODUCT_CONSUMED_FOR_BET_FULFILLED = 'betslip/updateProductConsumedForBet/fulfilled';
 export const SAME_GAME_MULTI_FOCUS_DELAY_MS = 1000;
+const BETSLIP_ACTIONS = 'betslip/';
 
 const logger = new Logger('[betslip events] ');
 
@@ -73,7 +79,19 @@ export function handleEvent(event: GlobalEventPayload | undefined): void {
   }
 }
 
+// A change of the betslip, once the burst of them in one turn is over, brings the quick multi's bar up
+// to date.
+let quickMultiRefresh: ReturnType<typeof setTimeout> | undefined;
+function refreshQuickMultiSoon(): void {
+  if (quickMultiRefresh !== undefined) return;
+  quickMultiRefresh = setTimeout(() => {
+    quickMultiRefresh = undefined;
+    guarded(refreshQuickMultiToast);
+  }, 0);
+}
+
 export function betslipEventWatcher(_state: null | undefined, action: UnknownAction): null {
+  if (action.type.startsWith(BETSLIP_ACTIONS)) refreshQuickMultiSoon();
   if (action.type === EMIT_GLOBAL_EVENT) {
     const event = action.payload as GlobalEventPayload | undefined;
     setTimeout(() => guarded(() => handleEvent(event)), 0);

@@ -13,10 +13,16 @@ import {initStoragePlugin} from '#/core/plugins/utils';
 import {appReducer, enqueueToast} from '#/core/state/appSlice';
 import {setStoreReference} from '#/core/state/storeReference';
 import {userSlice} from '#/core/state/userSlice';
-import {BetSourceType, BetType, Product} from '#/packages/betslip/model/enums';
+import {BetSourceType, BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
-import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
-import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
+import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
+import {
+  betslipWith,
+  fixedProductGroup,
+  priceKey,
+  racingSingle,
+  sportsSingle,
+} from '#/packages/betslip/slice/testBets';
 import {Event, emitGlobalEvent} from '#/packages/betslip/store/events';
 import {walletReducer} from '#/packages/betslip/store/walletSlice';
 import {betslipEventWatcher} from './betslipEventWatcher';
@@ -45,6 +51,11 @@ function appWith(bets: BetslipBet[], wallet?: Record<string, unknown>) {
   };
   return {store, toasts, emit};
 }
+
+const quickLeg = (win: number, state: BetState = BetState.Active) => {
+  const leg = racingSingle({betSourceType: BetSourceType.QuickMulti, state});
+  return {...leg, productGroup: fixedProductGroup(leg.entrantId as string, win, 1.5)} as BetslipBet;
+};
 
 const multiOf = (legs: BetslipBet[]) =>
   ({
@@ -178,6 +189,40 @@ describe('the bet-added toasts', () => {
     for (const leg of legs) store.dispatch({type: 'betslip/removeBetById', payload: leg.id});
     emit({type: 'removeBet', ...quick, multiLegsCount: 0});
     expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'removed in the slip',
+      BetState.Active,
+      (legs: BetslipBet[]) => legs.map(leg => ({type: 'betslip/removeBetById', payload: leg.id})),
+    ],
+    ['placed and the slip done', BetState.Placed, () => [betslipActions.clearFinalisedBets()]],
+  ])('drops the quick-multi bar once its legs are %s, with no removal event', (_how, state, leave) => {
+    const legs = [quickLeg(3.5, state), quickLeg(2, state)];
+    const {store, toasts, emit} = appWith([...legs, multiOf(legs)]);
+    emit({
+      type: 'betAdd',
+      betSourceType: BetSourceType.QuickMulti,
+      betType: BetType.Multi,
+      multiLegsCount: 2,
+    });
+    expect(toasts()).toHaveLength(1);
+    for (const action of leave(legs)) store.dispatch(action as never);
+    vi.advanceTimersByTime(0);
+    expect(toasts()).toEqual([]);
+  });
+
+  it("tells the quick multi's price as the betslip prices its legs now", () => {
+    const legs = [quickLeg(3.5), quickLeg(2)];
+    const {store, toasts, emit} = appWith([...legs, multiOf(legs)]);
+    const quick = {betSourceType: BetSourceType.QuickMulti, betType: BetType.Multi, multiLegsCount: 2};
+    emit({...quick, type: 'betAdd', odds: '7.00'});
+    const [first] = legs as [BetslipBet];
+    const key = priceKey(first.entrantId as string, ProductTypeId.FixedWin);
+    store.dispatch(betslipActions.updateBetsOdds(first.id, {[key]: {odds: {decimal: 4}}}));
+    vi.advanceTimersByTime(0);
+    expect(toasts()).toEqual([expect.objectContaining({message: '2 Leg Multi @ 8.00'})]);
   });
 
   it('focuses a same game multi a second after its event', () => {
