@@ -1,15 +1,8 @@
 // The quick multi's meeting switcher: the current meeting's name, and a sheet of today's or
 // tomorrow's meetings of the category, each with its next race and a countdown.
+import {BottomSheetScrollView} from '@gorhom/bottom-sheet';
 import {memo, type RefObject, useCallback, useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {ActivityIndicator, Platform, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useControlledMarketListByCategory} from '#/app/features/zoruvu-zuvoza';
 import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import type {SnapPoint} from '#/components/bottomSheet/snapPoints';
@@ -182,7 +175,7 @@ export function MeetingSwitcherBottomSheet({
           style={styles.loading}
         />
       ) : (
-        <ScrollView>
+        <BottomSheetScrollView>
           {meetings.map((meeting, index) => (
             <View key={meeting.id}>
               {index > 0 ? <Divider /> : null}
@@ -195,7 +188,7 @@ export function MeetingSwitcherBottomSheet({
               />
             </View>
           ))}
-        </ScrollView>
+        </BottomSheetScrollView>
       )}
     </BottomSheet>
   );

@@ -1,7 +1,8 @@
 // The answers of one question in a bottom sheet; a choice is stored in the form and closes it.
+import {BottomSheetScrollView} from '@gorhom/bottom-sheet';
 import {Fragment, forwardRef} from 'react';
 import {useFormContext} from 'react-hook-form';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
@@ -39,7 +40,7 @@ export const MultilineFormPickerBottomSheet = forwardRef<BottomSheetRef, Multili
             testID="signup-picker-sheet-close"
           />
         </View>
-        <ScrollView style={styles.list}>
+        <BottomSheetScrollView style={styles.list}>
           {options.map(option => (
             <Fragment key={option.value}>
               <Pressable
@@ -56,7 +57,7 @@ export const MultilineFormPickerBottomSheet = forwardRef<BottomSheetRef, Multili
               <Divider />
             </Fragment>
           ))}
-        </ScrollView>
+        </BottomSheetScrollView>
       </BottomSheet>
     );
   },

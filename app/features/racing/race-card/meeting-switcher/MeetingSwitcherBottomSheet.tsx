@@ -1,6 +1,7 @@
 // The day's other meetings of the race's category: a pick opens the card on that meeting's next race.
+import {BottomSheetScrollView} from '@gorhom/bottom-sheet';
 import type {RefObject} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
 import {formatDate} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -29,7 +30,7 @@ export function MeetingSwitcherBottomSheet({
       <Text bold fontSize="lg" style={styles.title}>
         Meetings
       </Text>
-      <ScrollView>
+      <BottomSheetScrollView>
         {meetingList.map(meeting => {
           const isCurrent = meeting.id === currentMeetingId;
           const start = meeting.nextToGoRace?.advertisedStart;
@@ -62,7 +63,7 @@ export function MeetingSwitcherBottomSheet({
             </Pressable>
           );
         })}
-      </ScrollView>
+      </BottomSheetScrollView>
     </BottomSheet>
   );
 }

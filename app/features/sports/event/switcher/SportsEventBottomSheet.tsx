@@ -1,6 +1,7 @@
 // The event switcher: a sheet listing the events of the competition; choosing one shows it.
+import {BottomSheetFlatList} from '@gorhom/bottom-sheet';
 import {type Ref, useImperativeHandle, useRef} from 'react';
-import {FlatList, View} from 'react-native';
+import {View} from 'react-native';
 import {
   BottomSheet,
   type BottomSheetCloser,
@@ -81,7 +82,7 @@ export function SportsEventBottomSheet({
         onClose={() => closer.close?.(CLOSE_BUTTON)}
         testID={`${EVENT_SWITCHER_TEST_ID}-header`}
       />
-      <FlatList
+      <BottomSheetFlatList
         style={styles.list}
         contentContainerStyle={styles.content}
         data={events}
