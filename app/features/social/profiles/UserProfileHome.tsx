@@ -3,14 +3,13 @@
 import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
 import {forwardRef, memo, type ReactNode, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {
-  Animated,
-  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   View,
   type ViewStyle,
 } from 'react-native';
+import Animated, {Easing, useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {getProfileByIdQueryKey, getQueryKeys} from '#/api/queryKeys/socialProfileQueryCache';
 import {ActivityFeeds} from '#/app/features/social/feed/ActivityFeeds';
@@ -291,16 +290,16 @@ export function AnimatedProfileHeader({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const top = useRef(new Animated.Value(-headerHeight)).current;
+  // The frame's top edge runs on the display thread.
+  const top = useSharedValue(-headerHeight);
   useEffect(() => {
-    Animated.timing(top, {
-      toValue: open ? 0 : -headerHeight,
+    top.value = withTiming(open ? 0 : -headerHeight, {
       duration: SLIDE_MS,
       easing: Easing.bezier(0.42, 0, 1, 1),
-      useNativeDriver: false,
-    }).start();
+    });
   }, [open, headerHeight, top]);
-  return <Animated.View style={[style, {top}]}>{children}</Animated.View>;
+  const frame = useAnimatedStyle(() => ({top: top.value}), [top]);
+  return <Animated.View style={[style, frame]}>{children}</Animated.View>;
 }
 
 export const ProfileHeaderCard = memo(function ProfileHeaderCard({profile}: {profile: Profile}) {

@@ -2,6 +2,7 @@
 // and offset. The caller moves the stage and starts the closing.
 import {useEffect, useRef, useState} from 'react';
 import {Animated} from 'react-native';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 
 export const AnimationStage = {NONE: 0, CLOSE_ANIMATING: 1, RESET_ANIMATING: 2} as const;
 export type AnimationStage = (typeof AnimationStage)[keyof typeof AnimationStage];
@@ -30,18 +31,22 @@ export function useCloseFeatureCardAnimation(isCardShown: boolean, skipOpening: 
 
   const closeAnimation = (callback?: (result: {finished: boolean}) => void) =>
     Animated.parallel([
-      Animated.timing(currentCardOpacity, {toValue: 0, duration: 500, useNativeDriver: true}),
-      Animated.timing(currentCardTranslateY, {toValue: 20, duration: 500, useNativeDriver: true}),
-      Animated.timing(nextCardOpacity, {toValue: 1, duration: 500, useNativeDriver: true}),
-      Animated.timing(nextCardTranslateY, {toValue: 0, duration: 500, useNativeDriver: true}),
+      Animated.timing(currentCardOpacity, {toValue: 0, duration: 500, useNativeDriver: USE_NATIVE_DRIVER}),
+      Animated.timing(currentCardTranslateY, {
+        toValue: 20,
+        duration: 500,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(nextCardOpacity, {toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER}),
+      Animated.timing(nextCardTranslateY, {toValue: 0, duration: 500, useNativeDriver: USE_NATIVE_DRIVER}),
     ]).start(callback);
 
   const resetPosition = (callback?: (result: {finished: boolean}) => void) =>
     Animated.parallel([
-      Animated.timing(currentCardOpacity, {toValue: 1, duration: 0, useNativeDriver: true}),
-      Animated.timing(currentCardTranslateY, {toValue: 0, duration: 0, useNativeDriver: true}),
-      Animated.timing(nextCardOpacity, {toValue: 0, duration: 0, useNativeDriver: true}),
-      Animated.timing(nextCardTranslateY, {toValue: -20, duration: 0, useNativeDriver: true}),
+      Animated.timing(currentCardOpacity, {toValue: 1, duration: 0, useNativeDriver: USE_NATIVE_DRIVER}),
+      Animated.timing(currentCardTranslateY, {toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER}),
+      Animated.timing(nextCardOpacity, {toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER}),
+      Animated.timing(nextCardTranslateY, {toValue: -20, duration: 0, useNativeDriver: USE_NATIVE_DRIVER}),
     ]).start(callback);
 
   const reset = useRef(resetPosition);

@@ -3,15 +3,19 @@ import {type ComponentType, type ReactElement, useRef} from 'react';
 import {
   Animated,
   Platform,
-  SectionList,
+  type SectionList,
   type SectionListProps,
   type SectionListRenderItem,
   StyleSheet,
   View,
 } from 'react-native';
+import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
+
+// The animated list keeps the rows' type of the list it wraps.
+const ScrollingList = Animated.SectionList as unknown as typeof SectionList;
 
 // Below every threshold before the first scroll.
 const START_POSITION = -120;
@@ -87,7 +91,7 @@ export function FadingHeaderList<T>({
         </Text>
       </Animated.View>
       <View style={{height: headerHeight}} />
-      <SectionList
+      <ScrollingList
         {...listProps}
         sections={[{data: data as T[]}]}
         renderItem={renderItem}
@@ -95,7 +99,10 @@ export function FadingHeaderList<T>({
         contentInsetAdjustmentBehavior="always"
         scrollIndicatorInsets={{top: 60}}
         ItemSeparatorComponent={displayItemSeparator ? () => <Divider /> : undefined}
-        onScroll={Animated.event([{nativeEvent: {contentOffset: {y: scroll}}}], {useNativeDriver: false})}
+        // The position follows the offset on the display thread; opacity and slide are all it drives.
+        onScroll={Animated.event([{nativeEvent: {contentOffset: {y: scroll}}}], {
+          useNativeDriver: USE_NATIVE_DRIVER,
+        })}
         scrollEventThrottle={16}
         renderSectionHeader={() => (
           <Animated.View style={{backgroundColor: background, transform: slide ? [{translateY: slide}] : []}}>
