@@ -5,7 +5,8 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {useEffect, useState} from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {makeMutable} from 'react-native-reanimated';
 import {Provider} from 'react-redux';
 import {getQueryClientReference, persistQueryClientReference} from '#/api/queryClientReference';
 import {distributeAndBuildTransactionsData} from '#/api/transactions/transactionRecords';
@@ -144,7 +145,7 @@ function LoginForm({onLoad}: {onLoad: (username: string, password: string) => vo
 }
 
 // The cards stand as a share preview shows them, on their tickets with their stake rows in.
-const STAKE_SHOWN = new Animated.Value(1);
+const STAKE_SHOWN = makeMutable(1);
 const ignoreOffset = () => {};
 
 export function MyBetsCardsSection() {

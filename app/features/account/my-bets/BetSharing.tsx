@@ -3,7 +3,8 @@
 // the ticket, to the share sheet.
 import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
 import {type ComponentRef, useRef, useState} from 'react';
-import {ActivityIndicator, Animated, Pressable, View} from 'react-native';
+import {ActivityIndicator, Pressable, View} from 'react-native';
+import {useSharedValue} from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
 import {betShareCreateSharedBet} from '#/api/rest/betShareEndpoints';
@@ -63,7 +64,7 @@ export function BetSharing() {
   const preview = useRef<ComponentRef<typeof View>>(null);
   const {top} = useSafeAreaInsets();
   // The shared ticket shows what was staked and what it may return.
-  const stakeShown = useRef(new Animated.Value(1)).current;
+  const stakeShown = useSharedValue(1);
   const bet = transaction?.type === 'bet' ? (transaction as BetRecord) : undefined;
 
   const shareBet = async () => {

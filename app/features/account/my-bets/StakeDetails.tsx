@@ -1,7 +1,13 @@
 // The stake row of a share preview: "Stake" and the amount beside the return label, animated in and
 // out by the bet-sharing screen; it tells the screen how tall it stands so the preview fits.
 import {createContext, type ReactNode, useContext, useEffect, useMemo, useState} from 'react';
-import {Animated, StyleSheet, View, type ViewProps} from 'react-native';
+import {StyleSheet, View, type ViewProps} from 'react-native';
+import Animated, {
+  interpolate,
+  makeMutable,
+  type SharedValue,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
 import {MyBetsTestId} from '#/components/myBets/constants';
 import {Formatting} from '#/core/domain/formatting';
 import type {TransactionObject} from '#/core/domain/myBets/types';
@@ -18,9 +24,10 @@ import {
   stakeArrangement,
 } from './stakeRow';
 
-type StakeAnimation = {heightAnimation: Animated.Value; setStakeOffset: (points: number) => void};
+// The animation value lives on the display thread: 0 with the stake row hidden, 1 with it shown.
+type StakeAnimation = {heightAnimation: SharedValue<number>; setStakeOffset: (points: number) => void};
 
-const hidden: StakeAnimation = {heightAnimation: new Animated.Value(0), setStakeOffset: () => {}};
+const hidden: StakeAnimation = {heightAnimation: makeMutable(0), setStakeOffset: () => {}};
 const StakeAnimationContext = createContext<StakeAnimation>(hidden);
 
 export function StakeAnimationProvider({
@@ -73,17 +80,17 @@ export function StakeDetails({transaction}: {transaction: TransactionObject}) {
   const [arrangement, setArrangement] = useState<StakeArrangement>('row');
   const stake = Formatting.MONEY(transaction.type === 'bet' ? transaction.stake : 0);
   useEffect(() => setStakeOffset(STAKE_OFFSET[arrangement]), [arrangement, setStakeOffset]);
-  const height = heightAnimation.interpolate({
-    inputRange: [0, 1],
-    outputRange: [1, STAKE_ROW_HEIGHT[arrangement]],
-  });
-  const marginHorizontal = heightAnimation.interpolate({
-    inputRange: [0, 1],
-    outputRange: [HIDDEN_STAKE_INSET, 0],
-  });
+  const shownHeight = STAKE_ROW_HEIGHT[arrangement];
+  const rowStyle = useAnimatedStyle(
+    () => ({
+      height: interpolate(heightAnimation.value, [0, 1], [1, shownHeight]),
+      marginHorizontal: interpolate(heightAnimation.value, [0, 1], [HIDDEN_STAKE_INSET, 0]),
+    }),
+    [heightAnimation, shownHeight],
+  );
   const stacked = arrangement === 'column';
   return (
-    <Animated.View style={[styles.frame, {height, marginHorizontal}]}>
+    <Animated.View style={[styles.frame, rowStyle]}>
       <View
         style={[
           styles.row,

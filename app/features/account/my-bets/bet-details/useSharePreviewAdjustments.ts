@@ -1,7 +1,8 @@
 // The share preview scaled down to fit the screen, with its stake row animated in and out: the space
 // the preview no longer takes is given back below it.
-import {useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, useWindowDimensions} from 'react-native';
+import {useEffect, useState} from 'react';
+import {useWindowDimensions} from 'react-native';
+import {interpolate, useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {calculateSharePreviewAdjustments} from '../betSharing';
 
@@ -19,31 +20,27 @@ export function useSharePreviewAdjustments(showStake: boolean) {
   const {width} = useWindowDimensions();
   const [initialPreviewHeight, setPreviewHeight] = useState(0);
   const [stakeOffset, setStakeOffset] = useState(0);
-  const heightAnimation = useRef(new Animated.Value(0)).current;
+  const heightAnimation = useSharedValue(0);
 
   useEffect(() => {
-    const animation = Animated.timing(heightAnimation, {
-      toValue: showStake ? 1 : 0,
-      duration: STAKE_ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
+    heightAnimation.value = withTiming(showStake ? 1 : 0, {duration: STAKE_ANIMATION_MS});
   }, [showStake, heightAnimation]);
 
-  const previewStyle = useMemo(() => {
-    const scale = previewScaleFor(width, spacingSize);
+  // Computed on the display thread from the animation value.
+  const scale = previewScaleFor(width, spacingSize);
+  const previewStyle = useAnimatedStyle(() => {
     // Height less the stake row still hidden, then what scaling takes off it (0 or negative).
-    const adjustedHeight = heightAnimation.interpolate({
-      inputRange: [0, 1],
-      outputRange: [initialPreviewHeight - stakeOffset, initialPreviewHeight],
-    });
-    const heightAdjustment = Animated.multiply(adjustedHeight, scale - 1);
+    const adjustedHeight = interpolate(
+      heightAnimation.value,
+      [0, 1],
+      [initialPreviewHeight - stakeOffset, initialPreviewHeight],
+    );
+    const heightAdjustment = adjustedHeight * (scale - 1);
     return {
-      transform: [{translateY: Animated.multiply(heightAdjustment, 0.5)}, {scale}],
+      transform: [{translateY: heightAdjustment * 0.5}, {scale}],
       marginBottom: heightAdjustment,
     };
-  }, [width, spacingSize, heightAnimation, initialPreviewHeight, stakeOffset]);
+  }, [heightAnimation, initialPreviewHeight, stakeOffset, scale]);
 
   return {
     previewHeight: showStake ? initialPreviewHeight : initialPreviewHeight - stakeOffset,
