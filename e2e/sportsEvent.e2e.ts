@@ -162,6 +162,8 @@ describe.skipIf(!browserAvailable())('the sports event screen', () => {
       await slip.waitFor();
       await expect.poll(() => slip.textContent()).toContain(`${line.name} ${line.suffix}`);
       expect((await slip.textContent())?.split(line.suffix)).toHaveLength(2);
+      // Win, place and each way are racing's: a sports single offers no switcher.
+      expect(await slip.locator('[data-testid^="product-switcher-"]').count()).toBe(0);
       await screenshot(page, `sports-event-line-in-betslip-${brand}`);
       expect(pageErrors).toEqual([]);
     },

@@ -54,6 +54,7 @@ type ProductSwitcherProps = {
   productGroupId?: string;
   productTypeId?: string;
   consumingTool?: string | null;
+  rootCategoryId?: string;
 };
 
 const ProductSwitcher = memo(function ProductSwitcher({
@@ -61,8 +62,9 @@ const ProductSwitcher = memo(function ProductSwitcher({
   productGroupId,
   productTypeId,
   consumingTool,
+  rootCategoryId,
 }: ProductSwitcherProps) {
-  const switcher = useProductSwitcher({betId, productGroupId, productTypeId, consumingTool});
+  const switcher = useProductSwitcher({betId, productGroupId, productTypeId, consumingTool, rootCategoryId});
   if (!switcher.showProductSwitcher) return null;
   return (
     <View style={styles.switcher}>
@@ -165,6 +167,7 @@ const SinglesItemBody = memo(function SinglesItemBody({bet}: {bet: SingleBet}) {
         productGroupId={bet.productGroup?.product_group_id}
         productTypeId={bet.productTypeId}
         consumingTool={bet.consumingTool as string | null | undefined}
+        rootCategoryId={bet.rootCategoryId}
       />
       <View style={styles.stakeRow}>
         <View style={styles.stake}>

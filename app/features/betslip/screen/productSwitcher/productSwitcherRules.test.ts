@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
 import {BetState, Product} from '#/packages/betslip/model/enums';
 import {
   isBonusCashOffered,
@@ -21,6 +22,10 @@ describe('the product switcher', () => {
     ['a fixed win of the top 2/3/4 group', true, ProductGroupId.FixedTop_2_3_4, FixedWin, true],
   ])('shows for %s: %s', (_case, flag, group, type, shown) => {
     expect(showProductSwitcher(flag, group, type)).toBe(shown);
+  });
+
+  it('shows for no sports single, though it shares the fixed group id', () => {
+    expect(showProductSwitcher(true, ProductGroupId.Fixed, FixedWin, SportsRootCategoryId)).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // The rules of the single's win / place / each-way switcher and of the bonus cash option.
-import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {ProductGroupId, ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {BetState, Product} from '#/packages/betslip/model/enums';
 
 export const PRODUCT_SWITCHER_SECTIONS = [
@@ -17,12 +17,15 @@ const SWITCHABLE: ReadonlySet<string> = new Set([
 ]);
 const EACH_WAY_INDEX = 2;
 
+// Win, place and each way are a racing single's: a sports single shares the fixed group's id, not its
+// products.
 export function showProductSwitcher(
   flagOn: boolean,
   productGroupId?: string,
   productTypeId?: string,
+  rootCategoryId: string = RootCategoryId,
 ): boolean {
-  if (!flagOn) return false;
+  if (!flagOn || rootCategoryId !== RootCategoryId) return false;
   if (productGroupId === ProductGroupId.Fixed) return true;
   return (
     productGroupId === ProductGroupId.FixedTop_2_3_4 &&

@@ -22,6 +22,7 @@ export type ProductSwitcherInput = {
   productGroupId?: string;
   productTypeId?: string;
   consumingTool?: string | null;
+  rootCategoryId?: string;
 };
 
 const dispatchThunk = (action: unknown) =>
@@ -32,6 +33,7 @@ export function useProductSwitcher({
   productGroupId,
   productTypeId,
   consumingTool,
+  rootCategoryId,
 }: ProductSwitcherInput) {
   const flagOn = useFeatureFlag(BETSLIP_SINGLE_BET_PRODUCT_SWITCHER);
   const betslipState = useSelector((state: BetslipRootState) => getBetslipState(state) as BetState);
@@ -61,7 +63,7 @@ export function useProductSwitcher({
   );
 
   return {
-    showProductSwitcher: showProductSwitcher(flagOn, productGroupId, productTypeId),
+    showProductSwitcher: showProductSwitcher(flagOn, productGroupId, productTypeId, rootCategoryId),
     selectedSwitcherIndex,
     onSelectSwitcher,
     isSwitcherDisabled: isSwitcherDisabled(betslipState),
