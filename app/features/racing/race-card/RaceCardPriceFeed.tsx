@@ -11,6 +11,7 @@ import {
   setRaceCardPricingQueryData,
 } from '#/api/racing/raceCardPricing';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import {selectMarketIdByType} from '#/api/racing/raceCardSelectors';
 import {RACE_MARKET_TYPES, type RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
@@ -18,10 +19,14 @@ import {useRaceCardRaceId} from './context/raceCardContext';
 import {seedRaceCardPricing} from './prices/raceCardPricingSeed';
 import {useRaceCardQueryData} from './queries/raceCardQuery';
 
+// One market of each type the race has, in the types' order, as the push gateway names them. Given as
+// text so that a new query answer with the same markets keeps the subscription.
 export function selectRaceMarketIds(data: RaceCardQueryData): string {
   const marketIds: string[] = [];
-  for (const type of RACE_MARKET_TYPES)
-    for (const market of data.race?.[type]?.nodes ?? []) marketIds.push(getMarketIdFromGlobalId(market.id));
+  for (const type of RACE_MARKET_TYPES) {
+    const id = selectMarketIdByType(data, type);
+    if (id) marketIds.push(getMarketIdFromGlobalId(id));
+  }
   return JSON.stringify(marketIds);
 }
 
