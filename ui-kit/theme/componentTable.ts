@@ -393,6 +393,12 @@ export function buildComponentTable(
     },
     // The event header is dark in every brand.
     sportsEventHeader: {icon: t.semanticsContentOndark, text: t.semanticsContentOndark},
+    // The popular multi's price button stands on a solid, unblurred shadow as the odds buttons do.
+    sports: {
+      sameGameMulti: {
+        betslipButton: {shadowOffset: {width: 0, height: 2}, shadowOpacity: 1, shadowRadius: 0, elevation: 2},
+      },
+    },
     tabBar: {activeTintColor: r.brand, inactiveTintColor: t.semanticsContentSecondary},
     tabs: {fill: {default: t.semanticsBackgroundNeutral100}},
   };

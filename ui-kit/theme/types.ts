@@ -272,6 +272,11 @@ export type ComponentTable = {
     sameGameMultiIconName: string;
   } & Record<SportListSubHeaderLook, {backgroundColor: string; rightTextElementFontColor: string}>;
   sportsEventHeader: {icon: string; text: string};
+  sports: {
+    sameGameMulti: {
+      betslipButton: Required<Pick<ViewStyle, 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'>>;
+    };
+  };
   tabBar: {activeTintColor: string; inactiveTintColor: string};
   tabs: {fill: {default: string}};
 };

@@ -4,6 +4,7 @@ import {memo, type ReactNode, useMemo, useState} from 'react';
 import {ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View} from 'react-native';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 import {ListView} from '#/components/lists/ListView';
+import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductSource} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
@@ -16,6 +17,7 @@ import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {BRAND} from '#/platform/env/buildConstants';
 import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {POPULAR_ADDED_TOAST_KEY} from '../precanned/precannedFlow';
@@ -60,6 +62,7 @@ export function PopularSameGameMultiHeader({legsCount, betCount}: {legsCount: nu
 
 export function PopularSameGameMultiLeg({
   category,
+  teamIconPath,
   selection,
 }: {
   category?: {slug?: string};
@@ -67,13 +70,24 @@ export function PopularSameGameMultiLeg({
   selection: PrecannedLeg;
 }) {
   const theme = useTheme();
+  const entrantId = selection.entrant.id;
   return (
     <View style={styles.leg} testID={PsgmTestIds.PsgmLegComponentListItem}>
-      <Icon
-        name={`sports-${category?.slug ?? ''}`}
-        size={14}
-        testID={`${PsgmTestIds.PsgmLegComponentIconCategory}${selection.entrant.id}`}
-      />
+      {teamIconPath ? (
+        <TeamIcon
+          iconPath={teamIconPath}
+          categoryName={category?.slug ?? ''}
+          size={14}
+          borderWidth={0}
+          testID={`${PsgmTestIds.PsgmLegComponentIconTeam}${entrantId}`}
+        />
+      ) : (
+        <Icon
+          name={`sports-${category?.slug ?? ''}`}
+          size={14}
+          testID={`${PsgmTestIds.PsgmLegComponentIconCategory}${entrantId}`}
+        />
+      )}
       <View style={styles.legText}>
         <Text bold fontSize="sm" testID={PsgmTestIds.PsgmLegComponentEntrantName}>
           {`${removeTeamName(selection.entrant.name)} ${handicapText(selection.entrant)}`}
@@ -133,35 +147,42 @@ export function BetslipButton({
   isHomepage?: boolean;
 }) {
   const theme = useTheme();
-  const t = theme.semanticTokens as unknown as Record<string, string>;
-  const fill = isSelected
-    ? (t.compOddsButtonFillDefaultActive ?? theme.colors.brand[700])
-    : (t.compOddsButtonFillDefault ?? t.semanticsBackgroundNeutral100);
+  const legacy = useLegacyTheme();
+  const t = theme.semanticTokens;
+  const fill = isSelected ? t.compOddsButtonFillDefaultActive : t.compOddsButtonFillDefault;
+  const shadow = isSelected ? t.compOddsButtonShadowActive : t.compOddsButtonShadowDefault;
   const text = isSelected ? t.semanticsContentInverse : t.semanticsContentPrimary;
   return (
     <View style={[styles.buttonFrame, {marginBottom: isHomepage ? 2.4 : 0}]}>
-      <Pressable
-        onPress={onPress}
-        disabled={isLoading}
-        accessibilityRole="button"
-        accessibilityState={{selected: isSelected, busy: isLoading}}
-        style={[styles.button, {backgroundColor: fill, borderColor: t.semanticsBorderDefault ?? fill}]}
-        testID={PsgmTestIds.PsgmAddToBetSlipButtonLabel}
+      <View
+        style={[
+          styles.buttonBorder,
+          {borderColor: fill, shadowColor: shadow, ...theme.components.sports.sameGameMulti.betslipButton},
+        ]}
       >
-        {isLoading ? (
-          <ActivityIndicator
-            size="small"
-            color={loadingIndicatorColor ?? theme.colors.blue[500]}
-            testID={PsgmTestIds.PsgmAddToBetSlipButtonLoading}
-          />
-        ) : (
-          <View testID={PsgmTestIds.PsgmAddToBetSlipButton}>
-            <Text bold fontSize="lg" color={text} testID={PsgmTestIds.PsgmAddToBetSlipButtonLabelOdds}>
-              {odds}
-            </Text>
-          </View>
-        )}
-      </Pressable>
+        <Pressable
+          onPress={onPress}
+          disabled={isLoading}
+          accessibilityRole="button"
+          accessibilityState={{selected: isSelected, busy: isLoading}}
+          style={[styles.button, {backgroundColor: fill}]}
+          testID={PsgmTestIds.PsgmAddToBetSlipButtonLabel}
+        >
+          {isLoading ? (
+            <ActivityIndicator
+              size="small"
+              color={loadingIndicatorColor ?? legacy.colors.secondaryBright}
+              testID={PsgmTestIds.PsgmAddToBetSlipButtonLoading}
+            />
+          ) : (
+            <View testID={PsgmTestIds.PsgmAddToBetSlipButton}>
+              <Text bold fontSize="lg" color={text} testID={PsgmTestIds.PsgmAddToBetSlipButtonLabelOdds}>
+                {odds}
+              </Text>
+            </View>
+          )}
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -341,12 +362,6 @@ const styles = StyleSheet.create({
   showAll: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4},
   divider: {height: StyleSheet.hairlineWidth},
   buttonFrame: {minHeight: 40, alignItems: 'center'},
-  button: {
-    width: 200,
-    height: 33,
-    borderRadius: 4,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  buttonBorder: {borderRadius: 5, borderWidth: 1},
+  button: {width: 200, height: 33, borderRadius: 4, alignItems: 'center', justifyContent: 'center'},
 });

@@ -1,3 +1,4 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {fireEvent, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
@@ -5,7 +6,8 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductSource} from '#/core/domain/bettingEnums';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
 import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
 
 const calls = vi.hoisted(() => ({
@@ -38,8 +40,14 @@ const {popularQueryOptions, toggleSGMLegsInBetslip} = await import('./popularDat
 const {formatBetDataForTagManager, onBetNowToastPress, trackExpandOnFirstBet} = await import(
   './usePSGMBetslip'
 );
-const {BetslipButton, PopularSameGameMultiHeader, ShowAllButton, popularCardAnimated, popularCardVariant} =
-  await import('./PopularSameGameMultiCard');
+const {
+  BetslipButton,
+  PopularSameGameMultiHeader,
+  PopularSameGameMultiLeg,
+  ShowAllButton,
+  popularCardAnimated,
+  popularCardVariant,
+} = await import('./PopularSameGameMultiCard');
 const {FeaturedCarousel, featuredItems} = await import('./FeaturedCarousel');
 
 beforeEach(() => {
@@ -292,6 +300,42 @@ describe('the card’s pieces', () => {
     expect(screen.getByTestId('psgm-add-to-betslip-button-label-odds').textContent).toBe('5.50');
     fireEvent.click(screen.getByTestId('psgm-add-to-betslip-button-label'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'compOddsButtonFillDefault', 'compOddsButtonShadowDefault'],
+    [true, 'compOddsButtonFillDefaultActive', 'compOddsButtonShadowActive'],
+  ] as const)('the price button selected %s is framed and filled in %s over %s', (isSelected, fill, shadow) => {
+    renderWithTheme(<BetslipButton isSelected={isSelected} odds="5.50" isLoading={false} onPress={() => {}} />);
+    const tokens = themes[0]?.semanticTokens;
+    const button = screen.getByTestId('psgm-add-to-betslip-button-label');
+    const frame = button.parentElement as HTMLElement;
+    expect(getComputedStyle(button).backgroundColor).toBe(rgb(tokens?.[fill] ?? ''));
+    expect(getComputedStyle(frame).borderTopColor).toBe(rgb(tokens?.[fill] ?? ''));
+    expect(getComputedStyle(frame).borderTopLeftRadius).toBe('5px');
+    // A solid shadow: offset down, no blur, in the token's colour.
+    const [, r, g, b] = rgb(tokens?.[shadow] ?? '').match(/(\d+), (\d+), (\d+)/) ?? [];
+    expect(frame.style.boxShadow).toBe(`0px 2px 0px rgba(${r},${g},${b},1.00)`);
+  });
+
+  it.each([
+    ['with a team icon path, the team icon', 'teams/home.svg', 'team', 'category'],
+    ['without, the category icon', undefined, 'category', 'team'],
+  ])('a leg shows, %s', async (_, teamIconPath, shown, hidden) => {
+    vi.stubGlobal('fetch', async () => new Response('<svg viewBox="0 0 1 1"><path d="M0 0h1v1z"/></svg>'));
+    const selection = {
+      entrant: {id: 'e1', name: 'Over 45.5 (Home Team)', handicap: null, role: null},
+      market: {name: 'Total Points'},
+    } as unknown as PopularSameGameMultiItem['selections'][number];
+    renderWithTheme(
+      <QueryClientProvider client={new QueryClient()}>
+        <PopularSameGameMultiLeg category={{slug: 'basketball'}} teamIconPath={teamIconPath} selection={selection} />
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByTestId(`popular-same-game-multi-icon-${shown}-e1`)).toBeTruthy();
+    expect(screen.queryByTestId(`popular-same-game-multi-icon-${hidden}-e1`)).toBeNull();
+    expect(screen.getByTestId('psgm-leg-entrant-name').textContent?.trim()).toBe('Over 45.5');
+    vi.unstubAllGlobals();
   });
 
   it('the show-all toggle draws nothing without more legs, even when expanded', () => {
