@@ -274,7 +274,9 @@ export type ComponentTable = {
   sportsEventHeader: {icon: string; text: string};
   sports: {
     sameGameMulti: {
-      betslipButton: Required<Pick<ViewStyle, 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'>>;
+      betslipButton: Required<
+        Pick<ViewStyle, 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'>
+      >;
     };
   };
   tabBar: {activeTintColor: string; inactiveTintColor: string};

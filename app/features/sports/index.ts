@@ -9,7 +9,7 @@ export {teamScoreList, tennisScoreCells} from './in-play/teamScores';
 export {useMarketPushHandler} from './live/marketPushMaps';
 export type {PushedEntrant, PushedEntrants, PushedMarket, PushedMarkets} from './live/marketUpdates';
 export {plainId, subscribeToMarkets, unsubscribeFromMarkets} from './live/marketUpdates';
-export {FeaturedCarousel} from './sgm/popular/FeaturedCarousel';
+export {FeaturedCarousel} from './sgm';
 export {couchQuizPSGMToBets} from './sgm/precanned/precannedToBets';
 export type {PrecannedMulti} from './sgm/precanned/precannedTypes';
 export {useSportingPopularSameGameMultisQuery} from './sgm/readyMadeSameGameMultis.generated';

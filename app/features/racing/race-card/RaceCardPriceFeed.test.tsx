@@ -33,15 +33,16 @@ describe('selectRaceMarketIds', () => {
   });
 });
 
-describe('useRaceCardMarketPricingSubscription', () => {
-  const Stack = createNativeStackNavigator();
-  const topic = {handler: 'pricing', method: 'prices', market_ids: ['ff', 'ove']};
-  let push: ReturnType<typeof fakePushClient>;
+const Stack = createNativeStackNavigator();
+const topic = {handler: 'pricing', method: 'prices', market_ids: ['ff', 'ove']};
 
-  function Card() {
-    useRaceCardMarketPricingSubscription({raceId: 'race', marketIds: topic.market_ids});
-    return null;
-  }
+function Card() {
+  useRaceCardMarketPricingSubscription({raceId: 'race', marketIds: topic.market_ids});
+  return null;
+}
+
+describe('useRaceCardMarketPricingSubscription', () => {
+  let push: ReturnType<typeof fakePushClient>;
 
   beforeEach(() => {
     push = fakePushClient(act);

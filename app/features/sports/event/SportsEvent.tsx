@@ -21,7 +21,7 @@ import {SPORTRADAR_MATCH_CENTRE, SPORTS_INFO_HUB, SPORTS_INFO_HUB_V2} from '#/co
 import {Text} from '#/ui-kit/text/Text';
 import {readPushedMarketMaps} from '../live/marketPushMaps';
 import {plainId} from '../live/marketUpdates';
-import {SGMSelectorComboBox} from '../sgm/builder/SGMSelectorComboBox';
+import {SGMSelectorComboBox} from '../sgm';
 import {SportsEventTestId} from '../sportsTestIds';
 import {registerSportsStore} from '../store/registerSportsStore';
 import {SportsInfoHubActions} from '../store/sportsSlice';

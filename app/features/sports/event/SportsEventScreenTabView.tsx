@@ -7,8 +7,7 @@ import {TabBar} from '#/components/tabBar';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SAME_GAME_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {plainId} from '../live/marketUpdates';
-import {EventCardSameGameMultiTabs} from '../sgm/SameGameMultiSubTabs';
-import {POPULAR_SGM} from '../sgm/sgmFlags';
+import {POPULAR_SGM, SameGameMultiSubTabsView} from '../sgm';
 import {trackSportEventScreenTabView} from '../sportsTracking';
 import {sameGameMultiGroups} from './marketGroups';
 import {SportsEventMarketList, useMarketListEvent} from './SportsEventMarketList';
@@ -94,7 +93,7 @@ export function SportsEventScreenSGMView(props: ViewProps) {
   const selectedTab = useSportsEventContextSelector(selectors.selectedTab);
   if (!popular || props.event.hasPopularSameGameMultis !== true) return <SameGameMultiTab {...props} />;
   return (
-    <EventCardSameGameMultiTabs
+    <SameGameMultiSubTabsView
       eventId={plainId(props.event.id)}
       anchor={selectedTab}
       league={props.event.competition.name}

@@ -35,7 +35,8 @@ export function BaseView({
   );
 }
 
-export function EventCardSameGameMultiTabs({
+// The sub-tabs' body, page 0 the host's own markets: the event screen's tab and the event card's share it.
+export function SameGameMultiSubTabsView({
   eventId,
   anchor,
   league,

@@ -1,7 +1,8 @@
 // The event card's Same Game Multi tab: its groups of markets that can join a same game multi, each
-// a section (the first open), or the sub-tabs when the event has popular multis.
-import {type ReactNode, useState} from 'react';
-import {FlatList, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+// a card with a section (the first open), or the sub-tabs when the event has popular multis.
+import {createContext, type ReactNode, useContext, useState} from 'react';
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {ListView} from '#/components/lists/ListView';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {config} from '#/core/config/config';
@@ -10,13 +11,14 @@ import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useCoreGetters, useLoadingTimeout} from '#/core/hooks/coreStoreHooks';
 import {useI18n} from '#/core/i18n/useI18n';
+import {Card} from '#/ui-kit/cards/Card';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {ListHeader} from '#/ui-kit/sports/ListHeader';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type MarketListEvent, MarketRow} from '../../event/SportsEventMarketList';
 import type {EventScreenGroup, EventScreenMarket} from '../../event/types';
-import {EventCardSameGameMultiTabs} from '../SameGameMultiSubTabs';
+import {SameGameMultiSubTabsView} from '../SameGameMultiSubTabs';
 import {POPULAR_SGM, POPULAR_SGM_COMPETITIONS_CONFIG, smgMarketTestID} from '../sgmFlags';
 
 export const MARKET_GROUPS_LOADING_MS = 5000;
@@ -56,19 +58,22 @@ export function MarketComment({comment, containerProps}: {comment?: string | nul
   );
 }
 
+// The event whose markets the card lists, as its price buttons read it; the card's host provides it.
+export const SgmMarketListEventContext = createContext<MarketListEvent | undefined>(undefined);
+
 export function SportsEventMarketsList({
-  event,
   isSgm,
   markets,
   defaultCollapsed,
 }: {
-  event: MarketListEvent;
   scrollEnabled?: boolean;
   isSgm: boolean;
   markets: readonly EventScreenMarket[];
   mainMarketId?: string;
   defaultCollapsed: boolean;
 }) {
+  const event = useContext(SgmMarketListEventContext);
+  if (!event) return null;
   return (
     <View>
       {markets.map((market, index) => (
@@ -88,36 +93,35 @@ function GroupSection({
   group,
   first,
   golf,
-  event,
   isSgm,
   mainMarketId,
 }: {
   group: EventScreenGroup;
   first: boolean;
   golf: boolean;
-  event: MarketListEvent;
   isSgm: boolean;
   mainMarketId?: string;
 }) {
   const [open, setOpen] = useState(first);
   return (
-    <ListHeader
-      heading={group.name}
-      variant={HEADER_VARIANT}
-      expandable
-      isExpanded={open}
-      onPress={setOpen}
-      expandedContent={
-        <SportsEventMarketsList
-          event={event}
-          scrollEnabled={false}
-          isSgm={isSgm}
-          markets={group.markets ?? []}
-          mainMarketId={mainMarketId}
-          defaultCollapsed={!first || golf}
-        />
-      }
-    />
+    <Card removePadding>
+      <ListHeader
+        heading={group.name}
+        variant={HEADER_VARIANT}
+        expandable
+        isExpanded={open}
+        onPress={setOpen}
+        expandedContent={
+          <SportsEventMarketsList
+            scrollEnabled={false}
+            isSgm={isSgm}
+            markets={group.markets ?? []}
+            mainMarketId={mainMarketId}
+            defaultCollapsed={!first || golf}
+          />
+        }
+      />
+    </Card>
   );
 }
 
@@ -127,30 +131,29 @@ export function SportsEventMarketGroups({
   mainMarketId,
   isSgm,
   wrapperStyles,
-  event,
 }: {
   category: string;
   marketGroups: readonly EventScreenGroup[];
   mainMarketId?: string;
   isSgm: boolean;
   wrapperStyles?: StyleProp<ViewStyle>;
-  event: MarketListEvent;
 }) {
   const t = useI18n();
   const loading = useLoadingTimeout(marketGroups, groups => groups.length > 0, MARKET_GROUPS_LOADING_MS);
   if (loading && marketGroups.length === 0) return <LoadingView />;
   return (
     <View style={[styles.full, wrapperStyles]} testID={smgMarketTestID}>
-      <FlatList
+      <ListView
         data={marketGroups}
         keyExtractor={group => group.id}
-        scrollEnabled={false}
+        noScroll
+        transparent
+        hideSeparator
         renderItem={({item, index}) => (
           <GroupSection
             group={item}
             first={index === 0}
             golf={category === 'GOLF'}
-            event={event}
             isSgm={isSgm}
             mainMarketId={mainMarketId}
           />
@@ -164,16 +167,45 @@ export function SportsEventMarketGroups({
 
 type CardEvent = {id: string; competition_id?: string; category_id?: string};
 
+export function EventCardSameGameMultiTabs({
+  currentEventId,
+  marketGroups,
+  mainMarketId,
+  onSameGameMultiSubTabsSwitch,
+  category,
+}: {
+  currentEventId: string;
+  marketGroups: readonly EventScreenGroup[];
+  mainMarketId?: string;
+  onSameGameMultiSubTabsSwitch?: (index: number) => void;
+  category: string;
+}) {
+  const event = useContext(SgmMarketListEventContext);
+  return (
+    <SameGameMultiSubTabsView
+      eventId={currentEventId}
+      league={event?.competition.name ?? undefined}
+      markets={
+        <SportsEventMarketGroups
+          isSgm
+          category={category}
+          marketGroups={marketGroups}
+          mainMarketId={mainMarketId}
+        />
+      }
+      onSameGameMultiSubTabsSwitch={onSameGameMultiSubTabsSwitch}
+    />
+  );
+}
+
 export function EventCardSameGameMulti({
   event,
-  listEvent,
   mainMarketId,
   marketGroups,
   onSameGameMultiSubTabsSwitch,
   hasPopularSameGameMultis,
 }: {
   event: CardEvent;
-  listEvent: MarketListEvent;
   mainMarketId?: string;
   marketGroups: readonly EventScreenGroup[];
   onSameGameMultiSubTabsSwitch?: (index: number) => void;
@@ -185,15 +217,6 @@ export function EventCardSameGameMulti({
   const competition =
     typeof byId === 'function' ? (byId(event.competition_id) as {name?: string} | undefined) : undefined;
   const category = getCategoryById(event.category_id) ?? '';
-  const groups = (
-    <SportsEventMarketGroups
-      isSgm
-      category={category}
-      marketGroups={marketGroups}
-      mainMarketId={mainMarketId}
-      event={listEvent}
-    />
-  );
   const split = shouldSplitSameGameMultiTab({
     popularOn,
     competitionName: competition?.name ?? '',
@@ -202,13 +225,19 @@ export function EventCardSameGameMulti({
   });
   return split ? (
     <EventCardSameGameMultiTabs
-      eventId={event.id}
-      league={competition?.name}
-      markets={groups}
+      currentEventId={event.id}
+      marketGroups={marketGroups}
+      mainMarketId={mainMarketId}
       onSameGameMultiSubTabsSwitch={onSameGameMultiSubTabsSwitch}
+      category={category}
     />
   ) : (
-    groups
+    <SportsEventMarketGroups
+      isSgm
+      marketGroups={marketGroups}
+      mainMarketId={mainMarketId}
+      category={category}
+    />
   );
 }
 

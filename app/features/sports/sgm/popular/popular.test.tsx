@@ -305,18 +305,23 @@ describe('the card’s pieces', () => {
   it.each([
     [false, 'compOddsButtonFillDefault', 'compOddsButtonShadowDefault'],
     [true, 'compOddsButtonFillDefaultActive', 'compOddsButtonShadowActive'],
-  ] as const)('the price button selected %s is framed and filled in %s over %s', (isSelected, fill, shadow) => {
-    renderWithTheme(<BetslipButton isSelected={isSelected} odds="5.50" isLoading={false} onPress={() => {}} />);
-    const tokens = themes[0]?.semanticTokens;
-    const button = screen.getByTestId('psgm-add-to-betslip-button-label');
-    const frame = button.parentElement as HTMLElement;
-    expect(getComputedStyle(button).backgroundColor).toBe(rgb(tokens?.[fill] ?? ''));
-    expect(getComputedStyle(frame).borderTopColor).toBe(rgb(tokens?.[fill] ?? ''));
-    expect(getComputedStyle(frame).borderTopLeftRadius).toBe('5px');
-    // A solid shadow: offset down, no blur, in the token's colour.
-    const [, r, g, b] = rgb(tokens?.[shadow] ?? '').match(/(\d+), (\d+), (\d+)/) ?? [];
-    expect(frame.style.boxShadow).toBe(`0px 2px 0px rgba(${r},${g},${b},1.00)`);
-  });
+  ] as const)(
+    'the price button selected %s is framed and filled in %s over %s',
+    (isSelected, fill, shadow) => {
+      renderWithTheme(
+        <BetslipButton isSelected={isSelected} odds="5.50" isLoading={false} onPress={() => {}} />,
+      );
+      const tokens = themes[0]?.semanticTokens;
+      const button = screen.getByTestId('psgm-add-to-betslip-button-label');
+      const frame = button.parentElement as HTMLElement;
+      expect(getComputedStyle(button).backgroundColor).toBe(rgb(tokens?.[fill] ?? ''));
+      expect(getComputedStyle(frame).borderTopColor).toBe(rgb(tokens?.[fill] ?? ''));
+      expect(getComputedStyle(frame).borderTopLeftRadius).toBe('5px');
+      // A solid shadow: offset down, no blur, in the token's colour.
+      const [, r, g, b] = rgb(tokens?.[shadow] ?? '').match(/(\d+), (\d+), (\d+)/) ?? [];
+      expect(frame.style.boxShadow).toBe(`0px 2px 0px rgba(${r},${g},${b},1.00)`);
+    },
+  );
 
   it.each([
     ['with a team icon path, the team icon', 'teams/home.svg', 'team', 'category'],
@@ -329,7 +334,11 @@ describe('the card’s pieces', () => {
     } as unknown as PopularSameGameMultiItem['selections'][number];
     renderWithTheme(
       <QueryClientProvider client={new QueryClient()}>
-        <PopularSameGameMultiLeg category={{slug: 'basketball'}} teamIconPath={teamIconPath} selection={selection} />
+        <PopularSameGameMultiLeg
+          category={{slug: 'basketball'}}
+          teamIconPath={teamIconPath}
+          selection={selection}
+        />
       </QueryClientProvider>,
     );
     expect(await screen.findByTestId(`popular-same-game-multi-icon-${shown}-e1`)).toBeTruthy();
