@@ -150,7 +150,8 @@ describe('transactions/transactionsbyclientidwithfilters', () => {
       bet_status_ids: JSON.stringify([S.RETURN]),
       transfer_type_ids: JSON.stringify([TransferTypeId.Deposit]),
     });
-    expect(deposits.transactions.map(row => row.transaction_type_id)).toEqual([T.TRANSFER, T.TRANSFER]);
+    // The seeded cash is alex's one deposit: the seeded bonus cash is the operator's credit.
+    expect(deposits.transactions.map(row => row.transaction_type_id)).toEqual([T.TRANSFER]);
   });
 
   it("lists money paid into a pot as the pot's buy-in, naming the pot, in the member's list and the pot's", async () => {
