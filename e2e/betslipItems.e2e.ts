@@ -60,6 +60,16 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
       expect(await combos.getByTestId('combo-odds').textContent()).toMatch(
         /Min: 8\.40\s+Max: 14\.20\s+Avg: 11\.30/,
       );
+      // One combination shows its price before any stake; a placed one reads its receipt.
+      expect(
+        await column.getByTestId('betslip-srm-gallery-srm-active').getByTestId('srm-odds').textContent(),
+      ).toBe('6.50');
+      expect(
+        await column
+          .getByTestId('betslip-srm-gallery-srm-placed')
+          .getByTestId('betslip-bet-state-gallery-srm-placed')
+          .textContent(),
+      ).toBe('Placed $20.00');
       expect(await column.textContent()).not.toMatch(/Infinity|NaN/);
     }
     expect(pageErrors).toEqual([]);

@@ -229,7 +229,20 @@ export function gallerySameRaceMultis(): BetslipBet[] {
     average: {decimal: 11.3},
   };
   return [
-    {...base, id: 'gallery-srm-active', state: BetState.Active, stake: 10, selections: plain},
+    {
+      ...base,
+      id: 'gallery-srm-active',
+      state: BetState.Active,
+      stake: 10,
+      selections: plain,
+      odds: {decimal: 6.5},
+      combos: {
+        combination_count: 1,
+        minimum: {decimal: 6.5},
+        maximum: {decimal: 6.5},
+        average: {decimal: 6.5},
+      },
+    },
     {
       ...base,
       id: 'gallery-srm-combos',

@@ -2,6 +2,7 @@ import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
 import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
+import {Formatting, type Odds} from '#/core/domain/formatting';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
@@ -10,6 +11,7 @@ import {betValidForTracking} from '#/packages/betslip/tracking/tagManager';
 import {Text} from '#/ui-kit/text/Text';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
+import {BetReceipt} from './BetslipSinglesItem';
 import {BonusBetsOrChip} from './BonusBetsButton';
 import {DismissProcessingBetButton} from './DismissProcessingBetButton';
 import {removeBetFromItem} from './removeBetFromItem';
@@ -25,6 +27,7 @@ import {advertisedStartOf} from './singleItemRules';
 import {useRemoveFlags} from './useRemoveFlags';
 
 type SrmBet = BetslipBet & {
+  odds?: Odds | null;
   selections?: SrmSelection[];
   combos?: ComboOdds & {combination_count?: number};
   eventName?: string;
@@ -44,6 +47,9 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
   const selections = [...(bet.selections ?? [])].sort((a, b) => (a.position ?? 1) - (b.position ?? 1));
   const finished = FINISHED.has(bet.state);
   const {combination_count: comboCount = 1, ...comboOdds} = bet.combos ?? {};
+  // One combination is one price, shown as a single's is, before any stake.
+  const odds = bet.odds ?? comboOdds.average;
+  const price = odds ? Formatting.ODDS(odds) : undefined;
   return (
     <View
       style={[styles.card, {backgroundColor: card.backgroundColor, borderColor: card.borderColor}, card]}
@@ -60,6 +66,11 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
             marketStatusId={bet.market?.market_status_id}
           />
         </View>
+        {comboCount === 1 && price ? (
+          <Text bold fontSize="md" testID="srm-odds">
+            {price}
+          </Text>
+        ) : null}
         {finished ? (
           <DismissProcessingBetButton bet={bet} />
         ) : (
@@ -92,6 +103,7 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
         betId={bet.id}
         comboOdds={bet.combos ? comboOdds : undefined}
       />
+      {finished ? <BetReceipt bet={bet} /> : null}
       <BetslipItemFooter bet={bet} />
       <BetItemInvalidOverlay bet={bet} />
     </View>
