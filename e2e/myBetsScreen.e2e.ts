@@ -145,8 +145,9 @@ describe.skipIf(!browserAvailable())('the my-bets screen with its recycling list
       .poll(() => layer(page).getByTestId('resulted-bets-filter-text').textContent())
       .toBe('Showing: Deposits');
     await expect.poll(() => resulted.getByTestId('bet-card').count(), {timeout: 15_000}).toBe(0);
-    // The filtered page is drawn afresh: its deposits come back with it.
-    await expect.poll(() => resulted.getByTestId('transfer-card').count(), {timeout: 15_000}).toBe(2);
+    // The filtered page is drawn afresh: its deposit comes back with it, the seeded cash; the seeded
+    // bonus cash is the operator's credit, no deposit.
+    await expect.poll(() => resulted.getByTestId('transfer-card').count(), {timeout: 15_000}).toBe(1);
     await page.waitForTimeout(300);
     await screenshot(page, 'my-bets-screen-filtered-tiko');
     await layer(page).getByTestId('resulted-bets-filter-won').click();
