@@ -64,38 +64,36 @@ const TITLE_OFFSETS: [number, number, number] = [
   BETSLIP_HEADER_TITLE_OFFSET_LIST * HEADER_EXPANDED_MULTIPLIER,
 ];
 
-// The shape and the word mark follow the transition and the sheet's height on the display thread.
-function useHeaderMotion(): {background: AnimatedStyle; title: AnimatedStyle} {
+// One part of the header (the shape or the word mark) following the transition and the sheet's height on
+// the display thread: its vertical offset, and its scale along `scaleKey`.
+function useBreakpointStyle(
+  offsets: [number, number, number],
+  scales: [number, number, number],
+  scaleKey: 'scaleX' | 'scale',
+): AnimatedStyle {
   const {transitionProgress, modalHeight} = useToolboxConfigContext().screen;
-  const background = useAnimatedStyle(() => {
+  return useAnimatedStyle(() => {
     const modifier = interpolate(
       modalHeight.value,
       [HEADER_MODIFIER_THRESHOLD, 1],
       [HEADER_MODIFIER_MIN, 1],
       Extrapolation.CLAMP,
     );
+    const scale = across(transitionProgress.value, scales);
     return {
       transform: [
-        {translateY: across(transitionProgress.value * modifier, OFFSETS)},
-        {scaleX: across(transitionProgress.value, CURVES)},
+        {translateY: across(transitionProgress.value * modifier, offsets)},
+        scaleKey === 'scaleX' ? {scaleX: scale} : {scale},
       ],
     };
-  }, [transitionProgress, modalHeight]);
-  const title = useAnimatedStyle(() => {
-    const modifier = interpolate(
-      modalHeight.value,
-      [HEADER_MODIFIER_THRESHOLD, 1],
-      [HEADER_MODIFIER_MIN, 1],
-      Extrapolation.CLAMP,
-    );
-    return {
-      transform: [
-        {translateY: across(transitionProgress.value * modifier, TITLE_OFFSETS)},
-        {scale: across(transitionProgress.value, TITLE_SCALES)},
-      ],
-    };
-  }, [transitionProgress, modalHeight]);
-  return {background, title};
+  }, [transitionProgress, modalHeight, offsets, scales, scaleKey]);
+}
+
+function useHeaderMotion(): {background: AnimatedStyle; title: AnimatedStyle} {
+  return {
+    background: useBreakpointStyle(OFFSETS, CURVES, 'scaleX'),
+    title: useBreakpointStyle(TITLE_OFFSETS, TITLE_SCALES, 'scale'),
+  };
 }
 
 export const ToolboxHeaderLinearGradient = memo(

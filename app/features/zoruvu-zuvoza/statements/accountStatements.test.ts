@@ -3,26 +3,10 @@ import {steppedWheelValue} from '#/components/shared/WheelPickerSheet';
 import {statusLabelOf} from './accountSwitcher';
 import {CUSTOM_DATE_RANGE_ITEM, monthPickerItemsOf, reportedMonth} from './MonthPicker';
 import {buildLastMonthsSection, formatMonthYearAsString, monthKey} from './months';
-import {betCardDetails, type TransactionListItem, transferCardDetails} from './transactionCards';
+import {betCardDetails, transferCardDetails} from './transactionCards';
+import {transactionNode} from './transactionFixture';
 
-const node = (fields: Partial<TransactionListItem>): TransactionListItem => ({
-  id: 't-1',
-  kind: 'bet',
-  created: {seconds: Date.UTC(2026, 2, 7, 2) / 1000, nanos: 0},
-  balanceEffect: '-$10.00',
-  accountBalance: '$240.00',
-  bet: {
-    entrantName: 'Quiet Maverick',
-    eventName: 'Awapuni R3',
-    betStatus: 'Won',
-    betOdds: '3.40',
-    productName: 'Win',
-  },
-  transfer: null,
-  groupBet: null,
-  transferGroup: null,
-  ...fields,
-});
+const node = transactionNode;
 
 describe('the statement months', () => {
   it('run back from the current month, grouped by year, keyed year first', () => {

@@ -3,7 +3,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {fakeAnimationClock} from '#/ui-kit/testing/animationClock';
 import {fireLayout} from '#/ui-kit/testing/fireLayout';
-import type {TransactionListItem} from './transactionCards';
+import {transactionNode} from './transactionFixture';
 
 const rows = vi.hoisted(() => ({nodes: [] as unknown[]}));
 vi.mock('#/api/graphql/useGQLQuery', async original => ({
@@ -23,24 +23,6 @@ vi.mock('@react-navigation/native', async original => ({
 
 const {TransactionsList} = await import('./TransactionsList');
 
-const node = (id: string): TransactionListItem => ({
-  id,
-  kind: 'bet',
-  created: {seconds: Date.UTC(2026, 2, 7, 2) / 1000, nanos: 0},
-  balanceEffect: '-$10.00',
-  accountBalance: '$240.00',
-  bet: {
-    entrantName: 'Quiet Maverick',
-    eventName: 'Awapuni R3',
-    betStatus: 'Won',
-    betOdds: '3.40',
-    productName: 'Win',
-  },
-  transfer: null,
-  groupBet: null,
-  transferGroup: null,
-});
-
 afterEach(() => vi.useRealTimers());
 
 describe("the month's header as its transactions scroll", () => {
@@ -52,7 +34,7 @@ describe("the month's header as its transactions scroll", () => {
     [-30, '140px'],
   ])('at an offset of %s it is %s high', async (offset, height) => {
     fakeAnimationClock();
-    rows.nodes = [node('t-1'), node('t-2')];
+    rows.nodes = [transactionNode({id: 't-1'}), transactionNode({id: 't-2'})];
     renderWithApp(<TransactionsList />);
     const header = screen.getByTestId('transactions-list-collapsing-header');
     fireLayout(header.firstElementChild as HTMLElement, {height: 140});
