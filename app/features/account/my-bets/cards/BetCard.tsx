@@ -61,7 +61,7 @@ import {SameRaceMultiSelections} from './SameRaceMultiSelections';
 import {ExoticSelections} from './Selections';
 import {SwitchPromoDetails} from './SwitchPromoDetails';
 import {getFirstLeg, useTransactionPromo} from './transactionPromo';
-import {type PotentialRefundStatus, usePotentialRefundStatus} from './usePotentialRefundStatus';
+import {usePotentialRefundStatus} from './usePotentialRefundStatus';
 
 export {getFirstLeg};
 
@@ -88,116 +88,101 @@ const MULTI_TYPES: ReadonlySet<string> = new Set([
   'multi-allup',
 ]);
 
-function LegStatusIcon({status}: {status?: string}) {
+// The card's own drawing of legs and their statuses, over the theme and the refund rule it reads once.
+function useBetCardRenderers(transaction: BetRecord, showPendingBets: boolean) {
   const theme = useTheme();
-  const icon = legStatusIconOf(status);
-  if (!icon) return null;
-  const t = theme.semanticTokens;
-  const colour =
-    icon.tone === 'critical'
-      ? t.semanticsContentCritical
-      : icon.tone === 'success'
-        ? t.semanticsContentSuccess
-        : t.semanticsContentSecondary;
-  return <Icon name={icon.name} size={22} color={colour} testID={`bet-card-leg-status-${status}`} />;
-}
-
-function MultiLegStatus({
-  status,
-  refund,
-  productTypeId,
-  showPendingBets,
-  betStatus,
-}: {
-  status: string;
-  refund: PotentialRefundStatus;
-  productTypeId?: string;
-  showPendingBets?: boolean;
-  betStatus?: string;
-}) {
-  const theme = useTheme();
-  const t = theme.semanticTokens;
-  if (status === BET_LEG_STATUSES.Refunded) {
-    const voided = productTypeId === SAME_RACE_MULTI_PRODUCT_TYPE_ID;
-    return (
-      <View style={[styles.centredRow, styles.labelGap]}>
-        <Text bold color={voided ? t.semanticsContentSecondary : t.semanticsContentSuccess}>
-          {voided ? 'Void' : 'Refunded'}
-        </Text>
-        <LegStatusIcon status={voided ? BET_LEG_STATUSES.Cancelled : BET_LEG_STATUSES.Refunded} />
-      </View>
-    );
-  }
-  if (!refund.hasPotentialRefundLeg) return <LegStatusIcon status={status} />;
-  if (showPendingBets)
-    return refund.shouldShowRefund ? (
-      <Text color={t.semanticsContentSuccess}>Refund</Text>
-    ) : (
-      <Icon name="misc-ellipsis" size={22} color={t.semanticsContentSecondary} />
-    );
-  return refund.shouldShowRefund && betStatus !== 'No Return' ? (
-    <Text bold color={t.semanticsContentSuccess}>
-      Refunded
-    </Text>
-  ) : (
-    <Icon name="misc-cross-circle-fill" size={22} color={t.semanticsContentCritical} />
-  );
-}
-
-function MultiLegRows({leg, transaction}: {leg: TransactionBetLeg; transaction: BetRecord}) {
   const {colors, components, layout} = useLegacyTheme();
   const t = useI18n();
-  const hasReturns = transactionHasReturns((key, fallback) => t(key, {fallback}), transaction);
-  const odds = displayOdds(transaction, leg);
-  const sorted = [...leg.selections].sort((a, b) => (a.entrantNumber ?? 0) - (b.entrantNumber ?? 0));
-  return (
-    <View>
-      {sorted.map((selection, index) => {
-        const bold = isMultiRowBold(leg, selection);
-        const colour = bold ? colors.success : components.text.color.primary;
-        const price = multiRowPrice(leg, selection, transaction, hasReturns, odds.formattedOddsWithAt);
-        return (
-          <View key={selection.id || selection.entrantId}>
-            <Box row alignItems="center" paddingHorizontal={2} paddingVertical={1}>
-              <View style={styles.fill}>
-                <Text
-                  bold={bold}
-                  color={colour}
-                  capitalize
-                  fontSize="md"
-                  testID={TransactionsTestId.EntrantName}
-                >
-                  {runnerText(selection)}
-                </Text>
-              </View>
-              <Text bold={bold} color={colour} fontSize="md" testID={TransactionsTestId.EntrantOdds}>
-                {[multiLegProductLabel(leg, selection), price].filter(Boolean).join(' ')}
-              </Text>
-            </Box>
-            {index < sorted.length - 1 ? <Divider color={layout.borderColor.primary} /> : null}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
-function MultiSelections({
-  transaction,
-  showPendingBets,
-}: {
-  transaction: BetRecord;
-  showPendingBets?: boolean;
-}) {
-  const {layout} = useLegacyTheme();
-  const theme = useTheme();
   const refundOf = usePotentialRefundStatus();
-  const firstBet = transaction.bets[0];
+  const tokens = theme.semanticTokens;
   const border = layout.borderColor.primary;
-  return (
+  const firstBet = transaction.bets[0];
+
+  const legStatusIcon = (status?: string) => {
+    const icon = legStatusIconOf(status);
+    if (!icon) return null;
+    const colour =
+      icon.tone === 'critical'
+        ? tokens.semanticsContentCritical
+        : icon.tone === 'success'
+          ? tokens.semanticsContentSuccess
+          : tokens.semanticsContentSecondary;
+    return <Icon name={icon.name} size={22} color={colour} testID={`bet-card-leg-status-${status}`} />;
+  };
+
+  const renderMultiLegStatus = (
+    status: string,
+    hasPotentialRefundLeg: boolean,
+    shouldShowRefund: boolean,
+    productTypeId?: string,
+  ) => {
+    if (status === BET_LEG_STATUSES.Refunded) {
+      const voided = productTypeId === SAME_RACE_MULTI_PRODUCT_TYPE_ID;
+      return (
+        <View style={[styles.centredRow, styles.labelGap]}>
+          <Text bold color={voided ? tokens.semanticsContentSecondary : tokens.semanticsContentSuccess}>
+            {voided ? 'Void' : 'Refunded'}
+          </Text>
+          {legStatusIcon(voided ? BET_LEG_STATUSES.Cancelled : BET_LEG_STATUSES.Refunded)}
+        </View>
+      );
+    }
+    if (!hasPotentialRefundLeg) return legStatusIcon(status);
+    if (showPendingBets)
+      return shouldShowRefund ? (
+        <Text color={tokens.semanticsContentSuccess}>Refund</Text>
+      ) : (
+        <Icon name="misc-ellipsis" size={22} color={tokens.semanticsContentSecondary} />
+      );
+    return shouldShowRefund && firstBet?.status !== 'No Return' ? (
+      <Text bold color={tokens.semanticsContentSuccess}>
+        Refunded
+      </Text>
+    ) : (
+      <Icon name="misc-cross-circle-fill" size={22} color={tokens.semanticsContentCritical} />
+    );
+  };
+
+  const renderMultiLegs = (leg: TransactionBetLeg) => {
+    const hasReturns = transactionHasReturns((key, fallback) => t(key, {fallback}), transaction);
+    const odds = displayOdds(transaction, leg);
+    const sorted = [...leg.selections].sort((a, b) => (a.entrantNumber ?? 0) - (b.entrantNumber ?? 0));
+    return (
+      <View>
+        {sorted.map((selection, index) => {
+          const bold = isMultiRowBold(leg, selection);
+          const colour = bold ? colors.success : components.text.color.primary;
+          const price = multiRowPrice(leg, selection, transaction, hasReturns, odds.formattedOddsWithAt);
+          return (
+            <View key={selection.id || selection.entrantId}>
+              <Box row alignItems="center" paddingHorizontal={2} paddingVertical={1}>
+                <View style={styles.fill}>
+                  <Text
+                    bold={bold}
+                    color={colour}
+                    capitalize
+                    fontSize="md"
+                    testID={TransactionsTestId.EntrantName}
+                  >
+                    {runnerText(selection)}
+                  </Text>
+                </View>
+                <Text bold={bold} color={colour} fontSize="md" testID={TransactionsTestId.EntrantOdds}>
+                  {[multiLegProductLabel(leg, selection), price].filter(Boolean).join(' ')}
+                </Text>
+              </Box>
+              {index < sorted.length - 1 ? <Divider color={border} /> : null}
+            </View>
+          );
+        })}
+      </View>
+    );
+  };
+
+  const renderMultiSelections = (legs: readonly TransactionBetLeg[]) => (
     <View style={styles.blocks}>
-      {groupLegsByEvent(firstBet?.legs ?? []).map(group => {
-        const refund = refundOf(group);
+      {groupLegsByEvent([...legs]).map(group => {
+        const {hasPotentialRefundLeg, shouldShowRefund} = refundOf(group);
         const [first] = group;
         if (!first) return null;
         return (
@@ -220,25 +205,24 @@ function MultiSelections({
                   <Icon
                     name={first.isSplit ? 'product-split-multi-icon' : 'product-blended-multi-icon'}
                     size={22}
-                    color={theme.semanticTokens.semanticsContentSecondary}
+                    color={tokens.semanticsContentSecondary}
                   />
                   <Text bold capitalize fontSize="md">
                     {first.productType}
                   </Text>
                 </View>
               ) : null}
-              <MultiLegStatus
-                status={first.status}
-                refund={refund}
-                productTypeId={first.productTypeId}
-                showPendingBets={showPendingBets}
-                betStatus={firstBet?.status}
-              />
+              {renderMultiLegStatus(
+                first.status,
+                hasPotentialRefundLeg,
+                shouldShowRefund,
+                first.productTypeId,
+              )}
             </Box>
             {group.map(leg => (
               <View key={leg.id}>
                 <Divider color={border} />
-                <MultiLegRows leg={leg} transaction={transaction} />
+                {renderMultiLegs(leg)}
                 {leg.isBlended ? (
                   <Box row justifyContent="flex-end" paddingHorizontal={2} paddingBottom={1}>
                     <Text bold>{`Blended ${displayOdds(transaction, leg).formattedOddsWithAt ?? ''}`}</Text>
@@ -251,34 +235,35 @@ function MultiSelections({
       })}
     </View>
   );
-}
 
-function SingleStatusMark({leg, cashedOut = false}: {leg?: TransactionBetLeg; cashedOut?: boolean}) {
-  const theme = useTheme();
-  // A cashed-out bet neither won nor lost: its tick would say it won.
-  if (cashedOut)
-    return (
-      <Text bold fontSize="md" testID="bet-card-cashed-out-mark">
-        Cashed Out
-      </Text>
-    );
-  switch (leg?.status) {
-    case BET_LEG_STATUSES.Refunded:
+  const renderStatusIcon = (leg: TransactionBetLeg | undefined = firstBet?.legs[0]) => {
+    // A cashed-out bet neither won nor lost: its tick would say it won.
+    if (isCashedOut(transaction))
       return (
-        <Text bold fontSize="md">
-          Refunded
+        <Text bold fontSize="md" testID="bet-card-cashed-out-mark">
+          Cashed Out
         </Text>
       );
-    case BET_LEG_STATUSES.NoReturn:
-      return <Text bold>Loss</Text>;
-    case BET_LEG_STATUSES.Return:
-      return (
-        <Icon name="misc-tick-circle-fill" size={22} color={theme.semanticTokens.semanticsContentSuccess} />
-      );
-    default:
-      return null;
-  }
+    switch (leg?.status) {
+      case BET_LEG_STATUSES.Refunded:
+        return (
+          <Text bold fontSize="md">
+            Refunded
+          </Text>
+        );
+      case BET_LEG_STATUSES.NoReturn:
+        return <Text bold>Loss</Text>;
+      case BET_LEG_STATUSES.Return:
+        return <Icon name="misc-tick-circle-fill" size={22} color={tokens.semanticsContentSuccess} />;
+      default:
+        return null;
+    }
+  };
+
+  return {renderMultiSelections, renderStatusIcon};
 }
+
+type BetCardRenderers = ReturnType<typeof useBetCardRenderers>;
 
 function BetBackLine({leg}: {leg: TransactionBetLeg}) {
   const theme = useTheme();
@@ -313,7 +298,15 @@ function BetBackLine({leg}: {leg: TransactionBetLeg}) {
   );
 }
 
-function SingleBody({transaction, flucUpTag}: {transaction: BetRecord; flucUpTag?: ReactElement | null}) {
+function SingleBody({
+  transaction,
+  flucUpTag,
+  renderers,
+}: {
+  transaction: BetRecord;
+  flucUpTag?: ReactElement | null;
+  renderers: BetCardRenderers;
+}) {
   const firstBet = transaction.bets[0];
   const leg = firstBet?.legs[0];
   const runner = leg?.selections.find(selection => selection.position === 1) ?? leg?.selections[0];
@@ -357,7 +350,7 @@ function SingleBody({transaction, flucUpTag}: {transaction: BetRecord; flucUpTag
           {original ? <Text secondary fontSize="sm">{`Was ${original}`}</Text> : null}
         </View>
         {flucUpTag ?? null}
-        <SingleStatusMark leg={leg} cashedOut={isCashedOut(transaction)} />
+        {renderers.renderStatusIcon(leg)}
       </Box>
       {backup ? <BackupInfo selection={backup} /> : null}
       {leg.isBlended ? <BlendedSinglesSelections selections={leg.selections} showDivider /> : null}
@@ -389,12 +382,12 @@ function PromoInfo({transaction}: {transaction: BetRecord}) {
 
 function BetCardBody({
   transaction,
-  showPendingBets,
   flucUp,
+  renderers,
 }: {
   transaction: BetRecord;
-  showPendingBets?: boolean;
   flucUp?: FlucUpResult;
+  renderers: BetCardRenderers;
 }) {
   const leg = transaction.bets[0]?.legs[0];
   switch (transaction.betType) {
@@ -403,7 +396,7 @@ function BetCardBody({
       if (flucUp?.showFlucUpConfirm) return flucUp.flucUpConfirm;
       return (
         <View>
-          <SingleBody transaction={transaction} flucUpTag={flucUp?.flucUpTag} />
+          <SingleBody transaction={transaction} flucUpTag={flucUp?.flucUpTag} renderers={renderers} />
           {flucUp && !transaction.groupBet ? flucUp.flucUpSummary : null}
         </View>
       );
@@ -415,9 +408,7 @@ function BetCardBody({
               bold
               fontSize="md"
             >{`${transaction.isBoxed ? 'Boxed ' : ''}${capitalizeText(leg?.productName)}`}</Text>
-            {transaction.hasPending ? null : (
-              <SingleStatusMark leg={leg} cashedOut={isCashedOut(transaction)} />
-            )}
+            {transaction.hasPending ? null : renderers.renderStatusIcon(leg)}
           </Box>
           <ExoticSelections
             selections={leg?.selections ?? []}
@@ -447,9 +438,9 @@ function BetCardBody({
     case 'same-game-multi-all':
       return <SameGameMultiSelections legs={transaction.bets[0]?.legs ?? []} bold />;
     default:
-      return MULTI_TYPES.has(transaction.betType) ? (
-        <MultiSelections transaction={transaction} showPendingBets={showPendingBets} />
-      ) : null;
+      return MULTI_TYPES.has(transaction.betType)
+        ? renderers.renderMultiSelections(transaction.bets[0]?.legs ?? [])
+        : null;
   }
 }
 
@@ -498,7 +489,8 @@ function BetCardView({
 }: BetCardProps & {flucUp?: FlucUpResult}) {
   const theme = useTheme();
   const sharingOn = useIsSocialBetSharingEnabled();
-  const share = useShareBet(shareToGroupsAvailable, onShareBet);
+  const handleShareBet = useShareBet(shareToGroupsAvailable, onShareBet);
+  const renderers = useBetCardRenderers(transaction, showPendingBets);
   const leg = transaction.bets[0]?.legs[0];
   const single = transaction.betType === 'single' || transaction.betType === 'each-way';
   return (
@@ -515,7 +507,7 @@ function BetCardView({
           {`${transaction.numLegs ?? 0} Leg Multi`}
         </Text>
       )}
-      <BetCardBody transaction={transaction} showPendingBets={showPendingBets} flucUp={flucUp} />
+      <BetCardBody transaction={transaction} flucUp={flucUp} renderers={renderers} />
       <PromoInfo transaction={transaction} />
       {showPendingBets ? (
         <BetCardPending credit={credit} transaction={transaction}>
@@ -532,7 +524,7 @@ function BetCardView({
       <PlayAgain betTransaction={transaction} />
       {showPendingBets ? <CashoutV2 transaction={transaction} /> : null}
       {sharingOn ? (
-        <Pressable onPress={() => share(transaction)} style={styles.share} testID="bet-card-share">
+        <Pressable onPress={() => handleShareBet(transaction)} style={styles.share} testID="bet-card-share">
           <Icon name={SHARE_ICON} size={16} />
           <Text marginLeft={1}>Share</Text>
         </Pressable>
