@@ -1,5 +1,5 @@
 // The category line of a bet-card leg: the racing or sport icon, the event's name and the race.
-import {View} from 'react-native';
+import {Pressable} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import type {TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -19,6 +19,7 @@ export function BetCardCategory({
   betLeg,
   bold = false,
   short = false,
+  onEventPress,
 }: {
   betType: string;
   betLegSelection?: TransactionSelection;
@@ -26,6 +27,8 @@ export function BetCardCategory({
   bold?: boolean;
   // The compact cards leave the icon out.
   short?: boolean;
+  // Given, the line leads to the leg's event.
+  onEventPress?: () => void;
 }) {
   const {colors} = useLegacyTheme();
   const icon = short ? undefined : betCardCategoryIcon(betLeg);
@@ -34,7 +37,12 @@ export function BetCardCategory({
       ? `R${betLegSelection.eventNumber}`
       : '';
   return (
-    <View style={{flexDirection: 'row', alignItems: 'center', gap: 6}}>
+    <Pressable
+      disabled={!onEventPress}
+      onPress={onEventPress}
+      accessibilityRole={onEventPress ? 'link' : undefined}
+      style={{flexDirection: 'row', alignItems: 'center', gap: 6}}
+    >
       {icon ? (
         <Icon name={icon} size={18} color={colors.greyBase} testID={TransactionsTestId.BetCardCategoryIcon} />
       ) : null}
@@ -46,6 +54,6 @@ export function BetCardCategory({
           {raceNumber}
         </Text>
       ) : null}
-    </View>
+    </Pressable>
   );
 }

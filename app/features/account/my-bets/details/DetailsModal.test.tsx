@@ -10,7 +10,10 @@ import {toolboxReducer} from '#/packages/toolbox';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {DetailsModal} from './DetailsModal';
 
-function renderModal(transaction: BetRecord, handlePress = () => undefined) {
+const navigator = vi.hoisted(() => ({navigate: vi.fn()}));
+vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => navigator}));
+
+function renderModal(transaction: BetRecord, handlePress = () => undefined, closeModal = () => undefined) {
   const queryClient = new QueryClient({defaultOptions: {queries: {retry: false, enabled: false}}});
   const store = configureStore({
     reducer: {
@@ -25,12 +28,7 @@ function renderModal(transaction: BetRecord, handlePress = () => undefined) {
   renderWithTheme(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <DetailsModal
-          transaction={transaction}
-          isVisible
-          closeModal={() => undefined}
-          handlePress={handlePress}
-        />
+        <DetailsModal transaction={transaction} isVisible closeModal={closeModal} handlePress={handlePress} />
       </QueryClientProvider>
     </Provider>,
   );
@@ -70,5 +68,25 @@ describe('the bet-details modal', () => {
     ]);
     fireEvent.click(screen.getByTestId('bet-details-go-to-event'));
     expect(handlePress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a leg', {}, 'details-modal-leg'],
+    ['a split leg', {isSplit: true}, 'details-modal-split-blended-leg'],
+  ])("'s event name in %s leads to its event and closes the modal once", (_, kind, box) => {
+    navigator.navigate.mockClear();
+    const closeModal = vi.fn();
+    renderModal(
+      aBetRecord({betType: 'multi-all', numLegs: 2}, [
+        aLeg({id: 'a', eventId: 'race-1', rootCategory: 'racing', ...kind}),
+        aLeg({id: 'b', eventId: 'race-2', rootCategory: 'racing'}),
+      ]),
+      () => undefined,
+      closeModal,
+    );
+    const [first] = screen.getAllByTestId(box);
+    fireEvent.click(within(first as HTMLElement).getByTestId('bet-card-category-event-name'));
+    expect(navigator.navigate.mock.calls).toEqual([['RacingRaceCard', {race_id: 'race-1'}]]);
+    expect(closeModal).toHaveBeenCalledTimes(1);
   });
 });

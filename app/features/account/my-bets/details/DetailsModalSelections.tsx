@@ -106,7 +106,13 @@ export function DetailsModalMultiSelections({
         >
           <View style={styles.header}>
             <View style={styles.fill}>
-              <BetCardCategory betType={betType} betLegSelection={selection} betLeg={leg} bold />
+              <BetCardCategory
+                betType={betType}
+                betLegSelection={selection}
+                betLeg={leg}
+                bold
+                onEventPress={press}
+              />
             </View>
             <View style={styles.mark}>
               <DetailsModalLegStatusIcon
@@ -155,7 +161,13 @@ export function DetailsModalSplitBlendedMultiSelections({
     >
       <View style={styles.header}>
         <View style={styles.fill}>
-          <BetCardCategory betType={betType} betLegSelection={leg.selections[0]} betLeg={leg} bold />
+          <BetCardCategory
+            betType={betType}
+            betLegSelection={leg.selections[0]}
+            betLeg={leg}
+            bold
+            onEventPress={press}
+          />
         </View>
         <Text bold color={won ? colors.successBright : undefined}>
           {leg.isSplit ? 'Split' : 'Blended'}
@@ -250,7 +262,7 @@ export function DetailsModalSelectedOptions({
       return (
         <View style={styles.titleRow}>
           <BetCardTitle
-            color={theme.semanticTokens.semanticsContentSecondary}
+            color={theme.components.text.subtle}
             betType={transaction.betType}
             betLeg={leg}
             betLegSelection={leg?.selections[0]}
