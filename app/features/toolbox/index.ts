@@ -1,6 +1,7 @@
 // What other features use of toolbox: its one way in; everything else is its own.
 export {ToolboxScreen} from './constants';
 export {betBacksQuerySelectors, useBetBacksQuery} from './hooks/betBacksQuery';
+export {buildBetBackDescription, useBetBackBetslipDescriptions} from './hooks/betBackTexts';
 export {FlucUpTestID} from './hooks/FlucUp';
 export {flucUpsQuerySelectors, useFlucUpsQuery} from './hooks/flucUpsQuery';
 export type {BetFooterTools} from './hooks/footerTools';
@@ -22,6 +23,7 @@ export {
 } from './hooks/switchPromo';
 export {ToolDataLoader} from './hooks/ToolDataLoader';
 export {ToolDescription} from './hooks/ToolDescription';
+export {ToolText} from './hooks/ToolText';
 export {useToolboxNewFlags} from './hooks/toolboxBalances';
 export {SWITCH_PROMOS_FLAG, useSwitchPromosEnabled, useToolboxEnabledFlags} from './hooks/toolboxFlags';
 export {resetToolBoxMenuState, useToolboxTotalBalance} from './hooks/toolboxMenu';

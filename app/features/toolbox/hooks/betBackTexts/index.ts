@@ -1,4 +1,4 @@
-// The Bet Back texts built from the client's Bet Back settings.
+// The Bet Back texts built from the client's Bet Back settings: the bet-tool screens' one way to them.
 import {useMemo} from 'react';
 import {
   CLIENT_DETAILS_QUERY_KEY,
@@ -11,7 +11,7 @@ import {buildBetBackDisplayText, getPayingPlacesText} from '#/core/domain/transa
 import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {isRecord} from '#/core/utils/isRecord';
 import {Product} from '#/packages/betslip/model/enums';
-import {getToolInfo} from './toolInfo';
+import {getToolInfo} from '../toolInfo';
 
 export type BetBackCategory = {
   id: string;
