@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {Animated, Dimensions, Easing, ScrollView, StyleSheet} from 'react-native';
+import {Animated, Dimensions, Easing, StyleSheet} from 'react-native';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 
 export type HorizontalAutoScrollTextProps = {
@@ -56,12 +56,15 @@ export function HorizontalAutoScrollText({
   }, [startAnimation, distance, delay, duration, offset]);
 
   return (
-    <ScrollView
+    <Animated.ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollEnabled}
       scrollEventThrottle={16}
-      onScroll={event => offset.setValue(event.nativeEvent.contentOffset.x)}
+      // A drag moves the text on the display thread, as the slide does.
+      onScroll={Animated.event([{nativeEvent: {contentOffset: {x: offset}}}], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+      })}
       contentContainerStyle={styles.content}
     >
       <Animated.Text
@@ -71,7 +74,7 @@ export function HorizontalAutoScrollText({
       >
         {text}
       </Animated.Text>
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 
