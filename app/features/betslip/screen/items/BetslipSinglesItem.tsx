@@ -13,7 +13,6 @@ import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {getBetEntrantName, getBetProductName} from '#/packages/betslip/model/common';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
-import {getBetOdds} from '#/packages/betslip/model/singles';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
 import {SegmentedControl} from '#/ui-kit/tabs/SegmentedControl';
@@ -32,7 +31,7 @@ import {
   RemoveButton,
   SubTitleWithCountDown,
 } from './singleItemParts';
-import {advertisedStartOf, singleOddsText} from './singleItemRules';
+import {advertisedStartOf, boostedFromText, singleOddsText} from './singleItemRules';
 import {useRemoveBet} from './useRemoveFlags';
 
 type OddsAcceptanceState = {
@@ -87,7 +86,7 @@ function SingleOdds({betId}: {betId: string}) {
   const bet = useLiveSingle(betId);
   const oddsAcceptance = useOddsAcceptance();
   if (!bet) return null;
-  const boostedFrom = bet.consumingPriceBoost ? getBetOdds(bet) : undefined;
+  const boostedFrom = boostedFromText(bet);
   return (
     <>
       <BetslipSinglesItemOddsText bet={bet} oddsString={singleOddsText(bet, oddsAcceptance)} />

@@ -10,11 +10,12 @@ import {withBetslipUiState} from '#/core/state/betslipUiState';
 import {pricingSlice} from '#/core/state/pricingSlice';
 import {settingsReducer} from '#/core/state/settingsSlice';
 import {setStoreReference} from '#/core/state/storeReference';
-import {BetType, Product} from '#/packages/betslip/model/enums';
+import {BetType, Product, WalletType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {type Coupon, offersReducer} from '#/packages/betslip/store/offersSlice';
+import {type WalletState, walletReducer} from '#/packages/betslip/store/walletSlice';
 import {toolboxReducer} from '#/packages/toolbox';
 import {BetslipSinglesItem} from './BetslipSinglesItem';
 import {BonusBetsButton, BonusBetsTestId, isNarrowBetslip} from './BonusBetsButton';
@@ -30,7 +31,7 @@ const coupon = (id: string, value: number, betIds: string[], fields: Partial<Cou
   ...fields,
 });
 
-function storeWith(bets: BetslipBet[], coupons: Coupon[]) {
+function storeWith(bets: BetslipBet[], coupons: Coupon[], wallet?: {type: string; id: string}) {
   const store = configureStore({
     reducer: {
       betslip: betslipReducer,
@@ -41,8 +42,13 @@ function storeWith(bets: BetslipBet[], coupons: Coupon[]) {
       featureFlags: featureFlagsSlice.reducer,
       settings: settingsReducer,
       pricing: pricingSlice.reducer,
+      wallet: walletReducer,
     },
-    preloadedState: {betslip: betslipWith(bets), offers: {coupons}},
+    preloadedState: {
+      betslip: betslipWith(bets),
+      offers: {coupons},
+      wallet: (wallet ?? {type: WalletType.Personal}) as WalletState,
+    },
   });
   setStoreReference(store as never);
   return store;
@@ -120,6 +126,19 @@ describe('the bonus bets control', () => {
     );
     expect(screen.queryByTestId(BonusBetsTestId.list('m'))).toBeNull();
   });
+
+  it.each([WalletType.BettingGroupShort, WalletType.BettingGroupLong])(
+    "offers the punter's own bonus bets on no bet from a pot (%s)",
+    type => {
+      const store = storeWith([single('a')], [coupon('ten', 10, ['a'])], {type, id: '201'});
+      render(
+        <Provider store={store}>
+          <BonusBetsButton betId="a" betType={BetType.Single} />
+        </Provider>,
+      );
+      expect(screen.queryByTestId(BonusBetsTestId.button('a'))).toBeNull();
+    },
+  );
 
   it.each([
     [320, true],

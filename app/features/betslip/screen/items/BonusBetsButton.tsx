@@ -17,6 +17,7 @@ import {
   type OffersRootState,
 } from '#/packages/betslip/store/offersSlice';
 import {toggleBetTool} from '#/packages/betslip/store/toggleBetTool';
+import {isCurrentWalletBettingGroup, type WalletRootState} from '#/packages/betslip/store/walletSlice';
 import {Button, type ButtonProps} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
@@ -53,6 +54,7 @@ const selectedLegIdsOf = (state: BonusRoot, betId: string): string[] => {
 // moves a single's odds runs no coupon reader.
 const OFFERS_PARTS: StateParts = (state: BonusRoot) => [state.offers];
 const BETS_PARTS: StateParts = (state: BonusRoot) => [state.betslip?.bets];
+const WALLET_PARTS: StateParts = (state: WalletRootState) => [state.wallet];
 
 const selectStoredCoupons = (state: BonusRoot) => getAllCoupons(state);
 const selectMultiLegIds = (state: BonusRoot, multiId: string | undefined) =>
@@ -102,8 +104,10 @@ export const BonusBetsButton = memo(function BonusBetsButton({
 }: BonusBetsButtonProps) {
   const theme = useTheme();
   const coupons = useOfferedCoupons(betId, betType);
+  // A bonus bet is the punter's own: a bet from a pot is paid from the pot, which the stack holds to.
+  const fromPot = usePartsSelector(WALLET_PARTS, isCurrentWalletBettingGroup, undefined);
   const [open, setOpen] = useState(false);
-  if (coupons.length === 0) return null;
+  if (coupons.length === 0 || fromPot) return null;
   const choose = (coupon: Coupon) => {
     setOpen(false);
     dispatchThunk(toggleBetTool({betId, product: Product.BonusBet, coupon: bonusCouponOf(coupon)}));

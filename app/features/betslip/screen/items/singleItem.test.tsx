@@ -19,6 +19,7 @@ import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/test
 import {getSingleBetOptions} from '../../add-data/hostAddBet';
 import {BetslipSinglesItem} from './BetslipSinglesItem';
 import {
+  boostedFromText,
   cardStyleKind,
   flexiValue,
   getDivisibleStakeForMembers,
@@ -84,6 +85,28 @@ describe('odds text of a single', () => {
 
   it('is empty without a bet', () => {
     expect(singleOddsText(undefined)).toBe('');
+  });
+
+  // A placed bet's own odds are the boosted ones: the struck price is the one frozen at confirmation.
+  it.each([
+    ['while set up, the live price', single(), '3.50'],
+    [
+      'once placed at the boosted price, the price it was boosted from',
+      single({
+        state: BetState.Placed,
+        placedOdds: [{odds: {decimal: 3.85}}] as never,
+        lockedData: {oddsString: '3.50'} as never,
+      }),
+      '3.50',
+    ],
+    [
+      'placed with nothing frozen, nothing twice',
+      single({state: BetState.Placed, placedOdds: [{odds: {decimal: 3.85}}] as never}),
+      undefined,
+    ],
+  ])('strikes under a boost %s', (_, bet, struck) => {
+    const boosted = {...bet, consumingPriceBoost: true, boost: {allowed: true, odds: {decimal: 3.85}}};
+    expect(boostedFromText(boosted as SingleBet)).toBe(struck);
   });
 });
 

@@ -48,6 +48,14 @@ export function singleOddsText(bet: SingleBet | undefined, oddsAcceptance?: stri
   return /infinity|nan/i.test(text) ? NO_ODDS_TEXT : text;
 }
 
+// The price a boost lifted, struck under the boosted one: once sent, the one frozen at confirmation
+// (a placed bet's own odds are the boosted ones), else the live one; nothing when it reads the same.
+export function boostedFromText(bet: SingleBet): string | undefined {
+  if (!bet.consumingPriceBoost) return undefined;
+  const from = lockedOddsOf(bet) ?? getBetOdds(bet);
+  return from === Formatting.ODDS(bet.boost?.odds) ? undefined : from;
+}
+
 export const isBoostedForDisplay = (bet: SingleBet) =>
   Boolean(bet.consumingPriceBoost && bet.boost?.allowed && bet.boost.odds);
 
