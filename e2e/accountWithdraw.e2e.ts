@@ -121,6 +121,9 @@ describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
       const result = layer(page).getByTestId('account-withdraw-result-nz');
       await result.waitFor({timeout: 15_000});
       expect(await result.getByTestId('nz-withdraw-requested-amount').textContent()).toBe('$50.00');
+      expect(await result.getByTestId('nz-withdraw-requested-text').textContent()).toContain(
+        'bank account ending in ****5600',
+      );
       await expect
         .poll(() => result.getByTestId('nz-withdraw-withdrawable-balance-value').textContent(), {
           timeout: 15_000,

@@ -32,7 +32,7 @@ import {
 import {type BankAccount, formatBankAccountLabel, maskAccountNumber} from '../fast/bankAccountsQuery';
 import {FastWithdrawForm, type FastWithdrawFormValues} from '../fast/FastWithdrawForm';
 import {useAccountWithdrawFast, withdrawGuardOf} from '../fast/useAccountWithdrawFast';
-import {useBankWithdrawal} from '../useBankWithdrawal';
+import {type BankWithdrawal, useBankWithdrawal} from '../useBankWithdrawal';
 
 type Navigate = {navigate: (name: string, params?: object) => void};
 
@@ -71,6 +71,32 @@ export async function removeBankAccount(
       iconColor: critical(),
     });
     return 'failed';
+  }
+}
+
+// Sends the amount to the chosen account: the result screen's parameters, or none after the error toast.
+export async function sendNZWithdrawal(
+  withdraw: (request: BankWithdrawal) => Promise<number>,
+  {
+    amount,
+    accounts,
+    chosenId,
+    clientId,
+  }: {
+    amount: string;
+    accounts: BankAccount[];
+    chosenId: string | undefined;
+    clientId: string | undefined;
+  },
+): Promise<{amount: number; maskedAccountNumber: string} | undefined> {
+  const account = accounts.find(candidate => candidate.client_bank_account_id === chosenId);
+  try {
+    const withdrawn = await withdraw({amount, bankAccountId: chosenId ?? '', clientId});
+    return {amount: withdrawn, maskedAccountNumber: account ? maskAccountNumber(account.account_number) : ''};
+  } catch (error) {
+    utils().tracking.error({name: 'nz_withdraw', error});
+    showError(WITHDRAW_ERROR_MESSAGE);
+    return undefined;
   }
 }
 
@@ -128,20 +154,10 @@ export function AccountWithdrawNZ() {
 
   const submit = async ({amount}: FastWithdrawFormValues) => {
     guard.setLoading(true);
-    const account = accounts.find(candidate => candidate.client_bank_account_id === chosenId);
-    try {
-      const withdrawn = await withdraw({amount, bankAccountId: chosenId ?? '', clientId: data.clientId});
-      form.reset({amount: ''});
-      guard.setLoading(false);
-      navigation.navigate(WithdrawRoute.NZResult, {
-        amount: withdrawn,
-        maskedAccountNumber: account ? maskAccountNumber(account.account_number) : '',
-      });
-    } catch (error) {
-      utils().tracking.error({name: 'nz_withdraw', error});
-      guard.setLoading(false);
-      showError(WITHDRAW_ERROR_MESSAGE);
-    }
+    const result = await sendNZWithdrawal(withdraw, {amount, accounts, chosenId, clientId: data.clientId});
+    if (result) form.reset({amount: ''});
+    guard.setLoading(false);
+    if (result) navigation.navigate(WithdrawRoute.NZResult, result);
   };
 
   const remove = async () => {
