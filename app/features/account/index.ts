@@ -1,8 +1,9 @@
 // What other features use of account: its one way in; everything else is its own.
 
-export {LongPotActionRequiredAlerts, useActionRequiredAlertsBadgeCount} from './action-required-alerts';
+export {LongPotActionRequiredAlerts} from './action-required-alerts/components';
 export type {ClientGetExternalClientVerificationQuery} from './action-required-alerts/externalVerification.generated';
 export {useClientGetExternalClientVerificationQuery} from './action-required-alerts/externalVerification.generated';
+export {useActionRequiredAlertsBadgeCount} from './action-required-alerts/hooks';
 export type {
   DaysTillVerification,
   ExternalVerificationState,

@@ -3,14 +3,13 @@ import {useNavigation} from '@react-navigation/native';
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {Badge} from '#/components/shared/Badge';
 import {Card} from '#/components/shared/Card';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {actionRequiredAlertsCount} from '#/core/state/actionRequiredAlertsSlice';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {useActionRequiredAlertsBadgeCount} from './useActionRequiredAlertsBadgeCount';
 import {type ActionRequiredAlertItem, useAccountActionRequiredAlerts} from './verificationStatus';
 
 export const ACTION_REQUIRED_ALERT_FLAG = 'action-required-alert';
@@ -63,7 +62,7 @@ export function ActionRequiredAlert({
             {description}
           </Text>
         </View>
-        {isLoading ? <ActivityIndicator size="small" /> : <Icon name="misc-arrow-right" size={arrow} />}
+        {isLoading ? <ActivityIndicator size="small" /> : <Icon name="arrow-right" size={arrow} />}
       </View>
     </Card>
   );
@@ -71,7 +70,6 @@ export function ActionRequiredAlert({
 
 export function AccountActionRequiredAlerts() {
   const on = useFeatureFlag(ACTION_REQUIRED_ALERT_FLAG);
-  useActionRequiredAlertsBadgeCount();
   const alerts = useAccountActionRequiredAlerts();
   const count = useSelector(actionRequiredAlertsCount);
   if (!on || alerts.length === 0) return null;

@@ -1,5 +1,5 @@
-// What the account menu, the host badge and the verification centre read of the alerts that ask the
-// client to act, and the actions that set them.
+// The state of the alerts that ask the client to act, and the actions that set it; the components
+// and the hooks have entry modules of their own.
 export {
   gotCreditCardVerificationAlertUpdate,
   reactToIncomingCreditCardVerificationUpdate,
@@ -13,11 +13,3 @@ export {
   setCreditCardVerificationAlert,
   setUserVerificationAlert,
 } from '#/core/state/actionRequiredAlertsSlice';
-export {
-  AccountActionRequiredAlerts,
-  ActionRequiredAlert,
-  ActionRequiredAlertHeader,
-} from './ActionRequiredAlerts';
-export {LongPotActionRequiredAlerts} from './LongPotActionRequiredAlerts';
-export {useActionRequiredAlertsBadgeCount} from './useActionRequiredAlertsBadgeCount';
-export {useAccountActionRequiredAlerts, useFetchUserVerificationStatus} from './verificationStatus';

@@ -1,5 +1,10 @@
 import {describe, expect, it, vi} from 'vitest';
-import {accountAlerts, daysTillVerification, identityAlertDescription} from './verificationStatus';
+import {
+  accountAlerts,
+  asksExternalVerification,
+  daysTillVerification,
+  identityAlertDescription,
+} from './verificationStatus';
 
 const now = new Date('2026-06-01T10:00:00.000Z');
 const base = {
@@ -51,5 +56,18 @@ describe('the days left to verify', () => {
     [true, '2026-06-01T11:00:00.000Z', {dayString: '0 days', hideDays: true}],
   ])('with the dynamic days %s and %s: %j', (dynamic, required, expected) => {
     expect(daysTillVerification(required, dynamic, now)).toEqual(expected);
+  });
+});
+
+describe('the outside verification state', () => {
+  it.each([
+    ['a status not known yet', true, true, undefined, true, true],
+    ['an unverified client', true, true, 'moreInfo', true, true],
+    ['a verified client', true, true, 'verified', true, false],
+    ['a logged-out visitor', false, true, undefined, true, false],
+    ['a caller that turns it off', true, false, 'moreInfo', true, false],
+    ['a brand that verifies in the app', true, true, 'moreInfo', false, false],
+  ])('for %s', (_case, loggedIn, enabled, status, usesExternal, asked) => {
+    expect(asksExternalVerification(loggedIn, enabled, status, usesExternal)).toBe(asked);
   });
 });

@@ -58,6 +58,17 @@ export const clientVerificationStatusSelectors = {
 // Only brands 3 and 4 verify outside, and only a client not verified already.
 const USES_EXTERNAL_VERIFICATION = Brand.select({varrowby: false, tiko: false, default: true}) ?? true;
 
+// The outside state is asked for until the client is known to be verified, a status not yet known
+// included.
+export function asksExternalVerification(
+  isLoggedIn: boolean,
+  enabled: boolean,
+  status: string | undefined,
+  usesExternal = USES_EXTERNAL_VERIFICATION,
+): boolean {
+  return isLoggedIn && usesExternal && enabled && status !== 'verified';
+}
+
 export function useClientGetExternalClientVerification<T = ClientGetExternalClientVerificationQuery>({
   select,
   enabled = true,
@@ -76,12 +87,7 @@ export function useClientGetExternalClientVerification<T = ClientGetExternalClie
         refetchOnWindowFocus: 'always',
         refetchOnReconnect: 'always',
         select,
-        enabled:
-          isLoggedIn &&
-          USES_EXTERNAL_VERIFICATION &&
-          enabled &&
-          status !== undefined &&
-          status !== 'verified',
+        enabled: asksExternalVerification(isLoggedIn, enabled, status),
       },
     },
   );

@@ -7,7 +7,7 @@ import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {
   AccountActionRequiredAlerts,
   LongPotActionRequiredAlerts,
-} from '#/app/features/account/action-required-alerts';
+} from '#/app/features/account/action-required-alerts/components';
 import {PromotionMerchantCardBanner} from '#/app/features/promotions';
 import {ProfileEntryFromMenuPage} from '#/app/features/social';
 import {
