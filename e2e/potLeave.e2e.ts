@@ -8,7 +8,6 @@ import {
   brandsInLooks,
   JOIN_POT,
   layer,
-  PAY_TOP_UP,
   potOf,
   REQUEST_TOP_UP,
   SEASON_POT,
@@ -28,26 +27,22 @@ describe.runIf(browserAvailable())('leaving a pot while its top-up runs', () => 
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
   it.each(brandsInLooks('varrowby', 'plunko'))(
-    "sam, who has not paid the season pot's running top-up that alex paid, leaves it from its settings and sees, then gets, half of the pot without alex's payment (%s, uplifted %s)",
+    "alex, who has not paid the season pot's running top-up that sam asked for and paid his part of, leaves it from its settings and sees, then gets, half of the pot without sam's payment (%s, uplifted %s)",
     async (brand, uplifted) => {
       await switchOn(brand, ['group-betting', 'group-betting-long-pot', 'group-betting-top-up'], uplifted);
-      const requested = await asked(brand, 'sam.punter', REQUEST_TOP_UP, {
+      // The owner pays his own part as he asks.
+      await asked(brand, 'sam.punter', REQUEST_TOP_UP, {
         groupId: '202',
         amount: 10,
         requestId: `e2e-leave-top-up-${brand}`,
       });
-      await asked(brand, 'alex.tester', PAY_TOP_UP, {
-        groupId: '202',
-        topUpId: (requested?.topUp as {id?: string} | undefined)?.id ?? '',
-        requestId: `e2e-leave-top-up-paid-${brand}`,
-      });
-      // Two members share what the pot held before alex's $10.00.
-      const held = cents((await potOf(brand, 'sam.punter', SEASON_POT))?.balance ?? 0);
+      // Two members share what the pot held before sam's $10.00.
+      const held = cents((await potOf(brand, 'alex.tester', SEASON_POT))?.balance ?? 0);
       const share = Math.floor((held - 1000) / 2);
       const shown = `$${(share / 100).toFixed(2)}`;
 
-      const {page, pageErrors} = await signedIn(session, brand, 'sam.punter', SEASON_POT);
-      const before = cents(await balanceOf(brand, 'sam.punter'));
+      const {page, pageErrors} = await signedIn(session, brand, 'alex.tester', SEASON_POT);
+      const before = cents(await balanceOf(brand, 'alex.tester'));
       await layer(page, `pot-manage-link-${SEASON_POT}`).click();
       await layer(page, 'pot-manage-screen').waitFor({timeout: 30_000});
       await layer(page, 'summary-card-manage-group-settings').click();
@@ -56,9 +51,9 @@ describe.runIf(browserAvailable())('leaving a pot while its top-up runs', () => 
       await screenshot(layerScreen(page), `pot-leave-during-top-up-${brand}`);
       await layer(page, 'pot-leave-confirm').click();
       await layerScreen(page).getByText('You have left Season Long Pot').first().waitFor({timeout: 30_000});
-      await expect.poll(async () => cents(await balanceOf(brand, 'sam.punter')), WAIT).toBe(before + share);
-      // Alex's payment stays in the pot with his half.
-      expect(cents((await potOf(brand, 'alex.tester', SEASON_POT))?.balance ?? 0)).toBe(held - share);
+      await expect.poll(async () => cents(await balanceOf(brand, 'alex.tester')), WAIT).toBe(before + share);
+      // Sam's payment stays in the pot with his half.
+      expect(cents((await potOf(brand, 'sam.punter', SEASON_POT))?.balance ?? 0)).toBe(held - share);
       expect(pageErrors).toEqual([]);
     },
     180_000,
