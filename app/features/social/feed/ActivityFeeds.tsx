@@ -552,7 +552,9 @@ export function Footer({
     <Animated.View
       pointerEvents="box-none"
       testID={ActivityFeedTestId.Footer}
+      // The caller's style comes first: the frame keeps its own place, size and movement.
       style={[
+        style,
         {
           position: 'absolute',
           bottom: 0,
@@ -565,7 +567,6 @@ export function Footer({
           transform: [{translateY: offset}],
           opacity,
         },
-        style,
       ]}
     >
       <WhiteGradient
