@@ -1,5 +1,5 @@
-// The four roads from a generated operation into the query cache: a cached query, a query function
-// for use outside screens, a prefetch, a paged query, and a mutation.
+// The roads from a generated operation into the query cache: a cached query, a query run on demand,
+// a query function for use outside screens, a prefetch, a paged query, and a mutation.
 import {
   type InfiniteData,
   type QueryKey,
@@ -11,7 +11,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import type {GraphQLClient} from 'graphql-request';
-import {useCallback, useRef} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {createGQLClientInstance} from './createGQLClientInstance';
 import {
@@ -56,6 +56,41 @@ export function useGQLQuery<TData, TVariables, TSelected = TData>(
   const client = createGQLClientInstance(isAuth);
   const {options: translated, wrapQueryFn} = translateQueryOptions<TData>(cacheOptions, defaultRetry);
   return query(client, variables, {...translated, queryFn: wrapQueryFn(query.fetcher(client, variables))});
+}
+
+export type LazyGQLState<TData> = {data?: TData; loading: boolean; error?: unknown};
+
+// A query run on demand: a reply the cache holds is given at once, and the server is always asked
+// as well; the answer (or the failure, with the cached reply kept) is also what the call resolves to.
+export function useLazyGQLQuery<TData, TVariables>(
+  query: GeneratedQuery<TData, TVariables>,
+  {isAuth = false}: {isAuth?: boolean} = {},
+) {
+  const queryClient = useQueryClient();
+  const [state, setState] = useState<LazyGQLState<TData>>({loading: false});
+  const execute = useCallback(
+    async ({variables}: {variables?: TVariables} = {}): Promise<LazyGQLState<TData>> => {
+      const queryKey = query.getKey(variables);
+      const cached = queryClient.getQueryData<TData>(queryKey);
+      setState({data: cached, loading: true});
+      let answer: LazyGQLState<TData>;
+      try {
+        const data = await queryClient.fetchQuery({
+          queryKey,
+          queryFn: query.fetcher(createGQLClientInstance(isAuth), variables),
+          staleTime: 0,
+          retry: false,
+        });
+        answer = {data, loading: false};
+      } catch (error) {
+        answer = {data: cached, loading: false, error};
+      }
+      setState(answer);
+      return answer;
+    },
+    [queryClient, query, isAuth],
+  );
+  return [execute, state] as const;
 }
 
 export function getGQLQueryFn<TData, TVariables>(

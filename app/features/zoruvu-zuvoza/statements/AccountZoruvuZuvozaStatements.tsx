@@ -11,8 +11,7 @@ import {Brand} from '#/core/env/brand';
 import {usePromptDeeplinkAuth} from '#/services/linking/usePromptDeeplinkAuth';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {NavigationChipsIds, statementsNavigationChips, ZoruvuZuvozaTestId} from '../constants';
-import {ActivityStatementV2Core} from './ActivityStatements';
-import {AccountTransactionsV2} from './TransactionsList';
+import {AccountTransactionsV2, ActivityStatementV2Core} from './AccountTransactionsIndex';
 
 type StatementsSettings = {heading: string; showTransactionLink: boolean; showChips: boolean};
 

@@ -1,13 +1,14 @@
 // The activity statements: a year of months, each opening its statement document outside the app
 // when the server holds one.
-import {memo, type ReactNode, useEffect, useMemo, useState} from 'react';
+import {memo, type ReactNode, useEffect, useMemo} from 'react';
 import {ActivityIndicator, type GestureResponderEvent, Pressable, StyleSheet, View} from 'react-native';
-import {type GeneratedQuery, getGQLQueryFn, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {type GeneratedQuery, useLazyGQLQuery} from '#/api/graphql/useGQLQuery';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {showError, showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {useQuery} from '#/core/hooks/useQuery';
 import {utils} from '#/core/plugins/utils';
 import {LinkOpener} from '#/platform/linking';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -39,6 +40,9 @@ const summaryQuery = useActivitySummaryQuery as unknown as GeneratedQuery<
   ActivitySummaryQuery,
   ActivitySummaryQueryVariables
 >;
+
+export const useListActivitySummariesLazyQuery = () => useLazyGQLQuery(listQuery, {isAuth: true});
+export const useActivitySummaryLazyQuery = () => useLazyGQLQuery(summaryQuery, {isAuth: true});
 
 // Fixed once per run of the app, with the period.
 const ACTIVITY_MONTHS = buildDates(activityStatementStartDate);
@@ -81,7 +85,7 @@ export const StatementItem = memo(function StatementItem({
   lastItem,
 }: StatementItemProps) {
   const {colors} = useTheme();
-  const [running, setRunning] = useState(false);
+  const [fetchSummary, {loading: running}] = useActivitySummaryLazyQuery();
 
   const open = async (event: GestureResponderEvent) => {
     if (event.nativeEvent.locationX < 0) return;
@@ -89,18 +93,15 @@ export const StatementItem = memo(function StatementItem({
       notAvailable(colors.neutralLight[100]);
       return;
     }
-    setRunning(true);
+    const reply = await fetchSummary({variables: {id: id ?? ''}});
+    const link = reply.error ? '' : (reply.data?.accountActivitySummary ?? '');
     try {
-      const reply = await getGQLQueryFn(summaryQuery, {variables: {id: id ?? ''}, options: {isAuth: true}})();
-      const link = reply.accountActivitySummary ?? '';
       if (link && (await LinkOpener.canOpen(link))) {
         track(EventKey.ZoruvuZuvozaSelectActivityStatement, formatMonthYearAsString(monthYear, 'MMYYYY'));
         await LinkOpener.open(link);
       } else notAvailable(colors.neutralLight[100]);
     } catch {
       notAvailable(colors.neutralLight[100]);
-    } finally {
-      setRunning(false);
     }
   };
 
@@ -130,19 +131,25 @@ export const StatementItem = memo(function StatementItem({
 
 export function ActivityStatementV2Core() {
   const {colors} = useTheme();
-  const query = useGQLQuery(listQuery, {variables: {period: PERIOD}, options: {isAuth: true, retry: false}});
-  const nodes = query.data?.accountActivitySummaries.nodes;
+  const {data, loading, error} = useQuery({
+    useLazyQueryFn: useListActivitySummariesLazyQuery,
+    variablesFn: () => ({period: PERIOD}),
+    auth: true,
+    shouldFetchInitial: true,
+  });
+  const nodes = data?.accountActivitySummaries.nodes;
   // A node's month counts from 1; the months here count from 0.
   const byMonth = useMemo(
     () => new Map((nodes ?? []).map(node => [`${node.year}-${node.month - 1}`, node.id])),
     [nodes],
   );
-  const failed = query.isError;
+  const failed = error !== undefined;
   useEffect(() => {
     if (failed) showError(ACTIVITY_STATEMENTS_LOAD_FAILED);
   }, [failed]);
 
-  if (query.isLoading)
+  // Asked at the first display: until an answer came, only the spinner shows.
+  if (loading || (data === undefined && !failed))
     return <ActivityIndicator color={colors.black} style={styles.loader} testID="activity-account-loader" />;
   return (
     <View>

@@ -1,5 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {Auth} from '#/core/auth/authReducer';
+import {store} from '#/core/state/store';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 
 const calls = vi.hoisted(() => ({
@@ -10,10 +12,12 @@ const calls = vi.hoisted(() => ({
   canOpen: vi.fn(),
   open: vi.fn(),
 }));
-vi.mock('#/api/graphql/useGQLQuery', async original => ({
-  ...(await original<object>()),
-  useGQLQuery: () => calls.list(),
-  getGQLQueryFn: (_query: unknown, args: {variables: {id: string}}) => () => calls.summary(args.variables.id),
+// The GraphQL client answers both operations here, so the queries' own caching runs for real.
+vi.mock('#/api/graphql/createGQLClientInstance', () => ({
+  createGQLClientInstance: () => ({
+    request: ({document, variables}: {document: unknown; variables: {id?: string}}) =>
+      String(document).includes('ListActivitySummaries') ? calls.list() : calls.summary(variables.id),
+  }),
 }));
 vi.mock('#/components/toasts/showToast', () => ({
   showToast: calls.showToast,
@@ -37,11 +41,8 @@ const thisMonth = {id: 'this-month', year: now.getFullYear(), month: now.getMont
 
 beforeEach(() => {
   for (const call of Object.values(calls)) call.mockReset();
-  calls.list.mockReturnValue({
-    isLoading: false,
-    isError: false,
-    data: {accountActivitySummaries: {nodes: [thisMonth]}},
-  });
+  store.dispatch(Auth.login('c-1', 'sam'));
+  calls.list.mockResolvedValue({accountActivitySummaries: {nodes: [thisMonth]}});
   calls.canOpen.mockResolvedValue(true);
   calls.open.mockResolvedValue(undefined);
 });
@@ -67,24 +68,24 @@ describe('the statements screen', () => {
     expect(screen.queryByText('Request Annual Transactions')).toBeNull();
   });
 
-  it('in Australia switches between one view and the other', () => {
+  it('in Australia switches between one view and the other', async () => {
     renderWithApp(<_AccountZoruvuZuvozaStatements settings={AU} />);
     expect(screen.getByText('Request Annual Transactions')).toBeTruthy();
     fireEvent.click(screen.getByTestId('zoruvu-zuvoza-statements-activity-statement'));
     expect(screen.queryByText('Request Annual Transactions')).toBeNull();
-    expect(screen.getAllByTestId('activity-statement-download').length).toBe(13);
+    expect((await screen.findAllByTestId('activity-statement-download')).length).toBe(13);
     fireEvent.click(screen.getByTestId('zoruvu-zuvoza-statements-transactions'));
     expect(screen.queryAllByTestId('activity-statement-download')).toHaveLength(0);
   });
 });
 
 describe('activity statements', () => {
-  const rows = () => screen.getAllByTestId('activity-statement-download');
+  const rows = () => screen.findAllByTestId('activity-statement-download');
 
   it("opens the month's document outside the app", async () => {
     calls.summary.mockResolvedValue({accountActivitySummary: 'http://stack/statement?t=x'});
     renderWithApp(<ActivityStatementV2Core />);
-    fireEvent.click(rows().at(-1) as HTMLElement);
+    fireEvent.click((await rows()).at(-1) as HTMLElement);
     await waitFor(() => expect(calls.open).toHaveBeenCalledWith('http://stack/statement?t=x'));
     expect(calls.summary).toHaveBeenCalledWith('this-month');
   });
@@ -96,7 +97,7 @@ describe('activity statements', () => {
     if (reply instanceof Error) calls.summary.mockRejectedValue(reply);
     else calls.summary.mockResolvedValue(reply);
     renderWithApp(<ActivityStatementV2Core />);
-    fireEvent.click(rows().at(-1) as HTMLElement);
+    fireEvent.click((await rows()).at(-1) as HTMLElement);
     await waitFor(() =>
       expect(calls.showToast).toHaveBeenCalledWith(NO_ACTIVITY_STATEMENT, expect.anything()),
     );
@@ -105,17 +106,43 @@ describe('activity statements', () => {
 
   it('asks nothing for a month without a statement', async () => {
     renderWithApp(<ActivityStatementV2Core />);
-    fireEvent.click(rows()[0] as HTMLElement);
+    fireEvent.click((await rows())[0] as HTMLElement);
     await waitFor(() =>
       expect(calls.showToast).toHaveBeenCalledWith(NO_ACTIVITY_STATEMENT, expect.anything()),
     );
     expect(calls.summary).not.toHaveBeenCalled();
   });
 
-  it('tells a failed list once and still lists the months', () => {
-    calls.list.mockReturnValue({isLoading: false, isError: true, data: undefined});
+  it('tells a failed list once and still lists the months', async () => {
+    calls.list.mockRejectedValue(new Error('offline'));
     renderWithApp(<ActivityStatementV2Core />);
+    expect(await rows()).toHaveLength(13);
+    expect(calls.showError).toHaveBeenCalledTimes(1);
     expect(calls.showError).toHaveBeenCalledWith(ACTIVITY_STATEMENTS_LOAD_FAILED);
-    expect(rows()).toHaveLength(13);
+  });
+
+  it('shows only the spinner while the months load, and asks once', async () => {
+    let answer = (_: unknown) => {};
+    calls.list.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    renderWithApp(<ActivityStatementV2Core />);
+    expect(screen.getByTestId('activity-account-loader')).toBeTruthy();
+    expect(screen.queryAllByTestId('activity-statement-download')).toHaveLength(0);
+    answer({accountActivitySummaries: {nodes: [thisMonth]}});
+    expect(await rows()).toHaveLength(13);
+    expect(screen.queryByTestId('activity-account-loader')).toBeNull();
+    expect(calls.list).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the server again for a statement the cache holds, and opens the newer link', async () => {
+    calls.summary
+      .mockResolvedValueOnce({accountActivitySummary: 'http://stack/statement?t=1'})
+      .mockResolvedValueOnce({accountActivitySummary: 'http://stack/statement?t=2'});
+    renderWithApp(<ActivityStatementV2Core />);
+    const row = (await rows()).at(-1) as HTMLElement;
+    fireEvent.click(row);
+    await waitFor(() => expect(calls.open).toHaveBeenCalledWith('http://stack/statement?t=1'));
+    fireEvent.click(row);
+    await waitFor(() => expect(calls.open).toHaveBeenLastCalledWith('http://stack/statement?t=2'));
+    expect(calls.summary).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,11 @@
 // The account statements' routes in the main stack.
 import type {ComponentType} from 'react';
-import {StatementsRoute, TransactionListAccountSwitcher} from './accountSwitcher';
-import {AccountTransactionsV2, TransactionsList} from './TransactionsList';
+import {
+  AccountTransactionsV2,
+  TransactionListAccountSwitcher,
+  TransactionsList,
+} from './AccountTransactionsIndex';
+import {StatementsRoute} from './accountSwitcher';
 
 export const ACCOUNT_STATEMENTS_ROUTE = 'AccountStatements';
 
