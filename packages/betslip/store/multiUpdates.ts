@@ -5,6 +5,7 @@ import {createAsyncThunk, type UnknownAction} from '@reduxjs/toolkit';
 import {repeatedRunnerPositions} from '#/core/domain/racing/dependentRunners';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
+import {isRecord} from '#/core/utils/isRecord';
 import {
   BATCH_GET_SGM_PRICES_FEATURE_FLAG,
   DEPENDENCY_BETTING_FEATURE_FLAG,
@@ -32,7 +33,7 @@ import type {MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {type Bet, firstMulti} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
-import {ApiMethodType, apiAction} from './api';
+import {ApiMethodType, apiAction, callApi} from './api';
 import {type BetOfferAsk, getBetOffer} from './betOffers';
 import {getUniqueSameGameMultiEventIdsFromSingles} from './betslipSelectors';
 import {toolbox} from './toolboxAccess';
@@ -272,44 +273,77 @@ export const updateMultiBetPerf = createThunk(
   },
 );
 
+type MultiBoostAsk = {multi: MultiBet; request?: BoostMultiRequest};
+
+// The multi named by its id or by one of its legs, and what the toolbox is asked of its boost: nothing
+// while it has fewer than two selected legs or no odds.
+function multiBoostAsk(
+  bets: readonly Bet[],
+  argument: {betId?: string; legId?: string} | undefined,
+): MultiBoostAsk | undefined {
+  const multi = bets.find(
+    bet =>
+      bet.betType === BetType.Multi &&
+      (bet.id === argument?.betId ||
+        (!!argument?.legId && Object.hasOwn((bet as MultiBet).legs ?? {}, argument.legId))),
+  ) as MultiBet | undefined;
+  if (!multi) return undefined;
+  const legBets = bets.filter(isMultiLeg);
+  const legs = getSelectedLegsFromBet(multi, legBets);
+  const odds = calculateMultiOdds(multi, legBets);
+  if (legs.length < 2 || !Number.isFinite(odds) || !(odds >= 1)) return {multi};
+  return {
+    multi,
+    request: {
+      betIds: [multi.id],
+      betType: BetType.Multi,
+      payload: {
+        [multi.id]: {
+          bet_leg_count: getMultiSelectedLegEventsCount(multi),
+          odds,
+          multi_category: getMultiCategory(legs, true, feature(ODDS_BOOST_MULTI_SPLIT_PRICING)),
+        },
+      },
+    },
+  };
+}
+
+// Nothing is dispatched, not even the pending action, where no boost can be asked for: every price
+// push that moves a multi's odds comes here, and each action wakes every reader of the store.
+const canAskMultiBoost = {
+  condition: (_argument: unknown, {getState}: {getState: () => RootState}) =>
+    !!getState().auth?.isLoggedIn && toolbox().isEnabled(Product.OddsBoostMulti),
+};
+
 export const checkMultiBoostAvailability = createThunk(
   'betslip/checkMultiBoostAvailability',
   async (argument: {betId?: string; legId?: string} | undefined, {dispatch, getState}) => {
-    const bets = getState().betslip.bets;
-    const multi = bets.find(
-      bet =>
-        bet.betType === BetType.Multi &&
-        (bet.id === argument?.betId ||
-          (!!argument?.legId && Object.hasOwn((bet as MultiBet).legs ?? {}, argument.legId))),
-    ) as MultiBet | undefined;
-    if (!multi) return;
-    const legBets = bets.filter(isMultiLeg);
-    const legs = getSelectedLegsFromBet(multi, legBets);
-    const odds = calculateMultiOdds(multi, legBets);
-    if (legs.length < 2 || !Number.isFinite(odds) || !(odds >= 1)) {
-      dispatch(betslipActions.setBoostMultiAvailability({betIds: [multi.id], betType: BetType.Multi}));
+    const ask = multiBoostAsk(getState().betslip.bets, argument);
+    if (!ask) return;
+    if (!ask.request) {
+      dispatch(betslipActions.setBoostMultiAvailability({betIds: [ask.multi.id], betType: BetType.Multi}));
       return;
     }
-    dispatch(
-      getBoostMultiAvailability({
-        betIds: [multi.id],
-        betType: BetType.Multi,
-        payload: {
-          [multi.id]: {
-            bet_leg_count: getMultiSelectedLegEventsCount(multi),
-            odds,
-            multi_category: getMultiCategory(legs, true, feature(ODDS_BOOST_MULTI_SPLIT_PRICING)),
-          },
-        },
-      }),
-    );
+    dispatch(getBoostMultiAvailability(ask.request));
   },
-  // Nothing is dispatched, not even the pending action, where no boost can be asked for: every price
-  // push that moves a multi's odds comes here, and each action wakes every reader of the store.
-  {
-    condition: (_argument, {getState}) =>
-      !!getState().auth?.isLoggedIn && toolbox().isEnabled(Product.OddsBoostMulti),
+  canAskMultiBoost,
+);
+
+export type BoostMultiAnswers = {boost_responses?: Record<string, unknown>};
+
+// The same question as one request of its own: the slice counts the checks still running and applies
+// the answers when it is fulfilled. A multi that cannot be asked about gets an empty answer.
+export const checkBoostMultiAvailabilityV2 = createThunk(
+  'betslip/checkBoostMultiAvailabilityV2',
+  async (argument: {betId?: string; legId?: string} | undefined, {getState}): Promise<BoostMultiAnswers> => {
+    const request = multiBoostAsk(getState().betslip.bets, argument)?.request;
+    if (!request) return {};
+    const answer = await callApi(ApiMethodType.GetBoostMultiAvailability, {bets: request.payload});
+    return isRecord(answer) && isRecord(answer.boost_responses)
+      ? {boost_responses: answer.boost_responses}
+      : {};
   },
+  canAskMultiBoost,
 );
 
 export const updateSameGameMultiBet = createThunk(
