@@ -71,6 +71,7 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
           .textContent(),
       ).toBe('Placed $20.00');
       expect(await column.textContent()).not.toMatch(/Infinity|NaN/);
+      await screenshot(column, `betslip-srm-${brand}`);
     }
     expect(pageErrors).toEqual([]);
   });

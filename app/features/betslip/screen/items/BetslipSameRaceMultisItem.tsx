@@ -2,12 +2,14 @@ import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
 import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
+import {Card} from '#/components/shared/Card';
 import {Formatting, type Odds} from '#/core/domain/formatting';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {getBetById} from '#/packages/betslip/store/betslipSelectors';
 import {betValidForTracking} from '#/packages/betslip/tracking/tagManager';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
@@ -44,16 +46,27 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
     errorMessage: bet.error?.detail,
     notificationType,
   });
-  const selections = [...(bet.selections ?? [])].sort((a, b) => (a.position ?? 1) - (b.position ?? 1));
+  // Both listings keep the bet's order of selections; the combos check sorts its own copy.
+  const selections = bet.selections ?? [];
   const finished = FINISHED.has(bet.state);
   const {combination_count: comboCount = 1, ...comboOdds} = bet.combos ?? {};
   // One combination is one price, shown as a single's is, before any stake.
   const odds = bet.odds ?? comboOdds.average;
   const price = odds ? Formatting.ODDS(odds) : undefined;
   return (
-    <View
-      style={[styles.card, {backgroundColor: card.backgroundColor, borderColor: card.borderColor}, card]}
+    <Card
       testID={`betslip-srm-${bet.id}`}
+      margin={0}
+      padding={0}
+      borderRadius={'borderRadius' in card ? card.borderRadius : undefined}
+      backgroundColor={card.backgroundColor}
+      cardProps={{
+        backgroundColor: card.backgroundColor,
+        borderColor: card.borderColor,
+        borderWidth: 1,
+        margin: 'margin' in card ? card.margin : 0,
+      }}
+      style={styles.body}
     >
       <View style={styles.header}>
         <View style={styles.left}>
@@ -96,7 +109,7 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
         </View>
         <BonusCashOption bet={bet} disabled={finished} />
       </View>
-      <BonusBetsOrChip bet={bet} disabled={finished} />
+      <BonusBetsOrChip bet={bet} disabled={finished} buttonProps={bonusBetsMargins} />
       <BetslipComboFooter
         comboCount={comboCount}
         stake={bet.stake}
@@ -106,7 +119,7 @@ function SameRaceMultiCard({bet}: {bet: SrmBet}) {
       {finished ? <BetReceipt bet={bet} /> : null}
       <BetslipItemFooter bet={bet} />
       <BetItemInvalidOverlay bet={bet} />
-    </View>
+    </Card>
   );
 }
 
@@ -116,8 +129,10 @@ export function BetslipSameRaceMultisItem({betId}: {betId: string}) {
   return <SameRaceMultiCard bet={bet as SrmBet} />;
 }
 
+const bonusBetsMargins = {style: {marginLeft: 0, marginRight: getLegacySpacingNumber(2)}};
+
 const styles = StyleSheet.create({
-  card: {borderWidth: 1, padding: 12, gap: 8, overflow: 'hidden'},
+  body: {padding: 12, gap: 8},
   header: {flexDirection: 'row', gap: 8, alignItems: 'flex-start'},
   left: {flex: 1, gap: 2},
   stakeRow: {flexDirection: 'row', alignItems: 'center', gap: 8},

@@ -164,7 +164,15 @@ const styles = StyleSheet.create({
 });
 
 // A bet staked with a bonus bet shows it as its chip; any other bet offers the button.
-export function BonusBetsOrChip({bet, disabled = false}: {bet: BetslipBet; disabled?: boolean}) {
+export function BonusBetsOrChip({
+  bet,
+  disabled = false,
+  buttonProps,
+}: {
+  bet: BetslipBet;
+  disabled?: boolean;
+  buttonProps?: Partial<ButtonProps>;
+}) {
   const coupon = bet.bonusCoupon?.consuming ? bet.bonusCoupon : undefined;
   return coupon ? (
     <BonusStake betId={bet.id} coupon={coupon} disabled={disabled} />
@@ -174,6 +182,7 @@ export function BonusBetsOrChip({bet, disabled = false}: {bet: BetslipBet; disab
       betType={bet.betType}
       productTypeId={bet.productTypeId}
       disabled={disabled}
+      buttonProps={buttonProps}
     />
   );
 }

@@ -1,8 +1,18 @@
 import {render, screen} from '@testing-library/react';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {Formatting} from '#/core/domain/formatting';
 import {comboOddsParts, hasCombos, srmGroupedLines, srmSelectionLines} from './sameRaceMulti';
 import {BetslipComboFooter} from './sameRaceMultiParts';
+
+// The punter shows odds as fractions; the combination odds are the kit's, always decimal.
+vi.mock('#/core/config/config', async original => {
+  const actual = await original<typeof import('#/core/config/config')>();
+  return {
+    ...actual,
+    config: ((path: string, fallback?: unknown) =>
+      path === 'domain.displayOddsAsFraction' ? true : actual.config(path, fallback)) as typeof actual.config,
+  };
+});
 
 const pick = (position: number, entrant_number: number, entrant_name = `Runner ${entrant_number}`) => ({
   position,
@@ -67,6 +77,16 @@ describe('combo footer', () => {
         part => `${part.title} ${part.odds}`,
       ),
     ).toEqual(['Min 3.20', `Max ${Formatting.ODDS(undefined)}`, 'Avg 5.00']);
+  });
+
+  it('writes the combination odds as decimals while the punter reads odds as fractions', () => {
+    const odds = {decimal: 3.2, numerator: 11, denominator: 5};
+    expect(Formatting.ODDS(odds)).toBe('11/5');
+    expect(comboOddsParts({minimum: odds, maximum: odds, average: odds}).map(part => part.odds)).toEqual([
+      '3.20',
+      '3.20',
+      '3.20',
+    ]);
   });
 
   it('shows combos and price per combo for one combination without combo odds', () => {

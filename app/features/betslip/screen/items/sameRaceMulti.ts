@@ -1,7 +1,8 @@
 // How a same race multi lists its runners and the odds line of its combination footer.
-import {Formatting} from '#/core/domain/formatting';
+
 import {isValidSameRaceMultiPlus} from '#/core/domain/racing/sameRaceMultiBands';
 import type {Odds} from '#/packages/betslip/model/types';
+import {Formatting} from '#/ui-kit/racing/formatting';
 
 export type SrmSelection = {id?: string; position?: number; entrant_number?: number; entrant_name?: string};
 
