@@ -1,17 +1,16 @@
 // The header bar of full-screen modals: brand-coloured bar, white centred title, optional side elements.
+// Every other property given goes on to the bar, and the given colours override the brand's.
 import type {ReactNode} from 'react';
-import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type ViewProps} from 'react-native';
 import {useTheme} from '#/components/hooks/useTheme';
 import {Text} from '#/components/legacy/Text';
 
-export type NativeRebuildModalHeaderProps = {
+export type NativeRebuildModalHeaderProps = ViewProps & {
   title?: string;
   titleColor?: string;
   backgroundColor?: string;
   leftElement?: ReactNode;
   rightElement?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
 export function NativeRebuildModalHeader({
@@ -21,13 +20,13 @@ export function NativeRebuildModalHeader({
   leftElement,
   rightElement,
   style,
-  testID,
+  ...barProps
 }: NativeRebuildModalHeaderProps) {
   const theme = useTheme();
   return (
     <View
+      {...barProps}
       style={[styles.bar, {backgroundColor: backgroundColor ?? theme.colors.brandBase}, style]}
-      testID={testID}
     >
       <View style={styles.side}>{leftElement}</View>
       <Text fontSize="lg" bold align="center" color={titleColor ?? theme.colors.white} numberOfLines={1}>

@@ -7,9 +7,10 @@ import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {type SystemAlert, updateAlerts, withAppInterfaceParts} from '#/core/state/appInterfaceParts';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
-import {styleOf} from '#/ui-kit/testing/renderWithTheme';
+import {rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
 import {ActiveAlerts, alertLevelToEnum, alertsForRoute} from './ActiveAlerts';
 import {BaseScreen, BaseScreenTestId} from './BaseScreen';
+import {NativeRebuildModalHeader} from './NativeRebuildModalHeader';
 import {createScreenSize} from './ScreenSize';
 import {createScrollViewContextValue, ScrollViewProvider, useScrollViewContext} from './ScrollViewContext';
 import {SUB_HEADER_TITLE_TEST_ID, SubHeader} from './SubHeader';
@@ -73,6 +74,26 @@ describe('SubHeader', () => {
   it('names its title by the default test id when it has none of its own', () => {
     render(<SubHeader title="Deposit" />);
     expect(screen.getByTestId(SUB_HEADER_TITLE_TEST_ID).textContent).toBe('Deposit');
+  });
+});
+
+describe('NativeRebuildModalHeader', () => {
+  it('is a brand bar by default, and passes on every property given, colours over its own', () => {
+    const {rerender} = render(<NativeRebuildModalHeader title="Verify" testID="modal-header" />);
+    expect(styleOf('modal-header').backgroundColor).toBe(rgb(legacyTheme.colors.brandBase));
+    rerender(
+      <NativeRebuildModalHeader
+        title="Verify"
+        testID="modal-header"
+        backgroundColor="#123456"
+        accessibilityLabel="Verification"
+        nativeID="verify-bar"
+      />,
+    );
+    const bar = screen.getByTestId('modal-header');
+    expect(styleOf('modal-header').backgroundColor).toBe(rgb('#123456'));
+    expect(bar.getAttribute('aria-label')).toBe('Verification');
+    expect(bar.id).toBe('verify-bar');
   });
 });
 

@@ -1,12 +1,12 @@
 // The password recovery screen: the newer recovery flow in a branded modal, or the older reset form.
 import {StyleSheet, View} from 'react-native';
 import {HeaderLogo} from '#/components/header/HeaderLogo';
-import {useTheme} from '#/components/hooks/useTheme';
+import {useTheme} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {NativeRebuildModalHeader} from '#/components/screen/NativeRebuildModalHeader';
+import {Card} from '#/components/shared/Card';
 import {ModalClose} from '#/components/shared/ModalClose';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {Card} from '#/ui-kit/cards/Card';
 import {PasswordRecoveryFlag} from './constants';
 import {ForgotPasswordFormLegacy} from './ForgotPasswordFormLegacy';
 import {PasswordRecoveryV2} from './PasswordRecoveryV2';
