@@ -7,7 +7,6 @@ import {
 import {act, screen, waitFor} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {NativeAppActions, NativeAppRouter} from '#/services/navigation/createNativeAppWrapperNavigator';
-import {TestScreens} from '#/shell/devScreens/TestScreens';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {
   EmbeddedAppNavigator,
@@ -19,7 +18,6 @@ import {
 
 const routeNames = [
   ...ROOT_ROUTE_NAMES,
-  ...(TestScreens ?? []).map(entry => entry.name),
   ...FeatureScreens.map(entry => entry.name),
   ...LinkedScreens.map(entry => entry.name),
   ...ModalScreens.map(entry => entry.name),

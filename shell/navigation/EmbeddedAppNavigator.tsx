@@ -319,13 +319,14 @@ export const ROOT_ROUTE_NAMES = [
   'SportsHome',
   'GroupModeHome',
   'InPlayHome',
-  MENU_TAB_ROUTE,
 ] as const;
 
 const betslipOptions: NativeStackNavigationOptions = defaultModalScreenOptions;
 
-// Screens of the main stack that their features provide.
+// Screens that their features provide: the account menu's tab, the feature stacks' screens and, in
+// test builds, the testers' screens.
 export const FeatureScreens: ModalScreenEntry[] = [
+  {name: MENU_TAB_ROUTE, component: AccountStackNavigator},
   ...RacingScreens,
   ...RacingLinkedScreens,
   ...SportsScreens,
@@ -339,6 +340,7 @@ export const FeatureScreens: ModalScreenEntry[] = [
   ...SearchScreens,
   ...RacingClubScreens,
   ...GroupModeScreens,
+  ...(TestScreens ?? []),
 ];
 
 // Screens that links open until their features register their own.
@@ -377,10 +379,6 @@ export function EmbeddedAppNavigator() {
       <Root.Screen name="SportsHome" component={LazySportsHome} />
       <Root.Screen name="GroupModeHome" component={GroupModeRootHome} />
       <Root.Screen name="InPlayHome" component={LazyBetLive} />
-      <Root.Screen name={MENU_TAB_ROUTE} component={AccountStackNavigator} />
-      {TestScreens?.map(({name, component}) => (
-        <Root.Screen key={name} name={name} component={component} />
-      ))}
       {FeatureScreens.map(({name, component, options}) => (
         <Root.Screen key={name} name={name} component={component} options={options} />
       ))}
