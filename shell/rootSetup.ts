@@ -15,8 +15,10 @@ import {
   initialiseGlobalVariables,
 } from './startup/appInitialisation';
 import {registerBetslipStore} from './startup/registerBetslipStore';
+import {registerSharedFeatureHooks} from './startup/registerFeatureHooks';
 
 registerBetslipStore();
+registerSharedFeatureHooks();
 registerNextUpRacesList(NextToGoHomeRacesList);
 registerSilkPictures({blankSilk, greyhoundSheet});
 

@@ -25,9 +25,11 @@ describe('the shared hooks barrel', () => {
         'useLazyLoadListUtilities',
         'useQuery',
         'useCachedSVGImage',
+        'useProviderDeposit',
         'useOnboarding',
         'useMergeRefs',
         'useDebouncedEffect',
+        'usePromotions',
       ].sort(),
     );
   });

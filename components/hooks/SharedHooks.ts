@@ -21,6 +21,7 @@ export {
   usePrevious,
 } from '#/core/hooks/utilityHooks';
 export {useI18n} from '#/core/i18n/useI18n';
+export {usePromotions, useProviderDeposit} from './featureHooks';
 export {
   useBackHandler,
   useBottomTabBarHeight,

@@ -10,7 +10,11 @@ import type {ComponentProps, ReactElement, ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {store as appStore} from '#/core/state/store';
 import {createNativeAppWrapperNavigator} from '#/services/navigation/createNativeAppWrapperNavigator';
+import {registerSharedFeatureHooks} from '#/shell/startup/registerFeatureHooks';
 import {SheetLayer} from '#/ui-kit/testing/sheetLayer';
+
+// As the shell does at start: screens take these hooks from the shared hooks barrel.
+registerSharedFeatureHooks();
 
 type AppParts = {store?: Store; queryClient?: QueryClient};
 

@@ -1,7 +1,7 @@
 // The blackbook control of a runner on a bet card: add the runner, or show its entry and comment.
-import {useNavigation} from '@react-navigation/native';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
 import {useBlackbookEntryWithRunner} from '#/app/features/racing';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {DEFAULT_DATE_FORMAT, formatDate, parseISOString} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -1,13 +1,12 @@
 // The blackbook's new-feature bubble: its texts and colours come from the configuration, read once.
-import {useNavigation} from '@react-navigation/native';
 import {useRef} from 'react';
+import {useNavigation, useOnboarding} from '#/components/hooks/SharedHooks';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {horizontalGradient, NewFeatureBubble, useBubbleMargins} from '#/components/shared/NewFeatureBubble';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
 import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
-import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';

@@ -2,7 +2,7 @@
 // However the tooltip goes away (the bubble, the dimmed surround, leaving the screen) its step is done.
 import {type ReactNode, useCallback, useEffect, useMemo, useRef} from 'react';
 import {useSelector} from 'react-redux';
-import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {useIsDrawerOpen} from '#/components/hooks/SharedHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {selectHeaderMenuOpen} from '#/core/state/appInterfaceParts';
 import type {RootState} from '#/core/state/appStateTypes';

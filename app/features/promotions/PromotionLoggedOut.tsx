@@ -1,9 +1,9 @@
 // The landing page a visitor sees in place of promotions, with its image chosen for paid traffic.
 
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';

@@ -1,9 +1,9 @@
 // A promotion's terms over the whole screen, as a bulleted list, with a control to hide them; the
 // owner closes the modal.
-import {useNavigation} from '@react-navigation/native';
 import {useContext, useEffect} from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Modal, type ModalProps} from '#/components/legacy/modal/Modal';
 import {UnorderedList} from '#/components/lists/UnorderedList';

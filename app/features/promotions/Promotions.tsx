@@ -1,12 +1,13 @@
 // The promotions screen: a logged-in client's promotions in order, a visitor's invitation to log in or
 // join.
-import {useFocusEffect, useIsFocused, useNavigation} from '@react-navigation/native';
+import {useFocusEffect, useIsFocused} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';

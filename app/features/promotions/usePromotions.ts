@@ -92,3 +92,12 @@ export function usePromotions(): PromotionAudience {
     loading: isLoggedIn && isInitialLoading,
   });
 }
+
+// The shared hooks barrel offers it to every feature's screens (the shell registers it at start).
+type PromotionsHook = typeof usePromotions;
+
+declare module '#/components/hooks/featureHooks' {
+  interface FeatureHooks {
+    usePromotions: PromotionsHook;
+  }
+}

@@ -1,13 +1,13 @@
 // The pieces of the ballot screens: the "Open Ballot" pill, the ticking countdown, the runner
 // avatars with their sheet, the closed notice and the benefits and runners cards.
 
-import {NavigationContext, StackActions, useNavigation} from '@react-navigation/native';
+import {NavigationContext, StackActions} from '@react-navigation/native';
 import {Fragment, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
+import {useNavigation, usePoll} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
-import {usePoll} from '#/core/hooks/utilityHooks';
 import {utils} from '#/core/plugins/utils';
 import {Notification} from '#/ui-kit/feedback/Notification';
 import {Icon} from '#/ui-kit/icons/Icon';

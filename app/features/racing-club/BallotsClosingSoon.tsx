@@ -1,10 +1,10 @@
 // The "Closing Soon" card: up to three open ballots that close within a day, each with a live
 // countdown and "View"; a row whose countdown ends takes its ballot out of the cached list.
-import {useNavigation} from '@react-navigation/native';
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {getQueryClientReference} from '#/api/queryClientReference';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';

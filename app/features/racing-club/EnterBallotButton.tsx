@@ -9,7 +9,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import {usePrevious} from '#/core/hooks/utilityHooks';
+import {usePrevious} from '#/components/hooks/SharedHooks';
 import {noop} from '#/core/utils/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

@@ -1,7 +1,6 @@
 // The club's pictures full screen: a runner's gallery or a post's photo, between the author's bar and
 // the description. Pinch zooms about the fingers and pans while they stay down, everything springs
 // back when they lift, a one-finger swipe down closes, and a tap hides or shows the bars.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {type ComponentProps, useCallback, useMemo, useRef, useState} from 'react';
 import {
   ActivityIndicator,
@@ -24,6 +23,7 @@ import {
 import Animated, {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {formatTimeDistanceOrMonthDate, ShowMore} from '#/app/features/social';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {hasDynamicIsland} from '#/platform/deviceInfo';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Avatar} from '#/ui-kit/text/Avatar';

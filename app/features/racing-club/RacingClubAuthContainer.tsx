@@ -1,7 +1,8 @@
 // The club's gate: the flag, the login, the ban rule and the enrolment. A user who is not a member is
 // sent to the onboarding and leaves the club again when they close it without joining.
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {type ReactNode, useCallback, useEffect, useRef} from 'react';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

@@ -1,8 +1,8 @@
 // The ballot details modal: the ballot's banner, title and event, the open-ballot card or the closed
 // notice, its runners and what a winner receives. It borrows the ballot from the cached list while
 // the details load.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {Image, StyleSheet, View} from 'react-native';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {Text} from '#/ui-kit/text/Text';

@@ -1,12 +1,12 @@
 // The landing's Ballots tab: the Open, Entered and Closed sub-tabs over the selected sub-tab's ballots,
 // with the closing-soon card, the recently added ballots and the heading above the first row.
-import {useNavigation} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useEffect} from 'react';
 import {ActivityIndicator, Image, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {getStoreReference} from '#/core/state/storeReference';
 import {Icon} from '#/ui-kit/icons/Icon';

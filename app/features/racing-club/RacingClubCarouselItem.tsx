@@ -1,7 +1,6 @@
 // A club runner's next race as a card: the race's heading, distance, name and countdown over the
 // runner with its silk and live Win and Place buttons. A press on the card opens the race card.
 
-import {useNavigation} from '@react-navigation/native';
 import {useEffect, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
@@ -17,6 +16,7 @@ import {
   useFocusedPricingTopic,
 } from '#/app/features/racing';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {ListArrowIcon} from '#/components/shared/ListArrowIcon';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';

@@ -2,9 +2,9 @@
 // show or loading failed; each showing is tracked, empty states as much as errors.
 import {useEffect} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+import {useCachedSVGImage} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {utils} from '#/core/plugins/utils';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';

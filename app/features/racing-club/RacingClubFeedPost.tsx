@@ -2,12 +2,12 @@
 // and one piece of media by content type: a photo that opens full screen, an inline video, a link
 // card or, for a ballot post, the ballot's card. Also the ballot card and status row the stable reuses.
 
-import {useNavigation} from '@react-navigation/native';
 import {useMemo, useRef, useState} from 'react';
 import {Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {formatTimeDistanceOrMonthDate, ShowMore} from '#/app/features/social';
 import {usePauseVideoOnScreenRemove, VideoInstance} from '#/app/features/video';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {PressableOpacity} from '#/ui-kit/controls/PressableOpacity';

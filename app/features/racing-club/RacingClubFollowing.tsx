@@ -1,7 +1,7 @@
 // The landing's Following tab: runners suggested for following above the runners the member follows.
 // Both lists are fetched again whenever the screen loses focus, so follows made elsewhere show.
 
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useState} from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +15,7 @@ import {
 import {useDispatch} from 'react-redux';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {fromGlobalId} from '#/core/domain/globalId';
 import type {AppDispatch} from '#/core/state/appStateTypes';

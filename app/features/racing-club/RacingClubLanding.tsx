@@ -1,8 +1,8 @@
 // The club's home: its name and settings above a row of tab chips and the tab pages, behind the gate.
-import {useNavigation} from '@react-navigation/native';
 import {type ComponentType, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import type {TabBarRenderProps} from '#/components/tabView/TabView';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

@@ -1,7 +1,6 @@
 // The landing's News Feed tab: the marketing, winning-ballot and closing-soon cards above the club's
 // posts in server order, then the footer; pull to refresh, a button back to the top, and video posts
 // that pause as they scroll out of view.
-import {useNavigation} from '@react-navigation/native';
 import {type ComponentProps, useCallback, useRef, useState} from 'react';
 import {
   ActivityIndicator,
@@ -17,6 +16,7 @@ import {useDispatch} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';

@@ -1,9 +1,10 @@
 // The club's onboarding modal: a portrait video behind the club's benefits, its terms and the join
 // button. Joining marks the member enrolled and closes the modal; the gate keeps them in the club.
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useState} from 'react';
 import {Image, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useRadioCheckWhenStartVideo} from '#/app/features/video';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';

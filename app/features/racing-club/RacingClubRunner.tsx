@@ -1,8 +1,8 @@
 // A club runner's profile: the banner header, its ballot with the enter bar, overview and stats,
 // trainers, about, gallery and posts. Every part reads the one runner details query; the header can
 // show at once from a cached list's copy of the runner.
-import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ScrollView} from './RacingClubLists';

@@ -1,8 +1,9 @@
 // The club's settings modal: for now the way out of the club. Leaving confirms with a toast and takes
 // the member out of the club (the modal and the landing below it); the next visit starts at the
 // onboarding.
-import {StackActions, useNavigation} from '@react-navigation/native';
+import {StackActions} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {slop} from '#/ui-kit/layout/slop';

@@ -2,7 +2,6 @@
 // ballot it has now. The flag picks the list with category tabs or the first list with the active
 // ballots above the runners.
 
-import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {
   ActivityIndicator,
@@ -18,6 +17,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {RacingCategory} from '#/api/graphql/graphqlEnums';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {TabBar} from '#/components/tabBar';
 import type {TabRoute} from '#/components/tabBar/TabCell';

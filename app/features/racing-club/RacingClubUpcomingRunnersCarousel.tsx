@@ -1,9 +1,9 @@
 // The news feed's row of upcoming club runners: the next races' cards side by side, and a way to the
 // full "Upcoming Runners" list. Shown while the carousel flag is on and there are runners to show.
 
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
 import {type ListRenderItem, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

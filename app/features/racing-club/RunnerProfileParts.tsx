@@ -1,7 +1,6 @@
 // The parts of a runner's profile. Each reads its own slice of the one runner details query and draws
 // nothing while that slice is missing.
 
-import {useNavigation} from '@react-navigation/native';
 import {useEffect, useMemo, useRef} from 'react';
 import {
   FlatList,
@@ -16,6 +15,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';

@@ -1,7 +1,7 @@
 // The picture, title and description of an empty search list.
 import {memo} from 'react';
 import {Image, type ImageSourcePropType, StyleSheet, View} from 'react-native';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
+import {useCachedSVGImage} from '#/components/hooks/SharedHooks';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Text} from '#/ui-kit/text/Text';

@@ -1,8 +1,8 @@
 // The search's bar: back without a label, then the query field.
 import {HeaderBackButton} from '@react-navigation/elements';
-import {useNavigation} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {HeaderContainer} from './HeaderContainer';

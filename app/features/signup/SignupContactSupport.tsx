@@ -1,7 +1,8 @@
 // Where a signup step that cannot go on sends the client: the support address and the contact page.
-import {StackActions, useNavigation} from '@react-navigation/native';
+import {StackActions} from '@react-navigation/native';
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {config} from '#/core/config/config';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';

@@ -1,8 +1,8 @@
 // The alerts that ask the client to act, under their "Action Required" header.
-import {useNavigation} from '@react-navigation/native';
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {Badge} from '#/components/shared/Badge';

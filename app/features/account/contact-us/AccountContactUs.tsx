@@ -1,9 +1,9 @@
 // The phone lines and helplines, the contact form, the help site and the card-verification entry.
-import {useNavigation} from '@react-navigation/native';
 import {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ListArrowIcon} from '#/components/shared/ListArrowIcon';

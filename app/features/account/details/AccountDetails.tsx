@@ -1,9 +1,9 @@
 // The account details screen: the client's details, and the notice that leads to a change.
-import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {fetchAccountDetailsAvailability} from '#/api/rest/clientEndpoints';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Modal as LegacyModal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';

@@ -1,6 +1,6 @@
 // Changes one contact detail or the security PIN: the field's form, then a one-time code.
-import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {AccountRoute} from '#/core/navigation/accountRoutes';

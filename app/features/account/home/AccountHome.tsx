@@ -1,6 +1,6 @@
 // The logged-in client's account screen: the figures, the card-programme warning and the sections
 // leading to every account screen.
-import {type RouteProp, useRoute} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useCallback} from 'react';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
@@ -16,6 +16,7 @@ import {
   useHasEMLMigrationWarning,
 } from '#/app/features/wallet';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';

@@ -1,5 +1,4 @@
 // The three sections of the account home: money and bets, the account and its settings, contact.
-import {useNavigation} from '@react-navigation/native';
 import {type ReactNode, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
@@ -9,6 +8,7 @@ import {
   handleZoruvuZuvozaCall,
   ZORUVU_ZUVOZA_ICON,
 } from '#/app/features/account/contact-us/contactLines';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {ListItemBase} from '#/components/lists/ListItemBase';

@@ -1,6 +1,5 @@
 // The details refresh form: the client types only what changed, confirms it with a texted code,
 // and is told the outcome. The refresh notice it answers is acknowledged once the update is sent.
-import {useNavigation} from '@react-navigation/native';
 import {type ComponentRef, useRef, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
@@ -12,6 +11,7 @@ import {AddressAutoCompleteField, type AddressResult} from '#/components/forms/A
 import {FormDatePickerField} from '#/components/forms/FormDatePickerField';
 import {FormField} from '#/components/forms/FormField';
 import {FormPickerField} from '#/components/forms/FormPickerField';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {BaseScreen} from '#/components/screen/BaseScreen';

@@ -1,13 +1,14 @@
 // The system-share modal of a placed bet: the bet as its share ticket, loaded afresh while the
 // embedded flag is on, and a share button that makes the bet's link and hands it, with a picture of
 // the ticket, to the share sheet.
-import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
 import {type ComponentRef, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, View} from 'react-native';
 import {useSharedValue} from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
 import {betShareCreateSharedBet} from '#/api/rest/betShareEndpoints';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {useToast} from '#/components/toasts/useToast';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';

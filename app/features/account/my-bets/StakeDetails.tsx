@@ -8,10 +8,10 @@ import Animated, {
   type SharedValue,
   useAnimatedStyle,
 } from 'react-native-reanimated';
+import {useI18n} from '#/components/hooks/SharedHooks';
 import {MyBetsTestId} from '#/components/myBets/constants';
 import {Formatting} from '#/core/domain/formatting';
 import type {TransactionObject} from '#/core/domain/myBets/types';
-import {useI18n} from '#/core/i18n/useI18n';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {

@@ -1,6 +1,5 @@
 // The notification centre: the client's notices newest first, read one by one or all at once,
 // filtered by kind; a promotion opens in its offer sheet.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
@@ -12,6 +11,7 @@ import {
   useAcknowledgeNotificationsMutation,
   useNotificationsQuery,
 } from '#/api/notifications';
+import {useCachedSVGImage, useLazyLoadListUtilities, useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
@@ -19,8 +19,6 @@ import {RefreshControl} from '#/components/shared/RefreshControl';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
-import {useLazyLoadListUtilities} from '#/core/hooks/utilityHooks';
 import {NOTIFICATION_CENTER_FILTER_OPTIONS} from '#/core/notifications/notificationTables';
 import {utils} from '#/core/plugins/utils';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';

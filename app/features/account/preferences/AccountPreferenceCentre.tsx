@@ -1,9 +1,10 @@
 // The client's marketing choices: whether to hear from the brand, over which channels and about what.
-import {useFocusEffect, useRoute} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {accountGetPreferences} from '#/api/rest/accountEndpoints';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';

@@ -1,8 +1,8 @@
 // The app-side settings pages; today the betslip customisation.
-import {useNavigation} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AppSettingsTestId} from '#/app/features/betslip';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {ListItemBase} from '#/components/lists/ListItemBase';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {AccountRoute} from '#/core/navigation/accountRoutes';

@@ -1,10 +1,11 @@
 // How the betslip behaves for this client: one tap (or skipped confirmation), haptics, the odds
 // acceptance and the stake presets of the betting keyboard.
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {AppSettingsTestId, HAPTICS_SETTING, ONE_TAP_BET_SETTING} from '#/app/features/betslip';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {ListItemBase} from '#/components/lists/ListItemBase';

@@ -1,9 +1,9 @@
 // The web app's account settings inside the app: it is handed the default tote and hands back the one
 // the client picks there. The native screen replaces it when its flag is on.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

@@ -1,6 +1,6 @@
 // The user's blackbook: a search to add runners, a way to the notification settings, and the entries.
-import {useNavigation} from '@react-navigation/native';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';

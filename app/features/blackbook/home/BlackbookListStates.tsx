@@ -1,8 +1,8 @@
 // What the blackbook list shows instead of rows: a failed load with a way to refresh, or an empty
 // blackbook with a way to search; either ends with the self-exclusion register's line.
-import {useNavigation} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {Brand} from '#/core/env/brand';
 import {Button} from '#/ui-kit/buttons/Button';

@@ -1,12 +1,12 @@
 // Above the blackbook list while marketing is off: runners are followed, but no notice can reach the
 // user. It points to the preference centre and goes for good once dismissed.
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {type AccountPreferences, getPreferences, loadAccountPreferences} from '#/app/features/account';
+import {useNavigation, useOnboarding} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {Notification} from '#/ui-kit/feedback/Notification';

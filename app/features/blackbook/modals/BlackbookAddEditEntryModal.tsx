@@ -1,10 +1,11 @@
 // Adding a runner to the blackbook with a comment, or changing an entry's comment. The modal only
 // gathers the comment; its stack makes the call.
-import {type RouteProp, useFocusEffect, useRoute} from '@react-navigation/native';
+import {type RouteProp, useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {FormProvider, useForm, useWatch} from 'react-hook-form';
 import {StyleSheet, View} from 'react-native';
 import {FormField} from '#/components/forms/FormField';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {DismissKeyboard} from '#/components/shared/DismissKeyboard';

@@ -1,8 +1,8 @@
 // The header of every blackbook dialog: back while there is somewhere to go back to, the title, and
 // a close that leaves the whole stack.
-import {useNavigation, useNavigationState} from '@react-navigation/native';
+import {useNavigationState} from '@react-navigation/native';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {useBackHandler} from '#/components/hooks/navigationHooks';
+import {useBackHandler, useNavigation} from '#/components/hooks/SharedHooks';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {ModalClose} from '#/components/shared/ModalClose';
 import {EventKey} from '#/core/analytics/eventKeys';

@@ -1,11 +1,12 @@
 // Every blackbook dialog opens in this one stack: adding or editing an entry, searching for runners,
 // and the notification settings. The stack saves what its screens hand over, and records where it
 // was opened from and how it was closed.
-import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useEffect, useRef} from 'react';
 import {AccountPreferenceCentre} from '#/app/features/account';
 import {showBlackbookToast, useCreateBlackbookEntry, useUpdateBlackbookEntry} from '#/app/features/racing';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {showError} from '#/components/toasts/showToast';
 import {BlackbookSearchModal} from '../search/BlackbookSearchModal';
 import {BlackbookNotificationSettingsModal} from '../settings/BlackbookNotificationSettingsModal';

@@ -1,10 +1,10 @@
 // One blackbooked runner: its silk or category, its details, the user's comment and, when it races
 // next in a market the user may bet on, that race with its prices.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {BlackbookEditDeleteEntryBottomSheet, type EditDeleteSheetHandle} from '#/app/features/racing';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';

@@ -1,10 +1,11 @@
 // Finding runners to add: suggestions as the user types, each with an add control, or the
 // blackbooked mark of a runner already in the blackbook.
-import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
 import {useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useBlackbookEntriesQuery} from '#/app/features/racing';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {Brand} from '#/core/env/brand';

@@ -1,7 +1,7 @@
 // When the user hears about their blackbooked runners: a master switch, three timings and, behind its
 // flag, a daily e-mail. The choices are part of the marketing preferences, so they change only while
 // marketing by e-mail or phone is accepted.
-import {type RouteProp, useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
+import {type RouteProp, useFocusEffect} from '@react-navigation/native';
 import {useCallback, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
@@ -11,6 +11,7 @@ import {
   loadAccountPreferences,
   useUpdateAccountPreferences,
 } from '#/app/features/account';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {showError} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';

@@ -1,7 +1,7 @@
 // An empty-state picture of the brand, kept on the device once downloaded. Until it arrives, or when
 // it fails, its place stays empty.
 import {View} from 'react-native';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
+import {useCachedSVGImage} from '#/components/hooks/SharedHooks';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 

@@ -1,7 +1,7 @@
 // The modal that shares one pending bet to the user's profile and to the groups that let them share:
 // the bet as its ticket, the My Profile row, the groups under a fading list header, and the buttons
 // that share through the system share sheet or now.
-import {type RouteProp, useNavigation, useRoute} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
 import {useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, Platform, Pressable, View} from 'react-native';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
@@ -18,6 +18,7 @@ import {
   useIsProfileDeactivated,
   useSocialProfile,
 } from '#/app/features/social';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Text as LegacyText} from '#/components/legacy/Text';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';

@@ -1,12 +1,13 @@
 // The entry screen of group mode: who sees the home, who goes back to the host's home and who sees the
 // unavailable view; the hidden home frozen behind its skeleton; the home proper with its chips.
-import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import {useEffect} from 'react';
 import {Freeze} from 'react-freeze';
 import {StyleSheet, View} from 'react-native';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';

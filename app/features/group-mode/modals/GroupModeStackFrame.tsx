@@ -8,7 +8,7 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import {type ComponentType, useCallback} from 'react';
-import {useBackHandler} from '#/components/hooks/navigationHooks';
+import {useBackHandler} from '#/components/hooks/SharedHooks';
 import type {EventKey} from '#/core/analytics/eventKeys';
 import {feature} from '#/core/featureFlags/feature';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

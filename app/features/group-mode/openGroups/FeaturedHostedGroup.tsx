@@ -1,7 +1,7 @@
 // The card that invites the user into the first featured hosted group while it still has room.
-import {useNavigation} from '@react-navigation/native';
 import {Image, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';

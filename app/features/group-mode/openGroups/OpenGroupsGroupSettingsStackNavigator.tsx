@@ -1,9 +1,9 @@
 // An open group's settings flow, opened from its chat header: the settings screen (the group, its
 // promotions, the message notifications and leaving) and the promotions screen.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';

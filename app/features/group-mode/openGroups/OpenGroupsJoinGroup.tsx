@@ -1,11 +1,11 @@
 // The join screen of an open group the user is not in: the group's picture, name and members, its
 // descriptions, what stands in the way of joining, and the Join button.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {ConfirmProfileBottomSheet, useConfirmProfile, useHasProfile} from '#/app/features/social';
 import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';

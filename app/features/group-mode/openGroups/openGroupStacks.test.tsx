@@ -8,7 +8,8 @@ import {appWrapper} from '#/shell/testing/renderWithApp';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const back = vi.hoisted(() => ({handlers: [] as (() => boolean)[]}));
-vi.mock('#/components/hooks/navigationHooks', () => ({
+vi.mock('#/components/hooks/navigationHooks', async original => ({
+  ...(await original<object>()),
   useBackHandler: (handler: () => boolean) => {
     back.handlers.push(handler);
   },

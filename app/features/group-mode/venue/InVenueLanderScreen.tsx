@@ -1,8 +1,8 @@
 // The in-venue promotion lander a venue's link opens: the promotion's picture, text and action for a
 // member, the members-only view for anyone logged out, a loading view and the error view with its retry.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {useBettingPromotionNavigate} from '#/app/features/promotions';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';

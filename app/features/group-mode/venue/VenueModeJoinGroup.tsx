@@ -1,11 +1,11 @@
 // The join screen of a venue's group, reached from its invite code: the venue's banner, picture, name,
 // members, description, promotions and announcements, the agreement line and the Join button.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {AccessibilityInfo, Animated, Platform, StyleSheet, useColorScheme, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useBettingPromotionNavigate, VENUE_MODE_JOIN_GROUP} from '#/app/features/promotions';
 import {ConfirmProfileBottomSheet, useConfirmProfile, useHasProfile} from '#/app/features/social';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';

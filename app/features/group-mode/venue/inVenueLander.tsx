@@ -1,7 +1,7 @@
 // The parts of the in-venue promotion lander: its promotion query, its header, and its logged-out and
 // error views.
-import {useNavigation} from '@react-navigation/native';
 import {Image, type ImageSourcePropType, StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {ImageContained} from '#/components/shared/ImageContained';

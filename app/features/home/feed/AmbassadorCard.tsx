@@ -1,7 +1,7 @@
 // One punter offered to follow: avatar, name, a line about them and how many follow them.
-import {useNavigation} from '@react-navigation/native';
 import {memo} from 'react';
 import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -6,8 +6,8 @@ import {
   SocialProfilesErrorScreen,
   SocialProfilesTestId,
 } from '#/app/features/social';
+import {useCachedSVGImage} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Space} from '#/ui-kit/layout/Space';

@@ -1,8 +1,8 @@
 // The feed section's own quick links: the user's profile and, while follows are on (the profiles it
 // lists open only then), finding mates to follow.
-import {useNavigation} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import type {QuickLinkEntry} from '#/components/links/quickLinksData';
 import {QuickLinks} from '../quick-links/QuickLinks';
 import {useProfileAvatarEmoji} from './useProfileAvatarEmoji';

@@ -1,8 +1,8 @@
 // The feature slides modal: one page per slide that shows, each with its picture, texts and button,
 // and a cross that closes it.
-import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {Image, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -1,9 +1,10 @@
 // Announces the racing quick multi over the home while its step is due and the home has focus. The
 // button opens the step's onboarding, which completes it; closing the banner completes it here.
-import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import {useEffect} from 'react';
 import {useDispatch} from 'react-redux';
 import {useQuickMultiOnboarding} from '#/app/features/onboarding';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {homeActions} from '#/core/state/homeSlice';
 import {MiniModal} from './MiniModal';

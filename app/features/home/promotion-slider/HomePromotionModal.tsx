@@ -1,11 +1,11 @@
 // A tapped promotion over the home: its picture, heading, text and a button to the promotions, with
 // its terms in a panel that slides up over it.
-import {useNavigation} from '@react-navigation/native';
 import {useContext, useEffect, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import Animated, {Easing, useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {termsListItems} from '#/app/features/promotions';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {UnorderedList} from '#/components/lists/UnorderedList';
 import {getBrandName} from '#/core/env/brand';

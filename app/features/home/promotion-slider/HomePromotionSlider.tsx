@@ -1,11 +1,11 @@
 // The top of the home: the promotion slider with its modal, or the verification banner for a
 // logged-in client whose account is not open yet.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {usePromotionHeaderStaticContent} from '#/app/features/promotions';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Brand} from '#/core/env/brand';
 import type {RootState} from '#/core/state/appStateTypes';
 import {selectSelectedHomeTabIndex} from '#/core/state/homeSelectors';

@@ -1,6 +1,6 @@
 // In place of the promotions for a client whose account is not open yet: the call to verify.
-import {useNavigation} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {AccountRoute} from '#/core/navigation/accountRoutes';

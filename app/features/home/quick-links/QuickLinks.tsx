@@ -1,6 +1,5 @@
 // The strip of shortcut tiles of the home racing and sports sections: the server's links with the
 // app's own promotions and Bet Ticker tiles; a tap follows the tile's site path in the app.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useEffect, useMemo, useRef} from 'react';
 import {FlatList, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
@@ -9,6 +8,7 @@ import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {useGQLPollingQuery} from '#/api/graphql/useGQLPollingQuery';
 import {useIsSpotlighting} from '#/app/features/onboarding';
 import {getBettingInsightsGlobalProps, MODAL_BETTING_INSIGHTS} from '#/app/features/racing';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {
   BET_TICKER_LINK_ID,
   buildQuickLinks,

@@ -1,6 +1,5 @@
 // The home tab, where the app opens: the promotion slider, the section control and its pager, and the
 // responsible-gambling footer, with the home's onboarding pieces around them.
-import {useNavigation} from '@react-navigation/native';
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
@@ -9,6 +8,7 @@ import {OnboardingTooltip, SpotlightHost} from '#/app/features/onboarding';
 import {useNativeLiveVisionFAB} from '#/app/features/racing';
 import {LiveVisionFab} from '#/app/features/video';
 import {BleedingBackgroundGradient} from '#/components/header/BleedingGradient';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

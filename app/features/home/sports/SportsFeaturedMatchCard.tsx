@@ -1,6 +1,5 @@
 // The featured match card of the home's sports streams and carousel: both teams, the live score while
 // in play, and the prices of the first market with the pushed suspensions over them.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
@@ -10,6 +9,7 @@ import {
   TeamScores,
   teamScoreList,
 } from '#/app/features/sports';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';

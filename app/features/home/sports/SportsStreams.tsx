@@ -1,9 +1,9 @@
 // The home's sports streams: the matches starting next, the featured competitions (large featured
 // match cards under their flag) and the matches in play.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {SPORTS_HOME_TABS_KEYS, SPORTS_STREAM_TITLE} from '#/api/push/sportsConstants';
 import {useSportsVisionCard} from '#/app/features/video';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {utils} from '#/core/plugins/utils';

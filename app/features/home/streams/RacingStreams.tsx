@@ -1,11 +1,11 @@
 // The racing block at the foot of the home's Racing section: a stream per code of the races starting
 // next, a divider, and the stream of future races.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useMemo} from 'react';
 import {View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip';
 import {TabKeys} from '#/app/features/racing';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getRacingLegacyCategory} from '#/core/domain/globalId';
 import {getIdFromGlobalId} from '#/core/domain/globalIdParts';

@@ -1,6 +1,6 @@
 // The page of the big-race promotion, while its flag and the client's standing allow it.
-import {useNavigation} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {useToast} from '#/components/toasts/useToast';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';

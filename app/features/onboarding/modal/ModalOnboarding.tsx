@@ -1,7 +1,7 @@
 // The onboarding modal: the step a banner names, else the current launch step.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {useDispatch} from 'react-redux';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {completeOnboarding} from '#/core/state/userSlice';
 import {useLaunchOnboardingStep} from './launchSteps';
 import {OnboardingModalBody} from './OnboardingModalBody';

@@ -2,7 +2,7 @@
 // drawer is as the spotlight needs it, after the owner's delay; it keeps the screen until its fade
 // has ended, and the back button does nothing meanwhile.
 import {useCallback, useState} from 'react';
-import {useBackHandler, useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {useBackHandler, useIsDrawerOpen} from '#/components/hooks/SharedHooks';
 import {type SpotlightPassThroughProps, SpotlightView} from './SpotlightView';
 import {useDelayedVisibility} from './useDelayedVisibility';
 import {useScreenHasFocus} from './useScreenHasFocus';

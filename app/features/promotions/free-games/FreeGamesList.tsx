@@ -1,10 +1,11 @@
 // The free-to-play games list: the opener's games, or the games the back end lists for the client,
 // polled while the screen is in front when it was opened without any.
-import {useIsFocused, useRoute} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import {useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {BaseScreen} from '#/components/screen/BaseScreen';

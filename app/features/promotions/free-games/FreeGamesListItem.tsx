@@ -1,8 +1,9 @@
 // One partner game: its image, title and text, and its game and terms buttons. A game opened in the
 // game modal is remembered, and its end is tracked when the list is back in front.
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useRef} from 'react';
 import {View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Card} from '#/components/shared/Card';
 import {ImageContained} from '#/components/shared/ImageContained';

@@ -1,8 +1,9 @@
 // The bonus offer modal: an offer in a sheet with its call to action, whose follow-up navigation runs
 // once the modal has closed.
-import {type NavigationAction, StackActions, useNavigation, useRoute} from '@react-navigation/native';
+import {type NavigationAction, StackActions} from '@react-navigation/native';
 import {useState} from 'react';
 import type {Offer} from '#/api/offers/offersQuery';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {feature} from '#/core/featureFlags/feature';

@@ -1,7 +1,7 @@
 // The bonus offers screen: the client's bonus bets and bonus cash, how to use them, a bonus-code entry,
 // the free games' entry, and the lists of deposit matches, usable bonuses, bonus cash by expiry and
 // the bonus history.
-import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import {useQuery} from '@tanstack/react-query';
 import {memo, useMemo} from 'react';
 import {SectionList, StyleSheet, View} from 'react-native';
@@ -20,6 +20,7 @@ import {
 } from '#/api/transforms/responseTransforms';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {DividerBranded} from '#/components/header/DividerBranded';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {ListHeader} from '#/components/lists/ListHeader';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Alert} from '#/components/screen/Alert';

@@ -1,7 +1,7 @@
 // On the deposit screen of a client who has not chosen a welcome offer yet: a way to choose one.
-import {useNavigation} from '@react-navigation/native';
 import {View, type ViewProps} from 'react-native';
 import {useSignupOffersQuery} from '#/api/queryKeys/useSignupOffersQuery';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Link} from '#/ui-kit/links/Link';
 import {Text} from '#/ui-kit/text/Text';

@@ -1,12 +1,13 @@
 // The welcome offers a client picks from right after signing up: one chosen by its code, claimed,
 // and then on to the first deposit.
-import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
+import {StackActions} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useState} from 'react';
 import {View} from 'react-native';
 import {offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {useSignupOffersQuery} from '#/api/queryKeys/useSignupOffersQuery';
 import type {SignupOffer} from '#/api/rest/offersEndpoints';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {AccountRoute} from '#/core/navigation/accountRoutes';

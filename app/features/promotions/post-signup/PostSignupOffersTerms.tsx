@@ -1,7 +1,7 @@
 // The terms of the welcome offers: back to the offers, or out of the sign-up flow.
-import {useNavigation} from '@react-navigation/native';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {PageHeader} from '#/components/header/PageHeader';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {ModalClose} from '#/components/shared/ModalClose';
 import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';

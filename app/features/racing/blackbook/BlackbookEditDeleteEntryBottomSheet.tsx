@@ -1,9 +1,9 @@
 // The entry's menu: edit its comment, or remove it with a moment to undo.
-import {useNavigation} from '@react-navigation/native';
 import {type Ref, useImperativeHandle, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {exponentialEaseOutTiming} from '#/components/bottomSheet/sheetAnimations';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

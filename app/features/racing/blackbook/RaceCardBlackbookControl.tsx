@@ -1,9 +1,9 @@
 // A runner's blackbook control on the race card: add it, or see that it is blackbooked and change
 // or remove its entry.
-import {useNavigation} from '@react-navigation/native';
 import {useRef} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {useRaceCardEntrantRunnerIdMap} from '#/app/features/racing/race-card/queries/raceCardEntrantInfo';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {toGlobalId} from '#/core/domain/globalId';

@@ -1,11 +1,11 @@
 // The easy form's runner list: a racing search in pages of 20, grouped by race, each race leading to
 // its card with the listed runners marked.
-import {useNavigation} from '@react-navigation/native';
 import {useInfiniteQuery} from '@tanstack/react-query';
 import {type ReactNode, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {easyFormSearch} from '#/api/rest/easyFormEndpoints';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {CategoryId, getRacingCategorySlugFromId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';

@@ -1,8 +1,8 @@
 // The easy form: "Your Form" (a filter over the racing search and its results), "Market Movers" and
 // "Favourites", one tab each; a link reaches a tab by its anchor.
-import {useRoute} from '@react-navigation/native';
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {TopTabBar} from '#/components/tabBar';
 import {TabView} from '#/components/tabView/TabView';

@@ -1,9 +1,9 @@
 // One favourite: the race (tapping it opens the race card) with a remove icon, then the runner with
 // silk, rider and trainer beside its two price buttons.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback} from 'react';
 import {Pressable, View, type ViewStyle} from 'react-native';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {getLegacyCategory} from '#/core/domain/globalId';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {CategoryId} from '#/core/domain/racing/racingIds';

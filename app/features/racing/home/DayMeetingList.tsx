@@ -1,11 +1,11 @@
 // A day tab: that day's meetings under their racing categories, then the future races. A race
 // number opens its race card; a meeting opens its races.
 
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {FlatList, type ListRenderItem, Pressable, ScrollView, View, type ViewStyle} from 'react-native';
 import {RACING_FUTURE_AND_EXTRAS} from '#/app/features/betslip';
 import {MEETING_RACES_ROUTE} from '#/app/features/racing/meeting/constants';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {ListSectionHeaderBase} from '#/components/lists/ListSectionHeaderBase';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {fromGlobalId} from '#/core/domain/globalId';

@@ -1,9 +1,9 @@
 // The Extras tab: each meeting's extra markets in a section that folds, with a countdown to each.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback} from 'react';
 import {FlatList, type ListRenderItem, View, type ViewStyle} from 'react-native';
 import {useExclusiveOddsExistence} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {ListItemBase} from '#/components/lists/ListItemBase';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {RefreshControl} from '#/components/shared/RefreshControl';

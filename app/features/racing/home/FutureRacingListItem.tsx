@@ -1,7 +1,7 @@
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback} from 'react';
 import {useExclusiveOddsExistence} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {ListItemBase} from '#/components/lists/ListItemBase';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId, getRacingLegacyCategory} from '#/core/domain/globalId';

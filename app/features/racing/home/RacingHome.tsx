@@ -1,8 +1,8 @@
 // The start screen of racing. It waits for today's meetings and the futures list once, so the first
 // tab finds them cached, then shows the header, the tabs and the pager.
-import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {LiveVisionFab} from '#/app/features/video';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {RacingHomeContextProvider} from './RacingHomeContextProvider';

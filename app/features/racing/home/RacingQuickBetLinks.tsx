@@ -1,6 +1,6 @@
 // The quick ways to bet from the racing home: fast favourites, the quick multi and the easy form.
-import {useNavigation} from '@react-navigation/native';
 import {ScrollView, StyleSheet} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {ChipNavigation} from '#/ui-kit/chips/ChipNavigation';
 import {EASY_FORM_TITLE, RACING_EASY_FORM_ROUTE} from '../easy-form/constants';
 import {FAST_FAVOURITES_ROUTE} from '../fast-favourites/constants';

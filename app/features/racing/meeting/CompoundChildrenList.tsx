@@ -1,7 +1,7 @@
 // The compounds of one type at one meeting, each opening its race card like a compound row.
-import {useRoute} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';

@@ -1,5 +1,4 @@
 // The races of one meeting, then its compounds ("Other Markets"), under the meeting's header.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo, useCallback, useMemo} from 'react';
 import {SectionList, type SectionListRenderItem, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import {
 import {useExclusiveOdds} from '#/app/features/racing/exclusive-odds/useExclusiveOdds';
 import {YardCommentaryDismissible} from '#/app/features/racing/yard-commentary';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';

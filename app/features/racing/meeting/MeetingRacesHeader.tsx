@@ -1,7 +1,7 @@
 // The two ends of the meeting's sub-header, the quaddie shortcut and the list's section bar.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {LiveVisionIcon} from '#/ui-kit/racing';

@@ -1,7 +1,7 @@
 // The pieces of the carousel page around the embedded race card: its frame, scroll view, swiper,
 // rounded container, information bar, skeletons and live vision.
 
-import {StackActions, useNavigation} from '@react-navigation/native';
+import {StackActions} from '@react-navigation/native';
 import {memo, type ReactNode, useCallback} from 'react';
 import {StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
 import {selectRaceDistance, selectVideoChannelId} from '#/api/racing/raceCardSelectors';
@@ -20,6 +20,7 @@ import {RaceCardSwiperMain} from '#/app/features/racing/race-card/swiper/RaceCar
 import {RaceCardSwiperSkeleton} from '#/app/features/racing/race-card/swiper/RaceCardSwiperSkeleton';
 import {useIsLiveVisionFeedAvailable} from '#/app/features/video';
 import {MarketControl} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {sizeClassOf} from '#/components/screen/ScreenSize';

@@ -1,6 +1,5 @@
 // The next-to-jump carousel: live vision, the pill row of races about to start and one embedded race
 // card on one scrolling page. Pill presses and swipes change the card's race through its context.
-import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {RaceCardBottomBar} from '#/app/features/racing/race-card/bottom-bars/RaceCardBottomBar';
 import {RaceCardContextProvider} from '#/app/features/racing/race-card/context/RaceCardContextProvider';
@@ -10,6 +9,7 @@ import {
   readRaceCardParams,
 } from '#/app/features/racing/race-card/RacingRaceCard';
 import {RaceCardStartupHooks} from '#/app/features/racing/race-card/start-up/RaceCardStartupHooks';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {Alert} from '#/components/screen/Alert';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';

@@ -1,9 +1,9 @@
 // The quick multi: pick a category and a meeting, then tap the favourites of its races (or one
 // race's runners) into the betslip, where they make one multi.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {getRaceIdFromGlobalId, getRacingCategoryId} from '#/core/domain/racing/racingUtils';
 import {Text} from '#/ui-kit/text/Text';

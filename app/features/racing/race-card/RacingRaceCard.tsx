@@ -1,8 +1,8 @@
 // The race card: the screen of one race, opened by its route's race id (plain or global).
 
-import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {SpotlightHost} from '#/app/features/onboarding';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

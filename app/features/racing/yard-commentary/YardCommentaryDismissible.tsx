@@ -3,10 +3,10 @@
 
 import {useId} from 'react';
 import {Image, type ImageStyle, Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
+import {useOnboarding} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {YARD_COMMENTARY_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
-import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';

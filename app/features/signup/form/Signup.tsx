@@ -7,7 +7,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {v4 as uuid} from 'uuid';
 import {makeSelectSignUpMessage} from '#/api/transforms/serverMessages';
-import {useBackHandler} from '#/components/hooks/navigationHooks';
+import {useBackHandler} from '#/components/hooks/SharedHooks';
 import {useAndroidKeyboardAdjustResize} from '#/components/hooks/useAndroidKeyboardAdjustResize';
 import {ActiveAlerts} from '#/components/screen/ActiveAlerts';
 import {EventKey} from '#/core/analytics/eventKeys';

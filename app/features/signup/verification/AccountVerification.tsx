@@ -1,6 +1,6 @@
 // The operator's identity-verification page in a web view; its outcome becomes the client's cached
 // verification state and a result message in place of the page.
-import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
+import {StackActions} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -10,6 +10,7 @@ import {
   useClientGetExternalClientVerification,
   useClientGetExternalClientVerificationQuery,
 } from '#/app/features/account';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useExecuteAfterBackgrounded} from '#/core/hooks/useExecuteAfterBackgrounded';
 import {AlertDialog} from '#/platform/alert';

@@ -1,9 +1,9 @@
 // The cards of racing bets over several runners or races: the exotic, the compound and the same race
 // multi, each with its runners by position and the show-selections row.
 
-import {useNavigation} from '@react-navigation/native';
 import {Fragment, useMemo} from 'react';
 import {View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Transactions} from '#/core/domain/transactions/transactions';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -1,6 +1,5 @@
 // A feed of social activities: one profile's (or the profiles it follows), the public feed or a fixture's.
 // Each shared bet is drawn in its card; other kinds get their own rows.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {
   forwardRef,
   memo,
@@ -40,6 +39,7 @@ import {
   useIsBetDescriptionEnabled,
   useIsProfileFeedUnderMaintenance,
 } from '#/app/features/social/profiles/useSocialProfileFlags';
+import {useCachedSVGImage, useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {KeyboardAwareFlatList} from '#/components/lists/KeyboardAwareFlatList';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {WhiteGradient} from '#/components/shared/WhiteGradient';
@@ -47,7 +47,6 @@ import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {SOCIAL_PROFILES_HIDE_ACTIVITY} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {SocialProfilesActions} from '#/core/state/socialProfilesSlice';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';

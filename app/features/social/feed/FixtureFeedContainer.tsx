@@ -1,12 +1,11 @@
 // The fixture feed's body: the shared bets of the surrounding fixture feed for a logged-in user, with
 // its own empty view, or an invitation to log in; it follows the login state.
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {ConfirmProfileContextProvider} from '#/app/features/social/profiles/ConfirmProfile';
 import {SocialProfilesTestId} from '#/app/features/social/profiles/constants';
+import {useCachedSVGImage, useNavigation} from '#/components/hooks/SharedHooks';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Button} from '#/ui-kit/buttons/Button';

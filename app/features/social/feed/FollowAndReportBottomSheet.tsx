@@ -1,5 +1,4 @@
 // The sheet a feed item opens about its author: follow or unfollow them, or report the shared bet.
-import {useNavigation} from '@react-navigation/native';
 import {type Ref, useImperativeHandle, useRef, useState} from 'react';
 import {Pressable, View} from 'react-native';
 import {useConfirmProfileContext} from '#/app/features/social/profiles/ConfirmProfile';
@@ -11,6 +10,7 @@ import {
 } from '#/app/features/social/profiles/useSocialProfileById';
 import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social/profiles/useSocialProfileFlags';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

@@ -1,8 +1,8 @@
 // The fixture feed as a modal screen: the shared bets on one race, sports event or meeting, ranked,
 // for as long as the modal is open; its market closes once the fixture leaves the open state.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ToastProvider} from '#/components/toasts/ToastProvider';
 import {EventKey} from '#/core/analytics/eventKeys';

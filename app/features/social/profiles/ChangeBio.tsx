@@ -1,8 +1,8 @@
 // The own profile's bio, at most 150 characters; the stack's refusal shows under the field.
-import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {TextInput, View} from 'react-native';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
 import {Button} from '#/ui-kit/buttons/Button';

@@ -1,9 +1,9 @@
 // Up to three racing codes and sports shown on the own profile as its specialties.
-import {useNavigation} from '@react-navigation/native';
 import {useLayoutEffect, useState} from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
 import {racingCategories} from '#/app/features/social/feed/constants';
 import {useSportingCategories} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';

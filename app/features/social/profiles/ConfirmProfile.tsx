@@ -1,6 +1,6 @@
 // The gate before social actions: while the own profile is unconfirmed, an action first opens the
 // confirm-profile sheet, which saves a display name and avatar and then runs the action.
-import {StackActions, useNavigation} from '@react-navigation/native';
+import {StackActions} from '@react-navigation/native';
 import {
   type ComponentRef,
   createContext,
@@ -14,6 +14,7 @@ import {
   useState,
 } from 'react';
 import {Modal, PanResponder, Pressable, ScrollView, type TextInput, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';

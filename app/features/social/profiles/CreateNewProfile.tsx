@@ -1,10 +1,10 @@
 // Making a social profile in a short flow: a display name and an emoji avatar on a colour, the stack's
 // refusals with the names it suggests instead, then the done page that leads on to where it was started for.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useState} from 'react';
 import {ScrollView, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {ResultMark} from '#/components/animation/ResultMark';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {EventKey} from '#/core/analytics/eventKeys';

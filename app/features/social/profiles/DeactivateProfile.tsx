@@ -1,8 +1,8 @@
 // Deactivating the own profile for a while, and the owner's way back to it.
-import {useNavigation} from '@react-navigation/native';
 import throttle from 'lodash/throttle';
 import {useMemo} from 'react';
 import {ScrollView, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';

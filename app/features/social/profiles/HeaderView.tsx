@@ -1,8 +1,9 @@
 // The top of every profile page: the cover fading into the page, the large emoji avatar, the shared-bet,
 // follower and following counts that lead to the lists, and the name with a lock for a private profile.
-import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import {Image, Pressable, View} from 'react-native';
 import profileDefaultCoverImage from '#/app/assets/profile-default-cover.png';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';

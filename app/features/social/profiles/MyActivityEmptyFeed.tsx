@@ -1,6 +1,6 @@
 // The own feed before anything is shared: where to start sharing, and where auto sharing is turned on.
-import {useNavigation} from '@react-navigation/native';
 import {View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Brand} from '#/core/env/brand';
 import {AccountRoute, AccountTransactionsTab} from '#/core/navigation/accountRoutes';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -1,10 +1,10 @@
 // The owner's actions under the own header: edit the profile, find mates (while follows are on: the
 // profiles it lists open only then) and, while private, the follow requests. Its handle reloads the own follower and request pages after a pull to refresh.
-import {useNavigation} from '@react-navigation/native';
 import {type Ref, useImperativeHandle} from 'react';
 import {View} from 'react-native';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {getFollowsQueryKey} from '#/api/queryKeys/socialProfileQueryCache';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';

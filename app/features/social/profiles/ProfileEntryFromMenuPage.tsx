@@ -1,6 +1,6 @@
 // The account menu's card that leads to the own profile, asking for a confirmed profile first.
-import {useNavigation} from '@react-navigation/native';
 import {ActivityIndicator, Pressable, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -1,10 +1,11 @@
 // The own profile page: the onboarding tasks, then its header above the own feed. Without a confirmed profile it offers to make one.
-import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {View} from 'react-native';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {ActivityFeeds} from '#/app/features/social/feed/ActivityFeeds';
 import {BetStop, useIsBetStopEnabled} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {EmojiProvider} from '#/core/groupMode/EmojiProvider';

@@ -1,10 +1,11 @@
 // One profile in a list of profiles: avatar, name and bio that open it, and one follow action (follow,
 // request, unfollow, cancel a request, or remove one of the viewer's own followers).
-import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {Pressable, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Button as LegacyButton} from '#/components/legacy/Button';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';

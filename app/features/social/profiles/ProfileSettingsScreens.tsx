@@ -1,11 +1,11 @@
 // The screens of the own profile's settings: the edit menu, the avatar picker, and the privacy
 // preferences with their switches that answer at once and roll back when the stack refuses.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import debounce from 'lodash/debounce';
 import {type ReactNode, useEffect, useMemo, useState} from 'react';
 import {FlatList, Pressable, useWindowDimensions, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Badge} from '#/components/shared/Badge';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';

@@ -1,11 +1,12 @@
 // The banner of profile-onboarding tasks above the own feed: the count with folding tiles while tasks
 // are open, and a done banner once the server records onboarding as complete.
-import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {LayoutAnimation, Pressable, ScrollView, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import type {NotificationMap} from '#/api/notifications';
 import {useAcknowledgeNotificationsMutation, useNotificationsQuery} from '#/api/notifications';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';

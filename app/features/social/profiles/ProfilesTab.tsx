@@ -1,8 +1,9 @@
 // A profile's followers and the profiles it follows, as two swipeable tabs whose titles carry the counts.
-import {useFocusEffect, useRoute} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import debounce from 'lodash/debounce';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useWindowDimensions, View} from 'react-native';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {ListView} from '#/components/lists/ListView';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';

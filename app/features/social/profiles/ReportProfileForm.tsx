@@ -1,9 +1,9 @@
 // Reporting another customer's profile, or one of their activities, to the operator: a reason from the
 // list and optional details.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useState} from 'react';
 import {Pressable, TextInput, View} from 'react-native';
 import type {SocialProfileReportSubject} from '#/api/graphql/schemaTypes.generated';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ModalClose} from '#/components/shared/ModalClose';
 import {Button} from '#/ui-kit/buttons/Button';

@@ -1,7 +1,7 @@
 // The own social profile as a screen header's element: the emoji avatar with its verified mark and the
 // display name, leading to the own profile; the default avatar while there is no profile yet.
-import {useNavigation} from '@react-navigation/native';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';

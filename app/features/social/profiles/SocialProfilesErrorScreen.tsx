@@ -1,7 +1,7 @@
 // The error view the profile screens share: a picture kept on the device, a heading and a subheading
 // when given, and a button only when it has a title.
 import {StyleSheet, View} from 'react-native';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
+import {useCachedSVGImage} from '#/components/hooks/SharedHooks';
 import {SvgXml} from '#/platform/svgXml';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';

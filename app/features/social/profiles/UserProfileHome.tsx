@@ -1,6 +1,6 @@
 // Another user's profile page: the header with the viewer's follow button, then the user's feed, or
 // the private notice while the viewer does not follow a private profile.
-import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import {forwardRef, memo, type ReactNode, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {
   type NativeScrollEvent,
@@ -13,6 +13,7 @@ import Animated, {Easing, useAnimatedStyle, useSharedValue, withTiming} from 're
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {getProfileByIdQueryKey, getQueryKeys} from '#/api/queryKeys/socialProfileQueryCache';
 import {ActivityFeeds} from '#/app/features/social/feed/ActivityFeeds';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {fromGlobalId} from '#/core/domain/globalId';

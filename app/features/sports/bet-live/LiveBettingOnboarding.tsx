@@ -2,9 +2,9 @@
 
 import {useState} from 'react';
 import {View} from 'react-native';
+import {useOnboarding} from '#/components/hooks/SharedHooks';
 import {Modal as LegacyModal} from '#/components/legacy/modal/Modal';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {
   BETTING_FAST_CODES_EVENT_ONLY,

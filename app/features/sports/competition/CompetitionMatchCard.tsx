@@ -1,11 +1,11 @@
 // A match of a competition: both sides, the countdown to its start or its live score, and the
 // prices of its main market; a tap opens the event screen.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo} from 'react';
 import {View} from 'react-native';
 import {MatchCardPrices} from '#/app/features/sports/event/MatchCardPrices';
 import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {SportsMatchCard} from '#/ui-kit/sports/SportsMatchCard';
 import {eventSportingCategory, type InPlayEvent} from '../in-play/types';

@@ -1,8 +1,8 @@
 // One competition of a sport: its matches by day, its events in play and its futures, with a header
 // from which the user switches to another league of the same region.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useMemo, useState} from 'react';
 import {Pressable, View} from 'react-native';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId, getSportingCategoryById, getSportingLegacyCategory} from '#/core/domain/globalId';

@@ -1,6 +1,5 @@
 // The sports event screen: one event by its route's id, its header and its market groups kept
 // current by the pushes of the gateway; loading, failed and unknown events have their own looks.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
@@ -8,6 +7,7 @@ import {useAnimatedReaction, useSharedValue} from 'react-native-reanimated';
 import {scheduleOnRN} from 'react-native-worklets';
 import {useDispatch} from 'react-redux';
 import {useIsSportsLiveVisionLegacy, useSportsVisionCard} from '#/app/features/video';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';

@@ -1,12 +1,12 @@
 // What keeps the event screen current: the pushed market and entrant records, the topics of its
 // markets, and its prices in the pricing store (seeded from the query, then from the pushes).
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
 import {useDispatch} from 'react-redux';
 import type {SportingEventStatus} from '#/api/graphql/schemaTypes.generated';
 import {getPricingDataFromPayload, pricesOfMarkets} from '#/api/push/pricing/pricingPayload';
 import {type MarketWithPrices, useMarketPricesStore} from '#/api/push/pricing/useMarketPricesStore';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {SPORT_PRICES_METHOD, USE_PRICING_PRICES_SUBSCRIPTION_FEATURE_FLAG} from '#/core/sports/constants';
 import {gotPricesWithMarketId} from '#/core/state/pricingSlice';

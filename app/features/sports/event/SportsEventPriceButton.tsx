@@ -1,7 +1,6 @@
 // One selection's price on the event screen: the live price from the pricing store (the query's
 // price until one is pushed), in or out of the betslip with a tap. A pushed price is written to the
 // drawn button's price, label and mark; only a price that comes or goes draws the button again.
-import {useRoute} from '@react-navigation/native';
 import {memo, useCallback, useMemo, useSyncExternalStore} from 'react';
 import {useDispatch, useStore} from 'react-redux';
 import {
@@ -14,6 +13,7 @@ import {
   subscribePushedPrice,
   trackAddToBetslip,
 } from '#/app/features/betslip';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';

@@ -1,8 +1,8 @@
 // The invitation under a next-to-go list to build a multi.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo} from 'react';
 import {Pressable, View} from 'react-native';
 import {BETSTOP_SECONDARY_FOOTERS_FEATURE_FLAG} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

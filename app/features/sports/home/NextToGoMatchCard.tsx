@@ -1,13 +1,13 @@
 // One next-to-go match: both sides, its competition, the countdown to its start and, when the list
 // asks for them, its head-to-head prices, which go into the betslip as on the event screen; a tap
 // elsewhere opens the event screen unless the list's caller takes the tap.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {PromotionIndicatorTag} from '#/app/features/promotions';
 import {MatchCardPrices} from '#/app/features/sports/event/MatchCardPrices';
 import {trackOpenSportEvent} from '#/app/features/sports/sportsTracking';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {SportsMatchCard} from '#/ui-kit/sports/SportsMatchCard';
 import {COUNTDOWN_DANGER_SECONDS, COUNTDOWN_SHOW_TIME_AFTER_SECONDS} from './constants';

@@ -1,9 +1,9 @@
 // The sports tab: quick links above a chip bar over three pages, all sports, featured events and
 // the matches next to go.
-import {useRoute} from '@react-navigation/native';
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {Pressable, View} from 'react-native';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {Alert} from '#/components/screen/Alert';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -1,9 +1,9 @@
 // The row of quick links at the top of the sports tab: the curated links of the tab's query, then
 // the static links to promotions, live betting and the multi builder.
-import {useNavigation} from '@react-navigation/native';
 import {memo} from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
 import {NextToGoSportsTestId, SportsQuickLinksTestId} from '#/app/features/sports/sportsTestIds';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {normalizeQuickLinksIconName, QuickLinkTestId} from '#/components/links/quickLinksData';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {Brand} from '#/core/env/brand';

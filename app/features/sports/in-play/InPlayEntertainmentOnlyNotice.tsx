@@ -1,5 +1,5 @@
 import {View} from 'react-native';
-import {useI18n} from '#/core/i18n/useI18n';
+import {useI18n} from '#/components/hooks/SharedHooks';
 import {Notification} from '#/ui-kit/feedback/Notification';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SportsInPlayHomeTestId} from './constants';

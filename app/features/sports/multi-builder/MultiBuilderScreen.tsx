@@ -2,10 +2,10 @@
 // them to the app. Only the page's own host is heard; a betslip that already holds bets is replaced
 // only once the user agrees.
 
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {betslipUiPort} from '#/app/features/betslip';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {showError} from '#/components/toasts/showToast';
 import {config} from '#/core/config/config';

@@ -1,6 +1,6 @@
 // A sport's futures (outright markets) by day.
-import {useRoute} from '@react-navigation/native';
 import {View} from 'react-native';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

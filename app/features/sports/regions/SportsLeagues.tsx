@@ -1,7 +1,7 @@
 // The competitions of one region of a sport; a competition opens its screen.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {FlatList, Pressable, View} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {Formatting} from '#/core/domain/formatting';

@@ -1,6 +1,6 @@
 // One sport's screen: whether it is in play now, and its regions.
-import {useRoute} from '@react-navigation/native';
 import {View} from 'react-native';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {getSportingCategoryById, getSportingLegacyCategory} from '#/core/domain/globalId';
 import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';
 import {Text} from '#/ui-kit/text/Text';

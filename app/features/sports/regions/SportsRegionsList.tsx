@@ -1,5 +1,5 @@
 // The regions of one sport; a region opens its leagues, and a last row the sport's futures.
-import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {View} from 'react-native';
 import type {SportingCategory} from '#/api/graphql/schemaTypes.generated';
@@ -11,6 +11,7 @@ import {
   useSportingRegionsListQuery,
 } from '#/app/features/sports/operations/sportingLists.generated';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {ListItemBase} from '#/components/lists/ListItemBase';
 import {ListView} from '#/components/lists/ListView';
 import {LoadingView} from '#/components/loading/LoadingView';

@@ -1,10 +1,11 @@
 // Back Up's runner choice: the race's other runners with silk, barrier, jockey and fixed odds; "Set Back Up"
 // puts the chosen one on the bet and closes the sheet.
-import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import {useMemo, useState} from 'react';
 import {FlatList, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';

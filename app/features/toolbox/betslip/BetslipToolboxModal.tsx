@@ -1,6 +1,6 @@
 // The betslip's toolbox: a sheet over the betslip for one bet, with the tools it can use and, for
 // Back Up, the race's runners.
-import {useIsFocused, useNavigation, useRoute} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import debounce from 'lodash/debounce';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import Animated, {useAnimatedStyle} from 'react-native-reanimated';
 import {useDispatch, useSelector} from 'react-redux';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {ToolboxToolKeys} from '#/core/domain/bettingEnums';
 import {setToolSelectorOpen} from '#/core/state/bettingSlice';
 import type {BetslipBet} from '#/packages/betslip/model/types';

@@ -1,5 +1,4 @@
 // The toolbox's list of tools: one card per tool, with its icon, name, title and balance.
-import {useNavigation} from '@react-navigation/native';
 import type {RefObject} from 'react';
 import {
   type ScrollViewInstance,
@@ -8,6 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {NewTag} from '#/components/shared/NewTag';

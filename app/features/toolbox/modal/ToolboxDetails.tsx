@@ -9,14 +9,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import {useCachedSVGImage, useCoreGetters, usePoll} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {SolidShadow} from '#/components/shared/SolidShadow';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {useCoreGetters} from '#/core/hooks/coreStoreHooks';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
-import {usePoll} from '#/core/hooks/utilityHooks';
 import {utils} from '#/core/plugins/utils';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';

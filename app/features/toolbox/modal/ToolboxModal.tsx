@@ -2,13 +2,12 @@
 import {
   ThemeProvider as NavigationThemeProvider,
   useFocusEffect,
-  useNavigation,
   useTheme as useNavigationTheme,
-  useRoute,
 } from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {useCallback, useEffect, useMemo} from 'react';
 import {Image, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';

@@ -1,9 +1,9 @@
 // The hub's video screen: the chosen video inline with its playlist below, a placeholder while they
 // load and a banner when they cannot be had.
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {Alert} from '#/components/screen/Alert';
 import {EventKey} from '#/core/analytics/eventKeys';

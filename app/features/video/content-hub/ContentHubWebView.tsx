@@ -1,8 +1,8 @@
 // The content hub's page in a web view. Pages of the hub's own hosts load inside and only they are
 // heard; the hub's video links open the app's video screen; anything else goes to the system browser.
-import {useNavigation} from '@react-navigation/native';
 import {useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {WebView, type WebViewHandle, type WebViewLoadRequest} from '#/platform/webView';
 import {Deeplinking} from '#/services/linking/Deeplinking';

@@ -1,7 +1,7 @@
 // The host's live-vision button, mounted by the home and the racing home: the app places its touch
 // area above the tab bar and handles the press; the host draws the button.
-import {useNavigation} from '@react-navigation/native';
 import {Animated, Pressable, StyleSheet} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {Brand} from '#/core/env/brand';

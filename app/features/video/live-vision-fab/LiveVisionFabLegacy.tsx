@@ -1,9 +1,9 @@
 // The live-vision button the app draws itself, once above every screen: over the home, next-to-go and
 // racing home it opens the next-to-jump carousel.
-import {useNavigation} from '@react-navigation/native';
 import {type ReactNode, useEffect, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 import {OnboardingTooltip} from '#/app/features/onboarding';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {
   FAB_BOTTOM_PADDING,
   LIVE_VISION_FAB_HEIGHT,

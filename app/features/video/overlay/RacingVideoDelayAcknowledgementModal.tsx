@@ -1,10 +1,10 @@
 // Tells a logged-in viewer once that racing vision may run up to 30 seconds behind the race.
 import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useOnboarding} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
-import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {runAfterInteractions} from '#/platform/interactions';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

@@ -1,10 +1,10 @@
 // The radio's two notices: once, that the stream may lag; and that the stream broke off.
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useOnboarding} from '#/components/hooks/SharedHooks';
 import {Modal as LegacyModal} from '#/components/legacy/modal/Modal';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {RADIO_STREAM_FEATURE_FLAG} from '#/core/featureFlags/videoFlags';
-import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {Modal} from '#/ui-kit/modal/Modal';

@@ -1,7 +1,7 @@
 // The notice that the client's deposit limit leaves nothing to deposit, with the way to the limits tool.
-import {useNavigation} from '@react-navigation/native';
 import {StyleSheet} from 'react-native';
 import {SAFER_BETTING_FEATURE_NAME} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {Card} from '#/components/shared/Card';
 import {Formatting} from '#/core/domain/formatting';

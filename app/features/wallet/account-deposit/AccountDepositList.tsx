@@ -1,7 +1,7 @@
 // The deposit screen's body: the pending withdrawals on top, then the client's methods in the
 // sections asked for, each row leading to its method's own screen.
-import {useNavigation} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {ListHeader} from '#/components/lists/ListHeader';
 import {ListItemBase} from '#/components/lists/ListItemBase';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';

@@ -1,8 +1,8 @@
 // The banner inviting the client to deposit by PayID, until they dismiss it once.
 import {StyleSheet, View} from 'react-native';
+import {useOnboarding} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {Brand, getBrandName} from '#/core/env/brand';
-import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

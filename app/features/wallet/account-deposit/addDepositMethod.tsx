@@ -1,9 +1,9 @@
 // The pieces of the add-deposit-method sheet after signup: its header, the instant methods to choose
 // from, and the chosen method's own panel (a new card, or the online EFTPOS page).
-import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {ListHeader} from '#/components/lists/ListHeader';
 import {ListItemBase} from '#/components/lists/ListItemBase';

@@ -1,6 +1,5 @@
 // Cash deposits: the hub with the client's pending code, creating a code, showing and cancelling it,
 // redeeming a prepaid card, finding a store and the help pages.
-import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
@@ -8,6 +7,7 @@ import {cashInRedeemVoucherPrepaidCard} from '#/api/rest/financeEndpoints';
 import {BonusOfferAlert} from '#/app/features/promotions';
 import {FormField} from '#/components/forms/FormField';
 import {DividerBranded} from '#/components/header/DividerBranded';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Alert} from '#/components/screen/Alert';

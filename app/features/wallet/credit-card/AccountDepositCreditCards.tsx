@@ -1,7 +1,6 @@
 // The card deposit screen: the operator's hosted card page where it is switched on, otherwise the
 // native card form in the finance frame, behind whatever the screen state puts in its place.
 
-import {useRoute} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useCallback} from 'react';
 import {StyleSheet} from 'react-native';
@@ -12,6 +11,7 @@ import {
 } from '#/api/client/creditCardQuery';
 import {accountQueryKeys, clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {BonusOfferAlert} from '#/app/features/promotions';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {showError} from '#/components/toasts/showToast';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

@@ -1,8 +1,8 @@
 // What stands in a withdrawal form's place while the client may not withdraw, and the failed and
 // cancelled outcome cards.
-import {useNavigation} from '@react-navigation/native';
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {Alert, type AlertType} from '#/components/screen/Alert';

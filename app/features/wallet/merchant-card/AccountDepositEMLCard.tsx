@@ -1,8 +1,8 @@
 // Moves money from the client's prepaid card into the betting account.
-import {useRoute} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {useBalanceQuery} from '#/api/client/clientBalance';
 import {BonusOfferAlert} from '#/app/features/promotions';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {Card} from '#/components/shared/Card';

@@ -1,7 +1,7 @@
 // What the card screens show while the client's prepaid card can't be used yet: an invitation to
 // apply or activate, a new card to order, or support to call.
-import {useNavigation} from '@react-navigation/native';
 import {Image, StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';

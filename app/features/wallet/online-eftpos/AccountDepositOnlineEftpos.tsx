@@ -1,11 +1,12 @@
 // The online EFTPOS deposit: the client names an amount, pays on the bank's page, and the outcome
 // shown is the one the back end confirms.
-import {StackActions, useNavigation} from '@react-navigation/native';
+import {StackActions} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useCallback, useEffect, useRef} from 'react';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {createOnlineEftposPayment} from '#/api/rest/financeEndpoints';
 import {BonusOfferAlert} from '#/app/features/promotions';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Card} from '#/components/shared/Card';
 import {config} from '#/core/config/config';
 import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';

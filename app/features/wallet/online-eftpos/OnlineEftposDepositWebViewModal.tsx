@@ -1,8 +1,9 @@
 // The bank's online EFTPOS page in a modal web view. The client can't leave it by accident: every
 // way out is refused until the deposit flow allows closing, and the close button asks first.
-import {useFocusEffect, useNavigation, useRoute} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {ActionSheet} from '#/platform/actionSheet';

@@ -1,6 +1,5 @@
 // The PayPal deposit: the client's account on file, or one PayPal's own approval vaults, pays through
 // the provider deposit.
-import {useNavigation} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import Decimal from 'decimal.js';
 import {useEffect, useState} from 'react';
@@ -9,6 +8,7 @@ import {StyleSheet, View} from 'react-native';
 import {accountQueryKeys, clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {BonusOfferAlert} from '#/app/features/promotions';
 import {FormField} from '#/components/forms/FormField';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {Card} from '#/components/shared/Card';
 import {config} from '#/core/config/config';

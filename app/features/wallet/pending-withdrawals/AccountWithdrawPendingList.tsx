@@ -1,7 +1,7 @@
 // The client's pending withdrawals above the deposit methods, with the sheet that cancels a bank one.
-import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
 import {ListHeader} from '#/components/lists/ListHeader';

@@ -1,6 +1,5 @@
 // The first deposit right after signup: a greeting, the method in use in a drop-down menu, its
 // one-field form, and the sheet that adds a card.
-import {useNavigation} from '@react-navigation/native';
 import {useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {type ClientDetailsData, useClientDetailsQuery} from '#/api/client/clientDetails';
@@ -9,6 +8,7 @@ import {
   type StoredCreditCard,
   useCreditCardQuery,
 } from '#/api/client/creditCardQuery';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BOTTOM_SPACE} from '#/components/screen/layoutConstants';
 import {MENU_TAB_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {handleCallUs} from '#/services/linking/handleCallUs';

@@ -152,3 +152,12 @@ export function useProviderDeposit(method: PaymentMethodType, currency: string) 
 
   return {transactionId, transactionFormToken, fetchTransactionForm, addPaymentMethod, deposit, isDepositV2};
 }
+
+// The shared hooks barrel offers it to every feature's screens (the shell registers it at start).
+type ProviderDepositHook = typeof useProviderDeposit;
+
+declare module '#/components/hooks/featureHooks' {
+  interface FeatureHooks {
+    useProviderDeposit: ProviderDepositHook;
+  }
+}

@@ -1,8 +1,8 @@
 // The quick deposit's forms per method: the Apple Pay or Google Pay sheet, or a stored card. Each
 // closes the quick deposit with a toast on success and offers the same alert on failure.
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
 import {ActivityIndicator} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {useToast} from '#/components/toasts/useToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';

@@ -1,8 +1,8 @@
 // The brand site's quick-deposit page in the quick-deposit modal. The page sizes its box, closes the
 // modal and reports a deposit, which is tracked; the modal stays open after a deposit.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useMemo, useState} from 'react';
 import {Platform, useWindowDimensions, View} from 'react-native';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import type {WebViewMessageEvent} from '#/platform/webView';
 import {createTopicHub} from '#/services/webViews/useOnMessage';
 import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';

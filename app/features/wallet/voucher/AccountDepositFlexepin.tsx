@@ -1,12 +1,12 @@
 // Prepaid voucher deposits: the menu (redeem a voucher, or find a shop that sells them), and the
 // redeem screen with its 16-digit code.
-import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
 import {flexepinRedeemVoucher} from '#/api/rest/financeEndpoints';
 import {BonusOfferAlert} from '#/app/features/promotions';
 import {FormField} from '#/components/forms/FormField';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {Card} from '#/components/shared/Card';

@@ -1,10 +1,10 @@
 // The withdrawal screen: the client's pending withdrawals, then the ways to withdraw, grouped by how
 // fast the money arrives.
-import {useNavigation} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {ListHeader} from '#/components/lists/ListHeader';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';

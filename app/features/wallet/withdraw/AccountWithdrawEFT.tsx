@@ -1,10 +1,10 @@
 // The slower bank transfer in Australia, offered while fast withdrawal is not: the money goes to one
 // of the client's active bank accounts within a few business days.
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useState} from 'react';
 import {useBalanceQuery} from '#/api/client/clientBalance';
 import {useCreditQuery} from '#/api/client/clientCredit';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Card} from '#/components/shared/Card';
 import {utils} from '#/core/plugins/utils';

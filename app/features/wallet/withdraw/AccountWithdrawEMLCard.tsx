@@ -1,10 +1,10 @@
 // Withdraws winnings onto the client's prepaid card, at once.
-import {useRoute} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import Decimal from 'decimal.js';
 import {StyleSheet, View} from 'react-native';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {EMLMigrationAlert} from '#/app/features/wallet/merchant-card/EMLMigrationAlert';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {Alert} from '#/components/screen/Alert';
 import {Card} from '#/components/shared/Card';

@@ -1,7 +1,7 @@
 // The banner that points out fast withdrawals, until the client dismisses it once.
 import {StyleSheet, View} from 'react-native';
+import {useOnboarding} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
-import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {BannerDismissButton} from '../BannerDismissButton';

@@ -1,10 +1,10 @@
 // The card a bank withdrawal ends on: it fades in upwards, and going back fades it out downwards
 // first. Opening it fetches the pending withdrawals again, so the pending list shows the new request.
-import {useNavigation} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {type ReactNode, useEffect, useRef} from 'react';
 import {Animated, Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {Card} from '#/components/shared/Card';

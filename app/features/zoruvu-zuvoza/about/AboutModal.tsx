@@ -1,8 +1,7 @@
 // An about page shown as a modal screen: a title, an optional picture and its sections, with a close
 // cross over the top right corner. The bet-stake-limit page records how it was closed.
-import {useNavigation} from '@react-navigation/native';
 import {type ImageSourcePropType, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useBackHandler} from '#/components/hooks/navigationHooks';
+import {useBackHandler, useNavigation} from '#/components/hooks/SharedHooks';
 import {ImageContained} from '#/components/shared/ImageContained';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';

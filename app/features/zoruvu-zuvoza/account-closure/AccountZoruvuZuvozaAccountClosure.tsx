@@ -1,8 +1,8 @@
 // The client closes their own account: the conditions, the alternatives, the agreement, then the
 // feedback sheet whose answer sends the closure; the client is then logged out and told how to return.
-import {useNavigation} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {accountClosure} from '#/api/rest/accountEndpoints';
+import {useI18n, useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {UnorderedList} from '#/components/lists/UnorderedList';
 import {BaseScreen} from '#/components/screen/BaseScreen';
@@ -11,7 +11,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {type Translate, useI18n} from '#/core/i18n/useI18n';
+import type {Translate} from '#/core/i18n/useI18n';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {utils} from '#/core/plugins/utils';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';

@@ -1,12 +1,12 @@
 // The client's bet stake limit: set a first one, change it or remove it, each confirmed in its modal
 // and acknowledged with a toast once the server took it; a refusal or failure ends in the error modal.
-import {useNavigation} from '@react-navigation/native';
 import {format} from 'date-fns';
 import Decimal from 'decimal.js';
 import {useCallback, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {FormField} from '#/components/forms/FormField';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';

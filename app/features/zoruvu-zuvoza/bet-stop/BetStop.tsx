@@ -1,8 +1,8 @@
 // The line at the end of screens and lists that points to the national self-exclusion register.
 import {memo, useEffect, useState} from 'react';
 import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
+import {useI18n} from '#/components/hooks/SharedHooks';
 import {config} from '#/core/config/config';
-import {useI18n} from '#/core/i18n/useI18n';
 import {utils} from '#/core/plugins/utils';
 import {type FlashStop, FlashView} from '#/platform/flash';
 import {LinkOpener} from '#/platform/linking';

@@ -1,11 +1,11 @@
 // Curfew: recurring windows of the week in which the client cannot log in. A new window is confirmed
 // in words first; an edit sets the new window before the old one goes, so a failure never leaves the
 // client with less protection than they chose.
-import {useNavigation} from '@react-navigation/native';
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {accountCreateCondition, accountRemoveCondition} from '#/api/rest/accountEndpoints';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';

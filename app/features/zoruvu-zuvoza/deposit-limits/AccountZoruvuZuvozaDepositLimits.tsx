@@ -1,7 +1,7 @@
 // The client's deposit limits: the weekly, daily and periodic kinds, each in its own section, inside
 // the lock context so that a locked client meets the notice in place of a change.
-import {useNavigation} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';

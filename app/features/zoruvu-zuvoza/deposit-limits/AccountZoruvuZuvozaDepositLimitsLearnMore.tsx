@@ -1,8 +1,8 @@
 // What deposit limits are and how they change, in the learn-more frame.
 import {Fragment} from 'react';
+import {useI18n} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
-import {useI18n} from '#/core/i18n/useI18n';
 import {LearnMoreContainer, LearnMoreFaqItem} from '../learn-more';
 
 export function depositLimitQuestions(term: string) {

@@ -1,9 +1,9 @@
 // The home of the responsible-gambling tools: the welcome card, the support page and the tools.
-import {useNavigation} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BleedingGradient} from '#/components/header/BleedingGradient';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {ListItemBase} from '#/components/lists/ListItemBase';
 import {LoadingView} from '#/components/loading/LoadingView';

@@ -1,9 +1,8 @@
 // What curfews are and how they hold, in the learn-more frame, leading on to block out.
-import {useNavigation} from '@react-navigation/native';
 import {Fragment} from 'react';
+import {useI18n, useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
-import {useI18n} from '#/core/i18n/useI18n';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {LearnMoreContainer, LearnMoreFaqItem} from './LearnMoreContainer';
 

@@ -1,8 +1,8 @@
 // The frame of the tools' learn-more pages: a close cross, the title and the questions scrolling
 // below. The pages are modal screens, so closing goes one step back.
-import {useNavigation} from '@react-navigation/native';
 import type {ReactNode} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {slop} from '#/core/utils/utils';

@@ -1,6 +1,5 @@
 // The market-control page (the client's controls, each removable after a confirmation) and the
 // filters that control further racing and sports categories in one upsert.
-import {useNavigation} from '@react-navigation/native';
 import {useEffect, useMemo, useState} from 'react';
 import {Pressable, SectionList, StyleSheet, TextInput, View} from 'react-native';
 import {useDispatch} from 'react-redux';
@@ -9,6 +8,7 @@ import {
   useMarketControlUpsertBlockedMarkets,
 } from '#/api/queryKeys/accountOperationQueries';
 import type {MarketControlCountryBucket} from '#/api/queryKeys/operations/accountOperations.generated';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {formatStringAsTestId} from '#/components/legacy/testIds';
 import {LoadingView} from '#/components/loading/LoadingView';

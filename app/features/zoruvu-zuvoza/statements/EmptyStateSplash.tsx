@@ -1,8 +1,8 @@
 // The empty states of the statements: a month without transactions, and a month without pots.
 import {Image, StyleSheet, View} from 'react-native';
+import {useCachedSVGImage} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {Brand} from '#/core/env/brand';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -1,11 +1,11 @@
 // The account statements: months by year, and one month's movements of the account day by day, a page
 // at a time.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useMemo, useState} from 'react';
 import {type LayoutChangeEvent, Pressable, SectionList, StyleSheet, View} from 'react-native';
 import Animated, {useAnimatedScrollHandler, useAnimatedStyle, useSharedValue} from 'react-native-reanimated';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {BetStop} from '#/app/features/zoruvu-zuvoza/bet-stop/BetStop';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';

@@ -1,7 +1,7 @@
 // Which account a month's statement is of: the client's own balance or a pot they were in that month.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useListMonthlyPots} from '#/api/queryKeys/accountOperationQueries';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';

@@ -1,14 +1,13 @@
 // The older reset form: e-mail and date of birth, with the result shown in place.
-import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {StyleSheet, View} from 'react-native';
 import {resetPassword} from '#/api/rest/clientEndpoints';
 import {FormField, type TextInputHandle} from '#/components/forms/FormField';
+import {useInputFocus, useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {Alert} from '#/components/screen/Alert';
-import {useInputFocus} from '#/core/hooks/utilityHooks';
 import {compulsoryField, validateDOB, validateEmail} from '#/core/validation/validators';
 import {ForgotPasswordLegacyTestId} from './constants';
 import {DateOfBirthField} from './DateOfBirthField';

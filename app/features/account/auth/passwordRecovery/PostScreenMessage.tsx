@@ -1,6 +1,6 @@
 // The result of a recovery request: where the reset details go, or why they could not be sent.
-import {useNavigation} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {Hyperlink} from '#/components/links/Hyperlink';

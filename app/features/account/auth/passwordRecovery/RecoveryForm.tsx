@@ -1,15 +1,14 @@
 // The recovery form: contact and date of birth, sent to the back end's reset request.
-import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {resetPassword} from '#/api/rest/clientEndpoints';
 import {FormField, type TextInputHandle} from '#/components/forms/FormField';
+import {useInputFocus, useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Hyperlink} from '#/components/links/Hyperlink';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {useInputFocus} from '#/core/hooks/utilityHooks';
 import {CallUsLink} from '../CallUsLink';
 import {LoginRecoveryTestId, PasswordRecoveryFlag} from './constants';
 import {DateOfBirthField} from './DateOfBirthField';

@@ -1,5 +1,6 @@
 // The bet-details cards of a multi, with a card of its own for each same race multi leg, and of a same
 // race multi by its legs or by its combinations.
+import {useI18n} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
@@ -8,7 +9,6 @@ import {formatTransactionOdds} from '#/core/domain/myBets/betOdds';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {getBetTypeTranslation} from '#/core/domain/transactions/transactionTexts';
 import {Brand} from '#/core/env/brand';
-import {useI18n} from '#/core/i18n/useI18n';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Box} from '#/ui-kit/layout/Box';

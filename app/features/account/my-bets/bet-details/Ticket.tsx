@@ -2,7 +2,7 @@
 // lower edge.
 import type {ReactNode} from 'react';
 import {View} from 'react-native';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
+import {useCachedSVGImage} from '#/components/hooks/SharedHooks';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {Path, Svg} from '#/platform/svg';
 import {SvgCssXml} from '#/platform/svgXml/css';

@@ -13,6 +13,7 @@ import {
   useBetBacksQuery,
   useFlucUp,
 } from '#/app/features/toolbox';
+import {useI18n} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {BetCardGroupBet} from '#/components/myBets/BetCardGroupBet';
@@ -21,7 +22,6 @@ import {FIXED_WIN_BACKUP_ID, SAME_RACE_MULTI_PRODUCT_TYPE_ID} from '#/core/domai
 import {transactionHasReturns} from '#/core/domain/myBets/betOdds';
 import type {BetRecord, TransactionBetLeg} from '#/core/domain/myBets/types';
 import {buildBetBackDisplayText} from '#/core/domain/transactions/transactionTexts';
-import {useI18n} from '#/core/i18n/useI18n';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -5,6 +5,7 @@ import Decimal from 'decimal.js';
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useToolDetailsWithClientSettings, useValidToolFromProduct} from '#/app/features/toolbox';
+import {useI18n} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
@@ -27,7 +28,6 @@ import type {
 } from '#/core/domain/myBets/types';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {Brand} from '#/core/env/brand';
-import {useI18n} from '#/core/i18n/useI18n';
 import {capitalizeText} from '#/core/utils/textUtils';
 import {AlertDialog} from '#/platform/alert';
 import {Icon} from '#/ui-kit/icons/Icon';

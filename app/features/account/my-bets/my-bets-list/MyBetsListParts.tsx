@@ -3,11 +3,11 @@
 import type {ReactNode} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {DividerDashed} from '#/components/header/DividerDashed';
+import {useCachedSVGImage} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
 import {Collapsible} from '#/components/shared/Collapsible';
 import type {BetRecord, TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Icon} from '#/ui-kit/icons/Icon';

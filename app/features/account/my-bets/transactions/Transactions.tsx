@@ -1,11 +1,12 @@
 // The my-bets screen: Pending Bets and Resulted Bets in two swipeable tabs. Its lists are let go
 // whenever another screen covers it (a few overlays aside) and built again on return.
-import {type RouteProp, useIsFocused, useNavigation} from '@react-navigation/native';
+import {type RouteProp, useIsFocused} from '@react-navigation/native';
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useGroupModeAvailability} from '#/api/client/useGroupModeAvailability';
 import {PotWalletNotice} from '#/app/features/betslip';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {BaseScreen} from '#/components/screen/BaseScreen';

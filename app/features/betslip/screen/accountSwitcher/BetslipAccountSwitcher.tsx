@@ -3,11 +3,10 @@
 import {useRef} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {batch, useSelector} from 'react-redux';
-import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {useDebouncedEffect, useIsDrawerOpen} from '#/components/hooks/SharedHooks';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
 import {showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {useDebouncedEffect} from '#/core/hooks/useDebouncedEffect';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';

@@ -1,6 +1,6 @@
 import {View} from 'react-native';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
-import {useI18n} from '#/core/i18n/useI18n';
+import {useI18n} from '#/components/hooks/SharedHooks';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {estimatedAmountText} from './estimatedReturnRules';

@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useI18n} from '#/components/hooks/SharedHooks';
 import {Formatting, NON_DETERMINISTIC_PRICE} from '#/core/domain/formatting';
-import {useI18n} from '#/core/i18n/useI18n';
 import {useIsBetslipStakeReworkEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {getTotalEstimatedReturn} from '#/packages/betslip/store/betslipSelectors';
 import {VerticalInsetDivider} from '#/ui-kit/layout/VerticalInsetDivider';

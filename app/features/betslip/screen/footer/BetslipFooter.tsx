@@ -11,7 +11,7 @@ import Animated, {
 import {useDispatch, useSelector} from 'react-redux';
 import {useBetslipContextSelector} from '#/app/features/betslip/context/BetslipContext';
 import {useToolboxBalanceRefresh} from '#/app/features/toolbox';
-import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {useIsDrawerOpen} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Formatting} from '#/core/domain/formatting';

@@ -5,10 +5,10 @@ import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/pric
 import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
 import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
+import {useAsyncRender} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
-import {useAsyncRender} from '#/core/hooks/utilityHooks';
 import {getStoreReference} from '#/core/state/storeReference';
 import {
   useIsBetslipDeferEnabled,

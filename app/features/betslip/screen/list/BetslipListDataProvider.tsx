@@ -1,6 +1,6 @@
 import {type ReactNode, useMemo} from 'react';
 import {useSelector} from 'react-redux';
-import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {useIsDrawerOpen} from '#/components/hooks/SharedHooks';
 import {useIsBetslipDeferEnabled} from '#/packages/betslip/flags/betslipFlagHooks';
 import {
   type BetslipSection,

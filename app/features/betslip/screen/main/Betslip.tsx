@@ -1,7 +1,6 @@
 // The betslip screen: a modal of the host-wrapper stack that draws the bets, the betting keyboard and
 // the footer. Leaving closes the drawer first, so that its closing hooks run before the screen goes.
 
-import {useNavigation} from '@react-navigation/native';
 import {useContext, useEffect, useRef} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
@@ -23,7 +22,7 @@ import {
   NativeBetslipModalProvider,
   useNativeBetslipModalContext,
 } from '#/components/hooks/nativeBetslipModal';
-import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {useIsDrawerOpen, useNavigation} from '#/components/hooks/SharedHooks';
 import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {ScrollViewContext, ScrollViewProvider} from '#/components/screen/ScrollViewContext';

@@ -1,6 +1,6 @@
 // The betslip screen's start-up and clean-up work: it draws nothing.
 import {useEffect, useRef} from 'react';
-import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {useIsDrawerOpen} from '#/components/hooks/SharedHooks';
 import {getBetslipDeeplinkEntrant} from '#/core/state/betslipUiState';
 import {betslipRemoveDeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
 import {getStoreReference} from '#/core/state/storeReference';

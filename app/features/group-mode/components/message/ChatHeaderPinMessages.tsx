@@ -1,7 +1,6 @@
 // The "Important Notices" bar over the top of a chat, leading to its pinned messages, and the
 // visibility rule of its list: hidden while the chat scrolls toward older messages, shown again
 // toward the newest and at every scroll end.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useEffect, useRef, useState} from 'react';
 import {
   Animated,
@@ -12,6 +11,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Badge} from '#/components/shared/Badge';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {

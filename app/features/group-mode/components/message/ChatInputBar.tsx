@@ -1,10 +1,10 @@
 // The chat's input bar: the pot entry, the reply panel, the composer (or the muted notice in its
 // place), the send control and the error line of a failed send. The text, the reply target and the
 // error live in the group chat state.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text as LegacyText} from '#/components/legacy/Text';
 import {showInfo} from '#/components/toasts/showToast';

@@ -1,12 +1,12 @@
 // The pinned messages of one group chat, opened from its notices bar: the chat's list in its pinned
 // mode, or the empty state, with the message actions sheet on a long press.
 
-import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useQuery} from '@tanstack/react-query';
 import {type ComponentType, useCallback, useRef} from 'react';
 import {Keyboard, Platform, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {EmojiProvider} from '#/core/groupMode/EmojiProvider';
 import {

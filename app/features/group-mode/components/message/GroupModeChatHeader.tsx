@@ -1,11 +1,11 @@
 // The header of a group's chat: back, the group's avatar and name (which opens its settings), the
 // promotions button, the tab bar and, in an open group with live video, the Watch button over the
 // collapsible video. `GroupModeStackHeader` decides where those lead by the group's type.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {memo, useCallback, useEffect, useRef} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {VideoInstanceEvent} from '#/app/features/video';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text as LegacyText} from '#/components/legacy/Text';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';

@@ -1,7 +1,6 @@
 // The sheet of actions on the message the chat selected: reply, copy, pin or unpin, delete and report,
 // each offered by the member's role, the group's features and the switches; it closes when a row is
 // done.
-import {useNavigation} from '@react-navigation/native';
 import {forwardRef, memo, useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {Platform} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
@@ -10,6 +9,7 @@ import {
   MessageActionsBottomSheet as MessageActionsSheet,
   type SheetHandle,
 } from '#/app/features/social';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {showError} from '#/components/toasts/showToast';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';

@@ -1,8 +1,8 @@
 // A chat's Pots tab: the group's open pots under the header's tab bar, with the way to a new pot.
-import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {toGlobalId} from '#/core/domain/globalId';
 import {type GroupModeChatRoot, groupModeChatSelectors} from '#/core/groupMode/groupModeChatSlice';

@@ -1,9 +1,10 @@
 // Reporting another member's message of a group: a reason from the list, sent to the operator, who
 // tells the group's operators and hides the message once enough members report it.
-import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
+import {StackActions} from '@react-navigation/native';
 import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import type {GroupModeMessageReportReason} from '#/api/graphql/schemaTypes.generated';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {ModalClose} from '#/components/shared/ModalClose';

@@ -1,8 +1,8 @@
 // A notice of the chat service, a pot or a follow of a shared bet, centred; a follow notice with its
 // bet leads to the bet.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 

@@ -2,7 +2,7 @@
 // header of group-mode bottom sheets.
 import {forwardRef, type ReactNode, useState} from 'react';
 import {Platform, Pressable, type StyleProp, type ViewStyle} from 'react-native';
-import {useBackHandler} from '#/components/hooks/navigationHooks';
+import {useBackHandler} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {InputField, type InputFieldHandle, type InputFieldProps} from '#/components/legacy/inputs/InputField';
 import {Text} from '#/components/legacy/Text';

@@ -1,10 +1,10 @@
 // The design-system look of the empty state.
 import {StyleSheet, View} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {useCachedSVGImage} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_JOIN_ONLY_FLAG} from '#/core/groupMode/groupModeNames';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Button} from '#/ui-kit/buttons/Button';

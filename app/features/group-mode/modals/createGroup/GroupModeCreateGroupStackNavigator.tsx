@@ -1,10 +1,9 @@
 // The create-a-group flow: the name-and-icon page, then the share page of the new group, from which
 // the group's chat opens. Neither page goes back; the share page is left only by its button or the close.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useCallback, useRef, useState} from 'react';
 import {getProfileDisplayName} from '#/app/features/social';
-import {useBackHandler} from '#/components/hooks/navigationHooks';
+import {useBackHandler, useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {ToastProvider} from '#/components/toasts/ToastProvider';
 import {EventKey} from '#/core/analytics/eventKeys';
 import type {ChatGroupType} from '#/core/groupMode/types';

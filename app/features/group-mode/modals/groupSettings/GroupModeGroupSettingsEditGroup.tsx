@@ -1,7 +1,7 @@
 // A private group's name and emoji, changed by one of its operators on the name-and-icon page.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {showError} from '#/components/toasts/showToast';
 import {toGlobalId} from '#/core/domain/globalId';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';

@@ -1,10 +1,10 @@
 // One group's settings: its name, icon and member count, the way to its members, its invite (for groups
 // joined by code) and its promotions (venue and hosted groups).
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useCallback} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {ToastProvider} from '#/components/toasts/ToastProvider';

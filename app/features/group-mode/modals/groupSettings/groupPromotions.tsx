@@ -1,8 +1,8 @@
 // A venue or hosted group's promotions, and the channel promotions list that open groups show too.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {type BettingPromotion, PromotionListView, useClaimOfferAndNavigate} from '#/app/features/promotions';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';
 import {utils} from '#/core/plugins/utils';

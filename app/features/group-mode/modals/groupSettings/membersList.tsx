@@ -1,11 +1,11 @@
 // A group's members: the owner marked, the admins tagged, and for an operator the actions on each
 // other member (make or stop being an admin, remove from the group), each refused by the server for
 // anyone else.
-import {useRoute} from '@react-navigation/native';
 import {useState} from 'react';
 import {FlatList, Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {ConfirmProfileContextProvider} from '#/app/features/social';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {ConfirmModal} from '#/components/shared/ConfirmModal';
 import {showError} from '#/components/toasts/showToast';

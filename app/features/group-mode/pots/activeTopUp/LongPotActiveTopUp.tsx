@@ -1,10 +1,10 @@
 // A long pot's running top-up as its owner sees it: what each member was asked and who has paid, and
 // the two ways out of it: reactivate the pot (betting resumes, what was paid stays) or cancel the
 // top-up (every payment is refunded).
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';

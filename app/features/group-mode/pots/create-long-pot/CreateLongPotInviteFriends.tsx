@@ -1,10 +1,10 @@
 // The screen after a new pot: the group's invite link and code to copy, and the share sheet, so that
 // members join before betting can start.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {FocusAwareStatusBar} from '#/app/features/betslip';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {copyThenShowToast} from '#/components/toasts/copyToClipboardAndShowToast';

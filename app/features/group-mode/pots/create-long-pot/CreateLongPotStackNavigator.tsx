@@ -1,12 +1,12 @@
 // The long pot's create flow: the group (unless the flow was opened for one), the pot's form with its
 // rules, then the invite screen of the new pot, or the error step.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useBalanceQuery} from '#/api/client/clientBalance';
 import {FocusAwareStatusBar} from '#/app/features/betslip';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {ConfirmModal} from '#/components/shared/ConfirmModal';
 import {EventKey} from '#/core/analytics/eventKeys';

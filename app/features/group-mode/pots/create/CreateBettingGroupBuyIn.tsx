@@ -1,10 +1,10 @@
 // The buy-in step of the first create flow: the amounts, then the pot is made and the flow moves on to
 // its success or its error.
-import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {useActiveBettingGroups} from '#/app/features/betslip';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {groupBettingSliceActions} from '#/core/groupMode/pots/groupBettingSlice';
 import {GroupBettingCreateGroupSteps} from '#/core/groupMode/pots/potConstants';

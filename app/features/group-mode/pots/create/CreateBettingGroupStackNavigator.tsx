@@ -1,9 +1,9 @@
 // The stack of the first create-pot flow. Opening it fixes the run's steps from what the user holds
 // and the group it was opened for; each step's screen is registered under its step's route name.
-import {useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {useLayoutEffect, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {groupBettingSliceActions} from '#/core/groupMode/pots/groupBettingSlice';
 import {GroupBettingCreateGroupSteps} from '#/core/groupMode/pots/potConstants';

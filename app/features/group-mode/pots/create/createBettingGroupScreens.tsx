@@ -1,9 +1,9 @@
 // The screens of the first create-pot flow, one per step: introduction, group, pot-type slides and
 // choice, name, buy-in, success and error.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';

@@ -1,12 +1,12 @@
 // Joining a pot, a modal stack of its own: the pot presented, its members, the join step that pays
 // the buy-in into it, and the welcome or the error. Back always lands on the join page of the pot the
 // stack was opened with; close ends the whole stack.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useBalanceQuery} from '#/api/client/clientBalance';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';

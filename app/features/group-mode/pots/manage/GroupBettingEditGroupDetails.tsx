@@ -1,10 +1,10 @@
 // A pot's details, which its owner changes: the name and the largest stake of one bet. Saving goes
 // back to the pot's settings; a refusal opens the error page with its reason.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {type ComponentRef, useRef, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {BETTING_KEYBOARD_HEIGHT, BettingKeyboard} from '#/app/features/betslip';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {captureGroupModeException} from '#/core/groupMode/captureGroupModeException';

@@ -1,6 +1,6 @@
 // The pot settings screen: the settings menu of one pot, its items run by the pot settings actions.
-import {useRoute} from '@react-navigation/native';
 import {ScrollView, StyleSheet} from 'react-native';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useGroupBettingSettingsActions} from '../manageActions/settingsActions';
 import {GroupBettingManageFormContextMenu} from './GroupBettingManageFormContextMenu';

@@ -1,10 +1,10 @@
 // One pot's own screen, for its members and its owner: the manage card with its actions, the pot's
 // members and, for a pot whose group has an invite code, the way to invite friends into the group.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {FocusAwareStatusBar} from '#/app/features/betslip';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {BOTTOM_SPACE} from '#/components/screen/layoutConstants';
 import {EventKey} from '#/core/analytics/eventKeys';

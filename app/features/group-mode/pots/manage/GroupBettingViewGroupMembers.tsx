@@ -1,9 +1,9 @@
 // A pot's full member list: a screen of the pot settings, and the one-screen stack that shows it on
 // its own under a closable sheet header.
-import {useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';

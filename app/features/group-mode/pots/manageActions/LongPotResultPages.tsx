@@ -1,8 +1,8 @@
 // The end pages of the long pot's multi-step flows: a member's top-up (texts and callbacks from the
 // flow's stepper context) and closing the pot (from the route).
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {createContext, useContext} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';

@@ -1,10 +1,10 @@
 // A member pays the running top-up of a long pot: the transfer step, then the stepper's success or
 // error page with the texts the payment's outcome set.
-import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {createContext, useContext, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId} from '#/core/domain/globalId';

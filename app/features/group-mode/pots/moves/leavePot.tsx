@@ -1,10 +1,10 @@
 // Leaving a pot: the member confirms, seeing the share of the balance the pot service will pay them,
 // and then sees success (on to the group's chat or the group-mode home) or the error.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useEffect, useRef, useState} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Button as LegacyButton} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {Skeleton} from '#/components/loading/Skeleton';

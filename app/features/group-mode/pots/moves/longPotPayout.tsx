@@ -1,10 +1,10 @@
 // A long pot's payout: the owner shares part of the balance among the members in equal whole cents,
 // watching what stays in the pot as they type; then success (on to the manage screen) or error.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';

@@ -1,10 +1,10 @@
 // A long pot's top-up: the owner asks every member for an amount (amount, transfer, success or
 // error); the members then pay through their own top-up screen.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';

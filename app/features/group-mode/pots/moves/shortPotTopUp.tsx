@@ -1,9 +1,9 @@
 // A short pot's top-up, one sheet of five steps: what a top-up does, the amount, the transfer, then
 // success or error. The pot service shares the remaining balance among the members first.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useState} from 'react';
 import {View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {Formatting} from '#/core/domain/formatting';

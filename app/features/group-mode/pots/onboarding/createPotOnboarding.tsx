@@ -1,11 +1,10 @@
 // The pot onboardings: after a first pot is made (one slide on activating betting), after betting is
 // activated (three slides on betting from the pot), and the pot-type slides inside the create flow.
-import {useNavigation} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
 import {useDispatch} from 'react-redux';
+import {useNavigation, useOnboarding} from '#/components/hooks/SharedHooks';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GROUP_BETTING_ONBOARDING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
-import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {completeOnboarding} from '#/core/state/userSlice';
 import {Box} from '#/ui-kit/layout/Box';

@@ -1,8 +1,8 @@
 // The punter's first exclusive-odds runner on the home: who it is, its race, and the boosted price.
-import {useNavigation} from '@react-navigation/native';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {getProductGroupById} from '#/app/features/betslip';
 import type {ExclusiveOddsEntrant} from '#/app/features/racing';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {getRacingLegacyCategory} from '#/core/domain/globalId';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';

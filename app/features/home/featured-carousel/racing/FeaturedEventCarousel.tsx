@@ -1,7 +1,7 @@
 // The featured races of the home's Racing section, one page each, in the coloured frame.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useMemo, useState} from 'react';
 import {FlatList, type ListRenderItem, useWindowDimensions, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {getRacingLegacyCategory} from '#/core/domain/globalId';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

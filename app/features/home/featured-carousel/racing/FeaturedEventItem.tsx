@@ -1,7 +1,6 @@
 // One featured race in the home's racing carousel: its leading runners with their fixed-win prices,
 // and a footer that opens the race. It polls the race card's own query, so opening the card finds
 // the race in the cache.
-import {useNavigation} from '@react-navigation/native';
 import Decimal from 'decimal.js';
 import {memo, useCallback, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
@@ -14,6 +13,7 @@ import {
   useMarketProductAvailability,
   useRaceCardPollingQuery,
 } from '#/app/features/racing';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {FixedIds} from '#/core/domain/fixedIds';
 import {getRacingLegacyCategory} from '#/core/domain/globalId';

@@ -1,8 +1,8 @@
 // The featured sports events of the home, one page each, in the coloured frame. While the list
 // loads it shows one page of placeholders.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useMemo, useState} from 'react';
 import {FlatList, type ListRenderItem, StyleSheet, View} from 'react-native';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

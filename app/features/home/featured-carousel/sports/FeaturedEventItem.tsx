@@ -1,8 +1,8 @@
 // One featured sports event in the carousel: its match card, its market count and a link to it.
-import {useNavigation} from '@react-navigation/native';
 import {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {PromotionIndicatorTag} from '#/app/features/promotions';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

@@ -1,11 +1,10 @@
 // The new-feature bubbles of the racing section: the blackbook, the content hub and open groups,
 // at most one at a time, each until the user dismisses it.
-import {useNavigation} from '@react-navigation/native';
 import {useCallback} from 'react';
-
 import {useDispatch} from 'react-redux';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {BlackbookNewFeatureBubble} from '#/app/features/blackbook';
+import {useNavigation, useOnboarding} from '#/components/hooks/SharedHooks';
 import {horizontalGradient, NewFeatureBubble, useBubbleMargins} from '#/components/shared/NewFeatureBubble';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
@@ -14,7 +13,6 @@ import {CONTENT_HUB_FEATURE_FLAG} from '#/core/featureFlags/contentHubFlags';
 import {OPEN_GROUPS_COMMUNITIES} from '#/core/groupMode/groupModeConstants';
 import {openGroupsProductName} from '#/core/groupMode/groupModeNames';
 import {NavigationChipIds, navigationChipRoutes} from '#/core/groupMode/navigationChips';
-import {useOnboarding} from '#/core/hooks/useOnboarding';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {utils} from '#/core/plugins/utils';
 import {groupModeTabActions} from '#/core/state/groupModeTabSlice';

@@ -1,8 +1,8 @@
 // The Jockey Challenge tab. Its flag is asked once, as the scene mounts: a scene whose flag is off
 // goes back, out of the racing home when it is drawn there.
-import {useNavigation} from '@react-navigation/native';
 import {useEffect, useState} from 'react';
 import {JOCKEY_CHALLENGE} from '#/app/features/betslip';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {feature} from '#/core/featureFlags/feature';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';

@@ -1,10 +1,9 @@
 // A product's collapsible explanation for logged-in punters, with a link to its how-to guide.
-import {useNavigation} from '@react-navigation/native';
 import {type ReactNode, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {useI18n, useNavigation} from '#/components/hooks/SharedHooks';
 import {Collapsible} from '#/components/shared/Collapsible';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useI18n} from '#/core/i18n/useI18n';
 import {IN_APP_WEB_VIEW_ROUTE} from '#/services/linking/openInBrowser';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';

@@ -1,7 +1,6 @@
 // One race-card context per open card. It owns the race's server state: the polled race screen
 // query, the race's status push, and the availability and entrant information queries. The race or
 // the product only change through the screen's route parameters.
-import {useNavigation} from '@react-navigation/native';
 import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
 import {Animated} from 'react-native';
 import {useRaceCardAvailabilityQuery} from '#/api/racing/raceCardAvailability';
@@ -11,6 +10,7 @@ import {
   selectLiveRacingMarketStatus,
 } from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useBlackbookEntriesQuery} from '../../blackbook/blackbookEntryLookups';
 import {ExclusiveOddsByEntrantProvider} from '../../exclusive-odds/ExclusiveOddsByEntrant';

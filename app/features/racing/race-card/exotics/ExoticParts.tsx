@@ -4,13 +4,13 @@ import {type MutableRefObject, memo, useCallback, useImperativeHandle, useRef, u
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
 import {StandAloneFavTag} from '#/app/features/betslip';
+import {useCachedSVGImage} from '#/components/hooks/SharedHooks';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import type {AppDispatch} from '#/core/state/appStateTypes';

@@ -1,10 +1,11 @@
 // A meeting's extra market, such as a jockey challenge: its runners with fixed win prices, in box
 // order when the runners are boxes and by price otherwise.
-import {type RouteProp, useRoute} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
 import {useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getProductGroupById, PriceButton} from '#/app/features/betslip';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {FixedIds} from '#/core/domain/fixedIds';

@@ -1,10 +1,11 @@
 // A futures race: its markets, each with its runners and their fixed win and place prices, the
 // market's rule above them, and scratched runners struck through.
-import {type RouteProp, useRoute} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
 import {useEffect} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {getProductGroupById} from '#/app/features/betslip';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {FixedIds} from '#/core/domain/fixedIds';

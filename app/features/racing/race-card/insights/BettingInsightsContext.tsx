@@ -1,6 +1,5 @@
 // The drawer's shared state: the event it shows, the runner filter, whether the ticker is paused and
 // the open tab. Everything held here ends with the drawer.
-import {useNavigation} from '@react-navigation/native';
 import {
   createContext,
   type ReactNode,
@@ -11,6 +10,7 @@ import {
   useMemo,
   useState,
 } from 'react';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {StatusBarStack} from '#/platform/statusBar';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {BettingInsightsTabKey} from './bettingInsightsTypes';

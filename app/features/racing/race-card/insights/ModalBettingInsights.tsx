@@ -1,11 +1,11 @@
 // The betting-insights drawer as a modal screen: the route's event, and for a race its runners,
 // conditions and start read from the race's screen query.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useRaceCardQuery} from '#/api/racing/raceCardQuery';
 import {selectFinalFieldMarketEntrants, selectFinalFieldMarketStatus} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {formatMarketFeedId, getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';

@@ -1,10 +1,10 @@
 // One runner tile of a running race: silk, name, rider and the live win price. A tap opens the quick
 // bet for a logged-in user; a logged-out user is led to the login and gets the sheet on return.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import type {SilkData} from '#/api/racing/raceCardTypes';
 import {liveRacing} from '#/app/features/betslip';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import type {Odds} from '#/core/domain/formatting';
 import {LOGIN_MODAL_ROUTE} from '#/core/hooks/useLoginCheck';
 import {Icon} from '#/ui-kit/icons/Icon';

@@ -1,9 +1,9 @@
 // The runner tiles of a running race, the quick-bet sheet they open and the gradient behind them.
-import {useNavigation} from '@react-navigation/native';
 import {memo, useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import type {SilkData} from '#/api/racing/raceCardTypes';
 import {liveRacing} from '#/app/features/betslip';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import type {Odds} from '#/core/domain/formatting';

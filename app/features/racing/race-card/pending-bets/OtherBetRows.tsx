@@ -1,6 +1,7 @@
 // The cards of pending exotics, compounds, same race multis and multis on the race.
 import {StyleSheet, View} from 'react-native';
 import {BetslipStartingPriceGuaranteeFooter} from '#/app/features/betslip';
+import {useI18n} from '#/components/hooks/SharedHooks';
 import {BetCardGroupBet} from '#/components/myBets/BetCardGroupBet';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {BetType} from '#/core/domain/bettingEnums';
@@ -9,7 +10,6 @@ import type {BetRecord, TransactionBetLeg} from '#/core/domain/myBets/types';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getDescriptionFromBuiltTransaction} from '#/core/domain/transactions/transactionTexts';
 import type {BuiltTransaction} from '#/core/domain/transactions/types';
-import {useI18n} from '#/core/i18n/useI18n';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -12,6 +12,7 @@ import {
   useSwitchPromoForEventQuery,
   useToolDetailsWithClientSettings,
 } from '#/app/features/toolbox';
+import {useCoreGetters} from '#/components/hooks/SharedHooks';
 import {BetCardGroupBet} from '#/components/myBets/BetCardGroupBet';
 import {PropRunnerIcon} from '#/components/myBets/PropRunnerIcon';
 import {Product} from '#/core/domain/bettingEnums';
@@ -24,7 +25,6 @@ import {buildBetBackDisplayText} from '#/core/domain/transactions/transactionTex
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useLongPotAwareFeatureFlag} from '#/core/groupMode/pots/longPot';
-import {useCoreGetters} from '#/core/hooks/coreStoreHooks';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {RaceRunnerIcon} from '#/ui-kit/racing';

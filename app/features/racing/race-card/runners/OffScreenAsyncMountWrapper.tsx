@@ -2,7 +2,7 @@
 // later when it starts below the visible window, so the visible rows draw first.
 import {type ComponentRef, type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {Dimensions, View, type ViewStyle} from 'react-native';
-import {useBottomTabBarHeight} from '#/components/hooks/navigationHooks';
+import {useBottomTabBarHeight} from '#/components/hooks/SharedHooks';
 
 export type OffScreenAsyncMountWrapperProps = {
   children: ReactNode;

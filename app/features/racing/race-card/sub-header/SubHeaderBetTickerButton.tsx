@@ -1,7 +1,7 @@
 // The pill that opens the race's betting insights, also once on load when the route asks for it.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useEffect, useRef} from 'react';
 import {getBettingInsightsRacingProps} from '#/app/features/racing/race-card/insights/bettingInsights';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {SocialBettingFeaturesButtonLegacy} from '../bet-ticker/SocialBettingFeaturesButton';

@@ -1,6 +1,5 @@
 // The info hub: the event's statistics pages in a web view, one per tab. A page's add button asks
 // for a fixed-win single of the shown event; only pages of the info hub's own host are heard.
-import {useNavigation, useRoute} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {Platform, Pressable, ScrollView, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
@@ -10,6 +9,7 @@ import {
   onAddBetToBetslip,
   validateMultiGeneration,
 } from '#/app/features/betslip';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {NativeRebuildModalHeader} from '#/components/screen/NativeRebuildModalHeader';
 import {ModalClose} from '#/components/shared/ModalClose';

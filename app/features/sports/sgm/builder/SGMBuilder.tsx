@@ -12,7 +12,7 @@ import {
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch} from 'react-redux';
 import {getPriceButtonTitle, useEventCardQuery} from '#/app/features/betslip';
-import {useIsDrawerOpen} from '#/components/hooks/navigationHooks';
+import {useIsDrawerOpen} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Sports} from '#/core/domain/sports/sports';
 import {utils} from '#/core/plugins/utils';

@@ -2,6 +2,7 @@
 // a card with a section (the first open), or the sub-tabs when the event has popular multis.
 import {createContext, type ReactNode, useContext, useState} from 'react';
 import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {useCoreGetters, useI18n} from '#/components/hooks/SharedHooks';
 import {ListView} from '#/components/lists/ListView';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Alert} from '#/components/screen/Alert';
@@ -9,8 +10,7 @@ import {config} from '#/core/config/config';
 import {getCategoryById} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {useCoreGetters, useLoadingTimeout} from '#/core/hooks/coreStoreHooks';
-import {useI18n} from '#/core/i18n/useI18n';
+import {useLoadingTimeout} from '#/core/hooks/coreStoreHooks';
 import {Card} from '#/ui-kit/cards/Card';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {ListHeader} from '#/ui-kit/sports/ListHeader';

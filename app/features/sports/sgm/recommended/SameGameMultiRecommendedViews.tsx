@@ -1,11 +1,10 @@
 // The building blocks of the "For You" page: the header with its price-band chips, a recommended
 // leg and price button, and the views for a logged-out user and for an event with nothing to offer.
-import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+import {useCachedSVGImage, useNavigation} from '#/components/hooks/SharedHooks';
 import {ScreenSize} from '#/components/screen/ScreenSize';
 import {TeamIcon} from '#/components/teamIcon/TeamIcon';
-import {useCachedSVGImage} from '#/core/hooks/useCachedSVGImage';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Button} from '#/ui-kit/buttons/Button';

@@ -1,12 +1,12 @@
 // Adds a bank account to withdraw to. The client's date of birth proves the account is theirs; once
 // stored it is offered first among the active accounts on the way back.
-import {useNavigation} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {addBankAccount} from '#/api/rest/financeEndpoints';
 import {FormField} from '#/components/forms/FormField';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Card} from '#/components/shared/Card';
 import {showError, showToast} from '#/components/toasts/showToast';
 import {Brand} from '#/core/env/brand';

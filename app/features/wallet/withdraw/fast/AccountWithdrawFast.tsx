@@ -1,7 +1,7 @@
 // Fast withdrawal to one of the client's bank accounts, to arrive within 24 hours.
-import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {FullScreenLoadingView} from '#/components/loading/FullScreenLoadingView';
 import {showError} from '#/components/toasts/showToast';
 import {utils} from '#/core/plugins/utils';

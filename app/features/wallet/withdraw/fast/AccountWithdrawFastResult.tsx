@@ -1,5 +1,5 @@
 // Where a fast withdrawal ends: what was asked for, to which account, and what may still be withdrawn.
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {ModalClose} from '#/components/shared/ModalClose';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {FastWithdrawTestId} from '../constants';

@@ -1,10 +1,10 @@
 // A New Zealand bank withdrawal: the client picks one of their active accounts, may remove one or add
 // another, and asks for the amount.
-import {useNavigation} from '@react-navigation/native';
 import {useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {deactiveBankAccount} from '#/api/rest/financeEndpoints';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';

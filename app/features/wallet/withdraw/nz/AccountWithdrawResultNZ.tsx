@@ -1,5 +1,5 @@
 // Where a New Zealand bank withdrawal ends.
-import {useRoute} from '@react-navigation/native';
+import {useRoute} from '#/components/hooks/SharedHooks';
 import {NZWithdrawTestId} from '../constants';
 import {WithdrawResult, type WithdrawResultParams} from '../WithdrawResult';
 

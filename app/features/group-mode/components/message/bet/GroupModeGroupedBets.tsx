@@ -1,6 +1,5 @@
 // The screens behind a chat's bet messages: every bet of a grouped bet message, each copyable to the
 // betslip and open to reactions and the message actions, and the bet a follow notice names.
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
@@ -11,6 +10,7 @@ import {
   getSharedBetHasControlledMarket,
 } from '#/app/features/social';
 import {useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {showError} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';

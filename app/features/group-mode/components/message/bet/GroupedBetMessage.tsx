@@ -1,7 +1,7 @@
 // A run of one bettor's bets as one card with their count; the count opens them all.
-import {useNavigation} from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import {memo, useCallback, useMemo} from 'react';
+import {useNavigation} from '#/components/hooks/SharedHooks';
 import {getBetMessageData} from '../../../messageGrouping';
 import type {BetChatItem, OtherBet} from '../flattenMessages';
 import {BetMessage} from './BetMessage';
