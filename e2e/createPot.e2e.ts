@@ -94,10 +94,13 @@ describe.runIf(browserAvailable())('creating a pot', () => {
       await expect.poll(() => hostBalance(page), WAIT).toBeCloseTo(before - 12.5, 2);
       await screenshot(layerScreen(page), `create-pot-success-${brand}`);
 
-      // The pot opens on its manage screen, with the first-pot slides over it once.
+      // The pot opens on its manage screen, with the first-pot slides over it once, under the
+      // brand's drawn title.
       await layer(page, 'pot-form-success-button').click();
+      const title = layer(page, 'pot-form-onboarding-title-image');
+      await expect.poll(() => title.getAttribute('aria-label'), WAIT).toBe('Activate Betting');
       await expect
-        .poll(() => layerScreen(page).getByText('Activate Betting').count(), WAIT)
+        .poll(() => title.locator('img').evaluate(image => (image as HTMLImageElement).naturalWidth), WAIT)
         .toBeGreaterThan(0);
       await screenshot(layerScreen(page), `create-pot-onboarding-${brand}`);
       await layer(page, 'pot-form-onboarding-complete').click();

@@ -17,6 +17,7 @@ export const PotFormTestId = {
   MaxStakeInput: 'pot-form-max-stake-input',
   MoneyInput: 'pot-form-money-input',
   OnboardingCarousel: 'pot-form-onboarding-carousel',
+  OnboardingTitleImage: 'pot-form-onboarding-title-image',
   OnboardingNext: 'pot-form-onboarding-next',
   OnboardingComplete: 'pot-form-onboarding-complete',
   PotTypeOption: 'pot-form-pot-type-option',

@@ -44,6 +44,7 @@ export function GroupModeOnboardingCarousel({
               resizeMode="contain"
               style={styles.titleImage}
               accessibilityLabel={slide.title}
+              testID={PotFormTestId.OnboardingTitleImage}
             />
           ) : (
             <Text fontSize="xxl" bold align="center" marginTop={4}>

@@ -45,7 +45,8 @@ describe('the pot slides', () => {
       [undefined, image],
     );
     expect(slides.map(slide => slide.titleImage)).toEqual([undefined, image]);
-    expect(createGroupOnboardingSlides()[0]?.titleImage).toBeUndefined();
+    expect(createGroupOnboardingSlides()[0]?.titleImage).toBeDefined();
+    expect(buildActivationSlides('Pot').some(slide => slide.titleImage)).toBe(false);
   });
 });
 
@@ -57,9 +58,12 @@ describe('the create-pot onboarding screen', () => {
       </ThemeProvider>,
     );
 
-  it('shows its slide and pops on Get Started', () => {
+  it('shows its slide under the drawn title and pops on Get Started', () => {
     draw();
-    expect(screen.getByText('Activate Betting')).toBeTruthy();
+    expect(screen.getByTestId('pot-form-onboarding-title-image').getAttribute('aria-label')).toBe(
+      'Activate Betting',
+    );
+    expect(screen.queryByText('Activate Betting')).toBeNull();
     fireEvent.click(screen.getByText('Get Started'));
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
