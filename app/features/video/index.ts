@@ -1,16 +1,46 @@
 // What other features use of video: its one way in; everything else is its own.
 
+// The content hub: its screens and pieces, its flags and hooks, its test ids and built-in values.
+export {QUICK_LINK_CONTENT_HUB_TITLE} from '#/components/links/quickLinksData';
+export {
+  CONTENT_HUB_FEATURE_FLAG,
+  MEDIA_VIDEO_AUTO_ROTATE_FEATURE_FLAG,
+} from '#/core/featureFlags/contentHubFlags';
 export {
   PlayerType,
   RACING_LIVE_VISION_ONBOARDING_FEATURE_FLAG,
   RACING_VIDEO_DEFAULT_HEIGHT,
   VideoPlayerState,
 } from './constants';
+export {
+  ContentHubVideoList,
+  ContentHubVideoListHeader,
+  ContentHubVideoListItem,
+} from './content-hub/ContentHubVideoList';
+export {
+  ContentHubErrorAlert,
+  ContentHubSkeleton,
+  ContentHubVideoScreen,
+  ContentHubVideoView,
+} from './content-hub/ContentHubVideoScreen';
+export {ContentHubWebView} from './content-hub/ContentHubWebView';
+export {ContentHubTestId, videoIdPrefix} from './content-hub/constants';
+export {
+  CONTENT_HUB_POSTFIX_QUERY,
+  CONTENT_HUB_URL,
+  defaultBlogPathnameMapping,
+  defaultBlogPathnamePrefixes,
+  defaultContentWebviewWhitelist,
+  WebViewNavigationPaths,
+} from './content-hub/contentHubWebViewConfig';
+export {CONTENT_HUB_PLAY_LOTTIE, playLottieEventEmitter} from './content-hub/playLottieEvents';
+export {getEstimatedListSize, hasExclusiveTag, removeLastSlash} from './content-hub/utils';
 export {LiveVision} from './LiveVision';
 export {LiveVisionUnauthorised} from './LiveVisionUnauthorised';
 export {LiveVisionFab} from './live-vision-fab/LiveVisionFab';
 export {captureRacingVideoException, liveChannelConfig} from './liveChannelConfig';
-export {useRadioCheckWhenStartVideo} from './media/mediaVideoHooks';
+export {usePauseOnUnfocused, useRadioCheckWhenStartVideo} from './media/mediaVideoHooks';
+export {useAutoRotate} from './media/useAutoRotate';
 export {RacingVideoDelayAcknowledgementModal} from './overlay/RacingVideoDelayAcknowledgementModal';
 export {OpenGroupsVisionVideoPlayer, OpenGroupVisionTestId} from './players/OpenGroupsVisionVideoPlayer';
 // The racing live-vision pieces, published beside the live-vision button.
@@ -33,7 +63,11 @@ export {
 } from './usePictureInPicture';
 export {useRacingVideoAreaHeight} from './useRacingVideoAreaHeight';
 export {useShouldPlayVideo} from './useShouldPlayVideo';
-export {useIsSportsLiveVisionLegacy, useIsSportsVisionPipEnabled} from './useVideoFlags';
+export {
+  useContentHubEnabled,
+  useIsSportsLiveVisionLegacy,
+  useIsSportsVisionPipEnabled,
+} from './useVideoFlags';
 export {useRacingVideoChannels} from './useVideoPlayerSourceTabs';
 export type {VideoContextReadable} from './VideoContext';
 export {createVideoContextStore, useVideoContextSelector, VideoContextStoreContext} from './VideoContext';

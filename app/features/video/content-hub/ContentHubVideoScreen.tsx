@@ -143,9 +143,7 @@ export function ContentHubSkeleton() {
 
 export function ContentHubErrorAlert() {
   return (
-    <View style={styles.alert}>
-      <Alert type="danger" message={CONTENT_HUB_ERROR_MESSAGE} testID="content-hub-error-alert" />
-    </View>
+    <Alert type="danger" margin={2} message={CONTENT_HUB_ERROR_MESSAGE} testID="content-hub-error-alert" />
   );
 }
 
@@ -222,5 +220,4 @@ const styles = StyleSheet.create({
   divider: {height: 1, marginVertical: 8},
   row: {flexDirection: 'row', gap: 12, marginTop: 12},
   bars: {flex: 1, gap: 8},
-  alert: {margin: 8},
 });

@@ -4,13 +4,20 @@ import {useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
-import {WebView, type WebViewHandle, type WebViewLoadRequest} from '#/platform/webView';
+import {
+  WebView,
+  type WebViewErrorEvent,
+  type WebViewHandle,
+  type WebViewLoadRequest,
+  type WebViewMessageEvent,
+} from '#/platform/webView';
 import {Deeplinking} from '#/services/linking/Deeplinking';
 import {useBuildWebAppLink} from '#/services/linking/webAppLinks';
 import {handRefusedAddressOn} from '#/services/webViews/allowedUrls';
-import {sitePageProps} from '#/services/webViews/sitePageProps';
+import {onMessage} from '#/services/webViews/onMessage';
 import {useAutoMuteVideosWebview} from '#/services/webViews/useAutoMuteVideosWebview';
-import {WebViewLoading} from '#/services/webViews/WebViewStates';
+import {pageStateProps, WebViewLoading} from '#/services/webViews/WebViewStates';
+import {onError} from '#/services/webViews/webViewMessages';
 import {selectIsFullscreen} from '../media/mediaVideoHooks';
 import {useVideoContextSelector} from '../VideoContext';
 import {
@@ -27,6 +34,16 @@ import {
 export const ContentHubWebViewTestId = {Screen: 'content-hub-web-view', WebView: 'content-hub-page'} as const;
 
 const extraData = {shouldAuth: false};
+
+// The hub page's messages, heard only from the hub's own hosts, go to the shared handler.
+export function handleMessage(event: WebViewMessageEvent) {
+  onMessage({event, extraData, ownHosts: contentHubWebViewSettings().whitelist});
+}
+
+// A page that fails to load is recorded with its address, description, domain and code.
+export function handleError(event: WebViewErrorEvent) {
+  onError({event, extraData});
+}
 const VIDEO_PATH = /^\/content-hub\/video\/[^/]+\/?$/;
 
 export type ContentHubLoadDecision =
@@ -54,7 +71,6 @@ export function contentHubLoadDecisionOf(
 }
 
 export function ContentHubWebView() {
-  const navigation = useNavigation();
   const settings = contentHubWebViewSettings();
   const link = useBuildWebAppLink(settings.contentHubUrl, {bodyOnly: true});
   const webView = useRef<WebViewHandle>(null);
@@ -94,7 +110,9 @@ export function ContentHubWebView() {
             testID={ContentHubWebViewTestId.WebView}
             source={{uri: link}}
             onShouldStartLoadWithRequest={guard}
-            {...sitePageProps({extraData, ownHosts: settings.whitelist, navigation})}
+            onMessage={handleMessage}
+            onError={handleError}
+            {...pageStateProps}
             allowsInlineMediaPlayback
             allowsFullscreenVideo
             androidLayerType="hardware"

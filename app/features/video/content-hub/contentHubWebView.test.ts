@@ -1,8 +1,10 @@
-import {describe, expect, it} from 'vitest';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {initTrackingPlugin} from '#/core/plugins/utils';
 import {autoRotateStepOf} from '../media/useAutoRotate';
 import {routeBelowOf} from './ContentHubVideoScreen';
-import {contentHubLoadDecisionOf} from './ContentHubWebView';
+import {contentHubLoadDecisionOf, handleError, handleMessage} from './ContentHubWebView';
 import {
+  CONTENT_HUB_URL,
   contentHubWebViewSettingsOf,
   defaultContentWebviewWhitelist,
   formatPathname,
@@ -134,4 +136,46 @@ describe('the video screen', () => {
       expect(autoRotateStepOf(orientation, {isFullscreen, isAutoRotateAllowed})).toBe(step);
     },
   );
+});
+
+describe("the hub page's messages and load errors", () => {
+  const tracking = {event: vi.fn(), error: vi.fn(), sendEvents: vi.fn(), sendErrors: vi.fn()};
+  const webview = {path: '', should_auth: false};
+  beforeEach(() => {
+    for (const fn of Object.values(tracking)) fn.mockClear();
+    initTrackingPlugin(tracking);
+  });
+
+  it("records the page's tracking, and only from the hub's own hosts", () => {
+    const data = '{"type":"tracking_event","data":{"name":"video_pick","extraData":{"id":"7"}}}';
+    handleMessage({nativeEvent: {data, url: CONTENT_HUB_URL}});
+    expect(tracking.event.mock.calls).toEqual([[{name: 'video_pick', extraData: {id: '7', webview}}]]);
+    tracking.event.mockClear();
+    handleMessage({nativeEvent: {data, url: 'https://www.example.org/news'}});
+    expect(tracking.event.mock.calls.map(([call]) => call.name)).not.toContain('video_pick');
+  });
+
+  it("records a failed load with the page's address, description, domain and code", () => {
+    handleError({
+      nativeEvent: {
+        url: `${CONTENT_HUB_URL}?token=abc`,
+        description: 'net::ERR_FAILED',
+        domain: 'net',
+        code: -2,
+      },
+    });
+    expect(tracking.event).toHaveBeenCalledWith({
+      name: 'native_webview',
+      extraData: {
+        webview: {
+          type: 'error',
+          ...webview,
+          url: CONTENT_HUB_URL,
+          description: 'net::ERR_FAILED',
+          domain: 'net',
+          code: -2,
+        },
+      },
+    });
+  });
 });
