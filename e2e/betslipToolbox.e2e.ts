@@ -163,6 +163,26 @@ describe.skipIf(!browserAvailable())('the toolbox modal', () => {
     120_000,
   );
 
+  it.each<[BrandSlug]>([['varrowby'], ['plunko']])(
+    "a Bet Back row leaves the toolbox for that code's racing (%s)",
+    async brand => {
+      const {page, pageErrors} = await openToolboxModal(brand, TOOLS);
+      await page
+        .getByTestId('toolbox-modal-list')
+        .getByTestId('toolbox-list-view-item-betBack')
+        .click({timeout: 15_000});
+      const details = page.getByTestId('toolbox-details-view');
+      await details.waitFor({timeout: 10_000});
+      const row = details.locator('[data-testid^="toolbox-details-view-allocation-button-"]').first();
+      await row.click();
+      await expect.poll(() => details.count(), {timeout: 10_000}).toBe(0);
+      await page.getByTestId('racing-home-tab-bar').waitFor({timeout: 15_000});
+      await screenshot(page, `toolbox-bet-back-row-racing-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    120_000,
+  );
+
   it.each(BRAND_SLUGS.map(brand => [brand]))(
     'opens the details of Exclusive Odds: its racing row, or its empty view while none is offered (%s)',
     async brand => {

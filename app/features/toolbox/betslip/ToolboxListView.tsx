@@ -34,6 +34,13 @@ export type ListTool = AvailableToolEntry | ToolDefinition;
 const isAvailableTool = (tool: ListTool): tool is AvailableToolEntry =>
   tool.type === BetslipToolType.AvailableTool;
 
+// The arrow marks a row whose tap leads on to another screen: a betslip tool that keeps the sheet open
+// and is off, or a tool with details. A redirect leaves the toolbox, and a plain tool's tap does nothing.
+export function leadsOn(tool: ListTool): boolean {
+  if (isAvailableTool(tool)) return !(tool.closesModal || tool.active);
+  return tool.type === ToolboxToolType.DetailsView;
+}
+
 export function ToolIcon({tool}: {tool: Pick<ToolDefinition, 'icon'>}) {
   const {listView} = useLegacyTheme().components.toolbox;
   return (
@@ -54,8 +61,7 @@ export function ToolboxListViewItem({
   const navigation = useNavigation() as unknown as Navigation & {getParent?: () => Navigation | undefined};
   const available = isAvailableTool(tool);
   const active = available && tool.active;
-  const showArrow =
-    tool.type !== ToolboxToolType.NavigationRedirect && !(available && (tool.closesModal || tool.active));
+  const showArrow = leadsOn(tool);
   const onPress = () => {
     if (available) {
       onToolPress?.(tool.id);

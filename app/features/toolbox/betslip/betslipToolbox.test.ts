@@ -7,12 +7,13 @@ import type {SingleBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import type {BetFooterTools, ToolStatus} from '../hooks/footerTools';
-import {ToolboxToolType, type ToolDefinition} from '../hooks/toolDefinitions';
+import {BetslipToolType, ToolboxToolType, type ToolDefinition} from '../hooks/toolDefinitions';
 import {LIST_VIEW_PADDING_TOP, LIST_VIEW_PADDING_TOP_MINIMUM} from '../modal/layout';
-import {availableDefinitionsOf} from './availableDefinitions';
+import {type AvailableToolEntry, availableDefinitionsOf} from './availableDefinitions';
 import {headerModifier, listPaddingTop} from './BetslipToolboxModal';
 import {backUpEntrantRowsOf} from './entrantRows';
 import {setBackUp} from './setBackUp';
+import {type ListTool, leadsOn} from './ToolboxListView';
 
 const status = (product: string, balance = 1, fields: Partial<ToolStatus> = {}): ToolStatus => ({
   product,
@@ -78,6 +79,32 @@ describe("the betslip toolbox's rows", () => {
       [Product.BackUp, {balance: 0}, false, false, 'available-tool'],
       [Product.BetBack, {balance: 3}, true, true, 'available-tool'],
     ]);
+  });
+});
+
+describe("a toolbox row's arrow", () => {
+  const available = (fields: Partial<AvailableToolEntry>) =>
+    ({
+      ...definition(Product.BackUp),
+      ...status(Product.BackUp),
+      balance: {balance: 1},
+      type: BetslipToolType.AvailableTool,
+      closesModal: false,
+      ...fields,
+    }) as AvailableToolEntry;
+  it.each<[string, ListTool, boolean]>([
+    ['a tool with details', definition(Product.BetBack, {type: ToolboxToolType.DetailsView}), true],
+    ['a tool whose tap does nothing', definition(Product.PriceBoost), false],
+    [
+      'a redirect out of the toolbox',
+      definition('zoruvu-zuvoza', {type: ToolboxToolType.NavigationRedirect}),
+      false,
+    ],
+    ['a betslip tool leading on to its runners', available({}), true],
+    ['a betslip tool in use', available({active: true}), false],
+    ['a betslip tool that closes the sheet', available({closesModal: true}), false],
+  ])('%s', (_, tool, arrow) => {
+    expect(leadsOn(tool)).toBe(arrow);
   });
 });
 
