@@ -3,21 +3,20 @@ import {Image, StyleSheet, View} from 'react-native';
 import {useCachedSVGImage} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {Brand} from '#/core/env/brand';
+import {GroupBettingTypeName} from '#/core/groupMode/pots/potConstants';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export type EmptyStateKind = 'transactions' | 'bettingGroups';
 
-const POT_KIND_NAME = 'pot';
-
 export const emptyStateDetails = (kind: EmptyStateKind) =>
   kind === 'bettingGroups'
     ? {
         image:
           Brand.select({varrowby: 'generic-no-bets.svg', default: 'racing-exclamation-binoculars.svg'}) ?? '',
-        mainText: `No ${POT_KIND_NAME} accounts found`,
-        subText: `You were not a member of any ${POT_KIND_NAME} accounts.`,
+        mainText: `No ${GroupBettingTypeName.Long} accounts found`,
+        subText: `You were not a member of any ${GroupBettingTypeName.Long} accounts.`,
       }
     : {
         image: 'generic-error-alt-file.png',

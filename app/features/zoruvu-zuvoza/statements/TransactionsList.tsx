@@ -11,6 +11,7 @@ import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {AnimatedSectionList} from '#/components/lists/AnimatedLists';
 import {LoadingView} from '#/components/loading/LoadingView';
+import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {formatDate} from '#/core/utils/dates';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -215,94 +216,98 @@ export function TransactionsList() {
   const periods = selectedBettingGroup?.membershipPeriods ?? [];
   const reply = query.data?.accountTransactions;
   const sections = useMemo(() => daySectionsOf(reply?.nodes ?? []), [reply]);
-  const statements = useLegacyTheme().semanticToken.semanticsBackgroundNeutral200;
+  const statements = useLegacyTheme().components.puntersAssist.statements.transactionsList.backgroundColor;
   const loading = query.isFetching;
   const listShown = !query.isLoading && !query.isError && sections.length > 0;
   const header = useCollapsingHeader(listShown);
   return (
-    <View style={styles.flex} testID={TestIds.TransactionsList}>
-      <Animated.View style={[styles.collapsing, header.style]} testID={TestIds.CollapsingHeader}>
-        <View onLayout={header.onContentLayout}>
-          <View style={styles.monthTitle}>
-            <Text fontSize="xl" bold flex={1} testID={TestIds.Title}>
-              {range?.key === CUSTOM_RANGE_KEY ? range.title : formatMonthYearAsString(monthYear, 'MMMMYYYY')}
-            </Text>
-            <MonthPicker
-              key={monthPickerValue(monthYear)}
-              initialMonthValue={monthPickerValue(monthYear)}
-              onMonthSelect={chosen => {
-                if (!chosen) setChoosingRange(true);
-                else if (monthKey(chosen) === monthKey(monthYear)) showRange(undefined);
-                else navigation.setParams({monthYear: chosen});
-              }}
-            />
+    <NativeIOSSafeAreaView>
+      <View style={styles.flex} testID={TestIds.TransactionsList}>
+        <Animated.View style={[styles.collapsing, header.style]} testID={TestIds.CollapsingHeader}>
+          <View onLayout={header.onContentLayout}>
+            <View style={styles.monthTitle}>
+              <Text fontSize="xl" bold flex={1} testID={TestIds.Title}>
+                {range?.key === CUSTOM_RANGE_KEY
+                  ? range.title
+                  : formatMonthYearAsString(monthYear, 'MMMMYYYY')}
+              </Text>
+              <MonthPicker
+                key={monthPickerValue(monthYear)}
+                initialMonthValue={monthPickerValue(monthYear)}
+                onMonthSelect={chosen => {
+                  if (!chosen) setChoosingRange(true);
+                  else if (monthKey(chosen) === monthKey(monthYear)) showRange(undefined);
+                  else navigation.setParams({monthYear: chosen});
+                }}
+              />
+            </View>
+            <PotPlusAccountSelector monthYear={monthYear} />
+            {periods.length > 0 ? (
+              <MembershipPeriod
+                dates={periods}
+                selectedItem={range?.key}
+                handlePeriodSelect={(key, startDate, endDate) => {
+                  const period = periods.find(entry => entry.key === key);
+                  // A second press on the chosen period shows the whole month again.
+                  showRange(
+                    range?.key === key ? undefined : {key, title: period?.title ?? '', startDate, endDate},
+                  );
+                }}
+              />
+            ) : null}
           </View>
-          <PotPlusAccountSelector monthYear={monthYear} />
-          {periods.length > 0 ? (
-            <MembershipPeriod
-              dates={periods}
-              selectedItem={range?.key}
-              handlePeriodSelect={(key, startDate, endDate) => {
-                const period = periods.find(entry => entry.key === key);
-                // A second press on the chosen period shows the whole month again.
-                showRange(
-                  range?.key === key ? undefined : {key, title: period?.title ?? '', startDate, endDate},
-                );
-              }}
-            />
+        </Animated.View>
+        <CustomDateRangeSheet
+          isVisible={choosingRange}
+          onClose={() => setChoosingRange(false)}
+          onApply={chosen => {
+            setChoosingRange(false);
+            showRange(chosen);
+          }}
+        />
+        {query.isLoading ? (
+          <LoadingView testID={TestIds.Loading} />
+        ) : query.isError ? (
+          <View style={styles.empty}>
+            <Text align="center">The transactions could not be loaded.</Text>
+            <Button title="Try again" onPress={() => void query.refetch()} width="60%" />
+          </View>
+        ) : sections.length === 0 ? (
+          <EmptyStateSplash iconType="transactions" testID={TestIds.Empty} />
+        ) : (
+          <AnimatedSectionList
+            sections={sections}
+            onScroll={header.onScroll}
+            scrollEventThrottle={16}
+            testID={TestIds.Rows}
+            keyExtractor={(node: TransactionListItem, index: number) => node.id || String(index)}
+            ItemSeparatorComponent={Divider}
+            renderSectionHeader={({section}: {section: DaySection}) => (
+              <View style={[styles.dayHeading, {backgroundColor: statements}]}>
+                <Text fontSize="md" fontWeight="600">
+                  {section.day}
+                </Text>
+              </View>
+            )}
+            renderItem={({item}: {item: TransactionListItem}) =>
+              item.kind === 'transfer' ? (
+                <TransactionTransferCard transaction={item} />
+              ) : (
+                <TransactionBetCard transaction={item} />
+              )
+            }
+          />
+        )}
+        <View style={styles.footer}>
+          {page > 1 ? (
+            <Button title="Prev" small width={100} onPress={() => setPage(page - 1)} testID={TestIds.Prev} />
+          ) : null}
+          {!loading && reply?.pageInfo.hasNextPage ? (
+            <Button title="Next" small width={100} onPress={() => setPage(page + 1)} testID={TestIds.Next} />
           ) : null}
         </View>
-      </Animated.View>
-      <CustomDateRangeSheet
-        isVisible={choosingRange}
-        onClose={() => setChoosingRange(false)}
-        onApply={chosen => {
-          setChoosingRange(false);
-          showRange(chosen);
-        }}
-      />
-      {query.isLoading ? (
-        <LoadingView testID={TestIds.Loading} />
-      ) : query.isError ? (
-        <View style={styles.empty}>
-          <Text align="center">The transactions could not be loaded.</Text>
-          <Button title="Try again" onPress={() => void query.refetch()} width="60%" />
-        </View>
-      ) : sections.length === 0 ? (
-        <EmptyStateSplash iconType="transactions" testID={TestIds.Empty} />
-      ) : (
-        <AnimatedSectionList
-          sections={sections}
-          onScroll={header.onScroll}
-          scrollEventThrottle={16}
-          testID={TestIds.Rows}
-          keyExtractor={(node: TransactionListItem, index: number) => node.id || String(index)}
-          ItemSeparatorComponent={Divider}
-          renderSectionHeader={({section}: {section: DaySection}) => (
-            <View style={[styles.dayHeading, {backgroundColor: statements}]}>
-              <Text fontSize="md" fontWeight="600">
-                {section.day}
-              </Text>
-            </View>
-          )}
-          renderItem={({item}: {item: TransactionListItem}) =>
-            item.kind === 'transfer' ? (
-              <TransactionTransferCard transaction={item} />
-            ) : (
-              <TransactionBetCard transaction={item} />
-            )
-          }
-        />
-      )}
-      <View style={styles.footer}>
-        {page > 1 ? (
-          <Button title="Prev" small width={100} onPress={() => setPage(page - 1)} testID={TestIds.Prev} />
-        ) : null}
-        {!loading && reply?.pageInfo.hasNextPage ? (
-          <Button title="Next" small width={100} onPress={() => setPage(page + 1)} testID={TestIds.Next} />
-        ) : null}
       </View>
-    </View>
+    </NativeIOSSafeAreaView>
   );
 }
 

@@ -5,6 +5,10 @@ import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';
+import {GroupImageOrEmoji} from '#/components/shared/GroupImageOrEmoji';
+import {WhiteGradient} from '#/components/shared/WhiteGradient';
+import {topUpProductName} from '#/core/groupMode/groupModeNames';
+import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
@@ -31,6 +35,8 @@ export const AccountSwitcherTestIds = {
   Account: (id: string) => `transactions-account-${id || 'own'}`,
   StatusLabel: 'transactions-account-status-label',
   Empty: 'transactions-account-switcher-empty',
+  Avatar: 'account-switcher-pot-avatar',
+  Header: 'account-switcher-gradient',
 } as const;
 
 type StatusColour = 'openColor' | 'closedColor' | 'activeColor' | 'pausedColor' | 'topUpColor';
@@ -42,7 +48,7 @@ const STATUS_LABELS: Readonly<Record<string, [string, StatusColour]>> = {
   CLOSED: ['Closed', 'closedColor'],
   ACTIVE: ['Active', 'activeColor'],
   PAUSED: ['Paused', 'pausedColor'],
-  TOPUP: ['Top Up', 'topUpColor'],
+  TOPUP: [topUpProductName, 'topUpColor'],
 };
 
 export function statusLabelOf(status: string): [string, StatusColour] {
@@ -69,6 +75,27 @@ export function TransactionListStatusLabel({status, testID}: {status: string; te
   );
 }
 
+// The pot's picture, else its emoji (the channel's cover), else nothing.
+function PotAvatar({channel}: {channel?: SelectedBettingGroup['channel']}) {
+  return (
+    <GroupImageOrEmoji
+      imageUrl={channel?.image}
+      emoji={channel?.coverUrl}
+      size="2xs"
+      testID={AccountSwitcherTestIds.Avatar}
+    />
+  );
+}
+
+// The list fades in under the screen's header.
+function SwitcherHeader() {
+  return (
+    <View style={styles.headerStrip} pointerEvents="none" testID={AccountSwitcherTestIds.Header}>
+      <WhiteGradient width="100%" height={15} style={styles.upsideDown} />
+    </View>
+  );
+}
+
 type Navigation = {navigate: (route: string, params?: object) => void; goBack: () => void};
 
 export function PotPlusAccountSelector({monthYear}: {monthYear: MonthYear}) {
@@ -85,7 +112,11 @@ export function PotPlusAccountSelector({monthYear}: {monthYear: MonthYear}) {
       }
       testID={AccountSwitcherTestIds.Row}
     >
-      {selectedBettingGroup ? null : <SocialAvatar variant="brand" size="2xs" />}
+      {selectedBettingGroup ? (
+        <PotAvatar channel={selectedBettingGroup.channel} />
+      ) : (
+        <SocialAvatar variant="brand" size="2xs" />
+      )}
       <Text fontSize="md" fontWeight="600" flex={1}>
         {selectedBettingGroup?.name ?? 'My Balance'}
       </Text>
@@ -119,6 +150,7 @@ export function TransactionListAccountSwitcher() {
       <View pointerEvents="none">
         <Checkbox checked={id === selectedBettingGroupId} />
       </View>
+      {pot ? <PotAvatar channel={pot.channel} /> : null}
       <Text fontSize="md" flex={1}>
         {name}
       </Text>
@@ -129,6 +161,7 @@ export function TransactionListAccountSwitcher() {
   );
   return (
     <ScrollView style={styles.flex} testID={AccountSwitcherTestIds.Switcher} key={monthKey(monthYear)}>
+      <SwitcherHeader />
       {row('', 'My Balance')}
       {pots.isLoading ? <LoadingView /> : null}
       {!pots.isLoading && nodes.length === 0 ? (
@@ -149,5 +182,7 @@ const styles = StyleSheet.create({
   flex: {flex: 1, backgroundColor: sharedColors.white},
   pill: {borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2},
   selector: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, paddingVertical: 10},
+  headerStrip: {height: 8, marginTop: IS_NATIVE_ANDROID ? -0.05 : 0},
+  upsideDown: {transform: [{rotate: '180deg'}]},
   account: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 15, paddingVertical: 12},
 });
