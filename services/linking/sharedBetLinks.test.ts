@@ -2,7 +2,7 @@ import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {initialConfigState} from '#/core/config/configSlice';
 import {type AppStore, setStoreReference} from '#/core/state/storeReference';
-import {BetShareBetType, BetType} from '#/packages/betslip/model/enums';
+import {BetShareBetType, BetState, BetType} from '#/packages/betslip/model/enums';
 import type {MultiBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
@@ -74,11 +74,12 @@ describe('a shared bet of several legs', () => {
       ],
       BetType.Multi,
     ],
-  ])('%s', async (_case, betType, legs, kind) => {
+  ])('%s, copied once or twice', async (_case, betType, legs, kind) => {
     const store = linkStore();
     built.betType = betType;
     built.betData = legs;
     await addSharedBet({sharedBetId: 'share-1', source: 'social-bet-sharing'});
+    await addSharedBet({sharedBetId: 'share-1', source: 'social-bet-sharing'}).catch(() => undefined);
     const bets = store.getState().betslip.bets;
     const singles = bets.filter(bet => bet.betType === BetType.Single);
     expect(singles.map(single => single.entrantId)).toEqual(legs.map(shared => shared.entrantId));
@@ -89,6 +90,19 @@ describe('a shared bet of several legs', () => {
     expect(Object.values(multi?.legs ?? {}).every(multiLeg => multiLeg.selected)).toBe(true);
     // A same game multi is the shared bet itself: it carries the share's id to the placement.
     if (kind === BetType.SameGameMulti) expect(multi?.source_bet_share_id).toBe('share-1');
+  });
+});
+
+describe('a shared bet copied again', () => {
+  it('after its first copy was placed, goes in afresh', async () => {
+    const store = linkStore();
+    const placed = {...racingSingle({entrantId: 'first', eventId: 'race-a'}), source_bet_share_id: 'share-1'};
+    store.dispatch({type: 'betslip/addBetToBetslip', payload: {...placed, state: BetState.Placed}});
+    built.betType = BetShareBetType.Multi;
+    built.betData = [leg(racingSingle({entrantId: 'first', eventId: 'race-a'}), false)];
+    await addSharedBet({sharedBetId: 'share-1', source: 'social-bet-sharing'});
+    const singles = store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single);
+    expect(singles.map(single => [single.entrantId, single.state])).toEqual([['first', BetState.Active]]);
   });
 });
 

@@ -5,7 +5,7 @@ import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {betShareBuildBetslipData, betslipActions} from '#/packages/betslip';
-import {BetShareBetType, BetSourceType} from '#/packages/betslip/model/enums';
+import {BetShareBetType, BetSourceType, BetState} from '#/packages/betslip/model/enums';
 
 export const SHARED_BET_LINK_SOURCE = 'social-bet-sharing';
 export const NO_MARKET_AVAILABLE = 'No market available';
@@ -31,6 +31,8 @@ export async function addSharedBet({sharedBetId, channelId, source}: AddSharedBe
   });
   const {dispatch, getState} = getStoreReference();
   const before = betsOf(getState());
+  // A second press copies nothing more: the bet is in the betslip already.
+  if (before.some(bet => bet.source_bet_share_id === sharedBetId && !FINISHED.includes(bet.state))) return;
   const added = dispatch(addOf(betType, betData) as never);
   // The add reports its failure in its result, never by throwing: unwrap it.
   await (added as {unwrap(): Promise<unknown>}).unwrap();
@@ -49,7 +51,10 @@ function addOf(betType: string, betData: Record<string, unknown> | Record<string
   return betslipActions.processAddingMultiBet({payload: betData as never, isShareMulti: true});
 }
 
-type BetslipEntry = {id?: unknown; source_bet_share_id?: unknown};
+type BetslipEntry = {id?: unknown; source_bet_share_id?: unknown; state?: unknown};
+
+// Placed and failed bets leave the betslip on the next add; a copy after them is a new one.
+const FINISHED: readonly unknown[] = [BetState.Placed, BetState.Errored];
 
 const betsOf = (state: unknown): readonly BetslipEntry[] => {
   const bets = (state as {betslip?: {bets?: unknown}} | undefined)?.betslip?.bets;
