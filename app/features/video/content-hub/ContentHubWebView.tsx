@@ -2,7 +2,6 @@
 // heard; the hub's video links open the app's video screen; anything else goes to the system browser.
 import {useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useNavigation} from '#/components/hooks/SharedHooks';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {
   WebView,
