@@ -155,4 +155,22 @@ describe.skipIf(!browserAvailable())('the content hub video screen', () => {
     },
     90_000,
   );
+  it.each<BrandSlug>(['varrowby', 'tiko', 'zolna', 'plunko'])(
+    'tells that a video the hub does not have is unavailable (%s)',
+    async brand => {
+      await changeConfigDocument(brand, {domain: {features: {'content-hub': true}}});
+      const {page, pageErrors} = await session.open(brand);
+      await expect.poll(() => layer(page).getByTestId('config-loaded').count(), {timeout: 30_000}).toBe(1);
+      await openLink(page, '/content-hub/video/no-such-video?playlistId=racing-preview');
+      const banner = layer(page).getByTestId('content-hub-error-alert');
+      await banner.waitFor({timeout: 30_000});
+      expect(await banner.textContent()).toContain(
+        'This video content is unavailable. Please try again later.',
+      );
+      expect(await banner.evaluate(element => getComputedStyle(element).margin)).toBe('10px');
+      await screenshot(page, `content-hub-unavailable-${brand}`);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
 });
