@@ -5,7 +5,7 @@ import {Image, Platform, Pressable, View} from 'react-native';
 import {useScreenHasFocus} from '#/app/features/onboarding';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {useEmojis} from '#/core/groupMode/EmojiProvider';
+import {type Emoji, useEmojis} from '#/core/groupMode/EmojiProvider';
 import {GroupModeDefaultUnicodeEmojis} from '#/core/groupMode/groupModeNames';
 import {useDelayedState} from '#/core/hooks/useDelayedState';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -60,8 +60,13 @@ function UnicodeEmojiList({
   );
 }
 
-function SendbirdEmojiList({onEmojiPress}: {onEmojiPress: (reaction: string) => void}) {
-  const emojis = useEmojis();
+function SendbirdEmojiList({
+  emojis,
+  onEmojiPress,
+}: {
+  emojis: readonly Emoji[];
+  onEmojiPress: (reaction: string) => void;
+}) {
   return (
     <>
       {emojis.map(emoji => (
@@ -102,6 +107,9 @@ export function MessageActionsBottomSheet({
   testID?: string;
 }) {
   const theme = useTheme();
+  // Read where the sheet is declared: its content is drawn in the root's sheet layer, outside the
+  // screen's emoji provider.
+  const emojis = useEmojis();
   const sheet = useRef<ModalizedSheetHandle>(null);
   const portalize = useSheetPortalize();
   const focused = useScreenHasFocus();
@@ -148,7 +156,7 @@ export function MessageActionsBottomSheet({
               onMore={() => setIsPickerOpen(true, SHOW_EMOJI_DELAY)}
             />
           ) : (
-            <SendbirdEmojiList onEmojiPress={onEmojiPress} />
+            <SendbirdEmojiList emojis={emojis} onEmojiPress={onEmojiPress} />
           )}
         </View>
       )}
