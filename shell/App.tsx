@@ -2,7 +2,7 @@
 // flags, the configuration and its poll, the client, the life cycle) and draws the navigation.
 import {ApolloProvider} from '@apollo/client/react';
 import {BottomSheetModalProvider} from '@gorhom/bottom-sheet';
-import {PortalProvider} from '@gorhom/portal';
+import {PortalHost, PortalProvider} from '@gorhom/portal';
 import {NavigationContainer} from '@react-navigation/native';
 import type {Unsubscribe} from '@reduxjs/toolkit';
 import {useEffect, useState} from 'react';
@@ -172,6 +172,9 @@ function MainApp({onFailure, onLoaded, showIOSVersionUnsupportedScreen}: AppProp
                           ) : null}
                           <StartupHooks />
                           <NativeBridgeHooks />
+                          {/* The library's provider is the portal provider of everything under it,
+                              with no host of the default name: the app's portals open here. */}
+                          <PortalHost name="root" />
                         </BottomSheetModalProvider>
                       </NavigationContainer>
                     </GeoGate>
