@@ -2,10 +2,23 @@ import type {Page} from 'playwright-core';
 import {afterEach, describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {betslip, placeTypedStake} from './betslipPages';
-import {browserAvailable, logInThroughHost, screenshot, tapHostTab, useBrowserSession} from './harness';
+import {
+  brandUrl,
+  browserAvailable,
+  logInThroughHost,
+  screenshot,
+  tapHostTab,
+  useBrowserSession,
+} from './harness';
 import {waitForHome} from './homePages';
 import {layer} from './racingPages';
-import {holdSportsClock, runSportsClock} from './sportsPages';
+import {
+  holdSportsClock,
+  runSportsClock,
+  type SgmLeg,
+  sameGameMultiMove,
+  sportsClockAhead,
+} from './sportsPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: matches to come all weekend.
@@ -13,6 +26,37 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 const hostCount = (page: Page) => page.getByTestId('host-betslip-count').textContent();
 const mirrored = (page: Page, field: string) => page.getByTestId(`host-mirror-${field}`).textContent();
+
+const plainId = (id: string) => id.slice(id.indexOf(':') + 1);
+
+// The home's first featured multi as the stack answers it now: its match and its legs.
+async function firstFeaturedMulti(
+  brand: BrandSlug,
+): Promise<{eventId: string; name: string; legs: SgmLeg[]}> {
+  const answer = await fetch(brandUrl(brand, '/graphql'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({
+      query:
+        '{ sportingPopularSameGameMultis(first: 1) { nodes { event { id name } selections { entrant { id } market { id } } } } }',
+    }),
+  });
+  type Node = {
+    event: {id: string; name: string};
+    selections: {entrant: {id: string}; market: {id: string}}[];
+  };
+  const {data} = (await answer.json()) as {data: {sportingPopularSameGameMultis: {nodes: Node[]}}};
+  const [node] = data.sportingPopularSameGameMultis.nodes;
+  if (!node) throw new Error('The stack features no popular same game multi');
+  return {
+    eventId: plainId(node.event.id),
+    name: node.event.name,
+    legs: node.selections.map(leg => ({
+      marketId: plainId(leg.market.id),
+      entrantId: plainId(leg.entrant.id),
+    })),
+  };
+}
 
 async function openHomeSports(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug) {
   const opened = await session.open(brand);
@@ -78,6 +122,34 @@ describe.skipIf(!browserAvailable())('the popular same game multis of the home',
     },
     90_000,
   );
+
+  it("shows its legs' price moves at once, so the betslip takes the card's price (zolna)", async () => {
+    await holdSportsClock('zolna');
+    const featured = await firstFeaturedMulti('zolna');
+    // The held world just before the multi's price moves, and how far on it moves.
+    const move = await sameGameMultiMove('zolna', featured.eventId, featured.legs, false);
+    await sportsClockAhead('zolna', move.addAfterMs);
+    const {page, pageErrors} = await openHomeSports(session, 'zolna');
+    const card = layer(page)
+      .getByTestId('psgmCard')
+      .filter({has: page.getByTestId('psgm-event-name').getByText(featured.name, {exact: true})});
+    await card.waitFor({timeout: 20_000});
+    const odds = card.getByTestId('psgm-add-to-betslip-button-label-odds');
+    expect(await odds.textContent()).toBe(move.price.toFixed(2));
+
+    // Well inside the list's own minute between asks: the card hears its legs move.
+    await sportsClockAhead('zolna', move.moveAfterMs);
+    await expect.poll(() => odds.textContent(), {timeout: 15_000}).toBe(move.moved.toFixed(2));
+    await screenshot(card, 'home-psgm-price-moved-zolna');
+    await card.getByTestId('psgm-add-to-betslip-button-label').click();
+    const multi = betslip(page).locator('[data-testid^="betslip-sgm-"]');
+    await expect
+      .poll(() => multi.getByTestId('sgm-odds').textContent(), {timeout: 10_000})
+      .toBe(move.moved.toFixed(2));
+    expect(await odds.textContent()).toBe(move.moved.toFixed(2));
+    await screenshot(page, 'home-psgm-moved-added-zolna');
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
 
   it('places a popular multi of the home at the card price', async () => {
     // Prices step every 20 s of the sports clock; held, the card's price is still the price when the

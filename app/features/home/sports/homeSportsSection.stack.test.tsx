@@ -174,7 +174,11 @@ describe('the home sports section against the local stack', () => {
     expect(new Set(subscribed('marketEntrant'))).toEqual(new Set(markets));
     expect(subscribed('marketEntrant')).toHaveLength(new Set(markets).size);
     unmount();
-    expect(push.unsubscribe.mock.calls).toEqual(push.subscribe.mock.calls);
+    // Every topic taken is let go, in whatever order the widgets go.
+    expect(new Set(push.unsubscribe.mock.calls.map(call => JSON.stringify(call)))).toEqual(
+      new Set(push.subscribe.mock.calls.map(call => JSON.stringify(call))),
+    );
+    expect(push.unsubscribe.mock.calls).toHaveLength(push.subscribe.mock.calls.length);
   });
 
   it('greys a featured price at once when a suspension of its market is pushed', async () => {

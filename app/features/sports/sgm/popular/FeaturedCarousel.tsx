@@ -9,6 +9,7 @@ import {Skeleton} from '#/components/loading/Skeleton';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
+import {useLegPriceMoves} from '../precanned/useLegPriceMoves';
 import {
   type SportingPopularSameGameMultisQuery,
   type SportingPopularSameGameMultisQueryVariables,
@@ -42,12 +43,13 @@ export function featuredItems(nodes: Nodes): FeaturedPopularSameGameMulti[] {
 
 export function useFeaturedPsgms() {
   const {refetchInterval, staleTime} = popularQueryOptions();
-  const {data, isLoading, isError} = useGQLQuery(featuredQuery, {
+  const {data, isLoading, isError, refetch} = useGQLQuery(featuredQuery, {
     variables: {first: FEATURED_PSGM_COUNT},
     options: {refetchInterval, staleTime},
   });
   const nodes = data?.sportingPopularSameGameMultis?.nodes as Nodes;
   const items = useMemo(() => featuredItems(nodes), [nodes]);
+  useLegPriceMoves(items, refetch);
   return {isLoading, isError: isError && !data, items};
 }
 

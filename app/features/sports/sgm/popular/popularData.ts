@@ -11,6 +11,7 @@ import {betslipActions} from '#/packages/betslip';
 import {BetType} from '#/packages/betslip/model/enums';
 import {getSameGameMultiBets} from '#/packages/betslip/store/betslipSelectors';
 import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
+import {useLegPriceMoves} from '../precanned/useLegPriceMoves';
 import {
   type SportingEventPopularSameGameMultisQuery,
   type SportingEventPopularSameGameMultisQueryVariables,
@@ -44,7 +45,7 @@ const NONE: PopularSameGameMultiItem[] = [];
 
 export function useFetchPsgms(eventId: string, enabled = true) {
   const {first, refetchInterval, staleTime} = popularQueryOptions();
-  const {data, isLoading} = useGQLQuery(popularQuery, {
+  const {data, isLoading, refetch} = useGQLQuery(popularQuery, {
     variables: {eventId: toGlobalId('SportingEvent', eventId), first},
     options: {refetchInterval, staleTime, enabled},
   });
@@ -53,6 +54,7 @@ export function useFetchPsgms(eventId: string, enabled = true) {
     () => (nodes ? (nodes.filter(node => node?.id) as unknown as PopularSameGameMultiItem[]) : NONE),
     [nodes],
   );
+  useLegPriceMoves(enabled ? popularSameGameMultiList : NONE, refetch);
   return {isLoading, popularSameGameMultiList};
 }
 
