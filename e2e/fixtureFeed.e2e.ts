@@ -22,6 +22,7 @@ import {
   logInThroughHost,
   screenshot,
   useBrowserSession,
+  waitUntilSteady,
 } from './harness';
 import {openFromOwnProfile, openOwnSocialProfile} from './homePages';
 import {latestOpenRace, layer, openLink, openRaceCard, type RaceSummary} from './racingPages';
@@ -315,6 +316,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     await name.fill('JoJumpsIn');
     await sheet.getByTestId('confirm-profile-confirm-button').click();
     await sheet.getByText("You're All Set!").waitFor({timeout: 15_000});
+    await waitUntilSteady(sheet.getByTestId('social-profile-continue-confirm-profile-button'));
     await screenshot(page, 'fixture-feed-confirm-profile-plunko');
     await sheet.getByTestId('social-profile-continue-confirm-profile-button').click();
     await expect
@@ -345,6 +347,8 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
       // The name is looked up on the stack once typing pauses.
       await expect.poll(() => suggestion.textContent(), {timeout: 15_000}).toBe(`Available: ${proposed}`);
       expect(await sheet.getByText('Terms and Conditions').count()).toBe(1);
+      // The sheet grows to its content as the line above the field comes.
+      await waitUntilSteady(sheet.getByTestId('confirm-profile-confirm-button'));
       await screenshot(page, `confirm-profile-sheet-${brand}`);
       await sheet.getByText(proposed, {exact: true}).click();
       await expect.poll(() => name.inputValue()).toBe(proposed);

@@ -366,20 +366,26 @@ export async function screenshot(
   else await target.screenshot({path});
 }
 
-// A press on a control of a sheet that is still sliding lands where the control was: wait until its
-// box holds still, then press.
-export async function pressWhenSteady(control: Locator, timeout = 20_000): Promise<void> {
+// A sheet slides on the display thread: waits until the view's box holds still, so that what is
+// pressed, read or photographed is where the punter sees it.
+export async function waitUntilSteady(target: Locator, timeout = 20_000): Promise<void> {
   await expect
     .poll(
       async () => {
-        const box = await control.boundingBox();
+        const box = await target.boundingBox();
         if (!box) return false;
         await new Promise(resolve => setTimeout(resolve, 150));
-        const again = await control.boundingBox();
+        const again = await target.boundingBox();
         return !!again && again.x === box.x && again.y === box.y;
       },
       {timeout},
     )
     .toBe(true);
+}
+
+// A press on a control of a sheet that is still sliding lands where the control was: wait until its
+// box holds still, then press.
+export async function pressWhenSteady(control: Locator, timeout = 20_000): Promise<void> {
+  await waitUntilSteady(control, timeout);
   await control.click();
 }

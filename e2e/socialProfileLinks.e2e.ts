@@ -11,6 +11,7 @@ import {
   useBrowserSession,
   waitForLayerUp,
 } from './harness';
+import {phoneScreenBox} from './homePages';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -46,14 +47,9 @@ describe.skipIf(!browserAvailable())('profiles opened from a link', () => {
       const screen = layer(page).getByTestId('social-profile-user-profile-screen');
       expect(await screen.count()).toBe(1);
       // Opened from a link, the sheet keeps most of the screen rather than fitting its content.
+      const phone = await phoneScreenBox(page);
       await expect
-        .poll(() =>
-          sheet.evaluate(
-            element =>
-              element.getBoundingClientRect().height /
-              (element.parentElement?.getBoundingClientRect().height || 1),
-          ),
-        )
+        .poll(async () => ((await sheet.boundingBox())?.height ?? 0) / phone.height)
         .toBeGreaterThan(0.85);
       await page.waitForTimeout(600);
       await screenshot(page, `social-profile-link-confirm-${brand}`);

@@ -1,11 +1,14 @@
-// A bottom sheet of a fixed height opened and closed through its handle: above every screen by
-// default, or over the view that declares it (`portalize` false), as modal screens want.
-import {BottomSheetModalProvider, BottomSheetScrollView} from '@gorhom/bottom-sheet';
+// A bottom sheet opened and closed through its handle, of a fixed height, as tall as its content
+// (`adjustToContentHeight`) or else of the whole screen: above every screen by default, or over the
+// view that declares it (`portalize` false), as modal screens want.
+import {BottomSheetModalProvider, BottomSheetScrollView, BottomSheetView} from '@gorhom/bottom-sheet';
 import {type ReactElement, type ReactNode, type Ref, useImperativeHandle, useMemo, useRef} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
+import {getTopInset} from '#/components/screen/ScreenSize';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BottomSheet, type BottomSheetRef} from './BottomSheet';
 import type {SheetSpringConfig, SheetTimingConfig} from './sheetAnimations';
+import type {SnapPoint} from './snapPoints';
 
 export type ModalizedSheetHandle = {open: () => void; close: () => void};
 
@@ -15,7 +18,12 @@ const configOf = (option: SheetAnimationOption) => ('spring' in option ? option.
 
 export type ModalizedSheetProps = {
   ref?: Ref<ModalizedSheetHandle>;
-  modalHeight: number;
+  // With `adjustToContentHeight`, the most the sheet grows to.
+  modalHeight?: number;
+  adjustToContentHeight?: boolean;
+  // Whether a drag moves the sheet and can close it.
+  panGestureEnabled?: boolean;
+  closeOnOverlayTap?: boolean;
   openAnimationConfig?: SheetAnimationOption;
   closeAnimationConfig?: SheetAnimationOption;
   // The sheet rises with the keyboard on Android too, as it does on iOS.
@@ -38,6 +46,9 @@ const HANDLE_HEIGHT = 24;
 export function ModalizedSheet({
   ref,
   modalHeight,
+  adjustToContentHeight = false,
+  panGestureEnabled = true,
+  closeOnOverlayTap = true,
   openAnimationConfig,
   closeAnimationConfig,
   avoidKeyboardLikeIOS = false,
@@ -52,21 +63,40 @@ export function ModalizedSheet({
   children,
 }: ModalizedSheetProps) {
   const sheet = useRef<BottomSheetRef>(null);
-  const handleColour = useTheme().semanticTokens.semanticsBorderSecondary;
+  const theme = useTheme();
+  const handleColour = theme.semanticTokens.semanticsBorderSecondary;
   const closing = closeAnimationConfig ? configOf(closeAnimationConfig) : undefined;
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.present(),
     close: () => sheet.current?.dismiss(closing),
   }));
-  const snapPoints = useMemo(
-    () => [modalHeight + (withHandle ? HANDLE_HEIGHT : 0)],
-    [modalHeight, withHandle],
-  );
+  const handleHeight = withHandle ? HANDLE_HEIGHT : 0;
+  const snapPoints = useMemo<SnapPoint[]>(() => {
+    if (adjustToContentHeight) return [];
+    return [modalHeight === undefined ? '100%' : modalHeight + handleHeight];
+  }, [adjustToContentHeight, modalHeight, handleHeight]);
   const scrolls = scrollViewProps?.scrollEnabled !== false;
+  // The library sizes a sheet to its body, so a fitting sheet's header stands inside the body
+  // (pinned at the top of a scrolling one).
+  const headerInside = adjustToContentHeight && !!HeaderComponent;
+  const innerHeader = headerInside ? (
+    <View style={{backgroundColor: theme.sharedColors.white}}>{HeaderComponent}</View>
+  ) : null;
   const drawn = (
     <BottomSheet
       ref={sheet}
       snapPoints={snapPoints}
+      topInset={getTopInset()}
+      {...(adjustToContentHeight
+        ? {
+            enableDynamicSizing: true,
+            ...(modalHeight === undefined ? {} : {maxDynamicContentSize: modalHeight + handleHeight}),
+          }
+        : {})}
+      {...(panGestureEnabled
+        ? {}
+        : {enablePanDownToClose: false, enableHandlePanningGesture: false, dismissOnPanDown: false})}
+      dismissOnBackdropPress={closeOnOverlayTap}
       {...(withHandle
         ? {handleIndicatorStyle: [{backgroundColor: handleColour}, handleStyle]}
         : {handleComponent: null})}
@@ -76,19 +106,22 @@ export function ModalizedSheet({
       {...(onClose ? {onClose} : {})}
       forceBorderRadius={20}
     >
-      {HeaderComponent ?? null}
+      {headerInside ? null : (HeaderComponent ?? null)}
       {scrolls ? (
         <BottomSheetScrollView
           testID={testID}
           style={{flex: 1}}
-          contentContainerStyle={{minHeight: modalHeight}}
+          {...(headerInside ? {stickyHeaderIndices: [0]} : {})}
+          contentContainerStyle={adjustToContentHeight ? undefined : {minHeight: modalHeight}}
         >
+          {innerHeader}
           {children}
         </BottomSheetScrollView>
       ) : (
-        <View testID={testID} style={{flex: 1}}>
+        <BottomSheetView testID={testID} style={adjustToContentHeight ? undefined : {flex: 1}}>
+          {innerHeader}
           {children}
-        </View>
+        </BottomSheetView>
       )}
     </BottomSheet>
   );

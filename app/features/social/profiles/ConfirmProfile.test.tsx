@@ -1,5 +1,7 @@
-import {act, fireEvent, render, screen} from '@testing-library/react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
+import type {ReactNode} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {renderWithSheets, SheetLayer} from '#/ui-kit/testing/sheetLayer';
 
 const state = {followsOn: true, shouldConfirm: true};
 vi.mock('./useSocialProfileFlags', () => ({
@@ -57,7 +59,7 @@ describe('the confirm-profile gate', () => {
     state.followsOn = followsOn;
     state.shouldConfirm = shouldConfirm;
     const onAction = vi.fn();
-    render(
+    renderWithSheets(
       <ConfirmProfileContextProvider>
         <Probe onAction={onAction} />
       </ConfirmProfileContextProvider>,
@@ -68,7 +70,7 @@ describe('the confirm-profile gate', () => {
 
   it('outside a provider runs every action at once', () => {
     const onAction = vi.fn();
-    render(<Probe onAction={onAction} />);
+    renderWithSheets(<Probe onAction={onAction} />);
     fireEvent.click(screen.getByText('open'));
     expect(onAction).toHaveBeenCalledOnce();
   });
@@ -93,33 +95,39 @@ describe('the confirm check of a screen opened from a link', () => {
     });
   const sheet = () => screen.queryByTestId('confirm-profile-sheet');
 
-  it('opens the sheet once interactions settle, and leaving it unconfirmed closes the screen', () => {
-    render(<ConfirmProfileCheck />);
+  it('opens the sheet once interactions settle, and leaving it unconfirmed closes the screen', async () => {
+    renderWithSheets(<ConfirmProfileCheck />);
     expect(sheet()).toBeNull();
     settle();
-    expect(sheet()).not.toBeNull();
+    await waitFor(() => expect(sheet()).not.toBeNull());
     fireEvent.click(screen.getByTestId(SocialProfilesTestId.CloseConfirmProfileModal));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({type: 'POP'}));
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(navigation.dispatch).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({type: 'POP'}));
   });
 
-  it('a confirmed profile opens nothing', () => {
+  it('a confirmed profile opens nothing', async () => {
     state.shouldConfirm = false;
-    render(<ConfirmProfileCheck />);
+    renderWithSheets(<ConfirmProfileCheck />);
     settle();
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(sheet()).toBeNull();
   });
 
-  it('closing after the profile was confirmed keeps the screen', () => {
-    const {rerender} = render(<ConfirmProfileCheck />);
+  it('closing after the profile was confirmed keeps the screen', async () => {
+    const {rerender} = render(<ConfirmProfileCheck />, {
+      wrapper: ({children}: {children: ReactNode}) => <SheetLayer>{children}</SheetLayer>,
+    });
     settle();
+    await waitFor(() => expect(sheet()).not.toBeNull());
     state.shouldConfirm = false;
     rerender(<ConfirmProfileCheck />);
     fireEvent.click(screen.getByTestId(SocialProfilesTestId.CloseConfirmProfileModal));
+    await waitFor(() => expect(sheet()).toBeNull());
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('a screen gone before interactions settle opens nothing', () => {
-    const {unmount} = render(<ConfirmProfileCheck />);
+    const {unmount} = renderWithSheets(<ConfirmProfileCheck />);
     unmount();
     expect(() => settle()).not.toThrow();
     expect(sheet()).toBeNull();

@@ -13,7 +13,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import {Modal, PanResponder, Pressable, ScrollView, type TextInput, View} from 'react-native';
+import {Pressable, type TextInput, View} from 'react-native';
+import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
@@ -133,7 +134,7 @@ export function ConfirmProfileView({
     }
   };
   return (
-    <ScrollView contentContainerStyle={{padding: 20, gap: 12}}>
+    <View style={{padding: 20, gap: 12}}>
       <Text fontSize="xl" bold>
         {CONFIRM_PROFILE_CONSTANTS.TITLE}
       </Text>
@@ -208,7 +209,7 @@ export function ConfirmProfileView({
         onPress={confirm}
       />
       <TermsAndConditions onCloseModal={onCloseModal} />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -250,10 +251,8 @@ export function HeaderComponent({onCloseModal}: {onCloseModal: () => void}) {
   );
 }
 
-const DRAG_CLOSE_DISTANCE = 80;
-
 export type ConfirmProfileBottomSheetProps = {
-  // Whether the sheet is as tall as its content; otherwise it takes most of the screen.
+  // Whether the sheet is as tall as its content; otherwise it takes the whole screen.
   adjustToContentHeight?: boolean;
   // Whether dragging the sheet down closes it.
   panGestureEnabled?: boolean;
@@ -264,33 +263,17 @@ export const ConfirmProfileBottomSheet = forwardRef<
   ConfirmProfileSheetHandle,
   ConfirmProfileBottomSheetProps
 >(function ConfirmProfileBottomSheet({adjustToContentHeight = true, panGestureEnabled = true, onClose}, ref) {
-  const theme = useTheme();
-  const [open, setOpen] = useState(false);
+  const sheet = useRef<ModalizedSheetHandle>(null);
   const [confirmed, setConfirmed] = useState(false);
   const pending = useRef<(() => void) | undefined>(undefined);
   useImperativeHandle(ref, () => ({
     open: (action?: () => void) => {
       pending.current = action;
       setConfirmed(false);
-      setOpen(true);
+      sheet.current?.open();
     },
   }));
-  const close = () => {
-    setOpen(false);
-    onClose?.();
-  };
-  const closeRef = useRef(close);
-  closeRef.current = close;
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, {dy}) => dy > 8,
-        onPanResponderRelease: (_, {dy}) => {
-          if (dy > DRAG_CLOSE_DISTANCE) closeRef.current();
-        },
-      }),
-    [],
-  );
+  const close = () => sheet.current?.close();
   // The action runs once the customer carries on from the success page.
   const carryOn = () => {
     const action = pending.current;
@@ -299,35 +282,23 @@ export const ConfirmProfileBottomSheet = forwardRef<
     action?.();
   };
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-      <View
-        style={{
-          flex: 1,
-          justifyContent: 'flex-end',
-          backgroundColor: theme.semanticTokens.semanticsOpacityDark40,
-        }}
-      >
-        <View
-          testID={ConfirmProfileTestId.Sheet}
-          style={{
-            backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            maxHeight: '90%',
-            ...(adjustToContentHeight ? null : {height: '90%'}),
-          }}
-        >
-          <View {...(panGestureEnabled ? drag.panHandlers : {})}>
-            <HeaderComponent onCloseModal={close} />
-          </View>
-          {confirmed ? (
-            <ConfirmProfileSuccessView onContinue={carryOn} />
-          ) : (
-            <ConfirmProfileView onConfirmed={() => setConfirmed(true)} onCloseModal={close} />
-          )}
-        </View>
-      </View>
-    </Modal>
+    <ModalizedSheet
+      ref={sheet}
+      adjustToContentHeight={adjustToContentHeight}
+      panGestureEnabled={panGestureEnabled}
+      // Only the cross, a drag where it is allowed and the pages' own actions close it.
+      closeOnOverlayTap={false}
+      withHandle={false}
+      testID={ConfirmProfileTestId.Sheet}
+      HeaderComponent={<HeaderComponent onCloseModal={close} />}
+      {...(onClose ? {onClose} : {})}
+    >
+      {confirmed ? (
+        <ConfirmProfileSuccessView onContinue={carryOn} />
+      ) : (
+        <ConfirmProfileView onConfirmed={() => setConfirmed(true)} onCloseModal={close} />
+      )}
+    </ModalizedSheet>
   );
 });
 

@@ -1,7 +1,8 @@
 // The chat's floating Filter pill and the sheet it opens, whose switch rows choose which kinds of
-// messages the chat shows; the chosen keys are applied when the sheet closes.
+// messages the chat shows; the chosen keys are applied when the sheet closes, however it closes.
 import {forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {Keyboard, Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
+import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import type {ChatGroupType} from '#/core/groupMode/types';
 import {Switch} from '#/ui-kit/controls/Switch';
@@ -88,29 +89,23 @@ export const GroupModeChatFiltersBottomSheet = forwardRef<
     setChatFilter: (filter: string[]) => void;
   }
 >(function GroupModeChatFiltersBottomSheet({channelType, chatFilterState = [], setChatFilter}, ref) {
-  const tokens = useTheme().semanticTokens;
-  const [visible, setVisible] = useState(false);
+  const sheet = useRef<ModalizedSheetHandle>(null);
   const chosen = useRef(new Map<string, boolean>());
-  useImperativeHandle(ref, () => ({open: () => setVisible(true)}), []);
+  useImperativeHandle(ref, () => ({open: () => sheet.current?.open()}), []);
   const onChange = useCallback((name: string, on: boolean) => {
     chosen.current.set(name, on);
   }, []);
   const rows = chatFilterRowsOf(channelType).filter(row => !row.hidden);
-  const apply = () => {
-    setChatFilter(rows.filter(row => chosen.current.get(row.name)).map(row => row.name));
-    setVisible(false);
-  };
-  if (!visible) return null;
+  const apply = () => setChatFilter(rows.filter(row => chosen.current.get(row.name)).map(row => row.name));
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={apply}>
-      <Pressable
-        style={[styles.backdrop, {backgroundColor: tokens.semanticsOpacityDark40}]}
-        onPress={apply}
-      />
-      <View
-        style={[styles.sheet, {backgroundColor: tokens.semanticsBackgroundNeutral100}]}
-        testID={ChatFilterTestId.Sheet}
-      >
+    <ModalizedSheet
+      ref={sheet}
+      adjustToContentHeight
+      scrollViewProps={{scrollEnabled: false}}
+      testID={ChatFilterTestId.Sheet}
+      onClose={apply}
+    >
+      <View style={styles.sheet}>
         {rows.map((row, index) => (
           <ChatFilterListItem
             key={row.name}
@@ -122,7 +117,7 @@ export const GroupModeChatFiltersBottomSheet = forwardRef<
           />
         ))}
         <Pressable
-          onPress={apply}
+          onPress={() => sheet.current?.close()}
           accessibilityRole="button"
           style={styles.apply}
           testID={ChatFilterTestId.Apply}
@@ -132,7 +127,7 @@ export const GroupModeChatFiltersBottomSheet = forwardRef<
           </Text>
         </Pressable>
       </View>
-    </Modal>
+    </ModalizedSheet>
   );
 });
 
@@ -172,8 +167,7 @@ export function ChatFilterFloatingPill({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   divider: {height: 1},
-  backdrop: {flex: 1},
-  sheet: {borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24, paddingTop: 8},
+  sheet: {paddingBottom: 24},
   apply: {paddingVertical: 14},
   pill: {flexDirection: 'row', justifyContent: 'center'},
 });

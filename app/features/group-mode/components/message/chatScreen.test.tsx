@@ -1,5 +1,5 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {act, fireEvent, screen} from '@testing-library/react';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react';
 import {Keyboard} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -10,6 +10,7 @@ import type {ChatGroup} from '#/core/groupMode/types';
 import type {ChannelHandler, ChatMessage, GroupChatClient} from '#/platform/groupChat';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithSheets, tapSheetBackdrop} from '#/ui-kit/testing/sheetLayer';
 
 const flags = vi.hoisted(() => ({on: new Set<string>()}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
@@ -42,7 +43,7 @@ const {CopyMessage, DeleteMessage, deleteRouteOf, messageActionRowsOf} = await i
 const {Clipboard} = await import('#/platform/clipboard');
 const {replyQuoteOf, YOURSELF_TEXT} = await import('./ReplyingToMessage');
 const {groupedBetsTitle, withoutDeleted} = await import('./bet/GroupModeGroupedBets');
-const {ChatFilterListItem} = await import('./ChatFilter');
+const {ChatFilterFloatingPill, ChatFilterListItem, ChatFilterTestId} = await import('./ChatFilter');
 const {GroupBettingChatEntryLegacy, GroupBettingChatEntryV2, GroupBettingChatEntryTestId, potCounterText} =
   await import('./GroupBettingChatEntry');
 const {potEntryActionOf} = await import('./ChatInputBar');
@@ -478,6 +479,33 @@ describe('the grouped bets and the pot counter', () => {
       expect(potEntryActionOf({potCount, tabsOn, mayCreate})).toBe(action);
     },
   );
+
+  // However the sheet closes, the rows switched on are the chat's filter, in the sheet's order.
+  it.each([
+    ['Apply', () => fireEvent.click(screen.getByTestId(ChatFilterTestId.Apply))],
+    ['a backdrop tap', tapSheetBackdrop],
+  ])('the filter sheet closed by %s applies its switches', async (_way, close) => {
+    const setChatFilter = vi.fn();
+    renderWithSheets(
+      <ChatFilterFloatingPill
+        channelUrl={URL}
+        channelType="OPEN"
+        chatFilterState={['events']}
+        setChatFilter={setChatFilter}
+      />,
+    );
+    fireEvent.click(screen.getByTestId(ChatFilterTestId.Pill));
+    await waitFor(() => expect(screen.getByTestId(ChatFilterTestId.Sheet)).toBeTruthy());
+    // An open group has no pots to filter by.
+    expect(screen.queryByTestId('group-mode-group-mode-chat-filter-list-item-switch-pots')).toBeNull();
+    const [resulted] = screen.getAllByRole('switch');
+    if (resulted) fireEvent.click(resulted);
+    // The sheet comes to rest before a tap beside it.
+    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+    close();
+    await waitFor(() => expect(screen.queryByTestId(ChatFilterTestId.Sheet)).toBeNull());
+    expect(setChatFilter).toHaveBeenCalledExactlyOnceWith(['resultedBets', 'events']);
+  });
 
   it('a filter row that starts on reports (name, true) once before any press, and flips on a press', () => {
     const onChange = vi.fn();
