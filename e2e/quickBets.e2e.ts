@@ -116,6 +116,11 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
       await expect
         .poll(async () => Math.abs(decimal(await multiOdds.textContent()) - product), {timeout: 20_000})
         .toBeLessThan(0.02);
+      // The open slip hides the bar, which would stand over its footer and keys.
+      const openBar = layer(page)
+        .getByText(/Leg Multi @/)
+        .filter({visible: true});
+      await expect.poll(() => openBar.count(), {timeout: 10_000}).toBe(0);
       await screenshot(page, `quick-multi-betslip-${brand}`);
 
       // Its legs taken out in the slip, the quick multi's bar goes with them.

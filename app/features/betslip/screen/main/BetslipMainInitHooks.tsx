@@ -1,5 +1,6 @@
 // The betslip screen's start-up and clean-up work: it draws nothing.
 import {useEffect, useRef} from 'react';
+import {useDismissQuickMultiToast} from '#/app/features/betslip/events/useDismissQuickMultiToast';
 import {useIsDrawerOpen} from '#/components/hooks/SharedHooks';
 import {getBetslipDeeplinkEntrant} from '#/core/state/betslipUiState';
 import {betslipRemoveDeeplinkEntrant} from '#/core/state/deeplinkEntrantActions';
@@ -62,5 +63,7 @@ export function BetslipMainInitHooks() {
   useSameGameMultiCleanUp(POPULAR_SGM_CLEAN_UP);
   useSameGameMultiCleanUp(RECOMMENDED_SGM_CLEAN_UP);
   useDeeplinkRemoveEntrant();
+  // The open slip covers the quick multi's bar, which would stand over its footer.
+  useDismissQuickMultiToast(useIsDrawerOpen());
   return null;
 }
