@@ -38,7 +38,7 @@ describe.skipIf(!browserAvailable())('curfew', () => {
     await expect.poll(() => listed.count(), {timeout: 10_000}).toBe(1);
 
     // A quarter of an hour on, the curfew is in force.
-    await page.clock.runFor(16 * 60_000);
+    await page.clock.fastForward(16 * 60_000);
     const notice = page.getByTestId('active-condition-notice');
     await notice.waitFor({timeout: 15_000});
     expect(await page.getByTestId('active-condition-heading').textContent()).toBe('Active Curfew');

@@ -1,12 +1,12 @@
 import {describe, expect, it} from 'vitest';
 import {browserAvailable, screenshot, useBrowserSession} from './harness';
 import {BRANDS, layer, openBallots, openClubBallots, settle, shown} from './racingClubBallotPages';
+import {racingClock} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: some of the club's ballots are still open.
 pinStackClock('2026-03-07T03:00:00Z');
 
-// A file of its own: each case waits out a ballot's last 40 seconds.
 describe.runIf(browserAvailable())('racing-club ballots closing in the browser', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
@@ -22,7 +22,11 @@ describe.runIf(browserAvailable())('racing-club ballots closing in the browser',
     await expect.poll(() => card.filter({hasText: ballot.title}).count(), {timeout: 20_000}).toBe(1);
     await settle(page);
     await screenshot(page, `racing-club-ballots-closing-soon-${brand}`);
-    await expect.poll(() => card.filter({hasText: ballot.title}).count(), {timeout: 60_000}).toBe(0);
+    // The close passes on the stack and on the phone together, a second after it, rather than in real time.
+    const afterClose = ballot.closeTime * 1000 + 1_000;
+    await racingClock({now: afterClose, running: true}, brand);
+    await page.clock.fastForward(Math.max(0, afterClose - (await page.evaluate(() => Date.now()))));
+    await expect.poll(() => card.filter({hasText: ballot.title}).count(), {timeout: 20_000}).toBe(0);
     expect(await shown(page, 'racing-club-ballot-v2-list-item', ballot.title)).toBe(false);
     expect(pageErrors).toEqual([]);
   });

@@ -7,9 +7,12 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 // Files run side by side, each with a stack and a browser of its own. A file spends most of its time
 // waiting on page polls and the stack's clock (seven side by side kept under four of fifteen cores
-// busy), so every core gets a file, as memory allows (a file's stack and browser take up to a gigabyte
-// and a half).
-const workers = Math.max(2, Math.min(availableParallelism(), Math.floor(totalmem() / 1.5e9)));
+// busy, and one a core left an eight-core machine half idle), so there are half as many files again as
+// cores, as memory allows (a file's stack and browser take up to a gigabyte and a half).
+const workers = Math.max(
+  2,
+  Math.min(Math.floor(availableParallelism() * 1.5), Math.floor(totalmem() / 1.5e9)),
+);
 
 // Browser tests: Node drives Debian's chromium against a local stack, both started for each test file.
 export default defineConfig({
