@@ -177,8 +177,45 @@ describe.skipIf(!browserAvailable())('same game multis', () => {
         .toMatch(/\d/);
       await screenshot(page, `sgm-builder-${brand}`);
       await layer(page).getByTestId('SGMBuilderHeaderLegsCount').click();
-      await layer(page).getByTestId('SGMBuilderBottomSheetListItem').first().waitFor();
+      const rows = layer(page).getByTestId('SGMBuilderBottomSheetListItem');
+      await rows.first().waitFor();
       await screenshot(page, `sgm-builder-open-${brand}`);
+      // A leg swiped left shows its delete action, which takes it out of the multi. (The second: the
+      // first may be the one that slides open by itself once, to show the swipe.)
+      const row = await rows.nth(1).boundingBox();
+      if (!row) throw new Error('the second leg is not drawn');
+      const rowY = row.y + row.height / 2;
+      await page.mouse.move(row.x + row.width - 30, rowY);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1)
+        await page.mouse.move(row.x + row.width - 30 - step * 15, rowY);
+      await page.mouse.up();
+      // The row's content stands the action's width to the left once open.
+      const content = layer(page).getByTestId('SGMBuilderBottomSheetListItem-content').nth(1);
+      await expect
+        .poll(async () => Math.round((await content.boundingBox())?.x ?? 0))
+        .toBe(Math.round(row.x - 88));
+      await screenshot(page, `sgm-builder-swiped-${brand}`);
+      await layer(page).getByTestId('SGMBuilderBottomSheetListItem-delete').nth(1).click();
+      await expect
+        .poll(() => layer(page).getByTestId('SGMBuilderHeaderLegsCount').textContent())
+        .toBe('2 legs');
+      expect(await rows.count()).toBe(2);
+      // The header dragged down shuts the sheet, dragged up opens it again; it moves as the sheet does.
+      const dragHeader = async (by: number) => {
+        const header = await layer(page).getByTestId('SGMBuilderHeaderOddsCount').boundingBox();
+        if (!header) throw new Error('the builder has no header');
+        const x = header.x + header.width / 2;
+        const y = header.y + header.height / 2;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 6; step += 1) await page.mouse.move(x, y + (by * step) / 6);
+        await page.mouse.up();
+      };
+      await dragHeader(60);
+      await expect.poll(() => rows.first().isVisible()).toBe(false);
+      await dragHeader(-60);
+      await expect.poll(() => rows.first().isVisible()).toBe(true);
       await layer(page).getByTestId('sgm-sub-tab-popular-same-game-multi').click();
       await layer(page).getByTestId('psgmCard').first().waitFor({timeout: 10_000});
       await screenshot(page, `sgm-popular-${brand}`);

@@ -10,6 +10,7 @@ import {dismissToast} from '#/core/state/appSlice';
 import {store} from '#/core/state/store';
 import {isSwipeDismissal, KitToastTestId, TOAST_FADE_MS} from '#/ui-kit/feedback/Toast';
 import {theme} from '#/ui-kit/legacy/legacyTheme';
+import {fakeAnimationClock} from '#/ui-kit/testing/animationClock';
 import {showToast} from './showToast';
 import {ToastContextProvider, useToastContext} from './ToastContext';
 import {ToastProvider, toastBottoms} from './ToastProvider';
@@ -36,8 +37,16 @@ const draw = () =>
 beforeEach(() => {
   clear();
   useToastGeneration(true);
-  vi.useFakeTimers();
+  // The toast fades on the animation engine's frames.
+  fakeAnimationClock();
 });
+// Time moves in steps, and what the animation engine hands back to the logic thread runs after each.
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
 afterEach(() => {
   act(clear);
   vi.useRealTimers();
@@ -162,18 +171,18 @@ describe('what the presenters make of a record', () => {
   );
 
   it.each([
-    [{dx: 10, vx: 0.1}, false],
-    [{dx: -79, vx: 0.2}, false],
-    [{dx: 80, vx: 0}, true],
-    [{dx: -120, vx: -0.1}, true],
-    [{dx: 30, vx: 1.2}, true],
+    [{translationX: 10, velocityX: 100}, false],
+    [{translationX: -79, velocityX: 200}, false],
+    [{translationX: 80, velocityX: 0}, true],
+    [{translationX: -120, velocityX: -100}, true],
+    [{translationX: 30, velocityX: 1200}, true],
   ])('a release after %j dismisses: %s', (gesture, dismisses) => {
     expect(isSwipeDismissal(gesture)).toBe(dismisses);
   });
 });
 
 describe('ToastProvider', () => {
-  it('shows the oldest plain toast, then the next with a full time of its own', () => {
+  it('shows the oldest plain toast, then the next with a full time of its own', async () => {
     draw();
     act(() => {
       showToast('First', {duration: 1000});
@@ -182,11 +191,11 @@ describe('ToastProvider', () => {
     });
     expect(shown()).toEqual(['First', 'On top']);
     // Time for the kit toast's fade-out before it leaves the queue.
-    act(() => vi.advanceTimersByTime(1000 + TOAST_FADE_MS));
+    await advance(1000 + TOAST_FADE_MS);
     expect(shown()).toEqual(['Second', 'On top']);
-    act(() => vi.advanceTimersByTime(999));
+    await advance(999);
     expect(shown()).toEqual(['Second', 'On top']);
-    act(() => vi.advanceTimersByTime(1 + TOAST_FADE_MS));
+    await advance(1 + TOAST_FADE_MS);
     expect(shown()).toEqual(['On top']);
   });
 
@@ -202,7 +211,7 @@ describe('ToastProvider', () => {
     ['error', ToastTestId.Generic],
     ['betslip', ToastTestId.Betslip],
     ['rounded', ToastTestId.Rounded],
-  ])('with the flag off draws a %s toast in its first-generation look', (type, testId) => {
+  ])('with the flag off draws a %s toast in its first-generation look', async (type, testId) => {
     act(() => {
       useToastGeneration(false);
     });
@@ -211,12 +220,12 @@ describe('ToastProvider', () => {
     expect(shown(testId)).toEqual(['Old look']);
     expect(shown()).toEqual([]);
     expect(screen.getByTestId(ToastTestId.Root)).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1000));
+    await advance(1000);
     expect(shown(testId)).toEqual([]);
     expect(store.getState().app.toasts).toEqual([]);
   });
 
-  it('runs the press handler and stays when press dismissal is off', () => {
+  it('runs the press handler and stays when press dismissal is off', async () => {
     const onPress = vi.fn();
     draw();
     act(() => {
@@ -225,18 +234,18 @@ describe('ToastProvider', () => {
     });
     for (const toast of screen.getAllByTestId('layer-toast')) fireEvent.click(toast);
     expect(onPress).toHaveBeenCalledTimes(2);
-    act(() => vi.advanceTimersByTime(TOAST_FADE_MS));
+    await advance(TOAST_FADE_MS);
     expect(shown()).toEqual(['Stay']);
   });
 
-  it('draws nothing and dismisses nothing while betslip toasts are drawn elsewhere', () => {
+  it('draws nothing and dismisses nothing while betslip toasts are drawn elsewhere', async () => {
     render(
       <Provider store={store}>
         <ToastProvider showBetslipToasts />
       </Provider>,
     );
     act(() => showToast('Hidden', {duration: 10}));
-    act(() => vi.advanceTimersByTime(100));
+    await advance(100);
     expect(shown()).toEqual([]);
     expect(store.getState().app.toasts).toHaveLength(1);
   });

@@ -1,18 +1,19 @@
 // The design system's toast: a bar near the bottom of the screen with an icon, a text and an action.
 // It fades in, hides itself when its time is up (unless it persists), can be swiped sideways off
-// the screen, and tells its owner once it has left, whatever the cause.
-import {forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef} from 'react';
-import {
-  Animated,
+// the screen, and tells its owner once it has left, whatever the cause. The fade and the swipe run on
+// the display thread; the logic thread hears only when the toast has gone.
+import {forwardRef, useCallback, useEffect, useImperativeHandle, useRef} from 'react';
+import {type LayoutChangeEvent, Pressable, View, type ViewStyle} from 'react-native';
+import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
+import Animated, {
   Easing,
-  type LayoutChangeEvent,
-  PanResponder,
-  type PanResponderGestureState,
-  Pressable,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
+import {frictionSpring} from '#/ui-kit/animation/springs';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -53,18 +54,27 @@ export const KitToastTestId = {
 } as const;
 
 export const TOAST_FADE_MS = 200;
-// A sideways drag this far, or a fling this fast, takes the toast off the screen.
+// A sideways drag this far (points), or a fling this fast (points per second), takes the toast off
+// the screen.
 export const SWIPE_DISMISS_DISTANCE = 80;
-export const SWIPE_DISMISS_VELOCITY = 0.8;
+export const SWIPE_DISMISS_VELOCITY = 800;
+// A drag becomes a swipe once it runs this far sideways before it runs as far up or down; a tap
+// stays a press.
+const SWIPE_START = 8;
 const SWIPE_OUT_DISTANCE = 500;
+const FADE = {duration: TOAST_FADE_MS, easing: Easing.out(Easing.cubic)};
+// The platform's default spring.
+const BACK_SPRING = frictionSpring(7);
 
-export function isSwipeDismissal({dx, vx}: Pick<PanResponderGestureState, 'dx' | 'vx'>): boolean {
-  return Math.abs(dx) >= SWIPE_DISMISS_DISTANCE || Math.abs(vx) >= SWIPE_DISMISS_VELOCITY;
-}
-
-// A drag counts as a swipe once it runs more sideways than up or down; a tap stays a press.
-export function isSidewaysDrag({dx, dy}: Pick<PanResponderGestureState, 'dx' | 'dy'>): boolean {
-  return Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
+export function isSwipeDismissal({
+  translationX,
+  velocityX,
+}: {
+  translationX: number;
+  velocityX: number;
+}): boolean {
+  'worklet';
+  return Math.abs(translationX) >= SWIPE_DISMISS_DISTANCE || Math.abs(velocityX) >= SWIPE_DISMISS_VELOCITY;
 }
 
 function toastStyles(theme: BrandTheme, {variant, type}: {variant: string; type: ToastKind}) {
@@ -128,8 +138,8 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(
   ref,
 ) {
   const {styles} = useThemedStyles(toastStyles, {variant, type});
-  const opacity = useRef(new Animated.Value(0)).current;
-  const offsetX = useRef(new Animated.Value(0)).current;
+  const opacity = useSharedValue(0);
+  const offsetX = useSharedValue(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hidden = useRef(false);
   // The latest callback, so a timer set earlier calls what the owner passes now.
@@ -137,7 +147,7 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(
   onHideRef.current = onHide;
 
   // An exit cut short by a new show is no exit.
-  const finish = useCallback(({finished}: {finished: boolean}) => {
+  const finish = useCallback((finished: boolean | undefined) => {
     if (!finished || hidden.current) return;
     hidden.current = true;
     onHideRef.current?.();
@@ -145,12 +155,9 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(
 
   const hide = useCallback(() => {
     clearTimeout(timer.current);
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: TOAST_FADE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(finish);
+    opacity.value = withTiming(0, FADE, finished => {
+      scheduleOnRN(finish, finished);
+    });
   }, [opacity, finish]);
 
   const startTimer = useCallback(() => {
@@ -159,15 +166,12 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(
     timer.current = setTimeout(hide, duration);
   }, [persist, duration, hide]);
 
+  const stopTimer = useCallback(() => clearTimeout(timer.current), []);
+
   const show = useCallback(() => {
     hidden.current = false;
-    offsetX.setValue(0);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: TOAST_FADE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+    offsetX.value = 0;
+    opacity.value = withTiming(1, FADE);
     startTimer();
   }, [opacity, offsetX, startTimer]);
 
@@ -185,70 +189,69 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(
     [show, hide, startTimer],
   );
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        // Taken before the press area below, which would otherwise keep a sideways drag as a press.
-        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-          !disableSwipeDismiss && isSidewaysDrag(gesture),
-        onPanResponderMove: (_event, gesture) => offsetX.setValue(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (!isSwipeDismissal(gesture)) {
-            Animated.spring(offsetX, {toValue: 0, useNativeDriver: USE_NATIVE_DRIVER}).start();
-            return;
-          }
-          clearTimeout(timer.current);
-          Animated.timing(offsetX, {
-            toValue: Math.sign(gesture.dx || gesture.vx || 1) * SWIPE_OUT_DISTANCE,
-            duration: TOAST_FADE_MS,
-            easing: Easing.out(Easing.cubic),
-            useNativeDriver: USE_NATIVE_DRIVER,
-          }).start(finish);
-        },
-        onPanResponderTerminate: () =>
-          Animated.spring(offsetX, {toValue: 0, useNativeDriver: USE_NATIVE_DRIVER}).start(),
-      }),
-    [disableSwipeDismiss, offsetX, finish],
+  const swipe = usePanGesture({
+    enabled: !disableSwipeDismiss,
+    activeOffsetX: [-SWIPE_START, SWIPE_START],
+    failOffsetY: [-SWIPE_START, SWIPE_START],
+    onUpdate: event => {
+      'worklet';
+      offsetX.value = event.translationX;
+    },
+    onDeactivate: event => {
+      'worklet';
+      if (event.canceled || !isSwipeDismissal(event)) {
+        offsetX.value = withSpring(0, BACK_SPRING);
+        return;
+      }
+      scheduleOnRN(stopTimer);
+      const side = Math.sign(event.translationX || event.velocityX || 1);
+      offsetX.value = withTiming(side * SWIPE_OUT_DISTANCE, FADE, finished => {
+        scheduleOnRN(finish, finished);
+      });
+    },
+  });
+  const swipeStyle = useAnimatedStyle(
+    () => ({opacity: opacity.value, transform: [{translateX: offsetX.value}]}),
+    [opacity, offsetX],
   );
 
   return (
     <View style={[styles.slot, {bottom}]} pointerEvents="box-none" testID={testID} onLayout={onLayout}>
-      <Animated.View
-        style={{alignSelf: 'stretch', opacity, transform: [{translateX: offsetX}]}}
-        {...swipe.panHandlers}
-      >
-        <Pressable
-          onPress={onPress}
-          style={styles.toast}
-          testID={KitToastTestId.Toast}
-          accessibilityRole="alert"
-        >
-          {iconName ? (
-            <Icon
-              name={iconName}
-              size={iconSize}
-              color={iconColor ?? styles.iconColour}
-              testID={KitToastTestId.Icon}
-            />
-          ) : null}
-          <View style={styles.message}>
-            <Text fontSize="md" semiBold color={styles.textColour} testID={KitToastTestId.Message}>
-              {body}
-            </Text>
-          </View>
-          {actionLabel ? (
-            <Text
-              fontSize="md"
-              bold
-              color={showLabelAsLink ? styles.linkColour : styles.textColour}
-              style={showLabelAsLink ? {textDecorationLine: 'underline'} : undefined}
-              testID={KitToastTestId.Action}
-            >
-              {actionLabel}
-            </Text>
-          ) : null}
-        </Pressable>
-      </Animated.View>
+      <GestureDetector gesture={swipe} touchAction="pan-y">
+        <Animated.View style={[{alignSelf: 'stretch'}, swipeStyle]}>
+          <Pressable
+            onPress={onPress}
+            style={styles.toast}
+            testID={KitToastTestId.Toast}
+            accessibilityRole="alert"
+          >
+            {iconName ? (
+              <Icon
+                name={iconName}
+                size={iconSize}
+                color={iconColor ?? styles.iconColour}
+                testID={KitToastTestId.Icon}
+              />
+            ) : null}
+            <View style={styles.message}>
+              <Text fontSize="md" semiBold color={styles.textColour} testID={KitToastTestId.Message}>
+                {body}
+              </Text>
+            </View>
+            {actionLabel ? (
+              <Text
+                fontSize="md"
+                bold
+                color={showLabelAsLink ? styles.linkColour : styles.textColour}
+                style={showLabelAsLink ? {textDecorationLine: 'underline'} : undefined}
+                testID={KitToastTestId.Action}
+              >
+                {actionLabel}
+              </Text>
+            ) : null}
+          </Pressable>
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 });

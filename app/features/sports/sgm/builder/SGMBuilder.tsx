@@ -1,14 +1,8 @@
 // The builder panel at the foot of the Same Game Multi view: a sheet whose header shows the legs'
 // count and odds, and which opens to list the legs, each swiped away to delete it.
 import {memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  type LayoutChangeEvent,
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch} from 'react-redux';
 import {getPriceButtonTitle, useEventCardQuery} from '#/app/features/betslip';
@@ -74,6 +68,17 @@ export function listMaxHeight(
   const stack = SGM_BUILDER_HEADER_HEIGHT + (miniHeader ? SPORTS_MINI_EVENT_HEADER_HEIGHT : 0);
   const free = windowHeight - insets.top - insets.bottom - stack;
   return free > 0 ? free - stack : ('100%' as const);
+}
+
+// How far the header is dragged up or down before the sheet opens or shuts.
+const SHEET_DRAG_START = 10;
+const SHEET_DRAG_TURN = 20;
+
+// Where a drag of the header leaves the sheet: opened by a drag up, shut by a drag down, else as it was.
+export function sheetDragEnd(translationY: number, expanded: boolean): boolean {
+  if (translationY < -SHEET_DRAG_TURN) return true;
+  if (translationY > SHEET_DRAG_TURN) return false;
+  return expanded;
 }
 
 type Dispatch = (action: never) => unknown;
@@ -187,22 +192,24 @@ export function SGMBuilderBottomSheet({
   const expandedRef = useRef(expanded);
   expandedRef.current = expanded;
   const toggle = useCallback(() => moveTo(!expandedRef.current), [moveTo]);
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, {dy, dx}) => Math.abs(dy) > 10 && Math.abs(dy) > Math.abs(dx),
-        onPanResponderRelease: (_event, {dy}) => {
-          if (dy < -20 && !expandedRef.current) moveTo(true);
-          if (dy > 20 && expandedRef.current) moveTo(false);
-        },
-      }),
-    [moveTo],
-  );
+  // Nothing follows the finger: only the release counts, so the gesture's callbacks run on the logic thread.
+  const drag = usePanGesture({
+    runOnJS: true,
+    activeOffsetY: [-SHEET_DRAG_START, SHEET_DRAG_START],
+    failOffsetX: [-SHEET_DRAG_START, SHEET_DRAG_START],
+    onDeactivate: event => {
+      if (event.canceled) return;
+      const next = sheetDragEnd(event.translationY, expandedRef.current);
+      if (next !== expandedRef.current) moveTo(next);
+    },
+  });
 
   const maxHeight = listMaxHeight(window.height, insets, miniHeaderVisible);
   return (
     <View style={[styles.sheet, {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100}]}>
-      <View {...drag.panHandlers}>{handleComponent(toggle)}</View>
+      <GestureDetector gesture={drag} touchAction="pan-x">
+        <View>{handleComponent(toggle)}</View>
+      </GestureDetector>
       <SwipeToDeleteContextProvider ref={rows}>
         <ScrollView
           style={[{maxHeight}, expanded ? undefined : styles.collapsed]}

@@ -4,6 +4,9 @@ import {Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {
+  DELETE_ACTION_WIDTH,
+  opensOnRelease,
+  rowOffset,
   SwipeToDelete,
   SwipeToDeleteContextProvider,
   type SwipeToDeleteHandle,
@@ -62,5 +65,19 @@ describe('rows swiped to delete', () => {
     );
     expect(() => context?.closePreviousOpenItem()).not.toThrow();
     expect(context?.currentOpenRef.current).toBeNull();
+  });
+
+  // The action is 88 points wide; a row opens when let go past half of it.
+  it.each([
+    ['a shut row dragged left', false, -30, -30, false],
+    ['a shut row dragged past half', false, -45, -45, true],
+    ['a shut row dragged right stays at rest', false, 40, 0, false],
+    ['a shut row dragged past its action', false, -200, -DELETE_ACTION_WIDTH, true],
+    ['an open row dragged left stays open', true, -20, -DELETE_ACTION_WIDTH, true],
+    ['an open row dragged back a little', true, 30, -58, true],
+    ['an open row dragged back past half', true, 45, -43, false],
+  ])('%s (open %s, by %s) stands at %s and opens %s', (_case, isOpen, translationX, offset, opens) => {
+    expect(rowOffset(isOpen, translationX)).toBe(offset);
+    expect(opensOnRelease(isOpen, translationX)).toBe(opens);
   });
 });

@@ -1,4 +1,5 @@
 // Rows that slide left to reveal their delete action; within one provider at most one row is open.
+// The row follows the finger on the display thread; the logic thread hears only whether it opened.
 import {
   createContext,
   forwardRef,
@@ -10,8 +11,10 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import {Animated, PanResponder, Pressable, StyleSheet, View} from 'react-native';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
+import Animated, {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
@@ -58,6 +61,22 @@ export const SwipeToDeleteContextProvider = forwardRef<SwipeToDeleteProviderHand
 
 export const DELETE_ACTION_WIDTH = 88;
 const OPEN_AT = DELETE_ACTION_WIDTH / 2;
+const SLIDE_MS = 160;
+// A drag becomes a swipe once it runs this far sideways before it runs as far up or down.
+const SWIPE_START = 8;
+
+// Where the row stands while dragged: from where it was (open or shut), never past either end.
+export function rowOffset(isOpen: boolean, translationX: number): number {
+  'worklet';
+  const base = isOpen ? -DELETE_ACTION_WIDTH : 0;
+  return Math.min(0, Math.max(-DELETE_ACTION_WIDTH, base + translationX));
+}
+
+// A row let go more than half way open opens; otherwise it shuts.
+export function opensOnRelease(isOpen: boolean, translationX: number): boolean {
+  'worklet';
+  return (isOpen ? -DELETE_ACTION_WIDTH : 0) + translationX < -OPEN_AT;
+}
 
 export const SwipeToDelete = forwardRef<
   SwipeToDeleteHandle,
@@ -65,55 +84,57 @@ export const SwipeToDelete = forwardRef<
 >(function SwipeToDelete({onDelete, children, testID}, ref) {
   const theme = useTheme();
   const context = useSwipeToDeleteContext();
-  const offset = useRef(new Animated.Value(0)).current;
-  const isOpen = useRef(false);
+  const offset = useSharedValue(0);
+  // Read by the drag on the display thread.
+  const isOpen = useSharedValue(false);
   const self = useRef<SwipeToDeleteHandle | null>(null);
 
   const slideTo = useCallback(
-    (to: number) =>
-      Animated.timing(offset, {toValue: to, duration: 160, useNativeDriver: USE_NATIVE_DRIVER}).start(),
+    (to: number) => {
+      offset.value = withTiming(to, {duration: SLIDE_MS});
+    },
     [offset],
   );
   const handle = useMemo<SwipeToDeleteHandle>(
     () => ({
       openRight: () => {
-        if (!isOpen.current) {
+        if (!isOpen.value) {
           context.closePreviousOpenItem();
-          isOpen.current = true;
+          isOpen.value = true;
           context.currentOpenRef.current = handle;
         }
         slideTo(-DELETE_ACTION_WIDTH);
       },
       close: () => {
-        if (isOpen.current) {
-          isOpen.current = false;
+        if (isOpen.value) {
+          isOpen.value = false;
           context.resetOpenItem(handle);
         }
         slideTo(0);
       },
     }),
-    [context, slideTo],
+    [context, slideTo, isOpen],
   );
   self.current = handle;
   useImperativeHandle(ref, () => handle, [handle]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, {dx, dy}) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
-        onPanResponderMove: (_event, {dx}) => {
-          const base = isOpen.current ? -DELETE_ACTION_WIDTH : 0;
-          offset.setValue(Math.min(0, Math.max(-DELETE_ACTION_WIDTH, base + dx)));
-        },
-        onPanResponderRelease: (_event, {dx}) => {
-          const base = isOpen.current ? -DELETE_ACTION_WIDTH : 0;
-          if (base + dx < -OPEN_AT) self.current?.openRight();
-          else self.current?.close();
-        },
-        onPanResponderTerminate: () => self.current?.close(),
-      }),
-    [offset],
+  const settle = useCallback(
+    (open: boolean) => (open ? self.current?.openRight() : self.current?.close()),
+    [],
   );
+  const swipe = usePanGesture({
+    activeOffsetX: [-SWIPE_START, SWIPE_START],
+    failOffsetY: [-SWIPE_START, SWIPE_START],
+    onUpdate: event => {
+      'worklet';
+      offset.value = rowOffset(isOpen.value, event.translationX);
+    },
+    onDeactivate: event => {
+      'worklet';
+      scheduleOnRN(settle, !event.canceled && opensOnRelease(isOpen.value, event.translationX));
+    },
+  });
+  const rowStyle = useAnimatedStyle(() => ({transform: [{translateX: offset.value}]}), [offset]);
 
   return (
     <View style={styles.frame} testID={testID}>
@@ -127,22 +148,22 @@ export const SwipeToDelete = forwardRef<
         style={[styles.action, {backgroundColor: theme.semanticTokens.semanticsBackgroundCritical}]}
         testID={testID ? `${testID}-delete` : undefined}
       >
-        <Text bold color={theme.semanticTokens.semanticsContentOndark}>
+        <Text bold color={theme.semanticTokens.semanticsContentCritical}>
           Delete
         </Text>
       </Pressable>
-      <Animated.View
-        {...responder.panHandlers}
-        style={[
-          styles.row,
-          {
-            backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
-            transform: [{translateX: offset}],
-          },
-        ]}
-      >
-        {children}
-      </Animated.View>
+      <GestureDetector gesture={swipe} touchAction="pan-y">
+        <Animated.View
+          style={[
+            styles.row,
+            {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100},
+            rowStyle,
+          ]}
+          testID={testID ? `${testID}-content` : undefined}
+        >
+          {children}
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 });
