@@ -1,7 +1,14 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
-import {brandUrl, browserAvailable, changeConfigDocument, screenshot, useBrowserSession} from './harness';
+import {
+  brandUrl,
+  browserAvailable,
+  changeConfigDocument,
+  screenshot,
+  useBrowserSession,
+  waitUntilSteady,
+} from './harness';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: matches in play and to come.
@@ -56,26 +63,29 @@ describe.skipIf(!browserAvailable())('the sports event tabs, switcher and info h
     expect(pageErrors).toEqual([]);
   });
 
-  it('moves to another event of the competition through the switcher sheet', async () => {
-    const brand: BrandSlug = 'varrowby';
-    const {page, pageErrors} = await session.open(brand);
-    const {eventId, otherEventId} = await upcomingMatch(brand);
-    await openEvent(page, eventId);
-    const before = await layer(page).getByTestId('sports-event-name').textContent();
-    await layer(page).getByTestId('sports-event-name-row').click();
-    const row = page.getByTestId(`sports-event-switcher-event-${otherEventId}`);
-    await row.waitFor({timeout: 15_000});
-    expect(await page.getByTestId(`sports-event-switcher-event-${eventId}-selected`).count()).toBe(1);
-    // The sheet slides up over 400 ms.
-    await page.waitForTimeout(450);
-    await screenshot(page, 'sports-event-switcher-varrowby');
-    await row.click();
-    await expect
-      .poll(() => layer(page).getByTestId('sports-event-name').textContent(), {timeout: 15_000})
-      .not.toBe(before);
-    await expect.poll(() => page.getByTestId('sports-event-switcher').count()).toBe(0);
-    expect(pageErrors).toEqual([]);
-  }, 60_000);
+  it.each(BRAND_SLUGS)(
+    'moves to another event of the competition through the switcher sheet (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand);
+      const {eventId, otherEventId} = await upcomingMatch(brand);
+      await openEvent(page, eventId);
+      const before = await layer(page).getByTestId('sports-event-name').textContent();
+      await layer(page).getByTestId('sports-event-name-row').click();
+      const row = page.getByTestId(`sports-event-switcher-event-${otherEventId}`);
+      await row.waitFor({timeout: 15_000});
+      expect(await page.getByTestId(`sports-event-switcher-event-${eventId}-selected`).count()).toBe(1);
+      // The sheet slides up over 400 ms.
+      await waitUntilSteady(page.getByTestId('sports-event-switcher-header'));
+      await screenshot(page, `sports-event-switcher-${brand}`);
+      await row.click();
+      await expect
+        .poll(() => layer(page).getByTestId('sports-event-name').textContent(), {timeout: 15_000})
+        .not.toBe(before);
+      await expect.poll(() => page.getByTestId('sports-event-switcher').count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+    60_000,
+  );
 
   it("puts the info hub page's add into the betslip and refuses a foreign frame's", async () => {
     const brand: BrandSlug = 'varrowby';

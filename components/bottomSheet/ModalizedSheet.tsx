@@ -34,6 +34,8 @@ export type ModalizedSheetProps = {
   testID?: string;
   onOpen?: () => void;
   onClose?: () => void;
+  // Why it was dismissed: the back button, or as the sheet's own reasons say.
+  onDismiss?: (reason: string) => void;
   portalize?: boolean;
   HeaderComponent?: ReactElement | null;
   scrollViewProps?: {scrollEnabled?: boolean};
@@ -57,6 +59,7 @@ export function ModalizedSheet({
   testID,
   onOpen,
   onClose,
+  onDismiss,
   portalize = true,
   HeaderComponent,
   scrollViewProps,
@@ -104,6 +107,7 @@ export function ModalizedSheet({
       {...(avoidKeyboardLikeIOS ? {android_keyboardInputMode: 'adjustResize' as const} : {})}
       {...(onOpen ? {onOpen} : {})}
       {...(onClose ? {onClose} : {})}
+      {...(onDismiss ? {onDismiss} : {})}
       forceBorderRadius={20}
     >
       {headerInside ? null : (HeaderComponent ?? null)}
@@ -117,11 +121,16 @@ export function ModalizedSheet({
           {innerHeader}
           {children}
         </BottomSheetScrollView>
-      ) : (
-        <BottomSheetView testID={testID} style={adjustToContentHeight ? undefined : {flex: 1}}>
+      ) : adjustToContentHeight ? (
+        <BottomSheetView testID={testID}>
           {innerHeader}
           {children}
         </BottomSheetView>
+      ) : (
+        // A list of the library's inside tells the sheet it scrolls.
+        <View testID={testID} style={{flex: 1}}>
+          {children}
+        </View>
       )}
     </BottomSheet>
   );

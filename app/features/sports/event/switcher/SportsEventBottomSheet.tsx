@@ -2,12 +2,9 @@
 import {BottomSheetFlatList} from '@gorhom/bottom-sheet';
 import {type Ref, useImperativeHandle, useRef} from 'react';
 import {View} from 'react-native';
-import {
-  BottomSheet,
-  type BottomSheetCloser,
-  type BottomSheetRef,
-  DismissReason,
-} from '#/components/bottomSheet/BottomSheet';
+import {DismissReason} from '#/components/bottomSheet/BottomSheet';
+import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
+import {exponentialEaseOutTiming} from '#/components/bottomSheet/sheetAnimations';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {BottomSheetHeader} from '#/ui-kit/sports/BottomSheetHeader';
@@ -17,7 +14,7 @@ import {plainId} from '../../live/marketUpdates';
 import {SportEventSwitcherListItem} from './SportEventSwitcherListItem';
 import type {SwitcherEvent} from './useEventSwitcherData';
 
-export const openAnimationConfig = {duration: 400, delay: 0, easing: 'exp-out'} as const;
+export const openAnimationConfig = {timing: exponentialEaseOutTiming};
 export const EVENT_SWITCHER_TEST_ID = 'sports-event-switcher';
 const SHEET_HEIGHT = 500;
 
@@ -26,14 +23,22 @@ export type EventSwitcherHandle = {open(): void; close(): void};
 const track = (key: EventKey, payload: Record<string, unknown>) => utils().tagManager?.addEvent(key, payload);
 
 const sheetStyles = (theme: BrandTheme) => ({
+  // In line with the rows' text, below the sheet's rounded top.
+  header: {
+    paddingHorizontal: 15,
+    paddingTop: theme.components.spacing.sp6,
+    paddingBottom: theme.components.spacing.sp4,
+  },
   list: {backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100},
   content: {paddingBottom: 120},
   end: {height: 30},
 });
 
-// Closing reasons the sheet reports; a backdrop press comes back as the sheet's unknown reason.
+// Why the sheet closes, when it closes itself; otherwise the sheet tells of the back button, and
+// anything else is a press beside it.
 const CLOSE_BUTTON = 'close button';
 const EVENT_LIST = 'event list';
+type OwnClose = typeof CLOSE_BUTTON | typeof EVENT_LIST;
 
 export function SportsEventBottomSheet({
   ref,
@@ -53,35 +58,49 @@ export function SportsEventBottomSheet({
   competitionEvents: readonly SwitcherEvent[] | undefined;
 }) {
   const {styles} = useThemedStyles(sheetStyles);
-  const sheet = useRef<BottomSheetRef>(null);
-  const closer = useRef<BottomSheetCloser>({}).current;
+  const sheet = useRef<ModalizedSheetHandle>(null);
+  const closing = useRef<OwnClose | undefined>(undefined);
+  const close = (why: OwnClose) => {
+    closing.current = why;
+    sheet.current?.close();
+  };
   useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.present(),
-    close: () => closer.close?.(),
+    open: () => {
+      closing.current = undefined;
+      sheet.current?.open();
+    },
+    close: () => sheet.current?.close(),
   }));
   const events = competitionEvents ?? [];
   return (
-    <BottomSheet
+    <ModalizedSheet
       ref={sheet}
-      refCallback={closer}
-      snapPoints={[SHEET_HEIGHT]}
+      modalHeight={SHEET_HEIGHT}
+      withHandle={false}
+      openAnimationConfig={openAnimationConfig}
+      scrollViewProps={{scrollEnabled: false}}
       testID={EVENT_SWITCHER_TEST_ID}
       onOpen={() => {
         onOpen?.();
         track(EventKey.SportEventShowModalEventList, {navMethod: 'event title'});
       }}
       onDismiss={reason => {
-        if (reason === EVENT_LIST) return;
-        const navMethod =
-          reason === CLOSE_BUTTON || reason === DismissReason.DeviceBackButton ? reason : 'unfocus';
+        const why = closing.current;
+        closing.current = undefined;
+        if (why === EVENT_LIST) return;
+        const navMethod = why ?? (reason === DismissReason.DeviceBackButton ? reason : 'unfocus');
         track(EventKey.SportEventHideModalEventList, {navMethod});
       }}
+      HeaderComponent={
+        <View style={styles.header}>
+          <BottomSheetHeader
+            title={`${competitionName} Events`}
+            onClose={() => close(CLOSE_BUTTON)}
+            testID={`${EVENT_SWITCHER_TEST_ID}-header`}
+          />
+        </View>
+      }
     >
-      <BottomSheetHeader
-        title={`${competitionName} Events`}
-        onClose={() => closer.close?.(CLOSE_BUTTON)}
-        testID={`${EVENT_SWITCHER_TEST_ID}-header`}
-      />
       <BottomSheetFlatList
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -106,11 +125,11 @@ export function SportsEventBottomSheet({
                 navMethod: 'event list',
                 eventId: plainId(item.id),
               });
-              closer.close?.(EVENT_LIST);
+              close(EVENT_LIST);
             }}
           />
         )}
       />
-    </BottomSheet>
+    </ModalizedSheet>
   );
 }

@@ -1,0 +1,87 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react';
+import {createRef} from 'react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {browserBackButton} from '#/platform/backHandler/index.web';
+import {renderWithSheets, tapSheetBackdrop} from '#/ui-kit/testing/sheetLayer';
+import type {SwitcherEvent} from './useEventSwitcherData';
+
+const addEvent = vi.hoisted(() => vi.fn());
+vi.mock('#/core/plugins/utils', () => ({utils: () => ({tagManager: {addEvent}})}));
+
+const {EVENT_SWITCHER_TEST_ID, SportsEventBottomSheet} = await import('./SportsEventBottomSheet');
+type Handle = {open(): void; close(): void};
+
+const events = [
+  {
+    id: 'SportingEvent:e-1',
+    name: 'Swans v Cats',
+    advertisedStart: '2026-03-07T08:00:00Z',
+    inPlay: false,
+  },
+  {
+    id: 'SportingEvent:e-2',
+    name: 'Lions v Hawks',
+    advertisedStart: '2026-03-07T09:00:00Z',
+    inPlay: false,
+  },
+] as unknown as SwitcherEvent[];
+
+const hidden = () =>
+  addEvent.mock.calls
+    .filter(([key]) => key === EventKey.SportEventHideModalEventList)
+    .map(([, payload]) => payload);
+
+async function openSwitcher() {
+  const ref = createRef<Handle>();
+  const onEventSelected = vi.fn();
+  renderWithSheets(
+    <SportsEventBottomSheet
+      ref={ref}
+      selectedEventId="SportingEvent:e-1"
+      category="AFL"
+      competitionName="AFL"
+      onEventSelected={onEventSelected}
+      competitionEvents={events}
+    />,
+  );
+  act(() => ref.current?.open());
+  await waitFor(() =>
+    expect(addEvent).toHaveBeenCalledWith(EventKey.SportEventShowModalEventList, {navMethod: 'event title'}),
+  );
+  return {onEventSelected};
+}
+
+const gone = () => waitFor(() => expect(screen.queryByTestId(EVENT_SWITCHER_TEST_ID)).toBeNull());
+
+beforeEach(() => addEvent.mockReset());
+
+describe('the event switcher sheet', () => {
+  it.each([
+    [
+      'the close button',
+      () => fireEvent.click(screen.getByTestId(`${EVENT_SWITCHER_TEST_ID}-header-close-button`)),
+      'close button',
+    ],
+    ['a press beside it', tapSheetBackdrop, 'unfocus'],
+    ['the back button', () => expect(browserBackButton.press()).toBe(true), 'device back button'],
+  ])('closed by %s tells so', async (_way, close, navMethod) => {
+    await openSwitcher();
+    close();
+    await gone();
+    expect(hidden()).toEqual([{navMethod}]);
+  });
+
+  it('a row chooses its event, tells so and closes without a hide event', async () => {
+    const {onEventSelected} = await openSwitcher();
+    fireEvent.click(screen.getByTestId(`${EVENT_SWITCHER_TEST_ID}-event-e-2`));
+    await gone();
+    expect(onEventSelected).toHaveBeenCalledExactlyOnceWith('SportingEvent:e-2');
+    expect(addEvent).toHaveBeenCalledWith(EventKey.SportEventViewSportEvent, {
+      l: 'Lions v Hawks',
+      navMethod: 'event list',
+      eventId: 'e-2',
+    });
+    expect(hidden()).toEqual([]);
+  });
+});
