@@ -143,6 +143,16 @@ describe('the location step', () => {
       ['Not now', 'default'],
       ["Don't ask me again", 'destructive'],
     ]);
+    expect(
+      alerts[1]?.buttons.map(({text, style, isPreferred}) => [
+        text,
+        style ?? 'default',
+        isPreferred ?? false,
+      ]),
+    ).toEqual([
+      ['Open Settings', 'default', true],
+      ['Ok', 'default', false],
+    ]);
     pressButton('Enable Location', "Don't ask me again");
     expect(store.getState().locationPersisted.hasDeniedLocationAccessPermanently).toBe(true);
     expect(currentRoute()).toBe('ModalOnboarding');

@@ -45,7 +45,11 @@ export function showLocationDisabledAlert(moveOn: () => void): void {
     `We take wagering laws and regulations seriously, which means ${brandName} is only accessible from New Zealand and we need you to enable location settings to verify your location.\n\nIf you would like to access ${brandName}, please go to your device settings to enable Location Services and grant ${brandName} permission to access.`,
     [
       // Settings that cannot be opened still move the launch on.
-      {text: 'Open Settings', onPress: () => LinkOpener.openSettings().then(moveOn, moveOn)},
+      {
+        text: 'Open Settings',
+        isPreferred: true,
+        onPress: () => LinkOpener.openSettings().then(moveOn, moveOn),
+      },
       {text: 'Ok', onPress: moveOn},
     ],
     // Sent away without a button, the alert still moves the launch on.

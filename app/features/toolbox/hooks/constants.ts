@@ -135,9 +135,12 @@ const ICONS: Readonly<Record<ToolKey, string>> = {
   exclusiveOdds: 'exclusive-odds',
 };
 
-function detailSet(
+// A brand's static product detail entries, one per tool key.
+export type StaticProductDetailMap = Readonly<Record<ToolKey, StaticToolDetail>>;
+
+function buildStaticProductDetailMap(
   fullNames: Partial<Record<ToolKey, string>> = {},
-): Readonly<Record<ToolKey, StaticToolDetail>> {
+): StaticProductDetailMap {
   const set = {} as Record<ToolKey, StaticToolDetail>;
   for (const key of Object.keys(TEXTS) as ToolKey[]) {
     const texts = TEXTS[key];
@@ -157,7 +160,13 @@ function detailSet(
 
 // Brand 2's set, which brand 1 takes as well; brands 4 and 3 name two tools at length.
 export const staticProductDetailMaps = {
-  tiko: detailSet(),
-  plunko: detailSet({[Product.PriceBoost]: 'Price Boost Extra', [Product.SGMCover]: 'Same Game Multi Cover'}),
-  zolna: detailSet({[Product.PriceBoost]: 'Price Boost Extra', [Product.SGMCover]: 'Same Game Multi Cover'}),
+  tiko: buildStaticProductDetailMap(),
+  plunko: buildStaticProductDetailMap({
+    [Product.PriceBoost]: 'Price Boost Extra',
+    [Product.SGMCover]: 'Same Game Multi Cover',
+  }),
+  zolna: buildStaticProductDetailMap({
+    [Product.PriceBoost]: 'Price Boost Extra',
+    [Product.SGMCover]: 'Same Game Multi Cover',
+  }),
 };

@@ -111,6 +111,21 @@ describe('product details', () => {
     expect(detailSetOf('unknown', 'plunko').colours.priceBoost.iconBg).toBe('#2BEAED');
   });
 
+  it.each([
+    ['plunko', undefined, 'Price Boost Extra'],
+    ['zolna', undefined, 'Price Boost Extra'],
+    ['tiko', undefined, undefined],
+    ['varrowby', 'varrowby', undefined],
+    ['unknown', 'plunko', 'Price Boost Extra'],
+  ])(
+    '%s (build %s) reads its static product detail map: price boost at length %s',
+    (brand, build, fullName) => {
+      const {staticProductDetailMap} = detailSetOf(brand, build);
+      expect(staticProductDetailMap.priceBoost.fullName).toBe(fullName);
+      expect(Object.keys(staticProductDetailMap)).toHaveLength(12);
+    },
+  );
+
   it('gives every tool its base details, balance and whether the client may use it', () => {
     const toolStates = structuredClone(InitialToolStates);
     toolStates.backUp.balance = 2;

@@ -9,7 +9,13 @@ import {Brands, selectBrand} from '#/packages/toolbox/domain/brand';
 import {numberToNth} from '#/packages/toolbox/domain/keys';
 import {getBetBackV2Balance} from '#/packages/toolbox/store/consumption';
 import type {BetBackState, ToolReference, ToolStates} from '#/packages/toolbox/store/types';
-import {coloursOf, productDetails, staticProductDetailMaps, tikoColours} from './constants';
+import {
+  coloursOf,
+  productDetails,
+  type StaticProductDetailMap,
+  staticProductDetailMaps,
+  tikoColours,
+} from './constants';
 import type {
   BalanceCard,
   BalanceCardGroup,
@@ -23,12 +29,12 @@ const PLUNKO = Brands.Plunko;
 export const brandInMap = (brand: string | null | undefined): boolean =>
   !!brand && (Object.values(Brands) as string[]).includes(brand);
 
-type DetailSet = {details: (typeof staticProductDetailMaps)['tiko']; colours: typeof tikoColours};
+type DetailSet = {staticProductDetailMap: StaticProductDetailMap; colours: typeof tikoColours};
 
 const DETAIL_SETS: Readonly<Record<string, DetailSet>> = {
-  tiko: {details: staticProductDetailMaps.tiko, colours: tikoColours},
-  plunko: {details: staticProductDetailMaps.plunko, colours: productDetails},
-  zolna: {details: staticProductDetailMaps.zolna, colours: productDetails},
+  tiko: {staticProductDetailMap: staticProductDetailMaps.tiko, colours: tikoColours},
+  plunko: {staticProductDetailMap: staticProductDetailMaps.plunko, colours: productDetails},
+  zolna: {staticProductDetailMap: staticProductDetailMaps.zolna, colours: productDetails},
 };
 
 // A brand without a set of its own takes the build's: brand 4's on a brand 4 build, else brand 2's.
@@ -177,7 +183,7 @@ export type ToolDetailInputs = {
 };
 
 export function baseDetailsOf(set: DetailSet, inputs: ToolDetailInputs, tool: ToolKey): ToolProductDetails {
-  const entry = set.details[tool];
+  const entry = set.staticProductDetailMap[tool];
   const balance =
     tool === Product.BetBack
       ? getBetBackV2Balance(inputs.betBackV2, inputs.toolStates.betBack, inputs.now)
