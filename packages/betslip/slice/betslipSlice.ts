@@ -426,23 +426,33 @@ export const betslipSlice = createSlice({
   },
   extraReducers: builder => {
     builder
-      .addCase(push.pushPricingPrices, (state, {payload}) => pushed.pushPricingPrices(state, payload))
-      .addCase(push.pushPricingSportPrices, (state, {payload}) => pushed.pushPricingPrices(state, payload))
-      .addCase(push.pushPricingRacingPrices, (state, {payload}) => pushed.pushPricingPrices(state, payload))
+      .addCase(push.pushPricingPrices, (state, {payload}) =>
+        pushed.pushEventsPricingPricesReducer(state, payload),
+      )
+      .addCase(push.pushPricingSportPrices, (state, {payload}) =>
+        pushed.pushEventsPricingPricesReducer(state, payload),
+      )
+      .addCase(push.pushPricingRacingPrices, (state, {payload}) =>
+        pushed.pushEventsPricingPricesReducer(state, payload),
+      )
       .addCase(push.pushPickYourOwnOddsPricesUpdated, (state, {payload}) =>
-        pushed.pushPickYourOwnOddsPricesUpdated(state, payload),
+        pushed.pushEventsPickYourOwnOddsPricesUpdatedReducer(state, payload),
       )
       .addCase(push.pushRacingMarketUpdated, (state, {payload}) =>
-        pushed.pushRacingMarketUpdated(state, payload),
+        pushed.pushEventsRacingMarketUpdatedReducer(state, payload),
       )
       .addCase(push.pushRacingRacecardStatus, (state, {payload}) =>
-        pushed.pushRacingRacecardStatus(state, payload),
+        pushed.pushEventsRacingRacecardStatusReducer(state, payload),
       )
       .addCase(push.pushRacingEntrantUpdated, (state, {payload}) =>
-        pushed.pushRacingEntrantUpdated(state, payload),
+        pushed.pushEventsRacingEntrantUpdatedReducer(state, payload),
       )
-      .addCase(push.pushSportsMarkets, (state, {payload}) => pushed.pushSportsMarkets(state, payload))
-      .addCase(push.pushSportsEntrants, (state, {payload}) => pushed.pushSportsEntrants(state, payload))
+      .addCase(push.pushSportsMarkets, (state, {payload}) =>
+        pushed.pushEventsSportsMarketsReducer(state, payload),
+      )
+      .addCase(push.pushSportsEntrants, (state, {payload}) =>
+        pushed.pushEventsSportsEntrantsReducer(state, payload),
+      )
       .addCase(loadBetslip, (state, {payload}) => loadBets(state, payload))
       .addCase(placeBetResponse, (state, {payload}) => applyPlaceBetAnswer(state, payload))
       .addCase(dismissProcessingBet, (state, {payload}) => applyDismissProcessingBet(state, payload))

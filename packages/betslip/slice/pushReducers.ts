@@ -59,7 +59,7 @@ function writeOdds(record: {odds?: Odds | null}, odds: Odds | undefined): void {
   record.odds = odds;
 }
 
-// Every price key a pushed price map can write into these bets, as `pushPricingPrices` reads them.
+// Every price key a pushed price map can write into these bets, as `pushEventsPricingPricesReducer` reads them.
 export function heldPriceKeys(bets: readonly Bet[]): Set<string> {
   const keys = new Set<string>();
   const add = (key: unknown) => {
@@ -76,7 +76,7 @@ export function heldPriceKeys(bets: readonly Bet[]): Set<string> {
   return keys;
 }
 
-// Whether two states differ at most in what `pushPricingPrices` writes: the odds of a bet's product
+// Whether two states differ at most in what `pushEventsPricingPricesReducer` writes: the odds of a bet's product
 // group's win and place types and of its selections.
 
 function sameListsBy(before: unknown, after: unknown, same: (a: unknown, b: unknown) => boolean): boolean {
@@ -112,7 +112,7 @@ export function betslipMovedOnlyInPushedOdds(before: unknown, after: unknown): b
   );
 }
 
-export function pushPricingPrices(state: BetslipStoreState, prices: PriceMap | undefined): void {
+export function pushEventsPricingPricesReducer(state: BetslipStoreState, prices: PriceMap | undefined): void {
   if (!isRecord(prices) || Object.keys(prices).length === 0) return;
   for (const bet of state.bets) {
     if (!canBeMultiLeg(bet)) continue;
@@ -130,7 +130,7 @@ export function pushPricingPrices(state: BetslipStoreState, prices: PriceMap | u
   }
 }
 
-export function pushPickYourOwnOddsPricesUpdated(
+export function pushEventsPickYourOwnOddsPricesUpdatedReducer(
   state: BetslipStoreState,
   payload: PickYourOwnOddsPrices | undefined,
 ): void {
@@ -159,7 +159,7 @@ function updateRunner(entrant: EntrantRecord, message: RacingEntrantUpdate): voi
   if (nonZero(message.number) && entrant.number !== message.number) entrant.number = message.number as number;
 }
 
-export function pushRacingEntrantUpdated(
+export function pushEventsRacingEntrantUpdatedReducer(
   state: BetslipStoreState,
   message: RacingEntrantUpdate | undefined,
 ): void {
@@ -204,7 +204,7 @@ const marketsOf = (bet: Bet): PushedMarket[] =>
 const marketOf = (bet: Bet): PushedMarket | undefined =>
   isRecord(bet.market) ? (bet.market as PushedMarket) : undefined;
 
-export function pushRacingMarketUpdated(
+export function pushEventsRacingMarketUpdatedReducer(
   state: BetslipStoreState,
   message: RacingMarketUpdate | undefined,
 ): void {
@@ -221,7 +221,7 @@ export function pushRacingMarketUpdated(
   }
 }
 
-export function pushRacingRacecardStatus(
+export function pushEventsRacingRacecardStatusReducer(
   state: BetslipStoreState,
   message: RacecardStatus | undefined,
 ): void {
@@ -304,7 +304,10 @@ function unsuspendBets(
   if (unsuspended) state.uiState = BetState.Locked;
 }
 
-export function pushSportsMarkets(state: BetslipStoreState, message: SportsMarketUpdate | undefined): void {
+export function pushEventsSportsMarketsReducer(
+  state: BetslipStoreState,
+  message: SportsMarketUpdate | undefined,
+): void {
   const id = message?.id;
   if (!message || id === undefined || id === null || id === '') return;
   const singles = state.bets.filter(bet => isSingle(bet) && isSports(bet) && bet.marketId === id);
@@ -330,7 +333,10 @@ export function pushSportsMarkets(state: BetslipStoreState, message: SportsMarke
   unsuspendBets(state, visited, 'BET_MARKETS_SUSPENDED', 'marketId', id);
 }
 
-export function pushSportsEntrants(state: BetslipStoreState, message: SportsEntrantUpdate | undefined): void {
+export function pushEventsSportsEntrantsReducer(
+  state: BetslipStoreState,
+  message: SportsEntrantUpdate | undefined,
+): void {
   const id = message?.id;
   if (!message || id === undefined || id === null || id === '') return;
   const singles = state.bets.filter(bet => isSingle(bet) && isSports(bet) && bet.entrantId === id);
