@@ -134,12 +134,8 @@ function regenerateAnyMultis(state: BetslipStoreState): void {
   state.bets.push(...generated);
 }
 
-export function rebuildMulti(
-  state: BetslipStoreState,
-  rootState: unknown,
-  deferred: boolean,
-  now = Date.now(),
-): void {
+function rebuildMulti(state: BetslipStoreState, rootState: unknown, deferred: boolean): void {
+  const now = Date.now();
   const srmMulti = flagOn(rootState, SRM_MULTI);
   const candidates = multiCandidates(state, deferred, srmMulti);
   const legs = getMultiableLegs(candidates, srmMulti);
@@ -175,6 +171,14 @@ export function rebuildMulti(
     }
   }
 }
+
+export type MultiRebuild = {rootState?: unknown};
+
+export const addMultiBetReducer = (state: BetslipStoreState, payload: MultiRebuild | undefined): void =>
+  rebuildMulti(state, payload?.rootState, false);
+
+export const addMultiBetPerfReducer = (state: BetslipStoreState, payload: MultiRebuild | undefined): void =>
+  rebuildMulti(state, payload?.rootState, true);
 
 export function addMultiComboBet(state: BetslipStoreState): void {
   const multi = firstMulti(state);

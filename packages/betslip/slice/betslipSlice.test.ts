@@ -422,6 +422,41 @@ describe('statuses fetched again at start', () => {
     expect(state.bets).toHaveLength(1);
   });
 
+  it('lists a compound once for each of its closed markets', () => {
+    const compound = racingSingle({
+      betType: BetType.Compound,
+      markets: [{id: 'a'}, {id: 'b'}, {id: 'c'}],
+    } as Partial<SingleBet>);
+    const closed = ['a', 'c'].map(id => ({id: `RacingMarket:${id}`, racingMarketStatus: 'CLOSED'}));
+    const state = reduce(betslipWith([compound]), answer(false, closed));
+    expect(state.betIdsToRemove).toEqual([compound.id, compound.id]);
+  });
+
+  it.each([
+    [0, undefined],
+    ['', undefined],
+    [-1.5, -1.5],
+  ])('a sports market reporting handicap %j leaves the single with handicap %j', (handicap, expected) => {
+    const bet = sportsSingle({marketId: 's1', market: {id: 's1', handicap: 2.5}});
+    const state = reduce(
+      betslipWith([bet]),
+      answer(false, [{id: 'SportingMarket:s1', sportingMarketStatus: 'OPEN', handicap}]),
+    );
+    expect((state.bets[0] as SingleBet).market?.handicap).toBe(expected);
+  });
+
+  it.each([
+    [false, []],
+    [true, ['earlier']],
+  ])('with nothing closed, the deferred variant %s leaves the bets to remove %j', (deferred, left) => {
+    const bet = racingSingle({marketId: 'm1', market: {id: 'm1'}});
+    const state = reduce(
+      betslipWith([bet], {betIdsToRemove: ['earlier']}),
+      answer(deferred, [{id: 'RacingMarket:m1', racingMarketStatus: 'OPEN'}]),
+    );
+    expect(state.betIdsToRemove).toEqual(left);
+  });
+
   it('marks a scratched runner and leaves the bet in the betslip', () => {
     const bet = racingSingle({entrantId: 'e1', entrant: {id: 'e1'}});
     const state = reduce(betslipWith([bet]), answer(true, [{id: 'RacingEntrant:e1', isScratched: true}]));

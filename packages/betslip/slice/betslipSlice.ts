@@ -25,11 +25,11 @@ import * as sameGame from '#/packages/betslip/store/sameGameMultiReducers';
 import * as tools from '#/packages/betslip/store/toolReducers';
 import * as add from './addReducers';
 import {findBet, removeBetsWhere, uiStateFromBets} from './betslipState';
-import {loadBets, restoredState} from './loadReducer';
+import {loadBetslipReducer, restoredState} from './loadReducer';
 import * as legs from './multiLegReducers';
 import * as pushed from './pushReducers';
 import * as remove from './removeReducers';
-import {bulkUpdateBetStatuses} from './statusReducers';
+import {handleBulkUpdateBetStatusesPerfReducer, handleBulkUpdateBetStatusesReducer} from './statusReducers';
 import type {BetslipStoreState} from './types';
 import * as update from './updateReducers';
 
@@ -73,7 +73,7 @@ function applyBoostAnswers(state: BetslipStoreState, payload: unknown): void {
   }
 }
 
-function moveLockedToProcessing(state: BetslipStoreState): void {
+function placeConfirmingBetsReducer(state: BetslipStoreState): void {
   for (const bet of state.bets) {
     if (bet.state !== BetState.Locked) continue;
     bet.state = BetState.Processing;
@@ -104,11 +104,11 @@ export const betslipSlice = createSlice({
   name: 'betslip',
   initialState: initialBetslipState,
   reducers: {
-    addMultiBet(state, {payload}: PayloadAction<{rootState?: unknown} | undefined>) {
-      add.rebuildMulti(state, payload?.rootState, false);
+    addMultiBet(state, {payload}: PayloadAction<add.MultiRebuild | undefined>) {
+      add.addMultiBetReducer(state, payload);
     },
-    addMultiBetPerf(state, {payload}: PayloadAction<{rootState?: unknown} | undefined>) {
-      add.rebuildMulti(state, payload?.rootState, true);
+    addMultiBetPerf(state, {payload}: PayloadAction<add.MultiRebuild | undefined>) {
+      add.addMultiBetPerfReducer(state, payload);
     },
     addMultiComboBet: add.addMultiComboBet,
     addSingleBetToBetslipPerf(state, {payload}: PayloadAction<{bet?: SingleBet} | undefined>) {
@@ -152,7 +152,7 @@ export const betslipSlice = createSlice({
     },
 
     removeBetById(state, {payload}: PayloadAction<string>) {
-      remove.removeBetById(state, payload);
+      remove.removeBetByIdReducer(state, payload);
     },
     removeSingleBet: {
       reducer(state, {payload}: PayloadAction<remove.RemoveSingle>) {
@@ -253,25 +253,25 @@ export const betslipSlice = createSlice({
       prepare: (betId: string, data: Partial<BetslipBet>) => ({payload: {betId, data}}),
     },
     putBetsInActive(state, {payload}: PayloadAction<betslipState.PutBetsInActive | undefined>) {
-      betslipState.putBetsInActive(state, payload);
+      betslipState.putBetsInActiveReducer(state, payload);
     },
     updateBetslipState(state, {payload}: PayloadAction<{state?: BetState} | undefined>) {
-      betslipState.updateBetslipState(state, payload);
+      betslipState.updateBetslipStateReducer(state, payload);
     },
     putBetsInConfirmingPerf(state, {payload}: PayloadAction<confirm.DeferredConfirm | undefined>) {
-      confirm.putBetsInConfirmingPerf(state, payload);
+      confirm.putBetsInConfirmingPerfReducer(state, payload);
     },
     skipConfirmingThenPlaceBets(
       state,
       {payload}: PayloadAction<(confirm.DeferredConfirm & confirm.PlacingPreparation) | undefined>,
     ) {
-      confirm.skipConfirmingThenPlaceBets(state, payload);
+      confirm.skipConfirmingThenPlaceBetsReducer(state, payload);
     },
     placeConfirmingBetsPerf(state, {payload}: PayloadAction<confirm.PlacingPreparation | undefined>) {
-      confirm.placeConfirmingBetsPerf(state, payload);
+      confirm.placeConfirmingBetsPerfReducer(state, payload);
     },
     flagSingleBetsUsedInMulti(state, {payload}: PayloadAction<BetslipBet | undefined>) {
-      confirm.flagSingleBetsUsedInMulti(state, payload);
+      confirm.flagSingleBetsUsedInMultiReducer(state, payload);
     },
     toggleBetReferenceForTool(state, {payload}: PayloadAction<{betId?: string; referenceId?: string}>) {
       tools.toggleBetReferenceForTool(state, payload);
@@ -453,7 +453,7 @@ export const betslipSlice = createSlice({
       .addCase(push.pushSportsEntrants, (state, {payload}) =>
         pushed.pushEventsSportsEntrantsReducer(state, payload),
       )
-      .addCase(loadBetslip, (state, {payload}) => loadBets(state, payload))
+      .addCase(loadBetslip, (state, {payload}) => loadBetslipReducer(state, payload))
       .addCase(placeBetResponse, (state, {payload}) => applyPlaceBetAnswer(state, payload))
       .addCase(dismissProcessingBet, (state, {payload}) => applyDismissProcessingBet(state, payload))
       .addCase(reopenUnplacedBet, (state, {payload}) => applyReopenUnplacedBet(state, payload))
@@ -477,7 +477,7 @@ export const betslipSlice = createSlice({
           outcome('putBetslipInPlacedPerf', 'fulfilled'),
           outcome('skipConfirmingThenPutBetslipInPlaced', 'fulfilled'),
         ),
-        moveLockedToProcessing,
+        placeConfirmingBetsReducer,
       )
       .addMatcher(
         anyOf(
@@ -485,7 +485,7 @@ export const betslipSlice = createSlice({
           outcome('removeBetPerf', 'fulfilled'),
           outcome('removeBetsPerf', 'fulfilled'),
         ),
-        (state, action) => remove.removeBetOutcome(state, thunkArgument(action)),
+        (state, action) => remove.removeBetReducer(state, thunkArgument(action)),
       )
       .addMatcher(
         anyOf(outcome('toggleBetTool', 'fulfilled'), outcome('toggleBetProductByType', 'fulfilled')),
@@ -493,20 +493,26 @@ export const betslipSlice = createSlice({
           tools.toggleBetToolReducer(state, (action as {payload?: tools.ToggledTool}).payload),
       )
       .addMatcher(outcome('putBetsInConfirming', 'fulfilled'), (state, action) =>
-        confirm.putBetsInConfirming(state, (action as {payload?: unknown}).payload),
+        confirm.putBetsInConfirmingReducer(state, (action as {payload?: unknown}).payload),
+      )
+      .addMatcher(outcome('handleEasyBetSelections', 'pending'), (state, action) =>
+        confirm.handleEasyBetSelectionsPendingReducer(
+          state,
+          thunkArgument(action) as {id?: string} | undefined,
+        ),
       )
       .addMatcher(outcome('handleEasyBetSelections', 'fulfilled'), (state, action) =>
-        confirm.handleEasyBetSelectionsFulfilled(
+        confirm.handleEasyBetSelectionsFulfilledReducer(
           state,
           (action as {payload?: confirm.EasyBetAnswer}).payload,
           thunkArgument(action) as {id?: string} | undefined,
         ),
       )
       .addMatcher(outcome('handleBulkUpdateBetStatuses', 'fulfilled'), (state, action) =>
-        bulkUpdateBetStatuses(state, (action as {payload?: never}).payload, false),
+        handleBulkUpdateBetStatusesReducer(state, (action as {payload?: never}).payload),
       )
       .addMatcher(outcome('handleBulkUpdateBetStatusesPerf', 'fulfilled'), (state, action) =>
-        bulkUpdateBetStatuses(state, (action as {payload?: never}).payload, true),
+        handleBulkUpdateBetStatusesPerfReducer(state, (action as {payload?: never}).payload),
       )
       .addMatcher(outcome('checkBoostMultiAvailabilityV2', 'pending'), state => {
         state.oddsBoostMultiRecalculations += 1;

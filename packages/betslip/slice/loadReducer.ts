@@ -20,7 +20,7 @@ function unlocked(bet: BetslipBet): BetslipBet {
   return {...rest, state: BetState.Active};
 }
 
-export function loadBets(state: BetslipStoreState, bets: readonly BetslipBet[]): void {
+export function loadBetslipReducer(state: BetslipStoreState, bets: readonly BetslipBet[]): void {
   state.bets = bets.map(unlocked);
   state.uiState = uiStateFromBets(state.bets, false);
   state.betIdsToRemove = [];
@@ -60,6 +60,6 @@ export function restoredState(
       ? part.uiExpandedSectionTitles.filter(title => typeof title === 'string')
       : [],
   };
-  loadBets(state, bets);
+  loadBetslipReducer(state, bets);
   return {state, dropped};
 }

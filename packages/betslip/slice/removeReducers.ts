@@ -14,7 +14,7 @@ import {
   isSingleBlendedEntrant,
 } from '#/packages/betslip/model/predicates';
 import type {MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
-import {putBetsInActive} from '#/packages/betslip/store/betslipStateReducers';
+import {putBetsInActiveReducer} from '#/packages/betslip/store/betslipStateReducers';
 import {type Bet, canBeMultiLeg, findBet, hasLegs, removeBetsWhere, uiStateFromBets} from './betslipState';
 import type {BetslipStoreState} from './types';
 
@@ -95,7 +95,7 @@ export function removeSingleBet(state: BetslipStoreState, {id, removedViaPriceBu
   }
 }
 
-export function removeBetById(state: BetslipStoreState, id: unknown): void {
+export function removeBetByIdReducer(state: BetslipStoreState, id: unknown): void {
   removeBetsWhere(state, bet => bet.id === id);
 }
 
@@ -122,7 +122,7 @@ export function removePrecannedSGMIdRelatedBets(state: BetslipStoreState, sgmId:
       bet.sgmId = bet.sgmId.filter(id => id !== sgmId);
     }
   }
-  removeBetById(state, sgmId);
+  removeBetByIdReducer(state, sgmId);
 }
 
 const selectionEntrantIds = (bet: Bet): string[] =>
@@ -167,7 +167,7 @@ export function removeBetFromBetslipPerf(
   } else if (isExotic(bet) || isCompound(bet)) {
     removeCompoundAndExoticBet(state, bet.id);
   } else if (isMulti(bet) || isMultiAny(bet) || isSameGameMulti(bet)) {
-    removeBetById(state, bet.id);
+    removeBetByIdReducer(state, bet.id);
     if (isSameGameMulti(bet) && payload.shouldRemoveSGMReference === true) {
       removePrecannedSGMReference(state, bet.id);
       removePrecannedSGMIdRelatedBets(state, bet.id);
@@ -194,7 +194,7 @@ export function removeBetsFromBetslipPerf(
 
 // The outcome of the removal thunks: the argument is a bet id or an object that may say whether the
 // sectioned list is on.
-export function removeBetOutcome(state: BetslipStoreState, argument: unknown): void {
+export function removeBetReducer(state: BetslipStoreState, argument: unknown): void {
   for (const bet of state.bets) {
     if (
       bet.state === BetState.Locked &&
@@ -240,7 +240,7 @@ export function clearBetErrors(state: BetslipStoreState, id: unknown): void {
 
 // Locked bets go back to Active by the betslip's one rule for it.
 export function cancelConfirmingBetsPerf(state: BetslipStoreState, updateUiStateToActive = true): void {
-  putBetsInActive(state, {betStates: [BetState.Locked]});
+  putBetsInActiveReducer(state, {betStates: [BetState.Locked]});
   if (updateUiStateToActive) state.uiState = BetState.Active;
 }
 

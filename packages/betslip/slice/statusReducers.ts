@@ -72,7 +72,7 @@ function checkSingle(bet: SingleBet, lookup: BetStatusLookup, closed: string[]):
   if (entrant && bet.entrant) bet.entrant.is_suspended = entrant.isSuspended === true;
 }
 
-export function bulkUpdateBetStatuses(
+function bulkUpdateBetStatuses(
   state: BetslipStoreState,
   payload: BulkBetStatuses | undefined,
   removeAtOnce: boolean,
@@ -105,3 +105,13 @@ export function bulkUpdateBetStatuses(
     shouldRemoveSGMReference: false,
   });
 }
+
+export const handleBulkUpdateBetStatusesReducer = (
+  state: BetslipStoreState,
+  payload: BulkBetStatuses | undefined,
+): void => bulkUpdateBetStatuses(state, payload, false);
+
+export const handleBulkUpdateBetStatusesPerfReducer = (
+  state: BetslipStoreState,
+  payload: BulkBetStatuses | undefined,
+): void => bulkUpdateBetStatuses(state, payload, true);

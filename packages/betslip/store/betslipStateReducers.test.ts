@@ -49,6 +49,35 @@ describe('betslip state actions', () => {
     expect('lockedData' in (state.bets[0] ?? {})).toBe(kept);
   });
 
+  it('without states puts every bet back to Active, Placed and Errored ones included', () => {
+    const finished = [BetState.Placed, BetState.Errored, BetState.Processing].map(kind =>
+      racingSingle({state: kind, messages: [{message: 'done'}], error: {detail: 'x'}}),
+    );
+    const state = betslipReducer(
+      betslipWith([locked(), ...finished], {uiState: BetState.Placed}),
+      betslipActions.putBetsInActive({}),
+    );
+    expect(state.bets.map(bet => [bet.state, bet.messages, bet.error])).toEqual(
+      Array(4).fill([BetState.Active, [], undefined]),
+    );
+    expect(state.uiState).toBe(BetState.Placed);
+  });
+
+  it.each([
+    [BetType.Single, false],
+    [BetType.Multi, false],
+    [BetType.SameGameMulti, false],
+    [BetType.MultiAny, false],
+    [BetType.SameRaceMulti, true],
+    [BetType.Exotic, true],
+  ])('a betslip set to Active drops the snapshot of a %s bet unless it keeps it: %s', (betType, kept) => {
+    const state = betslipReducer(
+      betslipWith([{...locked(), betType}]),
+      betslipActions.updateBetslipState({state: BetState.Active}),
+    );
+    expect('lockedData' in (state.bets[0] ?? {})).toBe(kept);
+  });
+
   it('cancels confirming: locked bets and the betslip back to Active', async () => {
     const store = configureStore({
       reducer: {betslip: betslipReducer},

@@ -14,7 +14,7 @@ const KNOWN_STATES: ReadonlySet<string> = new Set(Object.values(BetState));
 
 export type PutBetsInActive = {betStates?: BetState[]};
 
-export function putBetsInActive(state: BetslipStoreState, payload: PutBetsInActive | undefined): void {
+export function putBetsInActiveReducer(state: BetslipStoreState, payload: PutBetsInActive | undefined): void {
   const listed = Array.isArray(payload?.betStates) ? new Set<string>(payload.betStates) : undefined;
   for (const bet of state.bets) {
     if (listed && !listed.has(bet.state)) continue;
@@ -28,7 +28,10 @@ export function putBetsInActive(state: BetslipStoreState, payload: PutBetsInActi
   }
 }
 
-export function updateBetslipState(state: BetslipStoreState, payload: {state?: BetState} | undefined): void {
+export function updateBetslipStateReducer(
+  state: BetslipStoreState,
+  payload: {state?: BetState} | undefined,
+): void {
   const next = payload?.state;
   if (typeof next !== 'string' || !KNOWN_STATES.has(next)) return;
   state.uiState = next;

@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {describe, expect, it} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {EasyBetValidationError} from '#/packages/betslip/model/constants';
 import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, LockedData, MultiBet} from '#/packages/betslip/model/types';
 import {betslipActions as actions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
@@ -342,6 +343,31 @@ describe('an easy bet filled by the server', () => {
       position: 7,
     });
     expect(lockedOf(state.bets[0]).products?.length).toBeGreaterThan(0);
+  });
+
+  it('locks an easy exotic whose answer has entrants but no selections on its old selections', () => {
+    const selections = [{entrant_id: 'old', position: 1}];
+    const bet = {...racingSingle({stake: 5, easyBet: true}), betType: BetType.Exotic, selections};
+    const state = reduce(betslipWith([bet as BetslipBet]), {
+      type: 'betslip/handleEasyBetSelections/fulfilled',
+      payload: {entrants: [{id: 'RacingEntrant:e-9', name: 'Drawn', number: 7}], selections: []},
+      meta: {arg: bet},
+    });
+    expect(state.bets[0]).toMatchObject({state: BetState.Locked, selections});
+  });
+
+  it.each([
+    ['an earlier draw refusal', EasyBetValidationError, undefined],
+    ['another refusal', 'BET_MARKETS_SUSPENDED', {detail: 'BET_MARKETS_SUSPENDED'}],
+  ])('keeps the bet while the server draws, dropping %s: %j', (_, detail, error) => {
+    const bet = racingSingle({stake: 5, easyBet: true, state: BetState.Errored, error: {detail}});
+    const state = reduce(betslipWith([bet]), {
+      type: 'betslip/handleEasyBetSelections/pending',
+      meta: {arg: bet},
+    });
+    expect(state.bets.map(kept => [kept.id, kept.state, kept.error])).toEqual([
+      [bet.id, BetState.Errored, error],
+    ]);
   });
 
   it('changes nothing for an answer without entrants', () => {

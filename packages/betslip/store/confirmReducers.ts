@@ -4,6 +4,7 @@
 import {fromGlobalId} from '#/core/domain/globalId';
 import {buildBetPayloadPerf} from '#/packages/betslip/model/betPayload';
 import type {ToolReference} from '#/packages/betslip/model/betPayloadTypes';
+import {EasyBetValidationError} from '#/packages/betslip/model/constants';
 import {BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import {calculateCombinationCount} from '#/packages/betslip/model/exotics';
 import {
@@ -73,7 +74,7 @@ function lock(state: BetslipStoreState, bet: Bet): void {
   if (snapshot) bet.lockedData = snapshot;
 }
 
-export function putBetsInConfirming(state: BetslipStoreState, ids: unknown): void {
+export function putBetsInConfirmingReducer(state: BetslipStoreState, ids: unknown): void {
   if (!Array.isArray(ids) || ids.length === 0) return;
   const listed = new Set(ids);
   for (const bet of state.bets) if (listed.has(bet.id)) lock(state, bet);
@@ -113,7 +114,7 @@ function confirmDeferred(state: BetslipStoreState, payload: DeferredConfirm | un
   return true;
 }
 
-export function putBetsInConfirmingPerf(
+export function putBetsInConfirmingPerfReducer(
   state: BetslipStoreState,
   payload: DeferredConfirm | undefined,
 ): void {
@@ -137,7 +138,7 @@ function toolReferenceOf(
 
 // Every Locked bet made ready for its request, in betslip order. A single is given the switch tool
 // from its own request's switch offer only, and never in place of another tool it consumes.
-export function placeConfirmingBetsPerf(
+export function placeConfirmingBetsPerfReducer(
   state: BetslipStoreState,
   payload: PlacingPreparation | undefined,
 ): void {
@@ -181,15 +182,15 @@ export function placeConfirmingBetsPerf(
   }
 }
 
-export function skipConfirmingThenPlaceBets(
+export function skipConfirmingThenPlaceBetsReducer(
   state: BetslipStoreState,
   payload: (DeferredConfirm & PlacingPreparation) | undefined,
 ): void {
   if (!confirmDeferred(state, payload)) return;
-  placeConfirmingBetsPerf(state, payload);
+  placeConfirmingBetsPerfReducer(state, payload);
 }
 
-export function flagSingleBetsUsedInMulti(
+export function flagSingleBetsUsedInMultiReducer(
   state: BetslipStoreState,
   bet: Partial<BetslipBet> | undefined,
 ): void {
@@ -216,7 +217,19 @@ type EasyBetSelection = {
 };
 export type EasyBetAnswer = {entrants?: EasyBetEntrant[]; selections?: EasyBetSelection[]};
 
-export function handleEasyBetSelectionsFulfilled(
+// The bet stays in the betslip while the server draws its runners; a refusal from an earlier draw is no
+// longer shown, since this draw answers for it.
+export function handleEasyBetSelectionsPendingReducer(
+  state: BetslipStoreState,
+  requested: {id?: string} | undefined,
+): void {
+  const bet = state.bets.find(candidate => candidate.id === requested?.id);
+  if (bet?.error?.detail !== EasyBetValidationError) return;
+  delete bet.error;
+  delete bet.status;
+}
+
+export function handleEasyBetSelectionsFulfilledReducer(
   state: BetslipStoreState,
   answer: EasyBetAnswer | undefined,
   requested: {id?: string} | undefined,
