@@ -3,16 +3,22 @@ import {QueryClient} from '@tanstack/react-query';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {accountQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import type {ApiClient} from '#/core/api/types';
 import {Auth, authReducer} from '#/core/auth/authReducer';
+import {updateFeatureFlag} from '#/core/config/configActions';
+import {NUVOLA_ENABLED} from '#/core/featureFlags/featureFlagNames';
+import {initCoreApiPlugin} from '#/core/plugins/utils';
 import {
   actionRequiredAlertsCount,
   actionRequiredAlertsReducer,
   setCreditCardVerificationAlert,
   setUserVerificationAlert,
 } from '#/core/state/actionRequiredAlertsSlice';
+import {store as appStore} from '#/core/state/store';
 import {type AppStore, setStoreReference} from '#/core/state/storeReference';
 import {
   CreditCardVerifyMethod,
+  creditCardQueryFn,
   creditCardsQuerySelectors,
   gotCreditCardVerificationAlertUpdate,
   reactToIncomingCreditCardVerificationUpdate,
@@ -31,6 +37,40 @@ const card = (id: string, created: string, extra: Partial<StoredCreditCard> = {}
 
 const makeStore = () =>
   configureStore({reducer: {actionRequiredAlerts: actionRequiredAlertsReducer, auth: authReducer}});
+
+describe('the stored cards query', () => {
+  const get = vi.fn();
+  const listed = {id: 'c1', state: 'STATE_ENABLED', create_time: 't1', pan: '4111', verified: true};
+  const stored = card('c2', 't2', {credit_card_enabled: true});
+  beforeEach(() => {
+    get.mockReset();
+    initCoreApiPlugin({get} as unknown as ApiClient);
+    setStoreReference(appStore);
+  });
+
+  it.each([
+    [true, {credit_cards: [listed]}, [expect.objectContaining({id: 'c1', credit_card_enabled: true})]],
+    [true, {}, []],
+    [true, null, []],
+    [false, {credit_cards: [stored]}, [stored]],
+    [false, {credit_cards: null}, []],
+    [false, {}, []],
+  ])('with the newer service %s, the reply %j gives %j', async (nuvola, reply, cards) => {
+    appStore.dispatch(updateFeatureFlag({name: NUVOLA_ENABLED, value: nuvola}));
+    get.mockResolvedValue(reply);
+    await expect(creditCardQueryFn()).resolves.toEqual(cards);
+    expect(get).toHaveBeenCalledExactlyOnceWith(
+      'finance',
+      nuvola ? 'finance-v2/ListCreditCards' : 'get-stored-credit-cards-enabled',
+    );
+  });
+
+  it('fails without a reply from the older service', async () => {
+    appStore.dispatch(updateFeatureFlag({name: NUVOLA_ENABLED, value: false}));
+    get.mockResolvedValue(null);
+    await expect(creditCardQueryFn()).rejects.toThrow('Error loading credit card details');
+  });
+});
 
 describe('stored card selectors', () => {
   const cards = [
