@@ -1,5 +1,7 @@
 // What the address forms pick from, and the address fields of the sign-up request made from an
 // address-lookup result.
+import {convertAddressState} from '#/core/utils/textUtils';
+
 export type PickerItem = {label: string; value: string};
 
 export const australianStates: {australia: readonly {code: string; name: string}[]} = {
@@ -98,7 +100,7 @@ export function convertHarmonyAddress(addressModel: AddressModel | null | undefi
     address_suburb: locality,
     address_locality: locality,
     address_city: locality,
-    address_state: text(model.state),
+    address_state: convertAddressState(model.state) || text(model.state),
     address_post_code: text(model.postcode),
     address_country_code: text(model.country).toUpperCase(),
     place_id: text(model.id),

@@ -256,6 +256,15 @@ describe('addresses and server messages', () => {
   });
 
   it.each([
+    ['New South Wales', 'NSW'],
+    ['vic', 'VIC'],
+    ['Auckland', 'Auckland'],
+    [undefined, ''],
+  ])('writes a looked-up state %s as %j', (state, written) => {
+    expect(convertHarmonyAddress({state}).address_state).toBe(written);
+  });
+
+  it.each([
     [[{error: {detail: 'E-mail in use'}, detail: 'Conflict'}], 'E-mail in use'],
     [[{errors: ['Too young', {message: 'Bad postcode'}]}, 'Too young'], 'Too young Bad postcode'],
     [[{}], GENERIC_SERVER_ERROR],

@@ -12,6 +12,7 @@ import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
+import {ellipsize} from '#/core/utils/textUtils';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
 import {Text} from '#/ui-kit/text/Text';
@@ -41,8 +42,7 @@ export const FindMatesTestId = {
 export const showsSearchResults = (query: string): boolean =>
   query.trim().length > GROUP_MODE_SEARCH_CHARACTER_THRESHOLD;
 
-export const shortenedQuery = (query: string): string =>
-  query.length > QUERY_SHOWN_CHARACTERS ? `${query.slice(0, QUERY_SHOWN_CHARACTERS)}...` : query;
+export const shortenedQuery = (query: string): string => ellipsize(query, QUERY_SHOWN_CHARACTERS);
 
 // The text is required by the operation, and always given.
 const searchQuery = useSocialProfilesSearchQuery as unknown as GeneratedQuery<

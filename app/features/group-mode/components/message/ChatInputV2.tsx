@@ -28,6 +28,7 @@ import {
   parseMentionText,
 } from '#/core/groupMode/mentionMarkup';
 import type {ChatGroup} from '#/core/groupMode/types';
+import {convertHexToRgba} from '#/core/utils/textUtils';
 import type {GroupChannel} from '#/platform/groupChat';
 import {NativeFrame} from '#/platform/host/hostModules';
 import {maskField} from '#/platform/sessionRecording/sessionRecording';
@@ -309,7 +310,9 @@ export const ChatInputV2 = memo(function ChatInputV2({channelUrl}: {channelUrl: 
         {...fieldContent}
         maxLength={MENTION_INPUT_MAX_LENGTH}
         selectionColor={
-          Platform.OS === 'android' ? `${tokens.semanticsBrandBrandAccent}4D` : shared.selectionColor
+          Platform.OS === 'android'
+            ? convertHexToRgba(tokens.semanticsBrandBrandAccent, 0.3)
+            : shared.selectionColor
         }
       />
     </View>
