@@ -12,7 +12,7 @@ import {
 
 type Answer = unknown | (() => unknown);
 
-function setUp(answer: Answer, features: Record<string, boolean> = {}) {
+function setUp(answer: Answer, features: Record<string, boolean> = {}, availabilityFails = false) {
   const push = recordingPushClient();
   const tracking = recordingTracking();
   const get = vi.fn(async (_handler: string, _method: string, _params?: unknown) =>
@@ -20,7 +20,7 @@ function setUp(answer: Answer, features: Record<string, boolean> = {}) {
   );
   const api: ApiClient = {get: get as ApiClient['get'], post: vi.fn() as ApiClient['post']};
   restore = installTestPlugins({api, push, tracking});
-  const {store, availabilityRequests} = createRacingTestStore({features});
+  const {store, availabilityRequests} = createRacingTestStore({features, availabilityFails});
   const topics = (kind: 'subscribe' | 'unsubscribe') =>
     push.calls
       .filter(call => call.kind === kind)
@@ -108,6 +108,18 @@ describe('requesting and releasing a race card', () => {
     await expect(store.dispatch('racing/requestRacecard', {})).rejects.toThrow('No race id provided');
     await expect(store.dispatch('racing/fetchRacecard', {})).rejects.toThrow('No race id provided');
     expect(push.calls).toEqual([]);
+  });
+
+  it('lays the card into the store and answers it when the availability request fails', async () => {
+    const card = racecard();
+    const {store, tracking, availabilityRequests} = setUp(ok(card), {}, true);
+    expect(await store.dispatch('racing/fetchRacecard', {id: 'r1', withAvailability: true})).toEqual(
+      ok(card),
+    );
+    expect(await store.dispatch('racing/requestRacecard', {id: 'r1'})).toEqual(ok(card));
+    expect(availabilityRequests).toEqual(['r1', 'r1']);
+    expect(store.state.racing.races.r1).toBeDefined();
+    expect(tracking.errors).toEqual([]);
   });
 
   it('tracks a failed call, answers an empty record and keeps the status subscription', async () => {

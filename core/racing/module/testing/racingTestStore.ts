@@ -17,6 +17,8 @@ export type TestStoreOptions = {
   config?: Record<string, unknown>;
   categories?: Record<string, {id: string; name: string; slug: string; parent_id: string | null}>;
   onGetterCompute?: (name: string) => void;
+  // The availability request fails as the real one does when its call fails.
+  availabilityFails?: boolean;
 };
 
 function readPath(record: Record<string, unknown>, path: string): unknown {
@@ -95,8 +97,9 @@ export function createRacingTestStore(options: TestStoreOptions = {}) {
       },
     },
     actions: {
-      requestProductAvailability(_context, raceId?: string) {
+      async requestProductAvailability(_context, raceId?: string) {
         availabilityRequests.push(raceId ?? '');
+        if (options.availabilityFails) throw new Error('availability unavailable');
       },
     },
   });
