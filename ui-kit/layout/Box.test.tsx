@@ -54,6 +54,12 @@ describe('Box', () => {
     }
   });
 
+  it('turns sizes and offsets with a unit into points and keeps other texts', () => {
+    expect(
+      boxStyle({width: '50px', maxHeight: '12.5px', left: '-4px', height: '55%', minWidth: 'auto'}, theme),
+    ).toMatchObject({width: 50, maxHeight: 12.5, left: -4, height: '55%', minWidth: 'auto'});
+  });
+
   it('takes its shadow from the legacy shadow table and lets a style record win', () => {
     expect(boxStyle({shadow: 4}, theme)).toMatchObject({shadowOpacity: 0.15, shadowRadius: 3, elevation: 4});
     render(<Box testID="b" padding={2} style={{paddingTop: 1}} />);

@@ -81,7 +81,27 @@ const PASSED: readonly (keyof ViewStyle)[] = [
   'zIndex',
 ];
 
-type Size = DimensionValue;
+// Sizes and offsets also come as points with a unit ("50px"), which React Native reads only as numbers.
+type Size = DimensionValue | `${number}px`;
+
+const IN_POINTS = new Set<string>([
+  'width',
+  'height',
+  'minWidth',
+  'minHeight',
+  'maxWidth',
+  'maxHeight',
+  'top',
+  'right',
+  'bottom',
+  'left',
+]);
+
+const POINTS_WITH_UNIT = /^-?\d+(\.\d+)?px$/;
+
+function toPoints(value: unknown): unknown {
+  return typeof value === 'string' && POINTS_WITH_UNIT.test(value) ? Number.parseFloat(value) : value;
+}
 
 export type BoxProps = {
   children?: ReactNode;
@@ -190,7 +210,7 @@ export function boxStyle(props: BoxProps, theme: LegacyTheme): ViewStyle {
     style.borderBottomWidth = props.borderWidthVertical;
   }
   for (const key of PASSED) {
-    if (props[key] !== undefined) style[key] = props[key];
+    if (props[key] !== undefined) style[key] = IN_POINTS.has(key) ? toPoints(props[key]) : props[key];
   }
   for (const key of SPACING) {
     const steps = props[key];
