@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/platform/env/brands';
+import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {
   brandUrl,
   browserAvailable,
@@ -61,7 +61,7 @@ describe.skipIf(!browserAvailable())('swiping between tabs and pulling to refres
     return {...opened, view, shownTab};
   }
 
-  it.each<BrandSlug>(['varrowby', 'zolna'])(
+  it.each<BrandSlug>(BRAND_SLUGS)(
     '%s: a mouse drag across the pages changes tab without pressing the row it crossed',
     async brand => {
       const {page, pageErrors, view, shownTab} = await openTabView(brand);

@@ -1,16 +1,17 @@
-// A swipeable row of pages with a tab bar, on React Native's Animated and PanResponder so that it
-// works the same on the phone and in the browser.
-import {type ComponentRef, type ReactNode, useEffect, useMemo, useRef, useState} from 'react';
+// A swipeable row of pages with a tab bar. The pages follow the finger on the display thread; the
+// logic thread hears only the page a swipe settles on.
+import {type ComponentRef, type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {
-  Animated,
   type LayoutChangeEvent,
-  PanResponder,
+  Animated as PlatformAnimated,
   type StyleProp,
   View,
   type ViewStyle,
 } from 'react-native';
+import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
+import Animated, {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
 import {usePagerGestures} from '#/platform/pagerGestures';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 
 export type TabViewRoute = {key: string; title?: string; testID?: string};
 export type NavigationState<R extends TabViewRoute = TabViewRoute> = {index: number; routes: readonly R[]};
@@ -18,7 +19,7 @@ export type SceneProps<R extends TabViewRoute = TabViewRoute> = {route: R; jumpT
 export type TabBarRenderProps<R extends TabViewRoute = TabViewRoute> = {
   navigationState: NavigationState<R>;
   jumpTo: (key: string) => void;
-  position: Animated.Value;
+  position: PlatformAnimated.Value;
   layout: {width: number};
 };
 
@@ -38,12 +39,21 @@ export type TabViewProps<R extends TabViewRoute = TabViewRoute> = {
 
 const SWIPE_START = 10;
 const ANIMATION_MS = 200;
+// A release this fast (points per second) turns the page whatever the distance.
+const SWIPE_VELOCITY = 500;
 
 // Where a released horizontal swipe settles: a page on when it went far or fast enough, else back.
-export function swipeTarget(index: number, count: number, dx: number, vx: number, width: number): number {
-  const far = Math.abs(dx) > width / 3 || Math.abs(vx) > 0.5;
-  if (!far || dx === 0) return index;
-  const next = dx < 0 ? index + 1 : index - 1;
+export function swipeTarget(
+  index: number,
+  count: number,
+  translationX: number,
+  velocityX: number,
+  width: number,
+): number {
+  'worklet';
+  const far = Math.abs(translationX) > width / 3 || Math.abs(velocityX) > SWIPE_VELOCITY;
+  if (!far || translationX === 0) return index;
+  const next = translationX < 0 ? index + 1 : index - 1;
   return Math.min(Math.max(next, 0), count - 1);
 }
 
@@ -61,8 +71,11 @@ export function TabView<R extends TabViewRoute>({
 }: TabViewProps<R>) {
   const {index, routes} = navigationState;
   const [width, setWidth] = useState(initialLayout?.width ?? 0);
-  const position = useRef(new Animated.Value(Math.max(index, 0))).current;
-  const translateX = useRef(new Animated.Value(-Math.max(index, 0) * width)).current;
+  const position = useRef(new PlatformAnimated.Value(Math.max(index, 0))).current;
+  const translateX = useSharedValue(-Math.max(index, 0) * width);
+  // What the drag reads on the display thread.
+  const page = useSharedValue(Math.max(index, 0));
+  const pageWidth = useSharedValue(width);
   const [visited, setVisited] = useState(
     () => new Set(index >= 0 && routes[index] ? [routes[index].key] : []),
   );
@@ -74,82 +87,76 @@ export function TabView<R extends TabViewRoute>({
       if (next !== index) onIndexChange(next);
     },
   });
-  const latest = useRef({index, width, count: routes.length, onIndexChange, gestures});
-  latest.current = {index, width, count: routes.length, onIndexChange, gestures};
+  const latest = useRef({onIndexChange, gestures});
+  latest.current = {onIndexChange, gestures};
 
   useEffect(() => {
-    const page = Math.max(index, 0);
-    Animated.timing(translateX, {
-      toValue: -page * width,
-      duration: ANIMATION_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-    position.setValue(page);
+    const at = Math.max(index, 0);
+    page.value = at;
+    pageWidth.value = width;
+    translateX.value = withTiming(-at * width, {duration: ANIMATION_MS});
+    position.setValue(at);
     const key = routes[index]?.key;
     if (key) setVisited(seen => (seen.has(key) ? seen : new Set(seen).add(key)));
-  }, [index, width, routes, translateX, position]);
+  }, [index, width, routes, translateX, page, pageWidth, position]);
 
   const jumpTo = (key: string) => {
     const at = routes.findIndex(route => route.key === key);
     if (at >= 0 && at !== index) onIndexChange(at);
   };
 
-  const pan = useMemo(() => {
-    const snapBack = () => {
-      const {index: at, width: w} = latest.current;
-      Animated.timing(translateX, {
-        toValue: -Math.max(at, 0) * w,
-        duration: ANIMATION_MS,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, {dx, dy}) =>
-        swipeEnabled && Math.abs(dx) > SWIPE_START && Math.abs(dx) > Math.abs(dy) * 1.5,
-      onPanResponderGrant: () => latest.current.gestures.swiped(),
-      onPanResponderMove: (_event, {dx}) => {
-        const {index: at, width: w} = latest.current;
-        translateX.setValue(-Math.max(at, 0) * w + dx);
-      },
-      onPanResponderRelease: (_event, {dx, vx}) => {
-        const {index: at, width: w, count, onIndexChange: report} = latest.current;
-        const target = swipeTarget(Math.max(at, 0), count, dx, vx, w);
-        if (target !== at) report(target);
-        else snapBack();
-      },
-      // Taken over mid-swipe (by a parent, or a text selection in the browser): back to the page.
-      onPanResponderTerminate: snapBack,
-    });
-  }, [swipeEnabled, translateX]);
+  const swiped = useCallback(() => latest.current.gestures.swiped(), []);
+  const report = useCallback((target: number) => latest.current.onIndexChange(target), []);
+  const count = routes.length;
+  const pan = usePanGesture({
+    enabled: swipeEnabled,
+    activeOffsetX: [-SWIPE_START, SWIPE_START],
+    failOffsetY: [-SWIPE_START, SWIPE_START],
+    onActivate: () => {
+      'worklet';
+      scheduleOnRN(swiped);
+    },
+    onUpdate: event => {
+      'worklet';
+      translateX.value = -page.value * pageWidth.value + event.translationX;
+    },
+    // Taken over mid-swipe (by a parent, or a text selection in the browser): back to the page.
+    onDeactivate: event => {
+      'worklet';
+      const target = event.canceled
+        ? page.value
+        : swipeTarget(page.value, count, event.translationX, event.velocityX, pageWidth.value);
+      if (target !== page.value) scheduleOnRN(report, target);
+      else translateX.value = withTiming(-page.value * pageWidth.value, {duration: ANIMATION_MS});
+    },
+  });
+  const rowStyle = useAnimatedStyle(() => ({transform: [{translateX: translateX.value}]}), [translateX]);
 
   const measured = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={[{flex: 1, overflow: 'hidden'}, style]} testID={testID} onLayout={measured}>
       {renderTabBar?.({navigationState, jumpTo, position, layout: {width}})}
-      <Animated.View
-        ref={pager}
-        {...pan.panHandlers}
-        style={{
-          flex: 1,
-          flexDirection: 'row',
-          width: width * routes.length || '100%',
-          transform: [{translateX}],
-        }}
-      >
-        {routes.map((route, at) => (
-          <View
-            key={route.key}
-            style={{width: width || '100%', flex: width ? undefined : 1}}
-            accessibilityElementsHidden={at !== index}
-            importantForAccessibility={at === index ? 'auto' : 'no-hide-descendants'}
+      <View ref={pager} style={{flex: 1}}>
+        <GestureDetector gesture={pan} touchAction="pan-y">
+          <Animated.View
+            style={[{flex: 1, flexDirection: 'row', width: width * routes.length || '100%'}, rowStyle]}
           >
-            {!lazy || visited.has(route.key)
-              ? renderScene({route, jumpTo})
-              : (renderLazyPlaceholder?.({route}) ?? null)}
-          </View>
-        ))}
-      </Animated.View>
+            {routes.map((route, at) => (
+              <View
+                key={route.key}
+                style={{width: width || '100%', flex: width ? undefined : 1}}
+                accessibilityElementsHidden={at !== index}
+                importantForAccessibility={at === index ? 'auto' : 'no-hide-descendants'}
+              >
+                {!lazy || visited.has(route.key)
+                  ? renderScene({route, jumpTo})
+                  : (renderLazyPlaceholder?.({route}) ?? null)}
+              </View>
+            ))}
+          </Animated.View>
+        </GestureDetector>
+      </View>
     </View>
   );
 }

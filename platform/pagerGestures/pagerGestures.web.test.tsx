@@ -1,7 +1,9 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
-import {Pressable, Text} from 'react-native';
+import {type ComponentRef, useRef} from 'react';
+import {Pressable, Text, View} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import {TabView} from '#/components/tabView/TabView';
+import {usePagerGestures} from '#/platform/pagerGestures';
 
 const ROUTES = [{key: 'news'}, {key: 'stable'}, {key: 'ballots'}];
 
@@ -34,6 +36,25 @@ function wheel(target: Element, events: [number, number, number][]) {
       target.dispatchEvent(event);
     });
   }
+}
+
+// A page of one row under the browser's page gestures; it hands the test the call a swipe makes.
+function GuardedPages({
+  onPress,
+  onSwipe,
+}: {
+  onPress: (key: string) => void;
+  onSwipe: (swiped: () => void) => void;
+}) {
+  const pager = useRef<ComponentRef<typeof View>>(null);
+  onSwipe(usePagerGestures(pager, {enabled: true, onStep: () => {}}).swiped);
+  return (
+    <View ref={pager}>
+      <Pressable onPress={() => onPress('news')}>
+        <Text>news</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 describe('turning pages in the browser', () => {
@@ -93,17 +114,25 @@ describe('turning pages in the browser', () => {
     expect(onIndexChange).toHaveBeenCalledWith(1);
   });
 
-  // Synthetic mouse moves through the responder system: once in a full parallel run the swipe was not
-  // taken while it passes on its own every time, so the case gets another go.
-  it('does not press what a mouse swipe started on, but a later click presses it', {retry: 2}, () => {
-    const {onIndexChange, onPress} = renderTabs();
+  // The swipe itself is the gesture library's (the browser tests drag it); what this layer adds is
+  // that the click ending it presses nothing, while a later click does.
+  it('does not press what a mouse swipe started on, but a later click presses it', () => {
+    const onPress = vi.fn();
+    let swiped = () => {};
+    render(
+      <GuardedPages
+        onPress={onPress}
+        onSwipe={next => {
+          swiped = next;
+        }}
+      />,
+    );
     const row = screen.getByText('news');
-    fireEvent.mouseDown(row, {button: 0, clientX: 250, clientY: 50, pageX: 250, pageY: 50});
-    for (const x of [230, 200, 150, 60])
-      fireEvent.mouseMove(row, {buttons: 1, clientX: x, clientY: 52, pageX: x, pageY: 52});
-    fireEvent.mouseUp(row, {clientX: 60, clientY: 52, pageX: 60, pageY: 52});
+    fireEvent.pointerDown(row);
+    fireEvent.mouseDown(row, {button: 0});
+    act(() => swiped());
+    fireEvent.mouseUp(row);
     fireEvent.click(row);
-    expect(onIndexChange).toHaveBeenCalledWith(1);
     expect(onPress).not.toHaveBeenCalled();
 
     fireEvent.pointerDown(row);

@@ -39,9 +39,9 @@ export const RACE_CARD_ROUTE = 'RacingRaceCard';
 export const FUTURE_RACE_CARD_ROUTE = 'RacingFuture';
 export const EXTRAS_MARKET_CARD_ROUTE = 'RacingExtras';
 
-// A pan moves to the next tab past a quarter of the page, or when flung.
+// A pan moves to the next tab past a quarter of the page, or when flung (points per second).
 export const SWIPE_DISTANCE_FACTOR = 4;
-export const SWIPE_VELOCITY_FACTOR = 0.5;
+export const SWIPE_VELOCITY_FACTOR = 500;
 
 export const NEXT_UP_RACE_COUNT = 150;
 

@@ -21,12 +21,12 @@ describe('racing home pager swipes', () => {
 
   it.each([
     ['no movement', 2, 0, 0, undefined],
-    ['short and slow springs back', 2, -60, -0.1, 2],
-    ['long to the left moves one on', 2, -300, -0.1, 3],
-    ['fast to the right moves one back', 2, 40, 1.2, 1],
-    ['very long moves one tab only', 2, -1200, -3, 3],
-    ['left past the last tab stays', 4, -300, -1, 4],
-    ['right before the first tab stays', 0, 300, 1, 0],
+    ['short and slow springs back', 2, -60, -100, 2],
+    ['long to the left moves one on', 2, -300, -100, 3],
+    ['fast to the right moves one back', 2, 40, 1200, 1],
+    ['very long moves one tab only', 2, -1200, -3000, 3],
+    ['left past the last tab stays', 4, -300, -1000, 4],
+    ['right before the first tab stays', 0, 300, 1000, 0],
   ])('%s', (_case, index, translation, velocity, expected) => {
     expect(panEndIndex(start(index), translation, velocity)).toBe(expected);
   });

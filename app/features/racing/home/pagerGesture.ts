@@ -5,12 +5,14 @@ export type PanStart = {offset: number; pageWidth: number; index: number; lastIn
 
 // The first tab does not follow a pan to the right, nor the last one a pan to the left.
 export function panOffset({offset, index, lastIndex}: PanStart, translationX: number): number {
+  'worklet';
   if ((index === 0 && translationX > 0) || (index === lastIndex && translationX < 0)) return offset;
   return offset + translationX;
 }
 
-// Undefined: the pan did not move, nothing to settle.
+// Undefined: the pan did not move, nothing to settle. The velocity is in points per second.
 export function panEndIndex(start: PanStart, translationX: number, velocityX: number): number | undefined {
+  'worklet';
   if (translationX === 0) return undefined;
   const far = Math.abs(translationX) > start.pageWidth / SWIPE_DISTANCE_FACTOR;
   const fast = Math.abs(velocityX) > SWIPE_VELOCITY_FACTOR;
