@@ -99,3 +99,51 @@ describe.skipIf(!browserAvailable())('the feature slides', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+// A phone that carries the feed: the simulated iPhone is no downgraded model.
+describe.skipIf(!browserAvailable())('the racing feed of the home', () => {
+  const session = useBrowserSession();
+
+  it.each(BRAND_SLUGS.map(brand => [brand] as [BrandSlug]))(
+    'shows the races by the hour, sticks its header, pages on, opens a race and adds a price (%s)',
+    async brand => {
+      const {page, pageErrors} = await session.open(brand, '/?deviceOs=ios');
+      await waitForHome(page);
+      const feed = section(page, 'racing').getByTestId('home-racing-feed');
+      const cards = feed.locator('[data-testid^="home-feed-race-card-"]');
+      await expect.poll(() => cards.count(), {timeout: 15_000}).toBeGreaterThanOrEqual(10);
+      expect(await visible(page, 'racing-home-content-container')).toBe(false);
+      await cards.first().getByTestId('home-feed-race-countdown').waitFor();
+      await screenshot(page, `home-racing-feed-${brand}`);
+
+      // Well down the feed: the header of the section in view stands at the top of the screen.
+      const scroller = layer(page).getByTestId('base-screen-scroll-view');
+      await scroller.evaluate(element => element.scrollBy(0, 1500));
+      const screenTop = (await scroller.boundingBox())?.y ?? 0;
+      const headers = feed.getByTestId('home-racing-feed-section-header');
+      await expect
+        .poll(async () => {
+          const tops = await headers.evaluateAll(all =>
+            all.map(header => header.getBoundingClientRect().top),
+          );
+          return tops.some(top => Math.abs(top - screenTop) < 2);
+        })
+        .toBe(true);
+      await screenshot(page, `home-racing-feed-scrolled-${brand}`);
+
+      const loaded = await cards.count();
+      await scroller.evaluate(element => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await expect.poll(() => cards.count(), {timeout: 15_000}).toBeGreaterThan(loaded);
+
+      await cards.first().getByTestId('home-feed-race-header').click();
+      await expect.poll(() => raceCardShown(page), {timeout: 15_000}).toBe(true);
+      await goBackToHome(page);
+
+      await cards.first().getByTestId('home-feed-price-button-win').first().click();
+      await expect.poll(() => page.getByTestId('host-betslip-count').textContent()).toBe('Count: 1');
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});

@@ -1824,6 +1824,11 @@ export type Query = {
   racingFuturesGroupedByMonth: RacingFuturesMonthConnection;
   /** The runners of an easy bet, drawn by the house from the open race or compound; the same bet id draws the same runners. */
   racingGenerateEasyBet: RacingEasyBetPayload;
+  /**
+   * The home feed: today's and tomorrow's races not yet jumped, soonest first, each with its final-field
+   * market and prices, in pages of at most 20. A signed-in client gets no race of a market it controls.
+   */
+  racingHomeFeed: RacingRaceConnection;
   racingListPools: RacingTotePoolConnection;
   /** One meeting of the racing world by its global or plain id, with its races and compound groups. */
   racingMeeting?: Maybe<RacingMeeting>;
@@ -2226,6 +2231,12 @@ export type QueryRacingGenerateEasyBetArgs = {
   productTypeId?: InputMaybe<Scalars['ID']['input']>;
   raceId?: InputMaybe<Scalars['ID']['input']>;
   stake: Scalars['Float']['input'];
+};
+
+
+export type QueryRacingHomeFeedArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 

@@ -142,6 +142,8 @@ export const FEATURE_FLAG_NAMES = [
   'group-mode-reply-messages',
   'group-mode-settings-notification',
   'hkjc-tote',
+  'home-feed-disable-sticky-headers',
+  'home-feed-reduce-fetch-more-threshold',
   'idv-dynamic-days-till-verification-required',
   'ignore-quick-deposit-styling',
   'infohub-racing',

@@ -46,6 +46,22 @@ export const NHERacingSlice = createSlice({
       if (state.subscribedRaceId === payload.raceId) state.subscribedRaceId = null;
       if (state.subscribedMarketId === payload.marketId) state.subscribedMarketId = null;
     },
+    // Where the feed's paging stands, as its list reports it.
+    setHomeFeedPaging(
+      state,
+      {
+        payload,
+      }: PayloadAction<
+        Partial<
+          Pick<
+            NHERacingState,
+            'isFetchingMoreForHomeFeed' | 'hasReachedEndOfHomeFeed' | 'isRefreshingHomeFeed'
+          >
+        >
+      >,
+    ) {
+      Object.assign(state, payload);
+    },
     setCurrentlyViewingSectionIndex(state, {payload}: PayloadAction<number>) {
       state.currentlyViewingSectionIndex = payload;
     },

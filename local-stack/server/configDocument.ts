@@ -411,8 +411,11 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'social-profiles-fixture-feed-new-tag': true,
     // The social screens and bet cards in their current look; the legacy look is the QA screen's.
     'social-theming-uplift-2024': true,
-    // The home's feed experience.
+    // The home's feed experience, on phones that carry it; its headers stick, and its next page is
+    // asked for two screens ahead.
     'new-app-home-screen-experience-v2': true,
+    'home-feed-disable-sticky-headers': false,
+    'home-feed-reduce-fetch-more-threshold': false,
     // Promotions: personalised and banded ones (and on events), the page's filter, the slider's
     // safer-gambling tag line, the logged-out landing page, the tile images, the big-race page and
     // the one-brand banners and terms. A client the operator does not target sees no promotions.

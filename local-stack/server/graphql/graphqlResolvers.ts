@@ -31,6 +31,7 @@ import {
   groupModeMutations,
   groupModeResolvers,
 } from './groupModeResolvers';
+import {homeFeedResolvers} from './homeFeedResolvers';
 import {homeResolvers} from './homeResolvers';
 import {marketControlResolvers} from './marketControlResolvers';
 import {meetingListResolvers} from './meetingListResolvers';
@@ -171,6 +172,7 @@ export const rootValue = {
   ...meetingListResolvers,
   ...quickBetsResolvers,
   ...nextToGoResolvers,
+  ...homeFeedResolvers,
   ...homeResolvers,
   ...productResolvers,
   ...sportsEventScreenResolvers,

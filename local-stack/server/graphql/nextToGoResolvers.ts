@@ -82,28 +82,35 @@ function raceNode(now: number, meeting: MeetingPlan, race: RacePlan) {
   };
 }
 
-export function createNextToGoResolvers(world: RacingWorld) {
-  const upcoming = (now: number, {categories, regions}: NextToGoArgs) => {
-    const today = world.today();
-    return [today, shiftDate(today, 1)]
-      .filter(date => world.answersFor(date))
-      .flatMap(date => world.day(date).meetings)
-      .filter(meeting => !categories || categories.includes(categoryName(meeting.categoryId)))
-      .filter(meeting => {
-        const region = isDomesticCountry(meeting.venue.country) ? 'DOMESTIC' : 'INTERNATIONAL';
-        return !regions || regions.includes(region);
-      })
-      .flatMap(meeting => meeting.races.filter(race => now < race.jumpAt).map(race => ({meeting, race})))
-      .sort((a, b) => a.race.advertisedStart - b.race.advertisedStart || a.race.id.localeCompare(b.race.id));
-  };
+type RaceFilters = Pick<NextToGoArgs, 'categories' | 'regions'>;
 
+// Today's and tomorrow's races not yet jumped at `now`, soonest first (by id between equal starts).
+export function upcomingRaces(
+  world: RacingWorld,
+  now: number,
+  {categories, regions}: RaceFilters = {},
+): {meeting: MeetingPlan; race: RacePlan}[] {
+  const today = world.today();
+  return [today, shiftDate(today, 1)]
+    .filter(date => world.answersFor(date))
+    .flatMap(date => world.day(date).meetings)
+    .filter(meeting => !categories || categories.includes(categoryName(meeting.categoryId)))
+    .filter(meeting => {
+      const region = isDomesticCountry(meeting.venue.country) ? 'DOMESTIC' : 'INTERNATIONAL';
+      return !regions || regions.includes(region);
+    })
+    .flatMap(meeting => meeting.races.filter(race => now < race.jumpAt).map(race => ({meeting, race})))
+    .sort((a, b) => a.race.advertisedStart - b.race.advertisedStart || a.race.id.localeCompare(b.race.id));
+}
+
+export function createNextToGoResolvers(world: RacingWorld) {
   return {
     racingNextToGoRaces: (args: NextToGoArgs) => {
       try {
         const now = world.now();
         const page = pageOf(
           'next-to-go-races',
-          upcoming(now, args),
+          upcomingRaces(world, now, args),
           args.first ?? 30,
           args.after,
           NEXT_TO_GO_MAX_PAGE,

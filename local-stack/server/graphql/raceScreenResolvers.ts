@@ -132,7 +132,8 @@ function entrantView(field: FieldPlan, index: number, now: number, book: FieldBo
   });
 }
 
-function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef) {
+// A race as its screen query gives it: the race, its meeting and its final-field market with prices.
+export function raceView(world: RacingWorld, brand: BrandSlug, {meeting, race}: RaceRef) {
   const now = world.now();
   const ctx: AnswerContext = {world, brand, now, time: 'text'};
   const field = world.field(race);

@@ -195,6 +195,8 @@ describe('a featured race runner', () => {
         marketId="RacingMarket:m1"
         silk={silk}
         isFixedOffered={isFixedOffered}
+        buttons={[{productTypeId: ProductTypeId.FixedWin, buttonText: '2.50'}]}
+        analyticsNavMethod="featured race"
       />,
       {wrapper},
     );

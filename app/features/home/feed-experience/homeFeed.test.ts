@@ -5,7 +5,16 @@ import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {mountStoreParts, store} from '#/core/state/store';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
-import {getEntrantFromBigBet, getEventCountdownVariant, isDowngradedDevice} from './homeFeedUtils';
+import {
+  fetchMoreThreshold,
+  getEntrantFromBigBet,
+  getEventCountdownVariant,
+  HOME_FEED_SECTION_HEADER_HEIGHT,
+  homeFeedSections,
+  isDowngradedDevice,
+  isNearFeedEnd,
+  stickyHeaderOffset,
+} from './homeFeedUtils';
 
 describe('the home feed rules', () => {
   it.each<[string, Parameters<typeof isDowngradedDevice>[0], boolean, boolean]>([
@@ -44,6 +53,50 @@ describe('the home feed rules', () => {
     const entrants = [{name: 'Lofty Mystic'}, {name: 'Iron Spirit'}];
     expect(getEntrantFromBigBet({title: '$5,000 on Iron Spirit'}, entrants)).toEqual({name: 'Iron Spirit'});
     expect(getEntrantFromBigBet({title: 'A big bet'}, entrants)).toEqual({});
+  });
+});
+
+describe('the feed paging and layout', () => {
+  // A screen 800 high over a feed 10000 high.
+  it.each<[boolean, number, boolean]>([
+    [false, 10000 - 800 - 1600, true],
+    [false, 10000 - 800 - 1601, false],
+    [true, 10000 - 800 - 400, true],
+    [true, 10000 - 800 - 401, false],
+  ])('under the reduce flag %s, at %i the next page is asked for: %s', (reduced, scrollY, near) => {
+    const place = {scrollY, contentHeight: 10000, viewportHeight: 800};
+    expect(isNearFeedEnd(place, fetchMoreThreshold(reduced))).toBe(near);
+  });
+
+  it('asks for nothing before the screen and the feed have been measured', () => {
+    expect(isNearFeedEnd({scrollY: 0, contentHeight: 0, viewportHeight: 800}, 2)).toBe(false);
+    expect(isNearFeedEnd({scrollY: 0, contentHeight: 500, viewportHeight: 0}, 2)).toBe(false);
+  });
+
+  // A section from 1000 to 1600: its header follows the screen's top, and stops at the section's end.
+  it.each([
+    [500, 0],
+    [1000, 0],
+    [1200, 200],
+    [1600 - HOME_FEED_SECTION_HEADER_HEIGHT, 600 - HOME_FEED_SECTION_HEADER_HEIGHT],
+    [5000, 600 - HOME_FEED_SECTION_HEADER_HEIGHT],
+  ])('scrolled to %i, the header is pushed down %i', (scrollY, offset) => {
+    expect(stickyHeaderOffset(scrollY, 1000, 600)).toBe(offset);
+  });
+
+  it('puts the races in a section for each hour they jump in, named by its day', () => {
+    const now = new Date(2026, 2, 7, 14, 20);
+    const at = (day: number, hour: number, minute: number) => ({
+      advertisedStart: new Date(2026, 2, day, hour, minute).toISOString(),
+    });
+    const races = [at(7, 14, 25), at(7, 14, 50), at(7, 15, 5), at(8, 11, 0), at(10, 9, 30)];
+    expect(homeFeedSections(races, now).map(({title, data}) => [title, data.length])).toEqual([
+      ['Today, 2 pm', 2],
+      ['Today, 3 pm', 1],
+      ['Tomorrow, 11 am', 1],
+      ['Tuesday, 9 am', 1],
+    ]);
+    expect(homeFeedSections([{advertisedStart: 'soon'}], now)).toEqual([]);
   });
 });
 

@@ -10,6 +10,7 @@ import {LiveVisionFab} from '#/app/features/video';
 import {BleedingBackgroundGradient} from '#/components/header/BleedingGradient';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
@@ -18,6 +19,9 @@ import type {HomeSectionKeyName} from '#/core/state/homeSlice';
 import {hasTestScreens, TestScreenName} from '#/services/navigation/testScreenNames';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {HomeFeedSection} from '../feed/HomeFeedSection';
+import {HomeFeedAnchor} from '../feed-experience/HomeFeedScroll';
+import {HomeRacingFeed} from '../feed-experience/HomeRacingFeed';
+import {useHomeFeedEnabled} from '../feed-experience/homeFeedHooks';
 import {GroupModeRelocationNoticeHandler} from '../notices/GroupModeRelocationNoticeHandler';
 import {QuickMultiOnboardingFloatingBanner} from '../notices/QuickMultiOnboardingFloatingBanner';
 import {HomePromotionSlider} from '../promotion-slider/HomePromotionSlider';
@@ -40,10 +44,15 @@ export const HomeScreenTestId = {
   QAScreen: 'open-qa-screen',
 } as const;
 
+// The racing section, or the racing feed in its place for the users who get it.
+function HomeRacing() {
+  return useHomeFeedEnabled() ? <HomeRacingFeed /> : <HomeRacingSection />;
+}
+
 export function renderHomeSection(key: HomeSectionKeyName): ReactNode {
   switch (key) {
     case 'racing':
-      return <HomeRacingSection />;
+      return <HomeRacing />;
     case 'sports':
       return <HomeSportsSection />;
     case 'feed':
@@ -84,25 +93,30 @@ export function Home() {
       </View>
     );
   }
+  // The racing feed reads where the home's scroll view stands.
   return (
-    <View style={styles.fill} testID={HomeScreenTestId.Loaded}>
-      <BleedingBackgroundGradient />
-      <BaseScreen route={HOME_ROUTE} backgroundColor={BACKGROUND} testID={HomeScreenTestId.Screen}>
-        <SpotlightHost>
-          <PotWalletNotice />
-          <HomePromotionSlider promoImageType={promoImageTypeFor(newSizings)} />
-          <HomeSectionButtons />
-          <HomeSectionPager renderSection={renderHomeSection} />
-          <HomeFooter />
-          <QAScreenEntry />
-        </SpotlightHost>
-        <OnboardingTooltip onboardingKey={OnboardingKeys.TOOLTIP_MENU_TAB} />
-        <GroupModeRelocationNoticeHandler />
-        <HomeStartupHooks />
-      </BaseScreen>
-      <QuickMultiOnboardingFloatingBanner />
-      {nativeLiveVision ? <LiveVisionFab currentTabName="HomeTab" /> : null}
-    </View>
+    <ScrollViewProvider>
+      <View style={styles.fill} testID={HomeScreenTestId.Loaded}>
+        <BleedingBackgroundGradient />
+        <BaseScreen route={HOME_ROUTE} backgroundColor={BACKGROUND} testID={HomeScreenTestId.Screen}>
+          <SpotlightHost>
+            <PotWalletNotice />
+            <HomePromotionSlider promoImageType={promoImageTypeFor(newSizings)} />
+            <HomeSectionButtons />
+            <HomeFeedAnchor>
+              <HomeSectionPager renderSection={renderHomeSection} />
+            </HomeFeedAnchor>
+            <HomeFooter />
+            <QAScreenEntry />
+          </SpotlightHost>
+          <OnboardingTooltip onboardingKey={OnboardingKeys.TOOLTIP_MENU_TAB} />
+          <GroupModeRelocationNoticeHandler />
+          <HomeStartupHooks />
+        </BaseScreen>
+        <QuickMultiOnboardingFloatingBanner />
+        {nativeLiveVision ? <LiveVisionFab currentTabName="HomeTab" /> : null}
+      </View>
+    </ScrollViewProvider>
   );
 }
 

@@ -20,6 +20,7 @@ import {getRacingLegacyCategory} from '#/core/domain/globalId';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {makeProductGroupInProductAvailabilityForMarketId} from '#/core/domain/racing/productAvailability';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {buildMeetingNameAndNumber} from '#/core/domain/racing/racingLabels';
 import type {RootState} from '#/core/state/appStateTypes';
 import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -91,12 +92,25 @@ type Navigate = (route: string, params?: object) => void;
 
 const FIXED_GROUP = FixedIds.racingProductGroups.Fixed;
 
+// Whether the market's availability offers the fixed group (plain ids), asking for it.
+export function useIsFixedOffered(raceId: string, marketId: string): boolean {
+  useMarketProductAvailability({raceId, marketId});
+  const isGroupOffered = useMemo(makeProductGroupInProductAvailabilityForMarketId, []);
+  return useSelector((state: RootState) => isGroupOffered(state, {marketId, productGroupId: FIXED_GROUP}));
+}
+
+// One price button of a runner row: its product and, where the card does not keep the live price in the
+// pricing state, the text to show.
+export type RunnerPriceButton = {productTypeId: string; buttonText?: string; showLabelBelow?: boolean};
+
 export function BasicRaceRunner({
   runner,
   race,
   marketId,
   silk,
   isFixedOffered,
+  buttons,
+  analyticsNavMethod,
 }: {
   runner: FeaturedRaceRunner;
   race: FeaturedRace;
@@ -104,6 +118,8 @@ export function BasicRaceRunner({
   silk: FeaturedRaceSilk;
   // Until the market's availability names the fixed group, its price is not for betting.
   isFixedOffered: boolean;
+  buttons: readonly RunnerPriceButton[];
+  analyticsNavMethod: string;
 }) {
   const productGroup = getProductGroupById(FIXED_GROUP);
   const silkImage = useBuildRacingSilk(silk);
@@ -118,35 +134,62 @@ export function BasicRaceRunner({
       <Text numberOfLines={1} style={styles.name}>
         {runner.name ?? ''}
       </Text>
-      {productGroup ? (
-        <HomeFeedPricingButton
-          entrantProps={{
-            entrantId: getIdFromGlobalIdOrId(runner.id),
-            entrantName: runner.name,
-            entrantNumber: runner.number,
-          }}
-          raceProps={{
-            raceId: race.id,
-            meetingId: race.meeting?.id ?? undefined,
-            advertisedStart: race.advertisedStart,
-            raceName: race.name,
-            marketId,
-          }}
-          productTypeId={ProductTypeId.FixedWin}
-          productGroup={productGroup as never}
-          categoryId={getRacingLegacyCategory(race.meeting?.category)?.id}
-          analyticsNavMethod="featured race"
-          buttonText={runner.winOdds ?? 'TBA'}
-          isMarketClosed={!isFixedOffered}
-        />
-      ) : null}
+      {productGroup
+        ? buttons.map(button => (
+            <HomeFeedPricingButton
+              key={button.productTypeId}
+              entrantProps={{
+                entrantId: getIdFromGlobalIdOrId(runner.id),
+                entrantName: runner.name,
+                entrantNumber: runner.number,
+              }}
+              raceProps={{
+                raceId: race.id,
+                meetingId: race.meeting?.id ?? undefined,
+                advertisedStart: race.advertisedStart,
+                raceName: race.name,
+                marketId,
+                eventName: buildMeetingNameAndNumber(race.meeting?.name, race.number),
+              }}
+              productTypeId={button.productTypeId}
+              productGroup={productGroup as never}
+              categoryId={getRacingLegacyCategory(race.meeting?.category)?.id}
+              analyticsNavMethod={analyticsNavMethod}
+              buttonText={button.buttonText}
+              showLabelBelow={button.showLabelBelow}
+              isMarketClosed={!isFixedOffered}
+            />
+          ))
+        : null}
+    </View>
+  );
+}
+
+// The foot of a race's card: how many run, and the way into the race card.
+export function RaceCardFooter({runnerCount, onOpen}: {runnerCount: number; onOpen: () => void}) {
+  const t = useTheme().semanticTokens;
+  return (
+    <View style={styles.footer}>
+      <Text fontSize="sm" color={t.semanticsContentSecondary}>
+        {`${runnerCount} Runners`}
+      </Text>
+      <Pressable
+        style={styles.link}
+        onPress={onOpen}
+        accessibilityRole="link"
+        testID={FeaturedRaceTestId.ViewFullRace}
+      >
+        <Text fontSize="sm" semiBold color={t.semanticsForegroundLinkDefault}>
+          View Full Race
+        </Text>
+        <Icon name="misc-arrow-right" size={13} color={t.semanticsForegroundLinkDefault} />
+      </Pressable>
     </View>
   );
 }
 
 export const FeaturedEventItem = memo(function FeaturedEventItem({race}: {race: FeaturedRace}) {
   const theme = useTheme();
-  const t = theme.semanticTokens;
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const racingChosen = useCallback(() => selectIsHomeRacingTabSelected(store.getState()), [store]);
@@ -155,12 +198,7 @@ export const FeaturedEventItem = memo(function FeaturedEventItem({race}: {race: 
     select: featuredRaceCardOf,
     shouldPoll: racingChosen,
   });
-  const marketId = card ? getIdFromGlobalIdOrId(card.marketId) : '';
-  useMarketProductAvailability({raceId, marketId});
-  const isGroupOffered = useMemo(makeProductGroupInProductAvailabilityForMarketId, []);
-  const isFixedOffered = useSelector((state: RootState) =>
-    isGroupOffered(state, {marketId, productGroupId: FIXED_GROUP}),
-  );
+  const isFixedOffered = useIsFixedOffered(raceId, card ? getIdFromGlobalIdOrId(card.marketId) : '');
   const open = useMemo(
     () => () => (navigation.navigate as Navigate)('RacingRaceCard', {race_id: raceId}),
     [navigation, raceId],
@@ -182,26 +220,13 @@ export const FeaturedEventItem = memo(function FeaturedEventItem({race}: {race: 
                 marketId={card.marketId}
                 silk={card.silk}
                 isFixedOffered={isFixedOffered}
+                buttons={[{productTypeId: ProductTypeId.FixedWin, buttonText: runner.winOdds ?? 'TBA'}]}
+                analyticsNavMethod="featured race"
               />
               <Divider />
             </View>
           ))}
-          <View style={styles.footer}>
-            <Text fontSize="sm" color={t.semanticsContentSecondary}>
-              {`${card.runnerCount} Runners`}
-            </Text>
-            <Pressable
-              style={styles.link}
-              onPress={open}
-              accessibilityRole="link"
-              testID={FeaturedRaceTestId.ViewFullRace}
-            >
-              <Text fontSize="sm" semiBold color={t.semanticsForegroundLinkDefault}>
-                View Full Race
-              </Text>
-              <Icon name="misc-arrow-right" size={13} color={t.semanticsForegroundLinkDefault} />
-            </Pressable>
-          </View>
+          <RaceCardFooter runnerCount={card.runnerCount} onOpen={open} />
         </>
       )}
     </View>
