@@ -1,15 +1,9 @@
 // A feed card's race status: the countdown while its market is open, else the status itself, in the
 // look of the race's countdown variant. Many cards count down at once, so a new text redraws only
 // its text node.
-import {memo, useRef, useState} from 'react';
-import {
-  CountdownText,
-  type CountdownTextStore,
-  createCountdownTextStore,
-} from '#/components/eventCountdown/CountdownText';
-import {useCountdownTimerPoll} from '#/components/eventCountdown/useCountdownTimerPoll';
-import {toStartSeconds} from '#/components/eventCountdown/utils';
-import {Formatting} from '#/core/domain/formatting';
+import {memo} from 'react';
+import {CountdownText} from '#/components/eventCountdown/CountdownText';
+import {useCloseCountdown} from '#/components/eventCountdown/useCloseCountdown';
 import {StatusText} from '#/core/domain/status';
 import {NextToJumpEventcountDownPill} from '#/ui-kit/racing';
 import {DANGER_SECONDS} from '../event-countdown/EventCountdown';
@@ -26,27 +20,7 @@ export const HomeFeedRaceCountdown = memo(function HomeFeedRaceCountdown({
 }) {
   const word = raceStatusWord(status);
   const isOpen = word === StatusText.Open;
-  const store = useRef<CountdownTextStore>(null);
-  store.current ??= createCountdownTextStore();
-  const texts = store.current;
-  const [hasCountdown, setHasCountdown] = useState(false);
-  // The close look belongs to one start: a postponed race starts over.
-  const [close, setClose] = useState({start: advertisedStart, on: false});
-  const isClose = close.start === advertisedStart && close.on;
-
-  useCountdownTimerPoll(
-    secondsLeft => {
-      if (!secondsLeft) return;
-      if (secondsLeft < DANGER_SECONDS && !isClose) setClose({start: advertisedStart, on: true});
-      const next = Formatting.COUNTDOWN(secondsLeft);
-      if (next === texts.get()) return;
-      texts.set(next);
-      if (!hasCountdown) setHasCountdown(true);
-    },
-    [isClose, hasCountdown, advertisedStart],
-    {shouldPoll: isOpen},
-    toStartSeconds(advertisedStart),
-  );
+  const {texts, hasCountdown, isClose} = useCloseCountdown(advertisedStart, isOpen, DANGER_SECONDS);
 
   const text = isOpen ? (hasCountdown ? texts.get() : '') : (word ?? '');
   return (
