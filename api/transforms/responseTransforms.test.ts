@@ -24,7 +24,7 @@ const price = (decimal: number) => ({odds: {decimal}});
 describe('futures race card', () => {
   const start = {seconds: Date.UTC(2025, 2, 1, 8, 5) / 1000};
 
-  it('sorts runners by win odds, keeping the market order on a tie, and drops those without', () => {
+  it('sorts runners by win odds, keeping the market order on a tie, and drops those without and empty slots', () => {
     const sections = transformFutureRaceCard(
       {
         race: {
@@ -38,6 +38,7 @@ describe('futures race card', () => {
                 {id: 'c', name: 'Charlie', is_late_scratched: true, scratch_time: 12},
                 {id: 'd', name: 'Delta'},
                 {id: 'e', name: ''},
+                undefined,
               ],
             },
             {name: 'Derby futures', advertised_start: start, entrants: [{id: 'x', name: 'Xray'}]},

@@ -24,7 +24,8 @@ export type FuturesEntrant = {
 export type FuturesMarket = {
   name?: string | null;
   advertised_start?: TimeStamp | null;
-  entrants?: FuturesEntrant[] | null;
+  // An entrant the answer names but does not send stands as an empty slot.
+  entrants?: (FuturesEntrant | undefined)[] | null;
 };
 
 export type FuturesRow = {
@@ -64,6 +65,7 @@ export function transformFutureRaceCard(
   return (data.race.markets ?? []).map(market => ({
     title: {name: market.name, formattedDate: startText(market.advertised_start), hasWin, hasPlace},
     data: (market.entrants ?? [])
+      .filter((entrant): entrant is FuturesEntrant => entrant !== undefined)
       .map(
         (entrant): FuturesRow => ({
           name: entrant.name ?? '',

@@ -2,6 +2,7 @@
 // with its fixed prices, and a scratched runner.
 import Decimal from 'decimal.js';
 import {StyleSheet, View} from 'react-native';
+import type {RestMarket, RestRace} from '#/api/rest/models/racecardResponse';
 import type {FuturesSection} from '#/api/transforms/responseTransforms';
 import {PriceButton} from '#/app/features/betslip';
 import {getRacingCategoryNameFromId, MarketTypeId, ProductTypeId} from '#/core/domain/racing/racingIds';
@@ -11,7 +12,6 @@ import type {ProductGroupRecord, ProductTypeRecord} from '#/packages/betslip/mod
 import {Notification} from '#/ui-kit/feedback/Notification';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import type {RestMarket, RestRace} from '../rest/restRaceCard';
 
 export const PRICE_BUTTON_WIDTH = 55;
 

@@ -3,6 +3,13 @@
 import {useQuery} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
+import type {
+  RacecardResponse,
+  RestEntrant,
+  RestMarket,
+  RestMeeting,
+  RestRace,
+} from '#/api/rest/models/racecardResponse';
 import {type FuturesSection, transformFutureRaceCard} from '#/api/transforms/responseTransforms';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
@@ -16,40 +23,6 @@ import {
   availabilitySelectors,
   useRaceProductAvailabilityQuery,
 } from '../../availability/raceProductAvailabilityQuery';
-
-type Timestamp = {seconds: number; nanos?: number};
-export type RestRace = {
-  id: string;
-  name?: string;
-  meeting_id?: string;
-  market_ids?: string[];
-  advertised_start?: Timestamp;
-  market_rule_id?: string;
-};
-export type RestMeeting = {id: string; name?: string; race_ids?: string[]; venue_id?: string};
-export type RestMarket = {
-  id: string;
-  race_id?: string;
-  name?: string;
-  entrant_ids?: string[];
-  advertised_start?: Timestamp;
-  exclude_multi?: boolean;
-  market_rule_id?: string;
-};
-export type RestEntrant = {
-  id: string;
-  name?: string;
-  is_scratched?: boolean;
-  is_late_scratched?: boolean;
-  scratch_time?: Timestamp | null;
-};
-export type RacecardData = {
-  races?: Record<string, RestRace>;
-  meetings?: Record<string, RestMeeting>;
-  markets?: Record<string, RestMarket>;
-  entrants?: Record<string, RestEntrant>;
-  venues?: Record<string, {id: string; name?: string; country?: string}>;
-};
 
 export type RaceCardRecord = {
   race: RestRace & {markets: (RestMarket & {entrants: (RestEntrant | undefined)[]})[]};
@@ -65,7 +38,7 @@ export const marketRuleQueryKey = {
 export const raceCardQuerySelectors = {
   raceCardByRaceId:
     (raceId: string) =>
-    (data: RacecardData | undefined): RaceCardRecord | undefined => {
+    (data: RacecardResponse | undefined): RaceCardRecord | undefined => {
       const race = ownValue(data?.races, raceId);
       if (!race) return undefined;
       const meeting = ownValue(data?.meetings, race.meeting_id ?? '');
@@ -84,21 +57,21 @@ export const raceCardQuerySelectors = {
       const siblings = found.length > 1 && found.length === raceIds.length ? found : undefined;
       return {race: {...race, markets}, meeting, siblings};
     },
-  venueByRaceId: (raceId: string) => (data: RacecardData | undefined) => {
+  venueByRaceId: (raceId: string) => (data: RacecardResponse | undefined) => {
     const race = ownValue(data?.races, raceId);
     const meeting = race ? ownValue(data?.meetings, race.meeting_id ?? '') : undefined;
     return meeting ? ownValue(data?.venues, meeting.venue_id ?? '') : undefined;
   },
 };
 
-export function useRaceCardQuery<T = RacecardData>({
+export function useRaceCardQuery<T = RacecardResponse>({
   id,
   selector,
   enabled,
   refetchInterval,
 }: {
   id: string;
-  selector?: (data: RacecardData) => T;
+  selector?: (data: RacecardResponse) => T;
   enabled?: boolean;
   refetchInterval?: number;
 }) {
@@ -107,10 +80,10 @@ export function useRaceCardQuery<T = RacecardData>({
     queryFn: async () => {
       const {coreApi} = utils();
       if (!coreApi) throw new Error('The core REST client is not installed');
-      const answer = await coreApi.get<{data?: RacecardData}>('racing', 'racecard', {id});
+      const answer = await coreApi.get<{data?: RacecardResponse}>('racing', 'racecard', {id});
       return answer?.data ?? {};
     },
-    select: selector as ((data: RacecardData) => T) | undefined,
+    select: selector as ((data: RacecardResponse) => T) | undefined,
     enabled: enabled === false ? false : Boolean(id),
     refetchInterval,
   });
