@@ -38,36 +38,17 @@ export const authMiddleware: RequestMiddleware = async request => {
   return {...request, headers};
 };
 
-// Every failure this client sees is tracked as type "network", the label its dashboards read: the
-// answer's GraphQL errors when it has them, else the failure itself (a proxy's 502, a dropped
-// connection). Neither changes what the caller receives.
+// An answer that carries GraphQL errors is tracked as type "network"; nothing else is, and what the
+// caller receives is unchanged.
 export const errorMiddleware: ResponseMiddleware = response => {
-  if (response instanceof ClientError) {
-    trackGraphQLError('network', response.response.errors ?? response);
-    return;
-  }
-  if (response instanceof Error) {
-    trackGraphQLError('network', response);
-    return;
-  }
-  if (response.errors) trackGraphQLError('network', response.errors);
+  const errors =
+    response instanceof ClientError
+      ? response.response.errors
+      : response instanceof Error
+        ? undefined
+        : response.errors;
+  if (errors) trackGraphQLError('network', errors);
 };
-
-function isAbort(error: unknown): boolean {
-  return (error as {name?: unknown})?.name === 'AbortError';
-}
-
-// A request that never got an answer does not reach the response hook, so it is tracked here.
-function trackTransportFailures(fetchFunction: typeof fetch): typeof fetch {
-  return async (input, init) => {
-    try {
-      return await fetchFunction(input, init);
-    } catch (error) {
-      if (!isAbort(error)) trackGraphQLError('network', error);
-      throw error;
-    }
-  };
-}
 
 export function createGQLClientInstance(isAuth = false, forMutations = false): GraphQLClient {
   // Read at each request, so a replaced platform fetch is the one used.
@@ -78,6 +59,6 @@ export function createGQLClientInstance(isAuth = false, forMutations = false): G
     method: forMutations ? 'POST' : 'GET',
     ...(isAuth ? {requestMiddleware: authMiddleware} : {}),
     responseMiddleware: errorMiddleware,
-    fetch: trackTransportFailures(createPersistedQuery(platformFetch, forMutations)),
+    fetch: createPersistedQuery(platformFetch, forMutations),
   });
 }

@@ -2,6 +2,7 @@
 
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {renderHook, waitFor} from '@testing-library/react';
+import {ClientError} from 'graphql-request';
 import {JSDOM} from 'jsdom';
 import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -183,11 +184,10 @@ describe('request client against the local stack', () => {
     ]);
   });
 
-  it('rejects and tracks a failed transport as the network’s', async () => {
+  it('rejects a failed transport without tracking it, as it carries no GraphQL errors', async () => {
     networkDown = true;
     await expect(getGQLQueryFn(usePlatformInfoQuery)()).rejects.toThrow('fetch failed');
-    expect(graphqlErrors('network')).toHaveLength(1);
-    expect(graphqlErrors('server')).toHaveLength(0);
+    expect(graphqlErrors('network')).toHaveLength(0);
   });
 
   it('sends mutations as authenticated POSTs that the server performs', async () => {
@@ -291,7 +291,17 @@ describe('errorMiddleware', () => {
   it.each([
     ['an answer with errors', {errors: [{message: 'x'}], data: null}, 'network'],
     ['an answer without errors', {data: {ok: true}}, undefined],
-    ['a transport failure', new TypeError('fetch failed'), 'network'],
+    ['a transport failure', new TypeError('fetch failed'), undefined],
+    [
+      'a failed answer with errors',
+      new ClientError({status: 400, errors: [{message: 'x'}], headers: new Headers()} as never, {query: ''}),
+      'network',
+    ],
+    [
+      'a failed answer without errors',
+      new ClientError({status: 502, headers: new Headers()} as never, {query: ''}),
+      undefined,
+    ],
   ])('tracks %s once, by its kind', (_label, response, type) => {
     errorMiddleware(response as never, {url: GRAPHQL_URL});
     expect(tracking.event.mock.calls.map(([call]) => call.extraData?.type)).toEqual(type ? [type] : []);
