@@ -6,12 +6,14 @@ import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ApiError} from '#/core/api/ApiError';
 import {authReducer, login} from '#/core/auth/authReducer';
-import {initAPIPlugin} from '#/core/plugins/utils';
+import {initAPIPlugin, initCoreApiPlugin} from '#/core/plugins/utils';
 import {useSignupOffersQuery} from './useSignupOffersQuery';
 
 function setUp(answer: () => Promise<unknown>) {
   const get = vi.fn(answer);
-  initAPIPlugin({get, post: vi.fn()} as never);
+  // The app client is the one request mocks replace; the offers are read from the core one.
+  initAPIPlugin({get: vi.fn(), post: vi.fn()} as never);
+  initCoreApiPlugin({get, post: vi.fn()} as never);
   const store = configureStore({reducer: {auth: authReducer}});
   const queryClient = new QueryClient();
   const wrapper = ({children}: {children: ReactNode}) => (
@@ -22,7 +24,10 @@ function setUp(answer: () => Promise<unknown>) {
   return {get, store, wrapper, queryClient};
 }
 
-afterEach(() => initAPIPlugin(undefined as never));
+afterEach(() => {
+  initAPIPlugin(undefined as never);
+  initCoreApiPlugin(undefined as never);
+});
 
 describe('useSignupOffersQuery', () => {
   it('waits for a login, then reads the offers once', async () => {
