@@ -47,7 +47,7 @@ describe('createSecondaryGraphQLClient', () => {
         .mockResolvedValue(tokens as never);
       const result = await createSecondaryGraphQLClient(ADDRESS).query({query: PLATFORM});
       expect(result.data).toEqual({platform: {__typename: 'Platform', brand: 'tiko'}});
-      expect(refresh).toHaveBeenCalledWith('createSecondaryGraphQLClient');
+      expect(refresh).toHaveBeenCalledWith('createUrqlClient');
       expect(sent.map(request => request.url)).toEqual([ADDRESS]);
       expect(sent[0]?.headers.get('authorization')).toBe(bearer);
       expect(sent[0]?.headers.get('client-id')).toBe(clientId);

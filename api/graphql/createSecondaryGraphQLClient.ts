@@ -12,9 +12,8 @@ export type SecondaryAuthorisation = {token: string; clientId: string};
 
 // Never fails: without a usable token the operation goes without authorisation.
 export async function secondaryAuthorisation(): Promise<SecondaryAuthorisation | null> {
-  const tokens = await NativeAuthenticationTokenModule.refreshTokenIfNecessary(
-    'createSecondaryGraphQLClient',
-  );
+  // The source label is the tracking vocabulary's name for this client, not the function's.
+  const tokens = await NativeAuthenticationTokenModule.refreshTokenIfNecessary('createUrqlClient');
   const token = tokens?.accessToken;
   if (!token) return null;
   let clientId: string | undefined;

@@ -1,5 +1,6 @@
 // Login into the layer from the host's token data, the one logout clean-up, and the client status
 // check that ends a session the account may not keep.
+
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {jwtDecode} from 'jwt-decode';
 import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
@@ -23,6 +24,7 @@ import {
   removeRacingClubRelatedQueryCache,
 } from '#/api/queryKeys/racingClubQueryCache';
 import {removeProfileRelatedQueryCache} from '#/api/queryKeys/socialProfileQueryCache';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {type AuthState, login, logout} from '#/core/auth/authReducer';
 import {ACTION_LOGOUT_SUCCEEDED} from '#/core/domain/clientActivity';
 import {resetGroupMode} from '#/core/groupMode/groupModeChatSlice';
@@ -247,7 +249,10 @@ export const hostSession: HostSession = {
       name: isForceLogout ? 'client_force_logout' : 'client_logout',
       extraData: {source},
     });
-    utils().tagManager?.addEvent('LoginLogout', isForceLogout ? {l: 'client_force_logout'} : undefined);
+    utils().tagManager?.addEvent(
+      EventKey.LoginLogout,
+      isForceLogout ? {l: 'client_force_logout'} : undefined,
+    );
   },
 };
 
