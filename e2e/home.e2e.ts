@@ -143,6 +143,14 @@ describe.skipIf(!browserAvailable())('the racing feed of the home', () => {
 
       await cards.first().getByTestId('home-feed-price-button-win').first().click();
       await expect.poll(() => page.getByTestId('host-betslip-count').textContent()).toBe('Count: 1');
+      // The add reaches the host's analytics as the home's add, with the feed as its way in.
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('host-analytics-entry')
+            .evaluateAll(entries => entries.map(entry => entry.getAttribute('title') ?? '')),
+        )
+        .toEqual(expect.arrayContaining([expect.stringContaining('"home feed"')]));
       expect(pageErrors).toEqual([]);
     },
   );

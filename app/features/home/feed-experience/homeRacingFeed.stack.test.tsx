@@ -1,0 +1,118 @@
+import {PortalProvider} from '@gorhom/portal';
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
+import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {NHERacingReducer} from '#/core/state/nheRacingSlice';
+import {pricingReducer} from '#/core/state/pricingSlice';
+import {mountStoreParts, store} from '#/core/state/store';
+import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
+import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
+import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
+import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
+import {HomeRacingFeed, HomeRacingFeedTestId} from './HomeRacingFeed';
+
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
+
+const stack = setUpTestStack();
+const Stack = createNativeStackNavigator();
+let queryClient: QueryClient;
+// What the stack's feed answers instead of its races, when a test says so.
+let feedAnswer: 'stack' | 'refused' | 'empty' = 'stack';
+
+const cards = () => screen.queryAllByTestId(/^home-feed-race-card-/);
+
+function Feed() {
+  return (
+    <ScrollViewProvider>
+      <HomeRacingFeed />
+    </ScrollViewProvider>
+  );
+}
+
+function renderFeed() {
+  return render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <PortalProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Feed} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PortalProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+beforeAll(() => {
+  // Saturday 2 pm in Sydney: every code is racing.
+  stackRacingWorld.clock.fix(Date.parse('2026-03-07T03:00:00Z'));
+  mountStoreParts({NHERacing: NHERacingReducer, pricing: pricingReducer});
+});
+afterAll(() => stackRacingWorld.clock.reset());
+
+beforeEach(() => {
+  feedAnswer = 'stack';
+  const toStack = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = new URL(String(input instanceof Request ? input.url : input));
+    const isFeed = url.searchParams.get('operationName') === 'HomeFeedRaces';
+    if (isFeed && feedAnswer === 'refused') return new Response('Unavailable', {status: 503});
+    if (isFeed && feedAnswer === 'empty') {
+      const feed = {nodes: [], pageInfo: {hasNextPage: false, endCursor: null}};
+      return Response.json({data: {feed}});
+    }
+    return toStack(input, init);
+  });
+  initTrackingPlugin(noopTracking);
+  initTagManagerPlugin({addEvent: () => {}, updateRoute: () => {}, cleanName: t => t});
+  queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  persistQueryClientReference(queryClient);
+});
+
+afterEach(() => {
+  queryClient.clear();
+  vi.unstubAllGlobals();
+});
+
+describe('the racing feed against the local stack', () => {
+  it('shows placeholders, then the first page of races by the hour with their seeded prices', async () => {
+    renderFeed();
+    expect(screen.getByTestId(HomeRacingFeedTestId.Loading)).toBeTruthy();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const titles = screen
+      .getAllByTestId(/^home-racing-feed-section-header-.*-title$/)
+      .map(t => t.textContent);
+    expect(titles[0]).toMatch(/^Today, \d{1,2} (am|pm)$/);
+    const win = screen.getAllByTestId('home-feed-price-button-win')[0] as HTMLElement;
+    expect(win.textContent).toMatch(/\d+\.\d{2}/);
+    expect(screen.getAllByText('Win').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(HomeRacingFeedTestId.End)).toBeNull();
+  });
+
+  it('says so when the races cannot be loaded, and loads them when asked again', async () => {
+    feedAnswer = 'refused';
+    renderFeed();
+    await waitFor(() => expect(screen.getByTestId(HomeRacingFeedTestId.Error)).toBeTruthy());
+    expect(screen.getByText('Races could not be loaded')).toBeTruthy();
+    feedAnswer = 'stack';
+    fireEvent.click(screen.getByTestId(HomeRacingFeedTestId.Retry));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.queryByTestId(HomeRacingFeedTestId.Error)).toBeNull();
+  });
+
+  it('says so when no race is open', async () => {
+    feedAnswer = 'empty';
+    renderFeed();
+    await waitFor(() => expect(screen.getByTestId(HomeRacingFeedTestId.Empty)).toBeTruthy());
+    expect(screen.getByText('No races open right now')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+  });
+});
