@@ -1,4 +1,5 @@
 // The betslip part of the app state store.
+import type {ThunkDispatch, UnknownAction} from '@reduxjs/toolkit';
 import type {BetState, BetType, ProductSource} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 
@@ -34,3 +35,10 @@ export type BetslipStoreState = {
 };
 
 export type BetslipRootState = {betslip: BetslipStoreState};
+
+// What the betslip's thunks see of the store: the parts of the state they read, and a dispatch that
+// takes their own thunks.
+export type BetslipThunkApi<State extends BetslipRootState, Extra = object> = {
+  state: State;
+  dispatch: ThunkDispatch<State, unknown, UnknownAction>;
+} & Extra;

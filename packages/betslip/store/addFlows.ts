@@ -1,13 +1,13 @@
 // Every way a selection enters the betslip on the immediate path, one store step per change: one bet
 // of any kind, the legs of the multi builder or of a shared multi, the selections of same game multis
 // (the user's own or precanned), and placed bets played again.
-import {createAsyncThunk} from '@reduxjs/toolkit';
 import {batch} from 'react-redux';
 import {v4 as uuidv4} from 'uuid';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {BetSource} from '#/core/domain/bettingEnums';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
+import {createThunk} from '#/core/state/createThunk';
 import {BLENDED_SINGLES_IN_MULTI} from '#/packages/betslip/flags/betslipFlags';
 import {getUniqueBetSelectionKey, isSgmSingleBet} from '#/packages/betslip/model/common';
 import {isCompoundBetData} from '#/packages/betslip/model/compounds';
@@ -31,7 +31,7 @@ import type {
 } from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {
   getTrackingBetData,
@@ -62,7 +62,8 @@ import {checkExoticBoosts} from './toolboxAccess';
 import {applyLegacyConsumingProps} from './toolReducers';
 
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean; clientId?: string | null}};
-const createThunk = createAsyncThunk.withTypes<{state: RootState}>();
+// The app's thunk builder, typed with the parts of the state these actions read.
+const thunk = createThunk.withTypes<BetslipThunkApi<RootState>>();
 type Dispatch = (action: unknown) => unknown;
 
 export const PROCESSING_BETS_IN_BETSLIP = 'You have processing bets in the betslip';
@@ -85,7 +86,7 @@ async function resetBeforeAdd(dispatch: Dispatch, getState: () => RootState) {
   await dispatch(clearFinalised(undefined));
 }
 
-export const processAddingBet = createThunk(
+export const processAddingBet = thunk(
   'betslip/processAddingBet',
   async ({bet, isSharedBet}: {bet: AnyAddData; isSharedBet?: boolean}, {dispatch, getState}) => {
     if (hasProcessingSingleBets(getState())) {
@@ -120,7 +121,7 @@ export const processAddingBet = createThunk(
 );
 
 // One bet of any kind, from a race card or a price button.
-export const addBet = createThunk('betslip/addAnyBet', async (bet: AnyAddData, {dispatch}) => {
+export const addBet = thunk('betslip/addAnyBet', async (bet: AnyAddData, {dispatch}) => {
   await dispatch(processAddingBet({bet}));
 });
 
@@ -138,7 +139,7 @@ export type MultiBuilderAdd = {
   skipToast?: boolean;
 };
 
-export const processAddingMultiBet = createThunk(
+export const processAddingMultiBet = thunk(
   'betslip/processAddingMultiBet',
   async ({payload, isShareMulti, skipToast}: MultiBuilderAdd, {dispatch, getState}) => {
     const items = Array.isArray(payload) ? payload : [];
@@ -179,7 +180,7 @@ export const processAddingMultiBet = createThunk(
   },
 );
 
-export const addMultiBuilderBets = createThunk(
+export const addMultiBuilderBets = thunk(
   'betslip/addMultiBuilderBets',
   async (payload: ISingleBetData[], {dispatch}) => {
     await dispatch(processAddingMultiBet({payload}));
@@ -205,7 +206,7 @@ const sendAddEvent = (bet: BetslipBet) => {
   if (eventName) TagManager.addEvent(eventName, {bet});
 };
 
-export const addSameGameMultiSelections = createThunk(
+export const addSameGameMultiSelections = thunk(
   'betslip/addSameGameMultiSelections',
   async (selections: ISingleBetData[], {dispatch, getState}) => {
     if (!Array.isArray(selections)) return;
@@ -251,7 +252,7 @@ async function addSameGameSingles(
   trackData(getTrackingSameGameMultiData(addSingleBetToBetslip.typePrefix));
 }
 
-export const addSameGameMultiSingles = createThunk(
+export const addSameGameMultiSingles = thunk(
   'betslip/addSameGameMultiSingles',
   async (selections: ISingleBetData[], {dispatch, getState}) => {
     if (!Array.isArray(selections)) return;
@@ -271,7 +272,7 @@ export const addSameGameMultiSingles = createThunk(
   },
 );
 
-export const addPrecannedSameGameMultiSelections = createThunk(
+export const addPrecannedSameGameMultiSelections = thunk(
   'betslip/addPrecannedSameGameMultiSelections',
   async (argument: {selections?: ISingleBetData[]; sgmId?: string} | undefined, {dispatch, getState}) => {
     if (!argument) return;
@@ -299,7 +300,7 @@ export type PrecannedSameGameMultiPerf = {
   productSource?: string;
 };
 
-export const addPrecannedSameGameMultiPerf = createThunk(
+export const addPrecannedSameGameMultiPerf = thunk(
   'betslip/addPrecannedSameGameMultiPerf',
   async (
     {sameGameMultiSelections, eventId, sgmId, productSource}: PrecannedSameGameMultiPerf,
@@ -389,7 +390,7 @@ export function reusedBet(placed: Bet): Bet {
   return bet;
 }
 
-export const reuseSelections = createThunk(
+export const reuseSelections = thunk(
   'betslip/reuseSelections',
   async (_: undefined, {dispatch, getState}) => {
     const before = getState();
@@ -443,7 +444,7 @@ export const reuseSelections = createThunk(
   },
 );
 
-export const reuseSelectionsPerf = createThunk(
+export const reuseSelectionsPerf = thunk(
   'betslip/reuseSelectionsPerf',
   async (_: undefined, {dispatch, getState}) => {
     const state = getState();

@@ -1,8 +1,8 @@
 // Clearing the finished bets (Placed and Errored) after a placement: before the next add, or when the
 // user closes the results. The legs still needed to retry an errored multi stay.
-import {createAsyncThunk} from '@reduxjs/toolkit';
 import {batch} from 'react-redux';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {createThunk} from '#/core/state/createThunk';
 import {isSgmSingleBet} from '#/packages/betslip/model/common';
 import {BetState} from '#/packages/betslip/model/enums';
 import {
@@ -16,18 +16,19 @@ import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
 import {blendedEntrantsToRemove} from '#/packages/betslip/slice/removeReducers';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {Event, emitGlobalEvent} from './events';
 import {updateMultiBet, updateSameGameMultiBet} from './multiUpdates';
 import {actionCreators as offersActions} from './offersSlice';
 import {removeBet} from './removal';
 
-const createThunk = createAsyncThunk.withTypes<{state: BetslipRootState}>();
+// The app's thunk builder, typed with the parts of the state these actions read.
+const thunk = createThunk.withTypes<BetslipThunkApi<BetslipRootState>>();
 
 const isFinalised = (bet: Bet) => bet.state === BetState.Placed || bet.state === BetState.Errored;
 
 // The placed bets, announced once the finished bets are cleared with a toast.
-export const handlePlacedBetsNotifications = createThunk(
+export const handlePlacedBetsNotifications = thunk(
   'betslip/handlePlacedBetsNotifications',
   async (bets: BetslipBet[], {dispatch}) => {
     if (bets.length > 0) dispatch(emitGlobalEvent(Event.BetPlaced, {bets}));
@@ -48,7 +49,7 @@ function lockedLegsOf(bet: Bet): LockedLeg[] {
 
 export type ClearFinalisedArgument = {userTriggered?: boolean; setToast?: boolean} | undefined;
 
-export const clearFinalised = createThunk(
+export const clearFinalised = thunk(
   'betslip/clearFinalised',
   async (argument: ClearFinalisedArgument, {dispatch, getState}) => {
     const {bets} = getState().betslip;
@@ -98,7 +99,7 @@ export const clearFinalised = createThunk(
 // The deferred form: one slice step takes the finished bets out, and their coupons are released. Closed
 // by the user, the singles that were legs of a placed multi go too (an errored multi's stay to retry);
 // a finished blended single's entrants always go.
-export const clearFinalisedPerf = createThunk(
+export const clearFinalisedPerf = thunk(
   'betslip/clearFinalisedPerf',
   async (argument: {userTriggered?: boolean} | undefined, {dispatch, getState}) => {
     const {bets} = getState().betslip;

@@ -1,10 +1,10 @@
 // The lighter add family of the deferred flow: each builds its bet once, pushes it into the betslip
 // with one plain action and leaves the multis to the betslip screen. None adds while bets are being
 // placed. Toasts read the betslip after the add, so their legs count includes the new bet.
-import {createAsyncThunk} from '@reduxjs/toolkit';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
+import {createThunk} from '#/core/state/createThunk';
 import {asCompoundBet} from '#/packages/betslip/model/compounds';
 import {BetslipMessage, SRM_MULTI} from '#/packages/betslip/model/constants';
 import {canAddBetToBetslip} from '#/packages/betslip/model/duplicates';
@@ -26,7 +26,7 @@ import type {
 } from '#/packages/betslip/model/types';
 import {isBetAlreadyExist} from '#/packages/betslip/model/validity';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {getBetOffer, sameRaceMultiOfferAsk} from './betOffers';
@@ -43,7 +43,8 @@ import {
 export const PROCESSING_BETS_NOTICE = BetslipMessage.processingBets;
 
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean; clientId?: string}};
-const createThunk = createAsyncThunk.withTypes<{state: RootState}>();
+// The app's thunk builder, typed with the parts of the state these actions read.
+const thunk = createThunk.withTypes<BetslipThunkApi<RootState>>();
 type Dispatch = (action: unknown) => unknown;
 
 const notice = (message: string) => emitGlobalEvent(Event.SetToastMessages, {type: 'notification', message});
@@ -88,7 +89,7 @@ export type AddSingleBetsPerfArgument = {
   isBlendedSinglesInMultiEnabled?: boolean;
 };
 
-export const addSingleBetsPerf = createThunk(
+export const addSingleBetsPerf = thunk(
   'betslip/addSingleBetsPerf',
   async (
     {bets, isSharedBet, isBlendedSinglesInMultiEnabled}: AddSingleBetsPerfArgument,
@@ -142,7 +143,7 @@ const hasRepeatedSameGameMultiEvent = (legs: readonly Partial<SingleBet>[]): boo
 };
 
 // One single of the deferred flow, announced as a single or as the multi it makes.
-export const addSingleBetPerf = createThunk(
+export const addSingleBetPerf = thunk(
   'betslip/addSingleBetPerf',
   async (
     {
@@ -208,7 +209,7 @@ export const addSingleBetPerf = createThunk(
 
 // It carries the older same race multi add's type, so the two read alike to what watches the type;
 // nothing tells their outcomes apart by it.
-export const addSameRaceMultiBetPerf = createThunk(
+export const addSameRaceMultiBetPerf = thunk(
   'betslip/addSameRaceMultiBet',
   async (data: SameRaceMultiData, {dispatch, getState}) => {
     if ((data?.selections?.length ?? 0) < 2) {
@@ -249,7 +250,7 @@ function buildExoticOrCompound(data: NonNullable<AddBetPerfArgument['bet']>): Be
   return undefined;
 }
 
-export const addBetPerf = createThunk(
+export const addBetPerf = thunk(
   'betslip/addBet',
   async (
     {bet: given, isSharedBet, analyticsTotePoolsFields = {}}: AddBetPerfArgument,

@@ -1,10 +1,10 @@
 // Easy bets: the back end picks the runners of a bet marked `easyBet` just before it is placed. The
 // betslip asks over a GraphQL client of its own, which carries no authorisation.
-import {createAsyncThunk} from '@reduxjs/toolkit';
 import {type GraphQLClient, gql} from 'graphql-request';
 import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
+import {createThunk} from '#/core/state/createThunk';
 import {isRecord} from '#/core/utils/isRecord';
 import {EasyBetValidationError} from '#/packages/betslip/model/constants';
 import {getEasyBetSelectionsQueryPayload} from '#/packages/betslip/model/consumedProducts';
@@ -68,7 +68,7 @@ export class GQLClient {
   }
 }
 
-export const handleEasyBetSelections = createAsyncThunk<EasyBetAnswer, BetslipBet>(
+export const handleEasyBetSelections = createThunk<EasyBetAnswer, BetslipBet>(
   'betslip/handleEasyBetSelections',
   async (bet, {dispatch, rejectWithValue}) => {
     const client = GQLClient.client;

@@ -1,12 +1,12 @@
 // Exotics and compounds entering the betslip, their rescue tools (asked of the back end per bet), the
 // exotic price boost and the change of tote.
-import {createAsyncThunk} from '@reduxjs/toolkit';
+import {createThunk} from '#/core/state/createThunk';
 import {asCompoundBet} from '#/packages/betslip/model/compounds';
 import {BetType, Product, TrackingEvent} from '#/packages/betslip/model/enums';
 import {asExoticBet} from '#/packages/betslip/model/exotics';
 import type {BetslipBet, CompoundBetData, ExoticBetData} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {ApiMethodType, apiAction} from './api';
@@ -15,7 +15,8 @@ import {toggleBetTool} from './toggleBetTool';
 import {checkExoticBoosts, toolbox} from './toolboxAccess';
 
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean; clientId?: string | null}};
-const createThunk = createAsyncThunk.withTypes<{state: RootState}>();
+// The app's thunk builder, typed with the parts of the state these actions read.
+const thunk = createThunk.withTypes<BetslipThunkApi<RootState>>();
 
 export const updateExoticTote = betslipActions.updateExoticTote;
 
@@ -55,7 +56,7 @@ function announce(
   if (eventName) TagManager.addEvent(eventName, {bet, l: label});
 }
 
-export const addExoticBet = createThunk(
+export const addExoticBet = thunk(
   'betslip/addExoticBet',
   async (data: ExoticBetData, {dispatch, getState}) => {
     const bet = asExoticBet(data);
@@ -69,7 +70,7 @@ export const addExoticBet = createThunk(
   },
 );
 
-export const addCompoundBet = createThunk(
+export const addCompoundBet = thunk(
   'betslip/addCompoundBet',
   async (data: CompoundBetData, {dispatch, getState}) => {
     const bet = asCompoundBet(data);
@@ -82,14 +83,14 @@ export const addCompoundBet = createThunk(
   },
 );
 
-export const toggleBoostExotic = createThunk(
+export const toggleBoostExotic = thunk(
   'betslip/toggleBoostExotic',
   async ({betId}: {betId: string}, {dispatch}) => {
     await dispatch(toggleBetTool({betId, product: Product.PriceBoost}) as never);
   },
 );
 
-export const checkBetTrifectaRescueAvailability = createThunk(
+export const checkBetTrifectaRescueAvailability = thunk(
   'betslip/checkBetTrifectaRescueAvailability',
   async (bet: BetslipBet, {dispatch}) => {
     const market = (bet as {market?: {id?: unknown; race_id?: unknown}}).market;
@@ -99,7 +100,7 @@ export const checkBetTrifectaRescueAvailability = createThunk(
   },
 );
 
-export const checkBetQuaddieRescueAvailability = createThunk(
+export const checkBetQuaddieRescueAvailability = thunk(
   'betslip/checkBetQuaddieRescueAvailability',
   async (bet: BetslipBet, {dispatch}) => {
     const compoundId = (bet as {compoundId?: unknown}).compoundId;

@@ -1,10 +1,11 @@
 // The derived bets following their singles: the multi's same-game groups and the same game multis
 // priced by the back end, the dependency-betting check of a multi naming one runner twice, and the
 // boost offers of multis and same game multis.
-import {createAsyncThunk, type UnknownAction} from '@reduxjs/toolkit';
+import type {UnknownAction} from '@reduxjs/toolkit';
 import {repeatedRunnerPositions} from '#/core/domain/racing/dependentRunners';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
+import {createThunk} from '#/core/state/createThunk';
 import {isRecord} from '#/core/utils/isRecord';
 import {
   BATCH_GET_SGM_PRICES_FEATURE_FLAG,
@@ -32,14 +33,15 @@ import {getMainSingleBetProductType} from '#/packages/betslip/model/singleProduc
 import type {MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {type Bet, firstMulti} from '#/packages/betslip/slice/betslipState';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {ApiMethodType, apiAction, callApi} from './api';
 import {type BetOfferAsk, getBetOffer} from './betOffers';
 import {getUniqueSameGameMultiEventIdsFromSingles} from './betslipSelectors';
 import {toolbox} from './toolboxAccess';
 
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean}};
-const createThunk = createAsyncThunk.withTypes<{state: RootState}>();
+// The app's thunk builder, typed with the parts of the state these actions read.
+const thunk = createThunk.withTypes<BetslipThunkApi<RootState>>();
 
 type PriceInMulti = {betId: string; sgmPricePayload: unknown; legId?: string; eventIds: string[]};
 
@@ -152,7 +154,7 @@ function priceSameGameGroups(
   );
 }
 
-export const updateMultiBet = createThunk(
+export const updateMultiBet = thunk(
   'betslip/updateMultiBet',
   async (argument: {eventIds?: string[]; legId?: string} | undefined, {dispatch, getState}) => {
     dispatch(betslipActions.addMultiBet({rootState: getState()}));
@@ -188,7 +190,7 @@ function dependencyLegs(state: RootState): unknown[] | undefined {
   });
 }
 
-export const checkForDependencyBettingPriceInMulti = createThunk(
+export const checkForDependencyBettingPriceInMulti = thunk(
   'betslip/checkForDependencyBettingPriceInMulti',
   async (_: undefined, {dispatch, getState}) => {
     dispatch(betslipActions.clearDependencyBetting());
@@ -221,7 +223,7 @@ export const getSameRaceMultiOdds = ({betId, data}: SameRaceMultiOddsRequest) =>
     additionalData: {betId},
   });
 
-export const updateMultiBetPerf = createThunk(
+export const updateMultiBetPerf = thunk(
   'betslip/updateMultiBetPerf',
   async (
     argument: {
@@ -315,7 +317,7 @@ const canAskMultiBoost = {
     !!getState().auth?.isLoggedIn && toolbox().isEnabled(Product.OddsBoostMulti),
 };
 
-export const checkMultiBoostAvailability = createThunk(
+export const checkMultiBoostAvailability = thunk(
   'betslip/checkMultiBoostAvailability',
   async (argument: {betId?: string; legId?: string} | undefined, {dispatch, getState}) => {
     const ask = multiBoostAsk(getState().betslip.bets, argument);
@@ -333,7 +335,7 @@ export type BoostMultiAnswers = {boost_responses?: Record<string, unknown>};
 
 // The same question as one request of its own: the slice counts the checks still running and applies
 // the answers when it is fulfilled. A multi that cannot be asked about gets an empty answer.
-export const checkBoostMultiAvailabilityV2 = createThunk(
+export const checkBoostMultiAvailabilityV2 = thunk(
   'betslip/checkBoostMultiAvailabilityV2',
   async (argument: {betId?: string; legId?: string} | undefined, {getState}): Promise<BoostMultiAnswers> => {
     const request = multiBoostAsk(getState().betslip.bets, argument)?.request;
@@ -346,7 +348,7 @@ export const checkBoostMultiAvailabilityV2 = createThunk(
   canAskMultiBoost,
 );
 
-export const updateSameGameMultiBet = createThunk(
+export const updateSameGameMultiBet = thunk(
   'betslip/updateSameGameMultiBet',
   async (argument: {eventIds?: string[]} | undefined, {dispatch, getState}) => {
     const batched = feature(BATCH_GET_SGM_PRICES_FEATURE_FLAG);
@@ -381,7 +383,7 @@ export const updateSameGameMultiBet = createThunk(
   },
 );
 
-export const checkSameGameMultiBoostAvailability = createThunk(
+export const checkSameGameMultiBoostAvailability = thunk(
   'betslip/checkSameGameMultiBoostAvailability',
   async (
     argument: {betIds?: string[]; eventIds?: string[]; legId?: string} | undefined,
@@ -421,16 +423,13 @@ export const checkSameGameMultiBoostAvailability = createThunk(
 );
 
 // After an any-multi goes, the any-multis are made again from the multi's selected legs.
-export const updateMultiComboBet = createThunk(
-  'betslip/updateMultiComboBet',
-  async (_: undefined, {dispatch}) => {
-    dispatch(betslipActions.removeMultiComboBet());
-    dispatch(betslipActions.addMultiComboBet());
-  },
-);
+export const updateMultiComboBet = thunk('betslip/updateMultiComboBet', async (_: undefined, {dispatch}) => {
+  dispatch(betslipActions.removeMultiComboBet());
+  dispatch(betslipActions.addMultiComboBet());
+});
 
 // A precanned same game multi built again from its singles, then priced.
-export const updatePrecannedSameGameMultiBet = createThunk(
+export const updatePrecannedSameGameMultiBet = thunk(
   'betslip/updatePrecannedSameGameMultiBet',
   async ({eventIds, sgmId}: {eventIds?: string[]; sgmId: string}, {dispatch}) => {
     dispatch(betslipActions.addPrecannedSameGameMultiBet(sgmId));
@@ -440,7 +439,7 @@ export const updatePrecannedSameGameMultiBet = createThunk(
 
 // The deferred form: one slice step builds or refreshes the precanned and the user's own same game
 // multis of those events, which are then priced again.
-export const updatePrecannedSameGameMultiBetPerf = createThunk(
+export const updatePrecannedSameGameMultiBetPerf = thunk(
   'betslip/updatePrecannedSameGameMultiBetPerf',
   async ({eventIds, sgmId}: {eventIds?: string[]; sgmId?: string}, {dispatch}) => {
     if (!Array.isArray(eventIds) || eventIds.length === 0) return;
@@ -450,7 +449,7 @@ export const updatePrecannedSameGameMultiBetPerf = createThunk(
 );
 
 // A leg of a same game multi ticked or unticked; the multi is priced again on its new legs.
-export const toggleSameGameMultiLegs = createThunk(
+export const toggleSameGameMultiLegs = thunk(
   'betslip/toggleSameGameMultiLegs',
   async (
     {legId, betId, eventId, selected}: {legId: string; betId: string; eventId?: string; selected: boolean},

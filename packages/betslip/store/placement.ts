@@ -1,11 +1,12 @@
 // Confirming and placing the betslip: one placement request per Locked bet, on the immediate path (one
 // store step per change) or the deferred one (one slice step for every bet, then the requests). A bet
 // stays Processing until its own answer arrives; an answer lost on the way is looked up by its bet ids.
-import {createAsyncThunk, type ListenerMiddlewareInstance, type UnknownAction} from '@reduxjs/toolkit';
+import type {ListenerMiddlewareInstance, UnknownAction} from '@reduxjs/toolkit';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getMinStake} from '#/core/config/configSlice';
 import {feature} from '#/core/featureFlags/feature';
 import {utils} from '#/core/plugins/utils';
+import {createThunk} from '#/core/state/createThunk';
 import {isRecord} from '#/core/utils/isRecord';
 import {type GeoLocationState, getGeoCoordinates} from '#/packages/betslip/client/geoLocationSlice';
 import {buildBetPayload, buildBetPayloadPerf} from '#/packages/betslip/model/betPayload';
@@ -17,7 +18,7 @@ import {isMulti, isMultiAny, isSingle} from '#/packages/betslip/model/predicates
 import {isBetConfirmable, isBetInvalidOrContainsLockedData} from '#/packages/betslip/model/validity';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {type Bet, canBeMultiLeg, firstMulti, hasLegs} from '#/packages/betslip/slice/betslipState';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {getBetslipBetCounts} from '#/packages/betslip/tracking/betCounts';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {ApiMethodType, apiAction, post, withTimeout} from './api';
@@ -40,8 +41,8 @@ export type PlacementRootState = BetslipRootState & {
   config?: unknown;
 };
 
-type ThunkApi = {state: PlacementRootState};
-const createThunk = createAsyncThunk.withTypes<ThunkApi>();
+// The app's thunk builder, typed with the parts of the state these actions read.
+const thunk = createThunk.withTypes<BetslipThunkApi<PlacementRootState>>();
 
 export const BETSLIP_PLACEMENT_OUTCOME_UNKNOWN = 'betslip_placement_outcome_unknown';
 
@@ -87,27 +88,24 @@ const runEasyBets = (bets: readonly Bet[], dispatch: (action: unknown) => Promis
   Promise.allSettled(bets.filter(bet => bet.easyBet).map(bet => dispatch(handleEasyBetSelections(bet))));
 
 // Confirming: the ids of the bets that may be confirmed now, which the slice then locks.
-export const putBetsInConfirming = createThunk(
-  'betslip/putBetsInConfirming',
-  async (_: undefined, {getState}) => {
-    const state = getState();
-    const minStake = getMinStake(state as never);
-    const legBets = state.betslip.bets.filter(canBeMultiLeg);
-    const multi = firstMulti(state.betslip);
-    return state.betslip.bets
-      .filter(bet => {
-        const legs = hasLegs(bet)
-          ? getSelectedLegsFromBet(bet, legBets)
-          : isMultiAny(bet) && multi
-            ? getSelectedLegsFromBet(multi, legBets)
-            : undefined;
-        return isBetConfirmable(bet, legs as never, minStake, isMultiAny(bet) ? multi : undefined);
-      })
-      .map(bet => bet.id);
-  },
-);
+export const putBetsInConfirming = thunk('betslip/putBetsInConfirming', async (_: undefined, {getState}) => {
+  const state = getState();
+  const minStake = getMinStake(state as never);
+  const legBets = state.betslip.bets.filter(canBeMultiLeg);
+  const multi = firstMulti(state.betslip);
+  return state.betslip.bets
+    .filter(bet => {
+      const legs = hasLegs(bet)
+        ? getSelectedLegsFromBet(bet, legBets)
+        : isMultiAny(bet) && multi
+          ? getSelectedLegsFromBet(multi, legBets)
+          : undefined;
+      return isBetConfirmable(bet, legs as never, minStake, isMultiAny(bet) ? multi : undefined);
+    })
+    .map(bet => bet.id);
+});
 
-export const putBetslipInConfirming = createThunk(
+export const putBetslipInConfirming = thunk(
   'betslip/putBetslipInConfirming',
   async (_: undefined, {dispatch, getState}) => {
     await dispatch(putBetsInConfirming());
@@ -116,7 +114,7 @@ export const putBetslipInConfirming = createThunk(
   },
 );
 
-export const putBetslipInConfirmingPerf = createThunk(
+export const putBetslipInConfirmingPerf = thunk(
   'betslip/putBetslipInConfirmingPerf',
   async (argument: {betIdsWithStakes?: BetIdsWithStakes} | undefined, {dispatch, getState}) => {
     dispatch(
@@ -128,7 +126,7 @@ export const putBetslipInConfirmingPerf = createThunk(
   },
 );
 
-export const placeConfirmingBets = createThunk(
+export const placeConfirmingBets = thunk(
   'betslip/placeConfirmingBets',
   async (_: undefined, {dispatch, getState}) => {
     const start = getState();
@@ -170,7 +168,7 @@ export const placeConfirmingBets = createThunk(
   },
 );
 
-export const putBetslipInPlaced = createThunk(
+export const putBetslipInPlaced = thunk(
   'betslip/putBetslipInPlaced',
   async (_: undefined, {dispatch, getState}) => {
     const easy = getState().betslip.bets.filter(bet => bet.easyBet);
@@ -220,7 +218,7 @@ function sendLockedBets(
   }
 }
 
-export const putBetslipInPlacedPerf = createThunk(
+export const putBetslipInPlacedPerf = thunk(
   'betslip/putBetslipInPlacedPerf',
   async (_: undefined, {dispatch, getState}) => {
     const stateA = getState();
@@ -240,7 +238,7 @@ export const putBetslipInPlacedPerf = createThunk(
   },
 );
 
-export const skipConfirmingThenPutBetslipInPlaced = createThunk(
+export const skipConfirmingThenPutBetslipInPlaced = thunk(
   'betslip/skipConfirmingThenPutBetslipInPlaced',
   async (argument: {betIdsWithStakes?: BetIdsWithStakes} | undefined, {dispatch, getState}) => {
     const stateA = getState();
@@ -303,7 +301,7 @@ const keptOutcome = (answer: OutcomeAnswer): PlaceBetAnswer | undefined =>
 
 // A placement whose answer never came: the service is asked what became of the same client bet id.
 // One it never saw is sent again as it was, with the same ids, so it can only ever be placed once.
-export const recoverPlacementOutcome = createThunk(
+export const recoverPlacementOutcome = thunk(
   'betslip/recoverPlacementOutcome',
   async (request: PlaceBetRequest, {dispatch}) => {
     const answer = await askOutcome(outcomeQueryOf(request.data).client_bet_id, request.betId);
@@ -317,7 +315,7 @@ export const recoverPlacementOutcome = createThunk(
 // Bets that were on their way when the app last stopped: each takes the outcome the service kept under
 // its client bet id; one the service never saw opens again, to be confirmed afresh; one no look-up
 // answers for stays Processing, for the user to dismiss.
-export const recoverStoredPlacements = createThunk(
+export const recoverStoredPlacements = thunk(
   'betslip/recoverStoredPlacements',
   async (_: undefined, {dispatch, getState}) => {
     const waiting = getState().betslip.bets.filter(

@@ -1,9 +1,9 @@
 // Taking bets out of the betslip: one bet of any kind on the immediate path (one store step per change)
 // or the deferred one (one slice step), a popular same game multi with its legs, and the single a price
 // button stands for. The multi, coupons, the host and the price buttons are told what went.
-import {createAsyncThunk} from '@reduxjs/toolkit';
 import {batch} from 'react-redux';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {createThunk} from '#/core/state/createThunk';
 import {BRAND} from '#/packages/betslip/model/buildConstants';
 import {getUniqueBetSelectionKey} from '#/packages/betslip/model/common';
 import {
@@ -31,7 +31,7 @@ import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
 import {blendedEntrantsToRemove} from '#/packages/betslip/slice/removeReducers';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {cancelConfirmingBets} from './betslipActions';
 import {getTotalBetsCount} from './betslipSelectors';
@@ -41,7 +41,8 @@ import {actionCreators as offersActions} from './offersSlice';
 import {toggleBetTool} from './toggleBetTool';
 
 type RemovalRootState = BetslipRootState & {client?: unknown; wallet?: unknown};
-const createThunk = createAsyncThunk.withTypes<{state: RemovalRootState}>();
+// The app's thunk builder, typed with the parts of the state these actions read.
+const thunk = createThunk.withTypes<BetslipThunkApi<RemovalRootState>>();
 type Dispatch = (action: unknown) => unknown;
 
 export type RemoveBetArgument = string | {id?: string; isBetslipSectionListEnabled?: boolean};
@@ -102,7 +103,7 @@ function releaseCoupons(dispatch: Dispatch, bet: Bet) {
   dispatch(offersActions.removeBetIdRefFromCoupons(bet.id));
 }
 
-export const removeBet = createThunk(
+export const removeBet = thunk(
   'betslip/removeBet',
   async (argument: RemoveBetArgument, {dispatch, getState}) => {
     const id = typeof argument === 'string' ? argument : argument?.id;
@@ -160,7 +161,7 @@ const holdsSameLegs = (precanned: Bet, removed: Bet) => {
   return own.length === theirs.length && own.every(legId => theirs.includes(legId));
 };
 
-export const removeBetPerf = createThunk(
+export const removeBetPerf = thunk(
   'betslip/removeBetPerf',
   async (argument: RemoveBetPerfArgument, {dispatch, getState}) => {
     const state = getState();
@@ -191,7 +192,7 @@ export const removeBetPerf = createThunk(
   },
 );
 
-export const removePopularSameGameMultiBetsPerf = createThunk(
+export const removePopularSameGameMultiBetsPerf = thunk(
   'betslip/removePopularSameGameMultiBetsPerf',
   async ({ids, sgmId}: {ids: string[]; sgmId: string}, {dispatch, getState}) => {
     const state = getState();
@@ -244,7 +245,7 @@ export function findPriceButtonSingle(
   );
 }
 
-export const removeSingleBetFromPriceButton = createThunk(
+export const removeSingleBetFromPriceButton = thunk(
   'betslip/removeSingleBetFromPriceButton',
   async (selection: PriceButtonSelection, {dispatch, getState}) => {
     const state = getState();
@@ -271,7 +272,7 @@ export const removeSingleBetFromPriceButton = createThunk(
 );
 
 // The deferred removal of the single a (sports) price button stands for.
-export const initiateRemoveSingleSportBetFromPriceButtonPerf = createThunk(
+export const initiateRemoveSingleSportBetFromPriceButtonPerf = thunk(
   'betslip/initiateRemoveSingleSportBetFromPriceButtonPerf',
   async (selection: PriceButtonSelection, {dispatch, getState}) => {
     const bet = findPriceButtonSingle(getState().betslip.bets, selection ?? {});
@@ -281,7 +282,7 @@ export const initiateRemoveSingleSportBetFromPriceButtonPerf = createThunk(
 
 // The legs of a precanned same game multi on the immediate path; a leg that another precanned multi
 // or the user's own betslip still holds stays.
-export const removePopularSameGameMultiSingleBets = createThunk(
+export const removePopularSameGameMultiSingleBets = thunk(
   'betslip/removePopularSameGameMultiSingleBets',
   async (ids: string[], {dispatch, getState}) => {
     const wanted = Array.isArray(ids) ? ids : [];
@@ -297,7 +298,7 @@ export const removePopularSameGameMultiSingleBets = createThunk(
 );
 
 // Takes the bonus coupon off a bet: the bonus-bet tool goes, the coupon is free again, the stake clears.
-export const removeBonusCoupon = createThunk(
+export const removeBonusCoupon = thunk(
   'betslip/removeBonusCoupon',
   async (betId: string, {dispatch, getState}) => {
     const bet = findBet(getState(), betId);

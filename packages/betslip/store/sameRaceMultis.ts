@@ -1,15 +1,15 @@
 // Same race multis: finishing bands of several runners of one race as one bet, priced by the back end.
 // The add refuses a lone selection and a combination already in the betslip.
-import {createAsyncThunk} from '@reduxjs/toolkit';
 import {v4 as uuid} from 'uuid';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
+import {createThunk} from '#/core/state/createThunk';
 import {getCategoryById} from '#/core/utils/utils';
 import {BetslipMessage, SRM_MULTI} from '#/packages/betslip/model/constants';
 import {BetState, BetType, ProductSource, TrackingEvent} from '#/packages/betslip/model/enums';
 import type {BetslipBet, EntrantRecord, MarketRecord} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingBetData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {checkBetOffersAvailability, sameRaceMultiOfferAsk} from './betOffers';
@@ -132,11 +132,12 @@ export function isSameRaceMultiAdded(
 }
 
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean}};
-const createThunk = createAsyncThunk.withTypes<{state: RootState}>();
+// The app's thunk builder, typed with the parts of the state these actions read.
+const thunk = createThunk.withTypes<BetslipThunkApi<RootState>>();
 
 const notice = (message: string) => emitGlobalEvent(Event.SetToastMessages, {type: 'notification', message});
 
-export const addSameRaceMultiBetToBetslip = createThunk(
+export const addSameRaceMultiBetToBetslip = thunk(
   'betslip/addSameRaceMultiBetToBetslip',
   async (bet: SameRaceMultiBet, {dispatch, getState}) => {
     if (getState().auth?.isLoggedIn) {
@@ -149,7 +150,7 @@ export const addSameRaceMultiBetToBetslip = createThunk(
   },
 );
 
-export const addSameRaceMultiBet = createThunk(
+export const addSameRaceMultiBet = thunk(
   'betslip/addSameRaceMultiBet',
   async (data: SameRaceMultiData, {dispatch, getState}) => {
     if ((data.selections?.length ?? 0) < 2) {

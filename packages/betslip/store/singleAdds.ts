@@ -1,10 +1,9 @@
 // Adding a built single to the betslip and everything a new single sets off: the multi and same game
 // multi updates, blended runners, offers, the dependency check, analytics and the bet-added toast;
 // and the check of which boost a new single may have.
-
-import {createAsyncThunk} from '@reduxjs/toolkit';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {feature} from '#/core/featureFlags/feature';
+import {createThunk} from '#/core/state/createThunk';
 import {BLENDED_SINGLES_IN_MULTI} from '#/packages/betslip/flags/betslipFlags';
 import {formatOdds, getOddsValue, getUniqueBetSelectionKey} from '#/packages/betslip/model/common';
 import {BetslipMessage} from '#/packages/betslip/model/constants';
@@ -30,7 +29,7 @@ import type {BetslipBet, ISingleBetData, SingleBet} from '#/packages/betslip/mod
 import {isBetAlreadyExist} from '#/packages/betslip/model/validity';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {firstMulti} from '#/packages/betslip/slice/betslipState';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {
   getTrackingBetData,
@@ -44,13 +43,14 @@ import {checkForDependencyBettingPriceInMulti, updateMultiBet, updateSameGameMul
 import {toolbox} from './toolboxAccess';
 
 type RootState = BetslipRootState & {auth?: {isLoggedIn?: boolean}};
-const createThunk = createAsyncThunk.withTypes<{state: RootState}>();
+// The app's thunk builder, typed with the parts of the state these actions read.
+const thunk = createThunk.withTypes<BetslipThunkApi<RootState>>();
 
 export const ALREADY_ADDED_NOTICE = BetslipMessage.combinationAlreadyExist;
 
 type Notification = {betType: string; bet?: BetslipBet; shouldFocus?: boolean};
 
-export const handleAddBetsNotifications = createThunk(
+export const handleAddBetsNotifications = thunk(
   'betslip/handleAddBetsNotifications',
   async ({betType, bet, shouldFocus}: Notification, {dispatch, getState}) => {
     const toast = (payload: Record<string, unknown>) =>
@@ -80,7 +80,7 @@ const fromBuilder = (bet: SingleBet) =>
   bet.betSourceType === BetSourceType.MultiBuilder ||
   bet.betSourceType === BetSourceType.SameGameMultiBuilder;
 
-export const addSingleBetToBetslip = createThunk(
+export const addSingleBetToBetslip = thunk(
   'betslip/addSingleBetToBetslip',
   async (bet: SingleBet, {dispatch, getState}) => {
     const before = getState().betslip.bets;
@@ -133,7 +133,7 @@ export const addSingleBetToBetslip = createThunk(
 );
 
 // The add flows hand over add data; the single is built as the app state decides its multi types.
-export const addSingleBet = createThunk(
+export const addSingleBet = thunk(
   'betslip/addSingleBet',
   async (data: ISingleBetData, {dispatch, getState}) => {
     await dispatch(addSingleBetToBetslip(asSingleBet(data, getState() as never)));
@@ -152,7 +152,7 @@ const boostRequest = (
     additionalData: extra,
   });
 
-export const checkSingleBetBoostAvailability = createThunk(
+export const checkSingleBetBoostAvailability = thunk(
   'betslip/checkSingleBetBoostAvailability',
   async (bet: SingleBet, {dispatch}) => {
     let product = getBoostTypeByBet(bet, toolbox().hasExclusiveOdds(bet.entrantId));
@@ -201,7 +201,7 @@ export const checkSingleBetBoostAvailability = createThunk(
 );
 
 // Bets played again send the same add events a first add would.
-export const handleReuseSelectionsTagManagerEvents = createThunk(
+export const handleReuseSelectionsTagManagerEvents = thunk(
   'betslip/handleReuseSelectionsTagManagerEvents',
   async (bets: readonly BetslipBet[]) => {
     for (const bet of bets) {

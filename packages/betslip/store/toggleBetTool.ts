@@ -1,17 +1,17 @@
 // Switching one bet tool on or off for one bet: the change is checked first (a redundant or invalid one
 // fails and touches nothing), coupons follow it, and the slice applies the answer (tool, product type,
 // coupon, token). The tool analytics go out with the state before the change.
-import {createAsyncThunk} from '@reduxjs/toolkit';
 import {batch} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ToolboxExcludedKeys} from '#/core/domain/bettingEnums';
+import {createThunk} from '#/core/state/createThunk';
 import {BetState, BetType, EventType, Product} from '#/packages/betslip/model/enums';
 import {isConsumingTool, isSingle} from '#/packages/betslip/model/predicates';
 import {getEachWaySingleBetProductTypes} from '#/packages/betslip/model/singleProductTypes';
 import type {BetslipBet, BonusCoupon, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import type {Bet} from '#/packages/betslip/slice/betslipState';
-import type {BetslipRootState} from '#/packages/betslip/slice/types';
+import type {BetslipRootState, BetslipThunkApi} from '#/packages/betslip/slice/types';
 import {mapAnalyticsBetPayload, TagManager} from '#/packages/betslip/tracking/tagManager';
 import {getTrackingPriceBoostData, trackData} from '#/packages/betslip/tracking/trackingData';
 import {toolboxSelectors} from '#/packages/toolbox/store/selectors';
@@ -24,7 +24,8 @@ import {applyLegacyConsumingProps, type ToggledTool} from './toolReducers';
 export const GENERIC_TOOL_REFERENCE = 'generic';
 
 type ToolRootState = BetslipRootState & {offers?: unknown; wallet?: unknown};
-const createThunk = createAsyncThunk.withTypes<{state: ToolRootState; rejectValue: undefined}>();
+// The app's thunk builder, typed with the parts of the state these actions read.
+const thunk = createThunk.withTypes<BetslipThunkApi<ToolRootState, {rejectValue: undefined}>>();
 
 export type ToggleBetToolArgument = {
   betId: string;
@@ -223,7 +224,7 @@ function sendToolAnalytics(
   if (added) send(EventKey.BetslipApplyTool, added, additionQuiet, navMethod ?? 'button');
 }
 
-export const toggleBetTool = createThunk(
+export const toggleBetTool = thunk(
   'betslip/toggleBetTool',
   async (argument: ToggleBetToolArgument, {dispatch, getState, rejectWithValue}) => {
     const state = getState();
@@ -296,7 +297,7 @@ export type ToggleBetProductByTypeArgument = {betId: string; type: Product | str
 
 // Switches one tool on or off without the tool's own prompts: the back-up runner, for one, is already
 // chosen when the runner selection switches Back Up on. The switch lands after the caller's next step.
-export const toggleBetProductByType = createThunk(
+export const toggleBetProductByType = thunk(
   'betslip/toggleBetProductByType',
   async ({betId, type, consuming}: ToggleBetProductByTypeArgument, {dispatch, getState, rejectWithValue}) => {
     const state = getState();
@@ -314,7 +315,7 @@ export const toggleBetProductByType = createThunk(
 );
 
 // A multi's or same game multi's price boost switched over; the leg toggles use it to take it off.
-export const toggleBoostMulti = createThunk(
+export const toggleBoostMulti = thunk(
   'betslip/toggleBoostMulti',
   async ({betId, betType}: {betId: string; betType: string}, {dispatch}) => {
     if (betType === BetType.SameGameMulti)
