@@ -252,6 +252,13 @@ export const betslipSlice = createSlice({
       },
       prepare: (betId: string, data: Partial<BetslipBet>) => ({payload: {betId, data}}),
     },
+    updateBetState: {
+      reducer(state, {payload}: PayloadAction<{betId: string; state: BetState}>) {
+        const bet = findBet(state, payload.betId);
+        if (bet) bet.state = payload.state;
+      },
+      prepare: (betId: string, state: BetState) => ({payload: {betId, state}}),
+    },
     putBetsInActive(state, {payload}: PayloadAction<betslipState.PutBetsInActive | undefined>) {
       betslipState.putBetsInActiveReducer(state, payload);
     },

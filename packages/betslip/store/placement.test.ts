@@ -7,7 +7,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {fakePushClient} from '#/core/push/testing/fakePushClient';
 import {geoLocationActions, geoLocationReducer} from '#/packages/betslip/client/geoLocationSlice';
 import type {BetPayload, SingleLegPayload} from '#/packages/betslip/model/betPayloadTypes';
-import {BetState} from '#/packages/betslip/model/enums';
+import {BetState, BetType, Product, WalletType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {startBetslipPush} from '#/packages/betslip/push/betslipPush';
 import {asAction, type PushThunk} from '#/packages/betslip/push/pushActions';
@@ -26,7 +26,7 @@ import {
   skipConfirmingThenPutBetslipInPlaced,
   startPlacementRecovery,
 } from './placement';
-import {walletReducer} from './walletSlice';
+import {walletActions, walletReducer} from './walletSlice';
 
 type Call = {handler: string; method: string; params: Record<string, unknown> | undefined};
 
@@ -180,6 +180,41 @@ describe('placing on the immediate path', () => {
     await store.dispatch(putBetslipInPlaced());
     expect(api.placements()).toHaveLength(0);
     expect(store.getState().betslip.uiState).toBe(shown);
+  });
+
+  it.each([
+    ['a personal account', undefined, {consumingTool: Product.Switch, switchOfferId: 'sw-1'}, 'sw-1'],
+    [
+      'a short pot',
+      WalletType.BettingGroupShort,
+      {consumingTool: undefined, switchOfferId: undefined},
+      undefined,
+    ],
+  ])('placing a switch-offered single from %s', async (_, potType, marks, sent) => {
+    const api = service(never);
+    const store = lockedStore(1, api.client, [{switchOfferId: 'sw-1'}]);
+    if (potType) store.dispatch(walletActions.onSelectBettingGroup({type: potType, id: 'pot-1'}));
+    await store.dispatch(placeConfirmingBets());
+    const bet = store.getState().betslip.bets[0];
+    expect({consumingTool: bet?.consumingTool, switchOfferId: bet?.switchOfferId}).toEqual(marks);
+    expect((api.placements()[0]?.params as BetPayload | undefined)?.bets[0]?.switch_offer_id).toBe(sent);
+  });
+
+  it('marks the leg singles of a placed multi as used in it', async () => {
+    const api = service(never, never, never);
+    const legs = [racingSingle({stake: 10}), racingSingle({stake: 10}), racingSingle({stake: 10})];
+    const store = storeWith(legs, api.client);
+    store.dispatch(betslipActions.addMultiBetPerf({rootState: {}}));
+    const multi = store.getState().betslip.bets.find(bet => bet.betType === BetType.Multi) as BetslipBet;
+    store.dispatch({type: 'betslip/putBetsInConfirming/fulfilled', payload: [multi.id]});
+    store.dispatch(betslipActions.updateBetData(multi.id, {stake: 5}));
+    await store.dispatch(placeConfirmingBets());
+    expect(
+      store
+        .getState()
+        .betslip.bets.filter(bet => bet.usedInMulti)
+        .map(bet => bet.id),
+    ).toEqual(legs.map(leg => leg.id));
   });
 
   it('marks the bet Errored with the reason of a refusal', async () => {

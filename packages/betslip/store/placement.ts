@@ -2,6 +2,7 @@
 // store step per change) or the deferred one (one slice step for every bet, then the requests). A bet
 // stays Processing until its own answer arrives; an answer lost on the way is looked up by its bet ids.
 import type {ListenerMiddlewareInstance, UnknownAction} from '@reduxjs/toolkit';
+import {batch} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getMinStake} from '#/core/config/configSlice';
 import {feature} from '#/core/featureFlags/feature';
@@ -133,7 +134,7 @@ export const placeConfirmingBets = thunk(
     const context = contextOf(start);
     for (const bet of lockedBets(start)) {
       if (isBetInvalidOrContainsLockedData(bet)) {
-        dispatch(betslipActions.updateBetData(bet.id, {state: BetState.Errored}));
+        dispatch(betslipActions.updateBetState(bet.id, BetState.Errored));
         continue;
       }
       dispatch(betslipActions.clearBetErrors(bet.id));
@@ -224,16 +225,19 @@ export const putBetslipInPlacedPerf = thunk(
     const stateA = getState();
     const context = contextOf(stateA);
     await runEasyBets(stateA.betslip.bets, dispatch as never);
-    const references = getToolReferencesConsumedByAllBets(stateA);
-    dispatch(
-      betslipActions.placeConfirmingBetsPerf({
-        bettingGroupId: context.bettingGroupId,
-        isCurrentWalletShortPot: context.shortPot,
-        oddsBoostMultiSplitEnabled: context.splitPricing,
-        toolReferencesConsumedByBets: references,
-      }),
-    );
-    sendLockedBets(getState(), context, references, dispatch);
+    // The preparation and the requests in one redraw of the screen.
+    batch(() => {
+      const references = getToolReferencesConsumedByAllBets(stateA);
+      dispatch(
+        betslipActions.placeConfirmingBetsPerf({
+          bettingGroupId: context.bettingGroupId,
+          isCurrentWalletShortPot: context.shortPot,
+          oddsBoostMultiSplitEnabled: context.splitPricing,
+          toolReferencesConsumedByBets: references,
+        }),
+      );
+      sendLockedBets(getState(), context, references, dispatch);
+    });
     tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(undefined, stateA as never));
   },
 );
@@ -257,7 +261,7 @@ export const skipConfirmingThenPutBetslipInPlaced = thunk(
     tagEvent(EventKey.BetslipPlaceBets, getBetslipBetCounts(undefined, stateA as never));
     if (stateA.betslip.bets.some(bet => bet.easyBet))
       await runEasyBets(getState().betslip.bets, dispatch as never);
-    sendLockedBets(getState(), context, references, dispatch);
+    batch(() => sendLockedBets(getState(), context, references, dispatch));
     tagEvent(EventKey.BetslipConfirmBets, getBetslipBetCounts(undefined, stateA as never));
   },
 );
