@@ -9,7 +9,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {store} from '#/core/state/store';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
-import {TotePoolsHeader, WinPlaceTotePoolsHeader} from './TotePoolsHeaders';
+import {TotePoolsHeader, TotePoolsHeaderActionButton, WinPlaceTotePoolsHeader} from './TotePoolsHeaders';
 
 const flags = vi.hoisted(() => ({on: new Set<string>()}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.on.has(name)}));
@@ -78,5 +78,14 @@ describe('tote pools headers', () => {
     renderHeader([pool(P.PoolQuinella, 800)], <TotePoolsHeader productTypeId={P.PoolQuinella} />);
     expect(screen.getByTestId('tote-pool-amount-Pool').textContent).toBe('Pool: $800.00');
     expect(easyBets()).toBe(count);
+  });
+
+  it.each([
+    ['off', []],
+    ['on', ['Win Movers']],
+  ])('the Win Movers button with its flag %s: %j', (flag, labels) => {
+    if (flag === 'on') flags.on.add('racing-win-movers');
+    renderHeader([], <TotePoolsHeaderActionButton lodestarProduct="WinMovers" />);
+    expect(screen.queryAllByRole('button').map(button => button.textContent)).toEqual(labels);
   });
 });

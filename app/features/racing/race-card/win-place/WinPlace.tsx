@@ -36,6 +36,7 @@ import {
   defaultProductGroupId,
   type ProductGroupRecord,
   RACING_PRESELECTED_PRODUCT_GROUP_ID,
+  selectFixedProductGroup,
   selectRacingPreselectedProductGroupId,
   selectWinPlaceData,
   selectWinPlaceProductGroups,
@@ -159,7 +160,7 @@ function WinPlaceBase() {
   const isToteFixedToggle = useFeatureFlag(TOTE_FIXED_TOGGLE);
 
   const has = (id: string) => groups.some(group => group.productGroupId === id);
-  const isFixedAvailable = has(ProductGroupId.Fixed);
+  const isFixedAvailable = selectFixedProductGroup(groups) !== undefined;
   const isStartingPriceAvailable = has(ProductGroupId.StartingPrice);
 
   const renderRunnerItemRight = useMemo<RunnerItemRight>(

@@ -48,6 +48,32 @@ export function findProductGroupOfProductType(
   );
 }
 
+type DeeplinkSync = {
+  isEnabled: boolean;
+  productTypeId?: string;
+  entrantMarketId?: string;
+  marketId?: string;
+  productGroups: Groups;
+  setSelectedProductGroupId: SetGroup;
+};
+
+// Moves the tab to the group that prices the deep-linked runner's product, or cancels the add when
+// none of this market's groups does.
+function syncProductGroupWithDeeplinkProductTypeId({
+  isEnabled,
+  productTypeId,
+  entrantMarketId,
+  marketId,
+  productGroups,
+  setSelectedProductGroupId,
+}: DeeplinkSync): void {
+  if (!isEnabled || !productTypeId || productGroups.length === 0 || !marketId || !entrantMarketId) return;
+  if (getMarketIdFromGlobalId(marketId) !== getMarketIdFromGlobalId(entrantMarketId)) return;
+  const group = findProductGroupOfProductType(productGroups, productTypeId);
+  if (group) runAfterInteractions(() => setSelectedProductGroupId(group.productGroupId));
+  else cancelDeeplinkEntrantAdd(PRICE_NOT_AVAILABLE);
+}
+
 // A runner a deep link is adding moves the tab to the group that prices its product.
 export function useDeeplinkAddProductGroupChange({
   productGroups,
@@ -67,12 +93,16 @@ export function useDeeplinkAddProductGroupChange({
   const hasGroups = productGroups.length > 0;
   const entrantMarketId = entrant?.marketId;
   const productTypeId = entrant?.productTypeId;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only whether groups exist starts a sync
   useEffect(() => {
-    if (!isEnabled || !productTypeId || !hasGroups || !marketId || !entrantMarketId) return;
-    if (getMarketIdFromGlobalId(marketId) !== getMarketIdFromGlobalId(entrantMarketId)) return;
-    const group = findProductGroupOfProductType(latest.current.productGroups, productTypeId);
-    if (group) runAfterInteractions(() => latest.current.setSelectedProductGroupId(group.productGroupId));
-    else cancelDeeplinkEntrantAdd(PRICE_NOT_AVAILABLE);
+    syncProductGroupWithDeeplinkProductTypeId({
+      isEnabled,
+      productTypeId,
+      entrantMarketId,
+      marketId,
+      productGroups: latest.current.productGroups,
+      setSelectedProductGroupId: group => latest.current.setSelectedProductGroupId(group),
+    });
   }, [isEnabled, productTypeId, hasGroups, marketId, entrantMarketId]);
 }
 
@@ -311,8 +341,7 @@ export const OddsQuentaSwitchContainer = memo(function OddsQuentaSwitchContainer
   const isOn = selectedProductGroupId === QUENTA;
   if ((selectedProductGroupId !== FIXED && !isOn) || !hasGroup(productGroups, QUENTA)) return null;
   return (
-    <View style={styles.switchRow}>
-      <Text semiBold>Boosted Odds</Text>
+    <View style={[styles.switchRow, styles.quentaRow]}>
       <OddsQuentaSwitch value={isOn} onValueChange={setSelectedProductGroupId} />
     </View>
   );
@@ -377,6 +406,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
+  quentaRow: {justifyContent: 'flex-end'},
   quenta: {height: 28},
   header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, gap: 6},
   headerCentre: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8},

@@ -3,7 +3,9 @@ import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {findProductGroupOfProductType, pickerValueOf} from './WinPlaceProductControls';
 import {
+  defaultProductGroupId,
   type ProductGroupRecord,
+  selectFixedProductGroup,
   selectRacingPreselectedProductGroupId,
   selectTotePoolsHeaderRaceData,
   selectWinPlaceData,
@@ -109,6 +111,16 @@ describe('product controls', () => {
     [undefined, G.Fixed],
   ])('the picker shows %s as %s', (selected, shown) => {
     expect(pickerValueOf([{value: G.Fixed}, {value: G.Tote}], selected)).toBe(shown);
+  });
+
+  it.each([
+    ['fixed and tote', groups, G.Fixed, G.Fixed],
+    ['tote before fixed', [...groups].reverse(), G.Fixed, G.Fixed],
+    ['tote only', [groups[1] as ProductGroupRecord], undefined, G.Tote],
+    ['nothing', [], undefined, undefined],
+  ])('with %s the fixed group is %s and the default %s', (_case, offered, fixed, chosen) => {
+    expect(selectFixedProductGroup(offered)?.productGroupId).toBe(fixed);
+    expect(defaultProductGroupId(offered)).toBe(chosen);
   });
 
   it('finds the group of a deep-linked place product, and none for an unknown product', () => {

@@ -109,12 +109,16 @@ export function selectWinPlaceProductGroups(
   return groups;
 }
 
+// The race's fixed odds group, when it offers one.
+export function selectFixedProductGroup(
+  groups: readonly ProductGroupRecord[],
+): ProductGroupRecord | undefined {
+  return groups.find(group => group.productGroupId === ProductGroupId.Fixed);
+}
+
 // Fixed odds when offered, else the first group.
 export function defaultProductGroupId(groups: readonly ProductGroupRecord[]): string | undefined {
-  return (
-    groups.find(group => group.productGroupId === ProductGroupId.Fixed)?.productGroupId ??
-    groups[0]?.productGroupId
-  );
+  return (selectFixedProductGroup(groups) ?? groups[0])?.productGroupId;
 }
 
 export type WinPlacePoolData = {
