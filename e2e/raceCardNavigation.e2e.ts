@@ -61,7 +61,10 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
       const to = forward === next ? from + 260 : from - 260;
       await page.mouse.move(from, y);
       await page.mouse.down();
-      for (const step of [0.2, 0.4, 0.6, 0.8, 1, 1]) await page.mouse.move(from + (to - from) * step, y);
+      for (const step of [0.2, 0.4, 0.6]) await page.mouse.move(from + (to - from) * step, y);
+      // Mid-drag: the content follows the finger and the placeholder comes in from the other side.
+      await screenshot(page, `race-card-swiping-${brand}`);
+      for (const step of [0.8, 1, 1]) await page.mouse.move(from + (to - from) * step, y);
       await page.mouse.up();
       await expect.poll(() => selectedRace(page)).toBe(first);
       expect(pageErrors).toEqual([]);

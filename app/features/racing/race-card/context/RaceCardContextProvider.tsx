@@ -2,7 +2,7 @@
 // query, the race's status push, and the availability and entrant information queries. The race or
 // the product only change through the screen's route parameters.
 import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
-import {Animated} from 'react-native';
+import {useSharedValue} from 'react-native-reanimated';
 import {useRaceCardAvailabilityQuery} from '#/api/racing/raceCardAvailability';
 import {
   selectFinalFieldMarketId,
@@ -113,8 +113,8 @@ export function RaceCardContextProvider({
     defaultProductGroupIdRef: useHandle(),
   };
   const stableHandles = useRef(handles).current;
-  const translationX = useRef(new Animated.Value(0)).current;
-  const skeletonOpacity = useRef(new Animated.Value(0)).current;
+  const translationX = useSharedValue(0);
+  const skeletonOpacity = useSharedValue(0);
 
   const value = useMemo<RaceCardContextValue>(
     () => ({

@@ -1,7 +1,7 @@
 // The race-card context: which race and product the open card shows, its market statuses and the
 // handles through which tabs, bars, the sibling row and the swiper reach each other.
 import {createContext, type MutableRefObject, useContext} from 'react';
-import type {Animated} from 'react-native';
+import type {SharedValue} from 'react-native-reanimated';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 
@@ -48,8 +48,8 @@ export type RaceCardContextValue = {
     raceCardSwiperSkeletonRef: Handle;
     defaultProductGroupIdRef: Handle;
   };
-  raceCardSwiperTranslationX: Animated.Value;
-  raceCardSwiperSkeletonOpacity: Animated.Value;
+  raceCardSwiperTranslationX: SharedValue<number>;
+  raceCardSwiperSkeletonOpacity: SharedValue<number>;
 };
 
 export const RaceCardContext = createContext<RaceCardContextValue | null>(null);

@@ -1,17 +1,18 @@
 // Drags the card's content sideways to the previous or next race: the content follows the finger, a
-// placeholder slides in from the other side, and a long or fast release switches race.
-import {type ReactNode, useCallback, useContext, useMemo, useRef} from 'react';
-import {
-  Animated,
-  PanResponder,
-  type PanResponderGestureState,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+// placeholder slides in from the other side, and a long or fast release switches race. The gesture and
+// its springs run on the display thread; what they do to state is posted to the logic thread.
+import {type ReactNode, useCallback, useContext, useEffect, useRef} from 'react';
+import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -39,17 +40,7 @@ export type RaceCardSwiperMainProps = {
   disabled?: boolean;
 };
 
-function isHorizontalDrag(gesture: PanResponderGestureState, disabled: boolean): boolean {
-  return (
-    !disabled &&
-    gesture.numberActiveTouches <= 1 &&
-    Math.abs(gesture.dx) > SWIPE_ACTIVATION_OFFSET &&
-    Math.abs(gesture.dx) > Math.abs(gesture.dy)
-  );
-}
-
-// Effects on React state wait for the current gesture callback to end, as on the display thread.
-const post = (call: () => void) => queueMicrotask(call);
+type SwiperInputs = {raceIds: readonly string[]; index: number; raceId: string; windowWidth: number};
 
 export function RaceCardSwiperMain({
   children,
@@ -66,148 +57,169 @@ export function RaceCardSwiperMain({
   const raceId = context?.raceId ?? '';
   const index = currentRaceIndex(raceIds, raceId);
 
-  const latest = useRef({raceIds, index, raceId, windowWidth, onRaceChange, disabled});
-  latest.current = {raceIds, index, raceId, windowWidth, onRaceChange, disabled};
-  const flags = useRef({hasPrefetched: false, hasSkeletonShown: false});
+  // What the gesture reads on the display thread, and its two flags there.
+  const inputs = useSharedValue<SwiperInputs>({raceIds, index, raceId, windowWidth});
+  const hasPrefetched = useSharedValue(false);
+  const hasSkeletonShown = useSharedValue(false);
+  useEffect(() => {
+    inputs.value = {raceIds, index, raceId, windowWidth};
+  }, [inputs, raceIds, index, raceId, windowWidth]);
 
   const setSkeletonShowing = useCallback(
     (showing: boolean) => {
       const slot = context?.handles.raceCardSwiperSkeletonRef;
-      if (slot) post(() => readSkeletonHandle(slot)?.setIsSkeletonShowing(showing));
+      if (slot) readSkeletonHandle(slot)?.setIsSkeletonShowing(showing);
     },
     [context],
   );
+  const scrollToTop = useCallback(() => scrollView?.scrollToTop(false), [scrollView]);
+  // Callers pass a new callback each time they draw; the gesture keeps one that calls the latest.
+  const onRaceChangeRef = useRef(onRaceChange);
+  onRaceChangeRef.current = onRaceChange;
+  const changeRace = useCallback((id: string) => onRaceChangeRef.current(id), []);
 
   const settle = useCallback(
     (release: SwipeRelease) => {
+      'worklet';
       if (!translationX || !opacity) return;
-      flags.current = {hasPrefetched: false, hasSkeletonShown: false};
+      hasPrefetched.value = false;
+      hasSkeletonShown.value = false;
       if (release.kind === 'back') {
-        Animated.spring(translationX, {
-          toValue: 0,
-          ...SPRING_CONFIG,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start(() => {
-          opacity.setValue(0);
-          setSkeletonShowing(false);
+        translationX.value = withSpring(0, SPRING_CONFIG, () => {
+          opacity.value = 0;
+          scheduleOnRN(setSkeletonShowing, false);
         });
         return;
       }
-      const current = latest.current;
-      scrollView?.scrollToTop(false);
-      post(() => current.onRaceChange(release.raceId));
-      Animated.spring(translationX, {
-        toValue: release.direction * current.windowWidth,
-        ...SPRING_CONFIG,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(() => {
-        translationX.setValue(0);
-        Animated.timing(opacity, {
-          toValue: 0,
-          duration: SKELETON_OPACITY_FADE_TIME,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start();
-        setSkeletonShowing(false);
+      scheduleOnRN(scrollToTop);
+      scheduleOnRN(changeRace, release.raceId);
+      // Also when cut short: the content comes back at once and the placeholder fades.
+      translationX.value = withSpring(release.direction * inputs.value.windowWidth, SPRING_CONFIG, () => {
+        translationX.value = 0;
+        opacity.value = withTiming(0, {duration: SKELETON_OPACITY_FADE_TIME, easing: Easing.linear});
+        scheduleOnRN(setSkeletonShowing, false);
       });
     },
-    [translationX, opacity, scrollView, setSkeletonShowing],
+    [
+      translationX,
+      opacity,
+      hasPrefetched,
+      hasSkeletonShown,
+      inputs,
+      setSkeletonShowing,
+      scrollToTop,
+      changeRace,
+    ],
   );
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        // Claimed in the capture phase: a drag that starts on a price button still moves the card.
-        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-          isHorizontalDrag(gesture, latest.current.disabled),
-        onPanResponderGrant: () => {
-          flags.current = {hasPrefetched: false, hasSkeletonShown: false};
-        },
-        onPanResponderMove: (_event, gesture) => {
-          if (!translationX || !opacity) return;
-          const current = latest.current;
-          const update = swipeUpdate({
-            translationX: gesture.dx,
-            raceIds: current.raceIds,
-            index: current.index,
-            ...flags.current,
-          });
-          if (update.kind === 'ignore') return;
-          translationX.setValue(update.translationX);
-          if (update.translationX === 0) return;
-          if (update.showSkeleton) {
-            flags.current.hasSkeletonShown = true;
-            opacity.setValue(1);
-            setSkeletonShowing(true);
-          }
-          if (!flags.current.hasPrefetched) {
-            flags.current.hasPrefetched = true;
-            const prefetchRaceId = update.prefetchRaceId;
-            if (prefetchRaceId) post(() => prefetchRacingRaceCardQuery(prefetchRaceId));
-          }
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          const current = latest.current;
-          settle(
-            swipeRelease({
-              // At the first race a drag to the right never moved the content.
-              translationX: current.index <= 0 && gesture.dx > 0 ? 0 : gesture.dx,
-              velocityX: gesture.vx * 1000,
-              raceIds: current.raceIds,
-              index: current.index,
-              raceId: current.raceId,
-            }),
-          );
-        },
-        onPanResponderTerminate: () => settle({kind: 'back'}),
-        onPanResponderTerminationRequest: () => false,
-      }),
-    [translationX, opacity, setSkeletonShowing, settle],
-  );
+  const pan = usePanGesture({
+    enabled: !disabled,
+    activeOffsetX: [-SWIPE_ACTIVATION_OFFSET, SWIPE_ACTIVATION_OFFSET],
+    maxPointers: 1,
+    onActivate: () => {
+      'worklet';
+      hasPrefetched.value = false;
+      hasSkeletonShown.value = false;
+    },
+    onUpdate: event => {
+      'worklet';
+      if (!translationX || !opacity) return;
+      const now = inputs.value;
+      const update = swipeUpdate({
+        translationX: event.translationX,
+        raceIds: now.raceIds,
+        index: now.index,
+        hasPrefetched: hasPrefetched.value,
+        hasSkeletonShown: hasSkeletonShown.value,
+      });
+      if (update.kind === 'ignore') return;
+      translationX.value = update.translationX;
+      if (update.translationX === 0) return;
+      if (update.showSkeleton) {
+        hasSkeletonShown.value = true;
+        opacity.value = 1;
+        scheduleOnRN(setSkeletonShowing, true);
+      }
+      if (!hasPrefetched.value) {
+        hasPrefetched.value = true;
+        if (update.prefetchRaceId) scheduleOnRN(prefetchRacingRaceCardQuery, update.prefetchRaceId);
+      }
+    },
+    onDeactivate: event => {
+      'worklet';
+      // Cancelled or failed: back to rest.
+      if (event.canceled) {
+        settle({kind: 'back'});
+        return;
+      }
+      const now = inputs.value;
+      settle(
+        swipeRelease({
+          // At the first race a drag to the right never moved the content.
+          translationX: now.index <= 0 && event.translationX > 0 ? 0 : event.translationX,
+          velocityX: event.velocityX,
+          raceIds: now.raceIds,
+          index: now.index,
+          raceId: now.raceId,
+        }),
+      );
+    },
+  });
 
   const step = useCallback(
     (direction: 1 | -1) => {
-      const current = latest.current;
-      if (current.disabled) return;
-      const release = stepRelease(direction, current.raceIds, current.raceId);
+      if (disabled) return;
+      const now = inputs.value;
+      const release = stepRelease(direction, now.raceIds, now.raceId);
       if (release.kind === 'back') return;
-      opacity?.setValue(1);
+      if (opacity) opacity.value = 1;
       setSkeletonShowing(true);
       settle(release);
     },
-    [opacity, setSkeletonShowing, settle],
+    [disabled, inputs, opacity, setSkeletonShowing, settle],
   );
   useSwiperSteps(!disabled && raceIds.length > 1, step);
 
-  const contentStyle = {transform: [{translateX: translationX ?? 0}]};
+  // The bottom bar's summary writes its height here, so the last of the content scrolls out from under it.
+  const extraBottomSpace = scrollView?.extraBottomSpace;
+  const contentStyle = useAnimatedStyle(
+    () => ({
+      transform: [{translateX: translationX ? translationX.value : 0}],
+      paddingBottom: extraBottomSpace ? extraBottomSpace.value : 0,
+    }),
+    [translationX, extraBottomSpace],
+  );
   const hasPrevious = index > 0 && raceIds.length > 0;
   const hasNext = index < raceIds.length - 1;
   return (
-    <View {...(disabled ? {} : responder.panHandlers)} style={styles.frame}>
-      {SHOWS_STEP_BUTTONS && raceIds.length > 1 ? (
-        <View style={styles.steps}>
-          <StepButton
-            label="Previous race"
-            icon="misc-arrow-left"
-            disabled={disabled || !hasPrevious}
-            onPress={() => step(-1)}
-            color={theme.semanticTokens.semanticsContentPrimary}
-            testID={RaceCardTestId.SwiperPrevious}
-          />
-          <StepButton
-            label="Next race"
-            icon="misc-arrow-right"
-            iconAfter
-            disabled={disabled || !hasNext}
-            onPress={() => step(1)}
-            color={theme.semanticTokens.semanticsContentPrimary}
-            testID={RaceCardTestId.SwiperNext}
-          />
-        </View>
-      ) : null}
-      <Animated.View style={contentStyle} testID={RaceCardTestId.SwiperContent}>
-        {children}
-      </Animated.View>
-    </View>
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View style={styles.frame}>
+        {SHOWS_STEP_BUTTONS && raceIds.length > 1 ? (
+          <View style={styles.steps}>
+            <StepButton
+              label="Previous race"
+              icon="misc-arrow-left"
+              disabled={disabled || !hasPrevious}
+              onPress={() => step(-1)}
+              color={theme.semanticTokens.semanticsContentPrimary}
+              testID={RaceCardTestId.SwiperPrevious}
+            />
+            <StepButton
+              label="Next race"
+              icon="misc-arrow-right"
+              iconAfter
+              disabled={disabled || !hasNext}
+              onPress={() => step(1)}
+              color={theme.semanticTokens.semanticsContentPrimary}
+              testID={RaceCardTestId.SwiperNext}
+            />
+          </View>
+        ) : null}
+        <Animated.View style={contentStyle} testID={RaceCardTestId.SwiperContent}>
+          {children}
+        </Animated.View>
+      </View>
+    </GestureDetector>
   );
 }
 

@@ -1,13 +1,13 @@
 // The placeholder that follows a drag from the other side; mounted only during a drag and its spring.
 import {type ComponentType, memo, useContext, useState} from 'react';
-import {Animated, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import Animated, {useAnimatedStyle} from 'react-native-reanimated';
 import {RaceCardContext} from '../context/raceCardContext';
 import {useHandleSlot} from '../context/useHandleSlot';
 import {RaceCardContentSkeleton} from '../layout/RaceCardSkeletons';
 import {RaceCardTestId} from '../raceCardTestIds';
+import {placeholderTranslation} from './swipeDecisions';
 import type {RaceCardSwiperSkeletonHandle} from './types';
-
-const EPSILON = 0.001;
 
 function DefaultPlaceholder() {
   return <RaceCardContentSkeleton rows={7} />;
@@ -25,23 +25,23 @@ function RaceCardSwiperSkeletonBase({
 
   useHandleSlot<RaceCardSwiperSkeletonHandle>(slot, {setIsSkeletonShowing: setIsShowing});
 
-  if (!isShowing) return null;
   const translation = context?.raceCardSwiperTranslationX;
-  // Minus the direction times the window width, plus the drag: one screen away, moving in with the content.
-  const translateX = translation
-    ? translation.interpolate({
-        inputRange: [-width, -EPSILON, 0, EPSILON, width],
-        outputRange: [0, width - EPSILON, 0, -width + EPSILON, 0],
-      })
-    : 0;
+  const opacity = context?.raceCardSwiperSkeletonOpacity;
+  // One screen away on the side opposite to the finger, moving in with the content.
+  const placeholderStyle = useAnimatedStyle(() => {
+    const at = translation ? translation.value : 0;
+    return {
+      opacity: opacity ? opacity.value : at === 0 ? 0 : 1,
+      transform: [{translateX: placeholderTranslation(at, width)}],
+    };
+  }, [translation, opacity, width]);
+
+  if (!isShowing) return null;
   return (
     <View style={styles.layer} pointerEvents="none">
       <Animated.View
         pointerEvents="none"
-        style={[
-          styles.placeholder,
-          {opacity: context?.raceCardSwiperSkeletonOpacity ?? 0, transform: [{translateX}]},
-        ]}
+        style={[styles.placeholder, placeholderStyle]}
         testID={RaceCardTestId.SwiperSkeleton}
       >
         <SkeletonComponent />

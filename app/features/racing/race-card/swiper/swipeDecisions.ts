@@ -1,11 +1,13 @@
 // The swiper's decisions, as plain functions of the drag: what an update does, whether a release
-// changes race and to which, and where the placeholder stands. Distances are in layout points.
+// changes race and to which, and where the placeholder stands. Distances are in layout points. They
+// run on the display thread, in the gesture.
 export const SWIPE_DISTANCE_THRESHOLD = 150;
 export const SWIPE_VELOCITY_FACTOR = 1100;
 export const SWIPE_ACTIVATION_OFFSET = 20;
 
 // A race that is not in the list counts as the first.
 export function currentRaceIndex(raceIds: readonly string[], raceId: string): number {
+  'worklet';
   const index = raceIds.indexOf(raceId);
   return Math.max(index, 0);
 }
@@ -27,6 +29,7 @@ export function swipeUpdate({
   hasSkeletonShown: boolean;
   hasPrefetched: boolean;
 }): SwipeUpdate {
+  'worklet';
   if (index <= 0 && translationX > 0) return {kind: 'ignore'};
   if (translationX === 0) return {kind: 'move', translationX, showSkeleton: false};
   const isLastDraggedOn = index >= raceIds.length - 1 && translationX < 0;
@@ -55,6 +58,7 @@ export function swipeRelease({
   index: number;
   raceId: string;
 }): SwipeRelease {
+  'worklet';
   const passes =
     Math.abs(translationX) > SWIPE_DISTANCE_THRESHOLD || Math.abs(velocityX) > SWIPE_VELOCITY_FACTOR;
   const direction = Math.sign(translationX);
@@ -66,6 +70,7 @@ export function swipeRelease({
 
 // A step by button or key: -1 is the previous race, 1 the next; given as the drag that would do it.
 export function stepRelease(step: 1 | -1, raceIds: readonly string[], raceId: string): SwipeRelease {
+  'worklet';
   return swipeRelease({
     translationX: -step * (SWIPE_DISTANCE_THRESHOLD + 1),
     velocityX: 0,
@@ -77,6 +82,7 @@ export function stepRelease(step: 1 | -1, raceIds: readonly string[], raceId: st
 
 // The placeholder stays a screen width away on the side opposite to the finger and moves in with it.
 export function placeholderTranslation(translationX: number, windowWidth: number): number {
+  'worklet';
   if (translationX === 0) return 0;
   return -Math.sign(translationX) * windowWidth + translationX;
 }
