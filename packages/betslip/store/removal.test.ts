@@ -1,12 +1,21 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {EMIT_GLOBAL_EVENT} from '#/core/utils/customEventBus';
-import {BetSourceType, BetState, BetType, Brand, Product} from '#/packages/betslip/model/enums';
+import {
+  BetSourceType,
+  BetState,
+  BetType,
+  Brand,
+  Product,
+  TrackingEvent,
+} from '#/packages/betslip/model/enums';
 import type {BetslipBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {blendedEntrantsToRemove} from '#/packages/betslip/slice/removeReducers';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+import type {BetslipStoreState} from '#/packages/betslip/slice/types';
 import {Event} from './events';
 import {offersReducer} from './offersSlice';
 import {
@@ -15,11 +24,12 @@ import {
   removeBetPerf,
   removeBonusCoupon,
   removedSelectionKeys,
+  removePopularSameGameMultiBetsPerf,
   removePopularSameGameMultiSingleBets,
   removeSingleBetFromPriceButton,
 } from './removal';
 
-function storeWith(initial: BetslipBet[], coupons: unknown[] = []) {
+function storeWith(initial: BetslipBet[], coupons: unknown[] = [], fields: Partial<BetslipStoreState> = {}) {
   const seen: UnknownAction[] = [];
   const recording: Middleware = () => next => action => {
     seen.push(action as UnknownAction);
@@ -27,7 +37,7 @@ function storeWith(initial: BetslipBet[], coupons: unknown[] = []) {
   };
   const store = configureStore({
     reducer: combineReducers({betslip: betslipReducer, offers: offersReducer}),
-    preloadedState: {betslip: betslipWith(initial), offers: {coupons: coupons as never}},
+    preloadedState: {betslip: betslipWith(initial, fields), offers: {coupons: coupons as never}},
     middleware: base => base({serializableCheck: false}).concat(recording),
   });
   const events = (name: string) =>
@@ -244,6 +254,69 @@ describe('removeBetPerf and removeSingleBetFromPriceButton', () => {
         betType: BetType.Single,
       }),
     ]);
+  });
+});
+
+describe('removing a same game multi', () => {
+  afterEach(() => initTrackingPlugin(noopTracking));
+
+  const sameGameMulti = (legs: SingleBet[], state: BetState, id = 'sgm') =>
+    ({
+      id,
+      betType: BetType.SameGameMulti,
+      state,
+      stake: 2,
+      eventId: 'match',
+      messages: [],
+      price: {available: true, odds: {decimal: 4}},
+      legs: Object.fromEntries(
+        legs.map(leg => [leg.id, {singleBetId: leg.id, eventId: 'match', selected: true}]),
+      ),
+    }) as unknown as BetslipBet;
+
+  const removedTracked = (event: ReturnType<typeof vi.fn>) =>
+    event.mock.calls.filter(([record]) => record.name === TrackingEvent.BetRemoved).length;
+
+  it.each([
+    ['removeBet', BetState.Active, 0],
+    ['removeBetPerf', BetState.Active, 1],
+    ['removeBetPerf', BetState.Locked, 1],
+    ['removeBetPerf', BetState.Placed, 0],
+  ])(
+    'with %s while %s records %i bet removals and announces no removal or count',
+    async (path, state, tracked) => {
+      const event = vi.fn();
+      initTrackingPlugin({...noopTracking, event});
+      const legs = [racingSingle({eventId: 'match'}), racingSingle({eventId: 'match'})];
+      const multi = sameGameMulti(legs, state);
+      const {store, events} = storeWith([...legs, multi]);
+      await store.dispatch(
+        (path === 'removeBet' ? removeBet(multi.id) : removeBetPerf({bet: multi})) as never,
+      );
+      expect(store.getState().betslip.bets.map(bet => bet.id)).not.toContain(multi.id);
+      expect([events(Event.RemoveBet), events(Event.UpdateBetslipCount)]).toEqual([[], []]);
+      expect(removedTracked(event)).toBe(tracked);
+    },
+  );
+
+  it('removes a popular one with the legs nothing else holds, frees its coupons and drops its reference', async () => {
+    const own = racingSingle({
+      eventId: 'match',
+      sgmId: ['p1'],
+      bonusCoupon: {id: 'c1', value: 5, consuming: true},
+    } as Partial<SingleBet>);
+    const shared = racingSingle({eventId: 'match', sgmId: ['p1', 'p2']} as Partial<SingleBet>);
+    const popular = sameGameMulti([own, shared], BetState.Active, 'p1');
+    const coupon = {id: 'c1', consuming: true, consumingBetId: own.id, betIds: [own.id], expiry: null};
+    const precannedSGM = {p1: {entrantIds: [], eventId: 'match'}, p2: {entrantIds: [], eventId: 'match'}};
+    const {store} = storeWith([own, shared, popular], [coupon], {precannedSGM});
+    await store.dispatch(
+      removePopularSameGameMultiBetsPerf({ids: [own.id, shared.id], sgmId: 'p1'}) as never,
+    );
+    const after = store.getState();
+    expect(after.betslip.bets.map(bet => [bet.id, bet.sgmId])).toEqual([[shared.id, ['p2']]]);
+    expect(after.betslip.precannedSGM).not.toHaveProperty('p1');
+    expect(after.offers.coupons[0]).toMatchObject({consuming: false});
   });
 });
 

@@ -140,6 +140,16 @@ describe('toggleBetTool', () => {
     expect(action.payload).toMatchObject({toolEnabled: true, product: Product.HeadStart, handicap});
   });
 
+  it('switches head start off with no margin to keep', async () => {
+    const single = racingSingle({...horse, consumingTool: Product.HeadStart});
+    const {action} = await toggle([single], {product: Product.HeadStart}, single.id, {horse: 1.5});
+    expect(action.payload).toMatchObject({
+      toolEnabled: false,
+      product: Product.HeadStart,
+      handicap: undefined,
+    });
+  });
+
   it('keeps bet back on with no token when asked to stay on, and switches it off when not', async () => {
     const usingToken = racingSingle({consumingTool: Product.BetBack, consumingToolReferenceId: 't-1'});
     const on = await toggle([usingToken], {product: Product.BetBack, enabled: true});

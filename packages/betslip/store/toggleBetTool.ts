@@ -135,8 +135,9 @@ export function toolUpdateIsRedundantOrInvalid(
   return false;
 }
 
-// Only head start itself takes the category's margin: extra nudge is head start without a handicap.
-function headStartHandicap(
+// Only head start itself takes the category's margin: extra nudge is head start without a handicap,
+// and a bet leaving head start is given no margin to keep.
+function getHandicap(
   bet: Bet,
   product: Product | string | undefined,
   enable: boolean,
@@ -175,7 +176,7 @@ function toolReferenceLabel(state: ToolRootState, referenceId: string | undefine
   return reference?.name ?? referenceId;
 }
 
-function sendToolAnalytics(
+function collectAnalytics(
   state: ToolRootState,
   bet: Bet,
   argument: ToggleBetToolArgument,
@@ -275,7 +276,7 @@ export const toggleBetTool = thunk(
       betId: bet.id,
       toolEnabled: enable,
       product: tool,
-      handicap: headStartHandicap(bet, argument.product, enable, hasToolbox ? toolboxState : undefined),
+      handicap: getHandicap(bet, argument.product, enable, hasToolbox ? toolboxState : undefined),
       coupon,
       toolReferenceId: getToolReference(
         bet,
@@ -288,7 +289,7 @@ export const toggleBetTool = thunk(
           : undefined) ?? [],
       ),
     };
-    if (!argument.skipAnalytics) sendToolAnalytics(state, bet, argument, result);
+    if (!argument.skipAnalytics) collectAnalytics(state, bet, argument, result);
     return result;
   },
 );
