@@ -2,7 +2,7 @@ import {describe, expect, it} from 'vitest';
 import {RaceClock} from '#/local-stack/server/racing/RaceClock';
 import {DEFAULT_RACING_SEED, RacingWorld} from '#/local-stack/server/racing/RacingWorld';
 import {BRAND_SLUGS} from '#/platform/env/brands';
-import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, logInThroughHost, screenshot, useBrowserSession, waitUntilSteady} from './harness';
 import {layer, meetingSlug, racingClock, turnOnBetTicker} from './racingPages';
 import {pinStackClock} from './stackClock';
 
@@ -11,13 +11,16 @@ pinStackClock('2026-03-07T00:00:00Z');
 
 const DAY = '2026-03-07';
 
-// A home race of the seeded world, opened half an hour before its start: punters are betting on it.
+// The home race of the seeded world with the largest field (more runners than the filter sheet
+// shows at once), opened half an hour before its start: punters are betting on it.
 function openRace() {
   const clock = new RaceClock();
   clock.fix(Date.parse(`${DAY}T00:00:00Z`));
   const world = new RacingWorld(DEFAULT_RACING_SEED, clock);
   const meeting = world.day(DAY).meetings.find(candidate => candidate.venue.country === 'AUS');
-  const race = meeting?.races[3];
+  const race = [...(meeting?.races ?? [])].sort(
+    (a, b) => world.field(b).runners.length - world.field(a).runners.length,
+  )[0];
   if (!meeting || !race) throw new Error('The seeded day has no home meeting');
   return {race, venue: meeting.venue.name};
 }
@@ -55,8 +58,26 @@ describe.skipIf(!browserAvailable())('the bet ticker’s runner filter', () => {
       const row = sheet.getByTestId('bet-ticker-filter-list-entrant-0');
       const name = (await row.getByTestId('bet-ticker-filter-list-entrant-name').textContent()) ?? '';
       // The sheet rises for a quarter of a second.
-      await page.waitForTimeout(600);
+      await waitUntilSteady(row);
       await screenshot(page, `bet-ticker-filter-sheet-${brand}`);
+      // Scrolled, the list's large header gives way to the compact one; back at the top it returns.
+      const compact = sheet.getByText('Filter by Runner').first();
+      const shown = () =>
+        compact.evaluate(element => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        });
+      expect(await shown()).toBe(0);
+      await row.hover();
+      await page.mouse.wheel(0, 120);
+      await expect.poll(shown).toBe(1);
+      await screenshot(page, `bet-ticker-filter-sheet-scrolled-${brand}`);
+      await page.mouse.wheel(0, -400);
+      await expect.poll(shown).toBe(0);
+      await waitUntilSteady(row);
       await row.click();
 
       await expect.poll(() => pill.textContent()).toBe(name);

@@ -104,6 +104,33 @@ describe('the runner filter', () => {
 });
 
 describe('the fading header', () => {
+  // Scrolling the sheet's list hands the offset to the compact header, which shows past its distance.
+  it('shows the compact header once the list has scrolled, and hides it back at the top', async () => {
+    renderFilter();
+    fireEvent.click(screen.getByTestId('bet-ticker-present-filter-button'));
+    const row = await screen.findByTestId('bet-ticker-filter-list-entrant-0');
+    const [compact] = screen.getAllByText('Filter by Runner');
+    const opacity = () => {
+      let shown = 1;
+      for (let node = compact as HTMLElement | null; node; node = node.parentElement) {
+        shown *= Number(getComputedStyle(node).opacity || 1);
+      }
+      return shown;
+    };
+    let list = row.parentElement;
+    while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
+    if (!list) throw new Error('the sheet has no scrolling list');
+    const scrollTo = (top: number) => {
+      (list as HTMLElement).scrollTop = top;
+      fireEvent.scroll(list as HTMLElement);
+    };
+    expect(opacity()).toBe(0);
+    scrollTo(40);
+    await waitFor(() => expect(opacity()).toBe(1));
+    scrollTo(0);
+    await waitFor(() => expect(opacity()).toBe(0));
+  });
+
   it.each([
     [-120, 0],
     [15, 0],
