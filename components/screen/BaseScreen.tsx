@@ -116,6 +116,9 @@ export function BaseScreen({
           onContentSizeChange={(_width, height) => {
             if (scrollContext) scrollContext.containerHeight.value = height;
           }}
+          onLayout={event => {
+            if (scrollContext) scrollContext.viewportHeight.value = event.nativeEvent.layout.height;
+          }}
         >
           {children}
         </AnimatedScrollView>

@@ -1,5 +1,5 @@
-// One screen's scroll view as its parts share it: where it stands, how tall its content is, whether
-// it is at the bottom, what covers its bottom edge, and commands to scroll it.
+// One screen's scroll view as its parts share it: where it stands, how tall its content and its own
+// frame are, whether it is at the bottom, what covers its bottom edge, and commands to scroll it.
 // The values live on the display thread, where the scroll view's animated handler writes them.
 import {type ComponentType, createContext, type ReactNode, type RefObject, useContext, useRef} from 'react';
 import type {NativeScrollEvent} from 'react-native';
@@ -18,6 +18,8 @@ export type ScrollViewContextValue = {
   scrollViewRef: RefObject<ScrollableView | null>;
   scrollY: SharedValue<number>;
   containerHeight: SharedValue<number>;
+  // The height of the scroll view itself: what of the content shows at once.
+  viewportHeight: SharedValue<number>;
   isAtBottom: SharedValue<boolean>;
   extraBottomSpace: SharedValue<number>;
   scrollTo(target: {x?: number; y?: number; animated?: boolean}): void;
@@ -35,6 +37,7 @@ export function createScrollViewContextValue(
     scrollViewRef,
     scrollY: makeMutable(0),
     containerHeight: makeMutable(0),
+    viewportHeight: makeMutable(0),
     isAtBottom: makeMutable(false),
     extraBottomSpace: makeMutable(0),
     scrollTo({x = 0, y = 0, animated = true}) {

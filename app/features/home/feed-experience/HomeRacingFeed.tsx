@@ -3,12 +3,13 @@
 // (unless the flag turns that off), moved on the display thread by the home's scroll position; the
 // next page is asked for as the end of what is loaded comes near.
 import {memo, type ReactNode, useContext, useMemo} from 'react';
-import {ActivityIndicator, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {ActivityIndicator, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import Animated, {useAnimatedReaction, useAnimatedStyle, useSharedValue} from 'react-native-reanimated';
 import {scheduleOnRN} from 'react-native-worklets';
 import {useSelector} from 'react-redux';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
 import {NHERacingSelectors} from '#/core/state/nheRacingSlice';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Feedback} from '#/ui-kit/feedback/Feedback';
@@ -156,24 +157,29 @@ function HomeRacingFeedBase() {
   const {races, isLoading, isError, isFetchMoreError, fetchMore, retryMore, retry} = useHomeFeedRaces();
   const isSticky = !useFeatureFlag(HOME_FEED_DISABLE_STICKY_HEADERS_FEATURE_FLAG);
   const threshold = fetchMoreThreshold(useFeatureFlag(HOME_FEED_REDUCE_FETCH_MORE_THRESHOLD_FEATURE_FLAG));
-  const viewportHeight = useWindowDimensions().height;
   const scroll = useContext(ScrollViewContext);
   const scrollY = scroll?.scrollY;
   const contentHeight = scroll?.containerHeight;
+  const viewportHeight = scroll?.viewportHeight;
   const sections = useMemo(() => homeFeedSections(withMarkets(races), new Date()), [races]);
 
   // Near the end, each new height of the content (a page come in that still leaves it near) asks
-  // for the next page once.
+  // for the next page once; the home scrolls another section while Racing is not chosen.
+  const isChosen = useSelector(selectIsHomeRacingTabSelected);
   useAnimatedReaction(
     () => {
-      if (!scrollY || !contentHeight) return -1;
-      const place = {scrollY: scrollY.value, contentHeight: contentHeight.value, viewportHeight};
+      if (!isChosen || !scrollY || !contentHeight || !viewportHeight) return -1;
+      const place = {
+        scrollY: scrollY.value,
+        contentHeight: contentHeight.value,
+        viewportHeight: viewportHeight.value,
+      };
       return isNearFeedEnd(place, threshold) ? contentHeight.value : -1;
     },
     (nearAt, before) => {
       if (nearAt > 0 && nearAt !== before) scheduleOnRN(fetchMore);
     },
-    [scrollY, contentHeight, threshold, viewportHeight, fetchMore],
+    [isChosen, scrollY, contentHeight, threshold, viewportHeight, fetchMore],
   );
 
   let body: ReactNode;

@@ -2,12 +2,17 @@ import {PortalProvider} from '@gorhom/portal';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
-import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
+import {
+  type ScrollViewContextValue,
+  ScrollViewProvider,
+  useScrollViewContext,
+} from '#/components/screen/ScrollViewContext';
 import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {homeActions} from '#/core/state/homeSlice';
 import {NHERacingReducer} from '#/core/state/nheRacingSlice';
 import {pricingReducer} from '#/core/state/pricingSlice';
 import {mountStoreParts, store} from '#/core/state/store';
@@ -24,16 +29,43 @@ const Stack = createNativeStackNavigator();
 let queryClient: QueryClient;
 // What the stack's feed answers instead of its races, when a test says so.
 let feedAnswer: 'stack' | 'refused' | 'empty' = 'stack';
+let feedAsks = 0;
 
 const cards = () => screen.queryAllByTestId(/^home-feed-race-card-/);
+
+// The home's scroll view as the feed reads it, moved by the tests.
+let scroll: ScrollViewContextValue | undefined;
+function ScrollReader() {
+  scroll = useScrollViewContext();
+  return null;
+}
 
 function Feed() {
   return (
     <ScrollViewProvider>
+      <ScrollReader />
       <HomeRacingFeed />
     </ScrollViewProvider>
   );
 }
+
+// What the feed hears comes on a later frame.
+const nextFrames = () => new Promise(resolve => setTimeout(resolve, 50));
+
+// A screen 768 high over content 6000 high.
+const scrollTo = (scrollY: number) =>
+  act(async () => {
+    if (!scroll) throw new Error('no scroll view');
+    scroll.viewportHeight.value = 768;
+    scroll.containerHeight.value = 6000;
+    scroll.scrollY.value = scrollY;
+    await nextFrames();
+  });
+const chooseSection = (index: number) =>
+  act(async () => {
+    store.dispatch(homeActions.selectHomeTab(index));
+    await nextFrames();
+  });
 
 function renderFeed() {
   return render(
@@ -60,10 +92,12 @@ afterAll(() => stackRacingWorld.clock.reset());
 
 beforeEach(() => {
   feedAnswer = 'stack';
+  feedAsks = 0;
   const toStack = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = new URL(String(input instanceof Request ? input.url : input));
     const isFeed = url.searchParams.get('operationName') === 'HomeFeedRaces';
+    if (isFeed) feedAsks += 1;
     if (isFeed && feedAnswer === 'refused') return new Response('Unavailable', {status: 503});
     if (isFeed && feedAnswer === 'empty') {
       const feed = {nodes: [], pageInfo: {hasNextPage: false, endCursor: null}};
@@ -75,6 +109,7 @@ beforeEach(() => {
   initTagManagerPlugin({addEvent: () => {}, updateRoute: () => {}, cleanName: t => t});
   queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
   persistQueryClientReference(queryClient);
+  store.dispatch(homeActions.selectHomeTab(0));
 });
 
 afterEach(() => {
@@ -95,6 +130,20 @@ describe('the racing feed against the local stack', () => {
     expect(win.textContent).toMatch(/\d+\.\d{2}/);
     expect(screen.getAllByText('Win').length).toBeGreaterThan(0);
     expect(screen.queryByTestId(HomeRacingFeedTestId.End)).toBeNull();
+  });
+
+  it('asks for the next page once the end is two screens away, and not while another section is chosen', async () => {
+    renderFeed();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await chooseSection(1);
+    await scrollTo(6000 - 768 - 1536);
+    expect(feedAsks).toBe(1);
+    await scrollTo(6000 - 768 - 1537);
+    await chooseSection(0);
+    expect(feedAsks).toBe(1);
+    await scrollTo(6000 - 768 - 1536);
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(feedAsks).toBe(2);
   });
 
   it('says so when the races cannot be loaded, and loads them when asked again', async () => {
