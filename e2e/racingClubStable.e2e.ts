@@ -46,7 +46,12 @@ type StableRunner = {
   name: string;
   canFollow: boolean;
   follow: {id: string} | null;
-  ballots: {id: string; status: string; entry: {id: string} | null}[];
+  ballots: {
+    id: string;
+    status: string;
+    entry: {id: string} | null;
+    ballotReferences: {referenceId: string}[] | null;
+  }[];
 };
 
 async function askAsMember<T>(brand: BrandSlug, query: string, variables: object = {}): Promise<T> {
@@ -62,7 +67,7 @@ async function askAsMember<T>(brand: BrandSlug, query: string, variables: object
 }
 
 const GREYHOUNDS = `query ($after: String) { racingClubRunners(categories: [GREYHOUND], after: $after) {
-  edges { node { id name canFollow follow { id } ballots { id status entry { id } } } }
+  edges { node { id name canFollow follow { id } ballots { id status entry { id } ballotReferences { referenceId } } } }
   pageInfo { hasNextPage endCursor }
 } }`;
 
@@ -106,6 +111,20 @@ async function greyhoundToFollow(brand: BrandSlug): Promise<{runner: StableRunne
     }
   }
   throw new Error('No followable greyhound of the club has an open ballot this week');
+}
+
+// A greyhound whose first ballot is open and shared with another runner of the club, on the racing
+// clock as it stands or on one of the next days.
+async function greyhoundInPairedBallot(brand: BrandSlug): Promise<{runner: StableRunner; at?: number}> {
+  for (let day = 0; day <= LOOK_AHEAD_DAYS; day += 1) {
+    const at = day === 0 ? undefined : stackNow() + day * DAY_MS;
+    if (at !== undefined) await racingClock({now: at, running: true}, brand);
+    const runner = (await greyhounds(brand)).find(
+      node => node.ballots[0]?.status === 'OPEN' && (node.ballots[0].ballotReferences?.length ?? 0) > 1,
+    );
+    if (runner) return {runner, at};
+  }
+  throw new Error('No greyhound of the club shares an open ballot this week');
 }
 
 async function openClub(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug, at?: number) {
@@ -248,6 +267,35 @@ describe.runIf(browserAvailable())(
           .toBeGreaterThan(0);
         await settle(page);
         await screenshot(page, `racing-club-following-${brand}`);
+        expect(pageErrors).toEqual([]);
+      },
+    );
+
+    it.each(BRANDS)(
+      "on %s a greyhound's profile lists the runners of its shared ballot in a sheet, its own first",
+      async brand => {
+        const {runner, at} = await greyhoundInPairedBallot(brand);
+        const {page, pageErrors} = await openClub(session, brand, at);
+        await showStableGreyhounds(page, runner);
+        await layer(page)
+          .getByTestId('racing-club-stable-runner-list-item')
+          .filter({visible: true, hasText: runner.name})
+          .first()
+          .click();
+        const ballot = byId(page, 'racing-club-active-ballot');
+        await expect.poll(() => ballot.isVisible(), {timeout: 15_000}).toBe(true);
+        await ballot.getByText('2 Runners').click();
+        const sheet = page.getByTestId('racing-club-multi-runner-sheet');
+        await sheet.waitFor({timeout: 15_000});
+        await settle(page);
+        expect(await sheet.getByText('Runners in This Ballot').count()).toBe(1);
+        expect(await sheet.getByTestId('racing-club-multi-runner-selected-runner').textContent()).toBe(
+          runner.name,
+        );
+        await screenshot(page, `racing-club-multi-runner-sheet-${brand}`);
+        await sheet.getByTestId('racing-club-close-bottom-sheet-button').click();
+        await settle(page);
+        await sheet.waitFor({state: 'detached', timeout: 15_000});
         expect(pageErrors).toEqual([]);
       },
     );

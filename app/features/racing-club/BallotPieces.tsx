@@ -1,6 +1,7 @@
 // The pieces of the ballot screens: the "Open Ballot" pill, the ticking countdown, the runner
 // avatars with their sheet, the closed notice and the benefits and runners cards.
 
+import {BottomSheetScrollView} from '@gorhom/bottom-sheet';
 import {NavigationContext, StackActions} from '@react-navigation/native';
 import {Fragment, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
@@ -17,7 +18,6 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {TextSize} from '#/ui-kit/theme/types';
 import {calculateFormattedTimeDifference} from './ballotCountdown';
-import {ScrollView} from './RacingClubLists';
 import {
   type BallotReference,
   fromRacingClubBallotGlobalId,
@@ -213,7 +213,7 @@ export function MultiRunnerBottomSheet({runners, selectedRunnerId, ref}: MultiRu
           testID={RacingClubTestId.MultiRunnerBottomSheetCloseButton}
         />
       </View>
-      <ScrollView>
+      <BottomSheetScrollView>
         {ordered.map(runner => {
           const isSelected = fromRacingClubRunnerGlobalId(runner.referenceId) === selected;
           return (
@@ -235,7 +235,7 @@ export function MultiRunnerBottomSheet({runners, selectedRunnerId, ref}: MultiRu
             </View>
           );
         })}
-      </ScrollView>
+      </BottomSheetScrollView>
     </BottomSheet>
   );
 }
