@@ -22,7 +22,9 @@ import {Skeleton} from '#/components/loading/Skeleton';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {sameFieldsBut} from '#/core/utils/sameFields';
 import {Divider} from '#/ui-kit/layout/Divider';
+import {Triangle} from '#/ui-kit/layout/Triangle';
 import {RaceRunnerIcon} from '#/ui-kit/racing';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {InfoHubNavKey} from '../../store/infoHubKeys';
 import {type EntrantRunnerIdMap, useRaceCardEntrantRunnerIdMap} from '../queries/raceCardEntrantInfo';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
@@ -149,24 +151,31 @@ const sameRow = (before: RowProps, after: RowProps): boolean =>
     (key, was, is) => key === 'entrant' && sameBesidesFluctuations(was as ListedEntrant, is as ListedEntrant),
   );
 
-// Each row reads its own marks, so a new favourite redraws the two rows it concerns and not the list.
-const RaceRunner = memo(function RaceRunner({
+export type RaceRunnerProps = {
+  entrant: ListedEntrant;
+  silkData?: SilkData;
+  mainElement: ReactNode;
+  rightElement?: ReactNode;
+  footerElement?: ReactNode;
+  // The marker that tells whether the runner's short form is open.
+  hideTriangle?: boolean;
+};
+
+// A runner row: the silk, the main element beside it (a scratched runner's line in its place), the
+// right element at the edge, then the blackbook badge, the short form and the footer as one block.
+// A tap on the main element opens and closes the short form.
+export function RaceRunner({
   entrant,
-  entrants,
-  raceId,
-  categoryId,
   silkData,
-  showEasyFormIcon,
-  singleLineRunnerDetails,
-  renderRunnerItemRight,
-  renderRunnerItemBottom,
-}: RowProps) {
+  mainElement,
+  rightElement,
+  footerElement,
+  hideTriangle = false,
+}: RaceRunnerProps) {
   const [isShortFormOpen, toggleShortForm] = useRunnerShortFormToggle();
-  const {isFavourite, isMarketMover} = useRunnerMarks(getRaceIdFromGlobalId(raceId), entrants, entrant.id);
-  const favouriteEntrantId = isFavourite ? entrant.id : '';
+  const tokens = useTheme().semanticTokens;
   return (
     <View testID={`${RaceCardTestId.RunnerRow}-${entrant.number}`}>
-      <Divider />
       <View style={styles.row}>
         {silkData ? (
           <View style={styles.silk}>
@@ -177,29 +186,70 @@ const RaceRunner = memo(function RaceRunner({
           <RunnerScratchedDetails entrant={entrant} />
         ) : (
           <RunnerShortFormPressable entrant={entrant} isOpen={isShortFormOpen} onPress={toggleShortForm}>
-            <RaceRunnerDetails
-              entrant={entrant}
-              categoryId={categoryId}
-              showMarketMover={isMarketMover}
-              showEasyFormIcon={showEasyFormIcon}
-              singleLineDetails={singleLineRunnerDetails}
-            />
+            {mainElement}
           </RunnerShortFormPressable>
         )}
-        {renderRunnerItemRight ? (
-          <View style={styles.right}>
-            {renderRunnerItemRight({entrant, favouriteEntrantId, entrantRaceId: raceId})}
-          </View>
-        ) : null}
+        {hideTriangle || entrant.isScratched ? null : (
+          <Triangle
+            direction={isShortFormOpen ? 'up' : 'down'}
+            baseWidth={5}
+            height={5}
+            color={tokens.semanticsContentSecondary}
+            testID={`${RaceCardTestId.RunnerRow}-triangle-${entrant.number}`}
+          />
+        )}
+        {rightElement ? <View style={styles.right}>{rightElement}</View> : null}
       </View>
       <RaceRunnerBlackbookIcon entrantRunnerId={entrant.runner?.id ?? ''} />
       {isShortFormOpen ? <RunnerShortFormSlot entrant={entrant} /> : null}
-      {renderRunnerItemBottom?.({entrant, entrantRaceId: raceId})}
-      {entrant.yardCommentV2 ? <RunnerYardComment yardComment={entrant.yardCommentV2} /> : null}
-      <RunnerBetTracker entrantId={entrant.id} />
-      <RowFluctuations entrantId={entrant.id} />
-      <RunnerSpeedMap settlingLengths={entrant.form?.speedmap?.settlingLengths ?? 0} />
+      {footerElement}
     </View>
+  );
+}
+
+// Each row reads its own marks, so a new favourite redraws the two rows it concerns and not the list.
+const FinalFieldRunnerRow = memo(function FinalFieldRunnerRow({
+  entrant,
+  entrants,
+  raceId,
+  categoryId,
+  silkData,
+  showEasyFormIcon,
+  singleLineRunnerDetails,
+  renderRunnerItemRight,
+  renderRunnerItemBottom,
+}: RowProps) {
+  const {isFavourite, isMarketMover} = useRunnerMarks(getRaceIdFromGlobalId(raceId), entrants, entrant.id);
+  // The slot compares with the row's own id: the list's favourite id, as far as this row can tell.
+  const favouriteEntrantId = isFavourite ? entrant.id : '';
+  return (
+    <>
+      <Divider />
+      <RaceRunner
+        entrant={entrant}
+        silkData={silkData}
+        mainElement={
+          <RaceRunnerDetails
+            entrant={entrant}
+            categoryId={categoryId}
+            showMarketMover={isMarketMover}
+            showEasyFormIcon={showEasyFormIcon}
+            singleLineDetails={singleLineRunnerDetails}
+          />
+        }
+        rightElement={renderRunnerItemRight?.({entrant, favouriteEntrantId, entrantRaceId: raceId})}
+        footerElement={
+          <>
+            {renderRunnerItemBottom?.({entrant, entrantRaceId: raceId})}
+            {entrant.yardCommentV2 ? <RunnerYardComment yardComment={entrant.yardCommentV2} /> : null}
+            <RunnerBetTracker entrantId={entrant.id} />
+            <RowFluctuations entrantId={entrant.id} />
+            <RunnerSpeedMap settlingLengths={entrant.form?.speedmap?.settlingLengths ?? 0} />
+          </>
+        }
+        hideTriangle
+      />
+    </>
   );
 }, sameRow);
 
@@ -236,7 +286,7 @@ export const FinalFieldMarketRunnerListView = memo(function FinalFieldMarketRunn
           disabled={!isRaceResulted && index < initialNumToRender}
           estimatedSize={estimatedSize}
         >
-          <RaceRunner
+          <FinalFieldRunnerRow
             entrant={entrant}
             entrants={markedEntrants}
             raceId={raceId}

@@ -130,6 +130,22 @@ describe('final field order', () => {
     );
   });
 
+  it.each<[RunnerSortSetting['order'], number[]]>([
+    ['asc', [2, 1, 3]],
+    ['desc', [3, 1, 2]],
+  ])('by price %s: a late-scratched runner keeps its place by its price', (order, expected) => {
+    persistQueryClientReference(new QueryClient());
+    createOrMergeRaceCardPrices('r1', {
+      [`e1:${WIN}:`]: {odds: {numerator: 3, denominator: 1}},
+      [`e2:${WIN}:`]: {odds: {numerator: 1, denominator: 1}},
+      [`e3:${WIN}:`]: {odds: {numerator: 9, denominator: 1}},
+    });
+    const list = card([entrant({n: 1}), entrant({n: 2, late: true}), entrant({n: 3})]);
+    expect(numbers(selectSortedFinalFieldMarketEntrants(list, {sorting: {type: WIN, order}}))).toEqual(
+      expected,
+    );
+  });
+
   it('links runners from the entrant map and gives one shared empty list without entrants', () => {
     const [first] = selectSortedFinalFieldMarketEntrants(card([entrant({n: 1})]), {
       sorting: {type: R, order: 'asc'},
@@ -164,6 +180,12 @@ describe('favourite and market mover', () => {
       'Entrant:e2',
       'Entrant:e2',
     ],
+    [
+      'a runner without fluctuations can be favourite but never mover',
+      [price(1, 9), price(2, 4), price(3, 6), price(5, 1)],
+      'Entrant:e5',
+      'Entrant:e2',
+    ],
   ])('%s', (_case, prices, favourite, mover) => {
     const entrants = [
       entrant({n: 1, flucs: [[5, 1]]}),
@@ -172,7 +194,7 @@ describe('favourite and market mover', () => {
       entrant({n: 4, late: true, flucs: [[9, 1]]}),
       entrant({n: 5}),
     ];
-    const map = Object.fromEntries([...prices, price(4, 1), price(5, 20)]);
+    const map = Object.fromEntries([price(4, 1), price(5, 20), ...prices]);
     expect(selectMarketMoverAndFavouriteEntrantId(map, {entrants})).toEqual({
       favouriteEntrantId: favourite,
       marketMoverEntrantId: mover,
