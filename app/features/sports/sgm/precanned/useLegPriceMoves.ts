@@ -2,10 +2,10 @@
 // own prices move in between. While the list is in view, the legs' pushed prices are heard, and the
 // list is asked again as soon as one of them is no longer the price the answer was made with, so the
 // card shows the price the betslip will be given.
-import {NavigationContext} from '@react-navigation/native';
-import {useCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {getPricingDataFromPayload} from '#/api/push/pricing/pricingPayload';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
+import {useScreenHasFocus} from '#/app/features/onboarding';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {fromPriceId} from '#/core/domain/racing/racingUtils';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -42,30 +42,13 @@ export function movesALeg(pushed: Record<string, unknown>, legs: readonly LegPri
   });
 }
 
-// Whether the screen around is the one shown; a list drawn outside any screen counts as shown.
-function useShown(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    setShown(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setShown(true));
-    const offBlur = navigation.addListener('blur', () => setShown(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return shown;
-}
-
 export function useLegPriceMoves(
   items: readonly Pick<PrecannedMulti, 'selections'>[],
   askAgain: () => unknown,
 ): void {
   const legs = useMemo(() => legPricesOf(items), [items]);
   const marketList = [...new Set(legs.map(leg => leg.marketId))].join(',');
-  const isFocused = useShown();
+  const isFocused = useScreenHasFocus();
   useEffect(() => {
     if (!isFocused || marketList === '') return;
     const marketIds = marketList.split(',');
