@@ -128,18 +128,17 @@ describe.runIf(browserAvailable())("a group's chat", () => {
       await chat.getByTestId(`incoming-message-${newest}`).waitFor({timeout: 30_000});
       const toBottom = chat.getByTestId('group-mode-chat-scroll-to-bottom');
       expect(await toBottom.count()).toBe(0);
-      // The newest message can show before the list has grown past its own height, when a scroll to
-      // the top goes nowhere: it goes again until it takes.
+      // The newest message can show before the older ones are drawn above it: once the list reaches
+      // past the 300 points the way back waits for (`SCROLL_TO_BOTTOM_THRESHOLD`), one scroll to its top.
       const list = chat.getByTestId('group-chat-message-list');
       await expect
-        .poll(async () => {
-          await list.evaluate(element => {
-            element.scrollTop = element.scrollHeight;
-            element.dispatchEvent(new Event('scroll'));
-          });
-          return toBottom.count();
-        }, WAIT)
-        .toBe(1);
+        .poll(() => list.evaluate(element => element.scrollHeight - element.clientHeight), WAIT)
+        .toBeGreaterThan(300);
+      await list.evaluate(element => {
+        element.scrollTop = element.scrollHeight;
+        element.dispatchEvent(new Event('scroll'));
+      });
+      await expect.poll(() => toBottom.count(), WAIT).toBe(1);
       await screenshot(page, `group-chat-scroll-to-bottom-${brand}`);
       await toBottom.click();
       await toBottom.waitFor({state: 'hidden', timeout: 30_000});

@@ -304,23 +304,6 @@ export async function askGraphQLAs<T>(
   return ((await answer.json()) as {data?: T}).data;
 }
 
-// A press on a control that hides by itself (a player's, a few seconds after it shows), which a busy
-// machine can hide between showing it and pressing it: `show` brings it up (false when it is not up
-// yet) and the press is made again until one lands.
-export async function pressShownControl(control: Locator, show: () => Promise<boolean>): Promise<void> {
-  await expect
-    .poll(
-      async () =>
-        (await show()) &&
-        control.click({timeout: 5_000}).then(
-          () => true,
-          () => false,
-        ),
-      {timeout: 30_000},
-    )
-    .toBe(true);
-}
-
 // The tracking events the brand's stack has received, oldest first.
 export async function trackedEvents(brand: BrandSlug): Promise<Record<string, unknown>[]> {
   const answer = await fetch(brandUrl(brand, '/tracking/received?kind=events'));

@@ -43,26 +43,10 @@ async function swipeToEnd(page: Page): Promise<void> {
     );
 }
 
-// Swipes to the end until `shown` rows are listed. As on a phone, a swipe that lands before the list
-// has measured its last rows loads nothing, so one is made again after a while with nothing new; never
-// sooner, so that a page already on its way is not followed by one more.
-async function swipeUntilListed(page: Page, shown: number): Promise<void> {
-  const before = await rows(page).count();
+// One swipe to the end lists the next rows, however soon after the last ones it comes.
+async function swipeToList(page: Page, shown: number): Promise<void> {
   await swipeToEnd(page);
-  let swipedAt = performance.now();
-  await expect
-    .poll(
-      async () => {
-        const count = await rows(page).count();
-        if (count === before && performance.now() - swipedAt > 3_000) {
-          await swipeToEnd(page);
-          swipedAt = performance.now();
-        }
-        return count;
-      },
-      {timeout: 10_000},
-    )
-    .toBe(shown);
+  await expect.poll(() => rows(page).count(), {timeout: 10_000}).toBe(shown);
 }
 
 describe.skipIf(!browserAvailable())('the notification centre', () => {
@@ -82,8 +66,8 @@ describe.skipIf(!browserAvailable())('the notification centre', () => {
     await expect.poll(() => rows(page).count(), {timeout: 15_000}).toBe(10);
     await screenshot(page, `notification-centre-${brand}`);
 
-    await swipeUntilListed(page, 20);
-    await swipeUntilListed(page, LISTED);
+    await swipeToList(page, 20);
+    await swipeToList(page, LISTED);
 
     // Event alerts only: the filters of the other kinds off.
     for (const type of ['PROMOTIONAL_OFFER', 'BET_SUGGESTION', 'BONUS_BALANCE']) {

@@ -30,13 +30,17 @@ const MEMBER = 'alex.tester';
 const hostBets = (page: Page) =>
   page.getByTestId('host-betslip').locator('[data-testid^="host-betslip-bet-"]');
 
-// The feed draws its posts as they come near the screen: wheel down until the one sought shows.
+// The feed's posts come five at a time, the next page once the feed nears its end. One swipe to the
+// end per page, each of which must bring that page, until the one sought is listed.
 async function scrollFeedUntil(page: Page, found: () => Promise<boolean>) {
-  const box = await layer(page).boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40 && !(await found()); turn += 1) {
-    // A step back now and then: the list asks for its next page on a scroll near its end.
-    await page.mouse.wheel(0, turn % 4 === 3 ? -200 : 600);
+  const feed = byId(page, 'racing-club-news-feed');
+  const length = () => feed.evaluate(list => list.scrollHeight);
+  while (!(await found())) {
+    const before = await length();
+    await feed.evaluate(list => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await expect.poll(length, {timeout: 15_000}).toBeGreaterThan(before);
     await settle(page);
   }
 }

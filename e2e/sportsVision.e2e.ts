@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
 import {
@@ -11,6 +11,7 @@ import {
 import {layer, openLink} from './racingPages';
 import {holdWithLiveMarketsOpen, matchInPlayWithVision} from './sportsPages';
 import {pinStackClock} from './stackClock';
+import {pressPlayerControl} from './videoControls';
 
 // Saturday 2 pm in Sydney: matches in play.
 pinStackClock('2026-03-07T03:00:00Z');
@@ -26,6 +27,10 @@ async function openEvent(page: Page, eventId: string) {
     .poll(() => layer(page).getByTestId('sports-event-watch-button').isVisible(), {timeout: 20_000})
     .toBe(true);
 }
+
+// The toolbar fades in place over the picture: it is up once its controls show.
+const fadedIn = (control: Locator) =>
+  control.evaluate(element => getComputedStyle(element).opacity !== '0').catch(() => false);
 
 const stream = (page: Page) => layer(page).locator('video[data-testid="sports-vision-stream"]');
 
@@ -81,25 +86,13 @@ describe.skipIf(!browserAvailable())('sports vision on the event screen', () => 
 
       // Full screen over the whole app and back inline; one player at a time.
       const fullScreenButton = layer(page).getByTestId('toolbar-fullscreen-button');
-      await expect
-        .poll(
-          async () => {
-            if (await fullScreenButton.evaluate(e => getComputedStyle(e).opacity !== '0').catch(() => false))
-              return true;
-            await stream(page).first().click({force: true});
-            await page.waitForTimeout(400);
-            return false;
-          },
-          {timeout: 15_000},
-        )
-        .toBe(true);
-      await fullScreenButton.click();
+      await pressPlayerControl(page, fullScreenButton, stream(page).first(), fadedIn);
       await expect
         .poll(async () => (await stream(page).first().boundingBox())?.height ?? 0, {timeout: 10_000})
         .toBeGreaterThan(500);
       expect(await stream(page).count()).toBe(1);
       await screenshot(page, `sports-vision-full-screen-${brand}`);
-      await layer(page).getByTestId('toolbar-fullscreen-button').click({force: true});
+      await pressPlayerControl(page, fullScreenButton, stream(page).first(), fadedIn);
       await expect
         .poll(async () => (await stream(page).first().boundingBox())?.height ?? 0, {timeout: 10_000})
         .toBeLessThan(300);

@@ -1,6 +1,5 @@
 import type {Locator, Page} from 'playwright-core';
 import {expect} from 'vitest';
-import {pressShownControl} from './harness';
 
 // A player's controls hide four seconds (on the page's clock) after they show, sooner than a busy
 // machine may reach them: the racing players' toolbars slide off the picture, the media players' overlay
@@ -18,29 +17,55 @@ async function controlUp(control: Locator, picture: Locator): Promise<boolean> {
   );
 }
 
-async function bringUp(page: Page, control: Locator, picture: Locator): Promise<boolean> {
-  if (await controlUp(control, picture)) return true;
-  const tapped = await picture.click({timeout: 5_000}).then(
-    () => true,
-    () => false,
-  );
-  if (!tapped) return false;
-  // They slide in on the page's clock; the page then draws them in its own time.
-  await page.clock.runFor(600);
-  for (let waited = 0; waited < 3_000; waited += 100) {
-    if (await controlUp(control, picture)) return true;
-    await page.waitForTimeout(100);
-  }
-  return false;
+// Whether the controls are up; a player whose controls fade in place tells it by their opacity.
+export type UpCheck = (control: Locator, picture: Locator) => Promise<boolean>;
+
+// The page's clock stands still from here: the controls' own timer cannot hide them, and whatever
+// the tap starts moves only as the test runs the clock. It is held a little ahead of the time the page
+// read, which runs on while the call travels.
+const HOLD_AHEAD_MS = 2_000;
+
+async function holdPageClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + HOLD_AHEAD_MS);
 }
 
-// The player's controls up, `control` among them, tapping `picture` when they have hidden.
+// The controls up with the clock held: one tap on the picture when they are down, then the page's
+// clock runs on in short steps until they have slid in (well inside their four seconds).
+async function bringUp(page: Page, control: Locator, picture: Locator, isUp: UpCheck): Promise<void> {
+  if (await isUp(control, picture)) return;
+  await picture.click();
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return isUp(control, picture);
+      },
+      {timeout: 15_000},
+    )
+    .toBe(true);
+}
+
+// The player's controls up, `control` among them, and held there: the page's clock stands still until
+// the next press of a control (`pressPlayerControl`) lets it run.
 export async function showPlayerControls(page: Page, control: Locator, picture: Locator): Promise<void> {
-  await expect.poll(() => bringUp(page, control, picture), {timeout: 30_000}).toBe(true);
+  await holdPageClock(page);
+  await bringUp(page, control, picture, controlUp);
 }
 
-// A press on one of a player's controls, brought back by a tap on `picture` when they have hidden, and
-// tried again when they hid before the press landed.
-export function pressPlayerControl(page: Page, control: Locator, picture: Locator): Promise<void> {
-  return pressShownControl(control, () => bringUp(page, control, picture));
+// One press on one of a player's controls, brought up by a tap on `picture` when they have hidden. The
+// page's clock is held from before the controls are looked at until the press has landed, so they
+// cannot hide in between however slowly the machine gets there; then it runs on.
+export async function pressPlayerControl(
+  page: Page,
+  control: Locator,
+  picture: Locator,
+  isUp: UpCheck = controlUp,
+): Promise<void> {
+  await holdPageClock(page);
+  try {
+    await bringUp(page, control, picture, isUp);
+    await control.click();
+  } finally {
+    await page.clock.resume();
+  }
 }

@@ -17,6 +17,7 @@ import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/c
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {CollapsibleTabView} from '#/components/collapsibleTabView/CollapsibleTabView';
 import {useNavigation} from '#/components/hooks/SharedHooks';
+import {useEndComingNear} from '#/components/lists/useEndComingNear';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
@@ -221,7 +222,8 @@ export function RacingClubNewsFeed() {
       racingClubActions.updateViewablePostIds(viewableItems.map(token => ({item: {id: token.item.id}}))),
     ),
   ).current;
-  const loadMore = useLoadMoreWhenIdle(feed);
+  // The next page is asked for once less than half a screen of posts is left below.
+  const endComingNear = useEndComingNear(useLoadMoreWhenIdle(feed), 0.5);
   const items = feed.data?.items ?? [];
   // The header cards come in after the first posts: each change of their height moves every post.
   const [layoutEpoch, setLayoutEpoch] = useState(0);
@@ -260,11 +262,14 @@ export function RacingClubNewsFeed() {
             />
           }
           refreshControl={<RacingClubFeedRefreshControl />}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
+          onContentSizeChange={endComingNear.onContentSizeChange}
+          onLayout={endComingNear.onLayout}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
-          onScroll={event => setShowBackToTop(event.nativeEvent.contentOffset.y > BACK_TO_TOP_AFTER)}
+          onScroll={event => {
+            endComingNear.onScroll(event);
+            setShowBackToTop(event.nativeEvent.contentOffset.y > BACK_TO_TOP_AFTER);
+          }}
           scrollEventThrottle={100}
           testID="racing-club-news-feed"
         />

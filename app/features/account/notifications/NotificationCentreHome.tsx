@@ -14,6 +14,7 @@ import {
 import {useCachedSVGImage, useLazyLoadListUtilities, useNavigation} from '#/components/hooks/SharedHooks';
 import {Divider} from '#/components/legacy/Divider';
 import {Text} from '#/components/legacy/Text';
+import {useEndComingNear} from '#/components/lists/useEndComingNear';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -46,6 +47,8 @@ import {
 import {thunkUpdateFilterSettings} from './notificationSettings';
 
 const END_THROTTLE_MS = 500;
+// The end comes near when less than this share of the visible length is left below it.
+const END_THRESHOLD = 0.1;
 const PROMOTIONS: ReadonlySet<string> = new Set([
   NOTIFICATION_TYPES.PROMOTIONAL_OFFER_BTL,
   NOTIFICATION_TYPES.PROMOTIONAL_OFFER,
@@ -155,7 +158,10 @@ function NotificationCentre() {
   const [offer, setOffer] = useState<ClientNotification | undefined>();
   const listed = useMemo(() => listedNotifications(query.data, filters), [query.data, filters]);
   const {visibleItems, onListEndReached} = useLazyLoadListUtilities(listed, FIRST_PAGE, PAGE_STEP);
-  const onEndReached = useTrailingThrottle(onListEndReached, END_THROTTLE_MS);
+  const endComingNear = useEndComingNear(
+    useTrailingThrottle(onListEndReached, END_THROTTLE_MS),
+    END_THRESHOLD,
+  );
   const anyUnread = listed.some(isUnread);
 
   const markAllRead = () => {
@@ -207,8 +213,8 @@ function NotificationCentre() {
         keyExtractor={(item, index) => item.id ?? String(index)}
         renderItem={({item}) => <NotificationsListItem notification={item} onPress={onPress} />}
         ItemSeparatorComponent={Divider}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        {...endComingNear}
+        scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={query.isLoading} onRefresh={() => query.refetch()} />}
         ListEmptyComponent={
           query.isLoading ? undefined : (
