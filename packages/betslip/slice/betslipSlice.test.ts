@@ -348,6 +348,43 @@ describe('asynchronous outcomes', () => {
     expect(state.bets[0]?.boost).toBeUndefined();
   });
 
+  it('lowers the counter and changes nothing for a boost answer of a multi removed meanwhile', () => {
+    const single = racingSingle();
+    const state = reduce(
+      betslipWith([single], {oddsBoostMultiRecalculations: 1}),
+      boost('fulfilled', {boost_responses: {gone: {boost_value: 2, boosted_odds: 5, odds: 4}}}),
+    );
+    expect(state.oddsBoostMultiRecalculations).toBe(0);
+    expect(state.bets).toEqual([single]);
+  });
+
+  // The step runs when the placing action ends; answers that came back before it have finished their
+  // bets, and a betslip left Processing with nothing in flight would wait forever.
+  it.each([
+    ['no Locked bets and none in flight', [BetState.Active], [BetState.Active], BetState.Active],
+    [
+      'every answer already in',
+      [BetState.Placed, BetState.Errored],
+      [BetState.Placed, BetState.Errored],
+      BetState.Placed,
+    ],
+    [
+      'one bet still in flight',
+      [BetState.Placed, BetState.Processing],
+      [BetState.Placed, BetState.Processing],
+      BetState.Processing,
+    ],
+  ])('the move into Processing with %s', (_, before, after, shown) => {
+    const state = reduce(
+      betslipWith(
+        before.map(state => racingSingle({state})),
+        {uiState: BetState.Locked},
+      ),
+      {type: 'betslip/putBetslipInPlacedPerf/fulfilled'},
+    );
+    expect([state.bets.map(bet => bet.state), state.uiState]).toEqual([after, shown]);
+  });
+
   it('moves the confirmed bets into Processing and clears their change marks', () => {
     const state = reduce(
       betslipWith([

@@ -181,6 +181,9 @@ export const betslipSlice = createSlice({
     removeBetFromBetslipPerf(state, {payload}: PayloadAction<remove.RemoveFromBetslip | undefined>) {
       remove.removeBetFromBetslipPerf(state, payload);
     },
+    removeSingleBetFromPriceButtonPerf(state, {payload}: PayloadAction<{bet?: BetslipBet} | undefined>) {
+      remove.removeSingleBetFromPriceButtonPerfReducer(state, payload);
+    },
     removeBetsFromBetslipPerf(state, {payload}: PayloadAction<remove.RemoveManyFromBetslip | undefined>) {
       remove.removeBetsFromBetslipPerf(state, payload);
     },

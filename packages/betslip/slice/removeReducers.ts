@@ -154,6 +154,7 @@ export type RemoveFromBetslip = {bet?: Bet; shouldRemoveSGMReference?: boolean};
 export function removeBetFromBetslipPerf(
   state: BetslipStoreState,
   payload: RemoveFromBetslip | undefined,
+  removedViaPriceButton = false,
 ): void {
   const bet = payload?.bet;
   if (!bet || typeof bet.id !== 'string') return;
@@ -161,7 +162,7 @@ export function removeBetFromBetslipPerf(
     if (isBlendedSingleFixedWinBet(bet)) {
       for (const id of blendedEntrantsToRemove(state.bets, bet)) removeSingleBet(state, {id});
     }
-    removeSingleBet(state, {id: bet.id});
+    removeSingleBet(state, {id: bet.id, removedViaPriceButton});
   } else if (isSameRaceMulti(bet)) {
     removeSameRaceMultiBet(state, bet.id);
   } else if (isExotic(bet) || isCompound(bet)) {
@@ -177,6 +178,15 @@ export function removeBetFromBetslipPerf(
   }
   state.betIdsToRemove = state.betIdsToRemove.filter(id => id !== bet.id);
   if (state.bets.length === 0) state.betIdsToRemove = [];
+}
+
+// The deferred removal of the single a price button stands for: as any deferred removal, and its queued
+// offer checks go with it.
+export function removeSingleBetFromPriceButtonPerfReducer(
+  state: BetslipStoreState,
+  payload: {bet?: Bet} | undefined,
+): void {
+  if (payload?.bet && isSingle(payload.bet)) removeBetFromBetslipPerf(state, payload, true);
 }
 
 export type RemoveManyFromBetslip = {bets?: Bet[]; shouldRemoveSGMReference?: boolean};

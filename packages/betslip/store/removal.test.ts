@@ -237,6 +237,32 @@ describe('removeBetPerf and removeSingleBetFromPriceButton', () => {
     expect(ids()).toEqual(removed ? [] : [single.id]);
   });
 
+  it.each([
+    ['the deferred price button drops', true, false],
+    ['a deferred removal elsewhere keeps', false, true],
+  ])('%s the queued offer checks of the single it removes', async (_, viaButton, keptOwn) => {
+    const single = racingSingle({entrantId: 'E'});
+    const offer = {betType: BetType.Single, betId: single.id, entrantIds: ['E']};
+    const {store, seen} = storeWith([single], [], {
+      betOfferBuffer: [offer, {...offer, betId: 'kept'}],
+    });
+    const selection = {
+      entrantId: 'E',
+      productGroupId: ProductGroupId.Fixed,
+      productTypeId: ProductTypeId.FixedWin,
+    };
+    await store.dispatch(
+      (viaButton
+        ? initiateRemoveSingleSportBetFromPriceButtonPerf(selection)
+        : removeBetPerf({bet: single})) as never,
+    );
+    expect(store.getState().betslip.bets).toEqual([]);
+    expect(store.getState().betslip.betOfferBuffer.map(entry => entry.betId)).toEqual(
+      keptOwn ? [single.id, 'kept'] : ['kept'],
+    );
+    expect(seen.some(action => action.type === 'betslip/removeSingleBetFromPriceButtonPerf')).toBe(viaButton);
+  });
+
   it('tells a quick multi what is left of it', async () => {
     const quick = racingSingle({entrantId: 'E', betSourceType: BetSourceType.QuickMulti});
     const {store, events} = storeWith([quick, racingSingle()]);

@@ -46,7 +46,13 @@ const thunk = createThunk.withTypes<BetslipThunkApi<RemovalRootState>>();
 type Dispatch = (action: unknown) => unknown;
 
 export type RemoveBetArgument = string | {id?: string; isBetslipSectionListEnabled?: boolean};
-export type RemoveBetPerfArgument = {bet?: Bet; removedSGM?: Bet; isBetslipSectionListEnabled?: boolean};
+export type RemoveBetPerfArgument = {
+  bet?: Bet;
+  removedSGM?: Bet;
+  isBetslipSectionListEnabled?: boolean;
+  // Set by the price buttons: the single's queued offer checks are dropped with it.
+  removedViaPriceButton?: boolean;
+};
 export type PriceButtonSelection = {entrantId?: string; productGroupId?: string; productTypeId?: string};
 
 const findBet = (state: RemovalRootState, id: unknown): Bet | undefined =>
@@ -185,6 +191,8 @@ export const removeBetPerf = thunk(
             shouldRemoveSGMReference: true,
           }),
         );
+      else if (argument.removedViaPriceButton === true && isSingle(bet))
+        dispatch(betslipActions.removeSingleBetFromPriceButtonPerf({bet}));
       else dispatch(betslipActions.removeBetFromBetslipPerf({bet}));
       releaseCoupons(dispatch, bet);
     });
@@ -276,7 +284,7 @@ export const initiateRemoveSingleSportBetFromPriceButtonPerf = thunk(
   'betslip/initiateRemoveSingleSportBetFromPriceButtonPerf',
   async (selection: PriceButtonSelection, {dispatch, getState}) => {
     const bet = findPriceButtonSingle(getState().betslip.bets, selection ?? {});
-    if (bet) await dispatch(removeBetPerf({bet}));
+    if (bet) await dispatch(removeBetPerf({bet, removedViaPriceButton: true}));
   },
 );
 
