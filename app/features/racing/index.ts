@@ -23,7 +23,11 @@ export {FastFavourites} from './fast-favourites/FastFavourites';
 export {TabKeys} from './home/constants';
 export {useKitRacingFilters} from './home/useKitRacingFilters';
 export {isNativeLiveVisionFAB, useNativeLiveVisionFAB} from './home/useNativeLiveVisionFAB';
-export {EXCLUSIVE_ODDS_NAV_METHOD, homeFeedFormatBetDataForTagManager} from './homeAddToBetslipAnalytics';
+export {
+  addToBetslipAnalytics,
+  EXCLUSIVE_ODDS_NAV_METHOD,
+  homeFeedFormatBetDataForTagManager,
+} from './homeAddToBetslipAnalytics';
 export {prefetchRacingRaceCardQuery} from './meeting/prefetchRacingRaceCardQuery';
 export {
   RACECARD_STATUS_TOPIC,

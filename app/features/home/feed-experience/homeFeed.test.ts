@@ -1,15 +1,16 @@
 import {describe, expect, it, vi} from 'vitest';
-import {homeFeedFormatBetDataForTagManager} from '#/app/features/racing';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {mountStoreParts, store} from '#/core/state/store';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {racingSingle} from '#/packages/betslip/slice/testBets';
 import {
+  addToBetslipAnalytics,
   fetchMoreThreshold,
   getEntrantFromBigBet,
   getEventCountdownVariant,
   HOME_FEED_SECTION_HEADER_HEIGHT,
+  homeFeedFormatBetDataForTagManager,
   homeFeedSections,
   isDowngradedDevice,
   isNearFeedEnd,
@@ -97,6 +98,27 @@ describe('the feed paging and layout', () => {
       ['Tuesday, 9 am', 1],
     ]);
     expect(homeFeedSections([{advertisedStart: 'soon'}], now)).toEqual([]);
+  });
+});
+
+describe('the home add-to-betslip event', () => {
+  const bet = {
+    entrantId: 'runner-9',
+    productTypeId: ProductTypeId.FixedWin,
+    raceId: 'race-9',
+    eventName: 'Doomben R2',
+  };
+
+  it.each<[string | undefined, Record<string, unknown> | undefined]>([
+    [undefined, undefined],
+    ['home feed', {navMethod: 'home feed', source: 'home', exclusiveOddsFlag: false, meetingName: 'Doomben'}],
+    ['exclusive odds module', {navMethod: 'exclusive odds module', exclusiveOddsFlag: true}],
+  ])('with the nav method %s sends %j', (analyticsNavMethod, sent) => {
+    const addEvent = vi.fn();
+    initTagManagerPlugin({addEvent, updateRoute: () => {}, cleanName: text => text});
+    addToBetslipAnalytics({...bet, analyticsNavMethod});
+    if (!sent) expect(addEvent).not.toHaveBeenCalled();
+    else expect(addEvent).toHaveBeenCalledWith('HomeAddToBetslip', expect.objectContaining(sent));
   });
 });
 

@@ -4,6 +4,9 @@
 import {StatusText} from '#/core/domain/status';
 import {addDays, formatDate, isSameDay} from '#/core/utils/dates';
 
+// The home's add-to-betslip analytics, which the racing pricing button sends.
+export {addToBetslipAnalytics, homeFeedFormatBetDataForTagManager} from '#/app/features/racing';
+
 export const HOME_FEED_FEATURE_FLAG = 'new-app-home-screen-experience-v2';
 export const HOME_FEED_DISABLE_STICKY_HEADERS_FEATURE_FLAG = 'home-feed-disable-sticky-headers';
 export const HOME_FEED_REDUCE_FETCH_MORE_THRESHOLD_FEATURE_FLAG = 'home-feed-reduce-fetch-more-threshold';
