@@ -96,23 +96,30 @@ export function getUserNotificationSettings(state: WithSettings): NotificationSe
 
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 
-// Each filter option's type → whether the client receives it.
-export function getNotificationSubscriptions(state: WithSettings): Record<string, boolean> {
-  const off = new Set(listOf(getUserNotificationSettings(state).unsubscribed_types));
-  return Object.fromEntries(NOTIFICATION_CENTER_FILTER_OPTIONS.map(({type}) => [type, !off.has(type)]));
-}
+// Each filter option's type → whether the client receives it. Memoised on the stored list, so a
+// screen reading it draws again only when the settings change.
+export const getNotificationSubscriptions = createSelector(
+  [(state: WithSettings) => getUserNotificationSettings(state).unsubscribed_types],
+  (unsubscribed): Record<string, boolean> => {
+    const off = new Set(listOf(unsubscribed));
+    return Object.fromEntries(NOTIFICATION_CENTER_FILTER_OPTIONS.map(({type}) => [type, !off.has(type)]));
+  },
+);
 
 // Each filter option's type, and the types linked to it, → whether the centre shows it.
-export function getNotificationFilters(state: WithSettings): Record<string, boolean> {
-  const hidden = new Set(listOf(getUserNotificationSettings(state).excluded_types));
-  const filters: Record<string, boolean> = {};
-  for (const {type, linkedTypes = []} of NOTIFICATION_CENTER_FILTER_OPTIONS) {
-    const shown = !hidden.has(type);
-    filters[type] = shown;
-    for (const linked of linkedTypes) filters[linked] = shown;
-  }
-  return filters;
-}
+export const getNotificationFilters = createSelector(
+  [(state: WithSettings) => getUserNotificationSettings(state).excluded_types],
+  (excluded): Record<string, boolean> => {
+    const hidden = new Set(listOf(excluded));
+    const filters: Record<string, boolean> = {};
+    for (const {type, linkedTypes = []} of NOTIFICATION_CENTER_FILTER_OPTIONS) {
+      const shown = !hidden.has(type);
+      filters[type] = shown;
+      for (const linked of linkedTypes) filters[linked] = shown;
+    }
+    return filters;
+  },
+);
 
 // The option types the client no longer receives, in option order; an equal list keeps its
 // identity so the list query's key stays the same.
