@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react';
-import {Text} from 'react-native';
+import {Platform, Text} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
@@ -13,6 +13,7 @@ const world = vi.hoisted(() => ({
   flags: new Set<string>(),
   nodes: [] as unknown[],
   deeplink: [] as [boolean, boolean][],
+  blurs: [] as Record<string, unknown>[],
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (name: string) => world.flags.has(name),
@@ -22,6 +23,16 @@ vi.mock('#/api/queryKeys/accountOperationQueries', () => ({
     data: select({marketControlBlockedMarkets: {nodes: world.nodes}}),
   }),
 }));
+// The real blur, with the props of each drawing kept.
+vi.mock('#/platform/blur', async original => {
+  const actual = await original<typeof import('#/platform/blur')>();
+  return {
+    BlurView: (props: import('#/platform/blur').BlurViewProps) => {
+      world.blurs.push(props);
+      return <actual.BlurView {...props} />;
+    },
+  };
+});
 vi.mock('./useSportingCategories', () => ({useSportingCategories: () => ({data: undefined})}));
 vi.mock('./useDeeplinkAddMarketControl', () => ({
   useDeeplinkAddMarketControl: (on: boolean, blocks: boolean) => world.deeplink.push([on, blocks]),
@@ -65,6 +76,7 @@ beforeEach(() => {
   world.flags = new Set([MARKET_CONTROL_FEATURE_FLAG]);
   world.nodes = [node(CategoryId.Horse, DOMESTIC)];
   world.deeplink = [];
+  world.blurs = [];
 });
 
 describe('the market-control gate', () => {
@@ -122,6 +134,26 @@ describe('the market-control gate', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getByText(state)).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', {blurType: 'light', blurAmount: 2, reducedTransparencyFallbackColor: '#ffffff'}, false],
+    ['android', undefined, true],
+  ])('on %s covers the race with the blur %o, or else the white layer', (os, blur, whiteLayer) => {
+    const was = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      const {container} = race();
+      expect(world.blurs.at(-1)).toEqual(blur && expect.objectContaining(blur));
+      const layers = [...container.querySelectorAll<HTMLElement>('div')].filter(
+        div => getComputedStyle(div).backgroundColor === 'rgba(255, 255, 255, 0.93)',
+      );
+
+      expect(layers.length).toBe(whiteLayer ? 1 : 0);
+      expect(screen.getByTestId(ZoruvuZuvozaTestId.MarketControlModalDefault)).toBeTruthy();
+    } finally {
+      Platform.OS = was;
+    }
   });
 
   it('has no explanation in the compact legacy card', () => {

@@ -2,7 +2,7 @@
 // newer look) or the content blurred behind a notice card, and a deep-linked bet for it is dropped.
 // While the controls load or failed nothing is blocked here; the bet book refuses a controlled bet.
 import {type ReactNode, useCallback, useState} from 'react';
-import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {ErrorAnimation} from '#/components/animation/ErrorAnimation';
 import {SubHeader, type SubHeaderProps} from '#/components/screen/SubHeader';
@@ -93,14 +93,32 @@ export function MarketControl({
   return (
     <>
       <MarketControlBlockedContext.Provider value>{children}</MarketControlBlockedContext.Provider>
-      <BlurView blurAmount={2} style={[StyleSheet.absoluteFill, styles.overlay, blurViewStyle]}>
+      <Overlay style={blurViewStyle}>
         {modal ? (
           <LegacyCard marketText={marketText} date={date} compact={compact} onDismissModal={onDismissModal} />
         ) : (
           <Pressable style={StyleSheet.absoluteFill} accessibilityElementsHidden />
         )}
-      </BlurView>
+      </Overlay>
     </>
+  );
+}
+
+// iOS blurs what lies behind; Android lays a near-opaque white layer over it instead.
+function Overlay({style, children}: {style: StyleProp<ViewStyle>; children: ReactNode}) {
+  if (Platform.OS === 'android')
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.overlay, styles.whiteLayer, style]}>{children}</View>
+    );
+  return (
+    <BlurView
+      blurType="light"
+      blurAmount={2}
+      reducedTransparencyFallbackColor={sharedColors.white}
+      style={[StyleSheet.absoluteFill, styles.overlay, style]}
+    >
+      {children}
+    </BlurView>
   );
 }
 
@@ -218,6 +236,8 @@ function LegacyCard({
 
 const styles = StyleSheet.create({
   overlay: {zIndex: 10, alignItems: 'center', justifyContent: 'center'},
+  // biome-ignore lint/plugin/colourLiterals: the design gives Android's layer as this colour
+  whiteLayer: {backgroundColor: '#ffffffee'},
   full: {zIndex: 10},
   newerNotice: {alignItems: 'center', margin: 30, gap: 12},
   centred: {flex: 1, justifyContent: 'center'},
