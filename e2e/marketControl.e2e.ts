@@ -30,6 +30,7 @@ pinStackClock('2026-03-07T03:00:00Z');
 
 const MODAL = 'zoruvu-zuvoza-market-control-modal';
 const SET_UP_TEXT = 'zoruvu-zuvoza-market-control-modal-set-up-text';
+const LEARN_MORE = 'zoruvu-zuvoza-market-control-learn-more';
 
 type RaceFacts = {
   race: {
@@ -85,6 +86,18 @@ describe.skipIf(!browserAvailable())('market control', () => {
       expect(text).toContain('(AUS, NZ)');
       await page.waitForTimeout(300);
       await screenshot(page, `market-control-race-${brand}`);
+      if (newer) {
+        // The newer notice explains itself on the about page, whose cross comes back to the notice.
+        await layer(page).getByText('Why am I seeing this?').first().click();
+        const about = layer(page).getByTestId(LEARN_MORE);
+        await expect.poll(() => about.first().isVisible(), {timeout: 10_000}).toBe(true);
+        expect(await about.first().textContent()).toContain('will take 7 days to come into effect');
+        await page.waitForTimeout(300);
+        await screenshot(page, `market-control-about-${brand}`);
+        await layer(page).getByTestId(`${LEARN_MORE}-close-button`).first().click();
+        await expect.poll(() => visible(page, LEARN_MORE), {timeout: 10_000}).toBe(false);
+        expect(await visible(page, SET_UP_TEXT)).toBe(true);
+      }
       expect(pageErrors).toEqual([]);
     },
     60_000,

@@ -13,7 +13,7 @@ const world = vi.hoisted(() => ({
   flags: new Set<string>(),
   nodes: [] as unknown[],
   deeplink: [] as [boolean, boolean][],
-  blurs: [] as Record<string, unknown>[],
+  blurs: [] as object[],
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (name: string) => world.flags.has(name),
