@@ -64,11 +64,32 @@ describe('Icon', () => {
     expect(drawing().getAttribute('width')).toBe('20');
   });
 
-  it.each<[{onPress?: boolean; useNativeTouchable?: boolean}, boolean]>([
-    [{onPress: true, useNativeTouchable: true}, true],
-    [{onPress: true}, true],
-    [{useNativeTouchable: true}, false],
-  ])('with %j is pressable: %s', (flags, pressable) => {
+  const SLOP = {top: 10, bottom: 10, left: 10, right: 10};
+
+  // One press as a browser sends it: the pointer goes down and up inside the target, then a click.
+  function press(target: HTMLElement) {
+    target.getBoundingClientRect = () => new DOMRect(0, 0, 50, 50);
+    const pointer = {pointerId: 1, clientX: 5, clientY: 5, button: 0, isPrimary: true, pointerType: 'touch'};
+    fireEvent.pointerDown(target, pointer);
+    fireEvent.pointerUp(target, pointer);
+    fireEvent.click(target);
+  }
+
+  // The props the nearest component handed the press target, read from the rendered tree.
+  function pressTargetProps(target: HTMLElement, onPress: () => void): Record<string, unknown> | undefined {
+    const key = Object.keys(target).find(name => name.startsWith('__reactFiber$')) as keyof HTMLElement;
+    let fiber = target[key] as unknown as
+      | {memoizedProps?: Record<string, unknown>; return?: unknown}
+      | undefined;
+    while (fiber && fiber.memoizedProps?.onPress !== onPress) fiber = fiber.return as typeof fiber;
+    return fiber?.memoizedProps;
+  }
+
+  it.each<[{onPress?: boolean; useNativeTouchable?: boolean}, 'platform' | 'gesture' | 'none']>([
+    [{onPress: true, useNativeTouchable: true}, 'platform'],
+    [{onPress: true}, 'gesture'],
+    [{useNativeTouchable: true}, 'none'],
+  ])('with %j is pressed through the %s press target, with its hitSlop', async (flags, kind) => {
     const onPress = vi.fn();
     renderWithTheme(
       <Icon
@@ -76,12 +97,15 @@ describe('Icon', () => {
         testID="i"
         onPress={flags.onPress ? onPress : undefined}
         useNativeTouchable={flags.useNativeTouchable}
-        hitSlop={{top: 10, bottom: 10, left: 10, right: 10}}
+        hitSlop={SLOP}
       />,
     );
-    fireEvent.click(screen.getByTestId('i'));
-    expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
-    expect(screen.getByTestId('i').getAttribute('role') === 'button').toBe(pressable);
+    const target = screen.getByTestId('i');
+    press(target);
+    await vi.waitFor(() => expect(onPress).toHaveBeenCalledTimes(kind === 'none' ? 0 : 1));
+    expect(target.getAttribute('role') === 'button').toBe(kind !== 'none');
+    expect(target.getAttribute('rngh-role') === 'GestureHandlerButton').toBe(kind === 'gesture');
+    if (kind !== 'none') expect(pressTargetProps(target, onPress)?.hitSlop).toEqual(SLOP);
   });
 
   it('adds a shadow only when a shadow colour is given, and ignores a caller style', () => {
