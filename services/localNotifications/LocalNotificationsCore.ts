@@ -1,5 +1,6 @@
 // Start alerts with the device's notification scheduler.
 import type {UnknownAction} from '@reduxjs/toolkit';
+import {showToast} from '#/components/toasts/showToast';
 import {
   localNotificationScheduler,
   type PostNotificationsAnswer,
@@ -13,15 +14,6 @@ import {showNotificationsSettingsAlert} from './settingsAlerts';
 export type LocalNotificationRequest = {payload: SchedulerNotification; trigger: TimestampTrigger};
 
 type Dispatch = (action: UnknownAction) => unknown;
-type Toast = (message: string) => void;
-
-// The developer check's toast; the shell's toast service installs itself here.
-let showToast: Toast = message => console.info(message);
-
-export function setLocalNotificationsToast(toast: Toast): void {
-  showToast = toast;
-}
-
 export const LocalNotificationsCore = {
   async hasPermissions(): Promise<boolean> {
     return postNotificationsPermission.check().catch(() => false);

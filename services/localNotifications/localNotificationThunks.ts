@@ -1,12 +1,12 @@
 // Scheduling and cancelling start alerts through the app state store.
 import {createAsyncThunk} from '@reduxjs/toolkit';
 import {Platform} from 'react-native';
-import {utils} from '#/core/plugins/utils';
 import {
   type LocalNotificationsState,
   localNotificationCancelled,
   localNotificationScheduled,
 } from '#/core/state/localNotificationsSlice';
+import {errorReporting} from '#/platform/errorReporting';
 import type {PostNotificationsAnswer} from '#/platform/localNotifications';
 import {EXACT_ALARMS_API_LEVEL, ExactAlarmsPermissionModule} from './ExactAlarmsPermissionModule';
 import {type LocalNotificationRequest, LocalNotificationsCore} from './LocalNotificationsCore';
@@ -17,8 +17,8 @@ export const POST_NOTIFICATIONS_API_LEVEL = 33;
 type State = {localNotifications: LocalNotificationsState};
 const createThunk = createAsyncThunk.withTypes<{state: State}>();
 
-function report(name: string, error: unknown): void {
-  utils().tracking.error({name, error});
+function report(step: string, error: unknown): void {
+  errorReporting.captureException(error, {tags: {localNotifications: step}});
 }
 
 // Android needs the notification permission from 13 and exact alarms from 12 before an alert can
@@ -34,7 +34,7 @@ async function androidMayAlert(dispatch: Parameters<typeof showAlarmsSettingsAle
     try {
       exactAlarms = (await ExactAlarmsPermissionModule.isGranted()) ?? true;
     } catch (error) {
-      report('exact_alarms_permission', error);
+      report('exact_alarms', error);
       exactAlarms = false;
     }
     if (!exactAlarms && notifications !== 'never_ask_again') showAlarmsSettingsAlert(dispatch);
@@ -53,7 +53,7 @@ export const thunkScheduleLocalNotification = createThunk(
         dispatch(localNotificationScheduled({localNotificationId: id, timestamp}));
       }
     } catch (error) {
-      report('schedule_local_notification', error);
+      report('schedule', error);
     }
   },
 );

@@ -1,7 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {NativeModules, Platform} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {initTrackingPlugin, noopTracking, type TrackingPlugin} from '#/core/plugins/utils';
 import {
   localNotificationScheduled,
   localNotificationsReducer,
@@ -9,6 +8,7 @@ import {
 } from '#/core/state/localNotificationsSlice';
 // The browser form, which the tests run against.
 import {AlertDialog} from '#/platform/alert';
+import {errorReporting} from '#/platform/errorReporting';
 import {
   localNotificationScheduler,
   postNotificationsPermission,
@@ -16,7 +16,11 @@ import {
 } from '#/platform/localNotifications';
 import {browserNotificationCentre} from '#/platform/localNotifications/index.web';
 import {localAlertId, localAlertTriggerTime} from './alertIds';
+import {LocalNotificationsCore} from './LocalNotificationsCore';
 import {thunkCancelLocalNotification, thunkScheduleLocalNotification} from './localNotificationThunks';
+
+const {showToast} = vi.hoisted(() => ({showToast: vi.fn()}));
+vi.mock('#/components/toasts/showToast', () => ({showToast}));
 
 const NOW = Date.UTC(2030, 0, 1, 12);
 const platform = Platform as {OS: string; Version: string | number};
@@ -38,12 +42,11 @@ function raceAlert(raceId = 'r1', startSeconds = NOW / 1000 + 600) {
   } as const;
 }
 
-let trackedErrors: unknown[];
+let reported: ReturnType<typeof vi.spyOn<typeof errorReporting, 'captureException'>>;
 
 beforeEach(() => {
   vi.useFakeTimers({now: NOW});
-  trackedErrors = [];
-  initTrackingPlugin({...noopTracking, error: record => trackedErrors.push(record.name)} as TrackingPlugin);
+  reported = vi.spyOn(errorReporting, 'captureException').mockReturnValue('report');
 });
 afterEach(async () => {
   vi.useRealTimers();
@@ -52,7 +55,7 @@ afterEach(async () => {
   delete (NativeModules as Record<string, unknown>).ExactAlarmsPermission;
   for (const {id} of browserNotificationCentre.snapshot().scheduled)
     await localNotificationScheduler.cancelNotification(id);
-  initTrackingPlugin(noopTracking);
+  vi.restoreAllMocks();
 });
 
 describe('alert ids', () => {
@@ -101,7 +104,20 @@ describe('a race alert in the browser', () => {
     vi.spyOn(localNotificationScheduler, 'createTriggerNotification').mockRejectedValue(new Error('full'));
     await store.dispatch(thunkScheduleLocalNotification({notification: raceAlert()}));
     expect(store.getState().localNotifications).toEqual({});
-    expect(trackedErrors).toEqual(['schedule_local_notification']);
+    expect(reported.mock.calls).toEqual([[new Error('full'), {tags: {localNotifications: 'schedule'}}]]);
+  });
+});
+
+describe('the developer check', () => {
+  it('tells the tester to leave the app and schedules the check alert that many seconds on', async () => {
+    const id = await LocalNotificationsCore.triggerTestLocalNotification(5);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(
+      'Put the app in the background now, and wait 5 seconds!',
+    );
+    expect(id).toBe('123456789');
+    expect(browserNotificationCentre.snapshot().scheduled).toEqual([
+      expect.objectContaining({id: '123456789', timestamp: NOW + 5000}),
+    ]);
   });
 });
 
@@ -183,6 +199,9 @@ describe('Android permissions before scheduling', () => {
       ),
     ).toEqual(alerts);
     expect(Object.keys(store.getState().localNotifications).length > 0).toBe(scheduled);
+    expect(reported.mock.calls).toEqual(
+      exactAlarms instanceof Error ? [[exactAlarms, {tags: {localNotifications: 'exact_alarms'}}]] : [],
+    );
   });
 
   it('"Go to Settings" marks the request and asks the host for exact alarms', async () => {

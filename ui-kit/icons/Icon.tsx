@@ -12,7 +12,7 @@ import {
   ZolnaIconFontComponent,
 } from './fonts/brandFonts';
 import type {IconFontComponent} from './fonts/createIconFont';
-import {IconRegistries} from './registries';
+import {Icons} from './registries';
 import type {IconRegistry} from './svg/svgTypes';
 
 export const IconTestIds = {IconComponent: 'icon-component'} as const;
@@ -108,7 +108,7 @@ function IconContainer({
 }
 
 export function iconRegistryFor(brand: string): IconRegistry | undefined {
-  return Object.hasOwn(IconRegistries, brand) ? IconRegistries[brand as BrandSlug] : undefined;
+  return Object.hasOwn(Icons, brand) ? Icons[brand as BrandSlug] : undefined;
 }
 
 // A theme of no known brand falls back to brand 1's artwork.
@@ -135,7 +135,7 @@ export const Icon = memo(function Icon({
 }: IconProps) {
   const {styles, theme} = useThemedStyles(iconStyles, {round, marginLeft, marginRight, shadowColor});
   if (!name) return null;
-  const registry = iconRegistryFor(theme.name) ?? IconRegistries.varrowby;
+  const registry = iconRegistryFor(theme.name) ?? Icons.varrowby;
   const edge = size ?? 20;
   const fill = color ?? theme.components.icon.base;
   const drawingTestId = getTestId(testID, IconTestIds.IconComponent);

@@ -1,11 +1,11 @@
 import {render} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {IconRegistries, PlunkoIcons, registryHolds, TikoIcons, VarrowbyIcons, ZolnaIcons} from './registries';
+import {Icons, registryHolds} from './registries';
 import {financeVarrowby} from './sets/finance';
 import {weatherSquare} from './sets/weather';
 import {createIconSet, mergeIconSets} from './svg/createIconSet';
 
-const brands = Object.entries(IconRegistries);
+const brands = Object.entries(Icons);
 
 describe('icon registries', () => {
   it.each([
@@ -26,27 +26,27 @@ describe('icon registries', () => {
     ['product-vision-channel-radio-icon', [true, true, true, true]],
     ['video-close', [false, false, false, false]],
   ] as const)('%s is held by varrowby, tiko, zolna, plunko: %j', (name, held) => {
-    expect([VarrowbyIcons, TikoIcons, ZolnaIcons, PlunkoIcons].map(r => registryHolds(r, name))).toEqual(
+    expect([Icons.varrowby, Icons.tiko, Icons.zolna, Icons.plunko].map(r => registryHolds(r, name))).toEqual(
       held,
     );
   });
 
   it.each([
-    [VarrowbyIcons, 'finance-paypal', 'payment-paypal', '0 0 227.1 55.1'],
+    [Icons.varrowby, 'finance-paypal', 'payment-paypal', '0 0 227.1 55.1'],
     [
-      TikoIcons,
+      Icons.tiko,
       'finance-pay-with-google-pay-disabled',
       'payment-pay-with-google-pay-disabled',
       '0 0 1103.52 205.2',
     ],
-    [VarrowbyIcons, 'merchant-paypal', 'merchant-paypal', '0 0 31.3 32'],
-    [ZolnaIcons, 'merchant-paypal', 'merchant-paypal', '0 0 31.263 32'],
-    [TikoIcons, 'product-exclusive-odds-badge', 'product-exclusive-odds-badge', '0 0 100 100'],
-    [PlunkoIcons, 'product-exclusive-odds-badge', 'product-exclusive-odds-badge', '0 0 1500 1500'],
-    [VarrowbyIcons, 'weather-fine-ondark', 'weather-fine-ondark', '0 0 146 142'],
-    [PlunkoIcons, 'weather-fine-ondark', 'weather-fine-ondark', '0 0 1500 1500'],
-    [VarrowbyIcons, 'weather-foggy-ondark', 'weather-foggy-ondark', '0 0 172.8 131.7'],
-    [PlunkoIcons, 'brand-plunko-wordmark-colour', 'brand-plunko-wordmark-colour', '0 0 1423.1 345.408'],
+    [Icons.varrowby, 'merchant-paypal', 'merchant-paypal', '0 0 31.3 32'],
+    [Icons.zolna, 'merchant-paypal', 'merchant-paypal', '0 0 31.263 32'],
+    [Icons.tiko, 'product-exclusive-odds-badge', 'product-exclusive-odds-badge', '0 0 100 100'],
+    [Icons.plunko, 'product-exclusive-odds-badge', 'product-exclusive-odds-badge', '0 0 1500 1500'],
+    [Icons.varrowby, 'weather-fine-ondark', 'weather-fine-ondark', '0 0 146 142'],
+    [Icons.plunko, 'weather-fine-ondark', 'weather-fine-ondark', '0 0 1500 1500'],
+    [Icons.varrowby, 'weather-foggy-ondark', 'weather-foggy-ondark', '0 0 172.8 131.7'],
+    [Icons.plunko, 'brand-plunko-wordmark-colour', 'brand-plunko-wordmark-colour', '0 0 1423.1 345.408'],
   ])('%# %s draws %s in %s', (registry, name, drawing, viewBox) => {
     const entry = registry[name];
     expect(entry?.drawingName).toBe(drawing);
@@ -68,7 +68,7 @@ describe('icon registries', () => {
     ['brand-plunko-logo-inverse', '#ffffff', '#a3e635'],
     ['brand-plunko-wordmark-colour', '#6d28d9', '#ffffff'],
   ])('%s is drawn in %s, never in %s', (name, colour, never) => {
-    const Entry = PlunkoIcons[name];
+    const Entry = Icons.plunko[name];
     if (!Entry) throw new Error(`missing ${name}`);
     const {container} = render(<Entry width={80} height={20} fill="#000000" />);
     const text = container.querySelector('text');
@@ -77,7 +77,7 @@ describe('icon registries', () => {
   });
 
   it('keeps the entry drawing and box when a caller passes its own', () => {
-    const Entry = VarrowbyIcons['finance-visa'];
+    const Entry = Icons.varrowby['finance-visa'];
     if (!Entry) throw new Error('missing entry');
     const props = {name: 'payment-paypal', viewBox: '0 0 1 1', width: 25, height: 25} as Record<
       string,

@@ -9,50 +9,43 @@ import {weatherSquare, weatherVarrowby} from './sets/weather';
 import {mergeIconSets} from './svg/createIconSet';
 import type {IconRegistry} from './svg/svgTypes';
 
-export const VarrowbyIcons: IconRegistry = mergeIconSets([
-  merchantVarrowby,
-  miscVarrowby,
-  financeVarrowby,
-  productVarrowby,
-  partnerVarrowby,
-  weatherVarrowby,
-]);
-
-export const TikoIcons: IconRegistry = mergeIconSets([
-  merchantCommon,
-  miscTikoPlunko,
-  financeTiko,
-  productTiko,
-  partnerCommon,
-  weatherSquare,
-]);
-
-export const ZolnaIcons: IconRegistry = mergeIconSets([
-  merchantCommon,
-  miscZolna,
-  financeZolnaPlunko,
-  productZolna,
-  partnerCommon,
-  // The racing screens ask every brand for the same weather names; brand 3 draws them from the square table.
-  weatherSquare,
-  brandZolna,
-]);
-
-export const PlunkoIcons: IconRegistry = mergeIconSets([
-  merchantCommon,
-  miscTikoPlunko,
-  financeZolnaPlunko,
-  productPlunko,
-  partnerPlunko,
-  weatherSquare,
-  brandPlunko,
-]);
-
-export const IconRegistries: Readonly<Record<BrandSlug, IconRegistry>> = Object.freeze({
-  varrowby: VarrowbyIcons,
-  tiko: TikoIcons,
-  zolna: ZolnaIcons,
-  plunko: PlunkoIcons,
+// Every brand's one SVG icon registry, keyed by brand slug.
+export const Icons: Readonly<Record<BrandSlug, IconRegistry>> = Object.freeze({
+  varrowby: mergeIconSets([
+    merchantVarrowby,
+    miscVarrowby,
+    financeVarrowby,
+    productVarrowby,
+    partnerVarrowby,
+    weatherVarrowby,
+  ]),
+  tiko: mergeIconSets([
+    merchantCommon,
+    miscTikoPlunko,
+    financeTiko,
+    productTiko,
+    partnerCommon,
+    weatherSquare,
+  ]),
+  zolna: mergeIconSets([
+    merchantCommon,
+    miscZolna,
+    financeZolnaPlunko,
+    productZolna,
+    partnerCommon,
+    // The racing screens ask every brand for the same weather names; brand 3 draws them from the square table.
+    weatherSquare,
+    brandZolna,
+  ]),
+  plunko: mergeIconSets([
+    merchantCommon,
+    miscTikoPlunko,
+    financeZolnaPlunko,
+    productPlunko,
+    partnerPlunko,
+    weatherSquare,
+    brandPlunko,
+  ]),
 });
 
 export function registryHolds(registry: IconRegistry, name: string): boolean {

@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
-import {TikoIcons as TikoDesignIcons} from '#/ui-kit/icons/registries';
+import {Icons} from '#/ui-kit/icons/registries';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {renderWithTheme, rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
 import {Icon, LegacyIconRegistry, resolveLegacyIcon} from './Icon';
@@ -99,7 +99,7 @@ describe('resolving a legacy icon name', () => {
   });
 
   it('asks the legacy sets before the icon font, and the font before the design-system drawings', () => {
-    const onlyInDesign = Object.keys(TikoDesignIcons).find(
+    const onlyInDesign = Object.keys(Icons.tiko).find(
       name =>
         resolveLegacyIcon(name).kind === 'svg' &&
         !LegacyIconRegistry.IconFont.hasGlyph(name) &&

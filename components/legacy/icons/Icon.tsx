@@ -10,7 +10,7 @@ import {
   ZolnaIconFontComponent,
 } from '#/ui-kit/icons/fonts/brandFonts';
 import type {IconFontComponent} from '#/ui-kit/icons/fonts/createIconFont';
-import {TikoIcons as TikoDesignIcons} from '#/ui-kit/icons/registries';
+import {Icons} from '#/ui-kit/icons/registries';
 import type {IconRegistry} from '#/ui-kit/icons/svg/svgTypes';
 import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -36,7 +36,7 @@ export const LegacyIconRegistry: {
       zolna: ZolnaIconFontComponent,
       plunko: PlunkoIconFontComponent,
     }) ?? VarrowbyIconFontComponent,
-  IconSVGs: TikoDesignIcons,
+  IconSVGs: Icons.tiko,
 };
 
 type DrawingProps = {name: string; width: number; height: number; size: number; fill: string; color: string};
