@@ -24,10 +24,9 @@ export type BrandLogoVariant = 'regular' | 'slanted' | 'small';
 type BrandLogoNames = {regular: string; slanted: string; small?: string};
 
 export const BRAND_LOGO_NAMES: BrandLogoNames = Brand.select<BrandLogoNames>({
-  // The logo sits on the brand's violet (headers, the geo gate): the inverse marks stay visible there.
   plunko: {
-    regular: 'brand-plunko-wordmark-inverse',
-    slanted: 'brand-plunko-logo-inverse',
+    regular: 'brand-plunko-wordmark-colour',
+    slanted: 'brand-plunko-logo-colour',
     small: 'brand-plunko-icon-colour',
   },
   zolna: {regular: 'brand-zolna-wordmark', slanted: 'brand-zolna-wordmark', small: 'brand-zolna-icon-colour'},

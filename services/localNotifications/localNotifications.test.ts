@@ -1,6 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {NativeModules, Platform} from 'react-native';
-import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {afterEach, beforeEach, describe, expect, it, type MockInstance, vi} from 'vitest';
 import {
   localNotificationScheduled,
   localNotificationsReducer,
@@ -42,7 +42,7 @@ function raceAlert(raceId = 'r1', startSeconds = NOW / 1000 + 600) {
   } as const;
 }
 
-let reported: ReturnType<typeof vi.spyOn<typeof errorReporting, 'captureException'>>;
+let reported: MockInstance<typeof errorReporting.captureException>;
 
 beforeEach(() => {
   vi.useFakeTimers({now: NOW});

@@ -85,9 +85,9 @@ describe('Icon', () => {
     return fiber?.memoizedProps;
   }
 
-  it.each<[{onPress?: boolean; useNativeTouchable?: boolean}, 'platform' | 'gesture' | 'none']>([
+  it.each<[{onPress?: boolean; useNativeTouchable?: boolean}, 'platform' | 'borderless' | 'none']>([
     [{onPress: true, useNativeTouchable: true}, 'platform'],
-    [{onPress: true}, 'gesture'],
+    [{onPress: true}, 'borderless'],
     [{useNativeTouchable: true}, 'none'],
   ])('with %j is pressed through the %s press target, with its hitSlop', async (flags, kind) => {
     const onPress = vi.fn();
@@ -104,7 +104,6 @@ describe('Icon', () => {
     press(target);
     await vi.waitFor(() => expect(onPress).toHaveBeenCalledTimes(kind === 'none' ? 0 : 1));
     expect(target.getAttribute('role') === 'button').toBe(kind !== 'none');
-    expect(target.getAttribute('rngh-role') === 'GestureHandlerButton').toBe(kind === 'gesture');
     if (kind !== 'none') expect(pressTargetProps(target, onPress)?.hitSlop).toEqual(SLOP);
   });
 

@@ -1,6 +1,5 @@
 import {memo, type ReactNode} from 'react';
-import {type Insets, Platform, Pressable, View, type ViewStyle} from 'react-native';
-import {BorderlessButton} from 'react-native-gesture-handler';
+import {type Insets, Platform, Pressable, TouchableOpacity, View, type ViewStyle} from 'react-native';
 import type {BrandSlug} from '#/platform/env/brands';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -93,9 +92,9 @@ function IconContainer({
       </Pressable>
     );
   }
-  // The gesture system's borderless button: the drawing dims while pressed, with no ripple or frame.
+  // A borderless press area: the drawing dims while pressed, with no ripple or frame.
   return (
-    <BorderlessButton
+    <TouchableOpacity
       style={style}
       testID={testID}
       onPress={onPress}
@@ -103,7 +102,7 @@ function IconContainer({
       accessibilityRole="button"
     >
       {children}
-    </BorderlessButton>
+    </TouchableOpacity>
   );
 }
 

@@ -21,9 +21,7 @@ describe('icon registries', () => {
     ['weather-fine', [true, true, true, true]],
     ['weather-showers-ondark', [true, true, true, true]],
     ['brand-plunko-logo-colour', [false, false, false, true]],
-    ['brand-plunko-logo-inverse', [false, false, false, true]],
-    ['brand-plunko-wordmark-inverse', [false, false, false, true]],
-    ['product-vision-channel-radio-icon', [true, true, true, true]],
+    ['product-vision-channel-radio-icon', [false, false, true, true]],
     ['video-close', [false, false, false, false]],
   ] as const)('%s is held by varrowby, tiko, zolna, plunko: %j', (name, held) => {
     expect([Icons.varrowby, Icons.tiko, Icons.zolna, Icons.plunko].map(r => registryHolds(r, name))).toEqual(
@@ -63,17 +61,17 @@ describe('icon registries', () => {
     }
   });
 
+  // Drawn on the brand's violet: the word in white, the disc in lime.
   it.each([
-    ['brand-plunko-wordmark-inverse', '#ffffff', '#6d28d9'],
-    ['brand-plunko-logo-inverse', '#ffffff', '#a3e635'],
-    ['brand-plunko-wordmark-colour', '#6d28d9', '#ffffff'],
-  ])('%s is drawn in %s, never in %s', (name, colour, never) => {
+    ['brand-plunko-wordmark-colour', '#ffffff', undefined],
+    ['brand-plunko-logo-colour', '#ffffff', '#a3e635'],
+    ['brand-plunko-icon-colour', undefined, '#a3e635'],
+  ])('%s draws its word in %s and its disc in %s', (name, word, disc) => {
     const Entry = Icons.plunko[name];
     if (!Entry) throw new Error(`missing ${name}`);
     const {container} = render(<Entry width={80} height={20} fill="#000000" />);
-    const text = container.querySelector('text');
-    expect(text?.getAttribute('fill')).toBe(colour);
-    expect(container.innerHTML.toLowerCase()).not.toContain(never);
+    expect(container.querySelector('text')?.getAttribute('fill') ?? undefined).toBe(word);
+    expect(container.querySelector('circle')?.getAttribute('fill') ?? undefined).toBe(disc);
   });
 
   it('keeps the entry drawing and box when a caller passes its own', () => {

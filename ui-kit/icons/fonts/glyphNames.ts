@@ -159,6 +159,7 @@ export const COMMON_GLYPH_NAMES = [
   'product-video-play-filled',
   'product-vision-channel-1-logo',
   'product-vision-channel-1-word',
+  'product-vision-channel-radio-icon',
   'product-vision-channel-2-logo',
   'product-vision-channel-2-word',
   'product-vision-no-vision-icon',

@@ -222,6 +222,12 @@ export const GLYPHS: Record<string, Glyph> = {
   ],
   'product-ticker-pause': inCircle(line('M10 8.5v7M14 8.5v7')),
   'product-ticker-play': inCircle(solid('M10 8v8l6-4z')),
+  // A radio: the speaker grille and the dial.
+  'product-vision-channel-radio-icon': [
+    line('M4 9h16v11H4zM7 9l10-5'),
+    ring(15, 14.5, 2.5),
+    line('M7 13h3M7 16h3'),
+  ],
   'product-video-play-filled': inDisc({kind: 'path', d: 'M10 8v8l6-4z', fill: '#ffffff', stroke: 'none'}),
   'product-toolbox': [line(P.toolbox)],
   'product-pots': [line('M5 9h14l-1.5 11h-11zM3 9h18M9 9a3 3 0 0 1 6 0')],

@@ -6,17 +6,16 @@ const VIOLET = '#6d28d9';
 const LIME = '#a3e635';
 const WHITE = '#ffffff';
 
-// The colour marks sit on light screens; the inverse ones on the brand's own violet, where violet
-// would vanish.
+// The app shows the brand's marks on its own violet (the headers, the geo gate): a lime disc with the
+// violet letter, and the word in white, so that none of it vanishes there.
 function plunko(name: string, box: Box): SvgDrawing {
-  const inverse = name.endsWith('-inverse');
   const mark = [
-    {kind: 'circle' as const, cx: 50, cy: 50, r: 48, fill: inverse ? WHITE : VIOLET},
-    {kind: 'path' as const, d: 'M36 78 V22 H56 A18 18 0 0 1 56 58 H46 V78 Z', fill: inverse ? VIOLET : LIME},
+    {kind: 'circle' as const, cx: 50, cy: 50, r: 48, fill: LIME},
+    {kind: 'path' as const, d: 'M36 78 V22 H56 A18 18 0 0 1 56 58 H46 V78 Z', fill: VIOLET},
   ];
   if (name === 'brand-plunko-icon-colour') return [fitted(box, mark)];
   const [, h] = box;
-  const word = centredText('plunko', [box[0] - h, h], inverse ? WHITE : VIOLET, 0.62);
+  const word = centredText('plunko', [box[0] - h, h], WHITE, 0.62);
   const shifted = {...word, x: (word.kind === 'text' ? word.x : 0) + h};
   return name.startsWith('brand-plunko-logo-') ? [fitted([h, h], mark), shifted] : [{...word}];
 }
@@ -26,8 +25,6 @@ export const brandPlunko = buildSet(
     'brand-plunko-icon-colour': [1500, 1500],
     'brand-plunko-logo-colour': [1423.1, 345.408],
     'brand-plunko-wordmark-colour': [1423.1, 345.408],
-    'brand-plunko-logo-inverse': [1423.1, 345.408],
-    'brand-plunko-wordmark-inverse': [1423.1, 345.408],
   },
   plunko,
 );

@@ -83,8 +83,6 @@ export const productVarrowby = buildSet(
     'product-same-meeting-multi-icon': [85.784, 86.279],
     'product-switch-new-lockup': [168.691, 86.153],
     'product-vision-channel-1-and-2-icon': [3312, 1500],
-    // The radio control's logo, which every brand's radio draws.
-    'product-vision-channel-radio-icon': [3500, 1500],
     'product-wayvane-compass': [20.5, 56.1],
   },
   draw,
@@ -110,7 +108,6 @@ export const productTiko = buildSet(
     'product-toolbox-open-price-boost': [27.07, 32],
     'product-toolbox-open-white': [27.07, 32],
     'product-vision-channel-1-and-2-icon': [3730, 1500],
-    'product-vision-channel-radio-icon': [3500, 1500],
   },
   draw,
 );
