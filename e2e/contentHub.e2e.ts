@@ -11,7 +11,7 @@ import {
 import {openRacingHome} from './homePages';
 import {layer, openLink} from './racingPages';
 import {pinStackClock} from './stackClock';
-import {pressPlayerControl} from './videoControls';
+import {pressPlayerControl, showPlayerControls} from './videoControls';
 
 pinStackClock('2026-03-07T03:00:00Z');
 
@@ -90,6 +90,38 @@ describe.skipIf(!browserAvailable())('the content hub video screen', () => {
         .poll(() => layer(page).getByTestId('media-video-player-background-image').count(), {timeout: 15_000})
         .toBe(1);
       await expect.poll(() => replay.isVisible()).toBe(true);
+
+      // The thumb, at the end, dragged back along the track seeks the video to where it is let go.
+      const thumb = layer(page).getByTestId('media-video-toolbar-track-bar-thumb').first();
+      await showPlayerControls(
+        page,
+        thumb,
+        layer(page).getByTestId('media-video-player-with-toolbars').first(),
+      );
+      const [knob, bar] = await Promise.all([
+        thumb.boundingBox(),
+        layer(page).getByTestId('media-video-toolbar-track-bar-passed-time').first().boundingBox(),
+      ]);
+      if (!knob || !bar) throw new Error('The track bar is not drawn');
+      const knobY = knob.y + knob.height / 2;
+      const target = bar.x + bar.width * 0.3;
+      await page.mouse.move(knob.x + knob.width / 2, knobY);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1)
+        await page.mouse.move(
+          knob.x + knob.width / 2 + ((target - knob.x - knob.width / 2) * step) / 8,
+          knobY,
+        );
+      await screenshot(page, `content-hub-scrubbing-${brand}`);
+      await page.mouse.up();
+      await expect
+        .poll(() =>
+          media(page).evaluate(element => {
+            const video = element as HTMLVideoElement;
+            return video.currentTime / video.duration;
+          }),
+        )
+        .toBeLessThan(0.5);
 
       // Full screen over the whole app, and back.
       await layer(page).getByTestId('media-video-toolbar-full-screen-button').click();

@@ -171,6 +171,26 @@ describe.skipIf(!browserAvailable())('quick bets from the racing home', () => {
     await layer(page).getByTestId('easy-form-filter-value-is_favourite').click();
     await expect.poll(total, {timeout: 30_000}).toBeLessThan(everyone);
     await expect.poll(total).toBeGreaterThan(0);
+    // The price slider's top thumb dragged one step left: "$20+" becomes "$20".
+    const top = layer(page).getByTestId('easy-form-odds-range-thumb-1');
+    await top.scrollIntoViewIfNeeded();
+    const [knob, slider] = await Promise.all([
+      top.boundingBox(),
+      layer(page).getByTestId('easy-form-odds-range').boundingBox(),
+    ]);
+    if (!knob || !slider) throw new Error('The price slider is not drawn');
+    const stepWidth = (slider.width - 20) / 5;
+    const knobX = knob.x + knob.width / 2;
+    const knobY = knob.y + knob.height / 2;
+    await page.mouse.move(knobX, knobY);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(knobX - (stepWidth * step) / 6, knobY);
+    await page.mouse.up();
+    await expect.poll(() => top.getAttribute('aria-valuenow')).toBe('4');
+    // The thumb took the drag: the form's page did not follow it sideways.
+    expect((await layer(page).getByTestId('easy-form-odds-range').boundingBox())?.x).toBe(slider.x);
+    expect(await layer(page).getByTestId('easy-form-odds-range').textContent()).toContain('Price: $1 - $20');
+    await expect.poll(total, {timeout: 30_000}).toBeGreaterThan(0);
     await screenshot(page, `easy-form-filter-${brand}`);
 
     await layer(page).getByTestId('easy-form-show-results-button').click();

@@ -1,13 +1,15 @@
 // A floating container over every screen that the user drags within its travel; let go, it glides on,
-// snaps to the nearer side and keeps above the bottom boundary. It moves by transforms only.
-import {type ReactNode, useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, PanResponder, StyleSheet, useWindowDimensions, View} from 'react-native';
+// snaps to the nearer side and keeps above the bottom boundary. It moves by transforms only, on the
+// display thread.
+import {type ReactNode, useEffect, useState} from 'react';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
+import Animated, {useAnimatedStyle, useSharedValue, withDecay, withSpring} from 'react-native-reanimated';
 import {STACK_HEADER_HEIGHT, STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {NativeFrame} from '#/platform/host/hostModules';
-import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
-import {type BubbleTravel, dragTo, releaseBubble} from './bubbleMaths';
+import {afterGlide, type BubbleTravel, DECELERATION, dragTo, releaseBubble} from './bubbleMaths';
 import {useAnimatedDraggableBottomBoundary} from './useAnimatedDraggableBottomBoundary';
 
 const RIGHT_MARGIN = 10;
@@ -96,81 +98,71 @@ export function AnimatedDraggableBubble({
     bottomBoundary,
     avoidOverlapWithFab,
   );
-  const latest = useRef({travel, moveAboveBoundary, avoidOverlapWithFab});
-  latest.current = {travel, moveAboveBoundary, avoidOverlapWithFab};
+  // What the release reads on the display thread.
+  const live = useSharedValue({travel, moveAboveBoundary, avoidOverlapWithFab});
+  useEffect(() => {
+    live.value = {travel, moveAboveBoundary, avoidOverlapWithFab};
+  }, [live, travel, moveAboveBoundary, avoidOverlapWithFab]);
 
   const [start] = useState(() =>
     startPosition === 'top-left'
       ? {x: -travel.viewPortWidth, y: -travel.viewPortHeight}
       : {x: 0, y: -bottomBoundary},
   );
-  const translationX = useRef(new Animated.Value(start.x)).current;
-  const translationY = useRef(new Animated.Value(start.y)).current;
-  const at = useRef({...start});
-  const dragStart = useRef({...start});
-  const previousYPosition = useRef<number | null>(null);
-  const hasMoved = useRef(false);
+  const translationX = useSharedValue(start.x);
+  const translationY = useSharedValue(start.y);
+  const startX = useSharedValue(start.x);
+  const startY = useSharedValue(start.y);
+  const previousYPosition = useSharedValue<number | null>(null);
+  const hasMoved = useSharedValue(false);
 
   // Until the first drag the bubble keeps to its start corner, also once its frame is measured.
   useEffect(() => {
-    if (hasMoved.current || startPosition !== 'top-left') return;
-    translationX.setValue(-travel.viewPortWidth);
-    translationY.setValue(-travel.viewPortHeight);
-  }, [startPosition, travel.viewPortWidth, travel.viewPortHeight, translationX, translationY]);
+    if (hasMoved.value || startPosition !== 'top-left') return;
+    translationX.value = -travel.viewPortWidth;
+    translationY.value = -travel.viewPortHeight;
+  }, [startPosition, travel.viewPortWidth, travel.viewPortHeight, translationX, translationY, hasMoved]);
 
-  useEffect(() => {
-    const x = translationX.addListener(({value}) => {
-      at.current.x = value;
-    });
-    const y = translationY.addListener(({value}) => {
-      at.current.y = value;
-    });
-    return () => {
-      translationX.removeListener(x);
-      translationY.removeListener(y);
-    };
-  }, [translationX, translationY]);
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => enabled,
-        onMoveShouldSetPanResponder: () => enabled,
-        onPanResponderGrant: () => {
-          hasMoved.current = true;
-          translationX.stopAnimation();
-          translationY.stopAnimation();
-          dragStart.current = {...at.current};
+  const pan = usePanGesture({
+    enabled,
+    onActivate: () => {
+      'worklet';
+      hasMoved.value = true;
+      startX.value = translationX.value;
+      startY.value = translationY.value;
+    },
+    onUpdate: event => {
+      'worklet';
+      const next = dragTo(
+        {x: startX.value, y: startY.value},
+        {dx: event.translationX, dy: event.translationY},
+        translationY.value,
+        live.value.travel.viewPortHeight,
+      );
+      translationX.value = next.x;
+      translationY.value = next.y;
+    },
+    onDeactivate: event => {
+      'worklet';
+      const {travel: now, moveAboveBoundary: lift, avoidOverlapWithFab: avoid} = live.value;
+      const release = releaseBubble({x: translationX.value, y: translationY.value}, now, lift);
+      // Runs when the glide stops, also when the spring up to the boundary line replaces it.
+      translationY.value = withDecay(
+        {velocity: event.velocityY, deceleration: DECELERATION, clamp: release.glideBounds},
+        () => {
+          const settled = afterGlide(translationY.value, now, avoid);
+          previousYPosition.value = settled.previousY;
+          if (settled.y !== translationY.value) translationY.value = settled.y;
         },
-        onPanResponderMove: (_event, gesture) => {
-          const next = dragTo(
-            dragStart.current,
-            {dx: gesture.dx, dy: gesture.dy},
-            at.current.y,
-            latest.current.travel.viewPortHeight,
-          );
-          translationX.setValue(next.x);
-          translationY.setValue(next.y);
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          const {travel: now, moveAboveBoundary: lift, avoidOverlapWithFab: avoid} = latest.current;
-          const plan = releaseBubble({...at.current}, gesture.vy, now, {
-            moveAboveBoundary: lift,
-            avoidOverlapWithFab: avoid,
-          });
-          previousYPosition.current = plan.previousY;
-          Animated.spring(translationX, {toValue: plan.x, useNativeDriver: USE_NATIVE_DRIVER}).start();
-          if (plan.springsUp)
-            Animated.spring(translationY, {toValue: plan.y, useNativeDriver: USE_NATIVE_DRIVER}).start();
-          else
-            Animated.timing(translationY, {
-              toValue: plan.y,
-              duration: 300,
-              useNativeDriver: USE_NATIVE_DRIVER,
-            }).start();
-        },
-      }),
-    [enabled, translationX, translationY],
+      );
+      translationX.value = withSpring(release.x);
+      if (release.liftsToBoundary) translationY.value = withSpring(-now.bottomBoundary);
+      else previousYPosition.value = null;
+    },
+  });
+  const bubbleStyle = useAnimatedStyle(
+    () => ({transform: [{translateY: translationY.value}, {translateX: translationX.value}]}),
+    [translationX, translationY],
   );
 
   return (
@@ -182,22 +174,23 @@ export function AnimatedDraggableBubble({
         if (width > 0 && height > 0) setFrame({width, height});
       }}
     >
-      <Animated.View
-        {...(enabled ? responder.panHandlers : null)}
-        style={[
-          styles.bubble,
-          {
-            width: draggableViewWidth,
-            height: draggableViewHeight,
-            borderRadius,
-            bottom: bars.tabBar + RIGHT_MARGIN,
-            transform: [{translateY: translationY}, {translateX: translationX}],
-          },
-        ]}
-        testID={testID}
-      >
-        {children}
-      </Animated.View>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          style={[
+            styles.bubble,
+            {
+              width: draggableViewWidth,
+              height: draggableViewHeight,
+              borderRadius,
+              bottom: bars.tabBar + RIGHT_MARGIN,
+            },
+            bubbleStyle,
+          ]}
+          testID={testID}
+        >
+          {children}
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }

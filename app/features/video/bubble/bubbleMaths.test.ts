@@ -1,8 +1,7 @@
 import {describe, expect, it} from 'vitest';
-import {betslipBottomBoundary, dragTo, releaseBubble} from './bubbleMaths';
+import {afterGlide, betslipBottomBoundary, dragTo, releaseBubble} from './bubbleMaths';
 
 const travel = {viewPortWidth: 200, viewPortHeight: 500, bottomBoundary: 0, extraBottomPadding: 60};
-const still = {moveAboveBoundary: true, avoidOverlapWithFab: false};
 
 describe('dragging the bubble', () => {
   it.each([
@@ -17,37 +16,36 @@ describe('dragging the bubble', () => {
 
 describe('letting the bubble go', () => {
   it.each([
-    ['more than half way across: left edge', -101, -200, 0, -200],
-    ['exactly half way: right edge', -100, -200, 0, 0],
-    ['a little way: right edge', -20, -200, 0, 0],
-  ])('%s', (_case, x, y, vy, snappedX) => {
-    expect(releaseBubble({x, y}, vy, travel, still).x).toBe(snappedX);
+    ['more than half way across: left edge', -101, -200, -200],
+    ['exactly half way: right edge', -100, -200, 0],
+    ['a little way: right edge', -20, -200, 0],
+  ])('%s', (_case, x, y, snappedX) => {
+    expect(releaseBubble({x, y}, travel, true).x).toBe(snappedX);
   });
 
+  // The glide itself is the animation engine's decay, held within these bounds.
   it.each([
-    ['a fast upward fling stops at the top limit', -200, -5, {...travel}, -500],
-    ['a downward fling stops at the boundary line', -200, 5, {...travel, bottomBoundary: 80}, -80],
-    ['no speed stays put', -200, 0, travel, -200],
-  ])('%s', (_case, y, vy, within, restsAt) => {
-    expect(releaseBubble({x: 0, y}, vy, within, still).y).toBeCloseTo(restsAt);
+    ['a fast upward fling stops at the top limit', travel, 0, -500],
+    ['a downward fling stops at the boundary line', {...travel, bottomBoundary: 80}, 1, -80],
+  ])('%s', (_case, within, end, restsAt) => {
+    expect(releaseBubble({x: 0, y: -200}, within, true).glideBounds[end]).toBe(restsAt);
   });
 
   it('springs up to the boundary line when let go below it', () => {
-    const release = releaseBubble({x: 0, y: -20}, 0, {...travel, bottomBoundary: 90}, still);
-    expect(release).toMatchObject({y: -90, springsUp: true, previousY: -90});
-    const stays = releaseBubble(
-      {x: 0, y: -20},
-      0,
-      {...travel, bottomBoundary: 90},
-      {...still, moveAboveBoundary: false},
-    );
-    expect(stays.springsUp).toBe(false);
+    const below = {...travel, bottomBoundary: 90};
+    expect(releaseBubble({x: 0, y: -20}, below, true).liftsToBoundary).toBe(true);
+    expect(releaseBubble({x: 0, y: -20}, below, false).liftsToBoundary).toBe(false);
+    expect(releaseBubble({x: 0, y: -200}, below, true).liftsToBoundary).toBe(false);
+    // Replaced by that spring, the glide still remembers the boundary line.
+    expect(afterGlide(-20, below, false).previousY).toBe(-90);
   });
 
-  it('keeps out of the live-vision button band when asked to', () => {
-    const high = releaseBubble({x: 0, y: -480}, 0, travel, {...still, avoidOverlapWithFab: true});
-    expect(high.y).toBe(-440);
-    expect(releaseBubble({x: 0, y: -480}, 0, travel, still).y).toBe(-480);
+  it.each([
+    ['no speed stays put', -200, false, -200, -200],
+    ['keeps out of the live-vision button band when asked to', -480, true, -440, -480],
+    ['goes into that band otherwise', -480, false, -480, -480],
+  ])('once the glide stops: %s', (_case, y, avoid, restsAt, remembered) => {
+    expect(afterGlide(y, travel, avoid)).toEqual({y: restsAt, previousY: remembered});
   });
 });
 

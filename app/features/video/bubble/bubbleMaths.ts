@@ -1,7 +1,7 @@
 // Where the floating bubble goes: while dragged it follows the finger within its vertical travel;
 // let go, it glides on with the finger's speed, snaps to the nearer edge and keeps above the
 // bottom boundary. Offsets are from the resting place at the bottom right: 0 is the right edge and
-// the bottom, negative is left and up.
+// the bottom, negative is left and up. The drag and release parts run on the display thread.
 
 export const DECELERATION = 0.992;
 
@@ -19,35 +19,40 @@ export function dragTo(
   lastY: number,
   viewPortHeight: number,
 ): {x: number; y: number} {
+  'worklet';
   const y = start.y + delta.dy;
   return {x: start.x + delta.dx, y: y < 0 && y > -viewPortHeight ? y : lastY};
 }
 
-// Where a glide at `velocity` (points per ms) comes to rest, within [min, max].
-export function decayEnd(from: number, velocity: number, min: number, max: number): number {
-  const end = from + velocity / (1 - DECELERATION);
-  return Math.min(Math.max(end, min), max);
-}
+export type Release = {x: number; liftsToBoundary: boolean; glideBounds: [number, number]};
 
-export type Release = {x: number; y: number; previousY: number | null; springsUp: boolean};
-
+// What a release starts: the side it snaps to, whether it springs up to the boundary line (which
+// replaces the glide), and the range the glide stays in, from the top limit down to the boundary line.
 export function releaseBubble(
   at: {x: number; y: number},
-  velocityY: number,
   travel: BubbleTravel,
-  {moveAboveBoundary, avoidOverlapWithFab}: {moveAboveBoundary: boolean; avoidOverlapWithFab: boolean},
+  moveAboveBoundary: boolean,
 ): Release {
-  const {viewPortWidth, viewPortHeight, bottomBoundary, extraBottomPadding} = travel;
-  // Exactly half the travel snaps right.
-  const x = Math.abs(at.x) > viewPortWidth / 2 ? -viewPortWidth : 0;
-  if (bottomBoundary > Math.abs(at.y) && moveAboveBoundary) {
-    return {x, y: -bottomBoundary, previousY: -bottomBoundary, springsUp: true};
-  }
-  let y = decayEnd(at.y, velocityY, -viewPortHeight, -bottomBoundary);
-  const previousY = Math.min(y, -bottomBoundary);
-  const fabLine = -(viewPortHeight - extraBottomPadding);
-  if (avoidOverlapWithFab && y < fabLine) y = fabLine;
-  return {x, y, previousY, springsUp: false};
+  'worklet';
+  const {viewPortWidth, viewPortHeight, bottomBoundary} = travel;
+  return {
+    // Exactly half the travel snaps right.
+    x: Math.abs(at.x) > viewPortWidth / 2 ? -viewPortWidth : 0,
+    liftsToBoundary: moveAboveBoundary && bottomBoundary > Math.abs(at.y),
+    glideBounds: [-viewPortHeight, -bottomBoundary],
+  };
+}
+
+// Where the bubble stands once its glide has stopped, and the height it remembers.
+export function afterGlide(
+  y: number,
+  travel: BubbleTravel,
+  avoidOverlapWithFab: boolean,
+): {y: number; previousY: number} {
+  'worklet';
+  const previousY = Math.min(y, -travel.bottomBoundary);
+  const fabLine = -(travel.viewPortHeight - travel.extraBottomPadding);
+  return {y: avoidOverlapWithFab && y < fabLine ? fabLine : y, previousY};
 }
 
 export type BetslipBoundaryFacts = {

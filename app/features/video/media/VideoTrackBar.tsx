@@ -1,7 +1,12 @@
 // How much of the video has played, with a thumb the user drags to another point of it (not in
-// picture in picture). Only this bar follows the position; the toolbars around it do not redraw.
-import {memo, useMemo, useRef, useState} from 'react';
-import {PanResponder, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+// picture in picture). Only this bar follows the position; the toolbars around it do not redraw. The
+// thumb follows the finger on the display thread; the logic thread hears each new second for the time
+// text, and the seek at the end.
+import {memo, useCallback, useEffect, useState} from 'react';
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
+import Animated, {useAnimatedStyle, useSharedValue} from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
 import {useDispatch, useSelector} from 'react-redux';
 import {Text} from '#/ui-kit/text/Text';
 import {withAlpha} from '#/ui-kit/theme/colorMath';
@@ -19,6 +24,18 @@ export function progressToValue(progress: number, maximumValue: number, thumbCal
   'worklet';
   if (maximumValue === 0) return 0;
   return (progress / maximumValue) * thumbCalculation;
+}
+
+// Where the thumb stands for a finger at `x` along the track: centred under it, within its travel.
+export function thumbLeftAt(x: number, travel: number): number {
+  'worklet';
+  return Math.min(Math.max(x - THUMB / 2, 0), travel);
+}
+
+// The point of the video a thumb standing at `left` names.
+export function timeAtThumb(left: number, travel: number, duration: number): number {
+  'worklet';
+  return travel === 0 ? 0 : (left / travel) * duration;
 }
 
 export function formatVideoTime(seconds: number): string {
@@ -43,62 +60,87 @@ export const VideoTrackBar = memo(function VideoTrackBar({
   const [scrubTo, setScrubTo] = useState<number | null>(null);
   const travel = Math.max(width - THUMB, 0);
   const shown = scrubTo ?? Math.min(currentTime, duration);
-  const thumbLeft = Math.min(progressToValue(shown, duration, travel), travel);
-  const live = useRef({travel, duration});
-  live.current = {travel, duration};
+  const playedLeft = Math.min(progressToValue(Math.min(currentTime, duration), duration, travel), travel);
+  // The thumb's place while a drag runs, else -1: the player's position places it.
+  const dragLeft = useSharedValue(-1);
+  const shownSecond = useSharedValue(-1);
 
-  const pan = useMemo(() => {
-    const timeAt = (x: number) => {
-      const {travel: span, duration: length} = live.current;
-      return span === 0 ? 0 : (Math.min(Math.max(x - THUMB / 2, 0), span) / span) * length;
-    };
-    // While a drag runs the thumb follows the finger, not the player.
-    let isScrubbingInner = false;
-    const onSlidingStart = (x: number) => {
-      isScrubbingInner = true;
-      setScrubTo(timeAt(x));
-    };
-    const onActiveSlider = (x: number) => {
-      if (isScrubbingInner) setScrubTo(timeAt(x));
-    };
-    const onSlidingComplete = (x: number | null) => {
-      isScrubbingInner = false;
-      if (x !== null) {
-        const time = timeAt(x);
-        videoRef?.current?.seek(time, SEEK_TOLERANCE);
-        dispatch(mediaVideoActions.setCurrentTime(time));
-      }
+  const showScrubTime = useCallback((time: number) => setScrubTo(time), []);
+  const seek = useCallback(
+    (time: number) => {
+      videoRef?.current?.seek(time, SEEK_TOLERANCE);
+      dispatch(mediaVideoActions.setCurrentTime(time));
       setScrubTo(null);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => !isPictureInPicture,
-      onMoveShouldSetPanResponder: () => !isPictureInPicture,
-      onPanResponderGrant: event => onSlidingStart(event.nativeEvent.locationX),
-      onPanResponderMove: event => onActiveSlider(event.nativeEvent.locationX),
-      onPanResponderRelease: event => onSlidingComplete(event.nativeEvent.locationX),
-      onPanResponderTerminate: () => onSlidingComplete(null),
-    });
-  }, [isPictureInPicture, videoRef, dispatch]);
+    },
+    [videoRef, dispatch],
+  );
+  // The drag hands back once the redraw with the new position is made, so the thumb does not jump back.
+  useEffect(() => {
+    if (scrubTo === null) dragLeft.value = -1;
+  }, [scrubTo, dragLeft]);
+
+  const follow = (x: number) => {
+    'worklet';
+    const left = thumbLeftAt(x, travel);
+    dragLeft.value = left;
+    const second = Math.floor(timeAtThumb(left, travel, duration));
+    if (second !== shownSecond.value) {
+      shownSecond.value = second;
+      scheduleOnRN(showScrubTime, timeAtThumb(left, travel, duration));
+    }
+  };
+  const pan = usePanGesture({
+    enabled: !isPictureInPicture,
+    // A touch takes the thumb at once, so a tap on the track seeks there too.
+    minDistance: 0,
+    hitSlop: SLOP,
+    onActivate: event => {
+      'worklet';
+      shownSecond.value = -1;
+      follow(event.x);
+    },
+    onUpdate: event => {
+      'worklet';
+      follow(event.x);
+    },
+    onDeactivate: event => {
+      'worklet';
+      if (event.canceled) {
+        dragLeft.value = -1;
+        scheduleOnRN(setScrubTo, null);
+        return;
+      }
+      scheduleOnRN(seek, timeAtThumb(thumbLeftAt(event.x, travel), travel, duration));
+    },
+  });
+  const thumbStyle = useAnimatedStyle(
+    () => ({left: dragLeft.value >= 0 ? dragLeft.value : playedLeft}),
+    [dragLeft, playedLeft],
+  );
+  const passedStyle = useAnimatedStyle(
+    () => ({width: Math.min((dragLeft.value >= 0 ? dragLeft.value : playedLeft) + THUMB / 2, width)}),
+    [dragLeft, playedLeft, width],
+  );
 
   const track = (
-    <View
-      style={[styles.track, isPictureInPicture && styles.thinTrack]}
-      onLayout={event => {
-        setWidth(event.nativeEvent.layout.width);
-        dispatch(mediaVideoActions.setTrackBarWidth(event.nativeEvent.layout.width));
-      }}
-      hitSlop={SLOP}
-      testID="pan"
-      {...pan.panHandlers}
-    >
+    <GestureDetector gesture={pan}>
       <View
-        style={[styles.passed, {width: Math.min(thumbLeft + THUMB / 2, width)}]}
-        testID={MediaVideoTestId.VideoTrackBarPassedTime}
-      />
-      {isPictureInPicture ? null : (
-        <View style={[styles.thumb, {left: thumbLeft}]} testID={MediaVideoTestId.VideoTrackBarThumb} />
-      )}
-    </View>
+        style={[styles.track, isPictureInPicture && styles.thinTrack]}
+        onLayout={event => {
+          setWidth(event.nativeEvent.layout.width);
+          dispatch(mediaVideoActions.setTrackBarWidth(event.nativeEvent.layout.width));
+        }}
+        testID="pan"
+      >
+        <Animated.View
+          style={[styles.passed, passedStyle]}
+          testID={MediaVideoTestId.VideoTrackBarPassedTime}
+        />
+        {isPictureInPicture ? null : (
+          <Animated.View style={[styles.thumb, thumbStyle]} testID={MediaVideoTestId.VideoTrackBarThumb} />
+        )}
+      </View>
+    </GestureDetector>
   );
   if (isPictureInPicture)
     return (

@@ -16,6 +16,7 @@ import {PlayPauseReplayButton} from './MediaVideoToolbarButtons';
 import {MediaVideoAutoPlayToolbar, toolbarChoiceOf} from './MediaVideoToolbars';
 import {PLAY_NEXT_VIDEO_DELAY, VideoPlayerVariant} from './mediaVideoConstants';
 import {endStateOf, useOnEnd, useRadioCheckWhenStartVideo} from './mediaVideoHooks';
+import {thumbLeftAt, timeAtThumb} from './VideoTrackBar';
 
 const events = vi.hoisted(() => [] as unknown[][]);
 const casting = vi.hoisted(() => ({connected: false}));
@@ -206,5 +207,22 @@ describe('radio and a playing video', () => {
     drawWith(store, <RadioCheck />);
     expect(store.getState().racingRadio.isOpen).toBe(stillOpen);
     expect(events.filter(([key]) => key === 'RadioHideRadio')).toHaveLength(tracked);
+  });
+});
+
+// A 12-point thumb on a track 212 points wide travels 200 points.
+describe("dragging the track bar's thumb", () => {
+  it.each([
+    ['the start', 0, 0, 0],
+    ['under the finger, centred', 106, 100, 60],
+    ['past the end: the end', 400, 200, 120],
+    ['before the start: the start', -30, 0, 0],
+  ])('a finger at %s (x %s) puts the thumb at %s, which names second %s', (_case, x, left, time) => {
+    expect(thumbLeftAt(x, 200)).toBe(left);
+    expect(timeAtThumb(thumbLeftAt(x, 200), 200, 120)).toBe(time);
+  });
+
+  it('names the start on a track not yet measured', () => {
+    expect(timeAtThumb(thumbLeftAt(50, 0), 0, 120)).toBe(0);
   });
 });
