@@ -77,6 +77,15 @@ describe('runner details texts', () => {
     ['a horse with weight', {runner: {handicapWeight: 56.5}}, CategoryId.Horse, '56.5kg'],
     ['a horse with a jockey only', {jockey: {name: 'A'}}, CategoryId.Horse, '-'],
     ['a greyhound without best time', {runner: {}}, CategoryId.Greyhound, 'NBT'],
+    ['a greyhound with its best time', {runner: {bestTime: '00:29.850'}}, CategoryId.Greyhound, '29.85'],
+    ['a harness runner with its mile rate', {runner: {bestMileRate: '1:58.4'}}, CategoryId.Harness, '1:58'],
+    ['a harness runner without a mile rate', {runner: {}}, CategoryId.Harness, 'NBT'],
+    [
+      'a harness rate without "." and a driver',
+      {runner: {bestMileRate: '158'}, jockey: {name: 'D'}},
+      CategoryId.Harness,
+      '-',
+    ],
     ['no category, with a trainer', {trainer: {name: 'T'}}, undefined, '-'],
     ['nothing at all', {}, undefined, ''],
   ])('%s gives %j', (_case, form, categoryId, info) =>
