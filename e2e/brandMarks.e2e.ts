@@ -29,7 +29,7 @@ describe.skipIf(!browserAvailable())('the brand marks', () => {
     expect(opened.pageErrors).toEqual([]);
   });
 
-  it('plunko draws its logo in the inverse colours on the violet of the geo gate', async () => {
+  it('plunko draws its logo in colours that read on the violet of the geo gate', async () => {
     const opened = await session.open('plunko');
     const {page} = opened;
     await expect.poll(() => page.getByTestId('config-loaded').isVisible()).toBe(true);

@@ -12,6 +12,8 @@ import {CategoryId} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {defineModule} from '#/core/store/moduleStore';
 import {formatDate, LONG_DATE_TIME_12H_FORMAT} from '#/core/utils/dates';
+import {applyDateFilter} from './applyDateFilter';
+import type {DateWindow} from './sportsGetterTypes';
 import {createSportsTestStore, marketsWithEntrants, priceTable, sportsGetters} from './sportsTestStore';
 import type {SportsEventRecord} from './types';
 
@@ -458,6 +460,113 @@ describe('event lists', () => {
     expect(
       lists.map(list => [list.slug, list.events.map(event => [event.id, event.competitionName])]),
     ).toEqual([['soccer', [['e1', 'Premier League']]]]);
+  });
+});
+
+describe('rounds and featured markets', () => {
+  it('lists a round without its in-play events, and nothing for a round not held', async () => {
+    const {store, getters} = await loaded();
+    await store.dispatch('sports/normaliseResponse', {
+      data: {e4: {...soccerCard().events.e1, id: 'e4', name: 'F v G', in_play: true}},
+    });
+    store.commit('sports/setRounds', [{id: 'r1', event_ids: ['e1', 'e4', 'gone']}]);
+    const round = getters.buildEventsByRound('r1');
+    expect([
+      round.round_id,
+      Object.values(round.events)
+        .flat()
+        .map(event => event.id),
+    ]).toEqual(['r1', ['e1']]);
+    expect(getters.buildEventsByRound('r9')).toEqual({round_id: 'r9', events: {}});
+  });
+
+  // The card's "Main" group has priority 1000 and is featured; "Goals" is neither.
+  it("names the featured category's markets of an event with their entrants", async () => {
+    const card = soccerCard({
+      market_type_category_ids: ['g-main'],
+      market_type_category_markets: [
+        {market_type_category_id: 'g-goals', market_ids: ['total']},
+        {market_type_category_id: 'g-main', market_ids: ['h2h']},
+      ],
+    } as never);
+    const {store, getters} = await loaded(card);
+    const [featured, ...rest] = getters.buildFeaturedMarketForEventId('e1');
+    expect(rest).toEqual([]);
+    expect([featured?.name, featured?.entrants.map(entrant => entrant?.name)]).toEqual([
+      'Head to Head',
+      ['Lions', 'Draw', 'Tigers'],
+    ]);
+    expect(getters.buildFeaturedMarketForEventId('missing')).toEqual([]);
+    expect(getters.buildFeaturedMarketFromEvent(store.state.sports.events.e1)?.id).toBe('h2h');
+    await store.dispatch('sports/normaliseResponse', {
+      data: {
+        e2: {
+          ...card.events.e1,
+          id: 'e2',
+          market_type_category_markets: [{market_type_category_id: 'g-goals', market_ids: ['total']}],
+        },
+      },
+    });
+    expect(getters.buildFeaturedMarketForEventId('e2')).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no category', {}],
+    [
+      'no entry for the first category',
+      {market_type_category_ids: ['g-main'], market_type_category_markets: []},
+    ],
+    [
+      'an entry without markets',
+      {
+        market_type_category_ids: ['g-main'],
+        market_type_category_markets: [{market_type_category_id: 'g-main', market_ids: []}],
+      },
+    ],
+    [
+      'a first market not held',
+      {
+        market_type_category_ids: ['g-main'],
+        market_type_category_markets: [{market_type_category_id: 'g-main', market_ids: ['gone', 'h2h']}],
+      },
+    ],
+  ])('gives no featured market from an event with %s', async (_label, fields) => {
+    const {getters} = await loaded();
+    expect(getters.buildFeaturedMarketFromEvent({...soccerCard().events.e1, ...fields} as never)).toBeNull();
+    expect(getters.buildFeaturedMarketFromEvent(null)).toBeNull();
+  });
+});
+
+describe('applyDateFilter', () => {
+  const NOW = new Date('2030-06-01T12:00:00Z');
+  const at = (id: string, iso: string) => ({id, advertised_start: {seconds: Date.parse(iso) / 1000}});
+  const events = [
+    at('before', '2030-06-01T12:59:59Z'),
+    at('from', '2030-06-01T13:00:00Z'),
+    at('to', '2030-06-01T15:00:00Z'),
+    at('after', '2030-06-01T15:00:01Z'),
+    at('day-3', '2030-06-04T12:00:00Z'),
+  ];
+
+  it.each<[string, DateWindow, string[]]>([
+    ['one to three hours on', {from: 1, to: 3, unit: 'hours'}, ['from', 'to']],
+    [
+      'from now to three days on, both ends kept',
+      {from: 0, to: 3, unit: 'days'},
+      ['before', 'from', 'to', 'after', 'day-3'],
+    ],
+    ['one to two days on', {from: 1, to: 2, unit: 'days'}, []],
+  ])('keeps the events starting %s', (_label, window, kept) => {
+    const list = applyDateFilter(events, window, NOW) as {id: string}[];
+    expect(list.map(event => event.id)).toEqual(kept);
+  });
+
+  it('gives an empty record for no events, and the events themselves without a window', () => {
+    expect(applyDateFilter([], {from: 0, to: 1, unit: 'days'}, NOW)).toEqual({});
+    expect(applyDateFilter(null, undefined, NOW)).toEqual({});
+    const table = {a: at('a', '2030-06-01T13:00:00Z')};
+    expect(applyDateFilter(table, null, NOW)).toBe(table);
+    expect(applyDateFilter(events, undefined, NOW)).toBe(events);
   });
 });
 
