@@ -76,6 +76,32 @@ function StatusIcon({name, color, size}: {name?: string; color?: string; size: n
   return name ? <Icon name={name} size={size} color={color} /> : null;
 }
 
+// One position of a combination with its runners; the exotic and compound cards draw their
+// positions and legs with it too.
+function SrmComboPositionRow({
+  label,
+  runners,
+  statusIcon,
+  cardType,
+  look,
+}: {
+  label: string;
+  runners: ExoticRunner[];
+  statusIcon?: string;
+  cardType?: BetHeaderType;
+  look: BetShareLook;
+}) {
+  return (
+    <View style={rowStyle}>
+      <Text fontSize="sm" semiBold color={look.textColor}>{`${label}:`}</Text>
+      <View style={{flex: 1}}>
+        <BetShareSelectionEntrants entrants={runners} betShare={look} />
+      </View>
+      <StatusIcon name={statusIcon} color={look.tickColorOf(cardType)} size={14} />
+    </View>
+  );
+}
+
 function PositionRows({
   rows,
   cardType,
@@ -91,13 +117,13 @@ function PositionRows({
       {rows.map(([label, runners], index) => (
         <Fragment key={label}>
           {index > 0 ? <BetShareDivider /> : null}
-          <View style={rowStyle}>
-            <Text fontSize="sm" semiBold color={look.textColor}>{`${label}:`}</Text>
-            <View style={{flex: 1}}>
-              <BetShareSelectionEntrants entrants={runners} betShare={look} />
-            </View>
-            <StatusIcon name={statusIcon} color={look.tickColorOf(cardType)} size={14} />
-          </View>
+          <SrmComboPositionRow
+            label={label}
+            runners={runners}
+            statusIcon={statusIcon}
+            cardType={cardType}
+            look={look}
+          />
         </Fragment>
       ))}
     </BetShareSelectionsContainer>
@@ -319,44 +345,47 @@ export function BetShareSameRaceMultiDetails({
   const showList = open || (isSRMMulti && srmMultiOn);
   const statusIcon = getLegStatusIconName(cardType);
   const isCombination = (bet.Bet?.combos ?? 0) > 1;
-  const filled = positions.filter(([, runners]) => runners.length > 0);
+  const betPositions = bet.Bet?.positions;
+  const list = useMemo(() => {
+    const filled = positionsInOrder(betPositions).filter(([, runners]) => runners.length > 0);
+    if (isCombination)
+      return (
+        <PositionRows
+          rows={filled.map(
+            ([position, runners]) => [Transactions.sameRaceMultiDisplayPosition(position), runners] as const,
+          )}
+          cardType={cardType}
+          look={look}
+        />
+      );
+    return (
+      <BetShareSelectionsContainer>
+        {filled.map(([position, runners], positionIndex) =>
+          runners.map((runner, runnerIndex) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: runners keep their place in the position
+            <Fragment key={`${position}-${runnerIndex}`}>
+              <SrmPositionRow
+                runner={runner}
+                position={position}
+                category={category}
+                isSRMMulti={isSRMMulti}
+                statusIcon={statusIcon}
+                look={look}
+                cardType={cardType}
+                iconSize={look.isUplift ? 16 : 14}
+              />
+              {positionIndex === filled.length - 1 && runnerIndex === runners.length - 1 ? null : (
+                <BetShareDivider />
+              )}
+            </Fragment>
+          )),
+        )}
+      </BetShareSelectionsContainer>
+    );
+  }, [betPositions, isCombination, cardType, statusIcon, look, category, isSRMMulti]);
   return (
     <BetShareLegsDetails details={props} open={open} toggle={toggle} isSRMMulti={isSRMMulti}>
-      {showList ? (
-        isCombination ? (
-          <PositionRows
-            rows={filled.map(
-              ([position, runners]) =>
-                [Transactions.sameRaceMultiDisplayPosition(position), runners] as const,
-            )}
-            cardType={cardType}
-            look={look}
-          />
-        ) : (
-          <BetShareSelectionsContainer>
-            {filled.map(([position, runners], positionIndex) =>
-              runners.map((runner, runnerIndex) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: runners keep their place in the position
-                <Fragment key={`${position}-${runnerIndex}`}>
-                  <SrmPositionRow
-                    runner={runner}
-                    position={position}
-                    category={category}
-                    isSRMMulti={isSRMMulti}
-                    statusIcon={statusIcon}
-                    look={look}
-                    cardType={cardType}
-                    iconSize={look.isUplift ? 16 : 14}
-                  />
-                  {positionIndex === filled.length - 1 && runnerIndex === runners.length - 1 ? null : (
-                    <BetShareDivider />
-                  )}
-                </Fragment>
-              )),
-            )}
-          </BetShareSelectionsContainer>
-        )
-      ) : null}
+      {showList ? list : null}
     </BetShareLegsDetails>
   );
 }
