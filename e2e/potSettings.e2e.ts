@@ -133,6 +133,12 @@ describe.runIf(browserAvailable())("a pot's settings", () => {
       await dialog.getByText('Activate', {exact: true}).click();
 
       await layer(page, 'pot-form-onboarding-next').waitFor({timeout: 30_000});
+      // The first slide's title is the brand's drawn one.
+      const title = layer(page, 'pot-form-onboarding-title-image').first();
+      await expect.poll(() => title.getAttribute('aria-label'), WAIT).toBe('Pot Now Active');
+      await expect
+        .poll(() => title.locator('img').evaluate(image => (image as HTMLImageElement).naturalWidth), WAIT)
+        .toBeGreaterThan(0);
       await screenshot(layerScreen(page), `pot-activation-onboarding-${brand}`);
       for (let slide = 0; slide < 2; slide++) await layer(page, 'pot-form-onboarding-next').click();
       await layer(page, 'pot-form-onboarding-complete').click();

@@ -45,8 +45,12 @@ describe('the pot slides', () => {
       [undefined, image],
     );
     expect(slides.map(slide => slide.titleImage)).toEqual([undefined, image]);
-    expect(createGroupOnboardingSlides()[0]?.titleImage).toBeDefined();
-    expect(buildActivationSlides('Pot').some(slide => slide.titleImage)).toBe(false);
+    // The brand draws every title of the three shows.
+    expect(
+      [createGroupOnboardingSlides(), buildActivationSlides('Pot'), buildPotTypeSlides('Pot', 'tiko')].map(
+        show => show.map(slide => slide.titleImage !== undefined),
+      ),
+    ).toEqual([[true], [true, true, true], [true, true]]);
   });
 });
 
