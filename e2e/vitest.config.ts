@@ -26,6 +26,9 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     setupFiles: ['e2e/fileStack.setup.ts'],
     maxWorkers: workers,
+    // Each file loads the stack's worlds afresh, laid out from the clock the file pins: a worker reused
+    // across files would keep the first file's.
+    isolate: true,
     // The longest files first: without it a fresh clone starts the largest files first, and a short file
     // of slow cases started last held the run's end for over two minutes.
     sequence: {sequencer: LongestFirstSequencer},
