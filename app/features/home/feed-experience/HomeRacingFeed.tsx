@@ -9,7 +9,6 @@ import {scheduleOnRN} from 'react-native-worklets';
 import {useSelector} from 'react-redux';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
 import {NHERacingSelectors} from '#/core/state/nheRacingSlice';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Feedback} from '#/ui-kit/feedback/Feedback';
@@ -19,7 +18,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {LoadingEntrantsItems} from '../featured-carousel/racing/LoadingEntrantsItems';
 import {type HomeFeedMarket, HomeFeedRaceCard} from './HomeFeedRaceCard';
-import {useHomeFeedTop} from './HomeFeedScroll';
+import {useHomeFeedPlace} from './HomeFeedScroll';
 import {
   fetchMoreThreshold,
   HOME_FEED_BORDER_RADIUS_HEIGHT,
@@ -60,7 +59,7 @@ const withMarkets = (races: readonly HomeFeedRace[]): FeedRace[] =>
 function FeedSection({section, isSticky}: {section: HomeFeedSection<FeedRace>; isSticky: boolean}) {
   const theme = useLegacyTheme();
   const scroll = useContext(ScrollViewContext);
-  const feedTop = useHomeFeedTop();
+  const feedTop = useHomeFeedPlace()?.top;
   const top = useSharedValue(0);
   const height = useSharedValue(0);
   const scrollY = scroll?.scrollY;
@@ -165,10 +164,10 @@ function HomeRacingFeedBase() {
 
   // Near the end, each new height of the content (a page come in that still leaves it near) asks
   // for the next page once; the home scrolls another section while Racing is not chosen.
-  const isChosen = useSelector(selectIsHomeRacingTabSelected);
+  const isChosen = useHomeFeedPlace()?.isChosen;
   useAnimatedReaction(
     () => {
-      if (!isChosen || !scrollY || !contentHeight || !viewportHeight) return -1;
+      if (!isChosen?.value || !scrollY || !contentHeight || !viewportHeight) return -1;
       const place = {
         scrollY: scrollY.value,
         contentHeight: contentHeight.value,

@@ -3,7 +3,8 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
-import {Provider} from 'react-redux';
+import {Freeze} from 'react-freeze';
+import {Provider, useSelector} from 'react-redux';
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {
@@ -12,6 +13,7 @@ import {
   useScrollViewContext,
 } from '#/components/screen/ScrollViewContext';
 import {initTagManagerPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
 import {homeActions} from '#/core/state/homeSlice';
 import {NHERacingReducer} from '#/core/state/nheRacingSlice';
 import {pricingReducer} from '#/core/state/pricingSlice';
@@ -20,6 +22,7 @@ import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
+import {HomeFeedAnchor} from './HomeFeedScroll';
 import {HomeRacingFeed, HomeRacingFeedTestId} from './HomeRacingFeed';
 
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
@@ -40,11 +43,17 @@ function ScrollReader() {
   return null;
 }
 
+// As the home's pager holds it: frozen while another section is chosen.
 function Feed() {
+  const racingChosen = useSelector(selectIsHomeRacingTabSelected);
   return (
     <ScrollViewProvider>
       <ScrollReader />
-      <HomeRacingFeed />
+      <HomeFeedAnchor>
+        <Freeze freeze={!racingChosen}>
+          <HomeRacingFeed />
+        </Freeze>
+      </HomeFeedAnchor>
     </ScrollViewProvider>
   );
 }
