@@ -19,11 +19,14 @@ import {buildWebAppLink} from '#/services/linking/webAppLinks';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {BetDetails} from './bet-details/BetDetails';
-import {Ticket} from './bet-details/Ticket';
-import {PREVIEW_WIDTH} from './bet-details/useSharePreviewAdjustments';
-import {getBetSharingOptions, getTicketTypeForTransaction} from './betSharing';
-import {StakeAnimationProvider} from './StakeDetails';
+import {
+  BetDetails,
+  getBetSharingOptions,
+  getTicketTypeForTransaction,
+  PREVIEW_WIDTH,
+  StakeAnimationProvider,
+  Ticket,
+} from './bet-details';
 import {useTransactionQuery} from './useTransactionQuery';
 
 export const BET_SHARING_FAILED = 'Something went wrong, please try again...';

@@ -14,6 +14,19 @@ import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {useRacingRaceEntrantsQuery} from '../operations/racingRaceEntrants.generated';
 import {BetDetails, PREVIEW_ERROR} from './BetDetails';
 
+// Detection of several singles filed as one bet by an outside channel, switched on per test, as for a
+// back end that files such bets.
+const detection = vi.hoisted(() => ({on: false}));
+vi.mock('#/core/domain/racing/racingUtils', async original => {
+  const module = await original<typeof import('#/core/domain/racing/racingUtils')>();
+  return {
+    ...module,
+    isMultipleSinglesFromExternalInterface: (
+      transaction: Parameters<typeof module.isMultipleSinglesFromExternalInterface>[0],
+    ) => module.isMultipleSinglesFromExternalInterface(transaction, detection.on),
+  };
+});
+
 // The race's final field is in the cache already, so the runner rows draw at once.
 function renderCard(transaction: BetRecord, overriddenFeatures: Record<string, boolean> = {}) {
   const queryClient = new QueryClient({defaultOptions: {queries: {staleTime: Infinity, retry: false}}});
@@ -41,7 +54,10 @@ const heading = () => screen.getAllByTestId('share-preview-bet-header-heading').
 const subheading = () =>
   screen.getAllByTestId('share-preview-bet-header-subheading').map(node => node.textContent);
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  detection.on = false;
+});
 
 describe('the bet-details card by bet kind', () => {
   it('refuses a bet type it has no layout for with the preview toast and draws nothing', () => {
@@ -174,5 +190,41 @@ describe('the bet-details card by bet kind', () => {
     expect(screen.queryAllByTestId('status-icon-succeeded')).toHaveLength(ticks);
     expect(screen.queryAllByTestId('status-icon-pending')).toHaveLength(clocks);
     if (ticks) expect(within(rows[0] as HTMLElement).getByTestId('status-icon-succeeded')).toBeTruthy();
+  });
+
+  it.each(['single', 'each-way'])(
+    'draws a %s of several tote singles from an outside channel as the multiple-singles card',
+    betType => {
+      detection.on = true;
+      const runners = [1, 5, 8].map(n =>
+        aSelection({id: `e${n}`, entrantId: `e${n}`, entrantName: `Runner ${n}`, entrantNumber: n}),
+      );
+      renderCard(
+        aBetRecord({betType}, [aLeg({productType: 'POOLWIN', productName: 'Tote Win', selections: runners})]),
+      );
+      const card = screen.getByTestId('bet-details-multiple-singles');
+      expect(card.textContent).toContain('1. Runner 1, 5. Runner 5, 8. Runner 8');
+      expect(screen.queryByTestId('bet-details-single')).toBeNull();
+    },
+  );
+
+  it('reads 1 Legs under a same game multi of one leg', () => {
+    renderCard(
+      aBetRecord({betType: 'same-game-multi-all'}, [
+        aLeg({
+          rootCategory: 'sports',
+          category: 'Soccer',
+          selections: [aSelection({entrantName: 'team a', marketName: 'head to head', eventName: 'A v B'})],
+        }),
+      ]),
+    );
+    expect(subheading()[0]).toBe('1 Legs');
+  });
+
+  it.each(['single', 'each-way'])('draws nothing for a %s without a leg and says so in a toast', betType => {
+    const showToast = vi.spyOn(toasts, 'showToast').mockImplementation(() => {});
+    renderCard(aBetRecord({betType}, []));
+    expect(within(screen.getByTestId('bet-details')).queryAllByText(/./)).toHaveLength(0);
+    expect(showToast.mock.calls.map(([message]) => message)).toEqual(['Unable to show bet details']);
   });
 });

@@ -4,7 +4,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {ActionSheet} from '#/components/shared/ActionSheet';
 import type {BetRecord, TransactionObject} from '#/core/domain/myBets/types';
 import {Button} from '#/ui-kit/buttons/Button';
-import {BetDetails} from '../bet-details/BetDetails';
+import {BetDetails} from '../bet-details';
 import {groupLegsByEvent} from '../cards/betCardRules';
 import {usePotentialRefundStatus} from '../cards/usePotentialRefundStatus';
 import {
