@@ -16,6 +16,7 @@ import {
   screenshot,
   tapHostTab,
   useBrowserSession,
+  waitUntilSteady,
   writeArtifact,
 } from './harness';
 import {placePendingSingle} from './myBetsPages';
@@ -257,18 +258,11 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       expect(await sheet.getByTestId('group-mode-share-bet-group-count').first().textContent()).toBe(
         'Groups (1)',
       );
+      // The sheet has risen once it stands still; the field is typed into where the punter sees it
+      // (a field still rising would be scrolled into view, moving the sheet's layer with it).
+      await waitUntilSteady(sheet);
       // The first page: the bet, its description and My Profile, which starts chosen.
       await sheet.getByTestId('activity-description-input').fill('  Get up, Saturday!  ');
-      // The sheet has risen once it stands still.
-      let lastTop = -1;
-      await expect
-        .poll(async () => {
-          const top = (await sheet.boundingBox())?.y ?? 0;
-          const still = top === lastTop;
-          lastTop = top;
-          return still;
-        }, WAIT)
-        .toBe(true);
       await screenshot(page, `group-mode-bet-sharing-sheet-${brand}`);
       // "Other Groups" turns to the page of every group, where sam picks his.
       await sheet.getByTestId('group-mode-share-bet-other-groups').click();

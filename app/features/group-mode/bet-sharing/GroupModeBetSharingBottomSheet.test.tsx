@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {forwardRef, type ReactNode, useImperativeHandle} from 'react';
-import {Pressable, Text} from 'react-native';
+import {Pressable, ScrollView, Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import type {TransactionObject} from '#/core/domain/myBets/types';
 import type {ChatGroup} from '#/core/groupMode/types';
@@ -60,6 +60,13 @@ vi.mock('#/components/bottomSheet/BottomSheet', () => ({
       </>
     );
   }),
+}));
+
+// Without the library's sheet around them, its scroll views stand in as plain ones.
+vi.mock('@gorhom/bottom-sheet', () => ({
+  BottomSheetScrollView: ({focusHook: _focusHook, ...props}: {focusHook?: unknown; children?: ReactNode}) => (
+    <ScrollView {...props} />
+  ),
 }));
 
 const {GroupModeBetSharingBottomSheet} = await import('./GroupModeBetSharingBottomSheet');

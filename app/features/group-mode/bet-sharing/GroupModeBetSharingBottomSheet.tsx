@@ -2,8 +2,9 @@
 // description, My Profile and the first groups that take bets, and behind "Other Groups" every such
 // group with the select toggle; shared now or through the system share. Its selection lives as long
 // as the sheet.
-import {useMemo, useRef, useState} from 'react';
-import {Pressable, ScrollView, View} from 'react-native';
+import {BottomSheetScrollView} from '@gorhom/bottom-sheet';
+import {createContext, type EffectCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
+import {Pressable, View} from 'react-native';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 import {BetDetails, getTicketTypeForTransaction, Ticket} from '#/app/features/account';
 import {
@@ -37,6 +38,17 @@ const HEIGHT_WITH_GROUPS = 670;
 const HEIGHT_WITHOUT_GROUPS = 390;
 // Groups on the first page; all of them behind "Other Groups".
 const FIRST_PAGE_GROUPS = 3;
+
+// The sheet moves with the scroll view that came into focus last: a page's comes into focus when the
+// page is shown; the group list inside the first page's scroll view never does.
+type FocusHook = (effect: EffectCallback) => void;
+const PageShown = createContext(true);
+const useNeverInFocus: FocusHook = () => undefined;
+const useInFocusWhileShown: FocusHook = effect => {
+  const shown = useContext(PageShown);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet library hands a memoised effect.
+  useEffect(() => (shown ? effect() : undefined), [effect, shown]);
+};
 
 export const trackSharedToProfile = (transaction: TransactionObject, value: boolean) =>
   trackMyBetShared(transaction, 'profile', value);
@@ -99,6 +111,7 @@ export function GroupShareSection({
   selectedGroups,
   setSelectedGroups,
   onOtherGroupsPress,
+  focusHook,
 }: {
   groups: readonly ChatGroup[];
   count: number;
@@ -106,6 +119,8 @@ export function GroupShareSection({
   selectedGroups: string[];
   setSelectedGroups: (groups: string[]) => void;
   onOtherGroupsPress?: () => void;
+  // When the sheet takes the list as its scroll view.
+  focusHook?: FocusHook;
 }) {
   const theme = useTheme();
   const toggle = (id: string) =>
@@ -124,7 +139,7 @@ export function GroupShareSection({
           </Pressable>
         ) : null}
       </View>
-      <ScrollView bounces={false}>
+      <BottomSheetScrollView bounces={false} {...(focusHook ? {focusHook} : {})}>
         {groups.map(group => (
           <GroupShareSelectionItem
             key={group.id}
@@ -148,7 +163,7 @@ export function GroupShareSection({
             <Icon name="misc-arrow-right" size={10} />
           </Pressable>
         ) : null}
-      </ScrollView>
+      </BottomSheetScrollView>
     </View>
   );
 }
@@ -206,12 +221,18 @@ export function GroupModeShareView({
   const shareNowClicked = () => (toProfile && confirmProfile ? confirmProfile(shareAll) : shareAll());
 
   // "ALL": the bet, its description, My Profile and the first groups; "GROUPS": every group.
-  const renderScene = ({route}: {route: SharePage}) =>
+  const renderScene = ({route}: {route: SharePage}) => (
+    <PageShown.Provider value={route.key === (isOtherGroupsSelected ? 'GROUPS' : 'ALL')}>
+      {scene(route)}
+    </PageShown.Provider>
+  );
+  const scene = (route: SharePage) =>
     route.key === 'ALL' ? (
-      <ScrollView
+      <BottomSheetScrollView
         style={{flex: 1}}
         contentContainerStyle={{paddingHorizontal: 20, gap: 8}}
         keyboardShouldPersistTaps="handled"
+        focusHook={useInFocusWhileShown}
       >
         {transaction.type === 'bet' ? (
           <Ticket ticketType={getTicketTypeForTransaction(transaction)}>
@@ -235,8 +256,9 @@ export function GroupModeShareView({
           selectedGroups={selectedGroups}
           setSelectedGroups={setSelectedGroups}
           onOtherGroupsPress={groups.length > 0 ? () => setIsOtherGroupsSelected(true) : undefined}
+          focusHook={useNeverInFocus}
         />
-      </ScrollView>
+      </BottomSheetScrollView>
     ) : (
       <View style={{flex: 1, paddingHorizontal: 20}}>
         <GroupShareSection
@@ -247,6 +269,7 @@ export function GroupModeShareView({
           toggleSelectAll={() =>
             setSelectedGroups(selectedGroups.length ? [] : groups.map(group => group.id))
           }
+          focusHook={useInFocusWhileShown}
         />
       </View>
     );
