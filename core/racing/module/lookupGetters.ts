@@ -1,11 +1,12 @@
 // The racing module's lookups: records by id and the small facts about them the other getters build on.
 import {FIXED_WIN_ID} from '#/core/domain/constants';
-import {MarketType, ProductType} from '#/core/domain/racing/productRules';
+import {MarketType} from '#/core/domain/racing/productRules';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {getMainMarket} from '#/core/racing/raceRecords';
 import type {PriceRecord, RaceResults} from '#/core/racing/types';
 import {lookup, valuesOf} from '#/core/racing/utils';
 import type {GetterValues} from './getterValues';
+import {countryPosition, hasFixedPricing, isQuaddieOfMeeting} from './meetingLists';
 import {
   ANY_REGION,
   type CompoundRecord,
@@ -108,13 +109,10 @@ export const lookupGetters = {
       lookup(lookup(state.requestedMeetings, date), region || ANY_REGION),
   getQuaddiesAvailableForMeetingById: (state: RacingState) => (meetingId: string | null | undefined) =>
     meetingId
-      ? valuesOf<CompoundRecord>(state.compounds).filter(
-          compound =>
-            compound.meeting_id === meetingId && ProductType.isQuaddie(compound.product_type_id ?? ''),
-        )
+      ? valuesOf<CompoundRecord>(state.compounds).filter(compound => isQuaddieOfMeeting(compound, meetingId))
       : [],
   getFixedPricingAvailable: (state: RacingState) => (meetingId: string | null | undefined) =>
-    lookup(state.meetingsWithFixed, meetingId) === true,
+    hasFixedPricing(state.meetingsWithFixed, meetingId),
   getResultsForRaceId:
     (state: RacingState) =>
     (raceId: string | null | undefined): RaceResults | null =>
@@ -125,11 +123,8 @@ export const lookupGetters = {
   },
   isDomesticVenue: (state: RacingState) => (venue: VenueRecord | null | undefined) =>
     !!venue?.country && state.domesticCountries.includes(venue.country),
-  // Domestic countries in their listed order, every other country after them.
-  positionForCountry: (state: RacingState) => (country: string | null | undefined) => {
-    const index = country ? state.domesticCountries.indexOf(country) : -1;
-    return index >= 0 ? index : state.domesticCountries.length;
-  },
+  positionForCountry: (state: RacingState) => (country: string | null | undefined) =>
+    countryPosition(state.domesticCountries, country),
   getDomesticCountries: (state: RacingState): readonly string[] => state.domesticCountries,
   // Race 0 of a meeting is its same-meeting-multi race (the jockey challenge), numbered 0.
   sameMeetingMultiRace0Id: (state: RacingState) => (meeting: {id?: string | null} | null | undefined) =>

@@ -3,13 +3,20 @@
 import {toRaw} from '@vue/reactivity';
 import {GETTER_CACHE_TIMEOUT} from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
-import {ProductType} from '#/core/domain/racing/productRules';
 import type {CategoryRecord} from '#/core/domain/staticCategories';
 import {lookup, valuesOf} from '#/core/racing/utils';
 import type {GetterValues} from './getterValues';
 import {type ComputeCounter, createKeyedComputedCache} from './keyedComputedCache';
 import type {LookupValues} from './lookupGetters';
-import {type CategoryGroup, categoriseMeetings, type DetailedMeeting, orderMeetings} from './meetingLists';
+import {
+  type CategoryGroup,
+  categoriseMeetings,
+  countryPosition,
+  type DetailedMeeting,
+  hasFixedPricing,
+  isQuaddieOfMeeting,
+  orderMeetings,
+} from './meetingLists';
 import type {CompoundRecord, RacingMeeting, RacingState} from './racingState';
 import {type RootReads, readRoot} from './rootReads';
 
@@ -21,11 +28,11 @@ export type CategorisedMeetingsQuery = {
   filteredRegion?: string | null;
 };
 
+// One pass over the compounds for the whole list, by the lookups' own quaddie rule.
 function meetingsWithQuaddies(compounds: Record<string, CompoundRecord>): Set<string> {
   const meetingIds = new Set<string>();
   for (const compound of valuesOf(compounds)) {
-    if (compound.meeting_id && ProductType.isQuaddie(compound.product_type_id ?? ''))
-      meetingIds.add(compound.meeting_id);
+    if (isQuaddieOfMeeting(compound, compound.meeting_id)) meetingIds.add(compound.meeting_id as string);
   }
   return meetingIds;
 }
@@ -65,16 +72,13 @@ function listMeetings(
         races: (meeting.race_ids ?? []).map(raceId => lookup(tables.races, raceId)),
         meetingAttributes: {
           hasQuaddie: !!meeting.id && quaddies.has(meeting.id),
-          hasFixed: lookup(tables.meetingsWithFixed, meeting.id) === true,
+          hasFixed: hasFixedPricing(tables.meetingsWithFixed, meeting.id),
         },
         country: venueCountry(meeting.venue_id),
       },
     ];
   });
-  return orderMeetings(meetings, country => {
-    const index = country ? domestic.indexOf(country) : -1;
-    return index >= 0 ? index : domestic.length;
-  });
+  return orderMeetings(meetings, country => countryPosition(domestic, country));
 }
 
 export function createMeetingGetters(onCompute?: ComputeCounter) {

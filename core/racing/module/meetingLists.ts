@@ -3,11 +3,33 @@
 
 import {parseISO} from 'date-fns/parseISO';
 import {HORSE_CATEGORY_ID, RACING_REGION_LABEL, RACING_REGION_POSITIONS} from '#/core/domain/constants';
+import {ProductType} from '#/core/domain/racing/productRules';
 import type {CategoryRecord} from '#/core/domain/staticCategories';
+import {lookup} from '#/core/racing/utils';
 import {getUnixTime} from '#/core/utils/time';
-import type {RacingMeeting, RacingRace} from './racingState';
+import type {CompoundRecord, RacingMeeting, RacingRace} from './racingState';
 
 const DAY_MS = 86_400_000;
+
+// The meeting rules the lookup getters answer, shared with the lists that read the raw tables.
+export function isQuaddieOfMeeting(compound: CompoundRecord, meetingId: string | null | undefined): boolean {
+  return (
+    !!meetingId && compound.meeting_id === meetingId && ProductType.isQuaddie(compound.product_type_id ?? '')
+  );
+}
+
+export function hasFixedPricing(
+  meetingsWithFixed: Readonly<Record<string, boolean>>,
+  meetingId: string | null | undefined,
+): boolean {
+  return lookup(meetingsWithFixed, meetingId) === true;
+}
+
+// Domestic countries in their listed order, every other country after them.
+export function countryPosition(domestic: readonly string[], country: string | null | undefined): number {
+  const index = country ? domestic.indexOf(country) : -1;
+  return index >= 0 ? index : domestic.length;
+}
 
 export type MeetingAttributes = {hasQuaddie: boolean; hasFixed: boolean};
 export type DetailedMeeting = RacingMeeting & {

@@ -150,6 +150,82 @@ describe('results line', () => {
   });
 });
 
+describe('standings, race names, meetings with their category and the final field', () => {
+  const result = (entrantId: string, position: number, status: string) => ({
+    entrant_id: entrantId,
+    position,
+    result_status_id: status,
+  });
+
+  it('stands the final records before the interim ones, drops unknown entrants, and keeps their own position', () => {
+    const {store} = createRacingTestStore();
+    store.commit('racing/updateRacingEntrants', {
+      entrants: {e1: {id: 'e1', name: 'Alpha'}, e2: {id: 'e2', name: 'Beta', position: 5}},
+    });
+    store.commit('racing/updateResults', {
+      r1: {
+        results: [
+          result('e1', 9, RACING_ENTRANT_RESULT_STATUS_INTERIM),
+          result('e2', 1, RACING_ENTRANT_RESULT_STATUS_FINAL),
+          result('e1', 2, RACING_ENTRANT_RESULT_STATUS_FINAL),
+          result('gone', 3, RACING_ENTRANT_RESULT_STATUS_FINAL),
+        ],
+      },
+    });
+    const standings = store.getters['racing/getResultsStandingsFromMarket']({id: 'k1', race_id: 'r1'});
+    expect(standings?.map((entrant: RacingEntrant) => [entrant.id, entrant.position])).toEqual([
+      ['e2', 5],
+      ['e1', 2],
+    ]);
+    expect(store.getters['racing/getResultsStandingsFromMarket']({id: 'k2', race_id: 'r2'})).toBeUndefined();
+  });
+
+  it.each([
+    [5, ['Randwick', 5]],
+    [0, ['Randwick', '']],
+  ])('names race number %s of its meeting', (number, name) => {
+    const {store} = meetingOfRaces(1);
+    store.commit('racing/updateRaces', {r1: race('r1', {number})});
+    expect(store.getters['racing/buildRaceNameById']('r1')).toEqual(name);
+    expect(store.getters['racing/buildRaceNameById']('missing')).toBeNull();
+  });
+
+  it('gives a meeting with its slug and category as a copy, leaving the stored one unwritten', () => {
+    const {store} = createRacingTestStore({
+      categories: {
+        [HORSE_CATEGORY_ID]: {id: HORSE_CATEGORY_ID, name: 'Horses', slug: 'horse-racing', parent_id: null},
+      },
+    });
+    store.commit('racing/updateMeetings', {
+      meetings: {m1: {id: 'm1', name: 'Moonee Valley', category_id: HORSE_CATEGORY_ID}},
+    });
+    expect(store.getters['racing/buildMeetingWithCategory']('m1')).toMatchObject({
+      id: 'm1',
+      slug: 'moonee-valley',
+      category: {slug: 'horse-racing'},
+    });
+    expect(store.state.racing.meetings.m1).not.toHaveProperty('slug');
+    expect(store.getters['racing/buildMeetingWithCategory']('missing')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['by its name', {name: 'Final Field', market_type_id: 'other-type'}, 'k2'],
+    ['by its type', {name: 'Starters'}, 'k2'],
+    ['none without either', {name: 'Win', market_type_id: 'other-type'}, null],
+  ])('finds the final field market of a race %s', (_label, fields, found) => {
+    const {store} = createRacingTestStore();
+    store.commit('racing/updateRaces', {r1: race('r1', {market_ids: ['k1', 'k2']})});
+    store.commit('racing/updateMarkets', {
+      markets: {
+        k1: market('k1', 'r1', {name: 'Win', market_type_id: 'other-type'}),
+        k2: market('k2', 'r1', fields),
+      },
+    });
+    expect(store.getters['racing/getFinalFieldMarketIdByRaceId']('r1')).toBe(found);
+    expect(store.getters['racing/getFinalFieldMarketIdByRaceId']('missing')).toBeNull();
+  });
+});
+
 describe('meeting lists', () => {
   const categories = {
     [HORSE_CATEGORY_ID]: {id: HORSE_CATEGORY_ID, name: 'Horse Racing', slug: 'horse-racing', parent_id: null},
