@@ -2,23 +2,14 @@ import {act, renderHook} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import {initPushPlugin} from '#/core/plugins/utils';
+import {fakePushClient} from '#/core/push/testing/fakePushClient';
 import type {PrecannedMulti} from './precannedTypes';
 import {useLegPriceMoves} from './useLegPriceMoves';
 
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
 
-type Listener = (message: unknown) => void;
-const listeners = new Set<Listener>();
-const push = {
-  subscribe: vi.fn(),
-  unsubscribe: vi.fn(),
-  on: (_event: string, listener: Listener) => listeners.add(listener),
-  off: (_event: string, listener: Listener) => listeners.delete(listener),
-};
-const send = (handler: string, method: string, data: unknown) =>
-  act(() => {
-    for (const listener of listeners) listener({handler, method, data});
-  });
+const {client: push, send: deliver} = fakePushClient(act);
+const send = (handler: string, method: string, data: unknown) => deliver({handler, method, data});
 
 const leg = (
   entrant: string,
@@ -54,7 +45,6 @@ beforeEach(() => {
   pluginRoot.push = push as never;
 });
 afterEach(() => {
-  listeners.clear();
   push.subscribe.mockReset();
   push.unsubscribe.mockReset();
 });
@@ -74,10 +64,10 @@ describe("a ready-made multi's legs' pushed prices", () => {
     ['the other side of a leg moved', 'sport-prices', pushed('h2h', 'away', 6, 5), 0],
     ['another market moved', 'sport-prices', pushed('line', 'home-line', 2, 1), 0],
     ['a racing price of another topic', 'racing-prices', pushed('total', 'over', 11, 10), 0],
-  ])('asks for the multis again when %s', async (_case, method, data, times) => {
+  ])('asks for the multis again when %s', (_case, method, data, times) => {
     const askAgain = vi.fn();
     renderHook(() => useLegPriceMoves([multi], askAgain));
-    await send('pricing', method, data);
+    send('pricing', method, data);
     expect(askAgain).toHaveBeenCalledTimes(times);
   });
 });
