@@ -117,6 +117,45 @@ export const ExtrasChallengeItem = memo(function ExtrasChallengeItem({
     [runners, sorting, priceOf],
   );
 
+  // The row of an entrant still running: its name, then its price buttons.
+  const renderNonScratchedEntrant = (entrant: (typeof sorted)[number]) => (
+    <View key={entrant.id} style={styles.row}>
+      <View style={styles.name}>
+        <Text fontSize="lg" color={styles.text} align="left">{` ${entrant.name} `}</Text>
+      </View>
+      <View style={[styles.prices, {width}]}>
+        {(isPlaceBettingAvailable ? BOTH_TYPES : WIN_TYPE).map(productTypeId => {
+          const odds = priceOf(entrant, productTypeId);
+          return (
+            <PriceButton
+              key={productTypeId}
+              raceId={challenge.raceId}
+              eventName={challenge.market.name}
+              marketName={challenge.market.name}
+              entrantId={entrant.id}
+              entrant={{id: entrant.id, name: entrant.name, number: entrant.number} as never}
+              marketId={challenge.market.id}
+              meetingId={challenge.meetingId}
+              productTypeId={productTypeId}
+              productGroupId={ProductGroupId.Fixed}
+              productGroup={FIXED_GROUP as never}
+              future
+              advertisedStart={challenge.advertisedStart}
+              actualStart={challenge.actualStart}
+              categoryId={challenge.categoryId}
+              excludeMulti={challenge.market.excludeMulti}
+              marketTypeId={challenge.marketTypeId}
+              price={odds ? {odds} : undefined}
+              suspended={isMarketClosed}
+              width={PRICE_BUTTON_WIDTH}
+              testID={`jockey-challenge-${productTypeId === ProductTypeId.FixedWin ? 'win' : 'place'}-${entrant.id}`}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+
   return (
     <View style={styles.card} testID={`jockey-challenge-${challenge.market.id}`}>
       <View style={styles.header}>
@@ -138,43 +177,7 @@ export const ExtrasChallengeItem = memo(function ExtrasChallengeItem({
         sortingOrder={sorting.order}
         isPlaceBettingAvailable={isPlaceBettingAvailable}
       />
-      {sorted.map(entrant => (
-        <View key={entrant.id} style={styles.row}>
-          <View style={styles.name}>
-            <Text fontSize="lg" color={styles.text} align="left">{` ${entrant.name} `}</Text>
-          </View>
-          <View style={[styles.prices, {width}]}>
-            {(isPlaceBettingAvailable ? BOTH_TYPES : WIN_TYPE).map(productTypeId => {
-              const odds = priceOf(entrant, productTypeId);
-              return (
-                <PriceButton
-                  key={productTypeId}
-                  raceId={challenge.raceId}
-                  eventName={challenge.market.name}
-                  marketName={challenge.market.name}
-                  entrantId={entrant.id}
-                  entrant={{id: entrant.id, name: entrant.name, number: entrant.number} as never}
-                  marketId={challenge.market.id}
-                  meetingId={challenge.meetingId}
-                  productTypeId={productTypeId}
-                  productGroupId={ProductGroupId.Fixed}
-                  productGroup={FIXED_GROUP as never}
-                  future
-                  advertisedStart={challenge.advertisedStart}
-                  actualStart={challenge.actualStart}
-                  categoryId={challenge.categoryId}
-                  excludeMulti={challenge.market.excludeMulti}
-                  marketTypeId={challenge.marketTypeId}
-                  price={odds ? {odds} : undefined}
-                  suspended={isMarketClosed}
-                  width={PRICE_BUTTON_WIDTH}
-                  testID={`jockey-challenge-${productTypeId === ProductTypeId.FixedWin ? 'win' : 'place'}-${entrant.id}`}
-                />
-              );
-            })}
-          </View>
-        </View>
-      ))}
+      {sorted.map(renderNonScratchedEntrant)}
       {scratched.map(entrant => (
         <RaceRunnerScratched
           key={entrant.id}

@@ -1,4 +1,6 @@
 import {View, type ViewStyle} from 'react-native';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {Text} from '#/ui-kit/text/Text';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
@@ -9,7 +11,7 @@ import {getSortLabels, type SortOrder} from './jockeyChallengeData';
 export const nonScratchedEntrantItemWidth = 60;
 export const nonScratchedEntrantItemPlaceBettingWidth = 120;
 
-function headerStyles(theme: BrandTheme) {
+function headerStyles(theme: BrandTheme, {listView}: {listView: LegacyTheme['components']['listView']}) {
   const tokens = theme.semanticTokens;
   return {
     row: {
@@ -17,7 +19,7 @@ function headerStyles(theme: BrandTheme) {
       alignItems: 'center',
       paddingHorizontal: tokens.spacing5,
       paddingVertical: tokens.spacing3,
-      backgroundColor: tokens.semanticsSystemBackgroundSecondary,
+      backgroundColor: listView.secondaryBackgroundColor,
     } as ViewStyle,
     entrant: {flex: 1} as ViewStyle,
     labels: {flexDirection: 'row', justifyContent: 'space-around'} as ViewStyle,
@@ -36,7 +38,8 @@ export function ExtrasChallengeSortHeader({
   sortingOrder?: SortOrder;
   isPlaceBettingAvailable: boolean;
 }) {
-  const {styles} = useThemedStyles(headerStyles);
+  const {listView} = useLegacyTheme().components;
+  const {styles} = useThemedStyles(headerStyles, {listView});
   const width = isPlaceBettingAvailable
     ? nonScratchedEntrantItemPlaceBettingWidth
     : nonScratchedEntrantItemWidth;

@@ -1,11 +1,10 @@
 import {memo} from 'react';
-import {Pressable, type PressableProps, View, type ViewStyle} from 'react-native';
+import {Pressable, type PressableProps, StyleSheet, View} from 'react-native';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getProductTypeLabel} from '#/core/domain/racing/racingLabels';
 import {Triangle} from '#/ui-kit/layout/Triangle';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
-import type {BrandTheme} from '#/ui-kit/theme/types';
-import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import type {SortLabel, SortOrder} from './jockeyChallengeData';
 
 export const FinalFieldSortHeaderTestId = {
@@ -40,14 +39,10 @@ export const isSortableLabel = (id: string) => SORTABLE_IDS.has(id);
 
 const INACTIVE_OPACITY = 0.4;
 
-function labelStyles(theme: BrandTheme) {
-  return {
-    sortable: {flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 3} as ViewStyle,
-    fixed: {flexDirection: 'row', justifyContent: 'center', minWidth: 55} as ViewStyle,
-    active: theme.semanticTokens.semanticsContentAccent,
-    inactive: theme.semanticTokens.semanticsContentSecondary,
-  };
-}
+const styles = StyleSheet.create({
+  sortable: {flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 3},
+  fixed: {flexDirection: 'row', justifyContent: 'center', minWidth: 55},
+});
 
 export const FinalFieldHeaderSortLabel = memo(function FinalFieldHeaderSortLabel({
   item,
@@ -64,9 +59,10 @@ export const FinalFieldHeaderSortLabel = memo(function FinalFieldHeaderSortLabel
   sortingOrder?: SortOrder;
   testID?: string;
 }) {
-  const {styles} = useThemedStyles(labelStyles);
+  const {sortLabel} = useLegacyTheme().components.racing;
   const sortable = isSortableLabel(item.id);
-  const colour = active ? styles.active : styles.inactive;
+  const textColour = active ? sortLabel.activeColor : sortLabel.defaultColor;
+  const indicatorColour = active ? sortLabel.activeColor : sortLabel.inactiveColor;
   const {showIndicator = true, ...rest} = containerProps ?? {};
   return (
     <Pressable
@@ -77,19 +73,19 @@ export const FinalFieldHeaderSortLabel = memo(function FinalFieldHeaderSortLabel
       testID={testID}
       {...rest}
     >
-      <Text fontSize="sm" color={colour}>
+      <Text fontSize="sm" color={textColour}>
         {getProductTypeLabel(item.id)}
       </Text>
       {sortable && showIndicator ? (
         <View testID={FinalFieldSortHeaderTestId.LabelIndicator(sortingOrder)}>
           <Triangle
             direction="up"
-            color={colour}
+            color={indicatorColour}
             opacity={active && sortingOrder === 'asc' ? 1 : INACTIVE_OPACITY}
           />
           <Triangle
             direction="down"
-            color={colour}
+            color={indicatorColour}
             opacity={active && sortingOrder === 'desc' ? 1 : INACTIVE_OPACITY}
           />
         </View>

@@ -2,7 +2,8 @@ import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {HARNESS_CATEGORY_ID} from '#/core/domain/constants';
 import {MarketTypeId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {components} from '#/ui-kit/legacy/legacyTheme';
+import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
 import {ExtrasChallengeSortHeader} from './ExtrasChallengeSortHeader';
 import {FinalFieldSortHeaderTestId} from './FinalFieldHeaderSortLabel';
 import {
@@ -176,5 +177,36 @@ describe('jockey challenge sort header', () => {
     expect(opacityOf(other)).toEqual(['0.4', '0.4']);
     fireEvent.click(screen.getByTestId(`sort_label_${ProductTypeId.FixedPlace}`));
     expect(pressed).toEqual([ProductTypeId.FixedPlace]);
+  });
+
+  it("draws the labels and their triangles in the theme's sort-label colours on the list's secondary background", () => {
+    const {sortLabel} = components.racing;
+    renderWithTheme(
+      <ExtrasChallengeSortHeader
+        onSort={() => () => {}}
+        sortingBy={ProductTypeId.FixedWin}
+        sortingOrder="asc"
+        isPlaceBettingAvailable
+      />,
+    );
+    const colours = (id: string) => {
+      const label = screen.getByTestId(`sort_label_${id}`);
+      const [up, down] = Array.from(
+        label.querySelector('[data-testid^="final-field-sort-label-indicator-"]')?.children ?? [],
+      );
+      return [
+        getComputedStyle(screen.getByText(id === ProductTypeId.FixedWin ? 'Win' : 'Place')).color,
+        up && getComputedStyle(up).borderBottomColor,
+        down && getComputedStyle(down).borderTopColor,
+      ];
+    };
+    expect(colours(ProductTypeId.FixedWin)).toEqual(Array(3).fill(rgb(sortLabel.activeColor)));
+    expect(colours(ProductTypeId.FixedPlace)).toEqual([
+      rgb(sortLabel.defaultColor),
+      rgb(sortLabel.inactiveColor),
+      rgb(sortLabel.inactiveColor),
+    ]);
+    const row = screen.getByText('Entrant').parentElement?.parentElement as HTMLElement;
+    expect(getComputedStyle(row).backgroundColor).toBe(rgb(components.listView.secondaryBackgroundColor));
   });
 });
