@@ -15,7 +15,7 @@ import {clientReducer} from '#/packages/betslip/client/clientSlice';
 import {pushPricingPrices} from '#/packages/betslip/push/pushActions';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {fixedProductGroup, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
-import {insufficientFundsSelector} from '#/packages/betslip/store/insufficientFunds';
+import {getInsufficientFundsStatus} from '#/packages/betslip/store/betslipSelectors';
 import {type BenchResult, median, printBenchResults} from './benchReport';
 
 const BETS = 40;
@@ -49,7 +49,7 @@ const createStore = () =>
 function readFooter(state: FooterState, count: ReturnType<typeof makeBetCountSelector>): number {
   const total = stakeTotalSelector(state, true);
   estimatedReturnSelector(state);
-  insufficientFundsSelector(state);
+  getInsufficientFundsStatus(state);
   count(state as never, true);
   return total;
 }

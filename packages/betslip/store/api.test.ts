@@ -1,7 +1,7 @@
 import {configureStore, createListenerMiddleware} from '@reduxjs/toolkit';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import type {ApiClient} from '#/core/api/types';
-import {clientReducer, getBalance} from '#/packages/betslip/client/clientSlice';
+import {clientReducer, getBalance, getClientSettings} from '#/packages/betslip/client/clientSlice';
 import {MiddlewareType} from '#/packages/betslip/model/enums';
 import {Api, ApiMethodType, get, post, requestOf} from './api';
 import {startApiRequests} from './apiRequests';
@@ -75,6 +75,16 @@ describe('the request layer', () => {
     store.dispatch(getBalance());
     await vi.waitFor(() => expect(store.getState().client).toMatchObject({balance: 42.5, bonusBalance: 3}));
     expect(plugin.calls).toEqual([['get', 'client', 'Balance', undefined, undefined]]);
+  });
+
+  it('asks for the client settings with the client request and lands them in the client part', async () => {
+    const plugin = fakePlugin({settings: {odds_format: 'decimal'}});
+    const store = storeWith(plugin);
+    store.dispatch(getClientSettings());
+    await vi.waitFor(() =>
+      expect(store.getState().client).toMatchObject({settings: {odds_format: 'decimal'}}),
+    );
+    expect(plugin.calls).toEqual([['get', 'client', 'get', undefined, undefined]]);
   });
 
   it('keeps the balance when the request fails', async () => {

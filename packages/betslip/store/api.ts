@@ -93,13 +93,10 @@ export function isApiAction(action: unknown): action is ApiAction {
 type Verb = 'get' | 'post';
 type Request = {verb: Verb; handler: string; method: string};
 
-// Where each method id goes. The same-game-multi price has two encodings: keyed by event, or a list.
+// Where each method id goes (the client's balance and settings have requests of their own). The
+// same-game-multi price has two encodings: keyed by event, or a list.
 export function requestOf(method: string, payload: unknown): Request | undefined {
   switch (method) {
-    case ApiMethodType.GetClientBalance:
-      return {verb: 'get', handler: 'client', method: 'Balance'};
-    case ApiMethodType.GetClientSettings:
-      return {verb: 'get', handler: 'client', method: 'get'};
     case ApiMethodType.SameGameMultiPrice:
       return (payload as {event_selections?: unknown} | null)?.event_selections !== undefined
         ? {verb: 'get', handler: 'sport', method: 'sport-v2/BatchGetSGMPrices'}

@@ -4,7 +4,8 @@ import type {ListenerMiddlewareInstance, UnknownAction} from '@reduxjs/toolkit';
 import {isApiError} from '#/core/api/ApiError';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
-import {BetErrorResponseType, callApi, isApiAction, RequestTimeoutError} from './api';
+import {getClientBalance, getClientSettings} from '#/packages/betslip/client/clientRequests';
+import {ApiMethodType, BetErrorResponseType, callApi, isApiAction, RequestTimeoutError} from './api';
 
 export const BETSLIP_REQUEST_FAILED = 'betslip_request_failed';
 
@@ -30,13 +31,20 @@ function errorRecordOf(error: unknown): RequestError {
   };
 }
 
+// The client's balance and settings are asked for by the client requests themselves.
+const CLIENT_REQUESTS: Readonly<Record<string, (() => Promise<unknown>) | undefined>> = {
+  [ApiMethodType.GetClientBalance]: getClientBalance,
+  [ApiMethodType.GetClientSettings]: getClientSettings,
+};
+
 // The follow-up of a request: the answer with the ids of `additionalData` laid over it.
 export async function performApiAction(action: UnknownAction): Promise<UnknownAction | undefined> {
   if (!isApiAction(action)) return undefined;
   const {action: followUp, method, additionalData} = action.meta;
   const extra = isRecord(additionalData) ? additionalData : {};
   try {
-    const answer = await callApi(method, action.payload);
+    const clientRequest = Object.hasOwn(CLIENT_REQUESTS, method) ? CLIENT_REQUESTS[method] : undefined;
+    const answer = await (clientRequest ? clientRequest() : callApi(method, action.payload));
     if (answer !== null && !isRecord(answer)) throw new Error(`Malformed answer to ${method}`);
     return {type: followUp, payload: {...(answer ?? {}), ...extra}};
   } catch (error) {

@@ -30,7 +30,15 @@ import {calculateSingleBetEstimateReturn} from '#/packages/betslip/model/singles
 import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {type Bettability, isBetBettable} from '#/packages/betslip/model/validity';
 import type {BetslipRootState, PrecannedSGMEntry} from '#/packages/betslip/slice/types';
-import {type InsufficientFundsResult, insufficientFundsResult} from './insufficientFunds';
+import {
+  amountOf,
+  type FundsState,
+  type InsufficientFundsResult,
+  insufficientFundsResult,
+  selectStakedBetIds,
+  type TypedStakes,
+  typedStakeOf,
+} from './insufficientFunds';
 
 export type SelectorState = BetslipRootState & {client: ClientState};
 
@@ -231,33 +239,47 @@ export const getTotalStake = createSelector([getCountedBets], bets =>
   ),
 );
 
-const activeAmount = (bet: Bet): Decimal => {
-  const stake = new Decimal(Number.isFinite(bet.stake) ? (bet.stake ?? 0) : 0);
-  return isEachWaySingle(bet) ? stake.times(EACH_WAY_STAKE_MULTIPLIER) : stake;
-};
-
-const activeBettable = createSelector([getActiveBets], bets =>
-  bets.filter(bet => bettabilityOf(bet).bettable),
+// The bets still to be paid for: Active ones and those being confirmed (a confirmed bet's stake has
+// not left the balance yet; placed and processing ones have). Closed markets count for nothing.
+const toBePaid = createSelector([getAllBets], bets =>
+  bets.filter(
+    bet => (bet.state === BetState.Active || bet.state === BetState.Locked) && bettabilityOf(bet).bettable,
+  ),
 );
 
-export const getTotalActiveCashStake = createSelector([activeBettable], bets =>
+const isEachWay = (bet: Bet): boolean =>
+  bet.betType === BetType.Single && (bet.eachWay === true || bet.consumingTool === Product.EachWay);
+
+// A stake typed into a bet waits in the screen state until the betslip is confirmed and counts over
+// the stored one, or a betslip its wallet cannot pay would read as paid while the user types.
+function paidAmount(bet: Bet, typed: TypedStakes): Decimal {
+  const stake = typedStakeOf(typed, bet.id) ?? amountOf(bet.stake);
+  return isEachWay(bet) ? stake.times(EACH_WAY_STAKE_MULTIPLIER) : stake;
+}
+
+const stakeTotal = (bets: readonly Bet[], typed: TypedStakes): number =>
   bets
-    .filter(bet => !bet.consumingBonusCash && bet.bonusCoupon?.consuming !== true)
     .reduce((total, bet) => {
-      const amount = activeAmount(bet);
+      const amount = paidAmount(bet, typed);
       return amount.greaterThan(0) ? total.plus(amount) : total;
     }, new Decimal(0))
-    .toNumber(),
+    .toNumber();
+
+const consumesBonusCash = (bet: Bet): boolean =>
+  bet.consumingBonusCash === true || bet.consumingTool === Product.BonusCash;
+// A bonus bet is paid by its coupon, from neither balance.
+const paidByCoupon = (bet: Bet): boolean =>
+  bet.bonusCoupon?.consuming === true || bet.consumingTool === Product.BonusBet;
+
+export const getTotalActiveCashStake = createSelector([toBePaid, selectStakedBetIds], (bets, typed) =>
+  stakeTotal(
+    bets.filter(bet => !consumesBonusCash(bet) && !paidByCoupon(bet)),
+    typed,
+  ),
 );
 
-export const getTotalActiveBonusCashStake = createSelector([activeBettable], bets =>
-  bets
-    .filter(bet => bet.consumingBonusCash === true)
-    .reduce((total, bet) => {
-      const amount = activeAmount(bet);
-      return amount.greaterThan(0) ? total.plus(amount) : total;
-    }, new Decimal(0))
-    .toNumber(),
+export const getTotalActiveBonusCashStake = createSelector([toBePaid, selectStakedBetIds], (bets, typed) =>
+  stakeTotal(bets.filter(consumesBonusCash), typed),
 );
 
 // Client figures.
@@ -271,17 +293,51 @@ export const getBetStakeLimit = (state: {client: ClientState}): unknown => state
 
 export type InsufficientFunds = InsufficientFundsResult;
 
-// The store's own figure: the Active bets' own stakes against the client part's balances.
-export const getInsufficientFundsStatus = createSelector(
-  [getTotalActiveCashStake, getTotalActiveBonusCashStake, getClientBalance, getClientBonusBalance],
-  (cash, bonus, balance, bonusBalance): InsufficientFunds | null => {
-    if (new Decimal(cash).greaterThan(balance))
-      return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientFunds, cash, balance);
-    if (new Decimal(bonus).greaterThan(bonusBalance))
-      return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientBonusFunds, bonus, bonusBalance);
+// The wallet that pays, as the screen knows it.
+export type PayingWallet = {
+  loggedIn: boolean;
+  // The balance query's figures, fresher than the client part's (a login or a push lands there first).
+  balance?: {balance?: number; bonusBalance?: number};
+  // The selected pot, when one pays; a pot read without a balance has nothing to pay with.
+  pot?: {balance?: number | null};
+};
+
+// A missing balance compares as no shortfall.
+const above = (amount: number, balance: number | undefined): boolean =>
+  typeof balance === 'number' && new Decimal(amount).greaterThan(balance);
+
+// Whether the stakes exceed the money of the wallet that pays: the client part's balances, or those
+// the screen read more recently, or the selected pot's. Nothing is told of funds to a logged-out user,
+// who is asked to log in first.
+export function getInsufficientFundsStatus(
+  state: FundsState,
+  wallet: PayingWallet = {loggedIn: true},
+): InsufficientFundsResult | null {
+  if (!wallet.loggedIn) return null;
+  const cash = getTotalActiveCashStake(state);
+  const bonusCash = getTotalActiveBonusCashStake(state);
+  const balance = wallet.balance ? wallet.balance.balance : state.client?.balance;
+  const bonusBalance = wallet.balance ? wallet.balance.bonusBalance : state.client?.bonusBalance;
+  const selectedPot = state.groupBetting?.selectedBettingGroup;
+  if (selectedPot?.selectedGroupId) {
+    const potBalance = wallet.pot?.balance ?? 0;
+    if (new Decimal(cash).greaterThan(potBalance))
+      return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientFunds, cash, potBalance);
+    const potBonus = selectedPot.bonusBalance ?? 0;
+    if (potBonus > 0 && new Decimal(bonusCash).greaterThan(potBonus))
+      return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientBonusFunds, bonusCash, potBonus);
     return null;
-  },
-);
+  }
+  if (above(cash, balance))
+    return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientFunds, cash, balance as number);
+  if (above(bonusCash, bonusBalance))
+    return insufficientFundsResult(
+      PlaceBetErrorResponseType.InsufficientBonusFunds,
+      bonusCash,
+      bonusBalance as number,
+    );
+  return null;
+}
 
 export const getUniqueSameGameMultiEventIdsFromSingles = createSelector([getSingleBets], singles => [
   ...new Set(

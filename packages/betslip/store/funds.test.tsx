@@ -29,12 +29,13 @@ function storeWith(
   balances: {balance?: number; bonusBalance?: number},
   shown = false,
   typed: Record<string, {stake: number}> = {},
+  loggedIn = true,
 ) {
   return configureStore({
     reducer: combineReducers({
       betslip: betslipReducer,
       client: clientReducer,
-      auth: (state: {isLoggedIn: boolean} = {isLoggedIn: true}) => state,
+      auth: (state: {isLoggedIn: boolean} = {isLoggedIn: loggedIn}) => state,
       app: (
         state: {betslip: {stakedBetIds: Record<string, {stake: number}>}} = {betslip: {stakedBetIds: typed}},
       ) => state,
@@ -54,6 +55,15 @@ const bonusCash = (stake: number) =>
 const closed = (stake: number) =>
   single(stake, {market: {id: 'm', market_status_id: RacingMarketStatus.Closed}} as Partial<BetslipBet>);
 
+const hook = (store: ReturnType<typeof storeWith>, own?: [boolean, number]) =>
+  renderHook(() => useBetslipInsufficientFundsStatus(own?.[0], own?.[1]), {
+    wrapper: ({children}: {children: ReactNode}) => (
+      <QueryClientProvider client={new QueryClient()}>
+        <Provider store={store}>{children}</Provider>
+      </QueryClientProvider>
+    ),
+  });
+
 describe('the insufficient-funds status', () => {
   it.each([
     [
@@ -71,20 +81,19 @@ describe('the insufficient-funds status', () => {
     ['enough money', [single(5)], {balance: 5}, null],
     ['a closed market that counts for nothing', [closed(50)], {balance: 0}, null],
   ])('%s', (_what, bets, balances, status) => {
-    expect(getInsufficientFundsStatus(storeWith(bets, balances).getState() as never)).toEqual(status);
+    const store = storeWith(bets, balances);
+    expect(getInsufficientFundsStatus(store.getState() as never)).toEqual(status);
+    expect(hook(store).result.current.insufficientFundsStatus).toEqual(status);
+  });
+
+  it('tells a logged-out user nothing of funds', () => {
+    const store = storeWith([single(60)], {balance: 10}, false, {}, false);
+    expect(hook(store).result.current.insufficientFundsStatus).toBeNull();
   });
 });
 
 describe('useBetslipInsufficientFundsStatus', () => {
   afterEach(() => flags.clear());
-  const hook = (store: ReturnType<typeof storeWith>, own?: [boolean, number]) =>
-    renderHook(() => useBetslipInsufficientFundsStatus(own?.[0], own?.[1]), {
-      wrapper: ({children}: {children: ReactNode}) => (
-        <QueryClientProvider client={new QueryClient()}>
-          <Provider store={store}>{children}</Provider>
-        </QueryClientProvider>
-      ),
-    });
 
   // The stake typed into a single waits in the screen state until the betslip is confirmed: the
   // status weighs it, or a betslip the wallet cannot pay would read as paid while the user types.
@@ -176,6 +185,21 @@ describe('hasTotePoolError', () => {
     ['a percentage of 0 as none', 2.5, 0, P.PoolQuinella, undefined, 'Total stake must be multiples of $1.'],
   ])('%s', (_what, stake, percentage, type, combinations, text) => {
     expect(hasTotePoolError(stake, percentage, type, 'Flexi', combinations)).toBe(text);
+  });
+
+  it.each([
+    [
+      'an easy trifecta of 15',
+      15,
+      {isEasyBet: true},
+      'Invalid stake amount. Please use the preset dollar units:\n$5, $10, $20 or $50.',
+    ],
+    ['an easy trifecta of 20', 20, {isEasyBet: true}, undefined],
+    ['a trifecta of 15 that is no easy bet', 15, {isEasyBet: false}, undefined],
+  ])('%s', (_what, stake, context, text) => {
+    expect(hasTotePoolError(stake, undefined, ProductTypeId.PoolTrifecta, 'Flexi', undefined, context)).toBe(
+      text,
+    );
   });
 
   it('reports a broken rule to the tag manager only for a stake above 0', () => {

@@ -1,14 +1,10 @@
 import {describe, expect, it} from 'vitest';
 import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
-import {BetState} from '#/packages/betslip/model/enums';
+import {BetState, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
-import {
-  type FundsState,
-  insufficientFundsSelector,
-  type PayingWallet,
-  payingWalletShortfall,
-} from './insufficientFunds';
+import {getInsufficientFundsStatus, type PayingWallet} from './betslipSelectors';
+import type {FundsState} from './insufficientFunds';
 
 type Extra = {
   typed?: Record<string, {stake: unknown}>;
@@ -28,7 +24,7 @@ const stateOf = (bets: BetslipBet[], {typed = {}, balance = 100, bonusBalance = 
 describe('insufficient funds', () => {
   it('reports a cash total of 30 against 25.50 as 4.5 short', () => {
     const bet = racingSingle({id: 'a', stake: 30});
-    expect(insufficientFundsSelector(stateOf([bet], {balance: 25.5}))).toEqual({
+    expect(getInsufficientFundsStatus(stateOf([bet], {balance: 25.5}))).toEqual({
       error: PlaceBetErrorResponseType.InsufficientFunds,
       stake: 30,
       balance: 25.5,
@@ -41,13 +37,13 @@ describe('insufficient funds', () => {
   it.each([BetState.Placed, BetState.Processing, BetState.Errored])('leaves out a %s bet', state => {
     const done = racingSingle({id: 'a', stake: 200, state, acceptedStake: 200});
     const next = racingSingle({id: 'b', stake: 40});
-    expect(insufficientFundsSelector(stateOf([done, next], {balance: 50}))).toBeNull();
+    expect(getInsufficientFundsStatus(stateOf([done, next], {balance: 50}))).toBeNull();
   });
 
   it('counts a locked bet and a typed stake over the stored one', () => {
     const locked = racingSingle({id: 'a', stake: 30, state: BetState.Locked});
     const typed = racingSingle({id: 'b', stake: 1});
-    const result = insufficientFundsSelector(
+    const result = getInsufficientFundsStatus(
       stateOf([locked, typed], {balance: 50, typed: {b: {stake: 25}}}),
     );
     expect(result).toMatchObject({stake: 55, difference: 5});
@@ -62,19 +58,18 @@ describe('insufficient funds', () => {
       'InsufficientFunds',
     ],
   ])('with a pot selected, %s', (_, extra, potBalance, error) => {
-    const result = insufficientFundsSelector(
-      stateOf([racingSingle({stake: 30})], extra),
-      undefined,
-      potBalance,
-    );
+    const result = getInsufficientFundsStatus(stateOf([racingSingle({stake: 30})], extra), {
+      loggedIn: true,
+      pot: {balance: potBalance},
+    });
     expect(result?.error ?? null).toBe(error === null ? null : PlaceBetErrorResponseType.InsufficientFunds);
   });
 
   it('never counts a bonus bet, and sends bonus cash against the bonus balance', () => {
-    const bonusBet = racingSingle({stake: 500, consumingTool: 'bonus-bet'} as never);
-    expect(insufficientFundsSelector(stateOf([bonusBet], {balance: 10}))).toBeNull();
+    const bonusBet = racingSingle({stake: 500, consumingTool: Product.BonusBet});
+    expect(getInsufficientFundsStatus(stateOf([bonusBet], {balance: 10}))).toBeNull();
     const bonusCash = racingSingle({stake: 20, consumingBonusCash: true});
-    expect(insufficientFundsSelector(stateOf([bonusCash], {balance: 100, bonusBalance: 5}))).toMatchObject({
+    expect(getInsufficientFundsStatus(stateOf([bonusCash], {balance: 100, bonusBalance: 5}))).toMatchObject({
       error: PlaceBetErrorResponseType.InsufficientBonusFunds,
       difference: 15,
     });
@@ -103,6 +98,6 @@ describe('the shortfall against the wallet that pays', () => {
     ['the client part alone still tells a short wallet', {balance: 1}, {loggedIn: true}, 3],
     ['a logged-out slip tells nothing', {balance: 0}, {loggedIn: false}, null],
   ])('%s', (_, extra, wallet, difference) => {
-    expect(payingWalletShortfall(slip(extra), wallet)?.difference ?? null).toBe(difference);
+    expect(getInsufficientFundsStatus(slip(extra), wallet)?.difference ?? null).toBe(difference);
   });
 });

@@ -10,13 +10,8 @@ import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMod
 import {BETSLIP_INSUFFICIENT_FUNDS_ALERT_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
 import {BetErrorResponseType} from './api';
-import {
-  type FundsState,
-  type InsufficientFundsResult,
-  insufficientFundsResult,
-  payingWalletShortfall,
-  selectFundsCashStake,
-} from './insufficientFunds';
+import {getInsufficientFundsStatus, getTotalActiveCashStake} from './betslipSelectors';
+import {type FundsState, type InsufficientFundsResult, insufficientFundsResult} from './insufficientFunds';
 
 // The status against a balance the caller holds (a partner wallet) instead of the wallet that pays.
 export function ownBalanceStatus(cashStake: number, balance: number): InsufficientFundsResult | null {
@@ -35,10 +30,10 @@ export function useBetslipInsufficientFundsStatus(useOwnBalance = false, balance
   const {data: freshBalance} = useBalanceQuery();
   const pot = useSelector(selectPayingPot);
   const storeStatus = useSelector(
-    (state: FundsState) => payingWalletShortfall(state, {loggedIn, balance: freshBalance, pot}),
+    (state: FundsState) => getInsufficientFundsStatus(state, {loggedIn, balance: freshBalance, pot}),
     shallowEqual,
   );
-  const cashStake = useSelector(selectFundsCashStake);
+  const cashStake = useSelector(getTotalActiveCashStake);
   const shown = useSelector((state: FundsState) => state.betslip.showInsufficientFunds === true);
   const alertOn = useFeatureFlag(BETSLIP_INSUFFICIENT_FUNDS_ALERT_FLAG);
   const ownStatus = useMemo(
