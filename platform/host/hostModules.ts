@@ -75,6 +75,7 @@ export const HostModuleName = {
   LiveVision: 'LiveVisionModule',
   Frame: 'NativeFrame',
   GroupMode: 'GroupModeModule',
+  PushNotification: 'PushNotification',
   FormAssistant: 'NativeFormAssistantModule',
   IdlingWebview: 'IdlingWebviewModule',
   Braintree: 'Braintree',
@@ -231,6 +232,11 @@ export const NativeFormAssistantModule = withEvents(
   HostModuleName.FormAssistant,
   bind<{raceHasClosed: Sends<string>}>(HostModuleName.FormAssistant, ['raceHasClosed']),
 );
+
+// The iOS host shows marketing messages itself from the record handed to it.
+export const PushNotificationsNativeModule = bind<{
+  setMarketingCloudNotificationRequest: (record: unknown, timestamp: number) => unknown;
+}>(HostModuleName.PushNotification, ['setMarketingCloudNotificationRequest']);
 
 export const NativeGroupModeModule = bind<{onTotalUnreadMessageCountUpdated: Sends<number>}>(
   HostModuleName.GroupMode,

@@ -55,8 +55,8 @@ export const localNotificationScheduler: LocalNotificationScheduler = {
   },
   getNotificationSettings: async () =>
     (await host()?.getNotificationSettings?.()) ?? {authorizationStatus: AuthorizationStatus.NOT_DETERMINED},
-  requestPermission: async () =>
-    (await host()?.requestPermission?.()) ?? {authorizationStatus: AuthorizationStatus.NOT_DETERMINED},
+  requestPermission: async options =>
+    (await host()?.requestPermission?.(options)) ?? {authorizationStatus: AuthorizationStatus.NOT_DETERMINED},
 };
 
 export {postNotificationsPermission} from './postNotificationsPermission';

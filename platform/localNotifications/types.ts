@@ -41,6 +41,9 @@ export type NotificationChannel = {id: string; name: string; importance: number}
 
 export type PostNotificationsAnswer = 'granted' | 'denied' | 'never_ask_again';
 
+// What an iOS notification may do, asked for together.
+export type PermissionOptions = {sound?: boolean; badge?: boolean; alert?: boolean};
+
 export type LocalNotificationScheduler = {
   onForegroundEvent(handler: SchedulerEventHandler): () => void;
   onBackgroundEvent(handler: SchedulerEventHandler): void;
@@ -52,8 +55,7 @@ export type LocalNotificationScheduler = {
   cancelDisplayedNotifications(): Promise<void>;
   setBadgeCount(count: number): Promise<void>;
   getNotificationSettings(): Promise<{authorizationStatus: AuthorizationStatus}>;
-  // iOS: sound, badge and alert.
-  requestPermission(): Promise<{authorizationStatus: AuthorizationStatus}>;
+  requestPermission(options?: PermissionOptions): Promise<{authorizationStatus: AuthorizationStatus}>;
 };
 
 // Android's runtime permission to post notifications (API level 33 and later).

@@ -1,5 +1,5 @@
-// What the app does with each kind of notification. The features that own the behaviour install
-// their commands; until then a notification is only recorded.
+// What the app does with each kind of notification. Start-up installs what the app does today (a
+// pressed notification opens its link); a command not installed does nothing.
 import type {SchedulerNotification} from '#/platform/localNotifications';
 import type {RemoteMessage} from '#/platform/pushMessaging';
 

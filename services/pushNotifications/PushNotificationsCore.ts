@@ -37,6 +37,8 @@ async function hasPlayServices(): Promise<boolean> {
   return playServices.isAvailable().catch(() => false);
 }
 
+const IOS_PERMISSIONS = {sound: true, badge: true, alert: true} as const;
+
 export const PushNotificationsCore = {
   async initialise(askForPermission = true): Promise<void> {
     const isIOS = Platform.OS === 'ios';
@@ -45,7 +47,7 @@ export const PushNotificationsCore = {
     }
     // The answer is not looked at: a refusal only means no notification shows.
     if (askForPermission) {
-      if (isIOS) await localNotificationScheduler.requestPermission();
+      if (isIOS) await localNotificationScheduler.requestPermission(IOS_PERMISSIONS);
       else await postNotificationsPermission.request();
     }
     PushNotificationListeners.initialiseSchedulerListeners();

@@ -1,5 +1,6 @@
 // Recognises each delivered or pressed notification and hands it to its command.
-import {NativeModules, Platform} from 'react-native';
+import {Platform} from 'react-native';
+import {PushNotificationsNativeModule} from '#/platform/host/hostModules';
 import {
   localNotificationScheduler,
   type SchedulerEventDetail,
@@ -8,10 +9,6 @@ import {
 import type {RemoteMessage} from '#/platform/pushMessaging';
 import {LIVE_CHAT_IDENTIFIER_PREFIX, NotificationTypes} from './constants';
 import {PushNotificationsCommands} from './PushNotificationsCommands';
-
-type MarketingCloudHost = {
-  setMarketingCloudNotificationRequest?(record: unknown, timestamp: number): unknown;
-};
 
 function isMarketingMessage(data: Record<string, unknown>): boolean {
   return String(data._sid ?? '').toLowerCase() === NotificationTypes.SFMC;
@@ -33,14 +30,15 @@ function text(value: unknown): string {
 // The iOS host shows marketing messages itself; a failure here never stops the routing.
 function handMarketingRecordToHost(data: Record<string, unknown>): void {
   try {
-    const host = NativeModules.PushNotification as MarketingCloudHost | undefined;
     const record = {
       title: text(data.title),
       body: text(data.alert),
       category: text(data.category),
       fireDate: new Date().toISOString(),
     };
-    Promise.resolve(host?.setMarketingCloudNotificationRequest?.(record, Date.now())).catch(() => {});
+    Promise.resolve(
+      PushNotificationsNativeModule.setMarketingCloudNotificationRequest(record, Date.now()),
+    ).catch(() => {});
   } catch {
     // Ignored: the host's record is a courtesy, the message still goes on.
   }

@@ -167,7 +167,7 @@ describe('initialise', () => {
     const requestPermission = vi.spyOn(localNotificationScheduler, 'requestPermission');
     const {createChannel, initial} = spyOnSetUp();
     await PushNotificationsCore.initialise();
-    expect(requestPermission).toHaveBeenCalledOnce();
+    expect(requestPermission).toHaveBeenCalledExactlyOnceWith({sound: true, badge: true, alert: true});
     expect(PushNotificationListeners.initialiseSchedulerListeners).toHaveBeenCalledOnce();
     expect([createChannel.mock.calls.length, initial.mock.calls.length]).toEqual([0, 0]);
   });

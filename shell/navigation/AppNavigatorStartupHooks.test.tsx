@@ -9,6 +9,10 @@ import {
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
 import {AuthorizationStatus} from '#/platform/localNotifications/types';
+import {
+  PushNotificationsCommands,
+  resetPushNotificationsCommands,
+} from '#/services/pushNotifications/PushNotificationsCommands';
 
 const navigate = vi.fn();
 const trackingEvent = vi.fn();
@@ -29,6 +33,8 @@ vi.mock('#/platform/attribution/attributionClient', () => ({requestTrackingAutho
 vi.mock('#/platform/deviceInfo', () => ({readDeviceInfo: () => device}));
 vi.mock('#/platform/appLifecycle', () => ({getTimeSinceStartup: () => startupTime}));
 vi.mock('./useLazyNavigation', () => ({useLazyNavigation: () => {}}));
+
+afterEach(() => resetPushNotificationsCommands());
 
 const {browserIncomingLinks} = await import('#/platform/incomingLinks/index.web');
 const {AppNavigatorStartupHooks, startNavigatorServices, startPermissionRequests} = await import(
@@ -103,6 +109,14 @@ describe('push set-up', () => {
     settings.mockResolvedValueOnce({authorizationStatus: status});
     startPermissionRequests({...flags, newUserPush});
     await vi.waitFor(() => expect(initialise).toHaveBeenCalledWith(asks));
+  });
+
+  it('opens the link of a pressed notification, and nothing for one without a link', async () => {
+    startPermissionRequests(flags);
+    await vi.waitFor(() => expect(initialise).toHaveBeenCalled());
+    PushNotificationsCommands.onNotificationOpened({id: 'n1', data: {link: '/racing/race/r1'}});
+    PushNotificationsCommands.onNotificationOpened({id: 'n2', data: {}});
+    expect(navigate.mock.calls).toEqual([['/racing/race/r1']]);
   });
 });
 

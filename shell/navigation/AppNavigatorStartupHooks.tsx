@@ -15,9 +15,14 @@ import {getTimeSinceStartup} from '#/platform/appLifecycle';
 import {requestTrackingAuthorization} from '#/platform/attribution/attributionClient';
 import {readDeviceInfo} from '#/platform/deviceInfo';
 import {addURLListener, getInitialURL} from '#/platform/incomingLinks';
-import {AuthorizationStatus, localNotificationScheduler} from '#/platform/localNotifications';
+import {
+  AuthorizationStatus,
+  localNotificationScheduler,
+  type SchedulerNotification,
+} from '#/platform/localNotifications';
 import {Logger} from '#/platform/logger/logger';
 import {Deeplinking} from '#/services/linking/Deeplinking';
+import {setPushNotificationsCommands} from '#/services/pushNotifications/PushNotificationsCommands';
 import {PushNotificationsCore} from '#/services/pushNotifications/PushNotificationsCore';
 import {useLazyNavigation} from './useLazyNavigation';
 
@@ -34,7 +39,15 @@ function routeLink(url: string | null | undefined): void {
   if (url) Deeplinking.navigate(url);
 }
 
+// A pressed notification (an alert, a group chat, a marketing message) opens the app path it carries.
+function openNotificationLink(notification: SchedulerNotification): void {
+  const link = notification.data?.link;
+  if (typeof link === 'string') routeLink(link);
+}
+
 async function setUpPush(newUserPush: boolean): Promise<void> {
+  // Before the set-up, which hands on the press that launched the app.
+  setPushNotificationsCommands({onNotificationOpened: openNotificationLink});
   const {authorizationStatus} = await localNotificationScheduler.getNotificationSettings();
   const granted =
     authorizationStatus === AuthorizationStatus.AUTHORIZED ||
