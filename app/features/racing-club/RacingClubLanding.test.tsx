@@ -10,6 +10,7 @@ import {replaceConfig} from '#/core/config/configActions';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {navigationRef} from '#/core/navigation/navigationRef';
 import {initCoreApiPlugin, initTagManagerPlugin, initTrackingPlugin} from '#/core/plugins/utils';
+import {dismissToast} from '#/core/state/appSlice';
 import {store} from '#/core/state/store';
 import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
 import {appWrapper, renderStack} from '#/shell/testing/renderWithApp';
@@ -246,4 +247,32 @@ describe('the racing club gate and landing', () => {
       'You have left the Varrowby Racing Club',
     );
   });
+
+  it.each([
+    ['join', false, 'racing-club-onboarding-join', 'create-enrolment', 'RacingClubOnboarding'],
+    ['leave', true, 'racing-club-settings-leave', 'update-enrolment', 'RacingClubSettings'],
+  ] as const)(
+    'keeps the enrolment as it was after a failed %s, tracks it, warns, and tries again from the toast',
+    async (_case, enrolled, button, method, screenName) => {
+      const queryClient = seed({enrolled});
+      if (!enrolled) get.mockResolvedValue({state: 'STATE_DEACTIVATED'});
+      post.mockRejectedValueOnce(new Error('down'));
+      openClub(queryClient);
+      if (enrolled) fireEvent.click(await screen.findByTestId('racing-club-settings-button'));
+      fireEvent.click(await screen.findByTestId(button));
+      await waitFor(() =>
+        expect(trackError).toHaveBeenCalledWith(expect.objectContaining({name: `racing-club_${method}`})),
+      );
+      expect(queryClient.getQueryData(racingClubQueryKeys.enrolment)).toBe(enrolled);
+      expect(route()).toBe(screenName);
+      const warning = store.getState().app.toasts.find(toast => toast.dedupeKey === 'racing-club-warning');
+      expect(warning).toMatchObject({message: 'Something went wrong', actionLabel: 'TRY AGAIN'});
+
+      post.mockResolvedValue({});
+      act(() => warning?.onPress?.());
+      await waitFor(() => expect(queryClient.getQueryData(racingClubQueryKeys.enrolment)).toBe(!enrolled));
+      expect(post.mock.calls.map(call => call[1])).toEqual([method, method]);
+      for (const toast of store.getState().app.toasts) store.dispatch(dismissToast(toast.id));
+    },
+  );
 });
