@@ -203,6 +203,10 @@ export function handleLearnMore(): void {
   openRequest(config<string>('domain.urls.help', HELP_SITE_URL) ?? HELP_SITE_URL, {forceTracking: true});
 }
 
+export function handleCardVerification(navigation: AnyNavigation): void {
+  navigation.navigate(AccountRoute.VerificationCentre);
+}
+
 export function ContactLinks() {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const isPreOpen = useIsClientPreOpen();
@@ -223,7 +227,7 @@ export function ContactLinks() {
           icon="misc-card-verify"
           heading="Debit Card Verification"
           text="For assistance with card verification, please visit the Verification Centre."
-          onPress={() => navigation.navigate(AccountRoute.VerificationCentre)}
+          onPress={() => handleCardVerification(navigation)}
           testID={ContactUsTestId.CardVerification}
         />
       )}
