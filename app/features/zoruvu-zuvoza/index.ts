@@ -28,6 +28,7 @@ export {
 } from './constants';
 export {AccountZoruvuZuvozaCurfew} from './curfew/AccountZoruvuZuvozaCurfew';
 export {AccountZoruvuZuvozaDepositLimits} from './deposit-limits/AccountZoruvuZuvozaDepositLimits';
+export {AccountZoruvuZuvozaDepositLimitsLearnMore} from './deposit-limits/AccountZoruvuZuvozaDepositLimitsLearnMore';
 export {useDepositLimitsQuery} from './deposit-limits/depositLimitQueries';
 export {depositStatusQuerySelectors, useDepositStatusQuery} from './deposit-limits/depositStatusQuery';
 export {AccountZoruvuZuvoza} from './home/AccountZoruvuZuvoza';

@@ -9,8 +9,8 @@ describe('the zone the deposit limits run on', () => {
     // The clocks go back at 3 am daylight time on the first Sunday of April.
     ['varrowby', '2026-04-04T15:59:00Z', 'AEDT'],
     ['varrowby', '2026-04-04T16:01:00Z', 'AEST'],
-    ['zolna', '2026-01-15T02:00:00Z', 'NZDT'],
-    ['zolna', '2026-07-15T02:00:00Z', 'NZST'],
+    ['zolna', '2026-01-15T02:00:00Z', 'NZT'],
+    ['zolna', '2026-07-15T02:00:00Z', 'NZT'],
   ] as const)('in a %s build at %s is named %s', (slug, at, name) => {
     expect(depositLimitsTimeZone(Date.parse(at), createBrand(slug))).toBe(name);
   });

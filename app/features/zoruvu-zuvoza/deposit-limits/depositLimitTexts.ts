@@ -55,11 +55,12 @@ type LimitsZone = {zone: string; standardOffsetMinutes: number; standard: string
 
 const LIMITS_ZONES = {
   au: {zone: 'Australia/Sydney', standardOffsetMinutes: 600, standard: 'AEST', daylight: 'AEDT'},
-  nz: {zone: 'Pacific/Auckland', standardOffsetMinutes: 720, standard: 'NZST', daylight: 'NZDT'},
+  // "NZT" stands for the zone all year, in daylight saving too.
+  nz: {zone: 'Pacific/Auckland', standardOffsetMinutes: 720, standard: 'NZT', daylight: 'NZT'},
 } as const satisfies Record<string, LimitsZone>;
 
 // The name of the limits' zone as it stands at the moment: the daylight-saving name only while the
-// clocks are forward.
+// clocks are forward (an Australian winter reads AEST, not AEDT).
 export function depositLimitsTimeZone(at: number = Date.now(), brand: BrandSwitch = Brand): string {
   const limits: LimitsZone | undefined = brand.countrySelect<LimitsZone>(LIMITS_ZONES);
   if (!limits) return '';
