@@ -1,7 +1,7 @@
 import {TZDate} from '@date-fns/tz';
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
-import type {BrandSlug} from '#/platform/env/brands';
+import {BRAND_COUNTRY, type BrandSlug} from '#/platform/env/brands';
 import {brandUrl, browserAvailable, screenshot, useBrowserSession} from './harness';
 import {DEVICE_TIME_ZONE, pinStackClock, stackNow} from './stackClock';
 import {openZoruvuZuvozaTool} from './zoruvuZuvozaPages';
@@ -43,6 +43,10 @@ describe.skipIf(!browserAvailable())('deposit limits', () => {
     await openDepositLimits(page, 'sam.punter');
     const screen = layer(page).getByTestId('zoruvu-zuvoza-deposit-limits');
     await screen.getByTestId('zoruvu-zuvoza-weekly-deposit-limit-form').waitFor();
+    // March: Sydney is still on daylight time; New Zealand reads NZT all year.
+    expect(await screen.getByText(/^Limits run on /).textContent()).toBe(
+      `Limits run on ${BRAND_COUNTRY[brand] === 'au' ? 'AEDT' : 'NZT'} time.`,
+    );
     await screenshot(page, `deposit-limits-empty-${brand}`);
 
     // Weekly, from Wednesday.
