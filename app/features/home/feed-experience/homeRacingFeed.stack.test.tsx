@@ -1,10 +1,8 @@
-import {PortalProvider} from '@gorhom/portal';
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
+import {createNavigationContainerRef} from '@react-navigation/native';
+import {QueryClient} from '@tanstack/react-query';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react';
 import {Freeze} from 'react-freeze';
-import {Provider, useSelector} from 'react-redux';
+import {useSelector} from 'react-redux';
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {
@@ -22,13 +20,13 @@ import {stackRacingWorld} from '#/local-stack/server/racing/stackRacingWorld';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackGraphQLFetch} from '#/local-stack/server/testing/stackGraphQLFetch';
 import {BRAND, GRAPHQL_URL} from '#/platform/env/buildConstants';
+import {renderStack} from '#/shell/testing/renderWithApp';
 import {HomeFeedAnchor} from './HomeFeedScroll';
 import {HomeRacingFeed, HomeRacingFeedTestId} from './HomeRacingFeed';
 
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
 
 const stack = setUpTestStack();
-const Stack = createNativeStackNavigator();
 let queryClient: QueryClient;
 // What the stack's feed answers instead of its races, when a test says so.
 let feedAnswer: 'stack' | 'refused' | 'empty' = 'stack';
@@ -76,21 +74,7 @@ const chooseSection = (index: number) =>
     await nextFrames();
   });
 
-function renderFeed() {
-  return render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <PortalProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Home" component={Feed} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
-}
+const renderFeed = () => renderStack(createNavigationContainerRef(), {Home: Feed}, {queryClient});
 
 beforeAll(() => {
   // Saturday 2 pm in Sydney: every code is racing.
