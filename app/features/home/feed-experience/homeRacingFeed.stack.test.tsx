@@ -24,7 +24,8 @@ import {renderStack} from '#/shell/testing/renderWithApp';
 import {HomeFeedAnchor} from './HomeFeedScroll';
 import {HomeRacingFeed, HomeRacingFeedTestId} from './HomeRacingFeed';
 
-vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => false}));
+const flags = new Set<string>();
+vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
 
 const stack = setUpTestStack();
 let queryClient: QueryClient;
@@ -86,6 +87,7 @@ afterAll(() => stackRacingWorld.clock.reset());
 beforeEach(() => {
   feedAnswer = 'stack';
   feedAsks = 0;
+  flags.clear();
   const toStack = stackGraphQLFetch(stack, BRAND, GRAPHQL_URL);
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = new URL(String(input instanceof Request ? input.url : input));
@@ -138,6 +140,21 @@ describe('the racing feed against the local stack', () => {
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(feedAsks).toBe(2);
   });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'with "home-feed-disable-sticky-headers" %s, a header stays at the top of the screen: %s',
+    async (off, sticks) => {
+      if (off) flags.add('home-feed-disable-sticky-headers');
+      renderFeed();
+      await waitFor(() => expect(cards()).toHaveLength(10));
+      await scrollTo(300);
+      const header = screen.getAllByTestId(HomeRacingFeedTestId.SectionHeader)[0] as HTMLElement;
+      expect(header.style.transform).toBe(sticks ? 'translateY(300px)' : 'translateY(0px)');
+    },
+  );
 
   it('says so when the races cannot be loaded, and loads them when asked again', async () => {
     feedAnswer = 'refused';
