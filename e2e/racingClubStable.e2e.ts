@@ -89,43 +89,47 @@ async function greyhounds(brand: BrandSlug): Promise<StableRunner[]> {
   return runners;
 }
 
-// A greyhound the member can follow whose first ballot is open and not entered yet, on the racing
-// clock as it stands or, when the day has none, on one of the next days.
-async function greyhoundToFollow(brand: BrandSlug): Promise<{runner: StableRunner; at?: number}> {
+// The first greyhound that `fits`, on the racing clock as it stands or, when the day has none, on
+// one of the next days.
+async function greyhoundThisWeek(
+  brand: BrandSlug,
+  fits: (runner: StableRunner) => boolean,
+  none: string,
+): Promise<{runner: StableRunner; at?: number}> {
   for (let day = 0; day <= LOOK_AHEAD_DAYS; day += 1) {
     const at = day === 0 ? undefined : stackNow() + day * DAY_MS;
     if (at !== undefined) await racingClock({now: at, running: true}, brand);
-    const runner = (await greyhounds(brand)).find(
-      node => node.canFollow && node.ballots[0]?.status === 'OPEN' && !node.ballots[0].entry,
-    );
-    if (runner) {
-      if (runner.follow)
-        await askAsMember(
-          brand,
-          'mutation ($id: ID!) { unfollowRacingClub(unfollow: {id: $id}) { userErrors { message } } }',
-          {
-            id: runner.id,
-          },
-        );
-      return {runner, at};
-    }
-  }
-  throw new Error('No followable greyhound of the club has an open ballot this week');
-}
-
-// A greyhound whose first ballot is open and shared with another runner of the club, on the racing
-// clock as it stands or on one of the next days.
-async function greyhoundInPairedBallot(brand: BrandSlug): Promise<{runner: StableRunner; at?: number}> {
-  for (let day = 0; day <= LOOK_AHEAD_DAYS; day += 1) {
-    const at = day === 0 ? undefined : stackNow() + day * DAY_MS;
-    if (at !== undefined) await racingClock({now: at, running: true}, brand);
-    const runner = (await greyhounds(brand)).find(
-      node => node.ballots[0]?.status === 'OPEN' && (node.ballots[0].ballotReferences?.length ?? 0) > 1,
-    );
+    const runner = (await greyhounds(brand)).find(fits);
     if (runner) return {runner, at};
   }
-  throw new Error('No greyhound of the club shares an open ballot this week');
+  throw new Error(none);
 }
+
+// A greyhound the member can follow whose first ballot is open and not entered yet, not followed.
+async function greyhoundToFollow(brand: BrandSlug): Promise<{runner: StableRunner; at?: number}> {
+  const found = await greyhoundThisWeek(
+    brand,
+    node => node.canFollow && node.ballots[0]?.status === 'OPEN' && !node.ballots[0].entry,
+    'No followable greyhound of the club has an open ballot this week',
+  );
+  if (found.runner.follow)
+    await askAsMember(
+      brand,
+      'mutation ($id: ID!) { unfollowRacingClub(unfollow: {id: $id}) { userErrors { message } } }',
+      {
+        id: found.runner.id,
+      },
+    );
+  return found;
+}
+
+// A greyhound whose first ballot is open and shared with another runner of the club.
+const greyhoundInPairedBallot = (brand: BrandSlug) =>
+  greyhoundThisWeek(
+    brand,
+    node => node.ballots[0]?.status === 'OPEN' && (node.ballots[0].ballotReferences?.length ?? 0) > 1,
+    'No greyhound of the club shares an open ballot this week',
+  );
 
 async function openClub(session: ReturnType<typeof useBrowserSession>, brand: BrandSlug, at?: number) {
   await changeConfigDocument(brand, {domain: {features: CLUB_FLAGS}});
@@ -166,6 +170,13 @@ async function showStableGreyhounds(page: Page, runner: StableRunner) {
     .toBe(true);
 }
 
+const openFromStable = (page: Page, runner: StableRunner) =>
+  layer(page)
+    .getByTestId('racing-club-stable-runner-list-item')
+    .filter({visible: true, hasText: runner.name})
+    .first()
+    .click();
+
 const followButton = (page: Page) => byId(page, 'racing-club-runner-follow-button');
 
 describe.runIf(browserAvailable())(
@@ -184,11 +195,7 @@ describe.runIf(browserAvailable())(
         await screenshot(page, `racing-club-stable-greyhounds-${brand}`);
 
         const release = await holdRunnerDetails(page);
-        await layer(page)
-          .getByTestId('racing-club-stable-runner-list-item')
-          .filter({visible: true, hasText: runner.name})
-          .first()
-          .click();
+        await openFromStable(page, runner);
         // The stable's copy: the header at once, nothing of the full profile yet.
         await expect
           .poll(() => byId(page, 'racing-club-runner-header-with-follow').textContent(), {timeout: 15_000})
@@ -277,11 +284,7 @@ describe.runIf(browserAvailable())(
         const {runner, at} = await greyhoundInPairedBallot(brand);
         const {page, pageErrors} = await openClub(session, brand, at);
         await showStableGreyhounds(page, runner);
-        await layer(page)
-          .getByTestId('racing-club-stable-runner-list-item')
-          .filter({visible: true, hasText: runner.name})
-          .first()
-          .click();
+        await openFromStable(page, runner);
         const ballot = byId(page, 'racing-club-active-ballot');
         await expect.poll(() => ballot.isVisible(), {timeout: 15_000}).toBe(true);
         await ballot.getByText('2 Runners').click();
@@ -318,11 +321,7 @@ describe.runIf(browserAvailable())(
 
       const second = await openClub(session, brand, at);
       await showStableGreyhounds(second.page, runner);
-      await layer(second.page)
-        .getByTestId('racing-club-stable-runner-list-item')
-        .filter({visible: true, hasText: runner.name})
-        .first()
-        .click();
+      await openFromStable(second.page, runner);
       // The button takes presses once the full profile is in.
       await expect
         .poll(() => shown(second.page, 'racing-club-runner-about-card'), {timeout: 15_000})
