@@ -153,6 +153,17 @@ describe('betslip bet kinds and keys', () => {
     expect(Betslip.getExpectedEasyBetStakeAmounts(ProductTypeId.ToteWin, {isEasyBet: true})).toBeUndefined();
   });
 
+  it.each([
+    [ProductTypeId.FixedWin, 'Fixed W/P'],
+    [ProductTypeId.FixedTop2, 'Top 2 W/P'],
+    [ProductTypeId.FixedTop3, 'Top 3 W/P'],
+    [ProductTypeId.FixedTop4, 'Top 4 W/P'],
+    [ProductTypeId.FixedPlace, undefined],
+    [undefined, undefined],
+  ])('names an each-way bet on %s %s', (productTypeId, name) => {
+    expect(Betslip.getTop234EachWayProductName(productTypeId)).toBe(name);
+  });
+
   it('names the six-pack product of a leg', () => {
     expect(getXPackProductName({productTypeId: SportsProductTypeId.SixPack})).toBe('6 Pack');
     expect(getXPackProductName({productTypeId: SportsProductTypeId.FixedWin})).toBe('');

@@ -42,7 +42,21 @@ function getExpectedEasyBetStakeAmounts(
   return EASY_BET_PRESET_STAKES;
 }
 
-export const Betslip = {isBetType, getExpectedEasyBetStakeAmounts} as const;
+const TOP_234_EACH_WAY_NAMES: Readonly<Record<string, string>> = {
+  [ProductTypeId.FixedWin]: 'Fixed W/P',
+  [ProductTypeId.FixedTop2]: 'Top 2 W/P',
+  [ProductTypeId.FixedTop3]: 'Top 3 W/P',
+  [ProductTypeId.FixedTop4]: 'Top 4 W/P',
+};
+
+// The product name of an each-way bet on a fixed win or top 2, 3 or 4 price; none for other types.
+function getTop234EachWayProductName(productTypeId: string | null | undefined): string | undefined {
+  return productTypeId && Object.hasOwn(TOP_234_EACH_WAY_NAMES, productTypeId)
+    ? TOP_234_EACH_WAY_NAMES[productTypeId]
+    : undefined;
+}
+
+export const Betslip = {isBetType, getExpectedEasyBetStakeAmounts, getTop234EachWayProductName} as const;
 
 export function getXPackProductName(leg?: {productTypeId?: string | null} | null): string {
   return leg?.productTypeId === SportsProductTypeId.SixPack ? ProductName.SixPack : '';

@@ -151,13 +151,6 @@ export function getBetProductType(bet: AnyBet): ProductTypeRecord | undefined {
   return getBetProductGroupTypes(bet).find(type => type.product_type_id === bet?.productTypeId);
 }
 
-const EACH_WAY_NAMES: Readonly<Record<string, string>> = {
-  [ProductTypeId.FixedWin]: 'Fixed W/P',
-  [ProductTypeId.FixedTop2]: 'Top 2 W/P',
-  [ProductTypeId.FixedTop3]: 'Top 3 W/P',
-  [ProductTypeId.FixedTop4]: 'Top 4 W/P',
-};
-
 export function getBetProductName(bet: AnyBet): string {
   const productTypeId = bet?.productTypeId ?? '';
   const easy = bet?.easyBet === true;
@@ -172,7 +165,8 @@ export function getBetProductName(bet: AnyBet): string {
   ) {
     return 'Fixed W/P';
   }
-  if (Object.hasOwn(EACH_WAY_NAMES, productTypeId)) return EACH_WAY_NAMES[productTypeId] as string;
+  const top234 = Betslip.getTop234EachWayProductName(productTypeId);
+  if (top234) return top234;
   if (ProductType.isTotePoolProductType(productTypeId)) return easy ? 'Easybet TW/TP' : 'Tote W/P';
   const isSpg = getBetProductGroupTypes(bet).some(type => type.product_type_id === ProductTypeId.SPG);
   return `${isSpg ? 'SPG' : (bet.productGroup?.name ?? '')} W/P`;
