@@ -3,6 +3,8 @@ import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
 import {
   calculateCompoundCombinations,
   calculateExoticCombinations,
+  calculateFirstFourCombinations,
+  calculateQuinellaCombinations,
   calculateStandoutQuinellaCombinations,
   calculateTrifectaCombinations,
   countDistinctTuples,
@@ -155,6 +157,26 @@ describe('exotic combinations', () => {
     [{sel1: ['r1', 'r2'], sel2: []}, true, 2],
   ])('standout quinella %j (pool %s) counts %i', (selections, pool, count) => {
     expect(calculateStandoutQuinellaCombinations(selections, pool)).toBe(count);
+  });
+});
+
+describe('first four and quinella counts of their own', () => {
+  it.each([
+    [{sel1: ['a'], sel2: ['b'], sel3: ['c'], sel4: ['d']}, 1],
+    [{sel1: ['a', 'b'], sel2: ['a', 'b'], sel3: ['c'], sel4: ['d', 'e']}, 4],
+    [{sel1: ['a'], sel2: ['a'], sel3: ['c'], sel4: ['d']}, 0],
+    [{sel1: ['a'], sel2: ['b'], sel3: ['c']}, 0],
+  ])('first four by position %j counts %i', (selections, count) => {
+    expect(calculateFirstFourCombinations(selections)).toBe(count);
+  });
+
+  it.each([
+    [{sel1: runners(5)}, false, 10],
+    [{sel1: ['r1', 'r2'], sel2: ['r1', 'r2', 'r3']}, false, 3],
+    [{sel1: ['r1', 'r2'], sel2: ['r1', 'r2', 'r3']}, true, 4],
+    [null, false, 0],
+  ])('quinella %j (pool %s) counts %i', (selections, pool, count) => {
+    expect(calculateQuinellaCombinations(selections, pool)).toBe(count);
   });
 });
 

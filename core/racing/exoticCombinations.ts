@@ -74,12 +74,16 @@ export function calculateTrifectaCombinations({sel1, sel2, sel3}: ExoticSelectio
   return countDistinctTuples([sel1, sel2, sel3]);
 }
 
+export function calculateFirstFourCombinations({sel1, sel2, sel3, sel4}: ExoticSelections = {}): number {
+  return countDistinctTuples([sel1, sel2, sel3, sel4]);
+}
+
 export function calculateStandoutQuinellaCombinations(
-  selections: ExoticSelections = {},
+  selections: ExoticSelections | null = {},
   poolQuinella = false,
 ): number {
-  const first = distinct(selections.sel1);
-  const second = selections.sel2?.length ? distinct(selections.sel2) : first;
+  const first = distinct(selections?.sel1);
+  const second = selections?.sel2?.length ? distinct(selections.sel2) : first;
   const m = first.size;
   const k = second.size;
   const shared = intersection([first, second]);
@@ -87,11 +91,13 @@ export function calculateStandoutQuinellaCombinations(
   return poolQuinella ? m * k - shared : m * k - (shared * (shared + 1)) / 2;
 }
 
-// Without a second list a quinella is every unordered pair of its runners, pool or not, as the
-// betslip counts it.
-function quinellaCount(selections: ExoticSelections, isBoxed: boolean, productTypeId: string): number {
-  if (isBoxed || !selections.sel2?.length) return binomial(distinct(selections.sel1).size, 2);
-  return calculateStandoutQuinellaCombinations(selections, productTypeId === ProductTypeId.PoolQuinella);
+// Without a second list a quinella is every unordered pair of its runners, pool or not.
+export function calculateQuinellaCombinations(
+  selections: ExoticSelections | null = {},
+  poolQuinella = false,
+): number {
+  if (selections?.sel2?.length) return calculateStandoutQuinellaCombinations(selections, poolQuinella);
+  return binomial(distinct(selections?.sel1).size, 2);
 }
 
 export function calculateExoticCombinations({
@@ -105,14 +111,18 @@ export function calculateExoticCombinations({
 }): number | undefined {
   const chosen = selections ?? {};
   const id = productTypeId ?? '';
-  const byPosition = (positions: number) =>
-    isBoxed
-      ? boxedCount(chosen.sel1, positions)
-      : countDistinctTuples(POSITION_KEYS.slice(0, positions).map(key => chosen[key]));
-  if (ProductType.isQuinella(id)) return quinellaCount(chosen, isBoxed, id);
-  if (ProductType.isExacta(id)) return byPosition(2);
-  if (ProductType.isTrifecta(id)) return byPosition(3);
-  if (ProductType.isFirstFour(id) || ProductType.isQuaddie(id)) return byPosition(4);
+  // A boxed quinella pairs the runners of its one list; a second list left over plays no part.
+  if (ProductType.isQuinella(id))
+    return calculateQuinellaCombinations(
+      isBoxed ? {sel1: chosen.sel1} : chosen,
+      id === ProductTypeId.PoolQuinella,
+    );
+  if (ProductType.isExacta(id))
+    return isBoxed ? boxedCount(chosen.sel1, 2) : countDistinctTuples([chosen.sel1, chosen.sel2]);
+  if (ProductType.isTrifecta(id))
+    return isBoxed ? boxedCount(chosen.sel1, 3) : calculateTrifectaCombinations(chosen);
+  if (ProductType.isFirstFour(id) || ProductType.isQuaddie(id))
+    return isBoxed ? boxedCount(chosen.sel1, 4) : calculateFirstFourCombinations(chosen);
   return undefined;
 }
 
@@ -153,6 +163,8 @@ export function multiAnySelectionCombinationsIndexs(n: number, k: number): numbe
 export const ExoticCombinations = {
   calculateCompoundCombinations,
   calculateExoticCombinations,
+  calculateFirstFourCombinations,
+  calculateQuinellaCombinations,
   calculateStandoutQuinellaCombinations,
   calculateTrifectaCombinations,
   exoticLegsEqual,

@@ -1,32 +1,29 @@
 // Exotic bets: add-data and stored-bet checks, the bet record, duplicates, the tote, combination
 // counts by formula and the runners shown per finishing position.
 import {v4 as uuidv4} from 'uuid';
-import {binomial} from '#/core/domain/combinatorics';
 import {getAvailableTotes as domainAvailableTotes, ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId, RegionId, RootCategoryId, ToteId} from '#/core/domain/racing/racingIds';
 import {
   calculateExoticCombinations,
+  calculateQuinellaCombinations,
+  calculateStandoutQuinellaCombinations,
   countDistinctTuples,
-  calculateStandoutQuinellaCombinations as domainStandoutQuinella,
 } from '#/core/racing/exoticCombinations';
 import {exoticSelectionLengthFromType} from '#/core/racing/exoticTypes';
 import {BRAND} from './buildConstants';
 import {calculateCompoundCombinations, convertCompoundSelections} from './compoundCombinations';
 import {RACING_PROP_BETTING_TYPES, TOTES_MAP} from './constants';
 import {BetState, BetType, Brand, ProductSource} from './enums';
-import type {
-  BetslipBet,
-  CompoundSelection,
-  ExoticBet,
-  ExoticBetData,
-  ExoticSelection,
-  ExoticSelectionLists,
-} from './types';
+import type {BetslipBet, CompoundSelection, ExoticBet, ExoticBetData, ExoticSelection} from './types';
 
-export {calculateExoticCombinations, exoticSelectionLengthFromType};
+export {
+  calculateExoticCombinations,
+  calculateQuinellaCombinations,
+  calculateStandoutQuinellaCombinations,
+  exoticSelectionLengthFromType,
+};
 
 const POSITION_KEYS = ['sel1', 'sel2', 'sel3', 'sel4'] as const;
-type Lists = ExoticSelectionLists | null | undefined;
 
 function getMaxPositionCount(productTypeId: string | null | undefined): number {
   if (ProductType.isExacta(productTypeId) || ProductType.isQuinella(productTypeId)) return 2;
@@ -226,15 +223,6 @@ export function getAvailableTotes(
   }
   if (available.size > 0) return totes(Object.keys(TOTES_MAP).filter(id => available.has(id)));
   return state ? totes([ToteId.VIC]) : {};
-}
-
-export function calculateStandoutQuinellaCombinations(lists: Lists, poolQuinella = false): number {
-  return domainStandoutQuinella(lists ?? {}, poolQuinella);
-}
-
-export function calculateQuinellaCombinations(lists: Lists, poolQuinella = false): number {
-  if ((lists?.sel2 ?? []).length > 0) return calculateStandoutQuinellaCombinations(lists, poolQuinella);
-  return binomial(new Set(lists?.sel1 ?? []).size, 2);
 }
 
 // Recounts a bet whose runners the server drew; every runner at position 1 marks a boxed exotic.
