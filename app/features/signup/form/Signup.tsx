@@ -3,12 +3,13 @@
 import {StackActions} from '@react-navigation/native';
 import {type ComponentRef, useEffect, useMemo, useRef, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {type ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {v4 as uuid} from 'uuid';
 import {makeSelectSignUpMessage} from '#/api/transforms/serverMessages';
 import {useBackHandler} from '#/components/hooks/SharedHooks';
 import {useAndroidKeyboardAdjustResize} from '#/components/hooks/useAndroidKeyboardAdjustResize';
+import {KeyboardAwareScrollView} from '#/components/lists/KeyboardAwareScrollView';
 import {ActiveAlerts} from '#/components/screen/ActiveAlerts';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -66,20 +67,6 @@ const valueNameOf = (container: string) =>
   container === ADDRESS_AUTOCOMPLETE_CONTAINER ? 'displayAddress' : container;
 const containerNameOf = (value: string) =>
   value === 'displayAddress' ? ADDRESS_AUTOCOMPLETE_CONTAINER : value;
-
-function firstErrorName(errors: object, order: readonly string[]): string | undefined {
-  const failing = new Set<string>();
-  const walk = (node: object, prefix: string) => {
-    for (const [key, value] of Object.entries(node)) {
-      if (!value || typeof value !== 'object') continue;
-      const name = prefix ? `${prefix}.${key}` : key;
-      if ('message' in value || 'type' in value) failing.add(name);
-      else walk(value, name);
-    }
-  };
-  walk(errors, '');
-  return order.find(name => failing.has(name)) ?? [...failing][0];
-}
 
 export function Signup({route, navigation}: Props) {
   useAndroidKeyboardAdjustResize();
@@ -150,7 +137,8 @@ export function Signup({route, navigation}: Props) {
     const names = Object.keys(containerRefs.current).map(valueNameOf);
     const valid = await form.trigger(names as never, {shouldFocus: false});
     if (!valid) {
-      const first = firstErrorName(form.formState.errors, names);
+      // Read from the form itself: the render's form state has not seen this check's errors yet.
+      const first = names.find(name => form.getFieldState(name as never).invalid);
       if (first) scrollToContainer(first);
       return;
     }
@@ -216,7 +204,7 @@ export function Signup({route, navigation}: Props) {
       <SignupProgressHeader currentPageIndex={page} onClose={onClose} onBack={() => onBack('back button')} />
       <FormProvider {...form}>
         <AttemptedPageContext.Provider value={attemptedPage}>
-          <ScrollView
+          <KeyboardAwareScrollView
             ref={scrollRef}
             testID={SignupFormTestId.ScrollView}
             keyboardShouldPersistTaps="handled"
@@ -248,7 +236,7 @@ export function Signup({route, navigation}: Props) {
                 />
               </View>
             </View>
-          </ScrollView>
+          </KeyboardAwareScrollView>
         </AttemptedPageContext.Provider>
       </FormProvider>
     </View>

@@ -80,3 +80,60 @@ describe('leaving the registration form', () => {
     expect(screen.getByTestId('signup-personal-details')).toBeTruthy();
   });
 });
+
+describe('the billing address page', () => {
+  const PAGE_ONE = {first_name: 'Jo', last_name: 'Smith', date_of_birth: '1990-05-07'};
+  async function onBillingAddress() {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderStack(ref, {SignupLanding: Landing, Signup: Signup as never});
+    act(() =>
+      ref.navigate('Signup', {emailAddress: 'a@b.test', phoneNumber: '0498765432', formValues: PAGE_ONE}),
+    );
+    fireEvent.click(await screen.findByTestId('signup-crate-account-button'));
+    await screen.findByTestId('signup-billing-address');
+  }
+
+  it('scrolls to the address search when Continue finds it empty', async () => {
+    // jsdom has no element scrolling: the form's scroll view is given one that records its calls.
+    const scrolls = vi.fn();
+    Object.defineProperty(Element.prototype, 'scroll', {value: scrolls, configurable: true});
+    try {
+      await onBillingAddress();
+      scrolls.mockClear();
+      fireEvent.click(screen.getByTestId('signup-crate-account-button'));
+      await waitFor(() =>
+        expect(scrolls).toHaveBeenCalledWith(expect.objectContaining({behavior: 'smooth'})),
+      );
+      expect(scrolls.mock.contexts.at(-1)).toBe(screen.getByTestId('signup-form-scrollview'));
+    } finally {
+      Reflect.deleteProperty(Element.prototype, 'scroll');
+    }
+  });
+
+  it('leaving hand entry clears the typed address and puts the focus back in the search', async () => {
+    await onBillingAddress();
+    fireEvent.click(screen.getByTestId('signup-address-enter-manually'));
+    const typed = [
+      'signup-street-number',
+      'signup-street-name',
+      'signup-address-suburb',
+      'signup-address-post-code',
+    ];
+    for (const testId of typed) fireEvent.change(screen.getByTestId(testId), {target: {value: '12'}});
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(screen.getByTestId('signup-address-back-to-search'));
+      act(() => vi.advanceTimersByTime(1));
+      expect(document.activeElement?.closest('[data-testid="signup-address-auto-complete"]')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+    fireEvent.click(screen.getByTestId('signup-address-enter-manually'));
+    expect(typed.map(testId => (screen.getByTestId(testId) as HTMLInputElement).value)).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+  });
+});

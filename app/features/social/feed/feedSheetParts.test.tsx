@@ -16,7 +16,7 @@ const {getButtonTitle} = await import('./FollowAndReportBottomSheet');
 const {MessageAction, messageActionColour} = await import('./MessageAction');
 const {nextHeldProfileId} = await import('./SocialFeedContainer');
 const {useDelayedState} = await import('#/core/hooks/useDelayedState');
-const {keyboardOverlap, scrollExcess} = await import('#/components/lists/KeyboardAwareFlatList');
+const {keyboardOverlap, scrollExcess} = await import('#/components/lists/keyboardAwareScroll');
 
 afterEach(() => {
   flags.uplift = false;
