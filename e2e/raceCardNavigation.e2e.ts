@@ -67,6 +67,22 @@ describe.skipIf(!browserAvailable())('moving around the race card', () => {
       for (const step of [0.8, 1, 1]) await page.mouse.move(from + (to - from) * step, y);
       await page.mouse.up();
       await expect.poll(() => selectedRace(page)).toBe(first);
+
+      // A drag that starts on a price button moves the card on, and the release adds nothing to the betslip.
+      await expect.poll(() => layer(page).getByTestId('race-card-swiper-skeleton').count()).toBe(0);
+      const price = layer(page).getByTestId('race-card-swiper').locator('[data-testid^="price-button-"]');
+      await price.first().scrollIntoViewIfNeeded();
+      const button = await price.first().boundingBox();
+      if (!button) throw new Error('The card shows no price button');
+      const start = {x: button.x + button.width / 2, y: button.y + button.height / 2};
+      const end = forward === next ? start.x - 200 : start.x + 200;
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      for (const step of [0.2, 0.4, 0.6, 0.8, 1, 1])
+        await page.mouse.move(start.x + (end - start.x) * step, start.y);
+      await page.mouse.up();
+      await expect.poll(() => selectedRace(page)).toBe(second);
+      expect(await page.getByTestId('host-betslip-count').textContent()).toBe('Count: 0');
       expect(pageErrors).toEqual([]);
     },
     60_000,

@@ -75,6 +75,8 @@ describe.skipIf(!browserAvailable())('toasts', () => {
         .poll(() => page.getByTestId('gallery-toast-swipe-state').textContent())
         .toBe('Swiped away');
       expect(await page.getByTestId('gallery-toast-swipe').count()).toBe(0);
+      // The swipe ended over the toast, and pressed nothing.
+      expect(await page.getByTestId('gallery-toast-swipe-presses').textContent()).toBe('Pressed 0');
 
       // A short drag springs back and the toast stays.
       await page.getByTestId('gallery-toast-swipe-again').click();
@@ -90,6 +92,11 @@ describe.skipIf(!browserAvailable())('toasts', () => {
       await page.mouse.up();
       await page.waitForTimeout(300);
       expect(await page.getByTestId('gallery-toast-swipe-state').textContent()).toBe('On screen');
+      // A tap after the drags still presses it.
+      await page.getByTestId('gallery-toast-swipe').getByTestId('layer-toast').click();
+      await expect
+        .poll(() => page.getByTestId('gallery-toast-swipe-presses').textContent())
+        .toBe('Pressed 1');
       expect(pageErrors).toEqual([]);
     },
   );

@@ -4,6 +4,12 @@ import type {RefObject} from 'react';
 
 export type PagerGestureOptions = {enabled: boolean; onStep: (step: 1 | -1) => void};
 
+// A drag over pressable content in the browser ends in a click on whatever it started on; the gesture
+// system cancels the press itself on the phone, so there this does nothing.
+export function useDragClickGuard(_area: RefObject<unknown>): () => void {
+  return noop;
+}
+
 export function usePagerGestures(
   _pager: RefObject<unknown>,
   _options: PagerGestureOptions,

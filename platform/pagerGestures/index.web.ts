@@ -1,6 +1,6 @@
 // The browser form: a horizontal trackpad swipe (or shift + wheel) turns one page, and the click
 // that ends a mouse drag across the pages is not taken as a press of whatever lay under it.
-import {type RefObject, useEffect, useRef} from 'react';
+import {type RefObject, useCallback, useEffect, useRef} from 'react';
 import {type ClickGuard, createClickGuard} from './clickGuard';
 
 export type PagerGestureOptions = {enabled: boolean; onStep: (step: 1 | -1) => void};
@@ -25,18 +25,38 @@ function scrollsSideways(target: EventTarget | null, pager: HTMLElement, deltaX:
   return false;
 }
 
+// The click that ends a mouse drag over `area` presses nothing: the returned call, made once the drag
+// is taken as a drag, arms the guard, and drops what text the mouse ran over on the way.
+export function useDragClickGuard(area: RefObject<unknown>): () => void {
+  const guard = useRef<ClickGuard | undefined>(undefined);
+  useEffect(() => {
+    const node = area.current;
+    if (!(node instanceof HTMLElement)) return;
+    guard.current = createClickGuard(node);
+    return () => {
+      guard.current?.release();
+      guard.current = undefined;
+    };
+  }, [area]);
+  return useCallback(() => {
+    const node = area.current;
+    if (!(node instanceof HTMLElement)) return;
+    guard.current?.arm();
+    holdSelection(node);
+  }, [area]);
+}
+
 export function usePagerGestures(
   pager: RefObject<unknown>,
   {enabled, onStep}: PagerGestureOptions,
 ): {swiped: () => void} {
   const latest = useRef(onStep);
   latest.current = onStep;
-  const guard = useRef<ClickGuard | undefined>(undefined);
+  const swiped = useDragClickGuard(pager);
 
   useEffect(() => {
     const node = pager.current;
     if (!(node instanceof HTMLElement)) return;
-    guard.current = createClickGuard(node);
     let gesture = {travel: 0, last: -Infinity, turned: false};
     const wheel = (event: WheelEvent) => {
       if (!enabled || Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
@@ -52,19 +72,9 @@ export function usePagerGestures(
       latest.current(gesture.travel > 0 ? 1 : -1);
     };
     node.addEventListener('wheel', wheel, {passive: false});
-    return () => {
-      node.removeEventListener('wheel', wheel);
-      guard.current?.release();
-      guard.current = undefined;
-    };
+    return () => node.removeEventListener('wheel', wheel);
   }, [pager, enabled]);
 
-  const swiped = () => {
-    const node = pager.current;
-    if (!(node instanceof HTMLElement)) return;
-    guard.current?.arm();
-    holdSelection(node);
-  };
   return {swiped};
 }
 

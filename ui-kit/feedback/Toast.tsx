@@ -2,7 +2,7 @@
 // It fades in, hides itself when its time is up (unless it persists), can be swiped sideways off
 // the screen, and tells its owner once it has left, whatever the cause. The fade and the swipe run on
 // the display thread; the logic thread hears only when the toast has gone.
-import {forwardRef, useCallback, useEffect, useImperativeHandle, useRef} from 'react';
+import {type ComponentRef, forwardRef, useCallback, useEffect, useImperativeHandle, useRef} from 'react';
 import {type LayoutChangeEvent, Pressable, View, type ViewStyle} from 'react-native';
 import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
 import Animated, {
@@ -13,6 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import {scheduleOnRN} from 'react-native-worklets';
+import {useDragClickGuard} from '#/platform/pagerGestures';
 import {frictionSpring} from '#/ui-kit/animation/springs';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
@@ -189,10 +190,17 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(
     [show, hide, startTimer],
   );
 
+  // A swipe is no press of the toast, though it ends over it.
+  const slot = useRef<ComponentRef<typeof View>>(null);
+  const swiped = useDragClickGuard(slot);
   const swipe = usePanGesture({
     enabled: !disableSwipeDismiss,
     activeOffsetX: [-SWIPE_START, SWIPE_START],
     failOffsetY: [-SWIPE_START, SWIPE_START],
+    onActivate: () => {
+      'worklet';
+      scheduleOnRN(swiped);
+    },
     onUpdate: event => {
       'worklet';
       offsetX.value = event.translationX;
@@ -216,7 +224,13 @@ export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(
   );
 
   return (
-    <View style={[styles.slot, {bottom}]} pointerEvents="box-none" testID={testID} onLayout={onLayout}>
+    <View
+      ref={slot}
+      style={[styles.slot, {bottom}]}
+      pointerEvents="box-none"
+      testID={testID}
+      onLayout={onLayout}
+    >
       <GestureDetector gesture={swipe} touchAction="pan-y">
         <Animated.View style={[{alignSelf: 'stretch'}, swipeStyle]}>
           <Pressable

@@ -42,6 +42,7 @@ const record = (fields: Partial<QueuedToast>): QueuedToast => ({
 function SwipeSample() {
   const [round, setRound] = useState(0);
   const [gone, setGone] = useState(false);
+  const [presses, setPresses] = useState(0);
   const theme = useTheme();
   return (
     <View style={{gap: 8}}>
@@ -53,6 +54,7 @@ function SwipeSample() {
             persist
             iconName="misc-arrow-right"
             onHide={() => setGone(true)}
+            onPress={() => setPresses(count => count + 1)}
             testID="gallery-toast-swipe"
           />
         )}
@@ -60,6 +62,9 @@ function SwipeSample() {
       <View style={{flexDirection: 'row', alignItems: 'center', gap: 12}}>
         <Text color={theme.semanticTokens.semanticsContentSecondary} testID="gallery-toast-swipe-state">
           {gone ? 'Swiped away' : 'On screen'}
+        </Text>
+        <Text color={theme.semanticTokens.semanticsContentSecondary} testID="gallery-toast-swipe-presses">
+          {`Pressed ${presses}`}
         </Text>
         <Button
           label="Show again"

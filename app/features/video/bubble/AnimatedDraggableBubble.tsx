@@ -1,13 +1,15 @@
 // A floating container over every screen that the user drags within its travel; let go, it glides on,
 // snaps to the nearer side and keeps above the bottom boundary. It moves by transforms only, on the
 // display thread.
-import {type ReactNode, useEffect, useState} from 'react';
+import {type ComponentRef, type ReactNode, useEffect, useRef, useState} from 'react';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
 import Animated, {useAnimatedStyle, useSharedValue, withDecay, withSpring} from 'react-native-reanimated';
+import {scheduleOnRN} from 'react-native-worklets';
 import {STACK_HEADER_HEIGHT, STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {IS_NATIVE_ANDROID} from '#/platform/env/platformConstants';
 import {NativeFrame} from '#/platform/host/hostModules';
+import {useDragClickGuard} from '#/platform/pagerGestures';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {afterGlide, type BubbleTravel, DECELERATION, dragTo, releaseBubble} from './bubbleMaths';
 import {useAnimatedDraggableBottomBoundary} from './useAnimatedDraggableBottomBoundary';
@@ -123,10 +125,14 @@ export function AnimatedDraggableBubble({
     translationY.value = -travel.viewPortHeight;
   }, [startPosition, travel.viewPortWidth, travel.viewPortHeight, translationX, translationY, hasMoved]);
 
+  // A drag that starts on one of the content's buttons moves the bubble and presses nothing.
+  const area = useRef<ComponentRef<typeof View>>(null);
+  const dragged = useDragClickGuard(area);
   const pan = usePanGesture({
     enabled,
     onActivate: () => {
       'worklet';
+      scheduleOnRN(dragged);
       hasMoved.value = true;
       startX.value = translationX.value;
       startY.value = translationY.value;
@@ -167,6 +173,7 @@ export function AnimatedDraggableBubble({
 
   return (
     <View
+      ref={area}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
       onLayout={event => {

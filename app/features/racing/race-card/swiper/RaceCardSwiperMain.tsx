@@ -1,7 +1,7 @@
 // Drags the card's content sideways to the previous or next race: the content follows the finger, a
 // placeholder slides in from the other side, and a long or fast release switches race. The gesture and
 // its springs run on the display thread; what they do to state is posted to the logic thread.
-import {type ReactNode, useCallback, useContext, useEffect, useRef} from 'react';
+import {type ComponentRef, type ReactNode, useCallback, useContext, useEffect, useRef} from 'react';
 import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
 import Animated, {
@@ -13,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import {scheduleOnRN} from 'react-native-worklets';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
+import {useDragClickGuard} from '#/platform/pagerGestures';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -112,12 +113,16 @@ export function RaceCardSwiperMain({
     ],
   );
 
+  // A drag that starts on a price button moves the card and presses nothing.
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  const dragged = useDragClickGuard(frame);
   const pan = usePanGesture({
     enabled: !disabled,
     activeOffsetX: [-SWIPE_ACTIVATION_OFFSET, SWIPE_ACTIVATION_OFFSET],
     maxPointers: 1,
     onActivate: () => {
       'worklet';
+      scheduleOnRN(dragged);
       hasPrefetched.value = false;
       hasSkeletonShown.value = false;
     },
@@ -193,7 +198,7 @@ export function RaceCardSwiperMain({
   const hasNext = index < raceIds.length - 1;
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={styles.frame}>
+      <View ref={frame} style={styles.frame}>
         {SHOWS_STEP_BUTTONS && raceIds.length > 1 ? (
           <View style={styles.steps}>
             <StepButton

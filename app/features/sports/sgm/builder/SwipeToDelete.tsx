@@ -1,6 +1,7 @@
 // Rows that slide left to reveal their delete action; within one provider at most one row is open.
 // The row follows the finger on the display thread; the logic thread hears only whether it opened.
 import {
+  type ComponentRef,
   createContext,
   forwardRef,
   type ReactNode,
@@ -15,6 +16,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
 import Animated, {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
 import {scheduleOnRN} from 'react-native-worklets';
+import {useDragClickGuard} from '#/platform/pagerGestures';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
@@ -122,9 +124,15 @@ export const SwipeToDelete = forwardRef<
     (open: boolean) => (open ? self.current?.openRight() : self.current?.close()),
     [],
   );
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  const swiped = useDragClickGuard(frame);
   const swipe = usePanGesture({
     activeOffsetX: [-SWIPE_START, SWIPE_START],
     failOffsetY: [-SWIPE_START, SWIPE_START],
+    onActivate: () => {
+      'worklet';
+      scheduleOnRN(swiped);
+    },
     onUpdate: event => {
       'worklet';
       offset.value = rowOffset(isOpen.value, event.translationX);
@@ -137,7 +145,7 @@ export const SwipeToDelete = forwardRef<
   const rowStyle = useAnimatedStyle(() => ({transform: [{translateX: offset.value}]}), [offset]);
 
   return (
-    <View style={styles.frame} testID={testID}>
+    <View ref={frame} style={styles.frame} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Delete"
