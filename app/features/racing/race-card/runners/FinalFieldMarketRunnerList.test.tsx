@@ -1,13 +1,7 @@
-// The final-field runner list of a race card tab over the cached race card: the skeleton while
-// nothing is cached, the rows in their wrappers, and the wrappers' deferred mount.
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, cleanup, screen} from '@testing-library/react';
 import {createRef} from 'react';
 import {Dimensions, Text, View} from 'react-native';
-import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {persistQueryClientReference} from '#/api/queryClientReference';
-import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {store} from '#/core/state/store';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
@@ -15,8 +9,8 @@ import {SHEET_LAYER_TEST_ID} from '#/ui-kit/testing/sheetLayerTestId';
 import {InfoHubNavKey} from '../../store/infoHubKeys';
 import {raceCardActions} from '../../store/raceCardSlice';
 import {registerRacingStore} from '../../store/registerRacingStore';
-import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
 import {RaceCardTestId} from '../raceCardTestIds';
+import {renderInRaceCard} from '../testing/renderInRaceCard';
 import {
   FinalFieldMarketRunnerList,
   type FinalFieldMarketRunnerListHandle,
@@ -51,19 +45,7 @@ const raceCard = (entrants: unknown[]) =>
     },
   }) as unknown as RaceCardQueryData;
 
-function renderInRace(ui: React.ReactElement, data?: RaceCardQueryData) {
-  const client = new QueryClient();
-  persistQueryClientReference(client);
-  if (data) setRaceCardQueryData('r1', data);
-  const context = {raceId: 'r1', getRaceId: () => 'r1'} as unknown as RaceCardContextValue;
-  return renderWithTheme(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <RaceCardContext.Provider value={context}>{ui}</RaceCardContext.Provider>
-      </QueryClientProvider>
-    </Provider>,
-  );
-}
+const renderInRace = (ui: React.ReactElement, data?: RaceCardQueryData) => renderInRaceCard(ui, {data});
 
 const rows = () =>
   screen.queryAllByTestId(new RegExp(`^${RaceCardTestId.RunnerRow}-\\d+$`)).map(row => row.dataset.testid);

@@ -1,14 +1,8 @@
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {screen} from '@testing-library/react';
-import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
-import {persistQueryClientReference} from '#/api/queryClientReference';
-import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {store} from '#/core/state/store';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
-import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
+import {renderInRaceCard} from '../testing/renderInRaceCard';
 import {TotePoolsHeader, TotePoolsHeaderActionButton, WinPlaceTotePoolsHeader} from './TotePoolsHeaders';
 
 const flags = vi.hoisted(() => ({on: new Set<string>()}));
@@ -23,23 +17,10 @@ const pool = (id: string, poolTotal: number, state = 'OPEN') => ({
 });
 
 function renderHeader(pools: unknown[], ui = <WinPlaceTotePoolsHeader />, status = 'OPEN') {
-  const client = new QueryClient();
-  persistQueryClientReference(client);
-  setRaceCardQueryData('r1', {
-    race: {id: 'RacingRace:r1', raceTotePools: pools},
-  } as unknown as RaceCardQueryData);
-  const context = {
-    raceId: 'r1',
-    getRaceId: () => 'r1',
-    finalFieldMarketStatus: status,
-  } as unknown as RaceCardContextValue;
-  return renderWithTheme(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <RaceCardContext.Provider value={context}>{ui}</RaceCardContext.Provider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  return renderInRaceCard(ui, {
+    data: {race: {id: 'RacingRace:r1', raceTotePools: pools}} as unknown as RaceCardQueryData,
+    context: {finalFieldMarketStatus: status},
+  });
 }
 
 const easyBets = () =>

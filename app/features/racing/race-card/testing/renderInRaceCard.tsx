@@ -1,0 +1,32 @@
+// Draws a part of the race card inside a race: the app store, a fresh query cache holding the race
+// card when one is given, and the race card context of that race.
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import type {ReactElement} from 'react';
+import {Provider} from 'react-redux';
+import {persistQueryClientReference} from '#/api/queryClientReference';
+import {setRaceCardQueryData} from '#/api/racing/raceCardQuery';
+import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {store} from '#/core/state/store';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardContext';
+
+export function renderInRaceCard(
+  ui: ReactElement,
+  {
+    raceId = 'r1',
+    data,
+    context,
+  }: {raceId?: string; data?: RaceCardQueryData; context?: Partial<RaceCardContextValue>} = {},
+) {
+  const client = new QueryClient();
+  persistQueryClientReference(client);
+  if (data) setRaceCardQueryData(raceId, data);
+  const value = {raceId, getRaceId: () => raceId, ...context} as RaceCardContextValue;
+  return renderWithTheme(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <RaceCardContext.Provider value={value}>{ui}</RaceCardContext.Provider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
