@@ -91,6 +91,30 @@ describe("the betslip's view of the toolbox", () => {
   });
 });
 
+describe('exclusive odds for an entrant', () => {
+  it.each([
+    ['e1', {entrant_id: 'e1', boost_percentage: 10}],
+    ['e2', undefined],
+    [undefined, undefined],
+  ])('for %s gives %j', (entrantId, offer) => {
+    const state = stateWith({});
+    const offered = {
+      ...state,
+      toolbox: {
+        ...state.toolbox,
+        toolStates: {
+          ...state.toolbox.toolStates,
+          exclusiveOdds: {
+            ...state.toolbox.toolStates.exclusiveOdds,
+            entrantOdds: [{entrant_id: 'e1', boost_percentage: 10}],
+          },
+        },
+      },
+    } as ToolboxRootState;
+    expect(accessOf(offered).getExclusiveOddsForEntrant(entrantId)).toEqual(offer);
+  });
+});
+
 describe('the toolbox in the app state', () => {
   it('asks for the balances at login and for the boost of a single added once the toolbox is on', async () => {
     const {registerBetslipStore} = await import('./registerBetslipStore');

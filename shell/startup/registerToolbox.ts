@@ -39,11 +39,8 @@ export function toolboxAccessOf(getState: () => ToolboxRootState, dispatch: Disp
       const others = own ? bets().filter(candidate => candidate.id !== own.id) : bets();
       return ToolConsumption.getAdjustedToolBalanceByType(state.toolbox, others, descriptor);
     },
-    hasExclusiveOdds: entrantId =>
-      !!entrantId &&
-      getState().toolbox.toolStates.exclusiveOdds.entrantOdds.some(
-        entrant => entrant.entrant_id === entrantId,
-      ),
+    getExclusiveOddsForEntrant: entrantId =>
+      toolboxSelectors.getExclusiveOddsForEntrant(getState(), entrantId),
     userCanBoostExtra: () => toolboxSelectors.userCanBoostExtra(getState()),
     minLegs: tool => getState().toolbox.toolStates[tool].minLegs,
     exoticBoostPercentage: (productTypeId, categoryId) =>

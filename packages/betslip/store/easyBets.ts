@@ -58,15 +58,23 @@ type EasyBetData = {
   racingGenerateEasyBet?: {userErrors?: {message?: string}[] | null; legs?: EasyBetAnswer[] | null} | null;
 };
 
+// The app's GraphQL client without authorisation: queries go as persisted GET requests over the
+// platform's fetch. The easy-bet draw asks the network every time, so no document cache stands in
+// front of it.
+const unauthorisedClient = (): GraphQLClient => createGQLClientInstance(false);
+
 // biome-ignore lint/complexity/noStaticOnlyClass: the holder other parts read as `GQLClient.client`
 export class GQLClient {
   static client: GraphQLClient | undefined;
 
   static init(): GraphQLClient {
-    GQLClient.client = createGQLClientInstance(false);
+    GQLClient.client = unauthorisedClient();
     return GQLClient.client;
   }
 }
+
+// A client of the same settings, there from the moment this module loads.
+export const client: GraphQLClient = unauthorisedClient();
 
 export const handleEasyBetSelections = createThunk<EasyBetAnswer, BetslipBet>(
   'betslip/handleEasyBetSelections',

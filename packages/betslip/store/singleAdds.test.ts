@@ -1,12 +1,23 @@
 import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import type {GraphQLClient} from 'graphql-request';
-import {afterEach, describe, expect, it} from 'vitest';
-import {BetSourceType, BetState, BetType} from '#/packages/betslip/model/enums';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {BLENDED_SINGLES_IN_MULTI} from '#/packages/betslip/flags/betslipFlags';
+import {BetSourceType, BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
+
+const flags = vi.hoisted(() => new Set<string>());
+vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
+
 import {EASY_BET_FALLBACK_MESSAGE, GQLClient, handleEasyBetSelections} from './easyBets';
-import {addSingleBetToBetslip, handleAddBetsNotifications} from './singleAdds';
+import {
+  addSingleBetToBetslip,
+  checkSingleBetBoostAvailability,
+  handleAddBetsNotifications,
+} from './singleAdds';
+import {installToolboxAccess, type ToolboxAccess} from './toolboxAccess';
 
 function storeWith(bets: BetslipBet[] = []) {
   const seen: UnknownAction[] = [];
@@ -31,6 +42,7 @@ function storeWith(bets: BetslipBet[] = []) {
 
 afterEach(() => {
   GQLClient.client = undefined;
+  flags.clear();
 });
 
 describe('adding a single', () => {
@@ -76,6 +88,90 @@ describe('adding a single', () => {
     await store.dispatch(addSingleBetToBetslip(racingSingle()) as never);
     expect(seen.some(a => a.type === 'betslip/updateMultiBet/pending')).toBe(true);
     expect(events('setToastMessages')).toHaveLength(1);
+  });
+});
+
+describe('a blended single with a runner missing from its entrants', () => {
+  const blended = () =>
+    racingSingle({
+      productTypeId: ProductTypeId.FixedWinBlended,
+      selections: [{entrant_id: 'e1'}, {entrant_id: 'e2'}],
+      entrants: [{id: 'e1', name: 'One', number: 1}],
+    } as Partial<SingleBet>);
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with blended singles in multis %s adds %i blended entrant single', async (on, added) => {
+    if (on) flags.add(BLENDED_SINGLES_IN_MULTI);
+    const {store} = storeWith();
+    await store.dispatch(addSingleBetToBetslip(blended()) as never);
+    const entrants = store
+      .getState()
+      .betslip.bets.filter(bet => bet.betType === BetType.SingleBlendedEntrant);
+    expect(entrants.map(bet => bet.entrantId)).toEqual(on ? ['e1'] : []);
+    expect(entrants).toHaveLength(added);
+  });
+});
+
+describe('the boost availability of a single', () => {
+  type Toolbox = Partial<ToolboxAccess>;
+  const enabled =
+    (...products: string[]): Toolbox['isEnabled'] =>
+    product =>
+      products.includes(product);
+  const exclusive: Toolbox = {
+    getExclusiveOddsForEntrant: id => (id === 'e1' ? {entrant_id: 'e1'} : undefined),
+  };
+
+  it.each<[string, Partial<SingleBet>, Toolbox, string | undefined, Record<string, unknown> | undefined]>([
+    [
+      'exclusive odds on its runner',
+      {},
+      {...exclusive, isEnabled: enabled(Product.ExclusiveOdds)},
+      'betslip/getExclusiveOddsAvailability',
+      {entrantId: 'e1'},
+    ],
+    [
+      'a price boost on fixed win',
+      {},
+      {isEnabled: enabled(Product.PriceBoost)},
+      'betslip/getBoostAvailability',
+      {entrantId: 'e1', productTypeId: ProductTypeId.FixedWin},
+    ],
+    [
+      'a price boost on a place price',
+      {productTypeId: ProductTypeId.FixedPlace},
+      {isEnabled: enabled(Product.PriceBoost)},
+      undefined,
+      undefined,
+    ],
+    [
+      'boost extra the user may use',
+      {allowsOddsBoostExtra: true},
+      {isEnabled: enabled(Product.OddsBoostExtra), userCanBoostExtra: () => true},
+      'betslip/getBoostExtraAvailability',
+      {odds: 3.5},
+    ],
+    [
+      'boost extra the user may not use, as a price boost',
+      {allowsOddsBoostExtra: true},
+      {isEnabled: enabled(Product.OddsBoostExtra, Product.PriceBoost), userCanBoostExtra: () => false},
+      'betslip/getBoostAvailability',
+      {entrantId: 'e1'},
+    ],
+    ['a boost the toolbox does not offer', {}, {isEnabled: enabled()}, undefined, undefined],
+  ])('asks for %s', async (_, fields, access, type, payload) => {
+    const uninstall = installToolboxAccess(access);
+    const {store, seen} = storeWith();
+    const bet = racingSingle({entrantId: 'e1', ...fields});
+    await store.dispatch(checkSingleBetBoostAvailability(bet) as never);
+    uninstall();
+    const asked = seen.filter(action => action.meta !== undefined && 'method' in (action.meta as object));
+    expect(asked.map(action => action.type)).toEqual(type ? [type] : []);
+    expect(asked.map(action => action.payload)).toEqual(
+      payload ? [expect.objectContaining({betId: bet.id, ...payload})] : [],
+    );
   });
 });
 

@@ -155,7 +155,7 @@ const boostRequest = (
 export const checkSingleBetBoostAvailability = thunk(
   'betslip/checkSingleBetBoostAvailability',
   async (bet: SingleBet, {dispatch}) => {
-    let product = getBoostTypeByBet(bet, toolbox().hasExclusiveOdds(bet.entrantId));
+    let product = getBoostTypeByBet(bet, toolbox().getExclusiveOddsForEntrant(bet.entrantId) !== undefined);
     if (
       product === Product.OddsBoostExtra &&
       !(toolbox().isEnabled(Product.OddsBoostExtra) && toolbox().userCanBoostExtra())

@@ -5,7 +5,8 @@ export type ToolboxAccess = {
   isEnabled(product: string): boolean;
   // The balance the betslip's other bets leave free for this one.
   balanceOf(product: string, betType?: string, bet?: {id: string}): number;
-  hasExclusiveOdds(entrantId: string | undefined): boolean;
+  // The exclusive odds offered on an entrant, or none.
+  getExclusiveOddsForEntrant(entrantId: string | undefined): unknown;
   userCanBoostExtra(): boolean;
   minLegs(tool: 'multiRescue' | 'sgmCover'): number | undefined;
   exoticBoostPercentage(productTypeId: string | undefined, categoryId: string | undefined): number;
@@ -17,7 +18,7 @@ export type ToolboxAccess = {
 export const NO_TOOLBOX: ToolboxAccess = {
   isEnabled: () => false,
   balanceOf: () => 0,
-  hasExclusiveOdds: () => false,
+  getExclusiveOddsForEntrant: () => undefined,
   userCanBoostExtra: () => false,
   minLegs: () => undefined,
   exoticBoostPercentage: () => 0,

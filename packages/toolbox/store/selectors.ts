@@ -27,7 +27,13 @@ import {
   getToolReferencesForBet as toolReferencesForBet,
 } from './consumption';
 import {isFeatureEnabled} from './featureFlags';
-import type {LegacyToolBalances, ToolboxRootState, ToolReference, ToolStates} from './types';
+import type {
+  ExclusiveOddsEntrant,
+  LegacyToolBalances,
+  ToolboxRootState,
+  ToolReference,
+  ToolStates,
+} from './types';
 
 const EMPTY_BETS: readonly ToolboxBet[] = [];
 
@@ -164,8 +170,18 @@ export const getToolReferencesForBet = (
 export const getBetBackV2ToolReference = (bet: ToolboxBet, state: ToolboxRootState) =>
   betBackV2ToolReference(bet, state.toolbox.toolStates);
 
+// The exclusive odds the toolbox offers on one entrant, or none.
+export const getExclusiveOddsForEntrant = (
+  state: ToolboxRootState,
+  entrantId: string | undefined,
+): ExclusiveOddsEntrant | undefined =>
+  !entrantId
+    ? undefined
+    : state.toolbox.toolStates.exclusiveOdds.entrantOdds.find(entrant => entrant.entrant_id === entrantId);
+
 export const toolboxSelectors = {
   getAllToolStates,
+  getExclusiveOddsForEntrant,
   getToolboxBalance,
   isToolBoxEnabled,
   isToolBoxProductEnabled,
