@@ -198,10 +198,18 @@ describe('the notification centre', () => {
   it('shows 25 notices ten at a time, each step at the end of its throttle window, then the divider', async () => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
     showCentre(...Array.from({length: 25}, (_, index) => notice(String(index + 1), 'EVENT_ALERT', true)));
+    // The user scrolls to the bottom of what is listed, twice within the throttle's window.
     const reachEnd = (wait: number) =>
       act(() => {
-        facts.list?.onEndReached?.({distanceFromEnd: 0});
-        facts.list?.onEndReached?.({distanceFromEnd: 0});
+        const content = listed() * 100;
+        for (const offset of [content - 520, content - 500])
+          facts.list?.onScroll?.({
+            nativeEvent: {
+              contentOffset: {x: 0, y: offset},
+              layoutMeasurement: {width: 375, height: 500},
+              contentSize: {width: 375, height: content},
+            },
+          } as never);
         vi.advanceTimersByTime(wait);
       });
     const footerIsDivider = () => !document.querySelector('[role="progressbar"]');
