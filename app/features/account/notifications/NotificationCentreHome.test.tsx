@@ -201,7 +201,7 @@ describe('the notification centre', () => {
     // The user scrolls to the bottom of what is listed, twice within the throttle's window.
     const reachEnd = (wait: number) =>
       act(() => {
-        const content = listed() * 100;
+        const content = (listed() ?? 0) * 100;
         for (const offset of [content - 520, content - 500])
           facts.list?.onScroll?.({
             nativeEvent: {
