@@ -21,6 +21,12 @@ import {
   removeMarketControlQueryCache,
 } from './accountOperationQueryCache';
 import {removeHomeRacingQueryCache} from './racingClubQueryCache';
+import {
+  getFollowsQueryKey,
+  getProfileByIdQueryKey,
+  getProfileQueryKey,
+  removeProfileRelatedQueryCache,
+} from './socialProfileQueryCache';
 
 let queryClient: QueryClient;
 
@@ -142,5 +148,30 @@ describe('marketControlListQuerySelectors', () => {
   ])('with %s', (_, data, anyRacing, any) => {
     expect(marketControlListQuerySelectors.isAnyRacingCategoryMarketControlled(data)).toBe(anyRacing);
     expect(marketControlListQuerySelectors.hasControlledMarkets(data)).toBe(any);
+  });
+});
+
+describe('the social-profile families at logout', () => {
+  it('leaves an empty cache empty', () => {
+    removeProfileRelatedQueryCache();
+    expect(cachedKeys()).toEqual([]);
+  });
+
+  it('removes every feed, follower page and profile, and keeps other families', () => {
+    const other = ['Betslip', {id: 1}];
+    seed(
+      ['SocialProfileActivityFeed', {filter: 'all'}],
+      ['SocialProfileActivityFeed', {filter: 'racing', profileId: 'p2'}],
+      getFollowsQueryKey('p1'),
+      getFollowsQueryKey('p1', true),
+      getProfileQueryKey(),
+      getProfileByIdQueryKey('p2'),
+      ['ProfilePreferences'],
+      ['SocialProfileAchievements'],
+      ['SocialProfileRandomDisplayName'],
+      other,
+    );
+    removeProfileRelatedQueryCache();
+    expect(cachedKeys()).toEqual([other]);
   });
 });

@@ -1,5 +1,6 @@
 // A feed of social activities: one profile's (or the profiles it follows), the public feed or a fixture's.
 // Each shared bet is drawn in its card; other kinds get their own rows.
+
 import {
   forwardRef,
   memo,
@@ -26,19 +27,19 @@ import {
 import {useDispatch} from 'react-redux';
 import {BetShareItem, type SharedBet} from '#/app/features/social/bet-share/betShare';
 import {getIsSharedBetLinkExpired} from '#/app/features/social/bet-share/betShareUtils';
-import {
-  PROFILE_ERROR_CONSTANTS,
-  PROFILE_MAINTAIN_CONSTANTS,
-  SocialProfilesTestId,
-} from '#/app/features/social/profiles/constants';
-import {getFollowButtonDetails} from '#/app/features/social/profiles/follows';
 import {SocialProfilesErrorScreen} from '#/app/features/social/profiles/SocialProfilesErrorScreen';
-import {getProfileId} from '#/app/features/social/profiles/socialProfileCache';
-import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
 import {
   useIsBetDescriptionEnabled,
   useIsProfileFeedUnderMaintenance,
-} from '#/app/features/social/profiles/useSocialProfileFlags';
+  useSocialProfile,
+} from '#/app/features/social/profiles/socialProfileHooks';
+import {
+  getFollowButtonDetails,
+  getProfileId,
+  PROFILE_ERROR_CONSTANTS,
+  PROFILE_MAINTAIN_CONSTANTS,
+  SocialProfilesTestId,
+} from '#/app/features/social/profiles/socialProfiles';
 import {useCachedSVGImage, useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {KeyboardAwareFlatList} from '#/components/lists/KeyboardAwareFlatList';
 import {LoadingView} from '#/components/loading/LoadingView';

@@ -1,7 +1,8 @@
 // The feed's floating filter button and the sheet of its four switches: bet state and category.
+
 import {type Ref, useImperativeHandle, useRef, useState} from 'react';
 import {Keyboard, View} from 'react-native';
-import {SocialProfilesTestId} from '#/app/features/social/profiles/constants';
+import {SocialProfilesTestId} from '#/app/features/social/profiles/socialProfiles';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {Switch} from '#/components/shared/Switch';
 import {Button} from '#/ui-kit/buttons/Button';

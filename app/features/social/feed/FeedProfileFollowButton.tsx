@@ -1,11 +1,14 @@
 // The follow button of a feed item's owner: follows at once, or after the viewer confirms a profile,
 // and writes the new state into the feed's cached items of that profile.
+
 import {useEffect, useRef, useState} from 'react';
 import {useConfirmProfileContext} from '#/app/features/social/profiles/ConfirmProfile';
-import {SOMETHING_WENT_WRONG_MESSAGE} from '#/app/features/social/profiles/constants';
 import {useFollowProfileRequestMutation} from '#/app/features/social/profiles/follows';
+import {
+  captureSocialProfileException,
+  SOMETHING_WENT_WRONG_MESSAGE,
+} from '#/app/features/social/profiles/socialProfiles';
 import {useSocialProfileToast} from '#/app/features/social/profiles/useSocialProfileToast';
-import {captureSocialProfileException} from '#/app/features/social/profiles/utils';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {Button} from '#/ui-kit/buttons/Button';
 import {updatePublicFeedsProfileFollowState} from './activityFeedQuery';

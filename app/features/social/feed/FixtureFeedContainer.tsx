@@ -1,9 +1,10 @@
 // The fixture feed's body: the shared bets of the surrounding fixture feed for a logged-in user, with
 // its own empty view, or an invitation to log in; it follows the login state.
+
 import {useCallback, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {ConfirmProfileContextProvider} from '#/app/features/social/profiles/ConfirmProfile';
-import {SocialProfilesTestId} from '#/app/features/social/profiles/constants';
+import {SocialProfilesTestId} from '#/app/features/social/profiles/socialProfiles';
 import {useCachedSVGImage, useNavigation} from '#/components/hooks/SharedHooks';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';

@@ -1,14 +1,15 @@
 // The sheet a feed item opens about its author: follow or unfollow them, or report the shared bet.
+
 import {type Ref, useImperativeHandle, useRef, useState} from 'react';
 import {Pressable, View} from 'react-native';
 import {useConfirmProfileContext} from '#/app/features/social/profiles/ConfirmProfile';
 import {useFollowProfileRequestMutation} from '#/app/features/social/profiles/follows';
 import {useUnfollowProfileRequestMutation} from '#/app/features/social/profiles/profileLists';
+import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social/profiles/socialProfileHooks';
 import {
   socialProfileByIdQuerySelectors,
   useSocialProfileById,
 } from '#/app/features/social/profiles/useSocialProfileById';
-import {useIsSocialProfilesFollowsFeatureEnabled} from '#/app/features/social/profiles/useSocialProfileFlags';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {fromGlobalId} from '#/core/domain/globalId';

@@ -1,11 +1,12 @@
 // The feed's two reaction sheets over the selected activity: the add-reaction sheet and the list of
 // the activity's reactions with the viewer's own, which can go. Each turns a tap into the reaction
 // write of the one feed it belongs to, and closes without waiting for the answer.
+
 import {createContext, type Ref, useContext} from 'react';
 import {useSelector} from 'react-redux';
 import {getSelectedActivity} from '#/app/features/social/profiles/profileTasks';
-import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
-import {captureSocialProfileException} from '#/app/features/social/profiles/utils';
+import {useSocialProfile} from '#/app/features/social/profiles/socialProfileHooks';
+import {captureSocialProfileException} from '#/app/features/social/profiles/socialProfiles';
 import type {ActivityNode} from './activityFeedQuery';
 import {
   useCreateSocialProfileActivityReaction,

@@ -1,9 +1,10 @@
 // The home's feed: which profile's feed it shows. The own profile's id is held once the profile is
 // confirmed, taken up when the home screen comes back into view (on plunko at once), and never dropped.
+
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useSelector} from 'react-redux';
-import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
+import {useSocialProfile} from '#/app/features/social/profiles/socialProfileHooks';
 import {selectIsHomeFeedTabSelected} from '#/core/state/homeSelectors';
 import {BRAND} from '#/platform/env/buildConstants';
 import type {SocialProfileQuery} from '../profiles/socialProfile.generated';

@@ -1,13 +1,14 @@
 // The home's feed list: the feed of the profiles the user follows (the public feed before a profile
 // is held), profiles to follow while the user follows nobody and the feed is empty, a deactivated
 // profile's way back, and "show more" for the next page.
+
 import {useCallback, useRef} from 'react';
 import {View} from 'react-native';
 import {ReactivateProfile} from '#/app/features/social/profiles/DeactivateProfile';
 import {SuggestedList} from '#/app/features/social/profiles/FindMates';
 import {useIsProfileDeactivated} from '#/app/features/social/profiles/profileState';
 import type {SocialProfileQuery} from '#/app/features/social/profiles/socialProfile.generated';
-import {useSocialProfile} from '#/app/features/social/profiles/useSocialProfile';
+import {useSocialProfile} from '#/app/features/social/profiles/socialProfileHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';

@@ -1,6 +1,7 @@
 // The feed filter's four switches and what they ask of the feed query; and when an activity is hidden.
+
 import {useState} from 'react';
-import {ACTIVITY_VISIBILTY_ADMIN_HIDDEN} from '#/app/features/social/profiles/constants';
+import {ACTIVITY_VISIBILTY_ADMIN_HIDDEN} from '#/app/features/social/profiles/socialProfiles';
 
 type FilterSwitch = {hidden: boolean; value: boolean; displayName: string};
 

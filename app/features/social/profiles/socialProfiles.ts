@@ -1,4 +1,20 @@
-// What other features use of social profiles: identifiers, texts, records, reports and alerts.
+// The subsystem's way in to social profiles: flag names, identifiers, texts, records, reports, alerts
+// and follow buttons. Its hooks come through socialProfileHooks.ts.
+
+export {
+  SOCIAL_PROFILES_AUTO_PROFILES,
+  SOCIAL_PROFILES_BET_DESCRIPTION,
+  SOCIAL_PROFILES_BONUS_INCENTIVE_FEATURE_FLAG,
+  SOCIAL_PROFILES_FEATURE_FLAG,
+  SOCIAL_PROFILES_FIXTURE_FEED,
+  SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG,
+  SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG,
+  SOCIAL_PROFILES_FOLLOWS_NEW_TAG_FEATURE_FLAG,
+  SOCIAL_PROFILES_HIDE_ACTIVITY,
+  SOCIAL_PROFILES_HOME_FEED_FEATURE_FLAG,
+  SOCIAL_PROFILES_POPULATED_FEEDS,
+  SOCIAL_PROFILES_QUICK_LINKS,
+} from '#/core/featureFlags/socialProfileFlags';
 export {
   ACTIVITY_VISIBILTY_ADMIN_HIDDEN,
   CONFIRM_PROFILE_CONSTANTS,
@@ -9,6 +25,7 @@ export {
   SOMETHING_WENT_WRONG_MESSAGE,
   SocialProfilesTestId,
 } from './constants';
+export {type FollowButtonDetails, getFollowButtonDetails} from './follows';
 export {
   getProfileDataSelector,
   getProfileDisplayName,
