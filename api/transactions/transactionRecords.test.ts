@@ -300,6 +300,28 @@ describe('same-meeting multi', () => {
     if (on) flags.add('same-meeting-multi');
     expect(hasSameMeetingMultiMarket(legs, selections)).toBe(result);
   });
+
+  it.each([
+    [
+      'an unnumbered stored race of the meeting',
+      {r1: {meeting_id: 'm', number: 3}, r2: {meeting_id: 'm'}},
+      true,
+    ],
+    ['numbered stored races', {r1: {meeting_id: 'm', number: 3}, r2: {meeting_id: 'm', number: 4}}, false],
+    ['stored races of two meetings', {r1: {meeting_id: 'm', number: 3}, r2: {meeting_id: 'n'}}, false],
+  ])('reads the meeting and number of %s from the core store', (_name, races, result) => {
+    init();
+    flags.add('same-meeting-multi');
+    coreStore.commit(
+      'racing/updateRaces',
+      Object.fromEntries(Object.entries(races).map(([id, race]) => [id, {id, ...race}])),
+    );
+    const bare = {
+      sa: {bet_leg_id: 'a', event_id: 'r1'},
+      sb: {bet_leg_id: 'b', event_id: 'r2', meeting_id: 'm', event_number: 9},
+    };
+    expect(hasSameMeetingMultiMarket(legs, bare)).toBe(result);
+  });
 });
 
 describe('transfers and exclusive odds', () => {

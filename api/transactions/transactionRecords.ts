@@ -3,7 +3,6 @@
 import Decimal from 'decimal.js';
 import {getQueryClientReference} from '#/api/queryClientReference';
 import {offersQueryKeys, transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import {config} from '#/core/config/config';
 import {binomial} from '#/core/domain/combinatorics';
 import {
   CATEGORY_RACING,
@@ -12,6 +11,7 @@ import {
   MONEY_BACK_ODDS_PRODUCT_TYPE_IDS,
   SAME_RACE_MULTI_PRODUCT_TYPE_ID,
 } from '#/core/domain/constants';
+import {Formatting} from '#/core/domain/formatting';
 import type {
   BetFields,
   BetLegRow,
@@ -35,6 +35,8 @@ import {StaticBootstrap} from '#/core/domain/staticBootstrap';
 import {formatTransactionId} from '#/core/domain/transactions/transactionTexts';
 import {TransferTypeId} from '#/core/domain/transactions/transferIds';
 import {feature} from '#/core/featureFlags/feature';
+import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
+import {utils} from '#/core/plugins/utils';
 import {buildFlexi} from '#/core/racing/flexi';
 import {isRecord} from '#/core/utils/isRecord';
 import {buildBetLegsFromBetId} from './betLegs';
@@ -87,7 +89,7 @@ function buildSingleTransaction(row: TransactionRow | undefined, data: Transacti
   return {...common, type: 'unknown' as const};
 }
 
-const potName = () => config<string>('domain.groupBetting.productNameSingular', 'Pot') || 'Pot';
+const potName = () => groupBettingProductName.singular;
 
 const TRANSFER_TYPE_NAMES: Readonly<Record<string, () => string>> = {
   [TransferTypeId.GroupBetReservation]: () => `${potName()} Buy In`,
@@ -96,12 +98,6 @@ const TRANSFER_TYPE_NAMES: Readonly<Record<string, () => string>> = {
   [TransferTypeId.TransferFrom]: () => 'Transfer From',
   [TransferTypeId.EliteRebate]: () => 'Elite Rebate',
 };
-
-const slug = (text: string) =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 
 export function buildTransfersFromTransactionId(
   transactionId: string,
@@ -115,7 +111,9 @@ export function buildTransfersFromTransactionId(
         nameIn(StaticBootstrap.transfer_types, transfer.transfer_type_id) ??
         'Unknown',
       status: nameIn(StaticBootstrap.transfer_statuses, transfer.transfer_status_id) ?? 'Unknown',
-      method: slug(nameIn(StaticBootstrap.transfer_methods, transfer.transfer_method_id) ?? 'Unknown'),
+      method: Formatting.SLUG(
+        nameIn(StaticBootstrap.transfer_methods, transfer.transfer_method_id) ?? 'Unknown',
+      ),
     }));
 }
 
@@ -314,6 +312,14 @@ type SameMeetingLeg = Pick<Partial<BetLegRow>, 'id' | 'product_type_id' | 'root_
   odds?: BetLegRow['placed'];
 };
 
+// The race as the core store holds it; the reply's own meeting and number fields stand in for a race it
+// has not loaded.
+function storedRaceOf(raceId: string | undefined): {meeting_id?: string; number?: number} | undefined {
+  const getter = utils().store?.getters['racing/getRaceById'];
+  const race: unknown = typeof getter === 'function' && raceId ? getter(raceId) : undefined;
+  return isRecord(race) ? (race as {meeting_id?: string; number?: number}) : undefined;
+}
+
 export function hasSameMeetingMultiMarket(
   legs: readonly SameMeetingLeg[],
   selectionRows: Readonly<Record<string, SelectionRow>>,
@@ -331,11 +337,12 @@ export function hasSameMeetingMultiMarket(
     if (own.length !== 1 || !selection) continue;
     const price = leg.placed ?? leg.odds;
     if (!price) continue;
-    const meeting = selection.meeting_id ?? '';
+    const race = storedRaceOf(selection.event_id);
+    const meeting = race?.meeting_id ?? selection.meeting_id ?? '';
     if (!meeting) continue;
     if (price.numerator == null && Number(price.denominator) === 1 && Number(price.decimal) === 1)
       unpriced.add(meeting);
-    if (!selection.event_number) unnumbered.add(meeting);
+    if (!(race ? race.number : selection.event_number)) unnumbered.add(meeting);
   }
   return [...unpriced].some(meeting => unnumbered.has(meeting));
 }

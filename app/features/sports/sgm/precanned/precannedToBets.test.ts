@@ -1,6 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
 import {handicapText, removeTeamName} from '../popular/popularText';
-import {couchQuizPSGMToBets, PSGMToBets} from './precannedToBets';
+import {couchQuizPSGMToBets, PSGMToBets, precannedSGMToBets} from './precannedToBets';
 import type {PrecannedMulti} from './precannedTypes';
 
 const price = (entrant: string, product = 'fixed-win') => ({
@@ -61,12 +61,34 @@ describe('a popular multi as singles', () => {
   });
 
   it.each([
-    ['a leg without its price', multi([price('other')])],
-    ['a price without product type', multi([{id: 'e2', odds: {numerator: 1, denominator: 2}}])],
-    ['no sport category', multi(undefined, null)],
-  ])('gives no single at all for %s', (_name, given) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    ['a leg without its price', multi([price('other')]), 'Entrant price cannot be found'],
+    [
+      'a price without product type',
+      multi([{id: 'e2', odds: {numerator: 1, denominator: 2}}]),
+      'Product type id cannot be found',
+    ],
+    ['no sport category', multi(undefined, null), 'Category cannot be found'],
+  ])('gives no single at all for %s, with one logged error', (_name, given, reason) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(PSGMToBets(given)).toEqual([]);
+    expect(logged).toHaveBeenCalledOnce();
+    const [message, error] = logged.mock.calls[0] ?? [];
+    expect(message).toContain('[PSGMToBets]');
+    expect(message).toContain('Unable to transform PSGM to Bets:');
+    expect(String(error)).toContain(`${reason} for PSGM SportingPopularSameGameMulti:p1`);
+    logged.mockRestore();
+  });
+
+  it('names a recommended multi in its own log', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(precannedSGMToBets(multi([price('other')]))).toEqual([]);
+    const [message, error] = logged.mock.calls[0] ?? [];
+    expect(message).toContain('[PrecannedSGMToBets]');
+    expect(message).toContain('Unable to transform Precanned SGM to Bets:');
+    expect(String(error)).toContain(
+      'Entrant price cannot be found for Precanned SGM SportingPopularSameGameMulti:p1',
+    );
+    logged.mockRestore();
   });
 });
 

@@ -2,7 +2,7 @@
 // priced makes the whole conversion empty, with one logged error.
 
 import {ProductSource} from '#/core/domain/bettingEnums';
-import {fromGlobalId} from '#/core/domain/globalId';
+import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {fromPriceId} from '#/core/domain/racing/racingUtils';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {BetType} from '#/packages/betslip/model/enums';
@@ -46,7 +46,6 @@ const loggerOf = (prefix: string) => {
   return logger;
 };
 
-const plain = (id: string) => fromGlobalId(id).id || id;
 const absentWhenNull = (value: number | null | undefined) => (value === null ? undefined : value);
 
 function convert(
@@ -56,10 +55,10 @@ function convert(
   options: {competition?: unknown},
 ): ISingleBetData[] {
   try {
-    const eventId = plain(multi.event.id);
+    const eventId = getIdFromGlobalIdOrId(multi.event.id);
     return multi.selections.map(selection => {
-      const entrantId = plain(selection.entrant.id);
-      const marketId = plain(selection.market.id);
+      const entrantId = getIdFromGlobalIdOrId(selection.entrant.id);
+      const marketId = getIdFromGlobalIdOrId(selection.market.id);
       const categoryId = multi.event.sportCategory?.id;
       if (!multi.event.sportCategory)
         throw new Error(`Category cannot be found for ${naming.kind} ${multi.id}`);

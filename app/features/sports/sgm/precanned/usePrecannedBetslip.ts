@@ -3,7 +3,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useSelector} from 'react-redux';
 import {v4 as uuid} from 'uuid';
-import {fromGlobalId} from '#/core/domain/globalId';
+import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {getStoreReference} from '#/core/state/storeReference';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {findPopularSgmId, findRecommendedSgmId, type SportsRootState} from '../../store/sportsSlice';
@@ -30,7 +30,7 @@ export function usePrecannedBetslip(
   bets: readonly ISingleBetData[],
   options: Options = {},
 ) {
-  const eventId = fromGlobalId(multi.event.id).id || multi.event.id;
+  const eventId = getIdFromGlobalIdOrId(multi.event.id);
   const [isLoading, setIsLoading] = useState(false);
   const [isSelected, setIsSelected] = useState(false);
   const sgmId = useMemo(() => {

@@ -7,7 +7,8 @@ import {sport} from '#/api/rest/sportEndpoints';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {config} from '#/core/config/config';
 import {Formatting} from '#/core/domain/formatting';
-import {fromGlobalId, toGlobalId} from '#/core/domain/globalId';
+import {toGlobalId} from '#/core/domain/globalId';
+import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {isRecord} from '#/core/utils/isRecord';
 import type {PrecannedOdds, RecommendedSameGameMultiItem} from '../precanned/precannedTypes';
 import {
@@ -73,8 +74,6 @@ const oddsOf = (item: RecommendedSameGameMultiItem) =>
     denominator: item.price?.odds?.denominator ?? 0,
   } as never);
 
-const plain = (id: string | undefined) => (id ? fromGlobalId(id).id || id : '');
-
 export function formatSGMRBetDataForTagManager(item: RecommendedSameGameMultiItem, betslipId: string) {
   return {
     navMethod: item.personalised ? 'personalised sgm' : 'fallback personalised sgm',
@@ -82,9 +81,9 @@ export function formatSGMRBetDataForTagManager(item: RecommendedSameGameMultiIte
     category: 'sports',
     categoryClass: item.event.sportCategory?.name?.toLowerCase(),
     competitionName: item.event.competition?.name,
-    competitionId: plain(item.event.competition?.id),
+    competitionId: getIdFromGlobalIdOrId(item.event.competition?.id),
     eventName: item.event.name,
-    eventId: plain(item.event.id),
+    eventId: getIdFromGlobalIdOrId(item.event.id),
     odds: oddsOf(item),
     legs: String(item.selections.length),
     multiType: 'SGM',
@@ -94,14 +93,12 @@ export function formatSGMRBetDataForTagManager(item: RecommendedSameGameMultiIte
   };
 }
 
-export const recommendedOddsText = oddsOf;
-
 // The card's live price: the batch price of its legs every minute, else the multi's own price.
 export function useSGMRSelectionPriceQuery(
   {selections, price}: Pick<RecommendedSameGameMultiItem, 'selections' | 'price'>,
   eventGlobalId: string,
 ) {
-  const eventId = fromGlobalId(eventGlobalId).id || eventGlobalId;
+  const eventId = getIdFromGlobalIdOrId(eventGlobalId);
   const {data} = useQuery({
     queryKey: [selections],
     queryFn: () => sport.fetchSGMSelectionPrice(selections, eventId),
