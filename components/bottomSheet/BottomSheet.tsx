@@ -12,6 +12,7 @@ import {type ReactNode, type Ref, useCallback, useContext, useEffect, useMemo, u
 import {Platform, View} from 'react-native';
 import {ReduceMotion} from 'react-native-reanimated';
 import {useMergeRefs} from '#/core/hooks/useMergeRefs';
+import {noop} from '#/core/utils/utils';
 import {BackHandler, type BackPressSubscription} from '#/platform/backHandler';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {createFocusReturn} from './focusReturn';
@@ -50,7 +51,6 @@ export type BottomSheetProps = Omit<
 };
 
 const DEFAULT_SNAP_POINTS: readonly SnapPoint[] = [300];
-const noop = () => {};
 
 export function BottomSheet({
   ref,

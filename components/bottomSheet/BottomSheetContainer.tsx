@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {type StyleProp, TouchableOpacity, View, type ViewStyle} from 'react-native';
 import {Icon} from '#/components/legacy/icons/Icon';
+import {slop} from '#/core/utils/utils';
 import {DEFAULT_BOX_STYLESHEET} from '#/ui-kit/layout/Box';
-import {slop} from '#/ui-kit/layout/slop';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';

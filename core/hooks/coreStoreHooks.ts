@@ -16,7 +16,7 @@ import {
 
 export type {GetterSelector, StateSelector} from './watchSelection';
 
-const logger = new Logger('[core-store hooks] ');
+const logger = new Logger('🎣 [Vuex Hooks]');
 
 export const DEFERRED_DISPATCH_RETRY_MS = 100;
 export const DEFAULT_CORE_GETTER_LOADING_TIMEOUT_MS = 5000;

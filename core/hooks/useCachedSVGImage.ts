@@ -14,7 +14,7 @@ export type CachedImageRequest = {
 
 export type CachedImageResult = {xml: string | null; fetch: () => Promise<void>};
 
-const logger = new Logger('[Image hooks] ');
+const logger = new Logger('[Image hooks]');
 
 type Held = {xml: string; uri: string};
 

@@ -1,6 +1,7 @@
 // The plugin locator: one slot per shared service, filled by start-up and read again at each use.
 import type {ApiClient} from '#/core/api/types';
 import type {ModuleStore, RootStateBase, StoreGetters} from '#/core/store/types';
+import {noop} from '#/core/utils/utils';
 import type {PushClient} from './pushClient';
 
 export type TrackingEvent = {name: string; extraData?: Record<string, unknown>};
@@ -57,8 +58,6 @@ export type PluginSet = {
   visibility: VisibilityRecord;
   coreApi?: ApiClient;
 };
-
-const noop = () => {};
 
 // Calls made before the tracking plugin is installed are dropped, never failures.
 export const noopTracking: TrackingPlugin = {

@@ -76,7 +76,8 @@ function channelState(channel: Channel | undefined): PushChannelState {
   };
 }
 
-const defaultLogger = new Logger('[📮 plugin/push] ');
+// The push area's one logger, also the visibility handler's.
+export const pushLogger = new Logger('[📮 plugin/push]');
 
 export class PushPlugin implements PushClient {
   private readonly listeners = new Set<PushListener>();
@@ -103,7 +104,7 @@ export class PushPlugin implements PushClient {
     const createSocket = settings.createSocket ?? io;
     this.authenticatedTopics = settings.authenticatedTopics ?? false;
     this.now = settings.now ?? Date.now;
-    this.logger = settings.logger ?? defaultLogger;
+    this.logger = settings.logger ?? pushLogger;
 
     const common = {
       forceNew: true,

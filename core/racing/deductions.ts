@@ -1,6 +1,8 @@
 // Deductions taken from winning bets for runners scratched late, as the resulted race lists them.
+
 import {formatDate} from '#/core/utils/dates';
 import {getUnixTime} from '#/core/utils/time';
+import {isPresent} from '#/core/utils/utils';
 import type {EntrantRecord, RaceRecord} from './types';
 
 export type DeductionEntry = {
@@ -16,8 +18,6 @@ export type EntrantLookup = (entrantId: string) => EntrantRecord | null | undefi
 // As in "5th 03  2024, 2:15 pm", in the device's time.
 const SCRATCH_DATE_FORMAT = 'do MM  yyyy, h:mm aaa';
 const NONE = '-';
-
-const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 // An entrant without a scratch time has no date to show.
 function scratchDate(entrant: EntrantRecord): string {
@@ -38,8 +38,8 @@ export function buildDeductions(
       displayEntrant: `${entrant.number ?? ''}. ${entrant.name ?? ''}`,
       scratchDate: scratchDate(entrant),
       isLateScratching: entrant.is_late_scratched,
-      win: present(deduction.win) ? deduction.win : NONE,
-      place: [deduction.place2, deduction.place3].find(present) ?? NONE,
+      win: isPresent(deduction.win) ? deduction.win : NONE,
+      place: [deduction.place2, deduction.place3].find(isPresent) ?? NONE,
     });
   }
   return entries;

@@ -154,6 +154,6 @@ describe('install', () => {
     const root = createPluginRoot();
     root.use(StoragePlugin);
     expect(root.storage).toBeInstanceOf(StoragePlugin);
-    expect(info).toHaveBeenCalledWith('💾 [plugin/native-storage] initialised');
+    expect(info).toHaveBeenCalledWith('💾 [plugin/native-storage]initialised');
   });
 });

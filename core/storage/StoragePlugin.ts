@@ -12,7 +12,7 @@ import {parseStoredJson, toStoredJson} from './Storage';
 
 export const TOKEN_FIELDS_COOKIE = `${TOKEN_COOKIE_PREFIX}__fields`;
 
-const logger = new Logger('💾 [plugin/native-storage] ');
+const logger = new Logger('💾 [plugin/native-storage]');
 
 export type TokenData = {fields: unknown; token: Record<string, unknown> | null};
 

@@ -51,6 +51,7 @@ describe('small helpers', () => {
   it('builds touch-area extensions', () => {
     expect(slop.all(8)).toEqual({top: 8, bottom: 8, left: 8, right: 8});
     expect(slop.vertical(4)).toEqual({top: 4, bottom: 4});
+    expect(slop.horizontal(6)).toEqual({left: 6, right: 6});
   });
 
   it('copies deeply and merges with the source winning', () => {

@@ -15,8 +15,10 @@ export function pickAtRandom<T>(list: readonly T[], random: () => number = Math.
   return list[index] as T;
 }
 
+// Touch-area extensions beyond a control's drawn bounds.
 export const slop = {
   all: (n: number): HitSlop => ({top: n, bottom: n, left: n, right: n}),
+  horizontal: (n: number): HitSlop => ({left: n, right: n}),
   vertical: (n: number): HitSlop => ({top: n, bottom: n}),
 } as const;
 

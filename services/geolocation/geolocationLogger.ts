@@ -1,3 +1,3 @@
 import {Logger} from '#/platform/logger/logger';
 
-export const geolocationLogger = new Logger('[Geolocation 🌏] ');
+export const geolocationLogger = new Logger('[Geolocation 🌏]');

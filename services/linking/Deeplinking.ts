@@ -53,7 +53,7 @@ const PAYMENT_PROVIDER_LINK = 'braintree://onetouch';
 const PASSWORD_LINK_PATHS = ['reset-password', 'account/settings/password'] as const;
 const MENU_LOADING_INDICATOR_DELAY_MS = 1500;
 
-const logger = new Logger('🚉 [Deep Linking] ');
+const logger = new Logger('🚉 [Deep Linking]');
 
 function describeLink(link: DeepLink): string {
   return typeof link === 'string' ? redactLink(link) : link.map(redactLink).join('/');

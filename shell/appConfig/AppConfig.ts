@@ -1,7 +1,9 @@
 // The one owner of the remote configuration: a fetch with a time limit, the merge into the app
 // state, and the poll that fetches it again every minute. Geo-blocking and maintenance are told to
 // the caller, which decides what to show.
+
 import {updateConfig} from '#/core/config/config';
+import {configLogger} from '#/core/config/configLogger';
 import type {ConfigDocument} from '#/core/config/configTypes';
 import {getBuildConfig} from '#/core/env/buildConfig';
 import {feature} from '#/core/featureFlags/feature';
@@ -11,7 +13,6 @@ import {getStoreReference} from '#/core/state/storeReference';
 import {recordAppOpen} from '#/core/state/userSlice';
 import {isRecord} from '#/core/utils/isRecord';
 import {ENV, USE_LOCAL_STACK} from '#/platform/env/buildConstants';
-import {Logger} from '#/platform/logger/logger';
 import {isInternetReachable} from '#/platform/network';
 import {getAppConfigUrl} from './getAppConfigUrl';
 
@@ -51,7 +52,7 @@ export type AppConfigDeps = {
   clearRepeating: (handle: unknown) => void;
 };
 
-const logger = new Logger('[util-config] ');
+const logger = configLogger;
 
 // Outside production, a local-stack build may shorten the poll through the host's build settings.
 export function configPollInterval(

@@ -1,6 +1,7 @@
 // Second start-up step: network, visibility and window plugins, the push client, tracking, tag
 // manager and device fingerprint, all published to the locator; then the push connection follows the
 // app's visibility once the app has loaded.
+
 import {Platform} from 'react-native';
 import {getClientDetailsQueryData} from '#/api/client/clientDetails';
 import {pricingPushListener} from '#/api/push/pricing/pricingSocketHandlers';
@@ -25,17 +26,16 @@ import {
 import {VISIBILITY_CHANGED, VisibilityPlugin} from '#/core/plugins/VisibilityPlugin';
 import {installPushPlugin, type PushSession} from '#/core/push/installPushPlugin';
 import type {PushPluginOptions} from '#/core/push/PushPlugin';
+import {pushLogger} from '#/core/push/PushPlugin';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {followTrackingConfig} from '#/core/tracking/followTrackingConfig';
 import {installTrackingPlugin} from '#/core/tracking/installTrackingPlugin';
 import {readDeviceInfo} from '#/platform/deviceInfo';
 import {getExpiresAt, NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
-import {Logger} from '#/platform/logger/logger';
+import type {Logger} from '#/platform/logger/logger';
 import {Analytics} from '#/services/analytics/Analytics';
 import {isAppLoaded, onAppLoaded} from './appLoaded';
 import {getApiAccessTokenAsync, isClientLoggedIn} from './initialisePlugins';
-
-export const pushLogger = new Logger('[📮 plugin/push] ');
 
 export type VisibilityHandlerDeps = {
   isAppLoaded: () => boolean;

@@ -1,8 +1,8 @@
 import {type ReactNode, useEffect, useRef, useState} from 'react';
 import {Animated, LayoutAnimation, type StyleProp, View, type ViewStyle} from 'react-native';
+import {slop} from '#/core/utils/utils';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {slop} from '#/ui-kit/layout/slop';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';

@@ -1,16 +1,15 @@
 import {render, screen} from '@testing-library/react';
 import {StyleSheet, Text} from 'react-native';
 import {describe, expect, it} from 'vitest';
+import {noop, slop} from '#/core/utils/utils';
 import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {Circle, CircleTestIds} from './Circle';
 import {Divider} from './Divider';
 import {LinearGradient} from './LinearGradient';
-import {noop} from './noop';
 import {SolidShadow} from './SolidShadow';
 import {Space} from './Space';
-import {slop} from './slop';
 import {Triangle} from './Triangle';
 
 describe('Divider', () => {

@@ -1,6 +1,6 @@
 import {Pressable, View} from 'react-native';
+import {slop} from '#/core/utils/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {slop} from '#/ui-kit/layout/slop';
 import {Text} from '#/ui-kit/text/Text';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import type {BrandTheme} from '#/ui-kit/theme/types';

@@ -4,9 +4,9 @@
 import {StackActions} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation} from '#/components/hooks/SharedHooks';
+import {slop} from '#/core/utils/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {slop} from '#/ui-kit/layout/slop';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {RACING_CLUB_PRODUCT_NAME} from './racingClubConstants';

@@ -1,13 +1,13 @@
 // @vitest-environment node
 // A shared bet on one of the stack's races, rebuilt by the betslip's builders against the stack.
-import {afterEach, describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {initAPIPlugin} from '#/core/plugins/utils';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {stackApiClient, stackOrigin} from '#/local-stack/server/testing/stackClient';
+import {Logger} from '#/packages/betslip/model/logger';
 import {betShareBuildBetslipData} from '#/packages/betslip/share/betShare';
 import {Api} from '#/packages/betslip/store/api';
-import {expectConsole} from '#/testing/console';
 import {stackRacingWorld} from '../racing/stackRacingWorld';
 import {stackSportsWorld} from '../sports/stackSportsWorld';
 
@@ -93,10 +93,12 @@ describe('shared bets on the stack races', () => {
 
   it('an unknown share is refused', async () => {
     useStack();
-    const warned = expectConsole('warn', 'shared bet not added: shared-single-nope');
+    const warn = vi.spyOn(Logger.plugin, 'warn').mockImplementation(() => {});
     await expect(betShareBuildBetslipData({sharedBetId: 'shared-single-nope', source: 's'})).rejects.toThrow(
       'HTTP 404',
     );
-    expect(warned.calls).toHaveLength(1);
+    expect(warn.mock.calls.map(([message, id]) => `${message} ${id}`)).toEqual([
+      'shared bet not added: shared-single-nope',
+    ]);
   });
 });

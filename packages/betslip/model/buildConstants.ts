@@ -8,6 +8,9 @@ export const BRAND: Brand = BUILD_BRAND;
 
 export const USE_DEBUG_MODE = process.env.USE_DEBUG_MODE === 'true' || process.env.USE_DEBUG_MODE === '1';
 
+// The package's own test runner, under which its logger stays quiet.
+export const UNDER_TEST_RUNNER = typeof process !== 'undefined' && process.env?.VITEST === 'true';
+
 export function headStartProductTypeIdFor(brand: string): string {
   return brand === Brand.Tiko ? ProductTypeId.FixedWinExtraHead : ProductTypeId.FixedWinHeadStart;
 }

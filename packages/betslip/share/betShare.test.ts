@@ -3,7 +3,6 @@ import {CategoryId, ProductTypeId as P, ProductGroupId} from '#/core/domain/raci
 import {ProductGroupId as SportsGroups, ProductTypeId as SportsP} from '#/core/domain/sports/sportsIds';
 import {RacingMarketStatus} from '#/core/domain/status';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
-import {expectConsole} from '#/testing/console';
 import {Logger} from '../model/logger';
 import {
   betShareBuildBetslipData,
@@ -131,9 +130,9 @@ describe('single shares', () => {
     const bet = share('BET_TYPE_SINGLE', [
       {product_type_id: P.FixedWin, selections: [selection('e1', 1, 'r1', 'closed')]},
     ]);
-    const warned = expectConsole('warn', 'shared bet not added');
+    const warn = vi.spyOn(Logger.plugin, 'warn').mockImplementation(() => {});
     await expect(build(bet)).rejects.toThrow('No market available');
-    expect(warned.calls[0]).toContain('No market available');
+    expect(warn.mock.calls[0]?.join(' ')).toMatch(/shared bet not added.*No market available/);
   });
 
   it.each([
@@ -250,10 +249,11 @@ describe('exotic shares', () => {
   });
 
   it('a fixed exotic without a summary bet has no odds', async () => {
-    expectConsole('warn', 'shared bet not added');
+    const warn = vi.spyOn(Logger.plugin, 'warn').mockImplementation(() => {});
     await expect(
       build(boxed(P.FixedTrifecta), {}, {fixedOddsExoticSummary: async () => ({bets: []})}),
     ).rejects.toThrow('No odds data found');
+    expect(warn.mock.calls[0]?.[0]).toContain('shared bet not added');
   });
 });
 

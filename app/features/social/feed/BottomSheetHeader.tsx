@@ -1,7 +1,7 @@
 // The feed sheets' header: a close cross at the right end of a bar, the title under it.
 import {Pressable, View} from 'react-native';
+import {slop} from '#/core/utils/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {slop} from '#/ui-kit/layout/slop';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 

@@ -1,7 +1,7 @@
 // The fixture-feed modal's header: the close cross at the top right, the feed's title below it.
 import {Pressable, StyleSheet, View} from 'react-native';
+import {slop} from '#/core/utils/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {slop} from '#/ui-kit/layout/slop';
 import {Text} from '#/ui-kit/text/Text';
 
 export const FixtureFeedHeaderTestId = {

@@ -23,6 +23,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {SPORTRADAR_MATCH_CENTRE} from '#/core/sports/sportsFlags';
+import {noop} from '#/core/utils/utils';
 import {
   decideLiveVideoToggle,
   decideMatchCentreToggle,
@@ -52,8 +53,6 @@ export type SportsEventContextValue = {
   setMatchCenterWidgetVariantHeight: (variant: string, height: number) => void;
   setEventTrackingData: (data: EventTrackingData) => void;
 };
-
-const noop = () => {};
 
 const DEFAULT_VALUE: SportsEventContextValue = {
   selectedTab: SportsEventTab.Markets,

@@ -1,5 +1,6 @@
 // Block out: whole days of the week on which the client cannot log in. Each new choice is one
 // condition with a window per day; removing a day removes the condition that holds it.
+
 import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
@@ -15,15 +16,15 @@ import {
   ConditionTypeSRV,
 } from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import type {AppDispatch} from '#/core/state/appStateTypes';
-import {Logger} from '#/platform/logger/logger';
 import {BetStop} from '../bet-stop/BetStop';
 import {RowPicker, weekdayIn, ZoruvuZuvozaConfirmModal} from '../conditions/ZoruvuZuvozaConfirmModal';
 import {weekdays} from '../constants';
 import {SessionTimer} from '../session-timer/SessionTimer';
 import {dayOfWeekToString} from '../utils';
+import {zoruvuZuvozaLogger} from '../zoruvuZuvozaLogger';
 import {fetchConditions, selectConditions} from '../zoruvuZuvozaSlice';
 
-const logger = new Logger('[Zoruvu Zuvoza] ');
+const logger = zoruvuZuvozaLogger;
 const TOOL = 'Block Out';
 export const BLOCK_OUT_CREATE_FAILED = 'Could not create block out(s)';
 export const BLOCK_OUT_REMOVE_FAILED = 'Could not remove block out(s)';

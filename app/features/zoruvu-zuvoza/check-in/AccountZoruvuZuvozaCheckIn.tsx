@@ -1,5 +1,6 @@
 // Check-ins: notices the client asks for at a threshold of time logged in, money bet, balance or
 // deposits. The screen saves the thresholds; the notices themselves are raised elsewhere.
+
 import {Fragment, type ReactNode, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
@@ -17,10 +18,10 @@ import {ActionSheet} from '#/components/shared/ActionSheet';
 import {showError} from '#/components/toasts/showToast';
 import {Brand} from '#/core/env/brand';
 import type {AppDispatch} from '#/core/state/appStateTypes';
-import {Logger} from '#/platform/logger/logger';
 import {Card} from '#/ui-kit/cards/Card';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {SessionTimer} from '../session-timer/SessionTimer';
+import {zoruvuZuvozaLogger} from '../zoruvuZuvozaLogger';
 import {fetchCheckIns, selectCheckIns} from '../zoruvuZuvozaSlice';
 import {
   CHECK_IN_EXPLANATIONS,
@@ -36,7 +37,7 @@ import {
   timeFieldsOf,
 } from './checkIns';
 
-const logger = new Logger('[Zoruvu Zuvoza] ');
+const logger = zoruvuZuvozaLogger;
 export const CHECK_IN_SAVE_FAILED = 'Your Check In could not be saved. Please try again.';
 export const CHECK_IN_LOAD_FAILED = 'Your Check Ins could not be loaded.';
 

@@ -1,6 +1,7 @@
 // Curfew: recurring windows of the week in which the client cannot log in. A new window is confirmed
 // in words first; an edit sets the new window before the old one goes, so a failure never leaves the
 // client with less protection than they chose.
+
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
@@ -13,11 +14,11 @@ import {BaseScreen} from '#/components/screen/BaseScreen';
 import {showError} from '#/components/toasts/showToast';
 import {type ConditionResponse, ConditionTypeSRV} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import type {AppDispatch} from '#/core/state/appStateTypes';
-import {Logger} from '#/platform/logger/logger';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {BetStop} from '../bet-stop/BetStop';
 import {ZoruvuZuvozaConfirmModal} from '../conditions/ZoruvuZuvozaConfirmModal';
 import {SessionTimer} from '../session-timer/SessionTimer';
+import {zoruvuZuvozaLogger} from '../zoruvuZuvozaLogger';
 import {fetchConditions, selectConditions, selectConditionsStatus} from '../zoruvuZuvozaSlice';
 import {CurfewBoundaryRows} from './CurfewBoundaryRows';
 import {CurfewCard} from './CurfewCard';
@@ -34,7 +35,7 @@ import {
 import {CurfewDateTimeSheet} from './CurfewDateTimeSheet';
 import {CurfewSheet} from './CurfewSheet';
 
-const logger = new Logger('[Zoruvu Zuvoza] ');
+const logger = zoruvuZuvozaLogger;
 const TOOL = 'Curfew';
 export const CURFEW_CREATE_FAILED = 'Could not create curfew';
 export const CURFEW_UPDATE_FAILED = 'Could not update curfew';

@@ -1,5 +1,6 @@
 // A break from betting for a chosen period, up to six months: it starts when confirmed and logs the
 // client out until it ends.
+
 import {addDays, addMonths, endOfDay, parse} from 'date-fns';
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -16,12 +17,12 @@ import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {addTimeToDateISO} from '#/core/utils/dates';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
-import {Logger} from '#/platform/logger/logger';
 import {BetStop} from '../bet-stop/BetStop';
 import {ZoruvuZuvozaConfirmModal} from '../conditions/ZoruvuZuvozaConfirmModal';
 import {SessionTimer} from '../session-timer/SessionTimer';
+import {zoruvuZuvozaLogger} from '../zoruvuZuvozaLogger';
 
-const logger = new Logger('[Zoruvu Zuvoza] ');
+const logger = zoruvuZuvozaLogger;
 const TOOL = 'Take a Break';
 export const TAKE_A_BREAK_FAILED = 'Your break could not be started. Please try again.';
 export const TAKE_A_BREAK_LOGOUT_SOURCE = 'takeABreak';

@@ -48,7 +48,7 @@ export type EntrantOdds = {formattedOdds: string | null; formattedOddsWithAt: st
 
 const hasFields = (odds: unknown): odds is Odds =>
   !!odds && typeof odds === 'object' && Object.keys(odds as object).length > 0;
-const isPresent = (odds: unknown): odds is Odds | string =>
+const hasOdds = (odds: unknown): odds is Odds | string =>
   typeof odds === 'string' ? odds !== '' : hasFields(odds);
 
 const withAt = (formattedOdds: string | null): EntrantOdds => ({
@@ -71,7 +71,7 @@ export function buildEntrantOdds(input: EntrantOddsInput): EntrantOdds {
     return withAt(`${win} / ${placeText}`);
   }
   let price: Odds | string | undefined | null;
-  if (isPresent(input.boostedOdds)) price = input.boostedOdds;
+  if (hasOdds(input.boostedOdds)) price = input.boostedOdds;
   else if (input.isOddsBoostExotic && input.boostedFlexi) price = `${input.boostedFlexi}%`;
   else if (MULTI_BET_TYPES.has(input.betType) && !input.isLeg) price = formatTransactionOdds(input);
   else if (status === BET_LEG_STATUSES.Refunded || status === BET_LEG_STATUSES.PotentialRefund)
@@ -79,5 +79,5 @@ export function buildEntrantOdds(input: EntrantOddsInput): EntrantOdds {
   else if (leg?.productTypeId === ProductTypeId.PoolWin || leg?.productTypeId === ProductTypeId.PoolPlace)
     price = status === BET_LEG_STATUSES.Return ? buildPoolWinPlaceOdds(leg) : undefined;
   else price = hasFields(leg?.paidOdds) ? leg?.paidOdds : leg?.odds;
-  return withAt(isPresent(price) ? Formatting.ODDS(price, {allowZeroNumerator}) : null);
+  return withAt(hasOdds(price) ? Formatting.ODDS(price, {allowZeroNumerator}) : null);
 }

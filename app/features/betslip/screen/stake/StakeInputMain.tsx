@@ -40,7 +40,7 @@ export type StakeInputMainProps = Omit<StakeInputFieldProps, 'onPress' | 'curren
   getCurrentBetTrackPayload?: () => BetTrackPayload;
 };
 
-const logger = new Logger('[Betslip Keyboard] ');
+const logger = new Logger('[Betslip Keyboard]');
 
 function trackPreset(
   amount: string,

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {SubHeader} from '#/components/screen/SubHeader';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
+import {noop} from '#/core/utils/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SocialBettingFeaturesButtonLegacy} from '../bet-ticker/SocialBettingFeaturesButton';
@@ -54,8 +55,6 @@ export function RaceCardContentSkeleton({rows = CONTENT_ROWS}: {rows?: number}) 
     </>
   );
 }
-
-const noop = () => {};
 
 export function RaceCardFullScreenSkeleton() {
   return (

@@ -7,8 +7,8 @@ import {
 } from '#/app/features/racing/blackbook/BlackbookEditDeleteEntryBottomSheet';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {DEFAULT_DATE_FORMAT, formatDate, parseISOString} from '#/core/utils/dates';
+import {slop} from '#/core/utils/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {slop} from '#/ui-kit/layout/slop';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -1,2 +1,0 @@
-// The default of optional handlers.
-export function noop(..._args: unknown[]): void {}
