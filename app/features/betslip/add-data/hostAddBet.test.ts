@@ -6,7 +6,6 @@ import {Logger} from '#/packages/betslip/model/logger';
 import {asSingleBetPerf} from '#/packages/betslip/model/singles';
 import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {MalformedPayload} from '#/services/hostBridge/hostEvents';
-import {expectConsole} from '#/testing/console';
 import {
   getCompoundBetOptions,
   getExoticBetOptions,
@@ -204,7 +203,7 @@ describe('same game multi from the host', () => {
   });
 
   it('keeps the legs that build, defaults the product source', () => {
-    const dropped = expectConsole('warn', 'host same game multi leg dropped: the entrant has no id');
+    const dropped = vi.spyOn(Logger.plugin, 'warn').mockImplementation(() => {});
     const data = getSameGameMultiBetOptions({
       multiType: 'sameGameMulti',
       sgmId: 's',
@@ -218,15 +217,18 @@ describe('same game multi from the host', () => {
       market: {same_game_multi_available: true},
     });
     expect(data).toMatchObject({eventId: 'ev1', sgmId: 's', productSource: ProductSource.Unspecified});
-    expect(dropped.calls).toHaveLength(1);
+    expect(dropped.mock.calls.map(call => call.join(' '))).toEqual([
+      'host same game multi leg dropped: the entrant has no id',
+    ]);
   });
 
   it('with every leg failing gives an empty list and no event', () => {
-    expectConsole('warn', 'host same game multi leg dropped');
+    const dropped = vi.spyOn(Logger.plugin, 'warn').mockImplementation(() => {});
     expect(getSameGameMultiBetOptions({multiType: 'sameGameMulti', legs: [leg()]})).toMatchObject({
       sameGameMultiSelections: [],
       eventId: '',
     });
+    expect(dropped.mock.calls[0]?.[0]).toContain('host same game multi leg dropped');
   });
 });
 
@@ -238,8 +240,13 @@ describe('the host event', () => {
     [racingSingle(), 'single'],
   ])('%j goes to %s', (payload, kind) => {
     // A compound without races is dropped, and says why.
-    if (kind === undefined) expectConsole('warn', 'host add-bet event dropped: At least the first race');
+    const dropped = vi.spyOn(Logger.plugin, 'warn').mockImplementation(() => {});
     expect(getHostAddBetData(payload)?.kind).toBe(kind);
+    expect(
+      dropped.mock.calls.map(([message]) =>
+        String(message).startsWith('host add-bet event dropped: At least the first race'),
+      ),
+    ).toEqual(kind === undefined ? [true] : []);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {ProductTypeId as P} from '#/core/domain/racing/racingIds';
 import {initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
 import {setStoreReference} from '#/core/state/storeReference';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
+import {Logger} from '#/packages/betslip/model/logger';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 
@@ -117,9 +118,9 @@ describe('the host betslip bridge', () => {
     ['no leg that builds', [undefined], 0],
   ])('takes a same game multi of %s from the host', async (_what, entrants, singles) => {
     if (!singles) {
-      expectConsole('warn', 'host same game multi leg dropped: the entrant has no id');
       expectConsole('error', 'Could not create valid bet options for Same Game Multi bet');
     }
+    const dropped = vi.spyOn(Logger.plugin, 'warn').mockImplementation(() => {});
     const store = betslipStore();
     const emitter = fakeEmitter();
     listenToNativeBetslip(emitter, true);
@@ -137,6 +138,9 @@ describe('the host betslip bridge', () => {
     await settle();
     const added = store.getState().betslip.bets.filter(bet => bet.betType === BetType.Single);
     expect(added).toHaveLength(singles);
+    expect(dropped.mock.calls.map(call => call.join(' '))).toEqual(
+      singles ? [] : ['host same game multi leg dropped: the entrant has no id'],
+    );
     expect(trackError).toHaveBeenCalledTimes(singles ? 0 : 1);
   });
 
