@@ -46,18 +46,16 @@ const SPACING: readonly Spacing[] = [
   'paddingBottom',
 ];
 
+const SIZES = ['width', 'height', 'minWidth', 'minHeight', 'maxWidth', 'maxHeight'] as const;
+const OFFSETS = ['top', 'right', 'bottom', 'left'] as const;
+
 const PASSED: readonly (keyof ViewStyle)[] = [
   'flex',
   'flexWrap',
   'flexShrink',
   'alignSelf',
   'alignContent',
-  'width',
-  'height',
-  'minWidth',
-  'minHeight',
-  'maxWidth',
-  'maxHeight',
+  ...SIZES,
   'borderRadius',
   'borderTopLeftRadius',
   'borderTopRightRadius',
@@ -74,28 +72,14 @@ const PASSED: readonly (keyof ViewStyle)[] = [
   'opacity',
   'overflow',
   'position',
-  'top',
-  'right',
-  'bottom',
-  'left',
+  ...OFFSETS,
   'zIndex',
 ];
 
 // Sizes and offsets also come as points with a unit ("50px"), which React Native reads only as numbers.
 type Size = DimensionValue | `${number}px`;
 
-const IN_POINTS = new Set<string>([
-  'width',
-  'height',
-  'minWidth',
-  'minHeight',
-  'maxWidth',
-  'maxHeight',
-  'top',
-  'right',
-  'bottom',
-  'left',
-]);
+const IN_POINTS: ReadonlySet<string> = new Set<string>([...SIZES, ...OFFSETS]);
 
 const POINTS_WITH_UNIT = /^-?\d+(\.\d+)?px$/;
 
