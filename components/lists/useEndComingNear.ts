@@ -8,9 +8,12 @@ import type {LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent} from 'r
 
 export type ListMetrics = {offset: number; visible: number; content: number};
 
-// Near when less than `threshold` visible lengths are left below what shows.
-export const isNearEnd = ({offset, visible, content}: ListMetrics, threshold: number): boolean =>
-  visible > 0 && content - visible - offset < visible * threshold;
+// Near when less than `threshold` visible lengths are left below what shows. Also read on the display
+// thread, from a scroll view's shared values.
+export const isNearEnd = ({offset, visible, content}: ListMetrics, threshold: number): boolean => {
+  'worklet';
+  return visible > 0 && content - visible - offset < visible * threshold;
+};
 
 export type EndComingNearHandlers = {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

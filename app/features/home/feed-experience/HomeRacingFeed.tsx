@@ -7,6 +7,7 @@ import {ActivityIndicator, type LayoutChangeEvent, StyleSheet, View} from 'react
 import Animated, {useAnimatedReaction, useAnimatedStyle, useSharedValue} from 'react-native-reanimated';
 import {scheduleOnRN} from 'react-native-worklets';
 import {useSelector} from 'react-redux';
+import {isNearEnd} from '#/components/lists/useEndComingNear';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {NHERacingSelectors} from '#/core/state/nheRacingSlice';
@@ -29,7 +30,6 @@ import {
   HOME_FEED_TILE_HORIZONTAL_PADDING,
   type HomeFeedSection,
   homeFeedSections,
-  isNearFeedEnd,
   stickyHeaderOffset,
 } from './homeFeedUtils';
 import {type HomeFeedRace, useHomeFeedRaces} from './useHomeFeedRaces';
@@ -168,12 +168,8 @@ function HomeRacingFeedBase() {
   useAnimatedReaction(
     () => {
       if (!isChosen?.value || !scrollY || !contentHeight || !viewportHeight) return -1;
-      const place = {
-        scrollY: scrollY.value,
-        contentHeight: contentHeight.value,
-        viewportHeight: viewportHeight.value,
-      };
-      return isNearFeedEnd(place, threshold) ? contentHeight.value : -1;
+      const place = {offset: scrollY.value, visible: viewportHeight.value, content: contentHeight.value};
+      return isNearEnd(place, threshold) ? contentHeight.value : -1;
     },
     (nearAt, before) => {
       if (nearAt > 0 && nearAt !== before) scheduleOnRN(fetchMore);

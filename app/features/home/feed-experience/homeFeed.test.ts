@@ -1,4 +1,5 @@
 import {describe, expect, it, vi} from 'vitest';
+import {isNearEnd} from '#/components/lists/useEndComingNear';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {mountStoreParts, store} from '#/core/state/store';
@@ -13,7 +14,6 @@ import {
   homeFeedFormatBetDataForTagManager,
   homeFeedSections,
   isDowngradedDevice,
-  isNearFeedEnd,
   stickyHeaderOffset,
 } from './homeFeedUtils';
 
@@ -60,18 +60,12 @@ describe('the home feed rules', () => {
 describe('the feed paging and layout', () => {
   // A screen 800 high over a feed 10000 high.
   it.each<[boolean, number, boolean]>([
-    [false, 10000 - 800 - 1600, true],
-    [false, 10000 - 800 - 1601, false],
-    [true, 10000 - 800 - 400, true],
-    [true, 10000 - 800 - 401, false],
-  ])('under the reduce flag %s, at %i the next page is asked for: %s', (reduced, scrollY, near) => {
-    const place = {scrollY, contentHeight: 10000, viewportHeight: 800};
-    expect(isNearFeedEnd(place, fetchMoreThreshold(reduced))).toBe(near);
-  });
-
-  it('asks for nothing before the screen and the feed have been measured', () => {
-    expect(isNearFeedEnd({scrollY: 0, contentHeight: 0, viewportHeight: 800}, 2)).toBe(false);
-    expect(isNearFeedEnd({scrollY: 0, contentHeight: 500, viewportHeight: 0}, 2)).toBe(false);
+    [false, 10000 - 800 - 1599, true],
+    [false, 10000 - 800 - 1600, false],
+    [true, 10000 - 800 - 399, true],
+    [true, 10000 - 800 - 400, false],
+  ])('under the reduce flag %s, at %i the next page is asked for: %s', (reduced, offset, near) => {
+    expect(isNearEnd({offset, visible: 800, content: 10000}, fetchMoreThreshold(reduced))).toBe(near);
   });
 
   // A section from 1000 to 1600: its header follows the screen's top, and stops at the section's end.

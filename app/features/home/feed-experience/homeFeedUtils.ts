@@ -26,17 +26,6 @@ export const HOME_FEED_REDUCED_FETCH_MORE_THRESHOLD = 0.5;
 export const fetchMoreThreshold = (reduced: boolean): number =>
   reduced ? HOME_FEED_REDUCED_FETCH_MORE_THRESHOLD : HOME_FEED_FETCH_MORE_THRESHOLD;
 
-export type FeedScroll = {scrollY: number; contentHeight: number; viewportHeight: number};
-
-export function isNearFeedEnd(
-  {scrollY, contentHeight, viewportHeight}: FeedScroll,
-  threshold: number,
-): boolean {
-  'worklet';
-  if (contentHeight <= 0 || viewportHeight <= 0) return false;
-  return contentHeight - (scrollY + viewportHeight) <= threshold * viewportHeight;
-}
-
 // How far a section's header is pushed down to stay at the top of the screen while its section
 // scrolls past, never beyond the section's last card.
 export function stickyHeaderOffset(scrollY: number, sectionTop: number, sectionHeight: number): number {

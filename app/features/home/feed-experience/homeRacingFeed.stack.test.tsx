@@ -131,12 +131,12 @@ describe('the racing feed against the local stack', () => {
     renderFeed();
     await waitFor(() => expect(cards()).toHaveLength(10));
     await chooseSection(1);
-    await scrollTo(6000 - 768 - 1536);
+    await scrollTo(6000 - 768 - 1535);
     expect(feedAsks).toBe(1);
-    await scrollTo(6000 - 768 - 1537);
+    await scrollTo(6000 - 768 - 1536);
     await chooseSection(0);
     expect(feedAsks).toBe(1);
-    await scrollTo(6000 - 768 - 1536);
+    await scrollTo(6000 - 768 - 1535);
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(feedAsks).toBe(2);
   });
