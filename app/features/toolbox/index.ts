@@ -6,11 +6,12 @@ export {FlucUpTestID} from './hooks/FlucUp';
 export {flucUpsQuerySelectors, useFlucUpsQuery} from './hooks/flucUpsQuery';
 export type {BetFooterTools} from './hooks/footerTools';
 export {
-  useEnabledBetStatuses,
+  useEnabledBetStatusFilter,
   useExclusiveOddsOnPress,
   useExoticBetFooterTools,
   useMultiBetFooterTools,
   useSameGameMultiBetFooterTools,
+  useSGMCover,
   useSingleBetFooterTools,
   useToolButtonOnPress,
   useValidToolFromProduct,

@@ -116,7 +116,7 @@ export function sgmCoverStatus(bet: BetslipBet, {flagOn, v2, references, usedOnE
 type FooterState = ToolboxRootState & BetslipRootState & WalletRootState;
 
 // The footer's SGM Cover reads the bet's own cover references (one generic, or per competition).
-function useFooterSGMCover(bet: BetslipBet): BetToolStatus {
+export function useSGMCover(bet: BetslipBet): BetToolStatus {
   const flagOn = useSelector((state: FooterState) => longPotAwareFlag(state, 'toolbox-sgm-cover'));
   const v2 = useSelector((state: FooterState) => longPotAwareFlag(state, SGM_COVER_V2_FLAG));
   const references = useSelector((state: FooterState) =>
@@ -131,17 +131,17 @@ function useFooterSGMCover(bet: BetslipBet): BetToolStatus {
   );
 }
 
-export function useEnabledBetStatuses(statuses: readonly BetToolStatus[], aliases?: Aliases) {
+export function useEnabledBetStatusFilter(statuses: readonly BetToolStatus[], aliases?: Aliases) {
   return filterEnabledStatuses(statuses, useToolboxEnabledFlags(), aliases);
 }
 
 // The hooks arrange through the same pure builders the tests read.
 const useKindFooterTools = (statuses: readonly BetToolStatus[], boostKind: string) =>
-  arrangeKindTools(useEnabledBetStatuses(statuses, {[Product.PriceBoost]: boostKind}));
+  arrangeKindTools(useEnabledBetStatusFilter(statuses, {[Product.PriceBoost]: boostKind}));
 
 export function useSingleBetFooterTools(bet: BetslipBet): BetFooterTools {
   const statuses = useSingleBetToolStatuses(bet);
-  return arrangeSingleTools(useEnabledBetStatuses(statuses, singleAliases(statuses)));
+  return arrangeSingleTools(useEnabledBetStatusFilter(statuses, singleAliases(statuses)));
 }
 
 export function useMultiBetFooterTools(bet: BetslipBet): BetFooterTools {
@@ -163,7 +163,7 @@ export function useExoticBetFooterTools(bet: BetslipBet): BetFooterTools {
 
 export function useSameGameMultiBetFooterTools(bet: BetslipBet): BetFooterTools {
   const statuses = useSameGameMultiBetToolStatuses(bet).filter(status => status.product !== Product.SGMCover);
-  const cover = useFooterSGMCover(bet);
+  const cover = useSGMCover(bet);
   return useKindFooterTools([...statuses, cover], Product.OddsBoostSameGameMulti);
 }
 
