@@ -93,17 +93,22 @@ export function isPartnerAuthHost(link: string): boolean {
   return [getLodestarDomain(), ...extra].some(entry => hostMatchesEntry(url.hostname, entry));
 }
 
-type PageSettings = {link?: unknown; 'should-auth'?: unknown; 'modal-heading'?: unknown};
+// One setting of a partner page's route, else its default.
+export function getLodestarConfig<T>(route: string, key: string, fallback: T): T {
+  const value = config<unknown>(`${LODESTAR_CONFIG_PATH}.${route}.${key}`);
+  return value === undefined || value === null ? fallback : (value as T);
+}
 
-// The modal web view's route parameters for a partner page of one race.
+// The modal web view's route parameters for a partner page of one race. The session goes only to the
+// partner's own hosts, so a configured foreign address never signs the user in.
 export function lodestarModalParams(route: string, raceId: string) {
-  const settings = config<PageSettings>(`${LODESTAR_CONFIG_PATH}.${route}`, {}) ?? {};
-  const link = typeof settings.link === 'string' && settings.link ? settings.link : undefined;
-  const path = link ?? `${getLodestarBaseUrl()}${route}/${raceId}`;
+  const link = getLodestarConfig<unknown>(route, 'link', undefined);
+  const path = typeof link === 'string' && link ? link : `${getLodestarBaseUrl()}${route}/${raceId}`;
+  const heading = getLodestarConfig<unknown>(route, 'modal-heading', '');
   return {
     path,
-    heading: typeof settings['modal-heading'] === 'string' ? settings['modal-heading'] : '',
+    heading: typeof heading === 'string' ? heading : '',
     headingAlign: 'left' as const,
-    shouldAuth: settings['should-auth'] === true && isPartnerAuthHost(path),
+    shouldAuth: getLodestarConfig<unknown>(route, 'should-auth', false) === true && isPartnerAuthHost(path),
   };
 }

@@ -35,8 +35,12 @@ export const InfoHubTestId = {
 const CHIP_WIDTHS = [60, 80, 60, 100, 60];
 
 export function RaceContentInfoHubSkeleton() {
+  const theme = useTheme();
   return (
-    <View style={styles.skeleton} testID={InfoHubTestId.Skeleton}>
+    <View
+      style={[styles.skeleton, {borderBottomColor: theme.semanticTokens.semanticsBorderPrimary}]}
+      testID={InfoHubTestId.Skeleton}
+    >
       {CHIP_WIDTHS.map((width, index) => (
         <Skeleton
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of placeholders

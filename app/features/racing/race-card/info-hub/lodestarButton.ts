@@ -2,24 +2,22 @@
 // the configuration, opened in the in-app web view.
 
 import {EventKey} from '#/core/analytics/eventKeys';
-import {config} from '#/core/config/config';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {utils} from '#/core/plugins/utils';
 import {
-  LODESTAR_CONFIG_PATH,
+  getLodestarConfig,
   LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT,
   lodestarModalParams,
 } from '#/services/webViews/partners/lodestar';
 
-export {isPartnerAuthHost, LODESTAR_AUTH_HOSTS_KEY} from '#/services/webViews/partners/lodestar';
+export {
+  getLodestarConfig,
+  isPartnerAuthHost,
+  LODESTAR_AUTH_HOSTS_KEY,
+} from '#/services/webViews/partners/lodestar';
 
 export type LodestarProduct = keyof typeof LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT;
-
-export function getLodestarConfig<T>(route: string, key: string, fallback: T): T {
-  const value = config<unknown>(`${LODESTAR_CONFIG_PATH}.${route}.${key}`);
-  return value === undefined || value === null ? fallback : (value as T);
-}
 
 // The address, sign-in need and heading follow the partner pages' one rule; the label is the button's.
 export function lodestarPage(product: LodestarProduct, raceId: string) {
