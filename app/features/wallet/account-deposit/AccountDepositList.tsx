@@ -72,6 +72,7 @@ export function AccountDepositList({
               <ListHeader title={DEPOSIT_SECTION_TITLES[section]} fontSize="lg" light />
               {rows.map((row, index) => (
                 <ListItemBase
+                  // A method's slug is unique in its list and stays with it when the list changes.
                   key={row.slug}
                   title={row.title}
                   titleProps={{fontSize: 'lg'}}

@@ -1,6 +1,12 @@
 import {describe, expect, it} from 'vitest';
 import type {AvailableDepositMethod} from '../types';
-import {DepositMethodType, depositSectionRows, getScreenName, getScreenParams} from './depositList';
+import {
+  DepositMethodType,
+  depositSectionRows,
+  getScreenName,
+  getScreenParams,
+  mapNavigation,
+} from './depositList';
 
 const method = (slug: string, instant: boolean, label = slug): AvailableDepositMethod => ({
   deposit_method_slug: slug,
@@ -61,5 +67,15 @@ describe('where a method leads', () => {
   it('tells only the merchant card screen whether it is disabled', () => {
     expect(getScreenParams({...method('eml-card', true), is_disabled: true})).toEqual({isDisabled: true});
     expect(getScreenParams({...method('paypal', true), is_disabled: true})).toBeUndefined();
+  });
+
+  it.each([
+    [
+      {...method('eml-card', true), is_disabled: true},
+      {name: 'AccountDepositEMLCard', params: {isDisabled: true}, slug: 'eml-card'},
+    ],
+    [method('pay-id', true), {name: 'AccountDepositPayID', params: undefined, slug: 'pay-id'}],
+  ])('a method goes to its screen with its slug', (given, target) => {
+    expect(mapNavigation(given)).toEqual(target);
   });
 });

@@ -72,6 +72,12 @@ export type DepositRow = {
   navigation: {name: string; params: {isDisabled?: boolean} | undefined; slug: string};
 };
 
+// Where tapping a method goes: its screen, that screen's parameters, and the method's slug.
+export function mapNavigation(method: AvailableDepositMethod): DepositRow['navigation'] {
+  const slug = method.deposit_method_slug;
+  return {name: getScreenName(slug), params: getScreenParams(method), slug};
+}
+
 function rowOf(method: AvailableDepositMethod): DepositRow {
   const title = method.deposit_method_label ?? '';
   const slug = method.deposit_method_slug;
@@ -81,7 +87,7 @@ function rowOf(method: AvailableDepositMethod): DepositRow {
     testID: `${DepositMethodTestId.Button}-${slug}`,
     icons: mapDepositMethodIcons(slug),
     iconWidth: Object.hasOwn(iconWidth, title) ? iconWidth[title] : undefined,
-    navigation: {name: getScreenName(slug), params: getScreenParams(method), slug},
+    navigation: mapNavigation(method),
   };
 }
 

@@ -1,6 +1,6 @@
 // The new-card block of the card forms: cardholder, number, expiry and CVV, bound to the surrounding
 // form. The expiry fields take digits only and move the focus on once a value is complete.
-import {type ComponentRef, type Ref, useRef} from 'react';
+import {type ComponentRef, type Ref, type RefObject, useRef} from 'react';
 import {type UseFormReturn, useController, useFormContext} from 'react-hook-form';
 import {StyleSheet, TextInput, type TextInputProps, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
@@ -31,6 +31,17 @@ export function expiryYearChange(text: string): {accept: boolean; moveOn: boolea
   if (!isNumberText(text) || text.length >= 5) return {accept: false, moveOn: false};
   return {accept: true, moveOn: text.length === 4};
 }
+
+// The change handler of an expiry field: its rule decides whether the text is taken and whether the
+// focus moves on to the next field first.
+const handleChangeText =
+  (rule: (text: string) => {accept: boolean; moveOn: boolean}, next: RefObject<InputHandle | null>) =>
+  (text: string, accept: (value: string) => void) => {
+    const {accept: ok, moveOn} = rule(text);
+    if (!ok) return;
+    if (moveOn) next.current?.focus();
+    accept(text);
+  };
 
 function reported(error: string | undefined): string | undefined {
   if (error)
@@ -129,12 +140,7 @@ export function AddNewCard() {
           placeholder="MM"
           keyboardType="number-pad"
           testID={CreditCardFormTestId.CardExpiryMonth}
-          onText={(text, accept) => {
-            const {accept: ok, moveOn} = expiryMonthChange(text);
-            if (!ok) return;
-            if (moveOn) yearRef.current?.focus();
-            accept(text);
-          }}
+          onText={handleChangeText(expiryMonthChange, yearRef)}
           validate={value =>
             validateExpiryMonth(
               value,
@@ -151,12 +157,7 @@ export function AddNewCard() {
           keyboardType="number-pad"
           inputRef={yearRef}
           testID={CreditCardFormTestId.CardExpiryYear}
-          onText={(text, accept) => {
-            const {accept: ok, moveOn} = expiryYearChange(text);
-            if (!ok) return;
-            if (moveOn) cvvRef.current?.focus();
-            accept(text);
-          }}
+          onText={handleChangeText(expiryYearChange, cvvRef)}
           validate={value =>
             validateExpiryYear(value, form.getFieldState('expiryYear').isTouched, submitting())
           }
