@@ -25,11 +25,21 @@ vi.mock('./useSocialProfileToast', () => ({
   useSocialProfileToast: () => ({showSocialProfileAlert: alert, showSocialProfileSuccess: vi.fn()}),
 }));
 vi.mock('#/core/featureFlags/feature', () => ({feature: () => true}));
+const goBack = vi.fn();
+vi.mock('@react-navigation/native', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useNavigation: () => ({goBack}),
+}));
 
 const {getProfilePreferencesQueryKey} = await import('#/api/queryKeys/socialProfileQueryCache');
-const {autoShareCategoryChanges, isRefused, useUpdateProfilePreferencesMutation} = await import(
-  './profileSettings'
-);
+const {
+  autoShareCategoryChanges,
+  isRefused,
+  profilePreferencesQueryKey,
+  useDeleteSocialProfileAutoShareCategoriesMutation,
+  useUpdateProfilePreferences,
+  useUpdateProfilePreferencesMutation,
+} = await import('./profileSettings');
 
 let queryClient: QueryClient;
 const wrapper = ({children}: {children: ReactNode}) => (
@@ -49,6 +59,7 @@ beforeEach(() => {
   answers.length = 0;
   sent.length = 0;
   alert.mockReset();
+  goBack.mockReset();
 });
 
 describe('a preference switch', () => {
@@ -92,6 +103,71 @@ describe('a preference switch', () => {
     answer({socialProfilePreferences: {hideSharedBetCount: false, autoShareCategories: []}});
     await read;
     expect(cachedHidden()).toBe(true);
+  });
+});
+
+describe('the preferences cache key', () => {
+  it('is the preferences query key, taken once', () => {
+    expect(profilePreferencesQueryKey).toEqual(getProfilePreferencesQueryKey());
+  });
+});
+
+describe('an update of another type', () => {
+  it('leaves the cache as it was and still sends the request', async () => {
+    const before = queryClient.getQueryData(profilePreferencesQueryKey);
+    const {result} = renderHook(() => useUpdateProfilePreferences('showEmoji'), {wrapper});
+    await act(() =>
+      result.current.mutateAsync({preferences: {profilePreferences: {showEmoji: true}}} as never),
+    );
+    expect(sent).toHaveLength(1);
+    expect(queryClient.getQueryData(profilePreferencesQueryKey)).toBe(before);
+  });
+});
+
+describe('deleting auto-shared categories', () => {
+  const cachedIds = () =>
+    queryClient
+      .getQueryData<{socialProfilePreferences: {autoShareCategories: {categoryId: string}[]}}>(
+        profilePreferencesQueryKey,
+      )
+      ?.socialProfilePreferences.autoShareCategories.map(entry => entry.categoryId);
+  const cacheCategories = (ids: string[]) =>
+    queryClient.setQueryData(profilePreferencesQueryKey, {
+      socialProfilePreferences: {autoShareCategories: ids.map(categoryId => ({categoryId}))},
+    });
+  const render = (options: Parameters<typeof useDeleteSocialProfileAutoShareCategoriesMutation>[0]) =>
+    renderHook(() => useDeleteSocialProfileAutoShareCategoriesMutation(options), {wrapper});
+
+  it('removes every entry of a category that stands twice in a single deletion', async () => {
+    cacheCategories(['a', 'b', 'a']);
+    const onDeleteSuccess = vi.fn();
+    const {result} = render({isGroupDeletion: false, onDeleteSuccess});
+    act(() => result.current.handleDeleteProfileAutoShareCategoriesMutate(['a']));
+    await waitFor(() => expect(onDeleteSuccess).toHaveBeenCalledOnce());
+    expect(cachedIds()).toEqual(['b']);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back once a group deletion empties the list', async () => {
+    cacheCategories(['a', 'b']);
+    const createProfileAutoShareCategories = vi.fn();
+    const {result} = render({createProfileAutoShareCategories});
+    act(() => result.current.handleDeleteProfileAutoShareCategoriesMutate(['a', 'b']));
+    await waitFor(() => expect(goBack).toHaveBeenCalledOnce());
+    expect(cachedIds()).toEqual([]);
+    expect(createProfileAutoShareCategories).not.toHaveBeenCalled();
+  });
+
+  it('creates the new ids after a group deletion, then reports success, without going back', async () => {
+    cacheCategories(['a']);
+    const order: string[] = [];
+    const createProfileAutoShareCategories = vi.fn((ids: string[]) => order.push(`create ${ids}`));
+    const onDeleteSuccess = vi.fn(() => order.push('success'));
+    const {result} = render({createProfileAutoShareCategories, onDeleteSuccess});
+    act(() => result.current.handleDeleteProfileAutoShareCategoriesMutate(['a'], ['c', 'd']));
+    await waitFor(() => expect(onDeleteSuccess).toHaveBeenCalledOnce());
+    expect(order).toEqual(['create c,d', 'success']);
+    expect(goBack).not.toHaveBeenCalled();
   });
 });
 

@@ -35,6 +35,7 @@ type UserErrors = {userErrors?: readonly {message: string}[] | null} | null | un
 // An answer without userErrors is no refusal.
 export const isRefused = (payload: UserErrors) => !!payload?.userErrors?.[0]?.message;
 const NO_CATEGORIES: Preferences['autoShareCategories'] = [];
+export const profilePreferencesQueryKey = getProfilePreferencesQueryKey();
 
 // Readers
 
@@ -58,7 +59,7 @@ export const useProfileCoverImage = () => useSocialProfile(socialProfileQuerySel
 // begun before a change does not land over it.
 
 function mergePreferences(fields: Partial<Preferences>): void {
-  writeQueryData<ProfilePreferencesQuery>(getProfilePreferencesQueryKey(), previous =>
+  writeQueryData<ProfilePreferencesQuery>(profilePreferencesQueryKey, previous =>
     previous?.socialProfilePreferences
       ? {...previous, socialProfilePreferences: {...previous.socialProfilePreferences, ...fields}}
       : previous,
@@ -66,7 +67,7 @@ function mergePreferences(fields: Partial<Preferences>): void {
 }
 
 const cachedPreferences = () =>
-  getQueryClientReference()?.getQueryData<ProfilePreferencesQuery>(getProfilePreferencesQueryKey())
+  getQueryClientReference()?.getQueryData<ProfilePreferencesQuery>(profilePreferencesQueryKey)
     ?.socialProfilePreferences;
 
 export const updateProfilePreferencesAutoShareBet = (value: boolean) =>
@@ -378,7 +379,7 @@ export function useCreateSocialProfileAutoShareCategoriesMutation({
       const fail = () => {
         showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
         // What the stack kept is read again, so the screen shows what is stored.
-        void getQueryClientReference()?.invalidateQueries({queryKey: getProfilePreferencesQueryKey()});
+        void getQueryClientReference()?.invalidateQueries({queryKey: profilePreferencesQueryKey});
         onCreateError?.();
       };
       mutate(
@@ -419,7 +420,7 @@ export function useSaveAutoShareCategories(
   const remove = useDeleteSocialProfileAutoShareCategoriesMutation({
     createProfileAutoShareCategories: create.handleCreateProfileAutoShareCategoriesMutate,
     onDeleteError: () =>
-      void getQueryClientReference()?.invalidateQueries({queryKey: getProfilePreferencesQueryKey()}),
+      void getQueryClientReference()?.invalidateQueries({queryKey: profilePreferencesQueryKey}),
   });
   const save = (selection: string[]) => {
     const {removed, added} = autoShareCategoryChanges(
