@@ -55,11 +55,17 @@ describe('feed rows', () => {
     expect(container.textContent).toBe('');
   });
 
-  it('keys a node without an id by its place, and leaves no space under an empty list', () => {
-    const {container} = renderWithTheme(<ActivityList data={[]} />);
-    expect(container.querySelectorAll('div').length).toBeLessThan(6);
+  it('keys a node without an id by its place', () => {
     renderWithTheme(<ActivityList data={[{node: node({id: undefined})}, {node: node({id: 'a-2'})}]} />);
     expect(screen.getAllByTestId('card')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no rows', [], 0],
+    ['one row', [{node: node({id: 'a-1'})}], 1],
+  ])('leaves the end space after %s: %i', (_, data, spaces) => {
+    renderWithTheme(<ActivityList data={data} />);
+    expect(screen.queryAllByTestId('activity-feed-end-space')).toHaveLength(spaces);
   });
 
   it.each([

@@ -95,6 +95,7 @@ export const ActivityFeedTestId = {
   FollowState: 'activity-feed-follow-state',
   FilterEmpty: 'activity-feed-filter-empty',
   Footer: 'activity-feed-footer',
+  EndSpace: 'activity-feed-end-space',
   ShowMore: 'activity-feed-show-more',
 } as const;
 
@@ -464,12 +465,13 @@ export const ActivityList = forwardRef<FlatList<ActivityFeedItem>, ListProps>(fu
     [pageOwnerProfileId],
   );
   const Divider = useCallback(() => <View style={styles.divider} />, [styles.divider]);
-  // Room at the end for the floating filter pill, also under the empty view, whose Find Mates
-  // button it would otherwise cover when the list is shorter than the screen.
+  // Room after the last row for the floating filter pill; an empty list has none.
   const shared = {
     keyExtractor: keyOf,
     ItemSeparatorComponent: Divider,
-    ListFooterComponent: <View style={styles.footerSpace} />,
+    ListFooterComponent: props.data?.length ? (
+      <View style={styles.footerSpace} testID={ActivityFeedTestId.EndSpace} />
+    ) : null,
     testID: ActivityFeedTestId.List,
     ...props,
     renderItem,
