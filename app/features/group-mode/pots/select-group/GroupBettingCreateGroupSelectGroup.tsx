@@ -3,15 +3,14 @@ import {FlatList, StyleSheet, View} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {Text as LegacyText} from '#/components/legacy/Text';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
+import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GROUP_MODE_PRODUCT_NAME} from '#/core/groupMode/groupModeProduct';
 import {CREATE_GROUP_POT_PRIMARY_BUTTON_WIDTH} from '#/core/groupMode/pots/potConstants';
 import type {ChatGroup} from '#/core/groupMode/types';
 import {BRAND} from '#/platform/env/buildConstants';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Divider} from '#/ui-kit/layout/Divider';
-import {LinearGradient} from '#/ui-kit/layout/LinearGradient';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -73,7 +72,7 @@ export function GroupBettingCreateGroupSelectGroup({
         <CreateLongPotHeaderWithImage onDismiss={onClose} />
         <View style={styles.body}>
           <Text fontSize="xl" bold align="center">
-            {`Which Group is this ${groupBettingProductName.singular} for?`}
+            Which Group is this Pot for?
           </Text>
           <View style={[styles.box, {borderColor: theme.semanticTokens.semanticsBorderPrimary}]}>
             <FlatList
@@ -100,7 +99,6 @@ export function GroupBettingCreateGroupSelectGroup({
       </View>
     );
   }
-  const white = legacy.colors.white;
   return (
     <View style={styles.fill} testID={PotFormTestId.SelectGroup}>
       <LegacyText fontSize="xl" bold align="center" marginVertical={3}>
@@ -112,14 +110,10 @@ export function GroupBettingCreateGroupSelectGroup({
           keyExtractor={group => group.id}
           renderItem={({item}) => row(item)}
           stickyHeaderIndices={[0]}
-          ListHeaderComponent={
-            <LinearGradient colors={[`${white}00`, white]} style={[styles.topFade, styles.upsideDown]} />
-          }
+          ListHeaderComponent={<WhiteGradient width="100%" height={30} style={styles.upsideDown} />}
           ListFooterComponent={<View style={{height: legacy.spacingNumber(5)}} />}
         />
-        <View style={styles.bottomFade} pointerEvents="none">
-          <LinearGradient colors={[`${white}00`, white]} style={styles.fill} />
-        </View>
+        <WhiteGradient width="100%" height={60} pointerEvents="none" style={styles.bottomFade} />
       </View>
       <MultiStepContainerButton
         title="Next"
@@ -137,7 +131,6 @@ const styles = StyleSheet.create({
   body: {paddingHorizontal: 16, gap: 16, marginTop: 8},
   box: {borderWidth: 1, borderRadius: 8, flexGrow: 0, flexShrink: 1, maxHeight: 320, overflow: 'hidden'},
   footer: {alignItems: 'center', paddingVertical: 16},
-  topFade: {height: 30},
   upsideDown: {transform: [{rotate: '180deg'}]},
-  bottomFade: {position: 'absolute', left: 0, right: 0, bottom: 0, height: 60},
+  bottomFade: {position: 'absolute', left: 0, right: 0, bottom: 0},
 });

@@ -9,6 +9,11 @@ import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+const configured = vi.hoisted(() => new Map<string, unknown>());
+vi.mock('#/core/config/config', async importOriginal => {
+  const actual = await importOriginal<typeof import('#/core/config/config')>();
+  return {...actual, config: (key: string, fallback: unknown) => configured.get(key) ?? actual.config(key, fallback)};
+});
 
 const {GroupBettingCreateGroupSelectGroup, potGroupName} = await import(
   './GroupBettingCreateGroupSelectGroup'
@@ -30,6 +35,7 @@ const draw = (ui: ReactElement) => renderWithTheme(<Wrapper>{ui}</Wrapper>);
 
 afterEach(() => {
   flags.clear();
+  configured.clear();
   act(() => {
     store.dispatch(groupModeChatActions.onFilteredGroupsListed([]));
   });
@@ -70,6 +76,15 @@ describe('the group picker', () => {
       expect(screen.queryByTestId('pot-form-header-close-button')).toBeNull();
     },
   );
+
+  it('keeps the word Pot in the title under another configured pot name', () => {
+    flags.add('group-mode-long-pot-create-group');
+    configured.set('domain.groupBetting.productNameSingular', 'Kitty');
+    draw(
+      <GroupBettingCreateGroupSelectGroup selectedChannelId="" onSelect={vi.fn()} onNextStep={vi.fn()} />,
+    );
+    expect(screen.getByText('Which Group is this Pot for?')).toBeTruthy();
+  });
 
   it('draws a divider between rows only, and selects by the numeric id, again when selected', () => {
     flags.add('group-mode-long-pot-create-group');
