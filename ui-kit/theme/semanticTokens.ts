@@ -90,6 +90,7 @@ export function buildSemanticTokens({
     semanticsOpacityLight40: light(0.4),
     semanticsOpacityLight50: light(0.5),
     semanticsOpacityLight70: light(0.7),
+    semanticsOpacityLight80: light(0.8),
     compBadgeFav: r.fav,
     compBadgeLive: r.live,
     compBgCountAlert: p.red[600],

@@ -75,6 +75,7 @@ export const SEMANTIC_COLOR_TOKENS = [
   'semanticsOpacityLight40',
   'semanticsOpacityLight50',
   'semanticsOpacityLight70',
+  'semanticsOpacityLight80',
   'compBadgeFav',
   'compBadgeLive',
   'compBgCountAlert',

@@ -2,6 +2,8 @@
 import {useCallback} from 'react';
 import {FlatList, Keyboard, Pressable, StyleSheet, View} from 'react-native';
 import {batch, useDispatch, useSelector} from 'react-redux';
+import {Divider} from '#/components/legacy/Divider';
+import {ListItemBase} from '#/components/lists/ListItemBase';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {clearSearchQueryHistory} from '#/core/state/userSlice';
 import {Text} from '#/ui-kit/text/Text';
@@ -21,27 +23,29 @@ function RecentSearchesHeader() {
   const dispatch = useDispatch<AppDispatch>();
   const t = useTheme().semanticTokens;
   return (
-    <View style={[styles.header, {borderBottomColor: t.semanticsBorderPrimary}]}>
-      <Text fontSize="md" bold>
-        Recent searches
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => dispatch(clearSearchQueryHistory())}
-        testID={SearchTestId.RecentClearButton}
-      >
-        <Text fontSize="sm" semiBold color={t.semanticsContentInfo}>
-          Clear
+    <>
+      <View style={styles.header}>
+        <Text fontSize="md" bold>
+          Recent searches
         </Text>
-      </Pressable>
-    </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => dispatch(clearSearchQueryHistory())}
+          testID={SearchTestId.RecentClearButton}
+        >
+          <Text fontSize="sm" semiBold color={t.semanticsContentInfo}>
+            Clear
+          </Text>
+        </Pressable>
+      </View>
+      <Divider height={1} />
+    </>
   );
 }
 
 export function RecentSearches() {
   const dispatch = useDispatch<AppDispatch>();
   const history = useSelector(historySelector);
-  const t = useTheme().semanticTokens;
   const search = useCallback(
     (text: string) => {
       batch(() => {
@@ -68,14 +72,14 @@ export function RecentSearches() {
         />
       }
       renderItem={({item, index}) => (
-        <Pressable
-          accessibilityRole="button"
+        <ListItemBase
+          title={item}
+          titleProps={{fontSize: 'md'}}
+          showSeparator
+          listArrow={null}
           onPress={() => search(item)}
-          style={[styles.row, {borderBottomColor: t.semanticsBorderPrimary}]}
           testID={`${SearchTestId.RecentItem}-${index}`}
-        >
-          <Text fontSize="md">{item}</Text>
-        </Pressable>
+        />
       )}
     />
   );
@@ -88,7 +92,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    borderBottomWidth: 1,
   },
-  row: {paddingHorizontal: 16, height: 48, justifyContent: 'center', borderBottomWidth: 1},
 });

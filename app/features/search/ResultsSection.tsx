@@ -118,7 +118,7 @@ export function ResultsSection() {
         />
       ) : null}
       <View
-        style={[styles.band, {backgroundColor: semanticToken.semanticsOpacityLight70}]}
+        style={[styles.band, {backgroundColor: semanticToken.semanticsOpacityLight80}]}
         testID={SearchTestId.ResultHeaderContainer}
       >
         <SegmentControl

@@ -12,7 +12,10 @@ vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: str
 const configured = vi.hoisted(() => new Map<string, unknown>());
 vi.mock('#/core/config/config', async importOriginal => {
   const actual = await importOriginal<typeof import('#/core/config/config')>();
-  return {...actual, config: (key: string, fallback: unknown) => configured.get(key) ?? actual.config(key, fallback)};
+  return {
+    ...actual,
+    config: (key: string, fallback: unknown) => configured.get(key) ?? actual.config(key, fallback),
+  };
 });
 
 const {GroupBettingCreateGroupSelectGroup, potGroupName} = await import(
@@ -80,9 +83,7 @@ describe('the group picker', () => {
   it('keeps the word Pot in the title under another configured pot name', () => {
     flags.add('group-mode-long-pot-create-group');
     configured.set('domain.groupBetting.productNameSingular', 'Kitty');
-    draw(
-      <GroupBettingCreateGroupSelectGroup selectedChannelId="" onSelect={vi.fn()} onNextStep={vi.fn()} />,
-    );
+    draw(<GroupBettingCreateGroupSelectGroup selectedChannelId="" onSelect={vi.fn()} onNextStep={vi.fn()} />);
     expect(screen.getByText('Which Group is this Pot for?')).toBeTruthy();
   });
 
