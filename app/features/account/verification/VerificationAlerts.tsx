@@ -19,6 +19,7 @@ import {
 import {getStoreReference} from '#/core/state/storeReference';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useDaysTillVerificationRequired} from '../action-required-alerts/verificationStatus';
 import {IDVerificationAlertTextBody} from './IDVerificationAlertTextBody';
 import {VerificationTestId} from './verificationTestIds';
@@ -136,6 +137,7 @@ export function PreRegistrationVerificationAlert() {
   const visible = useSelector(
     (state: AppRoot) => state.app?.isPreRegistrationVerificationAlertModalVisible === true,
   );
+  const {radiusLg} = useTheme().semanticTokens;
   const onClosePress = () => dispatch(togglePreRegistrationVerificationAlertModal(false));
   const onVerifyPress = () => {
     onClosePress();
@@ -149,7 +151,7 @@ export function PreRegistrationVerificationAlert() {
       isVisible={visible}
       closeModal={onClosePress}
       goBackOnBackPress
-      borderRadius={15}
+      borderRadius={radiusLg}
       style={styles.preRegistration}
     >
       <View style={[styles.frame, styles.centre]} testID="pre-registration-verification-alert">
