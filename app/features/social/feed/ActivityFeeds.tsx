@@ -471,7 +471,7 @@ export const ActivityList = forwardRef<FlatList<ActivityFeedItem>, ListProps>(fu
     ItemSeparatorComponent: Divider,
     ListFooterComponent: props.data?.length ? (
       <View style={styles.footerSpace} testID={ActivityFeedTestId.EndSpace} />
-    ) : null,
+    ) : undefined,
     testID: ActivityFeedTestId.List,
     ...props,
     renderItem,

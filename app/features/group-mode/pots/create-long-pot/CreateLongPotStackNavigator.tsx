@@ -7,6 +7,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {useBalanceQuery} from '#/api/client/clientBalance';
 import {FocusAwareStatusBar} from '#/app/features/betslip';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
+import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
 import {ConfirmModal} from '#/components/shared/ConfirmModal';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -122,7 +123,8 @@ const HOW_TO_ROWS = [
   ['🙌', 'Distribute funds at any time'],
   ['🤩', 'Access to bonuses and boosts'],
 ] as const;
-export const HOW_TO_NAVIGATION_DELAY = 600;
+// The how-to modal has finished closing before the page opens over it.
+export const HOW_TO_NAVIGATION_DELAY = Modal.animationTiming + 100;
 
 export function GroupBettingHowToModal({isVisible, onCancel}: {isVisible: boolean; onCancel: () => void}) {
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -246,7 +248,8 @@ export function GroupBettingCreateGroupBuyInV2() {
     const payload = answer.data?.createGroupBetLongPot;
     const refusal = payload?.userErrors[0]?.message;
     if (answer.error || refusal || !payload?.groupId) {
-      // The header offers the way back to the form from the error, to try again.
+      // The header's back on the error returns to the form: a retry of a lost answer goes under the same
+      // request key, so the stack makes one pot, where closing and starting again could make two.
       dispatch(groupBettingSliceActions.onStepChangeV2(Steps.Error));
       navigation.navigate(Steps.Error, {submissionError: groupBettingErrorText(refusal)});
       return;

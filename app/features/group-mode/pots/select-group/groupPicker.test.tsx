@@ -83,7 +83,14 @@ describe('the group picker', () => {
   it('keeps the word Pot in the title under another configured pot name', () => {
     flags.add('group-mode-long-pot-create-group');
     configured.set('domain.groupBetting.productNameSingular', 'Kitty');
-    draw(<GroupBettingCreateGroupSelectGroup selectedChannelId="" onSelect={vi.fn()} onNextStep={vi.fn()} />);
+    draw(
+      <GroupBettingCreateGroupSelectGroup
+        selectedChannelId=""
+        onSelect={vi.fn()}
+        onNextStep={vi.fn()}
+        disabledButton
+      />,
+    );
     expect(screen.getByText('Which Group is this Pot for?')).toBeTruthy();
   });
 
