@@ -117,3 +117,4 @@ export {FakePointer} from './screen/stake/FakePointer';
 export {interpretBettingKeyboard} from './screen/stake/interpretBettingKeyboard';
 export {AppSettingsTestId} from './screen/testIds';
 export {getBetslipBetCounts, getSingleBetForTracking} from './tracking/betCounts';
+export {useIsVideoChannelAllocationEnabled} from './useIsVideoChannelAllocationEnabled';

@@ -49,6 +49,7 @@ export {RacingVideoController} from './racing/RacingVideoController';
 export {RacingVideoInfoPanel} from './racing/RacingVideoInfoPanel';
 export {RacingVideoPlayer} from './racing/RacingVideoPlayer';
 export {RacingVideoToolbar} from './racing/RacingVideoToolbar';
+export {RacingVideoTestId} from './racingVideoTestIds';
 export {SportsLiveVisionLegacyArea} from './sports/SportsLiveVisionLegacy';
 export {SportsVisionAnimatedContainer} from './sports/SportsVisionAnimatedContainer';
 export {shouldShowWatchButtonOf, useSportsVisionCard} from './sports/useSportsVisionCard';

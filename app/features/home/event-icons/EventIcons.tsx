@@ -40,6 +40,8 @@ export function EventIcons({
   const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
   const colour = useLegacyTheme().components.listIcon.dark;
   if (!sgm && !cashout && !hasLiveVisionVideo && !oddsBoost && !video) return null;
+  // The brands ship no 15-point PNG marks; the kit's vector icons of these products draw the same
+  // marks at that size in the dark list-icon colour.
   const mark = (name: string, testID: string) => (
     <View style={styles.gap} testID={testID}>
       <Icon name={name} size={15} color={colour} />

@@ -1,11 +1,11 @@
 import {memo} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
-import {liveChannelConfig} from '#/app/features/video';
+import {useIsVideoChannelAllocationEnabled} from '#/app/features/betslip';
+import {liveChannelConfig, RacingVideoTestId} from '#/app/features/video';
 import {getLiveVisionEnabled, type RaceVideoRecord} from '#/core/domain/racing/eventIndicators';
 import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {useIsVideoChannelAllocationEnabled} from './useIsVideoChannelAllocationEnabled';
 
 export type VideoChannelIconProps = {
   hasLiveVisionVideo?: boolean;
@@ -15,7 +15,6 @@ export type VideoChannelIconProps = {
 };
 
 const WEB_VIDEO_ICON_SIZE = 16;
-const VIDEO_PLAY_TEST_ID = 'racing-video-play';
 
 function VideoChannelIconBase({
   hasLiveVisionVideo,
@@ -47,7 +46,7 @@ function VideoChannelIconBase({
   if (!icon) return null;
   return (
     <View style={iconStyle}>
-      <Icon {...icon} marginRight={marginRight} testID={VIDEO_PLAY_TEST_ID} />
+      <Icon {...icon} marginRight={marginRight} testID={RacingVideoTestId.VideoPlayIcon} />
     </View>
   );
 }

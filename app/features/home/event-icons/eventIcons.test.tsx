@@ -34,7 +34,7 @@ const shown = (props: EventIconsProps) => {
   const ids = [...container.querySelectorAll('[data-testid]')]
     .map(node => node.getAttribute('data-testid') ?? '')
     .filter(id =>
-      ['sgmIcon', 'oddsBoostIcon', 'cashoutIcon', 'racing-video-play', 'exclusive-odds-icon'].includes(id),
+      ['sgmIcon', 'oddsBoostIcon', 'cashoutIcon', 'video-play-icon', 'exclusive-odds-icon'].includes(id),
     );
   unmount();
   return ids;
@@ -53,7 +53,7 @@ describe('the event icons', () => {
       'logged in: every mark in order',
       {sgmAvailable: true, oddsBoost: true, cashout: true, hasExclusiveOdds: true, video: {available: true}},
       true,
-      ['exclusive-odds-icon', 'sgmIcon', 'oddsBoostIcon', 'racing-video-play', 'cashoutIcon'],
+      ['exclusive-odds-icon', 'sgmIcon', 'oddsBoostIcon', 'video-play-icon', 'cashoutIcon'],
     ],
   ])('%s', (_case, props, loggedIn, ids) => {
     flags.add('samegamemulti');
@@ -65,7 +65,7 @@ describe('the event icons', () => {
 describe('the video icon', () => {
   const channelOf = (props: Parameters<typeof VideoChannelIcon>[0]) => {
     const {unmount} = render(<VideoChannelIcon {...props} />);
-    const drawn = screen.queryByTestId('racing-video-play-icon-component')?.outerHTML ?? null;
+    const drawn = screen.queryByTestId('video-play-icon-icon-component')?.outerHTML ?? null;
     unmount();
     return drawn;
   };
@@ -90,7 +90,7 @@ describe('the video icon', () => {
     ['available, no channel', {video: {available: true}}, true],
   ])('%s draws an icon: %s', (_case, props, drawn) => {
     render(<VideoChannelIcon {...props} />);
-    expect(screen.queryByTestId('racing-video-play') !== null).toBe(drawn);
+    expect(screen.queryByTestId('video-play-icon') !== null).toBe(drawn);
   });
 });
 

@@ -13,7 +13,7 @@ import {utils} from '#/core/plugins/utils';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {EventIcons} from '../event-icons/EventIcons';
+import {EventIcons} from '../event-icons';
 import {NextToGoTestId} from './constants';
 import {trackOpenRaceCardFromNTG} from './nextToGoTracking';
 import type {DecoratedNextToGoRace} from './types';

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import {useIsVideoChannelAllocationEnabled} from '#/app/features/betslip';
 import {prefetchRacingRaceCardQuery} from '#/app/features/racing';
 import {MARKET_CONTROL_FEATURE_FLAG_V2, MarketControl} from '#/app/features/zoruvu-zuvoza';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
@@ -25,8 +26,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {useIsVideoChannelAllocationEnabled} from '../event-icons/useIsVideoChannelAllocationEnabled';
-import {VideoChannelIcon} from '../event-icons/VideoChannelIcon';
+import {VideoChannelIcon} from '../event-icons';
 import type {HomeNextToGoRaceFragment} from '../operations/homeNextToGo.generated';
 import {
   carouselPageFlags,

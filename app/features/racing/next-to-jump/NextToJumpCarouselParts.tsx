@@ -6,7 +6,7 @@ import {memo, type ReactNode, useCallback} from 'react';
 import {StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
 import {selectRaceDistance, selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {VIDEO_CHANNEL_ALLOCATION} from '#/app/features/betslip';
+import {useIsVideoChannelAllocationEnabled} from '#/app/features/betslip';
 import {useRaceCardContext} from '#/app/features/racing/race-card/context/raceCardContext';
 import {selectLayoutMeeting} from '#/app/features/racing/race-card/layout/RaceCardLayout';
 import {RaceCardContentSkeleton} from '#/app/features/racing/race-card/layout/RaceCardSkeletons';
@@ -27,7 +27,6 @@ import {sizeClassOf} from '#/components/screen/ScreenSize';
 import {useScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
 import {Brand} from '#/core/env/brand';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {NextToJumpCarouselScreenTestIds, NextToJumpCarouselTestIds} from '#/core/racing/nextToJumpConstants';
 import {Haptics} from '#/platform/haptics';
 import {Notification} from '#/ui-kit/feedback/Notification';
@@ -261,7 +260,7 @@ const RaceInfoBarRow = memo(
 );
 
 export function NextToJumpCarouselRaceInfoBar() {
-  const isChannelAllocationOn = useFeatureFlag(VIDEO_CHANNEL_ALLOCATION);
+  const isChannelAllocationOn = useIsVideoChannelAllocationEnabled();
   const select = useCallback(
     (data: RaceCardQueryData): InfoBarValues => ({
       name: data.race?.name ?? '',

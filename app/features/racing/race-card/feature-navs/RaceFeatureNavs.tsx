@@ -7,7 +7,10 @@ import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {RACING_RACE_FEATURE_NAVS_FEATURE_FLAG, VIDEO_CHANNEL_ALLOCATION} from '#/app/features/betslip';
+import {
+  RACING_RACE_FEATURE_NAVS_FEATURE_FLAG,
+  useIsVideoChannelAllocationEnabled,
+} from '#/app/features/betslip';
 import {getBettingInsightsRacingProps} from '#/app/features/racing/race-card/insights/bettingInsights';
 import {Skeleton} from '#/components/loading/Skeleton';
 import {NewTag} from '#/components/shared/NewTag';
@@ -130,7 +133,7 @@ export function LiveVisionPlayButton({
 
 export function LiveVisionNavButton() {
   const theme = useTheme();
-  const isVideoChannelAllocationEnabled = useFeatureFlag(VIDEO_CHANNEL_ALLOCATION);
+  const isVideoChannelAllocationEnabled = useIsVideoChannelAllocationEnabled();
   const status = useFinalFieldMarketStatus();
   const isPreOpen = useIsClientPreOpen();
   const {data: channelId} = useRaceCardQueryData({

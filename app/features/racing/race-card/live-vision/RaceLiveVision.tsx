@@ -8,7 +8,7 @@ import {v4 as uuidv4} from 'uuid';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {selectVideoChannelId} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
-import {VIDEO_CHANNEL_ALLOCATION} from '#/app/features/betslip';
+import {useIsVideoChannelAllocationEnabled} from '#/app/features/betslip';
 import {InfoHubNavKey} from '#/app/features/racing/store/infoHubKeys';
 import {raceCardActions, selectIsInfoHubItemSelected} from '#/app/features/racing/store/raceCardSlice';
 import {
@@ -30,7 +30,6 @@ import {
   type VideoContextReadable,
   type VideoSource,
 } from '#/app/features/video';
-import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import type {VideoPauseHandle} from '#/platform/video';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {withAlpha} from '#/ui-kit/theme/colorMath';
@@ -159,7 +158,7 @@ export function LiveVisionVideo({
 export function NextToJumpLiveVision() {
   const mayWatch = useIsLiveVisionFeedAvailable();
   const setOpen = useSetLiveVisionOpen();
-  const isVideoChannelAllocationEnabled = useFeatureFlag(VIDEO_CHANNEL_ALLOCATION);
+  const isVideoChannelAllocationEnabled = useIsVideoChannelAllocationEnabled();
   const {data: channelId} = useRaceCardQueryData({
     select: (data: RaceCardQueryData) =>
       selectVideoChannelId(data, {isVideoChannelAllocationEnabled}) ?? null,

@@ -1,5 +1,5 @@
-import {VIDEO_CHANNEL_ALLOCATION} from '#/app/features/betslip';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {VIDEO_CHANNEL_ALLOCATION} from './racingFlags';
 
 export function useIsVideoChannelAllocationEnabled(): boolean {
   return useFeatureFlag(VIDEO_CHANNEL_ALLOCATION);
