@@ -1,5 +1,5 @@
 import {createNavigationContainerRef} from '@react-navigation/native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react';
+import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {ToteId} from '#/core/domain/racing/racingIds';
@@ -13,6 +13,8 @@ const facts = vi.hoisted(() => ({
   webView: undefined as Record<string, unknown> | undefined,
   messages: [] as {extraData: unknown; defaultHandler?: (event: unknown) => void}[],
   links: [] as [string, object][],
+  link: 'https://www.example.test/account/settings?token=t',
+  errors: [] as unknown[],
 }));
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => facts.loggedIn}));
 vi.mock('#/api/client/useIsClientPreOpen', () => ({useIsClientPreOpen: () => facts.preOpen}));
@@ -22,7 +24,7 @@ vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
 vi.mock('#/services/linking/webAppLinks', () => ({
   useBuildWebAppLink: (path: string, options: object) => {
     facts.links.push([path, options]);
-    return `https://www.example.test/${path}?token=t`;
+    return facts.link && `https://www.example.test/${path}?token=t`;
   },
 }));
 vi.mock('#/components/screen/BaseScreen', () => ({
@@ -37,6 +39,10 @@ vi.mock('#/platform/webView', async () => {
     },
   };
 });
+vi.mock('#/services/webViews/webViewMessages', async original => ({
+  ...(await original<object>()),
+  onError: (options: unknown) => facts.errors.push(options),
+}));
 // The page's own tracking is the shared handler's; what reaches the screen is its default handler.
 vi.mock('#/services/webViews/onMessage', () => ({
   onMessage: (options: {event: unknown; extraData: unknown; defaultHandler?: (event: unknown) => void}) => {
@@ -64,6 +70,8 @@ beforeEach(() => {
   facts.webView = undefined;
   facts.messages = [];
   facts.links = [];
+  facts.link = 'https://www.example.test/account/settings?token=t';
+  facts.errors = [];
 });
 
 function openSettings(params?: {setting?: string}) {
@@ -88,6 +96,19 @@ describe('the user settings screen', () => {
       decelerationRate: 'normal',
     });
     expect(facts.links.at(-1)).toEqual(['account/settings', {shouldAuth: true, bodyOnly: true}]);
+  });
+
+  it('draws nothing until the link is built, and hands a load error to the shared handler', () => {
+    facts.link = '';
+    openSettings();
+    expect(screen.queryByTestId('user-settings-web-view')).toBeNull();
+    cleanup();
+    facts.link = 'https://www.example.test/account/settings?token=t';
+    openSettings();
+    const event = {nativeEvent: {description: 'offline'}};
+    const onError = facts.webView?.onError as (event: unknown) => void;
+    act(() => onError(event));
+    expect(facts.errors).toEqual([{event, extraData: {shouldAuth: true, path: 'account/settings'}}]);
   });
 
   it('never loads the web view under the native settings flag', () => {
