@@ -16,7 +16,7 @@ import type {EntityTable} from '#/core/racing/types';
 import {lookup} from '#/core/racing/utils';
 import {isRecord} from '#/core/utils/isRecord';
 import {isSafeKey} from '#/core/utils/ownValue';
-import {getUnixTime} from '#/core/utils/time';
+import {Time} from '#/core/utils/time';
 
 export type PriceRecord = {
   key?: string;
@@ -200,7 +200,7 @@ export function fluctuationsByIds(
     const record = lookup(table, id);
     if (isRecord(record)) found.push(record as StoredFluctuation);
   }
-  return found.sort((a, b) => getUnixTime(a.timestamp) - getUnixTime(b.timestamp));
+  return found.sort((a, b) => Time.getUnixTime(a.timestamp) - Time.getUnixTime(b.timestamp));
 }
 
 // One source per runner: the APN feed where it has prices, else our own.

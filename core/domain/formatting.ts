@@ -10,7 +10,7 @@ import {
 } from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {formatDate} from '#/core/utils/dates';
 import {isRecord} from '#/core/utils/isRecord';
-import {numberToNth, toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 import type {Currency} from '#/platform/env/currency';
 
@@ -164,11 +164,11 @@ export class Formatter {
     const places = typeof precision === 'number' ? precision : this.currency.precision;
     const value = readDecimal(amount);
     if (!value || value.isZero()) {
-      return fallback !== undefined ? fallback : this.CURRENCY_WRAP(toFixed10(0, places));
+      return fallback !== undefined ? fallback : this.CURRENCY_WRAP(NumberUtils.toFixed10(0, places));
     }
     const displayed = value.times(this.currency.displayFactor);
     // Money on display never rounds up.
-    const [whole = '0', decimals] = toFixed10(displayed.toFixed(), places, true).split('.');
+    const [whole = '0', decimals] = NumberUtils.toFixed10(displayed.toFixed(), places, true).split('.');
     const text = places > 0 && decimals ? `${groupThousands(whole)}.${decimals}` : groupThousands(whole);
     return this.CURRENCY_WRAP(text === '-0' || /^-0\.0*$/.test(text) ? text.slice(1) : text);
   }
@@ -193,12 +193,12 @@ export class Formatter {
 
   PERCENTAGE(value: unknown): string {
     const decimal = readDecimal(value);
-    return decimal ? `${new Decimal(toFixed10(decimal.toFixed(), 2)).toString()}%` : '';
+    return decimal ? `${new Decimal(NumberUtils.toFixed10(decimal.toFixed(), 2)).toString()}%` : '';
   }
 
   PLACE(position: number | string | null | undefined): string {
     const value = readDecimal(position);
-    return value ? numberToNth(value.toNumber()) : '';
+    return value ? NumberUtils.numberToNth(value.toNumber()) : '';
   }
 
   PLACE_SAME_RACE_MULTI(position: number): string {

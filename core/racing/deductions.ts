@@ -1,7 +1,7 @@
 // Deductions taken from winning bets for runners scratched late, as the resulted race lists them.
 
 import {formatDate} from '#/core/utils/dates';
-import {getUnixTime} from '#/core/utils/time';
+import {Time} from '#/core/utils/time';
 import {isPresent} from '#/core/utils/utils';
 import type {EntrantRecord, RaceRecord} from './types';
 
@@ -21,7 +21,7 @@ const NONE = '-';
 
 // An entrant without a scratch time has no date to show.
 function scratchDate(entrant: EntrantRecord): string {
-  const seconds = getUnixTime(entrant.scratch_time);
+  const seconds = Time.getUnixTime(entrant.scratch_time);
   return seconds ? formatDate(seconds * 1000, SCRATCH_DATE_FORMAT) : '';
 }
 

@@ -1,7 +1,7 @@
 // Flexi: the share of one combination's full unit that a stake buys, as a percentage.
 import Decimal from 'decimal.js';
 import {readDecimal} from '#/core/domain/formatting';
-import {toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 
 export type StakePerCombination = {
   display: {total: string; flexi: string; boostedFlexi: string; perCombo: string; decimalForCombo: number};
@@ -22,15 +22,15 @@ export function buildStakePerCombination(
   const perCombo = combinations > 0 ? total.div(combinations) : new Decimal(0);
   const flexi = perCombo.times(100);
   const boosted = flexi.times(new Decimal(100).plus(boostPercentage)).div(100);
-  const small = toFixed10(flexi.toString(), 0).length <= SMALL_FLEXI_CHARACTERS;
+  const small = NumberUtils.toFixed10(flexi.toString(), 0).length <= SMALL_FLEXI_CHARACTERS;
   const flexiPlaces = small ? 2 : 0;
   const comboPlaces = small ? 4 : 2;
   return {
     display: {
-      total: toFixed10(total.toString(), 2),
-      flexi: toFixed10(flexi.toString(), flexiPlaces),
-      boostedFlexi: toFixed10(boosted.toString(), flexiPlaces),
-      perCombo: toFixed10(perCombo.toString(), comboPlaces),
+      total: NumberUtils.toFixed10(total.toString(), 2),
+      flexi: NumberUtils.toFixed10(flexi.toString(), flexiPlaces),
+      boostedFlexi: NumberUtils.toFixed10(boosted.toString(), flexiPlaces),
+      perCombo: NumberUtils.toFixed10(perCombo.toString(), comboPlaces),
       decimalForCombo: comboPlaces,
     },
     decimal: {total: total.toNumber(), flexi: flexi.toNumber(), perCombo: perCombo.toNumber()},

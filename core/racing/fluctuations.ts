@@ -1,7 +1,7 @@
 // Price fluctuations of a runner as the points of its fluctuation graph.
 import type {Odds} from '#/core/domain/formatting';
 import {readDecimal} from '#/core/domain/formatting';
-import {getUnixTime, type TimeStamp} from '#/core/utils/time';
+import {Time, type TimeStamp} from '#/core/utils/time';
 import type {RecordsOrTable} from './types';
 import {valuesOf} from './utils';
 
@@ -29,7 +29,7 @@ export function processFlucsObject(
     if (!odds) continue;
     let dir: FluctuationDirection = 'initial';
     if (previous) dir = decimalOf(odds) < decimalOf(previous) ? 'decrease' : 'increase';
-    points.push({odds, dir, ts: getUnixTime(record.timestamp)});
+    points.push({odds, dir, ts: Time.getUnixTime(record.timestamp)});
     previous = odds;
   }
   return points;
@@ -38,7 +38,9 @@ export function processFlucsObject(
 // The entry stored under an entrant id holds that entrant's whole list, in any order.
 export function processArrayOfFlucs(entry: RecordsOrTable<FluctuationRecord>): FluctuationPoint[] {
   const records = valuesOf(entry).filter(record => typeof record === 'object');
-  return processFlucsObject(records.sort((a, b) => getUnixTime(a.timestamp) - getUnixTime(b.timestamp)));
+  return processFlucsObject(
+    records.sort((a, b) => Time.getUnixTime(a.timestamp) - Time.getUnixTime(b.timestamp)),
+  );
 }
 
 export const Fluctuations = {processFlucsObject, processArrayOfFlucs} as const;

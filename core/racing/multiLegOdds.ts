@@ -8,7 +8,7 @@ import {
   SPLIT_FIXED_WIN,
 } from '#/core/domain/constants';
 import {type Odds, readDecimal} from '#/core/domain/formatting';
-import {toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 
 export type MultiLegOddsType = 'eachway' | 'split' | 'blended' | (string & {});
 export type LegPrice = number | string;
@@ -34,7 +34,9 @@ export function getCalculatedMultiLegOddsByType(
     const values = decimals(prices);
     if (!values || values.some(value => value.isZero())) return NON_DETERMINISTIC_PRICE;
     const blended = new Decimal(1).div(Decimal.sum(...values.map(value => new Decimal(1).div(value))));
-    return blended.gte(MIN_BLENDED_ODDS) ? toFixed10(blended.toString(), 2) : NON_DETERMINISTIC_PRICE;
+    return blended.gte(MIN_BLENDED_ODDS)
+      ? NumberUtils.toFixed10(blended.toString(), 2)
+      : NON_DETERMINISTIC_PRICE;
   }
   return prices[0] as LegPrice;
 }
@@ -99,7 +101,7 @@ export function buildSplitMultiLegForBetPlacement(
 function blendedDecimal(odds: BlendedOdds): number {
   const value = typeof odds === 'object' && odds !== null ? odds.decimal : odds;
   const decimal = readDecimal(value);
-  return decimal ? Number(toFixed10(decimal.toString(), 2)) : 0;
+  return decimal ? Number(NumberUtils.toFixed10(decimal.toString(), 2)) : 0;
 }
 
 export function buildBlendedMultiLegForBetPlacement(

@@ -1,7 +1,7 @@
 // Small reads of race, market and entrant records that several getters and actions share.
 import {MarketType} from '#/core/domain/racing/productRules';
 import {getScratchedStatusFromEntrant} from '#/core/domain/status';
-import {getUnixTime} from '#/core/utils/time';
+import {Time} from '#/core/utils/time';
 import type {EntrantRecord, MarketRecord, RaceRecord, RecordsOrTable} from './types';
 import {valuesOf} from './utils';
 
@@ -21,8 +21,8 @@ export function getMainMarket(markets: RecordsOrTable<MarketRecord>): MarketReco
 
 // Earliest start first; races without a start go last; equal starts by race number.
 export function orderByAdvertisedStart(first: RaceRecord, second: RaceRecord): number {
-  const a = getUnixTime(first?.advertised_start) || Number.POSITIVE_INFINITY;
-  const b = getUnixTime(second?.advertised_start) || Number.POSITIVE_INFINITY;
+  const a = Time.getUnixTime(first?.advertised_start) || Number.POSITIVE_INFINITY;
+  const b = Time.getUnixTime(second?.advertised_start) || Number.POSITIVE_INFINITY;
   if (a !== b) return a < b ? -1 : 1;
   return (first?.number ?? 0) - (second?.number ?? 0);
 }

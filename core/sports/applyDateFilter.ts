@@ -1,5 +1,5 @@
 import {add} from 'date-fns/add';
-import {getUnixTime, type TimeInput} from '#/core/utils/time';
+import {Time, type TimeInput} from '#/core/utils/time';
 import type {DateWindow} from './sportsGetterTypes';
 
 type Dated = {advertised_start?: TimeInput};
@@ -13,10 +13,10 @@ export function applyDateFilter<T extends Dated>(
   const list = Array.isArray(events) ? events : Object.values(events ?? {});
   if (list.length === 0) return {};
   if (!window) return events as readonly T[] | Readonly<Record<string, T>>;
-  const from = getUnixTime(add(now, {[window.unit]: window.from}));
-  const to = getUnixTime(add(now, {[window.unit]: window.to}));
+  const from = Time.getUnixTime(add(now, {[window.unit]: window.from}));
+  const to = Time.getUnixTime(add(now, {[window.unit]: window.to}));
   return list.filter(event => {
-    const start = getUnixTime(event?.advertised_start);
+    const start = Time.getUnixTime(event?.advertised_start);
     return start >= from && start <= to;
   });
 }

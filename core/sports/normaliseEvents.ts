@@ -5,7 +5,7 @@ import {EVENT_TYPE_OUTRIGHT} from '#/core/domain/constants';
 import {Formatting} from '#/core/domain/formatting';
 import {lookup} from '#/core/racing/utils';
 import {isRecord} from '#/core/utils/isRecord';
-import {getUnixTime} from '#/core/utils/time';
+import {Time} from '#/core/utils/time';
 import type {
   CompetitionRecord,
   ParticipantRecord,
@@ -65,7 +65,7 @@ function sortedFutureIds(
   ids: readonly string[],
   recordOf: (id: string) => SportsEventRecord | undefined,
 ): string[] {
-  const start = (id: string) => getUnixTime(recordOf(id)?.advertised_start) || Number.POSITIVE_INFINITY;
+  const start = (id: string) => Time.getUnixTime(recordOf(id)?.advertised_start) || Number.POSITIVE_INFINITY;
   // Array sort is stable: events of the same start keep the order they were listed in.
   return [...ids].sort((a, b) => start(a) - start(b));
 }

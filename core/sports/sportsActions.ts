@@ -6,7 +6,7 @@ import {pluginRoot} from '#/core/plugins/pluginRoot';
 import type {ActionContext, CallOptions} from '#/core/store/types';
 import {isRecord} from '#/core/utils/isRecord';
 import {ownValue} from '#/core/utils/ownValue';
-import {getUnixTime} from '#/core/utils/time';
+import {Time} from '#/core/utils/time';
 import {Logger} from '#/platform/logger/logger';
 import {NO_EVENT_ID, REQUEST_EVENT_CARD, SPORT_PRICES_METHOD, SPORTS_IDS_DROPPED} from './constants';
 import {normaliseEvents} from './normaliseEvents';
@@ -45,7 +45,8 @@ export function orderNextEvents(nextEvents: unknown, events: unknown): string[] 
   const start = (id: string) => {
     const event = table[id];
     return (
-      (isRecord(event) && getUnixTime(event.advertised_start as SportsEventRecord['advertised_start'])) ||
+      (isRecord(event) &&
+        Time.getUnixTime(event.advertised_start as SportsEventRecord['advertised_start'])) ||
       Infinity
     );
   };

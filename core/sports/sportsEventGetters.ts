@@ -7,7 +7,7 @@ import {lookup} from '#/core/racing/utils';
 import type {StoreGetters} from '#/core/store/types';
 import {formatDate, LONG_DATE_TIME_12H_FORMAT, startOfDay} from '#/core/utils/dates';
 import {ownValue} from '#/core/utils/ownValue';
-import {getUnixTime} from '#/core/utils/time';
+import {Time} from '#/core/utils/time';
 import {applyDateFilter} from './applyDateFilter';
 import {parseScore} from './parseScore';
 import type {EventsByCategoryQuery, SportsGetters} from './sportsGetterTypes';
@@ -88,7 +88,7 @@ export const sportsEventGetters = {
       const mainMarkets = listOf(event.main_markets)
         .map(marketId => sports.buildMarketById(marketId))
         .filter((market): market is BuiltMarket => !!market);
-      const start = getUnixTime(event.advertised_start);
+      const start = Time.getUnixTime(event.advertised_start);
       return {
         featuredMarket: mainMarkets.find(market => market.is_primary === true) ?? mainMarkets[0],
         lineMarket: mainMarkets.find(market => market.is_primary !== true && market.handicap !== 0),
@@ -146,7 +146,7 @@ export const sportsEventGetters = {
       const {marketGroups, sgmMarketGroups} = sports.buildGroupedMarketsForEvent(stored);
       const participantName = (name: string) =>
         getterOf<(eventId: string) => string>(rootGetters, `sports/${name}`)?.(id) ?? '';
-      const start = getUnixTime(stored.advertised_start);
+      const start = Time.getUnixTime(stored.advertised_start);
       return {
         category_id: stored.category_id,
         eventInfo: {

@@ -24,7 +24,7 @@ import {startOfTomorrow} from 'date-fns/startOfTomorrow';
 import {subDays} from 'date-fns/subDays';
 import {subSeconds} from 'date-fns/subSeconds';
 import {subYears} from 'date-fns/subYears';
-import {getUnixTime, type TimeStamp} from './time';
+import {Time, type TimeStamp} from './time';
 
 export type DateInput = Date | number | string;
 
@@ -128,7 +128,7 @@ export function formatDateToISOString(
 }
 
 export function convertInternalStartObjectToDate(timeStamp: TimeStamp): Date {
-  return fromUnixTime(getUnixTime(timeStamp));
+  return fromUnixTime(Time.getUnixTime(timeStamp));
 }
 
 // The day, month and year of a time given in seconds; two times fall on one day when these agree.

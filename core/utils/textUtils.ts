@@ -1,7 +1,7 @@
 // Small pure text and number helpers of input fields, badges and display texts.
 import Decimal from 'decimal.js';
 import {fromGlobalId} from '#/core/domain/globalId';
-import {numberToNth, toFixed10} from './numberUtils';
+import {NumberUtils} from './numberUtils';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -68,7 +68,7 @@ export function limitBadgeNumber(count: number, max: number): string {
 }
 
 export function toOrdinal(value: number): string {
-  return numberToNth(value);
+  return NumberUtils.numberToNth(value);
 }
 
 const MAGNITUDES: readonly [number, string][] = [
@@ -98,8 +98,8 @@ export function formatFromGlobalRacingId(id: string): string {
 }
 
 export function formatAmountToTwoDecimals(value: unknown): string {
-  if (typeof value === 'number' || typeof value === 'string') return toFixed10(value, 2);
-  return toFixed10(String(value), 2);
+  if (typeof value === 'number' || typeof value === 'string') return NumberUtils.toFixed10(value, 2);
+  return NumberUtils.toFixed10(String(value), 2);
 }
 
 const NZ_ACCOUNT_GROUPS = [2, 4, 7, 3];

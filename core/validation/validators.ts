@@ -7,7 +7,7 @@ import {subYears} from 'date-fns/subYears';
 import Decimal from 'decimal.js';
 import {DepositLimits, type MaxDepositAllowed} from '#/core/domain/depositLimits/depositLimits';
 import {DEFAULT_DATE_FORMAT, dateObjectUTCHelper} from '#/core/utils/dates';
-import {toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 
 // A validator's answer: a message shown under the field, or nothing when the value is valid.
 export type ValidationResult = string | undefined;
@@ -79,7 +79,7 @@ export function isValidDecimal(value: string | number | null | undefined): boole
 }
 
 function money(value: Decimal.Value): string {
-  return toFixed10(new Decimal(value).toFixed(), 2);
+  return NumberUtils.toFixed10(new Decimal(value).toFixed(), 2);
 }
 
 function depositChecks(
@@ -135,7 +135,7 @@ export function validateAmount(
     return depositChecks(amount, max, stepThreshold, step, depositLimits);
   }
   if (typeof max === 'number' && Number.isFinite(max)) {
-    const roundedMax = toFixed10(max, 2, true);
+    const roundedMax = NumberUtils.toFixed10(max, 2, true);
     if (amount.greaterThan(roundedMax)) return `Maximum withdrawal is $${roundedMax}`;
   }
   return undefined;

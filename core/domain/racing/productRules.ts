@@ -1,7 +1,7 @@
 // What a racing product or market is: tote availability by region, product group and type
 // families, tote-to-fixed variants, market type groups, and form and video helpers.
 
-import {toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 import {CategoryId, MarketTypeId, ProductGroupId, ProductTypeId, RegionId, ToteId} from './racingIds';
 
 const P = ProductTypeId;
@@ -503,7 +503,7 @@ export function getTrackRecord(statistics: EntrantStatistics | null | undefined,
   if (categoryId === CategoryId.Greyhound) {
     const time = statistics?.bestTime?.replace('00:', '');
     const seconds = time ? Number(time) : Number.NaN;
-    return time?.trim() && Number.isFinite(seconds) ? toFixed10(seconds, 2) : NO_BEST_TIME;
+    return time?.trim() && Number.isFinite(seconds) ? NumberUtils.toFixed10(seconds, 2) : NO_BEST_TIME;
   }
   if (categoryId === CategoryId.Harness) {
     const rate = statistics?.bestMileRate;

@@ -1,4 +1,4 @@
-import {getUnixTime, type TimeInput} from '#/core/utils/time';
+import {Time, type TimeInput} from '#/core/utils/time';
 
 // A word that reads wholly as a number: an optional sign, digits, an optional fraction.
 const NUMERIC_WORD = /^[+-]?\d+(\.\d+)?$/;
@@ -54,7 +54,7 @@ export function orderBySectionSequence(
 ): number {
   const a = first ?? {};
   const b = second ?? {};
-  if (getUnixTime(a.advertised_start) !== getUnixTime(b.advertised_start)) return 0;
+  if (Time.getUnixTime(a.advertised_start) !== Time.getUnixTime(b.advertised_start)) return 0;
   const section = (a.section ?? Number.MAX_SAFE_INTEGER) - (b.section ?? Number.MAX_SAFE_INTEGER);
   if (section !== 0) return section;
   return (a.sequence ?? Number.MAX_SAFE_INTEGER) - (b.sequence ?? Number.MAX_SAFE_INTEGER);
@@ -64,8 +64,8 @@ export type StartingEvent = {advertised_start?: TimeInput};
 
 // Events without a readable start go last.
 export function orderByAdvertisedStart(first: StartingEvent, second: StartingEvent): number {
-  const a = getUnixTime(first.advertised_start) || Number.POSITIVE_INFINITY;
-  const b = getUnixTime(second.advertised_start) || Number.POSITIVE_INFINITY;
+  const a = Time.getUnixTime(first.advertised_start) || Number.POSITIVE_INFINITY;
+  const b = Time.getUnixTime(second.advertised_start) || Number.POSITIVE_INFINITY;
   if (a === b) return 0;
   return a < b ? -1 : 1;
 }

@@ -1,7 +1,7 @@
 // What a bet leg was bet on, named for statements, bet cards and deposit tracking.
 import {MarketType} from '#/core/domain/racing/productRules';
 import {CATEGORY_SLUG, ProductGroupId, ProductTypeCode} from '#/core/domain/racing/racingIds';
-import {toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 
 export type NamedLeg = {
   rootCategory?: string | null;
@@ -28,8 +28,8 @@ export type FastCodeMarket = {
 
 export function getBettingLabel(margin: number | null | undefined): string {
   const value = typeof margin === 'number' && Number.isFinite(margin) ? margin : 0;
-  if (value > 0) return `To Win by ${toFixed10(value, 2)}L or more`;
-  if (value < 0) return `To Win, or lose by ${toFixed10(Math.abs(value), 2)}L or less`;
+  if (value > 0) return `To Win by ${NumberUtils.toFixed10(value, 2)}L or more`;
+  if (value < 0) return `To Win, or lose by ${NumberUtils.toFixed10(Math.abs(value), 2)}L or less`;
   return 'To Win';
 }
 

@@ -4,7 +4,7 @@ import {BetTypes} from '#/core/domain/betTypes';
 import {Formatting} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import {numberToNth} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 import type {BuiltLeg, BuiltSelection, BuiltTransaction, Translate} from './types';
 
 // Grouped by the text of a wire field, so a value such as "constructor" is a group like any other.
@@ -212,8 +212,8 @@ export function getPayingPlacesText(places: PayingPlaces | null | undefined, cat
   if (from > to) return '';
   let text = '';
   for (let place = from; place <= to; place += 1) {
-    if (place === from) text = numberToNth(place);
-    else text += `${place === to ? ' or ' : ', '}${numberToNth(place)}`;
+    if (place === from) text = NumberUtils.numberToNth(place);
+    else text += `${place === to ? ' or ' : ', '}${NumberUtils.numberToNth(place)}`;
   }
   return text;
 }
@@ -237,7 +237,7 @@ export function buildBetBackDisplayText({
 }: BetBackDisplay): string {
   const heading = `${toolName || 'Bet Back'} for`;
   if (isBetBack && isRefund && (resultPosition === 2 || resultPosition === 3)) {
-    return `${heading} ${numberToNth(resultPosition)}`;
+    return `${heading} ${NumberUtils.numberToNth(resultPosition)}`;
   }
   const places = categoryId ? getPayingPlacesText(payingPlaces, categoryId) : '2nd or 3rd';
   return `${heading} ${places}`;

@@ -2,7 +2,7 @@
 // the ids of their markets to show, soonest first.
 import {formatDate, YEAR_MONTH_DATE_ISO_HYPHEN_FORMAT} from '#/core/utils/dates';
 import {isRecord} from '#/core/utils/isRecord';
-import {getUnixTime} from '#/core/utils/time';
+import {Time} from '#/core/utils/time';
 import {type RacingContext, ROOT} from './racingContext';
 import {restClient} from './racingPlugins';
 import type {RacingMarket, RacingRace} from './racingState';
@@ -57,7 +57,7 @@ function visibleMarketIds(markets: Record<string, Wire>, races: Record<string, W
       const first = raceOf(a);
       const second = raceOf(b);
       return (
-        getUnixTime(first?.advertised_start) - getUnixTime(second?.advertised_start) ||
+        Time.getUnixTime(first?.advertised_start) - Time.getUnixTime(second?.advertised_start) ||
         collator.compare(first?.name ?? '', second?.name ?? '')
       );
     })

@@ -4,7 +4,7 @@ import {isValid} from 'date-fns/isValid';
 import {parseISO} from 'date-fns/parseISO';
 import {getRacingYMD} from '#/core/racing/racingDay';
 import {isRecord} from '#/core/utils/isRecord';
-import {getUnixTime} from '#/core/utils/time';
+import {Time} from '#/core/utils/time';
 import {cloneDeep} from '#/core/utils/utils';
 import {MEETING_VERSION_CONFIG, RACING_ANSWER_DROPPED, REQUEST_MEETINGS_FAILED} from './constants';
 import {futuresProblem, meetingsProblem} from './racingAnswerChecks';
@@ -36,7 +36,7 @@ function dropped(name: string, detail: string): void {
   tracking().error({name: RACING_ANSWER_DROPPED, error: new Error(detail), extraData: {answer: name}});
 }
 
-const asStamp = (value: unknown) => (typeof value === 'string' ? {seconds: getUnixTime(value)} : value);
+const asStamp = (value: unknown) => (typeof value === 'string' ? {seconds: Time.getUnixTime(value)} : value);
 
 // The v2 answer writes times as texts; the store keeps them as {seconds}.
 export function withStampedTimes(data: unknown): unknown {
@@ -88,7 +88,7 @@ export const meetingActions = {
   ): Promise<unknown> | undefined {
     const race = getters.getRaceById(raceId);
     if (!race) return undefined;
-    const date = getRacingYMD(new Date(getUnixTime(race.advertised_start) * 1000));
+    const date = getRacingYMD(new Date(Time.getUnixTime(race.advertised_start) * 1000));
     if (getters.getDomesticCountries.length === 0) return dispatch('requestMeetings', {date});
     const venue = readRoot(rootGetters).venue(getters.getMeetingByRaceId(raceId)?.venue_id);
     const region = getters.isDomesticVenue(venue ?? {}) ? 'domestic' : 'international';

@@ -6,7 +6,7 @@ import {HORSE_CATEGORY_ID, RACING_REGION_LABEL, RACING_REGION_POSITIONS} from '#
 import {ProductType} from '#/core/domain/racing/productRules';
 import type {CategoryRecord} from '#/core/domain/staticCategories';
 import {lookup} from '#/core/racing/utils';
-import {getUnixTime} from '#/core/utils/time';
+import {Time} from '#/core/utils/time';
 import type {CompoundRecord, RacingMeeting, RacingRace} from './racingState';
 
 const DAY_MS = 86_400_000;
@@ -104,7 +104,7 @@ function endOfDayMs(date: string): number {
 
 function isListed(meeting: DetailedMeeting, endMs: number, categories: readonly string[]): boolean {
   if (!meeting.races?.some(race => !!race?.number)) return false;
-  if (getUnixTime(meeting.advertised_date) * 1000 >= endMs) return false;
+  if (Time.getUnixTime(meeting.advertised_date) * 1000 >= endMs) return false;
   return categories.length === 0 || (!!meeting.category_id && categories.includes(meeting.category_id));
 }
 

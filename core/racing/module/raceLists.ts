@@ -4,7 +4,7 @@ import {RUNNING_DOUBLE_TYPE_ID} from '#/core/domain/constants';
 import {readDecimal} from '#/core/domain/formatting';
 import {getResultsInfo} from '#/core/racing/raceResults';
 import type {PriceRecord, RaceResults} from '#/core/racing/types';
-import {getUnixTime} from '#/core/utils/time';
+import {Time} from '#/core/utils/time';
 import type {RaceSummary, RacingEntrant, RacingMarket, RacingRace} from './racingState';
 
 export type CompoundLeg = {
@@ -39,7 +39,7 @@ export function nextToGo(
   let nextStart = Number.POSITIVE_INFINITY;
   for (const race of races) {
     if (!race || isClosed(race)) continue;
-    const start = getUnixTime(race.advertised_start);
+    const start = Time.getUnixTime(race.advertised_start);
     if (start && start < nextStart) {
       next = race;
       nextStart = start;
@@ -74,7 +74,7 @@ export function orderRaceSummaries(
 ): RaceSummary[] {
   return [...summaries].sort(
     (a, b) =>
-      getUnixTime(a.advertised_start) - getUnixTime(b.advertised_start) ||
+      Time.getUnixTime(a.advertised_start) - Time.getUnixTime(b.advertised_start) ||
       Number(isDomestic(b)) - Number(isDomestic(a)),
   );
 }

@@ -6,7 +6,7 @@ import {readDecimal} from '#/core/domain/formatting';
 import {MarketType, ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId, RootCategoryId} from '#/core/domain/racing/racingIds';
 import {handicapString} from '#/core/domain/sports/handicapString';
-import {toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 import {EACH_WAY_STAKE_MULTIPLIER, NON_DETERMINISTIC_PRICE} from './constants';
 import {BetType, Product} from './enums';
 import {getDefaultBetProductType} from './predicates';
@@ -27,13 +27,13 @@ export function getOddsValue(odds: Odds | null | undefined): number {
   const numerator = readDecimal(odds.numerator);
   const denominator = readDecimal(odds.denominator);
   if (!numerator || !denominator || numerator.isZero() || denominator.isZero()) return 0;
-  return Number(toFixed10(numerator.div(denominator).plus(1).toString(), 2));
+  return Number(NumberUtils.toFixed10(numerator.div(denominator).plus(1).toString(), 2));
 }
 
 export function formatOdds(value: number | string | null | undefined): string {
   const decimal = readDecimal(value);
   if (!decimal || decimal.isZero()) return NON_DETERMINISTIC_PRICE;
-  return toFixed10(decimal.toString(), 2);
+  return NumberUtils.toFixed10(decimal.toString(), 2);
 }
 
 export function makePriceKey(entrantId: string, productTypeId: string, suffix = ''): PriceKey {
@@ -68,7 +68,7 @@ const NO_STAKE_PER_COMBO: StakePerCombo = {display: {total: 0, flexi: 0, boosted
 const SHORT_FLEXI_CHARACTERS = 2;
 
 const roundedNumber = (value: Decimal, places: number): number => {
-  const rounded = Number(toFixed10(value.toString(), places));
+  const rounded = Number(NumberUtils.toFixed10(value.toString(), places));
   return Number.isNaN(rounded) ? 0 : rounded;
 };
 
@@ -80,10 +80,10 @@ export function getStakePerCombo(total = 0, combinations = 0, boostPercent = 0):
   const perCombo = stake.div(count);
   const flexi = perCombo.times(100);
   const boosted = flexi.times(new Decimal(100).plus(readDecimal(boostPercent) ?? 0)).div(100);
-  const short = toFixed10(flexi.toString(), 0).length <= SHORT_FLEXI_CHARACTERS;
+  const short = NumberUtils.toFixed10(flexi.toString(), 0).length <= SHORT_FLEXI_CHARACTERS;
   return {
     display: {
-      total: stake.isZero() ? 0 : toFixed10(stake.toString(), 2),
+      total: stake.isZero() ? 0 : NumberUtils.toFixed10(stake.toString(), 2),
       flexi: roundedNumber(flexi, short ? 2 : 0),
       boostedFlexi: roundedNumber(boosted, short ? 2 : 0),
       perCombo: roundedNumber(perCombo, short ? 4 : 2),

@@ -1,7 +1,7 @@
 // The snapshot a bet is frozen into when the user confirms: placement and the shown returns read
 // it instead of live prices.
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {decimalToFraction, toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 import {getBetEntrantName} from './common';
 import {Product} from './enums';
 import {calculateMultiOdds, getBlendedSelectionOddsByEventId, isMultiTypeLegByType} from './multis';
@@ -34,8 +34,8 @@ export function buildLockedDataProductOdds(
 ): Odds | null | undefined {
   if (!isBlendedSingleFixedWinBet(bet) || !bet.selections || !bet.entrants) return productType.odds;
   const blended = getSingleBlendedOdds(bet.selections, bet.entrants);
-  const decimal = Number.isNaN(blended) ? 0 : Number(toFixed10(blended, 2));
-  return {decimal, ...decimalToFraction(decimal)};
+  const decimal = Number.isNaN(blended) ? 0 : Number(NumberUtils.toFixed10(blended, 2));
+  return {decimal, ...NumberUtils.decimalToFraction(decimal)};
 }
 
 function lockedProduct(bet: Bet, productType: ProductTypeRecord): LockedProduct {

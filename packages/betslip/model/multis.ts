@@ -11,7 +11,7 @@ import {
   type FeatureFlagRootState,
   makeSelectIsFeatureEnabled,
 } from '#/core/featureFlags/featureFlagSelectors';
-import {floatMultiply, toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 import {formatOdds, getOddsValue, subtractBonusFromBet} from './common';
 import {
   MULTI_CATEGORIES,
@@ -245,7 +245,9 @@ function blendOf(legs: readonly Leg[], multi: Multi): string {
   }
   if (sum.isZero()) return NON_DETERMINISTIC_PRICE;
   const blended = new OddsDecimal(1).div(sum);
-  return blended.gte(MIN_BLENDED_ODDS) ? toFixed10(blended.toString(), 2) : NON_DETERMINISTIC_PRICE;
+  return blended.gte(MIN_BLENDED_ODDS)
+    ? NumberUtils.toFixed10(blended.toString(), 2)
+    : NON_DETERMINISTIC_PRICE;
 }
 
 function lockedBlended(multi: Multi, eventId: string): number | undefined {
@@ -407,7 +409,7 @@ export function getMultiBetsTotalEstimatedReturn(
   const used = multi.consumingPriceBoost ? getOddsValue(multi.boost?.boostedOdds) : Number(odds);
   const stake = multi.acceptedStake ?? stakeOverride ?? multi.stake ?? 0;
   if (!Number.isFinite(used)) return 0;
-  return subtractBonusFromBet(multi, floatMultiply(stake, used, 2, true), stakeOverride);
+  return subtractBonusFromBet(multi, NumberUtils.floatMultiply(stake, used, 2, true), stakeOverride);
 }
 
 export function hasValidBlendedMultiSelections(multi: Multi, legs: Legs): boolean {

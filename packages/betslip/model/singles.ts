@@ -12,7 +12,7 @@ import {
   makeSelectIsFeatureEnabled,
 } from '#/core/featureFlags/featureFlagSelectors';
 import {isRecord} from '#/core/utils/isRecord';
-import {floatMultiply} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 import {formatOdds, getOddsValue, subtractBonusFromBet} from './common';
 import {EACH_WAY_STAKE_MULTIPLIER} from './constants';
 import {canAddBetToBetslip} from './duplicates';
@@ -323,7 +323,7 @@ export function getBetOdds(bet: AnySingle, ignoreEachWay = false): string {
   return Pricing.getDividendCodeOrPlaceholder(productType);
 }
 
-const times = (stake: number, odds: number): number => floatMultiply(stake, odds, 2, true);
+const times = (stake: number, odds: number): number => NumberUtils.floatMultiply(stake, odds, 2, true);
 
 function estimateOdds(bet: Partial<SingleBet>, locked: LockedData | undefined): Odds | null | undefined {
   const placed = bet.state === BetState.Placed ? bet.placedOdds?.[0]?.odds : undefined;

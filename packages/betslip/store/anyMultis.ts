@@ -1,7 +1,7 @@
 // Any-multis (any 2, any 3, ...) over the multi's selected legs, one leg per event, the table of
 // combination counts they are generated from, and the stakes that split into whole cents per combination.
 import Decimal from 'decimal.js';
-import {toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 import {DEFAULT_CURRENCY} from '#/packages/betslip/model/buildConstants';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {MAX_LEGS_MULTI} from '#/packages/betslip/model/multis';
@@ -136,7 +136,7 @@ export function getComboRoundedStake(stake: Amount, combinations: Amount, adjust
   if (minimum.stakeAdjusted) return {stake: minimum.stake, stakeAdjusted: true};
   const count = asPositive(combinations);
   if (!count || minimum.stake === 0) return {stake: 0, stakeAdjusted: false};
-  const share = toFixed10(new Decimal(minimum.stake).div(count).toString(), 2, true);
-  const total = toFixed10(new Decimal(share).times(count).toString(), 2, true);
+  const share = NumberUtils.toFixed10(new Decimal(minimum.stake).div(count).toString(), 2, true);
+  const total = NumberUtils.toFixed10(new Decimal(share).times(count).toString(), 2, true);
   return {stake: Number(total), stakeAdjusted: false};
 }

@@ -11,7 +11,7 @@ import {MarketStatusId as SportsMarketStatusId} from '#/core/domain/sports/sport
 import {RacingMarketStatus} from '#/core/domain/status';
 import type {TagManagerPlugin} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
-import {getUnixTime} from '#/core/utils/time';
+import {Time} from '#/core/utils/time';
 import {formatOdds, getOddsValue} from '#/packages/betslip/model/common';
 import {BetSource, BetSourceType, BetType, EventType, WalletType} from '#/packages/betslip/model/enums';
 import {isExclusiveOddsBet, isMoneyBackOddsBet} from '#/packages/betslip/model/predicates';
@@ -44,8 +44,8 @@ const lower = (text: unknown): string => (typeof text === 'string' ? text.toLowe
 const raceNameOf = (bet: AnyBet): string =>
   typeof bet.raceName === 'string' ? bet.raceName : ((bet.race as {name?: string} | undefined)?.name ?? '');
 
-export function getTimeToEvent(time: Parameters<typeof getUnixTime>[0], now = Date.now()): number {
-  return getUnixTime(time) - Math.floor(now / 1000);
+export function getTimeToEvent(time: Parameters<typeof Time.getUnixTime>[0], now = Date.now()): number {
+  return Time.getUnixTime(time) - Math.floor(now / 1000);
 }
 
 export function getFormattedValueFromStringArray(list: readonly unknown[] | null | undefined): unknown {

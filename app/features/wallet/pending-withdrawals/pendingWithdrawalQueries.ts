@@ -9,7 +9,7 @@ import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {Formatting} from '#/core/domain/formatting';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {getUnixTime} from '#/core/utils/time';
+import {Time} from '#/core/utils/time';
 
 export type PendingWithdrawal = {
   transfer_id: string;
@@ -49,7 +49,7 @@ async function listOrEmpty(load: () => Promise<unknown>): Promise<PendingWithdra
 
 export const asPayPalWithdrawal = (withdrawal: PendingWithdrawal): PendingWithdrawal => ({
   ...withdrawal,
-  created: {seconds: getUnixTime(withdrawal.create_time ?? null)},
+  created: {seconds: Time.getUnixTime(withdrawal.create_time ?? null)},
   type: 'paypal',
 });
 

@@ -8,7 +8,7 @@ import {
   RootCategoryId as RacingRootCategoryId,
 } from '#/core/domain/racing/racingIds';
 import {RootCategoryId as SportsRootCategoryId} from '#/core/domain/sports/sportsIds';
-import {toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 import {getBetProductType} from '#/packages/betslip/model/common';
 import {BetState} from '#/packages/betslip/model/enums';
 import {calculateMultiOdds, getMultiTypesFromMultiBet} from '#/packages/betslip/model/multis';
@@ -101,7 +101,7 @@ function keptGroup(group: MultiLegGroup): MultiLegGroup {
 
 // Combined odds worked out decimal-safely; a product of nothing or a broken leg reads as none.
 export function multiCalculatedOdds(multi: MultiBet, legs: readonly SingleBet[]): string {
-  const odds = toFixed10(calculateMultiOdds(multi, legs as never), 2);
+  const odds = NumberUtils.toFixed10(calculateMultiOdds(multi, legs as never), 2);
   return /^-?\d/.test(odds) ? odds : NO_ODDS;
 }
 
@@ -145,7 +145,7 @@ export function getOdds(leg: SingleBet | undefined): string {
   if (!leg) return '';
   if (leg.oddsForDependencyBetting) return Formatting.ODDS(leg.oddsForDependencyBetting);
   const odds = getBetOdds(leg, true);
-  return NUMERIC.test(odds) ? toFixed10(odds.trim()) : odds;
+  return NUMERIC.test(odds) ? NumberUtils.toFixed10(odds.trim()) : odds;
 }
 
 export function legOddsText(leg: MultiLegView, multiState: string, oddsAcceptance?: string): string {

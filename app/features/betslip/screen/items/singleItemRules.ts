@@ -5,7 +5,7 @@ import {Formatting} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {RacingMarketStatus} from '#/core/domain/status';
-import {toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 import {getStakePerCombo} from '#/packages/betslip/model/common';
 import {BetState} from '#/packages/betslip/model/enums';
 import {getBetOdds} from '#/packages/betslip/model/singles';
@@ -42,7 +42,7 @@ export function singleOddsText(bet: SingleBet | undefined, oddsAcceptance?: stri
   if (odds === '' || odds === undefined || odds === null) return NO_ODDS_TEXT;
   if (typeof odds === 'number' || (typeof odds === 'string' && NUMERIC.test(odds))) {
     const value = new Decimal(String(odds).trim());
-    return value.isFinite() ? toFixed10(value.toString()) : NO_ODDS_TEXT;
+    return value.isFinite() ? NumberUtils.toFixed10(value.toString()) : NO_ODDS_TEXT;
   }
   const text = String(odds);
   return /infinity|nan/i.test(text) ? NO_ODDS_TEXT : text;

@@ -1,7 +1,7 @@
 import {memo} from 'react';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {Brand} from '#/core/env/brand';
-import {getUnixTime} from '#/core/utils/time';
+import {Time} from '#/core/utils/time';
 import {StartTimeAlert} from '#/services/localNotifications/StartTimeAlert';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
@@ -20,7 +20,7 @@ const BELL_SIZE = 16;
 const selectAlertRace = (data: RaceCardQueryData) => ({
   meetingName: data.race?.meeting.name ?? '',
   raceNumber: data.race?.number ?? 0,
-  startInSeconds: getUnixTime(data.race?.advertisedStart),
+  startInSeconds: Time.getUnixTime(data.race?.advertisedStart),
 });
 
 function RaceAlertsDropdownBase() {

@@ -29,7 +29,7 @@ import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlag
 import {utils} from '#/core/plugins/utils';
 import {getStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
-import {toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 import {betslipUtils} from '#/packages/betslip/betslipFacade';
 import {buildBetPayload} from '#/packages/betslip/model/betPayload';
 import {BetType, ResponseStatus, TrackingEvent} from '#/packages/betslip/model/enums';
@@ -54,7 +54,7 @@ export const ODDS_CHANGED_ALERT: BetAlert = {
 
 const LIVE_RACING = 'Live Racing';
 
-export const stakeNumber = (stake: string) => Number(toFixed10(stake === '' ? '0' : stake, 2));
+export const stakeNumber = (stake: string) => Number(NumberUtils.toFixed10(stake === '' ? '0' : stake, 2));
 
 export function withDecimal(odds: Odds | undefined): Odds | undefined {
   return odds ? {...odds, decimal: Pricing.getOddsValue(odds)} : undefined;

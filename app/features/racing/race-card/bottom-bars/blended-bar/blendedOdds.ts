@@ -3,7 +3,7 @@
 import Decimal from 'decimal.js';
 import {MIN_BLENDED_ODDS} from '#/core/domain/constants';
 import type {Odds} from '#/core/domain/formatting';
-import {toFixed10} from '#/core/utils/numberUtils';
+import {NumberUtils} from '#/core/utils/numberUtils';
 import type {BlendedSelection} from '../types';
 
 export const INVALID_BLENDED_SINGLE_ODDS_MESSAGE = {
@@ -36,7 +36,7 @@ export function getBlendedSelectionOdds(oddsList: readonly Odds[]): string | und
     if (!decimal) return undefined;
     sum = sum.plus(new Decimal(1).div(decimal));
   }
-  return toFixed10(new Decimal(1).div(sum).toString(), 2);
+  return NumberUtils.toFixed10(new Decimal(1).div(sum).toString(), 2);
 }
 
 export function calculateBlendedSelectionsOdds(selections: readonly BlendedSelection[]): string | undefined {
