@@ -21,9 +21,9 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {POPULAR_ADDED_TOAST_KEY} from '../precanned/precannedFlow';
-import {PSGMToBets} from '../precanned/precannedToBets';
 import type {PopularSameGameMultiItem, PrecannedLeg} from '../precanned/precannedTypes';
 import {useFeaturedPSGMBetslip} from '../precanned/usePrecannedBetslip';
+import {PSGMToBets} from './popularData';
 import {
   PopularSameGameMultiHomePageAnimationFeatureFlag,
   PopularSameGameMultiLowEndDeviceAnimationFeatureFlag,

@@ -31,12 +31,17 @@ vi.mock('#/core/plugins/utils', () => ({
 vi.mock('#/services/navigation/betslipDrawer', () => ({
   openBetslipDrawer: () => calls.opened.push('drawer'),
 }));
+vi.mock('#/packages/betslip/store/multiUpdates', () => ({
+  toggleSameGameMultiLegs: (payload: unknown) => ({type: 'betslip/toggleSameGameMultiLegs', payload}),
+}));
 vi.mock('#/packages/betslip', async importOriginal => ({
   ...(await importOriginal<object>()),
   getBetslipBetCounts: () => ({singles: 1, multis: 0}),
 }));
 
-const {popularQueryOptions, toggleSGMLegsInBetslip} = await import('./popularData');
+const {popularQueryOptions, selectSGMBets, selectSgmBetByBetslipId, toggleSGMLegsInBetslip} = await import(
+  './popularData'
+);
 const {formatBetDataForTagManager, onBetNowToastPress, trackExpandOnFirstBet} = await import(
   './usePSGMBetslip'
 );
@@ -139,13 +144,23 @@ describe('re-selecting the legs of an event', () => {
       const others = [{id: 's4', marketId: 'm9'}];
       expect(toggleSGMLegsInBetslip('e1', picks, others)).toBe('sgm-1');
       expect(dispatched.map(action => action.payload)).toEqual([
-        {betId: 'sgm-1', legId: 's1', selected: true},
-        {betId: 'sgm-1', legId: 's2', selected: true},
-        {betId: 'sgm-1', legId: 's3', selected: false},
-        {betId: 'sgm-1', legId: 's4', selected: false},
+        {betId: 'sgm-1', eventId: 'e1', legId: 's1', selected: true},
+        {betId: 'sgm-1', eventId: 'e1', legId: 's2', selected: true},
+        {betId: 'sgm-1', eventId: 'e1', legId: 's3', selected: false},
+        {betId: 'sgm-1', eventId: 'e1', legId: 's4', selected: false},
       ]);
     },
   );
+
+  it('finds the event’s multi and a multi by id, the same record while the betslip stands', () => {
+    const multi = {...sgm(['s1', 's2']), legs: {s1: {selected: true}, s2: {selected: true}}};
+    const state = {betslip: {bets: [single('s1', 'm1', 'a'), single('s2', 'm2', 'b'), multi]}};
+    expect(selectSGMBets(state, 'e1')?.id).toBe('sgm-1');
+    expect(selectSGMBets(state, 'e1')).toBe(selectSGMBets(state, 'e1'));
+    expect(selectSgmBetByBetslipId(state, 'sgm-1')?.id).toBe('sgm-1');
+    expect(selectSGMBets(state, 'other')).toBeUndefined();
+    expect(selectSgmBetByBetslipId({betslip: {bets: [single('s1', 'm1', 'a')]}}, 'sgm-1')).toBeUndefined();
+  });
 
   it('deselects every leg when the multi has no selections', () => {
     const dispatched = slip([single('s1', 'm1', 'a'), sgm(['s1'])]);

@@ -7,9 +7,9 @@ import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {config} from '#/core/config/config';
 import {toGlobalId} from '#/core/domain/globalId';
 import {getStoreReference} from '#/core/state/storeReference';
-import {betslipActions} from '#/packages/betslip';
 import {BetType} from '#/packages/betslip/model/enums';
 import {getSameGameMultiBets} from '#/packages/betslip/store/betslipSelectors';
+import {toggleSameGameMultiLegs} from '#/packages/betslip/store/multiUpdates';
 import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
 import {useLegPriceMoves} from '../precanned/useLegPriceMoves';
 import {
@@ -103,8 +103,9 @@ export function toggleSGMLegsInBetslip(
   );
   for (const legId of legIds)
     dispatch(
-      betslipActions.toggleSameGameMultiLeg({
+      toggleSameGameMultiLegs({
         betId,
+        eventId,
         legId,
         selected: !others.has(legId) && !strangers.has(legId),
       }) as never,
