@@ -3,6 +3,7 @@
 import 'react-native-get-random-values';
 import {createElement, lazy, Suspense} from 'react';
 import {AppRegistry, LogBox, Platform, UIManager} from 'react-native';
+import {configureReanimatedLogger, ReanimatedLogLevel} from 'react-native-reanimated';
 import {PushNotificationListeners} from '#/services/pushNotifications/PushNotificationListeners';
 
 export const ROOT_COMPONENT_KEY = 'OrvalisEmbedded';
@@ -39,3 +40,6 @@ function OrvalisEmbedded() {
 AppRegistry.registerComponent(ROOT_COMPONENT_KEY, () => OrvalisEmbedded);
 
 LogBox.ignoreLogs(IGNORED_WARNINGS);
+
+// Strict mode reports every shared value read while rendering; only real warnings are wanted.
+configureReanimatedLogger({level: ReanimatedLogLevel.warn, strict: false});

@@ -48,6 +48,13 @@ describe('checkClientValidity', () => {
     expect(storage.deleteTokenData).toHaveBeenCalledTimes(force ? 1 : 0);
   });
 
+  it('keeps a stored configuration without an environment', async () => {
+    store.dispatch(replaceConfig({brand: 'kept'} as never));
+    await checkClientValidity();
+    expect(store.getState().config).toMatchObject({brand: 'kept'});
+    expect(NativeAuthenticationTokenModule.logout).not.toHaveBeenCalled();
+  });
+
   it('asks nothing of the host without a login or a web token', async () => {
     await checkClientValidity();
     expect(NativeAuthenticationTokenModule.refreshTokenIfNecessary).not.toHaveBeenCalled();
