@@ -117,7 +117,8 @@ describe('activity statements', () => {
     calls.list.mockRejectedValue(new Error('offline'));
     renderWithApp(<ActivityStatementV2Core />);
     expect(await rows()).toHaveLength(13);
-    expect(calls.showError).toHaveBeenCalledTimes(1);
+    // The months list without the answer, so the failure may be told after they show.
+    await waitFor(() => expect(calls.showError).toHaveBeenCalledTimes(1));
     expect(calls.showError).toHaveBeenCalledWith(ACTIVITY_STATEMENTS_LOAD_FAILED);
   });
 
