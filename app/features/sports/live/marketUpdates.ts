@@ -240,8 +240,8 @@ type MoveInput = {
 };
 
 // The difference between what was subscribed and what should be; returns the market ids now held.
-// The event topic is released only when no market of the event stays subscribed, and a closed event
-// holds nothing, so a later run releases nothing twice.
+// The event topic is released only when no market of the event stays subscribed (on leaving the screen
+// or when the event closes), and a closed event holds nothing, so a later run releases nothing twice.
 export function handleMarketSubscriptions(
   {eventIds, marketIds = [], previousMarketIds = [], eventStatus}: MoveInput,
   queryClient: QueryClient | undefined = getQueryClientReference(),
@@ -251,6 +251,8 @@ export function handleMarketSubscriptions(
     if (marketIds.length > 0) invalidateMarketWebsocketCache(queryClient);
     return [];
   }
+  // An empty list (markets not known yet) releases nothing: what is held stays held until the screen goes.
+  if (marketIds.length === 0) return [...previousMarketIds];
   const next = new Set(marketIds);
   const previous = new Set(previousMarketIds);
   const removed = previousMarketIds.filter(id => !next.has(id));
@@ -258,7 +260,7 @@ export function handleMarketSubscriptions(
   // The gateway counts each id's subscriptions: the event topic is held once while any market is.
   if (added.length > 0) subscribeToMarkets({eventIds: previous.size === 0 ? eventIds : [], marketIds: added});
   if (removed.length > 0) {
-    unsubscribeFromMarkets({eventIds: next.size === 0 ? eventIds : [], marketIds: removed});
+    unsubscribeFromMarkets({marketIds: removed});
     if (feature(GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS)) dropClosedMarkets(removed, queryClient);
   }
   return [...marketIds];
