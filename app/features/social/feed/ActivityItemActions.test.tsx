@@ -152,6 +152,78 @@ describe('the bet description', () => {
   });
 });
 
+describe('editing a bet description', () => {
+  const node = {
+    id: 'a-1',
+    socialProfile: {id: 'SocialProfile:sp-sam'},
+    payload: {bet_share_id: 'b-1', bet_type: 'SINGLE', Bet: {event: 'Doomben R4'}, follower_count: 0},
+  } as never;
+  const props = {isOwner: true, activityId: 'a-1', activityNode: node, setIsDescriptionEditOpen: vi.fn()};
+  const draw = (description: string, isDescriptionEditOpen: boolean, isActivityHidden = false) => (
+    <ActivityListItemDescription
+      {...props}
+      description={description}
+      isDescriptionEditOpen={isDescriptionEditOpen}
+      isActivityHidden={isActivityHidden}
+    />
+  );
+  const type = (value: string) =>
+    fireEvent.change(screen.getByTestId('activity-description-input'), {target: {value}});
+  const save = () => fireEvent.click(screen.getByTestId('activity-description-save'));
+
+  it('after Cancel, reopened from the header, shows and saves the stored description', () => {
+    const {rerender} = renderWithTheme(draw('A', true));
+    type('AB');
+    rerender(draw('A', false));
+    rerender(draw('A', true));
+    save();
+    expect(mutate.mock.calls[0]?.[0]).toEqual({activity: {activityId: 'a-1', description: 'A'}});
+  });
+
+  it('sends an emptied description and reports it as an edit without one', () => {
+    renderWithTheme(draw('Banker', true));
+    type('');
+    save();
+    const [variables, {onSuccess}] = mutate.mock.calls[0] ?? [];
+    expect(variables).toEqual({activity: {activityId: 'a-1', description: ''}});
+    act(() => onSuccess({updateSocialProfileActivity: {userErrors: [], activity: {description: ''}}}));
+    expect(addEvent).toHaveBeenCalledWith(
+      'BetDescriptionInputField',
+      expect.objectContaining({navMethod: 'edit description', descriptionFlag: 'false'}),
+    );
+  });
+
+  it('shows the failure and writes and reports nothing when the request fails', () => {
+    renderWithTheme(draw('', true));
+    type('Banker');
+    save();
+    act(() => mutate.mock.calls[0]?.[1].onError(new Error('down')));
+    expect(screen.getByTestId('activity-description-error').textContent).toBe(
+      'Adding description failed. Please try again.',
+    );
+    expect(updateActivityFeedDescription).not.toHaveBeenCalled();
+    expect(addEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the owner of a hidden bet without one', {description: '', isOwner: true, hidden: true}, false],
+    ['another punter', {description: 'Banker', isOwner: false, hidden: false}, true],
+  ])('shows %s only the stored description (shown: %s)', (_, {description, isOwner, hidden}, shown) => {
+    renderWithTheme(
+      <ActivityListItemDescription
+        {...props}
+        isOwner={isOwner}
+        description={description}
+        isDescriptionEditOpen={false}
+        isActivityHidden={hidden}
+      />,
+    );
+    expect(screen.queryByTestId('activity-description')?.textContent.includes('Banker') ?? false).toBe(shown);
+    expect(screen.queryByTestId('activity-add-description')).toBeNull();
+    expect(screen.queryByTestId('activity-description-input')).toBeNull();
+  });
+});
+
 describe('the description field', () => {
   const type = (text: string) =>
     fireEvent.change(screen.getByTestId(ActivityActionsTestId.DescriptionInput), {target: {value: text}});

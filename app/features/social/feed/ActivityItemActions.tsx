@@ -372,8 +372,6 @@ export function ActivityListItemDescription({
   setIsDescriptionEditOpen: (open: boolean) => void;
   activityNode: ActivityNode;
 }) {
-  const theme = useTheme();
-  const t = theme.semanticTokens;
   const fixtureFeedGroup = useFixtureFeedGroup();
   const {mutate, isPending} = useUpdateSocialProfileActivity();
   const [text, setText] = useState(description);
@@ -381,9 +379,13 @@ export function ActivityListItemDescription({
   const [saveEnabled, setSaveEnabled] = useState(!!description);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
+  // Whatever opened the editor (this button or the header's edit), it starts from the stored text.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening resets the text
+  useEffect(() => {
+    if (isDescriptionEditOpen) setText(description);
+  }, [isDescriptionEditOpen]);
   const setOpen = (open: boolean) => {
     animateNext();
-    if (open) setText(description);
     setIsDescriptionEditOpen(open);
   };
   const save = () => {
@@ -412,16 +414,15 @@ export function ActivityListItemDescription({
   if (isActivityHidden || !isOwner) return null;
   if (!isDescriptionEditOpen) {
     return (
-      <Pressable
+      <Button
+        slim
+        variant="transparent"
+        iconLeft="misc-plus-circle"
+        label="Add Bet Description"
         testID={ActivityActionsTestId.AddDescription}
         onPress={() => setOpen(true)}
-        style={{flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start'}}
-      >
-        <Icon name="misc-plus-circle" size={18} color={t.semanticsContentAccent} />
-        <Text semiBold color={t.semanticsContentAccent}>
-          Add Bet Description
-        </Text>
-      </Pressable>
+        style={{alignSelf: 'flex-start'}}
+      />
     );
   }
   return (
