@@ -6,7 +6,9 @@ import {useSelector} from 'react-redux';
 import {useActiveBettingGroups} from '#/app/features/betslip';
 import {Button as LegacyButton} from '#/components/legacy/Button';
 import {Checkbox} from '#/components/legacy/Checkbox';
+import {Circle} from '#/components/legacy/Circle';
 import {Text} from '#/components/legacy/Text';
+import {WhiteGradient} from '#/components/shared/WhiteGradient';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
@@ -97,15 +99,10 @@ export function GroupBettingListFilter({
       onLayout={event => setHeight(event.nativeEvent.layout.height)}
       testID="pot-list-filter"
     >
-      <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: height ?? '100%',
-          backgroundColor: t.semanticsOpacityLight70,
-        }}
+      <WhiteGradient
+        width="100%"
+        height={height ?? 0}
+        style={{position: 'absolute', left: 0, right: 0, bottom: 0}}
       />
       <View
         style={{
@@ -148,28 +145,22 @@ export function GroupBettingNoFilter({
 }) {
   const theme = useLegacyTheme();
   const circled = Brand.select({varrowby: true, default: false});
+  const picture = (
+    <Image source={{uri: NO_FILTER_PICTURE}} style={{width: 72, height: 72}} resizeMode="contain" />
+  );
   return (
     <View
       style={{flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12}}
       testID="pot-list-no-filter"
     >
       {NO_FILTER_PICTURE ? (
-        <View
-          style={
-            circled
-              ? {
-                  width: 103,
-                  height: 103,
-                  borderRadius: 51.5,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: theme.components.groupBetting.noFilter.circleColor,
-                }
-              : undefined
-          }
-        >
-          <Image source={{uri: NO_FILTER_PICTURE}} style={{width: 72, height: 72}} resizeMode="contain" />
-        </View>
+        circled ? (
+          <Circle radius={51.5} color={theme.components.groupBetting.noFilter.circleColor}>
+            {picture}
+          </Circle>
+        ) : (
+          picture
+        )
       ) : null}
       <Text fontSize="xl" bold>
         No Filters Selected

@@ -18,6 +18,7 @@ import {GroupBettingApiError} from '#/core/groupMode/pots/potConstants';
 import {utils} from '#/core/plugins/utils';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {groupBettingMaxGroupsAlert, groupBettingMaxMembersAlert} from './potDialogs';
 import {navigateTo} from './potNavigation';
 import {selectPotAsWallet} from './selectPotAsWallet';
@@ -81,13 +82,13 @@ export function PlaceBetsButton({
   baseButtonStyle?: BaseButtonStyle;
 }) {
   const switchCta = useFeatureFlag(SOCIAL_THEMING_UPLIFT_USE_POT_BALANCE_CTA);
-  const theme = useLegacyTheme();
+  const inverse = useTheme().semanticTokens.semanticsContentInverse;
   return (
     <PotButton
       label={switchCta ? 'Switch to Pot Balance' : 'Place Bets'}
       disabled={disabled}
       baseButtonStyle={baseButtonStyle}
-      onPress={() => selectPotAsWallet(bettingGroupId, potName, theme.colors.primaryContrast)}
+      onPress={() => selectPotAsWallet(bettingGroupId, potName, inverse)}
       testID={`place-bets-${bettingGroupId}`}
     />
   );
@@ -157,8 +158,11 @@ export function openPotManagement(bettingGroupId: string, isOwner: boolean) {
 
 export function ViewPotButton({bettingGroupId}: {bettingGroupId: string}) {
   return (
-    <PotButton
+    <Button
       label={`View ${groupBettingProductName.singular}`}
+      variant="primary"
+      fontSize="md"
+      slim
       onPress={() => openPotManagement(bettingGroupId, false)}
       testID={`view-pot-${bettingGroupId}`}
     />
