@@ -44,6 +44,9 @@ export type PostNotificationsAnswer = 'granted' | 'denied' | 'never_ask_again';
 // What an iOS notification may do, asked for together.
 export type PermissionOptions = {sound?: boolean; badge?: boolean; alert?: boolean};
 
+// Every ask for notifications on iOS wants all three, so the answer covers what a push may do.
+export const IOS_NOTIFICATION_PERMISSIONS: PermissionOptions = {alert: true, sound: true, badge: true};
+
 export type LocalNotificationScheduler = {
   onForegroundEvent(handler: SchedulerEventHandler): () => void;
   onBackgroundEvent(handler: SchedulerEventHandler): void;

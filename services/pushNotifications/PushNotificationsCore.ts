@@ -5,6 +5,7 @@ import {utils} from '#/core/plugins/utils';
 import {
   AndroidImportance,
   AuthorizationStatus,
+  IOS_NOTIFICATION_PERMISSIONS,
   localNotificationScheduler,
   postNotificationsPermission,
 } from '#/platform/localNotifications';
@@ -37,8 +38,6 @@ async function hasPlayServices(): Promise<boolean> {
   return playServices.isAvailable().catch(() => false);
 }
 
-const IOS_PERMISSIONS = {sound: true, badge: true, alert: true} as const;
-
 export const PushNotificationsCore = {
   async initialise(askForPermission = true): Promise<void> {
     const isIOS = Platform.OS === 'ios';
@@ -47,7 +46,7 @@ export const PushNotificationsCore = {
     }
     // The answer is not looked at: a refusal only means no notification shows.
     if (askForPermission) {
-      if (isIOS) await localNotificationScheduler.requestPermission(IOS_PERMISSIONS);
+      if (isIOS) await localNotificationScheduler.requestPermission(IOS_NOTIFICATION_PERMISSIONS);
       else await postNotificationsPermission.request();
     }
     PushNotificationListeners.initialiseSchedulerListeners();

@@ -210,6 +210,7 @@ describe('the push step', () => {
     globalThis.__ORVALIS_DEVICE_INFO__ = {...device, os};
     try {
       arrange();
+      const request = vi.mocked(localNotificationScheduler.requestPermission);
       openStep(K.ONBOARDING_MODAL_PUSH_NOTIFICATIONS);
       expect(screen.queryByTestId(OnboardingModalTestId.Close)).toBeNull();
       act(() => screen.getByTestId(OnboardingModalTestId.Next).click());
@@ -219,6 +220,9 @@ describe('the push step', () => {
         content: 'push notifications prompt',
         buttonText,
       });
+      if (os === 'ios') {
+        expect(request).toHaveBeenCalledExactlyOnceWith({alert: true, sound: true, badge: true});
+      }
     } finally {
       globalThis.__ORVALIS_DEVICE_INFO__ = device;
     }

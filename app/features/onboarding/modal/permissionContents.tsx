@@ -13,7 +13,11 @@ import {AppTracking} from '#/platform/appTracking';
 import {readDeviceInfo} from '#/platform/deviceInfo';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {LinkOpener} from '#/platform/linking';
-import {AuthorizationStatus, localNotificationScheduler} from '#/platform/localNotifications';
+import {
+  AuthorizationStatus,
+  IOS_NOTIFICATION_PERMISSIONS,
+  localNotificationScheduler,
+} from '#/platform/localNotifications';
 import {LocalNotificationsCore} from '#/services/localNotifications/LocalNotificationsCore';
 import {Button} from '#/ui-kit/buttons/Button';
 import {type LocationResult, useLocationPrompt} from './locationPrompt';
@@ -99,7 +103,9 @@ export async function requestPushPermission(os = readDeviceInfo().os): Promise<b
       );
     }
     if (os === 'ios') {
-      const {authorizationStatus} = await localNotificationScheduler.requestPermission();
+      const {authorizationStatus} = await localNotificationScheduler.requestPermission(
+        IOS_NOTIFICATION_PERMISSIONS,
+      );
       return authorizationStatus === AuthorizationStatus.AUTHORIZED;
     }
   } catch {
