@@ -1,8 +1,7 @@
 // The win and place tab: the final field with the win and place buttons of the chosen product
 // group, the controls that choose it, and the race's tote pools.
-import {memo, useCallback, useMemo, useRef, useState} from 'react';
+import {memo, useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
 import type {RaceProductAvailabilityByMarket} from '#/api/racing/raceCardAvailability';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {TOTE_FIXED_TOGGLE, useIsTotePoolsEnabled} from '#/app/features/betslip';
@@ -11,13 +10,9 @@ import {BetSourceType} from '#/core/domain/bettingEnums';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {utils} from '#/core/plugins/utils';
-import type {AppDispatch} from '#/core/state/appStateTypes';
-import {updateSettings} from '#/core/state/settingsSlice';
-import {useGetRaceCardRaceId, useIsMarketStatusNotOpen} from '../context/raceCardContext';
+import {useIsMarketStatusNotOpen} from '../context/raceCardContext';
 import {RaceCardNextToGo} from '../next-to-go/RaceCardNextToGo';
 import {PriceButton} from '../price-button/PriceButton';
-import {getAnalyticsRaceBasicPropertiesWithoutTime} from '../prices/raceCardBetAnalytics';
 import {useCachedDataOnRaceLoading} from '../product-tabs/useCachedDataOnRaceLoading';
 import {useRaceCardAvailabilityQueryData} from '../queries/raceCardAvailability';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
@@ -26,6 +21,7 @@ import type {ListedEntrant} from '../runners/finalFieldRunners';
 import {OffScreenAsyncMountWrapper} from '../runners/OffScreenAsyncMountWrapper';
 import {TotePoolsHeaderActionButton, WinPlaceTotePoolsHeader} from './TotePoolsHeaders';
 import {useHasExclusiveOddsByEntrant} from './useHasExclusiveOddsByEntrant';
+import {useProductGroupChoice} from './useProductGroupChoice';
 import {
   FixedOdds30Switch,
   OddsQuentaSwitchContainer,
@@ -33,15 +29,10 @@ import {
   WinPlaceRunnerListHeader,
 } from './WinPlaceProductControls';
 import {
-  defaultProductGroupId,
   type ProductGroupRecord,
-  RACING_PRESELECTED_PRODUCT_GROUP_ID,
   selectFixedProductGroup,
-  selectRacingPreselectedProductGroupId,
   selectWinPlaceData,
   selectWinPlaceProductGroups,
-  shouldPersistProductGroupId,
-  shouldTrackProductGroupChange,
 } from './winPlaceData';
 import {WIN_PLACE_SECTIONS} from './winPlaceSections';
 
@@ -106,38 +97,6 @@ export const WinPlacePriceButtons = memo(function WinPlacePriceButtons({
     </View>
   );
 });
-
-function useProductGroupChoice(groups: readonly ProductGroupRecord[]) {
-  const stored = useSelector(selectRacingPreselectedProductGroupId);
-  const [chosen, setChosen] = useState<string | undefined>(() =>
-    shouldPersistProductGroupId ? stored : undefined,
-  );
-  const dispatch = useDispatch<AppDispatch>();
-  const getRaceId = useGetRaceCardRaceId();
-  const selectedId =
-    chosen && groups.some(group => group.productGroupId === chosen) ? chosen : defaultProductGroupId(groups);
-  const selected = groups.find(group => group.productGroupId === selectedId);
-  // The group shown now, read at press time: side effects stay out of the state updater.
-  const shown = useRef(chosen ?? selectedId);
-  shown.current = chosen ?? selectedId;
-  const handleProductGroupChange = useCallback(
-    (productGroupId: string) => {
-      if (shown.current === productGroupId) return;
-      shown.current = productGroupId;
-      setChosen(productGroupId);
-      if (shouldPersistProductGroupId)
-        dispatch(updateSettings({[RACING_PRESELECTED_PRODUCT_GROUP_ID]: productGroupId}));
-      if (shouldTrackProductGroupChange)
-        utils().tagManager?.addEvent('RaceCardProductGroupChange', {
-          productGroupId,
-          ...getAnalyticsRaceBasicPropertiesWithoutTime(getRaceId()),
-        });
-    },
-    [dispatch, getRaceId],
-  );
-  // The picker and the deep-link sync see the raw choice, so they can correct an unknown one.
-  return {chosen: chosen ?? selectedId, selected, handleProductGroupChange};
-}
 
 function WinPlaceBase() {
   const isTotePoolsEnabled = useIsTotePoolsEnabled();
