@@ -13,6 +13,7 @@ import {RaceCardContext, type RaceCardContextValue} from '../context/raceCardCon
 import {RaceRunnerSorter} from '../runners/RaceRunnerSorter';
 import {
   OddsQuentaSwitch,
+  ProductGroupSelector,
   StartingPriceCheckbox,
   ToteFixedSegmentControl,
   WinPlaceRunnerListHeader,
@@ -180,14 +181,15 @@ describe('win and place product controls', () => {
   });
 
   it.each([
-    ['the tote and fixed flag off', false, true],
-    ['the tote and fixed flag on', true, false],
-  ])('shows the picker with %s: %s', (_case, toggleFlag, shown) => {
+    ['the tote and fixed flag off', false, false, true],
+    ['the tote and fixed flag on', true, false, false],
+    ['an abandoned race', false, true, false],
+  ])('shows the picker with %s: %s', (_case, toggleFlag, abandoned, shown) => {
     if (toggleFlag) flags.on.add('tote-fixed-toggle-rn');
     const plus30 = group(G.FixedOddsPlus30, [P.FixedOdds30Plus], [P.FixedPlace]);
     render(
       <WinPlaceRunnerListHeader
-        isRaceAbandoned={false}
+        isRaceAbandoned={abandoned}
         selectedProductGroup={plus30}
         availableProductGroups={[group(G.Fixed, [P.FixedWin], [P.FixedPlace]), plus30]}
         handleProductGroupChange={vi.fn()}
@@ -200,6 +202,31 @@ describe('win and place product controls', () => {
     expect(['Win', '+30%', 'Place'].every(label => screen.queryByTestId(`race-runner-sorter-${label}`))).toBe(
       true,
     );
+  });
+});
+
+describe('product group picker', () => {
+  // The odds-switch group comes first in the market's list, yet the picker offers only the others.
+  const groups = [
+    group(G.OddsQuenta, [P.FixedWin]),
+    group(G.Tote, [P.PoolWin]),
+    group(G.Fixed, [P.FixedWin]),
+  ];
+
+  it.each([
+    ['none selected', undefined, [G.Tote]],
+    ['a group the market does not have', 'gone', [G.Tote]],
+    ['a group of the market', G.Fixed, []],
+  ])('with %s selects %j', (_case, selectedProductGroupId, chosen) => {
+    const set = vi.fn();
+    render(
+      <ProductGroupSelector
+        productGroups={groups}
+        selectedProductGroupId={selectedProductGroupId}
+        setSelectedProductGroupId={set}
+      />,
+    );
+    expect([...new Set(set.mock.calls.flat())]).toEqual(chosen);
   });
 });
 
