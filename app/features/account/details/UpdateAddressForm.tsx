@@ -8,10 +8,10 @@ import {
   statePickerDatasource,
   streetPickerDatasource,
 } from '#/api/transforms/addressPickers';
-import {searchClientAddresses} from '#/api/validation/serverCheckedValidators';
+import {searchClientAddresses, validatePostCode} from '#/api/validation/serverCheckedValidators';
 import {AddressAutoCompleteField, type AddressResult} from '#/components/forms/AddressAutoCompleteField';
 import {trackMyDetailsError} from '#/components/forms/accountDetailsTracking';
-import {FormField} from '#/components/forms/FormField';
+import {FormField, type FormFieldProps} from '#/components/forms/FormField';
 import {FormPickerField} from '#/components/forms/FormPickerField';
 import {Text} from '#/components/legacy/Text';
 import {Hyperlink} from '#/components/links/Hyperlink';
@@ -34,7 +34,6 @@ import {
   EMPTY_NZ_ADDRESS,
   initialAddressValues,
   type ManualField,
-  manualFieldError,
   newZealandSubmission,
   nextManualField,
   type PickedAddress,
@@ -75,6 +74,14 @@ const LABELS: Record<ManualField | 'street', string> = {
   suburb: 'Suburb',
   state: 'State',
   post_code: 'Post Code',
+};
+
+// What the system may fill each text field with.
+const CONTENT_TYPES: Partial<
+  Record<ManualField | 'street', Pick<FormFieldProps, 'textContentType' | 'autoComplete'>>
+> = {
+  _street_name: {textContentType: 'streetAddressLine1', autoComplete: 'address-line1'},
+  suburb: {textContentType: 'addressCity', autoComplete: 'postal-address-locality'},
 };
 
 const TEST_IDS: Partial<Record<ManualField | 'street', string>> = {
@@ -123,7 +130,9 @@ export function AutoCompleteFormContent({
 }) {
   return (
     <View style={styles.fields}>
-      <Text bold>{NEW_LABEL}</Text>
+      <Text bold={country !== 'nz'} fontWeight={country === 'nz' ? '600' : undefined}>
+        {NEW_LABEL}
+      </Text>
       <AddressAutoCompleteField
         name="_autoCompleteAddress"
         placeholder={NEW_LABEL}
@@ -211,6 +220,8 @@ export function ManualAddressFormContent({
       labelProps={labelProps}
       keyboardType={numeric ? 'number-pad' : 'default'}
       returnKeyType={numeric ? 'done' : 'next'}
+      returnKeyLabel={numeric ? 'next' : undefined}
+      {...CONTENT_TYPES[field]}
       autoCapitalize="words"
       isPrivateField
       rounded
@@ -218,8 +229,8 @@ export function ManualAddressFormContent({
       editable={!submitting}
       validator={
         field === 'post_code'
-          ? value =>
-              postCodeTouched ? manualFieldError('post_code', {...values, post_code: value}) : undefined
+          ? // An empty post code only keeps Continue disabled; it shows no message.
+            value => (postCodeTouched ? validatePostCode(value) : undefined)
           : undefined
       }
       trackInputError={message => trackMyDetailsError(message, 'validation')}
