@@ -6,6 +6,7 @@ import type {BetBackState} from '#/packages/toolbox/store/types';
 import {getClientHasAccessToTakedown} from './clientSelectors';
 import {singleBetToolsOf} from './useSingleBetTool';
 import {
+  baseDetailsOf,
   betBackDescriptionsOf,
   buildBetBackV2Details,
   detailSetOf,
@@ -129,12 +130,14 @@ describe('product details', () => {
   it('gives every tool its base details, balance and whether the client may use it', () => {
     const toolStates = structuredClone(InitialToolStates);
     toolStates.backUp.balance = 2;
+    const set = detailSetOf('zolna');
+    const inputs = {toolStates, enabledKeys: [Product.BackUp], betBackV2: false};
+    const sgmCoverCards = sgmCoverBalanceCards({});
     const map = toolDetailsOf({
-      brand: 'zolna',
+      getBaseProps: tool => baseDetailsOf(set, inputs, tool),
       toolStates,
-      enabledKeys: [Product.BackUp],
-      betBackV2: false,
       descriptions: betBackDescriptionsOf(undefined),
+      sgmCoverCards,
     });
     expect(Object.keys(map)).toHaveLength(12);
     expect(map.backUp).toMatchObject({
@@ -145,6 +148,7 @@ describe('product details', () => {
     });
     expect(map.priceBoost).toMatchObject({enabled: false, iconSelectedBg: '#3A9194'});
     expect(map.noPlace.iconSelectedBg).toBeUndefined();
+    expect(map.sgmCover.balanceCards).toBe(sgmCoverCards);
   });
 
   it('offers Take Down only to a client with an eligible address state', () => {

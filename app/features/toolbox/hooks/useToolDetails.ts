@@ -11,7 +11,8 @@ import {getClientSettings} from './clientSelectors';
 import {useToolboxTotalBalance} from './toolboxMenu';
 import type {ProductDetailsMap, ToolProductDetails} from './types';
 import {useBetBackDescriptions} from './useBetBackDescriptions';
-import {baseDetailsOf, betBackDescriptionsOf, detailSetOf, toolDetailsOf} from './utils';
+import {useToolReferenceSGMCoverV2BalanceCards} from './useToolReferenceSGMCoverV2BalanceCards';
+import {baseDetailsOf, detailSetOf, toolDetailsOf} from './utils';
 
 const selectEnabledKeys = (state: ToolboxRootState): string[] =>
   ToolboxToolKeys.filter(tool => isToolBoxProductEnabled(state, tool));
@@ -24,24 +25,19 @@ export function useToolDetailsBase({brand}: {brand?: string}) {
   const set = useMemo(() => detailSetOf(brand), [brand]);
   const getBaseProps = useCallback(
     (tool: ToolKey): ToolProductDetails =>
-      baseDetailsOf(
-        set,
-        {toolStates: toolState, enabledKeys, betBackV2, descriptions: betBackDescriptionsOf(undefined)},
-        tool,
-      ),
+      baseDetailsOf(set, {toolStates: toolState, enabledKeys, betBackV2}, tool),
     [set, toolState, enabledKeys, betBackV2],
   );
   return {toolState, getBaseProps};
 }
 
 export function useToolDetails({brand, settings}: {brand?: string; settings?: unknown}): ProductDetailsMap {
-  const toolStates = useSelector(getAllToolStates);
-  const enabledKeys = useSelector(selectEnabledKeys, shallowEqual);
-  const betBackV2 = useSelector(selectBetBackV2);
+  const {toolState, getBaseProps} = useToolDetailsBase({brand});
   const descriptions = useBetBackDescriptions(settings);
+  const sgmCoverCards = useToolReferenceSGMCoverV2BalanceCards(toolState.sgmCover.toolReferences);
   return useMemo(
-    () => toolDetailsOf({brand, toolStates, enabledKeys, betBackV2, descriptions}),
-    [brand, toolStates, enabledKeys, betBackV2, descriptions],
+    () => toolDetailsOf({getBaseProps, toolStates: toolState, descriptions, sgmCoverCards}),
+    [getBaseProps, toolState, descriptions, sgmCoverCards],
   );
 }
 

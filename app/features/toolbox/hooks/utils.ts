@@ -173,12 +173,9 @@ export function sgmCoverBalanceCards(
 }
 
 export type ToolDetailInputs = {
-  brand?: string;
-  buildBrand?: string;
   toolStates: ToolStates;
   enabledKeys: readonly string[];
   betBackV2: boolean;
-  descriptions: BetBackDescriptions;
   now?: number;
 };
 
@@ -198,12 +195,26 @@ export function baseDetailsOf(set: DetailSet, inputs: ToolDetailInputs, tool: To
   };
 }
 
-export function toolDetailsOf(inputs: ToolDetailInputs): ProductDetailsMap {
-  const set = detailSetOf(inputs.brand, inputs.buildBrand);
+export type ToolDetailsParts = {
+  getBaseProps: (tool: ToolKey) => ToolProductDetails;
+  toolStates: ToolStates;
+  descriptions: BetBackDescriptions;
+  sgmCoverCards: BalanceCard[];
+  now?: number;
+};
+
+// Every tool starts from its base details; bet back adds its texts and card groups, SGM cover its cards.
+export function toolDetailsOf({
+  getBaseProps,
+  toolStates,
+  descriptions,
+  sgmCoverCards,
+  now,
+}: ToolDetailsParts): ProductDetailsMap {
   const map = {} as ProductDetailsMap;
-  for (const tool of ToolboxToolKeys) map[tool] = baseDetailsOf(set, inputs, tool);
-  map.betBack.betBackDescriptions = inputs.descriptions;
-  map.betBack.balanceCardGroups = buildBetBackV2Details(inputs.toolStates, inputs.descriptions, inputs.now);
-  map.sgmCover.balanceCards = sgmCoverBalanceCards(inputs.toolStates.sgmCover.toolReferences);
+  for (const tool of ToolboxToolKeys) map[tool] = getBaseProps(tool);
+  map.betBack.betBackDescriptions = descriptions;
+  map.betBack.balanceCardGroups = buildBetBackV2Details(toolStates, descriptions, now);
+  map.sgmCover.balanceCards = sgmCoverCards;
   return map;
 }
