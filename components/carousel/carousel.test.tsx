@@ -1,4 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
@@ -6,6 +6,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {createBrand} from '#/core/env/brand';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
+import {TICK_EVENT, tickChannel} from '#/core/timer/tickChannel';
 import {rgb} from '#/ui-kit/testing/renderWithTheme';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
@@ -101,5 +102,48 @@ describe('Carousel', () => {
     rerenderIn(<Carousel data={pages} renderItem={page} width={300} noAutoScroll index={0} />);
     fireEvent.click(screen.getByTestId('carousel-dot-1'));
     expect(screen.getByTestId('carousel-dot-0').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('moves on one page every interval unless told not to', () => {
+    const onIndexChange = vi.fn();
+    renderIn(
+      <Carousel data={pages} renderItem={page} width={300} interval={2000} onIndexChange={onIndexChange} />,
+    );
+    act(() => tickChannel.emit(TICK_EVENT));
+    expect(onIndexChange).not.toHaveBeenCalled();
+    act(() => tickChannel.emit(TICK_EVENT));
+    expect(onIndexChange).toHaveBeenCalledExactlyOnceWith(1);
+    expect(screen.getByTestId('carousel-dot-1').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('reports a swipe once it settles on another page, and not one that settles where it was', async () => {
+    const onIndexChange = vi.fn();
+    const onIndexChangeFromUserSwipe = vi.fn();
+    const {container} = renderIn(
+      <Carousel
+        data={pages}
+        renderItem={page}
+        width={300}
+        noAutoScroll
+        onIndexChange={onIndexChange}
+        onIndexChangeFromUserSwipe={onIndexChangeFromUserSwipe}
+      />,
+    );
+    const list = [...container.querySelectorAll('div')].find(
+      node => getComputedStyle(node).overflowX === 'auto',
+    );
+    if (!list) throw new Error('no scrolling list');
+    const swipeTo = async (x: number) => {
+      Object.defineProperty(list, 'scrollLeft', {value: x, configurable: true});
+      fireEvent.scroll(list);
+      // The page counts once the scroll has been still for a moment.
+      await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    };
+    await swipeTo(20);
+    expect(onIndexChangeFromUserSwipe).not.toHaveBeenCalled();
+    await swipeTo(300);
+    expect(onIndexChangeFromUserSwipe).toHaveBeenCalledExactlyOnceWith(1);
+    expect(onIndexChange).toHaveBeenCalledExactlyOnceWith(1);
+    expect(screen.getByTestId('carousel-dot-1').getAttribute('aria-selected')).toBe('true');
   });
 });
