@@ -1,4 +1,13 @@
-import {forwardRef, memo, useEffect, useImperativeHandle, useReducer, useRef, useState} from 'react';
+import {
+  type Dispatch,
+  forwardRef,
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
 import {useTheme} from '#/components/hooks/useTheme';
 import {FieldError} from '#/components/legacy/inputs/FieldError';
@@ -17,9 +26,7 @@ const LEAVE_DELAY_MS = 100;
 
 type PickerState = {date: string; month: string; year: string; dateErrorMessage: string | null};
 type PickerAction =
-  | {type: 'updateValue'; key: DatePart; value: string}
-  | {type: 'setErrorMessage'; message: string | null}
-  | {type: 'setAll'; date: string; month: string; year: string};
+  {type: 'updateValue'; key: DatePart; value: string} | {type: 'setErrorMessage'; message: string | null};
 
 const INITIAL_STATE: PickerState = {date: '', month: '', year: '', dateErrorMessage: null};
 
@@ -29,9 +36,13 @@ function reducer(state: PickerState, action: PickerAction): PickerState {
       return {...state, [action.key]: action.value};
     case 'setErrorMessage':
       return {...state, dateErrorMessage: action.message};
-    case 'setAll':
-      return {...state, date: action.date, month: action.month, year: action.year};
   }
+}
+
+// An outside value reaches the parts through the same action typing uses.
+function showParts(dispatch: Dispatch<PickerAction>, parts: Record<DatePart, string>): void {
+  for (const key of ['date', 'month', 'year'] as const)
+    dispatch({type: 'updateValue', key, value: parts[key]});
 }
 
 const pad2 = (text: string) => text.padStart(2, '0');
@@ -174,15 +185,14 @@ export const DatePicker = memo(
       if (typeof value === 'string' && value !== '') {
         const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
         if (match && value !== shown) {
-          dispatch({
-            type: 'setAll',
+          showParts(dispatch, {
             year: match[1] as string,
             month: match[2] as string,
             date: match[3] as string,
           });
         }
       } else if ((value === undefined || value === '') && shown !== undefined) {
-        dispatch({type: 'setAll', date: '', month: '', year: ''});
+        showParts(dispatch, {date: '', month: '', year: ''});
       }
     }, [value]);
 
