@@ -16,6 +16,7 @@ import {openRequest} from '#/services/linking/openRequest';
 import {useNativeLiveChat} from '#/services/liveChat/useNativeLiveChat';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {
   contactLineSettings,
   customerSupportDisplay,
@@ -41,11 +42,15 @@ export const ContactUsTestId = {
   CardVerification: 'contact-us-card-verification',
 } as const;
 
-const CARD_RADIUS = Brand.select({plunko: 16, default: 8}) ?? 8;
 const NUMBER_LOOK = Brand.select({plunko: {bold: false, fontSize: 'md' as const}}) ?? {
   bold: true,
   fontSize: 'lg' as const,
 };
+
+function useCardRadius() {
+  const {semanticTokens} = useTheme();
+  return Brand.select({plunko: semanticTokens.radiusLg, default: semanticTokens.radiusMd});
+}
 
 function Line({
   heading,
@@ -65,24 +70,22 @@ function Line({
   testID: string;
 }) {
   const theme = useLegacyTheme();
+  const radius = useCardRadius();
   const lines = contactLineSettings();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
-      style={[
-        styles.line,
-        {borderRadius: CARD_RADIUS, backgroundColor: theme.layout.backgroundColor.primary},
-      ]}
+      style={[styles.line, {borderRadius: radius, backgroundColor: theme.layout.backgroundColor.primary}]}
     >
-      <Icon name={icon} size={Math.min(lines.iconSize, 28)} />
+      <Icon name={icon} size={lines.iconSize} />
       <View style={grow ? styles.grow : undefined}>
         <Text fontSize="md" fontWeight={lines.headingFontWeight}>
           {heading}
         </Text>
         {subHeading ? (
-          <Text fontSize={lines.secondaryFontStyle === 'xs' ? 'xs' : 'md'} secondary>
+          <Text fontSize={lines.secondaryFontStyle} secondary>
             {subHeading}
           </Text>
         ) : null}
@@ -177,15 +180,13 @@ function LinkCard({
   testID: string;
 }) {
   const theme = useLegacyTheme();
+  const radius = useCardRadius();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
-      style={[
-        styles.line,
-        {borderRadius: CARD_RADIUS, backgroundColor: theme.layout.backgroundColor.primary},
-      ]}
+      style={[styles.line, {borderRadius: radius, backgroundColor: theme.layout.backgroundColor.primary}]}
     >
       <Icon name={icon} size={24} color={theme.colors.greyBlue} />
       <View style={styles.grow}>

@@ -28,6 +28,7 @@ import {Deeplinking} from '#/services/linking/Deeplinking';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {NotificationOffer} from '../priority-notices/PriorityNotices';
 import {detailOf} from '../priority-notices/priorityNotifications';
@@ -97,13 +98,15 @@ export const NotificationsListItem = memo(function NotificationsListItem({
           {rowDate(notification.created, new Date())}
         </Text>
       </View>
-      {icon ? <Icon name={icon.name} size={icon.size} /> : null}
-      {unread ? (
-        <View
-          style={[styles.dot, {backgroundColor: theme.semanticTokens.semanticsForegroundInfoDefault}]}
-          testID={NotificationCentreTestId.ItemUnreadIndicator}
-        />
-      ) : null}
+      <View style={styles.marks}>
+        {icon ? <Icon name={icon.name} size={icon.size} /> : null}
+        {unread ? (
+          <View
+            style={[styles.dot, {backgroundColor: theme.semanticTokens.semanticsForegroundInfoDefault}]}
+            testID={NotificationCentreTestId.ItemUnreadIndicator}
+          />
+        ) : null}
+      </View>
     </Pressable>
   );
 });
@@ -269,7 +272,9 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8, width: '100%'},
   grow: {flex: 1, gap: 2},
   read: {opacity: 0.8},
-  dot: {width: 8, height: 8, borderRadius: 5, marginLeft: 4},
+  marks: {flexDirection: 'row', alignItems: 'center'},
+  // One legacy spacing unit from the icon.
+  dot: {width: 8, height: 8, borderRadius: 5, marginLeft: getLegacySpacingNumber(1)},
   empty: {padding: 24},
   more: {padding: 12},
   loggedOut: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24},

@@ -41,7 +41,14 @@ export function AccountAppSettings() {
       {entries.map(entry => (
         <View
           key={entry.title}
-          style={[styles.card, {backgroundColor: theme.layout.backgroundColor.primary}]}
+          style={[
+            styles.card,
+            {
+              backgroundColor: theme.layout.backgroundColor.primary,
+              marginHorizontal: theme.spacingNumber(2),
+              marginTop: theme.spacingNumber(0.5),
+            },
+          ]}
         >
           <ListItemBase
             title={entry.title}
@@ -58,5 +65,5 @@ export function AccountAppSettings() {
 }
 
 const styles = StyleSheet.create({
-  card: {marginHorizontal: 16, marginTop: 4, borderRadius: 4, overflow: 'hidden'},
+  card: {borderRadius: 4, overflow: 'hidden'},
 });

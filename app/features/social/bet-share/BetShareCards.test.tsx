@@ -2,7 +2,7 @@ import {fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {CategoryId as SportsCategoryId} from '#/core/domain/sports/sportsIds';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import type {BetShareBetslip} from './useBetShareBetslip';
 
 const copy: BetShareBetslip = {
@@ -22,9 +22,13 @@ vi.mock('#/components/teamIcon/useTeamIcon', () => ({useTeamIcon: () => null}));
 
 const {BetShareItem} = await import('./BetShareItem');
 const {BetShareFooter} = await import('./BetShareFooter');
-const {getLegStatusIconName, shouldStartOpen, showSelectionsLabel, BetShareSelectionEntrants} = await import(
-  './BetShareLegs'
-);
+const {
+  getLegStatusIconName,
+  shouldStartOpen,
+  showSelectionsLabel,
+  BetShareSelectionEntrants,
+  BetShareShowSelectionsButton,
+} = await import('./BetShareLegs');
 const {betShareLook} = await import('./betShareStyles');
 const {defaultCategoryIconName} = await import('./BetShareTeamIconOrRunnerSilk');
 const {fieldIconName} = await import('./BetShareSingle');
@@ -60,6 +64,13 @@ describe('the legs rules', () => {
     ['noReturn', true, 'Hide Legs'],
   ] as const)('the %s button, open %s, reads %s', (cardType, open, label) => {
     expect(showSelectionsLabel(cardType, open)).toBe(label);
+  });
+
+  it.each(themeCases)('on %s the show-selections button has the medium radius', (_name, theme) => {
+    renderWithTheme(<BetShareShowSelectionsButton onPress={() => {}} isShowing={false} />, theme);
+    expect(styleOf('bet-share-show-all-button').borderTopLeftRadius).toBe(
+      `${theme.semanticTokens.radiusMd}px`,
+    );
   });
 
   it.each([

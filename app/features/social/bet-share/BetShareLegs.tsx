@@ -4,6 +4,7 @@ import {Fragment, type ReactNode, useState} from 'react';
 import {View} from 'react-native';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {
@@ -120,6 +121,7 @@ export function BetShareShowSelectionsButton({
   isShowing: boolean;
   minWidth?: string;
 }) {
+  const {semanticTokens} = useTheme();
   return (
     <Button
       slim
@@ -127,7 +129,7 @@ export function BetShareShowSelectionsButton({
       testID={BetShareTestId.BetShareShowSelections}
       label={showSelectionsLabel(cardType, isShowing)}
       onPress={onPress}
-      style={{width: minWidth as `${number}%`}}
+      style={{width: minWidth as `${number}%`, borderRadius: semanticTokens.radiusMd}}
     />
   );
 }
