@@ -3,6 +3,7 @@ import {Platform, Text} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
+import {getCategoryById} from '#/core/utils/utils';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {MARKET_CONTROL_FEATURE_FLAG, MARKET_CONTROL_FEATURE_FLAG_V2, ZoruvuZuvozaTestId} from '../constants';
 import type {ControlledMarketNode} from './controlledMarkets';
@@ -14,6 +15,8 @@ const world = vi.hoisted(() => ({
   nodes: [] as unknown[],
   deeplink: [] as [boolean, boolean][],
   blurs: [] as object[],
+  sports: undefined as {categories: {id: string; name: string}[]} | undefined,
+  sportQueries: [] as {enabled: boolean}[],
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (name: string) => world.flags.has(name),
@@ -33,7 +36,12 @@ vi.mock('#/platform/blur', async original => {
     },
   };
 });
-vi.mock('./useSportingCategories', () => ({useSportingCategories: () => ({data: undefined})}));
+vi.mock('./useSportingCategories', () => ({
+  useSportingCategories: (options: {enabled: boolean; select: (data: unknown) => unknown}) => {
+    world.sportQueries.push(options);
+    return {data: world.sports && options.enabled ? options.select(world.sports) : undefined};
+  },
+}));
 vi.mock('./useDeeplinkAddMarketControl', () => ({
   useDeeplinkAddMarketControl: (on: boolean, blocks: boolean) => world.deeplink.push([on, blocks]),
 }));
@@ -77,6 +85,8 @@ beforeEach(() => {
   world.nodes = [node(CategoryId.Horse, DOMESTIC)];
   world.deeplink = [];
   world.blurs = [];
+  world.sports = undefined;
+  world.sportQueries = [];
 });
 
 describe('the market-control gate', () => {
@@ -171,6 +181,42 @@ describe('the market-control gate', () => {
     const text = screen.getByTestId(ZoruvuZuvozaTestId.MarketControlModalSetUpText).textContent;
     expect(text).not.toContain('(');
     expect(text).toContain('10th of April 2024');
+  });
+});
+
+describe('the sporting category of the gate', () => {
+  function sport(categoryId?: string) {
+    return renderWithTheme(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MarketControl categoryId={categoryId} modal>
+          <Text>the event</Text>
+        </MarketControl>
+      </SafeAreaProvider>,
+    );
+  }
+
+  it.each([
+    ['on', CategoryId.Horse, true],
+    ['off', CategoryId.Horse, false],
+    ['on', undefined, false],
+  ])('with market control %s and category %s, the sporting-categories query runs: %s', (flag, id, runs) => {
+    if (flag === 'off') world.flags = new Set();
+    sport(id);
+    expect(world.sportQueries.at(-1)?.enabled).toBe(runs);
+  });
+
+  it.each([
+    ['the sporting category', {categories: [{id: CategoryId.Horse, name: 'Gallops Live'}]}, 'Gallops Live'],
+    ['the fixed table, without sporting categories', undefined, getCategoryById(CategoryId.Horse)?.name],
+  ])('names the market from %s', (_from, sports, name) => {
+    world.flags.add(MARKET_CONTROL_FEATURE_FLAG_V2);
+    world.nodes = [node(CategoryId.Horse, null)];
+    world.sports = sports;
+    sport(CategoryId.Horse);
+    expect(name).toBeTruthy();
+    expect(screen.getByTestId(ZoruvuZuvozaTestId.MarketControlModalSetUpText).textContent).toContain(
+      `Control on ${name}`,
+    );
   });
 });
 
