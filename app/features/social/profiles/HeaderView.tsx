@@ -2,7 +2,6 @@
 // follower and following counts that lead to the lists, and the name with a lock for a private profile.
 import {useIsFocused} from '@react-navigation/native';
 import {Image, Pressable, View} from 'react-native';
-import profileDefaultCoverImage from '#/app/assets/profile-default-cover.png';
 import {useNavigation} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
@@ -17,7 +16,7 @@ import {Text} from '#/ui-kit/text/Text';
 import {applyOpacityToHex} from '#/ui-kit/theme/colorMath';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {Bio} from './Bio';
-import {SocialProfilesTestId} from './constants';
+import {PROFILE_DEFAULT_COVER_IMAGE, SocialProfilesTestId} from './constants';
 import {ProfileSpecialties} from './ProfileSpecialties';
 import {getProfileId} from './socialProfileCache';
 import type {SocialProfile} from './types';
@@ -29,8 +28,6 @@ export const COVER_IMAGE_HEIGHT = 150;
 const COVER_FADE_HEIGHT = 50;
 const AVATAR_OVERLAP = 40;
 const LOCK_ICON = Brand.select({varrowby: 'footer-secure-lock', default: 'misc-lock-closed'}) as string;
-
-export const PROFILE_DEFAULT_COVER_IMAGE = profileDefaultCoverImage;
 
 export const followerLabel = (count: number | null | undefined) => `Follower${count === 1 ? '' : 's'}`;
 

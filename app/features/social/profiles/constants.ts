@@ -3,7 +3,11 @@ import {SocialProfileReportSubject} from '#/api/graphql/graphqlEnums';
 import {Brand} from '#/core/env/brand';
 import {getRandomAvatarEmoji} from '#/core/groupMode/avatarEmojis';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
+import plunkoCover from '#/plunko/app/assets/profile/default-cover-image.png';
+import tikoCover from '#/tiko/app/assets/profile/default-cover-image.png';
 import {components} from '#/ui-kit/legacy/legacyTheme';
+import varrowbyCover from '#/varrowby/app/assets/profile/default-cover-image.png';
+import zolnaCover from '#/zolna/app/assets/profile/default-cover-image.png';
 import {type SocialProfile, SocialProfileState} from './types';
 
 // Shown until the own profile is known; its emoji is drawn once, for the life of the process.
@@ -155,3 +159,12 @@ export const GRADIENT_LEFT_TOP = {x: 0, y: 0} as const;
 export const GRADIENT_RIGHT_TOP = {x: 1, y: 0} as const;
 export const GRADIENT_LEFT_BOTTOM = {x: 0, y: 1} as const;
 export const GRADIENT_RIGHT_BOTTOM = {x: 1, y: 1} as const;
+
+// Each brand's own cover picture, shown until the client sets one.
+export const PROFILE_DEFAULT_COVER_IMAGE = Brand.select({
+  varrowby: varrowbyCover,
+  tiko: tikoCover,
+  zolna: zolnaCover,
+  plunko: plunkoCover,
+  default: varrowbyCover,
+});
