@@ -63,6 +63,13 @@ describe('checkDate', () => {
 });
 
 describe('FormDatePickerField', () => {
+  it('shows a value set from outside in its parts and empties them on a reset', () => {
+    renderWithTheme(<Harness initial="1990-04-07" />);
+    expect([part('date').value, part('month').value, part('year').value]).toEqual(['07', '04', '1990']);
+    act(() => form.reset({dob: ''}));
+    expect([part('date').value, part('month').value, part('year').value]).toEqual(['', '', '']);
+  });
+
   it('moves through the parts as they fill and hands the form a yyyy-MM-dd text', () => {
     const onSubmitEditing = vi.fn();
     renderWithTheme(<Harness onSubmitEditing={onSubmitEditing} />);
