@@ -164,6 +164,7 @@ export function BlackbookEntriesLegacy() {
   if (rows.length === 0) return <BlackbookEntriesEmpty hasAppliedFilters={false} legacy />;
   return (
     <ScrollView testID={BlackbookTestId.Entries}>
+      <BlackbookMarketSubscriptionDisabledAlert />
       {rows.map(row => (
         <View key={row.id}>
           <BlackbookEntry {...row} />
