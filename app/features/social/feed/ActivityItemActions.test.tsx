@@ -72,18 +72,19 @@ describe('the hide toggle', () => {
   });
 });
 
+const betNode = {
+  id: 'a-1',
+  socialProfile: {id: 'SocialProfile:sp-sam'},
+  payload: {bet_share_id: 'b-1', bet_type: 'SINGLE', Bet: {event: 'Doomben R4'}, follower_count: 0},
+} as never;
+
 describe('the bet description', () => {
-  const node = {
-    id: 'a-1',
-    socialProfile: {id: 'SocialProfile:sp-sam'},
-    payload: {bet_share_id: 'b-1', bet_type: 'SINGLE', Bet: {event: 'Doomben R4'}, follower_count: 0},
-  } as never;
   const props = {
     description: '',
     isOwner: true,
     isActivityHidden: false,
     activityId: 'a-1',
-    activityNode: node,
+    activityNode: betNode,
   };
 
   it.each([
@@ -153,12 +154,7 @@ describe('the bet description', () => {
 });
 
 describe('editing a bet description', () => {
-  const node = {
-    id: 'a-1',
-    socialProfile: {id: 'SocialProfile:sp-sam'},
-    payload: {bet_share_id: 'b-1', bet_type: 'SINGLE', Bet: {event: 'Doomben R4'}, follower_count: 0},
-  } as never;
-  const props = {isOwner: true, activityId: 'a-1', activityNode: node, setIsDescriptionEditOpen: vi.fn()};
+  const props = {isOwner: true, activityId: 'a-1', activityNode: betNode, setIsDescriptionEditOpen: vi.fn()};
   const draw = (description: string, isDescriptionEditOpen: boolean, isActivityHidden = false) => (
     <ActivityListItemDescription
       {...props}
