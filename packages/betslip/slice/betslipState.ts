@@ -33,3 +33,12 @@ export function uiStateFromBets(bets: readonly Bet[], lockedFirst: boolean): Bet
   if (states.has(BetState.Locked)) return BetState.Locked;
   return BetState.Active;
 }
+
+// Locked first: a betslip still confirming some bets shows them for confirming.
+export const getUpdatedUiStateFromCurrentStates = (
+  states: ReadonlySet<BetState> | readonly BetState[],
+): BetState =>
+  uiStateFromBets(
+    [...states].map(state => ({state}) as Bet),
+    true,
+  );

@@ -15,7 +15,14 @@ import {
 } from '#/packages/betslip/model/predicates';
 import type {MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
 import {putBetsInActiveReducer} from '#/packages/betslip/store/betslipStateReducers';
-import {type Bet, canBeMultiLeg, findBet, hasLegs, removeBetsWhere, uiStateFromBets} from './betslipState';
+import {
+  type Bet,
+  canBeMultiLeg,
+  findBet,
+  getUpdatedUiStateFromCurrentStates,
+  hasLegs,
+  removeBetsWhere,
+} from './betslipState';
 import type {BetslipStoreState} from './types';
 
 const MULTI_TYPE_KEYS = [Product.Blended, Product.Split, Product.SameGameMulti] as const;
@@ -221,7 +228,7 @@ export function removeBetReducer(state: BetslipStoreState, argument: unknown): v
     !Array.isArray(argument) &&
     (argument as {isBetslipSectionListEnabled?: unknown}).isBetslipSectionListEnabled === true;
   if (sectionList) {
-    state.uiState = uiStateFromBets(state.bets, true);
+    state.uiState = getUpdatedUiStateFromCurrentStates(new Set(state.bets.map(bet => bet.state)));
     return;
   }
   const busy = state.bets.some(

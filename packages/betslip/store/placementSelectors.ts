@@ -1,10 +1,15 @@
 // The betslip-wide state the screen shows, read from the slice or worked out from the bets' own states.
 import {createSelector} from '@reduxjs/toolkit';
 import type {BetState} from '#/packages/betslip/model/enums';
-import {type Bet, uiStateFromBets} from '#/packages/betslip/slice/betslipState';
+import {
+  type Bet,
+  getUpdatedUiStateFromCurrentStates,
+  uiStateFromBets,
+} from '#/packages/betslip/slice/betslipState';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 
 export {getGeoCoordinates} from '#/packages/betslip/client/geoLocationSlice';
+export {getUpdatedUiStateFromCurrentStates};
 
 const NO_BETS: readonly Bet[] = [];
 const allBets = (state: BetslipRootState): readonly Bet[] => state.betslip?.bets ?? NO_BETS;
@@ -19,15 +24,6 @@ export const getShowInsufficientFunds = (state: BetslipRootState): boolean =>
 
 // Placed when any bet is finished, then Processing, then Locked, else Active.
 export const getBetslipStateFromBets = createSelector([allBets], bets => uiStateFromBets(bets, false));
-
-// Locked first: a betslip still confirming some bets shows them for confirming.
-export const getUpdatedUiStateFromCurrentStates = (
-  states: ReadonlySet<BetState> | readonly BetState[],
-): BetState =>
-  uiStateFromBets(
-    [...states].map(state => ({state}) as Bet),
-    true,
-  );
 
 export const placementSelectors = {
   getBetslipState,

@@ -17,6 +17,7 @@ import {
   getBetslipState,
   getBetslipStateFromBets,
   getShowInsufficientFunds,
+  getUpdatedUiStateFromCurrentStates,
 } from './placementSelectors';
 import {
   getToolReferenceConsumedByBet,
@@ -46,6 +47,7 @@ export const betslipSelectors = {
   getBetslipExpandedSectionTitles,
   getShowInsufficientFunds,
   getBetslipStateFromBets,
+  getUpdatedUiStateFromCurrentStates,
   getClientBalance,
   getClientBonusBalance,
   getClientStatusId,
