@@ -72,15 +72,18 @@ describe('the event switcher sheet', () => {
     expect(hidden()).toEqual([{navMethod}]);
   });
 
-  it('a row chooses its event, tells so and closes without a hide event', async () => {
+  it.each([
+    ['another', 'e-2', 'Lions v Hawks'],
+    ['the current', 'e-1', 'Swans v Cats'],
+  ])('a row of %s event chooses it, tells so and closes without a hide event', async (_which, id, name) => {
     const {onEventSelected} = await openSwitcher();
-    fireEvent.click(screen.getByTestId(`${EVENT_SWITCHER_TEST_ID}-event-e-2`));
+    fireEvent.click(screen.getByTestId(`${EVENT_SWITCHER_TEST_ID}-event-${id}`));
     await gone();
-    expect(onEventSelected).toHaveBeenCalledExactlyOnceWith('SportingEvent:e-2');
+    expect(onEventSelected).toHaveBeenCalledExactlyOnceWith(`SportingEvent:${id}`);
     expect(addEvent).toHaveBeenCalledWith(EventKey.SportEventViewSportEvent, {
-      l: 'Lions v Hawks',
+      l: name,
       navMethod: 'event list',
-      eventId: 'e-2',
+      eventId: id,
     });
     expect(hidden()).toEqual([]);
   });
