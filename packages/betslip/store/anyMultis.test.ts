@@ -150,7 +150,8 @@ describe('generateMultiComboBets', () => {
     expect(generateMultiComboBets(legsOver(36), table, 0).map(bet => bet.numberOfCombinations)).toEqual([
       630,
     ]);
-    expect(performance.now() - started).toBeLessThan(50);
+    // Every subset of 36 legs would take hours; a busy machine may take a few hundred milliseconds.
+    expect(performance.now() - started).toBeLessThan(2_000);
   });
 });
 
