@@ -8,7 +8,16 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
-import {type ReactNode, type Ref, useCallback, useContext, useEffect, useMemo, useRef} from 'react';
+import {
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import {Platform, View} from 'react-native';
 import {ReduceMotion} from 'react-native-reanimated';
 import {useMergeRefs} from '#/core/hooks/useMergeRefs';
@@ -81,6 +90,7 @@ export function BottomSheet({
   });
   const backListener = useRef<BackPressSubscription | undefined>(undefined);
   const focusReturn = useRef(createFocusReturn()).current;
+  const drawn = useRef<ComponentRef<typeof View>>(null);
   // From a present until the sheet has told that it closed.
   const closePending = useRef(false);
   const presented = useCallback(() => {
@@ -139,7 +149,7 @@ export function BottomSheet({
   // The sheet is drawn in the root's sheet layer, outside the screen's navigator; its content keeps
   // the screen's navigation and route.
   let content: ReactNode = (
-    <View testID={testID} style={[{flex: 1, backgroundColor: white}, corners]}>
+    <View ref={drawn} testID={testID} style={[{flex: 1, backgroundColor: white}, corners]}>
       <OnPresent run={presented} />
       {children}
     </View>
@@ -165,7 +175,7 @@ export function BottomSheet({
       onDismiss={() => {
         // A sheet closed before it came to rest never changed its index: it closes all the same.
         if (closePending.current) handleChange(-1);
-        focusReturn.give();
+        focusReturn.give(drawn.current);
         onDismiss(dismissal.current.reason, dismissal.current.extraData);
       }}
     >

@@ -190,23 +190,18 @@ function useHostTabBarWhileTyping() {
   );
 }
 
-// Reply leads straight to writing: the composer takes focus, again if the closing action sheet hands
-// focus back to the message it was opened on.
-export const REPLY_FOCUS_TRIES_MS = [350, 700, 1100] as const;
+// Reply leads straight to writing: the composer takes focus as the action sheet closes.
+const REPLY_FOCUS_DELAY_MS = 350;
 
 function useFocusOnReply() {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const replyToId = useSelector(groupModeChatSelectors.getSelectedReplyToMessage)?.messageId;
   useEffect(() => {
     if (replyToId === undefined) return;
-    const timers = REPLY_FOCUS_TRIES_MS.map(delay =>
-      setTimeout(() => {
-        if (!input.current?.isFocused()) input.current?.focus();
-      }, delay),
-    );
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-    };
+    const timer = setTimeout(() => {
+      if (!input.current?.isFocused()) input.current?.focus();
+    }, REPLY_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [replyToId]);
   return input;
 }
