@@ -1,6 +1,6 @@
 // Hosts the modal web view treats as the brand's own, and the help-centre article page it tidies.
 import {BLOG_HOSTNAME_VARROWBY_UAT, BRAND, BRAND_ROOT_DOMAIN, HOSTNAME} from '#/platform/env/buildConstants';
-import {getLodestarDomain} from './partners/lodestar';
+import {LODESTAR_DOMAIN} from './partners/lodestar';
 
 export function internalHosts(): string[] {
   return [
@@ -8,7 +8,7 @@ export function internalHosts(): string[] {
     HOSTNAME,
     HOSTNAME.replace('www.uat', 'www'),
     BLOG_HOSTNAME_VARROWBY_UAT,
-    getLodestarDomain(),
+    LODESTAR_DOMAIN(),
   ];
 }
 

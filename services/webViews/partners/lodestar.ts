@@ -14,14 +14,16 @@ export const DEFAULT_LODESTAR_DOMAINS = {
   uat: 'uat.racing.lodestar-pages.com',
 } as const;
 
-export function getLodestarDomain(): string {
+// The host and base address are read at each use, not at load: the configuration that may name
+// another host arrives after the app has started.
+export function LODESTAR_DOMAIN(): string {
   const configured = config<unknown>(`${LODESTAR_CONFIG_PATH}.domain`);
   if (typeof configured === 'string' && configured) return configured;
   return ENV === 'production' ? DEFAULT_LODESTAR_DOMAINS.production : DEFAULT_LODESTAR_DOMAINS.uat;
 }
 
-export function getLodestarBaseUrl(): string {
-  return `https://${getLodestarDomain()}/iframe/`;
+export function LODESTAR_BASE_URL(): string {
+  return `https://${LODESTAR_DOMAIN()}/iframe/`;
 }
 
 export const LodestarLinkFlag = {
@@ -90,7 +92,7 @@ export function isPartnerAuthHost(link: string): boolean {
   if (url?.protocol !== 'https:') return false;
   const configured = config<unknown>(`${LODESTAR_CONFIG_PATH}.${LODESTAR_AUTH_HOSTS_KEY}`);
   const extra = Array.isArray(configured) ? configured.filter((h): h is string => typeof h === 'string') : [];
-  return [getLodestarDomain(), ...extra].some(entry => hostMatchesEntry(url.hostname, entry));
+  return [LODESTAR_DOMAIN(), ...extra].some(entry => hostMatchesEntry(url.hostname, entry));
 }
 
 // One setting of a partner page's route, else its default.
@@ -103,7 +105,7 @@ export function getLodestarConfig<T>(route: string, key: string, fallback: T): T
 // partner's own hosts, so a configured foreign address never signs the user in.
 export function lodestarModalParams(route: string, raceId: string) {
   const link = getLodestarConfig<unknown>(route, 'link', undefined);
-  const path = typeof link === 'string' && link ? link : `${getLodestarBaseUrl()}${route}/${raceId}`;
+  const path = typeof link === 'string' && link ? link : `${LODESTAR_BASE_URL()}${route}/${raceId}`;
   const heading = getLodestarConfig<unknown>(route, 'modal-heading', '');
   return {
     path,

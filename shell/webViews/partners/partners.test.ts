@@ -3,7 +3,7 @@ import {replaceConfig} from '#/core/config/configActions';
 import {initTagManagerPlugin, initTrackingPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {
-  getLodestarBaseUrl,
+  LODESTAR_BASE_URL,
   LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT,
   lodestarModalParams,
 } from '#/services/webViews/partners/lodestar';
@@ -104,7 +104,7 @@ describe('the racing partner’s pages', () => {
   it('opens a race’s quinella will-pays page under the base address unless the configuration links it', () => {
     const {route} = LODESTAR_RACE_CARD_BUTTON_BY_LODESTAR_PRODUCT.QuinellaWillPays;
     expect(lodestarModalParams(route, 'race-1')).toEqual({
-      path: `${getLodestarBaseUrl()}quinella/race-1`,
+      path: `${LODESTAR_BASE_URL()}quinella/race-1`,
       heading: '',
       headingAlign: 'left',
       shouldAuth: false,
@@ -123,7 +123,7 @@ describe('the racing partner’s pages', () => {
         },
       }),
     );
-    expect(getLodestarBaseUrl()).toBe('https://pages.partner.test/iframe/');
+    expect(LODESTAR_BASE_URL()).toBe('https://pages.partner.test/iframe/');
     expect(lodestarModalParams(route, 'race-1')).toEqual({
       path: 'https://pages.partner.test/q',
       heading: 'Will Pays',

@@ -9,19 +9,23 @@ import {fromGlobalId, getRacingLegacyCategory} from '#/core/domain/globalId';
 import {getTrackRecord} from '#/core/domain/racing/productRules';
 import {getJockeyText} from '#/core/domain/racing/racingLabels';
 import {getEntrantInfo} from '#/core/domain/racing/racingUtils';
-import {Brand} from '#/core/env/brand';
+import {Brand, type BrandSwitch} from '#/core/env/brand';
 import {DayOfWeek} from '#/core/utils/dayOfWeek';
 
 export const BLACKBOOK_PERSIST_SETTING = 'gql.blackbook.filters';
 
 export const WIN_PRODUCT_TYPE_ID = FixedIds.racingProductTypes.FixedWin;
 // The place price a brand shows: fixed place, or top 3 where the brand bets places that way.
-export const PLACE_PRODUCT_TYPE_ID =
-  Brand.select({
-    zolna: FixedIds.racingProductTypes.FixedTop3,
-    plunko: FixedIds.racingProductTypes.FixedTop3,
-    default: FixedIds.racingProductTypes.FixedPlace,
-  }) ?? FixedIds.racingProductTypes.FixedPlace;
+export function placeProductTypeIdOf(brand: BrandSwitch): string {
+  return (
+    brand.select({
+      zolna: FixedIds.racingProductTypes.FixedTop3,
+      plunko: FixedIds.racingProductTypes.FixedTop3,
+      default: FixedIds.racingProductTypes.FixedPlace,
+    }) ?? FixedIds.racingProductTypes.FixedPlace
+  );
+}
+export const PLACE_PRODUCT_TYPE_ID = placeProductTypeIdOf(Brand);
 
 type Race = NonNullable<BlackbookEntryWithRaceNode['nearestRace']>;
 type Entrant = NonNullable<BlackbookEntryWithRaceNode['nearestEntrant']>;

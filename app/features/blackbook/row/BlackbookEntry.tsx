@@ -10,7 +10,7 @@ import {fromGlobalId} from '#/core/domain/globalId';
 import {Brand} from '#/core/env/brand';
 import {DEFAULT_DATE_FORMAT, formatDate, parseISOString} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {RaceRunnerDetail, RaceRunnerIcon} from '#/ui-kit/racing';
+import {RaceRunnerDetail, RaceRunnerIcon, useBuildSilkData} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BlackbookRunnerItem} from '../list/blackbookRunners';
@@ -18,6 +18,7 @@ import {useRacePushGatewayMarketStatus} from '../list/useRacePushGatewayMarketSt
 import {BlackbookPriceButtons} from './BlackbookPriceButtons';
 
 const MENU_SLOP = 10;
+const SILK_SIZE = 35;
 
 export function BlackbookEntryComment({
   comment,
@@ -110,6 +111,7 @@ export const BlackbookEntry = memo(function BlackbookEntry(item: BlackbookRunner
   const theme = useTheme();
   const tokens = theme.semanticTokens;
   const sheet = useRef<EditDeleteSheetHandle>(null);
+  const silk = useBuildSilkData(item.silkProps);
   const category = item.silkProps.category || 'horse-racing';
   const name = item.entrant.name ?? '';
 
@@ -135,14 +137,7 @@ export const BlackbookEntry = memo(function BlackbookEntry(item: BlackbookRunner
       <View style={{padding: tokens.spacing6}}>
         <View style={styles.runner}>
           {item.hasUpcomingRace ? (
-            <RaceRunnerIcon
-              categorySlug={item.silkProps.category}
-              feedId={item.silkProps.feedId}
-              country={item.silkProps.country}
-              shouldUseInternalURL={item.silkProps.shouldUseInternalURL}
-              silkURL={item.silkProps.silkURL}
-              number={item.entrant.number ?? undefined}
-            />
+            <RaceRunnerIcon {...silk} size={SILK_SIZE} number={item.entrant.number ?? undefined} />
           ) : (
             <View style={styles.categoryIcon} testID={BlackbookTestId.EntryRaceRunnerCategoryIcon}>
               <Icon

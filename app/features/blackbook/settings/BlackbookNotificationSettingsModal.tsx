@@ -309,11 +309,7 @@ export function BlackbookNotificationSettingsModal() {
   );
 
   const marketingOn = isMarketingOn(preferences);
-  const showDone =
-    dailyFlag ||
-    (!isScreen &&
-      params.initialRoute !== undefined &&
-      params.initialRoute !== 'BlackbookNotificationSettingsModal');
+  const showDone = dailyFlag || (!isScreen && params.initialRoute !== 'BlackbookNotificationSettingsModal');
 
   return (
     <View

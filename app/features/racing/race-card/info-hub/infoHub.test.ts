@@ -4,7 +4,7 @@ import {replaceConfig} from '#/core/config/configActions';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getGlobalIdFromRaceId} from '#/core/domain/racing/racingUtils';
 import {store} from '#/core/state/store';
-import {getLodestarBaseUrl} from '#/services/webViews/partners/lodestar';
+import {LODESTAR_BASE_URL} from '#/services/webViews/partners/lodestar';
 import {hasWillPays, selectAvailableInfoHubNavs} from './infoHubNavs';
 import {lodestarPage} from './lodestarButton';
 
@@ -82,7 +82,7 @@ describe('the partner page of will pays', () => {
 
   it('opens under the partner host with the race id by default, signed out', () => {
     expect(lodestarPage('WillPays', 'race-1')).toEqual({
-      link: `${getLodestarBaseUrl()}willpays/race-1`,
+      link: `${LODESTAR_BASE_URL()}willpays/race-1`,
       shouldAuth: false,
       buttonLabel: 'Will Pays',
       heading: '',
