@@ -1,7 +1,7 @@
 // The race card: the screen of one race, opened by its route's race id (plain or global).
 
 import {StyleSheet, View} from 'react-native';
-import {SpotlightHost} from '#/app/features/onboarding';
+import {FeatureBanner, SpotlightHost} from '#/app/features/onboarding';
 import {useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
@@ -12,7 +12,6 @@ import {Text} from '#/ui-kit/text/Text';
 import {registerRacingStore} from '../store/registerRacingStore';
 import {RaceContentAdditionalInfo} from './additional-info/RaceContentAdditionalInfo';
 import {RaceCardAlerts} from './alerts/RaceCardAlerts';
-import {FeatureBanner} from './blog-tips/FeatureBanner';
 import {RaceBlogTips} from './blog-tips/RaceBlogTips';
 import {RaceCardBottomBar} from './bottom-bars/RaceCardBottomBar';
 import {RaceCardContextProvider} from './context/RaceCardContextProvider';

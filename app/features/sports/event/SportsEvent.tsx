@@ -6,6 +6,7 @@ import {Platform, StyleSheet, View} from 'react-native';
 import {useAnimatedReaction, useSharedValue} from 'react-native-reanimated';
 import {scheduleOnRN} from 'react-native-worklets';
 import {useDispatch} from 'react-redux';
+import {FeatureBanner} from '#/app/features/onboarding';
 import {useIsSportsLiveVisionLegacy, useSportsVisionCard} from '#/app/features/video';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
@@ -17,6 +18,7 @@ import {
   useScrollViewContextHandler,
 } from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {SPORTRADAR_MATCH_CENTRE, SPORTS_INFO_HUB, SPORTS_INFO_HUB_V2} from '#/core/sports/sportsFlags';
 import {Text} from '#/ui-kit/text/Text';
 import {readPushedMarketMaps} from '../live/marketPushMaps';
@@ -295,6 +297,7 @@ function SportsEventBody({eventId}: {eventId: string}) {
       >
         <Header event={event} readGroups={readGroups} onEventNamePress={() => switcher.current?.open()} />
         <SportsEventFeedPill event={event} />
+        <FeatureBanner onboardingKey={OnboardingKeys.ONBOARDING_SGM_EDUCATION} />
         <SportsEventScreenTabView event={event} />
       </AnimatedScrollView>
       <SameGameMultiBuilderDock eventId={event.id} />

@@ -1,9 +1,9 @@
 // A banner that advertises a betting feature until the user has been through its onboarding.
 import {StyleSheet, View} from 'react-native';
-import {FeatureBannerInfo} from '#/app/features/onboarding';
 import {useOnboarding} from '#/components/hooks/SharedHooks';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {Banner} from '#/ui-kit/feedback/Banner';
+import {FeatureBannerInfo} from './FeatureBannerInfo';
 
 export const FeatureBannerTestId = {Banner: 'feature-banner'} as const;
 
