@@ -15,20 +15,32 @@ import {nextFeedCursor} from './useHomeFeedRaces';
 const given = vi.hoisted(() => ({
   flag: true,
   loggedIn: false,
-  controlled: undefined as boolean | undefined,
+  // The user's market-control list as the server gives it; undefined while it has not come in.
+  controls: undefined as {isBlocked: boolean}[] | undefined,
   device: {os: 'ios', model: 'iPhone 15', totalMemory: 0} as {os: string; model: string; totalMemory: number},
+  log: [] as string[],
+}));
+vi.mock('react-redux', async original => ({
+  ...(await original<object>()),
+  batch: (changes: () => void) => {
+    given.log.push('batch');
+    changes();
+    given.log.push('end of batch');
+  },
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => given.flag}));
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => given.loggedIn}));
 vi.mock('#/api/queryKeys/accountOperationQueries', () => ({
-  useMarketControlListBlockedMarkets: () => ({data: given.controlled}),
+  useMarketControlListBlockedMarkets: ({select}: {select: (data: unknown) => boolean}) => ({
+    data: given.controls && select({marketControlBlockedMarkets: {nodes: given.controls}}),
+  }),
 }));
 vi.mock('#/platform/deviceInfo', () => ({readDeviceInfo: () => given.device}));
 
 const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
 
 beforeEach(() => {
-  Object.assign(given, {flag: true, loggedIn: false, controlled: undefined});
+  Object.assign(given, {flag: true, loggedIn: false, controls: undefined});
   given.device = {os: 'ios', model: 'iPhone 15', totalMemory: 0};
   globalThis.hasBadPerformance = undefined;
 });
@@ -36,10 +48,11 @@ beforeEach(() => {
 describe('who gets the home feed', () => {
   it.each<[string, Partial<typeof given>, boolean]>([
     ['a logged-out user', {}, true],
-    ['a logged-out user on a phone with controlled markets', {controlled: true}, true],
-    ['a logged-in user with a controlled market', {loggedIn: true, controlled: true}, false],
-    ['a logged-in user whose controls have not come in', {loggedIn: true, controlled: undefined}, true],
-    ['a logged-in user without controls', {loggedIn: true, controlled: false}, true],
+    ['a logged-out user on a phone with controlled markets', {controls: [{isBlocked: true}]}, true],
+    ['a logged-in user with a controlled market', {loggedIn: true, controls: [{isBlocked: true}]}, false],
+    ['a logged-in user with any listed market', {loggedIn: true, controls: [{isBlocked: false}]}, false],
+    ['a logged-in user whose controls have not come in', {loggedIn: true, controls: undefined}, true],
+    ['a logged-in user without controls', {loggedIn: true, controls: []}, true],
     ['anyone with the flag off', {flag: false}, false],
     ['anyone on an iPhone 8', {device: {os: 'ios', model: 'iPhone 8', totalMemory: 8e9}}, false],
     [
@@ -78,6 +91,22 @@ describe("a feed card's prices and subscriptions", () => {
     expect(pricesOf().pricesByMarket['m-seed']).toMatchObject({'e1:fixed-win:': {odds: {numerator: 3}}});
     rerender({prices: price(9)});
     expect(pricesOf().pricesByMarket['m-seed']).toMatchObject({'e1:fixed-win:': {odds: {numerator: 3}}});
+  });
+
+  it('marks and seeds a market in one batch', () => {
+    given.log = [];
+    const dispatch = vi.spyOn(store, 'dispatch').mockImplementation(action => {
+      given.log.push((action as {type: string}).type);
+      return action;
+    });
+    renderHook(() => useHomeFeedSetInitialPrices('RacingMarket:m-batch', price(4)), {wrapper});
+    dispatch.mockRestore();
+    expect(given.log).toEqual([
+      'batch',
+      'NHERacing/onSetInitialPricesForMarketId',
+      'gotPricesForMarkets',
+      'end of batch',
+    ]);
   });
 
   it('releases the race and market by their plain ids when the card goes', () => {

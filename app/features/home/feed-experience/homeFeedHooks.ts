@@ -1,9 +1,9 @@
 // The home feed's hooks: whether this user gets the feed, seeding a card's prices once, and
 // releasing a card's subscriptions when it goes.
 import {useEffect, useRef} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import {batch, useDispatch, useSelector} from 'react-redux';
 import {useMarketControlListBlockedMarkets} from '#/api/queryKeys/accountOperationQueries';
-import type {MarketControlListBlockedMarketsQuery} from '#/api/queryKeys/operations/accountOperations.generated';
+import {marketControlListQuerySelectors} from '#/api/queryKeys/accountOperationQueryCache';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -16,13 +16,12 @@ import {HOME_FEED_FEATURE_FLAG, isDowngradedDevice} from './homeFeedUtils';
 export {useBuildUIKitPricingButton} from '#/app/features/racing';
 export {useBuildRacingSilk} from '#/ui-kit/racing';
 
-const hasControlledMarkets = (data: MarketControlListBlockedMarketsQuery): boolean =>
-  data.marketControlBlockedMarkets.nodes.some(market => market.isBlocked);
-
 export function useHomeFeedEnabled(): boolean {
   const flagOn = useFeatureFlag(HOME_FEED_FEATURE_FLAG);
   const isLoggedIn = useIsLoggedIn();
-  const {data: controlled} = useMarketControlListBlockedMarkets({select: hasControlledMarkets});
+  const {data: controlled} = useMarketControlListBlockedMarkets({
+    select: marketControlListQuerySelectors.hasControlledMarkets,
+  });
   // Asked once per screen, the first time.
   const downgraded = useRef<boolean | undefined>(undefined);
   downgraded.current ??= isDowngradedDevice(readDeviceInfo(), globalThis.hasBadPerformance === true);
@@ -39,8 +38,10 @@ export function useHomeFeedSetInitialPrices(
   );
   useEffect(() => {
     if (!prices || seeded) return;
-    dispatch(NHERacingActions.onSetInitialPricesForMarketId(marketId));
-    dispatch(gotPricesForMarkets({marketId: fromGlobalId(marketId).id, prices: [...prices]}));
+    batch(() => {
+      dispatch(NHERacingActions.onSetInitialPricesForMarketId(marketId));
+      dispatch(gotPricesForMarkets({marketId: fromGlobalId(marketId).id, prices: [...prices]}));
+    });
   }, [marketId, prices, seeded, dispatch]);
 }
 
