@@ -112,7 +112,6 @@ export {KEYBOARD_PRESETS_SETTING} from './screen/keyboard/BetslipFooterBettingKe
 export {BettingKeyboard} from './screen/keyboard/BettingKeyboard';
 export {BETTING_KEYBOARD_HEIGHT} from './screen/keyboard/keyboardConstants';
 export {HAPTICS_SETTING} from './screen/main/BetslipHapticPlayer';
-export {FocusAwareStatusBar} from './screen/main/FocusAwareStatusBar';
 export {FakePointer} from './screen/stake/FakePointer';
 export {interpretBettingKeyboard} from './screen/stake/interpretBettingKeyboard';
 export {AppSettingsTestId} from './screen/testIds';

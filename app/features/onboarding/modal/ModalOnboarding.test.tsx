@@ -5,8 +5,10 @@ import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navig
 import {type OnboardingKey, OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {store} from '#/core/state/store';
 import {renderStack} from '#/shell/testing/renderWithApp';
+import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {firstDueLaunchStep, LAUNCH_ONBOARDING_STEPS} from './launchSteps';
 import {ModalOnboarding} from './ModalOnboarding';
+import {onboardingBottomSpace, onboardingTextSizes, renderItem} from './OnboardingModalBody';
 import {getOnboardingContent} from './onboardingContentByKey';
 import {
   EMPTY_ONBOARDING_CONTENT,
@@ -59,6 +61,25 @@ describe('launch steps', () => {
     ['all done: none', all, () => true, undefined],
   ])('%s', (_, done, isFlagOn, expected) => {
     expect(firstDueLaunchStep(done, isFlagOn)?.onboardingKey).toBe(expected);
+  });
+});
+
+describe('the page sizes by the bottom inset', () => {
+  it.each([
+    ['without a bottom inset', 0, {heading: 'xxxl', body: 'lg'}, 50],
+    ['with a bottom inset', 34, {heading: '4xl', body: 'xxl'}, 44],
+  ])('%s: headings, bodies and the bottom space', (_, inset, sizes, space) => {
+    expect(onboardingTextSizes(inset > 0)).toEqual(sizes);
+    expect(onboardingBottomSpace(inset)).toBe(space);
+  });
+
+  it.each([
+    ['a page', false, 'SGM Game Changers'],
+    ['the brand splash', true, undefined],
+  ])('renderItem draws %s', (_, showSplashScreen, heading) => {
+    const layout = {width: 320, isShort: false, textsTop: 84, textsBottom: 50};
+    renderWithTheme(renderItem(sgmContent.pages[0] as never, {showSplashScreen, layout}));
+    expect(screen.queryByTestId(OnboardingModalTestId.Heading)?.textContent).toBe(heading);
   });
 });
 

@@ -1,17 +1,9 @@
 // One onboarding step as a row of full-screen pages: picture, heading, text, footer and the
 // page's buttons; the last page's "next" completes the step and leaves.
-import {useIsFocused} from '@react-navigation/native';
-import {useEffect, useState} from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {type ReactElement, useEffect, useState} from 'react';
+import {Image, type LayoutChangeEvent, Platform, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {Carousel} from '#/components/carousel/Carousel';
+import {FocusAwareStatusBar} from '#/components/screen/FocusAwareStatusBar';
 import {getBottomInset, getTopInset} from '#/components/screen/ScreenSize';
 import {ModalClose} from '#/components/shared/ModalClose';
 import {EventKey} from '#/core/analytics/eventKeys';
@@ -33,25 +25,13 @@ export function onboardingTextSizes(hasBottomInset: boolean) {
   return hasBottomInset ? ({heading: '4xl', body: 'xxl'} as const) : ({heading: 'xxxl', body: 'lg'} as const);
 }
 
-// On iOS the focused screen owns the status bar.
-function FocusAwareStatusBar() {
-  const focused = useIsFocused();
-  return Platform.OS === 'ios' && focused ? <StatusBar barStyle="dark-content" /> : null;
-}
-
 type Props = {content: OnboardingContent; onComplete: () => void; onClose: () => void};
 
 type PageLayout = {width: number; isShort: boolean; textsTop: number; textsBottom: number};
 
-function PageView({
-  page,
-  showSplashScreen,
-  layout,
-}: {
-  page: OnboardingPage;
-  showSplashScreen?: boolean;
-  layout: PageLayout;
-}) {
+type PageContext = {showSplashScreen?: boolean; layout: PageLayout};
+
+function PageView({page, showSplashScreen, layout}: PageContext & {page: OnboardingPage}) {
   const tokens = useTheme().semanticTokens;
   const {height} = useWindowDimensions();
   const sizes = onboardingTextSizes(getBottomInset() > 0);
@@ -98,6 +78,11 @@ function PageView({
       </View>
     </View>
   );
+}
+
+// The drawing of one page: the brand splash, or media, heading, body and footer.
+export function renderItem(page: OnboardingPage, {showSplashScreen, layout}: PageContext): ReactElement {
+  return <PageView page={page} showSplashScreen={showSplashScreen} layout={layout} />;
 }
 
 export function OnboardingModalBody({content, onComplete, onClose}: Props) {
@@ -152,7 +137,7 @@ export function OnboardingModalBody({content, onComplete, onClose}: Props) {
       onLayout={onLayout}
       testID={OnboardingModalTestId.Screen}
     >
-      <FocusAwareStatusBar />
+      <FocusAwareStatusBar barStyle="dark-content" />
       <Carousel
         data={content.pages}
         width={width}
@@ -162,9 +147,7 @@ export function OnboardingModalBody({content, onComplete, onClose}: Props) {
         noDots={content.pages.length < 2}
         containerStyle={styles.carousel}
         keyExtractor={(shown, at) => shown.heading ?? String(at)}
-        renderItem={({item}) => (
-          <PageView page={item} showSplashScreen={content.showSplashScreen} layout={layout} />
-        )}
+        renderItem={({item}) => renderItem(item, {showSplashScreen: content.showSplashScreen, layout})}
         carouselDotsContainerProps={{style: {bottom: dotsBelow, gap: theme.spacing.sp4}}}
       />
       {Buttons ? (

@@ -25,6 +25,7 @@ import {
 import {useIsDrawerOpen, useNavigation} from '#/components/hooks/SharedHooks';
 import {AnimatedScrollView} from '#/components/lists/AnimatedLists';
 import {LoadingView} from '#/components/loading/LoadingView';
+import {FocusAwareStatusBar} from '#/components/screen/FocusAwareStatusBar';
 import {ScrollViewContext, ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_BETTING_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
@@ -44,7 +45,6 @@ import {BetStakeLimitModalBetSlip} from './BetStakeLimitModalBetSlip';
 import {BetslipGroup} from './BetslipGroups';
 import {BetslipHapticPlayer, HAPTICS_FLAG, HAPTICS_SETTING} from './BetslipHapticPlayer';
 import {BetslipMainInitHooks} from './BetslipMainInitHooks';
-import {FocusAwareStatusBar} from './FocusAwareStatusBar';
 import {QuickDeposit} from './QuickDeposit';
 import {useUnfoldWhenAllFolded} from './useUnfoldWhenAllFolded';
 

@@ -2,9 +2,9 @@
 // the share page and its share rows.
 import {type ReactNode, useState} from 'react';
 import {Platform, Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {FocusAwareStatusBar} from '#/app/features/betslip';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
+import {FocusAwareStatusBar} from '#/components/screen/FocusAwareStatusBar';
 import {MultiStepContainerButton} from '#/components/shared/MultiStepContainerButton';
 import {NativeIOSSafeAreaView} from '#/components/shared/NativeIOSSafeAreaView';
 import {Brand, type BrandSwitch} from '#/core/env/brand';

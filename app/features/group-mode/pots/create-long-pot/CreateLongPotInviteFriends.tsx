@@ -3,10 +3,10 @@
 import {useEffect, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {FocusAwareStatusBar} from '#/app/features/betslip';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {Icon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
+import {FocusAwareStatusBar} from '#/components/screen/FocusAwareStatusBar';
 import {copyThenShowToast} from '#/components/toasts/copyToClipboardAndShowToast';
 import {ToastProvider} from '#/components/toasts/ToastProvider';
 import {toGlobalId} from '#/core/domain/globalId';

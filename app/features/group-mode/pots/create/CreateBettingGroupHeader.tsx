@@ -1,5 +1,5 @@
 // The header of the first create-pot flow: its title and colours follow the current step.
-import {FocusAwareStatusBar} from '#/app/features/betslip';
+import {FocusAwareStatusBar} from '#/components/screen/FocusAwareStatusBar';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {GroupBettingCreateGroupSteps} from '#/core/groupMode/pots/potConstants';
 import {BRAND} from '#/platform/env/buildConstants';

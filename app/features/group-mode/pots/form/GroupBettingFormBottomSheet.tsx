@@ -1,8 +1,8 @@
 // A pot flow's screen: the step frame on white, whose content slides out and the next step's in.
 import {type ReactNode, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, useWindowDimensions, View} from 'react-native';
-import {FocusAwareStatusBar} from '#/app/features/betslip';
 import {useNavigation} from '#/components/hooks/SharedHooks';
+import {FocusAwareStatusBar} from '#/components/screen/FocusAwareStatusBar';
 import {GROUP_MODE_SHEET_ANIMATION_DURATION} from '#/core/groupMode/groupModeNames';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';

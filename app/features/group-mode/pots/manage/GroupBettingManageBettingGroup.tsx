@@ -3,9 +3,9 @@
 import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {FocusAwareStatusBar} from '#/app/features/betslip';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {FocusAwareStatusBar} from '#/components/screen/FocusAwareStatusBar';
 import {BOTTOM_SPACE} from '#/components/screen/layoutConstants';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {toGlobalId} from '#/core/domain/globalId';
