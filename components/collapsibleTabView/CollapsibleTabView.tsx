@@ -37,7 +37,9 @@ export function headerTravel(scrollY: number, headerHeight: number): number {
   return Math.min(Math.max(scrollY, 0), headerHeight);
 }
 
-export function CollapsibleTabViewBody<R extends TabViewRoute>({
+// The inner tab view under its provider. Not `_CollapsibleTabView`: the hooks lint rule takes a name
+// starting with "_" for neither a component nor a hook and refuses every hook in it.
+function CollapsibleTabViewBody<R extends TabViewRoute>({
   routes,
   TabViewHeader,
   renderTabBar,
@@ -93,6 +95,7 @@ export function CollapsibleTabViewBody<R extends TabViewRoute>({
   );
 }
 
+// The record below holds the name `CollapsibleTabView`, so its `TabView` member carries this one.
 export function CollapsibleTabViewTabView<R extends TabViewRoute>(props: CollapsibleTabViewProps<R>) {
   return (
     <CollapsibleTabViewProvider

@@ -5,6 +5,7 @@
 import {useEffect} from 'react';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {noop} from '#/core/utils/utils';
 import {sendbirdContextSelectors, useSendBirdSelector} from './chatService';
 import {
   type GroupListingVariables,
@@ -32,7 +33,6 @@ export type GroupsLoaderResult = {
 export type GroupsLoader = (options?: GroupsLoaderOptions) => GroupsLoaderResult;
 
 const NO_GROUPS: readonly ChatGroup[] = [];
-const noop = () => undefined;
 const useNoGroups: GroupsLoader = () => ({
   loading: false,
   groups: NO_GROUPS,

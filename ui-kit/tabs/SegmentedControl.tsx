@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import {noop} from '#/core/utils/utils';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {TextBody} from '#/ui-kit/text/TextBody';
@@ -37,7 +38,6 @@ export type SegmentedControlProps = {
 
 const SPRING_DAMPING = 20;
 const NO_SECTIONS: SegmentedControlSection[] = [];
-const noop = () => {};
 
 function variantOf(theme: BrandTheme, variant: string): SegmentedControlVariant {
   const table = theme.components.segmentedControl;

@@ -14,6 +14,7 @@ import {useCoreGetters, useGetterSelector} from '#/core/hooks/coreStoreHooks';
 import {utils} from '#/core/plugins/utils';
 import {peekStoreReference} from '#/core/state/storeReference';
 import {isRecord} from '#/core/utils/isRecord';
+import {isRaceEntrant} from '#/core/utils/utils';
 import {makePriceKey} from '#/packages/betslip/model/common';
 import {BetType} from '#/packages/betslip/model/enums';
 import {Logger} from '#/packages/betslip/model/logger';
@@ -312,8 +313,7 @@ export function betLegToISingleBetData(
   if (
     !entrant ||
     entrant.is_suspended ||
-    (!sports && entrant.is_scratched) ||
-    (sports && entrant.is_eliminated)
+    (isRaceEntrant(entrant) ? entrant.is_scratched : entrant.is_eliminated)
   ) {
     return undefined;
   }
