@@ -1,4 +1,7 @@
-// What a bet leg was bet on, named for statements, bet cards and deposit tracking.
+// What a bet leg was bet on. Bet cards name a sports leg by `getSportProductOrMarketName`; their racing
+// legs follow my bets' own rules (live racing, the brand's Odds Quenta, the margin before a prop name), so
+// `getRacingProductOrMarketName` and `getProductOrMarketName` are reached only through `Transactions`.
+// No screen draws a fast code yet: `checkFastCode` waits there for the first market that shows one.
 import {MarketType} from '#/core/domain/racing/productRules';
 import {CATEGORY_SLUG, ProductGroupId, ProductTypeCode} from '#/core/domain/racing/racingIds';
 import {NumberUtils} from '#/core/utils/numberUtils';
@@ -63,7 +66,10 @@ export function getRacingProductOrMarketName(leg: NamedLeg, market: LegMarket = 
   return market.marketName || '';
 }
 
-export function getSportProductOrMarketName(leg: NamedLeg, market: LegMarket = {}): string {
+export function getSportProductOrMarketName(
+  leg: Pick<NamedLeg, 'productName'>,
+  market: LegMarket = {},
+): string {
   return market.propBettingMarketName || market.marketName || leg.productName || '';
 }
 

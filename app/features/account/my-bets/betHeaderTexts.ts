@@ -5,7 +5,10 @@ import {PROP_RUNNER_TYPES} from '#/components/myBets/PropRunnerIcon';
 import {ODDS_QUENTA_PRODUCT_NAME} from '#/core/domain/constants';
 import type {TransactionBetLeg, TransactionSelection} from '#/core/domain/myBets/types';
 import {MarketType, ProductType} from '#/core/domain/racing/productRules';
-import {getTransactionMarginDescription} from '#/core/domain/transactions/productNames';
+import {
+  getSportProductOrMarketName,
+  getTransactionMarginDescription,
+} from '#/core/domain/transactions/productNames';
 import {Brand} from '#/core/env/brand';
 import {capitalizeText} from '#/core/utils/textUtils';
 import type {RacingRaceEntrantsQuery} from './operations/racingRaceEntrants.generated';
@@ -59,7 +62,11 @@ export function buildEntrantNameAndProduct(
   const entrantName = selection?.entrantName ?? '';
   const market = betType === 'each-way' ? 'Each Way' : (selection?.marketName ?? '');
   const product = () => {
-    if (leg.rootCategory !== 'racing') return selection?.propBettingMarketName || market || leg.productName;
+    if (leg.rootCategory !== 'racing')
+      return getSportProductOrMarketName(leg, {
+        marketName: market,
+        propBettingMarketName: selection?.propBettingMarketName,
+      });
     if (
       MarketType.isLiveRacing(selection?.marketTypeId ?? '') ||
       selection?.marketName?.toLowerCase() === 'live racing'
