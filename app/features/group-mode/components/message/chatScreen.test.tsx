@@ -480,6 +480,18 @@ describe('the grouped bets and the pot counter', () => {
     },
   );
 
+  it.each([
+    [[], false],
+    [['events'], true],
+  ])('the filter pill with filters %j looks active: %s', (chatFilterState, active) => {
+    renderWithSheets(
+      <ChatFilterFloatingPill channelUrl={URL} chatFilterState={chatFilterState} setChatFilter={() => {}} />,
+    );
+    const pill = screen.getByTestId(ChatFilterTestId.Pill);
+    expect(pill.getAttribute('aria-selected')).toBe(String(active));
+    expect(!!screen.queryByTestId(`${ChatFilterTestId.Pill}-active-dot`)).toBe(active);
+  });
+
   // However the sheet closes, the rows switched on are the chat's filter, in the sheet's order.
   it.each([
     ['Apply', () => fireEvent.click(screen.getByTestId(ChatFilterTestId.Apply))],
