@@ -18,10 +18,33 @@ vi.mock('#/app/features/racing/exclusive-odds/useExclusiveOdds', () => ({
   },
 }));
 
+// The brand the icons are drawn for, switched per case.
+const brand = vi.hoisted(() => ({slug: 'varrowby'}));
+vi.mock('#/core/env/brand', async original => {
+  const real = await original<typeof import('#/core/env/brand')>();
+  return {
+    ...real,
+    Brand: {
+      select: (table: Record<string, unknown>) => real.createBrand(brand.slug as never).select(table),
+      countrySelect: (table: Record<string, unknown>) =>
+        real.createBrand(brand.slug as never).countrySelect(table),
+    },
+  };
+});
+// The chosen icon as a named placeholder with its size.
+vi.mock('#/ui-kit/icons/Icon', async () => {
+  const {createElement} = await import('react');
+  return {
+    Icon: ({name, size, testID}: {name?: string; size?: number; testID?: string}) =>
+      createElement('span', {'data-testid': testID, 'data-icon-name': name, 'data-icon-size': size}),
+  };
+});
+
 let store: AppStoreInstance;
 beforeEach(() => {
   flags.clear();
   offersAsked.mockClear();
+  brand.slug = 'varrowby';
   store = createAppStore(createMemoryStorage()).store;
 });
 
@@ -63,34 +86,84 @@ describe('the event icons', () => {
 });
 
 describe('the video icon', () => {
-  const channelOf = (props: Parameters<typeof VideoChannelIcon>[0]) => {
+  const CHANNEL_1 = 'bd93ca0c-63fc-4bf3-b5b1-efcd208546dc';
+  const drawn = (props: Parameters<typeof VideoChannelIcon>[0]) => {
     const {unmount} = render(<VideoChannelIcon {...props} />);
-    const drawn = screen.queryByTestId('video-play-icon-icon-component')?.outerHTML ?? null;
-    unmount();
-    return drawn;
-  };
-
-  it('draws the channel of a race on two channels while allocation is off, and the several-channels icon while on', () => {
-    const video = {
-      available: true,
-      channel: {id: 'bd93ca0c-63fc-4bf3-b5b1-efcd208546dc'},
-      channels: [{id: 'a'}, {id: 'b'}],
+    const icon = screen.queryByTestId('video-play-icon');
+    const found = icon && {
+      name: icon.getAttribute('data-icon-name'),
+      size: Number(icon.getAttribute('data-icon-size')),
     };
-    const single = channelOf({video});
-    flags.add('video-channel-allocation');
-    const several = channelOf({video});
-    expect(single).not.toBeNull();
-    expect(several).not.toBeNull();
-    expect(single).not.toEqual(several);
+    unmount();
+    return found;
+  };
+  const twoChannels = {available: true, channel: {id: CHANNEL_1}, channels: [{id: 'a'}, {id: 'b'}]};
+
+  it.each<
+    [string, string, boolean, Parameters<typeof VideoChannelIcon>[0], {name: string; size: number} | null]
+  >([
+    [
+      'several channels, allocation on (AU)',
+      'varrowby',
+      true,
+      {video: twoChannels},
+      {name: 'product-vision-channel-1-and-2-icon', size: 36},
+    ],
+    [
+      'several channels, allocation on (NZ)',
+      'zolna',
+      true,
+      {video: twoChannels},
+      {name: 'product-vision-channel-1-and-2-icon', size: 46},
+    ],
+    [
+      'several channels, allocation off: the native channel (AU)',
+      'tiko',
+      false,
+      {video: twoChannels},
+      {name: 'product-vision-channel-1-logo', size: 16},
+    ],
+    [
+      'a native channel (NZ)',
+      'plunko',
+      false,
+      {video: {available: true, channel: {id: CHANNEL_1}}},
+      {name: 'product-vision-channel-1-logo', size: 15},
+    ],
+    [
+      'available without channel (AU)',
+      'varrowby',
+      false,
+      {video: {available: true}},
+      {name: 'misc-video-play', size: 16},
+    ],
+    [
+      'available without channel (NZ)',
+      'zolna',
+      false,
+      {video: {available: true}},
+      {name: 'misc-video-play-fill', size: 16},
+    ],
+    [
+      'no record with live vision',
+      'tiko',
+      false,
+      {hasLiveVisionVideo: true},
+      {name: 'misc-video-play', size: 16},
+    ],
+    ['no record, no live vision', 'varrowby', false, {}, null],
+  ])('%s', (_case, slug, allocation, props, icon) => {
+    brand.slug = slug;
+    if (allocation) flags.add('video-channel-allocation');
+    expect(drawn(props)).toEqual(icon);
   });
 
-  it.each([
-    ['no record, no live vision', {}, false],
-    ['no record with live vision', {hasLiveVisionVideo: true}, true],
-    ['available, no channel', {video: {available: true}}, true],
-  ])('%s draws an icon: %s', (_case, props, drawn) => {
-    render(<VideoChannelIcon {...props} />);
-    expect(screen.queryByTestId('video-play-icon') !== null).toBe(drawn);
+  it('never draws the web-video icon for a record with a channel', () => {
+    const names = ['varrowby', 'zolna'].map(slug => {
+      brand.slug = slug;
+      return drawn({video: {available: true, channel: {id: CHANNEL_1}}})?.name;
+    });
+    expect(names.some(name => name?.startsWith('misc-video-play'))).toBe(false);
   });
 });
 
