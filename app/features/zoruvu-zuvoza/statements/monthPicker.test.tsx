@@ -81,3 +81,38 @@ describe('the month picker on iOS', () => {
     expect(onMonthSelect).not.toHaveBeenCalled();
   });
 });
+
+describe('the month picker on Android', () => {
+  beforeEach(() => {
+    Platform.OS = 'android';
+  });
+  const chooserShown = () => screen.queryByTestId(TestIds.AndroidPicker) !== null;
+
+  it('reports a tapped month, makes it the selected one and hides the chooser', async () => {
+    const onMonthSelect = openPicker(first.value);
+    expect(screen.queryByTestId(TestIds.IosPicker)).toBeNull();
+    press(TestIds.PickerEntry(second.value));
+    expect(onMonthSelect.mock.calls).toEqual([[second.monthYear]]);
+    await waitFor(() => expect(chooserShown()).toBe(false));
+    fireEvent.click(screen.getByTestId(TestIds.ChangeMonth));
+    press(TestIds.PickerCancel);
+    expect(onMonthSelect.mock.calls.at(-1)).toEqual([second.monthYear]);
+  });
+
+  const leave = {
+    Cancel: () => press(TestIds.PickerCancel),
+    'a tap on the backdrop': () => fireEvent.click(screen.getByLabelText('Close')),
+    'the back action': () => fireEvent.keyDown(document, {key: 'Escape'}),
+  };
+  it.each(
+    Object.entries(leave).flatMap(([way, act]) => [
+      [way, 'a month', first.value, first.monthYear, act] as const,
+      [way, 'no month entry', 'not-a-month', null, act] as const,
+    ]),
+  )('%s reports the selected value again (%s) and hides', async (_way, _case, initial, reported, act) => {
+    const onMonthSelect = openPicker(initial);
+    act();
+    expect(onMonthSelect.mock.calls).toEqual([[reported]]);
+    await waitFor(() => expect(chooserShown()).toBe(false));
+  });
+});

@@ -82,6 +82,20 @@ describe('the statements screen', () => {
 describe('activity statements', () => {
   const rows = () => screen.findAllByTestId('activity-statement-download');
 
+  it('draws a divider under every month but the last of each year', async () => {
+    renderWithApp(<ActivityStatementV2Core />);
+    const months = await rows();
+    // Each month's row stands in its own holder, beside its divider when it has one.
+    const byYear = new Map<Element | null, boolean[]>();
+    for (const row of months) {
+      const section = row.parentElement?.parentElement ?? null;
+      byYear.set(section, [...(byYear.get(section) ?? []), row.nextElementSibling !== null]);
+    }
+    expect(byYear.size).toBeGreaterThan(1);
+    for (const dividers of byYear.values())
+      expect(dividers).toEqual([...dividers.slice(0, -1).map(() => true), false]);
+  });
+
   it("opens the month's document outside the app", async () => {
     calls.summary.mockResolvedValue({accountActivitySummary: 'http://stack/statement?t=x'});
     renderWithApp(<ActivityStatementV2Core />);
