@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
+import {pressPointer} from '#/testing/press';
 import {renderWithTheme, rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -47,7 +48,7 @@ describe('ConfirmModal', () => {
 
   it.each([
     ['a backdrop press', () => fireEvent.click(screen.getByTestId('confirm-modal-backdrop'))],
-    ['the close cross', () => fireEvent.click(screen.getByTestId('confirm-close'))],
+    ['the close cross', () => pressPointer(screen.getByTestId('confirm-close'))],
   ])('cancels on %s', (_case, act) => {
     const {onConfirm, onCancel} = open();
     act();

@@ -1,6 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
+import {pressPointer, settleGestures} from '#/testing/press';
 import {renderWithTheme, rgb, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {contrastRatio} from '#/ui-kit/theme/colorMath';
 import {themes} from '#/ui-kit/theme/themes';
@@ -113,15 +114,16 @@ describe('ExpandableCard', () => {
     return {...result, renderExpandedContent};
   };
 
-  it('opens and closes under its arrow and tells the caller each new state', () => {
+  it('opens and closes under its arrow and tells the caller each new state', async () => {
     const onExpandChange = vi.fn();
     const {renderExpandedContent} = render({onExpandChange});
     expect(screen.getByTestId('always')).toBeTruthy();
     expect(screen.queryByTestId('more')).toBeNull();
     expect(renderExpandedContent).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('x-arrow-icon'));
+    pressPointer(screen.getByTestId('x-arrow-icon'));
     expect(screen.getByTestId('more')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('x-arrow-icon'));
+    await settleGestures();
+    pressPointer(screen.getByTestId('x-arrow-icon'));
     expect(screen.queryByTestId('more')).toBeNull();
     expect(onExpandChange.mock.calls).toEqual([[true], [false]]);
   });
@@ -150,7 +152,7 @@ describe('ExpandableCard', () => {
 
   it('points the arrow up when expanded', () => {
     render({isDefaultExpanded: true});
-    const turned = screen.getByTestId('x-arrow-icon').parentElement as HTMLElement;
+    const turned = screen.getByTestId('x-arrow-icon').closest('[style*="rotate"]') as HTMLElement;
     expect(getComputedStyle(turned).transform).toBe('rotate(180deg)');
     expect(styleOf('x').borderTopLeftRadius).toBe(`${varrowby.components.coreCard.rounded.borderRadius}px`);
   });

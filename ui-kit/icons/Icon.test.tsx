@@ -1,5 +1,6 @@
-import {fireEvent, screen} from '@testing-library/react';
+import {screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
+import {pressPointer} from '#/testing/press';
 import {renderWithTheme, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -66,15 +67,6 @@ describe('Icon', () => {
 
   const SLOP = {top: 10, bottom: 10, left: 10, right: 10};
 
-  // One press as a browser sends it: the pointer goes down and up inside the target, then a click.
-  function press(target: HTMLElement) {
-    target.getBoundingClientRect = () => new DOMRect(0, 0, 50, 50);
-    const pointer = {pointerId: 1, clientX: 5, clientY: 5, button: 0, isPrimary: true, pointerType: 'touch'};
-    fireEvent.pointerDown(target, pointer);
-    fireEvent.pointerUp(target, pointer);
-    fireEvent.click(target);
-  }
-
   // The props the nearest component handed the press target, read from the rendered tree.
   function pressTargetProps(target: HTMLElement, onPress: () => void): Record<string, unknown> | undefined {
     const key = Object.keys(target).find(name => name.startsWith('__reactFiber$')) as keyof HTMLElement;
@@ -101,7 +93,7 @@ describe('Icon', () => {
       />,
     );
     const target = screen.getByTestId('i');
-    press(target);
+    pressPointer(target);
     await vi.waitFor(() => expect(onPress).toHaveBeenCalledTimes(kind === 'none' ? 0 : 1));
     expect(target.getAttribute('role') === 'button').toBe(kind !== 'none');
     if (kind !== 'none') expect(pressTargetProps(target, onPress)?.hitSlop).toEqual(SLOP);

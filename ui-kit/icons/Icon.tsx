@@ -1,5 +1,6 @@
 import {memo, type ReactNode} from 'react';
-import {type Insets, Platform, Pressable, TouchableOpacity, View, type ViewStyle} from 'react-native';
+import {type Insets, Platform, Pressable, View, type ViewStyle} from 'react-native';
+import {BorderlessButton} from 'react-native-gesture-handler';
 import type {BrandSlug} from '#/platform/env/brands';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -92,17 +93,16 @@ function IconContainer({
       </Pressable>
     );
   }
-  // A borderless press area: the drawing dims while pressed, with no ripple or frame.
   return (
-    <TouchableOpacity
+    <BorderlessButton
       style={style}
       testID={testID}
-      onPress={onPress}
+      onPress={() => onPress()}
       hitSlop={hitSlop}
       accessibilityRole="button"
     >
       {children}
-    </TouchableOpacity>
+    </BorderlessButton>
   );
 }
 

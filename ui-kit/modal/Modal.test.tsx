@@ -1,5 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
+import {pressPointer} from '#/testing/press';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {Modal} from './Modal';
 
@@ -39,7 +40,7 @@ describe('kit dialog body', () => {
     );
     fireEvent.click(screen.getByTestId('dialog-primary-button'));
     fireEvent.click(screen.getByTestId('dialog-secondary-button'));
-    fireEvent.click(screen.getByTestId('dialog-close'));
+    pressPointer(screen.getByTestId('dialog-close'));
     expect([onConfirm, onCancel, onClose].map(fn => fn.mock.calls.length)).toEqual([1, 1, 1]);
   });
 

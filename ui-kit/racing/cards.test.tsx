@@ -2,6 +2,7 @@ import {fireEvent, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
 import type {RemoteImageProps} from '#/platform/remoteImage';
+import {pressPointer, settleGestures} from '#/testing/press';
 import {renderWithTheme, styleOf, themeCases} from '#/ui-kit/testing/renderWithTheme';
 import {BlogArticleCard} from './BlogArticleCard';
 import {BlogTipCard} from './BlogTipCard';
@@ -27,7 +28,7 @@ describe('SummaryCard', () => {
     expect(splitSummary(summary)).toEqual({collapsed, expanded});
   });
 
-  it('opens the other lines under the first and reports each change', () => {
+  it('opens the other lines under the first and reports each change', async () => {
     const onExpandChange = vi.fn();
     renderWithTheme(
       <SummaryCard
@@ -40,9 +41,10 @@ describe('SummaryCard', () => {
     expect(screen.getByTestId('s-heading').textContent).toBe('About');
     expect(screen.getByTestId('s-summary-collapsed').textContent).toBe('Bay gelding');
     expect(screen.queryByTestId('s-summary-expanded')).toBeNull();
-    fireEvent.click(screen.getByTestId('s-card-arrow-icon'));
+    pressPointer(screen.getByTestId('s-card-arrow-icon'));
     expect(screen.getByTestId('s-summary-expanded').textContent).toBe('By Sire out of Dam\nBred in NSW');
-    fireEvent.click(screen.getByTestId('s-card-arrow-icon'));
+    await settleGestures();
+    pressPointer(screen.getByTestId('s-card-arrow-icon'));
     expect(onExpandChange.mock.calls).toEqual([[true], [false]]);
   });
 

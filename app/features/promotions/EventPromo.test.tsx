@@ -1,6 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
+import {pressPointer} from '#/testing/press';
 import {EventPromo, EventPromoTestId, promotionPathOf} from './EventPromo';
 import {PromotionModalTestId} from './PromotionModal';
 
@@ -55,7 +56,7 @@ describe('the event promotion card', () => {
     fireEvent.click(screen.getByTestId(PromotionModalTestId.Hide));
     expect(screen.queryByTestId(PromotionModalTestId.Terms)).toBeNull();
 
-    fireEvent.click(screen.getByTestId(EventPromoTestId.Close));
+    pressPointer(screen.getByTestId(EventPromoTestId.Close));
     expect(screen.queryByTestId(EventPromoTestId.Detail)).toBeNull();
 
     fireEvent.click(screen.getByTestId(EventPromoTestId.Card));

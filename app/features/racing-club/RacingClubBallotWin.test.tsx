@@ -1,5 +1,5 @@
 import {QueryClient} from '@tanstack/react-query';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react';
+import {act, screen, waitFor} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {Auth} from '#/core/auth/authReducer';
@@ -10,6 +10,7 @@ import {browserBackButton} from '#/platform/backHandler/index.web';
 import {plays} from '#/platform/vectorAnimation/testing';
 import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
 import {renderStack} from '#/shell/testing/renderWithApp';
+import {pressPointer} from '#/testing/press';
 import {BALLOT_WIN_TEST_ID, ballotWinMessage, RacingClubBallotWin} from './RacingClubBallotWin';
 import type {RacingClubBallot} from './racingClubBallotDetails';
 import {registerRacingClubFeature} from './registerRacingClubFeature';
@@ -94,7 +95,7 @@ describe('the ballot win modal', () => {
     expect(shown('racing-club-ballot-runners-card')).toBe(true);
     expect(modal.textContent).toContain('Race day passes');
     await waitFor(() => expect(plays).toEqual([{testID: 'racing-club-ballot-win-confetti'}]));
-    fireEvent.click(screen.getByTestId('racing-club-ballot-win-close'));
+    pressPointer(screen.getByTestId('racing-club-ballot-win-close'));
     expect(addEvent).toHaveBeenCalledWith('RacingClubHideModalBallotWinner', {
       l: 'ballot winner',
       navMethod: 'close button',

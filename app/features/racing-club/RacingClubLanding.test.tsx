@@ -14,6 +14,7 @@ import {dismissToast} from '#/core/state/appSlice';
 import {store} from '#/core/state/store';
 import {createPlaceholderScreen} from '#/shell/navigation/PlaceholderScreen';
 import {appWrapper, renderStack} from '#/shell/testing/renderWithApp';
+import {pressPointer} from '#/testing/press';
 import {RacingClubLanding} from './RacingClubLanding';
 import {RacingClubOnboarding} from './RacingClubOnboarding';
 import {RacingClubSettings} from './RacingClubSettings';
@@ -151,7 +152,7 @@ describe('the racing club gate and landing', () => {
 
   it('opens the settings from the header and tracks it, and the return from them never pops', async () => {
     openClub(seed({enrolled: true}));
-    fireEvent.click(await screen.findByTestId('racing-club-settings-button'));
+    pressPointer(await screen.findByTestId('racing-club-settings-button'));
     await waitFor(() => expect(route()).toBe('RacingClubSettings'));
     expect(addEvent).toHaveBeenCalledWith('RacingClubShowModalSettings', {
       l: 'settings',
@@ -168,7 +169,7 @@ describe('the racing club gate and landing', () => {
     openClub(queryClient);
     await waitFor(() => expect(route()).toBe('RacingClubOnboarding'));
     expect(get).toHaveBeenCalledWith('racing-club', 'get-enrolment');
-    fireEvent.click(screen.getByTestId('racing-club-onboarding-close'));
+    pressPointer(screen.getByTestId('racing-club-onboarding-close'));
     await waitFor(() => expect(route()).toBe('Home'));
   });
 
@@ -204,7 +205,7 @@ describe('the racing club gate and landing', () => {
     get.mockRejectedValue(new Error('down'));
     openClub(queryClient);
     await waitFor(() => expect(route()).toBe('RacingClubOnboarding'));
-    fireEvent.click(screen.getByTestId('racing-club-onboarding-close'));
+    pressPointer(screen.getByTestId('racing-club-onboarding-close'));
     await waitFor(() => expect(route()).toBe('Home'));
   });
 
@@ -236,8 +237,8 @@ describe('the racing club gate and landing', () => {
     post.mockResolvedValue({});
     const queryClient = seed({enrolled: true});
     openClub(queryClient);
-    fireEvent.click(await screen.findByTestId('racing-club-settings-button'));
-    fireEvent.click(await screen.findByTestId('racing-club-settings-leave'));
+    pressPointer(await screen.findByTestId('racing-club-settings-button'));
+    pressPointer(await screen.findByTestId('racing-club-settings-leave'));
     await waitFor(() => expect(route()).toBe('Home'));
     expect(post).toHaveBeenCalledWith('racing-club', 'update-enrolment', {
       enrolment: {state: 'STATE_DEACTIVATED'},
@@ -258,7 +259,7 @@ describe('the racing club gate and landing', () => {
       if (!enrolled) get.mockResolvedValue({state: 'STATE_DEACTIVATED'});
       post.mockRejectedValueOnce(new Error('down'));
       openClub(queryClient);
-      if (enrolled) fireEvent.click(await screen.findByTestId('racing-club-settings-button'));
+      if (enrolled) pressPointer(await screen.findByTestId('racing-club-settings-button'));
       fireEvent.click(await screen.findByTestId(button));
       await waitFor(() =>
         expect(trackError).toHaveBeenCalledWith(expect.objectContaining({name: `racing-club_${method}`})),

@@ -1,5 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {pressPointer} from '#/testing/press';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 
 const flags = vi.hoisted(() => ({preOpen: false, pin: false}));
@@ -134,7 +135,7 @@ describe('the security notices', () => {
       modalName: heading.toLowerCase(),
       view: canEditField ? 'editable' : 'non editable',
     });
-    fireEvent.click(screen.getByTestId('notice-close'));
+    pressPointer(screen.getByTestId('notice-close'));
     expect(onDismiss).toHaveBeenCalledOnce();
   });
 

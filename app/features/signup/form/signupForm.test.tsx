@@ -4,6 +4,7 @@ import {Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {renderStack} from '#/shell/testing/renderWithApp';
+import {pressPointer, settleGestures} from '#/testing/press';
 
 const alerts = vi.hoisted(() => [] as {title: string; buttons: {text: string; onPress?: () => void}[]}[]);
 vi.mock('#/platform/alert', () => ({
@@ -39,7 +40,7 @@ describe('leaving the registration form', () => {
   it('goes back to the landing from page 1 with the typed values, never the secrets, as a back event', async () => {
     const ref = drawForm();
     fireEvent.change(await screen.findByTestId('signup-first-name'), {target: {value: 'Jo'}});
-    fireEvent.click(screen.getByTestId('signup-form-back-icon'));
+    pressPointer(screen.getByTestId('signup-form-back-icon'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('SignupLanding'));
     const params = ref.getCurrentRoute()?.params as {formValues: Record<string, unknown>};
     expect(params.formValues).toMatchObject({first_name: 'Jo', email: 'a@b.test'});
@@ -52,14 +53,15 @@ describe('leaving the registration form', () => {
 
   it('asks before closing: Cancel keeps the page and sends nothing, OK sends the close event', async () => {
     drawForm();
-    fireEvent.click(await screen.findByTestId('signup-form-close-icon'));
+    pressPointer(await screen.findByTestId('signup-form-close-icon'));
     expect(alerts.map(alert => [alert.title, alert.buttons.map(button => button.text)])).toEqual([
       ['Are You Sure?', ['Cancel', 'OK']],
     ]);
     act(() => alerts[0]?.buttons[0]?.onPress?.());
     expect(events('SignupFormCloseSignupForm')).toEqual([]);
     expect(screen.getByTestId('signup-personal-details')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('signup-form-close-icon'));
+    await settleGestures();
+    pressPointer(screen.getByTestId('signup-form-close-icon'));
     act(() => alerts[1]?.buttons[1]?.onPress?.());
     expect(events('SignupFormCloseSignupForm')).toEqual([
       {

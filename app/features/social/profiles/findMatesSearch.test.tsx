@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
+import {pressPointer} from '#/testing/press';
 
 const addEvent = vi.fn();
 vi.mock('#/core/plugins/utils', async importOriginal => {
@@ -44,7 +45,7 @@ describe('the find-mates search field', () => {
     renderWithApp(<FindMates />);
     type('sam');
     expect(screen.getByText('Search results')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByTestId('social-profile-find-mates-clear')));
+    act(() => pressPointer(screen.getByTestId('social-profile-find-mates-clear')));
     expect(events(EventKey.ProfilesAndFeedsClearSearchTerm)).toEqual([
       [EventKey.ProfilesAndFeedsClearSearchTerm, {navMethod: 'clear button'}],
     ]);

@@ -1,6 +1,6 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {fireEvent, render, screen} from '@testing-library/react';
+import {render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
@@ -9,6 +9,7 @@ import {persistQueryClientReference} from '#/api/queryClientReference';
 import {toolboxQueryKeys, transactionsQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import type {ApiClient} from '#/core/api/types';
 import {initCoreApiPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
+import {pressPointer} from '#/testing/press';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -204,7 +205,7 @@ describe('the fluc-up pieces', () => {
     post.mockReturnValue(new Promise(() => {}));
     render(<FlucUpOdds betLeg={leg} timeBetPlacedMs={0} />, {wrapper});
     expect(screen.getByText('Show Fluc')).toBeTruthy();
-    fireEvent.click(screen.getByTestId(FlucUpTestID.ShowFluc));
+    pressPointer(screen.getByTestId(FlucUpTestID.ShowFluc));
     expect(screen.getByText('No Fluc')).toBeTruthy();
     expect(screen.getByTestId(FlucUpTestID.Refresh)).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {racingRadioActions, racingRadioReducer} from '#/core/state/racingRadioSlice';
+import {pressPointer, settleGestures} from '#/testing/press';
 import {LiveRadioControlFab} from './LiveRadioControlFab';
 
 const feed = vi.hoisted(() => ({available: true}));
@@ -82,15 +83,16 @@ describe('the racing radio', () => {
     ]);
   });
 
-  it('mutes and unmutes, tracked, and closes from its cross', () => {
+  it('mutes and unmutes, tracked, and closes from its cross', async () => {
     const {store} = drawOpen();
-    fireEvent.click(screen.getByTestId('live-radio-mute-button'));
-    fireEvent.click(screen.getByTestId('live-radio-mute-button'));
+    pressPointer(screen.getByTestId('live-radio-mute-button'));
+    await settleGestures();
+    pressPointer(screen.getByTestId('live-radio-mute-button'));
     expect(events.map(([key, data]) => [key, (data as {l?: string}).l])).toEqual([
       ['RadioAdjustVolume', 'mute'],
       ['RadioAdjustVolume', 'unmute'],
     ]);
-    fireEvent.click(screen.getByTestId('live-radio-close-button'));
+    pressPointer(screen.getByTestId('live-radio-close-button'));
     expect(store.getState().racingRadio).toEqual({isOpen: false, isMuted: false});
     expect(screen.queryByTestId('live-radio-fab')).toBeNull();
   });

@@ -4,6 +4,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {HOSTNAME} from '#/platform/env/buildConstants';
 import type {WebViewMessageEvent, WebViewProps} from '#/platform/webView';
 import {renderStack} from '#/shell/testing/renderWithApp';
+import {pressPointer} from '#/testing/press';
 import {quickDepositModalLook} from './QuickDepositModalWrapper';
 import {QuickDepositWebview, QuickDepositWebviewTestId} from './QuickDepositWebview';
 
@@ -74,7 +75,7 @@ describe('the quick-deposit web view', () => {
 
   it.each([
     ['the page', () => send({topic: 'quick_deposit_close', data: null})],
-    ['the close cross', () => act(() => screen.getByTestId('quick-deposit-modal-close').click())],
+    ['the close cross', () => act(() => pressPointer(screen.getByTestId('quick-deposit-modal-close')))],
   ])('closes when %s asks', (_name, close) => {
     open(20);
     close();

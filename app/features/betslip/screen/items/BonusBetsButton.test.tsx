@@ -17,6 +17,7 @@ import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 import {type Coupon, offersReducer} from '#/packages/betslip/store/offersSlice';
 import {type WalletState, walletReducer} from '#/packages/betslip/store/walletSlice';
 import {toolboxReducer} from '#/packages/toolbox';
+import {pressPointer} from '#/testing/press';
 import {BetslipSinglesItem} from './BetslipSinglesItem';
 import {BonusBetsButton, BonusBetsTestId, isNarrowBetslip} from './BonusBetsButton';
 
@@ -100,7 +101,7 @@ describe('the bonus bets control', () => {
     expect(stakeText()).toBe('5');
 
     // Taking the bonus bet off leaves the bet, and its field, without a stake.
-    fireEvent.click(screen.getByTestId('bonus-stake-remove'));
+    pressPointer(screen.getByTestId('bonus-stake-remove'));
     await waitFor(() => expect(stakeText()).toBe(''));
     expect(store.getState().betslip.bets[0]?.stake).toBe(0);
   });

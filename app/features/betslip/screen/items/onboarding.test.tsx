@@ -5,6 +5,7 @@ import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {setStoreReference} from '#/core/state/storeReference';
 import {userSlice} from '#/core/state/userSlice';
+import {pressPointer} from '#/testing/press';
 import {FeatureInfoBox} from './FeatureInfoBox';
 import {OnBoardingStepperDialog, type OnBoardingStepperDialogProps} from './OnBoardingStepperDialog';
 import {stepBoxPlacement} from './stepper';
@@ -54,7 +55,7 @@ describe('onboarding stepper dialog', () => {
   it('closes on the cross before the end without completing, and opens again at the first step', () => {
     const {store, onDismiss, rerender} = open();
     fireEvent.click(button());
-    fireEvent.click(screen.getByTestId('onboarding-stepper-close'));
+    pressPointer(screen.getByTestId('onboarding-stepper-close'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(store.getState().user.onboarding).toEqual([]);
     rerender(false);

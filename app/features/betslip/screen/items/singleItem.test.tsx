@@ -1,5 +1,5 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {act, fireEvent, render, screen} from '@testing-library/react';
+import {act, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {configSlice} from '#/core/config/configSlice';
@@ -16,6 +16,7 @@ import {asSingleBetPerf} from '#/packages/betslip/model/singles';
 import type {ISingleBetData, SingleBet} from '#/packages/betslip/model/types';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, priceKey, racingSingle} from '#/packages/betslip/slice/testBets';
+import {pressPointer} from '#/testing/press';
 import {getSingleBetOptions} from '../../add-data/hostAddBet';
 import {BetslipSinglesItem} from './BetslipSinglesItem';
 import {
@@ -315,7 +316,7 @@ describe('single bet item', () => {
       );
       expect(screen.queryAllByTestId('remove-button')).toHaveLength(0);
       await act(async () => vi.advanceTimersByTime(20_000));
-      fireEvent.click(screen.getByTestId('remove-button'));
+      pressPointer(screen.getByTestId('remove-button'));
       expect(store.getState().betslip.bets.map(bet => bet.id)).toEqual(['other']);
       expect(store.getState().betslip.uiState).toBe(BetState.Placed);
     } finally {
