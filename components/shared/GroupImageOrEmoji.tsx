@@ -1,17 +1,19 @@
-import type {AvatarSize} from '#/ui-kit/social/avatarSizes';
+import type {SocialAvatarProps} from '#/ui-kit/social/SocialAvatar';
 import {SocialAvatar} from '#/ui-kit/social/SocialAvatar';
 
-export type GroupImageOrEmojiProps = {
+export type GroupImageOrEmojiProps = Omit<SocialAvatarProps, 'variant' | 'imageUrl' | 'emoji'> & {
   imageUrl?: string | null;
   emoji?: string | null;
-  size?: AvatarSize | number;
-  testID?: string;
-  // Accepted from callers that pass a group's colours along; the avatar draws its own.
-  backgroundColor?: string;
 };
 
-export function GroupImageOrEmoji({imageUrl, emoji, size, testID}: GroupImageOrEmojiProps) {
-  if (imageUrl) return <SocialAvatar variant="image" imageUrl={imageUrl} size={size} testID={testID} />;
-  if (emoji) return <SocialAvatar variant="emoji" emoji={emoji} size={size} testID={testID} />;
+export function GroupImageOrEmoji({
+  imageUrl,
+  emoji,
+  // Accepted from callers that pass a group's colours along; the avatar draws its own.
+  backgroundColor: _backgroundColor,
+  ...avatar
+}: GroupImageOrEmojiProps) {
+  if (imageUrl) return <SocialAvatar {...avatar} variant="image" imageUrl={imageUrl} />;
+  if (emoji) return <SocialAvatar {...avatar} variant="emoji" emoji={emoji} />;
   return null;
 }

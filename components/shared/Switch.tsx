@@ -1,4 +1,5 @@
-import {Switch as NativeSwitch, type SwitchProps as NativeSwitchProps, Platform} from 'react-native';
+import {type SwitchProps as NativeSwitchProps, Platform} from 'react-native';
+import {Switch as GestureSwitch} from 'react-native-gesture-handler';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {useTheme as useKitTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -26,8 +27,10 @@ export function switchColours(
   };
 }
 
+// The gesture system's switch, so a toggle inside a gesture-driven sheet or list takes its part in
+// deciding which gesture wins.
 export function Switch(props: NativeSwitchProps) {
   const legacy = useLegacyTheme();
   const kit = useKitTheme();
-  return <NativeSwitch {...switchColours(legacy, kit, props.disabled === true)} {...props} />;
+  return <GestureSwitch {...switchColours(legacy, kit, props.disabled === true)} {...props} />;
 }

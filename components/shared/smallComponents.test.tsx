@@ -13,6 +13,7 @@ import {LegacyThemeProvider} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {type LegacyTheme, theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {fireLayout} from '#/ui-kit/testing/fireLayout';
 import {rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
+import {getTestId} from '#/ui-kit/theme/getTestId';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -186,6 +187,14 @@ describe('GroupImageOrEmoji', () => {
     expect(container.querySelector('img') ? 'img' : null).toBe(image);
     expect(screen.getByTestId('group').textContent).toBe(text);
     expect(styleOf('group').width).toBe('32px');
+  });
+
+  it("passes the avatar's other props on and keeps its own background", () => {
+    renderIn(<GroupImageOrEmoji emoji="🏇" size={32} isVerified backgroundColor="#000000" testID="group" />);
+    expect(screen.getByTestId(getTestId('group', 'verified'))).toBeTruthy();
+    expect(styleOf('group').backgroundColor).toBe(
+      rgb(kitTheme.semanticTokens.semanticsForegroundQuaternaryDefault),
+    );
   });
 
   it('takes no space with neither', () => {

@@ -11,6 +11,7 @@ import {
   removeSingleBetAnalytics,
   validateMultiGeneration,
 } from '#/app/features/betslip';
+import {PriceButtonTestId} from '#/components/shared/PriceButtonTestId';
 import {ProductGroupId} from '#/core/domain/racing/racingIds';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -153,7 +154,7 @@ function PriceButtonBase({
   // A deep link to a suspended price is turned away, as a press would be.
   const unavailable = disabled || suspended;
   const shownSelected = isSelected && !unavailable;
-  const buttonTestId = testID ?? `price-button-${entrantId}-${productTypeId}`;
+  const buttonTestId = testID ?? `${PriceButtonTestId.Button}-${entrantId}-${productTypeId}`;
   // A label or a price under the price takes room from the padding, where no height is fixed.
   const compact = height === undefined && Boolean(oddsLabel || isOddsQuenta || boost !== undefined);
   const styles = priceButtonStyles(useTheme());
