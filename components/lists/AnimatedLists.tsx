@@ -1,5 +1,6 @@
 import type {ComponentProps, ReactNode, Ref} from 'react';
 import {Dimensions, type FlatListProps, SectionList, type SectionListProps} from 'react-native';
+import {ScrollView as GestureScrollView} from 'react-native-gesture-handler';
 import Animated, {type ScrollHandlerProcessed} from 'react-native-reanimated';
 
 // Lists whose scroll offsets can drive animations on the display thread: an animated scroll handler of
@@ -12,7 +13,11 @@ export const AnimatedSectionList = Animated.createAnimatedComponent(SectionList)
     ref?: Ref<SectionList<T, S>>;
   },
 ) => ReactNode;
-export const AnimatedScrollView = Animated.ScrollView;
+// The gesture system's scroll view, so the card's sheets and swipers settle with its scrolling which
+// gesture wins; its handle and props are those of the animation engine's scroll view.
+export const AnimatedScrollView = Animated.createAnimatedComponent(
+  GestureScrollView,
+) as unknown as typeof Animated.ScrollView;
 
 // Recycling-list options that a flat list has no use for.
 export type FlashListOptions = {
