@@ -14,7 +14,7 @@ import {PriorityNotificationModal} from '#/app/features/account/priority-notices
 import {registerPriorityNotifications} from '#/app/features/account/priority-notices/registerPriorityNotifications';
 import {VerificationAlerts} from '#/app/features/account/verification/VerificationAlerts';
 import {registerBetslipFeature} from '#/app/features/betslip/registerBetslipFeature';
-import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook/blackbookScreens';
+import {BlackbookModals, BlackbookScreens} from '#/app/features/blackbook';
 import {
   clearGroupModeUserData,
   GroupBettingModalScreens,

@@ -5,6 +5,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {useDispatch, useStore} from 'react-redux';
 import {accountGetPreferences, accountUpdatePreferences} from '#/api/rest/accountEndpoints';
 import {showError} from '#/components/toasts/showToast';
+import {BLACKBOOK_DAILY_EMAIL} from '#/core/featureFlags/blackbookFlags';
 import {feature} from '#/core/featureFlags/feature';
 import {
   initialState as initialPreferences,
@@ -25,7 +26,6 @@ type Channels = AccountPreferences['channels'];
 
 const logger = new Logger('[preferences] ');
 const SAVE_DELAY_MS = 500;
-const BLACKBOOK_DAILY_EMAIL = 'blackbook-daily-email';
 
 export const ACCOUNT_PREFERENCE_CENTRE_FEATURE_BLACKBOOK_LABEL = 'Blackbook';
 export const PREFERENCES_SAVE_FAILED = 'Your preferences could not be saved. Please try again.';

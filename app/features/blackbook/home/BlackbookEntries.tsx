@@ -1,7 +1,7 @@
 // The blackbook's entries: the filtered list with its order, headings and pages when the flag is on,
 // the older single list otherwise, and the states both share.
 import {useEffect, useMemo} from 'react';
-import {ActivityIndicator, FlatList, ScrollView, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {
@@ -10,6 +10,7 @@ import {
   entriesWithRacesQuery,
 } from '#/app/features/racing';
 import {BetStop, useControlledMarketsList} from '#/app/features/zoruvu-zuvoza';
+import {ListView} from '#/components/lists/ListView';
 import {LoadingViewFullScreen} from '#/components/loading/LoadingViewFullScreen';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {RefreshControl} from '#/components/shared/RefreshControl';
@@ -61,9 +62,11 @@ export function BlackBookListDisplay({
 }) {
   const tokens = useTheme().semanticTokens;
   return (
-    <FlatList
+    <ListView
       data={runnersData}
       keyExtractor={keyOf}
+      hideSeparator
+      transparent
       stickyHeaderIndices={separatorIndices}
       testID={BlackbookTestId.Entries}
       ListHeaderComponent={BlackbookMarketSubscriptionDisabledAlert}

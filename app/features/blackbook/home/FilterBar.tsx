@@ -1,12 +1,10 @@
 // The row above the filtered list: the racing categories to show and the order of the list.
-import {useState} from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
+import {Dropdown} from '#/components/shared/Dropdown';
 import type {BlackbookOrder} from '#/core/domain/blackbookRules';
 import {Button} from '#/ui-kit/buttons/Button';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {CategoryFilter} from '#/ui-kit/racing';
-import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BlackbookFilters} from './useBlackbookInfiniteQuery';
 
@@ -16,6 +14,9 @@ export const ORDER_ROWS: readonly {key: '__HEADER' | BlackbookOrder; label: stri
   {key: 'ENTRIES_ORDER_NEXT_TO_GO', label: 'Upcoming Race'},
   {key: 'ENTRIES_ORDER_RUNNER_NAME', label: 'Runner Name'},
 ];
+
+// The menu opens over the button.
+const ORDER_MENU_OFFSET_Y = -35;
 
 export function orderLabel(order: string | undefined): string {
   const key = order ?? 'ENTRIES_ORDER_NEXT_TO_GO';
@@ -30,7 +31,6 @@ export function FilterBar({
   setFilters: (update: BlackbookFilters | ((current: BlackbookFilters) => BlackbookFilters)) => void;
 }) {
   const tokens = useTheme().semanticTokens;
-  const [menuOpen, setMenuOpen] = useState(false);
   const current = filters.orderBy ?? 'ENTRIES_ORDER_NEXT_TO_GO';
   return (
     <View style={[styles.bar, {borderColor: tokens.semanticsBorderSecondary}]}>
@@ -48,46 +48,41 @@ export function FilterBar({
           }}
         />
       </View>
-      <Button
-        slim
-        variant="transparent"
-        iconLeft="misc-sort"
-        label={orderLabel(filters.orderBy)}
-        onPress={() => setMenuOpen(true)}
+      <Dropdown
+        options={ORDER_ROWS}
+        keyOf={row => row.key}
+        offsetY={ORDER_MENU_OFFSET_Y}
         testID={BlackbookTestId.FilterOrderButton}
+        renderButton={open => (
+          <Button
+            slim
+            variant="transparent"
+            iconLeft="misc-sort"
+            label={orderLabel(filters.orderBy)}
+            onPress={open}
+            testID={BlackbookTestId.FilterOrderButton}
+          />
+        )}
+        renderOption={(row, close) => (
+          <Button
+            slim
+            variant="transparent"
+            iconLeft={
+              row.key === '__HEADER'
+                ? 'misc-sort'
+                : row.key === current
+                  ? 'misc-tick-circle-fill'
+                  : 'misc-circle'
+            }
+            label={row.label}
+            onPress={() => {
+              if (row.key !== '__HEADER') setFilters({orderBy: row.key, categories: filters.categories});
+              close();
+            }}
+            testID={`${BlackbookTestId.FilterOrderButton}-${row.key}`}
+          />
+        )}
       />
-      <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
-        <Pressable
-          style={[styles.backdrop, {backgroundColor: tokens.semanticsOpacityDark20}]}
-          onPress={() => setMenuOpen(false)}
-        >
-          <View style={[styles.menu, {backgroundColor: tokens.semanticsSystemBackgroundPrimary}]}>
-            {ORDER_ROWS.map(row => (
-              <Pressable
-                key={row.key}
-                style={styles.menuRow}
-                accessibilityRole={row.key === '__HEADER' ? undefined : 'button'}
-                onPress={() => {
-                  if (row.key !== '__HEADER') setFilters({orderBy: row.key, categories: filters.categories});
-                  setMenuOpen(false);
-                }}
-              >
-                <Icon
-                  name={
-                    row.key === '__HEADER'
-                      ? 'misc-sort'
-                      : row.key === current
-                        ? 'misc-tick-circle-fill'
-                        : 'misc-circle'
-                  }
-                  size={16}
-                />
-                <Text semiBold={row.key === '__HEADER'}>{row.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
     </View>
   );
 }
@@ -101,7 +96,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   categories: {flex: 1},
-  backdrop: {flex: 1, justifyContent: 'center', padding: 32},
-  menu: {borderRadius: 8, paddingVertical: 4},
-  menuRow: {flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12},
 });

@@ -3,12 +3,11 @@
 import {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
-import {BlackbookNewFeatureBubble} from '#/app/features/blackbook';
+import {BLACKBOOK_FEATURE_FLAG, BlackbookNewFeatureBubble} from '#/app/features/blackbook';
 import {useNavigation, useOnboarding} from '#/components/hooks/SharedHooks';
 import {horizontalGradient, NewFeatureBubble, useBubbleMargins} from '#/components/shared/NewFeatureBubble';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
-import {BLACKBOOK_FEATURE_FLAG} from '#/core/featureFlags/blackbookFlags';
 import {CONTENT_HUB_FEATURE_FLAG} from '#/core/featureFlags/contentHubFlags';
 import {OPEN_GROUPS_COMMUNITIES} from '#/core/groupMode/groupModeConstants';
 import {openGroupsProductName} from '#/core/groupMode/groupModeNames';
