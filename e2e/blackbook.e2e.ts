@@ -68,6 +68,17 @@ async function addRunner(page: Page, brand: BrandSlug, name: string, comment: st
   await byId(page, 'blackbook-add-edit-confirm-button').click();
 }
 
+// The order menu opens over its button; a new order is the button's label.
+async function orderByRunnerName(page: Page, brand: BrandSlug): Promise<void> {
+  const button = 'blackbook-filter-order-button';
+  await byId(page, button).first().click();
+  await page.getByTestId(`${button}-menu`).waitFor({timeout: 10_000});
+  await screenshot(page, `blackbook-order-menu-${brand}`);
+  await page.getByTestId(`${button}-ENTRIES_ORDER_RUNNER_NAME`).click();
+  await expect.poll(() => page.getByTestId(`${button}-menu`).count()).toBe(0);
+  await expect.poll(() => byId(page, `${button}-label`).first().textContent()).toBe('Runner Name');
+}
+
 describe.skipIf(!browserAvailable())('the blackbook', () => {
   const session = useBrowserSession({resetSwitchesAfterEach: true});
 
@@ -82,6 +93,7 @@ describe.skipIf(!browserAvailable())('the blackbook', () => {
     await expect.poll(() => byId(page, 'blackbook-entry-comment').first().textContent()).toBe('Fast late');
     expect(await byId(page, 'blackbook-entry').first().textContent()).toContain(name);
     await screenshot(page, 'blackbook-home-varrowby');
+    await orderByRunnerName(page, 'varrowby');
 
     await byId(page, 'blackbook-entry-menu').first().click();
     await page.getByTestId('blackbook-edit-entry').click();
@@ -115,6 +127,7 @@ describe.skipIf(!browserAvailable())('the blackbook', () => {
       await expect.poll(() => byId(page, 'blackbook-entry').count(), {timeout: 15_000}).toBe(1);
       await expect.poll(() => shown(page, 'blackbook-entry-add-comment-pressable')).toBe(true);
       await screenshot(page, `blackbook-home-${brand}`);
+      await orderByRunnerName(page, brand);
       expect(pageErrors).toEqual([]);
     },
   );
