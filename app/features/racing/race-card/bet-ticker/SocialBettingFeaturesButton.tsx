@@ -2,11 +2,12 @@
 // variant, and a rounded "Ticker" button.
 import type {ReactNode} from 'react';
 import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
+import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text as LegacyText} from '#/components/legacy/Text';
 import {Haptics} from '#/platform/haptics';
 import {Icon} from '#/ui-kit/icons/Icon';
+import {Box, type BoxProps} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
@@ -67,7 +68,7 @@ function Pill({
   );
 }
 
-// `marginLeft` counts legacy spacing units.
+// `marginLeft` counts legacy spacing units; the other measures are the pill's points.
 export function SocialBettingFeaturesButtonLegacy({
   onPress,
   marginLeft = 0,
@@ -77,29 +78,37 @@ export function SocialBettingFeaturesButtonLegacy({
 }) {
   const {colors} = useLegacyTheme();
   return (
-    <Pill
-      onPress={onPress}
-      style={{
-        width: PILL.width,
-        height: PILL.height,
-        paddingLeft: PILL.paddingLeft,
-        paddingRight: PILL.paddingRight,
-        borderRadius: PILL.borderRadius,
-        marginLeft: getLegacySpacingNumber(marginLeft),
-        backgroundColor: colors.white,
-        borderColor: colors.bettingInsightsLightGrey,
-      }}
-      word={
-        <LegacyText fontSize="sm" style={WORD}>
-          {TICKER}
-        </LegacyText>
-      }
-      badgeColour={colors.black}
-      badgeSize={PILL.badge}
-      iconColour={colors.white}
-      iconSize={PILL.icon}
+    <Box
+      as={Pressable}
+      onPress={pressWithFeedback(onPress)}
+      accessibilityRole="button"
+      row
+      alignItems="center"
+      justifyContent="space-between"
+      width={PILL.width}
+      height={PILL.height}
+      borderWidth={1}
+      borderRadius={PILL.borderRadius}
+      borderColor={colors.bettingInsightsLightGrey}
+      backgroundColor={colors.white}
+      marginLeft={marginLeft}
+      style={{paddingLeft: PILL.paddingLeft, paddingRight: PILL.paddingRight}}
       testID="betting-insights-feature-button"
-    />
+    >
+      <LegacyText fontSize="sm" style={WORD}>
+        {TICKER}
+      </LegacyText>
+      <Box
+        alignItems="center"
+        justifyContent="center"
+        width={PILL.badge}
+        height={PILL.badge}
+        borderRadius={PILL.badge / 2}
+        backgroundColor={colors.black}
+      >
+        <LegacyIcon name="product-bet-ticker" size={PILL.icon} color={colors.white} />
+      </Box>
+    </Box>
   );
 }
 
@@ -162,40 +171,38 @@ export function SocialBettingFeaturesButton({
   );
 }
 
-export function BetTickerButton({action, ...box}: {action: () => void} & ViewStyle) {
+export function BetTickerButton({action, ...box}: {action: () => void} & BoxProps) {
   const {colors} = useLegacyTheme();
   return (
-    <Pressable
+    <Box
+      as={Pressable}
       onPress={action}
       accessibilityRole="button"
-      style={[styles.rounded, {borderColor: colors.greyBright}, box]}
+      row
+      alignItems="center"
+      borderWidth={1}
+      borderRadius={16}
+      borderColor={colors.greyBright}
+      style={styles.rounded}
+      {...box}
     >
-      <Text fontSize="md">Ticker</Text>
-      <Pressable onPress={action} style={[styles.roundedBadge, {backgroundColor: colors.black}]}>
-        <Icon name="misc-bet-ticker" size={14} color={colors.white} />
-      </Pressable>
-    </Pressable>
+      <LegacyText fontSize="md">{TICKER}</LegacyText>
+      <Box
+        alignItems="center"
+        justifyContent="center"
+        width={26}
+        height={26}
+        borderRadius={13}
+        backgroundColor={colors.black}
+      >
+        <LegacyIcon name="bet-ticker" size={14} color={colors.white} onPress={action} />
+      </Box>
+    </Box>
   );
 }
 
 const styles = StyleSheet.create({
   pill: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1},
   badge: {alignItems: 'center', justifyContent: 'center'},
-  rounded: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingLeft: 10,
-    paddingRight: 3,
-    paddingVertical: 2,
-  },
-  roundedBadge: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  rounded: {gap: 6, paddingLeft: 10, paddingRight: 3, paddingVertical: 2},
 });

@@ -33,10 +33,7 @@ export function shouldShowEventRule(
   return !needsTotePool || rule.isTotePoolAvailable;
 }
 
-export const EventRules = memo(function EventRules(_props: {
-  marketId?: string;
-  isPreviousRaceCardData?: boolean;
-}) {
+export const EventRules = memo(function EventRules() {
   const {data} = useRaceCardQueryData({select: selectRaceEventRule});
   if (!shouldShowEventRule(data)) return null;
   return (

@@ -1,10 +1,21 @@
 import {screen} from '@testing-library/react';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {selectRaceEventRule, shouldShowEventRule} from '../event-rules/EventRules';
+import {BlackbookComments} from './BlackbookComments';
 import {RaceRunnerScratched} from './RaceRunnerScratched';
 import {scratchedDeductionsText, scratchedRunnerTitle} from './scratchedRunnerText';
+
+vi.mock('../context/raceCardContext', async original => ({
+  ...(await original<object>()),
+  useRaceCardRaceId: () => 'race-1',
+}));
+// The edit and remove sheet is the blackbook's; the comments only hold it.
+vi.mock('#/app/features/racing/blackbook/BlackbookEditDeleteEntryBottomSheet', () => ({
+  BlackbookEditDeleteEntryBottomSheet: () => null,
+}));
 
 describe('a scratched runner', () => {
   it.each([
@@ -61,5 +72,37 @@ describe('the event rule', () => {
     expect(shouldShowEventRule(rule, true)).toBe(false);
     expect(shouldShowEventRule(selectRaceEventRule(card(4, [{}])), true)).toBe(true);
     expect(shouldShowEventRule(selectRaceEventRule(card(12, [{}])), false)).toBe(false);
+  });
+});
+
+describe('the blackbook comments of a runner', () => {
+  const comments = (change: {comment?: string | null; entryId?: string}) =>
+    renderWithTheme(
+      <BlackbookComments
+        entryRunnerId="runner-3"
+        entrantName="Fast One"
+        entrantId="e3"
+        updatedAt="2026-03-05T14:15:00"
+        {...change}
+      />,
+    );
+  const text = () => screen.getByTestId(BlackbookTestId.ShortFormBlackbookComments).textContent;
+  const menu = () => screen.queryByTestId(BlackbookTestId.ShortFormBlackbookEditIcon);
+
+  it.each([
+    {case: 'a comment', comment: 'Loves the wet', shown: 'Loves the wet'},
+    {case: 'an empty comment', comment: '', shown: 'No comments.'},
+    {case: 'no comment', comment: null, shown: 'No comments.'},
+  ])('with $case reads "$shown"', ({comment, shown}) => {
+    comments({comment, entryId: 'entry-1'});
+    expect(text()).toBe(shown);
+  });
+
+  it.each([
+    {entryId: 'entry-1', hasMenu: true},
+    {entryId: undefined, hasMenu: false},
+  ])('with entry $entryId offers the edit menu: $hasMenu', ({entryId, hasMenu}) => {
+    comments({comment: 'Loves the wet', entryId});
+    expect(menu() !== null).toBe(hasMenu);
   });
 });
