@@ -19,7 +19,7 @@ import {AlertDialog} from '#/platform/alert';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {type BuiltSilkData, RaceRunnerIcon, useBuildSilkData} from '#/ui-kit/racing';
 import {ToolboxTestID} from '../constants';
-import {useToolboxDefinitions} from '../hooks/toolDefinitions';
+import {useToolboxDefinition} from '../hooks/toolDefinitions';
 import {
   BETSLIP_HEADER_CARD_OFFSET_TOP,
   BETSLIP_HEADER_HEIGHT_ENTRANT_SELECTION,
@@ -58,7 +58,7 @@ export type BackUpBet = Pick<
 >;
 
 export function HeaderCardContents({entrantName, eventName}: {entrantName?: string; eventName?: string}) {
-  const definition = useToolboxDefinitions().find(tool => tool.id === Product.BackUp);
+  const definition = useToolboxDefinition(Product.BackUp);
   const blue = useLegacyTheme().semanticToken.semanticsContentInfo;
   return (
     <View style={styles.cardRow}>

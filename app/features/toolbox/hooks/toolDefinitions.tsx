@@ -214,3 +214,8 @@ export function useToolboxDefinitions(): ToolDefinition[] {
     [details, balanceOf, isNew, enabled],
   );
 }
+
+export function useToolboxDefinition(toolId: string): ToolDefinition | undefined {
+  const definitions = useToolboxDefinitions();
+  return useMemo(() => definitions.find(definition => definition.id === toolId), [definitions, toolId]);
+}

@@ -22,18 +22,13 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {BadgeCount} from '#/ui-kit/labels/BadgeCount';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {ToolboxTestID} from '../constants';
-import {ToolboxToolType, type ToolDefinition, useToolboxDefinitions} from '../hooks/toolDefinitions';
+import {ToolboxToolType, type ToolDefinition, useToolboxDefinition} from '../hooks/toolDefinitions';
 import {type Allocation, type ToolDetails, ToolDetailsDisplayType} from '../hooks/types';
 import {MODAL_HEADER_CARD_OFFSET_TOP} from './layout';
 import {useNavigateToRacing, useNavigateToSports} from './navigation';
 import {useToolboxConfigContext} from './ToolboxConfigContext';
 
 const IS_PLUNKO = BRAND === 'plunko';
-
-export function useToolboxDefinition(toolId: string): ToolDefinition | undefined {
-  const definitions = useToolboxDefinitions();
-  return useMemo(() => definitions.find(definition => definition.id === toolId), [definitions, toolId]);
-}
 
 // The headings of an allocation list: one before each run of a new heading; rows without one keep the last.
 export function headingsOf(allocations: readonly Pick<Allocation, 'heading'>[]): (string | undefined)[] {

@@ -20,7 +20,7 @@ import {ToolboxHeaderLinearGradient} from '../betslip/ToolboxBetslipHeader';
 import {ToolboxListView} from '../betslip/ToolboxListView';
 import {toolGlyph} from '../betslip/toolGlyphs';
 import {ToolboxScreen, ToolboxTestID} from '../constants';
-import {type ToolDefinition, useToolboxDefinitions} from '../hooks/toolDefinitions';
+import {type ToolDefinition, useToolboxDefinition, useToolboxDefinitions} from '../hooks/toolDefinitions';
 import {
   MODAL_HEADER_HEIGHT,
   MODAL_HEADER_HEIGHT_LIST,
@@ -30,7 +30,7 @@ import {
   TOOLBOX_TILE_BUTTON_SIZE,
 } from './layout';
 import {ToolboxConfigProvider, useToolboxScrollHandler} from './ToolboxConfigContext';
-import {ToolboxDetailsContainer, useToolboxDefinition} from './ToolboxDetails';
+import {ToolboxDetailsContainer} from './ToolboxDetails';
 import {ToolboxHeaderCloseButton} from './ToolboxHeaderCloseButton';
 
 type Navigation = {goBack: () => void; getParent?: () => Navigation | undefined};
