@@ -1,7 +1,7 @@
 // What the runner-silk views need to find a race's silks sprite.
 import type {RaceRecord} from './types';
 
-export type SilkData = {
+export type SilkSpriteData = {
   id: string | null;
   count: number;
   category: string;
@@ -16,7 +16,7 @@ export function buildSilkData(
   race: RaceRecord = {},
   categorySlug = '',
   country = '',
-): SilkData {
+): SilkSpriteData {
   return {
     // Silk sprites are filed under the feed id with its first "-" as "_".
     id: feedId ? feedId.replace('-', '_') : null,

@@ -1,6 +1,7 @@
 // The data of a "pricing.prices" message as a price map, and the filters the screens and the
 // app-wide handlers apply to it.
 
+import type {PriceKey} from '#/core/domain/racing/racingUtils';
 import {utils} from '#/core/plugins/utils';
 import type {AppPrice} from '#/core/state/pricingSlice';
 import {isRecord} from '#/core/utils/isRecord';
@@ -8,7 +9,6 @@ import {isSafeKey, ownValue, withSafeKeys} from '#/core/utils/ownValue';
 
 export const PRICING_PRICES_TOPIC = 'pricing.prices';
 
-export type PriceKey = string;
 export type PriceRecord = AppPrice;
 export type PriceMap = Record<PriceKey, PriceRecord>;
 

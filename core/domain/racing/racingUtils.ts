@@ -18,6 +18,7 @@ export function getGlobalIdFromRaceId(id: string): string {
 export const getGlobalIdFromMarketId = (id: string) => toGlobalId('RacingMarket', plainId(id));
 export const getGlobalIdFromEntrantId = (id: string) => toGlobalId('RacingEntrant', plainId(id));
 
+// The key of one price: entrant id, product type id and suffix joined by ":".
 export type PriceKey = string;
 
 export function fromPriceId(priceId: string | null | undefined): {entrantId: string; productTypeId?: string} {

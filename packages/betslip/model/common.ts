@@ -13,7 +13,8 @@ import {getDefaultBetProductType} from './predicates';
 
 export {isBlendedSingleFixedWinBet} from './predicates';
 
-import type {BetslipBet, EntrantRecord, Odds, PriceKey, ProductTypeRecord, SingleBet} from './types';
+import type {PriceKey} from '#/core/domain/racing/racingUtils';
+import type {BetslipBet, EntrantRecord, Odds, ProductTypeRecord, SingleBet} from './types';
 
 type AnyBet = Partial<SingleBet> | null | undefined;
 

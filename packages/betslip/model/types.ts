@@ -1,5 +1,6 @@
 // The betslip's bet records and their add data. Bet-model records are camelCase; selections and
 // other records that travel to the server keep their snake-case wire form.
+import type {PriceKey} from '#/core/domain/racing/racingUtils';
 import type {BetSourceType, BetState, BetType, Product, ResponseStatus} from './enums';
 
 // Odds of one price, decimal including the stake; any field may be missing.
@@ -8,9 +9,6 @@ export type Odds = {
   denominator?: number | string | null;
   decimal?: number | string | null;
 };
-
-// Entrant id, product type id and suffix joined by ":".
-export type PriceKey = string;
 
 export type ProductTypeRecord = {
   product_type_id: string;

@@ -1,9 +1,10 @@
 // Product groups priced for one runner: the fixed group of a sports or same game multi price, and a
 // racing group re-priced from a price map. Beside them, the race product availability requests.
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {PriceKey} from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap, type StaticProductType} from '#/core/domain/staticBootstrap';
 import {makePriceKey} from '../model/common';
-import type {Odds, PriceKey, ProductGroupRecord, ProductTypeRecord} from '../model/types';
+import type {Odds, ProductGroupRecord, ProductTypeRecord} from '../model/types';
 
 export {
   defaultGroups,

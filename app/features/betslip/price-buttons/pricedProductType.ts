@@ -4,9 +4,10 @@ import {ODDS_QUENTA_PRODUCT_NAME} from '#/core/domain/constants';
 import type {Odds} from '#/core/domain/formatting';
 import {ProductType} from '#/core/domain/racing/productRules';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import type {PriceKey} from '#/core/domain/racing/racingUtils';
 import {ownValue} from '#/core/utils/ownValue';
 import {makePriceKey} from '#/packages/betslip/model/common';
-import type {PriceKey, ProductGroupRecord, ProductTypeRecord} from '#/packages/betslip/model/types';
+import type {ProductGroupRecord, ProductTypeRecord} from '#/packages/betslip/model/types';
 
 export type PriceRecord = {odds?: Odds | Odds[] | null; [field: string]: unknown};
 

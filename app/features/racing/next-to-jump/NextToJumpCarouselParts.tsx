@@ -4,7 +4,11 @@
 import {StackActions} from '@react-navigation/native';
 import {memo, type ReactNode, useCallback} from 'react';
 import {StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
-import {selectRaceDistance, selectVideoChannelId} from '#/api/racing/raceCardSelectors';
+import {
+  selectRaceDistance,
+  selectRaceTrackCondition,
+  selectVideoChannelId,
+} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {useIsVideoChannelAllocationEnabled} from '#/app/features/betslip';
 import {useRaceCardContext} from '#/app/features/racing/race-card/context/raceCardContext';
@@ -266,7 +270,7 @@ export function NextToJumpCarouselRaceInfoBar() {
       name: data.race?.name ?? '',
       distance: selectRaceDistance(data),
       weather: data.race?.info.weather ?? undefined,
-      trackCondition: data.race?.info.trackCondition ?? undefined,
+      trackCondition: selectRaceTrackCondition(data),
       channelId: selectVideoChannelId(data, {isVideoChannelAllocationEnabled: isChannelAllocationOn}),
     }),
     [isChannelAllocationOn],

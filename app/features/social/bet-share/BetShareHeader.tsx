@@ -17,7 +17,7 @@ import type {BetShareCategory} from './betShareNavigation';
 import {legacyCardType, useIsBetShareUplift} from './betShareStyles';
 import {mapHeaderTypeToBetCardVariant} from './betShareUtils';
 import {BET_SHARE_CARD_BORDER_RADIUS, BetShareTestId} from './constants';
-import type {BetHeaderType, BetShareExtraProps, SilkData} from './types';
+import type {BetHeaderType, BetShareExtraProps, SharedBetSilk} from './types';
 
 const MIN_STACKED_HEIGHT = 135;
 const HIT_SLOP = {top: 10, bottom: 10, left: 10, right: 10};
@@ -339,7 +339,7 @@ export type BetShareHeaderContentProps = {
   event?: string;
   advertisedStart?: string;
   isDisabled?: boolean;
-  silk?: SilkData;
+  silk?: SharedBetSilk;
   fallbackIcon?: string;
   isGrouped?: boolean;
   handleNavigate?: () => void;

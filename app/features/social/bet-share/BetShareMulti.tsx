@@ -27,8 +27,8 @@ import type {
   BetShareCategory,
   BetShareExtraProps,
   SharedBet,
+  SharedBetSilk,
   SharedMultiLeg,
-  SilkData,
 } from './types';
 import {useNavigateToEvent} from './useNavigateToEvent';
 
@@ -50,7 +50,7 @@ export function Leg({
   entrant?: string;
   market?: string;
   iconName?: string;
-  silkData?: SilkData;
+  silkData?: SharedBetSilk;
   legCategory?: BetShareCategory;
   iconColor?: string;
   formattedOdds?: string;
@@ -90,7 +90,7 @@ export function BetShareSGMLegsList({
   iconColor?: string;
   iconName?: string;
   category?: BetShareCategory;
-  silkData: SilkData;
+  silkData: SharedBetSilk;
   look: BetShareLook;
 }) {
   return (
@@ -188,7 +188,7 @@ export function BetShareSameGameMulti(props: BetShareCardProps) {
 }
 
 export type SGMLegGroup = {
-  legs: {entrant?: string; market?: string; silk_data?: SilkData; advertised_start?: string}[];
+  legs: {entrant?: string; market?: string; silk_data?: SharedBetSilk; advertised_start?: string}[];
   category: BetShareCategory;
   eventName: string;
   eventId?: string;
@@ -450,7 +450,7 @@ export function BetShareMultiLegsList({
   iconName?: string;
   iconColor?: string;
   sourceType?: string;
-  silkData?: SilkData;
+  silkData?: SharedBetSilk;
   look: BetShareLook;
 }) {
   const legs = (bet.Bet?.legs ?? []).map(leg => ({...leg, silk_data: leg.silk_data ?? silkData}));

@@ -7,12 +7,12 @@ import {Brand} from '#/core/env/brand';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {RaceRunnerIcon, SILK_CELL_SIZE, useBuildSilkData} from '#/ui-kit/racing';
 import {type BetShareCategory, isRacingCategory} from './betShareNavigation';
-import type {SilkData} from './types';
+import type {SharedBetSilk} from './types';
 
 export type BetShareTeamIconOrRunnerSilkProps = {
   category?: BetShareCategory;
   entrantNumber?: number;
-  silk?: SilkData;
+  silk?: SharedBetSilk;
   entrantName?: string;
   iconName?: string;
   iconColor?: string;

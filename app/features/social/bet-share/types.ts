@@ -1,7 +1,7 @@
 import type {BetHeaderType} from '#/core/domain/betHeaderType';
 // The shared bet as feed items and chat bet messages carry it: wire field names, snake case.
 
-export type SilkData = {
+export type SharedBetSilk = {
   barrier_number?: number;
   silk_url?: string;
   silk_image_source?: string;
@@ -25,10 +25,10 @@ export type SharedBetLeg = {
   odds?: unknown;
   is_featured?: boolean;
   is_extra?: boolean;
-  silk_data?: SilkData;
+  silk_data?: SharedBetSilk;
 };
 
-export type ExoticRunner = {number?: number; name?: string; silk_data?: SilkData; win?: boolean};
+export type ExoticRunner = {number?: number; name?: string; silk_data?: SharedBetSilk; win?: boolean};
 export type ExoticPositions = Partial<Record<'1' | '2' | '3' | '4', ExoticRunner[]>>;
 
 export type SharedExotic = {
@@ -49,7 +49,7 @@ export type SharedSameGameMulti = {
   event?: string;
   event_id?: string;
   odds?: unknown;
-  silk_data?: SilkData;
+  silk_data?: SharedBetSilk;
   legs?: {entrant?: string; market?: string}[];
 };
 
@@ -70,7 +70,7 @@ export type SharedSelection = {
   product_type_id?: string;
   entrant?: string;
   entrant_number?: number;
-  silk_data?: SilkData;
+  silk_data?: SharedBetSilk;
 };
 
 export type SharedEachWay = {
@@ -90,7 +90,7 @@ export type SharedMultiLeg = SharedBetLeg & {
   bet_share_id?: string;
 };
 
-export type SharedMulti = {legs?: SharedMultiLeg[]; silk_data?: SilkData};
+export type SharedMulti = {legs?: SharedMultiLeg[]; silk_data?: SharedBetSilk};
 export type SharedBlendedSingle = {selections?: SharedSelection[]; odds?: unknown};
 export type SharedBlendedSplitMulti = {
   singles?: SharedBetLeg[];

@@ -122,6 +122,8 @@ describe('extra markets', () => {
     const data = selectHeadToHeadMarketData(card({field: [entrant({id: '1', name: 'Twin'})], h2h}));
     expect(data?.leftEntrantFinalFieldMarket?.id).toBe('RacingEntrant:1');
     expect(data?.rightEntrantFinalFieldMarket).toBeUndefined();
+    const oneScratched = [h2h[0], {...h2h[1], isScratched: true}] as typeof h2h;
+    expect(selectHeadToHeadMarketData(card({h2h: oneScratched}))).toBeUndefined();
   });
 
   it('counts odd and even runners still running, without an evens entrant too', () => {

@@ -12,12 +12,15 @@ import {
   selectAvailableCompounds,
   selectCompoundTotePools,
   selectCurrentRaceCompoundPools,
+  selectFavouriteVsFieldMarketEntrants,
   selectFavouriteVsFieldMarketId,
   selectFinalFieldMarketEntrants,
   selectFinalFieldMarketId,
+  selectHeadToHeadMarketEntrants,
   selectHeadToHeadMarketId,
   selectMarketByType,
   selectMeetingLegacyCategoryId,
+  selectOddsVsEvensMarketEntrants,
   selectOddsVsEvensMarketId,
   selectRace,
   selectRaceCardSilkData,
@@ -103,15 +106,11 @@ export function selectSuggestedEntrants(
   return suggestedEntrantsOf(selectTippedEntrants(data), prices);
 }
 
-const marketEntrantsOf = (data: RaceCardQueryData | undefined, type: RaceMarketType) =>
-  (selectMarketByType(data, type)?.entrants.nodes ?? []).filter((entrant): entrant is RaceCardEntrant =>
-    Boolean(entrant),
-  );
-const runningMarketEntrantsOf = (data: RaceCardQueryData | undefined, type: RaceMarketType) =>
-  marketEntrantsOf(data, type).filter(entrant => !entrant.isScratched);
+const runningCountOf = (data: RaceCardQueryData | undefined, type: RaceMarketType) =>
+  (selectMarketByType(data, type)?.entrants.nodes ?? []).filter(entrant => entrant && !entrant.isScratched)
+    .length;
 const finalFieldNamed = (data: RaceCardQueryData | undefined, name: string | null | undefined) =>
   (selectFinalFieldMarketEntrants(data) ?? []).find(entrant => entrant?.name === name) ?? undefined;
-const isNamed = (entrant: RaceCardEntrant, name: string) => entrant.name?.toLowerCase() === name;
 
 export type FavouriteVsFieldMarketData = {
   raceId: string;
@@ -128,15 +127,9 @@ export function selectFavouriteVsFieldMarketData(
 ): FavouriteVsFieldMarketData | undefined {
   const raceId = selectRace(data)?.id;
   const marketId = selectFavouriteVsFieldMarketId(data);
-  const entrants = runningMarketEntrantsOf(data, 'favouriteVsFieldMarket');
-  if (!raceId || !marketId || entrants.length !== 2) return undefined;
-  let favEntrant: RaceCardEntrant | undefined;
-  let fieldEntrant: RaceCardEntrant | undefined;
-  for (const entrant of entrants) {
-    if (!entrant.name) continue;
-    if (isNamed(entrant, 'field')) fieldEntrant = entrant;
-    else favEntrant = entrant;
-  }
+  if (!raceId || !marketId || runningCountOf(data, 'favouriteVsFieldMarket') !== 2) return undefined;
+  const {field: fieldEntrant, favourite} = selectFavouriteVsFieldMarketEntrants(data);
+  const favEntrant = favourite?.name ? favourite : undefined;
   return {
     raceId,
     marketId,
@@ -164,13 +157,7 @@ export function selectOddsVsEvensMarketData(
   const raceId = selectRace(data)?.id;
   const marketId = selectOddsVsEvensMarketId(data);
   if (!raceId || !marketId) return undefined;
-  let oddsEntrant: RaceCardEntrant | undefined;
-  let evensEntrant: RaceCardEntrant | undefined;
-  for (const entrant of marketEntrantsOf(data, 'oddsVsEvensMarket')) {
-    if (!oddsEntrant && isNamed(entrant, 'odds')) oddsEntrant = entrant;
-    else if (!evensEntrant && isNamed(entrant, 'evens')) evensEntrant = entrant;
-    if (oddsEntrant && evensEntrant) break;
-  }
+  const {odds: oddsEntrant, evens: evensEntrant} = selectOddsVsEvensMarketEntrants(data);
   let numberOfOddEntrants = 0;
   let numberOfEvenEntrants = 0;
   for (const entrant of selectFinalFieldMarketEntrants(data) ?? []) {
@@ -204,8 +191,9 @@ export function selectHeadToHeadMarketData(
 ): HeadToHeadMarketData | undefined {
   const raceId = selectRace(data)?.id;
   const marketId = selectHeadToHeadMarketId(data);
-  const [leftEntrant, rightEntrant, ...rest] = runningMarketEntrantsOf(data, 'headToHeadMarket');
-  if (!raceId || !marketId || !leftEntrant || !rightEntrant || rest.length > 0) return undefined;
+  const [leftEntrant, rightEntrant] = selectHeadToHeadMarketEntrants(data);
+  if (!raceId || !marketId || !leftEntrant || !rightEntrant) return undefined;
+  if (leftEntrant.isScratched || rightEntrant.isScratched) return undefined;
   let left: RaceCardEntrant | undefined;
   let right: RaceCardEntrant | undefined;
   for (const entrant of selectFinalFieldMarketEntrants(data) ?? []) {

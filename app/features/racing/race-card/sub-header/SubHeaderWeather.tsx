@@ -1,3 +1,4 @@
+import {selectRaceTrackCondition} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
 import {WeatherAndTrackCondition} from '../insights/WeatherAndTrackCondition';
@@ -5,7 +6,7 @@ import {useRaceCardQueryData} from '../queries/raceCardQuery';
 
 const selectWeather = (data: RaceCardQueryData) => ({
   weather: data.race?.info.weather ?? undefined,
-  trackCondition: data.race?.info.trackCondition ?? undefined,
+  trackCondition: selectRaceTrackCondition(data),
 });
 
 export function SubHeaderWeather() {
