@@ -40,6 +40,8 @@ export default defineConfig({
     // as the back end does. A test that lost that race runs once more rather than failing the run.
     retry: 1,
     hookTimeout: 60_000,
-    expect: {poll: {timeout: 20_000, interval: 100}},
+    // Every poll asks the page through the browser: polling each 100 ms, a dozen files waiting side
+    // by side kept a core busy; each 250 ms takes near a quarter off the run's processor time.
+    expect: {poll: {timeout: 20_000, interval: 250}},
   },
 });
