@@ -2,6 +2,7 @@
 // hardware back button.
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {createContext, useContext, useEffect, useRef} from 'react';
+import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {BackHandler} from '#/platform/backHandler';
 
 export {useNavigation, useRoute};
@@ -13,11 +14,9 @@ export function useIsDrawerOpen(): boolean {
   return useContext(BetslipDrawerStatusContext);
 }
 
-// The shell's tab navigator gives the height of its bar in points; outside it no bar is drawn.
-export const BottomTabBarHeightContext = createContext(0);
-
+// The host app draws the bottom tab bar under every screen of this layer, always at this height.
 export function useBottomTabBarHeight(): number {
-  return useContext(BottomTabBarHeightContext);
+  return TAB_BAR_HEIGHT;
 }
 
 // True from the handler means the press is handled and the default back navigation does not happen.

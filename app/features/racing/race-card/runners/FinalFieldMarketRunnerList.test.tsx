@@ -3,6 +3,7 @@ import {createRef} from 'react';
 import {Dimensions, Text, View} from 'react-native';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
+import {TAB_BAR_HEIGHT} from '#/components/screen/layoutConstants';
 import {store} from '#/core/state/store';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {SHEET_LAYER_TEST_ID} from '#/ui-kit/testing/sheetLayerTestId';
@@ -19,11 +20,8 @@ import {
 import {OffScreenAsyncMountWrapper} from './OffScreenAsyncMountWrapper';
 import {useRaceRunnerRaceData} from './useRaceRunnerRaceData';
 
-const TAB_BAR = 50;
-vi.mock('#/components/hooks/SharedHooks', async original => ({
-  ...(await original<object>()),
-  useBottomTabBarHeight: () => TAB_BAR,
-}));
+// The host's tab bar covers the window's last points: a row laid out behind it is off screen.
+const TAB_BAR = TAB_BAR_HEIGHT;
 
 const entrant = (n: number) => ({
   id: `RacingEntrant:e${n}`,
