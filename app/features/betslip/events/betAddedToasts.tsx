@@ -5,6 +5,7 @@ import {batch} from 'react-redux';
 import {betslipUiPort} from '#/app/features/betslip/add/betslipUiPort';
 import {sectionOf} from '#/app/features/betslip/betslipSections';
 import {getBetslipBetCounts} from '#/app/features/betslip/tracking/betCounts';
+import {setActiveItemThunk} from '#/app/features/betslip/ui/setActiveItemThunk';
 import {adjustToast, hideToast, PromptId, showToast} from '#/components/toasts/showToast';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
@@ -100,9 +101,11 @@ export function showBetAddedToast({betType, betSourceType, odds, multiLegsCount}
   const only = singles[0];
   if (!isMultiKind && singles.length === 1 && only) {
     // The first bet gets its stake input, so the keyboard opens on it instead of a toast; its section
-    // opens too, or the keyboard would type into a folded input.
+    // opens too, or the keyboard would type into a folded input. A single is the store's one-single
+    // step; an exotic or same race multi on its own is not among the store's singles.
     betslipUiPort().toggleSection('singlesOpen', true);
-    betslipUiPort().setActiveItem(only.id);
+    if (betType === BetType.Single) peekStoreReference()?.dispatch(setActiveItemThunk() as never);
+    else betslipUiPort().setActiveItem(only.id);
     return;
   }
   const rawMulti = rawMultiNow();

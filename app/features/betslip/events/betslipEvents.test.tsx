@@ -1,4 +1,4 @@
-import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
 import {QueryClient} from '@tanstack/react-query';
 import {renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
@@ -11,6 +11,7 @@ import {PromptId} from '#/components/toasts/showToast';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {initStoragePlugin} from '#/core/plugins/utils';
 import {appReducer, enqueueToast} from '#/core/state/appSlice';
+import {betslipSetActiveItem} from '#/core/state/betslipUiState';
 import {setStoreReference} from '#/core/state/storeReference';
 import {userSlice} from '#/core/state/userSlice';
 import {BetSourceType, BetState, BetType, Product} from '#/packages/betslip/model/enums';
@@ -32,6 +33,7 @@ import {switchOfferAvailabilityForEvent, switchOfferForEvent} from './switchOffe
 import {useDismissQuickMultiToast} from './useDismissQuickMultiToast';
 
 function appWith(bets: BetslipBet[], wallet?: Record<string, unknown>) {
+  const dispatched: UnknownAction[] = [];
   const store = configureStore({
     reducer: combineReducers({
       app: appReducer,
@@ -41,7 +43,11 @@ function appWith(bets: BetslipBet[], wallet?: Record<string, unknown>) {
       watcher: betslipEventWatcher as never,
     }),
     preloadedState: {betslip: betslipWith(bets), ...(wallet ? {wallet: wallet as never} : {})} as never,
-    middleware: base => base({serializableCheck: false, immutableCheck: false}),
+    middleware: base =>
+      base({serializableCheck: false, immutableCheck: false}).concat(() => next => action => {
+        dispatched.push(action as UnknownAction);
+        return next(action);
+      }),
   });
   setStoreReference(store as never);
   const toasts = () => (store.getState() as {app: {toasts: {message: string; type: string}[]}}).app.toasts;
@@ -49,7 +55,7 @@ function appWith(bets: BetslipBet[], wallet?: Record<string, unknown>) {
     store.dispatch(emitGlobalEvent(Event.SetToastMessages, payload));
     vi.advanceTimersByTime(0);
   };
-  return {store, toasts, emit};
+  return {store, toasts, emit, dispatched};
 }
 
 const quickLeg = (win: number, state: BetState = BetState.Active) => {
@@ -112,18 +118,25 @@ describe('the bet-added toasts', () => {
     active.mockReset();
   });
 
-  it('shows no toast for the first single and opens its stake input, unfolding the singles first', () => {
-    const first = racingSingle();
-    const order: string[] = [];
-    registerBetslipUiPort({
-      setActiveItem: id => order.push(`active ${id}`),
-      toggleSection: (section, open) => order.push(`${section} ${open}`),
-    });
-    const {toasts, emit} = appWith([first]);
-    emit({type: 'betAdd', betType: BetType.Single});
-    expect(toasts()).toEqual([]);
-    expect(order).toEqual(['singlesOpen true', `active ${first.id}`]);
-  });
+  it.each([
+    ['single', BetType.Single, racingSingle()],
+    ['exotic', BetType.Exotic, {...racingSingle(), betType: BetType.Exotic} as BetslipBet],
+  ])(
+    'shows no toast for a first %s and opens its stake input, unfolding the singles first',
+    (_kind, betType, first) => {
+      const order: string[] = [];
+      registerBetslipUiPort({
+        setActiveItem: id => order.push(`active ${id}`),
+        toggleSection: (section, open) => order.push(`${section} ${open}`),
+      });
+      const {toasts, emit, dispatched} = appWith([first]);
+      emit({type: 'betAdd', betType});
+      for (const action of dispatched)
+        if (betslipSetActiveItem.match(action)) order.push(`active ${action.payload.id}`);
+      expect(toasts()).toEqual([]);
+      expect(order).toEqual(['singlesOpen true', `active ${first.id}`]);
+    },
+  );
 
   it.each([
     ['a second single', {betType: BetType.Single}, 'betslip', 'Bet added to Betslip'],
