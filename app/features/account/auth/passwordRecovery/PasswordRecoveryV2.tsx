@@ -2,8 +2,8 @@
 import {useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {FadeInView, type FadeInViewHandle} from '#/components/animation/FadeInView';
+import {Form} from './Form';
 import {PostScreenMessage} from './PostScreenMessage';
-import {RecoveryForm} from './RecoveryForm';
 import type {RecoveryValues} from './utils';
 
 const EMPTY_VALUES: RecoveryValues = {contact: '', dateOfBirth: undefined};
@@ -28,15 +28,25 @@ export function PasswordRecoveryV2() {
     formPane.current?.setShowing(true);
   };
 
+  // Both panes keep their content: a leaving pane springs out and stops drawing when its spring ends;
+  // the form, drawn again on try-again, starts from the values last submitted. The leaving pane takes
+  // no presses.
   return (
     <View style={styles.container}>
-      <FadeInView ref={messagePane} fadeDirection="down" style={styles.pane}>
-        {showMessage ? (
-          <PostScreenMessage rawError={rawError} submittedValues={submittedValues} onTryAgain={onTryAgain} />
-        ) : null}
+      <FadeInView
+        ref={messagePane}
+        fadeDirection="down"
+        style={[styles.pane, !showMessage && styles.leaving]}
+      >
+        <PostScreenMessage rawError={rawError} submittedValues={submittedValues} onTryAgain={onTryAgain} />
       </FadeInView>
-      <FadeInView ref={formPane} initialIsShowing fadeDirection="up" style={styles.pane}>
-        {showMessage ? null : <RecoveryForm defaultValues={submittedValues} onSubmitted={onSubmitted} />}
+      <FadeInView
+        ref={formPane}
+        initialIsShowing
+        fadeDirection="up"
+        style={[styles.pane, showMessage && styles.leaving]}
+      >
+        <Form defaultValues={submittedValues} onSubmitted={onSubmitted} />
       </FadeInView>
     </View>
   );
@@ -45,4 +55,5 @@ export function PasswordRecoveryV2() {
 const styles = StyleSheet.create({
   container: {flex: 1},
   pane: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0},
+  leaving: {pointerEvents: 'none'},
 });

@@ -21,12 +21,12 @@ import {
   recoveryRequestBody,
 } from './utils';
 
-export type RecoveryFormProps = {
+export type FormProps = {
   defaultValues: RecoveryValues;
   onSubmitted: (values: RecoveryValues, rawError: string) => void;
 };
 
-export function RecoveryForm({defaultValues, onSubmitted}: RecoveryFormProps) {
+export function Form({defaultValues, onSubmitted}: FormProps) {
   const navigation = useNavigation();
   const isLoggedIn = useIsLoggedIn();
   const smsEnabled = useFeatureFlag(PasswordRecoveryFlag.Sms);
