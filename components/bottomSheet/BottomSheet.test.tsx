@@ -1,8 +1,9 @@
 import {act, screen, waitFor} from '@testing-library/react';
 import {createRef} from 'react';
 import {AccessibilityInfo, Text} from 'react-native';
-import {describe, expect, it, vi} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {browserBackButton} from '#/platform/backHandler/index.web';
+import {fakeAnimationClock} from '#/ui-kit/testing/animationClock';
 import {renderWithSheets, tapSheetBackdrop} from '#/ui-kit/testing/sheetLayer';
 import {BottomSheet, type BottomSheetCloser, type BottomSheetProps, type BottomSheetRef} from './BottomSheet';
 import {cleanSnapPoints} from './snapPoints';
@@ -30,6 +31,11 @@ describe('snap points', () => {
 });
 
 describe('BottomSheet', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
   it('opens, then a backdrop tap closes it with the reason "unknown", leaving nothing over the screen', async () => {
     const {onOpen, onClose, onDismiss} = openSheet();
     await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
@@ -94,9 +100,14 @@ describe('BottomSheet', () => {
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith('unknown', undefined));
   });
 
-  // Without its animation the sheet still tells that it opened.
-  it('opens with reduced motion on', async () => {
-    vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  // The clock is pinned: with reduced motion the sheet is at rest a frame or two after the present,
+  // while its opening animation alone takes far longer.
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with reduced motion %s, has come to rest %s times 50 ms after the present', async (reduced, opens) => {
+    vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    fakeAnimationClock();
     const ref = createRef<BottomSheetRef>();
     const onOpen = vi.fn();
     renderWithSheets(
@@ -104,9 +115,21 @@ describe('BottomSheet', () => {
         <Text>Filter</Text>
       </BottomSheet>,
     );
-    await act(async () => {});
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
     act(() => ref.current?.present());
-    await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
-    expect(browserBackButton.listeners()).toBe(1);
+    for (let frame = 0; frame < 3; frame += 1)
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(16);
+      });
+    expect(onOpen).toHaveBeenCalledTimes(opens);
+    expect(browserBackButton.listeners()).toBe(opens);
+    act(() => ref.current?.dismiss());
+    for (let frame = 0; frame < 60; frame += 1)
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(16);
+      });
+    expect(browserBackButton.listeners()).toBe(0);
   });
 });
