@@ -1,4 +1,4 @@
-import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import {combineReducers, configureStore, type Middleware, type UnknownAction} from '@reduxjs/toolkit';
 import {QueryClient} from '@tanstack/react-query';
 import {renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
@@ -44,10 +44,12 @@ function appWith(bets: BetslipBet[], wallet?: Record<string, unknown>) {
     }),
     preloadedState: {betslip: betslipWith(bets), ...(wallet ? {wallet: wallet as never} : {})} as never,
     middleware: base =>
-      base({serializableCheck: false, immutableCheck: false}).concat(() => next => action => {
-        dispatched.push(action as UnknownAction);
-        return next(action);
-      }),
+      base({serializableCheck: false, immutableCheck: false}).concat((() =>
+        (next: (action: unknown) => unknown) =>
+        (action: unknown) => {
+          dispatched.push(action as UnknownAction);
+          return next(action);
+        }) as Middleware),
   });
   setStoreReference(store as never);
   const toasts = () => (store.getState() as {app: {toasts: {message: string; type: string}[]}}).app.toasts;
