@@ -101,7 +101,8 @@ export function BaseScreen({
     >
       {onDidFocus ? <Watcher onDidFocus={onDidFocus} /> : null}
       {subHeaderProps ? <SubHeader {...subHeaderProps} /> : null}
-      {menu && subHeaderMenuOpen ? <View style={styles.menu}>{menu}</View> : null}
+      {/* A given menu stays mounted while closed, so what it built is still there when it opens again. */}
+      {menu ? <View style={[styles.menu, subHeaderMenuOpen ? null : styles.closed]}>{menu}</View> : null}
       {route !== undefined ? <ActiveAlerts route={route} /> : null}
       {noScroll ? (
         <View style={styles.body}>{children}</View>
@@ -131,4 +132,5 @@ const styles = StyleSheet.create({
   screen: {flex: 1},
   body: {flex: 1},
   menu: {zIndex: 998},
+  closed: {display: 'none'},
 });

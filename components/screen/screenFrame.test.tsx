@@ -1,7 +1,7 @@
 import {NavigationContext, NavigationRouteContext, StackRouter} from '@react-navigation/native';
 import {configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, render, renderHook, screen} from '@testing-library/react';
-import type {ReactNode} from 'react';
+import {type ReactNode, useState} from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
@@ -145,7 +145,35 @@ describe('the scroll view context', () => {
   });
 });
 
+// Counts how often a menu is built, to tell a kept menu from a rebuilt one.
+const menus = {built: 0};
+function Menu() {
+  const [id] = useState(() => {
+    menus.built += 1;
+    return menus.built;
+  });
+  return <Text testID="menu">{`menu ${id}`}</Text>;
+}
+
 describe('BaseScreen', () => {
+  it('keeps its menu mounted while closed and shows it only while open', () => {
+    const store = appStore();
+    menus.built = 0;
+    const frame = (open: boolean) => (
+      <Provider store={store}>
+        <BaseScreen noScroll menu={<Menu />} subHeaderMenuOpen={open} />
+      </Provider>
+    );
+    const view = render(frame(true));
+    expect(screen.getByTestId('menu').textContent).toBe('menu 1');
+    view.rerender(frame(false));
+    const shown = () => getComputedStyle(screen.getByTestId('menu').parentElement as HTMLElement).display;
+    expect(shown()).toBe('none');
+    view.rerender(frame(true));
+    expect(shown()).not.toBe('none');
+    expect(menus.built).toBe(1);
+  });
+
   it('scrolls its content unless told not to, shows its route alerts and tells its first focus', () => {
     const onDidFocus = vi.fn();
     const store = appStore([alert('x', '/account')]);

@@ -399,7 +399,11 @@ export function buildComponentTable(
         betslipButton: {shadowOffset: {width: 0, height: 2}, shadowOpacity: 1, shadowRadius: 0, elevation: 2},
       },
     },
-    tabBar: {activeTintColor: r.brand, inactiveTintColor: t.semanticsContentSecondary},
+    tabBar: {
+      activeTintColor: r.brand,
+      inactiveTintColor: t.semanticsContentSecondary,
+      borderColor: t.semanticsBorderTertiary,
+    },
     tabs: {fill: {default: t.semanticsBackgroundNeutral100}},
   };
 }

@@ -279,7 +279,7 @@ export type ComponentTable = {
       >;
     };
   };
-  tabBar: {activeTintColor: string; inactiveTintColor: string};
+  tabBar: {activeTintColor: string; inactiveTintColor: string; borderColor: string};
   tabs: {fill: {default: string}};
 };
 

@@ -16,7 +16,7 @@ import type {TabRoute} from './types';
 function barStyles(theme: BrandTheme) {
   const tokens = theme.semanticTokens;
   return {
-    bar: {borderBottomWidth: 2, borderBottomColor: tokens.semanticsBorderTertiary} as ViewStyle,
+    bar: {borderBottomWidth: 2, borderBottomColor: theme.components.tabBar.borderColor} as ViewStyle,
     cell: {minHeight: 48, justifyContent: 'center', paddingHorizontal: tokens.spacing5} as ViewStyle,
     indicator: {position: 'absolute', left: 0, right: 0, bottom: 0, height: 2} as ViewStyle,
     active: theme.components.tabBar.activeTintColor,
@@ -54,11 +54,15 @@ export function RacingHomeTabBar() {
   const index = useRacingHomeTabIndex();
   const list = useRef<FlatList<TabRoute>>(null);
   const laidOut = useRef(false);
-  const firstIndex = useRef(index);
+  const mounted = useRef(false);
 
+  // The selection the bar mounts with stays where it is; any later one is centred once laid out.
   useEffect(() => {
-    if (!laidOut.current || index < 0 || index === firstIndex.current) return;
-    firstIndex.current = -1;
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (!laidOut.current || index < 0) return;
     list.current?.scrollToIndex({index, viewPosition: 0.5, animated: true});
   }, [index]);
 

@@ -77,7 +77,8 @@ export function RacingHomeTabPager() {
     onActivate: () => {
       'worklet';
       scheduleOnRN(markPan);
-      start.value = current.value;
+      // From where the row stands now, also while it is still springing to a tab.
+      start.value = {...current.value, offset: offset.value};
     },
     onUpdate: event => {
       'worklet';
