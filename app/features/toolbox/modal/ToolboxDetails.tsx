@@ -1,6 +1,6 @@
 // One tool's details in the toolbox modal: where its balance can be used, or when it refreshes.
 import {useIsFocused} from '@react-navigation/native';
-import {type RefObject, useMemo, useState} from 'react';
+import {type RefObject, useState} from 'react';
 import {
   ScrollView,
   type ScrollViewInstance,
