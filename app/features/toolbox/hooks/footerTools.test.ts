@@ -1,5 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
 import {GroupBettingType} from '#/core/domain/groupBetting';
+import {longPotAwareAnswer} from '#/core/groupMode/pots/longPot';
 import {
   navigationRef,
   onNavigationContainerReady,
@@ -119,19 +120,19 @@ describe('toolbox entries switched on', () => {
     (...on: string[]) =>
     (name: string) =>
       on.includes(name);
-  it.each<[string, string[], string | undefined, string | undefined, Record<string, boolean>]>([
+  it.each<[string, string[], string | undefined, boolean, Record<string, boolean>]>([
     [
       'the multi boost flag turns a single price boost on',
       ['toolbox-odds-boost-multi'],
       undefined,
-      undefined,
+      false,
       {[Product.PriceBoost]: true, [Product.OddsBoostMulti]: true},
     ],
     [
       'a short pot switches every tool off, not the two plain entries',
       ['toolbox-price-boost', 'toolbox-back-up', 'toolbox-zoruvu-zuvoza', 'toolbox-blog-tips'],
       GroupBettingType.Short,
-      undefined,
+      false,
       {
         [Product.PriceBoost]: false,
         [Product.BackUp]: false,
@@ -143,19 +144,15 @@ describe('toolbox entries switched on', () => {
       'a long pot needs the long-pot twin',
       ['toolbox-back-up', 'toolbox-bet-back', 'long-pot-toolbox-bet-back'],
       GroupBettingType.Long,
-      undefined,
+      false,
       {[Product.BackUp]: false, [Product.BetBack]: true},
     ],
-    [
-      'Take Down is never on for South Australia',
-      ['toolbox-take-down'],
-      undefined,
-      'SA',
-      {[Product.TakeDown]: false},
-    ],
-    ['Take Down elsewhere', ['toolbox-take-down'], undefined, 'NSW', {[Product.TakeDown]: true}],
-  ])('%s', (_, on, potType, address, expected) => {
-    const entries = toolboxEnabledEntries(flags(...on), potType, address);
+    ['Take Down as its own flag reader tells', [], undefined, true, {[Product.TakeDown]: true}],
+  ])('%s', (_, on, potType, takeDown, expected) => {
+    const read = flags(...on);
+    // The pot rule is the core's, given the wallet the pot type names.
+    const wallet = {shortPot: potType === GroupBettingType.Short, longPot: potType === GroupBettingType.Long};
+    const entries = toolboxEnabledEntries(read, name => longPotAwareAnswer(wallet, read, name), takeDown);
     expect(Object.fromEntries(Object.keys(expected).map(key => [key, entries[key] === true]))).toEqual(
       expected,
     );

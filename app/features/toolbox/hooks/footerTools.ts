@@ -3,6 +3,7 @@
 import {useCallback, useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {getLegacyCategory} from '#/core/domain/globalId';
+import {useLongPotAwareFeatureFlag} from '#/core/groupMode/pots/longPot';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet, MultiBet} from '#/packages/betslip/model/types';
@@ -22,7 +23,7 @@ import {GENERIC_TOOL_REFERENCE, SGM_COVER_V2_FLAG} from '#/packages/toolbox/cons
 import {getToolReferencesForBet} from '#/packages/toolbox/store/selectors';
 import type {ToolboxRootState} from '#/packages/toolbox/store/types';
 import {ToolboxScreen} from '../constants';
-import {longPotAwareFlag, type ToolboxEntryCheck, useToolboxEnabledFlags} from './toolboxFlags';
+import {type ToolboxEntryCheck, useToolboxEnabledFlags} from './toolboxFlags';
 import {useToolDetailsWithClientSettings} from './useToolDetails';
 
 export type {BetToolStatus as ToolStatus};
@@ -117,8 +118,8 @@ type FooterState = ToolboxRootState & BetslipRootState & WalletRootState;
 
 // The footer's SGM Cover reads the bet's own cover references (one generic, or per competition).
 export function useSGMCover(bet: BetslipBet): BetToolStatus {
-  const flagOn = useSelector((state: FooterState) => longPotAwareFlag(state, 'toolbox-sgm-cover'));
-  const v2 = useSelector((state: FooterState) => longPotAwareFlag(state, SGM_COVER_V2_FLAG));
+  const flagOn = useLongPotAwareFeatureFlag('toolbox-sgm-cover');
+  const v2 = useLongPotAwareFeatureFlag(SGM_COVER_V2_FLAG);
   const references = useSelector((state: FooterState) =>
     getToolReferencesForBet(state, bet.id, Product.SGMCover),
   );
@@ -209,7 +210,7 @@ export function pressTool(
 
 export function useToolButtonOnPress(bet: BetslipBet | undefined, insideModal = false) {
   const dispatch = useDispatch() as Dispatch;
-  const sgmCoverV2 = useSelector((state: FooterState) => longPotAwareFlag(state, SGM_COVER_V2_FLAG));
+  const sgmCoverV2 = useLongPotAwareFeatureFlag(SGM_COVER_V2_FLAG);
   return useCallback(
     (product: string) => {
       if (bet) pressTool(product, bet, {dispatch, insideModal, sgmCoverV2});

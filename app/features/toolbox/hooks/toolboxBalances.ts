@@ -4,12 +4,11 @@ import {useSelector} from 'react-redux';
 import {config} from '#/core/config/config';
 import {CategoryId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';
-import {useTakeDownFeatureFlag} from '#/core/groupMode/pots/longPot';
+import {useLongPotAwareFeatureFlag, useTakeDownFeatureFlag} from '#/core/groupMode/pots/longPot';
 import {startOfTomorrowInTimezone} from '#/core/utils/dates';
 import {BETBACK_V2_FLAG, SGM_COVER_V2_FLAG, ToolboxToolKeys} from '#/packages/toolbox/constants/toolKeys';
 import {getAllToolStates} from '#/packages/toolbox/store/selectors';
 import type {BetBackState, ToolStates} from '#/packages/toolbox/store/types';
-import {longPotAwareFlag} from './toolboxFlags';
 
 export type ToolBalanceRecord = {balance: number; [field: string]: unknown};
 
@@ -52,8 +51,6 @@ export function toolBalanceOf(
   return {balance: 0};
 }
 
-type BalanceState = Parameters<typeof getAllToolStates>[0] & Parameters<typeof longPotAwareFlag>[0];
-
 export function useTakeDownProps() {
   const takeDownEnabled = useTakeDownFeatureFlag();
   const toolStates = useSelector(getAllToolStates);
@@ -63,8 +60,8 @@ export function useTakeDownProps() {
 export function useToolboxBalances() {
   const toolStates = useSelector(getAllToolStates);
   const {takeDownBalance} = useTakeDownProps();
-  const sgmCoverV2 = useSelector((state: BalanceState) => longPotAwareFlag(state, SGM_COVER_V2_FLAG));
-  const betBackV2 = useSelector((state: BalanceState) => longPotAwareFlag(state, BETBACK_V2_FLAG));
+  const sgmCoverV2 = useLongPotAwareFeatureFlag(SGM_COVER_V2_FLAG);
+  const betBackV2 = useLongPotAwareFeatureFlag(BETBACK_V2_FLAG);
   return useMemo(
     () => (id: string) =>
       toolBalanceOf(id, {

@@ -7,7 +7,7 @@ import {GroupBettingType} from '#/core/domain/groupBetting';
 import {Product} from '#/packages/betslip/model/enums';
 import {useToolboxEnabledFlags} from './toolboxFlags';
 
-type Parts = {config: unknown; groupBetting: unknown; client: unknown; betslip: unknown};
+type Parts = {config: unknown; wallet: unknown; client: unknown; betslip: unknown; featureFlags: unknown};
 const features = (on: Record<string, boolean>) => ({domain: {features: on}});
 
 // Each part is replaced whole by an action named after it.
@@ -20,7 +20,8 @@ function rendered() {
   const store = configureStore({
     reducer: {
       config: part('config', features({'toolbox-back-up': true})),
-      groupBetting: part('groupBetting', null),
+      wallet: part('wallet', {type: 'client', id: 'c1'}),
+      featureFlags: part('featureFlags', {}),
       client: part('client', null),
       betslip: part('betslip', {bets: []}),
     },
@@ -50,9 +51,12 @@ describe('useToolboxEnabledFlags', () => {
 
     send('config', features({'toolbox-back-up': true, 'toolbox-take-down': true}));
     expect(result.current(Product.TakeDown)).toBe(true);
+    send('client', {details: {address_state: 'NSW'}});
+    expect(result.current(Product.TakeDown)).toBe(true);
     send('client', {details: {address_state: 'SA'}});
     expect(result.current(Product.TakeDown)).toBe(false);
-    send('groupBetting', {selectedBettingGroupType: GroupBettingType.Short});
+    // The wallet paying from a short pot switches the tools off.
+    send('wallet', {type: GroupBettingType.Short, id: 'pot-1'});
     expect(result.current(Product.BackUp)).toBe(false);
   });
 });

@@ -1,91 +1,67 @@
 // Which toolbox entries are switched on for the user and the wallet in use.
 
-import {GroupBettingType} from '#/core/domain/groupBetting';
-import {
-  type FeatureFlagName,
-  type LongPotAwareFlag,
-  longPotTwinOf,
-} from '#/core/featureFlags/featureFlagCatalogue';
+import {useMemo} from 'react';
+import type {FeatureFlagName, LongPotAwareFlag} from '#/core/featureFlags/featureFlagCatalogue';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {selectIsPotFeatureEnabled, useTakeDownFeatureFlag} from '#/core/groupMode/pots/longPot';
 import {type StateParts, usePartsSelector} from '#/core/state/usePartsSelector';
 import {Product} from '#/packages/betslip/model/enums';
-import {
-  INELIGIBLE_TAKEDOWN_STATES,
-  toolboxProductFeatureFlagMap,
-} from '#/packages/toolbox/constants/toolKeys';
+import {toolboxProductFeatureFlagMap} from '#/packages/toolbox/constants/toolKeys';
 import {isFeatureEnabled} from '#/packages/toolbox/store/featureFlags';
 
 export const SWITCH_PROMOS_FLAG = 'toolbox-switch';
-export const TAKE_DOWN_FLAG = 'toolbox-take-down';
 export const ZORUVU_ZUVOZA_FLAG = 'toolbox-zoruvu-zuvoza';
 export const BLOG_TIPS_FLAG = 'toolbox-blog-tips';
 export const ZORUVU_ZUVOZA_ENTRY = 'zoruvu-zuvoza';
 export const BLOG_TIPS_ENTRY = 'toolbox-blog-tips';
 
-type FlagState = {
-  config?: unknown;
-  groupBetting?: {selectedBettingGroupType?: string | null} | null;
-  client?: {details?: {address_state?: string | null} | null} | null;
-};
-
 type FlagRead = (name: FeatureFlagName) => boolean;
-type LongPotAwareRead = (name: LongPotAwareFlag) => boolean;
+type PotFlagRead = (name: LongPotAwareFlag) => boolean;
 
-// Off in a short pot; a long pot also needs the flag's "long-pot-" twin.
-export const longPotAware =
-  (read: FlagRead, potType: string | null | undefined): LongPotAwareRead =>
-  name => {
-    if (potType === GroupBettingType.Short) return false;
-    if (potType === GroupBettingType.Long) return read(name) && read(longPotTwinOf(name));
-    return read(name);
-  };
-
-export const takeDownAllowed = (
-  read: FlagRead,
-  potType: string | null | undefined,
-  address?: string | null,
-) => longPotAware(read, potType)(TAKE_DOWN_FLAG) && !INELIGIBLE_TAKEDOWN_STATES.includes(address ?? '');
-
+// The tools follow the long-pot rule of their flags; the two plain entries follow their flags alone.
 export function toolboxEnabledEntries(
   read: FlagRead,
-  potType: string | null | undefined,
-  address?: string | null,
+  potFlag: PotFlagRead,
+  takeDown: boolean,
 ): Record<string, boolean> {
-  const aware = longPotAware(read, potType);
   const entries: Record<string, boolean> = Object.create(null);
-  for (const [product, flag] of Object.entries(toolboxProductFeatureFlagMap)) entries[product] = aware(flag);
+  for (const [product, flag] of Object.entries(toolboxProductFeatureFlagMap))
+    entries[product] = potFlag(flag);
   entries[ZORUVU_ZUVOZA_ENTRY] = read(ZORUVU_ZUVOZA_FLAG);
   entries[BLOG_TIPS_ENTRY] = read(BLOG_TIPS_FLAG);
-  entries[Product.TakeDown] = takeDownAllowed(read, potType, address);
-  entries[Product.PriceBoost] = aware('toolbox-odds-boost-multi') || aware('toolbox-price-boost');
+  entries[Product.TakeDown] = takeDown;
+  entries[Product.PriceBoost] = potFlag('toolbox-odds-boost-multi') || potFlag('toolbox-price-boost');
   return entries;
 }
+
+type FlagState = Parameters<typeof selectIsPotFeatureEnabled>[0];
 
 const selectEnabledEntries = (state: FlagState) =>
   toolboxEnabledEntries(
     name => isFeatureEnabled(state, name),
-    state.groupBetting?.selectedBettingGroupType,
-    state.client?.details?.address_state,
+    name => selectIsPotFeatureEnabled(state, name),
+    false,
   );
-
-// A long-pot-aware flag read straight from the app state.
-export const longPotAwareFlag = (state: FlagState, name: LongPotAwareFlag): boolean =>
-  longPotAware(read => isFeatureEnabled(state, read), state.groupBetting?.selectedBettingGroupType)(name);
 
 export type ToolboxEntryCheck = (entry: string) => boolean;
 
-// What the entries read: the flags (experiments land in `featureFlags` once fetched), the pot in use and
-// the client's address. A pushed price moves none of them.
+// What the entries read: the flags (experiments land in `featureFlags` once fetched) and the wallet
+// with its pots. A pushed price moves none of them.
 const ENABLED_ENTRY_PARTS: StateParts = (state: FlagState & {featureFlags?: unknown}) => [
   state.config,
   state.featureFlags,
   state.groupBetting,
-  state.client,
+  state.wallet,
 ];
 
 export function useToolboxEnabledFlags(): ToolboxEntryCheck {
-  const entries = usePartsSelector(ENABLED_ENTRY_PARTS, selectEnabledEntries, undefined);
-  return entry => entries[entry] === true;
+  const potEntries = usePartsSelector(ENABLED_ENTRY_PARTS, selectEnabledEntries, undefined);
+  const takeDown = useTakeDownFeatureFlag();
+  const entries = useMemo(
+    (): Record<string, boolean> => ({...potEntries, [Product.TakeDown]: takeDown}),
+    [potEntries, takeDown],
+  );
+  return entry => Object.hasOwn(entries, entry) && entries[entry] === true;
 }
 
 export function useSwitchPromosEnabled(): boolean {
