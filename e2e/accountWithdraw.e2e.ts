@@ -97,9 +97,9 @@ describe.skipIf(!browserAvailable())('the withdrawal screens', () => {
       await layer(page).getByTestId('withdrawal-bank-name').fill('Tui Savings');
       await layer(page).getByTestId('withdrawal-account-holder-name').fill('Alex Tester');
       await layer(page).getByTestId('withdrawal-account-number').fill('030200098765400');
-      await layer(page).getByTestId('withdrawal-date-of-birth-verification-date').fill('01');
-      await layer(page).getByTestId('withdrawal-date-of-birth-verification-month').fill('01');
-      await layer(page).getByTestId('withdrawal-date-of-birth-verification-year').fill('1990');
+      await layer(page).getByTestId('withdrawal-date-of-birth-verification-date-text').fill('01');
+      await layer(page).getByTestId('withdrawal-date-of-birth-verification-month-text').fill('01');
+      await layer(page).getByTestId('withdrawal-date-of-birth-verification-year-text').fill('1990');
       const save = layer(page).getByTestId('withdrawal-save-account');
       await expect.poll(() => save.isEnabled()).toBe(true);
       await screenshot(page, `account-withdraw-new-account-${brand}`);

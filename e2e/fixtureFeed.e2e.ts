@@ -153,7 +153,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     await alexsBet.getByTestId('activity-add-description').click();
     const described =
       'Drawn well, fresh up and the track suits. Jumped with them last start and only needs luck from the gate to be right in this one at the finish.';
-    await alexsBet.getByTestId('activity-description-input').fill(described);
+    await alexsBet.getByTestId('activity-description-input-text').fill(described);
     await alexsBet.getByTestId('activity-description-save').click();
     // A description longer than two lines shows cut, and opens in full.
     const description = alexsBet.getByTestId('activity-description');
@@ -306,7 +306,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
 
     const sheet = page.getByTestId('confirm-profile-sheet');
     await sheet.waitFor({timeout: 15_000});
-    const name = sheet.getByTestId('social-profile-text-input');
+    const name = sheet.getByTestId('social-profile-text-input-text');
     await expect.poll(() => name.inputValue(), {timeout: 15_000}).not.toBe('');
     await name.fill('MiaOnTheRails');
     await sheet.getByTestId('confirm-profile-confirm-button').click();
@@ -338,7 +338,7 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
       await page.getByRole('button', {name: 'Confirm profile'}).click();
       const sheet = page.getByTestId('confirm-profile-sheet');
       await sheet.waitFor({timeout: 15_000});
-      const name = sheet.getByTestId('social-profile-text-input');
+      const name = sheet.getByTestId('social-profile-text-input-text');
       await expect.poll(() => name.inputValue(), {timeout: 15_000}).not.toBe('');
       const proposed = await name.inputValue();
       const suggestion = sheet.getByTestId('social-profile-username-suggestion');

@@ -12,15 +12,15 @@ describe.skipIf(!browserAvailable())('form fields in the browser', () => {
   it('the date field moves through its parts as they fill and checks the date on leaving', async () => {
     const {page, pageErrors} = await openGallery(session, 'tiko', {sections: ['forms']});
 
-    await page.getByTestId('gallery-dob-date').click();
+    await page.getByTestId('gallery-dob-date-text').click();
     await page.keyboard.type('07');
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
-      .toBe('gallery-dob-month');
+      .toBe('gallery-dob-month-text');
     await page.keyboard.type('3');
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
-      .toBe('gallery-dob-year');
+      .toBe('gallery-dob-year-text');
     // This year on the phone: a date of birth under 18.
     await page.keyboard.type(deviceDay(0).slice(0, 4));
     await page.getByTestId('gallery-stake').click();

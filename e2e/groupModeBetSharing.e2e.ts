@@ -262,7 +262,7 @@ describe.runIf(browserAvailable())('sharing a placed bet from my bets', () => {
       // (a field still rising would be scrolled into view, moving the sheet's layer with it).
       await waitUntilSteady(sheet);
       // The first page: the bet, its description and My Profile, which starts chosen.
-      await sheet.getByTestId('activity-description-input').fill('  Get up, Saturday!  ');
+      await sheet.getByTestId('activity-description-input-text').fill('  Get up, Saturday!  ');
       await screenshot(page, `group-mode-bet-sharing-sheet-${brand}`);
       // "Other Groups" turns to the page of every group, where sam picks his.
       await sheet.getByTestId('group-mode-share-bet-other-groups').click();

@@ -11,10 +11,10 @@ async function requestReset(page: Page, contact: string, [day, month, year]: str
   const layer = page.getByTestId('layer-screen');
   await openForgotPassword(page);
   await layer.getByTestId('field-contact-method').fill(contact);
-  await layer.getByTestId('field-date-of-birth-date').fill(day as string);
-  await layer.getByTestId('field-date-of-birth-month').fill(month as string);
-  await layer.getByTestId('field-date-of-birth-year').fill(year as string);
-  await layer.getByTestId('field-date-of-birth-year').blur();
+  await layer.getByTestId('field-date-of-birth-date-text').fill(day as string);
+  await layer.getByTestId('field-date-of-birth-month-text').fill(month as string);
+  await layer.getByTestId('field-date-of-birth-year-text').fill(year as string);
+  await layer.getByTestId('field-date-of-birth-year-text').blur();
   await layer.getByTestId('form-submit-button').click();
 }
 

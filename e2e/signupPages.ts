@@ -91,9 +91,9 @@ export async function signUp(page: Page, who: Newcomer, pictures?: string): Prom
   await expect.poll(() => shown(page, 'signup-personal-details'), {timeout: 15_000}).toBe(true);
   await layer(page).getByTestId('signup-first-name').fill(who.firstName);
   await layer(page).getByTestId('signup-last-name').fill(who.lastName);
-  await layer(page).getByTestId('signup-dob-date').fill(who.dob[0]);
-  await layer(page).getByTestId('signup-dob-month').fill(who.dob[1]);
-  await layer(page).getByTestId('signup-dob-year').fill(who.dob[2]);
+  await layer(page).getByTestId('signup-dob-date-text').fill(who.dob[0]);
+  await layer(page).getByTestId('signup-dob-month-text').fill(who.dob[1]);
+  await layer(page).getByTestId('signup-dob-year-text').fill(who.dob[2]);
   if (pictures) await screenshot(page, `signup-personal-details-${pictures}`);
   await continueTo(page, 'signup-billing-address');
 

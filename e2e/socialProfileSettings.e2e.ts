@@ -95,7 +95,7 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       await page.getByTestId('host-back-button').click();
 
       const mates = await openFindMates(page, own);
-      await mates.getByTestId('social-profile-find-mates-search-bar-input').fill('sam');
+      await mates.getByTestId('social-profile-find-mates-search-bar-input-text').fill('sam');
       const found = mates.getByTestId('social-profile-profiles-list-item-action-button');
       await expect.poll(() => found.allTextContents(), {timeout: 15_000}).toEqual(['Request']);
       await mates.getByTestId('social-profile-profile-list-user-avatar').click();
@@ -124,7 +124,7 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       await switchUser(page, 'alex.tester');
       const alexOwn = await openOwnProfile(page);
       await openFindMates(page, alexOwn);
-      await mates.getByTestId('social-profile-find-mates-search-bar-input').fill('sam');
+      await mates.getByTestId('social-profile-find-mates-search-bar-input-text').fill('sam');
       await expect.poll(() => found.allTextContents(), {timeout: 15_000}).toEqual(['Unfollow']);
       await mates.getByTestId('social-profile-profile-list-user-avatar').click();
       await expect
@@ -265,7 +265,7 @@ describe.skipIf(!browserAvailable())('profile lists, requests and settings', () 
       await layer(page).getByTestId('social-profile-menu-entry-card').click();
       await layer(page).getByTestId('social-profile-create-profile-button').click();
       const create = layer(page).getByTestId('social-profile-create-new-profile');
-      const name = create.getByTestId('social-profile-text-input');
+      const name = create.getByTestId('social-profile-text-input-text');
       await name.fill('MiaOnTheRails');
       await create.getByTestId('social-profile-create-new-profile-submit').click();
       await expect

@@ -104,13 +104,13 @@ describe.skipIf(!browserAvailable())("another punter's profile", () => {
       await changeConfigDocument(brand, {domain: {features: FEATURES}});
       const {page, pageErrors} = await session.open(brand);
       const {mates, rows} = await openFindMates(page);
-      await mates.getByTestId('social-profile-find-mates-search-bar-input').fill('zzzzzzzzzzzz');
+      await mates.getByTestId('social-profile-find-mates-search-bar-input-text').fill('zzzzzzzzzzzz');
       await mates
         .getByText('No results found for \u201Dzzzzzzzzzz...\u201D.', {exact: false})
         .waitFor({timeout: 15_000});
       await mates.getByTestId('social-profile-find-mates-clear').click();
       await expect.poll(() => rows.count(), {timeout: 15_000}).toBe(3);
-      await mates.getByTestId('social-profile-find-mates-search-bar-input').fill('sam');
+      await mates.getByTestId('social-profile-find-mates-search-bar-input-text').fill('sam');
       await expect.poll(() => rows.allTextContents(), {timeout: 15_000}).toEqual(['\u{1F3C0}SamThePunter']);
       await screenshot(page, `social-find-mates-${brand}`);
       await rows.first().click();

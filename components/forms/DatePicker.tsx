@@ -8,13 +8,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import {StyleSheet, TextInput, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useTheme} from '#/components/hooks/useTheme';
 import {FieldError} from '#/components/legacy/inputs/FieldError';
 import {FieldInfo} from '#/components/legacy/inputs/FieldInfo';
+import {InputField, type InputFieldHandle} from '#/components/legacy/inputs/InputField';
 import {Text} from '#/components/legacy/Text';
 import type {DateValue} from '#/core/validation/validators';
-import type {TextInputHandle} from './FormField';
 
 export type DatePart = 'date' | 'month' | 'year';
 
@@ -153,6 +153,7 @@ export const DatePicker = memo(
       outlined,
       floating,
       backgroundColor,
+      isPrivateField,
     },
     ref,
   ) {
@@ -162,9 +163,9 @@ export const DatePicker = memo(
     const stateRef = useRef(state);
     stateRef.current = state;
     const inputs = {
-      date: useRef<TextInputHandle>(null),
-      month: useRef<TextInputHandle>(null),
-      year: useRef<TextInputHandle>(null),
+      date: useRef<InputFieldHandle>(null),
+      month: useRef<InputFieldHandle>(null),
+      year: useRef<InputFieldHandle>(null),
     };
     const focus = useRef<Record<DatePart, boolean>>({date: false, month: false, year: false});
     const [anyFocused, setAnyFocused] = useState(false);
@@ -252,8 +253,6 @@ export const DatePicker = memo(
 
     const message = errorMessage ?? state.dateErrorMessage;
     const showError = !!message && !(hideErrorOnFocus && anyFocused);
-    const isRounded = rounded ?? inputTheme.rounded;
-    const isOutlined = outlined ?? inputTheme.outlined;
     const showLabel = inputTheme.showLabel && !!label && !floating;
 
     return (
@@ -265,39 +264,30 @@ export const DatePicker = memo(
         ) : null}
         <View style={styles.row}>
           {PARTS.map((part, index) => (
-            <View
+            <InputField
               key={part}
-              style={[
-                styles.box,
-                part === 'year' ? styles.yearBox : null,
-                index > 0 ? styles.gap : null,
-                {
-                  backgroundColor: backgroundColor ?? inputTheme.backgroundColor,
-                  borderRadius: isRounded ? 8 : 0,
-                  borderWidth: isOutlined ? 1 : 0,
-                  borderColor: showError ? theme.colors.danger : theme.colors.greyBlueBright,
-                },
-              ]}
-            >
-              <TextInput
-                ref={inputs[part]}
-                testID={testID ? `${testID}-${part}` : undefined}
-                style={styles.input}
-                value={state[part]}
-                placeholder={
-                  floating && index === 0 && (placeholder ?? label)
-                    ? (placeholder ?? label)
-                    : PLACEHOLDER[part]
-                }
-                accessibilityLabel={label ? `${label} ${PLACEHOLDER[part]}` : PLACEHOLDER[part]}
-                keyboardType="number-pad"
-                returnKeyType={part === 'year' ? 'done' : 'next'}
-                onChangeText={text => onType(part, text)}
-                onFocus={() => onPartFocus(part)}
-                onBlur={() => onPartBlur(part)}
-                onSubmitEditing={() => moveOn(part, false)}
-              />
-            </View>
+              ref={inputs[part]}
+              testID={testID ? `${testID}-${part}` : undefined}
+              flex={part === 'year' ? 1.5 : 1}
+              style={index > 0 ? styles.gap : null}
+              floating={false}
+              rounded={rounded}
+              outlined={outlined}
+              backgroundColor={backgroundColor}
+              isPrivateField={isPrivateField}
+              isPrimaryContentColor
+              value={state[part]}
+              placeholder={
+                floating && index === 0 && (placeholder ?? label) ? (placeholder ?? label) : PLACEHOLDER[part]
+              }
+              accessibilityLabel={label ? `${label} ${PLACEHOLDER[part]}` : PLACEHOLDER[part]}
+              keyboardType="number-pad"
+              returnKeyType={part === 'year' ? 'done' : 'next'}
+              onChangeText={text => onType(part, text)}
+              onFocus={() => onPartFocus(part)}
+              onBlur={() => onPartBlur(part)}
+              onSubmitEditing={() => moveOn(part, false)}
+            />
           ))}
         </View>
         {fieldInfo ? <FieldInfo message={fieldInfo} testID={testID ? `${testID}-info` : undefined} /> : null}
@@ -316,8 +306,5 @@ DatePicker.displayName = 'DatePicker';
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row'},
-  box: {flex: 1, minHeight: 48, paddingHorizontal: 12, justifyContent: 'center'},
-  yearBox: {flex: 1.5},
   gap: {marginLeft: 8},
-  input: {fontSize: 16, paddingVertical: 10, textAlign: 'center'},
 });

@@ -27,7 +27,7 @@ function Harness(props: HarnessProps) {
   );
 }
 
-const part = (name: 'date' | 'month' | 'year') => screen.getByTestId(`dob-${name}`) as HTMLInputElement;
+const part = (name: 'date' | 'month' | 'year') => screen.getByTestId(`dob-${name}-text`) as HTMLInputElement;
 
 function type(name: 'date' | 'month' | 'year', text: string) {
   if (document.activeElement !== part(name)) act(() => part(name).focus());
@@ -63,6 +63,18 @@ describe('checkDate', () => {
 });
 
 describe('FormDatePickerField', () => {
+  it('draws its three parts as legacy input fields with their placeholders until typed into', () => {
+    renderWithTheme(<Harness />);
+    const placeholder = (name: 'date' | 'month' | 'year') =>
+      screen.queryByTestId(`dob-${name}-placeholder`)?.textContent ?? null;
+    expect(['date', 'month', 'year'].map(name => screen.getByTestId(`dob-${name}-container`))).toHaveLength(
+      3,
+    );
+    expect([placeholder('date'), placeholder('month'), placeholder('year')]).toEqual(['DD', 'MM', 'YYYY']);
+    type('date', '07');
+    expect([placeholder('date'), placeholder('month')]).toEqual([null, 'MM']);
+  });
+
   it('shows a value set from outside in its parts and empties them on a reset', () => {
     renderWithTheme(<Harness initial="1990-04-07" />);
     expect([part('date').value, part('month').value, part('year').value]).toEqual(['07', '04', '1990']);

@@ -3,12 +3,13 @@ import {
   type DimensionValue,
   Platform,
   type StyleProp,
-  TextInput,
+  type TextInput,
   type TextInputProps,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
+import {useSheetTextInput} from '#/components/bottomSheet/sheetTextInput';
 import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -58,6 +59,8 @@ export type InputFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'on
   inputMarginVertical?: number;
   inputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  // The bordered box around the text, over the outline and rounding (a caller's own radius or border).
+  frameStyle?: StyleProp<ViewStyle>;
   width?: DimensionValue;
   flex?: number;
   isPrimaryContentColor?: boolean;
@@ -144,6 +147,7 @@ export function InputField({
   inputMarginVertical,
   inputStyle,
   style,
+  frameStyle,
   width,
   flex,
   isPrimaryContentColor,
@@ -157,6 +161,8 @@ export function InputField({
 }: InputFieldProps) {
   const legacy = useLegacyTheme();
   const theme = useTheme();
+  // Inside a sheet the field is the sheet's own, so the sheet lifts over the keyboard while it has focus.
+  const SheetAwareTextInput = useSheetTextInput();
   const ids = testID ? getInputFieldTestId(testID) : undefined;
   const [focused, setFocused] = useState(false);
   const [typed, setTyped] = useState(defaultValue ?? '');
@@ -226,16 +232,19 @@ export function InputField({
         </Text>
       ) : null}
       <View
-        style={{
-          flexDirection: 'row',
-          alignItems: textArea ? 'flex-start' : 'center',
-          paddingHorizontal: 12,
-          paddingTop: floatingLabel ? RAISED_LABEL_SPACE : 0,
-          backgroundColor: backgroundColor ?? legacy.components.inputField.backgroundColor,
-          borderWidth: isOutlined ? 1 : 0,
-          borderRadius: isRounded ? 8 : 0,
-          borderColor,
-        }}
+        style={[
+          {
+            flexDirection: 'row',
+            alignItems: textArea ? 'flex-start' : 'center',
+            paddingHorizontal: 12,
+            paddingTop: floatingLabel ? RAISED_LABEL_SPACE : 0,
+            backgroundColor: backgroundColor ?? legacy.components.inputField.backgroundColor,
+            borderWidth: isOutlined ? 1 : 0,
+            borderRadius: isRounded ? 8 : 0,
+            borderColor,
+          },
+          frameStyle,
+        ]}
       >
         {currency ? (
           <Text fontSize="lg" marginRight={1} testID={ids?.CurrencyStartComponent}>
@@ -254,7 +263,7 @@ export function InputField({
               {placeholderText}
             </Placeholder>
           ) : null}
-          <TextInput
+          <SheetAwareTextInput
             {...(inputProps as TextInputProps)}
             ref={input}
             testID={ids?.Text}

@@ -19,7 +19,10 @@ const {
   ActivityActionsTestId,
   nextVisibility,
   descriptionLengthError,
+  trackBetDescriptionChange,
 } = await import('./ActivityItemActions');
+const {CategoryId: RacingCategoryId} = await import('#/core/domain/racing/racingIds');
+const {CategoryId: SportsCategoryId} = await import('#/core/domain/sports/sportsIds');
 
 beforeEach(() => {
   addEvent.mockReset();
@@ -72,6 +75,11 @@ describe('the hide toggle', () => {
   });
 });
 
+// The field's error line, empty while it shows none.
+const errorShown = () =>
+  screen.queryByTestId(`${ActivityActionsTestId.DescriptionInput}-error-message-error-text`)?.textContent ??
+  '';
+
 const betNode = {
   id: 'a-1',
   socialProfile: {id: 'SocialProfile:sp-sam'},
@@ -121,7 +129,7 @@ describe('the bet description', () => {
     renderWithTheme(
       <ActivityListItemDescription {...props} isDescriptionEditOpen setIsDescriptionEditOpen={setOpen} />,
     );
-    fireEvent.change(screen.getByTestId('activity-description-input'), {
+    fireEvent.change(screen.getByTestId('activity-description-input-text'), {
       target: {value: '  Banker of the day  '},
     });
     fireEvent.click(screen.getByTestId('activity-description-save'));
@@ -130,7 +138,7 @@ describe('the bet description', () => {
     act(() =>
       onSuccess({updateSocialProfileActivity: {userErrors: [{message: 'Too rude'}], activity: null}}),
     );
-    expect(screen.getByTestId('activity-description-error').textContent).toBe('Too rude');
+    expect(errorShown()).toBe('Too rude');
     act(() =>
       onSuccess({
         updateSocialProfileActivity: {userErrors: [], activity: {description: 'Banker of the day'}},
@@ -153,6 +161,121 @@ describe('the bet description', () => {
   });
 });
 
+describe('the description report by bet type', () => {
+  const horse = RacingCategoryId.Horse;
+  const soccer = SportsCategoryId.Soccer;
+  const leg = {
+    event: 'Doomben R4',
+    event_id: 'e-4',
+    market_id: 'm-4',
+    entrant: 'Tall Poppy',
+    meeting_id: 'mt-1',
+    category_id: horse,
+  };
+  const report = (betType: string, bet: object) => {
+    trackBetDescriptionChange(
+      true,
+      {
+        socialProfile: {id: 'SocialProfile:sp-sam'},
+        payload: {bet_share_id: 'b-1', bet_type: betType, Bet: bet},
+      } as never,
+      '',
+    );
+    const [, payload] = addEvent.mock.calls.at(-1) as [string, Record<string, unknown>];
+    const {navMethod, fieldName, betShareId, profileId, descriptionFlag, betType: type, ...rest} = payload;
+    expect([navMethod, fieldName, betShareId, profileId, descriptionFlag, type]).toEqual([
+      'add description',
+      'bet description',
+      'b-1',
+      'sp-sam',
+      'true',
+      betType.toLowerCase(),
+    ]);
+    return rest;
+  };
+
+  it.each([
+    [
+      'SINGLE',
+      {...leg, silk_data: {competition_name: 'Doomben'}},
+      {
+        category: 'Racing',
+        categoryClass: 'Horse Racing',
+        meetingId: 'mt-1',
+        competitionName: 'Doomben',
+        eventName: 'Doomben R4',
+        eventId: 'e-4',
+        marketId: 'm-4',
+        entrantName: 'Tall Poppy',
+      },
+    ],
+    [
+      'SRM',
+      leg,
+      {category: 'Racing', categoryClass: 'Horse Racing', eventName: 'Doomben R4', eventId: 'e-4'},
+    ],
+    [
+      'SGM',
+      {
+        event: 'Roar v Glory',
+        event_id: 'e-9',
+        category_id: soccer,
+        silk_data: {competition_name: 'A-League'},
+      },
+      {
+        category: 'Sports',
+        categoryClass: 'Soccer',
+        competitionName: 'A-League',
+        eventName: 'Roar v Glory',
+        eventId: 'e-9',
+      },
+    ],
+    [
+      'OTHER',
+      {event: 'Roar v Glory', event_id: 'e-9', market_id: 'm-9', category_id: soccer},
+      {
+        category: 'Sports',
+        categoryClass: 'Soccer',
+        meetingId: undefined,
+        competitionName: undefined,
+        eventName: 'Roar v Glory',
+        eventId: 'e-9',
+        marketId: 'm-9',
+      },
+    ],
+    ['BLENDED_SINGLE', leg, {category: 'Racing'}],
+    [
+      'COMPOUND',
+      {meeting_name: 'Doomben', meeting_id: 'mt-1', category_id: horse},
+      {category: 'Racing', categoryClass: 'Horse Racing', meetingName: 'Doomben', meetingId: 'mt-1'},
+    ],
+    [
+      'EACHWAY',
+      {place: leg},
+      {
+        category: 'Racing',
+        categoryClass: 'Horse Racing',
+        meetingId: 'mt-1',
+        eventName: 'Doomben R4',
+        eventId: 'e-4',
+        marketId: 'm-4',
+        entrantName: 'Tall Poppy',
+      },
+    ],
+    [
+      'EXOTIC',
+      leg,
+      {category: 'Racing', categoryClass: 'Horse Racing', eventName: 'Doomben R4', eventId: 'e-4'},
+    ],
+    ['MULTI', {legs: [leg, leg]}, {category: 'Multi', legs: 2}],
+    ['MULTI_ANY_X_WIN', {}, {category: 'Multi'}],
+    ['BLENDED_SPLIT_MULTI', {}, {category: 'Multi'}],
+    ['TRICKY', leg, {}],
+  ])('%s reports its own fields', (betType, bet, fields) => {
+    expect(report(betType, bet)).toEqual(fields);
+  });
+});
+
 describe('editing a bet description', () => {
   const props = {isOwner: true, activityId: 'a-1', activityNode: betNode, setIsDescriptionEditOpen: vi.fn()};
   const draw = (description: string, isDescriptionEditOpen: boolean, isActivityHidden = false) => (
@@ -164,7 +287,7 @@ describe('editing a bet description', () => {
     />
   );
   const type = (value: string) =>
-    fireEvent.change(screen.getByTestId('activity-description-input'), {target: {value}});
+    fireEvent.change(screen.getByTestId('activity-description-input-text'), {target: {value}});
   const save = () => fireEvent.click(screen.getByTestId('activity-description-save'));
 
   it('after Cancel, reopened from the header, shows and saves the stored description', () => {
@@ -194,9 +317,7 @@ describe('editing a bet description', () => {
     type('Banker');
     save();
     act(() => mutate.mock.calls[0]?.[1].onError(new Error('down')));
-    expect(screen.getByTestId('activity-description-error').textContent).toBe(
-      'Adding description failed. Please try again.',
-    );
+    expect(errorShown()).toBe('Adding description failed. Please try again.');
     expect(updateActivityFeedDescription).not.toHaveBeenCalled();
     expect(addEvent).not.toHaveBeenCalled();
   });
@@ -216,14 +337,16 @@ describe('editing a bet description', () => {
     );
     expect(screen.queryByTestId('activity-description')?.textContent.includes('Banker') ?? false).toBe(shown);
     expect(screen.queryByTestId('activity-add-description')).toBeNull();
-    expect(screen.queryByTestId('activity-description-input')).toBeNull();
+    expect(screen.queryByTestId('activity-description-input-text')).toBeNull();
   });
 });
 
 describe('the description field', () => {
   const type = (text: string) =>
-    fireEvent.change(screen.getByTestId(ActivityActionsTestId.DescriptionInput), {target: {value: text}});
-  const shownError = () => screen.getByTestId(ActivityActionsTestId.DescriptionError).textContent;
+    fireEvent.change(screen.getByTestId(`${ActivityActionsTestId.DescriptionInput}-text`), {
+      target: {value: text},
+    });
+  const shownError = errorShown;
 
   it('hands on the trimmed text and shows its own length error, which the caller can see', () => {
     const onChangeText = vi.fn();
@@ -250,7 +373,7 @@ describe('the description field', () => {
 });
 
 describe('the description field in a bottom sheet', () => {
-  const field = () => screen.getByTestId('activity-description-input');
+  const field = () => screen.getByTestId('activity-description-input-text');
 
   // There it is the sheet's own field, which hands the keyboard to the sheet while focused.
   it('takes focus, text and blur within an open sheet, and still calls the caller', async () => {

@@ -1,17 +1,10 @@
 // What an owner does with a shared bet in a feed: hide it or show it again, and describe it.
 import {useEffect, useRef, useState} from 'react';
-import {
-  LayoutAnimation,
-  Pressable,
-  type StyleProp,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import {LayoutAnimation, Pressable, type StyleProp, View, type ViewStyle} from 'react-native';
 import {useGQLMutation} from '#/api/graphql/useGQLQuery';
 import {formatSharedOdds} from '#/app/features/social/bet-share/betShareUtils';
 import type {SharedBet, SharedBetBody} from '#/app/features/social/bet-share/types';
-import {useSheetTextInput} from '#/components/bottomSheet/sheetTextInput';
+import {InputField, type InputFieldProps} from '#/components/legacy/inputs/InputField';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
@@ -20,7 +13,6 @@ import {utils} from '#/core/plugins/utils';
 import {ownValue} from '#/core/utils/ownValue';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {ActivityNode} from './activityFeedQuery';
 import {updateActivityFeedDescription} from './activityFeedQuery';
@@ -36,7 +28,6 @@ export const ActivityActionsTestId = {
   DescriptionInput: 'activity-description-input',
   SaveDescription: 'activity-description-save',
   CancelDescription: 'activity-description-cancel',
-  DescriptionError: 'activity-description-error',
   Description: 'activity-description',
 } as const;
 
@@ -289,7 +280,7 @@ export const descriptionLengthError = (typed: string) =>
 
 const animateNext = () => LayoutAnimation.configureNext(EDIT_BET_DESCRIPTION_EXPAND_ANIMATION);
 
-type DescriptionInputFieldProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
+type DescriptionInputFieldProps = Omit<InputFieldProps, 'onChangeText' | 'style' | 'errorMessage'> & {
   errorMessage?: string;
   onChangeText?: (trimmed: string) => void;
   onError?: (error: string | undefined) => void;
@@ -298,7 +289,7 @@ type DescriptionInputFieldProps = Omit<TextInputProps, 'onChangeText' | 'style'>
 };
 
 // The description field: hands on the trimmed text, counts against the limit and shows the caller's
-// error, else its own length error.
+// error, else its own length error. In a sheet the app's field is the sheet's own.
 export function ActivityListItemDescriptionInputField({
   errorMessage,
   onChangeText,
@@ -308,49 +299,31 @@ export function ActivityListItemDescriptionInputField({
   defaultValue,
   ...inputProps
 }: DescriptionInputFieldProps) {
-  const theme = useTheme();
-  const t = theme.semanticTokens;
   const [typed, setTyped] = useState(defaultValue ?? '');
   const lengthError = descriptionLengthError(typed);
   const shownError = errorMessage ?? lengthError;
   const reportError = useRef(onError);
   reportError.current = onError;
   useEffect(() => reportError.current?.(shownError), [shownError]);
-  const TextInput = useSheetTextInput();
   return (
-    <View style={[{alignSelf: 'stretch', gap: 8}, containerStyle]}>
-      <TextInput
-        testID={ActivityActionsTestId.DescriptionInput}
-        placeholder="Add bet description..."
-        placeholderTextColor={t.semanticsContentSecondary}
-        defaultValue={defaultValue}
-        {...inputProps}
-        onChangeText={text => {
-          setTyped(text);
-          onChangeText?.(text.trim());
-        }}
-        style={{
-          borderWidth: 1,
-          borderColor: shownError ? t.semanticsContentCritical : t.semanticsBorderPrimary,
-          borderRadius: t.radiusMd,
-          padding: 10,
-          color: t.semanticsContentPrimary,
-        }}
-      />
-      <View style={{flexDirection: 'row', justifyContent: 'space-between'}}>
-        <Text
-          fontSize="sm"
-          color={t.semanticsContentCritical}
-          testID={ActivityActionsTestId.DescriptionError}
-        >
-          {hideError ? '' : (shownError ?? '')}
-        </Text>
-        <Text
-          fontSize="sm"
-          color={t.semanticsContentSecondary}
-        >{`${[...typed].length}/${DESCRIPTION_LIMIT}`}</Text>
-      </View>
-    </View>
+    <InputField
+      testID={ActivityActionsTestId.DescriptionInput}
+      outlined
+      rounded
+      floating={false}
+      placeholder="Add bet description..."
+      maxCount={DESCRIPTION_LIMIT}
+      compactError
+      defaultValue={defaultValue}
+      {...inputProps}
+      style={[{alignSelf: 'stretch'}, containerStyle]}
+      errorMessage={hideError ? undefined : shownError}
+      isPrimaryContentColor
+      onChangeText={text => {
+        setTyped(text);
+        onChangeText?.(text.trim());
+      }}
+    />
   );
 }
 ActivityListItemDescriptionInputField.displayName = 'ActivityListItemDescriptionInputField';

@@ -2,7 +2,6 @@
 // confirm-profile sheet, which saves a display name and avatar and then runs the action.
 import {StackActions} from '@react-navigation/native';
 import {
-  type ComponentRef,
   createContext,
   forwardRef,
   type ReactNode,
@@ -13,9 +12,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import {Pressable, type TextInput, View} from 'react-native';
+import {Pressable, View} from 'react-native';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
 import {useNavigation} from '#/components/hooks/SharedHooks';
+import type {InputFieldHandle} from '#/components/legacy/inputs/InputField';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
@@ -90,7 +90,7 @@ export function ConfirmProfileView({
     socialProfileRandomDisplayNameQuerySelectors.displayName,
   );
   const proposed = suggested ?? '';
-  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const input = useRef<InputFieldHandle>(null);
   const [typed, setTyped] = useState<string>();
   const [error, setError] = useState<string>();
   const [autoShareOff, setAutoShareOff] = useState(false);
@@ -167,11 +167,15 @@ export function ConfirmProfileView({
             setError(undefined);
           }}
           autoCapitalize="none"
-          style={{flex: 1, width: undefined, ...(error ? {borderColor: t.semanticsContentCritical} : {})}}
-        />
-        <InputEndComponent
-          isSuggestionSelected={!!proposed && name === proposed}
-          onPress={() => input.current?.focus()}
+          flex={1}
+          width={undefined}
+          frameStyle={error ? {borderColor: t.semanticsContentCritical} : undefined}
+          EndComponent={
+            <InputEndComponent
+              isSuggestionSelected={!!proposed && name === proposed}
+              onPress={() => input.current?.focus()}
+            />
+          }
         />
       </View>
       {name !== proposed ? (

@@ -288,7 +288,7 @@ export function CreateNewProfile() {
             setName(text);
             setNameError(undefined);
           }}
-          style={nameError ? {borderColor: t.semanticsContentCritical} : undefined}
+          frameStyle={nameError ? {borderColor: t.semanticsContentCritical} : undefined}
         />
         {nameError ? (
           <>

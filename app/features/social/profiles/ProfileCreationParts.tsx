@@ -1,7 +1,7 @@
 // The small pieces of the profile set-up: the ticked subtitle line, the display-name field's end icon,
 // the proposed name and the terms lines.
-import {type ComponentRef, forwardRef, useState} from 'react';
-import {Platform, TextInput, type TextInputProps, View} from 'react-native';
+import {Platform, View} from 'react-native';
+import {InputField, type InputFieldProps} from '#/components/legacy/inputs/InputField';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {RULES_TERMS_AND_CONDITIONS_URL} from '#/platform/env/buildConstants';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -107,52 +107,44 @@ export function Disclaimer() {
   );
 }
 
-type ConfirmProfileInputProps = Omit<TextInputProps, 'testID'> & {
+type ConfirmProfileInputProps = Omit<InputFieldProps, 'testID' | 'onBlur'> & {
   value?: string;
   selected?: boolean;
   onBlur?: () => void;
   testID?: string;
 };
 
-// The display-name field: outlined and rounded, in the info colour while focused; a selected name is
-// framed a spacing step wide. The field always answers to the one identifier.
-export const ConfirmProfileInput = forwardRef<ComponentRef<typeof TextInput>, ConfirmProfileInputProps>(
-  function ConfirmProfileInput({value, selected = false, onBlur, style, testID: _ignored, ...rest}, ref) {
-    const theme = useTheme();
-    const t = theme.semanticTokens;
-    const isCompact = useIsAutoProfilesEnabled();
-    const [focused, setFocused] = useState(false);
-    return (
-      <TextInput
-        ref={ref}
-        {...rest}
-        value={value}
-        testID={SocialProfilesTestId.TextInput}
-        secureTextEntry={false}
-        autoComplete="off"
-        importantForAutofill="no"
-        onFocus={event => {
-          setFocused(true);
-          rest.onFocus?.(event);
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
-        style={[
-          {
-            width: '100%',
-            borderRadius: 4,
-            borderWidth: selected ? t.spacing1 : 1,
-            borderColor: focused ? t.semanticsContentInfo : t.semanticsBorderPrimary,
-            paddingHorizontal: 10,
-            paddingVertical: isCompact ? 0 : 10,
-            color: t.semanticsContentPrimary,
-          },
-          isCompact ? {height: 21, color: t.semanticsContentPrimary} : null,
-          style,
-        ]}
-      />
-    );
-  },
-);
+// The display-name field: the app's input field, outlined and rounded, in the info colour while
+// focused; a selected name is framed a spacing step wide. It always answers to the one identifier.
+export function ConfirmProfileInput({
+  value,
+  selected = false,
+  onBlur,
+  frameStyle,
+  testID: _ignored,
+  ...rest
+}: ConfirmProfileInputProps) {
+  const t = useTheme().semanticTokens;
+  const isCompact = useIsAutoProfilesEnabled();
+  return (
+    <InputField
+      width="100%"
+      {...rest}
+      value={value}
+      testID={SocialProfilesTestId.TextInput}
+      rounded
+      outlined
+      floating={false}
+      isPrivateField
+      activeBorderColor={t.semanticsContentInfo}
+      isPrimaryContentColor={isCompact || rest.isPrimaryContentColor}
+      height={isCompact ? 21 : rest.height}
+      inputMarginVertical={isCompact ? 0 : rest.inputMarginVertical}
+      secureTextEntry={false}
+      autoComplete="off"
+      importantForAutofill="no"
+      onBlur={() => onBlur?.()}
+      frameStyle={[{borderRadius: 4, borderWidth: selected ? t.spacing1 : 1}, frameStyle]}
+    />
+  );
+}

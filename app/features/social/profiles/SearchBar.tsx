@@ -1,5 +1,6 @@
 // The find-mates search field in its two looks: the current design tokens, or the legacy palette.
-import {type LayoutChangeEvent, TextInput, View, type ViewStyle} from 'react-native';
+import {type LayoutChangeEvent, View, type ViewStyle} from 'react-native';
+import {InputField} from '#/components/legacy/inputs/InputField';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
@@ -24,8 +25,9 @@ const CLEAR_SLOP = {top: 5, bottom: 5, left: 5, right: 5};
 const FIELD_HEIGHT = 44;
 const LEGACY_RADIUS = 5;
 
-type Look = {frame: ViewStyle; iconColour: string; textColour: string; placeholderColour: string};
+type Look = {frame: ViewStyle; iconColour: string; textColour: string};
 
+// The look's frame is drawn around the app's input field, whose own border and fill stay off.
 function SearchField({
   look,
   onSearch,
@@ -35,38 +37,43 @@ function SearchField({
   searchQuery,
   containerTestID,
   inputTestID,
-  placeholder,
+  placeholder = 'Search',
   onLayout,
 }: SearchBarProps & {look: Look}) {
   return (
-    <View
-      testID={containerTestID}
-      onLayout={onLayout}
-      style={[{flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12}, look.frame]}
-    >
-      <Icon name="nav-search" size={16} color={look.iconColour} />
-      <TextInput
+    <View testID={containerTestID} onLayout={onLayout} style={[{justifyContent: 'center'}, look.frame]}>
+      <InputField
         testID={inputTestID}
         value={searchQuery}
         placeholder={placeholder}
-        placeholderTextColor={look.placeholderColour}
+        floating={false}
+        outlined={false}
+        rounded={false}
+        backgroundColor="transparent"
         autoCapitalize="none"
         returnKeyType="done"
+        inputStyle={{color: look.textColour}}
+        StartComponent={
+          <View style={{marginRight: 8}}>
+            <Icon name="nav-search" size={16} color={look.iconColour} />
+          </View>
+        }
+        EndComponent={
+          searchQuery ? (
+            <Icon
+              name="misc-cross-medium"
+              size={12}
+              color={look.iconColour}
+              hitSlop={CLEAR_SLOP}
+              testID={SearchBarTestId.Clear}
+              onPress={onClear}
+            />
+          ) : null
+        }
         onChangeText={onSearch}
-        onFocus={onSearchFocus}
-        onBlur={onSearchBlur}
-        style={{flex: 1, color: look.textColour}}
+        onFocus={() => onSearchFocus?.()}
+        onBlur={() => onSearchBlur?.()}
       />
-      {searchQuery ? (
-        <Icon
-          name="misc-cross-medium"
-          size={12}
-          color={look.iconColour}
-          hitSlop={CLEAR_SLOP}
-          testID={SearchBarTestId.Clear}
-          onPress={onClear}
-        />
-      ) : null}
     </View>
   );
 }
@@ -84,7 +91,6 @@ export function SearchBarV2(props: SearchBarProps) {
     },
     iconColour: t.semanticsContentSecondary,
     textColour: t.semanticsContentPrimary,
-    placeholderColour: t.semanticsContentTertiary,
   };
   return <SearchField {...props} look={look} />;
 }
@@ -108,7 +114,6 @@ export function SearchBarLegacy({
     },
     iconColour: theme.colors.neutralDark[500],
     textColour: theme.colors.neutralDark[900],
-    placeholderColour: theme.colors.neutralDark[500],
   };
   return <SearchField {...props} look={look} />;
 }

@@ -36,11 +36,21 @@ const {FindMates} = await import('./FindMates');
 
 afterEach(() => addEvent.mockReset());
 
-const field = () => screen.getByTestId('social-profile-find-mates-search-bar-input');
+const field = () => screen.getByTestId('social-profile-find-mates-search-bar-input-text');
 const type = (value: string) => act(() => fireEvent.change(field(), {target: {value}}));
 const events = (key: string) => addEvent.mock.calls.filter(([name]) => name === key);
 
 describe('the find-mates search field', () => {
+  it('is the app input field with its placeholder, and the cross shows only over a text', () => {
+    renderWithApp(<FindMates />);
+    const id = 'social-profile-find-mates-search-bar-input';
+    expect(screen.getByTestId(`${id}-placeholder`).textContent).toBe('Search for mates...');
+    expect(screen.queryByTestId('social-profile-find-mates-clear')).toBeNull();
+    type('sam');
+    expect(screen.queryByTestId(`${id}-placeholder`)).toBeNull();
+    expect(screen.getByTestId('social-profile-find-mates-clear')).toBeTruthy();
+  });
+
   it('clears with the cross, with its event, and shows the suggestions again', () => {
     renderWithApp(<FindMates />);
     type('sam');

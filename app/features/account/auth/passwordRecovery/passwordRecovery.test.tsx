@@ -37,10 +37,10 @@ async function fill(contactId: string, contact: string, dobId: string, [day, mon
     ['month', month],
     ['year', year],
   ] as const) {
-    act(() => field(`${dobId}-${part}`).focus());
-    fireEvent.change(field(`${dobId}-${part}`), {target: {value: text}});
+    act(() => field(`${dobId}-${part}-text`).focus());
+    fireEvent.change(field(`${dobId}-${part}-text`), {target: {value: text}});
   }
-  act(() => field(`${dobId}-year`).blur());
+  act(() => field(`${dobId}-year-text`).blur());
   await act(async () => new Promise(resolve => setTimeout(resolve, 200)));
 }
 
@@ -138,7 +138,7 @@ describe('recovery of login details', () => {
     await submitV2('sam@example.test');
     fireEvent.click(await screen.findByText('try again.'));
     await waitFor(() => expect(field(LoginRecoveryTestId.FieldContactMethod).value).toBe('sam@example.test'));
-    expect(field(`${LoginRecoveryTestId.FieldDoB}-year`).value).toBe('1985');
+    expect(field(`${LoginRecoveryTestId.FieldDoB}-year-text`).value).toBe('1985');
   });
 
   it.each([
