@@ -21,6 +21,7 @@ export const FEATURE_FLAG_NAMES = [
   'betslip-enhancement-section-list-bets',
   'betslip-enhancement-sgm',
   'betslip-enhancement-stake-rework',
+  'betslip-enhancement-update-multi',
   'betslip-haptics',
   'betslip-insufficient-funds-alert',
   'betslip-insufficient-funds-server-error',

@@ -88,6 +88,8 @@ function decidedFeatures(brand: BrandSlug, env: StackEnvironment): Record<string
     'betslip-enhancement-section-list-bets': true,
     'betslip-enhancement-stake-rework': true,
     'betslip-single-bet-product-switcher': true,
+    // A leg that cannot stand in a blended or split event leaves the multi at once.
+    'betslip-enhancement-update-multi': true,
     // Named and read, with nothing of their own to switch, or (the alert's) read by no screen.
     'betslip-insufficient-funds-alert': true,
     'betslip-enhancement-defer-stage-2': true,

@@ -1,4 +1,4 @@
-import {memo, type ReactNode, type RefObject, useContext, useMemo, useRef, useState} from 'react';
+import {memo, type ReactNode, type RefObject, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {
   type GestureResponderEvent,
   Image,
@@ -20,9 +20,11 @@ import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {Anchor, type AnchorPosition} from '#/components/shared/Anchor';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
+import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {getStoreReference} from '#/core/state/storeReference';
+import {BETSLIP_ENHANCEMENT_UPDATE_MULTI_FEATURE_FLAG} from '#/packages/betslip/flags/betslipFlags';
 import {getBetEntrantName} from '#/packages/betslip/model/common';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import {getMultiLegOdds, isBetMultiable} from '#/packages/betslip/model/multis';
@@ -32,6 +34,7 @@ import {getRawMultiBet, getRawMultiLegs} from '#/packages/betslip/store/betslipS
 import {priceSteadySelector, usePriceSteadyBet} from '#/packages/betslip/store/priceSteady';
 import {TagManager} from '#/packages/betslip/tracking/tagManager';
 import {closeBetslipDrawer} from '#/services/navigation/betslipDrawer';
+import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
@@ -204,29 +207,28 @@ export function BetslipSRMMultiItem({
   );
 }
 
-type LegRowProps = {leg: MultiLegView; multi: MultiBet; blended: boolean; oddsAcceptance?: string};
+type LegRowProps = {
+  leg: MultiLegView;
+  multi: MultiBet;
+  blended: boolean;
+  combined: boolean;
+  oddsAcceptance?: string;
+};
 
+// The row takes the press; the kit's box only shows the choice.
 const LegMark = memo(function LegMark({
   legId,
   selected,
   unavailable,
+  disabled,
 }: {
   legId: string;
   selected: boolean;
   unavailable: boolean;
+  disabled: boolean;
 }) {
-  const theme = useTheme();
   if (unavailable) return <Icon name="unavailable" size={18} />;
-  return (
-    <View
-      style={[
-        styles.checkbox,
-        {borderColor: theme.semanticTokens.semanticsContentSecondary},
-        selected ? {backgroundColor: theme.semanticTokens.semanticsForegroundAccentDefault} : null,
-      ]}
-      testID={`${BetslipTestId.CheckBox}-${legId}`}
-    />
-  );
+  return <Checkbox checked={selected} disabled={disabled} testID={`${BetslipTestId.CheckBox}-${legId}`} />;
 });
 
 const LegTitle = memo(function LegTitle({leg, multiState}: {leg: MultiLegView; multiState: string}) {
@@ -318,14 +320,19 @@ const LegOdds = memo(function LegOdds({
 
 // Drawn again only when its own leg moves beyond its odds: the multi stays the same record while its
 // legs' prices move, and the odds draw alone.
-const MultiLegRow = memo(function MultiLegRow({leg, multi, blended, oddsAcceptance}: LegRowProps) {
+const MultiLegRow = memo(function MultiLegRow({leg, multi, blended, combined, oddsAcceptance}: LegRowProps) {
   const theme = useTheme();
   const steady = usePriceSteadyBet(leg);
   const latest = useRef(steady);
   latest.current = steady;
   const finished = isMultiFinished(multi);
   const multiable = isBetMultiable(steady as never);
-  const unavailable = blended && steady.productTypeId !== undefined && !legIsFixedWin(steady);
+  const unavailable = combined && steady.productTypeId !== undefined && !legIsFixedWin(steady);
+  const unselectsUnavailable = useFeatureFlag(BETSLIP_ENHANCEMENT_UPDATE_MULTI_FEATURE_FLAG);
+  const dropLeg = unselectsUnavailable && unavailable && steady.selected && multi.state === BetState.Active;
+  useEffect(() => {
+    if (dropLeg) dispatch(betslipSlice.actions.toggleMultiBetLeg(latest.current.id, false));
+  }, [dropLeg]);
   const toggle = () => {
     if (!multiable) return;
     const pressed = latest.current;
@@ -355,7 +362,12 @@ const MultiLegRow = memo(function MultiLegRow({leg, multi, blended, oddsAcceptan
       accessibilityRole="checkbox"
       accessibilityState={{checked: steady.selected, disabled: finished || !multiable}}
     >
-      <LegMark legId={steady.id} selected={steady.selected} unavailable={unavailable} />
+      <LegMark
+        legId={steady.id}
+        selected={steady.selected}
+        unavailable={unavailable}
+        disabled={finished || !multiable}
+      />
       <LegTitle leg={steady} multiState={multi.state} />
       <View style={styles.odds}>
         <LegOdds
@@ -458,12 +470,15 @@ export const BetslipMultisItem = memo(function BetslipMultisItem({
   group,
   multi,
   blended,
+  combined,
   oddsAcceptance,
   types,
 }: {
   group: MultiLegGroup;
   multi: MultiBet;
   blended: boolean;
+  // Blended or split: a leg that is not fixed win cannot stand in either.
+  combined: boolean;
   oddsAcceptance?: string;
   types?: MultiTypes;
 }) {
@@ -484,7 +499,13 @@ export const BetslipMultisItem = memo(function BetslipMultisItem({
       {group.legs.map((leg, index) => (
         <View key={leg.id}>
           {index > 0 ? <View style={[styles.dashed, {borderColor: theme.components.card.stroke}]} /> : null}
-          <MultiLegRow leg={leg} multi={multi} blended={blended} oddsAcceptance={oddsAcceptance} />
+          <MultiLegRow
+            leg={leg}
+            multi={multi}
+            blended={blended}
+            combined={combined}
+            oddsAcceptance={oddsAcceptance}
+          />
         </View>
       ))}
     </View>
@@ -594,6 +615,7 @@ export const MultiLegEntry = memo(function MultiLegEntry({
   });
   const holdsAnchor = shouldRenderOnboarding && eventId === (firstBlendedEntry ?? firstSplitEntry);
   const blended = multiBet.types?.blended?.[eventId]?.selected === true;
+  const combined = blended || multiBet.types?.split?.[eventId]?.selected === true;
   return (
     // Its place is measured from the top of the leg list, where the info box stands.
     <Anchor
@@ -605,6 +627,7 @@ export const MultiLegEntry = memo(function MultiLegEntry({
         group={multiLeg}
         multi={multiBet}
         blended={blended}
+        combined={combined}
         oddsAcceptance={oddsAcceptance}
         types={multiBetTypes}
       />
@@ -787,7 +810,6 @@ const styles = StyleSheet.create({
   srmLabel: {minWidth: 40},
   indent: {paddingLeft: 8},
   legRow: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6},
-  checkbox: {width: 18, height: 18, borderRadius: 3, borderWidth: 2},
   odds: {alignItems: 'flex-end', minWidth: 50},
   struck: {textDecorationLine: 'line-through'},
   group: {gap: 2},

@@ -1,11 +1,12 @@
 import {useMemo} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {batch, useSelector} from 'react-redux';
 import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
 import {BonusCashOption} from '#/app/features/betslip/screen/productSwitcher/BonusCashOption';
 import {StakeInput} from '#/app/features/betslip/screen/stake/StakeInput';
 import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
 import {useAsyncRender} from '#/components/hooks/SharedHooks';
+import {Checkbox} from '#/components/legacy/Checkbox';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
@@ -122,18 +123,12 @@ function SgmLegRow({
     (leg as {marketName?: string}).marketName ?? (leg.market as {name?: string} | undefined)?.name;
   return (
     <View style={styles.legRow}>
-      <Pressable
-        onPress={() => toggleSameGameMultiItemLeg(bet, leg)}
+      <Checkbox
+        checked={leg.selected}
         disabled={disabled}
         hitSlop={LEG_HIT_SLOP}
-        style={[
-          styles.checkbox,
-          {borderColor: theme.semanticTokens.semanticsContentSecondary},
-          leg.selected ? {backgroundColor: theme.semanticTokens.semanticsForegroundAccentDefault} : null,
-        ]}
+        toggle={() => toggleSameGameMultiItemLeg(bet, leg)}
         testID={`${BetslipTestId.CheckBox}-${leg.id}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{checked: leg.selected, disabled}}
       />
       <View style={styles.grow}>
         <Text semiBold fontSize="sm" testID={BetslipTestId.ItemTitle}>
@@ -248,7 +243,6 @@ const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'flex-start', gap: 8},
   grow: {flex: 1},
   legRow: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6},
-  checkbox: {width: 18, height: 18, borderRadius: 3, borderWidth: 2},
   divider: {height: 1},
   stakeRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
 });

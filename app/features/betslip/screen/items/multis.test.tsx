@@ -10,7 +10,7 @@ import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {MultiBet, MultiTypes, SingleBet} from '#/packages/betslip/model/types';
 import {racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
 import {fireLayout} from '#/ui-kit/testing/fireLayout';
-import {BetslipMultisContainer, MultiLeg, MultiStakeInputBonusCash} from './BetslipMultis';
+import {BetslipMultisAny, BetslipMultisContainer, MultiLeg, MultiStakeInputBonusCash} from './BetslipMultis';
 import {
   eventRouteOf,
   formatSGMLegOdds,
@@ -21,6 +21,18 @@ import {
   splitBlendedInfoMessage,
   walkthroughScrollTarget,
 } from './multiLegs';
+
+const flags = vi.hoisted(() => ({updateMulti: true}));
+vi.mock('#/core/featureFlags/useFeatureFlag', async importOriginal => {
+  const actual = await importOriginal<typeof import('#/core/featureFlags/useFeatureFlag')>();
+  return {
+    ...actual,
+    useFeatureFlag: (name: Parameters<typeof actual.useFeatureFlag>[0]) => {
+      const decided = actual.useFeatureFlag(name);
+      return name === 'betslip-enhancement-update-multi' ? flags.updateMulti : decided;
+    },
+  };
+});
 
 const legA = racingSingle({id: 'a', eventId: 'race-1', eventName: 'R1 Doomben'});
 const legB = racingSingle({id: 'b', eventId: 'race-2', eventName: 'R2 Doomben'});
@@ -102,6 +114,23 @@ describe('multis card frame', () => {
       </BetslipMultisContainer>,
     );
     expect(screen.getByTestId('content')).toBeTruthy();
+  });
+});
+
+describe('the any-multis card', () => {
+  const anyMulti = (id: string, any: number, stake: number) =>
+    ({id, betType: BetType.MultiAny, state: BetState.Active, any, numberOfCombinations: 3, stake}) as never;
+
+  it.each([
+    ['all unstaked start collapsed', [0, 0], 0],
+    ['one staked starts open', [0, 2.5], 2],
+  ])('%s', (_case, stakes, rows) => {
+    drawWithBonusCash(
+      stakes.map((stake, index) => anyMulti(`any-${index}`, index + 2, stake)),
+      <BetslipMultisAny />,
+    );
+    expect(screen.getByText('Alternative Combinations')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^betslip-multis-any-any-/)).toHaveLength(rows);
   });
 });
 
@@ -284,4 +313,84 @@ describe('the multi legs and their walkthrough', () => {
     expect(screen.queryByTestId('multi-walkthrough-anchor')).toBeNull();
     expect(screen.getAllByTestId(/^multi-leg-group-/)).toHaveLength(2);
   });
+});
+
+describe('the multi leg rows', () => {
+  afterEach(() => {
+    flags.updateMulti = true;
+  });
+
+  const legOf = (bet: MultiBet, id: string) =>
+    (getStoreReference().getState() as {betslip: {bets: MultiBet[]}}).betslip.bets.find(
+      candidate => candidate.id === bet.id,
+    )?.legs[id]?.selected;
+
+  function drawRows(legs: SingleBet[], types: MultiBet['types'], unselected: string[] = []) {
+    const bet = multi(
+      BetState.Active,
+      Object.fromEntries(legs.map(leg => [leg.id, !unselected.includes(leg.id)])),
+      {types},
+    );
+    const {multiLegsEntries, multiBetTypes} = multiFigures(bet, legs);
+    drawWithBonusCash(
+      [...legs, bet],
+      <PortalProvider>
+        <MultiLeg multiBetTypes={multiBetTypes} multiBet={bet} multiLegsEntries={multiLegsEntries} />
+      </PortalProvider>,
+    );
+    return bet;
+  }
+  const box = (id: string) => screen.getByTestId(`check-box-${id}-pressable`);
+
+  it('shows a tote leg as a disabled box whose row press changes nothing', () => {
+    const tote = racingSingle({id: 'a', eventId: 'race-1', productTypeId: ProductTypeId.PoolWin});
+    const bet = drawRows([tote, legB], undefined);
+    expect(screen.getByTestId('check-box-a-tick')).toBeTruthy();
+    expect(getComputedStyle(box('a').firstElementChild as Element).borderTopColor).not.toBe(
+      getComputedStyle(box('b').firstElementChild as Element).borderTopColor,
+    );
+    fireEvent.click(screen.getByTestId('multi-leg-row-a'));
+    expect(legOf(bet, 'a')).toBe(true);
+    fireEvent.click(screen.getByTestId('multi-leg-row-b'));
+    expect(legOf(bet, 'b')).toBe(false);
+  });
+
+  const combinedAs = (combined: string) => {
+    const chosen = {'race-1': {selected: true}};
+    return {
+      blended: combined === 'blended' ? chosen : {},
+      split: combined === 'split' ? chosen : {},
+      sameGameMulti: {},
+    } as never;
+  };
+  const placeLeg = () => racingSingle({id: 'c', eventId: 'race-1', productTypeId: ProductTypeId.FixedPlace});
+
+  it.each([
+    ['blended', true, false],
+    ['split', true, false],
+    ['blended', false, true],
+  ])(
+    'an event combined as %s with the flag %s leaves its selected place leg selected: %s',
+    (combined, flagOn, kept) => {
+      flags.updateMulti = flagOn;
+      const bet = drawRows([legA, placeLeg(), legB], combinedAs(combined));
+      expect(screen.queryByTestId('check-box-c')).toBeNull();
+      expect(screen.getByTestId('check-box-a')).toBeTruthy();
+      expect([legOf(bet, 'a'), legOf(bet, 'c')]).toEqual([true, kept]);
+    },
+  );
+
+  it.each([
+    ['blended', '0.4'],
+    ['split', '0.4'],
+    ['neither', '0.6'],
+  ])(
+    'an unselected place leg of an event combined as %s shows at %s; a press selects it only when it can stand',
+    (combined, opacity) => {
+      const bet = drawRows([legA, placeLeg(), legB], combinedAs(combined), ['c']);
+      expect(getComputedStyle(screen.getByTestId('multi-leg-row-c')).opacity).toBe(opacity);
+      fireEvent.click(screen.getByTestId('multi-leg-row-c'));
+      expect(legOf(bet, 'c')).toBe(opacity === '0.6');
+    },
+  );
 });
