@@ -1,7 +1,7 @@
 // The root of the navigation tree: the root screens in the host wrapper navigator, the stacks the
 // features register their screens in, and the feature modal lists.
 
-import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {BetSharing} from '#/app/features/account';
 import {
   AccountModalScreens,
@@ -61,6 +61,7 @@ import {StatementsScreens} from '#/app/features/zoruvu-zuvoza/statements/stateme
 import {lazyScreen} from '#/components/screen/lazyScreen';
 import {JOIN_ROUTE, MENU_TAB_ROUTE, WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {createNativeAppWrapperNavigator} from '#/services/navigation/createNativeAppWrapperNavigator';
+import {MainStack, ModalStack} from '#/services/navigation/featureStacks';
 import {
   HOST_FORM_ASSISTANT_ROUTE,
   HOST_LOGIN_ROUTE,
@@ -170,8 +171,6 @@ const LazyWebViewModal = lazyScreen(() =>
 );
 
 export const RootNativeAppWrapperStack = createNativeAppWrapperNavigator();
-export const MainStack = createNativeStackNavigator();
-export const ModalStack = createNativeStackNavigator();
 
 export type ModalScreenEntry = {
   name: string;
@@ -380,13 +379,13 @@ export function EmbeddedAppNavigator() {
       <Root.Screen name="GroupModeHome" component={GroupModeRootHome} />
       <Root.Screen name="InPlayHome" component={LazyBetLive} />
       {FeatureScreens.map(({name, component, options}) => (
-        <Root.Screen key={name} name={name} component={component} options={options} />
+        <MainStack.Screen key={name} name={name} component={component} options={options} />
       ))}
       {LinkedScreens.map(({name, component}) => (
-        <Root.Screen key={name} name={name} component={component} />
+        <MainStack.Screen key={name} name={name} component={component} />
       ))}
       {ModalScreens.map(({name, component, options}) => (
-        <Root.Screen key={name} name={name} component={component} options={options} />
+        <ModalStack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Root.Navigator>
   );
