@@ -7,7 +7,7 @@ import greyhoundSheet from '#/app/assets/greyhound-silks.png';
 import {NextToGoHomeRacesList} from '#/app/features/home/next-to-go/NextToGoHomeRacesList';
 import {registerNextUpRacesList} from '#/app/features/racing/home/nextUpRacesList';
 import {initialiseTimer} from '#/core/timer/initialiseTimer';
-import {registerSilkPictures} from '#/ui-kit/racing';
+import {registerSilkPictures} from '#/ui-kit';
 import {buildTheme} from '#/ui-kit/theme/buildTheme';
 import {
   initDefaultComponentProps,

@@ -1,4 +1,4 @@
-// The racing widgets of the design system: the one way screens reach them.
+// The racing widgets of the design system; screens take them through the kit's top-level export point.
 export {BlogArticleCard} from './BlogArticleCard';
 export {BlogTipCard} from './BlogTipCard';
 export type {CategoryFilterProps} from './CategoryFilter';

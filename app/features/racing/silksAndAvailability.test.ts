@@ -5,7 +5,7 @@ import {
 } from '#/core/domain/racing/productAvailability';
 import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
-import {buildSilkRecord} from '#/ui-kit/racing';
+import {buildSilkRecord} from '#/ui-kit';
 
 describe('silk records', () => {
   it('keeps a feed id second dash, lower-cases the country and counts one runner by default', () => {

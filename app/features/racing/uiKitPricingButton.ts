@@ -30,7 +30,7 @@ import type {
   SingleBet,
 } from '#/packages/betslip/model/types';
 import {betslipActions} from '#/packages/betslip/slice/betslipSlice';
-import type {RacingOddsButtonProps} from '#/ui-kit/racing';
+import type {RacingOddsButtonProps} from '#/ui-kit';
 import {boostedDecimal} from './exclusive-odds/exclusiveOdds';
 import {findExclusiveOddsEntrant, useExclusiveOdds} from './exclusive-odds/useExclusiveOdds';
 import {addToBetslipAnalytics} from './homeAddToBetslipAnalytics';

@@ -20,7 +20,7 @@ import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
 import {peekStoreReference, setStoreReference} from '#/core/state/storeReference';
-import type {RacingFilters} from '#/ui-kit/racing';
+import type {RacingFilters} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {Group, Section} from '../galleryParts';
 

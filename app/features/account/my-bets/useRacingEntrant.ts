@@ -5,7 +5,7 @@ import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {toGlobalId} from '#/core/domain/globalId';
 import type {TransactionBetLeg} from '#/core/domain/myBets/types';
 import {formatMarketFeedId} from '#/core/domain/racing/racingUtils';
-import {type BuiltSilkData, useBuildSilkData} from '#/ui-kit/racing';
+import {type BuiltSilkData, useBuildSilkData} from '#/ui-kit';
 import {type BackedRunner, backedRunnerOf} from './betHeaderTexts';
 import {
   type RacingRaceEntrantsQuery,

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {Pressable, type StyleProp, type ViewStyle} from 'react-native';
 import {SolidShadow} from '#/components/shared/SolidShadow';
+import {type OddsButtonPosition, RacingOddsButtonFrame} from '#/ui-kit';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {type OddsButtonPosition, RacingOddsButtonFrame} from '#/ui-kit/racing';
 
 export type SafeArea = {left?: number; top?: number; bottom?: number; right?: number};
 

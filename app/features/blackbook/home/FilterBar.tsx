@@ -3,8 +3,8 @@ import {StyleSheet, View} from 'react-native';
 import {BlackbookTestId} from '#/components/shared/blackbookTestIds';
 import {Dropdown} from '#/components/shared/Dropdown';
 import type {BlackbookOrder} from '#/core/domain/blackbookRules';
+import {CategoryFilter} from '#/ui-kit';
 import {Button} from '#/ui-kit/buttons/Button';
-import {CategoryFilter} from '#/ui-kit/racing';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BlackbookFilters} from './useBlackbookInfiniteQuery';
 

@@ -5,7 +5,7 @@ import {memo} from 'react';
 import {CountdownText} from '#/components/eventCountdown/CountdownText';
 import {useCloseCountdown} from '#/components/eventCountdown/useCloseCountdown';
 import {StatusText} from '#/core/domain/status';
-import {NextToJumpEventcountDownPill} from '#/ui-kit/racing';
+import {NextToJumpEventcountDownPill} from '#/ui-kit';
 import {DANGER_SECONDS} from '../event-countdown/EventCountdown';
 import {getEventCountdownVariant, raceStatusWord} from './homeFeedUtils';
 

@@ -14,7 +14,7 @@ import {HOME_FEED_FEATURE_FLAG, isDowngradedDevice} from './homeFeedUtils';
 
 // A feed card's runner builds its silk and price buttons with these.
 export {useBuildUIKitPricingButton} from '#/app/features/racing';
-export {useBuildRacingSilk} from '#/ui-kit/racing';
+export {useBuildRacingSilk} from '#/ui-kit';
 
 export function useHomeFeedEnabled(): boolean {
   const flagOn = useFeatureFlag(HOME_FEED_FEATURE_FLAG);

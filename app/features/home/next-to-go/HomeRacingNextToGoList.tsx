@@ -2,7 +2,7 @@
 import {useSelector} from 'react-redux';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {selectIsHomeRacingTabSelected} from '#/core/state/homeSelectors';
-import type {CategoryFilterProps} from '#/ui-kit/racing';
+import type {CategoryFilterProps} from '#/ui-kit';
 import {HOME_PERSIST_SETTING} from './constants';
 import {NextToGoList} from './NextToGoList';
 

@@ -7,7 +7,7 @@ import {FloatingListView} from '#/components/floatingList/FloatingListView';
 import {ListView} from '#/components/lists/ListView';
 import {RefreshControl} from '#/components/shared/RefreshControl';
 import {Brand} from '#/core/env/brand';
-import {CategoryFilter, type CategoryFilterProps, type RacingFilters} from '#/ui-kit/racing';
+import {CategoryFilter, type CategoryFilterProps, type RacingFilters} from '#/ui-kit';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {NextToGoTestId} from './constants';
 import {ListItemSkeleton} from './ListItemSkeleton';

@@ -13,7 +13,7 @@ import {useKitRacingFilters} from '#/app/features/racing';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {useJSTimer} from '#/core/timer/useJSTimer';
-import type {RacingFilters} from '#/ui-kit/racing';
+import type {RacingFilters} from '#/ui-kit';
 import {
   type RacingNextToGoListQuery,
   type RacingNextToGoListQueryVariables,

@@ -1,6 +1,6 @@
 // A list row's racing price button: the UI kit's odds button over the betslip's add and remove.
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
-import {RacingOddsButton} from '#/ui-kit/racing';
+import {RacingOddsButton} from '#/ui-kit';
 import {type UIKitPricingButtonInput, useBuildUIKitPricingButton} from '../uiKitPricingButton';
 
 export const HomeFeedTestID = {

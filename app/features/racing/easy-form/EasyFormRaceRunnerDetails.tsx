@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {HARNESS_CATEGORY_ID} from '#/core/domain/constants';
 import {getLastStarts} from '#/core/domain/racing/productRules';
 import {capitalizeText} from '#/core/utils/textUtils';
-import {RaceRunnerIcon, type RaceRunnerIconProps} from '#/ui-kit/racing';
+import {RaceRunnerIcon, type RaceRunnerIconProps} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {barrierOf, type EasyFormEntrant} from './easyFormResults';

@@ -3,8 +3,8 @@ import {useCallback} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {Checkbox, type CheckboxProps} from '#/components/legacy/Checkbox';
 import {RacingTestId} from '#/components/tabBar/RacingTestId';
+import {CategoryFilter, type RacingFilters} from '#/ui-kit';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {CategoryFilter, type RacingFilters} from '#/ui-kit/racing';
 import {EASY_FORM_CATEGORIES, INTL, idsOfKitFilters, kitFiltersOf, toggleCategoryId} from './categoryFilters';
 
 export type RaceCategoryFilterProps = {

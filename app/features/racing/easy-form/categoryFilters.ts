@@ -1,6 +1,6 @@
 // The two category filters' value: a list of category ids and "intl", and its kit record form.
 import {CategoryId} from '#/core/domain/racing/racingIds';
-import type {RacingFilters} from '#/ui-kit/racing';
+import type {RacingFilters} from '#/ui-kit';
 
 export const INTL = 'intl';
 export const EASY_FORM_CATEGORIES = [

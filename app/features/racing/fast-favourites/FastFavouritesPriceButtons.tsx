@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {usePriceButtonPrice} from '#/app/features/betslip';
 import {Formatting} from '#/core/domain/formatting';
 import {getMarketIdFromGlobalId} from '#/core/domain/racing/racingUtils';
-import {RacingOddsButton} from '#/ui-kit/racing';
+import {RacingOddsButton} from '#/ui-kit';
 import {
   FastFavsTestId,
   PLACE_PRODUCT_TYPE_ID,

@@ -1,4 +1,4 @@
-import type {RacingFilters} from '#/ui-kit/racing';
+import type {RacingFilters} from '#/ui-kit';
 import type {ControlledMarket} from '../exclusive-odds/types';
 import type {SelectionValue} from './constants';
 import type {FastFavouriteFragment} from './operations/fastFavourites.generated';

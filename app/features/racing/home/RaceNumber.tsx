@@ -1,6 +1,6 @@
 import {memo} from 'react';
 import {type PromoIndicators, PromotionIndicatorTag} from '#/app/features/promotions';
-import {RaceNumberList} from '#/ui-kit/racing';
+import {RaceNumberList} from '#/ui-kit';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export type RaceNumberProps = {

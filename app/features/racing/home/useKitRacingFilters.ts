@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
 import {type RacingFilters, useGQLRacingFilters} from '#/core/racing/racingFilters';
-import type {FiltersSetter} from '#/ui-kit/racing';
+import type {FiltersSetter} from '#/ui-kit';
 
 // The kit's category filter edits plain texts; the stored record keeps only known values.
 export function useKitRacingFilters(key: string): {filters: RacingFilters; setFilters: FiltersSetter} {

@@ -4,7 +4,7 @@ import {memo} from 'react';
 import {CountdownText} from '#/components/eventCountdown/CountdownText';
 import {useCloseCountdown} from '#/components/eventCountdown/useCloseCountdown';
 import {CAROUSEL_DANGER_SECONDS, NextToJumpCarouselTestIds} from '#/core/racing/nextToJumpConstants';
-import {NextToJumpEventcountDownPill} from '#/ui-kit/racing';
+import {NextToJumpEventcountDownPill} from '#/ui-kit';
 import {carouselStatusText, carouselStatusVariant} from './carouselList';
 
 export type CarouselListItemStatusProps = {

@@ -2,7 +2,7 @@ import {StyleSheet, View} from 'react-native';
 import {useKitRacingFilters} from '#/app/features/racing/home/useKitRacingFilters';
 import {Brand} from '#/core/env/brand';
 import {RacingFilterKey} from '#/core/racing/racingFilters';
-import {CategoryFilter} from '#/ui-kit/racing';
+import {CategoryFilter} from '#/ui-kit';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 const BORDERED = Brand.select({plunko: true, default: false}) ?? false;

@@ -4,7 +4,7 @@ import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {getFormattedTrackCondition} from '#/core/domain/racing/productSource';
 import {buildMeetingNameAndNumber} from '#/core/domain/racing/racingLabels';
 import {formatDate} from '#/core/utils/dates';
-import {RaceInfoBar} from '#/ui-kit/racing';
+import {RaceInfoBar} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {LiveRacingGoingLiveText, LiveRacingLiveBadge, liveRacingMarkerOf} from './alerts/LiveRacingBadges';

@@ -2,11 +2,11 @@
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Brand} from '#/core/env/brand';
+import {SILK_CELL_SIZE} from '#/ui-kit';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {Divider} from '#/ui-kit/layout/Divider';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
-import {SILK_CELL_SIZE} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {YardCommentaryTestIds} from './constants';

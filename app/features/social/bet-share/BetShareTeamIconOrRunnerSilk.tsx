@@ -4,8 +4,8 @@ import {View} from 'react-native';
 import {TeamIconLegacy} from '#/components/teamIcon/TeamIconLegacy';
 import {useTeamIcon} from '#/components/teamIcon/useTeamIcon';
 import {Brand} from '#/core/env/brand';
+import {RaceRunnerIcon, SILK_CELL_SIZE, useBuildSilkData} from '#/ui-kit';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {RaceRunnerIcon, SILK_CELL_SIZE, useBuildSilkData} from '#/ui-kit/racing';
 import {type BetShareCategory, isRacingCategory} from './betShareNavigation';
 import type {SharedBetSilk} from './types';
 

@@ -16,8 +16,8 @@ import {formatMarketFeedId} from '#/core/domain/racing/racingUtils';
 import {Product} from '#/packages/betslip/model/enums';
 import type {SingleBet} from '#/packages/betslip/model/types';
 import {AlertDialog} from '#/platform/alert';
+import {type BuiltSilkData, RaceRunnerIcon, useBuildSilkData} from '#/ui-kit';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {type BuiltSilkData, RaceRunnerIcon, useBuildSilkData} from '#/ui-kit/racing';
 import {ToolboxTestID} from '../constants';
 import {useToolboxDefinition} from '../hooks/toolDefinitions';
 import {

@@ -1,11 +1,5 @@
 import {View} from 'react-native';
-import {
-  BlogArticleCard,
-  BlogTipCard,
-  RacingOddsButton,
-  RacingSummaryCard,
-  SummaryCard,
-} from '#/ui-kit/racing';
+import {BlogArticleCard, BlogTipCard, RacingOddsButton, RacingSummaryCard, SummaryCard} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';

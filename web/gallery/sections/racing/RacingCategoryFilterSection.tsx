@@ -1,5 +1,5 @@
 import {useState} from 'react';
-import {CategoryFilter, type RacingFilters} from '#/ui-kit/racing';
+import {CategoryFilter, type RacingFilters} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';

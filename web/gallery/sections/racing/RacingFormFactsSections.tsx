@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {MarketMoverCard, RunnerFluctuations, RunnerSpeedMap, WeatherAndTrackCondition} from '#/ui-kit/racing';
+import {MarketMoverCard, RunnerFluctuations, RunnerSpeedMap, WeatherAndTrackCondition} from '#/ui-kit';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';
 

@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {RacingOddsButton} from '#/ui-kit/racing';
+import {RacingOddsButton} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide} from './BrandsSideBySide';

@@ -1,7 +1,7 @@
 import {View} from 'react-native';
 import {VideoChannelId} from '#/core/domain/racing/racingIds';
+import {LiveVisionButton, LiveVisionIcon, RaceDistance, RaceInfoBar} from '#/ui-kit';
 import {EventCountdown} from '#/ui-kit/labels/EventCountdown';
-import {LiveVisionButton, LiveVisionIcon, RaceDistance, RaceInfoBar} from '#/ui-kit/racing';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';
 

@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {NextToJumpEventcountDownPill, RaceNumberList, RaceNumberSelector, RacingPill} from '#/ui-kit';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {NextToJumpEventcountDownPill, RaceNumberList, RaceNumberSelector, RacingPill} from '#/ui-kit/racing';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';

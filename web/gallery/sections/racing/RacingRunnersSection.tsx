@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {RaceRunnerItem, RaceRunnerList, RacingOddsButton} from '#/ui-kit/racing';
+import {RaceRunnerItem, RaceRunnerList, RacingOddsButton} from '#/ui-kit';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';
 import {RUNNERS} from './fixtures';

@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {OddsButtonTips, RacingTips, SuggestedRunnerCard} from '#/ui-kit/racing';
+import {OddsButtonTips, RacingTips, SuggestedRunnerCard} from '#/ui-kit';
 import {Section} from '../../galleryParts';
 import {BrandsSideBySide, Caption} from './BrandsSideBySide';
 import {silkPicture} from './fixtures';

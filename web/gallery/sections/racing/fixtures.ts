@@ -1,4 +1,4 @@
-import type {RaceRunnerDetailProps} from '#/ui-kit/racing';
+import type {RaceRunnerDetailProps} from '#/ui-kit';
 
 // Silk pictures drawn here, so the gallery needs no server: a jersey in two colours.
 export function silkPicture(body: string, sleeves: string): string {

@@ -10,7 +10,7 @@ import {
   useBuildUIKitPricingButton,
   useExclusiveOddsPrice,
 } from '#/app/features/racing';
-import {RacingOddsButton} from '#/ui-kit/racing';
+import {RacingOddsButton} from '#/ui-kit';
 
 export {useBuildUIKitPricingButton};
 

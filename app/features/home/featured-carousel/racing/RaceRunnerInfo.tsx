@@ -2,7 +2,7 @@
 import {StyleSheet, View} from 'react-native';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {Brand} from '#/core/env/brand';
-import {RaceRunnerIcon, useBuildSilkData} from '#/ui-kit/racing';
+import {RaceRunnerIcon, useBuildSilkData} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 

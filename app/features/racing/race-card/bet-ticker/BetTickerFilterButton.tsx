@@ -8,10 +8,10 @@ import {ScreenSize} from '#/components/screen/ScreenSize';
 import {EventKey} from '#/core/analytics/eventKeys';
 import type {Odds} from '#/core/domain/formatting';
 import {utils} from '#/core/plugins/utils';
+import {RaceRunnerIcon} from '#/ui-kit';
 import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {RaceRunnerIcon} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import BettingInsightsContext, {

@@ -10,7 +10,7 @@ import {config} from '#/core/config/config';
 import {Formatting} from '#/core/domain/formatting';
 import {RemoteImage} from '#/platform/remoteImage';
 import {VectorAnimation} from '#/platform/vectorAnimation';
-import {RaceRunnerIcon} from '#/ui-kit/racing';
+import {RaceRunnerIcon} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

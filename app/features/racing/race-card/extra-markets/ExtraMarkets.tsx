@@ -8,7 +8,7 @@ import {Formatting} from '#/core/domain/formatting';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getEntrantIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {StaticBootstrap} from '#/core/domain/staticBootstrap';
-import {RaceRunnerIcon} from '#/ui-kit/racing';
+import {RaceRunnerIcon} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsCarouselRaceCard, useIsMarketStatusNotOpen} from '../context/raceCardContext';

@@ -2,8 +2,8 @@
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {SilkData} from '#/api/racing/raceCardTypes';
+import {RaceRunnerIcon} from '#/ui-kit';
 import {Triangle} from '#/ui-kit/layout/Triangle';
-import {RaceRunnerIcon} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {SuggestedEntrant} from './extraMarketsData';

@@ -25,9 +25,9 @@ import {buildBetBackDisplayText} from '#/core/domain/transactions/transactionTex
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {useLongPotAwareFeatureFlag} from '#/core/groupMode/pots/longPot';
+import {RaceRunnerIcon} from '#/ui-kit';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {RaceRunnerIcon} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ExclusiveOddsIcon} from '../../exclusive-odds/ExclusiveOddsIcon';

@@ -6,7 +6,7 @@ import {type Odds, readDecimal} from '#/core/domain/formatting';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {sameOdds} from '#/core/domain/sameOdds';
 import type {LiveTextSource} from '#/platform/liveText';
-import type {PriceMovement} from '#/ui-kit/racing';
+import type {PriceMovement} from '#/ui-kit';
 import {useExclusiveOddsOfEntrant} from '../../exclusive-odds/ExclusiveOddsByEntrant';
 import {readRaceCardPrice, subscribeRaceCardPrice} from '../prices/raceCardPriceReaders';
 import {type PriceButtonDisplay, sharedPriceButtonDisplay} from './priceButtonOdds';

@@ -17,7 +17,7 @@ import {getEntrantIdFromGlobalId, getPricingKey} from '#/core/domain/racing/raci
 import {sameOdds} from '#/core/domain/sameOdds';
 import {saveIncomingBetTickerBets} from '#/core/state/bettingSlice';
 import {Haptics} from '#/platform/haptics';
-import {RaceRunnerIcon} from '#/ui-kit/racing';
+import {RaceRunnerIcon} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';

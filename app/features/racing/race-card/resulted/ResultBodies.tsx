@@ -5,8 +5,8 @@ import {StyleSheet, View} from 'react-native';
 import type {RaceCardTotePool, SilkData} from '#/api/racing/raceCardTypes';
 import {Formatting} from '#/core/domain/formatting';
 import {formatDate} from '#/core/utils/dates';
+import {RaceRunnerIcon} from '#/ui-kit';
 import {Divider} from '#/ui-kit/layout/Divider';
-import {RaceRunnerIcon} from '#/ui-kit/racing';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {

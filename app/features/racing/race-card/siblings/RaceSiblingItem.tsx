@@ -1,6 +1,6 @@
 import {memo} from 'react';
 import {PromotionIndicatorTag} from '#/app/features/promotions';
-import {RaceNumberSelector} from '#/ui-kit/racing';
+import {RaceNumberSelector} from '#/ui-kit';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useIsRaceSelected} from '../context/raceCardContext';
 import {RaceCardTestId} from '../raceCardTestIds';

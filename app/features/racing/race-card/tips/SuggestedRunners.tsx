@@ -6,7 +6,7 @@ import {ProductSource} from '#/core/domain/bettingEnums';
 import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getRaceIdFromGlobalId} from '#/core/domain/racing/racingUtils';
 import {Brand} from '#/core/env/brand';
-import {RaceRunnerIcon} from '#/ui-kit/racing';
+import {RaceRunnerIcon} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -3,7 +3,7 @@
 import {useCallback, useMemo, useState} from 'react';
 import {View} from 'react-native';
 import {Formatting} from '#/core/domain/formatting';
-import {RacingSummaryCard} from '#/ui-kit/racing';
+import {RacingSummaryCard} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useRaceCardHandles} from '../../context/raceCardContext';

@@ -4,7 +4,7 @@ import {FlatList, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {sortSameRaceMultiSelections} from '#/app/features/betslip';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
-import {RacingSummaryCard} from '#/ui-kit/racing';
+import {RacingSummaryCard} from '#/ui-kit';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {PlacedSameRaceMultiSelection} from '../../same-race-multi/sameRaceMultiTabState';

@@ -8,7 +8,7 @@ import {
   RaceRunnerClubRunnerIcon,
 } from '#/components/racing/RaceRunnerClubRunnerIcon';
 import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
-import {factsLine, RaceRunnerDetail, RUNNER_DETAIL_LINE_GAP, riderLine} from '#/ui-kit/racing';
+import {factsLine, RaceRunnerDetail, RUNNER_DETAIL_LINE_GAP, riderLine} from '#/ui-kit';
 import {platformTextStyles, Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
