@@ -28,6 +28,11 @@ export type NextToJumpCarouselListItemProps = {
 
 const LARGE_CORNERS = Brand.select({plunko: true, default: false}) ?? false;
 
+// The carousel button's corners, which its placeholder shares.
+export function carouselPillRadius(tokens: BrandTheme['semanticTokens']): number {
+  return LARGE_CORNERS ? tokens.radiusLg : tokens.radiusMd;
+}
+
 function pillStyles(theme: BrandTheme) {
   const t = theme.semanticTokens;
   const pill: ViewStyle = {
@@ -37,7 +42,7 @@ function pillStyles(theme: BrandTheme) {
     gap: t.spacing2,
     paddingHorizontal: t.spacing3,
     borderWidth: 1,
-    borderRadius: LARGE_CORNERS ? t.radiusLg : t.radiusMd,
+    borderRadius: carouselPillRadius(t),
   };
   return {
     selected: {

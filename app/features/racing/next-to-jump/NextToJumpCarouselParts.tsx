@@ -11,6 +11,7 @@ import {
 } from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {useIsVideoChannelAllocationEnabled} from '#/app/features/betslip';
+import {RaceCardBottomBar} from '#/app/features/racing/race-card/bottom-bars/RaceCardBottomBar';
 import {useRaceCardContext} from '#/app/features/racing/race-card/context/raceCardContext';
 import {selectLayoutMeeting} from '#/app/features/racing/race-card/layout/RaceCardLayout';
 import {RaceCardContentSkeleton} from '#/app/features/racing/race-card/layout/RaceCardSkeletons';
@@ -43,6 +44,7 @@ import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {WeatherAndTrackCondition} from '../race-card/insights/WeatherAndTrackCondition';
 import type {CarouselRace} from './carouselList';
+import {carouselPillRadius} from './NextToJumpCarouselListItem';
 
 const CARD_RADIUS = Brand.select({varrowby: 15, plunko: 12, default: 5}) ?? 5;
 
@@ -50,10 +52,14 @@ const NOTICE_MARGIN = {margin: 10};
 
 const selectHasRace = (data: RaceCardQueryData) => data.race?.meeting.id;
 
+function useCarouselRaceCardFace() {
+  const {data: meetingId, isError, isLoading} = useRaceCardQueryData({select: selectHasRace});
+  return raceCardLayoutFace({meetingId, isError, isLoading, isReady: true});
+}
+
 // The embedded card's frame: a failed or missing race shows its notice in place of the card.
 export function NextToJumpCarouselRaceCardLayout({children}: {children?: ReactNode}) {
-  const {data: meetingId, isError, isLoading} = useRaceCardQueryData({select: selectHasRace});
-  const face = raceCardLayoutFace({meetingId, isError, isLoading, isReady: true});
+  const face = useCarouselRaceCardFace();
   if (face === 'error') {
     return (
       <Notification
@@ -81,6 +87,12 @@ export function NextToJumpCarouselRaceCardLayout({children}: {children?: ReactNo
       <NextToJumpCarouselMarketControl />
     </View>
   );
+}
+
+// The card's selection bar follows the card's frame: none beside the error or not-found notice. It is
+// pinned under the page rather than drawn inside the frame, which scrolls, so it stays in reach.
+export function NextToJumpCarouselRaceCardBottomBar() {
+  return useCarouselRaceCardFace() === 'card' ? <RaceCardBottomBar /> : null;
 }
 
 const COMPACT_SIZES = new Set(['xxs', 'xs']);
@@ -231,6 +243,7 @@ const RaceInfoBarRow = memo(
             fontSize="sm"
             color={styles.primary}
             accessibilityLabel={`Race name: ${name}`}
+            ellipsizeMode="middle"
             testID={NextToJumpCarouselTestIds.CarouselRaceHeaderRaceName}
           >
             {name}
@@ -318,7 +331,7 @@ function PillSkeleton() {
         styles.pillSkeleton,
         {
           backgroundColor: theme.semanticTokens.semanticsBackgroundNeutral100,
-          borderRadius: theme.semanticTokens.radiusMd,
+          borderRadius: carouselPillRadius(theme.semanticTokens),
         },
       ]}
     >

@@ -1,7 +1,6 @@
 // The next-to-jump carousel: live vision, the pill row of races about to start and one embedded race
 // card on one scrolling page. Pill presses and swipes change the card's race through its context.
 import {StyleSheet, View} from 'react-native';
-import {RaceCardBottomBar} from '#/app/features/racing/race-card/bottom-bars/RaceCardBottomBar';
 import {RaceCardContextProvider} from '#/app/features/racing/race-card/context/RaceCardContextProvider';
 import {
   RacingRaceCardMain,
@@ -22,6 +21,7 @@ import {NextToJumpCarouselCategoryFilter} from './NextToJumpCarouselCategoryFilt
 import {NextToJumpCarouselList} from './NextToJumpCarouselList';
 import {
   NextToJumpCarouselLiveVision,
+  NextToJumpCarouselRaceCardBottomBar,
   NextToJumpCarouselRaceCardLayout,
   NextToJumpCarouselRaceCardSwiper,
   NextToJumpCarouselRaceCardSwiperSkeleton,
@@ -77,7 +77,7 @@ function CarouselPage({
             </NextToJumpCarouselRaceCardLayout>
           </NextToJumpCarouselRaceCardSwiper>
         </NextToJumpCarouselScrollView>
-        <RaceCardBottomBar />
+        <NextToJumpCarouselRaceCardBottomBar />
         <RaceCardStartupHooks />
       </RaceCardContextProvider>
     </ScrollViewProvider>
