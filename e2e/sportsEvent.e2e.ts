@@ -218,7 +218,7 @@ describe.skipIf(!browserAvailable())('the sports event screen', () => {
     const pick = await upcomingMatch(brand);
     await openEvent(page, pick);
     await layer(page).getByTestId('sports_alert').click();
-    const option = layer(page).getByTestId('sports_alert_notification_time_15_mins_before-pressable');
+    const option = layer(page).getByTestId('sports_alert_notification_time_15_mins_before');
     await expect.poll(() => option.isVisible()).toBe(true);
     await option.click();
     const scheduled = page.getByTestId('host-notification-scheduled');

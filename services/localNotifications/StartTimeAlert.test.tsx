@@ -55,8 +55,7 @@ async function openDropdown() {
   fireEvent.click(screen.getByTestId('alert'));
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
-const option = (name: string) =>
-  screen.getByTestId(`alert_notification_time_${name.replace(/\s/g, '_')}-pressable`);
+const option = (name: string) => screen.getByTestId(`alert_notification_time_${name.replace(/\s/g, '_')}`);
 
 describe('the start-time alert dropdown', () => {
   beforeEach(() => {
@@ -74,6 +73,9 @@ describe('the start-time alert dropdown', () => {
     expect(screen.queryByTestId('alert_dropdown')).toBeNull();
     await openDropdown();
     expect(screen.getByTestId('alert_notification_time_header').textContent).toContain('Notify me...');
+    // The app's checkbox row, its label in bold.
+    expect(screen.getByTestId('alert_notification_time_5_mins_before-box')).toBeTruthy();
+    expect(getComputedStyle(screen.getByText('5 mins before')).fontWeight).not.toMatch(/^(400|normal|)$/);
     fireEvent.click(option('5 mins before'));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(Object.keys(store.getState().localNotifications)).toEqual([idOf(OPTIONS[0] as AlertOption)]);

@@ -3,13 +3,14 @@
 import {type ComponentRef, memo, type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Modal, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {Checkbox} from '#/components/legacy/Checkbox';
+import type {LegacyTextProps} from '#/components/legacy/Text';
 import type {AppDispatch} from '#/core/state/appStateTypes';
 import {
   type LocalNotificationsState,
   localNotificationsSelectors,
 } from '#/core/state/localNotificationsSlice';
 import {USE_NATIVE_DRIVER} from '#/ui-kit/animation/nativeDriver';
-import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {type AlertOption, isAlertOptionPast} from './alertIds';
@@ -71,6 +72,8 @@ export function StartTimeAlertHeader({
   );
 }
 
+const OPTION_LABEL: LegacyTextProps = {bold: true, fontSize: 'md'};
+
 function StartTimeAlertOptionBase({
   checked,
   disabled,
@@ -90,7 +93,9 @@ function StartTimeAlertOptionBase({
         checked={checked}
         disabled={disabled}
         label={option.name}
-        onPress={() => onToggle(!checked, option)}
+        labelProps={OPTION_LABEL}
+        toggle={next => onToggle(next, option)}
+        useNativeTouchable
         testID={`${testID}_notification_time_${option.name.replace(/\s/g, '_')}`}
       />
     </View>
