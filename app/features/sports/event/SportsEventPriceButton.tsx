@@ -72,6 +72,8 @@ export type SportsEventPriceButtonProps = {
   onAddedToBetslip?: (odds: string | undefined, bet: BetslipBet) => void;
   // The caller records the add itself.
   ignoreTracking?: boolean;
+  // The entrant's team silk beside its label.
+  showSilk?: boolean;
 };
 
 export const priceButtonTestId = (entrantId: string) => `sports-event-price-${plainId(entrantId)}`;
@@ -85,6 +87,7 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
   isSgmView = false,
   onAddedToBetslip,
   ignoreTracking = false,
+  showSilk = false,
 }: SportsEventPriceButtonProps) {
   const dispatch = useDispatch();
   const store = useStore() as unknown as StoreLike;
@@ -184,6 +187,9 @@ export const SportsEventPriceButton = memo(function SportsEventPriceButton({
       label={sportsSelectionTitle(entrant, market)}
       state={selected ? 'active' : 'default'}
       onPress={unavailable ? undefined : onPress}
+      entrantName={showSilk ? entrant.name : undefined}
+      categoryName={showSilk ? event.sportCategory?.name?.toLowerCase() : undefined}
+      competitionName={showSilk ? (event.competition?.name ?? undefined) : undefined}
       testID={priceButtonTestId(entrant.id)}
     />
   );

@@ -84,10 +84,12 @@ export function SportsEventMarketPriceButtons({
   isInPlay,
   onAddedToBetslip,
   ignoreTracking,
+  showPriceButtonSilk = false,
 }: {
   market: EventScreenMarket;
   event: PromotedMarketsContext['event'];
   noPadding?: boolean;
+  showPriceButtonSilk?: boolean;
   // Given, it holds over the event's own in-play state.
   isInPlay?: boolean;
   onAddedToBetslip?: SportsEventPriceButtonProps['onAddedToBetslip'];
@@ -107,6 +109,7 @@ export function SportsEventMarketPriceButtons({
             disabled={unavailable}
             onAddedToBetslip={onAddedToBetslip}
             ignoreTracking={ignoreTracking}
+            showSilk={showPriceButtonSilk}
           />
         </View>
       ))}

@@ -1,5 +1,6 @@
 // The legacy score rows: each home or away entrant with one box per score.
 import {View} from 'react-native';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {EventScoresTestId} from './constants';
@@ -14,7 +15,8 @@ export function entrantScores(entrant: ScoreEntrant, scores: ScoresBySide): unkn
 }
 
 export function EventScores({entrants, scores}: {entrants: readonly ScoreEntrant[]; scores?: ScoresBySide}) {
-  const theme = useTheme();
+  const look = useLegacyTheme().components.sports.eventScores;
+  const scoreText = useTheme().semanticTokens.semanticsContentInverse;
   return (
     <View>
       {entrants
@@ -38,12 +40,13 @@ export function EventScores({entrants, scores}: {entrants: readonly ScoreEntrant
                   minWidth: 25,
                   borderWidth: 1,
                   borderRadius: 3,
-                  borderColor: theme.colors.blueGrey[400],
+                  borderColor: look.borderColor,
+                  backgroundColor: look.backgroundColor,
                   alignItems: 'center',
                 }}
                 testID={`${EventScoresTestId.ENTRANT_SCORE}-${index}`}
               >
-                <Text bold align="center">
+                <Text bold align="center" color={scoreText}>
                   {String(score)}
                 </Text>
               </View>

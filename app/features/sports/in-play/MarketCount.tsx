@@ -1,10 +1,10 @@
 import type {ReactNode} from 'react';
 import {View} from 'react-native';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export function MarketCount({children, testID}: {children: ReactNode; testID?: string}) {
-  const theme = useTheme();
+  const primary = useLegacyTheme().colors.primary;
   return (
     <View
       style={{
@@ -12,7 +12,7 @@ export function MarketCount({children, testID}: {children: ReactNode; testID?: s
         minWidth: 20,
         borderRadius: 10,
         borderWidth: 1,
-        borderColor: theme.semanticTokens.semanticsBorderAccent,
+        borderColor: primary,
         paddingHorizontal: 5,
         justifyContent: 'center',
       }}

@@ -1,7 +1,8 @@
 // Live match cards, one under another, with the entertainment notice and the gambling-help footer.
 import {memo} from 'react';
-import {FlatList, View} from 'react-native';
+import {View} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {ListView} from '#/components/lists/ListView';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {Brand} from '#/core/env/brand';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -9,8 +10,6 @@ import {SportsInPlayHomeTestId} from './constants';
 import {InPlayEntertainmentOnlyNotice} from './InPlayEntertainmentOnlyNotice';
 import {SportsLiveMatchCard} from './SportsLiveMatchCard';
 import type {InPlayEvent} from './types';
-
-const CARD_VARIANT = Brand.select<'square' | undefined>({plunko: 'square', default: undefined});
 
 function Footer() {
   return (
@@ -34,19 +33,21 @@ export const SportsInPlayEventsList = memo(function SportsInPlayEventsList({
   testID?: string;
 }) {
   const theme = useTheme();
+  const variant = Brand.select<'square' | undefined>({plunko: 'square', default: undefined});
   const spacing = theme.semanticTokens.spacing4;
   const background = theme.semanticTokens.semanticsSystemBackgroundPrimary;
   if (isLoading) return <LoadingView size="small" testID="sports-in-play-list-loading" />;
   return (
-    <FlatList
+    <ListView
       testID={`${SportsInPlayHomeTestId.SportsInPlayCategoryTabView}-${testID ?? ''}`}
-      data={data as InPlayEvent[]}
+      data={data}
       keyExtractor={event => event.id}
+      transparent
       style={{flex: 1, backgroundColor: background}}
       contentContainerStyle={{paddingTop: spacing, paddingHorizontal: 10}}
-      ItemSeparatorComponent={() => <View style={{height: spacing, backgroundColor: background}} />}
+      ItemSeparatorComponent={<View style={{height: spacing, backgroundColor: background}} />}
       renderItem={({item}) => (
-        <SportsLiveMatchCard event={item} showCompetitionName={showCompetitionName} variant={CARD_VARIANT} />
+        <SportsLiveMatchCard event={item} showCompetitionName={showCompetitionName} variant={variant} />
       )}
       ListFooterComponent={Footer}
     />

@@ -2,7 +2,7 @@
 // market's price buttons in in-play mode.
 import {memo} from 'react';
 import {View} from 'react-native';
-import {SportsEventPriceButton} from '#/app/features/sports/event/SportsEventPriceButton';
+import {SportsEventMarketPriceButtons} from '#/app/features/sports/event/SportsPromotedMarkets';
 import type {EventScreenMarket} from '#/app/features/sports/event/types';
 import {fromGlobalId} from '#/core/domain/globalId';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -63,19 +63,14 @@ export const SportsLiveEventCardItem = memo(function SportsLiveEventCardItem({
   return (
     <>
       {scores}
-      <View style={{flexDirection: 'row', gap: 8}}>
-        {market.entrants.nodes.map(entrant => (
-          <View key={entrant.id} style={{flex: 1}}>
-            <SportsEventPriceButton
-              event={single}
-              market={market}
-              entrant={entrant}
-              isInPlay
-              disabled={market.isSuspended}
-            />
-          </View>
-        ))}
-      </View>
+      {/* Silks stand in for the team-score block's team marks when there is none. */}
+      <SportsEventMarketPriceButtons
+        noPadding
+        isInPlay
+        market={market}
+        event={single}
+        showPriceButtonSilk={!teamScoresAvailable}
+      />
     </>
   );
 });
