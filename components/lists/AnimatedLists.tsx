@@ -24,6 +24,7 @@ export type FlashListOptions = {
   estimatedItemSize?: number;
   estimatedListSize?: {height: number; width: number};
   drawDistance?: number;
+  disableAutoLayout?: boolean;
 };
 
 // The recycling list stands on the flat list: its size estimate decides how many rows the first
@@ -32,7 +33,13 @@ export function flashListToFlatListProps<P extends {initialNumToRender?: number}
   props: P & FlashListOptions,
   screenHeight = Dimensions.get('window').height,
 ): Omit<P, keyof FlashListOptions> {
-  const {estimatedItemSize, estimatedListSize, drawDistance: _drawDistance, ...rest} = props;
+  const {
+    estimatedItemSize,
+    estimatedListSize,
+    drawDistance: _drawDistance,
+    disableAutoLayout: _disableAutoLayout,
+    ...rest
+  } = props;
   const visibleHeight = estimatedListSize?.height ?? screenHeight;
   if (rest.initialNumToRender !== undefined || !estimatedItemSize || estimatedItemSize <= 0) return rest;
   return {...rest, initialNumToRender: Math.max(1, Math.ceil(visibleHeight / estimatedItemSize))};

@@ -1,8 +1,9 @@
 // The playlist under the hub's video: a header, a card per video with the playing one marked, kept
 // in view as the video changes.
 import {memo, useEffect, useRef} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {type FlatList, StyleSheet, View} from 'react-native';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
+import {AnimatedFlashList} from '#/components/lists/AnimatedLists';
 import {useAppStateChange} from '#/core/hooks/useAppStateChange';
 import {TitleIconLabelHeader} from '#/ui-kit/video/TitleIconLabelHeader';
 import {VideoCard, type VideoCardAnimationHandle} from '#/ui-kit/video/VideoCard';
@@ -13,6 +14,7 @@ import {getEstimatedListSize, hasExclusiveTag, videoCountLabel} from './utils';
 
 const SCROLL_DELAY_MS = 500;
 const SCROLL_VIEW_OFFSET = 53.5;
+const SCROLL_RETRY_MS = 100;
 const GAP = 15;
 
 export const ContentHubVideoListHeader = memo(function ContentHubVideoListHeader({
@@ -78,6 +80,10 @@ export const ContentHubVideoListItem = memo(function ContentHubVideoListItem({
   );
 });
 
+function scrollToVideo(list: FlatList<ContentHubVideo> | null, index: number) {
+  list?.scrollToIndex({index, animated: true, viewPosition: 0, viewOffset: SCROLL_VIEW_OFFSET});
+}
+
 export const ContentHubVideoList = memo(function ContentHubVideoList({
   playlistId,
   playlistTitle,
@@ -97,36 +103,37 @@ export const ContentHubVideoList = memo(function ContentHubVideoList({
   useAppStateChange(state => {
     if (state === 'active') playLottieEventEmitter.emit(CONTENT_HUB_PLAY_LOTTIE);
   });
+  const retry = useRef<{timer?: ReturnType<typeof setTimeout>; index?: number}>({});
   useEffect(() => {
     if (currentVideoIndex < 0) return;
-    const timer = setTimeout(
-      () =>
-        list.current?.scrollToIndex({
-          index: currentVideoIndex,
-          animated: true,
-          viewPosition: 0,
-          viewOffset: SCROLL_VIEW_OFFSET,
-        }),
-      SCROLL_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => scrollToVideo(list.current, currentVideoIndex), SCROLL_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(retry.current.timer);
+      retry.current = {};
+    };
   }, [currentVideoIndex]);
   const size = getEstimatedListSize({numberOfItems: videos.length, estimatedItemSize: VIDEO_LIST_ITEM_SIZE});
   return (
-    <FlatList
+    <AnimatedFlashList
       ref={list}
       data={videos}
+      estimatedItemSize={VIDEO_LIST_ITEM_SIZE}
+      estimatedListSize={size}
+      disableAutoLayout
       style={styles.list}
       contentContainerStyle={styles.content}
       keyExtractor={video => video.id}
       extraData={currentVideoIndex}
-      initialNumToRender={Math.min(videos.length, Math.ceil(size.height / VIDEO_LIST_ITEM_SIZE), 10)}
-      getItemLayout={(_, index) => ({
-        length: VIDEO_LIST_ITEM_SIZE + GAP,
-        offset: (VIDEO_LIST_ITEM_SIZE + GAP) * index,
-        index,
-      })}
-      onScrollToIndexFailed={() => {}}
+      // A card not laid out yet: scroll near it by the cards measured so far, then once more to it.
+      onScrollToIndexFailed={({index, averageItemLength}) => {
+        list.current?.scrollToOffset({offset: averageItemLength * index, animated: false});
+        if (retry.current.index === index) return;
+        retry.current = {
+          index,
+          timer: setTimeout(() => scrollToVideo(list.current, index), SCROLL_RETRY_MS),
+        };
+      }}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={
         <ContentHubVideoListHeader

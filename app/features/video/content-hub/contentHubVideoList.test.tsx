@@ -1,7 +1,7 @@
 import {act} from '@testing-library/react';
 import type {RefObject} from 'react';
-import {AppState} from 'react-native';
-import {expect, it, vi} from 'vitest';
+import {AppState, FlatList} from 'react-native';
+import {afterEach, expect, it, vi} from 'vitest';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import type {VideoCardAnimationHandle} from '#/ui-kit/video/VideoCard';
 
@@ -57,4 +57,31 @@ it('ends the playlist with the self-exclusion line', () => {
     <ContentHubVideoList videos={VIDEOS as never} currentVideoIndex={0} updateVideoIndex={() => {}} />,
   );
   expect(getByTestId('bet-stop-footer')).toBeTruthy();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+it.each([
+  ['a change', [1], [1]],
+  ['two changes within 500 ms: once, to the last', [1, 0], [0]],
+  ['a negative index: never', [-1], []],
+])('scrolls the playing card into view 500 ms after %s', async (_case, indexes, scrolls) => {
+  vi.useFakeTimers();
+  const toIndex = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  const draw = (index: number) => (
+    <ContentHubVideoList videos={VIDEOS as never} currentVideoIndex={index} updateVideoIndex={() => {}} />
+  );
+  const {rerender} = renderWithTheme(draw(-1));
+  for (const index of indexes) {
+    rerender(draw(index));
+    await act(async () => vi.advanceTimersByTime(200));
+  }
+  expect(toIndex).not.toHaveBeenCalled();
+  await act(async () => vi.advanceTimersByTime(300));
+  expect(toIndex.mock.calls.map(([params]) => params)).toEqual(
+    scrolls.map(index => ({index, animated: true, viewPosition: 0, viewOffset: 53.5})),
+  );
 });
