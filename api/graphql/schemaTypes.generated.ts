@@ -699,6 +699,8 @@ export type GroupBetGroupIdInput = {
 
 export type GroupBetGroupMembership = {
   __typename?: 'GroupBetGroupMembership';
+  /** The pot's chat group, for its picture or emoji; none once the group is gone. */
+  channel?: Maybe<GroupBetChannel>;
   contribution: Scalars['Float']['output'];
   groupName: Scalars['String']['output'];
   groupType: GroupBetGroupType;

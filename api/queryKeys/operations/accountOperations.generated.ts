@@ -89,7 +89,7 @@ export type ListMonthlyPotsQueryVariables = Exact<{
 }>;
 
 
-export type ListMonthlyPotsQuery = { groupBetGroupsMembershipHistory: { nodes: Array<{ id: string, month: string, groupName: string, status: Types.GroupBetGroupStatus, groupType: Types.GroupBetGroupType, role: Types.GroupBetMemberRole, contribution: number, returns: number, membershipPeriods: Array<{ key: string, title: string, startDate: string, endDate: string }> }>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
+export type ListMonthlyPotsQuery = { groupBetGroupsMembershipHistory: { nodes: Array<{ id: string, month: string, groupName: string, status: Types.GroupBetGroupStatus, groupType: Types.GroupBetGroupType, role: Types.GroupBetMemberRole, contribution: number, returns: number, membershipPeriods: Array<{ key: string, title: string, startDate: string, endDate: string }>, channel: { image: string | null, coverUrl: string | null } | null }>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } };
 
 
 export class TypedDocumentString<TResult, TVariables>
@@ -278,6 +278,10 @@ export const ListMonthlyPotsDocument = new TypedDocumentString(`
         title
         startDate
         endDate
+      }
+      channel {
+        image
+        coverUrl
       }
     }
     pageInfo {

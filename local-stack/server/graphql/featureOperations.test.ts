@@ -314,16 +314,22 @@ describe('account-bound operations', () => {
     // This month's pots are the client's four pots of the pot book, then thirteen closed months.
     const pages = [];
     const names: string[] = [];
+    const channels: unknown[] = [];
     let after: string | undefined;
     do {
       const page = (await data(ListMonthlyPotsDocument, {first: 5, after}, true))
         .groupBetGroupsMembershipHistory;
       pages.push(page.nodes.length);
       names.push(...page.nodes.map((node: {groupName: string}) => node.groupName));
+      channels.push(...page.nodes.map((node: {channel: unknown}) => node.channel));
       after = page.pageInfo.hasNextPage ? page.pageInfo.endCursor : undefined;
     } while (after);
     expect(pages).toEqual([5, 5, 5, 2]);
     expect(names.slice(0, 4)).toEqual(['Cup Day Pot', 'Season Long Pot', 'Winter Pot', "Experts' Pot"]);
+    // Each pot of the pot book brings its chat group's picture and emoji; a closed month's has none.
+    for (const channel of channels.slice(0, 4))
+      expect(channel).toEqual({image: expect.any(String), coverUrl: null});
+    expect(channels.slice(4).every(channel => channel === null)).toBe(true);
     expect((await run(ListMonthlyPotsDocument, {after: 'bogus'}, true)).errors?.[0]?.message).toBe(
       'Unknown cursor',
     );

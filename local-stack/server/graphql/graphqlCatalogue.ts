@@ -580,6 +580,7 @@ export type CurrentPotMembership = {
   role: string;
   contribution: number;
   returns: number;
+  channel?: {image: string; coverUrl: string | null} | null;
 };
 
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -631,6 +632,7 @@ export function monthlyPotsOf(
       role: pot.role,
       contribution: pot.contribution,
       returns: pot.returns,
+      channel: pot.channel ?? null,
       membershipPeriods: membershipPeriodsOf(id, thisMonth, false),
     };
   });
@@ -652,6 +654,7 @@ function closedPotsOf(user: TestUser, start: Date) {
       role: index % 4 === 0 ? 'OWNER' : 'PARTICIPANT',
       contribution,
       returns: Math.round(contribution * seeded(`pot-return:${user.clientId}:${index}`) * 250) / 100,
+      channel: null,
       membershipPeriods: membershipPeriodsOf(
         id,
         month,

@@ -104,6 +104,8 @@ export type PotChannel = {
   type: GroupType;
   name: string;
   image: string;
+  // The group's emoji, shown where it has no picture.
+  coverUrl?: string | null;
   members: {
     clientId: string;
     userId: string;
@@ -603,6 +605,7 @@ export class GroupChatWorld {
       type: channel.type,
       name: channel.name,
       image: channel.image,
+      coverUrl: channel.coverUrl || null,
       members: [...channel.members.values()].map(member => ({
         clientId: member.clientId,
         userId: member.userId,

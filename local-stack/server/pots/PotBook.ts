@@ -377,6 +377,7 @@ export class PotBook {
           role: pot.role,
           contribution: money(pot.paid === 1 ? pot.buy_in_cents * pot.shares : 0),
           returns: money(returned?.cents ?? 0),
+          channel: this.channelWireOf(brand, pot),
         };
       });
   }
@@ -764,10 +765,22 @@ export class PotBook {
       schedule: pot.scheduled_active_time === null ? null : {scheduledActiveTime: pot.scheduled_active_time},
       groupClientId: pot.group_client_id,
       channelId: channel?.id ?? null,
-      channel: channel
-        ? {type: channel.type, name: channel.name, url: channel.url, image: channel.image, coverUrl: null}
-        : null,
+      channel: this.channelWireOf(brand, pot),
     };
+  }
+
+  // A pot's chat group as the pot service tells it.
+  private channelWireOf(brand: BrandSlug, pot: PotRow) {
+    const channel = this.channelOf(brand, pot);
+    return channel
+      ? {
+          type: channel.type,
+          name: channel.name,
+          url: channel.url,
+          image: channel.image,
+          coverUrl: channel.coverUrl ?? null,
+        }
+      : null;
   }
 
   // Lays the seeded pots down once per brand; each pot account opens with the operator's seeded money.

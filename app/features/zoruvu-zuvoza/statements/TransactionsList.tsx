@@ -180,6 +180,10 @@ function useCollapsingHeader(listShown: boolean) {
   return {onScroll, style, onContentLayout};
 }
 
+// A row is keyed by its transaction, or by its place in the day when the id is missing.
+export const transactionRowKey = (node: Pick<TransactionListItem, 'id'>, index: number): string =>
+  node.id || String(index);
+
 export function TransactionsList() {
   const navigation = useNavigation() as unknown as {setParams: (params: object) => void};
   const {monthYear, selectedBettingGroup} = (useRoute().params ?? {}) as {
@@ -280,7 +284,7 @@ export function TransactionsList() {
             onScroll={header.onScroll}
             scrollEventThrottle={16}
             testID={TestIds.Rows}
-            keyExtractor={(node: TransactionListItem, index: number) => node.id || String(index)}
+            keyExtractor={transactionRowKey}
             ItemSeparatorComponent={Divider}
             renderSectionHeader={({section}: {section: DaySection}) => (
               <View style={[styles.dayHeading, {backgroundColor: statements}]}>

@@ -1,15 +1,30 @@
-import {screen} from '@testing-library/react';
+import {fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
+import {Auth} from '#/core/auth/authReducer';
+import {store} from '#/core/state/store';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
 
-const route = vi.hoisted(() => ({params: {} as Record<string, unknown>}));
+const route = vi.hoisted(() => ({
+  params: {} as Record<string, unknown>,
+  navigate: vi.fn(),
+  pots: [] as unknown[],
+}));
 vi.mock('@react-navigation/native', async original => ({
   ...(await original<object>()),
-  useNavigation: () => ({navigate: vi.fn(), goBack: vi.fn()}),
+  useNavigation: () => ({navigate: route.navigate, goBack: vi.fn()}),
   useRoute: () => route,
 }));
+// The month's pots as the pot service lists them.
+vi.mock('#/api/graphql/createGQLClientInstance', () => ({
+  createGQLClientInstance: () => ({
+    request: async () => ({
+      groupBetGroupsMembershipHistory: {nodes: route.pots, pageInfo: {hasNextPage: false, endCursor: null}},
+    }),
+  }),
+}));
 
-const {AccountSwitcherTestIds, PotPlusAccountSelector, statusLabelOf} = await import('./accountSwitcher');
+const {AccountSwitcherTestIds, PotPlusAccountSelector, TransactionListAccountSwitcher, statusLabelOf} =
+  await import('./accountSwitcher');
 const {emptyStateDetails} = await import('./EmptyStateSplash');
 
 const monthYear = {month: 2, year: 2026};
@@ -35,6 +50,44 @@ describe('the account switcher row', () => {
     renderWithApp(<PotPlusAccountSelector monthYear={monthYear} />);
     expect(screen.getByText('My Balance')).toBeTruthy();
     expect(screen.queryByTestId(AccountSwitcherTestIds.Avatar)).toBeNull();
+  });
+});
+
+describe('the account switcher', () => {
+  const membership = (id: string, channel: unknown) => ({
+    id,
+    month: '2026-03',
+    groupName: `Pot ${id}`,
+    status: 'ACTIVE',
+    groupType: 'SHORT',
+    role: 'OWNER',
+    contribution: 10,
+    returns: 0,
+    membershipPeriods: [],
+    channel,
+  });
+
+  it('draws each pot of the answer with its group’s picture or emoji, and hands the pot on', async () => {
+    store.dispatch(Auth.login('c-1', 'sam'));
+    route.params = {monthYear};
+    route.pots = [
+      membership('p1', {image: 'http://stack/pot.png', coverUrl: null}),
+      membership('p2', {image: '', coverUrl: '🐎'}),
+      membership('p3', null),
+    ];
+    renderWithApp(<TransactionListAccountSwitcher />);
+    const avatarOf = async (id: string) =>
+      (await screen.findByTestId(AccountSwitcherTestIds.Account(id))).querySelector(
+        `[data-testid="${AccountSwitcherTestIds.Avatar}"]`,
+      );
+    expect((await avatarOf('p1'))?.querySelector('img')).not.toBeNull();
+    expect((await avatarOf('p2'))?.textContent).toBe('🐎');
+    expect(await avatarOf('p3')).toBeNull();
+    fireEvent.click(screen.getByTestId(AccountSwitcherTestIds.Account('p2')));
+    expect(route.navigate).toHaveBeenCalledWith('TransactionsList', {
+      monthYear,
+      selectedBettingGroup: expect.objectContaining({id: 'p2', channel: {image: '', coverUrl: '🐎'}}),
+    });
   });
 });
 

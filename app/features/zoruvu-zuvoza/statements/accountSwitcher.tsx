@@ -25,7 +25,7 @@ export const StatementsRoute = {
 export type SelectedBettingGroup = {
   id: string;
   name: string;
-  channel?: {coverUrl?: string; image?: string};
+  channel?: {coverUrl?: string | null; image?: string | null} | null;
   membershipPeriods?: readonly StatementRange[];
 };
 
@@ -79,8 +79,8 @@ export function TransactionListStatusLabel({status, testID}: {status: string; te
 function PotAvatar({channel}: {channel?: SelectedBettingGroup['channel']}) {
   return (
     <GroupImageOrEmoji
-      imageUrl={channel?.image}
-      emoji={channel?.coverUrl}
+      imageUrl={channel?.image ?? undefined}
+      emoji={channel?.coverUrl ?? undefined}
       size="2xs"
       testID={AccountSwitcherTestIds.Avatar}
     />
@@ -171,6 +171,7 @@ export function TransactionListAccountSwitcher() {
         row(node.id, node.groupName, node.status, {
           id: node.id,
           name: node.groupName,
+          channel: node.channel,
           membershipPeriods: node.membershipPeriods,
         }),
       )}
