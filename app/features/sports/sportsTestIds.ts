@@ -59,6 +59,7 @@ export const SportsEventTestId = {
   EventCardBanner: 'sports-event-header-card-banner',
   EventCategoryName: 'sport-event-category-name',
   EventCategoryIcon: 'sport-event-category-icon',
+  EventTeamIcons: 'sport-event-team-icons',
   MiniHeaderContainer: 'sports-event-mini-header-container',
   MiniHeaderEventName: 'sports-event-mini-header-event-name',
   LiveScoreText: 'sports-event-live-score-text',

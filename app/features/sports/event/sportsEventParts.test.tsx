@@ -3,6 +3,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react';
 import {type ReactNode, useState} from 'react';
 import {describe, expect, it, vi} from 'vitest';
 import {sport} from '#/api/rest/sportEndpoints';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {SportsEventTestId} from '../sportsTestIds';
 import {SportEventAlertAndTime, SportEventNameAndSilk} from './header/SportsEventHeader';
 import {marketGroupTestId, SportsEventMarketGroup, SportsEventMarketList} from './SportsEventMarketList';
 import {SportEventSwitcherListItem} from './switcher/SportEventSwitcherListItem';
@@ -11,6 +13,18 @@ import type {EventScreenGroup, EventScreenMarket} from './types';
 
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
+const seen = vi.hoisted(() => ({addEvent: vi.fn(), alert: {} as Record<string, unknown>}));
+vi.mock('#/core/plugins/utils', async original => {
+  const actual = await original<typeof import('#/core/plugins/utils')>();
+  return {...actual, utils: () => ({...actual.utils(), tagManager: {addEvent: seen.addEvent}})};
+});
+// The bell's own dropdown and scheduling are the start-time alert's; here what the header hands it.
+vi.mock('#/services/localNotifications/StartTimeAlert', () => ({
+  StartTimeAlert: (props: Record<string, unknown>) => {
+    seen.alert = props;
+    return <span data-testid={props.testID as string} />;
+  },
+}));
 
 function renderIn(node: () => ReactNode) {
   const store = sportsEventTestStore();
@@ -95,8 +109,93 @@ describe('the event header', () => {
       />
     ));
     expect(screen.queryByTestId('sports-event-name-chevron') !== null).toBe(chevron);
-    fireEvent.click(screen.getByTestId('sports-event-name-row'));
+    const row = screen.getByTestId('sports-event-name-row');
+    const icons = home && away;
+    expect(screen.queryByTestId(SportsEventTestId.EventTeamIcons) !== null).toBe(Boolean(icons));
+    // Without both icons the name leads the row.
+    expect(row.firstElementChild?.getAttribute('data-testid')).toBe(
+      icons ? SportsEventTestId.EventTeamIcons : 'sports-event-name',
+    );
+    fireEvent.click(row);
     expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+  });
+
+  describe('the alert bell', () => {
+    const option = {name: '30 mins before', secondsBeforeStart: 1800};
+    const start = '2026-03-07T09:00:00Z';
+    const renderBell = () => {
+      flags.add('sports-event-time-to-start-alert');
+      renderIn(() => (
+        <SportEventAlertAndTime
+          inPlay={false}
+          advertisedStart={start}
+          eventId="SportingEvent:ev1"
+          eventName="Hawks v Lions"
+          eventSlug="hawks-v-lions"
+          categoryId="basketball"
+          competitionId="c1"
+        />
+      ));
+      flags.clear();
+      return seen.alert as {
+        startTimeInSeconds: number;
+        onGetAlertId: (o: typeof option) => string;
+        onGetAlertPayload: (o: typeof option) => {
+          payload: {data: {link: string}};
+          trigger: {timestamp: number};
+        };
+        onAlertPressed: (selected: boolean, o: typeof option) => void;
+        onDropdownButtonPress: (opened: boolean) => void;
+      };
+    };
+
+    it('schedules under the event id as given, from the start in Unix seconds', () => {
+      const alert = renderBell();
+      const seconds = Date.parse(start) / 1000;
+      expect(alert.startTimeInSeconds).toBe(seconds);
+      expect(alert.onGetAlertId(option)).toBe('sport-alert-notification-SportingEvent:ev1-1800');
+      const request = alert.onGetAlertPayload(option);
+      expect(request.payload.data.link).toBe('/sports/basketball/c1/hawks-v-lions/SportingEvent:ev1');
+      expect(request.trigger.timestamp).toBe((seconds - 1800) * 1000);
+    });
+
+    it.each([
+      {
+        act: 'selecting',
+        call: 'onAlertPressed',
+        arg: true,
+        key: EventKey.SportEventSelectNotification,
+        payload: {l: '30'},
+      },
+      {
+        act: 'clearing',
+        call: 'onAlertPressed',
+        arg: false,
+        key: EventKey.SportEventDeselectNotification,
+        payload: {l: '30'},
+      },
+      {
+        act: 'opening',
+        call: 'onDropdownButtonPress',
+        arg: true,
+        key: EventKey.SportEventExpandDropdownNotifyMe,
+        payload: {navMethod: 'notify me icon'},
+      },
+      {
+        act: 'closing',
+        call: 'onDropdownButtonPress',
+        arg: false,
+        key: EventKey.SportEventCollapseDropdownNotifyMe,
+        payload: {navMethod: 'notify me icon'},
+      },
+    ] as const)('$act tells it with the plain event id', ({call, arg, key, payload}) => {
+      seen.addEvent.mockReset();
+      const alert = renderBell();
+      if (call === 'onAlertPressed') alert.onAlertPressed(arg, option);
+      else alert.onDropdownButtonPress(arg);
+      expect(seen.addEvent).toHaveBeenCalledTimes(1);
+      expect(seen.addEvent).toHaveBeenCalledWith(key, {...payload, eventId: 'ev1'});
+    });
   });
 
   it.each([
@@ -141,6 +240,33 @@ describe('a switcher row', () => {
     ));
     expect(screen.getByTestId('row').textContent).toContain(shown);
     expect(screen.getByTestId('row-selected')).toBeTruthy();
+  });
+
+  const team = (locale: string, native: string | null = `${locale.toLowerCase()}.svg`) => ({
+    locale,
+    icon: {native},
+  });
+  it.each([
+    {case: 'one team', teams: [team('HOME')], icons: false},
+    {case: 'two teams with icons', teams: [team('HOME'), team('AWAY')], icons: true},
+    {case: 'three teams', teams: [team('HOME'), team('AWAY'), team('HOME', 'c.svg')], icons: false},
+    {case: 'two teams, one without an icon path', teams: [team('HOME'), team('AWAY', '')], icons: false},
+    {case: 'two teams without icon paths', teams: [team('HOME', null), team('AWAY', null)], icons: false},
+  ])('with $case shows the team icons: $icons', ({teams, icons}) => {
+    renderIn(() => (
+      <SportEventSwitcherListItem
+        eventName="Hawks v Lions"
+        advertisedStartTime="2026-12-27T09:30:00Z"
+        sportsCategoryName="basketball"
+        isLive={false}
+        isSelected={false}
+        teams={teams}
+        isLastListItem={false}
+        onPress={() => {}}
+        testID="row"
+      />
+    ));
+    expect(screen.queryByTestId(SportsEventTestId.EventTeamIcons) !== null).toBe(icons);
   });
 });
 

@@ -1,13 +1,14 @@
 // The top of the sports event screen: the sport, the event's name with its teams' icons (a press
 // opens the event switcher), its start with the alert bell, and the header buttons.
 import {useState} from 'react';
-import {Pressable, View} from 'react-native';
+import {Pressable, type StyleProp, View, type ViewStyle} from 'react-native';
 import {TeamIcon} from '#/components/teamIcon/TeamIcon';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {SPORTS_EVENT_TIME_TO_START_ALERT} from '#/core/sports/sportsFlags';
 import {formatDate, LONG_DATE_TIME_12H_FORMAT, parseISOString} from '#/core/utils/dates';
+import {Time} from '#/core/utils/time';
 import type {AlertOption} from '#/services/localNotifications/alertIds';
 import {StartTimeAlert} from '#/services/localNotifications/StartTimeAlert';
 import {Icon} from '#/ui-kit/icons/Icon';
@@ -78,17 +79,19 @@ export function SportEventCategory({
 
 export function SportEventTeamIconContainer({
   categoryName,
+  containerStyle,
   homeIconPath,
   awayIconPath,
 }: {
   categoryName: string;
+  containerStyle?: StyleProp<ViewStyle>;
   homeIconPath?: string | null;
   awayIconPath?: string | null;
 }) {
   const {styles} = useThemedStyles(headerStyles);
   const both = !!homeIconPath && !!awayIconPath;
   return (
-    <View style={styles.teams}>
+    <View style={[styles.teams, containerStyle]} testID={SportsEventTestId.EventTeamIcons}>
       <TeamIcon
         iconPath={both ? awayIconPath : undefined}
         categoryName={categoryName}
@@ -185,7 +188,7 @@ export function SportsAlertsDropdown({
   onDropdownButtonPress: (opened: boolean) => void;
 }) {
   const {styles} = useThemedStyles(headerStyles);
-  const startTimeInSeconds = Math.floor(parseISOString(advertisedStart).getTime() / 1000);
+  const startTimeInSeconds = Time.getUnixTime(advertisedStart);
   return (
     <StartTimeAlert
       options={SPORT_ALERT_OPTIONS}
