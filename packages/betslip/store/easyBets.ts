@@ -58,10 +58,26 @@ type EasyBetData = {
   racingGenerateEasyBet?: {userErrors?: {message?: string}[] | null; legs?: EasyBetAnswer[] | null} | null;
 };
 
-// The app's GraphQL client without authorisation: queries go as persisted GET requests over the
-// platform's fetch. The easy-bet draw asks the network every time, so no document cache stands in
-// front of it.
-const unauthorisedClient = (): GraphQLClient => createGQLClientInstance(false);
+// Identical requests in flight share one answer: a second draw of the same bet, started while the
+// first still runs, is not sent again. Once a request settles, the next identical one goes out.
+export function deduplicateInFlight(client: GraphQLClient): GraphQLClient {
+  const inFlight = new Map<string, Promise<unknown>>();
+  const send = client.request.bind(client) as (...args: unknown[]) => Promise<unknown>;
+  client.request = ((...args: unknown[]) => {
+    const key = JSON.stringify(args);
+    const pending = inFlight.get(key);
+    if (pending) return pending;
+    const request = send(...args).finally(() => inFlight.delete(key));
+    inFlight.set(key, request);
+    return request;
+  }) as GraphQLClient['request'];
+  return client;
+}
+
+// The app's GraphQL client without authorisation, behind the in-flight de-duplication: queries go as
+// persisted GET requests over the platform's fetch. The easy-bet draw asks the network every time,
+// so no document cache stands in front of it.
+const unauthorisedClient = (): GraphQLClient => deduplicateInFlight(createGQLClientInstance(false));
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the holder other parts read as `GQLClient.client`
 export class GQLClient {

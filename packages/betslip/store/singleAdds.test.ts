@@ -11,7 +11,7 @@ import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
 const flags = vi.hoisted(() => new Set<string>());
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
 
-import {EASY_BET_FALLBACK_MESSAGE, GQLClient, handleEasyBetSelections} from './easyBets';
+import {deduplicateInFlight, EASY_BET_FALLBACK_MESSAGE, GQLClient, handleEasyBetSelections} from './easyBets';
 import {
   addSingleBetToBetslip,
   checkSingleBetBoostAvailability,
@@ -203,6 +203,26 @@ describe('easy bets', () => {
       state: BetState.Errored,
       error: {detail: 'easyBetValidationError', message: EASY_BET_FALLBACK_MESSAGE},
     });
+  });
+
+  it('sends two identical draws started together once, and a later one again', async () => {
+    const asked = vi.fn(async () => ({
+      racingGenerateEasyBet: {userErrors: [], legs: [{entrants: [{id: 'RacingEntrant:e-5', number: 5}]}]},
+    }));
+    GQLClient.client = deduplicateInFlight({request: asked} as unknown as GraphQLClient);
+    const bet = easySingle();
+    const {store} = storeWith([bet]);
+    const results = await Promise.all([
+      store.dispatch(handleEasyBetSelections(bet) as never),
+      store.dispatch(handleEasyBetSelections(bet) as never),
+    ]);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(results.map(result => (result as {type: string}).type)).toEqual([
+      'betslip/handleEasyBetSelections/fulfilled',
+      'betslip/handleEasyBetSelections/fulfilled',
+    ]);
+    await store.dispatch(handleEasyBetSelections(bet) as never);
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 
   it('fills the bet from the first drawn leg', async () => {
