@@ -31,8 +31,10 @@ export class CookieStorage {
     return record.data as T;
   }
 
-  setItem(name: string, value: unknown, options: CookieOptions = {}): void {
+  // True when the cookie is there to read afterwards (an expiry already past stores nothing).
+  setItem(name: string, value: unknown, options: CookieOptions = {}): boolean {
     this.getStore().dispatch(setCookie(name, value, options.expiry));
+    return this.getItem(name) !== null;
   }
 
   removeItem(name: string): void {

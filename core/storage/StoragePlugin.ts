@@ -61,8 +61,8 @@ export class StoragePlugin {
     return this.cookies.getItem<T>(name);
   }
 
-  setCookie(name: string, value: unknown, expiry?: CookieExpiry): void {
-    this.cookies.setItem(name, value, {expiry});
+  setCookie(name: string, value: unknown, expiry?: CookieExpiry): boolean {
+    return this.cookies.setItem(name, value, {expiry});
   }
 
   deleteCookie(name: string): void {

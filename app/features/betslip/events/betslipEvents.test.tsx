@@ -12,8 +12,11 @@ import {ProductGroupId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {initStoragePlugin} from '#/core/plugins/utils';
 import {appReducer, enqueueToast} from '#/core/state/appSlice';
 import {betslipSetActiveItem} from '#/core/state/betslipUiState';
+import {cookiesSlice} from '#/core/state/cookiesSlice';
+import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {setStoreReference} from '#/core/state/storeReference';
 import {userSlice} from '#/core/state/userSlice';
+import {StoragePlugin} from '#/core/storage/StoragePlugin';
 import {BetSourceType, BetState, BetType, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipActions, betslipReducer} from '#/packages/betslip/slice/betslipSlice';
@@ -40,6 +43,7 @@ function appWith(bets: BetslipBet[], wallet?: Record<string, unknown>) {
       user: userSlice.reducer,
       betslip: betslipReducer,
       wallet: walletReducer,
+      cookies: cookiesSlice.reducer,
       watcher: betslipEventWatcher as never,
     }),
     preloadedState: {betslip: betslipWith(bets), ...(wallet ? {wallet: wallet as never} : {})} as never,
@@ -101,7 +105,8 @@ describe('small betslip texts', () => {
 
   it.each([
     [10, 3, 3.33],
-    [1, 8, 0.13],
+    [1, 8, 0.12],
+    [2, 3, 0.66],
     [5, 0, 0],
   ])('a stake of %s over %s combinations is %s each', (stake, combos, each) => {
     expect(getStakePerComboValue(stake, combos)).toBe(each);
@@ -269,12 +274,19 @@ describe('consumed-tool cookies', () => {
   });
 
   it('stores the cookie an hour past the given seconds, under the pot when one is chosen', () => {
-    const setCookie = vi.fn();
+    const setCookie = vi.fn(() => true);
     initStoragePlugin({setCookie} as never);
     appWith([], {id: 'pot-3', type: 'BettingGroupShort'});
     expect(saveConsumedBetProduct(single, Product.BetBack, 600, 1_000_000)).toBe(true);
     expect(setCookie).toHaveBeenCalledWith('betback-race-7-pot-3', true, 1_000_000 + 4200 * 1000);
     expect(saveConsumedBetProduct(single, Product.Switch, 600)).toBe(false);
+  });
+
+  it('answers what the cookie store answers: an expiry already past stores nothing', () => {
+    const {store} = appWith([]);
+    initStoragePlugin(new StoragePlugin(createMemoryStorage(), () => store as never) as never);
+    expect(saveConsumedBetProduct(single, Product.BetBack, 600)).toBe(true);
+    expect(saveConsumedBetProduct(single, Product.BetBack, -7200)).toBe(false);
   });
 });
 

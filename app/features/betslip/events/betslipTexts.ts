@@ -2,6 +2,7 @@
 // event a selection is on and the stake per combination.
 
 import Decimal from 'decimal.js';
+import {NumberUtils} from '#/core/utils/numberUtils';
 import {NON_DETERMINISTIC_PRICE} from '#/packages/betslip/model/constants';
 
 // "Bet added to Betslip", or the legs with the odds when they are known: "3 Leg Multi @ 4.50".
@@ -17,12 +18,13 @@ export const getEventType = (data: {eventId?: unknown}): 'racing' | 'sports' =>
   data?.eventId ? 'sports' : 'racing';
 export const isSportsEvent = (data: {eventId?: unknown}): boolean => getEventType(data) === 'sports';
 
-// Decimal division, rounded half up to 2 places; nothing to divide by gives 0.
+// The core library's decimal-safe rounding with its round-down switch on, as money is shown; nothing to
+// divide by gives 0.
 export function getStakePerComboValue(stake: number | string, combinations: number | string): number {
   try {
     const divisor = new Decimal(combinations);
     if (divisor.isZero() || divisor.isNaN()) return 0;
-    return new Decimal(stake).div(divisor).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+    return Number(NumberUtils.toFixed10(new Decimal(stake).div(divisor).toString(), undefined, true));
   } catch {
     return 0;
   }

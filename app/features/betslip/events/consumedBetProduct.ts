@@ -6,7 +6,10 @@ import {BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import type {BetslipRootState} from '#/packages/betslip/slice/types';
 import {getBetsByType} from '#/packages/betslip/store/betslipSelectors';
-import {asConsumedBetProductKey as keyOfConsumedProduct} from '#/packages/betslip/store/consumedProductKeys';
+import {
+  consumedProductCookieName,
+  asConsumedBetProductKey as keyOfConsumedProduct,
+} from '#/packages/betslip/store/consumedProductKeys';
 import {getCurrentWallet} from '#/packages/betslip/store/walletSlice';
 
 type Bet = BetslipBet & {productGroup?: {product_group_id?: string}};
@@ -35,6 +38,9 @@ export function saveConsumedBetProduct(
   const storage = utils().storage;
   if (!key || !storage) return false;
   const walletId = state ? (getCurrentWallet(state as never) as {id?: string}).id : undefined;
-  storage.setCookie(walletId ? `${key}-${walletId}` : key, true, now + (seconds + HOUR_SECONDS) * 1000);
-  return true;
+  return storage.setCookie(
+    consumedProductCookieName(key, walletId),
+    true,
+    now + (seconds + HOUR_SECONDS) * 1000,
+  );
 }
