@@ -1,6 +1,18 @@
-import {render, screen} from '@testing-library/react';
-import {describe, expect, it, vi} from 'vitest';
+import {render, screen, waitFor} from '@testing-library/react';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {validateMultiGeneration} from '#/app/features/betslip/price-buttons/priceButtonBetslip';
+import {drawWithBonusCash} from '#/app/features/betslip/screen/productSwitcher/bonusCashTestStore';
+import {BetslipTestId} from '#/app/features/betslip/screen/testIds';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {Formatting} from '#/core/domain/formatting';
+import {RacingMarketStatus} from '#/core/domain/status';
+import {getStoreReference} from '#/core/state/storeReference';
+import {BetType} from '#/packages/betslip/model/enums';
+import type {BetslipBet} from '#/packages/betslip/model/types';
+import {racingSingle} from '#/packages/betslip/slice/testBets';
+import {TagManager} from '#/packages/betslip/tracking/tagManager';
+import {pressPointer} from '#/testing/press';
+import {BetslipSameRaceMultisItem} from './BetslipSameRaceMultisItem';
 import {comboOddsParts, hasCombos, srmGroupedLines, srmSelectionLines} from './sameRaceMulti';
 import {BetslipComboFooter} from './sameRaceMultiParts';
 
@@ -13,6 +25,11 @@ vi.mock('#/core/config/config', async original => {
       path === 'domain.displayOddsAsFraction' ? true : actual.config(path, fallback)) as typeof actual.config,
   };
 });
+
+vi.mock('#/app/features/betslip/price-buttons/priceButtonBetslip', async original => ({
+  ...(await original<object>()),
+  validateMultiGeneration: vi.fn(),
+}));
 
 const pick = (position: number, entrant_number: number, entrant_name = `Runner ${entrant_number}`) => ({
   position,
@@ -94,5 +111,39 @@ describe('combo footer', () => {
     expect(screen.getByTestId('combo-count').textContent).toBe('Combos: 1');
     expect(screen.getByTestId('price-per-combo').textContent).toBe(`Price per combo: ${Formatting.MONEY(5)}`);
     expect(document.body.textContent).not.toMatch(/Infinity|NaN/);
+  });
+});
+
+describe('removing a same race multi', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [
+      'a bet on a suspended market, tracked as not valid',
+      {is_suspended: true, market_status_id: RacingMarketStatus.Open},
+      {betValid: 'false'},
+    ],
+    ['a bet on an open market', {is_suspended: false, market_status_id: RacingMarketStatus.Open}, {}],
+  ])('takes out %s, rebuilds no multi and tells the tag manager', async (_case, market, validity) => {
+    const addEvent = vi.spyOn(TagManager, 'addEvent').mockImplementation(() => undefined);
+    const srm = {
+      ...racingSingle({stake: 5}),
+      market,
+      id: 'srm-1',
+      betType: BetType.SameRaceMulti,
+      selections: [pick(1, 4), pick(2, 7)],
+      combos: {combination_count: 1},
+    } as unknown as BetslipBet;
+    const other = racingSingle();
+    drawWithBonusCash([other, srm], <BetslipSameRaceMultisItem betId={srm.id} />);
+    pressPointer(screen.getByTestId(BetslipTestId.RemoveButton));
+    const left = () => (getStoreReference().getState() as {betslip: {bets: BetslipBet[]}}).betslip.bets;
+    await waitFor(() => expect(left().map(bet => bet.id)).toEqual([other.id]));
+    expect(validateMultiGeneration).not.toHaveBeenCalled();
+    expect(addEvent).toHaveBeenCalledTimes(1);
+    const [event, payload] = addEvent.mock.calls[0] as [string, Record<string, unknown>];
+    expect(event).toBe(EventKey.BetslipRemoveFromBetslip);
+    expect(payload).toMatchObject({navMethod: 'delete button', ...validity});
+    if (!('betValid' in validity)) expect(payload).not.toHaveProperty('betValid');
   });
 });
