@@ -3,7 +3,7 @@ import type {Locator, Page} from 'playwright-core';
 import {expect} from 'vitest';
 import {CategoryId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import type {BrandSlug} from '#/platform/env/brands';
-import {latestOpenRace, layer, openRaceCard, type RaceSummary, soonestOpenRace} from './racingPages';
+import {latestOpenRace, layer, openRaceCard, type RaceSummary, steadyOpenRace} from './racingPages';
 
 export const betslip = (page: Page) => page.getByTestId('betslip-screen');
 
@@ -77,7 +77,7 @@ export async function closeBetslipIfOpen(page: Page): Promise<void> {
 
 // The fixed-win price of the first runner of the soonest open horse race; gives the race's id.
 export async function backFirstRunner(page: Page, brand: BrandSlug): Promise<string> {
-  const race = await soonestOpenRace(brand, CategoryId.Horse);
+  const race = await steadyOpenRace(brand, CategoryId.Horse);
   await openRaceCard(page, race);
   const price = layer(page)
     .locator(`[role="button"][data-testid^="price-button-"][data-testid$="-${ProductTypeId.FixedWin}"]`)

@@ -4,7 +4,7 @@ import {CategoryId} from '#/core/domain/racing/racingIds';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {backRunners, placeTypedStake} from './betslipPages';
 import {browserAvailable, logInThroughHost, screenshot, useBrowserSession} from './harness';
-import {latestOpenRace, layer, soonestOpenRace} from './racingPages';
+import {latestOpenRace, layer, steadyOpenRace} from './racingPages';
 import {pinStackClock} from './stackClock';
 
 // Saturday 2 pm in Sydney: the home meetings are racing.
@@ -31,7 +31,7 @@ describe.skipIf(!browserAvailable())('grouping the runners of one race in a mult
       await expect.poll(() => mirrored(page, 'balance'), {timeout: 15_000}).toBe('250');
       const grouped = await latestOpenRace(brand, CategoryId.Horse);
       await backRunners(page, grouped, 2);
-      await backRunners(page, await soonestOpenRace(brand, CategoryId.Horse), 1);
+      await backRunners(page, await steadyOpenRace(brand, CategoryId.Horse), 1);
       await page.getByTestId('host-betslip-badge').click();
 
       const multi = betslip(page).locator('[data-testid^="betslip-multi-"]').first();

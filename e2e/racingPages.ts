@@ -54,6 +54,14 @@ export async function soonestOpenRace(
   return race;
 }
 
+// Near its jump a race's prices are reworked every few seconds, and a bet confirmed after a move is
+// refused with the new odds. The soonest race this far from its start holds its prices for a quarter
+// of an hour, so a bet priced on it still stands when a busy machine gets round to confirming it.
+const STEADY_PRICES_MS = 45 * 60_000;
+
+export const steadyOpenRace = (brand: BrandSlug, categoryId?: string): Promise<RaceSummary> =>
+  soonestOpenRace(brand, categoryId, {after: stackNow() + STEADY_PRICES_MS});
+
 // The open race that jumps last (of a racing code, at home, before an instant, when asked): it stays
 // open while a test runs.
 export async function latestOpenRace(
