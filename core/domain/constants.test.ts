@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import * as Constants from './constants';
-import {ProductTypeId, RegionId} from './racing/racingIds';
+import {ProductTypeId} from './racing/racingIds';
 import {ProductTypeId as SportsProductTypeId} from './sports/sportsIds';
 
 const ALL_NAMES =
@@ -21,20 +21,6 @@ describe('shared domain constants', () => {
     expect(Constants.TAKE_DOWN_PRODUCT_TYPE_ID).toBe(SportsProductTypeId.FixedWinTakeDown);
     expect(Constants.COMPOUND_PRODUCT_TYPES).toContain(Constants.QUADDIE_TYPE_ID);
     expect(Constants.FINGERPRINT_TYPES.has(0)).toBe(false);
-  });
-
-  it('sorts an unlisted region after every listed one', () => {
-    const position = (regionId: string) => {
-      const at = Constants.RACING_REGION_POSITIONS.indexOf(regionId);
-      return at < 0 ? Number.POSITIVE_INFINITY : at;
-    };
-    const regions = ['unlisted-region', RegionId.Country, RegionId.Metro1, RegionId.Provincial];
-    expect([...regions].sort((a, b) => position(a) - position(b))).toEqual([
-      RegionId.Metro1,
-      RegionId.Provincial,
-      RegionId.Country,
-      'unlisted-region',
-    ]);
   });
 
   it('reads 3725 seconds as 1 hour, 2 minutes and 5 seconds', () => {

@@ -1,7 +1,9 @@
 import {describe, expect, it} from 'vitest';
+import {pluginRoot} from '#/core/plugins/pluginRoot';
 import {BETSLIP_PRODUCT_NAME, EN_AU} from './constants';
 import {brandMessageLayers, buildEnAuMessages} from './enAuMessages';
 import {I18n} from './I18n';
+import {translate} from './useI18n';
 
 function dictionary(brand: keyof typeof brandMessageLayers = 'zolna') {
   const i18n = new I18n();
@@ -66,5 +68,18 @@ describe('translate', () => {
 
   it('answers fallbacks before a locale is selected', () => {
     expect(new I18n().translate('HELLO', 'Hi')).toBe('Hi');
+  });
+});
+
+describe('the app dictionary', () => {
+  it('is the plugin root’s: a table start-up registers there is what useI18n reads', () => {
+    pluginRoot.i18n.add('en-test', {HELLO: 'Kia ora'});
+    pluginRoot.i18n.set('en-test');
+    try {
+      expect(translate('HELLO')).toBe('Kia ora');
+    } finally {
+      pluginRoot.i18n.set(EN_AU);
+    }
+    expect(translate('HELLO')).toBe("G'day");
   });
 });

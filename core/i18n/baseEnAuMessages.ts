@@ -84,6 +84,15 @@ export const baseEnAuMessages = {
     },
   },
 
+  // Icon references of the notification centre's rows, by notification type: folder/name.
+  notifications: {
+    PROMOTIONAL_OFFER: {icon: 'misc/promo-indicator-colour-stroke'},
+    PROMOTIONAL_OFFER_BTL: {icon: 'misc/btl-promo'},
+    BET_SUGGESTION: {icon: 'misc/misc-lightbulb'},
+    EVENT_ALERT: {icon: 'misc/misc-bell'},
+    BONUS_BALANCE: {icon: 'misc/misc-bonus-cash'},
+  },
+
   racing_: {
     runnerColours: {
       bay: 'Bay',

@@ -2,6 +2,7 @@
 // so that getters, watchers and screens observing the record see the change.
 import {reactive} from '@vue/reactivity';
 import type {ApiClient} from '#/core/api/types';
+import {dictionary} from '#/core/i18n/dictionary';
 import {I18n} from '#/core/i18n/I18n';
 import type {PushClient} from './pushClient';
 import type {
@@ -61,10 +62,11 @@ function observed(target: unknown, operation: string): Record<PropertyKey, unkno
   return reactive(target) as Record<PropertyKey, unknown>;
 }
 
-export function createPluginRoot(): PluginRoot {
+// The app's root holds the app's dictionary; a root made on its own (in a test) gets its own.
+export function createPluginRoot(i18n: I18n = new I18n()): PluginRoot {
   const root: PluginRoot = {
     visibility: placeholderVisibility(),
-    i18n: new I18n(),
+    i18n,
     set(target: object, key: PropertyKey, value: unknown) {
       observed(target, 'set')[key] = value;
       return value;
@@ -83,4 +85,4 @@ export function createPluginRoot(): PluginRoot {
   return root;
 }
 
-export const pluginRoot = createPluginRoot();
+export const pluginRoot = createPluginRoot(dictionary);

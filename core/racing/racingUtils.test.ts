@@ -7,9 +7,11 @@ import {
   HEAD_START_PRODUCT_GROUP_ID,
 } from '#/core/domain/constants';
 import {MarketTypeId, ProductGroupId} from '#/core/domain/racing/racingIds';
+import {init, type LocatorLibraries, provideLocatorLibraries} from '#/core/plugins/utils';
 import {processArrayOfFlucs, processFlucsObject} from './fluctuations';
 import {getAvailableGroups, getDefaultProductGroup} from './productGroupTabs';
 import {getMainMarket, isEntrantScratched, orderByAdvertisedStart} from './raceRecords';
+import {RacingUtils, racingLibrary} from './racingUtils';
 import {runnerColour} from './runnerColour';
 import {getExternalFormUrlFromMarket, getTrackRecord} from './runnerForm';
 import {buildSilkData} from './silkData';
@@ -215,5 +217,15 @@ describe('fluctuations', () => {
     const points = processArrayOfFlucs({b: record(3, 20), a: record(4, 10)});
     expect(points.map(point => point.dir)).toEqual(['initial', 'decrease']);
     expect(processArrayOfFlucs(undefined)).toEqual([]);
+  });
+});
+
+describe('racingLibrary', () => {
+  it('is the record itself until start-up binds the locator, then the locator’s library', () => {
+    expect(racingLibrary()).toBe(RacingUtils);
+    const bound = {...RacingUtils, getEventRulesMessage: () => 'bound rule'};
+    provideLocatorLibraries(() => ({racing: bound}) as unknown as LocatorLibraries);
+    init();
+    expect(racingLibrary().getEventRulesMessage(8)).toBe('bound rule');
   });
 });

@@ -1,5 +1,6 @@
 // The racing library as one record: the locator hands it out as `utils().racing`, for screens that
 // reach racing helpers without importing them.
+import {utils} from '#/core/plugins/utils';
 import {isMatchedPositionForBoxedExotic} from './exoticResults';
 import {processArrayOfFlucs} from './fluctuations';
 import {fieldAllowsPlace, formatDividendForResultedPosition, getEventRulesMessage} from './placeDividends';
@@ -39,4 +40,9 @@ declare module '#/core/plugins/utils' {
   interface PluginLibraries {
     racing: RacingLibrary;
   }
+}
+
+// What screens call: the locator's library, or this record before start-up has bound it (in tests).
+export function racingLibrary(): RacingLibrary {
+  return utils().racing ?? RacingUtils;
 }

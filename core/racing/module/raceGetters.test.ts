@@ -289,6 +289,32 @@ describe('meeting lists', () => {
     expect(names.at(-1)).toBe('ShaTin');
   });
 
+  it('orders a region missing from the positions after every listed region of its country, before the next country', () => {
+    const {store, ids} = day();
+    const meeting = (id: string, fields: Record<string, unknown>) => ({
+      id,
+      name: id,
+      venue_id: 'aus',
+      category_id: HORSE_CATEGORY_ID,
+      race_ids: [`${id}-1`],
+      ...fields,
+    });
+    // A high priority and an early name would lift it if the region were read as a listed one.
+    store.commit('racing/updateMeetings', {
+      meetings: {
+        Aardvark: meeting('Aardvark', {region_id: 'region-not-listed', priority: 9}),
+        Ararat: meeting('Ararat', {region_id: RegionId.Country}),
+      },
+      merge: true,
+    });
+    const names = store.getters['racing/getMeetingsByIds']([...ids, 'Aardvark', 'Ararat'], true).map(
+      meeting => meeting.name,
+    );
+    const australian = ['Randwick', 'Ascot', 'Bendigo', 'NoRaces', 'Tomorrow', 'Sandown', 'Ararat'];
+    for (const name of australian) expect(names.indexOf('Aardvark')).toBeGreaterThan(names.indexOf(name));
+    expect(names.indexOf('Aardvark')).toBeLessThan(names.indexOf('Ellerslie'));
+  });
+
   it('groups a day by category and region, horse meetings under their own domestic label', () => {
     const {store} = day();
     const groups = store.getters['racing/getCategorisedMeetingsByDateAndFilter']({date: '2026-03-07'});

@@ -43,10 +43,13 @@ describe('the notification centre', () => {
   });
 
   it.each([
+    ['PROMOTIONAL_OFFER', {name: 'promo-indicator-colour-stroke', size: 20}],
     ['PROMOTIONAL_OFFER_BTL', {name: 'misc-btl-promo', size: 18}],
+    ['BET_SUGGESTION', {name: 'misc-lightbulb', size: 20}],
     ['EVENT_ALERT', {name: 'misc-bell', size: 20}],
+    ['BONUS_BALANCE', {name: 'misc-bonus-cash', size: 20}],
     ['UNKNOWN', undefined],
-  ])('names the icon of %s', (type, icon) => {
+  ])('names the icon of %s from the app texts', (type, icon) => {
     expect(rowIcon(type)).toEqual(icon);
   });
 });

@@ -22,15 +22,6 @@ export const NOTIFICATION_CENTRE_PATH = '/notifications/home';
 export const FIRST_PAGE = 10;
 export const PAGE_STEP = 10;
 
-// Icon paths by type, where the app texts name none of their own.
-const ICON_PATHS: Readonly<Record<string, string>> = {
-  [NOTIFICATION_TYPES.PROMOTIONAL_OFFER]: 'misc/promo-indicator-colour-stroke',
-  [NOTIFICATION_TYPES.PROMOTIONAL_OFFER_BTL]: 'misc/btl-promo',
-  [NOTIFICATION_TYPES.BET_SUGGESTION]: 'misc/misc-lightbulb',
-  [NOTIFICATION_TYPES.EVENT_ALERT]: 'misc/misc-bell',
-  [NOTIFICATION_TYPES.BONUS_BALANCE]: 'misc/misc-bonus-cash',
-};
-
 export const NOTIFICATION_TYPES_FILTER_ICONS: Readonly<Record<string, string>> = {
   [NOTIFICATION_TYPES.PROMOTIONAL_OFFER]: 'misc/misc-promo-indicator-colour-stroke',
   [NOTIFICATION_TYPES.BET_SUGGESTION]: 'misc/misc-lightbulb',
@@ -83,7 +74,7 @@ export function rowDate(created: unknown, now: Date, timeZone?: string): string 
 
 export function rowIcon(type: string | undefined): {name: string; size: number} | undefined {
   if (!type) return undefined;
-  const path = translate(`notifications.${type}.icon`, {fallback: ICON_PATHS[type] ?? ''});
+  const path = translate(`notifications.${type}.icon`, {fallback: ''});
   if (!path) return undefined;
   const name = path.includes('btl') ? path.replace('/', '-') : (path.split('/')[1] ?? '');
   if (!name) return undefined;

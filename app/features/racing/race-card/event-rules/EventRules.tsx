@@ -3,8 +3,7 @@ import {memo} from 'react';
 import {selectActiveEntrantsLength, selectRaceTotePools} from '#/api/racing/raceCardSelectors';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
 import {Brand} from '#/core/env/brand';
-import {utils} from '#/core/plugins/utils';
-import {getEventRulesMessage} from '#/core/racing/placeDividends';
+import {racingLibrary} from '#/core/racing/racingUtils';
 import {Notification} from '#/ui-kit/feedback/Notification';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 
@@ -18,9 +17,8 @@ export type RaceEventRule = {eventRule: string; isTotePoolAvailable: boolean};
 
 export function selectRaceEventRule(data: RaceCardQueryData | undefined): RaceEventRule {
   const activeRunners = selectActiveEntrantsLength(data);
-  const message = utils().racing?.getEventRulesMessage ?? getEventRulesMessage;
   return {
-    eventRule: message(activeRunners),
+    eventRule: racingLibrary().getEventRulesMessage(activeRunners),
     isTotePoolAvailable: (selectRaceTotePools(data)?.length ?? 0) > 0,
   };
 }

@@ -17,7 +17,7 @@ import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import {GROUP_BETTING_LONG_POT_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags';
 import {utils} from '#/core/plugins/utils';
-import {fieldAllowsPlace} from '#/core/racing/placeDividends';
+import {racingLibrary} from '#/core/racing/racingUtils';
 import {ownValue} from '#/core/utils/ownValue';
 import {
   availabilitySelectors,
@@ -145,7 +145,7 @@ export function usePricingDataForRaceCard({raceId}: {raceId: string}): FuturesRa
       ) as Prices;
     const winPrices = byEntrant(ProductTypeId.FixedWin);
     const placePrices =
-      market && fieldAllowsPlace(market as never) && Object.keys(winPrices).length > 0
+      market && racingLibrary().fieldAllowsPlace(market as never) && Object.keys(winPrices).length > 0
         ? byEntrant(ProductTypeId.FixedPlace)
         : {};
     return {win: winPrices, place: placePrices};

@@ -3,7 +3,7 @@ import {useRoute} from '@react-navigation/native';
 import {useState} from 'react';
 import {getRaceCardQueryData} from '#/api/racing/raceCardQuery';
 import {selectMeetingLegacyCategorySlug} from '#/api/racing/raceCardSelectors';
-import {extractTrackConditions} from '#/core/racing/trackInfo';
+import {racingLibrary} from '#/core/racing/racingUtils';
 import {QUICK_MULTI_ROUTE} from '../../quick-multi/constants';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
 
@@ -29,7 +29,7 @@ export function useRaceRunnerRaceData(): {shortFormData: ShortFormRaceData} {
     };
     return {
       categorySlug: selectMeetingLegacyCategorySlug(data),
-      trackCondition: extractTrackConditions({track_condition: info.trackCondition ?? ''}),
+      trackCondition: racingLibrary().extractTrackConditions({track_condition: info.trackCondition ?? ''}),
       distance: race.distance ? String(race.distance) : '',
       meetingName: race.meeting.name ?? '',
       startType: info.startType ?? '',
