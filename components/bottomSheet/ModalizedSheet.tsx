@@ -20,6 +20,8 @@ export type ModalizedSheetProps = {
   ref?: Ref<ModalizedSheetHandle>;
   // With `adjustToContentHeight`, the most the sheet grows to.
   modalHeight?: number;
+  // The height the sheet opens at, below `modalHeight` (or the full height), to which it can be dragged.
+  snapPoint?: number;
   adjustToContentHeight?: boolean;
   // Whether a drag moves the sheet and can close it.
   panGestureEnabled?: boolean;
@@ -48,6 +50,7 @@ const HANDLE_HEIGHT = 24;
 export function ModalizedSheet({
   ref,
   modalHeight,
+  snapPoint,
   adjustToContentHeight = false,
   panGestureEnabled = true,
   closeOnOverlayTap = true,
@@ -76,8 +79,10 @@ export function ModalizedSheet({
   const handleHeight = withHandle ? HANDLE_HEIGHT : 0;
   const snapPoints = useMemo<SnapPoint[]>(() => {
     if (adjustToContentHeight) return [];
-    return [modalHeight === undefined ? '100%' : modalHeight + handleHeight];
-  }, [adjustToContentHeight, modalHeight, handleHeight]);
+    const full = modalHeight === undefined ? '100%' : modalHeight + handleHeight;
+    return snapPoint === undefined ? [full] : [snapPoint + handleHeight, full];
+  }, [adjustToContentHeight, modalHeight, snapPoint, handleHeight]);
+  const minHeight = snapPoint ?? modalHeight ?? '100%';
   const scrolls = scrollViewProps?.scrollEnabled !== false;
   // The library sizes a sheet to its body, so a fitting sheet's header stands inside the body
   // (pinned at the top of a scrolling one).
@@ -116,7 +121,7 @@ export function ModalizedSheet({
           testID={testID}
           style={{flex: 1}}
           {...(headerInside ? {stickyHeaderIndices: [0]} : {})}
-          contentContainerStyle={adjustToContentHeight ? undefined : {minHeight: modalHeight}}
+          contentContainerStyle={adjustToContentHeight ? undefined : {minHeight}}
         >
           {innerHeader}
           {children}

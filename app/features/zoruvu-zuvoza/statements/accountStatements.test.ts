@@ -20,10 +20,15 @@ describe('the statement months', () => {
   });
 });
 
+// Every movement is a row of its own: a bet's stake row and each of its returns.
 describe('a transaction card', () => {
   it.each([
-    ['a bet not yet paid reads Placed', node({}), {status: 'Placed', primaryAmount: '-$10.00'}],
-    ['a return reads the bet status', node({kind: 'return', balanceEffect: '$34.00'}), {status: 'Won'}],
+    ['a stake row reads Placed with its own amount', node({}), {status: 'Placed', primaryAmount: '-$10.00'}],
+    [
+      'a return, a row of its own, reads the bet status and its own amount',
+      node({id: 't-1-R9', kind: 'return', balanceEffect: '$34.00'}),
+      {id: 't-1-R9', status: 'Won', primaryAmount: '$34.00'},
+    ],
     ["a pot's bet is marked with the pot", node({groupBet: {id: '201'}}), {groupBet: '201'}],
   ])('%s', (_, transaction, expected) => {
     expect(betCardDetails(transaction)).toMatchObject({

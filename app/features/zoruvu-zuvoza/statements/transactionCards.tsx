@@ -9,7 +9,7 @@ import {Icon as LegacyIcon} from '#/components/legacy/icons/Icon';
 import {Text} from '#/components/legacy/Text';
 import {copyToClipboardAndShowToast} from '#/components/toasts/copyToClipboardAndShowToast';
 import {tzAbbr} from '#/core/domain/transactions/transactionTexts';
-import {formatDate, TRANSACTION_TIME_FORMAT} from '#/core/utils/dates';
+import {convertInternalStartObjectToDate, formatDate, TRANSACTION_TIME_FORMAT} from '#/core/utils/dates';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {AccountTransactionsQuery} from './accountTransactions.generated';
@@ -66,11 +66,12 @@ type Time = {seconds: number; nanos: number};
 const SHEET_SPRING = {spring: groupModeBottomSheetAnimationConfig};
 
 export function transactionTime(created: Time | null | undefined): string {
-  const date = new Date((created?.seconds ?? 0) * 1000 + Math.floor((created?.nanos ?? 0) / 1_000_000));
+  const date = convertInternalStartObjectToDate({seconds: created?.seconds ?? 0});
   return `${formatDate(date, TRANSACTION_TIME_FORMAT)} ${tzAbbr(date)}`;
 }
 
-// A return is shown by its own movement and the bet's names; a bet not yet paid reads "Placed".
+// Every movement of the account is a row of its own, so the balances of the list add up: a bet's stake
+// is a row that reads "Placed", and each return or refund of it a row of its own with the bet's status.
 export function betCardDetails(node: TransactionListItem): TransactionCardDetails {
   const bet = node.bet;
   return {
