@@ -32,7 +32,8 @@ function checkboxStyles(theme: BrandTheme, {checked, disabled}: {checked: boolea
     } as ViewStyle,
     tickSize: theme.components.checkbox?.iconSize ?? 12,
     tick: t.semanticsContentInverse,
-    label: {marginLeft: t.spacing2},
+    // A long label wraps beside the box rather than running past the row.
+    label: {marginLeft: t.spacing2, flexShrink: 1},
     icon: {marginLeft: t.spacing2} as ViewStyle,
     iconColour: t.semanticsContentSecondary,
     text: disabled ? t.semanticsContentDisabled : t.semanticsContentPrimary,

@@ -2,6 +2,8 @@
 import {describe, expect, it} from 'vitest';
 import {FollowSocialProfileDocument} from '#/app/features/social/profiles/follows.generated';
 import {
+  CreateSocialProfileDocument,
+  type CreateSocialProfileMutation,
   UpdateSocialProfileDocument,
   type UpdateSocialProfileMutation,
 } from '#/app/features/social/profiles/profileCreation.generated';
@@ -84,6 +86,36 @@ describe('social profiles over GraphQL', () => {
     expect(other.data?.socialProfilePreferences ?? null).toBeNull();
   });
 
+  it.each([
+    ['zolna', false],
+    ['plunko', true],
+  ] as const)(
+    'keeps the auto-share choice a profile is created with (%s: %s)',
+    async (brand, autoShareBet) => {
+      const jo = user('jo.newcomer');
+      const {data} = await askStackGraphQL<CreateSocialProfileMutation>(
+        stack,
+        brand,
+        CreateSocialProfileDocument,
+        {
+          profile: {
+            displayName: `JoJumps${brand}`,
+            avatar: {emoji: '\u{1F3C7}', colour: '#118AB2'},
+            confirmed: true,
+            profilePreferences: {autoShareBet},
+          },
+        },
+        jo,
+      );
+      expect(data?.createSocialProfile.userErrors).toEqual([]);
+      const preferences = await askStackGraphQL(stack, brand, ProfilePreferencesDocument, {}, jo);
+      expect(preferences.data?.socialProfilePreferences).toMatchObject({
+        autoShareBet,
+        autoShareActivity: true,
+      });
+    },
+  );
+
   describe('updates of the own profile', () => {
     const update = (brand: 'varrowby' | 'tiko' | 'zolna' | 'plunko', name: string, profile: object) =>
       askStackGraphQL<UpdateSocialProfileMutation>(
@@ -140,6 +172,19 @@ describe('social profiles over GraphQL', () => {
       const suggestions = data?.updateSocialProfile.userErrors[0]?.suggestion ?? [];
       expect(suggestions).toHaveLength(2);
       expect(suggestions).not.toContain('LeoLongshots');
+    });
+
+    it('keeps the auto-share choice a profile is confirmed with, and leaves it when none is sent', async () => {
+      await update('tiko', 'alex.tester', {confirmed: true, profilePreferences: {autoShareBet: true}});
+      await update('tiko', 'alex.tester', {bio: 'Randwick'});
+      const {data} = await askStackGraphQL(
+        stack,
+        'tiko',
+        ProfilePreferencesDocument,
+        {},
+        user('alex.tester'),
+      );
+      expect(data?.socialProfilePreferences?.autoShareBet).toBe(true);
     });
 
     it('takes a bio of exactly 150 characters', async () => {

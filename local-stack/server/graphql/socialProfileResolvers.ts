@@ -172,7 +172,14 @@ type ProfileInput = {
   displayName?: string | null;
   avatar?: {colour?: string | null; emoji?: string | null} | null;
   confirmed?: boolean | null;
+  profilePreferences?: {autoShareBet?: boolean | null} | null;
 };
+
+// The auto-share choice a profile is confirmed with is kept with it; other preferences stay as they were.
+function withAutoShare(preferences: StoredPreferences, input: ProfileInput): StoredPreferences {
+  const autoShareBet = input.profilePreferences?.autoShareBet;
+  return typeof autoShareBet === 'boolean' ? {...preferences, autoShareBet} : preferences;
+}
 
 const DISPLAY_NAME = /^[A-Za-z0-9_]{3,20}$/;
 const NAME_RULE = 'Use 3 to 20 letters, digits or underscores';
@@ -222,6 +229,7 @@ function createProfile({profile}: {profile: ProfileInput}, context: GraphQLConte
     followerCount: 0,
     followeeCount: 0,
     specialties: [],
+    preferences: withAutoShare(preferencesOf(context.brand, user.username), profile),
   });
   return {profile: socialProfileOf(user, true, context.brand, true), userErrors: []};
 }
@@ -258,6 +266,7 @@ function updateProfile({profile: change}: {profile: ProfileUpdate}, context: Gra
       emoji: change.avatar.emoji ?? next.avatar.emoji,
     };
   }
+  next.preferences = withAutoShare(preferencesOf(context.brand, user.username), change);
   stackSocialProfiles.put(context.brand, user.username, next);
   return {profile: socialProfileOf(user, true, context.brand, true), userErrors: []};
 }

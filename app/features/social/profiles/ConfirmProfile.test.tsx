@@ -3,7 +3,12 @@ import type {ReactNode} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {renderWithSheets, SheetLayer} from '#/ui-kit/testing/sheetLayer';
 
-const state = {followsOn: true, shouldConfirm: true};
+const state = {
+  followsOn: true,
+  shouldConfirm: true,
+  proposed: 'SwiftPunter12' as string | undefined,
+  profileId: undefined as string | undefined,
+};
 vi.mock('./useSocialProfileFlags', () => ({
   useIsSocialProfilesFollowsFeatureEnabled: () => state.followsOn,
   useIsAutoProfilesEnabled: () => false,
@@ -24,14 +29,47 @@ vi.mock('@react-navigation/native', async importOriginal => ({
 }));
 const idle: (() => void)[] = [];
 vi.mock('#/platform/interactions', () => ({runAfterInteractions: (task: () => void) => idle.push(task)}));
+const executions = vi.hoisted(() => ({create: vi.fn(), update: vi.fn()}));
 vi.mock('./profileCreationInputs', async importOriginal => ({
   ...(await importOriginal<typeof import('./profileCreationInputs')>()),
-  useSocialProfileExecutions: () => ({executeCreateProfile: vi.fn(), isLoading: false}),
-  useSocialProfileRandomDisplayName: () => ({data: undefined}),
+  useSocialProfileExecutions: () => ({
+    executeCreateProfile: executions.create,
+    executeUpdateProfile: executions.update,
+    isLoading: false,
+  }),
+  useSocialProfileRandomDisplayName: () => ({data: state.proposed}),
+}));
+vi.mock('./socialProfileCache', async importOriginal => ({
+  ...(await importOriginal<typeof import('./socialProfileCache')>()),
+  getProfileId: () => state.profileId,
+  updateProfileQueryData: vi.fn(),
+}));
+const addEvent = vi.fn();
+vi.mock('#/core/plugins/utils', async importOriginal => {
+  const actual = await importOriginal<typeof import('#/core/plugins/utils')>();
+  return {...actual, utils: () => ({...actual.utils(), tagManager: {addEvent}})};
+});
+const host = vi.hoisted(() => ({promptSocialProfileFetch: vi.fn()}));
+vi.mock('#/platform/host/hostModules', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  NativeUserInfoModule: host,
+}));
+const back = vi.hoisted(() => ({handler: undefined as (() => boolean) | undefined}));
+vi.mock('#/components/hooks/SharedHooks', async importOriginal => ({
+  ...(await importOriginal<object>()),
+  useBackHandler: (handler: () => boolean) => {
+    back.handler = handler;
+  },
 }));
 
-const {ConfirmProfileCheck, ConfirmProfileContextProvider, confirmedProfileOf, useConfirmProfileContext} =
-  await import('./ConfirmProfile');
+const {
+  ConfirmProfileCheck,
+  ConfirmProfileContextProvider,
+  ConfirmProfileSuccessView,
+  ConfirmProfileView,
+  confirmedProfileOf,
+  useConfirmProfileContext,
+} = await import('./ConfirmProfile');
 const {SocialProfilesTestId} = await import('./constants');
 
 function Probe({onAction}: {onAction: () => void}) {
@@ -44,8 +82,17 @@ function Probe({onAction}: {onAction: () => void}) {
 }
 
 beforeEach(() => {
-  state.followsOn = true;
-  state.shouldConfirm = true;
+  Object.assign(state, {
+    followsOn: true,
+    shouldConfirm: true,
+    proposed: 'SwiftPunter12',
+    profileId: undefined,
+  });
+  executions.create.mockReset();
+  executions.update.mockReset();
+  addEvent.mockReset();
+  host.promptSocialProfileFetch.mockReset();
+  back.handler = undefined;
   navigation.dispatch.mockReset();
   idle.length = 0;
 });
@@ -131,5 +178,102 @@ describe('the confirm check of a screen opened from a link', () => {
     unmount();
     expect(() => settle()).not.toThrow();
     expect(sheet()).toBeNull();
+  });
+});
+
+describe('the confirm page', () => {
+  const field = () => screen.getByTestId(`${SocialProfilesTestId.TextInput}-text`);
+  const confirm = () => fireEvent.click(screen.getByTestId('confirm-profile-confirm-button'));
+  const sent = () => addEvent.mock.calls.filter(([key]) => key === 'ProfilesAndFeedsConfirmDisplayName');
+
+  it.each([
+    ['keeps the proposed name', undefined, 'random', 'SwiftPunter12', undefined, 'create'],
+    ['types another name', 'JoJumpsIn', 'custom', 'JoJumpsIn', undefined, 'create'],
+    [
+      'keeps the proposed name on a profile made before',
+      undefined,
+      'random',
+      'SwiftPunter12',
+      'sp-jo',
+      'update',
+    ],
+  ])('a user who %s sends %s … %s and runs the %s', (_case, typed, l, displayName, profileId, operation) => {
+    state.profileId = profileId;
+    const onConfirmed = vi.fn();
+    renderWithSheets(<ConfirmProfileView onConfirmed={onConfirmed} />);
+    if (typed) fireEvent.change(field(), {target: {value: typed}});
+    confirm();
+    expect(sent()).toEqual([['ProfilesAndFeedsConfirmDisplayName', {navMethod: 'create profile', l}]]);
+    const [used, unused] =
+      operation === 'create'
+        ? [executions.create, executions.update]
+        : [executions.update, executions.create];
+    expect(unused).not.toHaveBeenCalled();
+    const [variables, {onSuccess}] = used.mock.calls[0] as [
+      {profile: {displayName: string}},
+      {onSuccess: (answer: object) => void},
+    ];
+    expect(variables.profile).toMatchObject({
+      displayName,
+      confirmed: true,
+      profilePreferences: {autoShareBet: true},
+    });
+    const profile = {id: 'SocialProfile:sp-jo', displayName};
+    act(() =>
+      onSuccess({
+        [operation === 'create' ? 'createSocialProfile' : 'updateSocialProfile']: {profile, userErrors: []},
+      }),
+    );
+    expect(onConfirmed).toHaveBeenCalledExactlyOnceWith(profile);
+    expect(host.promptSocialProfileFetch).toHaveBeenCalledOnce();
+  });
+
+  it('ticking the kit auto-share box sends autoShareBet false', () => {
+    renderWithSheets(<ConfirmProfileView onConfirmed={vi.fn()} />);
+    fireEvent.click(screen.getByTestId('confirm-profile-auto-share-pressable'));
+    expect(screen.getByTestId('confirm-profile-auto-share-tick')).toBeTruthy();
+    confirm();
+    const [variables] = executions.create.mock.calls[0] as [{profile: {profilePreferences: object}}];
+    expect(variables.profile.profilePreferences).toEqual({autoShareBet: false});
+  });
+
+  it("a refused name shows the server's message and puts its first suggestion in the field", () => {
+    renderWithSheets(<ConfirmProfileView onConfirmed={vi.fn()} />);
+    confirm();
+    const [, {onSuccess}] = executions.create.mock.calls[0] as [
+      unknown,
+      {onSuccess: (answer: object) => void},
+    ];
+    act(() =>
+      onSuccess({
+        createSocialProfile: {
+          profile: null,
+          userErrors: [{message: 'That name is taken', suggestion: ['Swift13']}],
+        },
+      }),
+    );
+    expect(screen.getByTestId('confirm-profile-name-error').textContent).toBe('That name is taken');
+    expect((field() as HTMLInputElement).value).toBe('Swift13');
+    expect(addEvent).toHaveBeenCalledWith('ProfilesAndFeedsErrorValidation', {
+      l: 'validation',
+      errorValue: 'That name is taken',
+    });
+  });
+});
+
+describe('the success page', () => {
+  it('asks the host for the profile when shown, and the device back closes the sheet with its event', () => {
+    const onCloseModal = vi.fn();
+    const onContinue = vi.fn();
+    renderWithSheets(<ConfirmProfileSuccessView onContinue={onContinue} onCloseModal={onCloseModal} />);
+    expect(host.promptSocialProfileFetch).toHaveBeenCalledOnce();
+    expect(screen.getByTestId('confirm-profile-success-animation')).toBeTruthy();
+    expect(back.handler?.()).toBe(true);
+    expect(onCloseModal).toHaveBeenCalledOnce();
+    expect(addEvent).toHaveBeenCalledWith('ProfilesAndFeedsCompleteOnboardingProfilesAndFeeds', {
+      navMethod: 'device back button',
+    });
+    fireEvent.click(screen.getByTestId(SocialProfilesTestId.ContinueConfirmProfileButton));
+    expect(onContinue).toHaveBeenCalledOnce();
   });
 });

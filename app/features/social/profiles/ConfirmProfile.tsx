@@ -12,16 +12,19 @@ import {
   useRef,
   useState,
 } from 'react';
-import {Pressable, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {ResultMark} from '#/components/animation/ResultMark';
 import {ModalizedSheet, type ModalizedSheetHandle} from '#/components/bottomSheet/ModalizedSheet';
-import {useNavigation} from '#/components/hooks/SharedHooks';
+import {useBackHandler, useNavigation} from '#/components/hooks/SharedHooks';
 import type {InputFieldHandle} from '#/components/legacy/inputs/InputField';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {Brand} from '#/core/env/brand';
 import {utils} from '#/core/plugins/utils';
 import {NativeUserInfoModule} from '#/platform/host/hostModules';
 import {runAfterInteractions} from '#/platform/interactions';
 import type {ConfirmProfileSheetHandle} from '#/services/hostBridge/bridgeServices';
 import {Button} from '#/ui-kit/buttons/Button';
+import {Checkbox} from '#/ui-kit/controls/Checkbox';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {components as legacyComponents} from '#/ui-kit/legacy/legacyTheme';
 import {Text} from '#/ui-kit/text/Text';
@@ -41,7 +44,7 @@ import {
   useSocialProfileExecutions,
   useSocialProfileRandomDisplayName,
 } from './profileCreationInputs';
-import {updateProfileQueryData} from './socialProfileCache';
+import {getProfileId, updateProfileQueryData} from './socialProfileCache';
 import type {SocialProfile} from './types';
 import {useIsAutoProfilesEnabled, useIsSocialProfilesFollowsFeatureEnabled} from './useSocialProfileFlags';
 import {useSocialProfileToast} from './useSocialProfileToast';
@@ -59,6 +62,18 @@ export const ConfirmProfileTestId = {
   NameError: 'confirm-profile-name-error',
   AutoShare: 'confirm-profile-auto-share',
 } as const;
+
+type ProfileAnswer = {
+  profile?: SocialProfile | null;
+  userErrors: readonly {message: string; suggestion?: readonly string[] | null}[];
+};
+
+const CONFIRM_BUTTON = {width: 200, alignSelf: 'center'} as const;
+const CONFIRM_BUTTON_AUTO_PROFILES = {width: 220, height: 44, alignSelf: 'center'} as const;
+
+const styles = StyleSheet.create({
+  successMark: {width: 120, height: 120, alignItems: 'center', justifyContent: 'center'},
+});
 
 function promptHostProfileFetch(): void {
   try {
@@ -98,36 +113,39 @@ export function ConfirmProfileView({
     colour: legacyComponents.groupMode.profile.avatarBackgroundColour,
     emoji: getApprovedEmoji(),
   }));
-  const {executeCreateProfile, isLoading: isPending} = useSocialProfileExecutions();
+  const {executeCreateProfile, executeUpdateProfile, isLoading: isPending} = useSocialProfileExecutions();
   const {showSocialProfileAlert} = useSocialProfileToast();
+  const isAutoProfiles = useIsAutoProfilesEnabled();
   const name = typed ?? proposed;
+  const settle = (result: ProfileAnswer) => {
+    const userError = result.userErrors[0];
+    if (userError?.message) {
+      utils().tagManager?.addEvent(EventKey.ProfilesAndFeedsErrorValidation, {
+        l: 'validation',
+        errorValue: userError.message,
+      });
+      setError(userError.message);
+      setTyped(userError.suggestion?.[0] ?? '');
+      return;
+    }
+    updateProfileQueryData(result.profile);
+    onConfirmed(result.profile);
+    promptHostProfileFetch();
+  };
   const confirm = () => {
     try {
       utils().tagManager?.addEvent(EventKey.ProfilesAndFeedsConfirmDisplayName, {
         navMethod: 'create profile',
         l: name === proposed ? 'random' : 'custom',
       });
-      executeCreateProfile(
-        {profile: confirmedProfileOf(name, avatar, autoShareOff)},
-        {
-          onSuccess: answer => {
-            const userError = answer.createSocialProfile.userErrors[0];
-            if (userError?.message) {
-              utils().tagManager?.addEvent(EventKey.ProfilesAndFeedsErrorValidation, {
-                l: 'validation',
-                errorValue: userError.message,
-              });
-              setError(userError.message);
-              setTyped(userError.suggestion?.[0] ?? '');
-              return;
-            }
-            updateProfileQueryData(answer.createSocialProfile.profile);
-            onConfirmed(answer.createSocialProfile.profile);
-            promptHostProfileFetch();
-          },
-          onError: () => showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE),
-        },
-      );
+      const variables = {profile: confirmedProfileOf(name, avatar, autoShareOff)};
+      const onError = () => showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
+      // A profile made earlier but never confirmed is confirmed in place.
+      if (getProfileId()) {
+        executeUpdateProfile(variables, {onSuccess: answer => settle(answer.updateSocialProfile), onError});
+      } else {
+        executeCreateProfile(variables, {onSuccess: answer => settle(answer.createSocialProfile), onError});
+      }
     } catch (caught) {
       showSocialProfileAlert(SOMETHING_WENT_WRONG_MESSAGE);
       captureSocialProfileException(caught);
@@ -192,20 +210,15 @@ export function ConfirmProfileView({
           {error}
         </Text>
       ) : null}
-      <Pressable
-        testID={ConfirmProfileTestId.AutoShare}
+      <Checkbox
+        checked={autoShareOff}
         onPress={() => setAutoShareOff(value => !value)}
-        accessibilityRole="checkbox"
-        accessibilityState={{checked: autoShareOff}}
-        style={{flexDirection: 'row', gap: 8, alignItems: 'flex-start'}}
-      >
-        <Icon name={autoShareOff ? 'misc-tick-circle-fill' : 'misc-plus-circle'} size={18} />
-        <Text fontSize="sm" style={{flex: 1}}>
-          {CONFIRM_PROFILE_CONSTANTS.AUTO_BET_SHARE_CHECKBOX_LABEL}
-        </Text>
-      </Pressable>
+        label={CONFIRM_PROFILE_CONSTANTS.AUTO_BET_SHARE_CHECKBOX_LABEL}
+        testID={ConfirmProfileTestId.AutoShare}
+      />
       <Button
-        variant="primary"
+        variant={Brand.select({varrowby: 'primary', default: 'brand'} as const)}
+        style={isAutoProfiles ? CONFIRM_BUTTON_AUTO_PROFILES : CONFIRM_BUTTON}
         label={CONFIRM_PROFILE_CONSTANTS.LABEL_CONFIRM}
         testID={ConfirmProfileTestId.Confirm}
         isLoading={isPending}
@@ -217,19 +230,39 @@ export function ConfirmProfileView({
   );
 }
 
-export function ConfirmProfileSuccessView({onContinue}: {onContinue: () => void}) {
+export function ConfirmProfileSuccessView({
+  onContinue,
+  onCloseModal,
+}: {
+  onContinue: () => void;
+  onCloseModal: () => void;
+}) {
   const theme = useTheme();
+  useEffect(() => promptHostProfileFetch(), []);
+  useBackHandler(() => {
+    utils().tagManager?.addEvent(EventKey.ProfilesAndFeedsCompleteOnboardingProfilesAndFeeds, {
+      navMethod: 'device back button',
+    });
+    onCloseModal();
+    return true;
+  });
   return (
     <View style={{padding: 24, gap: 16, alignItems: 'center'}}>
-      <Icon name="misc-tick-circle-fill" size={64} color={theme.semanticTokens.semanticsContentSuccess} />
-      <Text fontSize="xxl" bold>
+      <View style={styles.successMark}>
+        <ResultMark
+          icon="misc-tick-thick"
+          backgroundColor={theme.semanticTokens.semanticsContentSuccess}
+          testID="confirm-profile-success-animation"
+        />
+      </View>
+      <Text fontSize="xxxl" bold>
         You're All Set!
       </Text>
-      <Text align="center" color={theme.semanticTokens.semanticsContentTertiary}>
+      <Text align="center" color={theme.components.text.subtle}>
         {CONFIRM_PROFILE_CONSTANTS.CONFIRM_SUCCESS_TEXT}
       </Text>
       <Button
-        variant="primary"
+        variant={Brand.select({tiko: 'brand', default: 'primary'} as const)}
         label="Continue"
         testID={SocialProfilesTestId.ContinueConfirmProfileButton}
         onPress={onContinue}
@@ -298,7 +331,7 @@ export const ConfirmProfileBottomSheet = forwardRef<
       {...(onClose ? {onClose} : {})}
     >
       {confirmed ? (
-        <ConfirmProfileSuccessView onContinue={carryOn} />
+        <ConfirmProfileSuccessView onContinue={carryOn} onCloseModal={close} />
       ) : (
         <ConfirmProfileView onConfirmed={() => setConfirmed(true)} onCloseModal={close} />
       )}
