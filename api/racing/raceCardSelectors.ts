@@ -49,7 +49,8 @@ export const selectFavouriteVsFieldMarketId = (data: Data) =>
 export function selectFavouriteVsFieldMarketEntrants(data: Data) {
   const entrants = entrantsOf(selectMarketByType(data, 'favouriteVsFieldMarket'));
   const field = named(entrants, 'field');
-  return {field, favourite: entrants.find(entrant => entrant !== field)};
+  // Of two runners neither named the field, the second stands as the favourite.
+  return {field, favourite: entrants.findLast(entrant => entrant !== field)};
 }
 export const selectOddsVsEvensMarketId = (data: Data) => selectMarketIdByType(data, 'oddsVsEvensMarket');
 export function selectOddsVsEvensMarketEntrants(data: Data) {

@@ -115,6 +115,11 @@ describe('extra markets', () => {
     expect(data?.favEntrantFinalFieldMarket?.id).toBe('RacingEntrant:1');
     const oneScratched = [fvf[0], {...fvf[1], isScratched: true}] as typeof fvf;
     expect(selectFavouriteVsFieldMarketData(card({fvf: oneScratched}))).toBeUndefined();
+    const noField = [fvf[0], entrant({id: '22', name: 'Horse 2'})] as typeof fvf;
+    expect(selectFavouriteVsFieldMarketData(card({fvf: noField}))).toMatchObject({
+      favEntrant: {id: 'RacingEntrant:22'},
+      fieldEntrant: undefined,
+    });
   });
 
   it('matches only the left side of a head to head whose runners share a name', () => {
