@@ -2,7 +2,8 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
+import {themes} from '#/ui-kit/theme/themes';
 import {AddressAutoCompleteField, type AddressResult, addressListHeight} from './AddressAutoCompleteField';
 
 function Form({children}: {children: ReactNode}) {
@@ -56,6 +57,11 @@ describe('AddressAutoCompleteField', () => {
     expect(searchAddresses).toHaveBeenCalledWith('1 Mar');
     expect(onAddressResultsCallback).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('autocomplete-item-0').textContent).toBe(MARTIN.fullAddress);
+    // Only the manual-entry row is drawn in the information colour.
+    const info = rgb(themes[0]?.semanticTokens.semanticsContentInfo ?? '');
+    const titleColour = (row: number) =>
+      getComputedStyle(screen.getByTestId(`autocomplete-item-${row}`).firstElementChild as Element).color;
+    expect([titleColour(0) === info, titleColour(1) === info]).toEqual([false, true]);
 
     fireEvent.click(screen.getByTestId('autocomplete-item-0'));
     await expect(selectedAddressModel.mock.calls[0]?.[0]()).resolves.toEqual(MARTIN);

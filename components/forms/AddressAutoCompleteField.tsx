@@ -3,7 +3,6 @@ import {FlatList, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '#/components/legacy/Text';
 import {MANUAL_ADDRESS_ID} from '#/core/domain/signupDisplay';
 import {Brand} from '#/core/env/brand';
-import {sharedColors} from '#/ui-kit/theme/sharedColors';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {trackMyDetailsError} from './accountDetailsTracking';
@@ -35,10 +34,7 @@ const listStyles = (theme: BrandTheme) =>
       borderWidth: 1,
       borderColor: theme.semanticTokens.semanticsBorderPrimary,
       borderRadius: Brand.select({varrowby: 0, default: 6}),
-      shadowColor: sharedColors.black,
-      shadowOpacity: 0.1,
-      shadowRadius: 4,
-      shadowOffset: {width: 0, height: 2},
+      ...theme.components.shadow.small,
     },
     row: {
       minHeight: ADDRESS_ROW_HEIGHT,
@@ -149,6 +145,9 @@ export const AddressAutoCompleteField = forwardRef<TextInputHandle, AddressAutoC
     ];
 
     return (
+      // The list stays in the flow under the input rather than floating over the next fields: a
+      // floating list lies under the forms' Continue bars, and on Android rows outside the field's
+      // bounds take no touches, so an address could not be picked.
       <View style={styles.raised}>
         <FormField
           {...props}

@@ -1,5 +1,8 @@
-import {fireEvent, screen} from '@testing-library/react';
+import {screen} from '@testing-library/react';
+import {TouchableOpacity} from 'react-native';
+import {BorderlessButton} from 'react-native-gesture-handler';
 import {describe, expect, it, vi} from 'vitest';
+import {pressPointer} from '#/testing/press';
 import {Icons} from '#/ui-kit/icons/registries';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {renderWithTheme, rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
@@ -102,7 +105,7 @@ describe('resolving a legacy icon name', () => {
     const onlyInDesign = Object.keys(Icons.tiko).find(
       name =>
         resolveLegacyIcon(name).kind === 'svg' &&
-        !LegacyIconRegistry.IconFont.hasGlyph(name) &&
+        !LegacyIconRegistry.IconFont.hasIcon(name) &&
         !(name in IconComponents),
     ) as string;
     const registry = {
@@ -110,7 +113,7 @@ describe('resolving a legacy icon name', () => {
       IconFont: Object.assign(LegacyIconRegistry.IconFont, {}) as typeof LegacyIconRegistry.IconFont,
     };
     const fontHas = vi
-      .spyOn(registry.IconFont, 'hasGlyph')
+      .spyOn(registry.IconFont, 'hasIcon')
       .mockImplementation(name => name === 'arrow-left' || name === 'font-only');
     expect(resolveLegacyIcon('arrow-left', false, registry)).toEqual({
       kind: 'svg',
@@ -167,11 +170,40 @@ describe('the legacy Icon', () => {
     expect(styleOf('r').marginTop).toBe('10px');
   });
 
-  it('draws a font glyph in the text colour and becomes pressable with onPress', () => {
+  it('draws a font glyph in the text colour and becomes pressable with onPress', async () => {
     const onPress = vi.fn();
     renderWithTheme(<Icon testID="p" name="misc-bell-fill" onPress={onPress} />);
     expect(svgIn('p').style.color).toBe(rgb(legacyTheme.components.text.color.primary));
-    fireEvent.click(screen.getByTestId('p'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    pressPointer(screen.getByTestId('p'));
+    await vi.waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+  });
+
+  it('hands a font glyph the width and height, apart from the size', () => {
+    renderWithTheme(<Icon testID="f" name="misc-bell-fill" size={14} width={80} height={18} />);
+    expect([svgIn('f').getAttribute('width'), svgIn('f').getAttribute('height')]).toEqual(['80', '18']);
+  });
+
+  // The component that took the press, read from the rendered tree.
+  function pressedThrough(target: HTMLElement): unknown {
+    const key = Object.keys(target).find(name => name.startsWith('__reactFiber$')) as keyof HTMLElement;
+    let fiber = target[key] as unknown as {elementType?: unknown; return?: unknown} | undefined;
+    while (fiber && fiber.elementType !== BorderlessButton && fiber.elementType !== TouchableOpacity)
+      fiber = fiber.return as typeof fiber;
+    return fiber?.elementType;
+  }
+
+  it.each([
+    [false, 'the borderless button', BorderlessButton],
+    [true, 'the opacity touchable', TouchableOpacity],
+  ])('with useNativeTouchable %s is pressed through %s', async (useNativeTouchable, _kind, touchable) => {
+    const onPress = vi.fn();
+    renderWithTheme(
+      <Icon testID="t" name="arrow-up" round onPress={onPress} useNativeTouchable={useNativeTouchable} />,
+    );
+    const target = screen.getByTestId('t');
+    expect(pressedThrough(target)).toBe(touchable);
+    pressPointer(target);
+    await vi.waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    expect(onPress).toHaveBeenCalledWith();
   });
 });

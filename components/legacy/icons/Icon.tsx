@@ -1,7 +1,8 @@
 // The older screens' icon: one name space over the legacy SVG sets, the build brand's icon font and
 // brand 2's design-system drawings, looked up in that order, with a question mark when none has it.
 import {type ComponentType, memo} from 'react';
-import {Pressable, TouchableOpacity} from 'react-native';
+import {TouchableOpacity} from 'react-native';
+import {BorderlessButton} from 'react-native-gesture-handler';
 import {Brand} from '#/core/env/brand';
 import {
   PlunkoIconFontComponent,
@@ -61,7 +62,7 @@ export function resolveLegacyIcon(
   for (const source of ['IconComponents', 'VarrowbyIcons', 'TikoIcons'] as const) {
     if (holds(registry[source], wanted)) return {kind: 'svg', source, name: wanted};
   }
-  if (registry.IconFont.hasGlyph(wanted)) return {kind: 'font', name: wanted};
+  if (registry.IconFont.hasIcon(wanted)) return {kind: 'font', name: wanted};
   if (holds(registry.IconSVGs, wanted)) return {kind: 'svg', source: 'IconSVGs', name: wanted};
   return noFallback ? {kind: 'none'} : {kind: 'fallback', name: wanted};
 }
@@ -70,7 +71,7 @@ function Drawing({resolved, props}: {resolved: ResolvedIcon; props: DrawingProps
   if (resolved.kind === 'none') return null;
   if (resolved.kind === 'font') {
     const Font = LegacyIconRegistry.IconFont;
-    return <Font name={props.name} size={props.size} color={props.color} />;
+    return <Font {...props} />;
   }
   const Entry = (
     resolved.kind === 'fallback'
@@ -125,7 +126,13 @@ function LegacyIcon({
     fill: colour,
     color: colour,
   };
-  const pressable = onPress ? {as: useNativeTouchable ? TouchableOpacity : Pressable, onPress} : {};
+  const pressable = onPress
+    ? {
+        as: useNativeTouchable ? TouchableOpacity : BorderlessButton,
+        onPress: () => onPress(),
+        accessibilityRole: 'button' as const,
+      }
+    : {};
   const roundBox: Partial<BoxProps> = round
     ? {
         borderRadius: 25,

@@ -15,13 +15,18 @@ export type GlyphStyle = {
 export type IconFontProps = {
   name: string;
   size?: number;
+  // A box other than size × size, as the legacy icon hands every drawing.
+  width?: number;
+  height?: number;
   color?: string;
+  // Taken with the legacy icon's drawing props; a glyph is stroked in `color`, never filled.
+  fill?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 export type IconFontComponent = ((props: IconFontProps) => ReactElement) & {
-  hasGlyph(name: string): boolean;
+  hasIcon(name: string): boolean;
   glyphMap: IconFontGlyphMap;
   fontFamily: string;
   fontFile: string;
@@ -42,14 +47,14 @@ export function createIconFont(
   fontFile: string,
   glyphStyle: GlyphStyle,
 ): IconFontComponent {
-  const hasGlyph = (name: string) => Object.hasOwn(glyphMap, name);
+  const hasIcon = (name: string) => Object.hasOwn(glyphMap, name);
   // biome-ignore lint/correctness/noComponentHookFactories: one font per brand, made when its module loads
-  function IconFont({name, size = 20, color, style, testID}: IconFontProps) {
-    const glyph = hasGlyph(name) ? GLYPHS[name] : undefined;
+  function IconFont({name, size = 20, width = size, height = size, color, style, testID}: IconFontProps) {
+    const glyph = hasIcon(name) ? GLYPHS[name] : undefined;
     return (
       <Svg
-        width={size}
-        height={size}
+        width={width}
+        height={height}
         viewBox="0 0 24 24"
         color={color}
         fill="none"
@@ -71,5 +76,5 @@ export function createIconFont(
     );
   }
   IconFont.displayName = fontFamily;
-  return Object.assign(IconFont, {hasGlyph, glyphMap, fontFamily, fontFile});
+  return Object.assign(IconFont, {hasIcon, glyphMap, fontFamily, fontFile});
 }

@@ -37,9 +37,9 @@ describe('brand icon fonts', () => {
         'tool-box-labels-tool-box-label-take-down',
         'racing-horse-racing',
       ]) {
-        expect(font.hasGlyph(name), name).toBe(true);
+        expect(font.hasIcon(name), name).toBe(true);
       }
-      expect(font.hasGlyph('no-such-glyph')).toBe(false);
+      expect(font.hasIcon('no-such-glyph')).toBe(false);
       expect(new Set(Object.values(font.glyphMap)).size).toBe(Object.keys(font.glyphMap).length);
     },
   );
@@ -54,7 +54,7 @@ describe('brand icon fonts', () => {
   });
 
   it('keeps the brand 2 letter mark in brand 2 font only', () => {
-    expect(fonts.map(font => font.hasGlyph('nav-tiko-n'))).toEqual([false, true, false, false]);
+    expect(fonts.map(font => font.hasIcon('nav-tiko-n'))).toEqual([false, true, false, false]);
   });
 
   it.each([
