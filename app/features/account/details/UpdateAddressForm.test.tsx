@@ -86,4 +86,71 @@ describe('the address forms', () => {
       }),
     );
   });
+
+  const fieldValue = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement).value;
+  const pickGeorge = async () => {
+    await typeAddress('12 Geo');
+    fireEvent.click(screen.getByTestId('autocomplete-item-0'));
+    await act(async () => {});
+  };
+
+  it.each([
+    ['Australian', UpdateAddressForm, '12'],
+    ['New Zealand', UpdateAddressFormNZ, ''],
+  ])('the %s form opens the manual half with a picked street number of %j', async (_form, Form, number) => {
+    renderWithApp(<Form onFormSubmit={vi.fn()} />);
+    await pickGeorge();
+    if (Form === UpdateAddressFormNZ) fireEvent.click(screen.getByTestId('address-enter-manually'));
+    else {
+      // Typing again brings the list back, with the manual-entry row after the one address.
+      await typeAddress('12 Georg');
+      fireEvent.click(screen.getByTestId('autocomplete-item-1'));
+    }
+    await act(async () => {});
+    expect(fieldValue('address-street-number')).toBe(number);
+  });
+
+  it('back from the manual half keeps Continue disabled until a suggestion is picked again', async () => {
+    renderWithApp(<UpdateAddressFormNZ onFormSubmit={vi.fn()} />);
+    await pickGeorge();
+    expect(isDisabled()).toBe(false);
+    fireEvent.click(screen.getByTestId('address-enter-manually'));
+    fireEvent.click(screen.getByTestId('address-back-to-lookup'));
+    await act(async () => {});
+    expect(isDisabled()).toBe(true);
+    await pickGeorge();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('a three-digit post code keeps the Australian manual half from going on, with its message once touched', async () => {
+    renderWithApp(<UpdateAddressForm onFormSubmit={vi.fn()} />);
+    await pickGeorge();
+    await typeAddress('12 Georg');
+    fireEvent.click(screen.getByTestId('autocomplete-item-1'));
+    await act(async () => {});
+    expect(isDisabled()).toBe(false);
+    const postCode = screen.getByTestId('address-post-code');
+    fireEvent.focus(postCode);
+    fireEvent.change(postCode, {target: {value: '200'}});
+    fireEvent.blur(postCode);
+    await act(async () => {});
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByTestId('address-post-code-error').textContent).toBe(
+      'The postcode field must be 4 digits long',
+    );
+  });
+
+  it('the New Zealand search asks for an address once touched, and says so while focused', async () => {
+    renderWithApp(<UpdateAddressFormNZ onFormSubmit={vi.fn()} />);
+    const field = screen.getByTestId('address-auto-complete');
+    expect(field.getAttribute('enterkeyhint')).toBe('search');
+    expect(screen.queryByTestId('address-auto-complete-error')).toBeNull();
+    fireEvent.focus(field);
+    fireEvent.blur(field);
+    await typeAddress('1');
+    await typeAddress('');
+    fireEvent.focus(field);
+    await act(async () => {});
+    expect(screen.getByTestId('address-auto-complete-error').textContent).toBe('New Address is required');
+  });
 });

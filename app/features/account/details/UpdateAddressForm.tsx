@@ -1,8 +1,16 @@
 // The residential address forms of the detail change: a search of the address service first, a
 // manual entry second; the Australian form for the Australian brands, the New Zealand one for theirs.
-import {type ReactNode, useContext, useEffect, useRef, useState} from 'react';
+import {
+  type ComponentRef,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {FormProvider, useForm, useFormContext} from 'react-hook-form';
-import {LayoutAnimation, type LayoutChangeEvent, StyleSheet, View} from 'react-native';
+import {LayoutAnimation, StyleSheet, View} from 'react-native';
 import {
   countryPickerDatasource,
   statePickerDatasource,
@@ -17,6 +25,7 @@ import {Text} from '#/components/legacy/Text';
 import {Hyperlink} from '#/components/links/Hyperlink';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
+import {compulsoryField} from '#/core/validation/validators';
 import {KeyboardResize} from '#/platform/keyboardResize';
 import {Button} from '#/ui-kit/buttons/Button';
 import {CallUsLink} from '../auth/CallUsLink';
@@ -64,6 +73,9 @@ const NZ_MANUAL_FIELDS: readonly ManualField[] = [
   'post_code',
 ];
 
+const NZ_MANUAL_HEADING = 'Enter your address';
+const NZ_MANUAL_DESCRIPTION = 'Type your residential address as it shows on your ID.';
+
 const LABELS: Record<ManualField | 'street', string> = {
   country_code: 'Country',
   unit_number: 'Unit Number',
@@ -96,11 +108,21 @@ const TEST_IDS: Partial<Record<ManualField | 'street', string>> = {
 
 type Country = 'au' | 'nz';
 
-function AddressFrame({children}: {children: ReactNode}) {
+// Where the form stands in the screen's scroll content, so a field's top can be told from its frame.
+type HostView = ComponentRef<typeof View>;
+type FrameSpot = {ref: RefObject<HostView | null>; top: RefObject<number>};
+
+function AddressFrame({children, spot}: {children: ReactNode; spot: FrameSpot}) {
   const view = useAccountDetailsQuery();
   const current = view?.[NAME];
   return (
-    <View style={styles.form}>
+    <View
+      ref={spot.ref}
+      onLayout={event => {
+        spot.top.current = event.nativeEvent.layout.y;
+      }}
+      style={styles.form}
+    >
       <Text fontSize="xxl" bold>{`Update ${NAME}`}</Text>
       <FieldBody
         fieldName={NAME}
@@ -128,9 +150,13 @@ export function AutoCompleteFormContent({
   onPick: (getModel: () => Promise<AddressResult>) => void;
   onTextChange: (text: string) => void;
 }) {
+  const form = useFormContext<AddressFormValues>();
+  const nz = country === 'nz';
+  // The New Zealand search asks for an address once it was touched, and keeps saying so while focused.
+  const touched = () => form.getFieldState('_autoCompleteAddress').isTouched;
   return (
     <View style={styles.fields}>
-      <Text bold={country !== 'nz'} fontWeight={country === 'nz' ? '600' : undefined}>
+      <Text bold={!nz} fontWeight={nz ? '600' : undefined}>
         {NEW_LABEL}
       </Text>
       <AddressAutoCompleteField
@@ -140,12 +166,19 @@ export function AutoCompleteFormContent({
         requestedManualEntry={onManual}
         selectedAddressModel={onPick}
         onChange={event => onTextChange(event.nativeEvent.text)}
-        fieldInfo={country === 'nz' ? BILLING_ADDRESS_FIELD_INFO : undefined}
+        fieldInfo={nz ? BILLING_ADDRESS_FIELD_INFO : undefined}
+        {...(nz && {
+          validator: (value: string) => (touched() ? compulsoryField(NEW_LABEL, value, true) : undefined),
+          hideErrorOnFocus: false,
+          returnKeyType: 'search' as const,
+          textContentType: 'fullStreetAddress' as const,
+          autoComplete: 'street-address' as const,
+        })}
         editable={!submitting}
         isPrivateField
         testID={AddressFormTestId.AddressAutoCompleteField}
       />
-      {country === 'nz' ? (
+      {nz ? (
         <Hyperlink
           linkText="Enter Address Manually"
           onPress={onManual}
@@ -167,6 +200,7 @@ export function ManualAddressFormContent({
   submitting,
   removeNzAddress,
   onBack,
+  frame,
 }: {
   country: Country;
   fields: readonly ManualField[];
@@ -175,6 +209,7 @@ export function ManualAddressFormContent({
   submitting: boolean;
   removeNzAddress: boolean;
   onBack: () => void;
+  frame?: FrameSpot;
 }) {
   const form = useFormContext<AddressFormValues>();
   const values = form.watch();
@@ -182,13 +217,23 @@ export function ManualAddressFormContent({
   const labelProps = country === 'nz' ? ({fontSize: 'md', fontWeight: '600'} as const) : {bold: true};
   // The Australian entry moves the focus on to the field that still needs the client.
   const fieldRefs = useRef(new Map<ManualField, {focus(): void} | null>());
-  const fieldTops = useRef(new Map<ManualField, number>());
+  const pickerViews = useRef(new Map<ManualField, HostView | null>());
   const scrollView = useContext(ScrollViewContext);
   const isPicker = (field: ManualField) =>
     field === 'country_code' || field === 'state' || field === '_street_type';
-  const scrollToField = (field: ManualField) => {
-    const top = fieldTops.current.get(field);
-    if (top !== undefined) scrollView?.scrollTo({y: top, animated: true});
+  // The field's top in the scroll content: its place in the form's frame plus the frame's own.
+  const scrollToField = (field: ManualField, then?: () => void) => {
+    const picker = pickerViews.current.get(field);
+    const frameView = frame?.ref.current;
+    if (!picker || !frameView || !scrollView) return then?.();
+    picker.measureLayout(
+      frameView,
+      (_x: number, y: number) => {
+        scrollView.scrollTo({y: (frame?.top.current ?? 0) + y, animated: true});
+        then?.();
+      },
+      () => then?.(),
+    );
   };
   const focusNext = (left: ManualField) => {
     if (country !== 'au') return;
@@ -199,17 +244,17 @@ export function ManualAddressFormContent({
       left,
     );
     if (!next) return;
-    if (isPicker(next)) scrollToField(next);
-    fieldRefs.current.get(next)?.focus();
+    const focus = () => fieldRefs.current.get(next)?.focus();
+    if (isPicker(next)) scrollToField(next, focus);
+    else focus();
   };
   const keep = (field: ManualField) => (instance: {focus(): void} | null) => {
     fieldRefs.current.set(field, instance);
   };
-  const measure = (field: ManualField) => (event: LayoutChangeEvent) => {
-    fieldTops.current.set(field, event.nativeEvent.layout.y);
+  const keepView = (field: ManualField) => (view: HostView | null) => {
+    pickerViews.current.set(field, view);
   };
 
-  const postCodeTouched = form.getFieldState('post_code').isTouched;
   const textField = (field: ManualField | 'street', numeric = false) => (
     <FormField
       key={field}
@@ -230,7 +275,7 @@ export function ManualAddressFormContent({
       validator={
         field === 'post_code'
           ? // An empty post code only keeps Continue disabled; it shows no message.
-            value => (postCodeTouched ? validatePostCode(value) : undefined)
+            value => (form.getFieldState('post_code').isTouched ? validatePostCode(value) : undefined)
           : undefined
       }
       trackInputError={message => trackMyDetailsError(message, 'validation')}
@@ -240,10 +285,20 @@ export function ManualAddressFormContent({
 
   return (
     <View style={styles.fields}>
+      {country === 'nz' ? (
+        <View>
+          <Text fontSize="lg" fontWeight="600">
+            {NZ_MANUAL_HEADING}
+          </Text>
+          <Text fontSize="sm" secondary>
+            {NZ_MANUAL_DESCRIPTION}
+          </Text>
+        </View>
+      ) : null}
       {manualFields.map(field => {
         if (isPicker(field))
           return (
-            <View key={field} onLayout={measure(field)}>
+            <View key={field} ref={keepView(field)}>
               <FormPickerField
                 ref={keep(field)}
                 onPressDone={() => focusNext(field)}
@@ -262,9 +317,18 @@ export function ManualAddressFormContent({
             </View>
           );
         const numeric = field === 'unit_number' || field === 'street_number' || field === 'post_code';
-        return country === 'nz' && field === 'street_number'
-          ? [textField(field, true), textField('street')]
-          : textField(field, numeric);
+        if (country !== 'nz') return textField(field, numeric);
+        if (field === 'street_number') return [textField(field, true), textField('street')];
+        // The town and its post code share one row.
+        if (field === 'post_code') return null;
+        if (field === 'suburb')
+          return (
+            <View key="town-row" style={styles.row}>
+              <View style={styles.cell}>{textField('suburb')}</View>
+              <View style={styles.cell}>{textField('post_code', true)}</View>
+            </View>
+          );
+        return textField(field, numeric);
       })}
       <Hyperlink
         preText="<"
@@ -285,10 +349,12 @@ function AddressForm({
   const removeNzAddress = useFeatureFlag(ACCOUNT_REMOVE_NZ_ADDRESS);
   const empty = country === 'au' ? EMPTY_AU_ADDRESS : EMPTY_NZ_ADDRESS;
   const start = initialAddressValues(empty, initialValue);
-  const form = useForm<AddressFormValues>({defaultValues: start, mode: 'onChange'});
+  // Checked on leaving a field too, so a rule that waits for the touch speaks as the field is left.
+  const form = useForm<AddressFormValues>({defaultValues: start, mode: 'all'});
   const [manual, setManual] = useState(false);
   const [picked, setPicked] = useState(false);
   const pickedText = useRef<string | undefined>(undefined);
+  const frame: FrameSpot = {ref: useRef<HostView | null>(null), top: useRef(0)};
 
   // The New Zealand form keeps its fields above the keyboard on Android while it is shown.
   useEffect(() => {
@@ -336,7 +402,7 @@ function AddressForm({
 
   return (
     <FormProvider {...form}>
-      <AddressFrame>
+      <AddressFrame spot={frame}>
         <View testID={testID}>
           {manual ? (
             <ManualAddressFormContent
@@ -347,6 +413,7 @@ function AddressForm({
               submitting={submitting}
               removeNzAddress={removeNzAddress}
               onBack={() => switchTo(false)}
+              frame={frame}
             />
           ) : (
             <AutoCompleteFormContent
@@ -386,4 +453,6 @@ const styles = StyleSheet.create({
   fields: {gap: 12, marginBottom: 16},
   wide: {width: '80%', alignSelf: 'center'},
   narrow: {width: 220, alignSelf: 'center'},
+  row: {flexDirection: 'row', gap: 12},
+  cell: {flex: 1},
 });
