@@ -59,6 +59,13 @@ describe.skipIf(!browserAvailable())('the account details', () => {
       await form.getByTestId('address-street-number').waitFor();
       expect(await form.getByText('Country', {exact: true}).count()).toBe(0);
       await form.getByTestId('address-state-province').click();
+      // A touch on a picker scrolls the screen towards the picker.
+      const scrolled = () =>
+        layer(page)
+          .getByTestId('base-screen-scroll-view')
+          .last()
+          .evaluate(view => view.scrollTop);
+      await expect.poll(scrolled).toBeGreaterThan(0);
       await expect
         .poll(() => page.getByText('New South Wales', {exact: true}).count(), {timeout: 10_000})
         .toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import type {ReactNode} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import * as configModule from '#/core/config/config';
+import {pressPointer} from '#/testing/press';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {FormField} from './FormField';
 import {PasswordField, validatePasswordRequirements} from './PasswordField';
@@ -75,8 +76,8 @@ describe('PasswordField', () => {
     expect(screen.queryByTestId('requirement_2-met')).not.toBeNull();
     expect(screen.queryByTestId('requirement_0-met')).toBeNull();
     expect(input.type).toBe('password');
-    fireEvent.click(screen.getByTestId('password-reveal'));
-    expect(input.type).toBe('text');
+    pressPointer(screen.getByTestId('password-reveal'));
+    await vi.waitFor(() => expect(input.type).toBe('text'));
     act(() => fireEvent.blur(input));
     expect(screen.queryByTestId('password-requirements')).toBeNull();
   });

@@ -6,6 +6,7 @@ import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
 import {type SystemAlert, updateAlerts, withAppInterfaceParts} from '#/core/state/appInterfaceParts';
+import {pressPointer} from '#/testing/press';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
 import {ActiveAlerts, alertLevelToEnum, alertsForRoute} from './ActiveAlerts';
@@ -54,11 +55,11 @@ describe('alerts of a route', () => {
     expect(alertLevelToEnum(level)).toBe(type);
   });
 
-  it('dismisses exactly the banner pressed and keeps the others in order', () => {
+  it('dismisses exactly the banner pressed and keeps the others in order', async () => {
     const store = appStore([alert('a'), alert('b', undefined, 'Critical'), alert('c')]);
     renderIn(store, <ActiveAlerts route="/" />);
-    fireEvent.click(screen.getByTestId('active-alert-b-dismiss'));
-    expect(store.getState().app.alerts?.map(shown => shown.id)).toEqual(['a', 'c']);
+    pressPointer(screen.getByTestId('active-alert-b-dismiss'));
+    await vi.waitFor(() => expect(store.getState().app.alerts?.map(shown => shown.id)).toEqual(['a', 'c']));
     expect(screen.queryByTestId('active-alert-b')).toBeNull();
     expect(screen.getByTestId('active-alert-a-text').textContent).toBe('Alert a');
   });

@@ -127,11 +127,7 @@ function LegacyIcon({
     color: colour,
   };
   const pressable = onPress
-    ? {
-        as: useNativeTouchable ? TouchableOpacity : BorderlessButton,
-        onPress: () => onPress(),
-        accessibilityRole: 'button' as const,
-      }
+    ? {as: useNativeTouchable ? TouchableOpacity : BorderlessButton, onPress: () => onPress()}
     : {};
   const roundBox: Partial<BoxProps> = round
     ? {

@@ -1,8 +1,10 @@
 // Changes one contact detail or the security PIN: the field's form, then a one-time code.
+
 import {StyleSheet, View} from 'react-native';
 import {useRoute} from '#/components/hooks/SharedHooks';
 import {Text} from '#/components/legacy/Text';
 import {BaseScreen} from '#/components/screen/BaseScreen';
+import {ScrollViewProvider} from '#/components/screen/ScrollViewContext';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {handleCustomerSupportCall} from '../contact-us/contactLines';
@@ -106,15 +108,18 @@ function DetailsEdit({field}: {field: AccountDetailsFields}) {
 export function AccountDetailsEdit() {
   const {params} = useRoute();
   const field = editedFieldOf(params);
+  // The address form scrolls the screen's scroll view to the picker it moves to.
   return (
-    <BaseScreen
-      testID={AccountDetailsEditTestId.Screen}
-      route={`/${AccountRoute.DetailsEdit}`}
-      isProtected
-      subHeaderProps={{title: 'My Details'}}
-    >
-      {field ? <DetailsEdit key={field} field={field} /> : null}
-    </BaseScreen>
+    <ScrollViewProvider>
+      <BaseScreen
+        testID={AccountDetailsEditTestId.Screen}
+        route={`/${AccountRoute.DetailsEdit}`}
+        isProtected
+        subHeaderProps={{title: 'My Details'}}
+      >
+        {field ? <DetailsEdit key={field} field={field} /> : null}
+      </BaseScreen>
+    </ScrollViewProvider>
   );
 }
 

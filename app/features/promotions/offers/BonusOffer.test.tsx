@@ -5,6 +5,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import type {Offer} from '#/api/offers/offersQuery';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {renderStack} from '#/shell/testing/renderWithApp';
+import {pressPointer} from '#/testing/press';
 import {BonusOffer} from './BonusOffer';
 import {BonusOfferTestId} from './constants';
 import {formatOfferExpiry} from './utils';
@@ -72,13 +73,16 @@ describe('the bonus offer modal', () => {
   it.each([
     [[], 'Home'],
     [['nested-navigator-refactor'], 'Middle'],
-  ])('closes to the top of the stack, or one screen back under the refactor (flags %j)', (on, shown) => {
-    for (const flag of on) flags.add(flag);
-    const ref = draw();
-    open(ref, {offer});
-    act(() => fireEvent.click(screen.getByTestId(BonusOfferTestId.Close)));
-    expect(ref.getCurrentRoute()?.name).toBe(shown);
-  });
+  ])(
+    'closes to the top of the stack, or one screen back under the refactor (flags %j)',
+    async (on, shown) => {
+      for (const flag of on) flags.add(flag);
+      const ref = draw();
+      open(ref, {offer});
+      act(() => pressPointer(screen.getByTestId(BonusOfferTestId.Close)));
+      await vi.waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(shown));
+    },
+  );
 
   it.each([
     [[], 0],

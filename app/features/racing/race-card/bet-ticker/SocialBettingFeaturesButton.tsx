@@ -195,7 +195,8 @@ export function BetTickerButton({action, ...box}: {action: () => void} & BoxProp
         borderRadius={13}
         backgroundColor={colors.black}
       >
-        <LegacyIcon name="bet-ticker" size={14} color={colors.white} onPress={action} />
+        {/* The row's press covers its icon: a pressable icon would be a button inside the button. */}
+        <LegacyIcon name="bet-ticker" size={14} color={colors.white} />
       </Box>
     </Box>
   );

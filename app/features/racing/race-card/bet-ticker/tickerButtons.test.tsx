@@ -70,6 +70,8 @@ describe('the rounded "Ticker" button', () => {
     renderWithTheme(<BetTickerButton action={() => calls.push('action')} />);
     fireEvent.click(screen.getByRole('button'));
     expect(calls).toEqual(['action']);
+    fireEvent.click(screen.getByRole('button').querySelector('svg') as Element);
+    expect(calls).toEqual(['action', 'action']);
   });
 
   it.each(['bet-ticker', 'product-bet-ticker'])('finds the legacy icon "%s"', name => {
