@@ -9,7 +9,8 @@ export type UserState = {
   promptCounter: Record<string, number>;
   loggedInAppOpens: number;
   searchHistory: string[];
-  seenPromos: string[];
+  // Whether the client has seen the promotion offered after signup.
+  seenPromo: boolean;
   attributionLabel: string | null;
   pendingBetsSortType: string | null;
   clientSettings: Record<string, unknown>;
@@ -24,7 +25,7 @@ export const initialUserState: UserState = {
   promptCounter: {},
   loggedInAppOpens: 0,
   searchHistory: [],
-  seenPromos: [],
+  seenPromo: false,
   attributionLabel: null,
   pendingBetsSortType: null,
   clientSettings: {},
@@ -63,8 +64,8 @@ export const userSlice = createSlice({
     clearSearchQueryHistory(state) {
       state.searchHistory = [];
     },
-    markUserSeenPromo(state, {payload: promoId}: PayloadAction<string>) {
-      if (!state.seenPromos.includes(promoId)) state.seenPromos.push(promoId);
+    markUserSeenPromo(state, {payload: seen}: PayloadAction<boolean>) {
+      state.seenPromo = seen;
     },
     markUserSeenJazzHands: {
       reducer(state, {payload: seenAt}: PayloadAction<string>) {

@@ -1,12 +1,40 @@
-import {act, render, renderHook, screen} from '@testing-library/react';
+import {act, fireEvent, render, renderHook, screen} from '@testing-library/react';
+import type {ReactNode} from 'react';
 import {AppState, type AppStateStatus} from 'react-native';
+import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {IDENTITY_VERIFICATION_DELAY} from '#/core/domain/constants';
+import {pressPointer} from '#/testing/press';
 
 const state = vi.hoisted(() => ({
   flag: true,
   loggedIn: false,
   verification: undefined as {verificationSubmitted?: boolean; verificationApproved?: boolean} | undefined,
+  clientId: undefined as string | undefined,
+}));
+const navigation = vi.hoisted(() => ({
+  dispatch: vi.fn(),
+  popToTop: vi.fn(),
+  goBack: vi.fn(),
+  getParent() {
+    return {goBack: this.goBack};
+  },
+}));
+vi.mock('#/components/hooks/SharedHooks', async original => ({
+  ...(await original<object>()),
+  useNavigation: () => navigation,
+}));
+vi.mock('#/core/config/config', async original => {
+  const actual = await original<typeof import('#/core/config/config')>();
+  return {
+    ...actual,
+    config: (key: string, fallback?: unknown) =>
+      key === 'domain.supportEmail' ? 'help@brand.test' : actual.config(key, fallback),
+  };
+});
+vi.mock('#/core/state/storeReference', async original => ({
+  ...(await original<typeof import('#/core/state/storeReference')>()),
+  peekStoreReference: () => ({getState: () => ({auth: {clientId: state.clientId}})}),
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => state.flag}));
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => state.loggedIn}));
@@ -15,7 +43,15 @@ vi.mock('#/api/client/clientDetails', async original => ({
   useClientDetailsQuery: () => ({data: state.verification}),
 }));
 
+const fetchSignupOffers = vi.hoisted(() => vi.fn(async () => [{id: 'o1', code: 'WELCOME'}]));
+vi.mock('#/api/rest/offersEndpoints', () => ({fetchSignupOffers}));
+
 const {useSignupVerificationTimeout} = await import('./useSignupVerificationTimeout');
+const {usePostSignupOffers} = await import('./leaveForOffers');
+const {createAppStore} = await import('#/core/state/store');
+const {useAuthPushGatewayCustomerMatch} = await import('./useAuthPushGatewayCustomerMatch');
+const {initPushPlugin} = await import('#/core/plugins/utils');
+const {SignupContactSupport} = await import('./SignupContactSupport');
 const {SignupProgressHeader} = await import('./SignupProgressHeader');
 const {useExecuteAfterBackgrounded} = await import('#/core/hooks/useExecuteAfterBackgrounded');
 const {RELOAD_AFTER_BACKGROUND_MS} = await import('./verification/accountVerificationRules');
@@ -25,6 +61,7 @@ beforeEach(() => {
   state.flag = true;
   state.loggedIn = false;
   state.verification = undefined;
+  state.clientId = undefined;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -64,6 +101,113 @@ describe('the wait for a verification answer after signup', () => {
       isSignupOffersEnabled: true,
       isIdVerificationInProgress: false,
     });
+  });
+});
+
+describe('the offers a post-signup screen leads to', () => {
+  function offersHook() {
+    const {store} = createAppStore();
+    const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
+    const hook = renderHook(() => usePostSignupOffers(), {wrapper});
+    return {...hook, seen: () => store.getState().user.seenPromo};
+  }
+
+  it('with the flag on holds them back until the answer is in, and marks the promotion seen after 1000 ms', async () => {
+    fetchSignupOffers.mockClear();
+    const {result, rerender, seen} = offersHook();
+    await expect(result.current()).resolves.toEqual([]);
+    expect(fetchSignupOffers).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(999));
+    expect(seen()).toBe(false);
+    act(() => vi.advanceTimersByTime(1));
+    expect(seen()).toBe(true);
+
+    state.verification = {verificationSubmitted: true, verificationApproved: true};
+    rerender();
+    await expect(result.current()).resolves.toEqual([{id: 'o1', code: 'WELCOME'}]);
+  });
+
+  it('with the flag off asks for them at once and marks the promotion seen after the identity delay', async () => {
+    state.flag = false;
+    const {result, seen} = offersHook();
+    await expect(result.current()).resolves.toHaveLength(1);
+    act(() => vi.advanceTimersByTime(IDENTITY_VERIFICATION_DELAY - 1));
+    expect(seen()).toBe(false);
+    act(() => vi.advanceTimersByTime(1));
+    expect(seen()).toBe(true);
+  });
+});
+
+describe('the wait for the customer match', () => {
+  function fakePush() {
+    const listeners = new Set<(message: object) => void>();
+    const push = {
+      subscribe: vi.fn(),
+      unsubscribe: vi.fn(),
+      on: (_event: string, listener: (message: object) => void) => listeners.add(listener),
+      off: (_event: string, listener: (message: object) => void) => listeners.delete(listener),
+    };
+    initPushPlugin(push as never);
+    const send = (data: object) =>
+      act(() => {
+        for (const listener of listeners)
+          listener({handler: 'client', method: 'customerMatchCompleted', data});
+      });
+    return {push, send, listening: () => listeners.size};
+  }
+  const topic = (id?: string) => ({handler: 'client', method: 'customerMatchCompleted', ...(id ? {id} : {})});
+
+  it('subscribes for the held client, moves with its id and stops on unmount', () => {
+    const {push, listening} = fakePush();
+    const {rerender, unmount} = renderHook(() => useAuthPushGatewayCustomerMatch());
+    expect(push.subscribe).toHaveBeenLastCalledWith(topic());
+
+    state.clientId = 'c1';
+    rerender();
+    expect(push.unsubscribe).toHaveBeenLastCalledWith(topic());
+    expect(push.subscribe).toHaveBeenLastCalledWith(topic('c1'));
+
+    unmount();
+    expect(push.unsubscribe).toHaveBeenLastCalledWith(topic('c1'));
+    expect(listening()).toBe(0);
+  });
+
+  it('completes on the match of the held client only, and stays completed', () => {
+    state.clientId = 'c1';
+    const {send} = fakePush();
+    const {result} = renderHook(() => useAuthPushGatewayCustomerMatch());
+    send({client_id: 'c2'});
+    expect(result.current.completed).toBe(false);
+    send({client_id: 'c1'});
+    expect(result.current.completed).toBe(true);
+    send({client_id: 'c2'});
+    expect(result.current.completed).toBe(true);
+  });
+});
+
+describe('the contact-support screen', () => {
+  it('shows the support address, opens the contact page in its place, and its cross leaves the flow', () => {
+    render(
+      <Provider store={createAppStore().store}>
+        <SignupContactSupport />
+      </Provider>,
+    );
+    expect(screen.getByTestId('signup-contact-support-email').textContent).toBe('help@brand.test');
+
+    fireEvent.click(screen.getByTestId('signup-contact-support-contact-us'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: {name: 'WebViewIntoApp', params: {path: '/contact-us', avoidGoBackWhenReload: true}},
+      }),
+    );
+
+    pressPointer(screen.getByTestId('signup-contact-support-close'));
+    expect(navigation.popToTop).toHaveBeenCalledOnce();
+    expect(navigation.goBack).toHaveBeenCalledOnce();
+    expect(navigation.popToTop.mock.invocationCallOrder[0]).toBeLessThan(
+      navigation.goBack.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 });
 

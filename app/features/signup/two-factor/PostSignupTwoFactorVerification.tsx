@@ -17,7 +17,7 @@ import {Icon} from '#/ui-kit/icons/Icon';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {SignupRoute} from '../constants';
-import {goToOffersOrDeposit, type OffersNavigation, signupOffersOrNone} from '../leaveForOffers';
+import {goToOffersOrDeposit, type OffersNavigation, usePostSignupOffers} from '../leaveForOffers';
 import {ResultMark} from '../ResultMark';
 import {SignupProgressHeader} from '../SignupProgressHeader';
 import {SignupPages} from '../signupPages';
@@ -318,7 +318,8 @@ export function PostSignupTwoFactorVerification({route, navigation}: Props) {
     }
   };
 
-  const leaveForOffers = async () => goToOffersOrDeposit(navigation, await signupOffersOrNone());
+  const postSignupOffers = usePostSignupOffers();
+  const leaveForOffers = async () => goToOffersOrDeposit(navigation, await postSignupOffers());
 
   const verifyAnotherWay = () => {
     trackSignupEvent(EventKey.SignupFormClickButton, {

@@ -12,7 +12,7 @@ import {utils} from '#/core/plugins/utils';
 import {handleCallUs} from '#/services/linking/handleCallUs';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
-import {goToOffersOrDeposit, type OffersNavigation, signupOffersOrNone} from '../leaveForOffers';
+import {goToOffersOrDeposit, type OffersNavigation, usePostSignupOffers} from '../leaveForOffers';
 import {SignupProgressHeader} from '../SignupProgressHeader';
 import {SignupPageHeading, SignupPages, stepIndex} from '../signupPages';
 import {trackSignupEvent} from '../signupTracking';
@@ -42,10 +42,11 @@ export function useVerifyLandingExits(navigation: OffersNavigation, page: number
   const [loading, setLoading] = useState(false);
   const showVerifyLaterAlert = useShowVerifyLaterAlert();
   const initiate = useInitiateOtherVerificationProcess();
+  const postSignupOffers = usePostSignupOffers();
 
   const leave = async (withContinue: boolean) => {
     setLoading(true);
-    const offers = await signupOffersOrNone();
+    const offers = await postSignupOffers();
     if (withContinue)
       trackSignupEvent(EventKey.SignupFormProgressForm, {
         navMethod: 'continue button',
