@@ -20,17 +20,9 @@ vi.mock('#/app/features/racing/exclusive-odds/useExclusiveOdds', () => ({
 
 // The brand the icons are drawn for, switched per case.
 const brand = vi.hoisted(() => ({slug: 'varrowby'}));
-vi.mock('#/core/env/brand', async original => {
-  const real = await original<typeof import('#/core/env/brand')>();
-  return {
-    ...real,
-    Brand: {
-      select: (table: Record<string, unknown>) => real.createBrand(brand.slug as never).select(table),
-      countrySelect: (table: Record<string, unknown>) =>
-        real.createBrand(brand.slug as never).countrySelect(table),
-    },
-  };
-});
+vi.mock('#/core/env/brand', async original =>
+  (await import('#/core/env/testing/switchableBrand')).switchableBrandModule(await original(), brand),
+);
 // The chosen icon as a named placeholder with its size.
 vi.mock('#/ui-kit/icons/Icon', async () => {
   const {createElement} = await import('react');

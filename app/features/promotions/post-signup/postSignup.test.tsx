@@ -13,17 +13,9 @@ import {PostSignupOffersScreen} from './PostSignupOffersScreen';
 import {ScaledNativeImage} from './ScaledNativeImage';
 
 const brand = vi.hoisted(() => ({slug: 'varrowby'}));
-vi.mock('#/core/env/brand', async original => {
-  const real = await original<typeof import('#/core/env/brand')>();
-  return {
-    ...real,
-    Brand: {
-      ...real.Brand,
-      select: (table: Record<string, unknown>) =>
-        Object.hasOwn(table, brand.slug) ? table[brand.slug] : table.default,
-    },
-  };
-});
+vi.mock('#/core/env/brand', async original =>
+  (await import('#/core/env/testing/switchableBrand')).switchableBrandModule(await original(), brand),
+);
 vi.mock('#/services/webViews/WebViewIntoApp', () => ({
   WebViewIntoApp: () => <Text>terms page</Text>,
 }));

@@ -8,17 +8,9 @@ import {SportsLiveEventCardItem} from './SportsLiveEventCardItem';
 import type {InPlayEvent} from './types';
 
 const brand = vi.hoisted(() => ({slug: 'varrowby'}));
-vi.mock('#/core/env/brand', async original => {
-  const real = await original<typeof import('#/core/env/brand')>();
-  return {
-    ...real,
-    Brand: {
-      ...real.Brand,
-      select: (table: Record<string, unknown>) =>
-        Object.hasOwn(table, brand.slug) ? table[brand.slug] : table.default,
-    },
-  };
-});
+vi.mock('#/core/env/brand', async original =>
+  (await import('#/core/env/testing/switchableBrand')).switchableBrandModule(await original(), brand),
+);
 vi.mock('#/app/features/zoruvu-zuvoza', () => ({BetStop: () => null}));
 vi.mock('./InPlayEntertainmentOnlyNotice', () => ({InPlayEntertainmentOnlyNotice: () => null}));
 vi.mock('./SportsLiveMatchCard', () => ({

@@ -9,17 +9,9 @@ import {renderWithApp} from '#/shell/testing/renderWithApp';
 import {buildTheme} from '#/ui-kit/theme/buildTheme';
 
 const brand = vi.hoisted(() => ({slug: 'varrowby'}));
-vi.mock('#/core/env/brand', async original => {
-  const real = await original<typeof import('#/core/env/brand')>();
-  return {
-    ...real,
-    Brand: {
-      ...real.Brand,
-      select: (table: Record<string, unknown>) =>
-        Object.hasOwn(table, brand.slug) ? table[brand.slug] : table.default,
-    },
-  };
-});
+vi.mock('#/core/env/brand', async original =>
+  (await import('#/core/env/testing/switchableBrand')).switchableBrandModule(await original(), brand),
+);
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
 vi.mock('../api/potOperations', () => ({useUpdateGroupBetGroup: () => [{}, vi.fn()]}));
 

@@ -6,17 +6,9 @@ import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {RaceCardTestId} from '../raceCardTestIds';
 
 const brand = vi.hoisted(() => ({slug: 'varrowby'}));
-vi.mock('#/core/env/brand', async original => {
-  const real = await original<typeof import('#/core/env/brand')>();
-  return {
-    ...real,
-    Brand: {
-      ...real.Brand,
-      select: (table: Record<string, unknown>) =>
-        Object.hasOwn(table, brand.slug) ? table[brand.slug] : table.default,
-    },
-  };
-});
+vi.mock('#/core/env/brand', async original =>
+  (await import('#/core/env/testing/switchableBrand')).switchableBrandModule(await original(), brand),
+);
 
 const {RaceCardBottomBarSummaryWrapper} = await import('./RaceCardBottomBarSummaryWrapper');
 
