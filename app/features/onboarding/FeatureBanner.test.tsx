@@ -37,10 +37,16 @@ describe('the feature banner', () => {
     },
   ])('advertises $title under its own flag and opens its slides', ({key, flag, title}) => {
     renderWithTheme(<FeatureBanner onboardingKey={key} />);
-    expect(seen.asked).toHaveBeenCalledWith(key, {featureFlag: flag});
+    expect(seen.asked).toHaveBeenCalledWith(key, {featureFlag: flag, skipOnboarding: false});
     expect(banner()?.textContent).toContain(title);
     fireEvent.click(banner() as HTMLElement);
     expect(seen.navigate).toHaveBeenCalledWith('ModalOnboarding', {onboardingKey: key});
+  });
+
+  it('for a key without a banner draws nothing and keeps the step off the shown list', () => {
+    const {container} = renderWithTheme(<FeatureBanner onboardingKey="NO_SUCH_BANNER" />);
+    expect(seen.asked).toHaveBeenCalledWith('NO_SUCH_BANNER', {featureFlag: undefined, skipOnboarding: true});
+    expect(container.textContent).toBe('');
   });
 
   // Completed, flag off and onboarding display off all leave the step unavailable.

@@ -11,7 +11,8 @@ export function FeatureBanner({onboardingKey}: {onboardingKey: string}) {
   const entry = Object.hasOwn(FeatureBannerInfo, onboardingKey)
     ? FeatureBannerInfo[onboardingKey]
     : undefined;
-  const {available} = useOnboarding(onboardingKey, {featureFlag: entry?.featureFlag});
+  // A key without a banner never counts as a shown step.
+  const {available} = useOnboarding(onboardingKey, {featureFlag: entry?.featureFlag, skipOnboarding: !entry});
   if (!entry || !available) return null;
   return (
     <View style={styles.margin}>

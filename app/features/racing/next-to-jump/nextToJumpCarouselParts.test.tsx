@@ -98,6 +98,16 @@ describe('the carousel race information bar', () => {
 });
 
 describe('the carousel card frame', () => {
+  const renderFrame = () =>
+    renderIn(
+      <>
+        <NextToJumpCarouselRaceCardLayout>
+          <span data-testid="card" />
+        </NextToJumpCarouselRaceCardLayout>
+        <NextToJumpCarouselRaceCardBottomBar />
+      </>,
+    );
+
   it.each([
     {
       case: 'a failed load',
@@ -113,14 +123,7 @@ describe('the carousel card frame', () => {
     },
   ])('after $case shows only its notice, without the card or its bottom bar', ({query, notice, text}) => {
     seen.query = query;
-    renderIn(
-      <>
-        <NextToJumpCarouselRaceCardLayout>
-          <span data-testid="card" />
-        </NextToJumpCarouselRaceCardLayout>
-        <NextToJumpCarouselRaceCardBottomBar />
-      </>,
-    );
+    renderFrame();
     expect(screen.getByTestId(notice).textContent).toContain(text);
     expect(screen.queryByTestId('card')).toBeNull();
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
@@ -136,14 +139,7 @@ describe('the carousel card frame', () => {
     ({width, compact}) => {
       seen.width = width;
       seen.query.data = race();
-      renderIn(
-        <>
-          <NextToJumpCarouselRaceCardLayout>
-            <span data-testid="card" />
-          </NextToJumpCarouselRaceCardLayout>
-          <NextToJumpCarouselRaceCardBottomBar />
-        </>,
-      );
+      renderFrame();
       expect(screen.getByTestId('card')).toBeTruthy();
       expect(screen.getByTestId('bottom-bar')).toBeTruthy();
       expect(screen.getByTestId('market-control').dataset.compact).toBe(compact);
