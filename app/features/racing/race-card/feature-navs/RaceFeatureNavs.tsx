@@ -35,9 +35,9 @@ import {
 } from '../context/raceCardContext';
 import {RaceContentInfoHubSkeleton} from '../info-hub/RaceContentInfoHub';
 import {useResetInfoHubItemsOnMeetingChange} from '../info-hub/useResetInfoHubItemsOnMeetingChange';
+import {MODAL_BETTING_INSIGHTS} from '../insights/bettingInsightsTypes';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';
-import {BETTING_INSIGHTS_ROUTE} from '../sub-header/SubHeaderBetTickerButton';
 import {
   ACTIVITY_FEED_ICON_NAME,
   fixtureFeedParams,
@@ -182,7 +182,7 @@ export function BetTickerNavButton() {
   const getRaceId = useGetRaceCardRaceId();
   const onPress = () => {
     const params = getBettingInsightsRacingProps(getRaceId());
-    if (params) getNavigator()?.navigate(BETTING_INSIGHTS_ROUTE, params);
+    if (params) getNavigator()?.navigate(MODAL_BETTING_INSIGHTS, params);
   };
   return (
     <NavPill

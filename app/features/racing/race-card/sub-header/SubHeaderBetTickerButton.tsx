@@ -1,13 +1,12 @@
 // The pill that opens the race's betting insights, also once on load when the route asks for it.
 import {useEffect, useRef} from 'react';
 import {getBettingInsightsRacingProps} from '#/app/features/racing/race-card/insights/bettingInsights';
+import {MODAL_BETTING_INSIGHTS} from '#/app/features/racing/race-card/insights/bettingInsightsTypes';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import {SocialBettingFeaturesButtonLegacy} from '../bet-ticker/SocialBettingFeaturesButton';
 import {useGetRaceCardRaceId} from '../context/raceCardContext';
-
-export const BETTING_INSIGHTS_ROUTE = 'ModalBettingInsights';
 
 type Navigation = {
   navigate?: (name: string, params: object) => void;
@@ -20,8 +19,8 @@ function useOpenBettingInsights() {
   return () => {
     const params = getBettingInsightsRacingProps(getRaceId());
     // The insights screen is registered by its own feature; until then nothing opens.
-    if (params && navigation.getState?.()?.routeNames?.includes(BETTING_INSIGHTS_ROUTE))
-      navigation.navigate?.(BETTING_INSIGHTS_ROUTE, params);
+    if (params && navigation.getState?.()?.routeNames?.includes(MODAL_BETTING_INSIGHTS))
+      navigation.navigate?.(MODAL_BETTING_INSIGHTS, params);
   };
 }
 
