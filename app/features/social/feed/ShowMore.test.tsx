@@ -1,4 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
 import {fireLayout} from '#/ui-kit/testing/fireLayout';
 import {laidOutLines, SHOW_MORE_LINE_HEIGHT, ShowMore, ShowMoreTestIds, truncationLine} from './ShowMore';
@@ -47,5 +47,31 @@ describe('ShowMore', () => {
     expect(screen.getByTestId(ShowMoreTestIds.ShowLess).textContent).toBe(' Show\u00A0Less');
     fireEvent.click(screen.getByTestId(ShowMoreTestIds.ShowLess));
     expect(onToggle.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('cross-fades the full text over the collapsed one and grows the space below, and back', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<ShowMore text={text} />);
+      layOut(text, 4);
+      const collapsed = screen.getByTestId(ShowMoreTestIds.TruncatedText).parentElement as HTMLElement;
+      fireLayout(collapsed, {width: 300, height: 2 * SHOW_MORE_LINE_HEIGHT});
+      const full = screen.getByTestId(ShowMoreTestIds.FullText).parentElement as HTMLElement;
+      const spacer = full.nextElementSibling as HTMLElement;
+      const look = () => [
+        Number(getComputedStyle(collapsed).opacity),
+        Number(getComputedStyle(full).opacity),
+        getComputedStyle(spacer).height,
+      ];
+      expect(look()).toEqual([1, 0, '0px']);
+      fireEvent.click(screen.getByTestId(ShowMoreTestIds.ShowMore));
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(look()).toEqual([0, 1, `${2 * SHOW_MORE_LINE_HEIGHT}px`]);
+      fireEvent.click(screen.getByTestId(ShowMoreTestIds.ShowLess));
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(look()).toEqual([1, 0, '0px']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,9 @@
 // Expandable text: laid out in full out of sight to count its lines, shown cut after a given line with
-// " Show More", and in full with " Show Less"; the change of height is animated.
-import {memo, useMemo, useState} from 'react';
-import {LayoutAnimation, Pressable, type TextStyle, View} from 'react-native';
+// " Show More", and in full with " Show Less"; one progress value on the display thread cross-fades the
+// two and grows the space below.
+import {memo, useEffect, useMemo, useState} from 'react';
+import {Pressable, type TextStyle, View} from 'react-native';
+import Animated, {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
@@ -64,36 +66,71 @@ export const ShowMore = memo(function ShowMore({
     [text, lineCount, truncateAfterLine],
   );
   const isLonger = lineCount !== undefined && lineCount > cutAt;
+  const [fullHeight, setFullHeight] = useState(0);
+  const [collapsedHeight, setCollapsedHeight] = useState(0);
+  // 0 collapsed, 1 expanded.
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withTiming(isExpanded ? 1 : 0, {duration: TOGGLE_MS});
+  }, [isExpanded, progress]);
+  const grownBy = Math.max(fullHeight - collapsedHeight, 0);
+  const spacerStyle = useAnimatedStyle(() => ({height: progress.value * grownBy}), [progress, grownBy]);
+  const fullStyle = useAnimatedStyle(() => ({opacity: progress.value}), [progress]);
+  const collapsedStyle = useAnimatedStyle(() => ({opacity: 1 - progress.value}), [progress]);
   const toggle = () => {
     const next = !isExpanded;
-    LayoutAnimation.configureNext(LayoutAnimation.create(TOGGLE_MS, 'easeInEaseOut', 'opacity'));
     setIsExpanded(next);
     onToggleTextExpantion?.(next);
   };
   return (
     <View testID={testID} style={{alignSelf: 'stretch'}}>
-      {/* The full text out of sight, for its line count. */}
+      {/* The full text out of sight, for its line count and height. */}
       <View
         pointerEvents="none"
         style={{position: 'absolute', left: 0, right: 0, opacity: 0}}
-        onLayout={event =>
-          setLineCount(Math.max(1, Math.round(event.nativeEvent.layout.height / SHOW_MORE_LINE_HEIGHT)))
-        }
+        onLayout={event => {
+          const {height} = event.nativeEvent.layout;
+          setFullHeight(height);
+          setLineCount(Math.max(1, Math.round(height / SHOW_MORE_LINE_HEIGHT)));
+        }}
       >
         <Text fontSize="md" body style={BODY}>
           {text}
         </Text>
       </View>
-      <Text
-        fontSize="md"
-        body
-        color={textColor}
-        style={BODY}
-        numberOfLines={isLonger && !isExpanded ? cutAt : undefined}
-        testID={isLonger && !isExpanded ? ShowMoreTestIds.TruncatedText : ShowMoreTestIds.FullText}
-      >
-        {text}
-      </Text>
+      {isLonger ? (
+        <View>
+          <Animated.View
+            style={collapsedStyle}
+            onLayout={event => setCollapsedHeight(event.nativeEvent.layout.height)}
+          >
+            <Text
+              fontSize="md"
+              body
+              color={textColor}
+              style={BODY}
+              numberOfLines={cutAt}
+              testID={ShowMoreTestIds.TruncatedText}
+            >
+              {text}
+            </Text>
+          </Animated.View>
+          {/* Laid over the collapsed text; the space below grows to its height. */}
+          <Animated.View
+            pointerEvents={isExpanded ? 'auto' : 'none'}
+            style={[{position: 'absolute', top: 0, left: 0, right: 0}, fullStyle]}
+          >
+            <Text fontSize="md" body color={textColor} style={BODY} testID={ShowMoreTestIds.FullText}>
+              {text}
+            </Text>
+          </Animated.View>
+          <Animated.View style={spacerStyle} />
+        </View>
+      ) : (
+        <Text fontSize="md" body color={textColor} style={BODY} testID={ShowMoreTestIds.FullText}>
+          {text}
+        </Text>
+      )}
       {isLonger ? (
         <Pressable hitSlop={TOGGLE_SLOP} onPress={toggle} style={{alignSelf: 'flex-end'}}>
           <Text
