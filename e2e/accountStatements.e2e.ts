@@ -174,6 +174,8 @@ describe.skipIf(!browserAvailable())('the account statements', () => {
     await expect
       .poll(() => switcher.getByTestId('transactions-account-status-label').count(), {timeout: 15_000})
       .toBeGreaterThan(0);
+    // Each pot shows its chat group's picture.
+    expect(await pot.first().getByTestId('account-switcher-pot-avatar').count()).toBe(1);
     await screenshot(page, 'account-statements-switcher-varrowby');
     const name = await pot.first().textContent();
     await pot.first().click();
