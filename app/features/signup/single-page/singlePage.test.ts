@@ -1,11 +1,20 @@
 import {describe, expect, it, vi} from 'vitest';
+import {setStoreReference} from '#/core/state/storeReference';
 import {
   changeDepositLimit,
   checkDepositLimitAmount,
   INITIAL_DEPOSIT_LIMIT,
   NUMERIC_MESSAGE,
 } from './depositLimitRules';
-import {buildSinglePageRecord, handlePayPalSignup, valueChanged} from './singlePageSignup';
+import {
+  buildSinglePageRecord,
+  handlePayPalSignup,
+  newSinglePageFormFlags,
+  submitSinglePageSignup,
+  valueChanged,
+} from './singlePageSignup';
+
+const flagsAfter = (submitted: boolean) => ({...newSinglePageFormFlags(), submitted});
 
 describe('the deposit-limit section', () => {
   it.each([
@@ -28,10 +37,12 @@ describe('the deposit-limit section', () => {
     };
     const typed = changeDepositLimit(INITIAL_DEPOSIT_LIMIT, {amount: '250'});
     const picked = changeDepositLimit(typed.state, {duration: '30'});
-    expect(valueChanged(picked.reported, setValue, false)).toBe(false);
+    const flags = newSinglePageFormFlags();
+    expect(valueChanged(picked.reported, setValue, flags)).toBe(false);
+    expect(flags.depositLimitTouched).toBe(true);
     expect(form).toEqual({deposit_limit: 250, deposit_limit_duration: '30', deposit_limit_period: 'DAYS_30'});
     const none = changeDepositLimit(picked.state, {disabled: true});
-    valueChanged(none.reported, setValue, true);
+    valueChanged(none.reported, setValue, flagsAfter(true));
     expect(form).toEqual({
       deposit_limit: undefined,
       deposit_limit_duration: undefined,
@@ -43,9 +54,11 @@ describe('the deposit-limit section', () => {
 
   it('shows the option error after a submission only for a chosen limit without an amount', () => {
     const set = changeDepositLimit(INITIAL_DEPOSIT_LIMIT, {disabled: false});
-    expect(valueChanged(set.reported, () => {}, true)).toBe(true);
-    expect(valueChanged(set.reported, () => {}, false)).toBe(false);
-    expect(valueChanged(changeDepositLimit(set.state, {amount: '50'}).reported, () => {}, true)).toBe(false);
+    expect(valueChanged(set.reported, () => {}, flagsAfter(true))).toBe(true);
+    expect(valueChanged(set.reported, () => {}, flagsAfter(false))).toBe(false);
+    expect(
+      valueChanged(changeDepositLimit(set.state, {amount: '50'}).reported, () => {}, flagsAfter(true)),
+    ).toBe(false);
   });
 });
 
@@ -112,4 +125,40 @@ describe('the single-page record', () => {
       });
     },
   );
+});
+
+describe('the single-page submission', () => {
+  it('unmarks the promotion, remembers the submission, clears the signup message, then registers the record', async () => {
+    const steps: unknown[] = [];
+    const flags = newSinglePageFormFlags();
+    setStoreReference({
+      getState: () => ({}) as never,
+      subscribe: () => () => {},
+      dispatch: ((action: {type: string; payload: unknown}) => {
+        steps.push([action.type, action.payload, flags.submitted]);
+        return action;
+      }) as never,
+    });
+    const register = vi.fn(async (record: object) => {
+      steps.push(['register', record]);
+      return true;
+    });
+    const paypal = {nonce: 'n1', payerId: 'p1'};
+    await expect(
+      submitSinglePageSignup(
+        {date_of_birth: '1990-05-07', username: 'punter'},
+        {paypal, manualAddress: false, consentFeatureOn: false},
+        flags,
+        register,
+      ),
+    ).resolves.toBe(true);
+    expect(steps).toEqual([
+      ['user/markUserSeenPromo', false, false],
+      ['messages/clearMessageForArea', 'signup', true],
+      [
+        'register',
+        expect.objectContaining({username: 'punter', nonce: 'n1', payerId: 'p1', currency_code: 'AUD'}),
+      ],
+    ]);
+  });
 });

@@ -7,7 +7,12 @@ import {
 } from '#/api/transforms/addressPickers';
 import {lookupAddress} from '#/api/validation/serverCheckedValidators';
 import {MOBILE_PHONE_ID} from '#/core/domain/constants';
+import {messagesActions} from '#/core/state/messagesSlice';
+import {getStoreReference} from '#/core/state/storeReference';
+import {markUserSeenPromo} from '#/core/state/userSlice';
 import {formatDate} from '#/core/utils/dates';
+import {SIGNUP_MESSAGE_AREA, signup} from '../form/registration';
+import type {RegistrationRecord} from '../form/registrationRecord';
 import {type DepositLimitChange, depositLimitValues, showsOptionError} from './depositLimitRules';
 
 type SetValue = (name: string, value: unknown, options?: {shouldValidate?: boolean}) => void;
@@ -27,14 +32,23 @@ export type PayPalAccount = {
 
 export type PayPalKept = {nonce: string; payerId: string};
 
+// The form's own flags, held by the form screen for its life.
+export type SinglePageFormFlags = {depositLimitTouched: boolean; submitted: boolean};
+
+export const newSinglePageFormFlags = (): SinglePageFormFlags => ({
+  depositLimitTouched: false,
+  submitted: false,
+});
+
 // Writes the choice into the form; answers whether the option error shows.
 export function valueChanged(
   change: DepositLimitChange,
   setValue: SetValue,
-  submittedOnce: boolean,
+  flags: SinglePageFormFlags,
 ): boolean {
+  flags.depositLimitTouched = true;
   for (const [name, value] of Object.entries(depositLimitValues(change))) setValue(name, value);
-  return showsOptionError(change, submittedOnce);
+  return showsOptionError(change, flags.submitted);
 }
 
 // The account's details go into the form at once; the address follows its look-up, when it finds one.
@@ -84,4 +98,21 @@ export function buildSinglePageRecord(
     accepts_marketing: consentShown ? values.accepts_marketing === true : true,
     ...(picked ? convertHarmonyAddress(values.addressModel) : {}),
   };
+}
+
+export type SinglePageRecordOptions = Parameters<typeof buildSinglePageRecord>[1];
+
+// True once the new client is logged in, as the four-page form's registration answers.
+export function submitSinglePageSignup(
+  values: SinglePageValues,
+  options: SinglePageRecordOptions,
+  flags: SinglePageFormFlags,
+  register: (record: RegistrationRecord) => Promise<boolean> = signup,
+): Promise<boolean> {
+  const store = getStoreReference();
+  store.dispatch(markUserSeenPromo(false));
+  flags.submitted = true;
+  const record = buildSinglePageRecord(values, options);
+  store.dispatch(messagesActions.clearMessageForArea(SIGNUP_MESSAGE_AREA));
+  return register(record as RegistrationRecord);
 }
