@@ -6,6 +6,7 @@ import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {persistQueryClientReference} from '#/api/queryClientReference';
 import {FixedIds} from '#/core/domain/fixedIds';
+import {MarketStatusId} from '#/core/domain/sports/sportsIds';
 import {pluginRoot} from '#/core/plugins/pluginRoot';
 import type {PushClient} from '#/core/plugins/pushClient';
 import {initPushPlugin, initTrackingPlugin, noopTracking} from '#/core/plugins/utils';
@@ -102,14 +103,24 @@ describe('the sports event screen against the local stack', () => {
     push.send({
       handler: 'sports',
       method: 'eventMarket',
-      data: {market: {id: market.id, is_suspended: true}},
+      data: {
+        market: {id: market.id, is_suspended: true, visible: true, market_status_id: MarketStatusId.Open},
+      },
     });
     await waitFor(() => expect(marketRow(market.id).getAttribute('aria-disabled')).toBe('true'));
-    // The record names no visibility: the market stays shown, greyed.
     expect(screen.getByTestId(`sports-event-market-suspended-${market.id}`).textContent).toBe('Suspended');
 
     push.send({handler: 'sports', method: 'eventMarket', data: {market: 'malformed'}});
     expect(marketRow(market.id).getAttribute('aria-disabled')).toBe('true');
+    // A record is the market's whole pushed state: one that names no visibility hides the market.
+    push.send({
+      handler: 'sports',
+      method: 'eventMarket',
+      data: {market: {id: market.id, is_suspended: true}},
+    });
+    await waitFor(() =>
+      expect(screen.queryByTestId(`sports-event-market-suspended-${market.id}`)).toBeNull(),
+    );
   });
 
   it('shows a match in play live, with its phase and score, and one to come without', async () => {

@@ -158,7 +158,7 @@ describe('the event screen subscription life cycle', () => {
     push.unsubscribe.mockReset();
   });
 
-  const mount = (include: string[], eventStatus: 'OPEN' | 'LIVE' = 'OPEN') =>
+  const mount = (include: string[] | undefined, eventStatus: 'OPEN' | 'LIVE' = 'OPEN') =>
     renderHook(
       ({ids}) =>
         useSubscribeToMarketChanges({
@@ -169,7 +169,7 @@ describe('the event screen subscription life cycle', () => {
           routeName: 'SportsEvent',
           navigation,
         }),
-      {initialProps: {ids: include}},
+      {initialProps: {ids: include as string[] | undefined}},
     );
 
   it.each([
@@ -184,7 +184,7 @@ describe('the event screen subscription life cycle', () => {
     ['the subscriptions flag', ['graphql-sports-subscriptions'], 'OPEN', ['sports.eventMarket e']],
   ] as const)('with %s subscribes %j', (_case, on, status, expected) => {
     for (const flag of on) flags.add(flag);
-    mount([], status);
+    mount(undefined, status);
     expect(topics(push.subscribe).filter(topic => topic.startsWith('sports.eventMarket'))).toEqual(expected);
   });
 
@@ -196,8 +196,15 @@ describe('the event screen subscription life cycle', () => {
       'sports.marketEntrant b,a',
       'pricing.sport-prices b,a',
     ]);
-    rerender({ids: []});
+    // Without an include list only the first group stays.
+    rerender({ids: undefined});
     expect(topics(push.unsubscribe)).toEqual(['sports.marketEntrant b', 'pricing.sport-prices b']);
+    // An empty include list gives no market ids: it releases nothing, and subscribes nothing new.
+    rerender({ids: []});
+    expect(topics(push.unsubscribe)).toHaveLength(2);
+    expect(topics(push.subscribe)).toHaveLength(3);
+    rerender({ids: undefined});
+    expect([topics(push.subscribe).length, topics(push.unsubscribe).length]).toEqual([3, 2]);
 
     act(() => TabNavigationEventEmitter.emit('tabChange', 'RacingHome'));
     expect(topics(push.unsubscribe).slice(2)).toEqual([

@@ -11,6 +11,7 @@ import {
   handleMarketSubscriptions,
   lazyDataQuerySelector,
   type PushedMarket,
+  updateEventScreenMarketData,
   updateEventScreenMarketTypeGroups,
 } from './marketUpdates';
 import {entrantOf, groupOf, marketOf} from './testFixtures';
@@ -22,29 +23,36 @@ const eventWith = (...groups: ReturnType<typeof groupOf>[]) => ({marketTypeGroup
 const onlyMarket = (groups: ReturnType<typeof updateEventScreenMarketTypeGroups>) => groups[0]?.markets?.[0];
 
 describe('merging pushed markets', () => {
+  // A pushed record is the market's whole pushed state; a market never pushed is shown.
   it.each<[string, Partial<ReturnType<typeof marketOf>>, PushedMarket | undefined, object]>([
-    ['no push keeps a hidden market hidden', {visible: false}, undefined, {visible: false}],
+    ['no push shows a market the query hid', {visible: false}, undefined, {visible: true}],
     ['no push keeps a shown market shown', {}, undefined, {visible: true, isSuspended: false}],
     [
-      'a push without visible keeps the query value',
+      'no push keeps the suspension, status and line',
+      {isSuspended: true, status: 'LIVE', handicap: -6.5},
+      undefined,
+      {isSuspended: true, status: 'LIVE', handicap: -6.5},
+    ],
+    [
+      'a push without visible hides the market',
       {},
       {is_suspended: true},
-      {visible: true, isSuspended: true},
+      {visible: false, isSuspended: true},
     ],
     ['a pushed visible false hides', {}, {visible: false}, {visible: false}],
     ['a pushed visible true shows a hidden one', {visible: false}, {visible: true}, {visible: true}],
     [
-      'a push without is_suspended keeps a suspension',
+      'a push without is_suspended lifts a suspension',
       {isSuspended: true},
       {visible: true},
-      {isSuspended: true},
+      {isSuspended: false},
     ],
     ['a pushed unsuspension lifts it', {isSuspended: true}, {is_suspended: false}, {isSuspended: false}],
     ['a known status id sets the status', {}, {market_status_id: MarketStatusId.Closed}, {status: 'CLOSED'}],
     ['an unknown status id gives no status', {}, {market_status_id: 'not-a-status'}, {status: null}],
-    ['a push without a status keeps it', {status: 'LIVE'}, {is_suspended: false}, {status: 'LIVE'}],
+    ['a push without a status id gives no status', {status: 'LIVE'}, {is_suspended: false}, {status: null}],
     ['a pushed handicap replaces the line', {handicap: -6.5}, {handicap: -4.5}, {handicap: -4.5}],
-    ['a push without a handicap keeps the line', {handicap: -6.5}, {visible: true}, {handicap: -6.5}],
+    ['a push without a handicap gives no line', {handicap: -6.5}, {visible: true}, {handicap: null}],
   ])('%s', (_case, query, pushed, expected) => {
     const groups = updateEventScreenMarketTypeGroups({
       event: eventWith(groupOf('g', [marketOf('m1', undefined, query)])),
@@ -56,7 +64,7 @@ describe('merging pushed markets', () => {
   it.each<[string, boolean, {is_suspended?: boolean} | undefined, boolean]>([
     ['no push keeps the query value', true, undefined, true],
     ['a pushed suspension suspends', false, {is_suspended: true}, true],
-    ['a push without the field keeps the query value', true, {}, true],
+    ['a push without the field lifts a suspension', true, {}, false],
     ['a pushed release lifts it', true, {is_suspended: false}, false],
   ])('entrants: %s', (_case, query, pushed, expected) => {
     const groups = updateEventScreenMarketTypeGroups({
@@ -86,11 +94,14 @@ describe('merging pushed markets', () => {
     const [group, otherAfter] = merged.event?.marketTypeGroups?.nodes ?? [];
     expect(group?.markets?.[0]).toBe(quiet);
     expect(group?.markets?.[1]).not.toBe(loud);
-    expect(group?.markets?.[1]?.entrants).toBe(loud.entrants);
+    // The rebuilt market carries its entrant list over, each entrant the same object.
+    loud.entrants.nodes.forEach((entrant, index) => {
+      expect(group?.markets?.[1]?.entrants.nodes[index]).toBe(entrant);
+    });
     expect(otherAfter).toBe(other);
-    expect(lazyDataQuerySelector({data, marketsChangedViaWebsocket: {quiet: {is_suspended: false}}})).toBe(
-      data,
-    );
+    // A whole record that says what the query says changes nothing.
+    const same = {is_suspended: false, visible: true, market_status_id: MarketStatusId.Open};
+    expect(lazyDataQuerySelector({data, marketsChangedViaWebsocket: {quiet: same}})).toBe(data);
     expect(lazyDataQuerySelector({data})).toBe(data);
   });
 
@@ -135,6 +146,44 @@ describe('merging pushed markets', () => {
     [undefined, undefined],
   ])('status id %s is %s', (id, status) => {
     expect(getSportingMarketStatus(id)).toBe(status);
+  });
+});
+
+describe('writing pushed values into the cached event screen', () => {
+  const variables = {eventId: 'SportingEvent:e1', lazy: false};
+  const key = ['SportingEventScreen', variables];
+
+  it('replaces the cached groups by the merged ones and leaves other fields', () => {
+    const queryClient = new QueryClient();
+    const data = {
+      event: {
+        id: 'e1',
+        name: 'Storm v Bulldogs',
+        marketTypeGroups: {nodes: [groupOf('g', [marketOf('m1')])]},
+      },
+    };
+    queryClient.setQueryData(key, data);
+    updateEventScreenMarketData(
+      {defaultVariables: variables, marketsChangedViaWebsocket: {m1: {is_suspended: true, visible: true}}},
+      queryClient,
+    );
+    const cached = queryClient.getQueryData<EventScreenData>(key);
+    expect(cached?.event).toMatchObject({id: 'e1', name: 'Storm v Bulldogs'});
+    expect(cached?.event?.marketTypeGroups?.nodes[0]?.markets?.[0]).toMatchObject({isSuspended: true});
+  });
+
+  it.each([
+    ['no cached result', undefined],
+    ['a result without market type groups', {event: {id: 'e1'}}],
+    ['a result without an event', {event: null}],
+  ])('leaves %s alone', (_case, data) => {
+    const queryClient = new QueryClient();
+    if (data) queryClient.setQueryData(key, data);
+    updateEventScreenMarketData(
+      {defaultVariables: variables, marketsChangedViaWebsocket: {m1: {}}},
+      queryClient,
+    );
+    expect(queryClient.getQueryData(key)).toBe(data);
   });
 });
 

@@ -12,6 +12,10 @@ import {SPORT_PRICES_METHOD} from '#/core/sports/constants';
 import {subscribeToPriceUpdates, unsubscribeFromPriceUpdates} from '#/core/sports/priceSubscriptions';
 import {GRAPHQL_SPORTS_EVENT_SCREEN_LAZY_LOAD_MARKETS} from '#/core/sports/sportsFlags';
 import type {EventScreenData, EventScreenGroup, EventScreenMarket} from '../event/types';
+import {
+  type SportingEventScreenQueryVariables,
+  useSportingEventScreenQuery,
+} from '../operations/sportingEventScreen.generated';
 
 export type PushedMarket = {
   is_suspended?: boolean;
@@ -46,8 +50,9 @@ type MergeInput = {
   entrantsChangedViaWebsocket?: PushedEntrants;
 };
 
-// A pushed field that is absent leaves the query's value: a push names only what changed. A market
-// or entrant without any pushed change keeps its object, so rows drawn from it can skip.
+// A pushed record is the whole pushed state of its market or entrant (each push replaces the last),
+// so a field it lacks reads as off or none; a market that was never pushed is shown. A market or
+// entrant the merge leaves as it was keeps its object, so rows drawn from it can skip.
 export function updateEventScreenMarketTypeGroups({
   event,
   marketsChangedViaWebsocket,
@@ -99,18 +104,16 @@ function mergedMarket(
   let entrantsChanged = false;
   const nodes = market.entrants.nodes.map((entrant, index) => {
     const record = entrantRecords[index];
-    if (typeof record?.is_suspended !== 'boolean' || record.is_suspended === entrant.isSuspended)
-      return entrant;
+    if (!record) return entrant;
+    const isSuspended = record.is_suspended ?? false;
+    if (isSuspended === entrant.isSuspended) return entrant;
     entrantsChanged = true;
-    return {...entrant, isSuspended: record.is_suspended};
+    return {...entrant, isSuspended};
   });
-  const isSuspended = typeof pushed?.is_suspended === 'boolean' ? pushed.is_suspended : market.isSuspended;
-  const visible = typeof pushed?.visible === 'boolean' ? pushed.visible : market.visible;
-  const status =
-    pushed?.market_status_id !== undefined
-      ? (getSportingMarketStatus(pushed.market_status_id) ?? null)
-      : market.status;
-  const handicap = typeof pushed?.handicap === 'number' ? pushed.handicap : market.handicap;
+  const isSuspended = pushed ? (pushed.is_suspended ?? false) : market.isSuspended;
+  const visible = pushed ? (pushed.visible ?? false) : true;
+  const status = pushed ? (getSportingMarketStatus(pushed.market_status_id) ?? null) : market.status;
+  const handicap = pushed ? (pushed.handicap ?? null) : market.handicap;
   if (
     !entrantsChanged &&
     isSuspended === market.isSuspended &&
@@ -125,7 +128,8 @@ function mergedMarket(
     visible,
     status,
     handicap,
-    entrants: entrantsChanged ? {nodes} : market.entrants,
+    // Only the entrant list is carried over; an untouched market above keeps its connection whole.
+    entrants: {nodes},
   };
 }
 
@@ -187,6 +191,26 @@ export function lazyDataQuerySelector({
   )
     return data;
   return {...data, event: {...event, marketTypeGroups, topMarketGroups, otherMarketGroups}};
+}
+
+type CacheInput = {
+  defaultVariables: SportingEventScreenQueryVariables;
+  marketsChangedViaWebsocket?: PushedMarkets;
+  entrantsChangedViaWebsocket?: PushedEntrants;
+};
+
+// The pushed values written into the event screen query's cached result itself, for readers of the
+// cache that do not merge; a result without market type groups, or none, is left alone.
+export function updateEventScreenMarketData(
+  {defaultVariables, marketsChangedViaWebsocket, entrantsChangedViaWebsocket}: CacheInput,
+  queryClient: QueryClient | undefined = getQueryClientReference(),
+): void {
+  queryClient?.setQueryData<EventScreenData>(useSportingEventScreenQuery.getKey(defaultVariables), cached => {
+    const nodes = cached?.event?.marketTypeGroups?.nodes;
+    if (!cached?.event || !nodes) return cached;
+    const merged = mergePushedGroups(nodes, marketsChangedViaWebsocket, entrantsChangedViaWebsocket);
+    return {...cached, event: {...cached.event, marketTypeGroups: {nodes: merged}}};
+  });
 }
 
 export function getMarketIdsFromMarketGroupIds({

@@ -52,9 +52,10 @@ export function useSubscribeToMarketChanges({
     useFeatureFlag(GRAPHQL_SPORTS_SUBSCRIPTIONS),
     useFeatureFlag(GRAPHQL_SPORTS_SUBSCRIPTIONS_LIVE),
   );
-  // Compared by content: a new list of the same ids is no change.
+  // Compared by content: a new list of the same ids is no change. An empty include list gives no ids
+  // (and so releases nothing); a missing one still gives the first group's.
   const marketKey = JSON.stringify(
-    enabled && marketTypeGroups.length > 0
+    enabled && marketTypeGroups.length > 0 && includeMarketTypeGroupIds?.length !== 0
       ? getMarketIdsFromMarketGroupIds({includeMarketTypeGroupIds, marketTypeGroups})
       : [],
   );
