@@ -1,8 +1,11 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, renderHook, waitFor} from '@testing-library/react';
+import {act, render, renderHook, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import {ApiError} from '#/core/api/ApiError';
+import {initTrackingPlugin} from '#/core/plugins/utils';
+import {pressPointer} from '#/testing/press';
 
 const rest = vi.hoisted(() => ({get: vi.fn(), post: vi.fn()}));
 const session = vi.hoisted(() => ({loggedIn: true, flag: true}));
@@ -20,8 +23,12 @@ const wrapper = ({children}: {children: ReactNode}) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
+const tracking = {event: vi.fn(), error: vi.fn()};
+initTrackingPlugin(tracking as never);
+
 beforeEach(() => {
   queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  tracking.error.mockReset();
   rest.get.mockReset();
   rest.post.mockReset();
   session.loggedIn = true;
@@ -71,6 +78,39 @@ describe('deposit-limit queries', () => {
   });
 });
 
+const opener = {toggle: () => {}};
+function Opener() {
+  opener.toggle = useDepositLimitContext().toggleShowLimitLockModal;
+  return null;
+}
+
+describe('a failed deposit-limit call', () => {
+  const refusal = () => new ApiError('Refused', undefined, {detail: 'Limits are locked', code: 'LOCKED'});
+  const reported = {detail: 'Limits are locked', code: 'LOCKED', message: 'Limits are locked'};
+  const cached = [WEEKLY];
+
+  it.each([
+    [
+      'the list read',
+      'client_deposit_limit',
+      () => queryClient.fetchQuery(queries.defaultConfigDepositLimitsQuery),
+    ],
+    ['a creation', 'client_deposit_limit', () => queries.createDepositLimitsMutationFn([WEEKLY])],
+    ['a removal', 'client_deposit_limit', () => queries.clearDepositLimitsMutationFn('WEEKLY')],
+    ['the lock read', 'client_deposit_limit_lock', () => queries.depositLimitLockQueryFn()],
+  ])(
+    '%s is reported as %s with the payload and its detail, and the cached list stays',
+    async (_c, name, call) => {
+      queryClient.setQueryData(clientQueryKeys.depositLimits, cached);
+      rest.get.mockRejectedValue(refusal());
+      rest.post.mockRejectedValue(refusal());
+      await expect(call()).rejects.toBeInstanceOf(ApiError);
+      expect(tracking.error).toHaveBeenCalledExactlyOnceWith({name, error: reported});
+      expect(queryClient.getQueryData(clientQueryKeys.depositLimits)).toBe(cached);
+    },
+  );
+});
+
 describe('deposit-limit lock', () => {
   it.each([
     [{created: '2026-01-01T00:00:00Z'}, true],
@@ -89,6 +129,35 @@ describe('deposit-limit lock', () => {
     const first = result.current;
     rerender();
     expect(result.current).toBe(first);
+  });
+
+  it('reads no lock when logged out', async () => {
+    session.loggedIn = false;
+    const {result} = renderHook(() => queries.useDepositLimitLockQuery(), {wrapper});
+    await act(async () => {});
+    expect(rest.get).not.toHaveBeenCalled();
+    expect(result.current.data).toBeUndefined();
+  });
+
+  it('opens the notice on a toggle, closes it on a second one and by its cross', async () => {
+    rest.get.mockResolvedValue({created: '2026-01-01T00:00:00Z'});
+    render(
+      wrapper({
+        children: (
+          <DepositLimitContextProvider>
+            <Opener />
+          </DepositLimitContextProvider>
+        ),
+      }),
+    );
+    const notice = () => screen.queryByTestId('deposit-limit-lock-notice');
+    act(() => opener.toggle());
+    expect(notice()).not.toBeNull();
+    act(() => opener.toggle());
+    expect(notice()).toBeNull();
+    act(() => opener.toggle());
+    pressPointer(screen.getByTestId('deposit-limit-lock-close'));
+    await waitFor(() => expect(notice()).toBeNull());
   });
 
   it('fails outside its provider', () => {
