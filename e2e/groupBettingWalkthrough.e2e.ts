@@ -179,7 +179,7 @@ async function pinInHostedGroup(alex: Opened, brand: BrandSlug) {
 // Alex makes a long pot for the new group from the Pots chip; robin joins it; alex starts betting.
 async function potTogether(alex: Opened, robin: Opened, brand: BrandSlug): Promise<string> {
   await potsChip(alex.page);
-  await layer(alex.page, 'pot-list-create').click();
+  await layer(alex.page, 'group-mode-create-group-button').click();
   await layerScreen(alex.page)
     .locator('[data-testid^="pot-form-group-list-select-item-"]')
     .filter({hasText: GROUP})

@@ -6,7 +6,7 @@ export const WHITE_GRADIENT_ID = 'linear-white-gradient-search';
 
 export type WhiteGradientProps = {
   width: number | `${number}%`;
-  height: number;
+  height: number | `${number}%`;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
   testID?: string;

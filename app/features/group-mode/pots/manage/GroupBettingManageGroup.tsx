@@ -4,7 +4,6 @@ import {useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, Image, RefreshControl, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useActiveBettingGroups} from '#/app/features/betslip';
-import {Button as LegacyButton} from '#/components/legacy/Button';
 import {Checkbox} from '#/components/legacy/Checkbox';
 import {Circle} from '#/components/legacy/Circle';
 import {Text} from '#/components/legacy/Text';
@@ -13,16 +12,15 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {GROUP_MODE_JOIN_ONLY_FLAG, groupBettingProductName} from '#/core/groupMode/groupModeNames';
+import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
 import {type GroupBettingRootState, groupBettingSelectors} from '#/core/groupMode/pots/groupBettingSelectors';
 import type {GroupBettingListFilterItem} from '#/core/groupMode/pots/potConstants';
 import {GROUP_BETTING_JOIN_ONLY_FLAG} from '#/core/groupMode/pots/potFlags';
 import {utils} from '#/core/plugins/utils';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
-import {Button} from '#/ui-kit/buttons/Button';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {Text as KitText} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {OpenGroupsAndPotsHeader} from '../../home/sections/OpenGroupsAndPotsHeader';
 import {SummaryCardMain} from '../summaryCard/SummaryCards';
 import {GroupBettingSummaryCardVariant, SummaryCardPlaceContext} from './cardActions';
 
@@ -41,42 +39,19 @@ export function GroupBettingManageGroupHeader({
 }) {
   const uplifted = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
   const joinOnly = useFeatureFlag(GROUP_BETTING_JOIN_ONLY_FLAG);
-  const groupModeJoinOnly = useFeatureFlag(GROUP_MODE_JOIN_ONLY_FLAG);
-  const title = `My ${groupBettingProductName.plural}`;
-  const hidden = createDisabled || joinOnly || (!uplifted && groupModeJoinOnly);
   const create = () => {
     utils().tagManager?.addEvent(EventKey.GroupModeShowCreateModalBettingGroup, {});
     onCreate?.();
   };
+  // The section header picks its look by the same flag; the legacy one also hides creation when
+  // group mode is join-only.
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingVertical: 12,
-      }}
-    >
-      {uplifted ? (
-        <KitText fontSize="xl" bold>
-          {title}
-        </KitText>
-      ) : (
-        <Text fontSize="xl" bold>
-          {title}
-        </Text>
-      )}
-      {hidden ? null : uplifted ? (
-        <Button label="Create" variant="primary" slim onPress={create} testID="pot-list-create" />
-      ) : (
-        <LegacyButton
-          small
-          title={`Create a ${groupBettingProductName.singular}`}
-          onPress={create}
-          testID="pot-list-create"
-        />
-      )}
-    </View>
+    <OpenGroupsAndPotsHeader
+      headerTitle={`My ${groupBettingProductName.plural}`}
+      createButtonTitle={uplifted ? 'Create' : `Create a ${groupBettingProductName.singular}`}
+      createDisabled={createDisabled || joinOnly}
+      onCreate={create}
+    />
   );
 }
 
@@ -101,7 +76,7 @@ export function GroupBettingListFilter({
     >
       <WhiteGradient
         width="100%"
-        height={height ?? 0}
+        height={height ?? '100%'}
         style={{position: 'absolute', left: 0, right: 0, bottom: 0}}
       />
       <View

@@ -1,10 +1,10 @@
 // The action row of one card by the decision table: the second button first when there is one, then
-// the main one. A press goes to the handler with the user's ownership, so "Manage" opens the pot as
+// the main one, each the legacy button in the table's colour in either look. A press goes to the handler with the user's ownership, so "Manage" opens the pot as
 // its owner; "Activate Betting" runs the activation itself, which the handler leaves alone.
 import {useMemo} from 'react';
 import {View} from 'react-native';
 import {useSelector} from 'react-redux';
-import type {ButtonProps as LegacyButtonProps} from '#/components/legacy/Button';
+import {Button as LegacyButton, type ButtonProps as LegacyButtonProps} from '#/components/legacy/Button';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {
@@ -17,7 +17,6 @@ import {GROUP_BETTING_TOP_UP_FEATURE_FLAG} from '#/core/groupMode/pots/potFlags'
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useLongGroupBettingAvailable} from '../runtime/useLongGroupBettingAvailable';
 import {ActivatePotButton} from '../summaryCard/ActivatePotButton';
-import {PotButton} from '../summaryCard/potButtons';
 import {
   type BettingGroupActionPress,
   type ButtonType,
@@ -136,9 +135,9 @@ export function GroupBettingSummaryCardAction({
       );
     const testId = intent ? TEST_IDS[intent] : undefined;
     return (
-      <PotButton
-        label={title}
-        baseButtonStyle={style}
+      <LegacyButton
+        {...style}
+        title={title}
         disabled={!enabled}
         onPress={() =>
           onPress({

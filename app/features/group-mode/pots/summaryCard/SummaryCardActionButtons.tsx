@@ -7,6 +7,7 @@ import {SOCIAL_THEMING_UPLIFT_2024} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {sendbirdContextSelectors, useSendBirdSelector} from '#/core/groupMode/chatService';
 import {groupBettingProductName} from '#/core/groupMode/groupModeNames';
+import {GroupBettingType} from '#/core/groupMode/pots/potConstants';
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {Button} from '#/ui-kit/buttons/Button';
 import {
@@ -20,7 +21,7 @@ import {
 } from '../manage/GroupBettingSummaryCardAction';
 import {groupBettingValidateIsMember, groupBettingValidateIsOwner} from '../texts/potTexts';
 import {openPotManagement} from './potButtons';
-import {useTopUpOwed} from './SummaryCardPrimaryButton';
+import {SummaryCardPrimaryButton, useTopUpOwed} from './SummaryCardPrimaryButton';
 
 // "Manage" for the pot's owner, "View" for anyone else.
 function ManageOrViewLink({
@@ -67,33 +68,62 @@ function useRowProps(bettingGroup: GroupBetGroup) {
   };
 }
 
+// The way into the pot on the left, the main button taking two thirds of the row on the right.
 export function SummaryCardActionButtonsLegacy({bettingGroup}: {bettingGroup: GroupBetGroup}) {
-  return <CardRow bettingGroup={bettingGroup} uplifted={false} />;
+  const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId) ?? '';
+  const isOwner = groupBettingValidateIsOwner(bettingGroup.members ?? [], userId);
+  return (
+    <View
+      style={{flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10}}
+      testID={`pot-card-action-${bettingGroup.id}`}
+    >
+      <View style={{flex: 1}}>
+        <ManageOrViewLink bettingGroupId={bettingGroup.id} isOwner={isOwner} uplifted={false} />
+      </View>
+      <View style={{flex: 2}}>
+        <SummaryCardPrimaryButton
+          bettingGroupId={bettingGroup.id}
+          status={bettingGroup.status ?? ''}
+          admins={bettingGroup.admins ?? []}
+          members={bettingGroup.members ?? []}
+          minMembers={bettingGroup.minMembers}
+          maxMembers={bettingGroup.maxMembers}
+          balance={bettingGroup.balance}
+          isLongPot={bettingGroup.type === GroupBettingType.Long}
+          membersCount={bettingGroup.membersCount ?? 0}
+          potName={bettingGroup.name ?? ''}
+          baseButtonStyle={LEGACY_ROW_BUTTON}
+        />
+      </View>
+    </View>
+  );
 }
+
+const LEGACY_ROW_BUTTON = {small: true} as const;
 
 export function SummaryCardActionButtons({bettingGroup}: {bettingGroup: GroupBetGroup}) {
   const uplifted = useFeatureFlag(SOCIAL_THEMING_UPLIFT_2024);
   if (!uplifted) return <SummaryCardActionButtonsLegacy bettingGroup={bettingGroup} />;
-  return <CardRow bettingGroup={bettingGroup} uplifted />;
+  return <CardRow bettingGroup={bettingGroup} />;
 }
 
-// The legacy look gives every user the link; the uplifted one only the pot's members, a
-// non-member's row being already the way in.
-function CardRow({bettingGroup, uplifted}: {bettingGroup: GroupBetGroup; uplifted: boolean}) {
+// The uplifted row is the decision table's row for where the card stands; the pot's members also get
+// the link, a non-member's row being already the way in.
+function CardRow({bettingGroup}: {bettingGroup: GroupBetGroup}) {
   const {isMember, isOwner, row} = useRowProps(bettingGroup);
   const type = useSummaryCardButtonType(row);
   const rowManages = type.actionIntent === GroupBettingSummaryCardActionIntent.Manage;
-  const link = !rowManages && (isMember || !uplifted);
+  const link = !rowManages && isMember;
   return (
-    <View style={{flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: uplifted ? 12 : 10}}>
+    <View style={{flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12}}>
       {link ? (
         <View style={{flex: 1}}>
-          <ManageOrViewLink bettingGroupId={bettingGroup.id} isOwner={isOwner} uplifted={uplifted} />
+          <ManageOrViewLink bettingGroupId={bettingGroup.id} isOwner={isOwner} uplifted />
         </View>
       ) : null}
       {type.buttonTitle ? (
         <View style={{flex: link ? 2 : 1}}>
-          <GroupBettingSummaryCardAction {...row} small={!uplifted} />
+          <GroupBettingSummaryCardAction {...row} />
         </View>
       ) : null}
     </View>

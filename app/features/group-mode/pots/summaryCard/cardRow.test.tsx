@@ -6,6 +6,8 @@ import {groupBettingStoreActions} from '#/core/groupMode/pots/groupBettingSlice'
 import type {GroupBetGroup} from '#/core/groupMode/pots/potTypes';
 import {store} from '#/core/state/store';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
+import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
+import {rgb} from '#/ui-kit/testing/renderWithTheme';
 
 const seen = vi.hoisted(() => ({flags: new Set<string>(), navigate: vi.fn()}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
@@ -70,38 +72,73 @@ afterEach(() => {
   });
 });
 
-describe("a pot card's action row", () => {
-  it.each([false, true])(
-    "gives the owner of an open pot in the chat one way into the pot's settings, as its owner (uplifted %s)",
-    uplifted => {
-      if (uplifted) seen.flags.add('social-theming-uplift-2024');
-      as(SAM);
-      listed(pot({}));
-      const row = drawn(Place.BetMessage);
-      expect(row.textContent).toBe('Manage Pot');
-      expect(screen.getAllByText('Manage Pot')).toHaveLength(1);
-      fireEvent.click(screen.getByTestId('pot-manage-link-GroupBetGroup:202'));
-      expect(seen.navigate).toHaveBeenCalledWith('GroupBettingGroupSettingsStackNavigator', {
-        screen: 'GroupBettingManageBettingGroup',
-        params: {bettingGroupId: 'GroupBetGroup:202', isOwner: true},
-      });
-    },
-  );
+const MANAGE_AS_OWNER = [
+  'GroupBettingGroupSettingsStackNavigator',
+  {screen: 'GroupBettingManageBettingGroup', params: {bettingGroupId: 'GroupBetGroup:202', isOwner: true}},
+];
+
+describe("a pot card's action row in the legacy look", () => {
+  it.each([
+    ['the owner of an open pot', SAM, {}, 'Manage PotActivate Betting', 'activate-pot-GroupBetGroup:202'],
+    [
+      'a member of an active pot',
+      ALEX,
+      {status: 'ACTIVE'},
+      'View PotPlace Bets',
+      'place-bets-GroupBetGroup:202',
+    ],
+    ['a non-member of an open pot', 'chat-robin', {}, 'View PotJoin Pot', 'join-pot-GroupBetGroup:202'],
+  ] as const)('gives %s the way into the pot, then its main button', (_case, user, over, text, mainId) => {
+    as(user);
+    listed(pot(over));
+    const row = drawn(Place.BetMessage);
+    expect(row.textContent).toBe(text);
+    expect(row.contains(screen.getByTestId(mainId))).toBe(true);
+  });
+
+  it("opens the pot's settings from the link, as its owner", () => {
+    as(SAM);
+    listed(pot({}));
+    drawn(Place.BetMessage);
+    fireEvent.click(screen.getByTestId('pot-manage-link-GroupBetGroup:202'));
+    expect(seen.navigate).toHaveBeenCalledWith(...MANAGE_AS_OWNER);
+  });
 
   it("offers a member the running top-up they have not paid, and opens their top-up form; once paid, bets can't be placed", () => {
     as(ALEX);
     const topUp = {id: 't1', groupId: '202', amount: 10, status: 'ACTIVE', payments: [] as object[]};
     listed(pot({status: 'TOPUP'}), [topUp]);
     const row = drawn(Place.ChannelList, undefined, true);
-    expect(row.textContent).toBe('Top Up $10.00');
+    expect(row.textContent).toBe('View PotTop Up $10.00');
     fireEvent.click(screen.getByTestId('member-top-up-GroupBetGroup:202'));
     expect(seen.navigate).toHaveBeenCalledWith('LongPotMemberTopUpForm', {
       bettingGroupId: 'GroupBetGroup:202',
     });
 
     listed(pot({status: 'TOPUP'}), [{...topUp, payments: [{userId: ALEX}]}]);
-    expect(row.textContent).toBe('Place Bets');
+    expect(row.textContent).toBe('View PotPlace Bets');
     expect(screen.getByText('Place Bets').closest('[aria-disabled="true"], [disabled]')).not.toBeNull();
+  });
+
+  it('the owner managing an open pot activates it from the row', () => {
+    as(SAM);
+    listed(pot({}));
+    drawn(Place.ManageBettingGroup);
+    expect(screen.getByTestId('activate-pot-GroupBetGroup:202').textContent).toBe('Activate Betting');
+  });
+});
+
+describe("a pot card's action row in the uplifted look", () => {
+  beforeEach(() => seen.flags.add('social-theming-uplift-2024'));
+
+  it("gives the owner of an open pot in the chat one way into the pot's settings, as its owner", () => {
+    as(SAM);
+    listed(pot({}));
+    const row = drawn(Place.BetMessage);
+    expect(row.textContent).toBe('Manage Pot');
+    expect(screen.getAllByText('Manage Pot')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('pot-manage-link-GroupBetGroup:202'));
+    expect(seen.navigate).toHaveBeenCalledWith(...MANAGE_AS_OWNER);
   });
 
   it("the owner's top-up message of an active long pot opens the pot's top-up", () => {
@@ -117,10 +154,20 @@ describe("a pot card's action row", () => {
     });
   });
 
-  it('the owner managing an open pot activates it from the row', () => {
-    as(SAM);
-    listed(pot({}));
-    drawn(Place.ManageBettingGroup);
-    expect(screen.getByTestId('activate-pot-GroupBetGroup:202').textContent).toBe('Activate Betting');
+  it.each([
+    ['success', 'the owner of an active pot', SAM, {status: 'ACTIVE'}, 'place-bets-GroupBetGroup:202'],
+    [
+      'bright blue',
+      'a non-member of an open short pot',
+      'chat-robin',
+      {type: 'SHORT'},
+      'join-pot-GroupBetGroup:202',
+    ],
+  ] as const)("draws the table's %s button for %s in the legacy button", (colour, _case, user, over, id) => {
+    as(user);
+    listed(pot(over));
+    drawn(Place.BetMessage);
+    const expected = colour === 'success' ? legacyTheme.colors.success : legacyTheme.colors.brightBlue;
+    expect(getComputedStyle(screen.getByTestId(id)).backgroundColor).toBe(rgb(expected));
   });
 });
