@@ -68,7 +68,7 @@ function useRowProps(bettingGroup: GroupBetGroup) {
   };
 }
 
-// The way into the pot on the left, the main button taking two thirds of the row on the right.
+// The way into the pot on the left, the main button on the right.
 export function SummaryCardActionButtonsLegacy({bettingGroup}: {bettingGroup: GroupBetGroup}) {
   const userId = useSendBirdSelector(sendbirdContextSelectors.getUserId) ?? '';
   const isOwner = groupBettingValidateIsOwner(bettingGroup.members ?? [], userId);
@@ -77,10 +77,12 @@ export function SummaryCardActionButtonsLegacy({bettingGroup}: {bettingGroup: Gr
       style={{flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10}}
       testID={`pot-card-action-${bettingGroup.id}`}
     >
-      <View style={{flex: 1}}>
+      {/* The link at its own width, so its label is never cut; the main button takes the rest, about
+          two thirds of a card. */}
+      <View style={{flexShrink: 0}}>
         <ManageOrViewLink bettingGroupId={bettingGroup.id} isOwner={isOwner} uplifted={false} />
       </View>
-      <View style={{flex: 2}}>
+      <View style={{flex: 1}}>
         <SummaryCardPrimaryButton
           bettingGroupId={bettingGroup.id}
           status={bettingGroup.status ?? ''}
