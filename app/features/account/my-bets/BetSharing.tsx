@@ -4,7 +4,7 @@
 import type {RouteProp} from '@react-navigation/native';
 import {type ComponentRef, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, View} from 'react-native';
-import {useSharedValue} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
 import {betShareCreateSharedBet} from '#/api/rest/betShareEndpoints';
@@ -26,6 +26,7 @@ import {
   PREVIEW_WIDTH,
   StakeAnimationProvider,
   Ticket,
+  useSharePreviewAdjustments,
 } from './bet-details';
 import {useTransactionQuery} from './useTransactionQuery';
 
@@ -53,9 +54,6 @@ export async function sharedBetLink(transactionId: string): Promise<string> {
   return buildWebAppLink({path: `/share-bet/${encodeURIComponent(id)}`});
 }
 
-// The ticket keeps its own height: the stake row's offset moves nothing here.
-const keepOffset = () => {};
-
 export function BetSharing() {
   const {params} = useRoute<RouteProp<Params, 'ModalBetSharing'>>();
   const navigation = useNavigation();
@@ -67,8 +65,8 @@ export function BetSharing() {
   const [sharing, setSharing] = useState(false);
   const preview = useRef<ComponentRef<typeof View>>(null);
   const {top} = useSafeAreaInsets();
-  // The shared ticket shows what was staked and what it may return.
-  const stakeShown = useSharedValue(1);
+  // The shared ticket shows what was staked and what it may return; the preview fits the window.
+  const {previewStyle, heightAnimation, setPreviewHeight, setStakeOffset} = useSharePreviewAdjustments(true);
   const bet = transaction?.type === 'bet' ? (transaction as BetRecord) : undefined;
 
   const shareBet = async () => {
@@ -107,22 +105,33 @@ export function BetSharing() {
           <ActivityIndicator testID="bet-sharing-loading" />
         </View>
       ) : bet ? (
-        <View style={{alignSelf: 'stretch', maxWidth: PREVIEW_WIDTH, marginHorizontal: 20}}>
-          <View ref={preview} collapsable={false} testID="bet-sharing-preview">
-            <StakeAnimationProvider heightAnimation={stakeShown} setStakeOffset={keepOffset}>
-              <Ticket ticketType={getTicketTypeForTransaction(bet)}>
-                <BetDetails transaction={bet} />
-              </Ticket>
-            </StakeAnimationProvider>
-          </View>
-          <View style={{marginTop: 16}}>
-            <Button
-              variant="primary"
-              label={sharing ? 'Sharing...' : 'Share'}
-              testID="bet-sharing-share"
-              disabled={sharing}
-              onPress={() => void shareBet()}
-            />
+        <View>
+          <Animated.View
+            style={[{width: PREVIEW_WIDTH, alignSelf: 'center', marginHorizontal: 20}, previewStyle]}
+          >
+            <View
+              ref={preview}
+              collapsable={false}
+              testID="bet-sharing-preview"
+              onLayout={event => setPreviewHeight(event.nativeEvent.layout.height)}
+            >
+              <StakeAnimationProvider heightAnimation={heightAnimation} setStakeOffset={setStakeOffset}>
+                <Ticket ticketType={getTicketTypeForTransaction(bet)}>
+                  <BetDetails transaction={bet} />
+                </Ticket>
+              </StakeAnimationProvider>
+            </View>
+          </Animated.View>
+          <View style={{marginTop: 16, paddingHorizontal: 20, alignItems: 'center'}}>
+            <View style={{width: '100%', maxWidth: PREVIEW_WIDTH}}>
+              <Button
+                variant="primary"
+                label={sharing ? 'Sharing...' : 'Share'}
+                testID="bet-sharing-share"
+                disabled={sharing}
+                onPress={() => void shareBet()}
+              />
+            </View>
           </View>
         </View>
       ) : (

@@ -30,12 +30,14 @@ export function getTicketTypeForTransaction(transaction: TransactionObject): Tic
   return TicketType.Pending;
 }
 
-// Shrinks only: the scale never passes 1; the height given back is negative once scaled down.
+// Shrinks only: the scale never passes 1; the height given back is negative once scaled down. Runs on
+// the display thread too, inside the share preview's animated style.
 export function calculateSharePreviewAdjustments(
   availableWidth: number,
   naturalWidth: number,
   naturalHeight: number,
 ) {
+  'worklet';
   const previewScale = Math.min(availableWidth, naturalWidth) / naturalWidth;
   return {previewScale, previewHeightAdjustment: naturalHeight * previewScale - naturalHeight};
 }

@@ -7,9 +7,9 @@ import {Text} from '#/ui-kit/text/Text';
 import {ThemeProvider} from '#/ui-kit/theme/ThemeProvider';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
-import {TicketType} from '../betSharing';
+import {calculateSharePreviewAdjustments, TicketType} from '../betSharing';
 import {Ticket, ticketTitleOf} from './Ticket';
-import {PREVIEW_WIDTH, previewScaleFor, useSharePreviewAdjustments} from './useSharePreviewAdjustments';
+import {PREVIEW_WIDTH, useSharePreviewAdjustments} from './useSharePreviewAdjustments';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -60,7 +60,8 @@ describe('the share preview', () => {
     [PREVIEW_WIDTH + 400, 1],
     [PREVIEW_WIDTH - 60, (PREVIEW_WIDTH - 100) / PREVIEW_WIDTH],
   ])('a window %i wide scales the preview by %d', (width, scale) => {
-    expect(previewScaleFor(width, 5)).toBeCloseTo(scale, 6);
+    // The window less four spacing units of 5 on each side.
+    expect(calculateSharePreviewAdjustments(width - 40, PREVIEW_WIDTH, 0).previewScale).toBeCloseTo(scale, 6);
   });
 
   it('lowers the preview height by the stake offset at once when the stake is hidden', () => {

@@ -11,10 +11,6 @@ export const PREVIEW_WIDTH = 335;
 
 const STAKE_ANIMATION_MS = 100;
 
-// The window less four spacing units on each side.
-export const previewScaleFor = (windowWidth: number, spacingSize: number) =>
-  calculateSharePreviewAdjustments(windowWidth - 2 * (4 * spacingSize), PREVIEW_WIDTH, 0).previewScale;
-
 export function useSharePreviewAdjustments(showStake: boolean) {
   const {spacingSize} = useLegacyTheme();
   const {width} = useWindowDimensions();
@@ -26,21 +22,21 @@ export function useSharePreviewAdjustments(showStake: boolean) {
     heightAnimation.value = withTiming(showStake ? 1 : 0, {duration: STAKE_ANIMATION_MS});
   }, [showStake, heightAnimation]);
 
-  // Computed on the display thread from the animation value.
-  const scale = previewScaleFor(width, spacingSize);
+  // The window less four spacing units on each side.
+  const availableWidth = width - 2 * (4 * spacingSize);
   const previewStyle = useAnimatedStyle(() => {
-    // Height less the stake row still hidden, then what scaling takes off it (0 or negative).
-    const adjustedHeight = interpolate(
-      heightAnimation.value,
-      [0, 1],
-      [initialPreviewHeight - stakeOffset, initialPreviewHeight],
+    // The measured height less the part of the stake row still hidden.
+    const stakeAdjustment = interpolate(heightAnimation.value, [0, 1], [stakeOffset, 0]);
+    const {previewScale, previewHeightAdjustment} = calculateSharePreviewAdjustments(
+      availableWidth,
+      PREVIEW_WIDTH,
+      initialPreviewHeight - stakeAdjustment,
     );
-    const heightAdjustment = adjustedHeight * (scale - 1);
     return {
-      transform: [{translateY: heightAdjustment * 0.5}, {scale}],
-      marginBottom: heightAdjustment,
+      transform: [{translateY: previewHeightAdjustment * 0.5}, {scale: previewScale}],
+      marginBottom: previewHeightAdjustment,
     };
-  }, [heightAnimation, initialPreviewHeight, stakeOffset, scale]);
+  }, [heightAnimation, initialPreviewHeight, stakeOffset, availableWidth]);
 
   return {
     previewHeight: showStake ? initialPreviewHeight : initialPreviewHeight - stakeOffset,
