@@ -4,7 +4,7 @@ import {POT_PUSH_KINDS, potPushTopicName} from '#/core/groupMode/pots/potPushTop
 import type {PushGatewayMessage} from '#/core/plugins/pushClient';
 import {utils} from '#/core/plugins/utils';
 import {isRecord} from '#/core/utils/isRecord';
-import {OFFERS_SUMMARY_TOPIC} from './pushWire';
+import {CONDITION_UPDATED_TOPIC, OFFERS_SUMMARY_TOPIC} from './pushWire';
 
 // Topics the gateway may send without a subscription of this client, besides those it subscribed.
 export const KNOWN_PUSH_TOPICS: ReadonlySet<string> = new Set([
@@ -31,6 +31,7 @@ export const KNOWN_PUSH_TOPICS: ReadonlySet<string> = new Set([
   'toolbox.balances',
   'transactions.balancebyclientid',
   'client.customerMatchCompleted',
+  CONDITION_UPDATED_TOPIC,
   OFFERS_SUMMARY_TOPIC,
   ...POT_PUSH_KINDS.map(potPushTopicName),
 ]);
@@ -39,6 +40,7 @@ export const KNOWN_PUSH_TOPICS: ReadonlySet<string> = new Set([
 export const OWNER_PUSH_TOPICS: ReadonlySet<string> = new Set([
   'transactions.balancebyclientid',
   'client.customerMatchCompleted',
+  CONDITION_UPDATED_TOPIC,
   OFFERS_SUMMARY_TOPIC,
   // A pot's changes go to its members only.
   ...POT_PUSH_KINDS.map(potPushTopicName),

@@ -13,6 +13,10 @@ export const PushWireEvent = {
 // that client's own sockets; the app then reloads the coupons.
 export const OFFERS_SUMMARY_TOPIC = 'offers.offersSummary';
 
+// A condition of the client made or ended (on any device), sent to that client's own sockets as the
+// condition record, with `completed` true once it has ended.
+export const CONDITION_UPDATED_TOPIC = 'client.conditionUpdated';
+
 export type PushWireRequest = {
   handler: string;
   method: string;

@@ -137,8 +137,9 @@ export function createAppStore(storage?: KeyValueStorage): {store: AppStoreInsta
             REGISTER,
             appSlice.actions.enqueueToast.type,
           ],
-          // An action pressed on a toast runs where it is pressed.
-          ignoredActionPaths: ['payload.onPress'],
+          // An action pressed on a toast runs where it is pressed; a failed request may reject with
+          // the call's own ApiError for whoever awaits it (no reducer keeps it).
+          ignoredActionPaths: ['payload.onPress', 'error', 'meta.arg', 'meta.baseQueryMeta'],
           ignoredPaths: ['app.toasts'],
         },
       }).prepend(listenerMiddleware.middleware),

@@ -1,10 +1,11 @@
 import {createServer, type Server} from 'node:http';
 import {potPushTopicName} from '#/core/groupMode/pots/potPushTopics';
-import {OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
+import {CONDITION_UPDATED_TOPIC, OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
 import {BRAND_SLUGS, type BrandSlug} from '#/platform/env/brands';
 import {localStackPorts} from '#/platform/env/localStackPorts';
 import {accountClock} from './account/accountClock';
 import {isAccountShut} from './account/accountStanding';
+import {stackConditions} from './account/stackConditions';
 import {stackSignups} from './account/stackSignups';
 import {stackBets} from './betting/stackBets';
 import {createBrandRequestHandler} from './brandRequestHandler';
@@ -133,6 +134,10 @@ export async function startLocalStack(
   const stopPublishingCoupons = stackCoupons.onIssue((brand, clientId, coupon) =>
     push.publishToClient(brand, clientId, OFFERS_SUMMARY_TOPIC, {id: coupon.id, withdrawal_reserved: 0}),
   );
+  // A condition made or ended reaches its owner's other devices too.
+  const stopPublishingConditions = stackConditions.onChange((brand, clientId, condition) =>
+    push.publishToClient(brand, clientId, CONDITION_UPDATED_TOPIC, condition),
+  );
   // A pot's changes reach the sockets that follow it.
   const stopPublishingPots = stackPots.onPush((brand, potId, kind, data) =>
     push.publish(brand, potPushTopicName(kind), potId, data),
@@ -192,6 +197,7 @@ export async function startLocalStack(
     stopPublishingBets();
     stopPublishingPots();
     stopPublishingCoupons();
+    stopPublishingConditions();
     await push.close();
     await groupChat.close();
     await Promise.all(servers.map(closeServer));
@@ -213,6 +219,7 @@ export async function startLocalStack(
       stopPublishingBets();
       stopPublishingPots();
       stopPublishingCoupons();
+      stopPublishingConditions();
       await push.close();
       await groupChat.close();
       await Promise.all(servers.map(closeServer));

@@ -1,14 +1,20 @@
 // Logs the client out, back to home, as soon as a take a break, block out or curfew is in force,
 // and explains why in a notice the user cannot dismiss.
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef} from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
-import {useSelector} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
 import {clientDetailsQuerySelectors, useClientDetailsQuery} from '#/api/client/clientDetails';
 import {Modal} from '#/components/legacy/modal/Modal';
 import {Text} from '#/components/legacy/Text';
 import type {ConditionResponse, PAConditionRecord} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {Brand} from '#/core/env/brand';
 import {getNavigator} from '#/core/navigation/navigationRef';
+import {
+  selectIsActiveConditionModalVisible,
+  selectNextActiveCondition,
+  setActiveConditionModalVisible,
+  setNextActiveCondition,
+} from '#/core/zoruvuZuvoza/conditionActions';
 import {NativeAuthenticationTokenModule} from '#/platform/host/NativeAuthenticationTokenModule';
 import {resetNavigationState} from '#/services/navigation/resetNavigationState';
 import {Button} from '#/ui-kit/buttons/Button';
@@ -37,9 +43,13 @@ export function ActiveConditionChecker() {
   const conditions = useSelector(selectConditions);
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const {data: timeZone} = useClientDetailsQuery(clientDetailsQuerySelectors.clientSingleField('timeZone'));
-  // The time zone is kept with the notice: the logout that comes with it removes the client details.
-  const [shown, setShown] = useState<{condition: PAConditionRecord; timeZone: string} | undefined>();
-  const [visible, setVisible] = useState(false);
+  const shown = useSelector(selectNextActiveCondition);
+  const visible = useSelector(selectIsActiveConditionModalVisible);
+  const dispatch = useDispatch();
+  const setVisible = useCallback(
+    (isVisible: boolean) => dispatch(setActiveConditionModalVisible(isVisible)),
+    [dispatch],
+  );
   // Every timer still to run, all of them the client's: the next client to log in starts without them.
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((run: () => void, delayMs: number) => {
@@ -55,13 +65,13 @@ export function ActiveConditionChecker() {
   // cancel nothing of it.
   const showAndLogOut = useCallback(
     (condition: PAConditionRecord, zone: string) => {
-      setShown({condition, timeZone: zone});
+      dispatch(setNextActiveCondition({condition, timeZone: zone}));
       NativeAuthenticationTokenModule.logout({isForceLogout: false, source: LOGOUT_SOURCE}).catch(() => {});
       resetNavigationState();
       const look = () => later(() => (hasPendingAction() ? look() : setVisible(true)), PENDING_RECHECK_MS);
       later(() => (hasPendingAction() ? look() : setVisible(true)), NOTICE_DELAY_MS);
     },
-    [later],
+    [later, dispatch, setVisible],
   );
 
   // A notice tells the client it logged out; the next one to log in neither sees it nor meets its checks.
@@ -69,9 +79,9 @@ export function ActiveConditionChecker() {
     if (!isLoggedIn) return;
     for (const timer of pending.current) clearTimeout(timer);
     pending.current.clear();
-    setShown(undefined);
+    dispatch(setNextActiveCondition(null));
     setVisible(false);
-  }, [isLoggedIn]);
+  }, [isLoggedIn, dispatch, setVisible]);
 
   useEffect(() => () => pending.current.forEach(clearTimeout), []);
 

@@ -4,6 +4,11 @@ import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {type ConditionResponse, ConditionTypeSRV} from '#/core/domain/zoruvuZuvoza/conditionTypes';
+import {
+  type ActiveConditionShown,
+  setActiveConditionModalVisible,
+  setNextActiveCondition,
+} from '#/core/zoruvuZuvoza/conditionActions';
 import {AlertDialog} from '#/platform/alert';
 import {LinkOpener} from '#/platform/linking';
 import {AppThemeProvider} from '#/ui-kit/theme/AppThemeProvider';
@@ -42,10 +47,18 @@ type TestState = {
   domain: Record<string, unknown>;
   conditions: ConditionResponse[] | null;
   isLoggedIn: boolean;
+  nextActiveCondition: ActiveConditionShown | null;
+  isActiveConditionModalVisible: boolean;
 };
 const testSlice = createSlice({
   name: 'test',
-  initialState: {domain: {features: {}}, conditions: null, isLoggedIn: false} as TestState,
+  initialState: {
+    domain: {features: {}},
+    conditions: null,
+    isLoggedIn: false,
+    nextActiveCondition: null,
+    isActiveConditionModalVisible: false,
+  } as TestState,
   reducers: {
     setDomain: (state, {payload}: PayloadAction<Record<string, unknown>>) => {
       state.domain = {features: {}, ...payload};
@@ -57,6 +70,15 @@ const testSlice = createSlice({
       state.isLoggedIn = payload;
     },
   },
+  extraReducers: builder => {
+    builder
+      .addCase(setNextActiveCondition, (state, {payload}) => {
+        state.nextActiveCondition = payload;
+      })
+      .addCase(setActiveConditionModalVisible, (state, {payload}) => {
+        state.isActiveConditionModalVisible = payload;
+      });
+  },
 });
 
 function makeStore(domain: Record<string, unknown> = {}) {
@@ -66,11 +88,11 @@ function makeStore(domain: Record<string, unknown> = {}) {
   const view = {
     ...store,
     getState: () => {
-      const {domain: d, conditions, isLoggedIn} = store.getState().test;
+      const {domain: d, conditions, isLoggedIn, ...modal} = store.getState().test;
       return {
         config: {domain: d},
         featureFlags: {},
-        zoruvuZuvoza: {conditions: {data: conditions}},
+        zoruvuZuvoza: {conditions: {data: conditions}, ...modal},
         auth: {isLoggedIn},
       };
     },
@@ -265,8 +287,32 @@ describe('active conditions', () => {
     host.rootState = {};
     act(() => vi.advanceTimersByTime(500));
     expect(screen.getByTestId('active-condition-heading').textContent).toBe('Active Take a Break');
+    // What the notice shows and whether it is open are the store's.
+    expect(store.getState().test).toMatchObject({
+      nextActiveCondition: {condition: {type: ConditionTypeSRV.TakeABreak}, timeZone: 'Australia/Sydney'},
+      isActiveConditionModalVisible: true,
+    });
     fireEvent.click(screen.getByTestId('active-condition-contact'));
     expect(host.navigated).toEqual([['AccountContactUs']]);
+    expect(screen.queryByTestId('active-condition-notice')).toBeNull();
+    expect(store.getState().test.isActiveConditionModalVisible).toBe(false);
+  });
+
+  it.each([
+    ['no open conditions', []],
+    ['a block out on no day', [{id: 'b', type: ConditionTypeSRV.BlockOut, durations: []}]],
+  ])('with %s does nothing', async (_case, conditions) => {
+    const {ActiveConditionChecker} = await import('./ActiveConditionChecker');
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+    const {view, store} = makeStore();
+    drawWith(view, <ActiveConditionChecker />);
+    act(() => {
+      store.dispatch(testSlice.actions.setConditions(conditions));
+    });
+    act(() => vi.advanceTimersByTime(2 * 24 * 3600 * 1000));
+    expect(host.logouts).toEqual([]);
+    expect(store.getState().test.nextActiveCondition).toBeNull();
     expect(screen.queryByTestId('active-condition-notice')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import {configureStore} from '@reduxjs/toolkit';
+import {configureStore, type Middleware} from '@reduxjs/toolkit';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
@@ -137,6 +137,35 @@ describe('StartupHooks', () => {
     });
     await settle();
     expect(rest.post).toHaveBeenCalledWith('offers', 'ListCoupons');
+  });
+
+  it('hands a pushed condition change to the store, and drops a message that is no record', async () => {
+    const listeners = new Set<(message: PushGatewayMessage) => void>();
+    initPushPlugin({
+      on: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.add(listener),
+      off: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.delete(listener),
+    } as unknown as PushClient);
+    const seen: {type: string; payload?: unknown}[] = [];
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: base =>
+        base().concat((() => (next: (action: unknown) => unknown) => (action: unknown) => {
+          seen.push(action as {type: string});
+          return next(action);
+        }) as Middleware),
+    });
+    renderWithApp(<StartupHooks />, {store, queryClient: new QueryClient()});
+    await settle();
+    const ended = {id: 'c-1', type: 'CONDITION_TYPE_CURFEW', completed: true};
+    act(() => {
+      for (const listener of listeners) {
+        listener({handler: 'client', method: 'conditionUpdated', data: 'junk'});
+        listener({handler: 'client', method: 'conditionUpdated', data: ended});
+      }
+    });
+    expect(seen.filter(action => action.type === 'gotConditionPushUpdate')).toEqual([
+      {type: 'gotConditionPushUpdate', payload: ended},
+    ]);
   });
 
   it.each([

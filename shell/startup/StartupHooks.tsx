@@ -1,4 +1,6 @@
 // Work that runs for the whole life of the app, whatever screen shows; flags decide which parts run.
+import {useCallback} from 'react';
+import {useDispatch} from 'react-redux';
 import {type Offer, offersQueryOptions} from '#/api/offers/offersQuery';
 import {
   reactToNewOffersToDisplayBonusModal,
@@ -10,7 +12,9 @@ import {useGeolocationStartupHookIsEnabled} from '#/core/featureFlags/flagHooks'
 import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
-import {OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
+import {CONDITION_UPDATED_TOPIC, OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
+import {isRecord} from '#/core/utils/isRecord';
+import {gotConditionPushUpdate} from '#/core/zoruvuZuvoza/conditionActions';
 import {setScreenFreezing} from '#/platform/screenFreeze';
 import {RACING_CLUB_FEATURE_FLAG} from '#/services/hostBridge/NativeRacingClubHooks';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
@@ -37,6 +41,17 @@ const onOffersSummary = (summary: unknown) => updateOffersSummary(summary, true)
 
 function ServerStateObservers() {
   const isLoggedIn = useIsLoggedIn();
+  const dispatch = useDispatch();
+  // A condition made or ended on another device reaches the active-condition checker at once.
+  const onConditionUpdated = useCallback(
+    (condition: unknown) => {
+      // The part checks the record it is given: one without an id changes nothing.
+      if (isRecord(condition))
+        dispatch(gotConditionPushUpdate(condition as Parameters<typeof gotConditionPushUpdate>[0]));
+    },
+    [dispatch],
+  );
+  usePushGatewaySubscription(CONDITION_UPDATED_TOPIC, onConditionUpdated);
   useCreateServerStateObserver<Offer[]>(
     {...offersQueryOptions, enabled: isLoggedIn, refetchOnMount: false},
     checkNewOffers,

@@ -1,5 +1,8 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {ApiError} from '#/core/api/ApiError';
+import type {AppDispatch} from '#/core/state/appStateTypes';
+import {setActiveConditionModalVisible, setNextActiveCondition} from '#/core/zoruvuZuvoza/conditionActions';
 
 const rest = vi.hoisted(() => ({get: vi.fn()}));
 vi.mock('#/api/rest/restClients', async importOriginal => ({
@@ -11,7 +14,15 @@ const {fetchCheckIns, fetchConditions, gotConditionPushUpdate, zoruvuZuvozaReduc
   './zoruvuZuvozaSlice'
 );
 
-const storeOf = () => configureStore({reducer: {zoruvuZuvoza: zoruvuZuvozaReducer}});
+// As the app's store: a rejected fetch carries the call's ApiError.
+const storeOf = () => {
+  const part = configureStore({
+    reducer: {zoruvuZuvoza: zoruvuZuvozaReducer},
+    middleware: base => base({serializableCheck: {ignoredActionPaths: ['error']}}),
+  });
+  // The app's dispatch: the part joins the app's store at start-up.
+  return Object.assign(part, {dispatch: part.dispatch as AppDispatch});
+};
 
 beforeEach(() => rest.get.mockReset());
 
@@ -27,12 +38,14 @@ describe('zoruvu-zuvoza part', () => {
     expect(store.getState().zoruvuZuvoza.conditions.data).toEqual([curfew]);
   });
 
-  it('keeps the previous conditions when a fetch fails', async () => {
-    rest.get.mockResolvedValueOnce({conditions: [{id: 'c1'}]}).mockRejectedValueOnce(new Error('down'));
+  it("keeps the previous conditions when a fetch fails, and rejects with the call's ApiError", async () => {
+    const refusal = new ApiError('refused', undefined, {detail: 'Not now', code: 'busy'});
+    rest.get.mockResolvedValueOnce({conditions: [{id: 'c1'}]}).mockRejectedValueOnce(refusal);
     const store = storeOf();
     await store.dispatch(fetchConditions());
     const failed = await store.dispatch(fetchConditions());
     expect(failed.type).toBe('conditions/fetchConditions/rejected');
+    expect((failed as {error: unknown}).error).toBe(refusal);
     expect(store.getState().zoruvuZuvoza.conditions).toEqual({data: [{id: 'c1'}], status: 'failed'});
   });
 
@@ -51,8 +64,26 @@ describe('zoruvu-zuvoza part', () => {
     rest.get.mockResolvedValue({conditions: [{id: 'c1', type: 'CONDITION_TYPE_CURFEW'}]});
     const store = storeOf();
     await store.dispatch(fetchConditions());
+    const shown = {
+      condition: {
+        id: 'c1',
+        type: 'CONDITION_TYPE_CURFEW',
+        isActive: false,
+        startTime: '',
+        endTime: '',
+        durations: [],
+      },
+      timeZone: 'Australia/Sydney',
+    };
+    store.dispatch(setNextActiveCondition(shown));
+    store.dispatch(setActiveConditionModalVisible(true));
     store.dispatch({type: 'LOGOUT'});
-    expect(store.getState().zoruvuZuvoza.conditions.data).toEqual([]);
+    // The notice of the condition that logged the client out is shown after the logout.
+    expect(store.getState().zoruvuZuvoza).toMatchObject({
+      conditions: {data: []},
+      nextActiveCondition: shown,
+      isActiveConditionModalVisible: true,
+    });
   });
 
   it('keeps the check-in thresholds the server sends, by wire key', async () => {

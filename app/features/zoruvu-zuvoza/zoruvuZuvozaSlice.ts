@@ -1,6 +1,6 @@
 // The zoruvu-zuvoza part of the app state store: the client's open conditions and check-in
 // preferences as the server last reported them, and what the active-condition modal shows.
-import {createAction, createAsyncThunk, createSlice} from '@reduxjs/toolkit';
+import {createSlice, miniSerializeError} from '@reduxjs/toolkit';
 import {invalidMarketControlQueryCache} from '#/api/queryKeys/accountOperationQueryCache';
 import {
   accountGetConditions,
@@ -9,8 +9,17 @@ import {
   listBlockedMarkets,
   updateBlockedMarket,
 } from '#/api/rest/accountEndpoints';
+import {isApiError} from '#/core/api/ApiError';
 import {AuthActionTypes} from '#/core/auth/authReducer';
 import type {ConditionResponse} from '#/core/domain/zoruvuZuvoza/conditionTypes';
+import {createThunk} from '#/core/state/createThunk';
+import {
+  type ActiveConditionShown,
+  conditionsUpdated,
+  gotConditionPushUpdate,
+  setActiveConditionModalVisible,
+  setNextActiveCondition,
+} from '#/core/zoruvuZuvoza/conditionActions';
 import type {BlockedMarket} from './market-control/types';
 import type {CheckInPreferences} from './types';
 
@@ -19,7 +28,7 @@ type FetchStatus = 'idle' | 'loading' | 'failed' | 'loaded';
 export type ZoruvuZuvozaState = {
   conditions: {data: ConditionResponse[]; status: FetchStatus};
   checkIns: {data: CheckInPreferences; status: FetchStatus};
-  nextActiveCondition: ConditionResponse | null;
+  nextActiveCondition: ActiveConditionShown | null;
   isActiveConditionModalVisible: boolean;
   marketControl: {blockedMarkets: BlockedMarket[]};
 };
@@ -52,18 +61,13 @@ function checkInsOf(answer: unknown): CheckInPreferences {
   return kept as CheckInPreferences;
 }
 
-export const conditionsUpdated = createAction<ConditionResponse[]>('conditionsUpdated');
-export const setNextActiveCondition = createAction<ConditionResponse | null>('setNextActiveCondition');
-export const setActiveConditionModalVisible = createAction<boolean>('setActiveConditionModalVisible');
-// A pushed change carries one condition: it replaces the one with its id, a completed one leaves.
-export const gotConditionPushUpdate = createAction<ConditionResponse & {completed?: boolean}>(
-  'gotConditionPushUpdate',
-);
+export {conditionsUpdated, gotConditionPushUpdate, setActiveConditionModalVisible, setNextActiveCondition};
 
-export const fetchConditions = createAsyncThunk('conditions/fetchConditions', () =>
-  accountGetConditions(true),
-);
-export const fetchCheckIns = createAsyncThunk('zoruvuZuvoza/fetchCheckIns', () => getCheckIns());
+// Whoever awaits a failed fetch reads the call's own ApiError (its status and payload).
+export const fetchConditions = createThunk('conditions/fetchConditions', () => accountGetConditions(true), {
+  serializeError: error => (isApiError(error) ? error : miniSerializeError(error)),
+});
+export const fetchCheckIns = createThunk('zoruvuZuvoza/fetchCheckIns', () => getCheckIns());
 
 const isBlockedMarket = (value: unknown): value is BlockedMarket =>
   isRecord(value) &&
@@ -77,18 +81,22 @@ function blockedMarketsOf(answer: unknown): BlockedMarket[] {
   return Array.isArray(list) ? list.filter(isBlockedMarket) : [];
 }
 
-export const fetchBlockedMarkets = createAsyncThunk('zoruvuZuvoza/fetchBlockedMarkets', () =>
+export const fetchBlockedMarkets = createThunk('zoruvuZuvoza/fetchBlockedMarkets', () =>
   listBlockedMarkets(),
 );
 
 type ToggleRequest = {categoryId: string; country_bucket?: string};
 
+// The part joins the store at start-up, so the app's state type does not name it.
+const blockedMarketsIn = (state: unknown): BlockedMarket[] =>
+  (state as Partial<WithZoruvuZuvoza>).zoruvuZuvoza?.marketControl.blockedMarkets ?? [];
+
 // Flips the client's earlier control of the category (and bucket, when one is given), or sets a new
 // one; either way both cached lists are read again.
-export const toggleBlockedMarket = createAsyncThunk<unknown, ToggleRequest, {state: WithZoruvuZuvoza}>(
+export const toggleBlockedMarket = createThunk(
   'zoruvuZuvoza/toggleBlockedMarket',
-  async ({categoryId, country_bucket}, {getState}) => {
-    const markets = getState().zoruvuZuvoza.marketControl.blockedMarkets;
+  async ({categoryId, country_bucket}: ToggleRequest, {getState}): Promise<unknown> => {
+    const markets = blockedMarketsIn(getState());
     const now = new Date().toISOString();
     const earlier = markets.find(
       market =>
@@ -111,8 +119,13 @@ export const zoruvuZuvozaSlice = createSlice({
   reducers: {},
   extraReducers: builder => {
     builder
-      // What the server said of one client never outlives their session.
-      .addCase(AuthActionTypes.LOGOUT, () => initialZoruvuZuvozaState)
+      // What the server said of one client never outlives their session; the notice of a condition
+      // in force is shown after the logout it causes, and goes when the next client logs in.
+      .addCase(AuthActionTypes.LOGOUT, ({nextActiveCondition, isActiveConditionModalVisible}) => ({
+        ...initialZoruvuZuvozaState,
+        nextActiveCondition,
+        isActiveConditionModalVisible,
+      }))
       .addCase(conditionsUpdated, (state, {payload}) => {
         state.conditions.data = conditionsOf(payload);
       })
@@ -165,7 +178,4 @@ export const zoruvuZuvozaReducer = zoruvuZuvozaSlice.reducer;
 
 export const selectConditions = (state: WithZoruvuZuvoza) => state.zoruvuZuvoza.conditions.data;
 export const selectCheckIns = (state: WithZoruvuZuvoza) => state.zoruvuZuvoza.checkIns.data;
-export const selectNextActiveCondition = (state: WithZoruvuZuvoza) => state.zoruvuZuvoza.nextActiveCondition;
-export const selectIsActiveConditionModalVisible = (state: WithZoruvuZuvoza) =>
-  state.zoruvuZuvoza.isActiveConditionModalVisible;
 export const selectConditionsStatus = (state: WithZoruvuZuvoza) => state.zoruvuZuvoza.conditions.status;

@@ -122,8 +122,23 @@ const heldOf = (row: Row): HeldCondition => ({
   completed: row.completed === 1,
 });
 
+// Told of each condition made or ended, once the ledger holds the change.
+export type ConditionChanged = (brand: BrandSlug, clientId: string, condition: ConditionRecord) => void;
+
 export class ClientConditions {
+  private readonly listeners = new Set<ConditionChanged>();
+
   constructor(private readonly database: LedgerDatabase) {}
+
+  onChange(listener: ConditionChanged): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(brand: BrandSlug, clientId: string, condition: ConditionRecord): ConditionRecord {
+    for (const listener of this.listeners) listener(brand, clientId, condition);
+    return condition;
+  }
 
   create(
     brand: BrandSlug,
@@ -155,7 +170,7 @@ export class ClientConditions {
       end,
       JSON.stringify(durations),
     );
-    return this.recordOf(brand, this.row(brand, clientId, id) as Row, now);
+    return this.changed(brand, clientId, this.recordOf(brand, this.row(brand, clientId, id) as Row, now));
   }
 
   list(brand: BrandSlug, clientId: string, now: number): ConditionRecord[] {
@@ -170,7 +185,7 @@ export class ClientConditions {
 
   // Ends a condition of the client's own that is not in force; another client's is no condition.
   complete(brand: BrandSlug, clientId: string, id: unknown, now: number): ConditionRecord {
-    return this.database.transaction(() => {
+    const ended = this.database.transaction(() => {
       const row = typeof id === 'string' ? this.row(brand, clientId, id) : undefined;
       if (!row) throw new ConditionError(404, 'unknown-condition', 'No such condition');
       if (this.inForceRow(brand, row, now))
@@ -183,6 +198,7 @@ export class ClientConditions {
       );
       return {...this.recordOf(brand, row, now), completed: true};
     });
+    return this.changed(brand, clientId, ended);
   }
 
   // Whether any of the client's conditions holds now.

@@ -1,5 +1,8 @@
 // @vitest-environment node
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
+import {ConditionTypeSRV, DAY_CODES} from '#/core/domain/zoruvuZuvoza/conditionTypes';
+import type {PushGatewayMessage} from '#/core/plugins/pushClient';
+import {CONDITION_UPDATED_TOPIC} from '#/core/push/pushWire';
 import {setUpTestStack} from '#/local-stack/server/testing/setUpTestStack';
 import {
   apiFailure,
@@ -7,6 +10,7 @@ import {
   logInToStack,
   stackApiClient,
   stackOrigin,
+  stackPushClient,
 } from '#/local-stack/server/testing/stackClient';
 import {testUser} from '#/local-stack/server/testing/testUser';
 
@@ -103,5 +107,45 @@ describe('check-in preferences', () => {
   ])('refuses %s set to %o', async (key, preference) => {
     const api = await clientOf('sam.punter');
     expect((await apiFailure(save(api, key, preference))).status).toBe(400);
+  });
+});
+
+describe('condition changes', () => {
+  it("pushes a condition made and ended to its owner's sockets, and no one else's", async () => {
+    const {accessToken} = await logInToStack(stack, 'alex.tester');
+    const plugin = await stackPushClient(stack.urls.varrowby, accessToken);
+    const pushed: unknown[] = [];
+    plugin.on('push', (message: PushGatewayMessage) => {
+      if (`${message.handler}.${message.method}` === CONDITION_UPDATED_TOPIC) pushed.push(message.data);
+    });
+    plugin.connect();
+    try {
+      await vi.waitFor(() => expect(plugin.socketState.auth.connected).toBe(true));
+      // A day two days on in Sydney, so the block out is not in force and can be ended.
+      const weekday = new Intl.DateTimeFormat('en-AU', {
+        timeZone: 'Australia/Sydney',
+        weekday: 'short',
+      }).format(new Date(Date.now() + 2 * 86_400_000));
+      const day = DAY_CODES[['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].indexOf(weekday)];
+      const blockOut = {
+        type: ConditionTypeSRV.BlockOut,
+        start_time: new Date().toISOString(),
+        durations: [{start_day: day, start_time: '00:00:00', end_day: day, end_time: '23:59:59'}],
+      };
+      await (await clientOf('sam.punter')).post('client', 'client-v2/create-condition', blockOut);
+      const alex = stackApiClient(stackOrigin(stack), accessToken);
+      const {condition} = (await alex.post('client', 'client-v2/create-condition', blockOut)) as {
+        condition: {id: string};
+      };
+      await alex.post('client', 'client-v2/update-condition', {condition: {id: condition.id}});
+      await vi.waitFor(() =>
+        expect(pushed).toMatchObject([
+          {id: condition.id, type: ConditionTypeSRV.BlockOut, completed: false},
+          {id: condition.id, completed: true},
+        ]),
+      );
+    } finally {
+      plugin.disconnect();
+    }
   });
 });

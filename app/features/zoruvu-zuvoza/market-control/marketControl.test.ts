@@ -1,6 +1,7 @@
 import {configureStore} from '@reduxjs/toolkit';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {CategoryId} from '#/core/domain/racing/racingIds';
+import type {AppDispatch} from '#/core/state/appStateTypes';
 
 const rest = vi.hoisted(() => ({get: vi.fn(), post: vi.fn()}));
 vi.mock('#/api/rest/restClients', async importOriginal => ({
@@ -25,7 +26,9 @@ const INTERNATIONAL = 'COUNTRY_BUCKET_INTERNATIONAL';
 const SPORT = 'sport-category';
 
 async function storeWith(markets: object[]) {
-  const store = configureStore({reducer: {zoruvuZuvoza: zoruvuZuvozaReducer}});
+  const part = configureStore({reducer: {zoruvuZuvoza: zoruvuZuvozaReducer}});
+  // The app's dispatch: the part joins the app's store at start-up.
+  const store = Object.assign(part, {dispatch: part.dispatch as AppDispatch});
   rest.get.mockResolvedValueOnce({blocked_markets: [...markets, {id: 'junk'}]});
   await store.dispatch(fetchBlockedMarkets());
   return store;
