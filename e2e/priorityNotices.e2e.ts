@@ -186,6 +186,8 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     const notice = layer(page).getByTestId('check-in-notification');
     await notice.waitFor({timeout: 20_000});
     expect(await notice.textContent()).toContain('Your balance has been reduced to $100,000.00 or below.');
+    // The card tells the client how long the session has lasted.
+    expect(await notice.getByTestId('session_timer_value').textContent()).toMatch(/^(\d+h )?(\d+m )?\d+s$/);
     // The card has dropped in and shows whole.
     await expect
       .poll(() => notice.evaluate(card => getComputedStyle(card).opacity), {timeout: 5_000})

@@ -9,7 +9,7 @@ import {
   useAcknowledgeNotificationsMutation,
   useNotificationsQuery,
 } from '#/api/notifications';
-import {CHECK_IN_KINDS, checkInValueText} from '#/app/features/zoruvu-zuvoza';
+import {CHECK_IN_KINDS, checkInValueText, SessionTimer} from '#/app/features/zoruvu-zuvoza';
 import {Text} from '#/components/legacy/Text';
 import {AccountRoute} from '#/core/navigation/accountRoutes';
 import {getNavigator} from '#/core/navigation/navigationRef';
@@ -108,6 +108,7 @@ export function CheckInNotificationHandler() {
           <Text fontSize="lg" bold>
             Check In
           </Text>
+          <SessionTimer />
         </View>
         <View style={styles.body}>
           <View style={styles.row}>
@@ -148,7 +149,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   card: {marginTop: 12, borderRadius: 12, overflow: 'hidden'},
-  header: {padding: 12, borderBottomWidth: 1},
+  header: {
+    padding: 12,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   body: {padding: 12, gap: 12},
   row: {flexDirection: 'row', alignItems: 'center', gap: 8},
   grow: {flex: 1},

@@ -24,6 +24,7 @@ vi.mock('#/components/toasts/showToast', () => ({showInfo: vi.fn(), showError: c
 const {
   AccountZoruvuZuvozaBlockOut,
   BlockOutTestId,
+  BLOCK_OUT_CREATE_FAILED,
   BLOCK_OUT_REMOVE_FAILED,
   blockedDaysOf,
   blockOutDurationOf,
@@ -82,15 +83,41 @@ describe('the block-out screen', () => {
     await waitFor(() => expect(calls.accountGetConditions).toHaveBeenCalledTimes(2));
   });
 
-  it('tells the client when a removal fails', async () => {
-    calls.accountRemoveCondition.mockRejectedValue(new Error('in force'));
-    const logged = expectConsole('error', 'block out removal failed');
+  it.each([
+    [
+      'an added day',
+      'accountCreateCondition' as const,
+      'block out failed',
+      () => {
+        fireEvent.click(screen.getByTestId('row_picker_button_Fri'));
+        fireEvent.click(screen.getByTestId(BlockOutTestId.Add));
+        fireEvent.click(screen.getByTestId('zoruvu-zuvoza-confirm-modal-confirm-button'));
+      },
+      () => BLOCK_OUT_CREATE_FAILED,
+    ],
+    [
+      'a removal',
+      'accountRemoveCondition' as const,
+      'block out removal failed',
+      () => {
+        fireEvent.click(screen.getByTestId(BlockOutTestId.Remove('Wed')));
+        fireEvent.click(screen.getByTestId(BlockOutTestId.RemoveSelected));
+      },
+      () => BLOCK_OUT_REMOVE_FAILED,
+    ],
+  ])('tells the client when %s fails and is usable again', async (_case, call, message, act, toast) => {
+    calls[call].mockRejectedValue(new Error('in force'));
+    const logged = expectConsole('error', message);
     draw();
-    fireEvent.click(await screen.findByTestId(BlockOutTestId.Remove('Wed')));
-    fireEvent.click(screen.getByTestId(BlockOutTestId.RemoveSelected));
-    await waitFor(() => expect(calls.showError).toHaveBeenCalledWith(BLOCK_OUT_REMOVE_FAILED));
-    expect(calls.accountCreateCondition).not.toHaveBeenCalled();
+    await screen.findByTestId(BlockOutTestId.Remove('Wed'));
+    act();
+    await waitFor(() => expect(calls.showError).toHaveBeenCalledWith(toast()));
+    expect(calls[call]).toHaveBeenCalledTimes(1);
     expect(logged.calls[0]).toContainEqual(new Error('in force'));
+    // The loading state has ended: the day buttons respond again.
+    await waitFor(() =>
+      expect(screen.getByTestId(BlockOutTestId.Remove('Wed')).getAttribute('aria-disabled')).not.toBe('true'),
+    );
   });
 
   it('cannot add with no day chosen', async () => {

@@ -1,4 +1,5 @@
 // Edits one curfew: its start and end rows open the date-time sheet; Confirm sends the changed window.
+import {BottomSheetView} from '@gorhom/bottom-sheet';
 import {type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {BottomSheet, type BottomSheetRef} from '#/components/bottomSheet/BottomSheet';
@@ -23,7 +24,9 @@ export const CurfewSheetTestId = {
   Confirm: 'confirm_curfew_button',
 } as const;
 
-const SNAP_POINTS = [320] as const;
+// The sheet fits its content; a drag follows the finger only once it has moved 20 points.
+const NO_SNAP_POINTS = [] as const;
+const DRAG_THRESHOLD: [number, number] = [-20, 20];
 
 export type CurfewSheetProps = {
   ref?: Ref<SheetHandle>;
@@ -47,10 +50,17 @@ export function CurfewSheet({ref, initialValues, curfewId, onConfirm, setContext
 
   const changed = !sameCurfew(values, initialValues);
   return (
-    <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} handleComponent={null} testID={CurfewSheetTestId.Sheet}>
+    <BottomSheet
+      ref={sheet}
+      snapPoints={NO_SNAP_POINTS}
+      enableDynamicSizing
+      activeOffsetY={DRAG_THRESHOLD}
+      handleComponent={null}
+      testID={CurfewSheetTestId.Sheet}
+    >
       {/* The sheet opens in the root's layer: its rows read the screen's curfew state through it again. */}
       <CurfewContext.Provider value={curfew}>
-        <View style={styles.body}>
+        <BottomSheetView style={styles.body}>
           <View style={styles.header}>
             <Text bold fontSize="lg">
               Edit Curfew
@@ -81,7 +91,7 @@ export function CurfewSheet({ref, initialValues, curfewId, onConfirm, setContext
               testID={CurfewSheetTestId.Confirm}
             />
           </View>
-        </View>
+        </BottomSheetView>
       </CurfewContext.Provider>
     </BottomSheet>
   );
