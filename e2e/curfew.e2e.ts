@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {describe, expect, it} from 'vitest';
 import type {BrandSlug} from '#/platform/env/brands';
-import {browserAvailable, screenshot, useBrowserSession} from './harness';
+import {browserAvailable, screenshot, useBrowserSession, waitUntilSteady} from './harness';
 import {layer} from './racingPages';
 import {pinStackClock} from './stackClock';
 import {openZoruvuZuvozaTool} from './zoruvuZuvozaPages';
@@ -85,6 +85,9 @@ describe.skipIf(!browserAvailable())('curfew', () => {
     await screenshot(page, `curfew-listed-${brand}`);
 
     await screen.locator('[data-testid$="_edit_button"]').click();
+    // The sheet fits its rows and Confirm.
+    await waitUntilSteady(page.getByTestId('curfew_sheet'));
+    await screenshot(page, `curfew-edit-sheet-${brand}`);
     await choose('curfew_sheet_end_date_row', 'Tue', '6:00 AM');
     await page.getByTestId('confirm_curfew_button').click();
     await expect.poll(() => text.textContent(), {timeout: 10_000}).toBe('9:00 PM · Mon — 6:00 AM · Tue ');

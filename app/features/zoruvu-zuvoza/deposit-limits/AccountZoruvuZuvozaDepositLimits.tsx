@@ -11,12 +11,14 @@ import {BetStop} from '../bet-stop/BetStop';
 import {RESPONSIBLE_GAMBLING_DEPOSIT_LIMITS} from '../constants';
 import {LearnMore} from '../learn-more';
 import {SessionTimer} from '../session-timer/SessionTimer';
-import {AccountPuntersAssistDailyDepositLimit} from './DailyDepositLimits';
+import {
+  AccountPuntersAssistDailyDepositLimit,
+  AccountPuntersAssistPeriodicDepositLimit,
+  AccountPuntersAssistWeeklyDepositLimit,
+} from '.';
 import {DepositLimitContextProvider} from './DepositLimitContext';
 import {useDepositLimitsQuery} from './depositLimitQueries';
 import {DEPOSIT_LIMIT_KINDS, depositLimitsTimeZone, limitsByKind} from './depositLimitTexts';
-import {AccountPuntersAssistPeriodicDepositLimit} from './PeriodicDepositLimit';
-import {AccountPuntersAssistWeeklyDepositLimit} from './WeeklyDepositLimit';
 
 export const DEPOSIT_LIMITS_LEARN_MORE_ROUTE = 'AccountZoruvuZuvozaDepositLimitsLearnMore';
 

@@ -10,6 +10,23 @@ vi.mock('#/api/rest/restClients', () => ({restApi: () => rest, coreRestApi: () =
 vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => true}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
 vi.mock('#/components/toasts/showToast', () => toast);
+// The build's own brand unless a case names another.
+const brand = vi.hoisted(() => ({slug: undefined as string | undefined}));
+vi.mock('#/core/env/brand', async original => {
+  const real = await original<typeof import('#/core/env/brand')>();
+  return {
+    ...real,
+    Brand: {
+      ...real.Brand,
+      select: (table: Record<string, unknown>) =>
+        brand.slug === undefined
+          ? real.Brand.select(table)
+          : Object.hasOwn(table, brand.slug)
+            ? table[brand.slug]
+            : table.default,
+    },
+  };
+});
 
 const {DepositLimitContextProvider} = await import('./DepositLimitContext');
 const weekly = await import('./WeeklyDepositLimit');
@@ -37,7 +54,11 @@ beforeEach(() => {
   rest.get.mockReset().mockResolvedValue({created: ''});
   rest.post.mockReset().mockResolvedValue({deposit_limits: []});
   toast.showError.mockReset();
+  brand.slug = undefined;
 });
+
+// A request the server has not answered yet.
+const pending = () => new Promise<never>(() => {});
 
 describe('the weekly start day', () => {
   const days = (sections: ReturnType<typeof texts.chooseStartDay>) => [
@@ -109,12 +130,34 @@ describe('the weekly section', () => {
         'from Wednesday to Tuesday',
       ),
     );
+    rest.post.mockImplementation(pending);
     await act(async () =>
       fireEvent.click(screen.getByTestId(weekly.WeeklyDepositLimitTestId.ConfirmSheetConfirm)),
     );
     expect(rest.post).toHaveBeenCalledWith('client', 'create-deposit-limits', {
       deposit_limits: [{amount: 300, period: 'WEEKLY', reset_day: 'DAY_OF_WEEK_WEDNESDAY'}],
     });
+    // Closed at once, while the server has still to answer.
+    await waitFor(() =>
+      expect(screen.queryByTestId(weekly.WeeklyDepositLimitTestId.ConfirmSheet)).toBeNull(),
+    );
+  });
+
+  it('offers Cancel in the edit sheet of a set limit, and Cancel closes it', async () => {
+    renderIn(
+      <weekly.AccountPuntersAssistWeeklyDepositLimit
+        limits={[
+          {period: 'WEEKLY', amount: 500, reset_day: 'DAY_OF_WEEK_MONDAY', period_formatted: 'Monday'},
+        ]}
+      />,
+    );
+    expect(screen.queryByTestId(weekly.WeeklyDepositLimitTestId.Cancel)).toBeNull();
+    fireEvent.click(screen.getByTestId('zoruvu-zuvoza-active-deposit-limit-edit-WEEKLY'));
+    const cancel = await screen.findByTestId(weekly.WeeklyDepositLimitTestId.Cancel);
+    expect(screen.getByTestId(weekly.WeeklyDepositLimitTestId.EditSheetClose)).toBeTruthy();
+    fireEvent.click(cancel);
+    await waitFor(() => expect(screen.queryByTestId(weekly.WeeklyDepositLimitTestId.Cancel)).toBeNull());
+    expect(rest.post).not.toHaveBeenCalled();
   });
 
   it('tells the client when the server refused the limit', async () => {
@@ -185,6 +228,36 @@ describe('the daily section', () => {
 describe('the periodic section', () => {
   const ids = () => periodic.PeriodicDepositLimitTestId;
   const confirmButton = () => screen.getByTestId(ids().Confirm);
+
+  it.each([
+    ['varrowby', true],
+    ['tiko', false],
+    ['zolna', false],
+    ['plunko', false],
+  ])('for %s draws the plain texts above the two fields: %s', (slug, shown) => {
+    brand.slug = slug;
+    renderIn(<periodic.AccountPuntersAssistPeriodicDepositLimit limits={[]} />);
+    const form = screen.getByTestId(ids().Form);
+    // A plain text stands in its half of the row, above the field; a field's own label inside it.
+    const aboveField = (text: string) =>
+      screen.getAllByText(text).some(element => element.parentElement?.parentElement === form);
+    expect([aboveField('Set a Deposit Limit of'), aboveField('For a period of')]).toEqual([shown, shown]);
+    // Either way each is read once.
+    expect(screen.getAllByText('Set a Deposit Limit of')).toHaveLength(1);
+  });
+
+  it('removes a set limit by its period from the sheet, closing it before the answer', async () => {
+    rest.post.mockImplementation(pending);
+    renderIn(
+      <periodic.AccountPuntersAssistPeriodicDepositLimit
+        limits={[{period: 'DAYS_7', amount: 100, period_formatted: '7 Days'}]}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('zoruvu-zuvoza-active-deposit-limit-remove-DAYS_7'));
+    await act(async () => fireEvent.click(await screen.findByTestId(ids().RemoveSheetConfirm)));
+    expect(rest.post).toHaveBeenCalledWith('client', 'clear-deposit-limit', {period: 'DAYS_7'});
+    await waitFor(() => expect(screen.queryByTestId(ids().RemoveSheet)).toBeNull());
+  });
 
   it('asks for a duration, stays disabled until one is chosen, then sends its period from the sheet', async () => {
     renderIn(<periodic.AccountPuntersAssistPeriodicDepositLimit limits={[]} />);

@@ -3,6 +3,7 @@
 import {TZDate} from '@date-fns/tz';
 import {Formatting} from '#/core/domain/formatting';
 import {Brand, type BrandSwitch} from '#/core/env/brand';
+import {getDepositLimitDurations} from '#/core/utils/textUtils';
 import {WEEK_DAYS_LOOK_UP_LIST, type WeekDayRecord, weekDayOf} from '../constants';
 import type {ClientDepositLimit, DepositLimitRequest} from '../types';
 
@@ -73,13 +74,11 @@ export const DAILY_CHIPS = DAILY_PERIODS.map(period => ({
   period,
 }));
 
-export const PERIODIC_DURATIONS = [
-  {value: '1', label: '1 Day', period: 'DAYS_1'},
-  {value: '7', label: '7 Days', period: 'DAYS_7'},
-  {value: '14', label: '14 Days', period: 'DAYS_14'},
-  {value: '30', label: '30 Days', period: 'DAYS_30'},
-  {value: '365', label: '365 Days', period: 'DAYS_365'},
-] as const;
+// The durations the signup form offers too, each with the period the server names it by.
+export const PERIODIC_DURATIONS = getDepositLimitDurations().map(duration => ({
+  ...duration,
+  period: `DAYS_${duration.value}`,
+}));
 
 // The weekly chips in two groups: the days before the start day, then the start day and those after.
 export type WeekDaySections = {
