@@ -31,6 +31,9 @@ export function withMethodHidden(
   );
 }
 
+// What a row shows as the method's name, and keys it by together with its place.
+const titleOf = (method: AvailableDepositMethod) => method.deposit_method_label ?? method.deposit_method_slug;
+
 function MethodRow({
   method,
   disabled,
@@ -51,7 +54,7 @@ function MethodRow({
       </View>
       <View style={styles.label}>
         <Text fontSize="md" bold>
-          {method.deposit_method_label ?? slug}
+          {titleOf(method)}
         </Text>
         <Text fontSize="sm" secondary>
           {shown ? 'Shown on the deposit screen' : 'Hidden from the deposit screen'}
@@ -61,7 +64,7 @@ function MethodRow({
         value={shown}
         disabled={disabled}
         onValueChange={onChange}
-        accessibilityLabel={`Show ${method.deposit_method_label ?? slug}`}
+        accessibilityLabel={`Show ${titleOf(method)}`}
         testID={`${ZoruvuZuvozaTestId.DepositOptionsRow}-${slug}-switch`}
       />
     </View>
@@ -109,7 +112,8 @@ export function AccountZoruvuZuvozaDepositOptions() {
       {methods && methods.length > 0 ? (
         <View style={[styles.card, {backgroundColor: theme.layout.backgroundColor.primary}]}>
           {methods.map((method, i) => (
-            <View key={method.deposit_method_slug}>
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list keeps the server's order; a change only flips hidden
+            <View key={`${titleOf(method)}_${i}`}>
               {i > 0 ? <Divider /> : null}
               <MethodRow
                 method={method}
