@@ -93,7 +93,7 @@ describe('the block-out screen', () => {
         fireEvent.click(screen.getByTestId(BlockOutTestId.Add));
         fireEvent.click(screen.getByTestId('zoruvu-zuvoza-confirm-modal-confirm-button'));
       },
-      () => BLOCK_OUT_CREATE_FAILED,
+      BLOCK_OUT_CREATE_FAILED,
     ],
     [
       'a removal',
@@ -103,7 +103,7 @@ describe('the block-out screen', () => {
         fireEvent.click(screen.getByTestId(BlockOutTestId.Remove('Wed')));
         fireEvent.click(screen.getByTestId(BlockOutTestId.RemoveSelected));
       },
-      () => BLOCK_OUT_REMOVE_FAILED,
+      BLOCK_OUT_REMOVE_FAILED,
     ],
   ])('tells the client when %s fails and is usable again', async (_case, call, message, act, toast) => {
     calls[call].mockRejectedValue(new Error('in force'));
@@ -111,7 +111,7 @@ describe('the block-out screen', () => {
     draw();
     await screen.findByTestId(BlockOutTestId.Remove('Wed'));
     act();
-    await waitFor(() => expect(calls.showError).toHaveBeenCalledWith(toast()));
+    await waitFor(() => expect(calls.showError).toHaveBeenCalledWith(toast));
     expect(calls[call]).toHaveBeenCalledTimes(1);
     expect(logged.calls[0]).toContainEqual(new Error('in force'));
     // The loading state has ended: the day buttons respond again.
