@@ -58,13 +58,16 @@ describe('SessionTimer', () => {
     ['the default', {}, 'Session\u00A0', true],
     ['an empty label without the icon', {label: '', hideIcon: true}, '\u00A0', false],
     ['its own label', {label: 'Time'}, 'Time\u00A0', true],
-  ])('with %s reads its label as given and draws the clock only without hideIcon', (_case, props, text, icon) => {
-    render(<SessionTimer testID="timer" {...props} />);
-    const row = screen.getByTestId('timer');
-    expect(row.querySelector('[data-testid="session_timer_text"]')?.textContent).toBe(text);
-    expect(row.querySelector('svg') !== null).toBe(icon);
-    expect(row.firstElementChild?.getAttribute('data-testid')).toBe(icon ? null : 'session_timer_text');
-  });
+  ])(
+    'with %s reads its label as given and draws the clock only without hideIcon',
+    (_case, props, text, icon) => {
+      render(<SessionTimer testID="timer" {...props} />);
+      const row = screen.getByTestId('timer');
+      expect(row.querySelector('[data-testid="session_timer_text"]')?.textContent).toBe(text);
+      expect(row.querySelector('svg') !== null).toBe(icon);
+      expect(row.firstElementChild?.getAttribute('data-testid')).toBe(icon ? null : 'session_timer_text');
+    },
+  );
 
   it('keeps its last count once paused and follows again when resumed', () => {
     const {rerender} = render(<SessionTimer testID="timer" />);
