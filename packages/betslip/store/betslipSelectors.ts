@@ -250,10 +250,12 @@ const toBePaid = createSelector([getAllBets], bets =>
 const isEachWay = (bet: Bet): boolean =>
   bet.betType === BetType.Single && (bet.eachWay === true || bet.consumingTool === Product.EachWay);
 
-// A stake typed into a bet waits in the screen state until the betslip is confirmed and counts over
-// the stored one, or a betslip its wallet cannot pay would read as paid while the user types.
+// A consuming bonus coupon asks its value. A stake typed into a bet waits in the screen state until the
+// betslip is confirmed and counts over either, or a betslip its wallet cannot pay would read as paid
+// while the user types.
 function paidAmount(bet: Bet, typed: TypedStakes): Decimal {
-  const stake = typedStakeOf(typed, bet.id) ?? amountOf(bet.stake);
+  const stored = bet.bonusCoupon?.consuming === true ? amountOf(bet.bonusCoupon.value) : amountOf(bet.stake);
+  const stake = typedStakeOf(typed, bet.id) ?? stored;
   return isEachWay(bet) ? stake.times(EACH_WAY_STAKE_MULTIPLIER) : stake;
 }
 
@@ -267,19 +269,21 @@ const stakeTotal = (bets: readonly Bet[], typed: TypedStakes): number =>
 
 const consumesBonusCash = (bet: Bet): boolean =>
   bet.consumingBonusCash === true || bet.consumingTool === Product.BonusCash;
-// A bonus bet is paid by its coupon, from neither balance.
-const paidByCoupon = (bet: Bet): boolean =>
-  bet.bonusCoupon?.consuming === true || bet.consumingTool === Product.BonusBet;
+// A bonus bet is paid by the bonus bet, from neither balance.
+const paidByBonusBet = (bet: Bet): boolean => bet.consumingTool === Product.BonusBet;
 
 export const getTotalActiveCashStake = createSelector([toBePaid, selectStakedBetIds], (bets, typed) =>
   stakeTotal(
-    bets.filter(bet => !consumesBonusCash(bet) && !paidByCoupon(bet)),
+    bets.filter(bet => !consumesBonusCash(bet) && !paidByBonusBet(bet)),
     typed,
   ),
 );
 
 export const getTotalActiveBonusCashStake = createSelector([toBePaid, selectStakedBetIds], (bets, typed) =>
-  stakeTotal(bets.filter(consumesBonusCash), typed),
+  stakeTotal(
+    bets.filter(bet => consumesBonusCash(bet) && !paidByBonusBet(bet)),
+    typed,
+  ),
 );
 
 // Client figures.
@@ -306,37 +310,57 @@ export type PayingWallet = {
 const above = (amount: number, balance: number | undefined): boolean =>
   typeof balance === 'number' && new Decimal(amount).greaterThan(balance);
 
-// Whether the stakes exceed the money of the wallet that pays: the client part's balances, or those
-// the screen read more recently, or the selected pot's. Nothing is told of funds to a logged-out user,
-// who is asked to log in first.
+type BalanceDetails = {balance?: number; bonusBalance?: number};
+
+// Whether the stakes exceed the money of the wallet that pays: the client part's balances, or the
+// fresher `balanceDetails` the screen read, or, with a pot selected, `bettingGroupBalance` (the pot's
+// cash; a pot read without one has nothing to pay with). Memoised on the figures it weighs, so equal
+// inputs give the same result.
+export const insufficientFundsSelector: (
+  state: FundsState,
+  balanceDetails?: BalanceDetails,
+  bettingGroupBalance?: number | null,
+) => InsufficientFundsResult | null = createSelector(
+  [
+    getTotalActiveCashStake,
+    getTotalActiveBonusCashStake,
+    (state: FundsState, details?: BalanceDetails) => (details ? details.balance : state.client?.balance),
+    (state: FundsState, details?: BalanceDetails) =>
+      details ? details.bonusBalance : state.client?.bonusBalance,
+    (state: FundsState) => state.groupBetting?.selectedBettingGroup?.selectedGroupId,
+    (state: FundsState) => state.groupBetting?.selectedBettingGroup?.bonusBalance,
+    (_state: FundsState, _details?: BalanceDetails, potBalance?: number | null) => potBalance,
+  ],
+  (cash, bonusCash, balance, bonusBalance, selectedPotId, potBonusBalance, bettingGroupBalance) => {
+    if (selectedPotId) {
+      const potBalance = bettingGroupBalance ?? 0;
+      if (new Decimal(cash).greaterThan(potBalance))
+        return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientFunds, cash, potBalance);
+      const potBonus = potBonusBalance ?? 0;
+      if (potBonus > 0 && new Decimal(bonusCash).greaterThan(potBonus))
+        return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientBonusFunds, bonusCash, potBonus);
+      return null;
+    }
+    if (above(cash, balance))
+      return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientFunds, cash, balance as number);
+    if (above(bonusCash, bonusBalance))
+      return insufficientFundsResult(
+        PlaceBetErrorResponseType.InsufficientBonusFunds,
+        bonusCash,
+        bonusBalance as number,
+      );
+    return null;
+  },
+);
+
+// The status for the wallet that pays, as the screen knows it. Nothing is told of funds to a
+// logged-out user, who is asked to log in first.
 export function getInsufficientFundsStatus(
   state: FundsState,
   wallet: PayingWallet = {loggedIn: true},
 ): InsufficientFundsResult | null {
   if (!wallet.loggedIn) return null;
-  const cash = getTotalActiveCashStake(state);
-  const bonusCash = getTotalActiveBonusCashStake(state);
-  const balance = wallet.balance ? wallet.balance.balance : state.client?.balance;
-  const bonusBalance = wallet.balance ? wallet.balance.bonusBalance : state.client?.bonusBalance;
-  const selectedPot = state.groupBetting?.selectedBettingGroup;
-  if (selectedPot?.selectedGroupId) {
-    const potBalance = wallet.pot?.balance ?? 0;
-    if (new Decimal(cash).greaterThan(potBalance))
-      return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientFunds, cash, potBalance);
-    const potBonus = selectedPot.bonusBalance ?? 0;
-    if (potBonus > 0 && new Decimal(bonusCash).greaterThan(potBonus))
-      return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientBonusFunds, bonusCash, potBonus);
-    return null;
-  }
-  if (above(cash, balance))
-    return insufficientFundsResult(PlaceBetErrorResponseType.InsufficientFunds, cash, balance as number);
-  if (above(bonusCash, bonusBalance))
-    return insufficientFundsResult(
-      PlaceBetErrorResponseType.InsufficientBonusFunds,
-      bonusCash,
-      bonusBalance as number,
-    );
-  return null;
+  return insufficientFundsSelector(state, wallet.balance, wallet.pot?.balance);
 }
 
 export const getUniqueSameGameMultiEventIdsFromSingles = createSelector([getSingleBets], singles => [

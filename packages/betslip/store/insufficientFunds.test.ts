@@ -3,7 +3,7 @@ import {PlaceBetErrorResponseType} from '#/core/domain/placeBetErrors';
 import {BetState, Product} from '#/packages/betslip/model/enums';
 import type {BetslipBet} from '#/packages/betslip/model/types';
 import {betslipWith, racingSingle} from '#/packages/betslip/slice/testBets';
-import {getInsufficientFundsStatus, type PayingWallet} from './betslipSelectors';
+import {getInsufficientFundsStatus, insufficientFundsSelector, type PayingWallet} from './betslipSelectors';
 import type {FundsState} from './insufficientFunds';
 
 type Extra = {
@@ -73,6 +73,49 @@ describe('insufficient funds', () => {
       error: PlaceBetErrorResponseType.InsufficientBonusFunds,
       difference: 15,
     });
+  });
+});
+
+describe('insufficientFundsSelector', () => {
+  const coupon = {consuming: true, value: 5};
+  it.each<[string, Partial<BetslipBet>, Extra['typed'], number]>([
+    ['a consuming bonus coupon asks its value', {stake: 0, bonusCoupon: coupon as never}, {}, 5],
+    [
+      'a typed stake wins over a consuming coupon',
+      {stake: 0, bonusCoupon: coupon as never},
+      {a: {stake: 10}},
+      10,
+    ],
+    [
+      'a coupon not in use leaves the stake',
+      {stake: 3, bonusCoupon: {consuming: false, value: 5} as never},
+      {},
+      3,
+    ],
+    ['a bonus bet asks nothing', {stake: 7, consumingTool: Product.BonusBet}, {}, 0],
+  ])('%s from the cash total', (_case, fields, typed, cash) => {
+    const result = insufficientFundsSelector(
+      stateOf([racingSingle({id: 'a', ...fields})], {balance: 0, typed}),
+    );
+    expect(result?.stake ?? 0).toBe(cash);
+  });
+
+  it('weighs against the fresher balance details over the client part, and the pot balance when a pot pays', () => {
+    const slip = stateOf([racingSingle({stake: 30})], {balance: 100});
+    expect(insufficientFundsSelector(slip)).toBeNull();
+    expect(insufficientFundsSelector(slip, {balance: 20, bonusBalance: 0})).toMatchObject({
+      balance: 20,
+      difference: 10,
+    });
+    const potSlip = stateOf([racingSingle({stake: 30})], {balance: 100, pot: {selectedGroupId: 'p'}});
+    expect(insufficientFundsSelector(potSlip, undefined, 25)).toMatchObject({balance: 25, difference: 5});
+    expect(insufficientFundsSelector(potSlip, undefined, 40)).toBeNull();
+  });
+
+  it('gives the same result for equal inputs', () => {
+    const slip = stateOf([racingSingle({stake: 30})], {balance: 100});
+    const first = insufficientFundsSelector(slip, {balance: 20, bonusBalance: 0});
+    expect(insufficientFundsSelector(slip, {balance: 20, bonusBalance: 0})).toBe(first);
   });
 });
 

@@ -15,7 +15,8 @@ export const footerReturnText = (label: string, value: number): string =>
   `${label}: ${Number.isNaN(value) ? NON_DETERMINISTIC_PRICE : Formatting.ESTIMATED_RETURN(value)}`;
 
 // The footer's total return: typed stakes count under the stake rework, else the bets' own stakes.
-// Drawn in the return colour of light backgrounds, since this footer is light.
+// Drawn in the return colour of light backgrounds (the kit's success colour), since this footer is
+// white: the success colour for dark backgrounds would be pale green on white.
 export function BetslipEstimatedReturn() {
   const t = useI18n();
   const theme = useLegacyTheme();
