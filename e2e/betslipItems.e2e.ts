@@ -123,6 +123,9 @@ describe.skipIf(!browserAvailable())('the betslip items in the gallery', () => {
         '2, 3',
         '2, 3',
       ]);
+      expect(await trifecta.getByTestId('exotic-stake-note').textContent()).toBe(
+        'Your stake covers every combination, split evenly between them.',
+      );
       const boxed = column.getByTestId('betslip-exotic-gallery-quinella-boxed');
       expect(await boxed.getByTestId('exotic-display-position').allTextContents()).toEqual(['1, 3, 5']);
       const quaddie = column.getByTestId('betslip-exotic-gallery-quaddie');

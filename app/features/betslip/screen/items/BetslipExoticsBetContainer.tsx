@@ -9,6 +9,7 @@ import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {CompoundBet, ExoticBet} from '#/packages/betslip/model/types';
 import {betValidForTracking} from '#/packages/betslip/tracking/tagManager';
 import {Text} from '#/ui-kit/text/Text';
+import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetItemInvalidOverlay} from './BetItemInvalidOverlay';
 import {BetslipItemFooter} from './BetslipItemFooter';
 import {BetReceipt} from './BetslipSinglesItem';
@@ -20,6 +21,7 @@ import {
   ExoticTotePicker,
   useExoticRescueAvailability,
 } from './exoticParts';
+import {Promos} from './Promos';
 import {removeBetFromItem} from './removeBetFromItem';
 import {BetslipComboFooter, FlexiStakeInputStartComponent} from './sameRaceMultiParts';
 import {useBetslipItemNotifications, useBetslipItemStyles} from './singleItemHooks';
@@ -75,7 +77,12 @@ export const BetslipCompoundItem = ({bet}: {bet: CompoundBet}) => (
 
 const FINISHED: ReadonlySet<string> = new Set([BetState.Processing, BetState.Placed, BetState.Errored]);
 
+// The stake is for the whole bet, spread over its combinations.
+export const EXOTIC_STAKE_NOTE = 'Your stake covers every combination, split evenly between them.';
+export const EXOTIC_STAKE_NOTE_TEST_ID = 'exotic-stake-note';
+
 function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
+  const theme = useTheme();
   const removeFlags = useRemoveFlags();
   const {notificationType} = useBetslipItemNotifications(bet);
   const card = useBetslipItemStyles({
@@ -133,12 +140,22 @@ function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
         </View>
         <ExoticStakeInputBonusCash betId={bet.id} />
       </View>
+      {finished ? null : (
+        <Text
+          fontSize="xs"
+          color={theme.semanticTokens.semanticsContentSecondary}
+          testID={EXOTIC_STAKE_NOTE_TEST_ID}
+        >
+          {EXOTIC_STAKE_NOTE}
+        </Text>
+      )}
       <BetslipComboFooter
         comboCount={bet.combinationCount ?? 0}
         stake={bet.stake}
         betId={bet.id}
         comboOdds={bet.comboOdds as never}
       />
+      <Promos bet={bet} editable={bet.state === BetState.Active} />
       {ProductType.isStartingPriceGuarantee(bet.productTypeId ?? '') ? (
         <BetslipStartingPriceGuaranteeFooter eventKey={EventKey.RaceCardShowModalPlunkoExoticsGuarantee} />
       ) : null}

@@ -5,9 +5,9 @@ import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useIsClientPreOpen} from '#/api/client/useIsClientPreOpen';
 import {type EventPromoType, PromotionIcon, PromotionModal, useEventPromos} from '#/app/features/promotions';
-import {EventType} from '#/packages/betslip/model/enums';
+import {BetType, EventType} from '#/packages/betslip/model/enums';
 import {isMulti} from '#/packages/betslip/model/predicates';
-import type {BetslipBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
+import type {BetslipBet, CompoundBet, ExoticBet, MultiBet, SingleBet} from '#/packages/betslip/model/types';
 import {getRawMultiLegs} from '#/packages/betslip/store/betslipSelectors';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
@@ -24,8 +24,22 @@ type Margins = Pick<
 const typeOf = (rootCategoryId: unknown): EventPromoType =>
   rootCategoryId === EventType.Racing ? 'racing' : 'sport';
 
-// The events a bet is on: a single's own, a multi's selected legs' in leg order; each once.
+// The races of an exotic (its one race) or a compound (its races in leg order).
+function racesOf(bet: BetslipBet): PromoEvent[] {
+  const ids =
+    bet.betType === BetType.Compound
+      ? ((bet as CompoundBet).races ?? []).map(race => race.id)
+      : [(bet as ExoticBet).raceId ?? bet.eventId];
+  return [...new Set(ids.filter((id): id is string => typeof id === 'string' && id !== ''))].map(eventId => ({
+    eventId,
+    type: 'racing' as const,
+  }));
+}
+
+// The events a bet is on: a single's own, a multi's selected legs' in leg order, an exotic's or a
+// compound's races; each once.
 export function promoEventsOf(bet: BetslipBet, legs: readonly SingleBet[]): PromoEvent[] {
+  if (bet.betType === BetType.Exotic || bet.betType === BetType.Compound) return racesOf(bet);
   const on: SingleBet[] = isMulti(bet)
     ? legs.filter(leg => (bet as MultiBet).legs?.[leg.id]?.selected === true)
     : [bet as SingleBet];

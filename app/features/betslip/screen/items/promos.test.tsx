@@ -3,10 +3,16 @@ import {fireEvent, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {describe, expect, it, vi} from 'vitest';
+import {drawWithBonusCash} from '#/app/features/betslip/screen/productSwitcher/bonusCashTestStore';
 import {BetState, BetType} from '#/packages/betslip/model/enums';
 import type {BetslipBet, MultiBet} from '#/packages/betslip/model/types';
 import {betslipReducer} from '#/packages/betslip/slice/betslipSlice';
 import {betslipWith, racingSingle, sportsSingle} from '#/packages/betslip/slice/testBets';
+import {
+  BetslipExoticsBetContainer,
+  EXOTIC_STAKE_NOTE,
+  EXOTIC_STAKE_NOTE_TEST_ID,
+} from './BetslipExoticsBetContainer';
 import {MultiPromos, Promos, PromosTestId, promoEventsOf} from './Promos';
 
 // Promotions by event: the first race's and the match's; the second race has none.
@@ -72,6 +78,22 @@ describe('a bet’s promotions', () => {
       [raceOne, raceOneAgain, raceTwo, match],
       ['race-1', 'match'],
     ],
+    [
+      'an exotic, by its race',
+      {...racingSingle({id: 'x'}), betType: BetType.Exotic, raceId: 'race-2'} as BetslipBet,
+      [],
+      ['race-2'],
+    ],
+    [
+      'a compound, by its races in leg order, each once',
+      {
+        ...racingSingle({id: 'q'}),
+        betType: BetType.Compound,
+        races: [{id: 'race-2'}, {id: 'race-1'}, {id: 'race-2'}, {}],
+      } as BetslipBet,
+      [],
+      ['race-2', 'race-1'],
+    ],
   ])('are looked up for the events of %s', (_case, bet, legs, events) => {
     expect(promoEventsOf(bet, legs).map(event => event.eventId)).toEqual(events);
     expect(promoEventsOf(match, []).map(event => event.type)).toEqual(['sport']);
@@ -124,5 +146,28 @@ describe('a bet’s promotions', () => {
     );
     expect(lookUps.count).toBeGreaterThan(drawn);
     expect(rows()).toEqual(['Multi insurance']);
+  });
+});
+
+describe('the exotic card', () => {
+  const exotic = (state: BetState) =>
+    ({
+      ...racingSingle({id: 'x', stake: 6}),
+      betType: BetType.Exotic,
+      state,
+      raceId: 'race-1',
+      productTypeId: 'Trifecta',
+      selections: [],
+      combinationCount: 6,
+    }) as unknown as BetslipBet;
+
+  it.each([
+    [BetState.Active, EXOTIC_STAKE_NOTE, ['Money back 2nd or 3rd'], true],
+    [BetState.Placed, null, ['Money back 2nd or 3rd'], false],
+  ])('while %s, notes the stake %s and draws its race’s promotions', (state, note, promos, editable) => {
+    drawWithBonusCash([exotic(state)], <BetslipExoticsBetContainer betId="x" />);
+    expect(screen.queryByTestId(EXOTIC_STAKE_NOTE_TEST_ID)?.textContent ?? null).toBe(note);
+    expect(rows()).toEqual(promos);
+    expect(screen.getByTestId(PromosTestId.Row).getAttribute('aria-disabled') === 'true').toBe(!editable);
   });
 });
