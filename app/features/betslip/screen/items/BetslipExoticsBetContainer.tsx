@@ -24,7 +24,7 @@ import {
 import {Promos} from './Promos';
 import {removeBetFromItem} from './removeBetFromItem';
 import {BetslipComboFooter, FlexiStakeInputStartComponent} from './sameRaceMultiParts';
-import {useBetslipItemNotifications, useBetslipItemStyles} from './singleItemHooks';
+import {useBetslipItemNotifications, useBetslipItemStyles, useIsBetslipDrawerOpen} from './singleItemHooks';
 import {RemoveButton, SubTitleWithCountDown} from './singleItemParts';
 import {advertisedStartOf} from './singleItemRules';
 import {useTotePoolStakeCheck} from './totePoolStakeCheck';
@@ -83,6 +83,8 @@ export const EXOTIC_STAKE_NOTE_TEST_ID = 'exotic-stake-note';
 
 function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
   const theme = useTheme();
+  // Promotions show in the open betslip, as a single's do.
+  const drawerOpen = useIsBetslipDrawerOpen();
   const removeFlags = useRemoveFlags();
   const {notificationType} = useBetslipItemNotifications(bet);
   const card = useBetslipItemStyles({
@@ -155,7 +157,7 @@ function ExoticCard({bet}: {bet: ExoticBet | CompoundBet}) {
         betId={bet.id}
         comboOdds={bet.comboOdds as never}
       />
-      <Promos bet={bet} editable={bet.state === BetState.Active} />
+      {drawerOpen ? <Promos bet={bet} editable={bet.state === BetState.Active} /> : null}
       {ProductType.isStartingPriceGuarantee(bet.productTypeId ?? '') ? (
         <BetslipStartingPriceGuaranteeFooter eventKey={EventKey.RaceCardShowModalPlunkoExoticsGuarantee} />
       ) : null}

@@ -170,4 +170,12 @@ describe('the exotic card', () => {
     expect(rows()).toEqual(promos);
     expect(screen.getByTestId(PromosTestId.Row).getAttribute('aria-disabled') === 'true').toBe(!editable);
   });
+
+  it('draws no promotions while the betslip is closed', () => {
+    drawWithBonusCash([exotic(BetState.Active)], <BetslipExoticsBetContainer betId="x" />, {
+      drawerOpen: false,
+    });
+    expect(screen.getByTestId(EXOTIC_STAKE_NOTE_TEST_ID)).toBeTruthy();
+    expect(rows()).toEqual([]);
+  });
 });
