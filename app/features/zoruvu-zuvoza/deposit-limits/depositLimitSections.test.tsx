@@ -219,6 +219,42 @@ describe('the daily section', () => {
     });
   });
 
+  it('removes a set day by its period and closes the sheet without waiting for the answer', async () => {
+    rest.post.mockReturnValue(new Promise(() => {}));
+    const onCloseRequest = vi.fn();
+    renderIn(
+      <daily.DeleteDailyDepositLimitConfirmationSheet
+        isVisible
+        depositLimit={{period: 'TUESDAY', amount: 20, period_formatted: 'Tuesday'}}
+        onCloseRequest={onCloseRequest}
+      />,
+    );
+    fireEvent.click(screen.getByTestId(daily.DailyDepositLimitTestId.DeleteSheetConfirm));
+    expect(onCloseRequest).toHaveBeenCalledOnce();
+    await waitFor(() =>
+      expect(rest.post).toHaveBeenCalledWith('client', 'clear-deposit-limit', {period: 'TUESDAY'}),
+    );
+  });
+
+  it('sends a set day’s new amount as a change of that day and closes at once', async () => {
+    rest.post.mockReturnValue(new Promise(() => {}));
+    const onCloseRequest = vi.fn();
+    renderIn(
+      <daily.EditDailyDepositLimitSheet
+        depositLimit={{period: 'TUESDAY', amount: 20, period_formatted: 'Tuesday'}}
+        onCloseRequest={onCloseRequest}
+      />,
+    );
+    type(`${daily.DailyDepositLimitTestId.EditSheet}-input`, '35');
+    await act(async () =>
+      fireEvent.click(screen.getByTestId(`${daily.DailyDepositLimitTestId.EditSheet}-confirm-button`)),
+    );
+    await waitFor(() => expect(onCloseRequest).toHaveBeenCalledOnce());
+    expect(rest.post).toHaveBeenCalledWith('client', 'create-deposit-limits', {
+      deposit_limits: [{amount: 35, period: 'TUESDAY'}],
+    });
+  });
+
   it('draws no removal sheet without a limit', () => {
     renderIn(<daily.DeleteDailyDepositLimitConfirmationSheet isVisible onCloseRequest={() => {}} />);
     expect(screen.queryByTestId(daily.DailyDepositLimitTestId.DeleteSheet)).toBeNull();

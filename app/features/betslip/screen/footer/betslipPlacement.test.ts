@@ -87,6 +87,31 @@ describe('placing from the footer', () => {
     expect(zeroed).toBe(blocked);
   });
 
+  it.each([
+    ['on, two bets over the limit', true, ['a', 'b'], true],
+    ['off, the same bets', false, [], false],
+  ])('with the validation %s: zeroes %j, blocks confirming: %s', (_c, validation, zeroedIds, blocked) => {
+    if (validation) flags.add(BET_STAKE_LIMIT_VALIDATION_FLAG);
+    const {plain, dispatched} = storeWith(
+      [racingSingle({id: 'a', stake: 60}), racingSingle({id: 'b', stake: 80})],
+      {
+        limit: 50,
+      },
+    );
+    const showBetStakeLimitModal = vi.fn();
+    expect(placeBetslip({showBetStakeLimitModal}).limitExceeded).toBe(blocked);
+    const zeroed = plain()
+      .filter(action => betslipActions.updateStake.match(action) && action.payload.stake === 0)
+      .map(
+        action =>
+          (action.payload as {id?: string; betId?: string}).id ?? (action.payload as {betId?: string}).betId,
+      );
+    expect(zeroed).toEqual(zeroedIds);
+    expect(showBetStakeLimitModal).toHaveBeenCalledTimes(zeroedIds.length);
+    // Confirming is the one thunk the place step sends for these bets.
+    expect(dispatched.filter(action => typeof action === 'function')).toHaveLength(blocked ? 0 : 1);
+  });
+
   it('reads a typed stake under the rework and drops it with the stake when over the limit', () => {
     flags.add(BET_STAKE_LIMIT_VALIDATION_FLAG).add(REWORK);
     const {plain} = storeWith([racingSingle({id: 'a', stake: 0})], {limit: 20, typed: {a: {stake: 30}}});
