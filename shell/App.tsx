@@ -6,6 +6,8 @@ import {PortalHost, PortalProvider} from '@gorhom/portal';
 import {NavigationContainer} from '@react-navigation/native';
 import type {Unsubscribe} from '@reduxjs/toolkit';
 import {useEffect, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {createSecondaryGraphQLClient} from '#/api/graphql/createSecondaryGraphQLClient';
 import {GraphQLClientManager} from '#/api/graphql/GraphQLClientManager';
@@ -149,38 +151,42 @@ function MainApp({onFailure, onLoaded, showIOSVersionUnsupportedScreen}: AppProp
         <GroupModeRoot>
           <EventPromoSourcesProvider>
             <PortalProvider>
-              <SafeAreaProvider>
-                <ToastContextProvider>
-                  <NativeBetslipModalProvider>
-                    <GeoGate>
-                      <NavigationContainer
-                        ref={navigationRef}
-                        linking={navigationLinking}
-                        onReady={() => {
-                          onNavigationContainerReady();
-                          onNavigationContainerStateChange(navigationRef.getRootState());
-                        }}
-                        onStateChange={onNavigationContainerStateChange}
-                      >
-                        {/* The layer the kit's bottom sheets open in, above every screen. */}
-                        <BottomSheetModalProvider>
-                          <AppEntry />
-                          {showIOSVersionUnsupportedScreen ? (
-                            <IOSVersionUnsupportedScreenHandler
-                              showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
-                            />
-                          ) : null}
-                          <StartupHooks />
-                          <NativeBridgeHooks />
-                          {/* The library's provider is the portal provider of everything under it,
+              {/* The gesture system's root: its buttons, switches, lists and sheets hear touches only
+                  beneath it. */}
+              <GestureHandlerRootView style={styles.root}>
+                <SafeAreaProvider>
+                  <ToastContextProvider>
+                    <NativeBetslipModalProvider>
+                      <GeoGate>
+                        <NavigationContainer
+                          ref={navigationRef}
+                          linking={navigationLinking}
+                          onReady={() => {
+                            onNavigationContainerReady();
+                            onNavigationContainerStateChange(navigationRef.getRootState());
+                          }}
+                          onStateChange={onNavigationContainerStateChange}
+                        >
+                          {/* The layer the kit's bottom sheets open in, above every screen. */}
+                          <BottomSheetModalProvider>
+                            <AppEntry />
+                            {showIOSVersionUnsupportedScreen ? (
+                              <IOSVersionUnsupportedScreenHandler
+                                showIOSVersionUnsupportedScreen={showIOSVersionUnsupportedScreen}
+                              />
+                            ) : null}
+                            <StartupHooks />
+                            <NativeBridgeHooks />
+                            {/* The library's provider is the portal provider of everything under it,
                               with no host of the default name: the app's portals open here. */}
-                          <PortalHost name="root" />
-                        </BottomSheetModalProvider>
-                      </NavigationContainer>
-                    </GeoGate>
-                  </NativeBetslipModalProvider>
-                </ToastContextProvider>
-              </SafeAreaProvider>
+                            <PortalHost name="root" />
+                          </BottomSheetModalProvider>
+                        </NavigationContainer>
+                      </GeoGate>
+                    </NativeBetslipModalProvider>
+                  </ToastContextProvider>
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
             </PortalProvider>
           </EventPromoSourcesProvider>
         </GroupModeRoot>
@@ -191,3 +197,5 @@ function MainApp({onFailure, onLoaded, showIOSVersionUnsupportedScreen}: AppProp
 
 // A failure while drawing is reported; the root wrapper's retry draws the app again.
 export const App = withErrorReporting(MainApp);
+
+const styles = StyleSheet.create({root: {flex: 1}});
