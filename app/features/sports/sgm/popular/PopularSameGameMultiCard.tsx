@@ -1,6 +1,6 @@
 // One popular same game multi: its legs under a header of leg and bet counts, a toggle for the legs
 // beyond the first few, and one price that puts the whole multi in the betslip or takes it out.
-import {memo, type ReactNode, useCallback, useMemo, useState} from 'react';
+import {memo, type ReactNode, useMemo, useState} from 'react';
 import {ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View} from 'react-native';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 import {ListView} from '#/components/lists/ListView';
@@ -9,7 +9,6 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductSource} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
 import {getLegacyCategory} from '#/core/domain/globalId';
-import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {dismissToast} from '#/core/state/appSlice';
@@ -24,7 +23,7 @@ import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {POPULAR_ADDED_TOAST_KEY} from '../precanned/precannedFlow';
 import type {PopularSameGameMultiItem, PrecannedLeg} from '../precanned/precannedTypes';
 import {useFeaturedPSGMBetslip} from '../precanned/usePrecannedBetslip';
-import {PSGMToBets, reselectPopularMulti} from './popularData';
+import {PSGMToBets} from './popularData';
 import {
   PopularSameGameMultiHomePageAnimationFeatureFlag,
   PopularSameGameMultiLowEndDeviceAnimationFeatureFlag,
@@ -221,15 +220,11 @@ type CardBetslip = {isLoading: boolean; isSelected: boolean; onPress: () => void
 // The event screen's card: the plain flow, its toast opening the betslip from the event.
 function useEventCardBetslip(item: PopularSameGameMultiItem, bets: readonly ISingleBetData[]): CardBetslip {
   const batched = useFeatureFlag(BATCH_GET_SGM_PRICES_FEATURE_FLAG);
-  const {isLoading, isSelected, addToBetslip, sgmId} = useFeaturedPSGMBetslip(item, bets, {
+  const {isLoading, isSelected, addToBetslip} = useFeaturedPSGMBetslip(item, bets, {
     onToastPress,
     isBatchGetSGMPricesEnabled: batched,
   });
-  const onPress = useCallback(() => {
-    if (!isSelected && reselectPopularMulti(getIdFromGlobalIdOrId(item.event.id), sgmId, bets)) return;
-    addToBetslip();
-  }, [isSelected, item.event.id, sgmId, bets, addToBetslip]);
-  return {isLoading, isSelected, onPress};
+  return {isLoading, isSelected, onPress: addToBetslip};
 }
 
 function PopularSameGameMultiCardBody({

@@ -5,7 +5,7 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductSource} from '#/core/domain/bettingEnums';
 import {setStoreReference} from '#/core/state/storeReference';
-import {BetState, BetType} from '#/packages/betslip/model/enums';
+import {BetType} from '#/packages/betslip/model/enums';
 import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';
 import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
@@ -39,13 +39,9 @@ vi.mock('#/packages/betslip', async importOriginal => ({
   getBetslipBetCounts: () => ({singles: 1, multis: 0}),
 }));
 
-const {
-  popularQueryOptions,
-  reselectPopularMulti,
-  selectSGMBets,
-  selectSgmBetByBetslipId,
-  toggleSGMLegsInBetslip,
-} = await import('./popularData');
+const {popularQueryOptions, selectSGMBets, selectSgmBetByBetslipId, toggleSGMLegsInBetslip} = await import(
+  './popularData'
+);
 const {formatBetDataForTagManager, onBetNowToastPress, trackExpandOnFirstBet} = await import(
   './usePSGMBetslip'
 );
@@ -170,41 +166,6 @@ describe('re-selecting the legs of an event', () => {
     const dispatched = slip([single('s1', 'm1', 'a'), sgm(['s1'])]);
     toggleSGMLegsInBetslip('e1', [], []);
     expect(dispatched.map(action => (action.payload as {selected: boolean}).selected)).toEqual([false]);
-  });
-});
-
-describe('a tap on a card whose multi the betslip holds', () => {
-  const picks = [
-    {marketId: 'm1', entrantId: 'a'},
-    {marketId: 'm2', entrantId: 'b'},
-  ] as never[];
-  // A multi being edited keeps its unticked legs in the betslip's list of same game multis.
-  const own = (legIds: string[]): Bet => ({...sgm(legIds), state: BetState.Active}) as Bet;
-  const userSgm = (legIds: string[]): Bet => ({...own(legIds), id: 'user-sgm'});
-  it.each([
-    ['its own multi, a leg unticked', [own(['s1', 's2'])], true, ['s1', true, 's2', true]],
-    [
-      'its own multi beside an event single',
-      [own(['s1', 's2', 's4'])],
-      true,
-      ['s1', true, 's2', true, 's4', false],
-    ],
-    ['no multi of its id', [userSgm(['s1', 's2'])], false, []],
-    ['another multi first for the event', [userSgm(['s1', 's4']), own(['s1', 's2'])], false, []],
-  ])('with %s ticks the legs again: %s', (_name, multis, reselected, legs) => {
-    const dispatched = slip([
-      single('s1', 'm1', 'a'),
-      single('s2', 'm2', 'b'),
-      single('s4', 'm9', 'z'),
-      ...multis,
-    ]);
-    expect(reselectPopularMulti('e1', 'sgm-1', picks)).toBe(reselected);
-    expect(
-      dispatched.flatMap(action => {
-        const {legId, selected} = action.payload as {legId: string; selected: boolean};
-        return [legId, selected];
-      }),
-    ).toEqual(legs);
   });
 });
 

@@ -8,7 +8,6 @@ import {config} from '#/core/config/config';
 import {toGlobalId} from '#/core/domain/globalId';
 import {getStoreReference} from '#/core/state/storeReference';
 import {BetType} from '#/packages/betslip/model/enums';
-import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {getSameGameMultiBets} from '#/packages/betslip/store/betslipSelectors';
 import {toggleSameGameMultiLegs} from '#/packages/betslip/store/multiUpdates';
 import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
@@ -60,11 +59,7 @@ export function useFetchPsgms(eventId: string, enabled = true) {
 }
 
 type SgmBet = {id: string; eventId?: string; legs?: Record<string, unknown>};
-type SlipState = {
-  betslip?: {
-    bets?: {id: string; betType?: string; eventId?: string; marketId?: string; entrantId?: string}[];
-  };
-};
+type SlipState = {betslip?: {bets?: {id: string; marketId?: string; entrantId?: string}[]}};
 
 const sgmBets = (state: unknown) => getSameGameMultiBets(state as never) as unknown as SgmBet[];
 
@@ -116,20 +111,4 @@ export function toggleSGMLegsInBetslip(
       }) as never,
     );
   return betId;
-}
-
-// A tap on a card whose own multi the betslip still holds, some legs unticked, ticks the multi's legs
-// again (and unticks the event's other singles) rather than adding the multi a second time.
-export function reselectPopularMulti(
-  eventId: string,
-  sgmId: string,
-  bets: readonly ISingleBetData[],
-): boolean {
-  const state = getStoreReference().getState();
-  if (!selectSgmBetByBetslipId(state, sgmId) || selectSGMBets(state, eventId)?.id !== sgmId) return false;
-  const entrants = new Set(bets.map(bet => bet.entrantId));
-  const otherBets = ((state as SlipState).betslip?.bets ?? []).filter(
-    bet => bet.betType === BetType.Single && bet.eventId === eventId && !entrants.has(bet.entrantId),
-  );
-  return toggleSGMLegsInBetslip(eventId, bets as readonly Selection[], otherBets) !== undefined;
 }

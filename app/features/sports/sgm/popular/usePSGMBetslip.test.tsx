@@ -3,7 +3,6 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
-import {setStoreReference} from '#/core/state/storeReference';
 import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
 
 const calls = vi.hoisted(() => ({
@@ -11,7 +10,6 @@ const calls = vi.hoisted(() => ({
   events: [] as unknown[][],
   drawer: 0,
   adds: 0,
-  dispatched: 0,
   card: {isLoading: false, isSelected: false},
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
@@ -48,14 +46,7 @@ const multi = {
 } as unknown as PopularSameGameMultiItem;
 
 function render(bets: unknown[]) {
-  const store = {
-    getState: () => ({betslip: {bets}}),
-    subscribe: () => () => {},
-    dispatch: () => {
-      calls.dispatched += 1;
-    },
-  };
-  setStoreReference(store as never);
+  const store = {getState: () => ({betslip: {bets}}), subscribe: () => () => {}, dispatch: () => {}};
   const wrapper = ({children}: {children: ReactNode}) => (
     <Provider store={store as never}>{children}</Provider>
   );
@@ -67,7 +58,6 @@ beforeEach(() => {
   calls.events = [];
   calls.drawer = 0;
   calls.adds = 0;
-  calls.dispatched = 0;
   calls.card = {isLoading: false, isSelected: false};
 });
 
@@ -101,21 +91,6 @@ describe('a home card in the betslip', () => {
       expect(calls.events).toEqual([]);
     },
   );
-
-  it('a press while the betslip holds the card’s multi, a leg unticked, ticks it again instead of adding', () => {
-    const legs = {s1: {selected: true}, s2: {selected: false}};
-    const slip = [
-      {id: 's1', betType: 'single', eventId: 'ev1', marketId: 'm1', entrantId: 'a'},
-      {id: 's2', betType: 'single', eventId: 'ev1', marketId: 'm2', entrantId: 'b'},
-      {id: 'sgm-1', betType: 'same-game-multi', eventId: 'ev1', state: 'active', legs},
-    ];
-    const {result} = render(slip);
-    act(() => result.current.onPress());
-    // One leg toggle for each of the multi's two legs.
-    expect(calls.dispatched).toBe(2);
-    expect(calls.adds).toBe(0);
-    expect(calls.events).toEqual([]);
-  });
 
   it('an add that fails tells nothing', () => {
     const {result, rerender} = render([]);

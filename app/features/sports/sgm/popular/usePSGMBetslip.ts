@@ -6,7 +6,6 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {ProductSource} from '#/core/domain/bettingEnums';
 import {Formatting} from '#/core/domain/formatting';
 import {fromGlobalId, getLegacyCategory} from '#/core/domain/globalId';
-import {getIdFromGlobalIdOrId} from '#/core/domain/globalIdParts';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
 import {getBetslipBetCounts} from '#/packages/betslip';
@@ -16,7 +15,6 @@ import type {ISingleBetData} from '#/packages/betslip/model/types';
 import {openBetslipDrawer} from '#/services/navigation/betslipDrawer';
 import type {PopularSameGameMultiItem} from '../precanned/precannedTypes';
 import {useFeaturedPSGMBetslip} from '../precanned/usePrecannedBetslip';
-import {reselectPopularMulti} from './popularData';
 import {PopularSameGameMultiExpandOnFirstBet, PopularSameGameMultiPerfImprovements} from './popularFlags';
 
 // Presses closer together than this are one press: a double tap must not add and take out at once.
@@ -87,12 +85,9 @@ export function usePSGMBetslip(item: PopularSameGameMultiItem, bets: readonly IS
     const now = Date.now();
     if (now - lastPress.current < PSGM_PRESS_DEBOUNCE_MS) return;
     lastPress.current = now;
-    if (!isSelected) {
-      if (reselectPopularMulti(getIdFromGlobalIdOrId(item.event.id), sgmId, bets)) return;
-      adding.current = {first: betslipEmpty};
-    }
+    if (!isSelected) adding.current = {first: betslipEmpty};
     addToBetslip();
-  }, [addToBetslip, isSelected, betslipEmpty, item.event.id, sgmId, bets]);
+  }, [addToBetslip, isSelected, betslipEmpty]);
 
   return {isLoading, isSelected, onPress, sgmId};
 }
