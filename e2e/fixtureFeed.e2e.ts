@@ -161,7 +161,12 @@ describe.skipIf(!browserAvailable())("a race's fixture feed", () => {
     expect(await description.getByTestId('show-more-truncated-text').textContent()).toBe(described);
     await description.getByTestId('show-more').click();
     await description.getByTestId('show-less').waitFor({timeout: 5_000});
-    expect(await description.getByTestId('show-more-full-text').textContent()).toBe(described);
+    const full = description.getByTestId('show-more-full-text');
+    expect(await full.textContent()).toBe(described);
+    // The full text has faded in over the cut one.
+    await expect
+      .poll(() => full.evaluate(text => getComputedStyle(text.parentElement as Element).opacity))
+      .toBe('1');
     await screenshot(alex.page, 'fixture-feed-description-opened-zolna');
     await description.getByTestId('show-less').click();
     await description.getByTestId('show-more').waitFor({timeout: 5_000});

@@ -37,6 +37,24 @@ export function laidOutLines(text: string, measuredLineCount: number): readonly 
     : Array.from({length: measuredLineCount}, () => 'x');
 }
 
+function BodyText({
+  text,
+  color,
+  numberOfLines,
+  testID,
+}: {
+  text: string;
+  color?: string;
+  numberOfLines?: number;
+  testID?: string;
+}) {
+  return (
+    <Text fontSize="md" body color={color} style={BODY} numberOfLines={numberOfLines} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
 type ShowMoreProps = {
   text: string;
   truncateAfterLine?: number;
@@ -94,9 +112,7 @@ export const ShowMore = memo(function ShowMore({
           setLineCount(Math.max(1, Math.round(height / SHOW_MORE_LINE_HEIGHT)));
         }}
       >
-        <Text fontSize="md" body style={BODY}>
-          {text}
-        </Text>
+        <BodyText text={text} />
       </View>
       {isLonger ? (
         <View>
@@ -104,32 +120,24 @@ export const ShowMore = memo(function ShowMore({
             style={collapsedStyle}
             onLayout={event => setCollapsedHeight(event.nativeEvent.layout.height)}
           >
-            <Text
-              fontSize="md"
-              body
+            <BodyText
+              text={text}
               color={textColor}
-              style={BODY}
               numberOfLines={cutAt}
               testID={ShowMoreTestIds.TruncatedText}
-            >
-              {text}
-            </Text>
+            />
           </Animated.View>
           {/* Laid over the collapsed text; the space below grows to its height. */}
           <Animated.View
             pointerEvents={isExpanded ? 'auto' : 'none'}
             style={[{position: 'absolute', top: 0, left: 0, right: 0}, fullStyle]}
           >
-            <Text fontSize="md" body color={textColor} style={BODY} testID={ShowMoreTestIds.FullText}>
-              {text}
-            </Text>
+            <BodyText text={text} color={textColor} testID={ShowMoreTestIds.FullText} />
           </Animated.View>
           <Animated.View style={spacerStyle} />
         </View>
       ) : (
-        <Text fontSize="md" body color={textColor} style={BODY} testID={ShowMoreTestIds.FullText}>
-          {text}
-        </Text>
+        <BodyText text={text} color={textColor} testID={ShowMoreTestIds.FullText} />
       )}
       {isLonger ? (
         <Pressable hitSlop={TOGGLE_SLOP} onPress={toggle} style={{alignSelf: 'flex-end'}}>
