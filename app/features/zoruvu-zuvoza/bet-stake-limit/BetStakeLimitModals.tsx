@@ -150,6 +150,15 @@ export function BetStakeLimitModalError({errorMessage, ...props}: MemberProps & 
   );
 }
 
+// The family of confirmation dialogs; the betslip has a member of its own.
+export const BetStakeLimitModals = {
+  Set: BetStakeLimitModalSet,
+  Increase: BetStakeLimitModalIncrease,
+  Decrease: BetStakeLimitModalDecrease,
+  Remove: BetStakeLimitModalRemove,
+  Error: BetStakeLimitModalError,
+} as const;
+
 export type BetStakeLimitModalSelectorProps = {
   showModal: boolean;
   dismissModal: () => void;
@@ -195,7 +204,7 @@ function Selector({
     if (userErrorMessage) utils().tagManager?.addEvent(EventKey.ZoruvuZuvozaError, {l: userErrorMessage});
     const close = userErrorMessage ? onUserErrorModalConfirm : onGenericError;
     return (
-      <BetStakeLimitModalError
+      <BetStakeLimitModals.Error
         isVisible={showModal}
         onConfirm={close}
         onCancel={close}
@@ -209,11 +218,11 @@ function Selector({
   };
   if (betStakeLimitAction === 'removal')
     return (
-      <BetStakeLimitModalRemove {...shown} isPending={isPending} onConfirm={then(removeBetStakeLimit)} />
+      <BetStakeLimitModals.Remove {...shown} isPending={isPending} onConfirm={then(removeBetStakeLimit)} />
     );
   if (betStakeLimitAction === 'set')
     return (
-      <BetStakeLimitModalSet
+      <BetStakeLimitModals.Set
         {...shown}
         formattedAmount={formattedAmount}
         onConfirm={then(setBetStakeLimit)}
@@ -221,14 +230,14 @@ function Selector({
     );
   if (betStakeLimitAction === 'edit') {
     return isAbove(formattedAmount, currentAmount) ? (
-      <BetStakeLimitModalIncrease
+      <BetStakeLimitModals.Increase
         {...shown}
         formattedAmount={formattedAmount}
         isPending={isPending}
         onConfirm={then(() => editBetStakeLimit('increase'))}
       />
     ) : (
-      <BetStakeLimitModalDecrease
+      <BetStakeLimitModals.Decrease
         {...shown}
         formattedAmount={formattedAmount}
         onConfirm={then(() => editBetStakeLimit('decrease'))}

@@ -79,6 +79,25 @@ describe('changing the bet stake limit', () => {
     await waitFor(() => expect(handleSuccess).toHaveBeenCalledWith('edit', undefined, sent, direction));
   });
 
+  it('tells and caches each of two edits as it settles, the one answered last staying', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    server.answer.mockImplementation(() => new Promise(resolve => answers.push(resolve)));
+    const handleSuccess = vi.fn();
+    const {result} = renderHook(() => data.useBetStakeLimitUpdate({handleSuccess, formattedAmount: '60'}), {
+      wrapper,
+    });
+    act(() => result.current.editBetStakeLimit('increase', 80));
+    act(() => result.current.editBetStakeLimit('decrease', 30));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1]?.({updateBetStakeLimit: {betStakeLimit: limit(30), userErrors: []}}));
+    await act(async () => answers[0]?.({updateBetStakeLimit: {betStakeLimit: limit(80), userErrors: []}}));
+    expect(handleSuccess.mock.calls).toEqual([
+      ['edit', undefined, 30, 'decrease'],
+      ['edit', undefined, 80, 'increase'],
+    ]);
+    expect(data.getClientApiBetStakeLimit()).toBe(80);
+  });
+
   it('sets the error flag and leaves the cache when the request fails', async () => {
     queryClient.setQueryData(KEY, {betStakeLimit: limit(20)});
     server.answer.mockRejectedValue(new Error('offline'));
@@ -94,6 +113,19 @@ describe('changing the bet stake limit', () => {
 });
 
 describe('the cached limit', () => {
+  it('is not asked for while the client is logged out', async () => {
+    const {useGQLQuery} = await import('#/api/graphql/useGQLQuery');
+    const {configureStore} = await import('@reduxjs/toolkit');
+    const {Provider} = await import('react-redux');
+    const store = configureStore({reducer: {auth: () => ({isLoggedIn: false})}});
+    renderHook(() => data.useBetStakeLimit(), {
+      wrapper: ({children}) => <Provider store={store}>{wrapper({children})}</Provider>,
+    });
+    expect(vi.mocked(useGQLQuery)).toHaveBeenCalledWith(useBetStakeLimitQuery, {
+      options: {isAuth: true, enabled: false, retry: false},
+    });
+  });
+
   it('is one of the client-bound entries the logout removes', async () => {
     const {clientQueryKeys} = await import('#/api/queryKeys/accountBoundQueryKeys');
     const {removeClientRelatedQueryCache} = await import('#/api/queryKeys/accountBoundQueryCache');

@@ -1,7 +1,7 @@
 // The client's bet stake limit: read and changed over GraphQL, kept in the query cache, and the switch
 // of the betslip's stake check.
 import {useQueryClient} from '@tanstack/react-query';
-import {useCallback} from 'react';
+import {useCallback, useState} from 'react';
 import {useSelector} from 'react-redux';
 import {useGQLMutation, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {getQueryClientReference} from '#/api/queryClientReference';
@@ -105,8 +105,32 @@ export function useBetStakeLimitCreate({
   return {setBetStakeLimit, isCreationLoading: isPending, isCreationError: isError};
 }
 
-// The direction is the call's, so the answer is told through the call's own success step.
-export const useBetStakeLimitUpdateMutation = () => useGQLMutation(useUpdateBetStakeLimitMutation);
+type UpdateVariables = {input: {amount: number}};
+
+// The direction travels with each request's own variables: an earlier edit that settles after a
+// later one is still told with its own direction, and both write the cache.
+export function useBetStakeLimitUpdateMutation(handleSuccess: HandleBetStakeLimitSuccess) {
+  const cache = useCacheStep();
+  const [directions] = useState(() => new WeakMap<UpdateVariables, BetStakeLimitDirection>());
+  const mutation = useGQLMutation(useUpdateBetStakeLimitMutation, {
+    onSuccess: (data, variables) =>
+      handleSuccess(
+        'edit',
+        cache(data.updateBetStakeLimit),
+        variables.input.amount,
+        directions.get(variables),
+      ),
+  });
+  const {mutate} = mutation;
+  const sendEdit = useCallback(
+    (variables: UpdateVariables, direction: BetStakeLimitDirection) => {
+      directions.set(variables, direction);
+      mutate(variables);
+    },
+    [mutate, directions],
+  );
+  return {...mutation, sendEdit};
+}
 
 export function useBetStakeLimitUpdate({
   handleSuccess,
@@ -115,18 +139,12 @@ export function useBetStakeLimitUpdate({
   handleSuccess: HandleBetStakeLimitSuccess;
   formattedAmount: string;
 }) {
-  const cache = useCacheStep();
-  const {mutate, isPending, isError} = useBetStakeLimitUpdateMutation();
+  const {sendEdit, isPending, isError} = useBetStakeLimitUpdateMutation(handleSuccess);
   const editBetStakeLimit = useCallback(
-    (direction: BetStakeLimitDirection, amount?: string | number) => {
+    (direction: BetStakeLimitDirection, amount?: string | number) =>
       // An empty or zero amount falls back to the form's.
-      const value = amountOf(amount ? amount : formattedAmount);
-      mutate(
-        {input: {amount: value}},
-        {onSuccess: data => handleSuccess('edit', cache(data.updateBetStakeLimit), value, direction)},
-      );
-    },
-    [mutate, formattedAmount, handleSuccess, cache],
+      sendEdit({input: {amount: amountOf(amount ? amount : formattedAmount)}}, direction),
+    [sendEdit, formattedAmount],
   );
   return {editBetStakeLimit, isEditLoading: isPending, isEditError: isError};
 }
