@@ -2,6 +2,7 @@
 // fallback texts the notices use when their configuration lacks a type.
 import {DAY_CODES, SHORT_DAY_NAMES} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {WEEKDAYS} from '#/core/utils/dayOfWeek';
+import {getCategoriesByType} from '#/core/utils/utils';
 
 export const MARKET_CONTROL_FEATURE_FLAG = 'zoruvu-zuvoza-market-control';
 export const MARKET_CONTROL_FEATURE_FLAG_V2 = 'zoruvu-zuvoza-market-control-v2';
@@ -10,6 +11,12 @@ export const PUNTER_ASSIST_BET_STAKE_LIMIT_VALIDATION_FEATURE_FLAG =
   'zoruvu-zuvoza-bet-stake-limit-validation';
 export const BETSTOP_MAIN_FOOTER_FEATURE_FLAG = 'betstop-main-footer';
 export const BETSTOP_SECONDARY_FOOTERS_FEATURE_FLAG = 'betstop-secondary-footers';
+
+// The racing categories open to market control; any other category is a sport.
+export const MARKET_CONTROL_RACING_SELECTIONS = getCategoriesByType('racing').map(category => ({
+  category_id: category.id,
+  name: category.name,
+}));
 export const BETSTOP_RSG_FEATURE_FLAG = 'betstop-rsg';
 export const SAFER_GAMBLING_MODAL = 'safer-gambling-modal';
 export const SAFER_GAMBLING_ALLOW_DISMISS_MODAL = 'safer-gambling-allow-dismiss-modal';

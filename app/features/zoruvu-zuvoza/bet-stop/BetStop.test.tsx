@@ -9,9 +9,16 @@ vi.mock('#/platform/linking', () => ({
   LinkOpener: {open: async (address: string) => void opened.addresses.push(address)},
 }));
 
+const brand = vi.hoisted(() => ({slug: 'varrowby'}));
+vi.mock('#/core/env/brand', async original =>
+  (await import('#/core/env/testing/switchableBrand')).switchableBrandModule(await original(), brand),
+);
+
 const {_BetStop, BetStop, BetStopWithCarouselFabPadding} = await import('./BetStop');
+const {ResponsibleGamblingFooter} = await import('./ResponsibleGamblingFooter');
 
 beforeEach(() => {
+  brand.slug = 'varrowby';
   flags.on.clear();
   opened.addresses = [];
 });
@@ -72,5 +79,24 @@ describe('BetStop', () => {
     flags.on.add('next-to-jump-carousel');
     rerender(<BetStopWithCarouselFabPadding key="again" />);
     expect(screen.getByTestId('carousel-fab-padding-box')).toBeTruthy();
+  });
+});
+
+describe('the responsible-gambling footer', () => {
+  it.each([
+    ['varrowby', 'au', 'Think! About your choices.'],
+    ['tiko', 'au', 'Think! About your choices.'],
+    ['zolna', 'nz', 'Operated under delegated betting authority of the national totalisator agency.'],
+    [
+      'plunko',
+      'nz',
+      'Operated under a delegated betting authority of the national racing and sports betting operator.',
+    ],
+  ])('of %s is the %s one', (slug, country, line) => {
+    brand.slug = slug;
+    render(<ResponsibleGamblingFooter />);
+    const other = country === 'au' ? 'nz' : 'au';
+    expect(screen.getByTestId(`responsible-gambling-footer-${country}`).textContent).toContain(line);
+    expect(screen.queryByTestId(`responsible-gambling-footer-${other}`)).toBeNull();
   });
 });

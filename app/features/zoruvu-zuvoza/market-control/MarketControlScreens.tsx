@@ -23,7 +23,7 @@ import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {Text} from '#/ui-kit/text/Text';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {BetStop} from '../bet-stop/BetStop';
-import {MARKET_CONTROL_FEATURE_FLAG_V2} from '../constants';
+import {MARKET_CONTROL_FEATURE_FLAG_V2, MARKET_CONTROL_RACING_SELECTIONS} from '../constants';
 import {HeadingWithDescription} from '../learn-more';
 import {SessionTimer} from '../session-timer/SessionTimer';
 import {fetchBlockedMarkets, toggleBlockedMarket} from '../zoruvuZuvozaSlice';
@@ -48,11 +48,6 @@ export const MARKET_CONTROL_FILTERS_ROUTE = 'MarketControlFilters';
 export type FilterEntry = {id: string; name: string; slug: string; bucket?: string; postFixName: string};
 
 // Each racing category twice, the domestic entry first.
-export const MARKET_CONTROL_RACING_SELECTIONS = getCategoriesByType('racing').map(category => ({
-  category_id: category.id,
-  name: category.name,
-}));
-
 export const RACING_FILTER_ENTRIES: readonly FilterEntry[] = getCategoriesByType('racing').flatMap(category =>
   [CountryBucket.Domestic, CountryBucket.International].map(bucket => ({
     id: category.id,
