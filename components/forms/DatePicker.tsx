@@ -275,6 +275,8 @@ export const DatePicker = memo(
               outlined={outlined}
               backgroundColor={backgroundColor}
               isPrivateField={isPrivateField}
+              // One error line under the row; each part's border turns to the error colour with it.
+              frameStyle={showError ? {borderColor: theme.components.text.color.error} : undefined}
               isPrimaryContentColor
               value={state[part]}
               placeholder={

@@ -131,12 +131,22 @@ describe('FormDatePickerField', () => {
       await vi.advanceTimersByTimeAsync(150);
     });
     expect(screen.queryByTestId('dob-error')).toBeNull();
+    const border = () =>
+      ['date', 'month', 'year'].map(
+        name =>
+          getComputedStyle(screen.getByTestId(`dob-${name}-container`).firstElementChild as Element)
+            .borderTopColor,
+      );
     type('month', '01');
     type('year', String(new Date().getUTCFullYear()));
+    const calm = border();
     await leave('year');
     expect(screen.getByTestId('dob-error').textContent).toBe(
       `Date should not be after ${formatUTCDay(maxDate)}`,
     );
+    // Every part's border takes the error colour with the one error line.
+    expect(new Set(border()).size).toBe(1);
+    expect(border()[0]).not.toBe(calm[0]);
     expect(form.getFieldState('dob').error?.message).toMatch(/^Date should not be after /);
   });
 
