@@ -57,7 +57,8 @@ describe.skipIf(!browserAvailable())('priority notices over the home', () => {
     const shown = page.getByTestId('safer-gambling-notification');
     await shown.waitFor({timeout: 20_000});
     await page.waitForTimeout(700);
-    expect(await shown.textContent()).toContain('Take a moment');
+    // The stack configures no texts: the activity notice reads its built-in one.
+    expect(await shown.textContent()).toContain('Time for a check in');
     await screenshot(page, `priority-safer-gambling-${brand}`);
     await page.getByTestId('safer-gambling-secondary-button').click();
     await shown.waitFor({state: 'detached'});

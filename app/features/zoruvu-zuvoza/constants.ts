@@ -1,5 +1,6 @@
 // The shared table of the responsible-gambling tools: flags, day tables, display names and the
 // fallback texts the notices use when their configuration lacks a type.
+import {NOTIFICATION_TYPES} from '#/core/domain/constants';
 import {DAY_CODES, SHORT_DAY_NAMES} from '#/core/domain/zoruvuZuvoza/conditionTypes';
 import {WEEKDAYS} from '#/core/utils/dayOfWeek';
 import {getCategoriesByType} from '#/core/utils/utils';
@@ -86,7 +87,17 @@ export const SAFER_GAMBLING_GENERIC_BUTTON_TEXT: SaferGamblingButtonText = {
 export const SAFER_GAMBLING_PRIMARY_ONLY_BUTTON_TEXT: SaferGamblingButtonText = {
   primary: 'Zoruvu Zuvoza tools',
 };
-export const SAFER_GAMBLING_FALLBACK_TEXT: Readonly<Record<string, SaferGamblingText>> = {};
+// The known notice types' own texts, for a configuration that lacks them.
+export const SAFER_GAMBLING_FALLBACK_TEXT: Readonly<Record<string, SaferGamblingText>> = {
+  [NOTIFICATION_TYPES.SAFER_GAMBLING_ACTIVITY]: {
+    title: 'Time for a check in',
+    body: 'You have been betting with {brand} a lot lately. Take a moment to look at how you are going, and set a limit if you need one.',
+  },
+  [NOTIFICATION_TYPES.SAFER_GAMBLING_DEPOSIT]: {
+    title: 'A look at your deposits',
+    body: 'Your deposits with {brand} have gone up lately. Take a moment to check they are what you planned, and set a deposit limit if you need one.',
+  },
+};
 
 export const AML_ACCOUNT_MANAGEMENT_FORM_FALLBACK_TEXT = {
   TITLE: 'Account information needed',

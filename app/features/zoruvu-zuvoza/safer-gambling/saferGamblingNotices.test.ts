@@ -69,3 +69,27 @@ describe('the safer-gambling texts', () => {
     expect(text.buttons).toEqual(buttons);
   });
 });
+
+describe('the built-in texts of the known types', () => {
+  it.each([
+    ['SAFER_GAMBLING_ACTIVITY', 'Time for a check in', 'You have been betting with Varrowby a lot lately.'],
+    ['SAFER_GAMBLING_DEPOSIT', 'A look at your deposits', 'Your deposits with Varrowby have gone up lately.'],
+  ])('%s without a configured entry reads its own, with the brand filled in', (type, title, body) => {
+    const text = saferGamblingNotificationText(type, {OTHER: {title: 'Other'}}, FLAGS);
+    expect(text.title).toBe(title);
+    expect(text.body.startsWith(body)).toBe(true);
+    expect(text.buttons).toEqual({primary: 'Zoruvu Zuvoza tools', secondary: 'Continue', allowDismiss: true});
+  });
+
+  it('gives way to a configured entry for the type', () => {
+    const text = saferGamblingNotificationText(
+      'SAFER_GAMBLING_DEPOSIT',
+      {SAFER_GAMBLING_DEPOSIT: {title: 'Configured'}},
+      FLAGS,
+    );
+    expect([text.title, text.body]).toEqual([
+      'Configured',
+      'Gambling should be fun. Take a moment to check in on how you are going.',
+    ]);
+  });
+});
