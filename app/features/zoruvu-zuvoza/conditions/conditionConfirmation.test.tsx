@@ -1,12 +1,12 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {render, screen} from '@testing-library/react';
+import {fireEvent, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import {store} from '#/core/state/store';
 import {breakEndOf, trackBreakDuration} from '../take-a-break/AccountZoruvuZuvozaTakeABreak';
-import {takesImmediateEffect, ZoruvuZuvozaConfirmModal} from './ZoruvuZuvozaConfirmModal';
+import {RowPicker, takesImmediateEffect, ZoruvuZuvozaConfirmModal} from './ZoruvuZuvozaConfirmModal';
 
 // Monday 8 June 2026, 12:00 UTC: 10 pm Monday in Sydney, midnight Tuesday in Auckland.
 const NOW = Date.parse('2026-06-08T12:00:00Z');
@@ -80,5 +80,24 @@ describe('the confirmation', () => {
       /Tuesday the 9th of June/,
     );
     expect(screen.getByTestId('zoruvu-zuvoza-immediate-condition-notice')).toBeTruthy();
+  });
+});
+
+describe('the row picker', () => {
+  const days = [
+    {label: 'Mon', value: 'DAY_OF_WEEK_MONDAY'},
+    {label: 'Tue', value: 'DAY_OF_WEEK_TUESDAY'},
+  ];
+
+  it.each([
+    ['while loading', {loading: true}, 'Mon', false],
+    ['for a disabled value', {disabled: ['DAY_OF_WEEK_MONDAY']}, 'Mon', false],
+    ['for another value beside a disabled one', {disabled: ['DAY_OF_WEEK_MONDAY']}, 'Tue', true],
+    ['otherwise', {}, 'Mon', true],
+  ])('%s a press on %s is taken: %s', (_case, props, label, taken) => {
+    const onSelect = vi.fn();
+    render(<RowPicker iterable={days} selected={[]} onSelect={onSelect} {...props} />);
+    fireEvent.click(screen.getByTestId(`row_picker_button_${label}`));
+    expect(onSelect).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 });
