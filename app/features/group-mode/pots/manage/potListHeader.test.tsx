@@ -1,7 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {EventKey} from '#/core/analytics/eventKeys';
+import {GROUP_BETTING_LIST_DEFAULT_FILTERS} from '#/core/groupMode/pots/potConstants';
 import {renderWithApp} from '#/shell/testing/renderWithApp';
+import {fireLayout} from '#/ui-kit/testing/fireLayout';
 
 const seen = vi.hoisted(() => ({flags: new Set<string>(), steps: [] as string[]}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
@@ -15,7 +17,7 @@ vi.mock('#/core/plugins/utils', async importOriginal => {
   };
 });
 
-const {GroupBettingManageGroupHeader} = await import('./GroupBettingManageGroup');
+const {GroupBettingListFilter, GroupBettingManageGroupHeader} = await import('./GroupBettingManageGroup');
 
 const CREATE = 'group-mode-create-group-button';
 
@@ -47,5 +49,16 @@ describe("the pot list's header", () => {
     seen.flags = new Set(flags);
     renderWithApp(<GroupBettingManageGroupHeader onCreate={() => {}} createDisabled={createDisabled} />);
     expect(screen.queryByTestId(CREATE)).toBeNull();
+  });
+});
+
+describe("the pot list's filter bar", () => {
+  it('fades the list beneath it over its full height until measured, then as high as the bar', () => {
+    renderWithApp(<GroupBettingListFilter filter={GROUP_BETTING_LIST_DEFAULT_FILTERS} onChange={() => {}} />);
+    const bar = screen.getByTestId('pot-list-filter');
+    const fade = bar.firstElementChild as HTMLElement;
+    expect(fade.style.height).toBe('100%');
+    fireLayout(bar, {width: 320, height: 64});
+    expect(fade.style.height).toBe('64px');
   });
 });
