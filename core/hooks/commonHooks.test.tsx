@@ -4,6 +4,7 @@ import {AppState, type AppStateStatus} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {login, logout} from '#/core/auth/authReducer';
+import {overrideFeature} from '#/core/config/configActions';
 import {translate} from '#/core/i18n/useI18n';
 import {store} from '#/core/state/store';
 import {completeOnboarding, hideOnboarding, showOnboarding} from '#/core/state/userSlice';
@@ -97,6 +98,11 @@ describe('onboarding', () => {
     const key = freshKey();
     const {result} = render(key, {featureFlag: 'onboarding-flow-runewise'});
     expect(result.current.available).toBe(false);
+    expect(visible()).not.toContain(key);
+    act(() => store.dispatch(overrideFeature({name: 'onboarding-flow-runewise', value: true})));
+    expect(result.current.available).toBe(true);
+    expect(visible()).toContain(key);
+    act(() => store.dispatch(overrideFeature({name: 'onboarding-flow-runewise', value: false})));
   });
 
   it('completes a step: done, no longer visible, and no longer available', () => {
