@@ -9,6 +9,7 @@ import {act, render, screen} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {describe, expect, it, vi} from 'vitest';
 import type {SportsEventTestStore} from '#/app/features/sports/event/testScreen';
+import {MarketStatusId} from '#/core/domain/sports/sportsIds';
 import {gotPricesWithMarketId} from '#/core/state/pricingSlice';
 
 const draws = vi.hoisted(() => new Map<string, number>());
@@ -191,7 +192,9 @@ describe('pushed prices on the sports event', () => {
     draws.clear();
     drawnRows.clear();
     act(() => {
-      queryClient.setQueryData(MARKET_WEBSOCKET_QUERY_KEY, {[plainMarketId(pushed)]: {is_suspended: true}});
+      // A whole record, as the gateway pushes one: suspended, still shown and open.
+      const record = {is_suspended: true, visible: true, market_status_id: MarketStatusId.Open};
+      queryClient.setQueryData(MARKET_WEBSOCKET_QUERY_KEY, {[plainMarketId(pushed)]: record});
     });
     await settled();
     expect(
