@@ -1,0 +1,135 @@
+import {useQuery} from '@tanstack/react-query';
+import {act, fireEvent, screen} from '@testing-library/react';
+import {useEffect} from 'react';
+import {beforeEach, describe, expect, it, vi} from 'vitest';
+import {EventKey} from '#/core/analytics/eventKeys';
+import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {renderWithApp} from '#/shell/testing/renderWithApp';
+import {pressPointer} from '#/testing/press';
+
+type Button = {text: string; onPress?: () => void};
+const calls = vi.hoisted(() => ({
+  isSignup: true,
+  navigation: {dispatch: vi.fn(), popToTop: vi.fn(), pop: vi.fn()},
+  page: {onMessage: undefined as undefined | ((event: object) => void), mounts: 0},
+  alert: undefined as undefined | {title: string; buttons: Button[]},
+  verifyLater: undefined as undefined | (() => void),
+}));
+vi.mock('#/components/hooks/SharedHooks', async original => ({
+  ...(await original<object>()),
+  useNavigation: () => calls.navigation,
+  useRoute: () => ({params: {isSignup: calls.isSignup}}),
+}));
+// The verification record as the query cache holds it; the page's messages are what writes it here.
+vi.mock('#/app/features/account', async original => {
+  const actual = await original<typeof import('#/app/features/account')>();
+  return {
+    ...actual,
+    useClientGetExternalClientVerification: ({select}: {select: (data: never) => unknown}) =>
+      useQuery({
+        queryKey: actual.useClientGetExternalClientVerificationQuery.getKey(),
+        queryFn: () => new Promise<never>(() => {}),
+        select,
+      }),
+  };
+});
+vi.mock('#/services/linking/webAppLinks', () => ({
+  useBuildWebAppLink: () => 'https://www.brand.test/account/verification/greenid',
+}));
+vi.mock('#/services/webViews/webViewMessages', async original => ({
+  ...(await original<object>()),
+  acceptMessageFrom: () => true,
+}));
+vi.mock('#/platform/webView', () => ({
+  WebView: (props: {onMessage: (event: object) => void}) => {
+    calls.page.onMessage = props.onMessage;
+    useEffect(() => {
+      calls.page.mounts += 1;
+    }, []);
+    return <div data-testid="account-verification-webview" />;
+  },
+}));
+vi.mock('#/platform/alert', () => ({
+  AlertDialog: {
+    alert: (title: string, _message: string, buttons: Button[]) => {
+      calls.alert = {title, buttons};
+    },
+  },
+}));
+vi.mock('../useShowVerifyLaterAlert', async original => ({
+  ...(await original<object>()),
+  useShowVerifyLaterAlert: () => (verifyLater?: () => void) => {
+    calls.verifyLater = verifyLater;
+  },
+}));
+
+const {AccountVerification} = await import('./AccountVerification');
+
+const tagManager = {addEvent: vi.fn()};
+initTagManagerPlugin(tagManager as never);
+
+const post = (message: object) =>
+  act(() =>
+    calls.page.onMessage?.({nativeEvent: {data: JSON.stringify(message), url: 'https://www.brand.test'}}),
+  );
+const press = (text: string) =>
+  act(() => calls.alert?.buttons.find(button => button.text === text)?.onPress?.());
+const toOffers = expect.objectContaining({
+  type: 'REPLACE',
+  payload: {name: 'ModalJoin', params: {screen: 'PostSignUpOffers'}},
+});
+
+beforeEach(() => {
+  calls.isSignup = true;
+  for (const call of Object.values(calls.navigation)) call.mockReset();
+  calls.page = {onMessage: undefined, mounts: 0};
+  calls.alert = undefined;
+  calls.verifyLater = undefined;
+  tagManager.addEvent.mockReset();
+});
+
+describe('the identity-verification page', () => {
+  it('on a page error offers Close, to the first screen, and Try Again, which loads the page anew', () => {
+    renderWithApp(<AccountVerification />);
+    post({action: 'greenid:error'});
+    expect(calls.alert?.title).toBe('Something Went Wrong');
+    expect(calls.alert?.buttons.map(button => button.text)).toEqual(['Close', 'Try Again']);
+    press('Try Again');
+    expect(calls.page.mounts).toBe(2);
+    press('Close');
+    expect(calls.navigation.popToTop).toHaveBeenCalledOnce();
+  });
+
+  it('closed from signup while the page shows asks first, then records the close and leads to the offers', () => {
+    renderWithApp(<AccountVerification />);
+    pressPointer(screen.getByTestId('account-verification-close'));
+    expect(calls.navigation.dispatch).not.toHaveBeenCalled();
+    act(() => calls.verifyLater?.());
+    expect(tagManager.addEvent).toHaveBeenCalledExactlyOnceWith(EventKey.SignupFormProgressForm, {
+      navMethod: 'close button',
+      index: '8/10',
+    });
+    expect(calls.navigation.dispatch).toHaveBeenCalledExactlyOnceWith(toOffers);
+  });
+
+  it.each([
+    [true, 'close', toOffers],
+    [false, 'close', undefined],
+    [false, 'continue', undefined],
+  ])(
+    'from signup %s, the %s of a shown result leaves without asking',
+    async (isSignup, control, replaced) => {
+      calls.isSignup = isSignup;
+      renderWithApp(<AccountVerification />);
+      post({action: 'greenid:complete', state: 'PENDING'});
+      expect((await screen.findByTestId('account-verification-result-heading')).textContent).toBe(
+        'Verification Pending',
+      );
+      if (control === 'close') pressPointer(screen.getByTestId('account-verification-close'));
+      else fireEvent.click(screen.getByTestId('account-verification-continue'));
+      expect(calls.verifyLater).toBeUndefined();
+      if (replaced) expect(calls.navigation.dispatch).toHaveBeenCalledExactlyOnceWith(replaced);
+      else expect(calls.navigation.popToTop).toHaveBeenCalledOnce();
+    },
+  );
+});
