@@ -2,8 +2,8 @@
 import {addDays, getISODay, startOfDay} from 'date-fns';
 import {Formatting} from '#/core/domain/formatting';
 import type {ConditionDurationResponse} from '#/core/domain/zoruvuZuvoza/conditionTypes';
-import {formatDate, fullClockStringToDate} from '#/core/utils/dates';
 import {type DayEntry, RESET_DAY_BY_PERIOD_FORMATTED, WEEK_DAYS_LOOK_UP_LIST} from './constants';
+import {clockText} from './curfew/curfewTimes';
 import type {ClientDepositLimit} from './types';
 
 const HOUR_MS = 3_600_000;
@@ -14,15 +14,12 @@ export function dayOfWeekToString(day: string | null | undefined, table: readonl
   return table.find(entry => entry.value === day)?.label ?? '';
 }
 
-const shortTime = (clock: string | null | undefined): string =>
-  clock ? formatDate(fullClockStringToDate(clock), 'p') : '';
-
 export function startTimeStartDayToPreviewString(
   time: string | null | undefined,
   day: string | null | undefined,
   table: readonly DayEntry[],
 ): string {
-  return [shortTime(time), dayOfWeekToString(day, table)].filter(Boolean).join(' ');
+  return [clockText(time), dayOfWeekToString(day, table)].filter(Boolean).join(' ');
 }
 
 export function conditionDurationToConfirmationString(
@@ -31,7 +28,7 @@ export function conditionDurationToConfirmationString(
 ): string {
   const startDay = dayOfWeekToString(duration.start_day, table);
   const endDay = duration.end_day ? dayOfWeekToString(duration.end_day, table) : '';
-  return `${shortTime(duration.start_time)} ${startDay} - ${shortTime(duration.end_time)} ${endDay}`;
+  return `${clockText(duration.start_time)} ${startDay} - ${clockText(duration.end_time)} ${endDay}`;
 }
 
 type TimeLeft = {days: number; hours: number};
