@@ -3,6 +3,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {clientQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
+import type {BrandSlug} from '#/platform/env/brands';
 
 const rest = vi.hoisted(() => ({get: vi.fn(), post: vi.fn()}));
 const toast = vi.hoisted(() => ({showError: vi.fn()}));
@@ -11,21 +12,11 @@ vi.mock('#/core/auth/useIsLoggedIn', () => ({useIsLoggedIn: () => true}));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: () => true}));
 vi.mock('#/components/toasts/showToast', () => toast);
 // The build's own brand unless a case names another.
-const brand = vi.hoisted(() => ({slug: undefined as string | undefined}));
+const brand = vi.hoisted(() => ({slug: undefined as BrandSlug | undefined}));
 vi.mock('#/core/env/brand', async original => {
   const real = await original<typeof import('#/core/env/brand')>();
-  return {
-    ...real,
-    Brand: {
-      ...real.Brand,
-      select: (table: Record<string, unknown>) =>
-        brand.slug === undefined
-          ? real.Brand.select(table)
-          : Object.hasOwn(table, brand.slug)
-            ? table[brand.slug]
-            : table.default,
-    },
-  };
+  const {switchableBrand} = await import('#/testing/brandSwitch');
+  return {...real, Brand: switchableBrand(real, brand)};
 });
 
 const {DepositLimitContextProvider} = await import('./DepositLimitContext');
@@ -271,7 +262,7 @@ describe('the periodic section', () => {
     ['zolna', false],
     ['plunko', false],
   ])('for %s draws the plain texts above the two fields: %s', (slug, shown) => {
-    brand.slug = slug;
+    brand.slug = slug as BrandSlug;
     renderIn(<periodic.AccountPuntersAssistPeriodicDepositLimit limits={[]} />);
     const form = screen.getByTestId(ids().Form);
     // A plain text stands in its half of the row, above the field; a field's own label inside it.

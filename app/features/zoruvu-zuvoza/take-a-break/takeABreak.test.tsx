@@ -3,6 +3,7 @@ import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {Auth} from '#/core/auth/authReducer';
 import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
 import {store} from '#/core/state/store';
+import type {BrandSlug} from '#/platform/env/brands';
 import {renderStack} from '#/shell/testing/renderWithApp';
 import {expectConsole} from '#/testing/console';
 
@@ -15,17 +16,11 @@ vi.mock('#/components/toasts/showToast', () => ({showInfo: vi.fn(), showError: c
 vi.mock('#/platform/host/NativeAuthenticationTokenModule', () => ({
   NativeAuthenticationTokenModule: {logout: calls.logout},
 }));
-const brand = vi.hoisted(() => ({slug: 'varrowby'}));
+const brand = vi.hoisted(() => ({slug: undefined as BrandSlug | undefined}));
 vi.mock('#/core/env/brand', async original => {
   const real = await original<typeof import('#/core/env/brand')>();
-  return {
-    ...real,
-    Brand: {
-      ...real.Brand,
-      select: (table: Record<string, unknown>) =>
-        Object.hasOwn(table, brand.slug) ? table[brand.slug] : table.default,
-    },
-  };
+  const {switchableBrand} = await import('#/testing/brandSwitch');
+  return {...real, Brand: switchableBrand(real, brand)};
 });
 const settings = vi.hoisted(() => ({values: {} as Record<string, string>}));
 vi.mock('#/core/config/config', async original => {
@@ -64,7 +59,7 @@ describe('the introduction', () => {
     ['plunko', true, `${START} option ${REST} ${EMAIL}`],
     ['plunko', false, `${START} option ${REST} saferbetting@plunko.co.nz`],
   ])('for %s (configured: %s) reads %s', (slug, configured, text) => {
-    brand.slug = slug;
+    brand.slug = slug as BrandSlug;
     if (configured)
       settings.values = {'domain.phones.customerSupport.display': PHONE, 'domain.saferBettingEmail': EMAIL};
     expect(takeABreakIntro()).toBe(text);
