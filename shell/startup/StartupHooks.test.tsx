@@ -140,11 +140,9 @@ describe('StartupHooks', () => {
   });
 
   it('hands a pushed condition change to the store, and drops a message that is no record', async () => {
-    const listeners = new Set<(message: PushGatewayMessage) => void>();
-    initPushPlugin({
-      on: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.add(listener),
-      off: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.delete(listener),
-    } as unknown as PushClient);
+    const {fakePushClient} = await import('#/core/push/testing/fakePushClient');
+    const push = fakePushClient(act);
+    initPushPlugin(push.client as unknown as PushClient);
     const seen: {type: string; payload?: unknown}[] = [];
     const store = configureStore({
       reducer: rootReducer,
@@ -157,12 +155,8 @@ describe('StartupHooks', () => {
     renderWithApp(<StartupHooks />, {store, queryClient: new QueryClient()});
     await settle();
     const ended = {id: 'c-1', type: 'CONDITION_TYPE_CURFEW', completed: true};
-    act(() => {
-      for (const listener of listeners) {
-        listener({handler: 'client', method: 'conditionUpdated', data: 'junk'});
-        listener({handler: 'client', method: 'conditionUpdated', data: ended});
-      }
-    });
+    push.send({handler: 'client', method: 'conditionUpdated', data: 'junk'});
+    push.send({handler: 'client', method: 'conditionUpdated', data: ended});
     expect(seen.filter(action => action.type === 'gotConditionPushUpdate')).toEqual([
       {type: 'gotConditionPushUpdate', payload: ended},
     ]);
