@@ -116,7 +116,7 @@ describe('Carousel', () => {
     expect(screen.getByTestId('carousel-dot-1').getAttribute('aria-selected')).toBe('true');
   });
 
-  it('reports a swipe once it settles on another page, and not one that settles where it was', async () => {
+  it('reports a swipe once it settles on another page, and not one that settles where it was', () => {
     const onIndexChange = vi.fn();
     const onIndexChangeFromUserSwipe = vi.fn();
     const {container} = renderIn(
@@ -133,15 +133,18 @@ describe('Carousel', () => {
       node => getComputedStyle(node).overflowX === 'auto',
     );
     if (!list) throw new Error('no scrolling list');
-    const swipeTo = async (x: number) => {
+    // The page counts once the scroll has been still for a moment: the list tells its scroll's end
+    // a while after the last move, and the carousel waits for that to settle too.
+    vi.useFakeTimers();
+    const swipeTo = (x: number) => {
       Object.defineProperty(list, 'scrollLeft', {value: x, configurable: true});
       fireEvent.scroll(list);
-      // The page counts once the scroll has been still for a moment.
-      await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+      act(() => vi.advanceTimersByTime(1_000));
     };
-    await swipeTo(20);
+    swipeTo(20);
     expect(onIndexChangeFromUserSwipe).not.toHaveBeenCalled();
-    await swipeTo(300);
+    swipeTo(300);
+    vi.useRealTimers();
     expect(onIndexChangeFromUserSwipe).toHaveBeenCalledExactlyOnceWith(1);
     expect(onIndexChange).toHaveBeenCalledExactlyOnceWith(1);
     expect(screen.getByTestId('carousel-dot-1').getAttribute('aria-selected')).toBe('true');
