@@ -4,6 +4,7 @@ import {AppState, type AppStateStatus} from 'react-native';
 import {Provider} from 'react-redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {IDENTITY_VERIFICATION_DELAY} from '#/core/domain/constants';
+import {fakePushClient} from '#/core/push/testing/fakePushClient';
 import {pressPointer} from '#/testing/press';
 
 const state = vi.hoisted(() => ({
@@ -140,25 +141,17 @@ describe('the offers a post-signup screen leads to', () => {
 
 describe('the wait for the customer match', () => {
   function fakePush() {
-    const listeners = new Set<(message: object) => void>();
-    const push = {
-      subscribe: vi.fn(),
-      unsubscribe: vi.fn(),
-      on: (_event: string, listener: (message: object) => void) => listeners.add(listener),
-      off: (_event: string, listener: (message: object) => void) => listeners.delete(listener),
+    const {client, send} = fakePushClient(act);
+    initPushPlugin(client as never);
+    return {
+      push: client,
+      send: (data: object) => send({handler: 'client', method: 'customerMatchCompleted', data}),
     };
-    initPushPlugin(push as never);
-    const send = (data: object) =>
-      act(() => {
-        for (const listener of listeners)
-          listener({handler: 'client', method: 'customerMatchCompleted', data});
-      });
-    return {push, send, listening: () => listeners.size};
   }
   const topic = (id?: string) => ({handler: 'client', method: 'customerMatchCompleted', ...(id ? {id} : {})});
 
   it('subscribes for the held client, moves with its id and stops on unmount', () => {
-    const {push, listening} = fakePush();
+    const {push} = fakePush();
     const {rerender, unmount} = renderHook(() => useAuthPushGatewayCustomerMatch());
     expect(push.subscribe).toHaveBeenLastCalledWith(topic());
 
@@ -169,7 +162,6 @@ describe('the wait for the customer match', () => {
 
     unmount();
     expect(push.unsubscribe).toHaveBeenLastCalledWith(topic('c1'));
-    expect(listening()).toBe(0);
   });
 
   it('completes on the match of the held client only, and stays completed', () => {

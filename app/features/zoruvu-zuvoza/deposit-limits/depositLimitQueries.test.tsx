@@ -37,12 +37,13 @@ beforeEach(() => {
 
 describe('deposit-limit queries', () => {
   it.each([
-    ['the flag is off', true, false],
-    ['logged out', false, true],
-  ])('reads nothing when %s', async (_case, loggedIn, flag) => {
+    ['the list, the flag off', true, false, () => queries.useDepositLimitsQuery()],
+    ['the list, logged out', false, true, () => queries.useDepositLimitsQuery()],
+    ['the lock, logged out', false, true, () => queries.useDepositLimitLockQuery()],
+  ] as const)('reads nothing for %s', async (_case, loggedIn, flag, read: () => {data: unknown}) => {
     session.loggedIn = loggedIn;
     session.flag = flag;
-    const {result} = renderHook(() => queries.useDepositLimitsQuery(), {wrapper});
+    const {result} = renderHook(read, {wrapper});
     await act(async () => {});
     expect(rest.get).not.toHaveBeenCalled();
     expect(result.current.data).toBeUndefined();
@@ -129,14 +130,6 @@ describe('deposit-limit lock', () => {
     const first = result.current;
     rerender();
     expect(result.current).toBe(first);
-  });
-
-  it('reads no lock when logged out', async () => {
-    session.loggedIn = false;
-    const {result} = renderHook(() => queries.useDepositLimitLockQuery(), {wrapper});
-    await act(async () => {});
-    expect(rest.get).not.toHaveBeenCalled();
-    expect(result.current.data).toBeUndefined();
   });
 
   it('opens the notice on a toggle, closes it on a second one and by its cross', async () => {
