@@ -140,6 +140,7 @@ export function ExtrasMarketCard() {
                     eventName={params.meetingName}
                     entrantId={plain}
                     entrant={item as never}
+                    // Stored and pushed prices go by the plain market id, not the query's global one.
                     marketId={market.id ? fromGlobalId(market.id).id : ''}
                     marketName={market.name ?? ''}
                     meetingId={meetingId}

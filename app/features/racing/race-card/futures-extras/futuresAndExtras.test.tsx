@@ -21,9 +21,15 @@ const seen = vi.hoisted(() => ({market: undefined as unknown, rule: undefined as
 vi.mock('#/app/features/betslip', async original => ({
   ...(await original<object>()),
   // The price button's own drawing is the betslip's; here only which buttons a row asks for.
-  PriceButton: ({testID, productTypeId}: {testID: string; productTypeId: string}) => (
-    <span data-testid={testID} data-product={productTypeId} />
-  ),
+  PriceButton: ({
+    testID,
+    productTypeId,
+    marketId,
+  }: {
+    testID: string;
+    productTypeId: string;
+    marketId: string;
+  }) => <span data-testid={testID} data-product={productTypeId} data-market={marketId} />,
 }));
 vi.mock('#/api/graphql/useGQLQuery', async original => ({
   ...(await original<object>()),
@@ -205,7 +211,9 @@ describe('an extras market screen', () => {
     render(<ExtrasMarketCard />);
     expect(screen.getByTestId('rule-4').textContent).toContain('Points for placings.');
     expect(screen.getByText(/2026|Mar|March/)).toBeTruthy();
-    expect(screen.getByTestId('RacingEntrant:j1-J. McDonald')).toBeTruthy();
+    const row = screen.getByTestId('RacingEntrant:j1-J. McDonald');
+    // Prices are kept by the plain market id, so the button asks by it, not by the query's global id.
+    expect(row.querySelector('[data-market]')?.getAttribute('data-market')).toBe('jc-1');
   });
 
   it('shows neither without a start or a rule id', () => {

@@ -1,5 +1,5 @@
 import {configureStore} from '@reduxjs/toolkit';
-import {screen, within} from '@testing-library/react';
+import {fireEvent, screen, within} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import type {RaceCardQueryData} from '#/api/racing/raceCardTypes';
@@ -16,6 +16,21 @@ const seen = vi.hoisted(() => ({
   flags: new Set<string>(),
   loading: false,
   navs: undefined as InfoHubNav[] | undefined,
+  calls: [] as unknown[][],
+}));
+vi.mock('#/core/plugins/utils', async original => {
+  const actual = await original<typeof import('#/core/plugins/utils')>();
+  return {
+    ...actual,
+    utils: () => ({
+      ...actual.utils(),
+      tagManager: {addEvent: (...args: unknown[]) => seen.calls.push(['event', ...args])},
+    }),
+  };
+});
+vi.mock('#/core/navigation/navigationRef', async original => ({
+  ...(await original<object>()),
+  getNavigator: () => ({navigate: (...args: unknown[]) => seen.calls.push(['navigate', ...args])}),
 }));
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({
   useFeatureFlag: (name: string) => seen.flags.has(name),
@@ -77,6 +92,7 @@ afterEach(() => {
   seen.flags.clear();
   seen.loading = false;
   seen.navs = undefined;
+  seen.calls = [];
 });
 
 describe('the info-hub row', () => {
@@ -88,6 +104,25 @@ describe('the info-hub row', () => {
     expect(chips[0]?.getAttribute('data-testid')).toBe(InfoHubTestId.WillPays);
     expect(within(row).getByTestId(InfoHubTestId.WillPays).textContent).toBe('Will Pays');
     expect(chip('Tips')).toBeTruthy();
+  });
+
+  it("tells of the will-pays press, then opens the partner's page in the web view", () => {
+    seen.flags.add(LodestarLinkFlag.WillPays);
+    renderRow();
+    fireEvent.click(screen.getByTestId(InfoHubTestId.WillPays));
+    expect(seen.calls).toEqual([
+      ['event', 'RaceCardOpenLodestarProduct', {l: 'Will Pays'}],
+      [
+        'navigate',
+        'ModalWebView',
+        {
+          heading: expect.any(String),
+          headingAlign: 'left',
+          path: expect.stringMatching(/willpays\/r4$/),
+          shouldAuth: false,
+        },
+      ],
+    ]);
   });
 
   it('draws no will-pays chip with its flag off', () => {

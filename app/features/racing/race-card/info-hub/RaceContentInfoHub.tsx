@@ -10,7 +10,7 @@ import {raceCardActions, selectIsInfoHubItemSelected} from '#/app/features/racin
 import {Skeleton} from '#/components/loading/Skeleton';
 import {NewTag} from '#/components/shared/NewTag';
 import {Brand} from '#/core/env/brand';
-import {SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG} from '#/core/featureFlags/socialProfileFlags';
+import {useIsFixtureFeedNewTagFeatureEnabled} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {LodestarLinkFlag} from '#/services/webViews/partners/lodestar';
 import {Divider} from '#/ui-kit/layout/Divider';
@@ -135,7 +135,7 @@ export function useWillPaysButton(): boolean {
 
 export const RaceContentInfoHub = memo(function RaceContentInfoHub() {
   const theme = useTheme();
-  const isNewTagOn = useFeatureFlag(SOCIAL_PROFILES_FIXTURE_FEED_NEW_TAG_FEATURE_FLAG);
+  const isNewTagOn = useIsFixtureFeedNewTagFeatureEnabled();
   const isCarouselRaceCard = useIsCarouselRaceCard();
   const {data, isLoading} = useRaceCardQueryData({
     select: (race: RaceCardQueryData) => ({
