@@ -14,8 +14,11 @@ export const PushWireEvent = {
 export const OFFERS_SUMMARY_TOPIC = 'offers.offersSummary';
 
 // A condition of the client made or ended (on any device), sent to that client's own sockets as the
-// condition record, with `completed` true once it has ended.
-export const CONDITION_UPDATED_TOPIC = 'client.conditionUpdated';
+// condition record, with `completed` true once it has ended; a socket that subscribes (handler
+// "client", method "conditionUpdated", its client's id) is first sent {conditions: the open ones}.
+export const CONDITION_UPDATED_HANDLER = 'client';
+export const CONDITION_UPDATED_METHOD = 'conditionUpdated';
+export const CONDITION_UPDATED_TOPIC = `${CONDITION_UPDATED_HANDLER}.${CONDITION_UPDATED_METHOD}`;
 
 export type PushWireRequest = {
   handler: string;

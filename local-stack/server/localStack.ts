@@ -113,11 +113,17 @@ export async function startLocalStack(
     balanceOf: (clientId, brand) => stackBalances.balancesOf(brand, clientId),
     potMember: (brand, clientId, potId) =>
       /^\d{1,12}$/.test(potId) && stackPots.isMember(brand, clientId, potId),
-    // A signed-up client's identity match is done once the account is open.
-    ownerSnapshot: (brand, topic, clientId) =>
-      topic === CUSTOMER_MATCH_TOPIC && stackSignups.byId(clientId)?.brand === brand
+    // A signed-up client's identity match is done once the account is open; a client who starts to
+    // listen for condition changes is first told the conditions still open.
+    ownerSnapshot: (brand, topic, clientId) => {
+      if (topic === CONDITION_UPDATED_TOPIC)
+        return {
+          conditions: stackConditions.list(brand, clientId, now()).filter(condition => !condition.completed),
+        };
+      return topic === CUSTOMER_MATCH_TOPIC && stackSignups.byId(clientId)?.brand === brand
         ? {client_id: clientId}
-        : undefined,
+        : undefined;
+    },
   });
   const groupChat = createGroupChatGateway({
     world: stackGroupChat,

@@ -5,7 +5,7 @@ import type {ReactNode} from 'react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {RacingClubInitHook} from '#/app/features/racing-club';
 import {Auth} from '#/core/auth/authReducer';
-import type {PushClient, PushGatewayMessage} from '#/core/plugins/pushClient';
+import type {PushClient} from '#/core/plugins/pushClient';
 import {initPushPlugin} from '#/core/plugins/utils';
 import {rootReducer} from '#/core/state/store';
 import {DEVICE_PUSH_TOKEN_KEY, Storage} from '#/core/storage/Storage';
@@ -123,23 +123,18 @@ describe('StartupHooks', () => {
   });
 
   it('starts no fetch of the coupons, and reloads them when the offers service pushes a summary', async () => {
-    const listeners = new Set<(message: PushGatewayMessage) => void>();
-    initPushPlugin({
-      on: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.add(listener),
-      off: (_event: string, listener: (message: PushGatewayMessage) => void) => listeners.delete(listener),
-    } as unknown as PushClient);
+    const {fakePushClient} = await import('#/core/push/testing/fakePushClient');
+    const push = fakePushClient(act);
+    initPushPlugin(push.client as unknown as PushClient);
     draw();
     await settle();
     expect(rest.post).not.toHaveBeenCalledWith('offers', 'ListCoupons');
-    act(() => {
-      for (const listener of listeners)
-        listener({handler: 'offers', method: 'offersSummary', data: {id: 'c-1'}});
-    });
+    push.send({handler: 'offers', method: 'offersSummary', data: {id: 'c-1'}});
     await settle();
     expect(rest.post).toHaveBeenCalledWith('offers', 'ListCoupons');
   });
 
-  it('hands a pushed condition change to the store, and drops a message that is no record', async () => {
+  it("listens for the client's condition changes and hands them to the store, dropping what is no record", async () => {
     const {fakePushClient} = await import('#/core/push/testing/fakePushClient');
     const push = fakePushClient(act);
     initPushPlugin(push.client as unknown as PushClient);
@@ -152,13 +147,21 @@ describe('StartupHooks', () => {
           return next(action);
         }) as Middleware),
     });
+    store.dispatch(Auth.login('client-1'));
     renderWithApp(<StartupHooks />, {store, queryClient: new QueryClient()});
     await settle();
+    expect(push.client.subscribe).toHaveBeenCalledWith({
+      handler: 'client',
+      method: 'conditionUpdated',
+      id: 'client-1',
+    });
     const ended = {id: 'c-1', type: 'CONDITION_TYPE_CURFEW', completed: true};
     push.send({handler: 'client', method: 'conditionUpdated', data: 'junk'});
     push.send({handler: 'client', method: 'conditionUpdated', data: ended});
-    expect(seen.filter(action => action.type === 'gotConditionPushUpdate')).toEqual([
+    push.send({handler: 'client', method: 'conditionUpdated', data: {conditions: [ended]}});
+    expect(seen.filter(action => /^(gotConditionPushUpdate|conditionsUpdated)$/.test(action.type))).toEqual([
       {type: 'gotConditionPushUpdate', payload: ended},
+      {type: 'conditionsUpdated', payload: [ended]},
     ]);
   });
 

@@ -1,20 +1,27 @@
 // Work that runs for the whole life of the app, whatever screen shows; flags decide which parts run.
-import {useCallback} from 'react';
-import {useDispatch} from 'react-redux';
+import {useCallback, useEffect} from 'react';
+import {useDispatch, useSelector} from 'react-redux';
 import {type Offer, offersQueryOptions} from '#/api/offers/offersQuery';
 import {
   reactToNewOffersToDisplayBonusModal,
   updateOffersSummary,
 } from '#/api/offers/reactToNewOffersToDisplayBonusModal';
 import {usePushGatewaySubscription} from '#/api/push/usePushGatewaySubscription';
+import type {AuthState} from '#/core/auth/authReducer';
 import {useIsLoggedIn} from '#/core/auth/useIsLoggedIn';
 import {useGeolocationStartupHookIsEnabled} from '#/core/featureFlags/flagHooks';
 import {SOCIAL_PROFILES_FOLLOWS_FEATURE_FLAG} from '#/core/featureFlags/socialProfileFlags';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {GROUP_MODE_FEATURE_FLAG} from '#/core/groupMode/groupModeConstants';
-import {CONDITION_UPDATED_TOPIC, OFFERS_SUMMARY_TOPIC} from '#/core/push/pushWire';
+import {utils} from '#/core/plugins/utils';
+import {
+  CONDITION_UPDATED_HANDLER,
+  CONDITION_UPDATED_METHOD,
+  CONDITION_UPDATED_TOPIC,
+  OFFERS_SUMMARY_TOPIC,
+} from '#/core/push/pushWire';
 import {isRecord} from '#/core/utils/isRecord';
-import {gotConditionPushUpdate} from '#/core/zoruvuZuvoza/conditionActions';
+import {conditionsUpdated, gotConditionPushUpdate} from '#/core/zoruvuZuvoza/conditionActions';
 import {setScreenFreezing} from '#/platform/screenFreeze';
 import {RACING_CLUB_FEATURE_FLAG} from '#/services/hostBridge/NativeRacingClubHooks';
 import {useIsNavigatorRefactorEnabled} from '#/services/navigation/navigatorFlags';
@@ -42,12 +49,22 @@ const onOffersSummary = (summary: unknown) => updateOffersSummary(summary, true)
 function ServerStateObservers() {
   const isLoggedIn = useIsLoggedIn();
   const dispatch = useDispatch();
-  // A condition made or ended on another device reaches the active-condition checker at once.
+  const clientId = useSelector((state: {auth: AuthState}) => state.auth.clientId);
+  // A condition made or ended on another device reaches the active-condition checker at once; the
+  // list the gateway sends as the client starts to listen replaces the one held.
+  useEffect(() => {
+    const push = utils().push;
+    if (!push || !isLoggedIn || !clientId) return;
+    const topic = {handler: CONDITION_UPDATED_HANDLER, method: CONDITION_UPDATED_METHOD, id: clientId};
+    push.subscribe(topic);
+    return () => push.unsubscribe(topic);
+  }, [isLoggedIn, clientId]);
   const onConditionUpdated = useCallback(
-    (condition: unknown) => {
+    (data: unknown) => {
+      if (!isRecord(data)) return;
+      if (Array.isArray(data.conditions)) dispatch(conditionsUpdated(data.conditions));
       // The part checks the record it is given: one without an id changes nothing.
-      if (isRecord(condition))
-        dispatch(gotConditionPushUpdate(condition as Parameters<typeof gotConditionPushUpdate>[0]));
+      else dispatch(gotConditionPushUpdate(data as Parameters<typeof gotConditionPushUpdate>[0]));
     },
     [dispatch],
   );

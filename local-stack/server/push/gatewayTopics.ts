@@ -1,5 +1,6 @@
 // The topics the gateway serves and the checks on a subscribe request, kept apart from the sockets.
 import {POT_PUSH_KINDS, potPushTopicName} from '#/core/groupMode/pots/potPushTopics';
+import {CONDITION_UPDATED_TOPIC} from '#/core/push/pushWire';
 import {isRecord} from '../http';
 
 type IdField = 'market_ids' | 'ids' | 'id';
@@ -28,6 +29,7 @@ export const GATEWAY_TOPICS: Readonly<Record<string, GatewayTopic>> = {
   'sports.marketEntrant': {fields: LISTED},
   'pickyourownodds.pricesupdated': {fields: LISTED},
   'client.customerMatchCompleted': {fields: LISTED, owner: true},
+  [CONDITION_UPDATED_TOPIC]: {fields: LISTED, owner: true},
   'transactions.balancebyclientid': {fields: LISTED, owner: true},
   ...Object.fromEntries(POT_PUSH_KINDS.map(kind => [potPushTopicName(kind), {fields: LISTED, pot: true}])),
 };

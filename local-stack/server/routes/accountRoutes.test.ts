@@ -112,7 +112,7 @@ describe('check-in preferences', () => {
 
 describe('condition changes', () => {
   it("pushes a condition made and ended to its owner's sockets, and no one else's", async () => {
-    const {accessToken} = await logInToStack(stack, 'alex.tester');
+    const {accessToken, clientId} = await logInToStack(stack, 'alex.tester');
     const plugin = await stackPushClient(stack.urls.varrowby, accessToken);
     const pushed: unknown[] = [];
     plugin.on('push', (message: PushGatewayMessage) => {
@@ -143,6 +143,13 @@ describe('condition changes', () => {
           {id: condition.id, type: ConditionTypeSRV.BlockOut, completed: false},
           {id: condition.id, completed: true},
         ]),
+      );
+      // Subscribing first tells the client the conditions still open: the other one it made.
+      await alex.post('client', 'client-v2/create-condition', blockOut);
+      pushed.length = 0;
+      plugin.subscribe({handler: 'client', method: 'conditionUpdated', id: clientId});
+      await vi.waitFor(() =>
+        expect(pushed).toMatchObject([{conditions: [{type: ConditionTypeSRV.BlockOut, completed: false}]}]),
       );
     } finally {
       plugin.disconnect();
