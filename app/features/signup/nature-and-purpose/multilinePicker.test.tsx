@@ -108,6 +108,23 @@ describe('the multiline picker field', () => {
     expect(screen.getByTestId('job').textContent).toBe('A long answer over several lines');
     expect(screen.getByTestId('job-error').textContent).toContain('Please choose an answer');
   });
+  it('takes no press while disabled', () => {
+    const onPress = vi.fn();
+    render(
+      <InForm>
+        <MultilineFormPickerField
+          name="job"
+          placeholder="Choose one"
+          onPress={onPress}
+          disabled
+          testID="job"
+        />
+      </InForm>,
+    );
+    fireEvent.click(screen.getByTestId('job'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(form?.getFieldState('job').isTouched).toBe(false);
+  });
 });
 
 describe('the multiline picker sheet', () => {

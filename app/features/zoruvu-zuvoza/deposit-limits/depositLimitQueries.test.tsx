@@ -110,6 +110,15 @@ describe('a failed deposit-limit call', () => {
       expect(queryClient.getQueryData(clientQueryKeys.depositLimits)).toBe(cached);
     },
   );
+
+  it('without a payload is reported with no message', async () => {
+    rest.post.mockRejectedValue(new ApiError('Refused'));
+    await expect(queries.clearDepositLimitsMutationFn('WEEKLY')).rejects.toBeInstanceOf(ApiError);
+    expect(tracking.error).toHaveBeenCalledExactlyOnceWith({
+      name: 'client_deposit_limit',
+      error: {message: undefined},
+    });
+  });
 });
 
 describe('deposit-limit lock', () => {
