@@ -108,6 +108,7 @@ describe('the multiline picker field', () => {
     expect(screen.getByTestId('job').textContent).toBe('A long answer over several lines');
     expect(screen.getByTestId('job-error').textContent).toContain('Please choose an answer');
   });
+
   it('takes no press while disabled', () => {
     const onPress = vi.fn();
     render(
