@@ -38,3 +38,5 @@ export function authReducer(state: AuthState = initialAuthState, action: Unknown
 }
 
 export const Auth = {types: AuthActionTypes, login, logout, authReducer};
+
+export default authReducer;

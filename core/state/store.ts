@@ -18,7 +18,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import type {PersistPartial} from 'redux-persist/es/persistReducer';
-import {authReducer} from '#/core/auth/authReducer';
+import authReducer from '#/core/auth/authReducer';
 import {configSlice} from '#/core/config/configSlice';
 import {featureFlagsSlice} from '#/core/featureFlags/featureFlagsSlice';
 import {groupModeChatReducer} from '#/core/groupMode/groupModeChatSlice';

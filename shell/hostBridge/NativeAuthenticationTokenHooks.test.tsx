@@ -7,10 +7,10 @@ import {
   LOGOUT_EVENT,
   NativeAuthenticationTokenModule,
 } from '#/platform/host/NativeAuthenticationTokenModule';
-import {loginUser, logOutUser} from '#/shell/session/session';
+import {loginUser, logOutUser} from '#/shell/session';
 import {NativeAuthenticationTokenHooks} from './NativeAuthenticationTokenHooks';
 
-vi.mock('#/shell/session/session', () => ({
+vi.mock('#/shell/session', () => ({
   loginUser: vi.fn(async () => {}),
   logOutUser: vi.fn(async () => {}),
 }));

@@ -9,7 +9,7 @@ import {
   LOGOUT_EVENT,
   NativeAuthenticationTokenModule,
 } from '#/platform/host/NativeAuthenticationTokenModule';
-import {loginUser, logOutUser} from '#/shell/session/session';
+import {loginUser, logOutUser} from '#/shell/session';
 
 const FRESH_LOGIN_SOURCES: readonly unknown[] = ['login', 'sign_up'];
 export const SESSION_HOOKS_SOURCE = 'appStart';

@@ -30,7 +30,7 @@ import {NativeBridgeHooks} from './NativeBridgeHooks';
 const flags = new Set<string>();
 vi.mock('#/core/featureFlags/useFeatureFlag', () => ({useFeatureFlag: (name: string) => flags.has(name)}));
 vi.mock('#/core/featureFlags/feature', () => ({feature: (name: string) => flags.has(name)}));
-vi.mock('#/shell/session/session', () => ({
+vi.mock('#/shell/session', () => ({
   loginUser: vi.fn(async () => {}),
   logOutUser: vi.fn(async () => {}),
 }));

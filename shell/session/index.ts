@@ -1,0 +1,1 @@
+export {checkClientStatus, loginUser, logOutUser} from './session';
