@@ -2,7 +2,7 @@ import {createNavigationContainerRef} from '@react-navigation/native';
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {search} from '#/api/rest/searchEndpoints';
+import {api} from '#/api/rest/api';
 import {userSlice} from '#/core/state/userSlice';
 import {browserBackButton} from '#/platform/backHandler/index.web';
 import {renderStack, renderWithApp} from '#/shell/testing/renderWithApp';
@@ -19,9 +19,9 @@ import {searchReducer, setQuery} from './searchSlice';
 // The empty states' picture comes from the image host, which tests do not reach.
 vi.mock('#/core/hooks/useCachedSVGImage', () => ({useCachedSVGImage: () => ({xml: '', uri: ''})}));
 
-vi.mock('#/api/rest/searchEndpoints', async importOriginal => ({
-  ...(await importOriginal<object>()),
-  search: vi.fn(async (index: string) => ({results: {[index]: []}, total: 0})),
+// The search action reads through the endpoint facade.
+vi.mock('#/api/rest/api', () => ({
+  api: {search: vi.fn(async (index: string) => ({results: {[index]: []}, total: 0}))},
 }));
 
 function makeStore(history: string[] = []) {
@@ -33,7 +33,7 @@ function makeStore(history: string[] = []) {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.mocked(search).mockClear();
+  vi.mocked(api.search).mockClear();
 });
 
 describe('highlighting the words a query begins', () => {
@@ -179,7 +179,7 @@ describe('the recent searches', () => {
     renderWithApp(<RecentSearches />, {store});
     await act(async () => fireEvent.click(screen.getByTestId('search-recent-item-1')));
     expect(store.getState().search.query).toBe('Storm');
-    expect(search).toHaveBeenCalledWith('races', 'Storm', 0);
+    expect(api.search).toHaveBeenCalledWith('races', 'Storm', 0);
     fireEvent.click(screen.getByTestId('search-clear-recent-button'));
     expect(store.getState().user.searchHistory).toEqual([]);
   });
@@ -206,9 +206,9 @@ describe('the search screen', () => {
     expect(store.getState().search.loading).toEqual({races: true, sports: true});
     await act(async () => vi.advanceTimersByTime(500));
     type('abcd');
-    expect(search).not.toHaveBeenCalled();
+    expect(api.search).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(500));
-    expect(vi.mocked(search).mock.calls).toEqual([
+    expect(vi.mocked(api.search).mock.calls).toEqual([
       ['races', 'abcd', 0],
       ['sports', 'abcd', 0],
     ]);

@@ -1,6 +1,6 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {search} from '#/api/rest/searchEndpoints';
+import {api} from '#/api/rest/api';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
 import type {AppDispatch} from '#/core/state/appStateTypes';
@@ -25,12 +25,10 @@ import {
   totalResultsSelector,
 } from './searchSlice';
 
-vi.mock('#/api/rest/searchEndpoints', async importOriginal => ({
-  ...(await importOriginal<object>()),
-  search: vi.fn(),
-}));
+// The search action reads through the endpoint facade.
+vi.mock('#/api/rest/api', () => ({api: {search: vi.fn()}}));
 
-const searchMock = vi.mocked(search);
+const searchMock = vi.mocked(api.search);
 const addEvent = vi.fn();
 
 const race = (n: number, slug = 'horse-racing') => ({

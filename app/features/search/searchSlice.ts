@@ -1,13 +1,8 @@
 // The search of races and sports events: both indexes side by side, paged by 20, filtered on the device.
 import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {v4 as uuid} from 'uuid';
-import {
-  type SearchData,
-  type SearchHit,
-  type SearchIndex,
-  SearchType,
-  search,
-} from '#/api/rest/searchEndpoints';
+import {api} from '#/api/rest/api';
+import {type SearchData, type SearchHit, type SearchIndex, SearchType} from '#/api/rest/searchEndpoints';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {utils} from '#/core/plugins/utils';
 import type {AppDispatch} from '#/core/state/appStateTypes';
@@ -90,7 +85,7 @@ const withFreshId = (hit: SearchHit): SearchHit => ({...hit, doc: {...(hit.doc ?
 
 // One page of one index; every document gets an id of its own, so a document met twice keys apart.
 export const fetchSearchResults = createThunk('search/search', async ({index, query, offset}: FetchArgs) => {
-  const body = await search<SearchData>(index, query, offset);
+  const body = await api.search<SearchData>(index, query, offset);
   if (!isRecord(body) || !isRecord(body.results)) throw new TypeError('The search answered without results');
   const results = {...body.results};
   for (const key of [SearchType.RACES, SearchType.SPORTS] as const) {
