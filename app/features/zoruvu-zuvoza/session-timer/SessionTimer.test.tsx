@@ -64,7 +64,8 @@ describe('SessionTimer', () => {
       render(<SessionTimer testID="timer" {...props} />);
       const row = screen.getByTestId('timer');
       expect(row.querySelector('[data-testid="session_timer_text"]')?.textContent).toBe(text);
-      expect(row.querySelector('svg') !== null).toBe(icon);
+      // The clock is drawn, not an empty box.
+      expect(row.querySelector('svg circle, svg path') !== null).toBe(icon);
       expect(row.firstElementChild?.getAttribute('data-testid')).toBe(icon ? null : 'session_timer_text');
     },
   );

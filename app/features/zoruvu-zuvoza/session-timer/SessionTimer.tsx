@@ -1,9 +1,9 @@
 // How long this app session has lasted, as a reminder of time spent.
 import {memo, useEffect, useId, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {Icon} from '#/components/legacy/icons/Icon';
 import {HOUR, MINUTE} from '#/core/domain/constants';
 import {sessionTimerEventEmitter} from '#/core/zoruvuZuvoza/sessionTimerEventEmitter';
-import {Icon} from '#/ui-kit/icons/Icon';
 import {Space} from '#/ui-kit/layout/Space';
 import {Text, type TextProps} from '#/ui-kit/text/Text';
 
