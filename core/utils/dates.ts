@@ -102,8 +102,9 @@ function translatePattern(pattern: string): string {
     .join('');
 }
 
-// The empty text for a date that cannot be read.
-export function formatDate(date: DateInput, pattern: string): string {
+// The empty text for a date that cannot be read, or none given.
+export function formatDate(date: DateInput | null | undefined, pattern: string): string {
+  if (date === null || date === undefined) return '';
   const value = toDate(date);
   if (!isValid(value)) return '';
   return format(value, toUnicodePattern(pattern));

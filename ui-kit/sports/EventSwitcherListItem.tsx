@@ -2,12 +2,12 @@ import {Pressable, View} from 'react-native';
 import {Icon} from '#/ui-kit/icons/Icon';
 import {LiveEventPill} from '#/ui-kit/labels/LiveEventPill';
 import {Text} from '#/ui-kit/text/Text';
+import {formatDate} from '#/ui-kit/theme/formatDate';
 import {getTestId} from '#/ui-kit/theme/getTestId';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {useThemedStyles} from '#/ui-kit/theme/useThemedStyles';
 import {EVENT_SWITCHER_LIST_ITEM_TEST_ID, SWITCHER_START_TIME_PATTERN} from './constants';
 import {SportsSilks} from './SportsSilks';
-import {formatDateInput} from './utils';
 
 export type EventSwitcherListItemProps = {
   eventName: string;
@@ -100,7 +100,7 @@ export function EventSwitcherListItem({
           </View>
         ) : (
           <Text fontSize="md" color={subtle} numberOfLines={1} testID={getTestId(testID, 'start-time')}>
-            {formatDateInput(advertisedStartTime, SWITCHER_START_TIME_PATTERN)}
+            {formatDate(advertisedStartTime, SWITCHER_START_TIME_PATTERN)}
           </Text>
         )}
       </View>

@@ -1,9 +1,11 @@
 import {View} from 'react-native';
+import type {DateInput} from '#/core/utils/dates';
 import {Space} from '#/ui-kit/layout/Space';
 import {Text} from '#/ui-kit/text/Text';
+import {formatDate} from '#/ui-kit/theme/formatDate';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {DATE_TITLE_PATTERN} from './constants';
-import {capitaliseWords, type DateInput, formatDateInput} from './utils';
+import {capitaliseWords} from './utils';
 
 export type SportsDateTitleProps = {date: DateInput; subtitle?: string; testID?: string};
 
@@ -11,7 +13,7 @@ export function SportsDateTitle({date, subtitle, testID}: SportsDateTitleProps) 
   const theme = useTheme();
   return (
     <View style={{flexDirection: 'row', alignItems: 'center'}} testID={testID}>
-      <Text fontSize="md">{formatDateInput(date, DATE_TITLE_PATTERN)}</Text>
+      <Text fontSize="md">{formatDate(date, DATE_TITLE_PATTERN)}</Text>
       {subtitle ? (
         <>
           <Space flex={1} />

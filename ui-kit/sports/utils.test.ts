@@ -1,4 +1,5 @@
 import {describe, expect, it} from 'vitest';
+import {formatDate} from '#/ui-kit/theme/formatDate';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {DATE_TITLE_PATTERN, SWITCHER_START_TIME_PATTERN} from './constants';
@@ -10,7 +11,6 @@ import {
   eventHeaderPillIcon,
   eventHeaderPillRadius,
   featuredDetailsText,
-  formatDateInput,
   inPlayChipColours,
   legsCountText,
   priceMovement,
@@ -66,12 +66,12 @@ describe('date and clock texts', () => {
     ['milliseconds', instant.getTime()],
     ['an ISO-8601 text', instant.toISOString()],
   ])('reads the same from %s', (_form, date) => {
-    expect(formatDateInput(date, DATE_TITLE_PATTERN)).toBe('Saturday 05/08/2023');
-    expect(formatDateInput(date, SWITCHER_START_TIME_PATTERN)).toBe('Saturday 5th August 3:05pm');
+    expect(formatDate(date, DATE_TITLE_PATTERN)).toBe('Saturday 05/08/2023');
+    expect(formatDate(date, SWITCHER_START_TIME_PATTERN)).toBe('Saturday 5th August 3:05pm');
   });
 
   it.each([[''], ['not a date'], [Number.NaN], [undefined], [null]])('gives nothing for %s', date => {
-    expect(formatDateInput(date as never, DATE_TITLE_PATTERN)).toBe('');
+    expect(formatDate(date as never, DATE_TITLE_PATTERN)).toBe('');
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import {format, isValid, parseISO} from 'date-fns';
 import Decimal from 'decimal.js';
 import {Formatting} from '#/core/domain/formatting';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -23,15 +22,6 @@ export function silkAddress({host, brand, entrantName, categoryName, competition
 
 export function silkBoxSize(size: number, removeBorder: boolean): number {
   return removeBorder ? size : size + 2 * SILK_RING_WIDTH;
-}
-
-export type DateInput = Date | number | string;
-
-// ISO-8601 texts are parsed; dates and milliseconds are taken as they are. Nothing valid gives ''.
-export function formatDateInput(date: DateInput | null | undefined, pattern: string): string {
-  if (date === null || date === undefined || date === '') return '';
-  const value = typeof date === 'string' ? parseISO(date) : new Date(date);
-  return isValid(value) ? format(value, pattern) : '';
 }
 
 // First letter of each word upper case.
