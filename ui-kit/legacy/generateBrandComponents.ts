@@ -223,6 +223,7 @@ export function generateBrandComponents({
         endColor: t.semanticsBackgroundNeutral1000,
       },
     },
+    noTransactionsSplash: {textColor: t.semanticsContentSecondary},
     puntersAssist: {
       actionSheet: {backgroundColor: t.semanticsBackgroundNeutral100},
       marketControl: {

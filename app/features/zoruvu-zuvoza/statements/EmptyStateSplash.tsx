@@ -6,7 +6,7 @@ import {Brand} from '#/core/env/brand';
 import {GroupBettingTypeName} from '#/core/groupMode/pots/potConstants';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {SvgXml} from '#/platform/svgXml';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
+import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 
 export type EmptyStateKind = 'transactions' | 'bettingGroups';
 
@@ -32,7 +32,7 @@ function PotsPicture({file}: {file: string}) {
 }
 
 export function EmptyStateSplash({iconType, testID}: {iconType: EmptyStateKind; testID?: string}) {
-  const t = useTheme().semanticTokens;
+  const {textColor} = useLegacyTheme().components.noTransactionsSplash;
   const {image, mainText, subText} = emptyStateDetails(iconType);
   return (
     <View style={styles.frame} testID={testID}>
@@ -46,10 +46,10 @@ export function EmptyStateSplash({iconType, testID}: {iconType: EmptyStateKind; 
           testID="empty-state-picture"
         />
       )}
-      <Text fontSize="xxl" fontWeight="600" align="center" color={t.semanticsContentSecondary}>
+      <Text fontSize="xxl" fontWeight="600" align="center" color={textColor}>
         {mainText}
       </Text>
-      <Text fontSize="md" lineHeight={20} align="center" color={t.semanticsContentSecondary}>
+      <Text fontSize="md" lineHeight={20} align="center" color={textColor}>
         {subText}
       </Text>
     </View>
