@@ -55,7 +55,7 @@ import {
   QUICK_DEPOSIT_WEBVIEW_ROUTE,
   QuickDepositWebview,
 } from '#/app/features/wallet/quick-deposit/QuickDepositWebview';
-import {MarketControlFilters} from '#/app/features/zoruvu-zuvoza/market-control/MarketControlScreens';
+import {MarketControlFilters} from '#/app/features/zoruvu-zuvoza';
 import {registerZoruvuZuvozaFeature} from '#/app/features/zoruvu-zuvoza/registerZoruvuZuvozaFeature';
 import {StatementsScreens} from '#/app/features/zoruvu-zuvoza/statements/statementsScreens';
 import {lazyScreen} from '#/components/screen/lazyScreen';

@@ -69,7 +69,16 @@ export {depositStatusQuerySelectors, useDepositStatusQuery} from './deposit-limi
 export {AccountZoruvuZuvoza} from './home/AccountZoruvuZuvoza';
 export {AccountZoruvuZuvozaCurfewLearnMore} from './learn-more/AccountZoruvuZuvozaCurfewLearnMore';
 export {MarketControl} from './market-control/MarketControl';
-export {MarketControlScreen} from './market-control/MarketControlScreens';
+export {
+  ManageMarketButton,
+  MarketCheckbox,
+  MarketCheckboxLegacy,
+  MarketControlEmpty,
+  MarketControlListItem,
+  MarketControlModalAdd,
+  MarketControlModalRemove,
+} from './market-control/MarketControlParts';
+export {MarketControlFilters, MarketControlScreen} from './market-control/MarketControlScreens';
 export {useIsBlockedByMarketControl} from './market-control/marketControlBlockedContext';
 export type {SaferGamblingNoticeText} from './safer-gambling/saferGamblingNotices';
 export {SessionTimer} from './session-timer/SessionTimer';
