@@ -14,6 +14,7 @@ export {
   useClientGetExternalClientVerification,
   useDaysTillVerificationRequired,
 } from './action-required-alerts/verificationStatus';
+export {AuthError} from './auth/AuthError';
 export {AccountDetailsFields} from './details/accountDetailsFields';
 export {useAccountDetailsQuery} from './details/accountDetailsView';
 export {COUNTRY_PICKER_ITEMS} from './details/addressForm';

@@ -6,7 +6,7 @@ import {createMemoryStorage} from '#/core/state/memoryStorage';
 import {createAppStore} from '#/core/state/store';
 import {setStoreReference} from '#/core/state/storeReference';
 import {telephoneAddress} from '#/services/linking/call';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {renderWithTheme, rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
 import {AuthError} from './AuthError';
 import {CallUsLink} from './CallUsLink';
 import {AuthenticationError, GenericMessageTestId} from './constants';
@@ -105,6 +105,21 @@ describe('generic messages', () => {
     fireEvent.click(screen.getByTestId('call'));
     expect(trackEvent).toHaveBeenCalledOnce();
     expect(open).toHaveBeenCalledOnce();
+  });
+
+  it('hands its other properties to the line and the link, over their own size and colour', () => {
+    const {rerenderWithTheme} = renderWithTheme(<CallUsLink testID="call" />);
+    const line = () => styleOf('call').fontSize;
+    const lgSize = line();
+    rerenderWithTheme(<CallUsLink testID="call" fontSize="xs" style={{color: '#123456'}} />);
+    const link = screen.getByTestId('call');
+    const whole = screen.getByText(/^Need help\?/);
+    expect(line()).not.toBe(lgSize);
+    expect(getComputedStyle(whole).fontSize).toBe(line());
+    expect([getComputedStyle(whole).color, getComputedStyle(link).color]).toEqual([
+      rgb('#123456'),
+      rgb('#123456'),
+    ]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {type ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {v4 as uuid} from 'uuid';
 import {makeSelectSignUpMessage} from '#/api/transforms/serverMessages';
+import {AuthError} from '#/app/features/account';
 import {useBackHandler} from '#/components/hooks/SharedHooks';
 import {useAndroidKeyboardAdjustResize} from '#/components/hooks/useAndroidKeyboardAdjustResize';
 import {KeyboardAwareScrollView} from '#/components/lists/KeyboardAwareScrollView';
@@ -220,9 +221,7 @@ export function Signup({route, navigation}: Props) {
                 onAddressResultsCallback={() => scrollToContainer('displayAddress')}
               />
               {serverMessage ? (
-                <Text color={theme.components.text.error} style={styles.message} testID="signup-form-error">
-                  {serverMessage}
-                </Text>
+                <AuthError errorMessage={serverMessage} signupForm testID="signup-form-error" />
               ) : null}
               <View style={styles.footer}>
                 <Button
@@ -247,7 +246,6 @@ const styles = StyleSheet.create({
   screen: {flex: 1},
   content: {paddingBottom: 32},
   space: {height: 8},
-  message: {paddingHorizontal: 16, marginTop: 8},
   footer: {alignItems: 'center', marginTop: 16},
   button: {width: 220},
 });

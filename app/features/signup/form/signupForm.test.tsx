@@ -1,8 +1,10 @@
 import {createNavigationContainerRef} from '@react-navigation/native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {Text} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
+import {messagesActions} from '#/core/state/messagesSlice';
+import {getStoreReference} from '#/core/state/storeReference';
 import {renderStack} from '#/shell/testing/renderWithApp';
 import {pressPointer, settleGestures} from '#/testing/press';
 
@@ -80,6 +82,25 @@ describe('leaving the registration form', () => {
     expect(screen.getByText('Last name is required')).toBeTruthy();
     expect(events('SignupFormProgressForm')).toEqual([]);
     expect(screen.getByTestId('signup-personal-details')).toBeTruthy();
+  });
+});
+
+describe('a refused registration', () => {
+  it.each([
+    [
+      'the self-exclusion register',
+      {message: 'betstop_self_excluded'},
+      /^Your request to create an account has been denied as your information has been registered with BetStop/,
+    ],
+    ['any other refusal', {detail: 'That e-mail address is taken'}, /^That e-mail address is taken$/],
+  ])('explains %s under the form', async (_case, message, text) => {
+    drawForm();
+    await screen.findByTestId('signup-crate-account-button');
+    act(() => {
+      getStoreReference().dispatch(messagesActions.gotMessage({area: 'signup', ...message}));
+    });
+    expect(within(screen.getByTestId('signup-form-error')).getByText(text)).toBeTruthy();
+    expect(screen.queryByText('betstop_self_excluded')).toBeNull();
   });
 });
 
