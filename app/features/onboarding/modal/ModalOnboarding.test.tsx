@@ -1,6 +1,7 @@
 import {act, screen} from '@testing-library/react';
 import {Text} from 'react-native';
-import {afterEach, describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
+import {EventKey} from '#/core/analytics/eventKeys';
 import {navigationRef, onNavigationContainerReady} from '#/core/navigation/navigationRef';
 import {type OnboardingKey, OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
 import {store} from '#/core/state/store';
@@ -23,6 +24,15 @@ import {
   pushNotificationContent,
 } from './permissionContents';
 
+const events = vi.hoisted(() => [] as unknown[][]);
+vi.mock('#/core/plugins/utils', async original => {
+  const actual = await original<typeof import('#/core/plugins/utils')>();
+  return {
+    ...actual,
+    utils: () => ({...actual.utils(), tagManager: {addEvent: (...args: unknown[]) => events.push(args)}}),
+  };
+});
+
 const Home = () => <Text>Home</Text>;
 function Page() {
   return <Text testID="opened-page">{JSON.stringify(navigationRef.getCurrentRoute()?.params)}</Text>;
@@ -38,6 +48,7 @@ const completed = () => store.getState().user.onboarding;
 
 // Only where a test drew the navigator: the pure step tests mount none.
 afterEach(() => {
+  events.length = 0;
   if (navigationRef.isReady()) act(() => navigationRef.resetRoot({index: 0, routes: [{name: 'Home'}]}));
 });
 
@@ -113,6 +124,14 @@ describe('the onboarding modal', () => {
     act(() => screen.getByTestId(OnboardingModalTestId.GetStarted).click());
     expect(completed()).toContain(OnboardingKeys.ONBOARDING_SRM_EDUCATION);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    const content = 'same race multi';
+    expect(events).toEqual([
+      [
+        EventKey.OnboardingShowModal,
+        {l: 'onboarding', navMethod: 'feature banner', content, nonInteraction: false},
+      ],
+      [EventKey.OnboardingHideModal, {l: 'onboarding', content, navMethod: 'get started button'}],
+    ]);
   });
 
   it('"How to" completes the step and opens its page inside the app, signed in', () => {
@@ -124,5 +143,9 @@ describe('the onboarding modal', () => {
       path: 'how-to/same-game-multi',
       shouldAuth: true,
     });
+    expect(events.at(-1)).toEqual([
+      EventKey.OnboardingHideModal,
+      {l: 'onboarding', content: 'sgm game changers', navMethod: 'learn more link'},
+    ]);
   });
 });

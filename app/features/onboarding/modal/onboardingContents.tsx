@@ -1,6 +1,6 @@
 // What each onboarding step shows in the onboarding modal, chosen by its key.
 import type {ComponentType} from 'react';
-import {Image, Pressable, StyleSheet} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {OnboardingKeys} from '#/core/onboarding/OnboardingKeys';
@@ -11,7 +11,7 @@ import {IMAGE_URL} from '#/platform/env/buildConstants';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';
-import {Text} from '#/ui-kit/text/Text';
+import {Link} from '#/ui-kit/links/Link';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 
 export type GoToNext = (navMethod: string) => void;
@@ -64,25 +64,25 @@ function featureStepContent({key, heading, body, image, howToPath}: FeatureStep)
   function Footer() {
     const tokens = useTheme().semanticTokens;
     return (
-      <Pressable
-        accessibilityRole="link"
-        testID={OnboardingModalTestId.HowTo}
-        style={styles.howTo}
-        onPress={() => {
-          getStoreReference().dispatch(completeOnboarding(key));
-          leaveModal();
-          utils().tagManager?.addEvent(EventKey.OnboardingHideModal, {
-            l: 'onboarding',
-            content,
-            navMethod: 'learn more link',
-          });
-          getNavigator()?.navigate(WEB_VIEW_INTO_APP_ROUTE, {path: howToPath, shouldAuth: true});
-        }}
-      >
-        {/* The page is light here, so the link takes the info colour rather than the on-dark one. */}
+      // The page is light here, so the link and its icon take their light-page colours, not the on-dark
+      // ones, which would not read on it.
+      <View style={styles.howTo}>
         <Icon name="nav-how-to" size={16} color={tokens.semanticsContentInfo} />
-        <Text color={tokens.semanticsContentInfo}>How to</Text>
-      </Pressable>
+        <Link
+          label="How to"
+          testID={OnboardingModalTestId.HowTo}
+          onPress={() => {
+            getStoreReference().dispatch(completeOnboarding(key));
+            leaveModal();
+            utils().tagManager?.addEvent(EventKey.OnboardingHideModal, {
+              l: 'onboarding',
+              content,
+              navMethod: 'learn more link',
+            });
+            getNavigator()?.navigate(WEB_VIEW_INTO_APP_ROUTE, {path: howToPath, shouldAuth: true});
+          }}
+        />
+      </View>
     );
   }
   // biome-ignore lint/correctness/noComponentHookFactories: made once per step at module load
