@@ -11,9 +11,9 @@ import {useSignupOffersQuery} from './useSignupOffersQuery';
 
 function setUp(answer: () => Promise<unknown>) {
   const get = vi.fn(answer);
-  // The app client is the one request mocks replace; the offers are read from the core one.
-  initAPIPlugin({get: vi.fn(), post: vi.fn()} as never);
-  initCoreApiPlugin({get, post: vi.fn()} as never);
+  // The app client, the one test builds' request mocks stand in front of.
+  initAPIPlugin({get, post: vi.fn()} as never);
+  initCoreApiPlugin({get: vi.fn(), post: vi.fn()} as never);
   const store = configureStore({reducer: {auth: authReducer}});
   const queryClient = new QueryClient();
   const wrapper = ({children}: {children: ReactNode}) => (

@@ -286,7 +286,7 @@ describe('sign-up offers', () => {
     [{offers: 'none'}, []],
     [{offers: [{id: 'o1'}]}, [{id: 'o1'}]],
   ])('answer %j gives %j', async (answer, offers) => {
-    initCoreApiPlugin(recordingClient(answer).rest);
+    initAPIPlugin(recordingClient(answer).rest);
     await expect(fetchSignupOffers()).resolves.toEqual(offers);
   });
 });

@@ -1,7 +1,7 @@
 // The offers service's lists: the welcome offers after signup, deposit offers and bonus cash by expiry.
 import type {BonusCashEntry} from '#/api/transforms/responseTransforms';
 import {feature} from '#/core/featureFlags/feature';
-import {coreRestApi, restApi} from './restClients';
+import {restApi} from './restClients';
 
 const OFFERS = 'offers';
 export const OFFERS_FROM_API_GATEWAY_FLAG = 'offers-endpoints-from-apigateway';
@@ -28,7 +28,7 @@ export type BonusCouponsBody = {
 export type DepositOffersBody = {offers?: DepositOffer[]} | null;
 
 export async function fetchSignupOffers(): Promise<SignupOffer[]> {
-  const answer = (await coreRestApi().get<{offers?: unknown} | null>(OFFERS, 'postSignUpOffers')) ?? {};
+  const answer = (await restApi().get<{offers?: unknown} | null>(OFFERS, 'postSignUpOffers')) ?? {};
   const offers = answer.offers ?? [];
   return Array.isArray(offers) ? (offers as SignupOffer[]) : [];
 }

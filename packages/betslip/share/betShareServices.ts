@@ -1,13 +1,20 @@
-// The service calls a shared bet is rebuilt from: the racing, sports and bet-share reads through the
-// app's REST client, the odds requests through the betslip API. Kept apart so the builders can be
+// The service calls a shared bet is rebuilt from: the racing, sports and bet-share endpoint reads,
+// the odds requests through the betslip API. Kept apart so the builders can be
 // driven by a test's own answers.
+import {betShareGetBet} from '#/api/rest/betShareEndpoints';
+import {
+  batchGetEntrants,
+  batchGetMarkets,
+  batchGetMeetings,
+  batchGetRaces,
+  batchGetVenues,
+} from '#/api/rest/racingEndpoints';
+import {fetchSportsEventCard} from '#/api/rest/sportEndpoints';
 import {
   fetchProductAvailability,
   PRODUCT_CATEGORY_ALL,
   type ProductAvailabilityResponse,
 } from '#/core/api/productAvailability';
-import type {ApiClient} from '#/core/api/types';
-import {utils} from '#/core/plugins/utils';
 import {post as betslipPost, getFixedOddsExoticSummary, getSameRaceMultiOdds} from '../store/api';
 
 export type WireRecord = Record<string, unknown>;
@@ -40,12 +47,6 @@ export type BetShareServices = {
   }): Promise<SameRaceMultiOddsAnswer | undefined>;
 };
 
-function restApi(): ApiClient {
-  const {api} = utils();
-  if (!api) throw new Error('The REST client is not installed');
-  return api;
-}
-
 // A batch answer lists its records under one field; anything else counts as none found.
 const listOf = (answer: unknown, field: string): WireRecord[] => {
   const list = answer && typeof answer === 'object' ? (answer as WireRecord)[field] : undefined;
@@ -54,18 +55,19 @@ const listOf = (answer: unknown, field: string): WireRecord[] => {
     : [];
 };
 
-const batch = (method: string, field: string) => async (ids: readonly string[]) =>
-  listOf(await restApi().post('racing', `racing-v2/${method}`, {ids: [...ids]}), field);
+const batch =
+  (read: (ids: readonly string[]) => Promise<unknown>, field: string) => async (ids: readonly string[]) =>
+    listOf(await read(ids), field);
 
 export const defaultBetShareServices: BetShareServices = {
-  getBet: sharedBetId => restApi().post('bet-share', 'GetBet', {shared_bet_id: sharedBetId}),
-  races: batch('BatchGetRaces', 'races'),
-  meetings: batch('BatchGetMeetings', 'meetings'),
-  entrants: batch('BatchGetEntrants', 'entrants'),
-  markets: batch('BatchGetMarkets', 'markets'),
-  venues: batch('BatchGetVenues', 'venues'),
+  getBet: sharedBetId => betShareGetBet({shared_bet_id: sharedBetId}),
+  races: batch(batchGetRaces, 'races'),
+  meetings: batch(batchGetMeetings, 'meetings'),
+  entrants: batch(batchGetEntrants, 'entrants'),
+  markets: batch(batchGetMarkets, 'markets'),
+  venues: batch(batchGetVenues, 'venues'),
   productAvailability: eventId => fetchProductAvailability(eventId, undefined, PRODUCT_CATEGORY_ALL),
-  sportsEventCard: eventId => restApi().get('sport', 'event-card', {id: eventId}),
+  sportsEventCard: eventId => fetchSportsEventCard({id: eventId}),
   fixedOddsExoticSummary: request => getFixedOddsExoticSummary(request),
   sameRaceMultiOdds: request => getSameRaceMultiOdds(request) as Promise<SameRaceMultiOddsAnswer>,
 };
