@@ -1,6 +1,6 @@
-import {NavigationContext} from '@react-navigation/native';
-import {type ReactNode, useCallback, useContext, useEffect, useRef} from 'react';
+import {type ReactNode, useCallback, useEffect, useRef} from 'react';
 import {Dimensions, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
+import {getNavigator} from '#/core/navigation/navigationRef';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {ModalPresenter, type ModalPresenterProps} from './ModalPresenter';
@@ -64,19 +64,17 @@ function LegacyModal({
   ...presenter
 }: ModalProps) {
   const theme = useTheme();
-  const navigation = useContext(NavigationContext);
-  const latest = useRef({closeModal, goBackOnBackPress, noDismiss, navigation});
+  const latest = useRef({closeModal, goBackOnBackPress, noDismiss});
   useEffect(() => {
-    latest.current = {closeModal, goBackOnBackPress, noDismiss, navigation};
+    latest.current = {closeModal, goBackOnBackPress, noDismiss};
   });
   // One handler for the modal's life, reading the latest props.
   const onBackButtonPress = useCallback(() => {
     const current = latest.current;
     if (current.noDismiss) return;
     if (current.goBackOnBackPress) {
-      // Back in the root navigator, whichever nested navigator holds the modal.
-      let root = current.navigation;
-      while (root?.getParent()) root = root.getParent();
+      // Through the root reference: the modal may stand in the navigator's overlays, outside any screen.
+      const root = getNavigator();
       if (root?.canGoBack()) root.goBack();
     } else current.closeModal?.();
   }, []);

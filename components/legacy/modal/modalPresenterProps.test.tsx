@@ -10,6 +10,9 @@ vi.mock('./ModalPresenter', () => ({
   },
 }));
 
+const root = vi.hoisted(() => ({canGoBack: () => true, goBack: vi.fn()}));
+vi.mock('#/core/navigation/navigationRef', () => ({getNavigator: () => root}));
+
 const {Modal} = await import('./Modal');
 
 describe('what the modal hands the modal facility', () => {
@@ -43,5 +46,17 @@ describe('what the modal hands the modal facility', () => {
     handler?.();
     expect(latest).toHaveBeenCalledTimes(1);
     expect(given.props?.onBackdropPress).toBeUndefined();
+  });
+
+  it('goes back through the root navigation reference with goBackOnBackPress, not closing', () => {
+    const closeModal = vi.fn();
+    // No navigator context around it: the modal stands in the root navigator's overlays.
+    render(<Modal isVisible closeModal={closeModal} goBackOnBackPress />);
+    given.props?.onBackButtonPress?.();
+    expect(root.goBack).toHaveBeenCalledTimes(1);
+    expect(closeModal).not.toHaveBeenCalled();
+    render(<Modal isVisible closeModal={closeModal} goBackOnBackPress noDismiss />);
+    given.props?.onBackButtonPress?.();
+    expect(root.goBack).toHaveBeenCalledTimes(1);
   });
 });
