@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import {maskField} from '#/platform/sessionRecording';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import type {LegacyTheme} from '#/ui-kit/legacy/legacyTheme';
 
@@ -38,7 +39,7 @@ export type LegacyTextProps = {
   flex?: number;
   width?: DimensionValue;
   onPress?: () => void;
-  // User content that session recording masks; this build records nothing.
+  // User content that session recording masks.
   isPrivateField?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
@@ -106,7 +107,7 @@ function legacyTextStyle(theme: LegacyTheme, props: LegacyTextProps, nested: boo
 export function Text(props: LegacyTextProps) {
   const theme = useLegacyTheme();
   const nested = useContext(InsideLegacyText);
-  const {children, numberOfLines, ellipsizeMode, onPress, style, testID} = props;
+  const {children, numberOfLines, ellipsizeMode, onPress, style, testID, isPrivateField} = props;
   return (
     <InsideLegacyText.Provider value>
       <NativeText
@@ -116,6 +117,7 @@ export function Text(props: LegacyTextProps) {
         onPress={onPress}
         style={[legacyTextStyle(theme, props, nested), style]}
         testID={testID}
+        {...(isPrivateField ? maskField() : null)}
       >
         {children}
       </NativeText>

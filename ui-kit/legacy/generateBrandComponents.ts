@@ -40,6 +40,7 @@ export function generateBrandComponents({
       warning: {backgroundColor: t.semanticsBackgroundWarning, borderColor: t.semanticsContentWarning},
       danger: {backgroundColor: t.semanticsBackgroundCritical, borderColor: t.semanticsContentCritical},
     },
+    bg: {base: ui.bg.base},
     betCard: {loss: t.semanticsContentCritical},
     betShare: legacyBetShareStyles(theme, t),
     betSharing: {

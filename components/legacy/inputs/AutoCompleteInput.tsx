@@ -2,7 +2,6 @@ import {type ReactNode, useState} from 'react';
 import {ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {Box} from '#/ui-kit/layout/Box';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
-import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {Button} from '../Button';
 import {Checkbox} from '../Checkbox';
 import {Chip} from '../Chip';
@@ -50,7 +49,6 @@ export function AutoCompleteInput({
   ...field
 }: AutoCompleteInputProps) {
   const legacy = useLegacyTheme();
-  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
   const labelOf = (value: string) => valueLabelMap?.[value] ?? value;
@@ -147,7 +145,7 @@ export function AutoCompleteInput({
           left={0}
           right={0}
           zIndex={1}
-          style={{marginTop: -legacy.spacingNumber(offsetTop), backgroundColor: theme.components.bg.base}}
+          style={{marginTop: -legacy.spacingNumber(offsetTop), backgroundColor: legacy.components.bg.base}}
           testID={testID ? `${testID}-suggestions` : undefined}
         >
           <ScrollView

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {useSheetTextInput} from '#/components/bottomSheet/sheetTextInput';
 import {DEFAULT_CURRENCY} from '#/platform/env/buildConstants';
+import {maskField} from '#/platform/sessionRecording';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import type {BrandTheme} from '#/ui-kit/theme/types';
@@ -65,7 +66,7 @@ export type InputFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'on
   flex?: number;
   isPrimaryContentColor?: boolean;
   disabled?: boolean;
-  // Personal data that session recording masks; this build records nothing.
+  // Personal data that session recording masks.
   isPrivateField?: boolean;
   backgroundColor?: string;
   ref?: Ref<InputFieldHandle>;
@@ -152,7 +153,7 @@ export function InputField({
   flex,
   isPrimaryContentColor,
   disabled,
-  isPrivateField: _isPrivateField,
+  isPrivateField,
   backgroundColor,
   testID,
   ref,
@@ -265,6 +266,7 @@ export function InputField({
           ) : null}
           <SheetAwareTextInput
             {...(inputProps as TextInputProps)}
+            {...(isPrivateField ? maskField() : null)}
             ref={input}
             testID={ids?.Text}
             value={value}

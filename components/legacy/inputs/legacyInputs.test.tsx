@@ -1,13 +1,14 @@
 import {act, fireEvent, render, screen} from '@testing-library/react';
-import {useState} from 'react';
-import {Text} from 'react-native';
+import {type ReactElement, useState} from 'react';
 import {describe, expect, it, vi} from 'vitest';
+import {SessionRecording} from '#/platform/sessionRecording';
 import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {rgb, styleOf} from '#/ui-kit/testing/renderWithTheme';
 import {themes} from '#/ui-kit/theme/themes';
 import type {BrandTheme} from '#/ui-kit/theme/types';
 import {Checkbox, checkboxColors} from '../Checkbox';
 import {renderComponentProps} from '../renderComponentProps';
+import {Text} from '../Text';
 import {formatStringAsTestId, getInputFieldTestId} from '../testIds';
 import {AutoCompleteInput} from './AutoCompleteInput';
 import {FieldError} from './FieldError';
@@ -69,6 +70,33 @@ describe('FieldError and FieldInfo', () => {
   it('shows a hint under its own id with "_message"', () => {
     render(<FieldInfo message="As on your licence" testID="i" />);
     expect(screen.getByTestId('i_message').textContent).toBe('As on your licence');
+  });
+});
+
+describe('private user content', () => {
+  it.each<[string, (isPrivateField: boolean) => ReactElement, string]>([
+    [
+      'text',
+      isPrivateField => (
+        <Text testID="t" isPrivateField={isPrivateField}>
+          {'Jo'}
+        </Text>
+      ),
+      't',
+    ],
+    ['input field', isPrivateField => <Controlled isPrivateField={isPrivateField} />, 'f-text'],
+  ])('the legacy %s carries the recorder’s mask only when private', (_part, draw, id) => {
+    const mark = {dataSet: {masked: 'yes'}} as unknown as Record<string, never>;
+    const spy = vi.spyOn(SessionRecording, 'maskField').mockReturnValue(mark);
+    try {
+      const {unmount} = render(draw(true));
+      expect(screen.getByTestId(id).getAttribute('data-masked')).toBe('yes');
+      unmount();
+      render(draw(false));
+      expect(screen.getByTestId(id).getAttribute('data-masked')).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 
