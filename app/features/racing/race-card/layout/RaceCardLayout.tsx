@@ -14,6 +14,7 @@ import {Brand} from '#/core/env/brand';
 import {getNavigator} from '#/core/navigation/navigationRef';
 import {IS_NATIVE_IOS} from '#/platform/env/platformConstants';
 import {Notification} from '#/ui-kit/feedback/Notification';
+import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {useRaceCardQueryData} from '../queries/raceCardQuery';
 import {RaceCardTestId} from '../raceCardTestIds';
@@ -41,8 +42,6 @@ export function selectLayoutMeeting(data: RaceCardQueryData): SelectedMeeting {
   };
 }
 
-const NOTICE_TOP_GAP = 10;
-
 // The client leaves a race they control: back where they came from, else home.
 function leaveControlledRace(): void {
   const navigator = getNavigator();
@@ -54,7 +53,9 @@ function leaveControlledRace(): void {
 function Notice({children}: {children: ReactNode}) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.notice, IS_NATIVE_IOS && {marginTop: insets.top + NOTICE_TOP_GAP}]}>{children}</View>
+    <View style={[styles.notice, IS_NATIVE_IOS && {marginTop: insets.top + getLegacySpacingNumber(2)}]}>
+      {children}
+    </View>
   );
 }
 
