@@ -27,19 +27,3 @@ export function getSGMPricePayload(
   if (selections?.length === 0 || !eventId) return {event_selections: []};
   return {event_selections: [{event_id: eventId, selections: (selections ?? []).map(toSelectionIds)}]};
 }
-
-// The odds request of the betslip: one entry per event, keyed by its id.
-export function getSameGameMultiPricingPayload(
-  selections: readonly BetslipLegSelection[] | null | undefined,
-  eventId: string | null | undefined,
-): {same_game_multies: Record<string, SGMEventSelections>} | null {
-  if (!selections?.length || !eventId) return null;
-  return {
-    same_game_multies: {
-      [eventId]: {
-        event_id: eventId,
-        selections: selections.map(({marketId, entrantId}) => ({market_id: marketId, entrant_id: entrantId})),
-      },
-    },
-  };
-}

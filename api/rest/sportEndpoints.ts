@@ -2,13 +2,9 @@
 import type {ApiParams} from '#/core/api/types';
 import {baseEnAuMessages} from '#/core/i18n/baseEnAuMessages';
 import {lookupMessage, type MessageTable} from '#/core/i18n/I18n';
+import {getSameGameMultiPricingPayload} from '#/core/racing/multiPricingPayload';
 import {compactJson, restApi} from './restClients';
-import {
-  type BetslipLegSelection,
-  getSameGameMultiPricingPayload,
-  getSGMPricePayload,
-  type SGMSelection,
-} from './sameGameMultiPayload';
+import {type BetslipLegSelection, getSGMPricePayload, type SGMSelection} from './sameGameMultiPayload';
 
 const SPORT = 'sport';
 export const INVALID_SGM_DATA = 'Invalid data';
