@@ -4,7 +4,7 @@ import {useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, Image, RefreshControl, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useActiveBettingGroups} from '#/app/features/betslip';
-import {Checkbox} from '#/components/legacy/Checkbox';
+import {Checkbox, type CheckboxProps} from '#/components/legacy/Checkbox';
 import {Circle} from '#/components/legacy/Circle';
 import {Text} from '#/components/legacy/Text';
 import {WhiteGradient} from '#/components/shared/WhiteGradient';
@@ -59,13 +59,17 @@ export function GroupBettingManageGroupHeader({
 export const toggledFilters = (filters: readonly GroupBettingListFilterItem[], name: string) =>
   filters.map(item => (item.name === name ? {...item, status: !item.status} : item));
 
+// Settings beyond the filter's own are passed on to each switch.
+type SwitchSettings = Omit<CheckboxProps, 'checked' | 'label' | 'toggle'>;
+
 export function GroupBettingListFilter({
   filter,
   onChange,
+  ...switchSettings
 }: {
   filter: readonly GroupBettingListFilterItem[];
   onChange: (next: GroupBettingListFilterItem[]) => void;
-}) {
+} & SwitchSettings) {
   const [height, setHeight] = useState<number | undefined>();
   const t = useTheme().semanticTokens;
   return (
@@ -97,6 +101,7 @@ export function GroupBettingListFilter({
             checked={item.status}
             label={item.label}
             bold
+            {...switchSettings}
             toggle={() => onChange(toggledFilters(filter, item.name))}
           />
         ))}

@@ -127,7 +127,7 @@ export function getButtonType(
     if (status === GroupBetGroupStatus.TOPUP && hasActiveTopup)
       return {
         ...start,
-        buttonTitle: `Top Up ${Formatting.MONEY(topUpAmount)}`,
+        buttonTitle: `${topUpProductName} ${Formatting.MONEY(topUpAmount)}`,
         buttonColor:
           Brand.select({varrowby: colours.btnSecondaryBase, default: colours.blueBase}) ?? colours.blueBase,
         isEnabled: true,
@@ -149,7 +149,7 @@ export function getButtonType(
     if (topUpFlagOn && messageType === SendbirdMessageCustomTypes.BettingGroupTopUp)
       return {
         ...start,
-        buttonTitle: `Top Up ${pot}`,
+        buttonTitle: `${topUpProductName} ${pot}`,
         buttonColor: colours.secondaryDark,
         isEnabled: true,
         actionIntent: topUpIntent,
@@ -169,7 +169,7 @@ export function getButtonType(
       return topUpFlagOn
         ? {
             ...placeBets,
-            secondaryTitle: `Top Up ${pot}`,
+            secondaryTitle: `${topUpProductName} ${pot}`,
             secondaryColor: colours.secondaryDark,
             secondaryIntent: topUpIntent,
           }

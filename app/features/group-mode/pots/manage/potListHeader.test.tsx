@@ -61,4 +61,25 @@ describe("the pot list's filter bar", () => {
     fireLayout(bar, {width: 320, height: 64});
     expect(fade.style.height).toBe('64px');
   });
+
+  it.each([
+    ['toggles a switch', {}, [['Open', false]]],
+    ['passes further settings on to each switch', {disabled: true}, []],
+  ])('%s', (_case, settings, changed) => {
+    const onChange = vi.fn();
+    renderWithApp(
+      <GroupBettingListFilter
+        filter={GROUP_BETTING_LIST_DEFAULT_FILTERS}
+        onChange={onChange}
+        {...settings}
+      />,
+    );
+    fireEvent.click(screen.getByText('Open'));
+    expect(
+      onChange.mock.calls.map(([next]) => {
+        const open = (next as typeof GROUP_BETTING_LIST_DEFAULT_FILTERS).find(item => item.label === 'Open');
+        return [open?.label, open?.status];
+      }),
+    ).toEqual(changed);
+  });
 });
