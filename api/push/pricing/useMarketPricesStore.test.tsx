@@ -2,7 +2,7 @@ import {configureStore} from '@reduxjs/toolkit';
 import {renderHook} from '@testing-library/react';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {pricingReducer} from '#/core/state/pricingSlice';
 import {parseMarketId, useMarketPricesStore, useMarketPricingCleanupEffect} from './useMarketPricesStore';
 
@@ -31,6 +31,17 @@ describe('seeding from loaded markets', () => {
     });
     unmount();
     expect(store.getState().pricing.pricesByMarket).toEqual({});
+  });
+
+  it('tells the store’s readers once for a run of three markets', async () => {
+    const {store, wrapper} = setUp();
+    const heard = vi.fn();
+    store.subscribe(heard);
+    const markets = ['m1', 'm2', 'm3'].map((id, index) => ({id, prices: [record(`p${index}`, index + 1)]}));
+    renderHook(() => useMarketPricesStore(markets), {wrapper});
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(heard).toHaveBeenCalledOnce();
+    expect(Object.keys(store.getState().pricing.pricesByMarket)).toEqual(['m1', 'm2', 'm3']);
   });
 
   it('removes nothing when the latest list holds an empty id', () => {

@@ -1,5 +1,6 @@
 // Prices that came with a screen's loaded markets go into the pricing part of the app state store,
 // and leave it again with the screen.
+import {SHOULD_AUTOBATCH} from '@reduxjs/toolkit';
 import {useEffect, useRef} from 'react';
 import {useDispatch} from 'react-redux';
 import {fromGlobalId} from '#/core/domain/globalId';
@@ -29,12 +30,14 @@ export function useMarketPricingCleanupEffect(marketIds: readonly string[]): voi
 
 export function useMarketPricesStore(markets: readonly MarketWithPrices[]): void {
   const dispatch = useDispatch();
-  // React draws once for the dispatches of one effect run.
+  // The store's readers hear of one run once: every dispatch but the last is held back by the store's
+  // auto-batching, and the last one tells them of all.
   useEffect(() => {
-    for (const market of markets) {
-      if (market.prices)
-        dispatch(gotPricesForMarkets({prices: market.prices, marketId: parseMarketId(market.id)}));
-    }
+    const seeded = markets.filter(market => market.prices);
+    seeded.forEach((market, index) => {
+      const action = gotPricesForMarkets({prices: market.prices, marketId: parseMarketId(market.id)});
+      dispatch(index < seeded.length - 1 ? {...action, meta: {[SHOULD_AUTOBATCH]: true}} : action);
+    });
   }, [markets, dispatch]);
   useMarketPricingCleanupEffect(markets.map(market => parseMarketId(market.id)));
 }
