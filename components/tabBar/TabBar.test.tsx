@@ -1,8 +1,11 @@
 import {fireEvent, screen} from '@testing-library/react';
+import {Animated} from 'react-native';
 import {describe, expect, it, vi} from 'vitest';
-import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
+import {renderWithTheme, rgb} from '#/ui-kit/testing/renderWithTheme';
 import {arrowsAtRest} from './RoutesScrollList';
 import {TabBar} from './TabBar';
+import {TopTabBar} from './TopTabBar';
 import {calculateExtraTabWidthForOptimalOverflow} from './tabOverflow';
 
 describe('overflow widening in a 400-point window', () => {
@@ -79,4 +82,40 @@ it("keeps the title's colour and test id over the caller's title props, and draw
   expect(getComputedStyle(title).color).toBe('rgb(255, 0, 0)');
   expect(getComputedStyle(title).textTransform).toBe('uppercase');
   expect(screen.getByTestId('futures-right')).toBeTruthy();
+});
+
+describe('TopTabBar title colours', () => {
+  const navigationState = {
+    index: 0,
+    routes: [
+      {key: 'a', title: 'Today'},
+      {key: 'b', title: 'Tomorrow'},
+    ],
+  };
+  const drawn = (props: {activeColor?: string; inactiveColor?: string}) => {
+    renderWithTheme(
+      <TopTabBar
+        navigationState={navigationState}
+        jumpTo={() => {}}
+        position={new Animated.Value(0)}
+        layout={{width: 400}}
+        {...props}
+      />,
+    );
+    return ['TodayTextElement', 'TomorrowTextElement'].map(
+      id => getComputedStyle(screen.getByTestId(id)).color,
+    );
+  };
+
+  it('takes the caller’s active and inactive colours over the theme’s', () => {
+    expect(drawn({activeColor: '#ff0000', inactiveColor: '#0000ff'})).toEqual([
+      'rgb(255, 0, 0)',
+      'rgb(0, 0, 255)',
+    ]);
+  });
+
+  it('falls back to the theme’s colours', () => {
+    const {activeColor, inactiveColor} = legacyTheme.components.topTabBar;
+    expect(drawn({})).toEqual([rgb(activeColor), rgb(inactiveColor)]);
+  });
 });

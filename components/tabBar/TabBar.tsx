@@ -18,6 +18,7 @@ export type TabBarProps = Omit<ViewProps, 'children'> & {
   tabTitleProps?: Partial<LegacyTextProps>;
   renderRight?: (route: TabRoute, index: number) => ReactNode;
   activeTextColorOverride?: string;
+  inactiveTextColorOverride?: string;
   tabStyle?: StyleProp<ViewStyle>;
   tabContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -55,6 +56,7 @@ export function TabBar({
   tabTitleProps = {},
   renderRight,
   activeTextColorOverride,
+  inactiveTextColorOverride,
   tabStyle,
   tabContainerStyle,
   style,
@@ -78,6 +80,7 @@ export function TabBar({
       tabTitleProps={tabTitleProps}
       renderRight={renderRight}
       activeTextColorOverride={activeTextColorOverride}
+      inactiveTextColorOverride={inactiveTextColorOverride}
       tabStyle={tabStyle}
       tabContainerStyle={tabContainerStyle}
     />

@@ -18,6 +18,7 @@ export type TabCellProps = {
   tabTitleProps?: Partial<LegacyTextProps>;
   renderRight?: (route: TabRoute, index: number) => ReactNode;
   activeTextColorOverride?: string;
+  inactiveTextColorOverride?: string;
   tabStyle?: StyleProp<ViewStyle>;
   tabContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -37,11 +38,14 @@ export function TabCell({
   tabTitleProps,
   renderRight,
   activeTextColorOverride,
+  inactiveTextColorOverride,
   tabStyle,
   tabContainerStyle,
 }: TabCellProps) {
   const {topTabBar} = useLegacyTheme().components;
-  const colour = selected ? (activeTextColorOverride ?? topTabBar.activeColor) : topTabBar.inactiveColor;
+  const colour = selected
+    ? (activeTextColorOverride ?? topTabBar.activeColor)
+    : (inactiveTextColorOverride ?? topTabBar.inactiveColor);
   return (
     <Pressable
       accessibilityRole="tab"

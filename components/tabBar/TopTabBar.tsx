@@ -9,6 +9,7 @@ export type TopTabBarProps<R extends TabViewRoute> = TabBarRenderProps<R> & {
   fontSize?: LegacyFontSize;
   labelStyle?: StyleProp<TextStyle>;
   activeColor?: string;
+  inactiveColor?: string;
   style?: StyleProp<TextStyle>;
   // Kept for callers; this tab view moves its indicator with the page change.
   runAnimationAfterIndexChange?: boolean;
@@ -21,6 +22,7 @@ export function TopTabBar<R extends TabViewRoute>({
   fontSize = 'lg',
   labelStyle,
   activeColor,
+  inactiveColor,
   style,
 }: TopTabBarProps<R>) {
   const routes = navigationState.routes.map(route => ({
@@ -38,6 +40,7 @@ export function TopTabBar<R extends TabViewRoute>({
         }}
         fontSize={fontSize}
         activeTextColorOverride={activeColor}
+        inactiveTextColorOverride={inactiveColor}
         tabTitleProps={{style: labelStyle}}
         style={style}
       />
