@@ -8,7 +8,7 @@ import {
   isEmailFormat,
   type ValidationResult,
   validatePhoneNumberRegex,
-} from '#/core/validation/validators';
+} from '#/core/validation';
 import {
   type ClientAddressLookupQuery,
   useCheckPinComplexityQuery,

@@ -14,7 +14,7 @@ import {FieldError} from '#/components/legacy/inputs/FieldError';
 import {FieldInfo} from '#/components/legacy/inputs/FieldInfo';
 import {InputField, type InputFieldHandle} from '#/components/legacy/inputs/InputField';
 import {Text} from '#/components/legacy/Text';
-import type {DateValue} from '#/core/validation/validators';
+import type {DateValue} from '#/core/validation';
 
 export type DatePart = 'date' | 'month' | 'year';
 

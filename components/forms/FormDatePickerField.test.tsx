@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {FormProvider, type UseFormReturn, useForm} from 'react-hook-form';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {initTagManagerPlugin} from '#/core/plugins/utils';
-import {validateDOB} from '#/core/validation/validators';
+import {validateDOB} from '#/core/validation';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {checkDate, formatUTCDay} from './DatePicker';
 import {type DateFieldValidator, FormDatePickerField, maxDate, minDate} from './FormDatePickerField';

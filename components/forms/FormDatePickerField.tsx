@@ -4,7 +4,7 @@ import {useTheme} from '#/components/hooks/useTheme';
 import {Space} from '#/components/legacy/Space';
 import {utils} from '#/core/plugins/utils';
 import {dateObjectUTCHelper, endOfDay, startOfDay, subtractYears} from '#/core/utils/dates';
-import type {DateValue} from '#/core/validation/validators';
+import type {DateValue} from '#/core/validation';
 import {checkDateValue, DatePicker, type DatePickerHandle, type DatePickerProps} from './DatePicker';
 
 // A date field's check: a message when invalid, nothing when valid.

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react';
 import {createRef} from 'react';
 import {FormProvider, type UseFormReturn, useForm} from 'react-hook-form';
 import {describe, expect, it, vi} from 'vitest';
-import {compulsoryField} from '#/core/validation/validators';
+import {compulsoryField} from '#/core/validation';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
 import {FormPickerField, type FormPickerFieldHandle, type FormPickerFieldProps} from './FormPickerField';
 

@@ -5,8 +5,8 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import * as configModule from '#/core/config/config';
 import {pressPointer} from '#/testing/press';
 import {renderWithTheme} from '#/ui-kit/testing/renderWithTheme';
+import {PasswordField, PasswordRequirements, validatePasswordRequirements} from '.';
 import {FormField} from './FormField';
-import {PasswordField, validatePasswordRequirements} from './PasswordField';
 
 function Form({children, mode = 'onBlur'}: {children: ReactNode; mode?: 'onBlur' | 'onChange'}) {
   const methods = useForm({mode, defaultValues: {email: '', password: ''}});
@@ -61,6 +61,13 @@ describe('FormField', () => {
 });
 
 describe('PasswordField', () => {
+  it.each([
+    [PasswordField, 'PasswordField'],
+    [PasswordRequirements, 'PasswordRequirements'],
+  ])('is named %#: %s', (component, name) => {
+    expect(component.displayName).toBe(name);
+  });
+
   it('lists the rules while focused, ticks them as typed and toggles the eye', async () => {
     renderWithTheme(
       <Form>

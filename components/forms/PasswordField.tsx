@@ -6,7 +6,7 @@ import {Space} from '#/components/legacy/Space';
 import {Text} from '#/components/legacy/Text';
 import {config} from '#/core/config/config';
 import {Brand} from '#/core/env/brand';
-import {validateHasLowerUpperCase, validateHasNumber} from '#/core/validation/validators';
+import {validateHasLowerUpperCase, validateHasNumber} from '#/core/validation';
 import {FormField, type FormFieldProps, type TextInputHandle} from './FormField';
 
 export type PasswordRequirement = {label: string; isValid: boolean};
@@ -108,5 +108,8 @@ export const PasswordField = forwardRef<TextInputHandle, PasswordFieldProps>(fun
     </>
   );
 });
+// Wrapped components would otherwise be named "ForwardRef(…)" or "Memo(…)" in the tools and error reports.
+PasswordField.displayName = 'PasswordField';
+PasswordRequirements.displayName = 'PasswordRequirements';
 
 const styles = StyleSheet.create({row: {flexDirection: 'row', alignItems: 'center'}});

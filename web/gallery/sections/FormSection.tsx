@@ -1,13 +1,13 @@
 import {FormProvider, useForm} from 'react-hook-form';
 import {View} from 'react-native';
 import {searchClientAddresses} from '#/api/validation/serverCheckedValidators';
+import {PasswordField} from '#/components/forms';
 import {AddressAutoCompleteField} from '#/components/forms/AddressAutoCompleteField';
 import {DatePicker} from '#/components/forms/DatePicker';
 import {FormDatePickerField} from '#/components/forms/FormDatePickerField';
 import {FormField} from '#/components/forms/FormField';
 import {FormPickerField} from '#/components/forms/FormPickerField';
-import {PasswordField} from '#/components/forms/PasswordField';
-import {compulsoryField, validateAmount, validateDOB, validateEmail} from '#/core/validation/validators';
+import {compulsoryField, validateAmount, validateDOB, validateEmail} from '#/core/validation';
 import {Group, Sample, Section} from '../galleryParts';
 
 export function FormSection() {

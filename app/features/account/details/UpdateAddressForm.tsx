@@ -25,7 +25,7 @@ import {Text} from '#/components/legacy/Text';
 import {Hyperlink} from '#/components/links/Hyperlink';
 import {ScrollViewContext} from '#/components/screen/ScrollViewContext';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {compulsoryField} from '#/core/validation/validators';
+import {compulsoryField} from '#/core/validation';
 import {KeyboardResize} from '#/platform/keyboardResize';
 import {Button} from '#/ui-kit/buttons/Button';
 import {CallUsLink} from '../auth/CallUsLink';

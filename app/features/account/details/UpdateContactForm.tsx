@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {trackMyDetailsError} from '#/components/forms/accountDetailsTracking';
 import {FormField} from '#/components/forms/FormField';
 import {Text} from '#/components/legacy/Text';
-import {validateEmail, validatePhoneNumberRegex} from '#/core/validation/validators';
+import {validateEmail, validatePhoneNumberRegex} from '#/core/validation';
 import {Button} from '#/ui-kit/buttons/Button';
 import {CallUsLink} from '../auth/CallUsLink';
 import {AccountDetailsFields} from './accountDetailsFields';

@@ -6,7 +6,7 @@ import {validateSecurityPin} from '#/api/validation/serverCheckedValidators';
 import {trackMyDetailsError} from '#/components/forms/accountDetailsTracking';
 import {FormField} from '#/components/forms/FormField';
 import {Text} from '#/components/legacy/Text';
-import {compulsoryField} from '#/core/validation/validators';
+import {compulsoryField} from '#/core/validation';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';
 import {CallUsLink} from '../auth/CallUsLink';

@@ -19,7 +19,7 @@ import {EventKey} from '#/core/analytics/eventKeys';
 import {Brand} from '#/core/env/brand';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
 import {utils} from '#/core/plugins/utils';
-import {type DateValue, validateDOB} from '#/core/validation/validators';
+import {type DateValue, validateDOB} from '#/core/validation';
 import {KeyboardAccessory} from '#/platform/keyboardAccessory';
 import {Button} from '#/ui-kit/buttons/Button';
 import {useTheme} from '#/ui-kit/theme/ThemeProvider';

@@ -1,8 +1,8 @@
 // Page 3: the client's user name, password and security PIN.
 import {useFormContext} from 'react-hook-form';
 import {View} from 'react-native';
+import {PasswordField} from '#/components/forms';
 import {FormField} from '#/components/forms/FormField';
-import {PasswordField} from '#/components/forms/PasswordField';
 import {SignupFormTestId} from '../constants';
 import {SignupPages} from '../signupPages';
 import {PageHeading, pageFieldTracking, pageStyles} from './pageParts';

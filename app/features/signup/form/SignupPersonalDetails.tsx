@@ -4,7 +4,7 @@ import {FormDatePickerField} from '#/components/forms/FormDatePickerField';
 import {FormField} from '#/components/forms/FormField';
 import {MIDDLE_NAME_FEATURE_FLAG} from '#/core/featureFlags/featureFlagNames';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
-import {validateDOB} from '#/core/validation/validators';
+import {validateDOB} from '#/core/validation';
 import {SignupFormTestId} from '../constants';
 import {SignupPages} from '../signupPages';
 import {PageHeading, pageFieldTracking, pageStyles} from './pageParts';

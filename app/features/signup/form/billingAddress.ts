@@ -1,7 +1,7 @@
 // The billing address page's rules: which fields hand entry shows by country, and their checks.
 import {statePickerDatasource} from '#/api/transforms/addressPickers';
 import {validateAddress, validatePostCode} from '#/api/validation/serverCheckedValidators';
-import {compulsoryField, type ValidationResult} from '#/core/validation/validators';
+import {compulsoryField, type ValidationResult} from '#/core/validation';
 import type {SignupFormValues} from './registrationRecord';
 
 export const HAND_ENTERED_ADDRESS_FIELDS = [

@@ -2,9 +2,9 @@
 import {createGQLClientInstance} from '#/api/graphql/createGQLClientInstance';
 import {useCheckPinComplexityQuery} from '#/api/validation/formChecks.generated';
 import {PIN_CHECK_FAILED, validateUsername} from '#/api/validation/serverCheckedValidators';
-import {validatePasswordRequirements} from '#/components/forms/PasswordField';
+import {validatePasswordRequirements} from '#/components/forms';
 import {utils} from '#/core/plugins/utils';
-import {compulsoryField, type ValidationResult, validateCardholderName} from '#/core/validation/validators';
+import {compulsoryField, type ValidationResult, validateCardholderName} from '#/core/validation';
 
 export const PASSWORD_RULES_MESSAGE = 'Password does not meet the requirements';
 export const ANSWER_REQUIRED_MESSAGE = 'Please select an answer';

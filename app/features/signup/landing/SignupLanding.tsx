@@ -13,7 +13,7 @@ import {ImageBackground} from '#/components/shared/ImageBackground';
 import {EventKey} from '#/core/analytics/eventKeys';
 import {config} from '#/core/config/config';
 import {getBrandName} from '#/core/env/brand';
-import {compulsoryField} from '#/core/validation/validators';
+import {compulsoryField} from '#/core/validation';
 import {AlertDialog} from '#/platform/alert';
 import {BRAND, IMAGE_URL} from '#/platform/env/buildConstants';
 import {WEB_VIEW_INTO_APP_ROUTE} from '#/services/linking/deepLinkRoutes';

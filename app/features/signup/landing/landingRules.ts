@@ -1,5 +1,5 @@
 // The landing's decisions: what a failed existing-account check means, and what the form is given.
-import {compulsoryField, type ValidationResult, validateEmail} from '#/core/validation/validators';
+import {compulsoryField, type ValidationResult, validateEmail} from '#/core/validation';
 
 export const EMAIL_TAKEN_REASON = 'Email is unavailable';
 export const PHONE_TAKEN_REASON = 'Phone number has already been taken';

@@ -1,7 +1,7 @@
 // The single-page form's deposit-limit choice: the section's state, its amount check, and the form
 // values a choice stands for.
 import {MINIMUM_DEPOSIT_ERROR_MESSAGE} from '#/core/domain/signupDisplay';
-import type {ValidationResult} from '#/core/validation/validators';
+import type {ValidationResult} from '#/core/validation';
 
 export type DepositLimitState = {
   amount: string;

@@ -10,7 +10,7 @@ import type {MaxDepositAllowed} from '#/core/domain/depositLimits/depositLimits'
 import {Formatting} from '#/core/domain/formatting';
 import {MINIMUM_DEPOSIT_ERROR_MESSAGE} from '#/core/domain/signupDisplay';
 import {utils} from '#/core/plugins/utils';
-import {validateAmount} from '#/core/validation/validators';
+import {validateAmount} from '#/core/validation';
 import {Button} from '#/ui-kit/buttons/Button';
 import {quickAddAmount} from './quickAddAmount';
 

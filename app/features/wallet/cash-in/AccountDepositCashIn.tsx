@@ -19,7 +19,7 @@ import {Formatting} from '#/core/domain/formatting';
 import {Brand} from '#/core/env/brand';
 import {feature} from '#/core/featureFlags/feature';
 import {translate} from '#/core/i18n/useI18n';
-import {compulsoryField} from '#/core/validation/validators';
+import {compulsoryField} from '#/core/validation';
 import {WebViewIntoApp} from '#/services/webViews/WebViewIntoApp';
 import {Button} from '#/ui-kit/buttons/Button';
 import {Icon} from '#/ui-kit/icons/Icon';

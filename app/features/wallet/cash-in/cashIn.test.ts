@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {ApiError} from '#/core/api/ApiError';
 import {translate} from '#/core/i18n/useI18n';
-import {validateAmount} from '#/core/validation/validators';
+import {validateAmount} from '#/core/validation';
 import {CASH_IN_LIMITS, redemptionFailureText} from './AccountDepositCashIn';
 import {usableCode} from './cashInQueries';
 

@@ -10,7 +10,7 @@ import {
   compulsoryField,
   validateCreditCardExpiryMonth,
   validateCreditCardExpiryYear,
-} from '#/core/validation/validators';
+} from '#/core/validation';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {formatCardNumber} from '../provider-deposit/formatCardNumber';
 import {CreditCardFormTestId} from '../quick-deposit/quickDepositMessages';

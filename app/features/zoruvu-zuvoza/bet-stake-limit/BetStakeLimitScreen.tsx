@@ -12,7 +12,7 @@ import {Text} from '#/components/legacy/Text';
 import {LoadingView} from '#/components/loading/LoadingView';
 import {BaseScreen} from '#/components/screen/BaseScreen';
 import {Formatting} from '#/core/domain/formatting';
-import {validateAmount} from '#/core/validation/validators';
+import {validateAmount} from '#/core/validation';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {BetStop} from '../bet-stop/BetStop';
 import {BET_STAKE_LIMIT, ZoruvuZuvozaBetStakeLimitTestId as TestId} from '../constants';

@@ -14,7 +14,7 @@ import {ActionSheet} from '#/components/shared/ActionSheet';
 import {showError} from '#/components/toasts/showToast';
 import {MINIMUM_DEPOSIT_AMOUNT} from '#/core/domain/depositLimits/depositLimits';
 import {Formatting} from '#/core/domain/formatting';
-import {validateAmount} from '#/core/validation/validators';
+import {validateAmount} from '#/core/validation';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {MAXIMUM_DEPOSIT_LIMIT} from '../constants';
 import type {ClientDepositLimit, DepositLimitRequest} from '../types';

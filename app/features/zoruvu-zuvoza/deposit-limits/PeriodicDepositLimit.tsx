@@ -8,7 +8,7 @@ import {FormPickerField} from '#/components/forms/FormPickerField';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {Brand} from '#/core/env/brand';
-import {compulsoryField} from '#/core/validation/validators';
+import {compulsoryField} from '#/core/validation';
 import type {ClientDepositLimit, DepositLimitRequest} from '../types';
 import {
   AccountPuntersAssistActiveDepositLimit,

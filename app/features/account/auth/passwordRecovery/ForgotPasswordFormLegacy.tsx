@@ -8,7 +8,7 @@ import {useInputFocus, useNavigation} from '#/components/hooks/SharedHooks';
 import {Button} from '#/components/legacy/Button';
 import {Text} from '#/components/legacy/Text';
 import {Alert} from '#/components/screen/Alert';
-import {compulsoryField, validateDOB, validateEmail} from '#/core/validation/validators';
+import {compulsoryField, validateDOB, validateEmail} from '#/core/validation';
 import {ForgotPasswordLegacyTestId} from './constants';
 import {DateOfBirthField} from './DateOfBirthField';
 import {bodyMessage} from './utils';

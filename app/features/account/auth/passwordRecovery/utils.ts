@@ -1,10 +1,5 @@
 import {isApiError} from '#/core/api/ApiError';
-import {
-  compulsoryField,
-  validateDOB,
-  validateEmail,
-  validatePhoneNumberRegex,
-} from '#/core/validation/validators';
+import {compulsoryField, validateDOB, validateEmail, validatePhoneNumberRegex} from '#/core/validation';
 import {DOB_LABEL} from './constants';
 
 export type RecoveryValues = {contact: string; dateOfBirth: string | null | undefined};

@@ -2,7 +2,7 @@
 // balance gives no message but asks the form to offer a deposit.
 import {readDecimal} from '#/core/domain/formatting';
 import {LONG_POT_MIN_BUY_IN} from '#/core/groupMode/pots/potConstants';
-import {hasSpecialCharacters, isValidDecimal} from '#/core/validation/validators';
+import {hasSpecialCharacters, isValidDecimal} from '#/core/validation';
 
 export const LONG_POT_NAME_MAX_LENGTH = 20;
 

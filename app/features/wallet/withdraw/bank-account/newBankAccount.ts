@@ -1,10 +1,5 @@
 // The checks of a new bank account's fields, in the order their messages win.
-import {
-  compulsoryField,
-  type DateValue,
-  validateCardholderName,
-  validateDOB,
-} from '#/core/validation/validators';
+import {compulsoryField, type DateValue, validateCardholderName, validateDOB} from '#/core/validation';
 
 export type NewBankAccountValues = {
   bankName: string;
