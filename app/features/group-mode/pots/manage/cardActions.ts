@@ -242,7 +242,7 @@ export function handleBettingGroupAction({
       navigateTo('LongPotActiveTopUp', {bettingGroupId});
       return;
     case GroupBettingSummaryCardActionIntent.Manage:
-      openPotManagement(bettingGroupId, isOwner);
+      openPotManagement(bettingGroupId, isOwner, 'manage pot');
       return;
     default:
       return;

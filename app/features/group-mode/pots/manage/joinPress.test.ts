@@ -15,7 +15,8 @@ vi.mock('#/core/plugins/utils', async importOriginal => {
   };
 });
 vi.mock('../summaryCard/potNavigation', () => ({
-  navigateTo: (route: string) => steps.push(`navigate ${route}`),
+  navigateTo: (route: string, params?: unknown) =>
+    steps.push(params === undefined ? `navigate ${route}` : `navigate ${route} ${JSON.stringify(params)}`),
 }));
 vi.mock('../summaryCard/potDialogs', async importOriginal => ({
   ...(await importOriginal<object>()),
@@ -42,7 +43,10 @@ describe('pressing Join on a card', () => {
     [
       'under the limit',
       false,
-      [`${EventKey.GroupModeShowJoinModalBettingGroup} {}`, 'navigate GroupBettingJoinGroupStackNavigator'],
+      [
+        `${EventKey.GroupModeShowJoinModalBettingGroup} {}`,
+        expect.stringMatching(/^navigate GroupBettingJoinGroupStackNavigator\b/),
+      ],
     ],
   ])('%s', (_, hasJoinedMaxBettingGroups, expected) => {
     handleBettingGroupAction({
@@ -51,5 +55,19 @@ describe('pressing Join on a card', () => {
       hasJoinedMaxBettingGroups,
     });
     expect(steps).toEqual(expected);
+  });
+});
+
+describe('pressing Manage in the pot list', () => {
+  it('tells a manage and opens the management screen, not as owner, when the row gives no role', () => {
+    handleBettingGroupAction({
+      intent: GroupBettingSummaryCardActionIntent.Manage,
+      bettingGroupId: 'GroupBetGroup:202',
+      hasJoinedMaxBettingGroups: false,
+    });
+    expect(steps).toEqual([
+      `${EventKey.GroupModeShowBettingGroup} {"navMethod":"manage pot","potId":"GroupBetGroup:202"}`,
+      'navigate GroupBettingGroupSettingsStackNavigator {"screen":"GroupBettingManageBettingGroup","params":{"bettingGroupId":"GroupBetGroup:202","isOwner":false}}',
+    ]);
   });
 });

@@ -145,9 +145,15 @@ export function JoinPotButton({
   );
 }
 
-export function openPotManagement(bettingGroupId: string, isOwner: boolean) {
+// The card's own buttons tell a manage from a view by the member's role; the pot list's Manage always
+// tells a manage.
+export function openPotManagement(
+  bettingGroupId: string,
+  isOwner: boolean,
+  navMethod: 'manage pot' | 'view pot' = isOwner ? 'manage pot' : 'view pot',
+) {
   utils().tagManager?.addEvent(EventKey.GroupModeShowBettingGroup, {
-    navMethod: isOwner ? 'manage pot' : 'view pot',
+    navMethod,
     potId: bettingGroupId,
   });
   navigateTo('GroupBettingGroupSettingsStackNavigator', {
