@@ -1,5 +1,5 @@
 // The offers service's lists: the welcome offers after signup, deposit offers and bonus cash by expiry.
-import type {BonusCashEntry} from '#/api/transforms/responseTransforms';
+import type {BonusCashEntry} from '#/api/transforms';
 import {feature} from '#/core/featureFlags/feature';
 import {restApi} from './restClients';
 

@@ -9,7 +9,8 @@ import {
   transformOffers,
   transformSportsEvents,
 } from './responseTransforms';
-import {GENERIC_SERVER_ERROR, makeSelectSignUpMessage, parseServerError} from './serverMessages';
+import {GENERIC_SERVER_ERROR, parseServerError} from './serverErrors';
+import {makeSelectSignUpMessage} from './serverMessages';
 
 const previousZone = process.env.TZ;
 beforeAll(() => {

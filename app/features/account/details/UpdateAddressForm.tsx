@@ -11,11 +11,7 @@ import {
 } from 'react';
 import {FormProvider, useForm, useFormContext} from 'react-hook-form';
 import {LayoutAnimation, StyleSheet, View} from 'react-native';
-import {
-  countryPickerDatasource,
-  statePickerDatasource,
-  streetPickerDatasource,
-} from '#/api/transforms/addressPickers';
+import {countryPickerDatasource, statePickerDatasource, streetPickerDatasource} from '#/api/transforms';
 import {searchClientAddresses, validatePostCode} from '#/api/validation/serverCheckedValidators';
 import {AddressAutoCompleteField, type AddressResult} from '#/components/forms/AddressAutoCompleteField';
 import {trackMyDetailsError} from '#/components/forms/accountDetailsTracking';

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {statePickerDatasource} from '#/api/transforms/addressPickers';
+import {statePickerDatasource} from '#/api/transforms';
 import {
   type AddressFormValues,
   australianManualFields,

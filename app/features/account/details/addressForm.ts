@@ -1,7 +1,7 @@
 // The address forms' values and rules: the empty values of each country, what a picked suggestion
 // fills in, when Continue may submit, and the record each form hands over.
 
-import type {PickerItem} from '#/api/transforms/addressPickers';
+import type {PickerItem} from '#/api/transforms';
 import {validatePostCode} from '#/api/validation/serverCheckedValidators';
 import {config} from '#/core/config/config';
 

@@ -4,7 +4,7 @@ import {type ComponentRef, useRef, useState} from 'react';
 import {FormProvider, useForm} from 'react-hook-form';
 import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {useAcknowledgeNotificationsMutation, useNotificationsQuery} from '#/api/notifications';
-import {statePickerDatasource, streetPickerDatasource} from '#/api/transforms/addressPickers';
+import {statePickerDatasource, streetPickerDatasource} from '#/api/transforms';
 import {searchClientAddresses, validateAddress} from '#/api/validation/serverCheckedValidators';
 import {ResultMark} from '#/components/animation/ResultMark';
 import {AddressAutoCompleteField, type AddressResult} from '#/components/forms/AddressAutoCompleteField';

@@ -12,12 +12,7 @@ import {type GeneratedQuery, useGQLQuery} from '#/api/graphql/useGQLQuery';
 import {offersScreenQuerySelectors, useOffersQuery} from '#/api/offers/offersQuery';
 import {offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
 import {fetchBonusCoupons, OFFERS_FROM_API_GATEWAY_FLAG} from '#/api/rest/offersEndpoints';
-import {
-  type BonusCashEntry,
-  type OfferRow,
-  type OfferSection,
-  transformOffers,
-} from '#/api/transforms/responseTransforms';
+import {type BonusCashEntry, type OfferRow, type OfferSection, transformOffers} from '#/api/transforms';
 import {BetStop} from '#/app/features/zoruvu-zuvoza';
 import {DividerBranded} from '#/components/header/DividerBranded';
 import {useNavigation, useRoute} from '#/components/hooks/SharedHooks';

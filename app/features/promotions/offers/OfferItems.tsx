@@ -2,7 +2,7 @@
 // bonus entry (usable, bonus cash, used, or an empty section's message).
 import {memo} from 'react';
 import {View} from 'react-native';
-import type {OfferRow} from '#/api/transforms/responseTransforms';
+import type {OfferRow} from '#/api/transforms';
 import {EventCountdown} from '#/components/eventCountdown/EventCountdown';
 import {ListItemBase} from '#/components/lists/ListItemBase';
 import {Formatting} from '#/core/domain/formatting';

@@ -4,7 +4,7 @@ import {screen, waitFor} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import type {Offer} from '#/api/offers/offersQuery';
 import {offersQueryKeys} from '#/api/queryKeys/accountBoundQueryKeys';
-import type {OfferRow} from '#/api/transforms/responseTransforms';
+import type {OfferRow} from '#/api/transforms';
 import {Auth} from '#/core/auth/authReducer';
 import {rootReducer} from '#/core/state/store';
 import {renderWithApp} from '#/shell/testing/renderWithApp';

@@ -2,7 +2,7 @@
 import {useRef, useState} from 'react';
 import {useFormContext, useWatch} from 'react-hook-form';
 import {StyleSheet, View} from 'react-native';
-import {countryPickerDatasource, statePickerDatasource} from '#/api/transforms/addressPickers';
+import {countryPickerDatasource, statePickerDatasource} from '#/api/transforms';
 import {searchClientAddresses} from '#/api/validation/serverCheckedValidators';
 import {COUNTRY_PICKER_ITEMS} from '#/app/features/account';
 import {AddressAutoCompleteField, type AddressResult} from '#/components/forms/AddressAutoCompleteField';

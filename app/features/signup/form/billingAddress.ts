@@ -1,5 +1,5 @@
 // The billing address page's rules: which fields hand entry shows by country, and their checks.
-import {statePickerDatasource} from '#/api/transforms/addressPickers';
+import {statePickerDatasource} from '#/api/transforms';
 import {validateAddress, validatePostCode} from '#/api/validation/serverCheckedValidators';
 import {compulsoryField, type ValidationResult} from '#/core/validation';
 import type {SignupFormValues} from './registrationRecord';

@@ -1,5 +1,5 @@
 // The form's values, where they start, and the record the registration is made from.
-import {type AddressModel, convertHarmonyAddress} from '#/api/transforms/addressPickers';
+import {type AddressModel, convertHarmonyAddress} from '#/api/transforms';
 import {MOBILE_PHONE_ID} from '#/core/domain/constants';
 import {Brand} from '#/core/env/brand';
 import {formatDate} from '#/core/utils/dates';

@@ -1,10 +1,6 @@
 // The handlers of the single-page signup form: the deposit-limit choice, the PayPal prefill and
 // the submission, which hands its record to the same registration as the four-page form.
-import {
-  type AddressModel,
-  convertHarmonyAddress,
-  showMarketingConsent,
-} from '#/api/transforms/addressPickers';
+import {type AddressModel, convertHarmonyAddress, showMarketingConsent} from '#/api/transforms';
 import {lookupAddress} from '#/api/validation/serverCheckedValidators';
 import {MOBILE_PHONE_ID} from '#/core/domain/constants';
 import {messagesActions} from '#/core/state/messagesSlice';

@@ -3,7 +3,7 @@
 import Decimal from 'decimal.js';
 import {StyleSheet, View} from 'react-native';
 import type {RestMarket, RestRace} from '#/api/rest/models/racecardResponse';
-import type {FuturesSection} from '#/api/transforms/responseTransforms';
+import type {FuturesSection} from '#/api/transforms';
 import {PriceButton} from '#/app/features/betslip';
 import {getRacingCategoryNameFromId, MarketTypeId, ProductTypeId} from '#/core/domain/racing/racingIds';
 import {Brand} from '#/core/env/brand';

@@ -10,7 +10,7 @@ import type {
   RestMeeting,
   RestRace,
 } from '#/api/rest/models/racecardResponse';
-import {type FuturesSection, transformFutureRaceCard} from '#/api/transforms/responseTransforms';
+import {type FuturesSection, transformFutureRaceCard} from '#/api/transforms';
 import {ProductTypeId} from '#/core/domain/racing/racingIds';
 import {getPricingKey} from '#/core/domain/racing/racingUtils';
 import {useFeatureFlag} from '#/core/featureFlags/useFeatureFlag';
