@@ -1,11 +1,16 @@
 // A dashed rule, 3 on and 3 off, with margins in legacy units.
+import type {ComponentProps} from 'react';
 import type {DimensionValue} from 'react-native';
 import {flexShorthand} from '#/components/legacy/Space';
 import {Line, Svg} from '#/platform/svg';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 
-export type DividerDashedProps = {
+// Props the dashed rule doesn't take go to its drawing.
+export type DividerDashedProps = Omit<
+  ComponentProps<typeof Svg>,
+  'width' | 'height' | 'color' | 'children'
+> & {
   color?: string;
   width?: DimensionValue;
   height?: number;
@@ -31,11 +36,13 @@ export function DividerDashed({
   horizontal,
   flex = '0 1 auto',
   testID,
+  ...svg
 }: DividerDashedProps) {
   const theme = useLegacyTheme();
   const margin = (units: number | undefined) => getLegacySpacingNumber(units ?? 0);
   return (
     <Svg
+      {...svg}
       width={width as number | string}
       height={height}
       testID={testID}

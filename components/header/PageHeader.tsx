@@ -1,20 +1,18 @@
 // The header of modal and account screens: a row with its left part and title, its right part, and
 // the brand gradient behind when asked.
-import {type ComponentType, isValidElement, type ReactElement} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {type ComponentProp, renderComponentProps} from '#/components/legacy/renderComponentProps';
 import {Text} from '#/components/legacy/Text';
 import {getTopInset} from '#/components/screen/ScreenSize';
 import {useLegacyTheme} from '#/ui-kit/legacy/LegacyThemeProvider';
 import {getLegacySpacingNumber} from '#/ui-kit/legacy/pixels';
 import {HeaderGradient} from './HeaderGradient';
 
-export type HeaderPart = ReactElement | ComponentType | null | undefined;
-
 export type PageHeaderProps = {
   title?: string;
   compact?: boolean;
-  LeftComponent?: HeaderPart;
-  RightComponent?: HeaderPart;
+  LeftComponent?: ComponentProp;
+  RightComponent?: ComponentProp;
   noStatusBar?: boolean;
   noPadding?: boolean;
   noDivider?: boolean;
@@ -23,14 +21,6 @@ export type PageHeaderProps = {
   backgroundColor?: string;
   testID?: string;
 };
-
-// An element as it is; a component type drawn without props.
-function renderHeaderPart(Part: HeaderPart): ReactElement | null {
-  if (!Part) return null;
-  if (isValidElement(Part)) return Part;
-  const Component = Part as ComponentType;
-  return <Component />;
-}
 
 export function PageHeader({
   title = '',
@@ -62,12 +52,12 @@ export function PageHeader({
     <View style={[styles.header, style]} testID={testID}>
       {showGradient ? <HeaderGradient /> : null}
       <View style={styles.start}>
-        {renderHeaderPart(LeftComponent)}
+        {renderComponentProps(LeftComponent)}
         <Text bold contrast fontSize="xl" testID={testID ? `${testID}-title` : undefined}>
           {title}
         </Text>
       </View>
-      {renderHeaderPart(RightComponent)}
+      {renderComponentProps(RightComponent)}
     </View>
   );
 }

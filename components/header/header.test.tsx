@@ -5,6 +5,7 @@ import {theme as legacyTheme} from '#/ui-kit/legacy/legacyTheme';
 import {AppThemeProvider} from '#/ui-kit/theme/AppThemeProvider';
 import {BleedingGradient, DEFAULT_CLIP_HEIGHT} from './BleedingGradient';
 import {DividerBranded} from './DividerBranded';
+import {DividerDashed} from './DividerDashed';
 import {HeaderLogoFrame} from './HeaderLogo';
 import {LogoIcon} from './Logo';
 import {PageHeader} from './PageHeader';
@@ -87,5 +88,14 @@ describe('logos and dividers', () => {
     expect([style.paddingLeft, style.paddingTop, style.paddingBottom]).toEqual(['10px', '20px', '10px']);
     expect(screen.getByTestId('div-text').textContent).toBe(' Racing');
     expect(screen.queryByTestId('logo-icon')).toBeNull();
+  });
+
+  it('a dashed divider takes vertical over top and hands other props to its drawing', () => {
+    draw(<DividerDashed testID="dash" vertical={2} top={5} horizontal={1} viewBox="0 0 10 1" />);
+    const drawing = screen.getByTestId('dash');
+    expect(drawing.getAttribute('viewBox')).toBe('0 0 10 1');
+    const style = styleOf('dash');
+    expect([style.marginTop, style.marginBottom, style.marginLeft]).toEqual(['10px', '10px', '5px']);
+    expect(drawing.querySelector('line')?.getAttribute('stroke-dasharray')).toBe('3,3');
   });
 });
